@@ -1,0 +1,20 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/jest/setupEnv.js',
+    '<rootDir>/apps/common/native_modules/jestSetup.ts',
+  ],
+  setupFilesAfterEach: undefined,
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  moduleNameMapper: {
+    '^@common/(.*)$': '<rootDir>/apps/common/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|informed|ttag|@formatjs/.*|react-native-.*|fflate|jwt-decode))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/tools/e2e/', '/dist/', '/web-build/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+};

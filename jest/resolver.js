@@ -1,0 +1,18 @@
+// Resolution for jest: the worklets resolver first, then two WatermelonDB modules that the
+// react-native preset would otherwise resolve to their native-bridge variants. Under Node the
+// database runs on real SQLite through better-sqlite3, so those two must take the Node forms.
+const path = require('path');
+const workletsResolver = require('react-native-worklets/jest/resolver');
+
+const watermelonRoot = path.dirname(require.resolve('@nozbe/watermelondb/package.json'));
+const nodeForms = {
+  './makeDispatcher': path.join(watermelonRoot, 'adapters/sqlite/makeDispatcher/index.js'),
+  './randomId': path.join(watermelonRoot, 'utils/common/randomId/randomId.js'),
+};
+
+module.exports = (request, options) => {
+  if (nodeForms[request] && options.basedir.startsWith(watermelonRoot)) {
+    return nodeForms[request];
+  }
+  return workletsResolver(request, options);
+};
