@@ -4,10 +4,9 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [
     'react-native-gesture-handler/jestSetup',
-    '<rootDir>/jest/setupEnv.js',
+    '<rootDir>/jest/setupDatabase.js',
     '<rootDir>/apps/common/native_modules/jestSetup.ts',
   ],
-  setupFilesAfterEach: undefined,
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@common/(.*)$': '<rootDir>/apps/common/$1',

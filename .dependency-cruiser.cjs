@@ -1,0 +1,41 @@
+/** Boundaries: no import cycles; a mini-app imports only the shell, the packages and itself. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'mini-apps-stay-apart',
+      comment: 'A mini-app may import the shell (apps/common), the packages and its own folder only.',
+      severity: 'error',
+      from: { path: '^apps/([^/]+)/', pathNot: '^apps/common/' },
+      to: { path: '^apps/([^/]+)/', pathNot: ['^apps/common/', '^apps/$1/'] },
+    },
+    {
+      name: 'packages-do-not-import-apps',
+      severity: 'error',
+      from: { path: '^packages/' },
+      to: { path: '^apps/' },
+    },
+    {
+      name: 'packages-through-their-entry',
+      comment: 'Another package is imported only through its public entry.',
+      severity: 'error',
+      from: { path: '^(apps|packages/([^/]+))/' },
+      to: { path: '^packages/([^/]+)/src/.+', pathNot: ['^packages/([^/]+)/src/index\\.ts$', '^packages/$2/'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(__tests__|node_modules|\\.test\\.)' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'],
+      mainFields: ['main', 'types'],
+    },
+  },
+};

@@ -1,0 +1,190 @@
+import fs from 'fs';
+
+import {
+  allTableNames,
+  Chat,
+  database,
+  LocalFormModel,
+  LogMessage,
+  Photo,
+  Q,
+  saveModelsToDisk,
+  tableNames,
+  unsafeQuerySync,
+} from '@common/database';
+
+declare const __VELQA_TEST_DB_FILE__: string;
+
+const logs = () => database.get<LogMessage>(tableNames.log_messages);
+const photos = () => database.get<Photo>(tableNames.photos);
+
+async function createLog(fields: { message: string; extra: string | null; app: string | null }) {
+  return database.write(
+    () =>
+      logs().create((row) => {
+        row.message = fields.message;
+        row.extra = fields.extra;
+        row.app = fields.app;
+      }),
+    'test.createLog',
+  );
+}
+
+afterEach(async () => {
+  await database.write(() => database.unsafeResetDatabase(), 'test.reset');
+});
+
+describe('schema', () => {
+  it('creates the fifteen tables in the SQLite file', async () => {
+    await logs().query().fetchCount(); // waits until the adapter has set the file up
+    const rows = unsafeQuerySync("SELECT name FROM sqlite_master WHERE type = 'table'");
+    const names = rows.map((row) => row.name);
+    expect(allTableNames).toHaveLength(15);
+    for (const table of allTableNames) expect(names).toContain(table);
+  });
+});
+
+describe('write blocks', () => {
+  it('refuses a change outside a write block', async () => {
+    await expect(
+      logs().create((row) => {
+        row.message = 'outside';
+      }),
+    ).rejects.toThrow();
+    expect(await logs().query().fetchCount()).toBe(0);
+  });
+
+  it('applies all changes of a batch or none of them', async () => {
+    const kept = await createLog({ message: 'kept', extra: null, app: 'common' });
+    await expect(
+      database.write(async () => {
+        await database.batch(
+          logs().prepareCreate((row) => {
+            row.message = 'new';
+          }),
+          kept.prepareUpdate((row) => {
+            row.message = 'changed';
+          }),
+          // A create that reuses an existing id fails inside the transaction, after the others ran.
+          logs().prepareCreate((row) => {
+            row._raw.id = kept.id;
+            row.message = 'duplicate';
+          }),
+        );
+      }, 'test.batch'),
+    ).rejects.toThrow();
+    // Read the file, not the layer's record cache, which keeps the prepared change in memory.
+    const messages = unsafeQuerySync('SELECT message FROM log_messages').map((row) => row.message);
+    expect(messages).toEqual(['kept']);
+  });
+
+  it('saveModelsToDisk writes the records of a list that holds empty entries', async () => {
+    const one = logs().prepareCreate((row) => {
+      row.message = 'one';
+    });
+    const two = logs().prepareCreate((row) => {
+      row.message = 'two';
+    });
+    await saveModelsToDisk([one, null, undefined, two]);
+    expect(await logs().query(Q.sortBy('message', Q.asc)).fetch()).toHaveLength(2);
+  });
+});
+
+describe('observation of chosen columns', () => {
+  it('fires when a watched column changes and not for another column', async () => {
+    const photo = await database.write(
+      () =>
+        photos().create((row) => {
+          row.uid = 'p1';
+          row.appId = 'tovik';
+          row.uri = 'file:///p1.jpg';
+          row.category = 'roof';
+        }),
+      'test.createPhoto',
+    );
+    const emissions: number[] = [];
+    const subscription = photos()
+      .query()
+      .observeWithColumns(['uri', 'thumb', 'is_uploaded', 'dms_file_uuid', 'upload_try_count', 'error'])
+      .subscribe((rows) => emissions.push(rows.length));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(emissions).toHaveLength(1);
+
+    await database.write(() => photo.update((row) => void (row.category = 'panel')), 'test.unwatched');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(emissions).toHaveLength(1);
+
+    await database.write(
+      () =>
+        photo.update((row) => {
+          row.uploaded = true;
+          row.dmsFileUuid = 'dms-1';
+        }),
+      'test.markUploaded',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(emissions).toHaveLength(2);
+    subscription.unsubscribe();
+  });
+});
+
+describe('record behaviours', () => {
+  it.each([
+    ['valid JSON extra', '["a",2]', 'common', ['a', 2], 'common'],
+    ['unparsable extra', '{bad', 'tovik', '{bad', 'tovik'],
+    ['empty extra', '', 'tovik', null, 'tovik'],
+    ['empty app tag', '"x"', '', 'x', undefined],
+  ])('LogMessage.asArray with %s', async (_name, extra, app, expectedExtra, expectedApp) => {
+    const row = await createLog({ message: 'm', extra, app });
+    const array = row.asArray();
+    expect(array[0]).toBe(row.createdAt.getTime());
+    expect(array.slice(1, 4)).toEqual(['m', expectedExtra, 1]);
+    expect(array[4]).toBe(expectedApp);
+    expect(array).toHaveLength(expectedApp === undefined ? 4 : 5);
+  });
+
+  it('LocalFormModel.toType fills defaults and leaves empty optional fields out', async () => {
+    const form = await database.write(
+      () =>
+        database.get<LocalFormModel>(tableNames.tovik_local_forms).create((row) => {
+          row.formUid = 'f1';
+          row.copiedFromId = '';
+          row.values = '{"a":1}';
+          row.groupId = '';
+          row.resourceType = 'installation';
+          row.resourceId = 'r1';
+        }),
+      'test.createForm',
+    );
+    const plain = form.toType();
+    expect(plain.files).toEqual({});
+    expect(plain.values).toEqual({ a: 1 });
+    expect(plain.copiedFromId).toBeNull();
+    expect('groupId' in plain).toBe(false);
+    expect('formRule' in plain).toBe(false);
+    expect(plain.createdAt).toBe(form.createdAt.toISOString());
+  });
+
+  it('keeps chat credentials encrypted in the file and decrypts them when read', async () => {
+    const secret = 'livekit-secret-token-12345';
+    const encrypted = await Chat.encryptCredentials({ livekitToken: secret, token: 'chat-session-abc' });
+    const chat = await database.write(
+      () =>
+        database.get<Chat>(tableNames.chats).create((row) => {
+          row.topic = 'charger';
+          row.assignEncrypted(encrypted);
+        }),
+      'test.createChat',
+    );
+    unsafeQuerySync('PRAGMA wal_checkpoint(TRUNCATE)');
+    const fileText = fs.readFileSync(__VELQA_TEST_DB_FILE__).toString('latin1');
+    expect(fileText).toContain('charger');
+    expect(fileText).not.toContain(secret);
+    expect(fileText).not.toContain('chat-session-abc');
+
+    const json = await chat.toJSON();
+    expect(json.livekitToken).toBe(secret);
+    expect(json.token).toBe('chat-session-abc');
+    expect(json.pelmiAuthToken).toBeNull();
+  });
+});

@@ -1,0 +1,8 @@
+export { database } from './database';
+export { tableNames, allTableNames, isTableName, type TableName } from './tableNames';
+export { schema, SCHEMA_VERSION } from './schema';
+export { adapter, unsafeQuerySync, sqlTable, type SqlArg, type SqlRow } from './rawSql';
+export { saveModelsToDisk, trimDbFile, createDbDebugViews } from './maintenance';
+export { DatabaseError, RawSqlUnavailableError } from './errors';
+export * from './models';
+export { Q } from '@nozbe/watermelondb';

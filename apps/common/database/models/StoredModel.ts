@@ -1,0 +1,4 @@
+import { Model } from '@nozbe/watermelondb';
+
+/** The record base of every table in the local database. */
+export class StoredModel extends Model {}

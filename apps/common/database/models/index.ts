@@ -1,0 +1,46 @@
+export { StoredModel } from './StoredModel';
+export { LogMessage, type LogMessageArray } from './LogMessage';
+export { Photo, type PhotoJSON } from './Photo';
+export { PhotoMetadata, type PhotoMetadataJSON } from './PhotoMetadata';
+export { LocalFormModel, type LocalForm } from './LocalFormModel';
+export { Chat, chatCredentialFields, type ChatCredentials, type ChatJSON } from './Chat';
+export { FormAction, type FormActionJSON } from './FormAction';
+export { FormSelfAssign, type FormSelfAssignJSON } from './FormSelfAssign';
+export {
+  AppStateRecord,
+  ConfigRecord,
+  ConfigNextRecord,
+  ApiLibraryForm,
+  PartsShopCartLine,
+  EnergyDevice,
+  FormQuestion,
+  ChatMessage,
+} from './simpleRecords';
+
+import { AppStateRecord, ApiLibraryForm, ChatMessage, ConfigNextRecord, ConfigRecord, EnergyDevice, FormQuestion, PartsShopCartLine } from './simpleRecords';
+import { Chat } from './Chat';
+import { FormAction } from './FormAction';
+import { FormSelfAssign } from './FormSelfAssign';
+import { LocalFormModel } from './LocalFormModel';
+import { LogMessage } from './LogMessage';
+import { Photo } from './Photo';
+import { PhotoMetadata } from './PhotoMetadata';
+
+/** The record class of each of the fifteen tables. */
+export const modelClasses = [
+  LogMessage,
+  Photo,
+  PhotoMetadata,
+  AppStateRecord,
+  ApiLibraryForm,
+  PartsShopCartLine,
+  EnergyDevice,
+  ConfigRecord,
+  ConfigNextRecord,
+  Chat,
+  ChatMessage,
+  FormQuestion,
+  FormAction,
+  LocalFormModel,
+  FormSelfAssign,
+];

@@ -1,0 +1,79 @@
+import { date, field, readonly, text } from '@nozbe/watermelondb/decorators';
+
+import { tableNames } from '../tableNames';
+import { StoredModel } from './StoredModel';
+
+/** One app-state key and its stored text (encrypted for encrypted keys). */
+export class AppStateRecord extends StoredModel {
+  static override table = tableNames.app_state;
+  @text('key') key!: string;
+  @field('value') value!: string | null;
+}
+
+/** A stored remote-configuration entry. */
+export class ConfigRecord extends StoredModel {
+  static override table = tableNames.config;
+  @text('key') key!: string;
+  @field('value') value!: string | null;
+}
+
+/** A stored remote-configuration entry of the second configuration table. */
+export class ConfigNextRecord extends StoredModel {
+  static override table = tableNames.config_next;
+  @text('key') key!: string;
+  @field('value') value!: string | null;
+}
+
+/** A form-library entry kept for offline use. */
+export class ApiLibraryForm extends StoredModel {
+  static override table = tableNames.api_library_forms;
+  @readonly @date('created_at') createdAt!: Date;
+  @readonly @date('updated_at') updatedAt!: Date;
+  @text('library_id') libraryId!: string;
+  @text('form_group_id') formGroupId!: string | null;
+  @text('name') name!: string | null;
+  @text('version') version!: string | null;
+  @field('schema') schema!: string | null;
+}
+
+/** A line of the parts shop's cart. */
+export class PartsShopCartLine extends StoredModel {
+  static override table = tableNames.parts_shop_cart;
+  @readonly @date('created_at') createdAt!: Date;
+  @readonly @date('updated_at') updatedAt!: Date;
+  @text('part_number') partNumber!: string;
+  @field('quantity') quantity!: number;
+  @field('data') data!: string | null;
+}
+
+/** An energy device saved by the setup app. */
+export class EnergyDevice extends StoredModel {
+  static override table = tableNames.energy_device;
+  @readonly @date('created_at') createdAt!: Date;
+  @readonly @date('updated_at') updatedAt!: Date;
+  @text('serial_number') serialNumber!: string;
+  @text('name') name!: string | null;
+  @field('data') data!: string | null;
+}
+
+/** A stored answer of a safety inspection form. */
+export class FormQuestion extends StoredModel {
+  static override table = tableNames.ehs_form_question;
+  @readonly @date('created_at') createdAt!: Date;
+  @readonly @date('updated_at') updatedAt!: Date;
+  @text('assignment_id') assignmentId!: string;
+  @text('question_id') questionId!: string;
+  @field('answer') answer!: string | null;
+}
+
+/** A message of a support chat. */
+export class ChatMessage extends StoredModel {
+  static override table = tableNames.chat_messages;
+  @readonly @date('created_at') createdAt!: Date;
+  @readonly @date('updated_at') updatedAt!: Date;
+  @text('chat_id') chatId!: string;
+  @field('message') message!: string | null;
+  @text('message_type') messageType!: string | null;
+  @text('created_by') createdBy!: string | null;
+  @field('data') data!: string | null;
+}

@@ -1,0 +1,157 @@
+import { appSchema, tableSchema, type ColumnSchema } from '@nozbe/watermelondb';
+
+import { tableNames } from './tableNames';
+
+type Col = ColumnSchema;
+const text = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'string', isOptional: true, ...extra });
+const num = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'number', isOptional: true, ...extra });
+const bool = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'boolean', isOptional: true, ...extra });
+const timestamps: Col[] = [num('created_at'), num('updated_at')];
+
+/** The layer's schema version; raise it together with a step in `schemaMigrations`. */
+export const SCHEMA_VERSION = 1;
+
+export const schema = appSchema({
+  version: SCHEMA_VERSION,
+  tables: [
+    tableSchema({
+      name: tableNames.log_messages,
+      columns: [num('created_at', { isIndexed: true }), text('message'), text('extra'), text('app')],
+    }),
+    tableSchema({
+      name: tableNames.photos_metadata,
+      columns: [...timestamps, num('latitude'), num('longitude'), text('captureTime')],
+    }),
+    tableSchema({
+      name: tableNames.photos,
+      columns: [
+        ...timestamps,
+        text('app_id'),
+        text('uid', { isIndexed: true }),
+        text('local_id'),
+        text('uri'),
+        text('thumb'),
+        text('category'),
+        text('path'),
+        text('local_form_uid', { isIndexed: true }),
+        bool('is_uploaded'),
+        bool('is_temporary'),
+        text('resource_key'),
+        bool('taken_in_tovik'),
+        text('dms_file_uuid'),
+        num('upload_try_count'),
+        num('deleted_at'),
+        text('error'),
+        text('metadata_id', { isIndexed: true }),
+      ],
+    }),
+    tableSchema({
+      name: tableNames.app_state,
+      columns: [text('key', { isIndexed: true }), text('value')],
+    }),
+    tableSchema({
+      name: tableNames.api_library_forms,
+      columns: [
+        ...timestamps,
+        text('library_id', { isIndexed: true }),
+        text('form_group_id'),
+        text('name'),
+        text('version'),
+        text('schema'),
+      ],
+    }),
+    tableSchema({
+      name: tableNames.parts_shop_cart,
+      columns: [...timestamps, text('part_number', { isIndexed: true }), num('quantity'), text('data')],
+    }),
+    tableSchema({
+      name: tableNames.energy_device,
+      columns: [...timestamps, text('serial_number', { isIndexed: true }), text('name'), text('data')],
+    }),
+    tableSchema({ name: tableNames.config, columns: [text('key', { isIndexed: true }), text('value')] }),
+    tableSchema({ name: tableNames.config_next, columns: [text('key', { isIndexed: true }), text('value')] }),
+    tableSchema({
+      name: tableNames.chats,
+      columns: [
+        ...timestamps,
+        bool('is_active'),
+        text('status'),
+        text('inital_concern'),
+        text('advisor_name'),
+        bool('transferred_to_advisor'),
+        text('bot_conversation_id'),
+        text('pelmi_auth_token'),
+        text('resource_type'),
+        text('resource_id'),
+        text('topic'),
+        text('product'),
+        text('livekit_room_name'),
+        text('livekit_token'),
+        text('local_participant_identity'),
+        text('livekit_turn_username'),
+        text('livekit_turn_password'),
+        text('livekit_turn_servers'),
+        text('token'),
+        text('authentication_key'),
+        text('session_id'),
+        text('attributes'),
+      ],
+    }),
+    tableSchema({
+      name: tableNames.chat_messages,
+      columns: [
+        ...timestamps,
+        text('chat_id', { isIndexed: true }),
+        text('message'),
+        text('message_type'),
+        text('created_by'),
+        text('data'),
+      ],
+    }),
+    tableSchema({
+      name: tableNames.ehs_form_question,
+      columns: [
+        ...timestamps,
+        text('assignment_id', { isIndexed: true }),
+        text('question_id'),
+        text('answer'),
+      ],
+    }),
+    tableSchema({
+      name: tableNames.ehs_form_action,
+      columns: [
+        ...timestamps,
+        text('assignment_id', { isIndexed: true }),
+        text('question_id'),
+        text('action_id'),
+        text('action_data'),
+      ],
+    }),
+    tableSchema({
+      name: tableNames.tovik_local_forms,
+      columns: [
+        ...timestamps,
+        text('form_uid', { isIndexed: true }),
+        text('copied_from_id'),
+        text('object_id'),
+        text('library_id'),
+        text('form_rule'),
+        text('files'),
+        text('values'),
+        text('remote_form_uid'),
+        bool('is_valid'),
+        text('form_library_id'),
+        bool('dirty'),
+        num('photo_index'),
+        text('work_order_source'),
+        text('group_id'),
+        text('resource_type'),
+        text('resource_id', { isIndexed: true }),
+      ],
+    }),
+    tableSchema({
+      name: tableNames.ehs_form_self_assign,
+      columns: [...timestamps, text('template_ref_id', { isIndexed: true }), text('data'), text('metadata')],
+    }),
+  ],
+});

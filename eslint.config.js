@@ -1,0 +1,42 @@
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = [
+  ...expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'artifacts/**', '.jest-cache/**'],
+  },
+  {
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      'import/no-cycle': 'off',
+    },
+  },
+  {
+    // Screens draw text, buttons and inputs only through the kit.
+    files: ['apps/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Button', 'TextInput'],
+              message: 'Use the kit (@velqaone/vds) for text, buttons and inputs.',
+            },
+          ],
+          patterns: [
+            { group: ['@velqaone/*/src/*', 'packages/*'], message: 'Import a package only through its public entry.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['tools/**/*.{ts,mjs,js}', '**/__tests__/**', 'jest/**', '*.config.js', 'babel.config.js'],
+    rules: { 'no-console': 'off' },
+  },
+];

@@ -1,0 +1,11 @@
+// Every test file gets its own real SQLite file in a temporary folder. A test that re-requires the
+// database module (a simulated restart) opens the same file again.
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqa-db-'));
+const databaseName = path.join(dir, 'main');
+global.__VELQA_TEST_DB_FILE__ = `${databaseName}.db`;
+
+jest.mock('../apps/common/database/databaseName', () => ({ databaseName }));
