@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { IconSizeName } from '../theme/types';
+import { useTheme } from '../theme/useTheme';
+import { devWarning } from '../theme/devWarning';
+
+import { contrastColor, type Contrast } from './contrastColor';
+import type { IconData } from './icons';
+import { Touchable } from './Touchable';
+
+export type IconProps = {
+  data: IconData;
+  size?: IconSizeName;
+  color?: string;
+  contrast?: Contrast;
+  width?: number;
+  height?: number;
+  style?: StyleProp<TextStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  opacity?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** One icon of the kit's set at one of four sizes, or at explicit dimensions. */
+export function Icon({
+  data,
+  size = 'default',
+  color,
+  contrast,
+  width,
+  height,
+  style,
+  onPress,
+  opacity,
+  testID,
+  accessibilityLabel,
+}: IconProps) {
+  const theme = useTheme();
+  if (!data?.glyph) {
+    devWarning('Icon', 'no icon data given; drawing nothing');
+    return null;
+  }
+  const edge = theme.iconSize[size] ?? theme.iconSize.default;
+  const w = width ?? (height !== undefined ? height : edge);
+  const h = height ?? (width !== undefined ? width : edge);
+  const glyphSize = Math.min(w, h);
+  const tint = color ?? (contrast ? contrastColor(theme, contrast) : theme.colors.foreground);
+
+  const glyphStyle: StyleProp<TextStyle> = [
+    { width: w, height: h, lineHeight: h, textAlign: 'center' },
+    data.rotate ? { transform: [{ rotate: `${data.rotate}deg` }] } : null,
+    opacity !== undefined ? { opacity } : null,
+    style,
+  ];
+
+  const glyph = (
+    <MaterialCommunityIcons
+      name={data.glyph}
+      size={glyphSize}
+      color={tint}
+      style={glyphStyle}
+      testID={onPress ? undefined : testID}
+      accessibilityLabel={onPress ? undefined : accessibilityLabel}
+    />
+  );
+  if (!onPress) return glyph;
+
+  const hitSlop = theme.size.baseSize * 2;
+  const frame: ViewStyle = { width: w, height: h };
+  return (
+    <Touchable
+      onPress={onPress}
+      style={frame}
+      hitSlop={hitSlop}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? data.name}
+    >
+      {glyph}
+    </Touchable>
+  );
+}

@@ -1,0 +1,24 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useShimmer } from '../hooks/useShimmer';
+import type { Theme } from '../theme/types';
+import { useThemedStyle } from '../theme/useThemedStyle';
+
+export type ShimmerViewProps = { style?: StyleProp<ViewStyle> };
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: { backgroundColor: theme.colors.shimmerBackground, borderRadius: theme.borderRadius },
+  });
+
+function useStyles() {
+  return useThemedStyle(createStyles);
+}
+
+/** One placeholder block, pulsing with the nearest `ShimmerProvider` (static without one). */
+export function ShimmerView({ style }: ShimmerViewProps) {
+  const { styles } = useStyles();
+  const { shimmerStyle } = useShimmer();
+  return <Animated.View style={[styles.block, shimmerStyle, style]} />;
+}

@@ -1,0 +1,75 @@
+import type { ComponentProps } from 'react';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One entry of the kit's icon set; screens pass it to `Icon` as an opaque value. */
+export type IconData = Readonly<{ name: string; glyph: Glyph; rotate?: number }>;
+
+const entry = (name: string, glyph: Glyph, rotate?: number): IconData => Object.freeze({ name, glyph, rotate });
+
+export const iconClose = entry('iconClose', 'close');
+export const iconCloseSmall = entry('iconCloseSmall', 'close');
+export const iconCloseFilled = entry('iconCloseFilled', 'close-circle');
+export const iconStatusInfoSmall = entry('iconStatusInfoSmall', 'information');
+export const iconStatusSuccessSmall = entry('iconStatusSuccessSmall', 'check-circle');
+export const iconStatusErrorSmall = entry('iconStatusErrorSmall', 'alert-circle');
+export const iconStatusWarningSmall = entry('iconStatusWarningSmall', 'alert');
+export const iconErrorFilled = entry('iconErrorFilled', 'alert-circle');
+export const iconSuccessFilled = entry('iconSuccessFilled', 'check-circle');
+export const iconWarningFilled = entry('iconWarningFilled', 'alert');
+export const iconInfoFilled = entry('iconInfoFilled', 'information');
+export const iconInfo = entry('iconInfo', 'information-outline');
+export const iconWarning = entry('iconWarning', 'alert-outline');
+// Chevrons point up at 0 degrees; the number is the clockwise turn.
+export const iconChevron = entry('iconChevron', 'chevron-up');
+export const iconChevron90 = entry('iconChevron90', 'chevron-up', 90);
+export const iconChevron180 = entry('iconChevron180', 'chevron-up', 180);
+export const iconChevron270 = entry('iconChevron270', 'chevron-up', 270);
+export const iconChevronFilled90 = entry('iconChevronFilled90', 'menu-up', 90);
+export const iconChevronFilled180 = entry('iconChevronFilled180', 'menu-up', 180);
+export const iconChevronFilled270 = entry('iconChevronFilled270', 'menu-up', 270);
+export const iconChevronSmall90 = entry('iconChevronSmall90', 'chevron-up', 90);
+export const iconChevronSmall270 = entry('iconChevronSmall270', 'chevron-up', 270);
+export const iconCheck = entry('iconCheck', 'check');
+export const iconCheckFilled = entry('iconCheckFilled', 'check-circle');
+export const iconDocument = entry('iconDocument', 'file-document-outline');
+export const iconSearch = entry('iconSearch', 'magnify');
+export const iconSearchFilled = entry('iconSearchFilled', 'magnify');
+export const iconTrash = entry('iconTrash', 'trash-can-outline');
+export const iconPlus = entry('iconPlus', 'plus');
+export const iconMinus = entry('iconMinus', 'minus');
+export const iconCamera = entry('iconCamera', 'camera-outline');
+export const iconCameraFilled = entry('iconCameraFilled', 'camera');
+export const iconUser = entry('iconUser', 'account-outline');
+export const iconUserFilled = entry('iconUserFilled', 'account');
+export const iconOverflow = entry('iconOverflow', 'dots-horizontal');
+export const iconOverflowFilled = entry('iconOverflowFilled', 'dots-horizontal-circle');
+export const iconPin = entry('iconPin', 'map-marker-outline');
+export const iconBell = entry('iconBell', 'bell-outline');
+export const iconFilter = entry('iconFilter', 'filter-variant');
+export const iconCalendar = entry('iconCalendar', 'calendar-blank-outline');
+export const iconClock = entry('iconClock', 'clock-outline');
+export const iconEdit = entry('iconEdit', 'pencil-outline');
+export const iconCopy = entry('iconCopy', 'content-copy');
+export const iconShare = entry('iconShare', 'share-variant-outline');
+export const iconSettings = entry('iconSettings', 'cog-outline');
+export const iconMenu = entry('iconMenu', 'menu');
+export const iconHome = entry('iconHome', 'home-outline');
+export const iconPhone = entry('iconPhone', 'phone-outline');
+export const iconMail = entry('iconMail', 'email-outline');
+export const iconLock = entry('iconLock', 'lock-outline');
+export const iconRefresh = entry('iconRefresh', 'refresh');
+export const iconExternalLink = entry('iconExternalLink', 'open-in-new');
+export const iconEye = entry('iconEye', 'eye-outline');
+export const iconEyeOff = entry('iconEyeOff', 'eye-off-outline');
+export const iconStar = entry('iconStar', 'star-outline');
+export const iconStarFilled = entry('iconStarFilled', 'star');
+export const iconHeart = entry('iconHeart', 'heart-outline');
+export const iconHeartFilled = entry('iconHeartFilled', 'heart');
+export const iconChat = entry('iconChat', 'chat-outline');
+export const iconDownload = entry('iconDownload', 'download');
+export const iconUpload = entry('iconUpload', 'upload');
+export const iconQuestion = entry('iconQuestion', 'help-circle-outline');
+export const iconCar = entry('iconCar', 'car-outline');
+export const iconCalendarFilled = entry('iconCalendarFilled', 'calendar-blank');
