@@ -36,7 +36,8 @@ module.exports = [
     },
   },
   {
-    files: ['tools/**/*.{ts,mjs,js}', '**/__tests__/**', 'jest/**', '*.config.js', 'babel.config.js'],
+    files: ['tools/**/*.{ts,mjs,js}', '**/__tests__/**', 'jest/**', '**/jestSetup.ts', '*.config.js', 'babel.config.js'],
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
 ];

@@ -5,7 +5,7 @@ const os = require('os');
 const path = require('path');
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velqa-db-'));
-const databaseName = path.join(dir, 'main');
-global.__VELQA_TEST_DB_FILE__ = `${databaseName}.db`;
+const mockDatabaseName = path.join(dir, 'main');
+global.__VELQA_TEST_DB_FILE__ = `${mockDatabaseName}.db`;
 
-jest.mock('../apps/common/database/databaseName', () => ({ databaseName }));
+jest.mock('../apps/common/database/databaseName', () => ({ databaseName: mockDatabaseName }));

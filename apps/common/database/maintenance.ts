@@ -10,7 +10,7 @@ import { tableNames } from './tableNames';
  * skipped, so a caller may pass the result of preparing an update of a record it did not find.
  */
 export async function saveModelsToDisk(
-  prepared: ReadonlyArray<Model | null | undefined | false>,
+  prepared: readonly (Model | null | undefined | false)[],
 ): Promise<void> {
   const records = prepared.filter((entry): entry is Model => Boolean(entry));
   if (records.length === 0) return;
@@ -29,15 +29,12 @@ export async function trimDbFile(): Promise<void> {
 /** Views that make a copied database file easier to read by hand (crash reports). */
 export async function createDbDebugViews(): Promise<void> {
   if (!supportsRawSql) return;
-  const views: Array<[string, string]> = [
+  const views: [string, string][] = [
     [
       'debug_log_messages',
       `SELECT datetime(created_at / 1000, 'unixepoch') AS time, app, message, extra FROM ${sqlTable(tableNames.log_messages)} ORDER BY created_at DESC`,
     ],
-    [
-      'debug_app_state',
-      `SELECT key, value FROM ${sqlTable(tableNames.app_state)} ORDER BY key`,
-    ],
+    ['debug_app_state', `SELECT key, value FROM ${sqlTable(tableNames.app_state)} ORDER BY key`],
     [
       'debug_local_forms',
       `SELECT form_uid, resource_type, resource_id, dirty, is_valid, datetime(updated_at / 1000, 'unixepoch') AS updated FROM ${sqlTable(tableNames.tovik_local_forms)}`,

@@ -18,8 +18,9 @@ interface Dispatcher {
 
 function dispatcher(): Dispatcher {
   if (!supportsRawSql) throw new RawSqlUnavailableError();
-  const underlying = (database.adapter as unknown as { underlyingAdapter: { _dispatcher?: Dispatcher } })
-    .underlyingAdapter;
+  const underlying = (
+    database.adapter as unknown as { underlyingAdapter: { _dispatcher?: Dispatcher } }
+  ).underlyingAdapter;
   if (!underlying._dispatcher) throw new RawSqlUnavailableError();
   return underlying._dispatcher;
 }

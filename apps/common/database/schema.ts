@@ -3,10 +3,26 @@ import { appSchema, tableSchema, type ColumnSchema } from '@nozbe/watermelondb';
 import { tableNames } from './tableNames';
 
 type Col = ColumnSchema;
-const text = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'string', isOptional: true, ...extra });
-const num = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'number', isOptional: true, ...extra });
-const bool = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'boolean', isOptional: true, ...extra });
-const timestamps: Col[] = [num('created_at'), num('updated_at')];
+const text = (name: string, extra: Partial<Col> = {}): Col => ({
+  name,
+  type: 'string',
+  isOptional: true,
+  ...extra,
+});
+const num = (name: string, extra: Partial<Col> = {}): Col => ({
+  name,
+  type: 'number',
+  isOptional: true,
+  ...extra,
+});
+const bool = (name: string, extra: Partial<Col> = {}): Col => ({
+  name,
+  type: 'boolean',
+  isOptional: true,
+  ...extra,
+});
+const stamp = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'number', ...extra });
+const timestamps: Col[] = [stamp('created_at'), stamp('updated_at')];
 
 /** The layer's schema version; raise it together with a step in `schemaMigrations`. */
 export const SCHEMA_VERSION = 1;
@@ -16,7 +32,12 @@ export const schema = appSchema({
   tables: [
     tableSchema({
       name: tableNames.log_messages,
-      columns: [num('created_at', { isIndexed: true }), text('message'), text('extra'), text('app')],
+      columns: [
+        stamp('created_at', { isIndexed: true }),
+        text('message'),
+        text('extra'),
+        text('app'),
+      ],
     }),
     tableSchema({
       name: tableNames.photos_metadata,
@@ -62,14 +83,30 @@ export const schema = appSchema({
     }),
     tableSchema({
       name: tableNames.parts_shop_cart,
-      columns: [...timestamps, text('part_number', { isIndexed: true }), num('quantity'), text('data')],
+      columns: [
+        ...timestamps,
+        text('part_number', { isIndexed: true }),
+        num('quantity'),
+        text('data'),
+      ],
     }),
     tableSchema({
       name: tableNames.energy_device,
-      columns: [...timestamps, text('serial_number', { isIndexed: true }), text('name'), text('data')],
+      columns: [
+        ...timestamps,
+        text('serial_number', { isIndexed: true }),
+        text('name'),
+        text('data'),
+      ],
     }),
-    tableSchema({ name: tableNames.config, columns: [text('key', { isIndexed: true }), text('value')] }),
-    tableSchema({ name: tableNames.config_next, columns: [text('key', { isIndexed: true }), text('value')] }),
+    tableSchema({
+      name: tableNames.config,
+      columns: [text('key', { isIndexed: true }), text('value')],
+    }),
+    tableSchema({
+      name: tableNames.config_next,
+      columns: [text('key', { isIndexed: true }), text('value')],
+    }),
     tableSchema({
       name: tableNames.chats,
       columns: [
@@ -151,7 +188,12 @@ export const schema = appSchema({
     }),
     tableSchema({
       name: tableNames.ehs_form_self_assign,
-      columns: [...timestamps, text('template_ref_id', { isIndexed: true }), text('data'), text('metadata')],
+      columns: [
+        ...timestamps,
+        text('template_ref_id', { isIndexed: true }),
+        text('data'),
+        text('metadata'),
+      ],
     }),
   ],
 });

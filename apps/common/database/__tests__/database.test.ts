@@ -105,12 +105,22 @@ describe('observation of chosen columns', () => {
     const emissions: number[] = [];
     const subscription = photos()
       .query()
-      .observeWithColumns(['uri', 'thumb', 'is_uploaded', 'dms_file_uuid', 'upload_try_count', 'error'])
+      .observeWithColumns([
+        'uri',
+        'thumb',
+        'is_uploaded',
+        'dms_file_uuid',
+        'upload_try_count',
+        'error',
+      ])
       .subscribe((rows) => emissions.push(rows.length));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(emissions).toHaveLength(1);
 
-    await database.write(() => photo.update((row) => void (row.category = 'panel')), 'test.unwatched');
+    await database.write(
+      () => photo.update((row) => void (row.category = 'panel')),
+      'test.unwatched',
+    );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(emissions).toHaveLength(1);
 
@@ -167,7 +177,10 @@ describe('record behaviours', () => {
 
   it('keeps chat credentials encrypted in the file and decrypts them when read', async () => {
     const secret = 'livekit-secret-token-12345';
-    const encrypted = await Chat.encryptCredentials({ livekitToken: secret, token: 'chat-session-abc' });
+    const encrypted = await Chat.encryptCredentials({
+      livekitToken: secret,
+      token: 'chat-session-abc',
+    });
     const chat = await database.write(
       () =>
         database.get<Chat>(tableNames.chats).create((row) => {

@@ -92,7 +92,8 @@ export class Chat extends StoredModel {
 
   /** Assigns already encrypted credentials; only inside a create or update builder. */
   assignEncrypted(encrypted: Partial<ChatCredentials>): void {
-    if ('pelmiAuthToken' in encrypted) this.encryptedPelmiAuthToken = encrypted.pelmiAuthToken ?? null;
+    if ('pelmiAuthToken' in encrypted)
+      this.encryptedPelmiAuthToken = encrypted.pelmiAuthToken ?? null;
     if ('livekitToken' in encrypted) this.encryptedLivekitToken = encrypted.livekitToken ?? null;
     if ('livekitTurnPassword' in encrypted)
       this.encryptedLivekitTurnPassword = encrypted.livekitTurnPassword ?? null;

@@ -4,9 +4,7 @@ import { tableNames } from '../tableNames';
 import { StoredModel } from './StoredModel';
 
 /** One log row in the form in which it is uploaded: [time ms, message, extra, 1, app tag?]. */
-export type LogMessageArray =
-  | [number, string, unknown, 1]
-  | [number, string, unknown, 1, string];
+export type LogMessageArray = [number, string, unknown, 1] | [number, string, unknown, 1, string];
 
 export class LogMessage extends StoredModel {
   static override table = tableNames.log_messages;

@@ -1,3 +1,21 @@
+import {
+  AppStateRecord,
+  ApiLibraryForm,
+  ChatMessage,
+  ConfigNextRecord,
+  ConfigRecord,
+  EnergyDevice,
+  FormQuestion,
+  PartsShopCartLine,
+} from './simpleRecords';
+import { Chat } from './Chat';
+import { FormAction } from './FormAction';
+import { FormSelfAssign } from './FormSelfAssign';
+import { LocalFormModel } from './LocalFormModel';
+import { LogMessage } from './LogMessage';
+import { Photo } from './Photo';
+import { PhotoMetadata } from './PhotoMetadata';
+
 export { StoredModel } from './StoredModel';
 export { LogMessage, type LogMessageArray } from './LogMessage';
 export { Photo, type PhotoJSON } from './Photo';
@@ -16,15 +34,6 @@ export {
   FormQuestion,
   ChatMessage,
 } from './simpleRecords';
-
-import { AppStateRecord, ApiLibraryForm, ChatMessage, ConfigNextRecord, ConfigRecord, EnergyDevice, FormQuestion, PartsShopCartLine } from './simpleRecords';
-import { Chat } from './Chat';
-import { FormAction } from './FormAction';
-import { FormSelfAssign } from './FormSelfAssign';
-import { LocalFormModel } from './LocalFormModel';
-import { LogMessage } from './LogMessage';
-import { Photo } from './Photo';
-import { PhotoMetadata } from './PhotoMetadata';
 
 /** The record class of each of the fifteen tables. */
 export const modelClasses = [
