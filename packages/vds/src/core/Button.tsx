@@ -65,7 +65,10 @@ const createStyles = (theme: Theme) => {
     appearance: StyleSheet.create({
       primary: { backgroundColor: c.buttonBackgroundPrimary },
       secondary: { backgroundColor: c.buttonBackgroundSecondary },
-      tertiary: { backgroundColor: c.buttonBackgroundTertiary, borderColor: c.buttonBorderTertiary },
+      tertiary: {
+        backgroundColor: c.buttonBackgroundTertiary,
+        borderColor: c.buttonBorderTertiary,
+      },
       ghost: { backgroundColor: c.transparent },
     }),
     label: StyleSheet.create({
@@ -101,11 +104,15 @@ export function Button({
 }: ButtonProps) {
   const { styles } = useStyles();
   const press = useHapticFeedback({ haptic, onPress });
-  const hasLabel = children !== undefined && children !== null && children !== '' && children !== false;
+  const hasLabel =
+    children !== undefined && children !== null && children !== '' && children !== false;
   const labelColor = StyleSheet.flatten(styles.label[appearance]).color as string;
 
   const iconElement =
-    icon && isValidElement(icon) && icon.props.color === undefined && icon.props.contrast === undefined
+    icon &&
+    isValidElement(icon) &&
+    icon.props.color === undefined &&
+    icon.props.contrast === undefined
       ? cloneElement(icon, { color: labelColor })
       : icon;
 

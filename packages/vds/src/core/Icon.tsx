@@ -1,5 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import {
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { IconSizeName } from '../theme/types';
 import { useTheme } from '../theme/useTheme';
@@ -56,19 +62,24 @@ export function Icon({
   ];
 
   const glyph = (
-    <MaterialCommunityIcons
-      name={data.glyph}
-      size={glyphSize}
-      color={tint}
-      style={glyphStyle}
-      testID={onPress ? undefined : testID}
-      accessibilityLabel={onPress ? undefined : accessibilityLabel}
-    />
+    <MaterialCommunityIcons name={data.glyph} size={glyphSize} color={tint} style={glyphStyle} />
   );
-  if (!onPress) return glyph;
+  // The frame holds the icon's room while the glyph font loads.
+  const frame: ViewStyle = { width: w, height: h };
+  if (!onPress) {
+    return (
+      <View
+        style={frame}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessible={!!accessibilityLabel}
+      >
+        {glyph}
+      </View>
+    );
+  }
 
   const hitSlop = theme.size.baseSize * 2;
-  const frame: ViewStyle = { width: w, height: h };
   return (
     <Touchable
       onPress={onPress}

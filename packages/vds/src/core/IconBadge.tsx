@@ -18,7 +18,12 @@ const createStyles = (theme: Theme) => {
   return StyleSheet.create({
     wrap: { alignSelf: 'flex-start' },
     anchored: { position: 'absolute', top: -u, right: -u },
-    dot: { width: 2 * u, height: 2 * u, borderRadius: u, backgroundColor: theme.colors.secondaryNegative },
+    dot: {
+      width: 2 * u,
+      height: 2 * u,
+      borderRadius: u,
+      backgroundColor: theme.colors.secondaryNegative,
+    },
     count: {
       minWidth: 4 * u,
       height: 4 * u,

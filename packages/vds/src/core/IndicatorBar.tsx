@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Theme } from '../theme/types';
 import { useThemedStyle } from '../theme/useThemedStyle';
 
-export type IndicatorSegment = { color: string; percentValue: number; segmentStyle?: StyleProp<ViewStyle> };
+export type IndicatorSegment = {
+  color: string;
+  percentValue: number;
+  segmentStyle?: StyleProp<ViewStyle>;
+};
 export type IndicatorLegendItem = { color: string; label: ReactNode };
 
 export type IndicatorBarProps = {
@@ -15,7 +25,13 @@ export type IndicatorBarProps = {
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
-    bar: { flexDirection: 'row', height: 2 * u, borderRadius: u, overflow: 'hidden', marginBottom: 3 * u },
+    bar: {
+      flexDirection: 'row',
+      height: 2 * u,
+      borderRadius: u,
+      overflow: 'hidden',
+      marginBottom: 3 * u,
+    },
     segment: { height: '100%' },
     legend: { flexDirection: 'column', gap: u },
     legendRow: { flexDirection: 'row', alignItems: 'center', gap: u },
@@ -39,7 +55,10 @@ export function IndicatorBar({ progressSegments, legendItems }: IndicatorBarProp
               key={index}
               style={[
                 styles.segment,
-                { width: `${segment.percentValue}%` as DimensionValue, backgroundColor: segment.color },
+                {
+                  width: `${segment.percentValue}%` as DimensionValue,
+                  backgroundColor: segment.color,
+                },
                 segment.segmentStyle,
               ]}
             />

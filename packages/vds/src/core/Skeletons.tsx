@@ -39,7 +39,12 @@ export type SkeletonLineProps = BlockProps & {
   noMargin?: boolean;
 };
 
-export function SkeletonLine({ width = 100, height = 14, noMargin = true, style }: SkeletonLineProps) {
+export function SkeletonLine({
+  width = 100,
+  height = 14,
+  noMargin = true,
+  style,
+}: SkeletonLineProps) {
   const { styles } = useStyles();
   const scale = PixelRatio.getFontScale();
   const size: ViewStyle = {
@@ -77,7 +82,13 @@ export type SkeletonContainerProps = ViewProps & {
 };
 
 /** A full-width row: `Left`, the children taking the rest, then `Right`. */
-export function SkeletonContainer({ Left, Right, children, style, ...rest }: SkeletonContainerProps) {
+export function SkeletonContainer({
+  Left,
+  Right,
+  children,
+  style,
+  ...rest
+}: SkeletonContainerProps) {
   const { styles } = useStyles();
   return (
     <View style={[styles.row, style]} {...rest}>

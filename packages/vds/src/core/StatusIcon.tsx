@@ -4,7 +4,13 @@ import type { IconSizeName, Theme } from '../theme/types';
 import { useTheme } from '../theme/useTheme';
 
 import { Icon } from './Icon';
-import { iconErrorFilled, iconInfoFilled, iconSuccessFilled, iconWarningFilled, type IconData } from './icons';
+import {
+  iconErrorFilled,
+  iconInfoFilled,
+  iconSuccessFilled,
+  iconWarningFilled,
+  type IconData,
+} from './icons';
 
 export type Status = 'error' | 'success' | 'warning' | 'informative';
 

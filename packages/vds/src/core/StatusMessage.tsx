@@ -52,7 +52,15 @@ function useStyles() {
   return useThemedStyle(createStyles);
 }
 
-function TextOrElement({ value, category, contrast }: { value: ReactNode; category: 'bodyLabel' | 'caption'; contrast: 'high' | 'low' }) {
+function TextOrElement({
+  value,
+  category,
+  contrast,
+}: {
+  value: ReactNode;
+  category: 'bodyLabel' | 'caption';
+  contrast: 'high' | 'low';
+}) {
   if (isValidElement(value)) return value;
   return (
     <Text category={category} contrast={contrast}>
@@ -87,14 +95,26 @@ function StatusRow({ item, disabled }: { item: StatusItem; disabled: boolean }) 
   );
   if (!item.onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Touchable style={styles.row} disabled={disabled} faded={false} onPress={() => item.onPress?.()} accessibilityRole="button">
+    <Touchable
+      style={styles.row}
+      disabled={disabled}
+      faded={false}
+      onPress={() => item.onPress?.()}
+      accessibilityRole="button"
+    >
       {content}
     </Touchable>
   );
 }
 
 /** Short status texts: one or more items of icon, message and caption, each pressable or dismissable. */
-export function StatusMessage({ items, encapsulated = false, disabled = false, style, testID }: StatusMessageProps) {
+export function StatusMessage({
+  items,
+  encapsulated = false,
+  disabled = false,
+  style,
+  testID,
+}: StatusMessageProps) {
   const { styles } = useStyles();
   return (
     <View style={[styles.container, encapsulated && styles.encapsulated, style]} testID={testID}>

@@ -61,7 +61,10 @@ export function Text({ category = 'body', contrast, status, style, children, ...
         ? styles.colors.link
         : styles.colors.medium;
   return (
-    <NativeText style={[styles.category[category] ?? styles.category.body, colorStyle, style]} {...rest}>
+    <NativeText
+      style={[styles.category[category] ?? styles.category.body, colorStyle, style]}
+      {...rest}
+    >
       {children}
     </NativeText>
   );

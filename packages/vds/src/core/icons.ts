@@ -6,7 +6,8 @@ type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 /** One entry of the kit's icon set; screens pass it to `Icon` as an opaque value. */
 export type IconData = Readonly<{ name: string; glyph: Glyph; rotate?: number }>;
 
-const entry = (name: string, glyph: Glyph, rotate?: number): IconData => Object.freeze({ name, glyph, rotate });
+const entry = (name: string, glyph: Glyph, rotate?: number): IconData =>
+  Object.freeze({ name, glyph, rotate });
 
 export const iconClose = entry('iconClose', 'close');
 export const iconCloseSmall = entry('iconCloseSmall', 'close');

@@ -14,8 +14,19 @@ export { IndicatorBar } from './IndicatorBar';
 export type { IndicatorBarProps, IndicatorSegment, IndicatorLegendItem } from './IndicatorBar';
 export { ShimmerView } from './ShimmerView';
 export type { ShimmerViewProps } from './ShimmerView';
-export { SkeletonLine, SkeletonSquare, SkeletonCircle, SkeletonSpacer, SkeletonContainer } from './Skeletons';
-export type { SkeletonLineProps, SkeletonSquareProps, SkeletonSpacerProps, SkeletonContainerProps } from './Skeletons';
+export {
+  SkeletonLine,
+  SkeletonSquare,
+  SkeletonCircle,
+  SkeletonSpacer,
+  SkeletonContainer,
+} from './Skeletons';
+export type {
+  SkeletonLineProps,
+  SkeletonSquareProps,
+  SkeletonSpacerProps,
+  SkeletonContainerProps,
+} from './Skeletons';
 export { Loader } from './Loader';
 export type { LoaderProps, LoaderSize } from './Loader';
 export { Button } from './Button';
