@@ -13,7 +13,7 @@ import { StatusIcon } from '../StatusIcon';
 import { StatusMessage } from '../StatusMessage';
 import { Text } from '../Text';
 
-const flat = (node: { props: { style?: unknown } }) =>
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('Text', () => {
