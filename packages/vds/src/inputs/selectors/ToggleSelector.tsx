@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -89,7 +89,7 @@ export function ToggleSelector<Option extends ToggleOption>({
 }: ToggleSelectorProps<Option>) {
   const { styles } = useStyles();
   const [railWidth, setRailWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const rightToLeft = I18nManager.isRTL;
   const count = options.length;
 

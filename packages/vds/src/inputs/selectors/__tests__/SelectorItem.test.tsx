@@ -81,8 +81,8 @@ describe('SelectorButtonContent', () => {
   });
 
   it('builds the icons with their margins', () => {
-    const leadingIcon = jest.fn(() => <NativeText>L</NativeText>);
-    const trailingIcon = jest.fn(() => <NativeText>T</NativeText>);
+    const leadingIcon = jest.fn((_style: unknown) => <NativeText>L</NativeText>);
+    const trailingIcon = jest.fn((_style: unknown) => <NativeText>T</NativeText>);
     render(
       <SelectorButtonContent item={item} leadingIcon={leadingIcon} trailingIcon={trailingIcon} />,
     );
