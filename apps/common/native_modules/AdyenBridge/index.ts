@@ -1,0 +1,2 @@
+export { AdyenBridge } from './binding';
+export type * from './types';

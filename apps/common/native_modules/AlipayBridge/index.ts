@@ -1,0 +1,2 @@
+export { AlipayBridge } from './binding';
+export type * from './types';

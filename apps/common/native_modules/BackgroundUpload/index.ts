@@ -1,0 +1,2 @@
+export { BackgroundUpload } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { CmbBridge } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { DlocalBridge } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { DravinLaunch } from './binding';
+export type * from './types';

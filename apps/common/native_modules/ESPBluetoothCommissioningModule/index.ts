@@ -1,0 +1,2 @@
+export { ESPBluetoothCommissioningModule } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { PaymentModule } from './binding';
+export type * from './types';

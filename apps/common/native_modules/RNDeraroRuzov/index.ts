@@ -1,0 +1,2 @@
+export { RNDeraroRuzov } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { RNNativeDemo } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { RNVGrowingTracker } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { RNVScreenshotPrevent } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { TovikApp } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { UPPayBridge } from './binding';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { VAppDb } from './binding';
+export type * from './types';
+export { VAppDbDecryptError } from './errors';

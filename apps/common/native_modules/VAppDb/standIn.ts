@@ -1,0 +1,157 @@
+import { base64ToBytes, bytesToBase64 } from '../shared/base64';
+import { NativeFeatureUnavailableError } from '../shared/errors';
+import { StandIn } from '../shared/StandIn';
+import { logStandInProblem } from '../shared/standInLog';
+import { VAppDbDecryptError } from './errors';
+import { browserKeyStorage, type KeyStorage } from './keyStorage';
+import type { VAppDbCalls } from './types';
+
+const MODULE = 'VAppDb';
+/** Name of the stored key in the web preview's local storage. */
+export const VAPPDB_KEY_STORAGE_NAME = 'velqaone.nativeStandIn.VAppDb.key';
+/** Marks texts made by this stand-in (and the format version). */
+const CIPHER_PREFIX = 'vappdb1:';
+const KEY_BYTES = 32;
+const IV_BYTES = 12;
+const TAG_BYTES = 16;
+
+function webCrypto(call: keyof VAppDbCalls): Crypto {
+  const crypto = globalThis.crypto;
+  if (!crypto?.subtle || typeof crypto.getRandomValues !== 'function') {
+    throw new NativeFeatureUnavailableError(
+      MODULE,
+      call,
+      'WebCrypto is missing (the page must be served from a secure origin such as localhost)',
+    );
+  }
+  return crypto;
+}
+
+function importKey(crypto: Crypto, raw: Uint8Array): Promise<CryptoKey> {
+  return crypto.subtle.importKey('raw', raw as BufferSource, 'AES-GCM', false, [
+    'encrypt',
+    'decrypt',
+  ]);
+}
+
+/**
+ * Stand-in of the host's encryption module: AES-256-GCM with a random key that it keeps in
+ * memory, and in the web preview also in local storage so that a reload still reads what was
+ * written. A cipher text is "vappdb1:" + base64(iv || sealed text || tag).
+ */
+export class VAppDbStandIn extends StandIn<VAppDbCalls> implements VAppDbCalls {
+  private key: Promise<CryptoKey> | undefined;
+  private readonly storage: KeyStorage | undefined;
+
+  constructor(storage: KeyStorage | undefined = browserKeyStorage()) {
+    super(MODULE);
+    this.storage = storage;
+  }
+
+  encryptStringAsync(text: string): Promise<string> {
+    return this.answer('encryptStringAsync', [text], async () => {
+      if (typeof text !== 'string') throw new TypeError('encryptStringAsync takes a text');
+      const crypto = webCrypto('encryptStringAsync');
+      const key = await this.currentKey(crypto);
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const sealed = new Uint8Array(
+        await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)),
+      );
+      const whole = new Uint8Array(IV_BYTES + sealed.length);
+      whole.set(iv, 0);
+      whole.set(sealed, IV_BYTES);
+      return CIPHER_PREFIX + bytesToBase64(whole);
+    });
+  }
+
+  decryptStringAsync(cipherText: string): Promise<string> {
+    return this.answer('decryptStringAsync', [cipherText], async () => {
+      const whole = this.parse(cipherText);
+      const crypto = webCrypto('decryptStringAsync');
+      const key = await this.currentKey(crypto);
+      let clear: ArrayBuffer;
+      try {
+        clear = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: whole.subarray(0, IV_BYTES) as BufferSource },
+          key,
+          whole.subarray(IV_BYTES) as BufferSource,
+        );
+      } catch (error) {
+        throw new VAppDbDecryptError(
+          'The text cannot be decrypted with the current key (damaged, or made before a key reset)',
+          { cause: error },
+        );
+      }
+      return new TextDecoder().decode(clear);
+    });
+  }
+
+  resetEncryptionKeyAsync(): Promise<void> {
+    return this.answer('resetEncryptionKeyAsync', [], async () => {
+      const crypto = webCrypto('resetEncryptionKeyAsync');
+      const next = this.createKey(crypto);
+      this.key = next;
+      try {
+        await next;
+      } catch (error) {
+        if (this.key === next) this.key = undefined;
+        throw error;
+      }
+    });
+  }
+
+  protected resetState(): void {
+    this.key = undefined;
+    this.storage?.removeItem(VAPPDB_KEY_STORAGE_NAME);
+  }
+
+  private parse(cipherText: string): Uint8Array {
+    if (typeof cipherText !== 'string' || !cipherText.startsWith(CIPHER_PREFIX)) {
+      throw new VAppDbDecryptError('The text is not a cipher text of this module');
+    }
+    let whole: Uint8Array;
+    try {
+      whole = base64ToBytes(cipherText.slice(CIPHER_PREFIX.length));
+    } catch (error) {
+      throw new VAppDbDecryptError('The cipher text is damaged', { cause: error });
+    }
+    if (whole.length < IV_BYTES + TAG_BYTES) {
+      throw new VAppDbDecryptError('The cipher text is damaged');
+    }
+    return whole;
+  }
+
+  private currentKey(crypto: Crypto): Promise<CryptoKey> {
+    if (!this.key) {
+      const pending = this.loadOrCreateKey(crypto);
+      this.key = pending;
+      pending.catch(() => {
+        if (this.key === pending) this.key = undefined;
+      });
+    }
+    return this.key;
+  }
+
+  private async loadOrCreateKey(crypto: Crypto): Promise<CryptoKey> {
+    const stored = this.storage?.getItem(VAPPDB_KEY_STORAGE_NAME);
+    if (stored) {
+      try {
+        const raw = base64ToBytes(stored);
+        if (raw.length === KEY_BYTES) return await importKey(crypto, raw);
+        logStandInProblem(MODULE, 'stored key has the wrong length; making a new key');
+      } catch (error) {
+        logStandInProblem(MODULE, 'stored key cannot be read; making a new key', error);
+      }
+    }
+    return this.createKey(crypto);
+  }
+
+  private async createKey(crypto: Crypto): Promise<CryptoKey> {
+    const raw = crypto.getRandomValues(new Uint8Array(KEY_BYTES));
+    const key = await importKey(crypto, raw);
+    this.storage?.setItem(VAPPDB_KEY_STORAGE_NAME, bytesToBase64(raw));
+    return key;
+  }
+}
+
+export const vAppDbStandIn = new VAppDbStandIn();

@@ -1,0 +1,2 @@
+export { VAppExit } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { VAppSwitcher } from './binding';
+export type * from './types';

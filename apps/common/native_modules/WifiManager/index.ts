@@ -1,0 +1,2 @@
+export { WifiManager } from './binding';
+export type * from './types';

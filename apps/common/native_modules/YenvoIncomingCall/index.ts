@@ -1,0 +1,2 @@
+export { YenvoIncomingCall } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { ZebraModule } from './binding';
+export type * from './types';
