@@ -142,15 +142,15 @@ describe('record behaviours', () => {
   it.each([
     ['valid JSON extra', '["a",2]', 'common', ['a', 2], 'common'],
     ['unparsable extra', '{bad', 'tovik', '{bad', 'tovik'],
-    ['empty extra', '', 'tovik', null, 'tovik'],
-    ['empty app tag', '"x"', '', 'x', undefined],
+    ['empty extra', '', 'tovik', 'null', 'tovik'],
+    ['empty app tag', '"x"', '', 'x', null],
   ])('LogMessage.asArray with %s', async (_name, extra, app, expectedExtra, expectedApp) => {
     const row = await createLog({ message: 'm', extra, app });
     const array = row.asArray();
     expect(array[0]).toBe(row.createdAt.getTime());
     expect(array.slice(1, 4)).toEqual(['m', expectedExtra, 1]);
     expect(array[4]).toBe(expectedApp);
-    expect(array).toHaveLength(expectedApp === undefined ? 4 : 5);
+    expect(array).toHaveLength(5);
   });
 
   it('LocalFormModel.toType fills defaults and leaves empty optional fields out', async () => {

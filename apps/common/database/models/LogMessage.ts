@@ -3,8 +3,8 @@ import { date, field, readonly, text } from '@nozbe/watermelondb/decorators';
 import { tableNames } from '../tableNames';
 import { StoredModel } from './StoredModel';
 
-/** One log row in the form in which it is uploaded: [time ms, message, extra, 1, app tag?]. */
-export type LogMessageArray = [number, string, unknown, 1] | [number, string, unknown, 1, string];
+/** One log row in its wire form: [time ms, message, extra, 1, app tag or null]. */
+export type LogMessageArray = [number, string, unknown, 1, string | null];
 
 export class LogMessage extends StoredModel {
   static override table = tableNames.log_messages;
@@ -15,15 +15,15 @@ export class LogMessage extends StoredModel {
   @text('app') app!: string | null;
 
   asArray(): LogMessageArray {
-    const raw = this.extra ? this.extra : 'null';
-    let extra: unknown;
-    try {
-      extra = JSON.parse(raw);
-    } catch {
-      // Rows written as plain text travel as that text.
-      extra = raw;
+    let extra: unknown = 'null';
+    if (this.extra) {
+      try {
+        extra = JSON.parse(this.extra);
+      } catch {
+        // Rows written as plain text travel as that text.
+        extra = this.extra;
+      }
     }
-    const head: [number, string, unknown, 1] = [this.createdAt.getTime(), this.message, extra, 1];
-    return this.app ? [...head, this.app] : head;
+    return [this.createdAt.getTime(), this.message, extra, 1, this.app ? this.app : null];
   }
 }

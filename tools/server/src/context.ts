@@ -1,0 +1,44 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerSettings } from './settings';
+import type { ReceivedStore } from './store';
+import { TokenRejectedError, type TokenIssuer } from './tokens';
+import type { SeededUser } from './users';
+
+export interface ServerContext {
+  settings: ServerSettings;
+  store: ReceivedStore;
+  tokens: TokenIssuer;
+  /** Remote configuration values served to the app. */
+  remoteConfig: Record<string, string>;
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+/** The signed-in user of a request with a valid bearer access token; 401 otherwise. */
+export async function requireUser(
+  context: ServerContext,
+  request: FastifyRequest,
+): Promise<SeededUser> {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer (.+)$/.exec(header);
+  if (!match) throw new HttpError(401, 'Missing bearer token');
+  try {
+    return (await context.tokens.verify(match[1], 'access')).user;
+  } catch (error) {
+    if (error instanceof TokenRejectedError) throw new HttpError(401, error.message);
+    throw error;
+  }
+}
+
+export function sendError(reply: FastifyReply, statusCode: number, message: string) {
+  return reply.code(statusCode).send({ error: message });
+}

@@ -1,0 +1,116 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+
+/** Categories each user starts with, per push app name. */
+const defaultCategories: Record<string, Record<string, boolean>> = {
+  tovik: { jobRescheduled: true, productUpdates: false, installerChat: true, syncComplete: true },
+  deraroruzov: { news: true, hrUpdates: true, communications: false },
+  common: { generic: true },
+};
+
+const LOG_BATCH_LIMIT = 5000;
+
+export function registerApiRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.get('/api/me', async (request) => {
+    const user = await requireUser(context, request);
+    return {
+      employeeId: user.employeeId,
+      velqaAuthUserId: user.velqaAuthUserId,
+      userName: user.userName,
+      fullName: user.fullName,
+      email: user.email,
+      groups: user.groups,
+      hourlyWage: user.hourlyWage,
+      businessAccountName: user.businessAccountName,
+      businessAccountMasterID: user.businessAccountMasterID,
+      costCenter: user.costCenter,
+      permission: user.roles,
+    };
+  });
+
+  app.get<{ Querystring: { taonly?: string } }>('/api/permissions', async (request) => {
+    const user = await requireUser(context, request);
+    const allowed = Object.fromEntries(user.permissions.map((permission) => [permission, true]));
+    return { allowed };
+  });
+
+  app.post<{ Body: { roles?: unknown; appName?: unknown } }>('/api/permissions', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const { roles, appName } = request.body ?? {};
+    if (typeof appName !== 'string' || !appName) throw new HttpError(400, 'appName is required');
+    if (!Array.isArray(roles) || roles.length === 0 || !roles.every((role) => typeof role === 'string')) {
+      throw new HttpError(400, 'roles must be a non-empty list of texts');
+    }
+    context.store.addAccessRequest(user.id, appName, roles as string[]);
+    return reply.code(201).send({ status: 'requested' });
+  });
+
+  app.post<{ Body: { logs?: unknown } }>('/api/logs', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const logs = request.body?.logs;
+    if (!Array.isArray(logs) || !logs.every((row) => Array.isArray(row))) {
+      throw new HttpError(400, 'logs must be a list of rows');
+    }
+    if (logs.length > LOG_BATCH_LIMIT) throw new HttpError(413, `At most ${LOG_BATCH_LIMIT} rows per upload`);
+    context.store.addLogRows(user.id, logs as unknown[][]);
+    return reply.code(204).send();
+  });
+
+  app.post<{ Body: { crashLog?: unknown } }>('/api/crashlog', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const crashLog = request.body?.crashLog;
+    if (!crashLog || typeof crashLog !== 'object') throw new HttpError(400, 'crashLog is required');
+    context.store.addCrashReport(user.id, crashLog);
+    return reply.code(201).send({ status: 'received' });
+  });
+
+  app.post('/docapi/api/v1/files', async (request, reply) => {
+    const user = await requireUser(context, request);
+    if (!request.isMultipart()) throw new HttpError(400, 'Expected a multipart form');
+    let metadata: string | null = null;
+    let file: { name: string; contentType: string; data: Buffer } | null = null;
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file') throw new HttpError(400, `Unexpected file field: ${part.fieldname}`);
+        file = { name: part.filename, contentType: part.mimetype, data: await part.toBuffer() };
+      } else if (part.fieldname === 'metadata') {
+        metadata = String(part.value);
+      }
+    }
+    if (!file) throw new HttpError(400, 'The form has no file');
+    const uuid = randomUUID();
+    context.store.addFile({ uuid, userId: user.id, ...file, query: request.query, metadata });
+    return reply.code(201).send({ file: { uuid, name: file.name, size: file.data.length } });
+  });
+
+  app.get('/api/notifications/categories', async (request) => {
+    const user = await requireUser(context, request);
+    const stored = context.store.notificationPreferences(user.id);
+    const preferences: Record<string, { categories: Record<string, boolean> }> = {};
+    for (const [appName, categories] of Object.entries(defaultCategories)) {
+      preferences[appName] = { categories: { ...categories, ...stored[appName]?.categories } };
+    }
+    return { preferences };
+  });
+
+  app.put<{ Body: { appName?: unknown; categoryName?: unknown; enabled?: unknown } }>(
+    '/api/notifications/categories',
+    async (request) => {
+      const user = await requireUser(context, request);
+      const { appName, categoryName, enabled } = request.body ?? {};
+      if (typeof appName !== 'string' || typeof categoryName !== 'string' || typeof enabled !== 'boolean') {
+        throw new HttpError(400, 'appName, categoryName (texts) and enabled (boolean) are required');
+      }
+      context.store.setNotificationPreference(user.id, appName, categoryName, enabled);
+      return { appName, categoryName, enabled };
+    },
+  );
+
+  app.get('/api/config', async (request) => {
+    await requireUser(context, request);
+    return context.remoteConfig;
+  });
+}

@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, type ServerContext } from '../context';
+import { TokenRejectedError } from '../tokens';
+import { findUser, seededUsers, type LoginKind } from '../users';
+
+/** Authorize and refresh paths of the three login kinds. */
+export const loginKindPaths: Record<LoginKind, string> = {
+  ADFS: '/auth/openid-connect',
+  EntraID: '/auth/openid-connect/entraid',
+  VelqaAuth: '/auth/openid-connect/velqa-auth',
+};
+
+const kindTitles: Record<LoginKind, string> = {
+  ADFS: 'Employee sign-in (directory)',
+  EntraID: 'Employee sign-in (cloud directory)',
+  VelqaAuth: 'Partner and customer sign-in',
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** JSON for an inline script: nothing in it can end the script element. */
+const scriptJson = (value: unknown) =>
+  JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, ' ');
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f4f4;color:#171a20}
+h1{font-size:20px}button{display:block;width:100%;max-width:420px;margin:8px 0;padding:14px;font-size:16px;text-align:left;border:1px solid #ccc;border-radius:8px;background:#fff;cursor:pointer}
+small{color:#5c5e62}</style></head><body>${body}</body></html>`;
+}
+
+interface AuthorizeQuery {
+  state?: string;
+  app_origin?: string;
+}
+
+export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
+  const allowedOrigin = (origin: string | undefined): string | null => {
+    if (!origin) return null;
+    return context.settings.allowedAppOrigins.includes(origin) ? origin : null;
+  };
+
+  for (const [kind, base] of Object.entries(loginKindPaths) as Array<[LoginKind, string]>) {
+    app.get<{ Querystring: AuthorizeQuery }>(`${base}/authorize`, async (request, reply) => {
+      const { state, app_origin: appOrigin } = request.query;
+      if (!state) throw new HttpError(400, 'The authorize request needs a state');
+      if (appOrigin && !allowedOrigin(appOrigin)) {
+        throw new HttpError(400, `App origin not allowed: ${appOrigin}`);
+      }
+      const users = seededUsers.filter((user) => user.kind === kind);
+      const buttons = users
+        .map(
+          (user) => `<form method="post" action="${base}/authorize/complete">
+<input type="hidden" name="user" value="${escapeHtml(user.id)}">
+<input type="hidden" name="state" value="${escapeHtml(state)}">
+<input type="hidden" name="app_origin" value="${escapeHtml(appOrigin ?? '')}">
+<button type="submit" data-user="${escapeHtml(user.id)}">${escapeHtml(user.fullName)}<br><small>${escapeHtml(user.email)}</small></button></form>`,
+        )
+        .join('\n');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(page(kindTitles[kind], `<h1>${escapeHtml(kindTitles[kind])}</h1><p>Local environment: pick a user.</p>${buttons}`));
+    });
+
+    app.post<{ Body: { user?: string; state?: string; app_origin?: string } }>(
+      `${base}/authorize/complete`,
+      async (request, reply) => {
+        const { user: userId, state, app_origin: appOrigin } = request.body ?? {};
+        const user = userId ? findUser(userId) : undefined;
+        if (!user || user.kind !== kind) throw new HttpError(400, 'Unknown user for this sign-in');
+        if (!state) throw new HttpError(400, 'The sign-in needs a state');
+        const targetOrigin = appOrigin ? allowedOrigin(appOrigin) : null;
+        if (appOrigin && !targetOrigin) throw new HttpError(400, `App origin not allowed: ${appOrigin}`);
+        const tokens = await context.tokens.issue(user);
+        const answer = {
+          State: state,
+          Token: {
+            access_token: tokens.accessToken,
+            token_type: 'Bearer',
+            refresh_token: tokens.refreshToken,
+            expiry: tokens.expiry.toISOString(),
+          },
+          IdToken: tokens.idToken,
+        };
+        // The answer goes to the app's web view, or to the web preview's frame owner at its
+        // checked origin; never to any other page.
+        const script = `<script>(function(){var text=${scriptJson(JSON.stringify(answer))};
+if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); }
+else if (window.parent !== window && ${scriptJson(targetOrigin)}) { window.parent.postMessage(text, ${scriptJson(targetOrigin)}); }
+else { document.getElementById('status').textContent = 'Signed in. Return to the app.'; }
+})();</script>`;
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(page('Signed in', `<h1>Signing in…</h1><p id="status">${escapeHtml(user.fullName)}</p>${script}`));
+      },
+    );
+
+    app.post<{ Body: { refreshToken?: unknown; appId?: unknown } }>(
+      `${base}/refresh`,
+      async (request, reply) => {
+        const { refreshToken, appId } = request.body ?? {};
+        if (typeof refreshToken !== 'string' || !refreshToken) {
+          throw new HttpError(400, 'refreshToken is required');
+        }
+        if (appId !== undefined && typeof appId !== 'string') throw new HttpError(400, 'appId must be a text');
+        let user;
+        try {
+          ({ user } = await context.tokens.verify(refreshToken, 'refresh'));
+        } catch (error) {
+          if (error instanceof TokenRejectedError) throw new HttpError(401, error.message);
+          throw error;
+        }
+        if (user.kind !== kind) throw new HttpError(400, 'The refresh token belongs to another sign-in kind');
+        const tokens = await context.tokens.issue(user, appId ?? 'common');
+        return reply.send({
+          access_token: tokens.accessToken,
+          token_type: 'Bearer',
+          expiry: tokens.expiry.toISOString(),
+          refresh_token: tokens.refreshToken,
+          id_token: tokens.idToken,
+        });
+      },
+    );
+  }
+}

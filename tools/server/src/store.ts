@@ -1,0 +1,113 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+/** What the local back end received, kept in SQLite so tests and developers can look at it. */
+export class ReceivedStore {
+  readonly db: Database.Database;
+
+  constructor(file: string) {
+    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.exec(`
+      CREATE TABLE IF NOT EXISTS log_rows (
+        id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, user_id TEXT NOT NULL,
+        time_ms INTEGER, message TEXT, extra TEXT, tag TEXT);
+      CREATE TABLE IF NOT EXISTS crash_reports (
+        id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, user_id TEXT NOT NULL, report TEXT NOT NULL);
+      CREATE TABLE IF NOT EXISTS files (
+        uuid TEXT PRIMARY KEY, received_at INTEGER NOT NULL, user_id TEXT NOT NULL,
+        name TEXT, content_type TEXT, size INTEGER, query TEXT, metadata TEXT, data BLOB);
+      CREATE TABLE IF NOT EXISTS access_requests (
+        id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, user_id TEXT NOT NULL,
+        app_name TEXT NOT NULL, roles TEXT NOT NULL);
+      CREATE TABLE IF NOT EXISTS notification_preferences (
+        user_id TEXT NOT NULL, app_name TEXT NOT NULL, category TEXT NOT NULL, enabled INTEGER NOT NULL,
+        PRIMARY KEY (user_id, app_name, category));
+    `);
+  }
+
+  addLogRows(userId: string, rows: unknown[][]): void {
+    const insert = this.db.prepare(
+      'INSERT INTO log_rows (received_at, user_id, time_ms, message, extra, tag) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    const now = Date.now();
+    this.db.transaction(() => {
+      for (const [time, message, extra, , tag] of rows) {
+        insert.run(
+          now,
+          userId,
+          typeof time === 'number' ? time : null,
+          typeof message === 'string' ? message : JSON.stringify(message),
+          JSON.stringify(extra ?? null),
+          typeof tag === 'string' ? tag : null,
+        );
+      }
+    })();
+  }
+
+  addCrashReport(userId: string, report: unknown): void {
+    this.db
+      .prepare('INSERT INTO crash_reports (received_at, user_id, report) VALUES (?, ?, ?)')
+      .run(Date.now(), userId, JSON.stringify(report));
+  }
+
+  addFile(file: {
+    uuid: string;
+    userId: string;
+    name: string;
+    contentType: string;
+    data: Buffer;
+    query: unknown;
+    metadata: string | null;
+  }): void {
+    this.db
+      .prepare(
+        'INSERT INTO files (uuid, received_at, user_id, name, content_type, size, query, metadata, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        file.uuid,
+        Date.now(),
+        file.userId,
+        file.name,
+        file.contentType,
+        file.data.length,
+        JSON.stringify(file.query),
+        file.metadata,
+        file.data,
+      );
+  }
+
+  addAccessRequest(userId: string, appName: string, roles: string[]): void {
+    this.db
+      .prepare('INSERT INTO access_requests (received_at, user_id, app_name, roles) VALUES (?, ?, ?, ?)')
+      .run(Date.now(), userId, appName, JSON.stringify(roles));
+  }
+
+  notificationPreferences(userId: string): Record<string, { categories: Record<string, boolean> }> {
+    const rows = this.db
+      .prepare('SELECT app_name, category, enabled FROM notification_preferences WHERE user_id = ?')
+      .all(userId) as Array<{ app_name: string; category: string; enabled: number }>;
+    const preferences: Record<string, { categories: Record<string, boolean> }> = {};
+    for (const row of rows) {
+      preferences[row.app_name] ??= { categories: {} };
+      preferences[row.app_name].categories[row.category] = row.enabled === 1;
+    }
+    return preferences;
+  }
+
+  setNotificationPreference(userId: string, appName: string, category: string, enabled: boolean): void {
+    this.db
+      .prepare(
+        `INSERT INTO notification_preferences (user_id, app_name, category, enabled) VALUES (?, ?, ?, ?)
+         ON CONFLICT (user_id, app_name, category) DO UPDATE SET enabled = excluded.enabled`,
+      )
+      .run(userId, appName, category, enabled ? 1 : 0);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,74 @@
+/** The seeded users of the local back end: every login kind, a spread of permissions and groups. */
+export type LoginKind = 'ADFS' | 'EntraID' | 'VelqaAuth';
+
+export interface SeededUser {
+  id: string;
+  kind: LoginKind;
+  userName: string;
+  fullName: string;
+  email: string;
+  employeeId: string;
+  velqaAuthUserId: string | null;
+  groups: string[];
+  permissions: string[];
+  hourlyWage: number;
+  costCenter: string | null;
+  businessAccountName: string | null;
+  businessAccountMasterID: string | null;
+  roles: Array<{ role: string }>;
+}
+
+export const seededUsers: SeededUser[] = [
+  {
+    id: 'ada',
+    kind: 'ADFS',
+    userName: 'alovelace',
+    fullName: 'Ada Lovelace',
+    email: 'ada.lovelace@velqa.example',
+    employeeId: '100001',
+    velqaAuthUserId: null,
+    groups: ['Field Service', 'Employees'],
+    permissions: ['Read Installs', 'Read Fennick', 'Read Brimmoc', 'Read Yenvo', 'Read Dataviz'],
+    hourlyWage: 42,
+    costCenter: 'CC-100',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Installer' }],
+  },
+  {
+    id: 'grace',
+    kind: 'EntraID',
+    userName: 'ghopper',
+    fullName: 'Grace Hopper',
+    email: 'grace.hopper@velqa.example',
+    employeeId: '100002',
+    velqaAuthUserId: null,
+    groups: ['Sales', 'Employees'],
+    permissions: ['Read Sales', 'Read Dataviz'],
+    hourlyWage: 0,
+    costCenter: 'CC-200',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Advisor' }],
+  },
+  {
+    id: 'linus',
+    kind: 'VelqaAuth',
+    userName: 'lpartner',
+    fullName: 'Linus Partner',
+    email: 'linus@solar-partner.example',
+    employeeId: '',
+    velqaAuthUserId: 'va-3001',
+    groups: ['certified-installer'],
+    permissions: ['Read Installs'],
+    hourlyWage: 0,
+    costCenter: null,
+    businessAccountName: 'Solar Partner Ltd',
+    businessAccountMasterID: 'BA-77',
+    roles: [{ role: 'PartnerAdmin' }],
+  },
+];
+
+export function findUser(id: string): SeededUser | undefined {
+  return seededUsers.find((user) => user.id === id);
+}
