@@ -1,4 +1,4 @@
-// `npm run web`: the web preview of the app, served by Expo's development server.
+// `npm run web`: the local back end and the web preview of the app (Expo's development server).
 import { spawn } from 'node:child_process';
 
 const children = [];
@@ -13,7 +13,9 @@ function run(command, args, extraEnv = {}) {
   return child;
 }
 
-run('npx', ['expo', 'start', '--web'], { EXPO_PUBLIC_ENV_ID: process.env.EXPO_PUBLIC_ENV_ID ?? 'local' });
+run('npx', ['expo', 'start', '--web'], {
+  EXPO_PUBLIC_ENV_ID: process.env.EXPO_PUBLIC_ENV_ID ?? 'local',
+});
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

@@ -43,16 +43,21 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
     if (origin) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
-      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Request-ID, X-App-Version, Accept-Language, X-Api-Version, X-User-Id');
+      reply.header(
+        'Access-Control-Allow-Headers',
+        'Authorization, Content-Type, X-Request-ID, X-App-Version, Accept-Language, X-Api-Version, X-User-Id',
+      );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
   app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send({ error: error.message });
+    if (error instanceof HttpError)
+      return reply.code(error.statusCode).send({ error: error.message });
     const status = (error as { statusCode?: number }).statusCode;
-    if (status && status >= 400 && status < 500) return reply.code(status).send({ error: error.message });
+    if (status && status >= 400 && status < 500)
+      return reply.code(status).send({ error: error.message });
     app.log.error(error);
     return reply.code(500).send({ error: 'Internal error' });
   });

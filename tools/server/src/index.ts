@@ -5,7 +5,9 @@ async function main() {
   const settings = readSettings();
   const { app } = await buildServer(settings);
   await app.listen({ host: settings.host, port: settings.port });
-  console.log(`Local back end on http://${settings.host}:${settings.port} (data: ${settings.databaseFile})`);
+  console.log(
+    `Local back end on http://${settings.host}:${settings.port} (data: ${settings.databaseFile})`,
+  );
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
       void app.close().then(() => process.exit(0));

@@ -30,7 +30,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     accessTokenTtlSeconds: numberSetting(env.LOCAL_SERVER_ACCESS_TOKEN_TTL, 300),
     refreshTokenTtlSeconds: numberSetting(env.LOCAL_SERVER_REFRESH_TOKEN_TTL, 7 * 24 * 3600),
     databaseFile: env.LOCAL_SERVER_DB ?? join(__dirname, '..', 'data', 'local-server.db'),
-    allowedAppOrigins: (env.LOCAL_SERVER_APP_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081')
+    allowedAppOrigins: (
+      env.LOCAL_SERVER_APP_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081'
+    )
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),

@@ -82,7 +82,9 @@ export class ReceivedStore {
 
   addAccessRequest(userId: string, appName: string, roles: string[]): void {
     this.db
-      .prepare('INSERT INTO access_requests (received_at, user_id, app_name, roles) VALUES (?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO access_requests (received_at, user_id, app_name, roles) VALUES (?, ?, ?, ?)',
+      )
       .run(Date.now(), userId, appName, JSON.stringify(roles));
   }
 
@@ -98,7 +100,12 @@ export class ReceivedStore {
     return preferences;
   }
 
-  setNotificationPreference(userId: string, appName: string, category: string, enabled: boolean): void {
+  setNotificationPreference(
+    userId: string,
+    appName: string,
+    category: string,
+    enabled: boolean,
+  ): void {
     this.db
       .prepare(
         `INSERT INTO notification_preferences (user_id, app_name, category, enabled) VALUES (?, ?, ?, ?)

@@ -37,16 +37,23 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
     return { allowed };
   });
 
-  app.post<{ Body: { roles?: unknown; appName?: unknown } }>('/api/permissions', async (request, reply) => {
-    const user = await requireUser(context, request);
-    const { roles, appName } = request.body ?? {};
-    if (typeof appName !== 'string' || !appName) throw new HttpError(400, 'appName is required');
-    if (!Array.isArray(roles) || roles.length === 0 || !roles.every((role) => typeof role === 'string')) {
-      throw new HttpError(400, 'roles must be a non-empty list of texts');
-    }
-    context.store.addAccessRequest(user.id, appName, roles as string[]);
-    return reply.code(201).send({ status: 'requested' });
-  });
+  app.post<{ Body: { roles?: unknown; appName?: unknown } }>(
+    '/api/permissions',
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const { roles, appName } = request.body ?? {};
+      if (typeof appName !== 'string' || !appName) throw new HttpError(400, 'appName is required');
+      if (
+        !Array.isArray(roles) ||
+        roles.length === 0 ||
+        !roles.every((role) => typeof role === 'string')
+      ) {
+        throw new HttpError(400, 'roles must be a non-empty list of texts');
+      }
+      context.store.addAccessRequest(user.id, appName, roles as string[]);
+      return reply.code(201).send({ status: 'requested' });
+    },
+  );
 
   app.post<{ Body: { logs?: unknown } }>('/api/logs', async (request, reply) => {
     const user = await requireUser(context, request);
@@ -54,7 +61,8 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
     if (!Array.isArray(logs) || !logs.every((row) => Array.isArray(row))) {
       throw new HttpError(400, 'logs must be a list of rows');
     }
-    if (logs.length > LOG_BATCH_LIMIT) throw new HttpError(413, `At most ${LOG_BATCH_LIMIT} rows per upload`);
+    if (logs.length > LOG_BATCH_LIMIT)
+      throw new HttpError(413, `At most ${LOG_BATCH_LIMIT} rows per upload`);
     context.store.addLogRows(user.id, logs as unknown[][]);
     return reply.code(204).send();
   });
@@ -74,7 +82,8 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
     let file: { name: string; contentType: string; data: Buffer } | null = null;
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        if (part.fieldname !== 'file') throw new HttpError(400, `Unexpected file field: ${part.fieldname}`);
+        if (part.fieldname !== 'file')
+          throw new HttpError(400, `Unexpected file field: ${part.fieldname}`);
         file = { name: part.filename, contentType: part.mimetype, data: await part.toBuffer() };
       } else if (part.fieldname === 'metadata') {
         metadata = String(part.value);
@@ -101,8 +110,15 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
     async (request) => {
       const user = await requireUser(context, request);
       const { appName, categoryName, enabled } = request.body ?? {};
-      if (typeof appName !== 'string' || typeof categoryName !== 'string' || typeof enabled !== 'boolean') {
-        throw new HttpError(400, 'appName, categoryName (texts) and enabled (boolean) are required');
+      if (
+        typeof appName !== 'string' ||
+        typeof categoryName !== 'string' ||
+        typeof enabled !== 'boolean'
+      ) {
+        throw new HttpError(
+          400,
+          'appName, categoryName (texts) and enabled (boolean) are required',
+        );
       }
       context.store.setNotificationPreference(user.id, appName, categoryName, enabled);
       return { appName, categoryName, enabled };

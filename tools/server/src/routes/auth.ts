@@ -17,12 +17,13 @@ const kindTitles: Record<LoginKind, string> = {
   VelqaAuth: 'Partner and customer sign-in',
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** JSON for an inline script: nothing in it can end the script element. */
 const scriptJson = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, ' ');
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028|\u2029/g, ' ');
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -62,7 +63,12 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         .join('\n');
       return reply
         .type('text/html; charset=utf-8')
-        .send(page(kindTitles[kind], `<h1>${escapeHtml(kindTitles[kind])}</h1><p>Local environment: pick a user.</p>${buttons}`));
+        .send(
+          page(
+            kindTitles[kind],
+            `<h1>${escapeHtml(kindTitles[kind])}</h1><p>Local environment: pick a user.</p>${buttons}`,
+          ),
+        );
     });
 
     app.post<{ Body: { user?: string; state?: string; app_origin?: string } }>(
@@ -73,7 +79,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         if (!user || user.kind !== kind) throw new HttpError(400, 'Unknown user for this sign-in');
         if (!state) throw new HttpError(400, 'The sign-in needs a state');
         const targetOrigin = appOrigin ? allowedOrigin(appOrigin) : null;
-        if (appOrigin && !targetOrigin) throw new HttpError(400, `App origin not allowed: ${appOrigin}`);
+        if (appOrigin && !targetOrigin)
+          throw new HttpError(400, `App origin not allowed: ${appOrigin}`);
         const tokens = await context.tokens.issue(user);
         const answer = {
           State: state,
@@ -94,7 +101,12 @@ else { document.getElementById('status').textContent = 'Signed in. Return to the
 })();</script>`;
         return reply
           .type('text/html; charset=utf-8')
-          .send(page('Signed in', `<h1>Signing in…</h1><p id="status">${escapeHtml(user.fullName)}</p>${script}`));
+          .send(
+            page(
+              'Signed in',
+              `<h1>Signing in…</h1><p id="status">${escapeHtml(user.fullName)}</p>${script}`,
+            ),
+          );
       },
     );
 
@@ -105,7 +117,8 @@ else { document.getElementById('status').textContent = 'Signed in. Return to the
         if (typeof refreshToken !== 'string' || !refreshToken) {
           throw new HttpError(400, 'refreshToken is required');
         }
-        if (appId !== undefined && typeof appId !== 'string') throw new HttpError(400, 'appId must be a text');
+        if (appId !== undefined && typeof appId !== 'string')
+          throw new HttpError(400, 'appId must be a text');
         let user;
         try {
           ({ user } = await context.tokens.verify(refreshToken, 'refresh'));
@@ -113,7 +126,8 @@ else { document.getElementById('status').textContent = 'Signed in. Return to the
           if (error instanceof TokenRejectedError) throw new HttpError(401, error.message);
           throw error;
         }
-        if (user.kind !== kind) throw new HttpError(400, 'The refresh token belongs to another sign-in kind');
+        if (user.kind !== kind)
+          throw new HttpError(400, 'The refresh token belongs to another sign-in kind');
         const tokens = await context.tokens.issue(user, appId ?? 'common');
         return reply.send({
           access_token: tokens.accessToken,
