@@ -1,2 +1,6 @@
-// Shared test set-up: nothing here yet beyond the testing-library matchers, which RNTL 13 ships built in.
-export {};
+// Shared test set-up: every test starts with fresh stand-ins of the host's native modules.
+import { resetNativeStandIns } from '@common/native_modules/testing';
+
+beforeEach(() => {
+  resetNativeStandIns();
+});
