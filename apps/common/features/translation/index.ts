@@ -1,0 +1,12 @@
+export { c, jt, msgid, ngettext, t } from './translate';
+export { getTranslationLocale } from './getTranslationLocale';
+export { initLocales, isLocaleRegistered } from './initLocales';
+export { setUpTranslationLocale } from './setUpTranslationLocale';
+export { findBestLanguageTag } from './matchLanguage';
+export { getDeviceCountry, getDeviceLocales, type DeviceLocale } from './deviceLocales';
+export {
+  FALLBACK_LANGUAGE,
+  languageAliases,
+  supportedLanguages,
+  type SupportedLanguage,
+} from './supportedLanguages';

@@ -1,0 +1,16 @@
+// ttag names its setter like a hook; it is a plain function.
+import { useLocale as setCurrentLocale } from 'ttag';
+
+import { getTranslationLocale } from './getTranslationLocale';
+import { initLocales } from './initLocales';
+
+/**
+ * Chooses the translation locale from the device's languages, registers its catalogue and makes
+ * it current. The locale is global to the runtime: the last set-up wins. Returns the tag.
+ */
+export function setUpTranslationLocale(): string {
+  const tag = getTranslationLocale();
+  initLocales(tag);
+  setCurrentLocale(tag);
+  return tag;
+}
