@@ -52,12 +52,12 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
-  app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof HttpError)
+  app.setErrorHandler((error: unknown, _request, reply) => {
+    if (error instanceof HttpError) {
       return reply.code(error.statusCode).send({ error: error.message });
-    const status = (error as { statusCode?: number }).statusCode;
-    if (status && status >= 400 && status < 500)
-      return reply.code(status).send({ error: error.message });
+    }
+    const { statusCode: status, message } = error as { statusCode?: number; message?: string };
+    if (status && status >= 400 && status < 500) return reply.code(status).send({ error: message });
     app.log.error(error);
     return reply.code(500).send({ error: 'Internal error' });
   });
