@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AppStateRecord, database, Q, tableNames } from '@common/database';
+
+import { log } from '../log';
+import type { JsonValue } from './keyDeclaration';
+import { defaultOf, type AppStateKey } from './registry';
+import { appStateReady, getAppStateSync, isAppStateSettled, peekAppState } from './store';
+
+/**
+ * The key's current value; the component renders again whenever the stored value of this key
+ * changes (and only then). Never throws: when the store cannot be read it logs and gives the
+ * key's default.
+ */
+export function useAppState<T = JsonValue>(key: AppStateKey): T {
+  let value: T;
+  try {
+    value = getAppStateSync<T>(key);
+  } catch (error) {
+    void log('useAppState sync err', key, error, { __app: 'common' });
+    value = defaultOf(key) as T;
+  }
+  const [, setRenderCount] = useState(0);
+  const rendered = useRef<unknown>(value);
+  useEffect(() => {
+    rendered.current = value;
+  });
+
+  useEffect(() => {
+    let live = true;
+    let first = true;
+    const renderAgain = () => {
+      if (live) setRenderCount((count) => count + 1);
+    };
+    if (!isAppStateSettled()) void appStateReady.then(renderAgain);
+    const subscription = database
+      .get<AppStateRecord>(tableNames.app_state)
+      .query(Q.where('key', key))
+      .observeWithColumns(['value'])
+      .subscribe(() => {
+        if (first) {
+          first = false;
+          // The first emission is the state at subscription; a write that landed between the
+          // render and the subscription is already in it, so catch up with memory once.
+          if (isAppStateSettled() && peekAppState(key) !== rendered.current) renderAgain();
+          return;
+        }
+        renderAgain();
+      });
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+    };
+  }, [key]);
+
+  return value;
+}

@@ -1,0 +1,56 @@
+import { LOG_EXTRA_MAX_LENGTH } from './constants';
+import { redactingReplacer, redactText } from './redact';
+
+/** The tag object that may end a call: `{ __app: appId }` and nothing else. */
+export interface AppTag {
+  __app: string;
+}
+
+/** Splits a call's arguments into the extras and the app tag of a last `{ __app }` argument. */
+export function splitAppTag(args: readonly unknown[]): {
+  extras: readonly unknown[];
+  app: string | null;
+} {
+  const last = args[args.length - 1];
+  if (last !== null && typeof last === 'object' && !Array.isArray(last)) {
+    const keys = Object.keys(last);
+    if (keys.length === 1 && keys[0] === '__app') {
+      const tag = (last as { __app: unknown }).__app;
+      return {
+        extras: args.slice(0, -1),
+        app: tag === null || tag === undefined ? null : String(tag),
+      };
+    }
+  }
+  return { extras: args, app: null };
+}
+
+/** One line: the error's name and message, with line breaks folded. */
+export function errorLine(error: Error): string {
+  const text = error.message ? `${error.name}: ${error.message}` : error.name;
+  return text.replace(/\s*[\r\n]+\s*/g, ' ');
+}
+
+/** An extra's text, with credentials masked. */
+function extraText(extra: unknown): string {
+  if (typeof extra === 'string') return redactText(extra);
+  if (extra instanceof Error) return redactText(errorLine(extra));
+  if (extra === null || extra === undefined) return '{}';
+  if (typeof extra === 'object' && (extra as { error?: unknown }).error instanceof Error) {
+    return redactText(errorLine((extra as { error: Error }).error));
+  }
+  // Throws on a cycle; that is the caller's "Logging error" case.
+  return JSON.stringify(extra, redactingReplacer) ?? '';
+}
+
+function cut(text: string): string {
+  return text.length > LOG_EXTRA_MAX_LENGTH ? `${text.slice(0, LOG_EXTRA_MAX_LENGTH)}\u2026` : text;
+}
+
+/**
+ * The extras as one text: each turned into text (errors as one line, texts as they are, anything
+ * else as JSON with credentials masked), cut to the maximum length, joined with ", ".
+ */
+export function flattenExtras(extras: readonly unknown[]): string {
+  return extras.map((extra) => cut(extraText(extra))).join(', ');
+}

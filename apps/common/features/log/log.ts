@@ -1,0 +1,25 @@
+import { flattenExtras, splitAppTag } from './flattenExtras';
+import { writeLogRow } from './writeLogRows';
+
+/**
+ * Writes a diagnostic row. Extras are turned into one text (credentials masked); a last argument
+ * `{ __app: appId }` tags the row with the calling app. Never throws and never rejects: its own
+ * failures go to the developer console.
+ */
+export async function log(message = '', ...args: unknown[]): Promise<void> {
+  let extra: string;
+  let app: string | null;
+  try {
+    const split = splitAppTag(args);
+    app = split.app;
+    extra = JSON.stringify(flattenExtras(split.extras));
+  } catch (error) {
+    console.error(
+      'Logging error. App still usable: ',
+      error instanceof Error ? error.message : String(error),
+      error,
+    );
+    return;
+  }
+  await writeLogRow({ message: String(message), extra, app });
+}
