@@ -1,0 +1,1 @@
+export { MessagingContainer } from './MessagingContainer';
