@@ -1,0 +1,119 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { database, tableNames, unsafeQuerySync, sqlTable } from '@common/database';
+
+import {
+  appStateReady,
+  setAppState,
+  setAppStates,
+  useAppState,
+  useAppStateReady,
+  type AppStateKey,
+} from '../index';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+function Probe({
+  stateKey,
+  onRender,
+}: {
+  stateKey: AppStateKey;
+  onRender: (value: unknown) => void;
+}) {
+  onRender(useAppState(stateKey));
+  return null;
+}
+
+describe('useAppStateReady', () => {
+  it('is false until the store has loaded its rows, then true', async () => {
+    // A fresh start, with React and the renderer of that start.
+    jest.resetModules();
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const fresh = {
+      React: require('react') as typeof React,
+      rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
+      appState: require('../index') as typeof import('../index'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const seen: boolean[] = [];
+    function ReadyProbe() {
+      seen.push(fresh.appState.useAppStateReady());
+      return null;
+    }
+    fresh.rntl.render(fresh.React.createElement(ReadyProbe));
+    expect(seen).toEqual([false]);
+    await fresh.rntl.waitFor(() => expect(seen[seen.length - 1]).toBe(true));
+    expect(seen).toEqual([false, true]);
+    fresh.rntl.cleanup();
+  });
+});
+
+describe('useAppState', () => {
+  beforeAll(() => appStateReady);
+  afterEach(async () => {
+    await database.write(() => database.unsafeResetDatabase(), 'test.reset');
+  });
+
+  it('renders once on mount, once more when its key is first written, and not for another key', async () => {
+    const onRender = jest.fn();
+    render(<Probe stateKey="common.login.email" onRender={onRender} />);
+    await settle();
+    expect(onRender.mock.calls).toEqual([[null]]);
+
+    await act(() => setAppState('common.login.email', 'user@velqa.test'));
+    await waitFor(() => expect(onRender).toHaveBeenCalledTimes(2));
+    expect(onRender).toHaveBeenLastCalledWith('user@velqa.test');
+
+    await act(() =>
+      setAppStates({ 'common.login.fullName': 'Ada Field', 'common.settings.theme': 'dark' }),
+    );
+    await settle();
+    expect(onRender).toHaveBeenCalledTimes(2);
+  });
+
+  it('renders again when an existing value changes or is reset, and not for a write of the same value', async () => {
+    await setAppState('common.settings.theme', 'dark');
+    const onRender = jest.fn();
+    render(<Probe stateKey="common.settings.theme" onRender={onRender} />);
+    await settle();
+    expect(onRender.mock.calls).toEqual([['dark']]);
+
+    await act(() => setAppState('common.settings.theme', 'light'));
+    await waitFor(() => expect(onRender).toHaveBeenCalledTimes(2));
+    await act(() => setAppState('common.settings.theme', 'light'));
+    await settle();
+    expect(onRender).toHaveBeenCalledTimes(2);
+
+    await act(() => setAppState('common.settings.theme', undefined));
+    await waitFor(() => expect(onRender).toHaveBeenCalledTimes(3));
+    expect(onRender).toHaveBeenLastCalledWith('system');
+  });
+
+  it('follows a new key and stops watching the old one; unmounting ends the observation', async () => {
+    const onRender = jest.fn();
+    const view = render(<Probe stateKey="common.login.email" onRender={onRender} />);
+    await settle();
+    view.rerender(<Probe stateKey="common.login.fullName" onRender={onRender} />);
+    await settle();
+    const afterSwitch = onRender.mock.calls.length;
+
+    await act(() => setAppState('common.login.email', 'old@velqa.test'));
+    await settle();
+    expect(onRender).toHaveBeenCalledTimes(afterSwitch);
+
+    await act(() => setAppState('common.login.fullName', 'New Key'));
+    await waitFor(() => expect(onRender).toHaveBeenLastCalledWith('New Key'));
+
+    view.unmount();
+    const beforeUnmountWrite = onRender.mock.calls.length;
+    await act(() => setAppState('common.login.fullName', 'After'));
+    await settle();
+    expect(onRender).toHaveBeenCalledTimes(beforeUnmountWrite);
+    expect(
+      unsafeQuerySync(`SELECT value FROM ${sqlTable(tableNames.app_state)} WHERE key = ?`, [
+        'common.login.fullName',
+      ]),
+    ).toEqual([{ value: '"After"' }]);
+  });
+});
