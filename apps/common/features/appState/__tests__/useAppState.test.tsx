@@ -8,7 +8,6 @@ import {
   setAppState,
   setAppStates,
   useAppState,
-  useAppStateReady,
   type AppStateKey,
 } from '../index';
 
