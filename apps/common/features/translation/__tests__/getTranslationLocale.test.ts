@@ -33,7 +33,7 @@ function deviceLocale(tag: string) {
 }
 
 function useDeviceLanguages(...tags: string[]): void {
-  mockedGetLocales.mockReturnValue(tags.map(deviceLocale));
+  mockedGetLocales.mockReturnValue(tags.map(deviceLocale) as ReturnType<typeof getLocales>);
 }
 
 describe('getTranslationLocale', () => {
