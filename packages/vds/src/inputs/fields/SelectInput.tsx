@@ -1,0 +1,123 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../core/Icon';
+import { iconChevron180 } from '../../core/icons';
+import { Touchable } from '../../core/Touchable';
+import type { Theme } from '../../theme/types';
+import { useThemedStyle } from '../../theme/useThemedStyle';
+import { RadioButton } from '../choice/RadioButton';
+
+import { PickerSheet } from './PickerSheet';
+import { TextInput } from './TextInput';
+
+export type SelectOption = { label: string; value: string; [other: string]: unknown };
+
+export type SelectInputProps<Option extends SelectOption = SelectOption> = {
+  label?: string;
+  options?: readonly Option[];
+  currentValue?: Option | null;
+  /** Called on confirm with the chosen option and its position in `options`. */
+  setValue?: (option?: Option, index?: number) => void;
+  disabled?: boolean;
+  saveValueText?: string;
+  style?: StyleProp<ViewStyle>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  error?: unknown;
+  feedbackText?: ReactNode;
+  testID?: string;
+};
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({ option: { paddingVertical: 3 * theme.size.baseSize } });
+
+function useStyles() {
+  return useThemedStyle(createStyles);
+}
+
+/** A field that lets the user pick one option of a list and confirm it. */
+export const SelectInput = forwardRef<View, SelectInputProps>(function SelectInput(
+  {
+    label,
+    options = [],
+    currentValue,
+    setValue,
+    disabled,
+    saveValueText = 'Save',
+    style,
+    onFocus,
+    onBlur,
+    error,
+    feedbackText,
+    testID,
+  },
+  ref,
+) {
+  const { styles } = useStyles();
+  const [open, setOpen] = useState(false);
+  const [pending, setPending] = useState<SelectOption | undefined>(undefined);
+
+  const start = () => {
+    setPending(currentValue ?? undefined);
+    setOpen(true);
+    onFocus?.();
+  };
+  const finish = (confirmed: boolean) => {
+    setOpen(false);
+    if (confirmed) {
+      const index = pending ? options.findIndex((option) => option.value === pending.value) : -1;
+      setValue?.(pending, index >= 0 ? index : undefined);
+    }
+    onBlur?.();
+  };
+
+  return (
+    <View ref={ref} style={style}>
+      <Touchable
+        testID={testID}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={start}
+      >
+        <View pointerEvents="none">
+          <TextInput
+            readonly
+            label={label}
+            value={currentValue?.label ?? ''}
+            error={error}
+            feedbackText={feedbackText}
+            trailingIcon={(iconStyle) => (
+              <Icon data={iconChevron180} size="small" style={iconStyle} />
+            )}
+          />
+        </View>
+      </Touchable>
+      <PickerSheet
+        visible={open}
+        title={label}
+        saveValueText={saveValueText}
+        onSave={() => finish(true)}
+        onDismiss={() => finish(false)}
+        testID={testID ? `${testID}-sheet` : undefined}
+      >
+        <ScrollView>
+          {options.map((option, index) => (
+            <RadioButton
+              key={`${option.value}-${index}`}
+              label={option.label}
+              textLocation="leading"
+              selected={pending?.value === option.value}
+              containerStyle={styles.option}
+              onPress={() => setPending(option)}
+              testId={testID ? `${testID}-option-${option.value}` : undefined}
+            />
+          ))}
+        </ScrollView>
+      </PickerSheet>
+    </View>
+  );
+});
+
+SelectInput.displayName = 'SelectInput';

@@ -1,0 +1,63 @@
+import { forwardRef, useMemo } from 'react';
+import type { BlurEvent, FocusEvent, TextInput as NativeTextInput } from 'react-native';
+
+import { useInformedField } from '../../hooks/useInformedField';
+import { TextInput, type TextInputProps } from '../fields/TextInput';
+
+import { asFieldProps } from './fieldProps';
+import type { FormTextInputProps } from './FormTextInput';
+import { createIntlNumberFormatter } from './informedForm';
+
+export type FormCurrencyInputProps = FormTextInputProps & {
+  locale?: string;
+  currency?: string;
+  localeOptions?: Intl.NumberFormatOptions;
+};
+
+/** A money field: the form library formats the amount as currency while the user types. */
+export const FormCurrencyInput = forwardRef<NativeTextInput, FormCurrencyInputProps>(
+  function FormCurrencyInput(
+    { locale = 'en-US', currency = 'USD', localeOptions = {}, onFocus, onBlur, ...props },
+    ref,
+  ) {
+    // The formatter is rebuilt only when the locale or the currency changes.
+    const formatterProps = useMemo(
+      () =>
+        locale && currency
+          ? createIntlNumberFormatter(locale, { style: 'currency', currency, ...localeOptions })
+          : {},
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- new option objects keep the formatter
+      [locale, currency],
+    );
+    const { fieldState, fieldApi, componentProps, userProps, render } = useInformedField(
+      asFieldProps({ ...formatterProps, ...props }),
+    );
+    const { maskedValue } = fieldState;
+    const { onChangeText } = userProps as Pick<TextInputProps, 'onChangeText'>;
+
+    return render(
+      <TextInput
+        ref={ref}
+        value={maskedValue === undefined || maskedValue === null ? '' : String(maskedValue)}
+        keyboardType="visible-password"
+        {...(componentProps as Pick<TextInputProps, 'feedbackText' | 'error'>)}
+        {...(userProps as TextInputProps)}
+        onChangeText={(text: string) => {
+          fieldApi.setValue(text);
+          onChangeText?.(text);
+        }}
+        onFocus={(event: FocusEvent) => {
+          fieldApi.setFocused(true, event as never);
+          onFocus?.(fieldState, event);
+        }}
+        onBlur={(event: BlurEvent) => {
+          fieldApi.setTouched(true, event as never);
+          fieldApi.setFocused(false, event as never);
+          onBlur?.(fieldState, event);
+        }}
+      />,
+    );
+  },
+);
+
+FormCurrencyInput.displayName = 'FormCurrencyInput';
