@@ -2,7 +2,15 @@ import { isValidElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Dialog, Toast, hasMessage, useThemedStyle, useMessaging, type DialogItem, type Theme } from '@velqaone/vds';
+import {
+  Dialog,
+  Toast,
+  hasMessage,
+  useThemedStyle,
+  useMessaging,
+  type DialogItem,
+  type Theme,
+} from '@velqaone/vds';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -28,7 +36,12 @@ export function MessagingContainer() {
   if (!toasts || (toasts.length === 0 && !dialog)) return null;
 
   return (
-    <SafeAreaView edges={['top']} style={styles.overlay} pointerEvents="box-none" testID="messaging-overlay">
+    <SafeAreaView
+      edges={['top']}
+      style={styles.overlay}
+      pointerEvents="box-none"
+      testID="messaging-overlay"
+    >
       {dialog ? isValidElement(dialog) ? dialog : <Dialog item={dialog as DialogItem} /> : null}
       <View style={styles.list} pointerEvents="box-none">
         {toasts.filter(hasMessage).map((toast) => (

@@ -2,7 +2,8 @@ import { createContext } from 'react';
 
 import { playHaptic } from './playHaptic';
 
-export type HapticKind = 'light' | 'medium' | 'heavy' | 'selection' | 'success' | 'warning' | 'error';
+export type HapticKind =
+  'light' | 'medium' | 'heavy' | 'selection' | 'success' | 'warning' | 'error';
 
 export type HapticPlayers = Partial<Record<string, () => void>>;
 

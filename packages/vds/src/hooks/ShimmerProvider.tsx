@@ -14,7 +14,12 @@ export type ShimmerProviderProps = {
 };
 
 /** One clock for every skeleton below it, so all placeholders pulse together. */
-export function ShimmerProvider({ children, durationSec, restOpacity, brightOpacity }: ShimmerProviderProps) {
+export function ShimmerProvider({
+  children,
+  durationSec,
+  restOpacity,
+  brightOpacity,
+}: ShimmerProviderProps) {
   const { shimmer } = useTheme();
   const rest = restOpacity ?? shimmer.restOpacity;
   const bright = brightOpacity ?? shimmer.brightOpacity;
@@ -36,6 +41,8 @@ export function ShimmerProvider({ children, durationSec, restOpacity, brightOpac
   })) as unknown as ShimmerStyle;
 
   return (
-    <ShimmerContext.Provider value={{ restart, shimmerValue, shimmerStyle }}>{children}</ShimmerContext.Provider>
+    <ShimmerContext.Provider value={{ restart, shimmerValue, shimmerStyle }}>
+      {children}
+    </ShimmerContext.Provider>
   );
 }

@@ -16,7 +16,9 @@ export function useFormState() {
   return { ...useLibraryFormState() };
 }
 
-export function useField<UserProps = Record<string, unknown>, FieldValue = unknown>(props: FieldProps<UserProps>) {
+export function useField<UserProps = Record<string, unknown>, FieldValue = unknown>(
+  props: FieldProps<UserProps>,
+) {
   return { ...useInformedLibraryField<UserProps, FieldValue>(props) };
 }
 

@@ -6,4 +6,10 @@ import type * as InformedTypes from '../../../../node_modules/informed/index';
 const informed = require('informed') as typeof InformedTypes;
 
 export const { useField, useFieldState, useFormApi, useFormState } = informed;
-export type { FieldProps, FieldState, FieldApi, FormApi, FormState } from '../../../../node_modules/informed/index';
+export type {
+  FieldProps,
+  FieldState,
+  FieldApi,
+  FormApi,
+  FormState,
+} from '../../../../node_modules/informed/index';

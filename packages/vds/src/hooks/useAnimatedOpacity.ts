@@ -28,18 +28,28 @@ export type AnimatedOpacity = {
 /** Press feedback: the opacity dips while the element is held, unless `disabled`. */
 export function useAnimatedOpacity(options: AnimatedOpacityOptions): AnimatedOpacity {
   const OpacityAnimation = useSharedValue(1);
-  const { disabled, onPress: callerPress, onPressIn: callerPressIn, onPressOut: callerPressOut, onPressAction } = options;
+  const {
+    disabled,
+    onPress: callerPress,
+    onPressIn: callerPressIn,
+    onPressOut: callerPressOut,
+    onPressAction,
+  } = options;
 
   const onPressIn = (event: GestureResponderEvent) => {
     if (!disabled) {
-      OpacityAnimation.set(withTiming(PRESSED_OPACITY, { duration: PRESS_IN_MS, easing: Easing.out(Easing.quad) }));
+      OpacityAnimation.set(
+        withTiming(PRESSED_OPACITY, { duration: PRESS_IN_MS, easing: Easing.out(Easing.quad) }),
+      );
     }
     callerPressIn?.(event);
   };
 
   const onPressOut = (event: GestureResponderEvent) => {
     if (!disabled) {
-      OpacityAnimation.set(withTiming(1, { duration: PRESS_OUT_MS, easing: Easing.out(Easing.quad) }));
+      OpacityAnimation.set(
+        withTiming(1, { duration: PRESS_OUT_MS, easing: Easing.out(Easing.quad) }),
+      );
     }
     callerPressOut?.(event);
   };

@@ -16,8 +16,13 @@ export type InformedFieldComponentProps = {
  * Binds a kit input to the form library. Validation runs on change unless the caller says
  * otherwise; the error text reaches the input only through `componentProps.feedbackText`.
  */
-export function useInformedField<UserProps = Record<string, unknown>>(props: InformedFieldProps<UserProps>) {
-  const field = useLibraryField<UserProps, unknown>({ validateOn: 'change', ...props } as FieldProps<UserProps>);
+export function useInformedField<UserProps = Record<string, unknown>>(
+  props: InformedFieldProps<UserProps>,
+) {
+  const field = useLibraryField<UserProps, unknown>({
+    validateOn: 'change',
+    ...props,
+  } as FieldProps<UserProps>);
   const libraryShowError = field.fieldState.showError;
   const error = field.fieldState.error;
   const hasError = error !== undefined && error !== null && error !== '';
@@ -25,7 +30,8 @@ export function useInformedField<UserProps = Record<string, unknown>>(props: Inf
   const fieldState: FieldState = { ...field.fieldState, showError: libraryShowError && hasError };
 
   const componentProps: InformedFieldComponentProps = {};
-  const wantsText = props.feedbackText === undefined ? libraryShowError : Boolean(props.feedbackText);
+  const wantsText =
+    props.feedbackText === undefined ? libraryShowError : Boolean(props.feedbackText);
   if (wantsText && hasError) componentProps.feedbackText = error;
   componentProps.error = props.error !== undefined ? props.error : libraryShowError;
 

@@ -81,7 +81,9 @@ function DialogButtonView({ button, vertical }: { button: DialogButton; vertical
       ) : (
         <Text
           category="bodyLabel"
-          style={kind === 'primary' || kind === 'destructive' ? styles.labelOnFill : styles.labelDefault}
+          style={
+            kind === 'primary' || kind === 'destructive' ? styles.labelOnFill : styles.labelDefault
+          }
         >
           {button.text}
         </Text>
@@ -117,7 +119,9 @@ export function Dialog({ item, style }: DialogProps) {
           <Text category="h5" contrast="high" style={styles.title} accessibilityRole="header">
             {item.title}
           </Text>
-          {item.message === undefined || item.message === null ? null : isValidElement(item.message) ? (
+          {item.message === undefined || item.message === null ? null : isValidElement(
+              item.message,
+            ) ? (
             item.message
           ) : (
             <Text category="body" style={styles.message}>
@@ -129,7 +133,11 @@ export function Dialog({ item, style }: DialogProps) {
           ) : item.buttons && item.buttons.length > 0 ? (
             <View style={[styles.buttons, vertical && styles.buttonsVertical]}>
               {item.buttons.map((button, index) => (
-                <DialogButtonView key={`${index}-${button.text ?? ''}`} button={button} vertical={vertical} />
+                <DialogButtonView
+                  key={`${index}-${button.text ?? ''}`}
+                  button={button}
+                  vertical={vertical}
+                />
               ))}
             </View>
           ) : null}

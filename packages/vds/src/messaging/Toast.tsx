@@ -92,7 +92,9 @@ export function Toast({ item, style }: ToastProps) {
   );
 
   const motion = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(progress.get(), [0, 1], [TOAST_HIDDEN_OFFSET, 0]) + drag.get() }],
+    transform: [
+      { translateY: interpolate(progress.get(), [0, 1], [TOAST_HIDDEN_OFFSET, 0]) + drag.get() },
+    ],
   }));
 
   return (

@@ -1,5 +1,11 @@
 import { darkTokens, lightTokens, type ColorTokens } from './tokens';
-import type { FontWeightMap, Theme, ThemeColors, TypographyCategory, TypographyEntry } from './types';
+import type {
+  FontWeightMap,
+  Theme,
+  ThemeColors,
+  TypographyCategory,
+  TypographyEntry,
+} from './types';
 
 export const ThemeNames = Object.freeze({
   nativeUIKitDark: 'NativeUIKitDarkTheme',

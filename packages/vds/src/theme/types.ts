@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-export type StatusHue = 'Grey' | 'Green' | 'Teal' | 'Blue' | 'Purple' | 'Magenta' | 'Red' | 'Orange' | 'Yellow';
+export type StatusHue =
+  'Grey' | 'Green' | 'Teal' | 'Blue' | 'Purple' | 'Magenta' | 'Red' | 'Orange' | 'Yellow';
 
 type StatusColorSlots = {
   [K in `statusColor${StatusHue}` | `statusColor${StatusHue}Pastel`]: string;
@@ -72,7 +73,9 @@ export type ThemeColors = StatusColorSlots & {
 
 export type FontWeightName = 'regular' | 'medium' | 'bold';
 
-export type FontWeightMap = Readonly<Record<FontWeightName, Pick<TextStyle, 'fontWeight' | 'fontFamily'>>>;
+export type FontWeightMap = Readonly<
+  Record<FontWeightName, Pick<TextStyle, 'fontWeight' | 'fontFamily'>>
+>;
 
 export type TypographyEntry = Readonly<{
   fontSize: number;

@@ -54,12 +54,13 @@ describe('MessagingContainer (shell overlay)', () => {
       api.addToast({ message: '' });
       api.addToast({ message: 'Successfully copied!' });
     });
-    expect(screen.queryAllByText(/Attachment Added|Successfully copied!/).map((n) => n.props.children)).toEqual([
-      'Attachment Added',
-      'Successfully copied!',
-    ]);
+    expect(
+      screen.queryAllByText(/Attachment Added|Successfully copied!/).map((n) => n.props.children),
+    ).toEqual(['Attachment Added', 'Successfully copied!']);
     expect(overlay()?.props.pointerEvents).toBe('box-none');
-    expect(overlay()?.props.style).toEqual(expect.objectContaining({ position: 'absolute', top: 0, zIndex: 100 }));
+    expect(overlay()?.props.style).toEqual(
+      expect.objectContaining({ position: 'absolute', top: 0, zIndex: 100 }),
+    );
   });
 
   it('draws a ready-made dialog element unchanged', () => {

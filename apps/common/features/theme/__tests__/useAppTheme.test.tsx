@@ -19,8 +19,8 @@ function Probe({ testID, mode }: { testID: string; mode?: AppThemeMode }) {
   const theme = useAppTheme(mode);
   return (
     <Text testID={testID}>
-      {theme.name}/{theme.vdsTheme === NativeUIKitDarkTheme ? 'vds-dark' : 'vds-light'}/{theme.barTheme.barStyle}/
-      {String(theme.navTheme.dark)}
+      {theme.name}/{theme.vdsTheme === NativeUIKitDarkTheme ? 'vds-dark' : 'vds-light'}/
+      {theme.barTheme.barStyle}/{String(theme.navTheme.dark)}
     </Text>
   );
 }
@@ -70,7 +70,9 @@ describe('useAppTheme', () => {
     render(<Probe testID="p" />);
     expect(screen.getByTestId('p')).toHaveTextContent('dark/vds-dark/light-content/true');
     await choose('light');
-    await waitFor(() => expect(screen.getByTestId('p')).toHaveTextContent('light/vds-light/dark-content/false'));
+    await waitFor(() =>
+      expect(screen.getByTestId('p')).toHaveTextContent('light/vds-light/dark-content/false'),
+    );
     expect(NativeUIKitLightTheme.colors.backgroundPrimary).toBe('#f4f4f4');
   });
 

@@ -108,7 +108,9 @@ describe('IndicatorBar', () => {
         legendItems={[{ color: 'red', label: <NativeText>Done</NativeText> }]}
       />,
     );
-    const segments = screen.getByTestId('vds-indicator-bar').children.filter((c) => typeof c !== 'string');
+    const segments = screen
+      .getByTestId('vds-indicator-bar')
+      .children.filter((c) => typeof c !== 'string');
     expect(segments.map((s) => flat(s as never).width)).toEqual(['30%', '70%']);
     expect(screen.getByText('Done')).toBeOnTheScreen();
   });

@@ -31,7 +31,13 @@ const panels = () => screen.queryAllByTestId('vds-dialog-panel');
 describe('dialog slot', () => {
   it('holds one dialog at a time: a result replaces the loading dialog, and hideDialog empties it', () => {
     renderOverlay();
-    act(() => api.showDialog({ title: 'Cancelling Order...', variant: 'loading', buttons: [{ style: 'loading' }] }));
+    act(() =>
+      api.showDialog({
+        title: 'Cancelling Order...',
+        variant: 'loading',
+        buttons: [{ style: 'loading' }],
+      }),
+    );
     expect(screen.getByText('Cancelling Order...')).toBeOnTheScreen();
 
     act(() =>
@@ -54,7 +60,12 @@ describe('dialog slot', () => {
 
   it('closes on a button without onPress', () => {
     renderOverlay();
-    act(() => api.showDialog({ title: 'Saved', buttons: [{ text: 'Go Back' }, { text: 'Okay', style: 'primary' }] }));
+    act(() =>
+      api.showDialog({
+        title: 'Saved',
+        buttons: [{ text: 'Go Back' }, { text: 'Okay', style: 'primary' }],
+      }),
+    );
     fireEvent.press(screen.getByText('Okay'));
     expect(panels()).toHaveLength(0);
   });
@@ -81,14 +92,17 @@ describe('dialog slot', () => {
   it.each([
     [true, 0, 1],
     [false, 1, 0],
-  ])('with dismissOnPress %p an outside tap leaves %p dialogs and runs onDismiss %p times', (dismissOnPress, left, runs) => {
-    const onDismiss = jest.fn();
-    renderOverlay();
-    act(() => api.showDialog({ title: 'Heads up', dismissOnPress, onDismiss }));
-    fireEvent.press(screen.getByTestId('vds-dialog-backdrop'));
-    expect(panels()).toHaveLength(left);
-    expect(onDismiss).toHaveBeenCalledTimes(runs);
-  });
+  ])(
+    'with dismissOnPress %p an outside tap leaves %p dialogs and runs onDismiss %p times',
+    (dismissOnPress, left, runs) => {
+      const onDismiss = jest.fn();
+      renderOverlay();
+      act(() => api.showDialog({ title: 'Heads up', dismissOnPress, onDismiss }));
+      fireEvent.press(screen.getByTestId('vds-dialog-backdrop'));
+      expect(panels()).toHaveLength(left);
+      expect(onDismiss).toHaveBeenCalledTimes(runs);
+    },
+  );
 
   it('draws a ready element unchanged, and a message element inside the panel', () => {
     renderOverlay();
@@ -96,7 +110,12 @@ describe('dialog slot', () => {
     expect(screen.getByTestId('custom')).toBeOnTheScreen();
     expect(panels()).toHaveLength(0);
 
-    act(() => api.showDialog({ title: 'Serial number', message: <Text testID="body">Enter it below</Text> }));
+    act(() =>
+      api.showDialog({
+        title: 'Serial number',
+        message: <Text testID="body">Enter it below</Text>,
+      }),
+    );
     expect(screen.getByTestId('body')).toBeOnTheScreen();
   });
 

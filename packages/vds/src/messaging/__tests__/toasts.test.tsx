@@ -8,7 +8,12 @@ import { MessagingContext } from '../MessagingContext';
 import { MessagingContainer } from '../MessagingContainer';
 import { MessagingContextProvider } from '../MessagingContextProvider';
 import { Toast } from '../Toast';
-import { TOAST_EXIT_MS, TOAST_HOLD_MS, TOAST_SWIPE_OUT_MS, UNDRAWN_TOAST_LIFETIME_MS } from '../timing';
+import {
+  TOAST_EXIT_MS,
+  TOAST_HOLD_MS,
+  TOAST_SWIPE_OUT_MS,
+  UNDRAWN_TOAST_LIFETIME_MS,
+} from '../timing';
 import type { MessagingState } from '../types';
 import { useMessaging } from '../useMessaging';
 

@@ -9,7 +9,9 @@ import { useTheme } from '../useTheme';
 import { useThemedStyle } from '../useThemedStyle';
 import type { Theme } from '../types';
 
-const creator = jest.fn((theme: Theme) => ({ box: { backgroundColor: theme.colors.backgroundPrimary } }));
+const creator = jest.fn((theme: Theme) => ({
+  box: { backgroundColor: theme.colors.backgroundPrimary },
+}));
 
 function Box() {
   const { styles } = useThemedStyle(creator);
@@ -31,7 +33,9 @@ describe('themed styles', () => {
   it('follow a theme switch, rebuilt exactly once per theme', () => {
     const { rerender } = render(<Root theme={NativeUIKitDarkTheme} />);
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: '#000000' });
-    expect(screen.getByTestId('label')).toHaveStyle({ color: NativeUIKitDarkTheme.colors.foreground });
+    expect(screen.getByTestId('label')).toHaveStyle({
+      color: NativeUIKitDarkTheme.colors.foreground,
+    });
     expect(creator).toHaveBeenCalledTimes(1);
 
     rerender(<Root theme={NativeUIKitDarkTheme} />);
@@ -40,7 +44,9 @@ describe('themed styles', () => {
     rerender(<Root theme={NativeUIKitLightTheme} />);
     rerender(<Root theme={NativeUIKitLightTheme} />);
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: '#f4f4f4' });
-    expect(screen.getByTestId('label')).toHaveStyle({ color: NativeUIKitLightTheme.colors.foreground });
+    expect(screen.getByTestId('label')).toHaveStyle({
+      color: NativeUIKitLightTheme.colors.foreground,
+    });
     expect(creator).toHaveBeenCalledTimes(2);
     expect(creator).toHaveBeenLastCalledWith(NativeUIKitLightTheme);
   });
@@ -85,7 +91,9 @@ describe('colour tokens and themes', () => {
   });
 
   it('gives both themes the same slots, distinct names and a light scrim set', () => {
-    expect(Object.keys(NativeUIKitLightTheme.colors).sort()).toEqual(Object.keys(NativeUIKitDarkTheme.colors).sort());
+    expect(Object.keys(NativeUIKitLightTheme.colors).sort()).toEqual(
+      Object.keys(NativeUIKitDarkTheme.colors).sort(),
+    );
     expect(NativeUIKitLightTheme.theme).not.toBe(NativeUIKitDarkTheme.theme);
     expect(scrimLight).toBe(NativeUIKitLightTheme.colors);
     expect(scrimLight.scrimType).toBe('light');
