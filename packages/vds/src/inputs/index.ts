@@ -78,3 +78,4 @@ export { FormCurrencyInput, type FormCurrencyInputProps } from './form/FormCurre
 export { FormDateTimeInput, type FormDateTimeInputProps } from './form/FormDateTimeInput';
 export { FormSelectInput, type FormSelectInputProps } from './form/FormSelectInput';
 export { FormTextInput, type FormTextInputProps } from './form/FormTextInput';
+export { FormPhoneInput, type FormPhoneInputProps } from './phone/FormPhoneInput';
