@@ -3,13 +3,7 @@ import React from 'react';
 
 import { database, tableNames, unsafeQuerySync, sqlTable } from '@common/database';
 
-import {
-  appStateReady,
-  setAppState,
-  setAppStates,
-  useAppState,
-  type AppStateKey,
-} from '../index';
+import { appStateReady, setAppState, setAppStates, useAppState, type AppStateKey } from '../index';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 

@@ -1,5 +1,6 @@
+import { getDeviceCountry, getDeviceLocales } from '@common/features/translation/deviceLocales';
+
 import type { JsonValue, KeyDeclaration } from '../keyDeclaration';
-import { getDeviceLocale, getSystemCountry } from './deviceLocale';
 import { velqaoneCountryLocales } from './velqaoneLocales';
 
 /**
@@ -7,10 +8,10 @@ import { velqaoneCountryLocales } from './velqaoneLocales';
  * language when the country offers it, else the country's first locale, else "en-US".
  */
 export function getDefaultLocale(): string {
-  const country = getSystemCountry();
+  const country = getDeviceCountry();
   const locales = country ? velqaoneCountryLocales[country] : undefined;
   if (!locales || locales.length === 0) return 'en-US';
-  const { languageCode } = getDeviceLocale();
+  const languageCode = getDeviceLocales()[0]?.languageCode;
   const preferred = languageCode ? `${languageCode.toLowerCase()}-${country}` : undefined;
   return preferred && locales.includes(preferred) ? preferred : locales[0];
 }

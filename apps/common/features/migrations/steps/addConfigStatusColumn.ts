@@ -1,0 +1,16 @@
+import { adapter, sqlTable, tableNames } from '@common/database';
+
+/**
+ * Adds the sync-status column to both configuration tables where it is missing. SQLite reports a
+ * column that is already there as "duplicate column name", which counts as done.
+ */
+export async function addConfigStatusColumn(): Promise<void> {
+  for (const table of [tableNames.config, tableNames.config_next]) {
+    try {
+      await adapter.unsafeExecute(`ALTER TABLE ${sqlTable(table)} ADD COLUMN _status TEXT NULL;`);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (!message.includes('duplicate column')) throw error;
+    }
+  }
+}
