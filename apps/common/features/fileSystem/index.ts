@@ -1,0 +1,5 @@
+export { getFileSystem, setFileSystem } from './fileSystem';
+export { MemoryFileSystem, type FileOperation } from './memoryFileSystem';
+export { FileSystemError } from './errors';
+export { asDirectory, baseName, joinPath, parentDirectory } from './paths';
+export type { AppFileSystem, FormFilePart, PathInfo } from './types';

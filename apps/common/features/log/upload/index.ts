@@ -1,0 +1,1 @@
+export { useServerLogging, LOG_UPLOAD_INTERVAL_MS } from './useServerLogging';

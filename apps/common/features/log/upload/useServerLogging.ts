@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { Config } from '@common/features/config';
+
+import { LOG_ROW_LIMIT } from '../constants';
+import { log } from '../log';
+import { flushSomeLogMessagesToServer } from './flushLogs';
+
+/** Pause between the end of one upload and the start of the next. */
+export const LOG_UPLOAD_INTERVAL_MS = 30_000;
+
+/**
+ * While mounted and while server logging is on (`ENABLE_SERVER_LOGGING` non-empty at each
+ * round), uploads a batch of log rows at once and then 30 seconds after each upload finished. An
+ * empty flag ends the loop until the hook is mounted again.
+ */
+export function useServerLogging(): void {
+  useEffect(() => {
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const round = async (): Promise<void> => {
+      if (stopped || !Config.ENABLE_SERVER_LOGGING) return;
+      try {
+        await flushSomeLogMessagesToServer(LOG_ROW_LIMIT);
+      } catch (error) {
+        // The flush logs its own failures; this only keeps an unexpected one from ending the loop.
+        void log('sendLogs err', error);
+      }
+      if (stopped) return;
+      timer = setTimeout(() => void round(), LOG_UPLOAD_INTERVAL_MS);
+    };
+    void round();
+
+    return () => {
+      stopped = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}

@@ -1,0 +1,46 @@
+import { APPS } from '@common/features/appRegistry';
+
+import { FIELD_SERVICE_ORDER_TYPES, JOB_SYSTEM_URL_PREFIXES } from './constants';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Whether a push orders a remote wipe: `wipe` true, or a text other than "false", "0" and "" (a
+ * data push carries its fields as texts, so "false" must not erase the device).
+ */
+export function isWipeOrder(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  const { wipe } = data;
+  if (wipe === true) return true;
+  if (typeof wipe !== 'string') return false;
+  return !['false', '0', ''].includes(wipe.trim().toLowerCase());
+}
+
+function matchesAny(patterns: readonly RegExp[] | undefined, url: string): boolean {
+  return (patterns ?? []).some((pattern) => {
+    pattern.lastIndex = 0;
+    return pattern.test(url);
+  });
+}
+
+/**
+ * The app that should take a notification sent by an older back end, which names no `target`:
+ * time-keeping links go to the time-keeping app, dashboards links to the dashboards app, and
+ * schedule refreshes, job-system links and order-status types to the field service app.
+ */
+export function DEPRECATED_getBackfillTargetAppIdForPayload(payload: unknown): string | undefined {
+  if (!isRecord(payload)) return undefined;
+  const url = typeof payload.url === 'string' ? payload.url : '';
+  if (matchesAny(APPS.fennick?.deepLinkPatterns, url)) return 'fennick';
+  if (url.startsWith('dataviz')) return 'dataviz';
+  if (
+    Boolean(payload.refresh_schedule) ||
+    JOB_SYSTEM_URL_PREFIXES.some((prefix) => url.startsWith(prefix)) ||
+    (FIELD_SERVICE_ORDER_TYPES as readonly unknown[]).includes(payload.type)
+  ) {
+    return 'tovik';
+  }
+  return undefined;
+}
