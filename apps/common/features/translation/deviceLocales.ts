@@ -10,7 +10,7 @@ export interface DeviceLocale {
 
 /** The device's preferred languages, most preferred first. */
 export function getDeviceLocales(): DeviceLocale[] {
-  return getLocales();
+  return getLocales() ?? [];
 }
 
 /** The device's country as a two-letter region code (upper case), or null when it is unknown. */

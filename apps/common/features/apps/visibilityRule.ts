@@ -1,0 +1,67 @@
+import type { AppEntry, AppId, DeviceOwnershipType } from '@common/features/appRegistry';
+
+import { INSTALLER_ACADEMY_APP_ID, INSTALLER_ACADEMY_COUNTRIES } from './installerAcademyCountries';
+import { matchPermission } from './matchPermission';
+
+/** The apps a user may open: app id to the registry's own entry, in registry order. */
+export type AppList = Partial<Record<AppId, AppEntry>>;
+
+/** What the rule looks at: the stored login and the device, at the moment of evaluation. */
+export interface VisibilityInput {
+  authKind: string | null;
+  groups: readonly string[] | null;
+  isLoggedIn: boolean;
+  permissions: readonly string[];
+  /** Two-letter country code of the device, or null when unknown. */
+  deviceCountry: string | null;
+  sharedDevice: boolean;
+}
+
+export const CUSTOMER_ACCOUNT_LOGIN = 'VelqaAuth';
+
+function deviceOwnership(sharedDevice: boolean): DeviceOwnershipType {
+  return sharedDevice ? 'shared' : 'personal';
+}
+
+/** Whether one entry passes the login-type, group, permission, ownership and login tests. */
+export function passesVisibilityTests(entry: AppEntry, input: VisibilityInput): boolean {
+  const customerAccount = input.authKind === CUSTOMER_ACCOUNT_LOGIN;
+  const loginKind = input.authKind ?? '';
+  if (!(entry.supportsLoginTypes as readonly string[]).includes(loginKind)) return false;
+
+  if (customerAccount && entry.velqaAuthGroups) {
+    const groups = input.groups ?? [];
+    if (!entry.velqaAuthGroups.some((group) => groups.includes(group))) return false;
+  }
+
+  if (entry.requiresPermission !== null && entry.requiresPermission !== undefined) {
+    if (!matchPermission(entry.requiresPermission, input.permissions)) return false;
+  }
+
+  const ownership = deviceOwnership(input.sharedDevice);
+  const allowedOwnership = entry.visibleOnDeviceOwnershipTypes ?? ['personal'];
+  if (!allowedOwnership.includes(ownership)) return false;
+
+  if (entry.requiresLogin && !input.isLoggedIn) return false;
+  return true;
+}
+
+function isVisible(appId: string, entry: AppEntry, input: VisibilityInput): boolean {
+  if (appId === INSTALLER_ACADEMY_APP_ID) {
+    const country = input.deviceCountry?.toUpperCase() ?? '';
+    return input.authKind === CUSTOMER_ACCOUNT_LOGIN && INSTALLER_ACADEMY_COUNTRIES.includes(country);
+  }
+  return passesVisibilityTests(entry, input);
+}
+
+/** The registry entries that pass the visibility rule, in registry order (a new object each time). */
+export function visibleApps(
+  registry: Readonly<Partial<Record<AppId, AppEntry>>>,
+  input: VisibilityInput,
+): AppList {
+  const result: AppList = {};
+  for (const [appId, entry] of Object.entries(registry) as [AppId, AppEntry][]) {
+    if (entry && isVisible(appId, entry, input)) result[appId] = entry;
+  }
+  return result;
+}
