@@ -5,7 +5,7 @@ import type * as InformedTypes from '../../../../node_modules/informed/index';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const informed = require('informed') as typeof InformedTypes;
 
-export const { useField, useFieldState, useFormApi, useFormState } = informed;
+export const { Form, useField, useFieldState, useFormApi, useFormState } = informed;
 export type {
   FieldProps,
   FieldState,
