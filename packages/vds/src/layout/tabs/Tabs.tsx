@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { devWarning } from '../../theme/devWarning';
+
+import { TabStrip } from './TabStrip';
+import type { TabRoute } from './types';
+
+export type TabSceneProps = SceneRendererProps & { route: TabRoute };
+
+export type TabsProps = {
+  routes: readonly TabRoute[];
+  scenes?: (props: TabSceneProps) => ReactNode;
+  lazy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Read once, at mount. */
+  defaultIndex?: number;
+  onIndexChange?: (index: number) => void;
+  testID?: string;
+};
+
+const renderNothing = () => null;
+const styles = StyleSheet.create({ pager: { flex: 1 } });
+
+/** A strip of text tabs over a swipeable pager, one page per tab. */
+export function Tabs({
+  routes,
+  scenes = renderNothing,
+  lazy = false,
+  style,
+  defaultIndex = 0,
+  onIndexChange,
+  testID,
+}: TabsProps) {
+  const count = routes.length;
+  const [index, setIndex] = useState(() =>
+    Math.min(Math.max(0, Math.trunc(defaultIndex) || 0), Math.max(0, count - 1)),
+  );
+  const [tabWidth, setTabWidth] = useState(0);
+  const indexRef = useRef(index);
+
+  const select = useCallback(
+    (next: number) => {
+      if (next === indexRef.current) return;
+      indexRef.current = next;
+      setIndex(next);
+      onIndexChange?.(next);
+    },
+    [onIndexChange],
+  );
+
+  if (count < 1) {
+    devWarning('Tabs', 'Length of Routes cannot be less than 1');
+    return null;
+  }
+
+  return (
+    <TabView<TabRoute>
+      testID={testID}
+      style={styles.pager}
+      navigationState={{ index, routes: routes as TabRoute[] }}
+      renderScene={scenes as (props: TabSceneProps) => ReactNode}
+      onIndexChange={select}
+      lazy={lazy}
+      renderTabBar={({ position }) => (
+        <TabStrip
+          routes={routes}
+          index={index}
+          position={position}
+          tabWidth={tabWidth}
+          onTabWidth={setTabWidth}
+          onTabPress={select}
+          style={style}
+        />
+      )}
+    />
+  );
+}
