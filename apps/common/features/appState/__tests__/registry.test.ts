@@ -63,15 +63,13 @@ describe('getDefaultLocale', () => {
     ['a single-locale country', 'DE', 'en', 'de-DE'],
   ])('%s', (_case, country, language, expected) => {
     jest.mocked(getDeviceCountry).mockReturnValue(country);
-    jest
-      .mocked(getDeviceLocales)
-      .mockReturnValue([
-        {
-          languageTag: `${language}-${country ?? ''}`,
-          languageCode: language,
-          regionCode: country,
-        },
-      ]);
+    jest.mocked(getDeviceLocales).mockReturnValue([
+      {
+        languageTag: `${language}-${country ?? ''}`,
+        languageCode: language,
+        regionCode: country,
+      },
+    ]);
     expect(getDefaultLocale()).toBe(expected);
   });
 });
