@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -52,20 +53,28 @@ export function Icon({
   const w = width ?? (height !== undefined ? height : edge);
   const h = height ?? (width !== undefined ? width : edge);
   const glyphSize = Math.min(w, h);
-  const tint = color ?? (contrast ? contrastColor(theme, contrast) : theme.colors.foreground);
+  // The caller's style places the icon (margins, position, transforms); a colour in it tints the glyph.
+  const { color: styleColor, ...placement } = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  const tint =
+    color ??
+    (contrast ? contrastColor(theme, contrast) : undefined) ??
+    (typeof styleColor === 'string' ? styleColor : undefined) ??
+    theme.colors.foreground;
 
   const glyphStyle: StyleProp<TextStyle> = [
     { width: w, height: h, lineHeight: h, textAlign: 'center' },
     data.rotate ? { transform: [{ rotate: `${data.rotate}deg` }] } : null,
-    opacity !== undefined ? { opacity } : null,
-    style,
   ];
 
   const glyph = (
     <MaterialCommunityIcons name={data.glyph} size={glyphSize} color={tint} style={glyphStyle} />
   );
   // The frame holds the icon's room while the glyph font loads.
-  const frame: ViewStyle = { width: w, height: h };
+  const frame: StyleProp<ViewStyle> = [
+    { width: w, height: h },
+    opacity !== undefined ? { opacity } : null,
+    placement as ViewStyle,
+  ];
   if (!onPress) {
     return (
       <View

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 export type ToastHostProps = { isHidden?: boolean; children?: ReactNode };
 
@@ -7,12 +8,20 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100, elevation: 100 },
 });
 
-/** The layer of the toast column at the top of the window; takes touches only on the toasts themselves. */
+/**
+ * The layer of the toast column at the top of the window, below the status bar; it takes touches
+ * only on the toasts themselves, and with `isHidden` it draws nothing at all.
+ */
 export default function ToastHost({ isHidden = false, children }: ToastHostProps) {
   if (isHidden) return null;
   return (
-    <View style={styles.host} pointerEvents="box-none" testID="vds-toast-host">
+    <SafeAreaView
+      edges={['top']}
+      style={styles.host}
+      pointerEvents="box-none"
+      testID="vds-toast-host"
+    >
       {children}
-    </View>
+    </SafeAreaView>
   );
 }

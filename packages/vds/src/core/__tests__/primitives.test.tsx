@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text as NativeText, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { HapticContext } from '../../hooks/HapticContext';
 import { NativeUIKitDarkTheme as dark } from '../../theme/themes';
@@ -54,6 +54,19 @@ describe('Icon', () => {
   it('draws at explicit dimensions when both a size and width/height are given', () => {
     render(<Icon testID="i" data={iconClose} size="large" width={30} height={30} />);
     expect(flat(screen.getByTestId('i'))).toMatchObject({ width: 30, height: 30 });
+  });
+
+  it('places the frame by the caller style and tints the glyph with a colour in it', () => {
+    render(
+      <Icon
+        testID="i"
+        data={iconClose}
+        style={{ marginRight: 6, color: 'tomato' }}
+        opacity={0.5}
+      />,
+    );
+    expect(flat(screen.getByTestId('i'))).toMatchObject({ marginRight: 6, opacity: 0.5 });
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('tomato');
   });
 
   it('draws at the theme size of its size name and is pressable with onPress', () => {
@@ -154,6 +167,21 @@ describe('Button', () => {
     );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('with pointerEvents none lets a press fall through to the pressable card around it', () => {
+    const onCard = jest.fn();
+    const onButton = jest.fn();
+    render(
+      <Pressable testID="card" onPress={onCard}>
+        <Button pointerEvents="none" onPress={onButton}>
+          View
+        </Button>
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByText('View'));
+    expect(onButton).not.toHaveBeenCalled();
+    expect(onCard).toHaveBeenCalledTimes(1);
   });
 
   it('shows an indicator instead of the label while loading', () => {
