@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 import { useEffect } from 'react';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -206,6 +207,17 @@ describe('toast gestures', () => {
     expect(removeToast).toHaveBeenCalledWith('t1');
     advance(5000);
     expect(removeToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the toasts below slide up: the next layout change eases in and out before removal', () => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
+    const removeToast = renderLone();
+    removeToast.mockImplementation(() => {
+      expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+    });
+    advance(5000);
+    expect(removeToast).toHaveBeenCalledTimes(1);
+    configureNext.mockRestore();
   });
 
   it('a pull down of 25 springs back and the toast still leaves on its timer', () => {
