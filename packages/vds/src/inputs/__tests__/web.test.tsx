@@ -3,8 +3,12 @@
  */
 // The web preview draws the kit through react-native-web: every input of this folder must render
 // there too, with the web form of the date field.
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
+
+// react-dom ships without type declarations here; this test needs only these two calls.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 // The components come from react-native-web; the native runtime's registries stay for the
 // libraries that look them up when they load.
