@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import { Config } from '@common/features/config';
+import { log } from '@common/features/log';
+
+/** The maker's public page about the app, for builds without a store link. */
+export const FALLBACK_APP_PAGE_URL = 'https://www.velqa.com/velqaone';
+
+/** Opens the app's store page (`APP_STORE_LINK`), or the maker's page when none is set. */
+export async function openAppStoreInBrowser(): Promise<void> {
+  const link = Config.APP_STORE_LINK;
+  if (link) {
+    await Linking.openURL(link);
+    return;
+  }
+  void log('No app store URL set, defaulting to hard-coded', { __app: 'common' });
+  await Linking.openURL(FALLBACK_APP_PAGE_URL);
+}
