@@ -210,13 +210,16 @@ describe('toast gestures', () => {
   });
 
   it('lets the toasts below slide up: the next layout change eases in and out before removal', () => {
-    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
+    const order: string[] = [];
+    const configureNext = jest
+      .spyOn(LayoutAnimation, 'configureNext')
+      .mockImplementation((config) => {
+        order.push(config === LayoutAnimation.Presets.easeInEaseOut ? 'ease' : 'other');
+      });
     const removeToast = renderLone();
-    removeToast.mockImplementation(() => {
-      expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
-    });
+    removeToast.mockImplementation(() => order.push('remove'));
     advance(5000);
-    expect(removeToast).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['ease', 'remove']);
     configureNext.mockRestore();
   });
 
