@@ -12,6 +12,7 @@ import { Touchable } from '../../core/Touchable';
 import type { DateTimeInputProps } from './dateTimeInputTypes';
 import { formatDate } from './formatDate';
 import { PickerSheet } from './PickerSheet';
+import { saveValueLabel } from './pickerTexts';
 import { TextInput } from './TextInput';
 
 /** A field that shows a date or a time and lets the user pick another with the platform picker. */
@@ -25,7 +26,7 @@ export const DateTimeInput = forwardRef<View, DateTimeInputProps>(function DateT
     maximumDate,
     minuteInterval,
     formatString,
-    saveValueText = 'Save',
+    saveValueText,
     iosDisplay = 'spinner',
     androidDisplay,
     error,
@@ -100,7 +101,7 @@ export const DateTimeInput = forwardRef<View, DateTimeInputProps>(function DateT
       <PickerSheet
         visible={open}
         title={label}
-        saveValueText={saveValueText}
+        saveValueText={saveValueText ?? saveValueLabel()}
         onSave={() => finish(true)}
         onDismiss={() => finish(false)}
         testID={testID ? `${testID}-sheet` : undefined}

@@ -6,6 +6,8 @@ import { Text } from '../../core/Text';
 import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 
+import { closePickerLabel } from './pickerTexts';
+
 export type PickerSheetProps = {
   visible: boolean;
   title?: string;
@@ -55,7 +57,7 @@ export function PickerSheet({
         style={styles.backdrop}
         onPress={onDismiss}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={closePickerLabel()}
         testID={testID ? `${testID}-backdrop` : undefined}
       >
         {/* Presses inside the panel stay in it. */}

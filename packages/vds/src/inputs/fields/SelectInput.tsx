@@ -9,6 +9,7 @@ import { useThemedStyle } from '../../theme/useThemedStyle';
 import { RadioButton } from '../choice/RadioButton';
 
 import { PickerSheet } from './PickerSheet';
+import { saveValueLabel } from './pickerTexts';
 import { TextInput } from './TextInput';
 
 export type SelectOption = { label: string; value: string; [other: string]: unknown };
@@ -44,7 +45,7 @@ export const SelectInput = forwardRef<View, SelectInputProps>(function SelectInp
     currentValue,
     setValue,
     disabled,
-    saveValueText = 'Save',
+    saveValueText,
     style,
     onFocus,
     onBlur,
@@ -97,7 +98,7 @@ export const SelectInput = forwardRef<View, SelectInputProps>(function SelectInp
       <PickerSheet
         visible={open}
         title={label}
-        saveValueText={saveValueText}
+        saveValueText={saveValueText ?? saveValueLabel()}
         onSave={() => finish(true)}
         onDismiss={() => finish(false)}
         testID={testID ? `${testID}-sheet` : undefined}

@@ -17,6 +17,7 @@ import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { RadioButton } from '../choice/RadioButton';
 import { PickerSheet, type PickerSheetProps } from '../fields/PickerSheet';
+import { saveValueLabel } from '../fields/pickerTexts';
 import { TextInput, type TextInputProps } from '../fields/TextInput';
 import { asFieldProps, type FormFieldProps } from '../form/fieldProps';
 
@@ -69,7 +70,7 @@ export const FormPhoneInput = forwardRef<NativeTextInput, FormPhoneInputProps>(
       required,
       sheetHeader,
       sheetProps,
-      saveValueText = 'Save',
+      saveValueText,
       blankItemLabel,
       initialValue,
       onFocus: _onFocus,
@@ -169,7 +170,7 @@ export const FormPhoneInput = forwardRef<NativeTextInput, FormPhoneInputProps>(
         />
         <PickerSheet
           visible={open}
-          saveValueText={saveValueText}
+          saveValueText={saveValueText ?? saveValueLabel()}
           onSave={() => closeSheet(true)}
           onDismiss={() => closeSheet(false)}
           testID={props.testID ? `${props.testID}-sheet` : undefined}
