@@ -1,0 +1,75 @@
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PlatformSupportError } from '@common/features/appRegistry';
+import { useAppState } from '@common/features/appState';
+import { log } from '@common/features/log';
+
+import { renderedApp } from './activeAppStore';
+import { useActiveAppState } from './ActiveAppProvider';
+import {
+  AppSwitcherSheetSlot,
+  AppUpdateModalSlot,
+  BadgeReaderOverlaySlot,
+  FloatingCallButtonSlot,
+} from './overlaySlots';
+import { resolveRoot } from './resolveRoot';
+import {
+  useCrashReportUserTrackingSlot,
+  useDeepLinkListenerSlot,
+  useForceLocationStepSlot,
+} from './switcherHooks';
+
+/**
+ * Renders the active app's root full screen, with the launch properties of its switch, and the
+ * shell's overlays over every app. Each switch mounts a fresh root.
+ */
+export function AppSwitcher(): React.JSX.Element {
+  const { appId, launchProps, switchId } = useActiveAppState();
+  const changedUser = useAppState<boolean>('common.login.changedUser') === true;
+  const forceLocationStep = useForceLocationStepSlot();
+  useDeepLinkListenerSlot();
+
+  const resolved = useMemo(
+    () => resolveRoot(appId, launchProps, forceLocationStep),
+    [appId, launchProps, forceLocationStep],
+  );
+  const renderedAppId = resolved.renderedAppId;
+
+  useLayoutEffect(() => {
+    renderedApp.current = renderedAppId;
+  }, [renderedAppId]);
+  useCrashReportUserTrackingSlot(renderedAppId);
+
+  const readySwitch = useRef<number | null>(null);
+  const onReady = useCallback(() => {
+    if (readySwitch.current === switchId) return;
+    readySwitch.current = switchId;
+    void log('App root ready:', renderedAppId, { __app: 'common' });
+  }, [switchId, renderedAppId]);
+
+  let screen: React.ReactNode;
+  if (resolved.kind === 'platformUnsupported') {
+    screen = <PlatformSupportError appId={resolved.renderedAppId} check={resolved.check} />;
+  } else if (resolved.withReadyAndUser) {
+    const { Root } = resolved;
+    screen = (
+      <Root key={switchId} onReady={onReady} launchProps={resolved.launchProps} changedUser={changedUser} />
+    );
+  } else {
+    const { Root } = resolved;
+    screen = <Root key={switchId} launchProps={resolved.launchProps} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="app-switcher">
+      {screen}
+      <AppSwitcherSheetSlot />
+      <AppUpdateModalSlot />
+      <BadgeReaderOverlaySlot />
+      <FloatingCallButtonSlot />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

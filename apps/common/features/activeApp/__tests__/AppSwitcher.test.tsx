@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { APPS, type AppRootProps } from '@common/features/appRegistry';
+import { appStateReady, setAppStates } from '@common/features/appState';
+
+import { ActiveAppProvider, useActiveApp } from '../ActiveAppProvider';
+import { renderedApp } from '../activeAppStore';
+import { AppSwitcher } from '../AppSwitcher';
+import { setActiveApp } from '../setActiveApp';
+
+const mockMounts: string[] = [];
+const mockReady: string[] = [];
+
+jest.mock('@common/features/appRegistry', () => {
+  const actual = jest.requireActual('@common/features/appRegistry');
+  const ReactInTest = jest.requireActual('react');
+  const { View: ViewInTest } = jest.requireActual('react-native');
+  /** A root that shows what it was given and counts its mounts. */
+  const probe = (name: string) =>
+    function ProbeRoot(props: AppRootProps & Record<string, unknown>) {
+      ReactInTest.useEffect(() => {
+        mockMounts.push(name);
+        (props.onReady as (() => void) | undefined)?.();
+        if (props.onReady) mockReady.push(name);
+      }, []);
+      const shown = {
+        launchProps: props.launchProps,
+        changedUser: props.changedUser,
+        onReady: typeof props.onReady,
+      };
+      return ReactInTest.createElement(ViewInTest, {
+        testID: `root-${name}`,
+        accessibilityLabel: JSON.stringify(shown),
+      });
+    };
+  return {
+    ...actual,
+    APP_ROOTS: {
+      ...actual.APP_ROOTS,
+      common: probe('common'),
+      login: probe('common'),
+      onboarding: probe('onboarding'),
+      tovik: probe('tovik'),
+      fennick: probe('fennick'),
+    },
+  };
+});
+
+function shownBy(testID: string) {
+  return JSON.parse(screen.getByTestId(testID).props.accessibilityLabel);
+}
+
+function SheetToggle() {
+  const { appId, showAppSwitcher, setShowAppSwitcher } = useActiveApp();
+  return (
+    <Pressable
+      testID="sheet-toggle"
+      accessibilityLabel={`${appId}:${showAppSwitcher}`}
+      onPress={() => setShowAppSwitcher(!showAppSwitcher)}
+    />
+  );
+}
+
+function Shell() {
+  return (
+    <ActiveAppProvider>
+      <SheetToggle />
+      <AppSwitcher />
+    </ActiveAppProvider>
+  );
+}
+
+beforeAll(() => appStateReady);
+beforeEach(async () => {
+  await setAppStates({ 'common.login.changedUser': false, 'common.login.isLoggedIn': true });
+  await setActiveApp('login');
+  mockMounts.length = 0;
+  mockReady.length = 0;
+});
+
+describe('AppSwitcher', () => {
+  it('shows the login screen of the shell app, then the app switched to with its launch properties', async () => {
+    render(<Shell />);
+    expect(shownBy('root-common')).toEqual({ launchProps: { showLogin: true }, changedUser: false, onReady: 'function' });
+    expect(renderedApp.current).toBe('login');
+
+    await act(() => setActiveApp('tovik', { deepLink: 'velqa-tovik://job/1', appName: 'tovik' }));
+    expect(screen.queryByTestId('root-common')).toBeNull();
+    expect(shownBy('root-tovik')).toEqual({
+      launchProps: { deepLink: 'velqa-tovik://job/1', appName: 'tovik' },
+      changedUser: false,
+      onReady: 'function',
+    });
+    expect(renderedApp.current).toBe('tovik');
+    expect(screen.getByTestId('sheet-toggle').props.accessibilityLabel).toBe('tovik:false');
+
+    await act(() => setAppStates({ 'common.login.changedUser': true }));
+    expect(shownBy('root-tovik')).toEqual({
+      launchProps: { deepLink: 'velqa-tovik://job/1', appName: 'tovik' },
+      changedUser: true,
+      onReady: 'function',
+    });
+    expect(mockMounts).toEqual(['common', 'tovik']);
+
+    await act(() => setActiveApp('fennick', { from: 'tovik' }));
+    expect(screen.queryByTestId('root-tovik')).toBeNull();
+    expect(shownBy('root-fennick').launchProps).toEqual({ from: 'tovik' });
+    expect(mockMounts).toEqual(['common', 'tovik', 'fennick']);
+  });
+
+  it('mounts a fresh root when the same app is opened again', async () => {
+    await setActiveApp('tovik', { deepLink: 'a' });
+    render(<Shell />);
+    await act(() => setActiveApp('tovik', { deepLink: 'b' }));
+    expect(shownBy('root-tovik').launchProps).toEqual({ deepLink: 'b' });
+    expect(mockMounts).toEqual(['tovik', 'tovik']);
+  });
+
+  it('gives the onboarding only its launch properties', async () => {
+    await setActiveApp('onboarding', { forceLocationStep: true });
+    render(<Shell />);
+    expect(shownBy('root-onboarding')).toEqual({
+      launchProps: { showOnboarding: true, forceLocationStep: true },
+      onReady: 'undefined',
+    });
+    expect(mockReady).toEqual([]);
+  });
+
+  it('opens the shell app with appMissing for an app id the registry does not hold', async () => {
+    await setActiveApp('no-such-app', { x: 1 });
+    render(<Shell />);
+    expect(shownBy('root-common').launchProps).toEqual({ appMissing: 'no-such-app' });
+    expect(renderedApp.current).toBe('common');
+  });
+
+  it('shows the platform notice instead of an app that does not run on this device', async () => {
+    const saved = APPS.tovik.platforms;
+    APPS.tovik.platforms = { ios: false, android: false };
+    try {
+      await setActiveApp('tovik');
+      render(<Shell />);
+      expect(screen.queryByTestId('root-tovik')).toBeNull();
+      expect(screen.getByTestId('platform-support-error')).toBeTruthy();
+      expect(screen.getByText('An iOS version is not available at this time.')).toBeTruthy();
+    } finally {
+      APPS.tovik.platforms = saved;
+    }
+  });
+
+  it('holds the sheet visibility in the provider', async () => {
+    render(<Shell />);
+    const toggle = () => screen.getByTestId('sheet-toggle');
+    expect(toggle().props.accessibilityLabel).toBe('login:false');
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityLabel).toBe('login:true');
+  });
+});

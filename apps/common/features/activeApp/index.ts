@@ -1,0 +1,20 @@
+export { setActiveApp } from './setActiveApp';
+export {
+  ActiveAppProvider,
+  useActiveApp,
+  useActiveAppState,
+  type ActiveAppValue,
+} from './ActiveAppProvider';
+export { AppSwitcher } from './AppSwitcher';
+export { activeApp, renderedApp, getActiveAppState, subscribeActiveApp } from './activeAppStore';
+export { configureAppLifecycleEvents } from './configureAppLifecycleEvents';
+export { AppSwitchError } from './errors';
+export {
+  INITIAL_APP_ID,
+  LOGIN_APP_ID,
+  ONBOARDING_APP_ID,
+  SHELL_APP_ID,
+  type ActiveAppState,
+  type LaunchProps,
+  type SetActiveAppOptions,
+} from './types';

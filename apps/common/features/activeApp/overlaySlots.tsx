@@ -1,0 +1,22 @@
+// The overlays that the app switcher draws over every app. Each slot stays empty until its
+// feature exists; the feature then renders here.
+
+/** The app-switcher sheet. */
+export function AppSwitcherSheetSlot(): null {
+  return null;
+}
+
+/** The app-update modal. */
+export function AppUpdateModalSlot(): null {
+  return null;
+}
+
+/** The intranet's badge-reader overlay. */
+export function BadgeReaderOverlaySlot(): null {
+  return null;
+}
+
+/** The calling app's floating active-call button. */
+export function FloatingCallButtonSlot(): null {
+  return null;
+}
