@@ -5,6 +5,7 @@ module.exports = {
   setupFiles: [
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/jest/setupDatabase.js',
+    '<rootDir>/jest/setupMocks.js',
     '<rootDir>/apps/common/native_modules/jestSetup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

@@ -1,0 +1,6 @@
+// Icon fonts count as loaded in tests, so icons render at once instead of after a font load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
