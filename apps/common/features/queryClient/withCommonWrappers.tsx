@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 
-import { setUpTranslationLocale } from '@common/features/translation';
+import { useTranslationLocale } from '@common/features/translation';
 
 import { queryClient } from './queryClient';
 
@@ -11,8 +11,7 @@ import { queryClient } from './queryClient';
  */
 export function withCommonWrappers<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithCommonWrappers(props: P): React.JSX.Element {
-    // Runs during the first render, so the wrapped component's first texts are already translated.
-    useState(setUpTranslationLocale);
+    useTranslationLocale();
     return (
       <QueryClientProvider client={queryClient}>
         <Component {...props} />

@@ -2,6 +2,7 @@ export { c, jt, msgid, ngettext, t } from './translate';
 export { getTranslationLocale } from './getTranslationLocale';
 export { initLocales, isLocaleRegistered } from './initLocales';
 export { setUpTranslationLocale } from './setUpTranslationLocale';
+export { useTranslationLocale } from './useTranslationLocale';
 export { findBestLanguageTag } from './matchLanguage';
 export { getDeviceCountry, getDeviceLocales, type DeviceLocale } from './deviceLocales';
 export {
