@@ -17,3 +17,14 @@ export { Divider } from './tabs/Divider';
 export type { DividerProps } from './tabs/Divider';
 export { TabBarItem } from './tabs/TabBarItem';
 export type { TabBarItemProps } from './tabs/TabBarItem';
+export { Swipeable, defaultSwipeableAnimationOptions } from './swipeable/Swipeable';
+export type { SwipeableProps, SwipeableHandle } from './swipeable/Swipeable';
+export { SwipeAction } from './swipeable/SwipeAction';
+export type { SwipeActionProps } from './swipeable/SwipeAction';
+export type {
+  SwipeActionRecord,
+  SwipeActionAppearance,
+  SwipeActionTriggerAnimation,
+} from './swipeable/types';
+export type { SwipeSide } from './swipeable/swipeMath';
+export { clamp } from './swipeable/clamp';
