@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlatformSupportError } from '@common/features/appRegistry';
 import { useAppState } from '@common/features/appState';
+import { useCrashReportUserTracking } from '@common/features/crashReporting';
 import { log } from '@common/features/log';
 
 import { renderedApp } from './activeAppStore';
@@ -14,11 +15,7 @@ import {
   FloatingCallButtonSlot,
 } from './overlaySlots';
 import { resolveRoot } from './resolveRoot';
-import {
-  useCrashReportUserTrackingSlot,
-  useDeepLinkListenerSlot,
-  useForceLocationStepSlot,
-} from './switcherHooks';
+import { useDeepLinkListenerSlot, useForceLocationStepSlot } from './switcherHooks';
 
 /**
  * Renders the active app's root full screen, with the launch properties of its switch, and the
@@ -39,7 +36,7 @@ export function AppSwitcher(): React.JSX.Element {
   useLayoutEffect(() => {
     renderedApp.current = renderedAppId;
   }, [renderedAppId]);
-  useCrashReportUserTrackingSlot(renderedAppId);
+  useCrashReportUserTracking(renderedAppId);
 
   const readySwitch = useRef<number | null>(null);
   const onReady = useCallback(() => {

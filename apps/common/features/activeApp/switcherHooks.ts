@@ -4,9 +4,6 @@
 /** Routes incoming links to the app that handles them (mounted once, by the switcher). */
 export function useDeepLinkListenerSlot(): void {}
 
-/** Keeps the crash reporter's user and the tag of the app on screen current. */
-export function useCrashReportUserTrackingSlot(_renderedAppId: string): void {}
-
 /**
  * Whether a managed device must grant the location permission before any app is shown: the
  * onboarding's location step then takes the active app's place.

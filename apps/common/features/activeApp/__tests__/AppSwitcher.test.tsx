@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { APPS, type AppRootProps } from '@common/features/appRegistry';
 import { appStateReady, setAppStates } from '@common/features/appState';
+import { crashReporter } from '@common/features/crashReporting';
 
 import { ActiveAppProvider, useActiveApp } from '../ActiveAppProvider';
 import { renderedApp } from '../activeAppStore';
@@ -82,9 +83,11 @@ beforeEach(async () => {
 
 describe('AppSwitcher', () => {
   it('shows the login screen of the shell app, then the app switched to with its launch properties', async () => {
+    const setTag = jest.spyOn(crashReporter, 'setTag');
     render(<Shell />);
     expect(shownBy('root-common')).toEqual({ launchProps: { showLogin: true }, changedUser: false, onReady: 'function' });
     expect(renderedApp.current).toBe('login');
+    expect(setTag).toHaveBeenLastCalledWith('renderedAppId', 'login');
 
     await act(() => setActiveApp('tovik', { deepLink: 'velqa-tovik://job/1', appName: 'tovik' }));
     expect(screen.queryByTestId('root-common')).toBeNull();
@@ -94,6 +97,8 @@ describe('AppSwitcher', () => {
       onReady: 'function',
     });
     expect(renderedApp.current).toBe('tovik');
+    expect(setTag).toHaveBeenLastCalledWith('renderedAppId', 'tovik');
+    setTag.mockRestore();
     expect(screen.getByTestId('sheet-toggle').props.accessibilityLabel).toBe('tovik:false');
 
     await act(() => setAppStates({ 'common.login.changedUser': true }));
