@@ -1,25 +1,27 @@
-// The form library's form hook and number formatter. Its package export map hides its type
-// declarations from the compiler, so the runtime is taken once here and typed from them.
-import type * as InformedTypes from '../../../../../node_modules/informed/index';
+// The form library's form hook and number formatter, in one place for the kit's form wrappers.
+import { useForm, utils } from 'informed';
 
-export type { FieldState, InformedProps } from '../../../../../node_modules/informed/index';
+export type { FieldState, InformedProps } from 'informed';
 
 type NumberFormatterFieldProps = {
   formatter: (value: unknown) => unknown;
   parser: (value: unknown) => unknown;
 };
 
-type InformedRuntime = typeof InformedTypes & {
-  utils: {
-    createIntlNumberFormatter: (
-      locale: string,
-      options: Intl.NumberFormatOptions,
-    ) => NumberFormatterFieldProps;
-  };
+// The library ships this helper without a type declaration.
+const numberUtils = utils as unknown as {
+  createIntlNumberFormatter: (
+    locale: string,
+    options: Intl.NumberFormatOptions,
+  ) => NumberFormatterFieldProps;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const informed = require('informed') as InformedRuntime;
+export { useForm };
 
-export const { useForm } = informed;
-export const createIntlNumberFormatter = informed.utils.createIntlNumberFormatter;
+/** Field props (`formatter`, `parser`) that show a number in the locale's currency form. */
+export function createIntlNumberFormatter(
+  locale: string,
+  options: Intl.NumberFormatOptions,
+): NumberFormatterFieldProps {
+  return numberUtils.createIntlNumberFormatter(locale, options);
+}

@@ -120,6 +120,32 @@ describe('FormSelectInput', () => {
     expect(setValue).toHaveBeenCalledWith(makes[2], 2);
     expect(screen.getByText('Sedan')).toBeTruthy();
   });
+
+  it('keeps its value when the sheet is dismissed, and passes no arguments to focus and blur', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    const setValue = jest.fn();
+    const { state } = renderForm(
+      <FormSelectInput
+        name="body"
+        label="Body"
+        testID="body"
+        options={makes}
+        setValue={setValue}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+      { body: 'sedan' },
+    );
+    fireEvent.press(screen.getByTestId('body'));
+    fireEvent.press(screen.getByTestId('body-option-'));
+    fireEvent.press(screen.getByTestId('body-sheet-backdrop'));
+    expect(state().values).toEqual({ body: 'sedan' });
+    expect(setValue).not.toHaveBeenCalled();
+    expect(onFocus).toHaveBeenCalledWith();
+    expect(onBlur).toHaveBeenCalledWith();
+    expect(state().touched).toEqual({ body: true });
+  });
 });
 
 describe('FormDateTimeInput', () => {
