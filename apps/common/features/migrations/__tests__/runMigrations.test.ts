@@ -5,6 +5,7 @@ import {
   ChatMessage,
   database,
   Q,
+  RawSqlUnavailableError,
   sqlTable,
   tableNames,
   unsafeQuerySync,
@@ -165,6 +166,14 @@ describe('step 3: sync-status column of the configuration tables', () => {
 
     expect(columnsOf(tableNames.config_next)).toContain('_status');
     await expect(addConfigStatusColumn()).resolves.toBeUndefined();
+  });
+
+  it('has nothing to add where the database has no SQL tables (the web preview)', async () => {
+    const execute = jest
+      .spyOn(adapter, 'unsafeExecute')
+      .mockRejectedValue(new RawSqlUnavailableError());
+    await expect(addConfigStatusColumn()).resolves.toBeUndefined();
+    expect(execute).toHaveBeenCalledTimes(1);
   });
 
   it('fails on any other error', async () => {
