@@ -1,8 +1,41 @@
+// The entry of the script bundle: completes the runtime, starts crash reporting, forwards the
+// host's native log lines and registers the two roots that the host can show.
+
+// 1. Modules whose loading has effects, in this order.
+import 'react-native-reanimated';
+import 'react-native-gesture-handler';
+import './apps/common/features/runtime/localeSetup';
+import './apps/common/features/runtime/urlPolyfill';
+
 import { AppRegistry } from 'react-native';
 
 import { AppSwitcherWrap } from './apps/common/root/AppSwitcherWrap';
+import { DravinPayment } from './apps/dravin';
+import { initCrashReporting } from './apps/common/features/crashReporting/initCrashReporting';
+import { installArrayFlat } from './apps/common/features/runtime/arrayFlat';
+import { markAppStart } from './apps/common/features/runtime/appStart';
+import { installByteBuffer } from './apps/common/features/runtime/byteBuffer';
+import { ignoreDevWarnings } from './apps/common/features/runtime/devWarnings';
+import { forwardNativeLogs } from './apps/common/features/runtime/rnlogForwarding';
+import { installSecureRandom } from './apps/common/features/runtime/secureRandom';
 
+// 2. The time at which the entry ran.
+markAppStart();
+// 3. Secure random values.
+installSecureRandom();
+// 4. Crash reporting.
+initCrashReporting();
+// 5. Array flattening, only where the runtime has none (its standard meaning is kept).
+installArrayFlat();
+// 6. A byte-buffer type.
+installByteBuffer();
+// 7. The host's native log lines into the local log, for the whole run.
+forwardNativeLogs();
+// 8. Development warnings that the overlay does not show.
+ignoreDevWarnings();
+// 9. The roots: "main", then "DravinPayment".
 AppRegistry.registerComponent('main', () => AppSwitcherWrap);
+AppRegistry.registerComponent('DravinPayment', () => DravinPayment);
 
 if (typeof document !== 'undefined') {
   // The web preview mounts the super-app root into the page.

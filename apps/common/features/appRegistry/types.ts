@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+
+/** The login kinds. */
+export type LoginType = 'ADFS' | 'EntraID' | 'VelqaAuth';
+
+/** Device kinds on which an app may be listed. */
+export type DeviceOwnershipType = 'personal' | 'shared';
+
+/** Platforms an app supports; false marks an unsupported one, a missing flag means supported. */
+export interface PlatformFlags {
+  ios?: boolean;
+  android?: boolean;
+  phone?: boolean;
+  tablet?: boolean;
+}
+
+/** Icon data of the design system (a glyph name of the kit's icon font). */
+export interface AppIcon {
+  name: string;
+}
+
+/** Where an app keeps its own tokens: app-state key names. */
+export interface AppTokenKeys {
+  accessToken: string;
+  idToken?: string;
+}
+
+export interface NotificationPayload {
+  target?: string;
+  url?: string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+/** One app of the registry: what the shell needs to list, filter, open, log out and notify it. */
+export interface AppEntry {
+  title: string;
+  icon?: AppIcon;
+  visible?: boolean;
+  launchProps?: Record<string, unknown>;
+  platforms?: PlatformFlags;
+  supportsLoginTypes: LoginType[];
+  velqaAuthGroups?: string[];
+  requiresLogin: boolean;
+  requiresPermission: string | null;
+  visibleOnDeviceOwnershipTypes?: DeviceOwnershipType[];
+  requestAccess?: { appRole: string; appName: string };
+  deepLinkPatterns?: RegExp[];
+  tokens?: AppTokenKeys;
+  pushNotificationAppId?: string;
+  onNotificationTapped?: (payload: NotificationPayload) => Promise<void>;
+  onNotificationReceivedInBackground?: (data: Record<string, unknown>) => void;
+  onNotificationTokenGenerated?: (
+    token: string | null,
+    messagingToken: string | null,
+    voipToken: string | null,
+    chinaPushToken: string | null,
+  ) => Promise<void>;
+  onNotificationCategoriesUpdated?: (categoryName: string, enabled: boolean) => void;
+  onBeforeLogout?: (isRemoteWipe: boolean) => Promise<void>;
+  onAfterLogout?: (isRemoteWipe: boolean) => Promise<void>;
+  generateErrorLogs?: (directoryUrl: string) => void | Promise<void>;
+  fetchPermissions?: (accessToken: string, loginType: LoginType) => Promise<string[]>;
+}
+
+/** What every mini-app root receives from the app switcher. */
+export interface AppRootProps {
+  onReady?: () => void;
+  launchProps?: Record<string, unknown>;
+  changedUser?: boolean;
+}
+
+export type AppRoot = ComponentType<AppRootProps>;

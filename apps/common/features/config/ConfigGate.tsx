@@ -1,0 +1,46 @@
+import React, { useEffect, useState } from 'react';
+
+import { getAppState } from '@common/features/appState';
+import { log } from '@common/features/log';
+
+import { fetchConfig, readConfig } from './remoteConfig';
+
+const LOG_TAG = { __app: 'common' } as const;
+
+/** Reads the stored configuration; when that fails while logged in, fetches it once. */
+async function loadConfig(): Promise<void> {
+  try {
+    await readConfig();
+    return;
+  } catch (error) {
+    void log('Unable to read config file', error, LOG_TAG);
+  }
+  const loggedIn = await getAppState<boolean>('common.login.isLoggedIn').catch((error: unknown) => {
+    void log('Unable to read config: login state unreadable', error, LOG_TAG);
+    return false;
+  });
+  if (!loggedIn) return;
+  try {
+    await fetchConfig({ useCache: false });
+  } catch (error) {
+    void log('Unable to read config and re-fetching failed too', error, LOG_TAG);
+  }
+}
+
+/** Renders nothing until the stored configuration is in `Config`, then its children. */
+export function ConfigGate({ children }: { children?: React.ReactNode }): React.JSX.Element | null {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void loadConfig().finally(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+
+  return ready ? <>{children}</> : null;
+}

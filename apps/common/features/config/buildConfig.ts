@@ -1,0 +1,58 @@
+import Constants from 'expo-constants';
+
+/** The configuration: setting name to text. */
+export type ConfigValues = Record<string, string>;
+
+/**
+ * Settings that a build can take from its environment. The bundler replaces each
+ * `process.env.EXPO_PUBLIC_*` reference by its value when the app is built, so every name is
+ * written out here; further settings come from `extra` of the app configuration.
+ */
+function environmentSettings(): Record<string, string | undefined> {
+  return {
+    ENV_ID: process.env.EXPO_PUBLIC_ENV_ID,
+    DISABLE_SELFTEST: process.env.EXPO_PUBLIC_DISABLE_SELFTEST,
+    ENABLE_SERVER_LOGGING: process.env.EXPO_PUBLIC_ENABLE_SERVER_LOGGING,
+    CHAOS_MONKEY: process.env.EXPO_PUBLIC_CHAOS_MONKEY,
+    TOVIK_FORM_ADMIN_TOOL_URL: process.env.EXPO_PUBLIC_TOVIK_FORM_ADMIN_TOOL_URL,
+    APP_STORE_LINK: process.env.EXPO_PUBLIC_APP_STORE_LINK,
+    AUTO_LOGIN_BIOMETRICS: process.env.EXPO_PUBLIC_AUTO_LOGIN_BIOMETRICS,
+    ENABLE_APPEARANCE_SETTINGS: process.env.EXPO_PUBLIC_ENABLE_APPEARANCE_SETTINGS,
+    ENABLE_REQUEST_ACCESS: process.env.EXPO_PUBLIC_ENABLE_REQUEST_ACCESS,
+    DISABLE_PUSH_NOTIFICATION_SETTINGS_FOR_APPS:
+      process.env.EXPO_PUBLIC_DISABLE_PUSH_NOTIFICATION_SETTINGS_FOR_APPS,
+    ENABLE_MDM_LOCATION_ENFORCEMENT: process.env.EXPO_PUBLIC_ENABLE_MDM_LOCATION_ENFORCEMENT,
+    ENABLE_MORVITH_WIDGET: process.env.EXPO_PUBLIC_ENABLE_MORVITH_WIDGET,
+    ENABLE_MORVITH_WIDGET_BY_SD_ACCESS: process.env.EXPO_PUBLIC_ENABLE_MORVITH_WIDGET_BY_SD_ACCESS,
+    LOCAL_API_URL: process.env.EXPO_PUBLIC_LOCAL_API_URL,
+    LOCAL_CN_API_URL: process.env.EXPO_PUBLIC_LOCAL_CN_API_URL,
+    STAGE_API_URL: process.env.EXPO_PUBLIC_STAGE_API_URL,
+    STAGE_CN_API_URL: process.env.EXPO_PUBLIC_STAGE_CN_API_URL,
+    PROD_API_URL: process.env.EXPO_PUBLIC_PROD_API_URL,
+    PROD_CN_API_URL: process.env.EXPO_PUBLIC_PROD_CN_API_URL,
+    CRASH_REPORTING_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
+    VERSION_CODE: process.env.EXPO_PUBLIC_VERSION_CODE,
+    VERSION_HASH: process.env.EXPO_PUBLIC_VERSION_HASH,
+  };
+}
+
+function extraSettings(): ConfigValues {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const values: ConfigValues = {};
+  for (const [name, value] of Object.entries(extra)) {
+    if (typeof value === 'string') values[name] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') values[name] = String(value);
+  }
+  return values;
+}
+
+function readBuildConfig(): ConfigValues {
+  const values = extraSettings();
+  for (const [name, value] of Object.entries(environmentSettings())) {
+    if (typeof value === 'string' && value !== '') values[name] = value;
+  }
+  return values;
+}
+
+/** The values fixed when the app was built; never changed at run time. */
+export const buildConfig: Readonly<ConfigValues> = Object.freeze(readBuildConfig());

@@ -1,0 +1,15 @@
+export { Config } from './Config';
+export { buildConfig, type ConfigValues } from './buildConfig';
+export {
+  CONFIG_CACHE_MS,
+  deleteConfig,
+  fetchConfig,
+  readConfig,
+  refetchConfig,
+  resetConfigVars,
+  writeConfig,
+  type FetchConfigOptions,
+} from './remoteConfig';
+export { REMOTE_CONFIG_PATH } from './remoteConfigApi';
+export { ConfigGate } from './ConfigGate';
+export { ConfigFetchError, ConfigReadError, ConfigWriteError } from './errors';

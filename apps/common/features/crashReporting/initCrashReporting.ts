@@ -1,0 +1,34 @@
+import * as Sentry from '@sentry/react-native';
+
+import { log } from '@common/features/log';
+import { platformName } from '@common/features/appRegistry/platformSupport';
+
+import { crashReportingSettings } from './crashReportingSettings';
+
+let started = false;
+
+/** Starts the crash reporter with the build's settings; once per run. */
+export function initCrashReporting(): void {
+  if (started) return;
+  started = true;
+  const settings = crashReportingSettings();
+  if (!settings.dsn) {
+    void log('crash reporting off: the build names no endpoint', { __app: 'common' });
+    return;
+  }
+  const os = platformName();
+  const hasNativeSide = os === 'ios' || os === 'android';
+  Sentry.init({
+    dsn: settings.dsn,
+    enabled: true,
+    environment: settings.environment,
+    release: settings.release,
+    tracesSampleRate: settings.tracesSampleRate,
+    enableNative: hasNativeSide,
+    autoInitializeNativeSdk: hasNativeSide,
+    enableNativeFramesTracking: hasNativeSide,
+    enableAppStartTracking: true,
+    sendDefaultPii: true,
+  });
+  Sentry.setTag('platform', os);
+}

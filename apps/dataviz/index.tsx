@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { PlaceholderAppRoot } from '@common/features/appRegistry/PlaceholderAppRoot';
+import type { AppRootProps } from '@common/features/appRegistry/types';
+
+/** The root of the dashboards mini-app (its screens come later). */
+export function App(props: AppRootProps): React.JSX.Element {
+  return <PlaceholderAppRoot appId="dataviz" title="Dashboards" {...props} />;
+}
+
+export default App;

@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { PlaceholderAppRoot } from '@common/features/appRegistry/PlaceholderAppRoot';
+import type { AppRootProps } from '@common/features/appRegistry/types';
+
+/** The root of the native demo mini-app (its screens come later). */
+export function App(props: AppRootProps): React.JSX.Element {
+  return <PlaceholderAppRoot appId="nativedemo" title="Native Demo" {...props} />;
+}
+
+export default App;

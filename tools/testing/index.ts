@@ -1,0 +1,8 @@
+export {
+  dropConnection,
+  sendJson,
+  startTestServer,
+  type RecordedRequest,
+  type TestHandler,
+  type TestServer,
+} from './httpTestServer';
