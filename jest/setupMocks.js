@@ -4,3 +4,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The database layer's own progress lines are noise in test output.
+require('@nozbe/watermelondb/utils/common/logger').default.silence();
