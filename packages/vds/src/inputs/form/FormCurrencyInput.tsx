@@ -4,7 +4,7 @@ import type { BlurEvent, FocusEvent, TextInput as NativeTextInput } from 'react-
 import { useInformedField } from '../../hooks/useInformedField';
 import { TextInput, type TextInputProps } from '../fields/TextInput';
 
-import { asFieldProps } from './fieldProps';
+import { asFieldProps, controlProps } from './fieldProps';
 import type { FormTextInputProps } from './FormTextInput';
 import { createIntlNumberFormatter } from './informedForm';
 
@@ -40,8 +40,7 @@ export const FormCurrencyInput = forwardRef<NativeTextInput, FormCurrencyInputPr
         ref={ref}
         value={maskedValue === undefined || maskedValue === null ? '' : String(maskedValue)}
         keyboardType="visible-password"
-        {...(componentProps as Pick<TextInputProps, 'feedbackText' | 'error'>)}
-        {...(userProps as TextInputProps)}
+        {...(controlProps(componentProps, userProps as Record<string, unknown>) as TextInputProps)}
         onChangeText={(text: string) => {
           fieldApi.setValue(text);
           onChangeText?.(text);

@@ -5,7 +5,7 @@ import { useInformedField } from '../../hooks/useInformedField';
 import { DateTimeInput } from '../fields/DateTimeInput';
 import type { DateTimeInputProps } from '../fields/dateTimeInputTypes';
 
-import { asFieldProps, type FormFieldProps } from './fieldProps';
+import { asFieldProps, controlProps, type FormFieldProps } from './fieldProps';
 
 export type FormDateTimeInputProps = FormFieldProps &
   Omit<DateTimeInputProps, 'value' | 'setValue' | 'error' | 'feedbackText'>;
@@ -25,8 +25,10 @@ export const FormDateTimeInput = forwardRef<View, FormDateTimeInputProps>(
       <DateTimeInput
         ref={ref}
         value={value}
-        {...(componentProps as Pick<DateTimeInputProps, 'error' | 'feedbackText'>)}
-        {...(userProps as DateTimeInputProps)}
+        {...(controlProps(
+          componentProps,
+          userProps as Record<string, unknown>,
+        ) as DateTimeInputProps)}
         setValue={(date: Date) => {
           fieldApi.setTouched(true);
           fieldApi.setValue(date.toISOString());

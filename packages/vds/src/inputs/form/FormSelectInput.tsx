@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { useInformedField } from '../../hooks/useInformedField';
 import { SelectInput, type SelectInputProps, type SelectOption } from '../fields/SelectInput';
 
-import { asFieldProps, type FormFieldProps } from './fieldProps';
+import { asFieldProps, controlProps, type FormFieldProps } from './fieldProps';
 
 export type FormSelectInputProps = FormFieldProps &
   Omit<SelectInputProps, 'currentValue' | 'error' | 'feedbackText'>;
@@ -26,8 +26,7 @@ export const FormSelectInput = forwardRef<View, FormSelectInputProps>(function F
   return render(
     <SelectInput
       ref={ref}
-      {...(componentProps as Pick<SelectInputProps, 'error' | 'feedbackText'>)}
-      {...(userProps as SelectInputProps)}
+      {...(controlProps(componentProps, userProps as Record<string, unknown>) as SelectInputProps)}
       options={options}
       currentValue={currentValue}
       setValue={(option?: SelectOption, index?: number) => {

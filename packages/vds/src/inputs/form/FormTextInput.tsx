@@ -4,7 +4,7 @@ import type { BlurEvent, FocusEvent, TextInput as NativeTextInput } from 'react-
 import { useInformedField } from '../../hooks/useInformedField';
 import { TextInput, type TextInputProps } from '../fields/TextInput';
 
-import { asFieldProps, type FormFieldProps } from './fieldProps';
+import { asFieldProps, controlProps, type FormFieldProps } from './fieldProps';
 import type { FieldState } from './informedForm';
 
 export type FormTextInputProps = FormFieldProps &
@@ -30,8 +30,7 @@ export const FormTextInput = forwardRef<NativeTextInput, FormTextInputProps>(fun
     <TextInput
       ref={ref}
       value={shown as string | undefined}
-      {...(componentProps as Pick<TextInputProps, 'feedbackText' | 'error'>)}
-      {...(userProps as TextInputProps)}
+      {...(controlProps(componentProps, userProps as Record<string, unknown>) as TextInputProps)}
       onChangeText={(text: string) => {
         fieldApi.setValue(text);
         onChangeText?.(text);

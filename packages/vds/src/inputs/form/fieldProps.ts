@@ -28,3 +28,21 @@ export type FormFieldProps = {
 export function asFieldProps<Props extends { name: string }>(props: Props) {
   return props as unknown as InformedFieldProps<Record<string, unknown>>;
 }
+
+/**
+ * The drawn control's props: the computed feedback and error look, then the caller's props.
+ * `feedbackText` and `error` given as plain flags were already turned into the computed values,
+ * so they do not replace them (a forced `feedbackText` shows the error text, not "true").
+ */
+export function controlProps(
+  componentProps: { feedbackText?: unknown; error?: unknown },
+  userProps: Record<string, unknown>,
+): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...componentProps, ...userProps };
+  if (typeof userProps.feedbackText === 'boolean') {
+    if ('feedbackText' in componentProps) merged.feedbackText = componentProps.feedbackText;
+    else delete merged.feedbackText;
+  }
+  if (typeof userProps.error === 'boolean') merged.error = componentProps.error;
+  return merged;
+}

@@ -19,7 +19,7 @@ import { RadioButton } from '../choice/RadioButton';
 import { PickerSheet, type PickerSheetProps } from '../fields/PickerSheet';
 import { saveValueLabel } from '../fields/pickerTexts';
 import { TextInput, type TextInputProps } from '../fields/TextInput';
-import { asFieldProps, type FormFieldProps } from '../form/fieldProps';
+import { asFieldProps, controlProps, type FormFieldProps } from '../form/fieldProps';
 
 import { countryChoices, type CountryChoice } from './countryChoices';
 import type { PhoneValue } from './PhoneValue';
@@ -157,8 +157,10 @@ export const FormPhoneInput = forwardRef<NativeTextInput, FormPhoneInputProps>(
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          {...(componentProps as Pick<TextInputProps, 'feedbackText' | 'error'>)}
-          {...(userProps as TextInputProps)}
+          {...(controlProps(
+            componentProps,
+            userProps as Record<string, unknown>,
+          ) as TextInputProps)}
           value={phone.number}
           leadingIcon={countryPart}
           onChangeText={(number: string) => setValue({ ...phone, number })}

@@ -71,6 +71,23 @@ describe('FormTextInput', () => {
   });
 });
 
+describe('FormTextInput error display', () => {
+  const validate = (value: unknown) => (value ? undefined : 'Enter a city');
+
+  it('shows the error text before any touch when the caller forces feedbackText', () => {
+    renderForm(<FormTextInput name="city" label="City" validate={validate} feedbackText />);
+    expect(screen.getByText('Enter a city')).toBeTruthy();
+  });
+
+  it('hides the error text with feedbackText false, even once touched', () => {
+    renderForm(
+      <FormTextInput name="city" testID="city" validate={validate} feedbackText={false} />,
+    );
+    fireEvent(screen.getByTestId('city'), 'blur', { nativeEvent: {} });
+    expect(screen.queryByText('Enter a city')).toBeNull();
+  });
+});
+
 describe('FormCurrencyInput', () => {
   it('shows the empty text without a value and sets the visible-password keyboard', () => {
     renderForm(<FormCurrencyInput name="amount" testID="amount" />);
