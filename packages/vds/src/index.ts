@@ -5,3 +5,4 @@ export * from './core';
 export * from './messaging';
 export * from './inputs';
 export * from './layout';
+export * from './navigation';

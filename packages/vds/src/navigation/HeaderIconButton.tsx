@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { Icon } from '../core/Icon';
+import { iconChevronFilled270, iconCloseFilled, type IconData } from '../core/icons';
+import { Touchable, type TouchableProps } from '../core/Touchable';
+import type { Theme } from '../theme/types';
+import { useThemedStyle } from '../theme/useThemedStyle';
+
+export type HeaderIconButtonProps = TouchableProps & { icon: IconData };
+export type HeaderIconPresetProps = TouchableProps & { icon?: IconData };
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({ button: { paddingHorizontal: theme.size.baseSize } });
+
+/** An icon button of the header. */
+export function HeaderIconButton({ icon, style, ...rest }: HeaderIconButtonProps) {
+  const { styles } = useThemedStyle(createStyles);
+  return (
+    <Touchable style={[styles.button, style]} {...rest}>
+      <Icon data={icon} contrast="high" />
+    </Touchable>
+  );
+}
+
+/** The header's back button (left-pointing chevron); a caller's `icon` wins. */
+export function HeaderIconBack({ icon = iconChevronFilled270, ...rest }: HeaderIconPresetProps) {
+  return <HeaderIconButton accessibilityRole="button" {...rest} icon={icon} />;
+}
+
+/** The header's close button; a caller's `icon` wins. */
+export function HeaderIconClose({ icon = iconCloseFilled, ...rest }: HeaderIconPresetProps) {
+  return <HeaderIconButton accessibilityRole="button" {...rest} icon={icon} />;
+}
