@@ -28,3 +28,13 @@ export type {
 } from './swipeable/types';
 export type { SwipeSide } from './swipeable/swipeMath';
 export { clamp } from './swipeable/clamp';
+export { Sheet } from './sheets/Sheet';
+export type { SheetProps } from './sheets/Sheet';
+export { FixedSheet } from './sheets/FixedSheet';
+export type { FixedSheetProps } from './sheets/FixedSheet';
+export { PullSheet } from './sheets/PullSheet';
+export type { PullSheetProps } from './sheets/PullSheet';
+export { FixedSheetContent } from './sheets/FixedSheetContent';
+export type { FixedSheetContentProps } from './sheets/FixedSheetContent';
+export { SheetHandle } from './sheets/SheetHandle';
+export { SheetPortalHost } from './sheets/SheetPortalHost';

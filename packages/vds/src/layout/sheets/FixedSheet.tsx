@@ -1,0 +1,104 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import {
+  BottomSheetFooter,
+  BottomSheetModal,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+
+import { useKeyboard } from '../../hooks/useKeyboard';
+import { useThemedStyle } from '../../theme/useThemedStyle';
+
+import { FixedSheetContent, type FixedSheetContentProps } from './FixedSheetContent';
+import { renderSheetBackdrop } from './SheetBackdrop';
+import { SheetHandle } from './SheetHandle';
+import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
+import { createSheetStyles } from './sheetStyles';
+import { useSheetPresence } from './useSheetPresence';
+
+export type FixedSheetProps = Omit<
+  FixedSheetContentProps,
+  'headerProps' | 'keyboardHeight' | 'footerSize'
+> & {
+  open: boolean;
+  /** The user closed the sheet (drag down, backdrop tap). */
+  onClose?: () => void;
+  /** The sheet has closed. */
+  onDismiss?: () => void;
+  /** The pull variant: the sheet can also be pulled up to nearly the full screen. */
+  isPull?: boolean;
+  headerProps?: SheetHeaderProps | null;
+  footer?: ReactNode;
+  /** The user may close the sheet by a gesture or a tap beside it; true by default. */
+  dismissable?: boolean;
+  testID?: string;
+};
+
+const PULL_SNAP_POINTS = ['90%'];
+
+/** The kit's bottom sheet with a grab handle, optional header, content and footer. */
+export function FixedSheet({
+  open,
+  onClose,
+  onDismiss,
+  isPull = false,
+  headerProps,
+  footer,
+  dismissable = true,
+  testID = 'fixed-sheet',
+  ...contentProps
+}: FixedSheetProps) {
+  const { styles } = useThemedStyle(createSheetStyles);
+  const keyboard = useKeyboard();
+  const [footerSize, setFooterSize] = useState(0);
+  const { ref, handleDismiss } = useSheetPresence(open, onClose, onDismiss);
+  const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
+
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setFooterSize(event.nativeEvent.layout.height),
+    [],
+  );
+  const renderFooter = useMemo(
+    () =>
+      footer
+        ? function SheetFooter(props: BottomSheetFooterProps) {
+            return (
+              <BottomSheetFooter {...props}>
+                <View testID={`${testID}-footer`} style={styles.footer} onLayout={onFooterLayout}>
+                  {footer}
+                </View>
+              </BottomSheetFooter>
+            );
+          }
+        : undefined,
+    [footer, styles.footer, onFooterLayout, testID],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={testID}
+      enableDynamicSizing
+      snapPoints={isPull ? PULL_SNAP_POINTS : undefined}
+      enablePanDownToClose={dismissable}
+      handleComponent={SheetHandle}
+      backdropComponent={backdrop}
+      backgroundStyle={styles.background}
+      style={styles.sheet}
+      footerComponent={renderFooter}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      onDismiss={handleDismiss}
+    >
+      <View testID={testID}>
+        {headerProps ? <SheetHeader {...headerProps} /> : null}
+        <FixedSheetContent
+          {...contentProps}
+          headerProps={headerProps}
+          keyboardHeight={keyboard.height}
+          footerSize={footer ? footerSize : 0}
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}

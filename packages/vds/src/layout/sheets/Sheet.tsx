@@ -1,0 +1,110 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+
+import type { Theme } from '../../theme/types';
+import { useThemedStyle } from '../../theme/useThemedStyle';
+
+import { renderSheetBackdrop } from './SheetBackdrop';
+import { SheetHandle } from './SheetHandle';
+import { SheetHeader } from './SheetHeader';
+import { createSheetStyles } from './sheetStyles';
+import { useSheetPresence } from './useSheetPresence';
+
+export type SheetProps = {
+  open: boolean;
+  /** Called with false when the user closes the sheet. */
+  setOpen: (open: boolean) => void;
+  header?: ReactNode;
+  headerLeft?: ReactNode;
+  headerRight?: ReactNode;
+  /** The content scrolls inside the sheet; false by default. */
+  scrollEnabled?: boolean;
+  /** The content keeps the sheet's side margins; true by default. */
+  marginsEnabled?: boolean;
+  /** The user may close the sheet by a gesture or a tap beside it; true by default. */
+  dismissable?: boolean;
+  onDismiss?: () => void;
+  keyboardAware?: boolean;
+  contentContainerProps?: ViewProps;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** The sheet grows with its content up to this share of the window. */
+const MAX_HEIGHT_SHARE = 0.9;
+
+const createStyles = (theme: Theme) => {
+  const u = theme.size.baseSize;
+  return StyleSheet.create({
+    content: { paddingTop: 4 * u, paddingBottom: 6 * u },
+    margins: { marginHorizontal: 6 * u },
+  });
+};
+
+/** The kit's general bottom sheet; the screen owns the open state. */
+export function Sheet({
+  open,
+  setOpen,
+  header,
+  headerLeft,
+  headerRight,
+  scrollEnabled = false,
+  marginsEnabled = true,
+  dismissable = true,
+  onDismiss,
+  keyboardAware = false,
+  contentContainerProps,
+  testID = 'sheet',
+  children,
+}: SheetProps) {
+  const { styles } = useThemedStyle(createStyles);
+  const { styles: sheetStyles } = useThemedStyle(createSheetStyles);
+  const { height } = useWindowDimensions();
+  const { ref, handleDismiss } = useSheetPresence(open, () => setOpen(false), onDismiss);
+  const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
+  const hasHeader = header != null || headerLeft != null || headerRight != null;
+
+  const body = (
+    <>
+      {hasHeader ? (
+        <SheetHeader title={header} headerLeft={headerLeft} headerRight={headerRight} />
+      ) : null}
+      <View
+        testID={`${testID}-content`}
+        {...contentContainerProps}
+        style={[
+          styles.content,
+          marginsEnabled ? styles.margins : null,
+          contentContainerProps?.style,
+        ]}
+      >
+        {children}
+      </View>
+    </>
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={testID}
+      enableDynamicSizing
+      maxDynamicContentSize={height * MAX_HEIGHT_SHARE}
+      enablePanDownToClose={dismissable}
+      handleComponent={SheetHandle}
+      backdropComponent={backdrop}
+      backgroundStyle={sheetStyles.background}
+      style={sheetStyles.sheet}
+      keyboardBehavior={keyboardAware ? 'interactive' : 'extend'}
+      keyboardBlurBehavior={keyboardAware ? 'restore' : 'none'}
+      android_keyboardInputMode={keyboardAware ? 'adjustResize' : 'adjustPan'}
+      onDismiss={handleDismiss}
+    >
+      {scrollEnabled ? (
+        <BottomSheetScrollView testID={testID}>{body}</BottomSheetScrollView>
+      ) : (
+        <BottomSheetView testID={testID}>{body}</BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}
