@@ -3,6 +3,8 @@ import {
   FlatList,
   StyleSheet,
   View,
+  type BlurEvent,
+  type FocusEvent,
   type StyleProp,
   type TextInput as NativeTextInput,
   type TextStyle,
@@ -20,6 +22,7 @@ import { PickerSheet, type PickerSheetProps } from '../fields/PickerSheet';
 import { saveValueLabel } from '../fields/pickerTexts';
 import { TextInput, type TextInputProps } from '../fields/TextInput';
 import { asFieldProps, controlProps, type FormFieldProps } from '../form/fieldProps';
+import type { FieldState } from '../form/informedForm';
 
 import { countryChoices, type CountryChoice } from './countryChoices';
 import type { PhoneValue } from './PhoneValue';
@@ -27,7 +30,12 @@ import { phoneValidate, type PhoneValidationMessage } from './phoneValidate';
 import { useCountriesList } from './useCountriesList';
 
 export type FormPhoneInputProps = Omit<FormFieldProps, 'defaultValue' | 'validate'> &
-  Omit<TextInputProps, 'value' | 'defaultValue' | 'error' | 'feedbackText' | 'leadingIcon'> & {
+  Omit<
+    TextInputProps,
+    'value' | 'defaultValue' | 'error' | 'feedbackText' | 'leadingIcon' | 'onFocus' | 'onBlur'
+  > & {
+    onFocus?: (fieldState: FieldState, event: FocusEvent) => void;
+    onBlur?: (fieldState: FieldState, event: BlurEvent) => void;
     locale?: string;
     enabledCountries?: readonly string[];
     preferredCountries?: readonly string[];
@@ -73,8 +81,8 @@ export const FormPhoneInput = forwardRef<NativeTextInput, FormPhoneInputProps>(
       saveValueText,
       blankItemLabel,
       initialValue,
-      onFocus: _onFocus,
-      onBlur: _onBlur,
+      onFocus,
+      onBlur,
       ...props
     },
     ref,
@@ -164,10 +172,14 @@ export const FormPhoneInput = forwardRef<NativeTextInput, FormPhoneInputProps>(
           value={phone.number}
           leadingIcon={countryPart}
           onChangeText={(number: string) => setValue({ ...phone, number })}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
+          onFocus={(event: FocusEvent) => {
+            setFocused(true);
+            onFocus?.(fieldState, event);
+          }}
+          onBlur={(event: BlurEvent) => {
             setTouched(true);
             setFocused(false);
+            onBlur?.(fieldState, event);
           }}
         />
         <PickerSheet
