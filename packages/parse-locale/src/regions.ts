@@ -24,11 +24,11 @@ export function getDisplayName(
  * Every country of `superRegion` (of all super regions when none is given), in table order,
  * labelled for `locales`. Throws CountryNameError when a listed code gets no name.
  */
-export function getCountries(superRegion?: string, locales: Locales = []): CodeLabel[] {
+export function getCountries(superRegion?: string | null, locales: Locales = []): CodeLabel[] {
   const names = new DisplayNames(locales, { type: 'region' });
   const countries: CodeLabel[] = [];
   for (const regionCode of superRegionCodes) {
-    if (superRegion !== undefined && regionCode !== superRegion) continue;
+    if (superRegion != null && regionCode !== superRegion) continue;
     for (const code of data[regionCode].parts) {
       const label = names.of(code);
       if (!label) throw new CountryNameError(code);

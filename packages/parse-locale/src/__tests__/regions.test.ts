@@ -30,6 +30,7 @@ describe('getCountries', () => {
   it('lists every country, OTHER first, when no super region is asked', () => {
     const all = getCountries(undefined, 'en');
     expect(all).toHaveLength(254);
+    expect(getCountries(null, 'en')).toEqual(all);
     expect(all[0]).toEqual({ code: 'AC', label: 'Ascension Island' });
   });
 
