@@ -1,0 +1,128 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules with its own build settings */
+import type * as AppStateModule from '@common/features/appState';
+import type * as EnvironmentModule from '..';
+
+const BUILD_SETTINGS = [
+  'EXPO_PUBLIC_ENV_ID',
+  'EXPO_PUBLIC_LOCAL_API_URL',
+  'EXPO_PUBLIC_STAGE_API_URL',
+  'EXPO_PUBLIC_PROD_CN_API_URL',
+] as const;
+
+interface Loaded {
+  env: typeof EnvironmentModule;
+  appState: typeof AppStateModule;
+}
+
+/** Loads the modules as a build with these settings would. */
+async function load(settings: Partial<Record<(typeof BUILD_SETTINGS)[number], string>>): Promise<Loaded> {
+  for (const name of BUILD_SETTINGS) delete process.env[name];
+  Object.assign(process.env, settings);
+  jest.resetModules();
+  const loaded = {
+    env: require('..') as typeof EnvironmentModule,
+    appState: require('@common/features/appState') as typeof AppStateModule,
+  };
+  await loaded.appState.appStateReady;
+  await loaded.appState.setAppStates({
+    'common.settings.envId': null,
+    'common.settings.envRegion': null,
+    'common.settings.changedEnvironment': false,
+  });
+  return loaded;
+}
+
+afterAll(() => {
+  for (const name of BUILD_SETTINGS) delete process.env[name];
+});
+
+describe('environmentUrls', () => {
+  it('offers local, stage and prod in "us" and "cn", local on the developer machine by default', async () => {
+    const { env } = await load({});
+    expect(env.environmentPairs()).toEqual([
+      { id: 'local', region: 'us' },
+      { id: 'local', region: 'cn' },
+      { id: 'stage', region: 'us' },
+      { id: 'stage', region: 'cn' },
+      { id: 'prod', region: 'us' },
+      { id: 'prod', region: 'cn' },
+    ]);
+    expect(env.environmentUrls.local).toEqual({ us: 'http://localhost:4010', cn: 'http://localhost:4010' });
+    for (const regions of Object.values(env.environmentUrls)) {
+      for (const url of Object.values(regions)) expect(url).not.toMatch(/\/$/);
+    }
+  });
+
+  it('takes each host from the build settings, without a trailing slash', async () => {
+    const { env } = await load({
+      EXPO_PUBLIC_LOCAL_API_URL: 'http://10.0.2.2:4010/',
+      EXPO_PUBLIC_STAGE_API_URL: 'https://stage.example.test',
+      EXPO_PUBLIC_PROD_CN_API_URL: 'https://prod.example.cn//',
+    });
+    expect(env.environmentUrls.local.us).toBe('http://10.0.2.2:4010');
+    expect(env.environmentUrls.stage.us).toBe('https://stage.example.test');
+    expect(env.environmentUrls.prod.cn).toBe('https://prod.example.cn');
+  });
+});
+
+describe('getEnvironment', () => {
+  it.each([
+    ['stage', { id: 'stage', region: 'us' }],
+    ['local', { id: 'local', region: 'us' }],
+    [undefined, { id: 'prod', region: 'us' }],
+    ['qa', { id: 'prod', region: 'us' }],
+  ])('with ENV_ID %p and nothing stored gives the build default', async (envId, expected) => {
+    const { env } = await load(envId ? { EXPO_PUBLIC_ENV_ID: envId } : {});
+    const current = env.getEnvironment();
+    expect(current).toMatchObject(expected);
+    expect(current.url).toBe(env.environmentUrls[current.id][current.region]);
+  });
+});
+
+describe('setEnvironment', () => {
+  const SESSION = {
+    'common.login.token': 'shell-access',
+    'common.login.refreshToken': 'shell-refresh',
+    'common.login.idToken': 'shell-id',
+    'common.login.isLoggedIn': true,
+    'deraroruzov.login.token': 'intranet-access',
+  } as const;
+
+  it('stores the choice, marks the change and takes effect at once', async () => {
+    const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
+    await env.setEnvironment('prod', 'cn');
+    expect(env.getEnvironment()).toEqual({ id: 'prod', region: 'cn', url: env.environmentUrls.prod.cn });
+    expect(appState.getAppStateSync('common.settings.envId')).toBe('prod');
+    expect(appState.getAppStateSync('common.settings.envRegion')).toBe('cn');
+    expect(appState.getAppStateSync('common.settings.changedEnvironment')).toBe(true);
+  });
+
+  it('without arguments goes back to the build default', async () => {
+    const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
+    await env.setEnvironment('prod', 'cn');
+    await env.setEnvironment();
+    expect(env.getEnvironment()).toMatchObject({ id: 'stage', region: 'us' });
+    expect(appState.getAppStateSync('common.settings.envId')).toBeNull();
+    expect(appState.getAppStateSync('common.settings.envRegion')).toBeNull();
+  });
+
+  it.each([
+    ['another environment', 'prod', 'us'],
+    ['another region', 'stage', 'cn'],
+  ] as const)('switching to %s clears the tokens and the session first', async (_case, id, region) => {
+    const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
+    await appState.setAppStates(SESSION);
+    await env.setEnvironment(id, region);
+    for (const key of Object.keys(SESSION) as (keyof typeof SESSION)[]) {
+      expect(await appState.getAppState(key)).toBe(appState.initialState[key]);
+    }
+  });
+
+  it('choosing the environment already in force keeps the session', async () => {
+    const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
+    await appState.setAppStates(SESSION);
+    await env.setEnvironment('stage', 'us');
+    expect(await appState.getAppState('common.login.token')).toBe('shell-access');
+    expect(await appState.getAppState('deraroruzov.login.token')).toBe('intranet-access');
+  });
+});
