@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, I18nManager, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { NativeUIKitDarkTheme } from '../../../theme/themes';
 import { ToggleSelector } from '../ToggleSelector';
@@ -79,6 +80,18 @@ describe('ToggleSelector', () => {
       [options[2], 2],
       [options[1], 1],
     ]);
+  });
+
+  it('dims a pressed option but not the selected one', () => {
+    render(<ToggleSelector options={options} selectedIndex={1} />);
+    const [, noon, evening] = screen.getAllByRole('button') as Parameters<
+      typeof getAnimatedStyle
+    >[0][];
+    fireEvent(noon as never, 'pressIn');
+    fireEvent(evening as never, 'pressIn');
+    act(() => jest.advanceTimersByTime(500));
+    expect(getAnimatedStyle(noon).opacity).toBe(1);
+    expect(getAnimatedStyle(evening).opacity).toBeLessThan(1);
   });
 
   it('colours the selected label high-contrast and the others low-contrast', () => {
