@@ -4,7 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessagingContextProvider, ThemeContext } from '@velqaone/vds';
 
-import { ActiveAppProvider, AppSwitcher, configureAppLifecycleEvents } from '@common/features/activeApp';
+import {
+  ActiveAppProvider,
+  AppSwitcher,
+  configureAppLifecycleEvents,
+} from '@common/features/activeApp';
 import { useAnalytics } from '@common/features/analytics';
 import { useAppStateReady } from '@common/features/appState';
 import { ConfigGate } from '@common/features/config';

@@ -33,7 +33,11 @@ export function PlatformSupportError({ check }: PlatformSupportErrorProps): Reac
             {notice.title}
           </Text>
         )}
-        <Text contrast="low" style={notice.title !== null ? styles.text : styles.title} testID="platform-support-text">
+        <Text
+          contrast="low"
+          style={notice.title !== null ? styles.text : styles.title}
+          testID="platform-support-text"
+        >
           {notice.text}
         </Text>
       </View>

@@ -1,6 +1,9 @@
 /** The stored configuration could not be read. */
 export class ConfigReadError extends Error {
-  constructor(message = 'The stored configuration could not be read', options?: { cause?: unknown }) {
+  constructor(
+    message = 'The stored configuration could not be read',
+    options?: { cause?: unknown },
+  ) {
     super(message, options);
     this.name = 'ConfigReadError';
   }
@@ -8,7 +11,10 @@ export class ConfigReadError extends Error {
 
 /** The remote configuration could not be fetched or its answer was not a configuration. */
 export class ConfigFetchError extends Error {
-  constructor(message = 'The remote configuration could not be fetched', options?: { cause?: unknown }) {
+  constructor(
+    message = 'The remote configuration could not be fetched',
+    options?: { cause?: unknown },
+  ) {
     super(message, options);
     this.name = 'ConfigFetchError';
   }

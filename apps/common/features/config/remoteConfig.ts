@@ -121,4 +121,3 @@ export async function deleteConfig(): Promise<void> {
   await deleteStoredConfig();
   await setAppState('common.config.lastFetched', null);
 }
-

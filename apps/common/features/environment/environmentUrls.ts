@@ -33,13 +33,17 @@ function buildTable(): Record<EnvId, Partial<Record<EnvRegion, string>>> {
  * Base URL of the shell back end per environment id and region, in the order the pickers list
  * them. Each host is a build setting (LOCAL_API_URL, STAGE_API_URL, PROD_CN_API_URL, ...).
  */
-export const environmentUrls: Readonly<Record<EnvId, Readonly<Partial<Record<EnvRegion, string>>>>> =
-  Object.freeze(buildTable());
+export const environmentUrls: Readonly<
+  Record<EnvId, Readonly<Partial<Record<EnvRegion, string>>>>
+> = Object.freeze(buildTable());
 
 /** The (id, region) pairs of the table, in its order. */
 export function environmentPairs(): { id: EnvId; region: EnvRegion }[] {
   const pairs: { id: EnvId; region: EnvRegion }[] = [];
-  for (const [id, regions] of Object.entries(environmentUrls) as [EnvId, Partial<Record<EnvRegion, string>>][]) {
+  for (const [id, regions] of Object.entries(environmentUrls) as [
+    EnvId,
+    Partial<Record<EnvRegion, string>>,
+  ][]) {
     for (const region of Object.keys(regions) as EnvRegion[]) pairs.push({ id, region });
   }
   return pairs;

@@ -2,4 +2,9 @@ export { EnvId, EnvRegion, isEnvId, isEnvRegion, type Environment } from './type
 export { DEFAULT_REGION, getEnvironment, setEnvironment } from './environment';
 export { DEFAULT_LOCAL_API_URL, environmentPairs, environmentUrls } from './environmentUrls';
 export { getDeviceRegion } from './deviceRegion';
-export { defaultMapsUrl, MapsUnavailableError, openDefaultMaps, type Coordinates } from './openDefaultMaps';
+export {
+  defaultMapsUrl,
+  MapsUnavailableError,
+  openDefaultMaps,
+  type Coordinates,
+} from './openDefaultMaps';

@@ -35,7 +35,9 @@ export function attachRequestLogging({
       if (isApiClientError(error)) {
         const status = error.response?.status ?? '???';
         const url = error.config ? requestUrl(error.config) : '???';
-        printNetworkLine(`[❌] ${status}: ${url} (${headerOf(error, 'x-request-id')}): ${String(error)}`);
+        printNetworkLine(
+          `[❌] ${status}: ${url} (${headerOf(error, 'x-request-id')}): ${String(error)}`,
+        );
       }
       return Promise.reject(error);
     },

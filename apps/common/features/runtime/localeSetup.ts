@@ -4,11 +4,15 @@ import '@formatjs/intl-getcanonicallocales/polyfill.js';
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
 
-type PluralRulesWithData = typeof Intl.PluralRules & { __addLocaleData?: (...data: unknown[]) => void };
+type PluralRulesWithData = typeof Intl.PluralRules & {
+  __addLocaleData?: (...data: unknown[]) => void;
+};
 
 /** Whether the plural-rules implementation takes locale data (the polyfill does, a native one not). */
 export function pluralRulesTakeLocaleData(): boolean {
-  return typeof (Intl.PluralRules as PluralRulesWithData | undefined)?.__addLocaleData === 'function';
+  return (
+    typeof (Intl.PluralRules as PluralRulesWithData | undefined)?.__addLocaleData === 'function'
+  );
 }
 
 /**

@@ -14,7 +14,11 @@ export function installSecureRandom(scope: { crypto?: CryptoLike } = globalThis 
   if (typeof scope.crypto?.getRandomValues === 'function') return false;
   const fill = (array: RandomTarget) => getRandomValues(array);
   if (scope.crypto) {
-    Object.defineProperty(scope.crypto, 'getRandomValues', { configurable: true, writable: true, value: fill });
+    Object.defineProperty(scope.crypto, 'getRandomValues', {
+      configurable: true,
+      writable: true,
+      value: fill,
+    });
   } else {
     Object.defineProperty(scope, 'crypto', {
       configurable: true,

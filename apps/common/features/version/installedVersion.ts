@@ -7,7 +7,11 @@ import { versionCode } from './buildInfo';
 export const DEVELOPMENT_VERSION_NAME = '1.0.0';
 
 export function installedVersionName(): string {
-  return Application.nativeApplicationVersion || Constants.expoConfig?.version || DEVELOPMENT_VERSION_NAME;
+  return (
+    Application.nativeApplicationVersion ||
+    Constants.expoConfig?.version ||
+    DEVELOPMENT_VERSION_NAME
+  );
 }
 
 /** The semantic version name; "1.0.0" in development builds. */

@@ -40,7 +40,10 @@ beforeEach(async () => {
   run = await restart();
   await repairStoredConfig(run);
   await run.config.deleteConfig();
-  await run.appState.setAppStates({ 'common.login.isLoggedIn': false, 'common.login.token': 'tok' });
+  await run.appState.setAppStates({
+    'common.login.isLoggedIn': false,
+    'common.login.token': 'tok',
+  });
 });
 
 /** A child that notes the greeting it saw on its first render. */
@@ -114,6 +117,8 @@ describe('ConfigGate', () => {
 
   it('keeps rendering nothing while the read never settles', async () => {
     const pending = new Promise<never>(() => undefined);
+    // The module of this start (loaded anew by the restart), not the one of the test file.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const store = require('../configStore') as typeof import('../configStore');
     jest.spyOn(store, 'readStoredConfig').mockReturnValue(pending);
     renderGate(run.config.ConfigGate, run.config.Config);

@@ -2,7 +2,13 @@ import { closeRealXhr } from '../../../../../tools/testing/realXhr';
 
 import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
 
-import { damageStoredConfig, repairStoredConfig, restart, useLocalServer, type ShellRun } from './shellRun';
+import {
+  damageStoredConfig,
+  repairStoredConfig,
+  restart,
+  useLocalServer,
+  type ShellRun,
+} from './shellRun';
 
 let server: TestServer;
 let answer: { status: number; body: unknown };
@@ -30,7 +36,10 @@ beforeEach(async () => {
   await repairStoredConfig(run);
   await run.config.deleteConfig();
   run.config.resetConfigVars(false);
-  await run.appState.setAppStates({ 'common.login.token': 'good-token', 'common.config.lastFetched': null });
+  await run.appState.setAppStates({
+    'common.login.token': 'good-token',
+    'common.config.lastFetched': null,
+  });
 });
 
 describe('Config', () => {
@@ -94,7 +103,9 @@ describe('fetchConfig', () => {
 
   it('applies the values despite a failed store only when inconsistency is allowed', async () => {
     await damageStoredConfig(run);
-    await expect(run.config.fetchConfig({ useCache: false })).rejects.toThrow('could not be stored');
+    await expect(run.config.fetchConfig({ useCache: false })).rejects.toThrow(
+      'could not be stored',
+    );
     expect(run.config.Config.ENABLE_REQUEST_ACCESS).toBeUndefined();
 
     await run.config.fetchConfig({ useCache: false, allowInconsistentUpdate: true });
@@ -113,7 +124,10 @@ describe('developer overrides, reset and delete', () => {
     run = await restart();
     await run.config.readConfig();
     await run.config.fetchConfig({ useCache: false });
-    expect(run.config.Config).toMatchObject({ QUERY_STALE_TIME_OVERRIDE: '1000', ENABLE_REQUEST_ACCESS: 'false' });
+    expect(run.config.Config).toMatchObject({
+      QUERY_STALE_TIME_OVERRIDE: '1000',
+      ENABLE_REQUEST_ACCESS: 'false',
+    });
   });
 
   it('"Default": a setting removed before writing falls back to its remote or build value', async () => {

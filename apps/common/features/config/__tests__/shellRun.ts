@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a restart loads the modules anew */
 // Test support: the configuration modules loaded against a real back end on 127.0.0.1, as one
 // start of the app; `restart` loads them anew on the same database file.
 import type * as AppStateModule from '@common/features/appState';
@@ -57,7 +58,10 @@ let damagedTable: ConfigTableName = 'config';
  * Makes the stored configuration unreadable by moving one of its tables away: `config` (then
  * fetched values cannot be stored either) or `config_next` (the overrides; fetches still store).
  */
-export async function damageStoredConfig(run: ShellRun, table: ConfigTableName = 'config'): Promise<void> {
+export async function damageStoredConfig(
+  run: ShellRun,
+  table: ConfigTableName = 'config',
+): Promise<void> {
   damagedTable = table;
   await run.db.adapter.unsafeExecute(
     `ALTER TABLE ${run.db.sqlTable(run.db.tableNames[table])} RENAME TO "${DAMAGED}"`,

@@ -15,7 +15,9 @@ interface Loaded {
 }
 
 /** Loads the modules as a build with these settings would. */
-async function load(settings: Partial<Record<(typeof BUILD_SETTINGS)[number], string>>): Promise<Loaded> {
+async function load(
+  settings: Partial<Record<(typeof BUILD_SETTINGS)[number], string>>,
+): Promise<Loaded> {
   for (const name of BUILD_SETTINGS) delete process.env[name];
   Object.assign(process.env, settings);
   jest.resetModules();
@@ -47,7 +49,10 @@ describe('environmentUrls', () => {
       { id: 'prod', region: 'us' },
       { id: 'prod', region: 'cn' },
     ]);
-    expect(env.environmentUrls.local).toEqual({ us: 'http://localhost:4010', cn: 'http://localhost:4010' });
+    expect(env.environmentUrls.local).toEqual({
+      us: 'http://localhost:4010',
+      cn: 'http://localhost:4010',
+    });
     for (const regions of Object.values(env.environmentUrls)) {
       for (const url of Object.values(regions)) expect(url).not.toMatch(/\/$/);
     }
@@ -91,7 +96,11 @@ describe('setEnvironment', () => {
   it('stores the choice, marks the change and takes effect at once', async () => {
     const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
     await env.setEnvironment('prod', 'cn');
-    expect(env.getEnvironment()).toEqual({ id: 'prod', region: 'cn', url: env.environmentUrls.prod.cn });
+    expect(env.getEnvironment()).toEqual({
+      id: 'prod',
+      region: 'cn',
+      url: env.environmentUrls.prod.cn,
+    });
     expect(appState.getAppStateSync('common.settings.envId')).toBe('prod');
     expect(appState.getAppStateSync('common.settings.envRegion')).toBe('cn');
     expect(appState.getAppStateSync('common.settings.changedEnvironment')).toBe(true);
@@ -109,14 +118,17 @@ describe('setEnvironment', () => {
   it.each([
     ['another environment', 'prod', 'us'],
     ['another region', 'stage', 'cn'],
-  ] as const)('switching to %s clears the tokens and the session first', async (_case, id, region) => {
-    const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
-    await appState.setAppStates(SESSION);
-    await env.setEnvironment(id, region);
-    for (const key of Object.keys(SESSION) as (keyof typeof SESSION)[]) {
-      expect(await appState.getAppState(key)).toBe(appState.initialState[key]);
-    }
-  });
+  ] as const)(
+    'switching to %s clears the tokens and the session first',
+    async (_case, id, region) => {
+      const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
+      await appState.setAppStates(SESSION);
+      await env.setEnvironment(id, region);
+      for (const key of Object.keys(SESSION) as (keyof typeof SESSION)[]) {
+        expect(await appState.getAppState(key)).toBe(appState.initialState[key]);
+      }
+    },
+  );
 
   it('choosing the environment already in force keeps the session', async () => {
     const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });

@@ -3,7 +3,12 @@ import { closeRealXhr } from '../../../../../tools/testing/realXhr';
 import axios from 'axios';
 import * as Localization from 'expo-localization';
 
-import { dropConnection, sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import {
+  dropConnection,
+  sendJson,
+  startTestServer,
+  type TestServer,
+} from '../../../../../tools/testing';
 import { Config } from '@common/features/config/Config';
 import { getVersion } from '@common/features/version';
 
@@ -198,7 +203,11 @@ describe('fault injection of CHAOS_MONKEY', () => {
   it('delays a chosen request and marks it', async () => {
     Config.CHAOS_MONKEY = '100';
     // chosen, a delay of 0 ms, not failed
-    jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0).mockReturnValueOnce(0.9);
+    jest
+      .spyOn(Math, 'random')
+      .mockReturnValueOnce(0)
+      .mockReturnValueOnce(0)
+      .mockReturnValueOnce(0.9);
     await apiClientWithRetry().get(`${server.url}/chosen`);
     expect(server.requests[0].headers.async).toBe('promise');
     expect(console.log).toHaveBeenCalledWith(
@@ -248,7 +257,12 @@ describe('error tests', () => {
   });
 
   it('offers one implementation under every name', () => {
-    for (const alias of [httpClientWithRetry, createRetryingHttpClient, defaultHttpClient, axiosWithRetry]) {
+    for (const alias of [
+      httpClientWithRetry,
+      createRetryingHttpClient,
+      defaultHttpClient,
+      axiosWithRetry,
+    ]) {
       expect(alias).toBe(apiClientWithRetry);
     }
     expect(isHttpClientError).toBe(isApiClientError);
