@@ -13,7 +13,7 @@ import {
   restart,
   useLocalServer,
   type ShellRun,
-} from './shellRun';
+} from '../testSupport/shellRun';
 
 let server: TestServer;
 let status = 200;

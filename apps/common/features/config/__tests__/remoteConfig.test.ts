@@ -8,7 +8,7 @@ import {
   restart,
   useLocalServer,
   type ShellRun,
-} from './shellRun';
+} from '../testSupport/shellRun';
 
 let server: TestServer;
 let answer: { status: number; body: unknown };
