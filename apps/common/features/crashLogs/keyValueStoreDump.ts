@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { getFileSystem, joinPath } from '@common/features/fileSystem';
+import { getKeyValueStorage } from '@common/features/keyValueStorage';
 
 import { REDACTED_VALUE } from './constants';
 
@@ -47,8 +46,8 @@ export async function generateKeyValueStoreJson(folder: string): Promise<void> {
   const fileSystem = getFileSystem();
   const directory = joinPath(folder, 'async-storage/');
   await fileSystem.makeDirectory(directory);
-  const keys = await AsyncStorage.getAllKeys();
-  const entries = await AsyncStorage.multiGet(keys);
+  const storage = await getKeyValueStorage();
+  const entries = await storage.multiGet(await storage.getAllKeys());
   await Promise.all(
     entries.map(([key, value], position) =>
       fileSystem.writeText(joinPath(directory, keyValueFileName(key, position)), `${key}\n${redactStoredValue(key, value)}`),

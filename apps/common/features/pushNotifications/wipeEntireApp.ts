@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { database, trimDbFile } from '@common/database';
 import { initialState, resetEncryptionKey, setAppStates } from '@common/features/appState';
 import { deleteConfig, resetConfigVars } from '@common/features/config';
+import { getKeyValueStorage } from '@common/features/keyValueStorage';
 import { log } from '@common/features/log';
 import { logout } from '@common/features/login';
 
@@ -51,7 +50,7 @@ export async function wipeEntireApp(reason: unknown): Promise<void> {
   }, 'wipeEntireApp');
 
   await tolerate('resetAppState', resetAppStateToDefaults);
-  await tolerate('clearKeyValueStorage', () => AsyncStorage.clear());
+  await tolerate('clearKeyValueStorage', async () => (await getKeyValueStorage()).clear());
   await tolerate('resetEncryptionKey', resetEncryptionKey);
   await tolerate('deleteCachesAndDocuments', deleteCachesAndDocuments);
 

@@ -1,93 +1,11 @@
-import * as Notifications from 'expo-notifications';
-import { AppState, Platform } from 'react-native';
-
-import type {
-  BackgroundPushEvent,
-  DevicePushTokens,
-  NotificationTap,
-  PushPermission,
-  PushServices,
-  Subscription,
-} from './types';
-
-function tapOf(response: Notifications.NotificationResponse): NotificationTap {
-  const { request } = response.notification;
-  return { id: request.identifier, data: request.content.data };
-}
+import type { PushServices } from './types';
 
 /**
- * On Android the platform's push token is the messaging service's token, so it stands for both.
- * On iOS the platform token is the APNs token; the messaging and VoIP tokens need their own
- * services, which this build does not carry (they stay null).
+ * The device's push channel. Its module is loaded on first use, not when the shell's modules
+ * load: the platform module registers with the push service as soon as it is loaded.
  */
-function tokensOf(devicePushToken: Notifications.DevicePushToken): Partial<DevicePushTokens> {
-  const data = typeof devicePushToken.data === 'string' ? devicePushToken.data : null;
-  if (Platform.OS === 'android') return { token: data, fcmToken: data };
-  return { token: data };
-}
-
-/** The device's push channel through the platform's notification module. */
-class DevicePushServices implements PushServices {
-  async getPermission(): Promise<PushPermission> {
-    const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
-    return { granted, canAskAgain };
-  }
-
-  async requestPermission(): Promise<PushPermission> {
-    const { granted, canAskAgain } = await Notifications.requestPermissionsAsync();
-    return { granted, canAskAgain };
-  }
-
-  async getTokens(): Promise<DevicePushTokens> {
-    const tokens = tokensOf(await Notifications.getDevicePushTokenAsync());
-    return { token: tokens.token ?? null, fcmToken: tokens.fcmToken ?? null, voipToken: null };
-  }
-
-  addTokenListener(handler: (tokens: Partial<DevicePushTokens>) => void): Subscription {
-    return Notifications.addPushTokenListener((token) => handler(tokensOf(token)));
-  }
-
-  addTapListener(handler: (tap: NotificationTap) => void): Subscription {
-    return Notifications.addNotificationResponseReceivedListener((response) => handler(tapOf(response)));
-  }
-
-  async getLaunchTap(): Promise<NotificationTap | null> {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? tapOf(response) : null;
-  }
-
-  async setBadgeCount(count: number): Promise<void> {
-    await Notifications.setBadgeCountAsync(count);
-  }
-
-  cancelAllScheduledNotifications(): Promise<void> {
-    return Notifications.cancelAllScheduledNotificationsAsync();
-  }
-
-  /**
-   * Data pushes reach the handler while the script runtime is alive and the app is in the background.
-   * Waking a stopped app for a push needs the platform's task manager, which this build does not
-   * carry; `name` identifies the task for when it does.
-   */
-  async registerBackgroundTask(_name: string, handler: (event: BackgroundPushEvent) => void): Promise<void> {
-    Notifications.addNotificationReceivedListener((notification) => {
-      if (AppState.currentState === 'active') return;
-      handler({ data: notification.request.content.data });
-    });
-  }
-
-  presentInForeground(): void {
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
-    });
-  }
-}
-
 export function createDefaultPushServices(): PushServices {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DevicePushServices } = require('./devicePushServices') as typeof import('./devicePushServices');
   return new DevicePushServices();
 }
