@@ -1,0 +1,83 @@
+import type { AxiosInstance } from 'axios';
+
+import { getEnvironment } from '@common/features/environment';
+import { log } from '@common/features/log';
+import { getAndRefreshToken } from '@common/features/login';
+import { apiClientWithRetry } from '@common/features/network';
+
+import { LOG_TAG, MAX_API_RETRIES, type EventType } from './constants';
+import { MessageCenterResponseError } from './errors';
+import type { MessageCenterMessage, MessageCenterPage } from './types';
+
+/** Path of the message centre on the shell back end. */
+export const MESSAGE_CENTER_PATH = '/api/message-center';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isMessage(value: unknown): value is MessageCenterMessage {
+  return (
+    isRecord(value) &&
+    typeof value.convGroupId === 'string' &&
+    value.convGroupId !== '' &&
+    isRecord(value.messageContent)
+  );
+}
+
+async function client(): Promise<AxiosInstance> {
+  const token = await getAndRefreshToken({ appId: 'common' });
+  return apiClientWithRetry(
+    { baseURL: `${getEnvironment().url}${MESSAGE_CENTER_PATH}`, headers: { Authorization: `Bearer ${token}` } },
+    { retries: MAX_API_RETRIES },
+  );
+}
+
+/** One page of the user's messages, newest first; `appId` narrows them to one app. */
+async function fetchMessages(page: number, appId?: string | null): Promise<MessageCenterPage> {
+  const params = new URLSearchParams({ page: String(page) });
+  if (appId) params.set('appId', appId);
+  const { data } = await (await client()).get<unknown>(`/messages?${params.toString()}`);
+  if (!isRecord(data) || !Array.isArray(data.messages)) {
+    throw new MessageCenterResponseError('Message list answer without messages');
+  }
+  const nextPage = typeof data.nextPage === 'number' ? data.nextPage : null;
+  return { messages: data.messages.filter(isMessage), nextPage };
+}
+
+/** One message by its id. */
+async function fetchMessage(convGroupId: string): Promise<MessageCenterMessage> {
+  const { data } = await (await client()).get<unknown>(
+    `/messages/${encodeURIComponent(convGroupId)}`,
+  );
+  if (!isMessage(data)) throw new MessageCenterResponseError('Message answer without a message');
+  return data;
+}
+
+async function postMessageRead(convGroupId: string): Promise<void> {
+  await (await client()).post(`/messages/${encodeURIComponent(convGroupId)}/read`, {});
+}
+
+async function postLog(eventName: string, eventType: EventType): Promise<void> {
+  await (await client()).post('/logs', { eventName, eventType });
+}
+
+/**
+ * The message store of the shell. The read marking and the usage events are fire-and-forget:
+ * callers neither wait for them nor see their failures, which are logged.
+ */
+export const messageCenterService = {
+  fetchMessages,
+  fetchMessage,
+  /** Marks the message as read for the user. */
+  setMessageRead(convGroupId: string): Promise<void> {
+    return postMessageRead(convGroupId).catch((error: unknown) => {
+      void log('MessageCenter setMessageRead error', convGroupId, error, LOG_TAG);
+    });
+  },
+  /** Records one usage event of the message centre. */
+  processLogs(eventName: string, eventType: EventType): Promise<void> {
+    return postLog(eventName, eventType).catch((error: unknown) => {
+      void log('MessageCenter processLogs error', eventName, error, LOG_TAG);
+    });
+  },
+};
