@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
+
+/** One row of the shell's option list. */
+export interface SelectorOption {
+  id: string;
+  label: string;
+  selected: boolean;
+  disabled: boolean;
+  /** Drawn before the label. */
+  icon?: ReactElement | null;
+}
+
+export interface SelectorProps {
+  options: SelectorOption[];
+  style?: StyleProp<ViewStyle>;
+  selectItem: (id: string) => void;
+  /** Prefix of each row's test id ("<prefix>-<id>"). */
+  testIDPrefix?: string;
+}
+
+const createStyles = (theme: Theme) => {
+  const u = theme.size.baseSize;
+  return StyleSheet.create({
+    list: { flexDirection: 'column', alignItems: 'stretch' },
+    option: {
+      height: 10 * u,
+      marginBottom: 3 * u,
+      borderRadius: theme.borderRadius,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    selected: {
+      borderWidth: 3,
+      borderColor: theme.colors.buttonBackgroundPrimary,
+      paddingHorizontal: 3 * u - 1,
+    },
+    unselected: {
+      borderWidth: 2,
+      borderColor: theme.colors.backgroundTertiary,
+      paddingHorizontal: 3 * u,
+    },
+    icon: { marginRight: 3 * u },
+  });
+};
+
+/**
+ * The shell's vertical list of selectable options (default app, appearance, environment,
+ * onboarding). A disabled option is drawn faded and does not react.
+ */
+export function Selector({ options, style, selectItem, testIDPrefix = 'selector-option' }: SelectorProps) {
+  const { styles } = useThemedStyle(createStyles);
+  return (
+    <View style={[styles.list, style]} accessibilityRole="radiogroup">
+      {options.map((option) => (
+        <Touchable
+          key={option.id}
+          testID={`${testIDPrefix}-${option.id}`}
+          accessibilityRole="radio"
+          accessibilityState={{ selected: option.selected, disabled: option.disabled }}
+          disabled={option.disabled}
+          onPress={() => selectItem(option.id)}
+          style={[styles.option, option.selected ? styles.selected : styles.unselected]}
+        >
+          {option.icon ? <View style={styles.icon}>{option.icon}</View> : null}
+          <Text contrast={option.selected ? 'high' : 'low'}>{option.label}</Text>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
