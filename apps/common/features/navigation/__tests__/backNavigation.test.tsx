@@ -1,0 +1,197 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getActiveAppState } from '@common/features/activeApp/activeAppStore';
+import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
+import { database } from '@common/database';
+
+import { activeNavigationRef } from '../activeNavigationRef';
+import { CommonRoutes } from '../CommonRoutes';
+import { useCommonPages } from '../useCommonPages';
+
+// The crash reporter's SDK keeps a timer alive; the test records what it is told instead.
+const mockTags: [string, string][] = [];
+jest.mock('@common/features/crashReporting', () => ({
+  crashReporter: { setTag: (name: string, value: string) => mockTags.push([name, value]) },
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <View testID="own-home" />;
+}
+
+function AppStack({ initialRoute }: { initialRoute: string }) {
+  const commonPages = useCommonPages();
+  return (
+    <Stack.Navigator initialRouteName={initialRoute}>
+      <Stack.Screen name="HOME" component={Home} />
+      {commonPages}
+    </Stack.Navigator>
+  );
+}
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function renderStack(initialRoute: string) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <AppStack initialRoute={initialRoute} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+const pressBack = async () => {
+  const backs = screen.getAllByTestId('header-back');
+  await act(async () => {
+    fireEvent.press(backs[backs.length - 1]);
+  });
+};
+
+beforeAll(() => appStateReady);
+afterEach(async () => {
+  await act(async () => {
+    await database.write(() => database.unsafeResetDatabase(), 'test.reset');
+    await setAppStates({
+      'common.home.showMessageCenter': false,
+      'common.home.showMenu': false,
+      'common.settings.defaultApp': null,
+    });
+  });
+});
+
+describe('useBackNavigation', () => {
+  it('closes the message centre the shell shows, first only on the list itself', async () => {
+    await setAppStates({ 'common.home.showMessageCenter': true });
+    renderStack(CommonRoutes.MESSAGE_CENTER);
+    act(() => navigationRef.navigate(CommonRoutes.MESSAGE, { convGroupId: 'g1' }));
+    expect(routeName()).toBe(CommonRoutes.MESSAGE);
+
+    // back on a message goes back to the list and leaves the flag
+    await pressBack();
+    await waitFor(() => expect(routeName()).toBe(CommonRoutes.MESSAGE_CENTER));
+    expect(await getAppState('common.home.showMessageCenter')).toBe(true);
+
+    // back on the list closes the message centre and stays on the route
+    await pressBack();
+    await waitFor(async () =>
+      expect(await getAppState('common.home.showMessageCenter')).toBe(false),
+    );
+    expect(routeName()).toBe(CommonRoutes.MESSAGE_CENTER);
+  });
+
+  it('with both flags true, back on the menu clears only the menu flag', async () => {
+    await setAppStates({ 'common.home.showMessageCenter': true, 'common.home.showMenu': true });
+    renderStack(CommonRoutes.MENU);
+    await pressBack();
+    await waitFor(async () => expect(await getAppState('common.home.showMenu')).toBe(false));
+    expect(await getAppState('common.home.showMessageCenter')).toBe(true);
+    expect(routeName()).toBe(CommonRoutes.MENU);
+  });
+
+  it('goes back in the stack when it can, without switching apps', async () => {
+    renderStack('HOME');
+    const before = getActiveAppState().switchId;
+    act(() => navigationRef.navigate(CommonRoutes.DEFAULT_APP));
+    // the page's title is shown, and does not respond without titleOnPress
+    expect(screen.getByText('Default App')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-header-title')).toBeDisabled();
+    await pressBack();
+    await waitFor(() => expect(routeName()).toBe('HOME'));
+    expect(getActiveAppState().switchId).toBe(before);
+  });
+
+  it.each([
+    ['no default app', null, 'common'],
+    ['a default app', 'fennick', 'fennick'],
+  ])(
+    'on the first screen with %s switches to the right app',
+    async (_case, defaultApp, expected) => {
+      await setAppStates({ 'common.settings.defaultApp': defaultApp });
+      renderStack(CommonRoutes.FEEDBACK);
+      await pressBack();
+      await waitFor(() => expect(getActiveAppState().appId).toBe(expected));
+      expect(routeName()).toBe(CommonRoutes.FEEDBACK);
+    },
+  );
+
+  it('answers the hardware back button with true, so the app is never left', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    renderStack(CommonRoutes.MENU);
+    const handlers = addListener.mock.calls
+      .filter(([event]) => event === 'hardwareBackPress')
+      .map(([, handler]) => handler);
+    expect(handlers.length).toBeGreaterThan(0);
+    // the platform asks the latest registration first and stops at the first that answers true
+    let answered = false;
+    await act(async () => {
+      for (const handler of [...handlers].reverse()) {
+        if (handler()) {
+          answered = true;
+          break;
+        }
+      }
+    });
+    expect(answered).toBe(true);
+    addListener.mockRestore();
+  });
+});
+
+describe('useCommonPages', () => {
+  it('points activeNavigationRef at the mounted stack, pushes through it, and clears it on unmount', async () => {
+    const { unmount } = renderStack('HOME');
+    expect(activeNavigationRef.current).not.toBeNull();
+    act(() =>
+      activeNavigationRef.current?.navigate(CommonRoutes.MORVITH_WIDGET, {
+        mobileEntryFrom: 'notification',
+      }),
+    );
+    expect(routeName()).toBe(CommonRoutes.MORVITH_WIDGET);
+    expect(screen.getByTestId('profile-header')).toBeOnTheScreen();
+    // each new navigation state reaches the crash reporter
+    expect(mockTags[mockTags.length - 1]).toEqual(['route', CommonRoutes.MORVITH_WIDGET]);
+    unmount();
+    expect(activeNavigationRef.current).toBeNull();
+  });
+
+  it('registers the profile a second time as a modal route', () => {
+    renderStack('HOME');
+    act(() =>
+      navigationRef.navigate(
+        `modal/${CommonRoutes.PROFILE}` as never,
+        { employeeID: 'e1' } as never,
+      ),
+    );
+    expect(routeName()).toBe(`modal/${CommonRoutes.PROFILE}`);
+  });
+
+  it('opens the HR assistant navigator, which holds only the common pages, on its route', () => {
+    function AssistantStack() {
+      const pages = useCommonPages();
+      return <Stack.Navigator initialRouteName={CommonRoutes.WENDROLT}>{pages}</Stack.Navigator>;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <AssistantStack />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(routeName()).toBe(CommonRoutes.WENDROLT);
+  });
+});

@@ -1,0 +1,13 @@
+export {
+  CommonRoutes,
+  modalRoute,
+  type CommonRouteName,
+  type CommonRouteParams,
+  type LoginKind,
+} from './CommonRoutes';
+export { activeNavigationRef, type StackNavigation } from './activeNavigationRef';
+export { useCommonPages, deraroRuzovCommonRoutes } from './useCommonPages';
+export { useBackNavigation } from './useBackNavigation';
+export { ProfileHeader, type ProfileHeaderOptions } from './ProfileHeader';
+export { commonPageScreens, type CommonPage } from './commonPageScreens';
+export { focusedRouteName } from './navigationStateReport';

@@ -1,0 +1,67 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+// The switch comes from its own file: app roots hold this hook, and the switcher holds the roots.
+import { setActiveApp } from '@common/features/activeApp/setActiveApp';
+import { SHELL_APP_ID } from '@common/features/activeApp/types';
+import { setAppState, useAppState } from '@common/features/appState';
+import { log } from '@common/features/log';
+
+import type { StackNavigation } from './activeNavigationRef';
+import { CommonRoutes } from './CommonRoutes';
+
+const TAG = { __app: 'common' } as const;
+
+function writeFlag(key: 'common.home.showMessageCenter' | 'common.home.showMenu'): void {
+  setAppState(key, false).catch(
+    (error: unknown) => void log('useBackNavigation, failed to close', key, error, TAG),
+  );
+}
+
+/**
+ * The shell's one back action, also bound to the hardware back button while the caller is mounted:
+ * close the message centre or the menu the shell shows, else go back one screen, else switch to
+ * the user's default app (or the shell's own). It always answers true, so the system never leaves
+ * the app from a screen that uses it.
+ */
+export function useBackNavigation(): { handleBackPress: () => boolean } {
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute();
+  const showMessageCenter = useAppState<boolean>('common.home.showMessageCenter') === true;
+  const showMenu = useAppState<boolean>('common.home.showMenu') === true;
+  const defaultApp = useAppState<string | null>('common.settings.defaultApp');
+  const routeName = route.name;
+
+  const handleBackPress = useCallback((): boolean => {
+    if (showMessageCenter && routeName === CommonRoutes.MESSAGE_CENTER) {
+      writeFlag('common.home.showMessageCenter');
+      return true;
+    }
+    if (showMenu && routeName === CommonRoutes.MENU) {
+      writeFlag('common.home.showMenu');
+      return true;
+    }
+    const canGoBack = navigation.canGoBack();
+    if (canGoBack) {
+      navigation.goBack();
+      return true;
+    }
+    setActiveApp(defaultApp || SHELL_APP_ID).catch((error: unknown) => {
+      void log(
+        'useBackNavigation, failed to set an active app',
+        { defaultApp, route: routeName, canGoBack, showMessageCenter, showMenu },
+        error,
+        TAG,
+      );
+    });
+    return true;
+  }, [navigation, routeName, showMessageCenter, showMenu, defaultApp]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    return () => subscription.remove();
+  }, [handleBackPress]);
+
+  return { handleBackPress };
+}
