@@ -44,7 +44,12 @@ export function ContentCard({
   const { styles } = useStyles();
   return (
     <Card style={[styles.contentCard, style]} {...rest}>
-      <Image testID="content-card-hero" source={heroSource} style={styles.hero} resizeMode="contain" />
+      <Image
+        testID="content-card-hero"
+        source={heroSource}
+        style={styles.hero}
+        resizeMode="contain"
+      />
       {children ? children(appearance === 'secondary' ? styles.secondary : styles.primary) : null}
     </Card>
   );

@@ -27,15 +27,7 @@ import { checkChipProps } from './checkChipProps';
 
 export type ChipStatus = 'info' | 'success' | 'error' | 'warning';
 export type ChipStatusColor =
-  | 'grey'
-  | 'green'
-  | 'teal'
-  | 'blue'
-  | 'purple'
-  | 'magenta'
-  | 'red'
-  | 'orange'
-  | 'yellow';
+  'grey' | 'green' | 'teal' | 'blue' | 'purple' | 'magenta' | 'red' | 'orange' | 'yellow';
 export type ChipDensity = 'default' | 'dense';
 
 export type ChipProps = Omit<ViewProps, 'style'> & {
@@ -173,9 +165,7 @@ export function Chip({
         ]}
         {...rest}
       >
-        {status ? (
-          <Icon data={STATUS_ICONS[status]} size="small" style={styles.leading} />
-        ) : null}
+        {status ? <Icon data={STATUS_ICONS[status]} size="small" style={styles.leading} /> : null}
         {icon && isValidElement(icon)
           ? cloneElement(icon, { size: 'small', style: styles.leading })
           : null}

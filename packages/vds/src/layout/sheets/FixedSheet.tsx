@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   BottomSheetFooter,
   BottomSheetModal,
@@ -27,6 +27,8 @@ export type FixedSheetProps = Omit<
   onDismiss?: () => void;
   /** The pull variant: the sheet can also be pulled up to nearly the full screen. */
   isPull?: boolean;
+  /** Heights the sheet rests at; half the screen by default, and nearly all of it when pulled. */
+  snapPoints?: (string | number)[];
   headerProps?: SheetHeaderProps | null;
   footer?: ReactNode;
   /** The user may close the sheet by a gesture or a tap beside it; true by default. */
@@ -34,7 +36,9 @@ export type FixedSheetProps = Omit<
   testID?: string;
 };
 
-const PULL_SNAP_POINTS = ['90%'];
+const FIXED_SNAP_POINTS = ['50%'];
+const PULL_SNAP_POINTS = ['50%', '90%'];
+const styles = StyleSheet.create({ body: { flex: 1 } });
 
 /** The kit's bottom sheet with a grab handle, optional header, content and footer. */
 export function FixedSheet({
@@ -42,13 +46,14 @@ export function FixedSheet({
   onClose,
   onDismiss,
   isPull = false,
+  snapPoints,
   headerProps,
   footer,
   dismissable = true,
   testID = 'fixed-sheet',
   ...contentProps
 }: FixedSheetProps) {
-  const { styles } = useThemedStyle(createSheetStyles);
+  const { styles: sheetStyles } = useThemedStyle(createSheetStyles);
   const keyboard = useKeyboard();
   const [footerSize, setFooterSize] = useState(0);
   const { ref, handleDismiss } = useSheetPresence(open, onClose, onDismiss);
@@ -64,33 +69,33 @@ export function FixedSheet({
         ? function SheetFooter(props: BottomSheetFooterProps) {
             return (
               <BottomSheetFooter {...props}>
-                <View testID={`${testID}-footer`} style={styles.footer} onLayout={onFooterLayout}>
+                <View testID={`${testID}-footer`} style={sheetStyles.footer} onLayout={onFooterLayout}>
                   {footer}
                 </View>
               </BottomSheetFooter>
             );
           }
         : undefined,
-    [footer, styles.footer, onFooterLayout, testID],
+    [footer, sheetStyles.footer, onFooterLayout, testID],
   );
 
   return (
     <BottomSheetModal
       ref={ref}
       name={testID}
-      enableDynamicSizing
-      snapPoints={isPull ? PULL_SNAP_POINTS : undefined}
+      enableDynamicSizing={false}
+      snapPoints={snapPoints ?? (isPull ? PULL_SNAP_POINTS : FIXED_SNAP_POINTS)}
       enablePanDownToClose={dismissable}
       handleComponent={SheetHandle}
       backdropComponent={backdrop}
-      backgroundStyle={styles.background}
-      style={styles.sheet}
+      backgroundStyle={sheetStyles.background}
+      style={sheetStyles.sheet}
       footerComponent={renderFooter}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       onDismiss={handleDismiss}
     >
-      <View testID={testID}>
+      <View testID={testID} style={styles.body}>
         {headerProps ? <SheetHeader {...headerProps} /> : null}
         <FixedSheetContent
           {...contentProps}

@@ -40,7 +40,10 @@ const createStyles = (theme: Theme) => {
     appearance: StyleSheet.create({
       primary: { backgroundColor: c.primary },
       secondary: { backgroundColor: c.backgroundTertiary },
-      tertiary: { backgroundColor: c.backgroundPrimary, borderColor: c.backgroundTransparentPrimary },
+      tertiary: {
+        backgroundColor: c.backgroundPrimary,
+        borderColor: c.backgroundTransparentPrimary,
+      },
       destructive: { backgroundColor: c.foregroundNegative },
     }),
     iconColor: {

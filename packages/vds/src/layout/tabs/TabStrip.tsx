@@ -71,8 +71,7 @@ export function TabStrip({
     return position.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
   }, [position, count, tabWidth]);
 
-  const onLayout = (event: LayoutChangeEvent) =>
-    onTabWidth(event.nativeEvent.layout.width / count);
+  const onLayout = (event: LayoutChangeEvent) => onTabWidth(event.nativeEvent.layout.width / count);
 
   return (
     <View>

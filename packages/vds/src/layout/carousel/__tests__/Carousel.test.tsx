@@ -17,7 +17,11 @@ describe('Pagination', () => {
   it.each([
     ['no indicators by default', {}, []],
     ['the active one selected', { numberOfIndicators: 3, activeIndex: 1 }, [false, true, false]],
-    ['an index out of range selects none', { numberOfIndicators: 2, activeIndex: 5 }, [false, false]],
+    [
+      'an index out of range selects none',
+      { numberOfIndicators: 2, activeIndex: 5 },
+      [false, false],
+    ],
     ['a negative index selects none', { numberOfIndicators: 2, activeIndex: -1 }, [false, false]],
   ])('%s', (_name, props, expected) => {
     render(<Pagination {...props} />);
@@ -32,7 +36,10 @@ describe('Pagination', () => {
   });
 
   it.each([
-    ['bar', { width: 4 * u, height: 3, borderRadius: theme.buttonBorderWidth, marginHorizontal: u }],
+    [
+      'bar',
+      { width: 4 * u, height: 3, borderRadius: theme.buttonBorderWidth, marginHorizontal: u },
+    ],
     ['round', { width: u, height: u, borderRadius: u, marginHorizontal: u }],
   ] as const)('%s indicators have their size', (variant, size) => {
     render(<Pagination variant={variant} numberOfIndicators={1} />);

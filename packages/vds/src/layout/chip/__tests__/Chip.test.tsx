@@ -43,7 +43,12 @@ describe('Chip look', () => {
   it.each([
     ['bright encapsulated', { statusColorBright: true }, theme.colors.statusColorRed, false],
     ['pastel encapsulated', {}, theme.colors.statusColorRedPastel, false],
-    ['bright unencapsulated', { statusColorBright: true, unencapsulated: true }, 'transparent', true],
+    [
+      'bright unencapsulated',
+      { statusColorBright: true, unencapsulated: true },
+      'transparent',
+      true,
+    ],
   ])('%s red chip', (_name, props, background, dot) => {
     render(<Chip testID="pill" text="Open" statusColor="red" {...props} />);
     expect(pillStyle().backgroundColor).toBe(background);
@@ -81,14 +86,22 @@ describe('Chip look', () => {
   });
 
   it('replaces an icon’s size and style', () => {
-    render(<Chip testID="pill" text="Star" icon={<Icon data={iconStar} size="large" style={{ margin: 9 }} />} />);
+    render(
+      <Chip
+        testID="pill"
+        text="Star"
+        icon={<Icon data={iconStar} size="large" style={{ margin: 9 }} />}
+      />,
+    );
     const icon = screen.UNSAFE_getByType(Icon);
     expect(icon.props.size).toBe('small');
     expect(StyleSheet.flatten(icon.props.style)).toEqual({ marginEnd: u });
   });
 
   it('applies the caller’s style array last, in order', () => {
-    render(<Chip testID="pill" text="x" style={[{ height: 99 }, { marginTop: 3 }]} statusColor="blue" />);
+    render(
+      <Chip testID="pill" text="x" style={[{ height: 99 }, { marginTop: 3 }]} statusColor="blue" />,
+    );
     expect(pillStyle()).toMatchObject({ height: 99, marginTop: 3 });
   });
 });

@@ -16,6 +16,12 @@ const fabric = globals.nativeFabricUIManager;
 // The test renderer's views cannot be measured the way the sheet measures them on Fabric.
 beforeAll(() => {
   globals.nativeFabricUIManager = undefined;
+  // nor can the library find its scroll views' native handles there
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).includes('scrollable node handle')) return;
+    warn(message, ...rest);
+  });
 });
 afterAll(() => {
   globals.nativeFabricUIManager = fabric;

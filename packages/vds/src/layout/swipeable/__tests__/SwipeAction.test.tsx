@@ -33,7 +33,8 @@ function renderTile(
 }
 
 const tile = () => getAnimatedStyle(screen.getByTestId('tile') as never) as Record<string, number>;
-const iconOpacity = () => (getAnimatedStyle(screen.getByTestId('tile-icon') as never) as { opacity: number }).opacity;
+const iconOpacity = () =>
+  (getAnimatedStyle(screen.getByTestId('tile-icon') as never) as { opacity: number }).opacity;
 
 describe('SwipeAction', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -85,7 +86,10 @@ describe('SwipeAction', () => {
   it('a press reports "close" by default before running the action with its parameter', () => {
     const log: string[] = [];
     renderTile(
-      { onAction: ((param: string) => log.push(`action ${param}`)) as never, actionParamObject: 'p1' as never },
+      {
+        onAction: ((param: string) => log.push(`action ${param}`)) as never,
+        actionParamObject: 'p1' as never,
+      },
       {},
       jest.fn((animation: string) => log.push(`trigger ${animation}`)),
     );

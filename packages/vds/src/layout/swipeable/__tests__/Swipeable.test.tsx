@@ -76,7 +76,10 @@ describe('Swipeable', () => {
 
   it('a full swipe past the threshold fires the single action once, opening and closing the same side', () => {
     const log: string[] = [];
-    const { offset, height } = renderRow({ rightActions: [action(log, 'delete')], ...reporting(log) });
+    const { offset, height } = renderRow({
+      rightActions: [action(log, 'delete')],
+      ...reporting(log),
+    });
     expect(height.get()).toBe(64);
     drag(-60);
     settle();
@@ -127,7 +130,12 @@ describe('Swipeable', () => {
   it.each([
     ['only right actions: cannot move right', { rightActions: [action([], 'x')] }, 50, 0],
     ['no actions: does not move', {}, -50, 0],
-    ['friction 2 halves a 100-point drag', { friction: 2, rightActions: [action([], 'a'), action([], 'b')] }, -100, -50],
+    [
+      'friction 2 halves a 100-point drag',
+      { friction: 2, rightActions: [action([], 'a'), action([], 'b')] },
+      -100,
+      -50,
+    ],
   ])('%s', (_name, props, translation, expected) => {
     const { offset } = renderRow(props);
     drag(translation);
@@ -152,7 +160,12 @@ describe('Swipeable', () => {
 
   it('pressing a tile closes the row and runs its action once', () => {
     const log: string[] = [];
-    const { offset } = renderRow({ rightActions: [action(log, 'edit', { icon: <Icon data={iconEdit} /> }), action(log, 'delete')] });
+    const { offset } = renderRow({
+      rightActions: [
+        action(log, 'edit', { icon: <Icon data={iconEdit} /> }),
+        action(log, 'delete'),
+      ],
+    });
     drag(-80);
     settle();
     fireEvent.press(screen.getByTestId('swipeable-right-action-1-press'));

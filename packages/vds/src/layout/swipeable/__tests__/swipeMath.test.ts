@@ -41,14 +41,28 @@ describe('draggedOffset', () => {
     ['friction 2 halves the travel', 0, -100, null, 2, both, -50],
     ['stops at maxPan', -90, -60, -20, 1, both, -100],
     ['no left actions: cannot move right', 0, 50, null, 1, { ...both, hasLeftActions: false }, 0],
-    ['no actions: does not move', 0, -50, null, 1, { maxPan: 100, hasLeftActions: false, hasRightActions: false }, 0],
+    [
+      'no actions: does not move',
+      0,
+      -50,
+      null,
+      1,
+      { maxPan: 100, hasLeftActions: false, hasRightActions: false },
+      0,
+    ],
   ])('%s', (_name, offset, drag, previous, friction, limits, expected) => {
     expect(draggedOffset(offset, drag, previous, friction, limits)).toBe(expected);
   });
 });
 
 describe('releaseDecision', () => {
-  const one = { maxPan: 100, leftActionsCount: 1, rightActionsCount: 1, leftThreshold: 0.5, rightThreshold: 0.5 };
+  const one = {
+    maxPan: 100,
+    leftActionsCount: 1,
+    rightActionsCount: 1,
+    leftThreshold: 0.5,
+    rightThreshold: 0.5,
+  };
   it.each([
     ['past the right threshold', -60, one, { kind: 'fire', side: 'right' }],
     ['short of the right threshold', -40, one, { kind: 'close' }],

@@ -101,7 +101,9 @@ describe('TabBarItem and Divider', () => {
   ])('active %p draws its label in %s and passes presses on', (active, color) => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     const onPress = jest.fn();
-    render(<TabBarItem testID="item" icon={iconHome} title="Home" active={active} onPress={onPress} />);
+    render(
+      <TabBarItem testID="item" icon={iconHome} title="Home" active={active} onPress={onPress} />,
+    );
     expect(titleColor('Home')).toBe(color);
     fireEvent.press(screen.getByTestId('item'));
     expect(onPress).toHaveBeenCalledTimes(1);
