@@ -13,10 +13,10 @@ import { AppSwitcherWrap } from '../AppSwitcherWrap';
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
+  jest.requireActual('react-native-keyboard-controller/jest'),
 );
 jest.mock('@common/features/pushNotifications/wipeEntireApp', () => ({ wipeEntireApp: jest.fn() }));
 
