@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from './context';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
+import { registerMessageCenterRoutes } from './routes/messageCenter';
 import type { ServerSettings } from './settings';
 import { ReceivedStore } from './store';
 import { TokenIssuer } from './tokens';
@@ -65,6 +66,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   app.get('/health', async () => ({ ok: true }));
   registerAuthRoutes(app, context);
   registerApiRoutes(app, context);
+  registerMessageCenterRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

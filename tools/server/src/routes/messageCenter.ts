@@ -1,0 +1,144 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+
+/** One seeded message of the message centre, before the per-user read state is added. */
+interface SeededMessage {
+  convGroupId: string;
+  convGroupCreatedAt: string;
+  /** The app the message is about, for the list's app filter; none: general. */
+  appId?: string;
+  messageContent: { link?: string | null; html?: string; css?: string };
+}
+
+const PAGE_SIZE = 20;
+const HOUR_MS = 3_600_000;
+
+const articleCss = JSON.stringify({
+  msg: { backgroundColor: '#ffffff', color: '#000000', padding: '0 16px' },
+  'msg-date': { color: '#888888', fontSize: 12 },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
+  button: { padding: 12, borderRadius: 8, marginTop: 16, alignItems: 'center' },
+  'button-link': { fontWeight: '600', textDecorationLine: 'none' },
+  secondary: { padding: 12 },
+  bordered: { borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 12 },
+});
+
+const articleHtml = [
+  '<div class="msg">',
+  '<p class="msg-date">{.datePlaceholder}</p>',
+  '<h1 class="title text">Spring solar roof update</h1>',
+  '<p>The new mounting kit is available to every installer from Monday.</p>',
+  '<div class="secondary"><p>Order it in the parts shop.</p></div>',
+  '<div class="bordered"><p>Questions? Write to <a href="mailto:support@velqa.example">support</a>.</p></div>',
+  '<div class="button"><a class="button-link" href="https://velqa.example/news/spring-roof">Read more</a></div>',
+  '</div>',
+].join('');
+
+/** The messages every user starts with, newest first; times count back from `now`. */
+export function seededMessages(now: number = Date.now()): SeededMessage[] {
+  const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR_MS).toISOString();
+  return [
+    {
+      convGroupId: 'welcome-article',
+      convGroupCreatedAt: at(0.5),
+      messageContent: { link: null, html: articleHtml, css: articleCss },
+    },
+    {
+      convGroupId: 'field-service-link',
+      convGroupCreatedAt: at(5),
+      appId: 'tovik',
+      messageContent: { link: 'velqa-tovik://jobs/today' },
+    },
+    {
+      convGroupId: 'safety-web-link',
+      convGroupCreatedAt: at(30),
+      messageContent: { link: 'https://velqa.example/safety' },
+    },
+    {
+      convGroupId: 'damaged-style-notice',
+      convGroupCreatedAt: at(24 * 9),
+      messageContent: {
+        link: null,
+        // The sheet of this message is not JSON: the app shows it without the class styles.
+        html: '<div class="msg"><h2 class="title text">Holiday hours</h2><p>Offices close at noon on Friday.</p></div>',
+        css: '{"msg": {"color": "#000"',
+      },
+    },
+  ];
+}
+
+/** Message-centre routes: the list with paging, one message, read marking and usage events. */
+export function registerMessageCenterRoutes(app: FastifyInstance, context: ServerContext): void {
+  const messages = seededMessages();
+  /** Per user, the ids of the messages read. */
+  const readBy = new Map<string, Set<string>>();
+  const events: Array<{ userId: string; eventName: string; eventType: string }> = [];
+  const readSet = (userId: string) => {
+    let set = readBy.get(userId);
+    if (!set) readBy.set(userId, (set = new Set()));
+    return set;
+  };
+  const forUser = (userId: string, message: SeededMessage) => {
+    const { appId: _appId, ...record } = message;
+    return {
+      ...record,
+      messageLastReadStatus: readSet(userId).has(message.convGroupId) ? 'read' : 'unread',
+    };
+  };
+  const find = (convGroupId: string) => {
+    const message = messages.find((entry) => entry.convGroupId === convGroupId);
+    if (!message) throw new HttpError(404, 'Message not found');
+    return message;
+  };
+
+  app.get<{ Querystring: { page?: string; appId?: string } }>(
+    '/api/message-center/messages',
+    async (request) => {
+      const user = await requireUser(context, request);
+      const page = Number(request.query.page ?? '0');
+      if (!Number.isInteger(page) || page < 0)
+        throw new HttpError(400, 'page must be a number from 0');
+      const { appId } = request.query;
+      const matching = appId ? messages.filter((message) => message.appId === appId) : messages;
+      const slice = matching.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+      const nextPage = (page + 1) * PAGE_SIZE < matching.length ? page + 1 : null;
+      return { messages: slice.map((message) => forUser(user.id, message)), nextPage };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/api/message-center/messages/:id', async (request) => {
+    const user = await requireUser(context, request);
+    return forUser(user.id, find(request.params.id));
+  });
+
+  app.post<{ Params: { id: string } }>(
+    '/api/message-center/messages/:id/read',
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      readSet(user.id).add(find(request.params.id).convGroupId);
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Body: { eventName?: unknown; eventType?: unknown } }>(
+    '/api/message-center/logs',
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const { eventName, eventType } = request.body ?? {};
+      if (typeof eventName !== 'string' || eventName === '') {
+        throw new HttpError(400, 'eventName is required');
+      }
+      if (eventType !== 'view' && eventType !== 'click') {
+        throw new HttpError(400, 'eventType must be "view" or "click"');
+      }
+      events.push({ userId: user.id, eventName, eventType });
+      return reply.code(204).send();
+    },
+  );
+
+  app.get('/api/message-center/logs', async (request) => {
+    const user = await requireUser(context, request);
+    return { events: events.filter((event) => event.userId === user.id) };
+  });
+}
