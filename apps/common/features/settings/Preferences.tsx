@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, Suspense } from 'react';
+import { createElement, memo, Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
@@ -55,7 +55,6 @@ function PreferencesScreen() {
   const { styles, theme } = useThemedStyle(createStyles);
   const navigation = useNavigation();
   const authKind = useAppState<string | null>('common.login.authKind');
-  const AppBehaviorSettings = authKind === ENTRAID_PROVIDER_KEY ? appBehaviorSettings() : null;
   const u = theme.size.baseSize;
 
   return (
@@ -84,11 +83,11 @@ function PreferencesScreen() {
           />
         ) : null}
       </Section>
-      {AppBehaviorSettings ? (
+      {authKind === ENTRAID_PROVIDER_KEY ? (
         <Section title={c('Menu section title').t`App Behavior`} styles={styles}>
           <View style={styles.behavior} testID="app-behavior-section">
             <Suspense fallback={<AppBehaviorPlaceholder styles={styles} />}>
-              <AppBehaviorSettings />
+              {createElement(appBehaviorSettings())}
             </Suspense>
           </View>
         </Section>

@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessagingContainer } from '@common/features/messagingOverlay';
-import { MessagingContextProvider } from '@velqaone/vds';
+import { MessagingContextProvider, Text } from '@velqaone/vds';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
+import { environmentPairs, getEnvironment, setEnvironment } from '@common/features/environment';
+
+import { ChangeEnvironment, environmentOptions, parseEnvironmentKey } from '../ChangeEnvironment';
+import { currentRoute, renderScreen } from '../testSupport/renderScreen';
+
+beforeAll(() => appStateReady);
+afterEach(() => setEnvironment());
+
+const selected = () =>
+  screen
+    .getAllByTestId(/^environment-option-/)
+    .filter((node) => node.props.accessibilityState.selected)
+    .map((node) => node.props.testID);
+
+describe('ChangeEnvironment', () => {
+  it('lists every pair of the table as "id (REGION)" and parses the keys back', () => {
+    const options = environmentOptions({ id: 'stage', region: 'cn' });
+    expect(options).toHaveLength(environmentPairs().length);
+    expect(options.find((option) => option.id === 'stage-cn')).toEqual({
+      id: 'stage-cn',
+      label: 'stage (CN)',
+      selected: true,
+      disabled: false,
+    });
+    expect(parseEnvironmentKey('prod-us')).toEqual({ id: 'prod', region: 'us' });
+    expect(parseEnvironmentKey('nowhere-us')).toBeNull();
+  });
+
+  it('opens on the environment in force and stores another only on Update, staying open', async () => {
+    const before = getEnvironment();
+    renderScreen(ChangeEnvironment);
+    await screen.findByTestId('change-environment-screen');
+    expect(selected()).toEqual([`environment-option-${before.id}-${before.region}`]);
+
+    fireEvent.press(screen.getByTestId('environment-option-stage-cn'));
+    expect(selected()).toEqual(['environment-option-stage-cn']);
+    expect(getEnvironment()).toEqual(before);
+
+    fireEvent.press(screen.getByTestId('update-button'));
+    await waitFor(() => expect(getEnvironment()).toMatchObject({ id: 'stage', region: 'cn' }));
+    expect(await getAppState('common.settings.changedEnvironment')).toBe(true);
+    expect(currentRoute()).toBe('screen');
+  });
+
+  it('with no override stored, selects the build default', async () => {
+    await setAppStates({ 'common.settings.envId': null, 'common.settings.envRegion': null });
+    renderScreen(ChangeEnvironment);
+    await screen.findByTestId('change-environment-screen');
+    const { id, region } = getEnvironment();
+    expect(selected()).toEqual([`environment-option-${id}-${region}`]);
+  });
+});
