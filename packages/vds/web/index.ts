@@ -17,8 +17,4 @@ export { handleSideNavClick, initSideNav, initSideNavs } from './sideNav';
 export { createAppSwitcher } from './appSwitcher/createAppSwitcher';
 export type { AppSwitcher } from './appSwitcher/createAppSwitcher';
 export { searchApps } from './appSwitcher/searchApps';
-export type {
-  AppSwitcherItem,
-  AppSwitcherProperties,
-  AppSwitcherView,
-} from './appSwitcher/types';
+export type { AppSwitcherItem, AppSwitcherProperties, AppSwitcherView } from './appSwitcher/types';

@@ -82,7 +82,11 @@ describe('app tiles', () => {
       ['A', 'Wiki', '2'],
       ['BUTTON', 'Tools Admin', '3'],
     ]);
-    expect(tiles[1].querySelector('.vds-app-switcher-apps-item-logo--has-image img')?.getAttribute('alt')).toBe('');
+    expect(
+      tiles[1]
+        .querySelector('.vds-app-switcher-apps-item-logo--has-image img')
+        ?.getAttribute('alt'),
+    ).toBe('');
   });
 
   it.each([
@@ -99,7 +103,9 @@ describe('app tiles', () => {
     $('#Tools').click();
     expect(visible()).toEqual(['toggle', 'subapps-header', 'subapps']);
     expect($('.vds-app-switcher-subapps-title').textContent).toBe('Tools');
-    const links = Array.from(document.querySelectorAll<HTMLAnchorElement>('.vds-app-switcher-subapps-item'));
+    const links = Array.from(
+      document.querySelectorAll<HTMLAnchorElement>('.vds-app-switcher-subapps-item'),
+    );
     expect(links.map((link) => [link.textContent, link.href])).toEqual([
       ['Orders', 'https://tools.example/orders'],
       ['Records', 'https://tools.example/records'],
@@ -113,9 +119,13 @@ describe('app tiles', () => {
   it('the layout toggle switches the apps between grid and list', () => {
     setUp();
     $('#list').click();
-    expect($('.vds-app-switcher-apps').classList.contains('vds-app-switcher-apps--list')).toBe(true);
+    expect($('.vds-app-switcher-apps').classList.contains('vds-app-switcher-apps--list')).toBe(
+      true,
+    );
     $('#grid').click();
-    expect($('.vds-app-switcher-apps').classList.contains('vds-app-switcher-apps--list')).toBe(false);
+    expect($('.vds-app-switcher-apps').classList.contains('vds-app-switcher-apps--list')).toBe(
+      false,
+    );
   });
 
   it('an empty app list shows the no-apps view, whatever is asked', () => {
@@ -165,16 +175,25 @@ describe('hostile data', () => {
     expectNoHostileMarkup();
     expect($('.vds-app-title-text').textContent).toBe('<img src=x onerror=alert(4)> Sub');
 
-    const subLinks = Array.from(document.querySelectorAll<HTMLAnchorElement>('.vds-app-switcher-subapps-item'));
-    expect(subLinks.map((link) => link.getAttribute('href'))).toEqual([null, 'https://ok.example/']);
+    const subLinks = Array.from(
+      document.querySelectorAll<HTMLAnchorElement>('.vds-app-switcher-subapps-item'),
+    );
+    expect(subLinks.map((link) => link.getAttribute('href'))).toEqual([
+      null,
+      'https://ok.example/',
+    ]);
   });
 
   it('search results carry no refused address either', () => {
     setUp(HOSTILE);
     type('o');
-    const links = Array.from(document.querySelectorAll<HTMLAnchorElement>('.vds-app-switcher-search-result'));
+    const links = Array.from(
+      document.querySelectorAll<HTMLAnchorElement>('.vds-app-switcher-search-result'),
+    );
     expect(links.length).toBeGreaterThan(0);
-    expect(links.map((link) => link.getAttribute('href')).filter(Boolean)).toEqual(['https://ok.example/']);
+    expect(links.map((link) => link.getAttribute('href')).filter(Boolean)).toEqual([
+      'https://ok.example/',
+    ]);
     expectNoHostileMarkup();
   });
 });
@@ -182,8 +201,20 @@ describe('hostile data', () => {
 describe('search', () => {
   it.each([
     ['tools ord', [['Tools', ['Orders', 'Records']]]],
-    ['tools ', [['Tools', ['Orders', 'Records', 'Stock']], ['Tools Admin', ['Users']]]],
-    ['TOOLS', [['Tools', ['Orders', 'Records', 'Stock']], ['Tools Admin', ['Users']]]],
+    [
+      'tools ',
+      [
+        ['Tools', ['Orders', 'Records', 'Stock']],
+        ['Tools Admin', ['Users']],
+      ],
+    ],
+    [
+      'TOOLS',
+      [
+        ['Tools', ['Orders', 'Records', 'Stock']],
+        ['Tools Admin', ['Users']],
+      ],
+    ],
     ['time anything more', [['Timekeeping', []]]],
     ['nothing', []],
   ])('the built-in search for %p', (query, expected) => {
@@ -227,9 +258,13 @@ describe('search', () => {
     const outer = jest.fn();
     document.body.addEventListener('keydown', outer);
     type('to');
-    $('.vds-form-input input').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    $('.vds-form-input input').dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
     expect(outer).not.toHaveBeenCalled();
-    $('.vds-form-input input').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    $('.vds-form-input input').dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
     expect(outer).toHaveBeenCalledTimes(1);
   });
 });
@@ -252,9 +287,13 @@ describe('menu and clearing', () => {
     const apps = $('.vds-app-switcher-apps');
     apps.scrollTop = 40;
     apps.dispatchEvent(new Event('scroll'));
-    expect($('.vds-app-switcher-toolbar').classList.contains('vds-app-switcher-scroll-shadow')).toBe(true);
+    expect(
+      $('.vds-app-switcher-toolbar').classList.contains('vds-app-switcher-scroll-shadow'),
+    ).toBe(true);
     apps.scrollTop = 0;
     apps.dispatchEvent(new Event('scroll'));
-    expect($('.vds-app-switcher-toolbar').classList.contains('vds-app-switcher-scroll-shadow')).toBe(false);
+    expect(
+      $('.vds-app-switcher-toolbar').classList.contains('vds-app-switcher-scroll-shadow'),
+    ).toBe(false);
   });
 });

@@ -37,7 +37,11 @@ describe('indicator geometry', () => {
   );
 
   it('gives each group its own mask ids and hides only what the next dot covers', () => {
-    const group = calculateIndicatorGroupSvgAttributes({ id: 'row7', numIndicators: 2, overlapIndicators: true });
+    const group = calculateIndicatorGroupSvgAttributes({
+      id: 'row7',
+      numIndicators: 2,
+      overlapIndicators: true,
+    });
     expect(group.masks.map((mask) => mask.container.id)).toEqual(['row7-mask-0', 'row7-mask-1']);
     expect(group.indicators[0].circle.mask).toBe('url(#row7-mask-0)');
     expect(Number(group.masks[0].rectHidden.width)).toBeGreaterThan(0);

@@ -38,7 +38,9 @@ describe('sanitizeHtml', () => {
   it('keeps the svg use element only when asked', () => {
     const icon = '<svg viewBox="0 0 24 24"><use href="#vds-icon-arrow-right"></use></svg>';
     expect(sanitizeHtml(icon)).not.toContain('<use');
-    expect(sanitizeHtml(icon, { allowSvgUse: true })).toContain('<use href="#vds-icon-arrow-right">');
+    expect(sanitizeHtml(icon, { allowSvgUse: true })).toContain(
+      '<use href="#vds-icon-arrow-right">',
+    );
   });
 
   it('setSafeHtml inserts only the clean markup', () => {
@@ -80,11 +82,17 @@ describe('initTooltip', () => {
     const { tip, trigger, onClose } = setUp();
     trigger.click();
     trigger.dispatchEvent(
-      new FocusEvent('focusout', { bubbles: true, relatedTarget: document.getElementById('inside') }),
+      new FocusEvent('focusout', {
+        bubbles: true,
+        relatedTarget: document.getElementById('inside'),
+      }),
     );
     expect(onClose).not.toHaveBeenCalled();
     trigger.dispatchEvent(
-      new FocusEvent('focusout', { bubbles: true, relatedTarget: document.getElementById('outside') }),
+      new FocusEvent('focusout', {
+        bubbles: true,
+        relatedTarget: document.getElementById('outside'),
+      }),
     );
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(tip.classList.contains('vds-tooltip--open')).toBe(false);

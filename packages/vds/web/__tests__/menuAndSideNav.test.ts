@@ -19,7 +19,9 @@ describe('initMenu', () => {
     const onClose = jest.fn();
     initMenus({ onOpen, onClose });
     expect({ onOpen: onOpen.mock.calls.length, onClose: onClose.mock.calls.length }).toEqual(calls);
-    expect(document.querySelector('.vds-menu-btn')?.classList.contains('vds-menu-btn--active')).toBe(active);
+    expect(
+      document.querySelector('.vds-menu-btn')?.classList.contains('vds-menu-btn--active'),
+    ).toBe(active);
   });
 
   it('marks the button active while the pop-up is open', () => {
@@ -47,7 +49,9 @@ describe('side navigation', () => {
     initSideNavs();
   });
   const expanded = () =>
-    Array.from(document.querySelectorAll('.vds-site-nav-item.vds--expanded')).map((node) => node.id);
+    Array.from(document.querySelectorAll('.vds-site-nav-item.vds--expanded')).map(
+      (node) => node.id,
+    );
   const click = (id: string) => (document.getElementById(id) as HTMLElement).click();
 
   it('opening a second group closes the first; a second click closes it', () => {

@@ -84,8 +84,10 @@ export function createAppSwitcher(
   const showView = (asked: AppSwitcherView) => {
     const view = apps.length === 0 ? 'noapps' : asked;
     parts.layout?.classList.remove(HIDDEN);
-    for (const name of VIEWS[view].shown) (parts[name] as HTMLElement | null)?.classList.remove(HIDDEN);
-    for (const name of VIEWS[view].hidden) (parts[name] as HTMLElement | null)?.classList.add(HIDDEN);
+    for (const name of VIEWS[view].shown)
+      (parts[name] as HTMLElement | null)?.classList.remove(HIDDEN);
+    for (const name of VIEWS[view].hidden)
+      (parts[name] as HTMLElement | null)?.classList.add(HIDDEN);
   };
 
   // Scroll shadows.
@@ -185,7 +187,10 @@ export function createAppSwitcher(
         }
         showView('search');
         if (parts.searchResults) {
-          renderSearchResults(parts.searchResults, onSearch ? onSearch(value) : searchApps(apps, value));
+          renderSearchResults(
+            parts.searchResults,
+            onSearch ? onSearch(value) : searchApps(apps, value),
+          );
         }
       },
     });

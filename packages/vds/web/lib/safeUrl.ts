@@ -1,5 +1,9 @@
 /** The only schemes a script of the kit will follow: the web's own and the app's. */
-export const ALLOWED_URL_SCHEMES: readonly string[] = Object.freeze(['http:', 'https:', 'velqaone:']);
+export const ALLOWED_URL_SCHEMES: readonly string[] = Object.freeze([
+  'http:',
+  'https:',
+  'velqaone:',
+]);
 
 /**
  * The address as an absolute URL when it uses an allowed scheme, else null. Relative addresses

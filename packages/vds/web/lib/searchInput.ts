@@ -4,7 +4,9 @@ export type SearchInputOptions = {
 
 /** A search field: reports every new value; Escape empties it. */
 export function initSearchInput(element: HTMLElement, { onValueChange }: SearchInputOptions = {}) {
-  const input = element.matches('input') ? (element as HTMLInputElement) : element.querySelector('input');
+  const input = element.matches('input')
+    ? (element as HTMLInputElement)
+    : element.querySelector('input');
   if (!input) return { destroy: () => {} };
 
   const handleInput = () => onValueChange?.(input.value);

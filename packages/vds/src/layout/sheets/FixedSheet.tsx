@@ -69,7 +69,11 @@ export function FixedSheet({
         ? function SheetFooter(props: BottomSheetFooterProps) {
             return (
               <BottomSheetFooter {...props}>
-                <View testID={`${testID}-footer`} style={sheetStyles.footer} onLayout={onFooterLayout}>
+                <View
+                  testID={`${testID}-footer`}
+                  style={sheetStyles.footer}
+                  onLayout={onFooterLayout}
+                >
                   {footer}
                 </View>
               </BottomSheetFooter>

@@ -128,7 +128,11 @@ describe('Sheet', () => {
 
   it.each([
     ['a text header is the title', { header: 'Report' }, 'Report'],
-    ['an element header is drawn as it is', { header: <Text>Custom header</Text> }, 'Custom header'],
+    [
+      'an element header is drawn as it is',
+      { header: <Text>Custom header</Text> },
+      'Custom header',
+    ],
   ])('%s', (_name, props, text) => {
     render(<Screen {...props} />);
     press('open it');
@@ -138,14 +142,23 @@ describe('Sheet', () => {
   it.each([
     [true, 6 * theme.size.baseSize],
     [false, undefined],
-  ])('marginsEnabled %p gives side margins %p; the caller’s style comes after', (marginsEnabled, margin) => {
-    render(<Screen marginsEnabled={marginsEnabled} contentContainerProps={{ style: { minHeight: '50%' } }} />);
-    press('open it');
-    const content = screen.getByTestId('sheet-content');
-    expect(content).toHaveStyle({ minHeight: '50%' });
-    if (margin === undefined) expect(content).not.toHaveStyle({ marginHorizontal: 6 * theme.size.baseSize });
-    else expect(content).toHaveStyle({ marginHorizontal: margin });
-  });
+  ])(
+    'marginsEnabled %p gives side margins %p; the caller’s style comes after',
+    (marginsEnabled, margin) => {
+      render(
+        <Screen
+          marginsEnabled={marginsEnabled}
+          contentContainerProps={{ style: { minHeight: '50%' } }}
+        />,
+      );
+      press('open it');
+      const content = screen.getByTestId('sheet-content');
+      expect(content).toHaveStyle({ minHeight: '50%' });
+      if (margin === undefined)
+        expect(content).not.toHaveStyle({ marginHorizontal: 6 * theme.size.baseSize });
+      else expect(content).toHaveStyle({ marginHorizontal: margin });
+    },
+  );
 });
 
 describe('FixedSheet', () => {
@@ -178,10 +191,26 @@ describe('FixedSheet', () => {
 describe('sheet content margins', () => {
   const u = theme.size.baseSize;
   it.each([
-    ['header, no footer', { hasHeader: true, keyboardHeight: 0, footerSize: 0 }, { marginTop: 5 * u, marginBottom: 6 * u }],
-    ['no header', { hasHeader: false, keyboardHeight: 0, footerSize: 0 }, { marginTop: 6 * u, marginBottom: 6 * u }],
-    ['a 48-point footer', { hasHeader: false, keyboardHeight: 0, footerSize: 48 }, { marginBottom: 48 + 4 * u }],
-    ['keyboard up, with a footer', { hasHeader: false, keyboardHeight: 300, footerSize: 48 }, { marginBottom: 0 }],
+    [
+      'header, no footer',
+      { hasHeader: true, keyboardHeight: 0, footerSize: 0 },
+      { marginTop: 5 * u, marginBottom: 6 * u },
+    ],
+    [
+      'no header',
+      { hasHeader: false, keyboardHeight: 0, footerSize: 0 },
+      { marginTop: 6 * u, marginBottom: 6 * u },
+    ],
+    [
+      'a 48-point footer',
+      { hasHeader: false, keyboardHeight: 0, footerSize: 48 },
+      { marginBottom: 48 + 4 * u },
+    ],
+    [
+      'keyboard up, with a footer',
+      { hasHeader: false, keyboardHeight: 300, footerSize: 48 },
+      { marginBottom: 0 },
+    ],
   ])('%s', (_name, state, expected) => {
     expect(sheetContentStyle(theme, state)).toMatchObject({ marginHorizontal: 6 * u, ...expected });
   });
