@@ -216,6 +216,13 @@ describe('shell APIs', () => {
       json('POST', { roles: ['Read Sales'], appName: 'sales' }, token),
     );
     expect(access.status).toBe(201);
+    expect(JSON.parse(await access.text()).responseObject.request_id).toEqual(expect.any(String));
+    const again = await fetch(
+      `${base}/api/permissions`,
+      json('POST', { roles: ['Read Sales'], appName: 'sales' }, token),
+    );
+    expect(again.status).toBe(409);
+    expect(JSON.parse(await again.text()).errorMessage).toContain('already exists');
     expect(
       (await fetch(`${base}/api/permissions`, json('POST', { roles: [], appName: 'sales' }, token)))
         .status,

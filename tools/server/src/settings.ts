@@ -20,7 +20,9 @@ function numberSetting(value: string | undefined, fallback: number): number {
   return value && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
-export function readSettings(env: Record<string, string | undefined> = process.env): ServerSettings {
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+): ServerSettings {
   return {
     host: env.LOCAL_SERVER_HOST ?? '127.0.0.1',
     port: numberSetting(env.LOCAL_SERVER_PORT, 4010),

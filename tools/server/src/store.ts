@@ -23,6 +23,9 @@ export class ReceivedStore {
       CREATE TABLE IF NOT EXISTS access_requests (
         id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, user_id TEXT NOT NULL,
         app_name TEXT NOT NULL, roles TEXT NOT NULL);
+      CREATE TABLE IF NOT EXISTS token_events (
+        id INTEGER PRIMARY KEY, at INTEGER NOT NULL, user_id TEXT NOT NULL, kind TEXT NOT NULL,
+        app_id TEXT);
       CREATE TABLE IF NOT EXISTS notification_preferences (
         user_id TEXT NOT NULL, app_name TEXT NOT NULL, category TEXT NOT NULL, enabled INTEGER NOT NULL,
         PRIMARY KEY (user_id, app_name, category));
@@ -46,6 +49,13 @@ export class ReceivedStore {
         );
       }
     })();
+  }
+
+  /** Sign-ins and refreshes, so a test can tell that a token was renewed. */
+  addTokenEvent(userId: string, kind: 'login' | 'refresh', appId: string | null): void {
+    this.db
+      .prepare('INSERT INTO token_events (at, user_id, kind, app_id) VALUES (?, ?, ?, ?)')
+      .run(Date.now(), userId, kind, appId);
   }
 
   addCrashReport(userId: string, report: unknown): void {
@@ -80,12 +90,23 @@ export class ReceivedStore {
       );
   }
 
-  addAccessRequest(userId: string, appName: string, roles: string[]): void {
-    this.db
+  /** Records an access request; returns its id. */
+  addAccessRequest(userId: string, appName: string, roles: string[]): number {
+    const result = this.db
       .prepare(
         'INSERT INTO access_requests (received_at, user_id, app_name, roles) VALUES (?, ?, ?, ?)',
       )
       .run(Date.now(), userId, appName, JSON.stringify(roles));
+    return Number(result.lastInsertRowid);
+  }
+
+  /** Whether the user already asked for these roles of the app. */
+  hasAccessRequest(userId: string, appName: string, roles: string[]): boolean {
+    return (
+      this.db
+        .prepare('SELECT 1 FROM access_requests WHERE user_id = ? AND app_name = ? AND roles = ?')
+        .get(userId, appName, JSON.stringify(roles)) !== undefined
+    );
   }
 
   notificationPreferences(userId: string): Record<string, { categories: Record<string, boolean> }> {

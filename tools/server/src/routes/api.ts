@@ -50,8 +50,15 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
       ) {
         throw new HttpError(400, 'roles must be a non-empty list of texts');
       }
-      context.store.addAccessRequest(user.id, appName, roles as string[]);
-      return reply.code(201).send({ status: 'requested' });
+      if (context.store.hasAccessRequest(user.id, appName, roles as string[])) {
+        return reply
+          .code(409)
+          .send({ errorMessage: `A request for ${appName} already exists for this user` });
+      }
+      const requestId = context.store.addAccessRequest(user.id, appName, roles as string[]);
+      return reply
+        .code(201)
+        .send({ status: 'requested', responseObject: { request_id: String(requestId) } });
     },
   );
 

@@ -82,6 +82,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
         if (appOrigin && !targetOrigin)
           throw new HttpError(400, `App origin not allowed: ${appOrigin}`);
         const tokens = await context.tokens.issue(user);
+        context.store.addTokenEvent(user.id, 'login', null);
         const answer = {
           State: state,
           Token: {
@@ -129,6 +130,7 @@ else { document.getElementById('status').textContent = 'Signed in. Return to the
         if (user.kind !== kind)
           throw new HttpError(400, 'The refresh token belongs to another sign-in kind');
         const tokens = await context.tokens.issue(user, appId ?? 'common');
+        context.store.addTokenEvent(user.id, 'refresh', appId ?? null);
         return reply.send({
           access_token: tokens.accessToken,
           token_type: 'Bearer',

@@ -1,0 +1,68 @@
+// What the browser tests run against: the local back end (a fresh data file per run) and the
+// exported web build, served on the origin the back end lets the sign-in page answer to.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { startStaticServer } from './staticServer.mjs';
+
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
+/** Short-lived access tokens, so that a test sees a refresh. */
+export const ACCESS_TOKEN_TTL_SECONDS = 20;
+
+async function waitForHealth(url, child, timeoutMs = 30_000) {
+  const start = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    if (child.exitCode !== null) throw new Error(`local back end exited with ${child.exitCode}`);
+    try {
+      const response = await fetch(`${url}/health`);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('local back end did not start in time');
+}
+
+export async function startHarness() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velqa-e2e-'));
+  const databaseFile = join(dataDir, 'received.db');
+  const apiUrl = `http://127.0.0.1:${API_PORT}`;
+  const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
+  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
+    env: {
+      ...process.env,
+      LOCAL_SERVER_PORT: String(API_PORT),
+      LOCAL_SERVER_DB: databaseFile,
+      LOCAL_SERVER_ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_SECONDS),
+      LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
+    },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  await waitForHealth(apiUrl, server);
+  const web = await startStaticServer('dist/web', WEB_PORT);
+  return {
+    apiUrl,
+    webUrl: web.url,
+    /** Reads what the back end received. */
+    query(sql, ...args) {
+      const db = new Database(databaseFile, { readonly: true, fileMustExist: true });
+      try {
+        return db.prepare(sql).all(...args);
+      } finally {
+        db.close();
+      }
+    },
+    async stop() {
+      await web.close();
+      server.kill('SIGTERM');
+      await new Promise((resolve) => server.once('exit', resolve));
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
