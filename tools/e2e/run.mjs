@@ -1,19 +1,14 @@
-// Runs the browser tests against the exported web build (dist/web; built first when missing).
+// Runs the browser tests against the exported web build (dist/web, built for the environment
+// "local"; built first when missing).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('../..', import.meta.url).pathname;
 if (!existsSync(join(root, 'dist/web/index.html'))) {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    },
-  );
+  const build = spawnSync(process.execPath, [join(root, 'tools/e2e/buildWeb.mjs')], {
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const dir = join(root, 'tools/e2e');

@@ -1,0 +1,16 @@
+// Exports the web preview into dist/web, built for the environment "local" (the local back end).
+import { spawnSync } from 'node:child_process';
+
+import { webPreviewEnv } from './webBuildEnv.mjs';
+
+const root = new URL('../..', import.meta.url).pathname;
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...webPreviewEnv, CI: '1' },
+  },
+);
+process.exit(build.status ?? 1);
