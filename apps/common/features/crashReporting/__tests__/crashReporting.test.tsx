@@ -1,0 +1,109 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the settings of its build */
+import { act, renderHook } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+
+import { appStateReady, setAppState } from '@common/features/appState';
+import { localFullVersion } from '@common/features/version';
+
+import { crashReporter, useCrashReportUserTracking } from '..';
+import type * as SettingsModule from '../crashReportingSettings';
+
+const KEY = '0123456789abcdef0123456789abcdef';
+
+function settingsOf(env: Record<string, string | undefined>) {
+  delete process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN;
+  delete process.env.EXPO_PUBLIC_ENV_ID;
+  Object.assign(process.env, env);
+  let settings: ReturnType<typeof SettingsModule.crashReportingSettings> | undefined;
+  jest.isolateModules(() => {
+    settings = (
+      require('../crashReportingSettings') as typeof SettingsModule
+    ).crashReportingSettings();
+  });
+  return settings!;
+}
+
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN;
+  delete process.env.EXPO_PUBLIC_ENV_ID;
+  jest.restoreAllMocks();
+});
+
+describe('crash-reporting settings', () => {
+  it.each([
+    [
+      'a project URL with its public key and project number',
+      true,
+      `https://${KEY}@crash.example.test/8`,
+    ],
+    ['no endpoint', false, undefined],
+    ['a key in upper case', false, `https://${KEY.toUpperCase()}@crash.example.test/8`],
+    ['a plain-text connection', false, `http://${KEY}@crash.example.test/8`],
+    ['no project number', false, `https://${KEY}@crash.example.test/`],
+  ])('%s: endpoint used: %p', (_case, used, dsn) => {
+    expect(settingsOf({ EXPO_PUBLIC_CRASH_REPORTING_DSN: dsn }).dsn).toBe(used ? dsn : undefined);
+  });
+
+  it('names the environment after ENV_ID, "development" without it, and the full version as release', () => {
+    expect(settingsOf({ EXPO_PUBLIC_ENV_ID: 'stage' })).toMatchObject({
+      environment: 'stage',
+      release: localFullVersion,
+      tracesSampleRate: 0.1,
+    });
+    expect(settingsOf({}).environment).toBe('development');
+  });
+
+  it('starts the client without a native side', async () => {
+    process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN = `https://${KEY}@crash.example.test/8`;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let client: ReturnType<typeof Sentry.getClient>;
+    jest.isolateModules(() => {
+      const { initCrashReporting } =
+        require('../initCrashReporting') as typeof import('../initCrashReporting');
+      const SentryHere = require('@sentry/react-native') as typeof Sentry;
+      expect(() => initCrashReporting()).not.toThrow();
+      expect(SentryHere.getClient()?.getOptions()).toMatchObject({
+        dsn: `https://${KEY}@crash.example.test/8`,
+        environment: 'development',
+        release: localFullVersion,
+        tracesSampleRate: 0.1,
+        sendDefaultPii: true,
+      });
+      client = SentryHere.getClient();
+    });
+    await client?.close();
+  });
+});
+
+describe('useCrashReportUserTracking', () => {
+  beforeAll(() => appStateReady);
+
+  it('keeps the user to the login e-mail and the tag to the rendered app', async () => {
+    const setUser = jest.spyOn(crashReporter, 'setUser');
+    const setTag = jest.spyOn(crashReporter, 'setTag');
+    await setAppState('common.login.email', null);
+    const hook = renderHook(({ appId }) => useCrashReportUserTracking(appId), {
+      initialProps: { appId: 'login' },
+    });
+    expect(setUser).toHaveBeenLastCalledWith(null);
+    expect(setTag).toHaveBeenLastCalledWith('renderedAppId', 'login');
+
+    await act(async () => {
+      await setAppState('common.login.email', 'ana@velqa.example');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    hook.rerender({ appId: 'tovik' });
+    expect(setUser).toHaveBeenLastCalledWith({
+      email: 'ana@velqa.example',
+      id: 'ana@velqa.example',
+    });
+    expect(setTag).toHaveBeenLastCalledWith('renderedAppId', 'tovik');
+
+    await act(async () => {
+      await setAppState('common.login.email', '');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    hook.rerender({ appId: 'tovik' });
+    expect(setUser).toHaveBeenLastCalledWith(null);
+  });
+});
