@@ -2,7 +2,6 @@ import { Alert, Modal, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
 
@@ -45,9 +44,8 @@ async function openStore(): Promise<void> {
 export function AppUpdateModal() {
   const { styles } = useThemedStyle(createStyles);
   const prompt = useUpdatePrompt();
-  const latestVersion = useAppState<string | null>('common.version.latestVersion');
   const blocking = prompt.variant === 'blocking';
-  const close = () => dismissUpdatePrompt(latestVersion);
+  const close = () => dismissUpdatePrompt();
 
   return (
     <Modal transparent animationType="fade" visible={prompt.visible} onRequestClose={blocking ? undefined : close}>
@@ -63,11 +61,11 @@ export function AppUpdateModal() {
               ? t`This version of the app is no longer supported. Update the app to continue.`
               : t`A new version of the app is available. Update the app to get the most out of the app.`}
           </Text>
-          <Button appearance="primary" onPress={() => void openStore()}>
+          <Button appearance="primary" testID="app-update-modal-update" onPress={() => void openStore()}>
             {c('Button text. Open the app store to update the app').t`Update`}
           </Button>
           {blocking ? null : (
-            <Button appearance="ghost" style={styles.secondButton} onPress={close}>
+            <Button appearance="ghost" testID="app-update-modal-dismiss" style={styles.secondButton} onPress={close}>
               {c('Button text. Close the update prompt for now').t`Not Now`}
             </Button>
           )}

@@ -7,9 +7,11 @@ export interface UpdatePromptState {
   visible: boolean;
   appId: string | null;
   variant: UpdatePromptVariant;
+  /** The version the prompt offers, when known. */
+  latestVersion: string | null;
 }
 
-const hidden: UpdatePromptState = { visible: false, appId: null, variant: 'optional' };
+const hidden: UpdatePromptState = { visible: false, appId: null, variant: 'optional', latestVersion: null };
 let state: UpdatePromptState = hidden;
 const listeners = new Set<() => void>();
 
@@ -21,16 +23,20 @@ function publish(next: UpdatePromptState): void {
   for (const listener of [...listeners]) listener();
 }
 
-export function showUpdatePrompt(appId: string, variant: UpdatePromptVariant): void {
+export function showUpdatePrompt(
+  appId: string,
+  variant: UpdatePromptVariant,
+  latestVersion: string | null = null,
+): void {
   // A blocking prompt is never replaced by an optional one.
   if (state.visible && state.variant === 'blocking' && variant === 'optional') return;
-  publish({ visible: true, appId, variant });
+  publish({ visible: true, appId, variant, latestVersion });
 }
 
 /** Hides an optional prompt (a blocking one stays) and remembers the version it offered. */
-export function dismissUpdatePrompt(latestVersion: string | null): void {
+export function dismissUpdatePrompt(): void {
   if (state.variant === 'blocking') return;
-  if (latestVersion) dismissedVersions.add(latestVersion);
+  if (state.latestVersion) dismissedVersions.add(state.latestVersion);
   publish(hidden);
 }
 

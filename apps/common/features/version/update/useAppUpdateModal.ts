@@ -53,7 +53,7 @@ export function useAppUpdateModal(
   useEffect(() => {
     if (!showImmediately) return;
     const variant = promptFor(appId, outdatedFeatures, latestVersion);
-    if (variant) showUpdatePrompt(appId, variant);
+    if (variant) showUpdatePrompt(appId, variant, latestVersion);
   }, [appId, showImmediately, outdatedFeatures, latestVersion]);
 
   const checkVersion = useCallback(
@@ -63,12 +63,9 @@ export function useAppUpdateModal(
         return;
       }
       await runVersionCheck({ force: true });
-      const found = promptFor(
-        appId,
-        await getAppState<OutdatedFeature[]>('common.version.outdatedFeatures'),
-        await getAppState<string | null>('common.version.latestVersion'),
-      );
-      if (found) showUpdatePrompt(appId, found);
+      const latest = await getAppState<string | null>('common.version.latestVersion');
+      const found = promptFor(appId, await getAppState<OutdatedFeature[]>('common.version.outdatedFeatures'), latest);
+      if (found) showUpdatePrompt(appId, found, latest);
     },
     [appId],
   );
