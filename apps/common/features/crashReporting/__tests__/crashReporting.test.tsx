@@ -82,7 +82,7 @@ describe('useCrashReportUserTracking', () => {
     const setUser = jest.spyOn(crashReporter, 'setUser');
     const setTag = jest.spyOn(crashReporter, 'setTag');
     await setAppState('common.login.email', null);
-    const hook = renderHook(({ appId }) => useCrashReportUserTracking(appId), {
+    const hook = renderHook(({ appId }: { appId: string }) => useCrashReportUserTracking(appId), {
       initialProps: { appId: 'login' },
     });
     expect(setUser).toHaveBeenLastCalledWith(null);
