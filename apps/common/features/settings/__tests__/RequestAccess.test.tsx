@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { dropConnection, sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import { appStateReady } from '@common/features/appState';
+import { CommonRoutes } from '@common/features/navigation';
+import { refetchPermissions } from '@common/features/permissions';
+
+import { RequestAccess } from '../requestAccess/RequestAccess';
+import { messageForError, REQUEST_KEYS } from '../requestAccess/requestAccessMessages';
+import { signIn, signOut } from '../testSupport/loginSupport';
+import { logRows } from '../testSupport/logRows';
+import { currentRoute, renderScreen } from '../testSupport/renderScreen';
+
+let mockUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+jest.mock('@common/features/permissions', () => ({
+  ...jest.requireActual('@common/features/permissions'),
+  refetchPermissions: jest.fn(() => Promise.resolve()),
+}));
+
+type Answer = { status: number; body: unknown } | 'drop';
+let answers: Answer[] = [];
+let server: TestServer;
+
+beforeAll(async () => {
+  await appStateReady;
+  axios.defaults.adapter = 'http';
+  server = await startTestServer((_request, response, raw) => {
+    const answer = answers.shift() ?? { status: 200, body: {} };
+    if (answer === 'drop') dropConnection(raw);
+    else sendJson(response, answer.status, answer.body);
+  });
+  mockUrl = server.url;
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  server.requests.length = 0;
+  answers = [];
+  jest.mocked(refetchPermissions).mockClear();
+  await signOut();
+});
+
+const SUCCESS = CommonRoutes.REQUEST_ACCESS_SUCCESS;
+
+async function openWithTovikChosen() {
+  await signIn('EntraID', ['Read Fennick']);
+  renderScreen(RequestAccess, { routes: [SUCCESS] });
+  await screen.findByTestId('request-access-screen');
+  fireEvent.press(screen.getByTestId('request-access-option-tovik'));
+}
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('request-access-submit'));
+  });
+  await waitFor(() => expect(refetchPermissions).toHaveBeenCalled());
+}
+
+describe('RequestAccess', () => {
+  it('lists only apps with an access role that the user cannot open, and needs a choice', async () => {
+    await signIn('EntraID', ['Read Installs']);
+    renderScreen(RequestAccess, { routes: [SUCCESS] });
+    await screen.findByTestId('request-access-screen');
+    expect(screen.queryByTestId('request-access-option-tovik')).toBeNull();
+    expect(screen.getByTestId('request-access-option-dataviz')).toBeOnTheScreen();
+    expect(screen.getByTestId('request-access-submit').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('posts roles and appName with the bearer and opens the confirmation once the request is recorded', async () => {
+    await openWithTovikChosen();
+    answers = [{ status: 201, body: { responseObject: { request_id: '42' } } }];
+    await submit();
+
+    const [request] = server.requestsTo('/api/permissions');
+    expect(request.method).toBe('POST');
+    expect(JSON.parse(request.body)).toEqual({ roles: ['Installs'], appName: 'tovik' });
+    expect(request.headers.authorization).toMatch(/^Bearer ey/);
+    await waitFor(() => expect(currentRoute()).toBe(SUCCESS));
+    expect(JSON.parse(String(screen.getByTestId(`route-${SUCCESS}`).props.children))).toEqual({
+      appId: 'tovik',
+      selectedRole: 'Installs',
+      refetch: false,
+    });
+    expect(await logRows('RequestAccess submit')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal with a known text', 400, 'role not found', 'Access Not Available'],
+    ['an HTTP 500 that carries an errorMessage', 500, 'User not found? user not found', 'Account Not Found'],
+    ['a refusal that no mapping covers', 422, 'something odd', 'Request Not Sent'],
+  ])('shows a dialog for %s and stays', async (_name, status, errorMessage, title) => {
+    await openWithTovikChosen();
+    answers = [{ status, body: { errorMessage } }];
+    await submit();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(currentRoute()).toBe('screen');
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  });
+
+  it('marks a duplicate request without a dialog; a later refusal of another kind clears the mark', async () => {
+    await openWithTovikChosen();
+    answers = [{ status: 409, body: { errorMessage: 'A request for tovik already exists' } }];
+    await submit();
+    expect(await screen.findByTestId('request-access-pending')).toBeOnTheScreen();
+    expect(screen.queryByText('Ok')).toBeNull();
+
+    // Another app, refused for another reason; back on the first, the mark is gone.
+    fireEvent.press(screen.getByTestId('request-access-option-dataviz'));
+    answers = [{ status: 400, body: { errorMessage: 'role not found' } }];
+    jest.mocked(refetchPermissions).mockClear();
+    await submit();
+    fireEvent.press(await screen.findByText('Ok'));
+    fireEvent.press(screen.getByTestId('request-access-option-tovik'));
+    expect(screen.queryByTestId('request-access-pending')).toBeNull();
+  });
+
+  it('leaves the screen as it was for an answer with neither an error nor a request id', async () => {
+    await openWithTovikChosen();
+    answers = [{ status: 200, body: { status: 'ok' } }];
+    await submit();
+    expect(currentRoute()).toBe('screen');
+    expect(screen.queryByText('Ok')).toBeNull();
+    expect(screen.getByTestId('request-access-submit').props.accessibilityState.busy).toBe(false);
+  });
+
+  it('reports a call without an answer as failed, and logs a failed permission reload', async () => {
+    await openWithTovikChosen();
+    answers = ['drop', 'drop'];
+    jest.mocked(refetchPermissions).mockRejectedValueOnce(new Error('offline'));
+    await submit();
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(server.requestsTo('/api/permissions').length).toBeGreaterThanOrEqual(1);
+    expect(await logRows('failed to submit velqaaccess request')).toHaveLength(1);
+    await waitFor(async () => expect(await logRows('RequestAccess submit finally err')).toHaveLength(1));
+    expect(screen.getByTestId('request-access-submit').props.accessibilityState.busy).toBe(false);
+  });
+});
+
+describe('messageForError', () => {
+  it('picks the first mapping, in the table order, whose piece occurs in the text', () => {
+    expect(messageForError('role not found; request already exists')?.key).toBe(
+      REQUEST_KEYS.REQUEST_DUPLICATE_RECORD,
+    );
+    expect(messageForError('nothing known')).toBeUndefined();
+  });
+});

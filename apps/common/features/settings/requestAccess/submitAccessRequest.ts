@@ -1,0 +1,35 @@
+import { getEnvironment } from '@common/features/environment';
+import { getAndRefreshToken } from '@common/features/login';
+import { apiClientWithRetry } from '@common/features/network';
+
+/** Path of access requests on the shell back end. */
+export const ACCESS_REQUEST_PATH = '/api/permissions';
+
+export interface AccessRequestBody {
+  roles: string[];
+  appName: string;
+}
+
+export interface AccessRequestAnswer {
+  status: number;
+  /** The answer body; every status counts as an answer. */
+  data: { errorMessage?: unknown; responseObject?: { request_id?: unknown } | null } & Record<string, unknown>;
+}
+
+/**
+ * Sends an access request with the shell's token. Every HTTP status is an answer; only a failed
+ * call (no answer, time-out) rejects.
+ */
+export async function submitAccessRequest(body: AccessRequestBody): Promise<AccessRequestAnswer> {
+  const token = await getAndRefreshToken({ appId: 'common' });
+  const response = await apiClientWithRetry({ validateStatus: () => true }).post<unknown>(
+    `${getEnvironment().url}${ACCESS_REQUEST_PATH}`,
+    body,
+    { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } },
+  );
+  const data =
+    response.data !== null && typeof response.data === 'object' && !Array.isArray(response.data)
+      ? (response.data as AccessRequestAnswer['data'])
+      : {};
+  return { status: response.status, data };
+}
