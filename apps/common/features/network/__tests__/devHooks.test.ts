@@ -62,6 +62,7 @@ describe('useChaosMonkey', () => {
 describe('attachRequestLogging', () => {
   it('prints one line per answer and per failure of the client, and passes failures on', async () => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // eslint-disable-next-line import/no-named-as-default-member -- an instance of its own
     const client = axios.create({ baseURL: server.url });
     expect(attachRequestLogging({ enabled: false, apiClient: client })).toBeUndefined();
     attachRequestLogging({ enabled: true, apiClient: client });
