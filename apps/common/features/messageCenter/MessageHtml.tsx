@@ -52,17 +52,17 @@ interface BoundaryProps {
 
 /** Catches a failure of the renderer, so that one bad message cannot take the screen down. */
 class RenderBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
-  state = { error: null as unknown, failed: false };
+  override state = { error: null as unknown, failed: false };
 
   static getDerivedStateFromError(error: unknown) {
     return { error, failed: true };
   }
 
-  componentDidCatch(error: unknown) {
+  override componentDidCatch(error: unknown) {
     this.props.onError(error);
   }
 
-  render() {
+  override render() {
     return this.state.failed ? this.props.fallback(this.state.error) : this.props.children;
   }
 }

@@ -24,7 +24,13 @@ export function convertDate(date: DateInput): string {
 }
 
 /** The message HTML with its first date placeholder replaced by the date received. */
-export function prepareHtml({ dateReceived, html }: { dateReceived?: DateInput; html?: string }): string {
+export function prepareHtml({
+  dateReceived,
+  html,
+}: {
+  dateReceived?: DateInput;
+  html?: string;
+}): string {
   if (!html) return '';
   return html.replace('{.datePlaceholder}', () => convertDate(dateReceived));
 }

@@ -20,5 +20,8 @@ export function createAndSendLogEvent(
   convGroupId?: string,
   url?: string,
 ): void {
-  messageCenterService.processLogs(eventName(template, convGroupId, url), eventToEventType[template]);
+  messageCenterService.processLogs(
+    eventName(template, convGroupId, url),
+    eventToEventType[template],
+  );
 }

@@ -23,18 +23,20 @@ export const messageListKey = (appId: string | null) => [MESSAGE_CENTER_QUERY_KE
 type ListData = InfiniteData<MessageCenterPage, number>;
 
 function markReadInCache(client: QueryClient, convGroupId: string): void {
-  client.setQueriesData<ListData>({ queryKey: [MESSAGE_CENTER_QUERY_KEY] }, (data) =>
-    data && {
-      ...data,
-      pages: data.pages.map((page) => ({
-        ...page,
-        messages: page.messages.map((message) =>
-          message.convGroupId === convGroupId
-            ? { ...message, messageLastReadStatus: MessageLastReadStatus.READ }
-            : message,
-        ),
-      })),
-    },
+  client.setQueriesData<ListData>(
+    { queryKey: [MESSAGE_CENTER_QUERY_KEY] },
+    (data) =>
+      data && {
+        ...data,
+        pages: data.pages.map((page) => ({
+          ...page,
+          messages: page.messages.map((message) =>
+            message.convGroupId === convGroupId
+              ? { ...message, messageLastReadStatus: MessageLastReadStatus.READ }
+              : message,
+          ),
+        })),
+      },
   );
 }
 
@@ -43,7 +45,9 @@ export function findCachedMessage(
   client: QueryClient,
   convGroupId: string,
 ): MessageCenterMessage | undefined {
-  for (const [, data] of client.getQueriesData<ListData>({ queryKey: [MESSAGE_CENTER_QUERY_KEY] })) {
+  for (const [, data] of client.getQueriesData<ListData>({
+    queryKey: [MESSAGE_CENTER_QUERY_KEY],
+  })) {
     for (const page of data?.pages ?? []) {
       const found = page.messages.find((message) => message.convGroupId === convGroupId);
       if (found) return found;

@@ -27,7 +27,10 @@ function isMessage(value: unknown): value is MessageCenterMessage {
 async function client(): Promise<AxiosInstance> {
   const token = await getAndRefreshToken({ appId: 'common' });
   return apiClientWithRetry(
-    { baseURL: `${getEnvironment().url}${MESSAGE_CENTER_PATH}`, headers: { Authorization: `Bearer ${token}` } },
+    {
+      baseURL: `${getEnvironment().url}${MESSAGE_CENTER_PATH}`,
+      headers: { Authorization: `Bearer ${token}` },
+    },
     { retries: MAX_API_RETRIES },
   );
 }
@@ -46,9 +49,9 @@ async function fetchMessages(page: number, appId?: string | null): Promise<Messa
 
 /** One message by its id. */
 async function fetchMessage(convGroupId: string): Promise<MessageCenterMessage> {
-  const { data } = await (await client()).get<unknown>(
-    `/messages/${encodeURIComponent(convGroupId)}`,
-  );
+  const { data } = await (
+    await client()
+  ).get<unknown>(`/messages/${encodeURIComponent(convGroupId)}`);
   if (!isMessage(data)) throw new MessageCenterResponseError('Message answer without a message');
   return data;
 }

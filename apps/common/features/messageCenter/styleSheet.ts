@@ -11,7 +11,7 @@ type ColorSlot = keyof ThemeColors;
 type ColorProperty = 'backgroundColor' | 'color' | 'borderColor';
 
 /** Classes whose colours always come from the theme. */
-const THEMED_CLASSES: ReadonlyArray<{ name: string; property: ColorProperty; slot: ColorSlot }> = [
+const THEMED_CLASSES: readonly { name: string; property: ColorProperty; slot: ColorSlot }[] = [
   { name: 'msg', property: 'backgroundColor', slot: 'backgroundPrimary' },
   { name: 'msg', property: 'color', slot: 'foregroundHighContrast' },
   { name: 'msg-date', property: 'color', slot: 'foregroundLowContrast' },

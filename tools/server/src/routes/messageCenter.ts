@@ -73,7 +73,7 @@ export function registerMessageCenterRoutes(app: FastifyInstance, context: Serve
   const messages = seededMessages();
   /** Per user, the ids of the messages read. */
   const readBy = new Map<string, Set<string>>();
-  const events: Array<{ userId: string; eventName: string; eventType: string }> = [];
+  const events: { userId: string; eventName: string; eventType: string }[] = [];
   const readSet = (userId: string) => {
     let set = readBy.get(userId);
     if (!set) readBy.set(userId, (set = new Set()));

@@ -24,6 +24,8 @@ describe('getArticleTitle', () => {
   });
 
   it('gives the display title with white space collapsed', () => {
-    expect(getArticleDisplayTitle('<h1 class="title text">  Solar \n roof </h1>')).toBe('Solar roof');
+    expect(getArticleDisplayTitle('<h1 class="title text">  Solar \n roof </h1>')).toBe(
+      'Solar roof',
+    );
   });
 });

@@ -42,7 +42,7 @@ describe('getRelativeTimestamp', () => {
     ['359 days', 359 * DAY, '11 months ago'],
     ['360 days: the date', 360 * DAY, 'Mar 20, 2025'],
     ['400 days: the date', 400 * DAY, 'Feb 8, 2025'],
-  ])('%s ago gives the row\'s text', (_label, elapsed, expected) => {
+  ])("%s ago gives the row's text", (_label, elapsed, expected) => {
     expect(getRelativeTimestamp(ago(elapsed as number))).toBe(expected);
   });
 

@@ -39,7 +39,11 @@ describe('prepareCss', () => {
   });
 
   it.each([
-    ['no image class: msg gets 0, 5, 10 and 5 units of padding', { msg: { padding: 3 } }, '0 20px 40px 20px'],
+    [
+      'no image class: msg gets 0, 5, 10 and 5 units of padding',
+      { msg: { padding: 3 } },
+      '0 20px 40px 20px',
+    ],
     ['an image class leaves the padding of msg alone', { msg: { padding: 3 }, imgBanner: {} }, 3],
   ])('%s', (_label, value, padding) => {
     expect(prepareCss(sheet(value), theme.colors, size).msg.padding).toBe(padding);
@@ -55,7 +59,9 @@ describe('prepareCss', () => {
 
   it('raises the parser error for text that is not JSON, and an error for JSON that is no sheet', () => {
     expect(() => prepareCss('{msg: {', theme.colors, size)).toThrow(SyntaxError);
-    expect(() => prepareCss('[1, 2]', theme.colors, size)).toThrow('Message sheet is not an object');
+    expect(() => prepareCss('[1, 2]', theme.colors, size)).toThrow(
+      'Message sheet is not an object',
+    );
   });
 });
 
