@@ -1,0 +1,276 @@
+import axios from 'axios';
+
+import { sendJson, startTestServer, type RecordedRequest, type TestServer } from '../../../../../tools/testing';
+import { APP_IDS } from '@common/features/appRegistry/appIds';
+import { APPS } from '@common/features/appRegistry/apps';
+import { getAppState } from '@common/features/appState';
+
+import {
+  AppTokenConfigError,
+  getAndRefreshToken,
+  NotLoggedInError,
+  RefreshTokenError,
+  RefreshTokenExpiredError,
+  TokenClientError,
+  TokenInvalidError,
+  TokenRefreshError,
+} from '..';
+import { clearLogs, logIn, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
+
+let mockUrl = 'http://127.0.0.1:1';
+jest.mock('@common/features/environment/environment', () => ({
+  ...jest.requireActual('@common/features/environment/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+type Answer = { status: number; body?: unknown; delayMs?: number };
+let answer: (request: RecordedRequest) => Answer;
+let server: TestServer;
+const REFRESH_PATH = '/auth/openid-connect/refresh';
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  server = await startTestServer(async (request, response) => {
+    const { status, body, delayMs } = answer(request);
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (body === undefined) {
+      response.statusCode = status;
+      response.end();
+      return;
+    }
+    sendJson(response, status, body);
+  });
+  mockUrl = server.url;
+});
+afterAll(() => server.close());
+
+const newAccessToken = makeJwt({ sub: 'ada', fresh: true });
+
+beforeEach(async () => {
+  restoreRegistry();
+  // Only the shell keeps tokens unless a test gives another app some.
+  for (const id of APP_IDS) if (id !== 'common') APPS[id] = { ...APPS[id], tokens: undefined };
+  server.requests.length = 0;
+  answer = () => ({
+    status: 200,
+    body: { access_token: newAccessToken, token_type: 'Bearer', expiry: 'x', refresh_token: 'refresh-token-2', id_token: 'id-2' },
+  });
+  await resetShellState();
+  await clearLogs();
+});
+
+describe('the refresh exchange', () => {
+  it('posts the refresh token and app id with the expiring token as bearer, a request id and a 30 s time-out', async () => {
+    const expiring = makeJwt({ sub: 'ada' }, 5);
+    await logIn({ 'common.login.token': expiring, 'common.login.impersonationId': '' });
+    // The transport arms its request timer with the client's time-out.
+    const timers = jest.spyOn(global, 'setTimeout');
+    let delays: unknown[];
+    try {
+      await expect(getAndRefreshToken({ appId: 'common', prematureExpirationMs: 10_000 })).resolves.toBe(newAccessToken);
+      delays = timers.mock.calls.map((call) => call[1]);
+    } finally {
+      timers.mockRestore();
+    }
+
+    const [request] = server.requestsTo(REFRESH_PATH);
+    expect(request.method).toBe('POST');
+    expect(JSON.parse(request.body)).toEqual({ refreshToken: 'refresh-token-1', appId: 'common' });
+    expect(request.headers.authorization).toBe(`Bearer ${expiring}`);
+    expect(request.headers['x-request-id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(delays).toContain(30_000);
+    expect(delays).not.toContain(15_000);
+
+    expect(await getAppState('common.login.token')).toBe(newAccessToken);
+    expect(await getAppState('common.login.refreshToken')).toBe('refresh-token-2');
+    expect(await getAppState('common.login.idToken')).toBe('id-2');
+    expect(await getAppState('common.login.isTokenLoading')).toBe(false);
+  });
+
+  it('each request has its own request id', async () => {
+    await logIn({ 'common.login.token': makeJwt({}, -10) });
+    await getAndRefreshToken({ appId: 'common' });
+    await getAndRefreshToken({ appId: 'common', useCache: false });
+    const ids = server.requestsTo(REFRESH_PATH).map((request) => request.headers['x-request-id']);
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it('hands out a valid token without a request, and keeps the old refresh and ID tokens when none come', async () => {
+    const valid = makeJwt({ sub: 'ada' }, 3600);
+    await logIn({ 'common.login.token': valid, 'common.login.idToken': 'id-1' });
+    await expect(getAndRefreshToken()).resolves.toBe(valid);
+    expect(server.requests).toHaveLength(0);
+
+    answer = () => ({ status: 200, body: { access_token: newAccessToken, id_token: '', refresh_token: '' } });
+    await expect(getAndRefreshToken({ useCache: false })).resolves.toBe(newAccessToken);
+    expect(await getAppState('common.login.idToken')).toBe('id-1');
+    expect(await getAppState('common.login.refreshToken')).toBe('refresh-token-1');
+  });
+
+  it('refreshes a stored token that has no expiry instead of failing on it for ever', async () => {
+    await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, null) });
+    await expect(getAndRefreshToken({ appId: 'common' })).resolves.toBe(newAccessToken);
+    expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['VelqaAuth', '/auth/openid-connect/velqa-auth/refresh'],
+    ['EntraID', '/auth/openid-connect/entraid/refresh'],
+    ['ADFS', '/auth/openid-connect/refresh'],
+  ])('uses the refresh path of the %s login', async (kind, path) => {
+    await logIn({ 'common.login.authKind': kind, 'common.login.token': makeJwt({}, -1) });
+    await getAndRefreshToken({ appId: 'common' });
+    expect(server.requests.map((request) => request.path)).toEqual([path]);
+  });
+});
+
+describe('refresh failures', () => {
+  const expired = () => logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, -60) });
+
+  it.each([
+    ['a 500 answer', { status: 500, body: { error: 'down' } }, TokenRefreshError],
+    ['a 503 answer', { status: 503, body: { error: 'busy' } }, TokenRefreshError],
+    ['an empty body', { status: 200 }, TokenRefreshError],
+    ['an answer without access token', { status: 200, body: { token_type: 'Bearer' } }, TokenInvalidError],
+  ])('%s fails without logging out', async (_name, reply, errorClass) => {
+    await expired();
+    answer = () => reply;
+    await expect(getAndRefreshToken({ appId: 'common' })).rejects.toBeInstanceOf(errorClass);
+    await settle();
+    expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+    expect(await getAppState('common.login.refreshToken')).toBe('refresh-token-1');
+    expect(await getAppState('common.login.isTokenLoading')).toBe(false);
+    expect((await logLines()).some((line) => line.startsWith('logout '))).toBe(false);
+  });
+
+  it('a 4xx answer fails with TokenClientError and logs out, keeping the login kind and e-mail', async () => {
+    await expired();
+    answer = () => ({ status: 401, body: { error: 'refresh token rejected' } });
+    await expect(getAndRefreshToken({ appId: 'common' })).rejects.toBeInstanceOf(TokenClientError);
+    expect(await getAppState('common.login.isLoggedIn')).toBe(false);
+    expect(await getAppState('common.login.token')).toBeNull();
+    expect(await getAppState('common.login.refreshToken')).toBeNull();
+    expect(await getAppState('common.login.authKind')).toBe('ADFS');
+    expect(await getAppState('common.login.email')).toBe('ada@example.com');
+    expect(await getAppState('common.settings.appId')).toBe('login');
+  });
+
+  it('a 4xx answer only fails when the caller turns the logout off', async () => {
+    await expired();
+    answer = () => ({ status: 403, body: { error: 'no' } });
+    await expect(getAndRefreshToken({ appId: 'common', logOutOnServerRejection: false })).rejects.toBeInstanceOf(
+      TokenClientError,
+    );
+    expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+    expect(await getAppState('common.login.refreshToken')).toBe('refresh-token-1');
+  });
+
+  it('an ended session logs out even with a valid token; concurrent callers share one logout', async () => {
+    await logIn({ 'common.login.sessionExp': Math.floor(Date.now() / 1000) });
+    const onBeforeLogout = jest.fn(() => Promise.resolve());
+    APPS.tovik = { ...APPS.tovik, onBeforeLogout };
+    const results = await Promise.allSettled(Array.from({ length: 5 }, () => getAndRefreshToken({ appId: 'common' })));
+    for (const result of results) {
+      expect(result.status === 'rejected' && result.reason).toBeInstanceOf(RefreshTokenExpiredError);
+    }
+    expect(onBeforeLogout).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(0);
+    expect(await getAppState('common.login.isLoggedIn')).toBe(false);
+  });
+
+  it.each([
+    ['not logged in', { 'common.login.isLoggedIn': false }, NotLoggedInError, 'Not logged in'],
+    ['without refresh token', { 'common.login.refreshToken': null, 'common.login.token': makeJwt({}, -5) }, NotLoggedInError, 'Login invalid'],
+    ['with an unknown login kind', { 'common.login.authKind': 'Other', 'common.login.token': makeJwt({}, -5) }, RefreshTokenError, 'baseUrl missing'],
+  ])('%s fails with its error', async (_name, state, errorClass, message) => {
+    await logIn(state);
+    const failure = getAndRefreshToken({ appId: 'common' });
+    await expect(failure).rejects.toBeInstanceOf(errorClass);
+    await expect(failure).rejects.toThrow(message);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('an app without token keys is a configuration error', async () => {
+    await logIn();
+    await expect(getAndRefreshToken({ appId: 'tovik' })).rejects.toThrow(
+      new AppTokenConfigError('tovik was not configured to have a token'),
+    );
+  });
+
+  it('never writes a token to the log', async () => {
+    const expiredToken = makeJwt({ sub: 'ada' }, -60);
+    await logIn({ 'common.login.token': expiredToken });
+    answer = () => ({ status: 500, body: { error: 'down', access_token: newAccessToken, refresh_token: 'refresh-token-9' } });
+    await expect(getAndRefreshToken({ appId: 'common' })).rejects.toBeInstanceOf(TokenRefreshError);
+    answer = () => ({ status: 401, body: { refresh_token: 'refresh-token-9' } });
+    await logIn({ 'common.login.token': expiredToken });
+    await expect(getAndRefreshToken({ appId: 'common' })).rejects.toBeInstanceOf(TokenClientError);
+    await settle();
+    const text = (await logLines()).join('\n');
+    expect(text).toContain('getAndRefreshToken HTTP 5xx/data err');
+    for (const secret of [expiredToken, newAccessToken, 'refresh-token-1', 'refresh-token-9']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});
+
+describe('one refresh in flight per app', () => {
+  it('ten concurrent callers for one app make one request and all get the new token', async () => {
+    await logIn({ 'common.login.token': makeJwt({}, -1) });
+    answer = () => ({ status: 200, body: { access_token: newAccessToken }, delayMs: 100 });
+    const tokens = await Promise.all(Array.from({ length: 10 }, () => getAndRefreshToken({ appId: 'common' })));
+    expect(tokens).toEqual(Array(10).fill(newAccessToken));
+    expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1);
+  });
+
+  it('concurrent callers share a failure, and the next call tries again', async () => {
+    await logIn({ 'common.login.token': makeJwt({}, -1) });
+    answer = () => ({ status: 502, body: { error: 'x' }, delayMs: 50 });
+    const results = await Promise.allSettled(Array.from({ length: 3 }, () => getAndRefreshToken({ appId: 'common' })));
+    for (const result of results) {
+      expect(result.status === 'rejected' && result.reason).toBeInstanceOf(TokenRefreshError);
+    }
+    expect(server.requests).toHaveLength(1);
+    answer = () => ({ status: 200, body: { access_token: newAccessToken } });
+    await expect(getAndRefreshToken({ appId: 'common' })).resolves.toBe(newAccessToken);
+    expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('refresh of all apps', () => {
+  it('refreshes only apps with token keys that run here and serve the login kind, in parallel', async () => {
+    APPS.deraroruzov = { ...APPS.deraroruzov, tokens: { accessToken: 'deraroruzov.login.token', idToken: 'deraroruzov.login.idToken' } };
+    // Off this device's platform, and an app that does not serve ADFS logins.
+    APPS.sales = { ...APPS.sales, platforms: { ios: false, android: false }, tokens: { accessToken: 'common.login.idToken' } };
+    APPS.mpos = { ...APPS.mpos, supportsLoginTypes: ['VelqaAuth'], tokens: { accessToken: 'common.login.idToken' } };
+    await logIn({ 'common.login.token': makeJwt({}, -1), 'deraroruzov.login.token': null });
+    answer = (request) => ({
+      status: 200,
+      body: { access_token: makeJwt({ app: JSON.parse(request.body).appId }), id_token: '' },
+      delayMs: 50,
+    });
+
+    const token = await getAndRefreshToken();
+
+    const appIds = server.requestsTo(REFRESH_PATH).map((request) => JSON.parse(request.body).appId);
+    expect(appIds.sort()).toEqual(['common', 'deraroruzov']);
+    expect(token).toBe(await getAppState('common.login.token'));
+    const intranetToken = await getAppState<string>('deraroruzov.login.token');
+    expect(intranetToken).not.toBe(token);
+    expect(intranetToken).toBeTruthy();
+  });
+
+  it('a failing app rejects the call while the others still commit', async () => {
+    APPS.deraroruzov = { ...APPS.deraroruzov, tokens: { accessToken: 'deraroruzov.login.token' } };
+    await logIn({ 'common.login.token': makeJwt({}, -1), 'deraroruzov.login.token': null });
+    const fresh = makeJwt({ app: 'deraroruzov' });
+    answer = (request) =>
+      JSON.parse(request.body).appId === 'common'
+        ? { status: 500, body: { error: 'x' } }
+        : { status: 200, body: { access_token: fresh }, delayMs: 50 };
+    await expect(getAndRefreshToken()).rejects.toBeInstanceOf(TokenRefreshError);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await getAppState('deraroruzov.login.token')).toBe(fresh);
+  });
+});

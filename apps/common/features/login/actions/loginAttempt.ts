@@ -1,0 +1,25 @@
+/**
+ * Numbers the logins of the run. A rollback or a logout ends the current one, so that a profile
+ * or permission load that was started for it and finishes later stores nothing.
+ */
+let current = 0;
+
+/** The login that loads started now belong to. */
+export function currentLoginAttempt(): number {
+  return current;
+}
+
+/** A new login starts: loads of earlier ones no longer count. */
+export function beginLoginAttempt(): number {
+  current += 1;
+  return current;
+}
+
+/** The current login ends (rolled back or logged out). */
+export function endLoginAttempt(): void {
+  current += 1;
+}
+
+export function isCurrentLoginAttempt(attempt: number): boolean {
+  return attempt === current;
+}

@@ -1,0 +1,151 @@
+import { getAppState, type AppStateKey } from '@common/features/appState';
+import { getEnvironment } from '@common/features/environment';
+import { log } from '@common/features/log';
+
+import { logout } from './actions/logout';
+import { refreshTokenCommit, refreshTokenRollback, refreshTokenStart } from './actions/refreshToken';
+import { COMMON_APP_ID, LOG_TAG, authProviders, isLoginType } from './constants';
+import {
+  AppTokenConfigError,
+  NotLoggedInError,
+  RefreshTokenError,
+  RefreshTokenExpiredError,
+  TokenClientError,
+  TokenInvalidError,
+  TokenRefreshError,
+  loginInvalidText,
+  notLoggedInText,
+} from './errors';
+import { setImpersonationId } from './impersonation';
+import { requestTokenRefresh } from './refreshRequest';
+import { appsServingLogin } from './servingApps';
+import { appEntry } from './supportsCurrentLoginType';
+import { isSessionActive, isTokenActive } from './tokenState';
+
+export interface GetAndRefreshTokenOptions {
+  /** The app whose token is wanted; without it, every token-bearing app is refreshed and the shell's token returned. */
+  appId?: string;
+  /** false forces a refresh even of a valid token (default true). */
+  useCache?: boolean;
+  /** A token that expires within this many ms counts as expired (default 0). */
+  prematureExpirationMs?: number;
+  /** false keeps the user logged in when the server rejects the refresh (default true). */
+  logOutOnServerRejection?: boolean;
+}
+
+/** The refresh running for each app id; an entry lives as long as its request. */
+const inFlight = new Map<string, Promise<string>>();
+
+async function normalLogout(): Promise<void> {
+  try {
+    await logout(false);
+  } catch (error) {
+    void log('getAndRefreshToken logout error', error, LOG_TAG);
+  }
+}
+
+function tokenKeyOf(appId: string): AppStateKey {
+  const key = appEntry(appId)?.tokens?.accessToken;
+  if (!key) throw new AppTokenConfigError(`${appId} was not configured to have a token`);
+  return key as AppStateKey;
+}
+
+/** Whether the stored token can be handed out; a token without expiry counts as expired. */
+function isUsable(token: string | null, marginMs: number, appId: string): boolean {
+  try {
+    return isTokenActive(token, marginMs);
+  } catch (error) {
+    if (!(error instanceof TokenInvalidError)) throw error;
+    void log('getAndRefreshToken token without expiry, refreshing', appId, LOG_TAG);
+    return false;
+  }
+}
+
+async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Promise<string> {
+  const { useCache = true, prematureExpirationMs = 0, logOutOnServerRejection = true } = options;
+  const tokenKey = tokenKeyOf(appId);
+  const token = await getAppState<string | null>(tokenKey);
+  const refreshToken = await getAppState<string | null>('common.login.refreshToken');
+  const isLoggedIn = await getAppState<boolean>('common.login.isLoggedIn');
+  const sessionExp = await getAppState<number | null>('common.login.sessionExp');
+  const authKind = await getAppState<string | null>('common.login.authKind');
+  const impersonationId = await getAppState<string>('common.login.impersonationId');
+
+  if (!isLoggedIn) throw new NotLoggedInError(notLoggedInText());
+  if (!isSessionActive(sessionExp)) {
+    void log('getAndRefreshToken no session', LOG_TAG);
+    await normalLogout();
+    throw new RefreshTokenExpiredError();
+  }
+  if (token === null || token === undefined) {
+    void log('QRDL-44810, token is undefined, shouldnt happen', appId, LOG_TAG);
+  }
+  if (useCache && isUsable(token, prematureExpirationMs, appId)) {
+    setImpersonationId(impersonationId);
+    return token as string;
+  }
+  if (!refreshToken) {
+    void log('getAndRefreshToken no refresh token', LOG_TAG);
+    await normalLogout();
+    throw new NotLoggedInError(loginInvalidText());
+  }
+  const baseUrl = getEnvironment().url;
+  if (!baseUrl || !isLoginType(authKind)) {
+    void log('getAndRefreshToken missing baseUrl', { baseUrl, authKind }, LOG_TAG);
+    throw new RefreshTokenError('baseUrl missing');
+  }
+  const url = baseUrl + authProviders[authKind].refreshUrl;
+
+  const running = inFlight.get(appId);
+  if (running) return running;
+
+  const request = requestTokenRefresh({ url, appId, accessToken: token, refreshToken }).then(
+    async (tokens) => {
+      setImpersonationId(impersonationId);
+      await refreshTokenCommit(appId, tokens.accessToken, tokens.refreshToken, tokens.idToken);
+      return tokens.accessToken;
+    },
+  );
+  inFlight.set(appId, request);
+  const settle = () => {
+    if (inFlight.get(appId) === request) inFlight.delete(appId);
+  };
+  request.then(settle, settle);
+
+  try {
+    await refreshTokenStart();
+    return await request;
+  } catch (error) {
+    const shouldLogOut = error instanceof TokenClientError && logOutOnServerRejection;
+    void log('getAndRefreshToken error', error, { url, logOutOnServerRejection, shouldLogOut }, LOG_TAG);
+    try {
+      await refreshTokenRollback();
+    } catch (rollbackError) {
+      void log('refreshTokenRollback error', rollbackError, LOG_TAG);
+    }
+    if (shouldLogOut) {
+      void log('getAndRefreshToken shouldLogOut', LOG_TAG);
+      await normalLogout();
+    }
+    throw error;
+  }
+}
+
+/**
+ * A valid access token of the app (default the shell's), refreshed through the login kind's
+ * refresh path when it has expired or expires within the margin. Without `appId` every app that
+ * has token keys, runs here and serves the login kind is refreshed at once. At most one refresh
+ * runs per app: callers that come meanwhile share it.
+ */
+export async function getAndRefreshToken(options: GetAndRefreshTokenOptions = {}): Promise<string> {
+  const kind = await getAppState<string | null>('common.login.authKind');
+  const candidates = options.appId
+    ? [options.appId]
+    : appsServingLogin(kind, (entry) => Boolean(entry.tokens)).map(({ appId }) => appId);
+  await Promise.all(candidates.map((appId) => refreshApp(appId, options)));
+
+  const wanted = options.appId ?? COMMON_APP_ID;
+  const value = await getAppState<string | null>(tokenKeyOf(wanted));
+  if (!value) throw new TokenRefreshError(`token for ${wanted} was refreshed but not found`);
+  return value;
+}

@@ -1,0 +1,33 @@
+import { useAppState } from '@common/features/appState';
+
+import { VELQA_AUTH_PROVIDER_KEY } from '../constants';
+
+export function useIsLoggedIn(): boolean {
+  return useAppState<boolean>('common.login.isLoggedIn') === true;
+}
+
+/** Whether the user signed in with a customer or partner account. */
+export function useIsVelqaAuthUser(): boolean {
+  return useAppState<string | null>('common.login.authKind') === VELQA_AUTH_PROVIDER_KEY;
+}
+
+export interface LoginState {
+  fullName: string | null;
+  email: string | null;
+  username: string;
+  employeeId: string;
+  velqaAuthUserId: string | null;
+  authKind: string | null;
+}
+
+/** The signed-in user's identity, live. */
+export function useLoginState(): LoginState {
+  return {
+    fullName: useAppState<string | null>('common.login.fullName'),
+    email: useAppState<string | null>('common.login.email'),
+    username: useAppState<string>('common.login.username'),
+    employeeId: useAppState<string>('common.login.employeeId'),
+    velqaAuthUserId: useAppState<string | null>('common.login.velqaAuthUserId'),
+    authKind: useAppState<string | null>('common.login.authKind'),
+  };
+}

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+
+import { useAppState, type AppStateKey } from '@common/features/appState';
+import { log } from '@common/features/log';
+
+import { COMMON_APP_ID, LOG_TAG } from '../constants';
+import { getAndRefreshToken } from '../getAndRefreshToken';
+import { jwtDecode } from '../jwtDecode';
+import { appEntry } from '../supportsCurrentLoginType';
+
+/** Milliseconds until the token expires; 0 when it has, has no expiry or cannot be read. */
+function msUntilExpiry(token: string | null): number {
+  if (!token) return 0;
+  try {
+    const exp = Number(jwtDecode<{ exp?: unknown }>(token).exp);
+    return Number.isFinite(exp) && exp > 0 ? Math.max(0, exp * 1000 - Date.now()) : 0;
+  } catch {
+    // Not a JWT: the refresh decides (and logs) what to do with it.
+    return 0;
+  }
+}
+
+/**
+ * The app's access token while it is valid, else null; it renews the token when it has expired
+ * and renders again whenever the stored token changes.
+ */
+export function useValidToken(appId: string = COMMON_APP_ID): string | null {
+  const tokenKey = appEntry(appId)?.tokens?.accessToken as AppStateKey | undefined;
+  const stored = useAppState<string | null>(tokenKey ?? 'common.login.token');
+  const isLoggedIn = useAppState<boolean>('common.login.isLoggedIn') === true;
+  const [refreshed, setRefreshed] = useState<{ from: string | null; token: string } | null>(null);
+  // Counts the expiries seen while mounted, so that an expiry renders again.
+  const [expiries, setExpiries] = useState(0);
+  const usable = Boolean(tokenKey) && isLoggedIn;
+  const active = usable && msUntilExpiry(stored) > 0;
+
+  useEffect(() => {
+    if (!tokenKey) void log('useValidToken: app has no token keys', appId, LOG_TAG);
+  }, [appId, tokenKey]);
+
+  useEffect(() => {
+    if (!usable) return undefined;
+    if (active) {
+      const remaining = msUntilExpiry(stored);
+      const timer = setTimeout(() => setExpiries((count) => count + 1), Math.min(remaining, 2 ** 31 - 1));
+      return () => clearTimeout(timer);
+    }
+    let live = true;
+    getAndRefreshToken({ appId }).then(
+      (token) => {
+        if (live) setRefreshed({ from: stored, token });
+      },
+      (error: unknown) => void log('useValidToken refresh error', appId, error, LOG_TAG),
+    );
+    return () => {
+      live = false;
+    };
+  }, [active, appId, expiries, stored, usable]);
+
+  if (!usable) return null;
+  if (active) return stored;
+  return refreshed && refreshed.from === stored ? refreshed.token : null;
+}

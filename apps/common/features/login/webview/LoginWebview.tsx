@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { alertError } from '@common/features/alerts';
+import { log } from '@common/features/log';
+import { c, t } from '@common/features/translation';
+import { WebView } from '@common/helpers/webView/WebView';
+import type { WebViewMessageEvent } from '@common/helpers/webView/types';
+import { Loader } from '@velqaone/vds';
+
+import { handleLoginSuccess } from '../actions/handleLoginSuccess';
+import { LOG_TAG } from '../constants';
+import { acceptLoginMessage } from './acceptLoginMessage';
+import { createLoginFlow, LoginProviderError, type LoginFlow } from './loginFlow';
+
+export interface LoginWebviewProps {
+  route: { params: { authType: string } };
+  navigation: { goBack(): void };
+}
+
+const afterIdle = (work: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
+  if (typeof idle === 'function') idle(work);
+  else setTimeout(work, 0);
+};
+
+function startFlow(kind: string): LoginFlow | null {
+  try {
+    return createLoginFlow(kind);
+  } catch (error) {
+    void log('LoginWebview flow error', error, LOG_TAG);
+    return null;
+  }
+}
+
+/**
+ * The identity provider's login page. Its answer is taken only from the provider's origin and
+ * only once; while the login completes the screen shows its loader instead of the page.
+ */
+export function LoginWebview({ route, navigation }: LoginWebviewProps) {
+  const { authType } = route.params;
+  const [flow] = useState(() => startFlow(authType));
+  const [finishing, setFinishing] = useState(false);
+  const [pageLoading, setPageLoading] = useState(true);
+  const handled = useRef(false);
+
+  const fail = useCallback(
+    (error: unknown) => {
+      alertError(
+        c('alert title for an error while signing in').t`Login Error`,
+        t`Please try again later`,
+        error,
+      );
+      navigation.goBack();
+      afterIdle(() => setFinishing(false));
+    },
+    [navigation],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!flow || handled.current) return;
+      const message = acceptLoginMessage(event.nativeEvent, flow.providerOrigin);
+      if (message === null) return;
+      handled.current = true;
+      setFinishing(true);
+      handleLoginSuccess(authType, message, flow.state).catch((error: unknown) => {
+        void log('LoginWebview onMessage error', error, LOG_TAG);
+        fail(error);
+      });
+    },
+    [authType, fail, flow],
+  );
+
+  useEffect(() => {
+    if (!flow) fail(new LoginProviderError(authType));
+  }, [authType, fail, flow]);
+
+  if (!flow) {
+    return <View style={styles.container} testID="login-webview-unavailable" />;
+  }
+  return (
+    <View style={styles.container}>
+      {finishing ? (
+        <View style={styles.centre} testID="login-webview-finishing">
+          <Loader size="large" />
+        </View>
+      ) : (
+        <>
+          <WebView
+            source={{ uri: flow.uri }}
+            onMessage={onMessage}
+            onLoadEnd={() => setPageLoading(false)}
+            style={styles.page}
+            testID="login-webview"
+          />
+          {pageLoading ? (
+            <View style={styles.centre} pointerEvents="none">
+              <Loader size="large" />
+            </View>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

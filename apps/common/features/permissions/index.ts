@@ -1,0 +1,12 @@
+export { fetchPermissions, getAllowedPermissions } from './fetchPermissions';
+export { refetchPermissions } from './refetchPermissions';
+export { matchFeature, permissionText } from './matchFeature';
+export { getPermission } from './getPermission';
+export { usePermission, usePermissions } from './usePermission';
+export {
+  checkLocationPermissionStatus,
+  requestLocationPermission,
+  type LocationPermissionLevel,
+  type LocationPermissionResult,
+  type LocationStatusOptions,
+} from './locationPermission';

@@ -1,0 +1,11 @@
+import { getAppState } from '@common/features/appState';
+import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
+
+import { fetchPermissions } from './fetchPermissions';
+
+/** Loads the permissions again with the current shell token and login kind (after an unlock). */
+export async function refetchPermissions(): Promise<void> {
+  const token = await getAndRefreshToken({ appId: 'common' });
+  const kind = await getAppState<string | null>('common.login.authKind');
+  await fetchPermissions(token, false, kind);
+}

@@ -1,0 +1,40 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './types';
+
+/**
+ * The browser preview's web view: the page in a frame. Only messages that the framed page itself
+ * posts reach `onMessage`, with the sender's origin; other windows' messages are not this view's.
+ * The frame may not navigate the preview away.
+ */
+export function WebView({ source, onMessage, onLoadEnd, style, testID, title }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handler = useRef(onMessage);
+  useEffect(() => {
+    handler.current = onMessage;
+  });
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      handler.current?.({ nativeEvent: { data: event.data, url: event.origin, origin: event.origin } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: source.uri,
+        title: title ?? 'web page',
+        onLoad: onLoadEnd,
+        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { WebView } from './WebView';
+export { messageOrigin, originOf } from './origin';
+export type { WebViewMessage, WebViewMessageEvent, WebViewProps } from './types';
