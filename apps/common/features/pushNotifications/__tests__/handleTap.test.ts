@@ -1,0 +1,172 @@
+import { database, LogMessage, Q, tableNames } from '@common/database';
+import { getActiveAppState } from '@common/features/activeApp';
+import { APPS, type AppEntry } from '@common/features/appRegistry';
+import { getAppState, setAppStates } from '@common/features/appState';
+
+import {
+  DEPRECATED_getBackfillTargetAppIdForPayload,
+  handlePushNotificationTapped,
+  PushServicesStandIn,
+  registerPushNotifications,
+  setPushServices,
+} from '..';
+
+/** The log rows with this message, oldest first (their message and decoded extra). */
+async function logRows(message: string): Promise<{ message: string; extra: unknown; app: string | null }[]> {
+  const rows = await database
+    .get<LogMessage>(tableNames.log_messages)
+    .query(Q.where('message', message), Q.sortBy('created_at', Q.asc))
+    .fetch();
+  return rows.map((row) => {
+    const [, text, extra, , app] = row.asArray();
+    return { message: text, extra, app };
+  });
+}
+
+/** Retries an expectation until it holds (log rows written by work nobody awaits). */
+async function eventually(check: () => Promise<void> | void, timeoutMs = 3_000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
+
+/** Lets queued work (log writes, un-awaited hooks) finish. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+const push = new PushServicesStandIn();
+const savedTovik: AppEntry = { ...APPS.tovik };
+let nextId = 0;
+const freshId = () => `notification-${(nextId += 1)}`;
+
+beforeAll(() => setPushServices(push));
+
+beforeEach(async () => {
+  push.reset();
+  push.badgeCount = 7;
+  push.scheduledNotifications = 2;
+  APPS.tovik = { ...savedTovik };
+  await setAppStates({ 'common.login.isLoggedIn': true, 'common.settings.temporaryDefaultApp': null });
+});
+
+afterAll(() => {
+  APPS.tovik = savedTovik;
+  setPushServices(undefined);
+});
+
+describe('handlePushNotificationTapped', () => {
+  it('routes a notification once, however often it is delivered, and clears badge and schedule', async () => {
+    const tapped = jest.fn().mockResolvedValue(undefined);
+    APPS.tovik.onNotificationTapped = tapped;
+    const id = freshId();
+    const payload = { target: 'tovik', jobId: 42 };
+
+    await Promise.all([handlePushNotificationTapped(id, payload), handlePushNotificationTapped(id, payload)]);
+    await handlePushNotificationTapped(id, payload);
+
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(tapped).toHaveBeenCalledWith(payload);
+    expect(push.badgeCount).toBe(0);
+    expect(push.scheduledNotifications).toBe(0);
+  });
+
+  it('routes a notification through the platform tap listener of the start-up registration', async () => {
+    const tapped = jest.fn().mockResolvedValue(undefined);
+    APPS.tovik.onNotificationTapped = tapped;
+    const unregister = await registerPushNotifications();
+    const tap = { id: freshId(), data: { target: 'tovik' } };
+
+    push.tap(tap);
+    push.tap(tap);
+    await settle();
+
+    expect(tapped).toHaveBeenCalledTimes(1);
+    unregister();
+  });
+
+  it('switches to the target app when it has no tap hook', async () => {
+    delete APPS.tovik.onNotificationTapped;
+    await handlePushNotificationTapped(freshId(), { target: 'tovik' });
+    expect(getActiveAppState().appId).toBe('tovik');
+  });
+
+  it('opens the target after the next login when nobody is logged in', async () => {
+    delete APPS.tovik.onNotificationTapped;
+    await setAppStates({ 'common.login.isLoggedIn': false });
+    await handlePushNotificationTapped(freshId(), { target: 'tovik' });
+    expect(await getAppState('common.settings.temporaryDefaultApp')).toBe('tovik');
+  });
+
+  it('maps a payload without target from its older fields', async () => {
+    const tapped = jest.fn().mockResolvedValue(undefined);
+    APPS.tovik.onNotificationTapped = tapped;
+    await handlePushNotificationTapped(freshId(), { type: 'job_order_status_change', orderId: 'o1' });
+    expect(tapped).toHaveBeenCalledWith({ type: 'job_order_status_change', orderId: 'o1' });
+  });
+
+  it('writes only the "target missing" row when nothing names a target', async () => {
+    await handlePushNotificationTapped(freshId(), { url: 'https://example.com/news' });
+    await settle();
+    expect(await logRows('handlePushNotificationTapped target missing')).toHaveLength(1);
+    expect(await logRows('handlePushNotificationTapped app err')).toHaveLength(0);
+  });
+
+  it.each([['no-such-app'], [17]])('logs a target that names no app (%p) and never rejects', async (target) => {
+    await expect(handlePushNotificationTapped(freshId(), { target })).resolves.toBeUndefined();
+    await settle();
+    const rows = await logRows('handlePushNotificationTapped app err');
+    expect(rows).toContainEqual({
+      message: 'handlePushNotificationTapped app err',
+      extra: expect.stringContaining(`Notification target invalid: ${target}`),
+      app: 'common',
+    });
+  });
+
+  it('logs a failing tap hook, and a failing badge or schedule call, without rejecting', async () => {
+    APPS.tovik.onNotificationTapped = jest.fn().mockRejectedValue(new Error('tovik is busy'));
+    push.failNext('setBadgeCount', new Error('no badge'));
+    push.failNext('cancelAllScheduledNotifications', new Error('no schedule'));
+
+    await expect(handlePushNotificationTapped(freshId(), { target: 'tovik' })).resolves.toBeUndefined();
+    await eventually(async () => {
+      const failures = (await logRows('handlePushNotificationTapped app err')).map((row) => String(row.extra));
+      expect(failures).toContainEqual(expect.stringContaining('tovik is busy'));
+      expect(await logRows('setBadgeCountAsync err')).toHaveLength(1);
+      expect(await logRows('cancelAllScheduledNotificationsAsync err')).toHaveLength(1);
+    });
+  });
+});
+
+describe('DEPRECATED_getBackfillTargetAppIdForPayload', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['no payload', undefined, undefined],
+    ['a dashboards link', { url: 'dataviz://board/7' }, 'dataviz'],
+    ['a schedule refresh', { refresh_schedule: true }, 'tovik'],
+    ['a job-system production link', { url: 'https://jobs.halvex.com/job/1' }, 'tovik'],
+    ['a job-system QA link', { url: 'https://jobs-qa.halvex.com/job/1' }, 'tovik'],
+    ['a tool order status', { type: 'tool_order_status_change' }, 'tovik'],
+    ['a job order status', { type: 'job_order_status_change' }, 'tovik'],
+    ['a url that is not a text', { url: 42, type: 'other' }, undefined],
+    ['nothing known', { url: 'https://example.com', type: 'news' }, undefined],
+  ])('%s', (_case, payload, target) => {
+    expect(DEPRECATED_getBackfillTargetAppIdForPayload(payload)).toBe(target);
+  });
+
+  it('sends links of the time-keeping app to it', () => {
+    const saved = APPS.fennick.deepLinkPatterns;
+    APPS.fennick.deepLinkPatterns = [/^velqa-fennick:\/\//];
+    try {
+      expect(DEPRECATED_getBackfillTargetAppIdForPayload({ url: 'velqa-fennick://timesheet' })).toBe('fennick');
+    } finally {
+      APPS.fennick.deepLinkPatterns = saved;
+    }
+  });
+});
