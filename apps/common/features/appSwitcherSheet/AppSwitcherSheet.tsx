@@ -1,0 +1,120 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Icon, Text, Touchable, useThemedStyle, type IconData, type Theme } from '@velqaone/vds';
+
+// The sheet's state comes from its own file: the app switcher, which mounts this sheet, is
+// exported beside it.
+import { useActiveApp } from '@common/features/activeApp/ActiveAppProvider';
+import { alertError } from '@common/features/alerts';
+import { trackEvent } from '@common/features/analytics';
+import type { AppEntry } from '@common/features/appRegistry/types';
+import { useApps } from '@common/features/apps';
+import { c } from '@common/features/translation';
+import { VAppSwitcher } from '@common/native_modules';
+
+import { AppSwitcherOpener } from './AppSwitcherOpener';
+import { TopSheet } from './TopSheet';
+import { whenIdle } from './whenIdle';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    list: { marginHorizontal: 30, marginTop: 7 },
+    row: {
+      height: 72,
+      justifyContent: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.backgroundTertiary,
+    },
+    lastRow: { borderBottomColor: 'transparent' },
+    rowContent: { flexDirection: 'row', alignItems: 'center' },
+    icon: { width: 32, height: 32, marginRight: 3 * theme.size.baseSize },
+  });
+
+const hasGlyph = (icon: AppEntry['icon']): icon is AppEntry['icon'] & IconData =>
+  !!icon && 'glyph' in icon;
+
+/** The shell's menu of mini-apps, opened by the host's "showAppSwitcher" event. */
+export function AppSwitcherSheet(): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const { appId: activeAppId, setActiveApp, showAppSwitcher, setShowAppSwitcher } = useActiveApp();
+  const apps = useApps();
+  const [width, setWidth] = useState(0);
+
+  // The event handler always uses the context's current setter.
+  const setShow = useRef(setShowAppSwitcher);
+  useEffect(() => {
+    setShow.current = setShowAppSwitcher;
+  });
+  useEffect(() => {
+    const subscription = VAppSwitcher.addListener('showAppSwitcher', () => setShow.current(true));
+    return () => subscription.remove();
+  }, []);
+
+  const shown = Object.entries(apps).filter(([, entry]) => entry.visible === true);
+
+  const onPressApp = (appId: string, entry: AppEntry) => {
+    setShowAppSwitcher(false);
+    whenIdle(() => {
+      trackEvent('common', `app_click_${appId}`);
+      setActiveApp(appId, entry.launchProps).catch((error: unknown) => {
+        alertError(
+          c('Error title. Application startup error').t`App Error`,
+          c('Error description. Application cannot activate').t`Cannot switch to app`,
+          error,
+        );
+      });
+    });
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <>
+      <AppSwitcherOpener />
+      <TopSheet
+        open={showAppSwitcher}
+        onClose={() => setShowAppSwitcher(false)}
+        scrollEnabled
+        marginsEnabled={false}
+        testID="app-switcher-sheet"
+      >
+        <View onLayout={onLayout} testID="app-switcher-measure">
+          <View
+            style={[styles.list, width > 0 ? { width: width - 60 } : null]}
+            testID="app-switcher-list"
+          >
+            {shown.map(([appId, entry], index) => {
+              const contrast = appId === activeAppId ? 'high' : 'low';
+              return (
+                <Touchable
+                  key={appId}
+                  style={[styles.row, index === shown.length - 1 ? styles.lastRow : null]}
+                  onPress={() => onPressApp(appId, entry)}
+                  testID={`app-switcher-item-${appId}`}
+                  accessibilityRole="button"
+                >
+                  <View style={styles.rowContent}>
+                    {hasGlyph(entry.icon) ? (
+                      <Icon
+                        data={entry.icon}
+                        size="small"
+                        width={32}
+                        height={32}
+                        contrast={contrast}
+                        style={styles.icon}
+                      />
+                    ) : null}
+                    <Text category="h4" contrast={contrast}>
+                      {entry.title}
+                    </Text>
+                  </View>
+                </Touchable>
+              );
+            })}
+          </View>
+        </View>
+      </TopSheet>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { AppSwitcherSheet } from './AppSwitcherSheet';
+export { TopSheet, type TopSheetProps } from './TopSheet';
