@@ -8,3 +8,4 @@ export { outdatedRequirements, runVersionCheck, VERSION_CHECK_INTERVAL_MS } from
 export { fetchVersionInfo, VERSION_INFO_PATH } from './versionInfoSource';
 export { dismissUpdatePrompt, getUpdatePrompt, resetUpdatePrompt, showUpdatePrompt } from './updatePromptStore';
 export type { OutdatedFeature, UpdatePromptVariant, VersionInfo } from './types';
+export { AppUpdateBanner, type AppUpdateBannerProps } from './AppUpdateBanner';
