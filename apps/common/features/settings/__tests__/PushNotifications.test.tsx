@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { dropConnection, sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import { APPS } from '@common/features/appRegistry';
+import { appStateReady } from '@common/features/appState';
+import { Config } from '@common/features/config';
+
+import { PUSH_CATEGORIES_QUERY_KEY } from '../pushNotifications/pushCategoriesQuery';
+import { PushNotificationsContent } from '../pushNotifications/PushNotifications';
+import { signIn, signOut } from '../testSupport/loginSupport';
+import { logRows } from '../testSupport/logRows';
+import { renderScreen, testQueryClient } from '../testSupport/renderScreen';
+
+let mockUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+type Answer = { status: number; body: unknown } | 'drop';
+let preferences: Record<string, { categories: Record<string, boolean> }> = {};
+let readAnswers: Answer[] = [];
+let changeAnswers: Answer[] = [];
+let server: TestServer;
+
+beforeAll(async () => {
+  await appStateReady;
+  axios.defaults.adapter = 'http';
+  server = await startTestServer((request, response, raw) => {
+    const answer =
+      (request.method === 'PUT' ? changeAnswers : readAnswers).shift() ??
+      (request.method === 'PUT'
+        ? { status: 200, body: JSON.parse(request.body) }
+        : { status: 200, body: { preferences } });
+    if (answer === 'drop') dropConnection(raw);
+    else sendJson(response, answer.status, answer.body);
+  });
+  mockUrl = server.url;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  preferences = {
+    tovik: { categories: { jobRescheduled: true, productUpdates: false } },
+    'beta app': { categories: { customThing: true } },
+    deraroruzov: { categories: { news: true } },
+  };
+  await signIn('ADFS', ['Read Installs']);
+});
+afterEach(async () => {
+  server.requests.length = 0;
+  readAnswers = [];
+  changeAnswers = [];
+  delete Config.DISABLE_PUSH_NOTIFICATION_SETTINGS_FOR_APPS;
+  delete APPS.tovik.onNotificationCategoriesUpdated;
+  await signOut();
+});
+
+const toggle = (app: string, category: string) => screen.getByTestId(`push-category-${app}-${category}`);
+const loaded = () => waitFor(() => expect(screen.queryByTestId('push-notifications-loader')).toBeNull());
+
+describe('PushNotifications', () => {
+  it('shows one block per app with its title, or "Unknown App (<name>)", and the category labels', async () => {
+    Config.DISABLE_PUSH_NOTIFICATION_SETTINGS_FOR_APPS = 'deraroruzov, beta app';
+    renderScreen(PushNotificationsContent);
+    await loaded();
+    expect(screen.getByText('Field Service')).toBeOnTheScreen();
+    expect(screen.getByText('Job Rescheduled')).toBeOnTheScreen();
+    expect(screen.getByText('Product Updates')).toBeOnTheScreen();
+    // The name behind the blank keeps it and hides nothing; the one before the comma is hidden.
+    expect(screen.getByText('Unknown App (beta app)')).toBeOnTheScreen();
+    expect(screen.getByText('customThing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('push-app-deraroruzov')).toBeNull();
+    expect(toggle('tovik', 'jobRescheduled').props.value).toBe(true);
+    expect(server.requestsTo('/api/notifications/categories')[0].headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('sends a change at once, updates the cache and tells the app', async () => {
+    const onChanged = jest.fn();
+    APPS.tovik.onNotificationCategoriesUpdated = onChanged;
+    const client = testQueryClient();
+    renderScreen(PushNotificationsContent, { client });
+    await loaded();
+
+    await act(async () => {
+      fireEvent(toggle('tovik', 'productUpdates'), 'valueChange', true);
+    });
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith('productUpdates', true));
+    const [change] = server.requestsTo('/api/notifications/categories').filter((r) => r.method === 'PUT');
+    expect(JSON.parse(change.body)).toEqual({ appName: 'tovik', categoryName: 'productUpdates', enabled: true });
+    expect(change.headers.authorization).toMatch(/^Bearer /);
+    expect(toggle('tovik', 'productUpdates').props.value).toBe(true);
+    expect(client.getQueryData<typeof preferences>(PUSH_CATEGORIES_QUERY_KEY)?.tovik.categories.productUpdates).toBe(true);
+  });
+
+  it.each([
+    ['the back end refuses it', { status: 500, body: { message: 'boom' } }],
+    ['the connection drops', 'drop' as const],
+  ])('when %s, stands the switch and the cache back and shows the error until dismissed', async (_name, answer) => {
+    const onChanged = jest.fn();
+    APPS.tovik.onNotificationCategoriesUpdated = onChanged;
+    const client = testQueryClient();
+    renderScreen(PushNotificationsContent, { client });
+    await loaded();
+    changeAnswers = [answer, answer];
+
+    await act(async () => {
+      fireEvent(toggle('tovik', 'jobRescheduled'), 'valueChange', false);
+    });
+    expect(await screen.findByText('Error changing Job Rescheduled')).toBeOnTheScreen();
+    expect(toggle('tovik', 'jobRescheduled').props.value).toBe(true);
+    expect(client.getQueryData<typeof preferences>(PUSH_CATEGORIES_QUERY_KEY)?.tovik.categories.jobRescheduled).toBe(true);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(await logRows('updateAppCategory err')).not.toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('vds-status-message-dismiss'));
+    await waitFor(() => expect(screen.queryByText('Error changing Job Rescheduled')).toBeNull());
+  });
+
+  it('shows the empty text when the first read fails, and a toast when a pull to refresh fails', async () => {
+    readAnswers = [{ status: 500, body: {} }, 'drop', 'drop'];
+    renderScreen(PushNotificationsContent);
+    expect(await screen.findByTestId('push-notifications-empty')).toBeOnTheScreen();
+
+    const scroll = screen.getByTestId('push-notifications-screen');
+    await act(async () => {
+      scroll.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Failed to refresh push notification preferences')).toBeOnTheScreen();
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('shows cached preferences at once when the screen comes back, and fetches them again', async () => {
+    const client = testQueryClient();
+    const first = renderScreen(PushNotificationsContent, { client });
+    await loaded();
+    first.unmount();
+    const reads = server.requestsTo('/api/notifications/categories').length;
+
+    preferences.tovik.categories.productUpdates = true;
+    renderScreen(PushNotificationsContent, { client });
+    expect(screen.getByText('Product Updates')).toBeOnTheScreen();
+    await loaded();
+    expect(server.requestsTo('/api/notifications/categories').length).toBe(reads + 1);
+    await waitFor(() => expect(toggle('tovik', 'productUpdates').props.value).toBe(true));
+  });
+});

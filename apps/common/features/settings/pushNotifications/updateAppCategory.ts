@@ -1,0 +1,28 @@
+import { getEnvironment } from '@common/features/environment';
+import { apiClientWithRetry } from '@common/features/network';
+import { NOTIFICATION_CATEGORIES_PATH } from '@common/features/pushNotifications';
+
+import { CategoryUpdateError } from '../errors';
+
+export interface AppCategoryChange {
+  appName: string;
+  categoryName: string;
+  enabled: boolean;
+}
+
+/** Sends one category change; a status outside 2xx or a failed call rejects. */
+export async function updateAppCategory(token: string | null, change: AppCategoryChange): Promise<void> {
+  if (!token) throw new CategoryUpdateError(null, new Error('No valid token of the common app'));
+  let status: number;
+  try {
+    const response = await apiClientWithRetry({ validateStatus: () => true }).put(
+      `${getEnvironment().url}${NOTIFICATION_CATEGORIES_PATH}`,
+      change,
+      { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } },
+    );
+    status = response.status;
+  } catch (error) {
+    throw new CategoryUpdateError(null, error);
+  }
+  if (status < 200 || status >= 300) throw new CategoryUpdateError(status);
+}
