@@ -1,9 +1,12 @@
 // The overlays that the app switcher draws over every app. Each slot stays empty until its
 // feature exists; the feature then renders here.
+import React from 'react';
+
+import { AppSwitcherSheet } from '@common/features/appSwitcherSheet';
 
 /** The app-switcher sheet. */
-export function AppSwitcherSheetSlot(): null {
-  return null;
+export function AppSwitcherSheetSlot(): React.JSX.Element {
+  return <AppSwitcherSheet />;
 }
 
 /** The app-update modal. */
