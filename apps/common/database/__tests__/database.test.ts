@@ -30,6 +30,20 @@ async function createLog(fields: { message: string; extra: string | null; app: s
   );
 }
 
+/** Waits until the check holds, or fails after a while. */
+async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
 afterEach(async () => {
   await database.write(() => database.unsafeResetDatabase(), 'test.reset');
 });
@@ -132,8 +146,7 @@ describe('observation of chosen columns', () => {
         }),
       'test.markUploaded',
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(emissions).toHaveLength(2);
+    await eventually(() => expect(emissions).toHaveLength(2));
     subscription.unsubscribe();
   });
 });
