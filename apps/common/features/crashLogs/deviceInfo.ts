@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { activeApp } from '@common/features/activeApp';
+import { activeApp } from '@common/features/activeApp/activeAppStore';
 import { getFileSystem, joinPath } from '@common/features/fileSystem';
 import { log } from '@common/features/log';
 import { getVersion } from '@common/features/version';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
 
-import { renderedApp } from '@common/features/activeApp';
+import { renderedApp } from '@common/features/activeApp/activeAppStore';
 import { Config } from '@common/features/config';
 import { getDeviceRegion, getEnvironment } from '@common/features/environment';
 import { getFileSystem } from '@common/features/fileSystem';

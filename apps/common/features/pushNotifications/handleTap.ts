@@ -1,4 +1,5 @@
-import { setActiveApp } from '@common/features/activeApp';
+// The switch itself, without the switcher's screens.
+import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { APPS, isAppId, type NotificationPayload } from '@common/features/appRegistry';
 import { log } from '@common/features/log';
 
