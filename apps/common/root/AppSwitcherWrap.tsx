@@ -1,8 +1,10 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessagingContextProvider, ThemeContext } from '@velqaone/vds';
+import { MessagingContextProvider, SheetPortalHost, ThemeContext } from '@velqaone/vds';
 
 import {
   ActiveAppProvider,
@@ -11,6 +13,7 @@ import {
 } from '@common/features/activeApp';
 import { useAnalytics } from '@common/features/analytics';
 import { useAppStateReady } from '@common/features/appState';
+import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
 import { MessagingContainer } from '@common/features/messagingOverlay';
 import { useMigrations } from '@common/features/migrations';
@@ -30,25 +33,34 @@ export function AppSwitcherWrap(): React.JSX.Element {
   useAnalytics();
   const { vdsTheme } = useAppTheme();
   useSelfTest();
+  useServerLogging();
   const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
 
   if (showLoader || !storeReady) return <PlaceholderLoader />;
 
+  // The gesture root and the sheets' portal host carry no state of their own; gestures and sheets
+  // anywhere below need them.
   return (
-    <ActiveAppProvider>
-      <ConfigGate>
-        <SafeAreaProvider>
-          <KeyboardProvider preload={false}>
-            <ThemeContext.Provider value={vdsTheme}>
-              <MessagingContextProvider>
-                <MessagingContainer />
-                <AppSwitcher />
-              </MessagingContextProvider>
-            </ThemeContext.Provider>
-          </KeyboardProvider>
-        </SafeAreaProvider>
-      </ConfigGate>
-    </ActiveAppProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <ActiveAppProvider>
+        <ConfigGate>
+          <SafeAreaProvider>
+            <KeyboardProvider preload={false}>
+              <ThemeContext.Provider value={vdsTheme}>
+                <SheetPortalHost>
+                  <MessagingContextProvider>
+                    <MessagingContainer />
+                    <AppSwitcher />
+                  </MessagingContextProvider>
+                </SheetPortalHost>
+              </ThemeContext.Provider>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </ConfigGate>
+      </ActiveAppProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
