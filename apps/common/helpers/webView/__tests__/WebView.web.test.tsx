@@ -1,0 +1,46 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { WebView } from '../WebView.web';
+import type { WebViewMessageEvent } from '../types';
+
+// The browser preview renders through the web form of the component set.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function post(source: Window | null, data: unknown, origin: string) {
+  window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+}
+
+describe('the browser preview web view', () => {
+  it("passes on only the framed page's text messages, with the sender's origin", async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const received: WebViewMessageEvent[] = [];
+    const root = createRoot(container);
+    await act(async () => {
+      root.render(<WebView source={{ uri: 'http://127.0.0.1:1/page' }} onMessage={(event) => received.push(event)} />);
+    });
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe('http://127.0.0.1:1/page');
+    expect(frame?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+    post(frame!.contentWindow, 'from the page', 'http://127.0.0.1:1');
+    post(other.contentWindow, 'from another frame', 'http://127.0.0.1:1');
+    post(window, 'from the app itself', 'http://localhost');
+    post(frame!.contentWindow, { not: 'text' }, 'http://127.0.0.1:1');
+
+    expect(received).toEqual([
+      { nativeEvent: { data: 'from the page', url: 'http://127.0.0.1:1', origin: 'http://127.0.0.1:1' } },
+    ]);
+    await act(async () => root.unmount());
+    post(frame!.contentWindow, 'after unmount', 'http://127.0.0.1:1');
+    expect(received).toHaveLength(1);
+  });
+});
