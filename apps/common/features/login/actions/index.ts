@@ -6,3 +6,4 @@ export { loginRollback } from './loginRollback';
 export { logout } from './logout';
 export { onAfterUnlockOrLogin, type UnlockOrLogin } from './onAfterUnlockOrLogin';
 export { refreshTokenCommit, refreshTokenRollback, refreshTokenStart } from './refreshToken';
+export { unlock } from './unlock';

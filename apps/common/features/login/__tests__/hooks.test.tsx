@@ -1,0 +1,122 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import { APP_IDS } from '@common/features/appRegistry/appIds';
+import { APPS } from '@common/features/appRegistry/apps';
+import { getAppState, setAppStates } from '@common/features/appState';
+import { apiClientWithRetry } from '@common/features/network';
+import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
+
+import { unlock, useUnifiedLogin, useValidToken } from '..';
+import { clearLogs, eventually, logIn, makeJwt, resetShellState, restoreRegistry } from '../testSupport';
+
+let mockUrl = 'http://127.0.0.1:1';
+jest.mock('@common/features/environment/environment', () => ({
+  ...jest.requireActual('@common/features/environment/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+let server: TestServer;
+const renewed = makeJwt({ sub: 'ada', renewed: true });
+
+beforeAll(async () => {
+  setPushServices(new PushServicesStandIn());
+  axios.defaults.adapter = 'http';
+  server = await startTestServer((request, response) => {
+    if (request.path.endsWith('/refresh')) return sendJson(response, 200, { access_token: renewed });
+    return sendJson(response, 200, {});
+  });
+  mockUrl = server.url;
+});
+afterAll(async () => {
+  setPushServices(undefined);
+  await server.close();
+});
+
+beforeEach(async () => {
+  restoreRegistry();
+  for (const id of APP_IDS) if (id !== 'common') APPS[id] = { ...APPS[id], tokens: undefined };
+  server.requests.length = 0;
+  await resetShellState();
+  await clearLogs();
+});
+
+describe('useValidToken', () => {
+  it('gives a valid stored token at once', async () => {
+    const token = makeJwt({ sub: 'ada' }, 3600);
+    await logIn({ 'common.login.token': token });
+    const { result } = renderHook(() => useValidToken());
+    expect(result.current).toBe(token);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('gives nothing for an expired token until it is renewed, then the new one', async () => {
+    await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, -5) });
+    const { result } = renderHook(() => useValidToken('common'));
+    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current).toBe(renewed));
+    expect(server.requestsTo('/auth/openid-connect/refresh')).toHaveLength(1);
+  });
+
+  it('gives nothing while logged out, and for an app without token keys', async () => {
+    await setAppStates({ 'common.login.token': makeJwt({}, 3600), 'common.login.isLoggedIn': false });
+    expect(renderHook(() => useValidToken()).result.current).toBeNull();
+    await logIn();
+    expect(renderHook(() => useValidToken('tovik')).result.current).toBeNull();
+  });
+});
+
+describe('useUnifiedLogin', () => {
+  it("attaches the shell token to the client's requests that carry no Authorization of their own", async () => {
+    const token = makeJwt({ sub: 'ada' }, 3600);
+    await logIn({ 'common.login.token': token });
+    const client = apiClientWithRetry();
+    const { unmount } = renderHook(() => useUnifiedLogin({ apiClient: client }));
+
+    await client.get(`${server.url}/plain`);
+    await client.get(`${server.url}/own`, { headers: { Authorization: 'Basic own' } });
+    unmount();
+    await client.get(`${server.url}/after`);
+
+    expect(server.requestsTo('/plain')[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(server.requestsTo('/own')[0].headers.authorization).toBe('Basic own');
+    expect(server.requestsTo('/after')[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['turned off', { useHeaderInterceptor: false }, undefined],
+    ['attached by the app', { onAttachHeader: jest.fn() }, undefined],
+  ])('leaves the header alone when %s', async (_name, options, expected) => {
+    await logIn();
+    const client = apiClientWithRetry();
+    renderHook(() => useUnifiedLogin({ apiClient: client, ...options }));
+    await client.get(`${server.url}/x`);
+    expect(server.requestsTo('/x')[0].headers.authorization).toBe(expected);
+    if ('onAttachHeader' in options) {
+      expect(options.onAttachHeader).toHaveBeenCalledWith(expect.anything(), await getAppState('common.login.token'));
+    }
+  });
+
+  it('renews a token that is about to expire', async () => {
+    await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, 30) });
+    renderHook(() => useUnifiedLogin({ useHeaderInterceptor: false }));
+    await eventually(async () => expect(await getAppState('common.login.token')).toBe(renewed));
+  });
+});
+
+describe('unlock', () => {
+  it('marks the user logged in and leaves the login app for the default app', async () => {
+    await logIn({ 'common.login.isLoggedIn': false, 'common.settings.defaultApp': 'sales' });
+    const { setActiveApp } = jest.requireActual<typeof import('@common/features/activeApp/setActiveApp')>(
+      '@common/features/activeApp/setActiveApp',
+    );
+    await act(() => setActiveApp('login'));
+    await unlock('fingerprint');
+    expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+    await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('sales'));
+    // The configuration is read again in the background.
+    await eventually(async () => expect(await getAppState('common.config.lastFetched')).not.toBeNull());
+    expect(server.requestsTo('/api/config')).toHaveLength(1);
+  });
+});

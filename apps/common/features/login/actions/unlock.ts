@@ -1,0 +1,31 @@
+import { activeApp } from '@common/features/activeApp/activeAppStore';
+import { setActiveApp } from '@common/features/activeApp/setActiveApp';
+import { LOGIN_APP_ID, SHELL_APP_ID } from '@common/features/activeApp/types';
+import { trackEvent } from '@common/features/analytics';
+import { getAppState, setAppState } from '@common/features/appState';
+import { refetchConfig } from '@common/features/config/remoteConfig';
+import { log } from '@common/features/log';
+
+import { COMMON_APP_ID, LOG_TAG } from '../constants';
+import { onAfterUnlockOrLogin } from './onAfterUnlockOrLogin';
+
+/**
+ * Unlocks a kept login after the device's biometric (or passcode) check has passed: the remote
+ * configuration is read again, the user is marked logged in, the login app makes way for the
+ * default app (else the shell's), and the push tokens and permissions follow in the background.
+ * `method` names the check that passed, for the analytics event.
+ */
+export async function unlock(method: string): Promise<void> {
+  trackEvent(COMMON_APP_ID, `login_biometric_${method}`);
+  refetchConfig().catch((error: unknown) => void log('unlock refetchConfig error', error, LOG_TAG));
+  await setAppState('common.login.isLoggedIn', true);
+  if (activeApp.current === LOGIN_APP_ID) {
+    const defaultApp = await getAppState<string | null>('common.settings.defaultApp');
+    setActiveApp(defaultApp || SHELL_APP_ID).catch(
+      (error: unknown) => void log('unlock setActiveApp error', error, LOG_TAG),
+    );
+  }
+  onAfterUnlockOrLogin('unlock').catch(
+    (error: unknown) => void log('onAfterUnlockOrLogin error', error, LOG_TAG),
+  );
+}
