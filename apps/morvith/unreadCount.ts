@@ -1,0 +1,29 @@
+import { jwtDecode } from '@common/features/login';
+import { apiClientWithRetry } from '@common/features/network';
+
+import { getMorvithBaseURL } from './baseUrl';
+
+/** The messaging service's answer could not be read as a count. */
+export class UnreadCountError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadCountError';
+  }
+}
+
+/** The number of the user's unread notifications; 0 without a token. */
+export async function getUnreadCount(token: string | null | undefined): Promise<number> {
+  if (!token) return 0;
+  const base = getMorvithBaseURL().DOVEKAR_API_BASE_URL;
+  if (!base) throw new UnreadCountError('No notification service in this environment');
+  const { sAMAccountName } = jwtDecode<{ sAMAccountName?: unknown }>(token);
+  const userId = encodeURIComponent(typeof sAMAccountName === 'string' ? sAMAccountName : '');
+  const { data } = await apiClientWithRetry({
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+  }).post<unknown>(`${base}/notification-service/api/interactions/count?userId=${userId}`, []);
+  const total = (data as { total?: unknown } | null)?.total;
+  if (typeof total !== 'number' || !Number.isFinite(total)) {
+    throw new UnreadCountError('Count answer without a total');
+  }
+  return total;
+}
