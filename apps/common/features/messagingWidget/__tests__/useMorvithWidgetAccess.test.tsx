@@ -25,10 +25,12 @@ afterEach(() => {
 });
 
 async function access(): Promise<boolean> {
-  const { result } = renderHook(() => useMorvithWidgetAccess());
+  const { result, unmount } = renderHook(() => useMorvithWidgetAccess());
   // The token arrives once the store has been read.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  return result.current.showMorvithIcon;
+  const shown = result.current.showMorvithIcon;
+  unmount();
+  return shown;
 }
 
 describe('useMorvithWidgetAccess', () => {
