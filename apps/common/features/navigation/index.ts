@@ -11,3 +11,4 @@ export { useBackNavigation } from './useBackNavigation';
 export { ProfileHeader, type ProfileHeaderOptions } from './ProfileHeader';
 export { commonPageScreens, type CommonPage } from './commonPageScreens';
 export { focusedRouteName } from './navigationStateReport';
+export { CommonPagePlaceholder } from './CommonPagePlaceholder';

@@ -171,12 +171,7 @@ describe('useCommonPages', () => {
 
   it('registers the profile a second time as a modal route', () => {
     renderStack('HOME');
-    act(() =>
-      navigationRef.navigate(
-        `modal/${CommonRoutes.PROFILE}` as never,
-        { employeeID: 'e1' } as never,
-      ),
-    );
+    act(() => navigationRef.navigate(`modal/${CommonRoutes.PROFILE}`, { employeeID: 'e1' }));
     expect(routeName()).toBe(`modal/${CommonRoutes.PROFILE}`);
   });
 

@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppRootProps } from '@common/features/appRegistry/types';
+import { useUnifiedLogin } from '@common/features/login';
+import { useAppTheme } from '@common/features/theme';
+import { setUpTranslationLocale } from '@common/features/translation';
+import { useAppUpdateModal } from '@common/features/version/update';
+
+import { CommonRouter } from './CommonRouter';
+import { routerPropsFrom } from './routerProps';
+
+/** The root of the shell's own app ("common", and "login" on the login screen). */
+export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
+  // Every render: the locale of the device's languages.
+  setUpTranslationLocale();
+  useUnifiedLogin({ useHeaderInterceptor: false });
+  useAppUpdateModal('common');
+  const { navTheme } = useAppTheme();
+
+  const firstOnReady = useRef(onReady);
+  useEffect(() => {
+    firstOnReady.current?.();
+  }, []);
+
+  const routerProps = routerPropsFrom(launchProps);
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={navTheme}>
+        <CommonRouter {...routerProps} />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

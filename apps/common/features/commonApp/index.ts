@@ -1,0 +1,17 @@
+export { App } from './App';
+export { App as PlaceholderApp } from './PlaceholderApp';
+export { CommonRouter, initialRouteOf } from './CommonRouter';
+export { LoginScreen } from './LoginScreen';
+export { routerPropsFrom, type CommonRouterProps } from './routerProps';
+export { CommonAppRoutes } from './routes';
+export {
+  hasPasscode,
+  loginWithBiometrics,
+  navigateToOauth,
+  runUnlockSteps,
+  startLogin,
+  verifyEncryption,
+} from './loginOperations';
+export { showEnvironmentChoice, showTroubleshootingMenu } from './troubleshootingMenu';
+export { autoLoginBiometrics } from './autoLoginBiometrics';
+export { AuthProviderMissingError } from './errors';

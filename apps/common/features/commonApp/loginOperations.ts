@@ -1,0 +1,131 @@
+import { activeApp } from '@common/features/activeApp/activeAppStore';
+import { setActiveApp } from '@common/features/activeApp/setActiveApp';
+import { LOGIN_APP_ID, SHELL_APP_ID } from '@common/features/activeApp/types';
+import { alert } from '@common/features/alerts';
+import { trackEvent } from '@common/features/analytics';
+import { getAppState, setAppState, verifyThatEncryptionIsWorking } from '@common/features/appState';
+import { refetchConfig } from '@common/features/config';
+import { log } from '@common/features/log';
+import { authProviders, onAfterUnlockOrLogin } from '@common/features/login';
+import { CommonRoutes, type LoginKind } from '@common/features/navigation';
+import { c, t } from '@common/features/translation';
+import { VAppDb } from '@common/native_modules';
+
+import { autoLoginBiometrics } from './autoLoginBiometrics';
+import { authenticateDevice, hasDeviceSecurity } from './deviceAuth';
+import { AuthProviderMissingError } from './errors';
+
+const TAG = { __app: 'common' } as const;
+
+/** True when encrypted storage works; otherwise tells the user and resets the key in the background. */
+export async function verifyEncryption(): Promise<boolean> {
+  try {
+    await verifyThatEncryptionIsWorking();
+    return true;
+  } catch (error) {
+    const text = String(error);
+    VAppDb.resetEncryptionKeyAsync().catch(
+      (resetError: unknown) => void log('verifyEncryption reset err', resetError, TAG),
+    );
+    alert(
+      c('Popup title. Restart of the phone needed').t`Restart Device`,
+      c('Popup title. Encryption not working')
+        .t`Encryption is broken. Restarting your device may help. Encryption is used to protect your personal and company data, and it must work to allow login. Reinstallation might be required.\n${text}`,
+    );
+    return false;
+  }
+}
+
+/** True when the device is protected by a passcode; otherwise tells the user. */
+export async function hasPasscode(): Promise<boolean> {
+  let secured = false;
+  try {
+    secured = await hasDeviceSecurity();
+  } catch (error) {
+    void log('Login getEnrolledLevelAsync err', error, TAG);
+  }
+  if (secured) return true;
+  alert(
+    c('Popup title. Device passcode needed to proceed').t`Device Passcode Required`,
+    c('Popup title. Device passcode needed to proceed')
+      .t`Please setup a device passcode to proceed. This is required to protect your personal data.`,
+  );
+  return false;
+}
+
+type Navigate = (route: string, params?: object) => void;
+
+/** Opens the identity provider's login page for the login kind. */
+export function navigateToOauth(navigate: Navigate, authType: LoginKind | string): void {
+  const provider = (authProviders as Record<string, { authUrl?: string } | undefined>)[authType];
+  if (provider?.authUrl) {
+    navigate(CommonRoutes.LOGIN_WEBVIEW, { authType });
+    return;
+  }
+  void log(new AuthProviderMissingError(authType).message, TAG);
+  alert(t`An Error Occurred`, t`Please try logging in again`, [
+    { text: c('action to acknowledge').t`Ok`.toUpperCase() },
+  ]);
+}
+
+/** A login attempt: both device checks, then the provider's page. */
+export async function startLogin(navigate: Navigate, authType: LoginKind): Promise<void> {
+  if (!(await verifyEncryption())) return;
+  if (!(await hasPasscode())) return;
+  navigateToOauth(navigate, authType);
+}
+
+/** Marks the still-valid login as unlocked and leaves the login app for the default app. */
+export async function runUnlockSteps(): Promise<void> {
+  const authKind = await getAppState<string | null>('common.login.authKind');
+  trackEvent('common', `login_biometric_${authKind}`);
+  refetchConfig().catch(
+    (error: unknown) => void log('loginWithBiometrics refetchConfig err', error, TAG),
+  );
+  await setAppState('common.login.isLoggedIn', true);
+  if (activeApp.current === LOGIN_APP_ID) {
+    const defaultApp = await getAppState<string | null>('common.settings.defaultApp');
+    setActiveApp(defaultApp || SHELL_APP_ID).catch(
+      (error: unknown) => void log('loginWithBiometrics setActiveApp err', error, TAG),
+    );
+  }
+  onAfterUnlockOrLogin('unlock').catch(
+    (error: unknown) => void log('loginWithBiometrics onAfterUnlockOrLogin err', error, TAG),
+  );
+}
+
+export interface BiometricUnlockHooks {
+  /** Set while the system prompt is open. */
+  setAuthenticating: (authenticating: boolean) => void;
+}
+
+/**
+ * Unlocks a login that is still valid, after biometrics or the device passcode. Answers true at
+ * once; the prompt's outcome is handled when it settles.
+ */
+export async function loginWithBiometrics({
+  setAuthenticating,
+}: BiometricUnlockHooks): Promise<true> {
+  if (autoLoginBiometrics()) {
+    await runUnlockSteps();
+    return true;
+  }
+  setAuthenticating(true);
+  try {
+    authenticateDevice(c('Popup title. Log in to app').t`Log in`)
+      .then(async (result) => {
+        if (result.success) {
+          await runUnlockSteps();
+        } else {
+          void log('authenticateAsync fail', result.error, result.warning, TAG);
+          await setAppState('common.login.isLoggedIn', false);
+        }
+      })
+      .catch((error: unknown) => void log('authenticateAsync err', error, TAG))
+      .finally(() => setAuthenticating(false));
+  } catch (error) {
+    setAuthenticating(false);
+    void log('authenticateAsync err', error, TAG);
+  }
+  return true;
+}
