@@ -1,7 +1,7 @@
 import { log } from '@common/features/log';
 
 import { LOG_TAG } from './constants';
-import { jwtDecode } from './jwtDecode';
+import { decodeFailureForLog, jwtDecode } from './jwtDecode';
 
 export interface DirectoryUserInfo {
   username: string | null;
@@ -38,7 +38,7 @@ export function getADFSUserInfo(token: string): DirectoryUserInfo {
   try {
     payload = jwtDecode(token);
   } catch (error) {
-    void log('Unable to decode token in getADFSUserInfo(): ', error, LOG_TAG);
+    void log('Unable to decode token in getADFSUserInfo(): ', decodeFailureForLog(error), LOG_TAG);
     throw error;
   }
   const groupClaim = firstClaim(payload, ['group', 'groups']);

@@ -37,3 +37,14 @@ export function jwtDecode<T = Record<string, unknown>>(token: unknown): T {
     throw new Error(`jwtDecode err: ${String(error)} ${snip(token)}`);
   }
 }
+
+/**
+ * The decode failure as it goes to the log: the same text without its snippets, which may hold
+ * the start of an opaque token or of the token's claims.
+ */
+export function decodeFailureForLog(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  const logged = new Error(error.message.replace(/\(snip: [^)]*\)/g, '(snip: …)'));
+  logged.name = error.name;
+  return logged;
+}

@@ -2,7 +2,7 @@ import { log } from '@common/features/log';
 
 import { LOG_TAG } from './constants';
 import { TokenInvalidError } from './errors';
-import { jwtDecode } from './jwtDecode';
+import { decodeFailureForLog, jwtDecode } from './jwtDecode';
 
 /**
  * Whether a token is still valid `marginMs` from now. A text that is no JWT counts as not active;
@@ -14,7 +14,7 @@ export function isTokenActive(token: string | null | undefined, marginMs = 0): b
   try {
     payload = jwtDecode<{ exp?: unknown }>(token);
   } catch (error) {
-    void log('Unable to decode token in verifyLoggedInUser(): ', error, LOG_TAG);
+    void log('Unable to decode token in verifyLoggedInUser(): ', decodeFailureForLog(error), LOG_TAG);
     return false;
   }
   const exp = Number(payload?.exp);

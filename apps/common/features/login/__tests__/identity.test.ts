@@ -53,9 +53,12 @@ describe('token and session tests', () => {
     expect(() => isTokenActive(makeJwt({ sub: 'x' }, null))).toThrow(new TokenInvalidError('Token is missing expiration'));
     expect(isTokenActive('')).toBe(false);
     expect(isTokenActive(null)).toBe(false);
-    expect(isTokenActive('opaque')).toBe(false);
+    expect(isTokenActive('opaque-secret-value')).toBe(false);
     await settle();
-    expect(await logMessages('Unable to decode token in verifyLoggedInUser():')).toHaveLength(1);
+    const rows = await logMessages('Unable to decode token in verifyLoggedInUser():');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toContain('Token payload missing');
+    expect(rows[0]).not.toContain('opaque');
   });
 
   it.each([

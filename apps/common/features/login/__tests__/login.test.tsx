@@ -162,6 +162,19 @@ describe('the login web view', () => {
     expect((await logLines()).join('\n')).not.toContain(refreshToken);
   });
 
+  it('an answer with an unreadable access token fails without quoting it', async () => {
+    const { state, post, navigation } = renderLoginPage();
+    const answer = JSON.parse(loginAnswer(state));
+    answer.Token.access_token = 'opaque-access-secret';
+    await post(JSON.stringify(answer));
+    await eventually(() => expect(navigation.goBack).toHaveBeenCalled());
+    await settle();
+    const shown = alertSpy.mock.calls.map((call) => String(call[1])).join('\n');
+    expect(shown).toContain('no readable access token');
+    expect(`${shown}\n${(await logLines()).join('\n')}`).not.toContain('opaque-access');
+    await expectNobodyLoggedIn();
+  });
+
   it('takes one answer only', async () => {
     const { state, page } = renderLoginPage();
     const onMessage = page().onMessage;

@@ -10,8 +10,10 @@ import {
   VELQA_AUTH_PROVIDER_KEY,
   authProviders,
 } from '../constants';
+import { LoginAnswerError } from '../errors';
 import { getADFSUserInfo } from '../getADFSUserInfo';
 import { getVelqaAuthUserId } from '../getVelqaAuthUserId';
+import { decodeFailureForLog } from '../jwtDecode';
 import { fetchMe } from './fetchMe';
 import { beginLoginAttempt } from './loginAttempt';
 
@@ -25,7 +27,20 @@ interface LoginIdentity {
   sessionExp?: number;
 }
 
+/**
+ * The identity in the access token. A token that cannot be read fails the login with an error
+ * of its own: the decoder's message quotes the start of the token.
+ */
 function identityOf(accessToken: string, kind: string): LoginIdentity {
+  try {
+    return readIdentity(accessToken, kind);
+  } catch (error) {
+    void log('loginCommit unreadable access token', decodeFailureForLog(error), LOG_TAG);
+    throw new LoginAnswerError('The login answer holds no readable access token');
+  }
+}
+
+function readIdentity(accessToken: string, kind: string): LoginIdentity {
   const now = Date.now();
   if (kind === VELQA_ADFS_PROVIDER_KEY || kind === ENTRAID_PROVIDER_KEY) {
     const info = getADFSUserInfo(accessToken);
