@@ -1,12 +1,12 @@
-import { APP_IDS, APPS } from '@common/features/appRegistry';
+import { getAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
+import { appsServingLogin } from '@common/features/login';
 
 import { LOG_TAG } from './constants';
-import { servesThisLogin } from './servingApps';
 
 /**
- * Hands the device's push tokens to every app that runs here and serves the login kind, one
- * after the other in registry order. Each app registers them with its own back end in the
+ * Hands the device's push tokens to every app that runs here and serves the stored login kind,
+ * one after the other in registry order. Each app registers them with its own back end in the
  * background; a failing app is logged and the next one goes on.
  */
 export async function triggerOnNotificationTokenGenerated(
@@ -15,11 +15,9 @@ export async function triggerOnNotificationTokenGenerated(
   voipToken: string | null,
   jPushToken: string | null,
 ): Promise<void> {
-  for (const appId of APP_IDS) {
-    const entry = APPS[appId];
-    if (!entry) continue;
+  const loginKind = await getAppState<string | null>('common.login.authKind');
+  for (const { appId, entry } of appsServingLogin(loginKind)) {
     try {
-      if (!(await servesThisLogin(appId, entry))) continue;
       const registration = entry.onNotificationTokenGenerated?.(token, fcmToken, voipToken, jPushToken);
       registration?.catch(
         (error: unknown) => void log('onNotificationTokenGenerated app err', appId, error, LOG_TAG),

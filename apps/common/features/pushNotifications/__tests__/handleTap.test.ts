@@ -86,8 +86,8 @@ describe('handlePushNotificationTapped', () => {
 
     push.tap(tap);
     push.tap(tap);
+    await eventually(() => expect(tapped).toHaveBeenCalledTimes(1));
     await settle();
-
     expect(tapped).toHaveBeenCalledTimes(1);
     unregister();
   });
@@ -114,20 +114,19 @@ describe('handlePushNotificationTapped', () => {
 
   it('writes only the "target missing" row when nothing names a target', async () => {
     await handlePushNotificationTapped(freshId(), { url: 'https://example.com/news' });
-    await settle();
-    expect(await logRows('handlePushNotificationTapped target missing')).toHaveLength(1);
+    await eventually(async () => expect(await logRows('handlePushNotificationTapped target missing')).toHaveLength(1));
     expect(await logRows('handlePushNotificationTapped app err')).toHaveLength(0);
   });
 
   it.each([['no-such-app'], [17]])('logs a target that names no app (%p) and never rejects', async (target) => {
     await expect(handlePushNotificationTapped(freshId(), { target })).resolves.toBeUndefined();
-    await settle();
-    const rows = await logRows('handlePushNotificationTapped app err');
-    expect(rows).toContainEqual({
-      message: 'handlePushNotificationTapped app err',
-      extra: expect.stringContaining(`Notification target invalid: ${target}`),
-      app: 'common',
-    });
+    await eventually(async () =>
+      expect(await logRows('handlePushNotificationTapped app err')).toContainEqual({
+        message: 'handlePushNotificationTapped app err',
+        extra: expect.stringContaining(`Notification target invalid: ${target}`),
+        app: 'common',
+      }),
+    );
   });
 
   it('logs a failing tap hook, and a failing badge or schedule call, without rejecting', async () => {

@@ -38,10 +38,6 @@ async function eventually(check: () => Promise<void> | void, timeoutMs = 3_000):
   }
 }
 
-/** Lets queued work (log writes, un-awaited hooks) finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 let mockRegion = 'us';
 jest.mock('@common/features/environment', () => ({
@@ -100,13 +96,16 @@ describe('triggerOnNotificationTokenGenerated', () => {
     listen('dataviz');
 
     await triggerOnNotificationTokenGenerated('t', 'f', 'v', null);
-    await settle();
 
     expect(calls).toEqual(['fennick:t,f,v,', 'dataviz:t,f,v,']);
-    expect((await logRows('addPushTokenListener app err')).map((row) => String(row.extra))).toEqual([
-      expect.stringContaining('tovik broke'),
-    ]);
-    expect(String((await logRows('onNotificationTokenGenerated app err')).at(-1)?.extra)).toContain('fennick');
+    await eventually(async () => {
+      expect((await logRows('addPushTokenListener app err')).map((row) => String(row.extra))).toEqual([
+        expect.stringContaining('tovik broke'),
+      ]);
+      expect((await logRows('onNotificationTokenGenerated app err')).map((row) => String(row.extra))).toEqual([
+        expect.stringContaining('fennick server down'),
+      ]);
+    });
   });
 });
 
