@@ -10,6 +10,9 @@ import type {
   Subscription,
 } from './types';
 
+/** The notification channel of the shell's notifications on Android. */
+const DEFAULT_CHANNEL_ID = 'default';
+
 function tapOf(response: Notifications.NotificationResponse): NotificationTap {
   const { request } = response.notification;
   return { id: request.identifier, data: request.content.data };
@@ -34,6 +37,13 @@ export class DevicePushServices implements PushServices {
   }
 
   async requestPermission(): Promise<PushPermission> {
+    // Android shows the question only once the app has a notification channel.
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
+        name: 'Notifications',
+        importance: Notifications.AndroidImportance.DEFAULT,
+      });
+    }
     const { granted, canAskAgain } = await Notifications.requestPermissionsAsync();
     return { granted, canAskAgain };
   }
