@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { appStateReady, setAppStates } from '@common/features/appState';
+import { nativeStandIns } from '@common/native_modules/testing';
+
+import { App } from '../App';
+import { App as PlaceholderApp } from '../PlaceholderApp';
+
+// Insets as a device would measure them (the native provider measures nothing in tests).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-local-authentication', () => ({
+  SecurityLevel: { NONE: 0, SECRET: 1 },
+  getEnrolledLevelAsync: jest.fn(() => Promise.resolve(1)),
+  authenticateAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+// The version check and the post-unlock step reach for servers; this test is about the screens.
+jest.mock('@common/features/version/update', () => ({ useAppUpdateModal: () => undefined }));
+jest.mock('@common/features/login', () => {
+  const { View: ViewInTest, Text: TextInTest } = jest.requireActual('react-native');
+  const ReactInTest = jest.requireActual('react');
+  return {
+    authProviders: jest.requireActual('@common/features/login/constants').authProviders,
+    isSessionActive: jest.requireActual('@common/features/login/tokenState').isSessionActive,
+    onAfterUnlockOrLogin: jest.fn(() => Promise.resolve()),
+    useUnifiedLogin: jest.fn(),
+    LoginWebview: ({ route }: { route: { params: { authType: string } } }) =>
+      ReactInTest.createElement(
+        ViewInTest,
+        { testID: 'login-webview' },
+        ReactInTest.createElement(TextInTest, null, route.params.authType),
+      ),
+  };
+});
+const mockTracked: string[] = [];
+jest.mock('@common/features/analytics', () => ({
+  trackEvent: (_app: string, event: string) => mockTracked.push(event),
+}));
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+beforeAll(() => appStateReady);
+beforeEach(async () => {
+  mockTracked.length = 0;
+  await setAppStates({
+    'common.login.token': null,
+    'common.login.sessionExp': null,
+    'common.login.isLoggedIn': false,
+  });
+});
+
+describe('common App', () => {
+  it('reports ready once and opens the login screen with one button per identity provider', async () => {
+    const onReady = jest.fn();
+    const { rerender } = render(<App onReady={onReady} launchProps={{ showLogin: true }} />);
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-provider-EntraID')).toHaveTextContent('Employee Login');
+    expect(screen.getByTestId('login-provider-VelqaAuth')).toHaveTextContent('Partner Login');
+    expect(screen.queryByTestId('login-unlock')).toBeNull();
+    rerender(<App onReady={onReady} launchProps={{ showLogin: true }} />);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs both device checks, then opens the provider page of the button', async () => {
+    render(<App launchProps={{ showLogin: true }} />);
+    fireEvent.press(await screen.findByTestId('login-provider-VelqaAuth'));
+    expect(await screen.findByTestId('login-webview')).toHaveTextContent('VelqaAuth');
+    expect(LocalAuthentication.getEnrolledLevelAsync).toHaveBeenCalled();
+  });
+
+  it('ends the attempt without a passcode', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    (LocalAuthentication.getEnrolledLevelAsync as jest.Mock).mockResolvedValueOnce(0);
+    render(<App launchProps={{ showLogin: true }} />);
+    fireEvent.press(await screen.findByTestId('login-provider-EntraID'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(alertSpy.mock.calls[0][0]).toBe('Device Passcode Required');
+    expect(screen.queryByTestId('login-webview')).toBeNull();
+    alertSpy.mockRestore();
+  });
+
+  it('offers the unlock for a login that is still valid and prompts once', async () => {
+    await setAppStates({
+      'common.login.token': 'a.b.c',
+      'common.login.sessionExp': Math.floor(Date.now() / 1000) + 3600,
+    });
+    render(<App launchProps={{ showLogin: true }} />);
+    expect(await screen.findByTestId('login-unlock')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('login-unlock'));
+    // the prompt opened on showing the screen is still open: no second one
+    expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ showMenu: true }, 'common-page-COMMON_MENU'],
+    [{ showMessageCenter: true }, 'common-page-COMMON_MESSAGE_CENTER'],
+    [{ appMissing: 'ghost' }, 'common-app-notice'],
+    [{ platformUnsupported: true, platformUnsupportedAppId: 'mpos' }, 'common-app-notice'],
+  ])('opens on the screen its launch properties ask for: %j', async (launchProps, testID) => {
+    render(<App launchProps={launchProps} />);
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('shows badge results, each event replacing the last one and its hide timer', async () => {
+    render(<App launchProps={{ showLogin: true }} />);
+    await screen.findByTestId('login-screen');
+    act(() => nativeStandIns.RNDeraroRuzov.emit('badgeStatus', { status: 'granted' }));
+    expect(screen.getByTestId('login-badge-status')).toHaveTextContent('granted');
+    await wait(1500);
+    act(() => nativeStandIns.RNDeraroRuzov.emit('badgeStatus', { status: 'started' }));
+    await wait(700);
+    // the first event's 2 s timer was cancelled
+    expect(screen.getByTestId('login-badge-status')).toHaveTextContent('started');
+    act(() => nativeStandIns.RNDeraroRuzov.emit('badgeStatus', { status: 'denied' }));
+    await wait(2100);
+    expect(screen.queryByTestId('login-badge-status')).toBeNull();
+    expect(mockTracked).toEqual([
+      'badge_status_granted',
+      'badge_status_started',
+      'badge_status_denied',
+    ]);
+  });
+});
+
+describe('placeholder App', () => {
+  it('shows the loader and reports ready once', () => {
+    const onReady = jest.fn();
+    const { rerender } = render(<PlaceholderApp onReady={onReady} />);
+    rerender(<PlaceholderApp onReady={onReady} />);
+    expect(screen.getByTestId('placeholder-app')).toBeOnTheScreen();
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+});
