@@ -1,6 +1,7 @@
 import { getAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { appsServingLogin } from '@common/features/login';
+// Straight from the rule's module: the login actions call this fan-out, so no cycle through them.
+import { appsServingLogin } from '@common/features/login/servingApps';
 
 import { LOG_TAG } from './constants';
 
