@@ -1,0 +1,5 @@
+export { EmployeeCard } from './EmployeeCard';
+export { NonEmployeeCard } from './NonEmployeeCard';
+export { ProfileImage, type ProfileImageProps } from './ProfileImage';
+export { drUvAppApiBase, drUvBase, useDrUvAppApiBase, useDrUvBase } from './hrHosts';
+export { EMPLOYEE_PHOTO_PATH } from './constants';
