@@ -15,6 +15,7 @@ import {
   runVersionCheck,
   useAppUpdateModal,
   useFeatureIsOutdated,
+  useVersion,
 } from '..';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.0', nativeBuildVersion: '230' }));
@@ -95,6 +96,16 @@ describe('runVersionCheck', () => {
     globals.__DEV__ = true;
     await runVersionCheck({ force: true });
     expect(await getAppState('common.version.outdatedFeatures')).toEqual([]);
+  });
+});
+
+describe('useVersion', () => {
+  it('gives the latest version and its notes once the check has run', async () => {
+    const { result } = renderHook(() => useVersion());
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data).toEqual({ latestVersion: '2.4.0', releaseNotes: '<p>Faster sync</p>' });
+    expect(result.current.error).toBeNull();
   });
 });
 
