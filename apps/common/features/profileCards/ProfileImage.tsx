@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G } from 'react-native-svg';
 
 import { useAppState } from '@common/features/appState';
 import { ENTRAID_PROVIDER_KEY } from '@common/features/login';
@@ -18,42 +18,40 @@ export interface ProfileImageProps {
 function Silhouette({ width, height, overlay }: ProfileImageProps & { overlay: boolean }) {
   const theme = useTheme();
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 80 80"
-      style={overlay ? StyleSheet.absoluteFill : undefined}
+    <View
+      style={overlay ? StyleSheet.absoluteFill : { width, height }}
       testID="profile-image-placeholder"
+      pointerEvents="none"
     >
-      <Defs>
+      <Svg width={width} height={height} viewBox="0 0 80 80">
         <ClipPath id="profile-clip">
           <Circle cx={40} cy={40} r={40} />
         </ClipPath>
-      </Defs>
-      <G clipPath="url(#profile-clip)">
-        <Circle
-          cx={40}
-          cy={40}
-          r={40}
-          fill={theme.colors.backgroundTransparentSecondary}
-          fillOpacity={1}
-        />
-        <Circle
-          cx={40}
-          cy={32}
-          r={20}
-          fill={theme.colors.backgroundTransparentPrimary}
-          fillOpacity={1}
-        />
-        <Circle
-          cx={40}
-          cy={88}
-          r={40}
-          fill={theme.colors.backgroundTransparentPrimary}
-          fillOpacity={1}
-        />
-      </G>
-    </Svg>
+        <G clipPath="url(#profile-clip)">
+          <Circle
+            cx={40}
+            cy={40}
+            r={40}
+            fill={theme.colors.backgroundTransparentSecondary}
+            fillOpacity={1}
+          />
+          <Circle
+            cx={40}
+            cy={32}
+            r={20}
+            fill={theme.colors.backgroundTransparentPrimary}
+            fillOpacity={1}
+          />
+          <Circle
+            cx={40}
+            cy={88}
+            r={40}
+            fill={theme.colors.backgroundTransparentPrimary}
+            fillOpacity={1}
+          />
+        </G>
+      </Svg>
+    </View>
   );
 }
 
