@@ -103,7 +103,7 @@ describe('useMdmLocationPermission', () => {
       return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
     });
     permissions({ status: 'granted', android: { accuracy: 'fine' } });
-    const { result, rerender } = renderHook(({ active }) => useMdmLocationPermission(active), {
+    const { result, rerender } = renderHook(({ active }: { active: boolean }) => useMdmLocationPermission(active), {
       initialProps: { active: true },
     });
     await waitFor(() => expect(result.current.status).toBe('PARTIAL'));
