@@ -4,7 +4,11 @@ import React from 'react';
 import { nativeStandIns } from '@common/native_modules/testing';
 
 import { AppSwitcherOpener } from '../AppSwitcherOpener';
-import { AppSwitcherOpener as WebOpener } from '../AppSwitcherOpener.web';
+
+// The web form by its file name (the resolver would otherwise pick one form for both imports).
+const { AppSwitcherOpener: WebOpener } = jest.requireActual('../AppSwitcherOpener.web') as {
+  AppSwitcherOpener: () => React.JSX.Element;
+};
 
 describe('AppSwitcherOpener', () => {
   it('draws nothing on devices, where the host raises the switcher', () => {
