@@ -33,3 +33,4 @@ export { useIsLoggedIn, useIsVelqaAuthUser, useLoginState, type LoginState } fro
 export { LoginWebview, type LoginWebviewProps } from './webview/LoginWebview';
 export { acceptLoginMessage } from './webview/acceptLoginMessage';
 export { createLoginFlow, createLoginState, LoginProviderError, type LoginFlow } from './webview/loginFlow';
+export { runTokenReadSteps, startTokenReadDiagnostic, TOKEN_READ_STEPS_MS } from './tokenReadDiagnostic';

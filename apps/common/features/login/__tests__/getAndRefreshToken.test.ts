@@ -3,7 +3,8 @@ import axios from 'axios';
 import { sendJson, startTestServer, type RecordedRequest, type TestServer } from '../../../../../tools/testing';
 import { APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
-import { getAppState } from '@common/features/appState';
+import { getAppState, setAppStates } from '@common/features/appState';
+import { apiClientWithRetry } from '@common/features/network';
 
 import {
   AppTokenConfigError,
@@ -11,11 +12,12 @@ import {
   NotLoggedInError,
   RefreshTokenError,
   RefreshTokenExpiredError,
+  runTokenReadSteps,
   TokenClientError,
   TokenInvalidError,
   TokenRefreshError,
 } from '..';
-import { clearLogs, logIn, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
+import { clearLogs, eventually, logIn, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
 
 let mockUrl = 'http://127.0.0.1:1';
 jest.mock('@common/features/environment/environment', () => ({
@@ -212,6 +214,38 @@ describe('refresh failures', () => {
     for (const secret of [expiredToken, newAccessToken, 'refresh-token-1', 'refresh-token-9']) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('the impersonation header', () => {
+  it('follows the stored impersonation id each time a token is handed out', async () => {
+    await logIn({ 'common.login.impersonationId': 'user-77' });
+    await getAndRefreshToken({ appId: 'common' });
+    await apiClientWithRetry().get(`${server.url}/probe`);
+    await setAppStates({ 'common.login.impersonationId': '' });
+    await getAndRefreshToken({ appId: 'common' });
+    await apiClientWithRetry().get(`${server.url}/probe`);
+    expect(server.requestsTo('/probe').map((request) => request.headers['x-user-id'])).toEqual(['user-77', undefined]);
+  });
+});
+
+describe('the token-read diagnostic', () => {
+  it('refreshes at each step and logs whether the token could be read', async () => {
+    await logIn();
+    answer = () => ({ status: 200, body: { access_token: newAccessToken }, delayMs: 20 });
+    runTokenReadSteps([0, 100, 200, 300]);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(server.requestsTo(REFRESH_PATH).length).toBeLessThan(4);
+    await eventually(async () => expect((await logLines()).filter((line) => line.includes(' succes "true"'))).toHaveLength(4));
+    expect(server.requestsTo(REFRESH_PATH)).toHaveLength(4);
+  });
+
+  it('a step whose refresh fails writes no success line', async () => {
+    await logIn();
+    answer = () => ({ status: 500, body: { error: 'x' } });
+    runTokenReadSteps([0]);
+    await eventually(async () => expect((await logLines()).some((line) => line.startsWith('token read 0 failed'))).toBe(true));
+    expect((await logLines()).some((line) => line.includes('succes'))).toBe(false);
   });
 });
 
