@@ -17,7 +17,8 @@ export {
   errorMappings,
   internalServerErrorMessage,
   invalidRequestMessage,
-  requestMessages as MESSAGES,
+  messageForError,
+  requestMessages,
   REQUEST_KEYS,
 } from './requestAccess/requestAccessMessages';
 export { submitAccessRequest, ACCESS_REQUEST_PATH } from './requestAccess/submitAccessRequest';

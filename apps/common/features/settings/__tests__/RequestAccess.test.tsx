@@ -7,6 +7,7 @@ import { CommonRoutes } from '@common/features/navigation';
 import { refetchPermissions } from '@common/features/permissions';
 
 import { RequestAccess } from '../requestAccess/RequestAccess';
+import { RequestAccessSuccess } from '../requestAccess/RequestAccessSuccess';
 import { messageForError, REQUEST_KEYS } from '../requestAccess/requestAccessMessages';
 import { signIn, signOut } from '../testSupport/loginSupport';
 import { logRows } from '../testSupport/logRows';
@@ -147,5 +148,17 @@ describe('messageForError', () => {
       REQUEST_KEYS.REQUEST_DUPLICATE_RECORD,
     );
     expect(messageForError('nothing known')).toBeUndefined();
+  });
+});
+
+describe('RequestAccessSuccess', () => {
+  it('names the app and role, and Done leads back past the request screen', async () => {
+    renderScreen(RequestAccessSuccess, {
+      before: ['previous', 'request'],
+      params: { appId: 'tovik', selectedRole: 'Installs', refetch: false },
+    });
+    expect(await screen.findByText(/Field Service \(Installs\)/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('request-access-done'));
+    await waitFor(() => expect(currentRoute()).toBe('previous'));
   });
 });

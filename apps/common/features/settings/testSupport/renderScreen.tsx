@@ -53,9 +53,18 @@ export function renderScreen(
   Screen: ComponentType,
   {
     canGoBack = true,
+    before,
     routes = [],
+    params,
     client,
-  }: { canGoBack?: boolean; routes?: string[]; client?: QueryClient } = {},
+  }: {
+    canGoBack?: boolean;
+    /** Routes below the screen (default: "previous" when it can go back). */
+    before?: string[];
+    routes?: string[];
+    params?: object;
+    client?: QueryClient;
+  } = {},
 ) {
   const Route = ({ route }: { route: { name: string; params?: object } }) => (
     <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
@@ -65,13 +74,16 @@ export function renderScreen(
       <NavigationContainer
         ref={navigationRef}
         initialState={{
-          routes: canGoBack ? [{ name: 'previous' }, { name: 'screen' }] : [{ name: 'screen' }],
+          routes: [
+            ...(before ?? (canGoBack ? ['previous'] : [])).map((name) => ({ name })),
+            { name: 'screen', params },
+          ],
         }}
       >
         <Stack.Navigator>
           <Stack.Screen name="previous" component={Previous} />
           <Stack.Screen name="screen" component={Screen} />
-          {routes.map((name) => (
+          {[...routes, ...(before ?? []).filter((name) => name !== 'previous')].map((name) => (
             <Stack.Screen key={name} name={name} component={Route} />
           ))}
         </Stack.Navigator>
