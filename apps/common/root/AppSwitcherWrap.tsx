@@ -20,6 +20,7 @@ import { useMigrations } from '@common/features/migrations';
 import { useAppTheme } from '@common/features/theme';
 
 import { PlaceholderLoader } from './PlaceholderLoader';
+import { usePushRegistration } from './usePushRegistration';
 import { useSelfTest } from './useSelfTest';
 
 configureAppLifecycleEvents();
@@ -36,6 +37,7 @@ export function AppSwitcherWrap(): React.JSX.Element {
   useServerLogging();
   const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
+  usePushRegistration(storeReady);
 
   if (showLoader || !storeReady) return <PlaceholderLoader />;
 

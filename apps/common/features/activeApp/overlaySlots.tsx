@@ -3,6 +3,7 @@
 import React from 'react';
 
 import { AppSwitcherSheet } from '@common/features/appSwitcherSheet';
+import { AppUpdateModal } from '@common/features/version/update/AppUpdateModal';
 
 /** The app-switcher sheet. */
 export function AppSwitcherSheetSlot(): React.JSX.Element {
@@ -10,8 +11,8 @@ export function AppSwitcherSheetSlot(): React.JSX.Element {
 }
 
 /** The app-update modal. */
-export function AppUpdateModalSlot(): null {
-  return null;
+export function AppUpdateModalSlot(): React.JSX.Element {
+  return <AppUpdateModal />;
 }
 
 /** The intranet's badge-reader overlay. */
