@@ -132,6 +132,14 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
     },
   );
 
+  // No bearer needed: the version check may run before anyone has signed in.
+  app.get('/api/version', async () => ({
+    latestVersion: '1.0.0',
+    releaseNotes: '<p>Local environment build.</p>',
+    minimumVersions: {},
+    features: [],
+  }));
+
   app.get('/api/config', async (request) => {
     await requireUser(context, request);
     return context.remoteConfig;
