@@ -6,7 +6,8 @@ import type { AppRootProps } from '@common/features/appRegistry/types';
 import { useUnifiedLogin } from '@common/features/login';
 import { useAppTheme } from '@common/features/theme';
 import { setUpTranslationLocale } from '@common/features/translation';
-import { useAppUpdateModal } from '@common/features/version/update';
+// From its own file: the update package's index holds the banner, which reaches for the app switcher.
+import { useAppUpdateModal } from '@common/features/version/update/useAppUpdateModal';
 
 import { CommonRouter } from './CommonRouter';
 import { routerPropsFrom } from './routerProps';

@@ -20,7 +20,9 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(() => new Promise(() => undefined)),
 }));
 // The version check and the post-unlock step reach for servers; this test is about the screens.
-jest.mock('@common/features/version/update', () => ({ useAppUpdateModal: () => undefined }));
+jest.mock('@common/features/version/update/useAppUpdateModal', () => ({
+  useAppUpdateModal: () => undefined,
+}));
 jest.mock('@common/features/login', () => {
   const { View: ViewInTest, Text: TextInTest } = jest.requireActual('react-native');
   const ReactInTest = jest.requireActual('react');
