@@ -112,7 +112,7 @@ describe('unlock', () => {
       '@common/features/activeApp/setActiveApp',
     );
     await act(() => setActiveApp('login'));
-    await unlock('fingerprint');
+    await unlock();
     expect(await getAppState('common.login.isLoggedIn')).toBe(true);
     await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('sales'));
     // The configuration is read again in the background.

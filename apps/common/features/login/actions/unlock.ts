@@ -13,10 +13,10 @@ import { onAfterUnlockOrLogin } from './onAfterUnlockOrLogin';
  * Unlocks a kept login after the device's biometric (or passcode) check has passed: the remote
  * configuration is read again, the user is marked logged in, the login app makes way for the
  * default app (else the shell's), and the push tokens and permissions follow in the background.
- * `method` names the check that passed, for the analytics event.
  */
-export async function unlock(method: string): Promise<void> {
-  trackEvent(COMMON_APP_ID, `login_biometric_${method}`);
+export async function unlock(): Promise<void> {
+  const kind = await getAppState<string | null>('common.login.authKind');
+  trackEvent(COMMON_APP_ID, `login_biometric_${kind}`);
   refetchConfig().catch((error: unknown) => void log('unlock refetchConfig error', error, LOG_TAG));
   await setAppState('common.login.isLoggedIn', true);
   if (activeApp.current === LOGIN_APP_ID) {
