@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { sendJson, startTestServer, type RecordedRequest, type TestServer } from '../../../../../tools/testing';
+import { dropConnection, sendJson, startTestServer, type RecordedRequest, type TestServer } from '../../../../../tools/testing';
 import { APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
@@ -25,16 +25,17 @@ jest.mock('@common/features/environment/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-type Answer = { status: number; body?: unknown; delayMs?: number };
+type Answer = { status: number; body?: unknown; delayMs?: number; drop?: boolean };
 let answer: (request: RecordedRequest) => Answer;
 let server: TestServer;
 const REFRESH_PATH = '/auth/openid-connect/refresh';
 
 beforeAll(async () => {
   axios.defaults.adapter = 'http';
-  server = await startTestServer(async (request, response) => {
-    const { status, body, delayMs } = answer(request);
+  server = await startTestServer(async (request, response, raw) => {
+    const { status, body, delayMs, drop } = answer(request);
     if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (drop) return dropConnection(raw);
     if (body === undefined) {
       response.statusCode = status;
       response.end();
@@ -144,6 +145,15 @@ describe('refresh failures', () => {
     expect(await getAppState('common.login.refreshToken')).toBe('refresh-token-1');
     expect(await getAppState('common.login.isTokenLoading')).toBe(false);
     expect((await logLines()).some((line) => line.startsWith('logout '))).toBe(false);
+  });
+
+  it('a network failure is tried once more and never logs out', async () => {
+    await expired();
+    answer = () => ({ status: 0, drop: true });
+    await expect(getAndRefreshToken({ appId: 'common' })).rejects.toThrow();
+    expect(server.requestsTo(REFRESH_PATH)).toHaveLength(2);
+    expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+    expect(await getAppState('common.login.isTokenLoading')).toBe(false);
   });
 
   it('a 4xx answer fails with TokenClientError and logs out, keeping the login kind and e-mail', async () => {

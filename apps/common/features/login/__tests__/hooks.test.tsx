@@ -98,6 +98,14 @@ describe('useUnifiedLogin', () => {
     }
   });
 
+  it('with useCache false refreshes once at login, not again on every new token', async () => {
+    await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, 3600) });
+    renderHook(() => useUnifiedLogin({ useCache: false, useHeaderInterceptor: false }));
+    await eventually(async () => expect(await getAppState('common.login.token')).toBe(renewed));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(server.requestsTo('/auth/openid-connect/refresh')).toHaveLength(1);
+  });
+
   it('renews a token that is about to expire', async () => {
     await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, 30) });
     renderHook(() => useUnifiedLogin({ useHeaderInterceptor: false }));

@@ -48,14 +48,23 @@ export function useUnifiedLogin(options: UnifiedLoginOptions = {}): void {
     attach.current = options.onAttachHeader;
   });
 
+  // `useCache: false` forces one refresh per login; later renewals follow the token's expiry.
+  const forced = useRef(false);
   useEffect(() => {
-    if (!isLoggedIn) return undefined;
-    const delay = useCache === false ? 0 : renewDelay(shellToken);
+    if (!isLoggedIn) {
+      forced.current = false;
+      return undefined;
+    }
+    const force = useCache === false && !forced.current;
+    const delay = force ? 0 : renewDelay(shellToken);
     if (delay === null) return undefined;
     const timer = setTimeout(() => {
-      getAndRefreshToken({ useCache, logOutOnServerRejection, prematureExpirationMs: RENEW_MARGIN_MS }).catch(
-        (error: unknown) => void log('useUnifiedLogin refresh error', error, LOG_TAG),
-      );
+      if (force) forced.current = true;
+      getAndRefreshToken({
+        useCache: force ? false : undefined,
+        logOutOnServerRejection,
+        prematureExpirationMs: RENEW_MARGIN_MS,
+      }).catch((error: unknown) => void log('useUnifiedLogin refresh error', error, LOG_TAG));
     }, delay);
     return () => clearTimeout(timer);
   }, [isLoggedIn, logOutOnServerRejection, shellToken, useCache]);
