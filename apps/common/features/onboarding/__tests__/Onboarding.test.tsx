@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
 import * as Location from 'expo-location';
 import { AppState } from 'react-native';
 
@@ -14,6 +15,7 @@ import { buildSteps } from '../buildSteps';
 import { defaultFallbackApp, LAST_RESORT_APP_ID } from '../defaultFallbackApp';
 import { isMdmLocationEnforcementEligible } from '../mdmDevice';
 import { Onboarding } from '../Onboarding';
+import { StepBiometrics } from '../steps/StepBiometrics';
 import { useMdmLocationPermission } from '../useMdmLocationPermission';
 
 jest.mock('@common/features/activeApp', () => ({
@@ -176,5 +178,40 @@ describe('Onboarding', () => {
     permissions({ status: 'granted' }, { status: 'granted' });
     fireEvent.press(requestButton);
     expect(await screen.findByTestId('mdm-location-continue')).toBeOnTheScreen();
+  });
+});
+
+describe('StepBiometrics', () => {
+  afterEach(() =>
+    setAppStates({
+      'common.login.useBiometrics': true,
+      'common.login.biometricsTimesAsked': 0,
+      'common.login.biometricsLastRequested': null,
+    }),
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the switch %s asks the system %i time(s), counts the question and goes on', async (on, prompts) => {
+    const nextSlide = jest.fn();
+    jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
+    render(
+      <Providers>
+        <StepBiometrics nextSlide={nextSlide} isSlideActive />
+      </Providers>,
+    );
+    if (!on) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('onboarding-biometrics-switch'), 'valueChange', false);
+      });
+      await waitFor(async () => expect(await getAppState('common.login.useBiometrics')).toBe(false));
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('onboarding_biometrics_next_btn'));
+    });
+    expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(prompts);
+    expect(await getAppState('common.login.biometricsTimesAsked')).toBe(1);
+    expect(nextSlide).toHaveBeenCalledTimes(1);
   });
 });

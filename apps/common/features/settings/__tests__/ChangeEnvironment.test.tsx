@@ -1,10 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
+import * as environment from '@common/features/environment';
 import { environmentPairs, getEnvironment, setEnvironment } from '@common/features/environment';
 
 import { ChangeEnvironment, environmentOptions, parseEnvironmentKey } from '../ChangeEnvironment';
+import { logRows } from '../testSupport/logRows';
 import { currentRoute, renderScreen } from '../testSupport/renderScreen';
+
+jest.mock('@common/features/environment', () => {
+  const actual = jest.requireActual('@common/features/environment');
+  return { ...actual, setEnvironment: jest.fn(actual.setEnvironment) };
+});
 
 beforeAll(() => appStateReady);
 afterEach(() => setEnvironment());
@@ -51,5 +58,17 @@ describe('ChangeEnvironment', () => {
     await screen.findByTestId('change-environment-screen');
     const { id, region } = getEnvironment();
     expect(selected()).toEqual([`environment-option-${id}-${region}`]);
+  });
+
+  it('keeps the previous environment and logs when storing the choice fails', async () => {
+    const before = getEnvironment();
+    renderScreen(ChangeEnvironment);
+    await screen.findByTestId('change-environment-screen');
+    fireEvent.press(screen.getByTestId('environment-option-stage-us'));
+    jest.mocked(environment.setEnvironment).mockRejectedValueOnce(new Error('store locked'));
+    fireEvent.press(screen.getByTestId('update-button'));
+    await waitFor(async () => expect(await logRows('unable to set environment')).toHaveLength(1));
+    expect(getEnvironment()).toEqual(before);
+    expect(selected()).toEqual(['environment-option-stage-us']);
   });
 });
