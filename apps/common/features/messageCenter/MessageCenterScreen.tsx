@@ -124,8 +124,10 @@ export function MessageCenterScreen({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: MessageCenterMessage }) => <MessageRow message={item} onPress={onPress} />,
-    [onPress],
+    ({ item }: { item: MessageCenterMessage }) => (
+      <MessageRow message={item} onPress={onPress} onMarkRead={markAsRead} />
+    ),
+    [markAsRead, onPress],
   );
 
   let empty: React.JSX.Element;

@@ -2,7 +2,17 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { c } from '@common/features/translation';
-import { Icon, Text, Touchable, iconMail, useThemedStyle, type Theme } from '@velqaone/vds';
+import {
+  Icon,
+  Swipeable,
+  Text,
+  Touchable,
+  iconCheck,
+  iconMail,
+  useThemedStyle,
+  type SwipeActionRecord,
+  type Theme,
+} from '@velqaone/vds';
 
 import { getArticleDisplayTitle } from './articleTitle';
 import { MessageCenterTestIds } from './constants';
@@ -58,42 +68,69 @@ export function messageTitle(message: MessageCenterMessage): string {
 export interface MessageRowProps {
   message: MessageCenterMessage;
   onPress: (message: MessageCenterMessage) => void;
+  /** Marks the message read; an unread row offers it behind a swipe to the right. */
+  onMarkRead: (convGroupId: string) => void;
 }
 
 /** One row of the message list. */
-export const MessageRow = memo(function MessageRow({ message, onPress }: MessageRowProps) {
+export const MessageRow = memo(function MessageRow({
+  message,
+  onPress,
+  onMarkRead,
+}: MessageRowProps) {
   const { styles, theme } = useThemedStyle(createStyles);
   const title = useMemo(() => messageTitle(message), [message]);
   const unread = !isRead(message);
+  const leftActions = useMemo<SwipeActionRecord<never>[]>(
+    () =>
+      unread
+        ? [
+            {
+              icon: (
+                <Icon
+                  data={iconCheck}
+                  accessibilityLabel={c('swipe action that marks a message read').t`Mark as read`}
+                />
+              ),
+              appearance: 'primary',
+              onAction: () => onMarkRead(message.convGroupId),
+              actionTriggerAnimation: 'close',
+            },
+          ]
+        : [],
+    [message.convGroupId, onMarkRead, unread],
+  );
   return (
-    <Touchable
-      testID={MessageCenterTestIds.item(message.convGroupId)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
-      onPress={() => onPress(message)}
-      style={styles.row}
-    >
-      <View style={styles.leading}>
-        <Icon data={iconMail} color={theme.colors.foregroundHighContrast} />
-      </View>
-      <View style={styles.column}>
-        <View style={styles.firstLine}>
-          <Text category="bodyLabel" contrast="high" numberOfLines={2} style={styles.title}>
-            {title}
-          </Text>
-          {unread ? (
-            <View
-              style={styles.unread}
-              testID={`${MessageCenterTestIds.item(message.convGroupId)}-unread`}
-            >
-              <View style={styles.unreadDot} />
-            </View>
-          ) : null}
+    <Swipeable leftActions={leftActions} maxPan={21 * theme.size.baseSize}>
+      <Touchable
+        testID={MessageCenterTestIds.item(message.convGroupId)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: unread }}
+        onPress={() => onPress(message)}
+        style={styles.row}
+      >
+        <View style={styles.leading}>
+          <Icon data={iconMail} color={theme.colors.foregroundHighContrast} />
         </View>
-        <Text category="caption" contrast="low" style={styles.caption}>
-          {getRelativeTimestamp(message.convGroupCreatedAt)}
-        </Text>
-      </View>
-    </Touchable>
+        <View style={styles.column}>
+          <View style={styles.firstLine}>
+            <Text category="bodyLabel" contrast="high" numberOfLines={2} style={styles.title}>
+              {title}
+            </Text>
+            {unread ? (
+              <View
+                style={styles.unread}
+                testID={`${MessageCenterTestIds.item(message.convGroupId)}-unread`}
+              >
+                <View style={styles.unreadDot} />
+              </View>
+            ) : null}
+          </View>
+          <Text category="caption" contrast="low" style={styles.caption}>
+            {getRelativeTimestamp(message.convGroupCreatedAt)}
+          </Text>
+        </View>
+      </Touchable>
+    </Swipeable>
   );
 });
