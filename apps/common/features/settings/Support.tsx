@@ -10,6 +10,7 @@ import { getVersion, getVersionName } from '@common/features/version';
 import { useVersion } from '@common/features/version/update';
 import { NavigationListRow, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { CNFilingInfo } from './CNFilingInfo';
 import { ENTRAID_PROVIDER_KEY, isFlagSet } from './configFlags';
 import { iconDownloadFilled, iconList, iconPencilFilled, iconRequestAccess } from './menuIcons';
 import { isUpdateAvailable } from './releaseUpdate';
@@ -79,6 +80,7 @@ export function Support() {
           navigation.navigate(CommonRoutes.FEEDBACK as never);
         }}
       />
+      <CNFilingInfo />
     </ScrollView>
   );
 }
