@@ -14,6 +14,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The crash reporter's SDK keeps a timer alive; the screens only tag it.
+jest.mock('@common/features/crashReporting', () => ({ crashReporter: { setTag: jest.fn() } }));
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1 },
   getEnrolledLevelAsync: jest.fn(() => Promise.resolve(1)),

@@ -19,6 +19,8 @@ import {
 import { routerPropsFrom } from '../routerProps';
 import { showEnvironmentChoice, showTroubleshootingMenu } from '../troubleshootingMenu';
 
+// The crash reporter's SDK keeps a timer alive; the screens only tag it.
+jest.mock('@common/features/crashReporting', () => ({ crashReporter: { setTag: jest.fn() } }));
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
   getEnrolledLevelAsync: jest.fn(),
