@@ -7,3 +7,16 @@ jest.mock('expo-font', () => ({
 
 // The database layer's own progress lines are noise in test output.
 require('@nozbe/watermelondb/utils/common/logger').default.silence();
+
+// The crash reporter keeps a clean-up interval from the moment it is imported; in tests it must
+// not keep the process alive after the last test.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const actual = jest.requireActual('@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  class AsyncExpiringMap extends actual.AsyncExpiringMap {
+    startCleanup() {
+      super.startCleanup();
+      this._cleanupInterval?.unref?.();
+    }
+  }
+  return { ...actual, AsyncExpiringMap };
+});
