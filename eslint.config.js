@@ -5,7 +5,7 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'artifacts/**', '.jest-cache/**'],
+    ignores: ['**/*.json', 'dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'artifacts/**', '.jest-cache/**'],
   },
   {
     rules: {

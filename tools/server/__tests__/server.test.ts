@@ -45,7 +45,7 @@ async function fetch(url: string, init: Call = {}) {
 }
 
 function multipart(
-  fields: Array<{ name: string; value: Buffer | string; filename?: string; type?: string }>,
+  fields: { name: string; value: Buffer | string; filename?: string; type?: string }[],
 ) {
   const boundary = '----velqa-test-boundary';
   const chunks: Buffer[] = [];

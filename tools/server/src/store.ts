@@ -112,7 +112,7 @@ export class ReceivedStore {
   notificationPreferences(userId: string): Record<string, { categories: Record<string, boolean> }> {
     const rows = this.db
       .prepare('SELECT app_name, category, enabled FROM notification_preferences WHERE user_id = ?')
-      .all(userId) as Array<{ app_name: string; category: string; enabled: number }>;
+      .all(userId) as { app_name: string; category: string; enabled: number }[];
     const preferences: Record<string, { categories: Record<string, boolean> }> = {};
     for (const row of rows) {
       preferences[row.app_name] ??= { categories: {} };

@@ -15,7 +15,7 @@ export interface SeededUser {
   costCenter: string | null;
   businessAccountName: string | null;
   businessAccountMasterID: string | null;
-  roles: Array<{ role: string }>;
+  roles: { role: string }[];
 }
 
 export const seededUsers: SeededUser[] = [

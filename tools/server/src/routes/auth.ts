@@ -44,7 +44,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     return context.settings.allowedAppOrigins.includes(origin) ? origin : null;
   };
 
-  for (const [kind, base] of Object.entries(loginKindPaths) as Array<[LoginKind, string]>) {
+  for (const [kind, base] of Object.entries(loginKindPaths) as [LoginKind, string][]) {
     app.get<{ Querystring: AuthorizeQuery }>(`${base}/authorize`, async (request, reply) => {
       const { state, app_origin: appOrigin } = request.query;
       if (!state) throw new HttpError(400, 'The authorize request needs a state');
