@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 // The switch comes from its own file: app roots hold this hook, and the switcher holds the roots.
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
@@ -59,6 +59,8 @@ export function useBackNavigation(): { handleBackPress: () => boolean } {
   }, [navigation, routeName, showMessageCenter, showMenu, defaultApp]);
 
   useEffect(() => {
+    // Browsers have no hardware back button (and the web's stand-in complains when asked).
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();
   }, [handleBackPress]);

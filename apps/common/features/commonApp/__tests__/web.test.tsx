@@ -1,0 +1,128 @@
+/**
+ * @jest-environment jsdom
+ */
+// The web preview draws the shell's own app through react-native-web: the login screen, the
+// app-switcher sheet and its opener must render there.
+import { act, type ReactNode } from 'react';
+
+// react-dom ships without type declarations here; this test needs only these two calls.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('react-native-web'),
+    TurboModuleRegistry: native.TurboModuleRegistry,
+    NativeModules: native.NativeModules,
+    UIManager: native.UIManager,
+  };
+});
+jest.mock('../deviceAuth', () => jest.requireActual('../deviceAuth.web'));
+jest.mock('@common/features/appSwitcherSheet/AppSwitcherOpener', () =>
+  jest.requireActual('@common/features/appSwitcherSheet/AppSwitcherOpener.web'),
+);
+// The stack navigator's web form comes with the browser build; the screens need only the route names.
+jest.mock('@common/features/navigation', () =>
+  jest.requireActual('@common/features/navigation/CommonRoutes'),
+);
+jest.mock('@common/features/crashReporting', () => ({ crashReporter: { setTag: jest.fn() } }));
+jest.mock('@common/features/version/update/useAppUpdateModal', () => ({
+  useAppUpdateModal: () => undefined,
+}));
+jest.mock('@common/features/login', () => ({
+  authProviders: jest.requireActual('@common/features/login/constants').authProviders,
+  isSessionActive: jest.requireActual('@common/features/login/tokenState').isSessionActive,
+  onAfterUnlockOrLogin: jest.fn(() => Promise.resolve()),
+  useUnifiedLogin: jest.fn(),
+  LoginWebview: () => null,
+}));
+
+// jsdom leaves out the text codecs that the HTTP library reads when it loads.
+Object.assign(globalThis, {
+  TextEncoder: jest.requireActual('util').TextEncoder,
+  TextDecoder: jest.requireActual('util').TextDecoder,
+});
+
+window.matchMedia =
+  window.matchMedia ??
+  ((query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList);
+
+let root: Root;
+let container: HTMLElement;
+
+beforeAll(async () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  await jest.requireActual<typeof import('@common/features/appState')>('@common/features/appState')
+    .appStateReady;
+});
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+const byTestId = (id: string) => container.querySelector(`[data-testid="${id}"]`);
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+it('renders the login screen with its provider buttons, and the sheet from the web opener', async () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { SafeAreaProvider } = jest.requireActual<typeof import('react-native-safe-area-context')>(
+    'react-native-safe-area-context',
+  );
+  const { LoginScreen } = jest.requireActual<typeof import('../LoginScreen')>('../LoginScreen');
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  const { ActiveAppProvider } = jest.requireActual<
+    typeof import('@common/features/activeApp/ActiveAppProvider')
+  >('@common/features/activeApp/ActiveAppProvider');
+  const { AppSwitcherSheet } = jest.requireActual<
+    typeof import('@common/features/appSwitcherSheet')
+  >('@common/features/appSwitcherSheet');
+  act(() => {
+    root.render(
+      React.createElement(
+        ActiveAppProvider,
+        null,
+        React.createElement(
+          SafeAreaProvider,
+          { initialMetrics: metrics },
+          React.createElement(NavigationContainer, null, React.createElement(LoginScreen)),
+          React.createElement(AppSwitcherSheet),
+        ),
+      ),
+    );
+  });
+  await settle();
+  expect(byTestId('login-screen')).not.toBeNull();
+  expect(byTestId('login-provider-EntraID')?.textContent).toContain('Employee Login');
+  expect(byTestId('login-provider-VelqaAuth')?.textContent).toContain('Partner Login');
+
+  const opener = byTestId('app-switcher-open') as HTMLElement;
+  expect(opener).not.toBeNull();
+  act(() => opener.click());
+  await settle();
+  expect(byTestId('app-switcher-sheet')).not.toBeNull();
+});
