@@ -1,3 +1,5 @@
+// Attaches each mini-app's permission function to its registry entry.
+import '@common/features/appRegistry/permissionHooks';
 import { getAppState, setAppStates } from '@common/features/appState';
 import type { LoginType } from '@common/features/appRegistry/types';
 import { log } from '@common/features/log';
