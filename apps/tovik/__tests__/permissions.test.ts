@@ -1,4 +1,5 @@
 import { sendJson, startTestServer, type TestServer } from '../../../tools/testing';
+import { fetchPermissions } from '../permissions';
 
 let server: TestServer;
 let mockUrl = '';
@@ -6,8 +7,6 @@ let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
-
-import { fetchPermissions } from '../permissions';
 
 beforeAll(async () => {
   server = await startTestServer((request, response) => {
