@@ -42,7 +42,7 @@ export function useDeepLinkUrl(callbacks: DeepLinkUrlCallbacks): void {
     Linking.getInitialURL()
       .then((url) => {
         if (!url) return undefined;
-        void log('useDeepLinkUrl: handled link in getInitialUrl:', url, TAG);
+        void log('useDeepLink: handled link in getInitialUrl:', url, TAG);
         return handle(url);
       })
       // No launch URL to be had: nothing was asked of the app.
@@ -50,7 +50,7 @@ export function useDeepLinkUrl(callbacks: DeepLinkUrlCallbacks): void {
 
     const subscription = Linking.addEventListener('url', (event: { url?: string }) => {
       try {
-        void log('useDeepLinkUrl: handled link in event listener:', event?.url, TAG);
+        void log('useDeepLink: handled link in event listener:', event?.url, TAG);
         if (event?.url) void handle(event.url);
       } catch (error) {
         void log('Linking.url event listener handle error ', error, TAG);
