@@ -66,17 +66,17 @@ describe('AppSwitcherWrap', () => {
     mockShowLoader = true;
     const view = render(<AppSwitcherWrap />);
     expect(screen.getByTestId('placeholder-loader')).toBeTruthy();
-    expect(screen.queryByTestId('start-screen')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
     mockShowLoader = false;
     view.rerender(<AppSwitcherWrap />);
-    expect(await screen.findByTestId('start-screen')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-loader')).toBeNull();
   });
 
   it('renders the provider stack and the app switcher at once without a blocking migration', async () => {
     render(<AppSwitcherWrap />);
     expect(await screen.findByTestId('app-switcher')).toBeTruthy();
-    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 });
 
@@ -124,7 +124,7 @@ describe('self-test', () => {
     expect(crashReporter.captureException).toHaveBeenCalledWith(expect.any(Error), {
       tags: { context: 'Self-test failed' },
     });
-    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   it('"Reset" wipes the app with its reason and ends the process once the wipe is done', async () => {
