@@ -1,4 +1,5 @@
 // Exports the web preview into dist/web, built for the environment "local" (the local back end).
+// The transform cache is cleared: it would keep build settings inlined by an earlier build.
 import { spawnSync } from 'node:child_process';
 
 import { webPreviewEnv } from './webBuildEnv.mjs';
@@ -6,7 +7,7 @@ import { webPreviewEnv } from './webBuildEnv.mjs';
 const root = new URL('../..', import.meta.url).pathname;
 const build = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
   {
     cwd: root,
     stdio: 'inherit',
