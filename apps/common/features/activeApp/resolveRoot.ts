@@ -1,11 +1,12 @@
 import {
-  APP_ROOTS,
   APPS,
   getPlatformSupport,
   isAppId,
   type AppRoot,
   type PlatformSupport,
 } from '@common/features/appRegistry';
+// The roots import every mini-app; only the switcher needs them.
+import { APP_ROOTS } from '@common/features/appRegistry/appRoots';
 
 import { LOGIN_APP_ID, ONBOARDING_APP_ID, SHELL_APP_ID, type LaunchProps } from './types';
 

@@ -1,6 +1,5 @@
 export { APP_IDS, isAppId, type AppId } from './appIds';
 export { APPS, BRIMMOC_DEEP_LINK_PATTERNS, TOVIK_DEEP_LINK_PATTERNS } from './apps';
-export { APP_ROOTS } from './appRoots';
 export {
   APP_NAME,
   CustomNativeUIKitLightTheme,

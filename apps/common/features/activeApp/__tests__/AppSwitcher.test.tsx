@@ -14,8 +14,8 @@ import { setActiveApp } from '../setActiveApp';
 const mockMounts: string[] = [];
 const mockReady: string[] = [];
 
-jest.mock('@common/features/appRegistry', () => {
-  const actual = jest.requireActual('@common/features/appRegistry');
+jest.mock('@common/features/appRegistry/appRoots', () => {
+  const actual = jest.requireActual('@common/features/appRegistry/appRoots');
   const ReactInTest = jest.requireActual('react');
   const { View: ViewInTest } = jest.requireActual('react-native');
   /** A root that shows what it was given and counts its mounts. */
