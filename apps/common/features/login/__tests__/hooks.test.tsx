@@ -19,12 +19,14 @@ jest.mock('@common/features/environment/environment', () => ({
 
 let server: TestServer;
 const renewed = makeJwt({ sub: 'ada', renewed: true });
+/** What the refresh answers; a test may make the server hand out short-lived tokens. */
+let mockNextToken: () => string = () => renewed;
 
 beforeAll(async () => {
   setPushServices(new PushServicesStandIn());
   axios.defaults.adapter = 'http';
   server = await startTestServer((request, response) => {
-    if (request.path.endsWith('/refresh')) return sendJson(response, 200, { access_token: renewed });
+    if (request.path.endsWith('/refresh')) return sendJson(response, 200, { access_token: mockNextToken() });
     return sendJson(response, 200, {});
   });
   mockUrl = server.url;
@@ -38,6 +40,7 @@ beforeEach(async () => {
   restoreRegistry();
   for (const id of APP_IDS) if (id !== 'common') APPS[id] = { ...APPS[id], tokens: undefined };
   server.requests.length = 0;
+  mockNextToken = () => renewed;
   await resetShellState();
   await clearLogs();
 });
@@ -104,6 +107,22 @@ describe('useUnifiedLogin', () => {
     await eventually(async () => expect(await getAppState('common.login.token')).toBe(renewed));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(server.requestsTo('/auth/openid-connect/refresh')).toHaveLength(1);
+  });
+
+  it.each([
+    ['shorter than the renewal margin', 20],
+    ['already expired by the device clock', -30],
+  ])('does not loop on tokens %s', async (_case, lifetime) => {
+    const issued = () => {
+      const now = Math.floor(Date.now() / 1000);
+      return makeJwt({ sub: 'ada', iat: now }, lifetime);
+    };
+    mockNextToken = issued;
+    await logIn({ 'common.login.token': issued() });
+    renderHook(() => useUnifiedLogin({ useHeaderInterceptor: false }));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // A short token is renewed at half its life; an expired one once, then not before 5 s.
+    expect(server.requestsTo('/auth/openid-connect/refresh').length).toBeLessThanOrEqual(lifetime > 0 ? 0 : 1);
   });
 
   it('renews a token that is about to expire', async () => {

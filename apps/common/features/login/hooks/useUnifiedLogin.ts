@@ -19,18 +19,35 @@ export interface UnifiedLoginOptions {
   logOutOnServerRejection?: boolean;
 }
 
-/** Renew this long before the shell token expires. */
+/** Renew this long before the shell token expires, but never more than half of its lifetime. */
 const RENEW_MARGIN_MS = 60_000;
+/**
+ * Automatic renewals stay at least this far apart whatever the tokens say, so that tokens shorter
+ * than the margin, or a device clock ahead of the server's, cannot start a refresh loop.
+ */
+const MIN_RENEW_INTERVAL_MS = 5_000;
 
-function renewDelay(token: string | null): number | null {
+interface RenewalPlan {
+  /** When to renew, from now. */
+  delay: number;
+  /** The margin the renewal asks the token to outlive. */
+  margin: number;
+}
+
+function renewalPlan(token: string | null, now: number): RenewalPlan | null {
   if (!token) return null;
   try {
-    const exp = Number(jwtDecode<{ exp?: unknown }>(token).exp);
-    if (!Number.isFinite(exp) || exp <= 0) return 0;
-    return Math.min(Math.max(0, exp * 1000 - Date.now() - RENEW_MARGIN_MS), 2 ** 31 - 1);
+    const { exp, iat } = jwtDecode<{ exp?: unknown; iat?: unknown }>(token);
+    const expiresAt = Number(exp) * 1000;
+    if (!Number.isFinite(expiresAt) || expiresAt <= 0) return { delay: 0, margin: 0 };
+    // The lifetime is known only from the issue time; without it the full margin applies.
+    const issuedAt = Number(iat) * 1000;
+    const lifetime = Number.isFinite(issuedAt) && issuedAt > 0 ? expiresAt - issuedAt : Infinity;
+    const margin = Math.min(RENEW_MARGIN_MS, Math.max(0, lifetime / 2));
+    return { delay: Math.min(Math.max(0, expiresAt - now - margin), 2 ** 31 - 1), margin };
   } catch {
     // Not a JWT: renew now, the refresh logs what it finds.
-    return 0;
+    return { delay: 0, margin: 0 };
   }
 }
 
@@ -50,20 +67,24 @@ export function useUnifiedLogin(options: UnifiedLoginOptions = {}): void {
 
   // `useCache: false` forces one refresh per login; later renewals follow the token's expiry.
   const forced = useRef(false);
+  const lastRenewal = useRef(Number.NEGATIVE_INFINITY);
   useEffect(() => {
     if (!isLoggedIn) {
       forced.current = false;
       return undefined;
     }
+    const now = Date.now();
     const force = useCache === false && !forced.current;
-    const delay = force ? 0 : renewDelay(shellToken);
-    if (delay === null) return undefined;
+    const plan = force ? { delay: 0, margin: 0 } : renewalPlan(shellToken, now);
+    if (plan === null) return undefined;
+    const delay = Math.max(plan.delay, lastRenewal.current + MIN_RENEW_INTERVAL_MS - now);
     const timer = setTimeout(() => {
       if (force) forced.current = true;
+      lastRenewal.current = Date.now();
       getAndRefreshToken({
         useCache: force ? false : undefined,
         logOutOnServerRejection,
-        prematureExpirationMs: RENEW_MARGIN_MS,
+        prematureExpirationMs: plan.margin,
       }).catch((error: unknown) => void log('useUnifiedLogin refresh error', error, LOG_TAG));
     }, delay);
     return () => clearTimeout(timer);
