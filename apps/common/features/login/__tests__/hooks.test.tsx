@@ -9,7 +9,14 @@ import { apiClientWithRetry } from '@common/features/network';
 import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
 
 import { unlock, useUnifiedLogin, useValidToken } from '..';
-import { clearLogs, eventually, logIn, makeJwt, resetShellState, restoreRegistry } from '../testSupport';
+import {
+  clearLogs,
+  eventually,
+  logIn,
+  makeJwt,
+  resetShellState,
+  restoreRegistry,
+} from '../testSupport';
 
 let mockUrl = 'http://127.0.0.1:1';
 jest.mock('@common/features/environment/environment', () => ({
@@ -26,7 +33,8 @@ beforeAll(async () => {
   setPushServices(new PushServicesStandIn());
   axios.defaults.adapter = 'http';
   server = await startTestServer((request, response) => {
-    if (request.path.endsWith('/refresh')) return sendJson(response, 200, { access_token: mockNextToken() });
+    if (request.path.endsWith('/refresh'))
+      return sendJson(response, 200, { access_token: mockNextToken() });
     return sendJson(response, 200, {});
   });
   mockUrl = server.url;
@@ -63,7 +71,10 @@ describe('useValidToken', () => {
   });
 
   it('gives nothing while logged out, and for an app without token keys', async () => {
-    await setAppStates({ 'common.login.token': makeJwt({}, 3600), 'common.login.isLoggedIn': false });
+    await setAppStates({
+      'common.login.token': makeJwt({}, 3600),
+      'common.login.isLoggedIn': false,
+    });
     expect(renderHook(() => useValidToken()).result.current).toBeNull();
     await logIn();
     expect(renderHook(() => useValidToken('tovik')).result.current).toBeNull();
@@ -97,7 +108,10 @@ describe('useUnifiedLogin', () => {
     await client.get(`${server.url}/x`);
     expect(server.requestsTo('/x')[0].headers.authorization).toBe(expected);
     if ('onAttachHeader' in options) {
-      expect(options.onAttachHeader).toHaveBeenCalledWith(expect.anything(), await getAppState('common.login.token'));
+      expect(options.onAttachHeader).toHaveBeenCalledWith(
+        expect.anything(),
+        await getAppState('common.login.token'),
+      );
     }
   });
 
@@ -122,7 +136,9 @@ describe('useUnifiedLogin', () => {
     renderHook(() => useUnifiedLogin({ useHeaderInterceptor: false }));
     await new Promise((resolve) => setTimeout(resolve, 1000));
     // A short token is renewed at half its life; an expired one once, then not before 5 s.
-    expect(server.requestsTo('/auth/openid-connect/refresh').length).toBeLessThanOrEqual(lifetime > 0 ? 0 : 1);
+    expect(server.requestsTo('/auth/openid-connect/refresh').length).toBeLessThanOrEqual(
+      lifetime > 0 ? 0 : 1,
+    );
   });
 
   it('renews a token that is about to expire', async () => {
@@ -135,15 +151,17 @@ describe('useUnifiedLogin', () => {
 describe('unlock', () => {
   it('marks the user logged in and leaves the login app for the default app', async () => {
     await logIn({ 'common.login.isLoggedIn': false, 'common.settings.defaultApp': 'sales' });
-    const { setActiveApp } = jest.requireActual<typeof import('@common/features/activeApp/setActiveApp')>(
-      '@common/features/activeApp/setActiveApp',
-    );
+    const { setActiveApp } = jest.requireActual<
+      typeof import('@common/features/activeApp/setActiveApp')
+    >('@common/features/activeApp/setActiveApp');
     await act(() => setActiveApp('login'));
     await unlock();
     expect(await getAppState('common.login.isLoggedIn')).toBe(true);
     await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('sales'));
     // The configuration is read again in the background.
-    await eventually(async () => expect(await getAppState('common.config.lastFetched')).not.toBeNull());
+    await eventually(async () =>
+      expect(await getAppState('common.config.lastFetched')).not.toBeNull(),
+    );
     expect(server.requestsTo('/api/config')).toHaveLength(1);
   });
 });
