@@ -10,7 +10,9 @@ import {
   ActiveAppProvider,
   AppSwitcher,
   configureAppLifecycleEvents,
+  installAppRoots,
 } from '@common/features/activeApp';
+import { APP_ROOTS } from '@common/features/appRegistry/appRoots';
 import { useAnalytics } from '@common/features/analytics';
 import { useAppStateReady } from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
@@ -24,6 +26,7 @@ import { usePushRegistration } from './usePushRegistration';
 import { useSelfTest } from './useSelfTest';
 
 configureAppLifecycleEvents();
+installAppRoots(APP_ROOTS);
 
 /**
  * The super-app's root ("main"): analytics, the background self-test, the loader while the store

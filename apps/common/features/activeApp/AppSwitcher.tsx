@@ -51,7 +51,12 @@ export function AppSwitcher(): React.JSX.Element {
   } else if (resolved.withReadyAndUser) {
     const { Root } = resolved;
     screen = (
-      <Root key={switchId} onReady={onReady} launchProps={resolved.launchProps} changedUser={changedUser} />
+      <Root
+        key={switchId}
+        onReady={onReady}
+        launchProps={resolved.launchProps}
+        changedUser={changedUser}
+      />
     );
   } else {
     const { Root } = resolved;

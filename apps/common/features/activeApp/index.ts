@@ -18,3 +18,4 @@ export {
   type LaunchProps,
   type SetActiveAppOptions,
 } from './types';
+export { installAppRoots, AppRootsNotInstalledError } from './appRoots';

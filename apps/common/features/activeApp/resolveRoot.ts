@@ -5,9 +5,8 @@ import {
   type AppRoot,
   type PlatformSupport,
 } from '@common/features/appRegistry';
-// The roots import every mini-app; only the switcher needs them.
-import { APP_ROOTS } from '@common/features/appRegistry/appRoots';
 
+import { appRootOf } from './appRoots';
 import { LOGIN_APP_ID, ONBOARDING_APP_ID, SHELL_APP_ID, type LaunchProps } from './types';
 
 /** What the switcher puts on screen for the active app. */
@@ -24,14 +23,20 @@ export type ResolvedRoot =
   | { kind: 'platformUnsupported'; renderedAppId: string; check: PlatformSupport };
 
 function shellRoot(renderedAppId: string, launchProps: LaunchProps): ResolvedRoot {
-  return { kind: 'root', renderedAppId, Root: APP_ROOTS.common, launchProps, withReadyAndUser: true };
+  return {
+    kind: 'root',
+    renderedAppId,
+    Root: appRootOf('common'),
+    launchProps,
+    withReadyAndUser: true,
+  };
 }
 
 function onboardingRoot(launchProps: LaunchProps | undefined): ResolvedRoot {
   return {
     kind: 'root',
     renderedAppId: ONBOARDING_APP_ID,
-    Root: APP_ROOTS.onboarding,
+    Root: appRootOf('onboarding'),
     launchProps: { showOnboarding: true, ...launchProps },
     withReadyAndUser: false,
   };
@@ -56,5 +61,11 @@ export function resolveRoot(
 
   const check = getPlatformSupport(APPS[appId].platforms);
   if (check.unsupported) return { kind: 'platformUnsupported', renderedAppId: appId, check };
-  return { kind: 'root', renderedAppId: appId, Root: APP_ROOTS[appId], launchProps, withReadyAndUser: true };
+  return {
+    kind: 'root',
+    renderedAppId: appId,
+    Root: appRootOf(appId),
+    launchProps,
+    withReadyAndUser: true,
+  };
 }

@@ -63,7 +63,8 @@ async function switchApp(
 
     let props = launchProps;
     if (waitingForLogin && appId !== LOGIN_APP_ID) {
-      if (waitingForLogin.appId === appId && props === undefined) props = waitingForLogin.launchProps;
+      if (waitingForLogin.appId === appId && props === undefined)
+        props = waitingForLogin.launchProps;
       waitingForLogin = undefined;
     }
     await show(appId, props);

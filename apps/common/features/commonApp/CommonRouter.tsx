@@ -8,6 +8,7 @@ import React from 'react';
 import { useAppState } from '@common/features/appState';
 import { LoginWebview } from '@common/features/login';
 import { CommonPagePlaceholder, CommonRoutes, useCommonPages } from '@common/features/navigation';
+import { Onboarding } from '@common/features/onboarding';
 
 import { AppNoticeScreen } from './AppNoticeScreen';
 import type { CommonRouterProps } from './routerProps';
@@ -15,6 +16,11 @@ import { CommonAppRoutes } from './routes';
 import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator();
+
+/** The onboarding pager as the router's first screen for a new user. */
+function OnboardingScreen(): React.JSX.Element {
+  return <Onboarding />;
+}
 
 function LoginWebviewScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as { authType?: string };
@@ -62,7 +68,7 @@ export function CommonRouter(props: CommonRouterProps): React.JSX.Element {
         component={AppNoticeScreen}
         initialParams={noticeParams}
       />
-      <Stack.Screen name={CommonAppRoutes.ONBOARDING} component={CommonPagePlaceholder} />
+      <Stack.Screen name={CommonAppRoutes.ONBOARDING} component={OnboardingScreen} />
       <Stack.Screen name={CommonRoutes.LOGIN_WEBVIEW} component={LoginWebviewScreen} />
       <Stack.Screen
         name={CommonRoutes.MDM_CONFIG}

@@ -8,13 +8,15 @@ import { crashReporter } from '@common/features/crashReporting';
 
 import { ActiveAppProvider, useActiveApp } from '../ActiveAppProvider';
 import { renderedApp } from '../activeAppStore';
+import { installAppRoots } from '../appRoots';
 import { AppSwitcher } from '../AppSwitcher';
 import { setActiveApp } from '../setActiveApp';
 
 const mockMounts: string[] = [];
 const mockReady: string[] = [];
 
-jest.mock('@common/features/appRegistry/appRoots', () => {
+/** Roots that show what they were given and count their mounts. */
+const mockRoots = (() => {
   const actual = jest.requireActual('@common/features/appRegistry/appRoots');
   const ReactInTest = jest.requireActual('react');
   const { View: ViewInTest } = jest.requireActual('react-native');
@@ -37,17 +39,15 @@ jest.mock('@common/features/appRegistry/appRoots', () => {
       });
     };
   return {
-    ...actual,
-    APP_ROOTS: {
-      ...actual.APP_ROOTS,
-      common: probe('common'),
-      login: probe('common'),
-      onboarding: probe('onboarding'),
-      tovik: probe('tovik'),
-      fennick: probe('fennick'),
-    },
+    ...actual.APP_ROOTS,
+    common: probe('common'),
+    login: probe('common'),
+    onboarding: probe('onboarding'),
+    tovik: probe('tovik'),
+    fennick: probe('fennick'),
   };
-});
+})();
+installAppRoots(mockRoots);
 
 function shownBy(testID: string) {
   return JSON.parse(screen.getByTestId(testID).props.accessibilityLabel);
@@ -85,7 +85,11 @@ describe('AppSwitcher', () => {
   it('shows the login screen of the shell app, then the app switched to with its launch properties', async () => {
     const setTag = jest.spyOn(crashReporter, 'setTag');
     render(<Shell />);
-    expect(shownBy('root-common')).toEqual({ launchProps: { showLogin: true }, changedUser: false, onReady: 'function' });
+    expect(shownBy('root-common')).toEqual({
+      launchProps: { showLogin: true },
+      changedUser: false,
+      onReady: 'function',
+    });
     expect(renderedApp.current).toBe('login');
     expect(setTag).toHaveBeenLastCalledWith('renderedAppId', 'login');
 

@@ -27,7 +27,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** What the login does once it has succeeded: open the temporary default app first. */
 async function logIn(): Promise<void> {
-  const target = (await getAppState<string | null>('common.settings.temporaryDefaultApp')) ?? 'onboarding';
+  const target =
+    (await getAppState<string | null>('common.settings.temporaryDefaultApp')) ?? 'onboarding';
   await setActiveApp(target);
   await setAppState('common.settings.temporaryDefaultApp', null);
   await setAppState('common.login.isLoggedIn', true);
@@ -82,7 +83,11 @@ describe('setActiveApp', () => {
 
   describe('bypassDefaultApp', () => {
     it('opens the message centre of the shell app and marks it for the login to keep', async () => {
-      await setActiveApp('common', { showMessageCenter: true, convGroupId: 'g1' }, { bypassDefaultApp: true });
+      await setActiveApp(
+        'common',
+        { showMessageCenter: true, convGroupId: 'g1' },
+        { bypassDefaultApp: true },
+      );
       expect(getActiveAppState()).toMatchObject({
         appId: 'common',
         launchProps: { showMessageCenter: true, convGroupId: 'g1' },
@@ -100,7 +105,10 @@ describe('setActiveApp', () => {
     await setActiveApp('onboarding');
     await setActiveApp('tovik', { appName: 'tovik' }, { finishOnboarding: 'tovik' });
     expect(getAppStateSync('common.home.onboardedv2')).toBe(true);
-    expect(getActiveAppState()).toMatchObject({ appId: 'tovik', launchProps: { appName: 'tovik' } });
+    expect(getActiveAppState()).toMatchObject({
+      appId: 'tovik',
+      launchProps: { appName: 'tovik' },
+    });
   });
 
   it('a failed switch rejects and leaves the active app as it was', async () => {
@@ -124,7 +132,9 @@ describe('setActiveApp', () => {
   it('switches asked for while one is running take effect in order', async () => {
     const seen: string[] = [];
     const done = Promise.all([
-      setActiveApp('yenvo', undefined, { waitForLogin: true }).then(() => seen.push(getActiveAppState().appId)),
+      setActiveApp('yenvo', undefined, { waitForLogin: true }).then(() =>
+        seen.push(getActiveAppState().appId),
+      ),
       setActiveApp('tovik').then(() => seen.push(getActiveAppState().appId)),
       setActiveApp('sales').then(() => seen.push(getActiveAppState().appId)),
     ]);
