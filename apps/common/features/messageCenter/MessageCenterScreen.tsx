@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppId } from '@common/features/appRegistry';
 import { useApps } from '@common/features/apps';
-import type { CommonRouteParams, CommonRoutes } from '@common/features/navigation';
+import type { CommonRouteParams, CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { c } from '@common/features/translation';
 import { Button, Chip, Loader, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 

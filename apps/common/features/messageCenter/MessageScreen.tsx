@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CommonRouteParams, CommonRoutes } from '@common/features/navigation';
+import type { CommonRouteParams, CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { c } from '@common/features/translation';
 import {
   Button,

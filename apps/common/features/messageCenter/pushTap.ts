@@ -1,7 +1,8 @@
 import { setActiveApp } from '@common/features/activeApp';
 import { getAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { activeNavigationRef, CommonRoutes } from '@common/features/navigation';
+import { activeNavigationRef } from '@common/features/navigation/activeNavigationRef';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 
 import { Events, LOG_TAG } from './constants';
 import { getDeepLinkSupportedApp, handleLinkPress } from './links';

@@ -1,6 +1,6 @@
 import { alert } from '@common/features/alerts';
 import { log } from '@common/features/log';
-import { CommonRoutes, type CommonRouteParams } from '@common/features/navigation';
+import { CommonRoutes, type CommonRouteParams } from '@common/features/navigation/CommonRoutes';
 import { c } from '@common/features/translation';
 
 import { Events, LOG_TAG, MessageLastReadStatus } from './constants';

@@ -24,6 +24,9 @@ export const CommonRoutes = {
   SERVICE: 'COMMON_SERVICE',
   WENDROLT: 'COMMON_WENDROLT',
   CHAT: 'COMMON_CHAT',
+  PUSH_NOTIFICATIONS: 'COMMON_PUSH_NOTIFICATIONS',
+  TOKENS: 'COMMON_TOKENS',
+  CHANGE_ENVIRONMENT: 'COMMON_CHANGE_ENVIRONMENT',
 } as const;
 
 export type CommonRouteName = (typeof CommonRoutes)[keyof typeof CommonRoutes];
@@ -66,4 +69,7 @@ export type CommonRouteParams = {
   [CommonRoutes.SERVICE]: undefined;
   [CommonRoutes.WENDROLT]: undefined;
   [CommonRoutes.CHAT]: { isCN: boolean };
+  [CommonRoutes.PUSH_NOTIFICATIONS]: undefined;
+  [CommonRoutes.TOKENS]: undefined;
+  [CommonRoutes.CHANGE_ENVIRONMENT]: undefined;
 } & Record<`modal/${typeof CommonRoutes.PROFILE}`, { employeeID: string }>;

@@ -1,5 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { DefaultApp } from '@common/features/defaultApp';
+import { Menu } from '@common/features/menu';
+import { MessageCenterScreen, MessageScreen } from '@common/features/messageCenter';
+import {
+  Appearance,
+  ChangeEnvironment,
+  PushNotifications,
+  ReleaseNotes,
+  RequestAccess,
+  RequestAccessSuccess,
+  Tokens,
+} from '@common/features/settings';
+
 import { CommonPagePlaceholder } from './CommonPagePlaceholder';
 import { CommonRoutes } from './CommonRoutes';
 
@@ -13,6 +26,8 @@ export interface CommonPage {
   modal?: boolean;
   /** Keeps the header the app's navigator gives its screens. */
   ownHeader?: boolean;
+  /** Draws its own back button, so it shows no header at all. */
+  headerless?: boolean;
 }
 
 /**
@@ -20,17 +35,18 @@ export interface CommonPage {
  * until then the row shows an empty page under its header.
  */
 export const commonPageScreens: readonly CommonPage[] = [
-  { route: CommonRoutes.MESSAGE_CENTER, component: CommonPagePlaceholder, title: 'Message Center' },
-  { route: CommonRoutes.MESSAGE, component: CommonPagePlaceholder, title: 'Message' },
-  { route: CommonRoutes.MENU, component: CommonPagePlaceholder, title: 'Menu' },
+  { route: CommonRoutes.MESSAGE_CENTER, component: MessageCenterScreen, title: 'Message Center' },
+  // The message draws its own back button over its picture.
+  { route: CommonRoutes.MESSAGE, component: MessageScreen, title: 'Message', headerless: true },
+  { route: CommonRoutes.MENU, component: Menu, title: 'Menu' },
   { route: CommonRoutes.PROFILE, component: CommonPagePlaceholder, title: 'Profile', modal: true },
-  { route: CommonRoutes.DEFAULT_APP, component: CommonPagePlaceholder, title: 'Default App' },
-  { route: CommonRoutes.APPEARANCE, component: CommonPagePlaceholder, title: 'Appearance' },
-  { route: CommonRoutes.RELEASE_NOTES, component: CommonPagePlaceholder, title: 'Release Notes' },
-  { route: CommonRoutes.REQUEST_ACCESS, component: CommonPagePlaceholder, title: 'Request Access' },
+  { route: CommonRoutes.DEFAULT_APP, component: DefaultApp, title: 'Default App' },
+  { route: CommonRoutes.APPEARANCE, component: Appearance, title: 'Appearance' },
+  { route: CommonRoutes.RELEASE_NOTES, component: ReleaseNotes, title: 'Release Notes' },
+  { route: CommonRoutes.REQUEST_ACCESS, component: RequestAccess, title: 'Request Access' },
   {
     route: CommonRoutes.REQUEST_ACCESS_SUCCESS,
-    component: CommonPagePlaceholder,
+    component: RequestAccessSuccess,
     title: 'Request Access',
   },
   { route: CommonRoutes.FEEDBACK, component: CommonPagePlaceholder, title: 'Feedback' },
@@ -58,4 +74,12 @@ export const commonPageScreens: readonly CommonPage[] = [
     title: 'HR Assistant',
     ownHeader: true,
   },
+  {
+    route: CommonRoutes.PUSH_NOTIFICATIONS,
+    component: PushNotifications,
+    title: 'Push Notifications',
+  },
+  // Developer tools; the menu offers them outside production only.
+  { route: CommonRoutes.TOKENS, component: Tokens, title: 'Tokens' },
+  { route: CommonRoutes.CHANGE_ENVIRONMENT, component: ChangeEnvironment, title: 'Environment' },
 ];

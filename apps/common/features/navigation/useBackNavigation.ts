@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
@@ -23,7 +23,7 @@ function writeFlag(key: 'common.home.showMessageCenter' | 'common.home.showMenu'
  * The shell's one back action, also bound to the hardware back button while the caller is mounted:
  * close the message centre or the menu the shell shows, else go back one screen, else switch to
  * the user's default app (or the shell's own). It always answers true, so the system never leaves
- * the app from a screen that uses it.
+ * the app from a screen on view that uses it.
  */
 export function useBackNavigation(): { handleBackPress: () => boolean } {
   const navigation = useNavigation<StackNavigation>();
@@ -32,6 +32,7 @@ export function useBackNavigation(): { handleBackPress: () => boolean } {
   const showMenu = useAppState<boolean>('common.home.showMenu') === true;
   const defaultApp = useAppState<string | null>('common.settings.defaultApp');
   const routeName = route.name;
+  const focused = useIsFocused();
 
   const handleBackPress = useCallback((): boolean => {
     if (showMessageCenter && routeName === CommonRoutes.MESSAGE_CENTER) {
@@ -61,9 +62,12 @@ export function useBackNavigation(): { handleBackPress: () => boolean } {
   useEffect(() => {
     // Browsers have no hardware back button (and the web's stand-in complains when asked).
     if (Platform.OS === 'web') return undefined;
+    // Only the screen on view answers: a page below a screen with a header of its own (a message
+    // over the message centre) must not take that screen's back press for its own.
+    if (!focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();
-  }, [handleBackPress]);
+  }, [handleBackPress, focused]);
 
   return { handleBackPress };
 }

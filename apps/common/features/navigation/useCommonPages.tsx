@@ -24,9 +24,10 @@ function buildScreens(
 ): React.JSX.Element {
   const screens: React.JSX.Element[] = [];
   for (const page of commonPageScreens) {
-    const options: NativeStackNavigationOptions = page.ownHeader
-      ? { title: page.title }
-      : { title: page.title, header: profileHeader, headerShown: true };
+    let options: NativeStackNavigationOptions;
+    if (page.headerless) options = { title: page.title, headerShown: false };
+    else if (page.ownHeader) options = { title: page.title };
+    else options = { title: page.title, header: profileHeader, headerShown: true };
     if (presentation) options.presentation = presentation;
     screens.push(
       <Common.Screen

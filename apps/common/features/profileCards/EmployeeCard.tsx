@@ -3,7 +3,8 @@ import React, { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@common/features/appState';
-import { CommonRoutes, modalRoute, type StackNavigation } from '@common/features/navigation';
+import type { StackNavigation } from '@common/features/navigation/activeNavigationRef';
+import { CommonRoutes, modalRoute } from '@common/features/navigation/CommonRoutes';
 import {
   Icon,
   SkeletonCircle,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
-import { CommonRoutes } from '@common/features/navigation';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { withCommonWrappers } from '@common/features/queryClient';
 import { c } from '@common/features/translation';
 import { NavigationListRow, SkeletonLine, Text, useThemedStyle, type Theme } from '@velqaone/vds';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
-import { CommonRoutes } from '@common/features/navigation';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { c } from '@common/features/translation';
 import { getVersion, getVersionName } from '@common/features/version';
 import { useVersion } from '@common/features/version/update';

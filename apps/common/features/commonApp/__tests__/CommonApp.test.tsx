@@ -101,8 +101,8 @@ describe('common App', () => {
   });
 
   it.each([
-    [{ showMenu: true }, 'common-page-COMMON_MENU'],
-    [{ showMessageCenter: true }, 'common-page-COMMON_MESSAGE_CENTER'],
+    [{ showMenu: true }, 'menu-screen'],
+    [{ showMessageCenter: true }, 'message-center'],
     [{ appMissing: 'ghost' }, 'common-app-notice'],
     [{ platformUnsupported: true, platformUnsupportedAppId: 'mpos' }, 'common-app-notice'],
   ])('opens on the screen its launch properties ask for: %j', async (launchProps, testID) => {

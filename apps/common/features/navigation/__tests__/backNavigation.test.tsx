@@ -82,8 +82,10 @@ describe('useBackNavigation', () => {
     act(() => navigationRef.navigate(CommonRoutes.MESSAGE, { convGroupId: 'g1' }));
     expect(routeName()).toBe(CommonRoutes.MESSAGE);
 
-    // back on a message goes back to the list and leaves the flag
-    await pressBack();
+    // back on a message (its own button) goes back to the list and leaves the flag
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('message-back'));
+    });
     await waitFor(() => expect(routeName()).toBe(CommonRoutes.MESSAGE_CENTER));
     expect(await getAppState('common.home.showMessageCenter')).toBe(true);
 

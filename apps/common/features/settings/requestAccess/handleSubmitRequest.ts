@@ -1,7 +1,7 @@
 import { trackEvent } from '@common/features/analytics';
 import { APPS, isAppId } from '@common/features/appRegistry';
 import { log } from '@common/features/log';
-import { CommonRoutes } from '@common/features/navigation';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { refetchPermissions } from '@common/features/permissions';
 
 import { AccessRequestError } from '../errors';
