@@ -13,6 +13,7 @@ import {
   installAppRoots,
 } from '@common/features/activeApp';
 import { APP_ROOTS } from '@common/features/appRegistry/appRoots';
+import { AlertHost } from '@common/features/alerts';
 import { useAnalytics } from '@common/features/analytics';
 import { useAppStateReady } from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
@@ -56,6 +57,7 @@ export function AppSwitcherWrap(): React.JSX.Element {
                 <SheetPortalHost>
                   <MessagingContextProvider>
                     <MessagingContainer />
+                    <AlertHost />
                     <AppSwitcher />
                   </MessagingContextProvider>
                 </SheetPortalHost>

@@ -1,5 +1,6 @@
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
 
+import { alert } from '@common/features/alerts';
 import { verifyThatAppStateIsWorking } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { crashReporter } from '@common/features/crashReporting';
@@ -34,7 +35,7 @@ export async function resetAfterFailedSelfTest(): Promise<void> {
 /** Reports a failed self-test and asks the user whether to reset the app. */
 export function reportSelfTestFailure(error: unknown): void {
   crashReporter.captureException(error, { tags: { context: 'Self-test failed' } });
-  Alert.alert(
+  alert(
     SELF_TEST_FAILED_TITLE,
     `The app's self-test has failed. In-progress work and settings will be lost if you reset, but it might fix the issue.\nTechnical details: ${messageOf(error)}`,
     [

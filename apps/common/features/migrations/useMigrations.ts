@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
 
+import { alert } from '@common/features/alerts';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
@@ -28,7 +28,7 @@ export function useMigrations(): { shouldRun: boolean; showLoader: boolean } {
     runMigrations()
       .catch((error: unknown) => {
         void log('Migration error', error, { __app: 'migration' });
-        Alert.alert(
+        alert(
           t`Migration Error`,
           t`An error occurred during the migration process. Please try restarting the app or contact support if the issue persists.`,
         );

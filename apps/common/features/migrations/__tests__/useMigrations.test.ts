@@ -101,7 +101,7 @@ it('a failing blocking step: the alert once, the loader stays, the version stays
 
   const { last, seen, renderAgain } = mount(start);
   await start.rntl.waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  expect(alert).toHaveBeenCalledWith('Migration Error', ERROR_TEXT);
+  expect(alert).toHaveBeenCalledWith('Migration Error', ERROR_TEXT, undefined, undefined);
   // Later renders of the root do not start another run in this process.
   const rendersBefore = seen.length;
   renderAgain(1);

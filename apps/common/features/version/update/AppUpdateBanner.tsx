@@ -1,4 +1,4 @@
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Icon,
@@ -11,6 +11,7 @@ import {
 } from '@velqaone/vds';
 
 import { useActiveApp } from '@common/features/activeApp';
+import { alert } from '@common/features/alerts';
 import { log } from '@common/features/log';
 import { withCommonWrappers } from '@common/features/queryClient';
 import { c, t } from '@common/features/translation';
@@ -46,7 +47,7 @@ async function openStore(): Promise<void> {
     await openAppStoreInBrowser();
   } catch (error) {
     void log('AppUpdateBanner link error', error, { __app: 'common' });
-    Alert.alert(c('something went wrong').t`Error`, t`Unable to open app store, please manually update.`);
+    alert(c('something went wrong').t`Error`, t`Unable to open app store, please manually update.`);
   }
 }
 

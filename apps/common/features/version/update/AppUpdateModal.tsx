@@ -1,7 +1,8 @@
-import { Alert, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { alert } from '@common/features/alerts';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
 
@@ -32,7 +33,7 @@ async function openStore(): Promise<void> {
     await openAppStoreInBrowser();
   } catch (error) {
     void log('AppUpdateModal link error', error, { __app: 'common' });
-    Alert.alert(c('something went wrong').t`Error`, t`Unable to open app store, please manually update.`);
+    alert(c('something went wrong').t`Error`, t`Unable to open app store, please manually update.`);
   }
 }
 
