@@ -1,0 +1,149 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appStateReady, setAppStates } from '@common/features/appState';
+import { logout } from '@common/features/login';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
+
+import { Menu } from '../MenuScreen';
+
+let mockEnvId = 'local';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: mockEnvId, region: 'us', url: 'http://127.0.0.1:9' }),
+}));
+// The release-notes row asks the version service; this test is about the menu's own parts.
+jest.mock('@common/features/version/update', () => ({
+  ...jest.requireActual('@common/features/version/update'),
+  useVersion: () => ({ data: { latestVersion: null, releaseNotes: '' }, isLoading: false, error: null }),
+}));
+jest.mock('@common/features/login', () => ({
+  ...jest.requireActual('@common/features/login'),
+  logout: jest.fn(() => Promise.resolve()),
+}));
+const mockLogged: unknown[][] = [];
+jest.mock('@common/features/log', () => ({
+  log: (...args: unknown[]) => {
+    mockLogged.push(args);
+    return Promise.resolve();
+  },
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function Route({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+const OPENED = [
+  CommonRoutes.DEFAULT_APP,
+  CommonRoutes.PUSH_NOTIFICATIONS,
+  CommonRoutes.RELEASE_NOTES,
+  CommonRoutes.FEEDBACK,
+  CommonRoutes.TOKENS,
+  CommonRoutes.CHANGE_ENVIRONMENT,
+];
+
+function renderMenu() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={CommonRoutes.MENU}>
+          <Stack.Screen name={CommonRoutes.MENU} component={Menu} />
+          {OPENED.map((name) => (
+            <Stack.Screen key={name} name={name} component={Route} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeAll(() => appStateReady);
+beforeEach(async () => {
+  mockEnvId = 'local';
+  mockLogged.length = 0;
+  jest.mocked(logout).mockClear();
+  await setAppStates({
+    'common.login.authKind': 'ADFS',
+    'common.login.employeeId': null,
+    'common.login.fullName': 'Ada Example',
+    'common.login.email': 'ada@example.test',
+  });
+});
+
+describe('menu', () => {
+  it.each([
+    ['an employee', '100002', 'employee-card', 'non-employee-card'],
+    ['a user without an employee id', null, 'non-employee-card', 'employee-card'],
+  ])('shows %s the matching profile card', async (_who, employeeId, shown, hidden) => {
+    await setAppStates({ 'common.login.employeeId': employeeId });
+    renderMenu();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    // the settings and support menus sit under the card
+    expect(screen.getByTestId('settings-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('support-screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['settings-default-app', CommonRoutes.DEFAULT_APP],
+    ['menu-push-notifications', CommonRoutes.PUSH_NOTIFICATIONS],
+    ['release_notes_link', CommonRoutes.RELEASE_NOTES],
+    ['send_feedback_link', CommonRoutes.FEEDBACK],
+    ['menu-tokens', CommonRoutes.TOKENS],
+    ['menu-change-environment', CommonRoutes.CHANGE_ENVIRONMENT],
+  ])('%s opens its page in the same stack', async (testID, route) => {
+    renderMenu();
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByTestId(`route-${route}`)).toBeOnTheScreen();
+    expect(navigationRef.canGoBack()).toBe(true);
+  });
+
+  it('offers the developer tools only outside production', async () => {
+    mockEnvId = 'prod';
+    renderMenu();
+    expect(await screen.findByTestId('menu-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menu-developer-section')).toBeNull();
+    expect(screen.queryByTestId('menu-tokens')).toBeNull();
+  });
+
+  it('logs out on the log-out button, once while the logout runs', async () => {
+    let finish: () => void = () => undefined;
+    jest.mocked(logout).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    renderMenu();
+    const button = await screen.findByTestId('menu-logout');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(logout).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await waitFor(() => expect(screen.getByTestId('menu-logout')).toBeEnabled());
+  });
+
+  it('logs a failed logout and offers the button again', async () => {
+    jest.mocked(logout).mockRejectedValueOnce(new Error('storage locked'));
+    renderMenu();
+    fireEvent.press(await screen.findByTestId('menu-logout'));
+    await waitFor(() => expect(screen.getByTestId('menu-logout')).toBeEnabled());
+    expect(mockLogged).toContainEqual([
+      'menu, failed to log out',
+      new Error('storage locked'),
+      { __app: 'common' },
+    ]);
+  });
+});
