@@ -33,7 +33,11 @@ jest.mock('@common/features/version/update/useAppUpdateModal', () => ({
 }));
 jest.mock('@common/features/version/update', () => ({
   ...jest.requireActual('@common/features/version/update'),
-  useVersion: () => ({ data: { latestVersion: null, releaseNotes: '' }, isLoading: false, error: null }),
+  useVersion: () => ({
+    data: { latestVersion: null, releaseNotes: '' },
+    isLoading: false,
+    error: null,
+  }),
 }));
 jest.mock('@common/features/login/hooks/useUnifiedLogin', () => ({ useUnifiedLogin: jest.fn() }));
 let mockUrl = '';
@@ -91,21 +95,24 @@ describe('placeholder app root', () => {
   it.each([
     ['open-menu', { showMenu: true }, 'menu-screen'],
     ['open-message-center', { showMessageCenter: true }, 'message-center'],
-  ])('%s opens the shell on that page, and back returns to the app', async (button, props, page) => {
-    render(<Shell />);
-    expect(await screen.findByTestId('app-root-tovik')).toHaveTextContent(/Field Service/);
+  ])(
+    '%s opens the shell on that page, and back returns to the app',
+    async (button, props, page) => {
+      render(<Shell />);
+      expect(await screen.findByTestId('app-root-tovik')).toHaveTextContent(/Field Service/);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(button));
-    });
-    await waitFor(() => expect(getActiveAppState().appId).toBe('common'));
-    expect(getActiveAppState().launchProps).toEqual(props);
-    expect(await screen.findByTestId(page)).toBeOnTheScreen();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(button));
+      });
+      await waitFor(() => expect(getActiveAppState().appId).toBe('common'));
+      expect(getActiveAppState().launchProps).toEqual(props);
+      expect(await screen.findByTestId(page)).toBeOnTheScreen();
 
-    // the page is the first of the shell's stack: back goes to the default app
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('header-back'));
-    });
-    expect(await screen.findByTestId('app-root-tovik')).toBeOnTheScreen();
-  });
+      // the page is the first of the shell's stack: back goes to the default app
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('header-back'));
+      });
+      expect(await screen.findByTestId('app-root-tovik')).toBeOnTheScreen();
+    },
+  );
 });

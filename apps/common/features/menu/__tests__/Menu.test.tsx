@@ -23,7 +23,11 @@ jest.mock('@common/features/environment', () => ({
 // The release-notes row asks the version service; this test is about the menu's own parts.
 jest.mock('@common/features/version/update', () => ({
   ...jest.requireActual('@common/features/version/update'),
-  useVersion: () => ({ data: { latestVersion: null, releaseNotes: '' }, isLoading: false, error: null }),
+  useVersion: () => ({
+    data: { latestVersion: null, releaseNotes: '' },
+    isLoading: false,
+    error: null,
+  }),
 }));
 jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
@@ -123,9 +127,9 @@ describe('menu', () => {
 
   it('logs out on the log-out button, once while the logout runs', async () => {
     let finish: () => void = () => undefined;
-    jest.mocked(logout).mockImplementationOnce(
-      () => new Promise<void>((resolve) => (finish = resolve)),
-    );
+    jest
+      .mocked(logout)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     renderMenu();
     const button = await screen.findByTestId('menu-logout');
     fireEvent.press(button);
