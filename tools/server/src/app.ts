@@ -11,6 +11,8 @@ import { TokenIssuer } from './tokens';
 
 export const defaultRemoteConfig: Record<string, string> = {
   ENABLE_SERVER_LOGGING: 'true',
+  ENABLE_APPEARANCE_SETTINGS: 'true',
+  ENABLE_REQUEST_ACCESS: 'true',
   TOVIK_FORM_ADMIN_TOOL_URL: 'http://localhost:4010/admin',
 };
 
