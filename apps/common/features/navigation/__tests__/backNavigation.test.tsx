@@ -132,6 +132,35 @@ describe('useBackNavigation', () => {
     },
   );
 
+  it('answers the hardware back button on a message over the list by going back to the list', async () => {
+    // The platform's registry: the latest live registration answers first.
+    const live: (() => boolean | null | undefined)[] = [];
+    const addListener = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        live.push(handler);
+        return { remove: () => void live.splice(live.indexOf(handler), 1) };
+      });
+    const hardwareBack = () =>
+      act(async () => {
+        for (const handler of [...live].reverse()) if (handler()) return;
+      });
+    await setAppStates({ 'common.home.showMessageCenter': true });
+    renderStack(CommonRoutes.MESSAGE_CENTER);
+    act(() => navigationRef.navigate(CommonRoutes.MESSAGE, { convGroupId: 'g1' }));
+
+    await hardwareBack();
+    await waitFor(() => expect(routeName()).toBe(CommonRoutes.MESSAGE_CENTER));
+    expect(await getAppState('common.home.showMessageCenter')).toBe(true);
+
+    // on the list itself the same button closes the message centre
+    await hardwareBack();
+    await waitFor(async () =>
+      expect(await getAppState('common.home.showMessageCenter')).toBe(false),
+    );
+    addListener.mockRestore();
+  });
+
   it('answers the hardware back button with true, so the app is never left', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     renderStack(CommonRoutes.MENU);
