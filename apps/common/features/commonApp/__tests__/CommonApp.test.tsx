@@ -25,6 +25,15 @@ jest.mock('expo-local-authentication', () => ({
 jest.mock('@common/features/version/update/useAppUpdateModal', () => ({
   useAppUpdateModal: () => undefined,
 }));
+// The release-notes row of the menu asks the version service; these tests are about the screens.
+jest.mock('@common/features/version/update', () => ({
+  ...jest.requireActual('@common/features/version/update'),
+  useVersion: () => ({
+    data: { latestVersion: null, releaseNotes: '' },
+    isLoading: false,
+    error: null,
+  }),
+}));
 jest.mock('@common/features/login', () => {
   const { View: ViewInTest, Text: TextInTest } = jest.requireActual('react-native');
   const ReactInTest = jest.requireActual('react');

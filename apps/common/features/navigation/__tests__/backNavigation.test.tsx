@@ -23,6 +23,16 @@ jest.mock('@common/features/crashReporting', () => ({
   crashReporter: { setTag: (name: string, value: string) => mockTags.push([name, value]) },
 }));
 
+// The release-notes row of the menu asks the version service; these tests are about the screens.
+jest.mock('@common/features/version/update', () => ({
+  ...jest.requireActual('@common/features/version/update'),
+  useVersion: () => ({
+    data: { latestVersion: null, releaseNotes: '' },
+    isLoading: false,
+    error: null,
+  }),
+}));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
