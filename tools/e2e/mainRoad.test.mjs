@@ -85,7 +85,7 @@ describe('the main road', () => {
     await partner.close();
   });
 
-  test('an expired token is renewed without logging out, and log rows reach the back end', async () => {
+  test('an expired token is renewed without logging out, log rows reach the back end, and logging out ends on the login screen', async () => {
     const { page, errors, close } = await newPage();
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
