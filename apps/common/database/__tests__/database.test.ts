@@ -1,6 +1,7 @@
 import fs from 'fs';
 
 import {
+  adapter,
   allTableNames,
   Chat,
   database,
@@ -70,23 +71,29 @@ describe('write blocks', () => {
 
   it('applies all changes of a batch or none of them', async () => {
     const kept = await createLog({ message: 'kept', extra: null, app: 'common' });
-    await expect(
-      database.write(async () => {
-        await database.batch(
-          logs().prepareCreate((row) => {
-            row.message = 'new';
-          }),
-          kept.prepareUpdate((row) => {
-            row.message = 'changed';
-          }),
-          // A create that reuses an existing id fails inside the transaction, after the others ran.
-          logs().prepareCreate((row) => {
-            row._raw.id = kept.id;
-            row.message = 'duplicate';
-          }),
-        );
-      }, 'test.batch'),
-    ).rejects.toThrow();
+    // A trigger makes the last insert of the batch fail inside SQLite, after the others ran.
+    await adapter.unsafeExecute(
+      "CREATE TRIGGER refuse_explode BEFORE INSERT ON log_messages WHEN NEW.message = 'explode' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    try {
+      await expect(
+        database.write(async () => {
+          await database.batch(
+            logs().prepareCreate((row) => {
+              row.message = 'new';
+            }),
+            kept.prepareUpdate((row) => {
+              row.message = 'changed';
+            }),
+            logs().prepareCreate((row) => {
+              row.message = 'explode';
+            }),
+          );
+        }, 'test.batch'),
+      ).rejects.toThrow();
+    } finally {
+      await adapter.unsafeExecute('DROP TRIGGER refuse_explode');
+    }
     // Read the file, not the layer's record cache, which keeps the prepared change in memory.
     const messages = unsafeQuerySync('SELECT message FROM log_messages').map((row) => row.message);
     expect(messages).toEqual(['kept']);
