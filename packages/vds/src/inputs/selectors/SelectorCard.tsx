@@ -9,7 +9,6 @@ import {
 import {
   Image,
   ImageBackground,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -17,7 +16,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Text } from '../../core/Text';
 import type { Theme } from '../../theme/types';
@@ -25,9 +23,7 @@ import { useThemedStyle } from '../../theme/useThemedStyle';
 
 import { getHypotenuseAngle } from './getHypotenuseAngle';
 import type { SelectorItemCommonProps } from './selectorItemTypes';
-import { useSelectorItem } from './useSelectorItem';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+import { AnimatedPressable, useSelectorPressable } from './useSelectorPressable';
 
 export type SelectorCardAppearance = 'primary' | 'secondary';
 export type SelectorCardLayout = 'horizontal' | 'vertical';
@@ -142,9 +138,15 @@ export function SelectorCard({
   const { styles, theme } = useStyles();
   const u = theme.size.baseSize;
   const colors = cardColors(theme, appearance, selected);
-  const press = useSelectorItem({ item, selectItem, disabled, ...rest });
-  const { OpacityAnimation } = press;
-  const opacityStyle = useAnimatedStyle(() => ({ opacity: OpacityAnimation.value }));
+  const { pressableProps, opacityStyle } = useSelectorPressable({
+    ...rest,
+    item,
+    selected,
+    selectItem,
+    disabled,
+    testId,
+    fadeWhenDisabled: false,
+  });
 
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
@@ -202,14 +204,8 @@ export function SelectorCard({
 
   const card = (
     <AnimatedPressable
-      testID={testId}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: Boolean(disabled) }}
+      {...pressableProps}
       onLayout={onLayout}
-      onPress={press.onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
       style={[styles.card, styles[layout], { borderColor: colors.border }, opacityStyle, style]}
     >
       {content ?? defaultContent}

@@ -1,14 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../core/Text';
 import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 
 import type { SelectorItemCommonProps } from './selectorItemTypes';
-import { useSelectorItem } from './useSelectorItem';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+import { AnimatedPressable, useSelectorPressable } from './useSelectorPressable';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -46,24 +43,19 @@ export function SelectorCircle({
   style,
   ...rest
 }: SelectorItemCommonProps) {
-  const { styles, theme } = useStyles();
-  const press = useSelectorItem({ item, selectItem, disabled, ...rest });
-  const { OpacityAnimation } = press;
-  const fadedOpacity = theme.buttonDisabledOpacity;
-  const isDisabled = Boolean(disabled);
-  const opacityStyle = useAnimatedStyle(
-    () => ({ opacity: isDisabled ? fadedOpacity : OpacityAnimation.value }),
-    [isDisabled, fadedOpacity],
-  );
+  const { styles } = useStyles();
+  const { pressableProps, opacityStyle } = useSelectorPressable({
+    ...rest,
+    item,
+    selected,
+    selectItem,
+    disabled,
+    testId,
+    fadeWhenDisabled: true,
+  });
   return (
     <AnimatedPressable
-      testID={testId}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: isDisabled }}
-      onPress={press.onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
+      {...pressableProps}
       style={[
         styles.circle,
         selected ? styles.selected : styles.unselected,
