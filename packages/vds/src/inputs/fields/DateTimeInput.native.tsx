@@ -3,17 +3,13 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { forwardRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, type View } from 'react-native';
 
-import { Icon } from '../../core/Icon';
 import { iconCalendar, iconClock } from '../../core/icons';
-import { Touchable } from '../../core/Touchable';
 
 import type { DateTimeInputProps } from './dateTimeInputTypes';
 import { formatDate } from './formatDate';
-import { PickerSheet } from './PickerSheet';
-import { saveValueLabel } from './pickerTexts';
-import { TextInput } from './TextInput';
+import { PickerField } from './PickerField';
 
 /** A field that shows a date or a time and lets the user pick another with the platform picker. */
 export const DateTimeInput = forwardRef<View, DateTimeInputProps>(function DateTimeInput(
@@ -73,53 +69,34 @@ export const DateTimeInput = forwardRef<View, DateTimeInputProps>(function DateT
   };
 
   return (
-    <View ref={ref} style={style}>
-      <Touchable
-        testID={testID}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={start}
-      >
-        <View pointerEvents="none">
-          <TextInput
-            readonly
-            label={label}
-            value={shown}
-            error={error}
-            feedbackText={feedbackText}
-            trailingIcon={(iconStyle) => (
-              <Icon
-                data={mode === 'time' ? iconClock : iconCalendar}
-                size="small"
-                style={iconStyle}
-              />
-            )}
-          />
-        </View>
-      </Touchable>
-      <PickerSheet
-        visible={open}
-        title={label}
-        saveValueText={saveValueText ?? saveValueLabel()}
-        onSave={() => finish(true)}
-        onDismiss={() => finish(false)}
-        testID={testID ? `${testID}-sheet` : undefined}
-      >
-        <DateTimePicker
-          testID={testID ? `${testID}-picker` : undefined}
-          value={pending}
-          mode={mode}
-          display={iosDisplay}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          minuteInterval={minuteInterval}
-          onChange={(_event: DateTimePickerEvent, date?: Date) => {
-            if (date) setPending(date);
-          }}
-        />
-      </PickerSheet>
-    </View>
+    <PickerField
+      ref={ref}
+      label={label}
+      shownValue={shown}
+      trailingIcon={mode === 'time' ? iconClock : iconCalendar}
+      error={error}
+      feedbackText={feedbackText}
+      disabled={disabled}
+      style={style}
+      testID={testID}
+      open={open}
+      saveValueText={saveValueText}
+      onOpen={start}
+      onFinish={finish}
+    >
+      <DateTimePicker
+        testID={testID ? `${testID}-picker` : undefined}
+        value={pending}
+        mode={mode}
+        display={iosDisplay}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        minuteInterval={minuteInterval}
+        onChange={(_event: DateTimePickerEvent, date?: Date) => {
+          if (date) setPending(date);
+        }}
+      />
+    </PickerField>
   );
 });
 

@@ -1,16 +1,12 @@
 import { forwardRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../core/Icon';
 import { iconChevron180 } from '../../core/icons';
-import { Touchable } from '../../core/Touchable';
 import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { RadioButton } from '../choice/RadioButton';
 
-import { PickerSheet } from './PickerSheet';
-import { saveValueLabel } from './pickerTexts';
-import { TextInput } from './TextInput';
+import { PickerField } from './PickerField';
 
 export type SelectOption = { label: string; value: string; [other: string]: unknown };
 
@@ -74,50 +70,35 @@ export const SelectInput = forwardRef<View, SelectInputProps>(function SelectInp
   };
 
   return (
-    <View ref={ref} style={style}>
-      <Touchable
-        testID={testID}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={start}
-      >
-        <View pointerEvents="none">
-          <TextInput
-            readonly
-            label={label}
-            value={currentValue?.label ?? ''}
-            error={error}
-            feedbackText={feedbackText}
-            trailingIcon={(iconStyle) => (
-              <Icon data={iconChevron180} size="small" style={iconStyle} />
-            )}
+    <PickerField
+      ref={ref}
+      label={label}
+      shownValue={currentValue?.label ?? ''}
+      trailingIcon={iconChevron180}
+      error={error}
+      feedbackText={feedbackText}
+      disabled={disabled}
+      style={style}
+      testID={testID}
+      open={open}
+      saveValueText={saveValueText}
+      onOpen={start}
+      onFinish={finish}
+    >
+      <ScrollView>
+        {options.map((option, index) => (
+          <RadioButton
+            key={`${option.value}-${index}`}
+            label={option.label}
+            textLocation="leading"
+            selected={pending?.value === option.value}
+            containerStyle={styles.option}
+            onPress={() => setPending(option)}
+            testId={testID ? `${testID}-option-${option.value}` : undefined}
           />
-        </View>
-      </Touchable>
-      <PickerSheet
-        visible={open}
-        title={label}
-        saveValueText={saveValueText ?? saveValueLabel()}
-        onSave={() => finish(true)}
-        onDismiss={() => finish(false)}
-        testID={testID ? `${testID}-sheet` : undefined}
-      >
-        <ScrollView>
-          {options.map((option, index) => (
-            <RadioButton
-              key={`${option.value}-${index}`}
-              label={option.label}
-              textLocation="leading"
-              selected={pending?.value === option.value}
-              containerStyle={styles.option}
-              onPress={() => setPending(option)}
-              testId={testID ? `${testID}-option-${option.value}` : undefined}
-            />
-          ))}
-        </ScrollView>
-      </PickerSheet>
-    </View>
+        ))}
+      </ScrollView>
+    </PickerField>
   );
 });
 

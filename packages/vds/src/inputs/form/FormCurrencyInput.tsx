@@ -1,5 +1,5 @@
 import { forwardRef, useMemo } from 'react';
-import type { BlurEvent, FocusEvent, TextInput as NativeTextInput } from 'react-native';
+import type { TextInput as NativeTextInput } from 'react-native';
 
 import { useInformedField } from '../../hooks/useInformedField';
 import { TextInput, type TextInputProps } from '../fields/TextInput';
@@ -7,6 +7,7 @@ import { TextInput, type TextInputProps } from '../fields/TextInput';
 import { asFieldProps, controlProps } from './fieldProps';
 import type { FormTextInputProps } from './FormTextInput';
 import { createIntlNumberFormatter } from './informedForm';
+import { textFieldHandlers } from './textFieldHandlers';
 
 export type FormCurrencyInputProps = FormTextInputProps & {
   locale?: string;
@@ -41,19 +42,7 @@ export const FormCurrencyInput = forwardRef<NativeTextInput, FormCurrencyInputPr
         value={maskedValue === undefined || maskedValue === null ? '' : String(maskedValue)}
         keyboardType="visible-password"
         {...(controlProps(componentProps, userProps as Record<string, unknown>) as TextInputProps)}
-        onChangeText={(text: string) => {
-          fieldApi.setValue(text);
-          onChangeText?.(text);
-        }}
-        onFocus={(event: FocusEvent) => {
-          fieldApi.setFocused(true, event as never);
-          onFocus?.(fieldState, event);
-        }}
-        onBlur={(event: BlurEvent) => {
-          fieldApi.setTouched(true, event as never);
-          fieldApi.setFocused(false, event as never);
-          onBlur?.(fieldState, event);
-        }}
+        {...textFieldHandlers({ fieldApi, fieldState, onChangeText, onFocus, onBlur })}
       />,
     );
   },

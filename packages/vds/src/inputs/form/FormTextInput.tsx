@@ -6,6 +6,7 @@ import { TextInput, type TextInputProps } from '../fields/TextInput';
 
 import { asFieldProps, controlProps, type FormFieldProps } from './fieldProps';
 import type { FieldState } from './informedForm';
+import { textFieldHandlers } from './textFieldHandlers';
 
 export type FormTextInputProps = FormFieldProps &
   Omit<TextInputProps, 'value' | 'onFocus' | 'onBlur' | 'error' | 'feedbackText'> & {
@@ -31,26 +32,22 @@ export const FormTextInput = forwardRef<NativeTextInput, FormTextInputProps>(fun
       ref={ref}
       value={shown as string | undefined}
       {...(controlProps(componentProps, userProps as Record<string, unknown>) as TextInputProps)}
-      onChangeText={(text: string) => {
-        fieldApi.setValue(text);
-        onChangeText?.(text);
-      }}
-      onFocus={(event: FocusEvent) => {
-        fieldApi.setFocused(true, event as never);
-        onFocus?.(fieldState, event);
-      }}
-      onBlur={(event: BlurEvent) => {
-        if (
-          typeof maskedValue === 'string' &&
-          maskedValue !== '' &&
-          maskedValue !== maskedValue.trim()
-        ) {
-          fieldApi.setValue(maskedValue.trim());
-        }
-        fieldApi.setTouched(true, event as never);
-        fieldApi.setFocused(false, event as never);
-        onBlur?.(fieldState, event);
-      }}
+      {...textFieldHandlers({
+        fieldApi,
+        fieldState,
+        onChangeText,
+        onFocus,
+        onBlur,
+        beforeBlur: () => {
+          if (
+            typeof maskedValue === 'string' &&
+            maskedValue !== '' &&
+            maskedValue !== maskedValue.trim()
+          ) {
+            fieldApi.setValue(maskedValue.trim());
+          }
+        },
+      })}
     />,
   );
 });
