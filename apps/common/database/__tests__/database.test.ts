@@ -90,7 +90,9 @@ describe('write blocks', () => {
             }),
           );
         }, 'test.batch'),
-      ).rejects.toThrow();
+        // SQLite's error class may come from another test file's module realm (the driver keeps
+        // the first one it was given), so match the message rather than the class.
+      ).rejects.toHaveProperty('message', 'refused');
     } finally {
       await adapter.unsafeExecute('DROP TRIGGER refuse_explode');
     }
