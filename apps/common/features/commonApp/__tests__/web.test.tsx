@@ -3,12 +3,9 @@
  */
 // The web preview draws the shell's own app through react-native-web: the login screen, the
 // app-switcher sheet and its opener must render there.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
-// react-dom ships without type declarations here; this test needs only these two calls.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+import { setUpWebRoot } from '../../../../../jest/webRender';
 
 jest.mock('react-native', () => {
   const native = jest.requireActual('react-native');
@@ -45,41 +42,14 @@ Object.assign(globalThis, {
   TextDecoder: jest.requireActual('util').TextDecoder,
 });
 
-window.matchMedia =
-  window.matchMedia ??
-  ((query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    }) as MediaQueryList);
-
-let root: Root;
-let container: HTMLElement;
+const web = setUpWebRoot();
 
 beforeAll(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   await jest.requireActual<typeof import('@common/features/appState')>('@common/features/appState')
     .appStateReady;
 });
 
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const byTestId = (id: string) => container.querySelector(`[data-testid="${id}"]`);
+const byTestId = (id: string) => web.container.querySelector(`[data-testid="${id}"]`);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 it('renders the login screen with its provider buttons, and the sheet from the web opener', async () => {
@@ -102,7 +72,7 @@ it('renders the login screen with its provider buttons, and the sheet from the w
     typeof import('@common/features/appSwitcherSheet')
   >('@common/features/appSwitcherSheet');
   act(() => {
-    root.render(
+    web.render(
       React.createElement(
         ActiveAppProvider,
         null,

@@ -3,11 +3,9 @@
  */
 // The web preview draws messages through react-native-web: an article with its sheet must render
 // there too, and so must one whose sheet is damaged.
-import React, { act, type ReactNode } from 'react';
+import React, { act } from 'react';
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+import { setUpWebRoot } from '../../../../../jest/webRender';
 
 jest.mock('react-native', () => {
   const native = jest.requireActual('react-native');
@@ -23,35 +21,7 @@ jest.mock('../links', () => ({
 }));
 jest.mock('@common/features/log', () => ({ log: jest.fn(() => Promise.resolve()) }));
 
-window.matchMedia =
-  window.matchMedia ??
-  ((query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    }) as MediaQueryList);
-
-let root: Root;
-let container: HTMLElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const web = setUpWebRoot();
 
 const html =
   '<div class="msg"><h1 class="title text">Spring update</h1><p>Body</p>' +
@@ -62,8 +32,8 @@ it.each([
   ['a damaged sheet', '{"msg": '],
 ])('renders an article with %s in the browser', (_label, css) => {
   const { MessageHtml } = jest.requireActual('../MessageHtml') as typeof import('../MessageHtml');
-  act(() => root.render(<MessageHtml convGroupId="c1" html={html} css={css} />));
-  expect(container.querySelector('[data-testid="message-article"]')).not.toBeNull();
-  expect(container.textContent).toContain('Spring update');
-  expect(container.textContent).toContain('Read more');
+  act(() => web.render(<MessageHtml convGroupId="c1" html={html} css={css} />));
+  expect(web.container.querySelector('[data-testid="message-article"]')).not.toBeNull();
+  expect(web.container.textContent).toContain('Spring update');
+  expect(web.container.textContent).toContain('Read more');
 });

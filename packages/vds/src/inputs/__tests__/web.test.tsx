@@ -3,12 +3,9 @@
  */
 // The web preview draws the kit through react-native-web: every input of this folder must render
 // there too, with the web form of the date field.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
-// react-dom ships without type declarations here; this test needs only these two calls.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+import { setUpWebRoot } from '../../../../../jest/webRender';
 
 // The components come from react-native-web; the native runtime's registries stay for the
 // libraries that look them up when they load.
@@ -23,38 +20,7 @@ jest.mock('../fields/DateTimeInput', () => jest.requireActual('../fields/DateTim
 
 type Inputs = typeof import('..');
 
-// jsdom has no media queries; the animation library asks for reduced motion when it loads.
-window.matchMedia =
-  window.matchMedia ??
-  ((query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    }) as MediaQueryList);
-
-let root: Root;
-let container: HTMLElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const web = setUpWebRoot();
 
 it('renders a whole form of kit inputs in the browser', () => {
   const inputs = jest.requireActual('..') as Inputs;
@@ -71,7 +37,7 @@ it('renders a whole form of kit inputs in the browser', () => {
     FormPhoneInput,
   } = inputs;
   act(() => {
-    root.render(
+    web.render(
       <Form>
         <FormTextInput name="city" label="City" />
         <FormCheckbox name="terms" label="Accept the terms" />
@@ -95,12 +61,12 @@ it('renders a whole form of kit inputs in the browser', () => {
       </Form>,
     );
   });
-  const text = container.textContent ?? '';
+  const text = web.container.textContent ?? '';
   for (const shown of ['Accept the terms', 'Red', 'Alerts', 'Body', 'Due', 'Yes', 'Sure', '+1']) {
     expect(text).toContain(shown);
   }
-  expect(container.querySelector('input[placeholder="City"]')).not.toBeNull();
-  expect(container.querySelector('input[type="date"]')).not.toBeNull();
+  expect(web.container.querySelector('input[placeholder="City"]')).not.toBeNull();
+  expect(web.container.querySelector('input[type="date"]')).not.toBeNull();
 });
 
 it('stores a date picked in the browser input as ISO text', () => {
@@ -109,13 +75,13 @@ it('stores a date picked in the browser input as ISO text', () => {
     current: null as null | { getFormState: () => { values: Record<string, unknown> } },
   };
   act(() => {
-    root.render(
+    web.render(
       <Form formApiRef={formApiRef}>
         <FormDateTimeInput name="due" label="Due" />
       </Form>,
     );
   });
-  const input = container.querySelector('input[type="date"]') as HTMLInputElement;
+  const input = web.container.querySelector('input[type="date"]') as HTMLInputElement;
   const setNativeValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
   act(() => {
     setNativeValue?.call(input, '2026-03-01');

@@ -1,0 +1,63 @@
+// Rendering into jsdom through react-dom, for the tests that draw screens with react-native-web
+// (the web preview's renderer). Each test gets a fresh container and root, unmounted after it.
+// The test file still mocks 'react-native' with react-native-web itself: mocks are per file.
+import { act, type ReactNode } from 'react';
+
+// react-dom ships without type declarations here; these tests need only these two calls.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
+
+export type WebRoot = {
+  /** Renders into the current test's root; call it inside `act`. */
+  render: (node: ReactNode) => void;
+  /** The current test's container, in the document. */
+  readonly container: HTMLElement;
+};
+
+// jsdom has no media queries; the animation library asks for reduced motion when it loads.
+window.matchMedia =
+  window.matchMedia ??
+  ((query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList);
+
+/** Sets up React's act environment and a root per test for the calling test file. */
+export function setUpWebRoot(): WebRoot {
+  let root: Root | undefined;
+  let container: HTMLElement | undefined;
+
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  });
+  beforeEach(() => {
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+  });
+  afterEach(() => {
+    act(() => root?.unmount());
+    container?.remove();
+    root = undefined;
+    container = undefined;
+  });
+
+  return {
+    render: (node) => {
+      if (!root) throw new Error('setUpWebRoot: render is only available inside a test');
+      root.render(node);
+    },
+    get container() {
+      if (!container) throw new Error('setUpWebRoot: the container exists only inside a test');
+      return container;
+    },
+  };
+}
