@@ -1,4 +1,3 @@
-import { database, LogMessage, Q, tableNames } from '@common/database';
 import { getActiveAppState } from '@common/features/activeApp';
 import { APPS, type AppEntry } from '@common/features/appRegistry';
 import { getAppState, setAppStates } from '@common/features/appState';
@@ -10,37 +9,7 @@ import {
   registerPushNotifications,
   setPushServices,
 } from '..';
-
-/** The log rows with this message, oldest first (their message and decoded extra). */
-async function logRows(message: string): Promise<{ message: string; extra: unknown; app: string | null }[]> {
-  const rows = await database
-    .get<LogMessage>(tableNames.log_messages)
-    .query(Q.where('message', message), Q.sortBy('created_at', Q.asc))
-    .fetch();
-  return rows.map((row) => {
-    const [, text, extra, , app] = row.asArray();
-    return { message: text, extra, app };
-  });
-}
-
-/** Retries an expectation until it holds (log rows written by work nobody awaits). */
-async function eventually(check: () => Promise<void> | void, timeoutMs = 3_000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
-
-/** Lets queued work (log writes, un-awaited hooks) finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+import { eventually, logRows, settle } from '../testSupport';
 
 const push = new PushServicesStandIn();
 const savedTovik: AppEntry = { ...APPS.tovik };

@@ -1,4 +1,3 @@
-import { database, LogMessage, Q, tableNames } from '@common/database';
 import { APP_IDS, APPS, type AppEntry, type AppId } from '@common/features/appRegistry';
 import { getAppState, setAppStates } from '@common/features/appState';
 import { nativeStandIns } from '@common/native_modules/testing';
@@ -11,33 +10,7 @@ import {
   setPushServices,
   triggerOnNotificationTokenGenerated,
 } from '..';
-
-/** The log rows with this message, oldest first (their message and decoded extra). */
-async function logRows(message: string): Promise<{ message: string; extra: unknown; app: string | null }[]> {
-  const rows = await database
-    .get<LogMessage>(tableNames.log_messages)
-    .query(Q.where('message', message), Q.sortBy('created_at', Q.asc))
-    .fetch();
-  return rows.map((row) => {
-    const [, text, extra, , app] = row.asArray();
-    return { message: text, extra, app };
-  });
-}
-
-/** Retries an expectation until it holds (work that nobody awaits, such as event handlers). */
-async function eventually(check: () => Promise<void> | void, timeoutMs = 3_000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
-
+import { eventually, logRows } from '../testSupport';
 
 let mockRegion = 'us';
 jest.mock('@common/features/environment', () => ({

@@ -1,4 +1,4 @@
-import { database, LogMessage, Q, tableNames } from '@common/database';
+import { database, LogMessage, tableNames } from '@common/database';
 import { APPS } from '@common/features/appRegistry';
 import { getAppState, getAppStateSync, setAppStates } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
@@ -14,24 +14,7 @@ import {
   setPushServices,
   wipeEntireApp,
 } from '..';
-
-/** The log rows with this message, oldest first (their message and decoded extra). */
-async function logRows(message: string): Promise<{ message: string; extra: unknown; app: string | null }[]> {
-  const rows = await database
-    .get<LogMessage>(tableNames.log_messages)
-    .query(Q.where('message', message), Q.sortBy('created_at', Q.asc))
-    .fetch();
-  return rows.map((row) => {
-    const [, text, extra, , app] = row.asArray();
-    return { message: text, extra, app };
-  });
-}
-
-/** Lets queued work (log writes, un-awaited hooks) finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
+import { logRows, settle } from '../testSupport';
 
 const push = new PushServicesStandIn();
 let files: MemoryFileSystem;
