@@ -4,14 +4,14 @@ import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 
 import { SelectorButtonContent } from './SelectorButtonContent';
+import { SelectorFramedItem } from './SelectorFramedItem';
 import type { SelectorItemCommonProps } from './selectorItemTypes';
-import { AnimatedPressable, useSelectorPressable } from './useSelectorPressable';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   const c = theme.colors;
   return StyleSheet.create({
-    button: {
+    frame: {
       minHeight: 10 * u,
       paddingHorizontal: 4 * u,
       paddingVertical: 2 * u,
@@ -37,43 +37,15 @@ function useStyles() {
 }
 
 /** The default selector item: a framed text button. */
-export function SelectorButton({
-  item,
-  selected = false,
-  selectItem,
-  disabled,
-  index: _index,
-  containerStyle,
-  textStyle,
-  testId,
-  style,
-  ...rest
-}: SelectorItemCommonProps) {
+export function SelectorButton(props: SelectorItemCommonProps) {
   const { styles } = useStyles();
-  const { pressableProps, opacityStyle } = useSelectorPressable({
-    ...rest,
-    item,
-    selected,
-    selectItem,
-    disabled,
-    testId,
-    fadeWhenDisabled: true,
-  });
   return (
-    <AnimatedPressable
-      {...pressableProps}
-      style={[
-        styles.button,
-        selected ? styles.selected : styles.unselected,
-        containerStyle,
-        style as never,
-        opacityStyle,
-      ]}
-    >
-      <SelectorButtonContent
-        item={item}
-        labelStyle={[selected ? styles.selectedLabel : styles.unselectedLabel, textStyle]}
-      />
-    </AnimatedPressable>
+    <SelectorFramedItem
+      {...props}
+      frameStyles={styles}
+      renderLabel={(labelStyle) => (
+        <SelectorButtonContent item={props.item} labelStyle={labelStyle} />
+      )}
+    />
   );
 }

@@ -4,14 +4,14 @@ import { Text } from '../../core/Text';
 import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 
+import { SelectorFramedItem } from './SelectorFramedItem';
 import type { SelectorItemCommonProps } from './selectorItemTypes';
-import { AnimatedPressable, useSelectorPressable } from './useSelectorPressable';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   const c = theme.colors;
   return StyleSheet.create({
-    circle: {
+    frame: {
       width: 12 * u,
       height: 12 * u,
       borderRadius: 6 * u,
@@ -31,45 +31,17 @@ function useStyles() {
 }
 
 /** The round selector item: a short label in a ring. */
-export function SelectorCircle({
-  item,
-  selected = false,
-  selectItem,
-  disabled,
-  index: _index,
-  containerStyle,
-  textStyle,
-  testId,
-  style,
-  ...rest
-}: SelectorItemCommonProps) {
+export function SelectorCircle(props: SelectorItemCommonProps) {
   const { styles } = useStyles();
-  const { pressableProps, opacityStyle } = useSelectorPressable({
-    ...rest,
-    item,
-    selected,
-    selectItem,
-    disabled,
-    testId,
-    fadeWhenDisabled: true,
-  });
   return (
-    <AnimatedPressable
-      {...pressableProps}
-      style={[
-        styles.circle,
-        selected ? styles.selected : styles.unselected,
-        containerStyle,
-        style as never,
-        opacityStyle,
-      ]}
-    >
-      <Text
-        category="captionLabel"
-        style={[selected ? styles.selectedLabel : styles.unselectedLabel, textStyle]}
-      >
-        {item.label}
-      </Text>
-    </AnimatedPressable>
+    <SelectorFramedItem
+      {...props}
+      frameStyles={styles}
+      renderLabel={(labelStyle) => (
+        <Text category="captionLabel" style={labelStyle}>
+          {props.item.label}
+        </Text>
+      )}
+    />
   );
 }
