@@ -20,4 +20,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/tools/e2e/', '/dist/', '/web-build/'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // The whole suite runs on every core at once; screens against real servers need room.
+  testTimeout: 20000,
 };

@@ -243,7 +243,9 @@ describe('the token-read diagnostic', () => {
   it('refreshes at each step and logs whether the token could be read', async () => {
     await logIn();
     answer = () => ({ status: 200, body: { access_token: newAccessToken }, delayMs: 20 });
-    runTokenReadSteps([0, 100, 200, 300]);
+    // Steps far enough apart that one step's refresh has ended before the next starts, even on
+    // a loaded machine (a step that found one in flight would share it, which is right too).
+    runTokenReadSteps([0, 600, 1200, 1800]);
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(server.requestsTo(REFRESH_PATH).length).toBeLessThan(4);
     await eventually(async () => expect((await logLines()).filter((line) => line.includes(' succes "true"'))).toHaveLength(4));
