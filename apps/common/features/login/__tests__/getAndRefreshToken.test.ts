@@ -1,6 +1,12 @@
 import axios from 'axios';
 
-import { dropConnection, sendJson, startTestServer, type RecordedRequest, type TestServer } from '../../../../../tools/testing';
+import {
+  dropConnection,
+  sendJson,
+  startTestServer,
+  type RecordedRequest,
+  type TestServer,
+} from '../../../../../tools/testing';
 import { APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
@@ -17,7 +23,16 @@ import {
   TokenInvalidError,
   TokenRefreshError,
 } from '..';
-import { clearLogs, eventually, logIn, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
+import {
+  clearLogs,
+  eventually,
+  logIn,
+  logLines,
+  makeJwt,
+  resetShellState,
+  restoreRegistry,
+  settle,
+} from '../testSupport';
 
 let mockUrl = 'http://127.0.0.1:1';
 jest.mock('@common/features/environment/environment', () => ({
@@ -56,7 +71,13 @@ beforeEach(async () => {
   server.requests.length = 0;
   answer = () => ({
     status: 200,
-    body: { access_token: newAccessToken, token_type: 'Bearer', expiry: 'x', refresh_token: 'refresh-token-2', id_token: 'id-2' },
+    body: {
+      access_token: newAccessToken,
+      token_type: 'Bearer',
+      expiry: 'x',
+      refresh_token: 'refresh-token-2',
+      id_token: 'id-2',
+    },
   });
   await resetShellState();
   await clearLogs();
@@ -70,7 +91,9 @@ describe('the refresh exchange', () => {
     const timers = jest.spyOn(global, 'setTimeout');
     let delays: unknown[];
     try {
-      await expect(getAndRefreshToken({ appId: 'common', prematureExpirationMs: 10_000 })).resolves.toBe(newAccessToken);
+      await expect(
+        getAndRefreshToken({ appId: 'common', prematureExpirationMs: 10_000 }),
+      ).resolves.toBe(newAccessToken);
       delays = timers.mock.calls.map((call) => call[1]);
     } finally {
       timers.mockRestore();
@@ -80,7 +103,9 @@ describe('the refresh exchange', () => {
     expect(request.method).toBe('POST');
     expect(JSON.parse(request.body)).toEqual({ refreshToken: 'refresh-token-1', appId: 'common' });
     expect(request.headers.authorization).toBe(`Bearer ${expiring}`);
-    expect(request.headers['x-request-id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(request.headers['x-request-id']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(delays).toContain(30_000);
     expect(delays).not.toContain(15_000);
 
@@ -105,7 +130,10 @@ describe('the refresh exchange', () => {
     await expect(getAndRefreshToken()).resolves.toBe(valid);
     expect(server.requests).toHaveLength(0);
 
-    answer = () => ({ status: 200, body: { access_token: newAccessToken, id_token: '', refresh_token: '' } });
+    answer = () => ({
+      status: 200,
+      body: { access_token: newAccessToken, id_token: '', refresh_token: '' },
+    });
     await expect(getAndRefreshToken({ useCache: false })).resolves.toBe(newAccessToken);
     expect(await getAppState('common.login.idToken')).toBe('id-1');
     expect(await getAppState('common.login.refreshToken')).toBe('refresh-token-1');
@@ -135,7 +163,11 @@ describe('refresh failures', () => {
     ['a 500 answer', { status: 500, body: { error: 'down' } }, TokenRefreshError],
     ['a 503 answer', { status: 503, body: { error: 'busy' } }, TokenRefreshError],
     ['an empty body', { status: 200 }, TokenRefreshError],
-    ['an answer without access token', { status: 200, body: { token_type: 'Bearer' } }, TokenInvalidError],
+    [
+      'an answer without access token',
+      { status: 200, body: { token_type: 'Bearer' } },
+      TokenInvalidError,
+    ],
   ])('%s fails without logging out', async (_name, reply, errorClass) => {
     await expired();
     answer = () => reply;
@@ -171,9 +203,9 @@ describe('refresh failures', () => {
   it('a 4xx answer only fails when the caller turns the logout off', async () => {
     await expired();
     answer = () => ({ status: 403, body: { error: 'no' } });
-    await expect(getAndRefreshToken({ appId: 'common', logOutOnServerRejection: false })).rejects.toBeInstanceOf(
-      TokenClientError,
-    );
+    await expect(
+      getAndRefreshToken({ appId: 'common', logOutOnServerRejection: false }),
+    ).rejects.toBeInstanceOf(TokenClientError);
     expect(await getAppState('common.login.isLoggedIn')).toBe(true);
     expect(await getAppState('common.login.refreshToken')).toBe('refresh-token-1');
   });
@@ -182,9 +214,13 @@ describe('refresh failures', () => {
     await logIn({ 'common.login.sessionExp': Math.floor(Date.now() / 1000) });
     const onBeforeLogout = jest.fn(() => Promise.resolve());
     APPS.tovik = { ...APPS.tovik, onBeforeLogout };
-    const results = await Promise.allSettled(Array.from({ length: 5 }, () => getAndRefreshToken({ appId: 'common' })));
+    const results = await Promise.allSettled(
+      Array.from({ length: 5 }, () => getAndRefreshToken({ appId: 'common' })),
+    );
     for (const result of results) {
-      expect(result.status === 'rejected' && result.reason).toBeInstanceOf(RefreshTokenExpiredError);
+      expect(result.status === 'rejected' && result.reason).toBeInstanceOf(
+        RefreshTokenExpiredError,
+      );
     }
     expect(onBeforeLogout).toHaveBeenCalledTimes(1);
     expect(server.requests).toHaveLength(0);
@@ -193,8 +229,18 @@ describe('refresh failures', () => {
 
   it.each([
     ['not logged in', { 'common.login.isLoggedIn': false }, NotLoggedInError, 'Not logged in'],
-    ['without refresh token', { 'common.login.refreshToken': null, 'common.login.token': makeJwt({}, -5) }, NotLoggedInError, 'Login invalid'],
-    ['with an unknown login kind', { 'common.login.authKind': 'Other', 'common.login.token': makeJwt({}, -5) }, RefreshTokenError, 'baseUrl missing'],
+    [
+      'without refresh token',
+      { 'common.login.refreshToken': null, 'common.login.token': makeJwt({}, -5) },
+      NotLoggedInError,
+      'Login invalid',
+    ],
+    [
+      'with an unknown login kind',
+      { 'common.login.authKind': 'Other', 'common.login.token': makeJwt({}, -5) },
+      RefreshTokenError,
+      'baseUrl missing',
+    ],
   ])('%s fails with its error', async (_name, state, errorClass, message) => {
     await logIn(state);
     const failure = getAndRefreshToken({ appId: 'common' });
@@ -213,7 +259,10 @@ describe('refresh failures', () => {
   it('never writes a token to the log', async () => {
     const expiredToken = makeJwt({ sub: 'ada' }, -60);
     await logIn({ 'common.login.token': expiredToken });
-    answer = () => ({ status: 500, body: { error: 'down', access_token: newAccessToken, refresh_token: 'refresh-token-9' } });
+    answer = () => ({
+      status: 500,
+      body: { error: 'down', access_token: newAccessToken, refresh_token: 'refresh-token-9' },
+    });
     await expect(getAndRefreshToken({ appId: 'common' })).rejects.toBeInstanceOf(TokenRefreshError);
     answer = () => ({ status: 401, body: { refresh_token: 'refresh-token-9' } });
     await logIn({ 'common.login.token': expiredToken });
@@ -235,7 +284,10 @@ describe('the impersonation header', () => {
     await setAppStates({ 'common.login.impersonationId': '' });
     await getAndRefreshToken({ appId: 'common' });
     await apiClientWithRetry().get(`${server.url}/probe`);
-    expect(server.requestsTo('/probe').map((request) => request.headers['x-user-id'])).toEqual(['user-77', undefined]);
+    expect(server.requestsTo('/probe').map((request) => request.headers['x-user-id'])).toEqual([
+      'user-77',
+      undefined,
+    ]);
   });
 });
 
@@ -248,7 +300,9 @@ describe('the token-read diagnostic', () => {
     runTokenReadSteps([0, 600, 1200, 1800]);
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(server.requestsTo(REFRESH_PATH).length).toBeLessThan(4);
-    await eventually(async () => expect((await logLines()).filter((line) => line.includes(' succes "true"'))).toHaveLength(4));
+    await eventually(async () =>
+      expect((await logLines()).filter((line) => line.includes(' succes "true"'))).toHaveLength(4),
+    );
     expect(server.requestsTo(REFRESH_PATH)).toHaveLength(4);
   });
 
@@ -256,7 +310,9 @@ describe('the token-read diagnostic', () => {
     await logIn();
     answer = () => ({ status: 500, body: { error: 'x' } });
     runTokenReadSteps([0]);
-    await eventually(async () => expect((await logLines()).some((line) => line.startsWith('token read 0 failed'))).toBe(true));
+    await eventually(async () =>
+      expect((await logLines()).some((line) => line.startsWith('token read 0 failed'))).toBe(true),
+    );
     expect((await logLines()).some((line) => line.includes('succes'))).toBe(false);
   });
 });
@@ -265,7 +321,9 @@ describe('one refresh in flight per app', () => {
   it('ten concurrent callers for one app make one request and all get the new token', async () => {
     await logIn({ 'common.login.token': makeJwt({}, -1) });
     answer = () => ({ status: 200, body: { access_token: newAccessToken }, delayMs: 100 });
-    const tokens = await Promise.all(Array.from({ length: 10 }, () => getAndRefreshToken({ appId: 'common' })));
+    const tokens = await Promise.all(
+      Array.from({ length: 10 }, () => getAndRefreshToken({ appId: 'common' })),
+    );
     expect(tokens).toEqual(Array(10).fill(newAccessToken));
     expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1);
   });
@@ -273,7 +331,9 @@ describe('one refresh in flight per app', () => {
   it('concurrent callers share a failure, and the next call tries again', async () => {
     await logIn({ 'common.login.token': makeJwt({}, -1) });
     answer = () => ({ status: 502, body: { error: 'x' }, delayMs: 50 });
-    const results = await Promise.allSettled(Array.from({ length: 3 }, () => getAndRefreshToken({ appId: 'common' })));
+    const results = await Promise.allSettled(
+      Array.from({ length: 3 }, () => getAndRefreshToken({ appId: 'common' })),
+    );
     for (const result of results) {
       expect(result.status === 'rejected' && result.reason).toBeInstanceOf(TokenRefreshError);
     }
@@ -286,10 +346,21 @@ describe('one refresh in flight per app', () => {
 
 describe('refresh of all apps', () => {
   it('refreshes only apps with token keys that run here and serve the login kind, in parallel', async () => {
-    APPS.deraroruzov = { ...APPS.deraroruzov, tokens: { accessToken: 'deraroruzov.login.token', idToken: 'deraroruzov.login.idToken' } };
+    APPS.deraroruzov = {
+      ...APPS.deraroruzov,
+      tokens: { accessToken: 'deraroruzov.login.token', idToken: 'deraroruzov.login.idToken' },
+    };
     // Off this device's platform, and an app that does not serve ADFS logins.
-    APPS.sales = { ...APPS.sales, platforms: { ios: false, android: false }, tokens: { accessToken: 'common.login.idToken' } };
-    APPS.mpos = { ...APPS.mpos, supportsLoginTypes: ['VelqaAuth'], tokens: { accessToken: 'common.login.idToken' } };
+    APPS.sales = {
+      ...APPS.sales,
+      platforms: { ios: false, android: false },
+      tokens: { accessToken: 'common.login.idToken' },
+    };
+    APPS.mpos = {
+      ...APPS.mpos,
+      supportsLoginTypes: ['VelqaAuth'],
+      tokens: { accessToken: 'common.login.idToken' },
+    };
     await logIn({ 'common.login.token': makeJwt({}, -1), 'deraroruzov.login.token': null });
     answer = (request) => ({
       status: 200,
