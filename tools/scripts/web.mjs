@@ -13,8 +13,11 @@ function run(command, args, extraEnv = {}) {
   return child;
 }
 
+// The local back end that stands in for the servers of the environment "local", then the preview.
+run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts']);
 run('npx', ['expo', 'start', '--web'], {
   EXPO_PUBLIC_ENV_ID: process.env.EXPO_PUBLIC_ENV_ID ?? 'local',
+  EXPO_PUBLIC_ENABLE_SERVER_LOGGING: process.env.EXPO_PUBLIC_ENABLE_SERVER_LOGGING ?? 'true',
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
