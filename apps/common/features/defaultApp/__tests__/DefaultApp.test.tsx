@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trackEvent } from '@common/features/analytics';
 import { appStateReady, getAppState, setAppState, setAppStates } from '@common/features/appState';
 
-import { logRows } from '../../settings/testSupport/logRows';
+import { logRows } from '@common/features/log/testSupport/logRows';
 import { currentRoute, renderScreen } from '../../settings/testSupport/renderScreen';
 import { DefaultApp } from '../DefaultApp';
 

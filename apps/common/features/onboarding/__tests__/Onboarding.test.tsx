@@ -9,7 +9,7 @@ import { appStateReady, getAppState, setAppStates } from '@common/features/appSt
 import { Config } from '@common/features/config';
 
 import { signIn, signOut } from '../../settings/testSupport/loginSupport';
-import { logRows } from '../../settings/testSupport/logRows';
+import { logRows } from '@common/features/log/testSupport/logRows';
 import { Providers } from '../../settings/testSupport/renderScreen';
 import { buildSteps } from '../buildSteps';
 import { defaultFallbackApp, LAST_RESORT_APP_ID } from '../defaultFallbackApp';

@@ -5,7 +5,7 @@ import { appStateReady, getAppState, setAppState, setAppStates } from '@common/f
 import { useAppTheme } from '@common/features/theme';
 
 import { Appearance } from '../Appearance';
-import { logRows } from '../testSupport/logRows';
+import { logRows } from '@common/features/log/testSupport/logRows';
 import { currentRoute, renderScreen } from '../testSupport/renderScreen';
 
 jest.mock('@common/features/analytics', () => ({

@@ -5,7 +5,7 @@ import * as environment from '@common/features/environment';
 import { environmentPairs, getEnvironment, setEnvironment } from '@common/features/environment';
 
 import { ChangeEnvironment, environmentOptions, parseEnvironmentKey } from '../ChangeEnvironment';
-import { logRows } from '../testSupport/logRows';
+import { logRows } from '@common/features/log/testSupport/logRows';
 import { currentRoute, renderScreen } from '../testSupport/renderScreen';
 
 jest.mock('@common/features/environment', () => {

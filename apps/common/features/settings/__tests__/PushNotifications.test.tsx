@@ -9,7 +9,7 @@ import { Config } from '@common/features/config';
 import { PUSH_CATEGORIES_QUERY_KEY } from '../pushNotifications/pushCategoriesQuery';
 import { PushNotificationsContent } from '../pushNotifications/PushNotifications';
 import { signIn, signOut } from '../testSupport/loginSupport';
-import { logRows } from '../testSupport/logRows';
+import { logRows } from '@common/features/log/testSupport/logRows';
 import { renderScreen, testQueryClient } from '../testSupport/renderScreen';
 
 let mockUrl = '';

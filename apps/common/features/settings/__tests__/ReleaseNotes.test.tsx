@@ -7,7 +7,7 @@ import { FALLBACK_APP_PAGE_URL } from '@common/features/version/update';
 import { isAllowedLink } from '../openAllowedUrl';
 import { ReleaseNotes } from '../ReleaseNotes';
 import { ReleaseNotesHtml } from '../ReleaseNotesHtml';
-import { logRows } from '../testSupport/logRows';
+import { logRows } from '@common/features/log/testSupport/logRows';
 import { Providers, renderScreen } from '../testSupport/renderScreen';
 
 let mockNotes: string | undefined = '';

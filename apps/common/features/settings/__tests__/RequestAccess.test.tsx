@@ -10,7 +10,7 @@ import { RequestAccess } from '../requestAccess/RequestAccess';
 import { RequestAccessSuccess } from '../requestAccess/RequestAccessSuccess';
 import { messageForError, REQUEST_KEYS } from '../requestAccess/requestAccessMessages';
 import { signIn, signOut } from '../testSupport/loginSupport';
-import { logRows } from '../testSupport/logRows';
+import { logRows } from '@common/features/log/testSupport/logRows';
 import { currentRoute, renderScreen } from '../testSupport/renderScreen';
 
 let mockUrl = '';
