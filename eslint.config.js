@@ -14,6 +14,13 @@ module.exports = [
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // An owner adds its app-state keys with `interface AppStateKeys extends OwnerKeys {}`.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     // Screens draw text, buttons and inputs only through the kit.
     files: ['apps/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],

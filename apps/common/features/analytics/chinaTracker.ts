@@ -54,7 +54,7 @@ export function disableGrowingTracker(): void {
 
 /** Follows the stored login user name with the China tracker while `enabled`. */
 export function useGrowingIoAnalytics(enabled: boolean): void {
-  const username = useAppState<string | null>('common.login.username');
+  const username = useAppState('common.login.username');
   useEffect(() => {
     if (enabled && username) enableGrowingTracker(username);
     return () => disableGrowingTracker();

@@ -51,7 +51,7 @@ export function trackScreen(appId: string, screen: string): void {
  * collection, then the user id (the login e-mail stored at that moment), then the user's country.
  */
 export async function setUpGlobalAnalytics(): Promise<void> {
-  const email = await getAppState<string | null>('common.login.email');
+  const email = await getAppState('common.login.email');
   const country = getDeviceCountry()?.toLowerCase();
   if (!country || !ANALYTICS_USER_COUNTRIES.includes(country)) return;
   const sdk = getGlobalAnalyticsSdk();

@@ -14,12 +14,9 @@ export interface MdmConfig {
 }
 export const mdmConfig: { current: MdmConfig } = { current: {} };
 
-/** HTTP header names used across the shell. */
+/** HTTP header names shared across the system: the impersonation header. */
 export const REQUEST_HEADER_KEYS = {
   X_USER_ID: 'X-User-Id',
-  X_REQUEST_ID: 'X-Request-ID',
-  X_APP_VERSION: 'X-App-Version',
-  ACCEPT_LANGUAGE: 'Accept-Language',
 } as const;
 
 /** Height of the app header, in points. */

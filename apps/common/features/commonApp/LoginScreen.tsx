@@ -77,9 +77,9 @@ export function LoginScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation<StackNavigation>();
   const { top } = useSafeAreaInsets();
-  const sessionExp = useAppState<number | null>('common.login.sessionExp');
-  const token = useAppState<string | null>('common.login.token');
-  const loggedIn = useAppState<boolean>('common.login.isLoggedIn') === true;
+  const sessionExp = useAppState('common.login.sessionExp');
+  const token = useAppState('common.login.token');
+  const loggedIn = useAppState('common.login.isLoggedIn') === true;
   const canUnlock = !loggedIn && !!token && isSessionActive(sessionExp);
   const [authenticating, setAuthenticating] = useState(false);
   const prompting = useRef(false);

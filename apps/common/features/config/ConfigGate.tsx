@@ -15,7 +15,7 @@ async function loadConfig(): Promise<void> {
   } catch (error) {
     void log('Unable to read config file', error, LOG_TAG);
   }
-  const loggedIn = await getAppState<boolean>('common.login.isLoggedIn').catch((error: unknown) => {
+  const loggedIn = await getAppState('common.login.isLoggedIn').catch((error: unknown) => {
     void log('Unable to read config: login state unreadable', error, LOG_TAG);
     return false;
   });

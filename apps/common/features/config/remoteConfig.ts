@@ -50,12 +50,12 @@ export async function readConfig(): Promise<void> {
 }
 
 async function fetchedRecently(): Promise<boolean> {
-  const lastFetched = await getAppState<number | null>('common.config.lastFetched');
+  const lastFetched = await getAppState('common.config.lastFetched');
   return typeof lastFetched === 'number' && Date.now() - lastFetched < CONFIG_CACHE_MS;
 }
 
 async function accessToken(jwt: string | null | undefined): Promise<string> {
-  const token = jwt ?? (await getAppState<string | null>('common.login.token'));
+  const token = jwt ?? (await getAppState('common.login.token'));
   if (typeof token !== 'string' || token === '') {
     throw new ConfigFetchError('No access token for the remote configuration');
   }

@@ -27,7 +27,7 @@ const createStyles = (theme: Theme) => {
 function DefaultAppScreen() {
   const { styles } = useThemedStyle(createStyles);
   const allowed = useApps();
-  const storedDefault = useAppState<string | null>('common.settings.defaultApp');
+  const storedDefault = useAppState('common.settings.defaultApp');
   const [pending, setPending] = useState<string | null>(storedDefault ?? null);
   const save = useSaveSetting('common.settings.defaultApp', 'unable to set default app');
 

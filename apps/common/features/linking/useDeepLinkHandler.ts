@@ -16,7 +16,7 @@ const TAG = { __app: 'common' } as const;
  * clears the parked link. A link of another app stays where it is.
  */
 export function useDeepLinkHandler(onDeepLink: ((url: string) => void) | null | undefined): void {
-  const parked = useAppState<string | null>(DEEP_LINK_URL_KEY);
+  const parked = useAppState(DEEP_LINK_URL_KEY);
   const { appId } = useActiveAppState();
   const [registry] = useState<Record<string, AppEntry>>(() => ({ ...APPS }));
   const inProgress = useRef(false);

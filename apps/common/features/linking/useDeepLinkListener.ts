@@ -28,7 +28,7 @@ export function useDeepLinkListener(): void {
   const onIncomingLink = useCallback(
     (url: string) => {
       void (async () => {
-        const parked = await getAppState<string | null>(DEEP_LINK_URL_KEY);
+        const parked = await getAppState(DEEP_LINK_URL_KEY);
         if (typeof parked === 'string' && parked.toLowerCase() === url.toLowerCase()) {
           void log(
             'handleDeepLink: ignoring incoming url as we have already consumed in last session',

@@ -9,7 +9,7 @@ let cachedDeviceId: string | null = null;
 /** This installation's id: read once, or made (a UUID) and stored on first use. */
 export function getDeviceId(): string {
   if (cachedDeviceId) return cachedDeviceId;
-  const stored = getAppStateSync<string | null>('common.settings.deviceId');
+  const stored = getAppStateSync('common.settings.deviceId');
   if (stored) {
     cachedDeviceId = stored;
     return stored;

@@ -73,7 +73,7 @@ function DeveloperSection({ styles }: { styles: Styles }): React.JSX.Element | n
 export function Menu(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
-  const employeeId = useAppState<string | null>('common.login.employeeId');
+  const employeeId = useAppState('common.login.employeeId');
   const [loggingOut, setLoggingOut] = useState(false);
 
   const onLogout = () => {

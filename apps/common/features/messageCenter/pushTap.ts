@@ -20,7 +20,7 @@ export async function handleMessageCenterPushNotification(
 ): Promise<void> {
   let isLoggedIn: boolean;
   try {
-    isLoggedIn = (await getAppState<boolean>('common.login.isLoggedIn')) === true;
+    isLoggedIn = (await getAppState('common.login.isLoggedIn')) === true;
   } catch (error) {
     void log('MessageCenter push login flag unreadable', error, LOG_TAG);
     return;

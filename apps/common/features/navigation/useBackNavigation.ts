@@ -28,9 +28,9 @@ function writeFlag(key: 'common.home.showMessageCenter' | 'common.home.showMenu'
 export function useBackNavigation(): { handleBackPress: () => boolean } {
   const navigation = useNavigation<StackNavigation>();
   const route = useRoute();
-  const showMessageCenter = useAppState<boolean>('common.home.showMessageCenter') === true;
-  const showMenu = useAppState<boolean>('common.home.showMenu') === true;
-  const defaultApp = useAppState<string | null>('common.settings.defaultApp');
+  const showMessageCenter = useAppState('common.home.showMessageCenter') === true;
+  const showMenu = useAppState('common.home.showMenu') === true;
+  const defaultApp = useAppState('common.settings.defaultApp');
   const routeName = route.name;
   const focused = useIsFocused();
 

@@ -1,5 +1,3 @@
-// Attaches each mini-app's permission function to its registry entry.
-import '@common/features/appRegistry/permissionHooks';
 import { getAppState, setAppStates } from '@common/features/appState';
 import type { LoginType } from '@common/features/appRegistry/types';
 import { log } from '@common/features/log';
@@ -54,5 +52,5 @@ export async function fetchPermissions(
 
 /** The allowed list as stored. */
 export async function getAllowedPermissions(): Promise<string[]> {
-  return (await getAppState<string[] | null>('common.permissions.allowed')) ?? [];
+  return (await getAppState('common.permissions.allowed')) ?? [];
 }

@@ -6,6 +6,6 @@ import { fetchPermissions } from './fetchPermissions';
 /** Loads the permissions again with the current shell token and login kind (after an unlock). */
 export async function refetchPermissions(): Promise<void> {
   const token = await getAndRefreshToken({ appId: 'common' });
-  const kind = await getAppState<string | null>('common.login.authKind');
+  const kind = await getAppState('common.login.authKind');
   await fetchPermissions(token, false, kind);
 }

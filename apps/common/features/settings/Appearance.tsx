@@ -32,7 +32,7 @@ const createStyles = (theme: Theme) => {
 /** The user's colour appearance: light, dark or following the device. */
 export function Appearance() {
   const { styles } = useThemedStyle(createStyles);
-  const stored = useAppState<ThemeChoice | null>(THEME_CHOICE_KEY);
+  const stored = useAppState(THEME_CHOICE_KEY);
   const [pending, setPending] = useState<ThemeChoice | null>(stored ?? null);
   const save = useSaveSetting(THEME_CHOICE_KEY, 'unable to set app theme');
 
@@ -43,7 +43,7 @@ export function Appearance() {
   }));
   const update = () => {
     trackEvent('common', `common_settings_colortheme_set_${String(pending)}`);
-    void save(pending);
+    if (pending !== null) void save(pending);
   };
 
   return (

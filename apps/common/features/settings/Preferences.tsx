@@ -54,7 +54,7 @@ function Section({ title, styles, children }: { title: string; styles: Styles; c
 function PreferencesScreen() {
   const { styles, theme } = useThemedStyle(createStyles);
   const navigation = useNavigation();
-  const authKind = useAppState<string | null>('common.login.authKind');
+  const authKind = useAppState('common.login.authKind');
   const u = theme.size.baseSize;
 
   return (

@@ -27,7 +27,7 @@ const createStyles = (theme: Theme) => {
 export function Support() {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
-  const authKind = useAppState<string | null>('common.login.authKind');
+  const authKind = useAppState('common.login.authKind');
   const { data } = useVersion();
   const [installedVersion] = useState(getVersion);
   const updateAvailable = isUpdateAvailable(data.latestVersion, getVersionName());

@@ -39,7 +39,7 @@ const createStyles = (theme: Theme) => {
 /** The tips this overlay shows: the registered ones the user has not seen yet. */
 function useUnseenTips(): TipRecord[] {
   const tips = useTips();
-  const seen = useAppState<unknown>(TIPS_SHOWN_LIST_KEY);
+  const seen = useAppState(TIPS_SHOWN_LIST_KEY);
   return useMemo(() => {
     const seenIds = new Set(Array.isArray(seen) ? (seen as string[]) : []);
     return tips.filter((tip) => !seenIds.has(tip.id));

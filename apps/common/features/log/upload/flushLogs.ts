@@ -23,7 +23,7 @@ export async function flushSomeLogMessagesToServer(
   clientSettings: CreateAxiosDefaults = {},
 ): Promise<void> {
   try {
-    if ((await getAppState<boolean>('common.login.isLoggedIn')) !== true) return;
+    if ((await getAppState('common.login.isLoggedIn')) !== true) return;
     const token = await getAndRefreshToken({ appId: 'common' });
     if (!isTokenActive(token)) return;
     const batch = await readOldestLogEntries(count);

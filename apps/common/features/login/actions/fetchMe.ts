@@ -28,7 +28,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function fetchMe({ useCache, accessToken }: FetchMeOptions = {}): Promise<void> {
   const attempt = currentLoginAttempt();
-  const meLoaded = (await getAppState<number | null>('common.login.meLoaded')) ?? 0;
+  const meLoaded = (await getAppState('common.login.meLoaded')) ?? 0;
   const token = accessToken ?? (await getAndRefreshToken({ appId: COMMON_APP_ID }));
   if (Date.now() - meLoaded <= ME_MAX_AGE && useCache !== false) return;
 

@@ -40,9 +40,9 @@ export async function handleLoginSuccess(
     }
     await loginCommit(record.accessToken ?? '', record.refreshToken ?? '', record.idToken ?? '', kind);
 
-    const defaultApp = await getAppState<string | null>('common.settings.defaultApp');
-    const temporaryDefaultApp = await getAppState<string | null>('common.settings.temporaryDefaultApp');
-    const showMessageCenter = await getAppState<boolean>('common.home.showMessageCenter');
+    const defaultApp = await getAppState('common.settings.defaultApp');
+    const temporaryDefaultApp = await getAppState('common.settings.temporaryDefaultApp');
+    const showMessageCenter = await getAppState('common.home.showMessageCenter');
     if (showMessageCenter !== true) {
       setActiveApp(temporaryDefaultApp || defaultApp || ONBOARDING_APP_ID).catch(
         (error: unknown) => void log('handleLoginSuccess setActiveApp error', error, LOG_TAG),

@@ -58,8 +58,8 @@ function renewalPlan(token: string | null, now: number): RenewalPlan | null {
  */
 export function useUnifiedLogin(options: UnifiedLoginOptions = {}): void {
   const { useCache, apiClient, useHeaderInterceptor, logOutOnServerRejection } = options;
-  const isLoggedIn = useAppState<boolean>('common.login.isLoggedIn');
-  const shellToken = useAppState<string | null>('common.login.token');
+  const isLoggedIn = useAppState('common.login.isLoggedIn');
+  const shellToken = useAppState('common.login.token');
   const attach = useRef(options.onAttachHeader);
   useEffect(() => {
     attach.current = options.onAttachHeader;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppState, type AppStateKey } from '@common/features/appState';
+import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { COMMON_APP_ID, LOG_TAG } from '../constants';
@@ -25,9 +25,9 @@ function msUntilExpiry(token: string | null): number {
  * and renders again whenever the stored token changes.
  */
 export function useValidToken(appId: string = COMMON_APP_ID): string | null {
-  const tokenKey = appEntry(appId)?.tokens?.accessToken as AppStateKey | undefined;
-  const stored = useAppState<string | null>(tokenKey ?? 'common.login.token');
-  const isLoggedIn = useAppState<boolean>('common.login.isLoggedIn') === true;
+  const tokenKey = appEntry(appId)?.tokens?.accessToken;
+  const stored = useAppState(tokenKey ?? 'common.login.token');
+  const isLoggedIn = useAppState('common.login.isLoggedIn') === true;
   const [refreshed, setRefreshed] = useState<{ from: string | null; token: string } | null>(null);
   // Counts the expiries seen while mounted, so that an expiry renders again.
   const [expiries, setExpiries] = useState(0);

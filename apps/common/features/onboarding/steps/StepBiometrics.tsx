@@ -29,8 +29,8 @@ const createStyles = (theme: Theme) => {
 /** The biometric-login page: the user turns it on (and the system asks once) or goes on without. */
 export function StepBiometrics({ nextSlide }: StepProps) {
   const { styles } = useThemedStyle(createStyles);
-  const useBiometrics = useAppState<boolean>('common.login.useBiometrics') !== false;
-  const timesAsked = useAppState<number>('common.login.biometricsTimesAsked') ?? 0;
+  const useBiometrics = useAppState('common.login.useBiometrics') !== false;
+  const timesAsked = useAppState('common.login.biometricsTimesAsked') ?? 0;
   const [busy, setBusy] = useState(false);
 
   const next = async () => {

@@ -34,7 +34,7 @@ const createStyles = (theme: Theme) => {
 export function StepDefaultApp({ nextSlide }: StepProps) {
   const { styles } = useThemedStyle(createStyles);
   const allowed = useApps();
-  const stored = useAppState<string | null>('common.settings.defaultApp');
+  const stored = useAppState('common.settings.defaultApp');
   const [pending, setPending] = useState<string | null>(stored ?? null);
   const [saving, setSaving] = useState(false);
 

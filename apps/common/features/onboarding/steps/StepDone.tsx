@@ -33,7 +33,7 @@ const createStyles = (theme: Theme) => {
 /** Last page: opens the chosen app (or the first visible one) and ends the onboarding. */
 export function StepDone(_props: StepProps) {
   const { styles } = useThemedStyle(createStyles);
-  const stored = useAppState<string | null>('common.settings.defaultApp');
+  const stored = useAppState('common.settings.defaultApp');
   const apps = useApps();
 
   const goHome = async () => {

@@ -43,7 +43,7 @@ function later(ms: number, action: () => Promise<void>, name: string): void {
 export function AppTokens({ appId }: { appId: string }) {
   const { styles } = useThemedStyle(createStyles);
   const key = accessTokenKey(appId);
-  const token = useAppState<string | null>(key ?? 'common.login.token');
+  const token = useAppState(key ?? 'common.login.token');
   if (!isTokenInspectorAvailable() || !key || !isAppId(appId)) return null;
   const stored = typeof token === 'string' && token !== '' ? token : null;
 

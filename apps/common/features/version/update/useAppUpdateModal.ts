@@ -43,8 +43,8 @@ export function useAppUpdateModal(
   appId: string,
   { showImmediately = true }: { showImmediately?: boolean } = {},
 ): AppUpdateModal {
-  const outdatedFeatures = useAppState<OutdatedFeature[]>('common.version.outdatedFeatures');
-  const latestVersion = useAppState<string | null>('common.version.latestVersion');
+  const outdatedFeatures = useAppState('common.version.outdatedFeatures');
+  const latestVersion = useAppState('common.version.latestVersion');
 
   useEffect(() => {
     runVersionCheck().catch((error: unknown) => void log('version check err', error, LOG_TAG));
@@ -63,8 +63,8 @@ export function useAppUpdateModal(
         return;
       }
       await runVersionCheck({ force: true });
-      const latest = await getAppState<string | null>('common.version.latestVersion');
-      const found = promptFor(appId, await getAppState<OutdatedFeature[]>('common.version.outdatedFeatures'), latest);
+      const latest = await getAppState('common.version.latestVersion');
+      const found = promptFor(appId, await getAppState('common.version.outdatedFeatures'), latest);
       if (found) showUpdatePrompt(appId, found, latest);
     },
     [appId],

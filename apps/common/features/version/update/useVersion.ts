@@ -16,8 +16,8 @@ export interface VersionResult {
 
 /** The latest version and its release notes, kept current; a stale check is renewed on mount. */
 export function useVersion(): VersionResult {
-  const latestVersion = useAppState<string | null>('common.version.latestVersion');
-  const releaseNotes = useAppState<string>('common.version.releaseNotes');
+  const latestVersion = useAppState('common.version.latestVersion');
+  const releaseNotes = useAppState('common.version.releaseNotes');
   const [isLoading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
   useEffect(() => {

@@ -1,9 +1,0 @@
-import { fetchPermissions as fetchTovikPermissions } from '../../../tovik/permissions';
-
-import { APPS } from './apps';
-
-/**
- * Each mini-app's permission function, attached to its registry entry. It lives apart from the
- * entries because these functions call servers, and the server helpers read the registry.
- */
-APPS.tovik.fetchPermissions = fetchTovikPermissions;
