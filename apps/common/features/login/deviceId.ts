@@ -1,6 +1,6 @@
 import { getAppStateSync, setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { newRequestId } from '@common/features/network/requestId';
+import { randomUuid } from '@common/helpers/randomId';
 
 import { LOG_TAG } from './constants';
 
@@ -14,7 +14,7 @@ export function getDeviceId(): string {
     cachedDeviceId = stored;
     return stored;
   }
-  const made = newRequestId();
+  const made = randomUuid();
   cachedDeviceId = made;
   setAppState('common.settings.deviceId', made).catch(
     (error: unknown) => void log('getDeviceId store error', error, LOG_TAG),

@@ -20,7 +20,11 @@ const components = new Map<string, PageComponent>();
 
 /** Takes the common pages that mini-apps supply (the composition root hands them over at start). */
 export function installSuppliedCommonPages(pages: readonly SuppliedCommonPage[]): void {
-  for (const { route } of pages) if (loaders.has(route)) throw new DuplicateCommonPageError(route);
+  const routes = new Set(loaders.keys());
+  for (const { route } of pages) {
+    if (routes.has(route)) throw new DuplicateCommonPageError(route);
+    routes.add(route);
+  }
   for (const { route, load } of pages) loaders.set(route, load);
 }
 

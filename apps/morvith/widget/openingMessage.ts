@@ -1,9 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
-function newTransactionId(): string {
-  const webCrypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-  return typeof webCrypto?.randomUUID === 'function' ? webCrypto.randomUUID() : randomUUID();
-}
+import { randomUuid } from '@common/helpers/randomId';
 
 /** The first frame of the push socket, members in this order (a new transaction id each time). */
 export function openingMessage(token: string, accountId: string): string {
@@ -12,7 +7,7 @@ export function openingMessage(token: string, accountId: string): string {
     'x-app': 'morvith',
     'x-account-id': accountId,
     'x-event-name': 'notification',
-    'x-transaction-id': newTransactionId(),
+    'x-transaction-id': randomUuid(),
     group: [],
   });
 }

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { log } from '@common/features/log';
 import { jwtDecode, useValidToken } from '@common/features/login';
 
-import { getMorvithBaseURL, getUnreadCount } from '../../../morvith/api';
-
+import { getMorvithBaseURL } from '../baseUrl';
+import { getUnreadCount } from '../unreadCount';
 import { LOG_TAG, MAX_SOCKET_RECONNECTS, SOCKET_RECONNECT_DELAY_MS } from './constants';
 import { openingMessage } from './openingMessage';
 import { useScreenFocus } from './useScreenFocus';
