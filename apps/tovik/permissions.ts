@@ -1,5 +1,5 @@
 import { getEnvironment } from '@common/features/environment';
-import { apiClientWithRetry } from '@common/features/network';
+import { getAuthorizedClient } from '@common/features/network';
 
 const READ_INSTALLS = 'Read Installs';
 
@@ -13,9 +13,9 @@ interface PermissionsAnswer {
  */
 export async function fetchPermissions(accessToken: string, loginType: string): Promise<string[]> {
   if (loginType === 'VelqaAuth') return [READ_INSTALLS];
-  const { data } = await apiClientWithRetry().get<PermissionsAnswer>(
+  const { data } = await getAuthorizedClient({ accessToken }).get<PermissionsAnswer>(
     `${getEnvironment().url}/api/permissions`,
-    { params: { taonly: 'true' }, headers: { Authorization: `Bearer ${accessToken}` } },
+    { params: { taonly: 'true' } },
   );
   return Object.keys(data?.allowed ?? {});
 }

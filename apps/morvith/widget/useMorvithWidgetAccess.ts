@@ -1,5 +1,5 @@
 import { renderedApp } from '@common/features/activeApp';
-import { mdmConfig } from '@common/features/appRegistry';
+import { mdmConfig, SHELL_APP_ID } from '@common/features/appRegistry';
 import { useApps } from '@common/features/apps';
 import { Config } from '@common/features/config';
 import { useValidToken } from '@common/features/login';
@@ -10,7 +10,7 @@ const isOn = (name: string) => Config[name] === 'true';
 
 /** Whether the app headers show the messaging widget's icon. */
 export function useMorvithWidgetAccess(): { showMorvithIcon: boolean } {
-  const token = useValidToken('common');
+  const token = useValidToken(SHELL_APP_ID);
   const apps = useApps();
   const salesOrDelivery = SALES_OR_DELIVERY_APPS.some((appId) => apps[appId]?.visible === true);
   const sharedDevice = Boolean(mdmConfig.current.sharedDevice);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry';
 import { log } from '@common/features/log';
 import { jwtDecode, useValidToken } from '@common/features/login';
 
@@ -20,7 +21,7 @@ function accountIdOf(token: string): string {
  * socket is reopened 3 s later, at most 5 times while mounted.
  */
 export function useUnread(): { unread: boolean; setUnread: (unread: boolean) => void } {
-  const token = useValidToken('common');
+  const token = useValidToken(SHELL_APP_ID);
   const [unread, setUnread] = useState(false);
   const [reconnectCount, setReconnectCount] = useState(0);
   const socketUrl = getMorvithBaseURL().MORVITH_WS_BASE_URL;

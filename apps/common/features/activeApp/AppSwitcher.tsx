@@ -1,6 +1,7 @@
 import React, { Suspense, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { PlatformSupportError } from '@common/features/appRegistry';
 import { useAppState } from '@common/features/appState';
 import { useCrashReportUserTracking } from '@common/features/crashReporting';
@@ -44,7 +45,7 @@ export function AppSwitcher(): React.JSX.Element {
   const onReady = useCallback(() => {
     if (readySwitch.current === switchId) return;
     readySwitch.current = switchId;
-    void log('App root ready:', renderedAppId, { __app: 'common' });
+    void log('App root ready:', renderedAppId, { __app: SHELL_APP_ID });
   }, [switchId, renderedAppId]);
 
   let screen: React.ReactNode;

@@ -29,7 +29,7 @@ function openShell(appId: string, launchProps: LaunchProps): void {
   setActiveApp(SHELL_APP_ID, launchProps).catch(
     (error: unknown) =>
       void log('PlaceholderAppRoot, failed to open the shell', { appId, launchProps }, error, {
-        __app: 'common',
+        __app: SHELL_APP_ID,
       }),
   );
 }

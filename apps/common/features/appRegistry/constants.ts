@@ -1,5 +1,3 @@
-import { NativeUIKitLightTheme } from '@velqaone/vds';
-
 export const ONE_MINUTE_IN_MS = 60_000;
 export const ONE_HOUR_IN_MS = 3_600_000;
 export const ONE_DAY_IN_MS = 86_400_000;
@@ -21,13 +19,3 @@ export const REQUEST_HEADER_KEYS = {
 
 /** Height of the app header, in points. */
 export const HEADER_HEIGHT = 56;
-
-/** The kit's light theme colours that the field service app's fixed styles use. */
-export const CustomNativeUIKitLightTheme = {
-  colors: {
-    border: NativeUIKitLightTheme.colors.border,
-    inputPlaceholder: NativeUIKitLightTheme.colors.inputPlaceholder,
-    backgroundPrimary: NativeUIKitLightTheme.colors.backgroundPrimary,
-    foregroundLowContrast: NativeUIKitLightTheme.colors.foregroundLowContrast,
-  },
-} as const;

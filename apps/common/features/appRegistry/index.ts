@@ -8,9 +8,9 @@ export {
   type AppId,
 } from './appIds';
 export { APPS } from './apps';
+export { CustomNativeUIKitLightTheme } from './customTheme';
 export {
   APP_NAME,
-  CustomNativeUIKitLightTheme,
   HEADER_HEIGHT,
   mdmConfig,
   ONE_DAY_IN_MS,

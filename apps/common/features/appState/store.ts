@@ -1,5 +1,6 @@
 import type { Model } from '@nozbe/watermelondb';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { AppStateRecord, database, Q, tableNames } from '@common/database';
 
 import { log } from '../log';
@@ -18,7 +19,7 @@ import {
 } from './registry';
 import { fromStoredText, toStoredForm } from './storedText';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 /** The current value of every declared key: the stored value, or the default when none is stored. */
 const values = new Map<string, JsonValue>();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { AppStateRecord, database, Q, tableNames } from '@common/database';
 
 import { log } from '../log';
@@ -16,7 +17,7 @@ export function useAppState<K extends AppStateKey>(key: K): AppStateKeys[K] {
   try {
     value = getAppStateSync(key);
   } catch (error) {
-    void log('useAppState sync err', key, error, { __app: 'common' });
+    void log('useAppState sync err', key, error, { __app: SHELL_APP_ID });
     value = defaultOf(key);
   }
   const [, setRenderCount] = useState(0);

@@ -6,7 +6,7 @@ import {
 import React from 'react';
 
 import { useAppState } from '@common/features/appState';
-import { LoginWebview } from '@common/features/login';
+import { LoginWebview } from '@common/features/login/screens';
 import { CommonPagePlaceholder, CommonRoutes, useCommonPages } from '@common/features/navigation';
 import { Onboarding } from '@common/features/onboarding';
 

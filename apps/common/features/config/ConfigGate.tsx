@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { fetchConfig, readConfig } from './remoteConfig';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 /** Reads the stored configuration; when that fails while logged in, fetches it once. */
 async function loadConfig(): Promise<void> {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setAppState, type AppStateKey, type AppStateKeys } from '@common/features/appState';
 import { log } from '@common/features/log';
 
@@ -15,7 +16,7 @@ export function useSaveSetting<K extends AppStateKey>(key: K, failureMessage: st
       try {
         await setAppState(key, value);
       } catch (error) {
-        void log(failureMessage, error, { __app: 'common' });
+        void log(failureMessage, error, { __app: SHELL_APP_ID });
         return false;
       }
       if (navigation.canGoBack()) navigation.goBack();

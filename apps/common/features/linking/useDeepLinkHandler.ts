@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useActiveAppState } from '@common/features/activeApp/ActiveAppProvider';
 import { APPS } from '@common/features/appRegistry/apps';
 import type { AppEntry } from '@common/features/appRegistry/types';
@@ -9,7 +10,7 @@ import { log } from '@common/features/log';
 import { DEEP_LINK_URL_KEY } from './deepLinkKey';
 import { entryTakesUrl } from './matchDeepLink';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 /**
  * For a mini-app: calls `onDeepLink` once with a parked link that belongs to the active app, then

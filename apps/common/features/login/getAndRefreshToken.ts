@@ -1,10 +1,11 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState, type TextStateKey } from '@common/features/appState';
 import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
 
 import { logout } from './actions/logout';
 import { refreshTokenCommit, refreshTokenRollback, refreshTokenStart } from './actions/refreshToken';
-import { COMMON_APP_ID, LOG_TAG, authProviders, isLoginType } from './constants';
+import { LOG_TAG, authProviders, isLoginType } from './constants';
 import {
   AppTokenConfigError,
   NotLoggedInError,
@@ -144,7 +145,7 @@ export async function getAndRefreshToken(options: GetAndRefreshTokenOptions = {}
     : appsServingLogin(kind, (entry) => Boolean(entry.tokens)).map(({ appId }) => appId);
   await Promise.all(candidates.map((appId) => refreshApp(appId, options)));
 
-  const wanted = options.appId ?? COMMON_APP_ID;
+  const wanted = options.appId ?? SHELL_APP_ID;
   const value = await getAppState(tokenKeyOf(wanted));
   if (!value) throw new TokenRefreshError(`token for ${wanted} was refreshed but not found`);
   return value;

@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { ONE_MINUTE_IN_MS } from '@common/features/appRegistry';
 
 /** Key of the message list in the query cache. */
@@ -69,4 +70,4 @@ export const MessageCenterTestIds = {
 } as const;
 
 /** Log tag of the shell. */
-export const LOG_TAG = { __app: 'common' } as const;
+export const LOG_TAG = { __app: SHELL_APP_ID } as const;

@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setActiveApp } from '@common/features/activeApp';
 import { getAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
@@ -42,7 +43,7 @@ export async function handleMessageCenterPushNotification(
       navigation.navigate(CommonRoutes.MESSAGE, { convGroupId });
     } else {
       setActiveApp(
-        'common',
+        SHELL_APP_ID,
         { showMessageCenter: true, convGroupId },
         { bypassDefaultApp: true },
       ).catch((error: unknown) => {

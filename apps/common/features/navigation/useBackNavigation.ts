@@ -11,7 +11,7 @@ import { log } from '@common/features/log';
 import type { StackNavigation } from './activeNavigationRef';
 import { CommonRoutes } from './CommonRoutes';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 function writeFlag(key: 'common.home.showMessageCenter' | 'common.home.showMenu'): void {
   setAppState(key, false).catch(

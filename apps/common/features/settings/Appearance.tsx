@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
 import { Selector, useSaveSetting } from '@common/features/defaultApp';
@@ -42,7 +43,7 @@ export function Appearance() {
     disabled: false,
   }));
   const update = () => {
-    trackEvent('common', `common_settings_colortheme_set_${String(pending)}`);
+    trackEvent(SHELL_APP_ID, `common_settings_colortheme_set_${String(pending)}`);
     if (pending !== null) void save(pending);
   };
 

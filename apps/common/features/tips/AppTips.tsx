@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { c } from '@common/features/translation';
@@ -12,7 +13,7 @@ import { recordTipsSeen } from './recordTipsSeen';
 import type { TipRecord } from './types';
 import { useTips } from './useTips';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;

@@ -18,11 +18,11 @@ import {
   NotLoggedInError,
   RefreshTokenError,
   RefreshTokenExpiredError,
-  runTokenReadSteps,
   TokenClientError,
   TokenInvalidError,
   TokenRefreshError,
 } from '..';
+import { runTokenReadSteps } from '../screens';
 import {
   clearLogs,
   eventually,

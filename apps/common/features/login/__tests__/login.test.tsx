@@ -9,7 +9,8 @@ import { PushServicesStandIn, setPushServices } from '@common/features/pushNotif
 import { WebView } from '@common/helpers/webView/WebView';
 import type { WebViewProps } from '@common/helpers/webView/types';
 
-import { createLoginState, fetchMe, handleLoginSuccess, loginCommit, LoginWebview } from '..';
+import { fetchMe, handleLoginSuccess, loginCommit } from '..';
+import { createLoginState, LoginWebview } from '../screens';
 import { clearLogs, eventually, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
 

@@ -6,7 +6,7 @@ import { getAppState, setAppState } from '@common/features/appState';
 import { refetchConfig } from '@common/features/config/remoteConfig';
 import { log } from '@common/features/log';
 
-import { COMMON_APP_ID, LOG_TAG } from '../constants';
+import { LOG_TAG } from '../constants';
 import { onAfterUnlockOrLogin } from './onAfterUnlockOrLogin';
 
 /**
@@ -16,7 +16,7 @@ import { onAfterUnlockOrLogin } from './onAfterUnlockOrLogin';
  */
 export async function unlock(): Promise<void> {
   const kind = await getAppState('common.login.authKind');
-  trackEvent(COMMON_APP_ID, `login_biometric_${kind}`);
+  trackEvent(SHELL_APP_ID, `login_biometric_${kind}`);
   refetchConfig().catch((error: unknown) => void log('unlock refetchConfig error', error, LOG_TAG));
   await setAppState('common.login.isLoggedIn', true);
   if (activeApp.current === LOGIN_APP_ID) {

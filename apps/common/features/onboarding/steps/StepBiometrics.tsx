@@ -2,6 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setAppState, setAppStates, useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
@@ -10,7 +11,7 @@ import { Button, Icon, StatusIcon, StatusMessage, SwitchToggle, Text, useThemedS
 import type { StepProps } from '../buildSteps';
 import { iconFaceId } from '../onboardingIcons';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 import { useValidToken } from '@common/features/login';
 import type { NotificationCategoryPreferences } from '@common/features/pushNotifications';
@@ -15,7 +16,7 @@ type Snapshot = { previous: NotificationCategoryPreferences | undefined };
  */
 export function useUpdateAppCategory() {
   const client = useQueryClient();
-  const token = useValidToken('common');
+  const token = useValidToken(SHELL_APP_ID);
   return useMutation<void, Error, AppCategoryChange, Snapshot>({
     mutationFn: (change) => updateAppCategory(token, change),
     onMutate: async ({ appName, categoryName, enabled }) => {
@@ -27,7 +28,7 @@ export function useUpdateAppCategory() {
       return { previous };
     },
     onError: (error, { appName, categoryName, enabled }, snapshot) => {
-      void log('updateAppCategory err', error, { __app: 'common' });
+      void log('updateAppCategory err', error, { __app: SHELL_APP_ID });
       // Undo only this change: other rows may have changed the cache since.
       const before = snapshot?.previous?.[appName]?.categories?.[categoryName];
       client.setQueryData<NotificationCategoryPreferences>(PUSH_CATEGORIES_QUERY_KEY, (current) => {

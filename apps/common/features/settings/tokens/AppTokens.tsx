@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
 import { APPS, isAppId } from '@common/features/appRegistry';
 import { useAppState } from '@common/features/appState';
@@ -11,7 +12,7 @@ import { accessTokenKey, devToolClearAppTokenNow, devToolExpireAppTokenNow } fro
 import { maskToken } from './maskToken';
 import { isTokenInspectorAvailable } from './tokenInspectorAvailability';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;

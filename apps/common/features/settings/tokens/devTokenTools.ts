@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { APPS, isAppId } from '@common/features/appRegistry';
 import { getAppState, setAppState, type TextStateKey } from '@common/features/appState';
 import { log } from '@common/features/log';
@@ -30,7 +31,7 @@ function keyOrThrow(appId: string): TextStateKey {
 export async function devToolClearAppTokenNow(appId: string): Promise<void> {
   const key = keyOrThrow(appId);
   setAppState(key, null).catch((error: unknown) => {
-    void log('devToolClearAppTokenNow write err', appId, error, { __app: 'common' });
+    void log('devToolClearAppTokenNow write err', appId, error, { __app: SHELL_APP_ID });
   });
   printTokenLine(`token for ${appId} cleared`);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState, useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
@@ -8,7 +9,7 @@ import type { OutdatedFeature, UpdatePromptVariant } from './types';
 import { showUpdatePrompt, wasDismissed } from './updatePromptStore';
 import { runVersionCheck } from './versionCheck';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 export interface CheckVersionOptions {
   /** Show the prompt now, whatever the last check said. */

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { runVersionCheck } from './versionCheck';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 export interface VersionResult {
   data: { latestVersion: string | null; releaseNotes: string };
