@@ -5,7 +5,8 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'artifacts/**', '.jest-cache/**'],
+    // The fixture tree breaks the import rules on purpose.
+    ignores: ['**/*.json', 'dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'artifacts/**', '.jest-cache/**', 'tools/boundaries/__fixtures__/**'],
   },
   {
     rules: {
