@@ -59,8 +59,8 @@ export const eventToEventType: Record<EventTemplate, EventType> = {
   [Events.ARTICLE_LOADED_TITLE]: EventType.VIEW,
 };
 
-/** Schemes that a link in a message may open with the system. */
-export const ALLOWED_LINK_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'velqaone'];
+/** Schemes that a link in a message may open with the system (the linking feature's list). */
+export { ALLOWED_LINK_SCHEMES } from '@common/features/linking/allowedLinks';
 
 /** Test ids of the message centre's screens. */
 export const MessageCenterTestIds = {
