@@ -6,7 +6,7 @@ import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { LOG_TAG } from '../constants';
-import { setBearer } from '../bearer';
+import { bearerInterceptor, setBearer } from '../bearer';
 import { getAndRefreshToken } from '../getAndRefreshToken';
 import { tokenTimes } from '../tokenState';
 
@@ -89,19 +89,17 @@ export function useUnifiedLogin(options: UnifiedLoginOptions = {}): void {
   useEffect(() => {
     if (useHeaderInterceptor === false) return undefined;
     const client = apiClient ?? axios;
-    const id = client.interceptors.request.use(async (config) => {
-      if (config.headers?.Authorization) return config;
-      let token: string;
-      try {
-        token = await getAndRefreshToken({ appId: SHELL_APP_ID, logOutOnServerRejection });
-      } catch (error) {
-        void log('useUnifiedLogin header error', error, LOG_TAG);
-        return config;
-      }
-      if (attach.current) attach.current(config, token);
-      else setBearer(config, token);
-      return config;
-    });
+    // The bearer of the authorized clients, on this client: a request without a token of its own
+    // gets the shell's, and goes without one when none can be had.
+    const interceptor = bearerInterceptor(
+      () => getAndRefreshToken({ appId: SHELL_APP_ID, logOutOnServerRejection }),
+      {
+        keepOwnAuthorization: true,
+        onTokenError: (error) => void log('useUnifiedLogin header error', error, LOG_TAG),
+        attach: (config, token) => (attach.current ?? setBearer)(config, token),
+      },
+    );
+    const id = client.interceptors.request.use(interceptor);
     return () => client.interceptors.request.eject(id);
   }, [apiClient, logOutOnServerRejection, useHeaderInterceptor]);
 }
