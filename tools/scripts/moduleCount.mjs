@@ -24,7 +24,10 @@ const { output } = await cruise(
     tsPreCompilationDeps: false,
     exclude: { path: '(__tests__|\\.test\\.)' },
   },
-  { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'], mainFields: ['main', 'types'] },
+  {
+    extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'],
+    mainFields: ['main', 'types'],
+  },
   { tsConfig },
 );
 

@@ -4,7 +4,11 @@ import { isAllowedLink } from '@common/features/linking/allowedLinks';
 
 import { DisallowedLinkError } from './errors';
 
-export { ALLOWED_LINK_SCHEMES, isAllowedLink, linkScheme } from '@common/features/linking/allowedLinks';
+export {
+  ALLOWED_LINK_SCHEMES,
+  isAllowedLink,
+  linkScheme,
+} from '@common/features/linking/allowedLinks';
 
 /**
  * Opens a link of server-sent content with the system (browser, mail or the app's own handler).

@@ -17,6 +17,7 @@ export function randomUuid(): string {
 /** `count` bytes from the secure random source: the runtime's own, else the platform's. */
 export function randomBytes(count: number): Uint8Array {
   const crypto = webCrypto();
-  if (typeof crypto?.getRandomValues === 'function') return crypto.getRandomValues(new Uint8Array(count));
+  if (typeof crypto?.getRandomValues === 'function')
+    return crypto.getRandomValues(new Uint8Array(count));
   return getRandomBytes(count);
 }
