@@ -169,7 +169,8 @@ describe('setItem', () => {
     'with excessive logging %s, logs each write under "common" accordingly',
     async (_case, value) => {
       const previous = Config.ENABLE_EXCESSIVE_LOGGING_WHICH_SLOWS_THE_APP;
-      Config.ENABLE_EXCESSIVE_LOGGING_WHICH_SLOWS_THE_APP = value;
+      if (value === undefined) delete Config.ENABLE_EXCESSIVE_LOGGING_WHICH_SLOWS_THE_APP;
+      else Config.ENABLE_EXCESSIVE_LOGGING_WHICH_SLOWS_THE_APP = value;
       try {
         const before = (await logRows('PersistFileStorage setItem')).length;
         await storage.setItem('persist:user', 'x');
@@ -187,7 +188,8 @@ describe('setItem', () => {
           });
         }
       } finally {
-        Config.ENABLE_EXCESSIVE_LOGGING_WHICH_SLOWS_THE_APP = previous;
+        if (previous === undefined) delete Config.ENABLE_EXCESSIVE_LOGGING_WHICH_SLOWS_THE_APP;
+        else Config.ENABLE_EXCESSIVE_LOGGING_WHICH_SLOWS_THE_APP = previous;
       }
     },
   );

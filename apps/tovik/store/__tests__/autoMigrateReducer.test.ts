@@ -39,7 +39,7 @@ describe('migrateRestoredState', () => {
   });
 
   it('does not add a field whose initial value is undefined', () => {
-    const state = { list: [], flag: false };
+    const state: Slice = { list: [], flag: false };
     const result = migrateRestoredState(state, initial);
     expect(result).toBe(state);
     expect(Object.prototype.hasOwnProperty.call(result, 'label')).toBe(false);

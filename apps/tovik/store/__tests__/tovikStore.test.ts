@@ -66,11 +66,11 @@ function sliceOf(store: TovikStore, name: SliceName): Record<string, unknown> {
 }
 
 function initialOf(name: SliceName): Record<string, unknown> {
-  return (
-    reducers[name] as (state: undefined, action: { type: string }) => Record<string, unknown>
-  )(undefined, {
-    type: '@@INIT',
-  });
+  const reducer = reducers[name] as unknown as (
+    state: undefined,
+    action: { type: string },
+  ) => object;
+  return { ...reducer(undefined, { type: '@@INIT' }) } as Record<string, unknown>;
 }
 
 /** Records which files are written or moved into place. */
@@ -102,9 +102,11 @@ async function restoreFailures(record: string): Promise<unknown[]> {
 describe('the store', () => {
   it('gives no store before one is created, then the current one', () => {
     jest.isolateModules(() => {
-      const isolatedFiles =
-        require('@common/features/fileSystem') as typeof import('@common/features/fileSystem');
+      type FileSystemModule = typeof import('@common/features/fileSystem');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const isolatedFiles = require('@common/features/fileSystem') as FileSystemModule;
       isolatedFiles.setFileSystem(new isolatedFiles.MemoryFileSystem());
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('../createTovikStore') as typeof import('../createTovikStore');
       expect(fresh.getStore()).toBeUndefined();
       expect(fresh.getPersistor()).toBeUndefined();
