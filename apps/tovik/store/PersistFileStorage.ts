@@ -132,8 +132,13 @@ export class FilePersistStorage {
 
   private async read(key: string): Promise<string | null> {
     await this.folderExists();
-    const fileSystem = getFileSystem();
     const file = this.fileOf(key);
+    // In turn with the key's writes, so a read never meets a write half done.
+    return this.inTurn(file, () => this.readFile(key, file));
+  }
+
+  private async readFile(key: string, file: string): Promise<string | null> {
+    const fileSystem = getFileSystem();
     try {
       return await fileSystem.readText(file);
     } catch (readError) {

@@ -3,6 +3,9 @@ import type { TovikAction } from '../../store/types';
 
 export const DEBUG_UPDATE_CART = '__DEBUG_UPDATE_CART__';
 
+/** Sent after an order was placed: {resourceType, resourceId, cartIds}. */
+export const CART_COMMIT = 'CART_COMMIT';
+
 export interface CartState {
   /** Parts in the cart, per resource key text of a job. */
   parts: Record<string, unknown>;

@@ -1,5 +1,6 @@
 export {
   blacklist as cartBlacklist,
+  CART_COMMIT,
   cartReducer,
   DEBUG_UPDATE_CART,
   initialState as cartInitialState,
