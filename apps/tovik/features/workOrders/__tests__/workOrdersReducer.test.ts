@@ -31,24 +31,22 @@ function withOrders(scheduled: WorkOrder[], manual: WorkOrder[]): WorkOrdersStat
 }
 
 describe('workOrders initial state', () => {
-  it('starts the schedule at Monday 00:00 of the current week, as local ISO text without fraction', () => {
-    // The suite runs in UTC.
-    expect(startOfScheduleViewUnit(new Date('2026-05-14T15:30:12.345Z'))).toBe(
-      '2026-05-11T00:00:00+00:00',
-    );
-    expect(startOfScheduleViewUnit(new Date('2026-05-11T00:00:00Z'))).toBe(
-      '2026-05-11T00:00:00+00:00',
-    );
-    expect(startOfScheduleViewUnit(new Date('2026-05-17T23:59:59Z'))).toBe(
-      '2026-05-11T00:00:00+00:00',
-    );
-    expect(initialState.scheduleStart).toMatch(/^\d{4}-\d\d-\d\dT00:00:00[+-]\d\d:\d\d$/);
+  it.each([
+    ['a Thursday afternoon', new Date(2026, 4, 14, 15, 30, 12, 345)],
+    ['the Monday itself', new Date(2026, 4, 11, 0, 0, 0)],
+    ['the Sunday night after', new Date(2026, 4, 17, 23, 59, 59)],
+  ])('starts the schedule on %s at Monday 00:00 local time, without fraction', (_case, now) => {
+    expect(startOfScheduleViewUnit(now)).toMatch(/^2026-05-11T00:00:00[+-]\d\d:\d\d$/);
   });
 
-  it('writes a date-time with its UTC offset', () => {
-    expect(toLocalIsoDateTime(new Date('2026-01-02T03:04:05.678Z'))).toBe(
-      '2026-01-02T03:04:05+00:00',
-    );
+  it('writes a local date-time with its UTC offset', () => {
+    const date = new Date(2026, 0, 2, 3, 4, 5, 678);
+    const offset = -date.getTimezoneOffset();
+    const sign = offset >= 0 ? '+' : '-';
+    const hours = String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0');
+    const minutes = String(Math.abs(offset) % 60).padStart(2, '0');
+    expect(toLocalIsoDateTime(date)).toBe(`2026-01-02T03:04:05${sign}${hours}:${minutes}`);
+    expect(initialState.scheduleStart).toMatch(/^\d{4}-\d\d-\d\dT00:00:00[+-]\d\d:\d\d$/);
   });
 });
 
