@@ -204,8 +204,11 @@ describe('removeItem', () => {
     await expect(storage.getItem('persist:user')).resolves.toBeNull();
   });
 
-  it('resolves with null for a missing file', async () => {
+  it('resolves with null for a missing file and still calls back', async () => {
     await expect(storage.removeItem('persist:none')).resolves.toBeNull();
+    const callback = jest.fn();
+    await storage.removeItem('persist:none', callback);
+    expect(callback).toHaveBeenCalledWith();
   });
 
   it('also deletes an unfinished write, so the removed content cannot come back', async () => {
