@@ -55,6 +55,29 @@ function deviceCertFormatUnknown(file: string, code: string): string {
   return `${code.slice(0, at)}return "UNKNOWN";${code.slice(at + fallback.length)}`;
 }
 
+/**
+ * A message's `fromJSON` reads a missing object (null, or an element null in a list) as the
+ * default message instead of failing on its first field.
+ */
+function fromJsonOfNothing(file: string, code: string): string {
+  return code.replace(
+    /\n(\s+)fromJSON\(object: any\): (\w+) \{\n/g,
+    (_match, indent: string, name: string) =>
+      `\n${indent}fromJSON(object: any): ${name} {\n${indent}  object = object ?? {};\n`,
+  );
+}
+
+/** Bytes come from Base64 text only; any other value reads as empty bytes, the default. */
+function bytesFromText(file: string, code: string): string {
+  const declaration = 'function bytesFromBase64(b64: string): Uint8Array {\n';
+  if (!code.includes('function bytesFromBase64(')) return code;
+  if (!code.includes(declaration)) throw new PostGenerateError(file, 'bytesFromBase64');
+  return code.replace(
+    declaration,
+    `${declaration}  if (typeof b64 !== "string") {\n    return new Uint8Array(0);\n  }\n`,
+  );
+}
+
 /** The default `RegistrationRequest` is public, for callers that fill one in step by step. */
 function exportRegistrationRequestBase(file: string, code: string): string {
   if (!file.endsWith('energy_registration/v1/registration.ts')) return code;
@@ -83,5 +106,7 @@ export function postGenerate(file: string, code: string): string {
   result = fixToTimestamp(file, result);
   result = deviceCertFormatUnknown(file, result);
   result = exportRegistrationRequestBase(file, result);
+  result = fromJsonOfNothing(file, result);
+  result = bytesFromText(file, result);
   return HEADER + result;
 }

@@ -109,6 +109,7 @@ export const Any = {
   },
 
   fromJSON(object: any): Any {
+    object = object ?? {};
     return {
       typeUrl: isSet(object.typeUrl) ? String(object.typeUrl) : '',
       value: isSet(object.value) ? bytesFromBase64(object.value) : new Uint8Array(),
@@ -155,6 +156,9 @@ var tsProtoGlobalThis: any = (() => {
 })();
 
 function bytesFromBase64(b64: string): Uint8Array {
+  if (typeof b64 !== 'string') {
+    return new Uint8Array(0);
+  }
   if (tsProtoGlobalThis.Buffer) {
     return Uint8Array.from(tsProtoGlobalThis.Buffer.from(b64, 'base64'));
   } else {

@@ -149,6 +149,7 @@ export const Timestamp = {
   },
 
   fromJSON(object: any): Timestamp {
+    object = object ?? {};
     return {
       seconds: isSet(object.seconds) ? Number(object.seconds) : 0,
       nanos: isSet(object.nanos) ? Number(object.nanos) : 0,

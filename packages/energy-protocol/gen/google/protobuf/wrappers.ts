@@ -152,6 +152,7 @@ export const DoubleValue = {
   },
 
   fromJSON(object: any): DoubleValue {
+    object = object ?? {};
     return { value: isSet(object.value) ? Number(object.value) : 0 };
   },
 
@@ -203,6 +204,7 @@ export const FloatValue = {
   },
 
   fromJSON(object: any): FloatValue {
+    object = object ?? {};
     return { value: isSet(object.value) ? Number(object.value) : 0 };
   },
 
@@ -254,6 +256,7 @@ export const Int64Value = {
   },
 
   fromJSON(object: any): Int64Value {
+    object = object ?? {};
     return { value: isSet(object.value) ? Number(object.value) : 0 };
   },
 
@@ -305,6 +308,7 @@ export const UInt64Value = {
   },
 
   fromJSON(object: any): UInt64Value {
+    object = object ?? {};
     return { value: isSet(object.value) ? Number(object.value) : 0 };
   },
 
@@ -356,6 +360,7 @@ export const Int32Value = {
   },
 
   fromJSON(object: any): Int32Value {
+    object = object ?? {};
     return { value: isSet(object.value) ? Number(object.value) : 0 };
   },
 
@@ -407,6 +412,7 @@ export const UInt32Value = {
   },
 
   fromJSON(object: any): UInt32Value {
+    object = object ?? {};
     return { value: isSet(object.value) ? Number(object.value) : 0 };
   },
 
@@ -458,6 +464,7 @@ export const BoolValue = {
   },
 
   fromJSON(object: any): BoolValue {
+    object = object ?? {};
     return { value: isSet(object.value) ? Boolean(object.value) : false };
   },
 
@@ -509,6 +516,7 @@ export const StringValue = {
   },
 
   fromJSON(object: any): StringValue {
+    object = object ?? {};
     return { value: isSet(object.value) ? String(object.value) : '' };
   },
 
@@ -560,6 +568,7 @@ export const BytesValue = {
   },
 
   fromJSON(object: any): BytesValue {
+    object = object ?? {};
     return { value: isSet(object.value) ? bytesFromBase64(object.value) : new Uint8Array() };
   },
 
@@ -601,6 +610,9 @@ var tsProtoGlobalThis: any = (() => {
 })();
 
 function bytesFromBase64(b64: string): Uint8Array {
+  if (typeof b64 !== 'string') {
+    return new Uint8Array(0);
+  }
   if (tsProtoGlobalThis.Buffer) {
     return Uint8Array.from(tsProtoGlobalThis.Buffer.from(b64, 'base64'));
   } else {

@@ -58,6 +58,7 @@ export const Status = {
   },
 
   fromJSON(object: any): Status {
+    object = object ?? {};
     return {
       code: isSet(object.code) ? Number(object.code) : 0,
       message: isSet(object.message) ? String(object.message) : '',

@@ -46,6 +46,7 @@ export const UUIDv4 = {
   },
 
   fromJSON(object: any): UUIDv4 {
+    object = object ?? {};
     return { text: isSet(object.text) ? String(object.text) : '' };
   },
 
@@ -97,6 +98,7 @@ export const UUIDv4Bytes = {
   },
 
   fromJSON(object: any): UUIDv4Bytes {
+    object = object ?? {};
     return { value: isSet(object.value) ? bytesFromBase64(object.value) : new Uint8Array() };
   },
 
@@ -138,6 +140,9 @@ var tsProtoGlobalThis: any = (() => {
 })();
 
 function bytesFromBase64(b64: string): Uint8Array {
+  if (typeof b64 !== 'string') {
+    return new Uint8Array(0);
+  }
   if (tsProtoGlobalThis.Buffer) {
     return Uint8Array.from(tsProtoGlobalThis.Buffer.from(b64, 'base64'));
   } else {

@@ -827,6 +827,7 @@ export const EcuId = {
   },
 
   fromJSON(object: any): EcuId {
+    object = object ?? {};
     return {
       partNumber: isSet(object.partNumber) ? String(object.partNumber) : '',
       serialNumber: isSet(object.serialNumber) ? String(object.serialNumber) : '',
@@ -883,6 +884,7 @@ export const Din = {
   },
 
   fromJSON(object: any): Din {
+    object = object ?? {};
     return { value: isSet(object.value) ? String(object.value) : '' };
   },
 
@@ -940,6 +942,7 @@ export const FirmwareVersion = {
   },
 
   fromJSON(object: any): FirmwareVersion {
+    object = object ?? {};
     return {
       version: isSet(object.version) ? String(object.version) : '',
       githash: isSet(object.githash) ? bytesFromBase64(object.githash) : new Uint8Array(),
@@ -1011,6 +1014,7 @@ export const AccumulatedEnergy = {
   },
 
   fromJSON(object: any): AccumulatedEnergy {
+    object = object ?? {};
     return {
       energyWh: isSet(object.energyWh) ? Number(object.energyWh) : 0,
       accumulationType: isSet(object.accumulationType)
@@ -1110,6 +1114,7 @@ export const InstACMeasurement = {
   },
 
   fromJSON(object: any): InstACMeasurement {
+    object = object ?? {};
     return {
       voltageVrms: isSet(object.voltageVrms) ? Number(object.voltageVrms) : 0,
       frequencyHz: isSet(object.frequencyHz) ? Number(object.frequencyHz) : 0,
@@ -1186,6 +1191,7 @@ export const InstDCMeasurement = {
   },
 
   fromJSON(object: any): InstDCMeasurement {
+    object = object ?? {};
     return {
       voltageV: isSet(object.voltageV) ? Number(object.voltageV) : 0,
       currentA: isSet(object.currentA) ? Number(object.currentA) : undefined,
@@ -1251,6 +1257,7 @@ export const GridComplianceStatus = {
   },
 
   fromJSON(object: any): GridComplianceStatus {
+    object = object ?? {};
     return {
       gridState: isSet(object.gridState) ? gridStateFromJSON(object.gridState) : 0,
       qualifyingTimeRemainingS: isSet(object.qualifyingTimeRemainingS)
@@ -1348,6 +1355,7 @@ export const NetworkInterfaceIPv4Config = {
   },
 
   fromJSON(object: any): NetworkInterfaceIPv4Config {
+    object = object ?? {};
     return {
       dhcpEnabled: isSet(object.dhcpEnabled) ? Boolean(object.dhcpEnabled) : false,
       address: isSet(object.address) ? Number(object.address) : 0,
@@ -1430,6 +1438,7 @@ export const Rssi = {
   },
 
   fromJSON(object: any): Rssi {
+    object = object ?? {};
     return {
       value: isSet(object.value) ? Number(object.value) : 0,
       signalStrengthPercent: isSet(object.signalStrengthPercent)
@@ -1519,6 +1528,7 @@ export const NetworkConnectivityStatus = {
   },
 
   fromJSON(object: any): NetworkConnectivityStatus {
+    object = object ?? {};
     return {
       connectedPhysical: isSet(object.connectedPhysical)
         ? Boolean(object.connectedPhysical)
@@ -1626,6 +1636,7 @@ export const NetworkInterface = {
   },
 
   fromJSON(object: any): NetworkInterface {
+    object = object ?? {};
     return {
       macAddress: isSet(object.macAddress) ? bytesFromBase64(object.macAddress) : new Uint8Array(),
       enabled: isSet(object.enabled) ? Boolean(object.enabled) : false,
@@ -1710,6 +1721,7 @@ export const WifiPassword = {
   },
 
   fromJSON(object: any): WifiPassword {
+    object = object ?? {};
     return { value: isSet(object.value) ? String(object.value) : '' };
   },
 
@@ -1761,6 +1773,7 @@ export const CellularEID = {
   },
 
   fromJSON(object: any): CellularEID {
+    object = object ?? {};
     return { value: isSet(object.value) ? String(object.value) : '' };
   },
 
@@ -1818,6 +1831,7 @@ export const EncryptedMessage = {
   },
 
   fromJSON(object: any): EncryptedMessage {
+    object = object ?? {};
     return {
       cipher: isSet(object.cipher) ? Number(object.cipher) : 0,
       ciphertext: isSet(object.ciphertext) ? bytesFromBase64(object.ciphertext) : new Uint8Array(),
@@ -1889,6 +1903,7 @@ export const WifiConfig = {
   },
 
   fromJSON(object: any): WifiConfig {
+    object = object ?? {};
     return {
       ssid: isSet(object.ssid) ? String(object.ssid) : '',
       password: isSet(object.password) ? WifiPassword.fromJSON(object.password) : undefined,
@@ -1973,6 +1988,7 @@ export const WifiNetwork = {
   },
 
   fromJSON(object: any): WifiNetwork {
+    object = object ?? {};
     return {
       ssid: isSet(object.ssid) ? String(object.ssid) : '',
       rssiValue: isSet(object.rssiValue) ? Number(object.rssiValue) : 0,
@@ -2062,6 +2078,7 @@ export const ServerStagedPackage = {
   },
 
   fromJSON(object: any): ServerStagedPackage {
+    object = object ?? {};
     return {
       downloadUrl: isSet(object.downloadUrl) ? String(object.downloadUrl) : '',
       packageId: isSet(object.packageId) ? Number(object.packageId) : 0,
@@ -2197,6 +2214,7 @@ export const SystemUpdate = {
   },
 
   fromJSON(object: any): SystemUpdate {
+    object = object ?? {};
     return {
       handshakeResult: isSet(object.handshakeResult)
         ? updateHandshakeResultFromJSON(object.handshakeResult)
@@ -2316,6 +2334,7 @@ export const LocallyAvailablePackage = {
   },
 
   fromJSON(object: any): LocallyAvailablePackage {
+    object = object ?? {};
     return {
       packageId: isSet(object.packageId) ? Number(object.packageId) : 0,
       packageSignature: isSet(object.packageSignature)
@@ -2396,6 +2415,7 @@ export const AcceptedPackage = {
   },
 
   fromJSON(object: any): AcceptedPackage {
+    object = object ?? {};
     return {
       packageId: isSet(object.packageId) ? Number(object.packageId) : 0,
       packageSignature: isSet(object.packageSignature)
@@ -2466,6 +2486,7 @@ export const RegistrationPayload = {
   },
 
   fromJSON(object: any): RegistrationPayload {
+    object = object ?? {};
     return {
       customerRegistrationInfo: isSet(object.customerRegistrationInfo)
         ? bytesFromBase64(object.customerRegistrationInfo)
@@ -2562,6 +2583,7 @@ export const DeviceSignedPayload = {
   },
 
   fromJSON(object: any): DeviceSignedPayload {
+    object = object ?? {};
     return {
       payload: isSet(object.payload) ? bytesFromBase64(object.payload) : new Uint8Array(),
       deviceSignatureType: isSet(object.deviceSignatureType)
@@ -2644,6 +2666,7 @@ export const ErrorResponse = {
   },
 
   fromJSON(object: any): ErrorResponse {
+    object = object ?? {};
     return { status: isSet(object.status) ? Status.fromJSON(object.status) : undefined };
   },
 
@@ -2699,6 +2722,7 @@ export const AlertLog = {
   },
 
   fromJSON(object: any): AlertLog {
+    object = object ?? {};
     return { data: isSet(object.data) ? Number(object.data) : 0 };
   },
 
@@ -2750,6 +2774,7 @@ export const AlertMatrix = {
   },
 
   fromJSON(object: any): AlertMatrix {
+    object = object ?? {};
     return { data: isSet(object.data) ? Number(object.data) : 0 };
   },
 
@@ -2881,6 +2906,7 @@ export const CommonAPIGetSystemInfoResponse = {
   },
 
   fromJSON(object: any): CommonAPIGetSystemInfoResponse {
+    object = object ?? {};
     return {
       deviceId: isSet(object.deviceId) ? EcuId.fromJSON(object.deviceId) : undefined,
       din: isSet(object.din) ? String(object.din) : '',
@@ -3279,6 +3305,7 @@ export const CommonAPIWifiScanRequest = {
   },
 
   fromJSON(object: any): CommonAPIWifiScanRequest {
+    object = object ?? {};
     return {
       maxScanDurationS: isSet(object.maxScanDurationS) ? Number(object.maxScanDurationS) : 0,
       desiredSecurityTypes: Array.isArray(object?.desiredSecurityTypes)
@@ -3352,6 +3379,7 @@ export const CommonAPIWifiScanResponse = {
   },
 
   fromJSON(object: any): CommonAPIWifiScanResponse {
+    object = object ?? {};
     return {
       wifiNetworks: Array.isArray(object?.wifiNetworks)
         ? object.wifiNetworks.map((e: any) => WifiNetwork.fromJSON(e))
@@ -3424,6 +3452,7 @@ export const CommonAPIConfigureWifiRequest = {
   },
 
   fromJSON(object: any): CommonAPIConfigureWifiRequest {
+    object = object ?? {};
     return {
       enabled: isSet(object.enabled) ? Boolean(object.enabled) : false,
       wifiConfig: isSet(object.wifiConfig) ? WifiConfig.fromJSON(object.wifiConfig) : undefined,
@@ -3497,6 +3526,7 @@ export const CommonAPIConfigureWifiResponse = {
   },
 
   fromJSON(object: any): CommonAPIConfigureWifiResponse {
+    object = object ?? {};
     return {
       wifiConfig: isSet(object.wifiConfig) ? WifiConfig.fromJSON(object.wifiConfig) : undefined,
       wifi: isSet(object.wifi) ? NetworkInterface.fromJSON(object.wifi) : undefined,
@@ -3809,6 +3839,7 @@ export const CommonAPIDeviceCertResponse = {
   },
 
   fromJSON(object: any): CommonAPIDeviceCertResponse {
+    object = object ?? {};
     return {
       format: isSet(object.format) ? deviceCertFormatFromJSON(object.format) : 0,
       deviceCert: isSet(object.deviceCert) ? bytesFromBase64(object.deviceCert) : new Uint8Array(),
@@ -3890,6 +3921,7 @@ export const CommonAPIConfigureWifiWithEncryptedPasswordRequest = {
   },
 
   fromJSON(object: any): CommonAPIConfigureWifiWithEncryptedPasswordRequest {
+    object = object ?? {};
     return {
       enabled: isSet(object.enabled) ? Boolean(object.enabled) : false,
       wifiConfig: isSet(object.wifiConfig) ? WifiConfig.fromJSON(object.wifiConfig) : undefined,
@@ -3983,6 +4015,7 @@ export const CommonAPIConfigureWifiWithEncryptedPasswordResponse = {
   },
 
   fromJSON(object: any): CommonAPIConfigureWifiWithEncryptedPasswordResponse {
+    object = object ?? {};
     return {
       wifiConfig: isSet(object.wifiConfig) ? WifiConfig.fromJSON(object.wifiConfig) : undefined,
       wifi: isSet(object.wifi) ? NetworkInterface.fromJSON(object.wifi) : undefined,
@@ -4125,6 +4158,7 @@ export const CommonAPIGetNetworkingStatusResponse = {
   },
 
   fromJSON(object: any): CommonAPIGetNetworkingStatusResponse {
+    object = object ?? {};
     return {
       wifiConfig: isSet(object.wifiConfig) ? WifiConfig.fromJSON(object.wifiConfig) : undefined,
       wifi: isSet(object.wifi) ? NetworkInterface.fromJSON(object.wifi) : undefined,
@@ -4272,6 +4306,7 @@ export const CommonAPIGetCellularInfoResponse = {
   },
 
   fromJSON(object: any): CommonAPIGetCellularInfoResponse {
+    object = object ?? {};
     return {
       eid: isSet(object.eid) ? CellularEID.fromJSON(object.eid) : undefined,
       supportedProfiles: Array.isArray(object?.supportedProfiles)
@@ -4345,6 +4380,7 @@ export const CommonAPIConfigureEthernetRequest = {
   },
 
   fromJSON(object: any): CommonAPIConfigureEthernetRequest {
+    object = object ?? {};
     return {
       ipv4Config: isSet(object.ipv4Config)
         ? NetworkInterfaceIPv4Config.fromJSON(object.ipv4Config)
@@ -4413,6 +4449,7 @@ export const CommonAPIConfigureEthernetResponse = {
   },
 
   fromJSON(object: any): CommonAPIConfigureEthernetResponse {
+    object = object ?? {};
     return { eth: isSet(object.eth) ? NetworkInterface.fromJSON(object.eth) : undefined };
   },
 
@@ -4475,6 +4512,7 @@ export const CommonAPIForgetWifiNetworkRequest = {
   },
 
   fromJSON(object: any): CommonAPIForgetWifiNetworkRequest {
+    object = object ?? {};
     return { ssid: isSet(object.ssid) ? String(object.ssid) : '' };
   },
 
@@ -4642,6 +4680,7 @@ export const CommonAPICheckInternetResponse = {
   },
 
   fromJSON(object: any): CommonAPICheckInternetResponse {
+    object = object ?? {};
     return {
       wifi: isSet(object.wifi) ? NetworkInterface.fromJSON(object.wifi) : undefined,
       eth: isSet(object.eth) ? NetworkInterface.fromJSON(object.eth) : undefined,
@@ -4825,6 +4864,7 @@ export const CommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest = {
   },
 
   fromJSON(object: any): CommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest {
+    object = object ?? {};
     return {
       locallyAvailablePackages: Array.isArray(object?.locallyAvailablePackages)
         ? object.locallyAvailablePackages.map((e: any) => LocallyAvailablePackage.fromJSON(e))
@@ -4897,6 +4937,7 @@ export const CommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse = {
   },
 
   fromJSON(object: any): CommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse {
+    object = object ?? {};
     return {
       acceptedPackages: Array.isArray(object?.acceptedPackages)
         ? object.acceptedPackages.map((e: any) => AcceptedPackage.fromJSON(e))
@@ -4969,6 +5010,7 @@ export const CommonAPIPrepareRegistrationPayloadRequest = {
   },
 
   fromJSON(object: any): CommonAPIPrepareRegistrationPayloadRequest {
+    object = object ?? {};
     return {
       customerRegistrationInfo: isSet(object.customerRegistrationInfo)
         ? bytesFromBase64(object.customerRegistrationInfo)
@@ -5042,6 +5084,7 @@ export const CommonAPIPrepareRegistrationPayloadResponse = {
   },
 
   fromJSON(object: any): CommonAPIPrepareRegistrationPayloadResponse {
+    object = object ?? {};
     return {
       signedRegistrationPayload: isSet(object.signedRegistrationPayload)
         ? DeviceSignedPayload.fromJSON(object.signedRegistrationPayload)
@@ -5096,6 +5139,9 @@ var tsProtoGlobalThis: any = (() => {
 })();
 
 function bytesFromBase64(b64: string): Uint8Array {
+  if (typeof b64 !== 'string') {
+    return new Uint8Array(0);
+  }
   if (tsProtoGlobalThis.Buffer) {
     return Uint8Array.from(tsProtoGlobalThis.Buffer.from(b64, 'base64'));
   } else {

@@ -675,6 +675,7 @@ export const FirmwareVersion = {
   },
 
   fromJSON(object: any): FirmwareVersion {
+    object = object ?? {};
     return {
       version: isSet(object.version) ? String(object.version) : '',
       githash: isSet(object.githash) ? bytesFromBase64(object.githash) : new Uint8Array(),
@@ -752,6 +753,7 @@ export const PartDetail = {
   },
 
   fromJSON(object: any): PartDetail {
+    object = object ?? {};
     return {
       part_number: isSet(object.part_number) ? String(object.part_number) : '',
       serial_number: isSet(object.serial_number) ? String(object.serial_number) : '',
@@ -832,6 +834,7 @@ export const CustomerInfo = {
   },
 
   fromJSON(object: any): CustomerInfo {
+    object = object ?? {};
     return {
       sso_id: isSet(object.sso_id) ? UUIDv4.fromJSON(object.sso_id) : undefined,
       email: isSet(object.email) ? String(object.email) : '',
@@ -928,6 +931,7 @@ export const CustomerSiteAddress = {
   },
 
   fromJSON(object: any): CustomerSiteAddress {
+    object = object ?? {};
     return {
       street: isSet(object.street) ? String(object.street) : '',
       city: isSet(object.city) ? String(object.city) : '',
@@ -1021,6 +1025,7 @@ export const CustomerLegalConsent = {
   },
 
   fromJSON(object: any): CustomerLegalConsent {
+    object = object ?? {};
     return {
       privacy_notice: isSet(object.privacy_notice) ? Boolean(object.privacy_notice) : undefined,
       limited_warranty: isSet(object.limited_warranty)
@@ -1105,6 +1110,7 @@ export const InstallerInfo = {
   },
 
   fromJSON(object: any): InstallerInfo {
+    object = object ?? {};
     return {
       email: isSet(object.email) ? String(object.email) : '',
       account_master_id: isSet(object.account_master_id)
@@ -1333,6 +1339,7 @@ export const RegistrationRequest = {
   },
 
   fromJSON(object: any): RegistrationRequest {
+    object = object ?? {};
     return {
       version: isSet(object.version) ? FirmwareVersion.fromJSON(object.version) : undefined,
       part_details: Array.isArray(object?.part_details)
@@ -1478,6 +1485,7 @@ export const InstallerLocation = {
   },
 
   fromJSON(object: any): InstallerLocation {
+    object = object ?? {};
     return {
       latitude: isSet(object.latitude) ? Number(object.latitude) : 0,
       longitude: isSet(object.longitude) ? Number(object.longitude) : 0,
@@ -1546,6 +1554,7 @@ export const SiteSuggestionRequest = {
   },
 
   fromJSON(object: any): SiteSuggestionRequest {
+    object = object ?? {};
     return {
       lookup: isSet(object.lookup) ? String(object.lookup) : '',
       installer_location: isSet(object.installer_location)
@@ -1668,6 +1677,7 @@ export const AssetSiteUuidOfDeviceResponse = {
   },
 
   fromJSON(object: any): AssetSiteUuidOfDeviceResponse {
+    object = object ?? {};
     return {
       asset_site_uuid: isSet(object.asset_site_uuid) ? String(object.asset_site_uuid) : undefined,
     };
@@ -1754,6 +1764,7 @@ export const CommercialChargingDetails = {
   },
 
   fromJSON(object: any): CommercialChargingDetails {
+    object = object ?? {};
     return {
       property_type: isSet(object.property_type) ? propertyTypeFromJSON(object.property_type) : 0,
       project_access_type: isSet(object.project_access_type)
@@ -1862,6 +1873,7 @@ export const CommercialChargingSiteInfo = {
   },
 
   fromJSON(object: any): CommercialChargingSiteInfo {
+    object = object ?? {};
     return {
       site_address: isSet(object.site_address)
         ? CustomerSiteAddress.fromJSON(object.site_address)
@@ -1963,6 +1975,7 @@ export const RegistrationResponse = {
   },
 
   fromJSON(object: any): RegistrationResponse {
+    object = object ?? {};
     return {
       status: isSet(object.status) ? registrationStatusFromJSON(object.status) : 0,
       retry_delay_s: isSet(object.retry_delay_s) ? Number(object.retry_delay_s) : 0,
@@ -2096,6 +2109,7 @@ export const OVCommercialRegistrationRequestWithPartDetails = {
   },
 
   fromJSON(object: any): OVCommercialRegistrationRequestWithPartDetails {
+    object = object ?? {};
     return {
       registration_request: isSet(object.registration_request)
         ? OVCommercialRegistrationRequest.fromJSON(object.registration_request)
@@ -2245,6 +2259,7 @@ export const CommercialChargingDeviceProperties = {
   },
 
   fromJSON(object: any): CommercialChargingDeviceProperties {
+    object = object ?? {};
     return {
       main_service_size: isSet(object.main_service_size) ? Number(object.main_service_size) : 0,
       nominal_voltage: isSet(object.nominal_voltage) ? Number(object.nominal_voltage) : 0,
@@ -2372,6 +2387,9 @@ var tsProtoGlobalThis: any = (() => {
 })();
 
 function bytesFromBase64(b64: string): Uint8Array {
+  if (typeof b64 !== 'string') {
+    return new Uint8Array(0);
+  }
   if (tsProtoGlobalThis.Buffer) {
     return Uint8Array.from(tsProtoGlobalThis.Buffer.from(b64, 'base64'));
   } else {
