@@ -170,7 +170,6 @@ function send(response: ServerResponse, status: number, body: Uint8Array | strin
   response.end(typeof body === 'string' ? body : Buffer.from(body));
 }
 
-
 /**
  * An energy device's local API on 127.0.0.1: it reads each POSTed AuthEnvelope and answers with
  * the scripted replies in order, then with the right answer.
