@@ -36,6 +36,19 @@ module.exports = [
     },
   },
   {
+    // Generated message code: the generator declares each message as an interface and a value of
+    // the same name, writes empty messages as `{}`, shims `globalThis` with `var` and spells its
+    // helper types with Array<T>. Those four patterns are its design, not faults; every other
+    // rule applies to it.
+    files: ['packages/energy-protocol/gen/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/array-type': 'off',
+      'no-var': 'off',
+    },
+  },
+  {
     files: ['tools/**/*.{ts,mjs,js}', '**/__tests__/**', 'jest/**', '**/jestSetup.ts', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
     rules: { 'no-console': 'off' },

@@ -6,3 +6,5 @@ export {
   type TestHandler,
   type TestServer,
 } from './httpTestServer';
+// The fake energy device and its transport load the device protocol package, so they have an
+// entry of their own: tools/testing/energyDevice.

@@ -4,7 +4,8 @@ import { REDACTED } from './constants';
  * Names of fields that hold credentials: the Authorization header, cookies, tokens of every kind
  * (access, ID, refresh), passwords, secrets and API keys.
  */
-const CREDENTIAL_NAME = /authorization|cookie|token|passw(or)?d|secret|api[-_]?key|credential/i;
+const CREDENTIAL_NAME =
+  /authorization|cookie|token|passw(or)?d|secret|api[-_]?key|credential|ciphertext/i;
 
 /** "Bearer abc…" / "Basic abc…" wherever a header value ended up in a text. */
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
