@@ -6,3 +6,4 @@ export {
   type TestHandler,
   type TestServer,
 } from './httpTestServer';
+export { installNodeFetch, nodeFetch, type NodeFetchCall } from './nodeFetch';
