@@ -1,6 +1,7 @@
 // The public entries of the workspace packages, as each package.json declares them: the targets
 // of its `exports` when it has them, else its `main`. The import-boundary rules accept exactly
 // these files from outside a package.
+/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 

@@ -8,6 +8,7 @@ type LoggingModule = typeof import('@velqaone/payments/logging');
 function load(): LoggingModule {
   let loaded: LoggingModule | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per load
     loaded = require('@velqaone/payments/logging') as LoggingModule;
   });
   return loaded as LoggingModule;

@@ -1,6 +1,24 @@
-import * as utils from '@velqaone/payments/utils';
-
-const { countryCodeFromLocale, createLocaleFromLocaleAndCountryCode, languageFromLocale } = utils;
+import {
+  countryCodeFromLocale,
+  createLocaleFromLocaleAndCountryCode,
+  isAPACWithBankCode,
+  isAPACWithSwiftCode,
+  isAU,
+  isCA,
+  isCNCountry,
+  isCountryChile,
+  isCountryCodeTaiwan,
+  isCountryColombia,
+  isCountryIndia,
+  isCountryMexico,
+  isCountryPhilippines,
+  isCountryUS,
+  isEMEACountry,
+  isEUCountry,
+  isKorea,
+  isTurkey,
+  languageFromLocale,
+} from '@velqaone/payments/utils';
 
 describe('locale parts', () => {
   it.each([
@@ -25,7 +43,25 @@ describe('locale parts', () => {
   });
 });
 
-type Test = keyof typeof utils;
+const tests = {
+  isAU,
+  isCA,
+  isCNCountry,
+  isCountryChile,
+  isCountryCodeTaiwan,
+  isCountryColombia,
+  isCountryIndia,
+  isCountryMexico,
+  isCountryPhilippines,
+  isCountryUS,
+  isKorea,
+  isTurkey,
+  isEMEACountry,
+  isEUCountry,
+  isAPACWithSwiftCode,
+  isAPACWithBankCode,
+};
+type Test = keyof typeof tests;
 
 // Each test with the locales or bare country codes it accepts and some it refuses.
 const countryTests: [Test, string[], string[]][] = [
@@ -52,7 +88,7 @@ const countryTests: [Test, string[], string[]][] = [
 ];
 
 describe.each(countryTests)('%s', (name, accepted, refused) => {
-  const test = utils[name] as (value: string) => boolean;
+  const test = tests[name];
   it.each(accepted)('accepts %s', (value) => expect(test(value)).toBe(true));
   it.each(refused)('refuses %s', (value) => expect(test(value)).toBe(false));
 });
