@@ -1,6 +1,8 @@
 // The payment log hub: the logging client, the current log and the logging operations that the
 // payment views, processors and services share.
 export * from './client';
+export { IS_NOT_BROWSER } from '../utils/constants/isNotBrowser';
+export { ELLIPSIS, EMPTY_ARRAY } from '../utils/constants/shared';
 export { log, setLog } from './hub/currentLog';
 export { initLog } from './hub/initLog';
 export {
