@@ -22,10 +22,25 @@ module.exports = {
     },
     {
       name: 'packages-through-their-entry',
-      comment: 'Another package is imported only through its public entry.',
+      comment:
+        'Another package is imported only through the entries its package.json declares (`exports`, else `main`).',
       severity: 'error',
       from: { path: '^(apps|packages/([^/]+))/' },
-      to: { path: '^packages/([^/]+)/src/.+', pathNot: ['^packages/([^/]+)/src/index\\.ts$', '^packages/$2/'] },
+      to: {
+        path: '^packages/([^/]+)/.+',
+        pathNot: [
+          ...require('./tools/lint/packageEntries.cjs').packageEntryPatterns(),
+          '^packages/$2/',
+        ],
+      },
+    },
+    {
+      name: 'payments-imports-only-the-kit-and-itself',
+      comment:
+        'The payment library uses the design system and nothing else of this repository: none of the shell (apps/) and no other package.',
+      severity: 'error',
+      from: { path: '^packages/payments/' },
+      to: { path: '^(apps|packages)/', pathNot: '^packages/(payments|vds)/' },
     },
   ],
   options: {
@@ -36,6 +51,9 @@ module.exports = {
     enhancedResolveOptions: {
       extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'],
       mainFields: ['main', 'types'],
+      // Subpath entries (`@velqaone/payments/logging`) resolve through the package's `exports`.
+      exportsFields: ['exports'],
+      conditionNames: ['react-native', 'import', 'require', 'default'],
     },
   },
 };

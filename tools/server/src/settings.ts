@@ -13,11 +13,18 @@ export interface ServerSettings {
   databaseFile: string;
   /** Origins of the web preview to which the login page may hand its result. */
   allowedAppOrigins: string[];
+  /** Port of the payment back end's listener: LOCAL_PAYMENT_PORT (0 picks a free port). */
+  paymentPort: number;
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+function portSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isInteger(parsed) && parsed >= 0 && parsed <= 65535 ? parsed : fallback;
 }
 
 export function readSettings(
@@ -38,5 +45,6 @@ export function readSettings(
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
+    paymentPort: portSetting(env.LOCAL_PAYMENT_PORT, 9090),
   };
 }
