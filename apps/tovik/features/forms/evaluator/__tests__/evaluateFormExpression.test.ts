@@ -445,6 +445,7 @@ describe('evaluateFormExpression: bounds', () => {
 
 describe('parsed expressions are kept by text', () => {
   // The module object the evaluator calls into (its named imports read it at each call).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const acorn = require('acorn') as typeof Acorn;
 
   it('parses a text once however often it is evaluated, with any variables', () => {
