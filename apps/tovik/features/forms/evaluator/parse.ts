@@ -239,7 +239,7 @@ function parseUncached(text: string): ParsedExpression {
     const unexpected = rest[rest.length === 1 ? 0 : rest[0].type === tt.semi ? 1 : 0];
     throw new FormExpressionError(`Unexpected token after the expression (at ${unexpected.start})`);
   }
-  return { tree, dependencies: checkSubset(tree) };
+  return { tree, dependencies: Object.freeze(checkSubset(tree)) };
 }
 
 const cache = new Map<string, ParsedExpression | FormExpressionError>();

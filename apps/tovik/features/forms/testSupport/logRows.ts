@@ -23,3 +23,14 @@ export async function loggedRows(
   await settle();
   return logRows(message);
 }
+
+/** Runs the step and gives the rows with this message that it added (waiting for `count`). */
+export async function rowsLoggedBy(
+  message: string,
+  step: () => void,
+  count = 1,
+): Promise<{ message: string; extra: unknown; app: string | null }[]> {
+  const before = (await loggedRows(message, 0)).length;
+  step();
+  return (await loggedRows(message, before + count)).slice(before);
+}
