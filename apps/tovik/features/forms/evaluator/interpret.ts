@@ -94,7 +94,7 @@ function groupOf(node: MemberExpression, scope: Scope): string | null {
   return null;
 }
 
-/** A member access, in a value position or (with `forCall`) as the function of a call. */
+/** A member access: what it finds (the caller decides whether a function may stand there). */
 function evaluateMember(node: MemberExpression, scope: Scope): Found {
   const group = groupOf(node, scope);
   if (group !== null) {
@@ -184,11 +184,20 @@ function evaluateTypeof(node: UnaryExpression, scope: Scope): string {
     if (isGroup(name)) return 'object';
     return typeof evaluateTypeofFallback(name);
   }
-  if (argument.type === 'MemberExpression') {
-    const found = evaluateMember(argument, scope);
-    return found.kind === 'function' ? 'function' : typeof found.value;
+  if (argument.type === 'MemberExpression') return typeOfFound(evaluateMember(argument, scope));
+  if (argument.type === 'ChainExpression' && argument.expression.type === 'MemberExpression') {
+    try {
+      return typeOfFound(evaluateMember(argument.expression, scope));
+    } catch (error) {
+      if (error === SHORT_CIRCUIT) return 'undefined';
+      throw error;
+    }
   }
   return typeof evaluate(argument, scope);
+}
+
+function typeOfFound(found: Found): string {
+  return found.kind === 'function' ? 'function' : typeof found.value;
 }
 
 /** `typeof` of a name that is no variable: the literal names, else the missing value. */

@@ -99,6 +99,9 @@ describe('evaluateFormExpression: semantics of the language', () => {
     ['typeof Math.max', 'function'],
     ['typeof parseInt', 'function'],
     ['typeof list.includes', 'function'],
+    ['typeof list?.includes', 'function'],
+    ['typeof v?.includes', 'undefined'],
+    ['typeof record?.a', 'object'],
     ['typeof NaN', 'number'],
     // Literals.
     ['0x1F', 31],
