@@ -24,7 +24,10 @@ describe('field service permissions', () => {
   });
 
   it('gives an employee the allowed keys of the technician-only permission list', async () => {
-    await expect(fetchPermissions('token-1', 'ADFS')).resolves.toEqual(['Read Installs', 'Read Sales']);
+    await expect(fetchPermissions('token-1', 'ADFS')).resolves.toEqual([
+      'Read Installs',
+      'Read Sales',
+    ]);
     const [request] = server.requestsTo('/api/permissions');
     expect(request.path).toBe('/api/permissions?taonly=true');
     expect(request.headers.authorization).toBe('Bearer token-1');

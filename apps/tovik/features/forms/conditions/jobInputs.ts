@@ -1,18 +1,18 @@
 import { log } from '@common/features/log';
 
-import { isHalvexType, ResourceType, getFormsStoreState } from '../frame';
+import { ResourceType } from '../../../constants/resourceType';
+import { SCHEDULED_WORK_ORDER_SOURCES } from '../../../constants/workOrderSources';
 import { hasKey, pick } from '../definitions/records';
 import type { JobRecord } from '../definitions/types';
 import { TOVIK_LOG_TAG } from '../logTag';
+import { isHalvexType } from '../resourceTypePredicates';
+import { getFormsStoreState } from '../storeAccess';
 import { getAhjId, getInputAhjRequirementsMap } from './ahjRequirements';
 import { addProductFlags } from './productFlags';
 import type { AhjRecord, JobInputs, ProductTypes, StoredFormJob } from './types';
 
 const ERROR_MESSAGE =
   'Error constructing job specific questions in getJobDependentQuestions. Error: ';
-
-/** Work-order sources whose work orders the store keeps by schedule id. */
-const SCHEDULED_SOURCES: readonly unknown[] = ['kwb', 'sca'];
 
 /** Every job input at its start: null, and no AHJ requirements. */
 function startingInputs(withInstantQuote: boolean): Record<string, unknown> {
@@ -96,7 +96,9 @@ export function getJobDependentQuestions({
     const inputs = startingInputs(false);
     inputs.input_resource_type = resourceType;
     const scheduleId = detailsParams?.scheduleId;
-    if (SCHEDULED_SOURCES.includes(detailsParams?.workOrderSource)) {
+    // Only scheduled work orders are kept by schedule id; a manual one has no activity type here.
+    const source = detailsParams?.workOrderSource;
+    if (typeof source === 'string' && SCHEDULED_WORK_ORDER_SOURCES.includes(source)) {
       inputs.input_activity_type =
         scheduleId !== null && scheduleId !== undefined
           ? state.workOrders.byScheduleId[scheduleId]?.workOrderType

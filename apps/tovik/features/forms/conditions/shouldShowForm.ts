@@ -5,8 +5,9 @@ import { hasKey } from '../definitions/records';
 import type { JobFacts } from '../definitions/types';
 import { getZorpaProductTypeFromResource } from '../definitions/zorpaProductType';
 import { evaluateFormExpression } from '../evaluator';
-import { isHalvexType, isScaResourceType, isZorpaType, ResourceType } from '../frame';
+import { ResourceType } from '../../../constants/resourceType';
 import { TOVIK_LOG_TAG } from '../logTag';
+import { isHalvexType, isScaResourceType, isZorpaType } from '../resourceTypePredicates';
 import {
   getInstallationChannelType,
   getInstallationMarketType,

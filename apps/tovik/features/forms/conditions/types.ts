@@ -1,16 +1,10 @@
-import type {
-  FormValues,
-  JobRecord,
-  OptionsNode,
-  PathList,
-  SchemaNode,
-} from '../definitions/types';
+import type { LocalForm } from '@common/database';
 
-/** A stored local form, as far as conditions read it. */
-export interface ConditionForm {
-  formUid: string;
-  values?: FormValues | null;
-}
+import type { DetailsParams } from '../../workOrders/types';
+import type { JobRecord, OptionsNode, PathList, SchemaNode } from '../definitions/types';
+
+/** A stored local form, as far as conditions read it: its uid and answers. */
+export type ConditionForm = Pick<LocalForm, 'formUid'> & { values?: LocalForm['values'] | null };
 
 /** A library form's definition, as far as conditions read it. */
 export interface ConditionLibraryForm {
@@ -26,14 +20,8 @@ export interface RuleLibraryForm {
   disabled?: boolean | null;
 }
 
-/** The open job's details, as far as the job inputs read them. */
-export interface JobDetailsParams {
-  scheduleId?: string | null;
-  workOrderSource?: string | null;
-  resourceType?: string | null;
-  resourceId?: string | null;
-  [key: string]: unknown;
-}
+/** The open job's details, as the work orders keep them. */
+export type JobDetailsParams = DetailsParams;
 
 /** A product type entry: the store's product types and an installation's products. */
 export interface ProductTypeEntry {

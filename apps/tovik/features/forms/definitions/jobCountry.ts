@@ -1,11 +1,11 @@
+import { SubProductTypes } from '../../../constants/subProductTypes';
 import {
   isHalvexType,
   isScaResourceType,
   isVazSalesOpportunityType,
   isVrtRealEstateType,
   isZorpaType,
-  SubProductTypes,
-} from '../frame';
+} from '../resourceTypePredicates';
 import { hasKey, isBlank, pick } from './records';
 import type { JobFacts } from './types';
 

@@ -1,10 +1,6 @@
-import {
-  isHalvexType,
-  isVrtRealEstateType,
-  isZorpaType,
-  ResourceType,
-  SubProductTypes,
-} from '../frame';
+import { ResourceType } from '../../../constants/resourceType';
+import { SubProductTypes } from '../../../constants/subProductTypes';
+import { isHalvexType, isVrtRealEstateType, isZorpaType } from '../resourceTypePredicates';
 import { hasKey, isBlank, pick } from './records';
 import type { JobFacts } from './types';
 

@@ -1,4 +1,4 @@
-import { isPhotoId } from '../frame';
+import { isPhotoId } from '../../workOrders/localIds';
 import { traverseForm } from './traverseForm';
 
 /** Every local photo id a value tree holds, at any depth, each once, in walk order. */

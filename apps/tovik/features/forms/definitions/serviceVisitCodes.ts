@@ -1,4 +1,5 @@
-import { isScaType, ResourceType } from '../frame';
+import { ResourceType } from '../../../constants/resourceType';
+import { isScaType } from '../resourceTypePredicates';
 import { pick } from './records';
 import type { JobFacts } from './types';
 

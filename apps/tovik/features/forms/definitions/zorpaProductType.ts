@@ -1,18 +1,18 @@
 import { log } from '@common/features/log';
 
-import {
-  isScaResourceType,
-  isZorpaType,
-  SubProductTypeToZorpaProductInput,
-  ZorpaProjectTypeCodeToProductTypeInput,
-} from '../frame';
+import { ZorpaProjectTypeCodeToProductTypeInput } from '../../../constants/productTypes';
+import { SubProductTypeToZorpaProductInput } from '../../../constants/subProductTypes';
 import { TOVIK_LOG_TAG } from '../logTag';
+import { isScaResourceType, isZorpaType } from '../resourceTypePredicates';
 import { hasKey, pick } from './records';
 import type { JobFacts } from './types';
 
 const hasOwnProperty = Object.prototype.hasOwnProperty;
 
-function lookUp(table: Readonly<Record<string, string>>, key: unknown): string | undefined {
+function lookUp(
+  table: Readonly<Record<string | number, string>>,
+  key: unknown,
+): string | undefined {
   if (key === null || key === undefined) return undefined;
   const text = String(key);
   return hasOwnProperty.call(table, text) ? table[text] : undefined;

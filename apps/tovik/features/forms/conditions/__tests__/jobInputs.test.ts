@@ -1,6 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { connectFormsStore, ResourceType } from '../../frame';
+import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
+
+import { ResourceType, WORK_ORDER_SOURCES } from '../../../../constants';
+import { createTovikStore } from '../../../../store';
+import { WorkOrderActionTypes } from '../../../workOrders';
+import { connectFormsStore } from '../../storeAccess';
 import { rowsLoggedBy } from '../../testSupport/logRows';
 import {
   type AhjRecord,
@@ -128,7 +133,7 @@ describe('the job inputs of the screen and of the hidden-path search', () => {
       detailsParams: {
         resourceType: ResourceType.INSTALLATION,
         scheduleId: 'S1',
-        workOrderSource: 'kwb',
+        workOrderSource: WORK_ORDER_SOURCES.KWB,
       },
       resource: {},
       installation,
@@ -149,22 +154,22 @@ describe('the job inputs of the screen and of the hidden-path search', () => {
   it.each<[string, Parameters<typeof getJobDependentQuestions>[0], unknown]>([
     [
       'a manual work order',
-      { detailsParams: { scheduleId: 'S1', workOrderSource: 'manual' } },
+      { detailsParams: { scheduleId: 'S1', workOrderSource: WORK_ORDER_SOURCES.TOVIK } },
       null,
     ],
     [
       'a service-centre work order',
-      { detailsParams: { scheduleId: 'S1', workOrderSource: 'sca' } },
+      { detailsParams: { scheduleId: 'S1', workOrderSource: WORK_ORDER_SOURCES.DOZ } },
       'Install',
     ],
     [
       'a work order without a type',
-      { detailsParams: { scheduleId: 'S2', workOrderSource: 'kwb' } },
+      { detailsParams: { scheduleId: 'S2', workOrderSource: WORK_ORDER_SOURCES.KWB } },
       undefined,
     ],
     [
       'an unknown schedule id',
-      { detailsParams: { scheduleId: 'S9', workOrderSource: 'kwb' } },
+      { detailsParams: { scheduleId: 'S9', workOrderSource: WORK_ORDER_SOURCES.KWB } },
       undefined,
     ],
   ])('reads the activity type of %s', (_case, args, expected) => {
@@ -269,6 +274,41 @@ describe('the job inputs of the screen and of the hidden-path search', () => {
         app: 'tovik',
       },
     ]);
+  });
+});
+
+describe('the hidden-path search in the field service store', () => {
+  beforeEach(() => {
+    connectFormsStore(null);
+    setFileSystem(new MemoryFileSystem());
+  });
+
+  afterAll(() => setFileSystem(undefined));
+
+  /** A store whose saved records are restored, holding one scheduled work order. */
+  async function storeWith(workOrderType: string) {
+    const { store, persistor } = createTovikStore();
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (persistor.getState().bootstrapped) resolve();
+      };
+      persistor.subscribe(check);
+      check();
+    });
+    store.dispatch({
+      type: WorkOrderActionTypes.DEBUG_UPDATE_WORK_ORDERS,
+      payload: { byScheduleId: { S7: { scheduleId: 'S7', workOrderType } } },
+    });
+    await persistor.flush();
+    return store;
+  }
+
+  it('reads the activity type from the store made last', async () => {
+    const visit = { detailsParams: { scheduleId: 'S7', workOrderSource: WORK_ORDER_SOURCES.DOZ } };
+    await storeWith('Repair');
+    expect(getJobDependentQuestions(visit).input_activity_type).toBe('Repair');
+    await storeWith('Survey');
+    expect(getJobDependentQuestions(visit).input_activity_type).toBe('Survey');
   });
 });
 

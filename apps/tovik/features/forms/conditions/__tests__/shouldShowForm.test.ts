@@ -1,4 +1,4 @@
-import { ResourceType, SubProductTypes } from '../../frame';
+import { ResourceType, SubProductTypes } from '../../../../constants';
 import { rowsLoggedBy } from '../../testSupport/logRows';
 import { type RuleLibraryForm, shouldShowForm } from '..';
 import type { JobFacts } from '../../definitions';

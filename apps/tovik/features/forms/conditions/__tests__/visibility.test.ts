@@ -1,4 +1,5 @@
-import { connectFormsStore, ResourceType } from '../../frame';
+import { ResourceType } from '../../../../constants';
+import { connectFormsStore } from '../../storeAccess';
 import { rowsLoggedBy } from '../../testSupport/logRows';
 import {
   buildScreenJobInputs,

@@ -1,4 +1,4 @@
-import { ResourceType, SubProductTypes } from '../../frame';
+import { ResourceType, SubProductTypes } from '../../../../constants';
 import { loggedRows } from '../../testSupport/logRows';
 import {
   getCountryCodeFromResource,

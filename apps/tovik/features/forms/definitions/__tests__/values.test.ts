@@ -1,4 +1,4 @@
-import { PHOTO_ID_PREFIX } from '../../frame';
+import { PHOTO_ID_PREFIX } from '../../../../constants';
 import { loggedRows } from '../../testSupport/logRows';
 import {
   checkFormHasValues,
