@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { connectFormsStore } from '../features/forms/storeAccess';
 import { buildRootReducer } from './rootReducer';
 
 function makeStore() {
@@ -31,6 +32,8 @@ export function createTovikStore(): { store: TovikStore; persistor: Persistor } 
   const persistor = persistStore(store);
   currentStore = store;
   currentPersistor = persistor;
+  // The form engine reads the work orders of whichever store is current.
+  connectFormsStore(() => getStore()?.getState());
   return { store, persistor };
 }
 

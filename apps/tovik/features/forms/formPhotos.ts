@@ -2,11 +2,6 @@ import type { Photo } from '@common/database';
 
 import { FormEngineNotReadyError } from './FormEngineNotReadyError';
 
-/** The photo ids found in a local form's values, at any depth. */
-export function getAllPhotoIds(_values: unknown): string[] {
-  throw new FormEngineNotReadyError('list the photos of a form');
-}
-
 /** The photo rows of those local forms. */
 export async function getFormPhotos(_localFormIds: readonly string[]): Promise<Photo[]> {
   throw new FormEngineNotReadyError('read the photos of forms');

@@ -1,3 +1,9 @@
+export * from './constants';
+export * from './definitions';
+export * from './evaluator';
+export * from './conditions';
+export * from './utils';
+export * from './scannedCodes';
 export * from './formActionTypes';
 export { FileActionTypes } from './fileActionTypes';
 export { FormEngineNotReadyError } from './FormEngineNotReadyError';
@@ -10,16 +16,9 @@ export {
   isVrtRealEstateType,
   isZorpaType,
 } from './resourceTypePredicates';
-export { getCountryCodeFromResource } from './countryCode';
 export { getFormCategoryAndName } from './formCategory';
-export { cleanString } from './cleanString';
 export { getLocalFormsByJob, useLocalFormsForJobs } from './localFormQueries';
-export {
-  deleteLegacyTempPhotos,
-  getAllPhotoIds,
-  getFormPhotos,
-  permanentlyDestroyPhotos,
-} from './formPhotos';
+export { deleteLegacyTempPhotos, getFormPhotos, permanentlyDestroyPhotos } from './formPhotos';
 export { getFormFilesToUpload } from './formFiles';
 export { useInstallationAhjs, type InstallationAhjsResult } from './installationAhjs';
 export { useLibraryFormsBySeries } from './libraryForms';

@@ -1,6 +1,6 @@
 import type { LocalForm } from '@common/database';
 
-import type { ResourceKey } from '../../constants/resourceType';
+import type { JobFacts } from './definitions/types';
 
 /** A form group as the server defines it. */
 export interface FormGroup {
@@ -47,9 +47,4 @@ export interface InstallationAhj {
 }
 
 /** The records of a job that the form engine reads facts from. */
-export interface JobRecords {
-  resourceType: ResourceKey['resourceType'] | string | null | undefined;
-  resource?: unknown;
-  installation?: unknown;
-  serviceVisitParent?: unknown;
-}
+export type JobRecords = JobFacts;
