@@ -73,15 +73,27 @@ beforeEach(() => {
 
 describe('isWipeOrder', () => {
   it.each<[unknown, boolean]>([
+    // The closed list of values that mean yes.
     [{ wipe: true }, true],
     [{ wipe: 'true' }, true],
-    [{ wipe: '1' }, true],
-    [{ wipe: 'yes', target: 'tovik' }, true],
+    [{ wipe: 1 }, true],
+    [{ wipe: '1', target: 'tovik' }, true],
+    // Everything else means no.
+    [{ wipe: 'yes' }, false],
+    [{ wipe: 'null' }, false],
+    [{ wipe: 'undefined' }, false],
+    [{ wipe: 'no' }, false],
     [{ wipe: 'false' }, false],
     [{ wipe: 'FALSE' }, false],
     [{ wipe: '0' }, false],
+    [{ wipe: 0 }, false],
+    [{ wipe: 2 }, false],
     [{ wipe: '' }, false],
+    [{ wipe: ' ' }, false],
     [{ wipe: false }, false],
+    [{ wipe: null }, false],
+    [{ wipe: {} }, false],
+    [{ wipe: ['true'] }, false],
     [{ target: 'tovik' }, false],
     [null, false],
     ['wipe', false],
