@@ -13,6 +13,9 @@ import {
   tableNames,
   unsafeQuerySync,
 } from '@common/database';
+// Loading the log makes it the reporter of damaged stored values.
+import '@common/features/log';
+import { logRows } from '@common/features/log/testSupport/logRows';
 
 declare const __VELQA_TEST_DB_FILE__: string;
 
@@ -195,6 +198,38 @@ describe('record behaviours', () => {
     expect('groupId' in plain).toBe(false);
     expect('formRule' in plain).toBe(false);
     expect(plain.createdAt).toBe(form.createdAt.toISOString());
+  });
+
+  it.each([
+    ['damaged values', { values: '{"a":1', files: '{"p1":{"uri":"x"}}' }, 'values'],
+    ['damaged files', { values: '{"a":1}', files: '{"p1":' }, 'files'],
+    ['values that hold no object', { values: '"text"', files: '{"p1":{"uri":"x"}}' }, 'values'],
+  ])('LocalFormModel.toType reads %s as empty and logs it', async (_case, stored, field) => {
+    const form = await database.write(
+      () =>
+        database.get<LocalFormModel>(tableNames.tovik_local_forms).create((row) => {
+          row.formUid = `damaged-${field}-${stored.values.length}`;
+          row.values = stored.values;
+          row.files = stored.files;
+        }),
+      'test.createForm',
+    );
+    const plain = form.toType();
+    const other = field === 'values' ? 'files' : 'values';
+    expect(plain[field as 'values' | 'files']).toEqual({});
+    expect(plain[other as 'values' | 'files']).toEqual(
+      JSON.parse(stored[other as 'values' | 'files']),
+    );
+    let rows: Awaited<ReturnType<typeof logRows>> = [];
+    for (let round = 0; round < 50 && rows.length === 0; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      rows = await logRows('LocalFormModel damaged JSON read as empty');
+    }
+    expect(rows.map((row) => JSON.parse(String(row.extra)))).toEqual([
+      expect.objectContaining({ formUid: form.formUid, field }),
+    ]);
+    // The damaged content itself is not logged.
+    expect(JSON.stringify(rows)).not.toContain('p1');
   });
 
   it('keeps chat credentials encrypted in the file and decrypts them when read', async () => {

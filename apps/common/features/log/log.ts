@@ -1,3 +1,5 @@
+import { setDamagedValueReporter } from '@common/database';
+
 import { flattenExtras, splitAppTag } from './flattenExtras';
 import { redactText } from './redact';
 import { writeLogRow } from './writeLogRows';
@@ -26,3 +28,6 @@ export async function log(message = '', ...args: unknown[]): Promise<void> {
   }
   await writeLogRow({ message: text, extra, app });
 }
+
+// Stored values that the database reads as empty because they are damaged go to the log.
+setDamagedValueReporter((what, details) => void log(what, details, { __app: 'common' }));
