@@ -10,7 +10,9 @@ import {
   Photo,
   Q,
   saveModelsToDisk,
+  sqlTable,
   tableNames,
+  trimDbFile,
   unsafeQuerySync,
 } from '@common/database';
 // Loading the log makes it the reporter of damaged stored values.
@@ -256,5 +258,49 @@ describe('record behaviours', () => {
     expect(json.livekitToken).toBe(secret);
     expect(json.token).toBe('chat-session-abc');
     expect(json.pelmiAuthToken).toBeNull();
+  });
+});
+
+describe('trimDbFile', () => {
+  const fileBytes = () =>
+    [__VELQA_TEST_DB_FILE__, `${__VELQA_TEST_DB_FILE__}-wal`]
+      .filter((file) => fs.existsSync(file))
+      .map((file) => fs.readFileSync(file));
+  const fileSize = () => fileBytes().reduce((sum, bytes) => sum + bytes.length, 0);
+
+  it('shrinks the file after deletes and leaves no deleted text in its bytes', async () => {
+    const secret = 'deleted-row-text-7f3a';
+    await database.write(async () => {
+      await database.batch(
+        Array.from({ length: 2000 }, (_, index) =>
+          logs().prepareCreate((row) => {
+            row.message = `${secret} ${index} ${'x'.repeat(200)}`;
+            row.extra = null;
+          }),
+        ),
+      );
+    }, 'test.fill');
+    await trimDbFile();
+    const full = fileSize();
+    expect(fileBytes().some((bytes) => bytes.includes(secret))).toBe(true);
+
+    await adapter.unsafeExecute(`DELETE FROM ${sqlTable(tableNames.log_messages)}`);
+    // Deleted rows stay in the file's free pages until it is rebuilt.
+    expect(fileBytes().some((bytes) => bytes.includes(secret))).toBe(true);
+
+    await trimDbFile();
+    expect(fileSize()).toBeLessThan(full / 2);
+    expect(fileBytes().some((bytes) => bytes.includes(secret))).toBe(false);
+    // The database still works.
+    await createLog({ message: 'after trim', extra: null, app: null });
+    expect(unsafeQuerySync(`SELECT message FROM ${sqlTable(tableNames.log_messages)}`)).toEqual([
+      { message: 'after trim' },
+    ]);
+  });
+
+  it('runs inside a write block, as the remote wipe calls it', async () => {
+    await createLog({ message: 'kept', extra: null, app: null });
+    await database.write(() => trimDbFile(), 'test.trimInWrite');
+    expect(await logs().query().fetchCount()).toBe(1);
   });
 });
