@@ -34,7 +34,7 @@ beforeAll(async () => {
   await appStateReady;
   axios.defaults.adapter = 'http';
   server = await startTestServer(async (request, response, raw) => {
-    const answer =
+    const answer: Answer =
       (request.method === 'PUT' ? changeAnswers : readAnswers).shift() ??
       (request.method === 'PUT'
         ? { status: 200, body: JSON.parse(request.body) }
