@@ -1,17 +1,22 @@
 // Installs the locale services this package needs where the runtime lacks them (older Hermes
-// builds have no Intl.Locale or Intl.DisplayNames). Each polyfill checks the runtime itself and
-// leaves a complete native service in place; display-name data is loaded only for the polyfill.
+// builds have no Intl.Locale or Intl.DisplayNames). Each polyfill leaves a working native service
+// in place; display-name data is loaded only for the polyfill.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-type PolyfilledDisplayNames = typeof Intl.DisplayNames & {
-  __addLocaleData?: (...data: unknown[]) => void;
-};
-
-/** Whether Intl.DisplayNames is the polyfill, which names nothing until data is added. */
-export function displayNamesTakeLocaleData(): boolean {
-  return (
-    typeof (Intl.DisplayNames as PolyfilledDisplayNames | undefined)?.__addLocaleData === 'function'
-  );
+/**
+ * Whether the runtime names regions itself. Intl.DisplayNames is replaced only where it is
+ * missing or names no region (an old engine's bug): the system names regions and languages, so
+ * a native service with smaller flaws elsewhere (script codes in lower case) is kept, and the
+ * polyfill's data is not loaded for it.
+ */
+export function runtimeNamesRegions(): boolean {
+  const Native = (Intl as { DisplayNames?: typeof Intl.DisplayNames }).DisplayNames;
+  if (typeof Native !== 'function') return false;
+  try {
+    return new Native(['en'], { type: 'region' }).of('CA') !== 'CA';
+  } catch {
+    return false;
+  }
 }
 
 let installed = false;
@@ -22,9 +27,10 @@ export function installLocalePolyfills(): void {
   installed = true;
   require('@formatjs/intl-getcanonicallocales/polyfill.js');
   require('@formatjs/intl-locale/polyfill.js');
-  require('@formatjs/intl-displaynames/polyfill.js');
+  if (runtimeNamesRegions()) return;
+  require('@formatjs/intl-displaynames/polyfill-force.js');
   // Names are read at once (a screen's first render), so the data is loaded in the same turn.
-  if (displayNamesTakeLocaleData()) require('./displayNamesData');
+  require('./displayNamesData');
 }
 
 installLocalePolyfills();

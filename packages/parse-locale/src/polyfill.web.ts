@@ -1,18 +1,23 @@
 // Installs the locale services this package needs where the browser lacks them. Each polyfill
-// checks the browser itself and leaves a complete native service in place. Browsers that lack
-// Intl.DisplayNames are rare: their display-name data is a chunk of its own, fetched only for
-// them, so that it costs nothing in the script every other browser loads.
+// leaves a working native service in place. Browsers without Intl.DisplayNames are rare: their
+// display-name data is a chunk of its own, fetched only for them, so that it costs nothing in the
+// script every other browser loads.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-type PolyfilledDisplayNames = typeof Intl.DisplayNames & {
-  __addLocaleData?: (...data: unknown[]) => void;
-};
-
-/** Whether Intl.DisplayNames is the polyfill, which names nothing until data is added. */
-export function displayNamesTakeLocaleData(): boolean {
-  return (
-    typeof (Intl.DisplayNames as PolyfilledDisplayNames | undefined)?.__addLocaleData === 'function'
-  );
+/**
+ * Whether the runtime names regions itself. Intl.DisplayNames is replaced only where it is
+ * missing or names no region (an old engine's bug): the system names regions and languages, so
+ * a native service with smaller flaws elsewhere (script codes in lower case) is kept, and the
+ * polyfill's data is not loaded for it.
+ */
+export function runtimeNamesRegions(): boolean {
+  const Native = (Intl as { DisplayNames?: typeof Intl.DisplayNames }).DisplayNames;
+  if (typeof Native !== 'function') return false;
+  try {
+    return new Native(['en'], { type: 'region' }).of('CA') !== 'CA';
+  } catch {
+    return false;
+  }
 }
 
 let installed = false;
@@ -23,12 +28,14 @@ export function installLocalePolyfills(): void {
   installed = true;
   require('@formatjs/intl-getcanonicallocales/polyfill.js');
   require('@formatjs/intl-locale/polyfill.js');
-  require('@formatjs/intl-displaynames/polyfill.js');
-  if (displayNamesTakeLocaleData()) {
+  if (runtimeNamesRegions()) return;
+  require('@formatjs/intl-displaynames/polyfill-force.js');
+  // The chunk loader is set up once the main script has run; the data is asked for after that.
+  setTimeout(() => {
     import('./displayNamesData').catch((error: unknown) =>
       console.warn('[parse-locale] display-name data could not be loaded', error),
     );
-  }
+  }, 0);
 }
 
 installLocalePolyfills();
