@@ -42,10 +42,18 @@ function fixToTimestamp(file: string, code: string): string {
   return code.replace(GENERATED_TO_TIMESTAMP, FIXED_TO_TIMESTAMP);
 }
 
-/** `DeviceCertFormat`'s text form names any number that it does not list "UNKNOWN". */
+/** The device API's common schema, whose certificate format names unlisted numbers "UNKNOWN". */
+export const DEVICE_COMMON_FILE = 'velqa/proto/energy_device/v1/common.ts';
+
+/**
+ * In the device API's common schema, `DeviceCertFormat`'s text form names any number that it
+ * does not list "UNKNOWN". The snake-case copy of the schema keeps the generator's
+ * "UNRECOGNIZED", as every other enumeration does.
+ */
 function deviceCertFormatUnknown(file: string, code: string): string {
+  if (file !== DEVICE_COMMON_FILE) return code;
   const start = code.indexOf('export function deviceCertFormatToJSON(');
-  if (start < 0) return code;
+  if (start < 0) throw new PostGenerateError(file, 'deviceCertFormatToJSON');
   const end = code.indexOf('\n}\n', start);
   const fallback = 'return "UNRECOGNIZED";';
   const at = code.indexOf(fallback, start);

@@ -1,7 +1,7 @@
 import ts from 'typescript';
 
 import { checkOwnership, GenerationError, type GenerationGroup } from '../generate';
-import { postGenerate, PostGenerateError } from '../postGenerate';
+import { DEVICE_COMMON_FILE, postGenerate, PostGenerateError } from '../postGenerate';
 
 const TO_TIMESTAMP = `interface Timestamp { seconds: number; nanos: number }
 function toTimestamp(date: Date): Timestamp {
@@ -84,12 +84,20 @@ describe('postGenerate', () => {
 
   it('names unlisted certificate formats "UNKNOWN" and leaves other enumerations alone', () => {
     const { deviceCertFormatToJSON, gridStateToJSON } = evaluate(
-      postGenerate('c.ts', file(CERT_FORMAT + OTHER_ENUM)),
+      postGenerate(DEVICE_COMMON_FILE, file(CERT_FORMAT + OTHER_ENUM)),
     ) as Record<string, (value: number) => string>;
     expect(deviceCertFormatToJSON(3)).toBe('UNKNOWN');
     expect(deviceCertFormatToJSON(-1)).toBe('UNKNOWN');
     expect(deviceCertFormatToJSON(1)).toBe('DEVICE_CERT_FORMAT_DER');
     expect(gridStateToJSON(9)).toBe('UNRECOGNIZED');
+  });
+
+  it('keeps "UNRECOGNIZED" for unlisted certificate formats outside the device API schema', () => {
+    const { deviceCertFormatToJSON } = evaluate(
+      postGenerate('velqa/proto/energy_device/v1/common_api.ts', file(CERT_FORMAT)),
+    ) as Record<string, (value: number) => string>;
+    expect(deviceCertFormatToJSON(3)).toBe('UNRECOGNIZED');
+    expect(deviceCertFormatToJSON(1)).toBe('DEVICE_CERT_FORMAT_DER');
   });
 
   it('exports the default registration request', () => {
@@ -122,7 +130,7 @@ describe('postGenerate', () => {
     [
       'a certificate conversion without its fallback',
       'export function deviceCertFormatToJSON(object: DeviceCertFormat): string {\n  return "";\n}\n',
-      'c.ts',
+      DEVICE_COMMON_FILE,
     ],
     [
       'a registration schema without its default factory',
@@ -141,8 +149,8 @@ describe('postGenerate', () => {
 
 describe('checkOwnership', () => {
   const groups: GenerationGroup[] = [
-    { name: 'a', template: 'a.yaml', owns: ['x.ts', 'y.ts'] },
-    { name: 'b', template: 'b.yaml', owns: ['z.ts'] },
+    { name: 'a', module: 'p', template: 'a.yaml', owns: ['x.ts', 'y.ts'] },
+    { name: 'b', module: 'p', template: 'b.yaml', owns: ['z.ts'] },
   ];
 
   it('accepts runs whose every file has one owner that generated it', () => {
@@ -174,7 +182,7 @@ describe('checkOwnership', () => {
     ],
     [
       'a file with two owners',
-      [...groups, { name: 'c', template: 'c.yaml', owns: ['z.ts'] }],
+      [...groups, { name: 'c', module: 'q', template: 'c.yaml', owns: ['z.ts'] }],
       new Map([
         ['a', ['x.ts', 'y.ts']],
         ['b', ['z.ts']],
