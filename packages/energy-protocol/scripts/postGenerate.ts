@@ -75,6 +75,23 @@ function fromJsonOfNothing(file: string, code: string): string {
   );
 }
 
+/**
+ * A message's `fromPartial` builds the default message from a missing record (null, or an element
+ * null in a list) and takes a list only from an array, anything else giving the empty list,
+ * instead of failing on the first field or on `map`.
+ */
+function fromPartialOfNothing(file: string, code: string): string {
+  return code
+    .replace(
+      /\n( +)fromPartial<I extends Exact<DeepPartial<\w+>, I>>\(\s*object: I,?\s*\): \w+ \{\n/g,
+      (match, indent: string) => `${match}${indent}  object = (object ?? {}) as I;\n`,
+    )
+    .replace(
+      /\bobject\.(\w+)\?\.map\(/g,
+      (_match, field: string) => `(Array.isArray(object.${field}) ? object.${field} : undefined)?.map(`,
+    );
+}
+
 /** Bytes come from Base64 text only; any other value reads as empty bytes, the default. */
 function bytesFromText(file: string, code: string): string {
   const declaration = 'function bytesFromBase64(b64: string): Uint8Array {\n';
@@ -115,6 +132,7 @@ export function postGenerate(file: string, code: string): string {
   result = deviceCertFormatUnknown(file, result);
   result = exportRegistrationRequestBase(file, result);
   result = fromJsonOfNothing(file, result);
+  result = fromPartialOfNothing(file, result);
   result = bytesFromText(file, result);
   return HEADER + result;
 }

@@ -49,6 +49,29 @@ function bytesFromBase64(b64: string): Uint8Array {
 export { bytesFromBase64 };
 `;
 
+const PARTIAL = `interface Din { value: string }
+interface Config { dns: number[]; devices: Din[] }
+type DeepPartial<T> = { [K in keyof T]?: any };
+type Exact<P, I extends P> = P;
+export const Din = {
+  fromPartial<I extends Exact<DeepPartial<Din>, I>>(object: I): Din {
+    const message = { value: "" };
+    message.value = object.value ?? "";
+    return message;
+  },
+};
+export const Config = {
+  fromPartial<I extends Exact<DeepPartial<Config>, I>>(
+    object: I,
+  ): Config {
+    const message = { dns: [] as number[], devices: [] as Din[] };
+    message.dns = object.dns?.map((e) => e) || [];
+    message.devices = object.devices?.map((e) => Din.fromPartial(e)) || [];
+    return message;
+  },
+};
+`;
+
 const file = (body: string) => `/* eslint-disable */\n${body}`;
 
 /** Compiles the corrected code and returns the named members that it exports. */
@@ -119,6 +142,26 @@ describe('postGenerate', () => {
     expect(Din.fromJSON({ value: 7 })).toEqual({ value: '7' });
     expect(bytesFromBase64(5)).toEqual(new Uint8Array(0));
     expect(Array.from(bytesFromBase64('AQI='))).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['nothing', null, { dns: [], devices: [] }],
+    ['lists that are no arrays', { dns: 'text', devices: 5 }, { dns: [], devices: [] }],
+    [
+      'a list element that is null',
+      { devices: [null, { value: 'D' }] },
+      { dns: [], devices: [{ value: '' }, { value: 'D' }] },
+    ],
+    [
+      'a complete record',
+      { dns: [1, 2], devices: [{ value: 'D' }] },
+      { dns: [1, 2], devices: [{ value: 'D' }] },
+    ],
+  ])('builds a message from %s without failing', (_name, input, expected) => {
+    const { Config } = evaluate(postGenerate('p.ts', file(PARTIAL))) as {
+      Config: { fromPartial(object: unknown): unknown };
+    };
+    expect(Config.fromPartial(input)).toEqual(expected);
   });
 
   it.each([

@@ -1152,6 +1152,7 @@ export const EcuId = {
   },
 
   fromPartial<I extends Exact<DeepPartial<EcuId>, I>>(object: I): EcuId {
+    object = (object ?? {}) as I;
     const message = createBaseEcuId();
     message.part_number = object.part_number ?? '';
     message.serial_number = object.serial_number ?? '';
@@ -1205,6 +1206,7 @@ export const Din = {
   },
 
   fromPartial<I extends Exact<DeepPartial<Din>, I>>(object: I): Din {
+    object = (object ?? {}) as I;
     const message = createBaseDin();
     message.value = object.value ?? '';
     return message;
@@ -1270,6 +1272,7 @@ export const FirmwareVersion = {
   },
 
   fromPartial<I extends Exact<DeepPartial<FirmwareVersion>, I>>(object: I): FirmwareVersion {
+    object = (object ?? {}) as I;
     const message = createBaseFirmwareVersion();
     message.version = object.version ?? '';
     message.githash = object.githash ?? new Uint8Array();
@@ -1377,6 +1380,7 @@ export const InstACMeasurement = {
   },
 
   fromPartial<I extends Exact<DeepPartial<InstACMeasurement>, I>>(object: I): InstACMeasurement {
+    object = (object ?? {}) as I;
     const message = createBaseInstACMeasurement();
     message.voltage_vrms = object.voltage_vrms ?? 0;
     message.frequency_hz = object.frequency_hz ?? 0;
@@ -1444,6 +1448,7 @@ export const InstDCMeasurement = {
   },
 
   fromPartial<I extends Exact<DeepPartial<InstDCMeasurement>, I>>(object: I): InstDCMeasurement {
+    object = (object ?? {}) as I;
     const message = createBaseInstDCMeasurement();
     message.voltage_v = object.voltage_v ?? 0;
     message.current_a = object.current_a ?? undefined;
@@ -1515,6 +1520,7 @@ export const GridComplianceStatus = {
   fromPartial<I extends Exact<DeepPartial<GridComplianceStatus>, I>>(
     object: I,
   ): GridComplianceStatus {
+    object = (object ?? {}) as I;
     const message = createBaseGridComplianceStatus();
     message.grid_state = object.grid_state ?? 0;
     message.qualifying_time_remaining_s = object.qualifying_time_remaining_s ?? undefined;
@@ -1622,12 +1628,13 @@ export const NetworkInterfaceIPv4Config = {
   fromPartial<I extends Exact<DeepPartial<NetworkInterfaceIPv4Config>, I>>(
     object: I,
   ): NetworkInterfaceIPv4Config {
+    object = (object ?? {}) as I;
     const message = createBaseNetworkInterfaceIPv4Config();
     message.dhcp_enabled = object.dhcp_enabled ?? false;
     message.address = object.address ?? 0;
     message.subnet_mask = object.subnet_mask ?? 0;
     message.gateway = object.gateway ?? 0;
-    message.dns = object.dns?.map((e) => e) || [];
+    message.dns = (Array.isArray(object.dns) ? object.dns : undefined)?.map((e) => e) || [];
     return message;
   },
 };
@@ -1694,6 +1701,7 @@ export const Rssi = {
   },
 
   fromPartial<I extends Exact<DeepPartial<Rssi>, I>>(object: I): Rssi {
+    object = (object ?? {}) as I;
     const message = createBaseRssi();
     message.value = object.value ?? 0;
     message.signal_strength_percent = object.signal_strength_percent ?? undefined;
@@ -1797,6 +1805,7 @@ export const NetworkConnectivityStatus = {
   fromPartial<I extends Exact<DeepPartial<NetworkConnectivityStatus>, I>>(
     object: I,
   ): NetworkConnectivityStatus {
+    object = (object ?? {}) as I;
     const message = createBaseNetworkConnectivityStatus();
     message.connected_physical = object.connected_physical ?? false;
     message.connected_internet = object.connected_internet ?? false;
@@ -1912,6 +1921,7 @@ export const NetworkInterface = {
   },
 
   fromPartial<I extends Exact<DeepPartial<NetworkInterface>, I>>(object: I): NetworkInterface {
+    object = (object ?? {}) as I;
     const message = createBaseNetworkInterface();
     message.mac_address = object.mac_address ?? new Uint8Array();
     message.enabled = object.enabled ?? false;
@@ -1974,6 +1984,7 @@ export const WifiPassword = {
   },
 
   fromPartial<I extends Exact<DeepPartial<WifiPassword>, I>>(object: I): WifiPassword {
+    object = (object ?? {}) as I;
     const message = createBaseWifiPassword();
     message.value = object.value ?? '';
     return message;
@@ -2026,6 +2037,7 @@ export const CellularEID = {
   },
 
   fromPartial<I extends Exact<DeepPartial<CellularEID>, I>>(object: I): CellularEID {
+    object = (object ?? {}) as I;
     const message = createBaseCellularEID();
     message.value = object.value ?? '';
     return message;
@@ -2091,6 +2103,7 @@ export const EncryptedMessage = {
   },
 
   fromPartial<I extends Exact<DeepPartial<EncryptedMessage>, I>>(object: I): EncryptedMessage {
+    object = (object ?? {}) as I;
     const message = createBaseEncryptedMessage();
     message.cipher = object.cipher ?? 0;
     message.ciphertext = object.ciphertext ?? new Uint8Array();
@@ -2166,6 +2179,7 @@ export const WifiConfig = {
   },
 
   fromPartial<I extends Exact<DeepPartial<WifiConfig>, I>>(object: I): WifiConfig {
+    object = (object ?? {}) as I;
     const message = createBaseWifiConfig();
     message.ssid = object.ssid ?? '';
     message.password =
@@ -2252,6 +2266,7 @@ export const WifiNetwork = {
   },
 
   fromPartial<I extends Exact<DeepPartial<WifiNetwork>, I>>(object: I): WifiNetwork {
+    object = (object ?? {}) as I;
     const message = createBaseWifiNetwork();
     message.rssi_value = object.rssi_value ?? 0;
     message.rssi =
@@ -2351,6 +2366,7 @@ export const ServerStagedPackage = {
   fromPartial<I extends Exact<DeepPartial<ServerStagedPackage>, I>>(
     object: I,
   ): ServerStagedPackage {
+    object = (object ?? {}) as I;
     const message = createBaseServerStagedPackage();
     message.download_url = object.download_url ?? '';
     message.package_id = object.package_id ?? 0;
@@ -2520,6 +2536,7 @@ export const SystemUpdate = {
   },
 
   fromPartial<I extends Exact<DeepPartial<SystemUpdate>, I>>(object: I): SystemUpdate {
+    object = (object ?? {}) as I;
     const message = createBaseSystemUpdate();
     message.handshake_result = object.handshake_result ?? 0;
     message.update_status = object.update_status ?? 0;
@@ -2533,7 +2550,10 @@ export const SystemUpdate = {
     message.last_handshake_timestamp = object.last_handshake_timestamp ?? 0;
     message.last_update_result = object.last_update_result ?? 0;
     message.server_staged_packages =
-      object.server_staged_packages?.map((e) => ServerStagedPackage.fromPartial(e)) || [];
+      (Array.isArray(object.server_staged_packages)
+        ? object.server_staged_packages
+        : undefined
+      )?.map((e) => ServerStagedPackage.fromPartial(e)) || [];
     message.is_sideloading = object.is_sideloading ?? false;
     return message;
   },
@@ -2626,6 +2646,7 @@ export const LocallyAvailablePackage = {
   fromPartial<I extends Exact<DeepPartial<LocallyAvailablePackage>, I>>(
     object: I,
   ): LocallyAvailablePackage {
+    object = (object ?? {}) as I;
     const message = createBaseLocallyAvailablePackage();
     message.package_id = object.package_id ?? 0;
     message.package_signature = object.package_signature ?? new Uint8Array();
@@ -2720,6 +2741,7 @@ export const AcceptedPackage = {
   },
 
   fromPartial<I extends Exact<DeepPartial<AcceptedPackage>, I>>(object: I): AcceptedPackage {
+    object = (object ?? {}) as I;
     const message = createBaseAcceptedPackage();
     message.package_id = object.package_id ?? 0;
     message.package_signature = object.package_signature ?? new Uint8Array();
@@ -2795,6 +2817,7 @@ export const RegistrationPayload = {
   fromPartial<I extends Exact<DeepPartial<RegistrationPayload>, I>>(
     object: I,
   ): RegistrationPayload {
+    object = (object ?? {}) as I;
     const message = createBaseRegistrationPayload();
     message.customer_registration_info = object.customer_registration_info ?? new Uint8Array();
     message.nonce = object.nonce ?? new Uint8Array();
@@ -2907,6 +2930,7 @@ export const DeviceSignedPayload = {
   fromPartial<I extends Exact<DeepPartial<DeviceSignedPayload>, I>>(
     object: I,
   ): DeviceSignedPayload {
+    object = (object ?? {}) as I;
     const message = createBaseDeviceSignedPayload();
     message.payload = object.payload ?? new Uint8Array();
     message.device_signature_type = object.device_signature_type ?? 0;
@@ -2964,6 +2988,7 @@ export const ErrorResponse = {
   },
 
   fromPartial<I extends Exact<DeepPartial<ErrorResponse>, I>>(object: I): ErrorResponse {
+    object = (object ?? {}) as I;
     const message = createBaseErrorResponse();
     message.status =
       object.status !== undefined && object.status !== null
@@ -3047,6 +3072,7 @@ export const RadioLegalInformation = {
   fromPartial<I extends Exact<DeepPartial<RadioLegalInformation>, I>>(
     object: I,
   ): RadioLegalInformation {
+    object = (object ?? {}) as I;
     const message = createBaseRadioLegalInformation();
     message.manufacturer = object.manufacturer ?? undefined;
     message.model = object.model ?? undefined;
@@ -3116,9 +3142,13 @@ export const ComplianceInformation = {
   fromPartial<I extends Exact<DeepPartial<ComplianceInformation>, I>>(
     object: I,
   ): ComplianceInformation {
+    object = (object ?? {}) as I;
     const message = createBaseComplianceInformation();
     message.radio_legal_information =
-      object.radio_legal_information?.map((e) => RadioLegalInformation.fromPartial(e)) || [];
+      (Array.isArray(object.radio_legal_information)
+        ? object.radio_legal_information
+        : undefined
+      )?.map((e) => RadioLegalInformation.fromPartial(e)) || [];
     return message;
   },
 };
@@ -3238,6 +3268,7 @@ export const TcpdumpInfo = {
   },
 
   fromPartial<I extends Exact<DeepPartial<TcpdumpInfo>, I>>(object: I): TcpdumpInfo {
+    object = (object ?? {}) as I;
     const message = createBaseTcpdumpInfo();
     message.path = object.path ?? '';
     message.pid = object.pid ?? 0;
@@ -3457,6 +3488,7 @@ export const CommonAPIGetSystemInfoResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIGetSystemInfoResponse>, I>>(
     object: I,
   ): CommonAPIGetSystemInfoResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIGetSystemInfoResponse();
     message.device_id =
       object.device_id !== undefined && object.device_id !== null
@@ -3859,9 +3891,14 @@ export const CommonAPIWifiScanRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIWifiScanRequest>, I>>(
     object: I,
   ): CommonAPIWifiScanRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIWifiScanRequest();
     message.max_scan_duration_s = object.max_scan_duration_s ?? 0;
-    message.desired_security_types = object.desired_security_types?.map((e) => e) || [];
+    message.desired_security_types =
+      (Array.isArray(object.desired_security_types)
+        ? object.desired_security_types
+        : undefined
+      )?.map((e) => e) || [];
     message.maximum_total_aps = object.maximum_total_aps ?? 0;
     return message;
   },
@@ -3925,8 +3962,12 @@ export const CommonAPIWifiScanResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIWifiScanResponse>, I>>(
     object: I,
   ): CommonAPIWifiScanResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIWifiScanResponse();
-    message.wifi_networks = object.wifi_networks?.map((e) => WifiNetwork.fromPartial(e)) || [];
+    message.wifi_networks =
+      (Array.isArray(object.wifi_networks) ? object.wifi_networks : undefined)?.map((e) =>
+        WifiNetwork.fromPartial(e),
+      ) || [];
     return message;
   },
 };
@@ -3995,6 +4036,7 @@ export const CommonAPIConfigureWifiRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureWifiRequest>, I>>(
     object: I,
   ): CommonAPIConfigureWifiRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureWifiRequest();
     message.enabled = object.enabled ?? false;
     message.wifi_config =
@@ -4070,6 +4112,7 @@ export const CommonAPIConfigureWifiResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureWifiResponse>, I>>(
     object: I,
   ): CommonAPIConfigureWifiResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureWifiResponse();
     message.wifi_config =
       object.wifi_config !== undefined && object.wifi_config !== null
@@ -4386,6 +4429,7 @@ export const CommonAPIDeviceCertResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIDeviceCertResponse>, I>>(
     object: I,
   ): CommonAPIDeviceCertResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIDeviceCertResponse();
     message.format = object.format ?? 0;
     message.device_cert = object.device_cert ?? new Uint8Array();
@@ -4473,6 +4517,7 @@ export const CommonAPIConfigureWifiWithEncryptedPasswordRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureWifiWithEncryptedPasswordRequest>, I>>(
     object: I,
   ): CommonAPIConfigureWifiWithEncryptedPasswordRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureWifiWithEncryptedPasswordRequest();
     message.enabled = object.enabled ?? false;
     message.wifi_config =
@@ -4563,6 +4608,7 @@ export const CommonAPIConfigureWifiWithEncryptedPasswordResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureWifiWithEncryptedPasswordResponse>, I>>(
     object: I,
   ): CommonAPIConfigureWifiWithEncryptedPasswordResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureWifiWithEncryptedPasswordResponse();
     message.wifi_config =
       object.wifi_config !== undefined && object.wifi_config !== null
@@ -4710,6 +4756,7 @@ export const CommonAPIGetNetworkingStatusResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIGetNetworkingStatusResponse>, I>>(
     object: I,
   ): CommonAPIGetNetworkingStatusResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIGetNetworkingStatusResponse();
     message.wifi_config =
       object.wifi_config !== undefined && object.wifi_config !== null
@@ -4857,12 +4904,16 @@ export const CommonAPIGetCellularInfoResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIGetCellularInfoResponse>, I>>(
     object: I,
   ): CommonAPIGetCellularInfoResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIGetCellularInfoResponse();
     message.eid =
       object.eid !== undefined && object.eid !== null
         ? CellularEID.fromPartial(object.eid)
         : undefined;
-    message.supported_profiles = object.supported_profiles?.map((e) => e) || [];
+    message.supported_profiles =
+      (Array.isArray(object.supported_profiles) ? object.supported_profiles : undefined)?.map(
+        (e) => e,
+      ) || [];
     return message;
   },
 };
@@ -4927,6 +4978,7 @@ export const CommonAPIConfigureEthernetRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureEthernetRequest>, I>>(
     object: I,
   ): CommonAPIConfigureEthernetRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureEthernetRequest();
     message.ipv4_config =
       object.ipv4_config !== undefined && object.ipv4_config !== null
@@ -4990,6 +5042,7 @@ export const CommonAPIConfigureEthernetResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureEthernetResponse>, I>>(
     object: I,
   ): CommonAPIConfigureEthernetResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureEthernetResponse();
     message.eth =
       object.eth !== undefined && object.eth !== null
@@ -5052,6 +5105,7 @@ export const CommonAPIForgetWifiNetworkRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIForgetWifiNetworkRequest>, I>>(
     object: I,
   ): CommonAPIForgetWifiNetworkRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIForgetWifiNetworkRequest();
     message.ssid = object.ssid ?? '';
     return message;
@@ -5229,6 +5283,7 @@ export const CommonAPICheckInternetResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPICheckInternetResponse>, I>>(
     object: I,
   ): CommonAPICheckInternetResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPICheckInternetResponse();
     message.wifi =
       object.wifi !== undefined && object.wifi !== null
@@ -5414,9 +5469,13 @@ export const CommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest = {
   fromPartial<
     I extends Exact<DeepPartial<CommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest>, I>,
   >(object: I): CommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest();
     message.locally_available_packages =
-      object.locally_available_packages?.map((e) => LocallyAvailablePackage.fromPartial(e)) || [];
+      (Array.isArray(object.locally_available_packages)
+        ? object.locally_available_packages
+        : undefined
+      )?.map((e) => LocallyAvailablePackage.fromPartial(e)) || [];
     return message;
   },
 };
@@ -5487,9 +5546,12 @@ export const CommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse = {
   fromPartial<
     I extends Exact<DeepPartial<CommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse>, I>,
   >(object: I): CommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse();
     message.accepted_packages =
-      object.accepted_packages?.map((e) => AcceptedPackage.fromPartial(e)) || [];
+      (Array.isArray(object.accepted_packages) ? object.accepted_packages : undefined)?.map((e) =>
+        AcceptedPackage.fromPartial(e),
+      ) || [];
     return message;
   },
 };
@@ -5559,6 +5621,7 @@ export const CommonAPIPrepareRegistrationPayloadRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIPrepareRegistrationPayloadRequest>, I>>(
     object: I,
   ): CommonAPIPrepareRegistrationPayloadRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIPrepareRegistrationPayloadRequest();
     message.customer_registration_info = object.customer_registration_info ?? new Uint8Array();
     return message;
@@ -5631,6 +5694,7 @@ export const CommonAPIPrepareRegistrationPayloadResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIPrepareRegistrationPayloadResponse>, I>>(
     object: I,
   ): CommonAPIPrepareRegistrationPayloadResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIPrepareRegistrationPayloadResponse();
     message.signed_registration_payload =
       object.signed_registration_payload !== undefined &&
@@ -6129,6 +6193,7 @@ export const CommonAPIStartTcpdumpRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIStartTcpdumpRequest>, I>>(
     object: I,
   ): CommonAPIStartTcpdumpRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIStartTcpdumpRequest();
     message.name = object.name ?? '';
     message.interface = object.interface ?? '';
@@ -6252,6 +6317,7 @@ export const CommonAPIStopTcpdumpRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIStopTcpdumpRequest>, I>>(
     object: I,
   ): CommonAPIStopTcpdumpRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIStopTcpdumpRequest();
     message.name = object.name ?? '';
     message.remove = object.remove ?? false;
@@ -6420,8 +6486,12 @@ export const CommonAPIGetTcpdumpInfoResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIGetTcpdumpInfoResponse>, I>>(
     object: I,
   ): CommonAPIGetTcpdumpInfoResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIGetTcpdumpInfoResponse();
-    message.list = object.list?.map((e) => TcpdumpInfo.fromPartial(e)) || [];
+    message.list =
+      (Array.isArray(object.list) ? object.list : undefined)?.map((e) =>
+        TcpdumpInfo.fromPartial(e),
+      ) || [];
     message.disk_quota = object.disk_quota ?? 0;
     return message;
   },

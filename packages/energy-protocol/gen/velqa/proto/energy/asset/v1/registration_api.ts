@@ -189,6 +189,7 @@ export const CommercialChargingRegisteringDevice = {
   fromPartial<I extends Exact<DeepPartial<CommercialChargingRegisteringDevice>, I>>(
     object: I,
   ): CommercialChargingRegisteringDevice {
+    object = (object ?? {}) as I;
     const message = createBaseCommercialChargingRegisteringDevice();
     message.device_signed_payload =
       object.device_signed_payload !== undefined && object.device_signed_payload !== null
@@ -335,10 +336,12 @@ export const RegisterCommercialChargingDevicesRequest = {
   fromPartial<I extends Exact<DeepPartial<RegisterCommercialChargingDevicesRequest>, I>>(
     object: I,
   ): RegisterCommercialChargingDevicesRequest {
+    object = (object ?? {}) as I;
     const message = createBaseRegisterCommercialChargingDevicesRequest();
     message.registering_devices =
-      object.registering_devices?.map((e) => CommercialChargingRegisteringDevice.fromPartial(e)) ||
-      [];
+      (Array.isArray(object.registering_devices) ? object.registering_devices : undefined)?.map(
+        (e) => CommercialChargingRegisteringDevice.fromPartial(e),
+      ) || [];
     message.installer =
       object.installer !== undefined && object.installer !== null
         ? InstallerInfo.fromPartial(object.installer)
@@ -440,9 +443,10 @@ export const RegisterCommercialChargingDevicesResponse = {
   fromPartial<I extends Exact<DeepPartial<RegisterCommercialChargingDevicesResponse>, I>>(
     object: I,
   ): RegisterCommercialChargingDevicesResponse {
+    object = (object ?? {}) as I;
     const message = createBaseRegisterCommercialChargingDevicesResponse();
     message.status = object.status ?? 0;
-    message.dins = object.dins?.map((e) => e) || [];
+    message.dins = (Array.isArray(object.dins) ? object.dins : undefined)?.map((e) => e) || [];
     message.asset_site_id =
       object.asset_site_id !== undefined && object.asset_site_id !== null
         ? UUIDv4.fromPartial(object.asset_site_id)
@@ -512,6 +516,7 @@ export const RegisteringDevice = {
   },
 
   fromPartial<I extends Exact<DeepPartial<RegisteringDevice>, I>>(object: I): RegisteringDevice {
+    object = (object ?? {}) as I;
     const message = createBaseRegisteringDevice();
     message.device_signed_payload =
       object.device_signed_payload !== undefined && object.device_signed_payload !== null
@@ -620,9 +625,12 @@ export const RegisterDevicesRequest = {
   fromPartial<I extends Exact<DeepPartial<RegisterDevicesRequest>, I>>(
     object: I,
   ): RegisterDevicesRequest {
+    object = (object ?? {}) as I;
     const message = createBaseRegisterDevicesRequest();
     message.registering_devices =
-      object.registering_devices?.map((e) => RegisteringDevice.fromPartial(e)) || [];
+      (Array.isArray(object.registering_devices) ? object.registering_devices : undefined)?.map(
+        (e) => RegisteringDevice.fromPartial(e),
+      ) || [];
     message.site_info =
       object.site_info !== undefined && object.site_info !== null
         ? SiteInfo.fromPartial(object.site_info)
@@ -700,9 +708,10 @@ export const RegisterDevicesResponse = {
   fromPartial<I extends Exact<DeepPartial<RegisterDevicesResponse>, I>>(
     object: I,
   ): RegisterDevicesResponse {
+    object = (object ?? {}) as I;
     const message = createBaseRegisterDevicesResponse();
     message.status = object.status ?? 0;
-    message.dins = object.dins?.map((e) => e) || [];
+    message.dins = (Array.isArray(object.dins) ? object.dins : undefined)?.map((e) => e) || [];
     return message;
   },
 };
@@ -780,6 +789,7 @@ export const RegisterSiteRequest = {
   fromPartial<I extends Exact<DeepPartial<RegisterSiteRequest>, I>>(
     object: I,
   ): RegisterSiteRequest {
+    object = (object ?? {}) as I;
     const message = createBaseRegisterSiteRequest();
     message.address =
       object.address !== undefined && object.address !== null
@@ -932,6 +942,7 @@ export const RegisterSiteRequest_Address = {
   fromPartial<I extends Exact<DeepPartial<RegisterSiteRequest_Address>, I>>(
     object: I,
   ): RegisterSiteRequest_Address {
+    object = (object ?? {}) as I;
     const message = createBaseRegisterSiteRequest_Address();
     message.address_line_1 = object.address_line_1 ?? undefined;
     message.address_line_2 = object.address_line_2 ?? undefined;
