@@ -5,7 +5,7 @@ import {
   rpcStatus,
 } from '@velqaone/energy-protocol';
 
-import { hex, jsonCodecs } from '../../testing/codec';
+import { hex, jsonCodecs, type JsonCodec } from '../../testing/codec';
 
 describe('the text form of the common device schema', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -216,16 +216,16 @@ describe('the text form of the common device schema', () => {
 });
 
 describe('text forms and partial records that are no messages', () => {
-  const codecs = [
+  const codecs: [string, JsonCodec<unknown>][] = [
     ...jsonCodecs(schema as unknown as Record<string, unknown>).map(
-      ([name, codec]) => [`common ${name}`, codec] as const,
+      ([name, codec]): [string, JsonCodec<unknown>] => [`common ${name}`, codec],
     ),
     ...jsonCodecs(registrationApi as unknown as Record<string, unknown>).map(
-      ([name, codec]) => [`registration ${name}`, codec] as const,
+      ([name, codec]): [string, JsonCodec<unknown>] => [`registration ${name}`, codec],
     ),
-    ['Status', rpcStatus.Status],
-    ['Duration', Duration],
-  ] as const;
+    ['Status', rpcStatus.Status as unknown as JsonCodec<unknown>],
+    ['Duration', Duration as unknown as JsonCodec<unknown>],
+  ];
 
   function hostile(fields: string[]): unknown[] {
     const each = (value: unknown) => Object.fromEntries(fields.map((field) => [field, value]));

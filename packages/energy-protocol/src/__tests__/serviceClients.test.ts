@@ -1,7 +1,9 @@
 import {
   commonSchema,
   RegisterCommercialChargingDevicesRequest,
+  RegisterDevicesRequest,
   RegisterDevicesResponse,
+  RegisterSiteRequest,
   RegistrationAPIClientImpl,
   registrationApi,
   type ServiceTransport,
@@ -63,9 +65,10 @@ describe('the registration API client', () => {
   it('decodes the answer bytes as the response', async () => {
     const { transport } = recordingTransport(bytes('0802 120141 120142'));
     const { RegisterDevices } = new RegistrationAPIClientImpl(transport);
-    await expect(
-      RegisterDevices({ registering_devices: [], is_ownership_transfer: false }),
-    ).resolves.toEqual({ status: 2, dins: ['A', 'B'] });
+    await expect(RegisterDevices(RegisterDevicesRequest.fromPartial({}))).resolves.toEqual({
+      status: 2,
+      dins: ['A', 'B'],
+    });
   });
 
   it('reads an answer of zero bytes as the default response', async () => {
@@ -82,7 +85,7 @@ describe('the registration API client', () => {
     const failure = new Error('offline');
     const { transport } = recordingTransport(failure);
     const { RegisterSite } = new RegistrationAPIClientImpl(transport);
-    await expect(RegisterSite({})).rejects.toBe(failure);
+    await expect(RegisterSite(RegisterSiteRequest.fromPartial({}))).rejects.toBe(failure);
   });
 
   it('fails with the decoder error on an answer that is no message', async () => {
