@@ -88,7 +88,8 @@ function fromPartialOfNothing(file: string, code: string): string {
     )
     .replace(
       /\bobject\.(\w+)\?\.map\(/g,
-      (_match, field: string) => `(Array.isArray(object.${field}) ? object.${field} : undefined)?.map(`,
+      (_match, field: string) =>
+        `(Array.isArray(object.${field}) ? object.${field} : undefined)?.map(`,
     );
 }
 

@@ -59,7 +59,9 @@ describe('the wire form', () => {
       customer_registration_info: Uint8Array.of(7),
       nonce: Uint8Array.of(8, 9),
     });
-    expect(hex(RegistrationPayload.encode(record).finish())).toBe('0a0107 12020809'.replace(/\s/g, ''));
+    expect(hex(RegistrationPayload.encode(record).finish())).toBe(
+      '0a0107 12020809'.replace(/\s/g, ''),
+    );
     expect(RegistrationPayload.toJSON(record)).toStrictEqual({
       customer_registration_info: 'Bw==',
       nonce: 'CAk=',
