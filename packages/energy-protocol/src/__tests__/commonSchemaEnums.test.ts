@@ -1,4 +1,4 @@
-import { commonSchema as schema, gatewayManifest } from '@velqaone/energy-protocol';
+import { commonSchema as schema, gatewayManifest, rpcStatus } from '@velqaone/energy-protocol';
 
 type FromJSON = (object: unknown) => number;
 type ToJSON = (value: number) => string;
@@ -228,5 +228,6 @@ describe('the enumerations of the common device schema and the gateway manifest'
   it('names the schemas by their packages', () => {
     expect(schema.protobufPackage).toBe('velqa.proto.energy_device.v1');
     expect(gatewayManifest.protobufPackage).toBe('velqa.proto.gateway.manifest.v1');
+    expect(rpcStatus.protobufPackage).toBe('google.rpc');
   });
 });

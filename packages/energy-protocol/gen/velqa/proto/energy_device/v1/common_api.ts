@@ -977,6 +977,7 @@ export interface CommonAPIClearUpdateResponse {}
 
 export interface CommonAPIDeviceCertRequest {}
 
+/** Numbers frozen, the same as in the device API copy. */
 export interface CommonAPIDeviceCertResponse {
   format: DeviceCertFormat;
   device_cert: Uint8Array;
