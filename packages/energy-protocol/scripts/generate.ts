@@ -1,8 +1,9 @@
 /**
  * Generates the message code in gen/ from the .proto files: one `buf generate` run per group of
  * schemas, each with its own template, then the corrections of postGenerate and prettier.
- * Every run compiles the whole module, and a group keeps only the files it owns, so a file's
- * form never depends on the order of the runs. Run it with `npm run proto:generate`.
+ * Every run compiles a whole module of the buf workspace (buf.yaml) with what it imports from the
+ * other, and a group keeps only the files it owns, so a file's form never depends on the order of
+ * the runs. Run it with `npm run proto:generate`.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,6 +16,8 @@ import { postGenerate } from './postGenerate';
 
 export interface GenerationGroup {
   name: string;
+  /** The workspace module that the run compiles, relative to the package. */
+  module: string;
   /** The buf template, relative to the package. */
   template: string;
   /** The generated files that this group writes, relative to gen/. */
@@ -26,6 +29,7 @@ const V1 = 'velqa/proto/energy_device/v1';
 export const GROUPS: readonly GenerationGroup[] = [
   {
     name: 'device',
+    module: 'proto',
     template: 'generate/device.gen.yaml',
     owns: [
       `${V1}/envelope.ts`,
@@ -38,6 +42,7 @@ export const GROUPS: readonly GenerationGroup[] = [
   },
   {
     name: 'common',
+    module: 'proto',
     template: 'generate/common.gen.yaml',
     owns: [
       `${V1}/common.ts`,
@@ -52,8 +57,19 @@ export const GROUPS: readonly GenerationGroup[] = [
   },
   {
     name: 'registration',
+    module: 'proto',
     template: 'generate/registration.gen.yaml',
     owns: ['velqa/proto/energy_registration/v1/registration.ts'],
+  },
+  {
+    name: 'services',
+    module: 'proto-services',
+    template: 'generate/services.gen.yaml',
+    owns: [
+      `${V1}/common_api.ts`,
+      'velqa/proto/energy/asset/v1/registration_api.ts',
+      'google/protobuf/duration.ts',
+    ],
   },
 ];
 
@@ -78,7 +94,7 @@ function runBuf(group: GenerationGroup, outDir: string): void {
   const bin = path.join(repoDir, 'node_modules', '.bin');
   execFileSync(
     path.join(bin, 'buf'),
-    ['generate', 'proto', '--template', group.template, '--output', outDir],
+    ['generate', group.module, '--template', group.template, '--output', outDir],
     {
       cwd: packageDir,
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -42,10 +42,18 @@ function fixToTimestamp(file: string, code: string): string {
   return code.replace(GENERATED_TO_TIMESTAMP, FIXED_TO_TIMESTAMP);
 }
 
-/** `DeviceCertFormat`'s text form names any number that it does not list "UNKNOWN". */
+/** The device API's common schema, whose certificate format names unlisted numbers "UNKNOWN". */
+export const DEVICE_COMMON_FILE = 'velqa/proto/energy_device/v1/common.ts';
+
+/**
+ * In the device API's common schema, `DeviceCertFormat`'s text form names any number that it
+ * does not list "UNKNOWN". The snake-case copy of the schema keeps the generator's
+ * "UNRECOGNIZED", as every other enumeration does.
+ */
 function deviceCertFormatUnknown(file: string, code: string): string {
+  if (file !== DEVICE_COMMON_FILE) return code;
   const start = code.indexOf('export function deviceCertFormatToJSON(');
-  if (start < 0) return code;
+  if (start < 0) throw new PostGenerateError(file, 'deviceCertFormatToJSON');
   const end = code.indexOf('\n}\n', start);
   const fallback = 'return "UNRECOGNIZED";';
   const at = code.indexOf(fallback, start);
@@ -65,6 +73,24 @@ function fromJsonOfNothing(file: string, code: string): string {
     (_match, indent: string, name: string) =>
       `\n${indent}fromJSON(object: any): ${name} {\n${indent}  object = object ?? {};\n`,
   );
+}
+
+/**
+ * A message's `fromPartial` builds the default message from a missing record (null, or an element
+ * null in a list) and takes a list only from an array, anything else giving the empty list,
+ * instead of failing on the first field or on `map`.
+ */
+function fromPartialOfNothing(file: string, code: string): string {
+  return code
+    .replace(
+      /\n( +)fromPartial<I extends Exact<DeepPartial<\w+>, I>>\(\s*object: I,?\s*\): \w+ \{\n/g,
+      (match, indent: string) => `${match}${indent}  object = (object ?? {}) as I;\n`,
+    )
+    .replace(
+      /\bobject\.(\w+)\?\.map\(/g,
+      (_match, field: string) =>
+        `(Array.isArray(object.${field}) ? object.${field} : undefined)?.map(`,
+    );
 }
 
 /** Bytes come from Base64 text only; any other value reads as empty bytes, the default. */
@@ -107,6 +133,7 @@ export function postGenerate(file: string, code: string): string {
   result = deviceCertFormatUnknown(file, result);
   result = exportRegistrationRequestBase(file, result);
   result = fromJsonOfNothing(file, result);
+  result = fromPartialOfNothing(file, result);
   result = bytesFromText(file, result);
   return HEADER + result;
 }

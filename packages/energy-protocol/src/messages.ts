@@ -3,6 +3,8 @@
 // explicit exports below, which take precedence over the star exports (the type checker rejects
 // any name left ambiguous). The lint rule on repeated exports does not know that precedence.
 /* eslint-disable import/export */
+import type { RegistrationAPIClientImpl } from '../gen/velqa/proto/energy/asset/v1/registration_api';
+
 export * from '../gen/google/protobuf/any';
 export * from '../gen/google/protobuf/timestamp';
 export * from '../gen/google/protobuf/wrappers';
@@ -18,6 +20,8 @@ export * from '../gen/velqa/proto/energy_device/v1/lobrant_meter';
 export * from '../gen/velqa/proto/energy_device/v1/energy_site_net';
 export * from '../gen/velqa/proto/energy_device/v1/local_auth';
 export * from '../gen/velqa/proto/energy_registration/v1/registration';
+export * from '../gen/google/protobuf/duration';
+export * from '../gen/velqa/proto/energy/asset/v1/registration_api';
 
 /** The device schemas' firmware version; the registration schema's is RegistrationFirmwareVersion. */
 export { FirmwareVersion } from '../gen/velqa/proto/energy_device/v1/common';
@@ -29,3 +33,14 @@ export { protobufPackage } from '../gen/velqa/proto/gateway/manifest/v1/manifest
 /** Each schema's module whole, for names that the flat exports leave ambiguous. */
 export * as gatewayManifest from '../gen/velqa/proto/gateway/manifest/v1/manifest';
 export * as registrationSchema from '../gen/velqa/proto/energy_registration/v1/registration';
+export * as registrationApi from '../gen/velqa/proto/energy/asset/v1/registration_api';
+export * as rpcStatus from '../gen/google/rpc/status';
+/**
+ * The common device schema in its own snake case, with its CommonAPI service client. Its
+ * message names are those of the device API's lower camel case copy exported flat above, so it
+ * is reached only through this namespace.
+ */
+export * as commonSchema from '../gen/velqa/proto/energy_device/v1/common_api';
+
+/** The transport of the generated service clients: bytes under a service and a method name. */
+export type ServiceTransport = ConstructorParameters<typeof RegistrationAPIClientImpl>[0];

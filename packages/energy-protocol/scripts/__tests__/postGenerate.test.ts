@@ -1,7 +1,7 @@
 import ts from 'typescript';
 
 import { checkOwnership, GenerationError, type GenerationGroup } from '../generate';
-import { postGenerate, PostGenerateError } from '../postGenerate';
+import { DEVICE_COMMON_FILE, postGenerate, PostGenerateError } from '../postGenerate';
 
 const TO_TIMESTAMP = `interface Timestamp { seconds: number; nanos: number }
 function toTimestamp(date: Date): Timestamp {
@@ -49,6 +49,29 @@ function bytesFromBase64(b64: string): Uint8Array {
 export { bytesFromBase64 };
 `;
 
+const PARTIAL = `interface Din { value: string }
+interface Config { dns: number[]; devices: Din[] }
+type DeepPartial<T> = { [K in keyof T]?: any };
+type Exact<P, I extends P> = P;
+export const Din = {
+  fromPartial<I extends Exact<DeepPartial<Din>, I>>(object: I): Din {
+    const message = { value: "" };
+    message.value = object.value ?? "";
+    return message;
+  },
+};
+export const Config = {
+  fromPartial<I extends Exact<DeepPartial<Config>, I>>(
+    object: I,
+  ): Config {
+    const message = { dns: [] as number[], devices: [] as Din[] };
+    message.dns = object.dns?.map((e) => e) || [];
+    message.devices = object.devices?.map((e) => Din.fromPartial(e)) || [];
+    return message;
+  },
+};
+`;
+
 const file = (body: string) => `/* eslint-disable */\n${body}`;
 
 /** Compiles the corrected code and returns the named members that it exports. */
@@ -84,12 +107,20 @@ describe('postGenerate', () => {
 
   it('names unlisted certificate formats "UNKNOWN" and leaves other enumerations alone', () => {
     const { deviceCertFormatToJSON, gridStateToJSON } = evaluate(
-      postGenerate('c.ts', file(CERT_FORMAT + OTHER_ENUM)),
+      postGenerate(DEVICE_COMMON_FILE, file(CERT_FORMAT + OTHER_ENUM)),
     ) as Record<string, (value: number) => string>;
     expect(deviceCertFormatToJSON(3)).toBe('UNKNOWN');
     expect(deviceCertFormatToJSON(-1)).toBe('UNKNOWN');
     expect(deviceCertFormatToJSON(1)).toBe('DEVICE_CERT_FORMAT_DER');
     expect(gridStateToJSON(9)).toBe('UNRECOGNIZED');
+  });
+
+  it('keeps "UNRECOGNIZED" for unlisted certificate formats outside the device API schema', () => {
+    const { deviceCertFormatToJSON } = evaluate(
+      postGenerate('velqa/proto/energy_device/v1/common_api.ts', file(CERT_FORMAT)),
+    ) as Record<string, (value: number) => string>;
+    expect(deviceCertFormatToJSON(3)).toBe('UNRECOGNIZED');
+    expect(deviceCertFormatToJSON(1)).toBe('DEVICE_CERT_FORMAT_DER');
   });
 
   it('exports the default registration request', () => {
@@ -113,6 +144,26 @@ describe('postGenerate', () => {
     expect(Array.from(bytesFromBase64('AQI='))).toEqual([1, 2]);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['nothing', null, { dns: [], devices: [] }],
+    ['lists that are no arrays', { dns: 'text', devices: 5 }, { dns: [], devices: [] }],
+    [
+      'a list element that is null',
+      { devices: [null, { value: 'D' }] },
+      { dns: [], devices: [{ value: '' }, { value: 'D' }] },
+    ],
+    [
+      'a complete record',
+      { dns: [1, 2], devices: [{ value: 'D' }] },
+      { dns: [1, 2], devices: [{ value: 'D' }] },
+    ],
+  ])('builds a message from %s without failing', (_name, input, expected) => {
+    const { Config } = evaluate(postGenerate('p.ts', file(PARTIAL))) as {
+      Config: { fromPartial(object: unknown): unknown };
+    };
+    expect(Config.fromPartial(input)).toEqual(expected);
+  });
+
   it.each([
     [
       'a changed toTimestamp',
@@ -122,7 +173,7 @@ describe('postGenerate', () => {
     [
       'a certificate conversion without its fallback',
       'export function deviceCertFormatToJSON(object: DeviceCertFormat): string {\n  return "";\n}\n',
-      'c.ts',
+      DEVICE_COMMON_FILE,
     ],
     [
       'a registration schema without its default factory',
@@ -141,8 +192,8 @@ describe('postGenerate', () => {
 
 describe('checkOwnership', () => {
   const groups: GenerationGroup[] = [
-    { name: 'a', template: 'a.yaml', owns: ['x.ts', 'y.ts'] },
-    { name: 'b', template: 'b.yaml', owns: ['z.ts'] },
+    { name: 'a', module: 'p', template: 'a.yaml', owns: ['x.ts', 'y.ts'] },
+    { name: 'b', module: 'p', template: 'b.yaml', owns: ['z.ts'] },
   ];
 
   it('accepts runs whose every file has one owner that generated it', () => {
@@ -174,7 +225,7 @@ describe('checkOwnership', () => {
     ],
     [
       'a file with two owners',
-      [...groups, { name: 'c', template: 'c.yaml', owns: ['z.ts'] }],
+      [...groups, { name: 'c', module: 'q', template: 'c.yaml', owns: ['z.ts'] }],
       new Map([
         ['a', ['x.ts', 'y.ts']],
         ['b', ['z.ts']],

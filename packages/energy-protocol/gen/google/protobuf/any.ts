@@ -129,6 +129,7 @@ export const Any = {
   },
 
   fromPartial<I extends Exact<DeepPartial<Any>, I>>(object: I): Any {
+    object = (object ?? {}) as I;
     const message = createBaseAny();
     message.typeUrl = object.typeUrl ?? '';
     message.value = object.value ?? new Uint8Array();

@@ -168,6 +168,7 @@ export const Timestamp = {
   },
 
   fromPartial<I extends Exact<DeepPartial<Timestamp>, I>>(object: I): Timestamp {
+    object = (object ?? {}) as I;
     const message = createBaseTimestamp();
     message.seconds = object.seconds ?? 0;
     message.nanos = object.nanos ?? 0;

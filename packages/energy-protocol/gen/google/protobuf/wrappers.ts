@@ -167,6 +167,7 @@ export const DoubleValue = {
   },
 
   fromPartial<I extends Exact<DeepPartial<DoubleValue>, I>>(object: I): DoubleValue {
+    object = (object ?? {}) as I;
     const message = createBaseDoubleValue();
     message.value = object.value ?? 0;
     return message;
@@ -219,6 +220,7 @@ export const FloatValue = {
   },
 
   fromPartial<I extends Exact<DeepPartial<FloatValue>, I>>(object: I): FloatValue {
+    object = (object ?? {}) as I;
     const message = createBaseFloatValue();
     message.value = object.value ?? 0;
     return message;
@@ -271,6 +273,7 @@ export const Int64Value = {
   },
 
   fromPartial<I extends Exact<DeepPartial<Int64Value>, I>>(object: I): Int64Value {
+    object = (object ?? {}) as I;
     const message = createBaseInt64Value();
     message.value = object.value ?? 0;
     return message;
@@ -323,6 +326,7 @@ export const UInt64Value = {
   },
 
   fromPartial<I extends Exact<DeepPartial<UInt64Value>, I>>(object: I): UInt64Value {
+    object = (object ?? {}) as I;
     const message = createBaseUInt64Value();
     message.value = object.value ?? 0;
     return message;
@@ -375,6 +379,7 @@ export const Int32Value = {
   },
 
   fromPartial<I extends Exact<DeepPartial<Int32Value>, I>>(object: I): Int32Value {
+    object = (object ?? {}) as I;
     const message = createBaseInt32Value();
     message.value = object.value ?? 0;
     return message;
@@ -427,6 +432,7 @@ export const UInt32Value = {
   },
 
   fromPartial<I extends Exact<DeepPartial<UInt32Value>, I>>(object: I): UInt32Value {
+    object = (object ?? {}) as I;
     const message = createBaseUInt32Value();
     message.value = object.value ?? 0;
     return message;
@@ -479,6 +485,7 @@ export const BoolValue = {
   },
 
   fromPartial<I extends Exact<DeepPartial<BoolValue>, I>>(object: I): BoolValue {
+    object = (object ?? {}) as I;
     const message = createBaseBoolValue();
     message.value = object.value ?? false;
     return message;
@@ -531,6 +538,7 @@ export const StringValue = {
   },
 
   fromPartial<I extends Exact<DeepPartial<StringValue>, I>>(object: I): StringValue {
+    object = (object ?? {}) as I;
     const message = createBaseStringValue();
     message.value = object.value ?? '';
     return message;
@@ -584,6 +592,7 @@ export const BytesValue = {
   },
 
   fromPartial<I extends Exact<DeepPartial<BytesValue>, I>>(object: I): BytesValue {
+    object = (object ?? {}) as I;
     const message = createBaseBytesValue();
     message.value = object.value ?? new Uint8Array();
     return message;

@@ -85,10 +85,14 @@ export const Status = {
   },
 
   fromPartial<I extends Exact<DeepPartial<Status>, I>>(object: I): Status {
+    object = (object ?? {}) as I;
     const message = createBaseStatus();
     message.code = object.code ?? 0;
     message.message = object.message ?? '';
-    message.details = object.details?.map((e) => Any.fromPartial(e)) || [];
+    message.details =
+      (Array.isArray(object.details) ? object.details : undefined)?.map((e) =>
+        Any.fromPartial(e),
+      ) || [];
     return message;
   },
 };

@@ -61,6 +61,7 @@ export const UUIDv4 = {
   },
 
   fromPartial<I extends Exact<DeepPartial<UUIDv4>, I>>(object: I): UUIDv4 {
+    object = (object ?? {}) as I;
     const message = createBaseUUIDv4();
     message.text = object.text ?? '';
     return message;
@@ -114,6 +115,7 @@ export const UUIDv4Bytes = {
   },
 
   fromPartial<I extends Exact<DeepPartial<UUIDv4Bytes>, I>>(object: I): UUIDv4Bytes {
+    object = (object ?? {}) as I;
     const message = createBaseUUIDv4Bytes();
     message.value = object.value ?? new Uint8Array();
     return message;

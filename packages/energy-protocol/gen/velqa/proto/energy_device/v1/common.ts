@@ -846,6 +846,7 @@ export const EcuId = {
   },
 
   fromPartial<I extends Exact<DeepPartial<EcuId>, I>>(object: I): EcuId {
+    object = (object ?? {}) as I;
     const message = createBaseEcuId();
     message.partNumber = object.partNumber ?? '';
     message.serialNumber = object.serialNumber ?? '';
@@ -899,6 +900,7 @@ export const Din = {
   },
 
   fromPartial<I extends Exact<DeepPartial<Din>, I>>(object: I): Din {
+    object = (object ?? {}) as I;
     const message = createBaseDin();
     message.value = object.value ?? '';
     return message;
@@ -964,6 +966,7 @@ export const FirmwareVersion = {
   },
 
   fromPartial<I extends Exact<DeepPartial<FirmwareVersion>, I>>(object: I): FirmwareVersion {
+    object = (object ?? {}) as I;
     const message = createBaseFirmwareVersion();
     message.version = object.version ?? '';
     message.githash = object.githash ?? new Uint8Array();
@@ -1038,6 +1041,7 @@ export const AccumulatedEnergy = {
   },
 
   fromPartial<I extends Exact<DeepPartial<AccumulatedEnergy>, I>>(object: I): AccumulatedEnergy {
+    object = (object ?? {}) as I;
     const message = createBaseAccumulatedEnergy();
     message.energyWh = object.energyWh ?? 0;
     message.accumulationType = object.accumulationType ?? 0;
@@ -1143,6 +1147,7 @@ export const InstACMeasurement = {
   },
 
   fromPartial<I extends Exact<DeepPartial<InstACMeasurement>, I>>(object: I): InstACMeasurement {
+    object = (object ?? {}) as I;
     const message = createBaseInstACMeasurement();
     message.voltageVrms = object.voltageVrms ?? 0;
     message.frequencyHz = object.frequencyHz ?? 0;
@@ -1210,6 +1215,7 @@ export const InstDCMeasurement = {
   },
 
   fromPartial<I extends Exact<DeepPartial<InstDCMeasurement>, I>>(object: I): InstDCMeasurement {
+    object = (object ?? {}) as I;
     const message = createBaseInstDCMeasurement();
     message.voltageV = object.voltageV ?? 0;
     message.currentA = object.currentA ?? undefined;
@@ -1281,6 +1287,7 @@ export const GridComplianceStatus = {
   fromPartial<I extends Exact<DeepPartial<GridComplianceStatus>, I>>(
     object: I,
   ): GridComplianceStatus {
+    object = (object ?? {}) as I;
     const message = createBaseGridComplianceStatus();
     message.gridState = object.gridState ?? 0;
     message.qualifyingTimeRemainingS = object.qualifyingTimeRemainingS ?? undefined;
@@ -1388,12 +1395,13 @@ export const NetworkInterfaceIPv4Config = {
   fromPartial<I extends Exact<DeepPartial<NetworkInterfaceIPv4Config>, I>>(
     object: I,
   ): NetworkInterfaceIPv4Config {
+    object = (object ?? {}) as I;
     const message = createBaseNetworkInterfaceIPv4Config();
     message.dhcpEnabled = object.dhcpEnabled ?? false;
     message.address = object.address ?? 0;
     message.subnetMask = object.subnetMask ?? 0;
     message.gateway = object.gateway ?? 0;
-    message.dns = object.dns?.map((e) => e) || [];
+    message.dns = (Array.isArray(object.dns) ? object.dns : undefined)?.map((e) => e) || [];
     return message;
   },
 };
@@ -1460,6 +1468,7 @@ export const Rssi = {
   },
 
   fromPartial<I extends Exact<DeepPartial<Rssi>, I>>(object: I): Rssi {
+    object = (object ?? {}) as I;
     const message = createBaseRssi();
     message.value = object.value ?? 0;
     message.signalStrengthPercent = object.signalStrengthPercent ?? undefined;
@@ -1561,6 +1570,7 @@ export const NetworkConnectivityStatus = {
   fromPartial<I extends Exact<DeepPartial<NetworkConnectivityStatus>, I>>(
     object: I,
   ): NetworkConnectivityStatus {
+    object = (object ?? {}) as I;
     const message = createBaseNetworkConnectivityStatus();
     message.connectedPhysical = object.connectedPhysical ?? false;
     message.connectedInternet = object.connectedInternet ?? false;
@@ -1674,6 +1684,7 @@ export const NetworkInterface = {
   },
 
   fromPartial<I extends Exact<DeepPartial<NetworkInterface>, I>>(object: I): NetworkInterface {
+    object = (object ?? {}) as I;
     const message = createBaseNetworkInterface();
     message.macAddress = object.macAddress ?? new Uint8Array();
     message.enabled = object.enabled ?? false;
@@ -1736,6 +1747,7 @@ export const WifiPassword = {
   },
 
   fromPartial<I extends Exact<DeepPartial<WifiPassword>, I>>(object: I): WifiPassword {
+    object = (object ?? {}) as I;
     const message = createBaseWifiPassword();
     message.value = object.value ?? '';
     return message;
@@ -1788,6 +1800,7 @@ export const CellularEID = {
   },
 
   fromPartial<I extends Exact<DeepPartial<CellularEID>, I>>(object: I): CellularEID {
+    object = (object ?? {}) as I;
     const message = createBaseCellularEID();
     message.value = object.value ?? '';
     return message;
@@ -1853,6 +1866,7 @@ export const EncryptedMessage = {
   },
 
   fromPartial<I extends Exact<DeepPartial<EncryptedMessage>, I>>(object: I): EncryptedMessage {
+    object = (object ?? {}) as I;
     const message = createBaseEncryptedMessage();
     message.cipher = object.cipher ?? 0;
     message.ciphertext = object.ciphertext ?? new Uint8Array();
@@ -1928,6 +1942,7 @@ export const WifiConfig = {
   },
 
   fromPartial<I extends Exact<DeepPartial<WifiConfig>, I>>(object: I): WifiConfig {
+    object = (object ?? {}) as I;
     const message = createBaseWifiConfig();
     message.ssid = object.ssid ?? '';
     message.password =
@@ -2014,6 +2029,7 @@ export const WifiNetwork = {
   },
 
   fromPartial<I extends Exact<DeepPartial<WifiNetwork>, I>>(object: I): WifiNetwork {
+    object = (object ?? {}) as I;
     const message = createBaseWifiNetwork();
     message.ssid = object.ssid ?? '';
     message.rssiValue = object.rssiValue ?? 0;
@@ -2113,6 +2129,7 @@ export const ServerStagedPackage = {
   fromPartial<I extends Exact<DeepPartial<ServerStagedPackage>, I>>(
     object: I,
   ): ServerStagedPackage {
+    object = (object ?? {}) as I;
     const message = createBaseServerStagedPackage();
     message.downloadUrl = object.downloadUrl ?? '';
     message.packageId = object.packageId ?? 0;
@@ -2273,6 +2290,7 @@ export const SystemUpdate = {
   },
 
   fromPartial<I extends Exact<DeepPartial<SystemUpdate>, I>>(object: I): SystemUpdate {
+    object = (object ?? {}) as I;
     const message = createBaseSystemUpdate();
     message.handshakeResult = object.handshakeResult ?? 0;
     message.updateStatus = object.updateStatus ?? 0;
@@ -2286,7 +2304,9 @@ export const SystemUpdate = {
     message.lastHandshakeTimestamp = object.lastHandshakeTimestamp ?? 0;
     message.lastUpdateResult = object.lastUpdateResult ?? 0;
     message.serverStagedPackages =
-      object.serverStagedPackages?.map((e) => ServerStagedPackage.fromPartial(e)) || [];
+      (Array.isArray(object.serverStagedPackages) ? object.serverStagedPackages : undefined)?.map(
+        (e) => ServerStagedPackage.fromPartial(e),
+      ) || [];
     return message;
   },
 };
@@ -2364,6 +2384,7 @@ export const LocallyAvailablePackage = {
   fromPartial<I extends Exact<DeepPartial<LocallyAvailablePackage>, I>>(
     object: I,
   ): LocallyAvailablePackage {
+    object = (object ?? {}) as I;
     const message = createBaseLocallyAvailablePackage();
     message.packageId = object.packageId ?? 0;
     message.packageSignature = object.packageSignature ?? new Uint8Array();
@@ -2441,6 +2462,7 @@ export const AcceptedPackage = {
   },
 
   fromPartial<I extends Exact<DeepPartial<AcceptedPackage>, I>>(object: I): AcceptedPackage {
+    object = (object ?? {}) as I;
     const message = createBaseAcceptedPackage();
     message.packageId = object.packageId ?? 0;
     message.packageSignature = object.packageSignature ?? new Uint8Array();
@@ -2515,6 +2537,7 @@ export const RegistrationPayload = {
   fromPartial<I extends Exact<DeepPartial<RegistrationPayload>, I>>(
     object: I,
   ): RegistrationPayload {
+    object = (object ?? {}) as I;
     const message = createBaseRegistrationPayload();
     message.customerRegistrationInfo = object.customerRegistrationInfo ?? new Uint8Array();
     message.nonce = object.nonce ?? new Uint8Array();
@@ -2625,6 +2648,7 @@ export const DeviceSignedPayload = {
   fromPartial<I extends Exact<DeepPartial<DeviceSignedPayload>, I>>(
     object: I,
   ): DeviceSignedPayload {
+    object = (object ?? {}) as I;
     const message = createBaseDeviceSignedPayload();
     message.payload = object.payload ?? new Uint8Array();
     message.deviceSignatureType = object.deviceSignatureType ?? 0;
@@ -2682,6 +2706,7 @@ export const ErrorResponse = {
   },
 
   fromPartial<I extends Exact<DeepPartial<ErrorResponse>, I>>(object: I): ErrorResponse {
+    object = (object ?? {}) as I;
     const message = createBaseErrorResponse();
     message.status =
       object.status !== undefined && object.status !== null
@@ -2737,6 +2762,7 @@ export const AlertLog = {
   },
 
   fromPartial<I extends Exact<DeepPartial<AlertLog>, I>>(object: I): AlertLog {
+    object = (object ?? {}) as I;
     const message = createBaseAlertLog();
     message.data = object.data ?? 0;
     return message;
@@ -2789,6 +2815,7 @@ export const AlertMatrix = {
   },
 
   fromPartial<I extends Exact<DeepPartial<AlertMatrix>, I>>(object: I): AlertMatrix {
+    object = (object ?? {}) as I;
     const message = createBaseAlertMatrix();
     message.data = object.data ?? 0;
     return message;
@@ -2946,6 +2973,7 @@ export const CommonAPIGetSystemInfoResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIGetSystemInfoResponse>, I>>(
     object: I,
   ): CommonAPIGetSystemInfoResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIGetSystemInfoResponse();
     message.deviceId =
       object.deviceId !== undefined && object.deviceId !== null
@@ -3340,9 +3368,13 @@ export const CommonAPIWifiScanRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIWifiScanRequest>, I>>(
     object: I,
   ): CommonAPIWifiScanRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIWifiScanRequest();
     message.maxScanDurationS = object.maxScanDurationS ?? 0;
-    message.desiredSecurityTypes = object.desiredSecurityTypes?.map((e) => e) || [];
+    message.desiredSecurityTypes =
+      (Array.isArray(object.desiredSecurityTypes) ? object.desiredSecurityTypes : undefined)?.map(
+        (e) => e,
+      ) || [];
     message.maximumTotalAps = object.maximumTotalAps ?? 0;
     return message;
   },
@@ -3406,8 +3438,12 @@ export const CommonAPIWifiScanResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIWifiScanResponse>, I>>(
     object: I,
   ): CommonAPIWifiScanResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIWifiScanResponse();
-    message.wifiNetworks = object.wifiNetworks?.map((e) => WifiNetwork.fromPartial(e)) || [];
+    message.wifiNetworks =
+      (Array.isArray(object.wifiNetworks) ? object.wifiNetworks : undefined)?.map((e) =>
+        WifiNetwork.fromPartial(e),
+      ) || [];
     return message;
   },
 };
@@ -3476,6 +3512,7 @@ export const CommonAPIConfigureWifiRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureWifiRequest>, I>>(
     object: I,
   ): CommonAPIConfigureWifiRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureWifiRequest();
     message.enabled = object.enabled ?? false;
     message.wifiConfig =
@@ -3551,6 +3588,7 @@ export const CommonAPIConfigureWifiResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureWifiResponse>, I>>(
     object: I,
   ): CommonAPIConfigureWifiResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureWifiResponse();
     message.wifiConfig =
       object.wifiConfig !== undefined && object.wifiConfig !== null
@@ -3865,6 +3903,7 @@ export const CommonAPIDeviceCertResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIDeviceCertResponse>, I>>(
     object: I,
   ): CommonAPIDeviceCertResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIDeviceCertResponse();
     message.format = object.format ?? 0;
     message.deviceCert = object.deviceCert ?? new Uint8Array();
@@ -3952,6 +3991,7 @@ export const CommonAPIConfigureWifiWithEncryptedPasswordRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureWifiWithEncryptedPasswordRequest>, I>>(
     object: I,
   ): CommonAPIConfigureWifiWithEncryptedPasswordRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureWifiWithEncryptedPasswordRequest();
     message.enabled = object.enabled ?? false;
     message.wifiConfig =
@@ -4042,6 +4082,7 @@ export const CommonAPIConfigureWifiWithEncryptedPasswordResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureWifiWithEncryptedPasswordResponse>, I>>(
     object: I,
   ): CommonAPIConfigureWifiWithEncryptedPasswordResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureWifiWithEncryptedPasswordResponse();
     message.wifiConfig =
       object.wifiConfig !== undefined && object.wifiConfig !== null
@@ -4189,6 +4230,7 @@ export const CommonAPIGetNetworkingStatusResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIGetNetworkingStatusResponse>, I>>(
     object: I,
   ): CommonAPIGetNetworkingStatusResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIGetNetworkingStatusResponse();
     message.wifiConfig =
       object.wifiConfig !== undefined && object.wifiConfig !== null
@@ -4336,12 +4378,16 @@ export const CommonAPIGetCellularInfoResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIGetCellularInfoResponse>, I>>(
     object: I,
   ): CommonAPIGetCellularInfoResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIGetCellularInfoResponse();
     message.eid =
       object.eid !== undefined && object.eid !== null
         ? CellularEID.fromPartial(object.eid)
         : undefined;
-    message.supportedProfiles = object.supportedProfiles?.map((e) => e) || [];
+    message.supportedProfiles =
+      (Array.isArray(object.supportedProfiles) ? object.supportedProfiles : undefined)?.map(
+        (e) => e,
+      ) || [];
     return message;
   },
 };
@@ -4406,6 +4452,7 @@ export const CommonAPIConfigureEthernetRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureEthernetRequest>, I>>(
     object: I,
   ): CommonAPIConfigureEthernetRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureEthernetRequest();
     message.ipv4Config =
       object.ipv4Config !== undefined && object.ipv4Config !== null
@@ -4469,6 +4516,7 @@ export const CommonAPIConfigureEthernetResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIConfigureEthernetResponse>, I>>(
     object: I,
   ): CommonAPIConfigureEthernetResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIConfigureEthernetResponse();
     message.eth =
       object.eth !== undefined && object.eth !== null
@@ -4531,6 +4579,7 @@ export const CommonAPIForgetWifiNetworkRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIForgetWifiNetworkRequest>, I>>(
     object: I,
   ): CommonAPIForgetWifiNetworkRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIForgetWifiNetworkRequest();
     message.ssid = object.ssid ?? '';
     return message;
@@ -4708,6 +4757,7 @@ export const CommonAPICheckInternetResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPICheckInternetResponse>, I>>(
     object: I,
   ): CommonAPICheckInternetResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPICheckInternetResponse();
     message.wifi =
       object.wifi !== undefined && object.wifi !== null
@@ -4893,9 +4943,13 @@ export const CommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest = {
   fromPartial<
     I extends Exact<DeepPartial<CommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest>, I>,
   >(object: I): CommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPINegotiateUpdateWithLocallyAvailablePackagesRequest();
     message.locallyAvailablePackages =
-      object.locallyAvailablePackages?.map((e) => LocallyAvailablePackage.fromPartial(e)) || [];
+      (Array.isArray(object.locallyAvailablePackages)
+        ? object.locallyAvailablePackages
+        : undefined
+      )?.map((e) => LocallyAvailablePackage.fromPartial(e)) || [];
     return message;
   },
 };
@@ -4966,9 +5020,12 @@ export const CommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse = {
   fromPartial<
     I extends Exact<DeepPartial<CommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse>, I>,
   >(object: I): CommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPINegotiateUpdateWithLocallyAvailablePackagesResponse();
     message.acceptedPackages =
-      object.acceptedPackages?.map((e) => AcceptedPackage.fromPartial(e)) || [];
+      (Array.isArray(object.acceptedPackages) ? object.acceptedPackages : undefined)?.map((e) =>
+        AcceptedPackage.fromPartial(e),
+      ) || [];
     return message;
   },
 };
@@ -5038,6 +5095,7 @@ export const CommonAPIPrepareRegistrationPayloadRequest = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIPrepareRegistrationPayloadRequest>, I>>(
     object: I,
   ): CommonAPIPrepareRegistrationPayloadRequest {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIPrepareRegistrationPayloadRequest();
     message.customerRegistrationInfo = object.customerRegistrationInfo ?? new Uint8Array();
     return message;
@@ -5110,6 +5168,7 @@ export const CommonAPIPrepareRegistrationPayloadResponse = {
   fromPartial<I extends Exact<DeepPartial<CommonAPIPrepareRegistrationPayloadResponse>, I>>(
     object: I,
   ): CommonAPIPrepareRegistrationPayloadResponse {
+    object = (object ?? {}) as I;
     const message = createBaseCommonAPIPrepareRegistrationPayloadResponse();
     message.signedRegistrationPayload =
       object.signedRegistrationPayload !== undefined && object.signedRegistrationPayload !== null

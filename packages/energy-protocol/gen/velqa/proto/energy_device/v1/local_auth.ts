@@ -6,7 +6,10 @@ export const protobufPackage = 'velqa.proto.energy_device.v1';
 
 /** A device's local login: who logs in, which factors it needs, and the state of the login. */
 
-/** The local clients of a device. */
+/**
+ * The local clients of a device. The numbers are frozen: every envelope sent with the local
+ * message options names its sender by them.
+ */
 export enum LocalParticipant {
   LOCAL_PARTICIPANT_INVALID = 0,
   /** LOCAL_PARTICIPANT_INSTALLER - The installer's phone. */
@@ -21,6 +24,7 @@ export interface LocalAuthAPILoginRequest {
 }
 
 export interface LocalAuthAPILoginResponse {
+  /** The firmware's result number, carried as it comes. */
   result: number;
 }
 
@@ -32,6 +36,7 @@ export interface LocalAuthAPIRequiredFactorsResponse {
 }
 
 export interface LocalAuthAPICheckAuthStatusResponse {
+  /** The firmware's result number, carried as it comes. */
   result: number;
 }
 

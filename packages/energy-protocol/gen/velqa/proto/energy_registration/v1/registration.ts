@@ -697,6 +697,7 @@ export const FirmwareVersion = {
   },
 
   fromPartial<I extends Exact<DeepPartial<FirmwareVersion>, I>>(object: I): FirmwareVersion {
+    object = (object ?? {}) as I;
     const message = createBaseFirmwareVersion();
     message.version = object.version ?? '';
     message.githash = object.githash ?? new Uint8Array();
@@ -776,6 +777,7 @@ export const PartDetail = {
   },
 
   fromPartial<I extends Exact<DeepPartial<PartDetail>, I>>(object: I): PartDetail {
+    object = (object ?? {}) as I;
     const message = createBasePartDetail();
     message.part_number = object.part_number ?? '';
     message.serial_number = object.serial_number ?? '';
@@ -858,6 +860,7 @@ export const CustomerInfo = {
   },
 
   fromPartial<I extends Exact<DeepPartial<CustomerInfo>, I>>(object: I): CustomerInfo {
+    object = (object ?? {}) as I;
     const message = createBaseCustomerInfo();
     message.sso_id =
       object.sso_id !== undefined && object.sso_id !== null
@@ -960,6 +963,7 @@ export const CustomerSiteAddress = {
   fromPartial<I extends Exact<DeepPartial<CustomerSiteAddress>, I>>(
     object: I,
   ): CustomerSiteAddress {
+    object = (object ?? {}) as I;
     const message = createBaseCustomerSiteAddress();
     message.street = object.street ?? '';
     message.city = object.city ?? '';
@@ -1052,6 +1056,7 @@ export const CustomerLegalConsent = {
   fromPartial<I extends Exact<DeepPartial<CustomerLegalConsent>, I>>(
     object: I,
   ): CustomerLegalConsent {
+    object = (object ?? {}) as I;
     const message = createBaseCustomerLegalConsent();
     message.privacy_notice = object.privacy_notice ?? undefined;
     message.limited_warranty = object.limited_warranty ?? undefined;
@@ -1138,6 +1143,7 @@ export const InstallerInfo = {
   },
 
   fromPartial<I extends Exact<DeepPartial<InstallerInfo>, I>>(object: I): InstallerInfo {
+    object = (object ?? {}) as I;
     const message = createBaseInstallerInfo();
     message.email = object.email ?? '';
     message.account_master_id =
@@ -1413,12 +1419,16 @@ export const RegistrationRequest = {
   fromPartial<I extends Exact<DeepPartial<RegistrationRequest>, I>>(
     object: I,
   ): RegistrationRequest {
+    object = (object ?? {}) as I;
     const message = createBaseRegistrationRequest();
     message.version =
       object.version !== undefined && object.version !== null
         ? FirmwareVersion.fromPartial(object.version)
         : undefined;
-    message.part_details = object.part_details?.map((e) => PartDetail.fromPartial(e)) || [];
+    message.part_details =
+      (Array.isArray(object.part_details) ? object.part_details : undefined)?.map((e) =>
+        PartDetail.fromPartial(e),
+      ) || [];
     message.attempt = object.attempt ?? 0;
     message.registration_source = object.registration_source ?? 0;
     message.installer =
@@ -1443,7 +1453,9 @@ export const RegistrationRequest = {
         : undefined;
     message.asset_site_id = object.asset_site_id ?? undefined;
     message.additional_partners =
-      object.additional_partners?.map((e) => PartnerInfo.fromPartial(e)) || [];
+      (Array.isArray(object.additional_partners) ? object.additional_partners : undefined)?.map(
+        (e) => PartnerInfo.fromPartial(e),
+      ) || [];
     return message;
   },
 };
@@ -1504,6 +1516,7 @@ export const InstallerLocation = {
   },
 
   fromPartial<I extends Exact<DeepPartial<InstallerLocation>, I>>(object: I): InstallerLocation {
+    object = (object ?? {}) as I;
     const message = createBaseInstallerLocation();
     message.latitude = object.latitude ?? 0;
     message.longitude = object.longitude ?? 0;
@@ -1585,6 +1598,7 @@ export const SiteSuggestionRequest = {
   fromPartial<I extends Exact<DeepPartial<SiteSuggestionRequest>, I>>(
     object: I,
   ): SiteSuggestionRequest {
+    object = (object ?? {}) as I;
     const message = createBaseSiteSuggestionRequest();
     message.lookup = object.lookup ?? '';
     message.installer_location =
@@ -1698,6 +1712,7 @@ export const AssetSiteUuidOfDeviceResponse = {
   fromPartial<I extends Exact<DeepPartial<AssetSiteUuidOfDeviceResponse>, I>>(
     object: I,
   ): AssetSiteUuidOfDeviceResponse {
+    object = (object ?? {}) as I;
     const message = createBaseAssetSiteUuidOfDeviceResponse();
     message.asset_site_uuid = object.asset_site_uuid ?? undefined;
     return message;
@@ -1801,6 +1816,7 @@ export const CommercialChargingDetails = {
   fromPartial<I extends Exact<DeepPartial<CommercialChargingDetails>, I>>(
     object: I,
   ): CommercialChargingDetails {
+    object = (object ?? {}) as I;
     const message = createBaseCommercialChargingDetails();
     message.property_type = object.property_type ?? 0;
     message.project_access_type = object.project_access_type ?? 0;
@@ -1910,6 +1926,7 @@ export const CommercialChargingSiteInfo = {
   fromPartial<I extends Exact<DeepPartial<CommercialChargingSiteInfo>, I>>(
     object: I,
   ): CommercialChargingSiteInfo {
+    object = (object ?? {}) as I;
     const message = createBaseCommercialChargingSiteInfo();
     message.site_address =
       object.site_address !== undefined && object.site_address !== null
@@ -2001,6 +2018,7 @@ export const RegistrationResponse = {
   fromPartial<I extends Exact<DeepPartial<RegistrationResponse>, I>>(
     object: I,
   ): RegistrationResponse {
+    object = (object ?? {}) as I;
     const message = createBaseRegistrationResponse();
     message.status = object.status ?? 0;
     message.retry_delay_s = object.retry_delay_s ?? 0;
@@ -2143,12 +2161,16 @@ export const OVCommercialRegistrationRequestWithPartDetails = {
   fromPartial<I extends Exact<DeepPartial<OVCommercialRegistrationRequestWithPartDetails>, I>>(
     object: I,
   ): OVCommercialRegistrationRequestWithPartDetails {
+    object = (object ?? {}) as I;
     const message = createBaseOVCommercialRegistrationRequestWithPartDetails();
     message.registration_request =
       object.registration_request !== undefined && object.registration_request !== null
         ? OVCommercialRegistrationRequest.fromPartial(object.registration_request)
         : undefined;
-    message.part_details = object.part_details?.map((e) => PartDetail.fromPartial(e)) || [];
+    message.part_details =
+      (Array.isArray(object.part_details) ? object.part_details : undefined)?.map((e) =>
+        PartDetail.fromPartial(e),
+      ) || [];
     return message;
   },
 };
@@ -2308,6 +2330,7 @@ export const CommercialChargingDeviceProperties = {
   fromPartial<I extends Exact<DeepPartial<CommercialChargingDeviceProperties>, I>>(
     object: I,
   ): CommercialChargingDeviceProperties {
+    object = (object ?? {}) as I;
     const message = createBaseCommercialChargingDeviceProperties();
     message.main_service_size = object.main_service_size ?? 0;
     message.nominal_voltage = object.nominal_voltage ?? 0;
