@@ -369,6 +369,7 @@ describe('field configuration', () => {
       jest.doMock('../../../translation/getTranslatedString', () => ({
         getTranslatedString: lookup,
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const config = require('../wireFormConfig') as typeof import('../wireFormConfig');
       expect(lookup.mock.calls).toEqual([
         ['bank_account_type_checking_jp'],
