@@ -358,6 +358,26 @@ describe('sendJson', () => {
     ]);
   });
 
+  it('logs a failure callback that throws, once, and lets nothing escape', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      let calls = 0;
+      sendJson('GET', `${backEnd.url}/api/transactions/LOCAL-unknown`, null, jest.fn(), () => {
+        calls += 1;
+        throw new Error('view gone');
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(calls).toBe(1);
+      expect(await errors()).toEqual([
+        { description: 'PaymentService.sendJson error', severity: 'p3' },
+      ]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('sends the JSON header set and the body as JSON text', async () => {
     await outcome((onSuccess, onFailure) =>
       sendJson('POST', `${backEnd.url}/api/exchange-rate`, { amount: 1 }, onSuccess, onFailure),

@@ -384,6 +384,19 @@ describe('field configuration', () => {
     });
   });
 
+  it('never passes a failing check for want of its text', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../../translation/getTranslatedString', () => ({
+        getTranslatedString: () => null,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const checks = require('../wireValidation') as typeof import('../wireValidation');
+      expect(checks.validateBankName('')).toBe('field_is_required');
+      expect(checks.validateAccountNumber('en_US', '12')).toBe('account_number_invalid_error');
+      expect(checks.validateBankName('Mizuho')).toBeUndefined();
+    });
+  });
+
   it.each([
     ['NZ', 'Bank account'],
     ['en_AU', 'Bank account'],
