@@ -20,6 +20,11 @@ export interface ServerSettings {
   allowedAppOrigins: string[];
   /** Port of the payment back end's listener: LOCAL_PAYMENT_PORT (0 picks a free port). */
   paymentPort: number;
+  /**
+   * PEM file of the development RSA private key with which the payment back end reads the
+   * encrypted fields of payment requests: LOCAL_PAYMENT_PRIVATE_KEY_FILE; none keeps them as sent.
+   */
+  paymentPrivateKeyFile: string | null;
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -51,6 +56,7 @@ export function readSettings(
       .map((origin) => origin.trim())
       .filter((origin) => isAppOrigin(origin)),
     paymentPort: portSetting(env.LOCAL_PAYMENT_PORT, 9090),
+    paymentPrivateKeyFile: env.LOCAL_PAYMENT_PRIVATE_KEY_FILE?.trim() || null,
   };
 }
 

@@ -12,3 +12,27 @@ export {
   type PaymentFormSchemaArguments,
 } from './paymentFormSchemaService';
 export { REQUEST_HEADER_CONTENT_TYPE } from '../utils/constants/requestHeaders';
+export {
+  CURRENCY_CONVERSION_ENDPOINT,
+  fetchAvailablePaymentTypes,
+  fetchCurrencyConversion,
+  fetchLocalization,
+  fetchRegion,
+  fetchSchema,
+  getPaymentRequestHeaders,
+  lookupTransactionAjax,
+  makeLookupRequest,
+  makeLookupSummaryV5Request,
+  makePaymentRequest,
+  makePayoutRequest,
+  PAYMENT_REQUEST_CONTENT_TYPE,
+  PaymentService,
+  sendJson,
+  sendPayoutPOSTRequest,
+  sendPOSTRequest,
+  sendPUTRequest,
+  walletSignedAjax,
+  type SendJsonFailure,
+  type SendJsonSuccess,
+  type WalletRequestArgs,
+} from './PaymentService';

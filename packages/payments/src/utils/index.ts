@@ -48,3 +48,8 @@ export {
   type PaymentHostSettings,
   type PaymentSettingsOverrides,
 } from '../settings/paymentSettings';
+export * from './wire';
+export { isEmptyString } from './values';
+export { isPaymentTypeACH } from './labels';
+export { getPlaidFetchPayload, type PlaidFetchPayload } from './plaid';
+export { getTranslatedString } from '../translation/getTranslatedString';

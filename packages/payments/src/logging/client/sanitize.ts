@@ -74,6 +74,14 @@ const IBAN = /\b[A-Z]{2}\d{2}(?: ?[A-Z0-9]{4}){2,7}(?: ?[A-Z0-9]{1,4})?\b/g;
 const DIGIT_RUN = /(^|[^\d])((?:\d[ -]?){12,18}\d)(?!\d)/g;
 // A query parameter: its name, then its value up to the next "&", "#" or blank.
 const QUERY_PARAMETER = /([?&;])([^=&#\s]+)=([^&#\s]*)/g;
+// URL path segments that carry a credential, by the segment before them: the wallet paths carry
+// the signed wallet user token ("/api/wallets/<token>/instruments/42"). An endpoint label's ":id"
+// stays as it is.
+const CREDENTIAL_PATH_NAMES = ['wallets'];
+const CREDENTIAL_PATH_SEGMENT = new RegExp(
+  `(/(?:${CREDENTIAL_PATH_NAMES.join('|')})/)(?!:id(?:[/?#\\s]|$))([^/?#\\s]+)`,
+  'gi',
+);
 
 function decodeName(name: string): string {
   try {
@@ -89,6 +97,7 @@ export function sanitizeText(text: string): string {
     .replace(QUERY_PARAMETER, (whole, lead: string, name: string) =>
       isSensitiveName(decodeName(name)) ? `${lead}${name}=${MASK}` : whole,
     )
+    .replace(CREDENTIAL_PATH_SEGMENT, (_whole, lead: string) => `${lead}${MASK}`)
     .replace(JWT, MASK)
     .replace(BEARER, (_whole, scheme: string) => `${scheme} ${MASK}`)
     .replace(EMAIL, MASK)

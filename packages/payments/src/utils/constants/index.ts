@@ -17,3 +17,4 @@ export {
   PAYMENT_CHANNEL_WALLET,
   PAYMENT_TYPE_RENDERED_BY_WALLET_FETCH,
 } from './paymentLists';
+export { APPLE_PAY_V2_ICON_NAME } from './iconNames';

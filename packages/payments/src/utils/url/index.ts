@@ -8,3 +8,4 @@ export {
   type LegalPageKind,
   type PaymentEnvironment,
 } from './paymentUrls';
+export { encodeQuery } from './queryString';

@@ -3,19 +3,25 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { HttpError } from '../../context';
 import type { ServerSettings } from '../../settings';
 
+import { PaymentScript } from './paymentScript';
 import { PaymentStore } from './paymentStore';
 import { registerPaymentRoutes } from './registerPaymentRoutes';
+import { loadPaymentPrivateKey } from './rsaFields';
 
 export interface PaymentServer {
   app: FastifyInstance;
   store: PaymentStore;
+  /** The scripted answers of the payment, follow-up, payout and lookup routes. */
+  script: PaymentScript;
 }
 
 export const PAYMENT_ALLOWED_HEADERS = 'Content-Type, qovo-user-session-id';
 
 /** Builds the payment back end's listener; its tables live in the back end's data file. */
 export async function buildPaymentServer(settings: ServerSettings): Promise<PaymentServer> {
+  const privateKey = loadPaymentPrivateKey(settings.paymentPrivateKeyFile);
   const store = new PaymentStore(settings.databaseFile);
+  const script = new PaymentScript();
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   const allowedOrigins = new Set(settings.allowedAppOrigins);
 
@@ -41,7 +47,7 @@ export async function buildPaymentServer(settings: ServerSettings): Promise<Paym
     return reply.code(500).send({ error: 'Internal error' });
   });
 
-  registerPaymentRoutes(app, store);
+  registerPaymentRoutes(app, { store, script, privateKey });
   app.addHook('onClose', async () => store.close());
-  return { app, store };
+  return { app, store, script };
 }

@@ -3,6 +3,27 @@ import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
+/** One payment, follow-up or payout request as the back end received and answered it. */
+export interface PaymentRequestRow {
+  id: number;
+  received_at: number;
+  method: string;
+  path: string;
+  session_id: string | null;
+  /** The body as sent, JSON; encrypted fields stay encrypted here. */
+  body: string;
+  /** The encrypted fields read with the development key: JSON of dotted path to clear text. */
+  decrypted_fields: string;
+  payment_type: string | null;
+  answer_status: number;
+  /** The answer's body as sent (JSON, or the text of an answer that is not JSON). */
+  answer: string;
+  transaction_number: string | null;
+  decision: string | null;
+}
+
+export type NewPaymentRequest = Omit<PaymentRequestRow, 'id' | 'received_at'>;
+
 export interface PaymentLogBatchRow {
   id: number;
   received_at: number;
@@ -30,6 +51,13 @@ export class PaymentStore {
         client_time INTEGER, message_count INTEGER NOT NULL, batch TEXT NOT NULL);
       CREATE INDEX IF NOT EXISTS payment_log_batches_session
         ON payment_log_batches (session_id);
+      CREATE TABLE IF NOT EXISTS payment_requests (
+        id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, method TEXT NOT NULL,
+        path TEXT NOT NULL, session_id TEXT, body TEXT NOT NULL, decrypted_fields TEXT NOT NULL,
+        payment_type TEXT, answer_status INTEGER NOT NULL, answer TEXT NOT NULL,
+        transaction_number TEXT, decision TEXT);
+      CREATE INDEX IF NOT EXISTS payment_requests_transaction
+        ON payment_requests (transaction_number);
     `);
   }
 
@@ -59,6 +87,34 @@ export class PaymentStore {
             .prepare('SELECT * FROM payment_log_batches WHERE session_id = ? ORDER BY id')
             .all(sessionId)
     ) as PaymentLogBatchRow[];
+  }
+
+  addPaymentRequest(row: NewPaymentRequest): number {
+    const result = this.db
+      .prepare(
+        `INSERT INTO payment_requests (received_at, method, path, session_id, body, decrypted_fields,
+           payment_type, answer_status, answer, transaction_number, decision)
+         VALUES (@received_at, @method, @path, @session_id, @body, @decrypted_fields,
+           @payment_type, @answer_status, @answer, @transaction_number, @decision)`,
+      )
+      .run({ ...row, received_at: Date.now() });
+    return Number(result.lastInsertRowid);
+  }
+
+  paymentRequests(): PaymentRequestRow[] {
+    return this.db
+      .prepare('SELECT * FROM payment_requests ORDER BY id')
+      .all() as PaymentRequestRow[];
+  }
+
+  /** The requests of a transaction whose answers carried a decision, oldest first. */
+  transactionRequests(transactionNumber: string): PaymentRequestRow[] {
+    return this.db
+      .prepare(
+        `SELECT * FROM payment_requests WHERE transaction_number = ? AND decision IS NOT NULL
+         ORDER BY id`,
+      )
+      .all(transactionNumber) as PaymentRequestRow[];
   }
 
   close(): void {

@@ -158,6 +158,15 @@ describe('sanitize', () => {
     ['api/features/?walletSignToken=abc&x=1', `api/features/?walletSignToken=${MASK}&x=1`],
     ['Bearer abc.def-ghi', `Bearer ${MASK}`],
     ['order 12345 of 3', 'order 12345 of 3'],
+    // The wallet paths carry the opaque signed wallet user token as a path segment.
+    [
+      'http://127.0.0.1:9090/api/wallets/walletuser?countryCode=US',
+      `http://127.0.0.1:9090/api/wallets/${MASK}?countryCode=US`,
+    ],
+    ['/api/wallets/u.sr-1_x/instruments/42', `/api/wallets/${MASK}/instruments/42`],
+    ['GET /API/Wallets/opaque', `GET /API/Wallets/${MASK}`],
+    ['/api/wallets/:id/instruments/:id', '/api/wallets/:id/instruments/:id'],
+    ['/api/transactions/LOCAL-1?version=v4', '/api/transactions/LOCAL-1?version=v4'],
   ])('masks texts: %s', (text, clean) => {
     expect(sanitizeText(text)).toBe(clean);
   });
