@@ -1,4 +1,4 @@
-import { fetchPermissions as fetchTovikPermissions } from '../../../tovik/permissions';
+import { fetchPermissions as fetchTovikPermissions } from '../../../tovik/common/permissions';
 
 import { APPS } from './apps';
 

@@ -1,4 +1,4 @@
-import { sendJson, startTestServer, type TestServer } from '../../../tools/testing';
+import { sendJson, startTestServer, type TestServer } from '../../../../tools/testing';
 import { fetchPermissions } from '../permissions';
 
 let server: TestServer;
