@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from './context';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
+import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import type { ServerSettings } from './settings';
 import { ReceivedStore } from './store';
@@ -69,6 +70,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerAuthRoutes(app, context);
   registerApiRoutes(app, context);
   registerMessageCenterRoutes(app, context);
+  registerFieldServiceRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
