@@ -1,9 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
-import { appStateReady } from '@common/features/appState';
+import { appStateReady, setAppStates } from '@common/features/appState';
 import { makeJwt } from '@common/features/login/testSupport';
 import { logRows } from '@common/features/log/testSupport/logRows';
-import { setAppStates } from '@common/features/appState';
 
 import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
 import { seededCases, seededSites } from '../../../../../tools/server/src/routes/fieldServiceSeeds';
