@@ -295,7 +295,8 @@ describe('the provider', () => {
       return { remove } as never;
     });
     try {
-      const live = server(() => ({ unread: live.calls.count }));
+      let answers = 0;
+      const live = server(() => ({ unread: (answers += 1) }));
       const view = render(
         <PersistedQueryClientProvider>
           <Inbox queryFn={live.queryFn} />
