@@ -1,10 +1,15 @@
+import type { LoginType } from '@common/features/appRegistry';
 import { setAppState } from '@common/features/appState';
-import { VELQA_AUTH_PROVIDER_KEY } from '@common/features/login';
 import { apiClientWithRetry } from '@common/features/network';
 
 import { baseUrl } from './baseUrl';
 
 const READ_INSTALLS = 'Read Installs';
+/**
+ * The customer-account login kind. Written out here, not taken from the login feature, because
+ * the shell loads this module while its login feature is still loading.
+ */
+const CUSTOMER_ACCOUNT_LOGIN: LoginType = 'VelqaAuth';
 
 /** The app-state key of the field service app's own, fuller permission list. */
 export const INSTALLS_PERMISSIONS_KEY = 'tovik.permissions.allowed';
@@ -34,7 +39,7 @@ async function requestPermissions(accessToken: string, taOnly: boolean): Promise
  * technician-only list of the field service server.
  */
 export async function fetchPermissions(accessToken: string, loginType: string): Promise<string[]> {
-  if (loginType === VELQA_AUTH_PROVIDER_KEY) return [READ_INSTALLS];
+  if (loginType === CUSTOMER_ACCOUNT_LOGIN) return [READ_INSTALLS];
   return requestPermissions(accessToken, true);
 }
 
