@@ -11,6 +11,7 @@ export {
   deleteExpiredCacheFiles,
   getFilenameFromQueryKey,
   getQueryClient,
+  invalidateQueries,
   PersistedQueryClientProvider,
   QUERY_CACHE_DIR,
   QUERY_CACHE_MAX_AGE_MS,

@@ -13,4 +13,5 @@ export {
 } from './expiry';
 export { cleanFileNamePart, getFilenameFromQueryKey } from './fileNames';
 export { installPersistenceStep } from './persistenceStep';
+export { invalidateQueries, type InvalidateOptions } from './invalidate';
 export { CacheFileError } from './errors';

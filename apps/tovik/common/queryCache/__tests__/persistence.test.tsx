@@ -1,5 +1,5 @@
 import { render, screen, waitFor, act } from '@testing-library/react-native';
-import { focusManager, useQuery, type QueryKey } from '@tanstack/react-query';
+import { focusManager, QueryObserver, useQuery, type QueryKey } from '@tanstack/react-query';
 import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
   getFilenameFromQueryKey,
   getQueryClient,
   installPersistenceStep,
+  invalidateQueries,
   PersistedQueryClientProvider,
   QUERY_CACHE_MAX_AGE_MS,
   queryCacheFolder,
@@ -198,6 +199,38 @@ describe('the persistence step', () => {
       unread: 0,
     });
     expect(other.calls.count).toBe(1);
+  });
+});
+
+describe('invalidation in the older option names', () => {
+  it.each([
+    ['observed queries only by default', {}, ['observed'] as string[]],
+    ['unobserved ones too when asked', { refetchInactive: true }, ['observed', 'unobserved']],
+    ['none when neither is asked', { refetchActive: false }, []],
+  ])('refetches %s', async (_name, options, refetched) => {
+    const fetched: string[] = [];
+    const queryFn = (name: string) => async () => {
+      fetched.push(name);
+      return name;
+    };
+    await client.fetchQuery({
+      queryKey: ['job', 'unobserved'],
+      queryFn: queryFn('unobserved'),
+      gcTime: Infinity,
+    });
+    const watching = new QueryObserver(client, {
+      queryKey: ['job', 'observed'],
+      queryFn: queryFn('observed'),
+    });
+    const stop = watching.subscribe(() => undefined);
+    await waitFor(() => expect(fetched).toContain('observed'));
+    fetched.length = 0;
+    await invalidateQueries(['job'], options);
+    stop();
+    expect(fetched.sort()).toEqual(refetched);
+    expect(client.getQueryState(['job', 'unobserved'])?.isInvalidated).toBe(
+      !(refetched as string[]).includes('unobserved'),
+    );
   });
 });
 
