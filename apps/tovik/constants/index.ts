@@ -45,4 +45,6 @@ export {
 export { INSTALLATION_CUSTOM_COLUMNS } from './installation';
 export { USE_CACHE_FIRST_NO_REFETCH } from './queryOptions';
 export { DeviceType, GW3V_SSID_PREFIXES } from './deviceTypes';
+export { DEPLOYMENT_SETTINGS, deploymentSetting } from './deploymentSettings';
+export { SECURITY_GROUPS } from './securityGroups';
 export type { DeviceShape, FormLibraryShape, FormShape, NavigationShape } from './propertyShapes';

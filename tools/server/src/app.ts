@@ -5,6 +5,7 @@ import { HttpError, type ServerContext } from './context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
+import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
@@ -94,6 +95,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerAuthRoutes(app, context);
   registerApiRoutes(app, context);
   registerMessageCenterRoutes(app, context);
+  registerFieldServiceRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -59,3 +59,17 @@ export {
   isZorpaType,
 } from '../forms/resourceTypePredicates';
 export { filterFalsyValues } from '../../common/filterFalsyValues';
+export {
+  fetchCases,
+  fetchInstallations,
+  fetchResources,
+  fetchScaServiceVisits,
+  fetchVazProjects,
+  fetchVrtProjects,
+  fetchZorpaBrevattProjects,
+  fetchZorpaCorvaneProjects,
+  fetchZorpaDavazororProjects,
+  fetchZorpaOrvaneProjects,
+  fetchZorpaProjects,
+  type FetchInstallationsOptions,
+} from './thunks';

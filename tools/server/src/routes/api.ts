@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { fieldServicePermissions } from './fieldService';
 
 /** Categories each user starts with, per push app name. */
 const defaultCategories: Record<string, Record<string, boolean>> = {
@@ -71,7 +72,11 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
 
   app.get<{ Querystring: { taonly?: string } }>('/api/permissions', async (request) => {
     const user = await requireUser(context, request);
-    const allowed = Object.fromEntries(user.permissions.map((permission) => [permission, true]));
+    const permissions = [
+      ...user.permissions,
+      ...fieldServicePermissions(user, request.query.taonly),
+    ];
+    const allowed = Object.fromEntries(permissions.map((permission) => [permission, true]));
     return { allowed };
   });
 
