@@ -219,7 +219,20 @@ function checkSubset(tree: Expression): string[] {
   return dependencies;
 }
 
-function parseUncached(text: string): ParsedExpression {
+/**
+ * What an expression language adds to the shared front (length and nesting caps, the parser,
+ * nothing after the expression): the check of the forms it allows, which lists the names the
+ * expression reads. `key` tells the languages apart in the cache of parsed texts.
+ */
+export interface ExpressionSubset {
+  readonly key: string;
+  check(tree: Expression): readonly string[];
+}
+
+/** The form language: the subset of the language the form engine evaluates. */
+export const FORM_SUBSET: ExpressionSubset = { key: 'form', check: checkSubset };
+
+function parseUncached(text: string, subset: ExpressionSubset): ParsedExpression {
   if (text.length > MAX_EXPRESSION_LENGTH) {
     throw new FormExpressionError(
       `Expression is longer than ${MAX_EXPRESSION_LENGTH} characters (${text.length})`,
@@ -239,22 +252,23 @@ function parseUncached(text: string): ParsedExpression {
     const unexpected = rest[rest.length === 1 ? 0 : rest[0].type === tt.semi ? 1 : 0];
     throw new FormExpressionError(`Unexpected token after the expression (at ${unexpected.start})`);
   }
-  return { tree, dependencies: Object.freeze(checkSubset(tree)) };
+  return { tree, dependencies: Object.freeze([...subset.check(tree)]) };
 }
 
 const cache = new Map<string, ParsedExpression | FormExpressionError>();
 
 /**
- * Parses one expression text of the form subset, or throws a `FormExpressionError`. Results
- * (failures too) are kept by text, the least recently used dropped first.
+ * Parses one expression text of a language, or throws a `FormExpressionError`. Results (failures
+ * too) are kept by language and text, the least recently used dropped first.
  */
-export function parseFormExpression(text: string): ParsedExpression {
-  let entry = cache.get(text);
+export function parseExpression(text: string, subset: ExpressionSubset): ParsedExpression {
+  const key = `${subset.key}\u0000${text}`;
+  let entry = cache.get(key);
   if (entry !== undefined) {
-    cache.delete(text);
+    cache.delete(key);
   } else {
     try {
-      entry = parseUncached(text);
+      entry = parseUncached(text, subset);
     } catch (error) {
       entry = syntaxError(error);
     }
@@ -263,7 +277,12 @@ export function parseFormExpression(text: string): ParsedExpression {
       if (!oldest.done) cache.delete(oldest.value);
     }
   }
-  cache.set(text, entry);
+  cache.set(key, entry);
   if (entry instanceof FormExpressionError) throw entry;
   return entry;
+}
+
+/** Parses one expression text of the form subset, or throws a `FormExpressionError`. */
+export function parseFormExpression(text: string): ParsedExpression {
+  return parseExpression(text, FORM_SUBSET);
 }
