@@ -5,6 +5,7 @@ import { HttpError, type ServerContext } from './context';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerTimekeepingRoutes } from './routes/timekeeping';
 import type { ServerSettings } from './settings';
 import { ReceivedStore } from './store';
 import { TokenIssuer } from './tokens';
@@ -69,6 +70,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerAuthRoutes(app, context);
   registerApiRoutes(app, context);
   registerMessageCenterRoutes(app, context);
+  registerTimekeepingRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -232,6 +232,47 @@ export interface ExpressionSubset {
 /** The form language: the subset of the language the form engine evaluates. */
 export const FORM_SUBSET: ExpressionSubset = { key: 'form', check: checkSubset };
 
+type ParenthesizedNode = Node & { type: 'ParenthesizedExpression'; expression: Node };
+
+function isParenthesized(value: unknown): value is ParenthesizedNode {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Node).type === 'ParenthesizedExpression'
+  );
+}
+
+function unwrapped(node: Node): Node {
+  let inner = node;
+  while (isParenthesized(inner)) inner = inner.expression;
+  return inner;
+}
+
+/** The tree with every parenthesized expression replaced by what it holds (walks with a stack). */
+function withoutParentheses(root: Node): Expression {
+  const top = unwrapped(root);
+  const pending: Node[] = [top];
+  while (pending.length > 0) {
+    const node = pending.pop() as unknown as Record<string, unknown>;
+    for (const key of Object.keys(node)) {
+      const value = node[key];
+      if (Array.isArray(value)) {
+        value.forEach((item: unknown, index) => {
+          if (typeof item !== 'object' || item === null || !('type' in item)) return;
+          const inner = unwrapped(item as Node);
+          value[index] = inner;
+          pending.push(inner);
+        });
+      } else if (typeof value === 'object' && value !== null && 'type' in value && key !== 'loc') {
+        const inner = unwrapped(value as Node);
+        node[key] = inner;
+        pending.push(inner);
+      }
+    }
+  }
+  return top as Expression;
+}
+
 function parseUncached(text: string, subset: ExpressionSubset): ParsedExpression {
   if (text.length > MAX_EXPRESSION_LENGTH) {
     throw new FormExpressionError(
@@ -240,14 +281,19 @@ function parseUncached(text: string, subset: ExpressionSubset): ParsedExpression
   }
   let tokens: Token[];
   let tree: Expression;
+  let end: number;
   try {
     tokens = tokenize(text);
-    tree = parseExpressionAt(text, 0, OPTIONS);
+    // Parentheses are kept while parsing, so that the expression's end lies after those around
+    // the whole of it, and then taken out of the tree.
+    const parsed = parseExpressionAt(text, 0, { ...OPTIONS, preserveParens: true });
+    end = parsed.end;
+    tree = withoutParentheses(parsed);
   } catch (error) {
     throw syntaxError(error);
   }
   // After the expression: nothing but blanks, comments and at most one ";".
-  const rest = tokens.filter((token) => token.start >= tree.end && token.type !== tt.eof);
+  const rest = tokens.filter((token) => token.start >= end && token.type !== tt.eof);
   if (rest.length > 1 || (rest.length === 1 && rest[0].type !== tt.semi)) {
     const unexpected = rest[rest.length === 1 ? 0 : rest[0].type === tt.semi ? 1 : 0];
     throw new FormExpressionError(`Unexpected token after the expression (at ${unexpected.start})`);
