@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
 import { ResourceType } from '../../../constants/resourceType';
-import { KRONOS_FORM_CODES } from '../../../constants/timekeeping';
+import { KRONOS_FORM_CODES, PAY_PERIODS } from '../../../constants/timekeeping';
 import { rowsLoggedBy } from '../../forms/testSupport/logRows';
 import {
   areSamePunches,
@@ -26,7 +26,6 @@ import {
   type PunchLocation,
   type TaskCodesById,
 } from '..';
-import { PAY_PERIODS } from '../../../constants/timekeeping';
 import { instant, TEST_ZONES, useDeviceZone } from '../testSupport/timeZones';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
