@@ -1,7 +1,13 @@
 import moment from 'moment-timezone';
 
+import { Config } from '@common/features/config';
+
 import { ResourceType } from '../../../constants/resourceType';
-import { KRONOS_FORM_CODES, PAY_PERIODS } from '../../../constants/timekeeping';
+import {
+  KRONOS_FORM_CODES,
+  PAY_PERIODS,
+  PUNCH_IN_LOCATION_ACCURACY_CONFIG_KEY,
+} from '../../../constants/timekeeping';
 import { rowsLoggedBy } from '../../forms/testSupport/logRows';
 import {
   areSamePunches,
@@ -12,6 +18,7 @@ import {
   getFormattedKronosDateTime,
   getPayPeriodKey,
   getPayPeriodRangeFromTimeCard,
+  getPunchInLocationAccuracyMeters,
   getPunchLocationLabel,
   getTaskCodesByName,
   groupActivitiesInShifts,
@@ -467,6 +474,13 @@ describe.each(TEST_ZONES)('in the zone %s', (zone) => {
       );
     });
 
+    it('refuses a queued punch whose time cannot be read instead of sending "Invalid date"', () => {
+      const [first, second] = day();
+      expect(() =>
+        createPayloadToSyncActivities([first, { ...second, punchDate: 'Invalid date' }]),
+      ).toThrow(PunchSyncPayloadError);
+    });
+
     it('keeps the numbers and ids each job kind needs', () => {
       const [first, second] = day();
       const rows = createPayloadToSyncActivities([
@@ -558,6 +572,51 @@ describe('getPunchLocationLabel', () => {
     expect(getPunchLocationLabel({ punch: current as Punch, nextPunch: following as Punch })).toBe(
       expected,
     );
+  });
+});
+
+describe('the punch-in location threshold', () => {
+  const saved = Config[PUNCH_IN_LOCATION_ACCURACY_CONFIG_KEY];
+  afterEach(() => {
+    if (saved === undefined) delete Config[PUNCH_IN_LOCATION_ACCURACY_CONFIG_KEY];
+    else Config[PUNCH_IN_LOCATION_ACCURACY_CONFIG_KEY] = saved;
+  });
+
+  it.each<[string | undefined, number]>([
+    [undefined, 500],
+    ['1200', 1200],
+    ['0', 500],
+    ['-5', 500],
+    ['far', 500],
+  ])('with the setting %p is %p meters', (setting, meters) => {
+    if (setting !== undefined) Config[PUNCH_IN_LOCATION_ACCURACY_CONFIG_KEY] = setting;
+    expect(getPunchInLocationAccuracyMeters()).toBe(meters);
+  });
+
+  it.each<[number, string]>([
+    // About 1,000 m apart: off site only while 1,000 - 50 exceeds the threshold.
+    [949, 'Onsite | Offsite'],
+    [951, 'Onsite | Onsite'],
+  ])('a next punch about 1 km away with a threshold of %p m reads %p', (meters, label) => {
+    Config[PUNCH_IN_LOCATION_ACCURACY_CONFIG_KEY] = String(meters);
+    const site = { lat: 37.7749, long: -122.4194 };
+    const away = { lat: 37.7749 + 1000 / 111_195, long: -122.4194 };
+    expect(
+      getPunchLocationLabel({
+        punch: {
+          punchType: PunchType.PunchIn,
+          resourceType: ResourceType.CASE,
+          resourceId: 'C1',
+          location: { locationFlag: 'Onsite', userCoords: site, jobCoords: site },
+        },
+        nextPunch: {
+          punchType: PunchType.PunchOut,
+          resourceType: null,
+          resourceId: null,
+          location: { userCoords: away },
+        },
+      }),
+    ).toBe(label);
   });
 });
 

@@ -242,6 +242,15 @@ describe('fetchAllTaskCodes and fetchTaskCodeGroups against the local back end',
   });
 });
 
+describe('getTaskCodesById', () => {
+  it('gives one shared empty map when the slice holds no task codes', () => {
+    const without = { taskCodes: { groups: [] } } as unknown as TovikRootState;
+    expect(getTaskCodesById(without)).toEqual({});
+    expect(getTaskCodesById(without)).toBe(getTaskCodesById({ taskCodes: {} } as TovikRootState));
+    expect(getTaskCodesById({} as TovikRootState)).toEqual({});
+  });
+});
+
 describe('isKronosUnderMaintenanceErrMsg on real failed requests', () => {
   async function failure(status: number, body?: unknown): Promise<unknown> {
     injectTimekeepingFault(server.context, { path: TASK_CODES_ROUTE, status, body });
