@@ -2,6 +2,7 @@ import { CLEAR_CACHE } from '../settings/settingsActionTypes';
 import { STARTUP_FROM_LOGOUT } from '../user/userActionTypes';
 import { mergeDebugPayload, payloadOf } from '../../store/sliceHelpers';
 import type { TovikAction } from '../../store/types';
+import type { TaskCode, TaskCodeGroup } from './punchTypes';
 
 /** Action types of the task-code slice; each text equals its name. */
 export const TaskCodeActionTypes = {
@@ -11,10 +12,12 @@ export const TaskCodeActionTypes = {
 } as const;
 
 export interface TaskCodesState {
-  byId: Record<string, unknown>;
+  /** Every task code by its `TaskCodeID`. */
+  byId: Record<string, TaskCode>;
   /** When the task codes were stored. */
   taskCodesLoaded: string | number | null;
-  groups: unknown[];
+  /** Every task-code group, in the server's order. */
+  groups: TaskCodeGroup[];
   /** When the task-code groups were stored. */
   groupsLoaded: string | number | null;
 }
@@ -38,13 +41,13 @@ export function taskCodesReducer(
   switch (action.type) {
     case T.FETCH_TASK_CODES_COMMIT: {
       const { taskCodesById, loaded } = payloadOf<{
-        taskCodesById: Record<string, unknown>;
+        taskCodesById: Record<string, TaskCode>;
         loaded: string;
       }>(action);
       return { ...state, byId: taskCodesById ?? {}, taskCodesLoaded: loaded ?? null };
     }
     case T.FETCH_TASK_CODE_GROUPS_COMMIT: {
-      const { groups, loaded } = payloadOf<{ groups: unknown[]; loaded: string }>(action);
+      const { groups, loaded } = payloadOf<{ groups: TaskCodeGroup[]; loaded: string }>(action);
       return {
         ...state,
         groups: Array.isArray(groups) ? groups : [],

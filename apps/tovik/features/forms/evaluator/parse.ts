@@ -219,7 +219,61 @@ function checkSubset(tree: Expression): string[] {
   return dependencies;
 }
 
-function parseUncached(text: string): ParsedExpression {
+/**
+ * What an expression language adds to the shared front (length and nesting caps, the parser,
+ * nothing after the expression): the check of the forms it allows, which lists the names the
+ * expression reads. `key` tells the languages apart in the cache of parsed texts.
+ */
+export interface ExpressionSubset {
+  readonly key: string;
+  check(tree: Expression): readonly string[];
+}
+
+/** The form language: the subset of the language the form engine evaluates. */
+export const FORM_SUBSET: ExpressionSubset = { key: 'form', check: checkSubset };
+
+type ParenthesizedNode = Node & { type: 'ParenthesizedExpression'; expression: Node };
+
+function isParenthesized(value: unknown): value is ParenthesizedNode {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Node).type === 'ParenthesizedExpression'
+  );
+}
+
+function unwrapped(node: Node): Node {
+  let inner = node;
+  while (isParenthesized(inner)) inner = inner.expression;
+  return inner;
+}
+
+/** The tree with every parenthesized expression replaced by what it holds (walks with a stack). */
+function withoutParentheses(root: Node): Expression {
+  const top = unwrapped(root);
+  const pending: Node[] = [top];
+  while (pending.length > 0) {
+    const node = pending.pop() as unknown as Record<string, unknown>;
+    for (const key of Object.keys(node)) {
+      const value = node[key];
+      if (Array.isArray(value)) {
+        value.forEach((item: unknown, index) => {
+          if (typeof item !== 'object' || item === null || !('type' in item)) return;
+          const inner = unwrapped(item as Node);
+          value[index] = inner;
+          pending.push(inner);
+        });
+      } else if (typeof value === 'object' && value !== null && 'type' in value && key !== 'loc') {
+        const inner = unwrapped(value as Node);
+        node[key] = inner;
+        pending.push(inner);
+      }
+    }
+  }
+  return top as Expression;
+}
+
+function parseUncached(text: string, subset: ExpressionSubset): ParsedExpression {
   if (text.length > MAX_EXPRESSION_LENGTH) {
     throw new FormExpressionError(
       `Expression is longer than ${MAX_EXPRESSION_LENGTH} characters (${text.length})`,
@@ -227,34 +281,40 @@ function parseUncached(text: string): ParsedExpression {
   }
   let tokens: Token[];
   let tree: Expression;
+  let end: number;
   try {
     tokens = tokenize(text);
-    tree = parseExpressionAt(text, 0, OPTIONS);
+    // Parentheses are kept while parsing, so that the expression's end lies after those around
+    // the whole of it, and then taken out of the tree.
+    const parsed = parseExpressionAt(text, 0, { ...OPTIONS, preserveParens: true });
+    end = parsed.end;
+    tree = withoutParentheses(parsed);
   } catch (error) {
     throw syntaxError(error);
   }
   // After the expression: nothing but blanks, comments and at most one ";".
-  const rest = tokens.filter((token) => token.start >= tree.end && token.type !== tt.eof);
+  const rest = tokens.filter((token) => token.start >= end && token.type !== tt.eof);
   if (rest.length > 1 || (rest.length === 1 && rest[0].type !== tt.semi)) {
     const unexpected = rest[rest.length === 1 ? 0 : rest[0].type === tt.semi ? 1 : 0];
     throw new FormExpressionError(`Unexpected token after the expression (at ${unexpected.start})`);
   }
-  return { tree, dependencies: Object.freeze(checkSubset(tree)) };
+  return { tree, dependencies: Object.freeze([...subset.check(tree)]) };
 }
 
 const cache = new Map<string, ParsedExpression | FormExpressionError>();
 
 /**
- * Parses one expression text of the form subset, or throws a `FormExpressionError`. Results
- * (failures too) are kept by text, the least recently used dropped first.
+ * Parses one expression text of a language, or throws a `FormExpressionError`. Results (failures
+ * too) are kept by language and text, the least recently used dropped first.
  */
-export function parseFormExpression(text: string): ParsedExpression {
-  let entry = cache.get(text);
+export function parseExpression(text: string, subset: ExpressionSubset): ParsedExpression {
+  const key = `${subset.key}\u0000${text}`;
+  let entry = cache.get(key);
   if (entry !== undefined) {
-    cache.delete(text);
+    cache.delete(key);
   } else {
     try {
-      entry = parseUncached(text);
+      entry = parseUncached(text, subset);
     } catch (error) {
       entry = syntaxError(error);
     }
@@ -263,7 +323,12 @@ export function parseFormExpression(text: string): ParsedExpression {
       if (!oldest.done) cache.delete(oldest.value);
     }
   }
-  cache.set(text, entry);
+  cache.set(key, entry);
   if (entry instanceof FormExpressionError) throw entry;
   return entry;
+}
+
+/** Parses one expression text of the form subset, or throws a `FormExpressionError`. */
+export function parseFormExpression(text: string): ParsedExpression {
+  return parseExpression(text, FORM_SUBSET);
 }

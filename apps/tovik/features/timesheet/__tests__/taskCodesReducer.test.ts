@@ -1,9 +1,9 @@
 import { initialState, taskCodesReducer, type TaskCodesState } from '../taskCodesReducer';
 
 const loaded: TaskCodesState = {
-  byId: { 1: { id: 1 } },
+  byId: { 1: { TaskCodeID: 1, TaskCodeName: 'Install' } },
   taskCodesLoaded: '2026-05-11T08:00:00.000Z',
-  groups: [{ id: 'g' }],
+  groups: [{ name: 'g' }],
   groupsLoaded: '2026-05-11T08:00:01.000Z',
 };
 
@@ -11,16 +11,16 @@ describe('taskCodesReducer', () => {
   it('stores task codes and groups with their load times', () => {
     let state = taskCodesReducer(initialState, {
       type: 'FETCH_TASK_CODES_COMMIT',
-      payload: { taskCodesById: { 2: { id: 2 } }, loaded: 't1' },
+      payload: { taskCodesById: { 2: { TaskCodeID: 2, TaskCodeName: 'Travel' } }, loaded: 't1' },
     });
     state = taskCodesReducer(state, {
       type: 'FETCH_TASK_CODE_GROUPS_COMMIT',
-      payload: { groups: [{ id: 'h' }], loaded: 't2' },
+      payload: { groups: [{ name: 'h' }], loaded: 't2' },
     });
     expect(state).toEqual({
-      byId: { 2: { id: 2 } },
+      byId: { 2: { TaskCodeID: 2, TaskCodeName: 'Travel' } },
       taskCodesLoaded: 't1',
-      groups: [{ id: 'h' }],
+      groups: [{ name: 'h' }],
       groupsLoaded: 't2',
     });
   });
