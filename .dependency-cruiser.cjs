@@ -12,6 +12,7 @@ const SHELL_ENTRIES = [
   '^apps/common/features/appState/keyDeclaration\\.ts$',
   '^apps/common/features/navigation/CommonRoutes\\.ts$',
   '^apps/common/features/login/screens\\.ts$',
+  '^apps/common/features/version/update/index\\.ts$',
   '^apps/common/database/index\\.ts$',
   '^apps/common/helpers/[^/]+/index\\.tsx?$',
   '^apps/common/native_modules/index\\.ts$',
@@ -44,21 +45,24 @@ module.exports = {
     },
     {
       name: 'only-the-composition-root-imports-mini-apps',
-      comment: 'The shell reaches a mini-app through its manifest, which apps/common/root/miniApps.ts lists.',
+      comment:
+        'The shell reaches a mini-app through its manifest, which apps/common/root/miniApps.ts lists.',
       severity: 'error',
       from: { path: '^apps/common/', pathNot: '^apps/common/root/' },
       to: { path: MINI_APP },
     },
     {
       name: 'mini-apps-stay-apart',
-      comment: 'A mini-app may import the shell (apps/common), the packages and its own folder only.',
+      comment:
+        'A mini-app may import the shell (apps/common), the packages and its own folder only.',
       severity: 'error',
       from: { path: '^apps/([^/]+)/', pathNot: '^apps/common/' },
       to: { path: '^apps/([^/]+)/', pathNot: ['^apps/common/', '^apps/$1/'] },
     },
     {
       name: 'mini-apps-use-shell-entries',
-      comment: "A mini-app imports the shell only through its entries, never a file deep inside a feature.",
+      comment:
+        'A mini-app imports the shell only through its entries, never a file deep inside a feature.',
       severity: 'error',
       from: { path: MINI_APP },
       to: { path: '^apps/common/', pathNot: SHELL_ENTRIES },
@@ -91,20 +95,39 @@ module.exports = {
     },
     {
       name: 'packages-through-their-entry',
-      comment: 'Another package is imported only through its public entry.',
+      comment:
+        'Another package is imported only through the entries its package.json declares (`exports`, else `main`).',
       severity: 'error',
       from: { path: '^(apps|packages/([^/]+))/' },
-      to: { path: '^packages/([^/]+)/src/.+', pathNot: ['^packages/([^/]+)/src/index\\.ts$', '^packages/$2/'] },
+      to: {
+        path: '^packages/([^/]+)/.+',
+        pathNot: [
+          ...require('./tools/lint/packageEntries.cjs').packageEntryPatterns(),
+          '^packages/$2/',
+        ],
+      },
+    },
+    {
+      name: 'payments-imports-only-the-kit-and-itself',
+      comment:
+        'The payment library uses the design system and nothing else of this repository: none of the shell (apps/) and no other package.',
+      severity: 'error',
+      from: { path: '^packages/payments/' },
+      to: { path: '^(apps|packages)/', pathNot: '^packages/(payments|vds)/' },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(__tests__|__fixtures__|node_modules|\\.test\\.)' },
+    // Test code (tests, their fixtures and test support modules) may reach the tooling and helpers.
+    exclude: { path: '(__tests__|__fixtures__|/testSupport/|node_modules|\\.test\\.)' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
       extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.mjs'],
       mainFields: ['main', 'types'],
+      // Subpath entries (`@velqaone/payments/logging`) resolve through the package's `exports`.
+      exportsFields: ['exports'],
+      conditionNames: ['react-native', 'import', 'require', 'default'],
     },
   },
 };

@@ -6,7 +6,16 @@ module.exports = [
   prettier,
   {
     // The fixture tree breaks the import rules on purpose.
-    ignores: ['**/*.json', 'dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'artifacts/**', '.jest-cache/**', 'tools/boundaries/__fixtures__/**'],
+    ignores: [
+      '**/*.json',
+      'dist/**',
+      'web-build/**',
+      'node_modules/**',
+      '.expo/**',
+      'artifacts/**',
+      '.jest-cache/**',
+      'tools/boundaries/__fixtures__/**',
+    ],
   },
   {
     rules: {
@@ -18,7 +27,10 @@ module.exports = [
     files: ['**/*.{ts,tsx}'],
     rules: {
       // An owner adds its app-state keys with `interface AppStateKeys extends OwnerKeys {}`.
-      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
     },
   },
   {
@@ -37,14 +49,37 @@ module.exports = [
             },
           ],
           patterns: [
-            { group: ['@velqaone/*/src/*', 'packages/*'], message: 'Import a package only through its public entry.' },
+            {
+              group: ['@velqaone/*/src/*', 'packages/*'],
+              message: 'Import a package only through its public entry.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['tools/**/*.{ts,mjs,js}', '**/__tests__/**', 'jest/**', '**/jestSetup.ts', '*.config.js', 'babel.config.js'],
+    // Generated message code: the generator declares each message as an interface and a value of
+    // the same name, writes empty messages as `{}`, shims `globalThis` with `var` and spells its
+    // helper types with Array<T>. Those four patterns are its design, not faults; every other
+    // rule applies to it.
+    files: ['packages/energy-protocol/gen/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/array-type': 'off',
+      'no-var': 'off',
+    },
+  },
+  {
+    files: [
+      'tools/**/*.{ts,mjs,js}',
+      '**/__tests__/**',
+      'jest/**',
+      '**/jestSetup.ts',
+      '*.config.js',
+      'babel.config.js',
+    ],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
     rules: { 'no-console': 'off' },
   },

@@ -1,12 +1,13 @@
 // Resolution for jest: the worklets resolver first, then two WatermelonDB modules that the
 // react-native preset would otherwise resolve to their native-bridge variants. Under Node the
-// database runs on real SQLite through better-sqlite3, so those two must take the Node forms.
+// database runs on real SQLite through better-sqlite3, so those two must take the Node forms
+// (the dispatcher completed by ./sqliteNodeDispatcher.js).
 const path = require('path');
 const workletsResolver = require('react-native-worklets/jest/resolver');
 
 const watermelonRoot = path.dirname(require.resolve('@nozbe/watermelondb/package.json'));
 const nodeForms = {
-  './makeDispatcher': path.join(watermelonRoot, 'adapters/sqlite/makeDispatcher/index.js'),
+  './makeDispatcher': require.resolve('./sqliteNodeDispatcher.js'),
   './randomId': path.join(watermelonRoot, 'utils/common/randomId/randomId.js'),
 };
 

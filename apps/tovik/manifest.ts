@@ -21,8 +21,13 @@ export const manifest = defineMiniApp({
   keys: tovikDeclaration,
   hooks: {
     fetchPermissions: (accessToken, loginType) =>
-      import('./permissions').then(({ fetchPermissions }) =>
+      import('./common/permissions').then(({ fetchPermissions }) =>
         fetchPermissions(accessToken, loginType),
+      ),
+    // The next user never inherits the last one's field service permission list.
+    onAfterLogout: () =>
+      import('./common/permissions').then(({ clearInstallsPermissions }) =>
+        clearInstallsPermissions(),
       ),
   },
 });

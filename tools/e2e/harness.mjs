@@ -11,6 +11,8 @@ import { startStaticServer } from './staticServer.mjs';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
+/** The payment back end's listener (the payment library's "localhost" environment). */
+export const PAYMENT_PORT = Number(process.env.E2E_PAYMENT_PORT ?? 9090);
 /** Short-lived access tokens, so that a test sees a refresh. */
 export const ACCESS_TOKEN_TTL_SECONDS = 20;
 
@@ -33,6 +35,7 @@ export async function startHarness() {
   const dataDir = mkdtempSync(join(tmpdir(), 'velqa-e2e-'));
   const databaseFile = join(dataDir, 'received.db');
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
+  const paymentUrl = `http://127.0.0.1:${PAYMENT_PORT}`;
   const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
   const server = spawn(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
     env: {
@@ -41,13 +44,16 @@ export async function startHarness() {
       LOCAL_SERVER_DB: databaseFile,
       LOCAL_SERVER_ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_SECONDS),
       LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
+      LOCAL_PAYMENT_PORT: String(PAYMENT_PORT),
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   await waitForHealth(apiUrl, server);
+  await waitForHealth(paymentUrl, server);
   const web = await startStaticServer('dist/web', WEB_PORT);
   return {
     apiUrl,
+    paymentUrl,
     webUrl: web.url,
     /** Reads what the back end received. */
     query(sql, ...args) {

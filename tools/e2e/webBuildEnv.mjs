@@ -3,4 +3,7 @@ export const webPreviewEnv = {
   EXPO_PUBLIC_ENV_ID: 'local',
   EXPO_PUBLIC_LOCAL_API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`,
   EXPO_PUBLIC_ENABLE_SERVER_LOGGING: 'true',
+  // The payment library's "localhost" back end and its log go to the payment listener.
+  EXPO_PUBLIC_PAYMENT_URL_LOCAL: `http://127.0.0.1:${process.env.E2E_PAYMENT_PORT ?? 9090}`,
+  EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL: `http://127.0.0.1:${process.env.E2E_PAYMENT_PORT ?? 9090}`,
 };

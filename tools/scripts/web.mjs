@@ -13,11 +13,18 @@ function run(command, args, extraEnv = {}) {
   return child;
 }
 
+const paymentPort = process.env.LOCAL_PAYMENT_PORT ?? '9090';
+
 // The local back end that stands in for the servers of the environment "local", then the preview.
 run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts']);
 run('npx', ['expo', 'start', '--web'], {
   EXPO_PUBLIC_ENV_ID: process.env.EXPO_PUBLIC_ENV_ID ?? 'local',
   EXPO_PUBLIC_ENABLE_SERVER_LOGGING: process.env.EXPO_PUBLIC_ENABLE_SERVER_LOGGING ?? 'true',
+  // The payment library's "localhost" back end and its log: the local back end's payment port.
+  EXPO_PUBLIC_PAYMENT_URL_LOCAL:
+    process.env.EXPO_PUBLIC_PAYMENT_URL_LOCAL ?? `http://127.0.0.1:${paymentPort}`,
+  EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL:
+    process.env.EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL ?? `http://127.0.0.1:${paymentPort}`,
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

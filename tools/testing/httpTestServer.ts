@@ -11,6 +11,8 @@ export interface RecordedRequest {
   path: string;
   headers: IncomingHttpHeaders;
   body: string;
+  /** The body's bytes as they came (binary bodies do not survive the text form). */
+  rawBody: Buffer;
 }
 
 export type TestHandler = (
@@ -67,11 +69,13 @@ export async function startTestServer(handler: TestHandler): Promise<TestServer>
     const chunks: Buffer[] = [];
     raw.on('data', (chunk: Buffer) => chunks.push(chunk));
     raw.on('end', () => {
+      const rawBody = Buffer.concat(chunks);
       const recorded: RecordedRequest = {
         method: raw.method ?? 'GET',
         path: raw.url ?? '/',
         headers: raw.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
+        body: rawBody.toString('utf8'),
+        rawBody,
       };
       requests.push(recorded);
       Promise.resolve(handler(recorded, response, raw)).catch((error: unknown) => {

@@ -6,3 +6,6 @@ export {
   type TestHandler,
   type TestServer,
 } from './httpTestServer';
+export { installNodeFetch, nodeFetch, type NodeFetchCall } from './nodeFetch';
+// The fake energy device and its transport load the device protocol package, so they have an
+// entry of their own: tools/testing/energyDevice.

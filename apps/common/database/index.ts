@@ -4,6 +4,11 @@ export { schema, SCHEMA_VERSION } from './schema';
 export { adapter, unsafeQuerySync, sqlTable, type SqlArg, type SqlRow } from './rawSql';
 export { saveModelsToDisk, trimDbFile, createDbDebugViews } from './maintenance';
 export { DatabaseError, RawSqlUnavailableError } from './errors';
+export {
+  reportDamagedValue,
+  setDamagedValueReporter,
+  type DamagedValueReporter,
+} from './damagedValues';
 export * from './models';
 export { Q } from '@nozbe/watermelondb';
 export { AppTablesClosedError, registerAppTables, type MiniAppTables } from './appTables';

@@ -19,9 +19,15 @@ export async function saveModelsToDisk(
   }, 'saveModelsToDisk');
 }
 
-/** Shrinks the database file: folds the write-ahead log back in, then rebuilds the file. */
+/**
+ * Shrinks the database file and leaves no deleted row readable in it: folds the write-ahead log
+ * back in, rebuilds the file with VACUUM (run on the connection itself, outside any transaction,
+ * as VACUUM requires), then folds in and empties the log that the rebuild wrote.
+ */
 export async function trimDbFile(): Promise<void> {
   if (!supportsRawSql) return;
+  await adapter.unsafeQueryRaw('PRAGMA wal_checkpoint(TRUNCATE)');
+  await database.adapter.unsafeExecute({ sqlString: 'VACUUM' });
   await adapter.unsafeQueryRaw('PRAGMA wal_checkpoint(TRUNCATE)');
   await adapter.unsafeQueryRaw('PRAGMA optimize');
 }

@@ -1,43 +1,22 @@
 // Installs the locale services this package needs where the runtime lacks them (older Hermes
-// builds have no Intl.Locale or Intl.DisplayNames). Each polyfill checks the runtime itself and
-// leaves a complete native service in place; display-name data is loaded only for the polyfill.
+// builds have no Intl.Locale or Intl.DisplayNames). Each polyfill leaves a working native service
+// in place; display-name data is loaded only for the polyfill.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-type PolyfilledDisplayNames = typeof Intl.DisplayNames & {
-  __addLocaleData?: (...data: unknown[]) => void;
-};
-
-function loadDisplayNamesData(): void {
-  // The app's languages: those the maker's own names cover.
-  require('@formatjs/intl-displaynames/locale-data/en.js');
-  require('@formatjs/intl-displaynames/locale-data/ar.js');
-  require('@formatjs/intl-displaynames/locale-data/cs.js');
-  require('@formatjs/intl-displaynames/locale-data/da.js');
-  require('@formatjs/intl-displaynames/locale-data/de.js');
-  require('@formatjs/intl-displaynames/locale-data/el.js');
-  require('@formatjs/intl-displaynames/locale-data/es.js');
-  require('@formatjs/intl-displaynames/locale-data/es-MX.js');
-  require('@formatjs/intl-displaynames/locale-data/fi.js');
-  require('@formatjs/intl-displaynames/locale-data/fr.js');
-  require('@formatjs/intl-displaynames/locale-data/he.js');
-  require('@formatjs/intl-displaynames/locale-data/hr.js');
-  require('@formatjs/intl-displaynames/locale-data/hu.js');
-  require('@formatjs/intl-displaynames/locale-data/is.js');
-  require('@formatjs/intl-displaynames/locale-data/it.js');
-  require('@formatjs/intl-displaynames/locale-data/ja.js');
-  require('@formatjs/intl-displaynames/locale-data/ko.js');
-  require('@formatjs/intl-displaynames/locale-data/nb.js');
-  require('@formatjs/intl-displaynames/locale-data/no.js');
-  require('@formatjs/intl-displaynames/locale-data/nl.js');
-  require('@formatjs/intl-displaynames/locale-data/pl.js');
-  require('@formatjs/intl-displaynames/locale-data/pt.js');
-  require('@formatjs/intl-displaynames/locale-data/ro.js');
-  require('@formatjs/intl-displaynames/locale-data/sl.js');
-  require('@formatjs/intl-displaynames/locale-data/sv.js');
-  require('@formatjs/intl-displaynames/locale-data/th.js');
-  require('@formatjs/intl-displaynames/locale-data/tr.js');
-  require('@formatjs/intl-displaynames/locale-data/zh.js');
-  require('@formatjs/intl-displaynames/locale-data/zh-Hant.js');
+/**
+ * Whether the runtime names regions itself. Intl.DisplayNames is replaced only where it is
+ * missing or names no region (an old engine's bug): the system names regions and languages, so
+ * a native service with smaller flaws elsewhere (script codes in lower case) is kept, and the
+ * polyfill's data is not loaded for it.
+ */
+export function runtimeNamesRegions(): boolean {
+  const Native = (Intl as { DisplayNames?: typeof Intl.DisplayNames }).DisplayNames;
+  if (typeof Native !== 'function') return false;
+  try {
+    return new Native(['en'], { type: 'region' }).of('CA') !== 'CA';
+  } catch {
+    return false;
+  }
 }
 
 let installed = false;
@@ -48,11 +27,10 @@ export function installLocalePolyfills(): void {
   installed = true;
   require('@formatjs/intl-getcanonicallocales/polyfill.js');
   require('@formatjs/intl-locale/polyfill.js');
-  require('@formatjs/intl-displaynames/polyfill.js');
-  const displayNames = Intl.DisplayNames as PolyfilledDisplayNames;
-  if (typeof displayNames.__addLocaleData === 'function') {
-    loadDisplayNamesData();
-  }
+  if (runtimeNamesRegions()) return;
+  require('@formatjs/intl-displaynames/polyfill-force.js');
+  // Names are read at once (a screen's first render), so the data is loaded in the same turn.
+  require('./displayNamesData');
 }
 
 installLocalePolyfills();

@@ -78,7 +78,10 @@ describe('import rules', () => {
     ]) {
       expect(offenders).not.toContain(allowed);
     }
-    // Nothing but the broken imports above.
-    expect(violations).toHaveLength(9);
+    // Nothing but the broken imports above. The package-entry rule reads the real packages'
+    // declared entries, which this tree's packages are not; tools/lint tests that rule.
+    expect(
+      violations.filter((violation) => violation.rule.name !== 'packages-through-their-entry'),
+    ).toHaveLength(9);
   });
 });

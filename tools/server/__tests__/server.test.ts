@@ -1,9 +1,22 @@
 /** @jest-environment node */
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import axios from 'axios';
 import { decodeJwt } from 'jose';
 
 import { buildServer, type LocalServer } from '../src/app';
 import { readSettings } from '../src/settings';
+import { findUser } from '../src/users';
 
 let server: LocalServer;
 let base: string;
@@ -251,5 +264,276 @@ describe('shell APIs', () => {
     expect(db.prepare('SELECT app_name, roles FROM access_requests').all()).toEqual([
       { app_name: 'sales', roles: '["Read Sales"]' },
     ]);
+  });
+});
+
+describe('cross-origin answers', () => {
+  const preflight = (origin: string) =>
+    fetch(`${base}/api/me`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
+  const get = (origin: string) =>
+    axios.get(`${base}/health`, {
+      headers: { Origin: origin },
+      adapter: 'http',
+      validateStatus: () => true,
+    });
+
+  it('answers the configured app origin', async () => {
+    expect((await preflight('http://localhost:8081')).status).toBe(204);
+    const response = await get('http://localhost:8081');
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(response.headers.vary).toBe('Origin');
+  });
+
+  it.each([
+    ['https://evil.example'],
+    ['null'],
+    ['http://localhost:8081.evil.example'],
+    ['http://localhost:8082'],
+  ])('gives %s no CORS answer and refuses its preflight', async (origin) => {
+    expect((await preflight(origin)).status).toBe(403);
+    const response = await get(origin);
+    expect(response.status).toBe(200);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('never takes "null" or a malformed origin from LOCAL_SERVER_APP_ORIGINS', () => {
+    expect(
+      readSettings({ LOCAL_SERVER_APP_ORIGINS: 'null, http://127.0.0.1:8281,*,file://' })
+        .allowedAppOrigins,
+    ).toEqual(['http://127.0.0.1:8281']);
+  });
+});
+
+describe('bodies the server cannot take', () => {
+  const nested = (depth: number) => `{"logs":[${'['.repeat(depth)}${']'.repeat(depth)}]}`;
+
+  it.each([
+    ['a JSON body nested 100,000 deep', nested(100_000)],
+    ['a JSON body nested 70 deep', nested(70)],
+    ['a JSON body that is not JSON', '{"logs": ['],
+  ])('answers %s with 400', async (_case, body) => {
+    const { answer } = await signIn('ada');
+    const response = await fetch(`${base}/api/logs`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${answer.Token.access_token}`,
+      },
+      body,
+    });
+    expect(response.status).toBe(400);
+  });
+
+  it('takes a JSON body nested as deep as the limit allows', async () => {
+    const { answer } = await signIn('ada');
+    const rows = [[1, 'deep', JSON.parse(`${'['.repeat(60)}${']'.repeat(60)}`), 1, 'common']];
+    const response = await fetch(
+      `${base}/api/logs`,
+      json('POST', { logs: rows }, answer.Token.access_token),
+    );
+    expect(response.status).toBe(204);
+  });
+
+  const upload = async (contentType: string, body: Buffer | string) => {
+    const { answer } = await signIn('ada');
+    return fetch(`${base}/docapi/api/v1/files?name=x.zip`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${answer.Token.access_token}`,
+        'Content-Type': contentType,
+      },
+      body,
+    });
+  };
+  const zip = {
+    name: 'file',
+    value: Buffer.from([80, 75, 3, 4]),
+    filename: 'x.zip',
+    type: 'application/zip',
+  };
+
+  it.each([
+    ['no boundary', () => ({ contentType: 'multipart/form-data', body: 'x' })],
+    [
+      'a body cut short',
+      () => {
+        const form = multipart([{ name: 'metadata', value: '{}' }, zip]);
+        return {
+          contentType: form.contentType,
+          body: form.body.subarray(0, form.body.length - 40),
+        };
+      },
+    ],
+    [
+      'a broken part header',
+      () => ({
+        contentType: 'multipart/form-data; boundary=b1',
+        body: '--b1\r\nContent-Disposition form-data name\r\n\r\nvalue\r\n--b1--\r\n',
+      }),
+    ],
+  ])('answers a multipart form with %s with 400', async (_case, make) => {
+    const { contentType, body } = make();
+    const response = await upload(contentType, body);
+    expect(response.status).toBe(400);
+    expect((await response.json()).error).toMatch(/multipart|form/i);
+  });
+
+  it('answers a form field over 1 MiB with 413 and a message, and takes one of 1 MiB', async () => {
+    const big = multipart([{ name: 'metadata', value: 'x'.repeat(1024 * 1024 + 1) }, zip]);
+    const refused = await upload(big.contentType, big.body);
+    expect(refused.status).toBe(413);
+    expect((await refused.json()).error).toBe('The form field "metadata" is larger than 1 MiB');
+
+    const limit = multipart([{ name: 'metadata', value: 'x'.repeat(1024 * 1024) }, zip]);
+    expect((await upload(limit.contentType, limit.body)).status).toBe(201);
+  });
+
+  it.each([
+    ['no logs', { appVersion: '1.0.0' }],
+    ['an empty list of logs', { logs: [] }],
+    ['logs that are no list', { logs: 'row' }],
+    ['logs that are no rows', { logs: ['row'] }],
+  ])('refuses a crash report with %s', async (_case, crashLog) => {
+    const { answer } = await signIn('ada');
+    const response = await fetch(
+      `${base}/api/crashlog?v=2`,
+      json('POST', { crashLog }, answer.Token.access_token),
+    );
+    expect(response.status).toBe(400);
+  });
+
+  it('keeps a crash report with its rows', async () => {
+    const { answer } = await signIn('ada');
+    const response = await fetch(
+      `${base}/api/crashlog?v=2`,
+      json(
+        'POST',
+        { crashLog: { appVersion: '1.0.0', logs: [[1, 'm', 'null', 1, 'common']] } },
+        answer.Token.access_token,
+      ),
+    );
+    expect(response.status).toBe(201);
+  });
+});
+
+describe('refresh token rotation', () => {
+  const refresh = (refreshToken: string, appId: unknown = 'common') =>
+    fetch(`${base}/auth/openid-connect/refresh`, json('POST', { refreshToken, appId }));
+
+  it('gives a new refresh token on each use, grants the old one a single grace use, then refuses it', async () => {
+    const { answer } = await signIn('ada');
+    const old = answer.Token.refresh_token as string;
+
+    const first = await refresh(old);
+    expect(first.status).toBe(200);
+    const rotated = (await first.json()).refresh_token as string;
+    expect(rotated).not.toBe(old);
+
+    // The answer to the first use may have been lost: one more use is granted.
+    const grace = await refresh(old);
+    expect(grace.status).toBe(200);
+    const third = await refresh(old);
+    expect(third.status).toBe(401);
+    expect((await third.json()).error).toBe('The refresh token was already replaced');
+
+    // The rotated tokens are fresh.
+    expect((await refresh(rotated)).status).toBe(200);
+    expect((await refresh((await grace.json()).refresh_token)).status).toBe(200);
+  });
+
+  it.each([
+    ['an app id of the registry', 'deraroruzov', 200],
+    ['no app id', undefined, 200],
+    ['an unknown app id', 'evilApp', 400],
+    ['an app id that is no text', 7, 400],
+  ])('with %s answers %s', async (_case, appId, status) => {
+    const { answer } = await signIn('ada');
+    const response = await refresh(answer.Token.refresh_token, appId);
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect(decodeJwt((await response.json()).access_token).app).toBe(appId ?? 'common');
+    }
+  });
+
+  it('burns no use of the refresh token on a request it refuses', async () => {
+    const { answer } = await signIn('ada');
+    const token = answer.Token.refresh_token as string;
+    expect((await refresh(token, 'evilApp')).status).toBe(400);
+    expect((await refresh(token)).status).toBe(200);
+    expect((await refresh(token)).status).toBe(200);
+  });
+});
+
+describe('the signing key', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'velqa-server-key-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  async function started(
+    env: Record<string, string> = {},
+    file = join(folder, 'data', 'local.db'),
+  ) {
+    const local = await buildServer({ ...readSettings(env), databaseFile: file });
+    await local.app.listen({ host: '127.0.0.1', port: 0 });
+    const address = local.app.server.address();
+    const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    return { local, url };
+  }
+  const me = (url: string, token: string) =>
+    fetch(`${url}/api/me`, { headers: { Authorization: `Bearer ${token}` } });
+
+  it('is made once beside the data file, so a restart keeps issued tokens valid', async () => {
+    const first = await started();
+    const { accessToken, refreshToken } = await first.local.context.tokens.issue(findUser('ada')!);
+    await first.local.app.close();
+    const keyFile = join(folder, 'data', 'local.db.signing-key');
+    expect(statSync(keyFile).mode & 0o777).toBe(0o600);
+    const key = readFileSync(keyFile, 'utf8');
+    expect(key.trim()).toMatch(/^[0-9a-f]{64}$/);
+
+    const second = await started();
+    try {
+      expect((await me(second.url, accessToken)).status).toBe(200);
+      expect(
+        (await fetch(`${second.url}/auth/openid-connect/refresh`, json('POST', { refreshToken })))
+          .status,
+      ).toBe(200);
+      expect(readFileSync(keyFile, 'utf8')).toBe(key);
+    } finally {
+      await second.local.app.close();
+    }
+
+    // Another data file has a key of its own.
+    const other = await started({}, join(folder, 'other.db'));
+    try {
+      expect((await me(other.url, accessToken)).status).toBe(401);
+    } finally {
+      await other.local.app.close();
+    }
+  });
+
+  it('is the set one when LOCAL_SERVER_SIGNING_KEY is given, and no file is made', async () => {
+    const env = { LOCAL_SERVER_SIGNING_KEY: 'a-key-set-by-the-developer-0123456789' };
+    const first = await started(env);
+    const { accessToken } = await first.local.context.tokens.issue(findUser('ada')!);
+    await first.local.app.close();
+    expect(existsSync(join(folder, 'data', 'local.db.signing-key'))).toBe(false);
+    const second = await started(env, join(folder, 'elsewhere.db'));
+    try {
+      expect((await me(second.url, accessToken)).status).toBe(200);
+    } finally {
+      await second.local.app.close();
+    }
+  });
+
+  it('refuses a key file that holds no key', async () => {
+    mkdirSync(join(folder, 'data'));
+    writeFileSync(join(folder, 'data', 'local.db.signing-key'), 'short\n');
+    await expect(started()).rejects.toThrow('holds no key');
   });
 });

@@ -2,10 +2,14 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { HttpError, type ServerContext } from './context';
+import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
+import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
-import type { ServerSettings } from './settings';
+import { registerTimekeepingRoutes } from './routes/timekeeping';
+import { isAllowedAppOrigin, type ServerSettings } from './settings';
+import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
 import { TokenIssuer } from './tokens';
 
@@ -15,6 +19,9 @@ export const defaultRemoteConfig: Record<string, string> = {
   ENABLE_REQUEST_ACCESS: 'true',
   TOVIK_FORM_ADMIN_TOOL_URL: 'http://localhost:4010/admin',
 };
+
+/** The largest text field of a multipart form. */
+export const MULTIPART_FIELD_LIMIT_BYTES = 1024 * 1024;
 
 export interface LocalServer {
   app: FastifyInstance;
@@ -26,11 +33,24 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   const context: ServerContext = {
     settings,
     store: new ReceivedStore(settings.databaseFile),
-    tokens: new TokenIssuer(settings),
+    tokens: new TokenIssuer(settings, resolveSigningKey(settings)),
     remoteConfig: { ...defaultRemoteConfig },
   };
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
-  await app.register(multipart, { limits: { fileSize: 64 * 1024 * 1024, files: 1 } });
+  await app.register(multipart, {
+    limits: { fileSize: 64 * 1024 * 1024, files: 1, fieldSize: MULTIPART_FIELD_LIMIT_BYTES },
+  });
+
+  // JSON bodies as fastify reads them, refused with 400 when they nest too deeply.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (jsonNestsDeeperThan(body as string, MAX_JSON_DEPTH)) {
+      done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`));
+      return;
+    }
+    parseJson(request, body as string, done);
+  });
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -40,19 +60,26 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
     },
   );
 
-  // The web preview calls from another origin (its development server or the exported build).
+  // The web preview calls from another origin (its development server or the exported build):
+  // only the configured app origins get CORS answers; a preflight from any other is refused.
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin) {
+    if (origin !== undefined) reply.header('Vary', 'Origin');
+    const allowed = isAllowedAppOrigin(settings, origin);
+    if (allowed) {
       reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
       reply.header(
         'Access-Control-Allow-Headers',
         'Authorization, Content-Type, X-Request-ID, X-App-Version, Accept-Language, X-Api-Version, X-User-Id',
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     }
-    if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (request.method === 'OPTIONS') {
+      if (origin !== undefined && !allowed) {
+        return reply.code(403).send({ error: 'Origin not allowed' });
+      }
+      return reply.code(204).send();
+    }
   });
 
   app.setErrorHandler((error: unknown, _request, reply) => {
@@ -69,6 +96,8 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerAuthRoutes(app, context);
   registerApiRoutes(app, context);
   registerMessageCenterRoutes(app, context);
+  registerFieldServiceRoutes(app, context);
+  registerTimekeepingRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

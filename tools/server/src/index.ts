@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { buildPaymentServer } from './routes/payments';
 import { readSettings } from './settings';
 
 async function main() {
@@ -8,9 +9,13 @@ async function main() {
   console.log(
     `Local back end on http://${settings.host}:${settings.port} (data: ${settings.databaseFile})`,
   );
+  // The payment back end of the environment "localhost" answers on a second port.
+  const payments = await buildPaymentServer(settings);
+  const paymentUrl = await payments.app.listen({ host: settings.host, port: settings.paymentPort });
+  console.log(`Payment back end on ${paymentUrl}`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
-      void app.close().then(() => process.exit(0));
+      void Promise.all([app.close(), payments.app.close()]).then(() => process.exit(0));
     });
   }
 }

@@ -1,23 +1,40 @@
-import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
 /** Settings of the local back end, from the environment with development defaults. */
 export interface ServerSettings {
   host: string;
   port: number;
-  /** HMAC key of the tokens: LOCAL_SERVER_SIGNING_KEY, else a random key made at start. */
-  signingKey: Uint8Array;
+  /**
+   * HMAC key of the tokens: LOCAL_SERVER_SIGNING_KEY, else null: the key stored beside the data
+   * file (made once), so that a restart keeps every issued token valid.
+   */
+  signingKey: Uint8Array | null;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   /** Where received logs, crash reports, files and access requests are kept. */
   databaseFile: string;
-  /** Origins of the web preview to which the login page may hand its result. */
+  /**
+   * Origins of the web preview (LOCAL_SERVER_APP_ORIGINS): the only origins that get CORS answers
+   * and to which the login page may hand its result. "null" is never one.
+   */
   allowedAppOrigins: string[];
+  /** Port of the payment back end's listener: LOCAL_PAYMENT_PORT (0 picks a free port). */
+  paymentPort: number;
+  /**
+   * PEM file of the development RSA private key with which the payment back end reads the
+   * encrypted fields of payment requests: LOCAL_PAYMENT_PRIVATE_KEY_FILE; none keeps them as sent.
+   */
+  paymentPrivateKeyFile: string | null;
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+function portSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isInteger(parsed) && parsed >= 0 && parsed <= 65535 ? parsed : fallback;
 }
 
 export function readSettings(
@@ -28,7 +45,7 @@ export function readSettings(
     port: numberSetting(env.LOCAL_SERVER_PORT, 4010),
     signingKey: env.LOCAL_SERVER_SIGNING_KEY
       ? new TextEncoder().encode(env.LOCAL_SERVER_SIGNING_KEY)
-      : new Uint8Array(randomBytes(32)),
+      : null,
     accessTokenTtlSeconds: numberSetting(env.LOCAL_SERVER_ACCESS_TOKEN_TTL, 300),
     refreshTokenTtlSeconds: numberSetting(env.LOCAL_SERVER_REFRESH_TOKEN_TTL, 7 * 24 * 3600),
     databaseFile: env.LOCAL_SERVER_DB ?? join(__dirname, '..', 'data', 'local-server.db'),
@@ -37,6 +54,18 @@ export function readSettings(
     )
       .split(',')
       .map((origin) => origin.trim())
-      .filter(Boolean),
+      .filter((origin) => isAppOrigin(origin)),
+    paymentPort: portSetting(env.LOCAL_PAYMENT_PORT, 9090),
+    paymentPrivateKeyFile: env.LOCAL_PAYMENT_PRIVATE_KEY_FILE?.trim() || null,
   };
+}
+
+/** Whether an origin may be one of the web preview's: an http(s) origin, never "null". */
+export function isAppOrigin(origin: string): boolean {
+  return /^https?:\/\/[^/\s]+$/i.test(origin);
+}
+
+/** Whether a request's origin is one of the configured app origins. */
+export function isAllowedAppOrigin(settings: ServerSettings, origin: string | undefined): boolean {
+  return origin !== undefined && isAppOrigin(origin) && settings.allowedAppOrigins.includes(origin);
 }

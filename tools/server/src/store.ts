@@ -26,6 +26,8 @@ export class ReceivedStore {
       CREATE TABLE IF NOT EXISTS token_events (
         id INTEGER PRIMARY KEY, at INTEGER NOT NULL, user_id TEXT NOT NULL, kind TEXT NOT NULL,
         app_id TEXT);
+      CREATE TABLE IF NOT EXISTS refresh_token_uses (
+        token_id TEXT PRIMARY KEY, uses INTEGER NOT NULL, first_used_at INTEGER NOT NULL);
       CREATE TABLE IF NOT EXISTS notification_preferences (
         user_id TEXT NOT NULL, app_name TEXT NOT NULL, category TEXT NOT NULL, enabled INTEGER NOT NULL,
         PRIMARY KEY (user_id, app_name, category));
@@ -56,6 +58,17 @@ export class ReceivedStore {
     this.db
       .prepare('INSERT INTO token_events (at, user_id, kind, app_id) VALUES (?, ?, ?, ?)')
       .run(Date.now(), userId, kind, appId);
+  }
+
+  /** Counts one more use of a refresh token and gives the count, this use included. */
+  useRefreshToken(tokenId: string): number {
+    const row = this.db
+      .prepare(
+        `INSERT INTO refresh_token_uses (token_id, uses, first_used_at) VALUES (?, 1, ?)
+         ON CONFLICT (token_id) DO UPDATE SET uses = uses + 1 RETURNING uses`,
+      )
+      .get(tokenId, Date.now()) as { uses: number };
+    return row.uses;
   }
 
   addCrashReport(userId: string, report: unknown): void {

@@ -39,7 +39,10 @@ function accessClaims(user: SeededUser, appId: string): JWTPayload {
 }
 
 export class TokenIssuer {
-  constructor(private readonly settings: ServerSettings) {}
+  constructor(
+    private readonly settings: ServerSettings,
+    private readonly signingKey: Uint8Array,
+  ) {}
 
   private sign(claims: JWTPayload, use: TokenUse, user: SeededUser, ttlSeconds: number) {
     return new SignJWT({ ...claims, use, uid: user.id, kind: user.kind })
@@ -47,7 +50,7 @@ export class TokenIssuer {
       .setIssuedAt()
       .setJti(randomUUID())
       .setExpirationTime(Math.floor(Date.now() / 1000) + ttlSeconds)
-      .sign(this.settings.signingKey);
+      .sign(this.signingKey);
   }
 
   async issue(user: SeededUser, appId = 'common'): Promise<TokenSet> {
@@ -60,17 +63,25 @@ export class TokenIssuer {
     return { accessToken, refreshToken, idToken, expiry: new Date(Date.now() + ttl * 1000) };
   }
 
-  /** Checks signature, expiry and use, and gives the seeded user the token belongs to. */
-  async verify(token: string, use: TokenUse): Promise<{ user: SeededUser; kind: LoginKind }> {
+  /**
+   * Checks signature, expiry and use, and gives the seeded user the token belongs to and the
+   * token's id.
+   */
+  async verify(
+    token: string,
+    use: TokenUse,
+  ): Promise<{ user: SeededUser; kind: LoginKind; tokenId: string }> {
     let payload: JWTPayload;
     try {
-      ({ payload } = await jwtVerify(token, this.settings.signingKey, { algorithms: ['HS256'] }));
+      ({ payload } = await jwtVerify(token, this.signingKey, { algorithms: ['HS256'] }));
     } catch (error) {
       throw new TokenRejectedError(`Invalid ${use} token: ${(error as Error).message}`);
     }
     if (payload.use !== use) throw new TokenRejectedError(`Not a ${use} token`);
     const user = typeof payload.uid === 'string' ? findUser(payload.uid) : undefined;
     if (!user) throw new TokenRejectedError('Unknown user');
-    return { user, kind: user.kind };
+    if (typeof payload.jti !== 'string' || !payload.jti)
+      throw new TokenRejectedError('No token id');
+    return { user, kind: user.kind, tokenId: payload.jti };
   }
 }

@@ -10,9 +10,14 @@ import {
   Photo,
   Q,
   saveModelsToDisk,
+  sqlTable,
   tableNames,
+  trimDbFile,
   unsafeQuerySync,
 } from '@common/database';
+// Loading the log makes it the reporter of damaged stored values.
+import '@common/features/log';
+import { logRows } from '@common/features/log/testSupport/logRows';
 
 declare const __VELQA_TEST_DB_FILE__: string;
 
@@ -197,6 +202,38 @@ describe('record behaviours', () => {
     expect(plain.createdAt).toBe(form.createdAt.toISOString());
   });
 
+  it.each([
+    ['damaged values', { values: '{"a":1', files: '{"p1":{"uri":"x"}}' }, 'values'],
+    ['damaged files', { values: '{"a":1}', files: '{"p1":' }, 'files'],
+    ['values that hold no object', { values: '"text"', files: '{"p1":{"uri":"x"}}' }, 'values'],
+  ])('LocalFormModel.toType reads %s as empty and logs it', async (_case, stored, field) => {
+    const form = await database.write(
+      () =>
+        database.get<LocalFormModel>(tableNames.tovik_local_forms).create((row) => {
+          row.formUid = `damaged-${field}-${stored.values.length}`;
+          row.values = stored.values;
+          row.files = stored.files;
+        }),
+      'test.createForm',
+    );
+    const plain = form.toType();
+    const other = field === 'values' ? 'files' : 'values';
+    expect(plain[field as 'values' | 'files']).toEqual({});
+    expect(plain[other as 'values' | 'files']).toEqual(
+      JSON.parse(stored[other as 'values' | 'files']),
+    );
+    let rows: Awaited<ReturnType<typeof logRows>> = [];
+    for (let round = 0; round < 50 && rows.length === 0; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      rows = await logRows('LocalFormModel damaged JSON read as empty');
+    }
+    expect(rows.map((row) => JSON.parse(String(row.extra)))).toEqual([
+      expect.objectContaining({ formUid: form.formUid, field }),
+    ]);
+    // The damaged content itself is not logged.
+    expect(JSON.stringify(rows)).not.toContain('p1');
+  });
+
   it('keeps chat credentials encrypted in the file and decrypts them when read', async () => {
     const secret = 'livekit-secret-token-12345';
     const encrypted = await Chat.encryptCredentials({
@@ -221,5 +258,49 @@ describe('record behaviours', () => {
     expect(json.livekitToken).toBe(secret);
     expect(json.token).toBe('chat-session-abc');
     expect(json.pelmiAuthToken).toBeNull();
+  });
+});
+
+describe('trimDbFile', () => {
+  const fileBytes = () =>
+    [__VELQA_TEST_DB_FILE__, `${__VELQA_TEST_DB_FILE__}-wal`]
+      .filter((file) => fs.existsSync(file))
+      .map((file) => fs.readFileSync(file));
+  const fileSize = () => fileBytes().reduce((sum, bytes) => sum + bytes.length, 0);
+
+  it('shrinks the file after deletes and leaves no deleted text in its bytes', async () => {
+    const secret = 'deleted-row-text-7f3a';
+    await database.write(async () => {
+      await database.batch(
+        Array.from({ length: 2000 }, (_, index) =>
+          logs().prepareCreate((row) => {
+            row.message = `${secret} ${index} ${'x'.repeat(200)}`;
+            row.extra = null;
+          }),
+        ),
+      );
+    }, 'test.fill');
+    await trimDbFile();
+    const full = fileSize();
+    expect(fileBytes().some((bytes) => bytes.includes(secret))).toBe(true);
+
+    await adapter.unsafeExecute(`DELETE FROM ${sqlTable(tableNames.log_messages)}`);
+    // Deleted rows stay in the file's free pages until it is rebuilt.
+    expect(fileBytes().some((bytes) => bytes.includes(secret))).toBe(true);
+
+    await trimDbFile();
+    expect(fileSize()).toBeLessThan(full / 2);
+    expect(fileBytes().some((bytes) => bytes.includes(secret))).toBe(false);
+    // The database still works.
+    await createLog({ message: 'after trim', extra: null, app: null });
+    expect(unsafeQuerySync(`SELECT message FROM ${sqlTable(tableNames.log_messages)}`)).toEqual([
+      { message: 'after trim' },
+    ]);
+  });
+
+  it('runs inside a write block, as the remote wipe calls it', async () => {
+    await createLog({ message: 'kept', extra: null, app: null });
+    await database.write(() => trimDbFile(), 'test.trimInWrite');
+    expect(await logs().query().fetchCount()).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { date, field, readonly, text } from '@nozbe/watermelondb/decorators';
 
+import { reportDamagedValue } from '../damagedValues';
 import { tableNames } from '../tableNames';
 import { StoredModel } from './StoredModel';
 
@@ -25,10 +26,34 @@ export interface LocalForm {
   resourceId: string | null;
 }
 
-function parseObject(value: string | null): Record<string, unknown> {
+/**
+ * A stored JSON object; an empty object when nothing is stored, and when the text is damaged or
+ * holds no object (reported, without its content).
+ */
+function parseObject(
+  value: string | null,
+  field: 'values' | 'files',
+  formUid: string,
+): Record<string, unknown> {
   if (!value) return {};
-  const parsed: unknown = JSON.parse(value);
-  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch (error) {
+    reportDamagedValue('LocalFormModel damaged JSON read as empty', {
+      formUid,
+      field,
+      error: error instanceof Error ? error.message : String(error),
+    });
+    return {};
+  }
+  if (parsed !== null && typeof parsed === 'object') return parsed as Record<string, unknown>;
+  reportDamagedValue('LocalFormModel damaged JSON read as empty', {
+    formUid,
+    field,
+    error: `not an object: ${parsed === null ? 'null' : typeof parsed}`,
+  });
+  return {};
 }
 
 const present = <T>(value: T | null | undefined | ''): value is T =>
@@ -63,8 +88,8 @@ export class LocalFormModel extends StoredModel {
       copiedFromId: present(this.copiedFromId) ? this.copiedFromId : null,
       objectId: this.objectId,
       libraryId: this.libraryId,
-      files: parseObject(this.files),
-      values: parseObject(this.values),
+      files: parseObject(this.files, 'files', this.formUid),
+      values: parseObject(this.values, 'values', this.formUid),
       formLibraryId: this.formLibraryId,
       dirty: this.dirty ?? false,
       photoIndex: this.photoIndex ?? 0,

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
-import { log } from '@common/features/log';
+import { log, redactValue } from '@common/features/log';
 import { platformName } from '@common/features/appRegistry/platformSupport';
 
 import { crashReportingSettings } from './crashReportingSettings';
@@ -29,7 +29,13 @@ export function initCrashReporting(): void {
     autoInitializeNativeSdk: hasNativeSide,
     enableNativeFramesTracking: hasNativeSide,
     enableAppStartTracking: true,
-    sendDefaultPii: true,
+    // No personal data of the device or the user's requests goes out unless the system sets it
+    // itself (the user of later reports), and every event, trace and breadcrumb is masked like
+    // a log row.
+    sendDefaultPii: false,
+    beforeSend: (event) => redactValue(event),
+    beforeSendTransaction: (event) => redactValue(event),
+    beforeBreadcrumb: (breadcrumb) => redactValue(breadcrumb),
   });
   Sentry.setTag('platform', os);
 }

@@ -44,8 +44,14 @@ class DeviceFileSystem implements AppFileSystem {
     return FileSystem.writeAsStringAsync(uri, text, { encoding: FileSystem.EncodingType.UTF8 });
   }
 
+  readText(uri: string): Promise<string> {
+    return FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.UTF8 });
+  }
+
   async readBytes(uri: string): Promise<Uint8Array> {
-    const base64 = await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 });
+    const base64 = await FileSystem.readAsStringAsync(uri, {
+      encoding: FileSystem.EncodingType.Base64,
+    });
     return new Uint8Array(Buffer.from(base64, 'base64'));
   }
 
@@ -57,6 +63,11 @@ class DeviceFileSystem implements AppFileSystem {
 
   copy(from: string, to: string): Promise<void> {
     return FileSystem.copyAsync({ from, to });
+  }
+
+  move(from: string, to: string): Promise<void> {
+    // The platform removes an entry at the target first, then moves.
+    return FileSystem.moveAsync({ from, to });
   }
 
   freeDiskStorage(): Promise<number> {

@@ -13,9 +13,11 @@ export type FileOperation =
   | 'makeDirectory'
   | 'delete'
   | 'writeText'
+  | 'readText'
   | 'readBytes'
   | 'writeBytes'
-  | 'copy';
+  | 'copy'
+  | 'move';
 
 const ROOT = 'file:///app/';
 
@@ -72,7 +74,12 @@ export class MemoryFileSystem implements AppFileSystem {
     this.check('getInfo', uri);
     const file = this.files.get(uri.replace(/\/+$/, ''));
     if (file) {
-      return { exists: true, isDirectory: false, size: file.bytes.length, modifiedAtMs: file.modifiedAtMs };
+      return {
+        exists: true,
+        isDirectory: false,
+        size: file.bytes.length,
+        modifiedAtMs: file.modifiedAtMs,
+      };
     }
     if (this.isDirectory(uri)) return { exists: true, isDirectory: true, size: 0, modifiedAtMs: 0 };
     return { exists: false, isDirectory: false, size: 0, modifiedAtMs: 0 };
@@ -82,7 +89,8 @@ export class MemoryFileSystem implements AppFileSystem {
     this.check('makeDirectory', uri);
     let dir = asDirectory(uri);
     while (dir.length > ROOT.length && !this.directories.has(dir)) {
-      if (this.files.has(dir.replace(/\/+$/, ''))) throw new FileSystemError(`A file is in the way: ${dir}`);
+      if (this.files.has(dir.replace(/\/+$/, '')))
+        throw new FileSystemError(`A file is in the way: ${dir}`);
       this.directories.add(dir);
       dir = parentDirectory(dir);
     }
@@ -90,12 +98,7 @@ export class MemoryFileSystem implements AppFileSystem {
 
   async delete(uri: string): Promise<void> {
     this.check('delete', uri);
-    const file = uri.replace(/\/+$/, '');
-    this.files.delete(file);
-    const dir = asDirectory(uri);
-    if (!this.directories.has(dir)) return;
-    for (const path of [...this.files.keys()]) if (path.startsWith(dir)) this.files.delete(path);
-    for (const path of [...this.directories]) if (path.startsWith(dir)) this.directories.delete(path);
+    this.removeEntry(uri.replace(/\/+$/, ''));
   }
 
   async writeText(uri: string, text: string): Promise<void> {
@@ -119,6 +122,55 @@ export class MemoryFileSystem implements AppFileSystem {
     const file = this.files.get(uri);
     if (!file) throw new FileSystemError(`No such file: ${uri}`);
     return file.bytes.slice();
+  }
+
+  async readText(uri: string): Promise<string> {
+    this.check('readText', uri);
+    const file = this.files.get(uri);
+    if (!file) throw new FileSystemError(`No such file: ${uri}`);
+    return new TextDecoder().decode(file.bytes);
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    this.check('move', from);
+    const source = from.replace(/\/+$/, '');
+    const target = to.replace(/\/+$/, '');
+    if (source === target) return;
+    const file = this.files.get(source);
+    if (file) {
+      this.requireParent(target);
+      this.removeEntry(target);
+      this.files.set(target, file);
+      this.files.delete(source);
+      return;
+    }
+    const sourceDir = asDirectory(source);
+    if (!this.directories.has(sourceDir)) throw new FileSystemError(`No such file: ${from}`);
+    const targetDir = asDirectory(target);
+    if (targetDir.startsWith(sourceDir))
+      throw new FileSystemError(`Cannot move ${from} into itself`);
+    this.requireParent(target);
+    this.removeEntry(target);
+    for (const [path, entry] of [...this.files]) {
+      if (!path.startsWith(sourceDir)) continue;
+      this.files.delete(path);
+      this.files.set(targetDir + path.slice(sourceDir.length), entry);
+    }
+    for (const path of [...this.directories]) {
+      if (!path.startsWith(sourceDir)) continue;
+      this.directories.delete(path);
+      this.directories.add(targetDir + path.slice(sourceDir.length));
+    }
+  }
+
+  /** Removes a file or a folder with its content (no failure check: part of another operation). */
+  private removeEntry(uri: string): void {
+    this.files.delete(uri);
+    const dir = asDirectory(uri);
+    if (!this.directories.has(dir)) return;
+    for (const path of [...this.files.keys()]) if (path.startsWith(dir)) this.files.delete(path);
+    for (const path of [...this.directories])
+      if (path.startsWith(dir)) this.directories.delete(path);
   }
 
   async copy(from: string, to: string): Promise<void> {

@@ -29,9 +29,16 @@ export interface AppFileSystem {
   /** Deletes a file or a folder with its content; a missing path is fine. */
   delete(uri: string): Promise<void>;
   writeText(uri: string, text: string): Promise<void>;
+  /** The file's content as UTF-8 text; a missing file rejects. */
+  readText(uri: string): Promise<string>;
   readBytes(uri: string): Promise<Uint8Array>;
   writeBytes(uri: string, bytes: Uint8Array): Promise<void>;
   copy(from: string, to: string): Promise<void>;
+  /**
+   * Moves a file or a folder; an entry already at `to` is replaced. A missing source, or a
+   * missing folder for the target, rejects.
+   */
+  move(from: string, to: string): Promise<void>;
   freeDiskStorage(): Promise<number>;
   totalDiskCapacity(): Promise<number>;
   /** The file as the HTTP client sends it in a multipart form. */

@@ -7,7 +7,7 @@ import { alert } from '@common/features/alerts';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppState } from '@common/features/appState';
 import { trackEvent } from '@common/features/analytics';
-import { log } from '@common/features/log';
+import { linkForLog, log } from '@common/features/log';
 import { c } from '@common/features/translation';
 
 import { DEEP_LINK_URL_KEY } from './deepLinkKey';
@@ -33,14 +33,14 @@ export function useDeepLinkListener(): void {
         if (typeof parked === 'string' && parked.toLowerCase() === url.toLowerCase()) {
           void log(
             'handleDeepLink: ignoring incoming url as we have already consumed in last session',
-            url,
+            linkForLog(url),
             TAG,
           );
           return;
         }
         const found = findDeepLinkApp(registry, url);
         if (!found) {
-          void log('Unable to find an app that can handle deep link url:', url, TAG);
+          void log('Unable to find an app that can handle deep link url:', linkForLog(url), TAG);
           return;
         }
         await setAppState(DEEP_LINK_URL_KEY, url);

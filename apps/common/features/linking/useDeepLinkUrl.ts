@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
-import { log } from '@common/features/log';
+import { linkForLog, log } from '@common/features/log';
 
 const TAG = { __app: SHELL_APP_ID } as const;
 
@@ -32,7 +32,7 @@ export function useDeepLinkUrl(callbacks: DeepLinkUrlCallbacks): void {
         if (supported) {
           latest.current.onIncomingLink(url);
         } else {
-          void log('useDeepLinkUrl: app cannot handle deep link url', url, TAG);
+          void log('useDeepLinkUrl: app cannot handle deep link url', linkForLog(url), TAG);
           latest.current.onUnsupportedLink?.(url);
         }
       } catch (error) {
@@ -43,7 +43,7 @@ export function useDeepLinkUrl(callbacks: DeepLinkUrlCallbacks): void {
     Linking.getInitialURL()
       .then((url) => {
         if (!url) return undefined;
-        void log('useDeepLink: handled link in getInitialUrl:', url, TAG);
+        void log('useDeepLink: handled link in getInitialUrl:', linkForLog(url), TAG);
         return handle(url);
       })
       // No launch URL to be had: nothing was asked of the app.
@@ -51,7 +51,7 @@ export function useDeepLinkUrl(callbacks: DeepLinkUrlCallbacks): void {
 
     const subscription = Linking.addEventListener('url', (event: { url?: string }) => {
       try {
-        void log('useDeepLink: handled link in event listener:', event?.url, TAG);
+        void log('useDeepLink: handled link in event listener:', linkForLog(event?.url), TAG);
         if (event?.url) void handle(event.url);
       } catch (error) {
         void log('Linking.url event listener handle error ', error, TAG);

@@ -1,5 +1,13 @@
 export { log } from './log';
 export { deleteOldLogEntries } from './deleteOldLogEntries';
 export { useLogs } from './useLogs';
-export { LOG_ROW_LIMIT, LOG_EXTRA_MAX_LENGTH } from './constants';
+export { LOG_ROW_LIMIT, LOG_EXTRA_MAX_LENGTH, REDACTED } from './constants';
+export {
+  isCredentialName,
+  linkForLog,
+  linksForLog,
+  redactText,
+  redactValue,
+  redactingReplacer,
+} from './redact';
 export type { AppTag } from './flattenExtras';

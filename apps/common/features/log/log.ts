@@ -1,15 +1,20 @@
+import { setDamagedValueReporter } from '@common/database';
+
 import { flattenExtras, splitAppTag } from './flattenExtras';
+import { redactText } from './redact';
 import { writeLogRow } from './writeLogRows';
 
 /**
- * Writes a diagnostic row. Extras are turned into one text (credentials masked); a last argument
- * `{ __app: appId }` tags the row with the calling app. Never throws and never rejects: its own
+ * Writes a diagnostic row. The message and the extras (turned into one text) have their
+ * credentials masked; a last argument `{ __app: appId }` tags the row with the calling app. Never throws and never rejects: its own
  * failures go to the developer console.
  */
 export async function log(message = '', ...args: unknown[]): Promise<void> {
+  let text: string;
   let extra: string;
   let app: string | null;
   try {
+    text = redactText(String(message));
     const split = splitAppTag(args);
     app = split.app;
     extra = JSON.stringify(flattenExtras(split.extras));
@@ -21,5 +26,8 @@ export async function log(message = '', ...args: unknown[]): Promise<void> {
     );
     return;
   }
-  await writeLogRow({ message: String(message), extra, app });
+  await writeLogRow({ message: text, extra, app });
 }
+
+// Stored values that the database reads as empty because they are damaged go to the log.
+setDamagedValueReporter((what, details) => void log(what, details, { __app: 'common' }));

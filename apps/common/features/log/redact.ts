@@ -1,28 +1,64 @@
 import { REDACTED } from './constants';
 
 /**
- * Names of fields that hold credentials: the Authorization header, cookies, tokens of every kind
- * (access, ID, refresh), passwords, secrets and API keys.
+ * Names of fields that hold credentials, anywhere in the name: the Authorization header, cookies,
+ * tokens of every kind (access, ID, refresh, JWT), sessions, passwords, secrets, API keys and
+ * encrypted values.
  */
-const CREDENTIAL_NAME = /authorization|cookie|token|passw(or)?d|secret|api[-_]?key|credential/i;
+const CREDENTIAL_PART =
+  /authorization|cookie|token|jwt|session|passw(or)?d|secret|api[-_]?key|credential|ciphertext/i;
+
+/** Words of a name that mark a credential only as a whole word ("authKey", not "author"). */
+const CREDENTIAL_WORDS = new Set(['auth']);
+
+/** Names of a URL's query or fragment that carry a credential without saying so: the OAuth code. */
+const BARE_CREDENTIAL_PAIR_NAMES = new Set(['code']);
 
 /** "Bearer abc…" / "Basic abc…" wherever a header value ended up in a text. */
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
-/** "name=value" pairs of a URL query or a form body whose name is a credential's. */
-const CREDENTIAL_PAIR =
-  /([?&;]|^)([^=&?#;\s]*(?:token|passw(?:or)?d|secret|api[-_]?key|authorization)[^=&?#;\s]*)=([^&#;\s]*)/gim;
+/** Anything shaped like a JWT (signed or encrypted): base64url segments after a "{"-header. */
+const JWT = /\beyJ[A-Za-z0-9_-]{2,}(?:\.[A-Za-z0-9_-]*){1,4}/g;
+
+/**
+ * "name=value" pairs of a URL's query or fragment, or of a form body. A value ends before "?", so
+ * that the query of a link inside a value ("next=https://…?code=…") is read pair by pair as well.
+ */
+const PAIR = /([?&;#]|^)([^=&?#;\s]+)=([^&?#;\s]*)/gm;
+
+/** The words of a name: "xAuthKey", "x-auth-key" and "X_AUTH_KEY" all give x, auth, key. */
+function nameWords(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+}
 
 export function isCredentialName(name: string): boolean {
-  return CREDENTIAL_NAME.test(name);
+  return CREDENTIAL_PART.test(name) || nameWords(name).some((word) => CREDENTIAL_WORDS.has(word));
+}
+
+function isCredentialPairName(name: string): boolean {
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    // A name that is no valid escape is judged as it stands.
+  }
+  return isCredentialName(decoded) || BARE_CREDENTIAL_PAIR_NAMES.has(decoded.toLowerCase());
 }
 
 function looksLikeJson(text: string): boolean {
-  const first = text.charCodeAt(0);
+  const first = text.trimStart().charCodeAt(0);
   return first === 123 /* { */ || first === 91; /* [ */
 }
 
-/** Masks credentials inside a text: auth header values, credential query pairs, JSON bodies. */
+/**
+ * Masks credentials inside a text: header values ("Bearer …"), anything shaped like a JWT,
+ * credential pairs of a query, fragment or form body, and in a JSON document every field named
+ * like a credential (JSON inside a field included).
+ */
 export function redactText(text: string): string {
   if (text.length === 0) return text;
   if (looksLikeJson(text)) {
@@ -35,13 +71,18 @@ export function redactText(text: string): string {
     if (parsed !== null && typeof parsed === 'object')
       return JSON.stringify(parsed, redactingReplacer);
   }
-  return text.replace(AUTH_SCHEME, `$1 ${REDACTED}`).replace(CREDENTIAL_PAIR, `$1$2=${REDACTED}`);
+  return text
+    .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(PAIR, (pair: string, start: string, name: string) =>
+      isCredentialPairName(name) ? `${start}${name}=${REDACTED}` : pair,
+    );
 }
 
 /**
  * JSON replacer that masks credentials: a field named like one loses its text or object value,
- * and every other text is scrubbed of header values and credential pairs. Counts and flags in such
- * fields ("isTokenLoading", "tokenExpiresIn") stay, they are no secret.
+ * and every other text is scrubbed by `redactText`. Counts and flags in such fields
+ * ("isTokenLoading", "tokenExpiresIn") stay, they are no secret.
  */
 export function redactingReplacer(this: unknown, key: string, value: unknown): unknown {
   if (
@@ -53,4 +94,58 @@ export function redactingReplacer(this: unknown, key: string, value: unknown): u
     return REDACTED;
   }
   return typeof value === 'string' ? redactText(value) : value;
+}
+
+/**
+ * A copy of a value with its credentials masked as `redactingReplacer` masks them, for values
+ * that leave the app as objects (crash reports). A reference back into itself becomes undefined.
+ */
+export function redactValue<T>(value: T): T {
+  const path = new Set<object>();
+  const walk = (key: string, item: unknown): unknown => {
+    const masked = redactingReplacer.call(undefined, key, item);
+    if (masked !== item || item === null || typeof item !== 'object') return masked;
+    if (item instanceof Date || path.has(item)) return item instanceof Date ? item : undefined;
+    path.add(item);
+    try {
+      if (Array.isArray(item)) return item.map((entry, index) => walk(String(index), entry));
+      return Object.fromEntries(
+        Object.entries(item as Record<string, unknown>).map(([name, entry]) => [
+          name,
+          walk(name, entry),
+        ]),
+      );
+    } finally {
+      path.delete(item);
+    }
+  };
+  return walk('', value) as T;
+}
+
+/** A link as it may be logged: without its query and fragment (where credentials travel). */
+export function linkForLog(url: unknown): string {
+  if (typeof url !== 'string') return url === undefined || url === null ? '' : String(url);
+  const end = url.search(/[?#]/);
+  return redactText(end === -1 ? url : url.slice(0, end));
+}
+
+const LINK = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * A copy of a payload (a push's data, a wipe order) in which every text shaped like a link has
+ * lost its query and fragment, and credentials are masked.
+ */
+export function linksForLog<T>(value: T): T {
+  const walk = (item: unknown, depth: number): unknown => {
+    if (typeof item === 'string') return LINK.test(item) ? linkForLog(item) : item;
+    if (item === null || typeof item !== 'object' || depth > 20) return item;
+    if (Array.isArray(item)) return item.map((entry) => walk(entry, depth + 1));
+    return Object.fromEntries(
+      Object.entries(item as Record<string, unknown>).map(([name, entry]) => [
+        name,
+        walk(entry, depth + 1),
+      ]),
+    );
+  };
+  return redactValue(walk(value, 0)) as T;
 }

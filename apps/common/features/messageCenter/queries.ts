@@ -22,21 +22,37 @@ export const messageListKey = (appId: string | null) => [MESSAGE_CENTER_QUERY_KE
 
 type ListData = InfiniteData<MessageCenterPage, number>;
 
+/** Whether a cached "message_center" entry is a message list (the single-message entries are not). */
+function isListData(data: unknown): data is ListData {
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    Array.isArray((data as Partial<ListData>).pages) &&
+    (data as ListData).pages.every((page) => Array.isArray(page?.messages))
+  );
+}
+
+/** Marks a message read in every cached message list; the single-message entries stay as they are. */
 function markReadInCache(client: QueryClient, convGroupId: string): void {
   client.setQueriesData<ListData>(
-    { queryKey: [MESSAGE_CENTER_QUERY_KEY] },
+    {
+      queryKey: [MESSAGE_CENTER_QUERY_KEY],
+      predicate: (query) => isListData(query.state.data),
+    },
     (data) =>
-      data && {
-        ...data,
-        pages: data.pages.map((page) => ({
-          ...page,
-          messages: page.messages.map((message) =>
-            message.convGroupId === convGroupId
-              ? { ...message, messageLastReadStatus: MessageLastReadStatus.READ }
-              : message,
-          ),
-        })),
-      },
+      isListData(data)
+        ? {
+            ...data,
+            pages: data.pages.map((page) => ({
+              ...page,
+              messages: page.messages.map((message) =>
+                message.convGroupId === convGroupId
+                  ? { ...message, messageLastReadStatus: MessageLastReadStatus.READ }
+                  : message,
+              ),
+            })),
+          }
+        : data,
   );
 }
 
@@ -48,7 +64,8 @@ export function findCachedMessage(
   for (const [, data] of client.getQueriesData<ListData>({
     queryKey: [MESSAGE_CENTER_QUERY_KEY],
   })) {
-    for (const page of data?.pages ?? []) {
+    if (!isListData(data)) continue;
+    for (const page of data.pages) {
       const found = page.messages.find((message) => message.convGroupId === convGroupId);
       if (found) return found;
     }

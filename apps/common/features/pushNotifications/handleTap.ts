@@ -1,7 +1,7 @@
 // The switch itself, without the switcher's screens.
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { APPS, isAppId, type NotificationPayload } from '@common/features/appRegistry';
-import { log } from '@common/features/log';
+import { linksForLog, log } from '@common/features/log';
 
 import { LOG_TAG } from './constants';
 import { NotificationTargetError } from './errors';
@@ -13,10 +13,14 @@ let lastHandledId: string | undefined;
 
 function clearBadgeAndSchedule(): void {
   const services = getPushServices();
-  services.setBadgeCount(0).catch((error: unknown) => void log('setBadgeCountAsync err', error, LOG_TAG));
+  services
+    .setBadgeCount(0)
+    .catch((error: unknown) => void log('setBadgeCountAsync err', error, LOG_TAG));
   services
     .cancelAllScheduledNotifications()
-    .catch((error: unknown) => void log('cancelAllScheduledNotificationsAsync err', error, LOG_TAG));
+    .catch(
+      (error: unknown) => void log('cancelAllScheduledNotificationsAsync err', error, LOG_TAG),
+    );
 }
 
 async function routeToTarget(target: unknown, payload: NotificationPayload): Promise<void> {
@@ -42,7 +46,7 @@ export async function handlePushNotificationTapped(id: string, data: unknown): P
   const payload: NotificationPayload = isRecord(data) ? (data as NotificationPayload) : {};
   const target = payload.target ?? DEPRECATED_getBackfillTargetAppIdForPayload(data);
   if (target === undefined || target === '') {
-    void log('handlePushNotificationTapped target missing', data, LOG_TAG);
+    void log('handlePushNotificationTapped target missing', linksForLog(data), LOG_TAG);
     return;
   }
   try {

@@ -6,16 +6,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/**
- * Whether a push orders a remote wipe: `wipe` true, or a text other than "false", "0" and "" (a
- * data push carries its fields as texts, so "false" must not erase the device).
- */
+/** The only values of `wipe` that order a wipe (a data push carries its fields as texts). */
+const WIPE_YES: readonly unknown[] = [true, 'true', 1, '1'];
+
+/** Whether a push orders a remote wipe: `wipe` is true, "true", 1 or "1"; anything else is no. */
 export function isWipeOrder(data: unknown): boolean {
   if (!isRecord(data)) return false;
-  const { wipe } = data;
-  if (wipe === true) return true;
-  if (typeof wipe !== 'string') return false;
-  return !['false', '0', ''].includes(wipe.trim().toLowerCase());
+  return WIPE_YES.includes(data.wipe);
 }
 
 function matchesAny(patterns: readonly RegExp[] | undefined, url: string): boolean {

@@ -2,7 +2,7 @@ import { database, trimDbFile } from '@common/database';
 import { initialState, resetEncryptionKey, setAppStates } from '@common/features/appState';
 import { deleteConfig, resetConfigVars } from '@common/features/config';
 import { getKeyValueStorage } from '@common/features/keyValueStorage';
-import { log } from '@common/features/log';
+import { linksForLog, log } from '@common/features/log';
 import { logout } from '@common/features/login';
 
 import { LOG_TAG } from './constants';
@@ -37,7 +37,7 @@ async function tolerate(step: string, work: () => Promise<void>): Promise<void> 
  * other. It rejects only when the configuration reset or the database write fails.
  */
 export async function wipeEntireApp(reason: unknown): Promise<void> {
-  void log('APP WIPE STARTED...', reason, LOG_TAG);
+  void log('APP WIPE STARTED...', linksForLog(reason), LOG_TAG);
 
   await tolerate('logout', () => logout(true));
 
@@ -55,5 +55,5 @@ export async function wipeEntireApp(reason: unknown): Promise<void> {
   await tolerate('deleteCachesAndDocuments', deleteCachesAndDocuments);
 
   await new Promise<void>((resolve) => setTimeout(resolve, WIPE_SETTLE_MS));
-  await log('APP WIPE FINISHED', reason, LOG_TAG);
+  await log('APP WIPE FINISHED', linksForLog(reason), LOG_TAG);
 }

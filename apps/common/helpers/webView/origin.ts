@@ -1,23 +1,30 @@
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+// The standard URL parser itself (the runtime's URL class may lack `origin`).
+import { URL } from 'react-native-url-polyfill';
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?::(\d+))?(?:[/?#]|$)/i;
+/** Schemes whose URLs have an origin of the form "scheme://host[:port]". */
+const ORIGIN_SCHEMES = new Set(['http:', 'https:']);
 
 /**
- * The origin ("scheme://host[:port]", lower-cased, default port left out) of an absolute URL, or
- * null when the text is none. Written out because the platform's URL class does not give it.
+ * The origin ("scheme://host[:port]", lower-cased, default port left out) of an absolute http or
+ * https URL, read by the standard URL parser, or null when the text is none. The parser reads
+ * "https://evil.example\@one.velqa.com/" as evil.example, as a browser does.
  */
 export function originOf(url: string | null | undefined): string | null {
   if (!url) return null;
-  const match = ORIGIN.exec(url.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  if (!host) return null;
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
-  return `${scheme}//${host}${port}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  if (!ORIGIN_SCHEMES.has(parsed.protocol) || !parsed.hostname) return null;
+  return `${parsed.protocol}//${parsed.host}`;
 }
 
 /** The sender's origin of a web-view message. */
-export function messageOrigin(message: { url?: string | null; origin?: string | null }): string | null {
+export function messageOrigin(message: {
+  url?: string | null;
+  origin?: string | null;
+}): string | null {
   return originOf(message.origin ?? undefined) ?? originOf(message.url ?? undefined);
 }

@@ -16,7 +16,7 @@ jest.mock('../../../tovik/index', () => {
   mockLoaded.push('tovik root');
   return { __esModule: true, default: () => null };
 });
-jest.mock('../../../tovik/permissions', () => {
+jest.mock('../../../tovik/common/permissions', () => {
   mockLoaded.push('tovik permissions');
   return { fetchPermissions: () => Promise.resolve(['Read Installs']) };
 });

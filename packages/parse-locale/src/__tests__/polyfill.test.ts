@@ -4,6 +4,37 @@ type LocaleModule = typeof import('..');
 
 const intl = Intl as unknown as Record<string, unknown>;
 
+/** The languages the app is translated into, in the forms it serves. */
+const TRANSLATION_LANGUAGES = [
+  'de',
+  'en',
+  'es',
+  'es-MX',
+  'es-US',
+  'es-CL',
+  'es-PR',
+  'fr',
+  'fr-CA',
+  'it',
+  'ja',
+  'ko',
+  'nb',
+  'nl',
+  'pl',
+  'sk',
+  'th',
+  'zh-CN',
+  'zh-TW',
+];
+const NativeDisplayNames = Intl.DisplayNames;
+/** What the runtime's own service calls Germany and Sweden in each language. */
+const nativeNames = Object.fromEntries(
+  TRANSLATION_LANGUAGES.map((locale) => {
+    const names = new NativeDisplayNames(locale, { type: 'region' });
+    return [locale, [names.of('DE'), names.of('SE')]];
+  }),
+);
+
 describe('on a runtime without the locale services', () => {
   let regions: LocaleModule;
 
@@ -33,6 +64,18 @@ describe('on a runtime without the locale services', () => {
     ['de', 'FR', 'Frankreich'],
   ])('in %s names %s %s', (locale, code, name) => {
     expect(regions.getDisplayName(code, locale)).toBe(name);
+  });
+
+  it.each(TRANSLATION_LANGUAGES)('names countries in %s as the runtime would', (locale) => {
+    expect([regions.getDisplayName('DE', locale), regions.getDisplayName('SE', locale)]).toEqual(
+      nativeNames[locale],
+    );
+  });
+
+  it('names countries in Slovak, not in Czech', () => {
+    expect(regions.getDisplayName('DE', 'sk')).toBe('Nemecko');
+    expect(regions.getDisplayName('DE', 'sk-SK')).toBe('Nemecko');
+    expect(regions.getDisplayName('DE', 'cs')).toBe('Německo');
   });
 
   it('names a language in its own language', () => {

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { fieldServicePermissions } from './fieldService';
 
 /** Categories each user starts with, per push app name. */
 const defaultCategories: Record<string, Record<string, boolean>> = {
@@ -12,6 +13,44 @@ const defaultCategories: Record<string, Record<string, boolean>> = {
 };
 
 const LOG_BATCH_LIMIT = 5000;
+
+interface UploadForm {
+  metadata: string | null;
+  file: { name: string; contentType: string; data: Buffer } | null;
+}
+
+/**
+ * Reads the upload form: its "metadata" field and its one "file". A form that cannot be read
+ * (no boundary, a broken part, a body cut short) is a 400; a text field over the limit is a 413,
+ * never cut silently.
+ */
+async function readUploadForm(request: FastifyRequest): Promise<UploadForm> {
+  const form: UploadForm = { metadata: null, file: null };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file')
+          throw new HttpError(400, `Unexpected file field: ${part.fieldname}`);
+        form.file = {
+          name: part.filename,
+          contentType: part.mimetype,
+          data: await part.toBuffer(),
+        };
+      } else {
+        if (part.valueTruncated || part.fieldnameTruncated) {
+          throw new HttpError(413, `The form field "${part.fieldname}" is larger than 1 MiB`);
+        }
+        if (part.fieldname === 'metadata') form.metadata = String(part.value);
+      }
+    }
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status !== undefined && status >= 400 && status < 500) throw error;
+    throw new HttpError(400, `Malformed multipart form: ${(error as Error).message}`);
+  }
+  return form;
+}
 
 export function registerApiRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/api/me', async (request) => {
@@ -33,7 +72,11 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
 
   app.get<{ Querystring: { taonly?: string } }>('/api/permissions', async (request) => {
     const user = await requireUser(context, request);
-    const allowed = Object.fromEntries(user.permissions.map((permission) => [permission, true]));
+    const permissions = [
+      ...user.permissions,
+      ...fieldServicePermissions(user, request.query.taonly),
+    ];
+    const allowed = Object.fromEntries(permissions.map((permission) => [permission, true]));
     return { allowed };
   });
 
@@ -77,7 +120,13 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
   app.post<{ Body: { crashLog?: unknown } }>('/api/crashlog', async (request, reply) => {
     const user = await requireUser(context, request);
     const crashLog = request.body?.crashLog;
-    if (!crashLog || typeof crashLog !== 'object') throw new HttpError(400, 'crashLog is required');
+    if (!crashLog || typeof crashLog !== 'object' || Array.isArray(crashLog)) {
+      throw new HttpError(400, 'crashLog is required');
+    }
+    const { logs } = crashLog as { logs?: unknown };
+    if (!Array.isArray(logs) || logs.length === 0 || !logs.every((row) => Array.isArray(row))) {
+      throw new HttpError(400, 'crashLog.logs must be a non-empty list of log rows');
+    }
     context.store.addCrashReport(user.id, crashLog);
     return reply.code(201).send({ status: 'received' });
   });
@@ -85,17 +134,7 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
   app.post('/docapi/api/v1/files', async (request, reply) => {
     const user = await requireUser(context, request);
     if (!request.isMultipart()) throw new HttpError(400, 'Expected a multipart form');
-    let metadata: string | null = null;
-    let file: { name: string; contentType: string; data: Buffer } | null = null;
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        if (part.fieldname !== 'file')
-          throw new HttpError(400, `Unexpected file field: ${part.fieldname}`);
-        file = { name: part.filename, contentType: part.mimetype, data: await part.toBuffer() };
-      } else if (part.fieldname === 'metadata') {
-        metadata = String(part.value);
-      }
-    }
+    const { metadata, file } = await readUploadForm(request);
     if (!file) throw new HttpError(400, 'The form has no file');
     const uuid = randomUUID();
     context.store.addFile({ uuid, userId: user.id, ...file, query: request.query, metadata });

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registryAppIds } from '../appIds';
 import { HttpError, type ServerContext } from '../context';
+import { isAllowedAppOrigin } from '../settings';
 import { TokenRejectedError } from '../tokens';
 import { findUser, seededUsers, type LoginKind } from '../users';
 
@@ -10,6 +12,12 @@ export const loginKindPaths: Record<LoginKind, string> = {
   EntraID: '/auth/openid-connect/entraid',
   VelqaAuth: '/auth/openid-connect/velqa-auth',
 };
+
+/**
+ * Uses of one refresh token: the first rotates it (the answer holds a new one), one more is
+ * granted for an answer that was lost on the way; any further use is refused.
+ */
+export const REFRESH_TOKEN_USES = 2;
 
 const kindTitles: Record<LoginKind, string> = {
   ADFS: 'Employee sign-in (directory)',
@@ -40,8 +48,7 @@ interface AuthorizeQuery {
 
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
   const allowedOrigin = (origin: string | undefined): string | null => {
-    if (!origin) return null;
-    return context.settings.allowedAppOrigins.includes(origin) ? origin : null;
+    return isAllowedAppOrigin(context.settings, origin) ? (origin as string) : null;
   };
 
   for (const [kind, base] of Object.entries(loginKindPaths) as [LoginKind, string][]) {
@@ -120,15 +127,21 @@ else { document.getElementById('status').textContent = 'Signed in. Return to the
         }
         if (appId !== undefined && typeof appId !== 'string')
           throw new HttpError(400, 'appId must be a text');
+        if (appId !== undefined && !registryAppIds.has(appId))
+          throw new HttpError(400, `Unknown app id: ${appId}`);
         let user;
+        let tokenId;
         try {
-          ({ user } = await context.tokens.verify(refreshToken, 'refresh'));
+          ({ user, tokenId } = await context.tokens.verify(refreshToken, 'refresh'));
         } catch (error) {
           if (error instanceof TokenRejectedError) throw new HttpError(401, error.message);
           throw error;
         }
         if (user.kind !== kind)
           throw new HttpError(400, 'The refresh token belongs to another sign-in kind');
+        if (context.store.useRefreshToken(tokenId) > REFRESH_TOKEN_USES) {
+          throw new HttpError(401, 'The refresh token was already replaced');
+        }
         const tokens = await context.tokens.issue(user, appId ?? 'common');
         context.store.addTokenEvent(user.id, 'refresh', appId ?? null);
         return reply.send({

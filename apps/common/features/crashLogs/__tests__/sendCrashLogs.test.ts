@@ -20,7 +20,6 @@ installMiniApps();
 
 declare const __VELQA_TEST_DB_FILE__: string;
 
-
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
   ...jest.requireActual('@common/features/environment'),
@@ -72,7 +71,12 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      received.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: Buffer.concat(chunks) });
+      received.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body: Buffer.concat(chunks),
+      });
       response.setHeader('Content-Type', 'application/json');
       if (request.url?.startsWith('/docapi/api/v1/files')) {
         response.statusCode = uploadStatus;
@@ -119,7 +123,10 @@ beforeEach(async () => {
   });
   // An earlier report of another user, and its archive, still lie in the cache.
   await files.makeDirectory(`${files.cacheDirectory}crash-logs/crash_logs_bob@velqa.com/`);
-  await files.writeText(`${files.cacheDirectory}crash-logs/crash_logs_bob@velqa.com/device_info.txt`, 'bob');
+  await files.writeText(
+    `${files.cacheDirectory}crash-logs/crash_logs_bob@velqa.com/device_info.txt`,
+    'bob',
+  );
   await files.writeText(`${files.cacheDirectory}CrashLogs.zip`, 'old archive');
   // The database folder holds a copy of the real SQLite file of this test run.
   const sqlite = fs.readFileSync(__VELQA_TEST_DB_FILE__);
@@ -158,7 +165,8 @@ describe('sendCrashLogs', () => {
       JSON.stringify({ user: { name: 'Ana', accessToken: 'abc', password: 'pw' }, jobs: [1] }),
     );
     const saved = APPS.tovik.generateErrorLogs;
-    APPS.tovik.generateErrorLogs = (folder) => files.writeText(`${folder}tovik-query-cache.json`, '{}');
+    APPS.tovik.generateErrorLogs = (folder) =>
+      files.writeText(`${folder}tovik-query-cache.json`, '{}');
 
     let link: string;
     try {
@@ -200,7 +208,9 @@ describe('sendCrashLogs', () => {
     );
     const text = (name: string) => strFromU8(zip[`${userFolder}${name}`]);
     expect(text('async-storage/tovik_settings_theme-0.json')).toBe('tovik/Settings.Theme\ndark');
-    expect(text('async-storage/common_auth_refreshtoken-1.json')).toBe('common.auth.refreshToken\n[redacted]');
+    expect(text('async-storage/common_auth_refreshtoken-1.json')).toBe(
+      'common.auth.refreshToken\n[redacted]',
+    );
     expect(JSON.parse(text('async-storage/persist_tovik-2.json').split('\n')[1])).toEqual({
       user: { name: 'Ana', accessToken: '[redacted]', password: '[redacted]' },
       jobs: [1],
@@ -214,7 +224,9 @@ describe('sendCrashLogs', () => {
     expect(deviceInfo[5]).toBe('Thermal state: nominal');
     expect(deviceInfo.slice(6)).toEqual(['', 'User feedback:', 'The map stays grey', '']);
 
-    expect(new URL(report.url, mockUrl).pathname + new URL(report.url, mockUrl).search).toBe('/api/crashlog?v=2');
+    expect(new URL(report.url, mockUrl).pathname + new URL(report.url, mockUrl).search).toBe(
+      '/api/crashlog?v=2',
+    );
     expect(report.headers.authorization).toBe(`Bearer ${token}`);
     const { crashLog } = JSON.parse(report.body.toString('utf8'));
     expect(link).toBe('https://forms.velqa.example/crashlogs/file-uuid-1');
@@ -242,17 +254,57 @@ describe('generateCrashLogs', () => {
   }
 
   it('names the folder "crash_logs_" without a user and writes "-" for an empty description', async () => {
-    await setAppStates({ 'common.login.email': null, 'common.login.employeeId': '', 'common.login.velqaAuthUserId': null });
+    await setAppStates({
+      'common.login.email': null,
+      'common.login.employeeId': '',
+      'common.login.velqaAuthUserId': null,
+    });
     const zip = await openArchive(await generateCrashLogs(''));
     const info = strFromU8(zip['crash-logs/crash_logs_/device_info.txt']).split('\n');
     expect(info.slice(6)).toEqual(['', 'User feedback:', '-', '']);
+  });
+
+  it('masks the key-value dump as log rows are: JSON inside a field, bearer values and JWTs in texts', async () => {
+    const jwt = accessToken(60);
+    await keyValues.setItem(
+      'persist:tovik',
+      JSON.stringify({
+        auth: JSON.stringify({ user: 'Ana', jwt: 'jwt-Secret1' }),
+        request: JSON.stringify({ headers: { Authorization: 'Bearer hdr-Secret2' }, url: '/jobs' }),
+        _persist: JSON.stringify({ version: 3 }),
+      }),
+    );
+    await keyValues.setItem('tovik.lastError', 'refresh failed: Bearer txt-Secret3 was refused');
+    await keyValues.setItem('tovik.lastLink', `velqa://cb#id_token=${jwt}&state=s1`);
+    const zip = await openArchive(await generateCrashLogs('x'));
+    const dump = (name: string) =>
+      strFromU8(zip[`${userFolder}async-storage/${name}`]).split('\n').slice(1).join('\n');
+
+    const persisted = JSON.parse(dump('persist_tovik-0.json')) as Record<string, string>;
+    expect(persisted.auth).toBe('[redacted]');
+    expect(JSON.parse(persisted.request)).toEqual({
+      headers: { Authorization: '[redacted]' },
+      url: '/jobs',
+    });
+    expect(JSON.parse(persisted._persist)).toEqual({ version: 3 });
+    expect(dump('tovik_lasterror-1.json')).toBe('refresh failed: Bearer [redacted] was refused');
+    expect(dump('tovik_lastlink-2.json')).toBe('velqa://cb#id_token=[redacted]&state=s1');
+    const everything = Object.keys(zip)
+      .filter((name) => name.includes('/async-storage/'))
+      .map((name) => strFromU8(zip[name]))
+      .join('\n');
+    for (const secret of ['jwt-Secret1', 'hdr-Secret2', 'txt-Secret3', jwt.split('.')[1]]) {
+      expect(everything).not.toContain(secret);
+    }
   });
 
   it('lists a failing generator in "log-export-errors.json" and still builds the archive', async () => {
     files.failOn = (operation, uri) =>
       operation === 'writeText' && uri.endsWith('/mdm.json') ? new Error('disk full') : undefined;
     const zip = await openArchive(await generateCrashLogs('x'));
-    expect(JSON.parse(strFromU8(zip[`${userFolder}log-export-errors.json`]))).toEqual(['mdm: disk full']);
+    expect(JSON.parse(strFromU8(zip[`${userFolder}log-export-errors.json`]))).toEqual([
+      'mdm: disk full',
+    ]);
     expect(zip[`${userFolder}device_info.txt`]).toBeDefined();
   });
 });

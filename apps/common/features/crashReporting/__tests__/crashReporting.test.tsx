@@ -67,9 +67,56 @@ describe('crash-reporting settings', () => {
         environment: 'development',
         release: localFullVersion,
         tracesSampleRate: 0.1,
-        sendDefaultPii: true,
+        sendDefaultPii: false,
       });
       client = SentryHere.getClient();
+    });
+    await client?.close();
+  });
+
+  it('masks every event, trace and breadcrumb like a log row before it leaves', async () => {
+    process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN = `https://${KEY}@crash.example.test/8`;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnLVNlY3JldDE';
+    let options: ReturnType<NonNullable<ReturnType<typeof Sentry.getClient>>['getOptions']>;
+    let client: ReturnType<typeof Sentry.getClient>;
+    jest.isolateModules(() => {
+      const { initCrashReporting } =
+        require('../initCrashReporting') as typeof import('../initCrashReporting');
+      const SentryHere = require('@sentry/react-native') as typeof Sentry;
+      initCrashReporting();
+      client = SentryHere.getClient();
+      options = client!.getOptions();
+    });
+    const event = {
+      message: `refresh failed with Bearer msg-Secret2`,
+      request: { url: 'https://one.velqa.example/cb?code=code-Secret3&lang=de' },
+      extra: { config: { headers: { Authorization: 'Basic hdr-Secret4' } }, token: jwt, count: 2 },
+      exception: { values: [{ type: 'Error', value: `bad token ${jwt}` }] },
+    };
+    const sent = await options!.beforeSend!(event as never, {});
+    const trace = await options!.beforeSendTransaction!(
+      { type: 'transaction', spans: [{ description: `GET /x#access_token=at-Secret5` }] } as never,
+      {},
+    );
+    const crumb = options!.beforeBreadcrumb!(
+      { category: 'xhr', data: { url: '/oauth/token?refresh_token=rt-Secret6&x=1' } },
+      {},
+    );
+    const text = JSON.stringify([sent, trace, crumb]);
+    for (const secret of [
+      'c2lnLVNlY3JldDE',
+      'Secret2',
+      'Secret3',
+      'Secret4',
+      'Secret5',
+      'Secret6',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(sent).toMatchObject({
+      request: { url: 'https://one.velqa.example/cb?code=[redacted]&lang=de' },
+      extra: { count: 2, token: '[redacted]' },
     });
     await client?.close();
   });

@@ -7,6 +7,7 @@ import * as switching from '@common/features/activeApp/setActiveApp';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import * as appStateStore from '@common/features/appState/store';
 import { appStateReady, getAppState, setAppState } from '@common/features/appState';
+import { logRows } from '@common/features/log/testSupport/logRows';
 
 import { patternMatchesUrl } from '../matchDeepLink';
 import { useDeepLinkHandler } from '../useDeepLinkHandler';
@@ -134,6 +135,24 @@ describe('useDeepLinkListener and useDeepLinkHandler', () => {
       ),
     );
     await waitFor(async () => expect(await getAppState(KEY)).toBeNull());
+  });
+
+  it('logs incoming links without their query and fragment', async () => {
+    const link = 'alpha://jobs/7?code=cd-Secret1&lang=de#access_token=at-Secret2';
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+    render(<Listener />);
+    await waitFor(() => expect(getActiveAppState().appId).toBe('alpha'));
+    await act(async () => urlListener?.({ url: 'https://evil.test/cb?token=tk-Secret3' }));
+    await settle();
+    const rows = [
+      ...(await logRows('useDeepLink: handled link in getInitialUrl:')),
+      ...(await logRows('useDeepLink: handled link in event listener:')),
+      ...(await logRows('Unable to find an app that can handle deep link url:')),
+    ];
+    const logged = rows.map((row) => String(row.extra));
+    expect(logged).toContain('alpha://jobs/7');
+    expect(logged.filter((text) => text === 'https://evil.test/cb')).toHaveLength(2);
+    expect(logged.join(' ')).not.toMatch(/Secret|\?|#/);
   });
 
   it('keeps a parked link of another app waiting until that app is active, then hands it over once', async () => {

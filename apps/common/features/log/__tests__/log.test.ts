@@ -5,7 +5,7 @@ import type { AxiosError, AxiosStatic } from 'axios';
 
 import { database, sqlTable, tableNames, unsafeQuerySync } from '@common/database';
 
-import { LOG_EXTRA_MAX_LENGTH, log } from '../index';
+import { LOG_EXTRA_MAX_LENGTH, linkForLog, linksForLog, log } from '../index';
 
 // Under jest the package resolves to its browser build, whose requests go to the platform's fetch
 // stand-in; the Node build sends them to the test's server.
@@ -181,5 +181,111 @@ describe('credentials in logged values', () => {
     expect(extra).toContain('\\"username\\":\\"ada\\"');
     expect(extra).toContain('"status":401');
     expect(extra).toContain('[redacted]');
+  });
+});
+
+describe('credentials in links, texts and field names', () => {
+  // Three base64url segments after a JSON header: what a signed token looks like.
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnbmF0dXJlLVNlY3JldDQ';
+
+  it.each<[string, unknown[], string[], string[]]>([
+    [
+      'tokens in a fragment',
+      ['velqa://login/cb#access_token=frag-Secret1&id_token=frag-Secret2&state=s1'],
+      ['frag-Secret1', 'frag-Secret2'],
+      ['velqa://login/cb', 'state=s1'],
+    ],
+    [
+      'an OAuth code in a query',
+      ['https://one.velqa.example/cb?code=code-Secret3&lang=de'],
+      ['code-Secret3'],
+      ['lang=de'],
+    ],
+    [
+      'a link inside a value',
+      ['next=https://one.velqa.example/cb?code=code-Secret4'],
+      ['code-Secret4'],
+      ['next=https://one.velqa.example/cb'],
+    ],
+    [
+      'a bare JWT in a text',
+      [`failed with ${JWT} at start`],
+      [JWT, 'c2lnbmF0dXJl'],
+      ['failed with'],
+    ],
+    [
+      'a bearer value inside a text',
+      ['header was bearer plain-Secret5, retrying'],
+      ['plain-Secret5'],
+      ['retrying'],
+    ],
+    [
+      'fields named jwt, auth, session, id_token and ciphertext',
+      [
+        {
+          jwt: 'j-Secret6',
+          auth: 'a-Secret7',
+          xAuthKey: 'k-Secret8',
+          sessionId: 's-Secret9',
+          id_token: 'i-Secret10',
+          ciphertext: 'c-Secret11',
+          author: 'Ada',
+          sessionCount: 3,
+        },
+      ],
+      ['j-Secret6', 'a-Secret7', 'k-Secret8', 's-Secret9', 'i-Secret10', 'c-Secret11'],
+      ['"author":"Ada"', '"sessionCount":3'],
+    ],
+    [
+      'JSON inside a field',
+      [{ body: JSON.stringify({ user: 'ada', refresh_token: 'rt-Secret12' }) }],
+      ['rt-Secret12'],
+      ['ada'],
+    ],
+  ])('masks %s', async (_case, extras, secrets, kept) => {
+    await log('m', ...extras, { __app: 'common' });
+    const extra = onlyExtra();
+    for (const secret of secrets) expect(extra).not.toContain(secret);
+    for (const text of kept) expect(extra).toContain(text);
+    expect(extra).toContain('[redacted]');
+  });
+
+  it('masks the message as well', async () => {
+    await log(`refresh failed for Bearer msg-Secret13 and ${JWT}`);
+    const [row] = rows();
+    expect(row.message).not.toContain('msg-Secret13');
+    expect(row.message).not.toContain(JWT);
+    expect(row.message).toContain('refresh failed for Bearer [redacted]');
+  });
+});
+
+describe('linkForLog and linksForLog', () => {
+  it.each([
+    ['velqa://jobs/7?token=t1#frag', 'velqa://jobs/7'],
+    ['https://one.velqa.example/path#access_token=t2', 'https://one.velqa.example/path'],
+    [
+      'https://one.velqa.example/reset/eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhIn0.sig',
+      'https://one.velqa.example/reset/[redacted]',
+    ],
+    ['plain', 'plain'],
+    [undefined, ''],
+  ])('%j is logged as %j', (url, expected) => {
+    expect(linkForLog(url)).toBe(expected);
+  });
+
+  it('cuts the query of every link in a payload and masks its credentials', () => {
+    expect(
+      linksForLog({
+        url: 'https://one.velqa.example/jobs?id=1&token=t3',
+        nested: { links: ['velqa://a?b=c'] },
+        title: 'Job ?changed',
+        authToken: 'x',
+      }),
+    ).toEqual({
+      url: 'https://one.velqa.example/jobs',
+      nested: { links: ['velqa://a'] },
+      title: 'Job ?changed',
+      authToken: '[redacted]',
+    });
   });
 });

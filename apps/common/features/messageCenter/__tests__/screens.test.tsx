@@ -9,6 +9,7 @@ import { findUser } from '../../../../../tools/server/src/users';
 import { setAppStates } from '@common/features/appState';
 import { CommonRoutes } from '@common/features/navigation';
 import { queryClient } from '@common/features/queryClient';
+import { Swipeable } from '@velqaone/vds';
 
 import { MessageCenterTestIds } from '../constants';
 import { MessageCenterScreen } from '../MessageCenterScreen';
@@ -105,6 +106,66 @@ describe('message centre list', () => {
     fireEvent.press(await screen.findByTestId(MessageCenterTestIds.item('safety-web-link')));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://velqa.example/safety'));
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('read marks after a message was opened on its own (from a push)', () => {
+  const unreadMark = 'message-center-item-welcome-article-unread';
+  const singleKey = ['message_center', 'message', 'welcome-article'];
+
+  /** Signs in a user who has read nothing yet (read marks are kept per user on the back end). */
+  async function asUser(id: string): Promise<string> {
+    const own = (await server.context.tokens.issue(findUser(id)!)).accessToken;
+    await setAppStates({ 'common.login.token': own });
+    return own;
+  }
+
+  async function openSingleMessage() {
+    const single = render(
+      <MessageScreen
+        navigation={{ goBack: jest.fn() }}
+        route={{ params: { convGroupId: 'welcome-article' } }}
+      />,
+    );
+    expect(await screen.findByTestId(MessageCenterTestIds.ARTICLE)).toBeTruthy();
+    single.unmount();
+    expect(queryClient.getQueryData(singleKey)).toMatchObject({ convGroupId: 'welcome-article' });
+  }
+
+  it('a press on the unread message marks it read in the list and leaves the single message alone', async () => {
+    await asUser('grace');
+    await openSingleMessage();
+    const navigate = jest.fn();
+    render(<MessageCenterScreen navigation={{ navigate }} />);
+    fireEvent.press(await screen.findByTestId(MessageCenterTestIds.item('welcome-article')));
+    expect(navigate).toHaveBeenCalledWith(
+      CommonRoutes.MESSAGE,
+      expect.objectContaining({ convGroupId: 'welcome-article' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId(unreadMark)).toBeNull());
+    expect(queryClient.getQueryData(singleKey)).toMatchObject({ convGroupId: 'welcome-article' });
+  });
+
+  it('the swipe "Mark as read" marks it read in the list', async () => {
+    const own = await asUser('linus');
+    await openSingleMessage();
+    render(<MessageCenterScreen navigation={{ navigate: jest.fn() }} />);
+    await screen.findByTestId(unreadMark);
+    const row = screen
+      .UNSAFE_getAllByType(Swipeable)
+      .find(
+        (swipeable) =>
+          swipeable.props.leftActions.length > 0 &&
+          swipeable.findAll((node) => node.props.testID === unreadMark).length > 0,
+      )!;
+    act(() => row.props.leftActions[0].onAction());
+    await waitFor(() => expect(screen.queryByTestId(unreadMark)).toBeNull());
+    await waitFor(async () => {
+      const { data } = await axios.get(`${mockUrl}/api/message-center/messages/welcome-article`, {
+        headers: { Authorization: `Bearer ${own}` },
+      });
+      expect(data.messageLastReadStatus).toBe('read');
+    });
   });
 });
 

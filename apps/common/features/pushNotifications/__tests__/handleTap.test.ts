@@ -27,7 +27,10 @@ beforeEach(async () => {
   push.badgeCount = 7;
   push.scheduledNotifications = 2;
   APPS.tovik = { ...savedTovik };
-  await setAppStates({ 'common.login.isLoggedIn': true, 'common.settings.temporaryDefaultApp': null });
+  await setAppStates({
+    'common.login.isLoggedIn': true,
+    'common.settings.temporaryDefaultApp': null,
+  });
 });
 
 afterAll(() => {
@@ -42,7 +45,10 @@ describe('handlePushNotificationTapped', () => {
     const id = freshId();
     const payload = { target: 'tovik', jobId: 42 };
 
-    await Promise.all([handlePushNotificationTapped(id, payload), handlePushNotificationTapped(id, payload)]);
+    await Promise.all([
+      handlePushNotificationTapped(id, payload),
+      handlePushNotificationTapped(id, payload),
+    ]);
     await handlePushNotificationTapped(id, payload);
 
     expect(tapped).toHaveBeenCalledTimes(1);
@@ -81,35 +87,55 @@ describe('handlePushNotificationTapped', () => {
   it('maps a payload without target from its older fields', async () => {
     const tapped = jest.fn().mockResolvedValue(undefined);
     APPS.tovik.onNotificationTapped = tapped;
-    await handlePushNotificationTapped(freshId(), { type: 'job_order_status_change', orderId: 'o1' });
+    await handlePushNotificationTapped(freshId(), {
+      type: 'job_order_status_change',
+      orderId: 'o1',
+    });
     expect(tapped).toHaveBeenCalledWith({ type: 'job_order_status_change', orderId: 'o1' });
   });
 
-  it('writes only the "target missing" row when nothing names a target', async () => {
-    await handlePushNotificationTapped(freshId(), { url: 'https://example.com/news' });
-    await eventually(async () => expect(await logRows('handlePushNotificationTapped target missing')).toHaveLength(1));
+  it('writes only the "target missing" row when nothing names a target, with the link cut before its query', async () => {
+    await handlePushNotificationTapped(freshId(), {
+      url: 'https://example.com/news?ticket=tk-Secret1#access_token=at-Secret2',
+      title: 'News',
+    });
+    await eventually(async () =>
+      expect(await logRows('handlePushNotificationTapped target missing')).toHaveLength(1),
+    );
     expect(await logRows('handlePushNotificationTapped app err')).toHaveLength(0);
+    const [row] = await logRows('handlePushNotificationTapped target missing');
+    expect(JSON.parse(String(row.extra))).toEqual({
+      url: 'https://example.com/news',
+      title: 'News',
+    });
   });
 
-  it.each([['no-such-app'], [17]])('logs a target that names no app (%p) and never rejects', async (target) => {
-    await expect(handlePushNotificationTapped(freshId(), { target })).resolves.toBeUndefined();
-    await eventually(async () =>
-      expect(await logRows('handlePushNotificationTapped app err')).toContainEqual({
-        message: 'handlePushNotificationTapped app err',
-        extra: expect.stringContaining(`Notification target invalid: ${target}`),
-        app: 'common',
-      }),
-    );
-  });
+  it.each([['no-such-app'], [17]])(
+    'logs a target that names no app (%p) and never rejects',
+    async (target) => {
+      await expect(handlePushNotificationTapped(freshId(), { target })).resolves.toBeUndefined();
+      await eventually(async () =>
+        expect(await logRows('handlePushNotificationTapped app err')).toContainEqual({
+          message: 'handlePushNotificationTapped app err',
+          extra: expect.stringContaining(`Notification target invalid: ${target}`),
+          app: 'common',
+        }),
+      );
+    },
+  );
 
   it('logs a failing tap hook, and a failing badge or schedule call, without rejecting', async () => {
     APPS.tovik.onNotificationTapped = jest.fn().mockRejectedValue(new Error('tovik is busy'));
     push.failNext('setBadgeCount', new Error('no badge'));
     push.failNext('cancelAllScheduledNotifications', new Error('no schedule'));
 
-    await expect(handlePushNotificationTapped(freshId(), { target: 'tovik' })).resolves.toBeUndefined();
+    await expect(
+      handlePushNotificationTapped(freshId(), { target: 'tovik' }),
+    ).resolves.toBeUndefined();
     await eventually(async () => {
-      const failures = (await logRows('handlePushNotificationTapped app err')).map((row) => String(row.extra));
+      const failures = (await logRows('handlePushNotificationTapped app err')).map((row) =>
+        String(row.extra),
+      );
       expect(failures).toContainEqual(expect.stringContaining('tovik is busy'));
       expect(await logRows('setBadgeCountAsync err')).toHaveLength(1);
       expect(await logRows('cancelAllScheduledNotificationsAsync err')).toHaveLength(1);
@@ -136,7 +162,9 @@ describe('DEPRECATED_getBackfillTargetAppIdForPayload', () => {
     const saved = APPS.fennick.deepLinkPatterns;
     APPS.fennick.deepLinkPatterns = [/^velqa-fennick:\/\//];
     try {
-      expect(DEPRECATED_getBackfillTargetAppIdForPayload({ url: 'velqa-fennick://timesheet' })).toBe('fennick');
+      expect(
+        DEPRECATED_getBackfillTargetAppIdForPayload({ url: 'velqa-fennick://timesheet' }),
+      ).toBe('fennick');
     } finally {
       APPS.fennick.deepLinkPatterns = saved;
     }

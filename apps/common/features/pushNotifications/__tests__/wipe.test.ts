@@ -77,15 +77,27 @@ beforeEach(() => {
 
 describe('isWipeOrder', () => {
   it.each<[unknown, boolean]>([
+    // The closed list of values that mean yes.
     [{ wipe: true }, true],
     [{ wipe: 'true' }, true],
-    [{ wipe: '1' }, true],
-    [{ wipe: 'yes', target: 'tovik' }, true],
+    [{ wipe: 1 }, true],
+    [{ wipe: '1', target: 'tovik' }, true],
+    // Everything else means no.
+    [{ wipe: 'yes' }, false],
+    [{ wipe: 'null' }, false],
+    [{ wipe: 'undefined' }, false],
+    [{ wipe: 'no' }, false],
     [{ wipe: 'false' }, false],
     [{ wipe: 'FALSE' }, false],
     [{ wipe: '0' }, false],
+    [{ wipe: 0 }, false],
+    [{ wipe: 2 }, false],
     [{ wipe: '' }, false],
+    [{ wipe: ' ' }, false],
     [{ wipe: false }, false],
+    [{ wipe: null }, false],
+    [{ wipe: {} }, false],
+    [{ wipe: ['true'] }, false],
     [{ target: 'tovik' }, false],
     [null, false],
     ['wipe', false],
@@ -102,13 +114,25 @@ describe('the remote wipe', () => {
     await fillEverything();
     await registerPushNotifications();
 
-    expect(push.receiveInBackground(BACKGROUND_NOTIFICATION_TASK, { wipe: 'true', target: 'tovik' })).toBe(true);
+    const order = {
+      wipe: 'true',
+      target: 'tovik',
+      url: 'velqa://wipe?ticket=tk-Secret1#sig=sg-Secret2',
+    };
+    expect(push.receiveInBackground(BACKGROUND_NOTIFICATION_TASK, order)).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 1_500));
     await settle();
 
     await expectWiped();
     expect(background).not.toHaveBeenCalled();
-    expect(await logRows('APP WIPE FINISHED')).toHaveLength(1);
+    const finished = await logRows('APP WIPE FINISHED');
+    expect(finished).toHaveLength(1);
+    // The order is logged with its link cut before the query.
+    expect(JSON.parse(String(finished[0].extra))).toEqual({
+      wipe: 'true',
+      target: 'tovik',
+      url: 'velqa://wipe',
+    });
     APPS.tovik.onNotificationReceivedInBackground = saved;
   });
 
@@ -137,7 +161,11 @@ describe('the remote wipe', () => {
     await wipeEntireApp('test');
 
     expect(warn).toHaveBeenCalledWith('deleteCachesAndDocuments docs err', expect.any(Error));
-    expect(await files.readDirectory(files.documentDirectory)).toEqual(['main.db', 'main.db-wal', 'photo.jpg']);
+    expect(await files.readDirectory(files.documentDirectory)).toEqual([
+      'main.db',
+      'main.db-wal',
+      'photo.jpg',
+    ]);
     expect(await keyValues.getAllKeys()).toEqual([]);
     warn.mockRestore();
   });
@@ -145,7 +173,8 @@ describe('the remote wipe', () => {
 
 describe('deleteCachesAndDocuments', () => {
   it('rejects when a folder cannot be listed', async () => {
-    files.failOn = (operation) => (operation === 'readDirectory' ? new Error('no access') : undefined);
+    files.failOn = (operation) =>
+      operation === 'readDirectory' ? new Error('no access') : undefined;
     await expect(deleteCachesAndDocuments()).rejects.toThrow('no access');
   });
 });

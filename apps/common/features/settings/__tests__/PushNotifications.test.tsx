@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { dropConnection, sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import {
+  dropConnection,
+  sendJson,
+  startTestServer,
+  type TestServer,
+} from '../../../../../tools/testing';
 import { APPS } from '@common/features/appRegistry';
 import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
@@ -22,7 +27,8 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-type Answer = { status: number; body: unknown } | 'drop';
+/** An answer of the test server; one with `after` is held until that promise settles. */
+type Answer = { status: number; body: unknown; after?: Promise<void> } | 'drop';
 let preferences: Record<string, { categories: Record<string, boolean> }> = {};
 let readAnswers: Answer[] = [];
 let changeAnswers: Answer[] = [];
@@ -31,14 +37,15 @@ let server: TestServer;
 beforeAll(async () => {
   await appStateReady;
   axios.defaults.adapter = 'http';
-  server = await startTestServer((request, response, raw) => {
-    const answer =
+  server = await startTestServer(async (request, response, raw) => {
+    const answer: Answer =
       (request.method === 'PUT' ? changeAnswers : readAnswers).shift() ??
       (request.method === 'PUT'
         ? { status: 200, body: JSON.parse(request.body) }
         : { status: 200, body: { preferences } });
-    if (answer === 'drop') dropConnection(raw);
-    else sendJson(response, answer.status, answer.body);
+    if (answer === 'drop') return dropConnection(raw);
+    await answer.after;
+    sendJson(response, answer.status, answer.body);
   });
   mockUrl = server.url;
 });
@@ -60,8 +67,10 @@ afterEach(async () => {
   await signOut();
 });
 
-const toggle = (app: string, category: string) => screen.getByTestId(`push-category-${app}-${category}`);
-const loaded = () => waitFor(() => expect(screen.queryByTestId('push-notifications-loader')).toBeNull());
+const toggle = (app: string, category: string) =>
+  screen.getByTestId(`push-category-${app}-${category}`);
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('push-notifications-loader')).toBeNull());
 
 describe('PushNotifications', () => {
   it('shows one block per app with its title, or "Unknown App (<name>)", and the category labels', async () => {
@@ -76,7 +85,9 @@ describe('PushNotifications', () => {
     expect(screen.getByText('customThing')).toBeOnTheScreen();
     expect(screen.queryByTestId('push-app-deraroruzov')).toBeNull();
     expect(toggle('tovik', 'jobRescheduled').props.value).toBe(true);
-    expect(server.requestsTo('/api/notifications/categories')[0].headers.authorization).toMatch(/^Bearer /);
+    expect(server.requestsTo('/api/notifications/categories')[0].headers.authorization).toMatch(
+      /^Bearer /,
+    );
   });
 
   it('sends a change at once, updates the cache and tells the app', async () => {
@@ -90,35 +101,114 @@ describe('PushNotifications', () => {
       fireEvent(toggle('tovik', 'productUpdates'), 'valueChange', true);
     });
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith('productUpdates', true));
-    const [change] = server.requestsTo('/api/notifications/categories').filter((r) => r.method === 'PUT');
-    expect(JSON.parse(change.body)).toEqual({ appName: 'tovik', categoryName: 'productUpdates', enabled: true });
+    const [change] = server
+      .requestsTo('/api/notifications/categories')
+      .filter((r) => r.method === 'PUT');
+    expect(JSON.parse(change.body)).toEqual({
+      appName: 'tovik',
+      categoryName: 'productUpdates',
+      enabled: true,
+    });
     expect(change.headers.authorization).toMatch(/^Bearer /);
     expect(toggle('tovik', 'productUpdates').props.value).toBe(true);
-    expect(client.getQueryData<typeof preferences>(PUSH_CATEGORIES_QUERY_KEY)?.tovik.categories.productUpdates).toBe(true);
+    expect(
+      client.getQueryData<typeof preferences>(PUSH_CATEGORIES_QUERY_KEY)?.tovik.categories
+        .productUpdates,
+    ).toBe(true);
   });
 
   it.each([
     ['the back end refuses it', { status: 500, body: { message: 'boom' } }],
     ['the connection drops', 'drop' as const],
-  ])('when %s, stands the switch and the cache back and shows the error until dismissed', async (_name, answer) => {
-    const onChanged = jest.fn();
-    APPS.tovik.onNotificationCategoriesUpdated = onChanged;
-    const client = testQueryClient();
-    renderScreen(PushNotificationsContent, { client });
-    await loaded();
-    changeAnswers = [answer, answer];
+  ])(
+    'when %s, stands the switch and the cache back and shows the error until dismissed',
+    async (_name, answer) => {
+      const onChanged = jest.fn();
+      APPS.tovik.onNotificationCategoriesUpdated = onChanged;
+      const client = testQueryClient();
+      renderScreen(PushNotificationsContent, { client });
+      await loaded();
+      changeAnswers = [answer, answer];
 
-    await act(async () => {
-      fireEvent(toggle('tovik', 'jobRescheduled'), 'valueChange', false);
+      await act(async () => {
+        fireEvent(toggle('tovik', 'jobRescheduled'), 'valueChange', false);
+      });
+      expect(await screen.findByText('Error changing Job Rescheduled')).toBeOnTheScreen();
+      expect(toggle('tovik', 'jobRescheduled').props.value).toBe(true);
+      expect(
+        client.getQueryData<typeof preferences>(PUSH_CATEGORIES_QUERY_KEY)?.tovik.categories
+          .jobRescheduled,
+      ).toBe(true);
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(await logRows('updateAppCategory err')).not.toHaveLength(0);
+
+      fireEvent.press(screen.getByTestId('vds-status-message-dismiss'));
+      await waitFor(() => expect(screen.queryByText('Error changing Job Rescheduled')).toBeNull());
+    },
+  );
+
+  describe('two changes in a row, the second sent before the first is answered', () => {
+    const refused = { status: 500, body: { message: 'boom' } };
+    const accepted = (enabled: boolean) => ({
+      status: 200,
+      body: { appName: 'tovik', categoryName: 'jobRescheduled', enabled },
     });
-    expect(await screen.findByText('Error changing Job Rescheduled')).toBeOnTheScreen();
-    expect(toggle('tovik', 'jobRescheduled').props.value).toBe(true);
-    expect(client.getQueryData<typeof preferences>(PUSH_CATEGORIES_QUERY_KEY)?.tovik.categories.jobRescheduled).toBe(true);
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(await logRows('updateAppCategory err')).not.toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId('vds-status-message-dismiss'));
-    await waitFor(() => expect(screen.queryByText('Error changing Job Rescheduled')).toBeNull());
+    it.each([
+      ['both refused, answered in order', refused, refused, 'in order', true, true],
+      ['both refused, the second answered first', refused, refused, 'second first', true, true],
+      ['the first refused, the second accepted', refused, accepted(true), 'in order', true, false],
+      ['the first accepted, the second refused', accepted(false), refused, 'in order', false, true],
+      [
+        'the first accepted after the second was refused',
+        accepted(false),
+        refused,
+        'second first',
+        false,
+        true,
+      ],
+    ])(
+      '%s: the switch and the cache show what the back end last accepted',
+      async (_case, first, second, order, shown, errorShown) => {
+        const client = testQueryClient();
+        renderScreen(PushNotificationsContent, { client });
+        await loaded();
+        let releaseFirst = () => undefined as void;
+        let releaseSecond = () => undefined as void;
+        changeAnswers = [
+          { ...first, after: new Promise<void>((resolve) => (releaseFirst = resolve)) },
+          { ...second, after: new Promise<void>((resolve) => (releaseSecond = resolve)) },
+        ];
+        const puts = () =>
+          server.requestsTo('/api/notifications/categories').filter((r) => r.method === 'PUT');
+
+        await act(async () => {
+          fireEvent(toggle('tovik', 'jobRescheduled'), 'valueChange', false);
+        });
+        await waitFor(() => expect(puts()).toHaveLength(1));
+        await act(async () => {
+          fireEvent(toggle('tovik', 'jobRescheduled'), 'valueChange', true);
+        });
+        await waitFor(() => expect(puts()).toHaveLength(2));
+        expect(toggle('tovik', 'jobRescheduled').props.value).toBe(true);
+
+        const answered =
+          order === 'in order' ? [releaseFirst, releaseSecond] : [releaseSecond, releaseFirst];
+        for (const release of answered) {
+          await act(async () => {
+            release();
+            await new Promise((resolve) => setTimeout(resolve, 100));
+          });
+        }
+
+        await waitFor(() => expect(toggle('tovik', 'jobRescheduled').props.value).toBe(shown));
+        expect(
+          client.getQueryData<typeof preferences>(PUSH_CATEGORIES_QUERY_KEY)?.tovik.categories
+            .jobRescheduled,
+        ).toBe(shown);
+        expect(screen.queryByText('Error changing Job Rescheduled') !== null).toBe(errorShown);
+      },
+    );
   });
 
   it('shows the empty text when the first read fails, and a toast when a pull to refresh fails', async () => {
@@ -130,7 +220,9 @@ describe('PushNotifications', () => {
     await act(async () => {
       scroll.props.refreshControl.props.onRefresh();
     });
-    expect(await screen.findByText('Failed to refresh push notification preferences')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Failed to refresh push notification preferences'),
+    ).toBeOnTheScreen();
     expect(scroll.props.refreshControl.props.refreshing).toBe(false);
   });
 

@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { c } from '@common/features/translation';
-import { StatusIcon, StatusMessage, SwitchToggle, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import {
+  StatusIcon,
+  StatusMessage,
+  SwitchToggle,
+  Text,
+  useThemedStyle,
+  type Theme,
+} from '@velqaone/vds';
 
 import { getTranslatedCategoryName } from './categoryNames';
 import { useUpdateAppCategory } from './useUpdateAppCategory';
@@ -23,7 +30,10 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** One category's switch; a change is sent at once and undone when the back end refuses it. */
+/**
+ * One category's switch; a change is sent at once. When the back end refuses the latest change,
+ * the switch shows again the value the back end last accepted.
+ */
 export function AppCategorySwitch({
   appName,
   categoryName,
@@ -34,26 +44,22 @@ export function AppCategorySwitch({
   const [ownValue, setOwnValue] = useState<boolean | null>(null);
   // The change whose failure is shown; dismissing the message clears it and the mutation's error.
   const [failedChange, setFailedChange] = useState(0);
-  const mutation = useUpdateAppCategory();
+  const mutation = useUpdateAppCategory({
+    onAccepted: (accepted) => onEnabledChanged?.(accepted.categoryName, accepted.enabled),
+    onReverted: (_change, accepted) => {
+      setOwnValue(accepted ?? null);
+      setFailedChange((count) => count + 1);
+    },
+  });
   const shown = ownValue ?? enabledByDefault;
   const label = getTranslatedCategoryName(categoryName);
   const testID = `push-category-${appName}-${categoryName}`;
 
   const change = (enabled: boolean) => {
     if (enabled === shown) return;
-    const before = shown;
     setFailedChange(0);
     setOwnValue(enabled);
-    mutation.mutate(
-      { appName, categoryName, enabled },
-      {
-        onSuccess: () => onEnabledChanged?.(categoryName, enabled),
-        onError: () => {
-          setOwnValue(before);
-          setFailedChange((count) => count + 1);
-        },
-      },
-    );
+    mutation.mutate({ appName, categoryName, enabled });
   };
 
   const dismissError = () => {

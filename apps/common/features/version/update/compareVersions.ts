@@ -2,13 +2,23 @@ import semver from 'semver';
 
 import { DEVELOPMENT_VERSION_NAME, getVersionName } from '../installedVersion';
 
-/** A version text as semantic version ("2.14" -> "2.14.0"); null when it holds none. */
-export function toSemver(version: unknown): string | null {
-  if (typeof version !== 'string' || version.trim() === '') return null;
-  return semver.valid(version.trim()) ?? semver.coerce(version)?.version ?? null;
+/**
+ * The version as a semantic version, or null when it is not one. "2.14" counts as "2.14.0"; texts
+ * with anything else around the numbers ("build 99", "beta", "latest", "2.x") are not versions.
+ */
+export function strictVersion(version: unknown): string | null {
+  if (typeof version !== 'string') return null;
+  const text = version.trim();
+  const valid = semver.valid(semver.clean(text) ?? '');
+  if (valid) return valid;
+  if (/^v?\d+(\.\d+){0,2}$/.test(text)) return semver.coerce(text)?.version ?? null;
+  return null;
 }
 
-/** True when the version is newer than the installed one. */
+/** A version text as semantic version ("2.14" -> "2.14.0"); null when it is no strict version. */
+export const toSemver = strictVersion;
+
+/** True when the version is newer than the installed one; a text that is no version never is. */
 export function isNewerVersion(version: unknown): boolean {
   const given = toSemver(version);
   const installed = toSemver(getVersionName());

@@ -1,3 +1,4 @@
+import { nameComparer } from './localeTag';
 import type { PhoneCountry } from './useCountriesList';
 
 /** One row of the country sheet; the blank row has the empty code. */
@@ -5,7 +6,8 @@ export type CountryChoice = { code: string; label: string; phone: string };
 
 /**
  * The rows of the country sheet: the blank entry (when it has a label), then the preferred
- * countries in the caller's order, then every other country by name.
+ * countries in the caller's order, then every other country by name (sorted in the locale, written
+ * with "-" or "_"; in the default locale when the locale is none).
  */
 export function countryChoices(
   countries: Record<string, PhoneCountry>,
@@ -22,9 +24,10 @@ export function countryChoices(
     .map((code) => countries[code])
     .filter((country): country is PhoneCountry => Boolean(country));
   const preferredCodes = new Set(preferred.map((country) => country.code));
+  const compare = nameComparer(locale);
   const rest = Object.values(countries)
     .filter((country) => !preferredCodes.has(country.code))
-    .sort((a, b) => a.name.localeCompare(b.name, locale));
+    .sort((a, b) => compare(a.name, b.name));
   const rows = [...preferred, ...rest].map(toChoice);
   return blankItemLabel ? [{ code: '', label: blankItemLabel, phone: '' }, ...rows] : rows;
 }

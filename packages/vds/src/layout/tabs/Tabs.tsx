@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -38,7 +38,17 @@ export function Tabs({
     Math.min(Math.max(0, Math.trunc(defaultIndex) || 0), Math.max(0, count - 1)),
   );
   const [tabWidth, setTabWidth] = useState(0);
-  const indexRef = useRef(index);
+  // The active tab never points past the routes present: when the list shrinks under it, the
+  // last route becomes active (and is reported).
+  const current = Math.min(index, Math.max(0, count - 1));
+  if (current !== index) setIndex(current);
+  const indexRef = useRef(current);
+
+  useEffect(() => {
+    if (indexRef.current === current) return;
+    indexRef.current = current;
+    onIndexChange?.(current);
+  }, [current, onIndexChange]);
 
   const select = useCallback(
     (next: number) => {
@@ -59,14 +69,14 @@ export function Tabs({
     <TabView<TabRoute>
       testID={testID}
       style={styles.pager}
-      navigationState={{ index, routes: routes as TabRoute[] }}
+      navigationState={{ index: current, routes: routes as TabRoute[] }}
       renderScene={scenes as (props: TabSceneProps) => ReactNode}
       onIndexChange={select}
       lazy={lazy}
       renderTabBar={({ position }) => (
         <TabStrip
           routes={routes}
-          index={index}
+          index={current}
           position={position}
           tabWidth={tabWidth}
           onTabWidth={setTabWidth}

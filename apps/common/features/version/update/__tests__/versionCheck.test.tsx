@@ -18,7 +18,10 @@ import {
   useVersion,
 } from '..';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.0', nativeBuildVersion: '230' }));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.3.0',
+  nativeBuildVersion: '230',
+}));
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -76,7 +79,9 @@ describe('runVersionCheck', () => {
     ]);
     const { result } = renderHook(() => useFeatureIsOutdated('tovik', 'photoMarkup'));
     expect(result.current.outdated).toBe(true);
-    expect(renderHook(() => useFeatureIsOutdated('tovik', 'offlineForms')).result.current.outdated).toBe(false);
+    expect(
+      renderHook(() => useFeatureIsOutdated('tovik', 'offlineForms')).result.current.outdated,
+    ).toBe(false);
   });
 
   it('keeps a fresh check, shares a running one and asks again when forced or after a logout', async () => {
@@ -92,6 +97,20 @@ describe('runVersionCheck', () => {
     expect(server.requestsTo('/api/version')).toHaveLength(3);
   });
 
+  it('lets a malformed minimum version block nothing', async () => {
+    versionAnswer = {
+      latestVersion: 'build 99',
+      releaseNotes: '',
+      minimumVersions: { common: 'build 99', fennick: '99 beta' },
+      features: [{ appId: 'tovik', featureKey: 'photoMarkup', minimumVersion: 'v99-final' }],
+    };
+    await runVersionCheck({ force: true });
+    expect(await getAppState('common.version.outdatedFeatures')).toEqual([]);
+    renderHook(() => useAppUpdateModal('common'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(getUpdatePrompt()).not.toMatchObject({ visible: true });
+  });
+
   it('treats development builds as meeting every minimum', async () => {
     globals.__DEV__ = true;
     await runVersionCheck({ force: true });
@@ -104,7 +123,10 @@ describe('useVersion', () => {
     const { result } = renderHook(() => useVersion());
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.data).toEqual({ latestVersion: '2.4.0', releaseNotes: '<p>Faster sync</p>' });
+    expect(result.current.data).toEqual({
+      latestVersion: '2.4.0',
+      releaseNotes: '<p>Faster sync</p>',
+    });
     expect(result.current.error).toBeNull();
   });
 });
@@ -113,17 +135,36 @@ describe('isNewerVersion', () => {
   it.each<[unknown, boolean]>([
     ['2.3.1', true],
     ['2.10', true],
+    ['v2.4', true],
+    [' 3 ', true],
+    ['2.4.0-beta.1', true],
     ['2.3.0', false],
     ['2.2.9', false],
     ['', false],
     [null, false],
+    [99, false],
+    // Texts that only hold numbers somewhere are no versions.
+    ['build 99', false],
+    ['99 (hotfix)', false],
+    ['2.x', false],
+    ['latest', false],
+    ['v', false],
+    ['2.4.0.1', false],
   ])('%p -> %p', (version, expected) => {
     expect(isNewerVersion(version)).toBe(expected);
   });
 });
 
 /** An app root as the shell mounts it: its own update hook, and the one prompt beside it. */
-function AppRoot({ appId, showImmediately, onApi }: { appId: string; showImmediately?: boolean; onApi?: (api: AppUpdateModalApi) => void }) {
+function AppRoot({
+  appId,
+  showImmediately,
+  onApi,
+}: {
+  appId: string;
+  showImmediately?: boolean;
+  onApi?: (api: AppUpdateModalApi) => void;
+}) {
   const api = useAppUpdateModal(appId, { showImmediately });
   onApi?.(api);
   return <AppUpdateModal />;
@@ -132,12 +173,24 @@ function AppRoot({ appId, showImmediately, onApi }: { appId: string; showImmedia
 describe('useAppUpdateModal', () => {
   it('shows the blocking prompt for an app below its minimum version', async () => {
     renderHook(() => useAppUpdateModal('fennick'));
-    await waitFor(() => expect(getUpdatePrompt()).toMatchObject({ visible: true, appId: 'fennick', variant: 'blocking' }));
+    await waitFor(() =>
+      expect(getUpdatePrompt()).toMatchObject({
+        visible: true,
+        appId: 'fennick',
+        variant: 'blocking',
+      }),
+    );
   });
 
   it('offers an optional update for a newer version, once per version after it was put aside', async () => {
     const first = render(<AppRoot appId="common" />);
-    await waitFor(() => expect(getUpdatePrompt()).toMatchObject({ visible: true, appId: 'common', variant: 'optional' }));
+    await waitFor(() =>
+      expect(getUpdatePrompt()).toMatchObject({
+        visible: true,
+        appId: 'common',
+        variant: 'optional',
+      }),
+    );
 
     await first.findByText('Not Now');
     fireEvent.press(first.getByTestId('app-update-modal-dismiss'));
@@ -152,7 +205,9 @@ describe('useAppUpdateModal', () => {
     Config.APP_STORE_LINK = 'https://store.example/velqaone';
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     let api: AppUpdateModalApi | undefined;
-    const modal = render(<AppRoot appId="fennick" showImmediately={false} onApi={(value) => (api = value)} />);
+    const modal = render(
+      <AppRoot appId="fennick" showImmediately={false} onApi={(value) => (api = value)} />,
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(getUpdatePrompt().visible).toBe(false);
 

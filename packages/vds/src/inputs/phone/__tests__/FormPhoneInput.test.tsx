@@ -73,3 +73,36 @@ describe('FormPhoneInput', () => {
     ]);
   });
 });
+
+describe('FormPhoneInput with locales of every form', () => {
+  const listed = () =>
+    screen
+      .getAllByTestId(/^phone-country-[A-Z]{2}$/)
+      .map((row) => (row.props.testID as string).slice(-2));
+
+  it.each([
+    // Deutschland, Österreich, Schweden, Schweiz
+    ['de_AT', 'AT', ['DE', 'AT', 'SE', 'CH']],
+    ['de-AT', 'AT', ['DE', 'AT', 'SE', 'CH']],
+    // Austria, Germany, Sweden, Switzerland
+    ['en_US', 'AT', ['AT', 'DE', 'SE', 'CH']],
+    // Swedish sorts "Ö" after "Z": Schweiz, Sverige, Tyskland, Österrike
+    ['sv_SE', 'SE', ['CH', 'SE', 'DE', 'AT']],
+  ])('renders and sorts the country names with %s', (locale, country, order) => {
+    const state = renderPhone({ locale, enabledCountries: ['AT', 'CH', 'DE', 'SE'] });
+    expect(state().values).toEqual({ phone: expect.objectContaining({ country }) });
+    fireEvent.press(screen.getByTestId('phone-country'));
+    expect(listed()).toEqual(order);
+  });
+
+  it.each([['xx_!!'], ['123'], ['']])('still renders with the locale %j', (locale) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      renderPhone({ locale, enabledCountries: ['DE', 'FR'] });
+      fireEvent.press(screen.getByTestId('phone-country'));
+      expect(listed().sort()).toEqual(['DE', 'FR']);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

@@ -68,6 +68,38 @@ describe('Tabs', () => {
     expect(screen.getByText('page bank')).toBeTruthy();
   });
 
+  it.each([
+    ['to two routes under the third tab', 2, 1, 'Wallet'],
+    ['to one route under the third tab', 1, 0, 'Cards'],
+  ])(
+    'when the routes shrink %s, the last route present becomes active and is reported',
+    (_case, left, active, title) => {
+      const onIndexChange = jest.fn();
+      const view = render(
+        <Tabs routes={ROUTES} scenes={scenes} onIndexChange={onIndexChange} defaultIndex={2} />,
+      );
+      expect(titleColor('Bank')).toBe(high);
+      view.rerender(
+        <Tabs
+          routes={ROUTES.slice(0, left)}
+          scenes={scenes}
+          onIndexChange={onIndexChange}
+          defaultIndex={2}
+        />,
+      );
+      expect(titleColor(title)).toBe(high);
+      expect(onIndexChange.mock.calls).toEqual([[active]]);
+      expect(screen.getByText(`page ${ROUTES[active].key}`)).toBeTruthy();
+
+      // The tabs still work: pressing another one activates it.
+      if (left > 1) {
+        fireEvent.press(screen.getByTestId('tab-cards'));
+        expect(onIndexChange.mock.calls).toEqual([[active], [0]]);
+        expect(titleColor('Cards')).toBe(high);
+      }
+    },
+  );
+
   it('an empty list of routes draws nothing and warns', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Tabs routes={[]} />);

@@ -1,0 +1,8 @@
+export {
+  calculateDistanceBetweenTwoCoords,
+  degreesToRadians,
+  radiansToDegrees,
+  type DistanceUnit,
+  type GeoPoint,
+} from './distance';
+export { parseDateInLocale, withoutYear } from './dates';

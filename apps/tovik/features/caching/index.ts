@@ -1,0 +1,7 @@
+export {
+  blacklist as cachingBlacklist,
+  cachingReducer,
+  initialState,
+  initialState as cachingInitialState,
+  type CachingState,
+} from './cachingReducer';

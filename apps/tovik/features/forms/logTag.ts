@@ -1,0 +1,2 @@
+/** The app tag of every log line of the forms. */
+export const TOVIK_LOG_TAG = { __app: 'tovik' } as const;

@@ -1,0 +1,2 @@
+export { parseSerialFromQr, type PartAndSerial } from './parseSerialFromQr';
+export { parseQRData } from './parseQRData';

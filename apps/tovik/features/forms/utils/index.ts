@@ -1,0 +1,10 @@
+export { cleanString } from './cleanString';
+export { convertToSnakeCase } from './convertToSnakeCase';
+export { csvToArray } from './csvToArray';
+export { degMinSecToDecimal } from './degMinSecToDecimal';
+export { generateHotlineDialString } from './hotlineDialString';
+export { titleCase } from './titleCase';
+export { spaceBetweenCapitalLetter } from './spaceBetweenCapitalLetter';
+export { toPhoneNumber } from './toPhoneNumber';
+export { findMatch, type TextMatch } from './findMatch';
+export { getFileExt, getFileExtFromUri, getFileName, getFolderNameFromUri } from './fileNames';

@@ -1,0 +1,7 @@
+export {
+  blacklist as photosBlacklist,
+  DEBUG_UPDATE_PHOTOS,
+  initialState as photosInitialState,
+  photosReducer,
+  type PhotosState,
+} from './photosReducer';

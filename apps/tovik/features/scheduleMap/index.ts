@@ -1,0 +1,7 @@
+export {
+  blacklist as scheduleMapBlacklist,
+  DEBUG_SCHEDULE_MAP,
+  initialState as scheduleMapInitialState,
+  scheduleMapReducer,
+  type ScheduleMapState,
+} from './scheduleMapReducer';

@@ -1,0 +1,128 @@
+// Time keeping of the field service app: punches, task codes, the timesheet slice, validation
+// and selectors.
+export {
+  AbsenceReasons,
+  CalloutType,
+  DravinDeepLinkActions,
+  LocationFlag,
+  PunchType,
+  RankType,
+  WorkType,
+  type AbsenceReason,
+  type Activity,
+  type DailyTotal,
+  type DayPunch,
+  type DravinDeepLinkAction,
+  type KronosActivity,
+  type LatLong,
+  type Punch,
+  type PunchJobDetails,
+  type PunchLocation,
+  type PunchStartRow,
+  type PunchStopRow,
+  type PunchSyncRow,
+  type PunchValidations,
+  type TaskCode,
+  type TaskCodeGroup,
+  type TaskCodeId,
+  type TaskCodesById,
+} from './punchTypes';
+export { InvalidPunchTimeError, InvalidServerAnswerError, PunchSyncPayloadError } from './errors';
+export { generatePunch, toTaskCodeId, type GeneratePunchInput } from './generatePunch';
+export {
+  getFormattedKronosDateTime,
+  INVALID_START_AND_STOP_MESSAGE,
+  transformKronosActivitiesToTovikType,
+} from './kronosConversion';
+export { groupActivitiesInShifts } from './shifts';
+export {
+  calculateTotalHoursWorked,
+  calculateTotalHoursWorkedForAllocatedActivities,
+} from './hours';
+export { getPunchInLocationAccuracyMeters, getPunchLocationLabel } from './punchLocationLabel';
+export { createPayloadToSyncActivities } from './syncPayload';
+export { areSamePunches } from './punchComparison';
+export { isKronosUnderMaintenanceErrMsg } from './kronosMaintenance';
+export { getPayPeriodKey, getPayPeriodRangeFromTimeCard, type PayPeriodKey } from './payPeriods';
+export { getTaskCodesByName } from './taskCodeLookups';
+export { getDeviceTimeZone } from './deviceTimeZone';
+export {
+  calculateDistanceBetweenTwoCoords,
+  degreesToRadians,
+  parseDateInLocale,
+  radiansToDegrees,
+  withoutYear,
+} from '../../common/helpers';
+
+export {
+  blacklist as taskCodesBlacklist,
+  initialState as taskCodesInitialState,
+  TaskCodeActionTypes,
+  taskCodesReducer,
+  type TaskCodesState,
+} from './taskCodesReducer';
+export {
+  fetchAllTaskCodes,
+  fetchTaskCodeGroups,
+  TASK_CODE_GROUPS_PATH,
+  TASK_CODES_PATH,
+  type TaskCodeFetchOptions,
+} from './taskCodeThunks';
+export { getTaskCodesById } from './taskCodeSelectors';
+
+export { TimesheetActionTypes } from './timesheetActionTypes';
+export {
+  blacklist as timesheetBlacklist,
+  DEBUG_UPDATE_TIMESHEET,
+  initialState as timesheetInitialState,
+  timesheetReducer,
+  timesheetsReducer,
+  type AddPunchValues,
+  type AttestationResponses,
+  type CalloutResponse,
+  type TimesheetState,
+} from './timesheetReducer';
+export {
+  resetAddPunchValues,
+  saveAttestationResponses,
+  setShowedLocationDisclosure,
+  updateAddPunchValues,
+  updateTimesheetUserContext,
+} from './timesheetActions';
+
+export {
+  PunchInValidationError,
+  TimesheetPunchValidationError,
+  validatePunch,
+  type CaseRecordForPunch,
+} from './punchValidation';
+export { getPunchQueueValidation } from './punchQueueValidation';
+export { getErrorMessageForPunchValidation, getValidationErrorMessage } from './validationMessages';
+export { getDravinDeepLinkDialogItem, type DialogItem } from './dravinDialog';
+
+export {
+  emptyActivities,
+  getAllUnsyncedCalloutsForDate,
+  getLastPunch,
+  getUnsyncedCalloutForDate,
+  getWorkOrderIncentives,
+  isUsEmployee,
+  shouldEnableOvernightClocking,
+  shouldRequireLocation,
+} from './timesheetSelectors';
+export {
+  buildTaskCodeRuleInputs,
+  TASK_CODE_RULE_INPUT_NAMES,
+  TASK_CODE_RULE_PROFILE,
+} from './taskCodeRuleInputs';
+export { getTaskCodeOptions, getValidTaskCodeIds, type TaskCodeOption } from './taskCodeRules';
+export { shouldShowPunchHeader } from './punchHeader';
+export { hasPermissionToClock, useHasPermissionToClock } from './useHasPermissionToClock';
+export {
+  getUnsyncedActivitiesByDate,
+  getUnsyncedActivitiesByDateLegacy,
+  groupSyncedActivitiesByDate,
+  type ActivitiesByDate,
+} from './activitiesByDate';
+export { getMergedActivitySummaryForDate, getPunchAdjustmentBounds } from './daySummary';
+export { getUserPoolPay, type PoolPay } from './poolPay';

@@ -1,0 +1,13 @@
+export {
+  fetchCases,
+  fetchInstallations,
+  fetchVazProjects,
+  fetchVrtProjects,
+  fetchZorpaBrevattProjects,
+  fetchZorpaCorvaneProjects,
+  fetchZorpaDavazororProjects,
+  fetchZorpaOrvaneProjects,
+  type FetchInstallationsOptions,
+} from './resourceThunks';
+export { fetchScaServiceVisits } from './serviceVisitThunks';
+export { fetchResources, fetchZorpaProjects } from './fetchResources';

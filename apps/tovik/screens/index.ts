@@ -1,0 +1,2 @@
+export { TovikScreenNames, type TovikScreenName } from './screenNames';
+export type { TovikStackParamList } from './screenParams';

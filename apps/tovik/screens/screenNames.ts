@@ -1,0 +1,102 @@
+/**
+ * The route names of the field service app's navigators. Each value is distinct; the saved
+ * navigation state holds them and is tied to the app version, so values may change between
+ * versions but never collide (the prefix keeps them apart from the shell's common pages).
+ */
+export const TovikScreenNames = {
+  // Tabs
+  SCHEDULE_STACK: 'TovikScheduleStack',
+  SCHEDULE_MAP_STACK: 'TovikScheduleMapStack',
+  TIMESHEET_TAB: 'TovikTimesheetTab',
+  MORE_TAB: 'TovikMoreTab',
+  // Schedule and job
+  SCHEDULE_LIST: 'TovikScheduleList',
+  JOB_SCREEN: 'TovikJobScreen',
+  JOB_INFO_SCREEN: 'TovikJobInfoScreen',
+  SCHEDULING_NOTES_SCREEN: 'TovikSchedulingNotesScreen',
+  INSTALLATION_NOTES_DETAILS_SCREEN: 'TovikInstallationNotesDetailsScreen',
+  ADD_JOB_MODAL: 'TovikAddJobModal',
+  ADD_JOB_BY_DEVICE_SERIAL: 'TovikAddJobByDeviceSerial',
+  AHJ_MISSING_REQUIREMENT: 'TovikAhjMissingRequirement',
+  AHJ_INCORRECT_REQUIREMENT: 'TovikAhjIncorrectRequirement',
+  JOB_DOC: 'TovikJobDoc',
+  JOB_FILES: 'TovikJobFiles',
+  UNUSED_JOB_FILES: 'TovikUnusedJobFiles',
+  RESOURCE_WORK_INSTRUCTIONS: 'TovikResourceWorkInstructions',
+  LOW_STORAGE_SPACE: 'TovikLowStorageSpace',
+  // Cases, service visits and action items
+  CASE_DETAILS: 'TovikCaseDetails',
+  EDIT_CASE: 'TovikEditCase',
+  CASE_NOTES_DETAILS_SCREEN: 'TovikCaseNotesDetailsScreen',
+  ACTION_ITEM_CASE_DETAILS: 'TovikActionItemCaseDetails',
+  ACTION_ITEM_SERVICE_VISIT_DETAILS: 'TovikActionItemServiceVisitDetails',
+  SCA_SERVICE_VISIT_ACTIVITY_DETAIL: 'TovikScaServiceVisitActivityDetail',
+  // Forms
+  DETAILS_FORM_SCREEN: 'TovikDetailsFormScreen',
+  FORM_FIELD_INSTRUCTIONS: 'TovikFormFieldInstructions',
+  SYNCED_FORMS_LIST_SCREEN: 'TovikSyncedFormsListScreen',
+  ADD_FORM_SUGGESSTION: 'TovikAddFormSuggesstion',
+  // Devices, registration and commissioning
+  DEVICES: 'TovikDevices',
+  DEVICE_STATUS_SCREEN: 'TovikDeviceStatusScreen',
+  DEVICE_ATTRIBUTES: 'TovikDeviceAttributes',
+  DEVICE_REGISTRATION: 'TovikDeviceRegistration',
+  REGISTRATION_MAP: 'TovikRegistrationMap',
+  REGISTER_ORVANES: 'TovikRegisterOrvanes',
+  REGISTER_ORVANES_V2: 'TovikRegisterOrvanesV2',
+  OV_REGISTRATION_ATTRIBUTES: 'TovikOvRegistrationAttributes',
+  DAVAZOROR_REGISTRATION_MAP: 'TovikDavazororRegistrationMap',
+  DAVAZOROR_REGISTRATION_INCOMPLETE_ATTRIBUTES: 'TovikDavazororRegistrationIncompleteAttributes',
+  ENERGY_DEVICE_UPDATES: 'TovikEnergyDeviceUpdates',
+  COMMISSIONING_CONNECT_DEVICE: 'TovikCommissioningConnectDevice',
+  COMMISSIONING_BROWSER: 'TovikCommissioningBrowser',
+  COMMISSIONING_SETUP_APP_BROWSER: 'TovikCommissioningSetupAppBrowser',
+  VX_COMMISSIONING_SETUP_APP_BROWSER: 'TovikVxCommissioningSetupAppBrowser',
+  // Parts, orders and warehouse
+  ORDER_PART: 'TovikOrderPart',
+  PHASE_PARTS: 'TovikPhaseParts',
+  ORDER_DETAILS: 'TovikOrderDetails',
+  TOOLS_ORDER_HISTORY: 'TovikToolsOrderHistory',
+  TOOLS_ORDER_STATUS_DETAIL: 'TovikToolsOrderStatusDetail',
+  SHIPMENT_DETAILS: 'TovikShipmentDetails',
+  UPDATE_SHIPMENT: 'TovikUpdateShipment',
+  WAREHOUSE_LOCATION_SELECTOR: 'TovikWarehouseLocationSelector',
+  WAREHOUSE_ITEM_PICKUP: 'TovikWarehouseItemPickup',
+  WAREHOUSE_ITEM_RECEIVE: 'TovikWarehouseItemReceive',
+  WAREHOUSE_ITEM_RETURNPICKUP: 'TovikWarehouseItemReturnpickup',
+  // Map
+  SCHEDULE_MAP: 'TovikScheduleMap',
+  MAP_FILTERS: 'TovikMapFilters',
+  MAP_FILTER_ACTIVITY: 'TovikMapFilterActivity',
+  MAP_FILTER_DATES: 'TovikMapFilterDates',
+  // Time keeping
+  TIMESHEET_SUMMARY: 'TovikTimesheetSummary',
+  TIMESHEET_SUMMARY_DETAIL: 'TovikTimesheetSummaryDetail',
+  TIMESHEET_PUNCH: 'TovikTimesheetPunch',
+  EXPECTED_HOURS: 'TovikExpectedHours',
+  USER_RANK_SUMMARY: 'TovikUserRankSummary',
+  LEADERBOARD: 'TovikLeaderboard',
+  TIMESHEET_ATTESTATIONS: 'TovikTimesheetAttestations',
+  ADD_PUNCH: 'TovikAddPunch',
+  ADD_PUNCH_SELECT_WORK_ORDER_LIST: 'TovikAddPunchSelectWorkOrderList',
+  TIMESHEET_CALLOUT_ABSENCE: 'TovikTimesheetCalloutAbsence',
+  AIR_QUALITY_INDEX: 'TovikAirQualityIndex',
+  TIMESHEET_LEARN_MORE_SCREEN: 'TovikTimesheetLearnMoreScreen',
+  // Settings, crews and messages
+  SETTINGS_SCREEN: 'TovikSettingsScreen',
+  MAP_PREFERENCE_SCREEN: 'TovikMapPreferenceScreen',
+  PHOTO_UPLOAD_PREFENCES_SCREEN: 'TovikPhotoUploadPrefencesScreen',
+  RELEASE_NOTES_SCREEN: 'TovikReleaseNotesScreen',
+  WHATS_NEW: 'TovikWhatsNew',
+  CREWS_SCREEN: 'TovikCrewsScreen',
+  CREW_MEMBERS: 'TovikCrewMembers',
+  INBOX_MESSAGE: 'TovikInboxMessage',
+  REQUEST_VELQA_ACCESS: 'TovikRequestVelqaAccess',
+  CHAT_HISTORY: 'TovikChatHistory',
+  CHAT_SCREEN: 'TovikChatScreen',
+  // Emergency
+  EMERGENCY_JOB_ACTION: 'TovikEmergencyJobAction',
+  EMERGENCY_JOB_INFO_SCREEN: 'TovikEmergencyJobInfoScreen',
+} as const;
+
+export type TovikScreenName = (typeof TovikScreenNames)[keyof typeof TovikScreenNames];

@@ -1,0 +1,48 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { connectFormsStore } from '../features/forms/storeAccess';
+import { buildRootReducer } from './rootReducer';
+
+function makeStore() {
+  return configureStore({
+    reducer: buildRootReducer(),
+    // Thunks are the store's only middleware.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }),
+  });
+}
+
+export type TovikStore = ReturnType<typeof makeStore>;
+
+let currentStore: TovikStore | undefined;
+let currentPersistor: Persistor | undefined;
+
+/**
+ * Creates the field service store and its persistence controller, which starts restoring every
+ * saved record at once, and makes both the current ones. Called once, before the app's screens
+ * first render.
+ */
+export function createTovikStore(): { store: TovikStore; persistor: Persistor } {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  currentStore = store;
+  currentPersistor = persistor;
+  // The form engine reads the work orders of whichever store is current.
+  connectFormsStore(() => getStore()?.getState());
+  return { store, persistor };
+}
+
+/** The current store; undefined before `createTovikStore` has run (push taps during start-up). */
+export function getStore(): TovikStore | undefined {
+  return currentStore;
+}
+
+/** The current persistence controller; undefined before `createTovikStore` has run. */
+export function getPersistor(): Persistor | undefined {
+  return currentPersistor;
+}

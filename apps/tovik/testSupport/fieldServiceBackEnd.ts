@@ -1,0 +1,69 @@
+// Test support: the local back end on 127.0.0.1 with every request recorded, and a signed-in
+// shell whose token that back end accepts.
+import { setAppStates, type AppStateEntries } from '@common/features/appState';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { readSettings } from '../../../tools/server/src/settings';
+import { findUser } from '../../../tools/server/src/users';
+
+export interface RecordedCall {
+  method: string;
+  /** Path and query, as sent. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface FieldServiceBackEnd {
+  url: string;
+  server: LocalServer;
+  calls: RecordedCall[];
+  /** The recorded calls of one path (query left out of the comparison). */
+  callsTo(path: string): RecordedCall[];
+  /** Signs the shell in as a seeded user of the back end. */
+  signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startFieldServiceBackEnd(): Promise<FieldServiceBackEnd> {
+  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  const calls: RecordedCall[] = [];
+  server.app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS') return;
+    calls.push({ method: request.method, url: request.url, headers: request.headers });
+  });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  return {
+    url,
+    server,
+    calls,
+    callsTo: (path) => calls.filter((call) => call.url.split('?')[0] === path),
+    async signIn(userId, overrides = {}) {
+      const user = findUser(userId);
+      if (!user) throw new Error(`No seeded user ${userId}`);
+      const { accessToken } = await server.context.tokens.issue(user);
+      await setAppStates({
+        'common.login.isLoggedIn': true,
+        'common.login.authKind': user.kind,
+        'common.login.email': user.email,
+        'common.login.groups': user.groups,
+        'common.login.token': accessToken,
+        'common.login.refreshToken': 'refresh-token',
+        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
+        'common.login.impersonationId': '',
+        ...overrides,
+      });
+      return accessToken;
+    },
+    async close() {
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+  };
+}
+
+/** The query of a recorded call as an object. */
+export function queryOf(call: RecordedCall): Record<string, string> {
+  return Object.fromEntries(new URL(call.url, 'http://local').searchParams);
+}

@@ -1,0 +1,4 @@
+export * from './messages';
+export * from './rpc';
+export * from './devices';
+export * from './signedPayload';

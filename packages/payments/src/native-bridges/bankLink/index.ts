@@ -1,0 +1,5 @@
+export {
+  fetchPlaidLinkToken,
+  PlaidLinkTokenError,
+  type PlaidLinkTokenAnswer,
+} from './plaidService';

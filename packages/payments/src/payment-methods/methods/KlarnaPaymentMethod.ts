@@ -1,0 +1,16 @@
+import { BackendEnabledPaymentMethod } from '../BackendEnabledPaymentMethod';
+import type { PaymentData } from '../types/paymentData';
+import type { WalletModalOption } from '../types/paymentMethodRecord';
+
+import { methodOption, savablePaymentData, translatedLabel } from './methodParts';
+
+/** Klarna. */
+export class KlarnaPaymentMethod extends BackendEnabledPaymentMethod {
+  getWalletModalOption(): WalletModalOption {
+    return methodOption(this, this.getPaymentType() ?? '', translatedLabel('klarna_payment_type'));
+  }
+
+  override getPaymentData(): PaymentData {
+    return savablePaymentData(this, 'KLARNA');
+  }
+}

@@ -1,0 +1,2 @@
+// The payment theme kit.
+export { AppTheme, type AppThemeName } from './styles/themes';

@@ -1,0 +1,55 @@
+// The payment library's utilities: URLs, locales and country tests, host values, input texts,
+// shared constants, the logged fetch and the log records.
+export * from './constants';
+export * from './url';
+export * from './locale';
+export * from './text';
+export * from './logger';
+export {
+  getAvailablePaymentOptionsPayload,
+  getClientDeviceProperties,
+  getClientTypeFromClientApp,
+  getEntityId,
+  getHostDefaultValues,
+  getPaymentFormProps,
+  getPlatformType,
+  hostPropsModel,
+  isEnvironmentProd,
+  isPaymentProps,
+  isUsageManage,
+  isUsageMoto,
+  isUsagePayout,
+  isUsagePreAuth,
+  type AccountArgs,
+  type BillingAddressArgs,
+  type ClientDeviceProperties,
+  type ClientType,
+  type FormWalletItem,
+  type HostAddress,
+  type HostContact,
+  type HostDefaultValues,
+  type HostEntity,
+  type PaymentOptionsHostProps,
+  type PaymentOptionsPayload,
+  type PaymentOrWalletProps,
+  type PaymentProps,
+  type PaymentUsage,
+  type PaymentViewBaseProps,
+  type WalletProps,
+} from './props';
+export { fetchWithLog, type FetchWithLogOptions, type LoggedRequest } from './fetch/fetchWithLog';
+export { getErrorObject } from '../logging/hub/errorObject';
+export { getIsRtlDeviceLanguage } from '../translation/getIsRtlDeviceLanguage';
+export {
+  configurePaymentSettings,
+  DEFAULT_LOCAL_PAYMENT_URL,
+  getPaymentSettings,
+  resetPaymentSettings,
+  type PaymentHostSettings,
+  type PaymentSettingsOverrides,
+} from '../settings/paymentSettings';
+export * from './wire';
+export { isEmptyString } from './values';
+export { isPaymentTypeACH } from './labels';
+export { getPlaidFetchPayload, type PlaidFetchPayload } from './plaid';
+export { getTranslatedString } from '../translation/getTranslatedString';

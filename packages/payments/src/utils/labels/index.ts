@@ -1,0 +1,1 @@
+export { isPaymentTypeACH } from './paymentTypePredicates';

@@ -1,0 +1,1 @@
+export { getPlaidFetchPayload, type PlaidFetchPayload } from './plaidFetchPayload';

@@ -1,0 +1,15 @@
+export {
+  capitalize,
+  extractMonthAndYear,
+  formatDateStringWithSlash,
+  getLastFourDigits,
+  getMaskedTextWithVisibleLastFour,
+  getPrefixChars,
+  getShouldApplyRtlCursorPatch,
+  getStringWithNoHyphens,
+  getStringWithNoWhitespace,
+  getStringWithRtlCursorPatch,
+  getTextWithoutSpecialCharacter,
+  LTR_MARK,
+  removeNonnumeric,
+} from './inputText';

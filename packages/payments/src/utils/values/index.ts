@@ -1,0 +1,1 @@
+export { isEmptyString } from './isEmptyString';

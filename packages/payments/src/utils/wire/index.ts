@@ -1,0 +1,2 @@
+export * from './wireFormConfig';
+export * from './wireValidation';

@@ -1,0 +1,397 @@
+/** @jest-environment node */
+import { constants, generateKeyPairSync, publicEncrypt } from 'node:crypto';
+
+import axios from 'axios';
+import Database from 'better-sqlite3';
+
+import { startPaymentBackEnd, type TestPaymentBackEnd } from '../../testing/paymentBackEnd';
+import { SEEDED_WALLET_TOKEN, type PaymentRequestRow } from '../src/routes/payments';
+
+let backEnd: TestPaymentBackEnd;
+
+beforeAll(async () => {
+  backEnd = await startPaymentBackEnd({ withKeyPair: true });
+});
+
+afterAll(async () => {
+  await backEnd.close();
+});
+
+afterEach(() => {
+  backEnd.script.clear();
+});
+
+function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  return axios.request({
+    url: `${backEnd.url}${path}`,
+    method,
+    data: body === undefined ? undefined : JSON.stringify(body),
+    headers:
+      body === undefined
+        ? headers
+        : { 'Content-Type': 'application/json;charset=UTF-8', ...headers },
+    validateStatus: () => true,
+    // Keep answers as sent, so that a body that is not JSON stays a text.
+    transformResponse: (data: unknown) => data,
+  });
+}
+
+const json = (data: unknown) => JSON.parse(String(data));
+
+function script(route: string, answers: unknown[]) {
+  return call('POST', '/control/script', { route, answers });
+}
+
+function encryptForBackEnd(clear: string, publicKeyPem = backEnd.publicKeyPem as string) {
+  return publicEncrypt(
+    { key: publicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from(clear),
+  ).toString('base64');
+}
+
+describe('the script of the payment routes', () => {
+  it('accepts every payment, follow-up and payout while nothing is scripted', async () => {
+    for (const [method, path] of [
+      ['POST', '/api/payments/v4'],
+      ['PUT', '/api/payments/v4'],
+      ['POST', '/api/payout/v4'],
+    ]) {
+      const answer = await call(method, path, { paymentType: 'CREDITCARD' });
+      expect(answer.status).toBe(200);
+      expect(json(answer.data)).toEqual({
+        decision: 'ACCEPT',
+        transactionNumber: expect.stringMatching(/^LOCAL-/),
+        payment: { paymentType: 'CREDITCARD' },
+      });
+    }
+  });
+
+  it('answers each route’s requests with its queued answers in order, then accepts again', async () => {
+    expect(
+      (
+        await script('POST /api/payments/v4', [
+          { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' },
+          { decision: 'PENDING', fields: { details: { url: 'https://bank.example/approve' } } },
+          { status: 402, decision: 'REJECT', qovoResponseCode: 'QOVO-4034' },
+          { status: 500 },
+          { text: '<html>maintenance</html>' },
+        ])
+      ).status,
+    ).toBe(204);
+    expect((await script('POST /api/payout/v4', [{ decision: 'REJECT' }])).status).toBe(204);
+
+    const answers = [];
+    for (let turn = 0; turn < 6; turn += 1) {
+      answers.push(await call('POST', '/api/payments/v4', { paymentType: 'ACH' }));
+    }
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 402, 500, 200, 200]);
+    expect(json(answers[0].data)).toMatchObject({
+      decision: 'REJECT',
+      qovoResponseCode: 'QOVO-4003',
+    });
+    expect(json(answers[1].data)).toMatchObject({
+      decision: 'PENDING',
+      details: { url: 'https://bank.example/approve' },
+    });
+    expect(json(answers[2].data)).toMatchObject({
+      decision: 'REJECT',
+      qovoResponseCode: 'QOVO-4034',
+    });
+    expect(json(answers[3].data)).toEqual({ error: 'Scripted answer with status 500' });
+    expect(answers[4].headers['content-type']).toContain('text/html');
+    expect(answers[4].data).toBe('<html>maintenance</html>');
+    expect(json(answers[5].data)).toMatchObject({ decision: 'ACCEPT' });
+
+    // Other routes kept their own queues.
+    expect(
+      json((await call('PUT', '/api/payments/v4', [{ actionType: 'CANCEL' }])).data),
+    ).toMatchObject({
+      decision: 'ACCEPT',
+    });
+    expect(
+      json((await call('POST', '/api/payout/v4', { paymentType: 'PROFILE' })).data),
+    ).toMatchObject({ decision: 'REJECT' });
+    expect(
+      json((await call('POST', '/api/payout/v4', { paymentType: 'PROFILE' })).data),
+    ).toMatchObject({ decision: 'ACCEPT' });
+  });
+
+  it('lists what is still queued, and drops it all on DELETE', async () => {
+    await script('PUT /api/payments/v4', [{ decision: 'REJECT' }, { decision: 'ACCEPT' }]);
+    await call('PUT', '/api/payments/v4', [{ actionType: 'CANCEL' }]);
+    expect(json((await call('GET', '/control/script')).data)).toEqual({
+      'PUT /api/payments/v4': [{ decision: 'ACCEPT' }],
+    });
+    expect((await call('DELETE', '/control/script')).status).toBe(204);
+    expect(json((await call('GET', '/control/script')).data)).toEqual({});
+  });
+
+  it.each([
+    ['an unknown route', { route: 'GET /api/wallets', answers: [{ decision: 'ACCEPT' }] }],
+    ['no answers', { route: 'POST /api/payments/v4', answers: [] }],
+    [
+      'answers that are no list',
+      { route: 'POST /api/payments/v4', answers: { decision: 'ACCEPT' } },
+    ],
+    ['an answer that is no record', { route: 'POST /api/payments/v4', answers: ['ACCEPT'] }],
+    ['a status below 200', { route: 'POST /api/payments/v4', answers: [{ status: 199 }] }],
+    ['a status above 599', { route: 'POST /api/payments/v4', answers: [{ status: 600 }] }],
+    ['a status as text', { route: 'POST /api/payments/v4', answers: [{ status: '402' }] }],
+    ['a decision that is no text', { route: 'POST /api/payments/v4', answers: [{ decision: 1 }] }],
+    ['fields that are a list', { route: 'POST /api/payments/v4', answers: [{ fields: [] }] }],
+    [
+      'one bad answer among good ones',
+      { route: 'POST /api/payments/v4', answers: [{ decision: 'REJECT' }, { status: 99 }] },
+    ],
+  ])('refuses a script with %s and queues nothing', async (_case, body) => {
+    expect((await call('POST', '/control/script', body)).status).toBe(400);
+    expect(json((await call('GET', '/control/script')).data)).toEqual({});
+  });
+});
+
+describe('the table payment_requests', () => {
+  function rows(): PaymentRequestRow[] {
+    // A connection of its own: the rows are in the data file, not only in the listener's handle.
+    const db = new Database(backEnd.store.db.name, { readonly: true });
+    try {
+      return db.prepare('SELECT * FROM payment_requests ORDER BY id').all() as PaymentRequestRow[];
+    } finally {
+      db.close();
+    }
+  }
+
+  it('keeps each body with its answer, and reads the encrypted fields with the development key', async () => {
+    const accountNumber = '000123456789';
+    const otherKey = generateKeyPairSync('rsa', {
+      modulusLength: 1024,
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+      privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+    });
+    const wrapped = encryptForBackEnd('4111111111111111').replace(/(.{64})/g, '$1\n');
+    const body = {
+      paymentType: 'ACH',
+      signedData: 'signed-order-token',
+      paymentDetails: [
+        {
+          amount: 12.5,
+          currency: 'USD',
+          eCheckAccountNumber: encryptForBackEnd(accountNumber),
+          eCheckRoutingNumber: '011000015',
+          lastFourDigits: '6789',
+          cardNumber: wrapped,
+          otherKeyField: encryptForBackEnd('secret', otherKey.publicKey),
+          plainBase64: Buffer.from('not encrypted').toString('base64'),
+        },
+      ],
+    };
+    await script('POST /api/payments/v4', [{ decision: 'PENDING' }]);
+    const answer = await call('POST', '/api/payments/v4', body, {
+      'qovo-user-session-id': 'velqa-payments-native-s1',
+    });
+    const row = rows().at(-1) as PaymentRequestRow;
+    expect(row).toMatchObject({
+      method: 'POST',
+      path: '/api/payments/v4',
+      session_id: 'velqa-payments-native-s1',
+      payment_type: 'ACH',
+      answer_status: 200,
+      decision: 'PENDING',
+      transaction_number: json(answer.data).transactionNumber,
+    });
+    expect(JSON.parse(row.answer)).toEqual(json(answer.data));
+    expect(JSON.parse(row.body)).toEqual(body);
+    expect(row.body).not.toContain(accountNumber);
+    expect(JSON.parse(row.decrypted_fields)).toEqual({
+      'paymentDetails.0.eCheckAccountNumber': accountNumber,
+      'paymentDetails.0.cardNumber': '4111111111111111',
+    });
+  });
+
+  it('keeps encrypted fields as sent when the back end has no key', async () => {
+    const keyless = await startPaymentBackEnd();
+    try {
+      await axios.post(`${keyless.url}/api/payments/v4`, {
+        paymentType: 'ACH',
+        paymentDetails: [{ eCheckAccountNumber: encryptForBackEnd('000123456789') }],
+      });
+      const [row] = keyless.store.paymentRequests();
+      expect(JSON.parse(row.decrypted_fields)).toEqual({});
+    } finally {
+      await keyless.close();
+    }
+  });
+
+  it('refuses a request without a JSON body and keeps nothing', async () => {
+    const before = rows().length;
+    const answer = await axios.post(`${backEnd.url}/api/payments/v4`, 'text', {
+      headers: { 'Content-Type': 'application/json' },
+      validateStatus: () => true,
+    });
+    expect(answer.status).toBe(400);
+    expect(rows()).toHaveLength(before);
+  });
+});
+
+describe('transaction lookups', () => {
+  it('gives a transaction’s latest answer, its summary, and 404 for an unknown one', async () => {
+    await script('POST /api/payments/v4', [{ decision: 'PENDING' }]);
+    const started = json(
+      (
+        await call('POST', '/api/payments/v4', {
+          paymentType: 'UPI',
+          paymentDetails: [{ amount: 499, currency: 'INR' }],
+        })
+      ).data,
+    );
+    const number = started.transactionNumber as string;
+    expect(json((await call('GET', `/api/transactions/${number}?version=v4`)).data)).toEqual(
+      started,
+    );
+
+    await call('PUT', '/api/payments/v4', [{ transactionNumber: number, details: {} }]);
+    const v4 = json((await call('GET', `/api/transactions/${number}?version=v4`)).data);
+    expect(v4).toMatchObject({ decision: 'ACCEPT', transactionNumber: number });
+    expect(json((await call('GET', `/api/transactions/${number}`)).data)).toEqual(v4);
+    expect(
+      json((await call('GET', `/api/transactions/summary/${number}?version=v5`)).data),
+    ).toEqual({
+      transactionNumber: number,
+      decision: 'ACCEPT',
+      paymentType: 'UPI',
+      amount: 499,
+      currency: 'INR',
+    });
+
+    expect((await call('GET', '/api/transactions/LOCAL-unknown?version=v4')).status).toBe(404);
+    expect((await call('GET', '/api/transactions/summary/LOCAL-unknown?version=v5')).status).toBe(
+      404,
+    );
+  });
+
+  it('answers lookups from their own queue first', async () => {
+    await script('GET /api/transactions', [
+      { decision: 'REDIRECTSHOPPER' },
+      { status: 500 },
+      { text: 'not json' },
+    ]);
+    expect(json((await call('GET', '/api/transactions/T-1?version=v4')).data)).toEqual({
+      decision: 'REDIRECTSHOPPER',
+      transactionNumber: 'T-1',
+    });
+    expect((await call('GET', '/api/transactions/summary/T-1?version=v5')).status).toBe(500);
+    expect((await call('GET', '/api/transactions/T-1')).data).toBe('not json');
+    expect((await call('GET', '/api/transactions/T-1')).status).toBe(404);
+  });
+});
+
+describe('the other payment routes', () => {
+  it('lets the web preview send follow-up steps with the session header', async () => {
+    const answer = await call('OPTIONS', '/api/payments/v4', undefined, {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'PUT',
+      'Access-Control-Request-Headers': 'content-type,qovo-user-session-id',
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-methods']).toContain('PUT');
+    expect(answer.headers['access-control-allow-headers']).toContain('qovo-user-session-id');
+  });
+
+  it('lists the seeded payment types with their fallbacks and providers', async () => {
+    const answer = json(
+      (await call('GET', '/api/paymentTypes/?countryCode=US&currencyCode=USD')).data,
+    );
+    const byType = Object.fromEntries(
+      answer.availablePaymentMethods.map((record: { paymentType: string }) => [
+        record.paymentType,
+        record,
+      ]),
+    );
+    expect(Object.keys(byType)).toEqual([
+      'CREDITCARD',
+      'ACH',
+      'PLAID',
+      'WIRE',
+      'UPI',
+      'OPENBANKING',
+      'INSTALLMENT',
+      'PAD',
+      'SEPA',
+      'BACS',
+    ]);
+    expect(byType.CREDITCARD.processorConfig).toEqual({ processorName: 'ADYEN' });
+    expect(byType.PLAID.fallbackPaymentType.paymentType).toBe('ACH');
+    expect(byType.OPENBANKING.fallbackPaymentType.paymentType).toBe('WIRE_INSTRUCTIONS');
+    expect(byType.WIRE.providers.length).toBeGreaterThan(0);
+    expect(byType.UPI.providers.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [{ fromCurrency: 'USD', toCurrency: 'EUR', amount: 100 }, 200, { rate: 0.92, toAmount: 92 }],
+    [{ fromCurrency: 'EUR', toCurrency: 'EUR', amount: 10 }, 200, { rate: 1, toAmount: 10 }],
+    [{ fromCurrency: 'USD', toCurrency: 'XYZ', amount: 1 }, 400, {}],
+    [{ fromCurrency: 'USD', toCurrency: 'constructor', amount: 1 }, 400, {}],
+    [{ fromCurrency: 'USD', toCurrency: 'EUR', amount: '10' }, 400, {}],
+    [{ fromCurrency: 'USD', toCurrency: 'EUR', amount: -1 }, 400, {}],
+  ])('converts %j: %d', async (body, status, expected) => {
+    const answer = await call('POST', '/api/exchange-rate', body);
+    expect(answer.status).toBe(status);
+    expect(json(answer.data)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['en_US', 'ChargeOne pass'],
+    ['zh_TW', 'ChargeOne 充电卡'],
+    ['zh_CN', 'ChargeOne 充电卡'],
+  ])('answers the localization bundle of %s', async (locale, passName) => {
+    const bundle = json((await call('GET', `/api/i18n/${locale}`)).data);
+    expect(bundle.locale).toBe(locale);
+    expect(bundle.paymentTypeForm.MSP.CHARGE_ONE).toBe(passName);
+    expect(bundle.labels).toEqual(expect.any(Object));
+    expect(bundle.legal.paymentTerms).toEqual(expect.any(Object));
+  });
+
+  it.each([
+    ['/api/region/zh_CN', 200],
+    ['/api/region/en_US', 404],
+    ['/api/region/constructor', 400],
+    ['/api/i18n/..%2F..%2Fetc', 400],
+  ])('GET %s answers %d', async (path, status) => {
+    const answer = await call('GET', path);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(json(answer.data).states[0]).toHaveProperty('cities');
+  });
+
+  it.each([
+    ['', ['CREDITCARD', 'ACH']],
+    ['?supportedPaymentTypes=ACH', ['ACH']],
+    ['?supportedPaymentTypes=CREDITCARD%2CACH&currencyCode=USD', ['CREDITCARD', 'ACH']],
+  ])('gives the seeded wallet%s', async (query, types) => {
+    const answer = await call('GET', `/api/wallets/${SEEDED_WALLET_TOKEN}${query}`);
+    expect(answer.status).toBe(200);
+    expect(
+      json(answer.data).map(
+        (item: { paymentInstrumentType: string }) => item.paymentInstrumentType,
+      ),
+    ).toEqual(types);
+  });
+
+  it.each(['someone-else', 'constructor'])('answers 401 for the wallet of %s', async (token) => {
+    expect((await call('GET', `/api/wallets/${token}`)).status).toBe(401);
+  });
+
+  it('hands out a new bank-link token for each request with country and currency', async () => {
+    const body = {
+      countryCode: 'US',
+      currencyCode: 'USD',
+      paymentChannel: 'WALLET',
+      paymentType: 'PLAID',
+    };
+    const first = json((await call('POST', '/api/payments/initiate', body)).data);
+    const second = json((await call('POST', '/api/payments/initiate', body)).data);
+    expect(first.token).toMatch(/^link-local-[0-9a-f]{24}$/);
+    expect(second.token).not.toBe(first.token);
+    expect((await call('POST', '/api/payments/initiate', { paymentType: 'PLAID' })).status).toBe(
+      400,
+    );
+  });
+});

@@ -1,0 +1,27 @@
+/** The deepest nesting of objects and arrays a JSON body may have. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * Whether a JSON text nests objects and arrays deeper than `limit`, told without parsing it (so
+ * that no parser or later walk over the value runs out of stack). Brackets inside strings do not
+ * count.
+ */
+export function jsonNestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text.charCodeAt(index);
+    if (inString) {
+      if (char === 92 /* \ */) index += 1;
+      else if (char === 34 /* " */) inString = false;
+    } else if (char === 34) {
+      inString = true;
+    } else if (char === 123 /* { */ || char === 91 /* [ */) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === 125 /* } */ || char === 93 /* ] */) {
+      depth -= 1;
+    }
+  }
+  return false;
+}

@@ -1,0 +1,234 @@
+// The field service records that the local back end serves: one of each kind the app's job
+// screens read, in the record shapes of the field service server. Names are invented.
+
+export type FieldServiceRecord = Record<string, unknown>;
+
+const installation = (
+  guid: string,
+  installationId: number,
+  name: string,
+  street: string,
+  city: string,
+): FieldServiceRecord => ({
+  InstallationGUID: guid,
+  InstallationID: installationId,
+  JobID: `JOB-${installationId}`,
+  ProductTypeID: 7,
+  InstallationCountryCode: 'US',
+  Products: [{ ProductTypeID: 7, ProductType: { ProductTypeName: 'Brevatt Home Battery' } }],
+  ProjectedDate: { InspectionCompleteDate: '2026-05-20T16:00:00Z', PTODate: null },
+  PhysicalAccount: {
+    AccountID: `ACC-${installationId}`,
+    PrimaryContact: {
+      DisplayName: name,
+      Emails: [
+        { EmailAddress: `${name.split(' ')[0].toLowerCase()}@customer.example`, PreferredRank: 1 },
+      ],
+      Phones: [{ NormalizedPhoneNumber: '+15550100100', PreferredRank: 1 }],
+    },
+    InstallationAddress: {
+      LongStreetNumber: street.split(' ')[0],
+      ShortRoute: street.split(' ').slice(1).join(' '),
+      AddressLineTwo: '',
+      LongLocality: city,
+      ShortAdministrativeAreaLevel1: 'CA',
+      ShortPostalCode: '94000',
+      ShortCountry: 'US',
+      Latitude: 37.44,
+      Longitude: -122.14,
+    },
+  },
+  InstallationCustomColumn: [],
+});
+
+export const seededInstallations: FieldServiceRecord[] = [
+  installation(
+    '5A1F0C2E-0001-4C11-8A01-00000000A001',
+    51001,
+    'Rosa Example',
+    '100 Alder Way',
+    'Palo Alto',
+  ),
+  installation(
+    '5A1F0C2E-0002-4C11-8A01-00000000A002',
+    51002,
+    'Milo Sample',
+    '22 Birch Lane',
+    'Fremont',
+  ),
+  installation(
+    '5A1F0C2E-0003-4C11-8A01-00000000A003',
+    51003,
+    'Ines Placeholder',
+    '7 Cedar Court',
+    'San Jose',
+  ),
+];
+
+export const seededCases: FieldServiceRecord[] = [
+  {
+    CaseGUID: 'C0FFEE00-0001-4B22-9B02-00000000C001',
+    CaseNumber: 'CS-88001',
+    Subject: 'Battery commissioning follow-up',
+    Installations: { InstallationGUID: '5A1F0C2E-0002-4C11-8A01-00000000A002' },
+  },
+  {
+    CaseGUID: 'C0FFEE00-0002-4B22-9B02-00000000C002',
+    CaseNumber: 'CS-88002',
+    Subject: 'Site survey without an installation',
+    Installations: { InstallationGUID: '' },
+  },
+];
+
+const location = (addressLine1: string, city: string) => ({
+  AddressLine1: addressLine1,
+  AddressLine2: '',
+  City: city,
+  State: 'CA',
+  Zip: '95000',
+  CountryCode: 'US',
+  Country: 'United States',
+  ActualLatitude: 37.33,
+  ActualLongitude: -121.89,
+});
+
+export const seededProjects: Record<string, FieldServiceRecord[]> = {
+  zorpaBrevattProject: [
+    {
+      SiteNumber: 'BR-1001',
+      Name: 'Example Residence Battery',
+      ProjectBaseTypeCode: 'BRV',
+      Location: location('15 Dogwood Drive', 'Sunnyvale'),
+      ProjectInformation: { PrevailingWage: null },
+      _customerData: { firstName: 'Ada', lastName: 'Sample', name: 'Ada Sample' },
+    },
+  ],
+  zorpaCorvaneProject: [
+    {
+      SiteNumber: 'CV-2001',
+      Name: 'Harbor Storage Yard',
+      ProjectBaseTypeCode: 'CRV',
+      Location: location('400 Harbor Road', 'Oakland'),
+      ProjectInformation: { PrevailingWage: true },
+      ConfigurationDetails: { InstallationTypeText: ['Ground mount'] },
+    },
+  ],
+  zorpaOrvane: [
+    {
+      SiteNumber: 'OV-3001',
+      Name: 'Garage Wall Charger',
+      ProjectBaseTypeCode: 'ORV',
+      Location: location('9 Elm Street', 'Mountain View'),
+      ProjectInformation: { PrevailingWage: null },
+      _customerData: { firstName: 'Noor', lastName: 'Example', name: 'Noor Example' },
+    },
+  ],
+  zorpaDavazororProject: [
+    {
+      VrtId: '4101',
+      SiteNumber: 'DZ-4101',
+      Name: 'Highway Charging Plaza',
+      ProjectBaseTypeCode: 'DVZ',
+      Location: { ...location('1 Plaza Way', 'Gilroy'), AddressLine2: 'Lot B' },
+      ProjectInformation: { PrevailingWage: null },
+    },
+  ],
+};
+
+export const seededSites: FieldServiceRecord[] = [
+  {
+    vrt_id: '5201',
+    name: 'Downtown Service Center',
+    latitude: 37.78,
+    longitude: -122.41,
+    address: {
+      address_1: '55 Market Street',
+      city: 'San Francisco',
+      state_province: 'CA',
+      postal_code: '94105',
+      country: 'US',
+    },
+  },
+];
+
+export const seededOpportunities: FieldServiceRecord[] = [
+  {
+    opportunityid: 'SO-7001',
+    accountname: 'Grid Example Cooperative',
+    accountphone: '+15550100200',
+    accountemail: 'ops@grid-coop.example',
+    countrycode: 'US',
+    address: [
+      {
+        street1: '800 Substation Road',
+        city: 'Modesto',
+        state: 'CA',
+        country: 'US',
+        postalcode: '95350',
+        latitude: 37.64,
+        longitude: -120.99,
+      },
+    ],
+  },
+];
+
+export const seededServiceVisits: FieldServiceRecord[] = [
+  {
+    serviceVisitNumber: 'SV-9001',
+    subProductType: 2,
+    activityIDs: [700101, 700102],
+    customerDetails: { fullName: 'Ines Placeholder' },
+    siteData: {
+      siteName: 'Placeholder Home',
+      siteNumber: '',
+      siteInstallation: {
+        jobID: 'JOB-51003',
+        installationGUID: '5A1F0C2E-0003-4C11-8A01-00000000A003',
+      },
+      siteAddress: {
+        street1: '7 Cedar Court',
+        city: 'San Jose',
+        state: 'CA',
+        country_iso2: 'US',
+        postal_code: '95110',
+      },
+    },
+  },
+  {
+    serviceVisitNumber: 'SV-9002',
+    subProductType: 3,
+    activityIDs: [700201],
+    customerDetails: { fullName: null },
+    siteData: {
+      siteName: 'Harbor Storage Yard',
+      siteNumber: 'CV-2001',
+      siteInstallation: null,
+      siteAddress: {
+        street1: '400 Harbor Road',
+        city: 'Oakland',
+        state: 'CA',
+        country_iso2: 'US',
+        postal_code: '94607',
+      },
+    },
+  },
+];
+
+export const seededInstallationStatuses: FieldServiceRecord[] = [
+  {
+    StatusID: 1,
+    StatusName: 'Scheduled',
+    Active: true,
+    InstallationSubStatus: [
+      { SubStatusID: 11, SubStatusName: 'Confirmed', Active: true },
+      { SubStatusID: 12, SubStatusName: 'Awaiting Parts', Active: false },
+    ],
+  },
+  {
+    StatusID: 2,
+    StatusName: 'Installed',
+    Active: true,
+    InstallationSubStatus: [{ SubStatusID: 21, SubStatusName: 'Pending Inspection', Active: true }],
+  },
+  { StatusID: 9, StatusName: 'Cancelled', Active: false, InstallationSubStatus: [] },
+];

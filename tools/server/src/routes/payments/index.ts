@@ -1,0 +1,52 @@
+/**
+ * The payment back end of the environment "localhost", on its own listener (LOCAL_PAYMENT_PORT,
+ * default 9090): the payment library's default base URL in that environment is
+ * http://127.0.0.1:9090.
+ *
+ * What the library sends it:
+ * - every request with options carries the header "qovo-user-session-id": the session id of the
+ *   library's current payment log (the empty text while there is none);
+ * - `clientDeviceProperties` of the payment, wallet and payment-options requests:
+ *   {client: "NATIVE" | "NALBO_APP" (left out for an unknown host app), libraryType: "VELQA_RN",
+ *   mobileAppProperties: the flat device record (appId, appName, appVersion, buildNumber,
+ *   deviceBrand, deviceModel, deviceType, osName, osVersion, platform), paymentPackageName:
+ *   "@velqaone/payments", paymentPackageVersion, platformType: "IOS" | "ANDROID" | "WEB"};
+ *   the form-schema request spreads these members (and those of mobileAppProperties) into its
+ *   query, in name order;
+ * - `hostProps` of the payment-options request holds the client-library argument record under the
+ *   key "clientLibrary": {storedValueArgs: {}, usage: "PAY"}.
+ *
+ * Scripted answers: POST "/control/script" {route, answers} queues answers for one of the routes
+ * "POST /api/payments/v4", "PUT /api/payments/v4", "POST /api/payout/v4" and
+ * "GET /api/transactions" (the lookups); each request takes the next one, and a route with an
+ * empty queue accepts. An answer is {decision, qovoResponseCode, fields} (JSON with a transaction
+ * number of its own), with `status` for another HTTP status, or {text} for a body that is not
+ * JSON. GET "/control/script" lists what is queued; DELETE drops it.
+ *
+ * Payment, follow-up and payout bodies are kept in the table `payment_requests` with their
+ * answers; with LOCAL_PAYMENT_PRIVATE_KEY_FILE (the development key's PEM file) set, their
+ * RSA-encrypted fields are read into `decrypted_fields` (OAEP with SHA-1, Base64 text).
+ */
+export { buildPaymentServer, PAYMENT_ALLOWED_HEADERS, type PaymentServer } from './paymentServer';
+export { registerPaymentRoutes, type PaymentRoutesContext } from './registerPaymentRoutes';
+export {
+  PaymentStore,
+  type NewPaymentRequest,
+  type PaymentLogBatchRow,
+  type PaymentRequestRow,
+} from './paymentStore';
+export {
+  PaymentScript,
+  SCRIPTED_ROUTES,
+  type ScriptedAnswer,
+  type ScriptedRoute,
+} from './paymentScript';
+export { defaultPaymentAnswer, newTransactionNumber } from './paymentRequests';
+export { decryptRsaFields, loadPaymentPrivateKey, RSA_FIELD_PADDING } from './rsaFields';
+export { seededPaymentMethods } from './paymentTypes';
+export { seededExchangeRates } from './exchangeRate';
+export { seededRegions } from './localization';
+export { SEEDED_WALLET_TOKEN, seededWallets } from './wallets';
+export { PAYMENT_LOG_BATCH_LIMIT } from './logs';
+export { seededFeatureFlags } from './features';
+export { seededPaymentSchemas } from './paymentSchemas';

@@ -1,0 +1,128 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { KeyObject } from 'node:crypto';
+
+import { HttpError } from '../../context';
+
+import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
+import type { PaymentStore } from './paymentStore';
+import { decryptRsaFields } from './rsaFields';
+
+export interface PaymentRequestContext {
+  store: PaymentStore;
+  script: PaymentScript;
+  privateKey: KeyObject | null;
+}
+
+/** A transaction number of the local back end. */
+export function newTransactionNumber(): string {
+  return `LOCAL-${randomUUID()}`;
+}
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** The payment type of a request body: its own, else its first entry's (follow-up lists). */
+function paymentTypeOf(body: unknown): string | null {
+  const first = Array.isArray(body) ? record(body[0]) : record(body);
+  const type = first?.paymentType ?? record(first?.payment)?.paymentType;
+  return typeof type === 'string' ? type : null;
+}
+
+/** The transaction a follow-up step names (its first entry's `transactionNumber`), if any. */
+function namedTransaction(body: unknown): string | undefined {
+  const first = Array.isArray(body) ? record(body[0]) : record(body);
+  const number = first?.transactionNumber ?? record(first?.details)?.transactionNumber;
+  return typeof number === 'string' && number !== '' ? number : undefined;
+}
+
+/** What a route answers when nothing is scripted: the request is accepted. */
+export function defaultPaymentAnswer(_route: ScriptedRoute, _body: unknown): ScriptedAnswer {
+  return { decision: 'ACCEPT' };
+}
+
+export interface BuiltAnswer {
+  status: number;
+  /** JSON answers are records; an answer that is not JSON is a text. */
+  body: Record<string, unknown> | string;
+  transactionNumber: string | null;
+  decision: string | null;
+}
+
+/** The HTTP answer of a scripted (or default) answer for a transaction. */
+export function buildAnswer(
+  answer: ScriptedAnswer,
+  transactionNumber: string,
+  payment?: Record<string, unknown>,
+): BuiltAnswer {
+  const status = answer.status ?? 200;
+  if (answer.text !== undefined) {
+    return { status, body: answer.text, transactionNumber: null, decision: null };
+  }
+  const decision = answer.decision ?? null;
+  const body: Record<string, unknown> = {
+    ...(decision ? { decision, transactionNumber } : {}),
+    ...(answer.qovoResponseCode ? { qovoResponseCode: answer.qovoResponseCode } : {}),
+    ...(decision && payment ? { payment } : {}),
+    ...(answer.fields ?? {}),
+  };
+  if (Object.keys(body).length === 0) body.error = `Scripted answer with status ${status}`;
+  return { status, body, transactionNumber: decision ? transactionNumber : null, decision };
+}
+
+export function sendBuiltAnswer(reply: FastifyReply, built: BuiltAnswer): FastifyReply {
+  reply.code(built.status);
+  if (typeof built.body === 'string')
+    return reply.type('text/html; charset=utf-8').send(built.body);
+  return reply.send(built.body);
+}
+
+/**
+ * POST and PUT "/api/payments/v4" and POST "/api/payout/v4": each request is answered by the
+ * next scripted answer of its route (else accepted) and kept, with its answer, in the table
+ * `payment_requests`; its encrypted fields are read with the development key.
+ */
+export function registerPaymentRequestRoutes(
+  app: FastifyInstance,
+  { store, script, privateKey }: PaymentRequestContext,
+): void {
+  const handler =
+    (route: ScriptedRoute) =>
+    async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
+      const body = request.body;
+      if (typeof body !== 'object' || body === null) {
+        throw new HttpError(400, 'A JSON body is required');
+      }
+      const answer = script.next(route) ?? defaultPaymentAnswer(route, body);
+      const paymentType = paymentTypeOf(body);
+      const transactionNumber =
+        (route === 'PUT /api/payments/v4' ? namedTransaction(body) : undefined) ??
+        newTransactionNumber();
+      const built = buildAnswer(
+        answer,
+        transactionNumber,
+        paymentType ? { paymentType } : undefined,
+      );
+      const sessionId = request.headers['qovo-user-session-id'];
+      store.addPaymentRequest({
+        method: request.method,
+        path: request.url.split('?')[0],
+        session_id: typeof sessionId === 'string' ? sessionId : null,
+        body: JSON.stringify(body),
+        decrypted_fields: JSON.stringify(decryptRsaFields(privateKey, body)),
+        payment_type: paymentType,
+        answer_status: built.status,
+        answer: typeof built.body === 'string' ? built.body : JSON.stringify(built.body),
+        transaction_number: built.transactionNumber,
+        decision: built.decision,
+      });
+      return sendBuiltAnswer(reply, built);
+    };
+  app.post('/api/payments/v4', handler('POST /api/payments/v4'));
+  app.put('/api/payments/v4', handler('PUT /api/payments/v4'));
+  app.post('/api/payout/v4', handler('POST /api/payout/v4'));
+}

@@ -1,0 +1,53 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { HttpError } from '../../context';
+import type { ServerSettings } from '../../settings';
+
+import { PaymentScript } from './paymentScript';
+import { PaymentStore } from './paymentStore';
+import { registerPaymentRoutes } from './registerPaymentRoutes';
+import { loadPaymentPrivateKey } from './rsaFields';
+
+export interface PaymentServer {
+  app: FastifyInstance;
+  store: PaymentStore;
+  /** The scripted answers of the payment, follow-up, payout and lookup routes. */
+  script: PaymentScript;
+}
+
+export const PAYMENT_ALLOWED_HEADERS = 'Content-Type, qovo-user-session-id';
+
+/** Builds the payment back end's listener; its tables live in the back end's data file. */
+export async function buildPaymentServer(settings: ServerSettings): Promise<PaymentServer> {
+  const privateKey = loadPaymentPrivateKey(settings.paymentPrivateKeyFile);
+  const store = new PaymentStore(settings.databaseFile);
+  const script = new PaymentScript();
+  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
+  const allowedOrigins = new Set(settings.allowedAppOrigins);
+
+  // The web preview calls from its own origin; only the app's origins get an answer they may read.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin && allowedOrigins.has(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Headers', PAYMENT_ALLOWED_HEADERS);
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.setErrorHandler((error: unknown, _request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).send({ error: error.message });
+    }
+    const { statusCode: status, message } = error as { statusCode?: number; message?: string };
+    if (status && status >= 400 && status < 500) return reply.code(status).send({ error: message });
+    app.log.error(error);
+    return reply.code(500).send({ error: 'Internal error' });
+  });
+
+  registerPaymentRoutes(app, { store, script, privateKey });
+  app.addHook('onClose', async () => store.close());
+  return { app, store, script };
+}

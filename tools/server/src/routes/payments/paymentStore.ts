@@ -1,0 +1,123 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+/** One payment, follow-up or payout request as the back end received and answered it. */
+export interface PaymentRequestRow {
+  id: number;
+  received_at: number;
+  method: string;
+  path: string;
+  session_id: string | null;
+  /** The body as sent, JSON; encrypted fields stay encrypted here. */
+  body: string;
+  /** The encrypted fields read with the development key: JSON of dotted path to clear text. */
+  decrypted_fields: string;
+  payment_type: string | null;
+  answer_status: number;
+  /** The answer's body as sent (JSON, or the text of an answer that is not JSON). */
+  answer: string;
+  transaction_number: string | null;
+  decision: string | null;
+}
+
+export type NewPaymentRequest = Omit<PaymentRequestRow, 'id' | 'received_at'>;
+
+export interface PaymentLogBatchRow {
+  id: number;
+  received_at: number;
+  session_id: string;
+  client_time: number | null;
+  message_count: number;
+  batch: string;
+}
+
+/**
+ * What the payment back end received, in tables of its own inside the local back end's data file
+ * (its own connection: the two listeners share the file, not the handle).
+ */
+export class PaymentStore {
+  readonly db: Database.Database;
+
+  constructor(file: string) {
+    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.exec(`
+      CREATE TABLE IF NOT EXISTS payment_log_batches (
+        id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, session_id TEXT NOT NULL,
+        client_time INTEGER, message_count INTEGER NOT NULL, batch TEXT NOT NULL);
+      CREATE INDEX IF NOT EXISTS payment_log_batches_session
+        ON payment_log_batches (session_id);
+      CREATE TABLE IF NOT EXISTS payment_requests (
+        id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, method TEXT NOT NULL,
+        path TEXT NOT NULL, session_id TEXT, body TEXT NOT NULL, decrypted_fields TEXT NOT NULL,
+        payment_type TEXT, answer_status INTEGER NOT NULL, answer TEXT NOT NULL,
+        transaction_number TEXT, decision TEXT);
+      CREATE INDEX IF NOT EXISTS payment_requests_transaction
+        ON payment_requests (transaction_number);
+    `);
+  }
+
+  /** Keeps one batch of the payment library's log, whole, under its session id. */
+  addLogBatch(batch: { sessionId: string; clientTime: unknown; messages: unknown[] }): number {
+    const result = this.db
+      .prepare(
+        'INSERT INTO payment_log_batches (received_at, session_id, client_time, message_count, batch) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(
+        Date.now(),
+        batch.sessionId,
+        typeof batch.clientTime === 'number' && Number.isFinite(batch.clientTime)
+          ? Math.trunc(batch.clientTime)
+          : null,
+        batch.messages.length,
+        JSON.stringify(batch),
+      );
+    return Number(result.lastInsertRowid);
+  }
+
+  logBatches(sessionId?: string): PaymentLogBatchRow[] {
+    return (
+      sessionId === undefined
+        ? this.db.prepare('SELECT * FROM payment_log_batches ORDER BY id').all()
+        : this.db
+            .prepare('SELECT * FROM payment_log_batches WHERE session_id = ? ORDER BY id')
+            .all(sessionId)
+    ) as PaymentLogBatchRow[];
+  }
+
+  addPaymentRequest(row: NewPaymentRequest): number {
+    const result = this.db
+      .prepare(
+        `INSERT INTO payment_requests (received_at, method, path, session_id, body, decrypted_fields,
+           payment_type, answer_status, answer, transaction_number, decision)
+         VALUES (@received_at, @method, @path, @session_id, @body, @decrypted_fields,
+           @payment_type, @answer_status, @answer, @transaction_number, @decision)`,
+      )
+      .run({ ...row, received_at: Date.now() });
+    return Number(result.lastInsertRowid);
+  }
+
+  paymentRequests(): PaymentRequestRow[] {
+    return this.db
+      .prepare('SELECT * FROM payment_requests ORDER BY id')
+      .all() as PaymentRequestRow[];
+  }
+
+  /** The requests of a transaction whose answers carried a decision, oldest first. */
+  transactionRequests(transactionNumber: string): PaymentRequestRow[] {
+    return this.db
+      .prepare(
+        `SELECT * FROM payment_requests WHERE transaction_number = ? AND decision IS NOT NULL
+         ORDER BY id`,
+      )
+      .all(transactionNumber) as PaymentRequestRow[];
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import type { KeyObject } from 'node:crypto';
+
+import { registerExchangeRateRoutes } from './exchangeRate';
+import { registerFeatureRoutes } from './features';
+import { registerLinkTokenRoutes } from './linkToken';
+import { registerLocalizationRoutes } from './localization';
+import { registerPaymentLogRoutes } from './logs';
+import { registerPaymentRequestRoutes } from './paymentRequests';
+import { registerPaymentSchemaRoutes } from './paymentSchemas';
+import { registerPaymentScriptRoutes, type PaymentScript } from './paymentScript';
+import type { PaymentStore } from './paymentStore';
+import { registerPaymentTypeRoutes } from './paymentTypes';
+import { registerTransactionRoutes } from './transactions';
+import { registerWalletRoutes } from './wallets';
+
+export interface PaymentRoutesContext {
+  store: PaymentStore;
+  script: PaymentScript;
+  privateKey: KeyObject | null;
+}
+
+/** Every route of the payment listener. */
+export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRoutesContext): void {
+  app.get('/health', async () => ({ ok: true }));
+  registerPaymentLogRoutes(app, context.store);
+  registerFeatureRoutes(app);
+  registerPaymentSchemaRoutes(app);
+  registerPaymentTypeRoutes(app);
+  registerPaymentRequestRoutes(app, context);
+  registerTransactionRoutes(app, context);
+  registerExchangeRateRoutes(app);
+  registerLocalizationRoutes(app);
+  registerWalletRoutes(app);
+  registerLinkTokenRoutes(app);
+  registerPaymentScriptRoutes(app, context.script);
+}

@@ -1,0 +1,66 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { HttpError } from '../../context';
+
+import { buildAnswer, sendBuiltAnswer } from './paymentRequests';
+import type { PaymentScript } from './paymentScript';
+import type { PaymentStore } from './paymentStore';
+
+function amountOf(body: string): { amount?: unknown; currency?: unknown } {
+  try {
+    const parsed = JSON.parse(body) as {
+      paymentDetails?: { amount?: unknown; currency?: unknown }[];
+    };
+    const [detail] = Array.isArray(parsed.paymentDetails) ? parsed.paymentDetails : [];
+    return { amount: detail?.amount, currency: detail?.currency };
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The transaction lookups: GET "/api/transactions/<n>" (with "?version=v4" or plain) gives the
+ * transaction's latest answer, GET "/api/transactions/summary/<n>?version=v5" its summary; a
+ * scripted answer of "GET /api/transactions" comes first; an unknown transaction is 404.
+ */
+export function registerTransactionRoutes(
+  app: FastifyInstance,
+  { store, script }: { store: PaymentStore; script: PaymentScript },
+): void {
+  const scripted = (transactionNumber: string, reply: FastifyReply): FastifyReply | undefined => {
+    const answer = script.next('GET /api/transactions');
+    return answer ? sendBuiltAnswer(reply, buildAnswer(answer, transactionNumber)) : undefined;
+  };
+  /** The transaction's first request (what was paid) and its latest answer. */
+  const known = (transactionNumber: string) => {
+    const rows = store.transactionRequests(transactionNumber);
+    if (rows.length === 0) throw new HttpError(404, 'Unknown transaction');
+    return { first: rows[0], latest: rows[rows.length - 1] };
+  };
+
+  app.get<{ Params: { transactionNumber: string } }>(
+    '/api/transactions/:transactionNumber',
+    async (request, reply) => {
+      const { transactionNumber } = request.params;
+      return (
+        scripted(transactionNumber, reply) ?? JSON.parse(known(transactionNumber).latest.answer)
+      );
+    },
+  );
+
+  app.get<{ Params: { transactionNumber: string } }>(
+    '/api/transactions/summary/:transactionNumber',
+    async (request, reply) => {
+      const { transactionNumber } = request.params;
+      const answer = scripted(transactionNumber, reply);
+      if (answer) return answer;
+      const { first, latest } = known(transactionNumber);
+      return {
+        transactionNumber,
+        decision: latest.decision,
+        paymentType: first.payment_type,
+        ...amountOf(first.body),
+      };
+    },
+  );
+}
