@@ -9,7 +9,8 @@ module.exports = {
     },
     {
       name: 'mini-apps-stay-apart',
-      comment: 'A mini-app may import the shell (apps/common), the packages and its own folder only.',
+      comment:
+        'A mini-app may import the shell (apps/common), the packages and its own folder only.',
       severity: 'error',
       from: { path: '^apps/([^/]+)/', pathNot: '^apps/common/' },
       to: { path: '^apps/([^/]+)/', pathNot: ['^apps/common/', '^apps/$1/'] },
@@ -37,10 +38,13 @@ module.exports = {
     {
       name: 'payments-imports-only-the-kit-and-itself',
       comment:
-        'The payment library uses the design system and nothing else of this repository: none of the shell (apps/) and no other package.',
+        'The payment library uses the design system and the region table of parse-locale (its entry only) and nothing else of this repository: none of the shell (apps/) and no other package.',
       severity: 'error',
       from: { path: '^packages/payments/' },
-      to: { path: '^(apps|packages)/', pathNot: '^packages/(payments|vds)/' },
+      to: {
+        path: '^(apps|packages)/',
+        pathNot: ['^packages/(payments|vds)/', '^packages/parse-locale/src/index\\.ts$'],
+      },
     },
   ],
   options: {
