@@ -72,7 +72,7 @@ describe('getCountries', () => {
     expect(getCountries(null, 'en')).toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
     expect(Object.isFrozen(first[0])).toBe(true);
-    expect(() => (first as { code: string }[]).push({ code: 'XX' })).toThrow(TypeError);
+    expect(() => (first as unknown as { code: string }[]).push({ code: 'XX' })).toThrow(TypeError);
   });
 
   it('rebuilds and replaces the kept list for another language, an absent one included', () => {
