@@ -77,15 +77,14 @@ describe('the built-in transformers', () => {
     expect(result?.payment).toHaveProperty('out');
   });
 
-  it('leaves the data unchanged for a card type whose source is absent', async () => {
-    const schema = schemaOf([
-      { name: 'cardType', transform: { type: 'cardType', source: 'payment.number' } },
-    ]);
-    const data = { payment: { cardType: 'VISA' } };
-    expect(await transformFormData(data, schema, 'onChange')).toEqual({
-      payment: { cardType: 'VISA' },
-    });
-  });
+  it.each(['cardType', 'lastFour', 'expiryMonth', 'expiryYearNumber'])(
+    'leaves the data unchanged for %s when its source is absent',
+    async (type) => {
+      const schema = schemaOf([{ name: 'out', transform: { type, source: 'payment.number' } }]);
+      const data = { payment: { out: 'kept', number: null } };
+      expect(await transformFormData(data, schema, 'onChange')).toEqual(data);
+    },
+  );
 
   it('moves a value to the field’s path and clears its source', async () => {
     const schema = schemaOf([

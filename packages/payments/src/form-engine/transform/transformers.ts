@@ -43,12 +43,17 @@ function expiryParts(text: unknown): { month: string; year: string } | undefined
   };
 }
 
+const absent = (value: unknown): boolean => value === undefined || value === null;
+
 function expiryTransformer(
   read: (parts: { month: string; year: string }) => unknown,
 ): PaymentTransformer {
-  // A date that cannot be read clears the derived value, so it never outlives its source.
+  // No date leaves the data unchanged; a date that cannot be read clears the derived value, so
+  // it never outlives what it was read from.
   return async (value, path, fieldSchema, formData) => {
-    const parts = expiryParts(readValue(value, fieldSchema, formData));
+    const date = readValue(value, fieldSchema, formData);
+    if (absent(date)) return null;
+    const parts = expiryParts(date);
     return at(path, parts ? read(parts) : undefined);
   };
 }
@@ -62,9 +67,13 @@ export const transformExpiryYear = expiryTransformer(({ year }) => year);
 /** The year of the expiry date as a number (2030). */
 export const transformExpiryYearNumber = expiryTransformer(({ year }) => Number(year));
 
-/** The last four digits of the number (fewer when it has fewer; absent without digits). */
+/**
+ * The last four digits of the number (fewer when it has fewer; absent when it holds no digit);
+ * no number leaves the data unchanged.
+ */
 export const transformLastFour: PaymentTransformer = async (value, path, fieldSchema, formData) => {
   const read = readValue(value, fieldSchema, formData);
+  if (absent(read)) return null;
   const digits =
     typeof read === 'string' || typeof read === 'number' ? String(read).replace(/\D/g, '') : '';
   return at(path, digits === '' ? undefined : digits.slice(-4));
