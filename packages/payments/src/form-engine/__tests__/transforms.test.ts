@@ -21,7 +21,7 @@ const schemaOf = (
 
 describe('the built-in transformers', () => {
   it.each([
-    ['alias', { source: 'payment.number' }, { number: '4111 1111' }, '4111 1111'],
+    ['alias', { type: 'alias', source: 'payment.number' }, { number: '4111 1111' }, '4111 1111'],
     [
       'alias of an absent value',
       { type: 'alias', source: 'payment.none' },
@@ -70,8 +70,7 @@ describe('the built-in transformers', () => {
     ['lastFour of the field itself', { type: 'lastFour' }, { out: '00-123456' }, '3456'],
     ['omit', { type: 'omit' }, { out: 'secret' }, undefined],
   ])('%s writes %j at the field’s path', async (_case, transform, payment, expected) => {
-    const declared = { ...transform, type: transform.type ?? _case };
-    const schema = schemaOf([{ name: 'out', transform: declared }]);
+    const schema = schemaOf([{ name: 'out', transform }]);
     const result = await transformFormData({ payment }, schema, 'onChange');
     expect((result?.payment as PaymentFormData).out).toEqual(expected);
     expect(result?.payment).toHaveProperty('out');
