@@ -110,10 +110,13 @@ module.exports = {
     {
       name: 'payments-imports-only-the-kit-and-itself',
       comment:
-        'The payment library uses the design system and nothing else of this repository: none of the shell (apps/) and no other package.',
+        'The payment library uses the design system and the region table of parse-locale (its entry only) and nothing else of this repository: none of the shell (apps/) and no other package.',
       severity: 'error',
       from: { path: '^packages/payments/' },
-      to: { path: '^(apps|packages)/', pathNot: '^packages/(payments|vds)/' },
+      to: {
+        path: '^(apps|packages)/',
+        pathNot: ['^packages/(payments|vds)/', '^packages/parse-locale/src/index\\.ts$'],
+      },
     },
   ],
   options: {
