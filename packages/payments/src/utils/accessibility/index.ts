@@ -1,0 +1,6 @@
+export {
+  accessibilityReadableText,
+  accessibilityTextForWalletItem,
+  getAccessibilityTitleTextForInstrument,
+  getLoadingPointerEvents,
+} from './accessibilityTexts';
