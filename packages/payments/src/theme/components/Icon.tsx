@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef } from 'react';
 import { I18nManager } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -58,12 +58,18 @@ function IconView({
   }, [animationOn, iconAnimation]);
 
   if (!Drawing) return null;
+  // The drawing is a module-level component of the icon set, looked up by name (not made here).
   const themed = (themedStyle ?? {}) as { color?: string; height?: number; width?: number };
   const mirrored = isRightToLeft() && NavigationIcons.includes(name);
   const animated = iconAnimation?.toProps();
   return (
     <Animated.View style={[animated?.style ?? {}, { transform: [{ scaleX: mirrored ? -1 : 1 }] }]}>
-      <Drawing color={themed.color} height={themed.height} width={themed.width} {...drawingProps} />
+      {createElement(Drawing, {
+        color: themed.color,
+        height: themed.height,
+        width: themed.width,
+        ...drawingProps,
+      })}
     </Animated.View>
   );
 }
