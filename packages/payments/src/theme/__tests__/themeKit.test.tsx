@@ -189,7 +189,7 @@ describe('Icon', () => {
   /** The host view that holds an icon's drawing: its animated container. */
   const containerOf = (testID: string) => {
     let node = screen.getByTestId(testID).parent;
-    while (node && node.type !== 'View') node = node.parent;
+    while (node && (node.type as unknown) !== 'View') node = node.parent;
     if (!node) throw new Error(`no container around ${testID}`);
     return node;
   };
