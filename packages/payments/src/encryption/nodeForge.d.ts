@@ -1,9 +1,6 @@
 // The parts of node-forge's modules that the field encryption uses. Each module adds its part
 // to the one forge namespace object and exports that object.
 declare module 'node-forge/lib/forge' {
-  interface ForgeBuffer {
-    getBytes(): string;
-  }
   interface ForgeMessageDigest {
     readonly digestLength: number;
   }

@@ -46,7 +46,7 @@ export let PUBLIC_KEY_PROD = current.prod;
 /** The development key in force (PEM), for every environment but "prod". */
 export let PUBLIC_KEY_DEV = current.dev;
 
-function use(keys: PaymentPublicKeys): void {
+function applyKeys(keys: PaymentPublicKeys): void {
   current = keys;
   PUBLIC_KEY_PROD = keys.prod;
   PUBLIC_KEY_DEV = keys.dev;
@@ -59,7 +59,7 @@ export function getPaymentPublicKeys(): PaymentPublicKeys {
 
 /** Replaces one or both keys for the rest of the run. */
 export function configurePaymentPublicKeys(keys: Partial<PaymentPublicKeys>): void {
-  use({
+  applyKeys({
     prod: keys.prod === undefined ? current.prod : normalizePublicKeyPem(keys.prod),
     dev: keys.dev === undefined ? current.dev : normalizePublicKeyPem(keys.dev),
   });
@@ -67,5 +67,5 @@ export function configurePaymentPublicKeys(keys: Partial<PaymentPublicKeys>): vo
 
 /** Back to the build settings. */
 export function resetPaymentPublicKeys(): void {
-  use(buildSettings());
+  applyKeys(buildSettings());
 }
