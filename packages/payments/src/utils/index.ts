@@ -61,3 +61,7 @@ export {
   getTranslatedString,
   isShowingChineseOrKorean,
 } from '../translation/getTranslatedString';
+export * from './chargingPass';
+export * from './wallet';
+export * from './giftCard';
+export * from './address';

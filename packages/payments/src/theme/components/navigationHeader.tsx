@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Text as KitText } from '@velqaone/vds';
 
 import { getTranslatedString } from '../../translation/getTranslatedString';
+import { automationID } from '../../utils/accessibility/automationID';
 import { Gutter } from '../styles/constants';
 import { IconSize, type IconSizeName } from '../styles/icon';
 import { ThemeContext } from '../styles/ThemeContext';
@@ -33,8 +34,7 @@ export function NavigationBackImage() {
         color={textColor}
         width={24}
         height={24}
-        testID="navigation_back_button"
-        accessibilityLabel="navigation_back_button"
+        {...automationID('navigation_back_button')}
       />
     </View>
   );
@@ -55,7 +55,7 @@ export function NavigationHeaderTitle({ title }: { title?: string | null }) {
       category="h4"
       accessibilityRole="header"
       maxFontSizeMultiplier={2}
-      testID="navigation_header"
+      {...automationID('navigation_header')}
       style={{ color: textColor }}
     >
       {title}

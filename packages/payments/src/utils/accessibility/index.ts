@@ -4,3 +4,4 @@ export {
   getAccessibilityTitleTextForInstrument,
   getLoadingPointerEvents,
 } from './accessibilityTexts';
+export { automationID } from './automationID';

@@ -171,7 +171,9 @@ export function getBrandLabel(
 }
 
 /** The disclaimer type of the registered method of the type; none for an absent or unregistered type. */
-export function getPaymentDisclaimerType(paymentType: string | null | undefined): string | undefined {
+export function getPaymentDisclaimerType(
+  paymentType: string | null | undefined,
+): string | undefined {
   return paymentMethodRegistryState.getPaymentMethod(paymentType)?.getDisclaimerType();
 }
 

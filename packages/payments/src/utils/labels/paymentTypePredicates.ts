@@ -32,6 +32,8 @@ export function getIsUsablePaymentType(paymentType: string | null | undefined): 
 }
 
 /** The one-touch wallet of a platform: "APPLEPAY" for "ios", none for any other. */
-export function paymentTypeForPlatform(platform: string | null | undefined): 'APPLEPAY' | undefined {
+export function paymentTypeForPlatform(
+  platform: string | null | undefined,
+): 'APPLEPAY' | undefined {
   return platform === 'ios' ? 'APPLEPAY' : undefined;
 }
