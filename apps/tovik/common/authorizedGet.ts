@@ -18,3 +18,15 @@ export async function authorizedGet<T>(path: string, query?: URLSearchParams): P
   });
   return data;
 }
+
+/**
+ * POST of a JSON body to a field service server path on the base URL with the signed-in user's
+ * bearer token. Resolves with the answer's body; fails as `authorizedGet` does.
+ */
+export async function authorizedPost<T>(path: string, body: unknown): Promise<T> {
+  const token = await getAndRefreshToken({ appId: COMMON_APP_ID });
+  const { data } = await apiClientWithRetry().post<T>(`${baseUrl()}${path}`, body, {
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+  });
+  return data;
+}

@@ -6,6 +6,7 @@ import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFieldServiceRoutes } from './routes/fieldService';
+import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
@@ -96,6 +97,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerApiRoutes(app, context);
   registerMessageCenterRoutes(app, context);
   registerFieldServiceRoutes(app, context);
+  registerFieldServiceJobRecordRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
