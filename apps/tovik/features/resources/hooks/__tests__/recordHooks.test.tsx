@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -69,6 +69,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  // Unmounted first, so that no screen asks again for what the clear removes.
+  cleanup();
   getQueryClient().clear();
   delete Config.QUERY_STALE_TIME_OVERRIDE;
 });
@@ -452,6 +454,8 @@ describe('hooks over the schedule', () => {
   );
 
   beforeEach(() => {
+    // A store of its own for every test: nothing restored from an earlier one.
+    setFileSystem(new MemoryFileSystem());
     ({ store, persistor } = createTovikStore());
   });
   afterEach(() => persistor.flush());
@@ -473,7 +477,7 @@ describe('hooks over the schedule', () => {
 
   function schedule(...workOrders: ReturnType<typeof workOrder>[]) {
     store.dispatch({
-      type: '__DEBUG_UPDATE_WORK_ORDERS__',
+      type: WorkOrderActionTypes.DEBUG_UPDATE_WORK_ORDERS,
       payload: {
         byScheduleId: Object.fromEntries(workOrders.map((entry) => [entry.scheduleId, entry])),
       },
