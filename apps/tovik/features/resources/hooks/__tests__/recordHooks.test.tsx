@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
+import { logRows } from '@common/features/log/testSupport/logRows';
+import { makeJwt } from '@common/features/login/testSupport';
 
 import {
   queryOf,
@@ -173,6 +175,50 @@ describe('useInstallationRq', () => {
     );
     await waitFor(() => expect(result.current.error).not.toBeNull());
     expect(result.current.data).toEqual(held);
+  });
+});
+
+describe('useServiceVisitParentRq', () => {
+  /** Moves the faked clock on while real requests are answered, until the promise settles. */
+  async function settleWithClock<T>(promise: Promise<T>): Promise<PromiseSettledResult<T>> {
+    let outcome: PromiseSettledResult<T> | undefined;
+    promise.then(
+      (value) => (outcome = { status: 'fulfilled', value }),
+      (reason: unknown) => (outcome = { status: 'rejected', reason }),
+    );
+    for (let round = 0; round < 2000 && !outcome; round += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(250);
+    }
+    if (!outcome) throw new Error('the promise did not settle');
+    return outcome;
+  }
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    await backEnd.signIn('ada');
+  });
+
+  it('logs a failed refetch of the visit and its parent instead of failing, and keeps the parent', async () => {
+    const { result } = renderHook(() =>
+      useServiceVisitParentRq({ resourceType: ResourceType.DOZ, resourceId: 'SV-9001' }),
+    );
+    await waitFor(() => expect(result.current.serviceVisitParent).toBeDefined());
+    const parent = result.current.serviceVisitParent;
+    // A token the back end did not issue: every request is refused from now on.
+    await backEnd.signIn('ada', { 'common.login.token': makeJwt({ sub: 'ada' }) });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let outcome: PromiseSettledResult<void> | undefined;
+    await act(async () => {
+      outcome = await settleWithClock(result.current.refetch());
+    });
+    jest.useRealTimers();
+    expect(outcome?.status).toBe('fulfilled');
+    const rows = await logRows('useServiceParentRq failed to fetch sv or sv parent');
+    expect(rows).toHaveLength(1);
+    expect(rows[0].app).toBe('tovik');
+    expect(result.current.serviceVisitParent).toBe(parent);
+    expect(result.current.error).not.toBeNull();
   });
 });
 
