@@ -166,6 +166,15 @@ describe('work instruction acknowledgements', () => {
     );
   });
 
+  it.each([['../../escape'], ['a/b'], ['C:\\x']])(
+    'keeps the file of the id %p inside the acknowledgement folder',
+    (resourceId) => {
+      const uri = acknowledgementFileUri(ResourceType.CASE, resourceId);
+      expect(uri.startsWith(workInstructionsAckFolder())).toBe(true);
+      expect(uri.slice(workInstructionsAckFolder().length)).not.toMatch(/[/\\]/);
+    },
+  );
+
   it('needs no acknowledgement for a case outside the queues, and touches no file', async () => {
     const { result } = await stateOf(ResourceType.CASE, CASE_IN_OTHER_QUEUE);
     await waitFor(() =>

@@ -159,6 +159,10 @@ describe('useInstallationRq', () => {
     await waitFor(() => expect(list.result.current[0].isFetched).toBe(true));
     expect(list.result.current[0].data).toBeNull();
     expect(list.result.current[0].error).toBeNull();
+    // The getters read the entry's "no record" as the missing record it is, not as a record.
+    await expect(getInstallationsRq({ installationGuids: ['NO-SUCH-GUID'] })).rejects.toThrow(
+      'Missing installation with guid: NO-SUCH-GUID',
+    );
   });
 
   it('keeps the record it holds when the server no longer has it', async () => {
