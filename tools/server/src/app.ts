@@ -6,6 +6,7 @@ import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFieldServiceRoutes } from './routes/fieldService';
+import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
@@ -98,6 +99,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerMessageCenterRoutes(app, context);
   registerFieldServiceRoutes(app, context);
   registerTimekeepingRoutes(app, context);
+  registerFieldServiceJobRecordRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
