@@ -78,9 +78,12 @@ function append<Entry>(queue: FormGroupQueue<Entry>, key: string, entries: reado
 }
 
 /** The action item's own key for the form-group step, or undefined for an item of no kind. */
-function actionItemKey(item: ActionItem): { resourceType: ResourceType; resourceId: string } | undefined {
+function actionItemKey(
+  item: ActionItem,
+): { resourceType: ResourceType; resourceId: string } | undefined {
   const caseGuid = item.actionItemCase?.caseGuid;
-  if (item.actionItemCase && caseGuid) return { resourceType: ResourceType.CASE, resourceId: String(caseGuid) };
+  if (item.actionItemCase && caseGuid)
+    return { resourceType: ResourceType.CASE, resourceId: String(caseGuid) };
   const visitNumber = item.actionItemSiteVisit?.serviceVisit?.serviceVisitNumber;
   if (item.actionItemSiteVisit && visitNumber)
     return { resourceType: ResourceType.DOZ, resourceId: String(visitNumber) };
@@ -109,7 +112,9 @@ export function queueAdditionsAndRemovals({
   const onWorkOrderDay = (utc: string | undefined) =>
     (utc ? moment.utc(utc, moment.ISO_8601).local() : moment()).isSame(workOrderStart, 'day');
   const ofClass = (group: { repeat?: boolean | null }) => Boolean(group.repeat) === repeating;
-  const startUtc = workOrderStart.isValid() ? workOrderStart.clone().utc().toISOString() : undefined;
+  const startUtc = workOrderStart.isValid()
+    ? workOrderStart.clone().utc().toISOString()
+    : undefined;
 
   /** Steps shared by the job and its action items: the candidates and the additions. */
   const queueAdditions = (key: string, required: readonly RequiredFormGroup[]) => {

@@ -32,7 +32,7 @@ export function mapKWBWorkOrdersResponse(entry: ScheduleSystemEntry): WorkOrder 
   const arrivalEnd = scheduleTimeToDeviceTime(entry.ArrivalEndDate);
   const account = installation?.account ?? undefined;
 
-  const workOrder: WorkOrder = {
+  return {
     scheduleId: entry.scheduleId as string,
     workOrderId: entry.workOrderId as number | string,
     day: entry.day,
@@ -43,10 +43,8 @@ export function mapKWBWorkOrdersResponse(entry: ScheduleSystemEntry): WorkOrder 
     caseGuid,
     startTime,
     endTime,
-  };
-  if (arrivalStart !== undefined) workOrder.arrivalStart = arrivalStart;
-  if (arrivalEnd !== undefined) workOrder.arrivalEnd = arrivalEnd;
-  Object.assign(workOrder, {
+    ...(arrivalStart !== undefined ? { arrivalStart } : {}),
+    ...(arrivalEnd !== undefined ? { arrivalEnd } : {}),
     lat: coordinate(account?.accountAddress?.lat),
     long: coordinate(account?.accountAddress?.long),
     workOrderType: orNull(activityType?.activityTypeName),
@@ -57,6 +55,7 @@ export function mapKWBWorkOrdersResponse(entry: ScheduleSystemEntry): WorkOrder 
     customerName: orNull(account?.contact?.displayName),
     schedulingNote: entry.schedulingNote,
     resourceType: caseGuid ? ResourceType.CASE : ResourceType.INSTALLATION,
+    // Null when the answer names neither a case nor an installation.
     resourceId: (caseGuid || installationGuid) as string,
     requiredFormGroups: entry.requiredFormGroups,
     optionalSubmitted: entry.optionalSubmitted,
@@ -65,6 +64,5 @@ export function mapKWBWorkOrdersResponse(entry: ScheduleSystemEntry): WorkOrder 
     workOrderHours: entry.workOrderHours,
     serviceVisitId: entry.serviceVisitId,
     serviceVisitNumber: entry.serviceVisitNumber,
-  });
-  return workOrder;
+  };
 }

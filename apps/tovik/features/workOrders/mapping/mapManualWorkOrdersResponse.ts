@@ -36,7 +36,14 @@ export function mapManualWorkOrdersResponse(entry: ManualWorkOrderEntry): WorkOr
       entry.workOrderId,
     );
   }
-  const { workOrderId, resourceType, resourceId, startTime: _start, endTime: _end, ...rest } = entry;
+  const {
+    workOrderId,
+    resourceType,
+    resourceId,
+    startTime: _start,
+    endTime: _end,
+    ...rest
+  } = entry;
   return {
     ...rest,
     scheduleId: `${workOrderId}_${startTime.slice(0, 10)}`,

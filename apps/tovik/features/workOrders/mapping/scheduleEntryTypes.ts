@@ -20,7 +20,9 @@ export interface ScheduleSystemEntry {
   } | null;
   workOrderCase?: { case?: { caseGUID?: string | null; caseId?: number | null } | null }[] | null;
   workOrderActivity?:
-    | { activityType?: { activityTypeName?: string | null; activityTypeId?: number | null } | null }[]
+    | {
+        activityType?: { activityTypeName?: string | null; activityTypeId?: number | null } | null;
+      }[]
     | null;
   crew?: { crewId?: number | string | null; crewName?: string | null } | null;
   schedulingNote?: unknown;
