@@ -7,6 +7,7 @@ import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerScheduleRoutes } from './routes/schedule';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -96,6 +97,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerApiRoutes(app, context);
   registerMessageCenterRoutes(app, context);
   registerFieldServiceRoutes(app, context);
+  registerScheduleRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
