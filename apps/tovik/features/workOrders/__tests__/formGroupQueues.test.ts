@@ -107,14 +107,11 @@ describe('queueAdditionsAndRemovals', () => {
   it.each([
     ['another day', '2026-05-14', [{ localFormGroupId: 'local-stale' }]],
     ['today', '2026-05-12', undefined],
-  ])(
-    'a non-repeating group no longer required on a work order of %s',
-    (_name, day, removals) => {
-      const addedGroups = { [KEY]: [added({ _id: 'stale', repeat: false })] };
-      const { removeQueue } = runAll([workOrder(day)], addedGroups);
-      expect(removeQueue[KEY]).toEqual(removals);
-    },
-  );
+  ])('a non-repeating group no longer required on a work order of %s', (_name, day, removals) => {
+    const addedGroups = { [KEY]: [added({ _id: 'stale', repeat: false })] };
+    const { removeQueue } = runAll([workOrder(day)], addedGroups);
+    expect(removeQueue[KEY]).toEqual(removals);
+  });
 
   it('removes a repeating group of the day that is no longer required', () => {
     const addedGroups = {
