@@ -24,10 +24,14 @@ function dateOf(value: string | undefined, name: string): string {
   return date;
 }
 
-/** The day the seeded jobs start: today when it lies in the period, else the period's first day. */
+/**
+ * The day the seeded jobs start (they take two days): today when both days lie in the period,
+ * the day before on the period's last day, else the period's first day.
+ */
 function firstJobDay(start: string, end: string): string {
   const today = new Date().toISOString().slice(0, 10);
-  return today >= start && today < end ? today : start;
+  if (today < start || today >= end) return start;
+  return addDays(today, 1) < end || today === start ? today : addDays(today, -1);
 }
 
 interface ActionsQuery {
