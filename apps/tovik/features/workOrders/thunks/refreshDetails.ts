@@ -14,7 +14,9 @@ import { fetchResources } from './fetchResources';
  * the reload fails.
  */
 export const refreshDetails =
-  (job?: Partial<ResourceKey> | null): TovikThunk<Promise<void>> =>
+  (
+    job?: { resourceType?: ResourceKey['resourceType'] | string; resourceId?: string } | null,
+  ): TovikThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
     const details = state.workOrders.detailsParams;
