@@ -101,6 +101,15 @@ function updateManualWorkOrders(state: WorkOrdersState, action: TovikAction): Wo
   };
 }
 
+const isEmpty = (value: unknown) =>
+  Array.isArray(value) ? value.length === 0 : Object.keys(value as object).length === 0;
+
+/** The slice with the fields emptied; the same slice when they are all empty already. */
+function resetFields(state: WorkOrdersState, reset: Partial<WorkOrdersState>): WorkOrdersState {
+  const fields = Object.keys(reset) as (keyof WorkOrdersState)[];
+  return fields.every((field) => isEmpty(state[field])) ? state : { ...state, ...reset };
+}
+
 interface ScheduleCommit {
   scheduleStart: string;
   start: string;
@@ -203,23 +212,21 @@ export function workOrdersReducer(
     }
     case CLEAR_SCHEDULE:
       // Forms and photos live elsewhere and stay; the next schedule fetch asks again.
-      return {
-        ...state,
+      return resetFields(state, {
         byScheduleId: {},
         manualWorkOrders: {},
         scheduleLoaded: {},
         scheduleStartLoading: [],
-      };
+      });
     case STARTUP_CHANGED_USER:
       // Another user's jobs never show; their forms stay in the database.
-      return {
-        ...state,
+      return resetFields(state, {
         byScheduleId: {},
         manualWorkOrders: {},
         scheduleLoaded: {},
         scheduleStartLoading: [],
         detailsParams: {},
-      };
+      });
     case T.UPDATE_MANUAL_WO:
       return updateManualWorkOrders(state, action);
     case T.DELETE_WORKORDERS: {
