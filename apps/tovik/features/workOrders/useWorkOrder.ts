@@ -21,8 +21,8 @@ export function useWorkOrder({ scheduleId }: { scheduleId?: string | null } = {}
 
 /** Whether the user may change a case's status: never for customer-account logins. */
 export function useHasUpdateCaseStatusPermission(): boolean {
-  const groups = useAppState<unknown>('common.login.groups');
-  const authKind = useAppState<unknown>('common.login.authKind');
+  const groups = useAppState('common.login.groups');
+  const authKind = useAppState('common.login.authKind');
   if (authKind === VELQA_AUTH_PROVIDER_KEY) return false;
   return (
     Array.isArray(groups) &&

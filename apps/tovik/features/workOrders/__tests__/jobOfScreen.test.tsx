@@ -319,7 +319,10 @@ describe('hooks of the job on screen', () => {
     ],
     ['a groups value that is no list', 'ADFS', 'Tovik Case Status Editors', false],
   ])('case-status permission of %s', async (_name, authKind, groups, allowed) => {
-    await setAppStates({ 'common.login.authKind': authKind, 'common.login.groups': groups });
+    await setAppStates({
+      'common.login.authKind': authKind,
+      'common.login.groups': groups as string[],
+    });
     const { result } = renderHook(() => useHasUpdateCaseStatusPermission(), { wrapper });
     await eventually(() => expect(result.current).toBe(allowed));
   });

@@ -109,7 +109,7 @@ export const getWorkOrdersByDay = createSelector(
  */
 export function shouldDownloadResources(state: State): boolean {
   return (
-    readAppStateSync<boolean>('common.login.isLoggedIn') === true &&
+    readAppStateSync('common.login.isLoggedIn') === true &&
     state.workOrders.scheduleStartLoading.length === 0
   );
 }

@@ -50,7 +50,7 @@ export const fetchSchedule =
     const from = moment(scheduleStart, moment.ISO_8601);
     const start = from.format(LOCAL_ISO_FORMAT);
     const end = from.clone().add(1, SCHEDULE_FETCH_UNIT).format(LOCAL_ISO_FORMAT);
-    const email = readAppStateSync<string>('common.login.email');
+    const email = readAppStateSync('common.login.email');
 
     dispatch({ type: T.FETCH_SCHEDULE, payload: { scheduleStart } });
     let workOrders: WorkOrder[];
@@ -72,7 +72,7 @@ export const fetchSchedule =
     }
 
     const stillLoading = getState().workOrders.scheduleStartLoading.includes(scheduleStart);
-    if (!stillLoading || readAppStateSync<string>('common.login.email') !== email) {
+    if (!stillLoading || readAppStateSync('common.login.email') !== email) {
       dispatch({ type: T.FETCH_SCHEDULE_ROLLBACK, payload: { scheduleStart } });
       void log('fetchSchedule answer dropped: the schedule was cleared meanwhile', TOVIK_LOG_TAG);
       return;
