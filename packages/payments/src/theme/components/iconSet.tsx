@@ -1,5 +1,8 @@
-import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps, ComponentType } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+// The web build's type file of the drawing library does not export its props type by name.
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** What every drawing of the icon set takes. */
 export type IconDrawingProps = SvgProps & { color?: string };
