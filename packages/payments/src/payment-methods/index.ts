@@ -18,6 +18,11 @@ export {
   type PaymentMethodsQuery,
 } from './paymentMethodsQuery';
 export type { MethodLogic, RegisteredPaymentMethod } from './registryState';
+export {
+  usePaymentMethods,
+  type UsePaymentMethodsArgs,
+  type UsePaymentMethodsResult,
+} from './usePaymentMethods';
 export { readLocalizedText, type PaymentLocalization } from './localization';
 export { AchPaymentMethod } from './methods/AchPaymentMethod';
 export { AffirmPaymentMethod } from './methods/AffirmPaymentMethod';
