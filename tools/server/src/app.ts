@@ -6,6 +6,7 @@ import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFieldServiceRoutes } from './routes/fieldService';
+import { registerFormsRoutes } from './routes/forms';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
@@ -97,6 +98,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerApiRoutes(app, context);
   registerMessageCenterRoutes(app, context);
   registerFieldServiceRoutes(app, context);
+  registerFormsRoutes(app, context);
   registerTimekeepingRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
