@@ -11,7 +11,7 @@ const libraryForms = `"${tableNames.api_library_forms}"`;
 
 /** A text column's whole-number texts become numbers; other values stay as they are. */
 const wholeNumbersIn = (column: string): string =>
-  `UPDATE ${libraryForms} SET "${column}" = CAST("${column}" AS INTEGER) ` +
+  `UPDATE ${libraryForms} SET "${column}" = CAST("${column}" AS REAL) ` +
   `WHERE typeof("${column}") = 'text' AND "${column}" <> '' AND "${column}" NOT GLOB '*[^0-9]*';`;
 
 /** Steps of the shell's own tables; the first version needs none. */

@@ -24,8 +24,9 @@ async function writeVersionOneFile(rows: Record<string, string | null>[]): Promi
   jest.resetModules();
   const { Database, appSchema, tableSchema, Model } =
     require('@nozbe/watermelondb') as typeof WatermelonModule;
-  const SQLiteAdapter = (require('@nozbe/watermelondb/adapters/sqlite') as typeof SqliteAdapterModule)
-    .default;
+  const SQLiteAdapter = (
+    require('@nozbe/watermelondb/adapters/sqlite') as typeof SqliteAdapterModule
+  ).default;
   const { schema } = require('@common/database/schema') as typeof import('../schema');
   const tables = Object.values(schema.tables).map((table) =>
     table.name === 'api_library_forms'
@@ -80,7 +81,7 @@ describe('the schema step to version 2', () => {
           'FROM api_library_forms ORDER BY id',
       ),
     ).toEqual([
-      { id: 'a', idType: 'integer', library_id: 12, versionType: 'integer', version: 3 },
+      { id: 'a', idType: 'real', library_id: 12, versionType: 'real', version: 3 },
       {
         id: 'b',
         idType: 'text',
@@ -90,8 +91,9 @@ describe('the schema step to version 2', () => {
       },
       { id: 'c', idType: 'null', library_id: null, versionType: 'text', version: '' },
     ]);
-    expect(unsafeQuerySync('SELECT library_id FROM api_library_forms WHERE library_id IN (?)', [12]))
-      .toEqual([{ library_id: 12 }]);
+    expect(
+      unsafeQuerySync('SELECT library_id FROM api_library_forms WHERE library_id IN (?)', [12]),
+    ).toEqual([{ library_id: 12 }]);
 
     const columns = unsafeQuerySync('PRAGMA table_info(api_library_forms)').map((row) => row.name);
     expect(columns).toEqual(

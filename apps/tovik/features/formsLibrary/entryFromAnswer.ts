@@ -28,11 +28,7 @@ function dateOf(value: unknown): Date {
 }
 
 /** Why an answer was not taken as the entry of the id asked for. */
-export type RefusedAnswer =
-  | 'no entry'
-  | 'another id'
-  | 'no schema'
-  | 'no options';
+export type RefusedAnswer = 'no entry' | 'another id' | 'no schema' | 'no options';
 
 /**
  * The entry of the id asked for, read from the server's answer; or why the answer is refused: it

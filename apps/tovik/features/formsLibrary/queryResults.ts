@@ -63,7 +63,10 @@ function successResult<T extends { createdAt: Date }>(data: T): LibraryQueryResu
 // One result per stored row and per header entry, so that a screen reading an entry on every
 // render gets the same record each time.
 const fromModels = new WeakMap<ApiLibraryFormModel, LibraryQueryResult>();
-const fromHeaders = new WeakMap<LibraryFormHeaderEntry, LibraryQueryResult<LibraryFormHeaderEntry>>();
+const fromHeaders = new WeakMap<
+  LibraryFormHeaderEntry,
+  LibraryQueryResult<LibraryFormHeaderEntry>
+>();
 
 /** The result of a stored entry: its `ApiLibraryForm` as data. */
 export function modelToQuery(model: ApiLibraryFormModel): LibraryQueryResult {
