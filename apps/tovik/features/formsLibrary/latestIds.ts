@@ -38,14 +38,11 @@ export async function fetchLatestLibraryIds(): Promise<LatestLibraryIds> {
   return body as LatestLibraryIds;
 }
 
-function latestIdsOptions(queryFn: () => Promise<LatestLibraryIds>) {
-  return fromLegacyQueryOptions({
-    queryKey: LATEST_LIBRARY_IDS_QUERY_KEY,
-    queryFn,
-    staleTime: LATEST_LIBRARY_IDS_STALE_TIME,
-    cacheTime: LATEST_LIBRARY_IDS_CACHE_TIME,
-  });
-}
+/** The query's times: stale after four hours, kept a day (`cacheTime` is the older name). */
+const LATEST_IDS_TIMES = fromLegacyQueryOptions({
+  staleTime: LATEST_LIBRARY_IDS_STALE_TIME,
+  cacheTime: LATEST_LIBRARY_IDS_CACHE_TIME,
+});
 
 /**
  * The query result of the latest-id map, on the app's query client (its retry setting applies).
@@ -59,15 +56,19 @@ export function useLatestLibraryIds({
     onErrorRef.current = onError;
   });
   return useQuery(
-    latestIdsOptions(async () => {
-      try {
-        return await fetchLatestLibraryIds();
-      } catch (error) {
-        void log('useLatestLibraryIds error', error, TOVIK_LOG_TAG);
-        onErrorRef.current?.(error);
-        throw error;
-      }
-    }),
+    {
+      queryKey: LATEST_LIBRARY_IDS_QUERY_KEY,
+      queryFn: async () => {
+        try {
+          return await fetchLatestLibraryIds();
+        } catch (error) {
+          void log('useLatestLibraryIds error', error, TOVIK_LOG_TAG);
+          onErrorRef.current?.(error);
+          throw error;
+        }
+      },
+      ...LATEST_IDS_TIMES,
+    },
     getQueryClient(),
   );
 }
@@ -78,7 +79,11 @@ export function useLatestLibraryIds({
  */
 export function getLatestLibraryIds(): Promise<LatestLibraryIds> {
   return new Promise<LatestLibraryIds>((resolve, reject) => {
-    const observer = new QueryObserver(getQueryClient(), latestIdsOptions(fetchLatestLibraryIds));
+    const observer = new QueryObserver(getQueryClient(), {
+      queryKey: LATEST_LIBRARY_IDS_QUERY_KEY,
+      queryFn: fetchLatestLibraryIds,
+      ...LATEST_IDS_TIMES,
+    });
     let unsubscribe: (() => void) | undefined;
     let settled = false;
     const check = (result: ReturnType<typeof observer.getCurrentResult>) => {
