@@ -29,3 +29,11 @@ export class LibraryRefetchError extends Error {
     this.name = 'LibraryRefetchError';
   }
 }
+
+/** A read of the library ended after the environment changed or the app's data was wiped. */
+export class LibraryScopeEndedError extends Error {
+  constructor() {
+    super('the environment or the app data changed while the form library was read');
+    this.name = 'LibraryScopeEndedError';
+  }
+}

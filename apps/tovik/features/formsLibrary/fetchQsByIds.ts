@@ -3,8 +3,9 @@ import type { Model } from '@nozbe/watermelondb';
 import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
-import { LibraryEntryMissingError } from './errors';
+import { LibraryEntryMissingError, LibraryScopeEndedError } from './errors';
 import { isUnsetId, toLibraryId } from './libraryIds';
+import { currentLibraryScope, isCurrentLibraryScope } from './libraryScope';
 import { apiLibraryFormTable } from './libraryTable';
 import { loadLibraryForm } from './loader';
 import { fullMap } from './memoryMaps';
@@ -33,7 +34,8 @@ function keep(row: ApiLibraryFormModel): ApiLibraryFormModel {
  * included): from the full memory map, then from the table in one query, then from the server
  * through the library loader, all at once. New entries are stored in one batch. An id that no
  * source has gives an error result; a missing or 0 id a "loading" one. A failure along the way
- * is logged once; what was taken until then stays taken.
+ * is logged once; what was taken until then stays taken. Rows and answers that arrive after the
+ * environment changed or the app's data was wiped are dropped (logged), never kept or stored.
  */
 export async function fetchQsByIds(
   ids: readonly LibraryIdInput[],
@@ -46,6 +48,10 @@ export async function fetchQsByIds(
   const taken = new Map<number, ApiLibraryFormModel>();
   const stillWanted = () => [...wanted].filter((id) => !taken.has(id));
   let failure: unknown;
+  const scope = currentLibraryScope();
+  const stillInScope = () => {
+    if (!isCurrentLibraryScope(scope)) throw new LibraryScopeEndedError();
+  };
   try {
     for (const id of wanted) {
       const known = fullMap.get(id);
@@ -59,6 +65,7 @@ export async function fetchQsByIds(
       const rows = await apiLibraryFormTable()
         .query(Q.where('library_id', Q.oneOf(fromTable)))
         .fetch();
+      stillInScope();
       for (const row of rows) {
         if (isComplete(row)) {
           if (!taken.has(row.libraryId)) taken.set(row.libraryId, keep(row));
@@ -70,6 +77,7 @@ export async function fetchQsByIds(
 
     const fromServer = stillWanted();
     const answers = await Promise.allSettled(fromServer.map((id) => loadLibraryForm(id)));
+    stillInScope();
     const queued: Model[] = [];
     answers.forEach((answer, index) => {
       if (answer.status === 'rejected') {
@@ -95,7 +103,14 @@ export async function fetchQsByIds(
   } catch (error) {
     failure ??= error;
   }
-  if (failure !== undefined) {
+  if (failure instanceof LibraryScopeEndedError) {
+    void log(
+      'useLibraryForms answers dropped',
+      failure.message,
+      stillWanted().join(','),
+      TOVIK_LOG_TAG,
+    );
+  } else if (failure !== undefined) {
     void log(
       'useLibraryForms db error',
       failure,

@@ -7,10 +7,12 @@ export {
   LibraryEntryMissingError,
   LibraryHeaderReadError,
   LibraryRefetchError,
+  LibraryScopeEndedError,
 } from './errors';
 export { fetchQsByIds } from './fetchQsByIds';
 export { getLibraryForms } from './getLibraryForms';
 export { getLibraryFormsFromSqlite } from './libraryHeaders';
+export { forgetLibraryEntries } from './libraryScope';
 export { apiLibraryFormTable } from './libraryTable';
 export {
   fetchLatestLibraryIds,

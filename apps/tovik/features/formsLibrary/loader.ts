@@ -1,12 +1,16 @@
 import { log } from '@common/features/log';
 
+import { baseUrl } from '../../common/baseUrl';
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { fetchLibraryFormAnswer } from './api';
 import { entryFromAnswer } from './entryFromAnswer';
 import type { ApiLibraryForm } from './types';
 
-/** Requests under way, by id: callers asking for one id meanwhile share its request. */
-const underWay = new Map<number, Promise<ApiLibraryForm | undefined>>();
+/**
+ * Requests under way, by server and id: callers asking the same server for one id meanwhile share
+ * its request.
+ */
+const underWay = new Map<string, Promise<ApiLibraryForm | undefined>>();
 
 async function fetchEntry(id: number): Promise<ApiLibraryForm | undefined> {
   const answer = await fetchLibraryFormAnswer(id);
@@ -23,9 +27,10 @@ async function fetchEntry(id: number): Promise<ApiLibraryForm | undefined> {
  * per id; rejects with the HTTP client's error.
  */
 export function loadLibraryForm(id: number): Promise<ApiLibraryForm | undefined> {
-  const pending = underWay.get(id);
+  const key = `${baseUrl()} ${id}`;
+  const pending = underWay.get(key);
   if (pending) return pending;
-  const request = fetchEntry(id).finally(() => underWay.delete(id));
-  underWay.set(id, request);
+  const request = fetchEntry(id).finally(() => underWay.delete(key));
+  underWay.set(key, request);
   return request;
 }

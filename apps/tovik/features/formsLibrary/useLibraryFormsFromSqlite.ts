@@ -6,6 +6,7 @@ import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { LibraryHeaderReadError } from './errors';
 import { getLibraryFormsFromSqlite } from './libraryHeaders';
 import { toLibraryId } from './libraryIds';
+import { currentLibraryScope, isCurrentLibraryScope } from './libraryScope';
 import { headerMap } from './memoryMaps';
 import { errorResult, loadingResult, modelToQueryLite } from './queryResults';
 import type { LibraryFormHeaderEntry, LibraryIdInput, LibraryQueryResult } from './types';
@@ -25,12 +26,18 @@ function sortedIds(ids: readonly LibraryIdInput[]): number[] {
 
 /** Headers of these ids: from the header map, the rest from the table (kept in the map). */
 async function readHeaders(ids: readonly number[]): Promise<HeaderResult[]> {
+  const scope = currentLibraryScope();
   const unknown = [...new Set(ids)].filter((id) => !headerMap.has(id));
+  const read = new Map<number, LibraryFormHeaderEntry>();
   for (const header of await getLibraryFormsFromSqlite(unknown)) {
-    if (!headerMap.has(header.id)) headerMap.set(header.id, { ...header, libraryId: header.id });
+    read.set(header.id, headerMap.get(header.id) ?? { ...header, libraryId: header.id });
+  }
+  // Headers read before a wipe of the app's data are shown to this run only, never kept.
+  if (isCurrentLibraryScope(scope)) {
+    for (const [id, header] of read) if (!headerMap.has(id)) headerMap.set(id, header);
   }
   return ids.map((id) => {
-    const header = headerMap.get(id);
+    const header = headerMap.get(id) ?? read.get(id);
     return header ? modelToQueryLite(header) : loadingResult<LibraryFormHeaderEntry>();
   });
 }
