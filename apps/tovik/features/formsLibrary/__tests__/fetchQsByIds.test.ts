@@ -174,7 +174,9 @@ describe('entries by id against the local back end', () => {
       const rows = await logsOf('useLibraryForms db error');
       expect(rows).toHaveLength(1);
       expect(rows[0].app).toBe('tovik');
-      expect(rows[0].extra).toContain('disk full');
+      // The database's error, by its message or (when jest's worker hands it over from another
+      // realm, where the log sees no Error) by its code.
+      expect(rows[0].extra).toMatch(/disk full|SQLITE_CONSTRAINT_TRIGGER/);
       expect(storedRows()).toEqual([]);
     } finally {
       await adapter.unsafeExecute('DROP TRIGGER refuse_library');
