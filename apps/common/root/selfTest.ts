@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
 import { verifyThatAppStateIsWorking } from '@common/features/appState';
-import { Config } from '@common/features/config';
+import { buildSetting } from '@common/features/config';
 import { crashReporter } from '@common/features/crashReporting';
 import { log } from '@common/features/log';
 import { wipeEntireApp } from '@common/features/pushNotifications/wipeEntireApp';
@@ -12,9 +12,12 @@ import { VAppExit } from '@common/native_modules';
 export const SELF_TEST_FAILED_TITLE = 'Self-Test Failed';
 export const SELF_TEST_RESET_REASON = 'appstate selftest failed';
 
-/** Whether this start skips the self-test: the build disables it, or the app is in the background. */
+/**
+ * Whether this start skips the self-test: the build disables it (the remote configuration
+ * cannot), or the app is in the background.
+ */
 export function shouldSkipSelfTest(): boolean {
-  return Config.DISABLE_SELFTEST === 'true' || AppState.currentState === 'background';
+  return buildSetting('DISABLE_SELFTEST') === 'true' || AppState.currentState === 'background';
 }
 
 function messageOf(error: unknown): string {

@@ -5,7 +5,7 @@ import {
   setAppStates,
   type AppStateEntries,
 } from '@common/features/appState';
-import { Config } from '@common/features/config/Config';
+import { buildSetting } from '@common/features/config/buildOnlySettings';
 
 import { environmentUrls } from './environmentUrls';
 import { sessionKeysToClear } from './sessionKeys';
@@ -19,7 +19,8 @@ function urlOf(id: EnvId, region: EnvRegion): string | undefined {
 }
 
 function buildDefault(): { id: EnvId; region: EnvRegion } {
-  const id = isEnvId(Config.ENV_ID) ? Config.ENV_ID : EnvId.prod;
+  const envId = buildSetting('ENV_ID');
+  const id = isEnvId(envId) ? envId : EnvId.prod;
   return { id, region: DEFAULT_REGION };
 }
 

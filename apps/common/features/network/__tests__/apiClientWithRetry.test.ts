@@ -10,6 +10,7 @@ import {
   type TestServer,
 } from '../../../../../tools/testing';
 import { Config } from '@common/features/config/Config';
+import { resetBuildValues, setBuildValues } from '@common/features/config/testSupport/buildValues';
 import { getVersion } from '@common/features/version';
 
 import {
@@ -25,6 +26,10 @@ import {
   isNetworkOrTimeoutError,
 } from '..';
 import { resetAcceptLanguageForTests } from '../acceptLanguage';
+
+jest.mock('@common/features/config/buildConfig', () =>
+  jest.requireActual('@common/features/config/testSupport/buildValues').mutableBuildConfigModule(),
+);
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -55,6 +60,8 @@ beforeEach(() => {
   script = {};
   server.requests.length = 0;
   delete Config.CHAOS_MONKEY;
+  resetBuildValues();
+  setBuildValues({ ENV_ID: 'stage' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -193,7 +200,20 @@ describe('time-outs', () => {
 
 describe('fault injection of CHAOS_MONKEY', () => {
   it.each([undefined, '', '0', 'abc'])('never touches a request with %p', async (value) => {
-    if (value !== undefined) Config.CHAOS_MONKEY = value;
+    setBuildValues({ CHAOS_MONKEY: value });
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    await apiClientWithRetry().get(`${server.url}/calm`);
+    expect(server.requests[0].headers.async).toBeUndefined();
+    expect(random).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the remote configuration sets it', { ENV_ID: 'stage' }, '100'],
+    ['the build is a production build', { ENV_ID: 'prod', CHAOS_MONKEY: '100' }, undefined],
+    ['the build names no environment', { ENV_ID: undefined, CHAOS_MONKEY: '100' }, undefined],
+  ])('never touches a request when %s', async (_case, build, remote) => {
+    setBuildValues(build);
+    if (remote) Config.CHAOS_MONKEY = remote;
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     await apiClientWithRetry().get(`${server.url}/calm`);
     expect(server.requests[0].headers.async).toBeUndefined();
@@ -201,7 +221,7 @@ describe('fault injection of CHAOS_MONKEY', () => {
   });
 
   it('delays a chosen request and marks it', async () => {
-    Config.CHAOS_MONKEY = '100';
+    setBuildValues({ CHAOS_MONKEY: '100' });
     // chosen, a delay of 0 ms, not failed
     jest
       .spyOn(Math, 'random')
@@ -216,7 +236,7 @@ describe('fault injection of CHAOS_MONKEY', () => {
   });
 
   it('fails a chosen request with a plain Error that is neither sent nor retried', async () => {
-    Config.CHAOS_MONKEY = '100';
+    setBuildValues({ CHAOS_MONKEY: '100' });
     jest.spyOn(Math, 'random').mockReturnValue(0);
     const failure = await apiClientWithRetry()
       .get(`${server.url}/failed`)
