@@ -20,6 +20,7 @@ import {
   defaultHttpClient,
   DEFAULT_TIMEOUT_MS,
   httpClientWithRetry,
+  IDEMPOTENCY_KEY_HEADER,
   isApiClientError,
   isAxiosError,
   isHttpClientError,
@@ -126,15 +127,50 @@ describe('standard headers', () => {
 });
 
 describe('retry', () => {
-  it('sends a request once more after a dropped connection, with the same request id', async () => {
+  it('sends a POST with an idempotency key once more after a dropped connection, key and request id kept', async () => {
     script['/flaky'] = ['drop', 200];
-    const response = await apiClientWithRetry().post(`${server.url}/flaky`, { n: 1 });
+    const response = await apiClientWithRetry().post(
+      `${server.url}/flaky`,
+      { n: 1 },
+      { headers: { [IDEMPOTENCY_KEY_HEADER]: 'batch-1' } },
+    );
     expect(response.status).toBe(200);
     const tries = server.requestsTo('/flaky');
     expect(tries).toHaveLength(2);
     expect(tries[1].method).toBe('POST');
     expect(tries[1].body).toBe(tries[0].body);
     expect(tries[1].headers['x-request-id']).toBe(tries[0].headers['x-request-id']);
+    expect(tries.map((request) => request.headers['idempotency-key'])).toEqual([
+      'batch-1',
+      'batch-1',
+    ]);
+  });
+
+  it.each<[string, number, 'get' | 'head' | 'put' | 'delete' | 'post' | 'patch']>([
+    ['GET', 2, 'get'],
+    ['HEAD', 2, 'head'],
+    ['PUT', 2, 'put'],
+    ['DELETE', 2, 'delete'],
+    ['POST without an idempotency key', 1, 'post'],
+    ['PATCH without an idempotency key', 1, 'patch'],
+  ])('after a dropped connection sends a %s %i time(s)', async (_case, sent, method) => {
+    script['/once'] = ['drop', 200];
+    const outcome = await apiClientWithRetry()
+      .request({ url: `${server.url}/once`, method, data: method === 'get' ? undefined : { n: 1 } })
+      .then(
+        (response) => response.status,
+        (error: unknown) => String(error),
+      );
+    expect(server.requestsTo('/once')).toHaveLength(sent);
+    expect(outcome).toEqual(sent === 2 ? 200 : expect.stringMatching(/Network Error/));
+  });
+
+  it('does not send a POST again after a time-out unless it has an idempotency key', async () => {
+    script['/slow-post'] = ['hang', 200];
+    await expect(
+      apiClientWithRetry({ timeout: 200 }).post(`${server.url}/slow-post`, { n: 1 }),
+    ).rejects.toThrow(/timeout of 200ms exceeded/);
+    expect(server.requestsTo('/slow-post')).toHaveLength(1);
   });
 
   it('gives up after one retry and rejects with the network failure', async () => {
