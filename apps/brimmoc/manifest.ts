@@ -1,4 +1,8 @@
-import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import {
+  defineMiniApp,
+  EMPLOYEE_LOGIN_TYPES,
+  webLinkPatterns,
+} from '@common/features/appRegistry/manifest';
 
 import { brimmocDeclaration } from './appState';
 
@@ -12,8 +16,12 @@ export const manifest = defineMiniApp({
     requiresLogin: true,
     requiresPermission: 'Read Brimmoc',
     visibleOnDeviceOwnershipTypes: ['personal', 'shared'],
-    // Its pages on the field service scheme, and its web links on the main back end's host.
-    deepLinkPatterns: [/^velqa-tovik:\/\/brimmoc\//i, /^https:\/\/[^/]+\/brimmoc\//i],
+    // Its pages on the field service scheme, and its web links on the main back end's hosts of
+    // the environment in force.
+    deepLinkPatterns: ({ mainBackEndOrigins }) => [
+      /^velqa-tovik:\/\/brimmoc(?:[/?#]|$)/i,
+      ...webLinkPatterns(mainBackEndOrigins, '/brimmoc'),
+    ],
   },
   loadRoot: () => import('./index'),
   keys: brimmocDeclaration,

@@ -13,8 +13,8 @@ export const manifest = defineMiniApp({
     requiresPermission: 'Read Installs',
     visibleOnDeviceOwnershipTypes: ['personal', 'shared'],
     requestAccess: { appRole: 'Installs', appName: 'tovik' },
-    // Its scheme, except the asset tracker's pages on it.
-    deepLinkPatterns: [/^velqa-tovik:\/\/(?!brimmoc\/)/i],
+    // Its scheme with a plain host name ("jobs"), except the asset tracker's pages on it.
+    deepLinkPatterns: [/^velqa-tovik:\/\/(?!brimmoc(?:[/?#]|$))[a-z0-9-]+(?:[/?#]|$)/i],
     pushNotificationAppId: 'tovik',
   },
   loadRoot: () => import('./index'),

@@ -3,18 +3,19 @@ import { AppState } from 'react-native';
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
 import { verifyThatAppStateIsWorking } from '@common/features/appState';
-import { Config } from '@common/features/config';
+import { buildSetting } from '@common/features/config';
 import { crashReporter } from '@common/features/crashReporting';
-import { log } from '@common/features/log';
-import { wipeEntireApp } from '@common/features/pushNotifications/wipeEntireApp';
-import { VAppExit } from '@common/native_modules';
+import { resetAppAndExit } from '@common/features/pushNotifications/resetApp';
 
 export const SELF_TEST_FAILED_TITLE = 'Self-Test Failed';
 export const SELF_TEST_RESET_REASON = 'appstate selftest failed';
 
-/** Whether this start skips the self-test: the build disables it, or the app is in the background. */
+/**
+ * Whether this start skips the self-test: the build disables it (the remote configuration
+ * cannot), or the app is in the background.
+ */
 export function shouldSkipSelfTest(): boolean {
-  return Config.DISABLE_SELFTEST === 'true' || AppState.currentState === 'background';
+  return buildSetting('DISABLE_SELFTEST') === 'true' || AppState.currentState === 'background';
 }
 
 function messageOf(error: unknown): string {
@@ -24,13 +25,9 @@ function messageOf(error: unknown): string {
 
 /** "Reset": wipe the whole app, then end the process; a failed wipe is logged and the app stays. */
 export async function resetAfterFailedSelfTest(): Promise<void> {
-  try {
-    await wipeEntireApp(SELF_TEST_RESET_REASON);
-  } catch (error) {
-    void log('AppState self-test wipeEntireApp err', error, { __app: SHELL_APP_ID });
-    return;
-  }
-  VAppExit.exitApp();
+  await resetAppAndExit(SELF_TEST_RESET_REASON, 'AppState self-test wipeEntireApp err', {
+    __app: SHELL_APP_ID,
+  });
 }
 
 /** Reports a failed self-test and asks the user whether to reset the app. */

@@ -267,6 +267,47 @@ describe('shell APIs', () => {
   });
 });
 
+describe('log uploads with an idempotency key', () => {
+  const upload = (token: string, rows: unknown[][], key?: string) => {
+    const call = json('POST', { logs: rows }, token);
+    if (key !== undefined) call.headers = { ...call.headers, 'Idempotency-Key': key };
+    return fetch(`${base}/api/logs`, call);
+  };
+  const stored = (userId: string) =>
+    server.context.store.db
+      .prepare('SELECT message FROM log_rows WHERE user_id = ? ORDER BY id')
+      .all(userId)
+      .map((row) => (row as { message: string }).message);
+
+  it('stores a batch sent again with its key once, and answers the repeat as the first', async () => {
+    const token = (await signIn('ada')).answer.Token.access_token as string;
+    const before = stored('ada').length;
+    const batch = [
+      [1, 'first', 'null', 1, 'common'],
+      [2, 'second', 'null', 1, null],
+    ];
+    expect((await upload(token, batch, 'batch-a')).status).toBe(204);
+    expect((await upload(token, batch, 'batch-a')).status).toBe(204);
+    expect((await upload(token, [[3, 'third', 'null', 1, null]], 'batch-b')).status).toBe(204);
+    expect(stored('ada').slice(before)).toEqual(['first', 'second', 'third']);
+
+    // Without a key every upload is stored.
+    await upload(token, [[4, 'plain', 'null', 1, null]]);
+    await upload(token, [[4, 'plain', 'null', 1, null]]);
+    expect(stored('ada').slice(before + 3)).toEqual(['plain', 'plain']);
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['a key over 200 characters', 'k'.repeat(201)],
+  ])('refuses %s with 400 and stores nothing', async (_case, key) => {
+    const token = (await signIn('ada')).answer.Token.access_token as string;
+    const before = stored('ada').length;
+    expect((await upload(token, [[1, 'refused', 'null', 1, null]], key)).status).toBe(400);
+    expect(stored('ada')).toHaveLength(before);
+  });
+});
+
 describe('cross-origin answers', () => {
   const preflight = (origin: string) =>
     fetch(`${base}/api/me`, {
@@ -456,6 +497,28 @@ describe('refresh token rotation', () => {
     if (status === 200) {
       expect(decodeJwt((await response.json()).access_token).app).toBe(appId ?? 'common');
     }
+  });
+
+  it('answers a refresh sent again with its idempotency key as the first, without another use', async () => {
+    const { answer } = await signIn('ada');
+    const token = answer.Token.refresh_token as string;
+    const keyed = (appId: string, key: string) =>
+      fetch(`${base}/auth/openid-connect/refresh`, {
+        ...json('POST', { refreshToken: token, appId }),
+        headers: { 'Content-Type': 'application/json', 'Idempotency-Key': key },
+      });
+
+    const first = await (await keyed('common', 'k-1')).json();
+    // Lost answers, sent again: each time the same answer, and the token is not used up.
+    for (let repeat = 0; repeat < 3; repeat += 1) {
+      expect(await (await keyed('common', 'k-1')).json()).toEqual(first);
+    }
+    // Another app's refresh with the same token is a use of its own.
+    const other = await keyed('deraroruzov', 'k-2');
+    expect(other.status).toBe(200);
+    expect((await other.json()).refresh_token).not.toBe(first.refresh_token);
+    expect((await refresh(token)).status).toBe(401);
+    expect((await refresh(first.refresh_token)).status).toBe(200);
   });
 
   it('burns no use of the refresh token on a request it refuses', async () => {

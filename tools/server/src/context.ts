@@ -39,6 +39,25 @@ export async function requireUser(
   }
 }
 
+/** Longest idempotency key taken. */
+export const IDEMPOTENCY_KEY_MAX_LENGTH = 200;
+
+/**
+ * The request's idempotency key ("Idempotency-Key"), or null without one; a key that is not one
+ * short text is refused.
+ */
+export function idempotencyKeyOf(request: FastifyRequest): string | null {
+  const key = request.headers['idempotency-key'];
+  if (key === undefined) return null;
+  if (typeof key !== 'string' || key === '' || key.length > IDEMPOTENCY_KEY_MAX_LENGTH) {
+    throw new HttpError(
+      400,
+      `Idempotency-Key must be one text of 1 to ${IDEMPOTENCY_KEY_MAX_LENGTH} characters`,
+    );
+  }
+  return key;
+}
+
 export function sendError(reply: FastifyReply, statusCode: number, message: string) {
   return reply.code(statusCode).send({ error: message });
 }

@@ -28,18 +28,31 @@ export class ReceivedStore {
         app_id TEXT);
       CREATE TABLE IF NOT EXISTS refresh_token_uses (
         token_id TEXT PRIMARY KEY, uses INTEGER NOT NULL, first_used_at INTEGER NOT NULL);
+      CREATE TABLE IF NOT EXISTS idempotent_requests (
+        scope TEXT NOT NULL, request_key TEXT NOT NULL, received_at INTEGER NOT NULL,
+        PRIMARY KEY (scope, request_key));
+      CREATE TABLE IF NOT EXISTS refresh_answers (
+        token_id TEXT NOT NULL, request_key TEXT NOT NULL, app_id TEXT NOT NULL,
+        answer TEXT NOT NULL, answered_at INTEGER NOT NULL, PRIMARY KEY (token_id, request_key));
       CREATE TABLE IF NOT EXISTS notification_preferences (
         user_id TEXT NOT NULL, app_name TEXT NOT NULL, category TEXT NOT NULL, enabled INTEGER NOT NULL,
         PRIMARY KEY (user_id, app_name, category));
     `);
   }
 
-  addLogRows(userId: string, rows: unknown[][]): void {
+  /**
+   * Stores an upload's log rows. With an idempotency key the rows are stored once: a batch that
+   * comes again with the same key (its answer was lost) stores nothing and gives false.
+   */
+  addLogRows(userId: string, rows: unknown[][], requestKey: string | null = null): boolean {
     const insert = this.db.prepare(
       'INSERT INTO log_rows (received_at, user_id, time_ms, message, extra, tag) VALUES (?, ?, ?, ?, ?, ?)',
     );
     const now = Date.now();
-    this.db.transaction(() => {
+    return this.db.transaction(() => {
+      if (requestKey !== null && !this.claimRequestKey(`logs:${userId}`, requestKey, now)) {
+        return false;
+      }
       for (const [time, message, extra, , tag] of rows) {
         insert.run(
           now,
@@ -50,7 +63,53 @@ export class ReceivedStore {
           typeof tag === 'string' ? tag : null,
         );
       }
+      return true;
     })();
+  }
+
+  /** Records a request key in its scope; false when it was recorded before. */
+  private claimRequestKey(scope: string, requestKey: string, now: number): boolean {
+    const { changes } = this.db
+      .prepare(
+        'INSERT OR IGNORE INTO idempotent_requests (scope, request_key, received_at) VALUES (?, ?, ?)',
+      )
+      .run(scope, requestKey, now);
+    return changes === 1;
+  }
+
+  /**
+   * The answer given to a refresh with this refresh token and request key, when it was given
+   * for the same app less than `maxAgeMs` ago.
+   */
+  refreshAnswer(tokenId: string, requestKey: string, appId: string, maxAgeMs: number): unknown {
+    const row = this.db
+      .prepare(
+        'SELECT answer FROM refresh_answers WHERE token_id = ? AND request_key = ? AND app_id = ? AND answered_at > ?',
+      )
+      .get(tokenId, requestKey, appId, Date.now() - maxAgeMs) as { answer: string } | undefined;
+    return row === undefined ? undefined : JSON.parse(row.answer);
+  }
+
+  /**
+   * Keeps the answer of a refresh for a repeat of the same request; answers older than
+   * `maxAgeMs` are dropped.
+   */
+  keepRefreshAnswer(
+    tokenId: string,
+    requestKey: string,
+    appId: string,
+    answer: unknown,
+    maxAgeMs: number,
+  ): void {
+    this.db
+      .prepare('DELETE FROM refresh_answers WHERE answered_at <= ?')
+      .run(Date.now() - maxAgeMs);
+    this.db
+      .prepare(
+        `INSERT INTO refresh_answers (token_id, request_key, app_id, answer, answered_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (token_id, request_key) DO NOTHING`,
+      )
+      .run(tokenId, requestKey, appId, JSON.stringify(answer), Date.now());
   }
 
   /** Sign-ins and refreshes, so a test can tell that a token was renewed. */

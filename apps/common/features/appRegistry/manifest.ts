@@ -57,6 +57,19 @@ export const EMPLOYEE_LOGIN_TYPES: LoginType[] = ['ADFS', 'EntraID'];
 /** Every login kind, the customer and partner accounts included. */
 export const EVERY_LOGIN_TYPE: LoginType[] = ['ADFS', 'EntraID', 'VelqaAuth'];
 
+const escapeForPattern = (text: string) => text.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&');
+
+/**
+ * Patterns of web links on the given origins whose path begins with `path` (such as "/brimmoc"):
+ * scheme, host and port must be exactly one of the origins, so another host, a longer host name,
+ * user information or another port never matches.
+ */
+export function webLinkPatterns(origins: readonly string[], path: string): RegExp[] {
+  return origins.map(
+    (origin) => new RegExp(`^${escapeForPattern(origin)}${escapeForPattern(path)}(?:[/?#]|$)`, 'i'),
+  );
+}
+
 /** Checks and freezes a manifest. */
 export function defineMiniApp<Id extends string>(
   manifest: MiniAppManifest<Id>,
@@ -67,6 +80,8 @@ export function defineMiniApp<Id extends string>(
 export type {
   AppEntry,
   AppIcon,
+  DeepLinkContext,
+  DeepLinkPatterns,
   AppRootProps,
   AppTokenKeys,
   DeviceOwnershipType,

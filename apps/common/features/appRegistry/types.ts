@@ -27,6 +27,23 @@ export interface AppTokenKeys {
   idToken?: TextStateKey;
 }
 
+/** What link patterns may depend on: the environment in force. */
+export interface DeepLinkContext {
+  /**
+   * Origins (scheme, host and port) of the main back end of the environment in force, one per
+   * region, such as "https://one.velqa.com".
+   */
+  mainBackEndOrigins: readonly string[];
+}
+
+/**
+ * The links an app takes: regular expressions that match from the link's first character, each
+ * naming its scheme and host. Patterns that depend on the environment are given as a function,
+ * called with the environment in force each time a link is matched.
+ */
+export type DeepLinkPatterns =
+  readonly RegExp[] | ((context: DeepLinkContext) => readonly RegExp[]);
+
 export interface NotificationPayload {
   target?: string;
   url?: string;
@@ -47,7 +64,7 @@ export interface AppEntry {
   requiresPermission: string | null;
   visibleOnDeviceOwnershipTypes?: DeviceOwnershipType[];
   requestAccess?: { appRole: string; appName: string };
-  deepLinkPatterns?: RegExp[];
+  deepLinkPatterns?: DeepLinkPatterns;
   tokens?: AppTokenKeys;
   pushNotificationAppId?: string;
   onNotificationTapped?: (payload: NotificationPayload) => Promise<void>;

@@ -1,7 +1,7 @@
 import type { AppEntry, AppId, DeviceOwnershipType } from '@common/features/appRegistry';
+import { matchFeature } from '@common/features/permissions/matchFeature';
 
 import { INSTALLER_ACADEMY_APP_ID, INSTALLER_ACADEMY_COUNTRIES } from './installerAcademyCountries';
-import { matchPermission } from './matchPermission';
 
 /** The apps a user may open: app id to the registry's own entry, in registry order. */
 export type AppList = Record<AppId, AppEntry>;
@@ -35,7 +35,7 @@ export function passesVisibilityTests(entry: AppEntry, input: VisibilityInput): 
   }
 
   if (entry.requiresPermission !== null && entry.requiresPermission !== undefined) {
-    if (!matchPermission(entry.requiresPermission, input.permissions)) return false;
+    if (!matchFeature(entry.requiresPermission, input.permissions)) return false;
   }
 
   const ownership = deviceOwnership(input.sharedDevice);
@@ -49,7 +49,9 @@ export function passesVisibilityTests(entry: AppEntry, input: VisibilityInput): 
 function isVisible(appId: string, entry: AppEntry, input: VisibilityInput): boolean {
   if (appId === INSTALLER_ACADEMY_APP_ID) {
     const country = input.deviceCountry?.toUpperCase() ?? '';
-    return input.authKind === CUSTOMER_ACCOUNT_LOGIN && INSTALLER_ACADEMY_COUNTRIES.includes(country);
+    return (
+      input.authKind === CUSTOMER_ACCOUNT_LOGIN && INSTALLER_ACADEMY_COUNTRIES.includes(country)
+    );
   }
   return passesVisibilityTests(entry, input);
 }

@@ -1,7 +1,7 @@
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
 import { resetEncryptionKey } from '@common/features/appState';
-import { Config, resetConfigVars } from '@common/features/config';
+import { isProductionBuild, resetConfigVars } from '@common/features/config';
 import {
   environmentUrls,
   setEnvironment,
@@ -63,7 +63,7 @@ export function showTroubleshootingMenu(navigate: Navigate): void {
     { text: 'Show Logs', onPress: () => navigate(CommonRoutes.FEEDBACK) },
     { text: 'Show MDM', onPress: () => navigate(CommonRoutes.MDM_CONFIG) },
   ];
-  if (Config.ENV_ID === 'local' || Config.ENV_ID === 'stage') {
+  if (!isProductionBuild()) {
     buttons.push({ text: 'Show Config', onPress: () => navigate(CommonRoutes.CONFIG_VARS) });
   }
   buttons.push({ text: 'Change environment', onPress: showEnvironmentChoice });

@@ -1,6 +1,12 @@
 export { Config } from './Config';
 export { buildConfig, type ConfigValues } from './buildConfig';
 export {
+  BUILD_ONLY_SETTINGS,
+  buildSetting,
+  isProductionBuild,
+  type BuildOnlySetting,
+} from './buildOnlySettings';
+export {
   CONFIG_CACHE_MS,
   deleteConfig,
   fetchConfig,

@@ -3,6 +3,7 @@ import { getAppState, setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { buildConfig, type ConfigValues } from './buildConfig';
+import { withoutBuildOnlySettings } from './buildOnlySettings';
 import { replaceConfigContent } from './Config';
 import {
   deleteStoredConfig,
@@ -34,9 +35,13 @@ export interface FetchConfigOptions {
 /** The layers currently in `Config` above the build values. */
 let layers: StoredConfig = { remote: {}, overrides: {} };
 
+/** The build-only settings keep their build values whatever the layers above them hold. */
 function applyLayers(next: StoredConfig): void {
-  layers = next;
-  replaceConfigContent(buildConfig, next.remote, next.overrides);
+  layers = {
+    remote: withoutBuildOnlySettings(next.remote),
+    overrides: withoutBuildOnlySettings(next.overrides),
+  };
+  replaceConfigContent(buildConfig, layers.remote, layers.overrides);
 }
 
 /** Loads the stored remote configuration and developer overrides into `Config`. */
@@ -98,7 +103,7 @@ export function refetchConfig(): Promise<void> {
 export async function writeConfig(values: Readonly<ConfigValues>): Promise<void> {
   const base: ConfigValues = { ...buildConfig, ...layers.remote };
   const overrides: ConfigValues = {};
-  for (const [name, value] of Object.entries(values)) {
+  for (const [name, value] of Object.entries(withoutBuildOnlySettings(values))) {
     if (typeof value === 'string' && base[name] !== value) overrides[name] = value;
   }
   try {

@@ -5,7 +5,7 @@ import {
   setAppStates,
   type AppStateEntries,
 } from '@common/features/appState';
-import { Config } from '@common/features/config/Config';
+import { buildSetting } from '@common/features/config/buildOnlySettings';
 
 import { environmentUrls } from './environmentUrls';
 import { sessionKeysToClear } from './sessionKeys';
@@ -19,7 +19,8 @@ function urlOf(id: EnvId, region: EnvRegion): string | undefined {
 }
 
 function buildDefault(): { id: EnvId; region: EnvRegion } {
-  const id = isEnvId(Config.ENV_ID) ? Config.ENV_ID : EnvId.prod;
+  const envId = buildSetting('ENV_ID');
+  const id = isEnvId(envId) ? envId : EnvId.prod;
   return { id, region: DEFAULT_REGION };
 }
 
@@ -51,6 +52,20 @@ export function getEnvironment(): Environment {
   return { id: EnvId.prod, region: EnvRegion.us, url: urlOf(EnvId.prod, EnvRegion.us) ?? '' };
 }
 
+type SwitchListener = () => void;
+const switchListeners = new Set<SwitchListener>();
+
+/**
+ * Calls `listener` whenever the environment in force is about to change, before its session keys
+ * are cleared (the login ends there). Returns the unsubscribe.
+ */
+export function onEnvironmentSwitch(listener: SwitchListener): () => void {
+  switchListeners.add(listener);
+  return () => {
+    switchListeners.delete(listener);
+  };
+}
+
 /**
  * Stores the environment choice; without arguments, goes back to the build default. When the
  * environment in force changes, the stored tokens and session keys are cleared first, so that
@@ -64,6 +79,7 @@ export async function setEnvironment(id?: EnvId | null, region?: EnvRegion | nul
   const target = reset ? buildDefault() : { id: nextId as EnvId, region: nextRegion as EnvRegion };
 
   if (target.id !== before.id || target.region !== before.region) {
+    for (const listener of switchListeners) listener();
     const cleared: AppStateEntries = {};
     for (const key of sessionKeysToClear()) {
       if (isDeclaredKey(key)) (cleared as Record<string, unknown>)[key] = initialState[key];

@@ -1,5 +1,5 @@
 export { EnvId, EnvRegion, isEnvId, isEnvRegion, type Environment } from './types';
-export { DEFAULT_REGION, getEnvironment, setEnvironment } from './environment';
+export { DEFAULT_REGION, getEnvironment, onEnvironmentSwitch, setEnvironment } from './environment';
 export { DEFAULT_LOCAL_API_URL, environmentPairs, environmentUrls } from './environmentUrls';
 export { getDeviceRegion } from './deviceRegion';
 export {

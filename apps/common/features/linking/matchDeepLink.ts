@@ -1,4 +1,29 @@
-import type { AppEntry } from '@common/features/appRegistry/types';
+import type { AppEntry, DeepLinkContext } from '@common/features/appRegistry/types';
+import { getEnvironment } from '@common/features/environment/environment';
+import { environmentUrls } from '@common/features/environment/environmentUrls';
+
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
+
+/** The main back end's origins of the environment in force: one per region, its own first. */
+export function deepLinkContext(): DeepLinkContext {
+  const environment = getEnvironment();
+  const urls = [environment.url, ...Object.values(environmentUrls[environment.id] ?? {})];
+  const origins = new Set<string>();
+  for (const url of urls) {
+    const origin = typeof url === 'string' ? ORIGIN.exec(url)?.[0] : undefined;
+    if (origin) origins.add(origin.toLowerCase());
+  }
+  return { mainBackEndOrigins: [...origins] };
+}
+
+/** An entry's link patterns for the environment in force. */
+export function deepLinkPatternsOf(
+  entry: Pick<AppEntry, 'deepLinkPatterns'> | undefined,
+): readonly RegExp[] {
+  const patterns = entry?.deepLinkPatterns;
+  if (!patterns) return [];
+  return typeof patterns === 'function' ? patterns(deepLinkContext()) : patterns;
+}
 
 /**
  * Whether a link pattern matches a URL. The match must begin at the URL's first character (its
@@ -16,16 +41,17 @@ export function entryTakesUrl(
   entry: Pick<AppEntry, 'deepLinkPatterns'> | undefined,
   url: string,
 ): boolean {
-  return !!entry?.deepLinkPatterns?.some((pattern) => patternMatchesUrl(pattern, url));
+  return deepLinkPatternsOf(entry).some((pattern) => patternMatchesUrl(pattern, url));
 }
 
 /** The first app, in registry order, whose patterns match the URL. */
 export function findDeepLinkApp(
   registry: readonly [string, Pick<AppEntry, 'deepLinkPatterns'>][],
   url: string,
-): { appId: string; patterns: RegExp[] } | undefined {
+): { appId: string; patterns: readonly RegExp[] } | undefined {
   for (const [appId, entry] of registry) {
-    if (entryTakesUrl(entry, url)) return { appId, patterns: entry.deepLinkPatterns ?? [] };
+    const patterns = deepLinkPatternsOf(entry);
+    if (patterns.some((pattern) => patternMatchesUrl(pattern, url))) return { appId, patterns };
   }
   return undefined;
 }

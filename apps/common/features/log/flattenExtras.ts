@@ -1,5 +1,5 @@
 import { LOG_EXTRA_MAX_LENGTH } from './constants';
-import { redactingReplacer, redactText } from './redact';
+import { byteArrayForLog, redactingReplacer, redactText } from './redact';
 
 /** The tag object that may end a call: `{ __app: appId }` and nothing else. */
 export interface AppTag {
@@ -39,6 +39,8 @@ function extraText(extra: unknown): string {
   if (typeof extra === 'object' && (extra as { error?: unknown }).error instanceof Error) {
     return redactText(errorLine((extra as { error: Error }).error));
   }
+  const bytes = byteArrayForLog(extra);
+  if (bytes !== undefined) return bytes;
   // Throws on a cycle; that is the caller's "Logging error" case.
   return JSON.stringify(extra, redactingReplacer) ?? '';
 }

@@ -49,6 +49,35 @@ function isCredentialPairName(name: string): boolean {
   return isCredentialName(decoded) || BARE_CREDENTIAL_PAIR_NAMES.has(decoded.toLowerCase());
 }
 
+/**
+ * The size of a byte array: a typed array or buffer, or the object of numbered keys that a typed
+ * array becomes once decoded from JSON ({"0": 18, "1": 52, …}, every value a byte). Undefined for
+ * anything else.
+ */
+function byteCount(value: unknown): number | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return value.byteLength;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return undefined;
+  // Integer keys come first, in ascending order.
+  const keys = Object.keys(value);
+  if (keys.length === 0 || keys[0] !== '0') return undefined;
+  for (let index = 0; index < keys.length; index += 1) {
+    if (keys[index] !== String(index)) return undefined;
+    const byte = (value as Record<string, unknown>)[keys[index]];
+    if (typeof byte !== 'number' || !Number.isInteger(byte) || byte < 0 || byte > 255) {
+      return undefined;
+    }
+  }
+  return keys.length;
+}
+
+/** A byte array as the log shows it, by its length and never its content; else undefined. */
+export function byteArrayForLog(value: unknown): string | undefined {
+  const count = byteCount(value);
+  return count === undefined ? undefined : `[${count} bytes]`;
+}
+
 function looksLikeJson(text: string): boolean {
   const first = text.trimStart().charCodeAt(0);
   return first === 123 /* { */ || first === 91; /* [ */
@@ -82,7 +111,8 @@ export function redactText(text: string): string {
 /**
  * JSON replacer that masks credentials: a field named like one loses its text or object value,
  * and every other text is scrubbed by `redactText`. Counts and flags in such fields
- * ("isTokenLoading", "tokenExpiresIn") stay, they are no secret.
+ * ("isTokenLoading", "tokenExpiresIn") stay, they are no secret. A byte array (key material,
+ * a decoded message) is written as its length.
  */
 export function redactingReplacer(this: unknown, key: string, value: unknown): unknown {
   if (
@@ -93,7 +123,8 @@ export function redactingReplacer(this: unknown, key: string, value: unknown): u
   ) {
     return REDACTED;
   }
-  return typeof value === 'string' ? redactText(value) : value;
+  if (typeof value === 'string') return redactText(value);
+  return byteArrayForLog(value) ?? value;
 }
 
 /**

@@ -46,6 +46,17 @@ export class NotLoggedInError extends Error {
   }
 }
 
+/**
+ * A token refresh whose login or environment ended while it ran (logout, remote wipe, the next
+ * login, a switch of environment): its answer is dropped.
+ */
+export class RefreshSupersededError extends Error {
+  constructor(message = 'The login or environment changed while the token was refreshed') {
+    super(message);
+    this.name = 'RefreshSupersededError';
+  }
+}
+
 export class AppTokenConfigError extends Error {
   constructor(message?: string) {
     super(message);
@@ -55,8 +66,7 @@ export class AppTokenConfigError extends Error {
 
 /** The texts of `NotLoggedInError` (translated when made). */
 export const notLoggedInText = (): string => t`Not logged in`;
-export const loginInvalidText = (): string =>
-  c('error where the log in failed').t`Login invalid`;
+export const loginInvalidText = (): string => c('error where the log in failed').t`Login invalid`;
 
 /** A login answer that cannot be read, or that belongs to another login flow. */
 export class LoginAnswerError extends Error {

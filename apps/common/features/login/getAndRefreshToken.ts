@@ -4,11 +4,16 @@ import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
 
 import { logout } from './actions/logout';
-import { refreshTokenCommit, refreshTokenRollback, refreshTokenStart } from './actions/refreshToken';
+import {
+  refreshTokenCommit,
+  refreshTokenRollback,
+  refreshTokenStart,
+} from './actions/refreshToken';
 import { LOG_TAG, authProviders, isLoginType } from './constants';
 import {
   AppTokenConfigError,
   NotLoggedInError,
+  RefreshSupersededError,
   RefreshTokenError,
   RefreshTokenExpiredError,
   TokenClientError,
@@ -18,7 +23,14 @@ import {
   notLoggedInText,
 } from './errors';
 import { setImpersonationId } from './impersonation';
-import { requestTokenRefresh } from './refreshRequest';
+import { requestTokenRefresh, type RefreshedTokens } from './refreshRequest';
+import {
+  currentRefreshSession,
+  isCurrentRefreshSession,
+  refreshSessionKey,
+  type RefreshSession,
+} from './refreshSession';
+import { oneRotationAtATime } from './rotationQueue';
 import { appsServingLogin } from './servingApps';
 import { appEntry } from './supportsCurrentLoginType';
 import { isSessionActive, isTokenActive } from './tokenState';
@@ -34,7 +46,7 @@ export interface GetAndRefreshTokenOptions {
   logOutOnServerRejection?: boolean;
 }
 
-/** The refresh running for each app id; an entry lives as long as its request. */
+/** The refresh running for each app id in a session; an entry lives as long as its request. */
 const inFlight = new Map<string, Promise<string>>();
 
 async function normalLogout(): Promise<void> {
@@ -62,8 +74,47 @@ function isUsable(token: string | null, marginMs: number, appId: string): boolea
   }
 }
 
+/**
+ * Exchanges the app's token in its turn of the session's rotations. The refresh token is read
+ * when the turn comes, so that each exchange uses the one the exchange before it left. The answer
+ * is stored only while the session the refresh started in is still the current one.
+ */
+function exchangeInTurn(
+  appId: string,
+  session: RefreshSession,
+  url: string,
+  token: string | null,
+  impersonationId: string | null | undefined,
+): Promise<string> {
+  return oneRotationAtATime(refreshSessionKey(session), async () => {
+    if (!isCurrentRefreshSession(session)) throw new RefreshSupersededError();
+    const refreshToken = await getAppState('common.login.refreshToken');
+    if (!refreshToken) throw new NotLoggedInError(loginInvalidText());
+    let tokens: RefreshedTokens;
+    try {
+      tokens = await requestTokenRefresh({ url, appId, accessToken: token, refreshToken });
+    } catch (error) {
+      if (!isCurrentRefreshSession(session)) throw new RefreshSupersededError();
+      throw error;
+    }
+    if (!isCurrentRefreshSession(session)) {
+      void log(
+        'getAndRefreshToken answer dropped, the login or environment changed',
+        appId,
+        LOG_TAG,
+      );
+      throw new RefreshSupersededError();
+    }
+    setImpersonationId(impersonationId);
+    await refreshTokenCommit(appId, tokens.accessToken, tokens.refreshToken, tokens.idToken);
+    return tokens.accessToken;
+  });
+}
+
 async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Promise<string> {
   const { useCache = true, prematureExpirationMs = 0, logOutOnServerRejection = true } = options;
+  // The login and environment this refresh belongs to: when either ends, it stores nothing.
+  const session = currentRefreshSession();
   const tokenKey = tokenKeyOf(appId);
   const token = await getAppState(tokenKey);
   const refreshToken = await getAppState('common.login.refreshToken');
@@ -97,19 +148,14 @@ async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Pr
   }
   const url = baseUrl + authProviders[authKind].refreshUrl;
 
-  const running = inFlight.get(appId);
+  const flightKey = `${appId} ${refreshSessionKey(session)}`;
+  const running = inFlight.get(flightKey);
   if (running) return running;
 
-  const request = requestTokenRefresh({ url, appId, accessToken: token, refreshToken }).then(
-    async (tokens) => {
-      setImpersonationId(impersonationId);
-      await refreshTokenCommit(appId, tokens.accessToken, tokens.refreshToken, tokens.idToken);
-      return tokens.accessToken;
-    },
-  );
-  inFlight.set(appId, request);
+  const request = exchangeInTurn(appId, session, url, token, impersonationId);
+  inFlight.set(flightKey, request);
   const settle = () => {
-    if (inFlight.get(appId) === request) inFlight.delete(appId);
+    if (inFlight.get(flightKey) === request) inFlight.delete(flightKey);
   };
   request.then(settle, settle);
 
@@ -117,8 +163,17 @@ async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Pr
     await refreshTokenStart();
     return await request;
   } catch (error) {
+    if (error instanceof RefreshSupersededError || !isCurrentRefreshSession(session)) {
+      // The login it served is over: its failure must not log out or touch the next one.
+      throw error instanceof RefreshSupersededError ? error : new RefreshSupersededError();
+    }
     const shouldLogOut = error instanceof TokenClientError && logOutOnServerRejection;
-    void log('getAndRefreshToken error', error, { url, logOutOnServerRejection, shouldLogOut }, LOG_TAG);
+    void log(
+      'getAndRefreshToken error',
+      error,
+      { url, logOutOnServerRejection, shouldLogOut },
+      LOG_TAG,
+    );
     try {
       await refreshTokenRollback();
     } catch (rollbackError) {
@@ -135,8 +190,11 @@ async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Pr
 /**
  * A valid access token of the app (default the shell's), refreshed through the login kind's
  * refresh path when it has expired or expires within the margin. Without `appId` every app that
- * has token keys, runs here and serves the login kind is refreshed at once. At most one refresh
- * runs per app: callers that come meanwhile share it.
+ * has token keys, runs here and serves the login kind is refreshed; the exchanges run one after
+ * the other, since the back end rotates the refresh token on each use. At most one refresh runs
+ * per app and login: callers that come meanwhile share it. A refresh whose login or environment
+ * ends while it runs (logout, remote wipe, the next login, a switch of environment) stores
+ * nothing and rejects with `RefreshSupersededError`.
  */
 export async function getAndRefreshToken(options: GetAndRefreshTokenOptions = {}): Promise<string> {
   const kind = await getAppState('common.login.authKind');

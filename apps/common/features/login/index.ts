@@ -4,6 +4,7 @@ export {
   LoginAnswerError,
   NotLoggedInError,
   RefreshTokenError,
+  RefreshSupersededError,
   RefreshTokenExpiredError,
   TokenClientError,
   TokenInvalidError,
@@ -32,12 +33,13 @@ export { getDeviceId } from './deviceId';
 export { supportsCurrentLoginType } from './supportsCurrentLoginType';
 export { appsServingLogin, type ServingApp } from './servingApps';
 export { getAndRefreshToken, type GetAndRefreshTokenOptions } from './getAndRefreshToken';
-export {
-  getAuthorizedClient,
-  setBearer,
-  type AuthorizedClientOptions,
-} from './authorizedClient';
+export { getAuthorizedClient, setBearer, type AuthorizedClientOptions } from './authorizedClient';
 export * from './actions';
 export { useValidToken } from './hooks/useValidToken';
 export { useUnifiedLogin, type UnifiedLoginOptions } from './hooks/useUnifiedLogin';
-export { useIsLoggedIn, useIsVelqaAuthUser, useLoginState, type LoginState } from './hooks/useLoginState';
+export {
+  useIsLoggedIn,
+  useIsVelqaAuthUser,
+  useLoginState,
+  type LoginState,
+} from './hooks/useLoginState';

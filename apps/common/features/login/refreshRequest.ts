@@ -1,5 +1,7 @@
 import { newRequestId } from '@common/features/network/requestId';
+import { IDEMPOTENCY_KEY_HEADER } from '@common/features/network/retry';
 import { log } from '@common/features/log';
+import { derivedUuid } from '@common/helpers/derivedId';
 
 import { type RefreshAnswer, refreshMapping } from './api';
 import { clientWithBearer } from './bearer';
@@ -24,8 +26,18 @@ const isEmptyBody = (data: unknown) =>
   data === null || data === undefined || (typeof data === 'string' && data.trim() === '');
 
 /**
+ * The idempotency key of one exchange: the same refresh token for the same app gives the same
+ * key, so that the back end answers a repeat (after a lost answer) as it answered the first
+ * instead of counting another use of the token.
+ */
+export function refreshRequestKey(appId: string, refreshToken: string): Promise<string> {
+  return derivedUuid(['token-refresh', appId, refreshToken]);
+}
+
+/**
  * Exchanges the refresh token for a new access token of the app. Every status resolves the HTTP
- * call; it is judged here. Network failures and time-outs get the client's retry.
+ * call; it is judged here. Network failures and time-outs get the client's retry, with the same
+ * idempotency key.
  */
 export async function requestTokenRefresh(request: RefreshRequest): Promise<RefreshedTokens> {
   // The expiring token is the bearer of its own refresh.
@@ -36,7 +48,13 @@ export async function requestTokenRefresh(request: RefreshRequest): Promise<Refr
   const response = await client.post<unknown>(
     request.url,
     JSON.stringify({ refreshToken: request.refreshToken, appId: request.appId }),
-    { headers: { 'X-Request-ID': newRequestId(), 'Content-Type': 'application/json' } },
+    {
+      headers: {
+        'X-Request-ID': newRequestId(),
+        [IDEMPOTENCY_KEY_HEADER]: await refreshRequestKey(request.appId, request.refreshToken),
+        'Content-Type': 'application/json',
+      },
+    },
   );
   const { status, data } = response;
   if (status >= 500 || isEmptyBody(data)) {
@@ -49,5 +67,9 @@ export async function requestTokenRefresh(request: RefreshRequest): Promise<Refr
   }
   const mapped = refreshMapping(typeof data === 'object' ? (data as RefreshAnswer) : {});
   if (!mapped.accessToken) throw new TokenInvalidError('Token refresh lacks an accessToken');
-  return { accessToken: mapped.accessToken, refreshToken: mapped.refreshToken, idToken: mapped.idToken };
+  return {
+    accessToken: mapped.accessToken,
+    refreshToken: mapped.refreshToken,
+    idToken: mapped.idToken,
+  };
 }

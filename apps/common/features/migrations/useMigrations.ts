@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
-import { alert } from '@common/features/alerts';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { t } from '@common/features/translation';
 
 import { getPendingMigrations } from './getPendingMigrations';
+import { reportMigrationFailure } from './migrationFailure';
 import { migrationSteps } from './migrationSteps';
 import { runMigrations } from './runMigrations';
 import { MIGRATION_VERSION_KEY, toMigrationVersion } from './storedVersion';
@@ -14,28 +13,37 @@ import { MIGRATION_VERSION_KEY, toMigrationVersion } from './storedVersion';
 let runInProgress = false;
 
 /**
+ * Runs the pending steps unless a run is under way. A failure is logged and shown; while it keeps
+ * the screen on the loader, the alert can start the run again.
+ */
+export function startMigrations(): void {
+  if (runInProgress) return;
+  runInProgress = true;
+  runMigrations().then(
+    () => {
+      runInProgress = false;
+    },
+    (error: unknown) => {
+      // Cleared first: the alert's "Try again" may run at once (a browser dialog answers in place).
+      runInProgress = false;
+      void log('Migration error', error, { __app: 'migration' });
+      reportMigrationFailure(startMigrations);
+    },
+  );
+}
+
+/**
  * The main root's view of the migrations: whether steps are pending and whether one of them must
  * keep the screen on the loader. Starts the pending steps once; a failure is logged and shown in
- * an alert, and the steps run again at the next start.
+ * an alert. While a blocking step is still pending the alert offers to try again or to reset the
+ * app; otherwise the steps run again at the next start.
  */
 export function useMigrations(): { shouldRun: boolean; showLoader: boolean } {
   const version = toMigrationVersion(useAppState(MIGRATION_VERSION_KEY));
   const { shouldRun, showLoader } = getPendingMigrations(version, migrationSteps);
 
   useEffect(() => {
-    if (!shouldRun || runInProgress) return;
-    runInProgress = true;
-    runMigrations()
-      .catch((error: unknown) => {
-        void log('Migration error', error, { __app: 'migration' });
-        alert(
-          t`Migration Error`,
-          t`An error occurred during the migration process. Please try restarting the app or contact support if the issue persists.`,
-        );
-      })
-      .finally(() => {
-        runInProgress = false;
-      });
+    if (shouldRun) startMigrations();
   }, [shouldRun]);
 
   return { shouldRun, showLoader };

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-import { Config } from '@common/features/config/Config';
+import { buildSetting, isProductionBuild } from '@common/features/config/buildOnlySettings';
 import { getVersion } from '@common/features/version/installedVersion';
 
 import { getAcceptLanguage } from './acceptLanguage';
@@ -20,10 +20,15 @@ export function defaultHeaders(): Record<string, string> {
   };
 }
 
+/** The share of requests the fault injection takes: the build's `CHAOS_MONKEY`, never in production. */
+function chaosPercent(): string | undefined {
+  return isProductionBuild() ? undefined : buildSetting('CHAOS_MONKEY');
+}
+
 /**
  * A new HTTP client with the standard headers (one request id for the client and its retries), a
  * 15-second time-out, one immediate retry on a network failure or time-out, and the fault
- * injection of `CHAOS_MONKEY`. Settings are laid over the defaults key by key at the top level.
+ * injection of the build's `CHAOS_MONKEY` (none in a production build). Settings are laid over the defaults key by key at the top level.
  * The client also starts from the HTTP library's process-wide defaults of this moment.
  */
 export function apiClientWithRetry(
@@ -36,7 +41,7 @@ export function apiClientWithRetry(
     headers: defaultHeaders(),
     ...settings,
   });
-  client.interceptors.request.use(factoryChaosInterceptor(() => Config.CHAOS_MONKEY));
+  client.interceptors.request.use(factoryChaosInterceptor(chaosPercent));
   attachRetry(client, { ...defaultRetrySettings, ...retrySettings });
   return client;
 }

@@ -1,6 +1,8 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { useLayoutEffect } from 'react';
 
+import { isProductionBuild } from '@common/features/config/buildOnlySettings';
+
 import { hookChaosInterceptor } from './chaosMonkey';
 import { printNetworkLine } from './devConsole';
 import { isApiClientError } from './isApiClientError';
@@ -56,7 +58,10 @@ export function useRequestDevLogging({
   }, [enabled, apiClient]);
 }
 
-/** Fails the given share of the process-wide client's requests while mounted and enabled. */
+/**
+ * Fails the given share of the process-wide client's requests while mounted and enabled; never in
+ * a production build.
+ */
 export function useChaosMonkey({
   enabled = true,
   likelihoodPct,
@@ -65,7 +70,7 @@ export function useChaosMonkey({
   likelihoodPct?: unknown;
 } = {}): void {
   useLayoutEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled || isProductionBuild()) return undefined;
     const id = axios.interceptors.request.use(hookChaosInterceptor(likelihoodPct));
     return () => axios.interceptors.request.eject(id);
   }, [enabled, likelihoodPct]);

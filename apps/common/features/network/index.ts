@@ -1,7 +1,13 @@
 export { apiClientWithRetry, DEFAULT_TIMEOUT_MS, defaultHeaders } from './apiClientWithRetry';
 export { isApiClientError } from './isApiClientError';
 export { isNetworkOrTimeoutError } from './isNetworkOrTimeoutError';
-export { defaultRetrySettings, retryOnNetworkOrTimeout, type RetrySettings } from './retry';
+export {
+  defaultRetrySettings,
+  IDEMPOTENCY_KEY_HEADER,
+  mayResend,
+  retryOnNetworkOrTimeout,
+  type RetrySettings,
+} from './retry';
 export { getAcceptLanguage, DEFAULT_LANGUAGE_TAG } from './acceptLanguage';
 export { CHAOS_FAILURE_MESSAGE, chaosShare } from './chaosMonkey';
 export {

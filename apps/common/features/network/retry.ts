@@ -16,6 +16,33 @@ export interface RetrySettings {
   retryCondition: (error: AxiosError) => boolean;
 }
 
+/**
+ * The header of a state-changing request that names its content: the server takes the request
+ * once, however often it arrives with the same key, and answers a repeat as it answered the
+ * first.
+ */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/** Methods that change nothing, or whose repeat changes nothing more than the first request. */
+const IDEMPOTENT_METHODS: ReadonlySet<string> = new Set([
+  'get',
+  'head',
+  'options',
+  'trace',
+  'put',
+  'delete',
+]);
+
+/**
+ * Whether a request may be sent again after a failure whose answer never came (the server may
+ * have acted on it): an idempotent method, or a request with an idempotency key.
+ */
+export function mayResend(config: InternalAxiosRequestConfig): boolean {
+  if (IDEMPOTENT_METHODS.has((config.method ?? 'get').toLowerCase())) return true;
+  const key = config.headers?.get?.(IDEMPOTENCY_KEY_HEADER);
+  return typeof key === 'string' && key !== '';
+}
+
 /** The retry condition of the factory: a network failure or a time-out, by the failure's text. */
 export function retryOnNetworkOrTimeout(error: AxiosError): boolean {
   return isNetworkOrTimeoutError(String(error));
@@ -41,7 +68,11 @@ function logRetry(config: InternalAxiosRequestConfig): void {
   );
 }
 
-/** Installs the retry on a client: the request is sent again, at once, while the rule allows. */
+/**
+ * Installs the retry on a client: the request is sent again, at once, while the rule allows and
+ * only when the request may be resent (`mayResend`), so that a POST whose answer was lost is not
+ * stored twice.
+ */
 export function attachRetry(client: AxiosInstance, settings: RetrySettings): void {
   client.interceptors.request.use((config: RetryableConfig) => {
     if (!config.__retryState) config.__retryState = { count: 0, firstSentAt: Date.now() };
@@ -51,7 +82,9 @@ export function attachRetry(client: AxiosInstance, settings: RetrySettings): voi
     const config = error?.config as RetryableConfig | undefined;
     if (!config?.__retryState) throw error;
     const state = config.__retryState;
-    if (state.count >= settings.retries || !settings.retryCondition(error)) throw error;
+    if (state.count >= settings.retries || !mayResend(config) || !settings.retryCondition(error)) {
+      throw error;
+    }
     state.count += 1;
     if (!settings.shouldResetTimeout && config.timeout) {
       config.timeout = Math.max(1, config.timeout - (Date.now() - state.firstSentAt));

@@ -4,7 +4,10 @@ import { AppState } from 'react-native';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
-import { checkLocationPermissionStatus, requestLocationPermission } from '@common/features/permissions';
+import {
+  checkLocationPermissionStatus,
+  requestLocationPermission,
+} from '@common/features/permissions';
 
 export type MdmLocationStatus = 'LOADING' | 'GRANTED' | 'PARTIAL' | 'BLOCKED' | 'DENIED';
 
@@ -15,7 +18,8 @@ export async function readMdmLocationStatus(): Promise<Exclude<MdmLocationStatus
     const foreground = await Location.getForegroundPermissionsAsync();
     const precise = foreground.android ? foreground.android.accuracy === 'fine' : true;
     if (foreground.status === Location.PermissionStatus.GRANTED && precise) return 'PARTIAL';
-    if (foreground.status === Location.PermissionStatus.DENIED && !foreground.canAskAgain) return 'BLOCKED';
+    if (foreground.status === Location.PermissionStatus.DENIED && !foreground.canAskAgain)
+      return 'BLOCKED';
     return 'DENIED';
   } catch (error) {
     void log('[MDM Location] Permission check failed:', error, { __app: SHELL_APP_ID });
@@ -23,23 +27,34 @@ export async function readMdmLocationStatus(): Promise<Exclude<MdmLocationStatus
   }
 }
 
+type StatusListener = (status: Exclude<MdmLocationStatus, 'LOADING'>) => void;
+
+/** Every mounted hook: a check made by one of them is the latest answer for all. */
+const statusListeners = new Set<StatusListener>();
+
 /**
  * The "Always" location permission of a managed device, checked while `active` at once and each
- * time the app comes back to the foreground.
+ * time the app comes back to the foreground. Every mounted hook takes the result of a check any
+ * of them made, so that the app switcher learns of a grant made on the location step.
  */
 export function useMdmLocationPermission(active = true) {
   const [status, setStatus] = useState<MdmLocationStatus>('LOADING');
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    const listener: StatusListener = (next) => {
+      if (mounted.current) setStatus(next);
+    };
+    statusListeners.add(listener);
     return () => {
       mounted.current = false;
+      statusListeners.delete(listener);
     };
   }, []);
 
   const check = useCallback(async () => {
     const next = await readMdmLocationStatus();
-    if (mounted.current) setStatus(next);
+    for (const listener of statusListeners) listener(next);
   }, []);
 
   useEffect(() => {

@@ -19,4 +19,5 @@ export type {
   PushServices,
 } from './services/types';
 export { triggerOnNotificationTokenGenerated } from './tokens';
+export { resetAppAndExit } from './resetApp';
 export { wipeEntireApp } from './wipeEntireApp';

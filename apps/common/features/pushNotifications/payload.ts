@@ -1,4 +1,5 @@
 import { APPS } from '@common/features/appRegistry';
+import { entryTakesUrl } from '@common/features/linking/matchDeepLink';
 
 import { FIELD_SERVICE_ORDER_TYPES, JOB_SYSTEM_URL_PREFIXES } from './constants';
 
@@ -15,13 +16,6 @@ export function isWipeOrder(data: unknown): boolean {
   return WIPE_YES.includes(data.wipe);
 }
 
-function matchesAny(patterns: readonly RegExp[] | undefined, url: string): boolean {
-  return (patterns ?? []).some((pattern) => {
-    pattern.lastIndex = 0;
-    return pattern.test(url);
-  });
-}
-
 /**
  * The app that should take a notification sent by an older back end, which names no `target`:
  * time-keeping links go to the time-keeping app, dashboards links to the dashboards app, and
@@ -30,7 +24,7 @@ function matchesAny(patterns: readonly RegExp[] | undefined, url: string): boole
 export function DEPRECATED_getBackfillTargetAppIdForPayload(payload: unknown): string | undefined {
   if (!isRecord(payload)) return undefined;
   const url = typeof payload.url === 'string' ? payload.url : '';
-  if (matchesAny(APPS.fennick?.deepLinkPatterns, url)) return 'fennick';
+  if (entryTakesUrl(APPS.fennick, url)) return 'fennick';
   if (url.startsWith('dataviz')) return 'dataviz';
   if (
     Boolean(payload.refresh_schedule) ||

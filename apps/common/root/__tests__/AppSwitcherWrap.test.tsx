@@ -4,6 +4,7 @@ import { Alert, AppState, type AlertButton } from 'react-native';
 
 import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
+import { resetBuildValues, setBuildValues } from '@common/features/config/testSupport/buildValues';
 import { crashReporter } from '@common/features/crashReporting';
 import { wipeEntireApp } from '@common/features/pushNotifications/wipeEntireApp';
 import { database, tableNames, unsafeQuerySync, sqlTable } from '@common/database';
@@ -17,6 +18,9 @@ jest.mock(
 );
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
+);
+jest.mock('@common/features/config/buildConfig', () =>
+  jest.requireActual('@common/features/config/testSupport/buildValues').mutableBuildConfigModule(),
 );
 jest.mock('@common/features/pushNotifications/wipeEntireApp', () => ({ wipeEntireApp: jest.fn() }));
 
@@ -51,6 +55,7 @@ beforeAll(() => appStateReady);
 
 beforeEach(() => {
   mockShowLoader = false;
+  resetBuildValues();
   delete Config.DISABLE_SELFTEST;
   (AppState as { currentState: string }).currentState = 'active';
   resetNativeStandIns();
@@ -88,12 +93,20 @@ describe('self-test', () => {
     ['"TRUE"', true, 'TRUE'],
     ['not set', true, undefined],
   ])('DISABLE_SELFTEST %s: the self-test runs: %p', async (_case, runs, value) => {
-    if (value !== undefined) Config.DISABLE_SELFTEST = value;
+    setBuildValues({ DISABLE_SELFTEST: value });
     failSelfTest();
     render(<AppSwitcherWrap />);
     await settle();
     expect(alertCalls()).toHaveLength(runs ? 1 : 0);
     expect(nativeStandIns.VAppDb.callsOf('encryptStringAsync').length > 0).toBe(runs);
+  });
+
+  it('runs when only the remote configuration says DISABLE_SELFTEST "true"', async () => {
+    Config.DISABLE_SELFTEST = 'true';
+    failSelfTest();
+    render(<AppSwitcherWrap />);
+    await settle();
+    expect(alertCalls()).toHaveLength(1);
   });
 
   it('does not run in a mount that starts in the background, even after coming to the front', async () => {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError, requireUser, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { fieldServicePermissions } from './fieldService';
 
 /** Categories each user starts with, per push app name. */
@@ -105,15 +105,17 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
     },
   );
 
+  // A batch sent again with its idempotency key (its answer was lost) is stored only once.
   app.post<{ Body: { logs?: unknown } }>('/api/logs', async (request, reply) => {
     const user = await requireUser(context, request);
+    const requestKey = idempotencyKeyOf(request);
     const logs = request.body?.logs;
     if (!Array.isArray(logs) || !logs.every((row) => Array.isArray(row))) {
       throw new HttpError(400, 'logs must be a list of rows');
     }
     if (logs.length > LOG_BATCH_LIMIT)
       throw new HttpError(413, `At most ${LOG_BATCH_LIMIT} rows per upload`);
-    context.store.addLogRows(user.id, logs as unknown[][]);
+    context.store.addLogRows(user.id, logs as unknown[][], requestKey);
     return reply.code(204).send();
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registryAppIds } from '../appIds';
-import { HttpError, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, type ServerContext } from '../context';
 import { isAllowedAppOrigin } from '../settings';
 import { TokenRejectedError } from '../tokens';
 import { findUser, seededUsers, type LoginKind } from '../users';
@@ -18,6 +18,12 @@ export const loginKindPaths: Record<LoginKind, string> = {
  * granted for an answer that was lost on the way; any further use is refused.
  */
 export const REFRESH_TOKEN_USES = 2;
+
+/**
+ * How long a refresh that comes again with the same refresh token and idempotency key gets the
+ * answer of the first, without using the token again.
+ */
+export const REFRESH_REPLAY_MS = 5 * 60_000;
 
 const kindTitles: Record<LoginKind, string> = {
   ADFS: 'Employee sign-in (directory)',
@@ -122,6 +128,7 @@ else { document.getElementById('status').textContent = 'Signed in. Return to the
       `${base}/refresh`,
       async (request, reply) => {
         const { refreshToken, appId } = request.body ?? {};
+        const requestKey = idempotencyKeyOf(request);
         if (typeof refreshToken !== 'string' || !refreshToken) {
           throw new HttpError(400, 'refreshToken is required');
         }
@@ -139,18 +146,32 @@ else { document.getElementById('status').textContent = 'Signed in. Return to the
         }
         if (user.kind !== kind)
           throw new HttpError(400, 'The refresh token belongs to another sign-in kind');
+        const forApp = appId ?? 'common';
+        if (requestKey !== null) {
+          const replay = context.store.refreshAnswer(
+            tokenId,
+            requestKey,
+            forApp,
+            REFRESH_REPLAY_MS,
+          );
+          if (replay !== undefined) return reply.send(replay);
+        }
         if (context.store.useRefreshToken(tokenId) > REFRESH_TOKEN_USES) {
           throw new HttpError(401, 'The refresh token was already replaced');
         }
-        const tokens = await context.tokens.issue(user, appId ?? 'common');
+        const tokens = await context.tokens.issue(user, forApp);
         context.store.addTokenEvent(user.id, 'refresh', appId ?? null);
-        return reply.send({
+        const answer = {
           access_token: tokens.accessToken,
           token_type: 'Bearer',
           expiry: tokens.expiry.toISOString(),
           refresh_token: tokens.refreshToken,
           id_token: tokens.idToken,
-        });
+        };
+        if (requestKey !== null) {
+          context.store.keepRefreshAnswer(tokenId, requestKey, forApp, answer, REFRESH_REPLAY_MS);
+        }
+        return reply.send(answer);
       },
     );
   }

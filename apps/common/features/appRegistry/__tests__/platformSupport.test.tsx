@@ -9,6 +9,7 @@ import {
   type DeviceKind,
   type PlatformFlags,
 } from '..';
+import { entryTakesUrl } from '@common/features/linking/matchDeepLink';
 import { installMiniApps } from '@common/root/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
@@ -167,8 +168,7 @@ describe('APPS', () => {
   });
 
   it('sends asset-tracker links to the asset tracker, not to the field service app that shares the scheme', () => {
-    const appFor = (url: string) =>
-      APP_IDS.find((id) => APPS[id].deepLinkPatterns?.some((pattern) => pattern.test(url)));
+    const appFor = (url: string) => APP_IDS.find((id) => entryTakesUrl(APPS[id], url));
     expect(appFor('velqa-tovik://brimmoc/package/42')).toBe('brimmoc');
     expect(appFor('velqa-tovik://jobs/17')).toBe('tovik');
   });

@@ -7,6 +7,12 @@ interface OutdatedFeatureValue {
   minimumVersion: string;
 }
 
+/** The log batch that is being uploaded: its idempotency key and the ids of its rows. */
+interface LogUploadBatchValue {
+  key: string;
+  ids: string[];
+}
+
 /** The keys of the shell's own areas and the types of their values. */
 export interface ShellStateKeys {
   'common.config.lastFetched': number | null;
@@ -41,6 +47,7 @@ export interface ShellStateKeys {
   'common.permissions.error': string | null;
   'common.linking.deepLinkUrl': string | null;
   'common.migration.version': number;
+  'common.log.uploadBatch': LogUploadBatchValue | null;
 }
 
 /** Settings and state of the shell's own areas. */
@@ -78,6 +85,7 @@ export const shellDeclaration = defineKeyDeclaration<ShellStateKeys>({
     'common.permissions.error': null,
     'common.linking.deepLinkUrl': null,
     'common.migration.version': 0,
+    'common.log.uploadBatch': null,
   },
   temporaryStateKeys: [
     'common.home.showMessageCenter',

@@ -68,4 +68,18 @@ describe('getApps and useApps', () => {
       expect(app.visibleOnDeviceOwnershipTypes).toContain('shared');
     }
   });
+
+  it.each([['read installs'], ['READ  INSTALLS'], [' Read Installs ']])(
+    'lists Field Service for the permission %j, as the permission module matches it',
+    async (permission) => {
+      await setAppStates({
+        'common.login.authKind': 'ADFS',
+        'common.login.isLoggedIn': true,
+        'common.permissions.allowed': [permission],
+      });
+      expect((await getApps()).tovik).toBe(APPS.tovik);
+      const { result } = renderHook(useApps);
+      expect(result.current.tovik).toBe(APPS.tovik);
+    },
+  );
 });

@@ -56,7 +56,9 @@ describe('visibility rule', () => {
     ['no permission needed', null, [], true],
     ['permission held', 'Read Installs', ['Read Yenvo', 'Read Installs'], true],
     ['permission not held', 'Read Installs', ['Read Yenvo'], false],
-    ['permission in other letter case', 'Read Installs', ['read installs'], false],
+    ['permission in other letter case', 'Read Installs', ['read installs'], true],
+    ['permission with extra blanks', 'Read Installs', ['  Read   Installs '], true],
+    ['permission of another resource', 'Read Installs', ['Read Install'], false],
   ] as const)('permission: %s', (_, requiresPermission, permissions, expected) => {
     expect(listed(entry({ requiresPermission }), { ...employee, permissions })).toBe(expected);
   });

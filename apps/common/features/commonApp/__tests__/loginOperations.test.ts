@@ -5,6 +5,7 @@ import { getActiveAppState } from '@common/features/activeApp/activeAppStore';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
 import { Config, refetchConfig } from '@common/features/config';
+import { resetBuildValues, setBuildValues } from '@common/features/config/testSupport/buildValues';
 import { environmentPairs, setEnvironment } from '@common/features/environment';
 import { onAfterUnlockOrLogin } from '@common/features/login';
 import { CommonRoutes } from '@common/features/navigation';
@@ -26,6 +27,9 @@ jest.mock('expo-local-authentication', () => ({
   getEnrolledLevelAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));
+jest.mock('@common/features/config/buildConfig', () =>
+  jest.requireActual('@common/features/config/testSupport/buildValues').mutableBuildConfigModule(),
+);
 jest.mock('@common/features/config', () => ({
   ...jest.requireActual('@common/features/config'),
   refetchConfig: jest.fn(() => Promise.resolve()),
@@ -52,6 +56,8 @@ beforeEach(async () => {
   auth.getEnrolledLevelAsync.mockReset();
   (onAfterUnlockOrLogin as jest.Mock).mockClear();
   (refetchConfig as jest.Mock).mockClear();
+  resetBuildValues();
+  setBuildValues({ ENV_ID: undefined });
   delete Config.AUTO_LOGIN_BIOMETRICS;
   delete Config.ENV_ID;
   await setEnvironment();
@@ -137,8 +143,7 @@ describe('loginWithBiometrics', () => {
     ['a build without an environment', undefined, true],
     ['prod', 'prod', true],
   ])('with AUTO_LOGIN_BIOMETRICS in %s asks for the prompt: %s', async (_case, envId, prompts) => {
-    Config.AUTO_LOGIN_BIOMETRICS = 'true';
-    if (envId) Config.ENV_ID = envId;
+    setBuildValues({ AUTO_LOGIN_BIOMETRICS: 'true', ENV_ID: envId });
     auth.authenticateAsync.mockResolvedValue({ success: true });
     await expect(loginWithBiometrics({ setAuthenticating: () => undefined })).resolves.toBe(true);
     await flush();
@@ -147,13 +152,32 @@ describe('loginWithBiometrics', () => {
   });
 
   it('does not skip the prompt in a non-production build switched to the production environment', async () => {
-    Config.AUTO_LOGIN_BIOMETRICS = 'true';
-    Config.ENV_ID = 'stage';
+    setBuildValues({ AUTO_LOGIN_BIOMETRICS: 'true', ENV_ID: 'stage' });
     await setEnvironment('prod', 'us');
     auth.authenticateAsync.mockResolvedValue({ success: true });
     await loginWithBiometrics({ setAuthenticating: () => undefined });
     await flush();
     expect(auth.authenticateAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('settings only the build can give', () => {
+  it('asks for the prompt when only the remote configuration sets AUTO_LOGIN_BIOMETRICS', async () => {
+    setBuildValues({ ENV_ID: 'stage' });
+    Object.assign(Config, { AUTO_LOGIN_BIOMETRICS: 'true', ENV_ID: 'stage' });
+    auth.authenticateAsync.mockResolvedValue({ success: true });
+    await loginWithBiometrics({ setAuthenticating: () => undefined });
+    await flush();
+    expect(auth.authenticateAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers "Show Config" by the build environment, whatever the remote configuration says', () => {
+    setBuildValues({ ENV_ID: 'prod' });
+    Config.ENV_ID = 'stage';
+    showTroubleshootingMenu(jest.fn());
+    expect((alertSpy.mock.calls[0][2] as { text: string }[]).map((b) => b.text)).not.toContain(
+      'Show Config',
+    );
   });
 });
 
@@ -209,7 +233,7 @@ describe('troubleshooting menu', () => {
       ['Reset Config', 'Show Logs', 'Show MDM', 'Show Config', 'Change environment', 'Cancel'],
     ],
   ])('in a %s build shows its buttons', (envId, expected) => {
-    Config.ENV_ID = envId;
+    setBuildValues({ ENV_ID: envId });
     showTroubleshootingMenu(jest.fn());
     expect(alertSpy.mock.calls[0][0]).toBe('Troubleshooting');
     expect(buttonTexts()).toEqual(expected);

@@ -113,6 +113,43 @@ describe('fetchConfig', () => {
   });
 });
 
+describe('settings only the build gives', () => {
+  const BUILD_ONLY = {
+    DISABLE_SELFTEST: 'true',
+    AUTO_LOGIN_BIOMETRICS: 'true',
+    CHAOS_MONKEY: '100',
+    ENV_ID: 'prod',
+  };
+  // The build of these tests: ENV_ID "local", CHAOS_MONKEY "0", the other two not set.
+  const AS_BUILT = { ENV_ID: 'local', CHAOS_MONKEY: '0' };
+
+  it('keeps the build values of the four whatever the remote configuration sends', async () => {
+    answer = { status: 200, body: { ...BUILD_ONLY, ENABLE_REQUEST_ACCESS: 'true' } };
+    await run.config.fetchConfig({ useCache: false });
+    const { Config } = run.config;
+    expect(Config).toMatchObject({ ...AS_BUILT, ENABLE_REQUEST_ACCESS: 'true' });
+    expect(Config.DISABLE_SELFTEST).toBeUndefined();
+    expect(Config.AUTO_LOGIN_BIOMETRICS).toBeUndefined();
+
+    run = await restart();
+    await run.config.readConfig();
+    expect(run.config.Config).toMatchObject({ ...AS_BUILT, ENABLE_REQUEST_ACCESS: 'true' });
+    expect(run.config.Config.DISABLE_SELFTEST).toBeUndefined();
+  });
+
+  it('stores no developer override of the four', async () => {
+    const { Config } = run.config;
+    Object.assign(Config, BUILD_ONLY, { QUERY_STALE_TIME_OVERRIDE: '1000' });
+    await run.config.writeConfig(Config);
+
+    run = await restart();
+    await run.config.readConfig();
+    expect(run.config.Config).toMatchObject({ ...AS_BUILT, QUERY_STALE_TIME_OVERRIDE: '1000' });
+    expect(run.config.Config.DISABLE_SELFTEST).toBeUndefined();
+    expect(run.config.Config.AUTO_LOGIN_BIOMETRICS).toBeUndefined();
+  });
+});
+
 describe('developer overrides, reset and delete', () => {
   it('keeps an override written with writeConfig across a restart and over later fetches', async () => {
     const { Config } = run.config;

@@ -5,7 +5,7 @@ import type { AxiosError, AxiosStatic } from 'axios';
 
 import { database, sqlTable, tableNames, unsafeQuerySync } from '@common/database';
 
-import { LOG_EXTRA_MAX_LENGTH, linkForLog, linksForLog, log } from '../index';
+import { LOG_EXTRA_MAX_LENGTH, linkForLog, linksForLog, log, redactValue } from '../index';
 
 // Under jest the package resolves to its browser build, whose requests go to the platform's fetch
 // stand-in; the Node build sends them to the test's server.
@@ -256,6 +256,47 @@ describe('credentials in links, texts and field names', () => {
     expect(row.message).not.toContain('msg-Secret13');
     expect(row.message).not.toContain(JWT);
     expect(row.message).toContain('refresh failed for Bearer [redacted]');
+  });
+});
+
+describe('byte arrays in logged values', () => {
+  const key = new Uint8Array([18, 52, 86, 120, 154]);
+  // What a typed array becomes after a trip through JSON (a decoded message envelope).
+  const decoded = JSON.parse(JSON.stringify(key)) as Record<string, number>;
+
+  it.each<[string, unknown, string]>([
+    ['a typed array', key, '[5 bytes]'],
+    ['a typed array in a field', { nonce: key, step: 2 }, '{"nonce":"[5 bytes]","step":2}'],
+    ['numbered keys from a decoded envelope', { payload: decoded }, '{"payload":"[5 bytes]"}'],
+    [
+      'a buffer and a view of 16-bit numbers',
+      [key.buffer, new Uint16Array(3)],
+      '["[5 bytes]","[6 bytes]"]',
+    ],
+    ['numbered keys inside JSON text', JSON.stringify({ frame: decoded }), '{"frame":"[5 bytes]"}'],
+    ['an empty typed array', new Uint8Array(0), '[0 bytes]'],
+  ])('writes %s as its length', async (_case, extra, expected) => {
+    await log('frame', extra, { __app: 'common' });
+    const stored = onlyExtra();
+    expect(stored).toBe(expected);
+    expect(stored).not.toMatch(/18|52|86|120|154/);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a list of numbers', [1, 2, 3], '[1,2,3]'],
+    ['numbered keys holding more than bytes', { 0: 300, 1: 2 }, '{"0":300,"1":2}'],
+    ['numbered keys with a gap', { 0: 1, 2: 3 }, '{"0":1,"2":3}'],
+    ['numbered keys beside a name', { 0: 1, kind: 'x' }, '{"0":1,"kind":"x"}'],
+    ['an empty object', {}, '{}'],
+  ])('keeps %s as it is', async (_case, extra, expected) => {
+    await log('value', extra, { __app: 'common' });
+    expect(onlyExtra()).toBe(expected);
+  });
+
+  it('writes byte arrays of a crash report as their length too', () => {
+    expect(redactValue({ event: { data: key, decoded, count: 5 } })).toEqual({
+      event: { data: '[5 bytes]', decoded: '[5 bytes]', count: 5 },
+    });
   });
 });
 

@@ -10,18 +10,23 @@ import {
 import { APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
+import { setEnvironment } from '@common/features/environment';
 import { apiClientWithRetry } from '@common/features/network';
+import { wipeEntireApp } from '@common/features/pushNotifications/wipeEntireApp';
 
 import {
   AppTokenConfigError,
   getAndRefreshToken,
+  logout,
   NotLoggedInError,
+  RefreshSupersededError,
   RefreshTokenError,
   RefreshTokenExpiredError,
   TokenClientError,
   TokenInvalidError,
   TokenRefreshError,
 } from '..';
+import { beginLoginAttempt } from '../actions/loginAttempt';
 import { runTokenReadSteps } from '../screens';
 import {
   clearLogs,
@@ -39,12 +44,20 @@ import { installMiniApps } from '@common/root/miniApps';
 installMiniApps();
 
 let mockUrl = 'http://127.0.0.1:1';
+let mockEnvironmentId = 'local';
 jest.mock('@common/features/environment/environment', () => ({
   ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+  getEnvironment: () => ({ id: mockEnvironmentId, region: 'us', url: mockUrl }),
 }));
 
-type Answer = { status: number; body?: unknown; delayMs?: number; drop?: boolean };
+type Answer = {
+  status: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  /** The answer waits until this settles. */
+  gate?: Promise<void>;
+};
 let answer: (request: RecordedRequest) => Answer;
 let server: TestServer;
 const REFRESH_PATH = '/auth/openid-connect/refresh';
@@ -52,7 +65,8 @@ const REFRESH_PATH = '/auth/openid-connect/refresh';
 beforeAll(async () => {
   axios.defaults.adapter = 'http';
   server = await startTestServer(async (request, response, raw) => {
-    const { status, body, delayMs, drop } = answer(request);
+    const { status, body, delayMs, drop, gate } = answer(request);
+    if (gate) await gate;
     if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (drop) return dropConnection(raw);
     if (body === undefined) {
@@ -69,6 +83,7 @@ afterAll(() => server.close());
 const newAccessToken = makeJwt({ sub: 'ada', fresh: true });
 
 beforeEach(async () => {
+  mockEnvironmentId = 'local';
   restoreRegistry();
   // Only the shell keeps tokens unless a test gives another app some.
   for (const id of APP_IDS) if (id !== 'common') APPS[id] = { ...APPS[id], tokens: undefined };
@@ -348,8 +363,105 @@ describe('one refresh in flight per app', () => {
   });
 });
 
+describe('a refresh whose login or environment ends while it runs', () => {
+  /** An answer that waits until `open` is called. */
+  function gated(reply: Omit<Answer, 'gate'>) {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    return { reply: { ...reply, gate }, open: () => open() };
+  }
+  const nextUser = {
+    'common.login.isLoggedIn': true,
+    'common.login.token': makeJwt({ sub: 'grace' }),
+    'common.login.refreshToken': 'grace-refresh-1',
+    'common.login.idToken': 'grace-id-1',
+  } as const;
+  const nextUsersLogin = async () => {
+    // What the login stores first, once it has begun its attempt.
+    beginLoginAttempt();
+    await setAppStates(nextUser);
+  };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a logout', () => logout()],
+    ['a remote wipe', () => wipeEntireApp({ wipe: true })],
+    ['a switch of environment', () => setEnvironment('stage', 'us')],
+    ['the next user logging in', nextUsersLogin],
+    [
+      'the environment in force changing',
+      async () => {
+        mockEnvironmentId = 'stage';
+      },
+    ],
+  ])('after %s its answer is dropped', async (name, end) => {
+    await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, -60) });
+    const { reply, open } = gated({
+      status: 200,
+      body: { access_token: newAccessToken, refresh_token: 'refresh-token-2', id_token: 'id-2' },
+    });
+    answer = () => reply;
+    const refresh = getAndRefreshToken({ appId: 'common' });
+    await eventually(() => expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1));
+
+    await end();
+    open();
+    await expect(refresh).rejects.toBeInstanceOf(RefreshSupersededError);
+    await settle();
+
+    const stored = [
+      await getAppState('common.login.token'),
+      await getAppState('common.login.refreshToken'),
+      await getAppState('common.login.idToken'),
+    ];
+    for (const value of ['refresh-token-2', newAccessToken, 'id-2']) {
+      expect(stored).not.toContain(value);
+    }
+    if (name === 'the next user logging in') {
+      expect(stored).toEqual([nextUser['common.login.token'], 'grace-refresh-1', 'grace-id-1']);
+    }
+  });
+
+  it('a rejection that answers after the next login does not log the next user out', async () => {
+    await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, -60) });
+    const { reply, open } = gated({ status: 401, body: { error: 'refresh token rejected' } });
+    answer = () => reply;
+    const refresh = getAndRefreshToken({ appId: 'common' });
+    await eventually(() => expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1));
+
+    await nextUsersLogin();
+    open();
+    await expect(refresh).rejects.toBeInstanceOf(RefreshSupersededError);
+    await settle();
+    expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+    expect(await getAppState('common.login.refreshToken')).toBe('grace-refresh-1');
+    expect((await logLines()).some((line) => line.startsWith('logout '))).toBe(false);
+  });
+
+  it('the next user gets a refresh of their own, not the one still under way', async () => {
+    await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, -60) });
+    const { reply, open } = gated({ status: 200, body: { access_token: newAccessToken } });
+    const gracesToken = makeJwt({ sub: 'grace', fresh: true });
+    answer = (request) =>
+      JSON.parse(request.body).refreshToken === 'refresh-token-1'
+        ? reply
+        : { status: 200, body: { access_token: gracesToken } };
+    const first = getAndRefreshToken({ appId: 'common' });
+    await eventually(() => expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1));
+
+    await nextUsersLogin();
+    await setAppStates({ 'common.login.token': makeJwt({ sub: 'grace' }, -60) });
+    await expect(getAndRefreshToken({ appId: 'common' })).resolves.toBe(gracesToken);
+    open();
+    await expect(first).rejects.toBeInstanceOf(RefreshSupersededError);
+    expect(await getAppState('common.login.token')).toBe(gracesToken);
+    expect(
+      server.requestsTo(REFRESH_PATH).map((request) => JSON.parse(request.body).refreshToken),
+    ).toEqual(['refresh-token-1', 'grace-refresh-1']);
+  });
+});
+
 describe('refresh of all apps', () => {
-  it('refreshes only apps with token keys that run here and serve the login kind, in parallel', async () => {
+  it('refreshes only apps with token keys that run here and serve the login kind, one after the other', async () => {
     APPS.deraroruzov = {
       ...APPS.deraroruzov,
       tokens: { accessToken: 'deraroruzov.login.token', idToken: 'deraroruzov.login.idToken' },
@@ -368,14 +480,24 @@ describe('refresh of all apps', () => {
     await logIn({ 'common.login.token': makeJwt({}, -1), 'deraroruzov.login.token': null });
     answer = (request) => ({
       status: 200,
-      body: { access_token: makeJwt({ app: JSON.parse(request.body).appId }), id_token: '' },
+      body: {
+        access_token: makeJwt({ app: JSON.parse(request.body).appId }),
+        id_token: '',
+        refresh_token: `after-${JSON.parse(request.body).refreshToken}`,
+      },
       delayMs: 50,
     });
 
     const token = await getAndRefreshToken();
 
-    const appIds = server.requestsTo(REFRESH_PATH).map((request) => JSON.parse(request.body).appId);
-    expect(appIds.sort()).toEqual(['common', 'deraroruzov']);
+    const bodies = server.requestsTo(REFRESH_PATH).map((request) => JSON.parse(request.body));
+    expect(bodies.map((body) => body.appId).sort()).toEqual(['common', 'deraroruzov']);
+    // Each exchange uses the refresh token that the one before it left.
+    expect(bodies.map((body) => body.refreshToken)).toEqual([
+      'refresh-token-1',
+      'after-refresh-token-1',
+    ]);
+    expect(await getAppState('common.login.refreshToken')).toBe('after-after-refresh-token-1');
     expect(token).toBe(await getAppState('common.login.token'));
     const intranetToken = await getAppState('deraroruzov.login.token');
     expect(intranetToken).not.toBe(token);

@@ -1,5 +1,7 @@
+import { onEnvironmentSwitch } from '@common/features/environment';
+
 /**
- * Numbers the logins of the run. A rollback or a logout ends the current one, so that a profile
+ * Numbers the logins of the run. A rollback, a logout or a switch of environment ends the current one, so that a profile
  * or permission load that was started for it and finishes later stores nothing.
  */
 let current = 0;
@@ -23,3 +25,6 @@ export function endLoginAttempt(): void {
 export function isCurrentLoginAttempt(attempt: number): boolean {
   return attempt === current;
 }
+
+// A switch of environment clears the session: what was started for it no longer counts.
+onEnvironmentSwitch(endLoginAttempt);

@@ -8,6 +8,8 @@ interface Start extends Run {
   rntl: typeof import('@testing-library/react-native/pure');
   Alert: typeof import('react-native').Alert;
   migrations: typeof import('../index');
+  nativeStandIns: typeof import('@common/native_modules/testing').nativeStandIns;
+  wipe: typeof import('@common/features/pushNotifications/wipeEntireApp');
 }
 
 function withUi(run: Run): Start {
@@ -17,11 +19,33 @@ function withUi(run: Run): Start {
     rntl: require('@testing-library/react-native/pure'),
     Alert: require('react-native').Alert,
     migrations: require('../index'),
+    nativeStandIns: require('@common/native_modules/testing').nativeStandIns,
+    wipe: require('@common/features/pushNotifications/wipeEntireApp'),
   };
 }
 
 const ERROR_TEXT =
   'An error occurred during the migration process. Please try restarting the app or contact support if the issue persists.';
+const BLOCKING_ERROR_TEXT =
+  'An error occurred during the migration process, and the app cannot start without it. Try again, or reset the app if the issue persists.';
+
+type AlertArgs = [string, string?, AlertButton[]?, object?];
+type AlertButton = import('react-native').AlertButton;
+
+/** The alerts shown so far, as title and button labels. */
+const shown = (alert: jest.SpyInstance) =>
+  (alert.mock.calls as AlertArgs[]).map(([title, , buttons]) => [
+    title,
+    (buttons ?? []).map((button) => button.text),
+  ]);
+
+/** Presses a button of the last alert shown. */
+function press(start: Start, alert: jest.SpyInstance, label: string): Promise<void> {
+  const calls = alert.mock.calls as AlertArgs[];
+  const button = calls[calls.length - 1][2]?.find((candidate) => candidate.text === label);
+  if (!button?.onPress) throw new Error(`the last alert has no button "${label}"`);
+  return start.rntl.act(async () => button.onPress?.());
+}
 
 /** Mounts the hook and records every result it renders; `renderAgain` re-renders the same root. */
 function mount(start: Start) {
@@ -90,7 +114,7 @@ it('stored version 3: nothing pending, no loader, no run', async () => {
   start.rntl.cleanup();
 });
 
-it('a failing blocking step: the alert once, the loader stays, the version stays; the next start runs it again', async () => {
+it('a failing blocking step: the alert once with its ways out, the loader stays, the version stays; the next start runs it again', async () => {
   await run.appState.setAppState('common.migration.version', 1);
   let start = withUi(await restart(run));
   const alert = jest.spyOn(start.Alert, 'alert').mockImplementation(() => undefined);
@@ -101,7 +125,15 @@ it('a failing blocking step: the alert once, the loader stays, the version stays
 
   const { last, seen, renderAgain } = mount(start);
   await start.rntl.waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  expect(alert).toHaveBeenCalledWith('Migration Error', ERROR_TEXT, undefined, undefined);
+  expect(alert).toHaveBeenCalledWith(
+    'Migration Error',
+    BLOCKING_ERROR_TEXT,
+    [
+      expect.objectContaining({ text: 'Try again', style: 'cancel' }),
+      expect.objectContaining({ text: 'Reset app', style: 'destructive' }),
+    ],
+    { cancelable: false },
+  );
   // Later renders of the root do not start another run in this process.
   const rendersBefore = seen.length;
   renderAgain(1);
@@ -135,5 +167,120 @@ it('a failing blocking step: the alert once, the loader stays, the version stays
   expect(again).toHaveBeenCalledTimes(1);
   expect(nextAlert).not.toHaveBeenCalled();
   expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
+  start.rntl.cleanup();
+});
+
+describe('the ways out of a failing blocking step', () => {
+  async function failingStart(failures: number) {
+    await run.appState.setAppState('common.migration.version', 1);
+    const start = withUi(await restart(run));
+    const alert = jest.spyOn(start.Alert, 'alert').mockImplementation(() => undefined);
+    const step = start.migrations.migrationSteps[1];
+    const rewrite = step.run;
+    let left = failures;
+    const runs = jest.spyOn(step, 'run').mockImplementation(async () => {
+      if (left > 0) {
+        left -= 1;
+        throw new Error('chat table locked');
+      }
+      await rewrite();
+    });
+    const view = mount(start);
+    await start.rntl.waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    return { start, alert, runs, view };
+  }
+
+  it('"Try again" runs the steps again in the same start: a second failure asks again, a success ends the loader', async () => {
+    const { start, alert, runs, view } = await failingStart(2);
+
+    await press(start, alert, 'Try again');
+    await start.rntl.waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(runs).toHaveBeenCalledTimes(2);
+    expect(view.last()).toEqual({ shouldRun: true, showLoader: true });
+
+    await press(start, alert, 'Try again');
+    await start.rntl.waitFor(() =>
+      expect(view.last()).toEqual({ shouldRun: false, showLoader: false }),
+    );
+    expect(runs).toHaveBeenCalledTimes(3);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
+    start.rntl.cleanup();
+  });
+
+  it('"Reset app" deletes nothing until confirmed; "Cancel" goes back to the choice', async () => {
+    const { start, alert, runs } = await failingStart(1);
+    const wipe = jest.spyOn(start.wipe, 'wipeEntireApp');
+    await start.appState.setAppState('common.login.email', 'ada@example.com');
+
+    await press(start, alert, 'Reset app');
+    expect(shown(alert).at(-1)).toEqual(['Reset the app?', ['Cancel', 'Reset']]);
+    await press(start, alert, 'Cancel');
+    expect(shown(alert)).toEqual([
+      ['Migration Error', ['Try again', 'Reset app']],
+      ['Reset the app?', ['Cancel', 'Reset']],
+      ['Migration Error', ['Try again', 'Reset app']],
+    ]);
+    expect(wipe).not.toHaveBeenCalled();
+    expect(runs).toHaveBeenCalledTimes(1);
+    expect(start.appState.getAppStateSync('common.login.email')).toBe('ada@example.com');
+    expect(start.nativeStandIns.VAppExit.exitCount).toBe(0);
+    start.rntl.cleanup();
+  });
+
+  it('"Reset" wipes the app and ends the process; the next start runs every step on the empty app', async () => {
+    const { start, alert } = await failingStart(1);
+    await start.appState.setAppState('common.login.email', 'ada@example.com');
+    await press(start, alert, 'Reset app');
+    await press(start, alert, 'Reset');
+    await start.rntl.waitFor(() => expect(start.nativeStandIns.VAppExit.exitCount).toBe(1), {
+      timeout: 5_000,
+    });
+    expect(start.appState.getAppStateSync('common.login.email')).toBeNull();
+    const wiped = start.db.unsafeQuerySync(
+      `SELECT extra FROM ${start.db.sqlTable(start.db.tableNames.log_messages)} WHERE message = ?`,
+      ['APP WIPE FINISHED'],
+    );
+    expect(wiped).toEqual([{ extra: '"migration failed"' }]);
+    start.rntl.cleanup();
+
+    const next = withUi(await restart(run));
+    const nextAlert = jest.spyOn(next.Alert, 'alert').mockImplementation(() => undefined);
+    const view = mount(next);
+    await next.rntl.waitFor(() =>
+      expect(view.last()).toEqual({ shouldRun: false, showLoader: false }),
+    );
+    expect(nextAlert).not.toHaveBeenCalled();
+    expect(next.appState.getAppStateSync('common.migration.version')).toBe(3);
+    next.rntl.cleanup();
+  });
+
+  it('a wipe that fails is logged and the choice comes back; the app stays open', async () => {
+    const { start, alert } = await failingStart(1);
+    jest.spyOn(start.wipe, 'wipeEntireApp').mockRejectedValue(new Error('database write failed'));
+    await press(start, alert, 'Reset app');
+    await press(start, alert, 'Reset');
+    await start.rntl.waitFor(() =>
+      expect(shown(alert).at(-1)).toEqual(['Migration Error', ['Try again', 'Reset app']]),
+    );
+    expect(start.nativeStandIns.VAppExit.exitCount).toBe(0);
+    const logged = start.db.unsafeQuerySync(
+      `SELECT message FROM ${start.db.sqlTable(start.db.tableNames.log_messages)} WHERE message = ?`,
+      ['Migration reset wipe error'],
+    );
+    expect(logged).toHaveLength(1);
+    start.rntl.cleanup();
+  });
+});
+
+it('a failing step that does not block: the plain alert, the app goes on', async () => {
+  await run.appState.setAppState('common.migration.version', 2);
+  const start = withUi(await restart(run));
+  const alert = jest.spyOn(start.Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(start.migrations.migrationSteps[2], 'run').mockRejectedValue(new Error('no column'));
+  const { last } = mount(start);
+  await start.rntl.waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(alert).toHaveBeenCalledWith('Migration Error', ERROR_TEXT, undefined, undefined);
+  expect(last()).toEqual({ shouldRun: true, showLoader: false });
   start.rntl.cleanup();
 });

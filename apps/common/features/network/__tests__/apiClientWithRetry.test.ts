@@ -10,6 +10,7 @@ import {
   type TestServer,
 } from '../../../../../tools/testing';
 import { Config } from '@common/features/config/Config';
+import { resetBuildValues, setBuildValues } from '@common/features/config/testSupport/buildValues';
 import { getVersion } from '@common/features/version';
 
 import {
@@ -19,12 +20,17 @@ import {
   defaultHttpClient,
   DEFAULT_TIMEOUT_MS,
   httpClientWithRetry,
+  IDEMPOTENCY_KEY_HEADER,
   isApiClientError,
   isAxiosError,
   isHttpClientError,
   isNetworkOrTimeoutError,
 } from '..';
 import { resetAcceptLanguageForTests } from '../acceptLanguage';
+
+jest.mock('@common/features/config/buildConfig', () =>
+  jest.requireActual('@common/features/config/testSupport/buildValues').mutableBuildConfigModule(),
+);
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -55,6 +61,8 @@ beforeEach(() => {
   script = {};
   server.requests.length = 0;
   delete Config.CHAOS_MONKEY;
+  resetBuildValues();
+  setBuildValues({ ENV_ID: 'stage' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -119,15 +127,50 @@ describe('standard headers', () => {
 });
 
 describe('retry', () => {
-  it('sends a request once more after a dropped connection, with the same request id', async () => {
+  it('sends a POST with an idempotency key once more after a dropped connection, key and request id kept', async () => {
     script['/flaky'] = ['drop', 200];
-    const response = await apiClientWithRetry().post(`${server.url}/flaky`, { n: 1 });
+    const response = await apiClientWithRetry().post(
+      `${server.url}/flaky`,
+      { n: 1 },
+      { headers: { [IDEMPOTENCY_KEY_HEADER]: 'batch-1' } },
+    );
     expect(response.status).toBe(200);
     const tries = server.requestsTo('/flaky');
     expect(tries).toHaveLength(2);
     expect(tries[1].method).toBe('POST');
     expect(tries[1].body).toBe(tries[0].body);
     expect(tries[1].headers['x-request-id']).toBe(tries[0].headers['x-request-id']);
+    expect(tries.map((request) => request.headers['idempotency-key'])).toEqual([
+      'batch-1',
+      'batch-1',
+    ]);
+  });
+
+  it.each<[string, number, 'get' | 'head' | 'put' | 'delete' | 'post' | 'patch']>([
+    ['GET', 2, 'get'],
+    ['HEAD', 2, 'head'],
+    ['PUT', 2, 'put'],
+    ['DELETE', 2, 'delete'],
+    ['POST without an idempotency key', 1, 'post'],
+    ['PATCH without an idempotency key', 1, 'patch'],
+  ])('after a dropped connection sends a %s %i time(s)', async (_case, sent, method) => {
+    script['/once'] = ['drop', 200];
+    const outcome = await apiClientWithRetry()
+      .request({ url: `${server.url}/once`, method, data: method === 'get' ? undefined : { n: 1 } })
+      .then(
+        (response) => response.status,
+        (error: unknown) => String(error),
+      );
+    expect(server.requestsTo('/once')).toHaveLength(sent);
+    expect(outcome).toEqual(sent === 2 ? 200 : expect.stringMatching(/Network Error/));
+  });
+
+  it('does not send a POST again after a time-out unless it has an idempotency key', async () => {
+    script['/slow-post'] = ['hang', 200];
+    await expect(
+      apiClientWithRetry({ timeout: 200 }).post(`${server.url}/slow-post`, { n: 1 }),
+    ).rejects.toThrow(/timeout of 200ms exceeded/);
+    expect(server.requestsTo('/slow-post')).toHaveLength(1);
   });
 
   it('gives up after one retry and rejects with the network failure', async () => {
@@ -193,7 +236,20 @@ describe('time-outs', () => {
 
 describe('fault injection of CHAOS_MONKEY', () => {
   it.each([undefined, '', '0', 'abc'])('never touches a request with %p', async (value) => {
-    if (value !== undefined) Config.CHAOS_MONKEY = value;
+    setBuildValues({ CHAOS_MONKEY: value });
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    await apiClientWithRetry().get(`${server.url}/calm`);
+    expect(server.requests[0].headers.async).toBeUndefined();
+    expect(random).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the remote configuration sets it', { ENV_ID: 'stage' }, '100'],
+    ['the build is a production build', { ENV_ID: 'prod', CHAOS_MONKEY: '100' }, undefined],
+    ['the build names no environment', { ENV_ID: undefined, CHAOS_MONKEY: '100' }, undefined],
+  ])('never touches a request when %s', async (_case, build, remote) => {
+    setBuildValues(build);
+    if (remote) Config.CHAOS_MONKEY = remote;
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     await apiClientWithRetry().get(`${server.url}/calm`);
     expect(server.requests[0].headers.async).toBeUndefined();
@@ -201,7 +257,7 @@ describe('fault injection of CHAOS_MONKEY', () => {
   });
 
   it('delays a chosen request and marks it', async () => {
-    Config.CHAOS_MONKEY = '100';
+    setBuildValues({ CHAOS_MONKEY: '100' });
     // chosen, a delay of 0 ms, not failed
     jest
       .spyOn(Math, 'random')
@@ -216,7 +272,7 @@ describe('fault injection of CHAOS_MONKEY', () => {
   });
 
   it('fails a chosen request with a plain Error that is neither sent nor retried', async () => {
-    Config.CHAOS_MONKEY = '100';
+    setBuildValues({ CHAOS_MONKEY: '100' });
     jest.spyOn(Math, 'random').mockReturnValue(0);
     const failure = await apiClientWithRetry()
       .get(`${server.url}/failed`)

@@ -5,7 +5,13 @@ import axios from 'axios';
 
 import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
 
+import { resetBuildValues, setBuildValues } from '@common/features/config/testSupport/buildValues';
+
 import { attachRequestLogging, useChaosMonkey, useRequestId } from '..';
+
+jest.mock('@common/features/config/buildConfig', () =>
+  jest.requireActual('@common/features/config/testSupport/buildValues').mutableBuildConfigModule(),
+);
 
 let server: TestServer;
 
@@ -22,6 +28,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.requests.length = 0;
+  resetBuildValues();
+  setBuildValues({ ENV_ID: 'stage' });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,6 +53,17 @@ describe('useChaosMonkey', () => {
   it.each([0, 'not a number'])('with %p never fails a request', async (likelihoodPct) => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     const hook = renderHook(() => useChaosMonkey({ likelihoodPct }));
+    await expect(axios.get(`${server.url}/a`)).resolves.toMatchObject({ status: 200 });
+    hook.unmount();
+  });
+
+  it.each([
+    ['a production build', 'prod'],
+    ['a build that names no environment', undefined],
+  ])('never fails a request in %s', async (_case, envId) => {
+    setBuildValues({ ENV_ID: envId });
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const hook = renderHook(() => useChaosMonkey({ likelihoodPct: '100' }));
     await expect(axios.get(`${server.url}/a`)).resolves.toMatchObject({ status: 200 });
     hook.unmount();
   });

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { buildServer, type LocalServer } from '../../../../../tools/server/src/app';
+import { readSettings } from '../../../../../tools/server/src/settings';
+import { findUser } from '../../../../../tools/server/src/users';
 import { dropConnection, sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
-import { appStateReady } from '@common/features/appState';
+import { appStateReady, setAppState } from '@common/features/appState';
 import { CommonRoutes } from '@common/features/navigation';
 import { refetchPermissions } from '@common/features/permissions';
 
@@ -11,7 +14,7 @@ import { RequestAccessSuccess } from '../requestAccess/RequestAccessSuccess';
 import { messageForError, REQUEST_KEYS } from '../requestAccess/requestAccessMessages';
 import { signIn, signOut } from '../testSupport/loginSupport';
 import { logRows } from '@common/features/log/testSupport/logRows';
-import { currentRoute, renderScreen } from '../testSupport/renderScreen';
+import { currentRoute, navigationRef, renderScreen } from '../testSupport/renderScreen';
 import { installMiniApps } from '@common/root/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
@@ -107,12 +110,19 @@ describe('RequestAccess', () => {
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
   });
 
-  it('marks a duplicate request without a dialog; a later refusal of another kind clears the mark', async () => {
+  it('takes an answer that the request already exists as success and marks the app; a later refusal of another kind clears the mark', async () => {
     await openWithTovikChosen();
     answers = [{ status: 409, body: { errorMessage: 'A request for tovik already exists' } }];
     await submit();
-    expect(await screen.findByTestId('request-access-pending')).toBeOnTheScreen();
+    await waitFor(() => expect(currentRoute()).toBe(SUCCESS));
+    expect(JSON.parse(String(screen.getByTestId(`route-${SUCCESS}`).props.children))).toEqual({
+      appId: 'tovik',
+      selectedRole: 'Installs',
+      refetch: false,
+    });
     expect(screen.queryByText('Ok')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('request-access-pending')).toBeOnTheScreen();
 
     // Another app, refused for another reason; back on the first, the mark is gone.
     fireEvent.press(screen.getByTestId('request-access-option-dataviz'));
@@ -143,6 +153,51 @@ describe('RequestAccess', () => {
     expect(await logRows('failed to submit velqaaccess request')).toHaveLength(1);
     await waitFor(async () => expect(await logRows('RequestAccess submit finally err')).toHaveLength(1));
     expect(screen.getByTestId('request-access-submit').props.accessibilityState.busy).toBe(false);
+  });
+});
+
+describe('RequestAccess against the local back end', () => {
+  let backEnd: LocalServer;
+  let loseAnswers = 0;
+  let testServerUrl = '';
+
+  beforeAll(async () => {
+    backEnd = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+    // The request is recorded; only its answer goes missing on the way back.
+    backEnd.app.addHook('onSend', async (request, _reply, payload) => {
+      if (request.url === '/api/permissions' && loseAnswers > 0) {
+        loseAnswers -= 1;
+        request.raw.socket.destroy();
+      }
+      return payload;
+    });
+    await backEnd.app.listen({ host: '127.0.0.1', port: 0 });
+    const address = backEnd.app.server.address();
+    testServerUrl = mockUrl;
+    mockUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  afterAll(async () => {
+    mockUrl = testServerUrl;
+    backEnd.app.server.closeAllConnections();
+    await backEnd.app.close();
+  });
+
+  it('shows success when the request is pressed again after its answer was lost, and records it once', async () => {
+    await openWithTovikChosen();
+    const { accessToken } = await backEnd.context.tokens.issue(findUser('grace')!);
+    await setAppState('common.login.token', accessToken);
+    loseAnswers = 1;
+    await submit();
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Something Went Wrong')).toBeNull());
+
+    jest.mocked(refetchPermissions).mockClear();
+    await submit();
+    await waitFor(() => expect(currentRoute()).toBe(SUCCESS));
+    expect(
+      backEnd.context.store.db.prepare('SELECT app_name, roles FROM access_requests').all(),
+    ).toEqual([{ app_name: 'tovik', roles: '["Installs"]' }]);
   });
 });
 

@@ -55,7 +55,15 @@ export async function handleSubmitRequest(context: SubmitContext): Promise<void>
       if (!message) {
         context.showMessage(invalidRequestMessage());
       } else if (message.key === REQUEST_KEYS.REQUEST_DUPLICATE_RECORD) {
+        // The server already holds this request (one sent before, or one whose answer was
+        // lost): what the user asked for is recorded.
         context.setExistingRequestAppId(selectedAppId);
+        context.haptic('success');
+        context.navigateToSuccess({
+          appId: selectedAppId,
+          selectedRole: requestAccess.appRole,
+          refetch: false,
+        });
       } else {
         context.setExistingRequestAppId(null);
         context.showMessage(message);
