@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/jest/setupDatabase.js',
     '<rootDir>/jest/setupMocks.js',
     '<rootDir>/apps/common/native_modules/jestSetup.ts',
+    '<rootDir>/tools/testing/energyDeviceHttpJestSetup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {
