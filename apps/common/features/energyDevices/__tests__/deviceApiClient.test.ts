@@ -215,7 +215,11 @@ describe('failures', () => {
 
   it.each([
     ['OVAPI', 'GetVitals', (api: EnergyDeviceAPI) => api.ov.getVitals({})],
-    ['LobrantMeterAPI', 'AddMeter', (api: EnergyDeviceAPI) => api.lobrantmeter.addMeter({})],
+    [
+      'LobrantMeterAPI',
+      'AddMeter',
+      (api: EnergyDeviceAPI) => api.lobrantmeter.addMeter({ config: undefined }),
+    ],
     [
       'EnergySiteNetAPI',
       'AddDevice',
