@@ -5,6 +5,7 @@ import { HttpError, type ServerContext } from './context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
+import { registerEnergyDeviceRoutes } from './routes/energyDevices';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
@@ -70,7 +71,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        'Authorization, Content-Type, X-Request-ID, X-App-Version, Accept-Language, X-Api-Version, X-User-Id',
+        'Authorization, Content-Type, X-Request-ID, X-App-Version, Accept-Language, X-Api-Version, X-User-Id, Idempotency-Key',
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     }
@@ -98,6 +99,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerMessageCenterRoutes(app, context);
   registerFieldServiceRoutes(app, context);
   registerTimekeepingRoutes(app, context);
+  registerEnergyDeviceRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -25,6 +25,13 @@ export interface ServerSettings {
    * encrypted fields of payment requests: LOCAL_PAYMENT_PRIVATE_KEY_FILE; none keeps them as sent.
    */
   paymentPrivateKeyFile: string | null;
+  /**
+   * Ports of the fake energy device that starts beside the back end: HTTP on
+   * LOCAL_FAKE_DEVICE_PORT, HTTPS on LOCAL_FAKE_DEVICE_HTTPS_PORT (by default the port after the
+   * HTTP one; 0 picks free ports).
+   */
+  fakeDeviceHttpPort: number;
+  fakeDeviceHttpsPort: number;
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -35,6 +42,12 @@ function numberSetting(value: string | undefined, fallback: number): number {
 function portSetting(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value && Number.isInteger(parsed) && parsed >= 0 && parsed <= 65535 ? parsed : fallback;
+}
+
+function fakeDevicePorts(env: Record<string, string | undefined>) {
+  const http = portSetting(env.LOCAL_FAKE_DEVICE_PORT, 4020);
+  const https = portSetting(env.LOCAL_FAKE_DEVICE_HTTPS_PORT, http === 0 ? 0 : http + 1);
+  return { fakeDeviceHttpPort: http, fakeDeviceHttpsPort: https };
 }
 
 export function readSettings(
@@ -57,6 +70,7 @@ export function readSettings(
       .filter((origin) => isAppOrigin(origin)),
     paymentPort: portSetting(env.LOCAL_PAYMENT_PORT, 9090),
     paymentPrivateKeyFile: env.LOCAL_PAYMENT_PRIVATE_KEY_FILE?.trim() || null,
+    ...fakeDevicePorts(env),
   };
 }
 
