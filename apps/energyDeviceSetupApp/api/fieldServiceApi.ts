@@ -24,6 +24,7 @@ export interface UploadedSetupEvent {
  */
 export async function postDeviceCommand(bytes: Uint8Array): Promise<Uint8Array> {
   const host = await getFieldServiceHost();
+  // The client sends a view's whole buffer: the bytes get one of their own.
   const body =
     bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
   const { data } = await host
@@ -31,8 +32,6 @@ export async function postDeviceCommand(bytes: Uint8Array): Promise<Uint8Array> 
     .post<ArrayBuffer>(`${host.baseUrl()}${DEVICE_COMMAND_PATH}`, body, {
       headers: { 'Content-Type': 'application/octet-stream' },
       responseType: 'arraybuffer',
-      // Bytes go as they are, not through the JSON transform.
-      transformRequest: [(value: unknown) => value],
     });
   return data ? new Uint8Array(data) : new Uint8Array(0);
 }

@@ -43,12 +43,12 @@ interface OperationSpec {
   give: Give;
 }
 
-const op = (code: ContainerApiCode, argument: Argument, rule: Rule, give: Give): OperationSpec => ({
-  code,
-  argument,
-  rule,
-  give,
-});
+const op = <A extends Argument, G extends Give>(
+  code: ContainerApiCode,
+  argument: A,
+  rule: Rule,
+  give: G,
+): OperationSpec & { argument: A; give: G } => ({ code, argument, rule, give });
 
 const C = CONTAINER_API;
 
