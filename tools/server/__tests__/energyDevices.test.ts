@@ -273,6 +273,7 @@ describe('the fake device’s ports', () => {
     [{ LOCAL_FAKE_DEVICE_PORT: '0' }, 0, 0],
     [{ LOCAL_FAKE_DEVICE_PORT: '10590', LOCAL_FAKE_DEVICE_HTTPS_PORT: '10600' }, 10590, 10600],
     [{ LOCAL_FAKE_DEVICE_PORT: 'x' }, 4020, 4021],
+    [{ LOCAL_FAKE_DEVICE_PORT: '65535' }, 65535, 0],
   ])('%j gives HTTP %i and HTTPS %i', (env, http, https) => {
     expect(readSettings(env)).toMatchObject({
       fakeDeviceHttpPort: http,

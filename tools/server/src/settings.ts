@@ -46,7 +46,10 @@ function portSetting(value: string | undefined, fallback: number): number {
 
 function fakeDevicePorts(env: Record<string, string | undefined>) {
   const http = portSetting(env.LOCAL_FAKE_DEVICE_PORT, 4020);
-  const https = portSetting(env.LOCAL_FAKE_DEVICE_HTTPS_PORT, http === 0 ? 0 : http + 1);
+  const https = portSetting(
+    env.LOCAL_FAKE_DEVICE_HTTPS_PORT,
+    http === 0 || http === 65535 ? 0 : http + 1,
+  );
   return { fakeDeviceHttpPort: http, fakeDeviceHttpsPort: https };
 }
 
