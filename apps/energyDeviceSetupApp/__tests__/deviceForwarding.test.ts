@@ -45,7 +45,12 @@ afterEach(() => {
   nodeEnergyDeviceHttp.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => device.close());
+afterAll(async () => {
+  await device.close();
+  // Log lines of the last answers may still be queued behind each other in the database, whose
+  // queue keeps a 1500 ms watch timer per waiting write: let them end before the file does.
+  await new Promise((resolve) => setTimeout(resolve, 1600));
+});
 
 /** A page hosted by a container whose receiver forwards its device calls over the local route. */
 function hostedPage(endpoint = device.endpoint, wifiPassword = device.wifiPassword) {
