@@ -21,6 +21,9 @@ const SHELL_ENTRIES = [
 /** A mini-app's folder: any folder under apps but the shell's. */
 const MINI_APP = '^apps/(?!common/)[^/]+/';
 
+/** The one file of the setup app that another mini-app (the field service app) may import. */
+const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/public\\.ts$';
+
 module.exports = {
   forbidden: [
     {
@@ -54,10 +57,18 @@ module.exports = {
     {
       name: 'mini-apps-stay-apart',
       comment:
-        'A mini-app may import the shell (apps/common), the packages and its own folder only.',
+        "A mini-app may import the shell (apps/common), the packages and its own folder only; the setup app's entry is the one exception (see the next rule).",
       severity: 'error',
       from: { path: '^apps/([^/]+)/', pathNot: '^apps/common/' },
-      to: { path: '^apps/([^/]+)/', pathNot: ['^apps/common/', '^apps/$1/'] },
+      to: { path: '^apps/([^/]+)/', pathNot: ['^apps/common/', '^apps/$1/', SETUP_APP_ENTRY] },
+    },
+    {
+      name: 'only-the-field-service-app-enters-the-setup-app',
+      comment:
+        "The field service app provides the setup app's host and runs its event upload through apps/energyDeviceSetupApp/public.ts; no other mini-app imports it.",
+      severity: 'error',
+      from: { path: MINI_APP, pathNot: '^apps/(tovik|energyDeviceSetupApp)/' },
+      to: { path: SETUP_APP_ENTRY },
     },
     {
       name: 'mini-apps-use-shell-entries',

@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/jest/setupMocks.js',
     '<rootDir>/jest/setupPaymentKeys.js',
     '<rootDir>/apps/common/native_modules/jestSetup.ts',
+    '<rootDir>/tools/testing/energyDeviceHttpJestSetup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {

@@ -1,6 +1,12 @@
 import { defineMiniApp, EVERY_LOGIN_TYPE } from '@common/features/appRegistry/manifest';
 
+import { provideFieldServiceHost } from '../energyDeviceSetupApp/public';
 import { tovikDeclaration } from './appState';
+
+// The setup app reaches the field service server through this host; its code loads on first use.
+provideFieldServiceHost(() =>
+  import('./fieldServiceHost').then(({ fieldServiceHost }) => fieldServiceHost),
+);
 
 /** The field service mini-app. */
 export const manifest = defineMiniApp({

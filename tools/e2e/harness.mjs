@@ -13,15 +13,17 @@ export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
 /** The payment back end's listener (the payment library's "localhost" environment). */
 export const PAYMENT_PORT = Number(process.env.E2E_PAYMENT_PORT ?? 9090);
+/** The fake energy device's HTTP listener (its HTTPS listener takes the next port). */
+export const DEVICE_PORT = Number(process.env.E2E_DEVICE_PORT ?? 4020);
 /** Short-lived access tokens, so that a test sees a refresh. */
 export const ACCESS_TOKEN_TTL_SECONDS = 20;
 
-async function waitForHealth(url, child, timeoutMs = 30_000) {
+async function waitForHealth(url, child, timeoutMs = 30_000, path = '/health') {
   const start = Date.now();
   while (Date.now() - start < timeoutMs) {
     if (child.exitCode !== null) throw new Error(`local back end exited with ${child.exitCode}`);
     try {
-      const response = await fetch(`${url}/health`);
+      const response = await fetch(`${url}${path}`);
       if (response.ok) return;
     } catch {
       // not listening yet
@@ -45,15 +47,19 @@ export async function startHarness() {
       LOCAL_SERVER_ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_SECONDS),
       LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
       LOCAL_PAYMENT_PORT: String(PAYMENT_PORT),
+      LOCAL_FAKE_DEVICE_PORT: String(DEVICE_PORT),
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   await waitForHealth(apiUrl, server);
   await waitForHealth(paymentUrl, server);
+  const deviceUrl = `http://127.0.0.1:${DEVICE_PORT}`;
+  await waitForHealth(deviceUrl, server, 30_000, '/');
   const web = await startStaticServer('dist/web', WEB_PORT);
   return {
     apiUrl,
     paymentUrl,
+    deviceUrl,
     webUrl: web.url,
     /** Reads what the back end received. */
     query(sql, ...args) {

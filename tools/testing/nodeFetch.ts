@@ -41,7 +41,11 @@ export function nodeFetch(input: string | URL, init?: RequestInit): Promise<Resp
               headers.set(name, Array.isArray(value) ? value.join(', ') : value);
           }
           const body = status === 204 || status === 304 ? null : Buffer.concat(chunks);
-          const response = new Response(body, { status, headers });
+          const response = new Response(body, {
+            status,
+            statusText: answer.statusMessage,
+            headers,
+          });
           Object.defineProperty(response, 'url', { value: url });
           resolve(response);
         });
@@ -50,7 +54,12 @@ export function nodeFetch(input: string | URL, init?: RequestInit): Promise<Resp
     request.on('error', (error) =>
       reject(new TypeError(`Network request failed: ${error.message}`)),
     );
-    if (typeof init?.body === 'string') request.write(init.body);
+    const body = init?.body;
+    if (typeof body === 'string') request.write(body);
+    else if (body instanceof ArrayBuffer) request.write(Buffer.from(body));
+    else if (ArrayBuffer.isView(body)) {
+      request.write(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
+    }
     request.end();
   });
 }

@@ -6,6 +6,7 @@ export * from './BackgroundUpload';
 export * from './CmbBridge';
 export * from './DlocalBridge';
 export * from './DravinLaunch';
+export * from './EnergyDeviceHttp';
 export * from './ESPBluetoothCommissioningModule';
 export * from './PaymentModule';
 export * from './RNDeraroRuzov';

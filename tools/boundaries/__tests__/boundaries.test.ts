@@ -63,6 +63,21 @@ describe('import rules', () => {
       'apps/common/features/cycleTwo/index.ts',
     ],
     ['no-circular-types-across-rooms', 'packages/dial/src/index.ts', 'packages/kit/src/index.ts'],
+    [
+      'mini-apps-stay-apart',
+      'apps/tovik/deepSetupApp.ts',
+      'apps/energyDeviceSetupApp/internal.ts',
+    ],
+    [
+      'mini-apps-stay-apart',
+      'apps/energyDeviceSetupApp/backToFieldService.ts',
+      'apps/tovik/providesHost.ts',
+    ],
+    [
+      'only-the-field-service-app-enters-the-setup-app',
+      'apps/gamma/setupAppEntry.ts',
+      'apps/energyDeviceSetupApp/public.ts',
+    ],
   ])('%s fails on %s importing %s', (rule, from, to) => {
     expect(violations).toContainEqual(
       expect.objectContaining({ rule: expect.objectContaining({ name: rule }), from, to }),
@@ -75,6 +90,7 @@ describe('import rules', () => {
       'apps/common/root/miniApps.ts',
       'apps/gamma/root.ts',
       'apps/common/features/alpha/index.ts',
+      'apps/tovik/providesHost.ts',
     ]) {
       expect(offenders).not.toContain(allowed);
     }
@@ -82,6 +98,6 @@ describe('import rules', () => {
     // declared entries, which this tree's packages are not; tools/lint tests that rule.
     expect(
       violations.filter((violation) => violation.rule.name !== 'packages-through-their-entry'),
-    ).toHaveLength(9);
+    ).toHaveLength(12);
   });
 });

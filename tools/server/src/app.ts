@@ -5,6 +5,7 @@ import { HttpError, type ServerContext } from './context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
+import { registerEnergyDeviceRoutes } from './routes/energyDevices';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
@@ -102,6 +103,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceRoutes(app, context);
   registerFormsRoutes(app, context);
   registerTimekeepingRoutes(app, context);
+  registerEnergyDeviceRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerScheduleRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());

@@ -1,3 +1,5 @@
+import { FakeEnergyDevice } from '../../fakeDevice';
+
 import { buildServer } from './app';
 import { buildPaymentServer } from './routes/payments';
 import { readSettings } from './settings';
@@ -13,9 +15,18 @@ async function main() {
   const payments = await buildPaymentServer(settings);
   const paymentUrl = await payments.app.listen({ host: settings.host, port: settings.paymentPort });
   console.log(`Payment back end on ${paymentUrl}`);
+  // The energy device that the phone would join on its access point, on two more ports.
+  const device = await FakeEnergyDevice.start({
+    host: settings.host,
+    httpPort: settings.fakeDeviceHttpPort,
+    httpsPort: settings.fakeDeviceHttpsPort,
+  });
+  console.log(`Fake energy device on ${device.httpUrl} and ${device.httpsUrl} (${device.din})`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
-      void Promise.all([app.close(), payments.app.close()]).then(() => process.exit(0));
+      void Promise.all([app.close(), payments.app.close(), device.close()]).then(() =>
+        process.exit(0),
+      );
     });
   }
 }

@@ -44,6 +44,13 @@ export interface ServerSettings {
    * development key pair of tools/server/keys; an empty value keeps the fields as sent.
    */
   paymentPrivateKeyFile: string | null;
+  /**
+   * Ports of the fake energy device that starts beside the back end: HTTP on
+   * LOCAL_FAKE_DEVICE_PORT, HTTPS on LOCAL_FAKE_DEVICE_HTTPS_PORT (by default the port after the
+   * HTTP one; 0 picks free ports).
+   */
+  fakeDeviceHttpPort: number;
+  fakeDeviceHttpsPort: number;
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -54,6 +61,15 @@ function numberSetting(value: string | undefined, fallback: number): number {
 function portSetting(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value && Number.isInteger(parsed) && parsed >= 0 && parsed <= 65535 ? parsed : fallback;
+}
+
+function fakeDevicePorts(env: Record<string, string | undefined>) {
+  const http = portSetting(env.LOCAL_FAKE_DEVICE_PORT, 4020);
+  const https = portSetting(
+    env.LOCAL_FAKE_DEVICE_HTTPS_PORT,
+    http === 0 || http === 65535 ? 0 : http + 1,
+  );
+  return { fakeDeviceHttpPort: http, fakeDeviceHttpsPort: https };
 }
 
 export function readSettings(
@@ -79,6 +95,7 @@ export function readSettings(
       env.LOCAL_PAYMENT_PRIVATE_KEY_FILE === undefined
         ? DEV_PAYMENT_PRIVATE_KEY_FILE
         : env.LOCAL_PAYMENT_PRIVATE_KEY_FILE.trim() || null,
+    ...fakeDevicePorts(env),
   };
 }
 

@@ -22,11 +22,14 @@ export interface MessageOptions {
   theirParticipant: Participant;
 }
 
-/** Status, status text and body of a reply outside 200 to 299. */
+/**
+ * Status, status text and body of a reply outside 200 to 299; the body as the transport read it
+ * (the bytes of an HTTP transport that reads raw bodies, text of one that reads text).
+ */
 export interface RPCHttpResponse {
   status: number;
   statusText: string;
-  body: string;
+  body: Uint8Array | string;
 }
 
 /**

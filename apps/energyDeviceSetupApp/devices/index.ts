@@ -1,0 +1,8 @@
+export {
+  getDevice,
+  getDeviceType,
+  getDeviceTypeFromJobContext,
+  getDisplayDevice,
+  type EnergyDeviceDescription,
+  type SerialNumberJobContext,
+} from './deviceKinds';
