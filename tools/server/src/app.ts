@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerPartsRoutes } from './routes/parts';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
@@ -100,6 +101,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceRoutes(app, context);
   registerTimekeepingRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
+  registerPartsRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
