@@ -90,3 +90,4 @@ export type {
   Phase,
   ToolLine,
 } from './types';
+export * from './quantityLimits';
