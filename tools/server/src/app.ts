@@ -10,6 +10,7 @@ import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRec
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPartsRoutes } from './routes/parts';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
+import { registerScheduleRoutes } from './routes/schedule';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -102,6 +103,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerTimekeepingRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
+  registerScheduleRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
