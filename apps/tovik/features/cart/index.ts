@@ -91,3 +91,4 @@ export type {
   ToolLine,
 } from './types';
 export * from './quantityLimits';
+export * from './catalog';
