@@ -78,6 +78,7 @@ export {
   type PartRecord,
 } from './partsSpreadsheet';
 export { KitType } from './kitType';
+export { getImagesForKit } from './kitImages';
 export { getRoofForm } from './kitForms/getRoofForm';
 export type { KitFormDefinition, KitSchemaProperty } from './kitForms/types';
 export type {
