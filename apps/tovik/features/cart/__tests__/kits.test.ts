@@ -3,6 +3,7 @@ import { setFileSystem } from '@common/features/fileSystem';
 
 import {
   cloneWithoutKeys,
+  getImagesForKit,
   getLabelsForKitCounts,
   getRoofForm,
   getSubmittableFormValues,
@@ -229,4 +230,14 @@ it('cloneWithoutKeys copies the object without the keys, and leaves it as it was
   const record = { a: 1, _RequestedQuantity: 2, b: null };
   expect(cloneWithoutKeys(record, ['_RequestedQuantity', 'missing'])).toEqual({ a: 1, b: null });
   expect(record).toEqual({ a: 1, _RequestedQuantity: 2, b: null });
+});
+
+describe('getImagesForKit', () => {
+  it.each([
+    [KitType.RoofEdge, 1],
+    [KitType.Obstruction, 1],
+    ['skylight', 0],
+  ])('gives the %s kit %d pictures', (kind, count) => {
+    expect(getImagesForKit(kind, { edgeType: 'rake' })).toHaveLength(count);
+  });
 });
