@@ -32,6 +32,7 @@ import {
 } from '../../../testSupport/fieldServiceBackEnd';
 import { getQueryKeyForResource } from '../../resources/queryKeys';
 import { setSelectedCrewId, SettingsActionTypes } from '../../settings';
+import { enteredJob } from '../../workOrders';
 import { enterJob, freshFiles, JOB, newPart, saved, startedStore } from '../testSupport/testStore';
 
 let mockUrl = '';
@@ -278,6 +279,20 @@ describe('useJobShipmentWarehouse', () => {
     act(() => result.current.reset());
     await waitFor(() => expect(getAppStateSync('tovik.cart.inventoryWarehouseId')).toBe(301));
     await waitFor(() => expect(warehouseId(result)).toBe(301));
+  });
+});
+
+describe('enteredJob', () => {
+  const warehouse = { Offices: { OfficeID: 301, AXOfficeID: 'VRT-1301' } };
+  it.each([
+    ['an installation with a warehouse', ResourceType.INSTALLATION, warehouse, 301],
+    ['a case with a warehouse', ResourceType.CASE, warehouse, 301],
+    ['an installation without one', ResourceType.INSTALLATION, { Offices: null }, null],
+    ['a back-office project', ResourceType.ZORPA_BREVATT_PROJECT, warehouse, null],
+  ])('on %s chooses the warehouse %s', async (_name, resourceType, installation, chosen) => {
+    await store.dispatch(enteredJob({ resourceType, resourceId: 'R-1' }, installation));
+    expect(store.getState().workOrders.detailsParams).toEqual({ resourceType, resourceId: 'R-1' });
+    expect(getAppStateSync('tovik.cart.inventoryWarehouseId')).toBe(chosen);
   });
 });
 
