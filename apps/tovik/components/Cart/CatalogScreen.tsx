@@ -62,6 +62,7 @@ function CatalogError({ error, onRetry }: { error: Error; onRetry: () => void })
 }
 
 function CatalogBody() {
+  const theme = useTheme();
   const navigation = useContext(NavigationContext);
   const job = useOpenJob();
   const installation = useJobInstallation();
@@ -92,7 +93,10 @@ function CatalogBody() {
   );
 
   return (
-    <View style={styles.screen} testID="catalog-screen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}
+      testID="catalog-screen"
+    >
       {withMenu && !navigation ? (
         <View style={styles.bar}>
           <EllipsisMenu onPress={openMenu} />
@@ -108,6 +112,7 @@ function CatalogBody() {
         data={parts ?? []}
         keyExtractor={(part) => part.DetailPart}
         renderItem={renderItem}
+        contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           settled && !isLoading && !error ? (
@@ -135,6 +140,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   error: { padding: 16, gap: 4 },
   errorDetail: { fontSize: 13, opacity: 0.75 },
+  // On a wide window the rows keep a readable width, centred.
+  list: { width: '100%', maxWidth: 760, alignSelf: 'center' },
   loading: { padding: 24, alignItems: 'center' },
   empty: { padding: 24, textAlign: 'center', opacity: 0.75 },
 });
