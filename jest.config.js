@@ -6,6 +6,7 @@ module.exports = {
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/jest/setupDatabase.js',
     '<rootDir>/jest/setupMocks.js',
+    '<rootDir>/jest/setupPaymentKeys.js',
     '<rootDir>/apps/common/native_modules/jestSetup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

@@ -24,10 +24,12 @@ export const manifest = defineMiniApp({
       import('./common/permissions').then(({ fetchPermissions }) =>
         fetchPermissions(accessToken, loginType),
       ),
-    // The next user never inherits the last one's field service permission list.
-    onAfterLogout: () =>
-      import('./common/permissions').then(({ clearInstallsPermissions }) =>
-        clearInstallsPermissions(),
-      ),
+    // The next user never inherits the last one's field service permission list; a remote wipe
+    // also forgets the form library entries held in memory (the wipe empties their table).
+    onAfterLogout: async (isRemoteWipe) => {
+      const { clearInstallsPermissions } = await import('./common/permissions');
+      await clearInstallsPermissions();
+      if (isRemoteWipe) (await import('./features/formsLibrary')).forgetLibraryEntries();
+    },
   },
 });

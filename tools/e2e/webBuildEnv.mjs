@@ -1,4 +1,6 @@
 // Build settings of the web preview that runs against the local back end.
+import { devPaymentPublicKey } from './paymentKeys.mjs';
+
 export const webPreviewEnv = {
   EXPO_PUBLIC_ENV_ID: 'local',
   EXPO_PUBLIC_LOCAL_API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`,
@@ -6,4 +8,7 @@ export const webPreviewEnv = {
   // The payment library's "localhost" back end and its log go to the payment listener.
   EXPO_PUBLIC_PAYMENT_URL_LOCAL: `http://127.0.0.1:${process.env.E2E_PAYMENT_PORT ?? 9090}`,
   EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL: `http://127.0.0.1:${process.env.E2E_PAYMENT_PORT ?? 9090}`,
+  // Fields the library encrypts with its development key open with the back end's key pair.
+  EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV:
+    process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV ?? devPaymentPublicKey,
 };

@@ -1,6 +1,8 @@
 // `npm run web`: the local back end and the web preview of the app (Expo's development server).
 import { spawn } from 'node:child_process';
 
+import { devPaymentPublicKey } from '../e2e/paymentKeys.mjs';
+
 const children = [];
 
 function run(command, args, extraEnv = {}) {
@@ -25,6 +27,9 @@ run('npx', ['expo', 'start', '--web'], {
     process.env.EXPO_PUBLIC_PAYMENT_URL_LOCAL ?? `http://127.0.0.1:${paymentPort}`,
   EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL:
     process.env.EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL ?? `http://127.0.0.1:${paymentPort}`,
+  // The library's development key: the public half of the back end's development key pair.
+  EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV:
+    process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV ?? devPaymentPublicKey,
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -1,13 +1,18 @@
 // The local back end's payment listener for tests: a fresh data file in a temporary folder, a
-// free port on 127.0.0.1 and, when asked for, a development RSA key pair whose private half the
-// listener reads encrypted fields with.
+// free port on 127.0.0.1 and, when asked for, an RSA key pair whose private half the listener
+// reads encrypted fields with: a fresh one, or the development pair of tools/server/keys (whose
+// public half is the payment library's development key in jest).
 import { generateKeyPairSync } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildPaymentServer, type PaymentServer } from '../server/src/routes/payments';
-import { readSettings } from '../server/src/settings';
+import {
+  DEV_PAYMENT_PRIVATE_KEY_FILE,
+  DEV_PAYMENT_PUBLIC_KEY_FILE,
+  readSettings,
+} from '../server/src/settings';
 
 export interface TestPaymentBackEnd extends PaymentServer {
   /** Base URL, such as "http://127.0.0.1:43121". */
@@ -17,9 +22,18 @@ export interface TestPaymentBackEnd extends PaymentServer {
   close(): Promise<void>;
 }
 
+/** The development key pair of the local back end (PEM texts). */
+export function readDevelopmentPaymentKeys(): { publicKeyPem: string; privateKeyPem: string } {
+  return {
+    publicKeyPem: readFileSync(DEV_PAYMENT_PUBLIC_KEY_FILE, 'utf8').trim(),
+    privateKeyPem: readFileSync(DEV_PAYMENT_PRIVATE_KEY_FILE, 'utf8'),
+  };
+}
+
 export async function startPaymentBackEnd({
   withKeyPair = false,
-}: { withKeyPair?: boolean } = {}): Promise<TestPaymentBackEnd> {
+  withDevelopmentKey = false,
+}: { withKeyPair?: boolean; withDevelopmentKey?: boolean } = {}): Promise<TestPaymentBackEnd> {
   const dir = mkdtempSync(join(tmpdir(), 'velqa-payment-back-end-'));
   let publicKeyPem: string | null = null;
   let paymentPrivateKeyFile: string | null = null;
@@ -32,6 +46,9 @@ export async function startPaymentBackEnd({
     paymentPrivateKeyFile = join(dir, 'payment-dev-key.pem');
     writeFileSync(paymentPrivateKeyFile, pair.privateKey);
     publicKeyPem = pair.publicKey;
+  } else if (withDevelopmentKey) {
+    paymentPrivateKeyFile = DEV_PAYMENT_PRIVATE_KEY_FILE;
+    publicKeyPem = readDevelopmentPaymentKeys().publicKeyPem;
   }
   const settings = {
     ...readSettings({ LOCAL_PAYMENT_PORT: '0' }),

@@ -25,7 +25,40 @@ const stamp = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'n
 const timestamps: Col[] = [stamp('created_at'), stamp('updated_at')];
 
 /** The layer's schema version; raise it together with a step in `schemaMigrations`. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
+
+/**
+ * Columns of the form library's table that came with version 2. `created_at` holds the entry's
+ * own creation time.
+ */
+export const apiLibraryFormColumnsAdded: Col[] = [
+  text('object_id'),
+  text('form_id'),
+  bool('save_as_note'),
+  text('partner_access'),
+  bool('is_deleted'),
+  text('options'),
+  text('form_rule'),
+  text('created_by'),
+  text('created_by_app'),
+  text('published_to_users'),
+  text('used_in_automation'),
+];
+
+/**
+ * The form library's table. Columns carry no SQL type, so `library_id` and `version` are number
+ * columns: only numbers stored there match numeric "?" arguments. `form_group_id` is kept from the
+ * first version and no longer written.
+ */
+const apiLibraryFormColumns: Col[] = [
+  ...timestamps,
+  num('library_id', { isIndexed: true }),
+  text('form_group_id'),
+  text('name'),
+  num('version'),
+  text('schema'),
+  ...apiLibraryFormColumnsAdded,
+];
 
 export const schema = appSchema({
   version: SCHEMA_VERSION,
@@ -72,14 +105,7 @@ export const schema = appSchema({
     }),
     tableSchema({
       name: tableNames.api_library_forms,
-      columns: [
-        ...timestamps,
-        text('library_id', { isIndexed: true }),
-        text('form_group_id'),
-        text('name'),
-        text('version'),
-        text('schema'),
-      ],
+      columns: apiLibraryFormColumns,
     }),
     tableSchema({
       name: tableNames.parts_shop_cart,

@@ -1,7 +1,29 @@
+import { addColumns, unsafeExecuteSql } from '@nozbe/watermelondb/Schema/migrations';
 import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
+
+import { apiLibraryFormColumnsAdded } from './schema';
+import { tableNames } from './tableNames';
 
 /** One step of the database's schema: the changes that bring it to `toVersion`. */
 export type SchemaStep = SchemaMigrations['sortedMigrations'][number];
 
+const libraryForms = `"${tableNames.api_library_forms}"`;
+
+/** A text column's whole-number texts become numbers; other values stay as they are. */
+const wholeNumbersIn = (column: string): string =>
+  `UPDATE ${libraryForms} SET "${column}" = CAST("${column}" AS REAL) ` +
+  `WHERE typeof("${column}") = 'text' AND "${column}" <> '' AND "${column}" NOT GLOB '*[^0-9]*';`;
+
 /** Steps of the shell's own tables; the first version needs none. */
-export const shellSchemaSteps: readonly SchemaStep[] = [];
+export const shellSchemaSteps: readonly SchemaStep[] = [
+  {
+    // The form library's table gets the columns of a whole entry, and its ids and versions become
+    // numbers, so that rows stored as text are found by numeric arguments. (The web database keeps
+    // its values' own types and skips the SQL part.)
+    toVersion: 2,
+    steps: [
+      addColumns({ table: tableNames.api_library_forms, columns: apiLibraryFormColumnsAdded }),
+      unsafeExecuteSql(wholeNumbersIn('library_id') + wholeNumbersIn('version')),
+    ],
+  },
+];

@@ -4,8 +4,18 @@ import { constants, generateKeyPairSync, publicEncrypt } from 'node:crypto';
 import axios from 'axios';
 import Database from 'better-sqlite3';
 
-import { startPaymentBackEnd, type TestPaymentBackEnd } from '../../testing/paymentBackEnd';
-import { SEEDED_WALLET_TOKEN, type PaymentRequestRow } from '../src/routes/payments';
+import {
+  readDevelopmentPaymentKeys,
+  startPaymentBackEnd,
+  type TestPaymentBackEnd,
+} from '../../testing/paymentBackEnd';
+import {
+  loadPaymentPrivateKey,
+  publicKeyPemOf,
+  SEEDED_WALLET_TOKEN,
+  type PaymentRequestRow,
+} from '../src/routes/payments';
+import { DEV_PAYMENT_PRIVATE_KEY_FILE, readSettings } from '../src/settings';
 
 let backEnd: TestPaymentBackEnd;
 
@@ -317,12 +327,75 @@ describe('the other payment routes', () => {
       'PAD',
       'SEPA',
       'BACS',
+      'WIRE_INSTRUCTIONS',
+      'MSP',
+      'STOREDVALUE',
     ]);
-    expect(byType.CREDITCARD.processorConfig).toEqual({ processorName: 'ADYEN' });
+    expect(byType.CREDITCARD.processorConfig).toEqual({
+      processorName: 'ADYEN',
+      securityConfig: { encryptionConfig: { publicKey: backEnd.publicKeyPem?.trim() } },
+    });
+    expect(byType.MSP.providers.map((provider: { name: string }) => provider.name)).toEqual([
+      'CHARGE_ONE',
+      'VOLTA',
+    ]);
+    expect(byType.STOREDVALUE.attributes.storedValueAttributes).toEqual({
+      redemptionAllowed: true,
+    });
     expect(byType.PLAID.fallbackPaymentType.paymentType).toBe('ACH');
     expect(byType.OPENBANKING.fallbackPaymentType.paymentType).toBe('WIRE_INSTRUCTIONS');
     expect(byType.WIRE.providers.length).toBeGreaterThan(0);
     expect(byType.UPI.providers.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['CN', 'CNY', 200, ['ALIPAY', 'WECHATPAY', 'UPPAY', 'STOREDVALUE']],
+    ['US', 'XTS', 200, []],
+    ['DE', 'XTS', 200, []],
+    ['US', 'XXX', 500, undefined],
+  ])('answers the payment types of %s in %s with %i', async (country, currency, status, types) => {
+    const answer = await call(
+      'GET',
+      `/api/paymentTypes/?countryCode=${country}&currencyCode=${currency}`,
+    );
+    expect(answer.status).toBe(status);
+    if (types === undefined) return;
+    expect(
+      json(answer.data).availablePaymentMethods.map(
+        (record: { paymentType: string }) => record.paymentType,
+      ),
+    ).toEqual(types);
+  });
+
+  it('sends the card method the public half of the key it reads fields with', async () => {
+    const answer = json(
+      (await call('GET', '/api/paymentTypes/?countryCode=GB&currencyCode=GBP')).data,
+    );
+    const card = answer.availablePaymentMethods.find(
+      (record: { paymentType: string }) => record.paymentType === 'CREDITCARD',
+    );
+    const publicKey = card.processorConfig.securityConfig.encryptionConfig.publicKey as string;
+    await call('POST', '/api/payments/v4', {
+      paymentType: 'CREDITCARD',
+      paymentDetails: [{ cardNumber: encryptForBackEnd('4000000000000002', publicKey) }],
+    });
+    const [row] = backEnd.store.paymentRequests().slice(-1);
+    expect(JSON.parse(row.decrypted_fields)).toEqual({
+      'paymentDetails.0.cardNumber': '4000000000000002',
+    });
+  });
+
+  it('lists the card method without a key when the listener holds none', async () => {
+    const keyless = await startPaymentBackEnd();
+    try {
+      const answer = await axios.get(
+        `${keyless.url}/api/paymentTypes/?countryCode=US&currencyCode=USD`,
+      );
+      const card = answer.data.availablePaymentMethods[0];
+      expect(card.processorConfig).toEqual({ processorName: 'ADYEN' });
+    } finally {
+      await keyless.close();
+    }
   });
 
   it.each([
@@ -393,5 +466,23 @@ describe('the other payment routes', () => {
     expect((await call('POST', '/api/payments/initiate', { paymentType: 'PLAID' })).status).toBe(
       400,
     );
+  });
+});
+
+describe('the development key pair', () => {
+  it.each([
+    [{}, DEV_PAYMENT_PRIVATE_KEY_FILE],
+    [{ LOCAL_PAYMENT_PRIVATE_KEY_FILE: '/keys/other.pem' }, '/keys/other.pem'],
+    [{ LOCAL_PAYMENT_PRIVATE_KEY_FILE: ' ' }, null],
+  ])('reads fields with the key file of %j', (env, file) => {
+    expect(readSettings(env).paymentPrivateKeyFile).toBe(file);
+  });
+
+  it('is one 1024-bit pair whose public half is the 271-character PEM the library reads', () => {
+    const { publicKeyPem } = readDevelopmentPaymentKeys();
+    const privateKey = loadPaymentPrivateKey(DEV_PAYMENT_PRIVATE_KEY_FILE);
+    expect(privateKey?.asymmetricKeyDetails?.modulusLength).toBe(1024);
+    expect(publicKeyPemOf(privateKey)).toBe(publicKeyPem);
+    expect(publicKeyPem).toHaveLength(271);
   });
 });

@@ -7,6 +7,7 @@ import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
+import { registerFormsRoutes } from './routes/forms';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPartsRoutes } from './routes/parts';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
@@ -100,6 +101,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerApiRoutes(app, context);
   registerMessageCenterRoutes(app, context);
   registerFieldServiceRoutes(app, context);
+  registerFormsRoutes(app, context);
   registerTimekeepingRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);

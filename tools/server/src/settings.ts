@@ -1,5 +1,23 @@
 import { join } from 'node:path';
 
+/**
+ * The development RSA key pair of the payment fields (1024-bit, made once): the back end reads
+ * encrypted fields with the private half; the public half is the payment library's development
+ * key in the local builds and in jest.
+ */
+export const DEV_PAYMENT_PRIVATE_KEY_FILE = join(
+  __dirname,
+  '..',
+  'keys',
+  'payment-fields-dev.private.pem',
+);
+export const DEV_PAYMENT_PUBLIC_KEY_FILE = join(
+  __dirname,
+  '..',
+  'keys',
+  'payment-fields-dev.public.pem',
+);
+
 /** Settings of the local back end, from the environment with development defaults. */
 export interface ServerSettings {
   host: string;
@@ -22,7 +40,8 @@ export interface ServerSettings {
   paymentPort: number;
   /**
    * PEM file of the development RSA private key with which the payment back end reads the
-   * encrypted fields of payment requests: LOCAL_PAYMENT_PRIVATE_KEY_FILE; none keeps them as sent.
+   * encrypted fields of payment requests: LOCAL_PAYMENT_PRIVATE_KEY_FILE, by default the
+   * development key pair of tools/server/keys; an empty value keeps the fields as sent.
    */
   paymentPrivateKeyFile: string | null;
 }
@@ -56,7 +75,10 @@ export function readSettings(
       .map((origin) => origin.trim())
       .filter((origin) => isAppOrigin(origin)),
     paymentPort: portSetting(env.LOCAL_PAYMENT_PORT, 9090),
-    paymentPrivateKeyFile: env.LOCAL_PAYMENT_PRIVATE_KEY_FILE?.trim() || null,
+    paymentPrivateKeyFile:
+      env.LOCAL_PAYMENT_PRIVATE_KEY_FILE === undefined
+        ? DEV_PAYMENT_PRIVATE_KEY_FILE
+        : env.LOCAL_PAYMENT_PRIVATE_KEY_FILE.trim() || null,
   };
 }
 

@@ -1,6 +1,5 @@
 import {
   AppStateRecord,
-  ApiLibraryForm,
   ChatMessage,
   ConfigNextRecord,
   ConfigRecord,
@@ -8,6 +7,7 @@ import {
   FormQuestion,
   PartsShopCartLine,
 } from './simpleRecords';
+import { ApiLibraryFormModel } from './ApiLibraryFormModel';
 import { Chat } from './Chat';
 import { FormAction } from './FormAction';
 import { FormSelfAssign } from './FormSelfAssign';
@@ -24,11 +24,11 @@ export { LocalFormModel, type LocalForm } from './LocalFormModel';
 export { Chat, chatCredentialFields, type ChatCredentials, type ChatJSON } from './Chat';
 export { FormAction, type FormActionJSON } from './FormAction';
 export { FormSelfAssign, type FormSelfAssignJSON } from './FormSelfAssign';
+export { ApiLibraryFormModel, type ApiLibraryFormData } from './ApiLibraryFormModel';
 export {
   AppStateRecord,
   ConfigRecord,
   ConfigNextRecord,
-  ApiLibraryForm,
   PartsShopCartLine,
   EnergyDevice,
   FormQuestion,
@@ -41,7 +41,7 @@ export const modelClasses = [
   Photo,
   PhotoMetadata,
   AppStateRecord,
-  ApiLibraryForm,
+  ApiLibraryFormModel,
   PartsShopCartLine,
   EnergyDevice,
   ConfigRecord,

@@ -24,18 +24,6 @@ export class ConfigNextRecord extends StoredModel {
   @field('value') value!: string | null;
 }
 
-/** A form-library entry kept for offline use. */
-export class ApiLibraryForm extends StoredModel {
-  static override table = tableNames.api_library_forms;
-  @readonly @date('created_at') createdAt!: Date;
-  @readonly @date('updated_at') updatedAt!: Date;
-  @text('library_id') libraryId!: string;
-  @text('form_group_id') formGroupId!: string | null;
-  @text('name') name!: string | null;
-  @text('version') version!: string | null;
-  @field('schema') schema!: string | null;
-}
-
 /** A line of the parts shop's cart. */
 export class PartsShopCartLine extends StoredModel {
   static override table = tableNames.parts_shop_cart;

@@ -3,6 +3,7 @@ import { Model, tableSchema } from '@nozbe/watermelondb';
 import { text } from '@nozbe/watermelondb/decorators';
 import { createTable } from '@nozbe/watermelondb/Schema/migrations';
 
+import { SCHEMA_VERSION } from '@common/database/schema';
 import type * as DatabaseModule from '@common/database';
 import type * as AppRegistryModule from '@common/features/appRegistry';
 import type * as AppStateModule from '@common/features/appState';
@@ -65,7 +66,7 @@ function notesApp(run: Run) {
       modelClasses: [Note],
       migrations: [
         {
-          toVersion: 2,
+          toVersion: run.db.SCHEMA_VERSION + 1,
           steps: [createTable({ name: 'zz_notes', columns: notesTable.columnArray })],
         },
       ],
@@ -136,7 +137,9 @@ describe("a mini-app's tables", () => {
     expect(
       after.db.unsafeQuerySync(`SELECT body FROM ${after.db.sqlTable('zz_notes' as never)}`),
     ).toEqual([{ body: 'first note' }]);
-    expect(after.db.unsafeQuerySync('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(after.db.unsafeQuerySync('PRAGMA user_version')).toEqual([
+      { user_version: after.db.SCHEMA_VERSION + 1 },
+    ]);
   });
 
   it('cannot be added once the database has opened', async () => {
@@ -147,15 +150,28 @@ describe("a mini-app's tables", () => {
     );
   });
 
+  // Versions counted from the shell's own: the next free one is the shell's version plus one.
+  const shell = SCHEMA_VERSION;
   it.each([
-    ['a table name the shell has', [{ toVersion: 2 }], 'app_state', /also the shell's/],
+    ['a table name the shell has', [{ toVersion: shell + 1 }], 'app_state', /also the shell's/],
     [
-      'a schema version the shell or another app has',
-      [{ toVersion: 2 }, { toVersion: 2 }],
+      'a schema version another app has',
+      [{ toVersion: shell + 1 }, { toVersion: shell + 1 }],
       'zz_a',
-      /version 2/,
+      new RegExp(`version ${shell + 1} of app1 is also app0's`),
     ],
-    ['a gap in the version line', [{ toVersion: 3 }], 'zz_b', /No schema step leads to version 2/],
+    [
+      "a schema version of the shell's own",
+      [{ toVersion: shell }],
+      'zz_c',
+      new RegExp(`version ${shell} of app0 is also the shell's`),
+    ],
+    [
+      'a gap in the version line',
+      [{ toVersion: shell + 2 }],
+      'zz_b',
+      new RegExp(`No schema step leads to version ${shell + 1}`),
+    ],
   ])('refuse %s', (_case, versions, tableName, message) => {
     const { mergeDatabaseSchema } = require('@common/database') as typeof DatabaseModule;
     const apps = versions.map(({ toVersion }, index) => ({

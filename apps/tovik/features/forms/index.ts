@@ -21,7 +21,7 @@ export { getLocalFormsByJob, useLocalFormsForJobs } from './localFormQueries';
 export { deleteLegacyTempPhotos, getFormPhotos, permanentlyDestroyPhotos } from './formPhotos';
 export { getFormFilesToUpload } from './formFiles';
 export { useInstallationAhjs, type InstallationAhjsResult } from './installationAhjs';
-export { useLibraryFormsBySeries } from './libraryForms';
+export { getLatestLibraryIds, useLibraryFormsBySeries } from './libraryForms';
 export { getDmsUrl } from './dmsUrl';
 export { removeFormsLite } from './removeFormsLite';
 export { addFormGroup, removeFormGroupByLocalId, updateFormsForAddedGroup } from './formGroups';

@@ -6,7 +6,7 @@ import { isPaymentProps } from '../utils/props/usage';
 import { isEmptyString } from '../utils/values/isEmptyString';
 
 import { readLocalizedText } from './localization';
-import { PaymentMethods } from './PaymentMethods';
+import { paymentMethodRegistryState } from './registryState';
 import type { PaymentData } from './types/paymentData';
 import type {
   PaymentMethodAttributes,
@@ -148,14 +148,14 @@ export abstract class PaymentMethod {
   getCampaignTitle(): string | undefined {
     const key = this.getCampaignAttributes()?.campaignTitle;
     if (isEmptyString(key)) return undefined;
-    return PaymentMethods.getLocalizationLabel(key);
+    return paymentMethodRegistryState.getLocalizationLabel(key);
   }
 
   /** The bundle's legal payment terms under the campaign terms key; none without either. */
   getCampaignTerms(): string | undefined {
     const key = this.getCampaignAttributes()?.campaignTerms;
     if (isEmptyString(key)) return undefined;
-    return readLocalizedText(PaymentMethods.getLocalizations()?.legal?.paymentTerms, key);
+    return readLocalizedText(paymentMethodRegistryState.getLocalizations()?.legal?.paymentTerms, key);
   }
 
   getAuthenticationType(): string | undefined {

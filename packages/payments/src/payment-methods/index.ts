@@ -4,7 +4,25 @@ export * from './types';
 export { PaymentMethod } from './PaymentMethod';
 export { BackendEnabledPaymentMethod } from './BackendEnabledPaymentMethod';
 export { createPaymentMethod, PAYMENT_METHOD_CLASSES } from './createPaymentMethod';
-export { PaymentMethodRegistry, PaymentMethods } from './PaymentMethods';
+export {
+  BUILT_IN_PAYMENT_TYPES,
+  FallbackPaymentMethodError,
+  PAYMENT_TYPES_SHOWN_BY_WALLET,
+  PaymentMethodRegistry,
+  PaymentMethods,
+  PaymentTypesQueryError,
+} from './PaymentMethods';
+export {
+  getPaymentMethodsQuery,
+  getPropsCurrencyCode,
+  type PaymentMethodsQuery,
+} from './paymentMethodsQuery';
+export type { MethodLogic, RegisteredPaymentMethod } from './registryState';
+export {
+  usePaymentMethods,
+  type UsePaymentMethodsArgs,
+  type UsePaymentMethodsResult,
+} from './usePaymentMethods';
 export { readLocalizedText, type PaymentLocalization } from './localization';
 export { AchPaymentMethod } from './methods/AchPaymentMethod';
 export { AffirmPaymentMethod } from './methods/AffirmPaymentMethod';

@@ -1,2 +1,9 @@
-// The payment theme kit.
-export { AppTheme, type AppThemeName } from './styles/themes';
+// The payment theme kit: the provider, the components and the styles.
+export * from './provider';
+export * from './components';
+export * from './styles';
+export {
+  ControlButtonStatus,
+  generateControlButtonThemedStyles,
+  type ControlButtonStatusName,
+} from './styles/controlButton';

@@ -1,3 +1,8 @@
-// The payment library's texts: the catalogue lookup and the device's text direction.
-export { getTranslatedString } from './getTranslatedString';
+// The payment library's texts: the catalogue lookup, its locale and the device's text direction.
+export {
+  getLocale,
+  getLocales,
+  getTranslatedString,
+  isShowingChineseOrKorean,
+} from './getTranslatedString';
 export { getIsRtlDeviceLanguage } from './getIsRtlDeviceLanguage';

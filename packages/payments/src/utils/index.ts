@@ -51,6 +51,17 @@ export {
 export * from './wire';
 export { deepFreeze, hasOwnEntry, isEmptyString, ownEntry } from './values';
 export * from './region';
-export { isPaymentTypeACH } from './labels';
+export * from './labels';
+export * from './formatting';
+export * from './accessibility';
 export { getPlaidFetchPayload, type PlaidFetchPayload } from './plaid';
-export { getTranslatedString } from '../translation/getTranslatedString';
+export {
+  getLocale,
+  getLocales,
+  getTranslatedString,
+  isShowingChineseOrKorean,
+} from '../translation/getTranslatedString';
+export * from './chargingPass';
+export * from './wallet';
+export * from './giftCard';
+export * from './address';

@@ -14,7 +14,7 @@ import {
   setPushServices,
   wipeEntireApp,
 } from '..';
-import { logRows, settle } from '../testSupport';
+import { eventually, logRows, settle } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
@@ -120,7 +120,11 @@ describe('the remote wipe', () => {
       url: 'velqa://wipe?ticket=tk-Secret1#sig=sg-Secret2',
     };
     expect(push.receiveInBackground(BACKGROUND_NOTIFICATION_TASK, order)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    // The wipe runs in the background task; on a loaded machine it may take a while.
+    await eventually(
+      async () => expect(await logRows('APP WIPE FINISHED')).toHaveLength(1),
+      10_000,
+    );
     await settle();
 
     await expectWiped();

@@ -1,24 +1,22 @@
 import type { LocalForm } from '@common/database';
 
+import type { LocalLibraryForm } from '../../formsLibrary/types';
 import type { DetailsParams } from '../../workOrders/types';
-import type { JobRecord, OptionsNode, PathList, SchemaNode } from '../definitions/types';
+import type { JobRecord, PathList } from '../definitions/types';
 
 /** A stored local form, as far as conditions read it: its uid and answers. */
 export type ConditionForm = Pick<LocalForm, 'formUid'> & { values?: LocalForm['values'] | null };
 
+/** Some fields of a local library form, each of them optional and possibly null. */
+type LibraryFormFields<K extends keyof LocalLibraryForm> = {
+  [Field in K]?: LocalLibraryForm[Field] | null;
+};
+
 /** A library form's definition, as far as conditions read it. */
-export interface ConditionLibraryForm {
-  schema?: SchemaNode | null;
-  options?: OptionsNode | null;
-}
+export type ConditionLibraryForm = LibraryFormFields<'schema' | 'options'>;
 
 /** A local library form, as far as its rule reads it. */
-export interface RuleLibraryForm {
-  formLibraryId?: string | null;
-  name?: string | null;
-  formRule?: string | null;
-  disabled?: boolean | null;
-}
+export type RuleLibraryForm = LibraryFormFields<'formLibraryId' | 'name' | 'formRule' | 'disabled'>;
 
 /** The open job's details, as the work orders keep them. */
 export type JobDetailsParams = DetailsParams;

@@ -1,9 +1,8 @@
-import { getRandomValues, randomUUID } from 'expo-crypto';
+import { randomUUID } from 'expo-crypto';
 
-type WebCrypto = {
-  randomUUID?: () => string;
-  getRandomValues?: <T extends ArrayBufferView>(array: T) => T;
-};
+import { randomBytes } from '../../utils/random/randomBytes';
+
+type WebCrypto = { randomUUID?: () => string };
 
 function platformUuid(): string | undefined {
   const webCrypto = (globalThis as { crypto?: WebCrypto }).crypto;
@@ -20,13 +19,6 @@ function platformUuid(): string | undefined {
   }
 }
 
-function randomBytes(): Uint8Array {
-  const bytes = new Uint8Array(16);
-  const webCrypto = (globalThis as { crypto?: WebCrypto }).crypto;
-  if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(bytes);
-  return getRandomValues(bytes);
-}
-
 /**
  * A random (version 4) UUID: the platform's own where it gives one, else one formed from random
  * bytes, so that a session id is never left without its unique part.
@@ -34,7 +26,7 @@ function randomBytes(): Uint8Array {
 export function createUuid(): string {
   const uuid = platformUuid();
   if (uuid) return uuid;
-  const bytes = randomBytes();
+  const bytes = randomBytes(16);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

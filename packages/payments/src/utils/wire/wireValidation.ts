@@ -2,7 +2,7 @@ import { isValidIBAN } from 'ibantools';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { log } from '../../logging/hub/currentLog';
-import { PaymentMethods } from '../../payment-methods/PaymentMethods';
+import { paymentMethodRegistryState } from '../../payment-methods/registryState';
 import { getTranslatedString } from '../../translation/getTranslatedString';
 import {
   isAPACWithBankCode,
@@ -339,7 +339,7 @@ export function getTranslatedBankName({
 
 /** The banks of the registered wire method, in its order, as drop-down options. */
 export function getWireFormProviderOptions(locale: Locale): WireProviderOption[] {
-  const method = PaymentMethods.getPaymentMethod('WIRE');
+  const method = paymentMethodRegistryState.getPaymentMethod('WIRE');
   if (!method) return [];
   return method.getProviders().map((provider) => ({
     label: getTranslatedBankName({ id: provider.id, locale }) ?? provider.name ?? provider.id ?? '',

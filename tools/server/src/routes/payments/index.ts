@@ -23,9 +23,14 @@
  * number of its own), with `status` for another HTTP status, or {text} for a body that is not
  * JSON. GET "/control/script" lists what is queued; DELETE drops it.
  *
+ * GET "/api/paymentTypes/?countryCode=&currencyCode=" lists the seeded method records: China
+ * has its own list, the currency "XTS" none, "XXX" fails with 500; the card record carries the
+ * public half of the development key in `processorConfig.securityConfig.encryptionConfig`.
+ *
  * Payment, follow-up and payout bodies are kept in the table `payment_requests` with their
- * answers; with LOCAL_PAYMENT_PRIVATE_KEY_FILE (the development key's PEM file) set, their
- * RSA-encrypted fields are read into `decrypted_fields` (OAEP with SHA-1, Base64 text).
+ * answers; with the development key (LOCAL_PAYMENT_PRIVATE_KEY_FILE, by default the pair in
+ * tools/server/keys), their RSA-encrypted fields are read into `decrypted_fields` (OAEP with
+ * SHA-1, Base64 text).
  */
 export { buildPaymentServer, PAYMENT_ALLOWED_HEADERS, type PaymentServer } from './paymentServer';
 export { registerPaymentRoutes, type PaymentRoutesContext } from './registerPaymentRoutes';
@@ -42,8 +47,21 @@ export {
   type ScriptedRoute,
 } from './paymentScript';
 export { defaultPaymentAnswer, newTransactionNumber } from './paymentRequests';
-export { decryptRsaFields, loadPaymentPrivateKey, RSA_FIELD_PADDING } from './rsaFields';
-export { seededPaymentMethods } from './paymentTypes';
+export {
+  decryptRsaField,
+  decryptRsaFields,
+  loadPaymentPrivateKey,
+  publicKeyPemOf,
+  RSA_FIELD_PADDING,
+} from './rsaFields';
+export {
+  FAILING_CURRENCY,
+  NO_METHODS_CURRENCY,
+  paymentMethodsFor,
+  SEEDED_MSP_DISCLAIMER,
+  seededChinaPaymentMethods,
+  seededPaymentMethods,
+} from './paymentTypes';
 export { seededExchangeRates } from './exchangeRate';
 export { seededRegions } from './localization';
 export { SEEDED_WALLET_TOKEN, seededWallets } from './wallets';

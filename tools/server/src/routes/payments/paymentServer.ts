@@ -6,7 +6,7 @@ import type { ServerSettings } from '../../settings';
 import { PaymentScript } from './paymentScript';
 import { PaymentStore } from './paymentStore';
 import { registerPaymentRoutes } from './registerPaymentRoutes';
-import { loadPaymentPrivateKey } from './rsaFields';
+import { loadPaymentPrivateKey, publicKeyPemOf } from './rsaFields';
 
 export interface PaymentServer {
   app: FastifyInstance;
@@ -47,7 +47,12 @@ export async function buildPaymentServer(settings: ServerSettings): Promise<Paym
     return reply.code(500).send({ error: 'Internal error' });
   });
 
-  registerPaymentRoutes(app, { store, script, privateKey });
+  registerPaymentRoutes(app, {
+    store,
+    script,
+    privateKey,
+    publicKeyPem: publicKeyPemOf(privateKey),
+  });
   app.addHook('onClose', async () => store.close());
   return { app, store, script };
 }

@@ -1,5 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
+import { HttpError } from '../../context';
+
+/** The disclaimer that the charging-pass method of the seed carries. */
+export const SEEDED_MSP_DISCLAIMER = 'MSP_FREE_ALTIVEXING_MILES_NOT_USED_DISCLAIMER';
+
+/** A currency whose country list is empty: the back end answers, with no method. */
+export const NO_METHODS_CURRENCY = 'XTS';
+/** A currency for which the payment-types request fails with 500. */
+export const FAILING_CURRENCY = 'XXX';
+
 /** The local payment server's method list, one record per payment type. */
 export const seededPaymentMethods: readonly Record<string, unknown>[] = [
   {
@@ -7,6 +17,7 @@ export const seededPaymentMethods: readonly Record<string, unknown>[] = [
     savableToWallet: true,
     canLookupStatus: true,
     processorConfig: { processorName: 'ADYEN' },
+    attributes: { splitPaymentAttributes: { supportsSplitPayment: true } },
   },
   {
     paymentType: 'ACH',
@@ -55,11 +66,81 @@ export const seededPaymentMethods: readonly Record<string, unknown>[] = [
   { paymentType: 'PAD', savableToWallet: true },
   { paymentType: 'SEPA', savableToWallet: true },
   { paymentType: 'BACS', savableToWallet: true },
+  { paymentType: 'WIRE_INSTRUCTIONS', savableToWallet: false, canLookupStatus: true },
+  {
+    paymentType: 'MSP',
+    savableToWallet: true,
+    disclaimerType: SEEDED_MSP_DISCLAIMER,
+    providers: [
+      {
+        id: 'charge-one',
+        name: 'CHARGE_ONE',
+        termsAndConditionsLink: 'https://127.0.0.1/charging-passes/charge-one/terms',
+      },
+      {
+        id: 'volta',
+        name: 'VOLTA',
+        termsAndConditionsLink: 'https://127.0.0.1/charging-passes/volta/terms',
+      },
+    ],
+  },
+  {
+    paymentType: 'STOREDVALUE',
+    savableToWallet: false,
+    attributes: { storedValueAttributes: { redemptionAllowed: true } },
+  },
 ];
 
-/** GET "/api/paymentTypes/?<query>": {availablePaymentMethods}. */
-export function registerPaymentTypeRoutes(app: FastifyInstance): void {
-  app.get('/api/paymentTypes/', async () => ({
-    availablePaymentMethods: structuredClone(seededPaymentMethods),
-  }));
+/** The methods of China: its app wallets and the stored value. */
+export const seededChinaPaymentMethods: readonly Record<string, unknown>[] = [
+  { paymentType: 'ALIPAY', canLookupStatus: true },
+  { paymentType: 'WECHATPAY', canLookupStatus: true },
+  { paymentType: 'UPPAY', canLookupStatus: true },
+  {
+    paymentType: 'STOREDVALUE',
+    savableToWallet: false,
+    attributes: { storedValueAttributes: { redemptionAllowed: true } },
+  },
+];
+
+/** The records of a country and currency; the card record carries the public key when given. */
+export function paymentMethodsFor(
+  countryCode: string,
+  currencyCode: string,
+  publicKeyPem: string | null,
+): Record<string, unknown>[] {
+  if (currencyCode === NO_METHODS_CURRENCY) return [];
+  const records = structuredClone(
+    countryCode === 'CN' ? seededChinaPaymentMethods : seededPaymentMethods,
+  ) as Record<string, unknown>[];
+  if (publicKeyPem) {
+    for (const record of records) {
+      if (record.paymentType !== 'CREDITCARD') continue;
+      const processorConfig = record.processorConfig as Record<string, unknown>;
+      processorConfig.securityConfig = { encryptionConfig: { publicKey: publicKeyPem } };
+    }
+  }
+  return records;
+}
+
+/**
+ * GET "/api/paymentTypes/?<query>": {availablePaymentMethods} for the query's `countryCode` and
+ * `currencyCode` (China has its own list; the currency "XTS" has none; "XXX" fails with 500). The
+ * card record carries the public half of the development key that the listener reads fields with.
+ */
+export function registerPaymentTypeRoutes(
+  app: FastifyInstance,
+  { publicKeyPem }: { publicKeyPem: string | null },
+): void {
+  app.get<{ Querystring: { countryCode?: string; currencyCode?: string } }>(
+    '/api/paymentTypes/',
+    async (request) => {
+      const countryCode = String(request.query.countryCode ?? '').toUpperCase();
+      const currencyCode = String(request.query.currencyCode ?? '').toUpperCase();
+      if (currencyCode === FAILING_CURRENCY) throw new HttpError(500, 'Payment types unavailable');
+      return {
+        availablePaymentMethods: paymentMethodsFor(countryCode, currencyCode, publicKeyPem),
+      };
+    },
+  );
 }

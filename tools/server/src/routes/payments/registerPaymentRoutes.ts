@@ -18,6 +18,8 @@ export interface PaymentRoutesContext {
   store: PaymentStore;
   script: PaymentScript;
   privateKey: KeyObject | null;
+  /** The public half of `privateKey` (PEM), which the card method record carries. */
+  publicKeyPem: string | null;
 }
 
 /** Every route of the payment listener. */
@@ -26,7 +28,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerPaymentLogRoutes(app, context.store);
   registerFeatureRoutes(app);
   registerPaymentSchemaRoutes(app);
-  registerPaymentTypeRoutes(app);
+  registerPaymentTypeRoutes(app, context);
   registerPaymentRequestRoutes(app, context);
   registerTransactionRoutes(app, context);
   registerExchangeRateRoutes(app);

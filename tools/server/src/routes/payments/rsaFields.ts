@@ -1,4 +1,10 @@
-import { constants, createPrivateKey, privateDecrypt, type KeyObject } from 'node:crypto';
+import {
+  constants,
+  createPrivateKey,
+  createPublicKey,
+  privateDecrypt,
+  type KeyObject,
+} from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 /**
@@ -18,6 +24,21 @@ const MAX_DEPTH = 12;
 export function loadPaymentPrivateKey(file: string | null): KeyObject | null {
   if (!file) return null;
   return createPrivateKey(readFileSync(file, 'utf8'));
+}
+
+/** The public half of the key as a PEM subject-public-key-info block; none without a key. */
+export function publicKeyPemOf(key: KeyObject | null): string | null {
+  if (!key) return null;
+  return createPublicKey(key).export({ type: 'spki', format: 'pem' }).toString().trim();
+}
+
+/**
+ * The clear text of one field encrypted with the development key's public half (Base64, line
+ * breaks allowed); none when the key does not open it.
+ */
+export function decryptRsaField(key: KeyObject, text: string): string | undefined {
+  const modulusBytes = (key.asymmetricKeyDetails?.modulusLength ?? 0) / 8;
+  return decryptField(key, modulusBytes, text);
 }
 
 function decryptField(key: KeyObject, modulusBytes: number, text: string): string | undefined {

@@ -1,0 +1,125 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each part starts the script runtime afresh */
+import type * as WatermelonModule from '@nozbe/watermelondb';
+import type * as SqliteAdapterModule from '@nozbe/watermelondb/adapters/sqlite';
+
+import type * as DatabaseModule from '@common/database';
+
+declare const __VELQA_TEST_DB_FILE__: string;
+
+const LIBRARY_V1_COLUMNS = [
+  { name: 'created_at', type: 'number' },
+  { name: 'updated_at', type: 'number' },
+  { name: 'library_id', type: 'string', isOptional: true, isIndexed: true },
+  { name: 'form_group_id', type: 'string', isOptional: true },
+  { name: 'name', type: 'string', isOptional: true },
+  { name: 'version', type: 'string', isOptional: true },
+  { name: 'schema', type: 'string', isOptional: true },
+] as const;
+
+/**
+ * Writes a database file as the first version of the app left it: every table of today's shell,
+ * except the form library's, which has its first five columns with text ids and versions.
+ */
+async function writeVersionOneFile(rows: Record<string, string | null>[]): Promise<void> {
+  jest.resetModules();
+  const { Database, appSchema, tableSchema, Model } =
+    require('@nozbe/watermelondb') as typeof WatermelonModule;
+  const SQLiteAdapter = (
+    require('@nozbe/watermelondb/adapters/sqlite') as typeof SqliteAdapterModule
+  ).default;
+  const { schema } = require('@common/database/schema') as typeof import('../schema');
+  const tables = Object.values(schema.tables).map((table) =>
+    table.name === 'api_library_forms'
+      ? tableSchema({ name: table.name, columns: [...LIBRARY_V1_COLUMNS] })
+      : table,
+  );
+  class OldLibraryForm extends Model {
+    static override table = 'api_library_forms';
+  }
+  const database = new Database({
+    adapter: new SQLiteAdapter({
+      dbName: __VELQA_TEST_DB_FILE__.replace(/\.db$/, ''),
+      schema: appSchema({ version: 1, tables }),
+      jsi: true,
+    }),
+    modelClasses: [OldLibraryForm],
+  });
+  await database.write(async () => {
+    await database.batch(
+      rows.map((row) =>
+        database
+          .get<OldLibraryForm>('api_library_forms')
+          .prepareCreateFromDirtyRaw({ ...row, created_at: 1000, updated_at: 1000 }),
+      ),
+    );
+  }, 'test.versionOne');
+}
+
+describe('the schema step to version 2', () => {
+  it('upgrades a version-1 file: the library table gains its columns, and text ids and versions become numbers', async () => {
+    await writeVersionOneFile([
+      { id: 'a', library_id: '12', name: 'Install - Old entry', version: '3', schema: '{}' },
+      { id: 'b', library_id: 'not-a-number', name: 'Odd', version: '2.5', schema: null },
+      { id: 'c', library_id: null, name: null, version: '', schema: null },
+    ]);
+
+    jest.resetModules();
+    const db = require('@common/database') as typeof DatabaseModule;
+    const { database, Q, tableNames, unsafeQuerySync } = db;
+    const found = await database
+      .get<DatabaseModule.ApiLibraryFormModel>(tableNames.api_library_forms)
+      .query(Q.where('library_id', Q.oneOf([12])))
+      .fetch();
+
+    expect(found.map((row) => [row.id, row.libraryId, row.version, row.name])).toEqual([
+      ['a', 12, 3, 'Install - Old entry'],
+    ]);
+    expect(unsafeQuerySync('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(
+      unsafeQuerySync(
+        'SELECT id, typeof(library_id) AS idType, library_id, typeof(version) AS versionType, version ' +
+          'FROM api_library_forms ORDER BY id',
+      ),
+    ).toEqual([
+      { id: 'a', idType: 'real', library_id: 12, versionType: 'real', version: 3 },
+      {
+        id: 'b',
+        idType: 'text',
+        library_id: 'not-a-number',
+        versionType: 'text',
+        version: '2.5',
+      },
+      { id: 'c', idType: 'null', library_id: null, versionType: 'text', version: '' },
+    ]);
+    expect(
+      unsafeQuerySync('SELECT library_id FROM api_library_forms WHERE library_id IN (?)', [12]),
+    ).toEqual([{ library_id: 12 }]);
+
+    const columns = unsafeQuerySync('PRAGMA table_info(api_library_forms)').map((row) => row.name);
+    expect(columns).toEqual(
+      expect.arrayContaining([
+        'object_id',
+        'form_id',
+        'save_as_note',
+        'partner_access',
+        'is_deleted',
+        'options',
+        'form_rule',
+        'created_by',
+        'created_by_app',
+        'published_to_users',
+        'used_in_automation',
+      ]),
+    );
+    // The old row reads as an entry without the parts it never had.
+    expect(found[0].toJSON()).toMatchObject({
+      id: 12,
+      name: 'Install - Old entry',
+      schema: {},
+      options: null,
+      saveAsNote: false,
+      isDeleted: false,
+      createdAt: new Date(1000),
+    });
+  });
+});

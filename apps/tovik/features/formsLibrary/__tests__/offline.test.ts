@@ -1,0 +1,45 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a restart needs fresh module instances */
+import { firstStart, restart } from '@common/features/appState/testSupport/restartApp';
+
+import { seededLibraryForms } from '../../../../../tools/server/src/fixtures/libraryForms';
+import {
+  startFieldServiceBackEnd,
+  type FieldServiceBackEnd,
+} from '../../../testSupport/fieldServiceBackEnd';
+import type * as FormsLibraryModule from '..';
+
+let mockUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+const library = () => require('..') as typeof FormsLibraryModule;
+
+describe('an entry fetched once', () => {
+  let backEnd: FieldServiceBackEnd;
+  afterAll(() => backEnd.close().catch(() => undefined));
+
+  it('is served again with the server stopped, and after the file is opened again', async () => {
+    const run = await firstStart();
+    backEnd = await startFieldServiceBackEnd();
+    mockUrl = backEnd.url;
+    await backEnd.signIn('ada');
+
+    const [fetched] = await library().getLibraryForms({ ids: [4102] });
+    expect(fetched?.formID).toBe(seededLibraryForms[1].formID);
+    await backEnd.close();
+
+    // The same run, with the server gone: from memory.
+    const [again] = await library().fetchQsByIds([4102]);
+    expect(again.data).toEqual(fetched);
+
+    // A new run on the same file, still without a server: from the table. An id never fetched
+    // fails on its own and takes nothing else with it.
+    await restart(run);
+    const [fromFile, never] = await library().fetchQsByIds([4102, 4101]);
+    expect(fromFile).toMatchObject({ status: 'success', data: fetched });
+    expect(never).toMatchObject({ status: 'error', isError: true });
+    expect(never.error?.message).toBe('not form library result for: 4101');
+  });
+});

@@ -1,0 +1,1 @@
+export { ThemeProvider, useProvidedTheme } from './ThemeProvider';

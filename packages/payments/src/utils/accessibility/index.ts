@@ -1,0 +1,7 @@
+export {
+  accessibilityReadableText,
+  accessibilityTextForWalletItem,
+  getAccessibilityTitleTextForInstrument,
+  getLoadingPointerEvents,
+} from './accessibilityTexts';
+export { automationID } from './automationID';

@@ -1,0 +1,25 @@
+export {
+  buildMspFieldsets,
+  getMSPProviders,
+  getPassDisplayName,
+  getTextFromSegment,
+  hasMSPDisclaimer,
+  isMSPPendingApproval,
+  MSP_DISCLAIMER_TYPE,
+  splitLegalTextByLinks,
+  TERMS_FIELD_NAME,
+} from './chargingPass';
+export {
+  getPendingLabelType,
+  getPendingStatusText,
+  INSTRUMENT_STATUS_MEANINGS,
+  isInstrumentStatusPendingVerification,
+  isInstrumentStatusSuspended,
+  isInstrumentStatusVerified,
+  isInvalidAccount,
+  isLabelTypeSuspendedMSP,
+  isMSP,
+  isMSPStatusVerified,
+  PendingLabelType,
+  type PendingLabelTypeName,
+} from './instrumentStatus';

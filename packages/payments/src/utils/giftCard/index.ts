@@ -1,0 +1,23 @@
+export { GIFT_CARD_CODE_FORMAT, getFormattedGiftCardCode, validateGiftCard } from './giftCardCode';
+export {
+  canSplitPaymentForPaymentType,
+  getAppliedStoreValue,
+  getEarliestExpiryGiftCardItem,
+  getFilteredGiftCardItems,
+  getGiftCardBalance,
+  getGiftCardBalanceToApplyToPaymentAmount,
+  getGiftCardPayload,
+  getIsStoredValuePaymentType,
+  getPaymentAmountMinusGiftCardBalance,
+  getShouldDisplayUseGiftCardBalanceCheckbox,
+  getShouldSetGiftCardAsOption,
+  getStoredValueExpiryDisplayString,
+  getStoredValueWalletItemFromWalletItems,
+  getTotalAvailableAmountForEarliestExpiryDate,
+  getUseBalanceString,
+  isGiftCardExpired,
+  isPaymentDueGreaterThanGiftCardBalance,
+  shouldShowAddGiftCardOption,
+  STORED_VALUE_PAYMENT_DATA,
+  type AppliedStoredValue,
+} from './storedValueRules';
