@@ -17,11 +17,16 @@ export async function authorizedGet<T>(path: string, query?: URLSearchParams): P
 
 /**
  * POST of a JSON body to a field service server path on the base URL with the signed-in user's
- * bearer token. Resolves with the answer's body; fails as `authorizedGet` does.
+ * bearer token, and any further headers (an idempotency key, which the client's retry sends again
+ * unchanged). Resolves with the answer's body; fails as `authorizedGet` does.
  */
-export async function authorizedPost<T>(path: string, body: unknown): Promise<T> {
+export async function authorizedPost<T>(
+  path: string,
+  body: unknown,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<T> {
   const { data } = await getAuthorizedClient().post<T>(`${baseUrl()}${path}`, body, {
-    headers: { 'Content-Type': 'application/json' },
+    headers: { ...headers, 'Content-Type': 'application/json' },
   });
   return data;
 }

@@ -51,3 +51,11 @@ export {
 } from './installationStatusOptions';
 export { US_STATE_NAMES } from './usStateNames';
 export { filterFalsyValues } from './filterFalsyValues';
+export {
+  getSharePort,
+  RecordingSharePort,
+  setSharePort,
+  ShareUnavailableError,
+  type SharePort,
+  type ShareRequest,
+} from './share';

@@ -77,3 +77,4 @@ export { DeviceType, GW3V_SSID_PREFIXES } from './deviceTypes';
 export { DEPLOYMENT_SETTINGS, deploymentSetting } from './deploymentSettings';
 export { SECURITY_GROUPS } from './securityGroups';
 export type { DeviceShape, FormLibraryShape, FormShape, NavigationShape } from './propertyShapes';
+export { CART_IGNORE_FIELDS, EACH_UOM_ORDER_QUANTITY } from './cart';

@@ -1,19 +1,20 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { cartCommitMiddleware } from '../features/cart/cartCommitMiddleware';
 import { connectFormsStore } from '../features/forms/storeAccess';
 import { buildRootReducer } from './rootReducer';
 
 function makeStore() {
   return configureStore({
     reducer: buildRootReducer(),
-    // Thunks are the store's only middleware.
+    // Thunks, and the cart's commit step that names the part lines leaving with an order.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      }),
+      }).concat(cartCommitMiddleware),
   });
 }
 

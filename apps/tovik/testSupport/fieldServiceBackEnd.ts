@@ -24,8 +24,15 @@ export interface FieldServiceBackEnd {
   close(): Promise<void>;
 }
 
-export async function startFieldServiceBackEnd(): Promise<FieldServiceBackEnd> {
+/**
+ * Starts the back end; `configure` may add hooks before it listens (a test that drops an answer
+ * on its way back, for instance).
+ */
+export async function startFieldServiceBackEnd(
+  configure?: (app: LocalServer['app']) => void,
+): Promise<FieldServiceBackEnd> {
   const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  configure?.(server.app);
   const calls: RecordedCall[] = [];
   server.app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return;

@@ -10,6 +10,7 @@ import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerPartsRoutes } from './routes/parts';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { registerScheduleRoutes } from './routes/schedule';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
@@ -105,6 +106,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerTimekeepingRoutes(app, context);
   registerEnergyDeviceRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
+  registerPartsRoutes(app, context);
   registerScheduleRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };

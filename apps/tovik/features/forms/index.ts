@@ -49,3 +49,4 @@ export type {
   JobLocalForm,
   JobRecords,
 } from './types';
+export * from './fields';

@@ -1,3 +1,10 @@
+import {
+  CART_COMMIT,
+  UPDATE_ORDER_REASON,
+  type CartCommitMeta,
+  type CartCommitPayload,
+} from '../cart/cartActionTypes';
+import { withoutKeys } from '../../store/sliceHelpers';
 import type { TovikAction } from '../../store/types';
 
 export interface OrderReasonState {
@@ -11,10 +18,47 @@ export const initialState: OrderReasonState = { kitReasons: {}, partReasons: {} 
 
 export const blacklist: string[] = [];
 
-/** The order-reason slice; the cart's reason pickers fill it. */
+interface UpdateOrderReasonPayload {
+  type?: unknown;
+  kitOrPartId?: string | number;
+  reasonId?: string | number;
+}
+
+function updated(state: OrderReasonState, payload: UpdateOrderReasonPayload): OrderReasonState {
+  const { type, kitOrPartId, reasonId } = payload;
+  if (kitOrPartId === undefined || kitOrPartId === null || reasonId === undefined) return state;
+  const id = String(kitOrPartId);
+  if (type === 'kit') return { ...state, kitReasons: { ...state.kitReasons, [id]: reasonId } };
+  if (type === 'part') return { ...state, partReasons: { ...state.partReasons, [id]: reasonId } };
+  return state;
+}
+
+/**
+ * The reasons that went with a placed order leave with it: those of the kits it named and those
+ * of the job's part lines at the moment of the commit (which the store adds to the action).
+ */
+function committed(state: OrderReasonState, action: TovikAction): OrderReasonState {
+  const { cartIds } = (action.payload ?? {}) as Partial<CartCommitPayload>;
+  const { committedPartIds } = (action.meta ?? {}) as Partial<CartCommitMeta>;
+  const kitIds = Array.isArray(cartIds) ? cartIds.map(String) : [];
+  const partIds = Array.isArray(committedPartIds) ? committedPartIds.map(String) : [];
+  const kitReasons = withoutKeys(state.kitReasons, kitIds);
+  const partReasons = withoutKeys(state.partReasons, partIds);
+  if (kitReasons === state.kitReasons && partReasons === state.partReasons) return state;
+  return { kitReasons, partReasons };
+}
+
+/** The order-reason slice: the reason chosen for each kit and part line of a cart. */
 export function orderReasonReducer(
   state: OrderReasonState = initialState,
-  _action: TovikAction,
+  action: TovikAction,
 ): OrderReasonState {
-  return state;
+  switch (action.type) {
+    case UPDATE_ORDER_REASON:
+      return updated(state, (action.payload ?? {}) as UpdateOrderReasonPayload);
+    case CART_COMMIT:
+      return committed(state, action);
+    default:
+      return state;
+  }
 }

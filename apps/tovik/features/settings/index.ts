@@ -24,3 +24,10 @@ export {
   type MapPreference,
   type SettingsState,
 } from './settingsReducer';
+export {
+  getOffices,
+  getTodaysCrew,
+  useTodaysCrew,
+  type CrewRecord,
+  type OfficeRecord,
+} from './officeSelectors';

@@ -107,6 +107,7 @@ export type {
 export { getManualWorkOrderEndTime, getManualWorkOrderStartTime } from './manualWorkOrderTimes';
 export { patchOldCformData, type CompletedFormForPatch } from './patchOldCformData';
 export { getTotalExpectedHoursForWorkOrder } from './workOrderHours';
+export { enteredJob } from './enteredJob';
 export {
   getInstallationWarehouse,
   getInstallationWarehouseVrtId,

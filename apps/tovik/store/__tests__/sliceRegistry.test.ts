@@ -37,7 +37,8 @@ const table: [SliceName, string[], boolean, string | null][] = [
   ['timesheet', ['addPunchValues'], true, '__DEBUG_UPDATE_TIMESHEET__'],
   ['navbar', ['headersOpen', 'deepLink'], true, '__DEBUG_UPDATE_NAVBAR__'],
   ['jobdocs', [], true, '__DEBUG_UPDATE_JOB_DOCS__'],
-  ['cart', [], true, '__DEBUG_UPDATE_CART__'],
+  // A job's itinerary shipments are fetched again after a restart, never saved.
+  ['cart', ['itineraryShipments'], true, '__DEBUG_UPDATE_CART__'],
   ['orderReason', [], true, null],
   ['scheduleMap', [], true, '__DEBUG_SCHEDULE_MAP__'],
   ['taskCodes', [], true, '__DEBUG_UPDATE_TASK_CODES__'],

@@ -74,3 +74,8 @@ export const iconUpload = entry('iconUpload', 'upload');
 export const iconQuestion = entry('iconQuestion', 'help-circle-outline');
 export const iconCar = entry('iconCar', 'car-outline');
 export const iconCalendarFilled = entry('iconCalendarFilled', 'calendar-blank');
+// Names the ordering screens use: the ellipsis of a header menu, photos and a down chevron.
+export const iconEllipsisSmall = entry('iconEllipsisSmall', 'dots-horizontal');
+export const iconEllipsisFilled = entry('iconEllipsisFilled', 'dots-horizontal-circle');
+export const iconPhotoFilled = entry('iconPhotoFilled', 'image');
+export const iconChevronDown = entry('iconChevronDown', 'chevron-down');

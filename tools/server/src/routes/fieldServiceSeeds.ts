@@ -39,6 +39,8 @@ const installation = (
     },
   },
   InstallationCustomColumn: [],
+  // The warehouse that ships the job's parts.
+  Offices: { OfficeID: 301, AXOfficeID: 'VRT-1301', Name: 'Bay Area Warehouse' },
 });
 
 export const seededInstallations: FieldServiceRecord[] = [
