@@ -1,9 +1,9 @@
-import * as Notifications from 'expo-notifications';
-
 import type { NoticePort } from './locationTypes';
 
 const expoNotices: NoticePort = {
   async show({ title, body }) {
+    // Loaded on first use: the notification module is not needed before a notice is shown.
+    const Notifications = await import('expo-notifications');
     await Notifications.scheduleNotificationAsync({ content: { title, body }, trigger: null });
   },
 };
