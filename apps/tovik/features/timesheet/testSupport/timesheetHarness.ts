@@ -136,6 +136,8 @@ export function setUpTimesheetHarness({
   });
 
   afterEach(async () => {
+    // Pending writes go to this test's files, not to the next test's.
+    await harness.persistor.flush();
     harness.persistor.pause();
     getQueryClient().clear();
     setLocationPort(undefined);
