@@ -24,11 +24,17 @@ import {
   getServiceVisitsRq,
   getVrtSitesRq,
   getZorpaProjectRq,
+  MissingResourceError,
 } from '../resources';
 import type { InstallationRecord, ServiceVisitRecord } from '../workOrders/recordTypes';
 import type { WorkOrder } from '../workOrders/types';
 import type { LatLong } from './punchTypes';
 import { readTime } from './punchTimes';
+
+/** A record that is not there is an answer: it is not asked for again. */
+function retryUnlessMissing(failureCount: number, error: unknown): boolean {
+  return !(error instanceof MissingResourceError) && failureCount < 3;
+}
 
 /** Eight hours: the records are fresh this long. */
 const RECORD_STALE_MS = 8 * 3_600_000;
@@ -234,6 +240,7 @@ function useRecordQueries<R>(
         queryFn: async () => (await load(key)) ?? null,
         staleTime: RECORD_STALE_MS,
         gcTime: RECORD_GC_MS,
+        retry: retryUnlessMissing,
       })),
     },
     getQueryClient(),
@@ -329,6 +336,7 @@ export function useResourceRq({
       enabled: Boolean(resourceId && resourceType),
       staleTime: RECORD_STALE_MS,
       gcTime: RECORD_GC_MS,
+      retry: retryUnlessMissing,
     },
     getQueryClient(),
   );
@@ -361,6 +369,7 @@ export function useInstallationRq({
       enabled: enabled && Boolean(resourceId && resourceType),
       staleTime: RECORD_STALE_MS,
       gcTime: RECORD_GC_MS,
+      retry: retryUnlessMissing,
     },
     getQueryClient(),
   );
