@@ -1,10 +1,13 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
-/** The list of the previous render when it holds the same elements: a stable input for memos. */
+function sameElements<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
+/** The list of an earlier render while it holds the same elements: a stable input for memos. */
 export function useStableList<T>(list: readonly T[]): readonly T[] {
-  const previous = useRef<readonly T[]>(list);
-  const last = previous.current;
-  if (last.length === list.length && last.every((item, index) => item === list[index])) return last;
-  previous.current = list;
+  const [kept, setKept] = useState(() => list);
+  if (sameElements(kept, list)) return kept;
+  setKept(() => list);
   return list;
 }

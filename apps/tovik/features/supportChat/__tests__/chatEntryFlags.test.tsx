@@ -36,11 +36,8 @@ const config = JSON.stringify({
 });
 
 function device(languageTag: string | null, regionCode: string | null) {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue(
-      languageTag === null ? [] : ([{ languageTag, regionCode }] as ReturnType<typeof getLocales>),
-    );
+  const locales = languageTag === null ? [] : [{ languageTag, regionCode }];
+  jest.mocked(getLocales).mockReturnValue(locales as unknown as ReturnType<typeof getLocales>);
 }
 
 function settings(values: Partial<Record<(typeof KEYS)[number], string>>) {

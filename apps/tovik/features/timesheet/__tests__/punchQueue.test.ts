@@ -3,8 +3,10 @@ import { Alert } from 'react-native';
 
 import { setAppStates } from '@common/features/appState';
 
-import { injectTimekeepingFault } from '../../../../../tools/server/src/routes/timekeeping';
-import { kronosStoreOf } from '../../../../../tools/server/src/routes/timekeeping';
+import {
+  injectTimekeepingFault,
+  kronosStoreOf,
+} from '../../../../../tools/server/src/routes/timekeeping';
 import { DELIVERY_ACTIVITY_TYPE_ID, ResourceType, TASK_CODES } from '../../../constants';
 import {
   addManualPunch,
