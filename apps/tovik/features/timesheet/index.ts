@@ -221,3 +221,12 @@ export {
 } from './employeeDataFetches';
 export { fetchAQIByLocation } from './airQuality';
 export { sendMaterialEscalationsEmail } from './materialEscalation';
+export {
+  ABSENCE_REASON_OPTIONS,
+  AbsenceReasonForm,
+  CalloutAbsence,
+  type AbsenceFormState,
+  type AbsenceFormValues,
+  type AbsenceReasonFormProps,
+  type CalloutAbsenceProps,
+} from './absence';
