@@ -1,4 +1,26 @@
-/** Boundaries: no import cycles; a mini-app imports only the shell, the packages and itself. */
+/**
+ * Boundaries: no import cycles; only the composition root (apps/common/root) imports a mini-app;
+ * a mini-app imports only the shell's entries, the packages and itself; nothing under apps
+ * imports the tooling or a package's web scripts. tools/boundaries checks that each rule fails.
+ */
+
+/** Where a mini-app may enter the shell: a feature's index, a named second entry, the database's index. */
+const SHELL_ENTRIES = [
+  '^apps/common/features/[^/]+/index\\.tsx?$',
+  // Named second entries: what a manifest needs, and entries that keep screens apart.
+  '^apps/common/features/appRegistry/manifest\\.ts$',
+  '^apps/common/features/appState/keyDeclaration\\.ts$',
+  '^apps/common/features/navigation/CommonRoutes\\.ts$',
+  '^apps/common/features/login/screens\\.ts$',
+  '^apps/common/features/version/update/index\\.ts$',
+  '^apps/common/database/index\\.ts$',
+  '^apps/common/helpers/[^/]+/index\\.tsx?$',
+  '^apps/common/native_modules/index\\.ts$',
+];
+
+/** A mini-app's folder: any folder under apps but the shell's. */
+const MINI_APP = '^apps/(?!common/)[^/]+/';
+
 module.exports = {
   forbidden: [
     {
@@ -8,11 +30,62 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'no-circular-types-across-features',
+      comment: 'A cycle of type imports between two features of the shell ties them as one.',
+      severity: 'error',
+      from: { path: '^apps/common/features/([^/]+)/' },
+      to: { circular: true, pathNot: '^apps/common/features/$1/' },
+    },
+    {
+      name: 'no-circular-types-across-rooms',
+      comment: 'A cycle of type imports between a mini-app, the shell or a package and another.',
+      severity: 'error',
+      from: { path: '^(apps/[^/]+|packages/[^/]+)/' },
+      to: { circular: true, pathNot: '^$1/' },
+    },
+    {
+      name: 'only-the-composition-root-imports-mini-apps',
+      comment:
+        'The shell reaches a mini-app through its manifest, which apps/common/root/miniApps.ts lists.',
+      severity: 'error',
+      from: { path: '^apps/common/', pathNot: '^apps/common/root/' },
+      to: { path: MINI_APP },
+    },
+    {
       name: 'mini-apps-stay-apart',
-      comment: 'A mini-app may import the shell (apps/common), the packages and its own folder only.',
+      comment:
+        'A mini-app may import the shell (apps/common), the packages and its own folder only.',
       severity: 'error',
       from: { path: '^apps/([^/]+)/', pathNot: '^apps/common/' },
       to: { path: '^apps/([^/]+)/', pathNot: ['^apps/common/', '^apps/$1/'] },
+    },
+    {
+      name: 'mini-apps-use-shell-entries',
+      comment:
+        'A mini-app imports the shell only through its entries, never a file deep inside a feature.',
+      severity: 'error',
+      from: { path: MINI_APP },
+      to: { path: '^apps/common/', pathNot: SHELL_ENTRIES },
+    },
+    {
+      name: 'apps-do-not-import-tools',
+      comment: 'The tooling (local back end, test and browser helpers) is not part of the app.',
+      severity: 'error',
+      from: { path: '^(apps|packages)/' },
+      to: { path: '^tools/' },
+    },
+    {
+      name: 'apps-do-not-import-web-scripts',
+      comment: "A package's web scripts run inside web views, not in the app's runtime.",
+      severity: 'error',
+      from: { path: '^apps/' },
+      to: { path: '^packages/[^/]+/web/' },
+    },
+    {
+      name: 'local-back-end-does-not-import-apps',
+      severity: 'error',
+      from: { path: '^tools/server/' },
+      to: { path: '^(apps|packages)/' },
     },
     {
       name: 'packages-do-not-import-apps',
@@ -37,19 +110,23 @@ module.exports = {
     {
       name: 'payments-imports-only-the-kit-and-itself',
       comment:
-        'The payment library uses the design system and nothing else of this repository: none of the shell (apps/) and no other package.',
+        'The payment library uses the design system and the region table of parse-locale (its entry only) and nothing else of this repository: none of the shell (apps/) and no other package.',
       severity: 'error',
       from: { path: '^packages/payments/' },
-      to: { path: '^(apps|packages)/', pathNot: '^packages/(payments|vds)/' },
+      to: {
+        path: '^(apps|packages)/',
+        pathNot: ['^packages/(payments|vds)/', '^packages/parse-locale/src/index\\.ts$'],
+      },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(__tests__|node_modules|\\.test\\.)' },
+    // Test code (tests, their fixtures and test support modules) may reach the tooling and helpers.
+    exclude: { path: '(__tests__|__fixtures__|/testSupport/|node_modules|\\.test\\.)' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
-      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'],
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.mjs'],
       mainFields: ['main', 'types'],
       // Subpath entries (`@velqaone/payments/logging`) resolve through the package's `exports`.
       exportsFields: ['exports'],

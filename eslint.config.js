@@ -5,12 +5,32 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/**', 'web-build/**', 'node_modules/**', '.expo/**', 'artifacts/**', '.jest-cache/**'],
+    // The fixture tree breaks the import rules on purpose.
+    ignores: [
+      '**/*.json',
+      'dist/**',
+      'web-build/**',
+      'node_modules/**',
+      '.expo/**',
+      'artifacts/**',
+      '.jest-cache/**',
+      'tools/boundaries/__fixtures__/**',
+    ],
   },
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-cycle': 'off',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // An owner adds its app-state keys with `interface AppStateKeys extends OwnerKeys {}`.
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
     },
   },
   {
@@ -29,7 +49,10 @@ module.exports = [
             },
           ],
           patterns: [
-            { group: ['@velqaone/*/src/*', 'packages/*'], message: 'Import a package only through its public entry.' },
+            {
+              group: ['@velqaone/*/src/*', 'packages/*'],
+              message: 'Import a package only through its public entry.',
+            },
           ],
         },
       ],
@@ -49,7 +72,14 @@ module.exports = [
     },
   },
   {
-    files: ['tools/**/*.{ts,mjs,js}', '**/__tests__/**', 'jest/**', '**/jestSetup.ts', '*.config.js', 'babel.config.js'],
+    files: [
+      'tools/**/*.{ts,mjs,js}',
+      '**/__tests__/**',
+      'jest/**',
+      '**/jestSetup.ts',
+      '*.config.js',
+      'babel.config.js',
+    ],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
     rules: { 'no-console': 'off' },
   },

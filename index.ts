@@ -10,7 +10,7 @@ import './apps/common/features/runtime/urlPolyfill';
 import { AppRegistry } from 'react-native';
 
 import { AppSwitcherWrap } from './apps/common/root/AppSwitcherWrap';
-import { DravinPayment } from './apps/dravin';
+import { DravinPaymentRoot } from './apps/common/root/DravinPaymentRoot';
 import { initCrashReporting } from './apps/common/features/crashReporting/initCrashReporting';
 import { installArrayFlat } from './apps/common/features/runtime/arrayFlat';
 import { markAppStart } from './apps/common/features/runtime/appStart';
@@ -35,7 +35,7 @@ forwardNativeLogs();
 ignoreDevWarnings();
 // 9. The roots: "main", then "DravinPayment".
 AppRegistry.registerComponent('main', () => AppSwitcherWrap);
-AppRegistry.registerComponent('DravinPayment', () => DravinPayment);
+AppRegistry.registerComponent('DravinPayment', () => DravinPaymentRoot);
 
 if (typeof document !== 'undefined') {
   // The web preview mounts the super-app root into the page.

@@ -1,7 +1,38 @@
-import { defineKeyDeclaration } from '@common/features/appState/keyDeclaration';
+import { defineKeyDeclaration, type JsonValue } from '@common/features/appState/keyDeclaration';
+
+/** The intranet's keys and the types of their values. */
+export interface DeraroruzovStateKeys {
+  'deraroruzov.login.impersonationDevToolsAccess': JsonValue;
+  'deraroruzov.login.impersonationUsername': string | null;
+  'deraroruzov.login.impersonationEmployeeId': string | null;
+  'deraroruzov.badge.badgeAccess': JsonValue;
+  'deraroruzov.badge.mobileBadgeCard': JsonValue;
+  'deraroruzov.badge.mobileBadgeCredentialTypeID': JsonValue;
+  'deraroruzov.badge.tutorialActivated': JsonValue;
+  'deraroruzov.badge.watchHelpDelayTimestamp': JsonValue;
+  'deraroruzov.devtools.hasAccess': JsonValue;
+  'deraroruzov.devtools.featureFlags': JsonValue;
+  'deraroruzov.employeeMilestone.velqaversaryShown': JsonValue;
+  'deraroruzov.employeeMilestone.birthdayShown': JsonValue;
+  'deraroruzov.events.filter': JsonValue;
+  'deraroruzov.location.detail': JsonValue;
+  'deraroruzov.login.mobileProfile': JsonValue;
+  'deraroruzov.login.idToken': string | null;
+  'deraroruzov.login.token': string | null;
+  'deraroruzov.settings.backgroundPlaybackEnabled': boolean | null;
+  'deraroruzov.settings.emergencyAlert': JsonValue;
+  'deraroruzov.settings.pendingDeepLinkUrl': string | null;
+  'deraroruzov.settings.tabs': JsonValue;
+  'deraroruzov.settings.tabs.ea.configured': boolean;
+  'deraroruzov.todos.filter': JsonValue;
+}
+
+declare module '@common/features/appState' {
+  interface AppStateKeys extends DeraroruzovStateKeys {}
+}
 
 /** The intranet's keys, in this order; the logout clean-up writes the whole map back. */
-export const deraroruzovDeclaration = defineKeyDeclaration({
+export const deraroruzovDeclaration = defineKeyDeclaration<DeraroruzovStateKeys>({
   initialState: {
     'deraroruzov.login.impersonationDevToolsAccess': null,
     'deraroruzov.login.impersonationUsername': null,

@@ -1,5 +1,4 @@
-import { jwtDecode } from '@common/features/login';
-import { apiClientWithRetry } from '@common/features/network';
+import { getAuthorizedClient, jwtDecode } from '@common/features/login';
 
 import { getMorvithBaseURL } from './baseUrl';
 
@@ -18,9 +17,15 @@ export async function getUnreadCount(token: string | null | undefined): Promise<
   if (!base) throw new UnreadCountError('No notification service in this environment');
   const { sAMAccountName } = jwtDecode<{ sAMAccountName?: unknown }>(token);
   const userId = encodeURIComponent(typeof sAMAccountName === 'string' ? sAMAccountName : '');
-  const { data } = await apiClientWithRetry({
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-  }).post<unknown>(`${base}/notification-service/api/interactions/count?userId=${userId}`, []);
+  // The headers replace the factory's own: the service gets its content type and the bearer only.
+  const client = getAuthorizedClient({
+    accessToken: token,
+    settings: { headers: { 'Content-Type': 'application/json' } },
+  });
+  const { data } = await client.post<unknown>(
+    `${base}/notification-service/api/interactions/count?userId=${userId}`,
+    [],
+  );
   const total = (data as { total?: unknown } | null)?.total;
   if (typeof total !== 'number' || !Number.isFinite(total)) {
     throw new UnreadCountError('Count answer without a total');

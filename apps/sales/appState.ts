@@ -1,4 +1,48 @@
-import { defineKeyDeclaration } from '@common/features/appState/keyDeclaration';
+import {
+  defineKeyDeclaration,
+  type JsonObject,
+  type JsonValue,
+} from '@common/features/appState/keyDeclaration';
+
+/** The sales app's keys and the types of their values. */
+export interface SalesStateKeys {
+  'sales.settings.currentAdvisor': JsonValue;
+  'sales.settings.offlineModePreference': string;
+  'sales.data.store': JsonValue;
+  'sales.data.calendar': JsonValue;
+  'sales.data.resources': JsonValue;
+  'sales.data.vazBucketQuery.user': JsonValue;
+  'sales.data.vazBucketQuery.store': JsonValue;
+  'sales.data.vazBucketQuery.region': JsonValue;
+  'sales.data.vazBucketCountQuery.user': JsonValue;
+  'sales.data.vazBucketCountQuery.store': JsonValue;
+  'sales.data.vazBucketCountQuery.region': JsonValue;
+  'sales.data.pipeline.recentSearches': JsonValue;
+  'sales.data.pipeline.recentlyViewedCustomers': JsonValue;
+  'sales.data.demoDrive.recordingTestDrive': JsonValue;
+  'sales.data.demoDrive.driveDuration': JsonValue;
+  'sales.aiCoach.taskListPendingReview': JsonValue;
+  'sales.data.offlineQueue': JsonValue[];
+  'sales.data.strings': JsonValue;
+  'sales.data.locations': JsonValue;
+  'sales.data.campaigns': JsonValue;
+  'sales.data.languages': JsonValue;
+  'sales.data.waivers': JsonValue;
+  'sales.data.config': JsonValue;
+  'sales.data.features': JsonValue;
+  'sales.data.selectedLocation': JsonValue;
+  'sales.data.regionalAddress': JsonValue;
+  'sales.data.soSource': JsonValue;
+  'sales.data.primaryCampaign': JsonValue;
+  'sales.aiCoach.selectedCategoryId': JsonValue;
+  'sales.data.demoDrive.recordingList': JsonObject;
+  'sales.data.demoDrive.manualUploadRecordingList': JsonObject;
+  'sales.data.demoDrive.recordingAppointmentMap': JsonObject;
+}
+
+declare module '@common/features/appState' {
+  interface AppStateKeys extends SalesStateKeys {}
+}
 
 /** The sales app's keys that belong to the signed-in user: reset when another user logs in. */
 export const userInitialState = Object.freeze({
@@ -21,7 +65,7 @@ export const userInitialState = Object.freeze({
   'sales.data.offlineQueue': [],
 });
 
-export const salesDeclaration = defineKeyDeclaration({
+export const salesDeclaration = defineKeyDeclaration<SalesStateKeys>({
   initialState: {
     ...userInitialState,
     'sales.data.strings': null,

@@ -1,7 +1,26 @@
-import { defineKeyDeclaration } from '@common/features/appState/keyDeclaration';
+import { defineKeyDeclaration, type JsonObject } from '@common/features/appState/keyDeclaration';
+
+/** The advisor's calling settings. */
+export interface YenvoUserSettings {
+  advisorCallerId: string;
+  vrtId: (number | string)[];
+  vrtSystemName: string[];
+  functionValues: string[];
+}
+
+/** The calling app's keys and the types of their values. */
+export interface YenvoStateKeys {
+  'yenvo.calls': JsonObject[];
+  'yenvo.isActiveScreen': boolean;
+  'yenvo.userSettings': YenvoUserSettings;
+}
+
+declare module '@common/features/appState' {
+  interface AppStateKeys extends YenvoStateKeys {}
+}
 
 /** The calling app's keys: the call list and the screen flag start each run empty. */
-export const yenvoDeclaration = defineKeyDeclaration({
+export const yenvoDeclaration = defineKeyDeclaration<YenvoStateKeys>({
   initialState: {
     'yenvo.calls': [],
     'yenvo.isActiveScreen': false,

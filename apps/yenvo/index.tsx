@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { PlaceholderAppRoot } from '@common/features/appRegistry/PlaceholderAppRoot';
-import type { AppRootProps } from '@common/features/appRegistry/types';
+import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
 
 /** The root of the calling mini-app (its screens come later). */
 export function App(props: AppRootProps): React.JSX.Element {

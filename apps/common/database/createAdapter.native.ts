@@ -1,15 +1,19 @@
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+import type { AppSchema } from '@nozbe/watermelondb/Schema';
+import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 
 import { databaseName } from './databaseName';
-import { schema } from './schema';
-import { schemaMigrations } from './schemaMigrations';
 
 /** SQLite through the JSI bridge on the device (better-sqlite3 under jest). */
-export function createAdapter(onSetUpError: (error: Error) => void): SQLiteAdapter {
+export function createAdapter(
+  schema: AppSchema,
+  migrations: SchemaMigrations,
+  onSetUpError: (error: Error) => void,
+): SQLiteAdapter {
   return new SQLiteAdapter({
     dbName: databaseName,
     schema,
-    migrations: schemaMigrations,
+    migrations,
     jsi: true,
     onSetUpError,
   });

@@ -1,15 +1,19 @@
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
+import type { AppSchema } from '@nozbe/watermelondb/Schema';
+import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 
 import { databaseName } from './databaseName';
-import { schema } from './schema';
-import { schemaMigrations } from './schemaMigrations';
 
 /** The web preview keeps the database in IndexedDB through LokiJS. */
-export function createAdapter(onSetUpError: (error: Error) => void): LokiJSAdapter {
+export function createAdapter(
+  schema: AppSchema,
+  migrations: SchemaMigrations,
+  onSetUpError: (error: Error) => void,
+): LokiJSAdapter {
   return new LokiJSAdapter({
     dbName: databaseName,
     schema,
-    migrations: schemaMigrations,
+    migrations,
     useWebWorker: false,
     useIncrementalIndexedDB: true,
     onSetUpError,

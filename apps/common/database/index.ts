@@ -1,4 +1,4 @@
-export { database } from './database';
+export { database, isDatabaseOpen } from './database';
 export { tableNames, allTableNames, isTableName, type TableName } from './tableNames';
 export { schema, SCHEMA_VERSION } from './schema';
 export { adapter, unsafeQuerySync, sqlTable, type SqlArg, type SqlRow } from './rawSql';
@@ -11,3 +11,6 @@ export {
 } from './damagedValues';
 export * from './models';
 export { Q } from '@nozbe/watermelondb';
+export { AppTablesClosedError, registerAppTables, type MiniAppTables } from './appTables';
+export { mergeDatabaseSchema, type DatabaseSchema } from './databaseSchema';
+export type { SchemaStep } from './schemaMigrations';

@@ -1,4 +1,7 @@
-import { schemaMigrations as makeSchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
+import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 
-/** Steps of the layer's own schema; the first version needs none. */
-export const schemaMigrations = makeSchemaMigrations({ migrations: [] });
+/** One step of the database's schema: the changes that bring it to `toVersion`. */
+export type SchemaStep = SchemaMigrations['sortedMigrations'][number];
+
+/** Steps of the shell's own tables; the first version needs none. */
+export const shellSchemaSteps: readonly SchemaStep[] = [];

@@ -24,6 +24,14 @@ export type TableName = (typeof tableNames)[keyof typeof tableNames];
 
 export const allTableNames: readonly TableName[] = Object.values(tableNames);
 
+const appTables = new Set<string>();
+
+/** Adds the tables that mini-apps bring; the database does so when it opens. */
+export function addAppTableNames(names: readonly string[]): void {
+  for (const name of names) appTables.add(name);
+}
+
+/** Whether the name is a table of the database: the shell's, or one a mini-app added. */
 export function isTableName(value: string): value is TableName {
-  return (allTableNames as readonly string[]).includes(value);
+  return (allTableNames as readonly string[]).includes(value) || appTables.has(value);
 }

@@ -12,7 +12,6 @@ import {
   configureAppLifecycleEvents,
   installAppRoots,
 } from '@common/features/activeApp';
-import { APP_ROOTS } from '@common/features/appRegistry/appRoots';
 import { AlertHost } from '@common/features/alerts';
 import { useAnalytics } from '@common/features/analytics';
 import { useAppStateReady } from '@common/features/appState';
@@ -22,12 +21,16 @@ import { MessagingContainer } from '@common/features/messagingOverlay';
 import { useMigrations } from '@common/features/migrations';
 import { useAppTheme } from '@common/features/theme';
 
+import { CommonApp } from './CommonApp';
+import { appRoots } from './miniAppRoots';
+import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
 import { usePushRegistration } from './usePushRegistration';
 import { useSelfTest } from './useSelfTest';
 
+installMiniApps();
 configureAppLifecycleEvents();
-installAppRoots(APP_ROOTS);
+installAppRoots(appRoots(CommonApp));
 
 /**
  * The super-app's root ("main"): analytics, the background self-test, the loader while the store

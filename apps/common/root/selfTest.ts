@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
 import { verifyThatAppStateIsWorking } from '@common/features/appState';
 import { Config } from '@common/features/config';
@@ -26,7 +27,7 @@ export async function resetAfterFailedSelfTest(): Promise<void> {
   try {
     await wipeEntireApp(SELF_TEST_RESET_REASON);
   } catch (error) {
-    void log('AppState self-test wipeEntireApp err', error, { __app: 'common' });
+    void log('AppState self-test wipeEntireApp err', error, { __app: SHELL_APP_ID });
     return;
   }
   VAppExit.exitApp();

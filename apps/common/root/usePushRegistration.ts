@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 import { registerPushNotifications } from '@common/features/pushNotifications';
 
@@ -8,7 +9,7 @@ export function usePushRegistration(enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
     registerPushNotifications().catch((error: unknown) => {
-      log('registerPushNotifications err', error, { __app: 'common' });
+      log('registerPushNotifications err', error, { __app: SHELL_APP_ID });
     });
   }, [enabled]);
 }

@@ -1,5 +1,4 @@
-import { COMMON_APP_ID, getAndRefreshToken } from '@common/features/login';
-import { apiClientWithRetry } from '@common/features/network';
+import { getAuthorizedClient } from '@common/features/network';
 
 import { baseUrl } from './baseUrl';
 
@@ -10,11 +9,19 @@ import { baseUrl } from './baseUrl';
  * request rejects with the HTTP client's error, a missing login with the shell's token error.
  */
 export async function authorizedGet<T>(path: string, query?: URLSearchParams): Promise<T> {
-  const token = await getAndRefreshToken({ appId: COMMON_APP_ID });
   const text = query?.toString() ?? '';
   const search = text ? `?${text}` : '';
-  const { data } = await apiClientWithRetry().get<T>(`${baseUrl()}${path}${search}`, {
-    headers: { Authorization: `Bearer ${token}` },
+  const { data } = await getAuthorizedClient().get<T>(`${baseUrl()}${path}${search}`);
+  return data;
+}
+
+/**
+ * POST of a JSON body to a field service server path on the base URL with the signed-in user's
+ * bearer token. Resolves with the answer's body; fails as `authorizedGet` does.
+ */
+export async function authorizedPost<T>(path: string, body: unknown): Promise<T> {
+  const { data } = await getAuthorizedClient().post<T>(`${baseUrl()}${path}`, body, {
+    headers: { 'Content-Type': 'application/json' },
   });
   return data;
 }

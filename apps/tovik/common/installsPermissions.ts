@@ -46,6 +46,6 @@ export function useInstallsPermissions(): void {
 
 /** Whether the stored field service list grants the action on the feature ("Read" "/timesheets"). */
 export function useInstallsPermission(action: string, feature: string): boolean {
-  const allowed = useAppState<string[] | null>(INSTALLS_PERMISSIONS_KEY);
+  const allowed = useAppState(INSTALLS_PERMISSIONS_KEY);
   return matchFeature(permissionText(action, feature), allowed ?? []);
 }

@@ -1,6 +1,6 @@
 import type { LoginType } from '@common/features/appRegistry';
 import { setAppState } from '@common/features/appState';
-import { apiClientWithRetry } from '@common/features/network';
+import { getAuthorizedClient } from '@common/features/network';
 
 import { baseUrl } from './baseUrl';
 
@@ -26,9 +26,8 @@ function allowedKeys(answer: PermissionsAnswer | null | undefined): string[] {
 }
 
 async function requestPermissions(accessToken: string, taOnly: boolean): Promise<string[]> {
-  const { data } = await apiClientWithRetry().get<PermissionsAnswer>(
+  const { data } = await getAuthorizedClient({ accessToken }).get<PermissionsAnswer>(
     `${baseUrl()}/api/permissions?taonly=${taOnly ? 'true' : 'false'}`,
-    { headers: { Authorization: `Bearer ${accessToken}` } },
   );
   return allowedKeys(data);
 }

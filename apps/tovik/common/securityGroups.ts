@@ -28,11 +28,11 @@ function groupsOfToken(token: unknown): string[] {
  * impersonated user's groups).
  */
 function currentGroups(): string[] {
-  const impersonationId = readAppStateSync<string>('common.login.impersonationId');
+  const impersonationId = readAppStateSync('common.login.impersonationId');
   if (nonEmptyText(impersonationId)) {
-    return groupsOfToken(readAppStateSync<string | null>('common.login.token'));
+    return groupsOfToken(readAppStateSync('common.login.token'));
   }
-  const groups = readAppStateSync<unknown>('common.login.groups');
+  const groups = readAppStateSync('common.login.groups');
   return Array.isArray(groups)
     ? groups.filter((group): group is string => typeof group === 'string')
     : [];
@@ -57,17 +57,17 @@ function endsWithDomain(address: unknown, domain: string): boolean {
  */
 export function isVelqaAuthUser(): boolean {
   const domain = deploymentSetting('employeeEmailDomain');
-  const email = readAppStateSync<string | null>('common.login.email');
+  const email = readAppStateSync('common.login.email');
   if (!domain || !nonEmptyText(email) || !endsWithDomain(email, domain)) return true;
-  const impersonationId = readAppStateSync<string>('common.login.impersonationId');
+  const impersonationId = readAppStateSync('common.login.impersonationId');
   if (nonEmptyText(impersonationId) && !endsWithDomain(impersonationId, domain)) return true;
-  return readAppStateSync<string | null>('common.login.authKind') === VELQA_AUTH_PROVIDER_KEY;
+  return readAppStateSync('common.login.authKind') === VELQA_AUTH_PROVIDER_KEY;
 }
 
 /** Whether the user may read live device values: an employee who is a crew lead or super user. */
 export function hasDeviceReadingPermission(): boolean {
   if (isVelqaAuthUser()) return false;
-  const groups = readAppStateSync<unknown>('common.login.groups');
+  const groups = readAppStateSync('common.login.groups');
   if (!Array.isArray(groups)) return false;
   return [SECURITY_GROUPS.SG_TOVIK_CREW_LEAD, SECURITY_GROUPS.SG_TOVIK_SUPER_USER].some(
     (group) => group !== '' && groups.includes(group),

@@ -14,7 +14,7 @@ const declineEveryLink = (): unknown => false;
 /** Takes the used deep link out of the app's launch properties (the other fields kept). */
 async function removeLaunchDeepLink(): Promise<void> {
   try {
-    const launchProps = await getAppState<Record<string, unknown> | null>(LAUNCH_PROPS_KEY);
+    const launchProps = await getAppState(LAUNCH_PROPS_KEY);
     if (launchProps && typeof launchProps === 'object' && 'deepLink' in launchProps) {
       const { deepLink: _used, ...rest } = launchProps;
       await setAppState(LAUNCH_PROPS_KEY, rest);

@@ -7,8 +7,8 @@ import { deploymentSetting, SECURITY_GROUPS } from '../constants';
  * e-mail setting (compared without regard to letter case). Follows changes of both login keys.
  */
 export function useIsSuperUser(): boolean {
-  const groups = useAppState<unknown>('common.login.groups');
-  const email = useAppState<string | null>('common.login.email');
+  const groups = useAppState('common.login.groups');
+  const email = useAppState('common.login.email');
   const group = SECURITY_GROUPS.SG_TOVIK_SUPER_USER;
   if (group && Array.isArray(groups) && groups.includes(group)) return true;
   const superUserEmail = deploymentSetting('superUserEmail').toLowerCase();

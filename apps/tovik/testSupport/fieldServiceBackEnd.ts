@@ -1,6 +1,6 @@
 // Test support: the local back end on 127.0.0.1 with every request recorded, and a signed-in
 // shell whose token that back end accepts.
-import { setAppStates, type AppStateKey } from '@common/features/appState';
+import { setAppStates, type AppStateEntries } from '@common/features/appState';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import { readSettings } from '../../../tools/server/src/settings';
@@ -20,7 +20,7 @@ export interface FieldServiceBackEnd {
   /** The recorded calls of one path (query left out of the comparison). */
   callsTo(path: string): RecordedCall[];
   /** Signs the shell in as a seeded user of the back end. */
-  signIn(userId: string, overrides?: Partial<Record<AppStateKey, unknown>>): Promise<string>;
+  signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
   close(): Promise<void>;
 }
 

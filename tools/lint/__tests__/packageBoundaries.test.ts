@@ -51,7 +51,12 @@ const cases: [string, string, string[]][] = [
   ['packages/payments/src/fixture/kitDeepFile.ts', '../../../vds/src/core/Text', [RULES[0]]],
   ['packages/payments/src/fixture/shellEntry.ts', '@common/features/log', [RULES[1]]],
   ['packages/payments/src/fixture/shellByPath.ts', '../../../../apps/demo/kitEntry', [RULES[1]]],
-  ['packages/payments/src/fixture/regionPackage.ts', '@velqaone/parse-locale', [RULES[1]]],
+  ['packages/payments/src/fixture/regionPackage.ts', '@velqaone/parse-locale', []],
+  [
+    'packages/payments/src/fixture/regionDeepFile.ts',
+    '../../../parse-locale/src/states',
+    [RULES[0], RULES[1]],
+  ],
 ];
 
 interface Violation {
@@ -89,6 +94,7 @@ beforeAll(() => {
     JSON.stringify({ name: '@velqaone/parse-locale', main: 'src/index.ts' }),
   );
   write('packages/parse-locale/src/index.ts', 'export const regions = 1;\n');
+  write('packages/parse-locale/src/states.ts', 'export const deep = 1;\n');
   write('apps/common/features/log/index.ts', 'export const log = 1;\n');
   for (const name of ['payments', 'vds', 'parse-locale']) {
     mkdirSync(join(dir, 'node_modules/@velqaone'), { recursive: true });

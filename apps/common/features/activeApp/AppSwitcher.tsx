@@ -1,10 +1,12 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { Suspense, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { PlatformSupportError } from '@common/features/appRegistry';
 import { useAppState } from '@common/features/appState';
 import { useCrashReportUserTracking } from '@common/features/crashReporting';
 import { log } from '@common/features/log';
+import { FullScreenLoader } from '@common/helpers/FullScreenLoader';
 
 import { renderedApp } from './activeAppStore';
 import { useActiveAppState } from './ActiveAppProvider';
@@ -19,11 +21,12 @@ import { useDeepLinkListenerSlot, useForceLocationStepSlot } from './switcherHoo
 
 /**
  * Renders the active app's root full screen, with the launch properties of its switch, and the
- * shell's overlays over every app. Each switch mounts a fresh root.
+ * shell's overlays over every app. Each switch mounts a fresh root; a root whose code is still
+ * loading shows the full-screen loader.
  */
 export function AppSwitcher(): React.JSX.Element {
   const { appId, launchProps, switchId } = useActiveAppState();
-  const changedUser = useAppState<boolean>('common.login.changedUser') === true;
+  const changedUser = useAppState('common.login.changedUser') === true;
   const forceLocationStep = useForceLocationStepSlot();
   useDeepLinkListenerSlot();
 
@@ -42,7 +45,7 @@ export function AppSwitcher(): React.JSX.Element {
   const onReady = useCallback(() => {
     if (readySwitch.current === switchId) return;
     readySwitch.current = switchId;
-    void log('App root ready:', renderedAppId, { __app: 'common' });
+    void log('App root ready:', renderedAppId, { __app: SHELL_APP_ID });
   }, [switchId, renderedAppId]);
 
   let screen: React.ReactNode;
@@ -65,7 +68,8 @@ export function AppSwitcher(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="app-switcher">
-      {screen}
+      {/* A mini-app's root loads its code when it is first opened. */}
+      <Suspense fallback={<FullScreenLoader testID="app-root-loading" />}>{screen}</Suspense>
       <AppSwitcherSheetSlot />
       <AppUpdateModalSlot />
       <BadgeReaderOverlaySlot />

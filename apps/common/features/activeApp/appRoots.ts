@@ -8,12 +8,20 @@ export class AppRootsNotInstalledError extends Error {
   }
 }
 
+/** No root is installed for the app id. */
+export class AppRootMissingError extends Error {
+  constructor(readonly appId: string) {
+    super(`No root is installed for the app "${appId}"`);
+    this.name = 'AppRootMissingError';
+  }
+}
+
 let installed: Readonly<Record<AppId, AppRoot>> | null = null;
 
 /**
- * Hands the switcher the root component of every app. The main root does this once when its
- * module loads: the roots import every mini-app, and no feature below the main root may import
- * them without closing an import cycle through the switcher.
+ * Hands the switcher the root component of every app. The composition root does this once at
+ * start; a mini-app's root is a component that loads the app's code when first rendered (the
+ * switcher shows a loader meanwhile). No feature below the composition root imports a mini-app.
  */
 export function installAppRoots(roots: Readonly<Record<AppId, AppRoot>>): void {
   installed = roots;
@@ -21,5 +29,7 @@ export function installAppRoots(roots: Readonly<Record<AppId, AppRoot>>): void {
 
 export function appRootOf(appId: AppId): AppRoot {
   if (!installed) throw new AppRootsNotInstalledError();
-  return installed[appId];
+  const root = installed[appId];
+  if (!root) throw new AppRootMissingError(appId);
+  return root;
 }

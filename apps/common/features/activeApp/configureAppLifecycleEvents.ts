@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 
 import { activeApp } from './activeAppStore';
@@ -18,6 +19,6 @@ export function configureAppLifecycleEvents(): void {
   AppState.addEventListener('change', (next) => {
     if (next === last) return;
     last = next;
-    void log('App lifecycle:', next, { activeApp: activeApp.current }, { __app: 'common' });
+    void log('App lifecycle:', next, { activeApp: activeApp.current }, { __app: SHELL_APP_ID });
   });
 }

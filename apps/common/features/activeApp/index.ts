@@ -18,4 +18,4 @@ export {
   type LaunchProps,
   type SetActiveAppOptions,
 } from './types';
-export { installAppRoots, AppRootsNotInstalledError } from './appRoots';
+export { installAppRoots, AppRootMissingError, AppRootsNotInstalledError } from './appRoots';

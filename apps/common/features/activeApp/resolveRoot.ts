@@ -26,7 +26,7 @@ function shellRoot(renderedAppId: string, launchProps: LaunchProps): ResolvedRoo
   return {
     kind: 'root',
     renderedAppId,
-    Root: appRootOf('common'),
+    Root: appRootOf(SHELL_APP_ID),
     launchProps,
     withReadyAndUser: true,
   };

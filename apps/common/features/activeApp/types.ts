@@ -1,10 +1,9 @@
+import { LOGIN_APP_ID } from '@common/features/appRegistry/appIds';
+
+export { LOGIN_APP_ID, ONBOARDING_APP_ID, SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+
 /** Launch properties handed to the root of the app opened by a switch. */
 export type LaunchProps = Record<string, unknown>;
-
-/** The shell's own app ids besides the registry's mini-apps. */
-export const SHELL_APP_ID = 'common';
-export const LOGIN_APP_ID = 'login';
-export const ONBOARDING_APP_ID = 'onboarding';
 
 /** The app a run starts with: every cold start begins logged out, on the login screen. */
 export const INITIAL_APP_ID = LOGIN_APP_ID;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
@@ -7,7 +8,7 @@ import { RNVGrowingTracker } from '@common/native_modules';
 
 import { CHINA_REGION } from './routing';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 let chinaFlag: boolean | undefined;
 
@@ -54,7 +55,7 @@ export function disableGrowingTracker(): void {
 
 /** Follows the stored login user name with the China tracker while `enabled`. */
 export function useGrowingIoAnalytics(enabled: boolean): void {
-  const username = useAppState<string | null>('common.login.username');
+  const username = useAppState('common.login.username');
   useEffect(() => {
     if (enabled && username) enableGrowingTracker(username);
     return () => disableGrowingTracker();

@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
 
@@ -7,7 +8,7 @@ import { chinaEventName, chinaPageViewEventName } from './naming';
 import { isChinaRouted, withoutSensitiveKeys } from './routing';
 import type { AnalyticsProperties } from './types';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 function currentRegion(): string | undefined {
   return getEnvironment().region;

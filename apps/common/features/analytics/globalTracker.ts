@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { getDeviceCountry } from '@common/features/translation';
@@ -8,7 +9,7 @@ import { getGlobalAnalyticsSdk } from './analyticsSdk';
 import { globalEventName, globalScreenName } from './naming';
 import type { AnalyticsParams, AnalyticsProperties } from './types';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 /** Countries in which analytics collection is switched on with the user's identity. */
 export const ANALYTICS_USER_COUNTRIES: readonly string[] = ['us', 'ca', 'mx'];
@@ -51,7 +52,7 @@ export function trackScreen(appId: string, screen: string): void {
  * collection, then the user id (the login e-mail stored at that moment), then the user's country.
  */
 export async function setUpGlobalAnalytics(): Promise<void> {
-  const email = await getAppState<string | null>('common.login.email');
+  const email = await getAppState('common.login.email');
   const country = getDeviceCountry()?.toLowerCase();
   if (!country || !ANALYTICS_USER_COUNTRIES.includes(country)) return;
   const sdk = getGlobalAnalyticsSdk();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { SHELL_APP_ID, type LaunchProps } from '@common/features/activeApp/types';
 import { log } from '@common/features/log';
-import { c } from '@common/features/translation';
+import { c } from '@common/features/translation/translate';
 import { Button, Text, iconMail, iconMenu, Icon, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import type { AppRootProps } from './types';
@@ -29,7 +29,7 @@ function openShell(appId: string, launchProps: LaunchProps): void {
   setActiveApp(SHELL_APP_ID, launchProps).catch(
     (error: unknown) =>
       void log('PlaceholderAppRoot, failed to open the shell', { appId, launchProps }, error, {
-        __app: 'common',
+        __app: SHELL_APP_ID,
       }),
   );
 }

@@ -1,5 +1,3 @@
-import { NativeUIKitLightTheme } from '@velqaone/vds';
-
 export const ONE_MINUTE_IN_MS = 60_000;
 export const ONE_HOUR_IN_MS = 3_600_000;
 export const ONE_DAY_IN_MS = 86_400_000;
@@ -14,23 +12,10 @@ export interface MdmConfig {
 }
 export const mdmConfig: { current: MdmConfig } = { current: {} };
 
-/** HTTP header names used across the shell. */
+/** HTTP header names shared across the system: the impersonation header. */
 export const REQUEST_HEADER_KEYS = {
   X_USER_ID: 'X-User-Id',
-  X_REQUEST_ID: 'X-Request-ID',
-  X_APP_VERSION: 'X-App-Version',
-  ACCEPT_LANGUAGE: 'Accept-Language',
 } as const;
 
 /** Height of the app header, in points. */
 export const HEADER_HEIGHT = 56;
-
-/** The kit's light theme colours that the field service app's fixed styles use. */
-export const CustomNativeUIKitLightTheme = {
-  colors: {
-    border: NativeUIKitLightTheme.colors.border,
-    inputPlaceholder: NativeUIKitLightTheme.colors.inputPlaceholder,
-    backgroundPrimary: NativeUIKitLightTheme.colors.backgroundPrimary,
-    foregroundLowContrast: NativeUIKitLightTheme.colors.foregroundLowContrast,
-  },
-} as const;

@@ -1,8 +1,16 @@
-export { APP_IDS, isAppId, type AppId } from './appIds';
-export { APPS, BRIMMOC_DEEP_LINK_PATTERNS, TOVIK_DEEP_LINK_PATTERNS } from './apps';
+export {
+  APP_IDS,
+  LOGIN_APP_ID,
+  ONBOARDING_APP_ID,
+  SHELL_APP_ID,
+  SHELL_APP_IDS,
+  isAppId,
+  type AppId,
+} from './appIds';
+export { APPS } from './apps';
+export { CustomNativeUIKitLightTheme } from './customTheme';
 export {
   APP_NAME,
-  CustomNativeUIKitLightTheme,
   HEADER_HEIGHT,
   mdmConfig,
   ONE_DAY_IN_MS,
@@ -24,4 +32,13 @@ export {
 export { platformSupportNotice, type PlatformSupportNotice } from './platformSupportNotice';
 export { PlatformSupportError, type PlatformSupportErrorProps } from './PlatformSupportError';
 export { PlaceholderAppRoot } from './PlaceholderAppRoot';
+export { DuplicateAppIdError } from './installMiniAppEntries';
+export {
+  defineMiniApp,
+  type AppRootModule,
+  type MiniAppHooks,
+  type MiniAppManifest,
+  type MiniAppRegistryEntry,
+  type SuppliedCommonPage,
+} from './manifest';
 export type * from './types';

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { TextStateKey } from '@common/features/appState/registry';
+
 /** The login kinds. */
 export type LoginType = 'ADFS' | 'EntraID' | 'VelqaAuth';
 
@@ -21,8 +23,8 @@ export interface AppIcon {
 
 /** Where an app keeps its own tokens: app-state key names. */
 export interface AppTokenKeys {
-  accessToken: string;
-  idToken?: string;
+  accessToken: TextStateKey;
+  idToken?: TextStateKey;
 }
 
 export interface NotificationPayload {

@@ -44,3 +44,19 @@ export class AppStateSelfTestError extends AppStateError {
     this.name = 'AppStateSelfTestError';
   }
 }
+
+/** A key declared by two owners. */
+export class DuplicateAppStateKeyError extends AppStateError {
+  constructor(key: string) {
+    super(`The app-state key "${key}" is declared twice`);
+    this.name = 'DuplicateAppStateKeyError';
+  }
+}
+
+/** A declaration added after the store has opened: its keys would miss their stored values. */
+export class AppStateKeysClosedError extends AppStateError {
+  constructor() {
+    super('The app-state store has opened: declarations are added before its first use');
+    this.name = 'AppStateKeysClosedError';
+  }
+}

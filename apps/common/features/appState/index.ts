@@ -1,4 +1,11 @@
-export { appStateReady, getAppState, getAppStateSync, setAppState, setAppStates } from './store';
+export {
+  appStateReady,
+  getAppState,
+  getAppStateSync,
+  openAppState,
+  setAppState,
+  setAppStates,
+} from './store';
 export {
   verifyThatAppStateIsWorking,
   verifyThatEncryptionIsWorking,
@@ -11,10 +18,17 @@ export {
   temporaryStateKeys,
   encryptedStateKeys,
   isDeclaredKey,
+  registerKeyDeclarations,
+  type AppStateEntries,
   type AppStateKey,
+  type AppStateKeys,
+  type AppStateValue,
+  type TextStateKey,
 } from './registry';
 export {
   defineKeyDeclaration,
+  type AnyKeyDeclaration,
+  type JsonObject,
   type JsonValue,
   type KeyDeclaration,
   type InitialState,
@@ -22,9 +36,11 @@ export {
 export { getDefaultLocale, velqaOneInitialState } from './declarations';
 export {
   AppStateError,
+  AppStateKeysClosedError,
   AppStateLoadError,
   AppStateNotReadyError,
   AppStateSelfTestError,
   AppStateValueError,
+  DuplicateAppStateKeyError,
   UnknownAppStateKeyError,
 } from './errors';

@@ -2,17 +2,21 @@
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
+/** A JSON object. */
+export type JsonObject = { [key: string]: JsonValue };
+
 /** The defaults of one owner's keys. */
-export type InitialState = Readonly<Record<string, JsonValue>>;
+export type InitialState = Readonly<Record<string, unknown>>;
 
 /**
  * One owner's app-state keys: every key with its default, the keys that start each run from their
- * default (temporary) and the keys stored only in encrypted form.
+ * default (temporary) and the keys stored only in encrypted form. `S` maps each key to the type of
+ * its value; the owner adds the same map to `AppStateKeys` so that reads and writes are typed.
  */
-export interface KeyDeclaration<S extends InitialState = InitialState> {
-  readonly initialState: S;
-  readonly temporaryStateKeys?: readonly (keyof S & string)[];
-  readonly encryptedStateKeys?: readonly (keyof S & string)[];
+export interface KeyDeclaration<S extends object = Record<string, unknown>> {
+  readonly initialState: Readonly<S>;
+  readonly temporaryStateKeys: readonly (keyof S & string)[];
+  readonly encryptedStateKeys: readonly (keyof S & string)[];
 }
 
 /** Any owner's declaration, as the registry reads it. */
@@ -23,14 +27,14 @@ export interface AnyKeyDeclaration {
 }
 
 /**
- * Freezes an owner's declaration and keeps its literal key names, so that the merged registry
- * knows every declared key at compile time.
+ * Freezes an owner's declaration. Give the owner's key map as `S`: a default of the wrong type, a
+ * missing key or a key the map does not hold fails the type check.
  */
-export function defineKeyDeclaration<S extends Record<string, JsonValue>>(declaration: {
+export function defineKeyDeclaration<S extends object>(declaration: {
   initialState: S;
   temporaryStateKeys?: readonly (keyof S & string)[];
   encryptedStateKeys?: readonly (keyof S & string)[];
-}): KeyDeclaration<Readonly<S>> {
+}): KeyDeclaration<S> {
   return Object.freeze({
     initialState: Object.freeze(declaration.initialState),
     temporaryStateKeys: Object.freeze([...(declaration.temporaryStateKeys ?? [])]),

@@ -1,75 +1,98 @@
-import { deraroruzovDeclaration } from '../../../deraroruzov/appState';
-import { mposDeclaration } from '../../../mpos/appState';
-import { salesDeclaration } from '../../../sales/appState';
-import { yenvoDeclaration } from '../../../yenvo/appState';
 import {
-  emptyDeclaration,
   loginDeclaration,
   shellDeclaration,
-  smallAppsDeclaration,
-  tovikDeclaration,
   velqaoneDeclaration,
-  velqaxDeclaration,
+  type LoginStateKeys,
+  type ShellStateKeys,
+  type VelqaoneStateKeys,
 } from './declarations';
-import type { AnyKeyDeclaration, JsonValue, KeyDeclaration } from './keyDeclaration';
+import { AppStateKeysClosedError, DuplicateAppStateKeyError } from './errors';
+import type { AnyKeyDeclaration, JsonValue } from './keyDeclaration';
 
 /**
- * Every owner's key declaration. A mini-app that brings keys adds its declaration file in its own
- * folder and one line here.
+ * Every declared key with the type of its value. The shell's own keys are listed here; each
+ * mini-app adds its keys beside its declaration:
+ * `declare module '@common/features/appState' { interface AppStateKeys extends MyKeys {} }`.
  */
-const keyDeclarations = [
-  loginDeclaration,
-  shellDeclaration,
-  tovikDeclaration,
-  smallAppsDeclaration,
-  emptyDeclaration,
-  velqaxDeclaration,
-  velqaoneDeclaration,
-  yenvoDeclaration,
-  deraroruzovDeclaration,
-  salesDeclaration,
-  mposDeclaration,
-] as const;
-
-type Declarations = typeof keyDeclarations;
+export interface AppStateKeys extends LoginStateKeys, ShellStateKeys, VelqaoneStateKeys {}
 
 /** Every declared key. */
-type KeysOf<D> = D extends KeyDeclaration<infer S> ? keyof S & string : never;
-export type AppStateKey = KeysOf<Declarations[number]>;
+export type AppStateKey = keyof AppStateKeys & string;
 
-function mergeDeclarations(declarations: readonly AnyKeyDeclaration[]) {
-  const defaults: Record<string, JsonValue> = {};
-  const temporary = new Set<string>();
-  const encrypted = new Set<string>();
-  for (const declaration of declarations) {
-    for (const [key, value] of Object.entries(declaration.initialState)) {
-      if (Object.prototype.hasOwnProperty.call(defaults, key)) {
-        throw new Error(`The app-state key "${key}" is declared twice`);
-      }
-      defaults[key] = value;
-    }
-    for (const key of declaration.temporaryStateKeys ?? []) temporary.add(key);
-    for (const key of declaration.encryptedStateKeys ?? []) encrypted.add(key);
-  }
-  return { defaults: Object.freeze(defaults), temporary, encrypted };
-}
+/** The type of a key's value. */
+export type AppStateValue<K extends AppStateKey> = AppStateKeys[K];
 
-const merged = mergeDeclarations(keyDeclarations);
+/** The keys whose value is a text or null (where tokens and ids are kept). */
+export type TextStateKey = {
+  [K in AppStateKey]: AppStateKeys[K] extends string | null
+    ? string | null extends AppStateKeys[K]
+      ? K
+      : never
+    : never;
+}[AppStateKey];
 
-/** The default of every declared key (the merged registry). */
-export const initialState: Readonly<Record<AppStateKey, JsonValue>> = merged.defaults;
+/** A map of keys to new values; an undefined value resets its key. */
+export type AppStateEntries = { [K in AppStateKey]?: AppStateKeys[K] | undefined };
+
+/** The default of every declared key (the merged registry). Frozen once the store opens. */
+export const initialState = {} as { readonly [K in AppStateKey]: AppStateKeys[K] };
+const defaults = initialState as Record<string, unknown>;
 
 /** Keys that start each run from their default. */
-export const temporaryStateKeys: ReadonlySet<string> = merged.temporary;
+export const temporaryStateKeys = new Set<string>();
 
 /** Keys whose values are stored only in encrypted form. */
-export const encryptedStateKeys: ReadonlySet<string> = merged.encrypted;
+export const encryptedStateKeys = new Set<string>();
+
+let closed = false;
+
+/**
+ * Adds owners' declarations to the registry. The shell's own are added when this module loads;
+ * the mini-apps' by the composition root at start, before the store opens. Throws on a key that
+ * is declared twice and once the store has opened (its rows are read by the registry of then).
+ */
+export function registerKeyDeclarations(declarations: readonly AnyKeyDeclaration[]): void {
+  if (closed) throw new AppStateKeysClosedError();
+  for (const declaration of declarations) {
+    for (const key of Object.keys(declaration.initialState)) {
+      if (Object.prototype.hasOwnProperty.call(defaults, key)) {
+        throw new DuplicateAppStateKeyError(key);
+      }
+    }
+  }
+  for (const declaration of declarations) {
+    Object.assign(defaults, declaration.initialState);
+    for (const key of declaration.temporaryStateKeys ?? []) temporaryStateKeys.add(key);
+    for (const key of declaration.encryptedStateKeys ?? []) encryptedStateKeys.add(key);
+  }
+}
+
+/** Ends registration; called by the store when it opens. */
+export function closeKeyRegistry(): void {
+  if (closed) return;
+  closed = true;
+  Object.freeze(defaults);
+}
+
+/** Whether the store has opened, so that no declaration can be added any more. */
+export function isKeyRegistryClosed(): boolean {
+  return closed;
+}
 
 export function isDeclaredKey(key: string): key is AppStateKey {
-  return Object.prototype.hasOwnProperty.call(initialState, key);
+  return Object.prototype.hasOwnProperty.call(defaults, key);
 }
 
 /** The registry's default of a key (null for a key that no declaration holds). */
-export function defaultOf(key: string): JsonValue {
-  return isDeclaredKey(key) ? initialState[key] : null;
+export function defaultOf<K extends AppStateKey>(key: K): AppStateKeys[K];
+export function defaultOf(key: string): unknown;
+export function defaultOf(key: string): unknown {
+  return isDeclaredKey(key) ? defaults[key] : null;
 }
+
+/** The registry's default as the JSON value the store keeps. */
+export function jsonDefaultOf(key: string): JsonValue {
+  return defaultOf(key) as JsonValue;
+}
+
+registerKeyDeclarations([loginDeclaration, shellDeclaration, velqaoneDeclaration]);

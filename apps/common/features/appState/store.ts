@@ -1,24 +1,28 @@
 import type { Model } from '@nozbe/watermelondb';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { AppStateRecord, database, Q, tableNames } from '@common/database';
 
 import { log } from '../log';
 import { AppStateLoadError, AppStateNotReadyError, UnknownAppStateKeyError } from './errors';
 import type { JsonValue } from './keyDeclaration';
 import {
-  defaultOf,
+  closeKeyRegistry,
   encryptedStateKeys,
   initialState,
   isDeclaredKey,
+  jsonDefaultOf,
   temporaryStateKeys,
+  type AppStateEntries,
   type AppStateKey,
+  type AppStateKeys,
 } from './registry';
 import { fromStoredText, toStoredForm } from './storedText';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 /** The current value of every declared key: the stored value, or the default when none is stored. */
-const values = new Map<string, JsonValue>(Object.entries(initialState));
+const values = new Map<string, JsonValue>();
 let loaded = false;
 let settled = false;
 let loadError: AppStateLoadError | undefined;
@@ -43,7 +47,7 @@ async function resetTemporaryRows(byKey: Map<string, AppStateRecord[]>): Promise
   const stale: [AppStateRecord, string | null][] = [];
   for (const key of temporaryStateKeys) {
     // An encrypted temporary row goes (no cipher text is made at start-up); it reads the same.
-    const text = encryptedStateKeys.has(key) ? null : JSON.stringify(defaultOf(key));
+    const text = encryptedStateKeys.has(key) ? null : JSON.stringify(jsonDefaultOf(key));
     for (const record of byKey.get(key) ?? []) {
       if (text === null || record.value !== text) stale.push([record, text]);
     }
@@ -90,8 +94,26 @@ async function load(): Promise<void> {
   }
 }
 
-/** Settles once the store has read (and decrypted) its rows; it never rejects. */
-export const appStateReady: Promise<void> = load();
+let opening: Promise<void> | undefined;
+
+/**
+ * Opens the store, once: the key registry closes (every owner has declared its keys by then) and
+ * the stored rows are read. The first read or write opens it too. Settles once the rows are
+ * loaded (and decrypted); it never rejects.
+ */
+export function openAppState(): Promise<void> {
+  if (!opening) {
+    closeKeyRegistry();
+    for (const [key, value] of Object.entries(initialState)) values.set(key, value as JsonValue);
+    opening = load();
+  }
+  return opening;
+}
+
+/** Settles once the store has read (and decrypted) its rows; awaiting it opens the store. */
+export const appStateReady: PromiseLike<void> = {
+  then: (onLoaded, onFailed) => openAppState().then(onLoaded, onFailed),
+};
 
 /** True once `appStateReady` has settled. */
 export function isAppStateSettled(): boolean {
@@ -102,10 +124,13 @@ export function isAppStateSettled(): boolean {
  * The key's value at once, from memory. Throws before the store has loaded its rows, and when
  * loading them failed.
  */
-export function getAppStateSync<T = JsonValue>(key: AppStateKey): T {
-  if (!loaded) throw loadError ?? new AppStateNotReadyError(key);
+export function getAppStateSync<K extends AppStateKey>(key: K): AppStateKeys[K] {
+  if (!loaded) {
+    void openAppState();
+    throw loadError ?? new AppStateNotReadyError(key);
+  }
   const value = values.get(key);
-  return (value === undefined ? null : value) as T;
+  return (value === undefined ? null : value) as AppStateKeys[K];
 }
 
 /** The value in memory without the readiness check (what the last write left), for observers. */
@@ -113,9 +138,9 @@ export function peekAppState(key: string): JsonValue | undefined {
   return values.get(key);
 }
 
-export async function getAppState<T = JsonValue>(key: AppStateKey): Promise<T> {
-  await appStateReady;
-  return getAppStateSync<T>(key);
+export async function getAppState<K extends AppStateKey>(key: K): Promise<AppStateKeys[K]> {
+  await openAppState();
+  return getAppStateSync(key);
 }
 
 // Writes enter the database in the order they were called, encryption included.
@@ -135,13 +160,13 @@ interface PendingValue {
 
 async function prepare(key: string, value: unknown): Promise<PendingValue> {
   if (!isDeclaredKey(key)) throw new UnknownAppStateKeyError(key);
-  if (value === undefined) return { key, text: null, clear: defaultOf(key) };
+  if (value === undefined) return { key, text: null, clear: jsonDefaultOf(key) };
   const { text, clear } = await toStoredForm(key, value);
   return { key, text, clear };
 }
 
 async function writeValues(entries: readonly [string, unknown][], label: string): Promise<void> {
-  await appStateReady;
+  await openAppState();
   if (!loaded) throw loadError;
   const pending = await Promise.all(entries.map(([key, value]) => prepare(key, value)));
   if (pending.length === 0) return;
@@ -181,7 +206,10 @@ async function writeValues(entries: readonly [string, unknown][], label: string)
 }
 
 /** Stores a value (undefined: back to the default). Resolves once the row is written. */
-export function setAppState(key: AppStateKey, value: unknown): Promise<void> {
+export function setAppState<K extends AppStateKey>(
+  key: K,
+  value: AppStateKeys[K] | undefined,
+): Promise<void> {
   return inOrder(() => writeValues([[key, value]], 'appState.setAppState'));
 }
 
@@ -189,7 +217,7 @@ export function setAppState(key: AppStateKey, value: unknown): Promise<void> {
  * Stores every entry of the map in one database write; an entry whose value is undefined goes
  * back to its default. Keys not in the map keep their values.
  */
-export function setAppStates(entries: Partial<Record<AppStateKey, unknown>>): Promise<void> {
+export function setAppStates(entries: AppStateEntries): Promise<void> {
   return inOrder(() => writeValues(Object.entries(entries), 'appState.setAppStates'));
 }
 
@@ -199,8 +227,8 @@ export function setAppStates(entries: Partial<Record<AppStateKey, unknown>>): Pr
  */
 export function forgetEncryptedValues(): Promise<void> {
   return inOrder(async () => {
-    await appStateReady;
-    for (const key of encryptedStateKeys) values.set(key, defaultOf(key));
+    await openAppState();
+    for (const key of encryptedStateKeys) values.set(key, jsonDefaultOf(key));
     await database.write(async () => {
       const records = await rows()
         .query(Q.where('key', Q.oneOf([...encryptedStateKeys])))

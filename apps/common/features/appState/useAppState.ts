@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { AppStateRecord, database, Q, tableNames } from '@common/database';
 
 import { log } from '../log';
-import type { JsonValue } from './keyDeclaration';
-import { defaultOf, type AppStateKey } from './registry';
-import { appStateReady, getAppStateSync, isAppStateSettled, peekAppState } from './store';
+import { defaultOf, type AppStateKey, type AppStateKeys } from './registry';
+import { getAppStateSync, isAppStateSettled, openAppState, peekAppState } from './store';
 
 /**
  * The key's current value; the component renders again whenever the stored value of this key
  * changes (and only then). Never throws: when the store cannot be read it logs and gives the
  * key's default.
  */
-export function useAppState<T = JsonValue>(key: AppStateKey): T {
-  let value: T;
+export function useAppState<K extends AppStateKey>(key: K): AppStateKeys[K] {
+  let value: AppStateKeys[K];
   try {
-    value = getAppStateSync<T>(key);
+    value = getAppStateSync(key);
   } catch (error) {
-    void log('useAppState sync err', key, error, { __app: 'common' });
-    value = defaultOf(key) as T;
+    void log('useAppState sync err', key, error, { __app: SHELL_APP_ID });
+    value = defaultOf(key);
   }
   const [, setRenderCount] = useState(0);
   const rendered = useRef<unknown>(value);
@@ -32,7 +32,7 @@ export function useAppState<T = JsonValue>(key: AppStateKey): T {
     const renderAgain = () => {
       if (live) setRenderCount((count) => count + 1);
     };
-    if (!isAppStateSettled()) void appStateReady.then(renderAgain);
+    if (!isAppStateSettled()) void openAppState().then(renderAgain);
     const subscription = database
       .get<AppStateRecord>(tableNames.app_state)
       .query(Q.where('key', key))

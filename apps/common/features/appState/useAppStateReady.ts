@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appStateReady, isAppStateSettled } from './store';
+import { isAppStateSettled, openAppState } from './store';
 
 /** False until the store has read and decrypted its rows (the main root shows its loader until then). */
 export function useAppStateReady(): boolean {
@@ -8,7 +8,7 @@ export function useAppStateReady(): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void appStateReady.then(() => {
+    void openAppState().then(() => {
       if (live) setReady(true);
     });
     return () => {

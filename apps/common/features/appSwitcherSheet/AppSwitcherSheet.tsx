@@ -5,6 +5,7 @@ import { Icon, Text, Touchable, useThemedStyle, type IconData, type Theme } from
 
 // The sheet's state comes from its own file: the app switcher, which mounts this sheet, is
 // exported beside it.
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useActiveApp } from '@common/features/activeApp/ActiveAppProvider';
 import { alertError } from '@common/features/alerts';
 import { trackEvent } from '@common/features/analytics';
@@ -56,7 +57,7 @@ export function AppSwitcherSheet(): React.JSX.Element {
   const onPressApp = (appId: string, entry: AppEntry) => {
     setShowAppSwitcher(false);
     whenIdle(() => {
-      trackEvent('common', `app_click_${appId}`);
+      trackEvent(SHELL_APP_ID, `app_click_${appId}`);
       setActiveApp(appId, entry.launchProps).catch((error: unknown) => {
         alertError(
           c('Error title. Application startup error').t`App Error`,

@@ -4,7 +4,7 @@ import { INSTALLER_ACADEMY_APP_ID, INSTALLER_ACADEMY_COUNTRIES } from './install
 import { matchPermission } from './matchPermission';
 
 /** The apps a user may open: app id to the registry's own entry, in registry order. */
-export type AppList = Partial<Record<AppId, AppEntry>>;
+export type AppList = Record<AppId, AppEntry>;
 
 /** What the rule looks at: the stored login and the device, at the moment of evaluation. */
 export interface VisibilityInput {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import type { AppRootProps } from '@common/features/appRegistry/types';
 import { useUnifiedLogin } from '@common/features/login';
 import { useAppTheme } from '@common/features/theme';
@@ -17,7 +18,7 @@ export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
   // Every render: the locale of the device's languages.
   setUpTranslationLocale();
   useUnifiedLogin({ useHeaderInterceptor: false });
-  useAppUpdateModal('common');
+  useAppUpdateModal(SHELL_APP_ID);
   const { navTheme } = useAppTheme();
 
   const firstOnReady = useRef(onReady);

@@ -8,7 +8,7 @@ import { SHELL_APP_ID } from '@common/features/activeApp/types';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 export interface AppNoticeParams {
   appMissing?: unknown;

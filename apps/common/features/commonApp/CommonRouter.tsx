@@ -6,7 +6,7 @@ import {
 import React from 'react';
 
 import { useAppState } from '@common/features/appState';
-import { LoginWebview } from '@common/features/login';
+import { LoginWebview } from '@common/features/login/screens';
 import { CommonPagePlaceholder, CommonRoutes, useCommonPages } from '@common/features/navigation';
 import { Onboarding } from '@common/features/onboarding';
 
@@ -51,7 +51,7 @@ export function initialRouteOf(props: CommonRouterProps, loggedIn: boolean): str
 /** The shell's own screens: the login screen and its routes, onboarding, and the common pages. */
 export function CommonRouter(props: CommonRouterProps): React.JSX.Element {
   const commonPages = useCommonPages();
-  const loggedIn = useAppState<boolean>('common.login.isLoggedIn') === true;
+  const loggedIn = useAppState('common.login.isLoggedIn') === true;
   // The first screen is chosen when the router mounts; each switch mounts a new one.
   const [initialRoute] = React.useState(() => initialRouteOf(props, loggedIn));
   const noticeParams = {

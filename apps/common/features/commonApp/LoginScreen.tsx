@@ -14,6 +14,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { isSessionActive } from '@common/features/login';
@@ -24,7 +25,7 @@ import { loginWithBiometrics, startLogin } from './loginOperations';
 import { showTroubleshootingMenu } from './troubleshootingMenu';
 import { useBadgeStatus } from './useBadgeStatus';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 /** The employee button opens the cloud directory's login; the partner button the customer accounts'. */
 const EMPLOYEE_LOGIN: LoginKind = 'EntraID';
@@ -77,9 +78,9 @@ export function LoginScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation<StackNavigation>();
   const { top } = useSafeAreaInsets();
-  const sessionExp = useAppState<number | null>('common.login.sessionExp');
-  const token = useAppState<string | null>('common.login.token');
-  const loggedIn = useAppState<boolean>('common.login.isLoggedIn') === true;
+  const sessionExp = useAppState('common.login.sessionExp');
+  const token = useAppState('common.login.token');
+  const loggedIn = useAppState('common.login.isLoggedIn') === true;
   const canUnlock = !loggedIn && !!token && isSessionActive(sessionExp);
   const [authenticating, setAuthenticating] = useState(false);
   const prompting = useRef(false);

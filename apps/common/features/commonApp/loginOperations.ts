@@ -15,7 +15,7 @@ import { autoLoginBiometrics } from './autoLoginBiometrics';
 import { authenticateDevice, hasDeviceSecurity } from './deviceAuth';
 import { AuthProviderMissingError } from './errors';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 /** True when encrypted storage works; otherwise tells the user and resets the key in the background. */
 export async function verifyEncryption(): Promise<boolean> {
@@ -77,14 +77,14 @@ export async function startLogin(navigate: Navigate, authType: LoginKind): Promi
 
 /** Marks the still-valid login as unlocked and leaves the login app for the default app. */
 export async function runUnlockSteps(): Promise<void> {
-  const authKind = await getAppState<string | null>('common.login.authKind');
-  trackEvent('common', `login_biometric_${authKind}`);
+  const authKind = await getAppState('common.login.authKind');
+  trackEvent(SHELL_APP_ID, `login_biometric_${authKind}`);
   refetchConfig().catch(
     (error: unknown) => void log('loginWithBiometrics refetchConfig err', error, TAG),
   );
   await setAppState('common.login.isLoggedIn', true);
   if (activeApp.current === LOGIN_APP_ID) {
-    const defaultApp = await getAppState<string | null>('common.settings.defaultApp');
+    const defaultApp = await getAppState('common.settings.defaultApp');
     setActiveApp(defaultApp || SHELL_APP_ID).catch(
       (error: unknown) => void log('loginWithBiometrics setActiveApp err', error, TAG),
     );

@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
 import { resetEncryptionKey } from '@common/features/appState';
 import { Config, resetConfigVars } from '@common/features/config';
@@ -13,7 +14,7 @@ import { getVersion } from '@common/features/version';
 
 import { isAppStoreBuild } from './isAppStoreBuild';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 type Navigate = (route: string) => void;
 

@@ -3,6 +3,7 @@ import { Animated, Platform } from 'react-native';
 
 import { HapticContext } from '@velqaone/vds';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { trackEvent } from '@common/features/analytics';
 import { RNDeraroRuzov } from '@common/native_modules';
 
@@ -57,7 +58,7 @@ export function useBadgeStatus(): BadgeStatusView {
       const hideAfter = next ? HIDE_AFTER_MS[next] : undefined;
       if (hideAfter !== undefined) {
         hideTimer.current = setTimeout(() => setStatus(null), hideAfter);
-        trackEvent('common', `badge_status_${next}`);
+        trackEvent(SHELL_APP_ID, `badge_status_${next}`);
       }
     });
     return () => {

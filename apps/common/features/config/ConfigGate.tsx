@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { fetchConfig, readConfig } from './remoteConfig';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 /** Reads the stored configuration; when that fails while logged in, fetches it once. */
 async function loadConfig(): Promise<void> {
@@ -15,7 +16,7 @@ async function loadConfig(): Promise<void> {
   } catch (error) {
     void log('Unable to read config file', error, LOG_TAG);
   }
-  const loggedIn = await getAppState<boolean>('common.login.isLoggedIn').catch((error: unknown) => {
+  const loggedIn = await getAppState('common.login.isLoggedIn').catch((error: unknown) => {
     void log('Unable to read config: login state unreadable', error, LOG_TAG);
     return false;
   });

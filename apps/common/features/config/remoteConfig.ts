@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState, setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
@@ -12,7 +13,7 @@ import {
 import { ConfigFetchError, ConfigReadError, ConfigWriteError } from './errors';
 import { requestRemoteConfig } from './remoteConfigApi';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 /** A fetch made less than this long ago is not repeated when the caller allows the cache. */
 export const CONFIG_CACHE_MS = 5 * 60_000;
@@ -50,12 +51,12 @@ export async function readConfig(): Promise<void> {
 }
 
 async function fetchedRecently(): Promise<boolean> {
-  const lastFetched = await getAppState<number | null>('common.config.lastFetched');
+  const lastFetched = await getAppState('common.config.lastFetched');
   return typeof lastFetched === 'number' && Date.now() - lastFetched < CONFIG_CACHE_MS;
 }
 
 async function accessToken(jwt: string | null | undefined): Promise<string> {
-  const token = jwt ?? (await getAppState<string | null>('common.login.token'));
+  const token = jwt ?? (await getAppState('common.login.token'));
   if (typeof token !== 'string' || token === '') {
     throw new ConfigFetchError('No access token for the remote configuration');
   }

@@ -1,5 +1,5 @@
 import { getEnvironment } from '@common/features/environment/environment';
-import { apiClientWithRetry } from '@common/features/network/apiClientWithRetry';
+import { getAuthorizedClient } from '@common/features/login/authorizedClient';
 
 import type { ConfigValues } from './buildConfig';
 import { ConfigFetchError } from './errors';
@@ -24,9 +24,8 @@ function toConfigValues(body: unknown): ConfigValues {
  * object of setting name to value, with the access token as bearer.
  */
 export async function requestRemoteConfig(accessToken: string): Promise<ConfigValues> {
-  const response = await apiClientWithRetry().get<unknown>(
+  const response = await getAuthorizedClient({ accessToken }).get<unknown>(
     `${getEnvironment().url}${REMOTE_CONFIG_PATH}`,
-    { headers: { Authorization: `Bearer ${accessToken}` } },
   );
   return toConfigValues(response.data);
 }

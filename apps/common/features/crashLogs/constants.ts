@@ -1,5 +1,7 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+
 /** The app tag of the shell's log rows. */
-export const LOG_TAG = { __app: 'common' } as const;
+export const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 /** Working folder inside the cache folder. */
 export const CRASH_LOGS_FOLDER = 'crash-logs/';

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import { renderedApp } from '@common/features/activeApp/activeAppStore';
@@ -6,7 +6,7 @@ import { Config } from '@common/features/config';
 import { getDeviceRegion, getEnvironment } from '@common/features/environment';
 import { getFileSystem } from '@common/features/fileSystem';
 import { log } from '@common/features/log';
-import { getAndRefreshToken } from '@common/features/login';
+import { getAndRefreshToken, getAuthorizedClient } from '@common/features/login';
 import { getVersion } from '@common/features/version';
 
 import {
@@ -30,7 +30,19 @@ function runsOnBytecodeEngine(): boolean {
   return typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 }
 
-async function uploadArchive(zipUri: string, token: string): Promise<string> {
+/**
+ * The client of both requests: the token fetched for the archive, the long time-out, and no
+ * automatic retry (a retried upload would file the archive twice).
+ */
+function crashLogClient(token: string): AxiosInstance {
+  return getAuthorizedClient({
+    accessToken: token,
+    settings: { timeout: CRASH_LOG_TIMEOUT_MS },
+    retry: { retries: 0 },
+  });
+}
+
+async function uploadArchive(zipUri: string, client: AxiosInstance): Promise<string> {
   const form = new FormData();
   form.append('metadata', '{}');
   const part = await getFileSystem().formFilePart(zipUri, CRASH_LOGS_ZIP_NAME, 'application/zip');
@@ -41,13 +53,10 @@ async function uploadArchive(zipUri: string, token: string): Promise<string> {
     form.append('file', part as unknown as Blob);
   }
   const query = new URLSearchParams({ uploadtogavrin: 'false', crashlog: 'true', name: CRASH_LOGS_ZIP_NAME });
-  const { data } = await axios.post<{ file?: { uuid?: unknown } }>(
+  const { data } = await client.post<{ file?: { uuid?: unknown } }>(
     `${getEnvironment().url}${DOCUMENT_UPLOAD_PATH}?${query.toString()}`,
     form,
-    {
-      headers: { 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token}` },
-      timeout: CRASH_LOG_TIMEOUT_MS,
-    },
+    { headers: { 'Content-Type': 'multipart/form-data' } },
   );
   const uuid = data?.file?.uuid;
   if (typeof uuid !== 'string' || uuid === '') {
@@ -66,10 +75,10 @@ export async function sendCrashLogs({ issueDescription = '' }: SendCrashLogsOpti
   const logs = await newestLogRows(CRASH_REPORT_LOG_ROWS);
   try {
     const zipUri = await generateCrashLogs(issueDescription);
-    const token = await getAndRefreshToken();
-    const uuid = await uploadArchive(zipUri, token);
+    const client = crashLogClient(await getAndRefreshToken());
+    const uuid = await uploadArchive(zipUri, client);
     const zipUrl = `${Config.TOVIK_FORM_ADMIN_TOOL_URL ?? ''}/crashlogs/${uuid}`;
-    await axios.post(
+    await client.post(
       `${getEnvironment().url}${CRASH_REPORT_PATH}`,
       {
         crashLog: {
@@ -84,7 +93,6 @@ export async function sendCrashLogs({ issueDescription = '' }: SendCrashLogsOpti
           deviceCountryCode: getDeviceRegion(),
         },
       },
-      { headers: { Authorization: `Bearer ${token}` }, timeout: CRASH_LOG_TIMEOUT_MS },
     );
     return zipUrl;
   } finally {

@@ -6,7 +6,7 @@ import { CRASH_LOGS_FOLDER } from './constants';
 /** The user's name for the package folder: e-mail, else employee id, else the customer user id. */
 async function userName(): Promise<string> {
   for (const key of ['common.login.email', 'common.login.employeeId', 'common.login.velqaAuthUserId'] as const) {
-    const value = await getAppState<unknown>(key);
+    const value = await getAppState(key);
     if (typeof value === 'string' && value !== '') return value;
   }
   return '';

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log, redactValue } from '@common/features/log';
 import { platformName } from '@common/features/appRegistry/platformSupport';
 
@@ -13,7 +14,7 @@ export function initCrashReporting(): void {
   started = true;
   const settings = crashReportingSettings();
   if (!settings.dsn) {
-    void log('crash reporting off: the build names no endpoint', { __app: 'common' });
+    void log('crash reporting off: the build names no endpoint', { __app: SHELL_APP_ID });
     return;
   }
   const os = platformName();

@@ -6,7 +6,7 @@ import { crashReporter } from './crashReporter';
 
 /** Keeps the reporter's user (the login e-mail) and the tag "renderedAppId" current. */
 export function useCrashReportUserTracking(renderedAppId: string): void {
-  const stored = useAppState<string | null>('common.login.email');
+  const stored = useAppState('common.login.email');
   const email = typeof stored === 'string' ? stored : '';
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
 import { useApps } from '@common/features/apps';
@@ -27,7 +28,7 @@ const createStyles = (theme: Theme) => {
 function DefaultAppScreen() {
   const { styles } = useThemedStyle(createStyles);
   const allowed = useApps();
-  const storedDefault = useAppState<string | null>('common.settings.defaultApp');
+  const storedDefault = useAppState('common.settings.defaultApp');
   const [pending, setPending] = useState<string | null>(storedDefault ?? null);
   const save = useSaveSetting('common.settings.defaultApp', 'unable to set default app');
 
@@ -44,7 +45,7 @@ function DefaultAppScreen() {
     if (Object.prototype.hasOwnProperty.call(allowed, id)) setPending(id);
   };
   const update = () => {
-    trackEvent('common', `default_app_set_${String(pending)}`);
+    trackEvent(SHELL_APP_ID, `default_app_set_${String(pending)}`);
     void save(pending);
   };
 

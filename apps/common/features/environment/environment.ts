@@ -3,7 +3,7 @@ import {
   initialState,
   isDeclaredKey,
   setAppStates,
-  type AppStateKey,
+  type AppStateEntries,
 } from '@common/features/appState';
 import { Config } from '@common/features/config/Config';
 
@@ -64,9 +64,9 @@ export async function setEnvironment(id?: EnvId | null, region?: EnvRegion | nul
   const target = reset ? buildDefault() : { id: nextId as EnvId, region: nextRegion as EnvRegion };
 
   if (target.id !== before.id || target.region !== before.region) {
-    const cleared: Partial<Record<AppStateKey, unknown>> = {};
+    const cleared: AppStateEntries = {};
     for (const key of sessionKeysToClear()) {
-      if (isDeclaredKey(key)) cleared[key] = initialState[key];
+      if (isDeclaredKey(key)) (cleared as Record<string, unknown>)[key] = initialState[key];
     }
     await setAppStates(cleared);
   }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 // The switch and the registry come from their own files: the switcher mounts this hook.
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { alert } from '@common/features/alerts';
 import { APPS } from '@common/features/appRegistry/apps';
@@ -13,7 +14,7 @@ import { DEEP_LINK_URL_KEY } from './deepLinkKey';
 import { findDeepLinkApp } from './matchDeepLink';
 import { useDeepLinkUrl } from './useDeepLinkUrl';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 /**
  * The shell's router of incoming links (mounted once, by the app switcher): parks each link in the
@@ -28,7 +29,7 @@ export function useDeepLinkListener(): void {
   const onIncomingLink = useCallback(
     (url: string) => {
       void (async () => {
-        const parked = await getAppState<string | null>(DEEP_LINK_URL_KEY);
+        const parked = await getAppState(DEEP_LINK_URL_KEY);
         if (typeof parked === 'string' && parked.toLowerCase() === url.toLowerCase()) {
           void log(
             'handleDeepLink: ignoring incoming url as we have already consumed in last session',
@@ -49,7 +50,7 @@ export function useDeepLinkListener(): void {
           found.patterns.map(String),
           TAG,
         );
-        trackEvent('common', `deep_link_${found.appId}`);
+        trackEvent(SHELL_APP_ID, `deep_link_${found.appId}`);
         try {
           await setActiveApp(found.appId, { deepLink: url });
         } catch (error) {

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { linkForLog, log } from '@common/features/log';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 export interface DeepLinkUrlCallbacks {
   onIncomingLink: (url: string) => void;

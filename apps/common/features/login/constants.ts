@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import type { LoginType } from '@common/features/appRegistry/types';
 
 export const VELQA_ADFS_PROVIDER_KEY = 'ADFS' satisfies LoginType;
@@ -56,7 +57,6 @@ export function isLoginType(value: unknown): value is LoginType {
 }
 
 /** Tag of the shell's log rows. */
-export const LOG_TAG = { __app: 'common' } as const;
+export const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 /** The shell's own app id. */
-export const COMMON_APP_ID = 'common';

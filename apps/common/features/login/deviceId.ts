@@ -1,6 +1,6 @@
 import { getAppStateSync, setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { newRequestId } from '@common/features/network/requestId';
+import { randomUuid } from '@common/helpers/randomId';
 
 import { LOG_TAG } from './constants';
 
@@ -9,12 +9,12 @@ let cachedDeviceId: string | null = null;
 /** This installation's id: read once, or made (a UUID) and stored on first use. */
 export function getDeviceId(): string {
   if (cachedDeviceId) return cachedDeviceId;
-  const stored = getAppStateSync<string | null>('common.settings.deviceId');
+  const stored = getAppStateSync('common.settings.deviceId');
   if (stored) {
     cachedDeviceId = stored;
     return stored;
   }
-  const made = newRequestId();
+  const made = randomUuid();
   cachedDeviceId = made;
   setAppState('common.settings.deviceId', made).catch(
     (error: unknown) => void log('getDeviceId store error', error, LOG_TAG),

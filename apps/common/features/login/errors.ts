@@ -1,4 +1,4 @@
-import { c, t } from '@common/features/translation';
+import { c, t } from '@common/features/translation/translate';
 
 /**
  * The identity errors. Each sets `name` to its class name: the alert logic tells them apart by

@@ -1,10 +1,11 @@
-import { getAppState, type AppStateKey } from '@common/features/appState';
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import { getAppState, type TextStateKey } from '@common/features/appState';
 import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
 
 import { logout } from './actions/logout';
 import { refreshTokenCommit, refreshTokenRollback, refreshTokenStart } from './actions/refreshToken';
-import { COMMON_APP_ID, LOG_TAG, authProviders, isLoginType } from './constants';
+import { LOG_TAG, authProviders, isLoginType } from './constants';
 import {
   AppTokenConfigError,
   NotLoggedInError,
@@ -44,10 +45,10 @@ async function normalLogout(): Promise<void> {
   }
 }
 
-function tokenKeyOf(appId: string): AppStateKey {
+function tokenKeyOf(appId: string): TextStateKey {
   const key = appEntry(appId)?.tokens?.accessToken;
   if (!key) throw new AppTokenConfigError(`${appId} was not configured to have a token`);
-  return key as AppStateKey;
+  return key;
 }
 
 /** Whether the stored token can be handed out; a token without expiry counts as expired. */
@@ -64,12 +65,12 @@ function isUsable(token: string | null, marginMs: number, appId: string): boolea
 async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Promise<string> {
   const { useCache = true, prematureExpirationMs = 0, logOutOnServerRejection = true } = options;
   const tokenKey = tokenKeyOf(appId);
-  const token = await getAppState<string | null>(tokenKey);
-  const refreshToken = await getAppState<string | null>('common.login.refreshToken');
-  const isLoggedIn = await getAppState<boolean>('common.login.isLoggedIn');
-  const sessionExp = await getAppState<number | null>('common.login.sessionExp');
-  const authKind = await getAppState<string | null>('common.login.authKind');
-  const impersonationId = await getAppState<string>('common.login.impersonationId');
+  const token = await getAppState(tokenKey);
+  const refreshToken = await getAppState('common.login.refreshToken');
+  const isLoggedIn = await getAppState('common.login.isLoggedIn');
+  const sessionExp = await getAppState('common.login.sessionExp');
+  const authKind = await getAppState('common.login.authKind');
+  const impersonationId = await getAppState('common.login.impersonationId');
 
   if (!isLoggedIn) throw new NotLoggedInError(notLoggedInText());
   if (!isSessionActive(sessionExp)) {
@@ -138,14 +139,14 @@ async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Pr
  * runs per app: callers that come meanwhile share it.
  */
 export async function getAndRefreshToken(options: GetAndRefreshTokenOptions = {}): Promise<string> {
-  const kind = await getAppState<string | null>('common.login.authKind');
+  const kind = await getAppState('common.login.authKind');
   const candidates = options.appId
     ? [options.appId]
     : appsServingLogin(kind, (entry) => Boolean(entry.tokens)).map(({ appId }) => appId);
   await Promise.all(candidates.map((appId) => refreshApp(appId, options)));
 
-  const wanted = options.appId ?? COMMON_APP_ID;
-  const value = await getAppState<string | null>(tokenKeyOf(wanted));
+  const wanted = options.appId ?? SHELL_APP_ID;
+  const value = await getAppState(tokenKeyOf(wanted));
   if (!value) throw new TokenRefreshError(`token for ${wanted} was refreshed but not found`);
   return value;
 }

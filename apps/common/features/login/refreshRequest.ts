@@ -1,8 +1,8 @@
-import { apiClientWithRetry } from '@common/features/network/apiClientWithRetry';
 import { newRequestId } from '@common/features/network/requestId';
 import { log } from '@common/features/log';
 
 import { type RefreshAnswer, refreshMapping } from './api';
+import { clientWithBearer } from './bearer';
 import { LOG_TAG, TOKEN_REFRESH_TIMEOUT_MS } from './constants';
 import { TokenClientError, TokenInvalidError, TokenRefreshError } from './errors';
 
@@ -28,17 +28,15 @@ const isEmptyBody = (data: unknown) =>
  * call; it is judged here. Network failures and time-outs get the client's retry.
  */
 export async function requestTokenRefresh(request: RefreshRequest): Promise<RefreshedTokens> {
-  const client = apiClientWithRetry({ timeout: TOKEN_REFRESH_TIMEOUT_MS, validateStatus: () => true });
+  // The expiring token is the bearer of its own refresh.
+  const client = clientWithBearer(() => request.accessToken ?? '', {
+    timeout: TOKEN_REFRESH_TIMEOUT_MS,
+    validateStatus: () => true,
+  });
   const response = await client.post<unknown>(
     request.url,
     JSON.stringify({ refreshToken: request.refreshToken, appId: request.appId }),
-    {
-      headers: {
-        Authorization: `Bearer ${request.accessToken ?? ''}`,
-        'X-Request-ID': newRequestId(),
-        'Content-Type': 'application/json',
-      },
-    },
+    { headers: { 'X-Request-ID': newRequestId(), 'Content-Type': 'application/json' } },
   );
   const { status, data } = response;
   if (status >= 500 || isEmptyBody(data)) {

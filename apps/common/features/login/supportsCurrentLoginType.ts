@@ -8,7 +8,7 @@ function entryOf(appId: string): AppEntry | undefined {
 
 /** Whether the app serves the given login kind, or else the stored one. */
 export async function supportsCurrentLoginType(appId: string, loginType?: string | null): Promise<boolean> {
-  const kind = loginType ?? (await getAppState<string | null>('common.login.authKind')) ?? '';
+  const kind = loginType ?? (await getAppState('common.login.authKind')) ?? '';
   return (entryOf(appId)?.supportsLoginTypes ?? []).includes(kind as LoginType);
 }
 

@@ -16,7 +16,7 @@ async function tokenReadStep(seconds: number): Promise<void> {
     void log(`token read ${seconds} failed`, error, LOG_TAG);
     return;
   }
-  const stored = Boolean(await getAppState<string | null>('common.login.token'));
+  const stored = Boolean(await getAppState('common.login.token'));
   void log(`token read ${seconds} succes`, stored, LOG_TAG);
 }
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { logout } from '@common/features/login';
@@ -20,7 +21,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -73,7 +74,7 @@ function DeveloperSection({ styles }: { styles: Styles }): React.JSX.Element | n
 export function Menu(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
-  const employeeId = useAppState<string | null>('common.login.employeeId');
+  const employeeId = useAppState('common.login.employeeId');
   const [loggingOut, setLoggingOut] = useState(false);
 
   const onLogout = () => {

@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { ONE_MINUTE_IN_MS } from '@common/features/appRegistry';
 
 /** Key of the message list in the query cache. */
@@ -58,8 +59,8 @@ export const eventToEventType: Record<EventTemplate, EventType> = {
   [Events.ARTICLE_LOADED_TITLE]: EventType.VIEW,
 };
 
-/** Schemes that a link in a message may open with the system. */
-export const ALLOWED_LINK_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'velqaone'];
+/** Schemes that a link in a message may open with the system (the linking feature's list). */
+export { ALLOWED_LINK_SCHEMES } from '@common/features/linking/allowedLinks';
 
 /** Test ids of the message centre's screens. */
 export const MessageCenterTestIds = {
@@ -69,4 +70,4 @@ export const MessageCenterTestIds = {
 } as const;
 
 /** Log tag of the shell. */
-export const LOG_TAG = { __app: 'common' } as const;
+export const LOG_TAG = { __app: SHELL_APP_ID } as const;

@@ -6,30 +6,17 @@ import { APP_IDS, APPS, type AppId } from '@common/features/appRegistry';
 import { setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
-import { ALLOWED_LINK_SCHEMES, LOG_TAG } from './constants';
+import { isAllowedLink } from '@common/features/linking/allowedLinks';
+import { entryTakesUrl } from '@common/features/linking/matchDeepLink';
+
+import { LOG_TAG } from './constants';
 import { LinkSchemeNotAllowedError } from './errors';
 
-/** The scheme of a URL in lower case, or null when it has none. */
-export function linkScheme(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match ? match[1].toLowerCase() : null;
-}
-
-/** Whether the app opens this URL with the system: http, https, mailto and the app's own scheme. */
-export function isAllowedLink(url: string): boolean {
-  const scheme = linkScheme(url);
-  return scheme !== null && ALLOWED_LINK_SCHEMES.includes(scheme);
-}
+export { isAllowedLink, linkScheme } from '@common/features/linking/allowedLinks';
 
 /** The first app of the registry with a deep-link pattern that matches the URL, else null. */
 export function getDeepLinkSupportedApp(url: string): AppId | null {
-  for (const appId of APP_IDS) {
-    const patterns = APPS[appId]?.deepLinkPatterns ?? [];
-    if (patterns.some((pattern) => new RegExp(pattern.source, pattern.flags).test(url))) {
-      return appId;
-    }
-  }
-  return null;
+  return APP_IDS.find((appId) => entryTakesUrl(APPS[appId], url)) ?? null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setActiveApp } from '@common/features/activeApp';
 import { getAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
@@ -20,7 +21,7 @@ export async function handleMessageCenterPushNotification(
 ): Promise<void> {
   let isLoggedIn: boolean;
   try {
-    isLoggedIn = (await getAppState<boolean>('common.login.isLoggedIn')) === true;
+    isLoggedIn = (await getAppState('common.login.isLoggedIn')) === true;
   } catch (error) {
     void log('MessageCenter push login flag unreadable', error, LOG_TAG);
     return;
@@ -42,7 +43,7 @@ export async function handleMessageCenterPushNotification(
       navigation.navigate(CommonRoutes.MESSAGE, { convGroupId });
     } else {
       setActiveApp(
-        'common',
+        SHELL_APP_ID,
         { showMessageCenter: true, convGroupId },
         { bypassDefaultApp: true },
       ).catch((error: unknown) => {

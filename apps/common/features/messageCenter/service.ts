@@ -2,8 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
-import { getAndRefreshToken } from '@common/features/login';
-import { apiClientWithRetry } from '@common/features/network';
+import { getAuthorizedClient } from '@common/features/login';
 
 import { LOG_TAG, MAX_API_RETRIES, type EventType } from './constants';
 import { MessageCenterResponseError } from './errors';
@@ -24,22 +23,19 @@ function isMessage(value: unknown): value is MessageCenterMessage {
   );
 }
 
-async function client(): Promise<AxiosInstance> {
-  const token = await getAndRefreshToken({ appId: 'common' });
-  return apiClientWithRetry(
-    {
-      baseURL: `${getEnvironment().url}${MESSAGE_CENTER_PATH}`,
-      headers: { Authorization: `Bearer ${token}` },
-    },
-    { retries: MAX_API_RETRIES },
-  );
+/** A client of the message centre: each request carries the shell's bearer. */
+function client(): AxiosInstance {
+  return getAuthorizedClient({
+    settings: { baseURL: `${getEnvironment().url}${MESSAGE_CENTER_PATH}` },
+    retry: { retries: MAX_API_RETRIES },
+  });
 }
 
 /** One page of the user's messages, newest first; `appId` narrows them to one app. */
 async function fetchMessages(page: number, appId?: string | null): Promise<MessageCenterPage> {
   const params = new URLSearchParams({ page: String(page) });
   if (appId) params.set('appId', appId);
-  const { data } = await (await client()).get<unknown>(`/messages?${params.toString()}`);
+  const { data } = await client().get<unknown>(`/messages?${params.toString()}`);
   if (!isRecord(data) || !Array.isArray(data.messages)) {
     throw new MessageCenterResponseError('Message list answer without messages');
   }
@@ -49,19 +45,17 @@ async function fetchMessages(page: number, appId?: string | null): Promise<Messa
 
 /** One message by its id. */
 async function fetchMessage(convGroupId: string): Promise<MessageCenterMessage> {
-  const { data } = await (
-    await client()
-  ).get<unknown>(`/messages/${encodeURIComponent(convGroupId)}`);
+  const { data } = await client().get<unknown>(`/messages/${encodeURIComponent(convGroupId)}`);
   if (!isMessage(data)) throw new MessageCenterResponseError('Message answer without a message');
   return data;
 }
 
 async function postMessageRead(convGroupId: string): Promise<void> {
-  await (await client()).post(`/messages/${encodeURIComponent(convGroupId)}/read`, {});
+  await client().post(`/messages/${encodeURIComponent(convGroupId)}/read`, {});
 }
 
 async function postLog(eventName: string, eventType: EventType): Promise<void> {
-  await (await client()).post('/logs', { eventName, eventType });
+  await client().post('/logs', { eventName, eventType });
 }
 
 /**

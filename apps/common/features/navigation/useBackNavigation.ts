@@ -11,7 +11,7 @@ import { log } from '@common/features/log';
 import type { StackNavigation } from './activeNavigationRef';
 import { CommonRoutes } from './CommonRoutes';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 function writeFlag(key: 'common.home.showMessageCenter' | 'common.home.showMenu'): void {
   setAppState(key, false).catch(
@@ -28,9 +28,9 @@ function writeFlag(key: 'common.home.showMessageCenter' | 'common.home.showMenu'
 export function useBackNavigation(): { handleBackPress: () => boolean } {
   const navigation = useNavigation<StackNavigation>();
   const route = useRoute();
-  const showMessageCenter = useAppState<boolean>('common.home.showMessageCenter') === true;
-  const showMenu = useAppState<boolean>('common.home.showMenu') === true;
-  const defaultApp = useAppState<string | null>('common.settings.defaultApp');
+  const showMessageCenter = useAppState('common.home.showMessageCenter') === true;
+  const showMenu = useAppState('common.home.showMenu') === true;
+  const defaultApp = useAppState('common.settings.defaultApp');
   const routeName = route.name;
   const focused = useIsFocused();
 

@@ -10,6 +10,7 @@ import { commonPageScreens } from './commonPageScreens';
 import { useBiometricsReminderSlot, useEmergencyPushHandlerSlot } from './commonPagesHooks';
 import { modalRoute } from './CommonRoutes';
 import { reportNavigationState } from './navigationStateReport';
+import { suppliedCommonPage } from './suppliedCommonPages';
 import { ProfileHeader, type ProfileHeaderOptions } from './ProfileHeader';
 
 // The group and screen elements are the same for every navigator; this stack only lends them.
@@ -29,13 +30,10 @@ function buildScreens(
     else if (page.ownHeader) options = { title: page.title };
     else options = { title: page.title, header: profileHeader, headerShown: true };
     if (presentation) options.presentation = presentation;
+    // A mini-app may supply the page's screen in place of the shell's.
+    const component = suppliedCommonPage(page.route) ?? page.component;
     screens.push(
-      <Common.Screen
-        key={page.route}
-        name={page.route}
-        component={page.component}
-        options={options}
-      />,
+      <Common.Screen key={page.route} name={page.route} component={component} options={options} />,
     );
     if (page.modal) {
       const route = modalRoute(page.route);
@@ -43,7 +41,7 @@ function buildScreens(
         <Common.Screen
           key={route}
           name={route}
-          component={page.component}
+          component={component}
           options={{ ...options, presentation: 'modal' }}
         />,
       );

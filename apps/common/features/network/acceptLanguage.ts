@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 
 export const DEFAULT_LANGUAGE_TAG = 'en-US';
@@ -11,7 +12,7 @@ function readDeviceLanguageTag(): string {
     const tag = getLocales()[0]?.languageTag;
     return typeof tag === 'string' && tag.length > 0 ? tag : DEFAULT_LANGUAGE_TAG;
   } catch (error) {
-    log('device locale unreadable, using en-US', error, { __app: 'common' });
+    log('device locale unreadable, using en-US', error, { __app: SHELL_APP_ID });
     return DEFAULT_LANGUAGE_TAG;
   }
 }

@@ -1,6 +1,3 @@
-import { apiClientWithRetry } from './apiClientWithRetry';
-import { isApiClientError } from './isApiClientError';
-
 export { apiClientWithRetry, DEFAULT_TIMEOUT_MS, defaultHeaders } from './apiClientWithRetry';
 export { isApiClientError } from './isApiClientError';
 export { isNetworkOrTimeoutError } from './isNetworkOrTimeoutError';
@@ -13,11 +10,17 @@ export {
   useRequestDevLogging,
   useRequestId,
 } from './devHooks';
-
-// Other parts of the system call the same client and error test by these names.
-export const httpClientWithRetry = apiClientWithRetry;
-export const createRetryingHttpClient = apiClientWithRetry;
-export const defaultHttpClient = apiClientWithRetry;
-export const axiosWithRetry = apiClientWithRetry;
-export const isHttpClientError = isApiClientError;
-export const isAxiosError = isApiClientError;
+export { defaultHttpClient } from './defaultHttpClient';
+export {
+  axiosWithRetry,
+  createRetryingHttpClient,
+  httpClientWithRetry,
+  isAxiosError,
+  isHttpClientError,
+} from './aliases';
+// The client with the bearer needs the token refresh, which lives with the login.
+export {
+  getAuthorizedClient,
+  setBearer,
+  type AuthorizedClientOptions,
+} from '@common/features/login/authorizedClient';

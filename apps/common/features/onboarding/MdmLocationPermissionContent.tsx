@@ -1,5 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
 import { Button, Icon, Loader, StatusIcon, StatusMessage, Text, useThemedStyle, type Theme } from '@velqaone/vds';
@@ -36,7 +37,7 @@ const createStyles = (theme: Theme) => {
 
 function openSettings(): void {
   Linking.openSettings().catch((error: unknown) => {
-    void log('[MDM Location] open settings failed:', error, { __app: 'common' });
+    void log('[MDM Location] open settings failed:', error, { __app: SHELL_APP_ID });
   });
 }
 

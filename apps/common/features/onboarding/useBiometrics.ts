@@ -2,6 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 
 /**
@@ -24,7 +25,7 @@ export function useBiometrics(): { requiresPermissions: boolean } {
     let live = true;
     biometricsRequirePermission().then(
       (required) => live && setRequiresPermissions(required),
-      (error: unknown) => void log('useBiometrics check err', error, { __app: 'common' }),
+      (error: unknown) => void log('useBiometrics check err', error, { __app: SHELL_APP_ID }),
     );
     return () => {
       live = false;

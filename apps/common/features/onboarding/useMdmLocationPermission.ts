@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 import { checkLocationPermissionStatus, requestLocationPermission } from '@common/features/permissions';
 
@@ -17,7 +18,7 @@ export async function readMdmLocationStatus(): Promise<Exclude<MdmLocationStatus
     if (foreground.status === Location.PermissionStatus.DENIED && !foreground.canAskAgain) return 'BLOCKED';
     return 'DENIED';
   } catch (error) {
-    void log('[MDM Location] Permission check failed:', error, { __app: 'common' });
+    void log('[MDM Location] Permission check failed:', error, { __app: SHELL_APP_ID });
     return 'GRANTED';
   }
 }
@@ -54,7 +55,7 @@ export function useMdmLocationPermission(active = true) {
     try {
       await requestLocationPermission('Always');
     } catch (error) {
-      void log('[MDM Location] Permission request failed:', error, { __app: 'common' });
+      void log('[MDM Location] Permission request failed:', error, { __app: SHELL_APP_ID });
     }
     await check();
   }, [check]);

@@ -1,12 +1,11 @@
-// Attaches each mini-app's permission function to its registry entry.
-import '@common/features/appRegistry/permissionHooks';
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState, setAppStates } from '@common/features/appState';
 import type { LoginType } from '@common/features/appRegistry/types';
 import { log } from '@common/features/log';
 import { currentLoginAttempt, isCurrentLoginAttempt } from '@common/features/login/actions/loginAttempt';
 import { appsServingLogin } from '@common/features/login/servingApps';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 /**
  * Asks every app that runs here and serves the login kind for the permissions its back end grants
@@ -54,5 +53,5 @@ export async function fetchPermissions(
 
 /** The allowed list as stored. */
 export async function getAllowedPermissions(): Promise<string[]> {
-  return (await getAppState<string[] | null>('common.permissions.allowed')) ?? [];
+  return (await getAppState('common.permissions.allowed')) ?? [];
 }

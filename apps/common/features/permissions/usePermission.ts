@@ -4,7 +4,7 @@ import { matchFeature, permissionText } from './matchFeature';
 
 /** The allowed list, live. */
 export function usePermissions(): string[] {
-  return useAppState<string[] | null>('common.permissions.allowed') ?? [];
+  return useAppState('common.permissions.allowed') ?? [];
 }
 
 /** Whether the user may do `action` on `resource`, as a live boolean (see `getPermission`). */

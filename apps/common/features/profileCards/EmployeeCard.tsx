@@ -59,7 +59,7 @@ function HeaderPlaceholder() {
 export function EmployeeCard(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation<StackNavigation>();
-  const employeeId = useAppState<string>('common.login.employeeId') ?? '';
+  const employeeId = useAppState('common.login.employeeId') ?? '';
   return (
     <Touchable
       style={styles.card}

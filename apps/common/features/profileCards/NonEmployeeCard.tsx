@@ -26,8 +26,8 @@ const orDash = (value: string | null | undefined) => (value ? value : '-');
 /** The menu card of a user without an employee id: picture, name and e-mail address. */
 export function NonEmployeeCard(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  const fullName = useAppState<string | null>('common.login.fullName');
-  const email = useAppState<string | null>('common.login.email');
+  const fullName = useAppState('common.login.fullName');
+  const email = useAppState('common.login.email');
   return (
     <View style={styles.card} testID="non-employee-card">
       <View style={styles.header}>

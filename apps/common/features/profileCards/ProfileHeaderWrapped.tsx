@@ -24,7 +24,7 @@ export interface ProfileHeaderWrappedProps {
  */
 export default function ProfileHeaderWrapped({ employeeID }: ProfileHeaderWrappedProps) {
   const { styles } = useThemedStyle(createStyles);
-  const fullName = useAppState<string | null>('common.login.fullName');
+  const fullName = useAppState('common.login.fullName');
   return (
     <View style={styles.row} testID={`profile-header-${employeeID}`}>
       <ProfileImage width={PROFILE_PICTURE_SIZE} height={PROFILE_PICTURE_SIZE} />

@@ -60,9 +60,9 @@ function Silhouette({ width, height, overlay }: ProfileImageProps & { overlay: b
  * logins, a silhouette until it has loaded (and for good when it fails or for other logins).
  */
 export function ProfileImage({ width, height }: ProfileImageProps): React.JSX.Element {
-  const authKind = useAppState<string | null>('common.login.authKind');
-  const employeeId = useAppState<string | null>('common.login.employeeId');
-  const token = useAppState<string | null>('common.login.token');
+  const authKind = useAppState('common.login.authKind');
+  const employeeId = useAppState('common.login.employeeId');
+  const token = useAppState('common.login.token');
   const base = useDrUvBase();
   const [loaded, setLoaded] = useState(false);
   const photoMode = authKind === ENTRAID_PROVIDER_KEY;

@@ -12,10 +12,10 @@ import { triggerOnNotificationTokenGenerated } from './tokens';
 export async function announcePushTokens(): Promise<boolean> {
   if (!(await isNotificationsEnabled())) return false;
   const [token, fcmToken, voipToken, jPushToken] = await Promise.all([
-    getAppState<string | null>('common.pushNotifications.token'),
-    getAppState<string | null>('common.pushNotifications.fcmToken'),
-    getAppState<string | null>('common.pushNotifications.voipToken'),
-    getAppState<string | null>('common.pushNotifications.jPushToken'),
+    getAppState('common.pushNotifications.token'),
+    getAppState('common.pushNotifications.fcmToken'),
+    getAppState('common.pushNotifications.voipToken'),
+    getAppState('common.pushNotifications.jPushToken'),
   ]);
   const complete = Boolean(token && fcmToken) || (getEnvironment().region === 'cn' && Boolean(jPushToken));
   if (!complete) return false;

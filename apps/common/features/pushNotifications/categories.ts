@@ -1,6 +1,5 @@
 import { getEnvironment } from '@common/features/environment';
-import { getAndRefreshToken } from '@common/features/login';
-import { apiClientWithRetry } from '@common/features/network';
+import { getAuthorizedClient } from '@common/features/login';
 
 import { isRecord } from './payload';
 
@@ -12,10 +11,8 @@ export type NotificationCategoryPreferences = Record<string, { categories: Recor
 
 /** The user's notification category preferences; an empty object when the answer has none. */
 export async function getPushNotificationCategories(): Promise<NotificationCategoryPreferences> {
-  const token = await getAndRefreshToken({ appId: 'common' });
-  const { data } = await apiClientWithRetry().get<unknown>(
+  const { data } = await getAuthorizedClient().get<unknown>(
     `${getEnvironment().url}${NOTIFICATION_CATEGORIES_PATH}`,
-    { headers: { Authorization: `Bearer ${token}` } },
   );
   const preferences = isRecord(data) ? data.preferences : undefined;
   return isRecord(preferences) ? (preferences as NotificationCategoryPreferences) : {};

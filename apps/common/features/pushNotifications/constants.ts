@@ -1,5 +1,7 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+
 /** The app tag of the shell's log rows. */
-export const LOG_TAG = { __app: 'common' } as const;
+export const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 /** Name of the task that takes data pushes while the app is in the background. */
 export const BACKGROUND_NOTIFICATION_TASK = 'velqaone-background-notification';

@@ -12,9 +12,9 @@ async function onRegistrationId(registrationId: unknown): Promise<void> {
   if (typeof registrationId !== 'string' || registrationId === '') return;
   await setAppState('common.pushNotifications.jPushToken', registrationId);
   const [token, fcmToken, voipToken] = await Promise.all([
-    getAppState<string | null>('common.pushNotifications.token'),
-    getAppState<string | null>('common.pushNotifications.fcmToken'),
-    getAppState<string | null>('common.pushNotifications.voipToken'),
+    getAppState('common.pushNotifications.token'),
+    getAppState('common.pushNotifications.fcmToken'),
+    getAppState('common.pushNotifications.voipToken'),
   ]);
   await triggerOnNotificationTokenGenerated(token, fcmToken, voipToken, registrationId);
 }

@@ -30,7 +30,7 @@ export async function isNotificationsEnabled(): Promise<boolean> {
   try {
     const permission = await getPushServices().getPermission();
     if (!permission.granted) return false;
-    return Boolean(await getAppState<string | null>('common.pushNotifications.token'));
+    return Boolean(await getAppState('common.pushNotifications.token'));
   } catch (error) {
     void log('isNotificationsEnabled err', error, LOG_TAG);
     return false;

@@ -24,7 +24,7 @@ async function storeTokens(tokens: Partial<DevicePushTokens>): Promise<boolean> 
   for (const name of Object.keys(TOKEN_KEYS) as (keyof DevicePushTokens)[]) {
     const value = tokens[name];
     if (value === undefined) continue;
-    if ((await getAppState<string | null>(TOKEN_KEYS[name])) !== value) changes[TOKEN_KEYS[name]] = value;
+    if ((await getAppState(TOKEN_KEYS[name])) !== value) changes[TOKEN_KEYS[name]] = value;
   }
   if (Object.keys(changes).length === 0) return false;
   await setAppStates(changes);
@@ -34,7 +34,7 @@ async function storeTokens(tokens: Partial<DevicePushTokens>): Promise<boolean> 
 /** New tokens go to the apps when a user is logged in (after a login they go anyway). */
 async function takeTokens(tokens: Partial<DevicePushTokens>): Promise<void> {
   const changed = await storeTokens(tokens);
-  if (changed && (await getAppState<boolean>('common.login.isLoggedIn')) === true) {
+  if (changed && (await getAppState('common.login.isLoggedIn')) === true) {
     await announcePushTokens();
   }
 }

@@ -16,7 +16,7 @@ export async function triggerOnNotificationTokenGenerated(
   voipToken: string | null,
   jPushToken: string | null,
 ): Promise<void> {
-  const loginKind = await getAppState<string | null>('common.login.authKind');
+  const loginKind = await getAppState('common.login.authKind');
   for (const { appId, entry } of appsServingLogin(loginKind)) {
     try {
       const registration = entry.onNotificationTokenGenerated?.(token, fcmToken, voipToken, jPushToken);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
 import { Selector, useSaveSetting } from '@common/features/defaultApp';
@@ -32,7 +33,7 @@ const createStyles = (theme: Theme) => {
 /** The user's colour appearance: light, dark or following the device. */
 export function Appearance() {
   const { styles } = useThemedStyle(createStyles);
-  const stored = useAppState<ThemeChoice | null>(THEME_CHOICE_KEY);
+  const stored = useAppState(THEME_CHOICE_KEY);
   const [pending, setPending] = useState<ThemeChoice | null>(stored ?? null);
   const save = useSaveSetting(THEME_CHOICE_KEY, 'unable to set app theme');
 
@@ -42,8 +43,8 @@ export function Appearance() {
     disabled: false,
   }));
   const update = () => {
-    trackEvent('common', `common_settings_colortheme_set_${String(pending)}`);
-    void save(pending);
+    trackEvent(SHELL_APP_ID, `common_settings_colortheme_set_${String(pending)}`);
+    if (pending !== null) void save(pending);
   };
 
   return (

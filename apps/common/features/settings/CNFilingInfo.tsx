@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { Config } from '@common/features/config';
 import { EnvRegion, getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
@@ -41,7 +42,7 @@ export function CNFilingInfo() {
   const url = Config.CN_FILING_URL || DEFAULT_CN_FILING_URL;
   const open = () => {
     openAllowedUrl(url).catch((error: unknown) => {
-      void log('CNFilingInfo open link err', error, { __app: 'common' });
+      void log('CNFilingInfo open link err', error, { __app: SHELL_APP_ID });
     });
   };
   return (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { Selector } from '@common/features/defaultApp';
 import {
   environmentPairs,
@@ -51,7 +52,7 @@ export function ChangeEnvironment() {
     setEnvironment(selection.id, selection.region)
       .catch((error: unknown) => {
         // The previous environment stays in force.
-        void log('unable to set environment', error, { __app: 'common' });
+        void log('unable to set environment', error, { __app: SHELL_APP_ID });
       })
       .finally(() => setSaving(false));
   };

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createElement, memo, Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
@@ -54,7 +55,7 @@ function Section({ title, styles, children }: { title: string; styles: Styles; c
 function PreferencesScreen() {
   const { styles, theme } = useThemedStyle(createStyles);
   const navigation = useNavigation();
-  const authKind = useAppState<string | null>('common.login.authKind');
+  const authKind = useAppState('common.login.authKind');
   const u = theme.size.baseSize;
 
   return (
@@ -66,7 +67,7 @@ function PreferencesScreen() {
           icon={iconSmartphoneFilled}
           title={c('navigation link to set which app will launch by default').t`Default Home Screen`}
           onPress={() => {
-            trackEvent('common', 'settings_click_default_app');
+            trackEvent(SHELL_APP_ID, 'settings_click_default_app');
             navigation.navigate(CommonRoutes.DEFAULT_APP as never);
           }}
         />
@@ -77,7 +78,7 @@ function PreferencesScreen() {
             icon={iconLightsFilled}
             title={c('Button text. Change the app color appearance').t`Appearance`}
             onPress={() => {
-              trackEvent('common', 'settings_click_colortheme');
+              trackEvent(SHELL_APP_ID, 'settings_click_colortheme');
               navigation.navigate(CommonRoutes.APPEARANCE as never);
             }}
           />

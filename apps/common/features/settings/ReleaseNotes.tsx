@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 import { withCommonWrappers } from '@common/features/queryClient';
 import { c } from '@common/features/translation';
@@ -31,7 +32,7 @@ function ReleaseNotesScreen() {
     setOpening(true);
     openAppStoreInBrowser()
       .catch((error: unknown) => {
-        void log('ReleaseNotes download err', error, { __app: 'common' });
+        void log('ReleaseNotes download err', error, { __app: SHELL_APP_ID });
       })
       .finally(() => setOpening(false));
   };

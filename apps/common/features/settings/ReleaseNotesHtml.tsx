@@ -10,6 +10,7 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 import { getFontStyle, Text, useTheme } from '@velqaone/vds';
 
@@ -53,7 +54,7 @@ const renderers: CustomTagRendererRecord = {
 /** Opens a link of the notes only for web, mail and the app's own scheme. */
 function onLinkPress(_event: unknown, href: string): void {
   openAllowedUrl(href).catch((error: unknown) => {
-    void log('ReleaseNotesHtml link err', error, { __app: 'common' });
+    void log('ReleaseNotesHtml link err', error, { __app: SHELL_APP_ID });
   });
 }
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
@@ -27,7 +28,7 @@ const createStyles = (theme: Theme) => {
 export function Support() {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
-  const authKind = useAppState<string | null>('common.login.authKind');
+  const authKind = useAppState('common.login.authKind');
   const { data } = useVersion();
   const [installedVersion] = useState(getVersion);
   const updateAvailable = isUpdateAvailable(data.latestVersion, getVersionName());
@@ -62,7 +63,7 @@ export function Support() {
           titleNumberOfLines={1}
           title={c('Screen title. Request access to application').t`Request Access`}
           onPress={() => {
-            trackEvent('common', 'click_support_request_access');
+            trackEvent(SHELL_APP_ID, 'click_support_request_access');
             navigation.navigate(CommonRoutes.REQUEST_ACCESS as never);
           }}
         />
@@ -76,7 +77,7 @@ export function Support() {
         caption={c('Menu item caption.').t`Give feedback or report a bug`}
         captionNumberOfLines={1}
         onPress={() => {
-          trackEvent('common', 'click_support_feedback');
+          trackEvent(SHELL_APP_ID, 'click_support_feedback');
           navigation.navigate(CommonRoutes.FEEDBACK as never);
         }}
       />

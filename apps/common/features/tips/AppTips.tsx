@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { c } from '@common/features/translation';
@@ -12,7 +13,7 @@ import { recordTipsSeen } from './recordTipsSeen';
 import type { TipRecord } from './types';
 import { useTips } from './useTips';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -39,7 +40,7 @@ const createStyles = (theme: Theme) => {
 /** The tips this overlay shows: the registered ones the user has not seen yet. */
 function useUnseenTips(): TipRecord[] {
   const tips = useTips();
-  const seen = useAppState<unknown>(TIPS_SHOWN_LIST_KEY);
+  const seen = useAppState(TIPS_SHOWN_LIST_KEY);
   return useMemo(() => {
     const seenIds = new Set(Array.isArray(seen) ? (seen as string[]) : []);
     return tips.filter((tip) => !seenIds.has(tip.id));

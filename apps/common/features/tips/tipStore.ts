@@ -1,3 +1,5 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+
 import type { TipFields, TipRecord } from './types';
 
 /** The tips of the process, by id (no persistence of their own). */
@@ -5,7 +7,7 @@ const tips = new Map<string, TipRecord>();
 const listeners = new Set<() => void>();
 let snapshot: TipRecord[] = [];
 
-const isShellTip = (id: string) => id.split('.')[1] === 'common';
+const isShellTip = (id: string) => id.split('.')[1] === SHELL_APP_ID;
 
 /** Enabled tips: the shell's first, then by id in the locale's collation order. */
 export function orderTips(records: Iterable<TipRecord>): TipRecord[] {

@@ -12,7 +12,7 @@ type QueryBehavior = NonNullable<QueryOptions['behavior']>;
 
 /** The login e-mail of this moment; empty text when none is set. */
 function loginEmail(): string {
-  const email = readAppStateSync<string | null>('common.login.email');
+  const email = readAppStateSync('common.login.email');
   return typeof email === 'string' ? email : '';
 }
 

@@ -1,5 +1,5 @@
 import type { TovikRootState } from '../../store/types';
-import { readAppStateSync } from './frameStubs';
+import { readAppStateSync } from './frameNames';
 import { getWorkOrderIncentives } from './timesheetSelectors';
 
 export interface PoolPay {
@@ -34,7 +34,7 @@ export function getUserPoolPay(
 ): PoolPay {
   const data = getWorkOrderIncentives(state, { workOrderId }).data as
     { hoursSummary?: unknown; employeeHourly?: { hourlyWage?: unknown } | null } | null | undefined;
-  const employeeId = readAppStateSync<string>('common.login.employeeId');
+  const employeeId = readAppStateSync('common.login.employeeId');
   const rows = (Array.isArray(data?.hoursSummary) ? data.hoursSummary : []) as HoursSummaryRow[];
   let totalPoolPayOut = 0;
   let totalPoolPercent = 0;

@@ -6,7 +6,7 @@ import { Config } from '@common/features/config';
 import { CLOCK_MANUAL_JOB_SG } from '../../constants/timekeeping';
 import { WORK_ORDER_SOURCES } from '../../constants/workOrderSources';
 import type { DetailsParams } from '../workOrders/types';
-import { FEATURES, useInstallsPermission } from './frameStubs';
+import { FEATURES, useInstallsPermission } from './frameNames';
 import { TOVIK_LOG_TAG } from './logTag';
 
 export const MISSING_PARAMS_MESSAGE = 'hasPermissionToClock: detailsParams is missing: ';
@@ -52,8 +52,8 @@ export function useHasPermissionToClock({
 }: {
   detailsParams?: DetailsParams | null;
 }): boolean {
-  const authKind = useAppState<string | null>('common.login.authKind');
-  const token = useAppState<string | null>('common.login.token');
+  const authKind = useAppState('common.login.authKind');
+  const token = useAppState('common.login.token');
   const installsPermission = useInstallsPermission(
     FEATURES.MANUAL_CLOCK_IN.action,
     FEATURES.MANUAL_CLOCK_IN.feature,

@@ -53,3 +53,12 @@ export {
   PAYMENT_TYPE_RENDERED_BY_WALLET_FETCH,
 } from '../utils/constants/paymentLists';
 export { isPaymentTypeACH } from '../utils/labels/paymentTypePredicates';
+// The first-generation (built-in) card method and its factory, apart from the back-end family
+// above, whose names they share in their own module.
+export {
+  CARD_DISABLED_CHANNELS as FIRST_GENERATION_CARD_DISABLED_CHANNELS,
+  createPaymentMethod as createFirstGenerationPaymentMethod,
+  CreditCardPaymentMethod as FirstGenerationCreditCardPaymentMethod,
+  PaymentMethod as FirstGenerationPaymentMethod,
+  type CardProcessorName,
+} from './firstGeneration';

@@ -1,5 +1,5 @@
 // The payment library's utilities: URLs, locales and country tests, host values, input texts,
-// shared constants, the logged fetch and the log records.
+// shared constants, the logged fetch, the log records and the region data.
 export * from './constants';
 export * from './url';
 export * from './locale';
@@ -49,7 +49,8 @@ export {
   type PaymentSettingsOverrides,
 } from '../settings/paymentSettings';
 export * from './wire';
-export { isEmptyString } from './values';
+export { deepFreeze, hasOwnEntry, isEmptyString, ownEntry } from './values';
+export * from './region';
 export { isPaymentTypeACH } from './labels';
 export { getPlaidFetchPayload, type PlaidFetchPayload } from './plaid';
 export { getTranslatedString } from '../translation/getTranslatedString';

@@ -11,13 +11,18 @@ import { renderedApp } from '../activeAppStore';
 import { installAppRoots } from '../appRoots';
 import { AppSwitcher } from '../AppSwitcher';
 import { setActiveApp } from '../setActiveApp';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 const mockMounts: string[] = [];
 const mockReady: string[] = [];
 
 /** Roots that show what they were given and count their mounts. */
 const mockRoots = (() => {
-  const actual = jest.requireActual('@common/features/appRegistry/appRoots');
+  const { appRoots } = jest.requireActual('@common/root/miniAppRoots');
+  const { CommonApp } = jest.requireActual('@common/root/CommonApp');
   const ReactInTest = jest.requireActual('react');
   const { View: ViewInTest } = jest.requireActual('react-native');
   /** A root that shows what it was given and counts its mounts. */
@@ -39,7 +44,7 @@ const mockRoots = (() => {
       });
     };
   return {
-    ...actual.APP_ROOTS,
+    ...appRoots(CommonApp),
     common: probe('common'),
     login: probe('common'),
     onboarding: probe('onboarding'),

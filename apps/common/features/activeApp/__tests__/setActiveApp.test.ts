@@ -27,8 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** What the login does once it has succeeded: open the temporary default app first. */
 async function logIn(): Promise<void> {
-  const target =
-    (await getAppState<string | null>('common.settings.temporaryDefaultApp')) ?? 'onboarding';
+  const target = (await getAppState('common.settings.temporaryDefaultApp')) ?? 'onboarding';
   await setActiveApp(target);
   await setAppState('common.settings.temporaryDefaultApp', null);
   await setAppState('common.login.isLoggedIn', true);

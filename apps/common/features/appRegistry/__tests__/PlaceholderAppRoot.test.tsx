@@ -13,8 +13,9 @@ import { AppSwitcher } from '@common/features/activeApp/AppSwitcher';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { queryClient } from '@common/features/queryClient';
-
-import { APP_ROOTS } from '../appRoots';
+import { CommonApp } from '@common/root/CommonApp';
+import { appRoots } from '@common/root/miniAppRoots';
+import { installMiniApps } from '@common/root/miniApps';
 
 // Insets as a device would measure them (the native provider measures nothing in tests).
 jest.mock(
@@ -46,7 +47,8 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-installAppRoots(APP_ROOTS);
+installMiniApps();
+installAppRoots(appRoots(CommonApp));
 
 function Shell() {
   return (

@@ -6,6 +6,10 @@ import { appStateReady } from '@common/features/appState';
 
 import { APPS } from '..';
 import { ThemedPlatformSupportError } from '../ThemedPlatformSupportError';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 jest.mock(
   'react-native-safe-area-context',

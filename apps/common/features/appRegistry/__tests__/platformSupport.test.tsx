@@ -9,6 +9,10 @@ import {
   type DeviceKind,
   type PlatformFlags,
 } from '..';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 const IPHONE: DeviceKind = { os: 'ios', formFactor: 'phone' };
 const IPAD: DeviceKind = { os: 'ios', formFactor: 'tablet' };

@@ -1,7 +1,21 @@
 import { getDeviceCountry, getDeviceLocales } from '@common/features/translation/deviceLocales';
 
+import { installMiniApps } from '@common/root/miniApps';
+
 import { getDefaultLocale } from '../declarations';
-import { encryptedStateKeys, initialState, temporaryStateKeys } from '../registry';
+import { AppStateKeysClosedError, DuplicateAppStateKeyError } from '../errors';
+import { defineKeyDeclaration } from '../keyDeclaration';
+import {
+  encryptedStateKeys,
+  initialState,
+  isKeyRegistryClosed,
+  registerKeyDeclarations,
+  temporaryStateKeys,
+} from '../registry';
+import { openAppState } from '../store';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 jest.mock('@common/features/translation/deviceLocales', () => ({
   getDeviceCountry: jest.fn(() => 'US'),
@@ -9,7 +23,22 @@ jest.mock('@common/features/translation/deviceLocales', () => ({
 }));
 
 describe('merged registry', () => {
-  it('holds every owner, with frozen defaults', () => {
+  it('refuses a key that another owner declared, and keeps the registry as it was', () => {
+    const clash = defineKeyDeclaration<{ 'zz.fresh': number; 'tovik.user.phone': string }>({
+      initialState: { 'zz.fresh': 1, 'tovik.user.phone': '' },
+    });
+    expect(() => registerKeyDeclarations([clash])).toThrow(DuplicateAppStateKeyError);
+    expect(initialState).not.toHaveProperty(['zz.fresh']);
+  });
+
+  it('holds every owner; once the store has opened it is frozen and takes no declaration', async () => {
+    await openAppState();
+    expect(isKeyRegistryClosed()).toBe(true);
+    const late = defineKeyDeclaration<{ 'zz.late': boolean }>({
+      initialState: { 'zz.late': false },
+    });
+    expect(() => registerKeyDeclarations([late])).toThrow(AppStateKeysClosedError);
+
     const owners = new Set(Object.keys(initialState).map((key) => key.split('.')[0]));
     for (const owner of [
       'common',

@@ -223,7 +223,7 @@ describe('self-tests', () => {
   it('pass on a working store and encryption, and leave the probe encrypted', async () => {
     await expect(run.appState.verifyThatAppStateIsWorking()).resolves.toBeUndefined();
     await expect(run.appState.verifyThatEncryptionIsWorking()).resolves.toBeUndefined();
-    const probe = run.appState.getAppStateSync<string>('common.settings.selftestValue');
+    const probe = run.appState.getAppStateSync('common.settings.selftestValue');
     expect(probe).toMatch(/^selftest-/);
     expect(
       rawRows(run).find((row) => row.key === 'common.settings.selftestValue')?.value,

@@ -1,7 +1,8 @@
-export { loginDeclaration } from './login';
-export { shellDeclaration } from './shell';
-export { tovikDeclaration } from './tovik';
-export { smallAppsDeclaration } from './smallApps';
-export { emptyDeclaration } from './empty';
-export { velqaxDeclaration } from './velqax';
-export { velqaoneDeclaration, velqaOneInitialState, getDefaultLocale } from './velqaone';
+export { loginDeclaration, type LoginStateKeys } from './login';
+export { shellDeclaration, type ShellStateKeys } from './shell';
+export {
+  velqaoneDeclaration,
+  velqaOneInitialState,
+  getDefaultLocale,
+  type VelqaoneStateKeys,
+} from './velqaone';

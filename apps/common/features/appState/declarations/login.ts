@@ -1,7 +1,42 @@
 import { defineKeyDeclaration } from '../keyDeclaration';
 
+/** The login keys and the types of their values. */
+export interface LoginStateKeys {
+  'common.login.authKind': string | null;
+  'common.login.email': string | null;
+  'common.login.employeeId': string;
+  'common.login.prevEmployeeId': string | null;
+  'common.login.groups': string[] | null;
+  'common.login.fullName': string | null;
+  'common.login.idToken': string | null;
+  'common.login.changedUser': boolean;
+  'common.login.isLoggedIn': boolean;
+  'common.login.isLoggingIn': boolean;
+  'common.login.isTokenLoading': boolean;
+  'common.login.loggedInAt': number;
+  'common.login.sessionExp': number | null;
+  'common.login.velqaAuthUserId': string | null;
+  'common.login.prevVelqaAuthUserId': string | null;
+  'common.login.token': string | null;
+  'common.login.refreshToken': string | null;
+  'common.login.username': string;
+  'common.login.impersonationId': string;
+  'common.login.hourlyWage': number | null;
+  'common.login.costCenter': string | null;
+  'common.login.meLoaded': number | null;
+  'common.login.velqaAuthUserBusinessName': string | null;
+  'common.login.velqaAuthBusinessAccountId': string | null;
+  'common.login.wasLoggedOut': boolean;
+  'common.login.permission': string[] | null;
+  'common.login.loginOnStartup': boolean;
+  'common.login.useBiometrics': boolean;
+  'common.login.biometricsLastRequested': number | null;
+  'common.login.biometricsTimesAsked': number;
+  'common.login.cookies': string | null;
+}
+
 /** The login of the shell: written by login, logout and the token refresh. */
-export const loginDeclaration = defineKeyDeclaration({
+export const loginDeclaration = defineKeyDeclaration<LoginStateKeys>({
   initialState: {
     'common.login.authKind': null,
     'common.login.email': null,

@@ -1,7 +1,50 @@
 import { defineKeyDeclaration } from '../keyDeclaration';
 
+/** A feature whose minimum version the back end names (the update prompt's record). */
+interface OutdatedFeatureValue {
+  appId: string;
+  featureKey: string | null;
+  minimumVersion: string;
+}
+
+/** The keys of the shell's own areas and the types of their values. */
+export interface ShellStateKeys {
+  'common.config.lastFetched': number | null;
+  'common.tips.shown': boolean;
+  'common.tips.shownArr': string[];
+  'common.home.onboardedv2': boolean;
+  'common.home.showMessageCenter': boolean;
+  'common.home.showMenu': boolean;
+  'common.settings.defaultApp': string | null;
+  'common.settings.temporaryDefaultApp': string | null;
+  'common.settings.appId': string | null;
+  'common.settings.launchProps': Record<string, unknown>;
+  'common.settings.changedEnvironment': boolean;
+  'common.settings.launchCounts': Record<string, number>;
+  'common.settings.envId': string | null;
+  'common.settings.envRegion': string | null;
+  'common.settings.trackingEnabled': boolean;
+  'common.settings.theme': 'system' | 'light' | 'dark';
+  'common.settings.deviceId': string | null;
+  'common.settings.selftestValue': string | null;
+  'common.version.outdatedFeatures': OutdatedFeatureValue[];
+  'common.version.releaseNotes': string;
+  'common.version.latestVersion': string | null;
+  'common.version.versionCheckedAt': number | null;
+  'common.version.lastRunningVersion': string | null;
+  'common.pushNotifications.token': string | null;
+  'common.pushNotifications.fcmToken': string | null;
+  'common.pushNotifications.voipToken': string | null;
+  'common.pushNotifications.jPushToken': string | null;
+  'common.permissions.allowed': string[];
+  'common.permissions.loading': boolean;
+  'common.permissions.error': string | null;
+  'common.linking.deepLinkUrl': string | null;
+  'common.migration.version': number;
+}
+
 /** Settings and state of the shell's own areas. */
-export const shellDeclaration = defineKeyDeclaration({
+export const shellDeclaration = defineKeyDeclaration<ShellStateKeys>({
   initialState: {
     'common.config.lastFetched': null,
     'common.tips.shown': false,

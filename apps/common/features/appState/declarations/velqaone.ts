@@ -1,6 +1,6 @@
 import { getDeviceCountry, getDeviceLocales } from '@common/features/translation/deviceLocales';
 
-import type { JsonValue, KeyDeclaration } from '../keyDeclaration';
+import type { JsonObject, JsonValue, KeyDeclaration } from '../keyDeclaration';
 import { velqaoneCountryLocales } from './velqaoneLocales';
 
 /**
@@ -16,8 +16,52 @@ export function getDefaultLocale(): string {
   return preferred && locales.includes(preferred) ? preferred : locales[0];
 }
 
+/** A test-drive vehicle model. */
+interface TestDriveVehicle {
+  name: string;
+  productID: string;
+}
+
+/** The store-activities app's keys and the types of their values. */
+export interface VelqaoneStateKeys {
+  'velqaone.showQuickCapture': boolean;
+  'velqaone.appSettings.physicalLocationName': string;
+  'velqaone.appSettings.locale': string;
+  'velqaone.appSettings.appMode': string;
+  'velqaone.appSettings.appSetupComplete': boolean;
+  'velqaone.appSettings.vrtID': number;
+  'velqaone.appSettings.vysCalendarId': number;
+  'velqaone.appSettings.eventID': number;
+  'velqaone.appSettings.vazEventName': string;
+  'velqaone.appSettings.deviceRegistered': boolean;
+  'velqaone.appSettings.deviceRegisteredQA': boolean;
+  'velqaone.appSettings.availableTDVehicles': TestDriveVehicle[];
+  'velqaone.appSettings.showVYSAppointments': boolean;
+  'velqaone.appSettings.showVYSAppointmentsForSelectedDay': boolean;
+  'velqaone.appSettings.rememberCoPilot': boolean;
+  'velqaone.appSettings.velqaadvisor': string;
+  'velqaone.appSettings.appointmentsWeekNum': number;
+  'velqaone.appSettings.variantMandatory': boolean;
+  'velqaone.lastProductSpecsRefresh': number | null;
+  'velqaone.lastTDWaiverRefresh': number | null;
+  'velqaone.lastVRTLocationsRefresh': number | null;
+  'velqaone.lastVYSV2LocationsRefresh': number | null;
+  'velqaone.lastVAZCampaignsRefresh': number | null;
+  'velqaone.lastVAZUsersRefresh': number | null;
+  'velqaone.lastDependenciesRefreshSuccAt': number | null;
+  'velqaone.lastCFSelectedAdvisor': JsonValue;
+  'velqaone.freqUsers': JsonValue[];
+  'velqaone.VAZUsers': JsonValue[];
+  'velqaone.VYSV2Locations': JsonValue[];
+  'velqaone.VRTLocations': JsonValue[];
+  'velqaone.allTDWaivers': JsonObject;
+  'velqaone.productSpecs': JsonObject;
+  'velqaone.VAZCampaigns': JsonValue[];
+  'velqaone.cached.equipments': JsonValue[];
+}
+
 /** Test-drive vehicle models in the order the app offers them. */
-const availableTDVehicles: JsonValue = [
+const availableTDVehicles: TestDriveVehicle[] = [
   { name: 'Jovessa', productID: 'jovessa' },
   { name: 'Zeltra', productID: 'zeltra' },
   { name: 'Qwendal', productID: 'qwendal' },
@@ -26,7 +70,7 @@ const availableTDVehicles: JsonValue = [
 ];
 
 /** The store-activities app's keys; built when this module loads (the locale depends on the device). */
-export const velqaOneInitialState = {
+export const velqaOneInitialState: VelqaoneStateKeys = {
   'velqaone.showQuickCapture': false,
   'velqaone.appSettings.physicalLocationName': '',
   'velqaone.appSettings.locale': getDefaultLocale(),
@@ -61,8 +105,10 @@ export const velqaOneInitialState = {
   'velqaone.productSpecs': {},
   'velqaone.VAZCampaigns': [],
   'velqaone.cached.equipments': [],
-} satisfies Record<string, JsonValue>;
+};
 
-export const velqaoneDeclaration: KeyDeclaration<typeof velqaOneInitialState> = {
+export const velqaoneDeclaration: KeyDeclaration<VelqaoneStateKeys> = {
   initialState: velqaOneInitialState,
+  temporaryStateKeys: [],
+  encryptedStateKeys: [],
 };

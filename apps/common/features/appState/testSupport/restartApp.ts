@@ -1,8 +1,10 @@
 // Test support: loads the store as a fresh start of the app would, on the same database file and with the same
-// host encryption key (the host keeps its key across restarts of the script runtime).
+// host encryption key (the host keeps its key across restarts of the script runtime), with the
+// mini-apps installed by the composition root as the main root does at start.
 import type * as AppStateModule from '../index';
 import type * as DatabaseModule from '@common/database';
 import type * as VAppDbModule from '@common/native_modules/VAppDb';
+import type * as MiniAppsModule from '@common/root/miniApps';
 
 export interface Run {
   appState: typeof AppStateModule;
@@ -12,6 +14,7 @@ export interface Run {
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a restart needs fresh module instances */
 function load(): Run {
+  (require('@common/root/miniApps') as typeof MiniAppsModule).installMiniApps();
   return {
     appState: require('../index') as typeof AppStateModule,
     db: require('@common/database') as typeof DatabaseModule,

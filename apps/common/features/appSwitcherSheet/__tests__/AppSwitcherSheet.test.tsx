@@ -8,10 +8,14 @@ import { getActiveAppState } from '@common/features/activeApp/activeAppStore';
 import * as switching from '@common/features/activeApp/setActiveApp';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { getApps } from '@common/features/apps';
-import { appStateReady, setAppStates } from '@common/features/appState';
+import { appStateReady, setAppStates, type AppStateEntries } from '@common/features/appState';
 import { nativeStandIns } from '@common/native_modules/testing';
 
 import { AppSwitcherSheet } from '../AppSwitcherSheet';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 const mockTracked: string[] = [];
 jest.mock('@common/features/analytics', () => ({
@@ -69,7 +73,7 @@ describe('AppSwitcherSheet', () => {
         'common.permissions.allowed': ['Read Installs', 'Read Fennick', 'Read Dataviz'],
       },
     ],
-  ] as const)(
+  ] as [string, AppStateEntries][])(
     'lists exactly the visible apps of the app list for %s, in its order',
     async (_case, stored) => {
       await setAppStates(stored);

@@ -2,10 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { APPS, mdmConfig } from '@common/features/appRegistry';
-import { appStateReady, setAppStates } from '@common/features/appState';
+import { appStateReady, setAppStates, type AppStateEntries } from '@common/features/appState';
 
 import { getApps } from '../getApps';
 import { useApps } from '../useApps';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
@@ -27,11 +31,11 @@ afterEach(async () => {
   });
 });
 
-const logins = [
+const logins: [string, AppStateEntries][] = [
   ['nobody logged in', {}],
   ['an employee with permissions', { 'common.login.authKind': 'ADFS', 'common.login.isLoggedIn': true, 'common.permissions.allowed': ['Read Installs', 'Read Yenvo'] }],
   ['a customer account in GB', { 'common.login.authKind': 'VelqaAuth', 'common.login.groups': ['Installers'], 'common.login.isLoggedIn': true, 'common.permissions.allowed': ['Read Installs'] }],
-] as const;
+];
 
 describe('getApps and useApps', () => {
   it.each(logins)('give the same entries for %s', async (name, stored) => {

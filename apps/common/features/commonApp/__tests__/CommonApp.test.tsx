@@ -34,14 +34,16 @@ jest.mock('@common/features/version/update', () => ({
     error: null,
   }),
 }));
-jest.mock('@common/features/login', () => {
+jest.mock('@common/features/login', () => ({
+  authProviders: jest.requireActual('@common/features/login/constants').authProviders,
+  isSessionActive: jest.requireActual('@common/features/login/tokenState').isSessionActive,
+  onAfterUnlockOrLogin: jest.fn(() => Promise.resolve()),
+  useUnifiedLogin: jest.fn(),
+}));
+jest.mock('@common/features/login/screens', () => {
   const { View: ViewInTest, Text: TextInTest } = jest.requireActual('react-native');
   const ReactInTest = jest.requireActual('react');
   return {
-    authProviders: jest.requireActual('@common/features/login/constants').authProviders,
-    isSessionActive: jest.requireActual('@common/features/login/tokenState').isSessionActive,
-    onAfterUnlockOrLogin: jest.fn(() => Promise.resolve()),
-    useUnifiedLogin: jest.fn(),
     LoginWebview: ({ route }: { route: { params: { authType: string } } }) =>
       ReactInTest.createElement(
         ViewInTest,

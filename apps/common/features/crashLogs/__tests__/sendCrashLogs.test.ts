@@ -13,6 +13,10 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { MemoryKeyValueStorage, setKeyValueStorage } from '@common/features/keyValueStorage';
 
 import { generateCrashLogs, sendCrashLogs } from '..';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 declare const __VELQA_TEST_DB_FILE__: string;
 

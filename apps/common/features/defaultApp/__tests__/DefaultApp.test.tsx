@@ -6,6 +6,10 @@ import { appStateReady, getAppState, setAppState, setAppStates } from '@common/f
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { currentRoute, renderScreen } from '../../settings/testSupport/renderScreen';
 import { DefaultApp } from '../DefaultApp';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 jest.mock('@common/features/analytics', () => ({
   ...jest.requireActual('@common/features/analytics'),

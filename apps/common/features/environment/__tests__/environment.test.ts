@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules with its own build settings */
 import type * as AppStateModule from '@common/features/appState';
+import type * as MiniAppsModule from '@common/root/miniApps';
+
 import type * as EnvironmentModule from '..';
 
 const BUILD_SETTINGS = [
@@ -21,6 +23,8 @@ async function load(
   for (const name of BUILD_SETTINGS) delete process.env[name];
   Object.assign(process.env, settings);
   jest.resetModules();
+  // The mini-apps, as the composition root installs them at start.
+  (require('@common/root/miniApps') as typeof MiniAppsModule).installMiniApps();
   const loaded = {
     env: require('..') as typeof EnvironmentModule,
     appState: require('@common/features/appState') as typeof AppStateModule,

@@ -1,9 +1,9 @@
 import type { CreateAxiosDefaults } from 'axios';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState } from '@common/features/appState';
 import { getEnvironment } from '@common/features/environment';
-import { getAndRefreshToken, isTokenActive } from '@common/features/login';
-import { apiClientWithRetry } from '@common/features/network';
+import { getAndRefreshToken, getAuthorizedClient, isTokenActive } from '@common/features/login';
 
 import { log } from '../log';
 import { deleteLogBatch, readOldestLogEntries } from './logBatch';
@@ -23,15 +23,15 @@ export async function flushSomeLogMessagesToServer(
   clientSettings: CreateAxiosDefaults = {},
 ): Promise<void> {
   try {
-    if ((await getAppState<boolean>('common.login.isLoggedIn')) !== true) return;
-    const token = await getAndRefreshToken({ appId: 'common' });
+    if ((await getAppState('common.login.isLoggedIn')) !== true) return;
+    const token = await getAndRefreshToken({ appId: SHELL_APP_ID });
     if (!isTokenActive(token)) return;
     const batch = await readOldestLogEntries(count);
     if (batch.rows.length === 0) return;
-    await apiClientWithRetry(clientSettings).post(
+    // The token just checked is the one sent.
+    await getAuthorizedClient({ accessToken: token, settings: clientSettings }).post(
       `${getEnvironment().url}${LOG_UPLOAD_PATH}`,
       { logs: batch.rows },
-      { headers: { Authorization: `Bearer ${token}` } },
     );
     await deleteLogBatch(batch);
   } catch (error) {

@@ -18,11 +18,11 @@ import {
   NotLoggedInError,
   RefreshTokenError,
   RefreshTokenExpiredError,
-  runTokenReadSteps,
   TokenClientError,
   TokenInvalidError,
   TokenRefreshError,
 } from '..';
+import { runTokenReadSteps } from '../screens';
 import {
   clearLogs,
   eventually,
@@ -33,6 +33,10 @@ import {
   restoreRegistry,
   settle,
 } from '../testSupport';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 let mockUrl = 'http://127.0.0.1:1';
 jest.mock('@common/features/environment/environment', () => ({
@@ -373,7 +377,7 @@ describe('refresh of all apps', () => {
     const appIds = server.requestsTo(REFRESH_PATH).map((request) => JSON.parse(request.body).appId);
     expect(appIds.sort()).toEqual(['common', 'deraroruzov']);
     expect(token).toBe(await getAppState('common.login.token'));
-    const intranetToken = await getAppState<string>('deraroruzov.login.token');
+    const intranetToken = await getAppState('deraroruzov.login.token');
     expect(intranetToken).not.toBe(token);
     expect(intranetToken).toBeTruthy();
   });

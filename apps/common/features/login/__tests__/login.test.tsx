@@ -9,8 +9,13 @@ import { PushServicesStandIn, setPushServices } from '@common/features/pushNotif
 import { WebView } from '@common/helpers/webView/WebView';
 import type { WebViewProps } from '@common/helpers/webView/types';
 
-import { createLoginState, fetchMe, handleLoginSuccess, loginCommit, LoginWebview } from '..';
+import { fetchMe, handleLoginSuccess, loginCommit } from '..';
+import { createLoginState, LoginWebview } from '../screens';
 import { clearLogs, eventually, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 // The platform's web view needs its native side; the screen's own logic is what is tested here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -258,7 +263,7 @@ describe('loginCommit', () => {
     const token = kind === 'VelqaAuth' ? makeJwt({ sub: 'partner-7' }) : accessToken;
     const before = Date.now();
     await loginCommit(token, refreshToken, idToken, kind);
-    const end = await getAppState<number>('common.login.sessionExp');
+    const end = await getAppState('common.login.sessionExp');
     expect(end).toBeGreaterThanOrEqual(Math.floor((before + days * 86_400_000) / 1000));
     expect(end).toBeLessThanOrEqual(Math.floor((Date.now() + days * 86_400_000) / 1000));
     if (kind === 'VelqaAuth') expect(await getAppState('common.login.prevVelqaAuthUserId')).toBe('partner-7');

@@ -5,6 +5,10 @@ import { PushServicesStandIn, setPushServices } from '@common/features/pushNotif
 
 import { logout, onAfterUnlockOrLogin } from '..';
 import { clearLogs, logIn, logMessages, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 let mockRegion = 'us';
 jest.mock('@common/features/environment/environment', () => ({

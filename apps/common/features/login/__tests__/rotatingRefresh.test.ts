@@ -51,7 +51,7 @@ describe('the shell against a back end that rotates refresh tokens', () => {
       await getAndRefreshToken({ useCache: false });
       expect(await getAppState('common.login.isLoggedIn')).toBe(true);
     }
-    const stored = await getAppState<string>('common.login.refreshToken');
+    const stored = await getAppState('common.login.refreshToken');
     expect(stored).not.toBe(refreshToken);
     expect(refreshes()).toHaveLength(apps.length * 3);
     expect(new Set(refreshes().map((row) => row.app_id))).toEqual(new Set(apps.map(([id]) => id)));

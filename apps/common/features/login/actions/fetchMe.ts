@@ -1,10 +1,11 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState } from '@common/features/appState';
 import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
-import { apiClientWithRetry } from '@common/features/network/apiClientWithRetry';
 import { newRequestId } from '@common/features/network/requestId';
 
-import { COMMON_APP_ID, LOG_TAG, ME_API_VERSION, ME_MAX_AGE, ME_PATH } from '../constants';
+import { getAuthorizedClient } from '../authorizedClient';
+import { LOG_TAG, ME_API_VERSION, ME_MAX_AGE, ME_PATH } from '../constants';
 import { getAndRefreshToken } from '../getAndRefreshToken';
 import { fetchMeCommit, type MeAnswer } from './fetchMeCommit';
 import { currentLoginAttempt, isCurrentLoginAttempt } from './loginAttempt';
@@ -28,20 +29,17 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function fetchMe({ useCache, accessToken }: FetchMeOptions = {}): Promise<void> {
   const attempt = currentLoginAttempt();
-  const meLoaded = (await getAppState<number | null>('common.login.meLoaded')) ?? 0;
-  const token = accessToken ?? (await getAndRefreshToken({ appId: COMMON_APP_ID }));
+  const meLoaded = (await getAppState('common.login.meLoaded')) ?? 0;
+  const token = accessToken ?? (await getAndRefreshToken({ appId: SHELL_APP_ID }));
   if (Date.now() - meLoaded <= ME_MAX_AGE && useCache !== false) return;
 
   let lastError: unknown;
   for (let attemptNumber = 1; attemptNumber <= ME_TRIES; attemptNumber += 1) {
     if (!isCurrentLoginAttempt(attempt)) return;
     try {
-      const response = await apiClientWithRetry().get<MeAnswer>(getEnvironment().url + ME_PATH, {
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'X-Request-ID': newRequestId(),
-          'X-Api-Version': ME_API_VERSION,
-        },
+      const client = getAuthorizedClient({ accessToken: token });
+      const response = await client.get<MeAnswer>(getEnvironment().url + ME_PATH, {
+        headers: { 'X-Request-ID': newRequestId(), 'X-Api-Version': ME_API_VERSION },
       });
       if (!isCurrentLoginAttempt(attempt)) {
         void log('fetchMe answer not stored, its login has ended', LOG_TAG);

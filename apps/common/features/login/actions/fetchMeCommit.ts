@@ -12,7 +12,7 @@ export interface MeAnswer {
   businessAccountName?: string | null;
   businessAccountMasterID?: string | null;
   costCenter?: string | null;
-  permission?: unknown[] | null;
+  permission?: string[] | null;
 }
 
 /** An answer field, or undefined (back to the key's initial value) when it is missing. */

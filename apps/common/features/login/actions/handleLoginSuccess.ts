@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { ONBOARDING_APP_ID } from '@common/features/activeApp/types';
 import { getAppState, setAppState } from '@common/features/appState';
@@ -5,7 +6,7 @@ import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 
 import { authMapping, type LoginAnswer, type LoginRecord } from '../api';
-import { COMMON_APP_ID, LOG_TAG } from '../constants';
+import { LOG_TAG } from '../constants';
 import { LoginAnswerError } from '../errors';
 import { loginCommit } from './loginCommit';
 import { loginRollback } from './loginRollback';
@@ -40,9 +41,9 @@ export async function handleLoginSuccess(
     }
     await loginCommit(record.accessToken ?? '', record.refreshToken ?? '', record.idToken ?? '', kind);
 
-    const defaultApp = await getAppState<string | null>('common.settings.defaultApp');
-    const temporaryDefaultApp = await getAppState<string | null>('common.settings.temporaryDefaultApp');
-    const showMessageCenter = await getAppState<boolean>('common.home.showMessageCenter');
+    const defaultApp = await getAppState('common.settings.defaultApp');
+    const temporaryDefaultApp = await getAppState('common.settings.temporaryDefaultApp');
+    const showMessageCenter = await getAppState('common.home.showMessageCenter');
     if (showMessageCenter !== true) {
       setActiveApp(temporaryDefaultApp || defaultApp || ONBOARDING_APP_ID).catch(
         (error: unknown) => void log('handleLoginSuccess setActiveApp error', error, LOG_TAG),
@@ -53,7 +54,7 @@ export async function handleLoginSuccess(
     onAfterUnlockOrLogin('login').catch(
       (error: unknown) => void log('onAfterUnlockOrLogin error', error, LOG_TAG),
     );
-    trackEvent(COMMON_APP_ID, 'login_success');
+    trackEvent(SHELL_APP_ID, 'login_success');
   } catch (error) {
     void log('handleLoginSuccess err, rolling back login', error, LOG_TAG);
     try {

@@ -1,4 +1,4 @@
-import { getAppState, setAppStates, type AppStateKey } from '@common/features/appState';
+import { getAppState, setAppStates, type AppStateEntries } from '@common/features/appState';
 import { fetchConfig } from '@common/features/config/remoteConfig';
 import { log } from '@common/features/log';
 import { fetchPermissions } from '@common/features/permissions/fetchPermissions';
@@ -80,13 +80,13 @@ export async function loginCommit(
   beginLoginAttempt();
   const identity = identityOf(accessToken, kind);
   const loggedInAt = Math.floor(Date.now() / 1000);
-  const prevEmployeeId = await getAppState<string | null>('common.login.prevEmployeeId');
-  const prevVelqaAuthUserId = await getAppState<string | null>('common.login.prevVelqaAuthUserId');
+  const prevEmployeeId = await getAppState('common.login.prevEmployeeId');
+  const prevVelqaAuthUserId = await getAppState('common.login.prevVelqaAuthUserId');
   const previousUser = orAbsent(prevEmployeeId) ?? orAbsent(prevVelqaAuthUserId) ?? null;
   const newUser = orAbsent(identity.employeeId) ?? orAbsent(identity.velqaAuthUserId) ?? null;
   const changedUser = previousUser !== newUser;
 
-  const entries: Partial<Record<AppStateKey, unknown>> = {
+  const entries: AppStateEntries = {
     'common.login.token': accessToken,
     'common.login.refreshToken': refreshToken,
     'common.login.idToken': idToken,

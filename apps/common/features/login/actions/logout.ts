@@ -1,6 +1,6 @@
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { LOGIN_APP_ID } from '@common/features/activeApp/types';
-import { getAppState, initialState, setAppStates, type AppStateKey } from '@common/features/appState';
+import { getAppState, initialState, setAppStates, type AppStateEntries, type AppStateKey } from '@common/features/appState';
 import { APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import { log } from '@common/features/log';
@@ -34,9 +34,9 @@ const KEPT_KEYS = [
 /** Keys that a normal logout keeps too, for the next login. */
 const KEPT_ON_NORMAL_LOGOUT = ['common.login.authKind', 'common.login.email'];
 
-function resetEntries(full: boolean): Partial<Record<AppStateKey, unknown>> {
+function resetEntries(full: boolean): AppStateEntries {
   const kept = new Set([...KEPT_KEYS, ...(full ? [] : KEPT_ON_NORMAL_LOGOUT)]);
-  const entries: Partial<Record<AppStateKey, unknown>> = {};
+  const entries: AppStateEntries = {};
   // An absent value puts a key back to its initial value.
   for (const key of Object.keys(initialState) as AppStateKey[]) {
     if (key.startsWith('common.login.') && !kept.has(key)) entries[key] = undefined;
@@ -58,7 +58,7 @@ function resetEntries(full: boolean): Partial<Record<AppStateKey, unknown>> {
 async function runLogout(full: boolean): Promise<void> {
   void log('logout', full, LOG_TAG);
   endLoginAttempt();
-  const kind = await getAppState<string | null>('common.login.authKind');
+  const kind = await getAppState('common.login.authKind');
   const apps = appsServingLogin(kind);
   await runHooks(apps, 'onBeforeLogout', full);
   if (!full) await setActiveApp(LOGIN_APP_ID);

@@ -17,10 +17,10 @@ export async function onAfterUnlockOrLogin(kind: UnlockOrLogin | string): Promis
   if (kind !== 'login') await refetchPermissions();
   if (!(await isNotificationsEnabled())) return;
   const { region } = getEnvironment();
-  const token = await getAppState<string | null>('common.pushNotifications.token');
-  const fcmToken = await getAppState<string | null>('common.pushNotifications.fcmToken');
-  const voipToken = (await getAppState<string | null>('common.pushNotifications.voipToken')) ?? '';
-  const jPushToken = await getAppState<string | null>('common.pushNotifications.jPushToken');
+  const token = await getAppState('common.pushNotifications.token');
+  const fcmToken = await getAppState('common.pushNotifications.fcmToken');
+  const voipToken = (await getAppState('common.pushNotifications.voipToken')) ?? '';
+  const jPushToken = await getAppState('common.pushNotifications.jPushToken');
   if ((token && fcmToken) || (region === 'cn' && jPushToken)) {
     await triggerOnNotificationTokenGenerated(token, fcmToken, voipToken, jPushToken);
     return;

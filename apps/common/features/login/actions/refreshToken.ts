@@ -1,4 +1,4 @@
-import { setAppState, setAppStates, type AppStateKey } from '@common/features/appState';
+import { setAppState, setAppStates, type AppStateEntries } from '@common/features/appState';
 
 import { AppTokenConfigError } from '../errors';
 import { appEntry } from '../supportsCurrentLoginType';
@@ -22,9 +22,9 @@ export async function refreshTokenCommit(
   if (!tokenKey) {
     throw new AppTokenConfigError(`app ${appId} is misconfigured - access token definition missing`);
   }
-  const entries: Partial<Record<AppStateKey, unknown>> = { 'common.login.isTokenLoading': false };
+  const entries: AppStateEntries = { 'common.login.isTokenLoading': false };
   if (refreshToken) entries['common.login.refreshToken'] = refreshToken;
   if (idToken) entries['common.login.idToken'] = idToken;
-  entries[tokenKey as AppStateKey] = accessToken;
+  entries[tokenKey] = accessToken;
   await setAppStates(entries);
 }

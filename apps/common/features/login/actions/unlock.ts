@@ -6,7 +6,7 @@ import { getAppState, setAppState } from '@common/features/appState';
 import { refetchConfig } from '@common/features/config/remoteConfig';
 import { log } from '@common/features/log';
 
-import { COMMON_APP_ID, LOG_TAG } from '../constants';
+import { LOG_TAG } from '../constants';
 import { onAfterUnlockOrLogin } from './onAfterUnlockOrLogin';
 
 /**
@@ -15,12 +15,12 @@ import { onAfterUnlockOrLogin } from './onAfterUnlockOrLogin';
  * default app (else the shell's), and the push tokens and permissions follow in the background.
  */
 export async function unlock(): Promise<void> {
-  const kind = await getAppState<string | null>('common.login.authKind');
-  trackEvent(COMMON_APP_ID, `login_biometric_${kind}`);
+  const kind = await getAppState('common.login.authKind');
+  trackEvent(SHELL_APP_ID, `login_biometric_${kind}`);
   refetchConfig().catch((error: unknown) => void log('unlock refetchConfig error', error, LOG_TAG));
   await setAppState('common.login.isLoggedIn', true);
   if (activeApp.current === LOGIN_APP_ID) {
-    const defaultApp = await getAppState<string | null>('common.settings.defaultApp');
+    const defaultApp = await getAppState('common.settings.defaultApp');
     setActiveApp(defaultApp || SHELL_APP_ID).catch(
       (error: unknown) => void log('unlock setActiveApp error', error, LOG_TAG),
     );

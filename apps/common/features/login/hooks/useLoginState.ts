@@ -3,12 +3,12 @@ import { useAppState } from '@common/features/appState';
 import { VELQA_AUTH_PROVIDER_KEY } from '../constants';
 
 export function useIsLoggedIn(): boolean {
-  return useAppState<boolean>('common.login.isLoggedIn') === true;
+  return useAppState('common.login.isLoggedIn') === true;
 }
 
 /** Whether the user signed in with a customer or partner account. */
 export function useIsVelqaAuthUser(): boolean {
-  return useAppState<string | null>('common.login.authKind') === VELQA_AUTH_PROVIDER_KEY;
+  return useAppState('common.login.authKind') === VELQA_AUTH_PROVIDER_KEY;
 }
 
 export interface LoginState {
@@ -23,11 +23,11 @@ export interface LoginState {
 /** The signed-in user's identity, live. */
 export function useLoginState(): LoginState {
   return {
-    fullName: useAppState<string | null>('common.login.fullName'),
-    email: useAppState<string | null>('common.login.email'),
-    username: useAppState<string>('common.login.username'),
-    employeeId: useAppState<string>('common.login.employeeId'),
-    velqaAuthUserId: useAppState<string | null>('common.login.velqaAuthUserId'),
-    authKind: useAppState<string | null>('common.login.authKind'),
+    fullName: useAppState('common.login.fullName'),
+    email: useAppState('common.login.email'),
+    username: useAppState('common.login.username'),
+    employeeId: useAppState('common.login.employeeId'),
+    velqaAuthUserId: useAppState('common.login.velqaAuthUserId'),
+    authKind: useAppState('common.login.authKind'),
   };
 }

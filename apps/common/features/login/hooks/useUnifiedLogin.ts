@@ -1,12 +1,14 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { useEffect, useRef } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
-import { COMMON_APP_ID, LOG_TAG } from '../constants';
+import { LOG_TAG } from '../constants';
+import { bearerInterceptor, setBearer } from '../bearer';
 import { getAndRefreshToken } from '../getAndRefreshToken';
-import { jwtDecode } from '../jwtDecode';
+import { tokenTimes } from '../tokenState';
 
 export interface UnifiedLoginOptions {
   useCache?: boolean;
@@ -36,19 +38,13 @@ interface RenewalPlan {
 
 function renewalPlan(token: string | null, now: number): RenewalPlan | null {
   if (!token) return null;
-  try {
-    const { exp, iat } = jwtDecode<{ exp?: unknown; iat?: unknown }>(token);
-    const expiresAt = Number(exp) * 1000;
-    if (!Number.isFinite(expiresAt) || expiresAt <= 0) return { delay: 0, margin: 0 };
-    // The lifetime is known only from the issue time; without it the full margin applies.
-    const issuedAt = Number(iat) * 1000;
-    const lifetime = Number.isFinite(issuedAt) && issuedAt > 0 ? expiresAt - issuedAt : Infinity;
-    const margin = Math.min(RENEW_MARGIN_MS, Math.max(0, lifetime / 2));
-    return { delay: Math.min(Math.max(0, expiresAt - now - margin), 2 ** 31 - 1), margin };
-  } catch {
-    // Not a JWT: renew now, the refresh logs what it finds.
-    return { delay: 0, margin: 0 };
-  }
+  const times = tokenTimes(token);
+  // Not a JWT, or no expiry: renew now, the refresh logs what it finds.
+  if (!times) return { delay: 0, margin: 0 };
+  // The lifetime is known only from the issue time; without it the full margin applies.
+  const lifetime = times.issuedAt !== null ? times.expiresAt - times.issuedAt : Infinity;
+  const margin = Math.min(RENEW_MARGIN_MS, Math.max(0, lifetime / 2));
+  return { delay: Math.min(Math.max(0, times.expiresAt - now - margin), 2 ** 31 - 1), margin };
 }
 
 /**
@@ -58,8 +54,8 @@ function renewalPlan(token: string | null, now: number): RenewalPlan | null {
  */
 export function useUnifiedLogin(options: UnifiedLoginOptions = {}): void {
   const { useCache, apiClient, useHeaderInterceptor, logOutOnServerRejection } = options;
-  const isLoggedIn = useAppState<boolean>('common.login.isLoggedIn');
-  const shellToken = useAppState<string | null>('common.login.token');
+  const isLoggedIn = useAppState('common.login.isLoggedIn');
+  const shellToken = useAppState('common.login.token');
   const attach = useRef(options.onAttachHeader);
   useEffect(() => {
     attach.current = options.onAttachHeader;
@@ -93,19 +89,17 @@ export function useUnifiedLogin(options: UnifiedLoginOptions = {}): void {
   useEffect(() => {
     if (useHeaderInterceptor === false) return undefined;
     const client = apiClient ?? axios;
-    const id = client.interceptors.request.use(async (config) => {
-      if (config.headers?.Authorization) return config;
-      let token: string;
-      try {
-        token = await getAndRefreshToken({ appId: COMMON_APP_ID, logOutOnServerRejection });
-      } catch (error) {
-        void log('useUnifiedLogin header error', error, LOG_TAG);
-        return config;
-      }
-      if (attach.current) attach.current(config, token);
-      else config.headers.set('Authorization', `Bearer ${token}`);
-      return config;
-    });
+    // The bearer of the authorized clients, on this client: a request without a token of its own
+    // gets the shell's, and goes without one when none can be had.
+    const interceptor = bearerInterceptor(
+      () => getAndRefreshToken({ appId: SHELL_APP_ID, logOutOnServerRejection }),
+      {
+        keepOwnAuthorization: true,
+        onTokenError: (error) => void log('useUnifiedLogin header error', error, LOG_TAG),
+        attach: (config, token) => (attach.current ?? setBearer)(config, token),
+      },
+    );
+    const id = client.interceptors.request.use(interceptor);
     return () => client.interceptors.request.eject(id);
   }, [apiClient, logOutOnServerRejection, useHeaderInterceptor]);
 }

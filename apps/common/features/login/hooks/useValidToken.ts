@@ -1,33 +1,22 @@
 import { useEffect, useState } from 'react';
 
-import { useAppState, type AppStateKey } from '@common/features/appState';
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
-import { COMMON_APP_ID, LOG_TAG } from '../constants';
+import { LOG_TAG } from '../constants';
 import { getAndRefreshToken } from '../getAndRefreshToken';
-import { jwtDecode } from '../jwtDecode';
 import { appEntry } from '../supportsCurrentLoginType';
-
-/** Milliseconds until the token expires; 0 when it has, has no expiry or cannot be read. */
-function msUntilExpiry(token: string | null): number {
-  if (!token) return 0;
-  try {
-    const exp = Number(jwtDecode<{ exp?: unknown }>(token).exp);
-    return Number.isFinite(exp) && exp > 0 ? Math.max(0, exp * 1000 - Date.now()) : 0;
-  } catch {
-    // Not a JWT: the refresh decides (and logs) what to do with it.
-    return 0;
-  }
-}
+import { msUntilExpiry } from '../tokenState';
 
 /**
  * The app's access token while it is valid, else null; it renews the token when it has expired
  * and renders again whenever the stored token changes.
  */
-export function useValidToken(appId: string = COMMON_APP_ID): string | null {
-  const tokenKey = appEntry(appId)?.tokens?.accessToken as AppStateKey | undefined;
-  const stored = useAppState<string | null>(tokenKey ?? 'common.login.token');
-  const isLoggedIn = useAppState<boolean>('common.login.isLoggedIn') === true;
+export function useValidToken(appId: string = SHELL_APP_ID): string | null {
+  const tokenKey = appEntry(appId)?.tokens?.accessToken;
+  const stored = useAppState(tokenKey ?? 'common.login.token');
+  const isLoggedIn = useAppState('common.login.isLoggedIn') === true;
   const [refreshed, setRefreshed] = useState<{ from: string | null; token: string } | null>(null);
   // Counts the expiries seen while mounted, so that an expiry renders again.
   const [expiries, setExpiries] = useState(0);

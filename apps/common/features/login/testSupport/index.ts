@@ -4,7 +4,8 @@ import { database, LogMessage, Q, tableNames } from '@common/database';
 import { APP_IDS, type AppId } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import type { AppEntry } from '@common/features/appRegistry/types';
-import { initialState, setAppStates, type AppStateKey } from '@common/features/appState';
+import { initialState, setAppStates, type AppStateEntries, type AppStateKey } from '@common/features/appState';
+import { installMiniApps } from '@common/root/miniApps';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -49,6 +50,8 @@ export async function eventually(check: () => Promise<void> | void, timeoutMs = 
   }
 }
 
+// The registry as the composition root fills it at start.
+installMiniApps();
 const savedApps = new Map<AppId, AppEntry>(APP_IDS.map((id) => [id, { ...APPS[id] }]));
 
 /** Puts the registry back as it was when the test file started. */
@@ -58,7 +61,7 @@ export function restoreRegistry(): void {
 
 /** Every key of the shell's login and its neighbours back to its initial value. */
 export async function resetShellState(): Promise<void> {
-  const entries: Partial<Record<AppStateKey, unknown>> = {};
+  const entries: AppStateEntries = {};
   for (const key of Object.keys(initialState) as AppStateKey[]) {
     if (/^(common\.(login|permissions|settings|home|version|config|pushNotifications)\.|deraroruzov\.login\.)/.test(key)) {
       entries[key] = undefined;
@@ -68,7 +71,7 @@ export async function resetShellState(): Promise<void> {
 }
 
 /** A logged-in shell: ADFS, a session of a day, a valid shell token. */
-export async function logIn(overrides: Partial<Record<AppStateKey, unknown>> = {}): Promise<void> {
+export async function logIn(overrides: AppStateEntries = {}): Promise<void> {
   await setAppStates({
     'common.login.isLoggedIn': true,
     'common.login.authKind': 'ADFS',

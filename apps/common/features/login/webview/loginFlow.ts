@@ -1,18 +1,12 @@
-import { getRandomBytes } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { getEnvironment } from '@common/features/environment';
+import { randomBytes } from '@common/helpers/randomId';
 import { originOf } from '@common/helpers/webView/origin';
 
 import { authProviders, isLoginType } from '../constants';
 
 const STATE_BYTES = 32;
-
-function randomBytes(count: number): Uint8Array {
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(new Uint8Array(count));
-  return getRandomBytes(count);
-}
 
 /** A fresh CSRF state for one login flow: 32 bytes of secure randomness, as hex. */
 export function createLoginState(): string {

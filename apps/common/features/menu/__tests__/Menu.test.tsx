@@ -83,7 +83,7 @@ beforeEach(async () => {
   jest.mocked(logout).mockClear();
   await setAppStates({
     'common.login.authKind': 'ADFS',
-    'common.login.employeeId': null,
+    'common.login.employeeId': undefined,
     'common.login.fullName': 'Ada Example',
     'common.login.email': 'ada@example.test',
   });
@@ -92,7 +92,7 @@ beforeEach(async () => {
 describe('menu', () => {
   it.each([
     ['an employee', '100002', 'employee-card', 'non-employee-card'],
-    ['a user without an employee id', null, 'non-employee-card', 'employee-card'],
+    ['a user without an employee id', undefined, 'non-employee-card', 'employee-card'],
   ])('shows %s the matching profile card', async (_who, employeeId, shown, hidden) => {
     await setAppStates({ 'common.login.employeeId': employeeId });
     renderMenu();

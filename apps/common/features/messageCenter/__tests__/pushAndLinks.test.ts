@@ -11,6 +11,10 @@ import {
 import { handleLinkPress, handleOpenURL, isAllowedLink, getDeepLinkSupportedApp } from '../links';
 import { handleMessageCenterPushNotification } from '../pushTap';
 import { messageCenterService } from '../service';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 jest.mock('../service', () => ({
   messageCenterService: {

@@ -15,11 +15,30 @@ import { readSettings } from '../../../../../tools/server/src/settings';
 import { findUser } from '../../../../../tools/server/src/users';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { queryClient } from '@common/features/queryClient';
+import { installMiniApps } from '@common/root/miniApps';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { MessagingContextProvider } from '@velqaone/vds';
 
 import { CommonRoutes } from '../CommonRoutes';
+import { DuplicateCommonPageError, installSuppliedCommonPages } from '../suppliedCommonPages';
 import { useCommonPages } from '../useCommonPages';
+
+// The mini-apps as the composition root installs them (the messaging app supplies its widget
+// page), and one page supplied here, whose code counts its loads.
+installMiniApps();
+const suppliedLoads: string[] = [];
+function HrAssistantScreen() {
+  return <View testID="hr-assistant-screen" />;
+}
+installSuppliedCommonPages([
+  {
+    route: CommonRoutes.WENDROLT,
+    load: () => {
+      suppliedLoads.push(CommonRoutes.WENDROLT);
+      return Promise.resolve({ default: HrAssistantScreen });
+    },
+  },
+]);
 
 // The crash reporter's SDK keeps a timer alive; the pages only tag it.
 jest.mock('@common/features/crashReporting', () => ({ crashReporter: { setTag: jest.fn() } }));
@@ -76,6 +95,53 @@ afterAll(async () => {
   await server.app.close();
 });
 afterEach(() => queryClient.clear());
+
+function renderStack() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>
+        <MessagingContextProvider>
+          <NavigationContainer ref={navigationRef}>
+            <AppStack />
+          </NavigationContainer>
+        </MessagingContextProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('common pages that mini-apps supply', () => {
+  it.each([
+    ['a page supplied here', CommonRoutes.WENDROLT, undefined, 'hr-assistant-screen'],
+    [
+      "the messaging app's widget, from its manifest",
+      CommonRoutes.MORVITH_WIDGET,
+      { mobileEntryFrom: 'morvith' },
+      'app-root-morvith',
+    ],
+    [
+      'a page no app supplies yet: the empty page',
+      CommonRoutes.MOBILE_BADGE,
+      undefined,
+      'common-page-COMMON_MOBILE_BADGE',
+    ],
+  ])('%s', async (_case, route, params, testID) => {
+    renderStack();
+    expect(suppliedLoads).toEqual([]);
+    await act(async () => navigationRef.navigate(route, params));
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    suppliedLoads.length = 0;
+  });
+
+  it('takes each page from one app only', () => {
+    const page = {
+      route: CommonRoutes.SERVICE,
+      load: () => Promise.resolve({ default: HrAssistantScreen }),
+    };
+    expect(() => installSuppliedCommonPages([page, page])).toThrow(DuplicateCommonPageError);
+  });
+});
 
 describe('common pages', () => {
   it.each([

@@ -257,15 +257,16 @@ describe('error tests', () => {
   });
 
   it('offers one implementation under every name', () => {
-    for (const alias of [
-      httpClientWithRetry,
-      createRetryingHttpClient,
-      defaultHttpClient,
-      axiosWithRetry,
-    ]) {
+    for (const alias of [httpClientWithRetry, createRetryingHttpClient, axiosWithRetry]) {
       expect(alias).toBe(apiClientWithRetry);
     }
     expect(isHttpClientError).toBe(isApiClientError);
     expect(isAxiosError).toBe(isApiClientError);
+  });
+
+  it('offers the process-wide client, a ready instance, as the default client', () => {
+    expect(defaultHttpClient).toBe(axios);
+    expect(typeof defaultHttpClient.get).toBe('function');
+    expect(defaultHttpClient).not.toBe(apiClientWithRetry);
   });
 });

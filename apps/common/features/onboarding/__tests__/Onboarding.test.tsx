@@ -17,6 +17,10 @@ import { isMdmLocationEnforcementEligible } from '../mdmDevice';
 import { Onboarding } from '../Onboarding';
 import { StepBiometrics } from '../steps/StepBiometrics';
 import { useMdmLocationPermission } from '../useMdmLocationPermission';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 jest.mock('@common/features/activeApp', () => ({
   ...jest.requireActual('@common/features/activeApp'),

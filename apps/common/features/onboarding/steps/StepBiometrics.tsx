@@ -2,6 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setAppState, setAppStates, useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
@@ -10,7 +11,7 @@ import { Button, Icon, StatusIcon, StatusMessage, SwitchToggle, Text, useThemedS
 import type { StepProps } from '../buildSteps';
 import { iconFaceId } from '../onboardingIcons';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -29,8 +30,8 @@ const createStyles = (theme: Theme) => {
 /** The biometric-login page: the user turns it on (and the system asks once) or goes on without. */
 export function StepBiometrics({ nextSlide }: StepProps) {
   const { styles } = useThemedStyle(createStyles);
-  const useBiometrics = useAppState<boolean>('common.login.useBiometrics') !== false;
-  const timesAsked = useAppState<number>('common.login.biometricsTimesAsked') ?? 0;
+  const useBiometrics = useAppState('common.login.useBiometrics') !== false;
+  const timesAsked = useAppState('common.login.biometricsTimesAsked') ?? 0;
   const [busy, setBusy] = useState(false);
 
   const next = async () => {

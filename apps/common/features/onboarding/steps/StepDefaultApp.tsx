@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { trackEvent } from '@common/features/analytics';
 import { setAppState, useAppState } from '@common/features/appState';
 import { useApps } from '@common/features/apps';
@@ -34,7 +35,7 @@ const createStyles = (theme: Theme) => {
 export function StepDefaultApp({ nextSlide }: StepProps) {
   const { styles } = useThemedStyle(createStyles);
   const allowed = useApps();
-  const stored = useAppState<string | null>('common.settings.defaultApp');
+  const stored = useAppState('common.settings.defaultApp');
   const [pending, setPending] = useState<string | null>(stored ?? null);
   const [saving, setSaving] = useState(false);
 
@@ -47,12 +48,12 @@ export function StepDefaultApp({ nextSlide }: StepProps) {
   }));
 
   const next = async () => {
-    trackEvent('common', `onboarding_click_next_1_${String(pending)}`);
+    trackEvent(SHELL_APP_ID, `onboarding_click_next_1_${String(pending)}`);
     setSaving(true);
     try {
       if (pending !== null) await setAppState('common.settings.defaultApp', pending);
     } catch (error) {
-      void log('onboarding unable to set default app', error, { __app: 'common' });
+      void log('onboarding unable to set default app', error, { __app: SHELL_APP_ID });
     } finally {
       setSaving(false);
     }

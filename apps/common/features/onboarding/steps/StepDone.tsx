@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setActiveApp } from '@common/features/activeApp';
 import { trackEvent } from '@common/features/analytics';
 import { APPS, isAppId } from '@common/features/appRegistry';
@@ -33,12 +34,12 @@ const createStyles = (theme: Theme) => {
 /** Last page: opens the chosen app (or the first visible one) and ends the onboarding. */
 export function StepDone(_props: StepProps) {
   const { styles } = useThemedStyle(createStyles);
-  const stored = useAppState<string | null>('common.settings.defaultApp');
+  const stored = useAppState('common.settings.defaultApp');
   const apps = useApps();
 
   const goHome = async () => {
     const target = stored ?? defaultFallbackApp(apps) ?? LAST_RESORT_APP_ID;
-    trackEvent('common', 'onboarding_click_next_2');
+    trackEvent(SHELL_APP_ID, 'onboarding_click_next_2');
     const launchProps = isAppId(target) ? APPS[target].launchProps : undefined;
     await setActiveApp(target, launchProps, { finishOnboarding: target });
   };
@@ -57,7 +58,7 @@ export function StepDone(_props: StepProps) {
             testID="onboarding_ok_btn"
             onPress={() => {
               // The app switch reports its own failures; this only keeps the rejection handled.
-              goHome().catch((error: unknown) => void log('onboarding go home err', error, { __app: 'common' }));
+              goHome().catch((error: unknown) => void log('onboarding go home err', error, { __app: SHELL_APP_ID }));
             }}
           >
             {c("Button text. Go to the app's home screen").t`Go to Home`}

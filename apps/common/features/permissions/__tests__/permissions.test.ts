@@ -5,6 +5,10 @@ import { clearLogs, logIn, logMessages, resetShellState, restoreRegistry, settle
 import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
 
 import { fetchPermissions, getPermission, matchFeature } from '..';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 beforeAll(() => setPushServices(new PushServicesStandIn()));
 afterAll(() => setPushServices(undefined));
@@ -83,7 +87,7 @@ describe('fetchPermissions', () => {
 
   it('an unlock loads the permissions again with the current shell token', async () => {
     await logIn();
-    const token = await getAppState<string>('common.login.token');
+    const token = await getAppState('common.login.token');
     const asked: string[] = [];
     APPS.tovik = {
       ...APPS.tovik,

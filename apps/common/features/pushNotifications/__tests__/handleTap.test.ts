@@ -10,6 +10,10 @@ import {
   setPushServices,
 } from '..';
 import { eventually, logRows, settle } from '../testSupport';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 const push = new PushServicesStandIn();
 const savedTovik: AppEntry = { ...APPS.tovik };

@@ -11,6 +11,10 @@ import {
   triggerOnNotificationTokenGenerated,
 } from '..';
 import { eventually, logRows } from '../testSupport';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 let mockRegion = 'us';
 jest.mock('@common/features/environment', () => ({

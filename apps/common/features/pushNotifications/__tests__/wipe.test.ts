@@ -15,6 +15,10 @@ import {
   wipeEntireApp,
 } from '..';
 import { logRows, settle } from '../testSupport';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 const push = new PushServicesStandIn();
 let files: MemoryFileSystem;

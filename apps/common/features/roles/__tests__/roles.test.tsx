@@ -33,7 +33,8 @@ async function storeLogin(values: {
     'common.login.authKind': values.authKind ?? null,
     'common.login.velqaAuthBusinessAccountId': values.accountId ?? null,
     'common.login.groups': values.groups ?? null,
-    'common.login.permission': values.permission ?? null,
+    // A damaged row may hold anything: the role checks read it defensively.
+    'common.login.permission': (values.permission ?? null) as string[] | null,
   });
 }
 

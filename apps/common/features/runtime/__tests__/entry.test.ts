@@ -5,7 +5,7 @@ import { nativeStandIns } from '@common/native_modules/testing';
 
 // The roots themselves are tested on their own; here only what the entry does with them counts.
 jest.mock('../../../root/AppSwitcherWrap', () => ({ AppSwitcherWrap: () => null }));
-jest.mock('../../../../dravin', () => ({ DravinPayment: () => null }));
+jest.mock('../../../root/DravinPaymentRoot', () => ({ DravinPaymentRoot: () => null }));
 
 describe('the entry', () => {
   const registered: string[] = [];

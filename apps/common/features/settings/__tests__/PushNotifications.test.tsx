@@ -16,6 +16,10 @@ import { PushNotificationsContent } from '../pushNotifications/PushNotifications
 import { signIn, signOut } from '../testSupport/loginSupport';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { renderScreen, testQueryClient } from '../testSupport/renderScreen';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({

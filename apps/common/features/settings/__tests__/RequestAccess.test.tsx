@@ -12,6 +12,10 @@ import { messageForError, REQUEST_KEYS } from '../requestAccess/requestAccessMes
 import { signIn, signOut } from '../testSupport/loginSupport';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { currentRoute, renderScreen } from '../testSupport/renderScreen';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({

@@ -10,6 +10,10 @@ import { devToolClearAppTokenNow, devToolExpireAppTokenNow, expiredCopy } from '
 import { maskToken } from '../tokens/maskToken';
 import { Tokens } from '../tokens/Tokens';
 import { testToken } from '../testSupport/loginSupport';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 beforeAll(async () => {
   await appStateReady;

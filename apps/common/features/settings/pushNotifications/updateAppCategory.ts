@@ -1,5 +1,5 @@
 import { getEnvironment } from '@common/features/environment';
-import { apiClientWithRetry } from '@common/features/network';
+import { getAuthorizedClient } from '@common/features/login';
 import { NOTIFICATION_CATEGORIES_PATH } from '@common/features/pushNotifications';
 
 import { CategoryUpdateError } from '../errors';
@@ -15,11 +15,13 @@ export async function updateAppCategory(token: string | null, change: AppCategor
   if (!token) throw new CategoryUpdateError(null, new Error('No valid token of the common app'));
   let status: number;
   try {
-    const response = await apiClientWithRetry({ validateStatus: () => true }).put(
-      `${getEnvironment().url}${NOTIFICATION_CATEGORIES_PATH}`,
-      change,
-      { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } },
-    );
+    const client = getAuthorizedClient({
+      accessToken: token,
+      settings: { validateStatus: () => true },
+    });
+    const response = await client.put(`${getEnvironment().url}${NOTIFICATION_CATEGORIES_PATH}`, change, {
+      headers: { 'Content-Type': 'application/json' },
+    });
     status = response.status;
   } catch (error) {
     throw new CategoryUpdateError(null, error);

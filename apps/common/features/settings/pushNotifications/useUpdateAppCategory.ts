@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 import { useValidToken } from '@common/features/login';
 import type { NotificationCategoryPreferences } from '@common/features/pushNotifications';
@@ -40,7 +41,7 @@ const categoryKey = ({ appName, categoryName }: AppCategoryChange) =>
  */
 export function useUpdateAppCategory(callbacks: AppCategoryChangeCallbacks = {}) {
   const client = useQueryClient();
-  const token = useValidToken('common');
+  const token = useValidToken(SHELL_APP_ID);
   const categories = useRef(new Map<string, CategoryChanges>());
 
   const changesOf = (change: AppCategoryChange): CategoryChanges => {
@@ -107,7 +108,7 @@ export function useUpdateAppCategory(callbacks: AppCategoryChangeCallbacks = {})
       if (changes.latestRefused) putBack(change, changes.accepted);
     },
     onError: (error, change, context) => {
-      void log('updateAppCategory err', error, { __app: 'common' });
+      void log('updateAppCategory err', error, { __app: SHELL_APP_ID });
       const changes = changesOf(change);
       // A later change decides what the category shows.
       if (!context || context.change !== changes.latest) return;

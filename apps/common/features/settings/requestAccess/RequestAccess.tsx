@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { APPS, type AppId } from '@common/features/appRegistry';
 import { useApps } from '@common/features/apps';
 import { AppIconView, Selector } from '@common/features/defaultApp';
@@ -36,7 +37,7 @@ function playHaptic(kind: 'success' | 'error'): void {
   const type =
     kind === 'success' ? Haptics.NotificationFeedbackType.Success : Haptics.NotificationFeedbackType.Error;
   Haptics.notificationAsync(type).catch((error: unknown) => {
-    void log('RequestAccess haptic err', error, { __app: 'common' });
+    void log('RequestAccess haptic err', error, { __app: SHELL_APP_ID });
   });
 }
 

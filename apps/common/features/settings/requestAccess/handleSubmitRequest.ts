@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { trackEvent } from '@common/features/analytics';
 import { APPS, isAppId } from '@common/features/appRegistry';
 import { log } from '@common/features/log';
@@ -15,7 +16,7 @@ import {
 } from './requestAccessMessages';
 import { submitAccessRequest } from './submitAccessRequest';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 /** What a submission reads and changes of the screen. */
 export interface SubmitContext {
@@ -37,7 +38,7 @@ export async function handleSubmitRequest(context: SubmitContext): Promise<void>
   const requestAccess = APPS[selectedAppId].requestAccess;
   if (!requestAccess) return;
 
-  trackEvent('common', 'request_access_submitted');
+  trackEvent(SHELL_APP_ID, 'request_access_submitted');
   context.setLoading(true);
   const body = { roles: [requestAccess.appRole], appName: requestAccess.appName };
   try {

@@ -1,6 +1,5 @@
 import { getEnvironment } from '@common/features/environment';
-import { getAndRefreshToken } from '@common/features/login';
-import { apiClientWithRetry } from '@common/features/network';
+import { getAuthorizedClient } from '@common/features/login';
 
 /** Path of access requests on the shell back end. */
 export const ACCESS_REQUEST_PATH = '/api/permissions';
@@ -21,12 +20,10 @@ export interface AccessRequestAnswer {
  * call (no answer, time-out) rejects.
  */
 export async function submitAccessRequest(body: AccessRequestBody): Promise<AccessRequestAnswer> {
-  const token = await getAndRefreshToken({ appId: 'common' });
-  const response = await apiClientWithRetry({ validateStatus: () => true }).post<unknown>(
-    `${getEnvironment().url}${ACCESS_REQUEST_PATH}`,
-    body,
-    { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } },
-  );
+  const client = getAuthorizedClient({ settings: { validateStatus: () => true } });
+  const response = await client.post<unknown>(`${getEnvironment().url}${ACCESS_REQUEST_PATH}`, body, {
+    headers: { 'Content-Type': 'application/json' },
+  });
   const data =
     response.data !== null && typeof response.data === 'object' && !Array.isArray(response.data)
       ? (response.data as AccessRequestAnswer['data'])

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
 import { APPS, isAppId } from '@common/features/appRegistry';
 import { useAppState } from '@common/features/appState';
@@ -11,7 +12,7 @@ import { accessTokenKey, devToolClearAppTokenNow, devToolExpireAppTokenNow } fro
 import { maskToken } from './maskToken';
 import { isTokenInspectorAvailable } from './tokenInspectorAvailability';
 
-const TAG = { __app: 'common' } as const;
+const TAG = { __app: SHELL_APP_ID } as const;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -43,7 +44,7 @@ function later(ms: number, action: () => Promise<void>, name: string): void {
 export function AppTokens({ appId }: { appId: string }) {
   const { styles } = useThemedStyle(createStyles);
   const key = accessTokenKey(appId);
-  const token = useAppState<string | null>(key ?? 'common.login.token');
+  const token = useAppState(key ?? 'common.login.token');
   if (!isTokenInspectorAvailable() || !key || !isAppId(appId)) return null;
   const stored = typeof token === 'string' && token !== '' ? token : null;
 

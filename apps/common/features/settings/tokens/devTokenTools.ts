@@ -1,5 +1,6 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { APPS, isAppId } from '@common/features/appRegistry';
-import { getAppState, setAppState, type AppStateKey } from '@common/features/appState';
+import { getAppState, setAppState, type TextStateKey } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { jwtDecode } from '@common/features/login';
 
@@ -15,11 +16,11 @@ function printTokenLine(line: string): void {
 }
 
 /** The app-state key of an app's access token, or null when the app keeps none. */
-export function accessTokenKey(appId: string): AppStateKey | null {
-  return isAppId(appId) ? ((APPS[appId].tokens?.accessToken as AppStateKey | undefined) ?? null) : null;
+export function accessTokenKey(appId: string): TextStateKey | null {
+  return isAppId(appId) ? (APPS[appId].tokens?.accessToken ?? null) : null;
 }
 
-function keyOrThrow(appId: string): AppStateKey {
+function keyOrThrow(appId: string): TextStateKey {
   if (!isTokenInspectorAvailable()) throw new TokenInspectorUnavailableError();
   const key = accessTokenKey(appId);
   if (!key) throw new Error(`App has no access token key: ${appId}`);
@@ -30,7 +31,7 @@ function keyOrThrow(appId: string): AppStateKey {
 export async function devToolClearAppTokenNow(appId: string): Promise<void> {
   const key = keyOrThrow(appId);
   setAppState(key, null).catch((error: unknown) => {
-    void log('devToolClearAppTokenNow write err', appId, error, { __app: 'common' });
+    void log('devToolClearAppTokenNow write err', appId, error, { __app: SHELL_APP_ID });
   });
   printTokenLine(`token for ${appId} cleared`);
 }
@@ -49,7 +50,7 @@ export function expiredCopy(appId: string, token: string): string {
 /** Replaces the app's access token by an expired copy; a token that cannot be decoded stays. */
 export async function devToolExpireAppTokenNow(appId: string): Promise<void> {
   const key = keyOrThrow(appId);
-  const token = await getAppState<string | null>(key);
+  const token = await getAppState(key);
   if (!token) {
     printTokenLine('no access token');
     return;

@@ -6,7 +6,7 @@ import { appStateReady, setAppState } from '@common/features/appState';
 import { NativeUIKitDarkTheme, NativeUIKitLightTheme } from '@velqaone/vds';
 
 import { THEME_CHOICE_KEY } from '../themeKey';
-import type { AppThemeMode } from '../types';
+import type { AppThemeMode, ThemeChoice } from '../types';
 import { useAppTheme } from '../useAppTheme';
 
 let mockDeviceScheme: 'light' | 'dark' | null = 'light';
@@ -45,7 +45,7 @@ function Shell() {
 
 const nameOf = (testID: string) => String(screen.getByTestId(testID).props.children[0]);
 
-async function choose(choice: string) {
+async function choose(choice: ThemeChoice) {
   await act(() => setAppState(THEME_CHOICE_KEY, choice));
 }
 

@@ -10,6 +10,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useActiveApp } from '@common/features/activeApp';
 import { alert } from '@common/features/alerts';
 import { log } from '@common/features/log';
@@ -46,7 +47,7 @@ async function openStore(): Promise<void> {
   try {
     await openAppStoreInBrowser();
   } catch (error) {
-    void log('AppUpdateBanner link error', error, { __app: 'common' });
+    void log('AppUpdateBanner link error', error, { __app: SHELL_APP_ID });
     alert(c('something went wrong').t`Error`, t`Unable to open app store, please manually update.`);
   }
 }

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
@@ -32,7 +33,7 @@ async function openStore(): Promise<void> {
   try {
     await openAppStoreInBrowser();
   } catch (error) {
-    void log('AppUpdateModal link error', error, { __app: 'common' });
+    void log('AppUpdateModal link error', error, { __app: SHELL_APP_ID });
     alert(c('something went wrong').t`Error`, t`Unable to open app store, please manually update.`);
   }
 }

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { Config } from '@common/features/config';
 import { log } from '@common/features/log';
 
@@ -13,6 +14,6 @@ export async function openAppStoreInBrowser(): Promise<void> {
     await Linking.openURL(link);
     return;
   }
-  void log('No app store URL set, defaulting to hard-coded', { __app: 'common' });
+  void log('No app store URL set, defaulting to hard-coded', { __app: SHELL_APP_ID });
   await Linking.openURL(FALLBACK_APP_PAGE_URL);
 }

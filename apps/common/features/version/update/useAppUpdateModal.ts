@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState, useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
@@ -8,7 +9,7 @@ import type { OutdatedFeature, UpdatePromptVariant } from './types';
 import { showUpdatePrompt, wasDismissed } from './updatePromptStore';
 import { runVersionCheck } from './versionCheck';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 export interface CheckVersionOptions {
   /** Show the prompt now, whatever the last check said. */
@@ -43,8 +44,8 @@ export function useAppUpdateModal(
   appId: string,
   { showImmediately = true }: { showImmediately?: boolean } = {},
 ): AppUpdateModal {
-  const outdatedFeatures = useAppState<OutdatedFeature[]>('common.version.outdatedFeatures');
-  const latestVersion = useAppState<string | null>('common.version.latestVersion');
+  const outdatedFeatures = useAppState('common.version.outdatedFeatures');
+  const latestVersion = useAppState('common.version.latestVersion');
 
   useEffect(() => {
     runVersionCheck().catch((error: unknown) => void log('version check err', error, LOG_TAG));
@@ -63,8 +64,8 @@ export function useAppUpdateModal(
         return;
       }
       await runVersionCheck({ force: true });
-      const latest = await getAppState<string | null>('common.version.latestVersion');
-      const found = promptFor(appId, await getAppState<OutdatedFeature[]>('common.version.outdatedFeatures'), latest);
+      const latest = await getAppState('common.version.latestVersion');
+      const found = promptFor(appId, await getAppState('common.version.outdatedFeatures'), latest);
       if (found) showUpdatePrompt(appId, found, latest);
     },
     [appId],

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { runVersionCheck } from './versionCheck';
 
-const LOG_TAG = { __app: 'common' } as const;
+const LOG_TAG = { __app: SHELL_APP_ID } as const;
 
 export interface VersionResult {
   data: { latestVersion: string | null; releaseNotes: string };
@@ -16,8 +17,8 @@ export interface VersionResult {
 
 /** The latest version and its release notes, kept current; a stale check is renewed on mount. */
 export function useVersion(): VersionResult {
-  const latestVersion = useAppState<string | null>('common.version.latestVersion');
-  const releaseNotes = useAppState<string>('common.version.releaseNotes');
+  const latestVersion = useAppState('common.version.latestVersion');
+  const releaseNotes = useAppState('common.version.releaseNotes');
   const [isLoading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
   useEffect(() => {

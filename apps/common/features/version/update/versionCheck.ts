@@ -21,8 +21,8 @@ let inFlight: Promise<void> | undefined;
 
 async function check(force: boolean): Promise<void> {
   const [checkedAt, lastRunningVersion] = await Promise.all([
-    getAppState<number | null>('common.version.versionCheckedAt'),
-    getAppState<string | null>('common.version.lastRunningVersion'),
+    getAppState('common.version.versionCheckedAt'),
+    getAppState('common.version.lastRunningVersion'),
   ]);
   const running = getVersion();
   const fresh =

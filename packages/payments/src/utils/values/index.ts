@@ -1,1 +1,3 @@
+export { deepFreeze } from './deepFreeze';
 export { isEmptyString } from './isEmptyString';
+export { hasOwnEntry, ownEntry } from './ownEntry';

@@ -1,4 +1,5 @@
 import { getTranslatedString } from '../../translation/getTranslatedString';
+import { deepFreeze } from '../values/deepFreeze';
 
 /** The inputs of the wire-transfer (bank account) form; each name has one input. */
 export type WireFieldName =
@@ -19,14 +20,6 @@ export interface WireAccountTypeOption {
 
 const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_unused, index) => from + index);
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const member of Object.values(value)) deepFreeze(member);
-  }
-  return value;
-}
 
 /**
  * The wire form's inputs per country, in their order on screen; "DEFAULT" for every country

@@ -1,0 +1,20 @@
+import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+
+import { brimmocDeclaration } from './appState';
+
+/** The asset tracker mini-app. */
+export const manifest = defineMiniApp({
+  appId: 'brimmoc',
+  entry: {
+    title: 'Asset Tracker',
+    visible: true,
+    supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
+    requiresLogin: true,
+    requiresPermission: 'Read Brimmoc',
+    visibleOnDeviceOwnershipTypes: ['personal', 'shared'],
+    // Its pages on the field service scheme, and its web links on the main back end's host.
+    deepLinkPatterns: [/^velqa-tovik:\/\/brimmoc\//i, /^https:\/\/[^/]+\/brimmoc\//i],
+  },
+  loadRoot: () => import('./index'),
+  keys: brimmocDeclaration,
+});

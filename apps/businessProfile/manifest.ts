@@ -1,0 +1,17 @@
+import { defineMiniApp } from '@common/features/appRegistry/manifest';
+
+import { businessProfileDeclaration } from './appState';
+
+/** The partner business profile mini-app. */
+export const manifest = defineMiniApp({
+  appId: 'businessProfile',
+  entry: {
+    title: 'Business Profile',
+    visible: true,
+    supportsLoginTypes: ['VelqaAuth'],
+    requiresLogin: true,
+    requiresPermission: null,
+  },
+  loadRoot: () => import('./index'),
+  keys: businessProfileDeclaration,
+});

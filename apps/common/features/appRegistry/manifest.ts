@@ -1,0 +1,76 @@
+// What a mini-app hands the shell: its manifest. Manifests import this file, not the registry's
+// entry, so that the composition root loads no more than the manifests' data at start.
+import type { ComponentType } from 'react';
+
+import type { MiniAppTables } from '@common/database/appTables';
+import type { AnyKeyDeclaration } from '@common/features/appState/keyDeclaration';
+import type { CommonRouteName } from '@common/features/navigation/CommonRoutes';
+
+import type { AppEntry, AppRootProps, LoginType } from './types';
+
+/** The module of a mini-app's root: its default export is the root component. */
+export interface AppRootModule {
+  default: ComponentType<AppRootProps>;
+}
+
+/** The hooks through which the shell's fan-outs reach a mini-app, called in registry order. */
+export type MiniAppHooks = Pick<
+  AppEntry,
+  | 'fetchPermissions'
+  | 'onNotificationTapped'
+  | 'onNotificationReceivedInBackground'
+  | 'onNotificationTokenGenerated'
+  | 'onNotificationCategoriesUpdated'
+  | 'onBeforeLogout'
+  | 'onAfterLogout'
+  | 'generateErrorLogs'
+>;
+
+/** A mini-app's registry data: what the shell lists, filters and opens it by. */
+export type MiniAppRegistryEntry = Omit<AppEntry, keyof MiniAppHooks>;
+
+/** A screen of the shell's common pages that a mini-app supplies, loaded when first shown. */
+export interface SuppliedCommonPage {
+  route: CommonRouteName;
+  // Screens receive the stack's own navigation and route props.
+  load: () => Promise<{ default: ComponentType<any> }>;
+}
+
+/** Everything the shell knows of a mini-app. */
+export interface MiniAppManifest<Id extends string = string> {
+  appId: Id;
+  /** Title, icon, platforms, login kinds, permission, device kinds, access request, links, tokens, push id. */
+  entry: MiniAppRegistryEntry;
+  /** The app's root, loaded when the app is first opened. */
+  loadRoot: () => Promise<AppRootModule>;
+  /** The app's app-state keys. */
+  keys?: AnyKeyDeclaration;
+  /** The tables the app adds to the one database, beyond the shell's. */
+  tables?: MiniAppTables;
+  hooks?: MiniAppHooks;
+  /** Screens of the common pages that this app supplies. */
+  commonPages?: readonly SuppliedCommonPage[];
+}
+
+/** The employee logins: the on-premises directory and the cloud directory. */
+export const EMPLOYEE_LOGIN_TYPES: LoginType[] = ['ADFS', 'EntraID'];
+/** Every login kind, the customer and partner accounts included. */
+export const EVERY_LOGIN_TYPE: LoginType[] = ['ADFS', 'EntraID', 'VelqaAuth'];
+
+/** Checks and freezes a manifest. */
+export function defineMiniApp<Id extends string>(
+  manifest: MiniAppManifest<Id>,
+): MiniAppManifest<Id> {
+  return Object.freeze(manifest);
+}
+
+export type {
+  AppEntry,
+  AppIcon,
+  AppRootProps,
+  AppTokenKeys,
+  DeviceOwnershipType,
+  LoginType,
+  NotificationPayload,
+  PlatformFlags,
+} from './types';

@@ -1,0 +1,174 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case starts the script runtime afresh */
+import { Model, tableSchema } from '@nozbe/watermelondb';
+import { text } from '@nozbe/watermelondb/decorators';
+import { createTable } from '@nozbe/watermelondb/Schema/migrations';
+
+import type * as DatabaseModule from '@common/database';
+import type * as AppRegistryModule from '@common/features/appRegistry';
+import type * as AppStateModule from '@common/features/appState';
+
+import type * as MiniAppRootsModule from '../miniAppRoots';
+import type * as MiniAppsModule from '../miniApps';
+
+/** Which mini-app modules have been loaded in this run. */
+const mockLoaded: string[] = [];
+jest.mock('../../../tovik/index', () => {
+  mockLoaded.push('tovik root');
+  return { __esModule: true, default: () => null };
+});
+jest.mock('../../../tovik/common/permissions', () => {
+  mockLoaded.push('tovik permissions');
+  return { fetchPermissions: () => Promise.resolve(['Read Installs']) };
+});
+
+interface Run {
+  miniApps: typeof MiniAppsModule;
+  roots: typeof MiniAppRootsModule;
+  registry: typeof AppRegistryModule;
+  appState: typeof AppStateModule;
+  db: typeof DatabaseModule;
+}
+
+/** A fresh start of the script runtime on the same database file. */
+function start(): Run {
+  jest.resetModules();
+  mockLoaded.length = 0;
+  return {
+    miniApps: require('../miniApps'),
+    roots: require('../miniAppRoots'),
+    registry: require('@common/features/appRegistry'),
+    appState: require('@common/features/appState'),
+    db: require('@common/database'),
+  };
+}
+
+class Note extends Model {
+  static override table = 'zz_notes';
+  @text('body') body!: string;
+}
+
+const notesTable = tableSchema({ name: 'zz_notes', columns: [{ name: 'body', type: 'string' }] });
+
+/** A mini-app that brings its own table, created by a schema step of its own. */
+function notesApp(run: Run) {
+  return run.registry.defineMiniApp({
+    appId: 'zzNotes',
+    entry: {
+      title: 'Notes',
+      supportsLoginTypes: ['ADFS'],
+      requiresLogin: true,
+      requiresPermission: null,
+    },
+    loadRoot: () => Promise.resolve({ default: () => null }),
+    tables: {
+      tables: [notesTable],
+      modelClasses: [Note],
+      migrations: [
+        {
+          toVersion: 2,
+          steps: [createTable({ name: 'zz_notes', columns: notesTable.columnArray })],
+        },
+      ],
+    },
+  });
+}
+
+describe('the composition root', () => {
+  it('adds every mini-app after the shell, in its order, with its registry data and hooks', () => {
+    const run = start();
+    run.miniApps.installMiniApps();
+    const { APP_IDS, APPS } = run.registry;
+    const ids = run.miniApps.MINI_APPS.map(({ appId }) => appId);
+    expect(APP_IDS).toEqual(['common', 'login', 'onboarding', ...ids]);
+    expect(Object.keys(APPS)).toEqual([...APP_IDS]);
+    expect(APPS.tovik).toMatchObject({
+      title: 'Field Service',
+      requiresPermission: 'Read Installs',
+    });
+    expect(typeof APPS.tovik.fetchPermissions).toBe('function');
+    expect(APPS.deraroruzov.tokens).toEqual({
+      accessToken: 'deraroruzov.login.token',
+      idToken: 'deraroruzov.login.idToken',
+    });
+  });
+
+  it('loads no mini-app code at start: a hook loads its module when the shell first calls it', async () => {
+    const run = start();
+    run.miniApps.installMiniApps();
+    run.roots.appRoots(() => null);
+    expect(mockLoaded).toEqual([]);
+    await expect(run.registry.APPS.tovik.fetchPermissions?.('token', 'VelqaAuth')).resolves.toEqual(
+      ['Read Installs'],
+    );
+    expect(mockLoaded).toEqual(['tovik permissions']);
+  });
+
+  it('registers every declared key, and a duplicate app id fails the start', () => {
+    const run = start();
+    run.miniApps.installMiniApps();
+    expect(run.appState.isDeclaredKey('tovik.user.phone')).toBe(true);
+    expect(run.appState.isDeclaredKey('velqax.userRoles')).toBe(true);
+    expect(run.appState.isDeclaredKey('wendrolt.environment.target')).toBe(true);
+
+    const again = start();
+    const [first] = again.miniApps.MINI_APPS;
+    expect(() => again.miniApps.installMiniApps([first, first])).toThrow(
+      again.registry.DuplicateAppIdError,
+    );
+  });
+});
+
+describe("a mini-app's tables", () => {
+  it('join the one database before it opens, and a step of the app adds them to a file of the version before', async () => {
+    // A run without the app: the file is at the shell's version, without the table.
+    const before = start();
+    before.miniApps.installMiniApps([]);
+    await before.appState.appStateReady;
+    expect(() => before.db.sqlTable('zz_notes' as never)).toThrow(before.db.DatabaseError);
+
+    // The next run brings the app: its step creates the table on the existing file.
+    const after = start();
+    after.miniApps.installMiniApps([notesApp(after)]);
+    const { database } = after.db;
+    await database.write(async () => {
+      await database.get<Note>('zz_notes').create((note) => void (note.body = 'first note'));
+    }, 'test.note');
+    expect(
+      after.db.unsafeQuerySync(`SELECT body FROM ${after.db.sqlTable('zz_notes' as never)}`),
+    ).toEqual([{ body: 'first note' }]);
+    expect(after.db.unsafeQuerySync('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+  });
+
+  it('cannot be added once the database has opened', async () => {
+    const run = start();
+    await run.db.database.get('log_messages').query().fetch();
+    expect(() => run.miniApps.installMiniApps([notesApp(run)])).toThrow(
+      run.db.AppTablesClosedError,
+    );
+  });
+
+  it.each([
+    ['a table name the shell has', [{ toVersion: 2 }], 'app_state', /also the shell's/],
+    [
+      'a schema version the shell or another app has',
+      [{ toVersion: 2 }, { toVersion: 2 }],
+      'zz_a',
+      /version 2/,
+    ],
+    ['a gap in the version line', [{ toVersion: 3 }], 'zz_b', /No schema step leads to version 2/],
+  ])('refuse %s', (_case, versions, tableName, message) => {
+    const { mergeDatabaseSchema } = require('@common/database') as typeof DatabaseModule;
+    const apps = versions.map(({ toVersion }, index) => ({
+      owner: `app${index}`,
+      tables: {
+        tables:
+          index === 0
+            ? [tableSchema({ name: tableName, columns: [{ name: 'x', type: 'string' }] })]
+            : [],
+        modelClasses: [],
+        migrations: [{ toVersion, steps: [] }],
+      },
+    }));
+    expect(() => mergeDatabaseSchema(apps)).toThrow(message);
+  });
+});

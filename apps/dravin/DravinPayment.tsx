@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { PlaceholderAppRoot } from '@common/features/appRegistry';
+
+/** What the host passes to the stand-alone payment screen. */
+export interface DravinPaymentProps {
+  signedOrderToken?: string;
+  signedUserToken?: string;
+  amount?: number | string;
+  currencyCode?: string;
+  locale?: string;
+  storeId?: string;
+  paymentSource?: string;
+  environment?: string;
+}
+
+/**
+ * The stand-alone payment root that the host opens as "DravinPayment". It is not wrapped by the
+ * shell's providers; the payment itself comes with the vehicle service app.
+ */
+export function DravinPayment({ amount, currencyCode }: DravinPaymentProps): React.JSX.Element {
+  const title = amount !== undefined ? `Payment ${amount} ${currencyCode ?? ''}`.trim() : 'Payment';
+  return <PlaceholderAppRoot appId="DravinPayment" title={title} />;
+}
+export default DravinPayment;

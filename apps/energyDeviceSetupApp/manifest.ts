@@ -1,0 +1,18 @@
+import { defineMiniApp, EVERY_LOGIN_TYPE } from '@common/features/appRegistry/manifest';
+
+import { energyDeviceSetupAppDeclaration } from './appState';
+
+/** The energy device setup mini-app. */
+export const manifest = defineMiniApp({
+  appId: 'energyDeviceSetupApp',
+  entry: {
+    title: 'Energy Device Setup',
+    visible: true,
+    supportsLoginTypes: EVERY_LOGIN_TYPE,
+    requiresLogin: true,
+    requiresPermission: null,
+    visibleOnDeviceOwnershipTypes: ['personal', 'shared'],
+  },
+  loadRoot: () => import('./index'),
+  keys: energyDeviceSetupAppDeclaration,
+});

@@ -1,0 +1,18 @@
+import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+
+import { fennickDeclaration } from './appState';
+
+/** The time-keeping mini-app. */
+export const manifest = defineMiniApp({
+  appId: 'fennick',
+  entry: {
+    title: 'Time Keeping',
+    visible: true,
+    supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
+    requiresLogin: true,
+    requiresPermission: 'Read Fennick',
+    pushNotificationAppId: 'fennick',
+  },
+  loadRoot: () => import('./index'),
+  keys: fennickDeclaration,
+});

@@ -1,0 +1,16 @@
+import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
+
+/** The messaging web-view mini-app; its root is also the messaging widget among the common pages. */
+export const manifest = defineMiniApp({
+  appId: 'morvith',
+  entry: {
+    title: 'Messaging',
+    visible: false,
+    supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
+    requiresLogin: true,
+    requiresPermission: null,
+  },
+  loadRoot: () => import('./index'),
+  commonPages: [{ route: CommonRoutes.MORVITH_WIDGET, load: () => import('./index') }],
+});

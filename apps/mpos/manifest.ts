@@ -1,0 +1,18 @@
+import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+
+import { mposDeclaration } from './appState';
+
+/** The point-of-sale mini-app. */
+export const manifest = defineMiniApp({
+  appId: 'mpos',
+  entry: {
+    title: 'Point of Sale',
+    visible: true,
+    supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
+    requiresLogin: true,
+    requiresPermission: 'Read Mpos',
+    visibleOnDeviceOwnershipTypes: ['personal', 'shared'],
+  },
+  loadRoot: () => import('./index'),
+  keys: mposDeclaration,
+});

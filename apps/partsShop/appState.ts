@@ -1,0 +1,26 @@
+import { defineKeyDeclaration, type JsonObject } from '@common/features/appState/keyDeclaration';
+
+/** The parts shop's keys and the types of their values. */
+export interface PartsShopStateKeys {
+  'partsShop.signedUserToken': string | null;
+  'partsShop.velqaAuthUserId': string | null;
+  'partsShop.referenceNumber': string | null;
+  'partsShop.shippingAddress': JsonObject;
+  'partsShop.billingAddress': JsonObject;
+}
+
+declare module '@common/features/appState' {
+  interface AppStateKeys extends PartsShopStateKeys {}
+}
+
+/** The parts shop's key declaration. */
+export const partsShopDeclaration = defineKeyDeclaration<PartsShopStateKeys>({
+  initialState: {
+    'partsShop.signedUserToken': null,
+    'partsShop.velqaAuthUserId': null,
+    'partsShop.referenceNumber': null,
+    'partsShop.shippingAddress': {},
+    'partsShop.billingAddress': {},
+  },
+  encryptedStateKeys: ['partsShop.signedUserToken'],
+});

@@ -1,0 +1,19 @@
+import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+
+import { salesDeclaration } from './appState';
+
+/** The store sales mini-app. */
+export const manifest = defineMiniApp({
+  appId: 'sales',
+  entry: {
+    title: 'Sales',
+    visible: true,
+    supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
+    requiresLogin: true,
+    requiresPermission: 'Read Sales',
+    requestAccess: { appRole: 'Sales', appName: 'sales' },
+    pushNotificationAppId: 'sales',
+  },
+  loadRoot: () => import('./index'),
+  keys: salesDeclaration,
+});

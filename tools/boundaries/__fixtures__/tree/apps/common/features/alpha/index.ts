@@ -1,0 +1,2 @@
+// A feature's entry.
+export { inner } from './inner';

@@ -1,0 +1,5 @@
+import type { One } from '../cycleOne';
+
+export interface Two {
+  one?: One;
+}

@@ -1,0 +1,3 @@
+import { table } from '@common/database/internal';
+
+export const deepTable = table;

@@ -1,0 +1,3 @@
+import { inner } from '@common/features/alpha/inner';
+
+export const deep = inner;

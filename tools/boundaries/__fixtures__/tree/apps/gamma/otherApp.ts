@@ -1,0 +1,3 @@
+import { delta } from '../delta/root';
+
+export const other = delta;

@@ -1,0 +1,3 @@
+import { helper } from '../../tools/helper';
+
+export const tooling = helper;

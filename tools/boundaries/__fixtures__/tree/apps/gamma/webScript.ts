@@ -1,0 +1,3 @@
+import { script } from '../../packages/kit/web/script';
+
+export const web = script;

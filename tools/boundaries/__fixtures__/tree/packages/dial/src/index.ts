@@ -1,0 +1,5 @@
+import type { Kit } from '../../kit/src';
+
+export interface Dial {
+  kit?: Kit;
+}

@@ -1,0 +1,87 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+// The project's import rules, run by the same program as `npm run lint`, on a small tree that
+// breaks each rule once beside imports that are allowed.
+const root = path.resolve(__dirname, '../../..');
+const fixture = path.resolve(__dirname, '../__fixtures__/tree');
+
+interface Violation {
+  rule: { name: string };
+  from: string;
+  to: string;
+}
+
+function cruise(): Violation[] {
+  const run = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
+      '--config',
+      path.join(root, '.dependency-cruiser.cjs'),
+      '--output-type',
+      'json',
+      'apps',
+      'packages',
+      'tools',
+    ],
+    { cwd: fixture, encoding: 'utf8' },
+  );
+  if (run.error) throw run.error;
+  return (JSON.parse(run.stdout) as { summary: { violations: Violation[] } }).summary.violations;
+}
+
+let violations: Violation[];
+beforeAll(() => {
+  violations = cruise();
+}, 60_000);
+
+describe('import rules', () => {
+  it.each([
+    [
+      'only-the-composition-root-imports-mini-apps',
+      'apps/common/features/beta/index.ts',
+      'apps/gamma/root.ts',
+    ],
+    [
+      'mini-apps-use-shell-entries',
+      'apps/gamma/deepFeature.ts',
+      'apps/common/features/alpha/inner.ts',
+    ],
+    [
+      'mini-apps-use-shell-entries',
+      'apps/gamma/deepDatabase.ts',
+      'apps/common/database/internal.ts',
+    ],
+    ['mini-apps-stay-apart', 'apps/gamma/otherApp.ts', 'apps/delta/root.ts'],
+    ['apps-do-not-import-tools', 'apps/gamma/tooling.ts', 'tools/helper.ts'],
+    ['apps-do-not-import-web-scripts', 'apps/gamma/webScript.ts', 'packages/kit/web/script.ts'],
+    ['local-back-end-does-not-import-apps', 'tools/server/routes.ts', 'apps/delta/root.ts'],
+    [
+      'no-circular-types-across-features',
+      'apps/common/features/cycleOne/index.ts',
+      'apps/common/features/cycleTwo/index.ts',
+    ],
+    ['no-circular-types-across-rooms', 'packages/dial/src/index.ts', 'packages/kit/src/index.ts'],
+  ])('%s fails on %s importing %s', (rule, from, to) => {
+    expect(violations).toContainEqual(
+      expect.objectContaining({ rule: expect.objectContaining({ name: rule }), from, to }),
+    );
+  });
+
+  it('lets the composition root import a mini-app, and a mini-app use the shell entries', () => {
+    const offenders = new Set(violations.map((violation) => violation.from));
+    for (const allowed of [
+      'apps/common/root/miniApps.ts',
+      'apps/gamma/root.ts',
+      'apps/common/features/alpha/index.ts',
+    ]) {
+      expect(offenders).not.toContain(allowed);
+    }
+    // Nothing but the broken imports above. The package-entry rule reads the real packages'
+    // declared entries, which this tree's packages are not; tools/lint tests that rule.
+    expect(
+      violations.filter((violation) => violation.rule.name !== 'packages-through-their-entry'),
+    ).toHaveLength(9);
+  });
+});
