@@ -65,7 +65,7 @@ export function normaliseKronosActivity(activity: Record<string, unknown>): Kron
 
 function readToken(): string | null {
   try {
-    return getAppStateSync<string | null>('common.login.token');
+    return getAppStateSync('common.login.token');
   } catch {
     return null;
   }

@@ -22,7 +22,7 @@ export const TRACKING_ENABLED_KEY = 'common.settings.trackingEnabled';
 /** Whether background tracking runs, as the app state says; false when it cannot be read. */
 export function readTrackingEnabled(): boolean {
   try {
-    return getAppStateSync<boolean>(TRACKING_ENABLED_KEY) === true;
+    return getAppStateSync(TRACKING_ENABLED_KEY) === true;
   } catch {
     return false;
   }
@@ -30,7 +30,7 @@ export function readTrackingEnabled(): boolean {
 
 /** The device id of uploaded positions: the stored one, else the installation's, stored. */
 export async function ensureLocationsDeviceId(): Promise<string> {
-  const stored = await getAppState<string | null>(LOCATIONS_DEVICE_ID_KEY);
+  const stored = await getAppState(LOCATIONS_DEVICE_ID_KEY);
   if (stored) return stored;
   const deviceId = getDeviceId();
   await setAppState(LOCATIONS_DEVICE_ID_KEY, deviceId);
@@ -58,7 +58,7 @@ let uploading: Promise<void> | undefined;
 
 async function uploadRecordedLocations(): Promise<void> {
   if (AppState.currentState !== 'active') return;
-  const token = await getAppState<string | null>('common.login.token');
+  const token = await getAppState('common.login.token');
   if (!isTokenActive(token)) return;
   const port = getBackgroundLocationPort();
   let records: RecordedLocation[] = [];

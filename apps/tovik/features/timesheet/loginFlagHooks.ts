@@ -21,7 +21,7 @@ export const LOCATION_REQUIRED_KEY = 'tovik.settings.locationRequired';
  * the token.
  */
 export function useShouldRequireLocation(): boolean {
-  const token = useAppState<string | null>('common.login.token');
+  const token = useAppState('common.login.token');
   const isPartner = useIsVelqaAuthUser();
   useEffect(() => {
     const required = isPartner ? false : shouldRequireLocation(token);
@@ -29,19 +29,19 @@ export function useShouldRequireLocation(): boolean {
       void log('useShouldRequireLocation could not store the answer', error, TOVIK_LOG_TAG);
     });
   }, [token, isPartner]);
-  return useAppState<boolean>(LOCATION_REQUIRED_KEY) === true;
+  return useAppState(LOCATION_REQUIRED_KEY) === true;
 }
 
 export function useShouldEnableOvernightClocking(flag: string | null | undefined): boolean {
-  const token = useAppState<string | null>('common.login.token');
+  const token = useAppState('common.login.token');
   return shouldEnableOvernightClocking(token, flag);
 }
 
 export function useIsUsEmployee(): boolean {
-  return isUsEmployee(useAppState<string | null>('common.login.token'));
+  return isUsEmployee(useAppState('common.login.token'));
 }
 
 /** Whether background location tracking runs. */
 export function useTrackingEnabled(): boolean {
-  return useAppState<boolean>(TRACKING_ENABLED_KEY) === true;
+  return useAppState(TRACKING_ENABLED_KEY) === true;
 }

@@ -10,9 +10,11 @@ import { readTime } from './punchTimes';
 import { postMaterialEscalation } from './timekeepingApi';
 import { getUseCrewQueryKey } from './workOrderStubs';
 
-function readState<T>(key: string): T | null {
+function readState(
+  key: 'tovik.user.phone' | 'common.login.fullName' | 'common.login.employeeId',
+): string | null {
   try {
-    return getAppStateSync<T | null>(key as never);
+    return getAppStateSync(key);
   } catch {
     return null;
   }
@@ -43,10 +45,10 @@ export function sendMaterialEscalationsEmail({
       const state = getState();
       const phone =
         (state.user as { phone?: string } | undefined)?.phone ||
-        readState<string>('tovik.user.phone') ||
+        readState('tovik.user.phone') ||
         '';
-      const fullName = readState<string>('common.login.fullName') ?? '';
-      const employeeId = readState<string>('common.login.employeeId') ?? '';
+      const fullName = readState('common.login.fullName') ?? '';
+      const employeeId = readState('common.login.employeeId') ?? '';
       const scheduleStart = state.workOrders?.scheduleStart ?? '';
       const crewId = state.settings?.selectedCrewId ?? null;
       const crews = getQueryClient().getQueryData<Record<string, { officeName?: string }>>(

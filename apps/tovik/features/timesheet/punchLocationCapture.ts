@@ -50,7 +50,7 @@ export function locationFlagFor(
 }
 
 async function locationOfPunch(punch: Punch): Promise<PunchLocation | null> {
-  const token = await getAppState<string | null>('common.login.token');
+  const token = await getAppState('common.login.token');
   if (!shouldRequireLocation(token)) return null;
   const threshold = getPunchInLocationAccuracyMeters();
   const withJob = hasJob(punch);

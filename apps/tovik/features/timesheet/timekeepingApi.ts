@@ -3,7 +3,7 @@
 // that may be sent again carry an idempotency key.
 import axios from 'axios';
 
-import { baseUrl } from './frameStubs';
+import { baseUrl } from './frameNames';
 import { idempotencyHeaders } from './idempotencyKey';
 
 export const KRONOS_ACTIVITIES_PATH = '/api/kronos/activities';

@@ -12,8 +12,8 @@ export interface TimesheetSession {
 
 function readLogin(): { employeeId: string; loggedIn: boolean } {
   try {
-    const employeeId = getAppStateSync<string | null>('common.login.employeeId');
-    const token = getAppStateSync<string | null>('common.login.token');
+    const employeeId = getAppStateSync('common.login.employeeId');
+    const token = getAppStateSync('common.login.token');
     return { employeeId: employeeId ? String(employeeId) : '', loggedIn: Boolean(token) };
   } catch {
     return { employeeId: '', loggedIn: false };

@@ -60,7 +60,7 @@ export async function getUnsyncedActivities(): Promise<ActivitiesByDate | undefi
     const vrtRealEstateSites = await getVrtSitesRq({
       vrtIds: siteKeys.map((key) => key.resourceId),
     });
-    const token = await getAppState<string | null>('common.login.token');
+    const token = await getAppState('common.login.token');
     return getUnsyncedActivitiesByDate({
       punchQueue,
       taskCodesById,

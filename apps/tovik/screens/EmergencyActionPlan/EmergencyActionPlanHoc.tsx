@@ -12,7 +12,7 @@ const noSections: ScheduleSection[] = Object.freeze([]) as unknown as ScheduleSe
 
 /** The emergency action plan screen with the login state, its styles and the schedule. */
 export function EmergencyActionPlanHoc({ navigation }: { navigation: EmergencyNavigation }) {
-  const isLoggedIn = useAppState<boolean>('common.login.isLoggedIn') === true;
+  const isLoggedIn = useAppState('common.login.isLoggedIn') === true;
   const styles = useStyles();
   const workOrderSections = useSelectorTyped(getGroupedWorkOrders) ?? noSections;
   return (

@@ -1,7 +1,7 @@
 import { calculateDistanceBetweenTwoCoords } from '../../common/helpers/distance';
 import { isHalvexType } from '../../features/forms/resourceTypePredicates';
 import { toPhoneNumber } from '../../features/forms/utils';
-import { getCustomerNameFromInstallation } from '../../features/timesheet/frameStubs';
+import { getCustomerNameFromInstallation } from '../../features/displayTexts';
 import {
   getCustomerPhoneNumberFromInstallation,
   getLatLongFromInstallation,

@@ -74,7 +74,7 @@ describe('uploadLocations', () => {
     );
     await dispatch(uploadLocations());
     const [call] = h.backEnd.callsTo(LOCATIONS);
-    const token = await getAppState<string>('common.login.token');
+    const token = await getAppState('common.login.token');
     expect(call.headers).toEqual(
       expect.objectContaining({
         'content-type': expect.stringMatching(/^application\/json/),
@@ -82,7 +82,7 @@ describe('uploadLocations', () => {
         'idempotency-key': expect.stringMatching(/^[0-9a-f-]{36}$/),
       }),
     );
-    const deviceId = await getAppState<string>('tovik.locations.deviceId');
+    const deviceId = await getAppState('tovik.locations.deviceId');
     expect(deviceId).toBeTruthy();
     expect(stored()).toEqual(
       points.map((point) => ({
@@ -224,7 +224,7 @@ describe('pollLocationPermissionStatus', () => {
 });
 
 describe('background tracking', () => {
-  const flag = () => getAppState<boolean>('common.settings.trackingEnabled');
+  const flag = () => getAppState('common.settings.trackingEnabled');
 
   it('keeps the tracking flag equal to whether tracking runs', async () => {
     await startLocationTracking();

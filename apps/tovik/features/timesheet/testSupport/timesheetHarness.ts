@@ -101,7 +101,7 @@ export function setUpTimesheetHarness({
     // What the shared login hook does for the app's default client.
     interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       if (!config.headers.has('Authorization')) {
-        const token = getAppStateSync<string | null>('common.login.token');
+        const token = getAppStateSync('common.login.token');
         if (token) config.headers.set('Authorization', `Bearer ${token}`);
       }
       return config;
