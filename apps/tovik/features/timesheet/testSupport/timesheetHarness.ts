@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 
 import { appStateReady, getAppStateSync, setAppStates } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
+import { installMiniApps } from '@common/root/miniApps';
 
 import { findUser } from '../../../../../tools/server/src/users';
 import { getQueryClient } from '../../../common/queryCache';
@@ -66,6 +67,8 @@ export function setUpTimesheetHarness({
   user?: string;
   backEndPerTest?: boolean;
 }): TimesheetHarness {
+  // The field service app's keys and tables are declared by its manifest.
+  installMiniApps();
   const harness = {} as TimesheetHarness;
   let interceptor: number | undefined;
 
