@@ -5,11 +5,11 @@ import type { ResourceType } from '../../constants/resourceType';
 import type { TovikDispatch, TovikRootState } from '../../store/types';
 import { getCaseRq, getInstallationByResourceTypeAndIdRq } from '../resources';
 import type { InstallationRecord } from '../workOrders/recordTypes';
+import { getWorkOrder } from '../workOrders/selectors/workOrderSelectors';
 import { startDriverTracking, stopDriverTracking } from './driverTracking';
 import { TOVIK_LOG_TAG } from './logTag';
 import type { Punch, TaskCodeId } from './punchTypes';
 import type { CaseRecordForPunch } from './punchValidation';
-import { getWorkOrder } from './workOrderStubs';
 
 type JobOfPunch = Pick<Punch, 'resourceType' | 'resourceId'>;
 

@@ -18,9 +18,9 @@ import {
   type Punch,
   type PunchLocation,
 } from './punchTypes';
+import { getResourceLatLong } from '../displayTexts';
 import { TimesheetActionTypes } from './timesheetActionTypes';
 import { shouldRequireLocation } from './timesheetSelectors';
-import { getResourceLatLong } from './workOrderStubs';
 
 /** The position request of a punch: 10 s, a position up to 5 minutes old, the desired accuracy. */
 export const PUNCH_POSITION_REQUEST: PositionRequest = {

@@ -6,12 +6,6 @@ import { useValidToken } from '@common/features/login';
 import { parseDateInLocale } from '../../common/helpers/dates';
 import type { ResourceKey } from '../../constants';
 import { useSelectorTyped } from '../../store/hooks';
-import { getUnsyncedActivitiesByDate, type ActivitiesByDate } from './activitiesByDate';
-import { calculateTotalHoursWorked } from './hours';
-import type { DayPunch, Punch, TaskCodesById } from './punchTypes';
-import { toDateKey } from './punchTimes';
-import { resourceKeyOfPunch } from './unsyncedActivitiesQuery';
-import { useStableList } from './useStableList';
 import {
   useCasesRq,
   useInstallationsRq,
@@ -19,18 +13,19 @@ import {
   useServiceVisitsRq,
   useVrtSitesRq,
   useZorpaProjectsRq,
-  type RecordQueryResult,
-} from './workOrderStubs';
+} from '../resources';
+import { getUnsyncedActivitiesByDate, type ActivitiesByDate } from './activitiesByDate';
+import { calculateTotalHoursWorked } from './hours';
+import type { DayPunch, Punch, TaskCodesById } from './punchTypes';
+import { toDateKey } from './punchTimes';
+import { loadedRecords } from './recordQueryResult';
+import { resourceKeyOfPunch } from './unsyncedActivitiesQuery';
+import { useStableList } from './useStableList';
 
 const emptyQueue: Punch[] = Object.freeze([]) as unknown as Punch[];
 const noTaskCodes: TaskCodesById = Object.freeze({});
 
-/** The loaded records of query results, empty ones dropped. */
-function loaded<R>(results: readonly RecordQueryResult<R>[]): R[] {
-  return results
-    .map((result) => result.data)
-    .filter((data): data is NonNullable<typeof data> => data !== null && data !== undefined) as R[];
-}
+const loaded = loadedRecords;
 
 /**
  * The queued punches by date, each with the details of its job as far as its records are loaded

@@ -4,18 +4,14 @@ import { useIsVelqaAuthUser } from '@common/features/login';
 
 import { ResourceType, type ResourceKey } from '../../constants';
 import { useSelectorTyped } from '../../store/hooks';
+import { useCasesRq, useInstallationsRq, useServiceVisitsRq } from '../resources';
 import { getScaServiceVisitParentResourceTypeAndId } from '../workOrders/jobTypePredicates';
 import type { InstallationRecord, ServiceVisitRecord } from '../workOrders/recordTypes';
 import type { WorkOrder } from '../workOrders/types';
 import { shouldShowPunchHeader } from './punchHeader';
 import { readTime } from './punchTimes';
 import { useStableList } from './useStableList';
-import {
-  useCasesRq,
-  useInstallationsRq,
-  useServiceVisitsRq,
-  type RecordQueryResult,
-} from './workOrderStubs';
+import { loadedRecords, type RecordQueryResult } from './recordQueryResult';
 
 const emptyWorkOrders: WorkOrder[] = Object.freeze([]) as unknown as WorkOrder[];
 const noWorkOrders: Record<string, WorkOrder> = Object.freeze({});
@@ -30,11 +26,7 @@ function sameId(a: unknown, b: unknown): boolean {
   );
 }
 
-function loaded<R>(results: readonly RecordQueryResult<R>[]): R[] {
-  return results
-    .map((result) => result.data)
-    .filter((data): data is NonNullable<typeof data> => data !== null && data !== undefined) as R[];
-}
+const loaded = loadedRecords;
 
 const busy = (results: readonly RecordQueryResult<unknown>[]) =>
   results.some((result) => result.isLoading || result.isFetching);

@@ -8,7 +8,7 @@ import { Button, Text } from '@velqaone/vds';
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { alert } from '../../features/alerts';
 import { getLocationPort, type PositionRequest } from '../../features/timesheet/platform';
-import type { ScheduleSection } from '../../features/timesheet/workOrderStubs';
+import type { ScheduleSection } from './emergencySections';
 import { TovikScreenNames } from '../screenNames';
 import type { EmergencyStyles } from './emergencyStyles';
 import { emergencyPlan } from './planContent';

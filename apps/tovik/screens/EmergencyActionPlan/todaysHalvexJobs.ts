@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 import { isHalvexType } from '../../features/forms/resourceTypePredicates';
-import type { ScheduleSection } from '../../features/timesheet/workOrderStubs';
+import type { ScheduleSection } from './emergencySections';
 
 /** Whether a job is in progress now, starts today or ends today (the device's calendar day). */
 function isTodays(startTime: unknown, endTime: unknown, now: moment.Moment): boolean {

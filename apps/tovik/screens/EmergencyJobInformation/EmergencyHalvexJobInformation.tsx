@@ -1,6 +1,6 @@
 import type { InstallationRecord } from '../../features/workOrders/recordTypes';
 import type { WorkOrder } from '../../features/workOrders/types';
-import { useInstallationRq, useResourceRq } from '../../features/timesheet/workOrderStubs';
+import { useInstallationRq, useResourceRq } from '../../features/resources';
 import { emergencyJobRow } from './emergencyJobFields';
 import { EmergencyJobInformationItem } from './EmergencyJobInformationItem';
 

@@ -1,12 +1,12 @@
 import { calculateDistanceBetweenTwoCoords } from '../../common/helpers/distance';
 import { isHalvexType } from '../../features/forms/resourceTypePredicates';
 import { toPhoneNumber } from '../../features/forms/utils';
-import { getCustomerNameFromInstallation } from '../../features/displayTexts';
 import {
+  getCustomerNameFromInstallation,
   getCustomerPhoneNumberFromInstallation,
   getLatLongFromInstallation,
   getPrimaryFormattedAddressFromInstallation,
-} from '../../features/timesheet/workOrderStubs';
+} from '../../features/displayTexts';
 import type { InstallationRecord } from '../../features/workOrders/recordTypes';
 import type { WorkOrder } from '../../features/workOrders/types';
 
@@ -67,7 +67,8 @@ export function emergencyJobRow({
   let distance = '-';
   const here = currentLocationCoords;
   const site = getLatLongFromInstallation(installation);
-  if (here && here.latitude !== 0 && here.longitude !== 0 && site) {
+  const siteKnown = Boolean(site) && !(site?.latitude === 0 && site?.longitude === 0);
+  if (here && here.latitude !== 0 && here.longitude !== 0 && site && siteKnown) {
     const miles = calculateDistanceBetweenTwoCoords(here, site, { unit: 'mile' });
     if (miles >= 0) distance = miles.toFixed(1);
   }

@@ -6,7 +6,7 @@ import { trackEvent } from '@common/features/analytics';
 import { ResourceType } from '../../../constants';
 import { addressLines, emergencyJobRow } from '../../EmergencyJobInformation';
 import { installationRecord } from '../../../features/timesheet/testSupport/timesheetHarness';
-import type { ScheduleSection } from '../../../features/timesheet/workOrderStubs';
+import type { ScheduleSection } from '../emergencySections';
 import { dialableNumber, getCachedHalvexJobsForToday, onPressContacts } from '..';
 
 jest.mock('@common/features/analytics', () => ({
