@@ -313,8 +313,16 @@ describe('fetchTimeCard and pruning', () => {
         },
       },
     });
+    const dropMessage =
+      'removeUnusedTimesheetData: removing an unsent punch older than the kept pay periods';
+    const loggedBefore = (await logged(dropMessage, 0)).length;
     h.store.dispatch(removeUnusedTimesheetData() as never);
     expect(queue().map((punch) => punch.punchDate)).toEqual(stay.map((at) => moment(at).format()));
+    // Each unsent punch dropped is logged whole, never silently lost.
+    const drops = (await logged(dropMessage, loggedBefore + go.length)).slice(loggedBefore);
+    expect(drops.map((row) => (JSON.parse(row.extra) as { punchDate: string }).punchDate)).toEqual(
+      go.map((at) => moment(at).format()),
+    );
     expect(Object.keys(timesheet().attestationsResponses)).toEqual(
       days === 14 ? ['2026-02-16'] : ['2026-02-15', '2026-02-16'],
     );
