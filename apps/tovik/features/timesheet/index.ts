@@ -152,6 +152,7 @@ export {
 export * from './timekeepingApi';
 
 export { loadTimesheets, startDriverTracking, stopDriverTracking } from './driverTracking';
+export { useLoadTimesheets } from './useLoadTimesheets';
 export { getUnsyncedActivities } from './unsyncedActivitiesQuery';
 export {
   useLastPunchForDate,

@@ -16,6 +16,7 @@ import {
   useIsUsEmployee,
   useLastActivity,
   useLastPunchForDate,
+  useLoadTimesheets,
   useMergedActivitiesForDate,
   useShouldRequireLocation,
   useTrackingEnabled,
@@ -186,6 +187,23 @@ describe('login flags', () => {
     expect(result.current).toEqual({ tracking: false, us: true });
     await act(() => setAppStates({ 'common.settings.trackingEnabled': true }));
     await waitFor(() => expect(result.current.tracking).toBe(true));
+  });
+});
+
+describe('useLoadTimesheets', () => {
+  const context = () => h.store.getState().timesheet.employeeIdContext;
+
+  it('holds the signed-in employee timesheet and follows a change of user, not an empty id', async () => {
+    const message = 'Loading timesheet for user in context';
+    const before = (await logged(message, 0)).length;
+    await setAppStates({ 'common.login.employeeId': '100002' });
+    renderHook(() => useLoadTimesheets(), { wrapper });
+    await waitFor(() => expect(context()).toBe('100002'));
+    await act(() => setAppStates({ 'common.login.employeeId': '100001' }));
+    await waitFor(() => expect(context()).toBe('100001'));
+    await act(() => setAppStates({ 'common.login.employeeId': '' }));
+    expect(context()).toBe('100001');
+    expect(await logged(message, before + 2)).toHaveLength(before + 2);
   });
 });
 
