@@ -71,12 +71,15 @@ export function EmergencyActionPlan({
   workOrderSections,
 }: EmergencyActionPlanProps) {
   const [currentLocationCoords, setCurrentLocationCoords] = useState<Coordinates>(UNKNOWN);
+  const [positionFailed, setPositionFailed] = useState(false);
 
   useEffect(() => {
     let mounted = true;
     getCurrentLocation().then((coords) => {
       // A position that arrives after the screen has closed is dropped.
-      if (mounted && coords) setCurrentLocationCoords(coords);
+      if (!mounted) return;
+      if (coords) setCurrentLocationCoords(coords);
+      else setPositionFailed(true);
     }, noFailure);
     return () => {
       mounted = false;
@@ -126,7 +129,9 @@ export function EmergencyActionPlan({
       <Text category="caption" style={styles.position} selectable testID="emergency_position">
         {known
           ? t`Your position: ${currentLocationCoords.latitude.toFixed(5)}, ${currentLocationCoords.longitude.toFixed(5)}`
-          : t`Finding your position…`}
+          : positionFailed
+            ? t`Your position could not be found, so distances are not shown.`
+            : t`Finding your position…`}
       </Text>
       <Button
         style={styles.button}

@@ -82,11 +82,13 @@ describe('the emergency action plan', () => {
     });
   });
 
-  it('logs a position it cannot get and keeps the unknown one', async () => {
+  it('logs a position it cannot get, keeps the unknown one and says so', async () => {
     h.location.answer(new Error('No fix'));
     renderPlan();
     expect(await logged('Error getting current emergency location')).toHaveLength(1);
-    expect(screen.getByText('Finding your position…')).toBeTruthy();
+    expect(
+      await screen.findByText('Your position could not be found, so distances are not shown.'),
+    ).toBeTruthy();
   });
 
   it('dials an emergency contact by its digits and records it', async () => {
