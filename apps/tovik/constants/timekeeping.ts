@@ -82,6 +82,12 @@ export const DEFAULT_PUNCH_IN_LOCATION_ACCURACY_METERS = 500;
 /** The configuration value that overrides the punch-in location threshold (meters). */
 export const PUNCH_IN_LOCATION_ACCURACY_CONFIG_KEY = 'TOVIK_PUNCH_IN_LOCATION_ACCURACY_METERS';
 
+/**
+ * Ours: the days of a pay period. A current timecard shorter than this does not tell where the
+ * kept periods begin, so old time-keeping data is not pruned from it.
+ */
+export const PAY_PERIOD_MIN_DAYS = 14;
+
 /** How long fetched lists of task codes and groups are used before they are fetched again. */
 export const TASK_CODES_CACHE_MS = 8 * 3_600_000;
 /** Ours: the cache windows of the time-keeping fetches. */

@@ -34,6 +34,11 @@ interface FixedParams {
   [S.WAREHOUSE_ITEM_RECEIVE]: { warehouse: Record_ };
   [S.WAREHOUSE_ITEM_RETURNPICKUP]: { warehouse: Record_ };
   [S.TIMESHEET_SUMMARY_DETAIL]: { payPeriod: string; eventDate: string };
+  [S.TIMESHEET_CALLOUT_ABSENCE]: { eventDate: string };
+  [S.EMERGENCY_JOB_INFO_SCREEN]: {
+    currentLocationCoords: { latitude: number; longitude: number };
+    cachedHalvexJobsForToday: { title?: string; data: Record_[] }[];
+  };
   [S.TIMESHEET_PUNCH]: { ignoreDetailParams?: boolean };
   [S.ADD_PUNCH]: { date: string } & ({ initialPunchTime: string } | { initialPunchType: string });
   [S.TIMESHEET_LEARN_MORE_SCREEN]: { requestPermissions?: boolean };

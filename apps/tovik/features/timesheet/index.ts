@@ -126,3 +126,108 @@ export {
 } from './activitiesByDate';
 export { getMergedActivitySummaryForDate, getPunchAdjustmentBounds } from './daySummary';
 export { getUserPoolPay, type PoolPay } from './poolPay';
+
+export {
+  getBackgroundLocationPort,
+  getLocationPort,
+  getNoticePort,
+  LocationTimeoutError,
+  setBackgroundLocationPort,
+  setLocationPort,
+  setNoticePort,
+  type BackgroundLocationPort,
+  type DevicePosition,
+  type LocationPort,
+  type NoticePort,
+  type PositionRequest,
+  type RecordedLocation,
+} from './platform';
+export { IDEMPOTENCY_KEY_HEADER, idempotencyKey } from './idempotencyKey';
+export { captureTimesheetSession, type TimesheetSession } from './timesheetSession';
+export {
+  InvalidPunchCalloutError,
+  PunchSyncInProgressError,
+  UnsyncedActivitiesUnavailableError,
+} from './timesheetErrors';
+export * from './timekeepingApi';
+
+export { loadTimesheets, startDriverTracking, stopDriverTracking } from './driverTracking';
+export { useLoadTimesheets } from './useLoadTimesheets';
+export { getUnsyncedActivities } from './unsyncedActivitiesQuery';
+export {
+  useLastPunchForDate,
+  useUnsyncedActivities,
+  useUnsyncedTimecard,
+  type UnsyncedDay,
+} from './unsyncedActivityHooks';
+export {
+  useLastActivity,
+  useMergedActivitiesForDate,
+  usePunchAdjustmentBounds,
+} from './activityHooks';
+export {
+  LOCATION_REQUIRED_KEY,
+  useIsUsEmployee,
+  useShouldEnableOvernightClocking,
+  useShouldRequireLocation,
+  useTrackingEnabled,
+} from './loginFlagHooks';
+export { useAddPunchWorkOrdersList } from './useAddPunchWorkOrdersList';
+
+export {
+  addManualPunch,
+  punchIn,
+  punchOut,
+  removePunchByIds,
+  type ManualPunchArgs,
+  type PunchInArgs,
+} from './punchInOut';
+export { handleSameMinutePunch, type SameMinutePunchArgs } from './sameMinutePunch';
+export { adjustPunchQueue } from './adjustPunchQueue';
+export { PUNCH_POSITION_REQUEST, updatePunchWithLocation } from './punchLocationCapture';
+export { syncPunchQueueForDate } from './punchQueueSync';
+
+export {
+  checkLocationPermissionStatus,
+  requestLocationPermission,
+  requestLocationPermissions,
+  showMissingLocationPermissionsAlert,
+} from './locationPermissions';
+export {
+  LOCATIONS_DEVICE_ID_KEY,
+  locationDisabledWhileClockedIn,
+  pollLocationPermissionStatus,
+  TRACKING_ENABLED_KEY,
+  uploadLocations,
+} from './locationSharing';
+export { startLocationTracking, stopLocationTracking } from './locationTracking';
+export {
+  LOCATION_SHARING_INTERVAL_MS,
+  startLocationSharingWatch,
+  useLocationSharingWatch,
+} from './locationSharingWatch';
+
+export {
+  fetchActivities,
+  INVALID_KRONOS_ACTIVITIES,
+  type PeriodFetchOptions,
+} from './activitiesFetch';
+export { fetchTimeCard, removeUnusedTimesheetData } from './timecardFetch';
+export { syncAbsence, syncPunchCallouts, type AbsenceAnswers } from './absenceSync';
+export {
+  fetchCrewRankAndLeaderboard,
+  fetchEmployeePerformance,
+  fetchOfficeRankAndLeaderboard,
+  fetchWorkOrderIncentives,
+} from './employeeDataFetches';
+export { fetchAQIByLocation } from './airQuality';
+export { sendMaterialEscalationsEmail } from './materialEscalation';
+export {
+  ABSENCE_REASON_OPTIONS,
+  AbsenceReasonForm,
+  CalloutAbsence,
+  type AbsenceFormState,
+  type AbsenceFormValues,
+  type AbsenceReasonFormProps,
+  type CalloutAbsenceProps,
+} from './absence';

@@ -102,6 +102,11 @@ export interface Punch {
   workOrderId: string | number | null;
   syncing: boolean;
   synced: boolean;
+  /**
+   * The idempotency key of the last attempt to send this punch: a send that may have reached the
+   * service is sent again with the same key, so that the service takes it only once.
+   */
+  syncKey?: string;
   location?: PunchLocation;
   /** Local ISO form of the moment the record was made. */
   createdAt: string;

@@ -4,6 +4,8 @@ import {
   timekeepingWire,
 } from '../../../../../tools/server/src/routes/timekeeping';
 import * as constants from '../../../constants/timekeeping';
+import { IDEMPOTENCY_KEY_HEADER } from '../idempotencyKey';
+import * as api from '../timekeepingApi';
 import { TASK_CODE_RULE_INPUT_NAMES } from '../taskCodeRuleInputs';
 
 describe('the local back end and the app agree on the time-keeping wire values', () => {
@@ -27,6 +29,20 @@ describe('the local back end and the app agree on the time-keeping wire values',
       maintenance: {
         status: constants.KRONOS_MAINTENANCE_STATUS,
         error: expect.stringContaining(constants.KRONOS_MAINTENANCE_MESSAGE),
+      },
+      idempotencyKeyHeader: IDEMPOTENCY_KEY_HEADER,
+      paths: {
+        activities: api.KRONOS_ACTIVITIES_PATH,
+        timecard: api.KRONOS_TIMECARD_PATH,
+        absence: api.KRONOS_ABSENCE_PATH,
+        callouts: api.KRONOS_CALLOUTS_PATH,
+        performance: api.USER_PERFORMANCE_PATH,
+        crewRanks: api.CREW_RANKS_PATH,
+        officeRanks: api.OFFICE_RANKS_PATH,
+        airQuality: api.AIR_QUALITY_INDEX_PATH,
+        materialEscalation: api.MATERIAL_ESCALATION_PATH,
+        locations: api.LOCATIONS_PATH,
+        driverTracking: api.DRIVER_TRACKING_PATH,
       },
     });
   });

@@ -1,0 +1,332 @@
+import moment from 'moment';
+
+import { isHttpClientError } from '@common/features/network';
+
+import {
+  injectTimekeepingFault,
+  kronosStoreOf,
+} from '../../../../../tools/server/src/routes/timekeeping';
+import { ResourceType } from '../../../constants';
+import {
+  addManualPunch,
+  CalloutType,
+  fetchAllTaskCodes,
+  isKronosUnderMaintenanceErrMsg,
+  PunchType,
+  saveAttestationResponses,
+  syncPunchQueueForDate,
+  type Punch,
+} from '..';
+import {
+  cacheRecord,
+  installationRecord,
+  setUpTimesheetHarness,
+} from '../testSupport/timesheetHarness';
+import { TimesheetActionTypes } from '../timesheetActionTypes';
+
+let mockUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+const h = setUpTimesheetHarness({
+  onUrl: (url) => {
+    mockUrl = url;
+  },
+  backEndPerTest: true,
+});
+
+const ACTIVITIES = '/api/kronos/activities';
+const today = moment().format('YYYY-MM-DD');
+const at = (hour: number, minute = 0) => moment().startOf('day').hours(hour).minutes(minute);
+const queue = (): Punch[] => h.store.getState().timesheet.punchQueue;
+const dispatch = (action: unknown) =>
+  h.store.dispatch(action as never) as unknown as Promise<unknown>;
+const sync = () => dispatch(syncPunchQueueForDate({ date: today }));
+const punch = (punchType: PunchType, hour: number, minute = 0, taskCodeId = 101) =>
+  dispatch(addManualPunch({ punchType, taskCodeId, punchDateTime: at(hour, minute) }));
+const kronos = () => kronosStoreOf(h.backEnd.server.context);
+/** The activities the service holds that the test sent (seeded ones are of other task codes). */
+const held = (userId = 'ada') =>
+  kronos()
+    .activities(userId)
+    .filter((row) => row.task_code === 'Driving')
+    .map((row) => `${row.start_time} - ${row.stop_time ?? 'open'}`);
+const posts = () => h.backEnd.callsTo(ACTIVITIES).filter((call) => call.method === 'POST');
+const flags = () => queue().map((entry) => [entry.punchType, entry.syncing, entry.synced]);
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let tries = 0; tries < 300; tries += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`Timed out waiting: ${what}`);
+}
+
+/** A gate the back end waits at before handling the next request of the path. */
+function holdNext(path = ACTIVITIES): () => void {
+  let release!: () => void;
+  const hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  injectTimekeepingFault(h.backEnd.server.context, { path, hold });
+  return release;
+}
+
+beforeEach(async () => {
+  await dispatch(fetchAllTaskCodes());
+  h.backEnd.calls.length = 0;
+});
+
+describe('a day sync against the local back end', () => {
+  it('sends the day, reads it back, and the punches leave the queue once the service holds them', async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 11, 30);
+    await sync();
+    expect(queue()).toEqual([]);
+    expect(held()).toEqual(['7:00 AM - 11:30 AM']);
+    const [post] = posts();
+    expect(post.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    const current = h.store.getState().timesheet.activities.current;
+    expect(current.filter((activity) => activity.taskCode === 'Driving')).toHaveLength(2);
+  });
+
+  it('keeps a trailing punch-in marked synced until the service reports its work closed', async () => {
+    await punch(PunchType.PunchIn, 8);
+    await sync();
+    expect(flags()).toEqual([[PunchType.PunchIn, false, true]]);
+    expect(held()).toEqual(['8:00 AM - open']);
+
+    await punch(PunchType.PunchOut, 9, 15);
+    await sync();
+    expect(held()).toEqual(['8:00 AM - 9:15 AM']);
+    // The punch-out closed the work at the service; the read-back then removed the punch-in.
+    expect(queue()).toEqual([]);
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('sends the answered attestation of the day with its punches', async () => {
+    h.store.dispatch(saveAttestationResponses(today, { mealBreak: true }));
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 12);
+    await sync();
+    expect(kronos().attestations('ada')).toEqual([
+      {
+        date: moment(today).format('MM/DD/YYYY'),
+        answers: { mealBreak: 'yes', restBreak: 'no', cooldownBreak: 'no' },
+      },
+    ]);
+  });
+
+  it('sends the callouts of the day after its punches, with the time of the punch they explain', async () => {
+    await punch(PunchType.PunchIn, 9, 5);
+    await punch(PunchType.PunchOut, 14);
+    h.store.dispatch({
+      type: TimesheetActionTypes.SAVE_CALLOUT_RESPONSE,
+      payload: {
+        eventDate: today,
+        type: CalloutType.LATE_PUNCH_IN,
+        formValues: { reason: 'Weather' },
+        synced: false,
+        isValid: true,
+      },
+    });
+    await sync();
+    expect(kronos().callouts('ada')).toEqual([
+      {
+        eventDate: `${today}T00:00:00`,
+        weatherRelated: 'Yes',
+        calloutReason: 'Late In',
+        punchTime: '9:05 AM',
+      },
+    ]);
+    expect(h.store.getState().timesheet.callouts[today][0].synced).toBe(true);
+  });
+});
+
+describe('a refused or failed sync', () => {
+  const punchesKept = async () => {
+    expect(flags()).toEqual([
+      [PunchType.PunchIn, false, false],
+      [PunchType.PunchOut, false, false],
+    ]);
+  };
+
+  beforeEach(async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 10);
+  });
+
+  it('hands the maintenance answer to the caller and keeps every punch, none being sent', async () => {
+    kronos().setMode('ada', 'maintenance');
+    const error = await sync().catch((failure: unknown) => failure);
+    expect(isKronosUnderMaintenanceErrMsg(error)).toBe(true);
+    await punchesKept();
+    expect(held()).toEqual([]);
+  });
+
+  it('hands a conflict with its title and "conflicting" body to the caller', async () => {
+    kronos().setMode('ada', 'conflict');
+    const error = (await sync().catch((failure: unknown) => failure)) as {
+      response?: { status: number; data: { errorAlertTitle?: string; errorAlertBody?: string } };
+    };
+    expect(isHttpClientError(error)).toBe(true);
+    expect(error.response?.status).toBe(409);
+    expect(error.response?.data.errorAlertTitle).toBe('Conflicting Punches');
+    expect(error.response?.data.errorAlertBody).toContain('conflicting');
+    await punchesKept();
+  });
+
+  it('keeps every punch, none being sent, after a server error', async () => {
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, status: 500 });
+    await expect(sync()).rejects.toThrow('Request failed with status code 500');
+    await punchesKept();
+  });
+
+  it('refuses the day while a callout answer is not valid, sending nothing', async () => {
+    h.store.dispatch({
+      type: TimesheetActionTypes.SAVE_CALLOUT_RESPONSE,
+      payload: {
+        eventDate: today,
+        type: CalloutType.EARLY_PUNCH_OUT,
+        formValues: { reason: 'Sick' },
+        synced: false,
+        isValid: false,
+      },
+    });
+    await expect(sync()).rejects.toThrow('Invalid punch callout');
+    expect(posts()).toEqual([]);
+    await punchesKept();
+  });
+
+  it('refuses a punch whose job lacks an id the service needs, marking nothing', async () => {
+    cacheRecord(
+      ResourceType.INSTALLATION,
+      'NO-JOB-ID',
+      installationRecord('NO-JOB-ID', 59998, { JobID: undefined }),
+    );
+    await dispatch(
+      addManualPunch({
+        punchType: PunchType.PunchIn,
+        taskCodeId: 104,
+        resourceType: ResourceType.INSTALLATION,
+        resourceId: 'NO-JOB-ID',
+        punchDateTime: at(12),
+      }),
+    );
+    await expect(sync()).rejects.toThrow('Tovik: Missing JobID');
+    expect(posts()).toEqual([]);
+    expect(queue().every((entry) => !entry.syncing)).toBe(true);
+  });
+});
+
+describe('a sync that is cut short', () => {
+  beforeEach(async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 10);
+  });
+
+  it('marks the punches being sent while the request runs', async () => {
+    const release = holdNext();
+    const sending = sync();
+    await until(() => posts().length === 1, 'the send');
+    expect(flags()).toEqual([
+      [PunchType.PunchIn, true, false],
+      [PunchType.PunchOut, true, false],
+    ]);
+    release();
+    await sending;
+    expect(queue()).toEqual([]);
+  });
+
+  it.each([
+    ['the first send is taken before the second arrives', true],
+    ['the second send arrives while the first still waits', false],
+  ])(
+    'after a restart mid-send nothing is lost or held twice: %s',
+    async (_name, firstBeforeSecond) => {
+      const release = holdNext();
+      const first = sync().catch(() => undefined);
+      await until(() => posts().length === 1, 'the first send');
+      const store = await h.restart();
+      // The restarted app finds every punch queued and none being sent.
+      expect(flags()).toEqual([
+        [PunchType.PunchIn, false, false],
+        [PunchType.PunchOut, false, false],
+      ]);
+      expect(new Set(queue().map((entry) => entry.syncKey)).size).toBe(1);
+      if (firstBeforeSecond) {
+        release();
+        await first;
+        await until(() => held().length === 1, 'the first send to be taken');
+      }
+      await store.dispatch(syncPunchQueueForDate({ date: today }) as never);
+      if (!firstBeforeSecond) {
+        release();
+        await first;
+      }
+      expect(held()).toEqual(['7:00 AM - 10:00 AM']);
+      expect(queue()).toEqual([]);
+      const keys = posts().map((call) => call.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toBe(keys[1]);
+    },
+  );
+
+  it('after a lost answer keeps every punch, and the next sync is taken once', async () => {
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+    await expect(sync()).rejects.toThrow();
+    expect(flags()).toEqual([
+      [PunchType.PunchIn, false, false],
+      [PunchType.PunchOut, false, false],
+    ]);
+    expect(held()).toEqual(['7:00 AM - 10:00 AM']);
+    await sync();
+    expect(held()).toEqual(['7:00 AM - 10:00 AM']);
+    expect(queue()).toEqual([]);
+  });
+
+  it('after a lost answer sends a punch added since as a send of its own', async () => {
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+    await expect(sync()).rejects.toThrow();
+    await punch(PunchType.PunchIn, 13);
+    await punch(PunchType.PunchOut, 15);
+    await sync();
+    expect(held()).toEqual(['7:00 AM - 10:00 AM', '1:00 PM - 3:00 PM']);
+    expect(queue()).toEqual([]);
+    const keys = posts().map((call) => call.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+});
+
+describe('a sync across a change of user', () => {
+  it('leaves the next employee queue alone and keeps the first one punches for their return', async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 10);
+    const adaPunches = queue().map((entry) => entry.id);
+    const release = holdNext();
+    const sending = sync();
+    await until(() => posts().length === 1, 'the send');
+
+    await h.signIn('grace');
+    await dispatch(fetchAllTaskCodes());
+    await punch(PunchType.PunchIn, 11);
+    const gracePunches = queue().map((entry) => entry.id);
+    release();
+    await sending;
+    // Grace's queue is hers alone: nothing removed or marked by Ada's answer.
+    expect(queue().map((entry) => entry.id)).toEqual(gracePunches);
+    expect(flags()).toEqual([[PunchType.PunchIn, false, false]]);
+
+    await h.signIn('ada');
+    expect(queue().map((entry) => entry.id)).toEqual(adaPunches);
+    expect(queue().every((entry) => !entry.syncing)).toBe(true);
+    await sync();
+    expect(queue()).toEqual([]);
+    expect(held('ada')).toEqual(['7:00 AM - 10:00 AM']);
+    expect(held('grace')).toEqual([]);
+  });
+});

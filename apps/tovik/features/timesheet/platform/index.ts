@@ -1,0 +1,18 @@
+export type {
+  BackgroundLocationPort,
+  DevicePosition,
+  LocationPort,
+  NoticePort,
+  PositionRequest,
+  RecordedLocation,
+} from './locationTypes';
+export { LocationTimeoutError } from './errors';
+export { getLocationPort, setLocationPort } from './locationPort';
+export { getBackgroundLocationPort, setBackgroundLocationPort } from './backgroundLocationPort';
+export { getNoticePort, setNoticePort } from './noticePort';
+export {
+  MemoryTextStorage,
+  RECORDED_LOCATIONS_KEY,
+  RecordedLocationStore,
+  type TextStorage,
+} from './recordedLocationStore';

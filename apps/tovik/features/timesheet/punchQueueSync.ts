@@ -1,0 +1,221 @@
+import { log } from '@common/features/log';
+
+import { KRONOS_DATE_LAYOUT, KRONOS_FORM_CODES, PAY_PERIODS } from '../../constants/timekeeping';
+import { getPersistor } from '../../store/createTovikStore';
+import type { TovikDispatch, TovikRootState, TovikThunk } from '../../store/types';
+import { syncPunchCallouts } from './absenceSync';
+import { fetchActivities } from './activitiesFetch';
+import { idempotencyKey } from './idempotencyKey';
+import { TOVIK_LOG_TAG } from './logTag';
+import { writePunchQueue } from './punchQueueWrites';
+import { PunchType, type DayPunch, type Punch } from './punchTypes';
+import { dateKeyOf, readTime } from './punchTimes';
+import { createPayloadToSyncActivities } from './syncPayload';
+import { postKronosActivities } from './timekeepingApi';
+import {
+  InvalidPunchCalloutError,
+  PunchSyncInProgressError,
+  UnsyncedActivitiesUnavailableError,
+} from './timesheetErrors';
+import { getAllUnsyncedCalloutsForDate } from './timesheetSelectors';
+import { captureTimesheetSession, type TimesheetSession } from './timesheetSession';
+import { getUnsyncedActivities } from './unsyncedActivitiesQuery';
+
+/** A day key as the service writes days. */
+function kronosDay(day: string): string {
+  return readTime(day).locale('en').format(KRONOS_DATE_LAYOUT);
+}
+
+/** The day's attestation row, when any of its questions is answered. */
+function attestationRow(state: TovikRootState, day: string): object | undefined {
+  const answers = state.timesheet?.attestationsResponses?.[day];
+  if (!answers) return undefined;
+  const { mealBreak, restBreak, cooldownBreak } = answers;
+  if (mealBreak === null && restBreak === null && cooldownBreak === null) return undefined;
+  const yesNo = (answer: boolean | null) => (answer === true ? 'yes' : 'no');
+  return {
+    formCode: KRONOS_FORM_CODES.ATTESTATION,
+    date: kronosDay(day),
+    attestations: {
+      mealBreak: yesNo(mealBreak),
+      restBreak: yesNo(restBreak),
+      cooldownBreak: yesNo(cooldownBreak),
+    },
+  };
+}
+
+/**
+ * The sends of a day's pending punches. Punches that an earlier attempt sent together (they carry
+ * its key) and that still open the day go first, as that attempt sent them, so that the service
+ * recognises the attempt if it took it; the others follow as a send of their own.
+ */
+export function batchesOf(pending: readonly DayPunch[]): DayPunch[][] {
+  if (pending.length === 0) return [];
+  const firstKey = pending[0].syncKey;
+  if (!firstKey) return [[...pending]];
+  let end = 0;
+  while (end < pending.length && pending[end].syncKey === firstKey) end += 1;
+  const rest = pending.slice(end);
+  if (rest.some((punch) => punch.syncKey === firstKey)) return [[...pending]];
+  return rest.length > 0 ? [pending.slice(0, end), rest] : [pending.slice(0, end)];
+}
+
+/** The key of a send: the earlier attempt's when all its punches carry it, else from the ids. */
+export function batchKey(day: string, batch: readonly DayPunch[]): string {
+  const stored = batch[0]?.syncKey;
+  if (stored && batch.every((punch) => punch.syncKey === stored)) return stored;
+  return idempotencyKey('kronos-activities', day, batch.map((punch) => punch.id).sort());
+}
+
+function markSending(
+  dispatch: TovikDispatch,
+  getState: () => TovikRootState,
+  ids: ReadonlySet<string>,
+  syncKey: string,
+): void {
+  writePunchQueue(dispatch, getState, (queue) =>
+    queue.map((punch) => (ids.has(punch.id) ? { ...punch, syncing: true, syncKey } : punch)),
+  );
+}
+
+function clearSending(
+  dispatch: TovikDispatch,
+  getState: () => TovikRootState,
+  ids: ReadonlySet<string>,
+): void {
+  const queue = getState().timesheet?.punchQueue ?? [];
+  if (!queue.some((punch) => ids.has(punch.id) && punch.syncing)) return;
+  writePunchQueue(dispatch, getState, (current) =>
+    current.map((punch) =>
+      ids.has(punch.id) && punch.syncing ? { ...punch, syncing: false } : punch,
+    ),
+  );
+}
+
+/**
+ * After the service took a send: its punches leave the queue, and so do the day's punches it
+ * held open before (the send closed them); a send that ends with a punch-in leaves that punch-in
+ * queued, marked synced, until the service reports its work closed.
+ */
+function commitSent(
+  dispatch: TovikDispatch,
+  getState: () => TovikRootState,
+  batch: readonly Punch[],
+  heldOpen: ReadonlySet<string>,
+): void {
+  const sent = new Set(batch.map((punch) => punch.id));
+  const last = batch[batch.length - 1];
+  const staysOpen = last?.punchType === PunchType.PunchIn ? last.id : undefined;
+  writePunchQueue(dispatch, getState, (queue) =>
+    queue.flatMap((punch) => {
+      if (punch.id === staysOpen) return [{ ...punch, syncing: false, synced: true }];
+      if (sent.has(punch.id) || heldOpen.has(punch.id)) return [];
+      return [punch];
+    }),
+  );
+}
+
+async function flushStore(): Promise<void> {
+  try {
+    await getPersistor()?.flush();
+  } catch (error) {
+    void log(
+      'syncPunchQueueForDate: the queue could not be written before the send',
+      error,
+      TOVIK_LOG_TAG,
+    );
+  }
+}
+
+async function sendBatch(
+  dispatch: TovikDispatch,
+  getState: () => TovikRootState,
+  session: TimesheetSession,
+  {
+    day,
+    batch,
+    attestation,
+    heldOpen,
+  }: {
+    day: string;
+    batch: DayPunch[];
+    attestation: object | undefined;
+    heldOpen: ReadonlySet<string>;
+  },
+): Promise<boolean> {
+  const activities = createPayloadToSyncActivities(batch);
+  const key = batchKey(day, batch);
+  const ids = new Set(batch.map((punch) => punch.id));
+  markSending(dispatch, getState, ids, key);
+  await flushStore();
+  try {
+    await postKronosActivities(
+      { date: kronosDay(day), activities, ...(attestation ? { attestation } : {}) },
+      key,
+    );
+  } finally {
+    // Whatever happened, no punch stays marked as being sent.
+    clearSending(dispatch, getState, ids);
+  }
+  if (!session.isCurrent()) {
+    void log(
+      'syncPunchQueueForDate: the answer belongs to a timesheet no longer shown',
+      TOVIK_LOG_TAG,
+    );
+    return false;
+  }
+  commitSent(dispatch, getState, batch, heldOpen);
+  return true;
+}
+
+/**
+ * Sends the queued punches of the day (and its answered attestation) to the time-keeping service,
+ * then its callout answers, then reads the period's activities back. Every send carries an
+ * idempotency key made from its punches, so a send repeated after a lost answer or a restart is
+ * taken once. Punches are marked as being sent meanwhile; a failure leaves every punch queued and
+ * none marked. Refuses when a callout answer of the day is not valid. Rejects with the request's
+ * error when the service did not take the punches.
+ */
+export function syncPunchQueueForDate({
+  date,
+  payPeriod = PAY_PERIODS.CURRENT,
+}: {
+  date: unknown;
+  payPeriod?: string;
+}): TovikThunk {
+  return async (dispatch, getState) => {
+    const session = captureTimesheetSession(getState);
+    const day = dateKeyOf(date) ?? (typeof date === 'string' ? date : '');
+    const callouts = getAllUnsyncedCalloutsForDate(day)(getState()).filter(
+      (answer) => !answer.synced,
+    );
+    if (callouts.some((answer) => !answer.isValid)) throw new InvalidPunchCalloutError();
+    const byDate = await getUnsyncedActivities();
+    if (!byDate) throw new UnsyncedActivitiesUnavailableError();
+    const dayPunches = byDate[day] ?? [];
+    if (dayPunches.some((punch) => punch.syncing)) throw new PunchSyncInProgressError();
+    const pending = dayPunches.filter((punch) => !punch.synced);
+    const heldOpen = new Set(dayPunches.filter((punch) => punch.synced).map((punch) => punch.id));
+    const batches = batchesOf(pending);
+    const attestation = attestationRow(getState(), day);
+    if (batches.length === 0 && attestation) {
+      await postKronosActivities(
+        { date: kronosDay(day), activities: [], attestation },
+        idempotencyKey('kronos-attestation', day, attestation),
+      );
+    }
+    for (const [index, batch] of batches.entries()) {
+      const current = await sendBatch(dispatch, getState, session, {
+        day,
+        batch,
+        attestation: index === batches.length - 1 ? attestation : undefined,
+        heldOpen: index === 0 ? heldOpen : new Set(),
+      });
+      if (!current) return;
+    }
+    await dispatch(syncPunchCallouts({ date: day, pendingPunches: pending }));
+    if (!session.isCurrent()) return;
+    // The sync is done; a failed read-back is logged by the fetch and tried again later.
+    await dispatch(fetchActivities({ payPeriod, useCache: false })).catch(() => undefined);
+  };
+}
