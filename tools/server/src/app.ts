@@ -76,7 +76,6 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header(
         'Access-Control-Allow-Headers',
         'Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-User-Id',
-        'Authorization, Content-Type, X-Request-ID, X-App-Version, Accept-Language, X-Api-Version, X-User-Id, Idempotency-Key',
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     }
