@@ -5,6 +5,7 @@ import { HttpError, type ServerContext } from './context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
+import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
@@ -70,7 +71,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        'Authorization, Content-Type, X-Request-ID, X-App-Version, Accept-Language, X-Api-Version, X-User-Id',
+        'Authorization, Content-Type, X-Request-ID, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id',
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     }
@@ -92,6 +93,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
     return reply.code(500).send({ error: 'Internal error' });
   });
 
+  registerClientHeaderLog(app);
   app.get('/health', async () => ({ ok: true }));
   registerAuthRoutes(app, context);
   registerApiRoutes(app, context);
