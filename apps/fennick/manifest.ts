@@ -1,4 +1,5 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { FENNICK_DEEP_LINK_PATTERNS } from '@common/features/linking';
 
 import { fennickDeclaration } from './appState';
 
@@ -12,6 +13,7 @@ export const manifest = defineMiniApp({
     requiresLogin: true,
     requiresPermission: 'Read Fennick',
     pushNotificationAppId: 'fennick',
+    deepLinkPatterns: [...FENNICK_DEEP_LINK_PATTERNS],
   },
   loadRoot: () => import('./index'),
   keys: fennickDeclaration,
