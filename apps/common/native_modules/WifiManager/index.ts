@@ -1,2 +1,3 @@
 export { WifiManager } from './binding';
+export { disconnectFromWifi } from './disconnectFromWifi';
 export type * from './types';

@@ -35,7 +35,7 @@ const sent = (header: string) =>
 
 describe('useApiVersion', () => {
   it('sends the version on every request of the process-wide client while mounted', async () => {
-    const hook = renderHook(({ version }) => useApiVersion(version), {
+    const hook = renderHook(({ version }: { version: string }) => useApiVersion(version), {
       initialProps: { version: '2026.3.5' },
     });
     await axios.get(`${server.url}/a`);

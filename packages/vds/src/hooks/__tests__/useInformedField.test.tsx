@@ -87,7 +87,7 @@ describe('useFormStateField', () => {
     return (
       <TextInput
         testID="input"
-        accessibilityLabel={userProps.label}
+        accessibilityLabel={String(userProps.label)}
         value={String(fieldState.value ?? '')}
         onChangeText={(text) => fieldApi.setValue(text)}
       />
@@ -95,10 +95,8 @@ describe('useFormStateField', () => {
   }
 
   it("is the kit's field hook: validation on change, the caller's own props passed back", () => {
-    let error: unknown;
     function Errors() {
-      error = useFormState().errors;
-      return null;
+      return <Text testID="errors">{JSON.stringify(useFormState().errors)}</Text>;
     }
     render(
       <Form>
@@ -108,6 +106,8 @@ describe('useFormStateField', () => {
     );
     expect(screen.getByLabelText('Serial number')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('input'), 'ab');
-    expect(error).toEqual({ code: 'Too short' });
+    expect(JSON.parse(String(screen.getByTestId('errors').props.children))).toEqual({
+      code: 'Too short',
+    });
   });
 });
