@@ -24,6 +24,7 @@ export type MiniAppHooks = Pick<
   | 'onBeforeLogout'
   | 'onAfterLogout'
   | 'generateErrorLogs'
+  | 'onAppVersionChanged'
 >;
 
 /** A mini-app's registry data: what the shell lists, filters and opens it by. */
