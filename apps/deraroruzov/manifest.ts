@@ -1,6 +1,8 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 
 import { deraroruzovDeclaration } from './appState';
+import { useEmergencyPushHandler } from './useEmergencyPushHandler';
 
 /** The intranet mini-app. */
 export const manifest = defineMiniApp({
@@ -16,4 +18,9 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: deraroruzovDeclaration,
+  commonPages: [
+    { route: CommonRoutes.EMERGENCY_ALERT_DETAILS, load: () => import('./EmergencyAlertDetails') },
+  ],
+  // Every app stack opens a stored emergency alert.
+  commonPageHooks: [useEmergencyPushHandler],
 });

@@ -51,6 +51,11 @@ export interface MiniAppManifest<Id extends string = string> {
   hooks?: MiniAppHooks;
   /** Screens of the common pages that this app supplies. */
   commonPages?: readonly SuppliedCommonPage[];
+  /**
+   * Hooks that every app stack's common pages mount (no arguments, no result), called inside the
+   * stack's navigator on each of its renders. Keep them small: they load at start.
+   */
+  commonPageHooks?: readonly (() => void)[];
 }
 
 /** The employee logins: the on-premises directory and the cloud directory. */
