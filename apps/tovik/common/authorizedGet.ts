@@ -14,3 +14,14 @@ export async function authorizedGet<T>(path: string, query?: URLSearchParams): P
   const { data } = await getAuthorizedClient().get<T>(`${baseUrl()}${path}${search}`);
   return data;
 }
+
+/**
+ * POST of a JSON body to a field service server path on the base URL with the signed-in user's
+ * bearer token. Resolves with the answer's body; fails as `authorizedGet` does.
+ */
+export async function authorizedPost<T>(path: string, body: unknown): Promise<T> {
+  const { data } = await getAuthorizedClient().post<T>(`${baseUrl()}${path}`, body, {
+    headers: { 'Content-Type': 'application/json' },
+  });
+  return data;
+}

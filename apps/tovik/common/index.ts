@@ -2,7 +2,7 @@
 // disk copy, folders, permissions and security groups, and reference data.
 export { baseUrl } from './baseUrl';
 export { logQRDL34169, withQueryCacheTimeOverride, type QueryTimes } from './configSwitches';
-export { authorizedGet } from './authorizedGet';
+export { authorizedGet, authorizedPost } from './authorizedGet';
 export { TOVIK_LOG_TAG } from './logTag';
 export { readAppStateSync } from './appStateRead';
 export {

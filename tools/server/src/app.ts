@@ -7,8 +7,10 @@ import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerFieldServiceRoutes } from './routes/fieldService';
+import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
+import { registerScheduleRoutes } from './routes/schedule';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -100,6 +102,8 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerMessageCenterRoutes(app, context);
   registerFieldServiceRoutes(app, context);
   registerTimekeepingRoutes(app, context);
+  registerFieldServiceJobRecordRoutes(app, context);
+  registerScheduleRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -2,6 +2,7 @@ import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { ResourceType } from '../../constants';
+import { MissingResourceError } from './errors';
 import {
   caseLoader,
   installationLoader,
@@ -24,7 +25,7 @@ import { RESOURCE_GETTER_TIMEOUT_MS, timeoutPromise } from './timeoutPromise';
 /** Which failure a batch getter rejects with when several ids fail. */
 type KeptFailure = 'first' | 'last';
 
-interface BatchGetterSpec<R extends ResourceRecord> {
+export interface BatchGetterSpec<R extends ResourceRecord = ResourceRecord> {
   /** The getter's name, as its time-out labels and log lines give it. */
   name: string;
   resourceType: ResourceType;
@@ -126,68 +127,101 @@ export const INSTALLATIONS_SPEC: BatchGetterSpec<InstallationRecord> = {
   onRecord: rememberInstallationGuid,
 };
 
-export const getCasesRq = batchGetter<CaseRecord, 'caseGuids'>('caseGuids', {
+const CASES_SPEC: BatchGetterSpec<CaseRecord> = {
   name: 'getCasesRq',
   resourceType: ResourceType.CASE,
   load: (guid) => caseLoader.load(guid),
   missing: (guid) => `getCasesRq: Missing case with guid: ${guid}`,
   kept: 'last',
-});
+};
 
-export const getZorpaBrevattProjectsRq = batchGetter(
-  'siteNumbers',
-  siteNumberSpec(
-    'getZorpaBrevattProjectsRq',
-    ResourceType.ZORPA_BREVATT_PROJECT,
-    'zorpa brevatt site',
-  ),
+const ZORPA_BREVATT_SPEC = siteNumberSpec(
+  'getZorpaBrevattProjectsRq',
+  ResourceType.ZORPA_BREVATT_PROJECT,
+  'zorpa brevatt site',
 );
 
-export const getZorpaCorvaneProjectsRq = batchGetter(
-  'siteNumbers',
-  siteNumberSpec(
-    'getZorpaCorvaneProjectsRq',
-    ResourceType.ZORPA_CORVANE_PROJECT,
-    'zorpa corvane site',
-  ),
+const ZORPA_CORVANE_SPEC = siteNumberSpec(
+  'getZorpaCorvaneProjectsRq',
+  ResourceType.ZORPA_CORVANE_PROJECT,
+  'zorpa corvane site',
 );
 
-export const getZorpaOrvaneProjectsRq = batchGetter(
-  'siteNumbers',
-  siteNumberSpec('getZorpaOrvaneProjectsRq', ResourceType.ZORPA_ORVANE, 'orvane site'),
+const ZORPA_ORVANE_SPEC = siteNumberSpec(
+  'getZorpaOrvaneProjectsRq',
+  ResourceType.ZORPA_ORVANE,
+  'orvane site',
 );
 
-export const getZorpaDavazororProjectsRq = batchGetter('vrtIds', {
+const ZORPA_DAVAZOROR_SPEC: BatchGetterSpec = {
   name: 'getZorpaDavazororProjectsRq',
   resourceType: ResourceType.ZORPA_DAVAZOROR_PROJECT,
   load: (vrtId) => zorpaDavazororProjectLoader.load(vrtId),
   missing: (vrtId) => `getZorpaDavazororProjectsRq: Missing davazoror site for vrtId: ${vrtId}`,
   kept: 'last',
-});
+};
 
-export const getVrtSitesRq = batchGetter('vrtIds', {
+const VRT_SITES_SPEC: BatchGetterSpec = {
   name: 'getVrtSitesRq',
   resourceType: ResourceType.VRT_REAL_ESTATE,
   load: (vrtId) => vrtRealEstateLoader.load(vrtId),
   missing: (vrtId) => `getVrtSitesRq: Missing vrt site for vrtId: ${vrtId}`,
   kept: 'last',
-});
+};
 
-export const getSalesOpportunitiesRq = batchGetter('soIds', {
+const SALES_OPPORTUNITIES_SPEC: BatchGetterSpec = {
   name: 'getSalesOpportunitiesRq',
   resourceType: ResourceType.VAZ_SALES_OPPORTUNITY,
   load: (soId) => salesOpportunityLoader.load(soId),
   missing: (soId) => `getSalesOpportunitiesRq: Missing sales opportunity for soId: ${soId}`,
   kept: 'last',
-});
+};
 
+const SERVICE_VISITS_SPEC: BatchGetterSpec<ServiceVisitRecord> = {
+  name: 'getServiceVisitsRq',
+  resourceType: ResourceType.DOZ,
+  load: (number) => serviceVisitLoader.load(number),
+  missing: (number) => `getScaServiceVisitsRq: Missing service visit for: ${number}`,
+  kept: 'last',
+};
+
+export const getCasesRq = batchGetter<CaseRecord, 'caseGuids'>('caseGuids', CASES_SPEC);
+export const getZorpaBrevattProjectsRq = batchGetter('siteNumbers', ZORPA_BREVATT_SPEC);
+export const getZorpaCorvaneProjectsRq = batchGetter('siteNumbers', ZORPA_CORVANE_SPEC);
+export const getZorpaOrvaneProjectsRq = batchGetter('siteNumbers', ZORPA_ORVANE_SPEC);
+export const getZorpaDavazororProjectsRq = batchGetter('vrtIds', ZORPA_DAVAZOROR_SPEC);
+export const getVrtSitesRq = batchGetter('vrtIds', VRT_SITES_SPEC);
+export const getSalesOpportunitiesRq = batchGetter('soIds', SALES_OPPORTUNITIES_SPEC);
 export const getServiceVisitsRq = batchGetter<ServiceVisitRecord, 'serviceVisitNumbers'>(
   'serviceVisitNumbers',
-  {
-    name: 'getServiceVisitsRq',
-    resourceType: ResourceType.DOZ,
-    load: (number) => serviceVisitLoader.load(number),
-    missing: (number) => `getScaServiceVisitsRq: Missing service visit for: ${number}`,
-    kept: 'last',
-  },
+  SERVICE_VISITS_SPEC,
 );
+
+/**
+ * The batch rule behind the single-record reads of each kind that `getResourceRq` reads through
+ * a batch getter (a case goes through `getCaseRq` instead).
+ */
+export const RECORD_READ_SPECS: Readonly<Partial<Record<ResourceType, BatchGetterSpec>>> = {
+  [ResourceType.INSTALLATION]: INSTALLATIONS_SPEC as BatchGetterSpec,
+  [ResourceType.ZORPA_BREVATT_PROJECT]: ZORPA_BREVATT_SPEC,
+  [ResourceType.ZORPA_CORVANE_PROJECT]: ZORPA_CORVANE_SPEC,
+  [ResourceType.ZORPA_ORVANE]: ZORPA_ORVANE_SPEC,
+  [ResourceType.ZORPA_DAVAZOROR_PROJECT]: ZORPA_DAVAZOROR_SPEC,
+  [ResourceType.VRT_REAL_ESTATE]: VRT_SITES_SPEC,
+  [ResourceType.VAZ_SALES_OPPORTUNITY]: SALES_OPPORTUNITIES_SPEC,
+  [ResourceType.DOZ]: SERVICE_VISITS_SPEC as BatchGetterSpec,
+};
+
+/**
+ * One record by a batch rule, straight from its loader (the caller owns the cache entry): the
+ * record, after the rule's own step on it, or the rule's missing-record error.
+ */
+export async function loadRecordBySpec<R extends ResourceRecord>(
+  spec: BatchGetterSpec<R>,
+  id: string,
+): Promise<R> {
+  const record = (await spec.load(id)) as R | undefined;
+  if (!record) throw new MissingResourceError(spec.missing(id));
+  spec.onRecord?.(record);
+  return record;
+}

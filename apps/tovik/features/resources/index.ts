@@ -65,3 +65,5 @@ export type {
   ServiceVisitRecord,
   ServiceVisitWithActivities,
 } from './recordTypes';
+export { caseMissingMessage } from './jobGetters';
+export * from './hooks';

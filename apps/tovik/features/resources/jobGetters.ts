@@ -43,6 +43,11 @@ import type {
 } from './recordTypes';
 import { RESOURCE_GETTER_TIMEOUT_MS, timeoutPromise } from './timeoutPromise';
 
+/** The failure of a case read (`getCaseRq`, and the hooks that read what it reads). */
+export function caseMissingMessage(caseGuid: string): string {
+  return `getCaseByResourceTypeAndIdRq: Missing case with guid: ${caseGuid}`;
+}
+
 /** The case of a case job, once its installation has been fetched too; nothing otherwise. */
 export async function getCaseRq({
   resourceId = '',
@@ -54,7 +59,7 @@ export async function getCaseRq({
       ResourceType.CASE,
       resourceId,
       () => caseLoader.load(resourceId),
-      `getCaseByResourceTypeAndIdRq: Missing case with guid: ${resourceId}`,
+      caseMissingMessage(resourceId),
       SINGLE_STALE_TIME_MS,
     ),
     RESOURCE_GETTER_TIMEOUT_MS,

@@ -21,7 +21,7 @@ export const SINGLE_STALE_TIME_MS = 8 * ONE_HOUR_IN_MS;
 export const RECORD_CACHE_TIME_MS = 3 * ONE_DAY_IN_MS;
 
 /** A record that is not there is an answer: it is not asked for again by the query's retries. */
-function retryUnlessMissing(failureCount: number, error: unknown): boolean {
+export function retryUnlessMissing(failureCount: number, error: unknown): boolean {
   return !(error instanceof MissingResourceError) && failureCount < TOVIK_QUERY_RETRIES;
 }
 
@@ -50,26 +50,29 @@ function recordEntryClient(): QueryClient {
  * (in memory or from its file), else `load`; no record fails with the missing-record error. A
  * fetch already running for the entry is joined.
  */
-export function fetchRecordEntry<R extends ResourceRecord>(
+export async function fetchRecordEntry<R extends ResourceRecord>(
   resourceType: ResourceType,
   resourceId: string,
   load: () => Promise<R | null | undefined>,
   missingMessage: string,
   staleTime: number,
 ): Promise<R> {
-  return recordEntryClient().fetchQuery(
+  const record = await recordEntryClient().fetchQuery(
     fromLegacyQueryOptions({
       queryKey: getQueryKeyForResource(resourceType, resourceId),
-      queryFn: async () => {
-        const record = await load();
-        if (!record) throw new MissingResourceError(missingMessage);
-        return record;
+      queryFn: async (): Promise<R | null> => {
+        const found = await load();
+        if (!found) throw new MissingResourceError(missingMessage);
+        return found;
       },
       staleTime,
       cacheTime: RECORD_CACHE_TIME_MS,
       retry: retryUnlessMissing,
     }),
   );
+  // A list hook that is lenient about missing records keeps "no record" in the entry as null.
+  if (!record) throw new MissingResourceError(missingMessage);
+  return record;
 }
 
 /** A cached entry of another kind (activities), with the records' times and retry rule. */

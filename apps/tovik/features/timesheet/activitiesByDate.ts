@@ -16,7 +16,7 @@ import {
   getScaServiceVisitJobId,
   getZorpaCustomerName,
   type ZorpaProjectRecord,
-} from './frameStubs';
+} from './frameNames';
 import type { Activity, DayPunch, Punch, TaskCodesById } from './punchTypes';
 import { dateKeyOf } from './punchTimes';
 import { groupActivitiesInShifts } from './shifts';

@@ -1,5 +1,5 @@
 import type { TovikRootState } from '../../store/types';
-import { readAppStateSync } from './frameStubs';
+import { readAppStateSync } from './frameNames';
 import { getWorkOrderIncentives } from './timesheetSelectors';
 
 export interface PoolPay {

@@ -8,7 +8,7 @@ import { isZorpaType } from '../forms/resourceTypePredicates';
 import { isPastInspectionDate } from '../workOrders/jobTypePredicates';
 import type { InstallationRecord } from '../workOrders/recordTypes';
 import type { WorkOrder } from '../workOrders/types';
-import { isPrevailingWageJob, readAppStateSync } from './frameStubs';
+import { isPrevailingWageJob, readAppStateSync } from './frameNames';
 
 /** The inputs a task-code group rule may read, in the order they are built. */
 export const TASK_CODE_RULE_INPUT_NAMES = [

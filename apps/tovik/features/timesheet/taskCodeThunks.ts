@@ -5,7 +5,7 @@ import { log } from '@common/features/log';
 import { TASK_CODES_CACHE_MS } from '../../constants/timekeeping';
 import type { TovikThunk } from '../../store/types';
 import { InvalidServerAnswerError } from './errors';
-import { baseUrl } from './frameStubs';
+import { baseUrl } from './frameNames';
 import { TOVIK_LOG_TAG } from './logTag';
 import type { TaskCode, TaskCodeGroup } from './punchTypes';
 import { TaskCodeActionTypes } from './taskCodesReducer';

@@ -5,7 +5,7 @@ import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
 
 import type { TovikRootState } from '../../store/types';
-import { readAppStateSync } from './frameStubs';
+import { readAppStateSync } from './frameNames';
 import { TOVIK_LOG_TAG } from './logTag';
 import type { Activity, CalloutType, Punch } from './punchTypes';
 import { dateKeyOf } from './punchTimes';

@@ -6,7 +6,7 @@ import { Config } from '@common/features/config';
 import { CLOCK_MANUAL_JOB_SG } from '../../constants/timekeeping';
 import { WORK_ORDER_SOURCES } from '../../constants/workOrderSources';
 import type { DetailsParams } from '../workOrders/types';
-import { FEATURES, useInstallsPermission } from './frameStubs';
+import { FEATURES, useInstallsPermission } from './frameNames';
 import { TOVIK_LOG_TAG } from './logTag';
 
 export const MISSING_PARAMS_MESSAGE = 'hasPermissionToClock: detailsParams is missing: ';

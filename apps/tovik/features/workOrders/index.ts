@@ -71,5 +71,112 @@ export {
   fetchZorpaDavazororProjects,
   fetchZorpaOrvaneProjects,
   fetchZorpaProjects,
+  fetchSchedule,
+  refreshDetails,
   type FetchInstallationsOptions,
 } from './thunks';
+export {
+  getManualWorkOrders,
+  getSchedule,
+  MANUAL_WORK_ORDERS_PATH,
+  SCHEDULE_PATH,
+} from './scheduleApi';
+// Schedule-system mapping, form groups and job helpers.
+export { mapKWBWorkOrdersResponse } from './mapping/mapKWBWorkOrdersResponse';
+export { mapManualWorkOrdersResponse } from './mapping/mapManualWorkOrdersResponse';
+export { mapServiceVisitWorkOrder } from './mapping/mapServiceVisitWorkOrder';
+export {
+  LOCAL_ISO_FORMAT,
+  SCHEDULE_SYSTEM_ZONE,
+  scheduleTimeToDeviceTime,
+} from './mapping/scheduleTimes';
+export { ScheduleAnswerError, ScheduleEntryError } from './mapping/errors';
+export type { ManualWorkOrderEntry, ScheduleSystemEntry } from './mapping/scheduleEntryTypes';
+export {
+  dedupeRequirements,
+  getFormGroupsFormIdsToUpdate,
+  queueAdditionsAndRemovals,
+  type QueueArguments,
+} from './formGroups/formGroupQueues';
+export type {
+  AddQueueEntry,
+  FormGroupQueue,
+  RemoveQueueEntry,
+  UpdateQueueEntry,
+} from './formGroups/queueTypes';
+export { getManualWorkOrderEndTime, getManualWorkOrderStartTime } from './manualWorkOrderTimes';
+export { patchOldCformData, type CompletedFormForPatch } from './patchOldCformData';
+export { getTotalExpectedHoursForWorkOrder } from './workOrderHours';
+export {
+  getInstallationWarehouse,
+  getInstallationWarehouseVrtId,
+  type InstallationOffice,
+} from './installationWarehouse';
+// Action items, the job of a screen and the job fetch.
+export type {
+  ActionItem,
+  ActionItemCase,
+  ActionItemScaActivity,
+  ActionItemSiteVisit,
+} from './actionItems/types';
+export { getResourceKeyFromActionItem, sortActionItems } from './actionItems/actionItemHelpers';
+export { detailsParamsFromRoutes, type RouteLike } from './actionItems/detailsParamsFromRoutes';
+export { useDetailsParams } from './actionItems/useDetailsParams';
+export {
+  ActionItemsAnswerError,
+  ActionItemsArgumentError,
+  ActionItemsManager,
+  RESOURCE_ACTIONS_PATH,
+} from './actionItems/ActionItemsManager';
+export { queryKeys } from './actionItems/queryKeys';
+export {
+  ACTION_ITEMS_CACHE_TIME_MS,
+  ACTION_ITEMS_STALE_TIME_MS,
+  fetchResourceActionItems,
+} from './actionItems/fetchResourceActionItems';
+export {
+  fetchActionItemsForWorkOrders,
+  fetchResourcesForJobs,
+} from './actionItems/fetchResourcesForJobs';
+export {
+  addRequiredFormGroups,
+  type WorkOrderAndActionItems,
+} from './actionItems/addRequiredFormGroups';
+export { useWorkOrderActionItemsV2 } from './actionItems/useWorkOrderActionItemsV2';
+export { useKwbScheduledActionItem } from './actionItems/useKwbScheduledActionItem';
+export {
+  useResourceActionItemCaseV2,
+  useResourceActionItemScaActivityV2,
+  useResourceActionItemServiceVisitV2,
+} from './actionItems/useResourceActionItemV2';
+export { useHasUpdateCaseStatusPermission, useWorkOrder } from './useWorkOrder';
+// Selectors, form counts, calendar days and map markers.
+export {
+  getAllWorkOrders,
+  getCurrentWorkOrder,
+  getDetailsParams,
+  getGroupedWorkOrders,
+  getWorkOrder,
+  getWorkOrderFromResourceTypeId,
+  getWorkOrdersByDay,
+  getWorkOrdersInStartOrder,
+  shouldDownloadResources,
+  type ScheduleSection,
+} from './selectors/workOrderSelectors';
+export { dayKeyOf, localDateOf } from './selectors/scheduleDays';
+export { getGatewayForDevice, type InstallationDevice } from './selectors/gatewayForDevice';
+export {
+  EMPTY_FORM_COUNTS,
+  getFormCounts,
+  type CountedLocalForm,
+  type FormCounts,
+  type FormCountsInput,
+} from './selectors/formCounts';
+export { useFormCounts, type UseFormCountsInput } from './selectors/useFormCounts';
+export { getSyncedDays, useSyncedDaysNewCalendarView } from './selectors/calendarDays';
+export {
+  getWorkOrderMarkers,
+  type WorkOrderMarker,
+  type WorkOrderMarkersInput,
+} from './selectors/workOrderMarkers';
+export { useWorkOrderMarkers } from './selectors/useWorkOrderMarkers';

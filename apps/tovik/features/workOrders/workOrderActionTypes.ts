@@ -1,6 +1,12 @@
 /** Action types of the work-order slice; each text equals its name. */
 export const WorkOrderActionTypes = {
   ENTERED_JOB: 'ENTERED_JOB',
+  /** A schedule period is being fetched: {scheduleStart}. */
+  FETCH_SCHEDULE: 'FETCH_SCHEDULE',
+  /** {scheduleStart, start, end, workOrders, manualWorkOrders, loaded}: the period's entries replaced. */
+  FETCH_SCHEDULE_COMMIT: 'FETCH_SCHEDULE_COMMIT',
+  /** {scheduleStart}: the period's fetch failed; the stored schedule stays. */
+  FETCH_SCHEDULE_ROLLBACK: 'FETCH_SCHEDULE_ROLLBACK',
   LEFT_JOB: 'LEFT_JOB',
   UPDATE_MANUAL_WO: 'UPDATE_MANUAL_WO',
   DELETE_WORKORDERS: 'DELETE_WORKORDERS',

@@ -1,4 +1,13 @@
-import { asList, mergeDebugPayload, payloadOf, withoutKeys } from '../../store/sliceHelpers';
+import { CLEAR_SCHEDULE } from '../settings/settingsActionTypes';
+import { STARTUP_CHANGED_USER } from '../user/userActionTypes';
+import {
+  appendUnique,
+  asList,
+  mergeDebugPayload,
+  payloadOf,
+  withoutKeys,
+  withoutValues,
+} from '../../store/sliceHelpers';
 import type { TovikAction } from '../../store/types';
 import { removeWorkOrdersFromState } from './removeWorkOrders';
 import { initialCaseForm } from './resetCaseForm';
@@ -92,6 +101,65 @@ function updateManualWorkOrders(state: WorkOrdersState, action: TovikAction): Wo
   };
 }
 
+const isEmpty = (value: unknown) =>
+  Array.isArray(value) ? value.length === 0 : Object.keys(value as object).length === 0;
+
+/** The slice with the fields emptied; the same slice when they are all empty already. */
+function resetFields(state: WorkOrdersState, reset: Partial<WorkOrdersState>): WorkOrdersState {
+  const fields = Object.keys(reset) as (keyof WorkOrdersState)[];
+  return fields.every((field) => isEmpty(state[field])) ? state : { ...state, ...reset };
+}
+
+interface ScheduleCommit {
+  scheduleStart: string;
+  start: string;
+  end: string;
+  workOrders: WorkOrder[];
+  manualWorkOrders: WorkOrder[];
+  loaded: string;
+}
+
+/**
+ * A fetched schedule period: its scheduled entries (those starting in the period) replaced by
+ * the answer's, the manual work orders by the answer's (device-only placeholders kept, entries
+ * being removed left out). A period that is no longer loading (its state was cleared meanwhile)
+ * stores nothing.
+ */
+function commitSchedule(state: WorkOrdersState, action: TovikAction): WorkOrdersState {
+  const { scheduleStart, start, end, workOrders, manualWorkOrders, loaded } =
+    payloadOf<ScheduleCommit>(action);
+  if (scheduleStart === undefined || !state.scheduleStartLoading.includes(scheduleStart))
+    return state;
+  const from = Date.parse(String(start));
+  const to = Date.parse(String(end));
+  const outsidePeriod = (workOrder: WorkOrder) => {
+    const at = Date.parse(workOrder.startTime);
+    return !(at >= from && at < to);
+  };
+  const kept = Object.fromEntries(
+    Object.entries(state.byScheduleId).filter(([, workOrder]) => outsidePeriod(workOrder)),
+  );
+  const removing = new Set(state.removingWorkOrderIds.map(String));
+  const placeholders = Object.fromEntries(
+    Object.entries(state.manualWorkOrders).filter(
+      ([, workOrder]) => workOrder.placeholder === true,
+    ),
+  );
+  const fetchedManual = asList(manualWorkOrders).filter(
+    (workOrder) => !removing.has(String(workOrder.workOrderId)),
+  );
+  return {
+    ...state,
+    byScheduleId: { ...kept, ...byScheduleIdOf(asList(workOrders)) },
+    manualWorkOrders: { ...placeholders, ...byScheduleIdOf(fetchedManual) },
+    scheduleLoaded: {
+      ...state.scheduleLoaded,
+      [scheduleStart]: loaded ?? new Date().toISOString(),
+    },
+    scheduleStartLoading: withoutValues(state.scheduleStartLoading, [scheduleStart]),
+  };
+}
+
 /** The work order under the schedule id (scheduled first, then manual) with new form counts. */
 function updateSubmittedCounts(state: WorkOrdersState, action: TovikAction): WorkOrdersState {
   const { scheduleId, optionalSubmitted, requiredSubmitted } = payloadOf<{
@@ -123,14 +191,72 @@ export function workOrdersReducer(
       const { detailsParams } = payloadOf<{ detailsParams: DetailsParams }>(action);
       return { ...state, detailsParams: detailsParams ?? {} };
     }
+    case T.LEFT_JOB:
+      return { ...state, detailsParams: {} };
+    case T.FETCH_SCHEDULE: {
+      const { scheduleStart } = payloadOf<{ scheduleStart: string }>(action);
+      if (scheduleStart === undefined) return state;
+      return {
+        ...state,
+        scheduleStartLoading: appendUnique(state.scheduleStartLoading, [scheduleStart]),
+      };
+    }
+    case T.FETCH_SCHEDULE_COMMIT:
+      return commitSchedule(state, action);
+    case T.FETCH_SCHEDULE_ROLLBACK: {
+      const { scheduleStart } = payloadOf<{ scheduleStart: string }>(action);
+      return {
+        ...state,
+        scheduleStartLoading: withoutValues(state.scheduleStartLoading, [scheduleStart as string]),
+      };
+    }
+    case CLEAR_SCHEDULE:
+      // Forms and photos live elsewhere and stay; the next schedule fetch asks again.
+      return resetFields(state, {
+        byScheduleId: {},
+        manualWorkOrders: {},
+        scheduleLoaded: {},
+        scheduleStartLoading: [],
+      });
+    case STARTUP_CHANGED_USER:
+      // Another user's jobs never show; their forms stay in the database.
+      return resetFields(state, {
+        byScheduleId: {},
+        manualWorkOrders: {},
+        scheduleLoaded: {},
+        scheduleStartLoading: [],
+        detailsParams: {},
+      });
     case T.UPDATE_MANUAL_WO:
       return updateManualWorkOrders(state, action);
     case T.DELETE_WORKORDERS: {
       const { manualWorkOrdersToRemove } = payloadOf<{ manualWorkOrdersToRemove: WorkOrder[] }>(
         action,
       );
-      const ids = scheduleIdsOf(asList(manualWorkOrdersToRemove));
-      return ids.length ? removeWorkOrdersFromState(state, [], ids) : state;
+      const records = asList(manualWorkOrdersToRemove);
+      const ids = scheduleIdsOf(records);
+      if (ids.length === 0) return state;
+      // A placeholder's removal ends here: it has no server call to wait for.
+      const removing = records
+        .filter(
+          (record) => record && record.placeholder !== true && record.workOrderId !== undefined,
+        )
+        .map((record) => record.workOrderId);
+      return {
+        ...removeWorkOrdersFromState(state, [], ids),
+        removingWorkOrderIds: appendUnique(state.removingWorkOrderIds, removing),
+      };
+    }
+    case T.REMOVE_MANUAL_WORK_ORDER_SUCCESS:
+    case T.REMOVE_MANUAL_WORK_ORDER: {
+      const { workOrderId } = payloadOf<{ workOrderId: string | number }>(action);
+      if (workOrderId === undefined) return state;
+      return {
+        ...state,
+        removingWorkOrderIds: state.removingWorkOrderIds.filter(
+          (id) => String(id) !== String(workOrderId),
+        ),
+      };
     }
     case T.FETCH_WORKORDER_APPOINTMENTS:
       return { ...state, appointmentsLoading: true };

@@ -68,13 +68,18 @@ export const seededInstallations: FieldServiceRecord[] = [
 export const seededCases: FieldServiceRecord[] = [
   {
     CaseGUID: 'C0FFEE00-0001-4B22-9B02-00000000C001',
+    CaseID: 88001,
     CaseNumber: 'CS-88001',
+    // A queue whose cases need the technician's acknowledgement of the work instructions.
+    CaseQueueID: 4,
     Subject: 'Battery commissioning follow-up',
     Installations: { InstallationGUID: '5A1F0C2E-0002-4C11-8A01-00000000A002' },
   },
   {
     CaseGUID: 'C0FFEE00-0002-4B22-9B02-00000000C002',
+    CaseID: 88002,
     CaseNumber: 'CS-88002',
+    CaseQueueID: 2,
     Subject: 'Site survey without an installation',
     Installations: { InstallationGUID: '' },
   },
@@ -174,7 +179,9 @@ export const seededOpportunities: FieldServiceRecord[] = [
 
 export const seededServiceVisits: FieldServiceRecord[] = [
   {
+    serviceVisitID: 9001,
     serviceVisitNumber: 'SV-9001',
+    serviceVisitStatusID: 2,
     subProductType: 2,
     activityIDs: [700101, 700102],
     customerDetails: { fullName: 'Ines Placeholder' },
@@ -195,7 +202,9 @@ export const seededServiceVisits: FieldServiceRecord[] = [
     },
   },
   {
+    serviceVisitID: 9002,
     serviceVisitNumber: 'SV-9002',
+    serviceVisitStatusID: 3,
     subProductType: 3,
     activityIDs: [700201],
     customerDetails: { fullName: null },

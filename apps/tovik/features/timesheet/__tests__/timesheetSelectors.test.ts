@@ -6,6 +6,7 @@ import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { ResourceType } from '../../../constants/resourceType';
+import { SubProductTypes } from '../../../constants/subProductTypes';
 import { HOLIDAY_TASK_CODE } from '../../../constants/timekeeping';
 import type { TovikRootState } from '../../../store/types';
 import { loggedRows, rowsLoggedBy } from '../../forms/testSupport/logRows';
@@ -459,7 +460,7 @@ describe.each(TEST_ZONES)('grouping, merging and bounds in the zone %s', (zone) 
         {
           SiteNumber: 'site-9',
           Name: 'Depot',
-          Customer: { FirstName: 'Grace', LastName: 'Owner' },
+          _customerData: { firstName: 'Grace', lastName: 'Owner' },
         },
         { SiteNumber: 'S-10', Name: 'Fast Site', Location: { VrtId: 5150 } },
       ],
@@ -467,7 +468,8 @@ describe.each(TEST_ZONES)('grouping, merging and bounds in the zone %s', (zone) 
         {
           serviceVisitID: 88,
           serviceVisitNumber: 'sv-1',
-          subProductType: undefined,
+          // A commercial visit takes its name and job id from the site.
+          subProductType: SubProductTypes.Corvane,
           siteData: { siteNumber: 'S-77', siteName: 'Plant 7' },
         },
       ],

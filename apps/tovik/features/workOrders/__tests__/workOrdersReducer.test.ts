@@ -267,3 +267,100 @@ describe('removeWorkOrdersFromState', () => {
     expect(next.manualWorkOrders).toBe(state.manualWorkOrders);
   });
 });
+
+describe('workOrdersReducer: the schedule and its resets', () => {
+  const PERIOD = '2026-05-11T00:00:00+00:00';
+  const inPeriod = workOrder('1_2026-05-12', 1, {
+    workOrderSource: 'kwb',
+    startTime: '2026-05-12T08:00:00+00:00',
+  });
+  const lastWeek = workOrder('2_2026-05-04', 2, {
+    workOrderSource: 'kwb',
+    startTime: '2026-05-04T08:00:00+00:00',
+  });
+  const placeholder = workOrder('P_2026-05-12', 'P', { placeholder: true });
+  const manual = workOrder('M_2026-05-12', 'M');
+  const loaded = workOrdersReducer(withOrders([inPeriod, lastWeek], [placeholder, manual]), {
+    type: 'FETCH_SCHEDULE',
+    payload: { scheduleStart: PERIOD },
+  });
+  const commit = (state: WorkOrdersState, workOrders: WorkOrder[], manualWorkOrders: WorkOrder[]) =>
+    workOrdersReducer(state, {
+      type: 'FETCH_SCHEDULE_COMMIT',
+      payload: {
+        scheduleStart: PERIOD,
+        start: PERIOD,
+        end: '2026-05-18T00:00:00+00:00',
+        workOrders,
+        manualWorkOrders,
+        loaded: '2026-05-12T10:00:00.000Z',
+      },
+    });
+
+  it('replaces the period entries and the manual ones, keeping placeholders and other periods', () => {
+    expect(loaded.scheduleStartLoading).toEqual([PERIOD]);
+    const fresh = workOrder('3_2026-05-13', 3, {
+      workOrderSource: 'kwb',
+      startTime: '2026-05-13T08:00:00+00:00',
+    });
+    const state = commit(loaded, [fresh], [workOrder('N_2026-05-13', 'N')]);
+    expect(Object.keys(state.byScheduleId).sort()).toEqual(['2_2026-05-04', '3_2026-05-13']);
+    expect(Object.keys(state.manualWorkOrders).sort()).toEqual(['N_2026-05-13', 'P_2026-05-12']);
+    expect(state.scheduleLoaded).toEqual({ [PERIOD]: '2026-05-12T10:00:00.000Z' });
+    expect(state.scheduleStartLoading).toEqual([]);
+  });
+
+  it('stores nothing for a period no longer loading, and a rollback keeps the schedule', () => {
+    const cleared = workOrdersReducer(loaded, { type: 'CLEAR_SCHEDULE' });
+    expect(cleared).toMatchObject({
+      byScheduleId: {},
+      manualWorkOrders: {},
+      scheduleLoaded: {},
+      scheduleStartLoading: [],
+    });
+    expect(commit(cleared, [inPeriod], [manual])).toBe(cleared);
+    const rolledBack = workOrdersReducer(loaded, {
+      type: 'FETCH_SCHEDULE_ROLLBACK',
+      payload: { scheduleStart: PERIOD },
+    });
+    expect(rolledBack.scheduleStartLoading).toEqual([]);
+    expect(rolledBack.byScheduleId).toBe(loaded.byScheduleId);
+  });
+
+  it('keeps a manual work order under removal out of a schedule answer until its removal ends', () => {
+    const removing = workOrdersReducer(loaded, {
+      type: 'DELETE_WORKORDERS',
+      payload: { manualWorkOrdersToRemove: [manual, placeholder] },
+    });
+    expect(removing.removingWorkOrderIds).toEqual(['M']);
+    expect(Object.keys(commit(removing, [], [manual]).manualWorkOrders)).toEqual([]);
+    const ended = workOrdersReducer(removing, {
+      type: 'REMOVE_MANUAL_WORK_ORDER_SUCCESS',
+      payload: { workOrderId: 'M' },
+    });
+    expect(ended.removingWorkOrderIds).toEqual([]);
+  });
+
+  it.each([
+    ['leaving the job', { type: 'LEFT_JOB' }, { detailsParams: {} }],
+    [
+      'a change of user',
+      { type: 'STARTUP_CHANGED_USER', payload: { changedUser: true } },
+      {
+        byScheduleId: {},
+        manualWorkOrders: {},
+        scheduleLoaded: {},
+        detailsParams: {},
+        scheduleStartLoading: [],
+      },
+    ],
+  ])('%s resets the slice fields of the job and schedule', (_name, action, expected) => {
+    const entered = workOrdersReducer(commit(loaded, [inPeriod], [manual]), {
+      type: 'ENTERED_JOB',
+      payload: { detailsParams: { scheduleId: inPeriod.scheduleId } },
+    });
+    const state = workOrdersReducer(entered, action);
+    expect(state).toMatchObject(expected);
+    expect(state.caseForm).toBe(entered.caseForm);
+  });
+});

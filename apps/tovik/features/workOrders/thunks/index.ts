@@ -11,3 +11,5 @@ export {
 } from './resourceThunks';
 export { fetchScaServiceVisits } from './serviceVisitThunks';
 export { fetchResources, fetchZorpaProjects } from './fetchResources';
+export { fetchSchedule } from './fetchSchedule';
+export { refreshDetails } from './refreshDetails';

@@ -1,0 +1,30 @@
+/** The field service app's fixed palette, used beside the design system's theme. */
+export const TovikColors = {
+  vlqaBone: '#f3f3f5',
+  vlqaGray: '#333333',
+  vlqaTrsptGray: '#33333380',
+  vlqaLightGray: '#f7f7f7',
+  vdsBlack: '#000000',
+  vdsGrey10: '#222222',
+  vdsGrey20: '#393c41',
+  vdsGrey30: '#5c5e62',
+  vdsGrey40: '#a2a3a5',
+  vdsGrey50: '#d0d1d2',
+  vdsGrey60: '#e2e3e3',
+  vdsGrey65: '#eeeeee',
+  vdsGrey70: '#f4f4f4',
+  vdsWhite: '#ffffff',
+  vdsBlue10: '#2e4994',
+  vdsBlue20: '#3457b1',
+  vdsBlue30: '#3e6ae1',
+  vdsRed10: '#ed4e3b',
+  vdsRed20: '#b74134',
+  vdsGreen10: '#12bb00',
+  vdsGreen20: '#02e359',
+  vdsYellow: '#fbb01b',
+  rowUnderlay: '#e4e5e6',
+  disabledButton: '#cccccc',
+  highlightSearch: '#D4E0FF',
+} as const;
+
+export type TovikColorName = keyof typeof TovikColors;

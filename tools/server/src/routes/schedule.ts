@@ -1,0 +1,80 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import type { SeededUser } from '../users';
+import {
+  addDays,
+  seededActionItems,
+  seededManualWorkOrders,
+  seededSchedule,
+  type ScheduleRecord,
+} from './scheduleSeeds';
+
+/** Field service users (technicians and partners) have a schedule; other logins an empty one. */
+function isFieldServiceUser(user: SeededUser): boolean {
+  return user.permissions.includes('Read Installs');
+}
+
+/** The calendar date a date-time text is written for (its own date, before any offset). */
+function dateOf(value: string | undefined, name: string): string {
+  const date = value?.slice(0, 10) ?? '';
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(Date.parse(value as string))) {
+    throw new HttpError(400, `${name} is required as an ISO 8601 date-time`);
+  }
+  return date;
+}
+
+/**
+ * The day the seeded jobs start (they take two days): today when both days lie in the period,
+ * the day before on the period's last day, else the period's first day.
+ */
+function firstJobDay(start: string, end: string): string {
+  const today = new Date().toISOString().slice(0, 10);
+  if (today < start || today >= end) return start;
+  return addDays(today, 1) < end || today === start ? today : addDays(today, -1);
+}
+
+interface ActionsQuery {
+  resourcetype?: string;
+  resourceid?: string;
+  includeclosed?: string;
+  actionitemresourceid?: string;
+}
+
+export function registerScheduleRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.get<{ Querystring: { start?: string; end?: string } }>('/api/schedule', async (request) => {
+    const user = await requireUser(context, request);
+    const start = dateOf(request.query.start, 'start');
+    const end = dateOf(request.query.end, 'end');
+    if (end <= start) throw new HttpError(400, 'end must come after start');
+    if (!isFieldServiceUser(user)) return { data: { workOrders: [], serviceVisitWorkOrders: [] } };
+    return { data: seededSchedule(firstJobDay(start, end)) };
+  });
+
+  app.get('/api/manualworkorder/', async (request) => {
+    const user = await requireUser(context, request);
+    if (!isFieldServiceUser(user)) return { data: [] };
+    return { data: seededManualWorkOrders(new Date().toISOString().slice(0, 10)) };
+  });
+
+  app.get<{ Querystring: ActionsQuery }>('/api/resource/actions', async (request) => {
+    const user = await requireUser(context, request);
+    const { resourcetype, resourceid, actionitemresourceid } = request.query;
+    if (!resourcetype || !resourceid) {
+      throw new HttpError(400, 'resourcetype and resourceid are required');
+    }
+    if (!isFieldServiceUser(user)) return [];
+    const key = Object.keys(seededActionItems).find(
+      (candidate) => candidate.toUpperCase() === `${resourcetype}_${resourceid}`.toUpperCase(),
+    );
+    const items: ScheduleRecord[] = key ? seededActionItems[key] : [];
+    if (actionitemresourceid === undefined) return items;
+    const wanted = actionitemresourceid.toUpperCase();
+    return items.filter((item) => {
+      const caseGuid = (item.actionItemCase as { caseGuid?: string } | undefined)?.caseGuid;
+      const visit = (item.actionItemSiteVisit as { serviceVisit?: { serviceVisitNumber?: string } })
+        ?.serviceVisit?.serviceVisitNumber;
+      return caseGuid?.toUpperCase() === wanted || visit?.toUpperCase() === wanted;
+    });
+  });
+}
