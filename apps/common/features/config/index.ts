@@ -3,11 +3,14 @@ export { buildConfig, type ConfigValues } from './buildConfig';
 export {
   CONFIG_CACHE_MS,
   deleteConfig,
+  describeConfig,
   fetchConfig,
   readConfig,
   refetchConfig,
   resetConfigVars,
   writeConfig,
+  type ConfigEntry,
+  type ConfigSource,
   type FetchConfigOptions,
 } from './remoteConfig';
 export { REMOTE_CONFIG_PATH } from './remoteConfigApi';

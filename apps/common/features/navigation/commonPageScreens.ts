@@ -6,6 +6,7 @@ import { MessageCenterScreen, MessageScreen } from '@common/features/messageCent
 import {
   Appearance,
   ChangeEnvironment,
+  Logs,
   PushNotifications,
   ReleaseNotes,
   RequestAccess,
@@ -49,7 +50,7 @@ export const commonPageScreens: readonly CommonPage[] = [
     component: RequestAccessSuccess,
     title: 'Request Access',
   },
-  { route: CommonRoutes.FEEDBACK, component: CommonPagePlaceholder, title: 'Feedback' },
+  { route: CommonRoutes.FEEDBACK, component: Logs, title: 'Feedback' },
   { route: CommonRoutes.MORVITH_WIDGET, component: CommonPagePlaceholder, title: 'Messaging' },
   { route: CommonRoutes.MOBILE_BADGE, component: CommonPagePlaceholder, title: 'Mobile Badge' },
   {

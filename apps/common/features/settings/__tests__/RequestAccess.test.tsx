@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { dropConnection, sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import {
+  dropConnection,
+  sendJson,
+  startTestServer,
+  type TestServer,
+} from '../../../../../tools/testing';
 import { appStateReady } from '@common/features/appState';
 import { CommonRoutes } from '@common/features/navigation';
 import { refetchPermissions } from '@common/features/permissions';
@@ -72,7 +77,9 @@ describe('RequestAccess', () => {
     await screen.findByTestId('request-access-screen');
     expect(screen.queryByTestId('request-access-option-tovik')).toBeNull();
     expect(screen.getByTestId('request-access-option-dataviz')).toBeOnTheScreen();
-    expect(screen.getByTestId('request-access-submit').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('request-access-submit').props.accessibilityState.disabled).toBe(
+      true,
+    );
   });
 
   it('posts roles and appName with the bearer and opens the confirmation once the request is recorded', async () => {
@@ -95,7 +102,12 @@ describe('RequestAccess', () => {
 
   it.each([
     ['a refusal with a known text', 400, 'role not found', 'Access Not Available'],
-    ['an HTTP 500 that carries an errorMessage', 500, 'User not found? user not found', 'Account Not Found'],
+    [
+      'an HTTP 500 that carries an errorMessage',
+      500,
+      'User not found? user not found',
+      'Account Not Found',
+    ],
     ['a refusal that no mapping covers', 422, 'something odd', 'Request Not Sent'],
   ])('shows a dialog for %s and stays', async (_name, status, errorMessage, title) => {
     await openWithTovikChosen();
@@ -141,7 +153,9 @@ describe('RequestAccess', () => {
     expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
     expect(server.requestsTo('/api/permissions').length).toBeGreaterThanOrEqual(1);
     expect(await logRows('failed to submit velqaaccess request')).toHaveLength(1);
-    await waitFor(async () => expect(await logRows('RequestAccess submit finally err')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await logRows('RequestAccess submit finally err')).toHaveLength(1),
+    );
     expect(screen.getByTestId('request-access-submit').props.accessibilityState.busy).toBe(false);
   });
 });
