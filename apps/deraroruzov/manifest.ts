@@ -1,5 +1,6 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
+import { iconBuildingFilled } from '@velqaone/vds';
 
 import { deraroruzovDeclaration } from './appState';
 import { useEmergencyPushHandler } from './useEmergencyPushHandler';
@@ -9,6 +10,7 @@ export const manifest = defineMiniApp({
   appId: 'deraroruzov',
   entry: {
     title: 'Intranet',
+    icon: iconBuildingFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,
