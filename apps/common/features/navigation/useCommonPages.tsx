@@ -27,11 +27,13 @@ function buildScreens(
 ): React.JSX.Element {
   const screens: React.JSX.Element[] = [];
   for (const page of commonPageScreens) {
-    let options: NativeStackNavigationOptions;
-    if (page.headerless) options = { title: page.title, headerShown: false };
-    else if (page.ownHeader) options = { title: page.title };
-    else options = { title: page.title, header: profileHeader, headerShown: true };
-    if (presentation) options.presentation = presentation;
+    let fixed: NativeStackNavigationOptions;
+    if (page.headerless) fixed = { headerShown: false };
+    else if (page.ownHeader) fixed = {};
+    else fixed = { header: profileHeader, headerShown: true };
+    if (presentation) fixed.presentation = presentation;
+    // The title is looked up on each render, so a change of language reaches it.
+    const options = (): NativeStackNavigationOptions => ({ ...fixed, title: page.title() });
     // A mini-app may supply the page's screen in place of the shell's.
     const component = suppliedCommonPage(page.route) ?? page.component;
     screens.push(
@@ -44,7 +46,7 @@ function buildScreens(
           key={route}
           name={route}
           component={component}
-          options={{ ...options, presentation: 'modal' }}
+          options={() => ({ ...options(), presentation: 'modal' })}
         />,
       );
     }
