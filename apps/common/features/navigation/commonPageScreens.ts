@@ -35,8 +35,10 @@ export interface CommonPage {
 }
 
 /**
- * The screens of the common pages. Each feature puts its screen in its row here as it arrives;
- * until then the row shows an empty page under its header.
+ * The screens of the common pages. A row whose screen is `CommonPagePlaceholder` is not built yet
+ * (the profile, the messaging widget, the mobile badge and its readers, the service and HR
+ * assistants): it shows an empty page under its header, unless a mini-app's manifest supplies the
+ * screen (the intranet supplies the emergency alert).
  */
 export const commonPageScreens: readonly CommonPage[] = [
   {
