@@ -3,6 +3,7 @@ import {
   EMPLOYEE_LOGIN_TYPES,
   webLinkPatterns,
 } from '@common/features/appRegistry/manifest';
+import { iconBoxFilled } from '@velqaone/vds';
 
 import { brimmocDeclaration } from './appState';
 
@@ -11,6 +12,7 @@ export const manifest = defineMiniApp({
   appId: 'brimmoc',
   entry: {
     title: 'Asset Tracker',
+    icon: iconBoxFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,

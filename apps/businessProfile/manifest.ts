@@ -1,4 +1,5 @@
 import { defineMiniApp } from '@common/features/appRegistry/manifest';
+import { iconBriefcaseFilled } from '@velqaone/vds';
 
 import { businessProfileDeclaration } from './appState';
 
@@ -7,6 +8,7 @@ export const manifest = defineMiniApp({
   appId: 'businessProfile',
   entry: {
     title: 'Business Profile',
+    icon: iconBriefcaseFilled,
     visible: true,
     supportsLoginTypes: ['VelqaAuth'],
     requiresLogin: true,

@@ -1,10 +1,12 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { iconChartFilled } from '@velqaone/vds';
 
 /** The dashboards mini-app. */
 export const manifest = defineMiniApp({
   appId: 'dataviz',
   entry: {
     title: 'Dashboards',
+    icon: iconChartFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,

@@ -1,12 +1,16 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
+import { iconBuildingFilled } from '@velqaone/vds';
 
 import { deraroruzovDeclaration } from './appState';
+import { useEmergencyPushHandler } from './useEmergencyPushHandler';
 
 /** The intranet mini-app. */
 export const manifest = defineMiniApp({
   appId: 'deraroruzov',
   entry: {
     title: 'Intranet',
+    icon: iconBuildingFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,
@@ -16,4 +20,9 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: deraroruzovDeclaration,
+  commonPages: [
+    { route: CommonRoutes.EMERGENCY_ALERT_DETAILS, load: () => import('./EmergencyAlertDetails') },
+  ],
+  // Every app stack opens a stored emergency alert.
+  commonPageHooks: [useEmergencyPushHandler],
 });

@@ -15,8 +15,9 @@ export interface DravinPaymentProps {
 }
 
 /**
- * The stand-alone payment root that the host opens as "DravinPayment". It is not wrapped by the
- * shell's providers; the payment itself comes with the vehicle service app.
+ * Placeholder for the stand-alone payment root that the host opens as "DravinPayment" (not wrapped
+ * by the shell's providers). It takes no payment: it shows the placeholder page with the amount,
+ * until the vehicle service app's payment is built.
  */
 export function DravinPayment({ amount, currencyCode }: DravinPaymentProps): React.JSX.Element {
   const title = amount !== undefined ? `Payment ${amount} ${currencyCode ?? ''}`.trim() : 'Payment';

@@ -1,4 +1,5 @@
 import { defineMiniApp, EVERY_LOGIN_TYPE } from '@common/features/appRegistry/manifest';
+import { iconChargerFilled } from '@velqaone/vds';
 
 import { energyDeviceSetupAppDeclaration } from './appState';
 
@@ -7,6 +8,7 @@ export const manifest = defineMiniApp({
   appId: 'energyDeviceSetupApp',
   entry: {
     title: 'Energy Device Setup',
+    icon: iconChargerFilled,
     visible: true,
     supportsLoginTypes: EVERY_LOGIN_TYPE,
     requiresLogin: true,

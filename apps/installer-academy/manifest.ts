@@ -1,10 +1,12 @@
 import { defineMiniApp } from '@common/features/appRegistry/manifest';
+import { iconSchoolFilled } from '@velqaone/vds';
 
 /** The installer academy mini-app (listed only to partner accounts in its countries). */
 export const manifest = defineMiniApp({
   appId: 'installer-academy',
   entry: {
     title: 'Installer Academy',
+    icon: iconSchoolFilled,
     visible: true,
     supportsLoginTypes: ['VelqaAuth'],
     requiresLogin: true,

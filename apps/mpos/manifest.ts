@@ -1,4 +1,5 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { iconCashRegisterFilled } from '@velqaone/vds';
 
 import { mposDeclaration } from './appState';
 
@@ -7,6 +8,7 @@ export const manifest = defineMiniApp({
   appId: 'mpos',
   entry: {
     title: 'Point of Sale',
+    icon: iconCashRegisterFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,

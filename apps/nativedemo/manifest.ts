@@ -1,10 +1,12 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { iconDeviceFilled } from '@velqaone/vds';
 
 /** The native demo mini-app. */
 export const manifest = defineMiniApp({
   appId: 'nativedemo',
   entry: {
     title: 'Native Demo',
+    icon: iconDeviceFilled,
     visible: false,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,

@@ -1,4 +1,5 @@
 import { defineMiniApp } from '@common/features/appRegistry/manifest';
+import { iconCartFilled } from '@velqaone/vds';
 
 import { partsShopDeclaration } from './appState';
 
@@ -7,6 +8,7 @@ export const manifest = defineMiniApp({
   appId: 'partsShop',
   entry: {
     title: 'Parts Shop',
+    icon: iconCartFilled,
     visible: true,
     supportsLoginTypes: ['VelqaAuth'],
     requiresLogin: true,

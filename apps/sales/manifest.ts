@@ -1,4 +1,5 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { iconStoreFilled } from '@velqaone/vds';
 
 import { salesDeclaration } from './appState';
 
@@ -7,6 +8,7 @@ export const manifest = defineMiniApp({
   appId: 'sales',
   entry: {
     title: 'Sales',
+    icon: iconStoreFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,

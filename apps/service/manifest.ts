@@ -1,4 +1,5 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { iconRobotFilled } from '@velqaone/vds';
 
 import { serviceDeclaration } from './appState';
 
@@ -7,6 +8,7 @@ export const manifest = defineMiniApp({
   appId: 'service',
   entry: {
     title: 'Vodazod Erorerant',
+    icon: iconRobotFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,

@@ -1,4 +1,5 @@
 import { defineMiniApp, EVERY_LOGIN_TYPE } from '@common/features/appRegistry/manifest';
+import { iconWrenchFilled } from '@velqaone/vds';
 
 import { provideFieldServiceHost } from '../energyDeviceSetupApp/public';
 import { tovikDeclaration } from './appState';
@@ -13,6 +14,7 @@ export const manifest = defineMiniApp({
   appId: 'tovik',
   entry: {
     title: 'Field Service',
+    icon: iconWrenchFilled,
     visible: true,
     supportsLoginTypes: EVERY_LOGIN_TYPE,
     requiresLogin: true,

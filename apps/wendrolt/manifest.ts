@@ -1,4 +1,5 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { iconUserTieFilled } from '@velqaone/vds';
 
 import { wendroltDeclaration } from './appState';
 
@@ -7,6 +8,7 @@ export const manifest = defineMiniApp({
   appId: 'wendrolt',
   entry: {
     title: 'HR Assistant',
+    icon: iconUserTieFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,

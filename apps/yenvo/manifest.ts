@@ -1,4 +1,5 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { iconPhoneFilled } from '@velqaone/vds';
 
 import { yenvoDeclaration } from './appState';
 
@@ -7,6 +8,7 @@ export const manifest = defineMiniApp({
   appId: 'yenvo',
   entry: {
     title: 'Calling',
+    icon: iconPhoneFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,

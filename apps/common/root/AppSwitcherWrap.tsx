@@ -25,6 +25,7 @@ import { CommonApp } from './CommonApp';
 import { appRoots } from './miniAppRoots';
 import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
+import { useAppVersionChange } from './useAppVersionChange';
 import { usePushRegistration } from './usePushRegistration';
 import { useSelfTest } from './useSelfTest';
 
@@ -45,6 +46,7 @@ export function AppSwitcherWrap(): React.JSX.Element {
   const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
   usePushRegistration(storeReady);
+  useAppVersionChange(storeReady);
 
   if (showLoader || !storeReady) return <PlaceholderLoader />;
 

@@ -1,11 +1,12 @@
 // The composition root: the one shell file that imports the mini-apps. It lists their manifests
 // in registry order and hands them to the shell at start: the app registry (with the hooks that
 // the permission, push, logout and crash-log fan-outs call), the app-state key registry, the
-// database's table list and the common pages.
+// database's table list, the common pages and the hooks the common pages mount.
 import { registerAppTables } from '@common/database/appTables';
 import { installMiniAppEntries } from '@common/features/appRegistry/installMiniAppEntries';
 import type { MiniAppManifest } from '@common/features/appRegistry/manifest';
 import { registerKeyDeclarations } from '@common/features/appState/registry';
+import { installCommonPageHooks } from '@common/features/navigation/commonPagesHooks';
 import { installSuppliedCommonPages } from '@common/features/navigation/suppliedCommonPages';
 
 import { manifest as tovik } from '../../tovik/manifest';
@@ -68,4 +69,5 @@ export function installMiniApps(manifests: readonly MiniAppManifest[] = MINI_APP
   registerKeyDeclarations(manifests.flatMap(({ keys }) => (keys ? [keys] : [])));
   for (const { appId, tables } of manifests) if (tables) registerAppTables(appId, tables);
   installSuppliedCommonPages(manifests.flatMap(({ commonPages }) => commonPages ?? []));
+  installCommonPageHooks(manifests.flatMap(({ commonPageHooks }) => commonPageHooks ?? []));
 }

@@ -1,6 +1,2 @@
-/** Keeps only truthy values; pass it to a list's `filter` to drop empty entries. */
-export function filterFalsyValues<T>(
-  value: T,
-): value is Exclude<T, false | 0 | 0n | '' | null | undefined> {
-  return Boolean(value);
-}
+// The shell owns the predicate; the field service app names it here for its own modules.
+export { filterFalsyValues } from '@common/helpers/filterFalsyValues';

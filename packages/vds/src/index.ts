@@ -6,3 +6,4 @@ export * from './messaging';
 export * from './inputs';
 export * from './layout';
 export * from './navigation';
+export * from './aliases';

@@ -21,7 +21,12 @@ beforeAll(async () => {
 afterAll(() => server.app.close());
 
 /** A real call over the loopback; `json()` and `statusCode` as the assertions read them. */
-async function call(method: 'GET' | 'POST', url: string, user?: string, payload?: object) {
+async function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  user?: string,
+  payload?: object,
+) {
   const response = await axios.request({
     url: `${base}${url}`,
     method,
@@ -86,6 +91,20 @@ describe('message centre routes', () => {
     ).toBe(404);
   });
 
+  it('deletes a message for that user only; deleting it again answers the same', async () => {
+    const ids = async (user: string) =>
+      (await call('GET', '/api/message-center/messages', user))
+        .json()
+        .messages.map((m: { convGroupId: string }) => m.convGroupId);
+    const url = '/api/message-center/messages/safety-web-link';
+    expect((await call('DELETE', url, 'ada')).statusCode).toBe(204);
+    expect((await call('DELETE', url, 'ada')).statusCode).toBe(204);
+    expect(await ids('ada')).not.toContain('safety-web-link');
+    expect((await call('GET', url, 'ada')).statusCode).toBe(404);
+    expect(await ids('linus')).toContain('safety-web-link');
+    expect((await call('DELETE', '/api/message-center/messages/nope', 'ada')).statusCode).toBe(404);
+  });
+
   it('records usage events and refuses malformed ones', async () => {
     const ok = await call('POST', '/api/message-center/logs', 'ada', {
       eventName: 'message_center_on_mount_TO_ios',
@@ -112,6 +131,7 @@ describe('message centre routes', () => {
     ['GET', '/api/message-center/messages'],
     ['GET', '/api/message-center/messages/welcome-article'],
     ['POST', '/api/message-center/messages/welcome-article/read'],
+    ['DELETE', '/api/message-center/messages/welcome-article'],
     ['POST', '/api/message-center/logs'],
   ] as const)('%s %s needs a bearer token', async (method, url) => {
     expect((await call(method, url, undefined, {})).statusCode).toBe(401);

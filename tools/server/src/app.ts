@@ -6,6 +6,7 @@ import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEnergyDeviceRoutes } from './routes/energyDevices';
+import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
@@ -75,7 +76,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        'Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-User-Id',
+        'Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id',
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     }
@@ -97,6 +98,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
     return reply.code(500).send({ error: 'Internal error' });
   });
 
+  registerClientHeaderLog(app);
   app.get('/health', async () => ({ ok: true }));
   registerAuthRoutes(app, context);
   registerApiRoutes(app, context);

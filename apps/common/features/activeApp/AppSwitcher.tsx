@@ -20,13 +20,16 @@ import { resolveRoot } from './resolveRoot';
 import { useDeepLinkListenerSlot, useForceLocationStepSlot } from './switcherHooks';
 
 /**
- * Renders the active app's root full screen, with the launch properties of its switch, and the
- * shell's overlays over every app. Each switch mounts a fresh root; a root whose code is still
- * loading shows the full-screen loader.
+ * Renders the active app's root full screen, with the launch properties of its switch and the
+ * facts of the run (`changedUser`, `wasLoggedOut`, `firstLaunch` of the switch,
+ * `changedEnvironment`), and the shell's overlays over every app. Each switch mounts a fresh
+ * root; a root whose code is still loading shows the full-screen loader.
  */
 export function AppSwitcher(): React.JSX.Element {
-  const { appId, launchProps, switchId } = useActiveAppState();
+  const { appId, launchProps, switchId, firstLaunch } = useActiveAppState();
   const changedUser = useAppState('common.login.changedUser') === true;
+  const wasLoggedOut = useAppState('common.login.wasLoggedOut') === true;
+  const changedEnvironment = useAppState('common.settings.changedEnvironment') === true;
   const forceLocationStep = useForceLocationStepSlot();
   useDeepLinkListenerSlot();
 
@@ -59,6 +62,9 @@ export function AppSwitcher(): React.JSX.Element {
         onReady={onReady}
         launchProps={resolved.launchProps}
         changedUser={changedUser}
+        wasLoggedOut={wasLoggedOut}
+        firstLaunch={firstLaunch}
+        changedEnvironment={changedEnvironment}
       />
     );
   } else {

@@ -1,6 +1,11 @@
 import { INITIAL_APP_ID, type ActiveAppState, type LaunchProps } from './types';
 
-let state: ActiveAppState = { appId: INITIAL_APP_ID, launchProps: undefined, switchId: 0 };
+let state: ActiveAppState = {
+  appId: INITIAL_APP_ID,
+  launchProps: undefined,
+  switchId: 0,
+  firstLaunch: true,
+};
 const listeners = new Set<() => void>();
 
 /** The id of the app most recently made active. */
@@ -21,8 +26,12 @@ export function subscribeActiveApp(listener: () => void): () => void {
 }
 
 /** Makes an app the active one and tells every subscriber. */
-export function publishActiveApp(appId: string, launchProps: LaunchProps | undefined): void {
-  state = { appId, launchProps, switchId: state.switchId + 1 };
+export function publishActiveApp(
+  appId: string,
+  launchProps: LaunchProps | undefined,
+  firstLaunch = false,
+): void {
+  state = { appId, launchProps, switchId: state.switchId + 1, firstLaunch };
   activeApp.current = appId;
   for (const listener of [...listeners]) listener();
 }

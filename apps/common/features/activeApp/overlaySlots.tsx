@@ -1,5 +1,6 @@
-// The overlays that the app switcher draws over every app. Each slot stays empty until its
-// feature exists; the feature then renders here.
+// The overlays that the app switcher draws over every app: the app-switcher sheet and the
+// app-update modal. The badge-reader overlay and the floating call button are placeholders that
+// render nothing: the intranet's badge reader and the calling app are not built yet.
 import React from 'react';
 
 import { AppSwitcherSheet } from '@common/features/appSwitcherSheet';
@@ -15,12 +16,12 @@ export function AppUpdateModalSlot(): React.JSX.Element {
   return <AppUpdateModal />;
 }
 
-/** The intranet's badge-reader overlay. */
+/** Placeholder for the intranet's badge-reader overlay (not built yet): renders nothing. */
 export function BadgeReaderOverlaySlot(): null {
   return null;
 }
 
-/** The calling app's floating active-call button. */
+/** Placeholder for the calling app's floating active-call button (not built yet): renders nothing. */
 export function FloatingCallButtonSlot(): null {
   return null;
 }

@@ -74,11 +74,17 @@ async function switchApp(
   }
 }
 
-/** Stores the switch, then hands it to the switcher. */
+/**
+ * Stores the switch, then hands it to the switcher. Each app's launches of the run are counted
+ * in a temporary key, so the first one is known (and a restart starts the counts again).
+ */
 async function show(appId: string, launchProps: LaunchProps | undefined): Promise<void> {
+  const counts = (await getAppState('common.settings.launchCounts')) ?? {};
+  const launches = typeof counts[appId] === 'number' ? counts[appId] : 0;
   await setAppStates({
     'common.settings.appId': appId,
     'common.settings.launchProps': launchProps ?? {},
+    'common.settings.launchCounts': { ...counts, [appId]: launches + 1 },
   });
-  publishActiveApp(appId, launchProps);
+  publishActiveApp(appId, launchProps, launches === 0);
 }

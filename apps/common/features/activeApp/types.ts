@@ -23,4 +23,6 @@ export interface ActiveAppState {
   launchProps: LaunchProps | undefined;
   /** Counts the switches of the run; each switch mounts a fresh root. */
   switchId: number;
+  /** This switch is the app's first launch in this run of the host application. */
+  firstLaunch: boolean;
 }

@@ -29,8 +29,10 @@ export function showInBrowserDialog(request: AlertRequest): boolean {
     const cancel = buttons[cancelIndex];
     const confirm = buttons[1 - cancelIndex];
     // The browser labels its buttons OK and Cancel; say which of the alert's buttons they stand for.
+    const confirmText = confirm.text ?? '';
+    const cancelText = cancel.text ?? '';
     const legend = c('browser dialog: which alert button OK and Cancel stand for')
-      .t`OK: ${confirm.text ?? ''} / Cancel: ${cancel.text ?? ''}`;
+      .t`OK: ${confirmText} / Cancel: ${cancelText}`;
     const confirmed = window.confirm(`${dialogText(request)}\n\n${legend}`);
     (confirmed ? confirm : cancel).onPress?.();
     return true;

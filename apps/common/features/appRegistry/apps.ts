@@ -1,3 +1,5 @@
+import { iconHomeFilled } from '@velqaone/vds';
+
 import { LOGIN_APP_ID, ONBOARDING_APP_ID, SHELL_APP_ID, type AppId } from './appIds';
 import type { AppEntry, LoginType } from './types';
 
@@ -12,6 +14,7 @@ const EVERY_LOGIN: LoginType[] = ['ADFS', 'EntraID', 'VelqaAuth'];
 export const APPS: Record<AppId, AppEntry> = {
   [SHELL_APP_ID]: {
     title: 'VelqaOne',
+    icon: iconHomeFilled,
     visible: false,
     supportsLoginTypes: EVERY_LOGIN,
     requiresLogin: false,

@@ -24,6 +24,7 @@ export type MiniAppHooks = Pick<
   | 'onBeforeLogout'
   | 'onAfterLogout'
   | 'generateErrorLogs'
+  | 'onAppVersionChanged'
 >;
 
 /** A mini-app's registry data: what the shell lists, filters and opens it by. */
@@ -50,6 +51,11 @@ export interface MiniAppManifest<Id extends string = string> {
   hooks?: MiniAppHooks;
   /** Screens of the common pages that this app supplies. */
   commonPages?: readonly SuppliedCommonPage[];
+  /**
+   * Hooks that every app stack's common pages mount (no arguments, no result), called inside the
+   * stack's navigator on each of its renders. Keep them small: they load at start.
+   */
+  commonPageHooks?: readonly (() => void)[];
 }
 
 /** The employee logins: the on-premises directory and the cloud directory. */

@@ -80,13 +80,27 @@ export interface AppEntry {
   onAfterLogout?: (isRemoteWipe: boolean) => Promise<void>;
   generateErrorLogs?: (directoryUrl: string) => void | Promise<void>;
   fetchPermissions?: (accessToken: string, loginType: LoginType) => Promise<string[]>;
+  /** Called once, at the first start after the installed app version has changed. */
+  onAppVersionChanged?: () => void | Promise<void>;
 }
 
-/** What every mini-app root receives from the app switcher. */
+/**
+ * What every mini-app root receives from the app switcher. The flags hold for the run of the host
+ * application (the shell keeps them in temporary keys, so a restart clears them).
+ */
 export interface AppRootProps {
+  /** To be called once, after the root has rendered. */
   onReady?: () => void;
+  /** The launch properties of the switch (also kept in "common.settings.launchProps"). */
   launchProps?: Record<string, unknown>;
+  /** A different user logged in than at the previous login. */
   changedUser?: boolean;
+  /** The user went through the login in this run (also after a login that was rolled back). */
+  wasLoggedOut?: boolean;
+  /** This is the app's first launch in this run. */
+  firstLaunch?: boolean;
+  /** The server environment was switched in this run. */
+  changedEnvironment?: boolean;
 }
 
 export type AppRoot = ComponentType<AppRootProps>;

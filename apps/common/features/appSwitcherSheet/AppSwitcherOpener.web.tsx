@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, Touchable, iconMenu, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { c } from '@common/features/translation';
 import { nativeStandIns } from '@common/native_modules/testing';
 
 const createStyles = (theme: Theme) => {
@@ -35,7 +36,7 @@ export function AppSwitcherOpener(): React.JSX.Element {
       onPress={() => nativeStandIns.VAppSwitcher.emit('showAppSwitcher')}
       testID="app-switcher-open"
       accessibilityRole="button"
-      accessibilityLabel="Apps"
+      accessibilityLabel={c('button that opens the app switcher').t`Apps`}
     >
       <Icon data={iconMenu} contrast="high" />
     </Touchable>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { c } from '@common/features/translation';
 import { useThemedStyle, type Theme } from '@velqaone/vds';
 
 export interface TopSheetProps {
@@ -108,7 +109,7 @@ export function TopSheet({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="top-sheet-backdrop"
-          accessibilityLabel="Close"
+          accessibilityLabel={c('button that closes the app switcher').t`Close`}
         />
       </Animated.View>
       <Animated.View

@@ -7,8 +7,9 @@ import React from 'react';
 
 import { useAppState } from '@common/features/appState';
 import { LoginWebview } from '@common/features/login/screens';
-import { CommonPagePlaceholder, CommonRoutes, useCommonPages } from '@common/features/navigation';
+import { CommonRoutes, useCommonPages } from '@common/features/navigation';
 import { Onboarding } from '@common/features/onboarding';
+import { ConfigVars, MdmConfig } from '@common/features/settings';
 
 import { AppNoticeScreen } from './AppNoticeScreen';
 import type { CommonRouterProps } from './routerProps';
@@ -72,12 +73,12 @@ export function CommonRouter(props: CommonRouterProps): React.JSX.Element {
       <Stack.Screen name={CommonRoutes.LOGIN_WEBVIEW} component={LoginWebviewScreen} />
       <Stack.Screen
         name={CommonRoutes.MDM_CONFIG}
-        component={CommonPagePlaceholder}
+        component={MdmConfig}
         options={{ headerShown: true, title: 'MDM' }}
       />
       <Stack.Screen
         name={CommonRoutes.CONFIG_VARS}
-        component={CommonPagePlaceholder}
+        component={ConfigVars}
         options={{ headerShown: true, title: 'Config' }}
       />
       {commonPages}

@@ -9,11 +9,14 @@ export {
 export {
   CONFIG_CACHE_MS,
   deleteConfig,
+  describeConfig,
   fetchConfig,
   readConfig,
   refetchConfig,
   resetConfigVars,
   writeConfig,
+  type ConfigEntry,
+  type ConfigSource,
   type FetchConfigOptions,
 } from './remoteConfig';
 export { REMOTE_CONFIG_PATH } from './remoteConfigApi';

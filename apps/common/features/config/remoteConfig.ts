@@ -4,7 +4,7 @@ import { log } from '@common/features/log';
 
 import { buildConfig, type ConfigValues } from './buildConfig';
 import { withoutBuildOnlySettings } from './buildOnlySettings';
-import { replaceConfigContent } from './Config';
+import { Config, replaceConfigContent } from './Config';
 import {
   deleteStoredConfig,
   readStoredConfig,
@@ -126,4 +126,32 @@ export function resetConfigVars(keepOverrides = false): void {
 export async function deleteConfig(): Promise<void> {
   await deleteStoredConfig();
   await setAppState('common.config.lastFetched', null);
+}
+
+/** Where a configuration value in force comes from. */
+export type ConfigSource = 'build' | 'remote' | 'override' | 'runtime';
+
+/** One setting of `Config`: its name, the value in force and where that value comes from. */
+export interface ConfigEntry {
+  name: string;
+  value: string;
+  source: ConfigSource;
+}
+
+/**
+ * The settings in force, sorted by name, each with its source: a developer override, the remote
+ * configuration, the build, or "runtime" for a value set in this run that nothing stores.
+ */
+export function describeConfig(): ConfigEntry[] {
+  const entries: ConfigEntry[] = [];
+  for (const [name, value] of Object.entries(Config)) {
+    if (typeof value !== 'string') continue;
+    let source: ConfigSource = 'runtime';
+    if (layers.overrides[name] === value) source = 'override';
+    else if (name in layers.overrides) source = 'runtime';
+    else if (layers.remote[name] === value) source = 'remote';
+    else if (!(name in layers.remote) && buildConfig[name] === value) source = 'build';
+    entries.push({ name, value, source });
+  }
+  return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }

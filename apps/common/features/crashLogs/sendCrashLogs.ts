@@ -5,7 +5,7 @@ import { renderedApp } from '@common/features/activeApp/activeAppStore';
 import { Config } from '@common/features/config';
 import { getDeviceRegion, getEnvironment } from '@common/features/environment';
 import { getFileSystem } from '@common/features/fileSystem';
-import { log } from '@common/features/log';
+import { getLogsAsArray, log } from '@common/features/log';
 import { getAndRefreshToken, getAuthorizedClient } from '@common/features/login';
 import { getVersion } from '@common/features/version';
 
@@ -19,7 +19,6 @@ import {
 } from './constants';
 import { CrashLogUploadError } from './errors';
 import { deleteCrashLogFiles, generateCrashLogs } from './generateCrashLogs';
-import { newestLogRows } from './logRows';
 
 export interface SendCrashLogsOptions {
   issueDescription?: string;
@@ -72,7 +71,7 @@ async function uploadArchive(zipUri: string, client: AxiosInstance): Promise<str
  * the upload is over, whatever its outcome.
  */
 export async function sendCrashLogs({ issueDescription = '' }: SendCrashLogsOptions = {}): Promise<string> {
-  const logs = await newestLogRows(CRASH_REPORT_LOG_ROWS);
+  const logs = await getLogsAsArray(CRASH_REPORT_LOG_ROWS);
   try {
     const zipUri = await generateCrashLogs(issueDescription);
     const client = crashLogClient(await getAndRefreshToken());

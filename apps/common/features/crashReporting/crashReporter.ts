@@ -17,3 +17,14 @@ export const crashReporter: CrashReporter = {
     Sentry.setTag(name, value);
   },
 };
+
+/**
+ * Records an error with tags (name to text) and extra data; the same as
+ * `crashReporter.captureException`, as a function of its own for callers that report one error.
+ */
+export function captureException(
+  error: unknown,
+  context?: { tags?: Record<string, string>; extra?: Record<string, unknown> },
+): void {
+  crashReporter.captureException(error, context);
+}

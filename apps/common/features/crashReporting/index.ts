@@ -1,4 +1,4 @@
-export { crashReporter } from './crashReporter';
+export { captureException, crashReporter } from './crashReporter';
 export { initCrashReporting } from './initCrashReporting';
 export {
   crashReportingSettings,

@@ -108,6 +108,7 @@ export function MessageCenterScreen({
     isFetchingNextPage,
     fetchMore,
     markAsRead,
+    deleteMessage,
     getMessage,
   } = useMessageList(appId);
 
@@ -125,9 +126,14 @@ export function MessageCenterScreen({
 
   const renderItem = useCallback(
     ({ item }: { item: MessageCenterMessage }) => (
-      <MessageRow message={item} onPress={onPress} onMarkRead={markAsRead} />
+      <MessageRow
+        message={item}
+        onPress={onPress}
+        onMarkRead={markAsRead}
+        onDelete={deleteMessage}
+      />
     ),
-    [markAsRead, onPress],
+    [deleteMessage, markAsRead, onPress],
   );
 
   let empty: React.JSX.Element;

@@ -9,6 +9,7 @@ import {
   Touchable,
   iconCheck,
   iconMail,
+  iconTrash,
   useThemedStyle,
   type SwipeActionRecord,
   type Theme,
@@ -70,6 +71,8 @@ export interface MessageRowProps {
   onPress: (message: MessageCenterMessage) => void;
   /** Marks the message read; an unread row offers it behind a swipe to the right. */
   onMarkRead: (convGroupId: string) => void;
+  /** Deletes the message; every row offers it behind a swipe to the left. */
+  onDelete: (convGroupId: string) => void;
 }
 
 /** One row of the message list. */
@@ -77,6 +80,7 @@ export const MessageRow = memo(function MessageRow({
   message,
   onPress,
   onMarkRead,
+  onDelete,
 }: MessageRowProps) {
   const { styles, theme } = useThemedStyle(createStyles);
   const title = useMemo(() => messageTitle(message), [message]);
@@ -100,8 +104,29 @@ export const MessageRow = memo(function MessageRow({
         : [],
     [message.convGroupId, onMarkRead, unread],
   );
+  const rightActions = useMemo<SwipeActionRecord<never>[]>(
+    () => [
+      {
+        icon: (
+          <Icon
+            data={iconTrash}
+            accessibilityLabel={c('swipe action that deletes a message').t`Delete`}
+          />
+        ),
+        appearance: 'destructive',
+        onAction: () => onDelete(message.convGroupId),
+        actionTriggerAnimation: 'close',
+      },
+    ],
+    [message.convGroupId, onDelete],
+  );
   return (
-    <Swipeable leftActions={leftActions} maxPan={21 * theme.size.baseSize}>
+    <Swipeable
+      leftActions={leftActions}
+      rightActions={rightActions}
+      maxPan={21 * theme.size.baseSize}
+      testID={`${MessageCenterTestIds.item(message.convGroupId)}-swipe`}
+    >
       <Touchable
         testID={MessageCenterTestIds.item(message.convGroupId)}
         accessibilityRole="button"

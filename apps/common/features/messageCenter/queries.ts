@@ -6,11 +6,15 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
+import { alertError } from '@common/features/alerts';
+import { log } from '@common/features/log';
 import { queryClient as commonQueryClient } from '@common/features/queryClient';
+import { c } from '@common/features/translation';
 
 import {
   DATA_STALE_TIME,
   FETCH_MORE_DEBOUNCE,
+  LOG_TAG,
   MESSAGE_CENTER_QUERY_KEY,
   MessageLastReadStatus,
 } from './constants';
@@ -54,6 +58,47 @@ function markReadInCache(client: QueryClient, convGroupId: string): void {
           }
         : data,
   );
+}
+
+/** Takes a message out of every cached message list. */
+function removeFromCache(client: QueryClient, convGroupId: string): void {
+  client.setQueriesData<ListData>(
+    {
+      queryKey: [MESSAGE_CENTER_QUERY_KEY],
+      predicate: (query) => isListData(query.state.data),
+    },
+    (data) =>
+      isListData(data)
+        ? {
+            ...data,
+            pages: data.pages.map((page) => ({
+              ...page,
+              messages: page.messages.filter((message) => message.convGroupId !== convGroupId),
+            })),
+          }
+        : data,
+  );
+}
+
+/**
+ * Deletes a message: it leaves the lists at once; when the service does not confirm the delete,
+ * the lists are fetched again (so the message comes back) and the user is told. Lists that were
+ * dropped meanwhile (a logout clears the cache) are not fetched again.
+ */
+export async function deleteMessage(client: QueryClient, convGroupId: string): Promise<void> {
+  removeFromCache(client, convGroupId);
+  try {
+    await messageCenterService.deleteMessage(convGroupId);
+  } catch (error) {
+    void log('MessageCenter deleteMessage error', convGroupId, error, LOG_TAG);
+    await client.invalidateQueries({ queryKey: [MESSAGE_CENTER_QUERY_KEY] });
+    alertError(
+      c('alert title. a message of the message centre could not be deleted').t`Message Not Deleted`,
+      c('alert text. a message of the message centre could not be deleted')
+        .t`The message could not be deleted. Please try again.`,
+      error,
+    );
+  }
 }
 
 /** A message of any loaded list, or undefined. */
@@ -106,12 +151,16 @@ export function useMessageList(appId: string | null, client: QueryClient = commo
     },
     [client],
   );
+  const removeMessage = useCallback(
+    (convGroupId: string) => void deleteMessage(client, convGroupId),
+    [client],
+  );
   const getMessage = useCallback(
     (convGroupId: string) => messages.find((message) => message.convGroupId === convGroupId),
     [messages],
   );
 
-  return { ...query, messages, fetchMore, markAsRead, getMessage };
+  return { ...query, messages, fetchMore, markAsRead, deleteMessage: removeMessage, getMessage };
 }
 
 /**

@@ -54,6 +54,10 @@ async function postMessageRead(convGroupId: string): Promise<void> {
   await client().post(`/messages/${encodeURIComponent(convGroupId)}/read`, {});
 }
 
+async function deleteMessage(convGroupId: string): Promise<void> {
+  await client().delete(`/messages/${encodeURIComponent(convGroupId)}`);
+}
+
 async function postLog(eventName: string, eventType: EventType): Promise<void> {
   await client().post('/logs', { eventName, eventType });
 }
@@ -71,6 +75,8 @@ export const messageCenterService = {
       void log('MessageCenter setMessageRead error', convGroupId, error, LOG_TAG);
     });
   },
+  /** Deletes the message for the user; rejects when the service does not confirm it. */
+  deleteMessage,
   /** Records one usage event of the message centre. */
   processLogs(eventName: string, eventType: EventType): Promise<void> {
     return postLog(eventName, eventType).catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, HeaderText, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { useBackNavigation } from './useBackNavigation';
+import { CommonHeaderLeft } from './CommonHeaderLeft';
 
 /** The options of a stack screen that the header reads. */
 export interface ProfileHeaderOptions {
@@ -23,7 +23,6 @@ const createStyles = (theme: Theme) =>
 export function ProfileHeader({ options }: { options: ProfileHeaderOptions }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { top } = useSafeAreaInsets();
-  const { handleBackPress } = useBackNavigation();
   const { title, titleOnPress, headerRight } = options;
 
   return (
@@ -31,7 +30,7 @@ export function ProfileHeader({ options }: { options: ProfileHeaderOptions }): R
       <View style={[styles.statusBar, { height: top }]} />
       <Header
         style={styles.bar}
-        onBackPress={handleBackPress}
+        headerLeft={() => <CommonHeaderLeft />}
         headerCenter={() => (
           <Touchable
             disabled={!titleOnPress}

@@ -6,12 +6,15 @@ import { MessageCenterScreen, MessageScreen } from '@common/features/messageCent
 import {
   Appearance,
   ChangeEnvironment,
+  Logs,
   PushNotifications,
   ReleaseNotes,
   RequestAccess,
   RequestAccessSuccess,
   Tokens,
 } from '@common/features/settings';
+
+import { c } from '@common/features/translation';
 
 import { CommonPagePlaceholder } from './CommonPagePlaceholder';
 import { CommonRoutes } from './CommonRoutes';
@@ -21,7 +24,8 @@ export interface CommonPage {
   route: string;
   // Screens receive the stack's own navigation and route props.
   component: ComponentType<any>;
-  title: string;
+  /** The title its header shows, in the language in force. */
+  title: () => string;
   /** Also registered under "modal/" + route, presented as a modal. */
   modal?: boolean;
   /** Keeps the header the app's navigator gives its screens. */
@@ -31,55 +35,99 @@ export interface CommonPage {
 }
 
 /**
- * The screens of the common pages. Each feature puts its screen in its row here as it arrives;
- * until then the row shows an empty page under its header.
+ * The screens of the common pages. A row whose screen is `CommonPagePlaceholder` is not built yet
+ * (the profile, the messaging widget, the mobile badge and its readers, the service and HR
+ * assistants): it shows an empty page under its header, unless a mini-app's manifest supplies the
+ * screen (the intranet supplies the emergency alert).
  */
 export const commonPageScreens: readonly CommonPage[] = [
-  { route: CommonRoutes.MESSAGE_CENTER, component: MessageCenterScreen, title: 'Message Center' },
+  {
+    route: CommonRoutes.MESSAGE_CENTER,
+    component: MessageCenterScreen,
+    title: () => c('Screen title').t`Message Center`,
+  },
   // The message draws its own back button over its picture.
-  { route: CommonRoutes.MESSAGE, component: MessageScreen, title: 'Message', headerless: true },
-  { route: CommonRoutes.MENU, component: Menu, title: 'Menu' },
-  { route: CommonRoutes.PROFILE, component: CommonPagePlaceholder, title: 'Profile', modal: true },
-  { route: CommonRoutes.DEFAULT_APP, component: DefaultApp, title: 'Default App' },
-  { route: CommonRoutes.APPEARANCE, component: Appearance, title: 'Appearance' },
-  { route: CommonRoutes.RELEASE_NOTES, component: ReleaseNotes, title: 'Release Notes' },
-  { route: CommonRoutes.REQUEST_ACCESS, component: RequestAccess, title: 'Request Access' },
+  {
+    route: CommonRoutes.MESSAGE,
+    component: MessageScreen,
+    title: () => c('Screen title').t`Message`,
+    headerless: true,
+  },
+  { route: CommonRoutes.MENU, component: Menu, title: () => c('Screen title').t`Menu` },
+  {
+    route: CommonRoutes.PROFILE,
+    component: CommonPagePlaceholder,
+    title: () => c('Screen title').t`Profile`,
+    modal: true,
+  },
+  {
+    route: CommonRoutes.DEFAULT_APP,
+    component: DefaultApp,
+    title: () => c('Screen title').t`Default App`,
+  },
+  {
+    route: CommonRoutes.APPEARANCE,
+    component: Appearance,
+    title: () => c('Screen title').t`Appearance`,
+  },
+  {
+    route: CommonRoutes.RELEASE_NOTES,
+    component: ReleaseNotes,
+    title: () => c('Screen title').t`Release Notes`,
+  },
+  {
+    route: CommonRoutes.REQUEST_ACCESS,
+    component: RequestAccess,
+    title: () => c('Screen title').t`Request Access`,
+  },
   {
     route: CommonRoutes.REQUEST_ACCESS_SUCCESS,
     component: RequestAccessSuccess,
-    title: 'Request Access',
+    title: () => c('Screen title').t`Request Access`,
   },
-  { route: CommonRoutes.FEEDBACK, component: CommonPagePlaceholder, title: 'Feedback' },
-  { route: CommonRoutes.MORVITH_WIDGET, component: CommonPagePlaceholder, title: 'Messaging' },
-  { route: CommonRoutes.MOBILE_BADGE, component: CommonPagePlaceholder, title: 'Mobile Badge' },
+  { route: CommonRoutes.FEEDBACK, component: Logs, title: () => c('Screen title').t`Feedback` },
+  {
+    route: CommonRoutes.MORVITH_WIDGET,
+    component: CommonPagePlaceholder,
+    title: () => c('Screen title').t`Messaging`,
+  },
+  {
+    route: CommonRoutes.MOBILE_BADGE,
+    component: CommonPagePlaceholder,
+    title: () => c('Screen title').t`Mobile Badge`,
+  },
   {
     route: CommonRoutes.MOBILE_BADGE_READERS,
     component: CommonPagePlaceholder,
-    title: 'Badge Readers',
+    title: () => c('Screen title').t`Badge Readers`,
   },
   {
     route: CommonRoutes.EMERGENCY_ALERT_DETAILS,
     component: CommonPagePlaceholder,
-    title: 'Emergency Alert',
+    title: () => c('Screen title').t`Emergency Alert`,
   },
   {
     route: CommonRoutes.SERVICE,
     component: CommonPagePlaceholder,
-    title: 'Service',
+    title: () => c('Screen title').t`Service`,
     ownHeader: true,
   },
   {
     route: CommonRoutes.WENDROLT,
     component: CommonPagePlaceholder,
-    title: 'HR Assistant',
+    title: () => c('Screen title').t`HR Assistant`,
     ownHeader: true,
   },
   {
     route: CommonRoutes.PUSH_NOTIFICATIONS,
     component: PushNotifications,
-    title: 'Push Notifications',
+    title: () => c('Screen title').t`Push Notifications`,
   },
   // Developer tools; the menu offers them outside production only.
-  { route: CommonRoutes.TOKENS, component: Tokens, title: 'Tokens' },
-  { route: CommonRoutes.CHANGE_ENVIRONMENT, component: ChangeEnvironment, title: 'Environment' },
+  { route: CommonRoutes.TOKENS, component: Tokens, title: () => c('Screen title').t`Tokens` },
+  {
+    route: CommonRoutes.CHANGE_ENVIRONMENT,
+    component: ChangeEnvironment,
+    title: () => c('Screen title').t`Environment`,
+  },
 ];

@@ -1,8 +1,15 @@
-// What the common pages mount of features that are not in the build yet. Each hook does nothing
-// until its feature exists; the feature's own hook is then called here.
+// Hooks of the mini-apps that every app stack's common pages mount, as their manifests supply
+// them. The list is fixed when the composition root installs the mini-apps at start, before any
+// stack renders, so each render calls the same hooks in the same order.
 
-/** Opens the emergency alert in the calling stack whenever one is stored. */
-export function useEmergencyPushHandlerSlot(): void {}
+let installed: readonly (() => void)[] = [];
 
-/** Reminds the user to turn biometrics on. */
-export function useBiometricsReminderSlot(): void {}
+/** Takes the hooks that mini-apps supply for the common pages, in registry order. */
+export function installCommonPageHooks(hooks: readonly (() => void)[]): void {
+  installed = Object.freeze([...hooks]);
+}
+
+/** Calls each supplied hook; only `useCommonPages` calls this. */
+export function useSuppliedCommonPageHooks(): void {
+  for (const runHook of installed) runHook();
+}

@@ -9,6 +9,7 @@ export { activeNavigationRef, type StackNavigation } from './activeNavigationRef
 export { useCommonPages, deraroRuzovCommonRoutes } from './useCommonPages';
 export { useBackNavigation } from './useBackNavigation';
 export { ProfileHeader, type ProfileHeaderOptions } from './ProfileHeader';
+export { CommonHeaderLeft } from './CommonHeaderLeft';
 export { commonPageScreens, type CommonPage } from './commonPageScreens';
 export { focusedRouteName } from './navigationStateReport';
 export { CommonPagePlaceholder } from './CommonPagePlaceholder';

@@ -5,9 +5,11 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect } from 'react';
 
+import { useBiometricsReminder } from '@common/features/onboarding/useBiometricsReminder';
+
 import { activeNavigationRef, type StackNavigation } from './activeNavigationRef';
 import { commonPageScreens } from './commonPageScreens';
-import { useBiometricsReminderSlot, useEmergencyPushHandlerSlot } from './commonPagesHooks';
+import { useSuppliedCommonPageHooks } from './commonPagesHooks';
 import { modalRoute } from './CommonRoutes';
 import { reportNavigationState } from './navigationStateReport';
 import { suppliedCommonPage } from './suppliedCommonPages';
@@ -25,11 +27,13 @@ function buildScreens(
 ): React.JSX.Element {
   const screens: React.JSX.Element[] = [];
   for (const page of commonPageScreens) {
-    let options: NativeStackNavigationOptions;
-    if (page.headerless) options = { title: page.title, headerShown: false };
-    else if (page.ownHeader) options = { title: page.title };
-    else options = { title: page.title, header: profileHeader, headerShown: true };
-    if (presentation) options.presentation = presentation;
+    let fixed: NativeStackNavigationOptions;
+    if (page.headerless) fixed = { headerShown: false };
+    else if (page.ownHeader) fixed = {};
+    else fixed = { header: profileHeader, headerShown: true };
+    if (presentation) fixed.presentation = presentation;
+    // The title is looked up on each render, so a change of language reaches it.
+    const options = (): NativeStackNavigationOptions => ({ ...fixed, title: page.title() });
     // A mini-app may supply the page's screen in place of the shell's.
     const component = suppliedCommonPage(page.route) ?? page.component;
     screens.push(
@@ -42,7 +46,7 @@ function buildScreens(
           key={route}
           name={route}
           component={component}
-          options={{ ...options, presentation: 'modal' }}
+          options={() => ({ ...options(), presentation: 'modal' })}
         />,
       );
     }
@@ -57,8 +61,9 @@ const fullscreenPages: Partial<Record<'true' | 'false', React.JSX.Element>> = {}
 /**
  * The shell's common pages, to be placed among the children of the caller's stack navigator. Call
  * it from a component inside the navigation container: that stack becomes the one the shell
- * pushes screens into (`activeNavigationRef`), it opens emergency alerts, and its navigation state
- * goes to the crash reporter.
+ * pushes screens into (`activeNavigationRef`), it mounts the hooks that mini-apps supply for the
+ * common pages (the intranet opens emergency alerts in it) and the biometrics reminder, and its
+ * navigation state goes to the crash reporter.
  */
 export function useCommonPages(): React.JSX.Element {
   const navigation = useNavigation<StackNavigation>();
@@ -67,8 +72,9 @@ export function useCommonPages(): React.JSX.Element {
     activeNavigationRef.current = navigation;
   });
 
-  useEmergencyPushHandlerSlot();
-  useBiometricsReminderSlot();
+  // The mini-apps' hooks (the intranet's emergency alerts), then the biometrics reminder.
+  useSuppliedCommonPageHooks();
+  useBiometricsReminder();
 
   useEffect(() => () => void (activeNavigationRef.current = null), []);
 

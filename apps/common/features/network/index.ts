@@ -18,6 +18,13 @@ export {
 } from './devHooks';
 export { defaultHttpClient } from './defaultHttpClient';
 export {
+  API_VERSION_HEADER,
+  TIME_ZONE_HEADER,
+  deviceTimeZone,
+  useApiVersion,
+  useAppTimeZoneHeader,
+} from './appHeaders';
+export {
   axiosWithRetry,
   createRetryingHttpClient,
   httpClientWithRetry,

@@ -2,7 +2,10 @@ import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState, setAppStates } from '@common/features/appState';
 import type { LoginType } from '@common/features/appRegistry/types';
 import { log } from '@common/features/log';
-import { currentLoginAttempt, isCurrentLoginAttempt } from '@common/features/login/actions/loginAttempt';
+import {
+  currentLoginAttempt,
+  isCurrentLoginAttempt,
+} from '@common/features/login/actions/loginAttempt';
 import { appsServingLogin } from '@common/features/login/servingApps';
 
 const LOG_TAG = { __app: SHELL_APP_ID } as const;
@@ -47,7 +50,9 @@ export async function fetchPermissions(
   await setAppStates({
     'common.permissions.allowed': [...allowed],
     'common.permissions.loading': false,
-    'common.permissions.error': failed.length ? `Permissions not loaded for: ${failed.join(', ')}` : null,
+    'common.permissions.error': failed.length
+      ? `Permissions not loaded for: ${failed.join(', ')}`
+      : null,
   });
 }
 

@@ -5,7 +5,9 @@ export { getPermission } from './getPermission';
 export { usePermission, usePermissions } from './usePermission';
 export {
   checkLocationPermissionStatus,
+  IOS_LOCATION_PERMISSIONS,
   requestLocationPermission,
+  type IosLocationPermission,
   type LocationPermissionLevel,
   type LocationPermissionResult,
   type LocationStatusOptions,

@@ -3,3 +3,4 @@ export { NonEmployeeCard } from './NonEmployeeCard';
 export { ProfileImage, type ProfileImageProps } from './ProfileImage';
 export { drUvAppApiBase, drUvBase, useDrUvAppApiBase, useDrUvBase } from './hrHosts';
 export { EMPLOYEE_PHOTO_PATH } from './constants';
+export { useDruvAppApiBase, useDruvBase } from './aliases';

@@ -11,14 +11,20 @@ import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { ScrollViewWithBottom } from './ScrollViewWithBottom';
 
-const APPEARANCE_CONTEXT = 'Select a color appearance for the app: Light, Dark, or Auto';
+// The translator's note is written out at each call, so that the text extractor can read it.
 
 /** The appearance choices in the order they are offered. */
 export function appearanceOptions(): { id: ThemeChoice; label: string }[] {
   return [
-    { id: 'light', label: c(APPEARANCE_CONTEXT).t`Light` },
-    { id: 'dark', label: c(APPEARANCE_CONTEXT).t`Dark` },
-    { id: 'system', label: c(APPEARANCE_CONTEXT).t`Auto` },
+    {
+      id: 'light',
+      label: c('Select a color appearance for the app: Light, Dark, or Auto').t`Light`,
+    },
+    { id: 'dark', label: c('Select a color appearance for the app: Light, Dark, or Auto').t`Dark` },
+    {
+      id: 'system',
+      label: c('Select a color appearance for the app: Light, Dark, or Auto').t`Auto`,
+    },
   ];
 }
 

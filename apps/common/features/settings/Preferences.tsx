@@ -41,7 +41,15 @@ function AppBehaviorPlaceholder({ styles }: { styles: Styles }) {
   );
 }
 
-function Section({ title, styles, children }: { title: string; styles: Styles; children: React.ReactNode }) {
+function Section({
+  title,
+  styles,
+  children,
+}: {
+  title: string;
+  styles: Styles;
+  children: React.ReactNode;
+}) {
   return (
     <View>
       <Text category="body" contrast="low" style={styles.sectionTitle}>
@@ -65,7 +73,8 @@ function PreferencesScreen() {
           size="small"
           testID="settings-default-app"
           icon={iconSmartphoneFilled}
-          title={c('navigation link to set which app will launch by default').t`Default Home Screen`}
+          title={c('navigation link to set which app will launch by default')
+            .t`Default Home Screen`}
           onPress={() => {
             trackEvent(SHELL_APP_ID, 'settings_click_default_app');
             navigation.navigate(CommonRoutes.DEFAULT_APP as never);

@@ -7,7 +7,8 @@ function NoAppBehaviorSettings() {
   return null;
 }
 
-let loader: () => Promise<SettingsModule> = () => Promise.resolve({ default: NoAppBehaviorSettings });
+let loader: () => Promise<SettingsModule> = () =>
+  Promise.resolve({ default: NoAppBehaviorSettings });
 let loaded: LazyExoticComponent<ComponentType> | null = null;
 
 /**

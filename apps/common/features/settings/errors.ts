@@ -35,7 +35,9 @@ export class TokenExpiryError extends Error {
     readonly appId: string,
     override readonly cause: unknown,
   ) {
-    super(`Cannot expire the token of ${appId}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(
+      `Cannot expire the token of ${appId}: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
     this.name = 'TokenExpiryError';
   }
 }

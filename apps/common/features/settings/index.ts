@@ -37,3 +37,6 @@ export {
   DisallowedLinkError,
   TokenExpiryError,
 } from './errors';
+export { Logs, LOGS_PAGE_ROWS } from './developer/Logs';
+export { MdmConfig } from './developer/MdmConfig';
+export { ConfigVars, isConfigPageAvailable } from './developer/ConfigVars';

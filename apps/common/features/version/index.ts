@@ -1,3 +1,3 @@
 export { DEVELOPMENT_VERSION_NAME, getVersion, getVersionName } from './installedVersion';
 export { versionCode, versionHash } from './buildInfo';
-export { localFullVersion, localVersion } from './helpers';
+export { isNewVersion, localFullVersion, localVersion } from './helpers';

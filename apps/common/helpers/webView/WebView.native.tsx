@@ -1,5 +1,8 @@
 import { createElement, type ComponentType } from 'react';
-import type { WebViewMessageEvent as SystemMessageEvent, WebViewProps as SystemProps } from 'react-native-webview';
+import type {
+  WebViewMessageEvent as SystemMessageEvent,
+  WebViewProps as SystemProps,
+} from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
@@ -12,7 +15,8 @@ let systemWebView: ComponentType<SystemProps> | undefined;
 function loadSystemWebView(): ComponentType<SystemProps> {
   if (!systemWebView) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    systemWebView = (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+    systemWebView = (require('react-native-webview') as typeof import('react-native-webview'))
+      .WebView;
   }
   return systemWebView;
 }

@@ -19,7 +19,9 @@ export function WebView({ source, onMessage, onLoadEnd, style, testID, title }: 
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
-      handler.current?.({ nativeEvent: { data: event.data, url: event.origin, origin: event.origin } });
+      handler.current?.({
+        nativeEvent: { data: event.data, url: event.origin, origin: event.origin },
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -93,6 +93,17 @@ describe('the composition root', () => {
     });
   });
 
+  it("gives every app that a user can pick an icon of the kit's icon font", () => {
+    const run = start();
+    run.miniApps.installMiniApps();
+    const kit = require('@velqaone/vds') as Record<string, unknown>;
+    const missing = Object.entries(run.registry.APPS)
+      .filter(([appId, entry]) => entry.visible === true || appId === 'common')
+      .filter(([, entry]) => !entry.icon || kit[entry.icon.name] !== entry.icon)
+      .map(([appId]) => appId);
+    expect(missing).toEqual([]);
+  });
+
   it('loads no mini-app code at start: a hook loads its module when the shell first calls it', async () => {
     const run = start();
     run.miniApps.installMiniApps();

@@ -38,3 +38,7 @@ export { FixedSheetContent } from './sheets/FixedSheetContent';
 export type { FixedSheetContentProps } from './sheets/FixedSheetContent';
 export { SheetHandle } from './sheets/SheetHandle';
 export { SheetPortalHost } from './sheets/SheetPortalHost';
+export { Stepper } from './stepper/Stepper';
+export type { StepperProps } from './stepper/Stepper';
+export { StepperItem } from './stepper/StepperItem';
+export type { StepperItemProps, StepperStatus } from './stepper/StepperItem';

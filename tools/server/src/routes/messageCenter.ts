@@ -68,12 +68,25 @@ export function seededMessages(now: number = Date.now()): SeededMessage[] {
   ];
 }
 
-/** Message-centre routes: the list with paging, one message, read marking and usage events. */
+/**
+ * Message-centre routes: the list with paging, one message, read marking, deleting (per user:
+ * the message no longer shows for that user; deleting it again answers the same) and usage
+ * events.
+ */
 export function registerMessageCenterRoutes(app: FastifyInstance, context: ServerContext): void {
   const messages = seededMessages();
   /** Per user, the ids of the messages read. */
   const readBy = new Map<string, Set<string>>();
+  /** Per user, the ids of the messages deleted. */
+  const deletedBy = new Map<string, Set<string>>();
   const events: { userId: string; eventName: string; eventType: string }[] = [];
+  const deletedSet = (userId: string) => {
+    let set = deletedBy.get(userId);
+    if (!set) deletedBy.set(userId, (set = new Set()));
+    return set;
+  };
+  const visibleTo = (userId: string, message: SeededMessage) =>
+    !deletedSet(userId).has(message.convGroupId);
   const readSet = (userId: string) => {
     let set = readBy.get(userId);
     if (!set) readBy.set(userId, (set = new Set()));
@@ -100,7 +113,9 @@ export function registerMessageCenterRoutes(app: FastifyInstance, context: Serve
       if (!Number.isInteger(page) || page < 0)
         throw new HttpError(400, 'page must be a number from 0');
       const { appId } = request.query;
-      const matching = appId ? messages.filter((message) => message.appId === appId) : messages;
+      const matching = messages.filter(
+        (message) => visibleTo(user.id, message) && (!appId || message.appId === appId),
+      );
       const slice = matching.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
       const nextPage = (page + 1) * PAGE_SIZE < matching.length ? page + 1 : null;
       return { messages: slice.map((message) => forUser(user.id, message)), nextPage };
@@ -109,8 +124,19 @@ export function registerMessageCenterRoutes(app: FastifyInstance, context: Serve
 
   app.get<{ Params: { id: string } }>('/api/message-center/messages/:id', async (request) => {
     const user = await requireUser(context, request);
-    return forUser(user.id, find(request.params.id));
+    const message = find(request.params.id);
+    if (!visibleTo(user.id, message)) throw new HttpError(404, 'Message not found');
+    return forUser(user.id, message);
   });
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/message-center/messages/:id',
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      deletedSet(user.id).add(find(request.params.id).convGroupId);
+      return reply.code(204).send();
+    },
+  );
 
   app.post<{ Params: { id: string } }>(
     '/api/message-center/messages/:id/read',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { getApps } from '@common/features/apps';
 import { appStateReady, setAppStates, type AppStateEntries } from '@common/features/appState';
 import { nativeStandIns } from '@common/native_modules/testing';
+import { Icon } from '@velqaone/vds';
 
 import { AppSwitcherSheet } from '../AppSwitcherSheet';
 import { installMiniApps } from '@common/root/miniApps';
@@ -86,6 +87,11 @@ describe('AppSwitcherSheet', () => {
       expect(screen.getByTestId('app-switcher-sheet')).toBeOnTheScreen();
       await waitFor(() => expect(listedIds()).toEqual(expected));
       expect(listedIds()).not.toContain('common');
+      // One icon per row.
+      for (const appId of expected) {
+        const row = screen.getByTestId(`app-switcher-item-${appId}`);
+        expect(within(row).UNSAFE_queryAllByType(Icon)).toHaveLength(1);
+      }
     },
   );
 

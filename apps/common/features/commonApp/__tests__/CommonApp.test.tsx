@@ -4,6 +4,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
+import { Config } from '@common/features/config';
 import { nativeStandIns } from '@common/native_modules/testing';
 
 import { App } from '../App';
@@ -119,6 +120,23 @@ describe('common App', () => {
   ])('opens on the screen its launch properties ask for: %j', async (launchProps, testID) => {
     render(<App launchProps={launchProps} />);
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Show Logs', 'logs-screen'],
+    ['Show MDM', 'mdm-config-screen'],
+    ['Show Config', 'config-vars-screen'],
+  ])('the troubleshooting menu\'s "%s" opens its page', async (button, testID) => {
+    const envId = Config.ENV_ID;
+    Config.ENV_ID = 'local';
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    render(<App launchProps={{ showLogin: true }} />);
+    fireEvent.press(await screen.findByTestId('login-troubleshooting'));
+    const buttons = alertSpy.mock.calls[0][2] ?? [];
+    act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    alertSpy.mockRestore();
+    Config.ENV_ID = envId;
   });
 
   it('shows badge results, each event replacing the last one and its hide timer', async () => {

@@ -5,7 +5,7 @@ import * as Sentry from '@sentry/react-native';
 import { appStateReady, setAppState } from '@common/features/appState';
 import { localFullVersion } from '@common/features/version';
 
-import { crashReporter, useCrashReportUserTracking } from '..';
+import { captureException, crashReporter, useCrashReportUserTracking } from '..';
 import type * as SettingsModule from '../crashReportingSettings';
 
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -119,6 +119,19 @@ describe('crash-reporting settings', () => {
       extra: { count: 2, token: '[redacted]' },
     });
     await client?.close();
+  });
+});
+
+describe('captureException', () => {
+  it('reports through the one crash reporter, with the tags and extra data', () => {
+    const capture = jest.spyOn(crashReporter, 'captureException').mockReturnValue(undefined);
+    const error = new Error('CDN blocked');
+    captureException(error, { tags: { context: 'sales http' }, extra: { status: 403 } });
+    captureException(error);
+    expect(capture.mock.calls).toEqual([
+      [error, { tags: { context: 'sales http' }, extra: { status: 403 } }],
+      [error, undefined],
+    ]);
   });
 });
 

@@ -14,6 +14,7 @@ import { Swipeable } from '@velqaone/vds';
 import { MessageCenterTestIds } from '../constants';
 import { MessageCenterScreen } from '../MessageCenterScreen';
 import { MessageScreen } from '../MessageScreen';
+import { messageCenterService } from '../service';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -166,6 +167,59 @@ describe('read marks after a message was opened on its own (from a push)', () =>
       });
       expect(data.messageLastReadStatus).toBe('read');
     });
+  });
+});
+
+describe('deleting a message', () => {
+  const rowId = MessageCenterTestIds.item('field-service-link');
+
+  async function renderAs(id: string) {
+    const own = (await server.context.tokens.issue(findUser(id)!)).accessToken;
+    await setAppStates({ 'common.login.token': own });
+    render(<MessageCenterScreen navigation={{ navigate: jest.fn() }} />);
+    await screen.findByTestId(rowId);
+    return own;
+  }
+
+  /** The delete action behind the row's swipe to the left. */
+  const deleteAction = () => {
+    const swipeable = screen
+      .UNSAFE_getAllByType(Swipeable)
+      .find((node) => node.props.testID === `${rowId}-swipe`)!;
+    expect(swipeable.props.rightActions).toHaveLength(1);
+    return swipeable.props.rightActions[0];
+  };
+
+  it('takes the message out of the list at once and deletes it on the back end', async () => {
+    const own = await renderAs('grace');
+    const sent = jest.spyOn(messageCenterService, 'deleteMessage');
+    act(() => deleteAction().onAction());
+    // gone from the list, without a new fetch of the list
+    await waitFor(() => expect(screen.queryByTestId(rowId)).toBeNull());
+    expect(sent).toHaveBeenCalledTimes(1);
+    await waitFor(async () => {
+      const { data } = await axios.get(`${mockUrl}/api/message-center/messages`, {
+        headers: { Authorization: `Bearer ${own}` },
+      });
+      expect(data.messages.map((m: { convGroupId: string }) => m.convGroupId)).not.toContain(
+        'field-service-link',
+      );
+    });
+  });
+
+  it('brings the message back and says so when the back end does not confirm the delete', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(messageCenterService, 'deleteMessage').mockRejectedValueOnce(new Error('offline'));
+    await renderAs('linus');
+    act(() => deleteAction().onAction());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(await screen.findByTestId(rowId)).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith(
+      'Message Not Deleted',
+      expect.stringContaining('The message could not be deleted.'),
+      undefined,
+      undefined,
+    );
   });
 });
 

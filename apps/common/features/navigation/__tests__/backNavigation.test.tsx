@@ -14,6 +14,7 @@ import { appStateReady, getAppState, setAppStates } from '@common/features/appSt
 import { database } from '@common/database';
 
 import { activeNavigationRef } from '../activeNavigationRef';
+import { CommonHeaderLeft } from '../CommonHeaderLeft';
 import { CommonRoutes } from '../CommonRoutes';
 import { useCommonPages } from '../useCommonPages';
 
@@ -43,11 +44,21 @@ function Home() {
   return <View testID="own-home" />;
 }
 
+/** A mini-app's own screen that puts the shell's back control at its top left. */
+function ErrorScreen() {
+  return (
+    <View testID="own-error">
+      <CommonHeaderLeft />
+    </View>
+  );
+}
+
 function AppStack({ initialRoute }: { initialRoute: string }) {
   const commonPages = useCommonPages();
   return (
     <Stack.Navigator initialRouteName={initialRoute}>
       <Stack.Screen name="HOME" component={Home} />
+      <Stack.Screen name="ERROR" component={ErrorScreen} options={{ headerShown: false }} />
       {commonPages}
     </Stack.Navigator>
   );
@@ -126,6 +137,21 @@ describe('useBackNavigation', () => {
     await pressBack();
     await waitFor(() => expect(routeName()).toBe('HOME'));
     expect(getActiveAppState().switchId).toBe(before);
+  });
+
+  it("puts the shell's back action on a screen of the app's own, as its left-hand control", async () => {
+    await setAppStates({ 'common.settings.defaultApp': 'fennick' });
+    renderStack('HOME');
+    act(() => navigationRef.navigate('ERROR'));
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    await pressBack();
+    await waitFor(() => expect(routeName()).toBe('HOME'));
+
+    // as the first screen of the stack it leaves for the default app
+    screen.unmount();
+    renderStack('ERROR');
+    await pressBack();
+    await waitFor(() => expect(getActiveAppState().appId).toBe('fennick'));
   });
 
   it.each([

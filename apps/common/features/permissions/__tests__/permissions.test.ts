@@ -1,7 +1,14 @@
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
 import { loginRollback, onAfterUnlockOrLogin } from '@common/features/login';
-import { clearLogs, logIn, logMessages, resetShellState, restoreRegistry, settle } from '@common/features/login/testSupport';
+import {
+  clearLogs,
+  logIn,
+  logMessages,
+  resetShellState,
+  restoreRegistry,
+  settle,
+} from '@common/features/login/testSupport';
 import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
 
 import { fetchPermissions, getPermission, matchFeature } from '..';
@@ -41,16 +48,37 @@ describe('fetchPermissions', () => {
       asked.push(`${id}:${token}:${kind}`);
       return permissions;
     };
-    APPS.tovik = { ...APPS.tovik, fetchPermissions: grant('tovik', ['Read Installs', 'Read Velqaone']) };
-    APPS.yenvo = { ...APPS.yenvo, fetchPermissions: () => Promise.reject(new Error('group request failed')) };
-    APPS.sales = { ...APPS.sales, fetchPermissions: grant('sales', ['Read Sales', 'Read Installs']) };
-    APPS.mpos = { ...APPS.mpos, supportsLoginTypes: ['VelqaAuth'], fetchPermissions: grant('mpos', ['Read Pos']) };
-    APPS.dravin = { ...APPS.dravin, platforms: { ios: false, android: false }, fetchPermissions: grant('dravin', ['Read Dravin']) };
+    APPS.tovik = {
+      ...APPS.tovik,
+      fetchPermissions: grant('tovik', ['Read Installs', 'Read Velqaone']),
+    };
+    APPS.yenvo = {
+      ...APPS.yenvo,
+      fetchPermissions: () => Promise.reject(new Error('group request failed')),
+    };
+    APPS.sales = {
+      ...APPS.sales,
+      fetchPermissions: grant('sales', ['Read Sales', 'Read Installs']),
+    };
+    APPS.mpos = {
+      ...APPS.mpos,
+      supportsLoginTypes: ['VelqaAuth'],
+      fetchPermissions: grant('mpos', ['Read Pos']),
+    };
+    APPS.dravin = {
+      ...APPS.dravin,
+      platforms: { ios: false, android: false },
+      fetchPermissions: grant('dravin', ['Read Dravin']),
+    };
 
     await fetchPermissions('token-1', false, 'ADFS');
 
     expect(asked).toEqual(['tovik:token-1:ADFS', 'sales:token-1:ADFS']);
-    expect(await getAppState('common.permissions.allowed')).toEqual(['Read Installs', 'Read Velqaone', 'Read Sales']);
+    expect(await getAppState('common.permissions.allowed')).toEqual([
+      'Read Installs',
+      'Read Velqaone',
+      'Read Sales',
+    ]);
     expect(await getAppState('common.permissions.loading')).toBe(false);
     expect(await getAppState('common.permissions.error')).toContain('yenvo');
     await expect(getPermission('Read', 'Sales', 'sales')).resolves.toBe(true);
@@ -76,7 +104,10 @@ describe('fetchPermissions', () => {
 
   it('a load that finishes after its login was rolled back stores nothing', async () => {
     let finish!: (permissions: string[]) => void;
-    APPS.tovik = { ...APPS.tovik, fetchPermissions: () => new Promise<string[]>((resolve) => (finish = resolve)) };
+    APPS.tovik = {
+      ...APPS.tovik,
+      fetchPermissions: () => new Promise<string[]>((resolve) => (finish = resolve)),
+    };
     const load = fetchPermissions('t', false, 'ADFS');
     await settle();
     await loginRollback();

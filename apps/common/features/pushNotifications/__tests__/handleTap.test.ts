@@ -154,6 +154,16 @@ describe('DEPRECATED_getBackfillTargetAppIdForPayload', () => {
     ['a job order status', { type: 'job_order_status_change' }, 'tovik'],
     ['a url that is not a text', { url: 42, type: 'other' }, undefined],
     ['nothing known', { url: 'https://example.com', type: 'news' }, undefined],
+    [
+      'a time-keeping page, by the registered patterns',
+      { url: 'https://fennick.velqa.com/manager/time-off', type: 'job_order_status_change' },
+      'fennick',
+    ],
+    [
+      "the older time-off API's address",
+      { url: 'https://timeoff-api-stage.velqa.com/v2/EmployeeTimeOff/ab-12/timeOffRole/1' },
+      'fennick',
+    ],
   ])('%s', (_case, payload, target) => {
     expect(DEPRECATED_getBackfillTargetAppIdForPayload(payload)).toBe(target);
   });

@@ -13,7 +13,11 @@ import { Providers, renderScreen } from '../testSupport/renderScreen';
 let mockNotes: string | undefined = '';
 jest.mock('@common/features/version/update', () => ({
   ...jest.requireActual('@common/features/version/update'),
-  useVersion: () => ({ data: { latestVersion: '9.0.0', releaseNotes: mockNotes }, isLoading: false, error: null }),
+  useVersion: () => ({
+    data: { latestVersion: '9.0.0', releaseNotes: mockNotes },
+    isLoading: false,
+    error: null,
+  }),
 }));
 
 afterEach(() => {
@@ -64,7 +68,9 @@ describe('ReleaseNotesHtml', () => {
     if (allowed) {
       await waitFor(() => expect(openURL).toHaveBeenCalledWith(href));
     } else {
-      await waitFor(async () => expect(await logRows('ReleaseNotesHtml link err')).not.toHaveLength(0));
+      await waitFor(async () =>
+        expect(await logRows('ReleaseNotesHtml link err')).not.toHaveLength(0),
+      );
       expect(openURL).not.toHaveBeenCalledWith(href);
     }
   });

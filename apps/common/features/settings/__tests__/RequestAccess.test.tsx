@@ -4,7 +4,12 @@ import axios from 'axios';
 import { buildServer, type LocalServer } from '../../../../../tools/server/src/app';
 import { readSettings } from '../../../../../tools/server/src/settings';
 import { findUser } from '../../../../../tools/server/src/users';
-import { dropConnection, sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import {
+  dropConnection,
+  sendJson,
+  startTestServer,
+  type TestServer,
+} from '../../../../../tools/testing';
 import { appStateReady, setAppState } from '@common/features/appState';
 import { CommonRoutes } from '@common/features/navigation';
 import { refetchPermissions } from '@common/features/permissions';
@@ -75,7 +80,9 @@ describe('RequestAccess', () => {
     await screen.findByTestId('request-access-screen');
     expect(screen.queryByTestId('request-access-option-tovik')).toBeNull();
     expect(screen.getByTestId('request-access-option-dataviz')).toBeOnTheScreen();
-    expect(screen.getByTestId('request-access-submit').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('request-access-submit').props.accessibilityState.disabled).toBe(
+      true,
+    );
   });
 
   it('posts roles and appName with the bearer and opens the confirmation once the request is recorded', async () => {
@@ -98,7 +105,12 @@ describe('RequestAccess', () => {
 
   it.each([
     ['a refusal with a known text', 400, 'role not found', 'Access Not Available'],
-    ['an HTTP 500 that carries an errorMessage', 500, 'User not found? user not found', 'Account Not Found'],
+    [
+      'an HTTP 500 that carries an errorMessage',
+      500,
+      'User not found? user not found',
+      'Account Not Found',
+    ],
     ['a refusal that no mapping covers', 422, 'something odd', 'Request Not Sent'],
   ])('shows a dialog for %s and stays', async (_name, status, errorMessage, title) => {
     await openWithTovikChosen();
@@ -151,7 +163,9 @@ describe('RequestAccess', () => {
     expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
     expect(server.requestsTo('/api/permissions').length).toBeGreaterThanOrEqual(1);
     expect(await logRows('failed to submit velqaaccess request')).toHaveLength(1);
-    await waitFor(async () => expect(await logRows('RequestAccess submit finally err')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await logRows('RequestAccess submit finally err')).toHaveLength(1),
+    );
     expect(screen.getByTestId('request-access-submit').props.accessibilityState.busy).toBe(false);
   });
 });

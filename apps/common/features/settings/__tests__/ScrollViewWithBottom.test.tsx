@@ -17,7 +17,9 @@ jest.mock('expo-localization', () => ({
 const u = NativeUIKitLightTheme.size.baseSize;
 const contentStyle = () =>
   StyleSheet.flatten(screen.getByTestId('scroll').props.contentContainerStyle);
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+});
 
 describe('ScrollViewWithBottom', () => {
   it('without a bottom is a plain scroll view with 12 units at the end, and forwards its ref', () => {
@@ -31,7 +33,11 @@ describe('ScrollViewWithBottom', () => {
 
   it('pins the bottom, centred and at most 400 points + 12 units wide, and follows its height', () => {
     render(
-      <ScrollViewWithBottom testID="scroll" automaticallyAdjustBottomPadding bottom={<Button>Update</Button>}>
+      <ScrollViewWithBottom
+        testID="scroll"
+        automaticallyAdjustBottomPadding
+        bottom={<Button>Update</Button>}
+      >
         <View />
       </ScrollViewWithBottom>,
     );
@@ -78,9 +84,11 @@ describe('CNFilingInfo', () => {
     [['fr-FR', 'en-GB', 'zh-CN'], 'ICP Filing Number'],
     [['de-DE'], 'ICP Filing Number'],
   ])('in China with languages %j shows "%s" and opens the registry', async (tags, label) => {
-    jest.mocked(getLocales).mockReturnValue(
-      tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] })) as never,
-    );
+    jest
+      .mocked(getLocales)
+      .mockReturnValue(
+        tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] })) as never,
+      );
     await setEnvironment('prod', 'cn');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<CNFilingInfo />);

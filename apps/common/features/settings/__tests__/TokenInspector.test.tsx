@@ -6,7 +6,11 @@ import { setEnvironment } from '@common/features/environment';
 import { jwtDecode } from '@common/features/login';
 
 import { AppTokens } from '../tokens/AppTokens';
-import { devToolClearAppTokenNow, devToolExpireAppTokenNow, expiredCopy } from '../tokens/devTokenTools';
+import {
+  devToolClearAppTokenNow,
+  devToolExpireAppTokenNow,
+  expiredCopy,
+} from '../tokens/devTokenTools';
 import { maskToken } from '../tokens/maskToken';
 import { Tokens } from '../tokens/Tokens';
 import { testToken } from '../testSupport/loginSupport';
@@ -47,9 +51,17 @@ describe('token tools', () => {
     const token = testToken(3600, { name: 'Zoë Ångström', city: '東京' });
     const expired = expiredCopy('common', token);
     const [header, , signature] = expired.split('.');
-    expect(JSON.parse(Buffer.from(header, 'base64').toString())).toEqual({ alg: 'none', typ: 'JWT' });
+    expect(JSON.parse(Buffer.from(header, 'base64').toString())).toEqual({
+      alg: 'none',
+      typ: 'JWT',
+    });
     expect(signature).toBe('');
-    expect(jwtDecode(expired)).toMatchObject({ exp: 1, name: 'Zoë Ångström', city: '東京', sub: 'u1' });
+    expect(jwtDecode(expired)).toMatchObject({
+      exp: 1,
+      name: 'Zoë Ångström',
+      city: '東京',
+      sub: 'u1',
+    });
   });
 
   it('say "no access token" and change nothing when the app has none', async () => {
@@ -61,7 +73,9 @@ describe('token tools', () => {
 
   it('leave a token that cannot be decoded as it was', async () => {
     await setAppStates({ 'common.login.token': 'not-a-jwt' });
-    await expect(devToolExpireAppTokenNow('common')).rejects.toThrow(/Cannot expire the token of common/);
+    await expect(devToolExpireAppTokenNow('common')).rejects.toThrow(
+      /Cannot expire the token of common/,
+    );
     expect(await getAppState('common.login.token')).toBe('not-a-jwt');
   });
 
@@ -83,13 +97,29 @@ describe('AppTokens and Tokens', () => {
     render(<AppTokens appId="common" />);
     expect(await screen.findByText('VelqaOne (common)')).toBeOnTheScreen();
     expect(screen.getByTestId('app-tokens-common-token').props.children).toBe(maskToken(token));
-    expect(screen.getByTestId('app-tokens-common-payload').props.children).toContain('"name": "Zoë"');
+    expect(screen.getByTestId('app-tokens-common-payload').props.children).toContain(
+      '"name": "Zoë"',
+    );
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByTestId('app-tokens-common-update'));
-    expect(Alert.alert).toHaveBeenCalledWith('Change token', 'Choose action', expect.any(Array), undefined);
-    const texts = (jest.mocked(Alert.alert).mock.calls[0][2] as AlertButton[]).map((button) => button.text);
-    expect(texts).toEqual(['Refresh', 'Clear now', 'Clear in 5s', 'Clear in 10s', 'Expire in 5s', 'Cancel']);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Change token',
+      'Choose action',
+      expect.any(Array),
+      undefined,
+    );
+    const texts = (jest.mocked(Alert.alert).mock.calls[0][2] as AlertButton[]).map(
+      (button) => button.text,
+    );
+    expect(texts).toEqual([
+      'Refresh',
+      'Clear now',
+      'Clear in 5s',
+      'Clear in 10s',
+      'Expire in 5s',
+      'Cancel',
+    ]);
     pressAlertButton('Expire in 5s');
     act(() => jest.advanceTimersByTime(4999));
     expect(await getAppState('common.login.token')).toBe(token);

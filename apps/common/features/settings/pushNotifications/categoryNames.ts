@@ -8,16 +8,22 @@ export function getTranslatedCategoryName(category: string): string {
         'Push notification category title. A job that was scheduled has been rescheduled for another time.',
       ).t`Job Rescheduled`;
     case 'productUpdates':
-      return c('Push notification category title. Notification about new velqa products.').t`Product Updates`;
+      return c('Push notification category title. Notification about new velqa products.')
+        .t`Product Updates`;
     case 'installerChat':
-      return c('Push notification category title. Notification for new messages from velqa support.').t`Chat`;
+      return c(
+        'Push notification category title. Notification for new messages from velqa support.',
+      ).t`Chat`;
     case 'syncComplete':
-      return c('Push notification category title. A job that was processing has finished synchronizing.')
-        .t`Sync Complete`;
+      return c(
+        'Push notification category title. A job that was processing has finished synchronizing.',
+      ).t`Sync Complete`;
     case 'news':
-      return c('Push notification category title. News and various time-sensitive updates.').t`News`;
+      return c('Push notification category title. News and various time-sensitive updates.')
+        .t`News`;
     case 'hrUpdates':
-      return c('Push notification category title. Updates from Human Resources department').t`HR Updates`;
+      return c('Push notification category title. Updates from Human Resources department')
+        .t`HR Updates`;
     case 'generic':
       return c('Push notification category title.').t`General`;
     case 'communications':

@@ -11,7 +11,10 @@ export interface AppCategoryChange {
 }
 
 /** Sends one category change; a status outside 2xx or a failed call rejects. */
-export async function updateAppCategory(token: string | null, change: AppCategoryChange): Promise<void> {
+export async function updateAppCategory(
+  token: string | null,
+  change: AppCategoryChange,
+): Promise<void> {
   if (!token) throw new CategoryUpdateError(null, new Error('No valid token of the common app'));
   let status: number;
   try {
@@ -19,9 +22,13 @@ export async function updateAppCategory(token: string | null, change: AppCategor
       accessToken: token,
       settings: { validateStatus: () => true },
     });
-    const response = await client.put(`${getEnvironment().url}${NOTIFICATION_CATEGORIES_PATH}`, change, {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    const response = await client.put(
+      `${getEnvironment().url}${NOTIFICATION_CATEGORIES_PATH}`,
+      change,
+      {
+        headers: { 'Content-Type': 'application/json' },
+      },
+    );
     status = response.status;
   } catch (error) {
     throw new CategoryUpdateError(null, error);

@@ -9,7 +9,14 @@ import { useApps } from '@common/features/apps';
 import { AppIconView, Selector } from '@common/features/defaultApp';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
-import { Button, StatusMessage, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
+import {
+  Button,
+  StatusMessage,
+  Text,
+  useMessaging,
+  useThemedStyle,
+  type Theme,
+} from '@velqaone/vds';
 
 import { ScrollViewWithBottom } from '../ScrollViewWithBottom';
 
@@ -35,7 +42,9 @@ export function requestableApps(allowed: Partial<Record<AppId, unknown>>): AppId
 
 function playHaptic(kind: 'success' | 'error'): void {
   const type =
-    kind === 'success' ? Haptics.NotificationFeedbackType.Success : Haptics.NotificationFeedbackType.Error;
+    kind === 'success'
+      ? Haptics.NotificationFeedbackType.Success
+      : Haptics.NotificationFeedbackType.Error;
   Haptics.notificationAsync(type).catch((error: unknown) => {
     void log('RequestAccess haptic err', error, { __app: SHELL_APP_ID });
   });
@@ -70,7 +79,8 @@ export function RequestAccess() {
       setLoading,
       setExistingRequestAppId,
       showMessage,
-      navigateToSuccess: (params) => navigation.navigate(...([REQUEST_ACCESS_SUCCESS_ROUTE, params] as never)),
+      navigateToSuccess: (params) =>
+        navigation.navigate(...([REQUEST_ACCESS_SUCCESS_ROUTE, params] as never)),
       haptic: playHaptic,
     });
 

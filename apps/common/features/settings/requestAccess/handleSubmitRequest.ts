@@ -75,7 +75,11 @@ export async function handleSubmitRequest(context: SubmitContext): Promise<void>
       responseObject.request_id !== null
     ) {
       context.haptic('success');
-      context.navigateToSuccess({ appId: selectedAppId, selectedRole: requestAccess.appRole, refetch: false });
+      context.navigateToSuccess({
+        appId: selectedAppId,
+        selectedRole: requestAccess.appRole,
+        refetch: false,
+      });
     }
   } catch (error) {
     void log('failed to submit velqaaccess request', error, TAG);

@@ -12,7 +12,10 @@ export interface AccessRequestBody {
 export interface AccessRequestAnswer {
   status: number;
   /** The answer body; every status counts as an answer. */
-  data: { errorMessage?: unknown; responseObject?: { request_id?: unknown } | null } & Record<string, unknown>;
+  data: { errorMessage?: unknown; responseObject?: { request_id?: unknown } | null } & Record<
+    string,
+    unknown
+  >;
 }
 
 /**
@@ -21,9 +24,13 @@ export interface AccessRequestAnswer {
  */
 export async function submitAccessRequest(body: AccessRequestBody): Promise<AccessRequestAnswer> {
   const client = getAuthorizedClient({ settings: { validateStatus: () => true } });
-  const response = await client.post<unknown>(`${getEnvironment().url}${ACCESS_REQUEST_PATH}`, body, {
-    headers: { 'Content-Type': 'application/json' },
-  });
+  const response = await client.post<unknown>(
+    `${getEnvironment().url}${ACCESS_REQUEST_PATH}`,
+    body,
+    {
+      headers: { 'Content-Type': 'application/json' },
+    },
+  );
   const data =
     response.data !== null && typeof response.data === 'object' && !Array.isArray(response.data)
       ? (response.data as AccessRequestAnswer['data'])

@@ -14,7 +14,10 @@ const Stack = createNativeStackNavigator();
 const clients: QueryClient[] = [];
 export function testQueryClient(): QueryClient {
   const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
   });
   clients.push(client);
   return client;

@@ -59,16 +59,30 @@ export function AppTokens({ appId }: { appId: string }) {
         },
       },
       { text: 'Clear now', onPress: () => later(0, () => devToolClearAppTokenNow(appId), 'clear') },
-      { text: 'Clear in 5s', onPress: () => later(5000, () => devToolClearAppTokenNow(appId), 'clear') },
-      { text: 'Clear in 10s', onPress: () => later(10000, () => devToolClearAppTokenNow(appId), 'clear') },
-      { text: 'Expire in 5s', onPress: () => later(5000, () => devToolExpireAppTokenNow(appId), 'expire') },
+      {
+        text: 'Clear in 5s',
+        onPress: () => later(5000, () => devToolClearAppTokenNow(appId), 'clear'),
+      },
+      {
+        text: 'Clear in 10s',
+        onPress: () => later(10000, () => devToolClearAppTokenNow(appId), 'clear'),
+      },
+      {
+        text: 'Expire in 5s',
+        onPress: () => later(5000, () => devToolExpireAppTokenNow(appId), 'expire'),
+      },
       { text: 'Cancel', style: 'cancel' },
     ]);
 
   return (
     <View style={styles.card} testID={`app-tokens-${appId}`}>
       <Text category="h2">{`${APPS[appId].title} (${appId})`}</Text>
-      <Text contrast="medium" numberOfLines={2} style={styles.below} testID={`app-tokens-${appId}-token`}>
+      <Text
+        contrast="medium"
+        numberOfLines={2}
+        style={styles.below}
+        testID={`app-tokens-${appId}-token`}
+      >
         {stored ? maskToken(stored) : '(missing)'}
       </Text>
       <Text category="bodyLabel" style={styles.below}>
@@ -77,7 +91,13 @@ export function AppTokens({ appId }: { appId: string }) {
       <Text contrast="medium" numberOfLines={10} selectable testID={`app-tokens-${appId}-payload`}>
         {payloadText(stored)}
       </Text>
-      <Button appearance="secondary" size="small" style={styles.button} onPress={openActions} testID={`app-tokens-${appId}-update`}>
+      <Button
+        appearance="secondary"
+        size="small"
+        style={styles.button}
+        onPress={openActions}
+        testID={`app-tokens-${appId}-update`}
+      >
         Update...
       </Button>
     </View>

@@ -7,7 +7,10 @@ import { jwtDecode } from '@common/features/login';
 import { TokenExpiryError } from '../errors';
 
 import { base64Json } from './base64Json';
-import { isTokenInspectorAvailable, TokenInspectorUnavailableError } from './tokenInspectorAvailability';
+import {
+  isTokenInspectorAvailable,
+  TokenInspectorUnavailableError,
+} from './tokenInspectorAvailability';
 
 /** Developer lines of the token tools: console only. */
 function printTokenLine(line: string): void {
@@ -44,7 +47,9 @@ export function expiredCopy(appId: string, token: string): string {
   } catch (error) {
     throw new TokenExpiryError(appId, error);
   }
-  return [base64Json({ alg: 'none', typ: 'JWT' }), base64Json({ ...payload, exp: 1 }), ''].join('.');
+  return [base64Json({ alg: 'none', typ: 'JWT' }), base64Json({ ...payload, exp: 1 }), ''].join(
+    '.',
+  );
 }
 
 /** Replaces the app's access token by an expired copy; a token that cannot be decoded stays. */

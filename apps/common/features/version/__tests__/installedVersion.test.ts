@@ -36,3 +36,26 @@ describe('installed version', () => {
     expect(version.localFullVersion).toMatch(/\+n.+\.dev$/);
   });
 });
+
+describe('isNewVersion', () => {
+  const { isNewVersion } = jest.requireActual<typeof VersionModule>('..');
+
+  it.each([
+    ['2.15.0', '2.14.3', true],
+    ['2.15', '2.14.3', true],
+    ['2.14.3', '2.14.3', false],
+    ['2.14.2', '2.14.3', false],
+    ['', '2.14.3', false],
+    [undefined, '2.14.3', false],
+    ['2.15.0', '', false],
+    ['latest', '2.14.3', false],
+    ['3.0.0', 'build 7', false],
+  ])('%p over the installed %p: %p', (given, installed, expected) => {
+    expect(isNewVersion(given, installed)).toBe(expected);
+  });
+
+  it('is false for the installed version itself', () => {
+    const { localVersion } = jest.requireActual<typeof VersionModule>('..');
+    expect(isNewVersion(localVersion)).toBe(false);
+  });
+});

@@ -30,7 +30,12 @@ describe('the browser preview web view', () => {
     const received: WebViewMessageEvent[] = [];
     const root = createRoot(container);
     await act(async () => {
-      root.render(<WebView source={{ uri: 'http://127.0.0.1:1/page' }} onMessage={(event) => received.push(event)} />);
+      root.render(
+        <WebView
+          source={{ uri: 'http://127.0.0.1:1/page' }}
+          onMessage={(event) => received.push(event)}
+        />,
+      );
     });
     const frame = container.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('http://127.0.0.1:1/page');
@@ -44,7 +49,13 @@ describe('the browser preview web view', () => {
     post(frame!.contentWindow, { not: 'text' }, 'http://127.0.0.1:1');
 
     expect(received).toEqual([
-      { nativeEvent: { data: 'from the page', url: 'http://127.0.0.1:1', origin: 'http://127.0.0.1:1' } },
+      {
+        nativeEvent: {
+          data: 'from the page',
+          url: 'http://127.0.0.1:1',
+          origin: 'http://127.0.0.1:1',
+        },
+      },
     ]);
     await act(async () => root.unmount());
     post(frame!.contentWindow, 'after unmount', 'http://127.0.0.1:1');

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
+import { useFormStateField } from '../../aliases';
+import { useFormState } from '../formHooks';
 import { Form } from '../informedLibrary';
-
 import { useInformedField, type InformedFieldProps } from '../useInformedField';
 
 type ProbeProps = InformedFieldProps<{ label?: string }>;
@@ -77,5 +78,36 @@ describe('useInformedField', () => {
     const { showError, feedbackText } = state();
     expect(showError).toBe(false);
     expect(feedbackText).toBeNull();
+  });
+});
+
+describe('useFormStateField', () => {
+  function Labelled(props: ProbeProps) {
+    const { fieldState, fieldApi, userProps } = useFormStateField(props);
+    return (
+      <TextInput
+        testID="input"
+        accessibilityLabel={String(userProps.label)}
+        value={String(fieldState.value ?? '')}
+        onChangeText={(text) => fieldApi.setValue(text)}
+      />
+    );
+  }
+
+  it("is the kit's field hook: validation on change, the caller's own props passed back", () => {
+    function Errors() {
+      return <Text testID="errors">{JSON.stringify(useFormState().errors)}</Text>;
+    }
+    render(
+      <Form>
+        <Labelled name="code" validate={tooShort} label="Serial number" />
+        <Errors />
+      </Form>,
+    );
+    expect(screen.getByLabelText('Serial number')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('input'), 'ab');
+    expect(JSON.parse(String(screen.getByTestId('errors').props.children))).toEqual({
+      code: 'Too short',
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon, type IconProps } from '../../core/Icon';
-import { iconCheck } from '../../core/icons';
+import { iconCheckSmall } from '../../core/icons';
 import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 
@@ -27,7 +27,7 @@ export function CheckBox({ iconProps, contentStyle, selected = false, ...rest }:
       contentStyle={[styles.box, contentStyle]}
     >
       <Icon
-        data={iconCheck}
+        data={iconCheckSmall}
         size="small"
         color={selected ? theme.colors.choiceForeground : theme.colors.transparent}
         {...iconProps}

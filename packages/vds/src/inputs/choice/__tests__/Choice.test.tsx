@@ -1,6 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { iconCheckSmall } from '../../../core/icons';
 import { NativeUIKitDarkTheme } from '../../../theme/themes';
 import { CheckBox } from '../CheckBox';
 import { RadioButton } from '../RadioButton';
@@ -18,6 +20,21 @@ function rowChildren(testId: string) {
 }
 
 describe('CheckBox', () => {
+  it.each([
+    [true, colors.choiceForeground],
+    [false, colors.transparent],
+  ])('selected %p draws the small check, size small, in %p', (selected, color) => {
+    render(<CheckBox testId="c" selected={selected} />);
+    const glyph = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    expect(glyph.props).toEqual(
+      expect.objectContaining({
+        name: iconCheckSmall.glyph,
+        color,
+        size: NativeUIKitDarkTheme.iconSize.small,
+      }),
+    );
+  });
+
   it('without text is only the 4-unit box and does not stretch', () => {
     render(<CheckBox testId="c" />);
     const row = StyleSheet.flatten(screen.getByTestId('c').props.style);

@@ -1,0 +1,91 @@
+// Keeps the shell's translation catalogues in step with its code.
+//
+//   node tools/scripts/translations.mjs          extract the texts into the template, merge the
+//                                                template into each translated .po file and write
+//                                                the JSON catalogue that the app loads
+//   node tools/scripts/translations.mjs --check  fail when the template is stale or a text of the
+//                                                template lacks a translation in a .po file
+//
+// English is the source language: the texts in the code are the English texts. The template is
+// apps/common/features/translation/catalogues/shell.pot; each translated language has
+// <tag>.po (edited by translators) beside the <tag>.json it is compiled to.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const CATALOGUES = 'apps/common/features/translation/catalogues';
+const TEMPLATE = join(CATALOGUES, 'shell.pot');
+/** The languages whose catalogue is kept from a .po file. */
+const PO_LANGUAGES = ['de'];
+const SOURCES = ['apps/common'];
+const OPTIONS = [
+  // The shell imports ttag's functions through its translation feature.
+  ...['t', 'jt', 'ngettext'].flatMap((name) => ['--discover', name]),
+  '--extractLocation',
+  'file',
+  '--sortByMsgid',
+  // Tests and the database models (decorators) hold no texts of the app.
+  ...['**/__tests__/**', '**/testSupport/**', 'apps/common/database/**'].flatMap((glob) => [
+    '-i',
+    glob,
+  ]),
+];
+
+const ttag = (...args) =>
+  execFileSync(join('node_modules', '.bin', 'ttag'), args, { encoding: 'utf8', stdio: 'pipe' });
+
+function extract(output) {
+  ttag('extract', '-o', output, ...OPTIONS, ...SOURCES);
+}
+
+/** The texts of a .po or .pot file: [context, text] pairs (no context is ""). */
+function textsOf(poFile) {
+  const { contexts } = JSON.parse(ttag('po2json', '--format', 'compact', poFile));
+  return Object.entries(contexts).flatMap(([context, texts]) =>
+    Object.keys(texts)
+      .filter((id) => id !== '')
+      .map((id) => [context, id]),
+  );
+}
+
+function check() {
+  const fresh = join(mkdtempSync(join(tmpdir(), 'translations-')), 'shell.pot');
+  extract(fresh);
+  const problems = [];
+  if (!existsSync(TEMPLATE) || readFileSync(TEMPLATE, 'utf8') !== readFileSync(fresh, 'utf8')) {
+    problems.push(`${TEMPLATE} is stale: run node tools/scripts/translations.mjs`);
+  }
+  for (const tag of PO_LANGUAGES) {
+    const catalogue = JSON.parse(readFileSync(join(CATALOGUES, `${tag}.json`), 'utf8'));
+    for (const [context, id] of textsOf(fresh)) {
+      const translation = catalogue.contexts?.[context]?.[id];
+      if (!translation || translation.some((form) => form === '')) {
+        problems.push(
+          `${tag}: no translation of ${JSON.stringify(id)} (${context || 'no context'})`,
+        );
+      }
+    }
+  }
+  if (problems.length > 0) {
+    console.error(problems.join('\n'));
+    process.exit(1);
+  }
+  console.log('translation catalogues are up to date');
+}
+
+function update() {
+  extract(TEMPLATE);
+  for (const tag of PO_LANGUAGES) {
+    const po = join(CATALOGUES, `${tag}.po`);
+    ttag('update', ...OPTIONS, po, ...SOURCES);
+    const json = JSON.parse(ttag('po2json', '--format', 'compact', po));
+    const output = join(CATALOGUES, `${tag}.json`);
+    writeFileSync(output, `${JSON.stringify(json, null, 2)}\n`);
+    execFileSync(join('node_modules', '.bin', 'prettier'), ['--write', output], { stdio: 'pipe' });
+  }
+  console.log(`wrote ${TEMPLATE} and ${PO_LANGUAGES.map((tag) => `${tag}.json`).join(', ')}`);
+}
+
+if (process.argv.includes('--check')) check();
+else update();
