@@ -73,17 +73,32 @@ export const FENNICK_MISSED_PUNCH_REQUEST_URL_PATTERN__OLD = new RegExp(
   `${hostVariants(TIMECARD_API_HOST, LEGACY_SUFFIXES, true)}\\/TimeCard\\/GetEmployeesTimeCard`,
 );
 
+const OPTIONAL_SCHEME = '(?:https?:\\/\\/)?';
+
+/**
+ * The registry's form of a pattern: it must match from the URL's first character, so a URL that
+ * only carries one of these addresses in its query or path never reaches the app.
+ */
+function anchoredAtSchemeOrHost(pattern: RegExp): RegExp {
+  const body = pattern.source.startsWith(OPTIONAL_SCHEME)
+    ? pattern.source
+    : `${OPTIONAL_SCHEME}${pattern.source}`;
+  return new RegExp(`^${body}`, pattern.flags);
+}
+
 /**
  * The time-keeping app's deep-link patterns (its registry entry's `deepLinkPatterns`): the
  * shell's link listener and the routing of older pushes give a URL that one of them matches to
  * that app, and its link provider accepts exactly those URLs. The specific patterns come before
  * the tab pattern.
  */
-export const FENNICK_DEEP_LINK_PATTERNS: readonly RegExp[] = Object.freeze([
-  FENNICK_TIME_OFF_ACTION_URL_PATTERN,
-  FENNICK_TIME_OFF_VIEW_URL_PATTERN,
-  FENNICK_TIMECARD_VIEW_URL_PATTERN,
-  FENNICK_TAB_URL_PATTERN,
-  FENNICK_TIME_OFF_URL_PATTERN__OLD,
-  FENNICK_MISSED_PUNCH_REQUEST_URL_PATTERN__OLD,
-]);
+export const FENNICK_DEEP_LINK_PATTERNS: readonly RegExp[] = Object.freeze(
+  [
+    FENNICK_TIME_OFF_ACTION_URL_PATTERN,
+    FENNICK_TIME_OFF_VIEW_URL_PATTERN,
+    FENNICK_TIMECARD_VIEW_URL_PATTERN,
+    FENNICK_TAB_URL_PATTERN,
+    FENNICK_TIME_OFF_URL_PATTERN__OLD,
+    FENNICK_MISSED_PUNCH_REQUEST_URL_PATTERN__OLD,
+  ].map(anchoredAtSchemeOrHost),
+);

@@ -4,7 +4,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
-import { Config } from '@common/features/config';
+import * as buildOnlySettings from '@common/features/config/buildOnlySettings';
 import { nativeStandIns } from '@common/native_modules/testing';
 
 import { App } from '../App';
@@ -127,8 +127,7 @@ describe('common App', () => {
     ['Show MDM', 'mdm-config-screen'],
     ['Show Config', 'config-vars-screen'],
   ])('the troubleshooting menu\'s "%s" opens its page', async (button, testID) => {
-    const envId = Config.ENV_ID;
-    Config.ENV_ID = 'local';
+    const productionSpy = jest.spyOn(buildOnlySettings, 'isProductionBuild').mockReturnValue(false);
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     render(<App launchProps={{ showLogin: true }} />);
     fireEvent.press(await screen.findByTestId('login-troubleshooting'));
@@ -136,7 +135,7 @@ describe('common App', () => {
     act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     alertSpy.mockRestore();
-    Config.ENV_ID = envId;
+    productionSpy.mockRestore();
   });
 
   it('shows badge results, each event replacing the last one and its hide timer', async () => {

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 
 import { database, LogMessage, tableNames } from '@common/database';
 import { mdmConfig } from '@common/features/appRegistry';
-import { Config, deleteConfig, readConfig, resetConfigVars } from '@common/features/config';
+import { deleteConfig, readConfig, resetConfigVars } from '@common/features/config';
+import * as buildOnlySettings from '@common/features/config/buildOnlySettings';
 import { log, REDACTED } from '@common/features/log';
 
 import { replaceStoredTable } from '../../config/configStore';
@@ -81,35 +82,32 @@ describe('MdmConfig', () => {
 });
 
 describe('ConfigVars', () => {
-  const envId = Config.ENV_ID;
   afterEach(async () => {
+    jest.restoreAllMocks();
     await deleteConfig();
     resetConfigVars(false);
-    Config.ENV_ID = envId;
   });
 
   it('shows every value with its source and hides the values of credential settings', async () => {
-    Config.ENV_ID = 'stage';
+    jest.spyOn(buildOnlySettings, 'isProductionBuild').mockReturnValue(false);
     await replaceStoredTable('remote', { ENABLE_REQUEST_ACCESS: 'true', PARTNER_API_KEY: 'k-123' });
-    await replaceStoredTable('overrides', { CHAOS_MONKEY: '1' });
+    await replaceStoredTable('overrides', { ENABLE_CATALOG_PARTS_EXPORT: '1' });
     await readConfig();
-    Config.ENV_ID = 'stage';
     render(<ConfigVars />);
 
     const remoteRow = screen.getByTestId('config-ENABLE_REQUEST_ACCESS');
     expect(within(remoteRow).getByText('true')).toBeOnTheScreen();
     expect(within(remoteRow).getByText('remote')).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('config-CHAOS_MONKEY')).getByText('override'),
+      within(screen.getByTestId('config-ENABLE_CATALOG_PARTS_EXPORT')).getByText('override'),
     ).toBeOnTheScreen();
     const secretRow = screen.getByTestId('config-PARTNER_API_KEY');
     expect(within(secretRow).getByText(REDACTED)).toBeOnTheScreen();
     expect(screen.queryByText('k-123')).toBeNull();
   });
 
-  it.each(['prod', undefined])('shows nothing in the environment %p', (id) => {
-    if (id === undefined) delete Config.ENV_ID;
-    else Config.ENV_ID = id;
+  it('shows nothing in a production build', () => {
+    jest.spyOn(buildOnlySettings, 'isProductionBuild').mockReturnValue(true);
     render(<ConfigVars />);
     expect(screen.getByTestId('config-vars-unavailable')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^config-[A-Z]/)).toBeNull();

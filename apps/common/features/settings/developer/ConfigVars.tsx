@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Config, describeConfig } from '@common/features/config';
+import { describeConfig, isProductionBuild } from '@common/features/config';
 import { isCredentialName, REDACTED } from '@common/features/log';
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
@@ -13,9 +13,12 @@ const createStyles = (theme: Theme) =>
     notice: { margin: 6 * theme.size.baseSize },
   });
 
-/** The configuration page is offered only in the local and stage environments. */
+/**
+ * The configuration page is offered only in local and stage builds (the same rule as its button
+ * in the troubleshooting menu).
+ */
 export function isConfigPageAvailable(): boolean {
-  return Config.ENV_ID === 'local' || Config.ENV_ID === 'stage';
+  return !isProductionBuild();
 }
 
 /**
