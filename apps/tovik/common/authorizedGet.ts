@@ -24,9 +24,13 @@ export async function authorizedPost<T>(
   body: unknown,
   { query, headers }: AuthorizedRequestOptions = {},
 ): Promise<T> {
-  const { data } = await getAuthorizedClient().post<T>(`${baseUrl()}${path}${searchOf(query)}`, body, {
-    headers: { 'Content-Type': 'application/json', ...headers },
-  });
+  const { data } = await getAuthorizedClient().post<T>(
+    `${baseUrl()}${path}${searchOf(query)}`,
+    body,
+    {
+      headers: { 'Content-Type': 'application/json', ...headers },
+    },
+  );
   return data;
 }
 

@@ -13,7 +13,10 @@ export const CUSTOMER_SENTIMENT_CODES: Readonly<Record<string, number>> = {
 /** The code of a sentiment choice (its key or already its code), or undefined for none. */
 export function customerSentimentCode(choice: unknown): number | undefined {
   if (choice === null || choice === undefined || choice === '') return undefined;
-  if (typeof choice === 'string' && Object.prototype.hasOwnProperty.call(CUSTOMER_SENTIMENT_CODES, choice))
+  if (
+    typeof choice === 'string' &&
+    Object.prototype.hasOwnProperty.call(CUSTOMER_SENTIMENT_CODES, choice)
+  )
     return CUSTOMER_SENTIMENT_CODES[choice];
   const code = Number(choice);
   return Object.values(CUSTOMER_SENTIMENT_CODES).includes(code) ? code : undefined;

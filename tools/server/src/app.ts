@@ -10,6 +10,8 @@ import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRec
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { registerScheduleRoutes } from './routes/schedule';
+import { registerFieldServiceJobRoutes } from './routes/fieldServiceJobs';
+import { registerManualWorkOrderRoutes } from './routes/manualWorkOrders';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -102,6 +104,8 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerTimekeepingRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerScheduleRoutes(app, context);
+  registerManualWorkOrderRoutes(app, context);
+  registerFieldServiceJobRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

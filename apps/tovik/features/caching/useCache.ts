@@ -17,7 +17,11 @@ export function useCache({
 }): [fresh: boolean, markLoaded: () => void] {
   const dispatch = useDispatchTyped();
   const loaded = useSelectorTyped((state) => state.caching.loaded[cacheKey]);
-  const fresh = isCacheFresh({ loaded: loaded === undefined ? {} : { [cacheKey]: loaded } }, cacheKey, maxAge);
+  const fresh = isCacheFresh(
+    { loaded: loaded === undefined ? {} : { [cacheKey]: loaded } },
+    cacheKey,
+    maxAge,
+  );
   const markLoaded = useCallback(() => {
     dispatch({ type: CACHING_SET_CACHED, payload: { cacheKey, loaded: new Date().toISOString() } });
   }, [dispatch, cacheKey]);

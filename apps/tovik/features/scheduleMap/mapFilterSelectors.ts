@@ -49,7 +49,10 @@ export const getScheduledTo = createSelector(
 export const hasUiFiltersApplied = (state: TovikRootState): boolean => {
   const map = mapOf(state);
   return (
-    map.filterCaseQueueIds.length > 0 || map.onlyActionableCases || map.onlyMyCases || map.onlyScheduled
+    map.filterCaseQueueIds.length > 0 ||
+    map.onlyActionableCases ||
+    map.onlyMyCases ||
+    map.onlyScheduled
   );
 };
 

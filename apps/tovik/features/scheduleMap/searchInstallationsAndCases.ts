@@ -50,10 +50,19 @@ export const searchInstallationsAndCases =
       fetchCaseOptions(),
     ]);
     const statusIds = installationStatuses
-      .filter((status) => !String(status.StatusName ?? '').toLowerCase().includes('cancelled'))
+      .filter(
+        (status) =>
+          !String(status.StatusName ?? '')
+            .toLowerCase()
+            .includes('cancelled'),
+      )
       .map((status) => status.StatusID);
     const openCaseStatusIds = (caseOptions.optionsCaseStatuses ?? [])
-      .filter((status) => String(status.StatusName ?? '').toLowerCase().includes('open'))
+      .filter((status) =>
+        String(status.StatusName ?? '')
+          .toLowerCase()
+          .includes('open'),
+      )
       .map((status) => status.CaseStatusID);
     const map = state.scheduleMap;
     const query = new URLSearchParams();

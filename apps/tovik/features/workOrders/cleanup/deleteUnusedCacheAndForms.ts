@@ -183,7 +183,9 @@ export const deleteUnusedCacheAndForms =
       });
       dispatch(
         removeUnusedResourceFiles({ resourceType, resourceId, keepFiles: kept.length > 0 }),
-      ).catch((error: unknown) => void log('removeUnusedResourceFiles failed', error, TOVIK_LOG_TAG));
+      ).catch(
+        (error: unknown) => void log('removeUnusedResourceFiles failed', error, TOVIK_LOG_TAG),
+      );
       cleanedKeys.push(key);
     }
     return { cleanedKeys, installationIds };

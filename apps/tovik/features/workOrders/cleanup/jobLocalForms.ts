@@ -40,7 +40,9 @@ export async function getJobFormsWithDirtyFlag(
 }
 
 /** The resource type and id of every local form row (raw SQL; a table read where there is none). */
-export async function readLocalFormJobs(): Promise<{ resourceType: unknown; resourceId: unknown }[]> {
+export async function readLocalFormJobs(): Promise<
+  { resourceType: unknown; resourceId: unknown }[]
+> {
   try {
     return unsafeQuerySync(
       `SELECT resource_type, resource_id FROM ${sqlTable(tableNames.tovik_local_forms)} WHERE _status IS NOT 'deleted'`,
@@ -62,7 +64,9 @@ export async function getLocalFormsOfJobKeys(keys: readonly string[]): Promise<L
     const [resourceType, resourceId] = splitKey(key);
     return Q.and(Q.where('resource_type', resourceType), Q.where('resource_id', resourceId));
   });
-  const models = await formsTable().query(Q.or(...conditions)).fetch();
+  const models = await formsTable()
+    .query(Q.or(...conditions))
+    .fetch();
   return models.map((model) => model.toType());
 }
 

@@ -21,7 +21,8 @@ export interface AddManualWorkOrderBody {
 
 function entriesOf(body: unknown): ManualWorkOrderEntry[] {
   const data = (body as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) throw new ScheduleAnswerError('The manual work order answer has no list');
+  if (!Array.isArray(data))
+    throw new ScheduleAnswerError('The manual work order answer has no list');
   return data as ManualWorkOrderEntry[];
 }
 
@@ -41,7 +42,9 @@ export async function getManualWorkOrder(
   workOrderId: string | number,
 ): Promise<ManualWorkOrderEntry[]> {
   return entriesOf(
-    await authorizedGet<unknown>(`${MANUAL_WORK_ORDER_PATH}${encodeURIComponent(String(workOrderId))}`),
+    await authorizedGet<unknown>(
+      `${MANUAL_WORK_ORDER_PATH}${encodeURIComponent(String(workOrderId))}`,
+    ),
   );
 }
 

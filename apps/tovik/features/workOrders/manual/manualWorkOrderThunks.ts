@@ -158,7 +158,8 @@ export const removeManualWorkOrder =
       dispatch({ type: T.REMOVE_MANUAL_WORK_ORDER_SUCCESS, payload: { workOrderId } });
       await dispatch(deleteUnusedCacheAndForms({ oldManualWorkOrders }));
       dispatch(deleteUnusedPhotos()).catch(
-        (error: unknown) => void log('removeManualWorkOrder deleteUnusedPhotos failed', error, TOVIK_LOG_TAG),
+        (error: unknown) =>
+          void log('removeManualWorkOrder deleteUnusedPhotos failed', error, TOVIK_LOG_TAG),
       );
       dispatch({ type: T.REMOVE_MANUAL_WORK_ORDER, payload: { workOrderId } });
     } catch (error) {
