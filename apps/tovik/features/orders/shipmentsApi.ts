@@ -1,5 +1,5 @@
 import { log } from '@common/features/log';
-import { getAndRefreshToken, getAuthorizedClient } from '@common/features/login';
+import { getAuthorizedClient } from '@common/features/login';
 
 import { authorizedPost } from '../../common/authorizedGet';
 import { baseUrl } from '../../common/baseUrl';
@@ -57,18 +57,14 @@ export async function updateShipment(
     if (shipmentNumber === undefined || shipmentNumber === null || shipmentNumber === '') {
       throw new ShipmentError('No shipment number provided to updateShipment()');
     }
-    const token = await getAndRefreshToken();
-    const client = getAuthorizedClient({
-      accessToken: token,
-      settings: { timeout: SHIPMENT_UPDATE_TIMEOUT_MS },
-    });
+    // The client puts a valid shell token (renewed first when needed) in "Authorization".
+    const client = getAuthorizedClient({ settings: { timeout: SHIPMENT_UPDATE_TIMEOUT_MS } });
     const { data } = await client.patch<TransportAnswer<unknown>>(
       `${baseUrl()}${SHIPMENT_UPDATE_PATH}`,
       body,
       {
         headers: {
           'Content-Type': 'multipart/form-data',
-          Authorization: `Bearer ${token}`,
           [IDEMPOTENCY_KEY_HEADER]: newIdempotencyKey(),
         },
       },
