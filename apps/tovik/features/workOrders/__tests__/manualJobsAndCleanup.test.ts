@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
 import { database, tableNames, type LocalFormModel } from '@common/database';
-import { appStateReady, setAppStates } from '@common/features/appState';
+import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { logRows } from '@common/features/log/testSupport/logRows';
