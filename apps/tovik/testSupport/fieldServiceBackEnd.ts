@@ -24,13 +24,21 @@ export interface FieldServiceBackEnd {
   close(): Promise<void>;
 }
 
-export async function startFieldServiceBackEnd(): Promise<FieldServiceBackEnd> {
+export interface FieldServiceBackEndOptions {
+  /** Runs before the server listens: a test's own hooks (a delay, a count of open requests). */
+  beforeListen?: (server: LocalServer) => void;
+}
+
+export async function startFieldServiceBackEnd({
+  beforeListen,
+}: FieldServiceBackEndOptions = {}): Promise<FieldServiceBackEnd> {
   const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
   const calls: RecordedCall[] = [];
   server.app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return;
     calls.push({ method: request.method, url: request.url, headers: request.headers });
   });
+  beforeListen?.(server);
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
