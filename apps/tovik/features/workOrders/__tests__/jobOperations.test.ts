@@ -5,7 +5,7 @@ import { eventually } from '@common/features/login/testSupport';
 
 import { fieldServiceJobStore } from '../../../../../tools/server/src/routes/fieldServiceJobStore';
 import { getQueryClient } from '../../../common/queryCache';
-import { createTovikStore, type TovikStore } from '../../../store';
+import { createTovikStore, type TovikStore, type TovikThunk } from '../../../store';
 import {
   queryOf,
   startFieldServiceBackEnd,
@@ -157,7 +157,7 @@ describe('cases', () => {
     expect((change.body as { case: object }).case).not.toHaveProperty('casenote');
   });
 
-  it.each([
+  it.each<[string, string, () => TovikThunk<Promise<unknown>>]>([
     ['updateCase of an unknown case', CASE_1, () => updateCase({ case: { ...record, CaseID: 1 } })],
     [
       'createCase on a case without an installation',
