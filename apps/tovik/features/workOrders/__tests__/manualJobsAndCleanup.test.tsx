@@ -1,4 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
 import moment from 'moment-timezone';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 import { database, tableNames, type LocalFormModel } from '@common/database';
 import { appStateReady } from '@common/features/appState';
@@ -27,6 +30,7 @@ import {
   isWorkOrderTooOldOrNotInNewList,
   oldestKeptTime,
   removeManualWorkOrder,
+  useAddJob,
   type WorkOrder,
 } from '..';
 
@@ -240,6 +244,33 @@ describe('manual work orders against the local back end', () => {
     expect(entries.map((entry) => entry.scheduleId)).not.toContain('stale');
     expect(entries).toHaveLength(1);
     await expect(store.dispatch(fetchManualWorkOrder({ workOrderId: 'NOPE' }))).rejects.toThrow();
+  });
+});
+
+describe('useAddJob', () => {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+
+  it('adds through the store, and keeps a failure for the screen while rejecting', async () => {
+    const { result } = renderHook(() => useAddJob(), { wrapper });
+    let added: { newManualWorkOrderId: string | number } | undefined;
+    await act(async () => {
+      added = await result.current.addJob({ resourceType: 'serialNumber', resourceId: 'SN-HOOK' });
+    });
+    expect(manualEntries().map((entry) => entry.workOrderId)).toContain(
+      added?.newManualWorkOrderId,
+    );
+    expect(result.current.isAdding).toBe(false);
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current
+        .addJob({ resourceType: 'case', resourceId: 'NO-SUCH-CASE' })
+        .catch((error: unknown) => error);
+    });
+    expect(failure).toBeInstanceOf(Error);
+    expect(result.current.error).toBe(failure);
+    expect(result.current.isAdding).toBe(false);
   });
 });
 
