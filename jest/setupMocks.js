@@ -26,3 +26,25 @@ if (typeof globalThis.TextEncoder === 'undefined') {
   const { TextDecoder, TextEncoder } = require('util');
   Object.assign(globalThis, { TextDecoder, TextEncoder });
 }
+
+// The notification library's native module does not exist under Node: a recording stand-in whose
+// foreground service starts its registered runner when the service notification is shown.
+jest.mock('@notifee/react-native', () => {
+  let runner = null;
+  const notifee = {
+    createChannel: jest.fn(async (channel) => channel.id),
+    registerForegroundService: jest.fn((task) => {
+      runner = task;
+    }),
+    displayNotification: jest.fn(async (notification) => {
+      if (notification.android?.asForegroundService && runner) void runner(notification);
+      return notification.id;
+    }),
+    stopForegroundService: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    default: notifee,
+    AndroidForegroundServiceType: { FOREGROUND_SERVICE_TYPE_DATA_SYNC: 1 },
+  };
+});

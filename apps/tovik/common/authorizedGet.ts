@@ -23,10 +23,43 @@ export async function authorizedGet<T>(path: string, query?: URLSearchParams): P
 export async function authorizedPost<T>(
   path: string,
   body: unknown,
-  headers: Readonly<Record<string, string>> = {},
+  { query, headers }: AuthorizedRequestOptions = {},
 ): Promise<T> {
-  const { data } = await getAuthorizedClient().post<T>(`${baseUrl()}${path}`, body, {
-    headers: { ...headers, 'Content-Type': 'application/json' },
+  const { data } = await getAuthorizedClient().post<T>(
+    `${baseUrl()}${path}${searchOf(query)}`,
+    body,
+    {
+      headers: { 'Content-Type': 'application/json', ...headers },
+    },
+  );
+  return data;
+}
+
+/** Extra parts of a changing request: its query and headers of its own. */
+export interface AuthorizedRequestOptions {
+  query?: URLSearchParams;
+  headers?: Record<string, string>;
+}
+
+function searchOf(query?: URLSearchParams): string {
+  const text = query?.toString() ?? '';
+  return text ? `?${text}` : '';
+}
+
+/**
+ * A changing request of another method (PATCH, DELETE, ...) on a field service server path, with
+ * an optional JSON body; fails as `authorizedGet` does.
+ */
+export async function authorizedRequest<T>(
+  method: 'PATCH' | 'DELETE' | 'PUT' | 'POST',
+  path: string,
+  { query, headers, body }: AuthorizedRequestOptions & { body?: unknown } = {},
+): Promise<T> {
+  const { data } = await getAuthorizedClient().request<T>({
+    method,
+    url: `${baseUrl()}${path}${searchOf(query)}`,
+    data: body,
+    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
   });
   return data;
 }

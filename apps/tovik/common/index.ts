@@ -2,7 +2,13 @@
 // disk copy, folders, permissions and security groups, and reference data.
 export { baseUrl } from './baseUrl';
 export { logQRDL34169, withQueryCacheTimeOverride, type QueryTimes } from './configSwitches';
-export { authorizedGet, authorizedPost } from './authorizedGet';
+export {
+  authorizedGet,
+  authorizedPost,
+  authorizedRequest,
+  type AuthorizedRequestOptions,
+} from './authorizedGet';
+export { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from './idempotencyKey';
 export { TOVIK_LOG_TAG } from './logTag';
 export { readAppStateSync } from './appStateRead';
 export {

@@ -73,6 +73,12 @@ export {
   WORK_INSTRUCTIONS_ACK_QUEUE_IDS,
 } from './queues';
 export { INSTALLATION_CUSTOM_COLUMNS } from './installation';
+export {
+  BILL_OF_LANDING_PHOTO_TYPE,
+  PROOF_OF_DELIVERY_PHOTO_TYPE,
+  SHIPMENT_STATUS_IDS,
+} from './shipments';
+export { CUSTOMER_SENTIMENT_CODES, customerSentimentCode } from './customerSentiment';
 export { USE_CACHE_FIRST_NO_REFETCH } from './queryOptions';
 export { DeviceType, GW3V_SSID_PREFIXES } from './deviceTypes';
 export { DEPLOYMENT_SETTINGS, deploymentSetting } from './deploymentSettings';

@@ -24,13 +24,20 @@ export interface FieldServiceBackEnd {
   close(): Promise<void>;
 }
 
+export interface FieldServiceBackEndOptions {
+  /** Runs before the server listens: a test's own hooks (a delay, a count of open requests). */
+  beforeListen?: (server: LocalServer) => void;
+}
+
 /**
- * Starts the back end; `configure` may add hooks before it listens (a test that drops an answer
- * on its way back, for instance).
+ * Starts the back end; a function given adds hooks to the app before it listens (a test that
+ * drops an answer on its way back, for instance), as `beforeListen` does with the whole server.
  */
 export async function startFieldServiceBackEnd(
-  configure?: (app: LocalServer['app']) => void,
+  options: ((app: LocalServer['app']) => void) | FieldServiceBackEndOptions = {},
 ): Promise<FieldServiceBackEnd> {
+  const { beforeListen } = typeof options === 'function' ? {} : options;
+  const configure = typeof options === 'function' ? options : undefined;
   const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
   configure?.(server.app);
   const calls: RecordedCall[] = [];
@@ -38,6 +45,7 @@ export async function startFieldServiceBackEnd(
     if (request.method === 'OPTIONS') return;
     calls.push({ method: request.method, url: request.url, headers: request.headers });
   });
+  beforeListen?.(server);
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;

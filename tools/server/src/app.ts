@@ -14,6 +14,8 @@ import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPartsRoutes } from './routes/parts';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { registerScheduleRoutes } from './routes/schedule';
+import { registerFieldServiceJobRoutes } from './routes/fieldServiceJobs';
+import { registerManualWorkOrderRoutes } from './routes/manualWorkOrders';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -110,6 +112,8 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
   registerScheduleRoutes(app, context);
+  registerManualWorkOrderRoutes(app, context);
+  registerFieldServiceJobRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -1,3 +1,4 @@
+export { OrderActionTypes } from './orderActionTypes';
 export {
   blacklist as orderReasonBlacklist,
   initialState as orderReasonInitialState,
@@ -8,6 +9,7 @@ export {
   blacklist as returnsBlacklist,
   DEBUG_UPDATE_RETURNS,
   initialState as returnsInitialState,
+  readReturnEntry,
   returnsReducer,
   type ReturnEntry,
   type ReturnsState,
@@ -18,5 +20,16 @@ export {
   initialState as shipmentsInitialState,
   shipmentsReducer,
   type ShipmentEntry,
+  type ShipmentPhoto,
   type ShipmentsState,
 } from './shipmentsReducer';
+export { ShipmentError } from './errors';
+export {
+  fetchShipmentsForItineraries,
+  SHIPMENT_UPDATE_PATH,
+  SHIPMENT_UPDATE_TIMEOUT_MS,
+  SHIPMENTS_PATH,
+  updateShipment,
+  type ShipmentRecord,
+} from './shipmentsApi';
+export { buildDeliveredShipmentBody, buildInTransitShipmentBody } from './shipmentBodies';

@@ -41,7 +41,11 @@ function committed(state: OrderReasonState, action: TovikAction): OrderReasonSta
   const { cartIds } = (action.payload ?? {}) as Partial<CartCommitPayload>;
   const { committedPartIds } = (action.meta ?? {}) as Partial<CartCommitMeta>;
   const kitIds = Array.isArray(cartIds) ? cartIds.map(String) : [];
-  const partIds = Array.isArray(committedPartIds) ? committedPartIds.map(String) : [];
+  // A part line may be named by the commit itself or be one of the job's lines at the commit.
+  const partIds = [
+    ...kitIds,
+    ...(Array.isArray(committedPartIds) ? committedPartIds.map(String) : []),
+  ];
   const kitReasons = withoutKeys(state.kitReasons, kitIds);
   const partReasons = withoutKeys(state.partReasons, partIds);
   if (kitReasons === state.kitReasons && partReasons === state.partReasons) return state;

@@ -5,3 +5,40 @@ export {
   scheduleMapReducer,
   type ScheduleMapState,
 } from './scheduleMapReducer';
+export { ScheduleMapActionTypes } from './scheduleMapActionTypes';
+export {
+  getActivityTypeIds,
+  getCaseQueueIdsForFilter,
+  getCaseQueueStatusIdsForFilter,
+  getFiltersId,
+  getIncludeInstallations,
+  getScheduledFrom,
+  getScheduledTo,
+  hasUiFiltersApplied,
+  useCaseQueueIdsFilter,
+  useCaseQueueStatusIdsFilter,
+  useScheduledDateFilter,
+} from './mapFilterSelectors';
+export {
+  SEARCH_BY_DISTANCE_PATH,
+  SEARCH_RADIUS_TOO_SMALL,
+  SearchRadiusError,
+  searchInstallationsAndCases,
+  type MapSearchInput,
+  type MapSearchResult,
+} from './searchInstallationsAndCases';
+export {
+  CASE_OPTIONS_PATH,
+  CASE_QUEUE_OPTIONS_MAX_AGE,
+  CASE_QUEUE_OPTIONS_QUERY_KEY,
+  CaseOptionsAnswerError,
+  fetchCaseOptions,
+  getCaseOptions,
+  getCaseStatusIdsForFilter,
+  prefetchCaseOptions,
+  useCaseOptions,
+  type CaseOptions,
+  type CaseQueueOption,
+  type CaseStatusOption,
+  type UseCaseOptionsResult,
+} from '../workOrders/caseOptions/caseOptions';

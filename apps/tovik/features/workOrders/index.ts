@@ -28,12 +28,13 @@ export {
   SEND_ENROUTE_TEXT_ROLLBACK,
   WorkOrderActionTypes,
 } from './workOrderActionTypes';
+// The text actions' start creators go by other names here: the thunks own the plain names.
 export {
   leftJob,
-  sendArrivalText,
+  sendArrivalText as sendArrivalTextStarted,
   sendArrivalTextFailure,
   sendArrivalTextSuccess,
-  sendEnrouteText,
+  sendEnrouteText as sendEnrouteTextStarted,
   sendEnrouteTextFailure,
   sendEnrouteTextSuccess,
   updateCaseFormValues,
@@ -107,7 +108,7 @@ export type {
 export { getManualWorkOrderEndTime, getManualWorkOrderStartTime } from './manualWorkOrderTimes';
 export { patchOldCformData, type CompletedFormForPatch } from './patchOldCformData';
 export { getTotalExpectedHoursForWorkOrder } from './workOrderHours';
-export { enteredJob } from './enteredJob';
+export { chooseJobWarehouse } from './jobWarehouse';
 export {
   getInstallationWarehouse,
   getInstallationWarehouseVrtId,
@@ -181,3 +182,22 @@ export {
   type WorkOrderMarkersInput,
 } from './selectors/workOrderMarkers';
 export { useWorkOrderMarkers } from './selectors/useWorkOrderMarkers';
+// Job operations, manual work orders and the cleanup of old jobs.
+export * from './operations';
+export * from './manual';
+export * from './cleanup';
+export {
+  CASE_OPTIONS_PATH,
+  CASE_QUEUE_OPTIONS_MAX_AGE,
+  CASE_QUEUE_OPTIONS_QUERY_KEY,
+  CaseOptionsAnswerError,
+  fetchCaseOptions,
+  getCaseOptions,
+  getCaseStatusIdsForFilter,
+  prefetchCaseOptions,
+  useCaseOptions,
+  type CaseOptions,
+  type CaseQueueOption,
+  type CaseStatusOption,
+  type UseCaseOptionsResult,
+} from './caseOptions/caseOptions';

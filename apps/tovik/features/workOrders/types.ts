@@ -80,12 +80,12 @@ export interface StatusForm {
 }
 
 export interface TeamMembers {
-  employees: { UserName?: string; RoleName?: string; Email?: string; localId?: string }[];
+  employees: { UserName?: string; RoleName?: string; Email?: string; localId?: number | string }[];
   subcontractors: {
     SubcontractorCompanyName?: string;
     SubcontractorTypeName?: string;
     Email?: string;
-    localId?: string;
+    localId?: number | string;
   }[];
 }
 

@@ -35,12 +35,12 @@ export function fieldServicePermissions(user: SeededUser, taOnly: string | undef
   return added;
 }
 
-interface Kind {
+export interface Kind {
   records: FieldServiceRecord[];
   idField: string;
 }
 
-const KINDS: Record<string, Kind> = {
+export const FIELD_SERVICE_KINDS: Record<string, Kind> = {
   installation: { records: seededInstallations, idField: 'InstallationGUID' },
   case: { records: seededCases, idField: 'CaseGUID' },
   zorpaBrevattProject: { records: seededProjects.zorpaBrevattProject, idField: 'SiteNumber' },
@@ -80,7 +80,7 @@ export function registerFieldServiceRoutes(app: FastifyInstance, context: Server
     await requireUser(context, request);
     const { resourcetype, ids, installationids, activityid } = request.query;
     if (!resourcetype) throw new HttpError(400, 'resourcetype is required');
-    const kind = KINDS[resourcetype];
+    const kind = FIELD_SERVICE_KINDS[resourcetype];
     if (!kind) throw new HttpError(400, `Unknown resourcetype: ${resourcetype}`);
     if (installationids !== undefined) {
       if (resourcetype !== 'installation') {

@@ -9,6 +9,7 @@ const installation = (
   name: string,
   street: string,
   city: string,
+  [latitude, longitude]: [number, number],
 ): FieldServiceRecord => ({
   InstallationGUID: guid,
   InstallationID: installationId,
@@ -34,8 +35,8 @@ const installation = (
       ShortAdministrativeAreaLevel1: 'CA',
       ShortPostalCode: '94000',
       ShortCountry: 'US',
-      Latitude: 37.44,
-      Longitude: -122.14,
+      Latitude: latitude,
+      Longitude: longitude,
     },
   },
   InstallationCustomColumn: [],
@@ -50,6 +51,7 @@ export const seededInstallations: FieldServiceRecord[] = [
     'Rosa Example',
     '100 Alder Way',
     'Palo Alto',
+    [37.44, -122.14],
   ),
   installation(
     '5A1F0C2E-0002-4C11-8A01-00000000A002',
@@ -57,6 +59,7 @@ export const seededInstallations: FieldServiceRecord[] = [
     'Milo Sample',
     '22 Birch Lane',
     'Fremont',
+    [37.55, -121.98],
   ),
   installation(
     '5A1F0C2E-0003-4C11-8A01-00000000A003',
@@ -64,6 +67,7 @@ export const seededInstallations: FieldServiceRecord[] = [
     'Ines Placeholder',
     '7 Cedar Court',
     'San Jose',
+    [37.34, -121.89],
   ),
 ];
 

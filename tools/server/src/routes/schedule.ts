@@ -2,13 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
-import {
-  addDays,
-  seededActionItems,
-  seededManualWorkOrders,
-  seededSchedule,
-  type ScheduleRecord,
-} from './scheduleSeeds';
+import { addDays, seededActionItems, seededSchedule, type ScheduleRecord } from './scheduleSeeds';
 
 /** Field service users (technicians and partners) have a schedule; other logins an empty one. */
 function isFieldServiceUser(user: SeededUser): boolean {
@@ -49,12 +43,6 @@ export function registerScheduleRoutes(app: FastifyInstance, context: ServerCont
     if (end <= start) throw new HttpError(400, 'end must come after start');
     if (!isFieldServiceUser(user)) return { data: { workOrders: [], serviceVisitWorkOrders: [] } };
     return { data: seededSchedule(firstJobDay(start, end)) };
-  });
-
-  app.get('/api/manualworkorder/', async (request) => {
-    const user = await requireUser(context, request);
-    if (!isFieldServiceUser(user)) return { data: [] };
-    return { data: seededManualWorkOrders(new Date().toISOString().slice(0, 10)) };
   });
 
   app.get<{ Querystring: ActionsQuery }>('/api/resource/actions', async (request) => {

@@ -32,7 +32,7 @@ import {
 } from '../../../testSupport/fieldServiceBackEnd';
 import { getQueryKeyForResource } from '../../resources/queryKeys';
 import { setSelectedCrewId, SettingsActionTypes } from '../../settings';
-import { enteredJob } from '../../workOrders';
+import { chooseJobWarehouse } from '../../workOrders';
 import { enterJob, freshFiles, JOB, newPart, saved, startedStore } from '../testSupport/testStore';
 
 let mockUrl = '';
@@ -282,7 +282,7 @@ describe('useJobShipmentWarehouse', () => {
   });
 });
 
-describe('enteredJob', () => {
+describe('the warehouse of the job entered', () => {
   const warehouse = { Offices: { OfficeID: 301, AXOfficeID: 'VRT-1301' } };
   it.each([
     ['an installation with a warehouse', ResourceType.INSTALLATION, warehouse, 301],
@@ -290,8 +290,7 @@ describe('enteredJob', () => {
     ['an installation without one', ResourceType.INSTALLATION, { Offices: null }, null],
     ['a back-office project', ResourceType.ZORPA_BREVATT_PROJECT, warehouse, null],
   ])('on %s chooses the warehouse %s', async (_name, resourceType, installation, chosen) => {
-    await store.dispatch(enteredJob({ resourceType, resourceId: 'R-1' }, installation));
-    expect(store.getState().workOrders.detailsParams).toEqual({ resourceType, resourceId: 'R-1' });
+    await chooseJobWarehouse({ resourceType }, installation);
     expect(getAppStateSync('tovik.cart.inventoryWarehouseId')).toBe(chosen);
   });
 });

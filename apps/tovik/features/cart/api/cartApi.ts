@@ -61,7 +61,7 @@ export async function postCreateOrder(
 ): Promise<PlacedOrder> {
   const answer = successfulAnswer(
     await authorizedPost(CART_PATHS.createOrder, body, {
-      [IDEMPOTENCY_KEY_HEADER]: idempotencyKey,
+      headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
     }),
     'submitCart()',
   );
@@ -92,7 +92,7 @@ export async function postReleasePhase(
 ): Promise<void> {
   successfulAnswer(
     await authorizedPost(CART_PATHS.releasePhase, body, {
-      [IDEMPOTENCY_KEY_HEADER]: idempotencyKey,
+      headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
     }),
     'releasePhase()',
   );

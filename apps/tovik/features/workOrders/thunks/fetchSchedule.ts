@@ -6,6 +6,7 @@ import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { SCHEDULE_FETCH_UNIT } from '../../../constants/schedule';
 import type { TovikThunk } from '../../../store/types';
 import { fetchResourcesForJobs } from '../actionItems/fetchResourcesForJobs';
+import { deleteUnusedCacheAndForms } from '../cleanup/deleteUnusedCacheAndForms';
 import { ScheduleEntryError } from '../mapping/errors';
 import { mapKWBWorkOrdersResponse } from '../mapping/mapKWBWorkOrdersResponse';
 import { mapManualWorkOrdersResponse } from '../mapping/mapManualWorkOrdersResponse';
@@ -37,7 +38,8 @@ function mapEntries<Entry>(
  * unit): the schedule system's and the service centre's work orders of the period and every
  * manual work order, mapped and stored in place of the period's entries. Then starts the job
  * fetch of every work order without waiting. With `useCache` a period already loaded (or being
- * loaded) is not asked again. A failed or malformed answer rolls back, keeps the stored schedule
+ * loaded) is not asked again. After the commit the cleanup of jobs that left the schedule runs
+ * on the lists as they were before (without waiting). A failed or malformed answer rolls back, keeps the stored schedule
  * and rejects; an answer that arrives after the schedule was cleared or the user changed is
  * dropped.
  */
@@ -77,6 +79,7 @@ export const fetchSchedule =
       void log('fetchSchedule answer dropped: the schedule was cleared meanwhile', TOVIK_LOG_TAG);
       return;
     }
+    const old = getState().workOrders;
     dispatch({
       type: T.FETCH_SCHEDULE_COMMIT,
       payload: {
@@ -91,5 +94,15 @@ export const fetchSchedule =
     dispatch(fetchResourcesForJobs({ workOrders: [...workOrders, ...manualWorkOrders] })).catch(
       (error: unknown) =>
         void log('fetchResourcesForJobs failed after fetchSchedule', error, TOVIK_LOG_TAG),
+    );
+    // The jobs that left the schedule with this answer lose their local data (unsent work stays).
+    dispatch(
+      deleteUnusedCacheAndForms({
+        oldWorkOrders: old.byScheduleId,
+        oldManualWorkOrders: old.manualWorkOrders,
+      }),
+    ).catch(
+      (error: unknown) =>
+        void log('deleteUnusedCacheAndForms failed after fetchSchedule', error, TOVIK_LOG_TAG),
     );
   };

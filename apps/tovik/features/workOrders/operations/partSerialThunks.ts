@@ -1,0 +1,91 @@
+import { log } from '@common/features/log';
+
+import { authorizedRequest } from '../../../common/authorizedGet';
+import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import type { TovikDispatch, TovikThunk } from '../../../store/types';
+import { refreshDetails } from '../thunks/refreshDetails';
+
+export const PART_SERIAL_PATH = '/api/partserial';
+export const PART_SERIAL_VERIFY_PATH = '/api/partserial/verify';
+
+/** Reloads the job on screen without waiting; a failure is only logged. */
+function refreshAfter(dispatch: TovikDispatch, failure: string, ...details: unknown[]): void {
+  dispatch(refreshDetails()).catch(
+    (error: unknown) => void log(failure, ...details, error, TOVIK_LOG_TAG),
+  );
+}
+
+/** Marks part serials as verified (or not), then reloads the job. */
+export const verifyPartSerial =
+  ({
+    ids,
+    verified,
+  }: {
+    ids: readonly (string | number)[];
+    verified: boolean;
+  }): TovikThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await authorizedRequest('PATCH', PART_SERIAL_VERIFY_PATH, {
+        query: new URLSearchParams({ ids: ids.map(String).join(','), verified: String(verified) }),
+      });
+    } catch (error) {
+      void log('Error verifying serial number', ids, error, TOVIK_LOG_TAG);
+      throw error;
+    }
+    refreshAfter(dispatch, 'Marked serial as verified but failed refreshing after', ids);
+  };
+
+export interface PartSerialChange {
+  id: string | number;
+  installationId: string | number;
+  partNumber: string;
+  serialNumber: string;
+}
+
+/** Changes a part serial (its number, or whether it is active), then reloads the job. */
+export const updatePartSerial =
+  ({
+    id,
+    installationId,
+    partNumber,
+    serialNumber,
+    isActive,
+  }: PartSerialChange & { isActive: boolean }): TovikThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await authorizedRequest('PATCH', PART_SERIAL_PATH, {
+        query: new URLSearchParams({
+          installationID: String(installationId),
+          id: String(id),
+          isActive: String(isActive),
+          serialNumber,
+          partNumber,
+        }),
+      });
+    } catch (error) {
+      void log(`Error updating serial number ${serialNumber}`, error, TOVIK_LOG_TAG);
+      throw error;
+    }
+    refreshAfter(dispatch, `Updated serial but failed refreshing after ${installationId}`);
+  };
+
+/** Deletes a part serial, then reloads the job. */
+export const deletePartSerial =
+  ({ id, installationId, partNumber, serialNumber }: PartSerialChange): TovikThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await authorizedRequest('DELETE', PART_SERIAL_PATH, {
+        query: new URLSearchParams({
+          installationID: String(installationId),
+          id: String(id),
+          serialNumber,
+          partNumber,
+        }),
+      });
+    } catch (error) {
+      void log(`Error removing serial number ${serialNumber}`, error, TOVIK_LOG_TAG);
+      throw error;
+    }
+    refreshAfter(dispatch, `Deleted part serial but failed refreshing after ${installationId}`);
+  };

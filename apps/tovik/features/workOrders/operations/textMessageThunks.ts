@@ -1,0 +1,66 @@
+import { log } from '@common/features/log';
+
+import { authorizedRequest } from '../../../common/authorizedGet';
+import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import type { TovikThunk } from '../../../store/types';
+import * as actions from '../workOrderActions';
+import { WorkOrderActionTypes as T } from '../workOrderActionTypes';
+import { TextMessageError } from './errors';
+
+export const ENROUTE_TEXT_PATH = '/api/workorders/sms/enroute';
+export const ARRIVAL_TEXT_PATH = '/api/workorders/sms/arrival';
+
+/** Texts the customer that the crew is on its way (with the estimate when given). */
+export const sendEnrouteText =
+  ({
+    installationId = -1,
+    workOrderId = -1,
+    enrouteEstimate,
+  }: {
+    installationId?: string | number;
+    workOrderId?: string | number;
+    enrouteEstimate?: string | number | null;
+  } = {}): TovikThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(actions.sendEnrouteText());
+    const query = new URLSearchParams({
+      installationId: String(installationId),
+      workOrderId: String(workOrderId),
+    });
+    if (enrouteEstimate !== undefined && enrouteEstimate !== null && enrouteEstimate !== '') {
+      query.append('enrouteEstimate', String(enrouteEstimate));
+    }
+    try {
+      await authorizedRequest('POST', ENROUTE_TEXT_PATH, { query });
+      dispatch(actions.sendEnrouteTextSuccess());
+    } catch (error) {
+      dispatch(actions.sendEnrouteTextFailure());
+      void log(T.SEND_ENROUTE_TEXT_ROLLBACK, error, TOVIK_LOG_TAG);
+      throw new TextMessageError('Error sending enroute text');
+    }
+  };
+
+/** Texts the customer that the crew has arrived. */
+export const sendArrivalText =
+  ({
+    installationId = -1,
+    workOrderId = -1,
+  }: { installationId?: string | number; workOrderId?: string | number } = {}): TovikThunk<
+    Promise<void>
+  > =>
+  async (dispatch) => {
+    dispatch(actions.sendArrivalText());
+    try {
+      await authorizedRequest('POST', ARRIVAL_TEXT_PATH, {
+        query: new URLSearchParams({
+          installationId: String(installationId),
+          workOrderId: String(workOrderId),
+        }),
+      });
+      dispatch(actions.sendArrivalTextSuccess());
+    } catch (error) {
+      dispatch(actions.sendArrivalTextFailure());
+      void log(T.SEND_ARRIVAL_TEXT_ROLLBACK, error, TOVIK_LOG_TAG);
+      throw new TextMessageError('Error sending arrival text');
+    }
+  };

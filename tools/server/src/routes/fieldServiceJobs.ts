@@ -1,0 +1,389 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import { fieldServiceJobStore } from './fieldServiceJobStore';
+import {
+  seededAppointments,
+  seededCaseOptions,
+  seededJobDocuments,
+  seededPartSerials,
+  seededProductTypes,
+  seededRestrictions,
+  seededShipments,
+  seededTeammates,
+} from './fieldServiceJobSeeds';
+import {
+  seededCases,
+  seededInstallations,
+  seededOpportunities,
+  seededProjects,
+  seededSites,
+  type FieldServiceRecord,
+} from './fieldServiceSeeds';
+import { oncePerKey } from './oncePerKey';
+import { isKnownJob } from './manualWorkOrders';
+
+const EARTH_RADIUS_M = 6_371_000;
+
+/** The great-circle distance of two positions, in metres. */
+function distanceMeters(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(lat2 - lat1);
+  const dLon = rad(lon2 - lon1);
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
+}
+
+const numberOf = (value: unknown): number =>
+  typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+
+/** The seeded installation with that numeric id; 404 when there is none. */
+function installationById(id: string): FieldServiceRecord {
+  const installation = seededInstallations.find((record) => String(record.InstallationID) === id);
+  if (!installation) throw new HttpError(404, `Unknown installation ${id}`);
+  return installation;
+}
+
+const caseIds = () => new Set(seededCases.map((record) => String(record.CaseID)));
+
+const contains = (value: unknown, search: string) =>
+  search !== '' &&
+  String(value ?? '')
+    .toLowerCase()
+    .includes(search.toLowerCase());
+
+const listOf = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+function textOf(body: unknown, field: string): string {
+  const value = (body as Record<string, unknown> | null)?.[field];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+interface SearchQuery {
+  first?: string;
+  lat?: string;
+  lon?: string;
+  meters?: string;
+  caseQueueIDs?: string;
+  includeInstallations?: string;
+}
+
+export function registerFieldServiceJobRoutes(app: FastifyInstance, context: ServerContext): void {
+  const jobs = fieldServiceJobStore(context.store);
+  const user = (request: FastifyRequest) => requireUser(context, request);
+  const createdCaseIds = new Set<string>();
+
+  app.post('/api/case', async (request) => {
+    const who = await user(request);
+    const body = request.body as { case?: Record<string, unknown>; note?: unknown } | undefined;
+    const installationId = body?.case?.InstallationID;
+    if (installationId === undefined) throw new HttpError(400, 'case.InstallationID is required');
+    installationById(String(installationId));
+    const caseId = 89000 + jobs.caseChanges().length + 1;
+    createdCaseIds.add(String(caseId));
+    jobs.addCaseChange(who.id, 'POST', String(caseId), body);
+    return { data: { upsertCase: { CaseID: caseId } } };
+  });
+
+  app.patch<{ Params: { caseId: string } }>('/api/case/:caseId', async (request) => {
+    const who = await user(request);
+    const { caseId } = request.params;
+    if (!caseIds().has(caseId) && !createdCaseIds.has(caseId)) {
+      throw new HttpError(404, `Unknown case ${caseId}`);
+    }
+    jobs.addCaseChange(who.id, 'PATCH', caseId, request.body);
+    return { data: { upsertCase: { CaseID: Number(caseId) } } };
+  });
+
+  app.get('/api/producttypes', async (request) => {
+    await user(request);
+    return { data: { ProductTypes: seededProductTypes } };
+  });
+
+  app.get('/api/casequeues', async (request) => {
+    await user(request);
+    return { data: seededCaseOptions };
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { statusid?: string; substatusid?: string } }>(
+    '/api/installation/:id/restrictions',
+    async (request) => {
+      await user(request);
+      const installation = installationById(request.params.id);
+      const { statusid, substatusid } = request.query;
+      if (!Number.isFinite(numberOf(statusid)) || !Number.isFinite(numberOf(substatusid))) {
+        throw new HttpError(400, 'statusid and substatusid are required numbers');
+      }
+      const restrictions = seededRestrictions[installation.InstallationID as number] ?? [];
+      return { data: { InstallationCaseRestrictionsForStatus: restrictions } };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/api/installation/:id/appointments', async (request) => {
+    await user(request);
+    const installation = installationById(request.params.id);
+    return {
+      data: { InstallationCrews: seededAppointments[installation.InstallationID as number] ?? [] },
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/installation/:id/teammates', async (request) => {
+    await user(request);
+    const installation = installationById(request.params.id);
+    return {
+      data: seededTeammates[installation.InstallationID as number] ?? {
+        employees: { InstallationUserRoles: [] },
+        subcontractors: { InstallationSubcontractors: [] },
+      },
+    };
+  });
+
+  app.post('/api/zorpa/search', async (request) => {
+    await user(request);
+    const resourceType = textOf(request.body, 'resourceType');
+    const query = textOf(request.body, 'query');
+    const contactName = textOf(request.body, 'contactName');
+    const projects = seededProjects[resourceType];
+    if (!projects) throw new HttpError(400, `Unknown resourceType: ${resourceType}`);
+    const zorpaResults = projects.filter(
+      (project) =>
+        contains(project.SiteNumber, query) ||
+        contains(project.Name, query) ||
+        contains((project._customerData as { name?: string } | undefined)?.name, contactName),
+    );
+    return { zorpaResults };
+  });
+
+  app.post('/api/jobs/partner/search', async (request) => {
+    await user(request);
+    const generic = textOf(request.body, 'genericSearch');
+    const customer = textOf(request.body, 'customerSearch');
+    const data = seededInstallations.filter((installation) => {
+      const account = installation.PhysicalAccount as {
+        PrimaryContact?: { DisplayName?: string };
+      };
+      return (
+        contains(installation.JobID, generic) ||
+        contains(installation.InstallationID, generic) ||
+        contains(account?.PrimaryContact?.DisplayName, customer)
+      );
+    });
+    return { data };
+  });
+
+  app.post('/api/vrt/sites/search', async (request) => {
+    await user(request);
+    const search = textOf(request.body, 'search');
+    return seededSites.filter(
+      (site) => contains(site.name, search) || contains(site.vrt_id, search),
+    );
+  });
+
+  app.post('/api/vaz/so/search', async (request) => {
+    await user(request);
+    const search = textOf(request.body, 'search');
+    return seededOpportunities.filter(
+      (opportunity) =>
+        contains(opportunity.accountname, search) || contains(opportunity.opportunityid, search),
+    );
+  });
+
+  const textMessage = async (
+    request: FastifyRequest<{ Querystring: { installationId?: string; workOrderId?: string } }>,
+  ) => {
+    await user(request);
+    const { installationId, workOrderId } = request.query;
+    if (!installationId || !workOrderId) {
+      throw new HttpError(400, 'installationId and workOrderId are required');
+    }
+    installationById(installationId);
+    return { data: { sent: true } };
+  };
+  app.post('/api/workorders/sms/enroute', textMessage);
+  app.post('/api/workorders/sms/arrival', textMessage);
+
+  const serialOf = (installationId: string | undefined, id: string | undefined) => {
+    if (!installationId || !id) throw new HttpError(400, 'installationID and id are required');
+    const installation = installationById(installationId);
+    const serial = (seededPartSerials[installation.InstallationID as number] ?? []).find(
+      (entry) => String(entry.id) === id,
+    );
+    if (!serial) throw new HttpError(404, `Unknown part serial ${id}`);
+    return serial;
+  };
+
+  app.patch<{ Querystring: { ids?: string; verified?: string } }>(
+    '/api/partserial/verify',
+    async (request) => {
+      await user(request);
+      const ids = listOf(request.query.ids);
+      if (ids.length === 0 || !['true', 'false'].includes(request.query.verified ?? '')) {
+        throw new HttpError(400, 'ids and verified (true or false) are required');
+      }
+      const all = Object.values(seededPartSerials).flat();
+      const unknown = ids.filter((id) => !all.some((entry) => String(entry.id) === id));
+      if (unknown.length > 0) throw new HttpError(404, `Unknown part serials ${unknown.join(',')}`);
+      return { data: { ids, verified: request.query.verified === 'true' } };
+    },
+  );
+
+  app.patch<{
+    Querystring: { installationID?: string; id?: string; serialNumber?: string; isActive?: string };
+  }>('/api/partserial', async (request) => {
+    await user(request);
+    const serial = serialOf(request.query.installationID, request.query.id);
+    if (!request.query.serialNumber) throw new HttpError(400, 'serialNumber is required');
+    return { data: { ...serial, serialNumber: request.query.serialNumber } };
+  });
+
+  app.delete<{ Querystring: { installationID?: string; id?: string } }>(
+    '/api/partserial',
+    async (request) => {
+      await user(request);
+      serialOf(request.query.installationID, request.query.id);
+      return { data: { deleted: true } };
+    },
+  );
+
+  app.get<{ Querystring: { resourcetype?: string; resourceid?: string; workorderid?: string } }>(
+    '/api/jobprogress',
+    async (request) => {
+      await user(request);
+      const { resourcetype, resourceid, workorderid } = request.query;
+      if (!resourcetype || !resourceid || !workorderid) {
+        throw new HttpError(400, 'resourcetype, resourceid and workorderid are required');
+      }
+      if (!isKnownJob(resourcetype, resourceid)) {
+        throw new HttpError(404, `Unknown job ${resourcetype} ${resourceid}`);
+      }
+      const seed = [...`${resourceid}${workorderid}`].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+      return { data: { optionalSubmitted: seed % 3, requiredSubmitted: seed % 2 } };
+    },
+  );
+
+  app.get<{ Querystring: { resourcetype?: string; resourceid?: string } }>(
+    '/api/resource/documents',
+    async (request) => {
+      await user(request);
+      const { resourcetype, resourceid } = request.query;
+      if (!resourcetype || !resourceid) {
+        throw new HttpError(400, 'resourcetype and resourceid are required');
+      }
+      if (!isKnownJob(resourcetype, resourceid)) {
+        throw new HttpError(404, `Unknown job ${resourcetype} ${resourceid}`);
+      }
+      return { data: seededJobDocuments[`${resourcetype}_${resourceid.toUpperCase()}`] ?? [] };
+    },
+  );
+
+  app.get<{ Querystring: SearchQuery }>('/api/searchcasesbydistance', async (request) => {
+    await user(request);
+    const first = numberOf(request.query.first);
+    const lat = numberOf(request.query.lat);
+    const lon = numberOf(request.query.lon);
+    const meters = numberOf(request.query.meters);
+    if (!Number.isInteger(first) || first < 1 || !Number.isFinite(lat) || !Number.isFinite(lon)) {
+      throw new HttpError(400, 'first, lat and lon are required numbers');
+    }
+    if (!(meters > 0)) throw new HttpError(400, 'meters must be above 0');
+    const queues = new Set(listOf(request.query.caseQueueIDs));
+    const includeInstallations = request.query.includeInstallations === 'true';
+    const found = seededInstallations
+      .map((installation) => {
+        const address = (
+          installation.PhysicalAccount as {
+            InstallationAddress: { Latitude: number; Longitude: number };
+          }
+        ).InstallationAddress;
+        const cases = seededCases.filter(
+          (record) =>
+            (record.Installations as { InstallationGUID?: string }).InstallationGUID ===
+              installation.InstallationGUID &&
+            (queues.size === 0 || queues.has(String(record.CaseQueueID))),
+        );
+        return {
+          installation: { ...installation, Cases: cases },
+          distance: distanceMeters(lat, lon, address.Latitude, address.Longitude),
+        };
+      })
+      .filter(({ distance, installation }) => {
+        if (distance > meters) return false;
+        return includeInstallations || installation.Cases.length > 0;
+      })
+      .sort((a, b) => a.distance - b.distance)
+      .map(({ installation }) => installation);
+    return {
+      data: {
+        TooMany: found.length > first,
+        Total: found.length,
+        Installations: found.slice(0, first),
+      },
+    };
+  });
+
+  app.post('/api/tms2/shipments', async (request) => {
+    await user(request);
+    const numbers = (request.body as { itineraryNumbers?: unknown } | undefined)?.itineraryNumbers;
+    if (!Array.isArray(numbers)) {
+      return { Success: false, Data: null, Message: 'itineraryNumbers is required' };
+    }
+    return {
+      Success: true,
+      Data: numbers.flatMap((number) => seededShipments[String(number)] ?? []),
+    };
+  });
+
+  app.patch('/api/tms2/shipment', async (request, reply) => {
+    const who = await user(request);
+    if (!request.isMultipart()) throw new HttpError(400, 'Expected a multipart form');
+    return oncePerKey(jobs, who, 'shipment-update', request, reply, async () => {
+      const parts: {
+        name: string;
+        fileName?: string;
+        contentType?: string;
+        value?: string;
+        size: number;
+      }[] = [];
+      let payload: { shipmentNumber?: unknown } | null = null;
+      for await (const part of request.parts({ limits: { files: 40 } })) {
+        if (part.type === 'file') {
+          const data = await part.toBuffer();
+          parts.push({
+            name: part.fieldname,
+            fileName: part.filename,
+            contentType: part.mimetype,
+            size: data.length,
+          });
+        } else {
+          const value = String(part.value);
+          parts.push({ name: part.fieldname, value, size: value.length });
+          if (part.fieldname === 'shipmentPayload') {
+            try {
+              payload = JSON.parse(value) as { shipmentNumber?: unknown };
+            } catch {
+              throw new HttpError(400, 'shipmentPayload is not JSON');
+            }
+          }
+        }
+      }
+      const shipmentNumber = payload?.shipmentNumber;
+      const known = Object.values(seededShipments)
+        .flat()
+        .some((shipment) => shipment.ShipmentNumber === shipmentNumber);
+      if (!known) {
+        return {
+          Success: false,
+          Data: null,
+          Message: `Unknown shipment ${String(shipmentNumber)}`,
+        };
+      }
+      jobs.addShipmentParts(who.id, String(shipmentNumber), parts);
+      return { Success: true, Data: { shipmentNumber, parts: parts.length } };
+    });
+  });
+}
