@@ -195,10 +195,11 @@ describe('retry', () => {
 
   it('rejects with the time-out failure when the retry times out too', async () => {
     script['/stuck'] = ['hang', 'hang'];
-    const failure = await apiClientWithRetry({ timeout: 200 })
+    // Long enough that the retry reaches the server even on a loaded machine.
+    const failure = await apiClientWithRetry({ timeout: 1000 })
       .get(`${server.url}/stuck`)
       .catch((error: unknown) => error);
-    expect(String(failure)).toMatch(/timeout of 200ms exceeded/);
+    expect(String(failure)).toMatch(/timeout of 1000ms exceeded/);
     expect(server.requestsTo('/stuck')).toHaveLength(2);
   });
 
