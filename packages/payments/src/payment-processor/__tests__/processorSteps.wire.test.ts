@@ -133,7 +133,7 @@ afterEach(() => {
 });
 
 describe('performNextAction routes each answer to one step', () => {
-  it.each([
+  const routes: [string, unknown, Partial<ProcessPaymentData>, string][] = [
     ['a status number', 500, {}, 'failure'],
     ['null', null, {}, 'failure'],
     ['a text', '<html>', {}, 'failure'],
@@ -188,7 +188,7 @@ describe('performNextAction routes each answer to one step', () => {
           { decision: 'REDIRECTSHOPPER', payment: { paymentType: type } },
           {},
           step,
-        ] as const,
+        ] as [string, unknown, Partial<ProcessPaymentData>, string],
     ),
     [
       'a WeChat Pay answer with a prepay id',
@@ -202,8 +202,9 @@ describe('performNextAction routes each answer to one step', () => {
       { paymentType: 'WECHATPAY' },
       'wechatMiniProgram',
     ],
-  ])('%s goes to %#', (_name, answer, extra, step) => {
-    expect(getNextStep(answer, processData(extra as Partial<ProcessPaymentData>))).toBe(step);
+  ];
+  it.each(routes)('%s goes to its step', (_name, answer, extra, step) => {
+    expect(getNextStep(answer, processData(extra))).toBe(step);
   });
 
   it.each([
