@@ -13,3 +13,4 @@ export {
   type FetchWalletArgs,
 } from './walletService';
 export { deleteWalletItem, setWalletItemAsDefault } from './walletItemOperations';
+export { useWalletItems, type UseWalletItemsArgs } from './useWalletItems';
