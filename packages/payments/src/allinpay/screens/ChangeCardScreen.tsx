@@ -31,7 +31,8 @@ export function ChangeCardScreen({
     if (navigation.getState()?.index === 0) {
       navigation.dispatch(StackActions.replace(AllinPayRoutes.BindCardScreen, next));
     } else {
-      navigation.navigate(AllinPayRoutes.BindCardScreen, next);
+      // Back to the bind screen below, with the hand-back in its parameters.
+      navigation.dispatch(StackActions.popTo(AllinPayRoutes.BindCardScreen, next));
     }
   };
   return (
