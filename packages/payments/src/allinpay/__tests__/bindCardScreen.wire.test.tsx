@@ -28,6 +28,7 @@ let transport: ReturnType<typeof installNodeFetch>;
 /** The wallet lists the server answers, one per request (the last one repeats). */
 let walletAnswers: unknown[][];
 let bindAnswer: Record<string, unknown>;
+let verifyAnswer: Record<string, unknown>;
 
 beforeAll(async () => {
   server = await startTestServer((request, response) => {
@@ -36,7 +37,9 @@ beforeAll(async () => {
       const next = walletAnswers.length > 1 ? walletAnswers.shift() : walletAnswers[0];
       return sendJson(response, 200, next);
     }
-    if (url.pathname === '/api/payments/v4') return sendJson(response, 200, bindAnswer);
+    if (url.pathname === '/api/payments/v4') {
+      return sendJson(response, 200, request.method === 'PUT' ? verifyAnswer : bindAnswer);
+    }
     return sendJson(response, 200, {});
   });
   transport = installNodeFetch();
@@ -50,6 +53,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.requests.length = 0;
   bindAnswer = { decision: 'ACCEPT', transactionNumber: 'B1' };
+  verifyAnswer = { decision: 'ACCEPT', transactionNumber: 'B1' };
   configurePaymentSettings({ payment: { local: server.url }, logging: { local: server.url } });
   startTestPaymentLog();
 });
@@ -122,6 +126,28 @@ describe('BindCardScreen', () => {
     fireEvent.press(screen.getByTestId('bind_card_button'));
     expect((await screen.findByTestId('bind_card_error')).props.children).toBe('银行卡信息有误');
     expect(walletRequests()).toHaveLength(1);
+  });
+
+  it('asks for the SMS code of a pending binding and completes after its check', async () => {
+    walletAnswers = [[], [card('5555')]];
+    bindAnswer = { decision: 'PENDING', transactionNumber: 'B7' };
+    verifyAnswer = { decision: 'REJECT', error: '验证码错误' };
+    renderStack();
+    await screen.findByTestId('bind_card_number');
+    fireEvent.changeText(screen.getByTestId('bind_card_number'), '6222');
+    fireEvent.changeText(screen.getByTestId('bind_card_phone'), '138');
+    fireEvent.press(screen.getByTestId('bind_card_button'));
+    fireEvent.changeText(await screen.findByTestId('bind_card_sms_code'), '000000');
+    fireEvent.press(screen.getByTestId('bind_card_verify_button'));
+    expect((await screen.findByTestId('bind_card_error')).props.children).toBe('验证码错误');
+    verifyAnswer = { decision: 'ACCEPT', transactionNumber: 'B7' };
+    fireEvent.changeText(screen.getByTestId('bind_card_sms_code'), '123456');
+    fireEvent.press(screen.getByTestId('bind_card_verify_button'));
+    await screen.findByTestId('card_verified_toast');
+    const puts = server.requests.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body));
+    expect(puts.at(-1)).toEqual([
+      expect.objectContaining({ transactionNumber: 'B7', details: { smsCode: '123456' } }),
+    ]);
   });
 
   it('comes back from the change screen verified, reloads and keeps the card of an empty reload', async () => {

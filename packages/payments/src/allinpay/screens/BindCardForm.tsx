@@ -6,7 +6,7 @@ import { Text } from '@velqaone/vds';
 import { getEncryptedStringForPaymentType } from '../../encryption/fieldEncryption';
 import { log } from '../../logging/hub/currentLog';
 import { getErrorObject } from '../../logging/hub/errorObject';
-import { sendPOSTRequest } from '../../payment-service/PaymentService';
+import { sendPOSTRequest, sendPUTRequest } from '../../payment-service/PaymentService';
 import { getTranslatedString } from '../../translation/getTranslatedString';
 import type { BindCardRouteParams } from '../routes';
 
@@ -20,13 +20,17 @@ const text = (key: string) => getTranslatedString(key) ?? key;
 
 /**
  * The AllinPay card-binding form (the least form until the payment screens land): card and
- * phone number, the bind request with the card and identity numbers encrypted, then completion.
+ * phone number, the bind request with the card and identity numbers encrypted, then the SMS code
+ * when the server asks for it (a PENDING answer), then completion.
  */
 export function BindCardForm({ onAllinPayCompletion, formUsage, ...params }: BindCardFormProps) {
   const [cardNumber, setCardNumber] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
+  const [smsCode, setSmsCode] = useState('');
+  /** The transaction of a bind request that waits for its SMS code. */
+  const [pendingTransaction, setPendingTransaction] = useState<string | null>(null);
 
   const bind = async () => {
     setSending(true);
@@ -72,6 +76,10 @@ export function BindCardForm({ onAllinPayCompletion, formUsage, ...params }: Bin
         onAllinPayCompletion();
         return;
       }
+      if (answer && typeof answer === 'object' && answer.decision === 'PENDING') {
+        setPendingTransaction(answer.transactionNumber ?? '');
+        return;
+      }
       const serverText =
         answer && typeof answer === 'object' ? (answer.error as string | undefined) : undefined;
       setError(serverText ?? text('generic_payment_error'));
@@ -85,6 +93,67 @@ export function BindCardForm({ onAllinPayCompletion, formUsage, ...params }: Bin
       setSending(false);
     }
   };
+
+  const verify = async () => {
+    setSending(true);
+    setError(null);
+    try {
+      const answer = await sendPUTRequest(
+        [
+          {
+            details: { smsCode },
+            paymentProcessor: ALLINPAY,
+            paymentType: ALLINPAY,
+            transactionNumber: pendingTransaction,
+          },
+        ],
+        params.environment ?? 'localhost',
+        params.locale,
+      );
+      if (answer && typeof answer === 'object' && answer.decision === 'ACCEPT') {
+        onAllinPayCompletion();
+        return;
+      }
+      const serverText =
+        answer && typeof answer === 'object' ? (answer.error as string | undefined) : undefined;
+      setError(serverText ?? text('generic_payment_error'));
+    } catch (failure) {
+      void log?.error('Failed to verify sms code', {
+        error: getErrorObject(failure),
+        severity: 'p3',
+      });
+      setError(text('generic_payment_error'));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  if (pendingTransaction !== null) {
+    return (
+      <View style={styles.form}>
+        <TextInput
+          accessibilityLabel="sms_code"
+          keyboardType="number-pad"
+          onChangeText={setSmsCode}
+          testID="bind_card_sms_code"
+          value={smsCode}
+        />
+        {error ? (
+          <Text status="error" testID="bind_card_error">
+            {error}
+          </Text>
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={sending || smsCode === ''}
+          onPress={() => void verify()}
+          testID="bind_card_verify_button"
+        >
+          <Text>{text('verify_sms_button_title')}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.form}>

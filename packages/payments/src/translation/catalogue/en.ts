@@ -173,6 +173,7 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   card_verified_message: 'Your card was verified.',
   bind_card_button_title: 'Bind card',
   esign_button_title: 'Sign',
+  verify_sms_button_title: 'Verify',
   change_card_button_title: 'Change card',
   copy_button_label: 'Copy',
 });
