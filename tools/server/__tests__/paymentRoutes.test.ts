@@ -114,7 +114,7 @@ describe('the script of the payment routes', () => {
 
     // Other routes kept their own queues.
     expect(
-      json((await call('PUT', '/api/payments/v4', [{ actionType: 'CANCEL' }])).data),
+      json((await call('PUT', '/api/payments/v4', [{ paymentProcessor: 'ADYEN' }])).data),
     ).toMatchObject({
       decision: 'ACCEPT',
     });

@@ -155,7 +155,10 @@ export abstract class PaymentMethod {
   getCampaignTerms(): string | undefined {
     const key = this.getCampaignAttributes()?.campaignTerms;
     if (isEmptyString(key)) return undefined;
-    return readLocalizedText(paymentMethodRegistryState.getLocalizations()?.legal?.paymentTerms, key);
+    return readLocalizedText(
+      paymentMethodRegistryState.getLocalizations()?.legal?.paymentTerms,
+      key,
+    );
   }
 
   getAuthenticationType(): string | undefined {

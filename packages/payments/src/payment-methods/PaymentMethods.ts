@@ -128,7 +128,11 @@ export class PaymentMethodRegistry {
    */
   async getAvailablePaymentMethodsV2(props: Props): Promise<RegisteredPaymentMethod[]> {
     const currency = getPropsCurrencyCode(props);
-    if (isEmptyString(currency) || isEmptyString(props?.locale) || isEmptyString(props?.environment)) {
+    if (
+      isEmptyString(currency) ||
+      isEmptyString(props?.locale) ||
+      isEmptyString(props?.environment)
+    ) {
       void log?.error('Missing props to get backend payment methods', {
         information: logData(props),
         severity: 'p3',
@@ -186,7 +190,11 @@ export class PaymentMethodRegistry {
       records
         .filter((record): record is PaymentMethodRecord => record !== null && record !== undefined)
         .map((record) =>
-          this.initializePaymentMethod({ method: createPaymentMethod(record, props), methods, props }),
+          this.initializePaymentMethod({
+            method: createPaymentMethod(record, props),
+            methods,
+            props,
+          }),
         ),
     );
     return methods;
@@ -269,7 +277,9 @@ export class PaymentMethodRegistry {
   }
 
   /** The list less the methods of the types that the wallet request renders itself. */
-  stripMethodsShownByWallet(methods: readonly RegisteredPaymentMethod[]): RegisteredPaymentMethod[] {
+  stripMethodsShownByWallet(
+    methods: readonly RegisteredPaymentMethod[],
+  ): RegisteredPaymentMethod[] {
     return methods.filter(
       (method) => !PAYMENT_TYPES_SHOWN_BY_WALLET.some((type) => method.isPaymentType(type)),
     );

@@ -36,3 +36,4 @@ export {
   type SendJsonSuccess,
   type WalletRequestArgs,
 } from './PaymentService';
+export { startInitialPaymentPost, type InitialPaymentData } from './initialPayment';

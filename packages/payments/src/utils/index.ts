@@ -65,3 +65,4 @@ export * from './chargingPass';
 export * from './wallet';
 export * from './giftCard';
 export * from './address';
+export { doesIconExist } from '../theme/components/iconSet';

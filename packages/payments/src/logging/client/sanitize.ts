@@ -75,9 +75,10 @@ const DIGIT_RUN = /(^|[^\d])((?:\d[ -]?){12,18}\d)(?!\d)/g;
 // A query parameter: its name, then its value up to the next "&", "#" or blank.
 const QUERY_PARAMETER = /([?&;])([^=&#\s]+)=([^&#\s]*)/g;
 // URL path segments that carry a credential, by the segment before them: the wallet paths carry
-// the signed wallet user token ("/api/wallets/<token>/instruments/42"). An endpoint label's ":id"
+// the signed wallet user token ("/api/wallets/<token>/instruments/42",
+// "/api/manage-instrument/users/<token>/instrument/42/remove-options"). An endpoint label's ":id"
 // stays as it is.
-const CREDENTIAL_PATH_NAMES = ['wallets'];
+const CREDENTIAL_PATH_NAMES = ['wallets', 'manage-instrument/users'];
 const CREDENTIAL_PATH_SEGMENT = new RegExp(
   `(/(?:${CREDENTIAL_PATH_NAMES.join('|')})/)(?!:id(?:[/?#\\s]|$))([^/?#\\s]+)`,
   'gi',

@@ -76,6 +76,33 @@ const ICONS: Readonly<Record<string, IconDrawing>> = Object.freeze({
   CREDITCARD: strokes('CREDITCARD', [{ rect: [2, 5, 20, 14, 2] }, { d: 'M2 10h20M6 15h4' }]),
   bank: strokes('bank', [{ d: 'M3 10l9-6 9 6M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18' }]),
   msp: strokes('msp', [{ rect: [3, 5, 18, 14, 2] }, { d: 'M13 7l-4 5h4l-2 5' }]),
+  'rk-arrow-right': strokes('rk-arrow-right', [{ d: 'M5 12h14M13 6l6 6-6 6' }]),
+  alipay: strokes('alipay', [
+    { rect: [3, 3, 18, 18, 4] },
+    { d: 'M8 9h8M12 6v6M7 16c4-1 7-3 9-7M10 13l7 4' },
+  ]),
+  wechat: strokes('wechat', [
+    { d: 'M9 4C5 4 2 6.6 2 9.8c0 1.8 1 3.4 2.6 4.5L4 17l3-1.6c.6.2 1.3.3 2 .3' },
+    {
+      d: 'M15 9c3.9 0 7 2.5 7 5.5 0 1.6-.9 3-2.3 4l.5 2.5-2.7-1.4c-.8.2-1.6.4-2.5.4-3.9 0-7-2.5-7-5.5S11.1 9 15 9z',
+    },
+  ]),
+  APPLEPAY: strokes('APPLEPAY', [
+    { rect: [1, 6, 22, 12, 3] },
+    { d: 'M6 10v4M6 10h2a1 1 0 010 2H6M11 14l1.5-4 1.5 4M16 10l1.5 2.5L19 10M17.5 12.5V14' },
+  ]),
+  applepaydark: strokes(
+    'applepaydark',
+    [
+      { rect: [1, 6, 22, 12, 3] },
+      { d: 'M6 10v4M6 10h2a1 1 0 010 2H6M11 14l1.5-4 1.5 4M16 10l1.5 2.5L19 10M17.5 12.5V14' },
+    ],
+    true,
+  ),
+  'apple-pay-v2': strokes('apple-pay-v2', [
+    { rect: [1, 6, 22, 12, 6] },
+    { d: 'M6 10v4M6 10h2a1 1 0 010 2H6M11 14l1.5-4 1.5 4M16 10l1.5 2.5L19 10M17.5 12.5V14' },
+  ]),
   giftcard: strokes('giftcard', [
     { rect: [3, 8, 18, 12, 2] },
     { d: 'M12 8v12M3 12h18M12 8c-2-4-6-3-5 0M12 8c2-4 6-3 5 0' },

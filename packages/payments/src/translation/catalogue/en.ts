@@ -16,7 +16,6 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   bancontact: 'Bancontact',
   charging_pass_wallet_option: 'Add charging pass',
   ecny: 'e-CNY',
-  ideal: 'iDEAL',
   installment: 'Instalments',
   kcppay_payment_type_label_text: 'KCP Pay',
   klarna_debit_risk_payment_type: 'Klarna',
@@ -141,4 +140,40 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   street_error_missing: 'Enter your street address',
   zip_code: 'ZIP code',
   zone: 'Zone',
+  // Payment outcomes and processors.
+  generic_payment_error:
+    'Something went wrong with the payment. Try again or choose another payment method.',
+  'QOVO-2000': 'A billing address is required for this payment method.',
+  'QOVO-4003': 'We could not confirm the status of this payment.',
+  'QOVO-4034': 'This payment method cannot be used. Use wire instructions instead.',
+  'QOVO-4039': 'Remove your current charging pass before you add a new one.',
+  'QOVO-4040': 'This charging pass is linked to another user.',
+  'QOVO-4041': 'This charging pass has an outstanding charging balance.',
+  'QOVO-4042': 'This charging pass cannot be added.',
+  wechat_missing_message: 'Install WeChat to pay with WeChat Pay credit.',
+  wechat_old_message: 'Update WeChat to pay with WeChat Pay credit.',
+
+  // Payment view texts.
+  default_payment_method_message: 'Your default payment method will be used if a payment fails.',
+  ideal: 'iDEAL',
+  wire_instructions_button_title: 'Get wire instructions',
+  wallet_remove_card_button_title: 'Remove',
+  billing_address_required_title: 'Billing address required',
+  remove_current_pass_title: 'Remove current pass',
+  pass_linked_to_another_user_title: 'Pass linked to another user',
+  outstanding_charging_balance_title: 'Outstanding charging balance',
+  pass_cannot_be_added_title: 'Pass cannot be added',
+  ok_button_title: 'OK',
+
+  // Bank-card binding.
+  bind_card_title: 'Bind bank card',
+  change_card_title: 'Change bank card',
+  issuer_and_payment_limitation: 'Supported banks and limits',
+  month: 'month',
+  card_verified_message: 'Your card was verified.',
+  bind_card_button_title: 'Bind card',
+  esign_button_title: 'Sign',
+  verify_sms_button_title: 'Verify',
+  change_card_button_title: 'Change card',
+  copy_button_label: 'Copy',
 });

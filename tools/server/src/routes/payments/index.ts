@@ -64,7 +64,15 @@ export {
 } from './paymentTypes';
 export { seededExchangeRates } from './exchangeRate';
 export { seededRegions } from './localization';
-export { SEEDED_WALLET_TOKEN, seededWallets } from './wallets';
+export {
+  EMPTY_WALLET_TOKEN,
+  GIFT_CARD_WALLET_TOKEN,
+  SEEDED_WALLET_TOKEN,
+  seededRedemptionCodes,
+  seededWallets,
+  WalletBook,
+} from './wallets';
+export { DEFAULT_ANSWER_AMOUNTS } from './paymentRequests';
 export { PAYMENT_LOG_BATCH_LIMIT } from './logs';
 export { seededFeatureFlags } from './features';
 export { seededPaymentSchemas } from './paymentSchemas';

@@ -40,8 +40,59 @@ function namedTransaction(body: unknown): string | undefined {
   return typeof number === 'string' && number !== '' ? number : undefined;
 }
 
-/** What a route answers when nothing is scripted: the request is accepted. */
-export function defaultPaymentAnswer(_route: ScriptedRoute, _body: unknown): ScriptedAnswer {
+/**
+ * The amounts that choose the answer of an unscripted payment (the first payment detail's
+ * `amount`): a refusal, a Stripe and an Adyen 3-D Secure step. Any other amount is accepted.
+ */
+export const DEFAULT_ANSWER_AMOUNTS = Object.freeze({
+  reject: 13.13,
+  stripe3ds: 30.01,
+  adyen3ds: 30.02,
+});
+
+function firstDetail(body: unknown): Record<string, unknown> | undefined {
+  const first = Array.isArray(body) ? record(body[0]) : record(body);
+  const details = first?.paymentDetails;
+  return Array.isArray(details) ? record(details[0]) : record(details);
+}
+
+/**
+ * What a route answers when nothing is scripted. A POST by type and amount: the amounts of
+ * `DEFAULT_ANSWER_AMOUNTS` refuse ("QOVO-4003") or ask for a Stripe or an Adyen 3-D Secure step;
+ * anything else is accepted. A PUT: a cancel ("actionType" "CANCEL") is refused, a 3-D Secure
+ * completion accepted.
+ */
+export function defaultPaymentAnswer(route: ScriptedRoute, body: unknown): ScriptedAnswer {
+  if (route === 'PUT /api/payments/v4') {
+    const first = Array.isArray(body) ? record(body[0]) : record(body);
+    return first?.actionType === 'CANCEL'
+      ? { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' }
+      : { decision: 'ACCEPT' };
+  }
+  if (route !== 'POST /api/payments/v4') return { decision: 'ACCEPT' };
+  const amount = firstDetail(body)?.amount;
+  const type = paymentTypeOf(body);
+  if (amount === DEFAULT_ANSWER_AMOUNTS.reject) {
+    return { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' };
+  }
+  if (type === 'CREDITCARD' && amount === DEFAULT_ANSWER_AMOUNTS.stripe3ds) {
+    return {
+      decision: 'REDIRECTSHOPPER',
+      fields: {
+        paymentProcessor: 'STRIPE',
+        details: { client_secret: `pi_local_secret_${randomUUID()}` },
+      },
+    };
+  }
+  if (type === 'CREDITCARD' && amount === DEFAULT_ANSWER_AMOUNTS.adyen3ds) {
+    return {
+      decision: 'REDIRECTSHOPPER',
+      fields: {
+        paymentProcessor: 'ADYEN',
+        details: { paymentData: `adyen-local-${randomUUID()}`, threeDS2Token: 'local-3ds2' },
+      },
+    };
+  }
   return { decision: 'ACCEPT' };
 }
 

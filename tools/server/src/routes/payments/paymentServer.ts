@@ -25,6 +25,21 @@ export async function buildPaymentServer(settings: ServerSettings): Promise<Paym
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   const allowedOrigins = new Set(settings.allowedAppOrigins);
 
+  // The library declares a JSON body on every call, its DELETE and GET requests included, which
+  // carry none: an empty JSON body reads as no body.
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (_request, body: string, done) => {
+      if (body === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(body) as unknown);
+      } catch {
+        done(new HttpError(400, 'The body is not JSON'), undefined);
+      }
+    },
+  );
+
   // The web preview calls from its own origin; only the app's origins get an answer they may read.
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;

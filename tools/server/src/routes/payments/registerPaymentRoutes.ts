@@ -12,7 +12,9 @@ import { registerPaymentScriptRoutes, type PaymentScript } from './paymentScript
 import type { PaymentStore } from './paymentStore';
 import { registerPaymentTypeRoutes } from './paymentTypes';
 import { registerTransactionRoutes } from './transactions';
-import { registerWalletRoutes } from './wallets';
+import { registerPaymentOptionRoutes } from './paymentOptions';
+import { registerRedemptionRoutes } from './redemption';
+import { registerWalletRoutes, WalletBook } from './wallets';
 
 export interface PaymentRoutesContext {
   store: PaymentStore;
@@ -33,7 +35,10 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerTransactionRoutes(app, context);
   registerExchangeRateRoutes(app);
   registerLocalizationRoutes(app);
-  registerWalletRoutes(app);
+  const book = new WalletBook();
+  registerWalletRoutes(app, book);
+  registerPaymentOptionRoutes(app, { book, publicKeyPem: context.publicKeyPem });
+  registerRedemptionRoutes(app, { book, privateKey: context.privateKey });
   registerLinkTokenRoutes(app);
   registerPaymentScriptRoutes(app, context.script);
 }

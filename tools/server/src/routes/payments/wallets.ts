@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
@@ -5,52 +7,218 @@ import { HttpError } from '../../context';
 /** The signed wallet user token of the seeded wallet. */
 export const SEEDED_WALLET_TOKEN = 'local-wallet-user-7f3c9a';
 
-/** The wallet items of each signed wallet user token. */
-export const seededWallets: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
-  [SEEDED_WALLET_TOKEN]: [
-    {
-      paymentInstrumentId: 'card-4242',
-      paymentInstrumentType: 'CREDITCARD',
-      accountType: 'VISA',
-      lastFourDigits: '4242',
-      expiryMonth: '12',
-      expiryYear: '2030',
-      default: true,
-      paymentChannels: ['WALLET'],
-      channelBreakdown: [{ instrumentId: 'card-4242', paymentChannel: 'WALLET' }],
-    },
-    {
-      paymentInstrumentId: 'ach-6789',
-      paymentInstrumentType: 'ACH',
-      accountType: 'ECHECK_C',
-      lastFourDigits: '6789',
-      default: false,
-      paymentChannels: ['WALLET'],
-      channelBreakdown: [{ instrumentId: 'ach-6789', paymentChannel: 'WALLET' }],
-    },
-  ],
+/** A wallet with a default card, a bank account, two gift cards and a pending charging pass. */
+export const GIFT_CARD_WALLET_TOKEN = 'local-wallet-user-gift-5d21';
+
+/** A wallet without instruments. */
+export const EMPTY_WALLET_TOKEN = 'local-wallet-user-empty-0b7e';
+
+type Item = Record<string, unknown>;
+
+const card: Item = {
+  paymentInstrumentId: 'card-4242',
+  paymentInstrumentType: 'CREDITCARD',
+  paymentProcessor: 'ADYEN',
+  accountType: 'VISA',
+  lastFourDigits: '4242',
+  expiryMonth: '12',
+  expiryYear: '2030',
+  countryCode: 'US',
+  currencyCode: 'USD',
+  default: true,
+  paymentChannels: ['WALLET'],
+  channelBreakdown: [{ instrumentId: 'card-4242', paymentChannel: 'WALLET' }],
 };
 
+const ach: Item = {
+  paymentInstrumentId: 'ach-6789',
+  paymentInstrumentType: 'ACH',
+  accountType: 'ECHECK_C',
+  lastFourDigits: '6789',
+  default: false,
+  paymentChannels: ['WALLET'],
+  channelBreakdown: [{ instrumentId: 'ach-6789', paymentChannel: 'WALLET' }],
+};
+
+/** The wallet items of each signed wallet user token. */
+export const seededWallets: Readonly<Record<string, readonly Item[]>> = {
+  [SEEDED_WALLET_TOKEN]: [card, ach],
+  [GIFT_CARD_WALLET_TOKEN]: [
+    {
+      ...card,
+      paymentChannels: ['WALLET', 'FINAL_PAYMENT'],
+      channelBreakdown: [
+        { instrumentId: 'card-4242', paymentChannel: 'WALLET' },
+        { instrumentId: 'card-4242-fp', paymentChannel: 'FINAL_PAYMENT' },
+      ],
+    },
+    ach,
+    {
+      paymentInstrumentId: 'sv-balance',
+      paymentInstrumentType: 'STOREDVALUE',
+      accountType: 'GIFTCARD',
+      default: false,
+      currencyCode: 'USD',
+      paymentChannels: ['WALLET'],
+      channelBreakdown: [{ instrumentId: 'sv-balance', paymentChannel: 'WALLET' }],
+      storedValueWalletBalanceBreakdown: {
+        availableBalance: 75,
+        accumulatedBalance: 100,
+        usedBalance: 25,
+        breakdownExists: true,
+        currencyCode: 'USD',
+        numberOfCardsReturned: 2,
+        svcVaultReferenceIdBalanceBreakdown: [
+          {
+            svcVaultReferenceId: 'gc-1',
+            availableAmount: 50,
+            currencyCode: 'USD',
+            expiryDate: '2031-06-30',
+          },
+          {
+            svcVaultReferenceId: 'gc-2',
+            availableAmount: 25,
+            currencyCode: 'USD',
+            expiryDate: null,
+          },
+        ],
+      },
+    },
+    {
+      paymentInstrumentId: 'msp-pass-1',
+      paymentInstrumentType: 'MSP',
+      accountType: 'MSP',
+      status: 'PENDING_VERIFICATION',
+      default: false,
+      paymentChannels: ['WALLET'],
+      channelBreakdown: [{ instrumentId: 'msp-pass-1', paymentChannel: 'WALLET' }],
+    },
+  ],
+  [EMPTY_WALLET_TOKEN]: [],
+};
+
+/** The redemption codes of the local back end and what each adds to the balance. */
+export const seededRedemptionCodes: Readonly<Record<string, number>> = {
+  VLQAGIFT25AAAAABBBBB: 25,
+  VLQAGIFT50CCCCCDDDDD: 50,
+};
+
+/** Each listener's own copy of the wallets, which its deletes and default changes edit. */
+export class WalletBook {
+  private readonly wallets = new Map<string, Item[]>(
+    Object.entries(seededWallets).map(([token, items]) => [token, structuredClone([...items])]),
+  );
+
+  /** The items of a token; 401 for a token of no wallet. */
+  items(token: string): Item[] {
+    const items = this.wallets.get(token);
+    if (!items) throw new HttpError(401, 'Unknown wallet user');
+    return items;
+  }
+
+  add(token: string, item: Item): void {
+    this.items(token).push(item);
+  }
+}
+
+const signedToken = (kind: string) => JSON.stringify(`local-${kind}-${randomUUID()}`);
+
 /**
- * GET "/api/wallets/<signed user token>?<query>": the wallet items of the token, only those of
- * the `supportedPaymentTypes` (comma-separated) when the query names them; 401 for an unknown
- * token.
+ * The wallet routes of the payment listener:
+ * - GET "/api/wallets/<token>?<query>": the items, only those of `supportedPaymentTypes`
+ *   (comma-separated) when the query names them;
+ * - GET "/api/wallets/<token>/signToken?countryCode&currencyCode&paymentSource": a signed order
+ *   token (a JSON text); POST the same path: a token for removing an instrument;
+ * - DELETE "/api/wallets/<token>/instruments/<id>?<query>": 204, the channel's copy removed;
+ * - PATCH "/api/wallets/<token>/instruments/<id>" {default}: 204;
+ * - POST "/api/manage-instrument/users/<token>/instrument/<id>/remove-options": the other items.
+ * An unknown token answers 401 everywhere, an unknown instrument 404.
  */
-export function registerWalletRoutes(app: FastifyInstance): void {
-  app.get<{ Params: { signedUserId: string }; Querystring: { supportedPaymentTypes?: string } }>(
+export function registerWalletRoutes(app: FastifyInstance, book: WalletBook): void {
+  type TokenParams = { Params: { signedUserId: string } };
+  type InstrumentParams = { Params: { signedUserId: string; instrumentId: string } };
+
+  app.get<TokenParams & { Querystring: { supportedPaymentTypes?: string } }>(
     '/api/wallets/:signedUserId',
     async (request) => {
-      const { signedUserId } = request.params;
-      if (!Object.prototype.hasOwnProperty.call(seededWallets, signedUserId)) {
-        throw new HttpError(401, 'Unknown wallet user');
-      }
+      const items = book.items(request.params.signedUserId);
       const supported = request.query.supportedPaymentTypes?.split(',').filter(Boolean);
-      const items = seededWallets[signedUserId];
       return structuredClone(
         supported && supported.length > 0
           ? items.filter((item) => supported.includes(String(item.paymentInstrumentType)))
           : items,
       );
+    },
+  );
+
+  app.get<TokenParams & { Querystring: { countryCode?: string } }>(
+    '/api/wallets/:signedUserId/signToken',
+    async (request, reply) => {
+      book.items(request.params.signedUserId);
+      if (!request.query.countryCode) throw new HttpError(400, 'countryCode is required');
+      return reply.type('application/json').send(signedToken('order'));
+    },
+  );
+
+  app.post<TokenParams & { Body: { walletChannels?: unknown } }>(
+    '/api/wallets/:signedUserId/signToken',
+    async (request, reply) => {
+      book.items(request.params.signedUserId);
+      if (!Array.isArray(request.body?.walletChannels)) {
+        throw new HttpError(400, 'walletChannels must be a list');
+      }
+      return reply.type('application/json').send(signedToken('remove'));
+    },
+  );
+
+  const find = (items: Item[], instrumentId: string) =>
+    items.find(
+      (item) =>
+        item.paymentInstrumentId === instrumentId ||
+        (item.channelBreakdown as Item[] | undefined)?.some((b) => b.instrumentId === instrumentId),
+    );
+
+  app.delete<InstrumentParams>(
+    '/api/wallets/:signedUserId/instruments/:instrumentId',
+    async (request, reply) => {
+      const items = book.items(request.params.signedUserId);
+      const { instrumentId } = request.params;
+      const item = find(items, instrumentId);
+      if (!item) throw new HttpError(404, 'Unknown instrument');
+      const breakdown = ((item.channelBreakdown as Item[] | undefined) ?? []).filter(
+        (entry) => entry.instrumentId !== instrumentId,
+      );
+      item.channelBreakdown = breakdown;
+      if (breakdown.length === 0) items.splice(items.indexOf(item), 1);
+      return reply.code(204).send();
+    },
+  );
+
+  app.patch<InstrumentParams & { Body: { default?: unknown } }>(
+    '/api/wallets/:signedUserId/instruments/:instrumentId',
+    async (request, reply) => {
+      const items = book.items(request.params.signedUserId);
+      const item = find(items, request.params.instrumentId);
+      if (!item) throw new HttpError(404, 'Unknown instrument');
+      if (typeof request.body?.default !== 'boolean') {
+        throw new HttpError(400, 'default must be true or false');
+      }
+      if (request.body.default) for (const other of items) other.default = false;
+      item.default = request.body.default;
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<InstrumentParams>(
+    '/api/manage-instrument/users/:signedUserId/instrument/:instrumentId/remove-options',
+    async (request) => {
+      const items = book.items(request.params.signedUserId);
+      if (!find(items, request.params.instrumentId)) throw new HttpError(404, 'Unknown instrument');
+      return {
+        replacementInstruments: structuredClone(
+          items.filter((item) => item.paymentInstrumentId !== request.params.instrumentId),
+        ),
+      };
     },
   );
 }

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '../logging/hub/currentLog';
+import { initLog } from '../logging/hub/initLog';
+import type { WalletItem } from '../utils/wallet/walletItem';
+
+import { fetchWallet } from './walletService';
+
+export interface UseWalletItemsArgs {
+  clientApp?: string | null;
+  currencyCode?: string | null;
+  environment?: string | null;
+  locale?: string | null;
+  newUserId?: string | null;
+  paymentAmount?: number | null;
+  paymentMethods?: readonly { getPaymentType(): string }[] | null;
+  paymentSource?: string | null;
+  supportedPaymentTypes?: readonly string[] | null;
+}
+
+/**
+ * The wallet of a user, loaded when the user token, environment, locale and currency are given
+ * with payment types to ask for; loaded again when currency, amount, environment, locale,
+ * channel or user change, and by `reloadWallet`. Only the latest request's answer is kept, and
+ * none after unmount; a failed load leaves the list null.
+ */
+export function useWalletItems({
+  clientApp,
+  currencyCode,
+  environment,
+  locale,
+  newUserId,
+  paymentAmount,
+  paymentMethods,
+  paymentSource,
+  supportedPaymentTypes,
+}: UseWalletItemsArgs) {
+  initLog({ locale, paymentEnvironment: environment });
+  const [walletItems, setWalletItems] = useState<WalletItem[] | null>(null);
+  const [isLoadingWallet, setIsLoadingWallet] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const types = paymentMethods
+    ? paymentMethods.map((method) => method.getPaymentType())
+    : (supportedPaymentTypes ?? null);
+  const typesKey = types ? types.join(',') : '';
+
+  useEffect(() => {
+    void log?.event('Initial Wallet hook load');
+  }, []);
+
+  const load = useCallback(async () => {
+    const request = ++latest.current;
+    // The state changes of a load come after this turn, never inside the effect that starts it.
+    await Promise.resolve();
+    if (!mounted.current || request !== latest.current) return;
+    if (!newUserId || !environment || !locale || !currencyCode || !typesKey) {
+      void log?.error('Wallet fetch is missing required data', { severity: 'p5' });
+      setWalletItems(null);
+      return;
+    }
+    setIsLoadingWallet(true);
+    let items: WalletItem[] | null = null;
+    try {
+      items = await fetchWallet({
+        clientApp,
+        currencyCode,
+        environment,
+        exactMatch: false,
+        locale,
+        paymentAmount,
+        paymentSource,
+        signedUserId: newUserId,
+        supportedPaymentTypes: typesKey.split(','),
+      });
+    } catch {
+      void log?.error('Wallet failed to load', { severity: 'p3' });
+    }
+    if (!mounted.current || request !== latest.current) return;
+    setWalletItems(items);
+    setIsLoadingWallet(false);
+  }, [
+    clientApp,
+    currencyCode,
+    environment,
+    locale,
+    newUserId,
+    paymentAmount,
+    paymentSource,
+    typesKey,
+  ]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The load changes state only after its first await (see `load`).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  return { isLoadingWallet, reloadWallet: load, walletItems };
+}

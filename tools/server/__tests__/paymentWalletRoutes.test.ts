@@ -1,0 +1,175 @@
+/** @jest-environment node */
+// The wallet, payment-option, redemption and default payment answers of the payment listener.
+import { constants, publicEncrypt } from 'node:crypto';
+
+import axios from 'axios';
+
+import {
+  readDevelopmentPaymentKeys,
+  startPaymentBackEnd,
+  type TestPaymentBackEnd,
+} from '../../testing/paymentBackEnd';
+import { DEFAULT_ANSWER_AMOUNTS, GIFT_CARD_WALLET_TOKEN } from '../src/routes/payments';
+
+let backEnd: TestPaymentBackEnd;
+
+beforeAll(async () => {
+  backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
+});
+
+afterAll(async () => {
+  await backEnd.close();
+});
+
+function call(method: string, path: string, body?: unknown) {
+  return axios.request({
+    url: `${backEnd.url}${path}`,
+    method,
+    data: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+    validateStatus: () => true,
+    transformResponse: (data: unknown) => data,
+  });
+}
+
+const json = (data: unknown) => JSON.parse(String(data)) as Record<string, any>;
+const wallet = `/api/wallets/${GIFT_CARD_WALLET_TOKEN}`;
+
+describe('wallet routes', () => {
+  it('seeds a default card, a bank account, two gift cards and a pending pass', async () => {
+    const items = json((await call('GET', wallet)).data) as unknown as Record<string, any>[];
+    expect(items.map((item) => [item.paymentInstrumentType, item.default ?? false])).toEqual([
+      ['CREDITCARD', true],
+      ['ACH', false],
+      ['STOREDVALUE', false],
+      ['MSP', false],
+    ]);
+    expect(
+      items[2].storedValueWalletBalanceBreakdown.svcVaultReferenceIdBalanceBreakdown,
+    ).toHaveLength(2);
+    expect(items[3].status).toBe('PENDING_VERIFICATION');
+  });
+
+  it.each([
+    ['GET', `/api/wallets/nobody`, undefined, 401],
+    ['GET', `/api/wallets/nobody/signToken?countryCode=US`, undefined, 401],
+    ['GET', `${wallet}/signToken`, undefined, 400],
+    ['GET', `${wallet}/signToken?countryCode=US&currencyCode=`, undefined, 200],
+    ['POST', `${wallet}/signToken`, { walletChannels: ['WALLET'] }, 200],
+    ['POST', `${wallet}/signToken`, {}, 400],
+    ['PATCH', `${wallet}/instruments/ach-6789`, { default: 'yes' }, 400],
+    ['PATCH', `${wallet}/instruments/ach-6789`, { default: true }, 204],
+    ['PATCH', `${wallet}/instruments/none`, { default: true }, 404],
+    ['DELETE', `${wallet}/instruments/none`, undefined, 404],
+    ['DELETE', `/api/wallets/nobody/instruments/ach-6789`, undefined, 401],
+    [
+      'POST',
+      `/api/manage-instrument/users/${GIFT_CARD_WALLET_TOKEN}/instrument/ach-6789/remove-options`,
+      {},
+      200,
+    ],
+    ['POST', `/api/manage-instrument/users/nobody/instrument/ach-6789/remove-options`, {}, 401],
+    [
+      'POST',
+      `/api/paymentOptions`,
+      { countryCode: 'US', currencyCode: 'USD', walletSignToken: 'nobody' },
+      401,
+    ],
+    ['POST', `/api/redeem`, { storedValueDetails: { redemptionCode: 'x' } }, 400],
+  ])('%s %s answers %#', async (method, path, body, status) => {
+    expect((await call(method, path, body)).status).toBe(status);
+  });
+
+  it('makes one default and deletes a copy per channel with 204', async () => {
+    await call('PATCH', `${wallet}/instruments/ach-6789`, { default: true });
+    let items = json((await call('GET', wallet)).data) as unknown as Record<string, any>[];
+    expect(items.filter((item) => item.default).map((item) => item.paymentInstrumentId)).toEqual([
+      'ach-6789',
+    ]);
+    expect(
+      (await call('DELETE', `${wallet}/instruments/card-4242-fp?paymentChannel=FINAL_PAYMENT`))
+        .status,
+    ).toBe(204);
+    items = json((await call('GET', wallet)).data) as unknown as Record<string, any>[];
+    expect(items[0].channelBreakdown).toEqual([
+      { instrumentId: 'card-4242', paymentChannel: 'WALLET' },
+    ]);
+  });
+});
+
+describe('redemption', () => {
+  const encrypt = (code: string) =>
+    publicEncrypt(
+      {
+        key: readDevelopmentPaymentKeys().publicKeyPem,
+        padding: constants.RSA_PKCS1_OAEP_PADDING,
+        oaepHash: 'sha1',
+      },
+      Buffer.from(code),
+    ).toString('base64');
+
+  it.each([
+    ['a seeded code', encrypt('VLQAGIFT25AAAAABBBBB'), 'ACCEPT'],
+    ['an unknown code', encrypt('NOTACODE000000000000'), 'REJECT'],
+    ['a code in the clear', 'VLQAGIFT25AAAAABBBBB', 'REJECT'],
+  ])('answers %s with %s', async (_n, redemptionCode, decision) => {
+    const answer = await call('POST', '/api/redeem', {
+      signedData: 'signed',
+      storedValueDetails: { redemptionCode },
+    });
+    expect(answer.status).toBe(200);
+    expect(json(answer.data).decision).toBe(decision);
+  });
+});
+
+describe('default payment answers', () => {
+  it.each([
+    [
+      'a plain card payment',
+      'POST',
+      { paymentType: 'CREDITCARD', paymentDetails: [{ amount: 10 }] },
+      { decision: 'ACCEPT' },
+    ],
+    [
+      'the refused amount',
+      'POST',
+      { paymentType: 'ACH', paymentDetails: [{ amount: DEFAULT_ANSWER_AMOUNTS.reject }] },
+      { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' },
+    ],
+    [
+      'the Stripe amount',
+      'POST',
+      { paymentType: 'CREDITCARD', paymentDetails: [{ amount: DEFAULT_ANSWER_AMOUNTS.stripe3ds }] },
+      {
+        decision: 'REDIRECTSHOPPER',
+        paymentProcessor: 'STRIPE',
+        details: { client_secret: expect.any(String) },
+      },
+    ],
+    [
+      'the Adyen amount',
+      'POST',
+      { paymentType: 'CREDITCARD', paymentDetails: [{ amount: DEFAULT_ANSWER_AMOUNTS.adyen3ds }] },
+      {
+        decision: 'REDIRECTSHOPPER',
+        paymentProcessor: 'ADYEN',
+        details: { paymentData: expect.any(String) },
+      },
+    ],
+    [
+      'a 3-D Secure completion',
+      'PUT',
+      [{ paymentProcessor: 'STRIPE', transactionNumber: 'LOCAL-1' }],
+      { decision: 'ACCEPT', transactionNumber: 'LOCAL-1' },
+    ],
+    [
+      'a cancel',
+      'PUT',
+      [{ actionType: 'CANCEL', paymentProcessor: 'ADYEN' }],
+      { decision: 'REJECT' },
+    ],
+  ])('answers %s', async (_n, method, body, expected) => {
+    const answer = await call(method, '/api/payments/v4', body);
+    expect(json(answer.data)).toMatchObject(expected);
+  });
+});
