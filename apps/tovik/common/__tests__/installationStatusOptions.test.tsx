@@ -17,6 +17,7 @@ import {
   useInstallationStatusOptions,
   US_STATE_NAMES,
 } from '..';
+import * as realTimers from 'node:timers';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -94,10 +95,13 @@ describe('installation status options', () => {
     void act(() => {
       void result.current.refetch();
     });
-    for (let round = 0; round < 400 && onError.mock.calls.length < 4; round += 1) {
+    // The retries wait on the fake clock; the local back end answers in real time, so each round
+    // also gives it a little real time (enough on a loaded machine before a request's time-out).
+    const realPause = () => new Promise((resolve) => realTimers.setTimeout(resolve, 20));
+    for (let round = 0; round < 600 && onError.mock.calls.length < 4; round += 1) {
       await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-        await jest.advanceTimersByTimeAsync(250);
+        await realPause();
+        await jest.advanceTimersByTimeAsync(100);
       });
     }
     expect(onError).toHaveBeenCalledTimes(4);

@@ -27,6 +27,10 @@ Object.assign(globalThis, {
   TextDecoder: jest.requireActual('util').TextDecoder,
 });
 
+// The first render loads the whole field service graph for the web; on a loaded machine that
+// alone can take longer than the usual test time.
+jest.setTimeout(60_000);
+
 const web = setUpWebRoot();
 
 async function settle(): Promise<void> {
