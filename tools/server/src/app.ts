@@ -5,6 +5,7 @@ import { HttpError, type ServerContext } from './context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
@@ -101,6 +102,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerMessageCenterRoutes(app, context);
   registerFieldServiceRoutes(app, context);
   registerFormsRoutes(app, context);
+  registerCompletedFormRoutes(app, context);
   registerTimekeepingRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerScheduleRoutes(app, context);
