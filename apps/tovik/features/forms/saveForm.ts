@@ -150,7 +150,10 @@ export function saveForm(
           if (unchanged) stored.dirty = false;
         });
       }, 'saveForm');
-      dispatch({ type: FormActionTypes.SAVE_FORM_COMMIT, payload: { formUid, photoIds, fileIds } });
+      dispatch({
+        type: FormActionTypes.SAVE_FORM_COMMIT,
+        payload: { formUid, photoIds: [...photoIds, ...fileIds], fileIds },
+      });
       committed = true;
       return answer;
     } catch (error) {
@@ -158,7 +161,10 @@ export function saveForm(
       throw error;
     } finally {
       if (!committed) {
-        dispatch({ type: SAVE_FORM_ROLLBACK, payload: { formUid, photoIds, fileIds } });
+        dispatch({
+          type: SAVE_FORM_ROLLBACK,
+          payload: { formUid, photoIds: [...photoIds, ...fileIds], fileIds },
+        });
       }
     }
   };

@@ -1,5 +1,7 @@
 import ImageResizerModule from '@bam.tech/react-native-image-resizer';
+import { NativeModules } from 'react-native';
 
+import { copyingImageResizer } from './copyingImageResizer';
 import type { ImageResizer, ResizedImage, ResizeRequest } from './imageResizerTypes';
 
 /** The device's resizer: JPEG, fitted within the box, EXIF kept on request. */
@@ -28,12 +30,18 @@ export const deviceImageResizer: ImageResizer = {
   },
 };
 
-let current: ImageResizer = deviceImageResizer;
+/** The host build without the resizer's native module (tests) copies instead. */
+const hasNativeModule =
+  (globalThis as { __turboModuleProxy?: unknown }).__turboModuleProxy != null ||
+  Boolean((NativeModules as { ImageResizer?: unknown }).ImageResizer);
+const platformResizer: ImageResizer = hasNativeModule ? deviceImageResizer : copyingImageResizer;
+
+let current: ImageResizer = platformResizer;
 
 export function getImageResizer(): ImageResizer {
   return current;
 }
 
 export function setImageResizer(resizer: ImageResizer | null): void {
-  current = resizer ?? deviceImageResizer;
+  current = resizer ?? platformResizer;
 }
