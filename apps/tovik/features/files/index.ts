@@ -11,3 +11,7 @@ export {
   uploadFormFiles,
 } from './fileThunks';
 export { FileActionTypes } from '../forms/fileActionTypes';
+export {
+  addListener as addBackgroundUploadListener,
+  type BackgroundUploadEventType,
+} from './backgroundUploadEvents';
