@@ -7,6 +7,7 @@ import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEnergyDeviceRoutes } from './routes/energyDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
+import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
@@ -107,6 +108,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerMessageCenterRoutes(app, context);
   registerFieldServiceRoutes(app, context);
   registerFormsRoutes(app, context);
+  registerCompletedFormRoutes(app, context);
   registerTimekeepingRoutes(app, context);
   registerEnergyDeviceRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);

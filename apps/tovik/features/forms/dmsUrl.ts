@@ -1,6 +1,2 @@
-import { FormEngineNotReadyError } from './FormEngineNotReadyError';
-
-/** The URL of a stored file of the document service. */
-export function getDmsUrl(_storedFileId: string): string {
-  throw new FormEngineNotReadyError('address a stored file');
-}
+// The stored-file addresses live with the photo rows.
+export { getDmsThumbnailUrl, getDmsUrl, getGavrinUrl } from '../photos/photoUrls';

@@ -23,8 +23,15 @@ export const QRDL_47982_MOVE_FORMS_TO_SQLITE = 'QRDL_47982_MOVE_FORMS_TO_SQLITE'
 /** Sent when a form upload run fails: nothing is uploading any more. */
 export const RESET_ALL_UPLOADING_PHOTOS = 'RESET_ALL_UPLOADING_PHOTOS';
 
+/** A submission of a form started; payload {formUid}. */
+export const SAVE_FORM = 'SAVE_FORM';
+/** A submission of a form ended without a sent form; payload {formUid, photoIds, fileIds}. */
+export const SAVE_FORM_ROLLBACK = 'SAVE_FORM_ROLLBACK';
+
 /** Action types of form submission. */
 export const FormActionTypes = {
-  /** A completed form was sent; payload {photoIds}. */
+  SAVE_FORM,
+  /** A completed form was sent; payload {formUid, photoIds, fileIds}. */
   SAVE_FORM_COMMIT: 'SAVE_FORM_COMMIT',
+  SAVE_FORM_ROLLBACK,
 } as const;

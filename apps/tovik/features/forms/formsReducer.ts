@@ -2,11 +2,15 @@ import { getResourceKeyString } from '../workOrders/resourceKey';
 import { asList, mergeDebugPayload, payloadOf, withoutKeys } from '../../store/sliceHelpers';
 import type { TovikAction } from '../../store/types';
 import {
+  ADD_FORM_GROUP,
   FETCH_FORM_GROUPS_SUCCESS,
+  FormActionTypes,
   QRDL_47982_MOVE_FORMS_TO_SQLITE,
   REMOVE_FORM_GROUP,
   REMOVE_FORM_GROUP_BY_LOCAL_ID,
   REMOVE_UNUSED_FORM_GROUPS,
+  SAVE_FORM,
+  SAVE_FORM_ROLLBACK,
   SET_FORM_VALUES,
   UPDATE_FORMS_FOR_ADDED_FORM_GROUP,
 } from './formActionTypes';
@@ -77,6 +81,26 @@ export function formsReducer(state: FormsState = initialState, action: TovikActi
     case FETCH_FORM_GROUPS_SUCCESS: {
       const { formGroups } = payloadOf<{ formGroups: FormGroup[] }>(action);
       return { ...state, groups: [...asList(formGroups)], groupsLoaded: new Date().toISOString() };
+    }
+    case ADD_FORM_GROUP: {
+      const { resourceType, resourceId, group } = payloadOf<JobPayload & { group: AddedFormGroup }>(
+        action,
+      );
+      if (resourceType === undefined || resourceId === undefined || !group) return state;
+      const key = getResourceKeyString(resourceType, resourceId);
+      const groups = asList(state.addedGroups[key]);
+      return { ...state, addedGroups: { ...state.addedGroups, [key]: [...groups, group] } };
+    }
+    case SAVE_FORM: {
+      const { formUid } = payloadOf<{ formUid: string }>(action);
+      if (typeof formUid !== 'string' || state.submittingForms.includes(formUid)) return state;
+      return { ...state, submittingForms: [...state.submittingForms, formUid] };
+    }
+    case FormActionTypes.SAVE_FORM_COMMIT:
+    case SAVE_FORM_ROLLBACK: {
+      const { formUid } = payloadOf<{ formUid: string }>(action);
+      if (typeof formUid !== 'string' || !state.submittingForms.includes(formUid)) return state;
+      return { ...state, submittingForms: state.submittingForms.filter((uid) => uid !== formUid) };
     }
     case REMOVE_FORM_GROUP: {
       const { group } = payloadOf<{ group: Partial<AddedFormGroup> }>(action);

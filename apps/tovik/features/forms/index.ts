@@ -17,15 +17,68 @@ export {
   isZorpaType,
 } from './resourceTypePredicates';
 export { getFormCategoryAndName } from './formCategory';
-export { getLocalFormsByJob, useLocalFormsForJobs } from './localFormQueries';
+export {
+  anySubmittingForms,
+  areFormsAvailableToSync,
+  getLocalFormById,
+  getLocalFormsByIds,
+  getLocalFormsByJob,
+  OBSERVED_FORM_COLUMNS,
+  useLocalForm,
+  useLocalForms,
+  useLocalFormsForJobs,
+} from './localFormQueries';
 export { deleteLegacyTempPhotos, getFormPhotos, permanentlyDestroyPhotos } from './formPhotos';
-export { getFormFilesToUpload } from './formFiles';
+export { getFormFilesToUpload, getVisibleFormValues } from './formFiles';
+export {
+  addFormPhotos,
+  fetchFormGroups,
+  FORM_GROUPS_PATH,
+  moveFormIntoGroup,
+  moveFormsIntoGroup,
+  moveResourceFormsIntoGroups,
+  removeForms,
+  setFormValueAtPath,
+  setFormValues,
+  updateFormValidity,
+} from './localFormThunks';
+export { FormNotFoundError } from './localFormErrors';
+export { getFormGroupsForJob } from './formGroupSelectors';
+export {
+  assembleCompletedForm,
+  COMPLETED_FORMS_PATH,
+  CompletedFormError,
+  completedFormIdempotencyKey,
+  fetchCompletedFormByUid,
+  mapCompletedFormToLocalForm,
+  saveFormSubmit,
+  type SubmissionDetails,
+} from './completedForms';
+export type { CompletedForm, CompletedFormBody, CompletedFormPhoto } from './completedFormTypes';
+export { FormSubmittingError, saveForm, type SaveFormOptions } from './saveForm';
+export { addForm, buildDefaultValues, LibraryFormMissingError, type AddFormArgs } from './addForm';
+export {
+  aggregateDuplicatePhotosMapForField,
+  ImportTargetMissingError,
+  importAnswers,
+} from './importAnswers';
 export { useInstallationAhjs, type InstallationAhjsResult } from './installationAhjs';
 export { getLatestLibraryIds, useLibraryFormsBySeries } from './libraryForms';
-export { getDmsUrl } from './dmsUrl';
+export { getDmsThumbnailUrl, getDmsUrl, getGavrinUrl } from './dmsUrl';
 export { removeFormsLite } from './removeFormsLite';
-export { addFormGroup, removeFormGroupByLocalId, updateFormsForAddedGroup } from './formGroups';
-export { uploadingPhoto, uploadPhotos } from './photoUploads';
+export {
+  addFormGroup,
+  removeFormGroup,
+  removeFormGroupByLocalId,
+  updateFormsForAddedGroup,
+} from './formGroups';
+export {
+  numberPhotosPerField,
+  PhotoUploadError,
+  uploadFormPhotos,
+  uploadingPhoto,
+  uploadPhotos,
+} from './photoUploads';
 export { openAppStoreInBrowser } from './appStore';
 export {
   blacklist as formsBlacklist,

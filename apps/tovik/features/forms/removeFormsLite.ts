@@ -1,18 +1,20 @@
 import type { LocalForm } from '@common/database';
 
 import type { TovikThunk } from '../../store/types';
-import { FormEngineNotReadyError } from './FormEngineNotReadyError';
+import { removeFormsLiteThunk } from './localFormThunks';
 
 /**
  * Deletes the job's given local forms and their photos in one write, then dispatches
  * REMOVE_FORMS {forms, resourceType, resourceId}.
  */
-export function removeFormsLite(_args: {
+export function removeFormsLite({
+  resourceType,
+  resourceId,
+  localForms,
+}: {
   resourceType: string;
   resourceId: string;
   localForms: readonly LocalForm[];
 }): TovikThunk<Promise<void>> {
-  return async () => {
-    throw new FormEngineNotReadyError('remove forms');
-  };
+  return removeFormsLiteThunk(resourceType, resourceId, localForms);
 }

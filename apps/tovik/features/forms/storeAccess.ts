@@ -5,6 +5,7 @@ export interface FormsStoreState {
   workOrders: {
     byScheduleId: Readonly<Record<string, Pick<WorkOrder, 'workOrderType'> | undefined>>;
   };
+  settings?: { saveToCameraRoll?: boolean; photoUploadConcurrency?: number };
 }
 
 /** The store is read before the app has made it. */

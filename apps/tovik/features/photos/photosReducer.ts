@@ -1,5 +1,9 @@
 import { FileActionTypes } from '../forms/fileActionTypes';
-import { FormActionTypes, RESET_ALL_UPLOADING_PHOTOS } from '../forms/formActionTypes';
+import {
+  FormActionTypes,
+  RESET_ALL_UPLOADING_PHOTOS,
+  SAVE_FORM_ROLLBACK,
+} from '../forms/formActionTypes';
 import { WorkOrderActionTypes } from '../workOrders/workOrderActionTypes';
 import {
   appendUnique,
@@ -30,6 +34,7 @@ export function photosReducer(state: PhotosState = initialState, action: TovikAc
       const { photoIds } = payloadOf<{ photoIds: string[] }>(action);
       return { ...state, uploadsRemaining: appendUnique(state.uploadsRemaining, photoIds) };
     }
+    case SAVE_FORM_ROLLBACK:
     case FormActionTypes.SAVE_FORM_COMMIT: {
       // The completed form is sent after its photos have uploaded: none of them is outstanding.
       const { photoIds } = payloadOf<{ photoIds: string[] }>(action);

@@ -1,0 +1,199 @@
+import type { LocalForm } from '@common/database';
+import { log } from '@common/features/log';
+import moment from 'moment';
+
+import { getAuthorizedClient } from '@common/features/network';
+
+import { authorizedGet } from '../../common/authorizedGet';
+import { baseUrl } from '../../common/baseUrl';
+import { readAppStateSync } from '../../common/appStateRead';
+import { ResourceType } from '../../constants/resourceType';
+import type { TovikThunk } from '../../store/types';
+import { getLibraryForms } from '../formsLibrary/getLibraryForms';
+import { getInstallationByResourceTypeAndIdRq } from '../resources/installationGetters';
+import { getCaseRq } from '../resources/jobGetters';
+import type { DetailsParams, WorkOrder } from '../workOrders/types';
+import type { FormFile } from '../photos/fileEntry';
+import type { CompletedForm, CompletedFormBody, CompletedFormPhoto } from './completedFormTypes';
+import { TOVIK_LOG_TAG } from './logTag';
+import { isHalvexType } from './resourceTypePredicates';
+
+export { mapCompletedFormToLocalForm } from './completedFormMapping';
+
+export const COMPLETED_FORMS_PATH = '/api/completedforms';
+
+/** The idempotency key of every post of one local form. */
+export function completedFormIdempotencyKey(formUid: string): string {
+  return `completedform-${formUid}`;
+}
+
+/** A completed form could not be assembled or sent. */
+export class CompletedFormError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CompletedFormError';
+  }
+}
+
+/** The job of a submission: its resource and the work order it was opened under. */
+export type SubmissionDetails = Partial<
+  Pick<
+    DetailsParams,
+    'resourceType' | 'resourceId' | 'scheduleId' | 'workOrderId' | 'workOrderSource'
+  >
+> & { [field: string]: unknown };
+
+const ASSEMBLY_ERROR = 'Error assembling completed form. ResourceID or ResourceType not set.';
+
+/** The upload body of a completed form; members without a value are left out. */
+export function assembleCompletedForm(
+  detailsParams: SubmissionDetails,
+  form: LocalForm,
+  formVersion: number | null | undefined,
+  answers: Record<string, unknown>,
+  photos: Record<string, CompletedFormPhoto>,
+  files: Record<string, FormFile>,
+  createdBy?: string,
+  createdByVelqaAuthUserId?: string,
+  isDraft?: boolean,
+  installationId?: string | number,
+  caseId?: string | number,
+  workOrderDate?: string,
+  startedAt?: string,
+): CompletedFormBody {
+  const { resourceType, resourceId, workOrderId, workOrderSource } = detailsParams ?? {};
+  if (!resourceId || !resourceType) {
+    void log(ASSEMBLY_ERROR, { detailsParams }, TOVIK_LOG_TAG);
+    throw new CompletedFormError(ASSEMBLY_ERROR);
+  }
+  const body: CompletedFormBody = {
+    copiedFromID: form.copiedFromId ?? null,
+    resourceType: String(resourceType),
+    resourceID: String(resourceId),
+    answers,
+    photos,
+    files,
+  };
+  const optional: Partial<CompletedFormBody> = {
+    objectID: form.remoteFormUid,
+    formID: form.formLibraryId,
+    formVersion,
+    installationID: installationId,
+    workOrderID: workOrderId as string | number | undefined,
+    workOrderSource: workOrderSource as string | undefined,
+    caseID: caseId,
+    startedAt,
+    createdBy,
+    createdByVelqaAuthUserId,
+    isDraft: isDraft === true ? true : undefined,
+    workOrderDate,
+  };
+  for (const [key, value] of Object.entries(optional)) {
+    if (value !== undefined && value !== null && value !== '') {
+      (body as unknown as Record<string, unknown>)[key] = value;
+    }
+  }
+  const ordered: Record<string, unknown> = {};
+  if (body.objectID !== undefined) ordered.objectID = body.objectID;
+  return { ...ordered, ...body } as CompletedFormBody;
+}
+
+const EMPLOYEE_LOGINS = new Set(['ADFS', 'EntraID']);
+
+function workOrderOf(
+  state: ReturnType<Parameters<TovikThunk>[1]>,
+  { scheduleId, workOrderSource }: SubmissionDetails,
+): WorkOrder | undefined {
+  if (!scheduleId) return undefined;
+  const scheduled = workOrderSource === 'kwb' || workOrderSource === 'sca';
+  const map = scheduled ? state.workOrders.byScheduleId : state.workOrders.manualWorkOrders;
+  return map[String(scheduleId)];
+}
+
+/** Posts the completed form of a local form and gives the server's answer. */
+export function saveFormSubmit(
+  detailsParams: SubmissionDetails,
+  form: LocalForm,
+  answers: Record<string, unknown>,
+  photos: Record<string, CompletedFormPhoto>,
+  files: Record<string, FormFile>,
+  isDraft?: boolean,
+): TovikThunk<Promise<CompletedForm>> {
+  return async (_dispatch, getState) => {
+    const employeeId = readAppStateSync('common.login.employeeId');
+    const velqaAuthUserId = readAppStateSync('common.login.velqaAuthUserId');
+    const authKind = readAppStateSync('common.login.authKind');
+    const [libraryForm] = await getLibraryForms({ ids: [form.libraryId] });
+    if (!libraryForm) {
+      throw new CompletedFormError(
+        `saveFormSubmit is missing the library form (${String(form.libraryId)})`,
+      );
+    }
+    const workOrder = workOrderOf(getState(), detailsParams);
+    const job = {
+      resourceType: detailsParams.resourceType as string,
+      resourceId: detailsParams.resourceId as string,
+    };
+    let installationId: string | number | undefined;
+    let caseId: string | number | undefined;
+    if (isHalvexType(job.resourceType as ResourceType)) {
+      const installation = await getInstallationByResourceTypeAndIdRq(job);
+      installationId = (installation as { InstallationID?: string | number } | undefined)
+        ?.InstallationID;
+      if (job.resourceType === ResourceType.CASE) {
+        const caseRecord = await getCaseRq(job);
+        caseId = (caseRecord as { CaseID?: string | number } | undefined)?.CaseID;
+      }
+    }
+    const body = assembleCompletedForm(
+      detailsParams,
+      form,
+      libraryForm.version,
+      answers,
+      photos,
+      files,
+      EMPLOYEE_LOGINS.has(String(authKind)) && employeeId ? String(employeeId) : undefined,
+      authKind === 'VelqaAuth' && velqaAuthUserId ? String(velqaAuthUserId) : undefined,
+      isDraft,
+      installationId,
+      caseId,
+      workOrder?.startTime ? moment(workOrder.startTime).format() : undefined,
+      moment(libraryForm.createdAt).utc().toISOString(),
+    );
+    try {
+      const { data } = await getAuthorizedClient().post<CompletedForm>(
+        `${baseUrl()}${COMPLETED_FORMS_PATH}/${encodeURIComponent(String(form.formLibraryId))}`,
+        body,
+        {
+          headers: {
+            'Content-Type': 'application/json',
+            // A retried or repeated post of one local form updates one completed form.
+            'Idempotency-Key': completedFormIdempotencyKey(form.formUid),
+          },
+        },
+      );
+      return data;
+    } catch (error) {
+      void log('saveCompletedForm error', error, TOVIK_LOG_TAG);
+      throw error;
+    }
+  };
+}
+
+/** Reads one completed form by its uid. */
+export function fetchCompletedFormByUid(completedFormUid = ''): TovikThunk<Promise<CompletedForm>> {
+  return async () => {
+    try {
+      return await authorizedGet<CompletedForm>(
+        `${COMPLETED_FORMS_PATH}/${encodeURIComponent(completedFormUid)}`,
+      );
+    } catch (error) {
+      void log(
+        `Unable to fetch completed form with uid: ${completedFormUid}`,
+        error,
+        TOVIK_LOG_TAG,
+      );
+      throw error;
+    }
+  };
+}

@@ -1,0 +1,166 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import { SEEDED_JOB_DOCUMENT, seededFormGroups } from '../fixtures/completedForms';
+
+/** The completed-form segment of stored-file addresses. */
+const FAKE_MONGO_ID = '000000000000000000000000';
+
+interface StoredRow {
+  object_id: string;
+  id: number;
+  body: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const newObjectId = () => randomBytes(12).toString('hex');
+
+/**
+ * Completed forms, form groups, stored files and job documents of the field service server, for
+ * signed-in users. Completed forms are kept in the `completed_forms` table; a post carrying an
+ * `Idempotency-Key` it has seen for that user updates the same completed form.
+ */
+export function registerCompletedFormRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { db } = context.store;
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS completed_forms (
+      id INTEGER PRIMARY KEY, object_id TEXT NOT NULL UNIQUE, user_id TEXT NOT NULL,
+      form_library_id TEXT NOT NULL, resource_type TEXT, resource_id TEXT,
+      received_at INTEGER NOT NULL, updated_at INTEGER NOT NULL, posts INTEGER NOT NULL,
+      body TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS completed_form_keys (
+      user_id TEXT NOT NULL, idempotency_key TEXT NOT NULL, object_id TEXT NOT NULL,
+      PRIMARY KEY (user_id, idempotency_key));
+  `);
+
+  const findByObjectId = db.prepare<[string], StoredRow>(
+    'SELECT object_id, id, body FROM completed_forms WHERE object_id = ?',
+  );
+
+  app.get('/api/formgroups', async (request) => {
+    await requireUser(context, request);
+    return { formGroups: seededFormGroups };
+  });
+
+  app.post<{ Params: { formLibraryId: string }; Body: unknown }>(
+    '/api/completedforms/:formLibraryId',
+    async (request: FastifyRequest<{ Params: { formLibraryId: string }; Body: unknown }>) => {
+      const user = await requireUser(context, request);
+      const body = request.body;
+      if (!isRecord(body)) throw new HttpError(400, 'A completed form is a JSON object');
+      const { resourceType, resourceID, answers } = body;
+      if (typeof resourceType !== 'string' || resourceType === '') {
+        throw new HttpError(400, 'resourceType is required');
+      }
+      if (typeof resourceID !== 'string' || resourceID === '') {
+        throw new HttpError(400, 'resourceID is required');
+      }
+      if (!isRecord(answers)) throw new HttpError(400, 'answers is required');
+      const key = request.headers['idempotency-key'];
+      const idempotencyKey = typeof key === 'string' && key !== '' ? key : null;
+      const now = Date.now();
+
+      return db.transaction(() => {
+        let objectId = typeof body.objectID === 'string' && body.objectID ? body.objectID : null;
+        if (!objectId && idempotencyKey) {
+          const known = db
+            .prepare<[string, string], { object_id: string }>(
+              'SELECT object_id FROM completed_form_keys WHERE user_id = ? AND idempotency_key = ?',
+            )
+            .get(user.id, idempotencyKey);
+          objectId = known?.object_id ?? null;
+        }
+        objectId ??= newObjectId();
+        const existing = findByObjectId.get(objectId);
+        const stored: Record<string, unknown> = {
+          ...body,
+          objectID: objectId,
+          formID: typeof body.formID === 'string' ? body.formID : request.params.formLibraryId,
+          createdAt: existing
+            ? (JSON.parse(existing.body) as { createdAt?: string }).createdAt
+            : new Date(now).toISOString(),
+          updatedAt: new Date(now).toISOString(),
+        };
+        if (existing) {
+          stored.id = existing.id;
+          db.prepare(
+            'UPDATE completed_forms SET body = ?, updated_at = ?, posts = posts + 1, resource_type = ?, resource_id = ? WHERE object_id = ?',
+          ).run(JSON.stringify(stored), now, resourceType, resourceID, objectId);
+        } else {
+          const result = db
+            .prepare(
+              `INSERT INTO completed_forms (object_id, user_id, form_library_id, resource_type,
+                resource_id, received_at, updated_at, posts, body) VALUES (?, ?, ?, ?, ?, ?, ?, 1, '{}')`,
+            )
+            .run(
+              objectId,
+              user.id,
+              request.params.formLibraryId,
+              resourceType,
+              resourceID,
+              now,
+              now,
+            );
+          stored.id = Number(result.lastInsertRowid);
+          db.prepare('UPDATE completed_forms SET body = ? WHERE object_id = ?').run(
+            JSON.stringify(stored),
+            objectId,
+          );
+        }
+        if (idempotencyKey) {
+          db.prepare(
+            'INSERT OR REPLACE INTO completed_form_keys (user_id, idempotency_key, object_id) VALUES (?, ?, ?)',
+          ).run(user.id, idempotencyKey, objectId);
+        }
+        return stored;
+      })();
+    },
+  );
+
+  app.get<{ Params: { uid: string } }>('/api/completedforms/:uid', async (request) => {
+    await requireUser(context, request);
+    const row = findByObjectId.get(request.params.uid);
+    if (!row) throw new HttpError(404, 'No such completed form');
+    return JSON.parse(row.body) as unknown;
+  });
+
+  app.get<{ Params: { uuid: string } }>(
+    `/completedform/${FAKE_MONGO_ID}/files/:uuid`,
+    async (request, reply) => {
+      await requireUser(context, request);
+      const file = db
+        .prepare<[string], { data: Buffer; content_type: string | null }>(
+          'SELECT data, content_type FROM files WHERE uuid = ?',
+        )
+        .get(request.params.uuid);
+      if (!file) throw new HttpError(404, 'No such stored file');
+      return reply
+        .header('Content-Type', file.content_type || 'application/octet-stream')
+        .send(file.data);
+    },
+  );
+
+  app.get<{ Querystring: { fileName?: string; folderNameTag?: string; jobId?: string } }>(
+    '/api/job/document',
+    async (request, reply) => {
+      await requireUser(context, request);
+      const { fileName, folderNameTag, jobId } = request.query;
+      if (!fileName || !folderNameTag || !jobId) {
+        throw new HttpError(400, 'fileName, folderNameTag and jobId are required');
+      }
+      const document = SEEDED_JOB_DOCUMENT;
+      if (
+        fileName !== document.fileName ||
+        folderNameTag !== document.folderNameTag ||
+        jobId !== document.jobId
+      ) {
+        throw new HttpError(404, 'No such job document');
+      }
+      return reply.header('Content-Type', document.contentType).send(document.bytes);
+    },
+  );
+}
