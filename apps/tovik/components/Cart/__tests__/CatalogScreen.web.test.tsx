@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 /**
  * @jest-environment jsdom
  * @jest-environment-options {"url": "http://localhost:8081/"}
@@ -98,7 +99,9 @@ function showCatalog() {
   act(() =>
     web.render(
       <Provider store={store}>
-        <CatalogScreen />
+        <ActionSheetProvider>
+          <CatalogScreen />
+        </ActionSheetProvider>
       </Provider>,
     ),
   );
