@@ -52,10 +52,12 @@ export function LoginControlHoc(props: AppRootProps) {
   const showWhatsNew = useShowWhatsNew();
   const { navTheme } = useAppTheme();
 
+  // The resets after a change of user run first, so the permission list fetched below is the
+  // new user's and is not cleared after it arrived.
+  useStartupSteps(props);
   useUnifiedLogin();
   useInstallsPermissions();
   useBackgroundTask(useOfflineCommercialOrvaneRegistration());
-  useStartupSteps(props);
   useLibraryFormsBySeries({ all: true });
   usePartnerLeadSharing();
   useShowChatInactivityNotification();
