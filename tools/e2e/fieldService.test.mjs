@@ -41,9 +41,10 @@ async function tabCaptions(page) {
 }
 
 async function moreBadge(page) {
+  // The tab bar draws each icon twice (focused and not) for its cross-fade.
   const badge = page.getByTestId('more_tab_badge');
   if ((await badge.count()) === 0) return null;
-  return (await badge.innerText()).trim();
+  return (await badge.first().innerText()).trim();
 }
 
 async function waitUntil(check, timeoutMs, what) {
@@ -80,7 +81,11 @@ describe('the field service app', () => {
     await page.screenshot({ path: 'artifacts/field-service-home.png' });
 
     await waitUntil(async () => (await moreBadge(page)) === '2', 30_000, 'the More badge 2');
-    await page.getByRole('tab').filter({ hasText: 'More' }).click();
+    // At phone size the shell's floating switcher button covers the right of the More tab.
+    await page
+      .getByRole('tab')
+      .filter({ hasText: 'More' })
+      .click({ position: { x: 8, y: 20 } });
     await page.getByTestId('more_menu_inbox').click();
     await page.getByTestId('inbox_list').waitFor();
     await page.screenshot({ path: 'artifacts/field-service-inbox.png' });

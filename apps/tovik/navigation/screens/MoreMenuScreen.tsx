@@ -8,6 +8,8 @@ import { useInboxUnreadCount } from '../../features/inbox/inboxHooks';
 import { TovikScreenNames as S } from '../../screens/screenNames';
 import { FrameRoutes } from '../routes';
 
+const ROW_STYLE = { paddingHorizontal: 16 };
+
 /** The More tab's first screen: the inbox (with its unread count), then the settings. */
 export function MoreMenuScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -15,6 +17,7 @@ export function MoreMenuScreen(): React.JSX.Element {
   return (
     <ScrollView testID="more_menu">
       <NavigationListRow
+        style={ROW_STYLE}
         title="Inbox"
         testID="more_menu_inbox"
         trailing={
@@ -23,6 +26,7 @@ export function MoreMenuScreen(): React.JSX.Element {
         onPress={() => navigation.navigate(FrameRoutes.INBOX)}
       />
       <NavigationListRow
+        style={ROW_STYLE}
         title="Settings"
         testID="more_menu_settings"
         onPress={() => navigation.navigate(S.SETTINGS_SCREEN)}

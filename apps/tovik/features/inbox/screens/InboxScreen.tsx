@@ -12,6 +12,8 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 16, paddingVertical: 8 },
 });
 
+const ROW_STYLE = { paddingHorizontal: 16 };
+
 /** The user's inbox: one row per message, unread ones marked. Offline the last list stays. */
 export function InboxScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -33,6 +35,7 @@ export function InboxScreen(): React.JSX.Element {
       }
       renderItem={({ item }) => (
         <NavigationListRow
+          style={ROW_STYLE}
           testID={`inbox_message_${item.id}`}
           title={item.subject}
           caption={new Date(item.sentAt).toLocaleDateString()}
