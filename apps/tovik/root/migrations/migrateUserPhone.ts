@@ -16,7 +16,7 @@ export interface MigrationStore {
 export async function qrdl35977MaterialReturnInfo(store: MigrationStore): Promise<void> {
   const { qrdl35977migrateUserPhone, phone } = store.getState().user;
   if (qrdl35977migrateUserPhone) return;
-  const stored = getAppState('tovik.user.phone');
+  const stored = await getAppState('tovik.user.phone');
   if (phone || !stored) await setAppState('tovik.user.phone', phone ?? '');
   store.dispatch(migratedUserPhone());
 }

@@ -2,10 +2,10 @@ import { database, Q, tableNames, type LocalFormModel } from '@common/database';
 import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
+import { QRDL_47982_MOVE_FORMS_TO_SQLITE } from '../../features/forms/formActionTypes';
 import type { MigrationStore } from './migrateUserPhone';
 
 export const MOVE_FORMS_MIGRATION = 'QRDL-47982';
-export const QRDL_47982_MOVE_FORMS_TO_SQLITE = 'QRDL_47982_MOVE_FORMS_TO_SQLITE';
 
 /** A form as the old forms slice stored it. */
 interface StoredForm {
