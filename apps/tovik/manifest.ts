@@ -36,8 +36,15 @@ export const manifest = defineMiniApp({
     // also forgets the form library entries held in memory (the wipe empties their table).
     onAfterLogout: async (isRemoteWipe) => {
       const { clearInstallsPermissions } = await import('./common/permissions');
-      await clearInstallsPermissions();
+      const { handleAfterLogout } = await import('./navigation/navState');
+      await Promise.all([clearInstallsPermissions(), handleAfterLogout()]);
       if (isRemoteWipe) (await import('./features/formsLibrary')).forgetLibraryEntries();
     },
+    onNotificationTapped: (payload) =>
+      import('./features/notifications/notificationTaps').then(({ onNotificationTapped }) =>
+        onNotificationTapped(payload),
+      ),
+    onAppVersionChanged: () =>
+      import('./navigation/navState').then(({ onAppVersionChanged }) => onAppVersionChanged()),
   },
 });
