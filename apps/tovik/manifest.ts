@@ -36,9 +36,11 @@ export const manifest = defineMiniApp({
     // also forgets the form library entries held in memory (the wipe empties their table).
     onAfterLogout: async (isRemoteWipe) => {
       const { clearInstallsPermissions } = await import('./common/permissions');
-      const { handleAfterLogout } = await import('./navigation/navState');
-      await Promise.all([clearInstallsPermissions(), handleAfterLogout()]);
+      await clearInstallsPermissions();
       if (isRemoteWipe) (await import('./features/formsLibrary')).forgetLibraryEntries();
+      // The saved screen of this user goes too; its failure never blocks the steps above.
+      const { handleAfterLogout } = await import('./navigation/navState');
+      await handleAfterLogout();
     },
     onNotificationTapped: (payload) =>
       import('./features/notifications/notificationTaps').then(({ onNotificationTapped }) =>
