@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 
+import { getKeyValueStorage } from '@common/features/keyValueStorage';
 import { log } from '@common/features/log';
 import { installedVersionName } from '@common/features/version';
 
@@ -44,8 +44,9 @@ class BrokenNavStateError extends Error {
 export async function loadNavState(): Promise<object | undefined> {
   try {
     const key = navStateKey();
-    const text = await AsyncStorage.getItem(key);
-    await AsyncStorage.removeItem(key);
+    const storage = await getKeyValueStorage();
+    const text = await storage.getItem(key);
+    await storage.removeItem(key);
     if (await openingUrl()) return undefined;
     if (text === null) return undefined;
     const saved = JSON.parse(text) as { lastModified?: unknown; navState?: unknown };
@@ -74,7 +75,8 @@ export function saveNavState(navState: object | undefined): void {
   pendingSave = setTimeout(() => {
     pendingSave = undefined;
     const value = JSON.stringify({ lastModified: Date.now(), navState });
-    AsyncStorage.setItem(navStateKey(), value).catch((error: unknown) => {
+    const write = async () => (await getKeyValueStorage()).setItem(navStateKey(), value);
+    write().catch((error: unknown) => {
       void log('saveNavState failed', error, TOVIK_LOG_TAG);
     });
   }, NAV_STATE_SAVE_DELAY_MS);
@@ -85,7 +87,7 @@ export async function deleteNavState(): Promise<void> {
   if (pendingSave !== undefined) clearTimeout(pendingSave);
   pendingSave = undefined;
   try {
-    await AsyncStorage.removeItem(navStateKey());
+    await (await getKeyValueStorage()).removeItem(navStateKey());
   } catch (error) {
     void log('deleteNavState failed', error, TOVIK_LOG_TAG);
   }

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
+import { MemoryKeyValueStorage, setKeyValueStorage } from '@common/features/keyValueStorage';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { eventually } from '@common/features/login/testSupport';
 
@@ -15,9 +15,7 @@ import {
   saveNavState,
 } from '../navState';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+const AsyncStorage = new MemoryKeyValueStorage();
 
 const STATE = { index: 0, routes: [{ name: 'TovikTabs' }] };
 const local = (text: string) => new Date(text).getTime();
@@ -28,7 +26,8 @@ async function store(lastModified: unknown, navState: unknown = STATE) {
 
 let urlSpy: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  setKeyValueStorage(AsyncStorage);
+  for (const key of await AsyncStorage.getAllKeys()) await AsyncStorage.removeItem(key);
   urlSpy = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 afterEach(() => {
@@ -115,6 +114,8 @@ describe('saving', () => {
     }
     expect(setSpy).not.toHaveBeenCalled();
     jest.advanceTimersByTime(NAV_STATE_SAVE_DELAY_MS);
+    // The write starts once the storage has been looked up.
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
     expect(setSpy).toHaveBeenCalledTimes(1);
     const [, value] = setSpy.mock.calls[0] as [string, string];
     expect(JSON.parse(value).navState.routes[0].name).toBe('route-5');

@@ -24,12 +24,12 @@ beforeEach(() => {
   ({ store } = createTovikStore());
   types = [];
   const original = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: never) => {
-    const { type } = action as { type: string };
+  const record = (action: { type: string }) => {
     // The restore of the persisted slices is not a start-up step.
-    if (!type.startsWith('persist/')) types.push(type);
-    return original(action);
-  });
+    if (!action.type.startsWith('persist/')) types.push(action.type);
+    return original(action as never);
+  };
+  jest.spyOn(store, 'dispatch').mockImplementation(record as typeof store.dispatch);
 });
 afterEach(() => jest.restoreAllMocks());
 
