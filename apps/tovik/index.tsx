@@ -1,21 +1,22 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { View } from 'react-native';
 
-import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
+import type { AppRootProps } from '@common/features/appRegistry';
 
 import { EmergencyRoot } from './EmergencyRoot';
-import { prefetchCaseOptions } from './features/workOrders/caseOptions/caseOptions';
+import { TovikRoot } from './root/TovikRoot';
 
-/** The root of the field service mini-app (its other screens come later). */
+/** The root of the field service mini-app. */
 export function App(props: AppRootProps): React.JSX.Element {
-  // The case options feed the map search, its queue filter and the case form.
-  useEffect(() => {
-    void prefetchCaseOptions();
-  }, []);
-  // Started for an emergency, the app shows the emergency stack instead of its normal screens.
+  // Started for an emergency, the app shows the emergency stack over its saved records alone.
   if (props.launchProps?.showEmergencyScreen === true) {
     return <EmergencyRoot onReady={props.onReady} />;
   }
-  return <PlaceholderAppRoot appId="tovik" title="Field Service" {...props} />;
+  return (
+    <View style={{ flex: 1 }} testID="app-root-tovik">
+      <TovikRoot {...props} />
+    </View>
+  );
 }
 
 export default App;

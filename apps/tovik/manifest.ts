@@ -38,6 +38,15 @@ export const manifest = defineMiniApp({
       const { clearInstallsPermissions } = await import('./common/permissions');
       await clearInstallsPermissions();
       if (isRemoteWipe) (await import('./features/formsLibrary')).forgetLibraryEntries();
+      // The saved screen of this user goes too; its failure never blocks the steps above.
+      const { handleAfterLogout } = await import('./navigation/navState');
+      await handleAfterLogout();
     },
+    onNotificationTapped: (payload) =>
+      import('./features/notifications/notificationTaps').then(({ onNotificationTapped }) =>
+        onNotificationTapped(payload),
+      ),
+    onAppVersionChanged: () =>
+      import('./navigation/navState').then(({ onAppVersionChanged }) => onAppVersionChanged()),
   },
 });

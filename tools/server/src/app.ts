@@ -11,6 +11,7 @@ import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
+import { registerInboxRoutes } from './routes/inbox';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPartsRoutes } from './routes/parts';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
@@ -81,7 +82,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
         'Access-Control-Allow-Headers',
         'Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id',
       );
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     if (request.method === 'OPTIONS') {
       if (origin !== undefined && !allowed) {
@@ -116,6 +117,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerScheduleRoutes(app, context);
   registerManualWorkOrderRoutes(app, context);
   registerFieldServiceJobRoutes(app, context);
+  registerInboxRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

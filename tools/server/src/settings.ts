@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
@@ -51,6 +52,28 @@ export interface ServerSettings {
    */
   fakeDeviceHttpPort: number;
   fakeDeviceHttpsPort: number;
+  /**
+   * The field service app's latest version, as GET "/version" names it: LOCAL_TOVIK_VERSION,
+   * else the build's version (app.json); unset in a settings object means the build's version.
+   */
+  tovikLatestVersion?: string;
+  /** Whether GET "/version" says the upgrade is required: LOCAL_TOVIK_UPGRADE_REQUIRED "true". */
+  tovikUpgradeRequired?: boolean;
+}
+
+/** The app's version as the build declares it in app.json; "1.0.0" when it cannot be read. */
+export function buildVersion(): string {
+  try {
+    const config = JSON.parse(
+      readFileSync(join(__dirname, '..', '..', '..', 'app.json'), 'utf8'),
+    ) as {
+      expo?: { version?: unknown };
+    };
+    return typeof config.expo?.version === 'string' ? config.expo.version : '1.0.0';
+  } catch (error) {
+    process.emitWarning(`app.json could not be read for the app's version: ${String(error)}`);
+    return '1.0.0';
+  }
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -96,6 +119,8 @@ export function readSettings(
         ? DEV_PAYMENT_PRIVATE_KEY_FILE
         : env.LOCAL_PAYMENT_PRIVATE_KEY_FILE.trim() || null,
     ...fakeDevicePorts(env),
+    tovikLatestVersion: env.LOCAL_TOVIK_VERSION?.trim() || buildVersion(),
+    tovikUpgradeRequired: env.LOCAL_TOVIK_UPGRADE_REQUIRED === 'true',
   };
 }
 

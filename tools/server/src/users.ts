@@ -52,6 +52,24 @@ export const seededUsers: SeededUser[] = [
     roles: [{ role: 'Advisor' }],
   },
   {
+    // An employee technician who signs in with the employee login: the field service app with
+    // its time sheets.
+    id: 'margaret',
+    kind: 'EntraID',
+    userName: 'mhamilton',
+    fullName: 'Margaret Hamilton',
+    email: 'margaret.hamilton@velqa.example',
+    employeeId: '100003',
+    velqaAuthUserId: null,
+    groups: ['Field Service', 'Employees'],
+    permissions: ['Read Installs'],
+    hourlyWage: 38,
+    costCenter: 'CC-100',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Installer' }],
+  },
+  {
     id: 'linus',
     kind: 'VelqaAuth',
     userName: 'lpartner',

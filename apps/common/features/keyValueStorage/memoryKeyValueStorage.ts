@@ -12,8 +12,16 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
     return keys.map((key) => [key, this.entries.get(key) ?? null] as const);
   }
 
+  async getItem(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
   async setItem(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.entries.delete(key);
   }
 
   async clear(): Promise<void> {

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -126,13 +125,12 @@ function CatalogBody() {
   );
 }
 
-/** The parts of the open job's catalogs, to add to its cart; an export menu behind a switch. */
+/**
+ * The parts of the open job's catalogs, to add to its cart; an export menu behind a switch. The
+ * app's root provides the action sheet.
+ */
 export function CatalogScreen() {
-  return (
-    <ActionSheetProvider>
-      <CatalogBody />
-    </ActionSheetProvider>
-  );
+  return <CatalogBody />;
 }
 
 const styles = StyleSheet.create({

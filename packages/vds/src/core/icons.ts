@@ -78,6 +78,10 @@ export const iconCalendarFilled = entry('iconCalendarFilled', 'calendar-blank');
 export const iconEllipsisSmall = entry('iconEllipsisSmall', 'dots-horizontal');
 export const iconEllipsisFilled = entry('iconEllipsisFilled', 'dots-horizontal-circle');
 export const iconPhotoFilled = entry('iconPhotoFilled', 'image');
+// Filled forms of the tab bar's icons (home and clock have theirs below).
+export const iconPinFilled = entry('iconPinFilled', 'map-marker');
+export const iconEllipsis90 = entry('iconEllipsis90', 'dots-horizontal', 90);
+export const iconEllipsisFilled90 = entry('iconEllipsisFilled90', 'dots-horizontal-circle', 90);
 export const iconChevronDown = entry('iconChevronDown', 'chevron-down');
 export const iconCheckSmall = entry('iconCheckSmall', 'check-bold');
 export const iconHomeFilled = entry('iconHomeFilled', 'home');

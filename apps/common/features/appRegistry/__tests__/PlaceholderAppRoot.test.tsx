@@ -86,11 +86,11 @@ beforeEach(async () => {
     'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
     'common.login.changedUser': false,
     'common.login.fullName': 'Ada Example',
-    'common.settings.defaultApp': 'tovik',
+    'common.settings.defaultApp': 'fennick',
     'common.home.showMessageCenter': false,
     'common.home.showMenu': false,
   });
-  await setActiveApp('tovik');
+  await setActiveApp('fennick');
 });
 
 describe('placeholder app root', () => {
@@ -101,7 +101,7 @@ describe('placeholder app root', () => {
     '%s opens the shell on that page, and back returns to the app',
     async (button, props, page) => {
       render(<Shell />);
-      expect(await screen.findByTestId('app-root-tovik')).toHaveTextContent(/Field Service/);
+      expect(await screen.findByTestId('app-root-fennick')).toHaveTextContent(/Time Keeping/);
 
       await act(async () => {
         fireEvent.press(screen.getByTestId(button));
@@ -114,7 +114,7 @@ describe('placeholder app root', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('header-back'));
       });
-      expect(await screen.findByTestId('app-root-tovik')).toBeOnTheScreen();
+      expect(await screen.findByTestId('app-root-fennick')).toBeOnTheScreen();
     },
   );
 });

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActionSheetIOS } from 'react-native';
@@ -85,7 +86,9 @@ function showCatalog() {
   render(
     <Provider store={store}>
       <MessagingContext.Provider value={messaging}>
-        <CatalogScreen />
+        <ActionSheetProvider>
+          <CatalogScreen />
+        </ActionSheetProvider>
       </MessagingContext.Provider>
     </Provider>,
   );

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  * @jest-environment-options {"url": "http://localhost:8081/"}
  */
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 // The web preview draws the catalog through react-native-web: against the local back end it must
 // list the job's parts, and show its export menu only while the switch is on. The page runs on
 // the web preview's origin, whose cross-origin requests the back end answers.
@@ -98,7 +99,9 @@ function showCatalog() {
   act(() =>
     web.render(
       <Provider store={store}>
-        <CatalogScreen />
+        <ActionSheetProvider>
+          <CatalogScreen />
+        </ActionSheetProvider>
       </Provider>,
     ),
   );

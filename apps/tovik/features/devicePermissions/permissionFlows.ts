@@ -1,0 +1,56 @@
+import * as Location from 'expo-location';
+
+import { iconPin, type IconData } from '@velqaone/vds';
+
+/** The device permissions that the app asks for through its permission pages. */
+export const DEVICE_PERMISSIONS = {
+  LOCATION: 'LOCATION',
+  BACKGROUND_LOCATION: 'BACKGROUND_LOCATION',
+} as const;
+export type DevicePermissionKey = (typeof DEVICE_PERMISSIONS)[keyof typeof DEVICE_PERMISSIONS];
+
+/** The operating system's answers to a permission request. */
+export const PermissionAnswers = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  UNAVAILABLE: 'unavailable',
+  LIMITED: 'limited',
+  BLOCKED: 'blocked',
+  NEVER_ASK_AGAIN: 'never_ask_again',
+} as const;
+export type PermissionAnswer = (typeof PermissionAnswers)[keyof typeof PermissionAnswers];
+
+export interface PermissionFlow {
+  label: string;
+  icon: IconData;
+  blockedDescription?: string;
+  check(): Promise<boolean>;
+  request(): Promise<PermissionAnswer | string>;
+}
+
+/** The answer of a location request: a refusal that cannot be asked again is blocked. */
+export function answerOf(response: { granted: boolean; canAskAgain: boolean }): PermissionAnswer {
+  if (response.granted) return PermissionAnswers.GRANTED;
+  return response.canAskAgain ? PermissionAnswers.DENIED : PermissionAnswers.BLOCKED;
+}
+
+export const PERMISSION_FLOWS: Record<DevicePermissionKey, PermissionFlow> = {
+  LOCATION: {
+    label: 'Location',
+    icon: iconPin,
+    check: async () => (await Location.getForegroundPermissionsAsync()).granted,
+    request: async () => answerOf(await Location.requestForegroundPermissionsAsync()),
+  },
+  BACKGROUND_LOCATION: {
+    label: 'Background Location',
+    icon: iconPin,
+    blockedDescription:
+      'Location sharing while you are on the clock needs the location permission "Allow all the time". Please go into the app settings and allow it.',
+    check: async () => (await Location.getBackgroundPermissionsAsync()).granted,
+    request: async () => {
+      const foreground = await Location.requestForegroundPermissionsAsync();
+      if (!foreground.granted) return answerOf(foreground);
+      return answerOf(await Location.requestBackgroundPermissionsAsync());
+    },
+  },
+};

@@ -1,0 +1,2 @@
+export { InboxMessageScreen } from './InboxMessageScreen';
+export { InboxScreen } from './InboxScreen';

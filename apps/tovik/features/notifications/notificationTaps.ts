@@ -1,0 +1,72 @@
+import { setActiveApp } from '@common/features/activeApp';
+import type { NotificationPayload } from '@common/features/appRegistry';
+import { log } from '@common/features/log';
+
+import { TOVIK_LOG_TAG } from '../../common/logTag';
+import { safeParse } from '../../common/safeParse';
+import { navigate } from '../../navigation/navigationRef';
+import { TovikScreenNames } from '../../screens/screenNames';
+import { getStore } from '../../store/createTovikStore';
+import { updateDeepLink } from '../navbar';
+import { fetchSchedule } from '../workOrders';
+
+export const INSTALLER_CHAT = 'installerChat';
+const APP_ID = 'tovik';
+
+/** Whether a payload is a message of the installer support chat. */
+export function isInstallerChatMessage(payload: NotificationPayload): boolean {
+  const type = payload.installerChatNotificationType;
+  if (type !== undefined && type !== null && type !== '') return true;
+  if (payload.target !== APP_ID || typeof payload.metadata !== 'string') return false;
+  const metadata = safeParse(payload.metadata === '' ? '{}' : payload.metadata) as
+    { messageCategory?: unknown } | undefined;
+  return metadata?.messageCategory === INSTALLER_CHAT;
+}
+
+/** A tapped notice that is not a chat message: a link, a schedule refresh, or nothing more. */
+export function handleNotification(payload: NotificationPayload | undefined): void {
+  if (!payload) return;
+  const store = getStore();
+  if (typeof payload.url === 'string') {
+    store?.dispatch(updateDeepLink(payload.url));
+    return;
+  }
+  if (payload.refresh_schedule === 'true' && store) {
+    store.dispatch(fetchSchedule({ useCache: false })).catch((error: unknown) => {
+      void log('fetchSchedule failed in handleNotificationData', error, TOVIK_LOG_TAG);
+    });
+  }
+}
+
+/** A tapped installer chat message: the support chat opens once the app is shown. */
+export function handleNotificationUserInteraction(payload: NotificationPayload): void {
+  navigate(TovikScreenNames.CHAT_SCREEN, { notification: payload });
+}
+
+/**
+ * The field service app's tap hook: switches to the app (after the login when one is pending),
+ * then handles the payload. It never shows an alert; failures are logged.
+ */
+export async function onNotificationTapped(payload: NotificationPayload): Promise<void> {
+  void log('[tovik:onNotificationTapped] push payload', { payload }, TOVIK_LOG_TAG);
+  const isChat = isInstallerChatMessage(payload);
+  const fail = (error: unknown) => {
+    void log(
+      isChat
+        ? 'onNotificationTapped setActiveApp err tovik 1'
+        : 'onNotificationTapped setActiveApp err tovik 2',
+      error,
+      TOVIK_LOG_TAG,
+    );
+  };
+  try {
+    setActiveApp(APP_ID, undefined, { waitForLogin: true })
+      .then(() => {
+        if (isChat) handleNotificationUserInteraction(payload);
+        else handleNotification(payload);
+      })
+      .catch(fail);
+  } catch (error) {
+    fail(error);
+  }
+}

@@ -1,0 +1,26 @@
+import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+
+import { log } from '@common/features/log';
+
+import { TOVIK_LOG_TAG } from '../common/logTag';
+
+/**
+ * The one reference to the field service app's navigation container. Code outside the screens
+ * (push taps, the support chat's dialogs) reads the current route and navigates through it.
+ */
+export const navigationRef = createNavigationContainerRef();
+
+/** Navigates once the container is ready; before that the call is logged and dropped. */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) {
+    void log('tovik: navigationRef.navigate called but nav isnt ready', TOVIK_LOG_TAG);
+    return;
+  }
+  // The route names are checked by the screens; the reference itself is untyped.
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+}
+
+/** Dispatches a navigation action once the container is ready; before that it does nothing. */
+export function dispatch(action: NavigationAction): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}

@@ -1,0 +1,36 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { IconBadge, NavigationListRow } from '@velqaone/vds';
+
+import { useInboxUnreadCount } from '../../features/inbox/inboxHooks';
+import { TovikScreenNames as S } from '../../screens/screenNames';
+import { FrameRoutes } from '../routes';
+
+const ROW_STYLE = { paddingHorizontal: 16 };
+
+/** The More tab's first screen: the inbox (with its unread count), then the settings. */
+export function MoreMenuScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const unread = useInboxUnreadCount();
+  return (
+    <ScrollView testID="more_menu">
+      <NavigationListRow
+        style={ROW_STYLE}
+        title="Inbox"
+        testID="more_menu_inbox"
+        trailing={
+          unread > 0 ? <IconBadge label={unread} testID="more_menu_inbox_unread" /> : undefined
+        }
+        onPress={() => navigation.navigate(FrameRoutes.INBOX)}
+      />
+      <NavigationListRow
+        style={ROW_STYLE}
+        title="Settings"
+        testID="more_menu_settings"
+        onPress={() => navigation.navigate(S.SETTINGS_SCREEN)}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { TovikScreenNames as S } from '../../screens/screenNames';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavStackOptions } from '../useNavStackOptions';
+
+const Stack = createNativeStackNavigator();
+
+const SCREENS: readonly [string, string][] = [
+  [S.TIMESHEET_SUMMARY, 'Timesheets'],
+  [S.EXPECTED_HOURS, 'Expected Hours'],
+  [S.TIMESHEET_SUMMARY_DETAIL, 'Summary'],
+  [S.USER_RANK_SUMMARY, 'Office Rank'],
+  [S.LEADERBOARD, 'Leaderboard'],
+  [S.TIMESHEET_ATTESTATIONS, 'Attestations'],
+  [S.ADD_PUNCH, 'Add Punch'],
+  [S.ADD_PUNCH_SELECT_WORK_ORDER_LIST, 'Select Work Order'],
+  [S.TIMESHEET_CALLOUT_ABSENCE, 'Absence'],
+  [S.AIR_QUALITY_INDEX, 'AQI Levels'],
+];
+
+/** The time keeping tab's stack (its screens come with time keeping). */
+export function TimesheetStack(): React.JSX.Element {
+  const shared = useNavStackOptions();
+  return (
+    <Stack.Navigator initialRouteName={S.TIMESHEET_SUMMARY} screenOptions={shared}>
+      {SCREENS.map(([name, title]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={{ title }}
+          getComponent={() => PlaceholderScreen}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+
+import { log } from '@common/features/log';
+
+import { clearInstallsPermissions } from '../common/permissions';
+import { getQueryClient } from '../common/queryCache/queryClient';
+import { TOVIK_LOG_TAG } from '../common/logTag';
+import { updateDeepLink } from '../features/navbar';
+import { clearCache, setSelectedOfficeId } from '../features/settings';
+import { startupChangedUser, startupFromLogout } from '../features/user';
+import { useDispatchTyped } from '../store/hooks';
+
+export interface StartupFlags {
+  launchProps?: Record<string, unknown>;
+  changedUser?: boolean;
+  wasLoggedOut?: boolean;
+  firstLaunch?: boolean;
+  changedEnvironment?: boolean;
+}
+
+/**
+ * The root's start-up dispatches: the resets after a change of user, a login and a change of
+ * environment, and the hand-over of a launch deep link (each new one once).
+ */
+export function useStartupSteps({
+  launchProps,
+  changedUser,
+  wasLoggedOut,
+  firstLaunch,
+  changedEnvironment,
+}: StartupFlags): void {
+  const dispatch = useDispatchTyped();
+
+  useEffect(() => {
+    if (!changedUser) return;
+    dispatch(startupChangedUser(changedUser));
+    // The previous user's cached answers and permission list must not reach this user.
+    getQueryClient().clear();
+    clearInstallsPermissions().catch((error: unknown) => {
+      void log('clearInstallsPermissions failed', error, TOVIK_LOG_TAG);
+    });
+  }, [changedUser, dispatch]);
+
+  useEffect(() => {
+    if (wasLoggedOut) dispatch(startupFromLogout());
+  }, [wasLoggedOut, dispatch]);
+
+  useEffect(() => {
+    if (firstLaunch && changedEnvironment) {
+      dispatch(clearCache());
+      dispatch(setSelectedOfficeId(null));
+    }
+  }, [firstLaunch, changedEnvironment, wasLoggedOut, dispatch]);
+
+  const deepLink = typeof launchProps?.deepLink === 'string' ? launchProps.deepLink : undefined;
+  const handedOver = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!deepLink || deepLink === handedOver.current) return;
+    handedOver.current = deepLink;
+    dispatch(updateDeepLink(deepLink));
+  }, [deepLink, dispatch]);
+}

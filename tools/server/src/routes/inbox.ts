@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import { buildVersion } from '../settings';
+import { InboxStore } from './inboxStore';
+
+const stores = new WeakMap<ServerContext, InboxStore>();
+
+/** The inbox store of a server (one per database). */
+export function inboxStoreOf(context: ServerContext): InboxStore {
+  let store = stores.get(context);
+  if (!store) {
+    store = new InboxStore(context.store.db);
+    stores.set(context, store);
+  }
+  return store;
+}
+
+/** The field service app's version check and the user's inbox. */
+export function registerInboxRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.get<{ Querystring: { client_version?: string } }>('/version', async (request) => {
+    await requireUser(context, request);
+    return {
+      tovikVersion: context.settings.tovikLatestVersion ?? buildVersion(),
+      tovikUpgradeRequired: context.settings.tovikUpgradeRequired ?? false,
+      releaseNotes: 'Bug fixes and a faster schedule.',
+    };
+  });
+
+  app.get('/api/inbox', async (request) => {
+    const user = await requireUser(context, request);
+    return { messages: inboxStoreOf(context).list(user.id) };
+  });
+
+  app.patch<{ Params: { id: string }; Body: { read?: unknown } }>(
+    '/api/inbox/:id',
+    async (request) => {
+      const user = await requireUser(context, request);
+      const message = inboxStoreOf(context).markRead(user.id, request.params.id);
+      if (!message) throw new HttpError(404, 'No such message');
+      return message;
+    },
+  );
+}
