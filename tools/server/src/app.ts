@@ -12,6 +12,7 @@ import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRec
 import { registerFormsRoutes } from './routes/forms';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPartsRoutes } from './routes/parts';
+import { registerRequisitionOrderRoutes } from './routes/requisitionOrders';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { registerScheduleRoutes } from './routes/schedule';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
@@ -109,6 +110,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerEnergyDeviceRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
+  registerRequisitionOrderRoutes(app, context);
   registerScheduleRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
