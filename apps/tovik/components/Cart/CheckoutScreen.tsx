@@ -1,5 +1,5 @@
 import moment from 'moment';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
@@ -45,7 +45,7 @@ export function CheckoutScreen() {
   const controls = useCartLineQuantity('second');
   const [deliveryDate, setDeliveryDate] = useState<Date | null>(null);
   const [loading, setLoading] = useState(false);
-  const minimumDate = useMemo(earliestDate, []);
+  const [minimumDate] = useState(earliestDate);
   const orderable = lines.some((line) => line.amount > 0);
   const jobId = typeof installation?.JobID === 'string' ? installation.JobID : undefined;
   const address = installation?.PhysicalAccount?.InstallationAddress as
