@@ -144,7 +144,7 @@ export function registerRequisitionOrderRoutes(app: FastifyInstance, context: Se
     if (outcome.kind === 'conflict') {
       throw new HttpError(409, 'This Idempotency-Key was used for another order');
     }
-    await reply.code(outcome.kind === 'created' ? 201 : 200);
+    void reply.code(outcome.kind === 'created' ? 201 : 200);
     return { Success: true, Data: { roNumber: outcome.row.order_number } };
   });
 
