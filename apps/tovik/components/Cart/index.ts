@@ -7,3 +7,16 @@ export { CheckoutScreen } from './CheckoutScreen';
 export { CartLineRow, type CartLineRowProps } from './CartLineRow';
 export { WarningMessage } from './WarningMessage';
 export { OrderPartScreen, type OrderPartParams } from './OrderPartScreen';
+export { CartScreen } from './CartScreen';
+export { Chevron, RemoveIcon } from './CartIcons';
+export { KitFields, type KitFieldsProps } from './KitFields';
+export { ReasonPicker, type ReasonPickerProps } from './ReasonPicker';
+export {
+  checkStock,
+  getStockQuantityStatus,
+  type StockCheck,
+  type StockStatus,
+} from './stockStatus';
+export { useStockCheck } from './useStockCheck';
+export { useMissingOrderReasons } from './orderReasonLogic';
+export { kitCount, kitFieldRows } from './kitSummary';
