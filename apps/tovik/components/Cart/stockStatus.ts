@@ -26,7 +26,7 @@ export function getStockQuantityStatus(
 export interface StockCheck {
   /** The numbers of the short parts, in cart order. */
   short: string[];
-  /** True when no availability was known for any part (nothing could be checked). */
+  /** True when the stock answer is missing (not loaded yet, or its request failed). */
   unchecked: boolean;
 }
 
@@ -50,5 +50,5 @@ export function checkStock(
       return quantity === undefined || part.amount > quantity;
     })
     .map((part) => part.number);
-  return { short, unchecked: parts.length > 0 && (entries === undefined || available.size === 0) };
+  return { short, unchecked: parts.length > 0 && entries === undefined };
 }
