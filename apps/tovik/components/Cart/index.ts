@@ -20,3 +20,5 @@ export {
 export { useStockCheck } from './useStockCheck';
 export { useMissingOrderReasons } from './orderReasonLogic';
 export { kitCount, kitFieldRows } from './kitSummary';
+export { PlaceOrderScreen } from './PlaceOrderScreen';
+export { OrderReasonScreen } from './OrderReasonScreen';

@@ -18,3 +18,7 @@ export {
   placeSecondGenerationOrder,
   type SecondGenerationOrderBody,
 } from './secondGenerationOrder';
+export {
+  placeFirstGenerationOrder,
+  type FirstGenerationOrderOptions,
+} from './firstGenerationOrder';
