@@ -59,3 +59,10 @@ export {
 } from './useItineraryShipments';
 export { FulfillmentModeToFulfillmentLabelMap } from './fulfillmentLabels';
 export * from './status';
+export {
+  BILL_OF_MATERIALS_PATH,
+  fetchBillOfMaterials,
+  useBillOfMaterials,
+  type BillOfMaterialsItem,
+} from './billOfMaterialsApi';
+export * from './screens';
