@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** A circle outline with a minus bar, square. */
@@ -13,10 +13,12 @@ export function RemoveIcon({
   fill?: string;
 }) {
   return (
-    <Svg width={width} height={width} viewBox="0 0 100 100" style={style}>
-      <Circle cx={50} cy={50} r={45} stroke={fill} strokeWidth={8} fill="none" />
-      <Rect x={26} y={45} width={48} height={10} rx={5} fill={fill} />
-    </Svg>
+    <View style={style}>
+      <Svg width={width} height={width} viewBox="0 0 100 100">
+        <Circle cx={50} cy={50} r={45} stroke={fill} strokeWidth={8} fill="none" />
+        <Rect x={26} y={45} width={48} height={10} rx={5} fill={fill} />
+      </Svg>
+    </View>
   );
 }
 
