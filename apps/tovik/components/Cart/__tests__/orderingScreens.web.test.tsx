@@ -18,6 +18,7 @@ import { getQueryClient } from '../../../common/queryCache';
 import {
   enterJob,
   freshFiles,
+  newPart,
   saved,
   startedStore,
 } from '../../../features/cart/testSupport/testStore';
@@ -27,7 +28,6 @@ import {
   type FieldServiceBackEnd,
 } from '../../../testSupport/fieldServiceBackEnd';
 import { addPartToCart } from '../../../features/cart';
-import { newPart } from '../../../features/cart/testSupport/testStore';
 import { BillOfMaterialsScreen, OrderHistoryScreen } from '../../../features/orders';
 import { CartScreen, CheckoutScreen, OrderPartScreen } from '..';
 
