@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -16,12 +16,7 @@ import {
 import { OrderPartScreen } from '..';
 import { findUser } from '../../../../../tools/server/src/users';
 import { getQueryClient } from '../../../common/queryCache';
-import {
-  addBusinessDays,
-  addPartToCart,
-  formatPartTitle,
-  toCommonPart,
-} from '../../../features/cart';
+import { addPartToCart } from '../../../features/cart';
 import {
   enterJob,
   freshFiles,
@@ -154,9 +149,9 @@ describe('OrderPartScreen', () => {
       maxOrderQuantity: 0,
       minOrderQuantity: 0,
     });
-    expect(mockTrackEvent.mock.calls.filter(([, event]) => event === 'added_davazoror_part')).toHaveLength(
-      1,
-    );
+    expect(
+      mockTrackEvent.mock.calls.filter(([, event]) => event === 'added_davazoror_part'),
+    ).toHaveLength(1);
   });
 
   it.each([
