@@ -66,3 +66,4 @@ export {
   type BillOfMaterialsItem,
 } from './billOfMaterialsApi';
 export * from './screens';
+export { SHOW_QUOTE_CN, TAB_ITEM_HEIGHT } from './orderConstants';
