@@ -22,6 +22,7 @@ import {
 import { enterJob, freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import {
   BillOfMaterialsCard,
+  CrewToolItem,
   HighlightQuery,
   itineraryShipmentsStore,
   OrderHistoryScreen,
@@ -108,6 +109,21 @@ describe('status pieces', () => {
   ])('a one-line highlight of %j in %j is cut at its %s', (query, text, mode) => {
     render(<HighlightQuery query={query} text={text} testID="line" />);
     expect(screen.getAllByTestId('line')[0].props.ellipsizeMode).toBe(mode);
+  });
+});
+
+describe('CrewToolItem', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('shows "-" for a blank description; disabled %s gives %d presses', (disable, presses) => {
+    const onPress = jest.fn();
+    const item = { partnumber: ' T-100 ', partdesc: '  ' };
+    render(<CrewToolItem item={item} onPress={onPress} disable={disable} />);
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('T-100')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('crew-tool-T-100'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });
 

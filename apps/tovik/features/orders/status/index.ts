@@ -16,3 +16,4 @@ export {
   type TabRoute,
   type ToolOrderSections,
 } from './toolOrderFunctions';
+export { CrewToolItem, type CrewToolItemProps } from './CrewToolItem';
