@@ -14,6 +14,7 @@ import { registerFormsRoutes } from './routes/forms';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPartsRoutes } from './routes/parts';
+import { registerRequisitionOrderRoutes } from './routes/requisitionOrders';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { registerScheduleRoutes } from './routes/schedule';
 import { registerFieldServiceJobRoutes } from './routes/fieldServiceJobs';
@@ -114,6 +115,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerEnergyDeviceRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
+  registerRequisitionOrderRoutes(app, context);
   registerScheduleRoutes(app, context);
   registerManualWorkOrderRoutes(app, context);
   registerFieldServiceJobRoutes(app, context);

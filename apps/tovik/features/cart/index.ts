@@ -93,3 +93,4 @@ export type {
 } from './types';
 export * from './quantityLimits';
 export * from './catalog';
+export * from './checkout';

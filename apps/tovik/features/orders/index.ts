@@ -33,3 +33,51 @@ export {
   type ShipmentRecord,
 } from './shipmentsApi';
 export { buildDeliveredShipmentBody, buildInTransitShipmentBody } from './shipmentBodies';
+export * from './requisitionOrderTypes';
+export {
+  emptyPartStatusMap,
+  formatAddress,
+  formatShipmentAddress,
+  gatherOrderParts,
+  getPartsMapCount,
+  getTitleFromMapKey,
+  isDelivery,
+  mapPartsToDates,
+  searchPartStatusMap,
+  type OrderContext,
+} from './orderFunctions';
+export { OrderAnswerError, OrderHistoryError } from './orderErrors';
+export {
+  fetchItineraryShipments,
+  fetchOrderHistoryForJobId,
+  getOrderHistoryQueryKey,
+  ORDER_HISTORY_QUERY,
+  ORDER_PATHS,
+} from './ordersApi';
+export {
+  useOrderHistory,
+  useRoShipmentPhotos,
+  useTovikRo,
+  type OrderHistoryResult,
+  type RoShipmentPhotosResult,
+  type TovikRoResult,
+} from './orderHooks';
+export { useRequestedOrders, type RequestedOrdersResult } from './useRequestedOrders';
+export { Store, useObject } from './objectStore';
+export {
+  itineraryShipmentsStore,
+  MissingItineraryError,
+  useItineraryShipments,
+  type ItineraryShipmentsResult,
+} from './useItineraryShipments';
+export { FulfillmentModeToFulfillmentLabelMap } from './fulfillmentLabels';
+export * from './status';
+export {
+  BILL_OF_MATERIALS_PATH,
+  fetchBillOfMaterials,
+  useBillOfMaterials,
+  type BillOfMaterialsItem,
+} from './billOfMaterialsApi';
+export * from './screens';
+export { SHOW_QUOTE_CN, TAB_ITEM_HEIGHT } from './orderConstants';
+export { useCache } from '../caching';

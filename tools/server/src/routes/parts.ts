@@ -119,9 +119,12 @@ function requestedOrderOf(row: PartsOrderRow): Record<string, unknown> {
       PartNumber: line.partNumber,
       Description: line.name,
       Quantity: line.quantity,
+      FullDescription: line.name,
+      RequestedQuantity: line.quantity,
       OrderReasonID: line.reasonId ?? 0,
       BackOrdered: outOfStock.has(String(line.partNumber)),
     })),
+    FulfillmentDetails: [],
   };
 }
 

@@ -98,9 +98,16 @@ export const stagedOrdersByInstallation: Readonly<Record<string, PartSeed[]>> = 
       RoNumber: 'RO-51001-TILE',
       PhaseName: 'Tile',
       Status: 'Staged',
+      FulfillmentDetails: [{ ItineraryNumber: 'ITN-5001' }],
       PartDetails: [
-        { PartNumber: '1800301-00-A', Description: 'Tegrel Ridge Cap', Quantity: 12 },
-        { PartNumber: '1800302-00-A', Description: 'Tegrel Hip Flashing', Quantity: 8 },
+        {
+          PartNumber: '1800301-00-A',
+          Description: 'Tegrel Ridge Cap',
+          FullDescription: 'Tegrel Ridge Cap',
+          Quantity: 12,
+          RequestedQuantity: 12,
+        },
+        { PartNumber: '1800302-00-A', Quantity: 8, RequestedQuantity: 8 },
       ],
     },
   ],

@@ -1,0 +1,140 @@
+/**
+ * @jest-environment jsdom
+ * @jest-environment-options {"url": "http://localhost:8081/"}
+ */
+// The web preview draws the ordering screens through react-native-web against the local back
+// end, on the web preview's origin.
+// The web root first: it gives jsdom the media queries the animation library asks for on load.
+import { setUpWebRoot } from '../../../../../jest/webRender';
+import React, { act } from 'react';
+import { Provider } from 'react-redux';
+
+import { appStateReady, setAppStates } from '@common/features/appState';
+import { setFileSystem } from '@common/features/fileSystem';
+import { installMiniApps } from '@common/root/miniApps';
+
+import { findUser } from '../../../../../tools/server/src/users';
+import { getQueryClient } from '../../../common/queryCache';
+import {
+  enterJob,
+  freshFiles,
+  newPart,
+  saved,
+  startedStore,
+} from '../../../features/cart/testSupport/testStore';
+import type { TovikStore } from '../../../store';
+import {
+  startFieldServiceBackEnd,
+  type FieldServiceBackEnd,
+} from '../../../testSupport/fieldServiceBackEnd';
+import { addPartToCart } from '../../../features/cart';
+import { BillOfMaterialsScreen, OrderHistoryScreen } from '../../../features/orders';
+import { CartScreen, CheckoutScreen, OrderPartScreen } from '..';
+
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('react-native-web'),
+    TurboModuleRegistry: native.TurboModuleRegistry,
+    NativeModules: native.NativeModules,
+    UIManager: native.UIManager,
+  };
+});
+
+let mockUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+// jsdom leaves out the text codecs that the HTTP library reads when it loads, and the subtle
+// crypto with which the local back end signs its tokens.
+Object.assign(globalThis, {
+  TextEncoder: jest.requireActual('util').TextEncoder,
+  TextDecoder: jest.requireActual('util').TextDecoder,
+});
+Object.defineProperty(globalThis, 'crypto', {
+  value: jest.requireActual('crypto').webcrypto,
+  configurable: true,
+});
+
+const web = setUpWebRoot();
+let backEnd: FieldServiceBackEnd;
+let store: TovikStore;
+
+beforeAll(async () => {
+  installMiniApps();
+  await appStateReady;
+  backEnd = await startFieldServiceBackEnd();
+  mockUrl = backEnd.url;
+  await backEnd.signIn('ada');
+  // The catalog queries renew the tokens first: they need a refresh token the back end issued.
+  const { refreshToken } = await backEnd.server.context.tokens.issue(findUser('ada')!);
+  await setAppStates({ 'common.login.refreshToken': refreshToken });
+});
+afterAll(async () => {
+  await backEnd.close();
+  setFileSystem(undefined);
+});
+beforeEach(async () => {
+  freshFiles();
+  store = await startedStore();
+  enterJob(store);
+});
+afterEach(async () => {
+  getQueryClient().clear();
+  await saved();
+});
+
+const byTestId = (id: string) => web.container.querySelector(`[data-testid="${id}"]`);
+
+/** Waits, letting requests and renders run, until the element is drawn. */
+async function drawn(id: string): Promise<Element> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const element = byTestId(id);
+    if (element) return element;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  }
+  throw new Error(`${id} was never drawn`);
+}
+
+function show(element: React.ReactElement) {
+  act(() => web.render(<Provider store={store}>{element}</Provider>));
+}
+
+describe('the ordering screens on the web', () => {
+  it('draw the cart with its stock labels and the checkout with the ship-to address', async () => {
+    store.dispatch(addPartToCart(newPart('1500101-00-A', { amount: 2 })));
+    show(<CartScreen />);
+    expect((await drawn('cart-line-1500101-00-A-stock')).textContent).toBe('In stock: 12');
+    show(<CheckoutScreen />);
+    await drawn('checkout-ship-to');
+    for (
+      let attempt = 0;
+      attempt < 40 && !byTestId('checkout-ship-to')?.textContent?.includes('Alder');
+      attempt += 1
+    ) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(byTestId('checkout-ship-to')?.textContent).toBe(
+      '100 Alder Way, Palo Alto, CA, US, 94000',
+    );
+    expect(byTestId('cart-line-1500101-00-A-amount')?.textContent).toBe('2 (EA)');
+  });
+
+  it('draw the bill of materials, the order-part list and the order history', async () => {
+    show(<BillOfMaterialsScreen />);
+    expect((await drawn('bom-card-0')).textContent).toContain('K-77110');
+    show(
+      <OrderPartScreen
+        route={{ params: { bomItem: { VelqaPartNumber: '1500101-00-A' }, jobId: 'JOB-51001' } }}
+      />,
+    );
+    expect((await drawn('order-part-row-1500101-00-A')).textContent).toContain(
+      'Brevatt Wall Mount Bracket',
+    );
+    expect(byTestId('order-part-catalog-epc-us-energy')).not.toBeNull();
+    show(<OrderHistoryScreen />);
+    expect((await drawn('order-history-row-RO-70002')).textContent).toContain('Delivered');
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  BillOfMaterialsCard,
+  BillOfMaterialsScreen,
+  billOfMaterialsValues,
+  type BillOfMaterialsCardProps,
+} from './BillOfMaterialsScreen';
+export { firstLegStatus, OrderHistoryScreen } from './OrderHistoryScreen';
+export { PhasePartsScreen, type PhasePartsParams } from './PhasePartsScreen';
+export { OrderDetailsPlaceholder } from './OrderDetailsPlaceholder';

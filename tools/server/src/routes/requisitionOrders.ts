@@ -1,0 +1,171 @@
+// The requisition-order service of the field service app: bill of materials, electronic parts
+// catalogs, the newer order request, a job's order history and the transport shipments.
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import { bodyDigest, requireIdempotencyKey } from './idempotency';
+import { partsStoreOf } from './parts';
+import type { PartsOrderRow } from './partsStore';
+import {
+  bomByInstallation,
+  bomV2ByInstallation,
+  epcCatalogs,
+  epcParts,
+  seededOrderHistory,
+  shipmentsByItinerary,
+  type SeedRecord,
+} from './requisitionOrderSeeds';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const ISO_TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** The parts of a newer order body; 400 when the body is not one. */
+function orderBodyOf(body: unknown): {
+  jobId: string;
+  parts: { partNumber: string; quantity: number }[];
+  requestedDeliveryDate: string;
+} {
+  if (!isRecord(body)) throw new HttpError(400, 'A JSON object body is required');
+  const { jobId, parts, requestedDeliveryDate } = body;
+  if (typeof jobId !== 'string' || jobId === '') throw new HttpError(400, 'jobId is required');
+  if (typeof requestedDeliveryDate !== 'string' || !ISO_TIMESTAMP.test(requestedDeliveryDate)) {
+    throw new HttpError(400, 'requestedDeliveryDate must be an ISO-8601 UTC timestamp');
+  }
+  if (!Array.isArray(parts) || parts.length === 0) {
+    throw new HttpError(400, 'parts must be a non-empty list');
+  }
+  const lines = parts.map((line) => {
+    if (
+      !isRecord(line) ||
+      typeof line.partNumber !== 'string' ||
+      line.partNumber === '' ||
+      typeof line.quantity !== 'number' ||
+      !(line.quantity > 0)
+    ) {
+      throw new HttpError(400, 'Every part needs a partNumber and a positive quantity');
+    }
+    return { partNumber: line.partNumber, quantity: line.quantity };
+  });
+  return { jobId, parts: lines, requestedDeliveryDate };
+}
+
+/** The history record of an order placed during this run: delivery, one leg in processing. */
+function historyRecordOf(row: PartsOrderRow): SeedRecord {
+  const body = JSON.parse(row.body) as Record<string, unknown>;
+  const parts = Array.isArray(body.parts) ? (body.parts as Record<string, unknown>[]) : [];
+  const itinerary = `ITN-${row.order_number}`;
+  return {
+    RoNumber: row.order_number,
+    JobID: row.job_id,
+    CreatedAt: new Date(row.created_at).toISOString(),
+    RequestedDeliveryDate: body.requestedDeliveryDate ?? body.deliveryDate ?? null,
+    FulfillmentOrderMode: body.isPickUp === true ? 'pick_up' : 'delivery',
+    DeliveryFulfillmentOrders: {
+      [itinerary]: {
+        roNumber: row.order_number,
+        itineraryNumber: '',
+        tovikOrderStatus: 'Processing',
+        partStatusMap: {
+          processingParts: parts.map((line) => ({
+            PartNumber: line.partNumber,
+            RequestedPartNumber: line.partNumber,
+            FullDescription: line.name ?? '',
+            RequestedQuantity: line.quantity,
+            DeliveredQuantity: 0,
+          })),
+        },
+      },
+    },
+    PickupFulfillmentOrders: {},
+  };
+}
+
+export function registerRequisitionOrderRoutes(app: FastifyInstance, context: ServerContext): void {
+  const store = partsStoreOf(context);
+
+  app.get<{ Querystring: { installationId?: string } }>(
+    '/api/billofmaterials/v2',
+    async (request) => {
+      await requireUser(context, request);
+      const id = request.query.installationId;
+      if (!id) throw new HttpError(400, 'installationId is required');
+      return bomV2ByInstallation[id] ?? [];
+    },
+  );
+
+  app.get<{ Querystring: { installationId?: string } }>('/api/billofmaterials', async (request) => {
+    await requireUser(context, request);
+    const id = request.query.installationId;
+    if (!id) throw new HttpError(400, 'installationId is required');
+    return { Success: true, Data: bomByInstallation[id] ?? [] };
+  });
+
+  app.get<{ Querystring: { countryCode?: string } }>('/api/epc/catalogs', async (request) => {
+    await requireUser(context, request);
+    const code = (request.query.countryCode ?? '').toUpperCase();
+    return epcCatalogs.filter((catalog) => code === '' || catalog.countryCode === code);
+  });
+
+  app.get<{ Params: { catalogId: string }; Querystring: { searchTerm?: string } }>(
+    '/api/epc/catalogs/:catalogId/parts/search',
+    async (request) => {
+      await requireUser(context, request);
+      const parts = epcParts[request.params.catalogId];
+      if (!parts) throw new HttpError(404, 'No such catalog');
+      const term = (request.query.searchTerm ?? '').trim().toLowerCase();
+      if (term.length < 3) throw new HttpError(400, 'searchTerm needs 3 characters or more');
+      return parts
+        .filter((part) =>
+          ['partNumber', 'name', 'description'].some((field) =>
+            String(part[field] ?? '')
+              .toLowerCase()
+              .includes(term),
+          ),
+        )
+        .map((part) => ({ ...part, catalogId: request.params.catalogId }));
+    },
+  );
+
+  app.post('/api/ros/create/v2', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const key = requireIdempotencyKey(request);
+    const body = orderBodyOf(request.body);
+    const outcome = store.placeOrder({
+      userId: user.id,
+      key,
+      digest: bodyDigest(body),
+      installationId: null,
+      jobId: body.jobId,
+      totalQuantity: body.parts.reduce((sum, line) => sum + line.quantity, 0),
+      body: { ...body, generation: 2 },
+    });
+    if (outcome.kind === 'conflict') {
+      throw new HttpError(409, 'This Idempotency-Key was used for another order');
+    }
+    void reply.code(outcome.kind === 'created' ? 201 : 200);
+    return { Success: true, Data: { roNumber: outcome.row.order_number } };
+  });
+
+  app.get<{ Params: { jobId: string } }>('/api/ros/orderhistory/:jobId', async (request) => {
+    await requireUser(context, request);
+    const { jobId } = request.params;
+    const placed = store
+      .allOrders()
+      .filter((row) => row.job_id === jobId)
+      .reverse()
+      .map(historyRecordOf);
+    return { Success: true, RequestedOrders: [...placed, ...(seededOrderHistory[jobId] ?? [])] };
+  });
+
+  app.get<{ Querystring: { itineraryNumber?: string; roNumber?: string } }>(
+    '/api/tms2/shipment',
+    async (request) => {
+      await requireUser(context, request);
+      const itinerary = request.query.itineraryNumber;
+      if (!itinerary) throw new HttpError(400, 'itineraryNumber is required');
+      return { Success: true, Data: shipmentsByItinerary[itinerary] ?? [] };
+    },
+  );
+}
