@@ -1,0 +1,4 @@
+// What the field service app's device screens use of the setup app: the wall-charger client,
+// the device Wi-Fi utilities, saved devices and device networks. Loaded with those screens, not
+// with the field service app's manifest (that one imports public.ts only).
+export * from './charger';
