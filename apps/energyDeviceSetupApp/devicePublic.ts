@@ -2,3 +2,4 @@
 // the device Wi-Fi utilities, saved devices and device networks. Loaded with those screens, not
 // with the field service app's manifest (that one imports public.ts only).
 export * from './charger';
+export * from './savedDevices';

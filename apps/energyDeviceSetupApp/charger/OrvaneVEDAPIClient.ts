@@ -12,7 +12,10 @@ import {
 } from '@common/features/energyDevices';
 import type { CommonAPIGetSystemInfoResponse } from '@velqaone/energy-protocol';
 
+import { WifiManager } from '@common/native_modules';
+
 import { vedApiAuthorization } from '../deviceApi/constants';
+import { savedCredentialsForSsid } from '../savedDevices/energyDeviceStore';
 import { orvaneBaseUrl } from './deviceAddresses';
 import { downloadFirmwareFile } from './firmwareFiles';
 import { sleepSeconds } from './sleepSeconds';
@@ -47,11 +50,17 @@ export interface OrvaneBuildOptions {
 /** What `build` needs of the saved devices: the password of the current network's device. */
 export type SavedPasswordSource = () => Promise<{ password?: string; din?: string } | undefined>;
 
-let savedPasswordSource: SavedPasswordSource = () => Promise.resolve(undefined);
+/** The saved device whose access point the phone is on now. */
+const savedDeviceOfCurrentNetwork: SavedPasswordSource = async () => {
+  const ssid = await WifiManager.getCurrentWifiSSID();
+  return ssid ? savedCredentialsForSsid(ssid) : undefined;
+};
 
-/** Sets where `build` finds the saved device of the current network (the saved devices do). */
-export function setSavedPasswordSource(source: SavedPasswordSource): void {
-  savedPasswordSource = source;
+let savedPasswordSource: SavedPasswordSource = savedDeviceOfCurrentNetwork;
+
+/** Sets where `build` finds the saved device of the current network; undefined restores it. */
+export function setSavedPasswordSource(source: SavedPasswordSource | undefined): void {
+  savedPasswordSource = source ?? savedDeviceOfCurrentNetwork;
 }
 
 const UNEXPECTED_SENDER = 'unexpected MessageEnvelope.sender';
