@@ -3,3 +3,4 @@
 // with the field service app's manifest (that one imports public.ts only).
 export * from './charger';
 export * from './savedDevices';
+export * from './networks';

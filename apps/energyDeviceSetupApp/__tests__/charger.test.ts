@@ -17,6 +17,7 @@ import {
   sleepSeconds,
 } from '../charger';
 import { provideFieldServiceHost } from '../host';
+import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
 
 const wifi = nativeStandIns.WifiManager;
 let device: FakeEnergyDevice;
@@ -214,7 +215,9 @@ describe('OrvaneVEDAPIClient.downloadFirmware', () => {
     failing = false;
     server.requests.length = 0;
     other.requests.length = 0;
-    provideFieldServiceHost({ baseUrl: () => server.url, authorizedClient: () => createAxios() });
+    provideFieldServiceHost(
+      fakeFieldServiceHost({ baseUrl: () => server.url, authorizedClient: () => createAxios() }),
+    );
   });
   afterAll(async () => {
     await server.close();

@@ -6,6 +6,7 @@ import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEnergyDeviceRoutes } from './routes/energyDevices';
+import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
@@ -107,6 +108,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFormsRoutes(app, context);
   registerTimekeepingRoutes(app, context);
   registerEnergyDeviceRoutes(app, context);
+  registerInstallerDeviceRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
   registerScheduleRoutes(app, context);

@@ -9,6 +9,7 @@ import { makeJwt } from '@common/features/login/testSupport';
 import { provideFieldServiceHost } from '../../../../energyDeviceSetupApp/public';
 import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
 import { getQueryClient } from '../../../common/queryCache';
+import { fieldServiceHost } from '../../../fieldServiceHost';
 import {
   fetchSupportedOrvaneFirmwareVersion,
   ovFwDownloadDirectory,
@@ -40,7 +41,11 @@ beforeAll(async () => {
     'common.login.token': makeJwt({ sub: 'ada', exp: Math.floor(Date.now() / 1000) + 86_400 }),
     'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
   });
-  provideFieldServiceHost({ baseUrl: () => server.url, authorizedClient: () => createAxios() });
+  provideFieldServiceHost({
+    ...fieldServiceHost,
+    baseUrl: () => server.url,
+    authorizedClient: () => createAxios(),
+  });
 });
 beforeEach(() => {
   files = new MemoryFileSystem();
