@@ -4,3 +4,4 @@
 export * from './charger';
 export * from './savedDevices';
 export * from './networks';
+export * from './commissioning';
