@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The palette's green of a success. */
@@ -18,16 +18,18 @@ export const SuccessIcon = memo(function SuccessIcon({
   style,
 }: SuccessIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" style={style} testID="success-icon">
-      <Circle cx={10} cy={10} r={10} fill={VDS_GREEN_10} />
-      <Path
-        d="M5.5 10.5l3 3 6-7"
-        stroke="#ffffff"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <View style={style} testID="success-icon">
+      <Svg width={width} height={height} viewBox="0 0 20 20">
+        <Circle cx={10} cy={10} r={10} fill={VDS_GREEN_10} />
+        <Path
+          d="M5.5 10.5l3 3 6-7"
+          stroke="#ffffff"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 });
