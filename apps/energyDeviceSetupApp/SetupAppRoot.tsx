@@ -71,5 +71,9 @@ export function SetupAppRoot() {
         />
       );
   }
-  return <SafeAreaView style={styles.screen}>{content}</SafeAreaView>;
+  return (
+    <SafeAreaView style={styles.screen} testID="app-root-energyDeviceSetupApp">
+      {content}
+    </SafeAreaView>
+  );
 }
