@@ -21,8 +21,8 @@ const SHELL_ENTRIES = [
 /** A mini-app's folder: any folder under apps but the shell's. */
 const MINI_APP = '^apps/(?!common/)[^/]+/';
 
-/** The one file of the setup app that another mini-app (the field service app) may import. */
-const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/public\\.ts$';
+/** The two files of the setup app that another mini-app (the field service app) may import. */
+const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic)\\.ts$';
 
 module.exports = {
   forbidden: [

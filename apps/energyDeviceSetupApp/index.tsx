@@ -1,10 +1,15 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
+import type { AppRootProps } from '@common/features/appRegistry';
 
-/** The root of the energy device setup mini-app (its screens come later). */
-export function App(props: AppRootProps): React.JSX.Element {
-  return <PlaceholderAppRoot appId="energyDeviceSetupApp" title="Energy Device Setup" {...props} />;
+import { SetupAppRoot } from './SetupAppRoot';
+
+/** The root of the energy device setup mini-app. */
+export function App({ onReady }: AppRootProps): React.JSX.Element {
+  useEffect(() => {
+    onReady?.();
+  }, [onReady]);
+  return <SetupAppRoot />;
 }
 
 export default App;

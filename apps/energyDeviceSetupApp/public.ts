@@ -4,7 +4,9 @@
 export {
   FieldServiceHostMissingError,
   provideFieldServiceHost,
+  type AddManualJobOptions,
   type FieldServiceHost,
+  type FieldServiceResourceTypes,
   type FieldServiceHostSource,
 } from './host';
 

@@ -25,7 +25,7 @@ const stamp = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'n
 const timestamps: Col[] = [stamp('created_at'), stamp('updated_at')];
 
 /** The layer's schema version; raise it together with a step in `schemaMigrations`. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /**
  * Columns of the form library's table that came with version 2. `created_at` holds the entry's
@@ -43,6 +43,15 @@ export const apiLibraryFormColumnsAdded: Col[] = [
   text('created_by_app'),
   text('published_to_users'),
   text('used_in_automation'),
+];
+
+/** Columns of the saved energy devices' table that came with version 3. */
+export const energyDeviceColumnsAdded: Col[] = [
+  text('part_number'),
+  text('ssid', { isIndexed: true }),
+  text('password'),
+  text('device_type'),
+  num('last_connected_at'),
 ];
 
 /**
@@ -123,6 +132,7 @@ export const schema = appSchema({
         text('serial_number', { isIndexed: true }),
         text('name'),
         text('data'),
+        ...energyDeviceColumnsAdded,
       ],
     }),
     tableSchema({

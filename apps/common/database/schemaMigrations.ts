@@ -1,7 +1,7 @@
 import { addColumns, unsafeExecuteSql } from '@nozbe/watermelondb/Schema/migrations';
 import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 
-import { apiLibraryFormColumnsAdded } from './schema';
+import { apiLibraryFormColumnsAdded, energyDeviceColumnsAdded } from './schema';
 import { tableNames } from './tableNames';
 
 /** One step of the database's schema: the changes that bring it to `toVersion`. */
@@ -25,5 +25,11 @@ export const shellSchemaSteps: readonly SchemaStep[] = [
       addColumns({ table: tableNames.api_library_forms, columns: apiLibraryFormColumnsAdded }),
       unsafeExecuteSql(wholeNumbersIn('library_id') + wholeNumbersIn('version')),
     ],
+  },
+  {
+    // Saved energy devices keep their part number, access point and its (encrypted) password,
+    // their kind and when the phone last connected to them.
+    toVersion: 3,
+    steps: [addColumns({ table: tableNames.energy_device, columns: energyDeviceColumnsAdded })],
   },
 ];

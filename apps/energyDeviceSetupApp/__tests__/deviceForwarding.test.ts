@@ -32,6 +32,7 @@ import {
   vedApiWithRetry,
 } from '../deviceApi';
 import { provideFieldServiceHost } from '../host';
+import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
 import { FakeSetupPage } from '../testSupport/FakeSetupPage';
 
 let device: FakeEnergyDevice;
@@ -354,10 +355,12 @@ describe('the cloud route', () => {
     await server.app.close();
   });
   beforeEach(() => {
-    provideFieldServiceHost({
-      baseUrl: () => base,
-      authorizedClient: () => createAxios({ headers: { Authorization: `Bearer ${token}` } }),
-    });
+    provideFieldServiceHost(
+      fakeFieldServiceHost({
+        baseUrl: () => base,
+        authorizedClient: () => createAxios({ headers: { Authorization: `Bearer ${token}` } }),
+      }),
+    );
     commandDevices(server.context).reset();
   });
 
@@ -390,17 +393,19 @@ describe('the cloud route', () => {
   it('rejects a failed POST once, without retrying', async () => {
     commandDevices(server.context).script('*', reply.status(500, 'down'), 5);
     const calls: string[] = [];
-    provideFieldServiceHost({
-      baseUrl: () => base,
-      authorizedClient: () => {
-        const client = createAxios({ headers: { Authorization: `Bearer ${token}` } });
-        client.interceptors.request.use((config) => {
-          calls.push(String(config.url));
-          return config;
-        });
-        return client;
-      },
-    });
+    provideFieldServiceHost(
+      fakeFieldServiceHost({
+        baseUrl: () => base,
+        authorizedClient: () => {
+          const client = createAxios({ headers: { Authorization: `Bearer ${token}` } });
+          client.interceptors.request.use((config) => {
+            calls.push(String(config.url));
+            return config;
+          });
+          return client;
+        },
+      }),
+    );
     await expect(sendVEDApiRequest(getVitalsBody())).rejects.toMatchObject({
       response: { status: 500 },
     });
@@ -421,7 +426,9 @@ describe('the cloud route', () => {
     });
     afterAll(() => echo.close());
     beforeEach(() => {
-      provideFieldServiceHost({ baseUrl: () => echo.url, authorizedClient: () => createAxios() });
+      provideFieldServiceHost(
+        fakeFieldServiceHost({ baseUrl: () => echo.url, authorizedClient: () => createAxios() }),
+      );
       echo.requests.length = 0;
     });
 

@@ -26,6 +26,7 @@ import {
 import { nextSetupEventBatch } from '../events/eventQueue';
 import { provideFieldServiceHost, type FieldServiceHost } from '../host';
 import { uploadLogsToServer as publicUpload } from '../public';
+import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
 
 let dir: string;
 let server: LocalServer;
@@ -35,7 +36,7 @@ let storage: MemoryKeyValueStorage;
 const posted: string[] = [];
 
 function hostAt(url: string): FieldServiceHost {
-  return {
+  return fakeFieldServiceHost({
     baseUrl: () => url,
     authorizedClient: () => {
       const client = createAxios({ headers: { Authorization: `Bearer ${token}` } });
@@ -45,7 +46,7 @@ function hostAt(url: string): FieldServiceHost {
       });
       return client;
     },
-  };
+  });
 }
 
 beforeAll(async () => {

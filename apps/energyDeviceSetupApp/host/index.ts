@@ -1,7 +1,28 @@
 // The one port through which the setup app uses the field service app's frame. The field service
 // app provides it when the shell loads its manifest; tests provide a fake. The setup app never
 // imports the field service app itself.
+import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
+
+/** What adding a manual job to the installer's schedule takes. */
+export interface AddManualJobOptions {
+  resourceType: string;
+  resourceId: string;
+  product?: string;
+  countryCode?: string;
+  shouldAwaitFetchSchedule?: boolean;
+  shouldFetchSchedule?: boolean;
+}
+
+/** The field service app's job kinds that the setup app names. */
+export interface FieldServiceResourceTypes {
+  SERIAL_NUMBER: string;
+  DOZ: string;
+  ZORPA_BREVATT_PROJECT: string;
+  ZORPA_CORVANE_PROJECT: string;
+  ZORPA_DAVAZOROR_PROJECT: string;
+  ZORPA_ORVANE: string;
+}
 
 /** What the setup app needs of the field service frame. */
 export interface FieldServiceHost {
@@ -13,6 +34,22 @@ export interface FieldServiceHost {
    * not retry on its own.
    */
   authorizedClient(): AxiosInstance;
+  /**
+   * Adds a manually added job for the resource to the installer's schedule; rejects when it
+   * cannot be added.
+   */
+  addManualJob(options: AddManualJobOptions): Promise<unknown>;
+  ResourceType: FieldServiceResourceTypes;
+  /** True for jobs of the installation system (installation and case). */
+  isHalvexType(resourceType: string | null | undefined): boolean;
+  /** True for the four back-office project kinds. */
+  isZorpaType(resourceType: string | null | undefined): boolean;
+  /** The product of a serial-number job for a device kind and its access point. */
+  getKdvProductFromDeviceType(deviceType: number | null | undefined, ssid?: string | null): string;
+  /** The field service app's error alert. */
+  alertError(title: string, message: string, error?: unknown): void;
+  /** The field service app's query client. */
+  getQueryClient(): QueryClient;
 }
 
 /** Either the host itself or a loader of it (so that the host's code loads on first use). */

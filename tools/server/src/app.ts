@@ -6,6 +6,7 @@ import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEnergyDeviceRoutes } from './routes/energyDevices';
+import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFieldServiceRoutes } from './routes/fieldService';
@@ -113,6 +114,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerCompletedFormRoutes(app, context);
   registerTimekeepingRoutes(app, context);
   registerEnergyDeviceRoutes(app, context);
+  registerInstallerDeviceRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
   registerRequisitionOrderRoutes(app, context);

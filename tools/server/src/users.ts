@@ -77,7 +77,7 @@ export const seededUsers: SeededUser[] = [
     email: 'linus@solar-partner.example',
     employeeId: '',
     velqaAuthUserId: 'va-3001',
-    groups: ['certified-installer'],
+    groups: ['certified-installer', 'External_Partners'],
     permissions: ['Read Installs'],
     hourlyWage: 0,
     costCenter: null,

@@ -16,9 +16,19 @@ const LIBRARY_V1_COLUMNS = [
   { name: 'schema', type: 'string', isOptional: true },
 ] as const;
 
+/** The saved energy devices' table as versions 1 and 2 had it. */
+const ENERGY_DEVICE_V1_COLUMNS = [
+  { name: 'created_at', type: 'number' },
+  { name: 'updated_at', type: 'number' },
+  { name: 'serial_number', type: 'string', isOptional: true, isIndexed: true },
+  { name: 'name', type: 'string', isOptional: true },
+  { name: 'data', type: 'string', isOptional: true },
+] as const;
+
 /**
  * Writes a database file as the first version of the app left it: every table of today's shell,
- * except the form library's, which has its first five columns with text ids and versions.
+ * except the form library's, which has its first five columns with text ids and versions, and
+ * the saved energy devices', which has its first five columns.
  */
 async function writeVersionOneFile(rows: Record<string, string | null>[]): Promise<void> {
   jest.resetModules();
@@ -28,11 +38,15 @@ async function writeVersionOneFile(rows: Record<string, string | null>[]): Promi
     require('@nozbe/watermelondb/adapters/sqlite') as typeof SqliteAdapterModule
   ).default;
   const { schema } = require('@common/database/schema') as typeof import('../schema');
-  const tables = Object.values(schema.tables).map((table) =>
-    table.name === 'api_library_forms'
-      ? tableSchema({ name: table.name, columns: [...LIBRARY_V1_COLUMNS] })
-      : table,
-  );
+  const tables = Object.values(schema.tables).map((table) => {
+    if (table.name === 'api_library_forms') {
+      return tableSchema({ name: table.name, columns: [...LIBRARY_V1_COLUMNS] });
+    }
+    if (table.name === 'energy_device') {
+      return tableSchema({ name: table.name, columns: [...ENERGY_DEVICE_V1_COLUMNS] });
+    }
+    return table;
+  });
   class OldLibraryForm extends Model {
     static override table = 'api_library_forms';
   }
@@ -74,7 +88,16 @@ describe('the schema step to version 2', () => {
     expect(found.map((row) => [row.id, row.libraryId, row.version, row.name])).toEqual([
       ['a', 12, 3, 'Install - Old entry'],
     ]);
-    expect(unsafeQuerySync('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(unsafeQuerySync('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(unsafeQuerySync('PRAGMA table_info(energy_device)').map((row) => row.name)).toEqual(
+      expect.arrayContaining([
+        'part_number',
+        'ssid',
+        'password',
+        'device_type',
+        'last_connected_at',
+      ]),
+    );
     expect(
       unsafeQuerySync(
         'SELECT id, typeof(library_id) AS idType, library_id, typeof(version) AS versionType, version ' +

@@ -39,9 +39,15 @@ export class EnergyDevice extends StoredModel {
   static override table = tableNames.energy_device;
   @readonly @date('created_at') createdAt!: Date;
   @readonly @date('updated_at') updatedAt!: Date;
-  @text('serial_number') serialNumber!: string;
+  @text('serial_number') serialNumber!: string | null;
   @text('name') name!: string | null;
   @field('data') data!: string | null;
+  @text('part_number') partNumber!: string | null;
+  @text('ssid') ssid!: string | null;
+  /** The access point's password, encrypted (the saved devices' store reads and writes it). */
+  @field('password') password!: string | null;
+  @field('device_type') deviceType!: string | number | null;
+  @field('last_connected_at') lastConnectedAt!: number | null;
 }
 
 /** A stored answer of a safety inspection form. */

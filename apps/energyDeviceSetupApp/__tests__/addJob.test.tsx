@@ -1,0 +1,182 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create as createAxios } from 'axios';
+import { Vibration } from 'react-native';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { readSettings } from '../../../tools/server/src/settings';
+import { findUser } from '../../../tools/server/src/users';
+import {
+  FAILED_TO_VERIFY_SERIAL,
+  handleAddMatchedJob,
+  postCommissioningAddJob,
+  PRODUCT_AND_COUNTRY_REQUIRED,
+  submitAddJobBySerial,
+} from '../addJob/addJobSteps';
+import { AddJobByDeviceSerial } from '../components/AddJob/AddJobByDeviceSerial';
+import { provideFieldServiceHost, type FieldServiceHost } from '../host';
+import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
+
+let dir: string;
+let server: LocalServer;
+let host: FieldServiceHost;
+let addManualJob: jest.Mock;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'velqa-add-job-'));
+  server = await buildServer({ ...readSettings({}), databaseFile: join(dir, 'server.db') });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const token = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
+  addManualJob = jest.fn(() => Promise.resolve(undefined));
+  host = fakeFieldServiceHost({
+    baseUrl: () => base,
+    authorizedClient: () => createAxios({ headers: { Authorization: `Bearer ${token}` } }),
+    addManualJob,
+  });
+  provideFieldServiceHost(host);
+});
+afterAll(async () => {
+  provideFieldServiceHost(undefined);
+  await server.app.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+beforeEach(() => {
+  addManualJob.mockReset();
+  addManualJob.mockResolvedValue(undefined);
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+});
+
+const product = { value: 'Orvane', label: 'Wall Charger' };
+const country = { value: 'US', label: 'United States' };
+
+describe('submitting the add-job-by-serial form', () => {
+  it.each([
+    ['no product', null, country, { productError: true, countryError: false }],
+    ['no country', product, null, { productError: false, countryError: true }],
+  ])('with %s marks only that select and sends nothing', async (_, p, c, flags) => {
+    const outcome = await submitAddJobBySerial({ serialNumber: 'X', product: p, country: c }, host);
+    expect(outcome).toEqual({
+      kind: 'missingChoices',
+      error: PRODUCT_AND_COUNTRY_REQUIRED,
+      ...flags,
+    });
+    expect(addManualJob).not.toHaveBeenCalled();
+  });
+
+  it('offers the installation job the server matched, after a vibration, and adds it on confirm', async () => {
+    const outcome = await submitAddJobBySerial(
+      { serialNumber: 'TG1240300012AB', product, country },
+      host,
+    );
+    expect(outcome).toEqual({
+      kind: 'matched',
+      job: { resourceType: 'installation', resourceId: 'INST-GUID-51001' },
+    });
+    expect(Vibration.vibrate).toHaveBeenCalledWith(100);
+    expect(addManualJob).not.toHaveBeenCalled();
+    await expect(
+      handleAddMatchedJob(outcome.kind === 'matched' ? outcome.job : null, host),
+    ).resolves.toEqual({ ok: true });
+    expect(addManualJob).toHaveBeenCalledWith({
+      resourceType: 'installation',
+      resourceId: 'INST-GUID-51001',
+    });
+  });
+
+  it('adds a serial-number job with the product and country when nothing matches', async () => {
+    await expect(
+      submitAddJobBySerial({ serialNumber: ' NEW123 ', product, country }, host),
+    ).resolves.toEqual({ kind: 'added' });
+    expect(addManualJob).toHaveBeenCalledWith({
+      resourceType: 'serialNumber',
+      resourceId: 'NEW123',
+      product: 'Orvane',
+      countryCode: 'US',
+    });
+  });
+
+  it.each([
+    ['the server says the serial is invalid', { serialNumber: 'BAD-1' }, FAILED_TO_VERIFY_SERIAL],
+    [
+      'a scan lacks the part number',
+      { serialNumber: 'S', scanResult: { raw: 'x', serialNumber: 'S' } },
+      FAILED_TO_VERIFY_SERIAL,
+    ],
+  ])('shows the failed-to-verify text when %s', async (_, input, text) => {
+    await expect(submitAddJobBySerial({ product, country, ...input }, host)).resolves.toEqual({
+      kind: 'failed',
+      error: text,
+    });
+    expect(addManualJob).not.toHaveBeenCalled();
+  });
+
+  it('shows another server error as it came, and the add failure text', async () => {
+    addManualJob.mockRejectedValue(
+      Object.assign(new Error('Request failed'), {
+        response: { data: { error: 'Schedule is locked' } },
+      }),
+    );
+    await expect(
+      submitAddJobBySerial({ serialNumber: 'NEW1', product, country }, host),
+    ).resolves.toEqual({ kind: 'failed', error: 'Schedule is locked' });
+  });
+});
+
+describe('the post-commissioning add step', () => {
+  it.each([
+    ['ptorv', 'zorpaOrvane'],
+    ['PTBRV', 'zorpaBrevattProject'],
+    ['PTVSE', 'zorpaCorvaneProject'],
+  ])('adds a project job for code %s', async (code, resourceType) => {
+    const alert = jest.fn();
+    await expect(
+      postCommissioningAddJob({ ProjectBaseTypeCode: code, SiteNumber: 'S-1' }, host, alert),
+    ).resolves.toBe('added');
+    expect(addManualJob).toHaveBeenCalledWith({
+      resourceType,
+      resourceId: 'S-1',
+      shouldFetchSchedule: true,
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('tells the installer to add a fast-charging project by hand', async () => {
+    const alert = jest.fn();
+    await expect(
+      postCommissioningAddJob({ ProjectBaseTypeCode: 'PTALX', SiteNumber: 'S-9' }, host, alert),
+    ).resolves.toBe('unknownProduct');
+    expect(alert).toHaveBeenCalledWith(
+      'Unknown product',
+      "Can't determine the type of the product. Press-and-hold the site number (S-9) to add it to your schedule.",
+    );
+  });
+
+  it('alerts a schedule error when the add fails', async () => {
+    addManualJob.mockRejectedValue(new Error('offline'));
+    await expect(
+      postCommissioningAddJob({ ProjectBaseTypeCode: 'PTORV', SiteNumber: 'S-1' }, host, jest.fn()),
+    ).resolves.toBe('failed');
+    expect(host.alertError).toHaveBeenCalledWith(
+      'Schedule Error',
+      "Can't add the job to your schedule. Please re-try.",
+      expect.any(Error),
+    );
+  });
+});
+
+describe('the add-job form', () => {
+  it('shows the required text without product and country, keeping the typed serial', async () => {
+    render(<AddJobByDeviceSerial />);
+    fireEvent.changeText(screen.getByTestId('add-job-serial'), 'TYPED-1');
+    await waitFor(() => expect(screen.getByTestId('add-job-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('add-job-submit'));
+    expect(await screen.findByText(PRODUCT_AND_COUNTRY_REQUIRED)).toBeTruthy();
+    expect(screen.getByDisplayValue('TYPED-1')).toBeTruthy();
+    expect(addManualJob).not.toHaveBeenCalled();
+  });
+});

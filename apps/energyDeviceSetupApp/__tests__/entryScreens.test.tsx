@@ -1,0 +1,60 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { database, tableNames } from '@common/database';
+
+import { SetupAppRoot } from '../SetupAppRoot';
+import { upsertEnergyDevice } from '../savedDevices';
+import { provideFieldServiceHost } from '../host';
+import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
+
+beforeAll(() => provideFieldServiceHost(fakeFieldServiceHost()));
+afterAll(() => provideFieldServiceHost(undefined));
+afterEach(async () => {
+  await database.write(async () => {
+    const rows = await database.get(tableNames.energy_device).query().fetch();
+    await database.batch(rows.map((row) => row.prepareDestroyPermanently()));
+  });
+});
+
+describe('the commissioning entry', () => {
+  it('lists recent devices and opens the connecting step for one', async () => {
+    await upsertEnergyDevice({
+      ssid: 'VelqaOrvane-TG1',
+      password: 'pw',
+      serialNumber: 'TG1',
+      partNumber: '1457768-02-G',
+      lastConnectedAt: Date.now(),
+    });
+    render(<SetupAppRoot />);
+    fireEvent.press(await screen.findByText('Velqa Orvane'));
+    expect(await screen.findByTestId('connecting-step')).toBeTruthy();
+    expect(screen.getByText('VelqaOrvane-TG1')).toBeTruthy();
+  });
+
+  it('opens the connecting step for a usable code and says so for another', async () => {
+    render(<SetupAppRoot />);
+    fireEvent.changeText(screen.getByTestId('entry-code-text'), 'not a device code');
+    fireEvent.press(screen.getByTestId('entry-scan'));
+    expect(await screen.findByTestId('entry-code-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('entry-code-text'), 'WIFI:S:VelqaPV-9;T:WPA;P:pw;;');
+    fireEvent.press(screen.getByTestId('entry-scan'));
+    expect(await screen.findByText('VelqaPV-9')).toBeTruthy();
+  });
+
+  it('manual entry shows both tabs, refuses a network of no device, and goes back', async () => {
+    render(<SetupAppRoot />);
+    fireEvent.press(screen.getByTestId('entry-manual'));
+    expect(await screen.findByText('Manually Enter')).toBeTruthy();
+    expect(screen.getByText('Connect to device')).toBeTruthy();
+    expect(screen.getByText('Add Job')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('manual-connect-ssid'), 'HomeNet');
+    fireEvent.press(screen.getByTestId('manual-connect-submit'));
+    expect(await screen.findByTestId('manual-connect-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('manual-connect-ssid'), 'VEG-123');
+    fireEvent.press(screen.getByTestId('manual-connect-submit'));
+    expect(await screen.findByTestId('connecting-step')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(await screen.findByTestId('manual-entry-back'));
+    await waitFor(() => expect(screen.getByTestId('entry-scan')).toBeTruthy());
+  });
+});

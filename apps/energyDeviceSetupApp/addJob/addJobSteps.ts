@@ -1,0 +1,171 @@
+// The steps of adding a job from a device: by its serial number before commissioning, and from
+// the project site it belongs to afterwards.
+import { Vibration } from 'react-native';
+
+import type { FieldServiceHost } from '../host';
+import { logSetupApp } from '../logTag';
+import { logTovik } from '../charger/tovikLog';
+import { lookupDeviceJob, type MatchedJob } from './deviceLookupApi';
+
+export const PRODUCT_AND_COUNTRY_REQUIRED = 'Product and country are required';
+export const FAILED_TO_VERIFY_SERIAL =
+  'Failed to verify serial number. Please try scanning the serial QR instead';
+
+/** A scanned serial without a part or serial number. */
+export class InvalidScannedSerialError extends Error {
+  constructor() {
+    super(FAILED_TO_VERIFY_SERIAL);
+    this.name = 'InvalidScannedSerialError';
+  }
+}
+
+export interface ChoiceValue {
+  value: string;
+  label: string;
+}
+
+export interface ScanResult {
+  raw?: string;
+  partNumber?: string;
+  serialNumber?: string;
+}
+
+export interface AddJobBySerialInput {
+  serialNumber: string;
+  product: ChoiceValue | null | undefined;
+  country: ChoiceValue | null | undefined;
+  scanResult?: ScanResult | null;
+}
+
+export type AddJobBySerialOutcome =
+  | { kind: 'missingChoices'; productError: boolean; countryError: boolean; error: string }
+  | { kind: 'matched'; job: MatchedJob }
+  | { kind: 'added' }
+  | { kind: 'failed'; error: string };
+
+/** The text shown for a failure of the lookup or the add. */
+export function addJobErrorText(error: unknown): string {
+  if (error instanceof InvalidScannedSerialError) return FAILED_TO_VERIFY_SERIAL;
+  const serverError = (error as { response?: { data?: { error?: unknown } } } | null)?.response
+    ?.data?.error;
+  if (typeof serverError !== 'string') {
+    return error instanceof Error ? error.message : String(error);
+  }
+  return /invalid serial number/i.test(serverError) ? FAILED_TO_VERIFY_SERIAL : serverError;
+}
+
+/**
+ * The form's submit: checks the choices, looks a typed serial up (a job of the installation or
+ * project system is offered, not added), and otherwise adds a serial-number job with the chosen
+ * product and country.
+ */
+export async function submitAddJobBySerial(
+  input: AddJobBySerialInput,
+  host: FieldServiceHost,
+): Promise<AddJobBySerialOutcome> {
+  if (!input.product || !input.country) {
+    return {
+      kind: 'missingChoices',
+      productError: !input.product,
+      countryError: !input.country,
+      error: PRODUCT_AND_COUNTRY_REQUIRED,
+    };
+  }
+  try {
+    let serialNumber = input.serialNumber.trim();
+    if (!input.scanResult) {
+      const job = await lookupDeviceJob(serialNumber);
+      if (host.isHalvexType(job.resourceType) || host.isZorpaType(job.resourceType)) {
+        Vibration.vibrate(100);
+        return { kind: 'matched', job };
+      }
+    } else {
+      const { partNumber, serialNumber: scanned } = input.scanResult;
+      if (!partNumber || !scanned) throw new InvalidScannedSerialError();
+      serialNumber = scanned;
+    }
+    await host.addManualJob({
+      resourceType: host.ResourceType.SERIAL_NUMBER,
+      resourceId: serialNumber,
+      product: input.product.value,
+      countryCode: input.country.value,
+    });
+    return { kind: 'added' };
+  } catch (error) {
+    await logTovik('Error verifying serial number or adding matched job', error);
+    return { kind: 'failed', error: addJobErrorText(error) };
+  }
+}
+
+/** Adds the job the lookup matched; the failure's text, or nothing on success. */
+export async function handleAddMatchedJob(
+  job: MatchedJob | null | undefined,
+  host: FieldServiceHost,
+): Promise<{ ok: true } | { ok: false; error: string }> {
+  if (!job?.resourceType || !job.resourceId) return { ok: false, error: 'No job to add' };
+  try {
+    await host.addManualJob({ resourceType: job.resourceType, resourceId: job.resourceId });
+    return { ok: true };
+  } catch (error) {
+    await logTovik('Error adding matched job', error);
+    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** The project of the commissioned device. */
+export interface CommissionedProject {
+  ProjectBaseTypeCode?: string | null;
+  SiteNumber?: string | null;
+}
+
+/** The job kind of a project base type code (letter case ignored); undefined for others. */
+export function resourceTypeForProject(
+  code: string | null | undefined,
+  types: FieldServiceHost['ResourceType'],
+): string | undefined {
+  switch (String(code ?? '').toUpperCase()) {
+    case 'PTBRV':
+      return types.ZORPA_BREVATT_PROJECT;
+    case 'PTVSE':
+      return types.ZORPA_CORVANE_PROJECT;
+    case 'PTORV':
+      return types.ZORPA_ORVANE;
+    default:
+      return undefined;
+  }
+}
+
+export type PostCommissioningOutcome = 'none' | 'added' | 'failed' | 'unknownProduct';
+
+/**
+ * After commissioning: adds the project's job to the schedule, or tells the installer how to add
+ * it when the product kind is unknown.
+ */
+export async function postCommissioningAddJob(
+  project: CommissionedProject | null | undefined,
+  host: FieldServiceHost,
+  alert: (title: string, message: string) => void,
+): Promise<PostCommissioningOutcome> {
+  if (!project) return 'none';
+  const resourceType = resourceTypeForProject(project.ProjectBaseTypeCode, host.ResourceType);
+  const siteNumber = project.SiteNumber ?? '';
+  if (resourceType && siteNumber !== '') {
+    try {
+      await host.addManualJob({ resourceType, resourceId: siteNumber, shouldFetchSchedule: true });
+      return 'added';
+    } catch (error) {
+      await logSetupApp('Post-commissioning add-job failure', error);
+      host.alertError(
+        'Schedule Error',
+        "Can't add the job to your schedule. Please re-try.",
+        error,
+      );
+      return 'failed';
+    }
+  }
+  alert(
+    'Unknown product',
+    `Can't determine the type of the product. Press-and-hold the site number (${siteNumber}) to add it to your schedule.`,
+  );
+  return 'unknownProduct';
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Text, TextInput } from '@velqaone/vds';
+
+import { parseVelqaEnergyQrCode, type QrClassification } from '../../commissioning';
+import { useRecentEnergyDevices, type SavedEnergyDevice } from '../../savedDevices';
+
+export interface CommissioningEntryScreenProps {
+  /** A usable code or a recent device: the connecting step takes over. */
+  onCodeAccepted?: (code: QrClassification) => void;
+  onRecentDevice?: (device: SavedEnergyDevice) => void;
+  onManualEntry?: () => void;
+  onFindSites?: () => void;
+  /** The installer's identity for the failure event of a code that cannot be read. */
+  ssoId?: string;
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 16, gap: 16 },
+  card: { borderWidth: 1, borderColor: '#d0d1d2', borderRadius: 8, padding: 12, marginRight: 12 },
+  scanner: { borderWidth: 1, borderColor: '#d0d1d2', borderRadius: 8, padding: 12, gap: 8 },
+  muted: { color: '#a2a3a5' },
+  error: { color: '#ed4e3b' },
+  buttons: { gap: 8 },
+});
+
+/**
+ * The commissioning entry: recent devices, the code scanner (on a computer the code's text can
+ * be pasted), manual entry and the site search.
+ */
+export function CommissioningEntryScreen({
+  onCodeAccepted,
+  onRecentDevice,
+  onManualEntry,
+  onFindSites,
+  ssoId,
+}: CommissioningEntryScreenProps) {
+  const recent = useRecentEnergyDevices();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const readCode = () => {
+    const result = parseVelqaEnergyQrCode({ raw: code }, ssoId);
+    if (!result.isValid) {
+      setError("This code can't be used. Scan the device's Wi-Fi or serial QR code.");
+      return;
+    }
+    setError(null);
+    onCodeAccepted?.(result);
+  };
+
+  return (
+    <ScrollView>
+      <View style={styles.container}>
+        <Text>Scan the QR code on the device, or pick a device you connected to recently.</Text>
+        <ScrollView horizontal testID="recent-devices">
+          {recent.map((device) => (
+            <View key={`${device.serialNumber ?? ''}-${device.ssid ?? ''}`} style={styles.card}>
+              <Text onPress={() => onRecentDevice?.(device)}>{device.displayDevice.name}</Text>
+              <Text style={styles.muted}>{device.ssid ?? device.din}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.scanner}>
+          <Text category="h4">Scan QR Code</Text>
+          <TextInput
+            label="QR code text"
+            value={code}
+            onChangeText={setCode}
+            testID="entry-code-text"
+          />
+          {error ? (
+            <Text style={styles.error} testID="entry-code-error">
+              {error}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <Button testID="entry-scan" onPress={readCode}>
+            Scan Code
+          </Button>
+          <Button testID="entry-manual" appearance="secondary" onPress={onManualEntry}>
+            Enter Details Manually
+          </Button>
+        </View>
+        <Button testID="entry-find-sites" appearance="secondary" onPress={onFindSites}>
+          Find Sites
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}

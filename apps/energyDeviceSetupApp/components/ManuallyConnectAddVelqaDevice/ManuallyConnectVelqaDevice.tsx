@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Loader, Text, TextInput } from '@velqaone/vds';
+
+import { rssiToPercent } from '../../commissioning';
+import { getDeviceType } from '../../devices';
+import { isVelqaDevice, useCurrentSsid, useScanNearbyVelqaDevices } from '../../networks';
+
+/** The access point that the installer chose or typed, handed to the connecting step. */
+export interface ManualConnectChoice {
+  ssid: string;
+  deviceType: number;
+}
+
+export interface ManuallyConnectVelqaDeviceProps {
+  onConnect?: (choice: ManualConnectChoice) => void;
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 16, gap: 12 },
+  help: { color: '#a2a3a5' },
+  sheet: { minHeight: 280, borderTopWidth: 1, borderColor: '#d0d1d2', paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  error: { color: '#ed4e3b' },
+});
+
+/** The manual connect form: the access point's name, with the device access points in range. */
+export function ManuallyConnectVelqaDevice({ onConnect }: ManuallyConnectVelqaDeviceProps) {
+  const [ssid, setSsid] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [showNearby, setShowNearby] = useState(false);
+  const current = useCurrentSsid();
+  const nearby = useScanNearbyVelqaDevices();
+  const entries = [...nearby.entries()];
+
+  const connect = (name: string) => {
+    const trimmed = name.trim();
+    if (!isVelqaDevice(trimmed)) {
+      setError('Enter the Wi-Fi name printed on the device sticker');
+      return;
+    }
+    setError(null);
+    onConnect?.({ ssid: trimmed, deviceType: getDeviceType(trimmed) });
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <View style={styles.container}>
+        <Text>Enter the Wi-Fi network name of the device to connect to it.</Text>
+        <TextInput
+          label="Wi-Fi Network Name"
+          value={ssid}
+          onChangeText={setSsid}
+          testID="manual-connect-ssid"
+        />
+        <Text style={styles.help}>
+          {current
+            ? `Connected to ${current}`
+            : 'The name is on the Wi-Fi QR sticker of the device.'}
+        </Text>
+        {error ? (
+          <Text style={styles.error} testID="manual-connect-error">
+            {error}
+          </Text>
+        ) : null}
+        <Button testID="manual-connect-submit" onPress={() => connect(ssid)}>
+          Connect
+        </Button>
+        <Button
+          appearance="secondary"
+          onPress={() => setShowNearby(true)}
+          testID="manual-connect-nearby"
+        >
+          View Nearby Devices
+        </Button>
+        <Text style={styles.help}>Keep the phone close to the device while connecting.</Text>
+        {showNearby ? (
+          <View style={styles.sheet} testID="manual-connect-sheet">
+            {entries.length === 0 ? (
+              <Loader size="large" />
+            ) : (
+              <FlatList
+                scrollEnabled={false}
+                data={entries}
+                keyExtractor={([name]) => name}
+                renderItem={({ item: [name, level] }) => (
+                  <View style={styles.row}>
+                    <Text>📶</Text>
+                    <Text onPress={() => connect(name)}>{name}</Text>
+                    <Text>{`${rssiToPercent(level)}%`}</Text>
+                  </View>
+                )}
+              />
+            )}
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}

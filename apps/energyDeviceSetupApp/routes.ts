@@ -1,0 +1,7 @@
+/** The setup app's screens. */
+export const SETUP_APP_ROUTES = {
+  COMMISSIONING_ENTRY: 'COMMISSIONING_ENTRY',
+  MANUAL_ENTRY: 'COMMISSIONING_MANUAL_ENTRY',
+  /** The connecting step that joins the device's access point. */
+  COMMISSIONING_CONNECT_DEVICE: 'COMMISSIONING_CONNECT_DEVICE',
+} as const;

@@ -1,0 +1,133 @@
+import axios from 'axios';
+import semver from 'semver';
+
+import { gatewayBaseUrl, orvaneBaseUrl } from '../charger/deviceAddresses';
+import { sleepSeconds } from '../charger/sleepSeconds';
+import { logTovik } from '../charger/tovikLog';
+
+/** A device kind that discovery probes for. */
+export interface CandidateDevice {
+  type: 'ov-gen3' | 'pv-inverter' | 'gateway';
+  /** The address probed. */
+  healthcheck: string;
+  /** The device's local web page (the same address). */
+  url: string;
+}
+
+const entry = (type: CandidateDevice['type'], address: string): CandidateDevice => ({
+  type,
+  healthcheck: address,
+  url: address,
+});
+
+/** The candidates by name; their addresses follow the settings when read. */
+export const CANDIDATE_DEVICES = {
+  get ORVANE(): CandidateDevice {
+    return entry('ov-gen3', orvaneBaseUrl());
+  },
+  get PV_INVERTER(): CandidateDevice {
+    return entry('pv-inverter', orvaneBaseUrl());
+  },
+  get GATEWAY(): CandidateDevice {
+    return entry('gateway', gatewayBaseUrl('http'));
+  },
+  get SECURE_GATEWAY(): CandidateDevice {
+    return entry('gateway', gatewayBaseUrl('https'));
+  },
+};
+
+/** The candidates probed when the caller names none. */
+export function defaultCandidates(): CandidateDevice[] {
+  return [CANDIDATE_DEVICES.ORVANE, CANDIDATE_DEVICES.PV_INVERTER, CANDIDATE_DEVICES.GATEWAY];
+}
+
+export const PROBE_TIMEOUT_MS = 10000;
+const UNTRUSTED_CERTIFICATE_TEXTS = [
+  'the certificate for this server is invalid',
+  'java.security.cert.certpathvalidatorexception',
+  'trust anchor for certification path not found',
+];
+
+/** One HEAD request's outcome: the status, or the failure's text. */
+export type ProbeOutcome = { status: number } | { failure: string };
+/** Sends one HEAD request to an address within the time limit. */
+export type HeadProbe = (url: string, timeoutMs: number) => Promise<ProbeOutcome>;
+
+/** The platform's HEAD request through the HTTP client. */
+export const headProbe: HeadProbe = async (url, timeoutMs) => {
+  try {
+    const answer = await axios.head(url, { timeout: timeoutMs, validateStatus: () => true });
+    return { status: answer.status };
+  } catch (error) {
+    return { failure: error instanceof Error ? error.message : String(error) };
+  }
+};
+
+/** Whether a probe found a device: a status 100 to 399, or an untrusted device certificate. */
+export function probeFoundDevice(outcome: ProbeOutcome): boolean {
+  if ('status' in outcome) return outcome.status >= 100 && outcome.status <= 399;
+  const text = outcome.failure.toLowerCase();
+  return UNTRUSTED_CERTIFICATE_TEXTS.some((sign) => text.includes(sign));
+}
+
+/** One try: every candidate at once; the first that answers decides, or undefined. */
+function detectOnce(
+  candidates: readonly CandidateDevice[],
+  probe: HeadProbe,
+): Promise<CandidateDevice | undefined> {
+  return new Promise((resolve) => {
+    let pending = candidates.length;
+    if (pending === 0) resolve(undefined);
+    for (const candidate of candidates) {
+      void probe(candidate.healthcheck, PROBE_TIMEOUT_MS).then(async (outcome) => {
+        if (probeFoundDevice(outcome)) {
+          resolve(candidate);
+        } else {
+          const text = 'status' in outcome ? `HTTP ${outcome.status}` : outcome.failure;
+          await logTovik('detectDevicesOnce() device error', text);
+        }
+        pending -= 1;
+        if (pending === 0) resolve(undefined);
+      });
+    }
+  });
+}
+
+/**
+ * Finds the kind of device the phone is talking to by probing the set-up addresses: up to
+ * `tries` tries 1 s apart; one entry when found, else empty. Never throws.
+ */
+export async function detectDevices(
+  tries: number,
+  candidates: readonly CandidateDevice[] = defaultCandidates(),
+  shouldGiveUp?: () => boolean,
+  probe: HeadProbe = headProbe,
+): Promise<CandidateDevice[]> {
+  for (let count = 1; count <= tries; count += 1) {
+    const found = await detectOnce(candidates, probe);
+    if (found) return [found];
+    if (shouldGiveUp?.()) {
+      await logTovik(`detectDevices() giving up after ${count} tries`);
+      return [];
+    }
+    await sleepSeconds(1);
+  }
+  await logTovik(`detectDevices() giving up after ${tries} tries`);
+  return [];
+}
+
+/** Whether the device's firmware is the minimum or later (SemVer precedence); never throws. */
+export function isOnSupportedFirmwareVersion(minimum = '', deviceVersion = ''): boolean {
+  if (!minimum || !deviceVersion) return false;
+  try {
+    const min = semver.clean(minimum);
+    const device = semver.clean(deviceVersion);
+    if (!min || !device) {
+      throw new TypeError(`Invalid version: ${!min ? minimum : deviceVersion}`);
+    }
+    return semver.gte(device, min);
+  } catch (error) {
+    void logTovik('isOnSupportedFirmwareVersion: threw exception', error);
+    return false;
+  }
+}

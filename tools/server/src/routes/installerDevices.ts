@@ -1,0 +1,160 @@
+// The field service server's routes of the devices on the installer's phone: the supported
+// wall-charger firmware and its files, partner lead shares, learning enrollments, the expected
+// PV stringing of installations, and the lookup of a job by a device's serial number.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+
+export const installerDevicePaths = {
+  firmware: '/api/firmware/orvane',
+  firmwareFile: '/api/firmware/orvane/files/:name',
+  leads: '/api/partner/leads',
+  enrollments: '/api/installer/learning/enrollments',
+  expectedStringing: '/api/performancevalidation/:installationId/expectedstringing',
+  lookup: '/api/devices/lookup',
+} as const;
+
+/** The firmware files the back end serves (bytes made up for the walk-through). */
+const FIRMWARE_FILES: Readonly<Record<string, { version: string; bytes: Buffer }>> = {
+  'orvane-24.4.0.bin': { version: '24.4.0', bytes: Buffer.from('orvane firmware 24.4.0\n') },
+  'orvane-mid-24.2.0.bin': {
+    version: '24.2.0',
+    bytes: Buffer.from('orvane mid firmware 24.2.0\n'),
+  },
+};
+
+/** Near the seeded installer's default position (Berlin, 52.52 / 13.405): some in, some out. */
+const HOME = { lat: 52.52, lon: 13.405 };
+const KM_PER_DEGREE_LAT = 111.195;
+
+function leadAt(id: number, northKm: number, name: string) {
+  return {
+    LeadShareID: id,
+    Customer: {
+      Name: name,
+      InstallationAddress: {
+        Street: `${id} Sample Street`,
+        City: 'Berlin',
+        LatLon: { lat: +(HOME.lat + northKm / KM_PER_DEGREE_LAT).toFixed(6), lon: HOME.lon },
+      },
+    },
+    Product: 'Orvane',
+  };
+}
+
+/** Lead shares at 0.5, 5, 15, 17, 40 and 300 km north of the default position. */
+export const seededLeadShares = [
+  leadAt(9101, 0.5, 'Close Customer'),
+  leadAt(9102, 5, 'Town Customer'),
+  leadAt(9103, 15, 'Edge Customer'),
+  leadAt(9104, 17, 'Just Outside Customer'),
+  leadAt(9105, 40, 'Far Customer'),
+  leadAt(9106, 300, 'Other City Customer'),
+];
+
+export const seededEnrollments = [
+  { CourseID: 'C-ORV-101', Title: 'Orvane installation basics', Status: 'Completed' },
+  { CourseID: 'C-PV-201', Title: 'PV inverter commissioning', Status: 'InProgress' },
+];
+
+/** Installations with an expected stringing. */
+const EXPECTED_STRINGING: Readonly<Record<string, unknown>> = {
+  '51001': {
+    InstallationID: 51001,
+    Inverters: [{ Din: '1538000-00-A--PV100', Strings: [{ Mppt: 1, Panels: 10 }] }],
+  },
+};
+
+/** Serials the lookup knows, with the job they belong to. */
+export const seededDeviceJobs: Readonly<
+  Record<string, { resourceType: string; resourceId: string }>
+> = {
+  TG1240300012AB: { resourceType: 'installation', resourceId: 'INST-GUID-51001' },
+  TG1240300099ZP: { resourceType: 'zorpaOrvane', resourceId: 'S-7001' },
+};
+
+function haversineKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLon = rad(b.lon - a.lon);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+function origin(request: FastifyRequest): string {
+  const host = request.headers.host ?? '127.0.0.1';
+  return `${request.protocol}://${host}`;
+}
+
+export function registerInstallerDeviceRoutes(app: FastifyInstance, context: ServerContext): void {
+  const p = installerDevicePaths;
+
+  app.get(p.firmware, async (request) => {
+    await requireUser(context, request);
+    const base = origin(request);
+    return {
+      default: {
+        version: '24.4.0',
+        firmware_url: `${base}/api/firmware/orvane/files/orvane-24.4.0.bin`,
+      },
+      mid: {
+        version: '24.2.0',
+        firmware_url: `${base}/api/firmware/orvane/files/orvane-mid-24.2.0.bin`,
+      },
+    };
+  });
+
+  app.get(p.firmwareFile, async (request: FastifyRequest, reply: FastifyReply) => {
+    await requireUser(context, request);
+    const { name } = request.params as { name: string };
+    const file = Object.prototype.hasOwnProperty.call(FIRMWARE_FILES, name)
+      ? FIRMWARE_FILES[name]
+      : undefined;
+    if (!file) throw new HttpError(404, 'No such firmware file');
+    return reply.type('application/octet-stream').send(file.bytes);
+  });
+
+  app.get(p.leads, async (request) => {
+    await requireUser(context, request);
+    const query = request.query as Record<string, string | undefined>;
+    const max = Math.max(0, Math.min(100, Number(query.maxresults ?? 100) || 0));
+    const lat = Number(query.lat);
+    const lon = Number(query.lon);
+    const distance = Number(query.distance);
+    const near =
+      Number.isFinite(lat) && Number.isFinite(lon) && Number.isFinite(distance)
+        ? seededLeadShares.filter(
+            (share) =>
+              haversineKm({ lat, lon }, share.Customer.InstallationAddress.LatLon) <= distance,
+          )
+        : seededLeadShares;
+    return near.slice(0, max);
+  });
+
+  app.get(p.enrollments, async (request) => {
+    await requireUser(context, request);
+    return seededEnrollments;
+  });
+
+  app.get(p.expectedStringing, async (request) => {
+    await requireUser(context, request);
+    const { installationId } = request.params as { installationId: string };
+    const found = Object.prototype.hasOwnProperty.call(EXPECTED_STRINGING, installationId)
+      ? EXPECTED_STRINGING[installationId]
+      : undefined;
+    if (!found) throw new HttpError(404, 'Unknown installation');
+    return found;
+  });
+
+  app.post(p.lookup, async (request) => {
+    await requireUser(context, request);
+    const serial = (request.body as { serialNumber?: unknown } | null)?.serialNumber;
+    if (typeof serial !== 'string' || serial.trim() === '' || serial.startsWith('BAD')) {
+      throw new HttpError(400, 'Invalid Serial Number');
+    }
+    return Object.prototype.hasOwnProperty.call(seededDeviceJobs, serial)
+      ? seededDeviceJobs[serial]
+      : {};
+  });
+}
