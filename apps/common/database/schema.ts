@@ -25,7 +25,7 @@ const stamp = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'n
 const timestamps: Col[] = [stamp('created_at'), stamp('updated_at')];
 
 /** The layer's schema version; raise it together with a step in `schemaMigrations`. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /**
  * Columns of the form library's table that came with version 2. `created_at` holds the entry's
@@ -43,6 +43,15 @@ export const apiLibraryFormColumnsAdded: Col[] = [
   text('created_by_app'),
   text('published_to_users'),
   text('used_in_automation'),
+];
+
+/** Columns of the chat messages' table that came with version 3: delivery, side and bot answer ids. */
+export const chatMessageColumnsAdded: Col[] = [
+  text('status'),
+  bool('is_self'),
+  text('server_message_id', { isIndexed: true }),
+  text('utterance_id'),
+  text('feedback_response'),
 ];
 
 /**
@@ -169,6 +178,7 @@ export const schema = appSchema({
         text('message_type'),
         text('created_by'),
         text('data'),
+        ...chatMessageColumnsAdded,
       ],
     }),
     tableSchema({
