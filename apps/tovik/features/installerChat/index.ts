@@ -1,0 +1,14 @@
+// The installer support chat's engine: records, bot answers, the contact-centre client, notices.
+export * from './constants/chatVocabulary';
+export {
+  ASK_BOT_PATH,
+  CHAT_CONTACT_PAGE_SETTING,
+  CHAT_HOST_SETTINGS,
+  CHAT_SOCKET_PATH,
+  getChatWebsocketUrl,
+  getEznBffBaseUrl,
+  getLivekitBaseUrl,
+} from './constants/chatUrls';
+export { ChatUtils, type AddMessageInput, type NewChatInput } from './utils/chat/ChatUtils';
+export { chatLog, redactChatCredentials } from './notices/chatLog';
+export { INITIAL_CHAT_QUESTION, getHowCanWeHelpMsg } from './notices/chatTexts';
