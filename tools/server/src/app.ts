@@ -14,6 +14,7 @@ import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPartsRoutes } from './routes/parts';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { registerScheduleRoutes } from './routes/schedule';
+import { registerSupportChatRoutes } from './routes/supportChat';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -110,6 +111,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
   registerScheduleRoutes(app, context);
+  registerSupportChatRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

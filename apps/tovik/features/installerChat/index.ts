@@ -12,3 +12,15 @@ export {
 export { ChatUtils, type AddMessageInput, type NewChatInput } from './utils/chat/ChatUtils';
 export { chatLog, redactChatCredentials } from './notices/chatLog';
 export { INITIAL_CHAT_QUESTION, getHowCanWeHelpMsg } from './notices/chatTexts';
+export {
+  ChatBotController,
+  ChatBotHandler,
+  botLocale,
+  type AskRequest,
+} from './utils/chat/ChatBotController';
+export { ChatBotError } from './utils/chat/chatBotError';
+export {
+  startNewConversationWithAI,
+  type ConversationStart,
+} from './utils/chat/startNewConversationWithAI';
+export { serialNumberResourceProductTypeLabel } from './constants/serialNumberProductLabels';
