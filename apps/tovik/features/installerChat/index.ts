@@ -24,3 +24,7 @@ export {
   type ConversationStart,
 } from './utils/chat/startNewConversationWithAI';
 export { serialNumberResourceProductTypeLabel } from './constants/serialNumberProductLabels';
+export * from './constants/oceanaChatConfig';
+export { OceanaClient, type ChatErrorNotice, type SocketFactory } from './utils/chat/OceanaClient';
+export { buildHandoverSummary } from './utils/chat/handoverSummary';
+export { isConnectedToVelqaEnergyDevice } from './utils/chat/isConnectedToVelqaEnergyDevice';

@@ -165,13 +165,8 @@ export function registerContactCentre(app: FastifyInstance, context: ServerConte
           break;
         }
         case 'closeConversation':
+          // The customer ended it: the conversation is gone and the socket closes.
           state.conversations.delete(token);
-          notify({
-            method: 'participantLeave',
-            participants: {},
-            endChatFlag: true,
-            leaveReason: '',
-          });
           later(() => socket.close(1000, 'conversation closed'));
           break;
         default:
