@@ -28,3 +28,6 @@ export * from './constants/oceanaChatConfig';
 export { OceanaClient, type ChatErrorNotice, type SocketFactory } from './utils/chat/OceanaClient';
 export { buildHandoverSummary } from './utils/chat/handoverSummary';
 export { isConnectedToVelqaEnergyDevice } from './utils/chat/isConnectedToVelqaEnergyDevice';
+export { useShowChatInactivityNotification } from './notices/useShowChatInactivityNotification';
+export { useSupportLimitReachedMessage } from './notices/useSupportLimitReachedMessage';
+export { setChatNavigationRef } from './notices/chatNavigationRef';

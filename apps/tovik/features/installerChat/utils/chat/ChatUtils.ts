@@ -9,6 +9,7 @@ import {
   MessageTypes,
 } from '../../constants/chatVocabulary';
 import { INITIAL_CHAT_QUESTION } from '../../notices/chatTexts';
+import { startNewConversationWithAI } from './startNewConversationWithAI';
 
 const APP_ID = 'tovik';
 
@@ -78,6 +79,9 @@ async function updateChatCredentials(
  * one labelled write block, so a failed lookup writes nothing.
  */
 export class ChatUtils {
+  /** Opens a bot conversation for a new chat (its id, and the agent service's token if any). */
+  static startNewConversationWithAI = startNewConversationWithAI;
+
   static async addMessage(input: AddMessageInput): Promise<ChatMessage> {
     trackEvent(APP_ID, 'new_chat_message');
     return database.write(async () => {
