@@ -18,7 +18,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|informed|ttag|@formatjs/.*|react-native-.*|fflate|jwt-decode|jose|immer|@reduxjs/toolkit|redux|react-redux|reselect|uuid))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|informed|ttag|@formatjs/.*|react-native-.*|fflate|jwt-decode|jose|immer|@reduxjs/toolkit|redux|react-redux|reselect|uuid|eventsource-parser))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/tools/e2e/', '/dist/', '/web-build/'],
   cacheDirectory: '<rootDir>/.jest-cache',

@@ -7,5 +7,6 @@ export {
   type TestServer,
 } from './httpTestServer';
 export { installNodeFetch, nodeFetch, type NodeFetchCall } from './nodeFetch';
+export { installStreamingFetch, streamingFetch, type StreamingAnswer } from './streamingFetch';
 // The fake energy device and its transport load the device protocol package, so they have an
 // entry of their own: tools/testing/energyDevice.

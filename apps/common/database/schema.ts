@@ -25,7 +25,7 @@ const stamp = (name: string, extra: Partial<Col> = {}): Col => ({ name, type: 'n
 const timestamps: Col[] = [stamp('created_at'), stamp('updated_at')];
 
 /** The layer's schema version; raise it together with a step in `schemaMigrations`. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 /**
  * Columns of the form library's table that came with version 2. `created_at` holds the entry's
@@ -52,6 +52,15 @@ export const energyDeviceColumnsAdded: Col[] = [
   text('password'),
   text('device_type'),
   num('last_connected_at'),
+];
+
+/** Columns of the chat messages' table that came with version 4: delivery, side and bot answer ids. */
+export const chatMessageColumnsAdded: Col[] = [
+  text('status'),
+  bool('is_self'),
+  text('server_message_id', { isIndexed: true }),
+  text('utterance_id'),
+  text('feedback_response'),
 ];
 
 /**
@@ -179,6 +188,7 @@ export const schema = appSchema({
         text('message_type'),
         text('created_by'),
         text('data'),
+        ...chatMessageColumnsAdded,
       ],
     }),
     tableSchema({

@@ -1,7 +1,11 @@
 import { addColumns, unsafeExecuteSql } from '@nozbe/watermelondb/Schema/migrations';
 import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 
-import { apiLibraryFormColumnsAdded, energyDeviceColumnsAdded } from './schema';
+import {
+  apiLibraryFormColumnsAdded,
+  chatMessageColumnsAdded,
+  energyDeviceColumnsAdded,
+} from './schema';
 import { tableNames } from './tableNames';
 
 /** One step of the database's schema: the changes that bring it to `toVersion`. */
@@ -13,6 +17,15 @@ const libraryForms = `"${tableNames.api_library_forms}"`;
 const wholeNumbersIn = (column: string): string =>
   `UPDATE ${libraryForms} SET "${column}" = CAST("${column}" AS REAL) ` +
   `WHERE typeof("${column}") = 'text' AND "${column}" <> '' AND "${column}" NOT GLOB '*[^0-9]*';`;
+
+/**
+ * Chat messages gain their delivery state, their side, the real-time service's message id, the
+ * bot answer's id and the user's feedback on it; rows written before have none of them.
+ */
+export const chatMessageColumnsStep: SchemaStep = {
+  toVersion: 4,
+  steps: [addColumns({ table: tableNames.chat_messages, columns: chatMessageColumnsAdded })],
+};
 
 /** Steps of the shell's own tables; the first version needs none. */
 export const shellSchemaSteps: readonly SchemaStep[] = [
@@ -32,4 +45,5 @@ export const shellSchemaSteps: readonly SchemaStep[] = [
     toVersion: 3,
     steps: [addColumns({ table: tableNames.energy_device, columns: energyDeviceColumnsAdded })],
   },
+  chatMessageColumnsStep,
 ];

@@ -20,6 +20,7 @@ import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { registerScheduleRoutes } from './routes/schedule';
 import { registerFieldServiceJobRoutes } from './routes/fieldServiceJobs';
 import { registerManualWorkOrderRoutes } from './routes/manualWorkOrders';
+import { registerSupportChatRoutes } from './routes/supportChat';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -122,6 +123,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerManualWorkOrderRoutes(app, context);
   registerFieldServiceJobRoutes(app, context);
   registerInboxRoutes(app, context);
+  registerSupportChatRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

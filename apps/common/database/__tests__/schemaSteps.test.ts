@@ -27,8 +27,9 @@ const ENERGY_DEVICE_V1_COLUMNS = [
 
 /**
  * Writes a database file as the first version of the app left it: every table of today's shell,
- * except the form library's, which has its first five columns with text ids and versions, and
- * the saved energy devices', which has its first five columns.
+ * except the form library's, which has its first five columns with text ids and versions, the
+ * saved energy devices', which has its first five columns, and the chat messages', which lacks
+ * the columns that came later.
  */
 async function writeVersionOneFile(rows: Record<string, string | null>[]): Promise<void> {
   jest.resetModules();
@@ -37,13 +38,19 @@ async function writeVersionOneFile(rows: Record<string, string | null>[]): Promi
   const SQLiteAdapter = (
     require('@nozbe/watermelondb/adapters/sqlite') as typeof SqliteAdapterModule
   ).default;
-  const { schema } = require('@common/database/schema') as typeof import('../schema');
+  const { schema, chatMessageColumnsAdded } =
+    require('@common/database/schema') as typeof import('../schema');
+  const laterChatColumns = new Set(chatMessageColumnsAdded.map((column) => column.name));
   const tables = Object.values(schema.tables).map((table) => {
     if (table.name === 'api_library_forms') {
       return tableSchema({ name: table.name, columns: [...LIBRARY_V1_COLUMNS] });
     }
     if (table.name === 'energy_device') {
       return tableSchema({ name: table.name, columns: [...ENERGY_DEVICE_V1_COLUMNS] });
+    }
+    if (table.name === 'chat_messages') {
+      const columns = table.columnArray.filter((column) => !laterChatColumns.has(column.name));
+      return tableSchema({ name: table.name, columns });
     }
     return table;
   });
@@ -88,7 +95,7 @@ describe('the schema step to version 2', () => {
     expect(found.map((row) => [row.id, row.libraryId, row.version, row.name])).toEqual([
       ['a', 12, 3, 'Install - Old entry'],
     ]);
-    expect(unsafeQuerySync('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(unsafeQuerySync('PRAGMA user_version')).toEqual([{ user_version: db.SCHEMA_VERSION }]);
     expect(unsafeQuerySync('PRAGMA table_info(energy_device)').map((row) => row.name)).toEqual(
       expect.arrayContaining([
         'part_number',
@@ -144,5 +151,67 @@ describe('the schema step to version 2', () => {
       isDeleted: false,
       createdAt: new Date(1000),
     });
+  });
+});
+
+describe('the schema step to version 4', () => {
+  it('upgrades a version-3 file: chat messages gain their columns and keep their rows', async () => {
+    jest.resetModules();
+    const { Database, appSchema, tableSchema, Model } =
+      require('@nozbe/watermelondb') as typeof WatermelonModule;
+    const SQLiteAdapter = (
+      require('@nozbe/watermelondb/adapters/sqlite') as typeof SqliteAdapterModule
+    ).default;
+    const { schema, chatMessageColumnsAdded } =
+      require('@common/database/schema') as typeof import('../schema');
+    const added = new Set(chatMessageColumnsAdded.map((column) => column.name));
+    const tables = Object.values(schema.tables).map((table) =>
+      table.name === 'chat_messages'
+        ? tableSchema({
+            name: table.name,
+            columns: table.columnArray.filter((column) => !added.has(column.name)),
+          })
+        : table,
+    );
+    class OldMessage extends Model {
+      static override table = 'chat_messages';
+    }
+    const old = new Database({
+      adapter: new SQLiteAdapter({
+        dbName: __VELQA_TEST_DB_FILE__.replace(/\.db$/, ''),
+        schema: appSchema({ version: 3, tables }),
+        jsi: true,
+      }),
+      modelClasses: [OldMessage],
+    });
+    await old.write(async () => {
+      await old.batch(
+        old.get<OldMessage>('chat_messages').prepareCreateFromDirtyRaw({
+          id: 'm1',
+          chat_id: 'c1',
+          message: 'hello',
+          message_type: 'MANUAL',
+          created_by: 'USER',
+          created_at: 1000,
+          updated_at: 1000,
+        }),
+      );
+    }, 'test.versionThree');
+
+    jest.resetModules();
+    const db = require('@common/database') as typeof DatabaseModule;
+    const message = await db.database
+      .get<DatabaseModule.ChatMessage>(db.tableNames.chat_messages)
+      .find('m1');
+    expect([message.message, message.messageType, message.createdBy, message.chatId]).toEqual([
+      'hello',
+      'MANUAL',
+      'USER',
+      'c1',
+    ]);
+    expect([message.status, message.isSelf, message.serverMessageId]).toEqual([null, null, null]);
+    const columns = db.unsafeQuerySync('PRAGMA table_info(chat_messages)').map((row) => row.name);
+    expect(columns).toEqual(expect.arrayContaining([...added]));
+    expect(db.unsafeQuerySync('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Associations } from '@nozbe/watermelondb/Model';
 import { date, field, readonly, text } from '@nozbe/watermelondb/decorators';
 
 import { VAppDb } from '@common/native_modules/VAppDb';
@@ -49,6 +50,9 @@ async function decryptOrNull(value: string | null): Promise<string | null> {
 /** One support conversation. */
 export class Chat extends StoredModel {
   static override table = tableNames.chats;
+  static override associations: Associations = {
+    [tableNames.chat_messages]: { type: 'has_many', foreignKey: 'chat_id' },
+  };
 
   @readonly @date('created_at') createdAt!: Date;
   @readonly @date('updated_at') updatedAt!: Date;

@@ -1,6 +1,5 @@
 import {
   AppStateRecord,
-  ChatMessage,
   ConfigNextRecord,
   ConfigRecord,
   EnergyDevice,
@@ -9,6 +8,7 @@ import {
 } from './simpleRecords';
 import { ApiLibraryFormModel } from './ApiLibraryFormModel';
 import { Chat } from './Chat';
+import { ChatMessage } from './ChatMessage';
 import { FormAction } from './FormAction';
 import { FormSelfAssign } from './FormSelfAssign';
 import { LocalFormModel } from './LocalFormModel';
@@ -32,8 +32,8 @@ export {
   PartsShopCartLine,
   EnergyDevice,
   FormQuestion,
-  ChatMessage,
 } from './simpleRecords';
+export { ChatMessage } from './ChatMessage';
 
 /** The record class of each of the fifteen tables. */
 export const modelClasses = [

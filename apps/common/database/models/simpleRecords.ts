@@ -59,15 +59,3 @@ export class FormQuestion extends StoredModel {
   @text('question_id') questionId!: string;
   @field('answer') answer!: string | null;
 }
-
-/** A message of a support chat. */
-export class ChatMessage extends StoredModel {
-  static override table = tableNames.chat_messages;
-  @readonly @date('created_at') createdAt!: Date;
-  @readonly @date('updated_at') updatedAt!: Date;
-  @text('chat_id') chatId!: string;
-  @field('message') message!: string | null;
-  @text('message_type') messageType!: string | null;
-  @text('created_by') createdBy!: string | null;
-  @field('data') data!: string | null;
-}

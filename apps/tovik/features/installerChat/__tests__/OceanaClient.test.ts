@@ -1,0 +1,219 @@
+import WebSocket from 'ws';
+
+import { LogMessage, database, tableNames } from '@common/database';
+import { Config } from '@common/features/config';
+import { WifiManager } from '@common/native_modules';
+
+import {
+  chatTranscript,
+  mintChatToken,
+} from '../../../../../tools/server/src/routes/contactCentre';
+import {
+  startFieldServiceBackEnd,
+  type FieldServiceBackEnd,
+} from '../../../testSupport/fieldServiceBackEnd';
+import { ChatStatus, CreatedBy, MessageTypes } from '../constants/chatVocabulary';
+import { getChatWebsocketUrl } from '../constants/chatUrls';
+import { ChatUtils } from '../utils/chat/ChatUtils';
+import { OceanaClient, type ChatErrorNotice } from '../utils/chat/OceanaClient';
+
+let backEnd: FieldServiceBackEnd;
+const sockets: WebSocket[] = [];
+const openSocket = (url: string) => {
+  const socket = new WebSocket(url);
+  sockets.push(socket);
+  return socket as unknown as globalThis.WebSocket;
+};
+
+beforeAll(async () => {
+  backEnd = await startFieldServiceBackEnd();
+  await backEnd.signIn('ada');
+});
+afterAll(async () => {
+  for (const socket of sockets) socket.terminate();
+  await backEnd.close();
+});
+beforeEach(() => {
+  Config.TOVIK_CHAT_BFF_STAGE_HOST = backEnd.url;
+  Config.TOVIK_CHAT_BFF_PROD_HOST = backEnd.url;
+  Config.TOVIK_ENABLE_INSTALLER_CHAT_LOGGING = 'true';
+  Config.OCEANA_ENERGY_CHAT_IDENTIFIER = 'energy-route';
+  Config.TOVIK_BOT_CONVERSATION_HISTORY_LENGTH = '2';
+  jest.spyOn(WifiManager, 'getCurrentWifiSSID').mockResolvedValue('HomeNet');
+});
+
+async function until(check: () => boolean | Promise<boolean>, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** A chat handed over after the scripted answers and one bot exchange, with a minted token. */
+async function handedOverChat() {
+  const chat = await ChatUtils.createNewChat({ botConversationId: 'conv-7', product: 'OV' });
+  const user = (message: string) =>
+    ChatUtils.addMessage({ chatId: chat.id, message, messageType: 'MANUAL', createdBy: 'USER' });
+  await user('Day of Installation');
+  await user('Orvane');
+  await user('No power after install');
+  await ChatUtils.addMessage({
+    chatId: chat.id,
+    message: 'Check the breaker.',
+    messageType: 'AUTO',
+    createdBy: 'VELQA_ASSIST',
+  });
+  await user('Breaker is on');
+  await ChatUtils.addMessage({
+    chatId: chat.id,
+    message: 'Let me transfer you.',
+    messageType: 'AUTO',
+    createdBy: 'VELQA_ASSIST',
+  });
+  const token = mintChatToken(backEnd.server.context);
+  await ChatUtils.setOceanaToken(chat.id, token);
+  await ChatUtils.setAttributes(chat.id, { skill: ['OV'] });
+  return { chat, token };
+}
+
+const messagesOf = async (chatId: string) =>
+  (await ChatUtils.getMessages(chatId)).map((m) => [m.createdBy, m.messageType, m.message]);
+
+describe('the socket address', () => {
+  it('turns the https base into wss and appends the token', () => {
+    Config.TOVIK_CHAT_BFF_STAGE_HOST = 'chat.example.com';
+    Config.TOVIK_CHAT_BFF_PROD_HOST = 'chat.example.com';
+    expect(getChatWebsocketUrl('tok-1')).toBe(
+      'wss://chat.example.com/velqa-one/chat?chatToken=tok-1',
+    );
+    expect(getChatWebsocketUrl(null)).toBe('wss://chat.example.com/velqa-one/chat?chatToken=');
+  });
+});
+
+describe('OceanaClient against the contact-centre simulator', () => {
+  it('logs in with the summary, hears the advisor, and ends when the advisor leaves', async () => {
+    const { chat, token } = await handedOverChat();
+    const client = new OceanaClient(openSocket);
+    const typing: boolean[] = [];
+    client.addAdvisorTypingListener((value) => typing.push(value));
+
+    await client.connect(chat);
+    expect(chat.status).toBe(ChatStatus.CONNECTING);
+    await client.connect(chat); // the same chat opens no second socket
+    expect(sockets.filter((s) => s.url.includes(token))).toHaveLength(1);
+
+    await until(() => chat.advisorName === 'Alex Advisor');
+    expect(chat.status).toBe(ChatStatus.CONNECTED);
+    expect(client.hasUnfinishedChat).toBe(true);
+    expect(chat.sessionId).toEqual(expect.any(String));
+
+    const sent = chatTranscript(backEnd.server.context, token).filter((f) => f.direction === 'in');
+    const [login, summary] = sent.map((f) => (f.frame as { body: Record<string, unknown> }).body);
+    expect(login).toMatchObject({
+      method: 'requestChat',
+      routePointIdentifier: 'energy-route',
+      intrinsics: {
+        channelAttribute: 'Chat',
+        textDirection: 'LTR',
+        attributes: { skill: ['OV'] },
+        topic: 'Sales',
+      },
+      priority: 5,
+      leaseTime: 0,
+    });
+    expect(summary.method).toBe('newMessage');
+    expect(String(summary.message).split('\n')).toEqual([
+      'Bot conversation id: conv-7',
+      expect.stringMatching(/^Email: \S+@\S+$/),
+      'Topic: Day of Installation',
+      'Product: Orvane',
+      'Question: No power after install',
+      '',
+      '***BOT CONVERSATION HISTORY***',
+      'User: Breaker is on',
+      'Bot: Let me transfer you.',
+    ]);
+
+    client.sendChatMessage('Still dark');
+    await until(async () => (await messagesOf(chat.id)).some(([by]) => by === CreatedBy.ADVISOR));
+    expect(typing.slice(0, 2)).toEqual([true, false]);
+
+    client.sendChatMessage('ok bye');
+    await until(() => chat.isActive === false);
+    expect(chat.status).toBe(ChatStatus.ENDED_BY_AGENT);
+    expect((await messagesOf(chat.id)).slice(-1)).toEqual([
+      [CreatedBy.SYSTEM, MessageTypes.END, 'end'],
+    ]);
+  });
+
+  it('renews the conversation on a new socket after a drop', async () => {
+    const { chat, token } = await handedOverChat();
+    const client = new OceanaClient(openSocket);
+    await client.connect(chat);
+    await until(() => client.hasUnfinishedChat);
+    const guid = chat.sessionId;
+
+    // The connection drops under the client.
+    sockets[sockets.length - 1].terminate();
+    await until(() =>
+      chatTranscript(backEnd.server.context, token).some(
+        (f) =>
+          f.direction === 'in' &&
+          (f.frame as { body: { method: string } }).body.method === 'renewChat',
+      ),
+    );
+    await until(() => client.reconnectionIntervalId === undefined && client.isConnected());
+    expect(chat.sessionId).toBe(guid);
+    expect(client.reconnectionRetryCount).toBe(0);
+    await client.disconnect();
+    expect([chat.status, chat.isActive]).toEqual([ChatStatus.ENDED, false]);
+    expect((await messagesOf(chat.id)).slice(-1)).toEqual([
+      [CreatedBy.SYSTEM, MessageTypes.END, 'chat_ended'],
+    ]);
+  });
+
+  it('starts no reconnect while the phone is on a device access point', async () => {
+    const { chat } = await handedOverChat();
+    const client = new OceanaClient(openSocket);
+    await client.connect(chat);
+    await until(() => client.hasUnfinishedChat);
+    jest.spyOn(WifiManager, 'getCurrentWifiSSID').mockResolvedValue('velqaorvane-1234');
+    const before = sockets.length;
+    sockets[sockets.length - 1].terminate();
+    await until(() => client.socket === undefined);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(sockets.length).toBe(before);
+    expect(chat.status).toBe(ChatStatus.CONNECTED);
+  });
+
+  it('ends the chat with the error notice when the socket closes before the conversation opens', async () => {
+    const chat = await ChatUtils.createNewChat();
+    await ChatUtils.setOceanaToken(chat.id, 'not-a-minted-token');
+    const client = new OceanaClient(openSocket);
+    const notices: ChatErrorNotice[] = [];
+    client.addErrorListener((notice) => notices.push(notice));
+    await client.connect(chat);
+    await until(() => chat.isActive === false);
+    expect(notices).toEqual([
+      {
+        message: 'There was an error connecting you to Velqa Support. Please try again later.',
+        shouldCloseChat: true,
+      },
+    ]);
+    expect(chat.status).toBe(ChatStatus.ENDED);
+  });
+
+  it('writes no credential into any log row', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const rows = await database.get<LogMessage>(tableNames.log_messages).query().fetch();
+    const text = JSON.stringify(rows.map((row) => [row.message, row.extra]));
+    expect(text).toContain('[Installer Chat] chatLogin');
+    for (const socket of sockets) {
+      const token = new URL(socket.url).searchParams.get('chatToken') ?? '';
+      if (token.startsWith('chat-')) expect(text).not.toContain(token);
+    }
+    expect(text).not.toMatch(/"authenticationKey":"[0-9a-f-]{36}"/);
+    expect(text).not.toMatch(/"guid":"[0-9a-f-]{36}"/);
+  });
+});
