@@ -1,9 +1,6 @@
 // The card service: the brands of a co-branded card and the card payment request.
 import { log } from '../logging/hub/currentLog';
-import {
-  createLogDataWithProcessData,
-  logInsufficientData,
-} from '../logging/hub/paymentRecords';
+import { createLogDataWithProcessData, logInsufficientData } from '../logging/hub/paymentRecords';
 import { getPayloadWithAdyen3dsSdkVersion } from '../payment-processor/adyenSdk';
 import { getPaymentBridges } from '../payment-processor/bridges/paymentBridges';
 import { getPaymentDetailsList } from '../payment-processor/paymentDetails';

@@ -38,7 +38,9 @@ const CARD_ICON_NAMES: Readonly<Record<string, string>> = Object.freeze({
 export function getCardIconFromType(cardType: string | null | undefined): string | undefined {
   if (!cardType) return undefined;
   const key = cardType.toLowerCase();
-  return Object.prototype.hasOwnProperty.call(CARD_ICON_NAMES, key) ? CARD_ICON_NAMES[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(CARD_ICON_NAMES, key)
+    ? CARD_ICON_NAMES[key]
+    : undefined;
 }
 
 /** Whether the number (as held, grouped) passes its card type's length, pattern and Luhn checks. */

@@ -31,4 +31,5 @@ export {
   KCP_CARD_OWNER_TYPES,
   selectedKCPCardType,
   shouldSaveCreditCard,
+  validateMonthAndYear,
 } from './cardUtils';

@@ -176,4 +176,9 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   verify_sms_button_title: 'Verify',
   change_card_button_title: 'Change card',
   copy_button_label: 'Copy',
+  // Card form.
+  card_expiration_error_missing: 'Enter the expiry date.',
+  card_expiration_error_invalid: 'Enter a valid expiry date.',
+  kcp_card_owner_personal: 'Personal',
+  kcp_card_owner_corporate: 'Corporate',
 });
