@@ -149,7 +149,7 @@ describe('fallback and error dialogs', () => {
     ['failed add', () => getFailedToAddInstrumentDialogProps(null, { message: '' })],
     ['failed delete', () => getFailedToDeleteInstrumentDialogProps(card, { message: '' })],
   ])('lets the caller’s empty message replace the builder’s (%s)', (_n, build) => {
-    expect(build().message).toBe('');
+    expect(build()?.message).toBe('');
   });
 });
 
@@ -208,7 +208,7 @@ describe('labels of new payment data', () => {
     expect(getWalletConfirmationModalSubTitle({ payment })).toBe(label);
   });
 
-  it('gives null without payment data and adds the expiry on its own line', () => {
+  it('gives null without payment data and names new payment data in the saved message', () => {
     expect(getWalletConfirmationModalSubTitle(null)).toBeNull();
     const message = getInstrumentSavedMessage(null, {
       payment: {

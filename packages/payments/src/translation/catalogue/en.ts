@@ -230,4 +230,17 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   google_pay_unavailable_title: 'Google Pay unavailable',
   google_pay_unavailable_message: 'Google Pay cannot be used on this device.',
   instrument_added_title: '{paymentInstrument} added',
+  // Legal texts and the brand choice.
+  ecny_terms: 'Paying with e-CNY follows the terms of your wallet operator.',
+  pad_legal_text:
+    'By saving this account you authorise pre-authorised debits as set out in the {terms}.',
+  pbl_legal_text: 'By paying you agree to the {terms}.',
+  legal_sepa_text: 'By saving this account you authorise direct debits from it under the {terms}.',
+  smartpos_instructions: 'Hold your card to the card terminal when it asks for it.',
+  wire_disclaimer: 'I understand that wire transfers follow the {terms}.',
+  credit_card_legal_text: 'By saving this card you agree to the {terms}.',
+  pad_confirm_legal_text: 'By confirming you agree to the pre-authorised debit {agreement}.',
+  ach_confirm_legal_text: 'By confirming you authorise this debit under the {agreement}.',
+  credit_card_legal_terms_link: 'Payment Terms',
+  choose_card_type_header: 'Choose card type',
 });
