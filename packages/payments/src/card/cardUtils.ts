@@ -7,6 +7,7 @@ import {
   isValidCardNumber,
   sanitizeCardNumber,
 } from '../form-engine/card/cardRules';
+import { doesIconExist } from '../theme/components/iconSet';
 import { getTranslatedString } from '../translation/getTranslatedString';
 import { isValidAddress, type FormAddress } from '../utils/address/addressRules';
 import { isUsageManage } from '../utils/props/usage';
@@ -34,14 +35,19 @@ const CARD_ICON_NAMES: Readonly<Record<string, string>> = Object.freeze({
   unionpay: 'unionpay',
 });
 
-/** The icon name of a brand code, or absent for a brand without an icon. */
+/**
+ * The icon name of a brand code: the brand's own icon where the icon set has one, the generic
+ * card icon for another known brand, absent for an unknown or empty code.
+ */
 export function getCardIconFromType(cardType: string | null | undefined): string | undefined {
   if (!cardType) return undefined;
   const key = cardType.toLowerCase();
-  return Object.prototype.hasOwnProperty.call(CARD_ICON_NAMES, key)
-    ? CARD_ICON_NAMES[key]
-    : undefined;
+  if (!Object.prototype.hasOwnProperty.call(CARD_ICON_NAMES, key)) return undefined;
+  return doesIconExist(CARD_ICON_NAMES[key]) ? CARD_ICON_NAMES[key] : GENERIC_CARD_ICON;
 }
+
+/** The icon of a card whose brand has none of its own. */
+export const GENERIC_CARD_ICON = 'creditcard';
 
 /** Whether the number (as held, grouped) passes its card type's length, pattern and Luhn checks. */
 export function isNumberValid(cardNumber: string | null | undefined): boolean {

@@ -21,6 +21,7 @@ export {
   DEFAULT_CARD_NUMBER_MAX_LENGTH,
   determineCreditCardType,
   formatCardNumber,
+  GENERIC_CARD_ICON,
   getCardIconFromType,
   getCreditCardNumberWithSpaces,
   getHasBrands,
