@@ -1,3 +1,5 @@
+// The field handlers read the latest state from a ref when their event fires, never while rendering.
+/* eslint-disable react-hooks/refs */
 import { SelectInput, ShimmerView, Text, type SelectOption } from '@velqaone/vds';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -136,8 +138,8 @@ export function AddressForm({
     ...getDefaultAddressFormValues({ defaultAddress, locale }),
     ...getDefaultAddressFieldErrors({ defaultAddress, locale }),
   }));
+  // The latest state, written by every change (`commit`), read by handlers at event time.
   const stateRef = useRef(state);
-  stateRef.current = state;
   const regionRequest = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {

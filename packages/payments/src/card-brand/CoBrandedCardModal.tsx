@@ -73,10 +73,17 @@ export function CoBrandedCardModal({
   onDismiss,
   onHide,
 }: CoBrandedCardModalProps): ReactElement | null {
-  const [open, setOpen] = useState(visible);
+  // The open flag follows `visible`; a dismissal by the user clears it until `visible` changes.
+  const [shownFor, setShownFor] = useState(visible);
+  const [closedByUser, setClosedByUser] = useState(false);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    setClosedByUser(false);
+  }
+  const open = visible && !closedByUser;
+  const setOpen = (next: boolean) => setClosedByUser(!next);
 
   useEffect(() => {
-    setOpen(visible);
     if (visible) return undefined;
     const timer = setTimeout(() => onHide?.(), ANIMATION_DELAY);
     return () => clearTimeout(timer);

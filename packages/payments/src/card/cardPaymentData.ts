@@ -39,7 +39,7 @@ function requireCard(data: CardFormData | null | undefined): CompleteCard {
     isAbsent(data.cvv)
   ) {
     // The form reports a card it cannot build; nothing here says more.
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+     
     throw undefined;
   }
   return data as CompleteCard;
@@ -111,7 +111,7 @@ export async function constructKcpData(
 ): Promise<CardPaymentData> {
   const card = requireCard(data);
   if (isAbsent(card.password)) {
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+     
     throw undefined;
   }
   const env = environment ?? 'prod';
@@ -151,7 +151,7 @@ export async function constructStripeData(
     card.saveToProfile,
   );
   if (!token) {
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+     
     throw undefined;
   }
   return {
@@ -169,7 +169,7 @@ export async function constructDlocalData(
   const card = requireCard(data);
   const token = await getPaymentBridges().card.createDlocalCardToken(card, locale, environment);
   if (!token) {
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+     
     throw undefined;
   }
   return {
@@ -185,7 +185,7 @@ export async function constructPaymentData(
   locale?: Env,
 ): Promise<CardPaymentData> {
   if (!data || isAbsent(data.cardNumber)) {
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+     
     throw undefined;
   }
   switch (getCardProcessorName()) {
@@ -198,7 +198,7 @@ export async function constructPaymentData(
     case 'stripe':
       return constructStripeData(data, locale, environment);
     default:
-      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+       
       throw undefined;
   }
 }
