@@ -6,6 +6,8 @@ import {
   stopTestPaymentLog,
 } from '../../testSupport/paymentLog';
 
+import { getCountryOptions } from '@velqaone/payments/address-form';
+
 jest.mock('@velqaone/parse-locale', () => {
   const actual = jest.requireActual('@velqaone/parse-locale');
   return {
@@ -18,8 +20,6 @@ jest.mock('@velqaone/parse-locale', () => {
     },
   };
 });
-
-import { getCountryOptions } from '@velqaone/payments/address-form';
 
 beforeEach(() => startTestPaymentLog());
 afterEach(() => stopTestPaymentLog());
