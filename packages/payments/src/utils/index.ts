@@ -49,7 +49,14 @@ export {
   type PaymentSettingsOverrides,
 } from '../settings/paymentSettings';
 export * from './wire';
-export { deepFreeze, hasOwnEntry, isEmptyString, ownEntry } from './values';
+export {
+  ANIMATION_DELAY,
+  deepFreeze,
+  hasOwnEntry,
+  isEmptyArray,
+  isEmptyString,
+  ownEntry,
+} from './values';
 export * from './region';
 export * from './labels';
 export * from './formatting';

@@ -61,6 +61,8 @@ const SENSITIVE_NAME_PARTS = [
 export function isSensitiveName(name: string): boolean {
   const lower = name.toLowerCase();
   if (SENSITIVE_NAMES.has(lower) || lower.endsWith('address')) return true;
+  // Whatever a client kit encrypted (card number, expiry, security code) stays on the device.
+  if (lower.startsWith('encrypted')) return true;
   return SENSITIVE_NAME_PARTS.some((part) => lower.includes(part));
 }
 

@@ -16,8 +16,16 @@ export {
   getPaymentBridges,
   PaymentBridgeUnavailableError,
   resetPaymentBridges,
+  setPaymentPorts,
   type CmbStartRequest,
   type PaymentBridges,
   type WeChatPayRequest,
   type WeChatResult,
 } from './paymentBridges';
+export {
+  hostCardBridges,
+  type BridgeCardInput,
+  type CardBridges,
+  type EncryptedCard,
+  type TokenCardInput,
+} from './cardBridges';

@@ -1,5 +1,7 @@
 import { Alert, Linking, NativeModules } from 'react-native';
 
+import { hostCardBridges, type CardBridges } from './cardBridges';
+
 /** A bridge of the host application that this build does not have. */
 export class PaymentBridgeUnavailableError extends Error {
   constructor(
@@ -72,6 +74,8 @@ export interface PaymentBridges {
     openURL(url: string): Promise<unknown>;
   };
   alert: { alert(title: string, message?: string): void };
+  /** The card processors' encryption and token kits. */
+  card: CardBridges;
   /** The universal link the WeChat credit-pay step registers with (a host setting). */
   weChatUniversalLink: string;
 }
@@ -146,6 +150,7 @@ function hostBridges(): PaymentBridges {
       openURL: (url) => Linking.openURL(url),
     },
     alert: { alert: (title, message) => Alert.alert(title, message) },
+    card: hostCardBridges(),
     weChatUniversalLink: process.env.EXPO_PUBLIC_PAYMENT_WECHAT_UNIVERSAL_LINK ?? '',
   };
 }
@@ -162,6 +167,9 @@ export function getPaymentBridges(): PaymentBridges {
 export function configurePaymentBridges(overrides: Partial<PaymentBridges>): void {
   current = { ...getPaymentBridges(), ...overrides };
 }
+
+/** The same port under the name the checkout uses. */
+export const setPaymentPorts = configurePaymentBridges;
 
 /** Back to the host modules of the build. */
 export function resetPaymentBridges(): void {

@@ -74,6 +74,7 @@ const ICONS: Readonly<Record<string, IconDrawing>> = Object.freeze({
   ]),
   'rk-error': strokes('rk-error', [{ circle: [12, 12, 10] }, { d: 'M12 7v6M12 17v.01' }]),
   CREDITCARD: strokes('CREDITCARD', [{ rect: [2, 5, 20, 14, 2] }, { d: 'M2 10h20M6 15h4' }]),
+  creditcard: strokes('creditcard', [{ rect: [2, 5, 20, 14, 2] }, { d: 'M2 10h20M6 15h4' }]),
   bank: strokes('bank', [{ d: 'M3 10l9-6 9 6M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18' }]),
   msp: strokes('msp', [{ rect: [3, 5, 18, 14, 2] }, { d: 'M13 7l-4 5h4l-2 5' }]),
   'rk-arrow-right': strokes('rk-arrow-right', [{ d: 'M5 12h14M13 6l6 6-6 6' }]),

@@ -13,3 +13,4 @@ export {
   LTR_MARK,
   removeNonnumeric,
 } from './inputText';
+export { getErrorText } from './errorText';

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
+import { registerCardBrandRoutes } from './cardBrands';
 import { registerExchangeRateRoutes } from './exchangeRate';
 import { registerFeatureRoutes } from './features';
 import { registerLinkTokenRoutes } from './linkToken';
@@ -40,5 +41,6 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerPaymentOptionRoutes(app, { book, publicKeyPem: context.publicKeyPem });
   registerRedemptionRoutes(app, { book, privateKey: context.privateKey });
   registerLinkTokenRoutes(app);
+  registerCardBrandRoutes(app, { privateKey: context.privateKey });
   registerPaymentScriptRoutes(app, context.script);
 }

@@ -1,0 +1,6 @@
+// The billing address form, its section title, and every address utility of the library.
+export { AddressForm, type AddressFormProps } from './AddressForm';
+export { BillingDetailsHeader, getBillingDetailsHeader } from './BillingDetailsHeader';
+export { getCountryOptions } from './countryOptions';
+export { SecureFormInput } from './SecureFormInput';
+export * from '../utils/address';
