@@ -48,10 +48,9 @@ function DefaultAppScreen() {
     if (Object.prototype.hasOwnProperty.call(allowed, id)) setPending(id);
   };
   const update = () => {
-    trackEvent(SHELL_APP_ID, `default_app_set_${String(inEffect)}`);
-    // Nothing chosen and nothing stored: the app in effect stays so, and nothing is cleared.
-    if (pending === null) return;
-    void save(pending);
+    trackEvent(SHELL_APP_ID, `default_app_set_${String(pending)}`);
+    // Nothing chosen: the stored default (if any) is kept, never cleared.
+    void save(pending ?? storedDefault ?? null);
   };
 
   return (

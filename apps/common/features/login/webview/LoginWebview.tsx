@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertError } from '@common/features/alerts';
@@ -7,7 +7,7 @@ import { c, t } from '@common/features/translation';
 import { WebView } from '@common/helpers/webView/WebView';
 import type { WebViewMessageEvent } from '@common/helpers/webView/types';
 import { Button, Loader } from '@velqaone/vds';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { handleLoginSuccess } from '../actions/handleLoginSuccess';
 import { LOG_TAG } from '../constants';
@@ -45,7 +45,8 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
   const [finishing, setFinishing] = useState(false);
   const [pageLoading, setPageLoading] = useState(true);
   const handled = useRef(false);
-  const { top } = useSafeAreaInsets();
+  // The screen may be drawn without a safe-area provider (then there is no inset).
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   const fail = useCallback(
     (error: unknown) => {
