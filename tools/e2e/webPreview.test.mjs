@@ -1,6 +1,5 @@
-// The web preview as a new user walks it: no apps button while signed out, the browser's back
-// button and the Cancel control on the sign-in page, and the default-app choice showing the app
-// in effect.
+// The web preview as a new user walks it: no apps button while signed out, the Cancel control
+// on the sign-in page, and the default-app choice showing the app in effect.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -56,21 +55,12 @@ describe('the web preview', () => {
     await close();
   });
 
-  test("the browser's back button and Cancel leave the sign-in page for the login screen", async () => {
+  test('Cancel leaves the sign-in page for the login screen', async () => {
     const { page, errors, close } = await newPage();
     await openApp(page, harness.webUrl);
-    const start = page.url();
-
-    await page.getByTestId('login-provider-EntraID').click();
-    await waitForSignInPage(page);
-    await page.screenshot({ path: 'artifacts/sign-in-page.png' });
-    await page.goBack();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
-    assert.equal(new URL(page.url()).origin, new URL(start).origin, 'still in the app');
-    assert.equal(signInFrame(page), undefined);
-
     await page.getByTestId('login-provider-VelqaAuth').click();
     await waitForSignInPage(page);
+    await page.screenshot({ path: 'artifacts/sign-in-page.png' });
     await page.getByTestId('login-webview-cancel').click();
     await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(signInFrame(page), undefined);

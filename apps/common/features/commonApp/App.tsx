@@ -1,6 +1,5 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
@@ -14,19 +13,6 @@ import { useAppUpdateModal } from '@common/features/version/update/useAppUpdateM
 
 import { CommonRouter } from './CommonRouter';
 import { routerPropsFrom } from './routerProps';
-
-/**
- * In the web preview the shell's screens live in the browser's history, so the browser's back
- * button goes back a screen rather than leaving the app. The first screen is the router's own
- * choice (not read from the address), and each screen's title becomes the document's title.
- */
-const webLinking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        getInitialURL: () => null,
-      }
-    : undefined;
 
 /** The root of the shell's own app ("common", and "login" on the login screen). */
 export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
@@ -46,7 +32,6 @@ export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
     <SafeAreaProvider>
       <NavigationContainer
         theme={navTheme}
-        linking={webLinking}
         documentTitle={{ formatter: (options) => options?.title ?? APP_NAME }}
       >
         <CommonRouter {...routerProps} />

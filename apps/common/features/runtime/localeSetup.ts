@@ -38,6 +38,9 @@ export async function addPluralRuleData(): Promise<void> {
   await import('@formatjs/intl-pluralrules/locale-data/zh.js');
 }
 
-addPluralRuleData().catch((error: unknown) =>
-  console.warn('[locale] plural-rule data could not be loaded', error),
-);
+// The chunk loader is set up once the main script has run; the data is asked for after that.
+setTimeout(() => {
+  addPluralRuleData().catch((error: unknown) =>
+    console.warn('[locale] plural-rule data could not be loaded', error),
+  );
+}, 0);
