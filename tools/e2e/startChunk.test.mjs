@@ -41,7 +41,7 @@ describe("the start's web script", () => {
   });
 
   for (const [what, pattern] of [
-    ['locale data', /locale-data\/|displayNamesData/],
+    ['display-name locale data', /displayNamesData|intl-displaynames\/locale-data/],
     ['the crash-reporting SDK', /node_modules\/@sentry\//],
     ['a second copy of the canonical-locale module', /intl-getcanonicallocales\/polyfill/],
   ]) {

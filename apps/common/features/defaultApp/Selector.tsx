@@ -58,7 +58,7 @@ export function Selector({
 }: SelectorProps) {
   const { styles } = useThemedStyle(createStyles);
   return (
-    <View style={[styles.list, style]} accessibilityRole="radiogroup">
+    <View style={[styles.list, style]} accessibilityRole="radiogroup" role="radiogroup">
       {options.map((option) => (
         <Touchable
           key={option.id}
@@ -66,6 +66,10 @@ export function Selector({
           accessibilityRole="radio"
           accessibilityLabel={option.label}
           accessibilityState={{ checked: option.selected, disabled: option.disabled }}
+          // The web reads the ARIA form of the same state.
+          role="radio"
+          aria-checked={option.selected}
+          aria-disabled={option.disabled}
           disabled={option.disabled}
           onPress={() => selectItem(option.id)}
           style={[styles.option, option.selected ? styles.selected : styles.unselected]}

@@ -18,29 +18,25 @@ export function pluralRulesTakeLocaleData(): boolean {
 /**
  * Plural-rule data in this order: German, English, Spanish, French, Italian, Japanese, Korean,
  * Norwegian Bokmål, Dutch, Polish, Slovak, Thai, Chinese. Each file adds its data to the
- * polyfill; with a native implementation (Chromium, Hermes) nothing is loaded. The files load on
- * their own, so the start's script holds no locale data; resolves once they have been added.
+ * polyfill; with a native implementation nothing is loaded.
  */
-export async function addPluralRuleData(): Promise<void> {
+export function addPluralRuleData(): void {
   if (!pluralRulesTakeLocaleData()) return;
-  await import('@formatjs/intl-pluralrules/locale-data/de.js');
-  await import('@formatjs/intl-pluralrules/locale-data/en.js');
-  await import('@formatjs/intl-pluralrules/locale-data/es.js');
-  await import('@formatjs/intl-pluralrules/locale-data/fr.js');
-  await import('@formatjs/intl-pluralrules/locale-data/it.js');
-  await import('@formatjs/intl-pluralrules/locale-data/ja.js');
-  await import('@formatjs/intl-pluralrules/locale-data/ko.js');
-  await import('@formatjs/intl-pluralrules/locale-data/nb.js');
-  await import('@formatjs/intl-pluralrules/locale-data/nl.js');
-  await import('@formatjs/intl-pluralrules/locale-data/pl.js');
-  await import('@formatjs/intl-pluralrules/locale-data/sk.js');
-  await import('@formatjs/intl-pluralrules/locale-data/th.js');
-  await import('@formatjs/intl-pluralrules/locale-data/zh.js');
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only for the polyfill */
+  require('@formatjs/intl-pluralrules/locale-data/de.js');
+  require('@formatjs/intl-pluralrules/locale-data/en.js');
+  require('@formatjs/intl-pluralrules/locale-data/es.js');
+  require('@formatjs/intl-pluralrules/locale-data/fr.js');
+  require('@formatjs/intl-pluralrules/locale-data/it.js');
+  require('@formatjs/intl-pluralrules/locale-data/ja.js');
+  require('@formatjs/intl-pluralrules/locale-data/ko.js');
+  require('@formatjs/intl-pluralrules/locale-data/nb.js');
+  require('@formatjs/intl-pluralrules/locale-data/nl.js');
+  require('@formatjs/intl-pluralrules/locale-data/pl.js');
+  require('@formatjs/intl-pluralrules/locale-data/sk.js');
+  require('@formatjs/intl-pluralrules/locale-data/th.js');
+  require('@formatjs/intl-pluralrules/locale-data/zh.js');
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
-// The chunk loader is set up once the main script has run; the data is asked for after that.
-setTimeout(() => {
-  addPluralRuleData().catch((error: unknown) =>
-    console.warn('[locale] plural-rule data could not be loaded', error),
-  );
-}, 0);
+addPluralRuleData();

@@ -1,6 +1,6 @@
 import { installArrayFlat, standardFlat } from '../arrayFlat';
 import { installByteBuffer } from '../byteBuffer';
-import { pluralRulesTakeLocaleData } from '../localeSetup';
+import { addPluralRuleData, pluralRulesTakeLocaleData } from '../localeSetup';
 import { installSecureRandom } from '../secureRandom';
 
 describe('array flattening', () => {
@@ -60,15 +60,12 @@ describe('byte buffer', () => {
 });
 
 describe('plural rules', () => {
-  it('gives the app languages their cardinal rules, through the polyfill where one is installed', async () => {
-    await jest.isolateModulesAsync(async () => {
+  it('gives the app languages their cardinal rules, through the polyfill where one is installed', () => {
+    jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@formatjs/intl-pluralrules/polyfill-force.js');
       expect(pluralRulesTakeLocaleData()).toBe(true);
-      // The data files load through the module registry of the polyfill they add to.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const isolated = require('../localeSetup') as typeof import('../localeSetup');
-      await isolated.addPluralRuleData();
+      addPluralRuleData();
     });
     expect(new Intl.PluralRules('pl').select(3)).toBe('few');
     expect(new Intl.PluralRules('pl').select(5)).toBe('many');
