@@ -10,20 +10,17 @@ import { nativeStandIns } from '@common/native_modules/testing';
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
-    // A tab on the right edge at mid-height: clear of a screen's bottom actions and of its
-    // header, and drawn before the sheet, so the sheet's backdrop covers it.
     button: {
       position: 'absolute',
-      right: 0,
-      top: '50%',
-      marginTop: -6 * u,
-      width: 10 * u,
+      right: 4 * u,
+      bottom: 4 * u,
+      width: 12 * u,
       height: 12 * u,
-      borderTopLeftRadius: 6 * u,
-      borderBottomLeftRadius: 6 * u,
+      borderRadius: 6 * u,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.colors.backgroundTertiary,
+      zIndex: 5,
     },
   });
 };
