@@ -24,7 +24,7 @@ markAppStart();
 // 3. Secure random values.
 installSecureRandom();
 // 4. Crash reporting.
-initCrashReporting();
+void initCrashReporting();
 // 5. Array flattening, only where the runtime has none (its standard meaning is kept).
 installArrayFlat();
 // 6. A byte-buffer type.

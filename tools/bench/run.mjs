@@ -1,11 +1,14 @@
 // npm run bench: runs the benchmark files (tools/bench/*.bench.ts) under jest, which gives them
 // the same module set-up as the tests (WatermelonDB on better-sqlite3, the host stand-ins), and
-// prints their figures side by side. Not part of CI.
+// prints their figures side by side; then the start-up benchmark of the exported web build
+// (tools/bench/startup.mjs). `npm run bench -- --startup` runs only the start-up one. Not part of CI.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { runStartupBench } from './startup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const results = path.join(
@@ -13,6 +16,11 @@ const results = path.join(
   'figures.json',
 );
 const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+
+if (process.argv.includes('--startup')) {
+  await runStartupBench();
+  process.exit(0);
+}
 
 const run = spawnSync(
   process.execPath,
@@ -53,3 +61,5 @@ console.log("ratio = subject throughput as a multiple of the baseline's");
 console.log(line(columns));
 console.log(line(widths.map((w) => '-'.repeat(w))));
 for (const r of rows) console.log(line(columns.map((c) => r[c])));
+
+await runStartupBench();

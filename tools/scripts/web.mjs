@@ -1,26 +1,81 @@
 // `npm run web`: the local back end and the web preview of the app (Expo's development server).
+// The ports are checked first: a port in use is named with the setting that moves it. The app is
+// built against the back end's port (`LOCAL_SERVER_PORT`). Stopping this script stops both
+// servers and everything they started (each runs in a process group of its own).
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { devPaymentPublicKey } from '../e2e/paymentKeys.mjs';
 
+const apiPort = process.env.LOCAL_SERVER_PORT ?? '4010';
+const paymentPort = process.env.LOCAL_PAYMENT_PORT ?? '9090';
+const webPort = process.env.WEB_PORT ?? '8081';
+
+/** Resolves whether the port on 127.0.0.1 is free. */
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+const ports = [
+  [apiPort, 'LOCAL_SERVER_PORT', 'the local back end'],
+  [paymentPort, 'LOCAL_PAYMENT_PORT', "the local back end's payment listener"],
+  [webPort, 'WEB_PORT', "Expo's web server"],
+];
+for (const [port, setting, what] of ports) {
+  if (!(await portFree(port))) {
+    console.error(
+      `Port ${port} (${what}) is taken. Stop what uses it, or choose another port: ` +
+        `${setting}=<port> npm run web`,
+    );
+    process.exit(1);
+  }
+}
+
 const children = [];
+let stopping = false;
+
+function stopAll(signal = 'SIGTERM') {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    try {
+      // The whole group: the server and whatever it started.
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  }
+}
 
 function run(command, args, extraEnv = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+  const child = spawn(command, args, {
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, ...extraEnv },
+  });
   children.push(child);
   child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
+    stopAll();
     process.exit(code ?? 0);
   });
   return child;
 }
 
-const paymentPort = process.env.LOCAL_PAYMENT_PORT ?? '9090';
-
 // The local back end that stands in for the servers of the environment "local", then the preview.
-run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts']);
-run('npx', ['expo', 'start', '--web'], {
+run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
+  LOCAL_SERVER_PORT: apiPort,
+  LOCAL_PAYMENT_PORT: paymentPort,
+  LOCAL_SERVER_APP_ORIGINS:
+    process.env.LOCAL_SERVER_APP_ORIGINS ??
+    `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+});
+run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_PUBLIC_ENV_ID: process.env.EXPO_PUBLIC_ENV_ID ?? 'local',
+  EXPO_PUBLIC_LOCAL_API_URL: process.env.EXPO_PUBLIC_LOCAL_API_URL ?? `http://localhost:${apiPort}`,
   EXPO_PUBLIC_ENABLE_SERVER_LOGGING: process.env.EXPO_PUBLIC_ENABLE_SERVER_LOGGING ?? 'true',
   // The payment library's "localhost" back end and its log: the local back end's payment port.
   EXPO_PUBLIC_PAYMENT_URL_LOCAL:
@@ -32,8 +87,9 @@ run('npx', ['expo', 'start', '--web'], {
     process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV ?? devPaymentPublicKey,
 });
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
-    for (const child of children) child.kill(signal);
+    stopAll(signal);
+    process.exit(0);
   });
 }

@@ -4,6 +4,7 @@ import './polyfill';
 export { DisplayNames } from './DisplayNames';
 export { CountryNameError, LocaleParseError } from './errors';
 export { installLocalePolyfills } from './polyfill';
+export { installCanonicalLocales } from './canonicalLocales';
 export {
   ofOverrides,
   optionsOverrides,

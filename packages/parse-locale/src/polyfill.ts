@@ -2,6 +2,7 @@
 // builds have no Intl.Locale or Intl.DisplayNames). Each polyfill leaves a working native service
 // in place; display-name data is loaded only for the polyfill.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { installCanonicalLocales } from './canonicalLocales';
 
 /**
  * Whether the runtime names regions itself. Intl.DisplayNames is replaced only where it is
@@ -25,7 +26,7 @@ let installed = false;
 export function installLocalePolyfills(): void {
   if (installed) return;
   installed = true;
-  require('@formatjs/intl-getcanonicallocales/polyfill.js');
+  installCanonicalLocales();
   require('@formatjs/intl-locale/polyfill.js');
   if (runtimeNamesRegions()) return;
   require('@formatjs/intl-displaynames/polyfill-force.js');

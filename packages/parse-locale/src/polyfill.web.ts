@@ -3,6 +3,7 @@
 // display-name data is a chunk of its own, fetched only for them, so that it costs nothing in the
 // script every other browser loads.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { installCanonicalLocales } from './canonicalLocales';
 
 /**
  * Whether the runtime names regions itself. Intl.DisplayNames is replaced only where it is
@@ -26,7 +27,7 @@ let installed = false;
 export function installLocalePolyfills(): void {
   if (installed) return;
   installed = true;
-  require('@formatjs/intl-getcanonicallocales/polyfill.js');
+  installCanonicalLocales();
   require('@formatjs/intl-locale/polyfill.js');
   if (runtimeNamesRegions()) return;
   require('@formatjs/intl-displaynames/polyfill-force.js');

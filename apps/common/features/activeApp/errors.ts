@@ -10,3 +10,12 @@ export class AppSwitchError extends Error {
     super(message, options);
   }
 }
+
+/** The user may not open the app (the switcher's list does not offer it to them). */
+export class AppAccessRefusedError extends AppSwitchError {
+  override name = 'AppAccessRefusedError';
+
+  constructor(appId: string) {
+    super(appId, `No access to app: ${appId}`);
+  }
+}

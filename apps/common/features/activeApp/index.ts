@@ -8,7 +8,8 @@ export {
 export { AppSwitcher } from './AppSwitcher';
 export { activeApp, renderedApp, getActiveAppState, subscribeActiveApp } from './activeAppStore';
 export { configureAppLifecycleEvents } from './configureAppLifecycleEvents';
-export { AppSwitchError } from './errors';
+export { AppAccessRefusedError, AppSwitchError } from './errors';
+export { assertAppAccess, mayOpenApp } from './appAccess';
 export {
   INITIAL_APP_ID,
   LOGIN_APP_ID,

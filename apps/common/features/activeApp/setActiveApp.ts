@@ -1,7 +1,8 @@
 import { getAppState, setAppState, setAppStates } from '@common/features/appState';
 
 import { publishActiveApp } from './activeAppStore';
-import { AppSwitchError } from './errors';
+import { mayOpenApp, showAppAccessRefused } from './appAccess';
+import { AppAccessRefusedError, AppSwitchError } from './errors';
 import { LOGIN_APP_ID, type LaunchProps, type SetActiveAppOptions } from './types';
 
 /** A switch that waits for the login, with the launch properties it asked for. */
@@ -20,6 +21,9 @@ let queue: Promise<unknown> = Promise.resolve();
  *   for here.
  * - `bypassDefaultApp`: the shell's own app opened on its message centre stays there after a login.
  * - `finishOnboarding`: the onboarding is marked done before the app opens.
+ *
+ * An app the user may not open (see `mayOpenApp`) is refused with a notice and an
+ * `AppAccessRefusedError`, or, with `fallbackAppId`, that app opens instead.
  */
 export function setActiveApp(
   appId: string,
@@ -43,10 +47,6 @@ async function switchApp(
     throw new AppSwitchError(appId, `Invalid launch properties for app: ${appId}`);
   }
   try {
-    if (options.finishOnboarding) {
-      await setAppState('common.home.onboardedv2', true);
-    }
-
     if (options.waitForLogin && appId !== LOGIN_APP_ID) {
       const loggedIn = (await getAppState('common.login.isLoggedIn')) === true;
       if (!loggedIn) {
@@ -55,6 +55,20 @@ async function switchApp(
         await show(LOGIN_APP_ID, undefined);
         return;
       }
+    }
+
+    // Every way in passes the switcher's access check; a refusal leaves the active app as it was.
+    if (!(await mayOpenApp(appId))) {
+      showAppAccessRefused(appId);
+      if (options.fallbackAppId === undefined || options.fallbackAppId === appId) {
+        throw new AppAccessRefusedError(appId);
+      }
+      await switchApp(options.fallbackAppId, undefined, {});
+      return;
+    }
+
+    if (options.finishOnboarding) {
+      await setAppState('common.home.onboardedv2', true);
     }
 
     if (options.bypassDefaultApp && launchProps?.showMessageCenter) {

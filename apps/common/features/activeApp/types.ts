@@ -15,6 +15,8 @@ export interface SetActiveAppOptions {
   bypassDefaultApp?: boolean;
   /** The onboarding ends with this app. */
   finishOnboarding?: string;
+  /** Opens instead when the user may not open the app asked for (a default app, for example). */
+  fallbackAppId?: string;
 }
 
 /** What the switcher shows: the active app, the launch properties of its switch, the switch's number. */

@@ -1,6 +1,7 @@
 import { iconHomeFilled } from '@velqaone/vds';
 
 import { LOGIN_APP_ID, ONBOARDING_APP_ID, SHELL_APP_ID, type AppId } from './appIds';
+import { APP_NAME } from './constants';
 import type { AppEntry, LoginType } from './types';
 
 const EVERY_LOGIN: LoginType[] = ['ADFS', 'EntraID', 'VelqaAuth'];
@@ -13,7 +14,7 @@ const EVERY_LOGIN: LoginType[] = ['ADFS', 'EntraID', 'VelqaAuth'];
  */
 export const APPS: Record<AppId, AppEntry> = {
   [SHELL_APP_ID]: {
-    title: 'VelqaOne',
+    title: APP_NAME,
     icon: iconHomeFilled,
     visible: false,
     supportsLoginTypes: EVERY_LOGIN,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, Touchable, iconMenu, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { useAppState } from '@common/features/appState';
 import { c } from '@common/features/translation';
 import { nativeStandIns } from '@common/native_modules/testing';
 
@@ -26,10 +27,14 @@ const createStyles = (theme: Theme) => {
 
 /**
  * The web preview has no host application to raise the app switcher: this floating button raises
- * the host's "showAppSwitcher" event through the host module's stand-in, as the host would.
+ * the host's "showAppSwitcher" event through the host module's stand-in, as the host would. It
+ * shows only while a user is signed in.
  */
-export function AppSwitcherOpener(): React.JSX.Element {
+export function AppSwitcherOpener(): React.JSX.Element | null {
   const { styles } = useThemedStyle(createStyles);
+  // Signed out there are no apps to offer.
+  const loggedIn = useAppState('common.login.isLoggedIn') === true;
+  if (!loggedIn) return null;
   return (
     <Touchable
       style={styles.button}

@@ -79,6 +79,7 @@ export function AppSwitcherSheet(): React.JSX.Element {
         scrollEnabled
         marginsEnabled={false}
         testID="app-switcher-sheet"
+        label={c('Title of the app switcher').t`Apps`}
       >
         <View onLayout={onLayout} testID="app-switcher-measure">
           <View

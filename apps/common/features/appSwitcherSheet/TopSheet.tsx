@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -23,7 +23,22 @@ export interface TopSheetProps {
   marginsEnabled?: boolean;
   children?: React.ReactNode;
   testID?: string;
+  /** The dialog's accessible name. */
+  label?: string;
 }
+
+/**
+ * The sheet as a modal dialog for the browser's assistive technology. On a device the host
+ * draws the switcher, and a modal view would hide the backdrop that closes it.
+ */
+const dialogProps = (label: string | undefined) =>
+  Platform.OS === 'web'
+    ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as const)
+    : {};
+
+/** The web's document while the preview runs in a browser, else null. */
+const webDocument = (): Document | null =>
+  Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
 
 const SLIDE_MS = 220;
 const useNativeDriver = Platform.OS !== 'web';
@@ -46,7 +61,9 @@ const createStyles = (theme: Theme) => {
       left: 0,
       right: 0,
       maxHeight: '80%',
-      backgroundColor: theme.colors.backgroundPrimary,
+      // The kit's raised surface, so the sheet has a visible edge over the dimmed screen in the
+      // dark theme too.
+      backgroundColor: theme.colors.backgroundSecondary,
       borderBottomLeftRadius: 3 * u,
       borderBottomRightRadius: 3 * u,
       paddingBottom: 2 * u,
@@ -71,6 +88,7 @@ export function TopSheet({
   marginsEnabled = true,
   children,
   testID,
+  label,
 }: TopSheetProps): React.JSX.Element | null {
   const { styles } = useThemedStyle(createStyles);
   // Below the status bar where the root provides the insets.
@@ -96,6 +114,50 @@ export function TopSheet({
     };
   }, [open, progress]);
 
+  // In the browser the open sheet is a modal dialog: focus moves into it and stays there,
+  // Escape closes it, and focus goes back to where it was (the button that opened it).
+  const sheetRef = useRef<View>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    const doc = webDocument();
+    if (!doc || !open) return undefined;
+    const before = doc.activeElement as HTMLElement | null;
+    const sheet = sheetRef.current as unknown as HTMLElement | null;
+    const focusables = () =>
+      sheet
+        ? Array.from(sheet.querySelectorAll<HTMLElement>('[tabindex="0"], button, a[href], input'))
+        : [];
+    const focusFirst = setTimeout(() => (focusables()[0] ?? sheet)?.focus(), 0);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        close.current();
+      } else if (event.key === 'Tab' && sheet) {
+        const items = focusables();
+        if (items.length === 0) return;
+        const first = items[0];
+        const last = items[items.length - 1];
+        const active = doc.activeElement;
+        if (event.shiftKey && (active === first || !sheet.contains(active))) {
+          event.preventDefault();
+          last.focus();
+        } else if (!event.shiftKey && (active === last || !sheet.contains(active))) {
+          event.preventDefault();
+          first.focus();
+        }
+      }
+    };
+    doc.addEventListener('keydown', onKey);
+    return () => {
+      clearTimeout(focusFirst);
+      doc.removeEventListener('keydown', onKey);
+      if (before && doc.contains(before)) before.focus();
+    };
+  }, [open]);
+
   if (!open && !shown) return null;
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height || 600);
@@ -116,6 +178,8 @@ export function TopSheet({
         style={[styles.sheet, { paddingTop: top, transform: [{ translateY }] }]}
         onLayout={onLayout}
         testID={testID}
+        ref={sheetRef}
+        {...dialogProps(label)}
       >
         <Content style={marginsEnabled ? styles.margins : undefined}>{children}</Content>
         <View style={styles.handle} />

@@ -1,4 +1,5 @@
-import { mdmConfig } from '@common/features/appRegistry';
+// The registry's own file, not its entry: the app switch loads this input.
+import { mdmConfig } from '@common/features/appRegistry/constants';
 import { getDeviceCountry } from '@common/features/translation';
 
 import type { VisibilityInput } from './visibilityRule';

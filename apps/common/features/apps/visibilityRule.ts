@@ -1,4 +1,6 @@
-import type { AppEntry, AppId, DeviceOwnershipType } from '@common/features/appRegistry';
+// The registry's own files, not its entry: the app switch loads this rule.
+import type { AppId } from '@common/features/appRegistry/appIds';
+import type { AppEntry, DeviceOwnershipType } from '@common/features/appRegistry/types';
 import { matchFeature } from '@common/features/permissions/matchFeature';
 
 import { INSTALLER_ACADEMY_APP_ID, INSTALLER_ACADEMY_COUNTRIES } from './installerAcademyCountries';

@@ -15,6 +15,7 @@ import {
 } from '@velqaone/vds';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import { APP_NAME } from '@common/features/appRegistry/constants';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { isSessionActive } from '@common/features/login';
@@ -153,7 +154,7 @@ export function LoginScreen(): React.JSX.Element {
           </Animated.View>
         ) : null}
         <Text category="h1" contrast="high" style={styles.title} testID="login-title">
-          VelqaOne
+          {APP_NAME}
         </Text>
         <Text category="body" contrast="low" style={styles.subtitle}>
           {canUnlock

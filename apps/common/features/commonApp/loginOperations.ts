@@ -85,7 +85,7 @@ export async function runUnlockSteps(): Promise<void> {
   await setAppState('common.login.isLoggedIn', true);
   if (activeApp.current === LOGIN_APP_ID) {
     const defaultApp = await getAppState('common.settings.defaultApp');
-    setActiveApp(defaultApp || SHELL_APP_ID).catch(
+    setActiveApp(defaultApp || SHELL_APP_ID, undefined, { fallbackAppId: SHELL_APP_ID }).catch(
       (error: unknown) => void log('loginWithBiometrics setActiveApp err', error, TAG),
     );
   }

@@ -11,6 +11,7 @@ import { Button, StatusIcon, StatusMessage, Text, useThemedStyle, type Theme } f
 import { ScrollViewWithBottom } from '../settings/ScrollViewWithBottom';
 
 import { AppIconView } from './AppIconView';
+import { defaultFallbackApp } from '@common/features/onboarding/defaultFallbackApp';
 import { defaultAppCandidates } from './defaultAppOptions';
 import { Selector } from './Selector';
 import { useSaveSetting } from './useSaveSetting';
@@ -30,10 +31,12 @@ function DefaultAppScreen() {
   const allowed = useApps();
   const storedDefault = useAppState('common.settings.defaultApp');
   const [pending, setPending] = useState<string | null>(storedDefault ?? null);
+  // The app that opens when no default is stored is shown chosen.
+  const inEffect = pending ?? defaultFallbackApp(allowed) ?? null;
   const save = useSaveSetting('common.settings.defaultApp', 'unable to set default app');
 
   const hasAllowedApps = Object.keys(allowed).length > 0;
-  const options = defaultAppCandidates(allowed, storedDefault, pending).map((candidate) => ({
+  const options = defaultAppCandidates(allowed, storedDefault, inEffect).map((candidate) => ({
     id: candidate.id,
     label: candidate.entry.title,
     selected: candidate.selected,
@@ -46,7 +49,8 @@ function DefaultAppScreen() {
   };
   const update = () => {
     trackEvent(SHELL_APP_ID, `default_app_set_${String(pending)}`);
-    void save(pending);
+    // Nothing chosen: the stored default (if any) is kept, never cleared.
+    void save(pending ?? storedDefault ?? null);
   };
 
   return (

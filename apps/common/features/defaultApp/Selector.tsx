@@ -50,16 +50,26 @@ const createStyles = (theme: Theme) => {
  * The shell's vertical list of selectable options (default app, appearance, environment,
  * onboarding). A disabled option is drawn faded and does not react.
  */
-export function Selector({ options, style, selectItem, testIDPrefix = 'selector-option' }: SelectorProps) {
+export function Selector({
+  options,
+  style,
+  selectItem,
+  testIDPrefix = 'selector-option',
+}: SelectorProps) {
   const { styles } = useThemedStyle(createStyles);
   return (
-    <View style={[styles.list, style]} accessibilityRole="radiogroup">
+    <View style={[styles.list, style]} accessibilityRole="radiogroup" role="radiogroup">
       {options.map((option) => (
         <Touchable
           key={option.id}
           testID={`${testIDPrefix}-${option.id}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: option.selected, disabled: option.disabled }}
+          accessibilityLabel={option.label}
+          accessibilityState={{ checked: option.selected, disabled: option.disabled }}
+          // The web reads the ARIA form of the same state.
+          role="radio"
+          aria-checked={option.selected}
+          aria-disabled={option.disabled}
           disabled={option.disabled}
           onPress={() => selectItem(option.id)}
           style={[styles.option, option.selected ? styles.selected : styles.unselected]}

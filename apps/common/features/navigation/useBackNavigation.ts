@@ -48,14 +48,16 @@ export function useBackNavigation(): { handleBackPress: () => boolean } {
       navigation.goBack();
       return true;
     }
-    setActiveApp(defaultApp || SHELL_APP_ID).catch((error: unknown) => {
-      void log(
-        'useBackNavigation, failed to set an active app',
-        { defaultApp, route: routeName, canGoBack, showMessageCenter, showMenu },
-        error,
-        TAG,
-      );
-    });
+    setActiveApp(defaultApp || SHELL_APP_ID, undefined, { fallbackAppId: SHELL_APP_ID }).catch(
+      (error: unknown) => {
+        void log(
+          'useBackNavigation, failed to set an active app',
+          { defaultApp, route: routeName, canGoBack, showMessageCenter, showMenu },
+          error,
+          TAG,
+        );
+      },
+    );
     return true;
   }, [navigation, routeName, showMessageCenter, showMenu, defaultApp]);
 

@@ -1,5 +1,7 @@
 // The switch itself, without the switcher's screens.
+import { assertAppAccess } from '@common/features/activeApp/appAccess';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
+import { getAppState } from '@common/features/appState';
 import { APPS, isAppId, type NotificationPayload } from '@common/features/appRegistry';
 import { linksForLog, log } from '@common/features/log';
 
@@ -28,6 +30,8 @@ async function routeToTarget(target: unknown, payload: NotificationPayload): Pro
   const entry = APPS[target];
   if (!entry) throw new NotificationTargetError(target);
   if (entry.onNotificationTapped) {
+    // The app's own tap handling runs only for a user who may open the app.
+    if ((await getAppState('common.login.isLoggedIn')) === true) await assertAppAccess(target);
     await entry.onNotificationTapped(payload);
   } else {
     await setActiveApp(target, undefined, { waitForLogin: true });

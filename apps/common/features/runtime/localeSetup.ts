@@ -1,6 +1,6 @@
 // Locale set-up of the runtime: the internationalisation polyfills (each installs itself only
 // where the runtime lacks the interface), then the plural-rule data of the app's languages.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
+import './canonicalLocalesSetup';
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
 

@@ -3,6 +3,7 @@ import { createElement, memo, Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import { APP_NAME } from '@common/features/appRegistry/constants';
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
@@ -68,7 +69,7 @@ function PreferencesScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
-      <Section title={c('Menu section title').t`Velqa One Settings`} styles={styles}>
+      <Section title={c('Menu section title').t`${APP_NAME} Settings`} styles={styles}>
         <NavigationListRow
           size="small"
           testID="settings-default-app"

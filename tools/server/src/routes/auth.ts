@@ -40,7 +40,7 @@ const scriptJson = (value: unknown) =>
     .replace(/\u2028|\u2029/g, ' ');
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f4f4;color:#171a20}
 h1{font-size:20px}button{display:block;width:100%;max-width:420px;margin:8px 0;padding:14px;font-size:16px;text-align:left;border:1px solid #ccc;border-radius:8px;background:#fff;cursor:pointer}

@@ -12,6 +12,7 @@ import { installAppRoots } from '../appRoots';
 import { AppSwitcher } from '../AppSwitcher';
 import { setActiveApp } from '../setActiveApp';
 import { installMiniApps } from '@common/root/miniApps';
+import { allowEveryApp } from '../testSupport/allowEveryApp';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -80,6 +81,7 @@ function Shell() {
 
 beforeAll(() => appStateReady);
 beforeEach(async () => {
+  allowEveryApp();
   await setAppStates({ 'common.login.changedUser': false, 'common.login.isLoggedIn': true });
   await setActiveApp('login');
   mockMounts.length = 0;

@@ -15,6 +15,7 @@ import { installAppRoots } from '../appRoots';
 import { AppSwitcher } from '../AppSwitcher';
 import { setActiveApp } from '../setActiveApp';
 import { installMiniApps } from '@common/root/miniApps';
+import { allowEveryApp } from '../testSupport/allowEveryApp';
 
 installMiniApps();
 
@@ -67,6 +68,7 @@ const foregroundListeners: ((state: string) => void)[] = [];
 
 beforeAll(() => appStateReady);
 beforeEach(async () => {
+  allowEveryApp();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     foregroundListeners.push(listener as (state: string) => void);
     return {

@@ -12,6 +12,7 @@ import { ActiveAppProvider } from '../ActiveAppProvider';
 import { installAppRoots } from '../appRoots';
 import { AppSwitcher } from '../AppSwitcher';
 import { setActiveApp } from '../setActiveApp';
+import { allowEveryApp } from '../testSupport/allowEveryApp';
 
 installMiniApps();
 
@@ -40,6 +41,7 @@ const flagsOf = (name: string) =>
   JSON.parse(screen.getByTestId(`root-${name}`).props.accessibilityLabel);
 
 beforeAll(() => appStateReady);
+beforeEach(() => allowEveryApp());
 
 describe('the facts of the run a root receives', () => {
   it('firstLaunch only on the first switch to an app, wasLoggedOut and changedEnvironment as they change', async () => {

@@ -16,6 +16,7 @@ import { queryClient } from '@common/features/queryClient';
 import { CommonApp } from '@common/root/CommonApp';
 import { appRoots } from '@common/root/miniAppRoots';
 import { installMiniApps } from '@common/root/miniApps';
+import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 // Insets as a device would measure them (the native provider measures nothing in tests).
 jest.mock(
@@ -79,6 +80,7 @@ afterAll(async () => {
 afterEach(() => queryClient.clear());
 
 beforeEach(async () => {
+  allowEveryApp();
   await setAppStates({
     'common.login.isLoggedIn': true,
     'common.login.authKind': 'ADFS',

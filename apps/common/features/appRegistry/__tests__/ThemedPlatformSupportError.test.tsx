@@ -7,6 +7,7 @@ import { appStateReady } from '@common/features/appState';
 import { APPS } from '..';
 import { ThemedPlatformSupportError } from '../ThemedPlatformSupportError';
 import { installMiniApps } from '@common/root/miniApps';
+import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -17,6 +18,7 @@ jest.mock(
 );
 
 beforeAll(() => appStateReady);
+beforeEach(() => allowEveryApp());
 
 afterEach(() => {
   delete APPS.tovik.platforms;

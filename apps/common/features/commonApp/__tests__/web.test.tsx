@@ -52,7 +52,7 @@ beforeAll(async () => {
 const byTestId = (id: string) => web.container.querySelector(`[data-testid="${id}"]`);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
-it('renders the login screen with its provider buttons, and the sheet from the web opener', async () => {
+it('renders the login screen with its provider buttons, no apps button while signed out, and the sheet from the web opener once signed in', async () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
@@ -90,6 +90,13 @@ it('renders the login screen with its provider buttons, and the sheet from the w
   expect(byTestId('login-provider-EntraID')?.textContent).toContain('Employee Login');
   expect(byTestId('login-provider-VelqaAuth')?.textContent).toContain('Partner Login');
 
+  // Signed out there is no apps button; it comes with the login.
+  expect(byTestId('app-switcher-open')).toBeNull();
+  const { setAppState } = jest.requireActual<typeof import('@common/features/appState')>(
+    '@common/features/appState',
+  );
+  await act(() => setAppState('common.login.isLoggedIn', true));
+  await settle();
   const opener = byTestId('app-switcher-open') as HTMLElement;
   expect(opener).not.toBeNull();
   act(() => opener.click());

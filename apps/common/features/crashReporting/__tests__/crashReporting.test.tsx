@@ -56,21 +56,27 @@ describe('crash-reporting settings', () => {
   it('starts the client without a native side', async () => {
     process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN = `https://${KEY}@crash.example.test/8`;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let client: ReturnType<typeof Sentry.getClient>;
+    let init: (typeof import('../initCrashReporting'))['initCrashReporting'];
+    let SentryHere: typeof Sentry;
     jest.isolateModules(() => {
-      const { initCrashReporting } =
-        require('../initCrashReporting') as typeof import('../initCrashReporting');
-      const SentryHere = require('@sentry/react-native') as typeof Sentry;
-      expect(() => initCrashReporting()).not.toThrow();
-      expect(SentryHere.getClient()?.getOptions()).toMatchObject({
+      init = (require('../initCrashReporting') as typeof import('../initCrashReporting'))
+        .initCrashReporting;
+      SentryHere = require('@sentry/react-native') as typeof Sentry;
+    });
+    // The SDK loads after the first frame: nothing is started at the call itself.
+    const starting = init!();
+    expect(SentryHere!.getClient()).toBeUndefined();
+    await starting;
+    const client = SentryHere!.getClient();
+    {
+      expect(client?.getOptions()).toMatchObject({
         dsn: `https://${KEY}@crash.example.test/8`,
         environment: 'development',
         release: localFullVersion,
         tracesSampleRate: 0.1,
         sendDefaultPii: false,
       });
-      client = SentryHere.getClient();
-    });
+    }
     await client?.close();
   });
 
@@ -80,14 +86,16 @@ describe('crash-reporting settings', () => {
     const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnLVNlY3JldDE';
     let options: ReturnType<NonNullable<ReturnType<typeof Sentry.getClient>>['getOptions']>;
     let client: ReturnType<typeof Sentry.getClient>;
+    let init: (typeof import('../initCrashReporting'))['initCrashReporting'];
+    let SentryHere: typeof Sentry;
     jest.isolateModules(() => {
-      const { initCrashReporting } =
-        require('../initCrashReporting') as typeof import('../initCrashReporting');
-      const SentryHere = require('@sentry/react-native') as typeof Sentry;
-      initCrashReporting();
-      client = SentryHere.getClient();
-      options = client!.getOptions();
+      init = (require('../initCrashReporting') as typeof import('../initCrashReporting'))
+        .initCrashReporting;
+      SentryHere = require('@sentry/react-native') as typeof Sentry;
     });
+    await init!();
+    client = SentryHere!.getClient();
+    options = client!.getOptions();
     const event = {
       message: `refresh failed with Bearer msg-Secret2`,
       request: { url: 'https://one.velqa.example/cb?code=code-Secret3&lang=de' },
@@ -119,6 +127,31 @@ describe('crash-reporting settings', () => {
       extra: { count: 2, token: '[redacted]' },
     });
     await client?.close();
+  });
+});
+
+describe('before the SDK has loaded', () => {
+  it('keeps the errors, the user and the tags, and sends them once the client runs', async () => {
+    process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN = `https://${KEY}@crash.example.test/8`;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let here: typeof import('..');
+    let SentryHere: typeof Sentry;
+    jest.isolateModules(() => {
+      here = require('..') as typeof import('..');
+      SentryHere = require('@sentry/react-native') as typeof Sentry;
+    });
+    const error = new Error('early failure');
+    here!.crashReporter.setUser({ email: 'ana@velqa.example', id: 'ana@velqa.example' });
+    here!.crashReporter.setTag('renderedAppId', 'login');
+    here!.captureException(error, { tags: { context: 'start' } });
+    expect(SentryHere!.lastEventId()).toBeUndefined();
+
+    await here!.initCrashReporting();
+    const scope = SentryHere!.getIsolationScope();
+    expect(scope.getUser()).toEqual({ email: 'ana@velqa.example', id: 'ana@velqa.example' });
+    expect(scope.getScopeData().tags).toMatchObject({ renderedAppId: 'login' });
+    expect(SentryHere!.lastEventId()).toEqual(expect.any(String));
+    await SentryHere!.getClient()?.close();
   });
 });
 

@@ -44,10 +44,10 @@ describe('DefaultApp', () => {
     await setAppStates({ ...EMPLOYEE, 'common.settings.defaultApp': 'tovik' });
     renderScreen(DefaultApp);
     expect(await screen.findByTestId('default-app-screen')).toBeOnTheScreen();
-    expect(option('tovik').props.accessibilityState.selected).toBe(true);
+    expect(option('tovik').props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(option('fennick'));
-    expect(option('fennick').props.accessibilityState.selected).toBe(true);
+    expect(option('fennick').props.accessibilityState.checked).toBe(true);
     expect(await getAppState('common.settings.defaultApp')).toBe('tovik');
 
     fireEvent.press(screen.getByTestId('update-button'));
@@ -64,7 +64,7 @@ describe('DefaultApp', () => {
       .map((node) => String(node.props.testID).replace('default-app-option-', ''));
     expect(ids[ids.length - 1]).toBe('dataviz');
     expect(ids.filter((id) => id === 'dataviz')).toHaveLength(1);
-    expect(option('dataviz').props.accessibilityState).toEqual({ selected: true, disabled: true });
+    expect(option('dataviz').props.accessibilityState).toEqual({ checked: true, disabled: true });
 
     fireEvent.press(option('dataviz'));
     fireEvent.press(screen.getByTestId('update-button'));
@@ -78,11 +78,15 @@ describe('DefaultApp', () => {
     await screen.findByTestId('default-app-screen');
     expect(screen.queryByTestId('default-app-option-common')).toBeNull();
     expect(
-      screen.getAllByTestId(/^default-app-option-/).some((node) => node.props.accessibilityState.selected),
+      screen
+        .getAllByTestId(/^default-app-option-/)
+        .some((node) => node.props.accessibilityState.checked),
     ).toBe(false);
     fireEvent.press(screen.getByTestId('update-button'));
     // The stack cannot go back: the value is stored and the screen stays.
-    await waitFor(async () => expect(await getAppState('common.settings.defaultApp')).toBe('common'));
+    await waitFor(async () =>
+      expect(await getAppState('common.settings.defaultApp')).toBe('common'),
+    );
     expect(currentRoute()).toBe('screen');
   });
 
@@ -111,7 +115,7 @@ describe('DefaultApp', () => {
       fireEvent.press(screen.getByTestId('update-button'));
     });
     expect(currentRoute()).toBe('screen');
-    expect(option('tovik').props.accessibilityState.selected).toBe(true);
+    expect(option('tovik').props.accessibilityState.checked).toBe(true);
     expect(await getAppState('common.settings.defaultApp')).toBeNull();
     await waitFor(async () =>
       expect(await logRows('unable to set default app')).toEqual([

@@ -2,6 +2,7 @@ import { APPS } from '@common/features/appRegistry';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { deepLinkPatternsOf, findDeepLinkApp, patternMatchesUrl } from '../matchDeepLink';
+import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -15,6 +16,7 @@ jest.mock('@common/features/environment/environment', () => ({
 const appFor = (url: string) => findDeepLinkApp(Object.entries(APPS), url)?.appId ?? null;
 
 beforeEach(() => {
+  allowEveryApp();
   mockEnvironment = { id: 'prod', region: 'us', url: 'https://one.velqa.com' };
 });
 

@@ -17,6 +17,7 @@ import {
   resetShellState,
   restoreRegistry,
 } from '../testSupport';
+import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 let mockUrl = 'http://127.0.0.1:1';
 jest.mock('@common/features/environment/environment', () => ({
@@ -45,6 +46,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  allowEveryApp();
   restoreRegistry();
   for (const id of APP_IDS) if (id !== 'common') APPS[id] = { ...APPS[id], tokens: undefined };
   server.requests.length = 0;

@@ -13,6 +13,7 @@ import { fetchMe, handleLoginSuccess, loginCommit } from '..';
 import { createLoginState, LoginWebview } from '../screens';
 import { clearLogs, eventually, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
+import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -79,6 +80,7 @@ function loginAnswer(state: string): string {
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
+  allowEveryApp();
   restoreRegistry();
   replies = defaultReplies();
   server.requests.length = 0;

@@ -20,7 +20,8 @@ function readLoginAnswer(message: string): LoginRecord {
   } catch {
     throw new LoginAnswerError('Login answer is not valid JSON');
   }
-  if (answer === null || typeof answer !== 'object') throw new LoginAnswerError('Login answer is not an object');
+  if (answer === null || typeof answer !== 'object')
+    throw new LoginAnswerError('Login answer is not an object');
   return authMapping(answer as LoginAnswer);
 }
 
@@ -39,13 +40,20 @@ export async function handleLoginSuccess(
     if (!expectedState || record.state !== expectedState) {
       throw new LoginAnswerError('CSRF state does not match');
     }
-    await loginCommit(record.accessToken ?? '', record.refreshToken ?? '', record.idToken ?? '', kind);
+    await loginCommit(
+      record.accessToken ?? '',
+      record.refreshToken ?? '',
+      record.idToken ?? '',
+      kind,
+    );
 
     const defaultApp = await getAppState('common.settings.defaultApp');
     const temporaryDefaultApp = await getAppState('common.settings.temporaryDefaultApp');
     const showMessageCenter = await getAppState('common.home.showMessageCenter');
     if (showMessageCenter !== true) {
-      setActiveApp(temporaryDefaultApp || defaultApp || ONBOARDING_APP_ID).catch(
+      setActiveApp(temporaryDefaultApp || defaultApp || ONBOARDING_APP_ID, undefined, {
+        fallbackAppId: ONBOARDING_APP_ID,
+      }).catch(
         (error: unknown) => void log('handleLoginSuccess setActiveApp error', error, LOG_TAG),
       );
     }

@@ -21,7 +21,7 @@ export async function unlock(): Promise<void> {
   await setAppState('common.login.isLoggedIn', true);
   if (activeApp.current === LOGIN_APP_ID) {
     const defaultApp = await getAppState('common.settings.defaultApp');
-    setActiveApp(defaultApp || SHELL_APP_ID).catch(
+    setActiveApp(defaultApp || SHELL_APP_ID, undefined, { fallbackAppId: SHELL_APP_ID }).catch(
       (error: unknown) => void log('unlock setActiveApp error', error, LOG_TAG),
     );
   }

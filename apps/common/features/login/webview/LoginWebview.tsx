@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertError } from '@common/features/alerts';
@@ -6,7 +6,8 @@ import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
 import { WebView } from '@common/helpers/webView/WebView';
 import type { WebViewMessageEvent } from '@common/helpers/webView/types';
-import { Loader } from '@velqaone/vds';
+import { Button, Loader } from '@velqaone/vds';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { handleLoginSuccess } from '../actions/handleLoginSuccess';
 import { LOG_TAG } from '../constants';
@@ -19,7 +20,8 @@ export interface LoginWebviewProps {
 }
 
 const afterIdle = (work: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown })
+    .requestIdleCallback;
   if (typeof idle === 'function') idle(work);
   else setTimeout(work, 0);
 };
@@ -43,6 +45,8 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
   const [finishing, setFinishing] = useState(false);
   const [pageLoading, setPageLoading] = useState(true);
   const handled = useRef(false);
+  // The screen may be drawn without a safe-area provider (then there is no inset).
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   const fail = useCallback(
     (error: unknown) => {
@@ -81,6 +85,17 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
   }
   return (
     <View style={styles.container}>
+      {finishing ? null : (
+        <View style={[styles.bar, { paddingTop: top }]}>
+          <Button
+            appearance="tertiary"
+            onPress={() => navigation.goBack()}
+            testID="login-webview-cancel"
+          >
+            {c('Sign-in page button. Back to the login screen').t`Cancel`}
+          </Button>
+        </View>
+      )}
       {finishing ? (
         <View style={styles.centre} testID="login-webview-finishing">
           <Loader size="large" />
@@ -92,6 +107,7 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
             onMessage={onMessage}
             onLoadEnd={() => setPageLoading(false)}
             style={styles.page}
+            title={c('Title of the identity provider page').t`Sign-in page`}
             testID="login-webview"
           />
           {pageLoading ? (
@@ -108,5 +124,6 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
   page: { flex: 1 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 8 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

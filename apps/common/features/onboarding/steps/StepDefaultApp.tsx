@@ -12,6 +12,7 @@ import { c, t } from '@common/features/translation';
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import type { StepProps } from '../buildSteps';
+import { defaultFallbackApp } from '../defaultFallbackApp';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -39,7 +40,9 @@ export function StepDefaultApp({ nextSlide }: StepProps) {
   const [pending, setPending] = useState<string | null>(stored ?? null);
   const [saving, setSaving] = useState(false);
 
-  const options = defaultAppCandidates(allowed, null, pending).map((candidate) => ({
+  // The app that opens when nothing is chosen is shown chosen; "Continue" then keeps it.
+  const inEffect = stored ?? defaultFallbackApp(allowed) ?? null;
+  const options = defaultAppCandidates(allowed, null, pending ?? inEffect).map((candidate) => ({
     id: candidate.id,
     label: candidate.entry.title,
     selected: candidate.selected,
@@ -84,7 +87,11 @@ export function StepDefaultApp({ nextSlide }: StepProps) {
       </ScrollView>
       <View style={styles.bottom}>
         <SafeAreaView edges={['bottom']}>
-          <Button testID="onboarding_default_app_next_btn" loading={saving} onPress={() => void next()}>
+          <Button
+            testID="onboarding_default_app_next_btn"
+            loading={saving}
+            onPress={() => void next()}
+          >
             {c('Button text. Proceed to next step').t`Continue`}
           </Button>
         </SafeAreaView>

@@ -11,6 +11,7 @@ import {
 } from '..';
 import { eventually, logRows, settle } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
+import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -23,6 +24,7 @@ const freshId = () => `notification-${(nextId += 1)}`;
 beforeAll(() => setPushServices(push));
 
 beforeEach(async () => {
+  allowEveryApp();
   push.reset();
   push.badgeCount = 7;
   push.scheduledNotifications = 2;

@@ -36,7 +36,7 @@ describe('Appearance', () => {
       'appearance-option-system',
     ]);
     expect(screen.getByText('Auto')).toBeOnTheScreen();
-    expect(option('dark').props.accessibilityState.selected).toBe(true);
+    expect(option('dark').props.accessibilityState.checked).toBe(true);
   });
 
   it('writes the choice only on Update; the theme follows at once and the screen goes back', async () => {

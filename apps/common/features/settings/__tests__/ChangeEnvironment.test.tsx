@@ -19,7 +19,7 @@ afterEach(() => setEnvironment());
 const selected = () =>
   screen
     .getAllByTestId(/^environment-option-/)
-    .filter((node) => node.props.accessibilityState.selected)
+    .filter((node) => node.props.accessibilityState.checked)
     .map((node) => node.props.testID);
 
 describe('ChangeEnvironment', () => {

@@ -1,0 +1,2 @@
+// The app's own babel settings.
+module.exports = require('../../../babel.config.js');
