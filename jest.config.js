@@ -16,6 +16,8 @@ module.exports = {
     // Node's HTTP build of axios, so that wire tests reach their servers on 127.0.0.1 for real
     // (the preset would pick the browser build, which goes through the mocked global fetch).
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The local back end's socket server, also when a browser-environment test starts it.
+    '^ws$': '<rootDir>/node_modules/ws/index.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|informed|ttag|@formatjs/.*|react-native-.*|fflate|jwt-decode|jose|immer|@reduxjs/toolkit|redux|react-redux|reselect|uuid|eventsource-parser))',

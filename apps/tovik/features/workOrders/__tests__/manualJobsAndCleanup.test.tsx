@@ -18,7 +18,7 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../testSupport/fieldServiceBackEnd';
-import * as formPhotos from '../../forms/formPhotos';
+import * as formPhotos from '../../photos/photoRows';
 import * as removeForms from '../../forms/removeFormsLite';
 import * as manualApi from '../manual/manualWorkOrderApi';
 import {
