@@ -19,4 +19,6 @@ export function App(props: AppRootProps): React.JSX.Element {
   );
 }
 
+export { onNotificationTapped } from './features/notifications/notificationTaps';
+
 export default App;

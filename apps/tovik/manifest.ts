@@ -39,14 +39,13 @@ export const manifest = defineMiniApp({
       await clearInstallsPermissions();
       if (isRemoteWipe) (await import('./features/formsLibrary')).forgetLibraryEntries();
       // The saved screen of this user goes too; its failure never blocks the steps above.
-      const { handleAfterLogout } = await import('./navigation/navState');
+      const { handleAfterLogout } = await import('./common/navState');
       await handleAfterLogout();
     },
+    // A tap opens the app's screens, so it loads with the app's root.
     onNotificationTapped: (payload) =>
-      import('./features/notifications/notificationTaps').then(({ onNotificationTapped }) =>
-        onNotificationTapped(payload),
-      ),
+      import('./index').then(({ onNotificationTapped }) => onNotificationTapped(payload)),
     onAppVersionChanged: () =>
-      import('./navigation/navState').then(({ onAppVersionChanged }) => onAppVersionChanged()),
+      import('./common/navState').then(({ onAppVersionChanged }) => onAppVersionChanged()),
   },
 });

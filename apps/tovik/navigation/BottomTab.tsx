@@ -17,7 +17,7 @@ import {
   type IconData,
 } from '@velqaone/vds';
 
-import { TovikScreenNames } from '../screens/screenNames';
+import { TovikScreenNames } from '../constants/screenNames';
 import { BottomTabTestIds } from './routes';
 import { useMoreBadgeCount } from './useMoreBadgeCount';
 import { useTrackingEnabled } from '../features/timesheet';

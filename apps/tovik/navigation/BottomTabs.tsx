@@ -7,7 +7,7 @@ import { useTheme } from '@velqaone/vds';
 
 import { useInstallsPermission } from '../common/installsPermissions';
 import { Config } from '../constants';
-import { TovikScreenNames as S } from '../screens/screenNames';
+import { TovikScreenNames as S } from '../constants/screenNames';
 import { BottomTab } from './BottomTab';
 import { navigationRef } from './navigationRef';
 import { tabBarStyleFor } from './tabBarStyle';

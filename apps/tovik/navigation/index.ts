@@ -7,7 +7,7 @@ export {
   NAV_STATE_KEY,
   onAppVersionChanged,
   saveNavState,
-} from './navState';
+} from '../common/navState';
 export { dispatch, navigate, navigationRef } from './navigationRef';
 export { Router } from './Router';
 export { BottomTabTestIds, FrameRoutes } from './routes';

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { Theme } from '@velqaone/vds';
 
-import { TovikScreenNames } from '../screens/screenNames';
+import { TovikScreenNames } from '../constants/screenNames';
 
 /** Routes over which the tab bar is not shown at all. */
 export const ROUTES_WITHOUT_TAB_BAR: readonly string[] = [

@@ -1,4 +1,4 @@
-import { TovikScreenNames } from '../screens/screenNames';
+import { TovikScreenNames } from '../constants/screenNames';
 
 export interface TabFacts {
   /** A customer-account (partner) login. */

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { AppUpdate } from '../features/version/AppUpdate';
 import { DevicePermissionContainer } from '../features/devicePermissions';
-import { loadNavState, saveNavState } from '../navigation/navState';
+import { loadNavState, saveNavState } from '../common/navState';
 import { navigationRef } from '../navigation/navigationRef';
 import { Router } from '../navigation/Router';
 import { AppStateLoading } from './AppStateLoading';

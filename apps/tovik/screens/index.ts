@@ -1,2 +1,2 @@
-export { TovikScreenNames, type TovikScreenName } from './screenNames';
+export { TovikScreenNames, type TovikScreenName } from '../constants/screenNames';
 export type { TovikStackParamList } from './screenParams';

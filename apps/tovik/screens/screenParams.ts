@@ -1,5 +1,5 @@
 import type { ResourceType } from '../constants/resourceType';
-import { TovikScreenNames as S, type TovikScreenName } from './screenNames';
+import { TovikScreenNames as S, type TovikScreenName } from '../constants/screenNames';
 
 type JobKey = { resourceType: ResourceType | string; resourceId: string };
 type Record_ = Record<string, unknown>;

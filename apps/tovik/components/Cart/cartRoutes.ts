@@ -1,4 +1,4 @@
-import { TovikScreenNames } from '../../screens/screenNames';
+import { TovikScreenNames } from '../../constants/screenNames';
 
 /** The screens of the parts ordering road, for the field service stack. */
 export const CartRoutes = {

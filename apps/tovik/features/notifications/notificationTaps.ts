@@ -5,7 +5,7 @@ import { log } from '@common/features/log';
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { safeParse } from '../../common/safeParse';
 import { navigate } from '../../navigation/navigationRef';
-import { TovikScreenNames } from '../../screens/screenNames';
+import { TovikScreenNames } from '../../constants/screenNames';
 import { getStore } from '../../store/createTovikStore';
 import { updateDeepLink } from '../navbar';
 import { fetchSchedule } from '../workOrders';

@@ -13,7 +13,7 @@ import {
   NAV_STATE_SAVE_DELAY_MS,
   onAppVersionChanged,
   saveNavState,
-} from '../navState';
+} from '../../common/navState';
 
 const AsyncStorage = new MemoryKeyValueStorage();
 

@@ -1,7 +1,7 @@
 import { setActiveApp } from '@common/features/activeApp';
 import { NativeUIKitLightTheme as theme } from '@velqaone/vds';
 
-import { TovikScreenNames as S } from '../../screens/screenNames';
+import { TovikScreenNames as S } from '../../constants/screenNames';
 import { innermostRouteName } from '../BottomTabs';
 import { navigationRef } from '../navigationRef';
 import { tabBarStyleFor } from '../tabBarStyle';

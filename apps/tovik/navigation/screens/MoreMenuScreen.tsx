@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { IconBadge, NavigationListRow } from '@velqaone/vds';
 
 import { useInboxUnreadCount } from '../../features/inbox/inboxHooks';
-import { TovikScreenNames as S } from '../../screens/screenNames';
+import { TovikScreenNames as S } from '../../constants/screenNames';
 import { FrameRoutes } from '../routes';
 
 const ROW_STYLE = { paddingHorizontal: 16 };

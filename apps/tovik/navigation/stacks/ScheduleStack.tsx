@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { TovikScreenNames as S } from '../../screens/screenNames';
+import { TovikScreenNames as S } from '../../constants/screenNames';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useNavStackOptions } from '../useNavStackOptions';
 

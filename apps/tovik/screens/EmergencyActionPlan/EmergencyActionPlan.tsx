@@ -9,7 +9,7 @@ import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { alert } from '../../features/alerts';
 import { getLocationPort, type PositionRequest } from '../../features/timesheet/platform';
 import type { ScheduleSection } from './emergencySections';
-import { TovikScreenNames } from '../screenNames';
+import { TovikScreenNames } from '../../constants/screenNames';
 import type { EmergencyStyles } from './emergencyStyles';
 import { emergencyPlan } from './planContent';
 import { BulletPoint, Header, NumberedList, SubHeader } from './planBlocks';

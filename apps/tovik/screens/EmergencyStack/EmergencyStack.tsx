@@ -9,7 +9,7 @@ import { useTheme } from '@velqaone/vds';
 // The screens' props are their own narrow views of the navigation and route they are handed.
 import { EmergencyActionPlanHoc } from '../EmergencyActionPlan';
 import { EmergencyJobInformation } from '../EmergencyJobInformation';
-import { TovikScreenNames as S } from '../screenNames';
+import { TovikScreenNames as S } from '../../constants/screenNames';
 import type { TovikStackParamList } from '../screenParams';
 import { EmergencyHeader } from './EmergencyHeader';
 

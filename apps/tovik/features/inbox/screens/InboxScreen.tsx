@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { IconBadge, Loader, NavigationListRow, Text } from '@velqaone/vds';
 
-import { TovikScreenNames as S } from '../../../screens/screenNames';
+import { TovikScreenNames as S } from '../../../constants/screenNames';
 import { useInbox } from '../inboxHooks';
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
-import { TovikScreenNames } from '../../../screens/screenNames';
+import { TovikScreenNames } from '../../../constants/screenNames';
 import { getChatNavigationRef } from './chatNavigationRef';
 
 /** A function that shows the dialog refusing a second chat while one is active. */

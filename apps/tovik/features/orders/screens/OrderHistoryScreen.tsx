@@ -7,7 +7,7 @@ import { Button, Loader, TextInput, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
-import { TovikScreenNames } from '../../../screens/screenNames';
+import { TovikScreenNames } from '../../../constants/screenNames';
 import { findMatch } from '../../forms/utils/findMatch';
 import { FulfillmentModeToFulfillmentLabelMap } from '../fulfillmentLabels';
 import { useOrderHistory } from '../orderHooks';

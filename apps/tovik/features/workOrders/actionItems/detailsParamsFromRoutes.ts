@@ -1,5 +1,5 @@
 import { ResourceType } from '../../../constants/resourceType';
-import { TovikScreenNames } from '../../../screens/screenNames';
+import { TovikScreenNames } from '../../../constants/screenNames';
 import type { DetailsParams, WorkOrder, WorkOrdersState } from '../types';
 
 /** One route of a navigator, as the walk reads it. */

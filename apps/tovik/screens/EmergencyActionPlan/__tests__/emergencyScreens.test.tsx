@@ -14,7 +14,7 @@ import {
   setUpTimesheetHarness,
 } from '../../../features/timesheet/testSupport/timesheetHarness';
 import { EmergencyJobInformation } from '../../EmergencyJobInformation';
-import { TovikScreenNames } from '../../screenNames';
+import { TovikScreenNames } from '../../../constants/screenNames';
 import { EMERGENCY_POSITION_REQUEST, EmergencyActionPlanHoc } from '..';
 
 let mockUrl = '';

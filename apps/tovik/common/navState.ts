@@ -4,7 +4,7 @@ import { getKeyValueStorage } from '@common/features/keyValueStorage';
 import { log } from '@common/features/log';
 import { installedVersionName } from '@common/features/version';
 
-import { TOVIK_LOG_TAG } from '../common/logTag';
+import { TOVIK_LOG_TAG } from './logTag';
 
 export const NAV_STATE_KEY = 'navigationState';
 export const NAV_STATE_SAVE_DELAY_MS = 3000;
