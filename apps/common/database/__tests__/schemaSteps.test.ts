@@ -25,55 +25,77 @@ const ENERGY_DEVICE_V1_COLUMNS = [
   { name: 'data', type: 'string', isOptional: true },
 ] as const;
 
+type OldTable = ReturnType<typeof WatermelonModule.tableSchema>;
+
 /**
- * Writes a database file as the first version of the app left it: every table of today's shell,
- * except the form library's, which has its first five columns with text ids and versions, the
- * saved energy devices', which has its first five columns, and the chat messages', which lacks
- * the columns that came later.
+ * Writes a database file at an older schema version: every table of today's shell, each passed
+ * through `reshape` (which gives it the columns it had then), with `rows` in the table `into`.
  */
-async function writeVersionOneFile(rows: Record<string, string | null>[]): Promise<void> {
+async function writeOldFile(
+  version: number,
+  reshape: (table: OldTable, laterChatColumns: ReadonlySet<string>) => OldTable,
+  into: string,
+  rows: Record<string, unknown>[],
+): Promise<void> {
   jest.resetModules();
-  const { Database, appSchema, tableSchema, Model } =
-    require('@nozbe/watermelondb') as typeof WatermelonModule;
+  const { Database, appSchema, Model } = require('@nozbe/watermelondb') as typeof WatermelonModule;
   const SQLiteAdapter = (
     require('@nozbe/watermelondb/adapters/sqlite') as typeof SqliteAdapterModule
   ).default;
   const { schema, chatMessageColumnsAdded } =
     require('@common/database/schema') as typeof import('../schema');
   const laterChatColumns = new Set(chatMessageColumnsAdded.map((column) => column.name));
-  const tables = Object.values(schema.tables).map((table) => {
-    if (table.name === 'api_library_forms') {
-      return tableSchema({ name: table.name, columns: [...LIBRARY_V1_COLUMNS] });
-    }
-    if (table.name === 'energy_device') {
-      return tableSchema({ name: table.name, columns: [...ENERGY_DEVICE_V1_COLUMNS] });
-    }
-    if (table.name === 'chat_messages') {
-      const columns = table.columnArray.filter((column) => !laterChatColumns.has(column.name));
-      return tableSchema({ name: table.name, columns });
-    }
-    return table;
-  });
-  class OldLibraryForm extends Model {
-    static override table = 'api_library_forms';
+  const tables = Object.values(schema.tables).map((table) => reshape(table, laterChatColumns));
+  class OldRecord extends Model {
+    static override table = into;
   }
   const database = new Database({
     adapter: new SQLiteAdapter({
       dbName: __VELQA_TEST_DB_FILE__.replace(/\.db$/, ''),
-      schema: appSchema({ version: 1, tables }),
+      schema: appSchema({ version, tables }),
       jsi: true,
     }),
-    modelClasses: [OldLibraryForm],
+    modelClasses: [OldRecord],
   });
   await database.write(async () => {
     await database.batch(
-      rows.map((row) =>
-        database
-          .get<OldLibraryForm>('api_library_forms')
-          .prepareCreateFromDirtyRaw({ ...row, created_at: 1000, updated_at: 1000 }),
-      ),
+      rows.map((row) => database.get<OldRecord>(into).prepareCreateFromDirtyRaw(row)),
     );
-  }, 'test.versionOne');
+  }, `test.version${version}`);
+}
+
+/** The chat messages' table without the columns that came later. */
+function withoutLaterChatColumns(table: OldTable, laterChatColumns: ReadonlySet<string>): OldTable {
+  if (table.name !== 'chat_messages') return table;
+  const { tableSchema } = require('@nozbe/watermelondb') as typeof WatermelonModule;
+  return tableSchema({
+    name: table.name,
+    columns: table.columnArray.filter((column) => !laterChatColumns.has(column.name)),
+  });
+}
+
+/**
+ * Writes a database file as the first version of the app left it: every table of today's shell,
+ * except the form library's, which has its first five columns with text ids and versions, the
+ * saved energy devices', which has its first five columns, and the chat messages', which lacks
+ * the columns that came later.
+ */
+function writeVersionOneFile(rows: Record<string, string | null>[]): Promise<void> {
+  return writeOldFile(
+    1,
+    (table, laterChatColumns) => {
+      const { tableSchema } = require('@nozbe/watermelondb') as typeof WatermelonModule;
+      if (table.name === 'api_library_forms') {
+        return tableSchema({ name: table.name, columns: [...LIBRARY_V1_COLUMNS] });
+      }
+      if (table.name === 'energy_device') {
+        return tableSchema({ name: table.name, columns: [...ENERGY_DEVICE_V1_COLUMNS] });
+      }
+      return withoutLaterChatColumns(table, laterChatColumns);
+    },
+    'api_library_forms',
+    rows.map((row) => ({ ...row, created_at: 1000, updated_at: 1000 })),
+  );
 }
 
 describe('the schema step to version 2', () => {
@@ -156,47 +178,17 @@ describe('the schema step to version 2', () => {
 
 describe('the schema step to version 4', () => {
   it('upgrades a version-3 file: chat messages gain their columns and keep their rows', async () => {
-    jest.resetModules();
-    const { Database, appSchema, tableSchema, Model } =
-      require('@nozbe/watermelondb') as typeof WatermelonModule;
-    const SQLiteAdapter = (
-      require('@nozbe/watermelondb/adapters/sqlite') as typeof SqliteAdapterModule
-    ).default;
-    const { schema, chatMessageColumnsAdded } =
-      require('@common/database/schema') as typeof import('../schema');
-    const added = new Set(chatMessageColumnsAdded.map((column) => column.name));
-    const tables = Object.values(schema.tables).map((table) =>
-      table.name === 'chat_messages'
-        ? tableSchema({
-            name: table.name,
-            columns: table.columnArray.filter((column) => !added.has(column.name)),
-          })
-        : table,
-    );
-    class OldMessage extends Model {
-      static override table = 'chat_messages';
-    }
-    const old = new Database({
-      adapter: new SQLiteAdapter({
-        dbName: __VELQA_TEST_DB_FILE__.replace(/\.db$/, ''),
-        schema: appSchema({ version: 3, tables }),
-        jsi: true,
-      }),
-      modelClasses: [OldMessage],
-    });
-    await old.write(async () => {
-      await old.batch(
-        old.get<OldMessage>('chat_messages').prepareCreateFromDirtyRaw({
-          id: 'm1',
-          chat_id: 'c1',
-          message: 'hello',
-          message_type: 'MANUAL',
-          created_by: 'USER',
-          created_at: 1000,
-          updated_at: 1000,
-        }),
-      );
-    }, 'test.versionThree');
+    await writeOldFile(3, withoutLaterChatColumns, 'chat_messages', [
+      {
+        id: 'm1',
+        chat_id: 'c1',
+        message: 'hello',
+        message_type: 'MANUAL',
+        created_by: 'USER',
+        created_at: 1000,
+        updated_at: 1000,
+      },
+    ]);
 
     jest.resetModules();
     const db = require('@common/database') as typeof DatabaseModule;
@@ -211,7 +203,11 @@ describe('the schema step to version 4', () => {
     ]);
     expect([message.status, message.isSelf, message.serverMessageId]).toEqual([null, null, null]);
     const columns = db.unsafeQuerySync('PRAGMA table_info(chat_messages)').map((row) => row.name);
-    expect(columns).toEqual(expect.arrayContaining([...added]));
+    const { chatMessageColumnsAdded } =
+      require('@common/database/schema') as typeof import('../schema');
+    expect(columns).toEqual(
+      expect.arrayContaining(chatMessageColumnsAdded.map((column) => column.name)),
+    );
     expect(db.unsafeQuerySync('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
   });
 });
