@@ -3,6 +3,7 @@ export { CatalogPartRow, type CatalogPartRowProps } from './CatalogPartRow';
 export { getCatalogPartImage } from './catalogPartImages';
 export { catalogIncrement, useCatalogAdd } from './useCatalogAdd';
 export { CartRoutes } from './cartRoutes';
+export { ORDER_PARTS_BUTTON_TEST_ID, OrderPartsButton } from './OrderPartsButton';
 export { CheckoutScreen } from './CheckoutScreen';
 export { CartLineRow, type CartLineRowProps } from './CartLineRow';
 export { WarningMessage } from './WarningMessage';

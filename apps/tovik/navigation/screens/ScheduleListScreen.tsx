@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,8 @@ import { Loader, Text, useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { getScheduleItemTestId } from '../../components/testIds';
+import { Touchable } from '../../components/Touchable';
+import { TovikScreenNames } from '../../constants/screenNames';
 import { fetchSchedule, type WorkOrder } from '../../features/workOrders';
 import { getWorkOrdersInStartOrder } from '../../features/workOrders/selectors/workOrderSelectors';
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
@@ -27,8 +29,20 @@ export function workOrderTimeText(workOrder: Pick<WorkOrder, 'startTime' | 'endT
   return `${format(workOrder.startTime)} - ${format(workOrder.endTime)}`;
 }
 
+/** The job page's parameters of a work order. */
+export function jobScreenParams(workOrder: WorkOrder) {
+  return {
+    resourceType: workOrder.resourceType,
+    resourceId: workOrder.resourceId,
+    scheduleId: workOrder.scheduleId,
+    workOrderId: workOrder.workOrderId,
+    isBeingRemoved: false,
+  };
+}
+
 function ScheduleRow({ workOrder }: { workOrder: WorkOrder }) {
   const theme = useTheme();
+  const navigation = useNavigation();
   const time = workOrderTimeText(workOrder);
   const day = new Date(workOrder.startTime).toDateString();
   const testID = getScheduleItemTestId({
@@ -39,17 +53,23 @@ function ScheduleRow({ workOrder }: { workOrder: WorkOrder }) {
     time,
   });
   return (
-    <View
+    <Touchable
       style={[
         styles.row,
         { borderBottomWidth: 1, borderBottomColor: theme.colors.backgroundTertiary },
       ]}
       testID={testID}
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.dispatch(
+          CommonActions.navigate(TovikScreenNames.JOB_SCREEN, jobScreenParams(workOrder)),
+        )
+      }
     >
       <Text category="bodyLabel">{workOrder.workOrderType ?? 'Work order'}</Text>
       <Text category="body">{workOrder.customerName ?? '-'}</Text>
       <Text category="caption" contrast="low">{`${day}  ${time}`}</Text>
-    </View>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { CartRoutes } from '../../components/Cart/cartRoutes';
 import { TovikScreenNames as S } from '../../constants/screenNames';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useNavStackOptions } from '../useNavStackOptions';
@@ -9,7 +10,6 @@ const Stack = createNativeStackNavigator();
 
 /** Screens of the home stack that other parts of the app fill in. */
 const PLACEHOLDERS: readonly [string, string][] = [
-  [S.JOB_SCREEN, 'Job'],
   [S.DETAILS_FORM_SCREEN, 'Form'],
   [S.JOB_INFO_SCREEN, 'Job Info'],
   [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Notes'],
@@ -29,7 +29,26 @@ const PLACEHOLDERS: readonly [string, string][] = [
 const getScheduleList = () =>
   (require('../screens/ScheduleListScreen') as typeof import('../screens/ScheduleListScreen'))
     .ScheduleListScreen;
+const getJobEntry = () =>
+  (require('../screens/JobEntryScreen') as typeof import('../screens/JobEntryScreen'))
+    .JobEntryScreen;
+const cart = () => require('../../components/Cart') as typeof import('../../components/Cart');
+const orders = () => require('../../features/orders') as typeof import('../../features/orders');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The parts ordering road over a job: cart, checkouts, bill of materials and order history. */
+const ORDERING: readonly [string, string, () => React.ComponentType<never>][] = [
+  [CartRoutes.CART, 'Parts Cart', () => cart().CartScreen],
+  [CartRoutes.CATALOG, 'Catalog', () => cart().CatalogScreen],
+  [CartRoutes.BILL_OF_MATERIALS, 'Bill of Materials', () => orders().BillOfMaterialsScreen],
+  [CartRoutes.ORDER_PART, 'Order Parts', () => cart().OrderPartScreen],
+  [CartRoutes.CHECKOUT, 'Checkout', () => cart().CheckoutScreen],
+  [CartRoutes.ORDER_REASON, 'Order Reasons', () => cart().OrderReasonScreen],
+  [CartRoutes.PLACE_ORDER, 'Place Order', () => cart().PlaceOrderScreen],
+  [CartRoutes.ORDER_HISTORY, 'Order History', () => orders().OrderHistoryScreen],
+  [CartRoutes.PHASE_PARTS, 'Phase Parts', () => orders().PhasePartsScreen],
+  [CartRoutes.ORDER_DETAILS, 'Order', () => orders().OrderDetailsPlaceholder],
+];
 
 /** The home tab's stack: the schedule list first, then the job and its form. */
 export function ScheduleStack(): React.JSX.Element {
@@ -41,6 +60,15 @@ export function ScheduleStack(): React.JSX.Element {
         options={{ title: 'Schedule' }}
         getComponent={getScheduleList}
       />
+      <Stack.Screen name={S.JOB_SCREEN} options={{ title: 'Job' }} getComponent={getJobEntry} />
+      {ORDERING.map(([name, title, getComponent]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={{ title }}
+          getComponent={getComponent as () => React.ComponentType<object>}
+        />
+      ))}
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen
           key={name}
