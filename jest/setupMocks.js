@@ -41,10 +41,43 @@ jest.mock('@notifee/react-native', () => {
       return notification.id;
     }),
     stopForegroundService: jest.fn(async () => undefined),
+    requestPermission: jest.fn(async () => ({ authorizationStatus: 1 })),
   };
   return {
     __esModule: true,
     default: notifee,
     AndroidForegroundServiceType: { FOREGROUND_SERVICE_TYPE_DATA_SYNC: 1 },
   };
+});
+
+// The background fetch library's native module does not exist under Node: a stand-in that keeps
+// the one registration (a later configure replaces it, as the platform does), answers the
+// platform's "available" status and records finished tasks. `__emit` plays the platform's event.
+jest.mock('react-native-background-fetch', () => {
+  const registration = { current: null };
+  const BackgroundFetch = {
+    STATUS_RESTRICTED: 0,
+    STATUS_DENIED: 1,
+    STATUS_AVAILABLE: 2,
+    configure: jest.fn(async (config, onEvent, onTimeout) => {
+      if (typeof onEvent !== 'function') {
+        throw 'BackgroundFetch requires an event callback at 2nd argument';
+      }
+      registration.current = { config, onEvent, onTimeout };
+      return 2;
+    }),
+    finish: jest.fn(),
+    start: jest.fn(async () => 2),
+    stop: jest.fn(async () => true),
+    status: jest.fn(async () => 2),
+    scheduleTask: jest.fn(async () => true),
+    __registration: () => registration.current,
+    __emit: ({ taskId, timeout = false }) => {
+      const current = registration.current;
+      if (!current) return;
+      if (timeout) current.onTimeout(taskId);
+      else current.onEvent(taskId);
+    },
+  };
+  return { __esModule: true, default: BackgroundFetch };
 });

@@ -13,7 +13,11 @@ import { AppStateLoading } from './AppStateLoading';
 import { DeleteExpiredDiskCache } from './DeleteExpiredDiskCache';
 import { LoginControlHoc } from './LoginControlHoc';
 import { MigrationsGate } from './migrations';
+import { bindPlatformServices } from './platformServices';
 import { TrackPunchStatus } from './TrackPunchStatus';
+
+// The phone's background fetch and local notices serve the app from its first render on.
+bindPlatformServices();
 
 function storeAndPersistor() {
   const store = getStore();
