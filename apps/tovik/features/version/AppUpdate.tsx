@@ -24,8 +24,9 @@ import { openAppStoreInBrowser } from '@common/features/version/update';
 import { Button, Icon, iconClose, Text, useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
-import { useSelectorTyped } from '../../store/hooks';
+import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
 import { versionData } from './versionData';
+import { VersionActionTypes } from './versionReducer';
 
 const OPEN = 0.3;
 const EASE = Easing.bezier(0.5, 0, 0, 0.75);
@@ -42,6 +43,7 @@ export function AppUpdate(): React.JSX.Element | null {
   const { bottom } = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const { server, releaseNotes, upgradeRequired } = useSelectorTyped(versionData, shallowEqual);
+  const dispatch = useDispatchTyped();
 
   // The sheet is drawn from the moment it opens until its closing animation has run.
   if (open && !shown) setShown(true);
@@ -62,7 +64,9 @@ export function AppUpdate(): React.JSX.Element | null {
 
   if (!shown) return null;
   const close = () => void setAppState(KEY, false);
+  // Starting the upgrade makes the next check ask the server, not the answer kept for an hour.
   const update = () => {
+    dispatch({ type: VersionActionTypes.START_UPGRADE });
     openAppStoreInBrowser().catch((error: unknown) => {
       void log('AppUpdate openAppStoreInBrowser failed', error, TOVIK_LOG_TAG);
     });
