@@ -77,11 +77,16 @@ export function Icon({
   ];
   if (!onPress) {
     return (
+      // A labelled icon is an image of that name; one without a label is decoration, hidden
+      // from assistive technology (the glyph is a character of the icon font).
       <View
         style={frame}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessible={!!accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        aria-hidden={accessibilityLabel ? undefined : true}
+        importantForAccessibility={accessibilityLabel ? undefined : 'no-hide-descendants'}
       >
         {glyph}
       </View>
