@@ -132,6 +132,19 @@ describe('the keyboard walk', () => {
       await page.getByTestId('onboarding-default-app-option-dataviz').getAttribute('aria-checked'),
       'true',
     );
+    // The arrow keys move the choice along the group and back.
+    const checkedOption = () =>
+      page.evaluate(() =>
+        document
+          .querySelector('[data-testid^="onboarding-default-app-option-"][aria-checked="true"]')
+          ?.getAttribute('data-testid'),
+      );
+    await page.keyboard.press('ArrowDown');
+    const moved = await checkedOption();
+    assert.notEqual(moved, 'onboarding-default-app-option-dataviz');
+    assert.equal(await focusedTestId(page), moved);
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await checkedOption(), 'onboarding-default-app-option-dataviz');
     await tabTo(page, 'onboarding_default_app_next_btn');
     await page.keyboard.press('Enter');
     await page.getByTestId('onboarding_ok_btn').waitFor();
