@@ -3,16 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
-import {
-  Button,
-  Icon,
-  Loader,
-  StatusIcon,
-  StatusMessage,
-  Text,
-  useThemedStyle,
-  type Theme,
-} from '@velqaone/vds';
+import { Button, Icon, Loader, StatusIcon, StatusMessage, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { iconLocation } from './onboardingIcons';
 import type { MdmLocationStatus } from './useMdmLocationPermission';
@@ -51,11 +42,7 @@ function openSettings(): void {
 }
 
 /** The location page of a managed device: why "Always" is needed, and the way to grant it. */
-export function MdmLocationPermissionContent({
-  status,
-  request,
-  onContinue,
-}: MdmLocationPermissionContentProps) {
+export function MdmLocationPermissionContent({ status, request, onContinue }: MdmLocationPermissionContentProps) {
   const { styles } = useThemedStyle(createStyles);
   const granted = status === 'GRANTED';
   return (
@@ -95,11 +82,7 @@ export function MdmLocationPermissionContent({
             {c('Button text. Proceed to next step').t`Continue`}
           </Button>
         ) : status === 'DENIED' ? (
-          <Button
-            testID="mdm-location-request"
-            style={styles.button}
-            onPress={() => void request()}
-          >
+          <Button testID="mdm-location-request" style={styles.button} onPress={() => void request()}>
             {c('Button text. Ask for the location permission').t`Allow Location`}
           </Button>
         ) : (

@@ -10,11 +10,5 @@ export function isMdmDevice(): boolean {
 export function isMdmLocationEnforcementEligible(): boolean {
   const flag = Config.ENABLE_MDM_LOCATION_ENFORCEMENT;
   const serial = mdmConfig.current.serialNumber;
-  return (
-    isMdmDevice() &&
-    typeof flag === 'string' &&
-    flag !== '' &&
-    typeof serial === 'string' &&
-    serial !== ''
-  );
+  return isMdmDevice() && typeof flag === 'string' && flag !== '' && typeof serial === 'string' && serial !== '';
 }

@@ -16,11 +16,7 @@ export async function biometricsRequirePermission(): Promise<boolean> {
     LocalAuthentication.isEnrolledAsync(),
     LocalAuthentication.supportedAuthenticationTypesAsync(),
   ]);
-  return (
-    hasHardware &&
-    enrolled &&
-    types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)
-  );
+  return hasHardware && enrolled && types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION);
 }
 
 export function useBiometrics(): { requiresPermissions: boolean } {

@@ -20,13 +20,7 @@ export function welcomePictureSize({
   frameBorder: number;
 }): { width: number; height: number } {
   const room =
-    windowHeight -
-    (topInset +
-      textBottom +
-      6 * baseSize +
-      2 * frameBorder +
-      BOTTOM_AREA_HEIGHT +
-      BOTTOM_AREA_OFFSET);
+    windowHeight - (topInset + textBottom + 6 * baseSize + 2 * frameBorder + BOTTOM_AREA_HEIGHT + BOTTOM_AREA_OFFSET);
   const height = Math.max(0, Math.min(WELCOME_PICTURE_MAX_HEIGHT, room));
   return { height, width: height / WELCOME_PICTURE_RATIO };
 }

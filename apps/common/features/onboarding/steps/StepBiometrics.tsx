@@ -6,16 +6,7 @@ import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setAppState, setAppStates, useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
-import {
-  Button,
-  Icon,
-  StatusIcon,
-  StatusMessage,
-  SwitchToggle,
-  Text,
-  useThemedStyle,
-  type Theme,
-} from '@velqaone/vds';
+import { Button, Icon, StatusIcon, StatusMessage, SwitchToggle, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import type { StepProps } from '../buildSteps';
 import { iconFaceId } from '../onboardingIcons';
@@ -47,9 +38,7 @@ export function StepBiometrics({ nextSlide }: StepProps) {
     setBusy(true);
     try {
       if (useBiometrics) {
-        await LocalAuthentication.authenticateAsync({
-          promptMessage: t`Confirm to use biometric login`,
-        });
+        await LocalAuthentication.authenticateAsync({ promptMessage: t`Confirm to use biometric login` });
       }
       await setAppStates({
         'common.login.biometricsLastRequested': Date.now(),
@@ -96,12 +85,7 @@ export function StepBiometrics({ nextSlide }: StepProps) {
           ]}
         />
       ) : null}
-      <Button
-        testID="onboarding_biometrics_next_btn"
-        style={styles.button}
-        loading={busy}
-        onPress={() => void next()}
-      >
+      <Button testID="onboarding_biometrics_next_btn" style={styles.button} loading={busy} onPress={() => void next()}>
         {c('Button text. Proceed to next step').t`Continue`}
       </Button>
     </View>

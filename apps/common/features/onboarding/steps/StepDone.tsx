@@ -58,10 +58,7 @@ export function StepDone(_props: StepProps) {
             testID="onboarding_ok_btn"
             onPress={() => {
               // The app switch reports its own failures; this only keeps the rejection handled.
-              goHome().catch(
-                (error: unknown) =>
-                  void log('onboarding go home err', error, { __app: SHELL_APP_ID }),
-              );
+              goHome().catch((error: unknown) => void log('onboarding go home err', error, { __app: SHELL_APP_ID }));
             }}
           >
             {c("Button text. Go to the app's home screen").t`Go to Home`}

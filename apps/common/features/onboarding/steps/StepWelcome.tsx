@@ -88,11 +88,7 @@ export function StepWelcome({ nextSlide }: StepProps) {
     frameBorder: 5 * theme.borderWidth,
   });
   const fade = (from: number) =>
-    entrance.interpolate({
-      inputRange: [from, from + 1],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    });
+    entrance.interpolate({ inputRange: [from, from + 1], outputRange: [0, 1], extrapolate: 'clamp' });
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>

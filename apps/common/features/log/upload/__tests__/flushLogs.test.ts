@@ -1,11 +1,6 @@
 import axios from 'axios';
 
-import {
-  dropConnection,
-  sendJson,
-  startTestServer,
-  type TestServer,
-} from '../../../../../../tools/testing';
+import { dropConnection, sendJson, startTestServer, type TestServer } from '../../../../../../tools/testing';
 import { database, LogMessage, Q, tableNames } from '@common/database';
 import { setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
@@ -41,12 +36,7 @@ async function messages(): Promise<string[]> {
   return rows.map((row) => row.message).filter((message) => message !== 'settled');
 }
 
-async function writeRow(
-  message: string,
-  extra: string | null,
-  app: string | null,
-  at: number,
-): Promise<void> {
+async function writeRow(message: string, extra: string | null, app: string | null, at: number): Promise<void> {
   await database.write(async () => {
     await logs().create((row) => {
       row.message = message;
