@@ -48,3 +48,8 @@ jest.mock('@notifee/react-native', () => {
     AndroidForegroundServiceType: { FOREGROUND_SERVICE_TYPE_DATA_SYNC: 1 },
   };
 });
+
+// The code scanner's camera surface: jest renders the stand-in that tests drive.
+jest.mock('../apps/tovik/components/BarcodeScanner/scannerSurface', () =>
+  jest.requireActual('../apps/tovik/components/BarcodeScanner/scannerSurface.tsx'),
+);

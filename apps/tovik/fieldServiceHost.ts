@@ -3,6 +3,7 @@ import { getAuthorizedClient } from '@common/features/network';
 import type { AddManualJobOptions, FieldServiceHost } from '../energyDeviceSetupApp/public';
 import { baseUrl } from './common/baseUrl';
 import { getQueryClient } from './common/queryCache';
+import { BarcodeScanner } from './components/BarcodeScanner';
 import { ResourceType } from './constants/resourceType';
 import { alertError } from './features/alerts';
 import { isHalvexType, isZorpaType } from './features/forms';
@@ -50,4 +51,5 @@ export const fieldServiceHost: FieldServiceHost = {
     getKdvProductFromDeviceType(deviceType as never, ssid),
   alertError,
   getQueryClient,
+  BarcodeScanner,
 };

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { database, tableNames } from '@common/database';
 
 import { SetupAppRoot } from '../SetupAppRoot';
 import { upsertEnergyDevice } from '../savedDevices';
-import { provideFieldServiceHost } from '../host';
+import { provideFieldServiceHost, type HostBarcodeScannerProps } from '../host';
 import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
 
 beforeAll(() => provideFieldServiceHost(fakeFieldServiceHost()));
@@ -56,5 +57,44 @@ describe('the commissioning entry', () => {
     fireEvent.press(screen.getByText('Back'));
     fireEvent.press(await screen.findByTestId('manual-entry-back'));
     await waitFor(() => expect(screen.getByTestId('entry-scan')).toBeTruthy());
+  });
+});
+
+describe('the commissioning entry with the host’s code scanner', () => {
+  let scanner: HostBarcodeScannerProps | undefined;
+  function FakeScanner(props: HostBarcodeScannerProps) {
+    scanner = props;
+    return <Text testID="fake-scanner">{props.message}</Text>;
+  }
+  beforeAll(() => provideFieldServiceHost(fakeFieldServiceHost({ BarcodeScanner: FakeScanner })));
+  afterAll(() => provideFieldServiceHost(fakeFieldServiceHost()));
+
+  it('scans: a code of no device is refused with the reason, a device code opens the step', async () => {
+    render(<SetupAppRoot />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('entry-scan'));
+    expect(await screen.findByTestId('fake-scanner')).toHaveTextContent(
+      'Scan the QR code on the device',
+    );
+    let taken: unknown;
+    await act(async () => {
+      taken = await scanner?.onBarcodeRead({ raw: 'not a device code' });
+    });
+    expect(taken).toBe(false);
+    expect(screen.getByTestId('fake-scanner')).toHaveTextContent(/This code can't be used/);
+    await act(async () => {
+      taken = await scanner?.onBarcodeRead({ raw: 'WIFI:S:VelqaPV-9;T:WPA;P:pw;;' });
+    });
+    expect(taken).toBe(true);
+    expect(await screen.findByTestId('connecting-step')).toBeTruthy();
+  });
+
+  it('closes the scanner back to the entry', async () => {
+    render(<SetupAppRoot />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('entry-scan'));
+    await screen.findByTestId('fake-scanner');
+    act(() => scanner?.onPressClose());
+    expect(await screen.findByTestId('entry-scan')).toBeTruthy();
   });
 });
