@@ -32,7 +32,7 @@ function setUp(parts: Partial<ContainerApiPort> = {}) {
   const page: FakeSetupPage = new FakeSetupPage((text) => {
     const message = parseBridgeMessage(text);
     if (message)
-      handleContainerApiRequest(message, page.deliver, port).catch((e) => failures.push(e));
+      handleContainerApiRequest(message, page.receive, port).catch((e) => failures.push(e));
   });
   return { page, port, storage, failures, credentials: () => credentials };
 }
