@@ -4,9 +4,19 @@ import { Text } from 'react-native';
 import { database, tableNames } from '@common/database';
 
 import { SetupAppRoot } from '../SetupAppRoot';
+import type { ConnectSteps } from '../components/ConnectingDevice/connectDevice';
 import { upsertEnergyDevice } from '../savedDevices';
 import { provideFieldServiceHost, type HostBarcodeScannerProps } from '../host';
 import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
+
+// The connecting step waits at joining the network: these tests end at its screen.
+const pendingSteps: ConnectSteps = {
+  joinWifi: () => new Promise(() => undefined),
+  saveDevice: async () => undefined,
+  detect: async () => [],
+  readChargerDin: async () => '',
+  now: () => Date.now(),
+};
 
 beforeAll(() => provideFieldServiceHost(fakeFieldServiceHost()));
 afterAll(() => provideFieldServiceHost(undefined));
@@ -26,14 +36,14 @@ describe('the commissioning entry', () => {
       partNumber: '1457768-02-G',
       lastConnectedAt: Date.now(),
     });
-    render(<SetupAppRoot />);
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
     fireEvent.press(await screen.findByText('Velqa Orvane'));
     expect(await screen.findByTestId('connecting-step')).toBeTruthy();
     expect(screen.getByText('VelqaOrvane-TG1')).toBeTruthy();
   });
 
   it('opens the connecting step for a usable code and says so for another', async () => {
-    render(<SetupAppRoot />);
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
     fireEvent.changeText(screen.getByTestId('entry-code-text'), 'not a device code');
     fireEvent.press(screen.getByTestId('entry-scan'));
     expect(await screen.findByTestId('entry-code-error')).toBeTruthy();
@@ -43,7 +53,7 @@ describe('the commissioning entry', () => {
   });
 
   it('manual entry shows both tabs, refuses a network of no device, and goes back', async () => {
-    render(<SetupAppRoot />);
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
     fireEvent.press(screen.getByTestId('entry-manual'));
     expect(await screen.findByText('Manually Enter')).toBeTruthy();
     expect(screen.getByText('Connect to device')).toBeTruthy();
@@ -70,7 +80,7 @@ describe('the commissioning entry with the host’s code scanner', () => {
   afterAll(() => provideFieldServiceHost(fakeFieldServiceHost()));
 
   it('scans: a code of no device is refused with the reason, a device code opens the step', async () => {
-    render(<SetupAppRoot />);
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('entry-scan'));
     expect(await screen.findByTestId('fake-scanner')).toHaveTextContent(
@@ -90,7 +100,7 @@ describe('the commissioning entry with the host’s code scanner', () => {
   });
 
   it('closes the scanner back to the entry', async () => {
-    render(<SetupAppRoot />);
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('entry-scan'));
     await screen.findByTestId('fake-scanner');
