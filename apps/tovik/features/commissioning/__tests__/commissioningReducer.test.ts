@@ -3,7 +3,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { createTovikStore } from '../../../store';
 import {
   commissioningReducer,
-  initialState,
+  commissioningInitialState as initialState,
   REMOVE_REGISTERING_DEVICES,
   SAVE_DAVAZOROR_REGISTERING_DEVICES,
   SAVE_REGISTERING_DEVICE,
