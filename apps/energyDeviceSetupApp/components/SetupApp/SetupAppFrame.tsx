@@ -1,3 +1,4 @@
+import { printToFileAsync } from 'expo-print';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react-native';
 
@@ -162,6 +163,10 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         const url = typeof body === 'string' ? body : (body as { url?: string } | null)?.url;
         if (!url) throw new Error('a link is required');
         await Linking.openURL(url);
+      },
+      generatePdf: async (html) => {
+        const { uri: file } = await printToFileAsync({ html });
+        await logSetupApp('setup page PDF made', { file });
       },
       sendRegistrationText: async (body) => {
         const { phoneNumber = '', message = '' } = (body ?? {}) as {
