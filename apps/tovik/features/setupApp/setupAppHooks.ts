@@ -17,6 +17,3 @@ export function usePartnerLeadSharing(): void {}
 
 /** Loads the user's learning enrolments; nothing until the learning pages exist. */
 export function useLearningEnrollments(): void {}
-
-/** Reminds the user of an inactive support chat; nothing until the support chat exists. */
-export function useShowChatInactivityNotification(): void {}
