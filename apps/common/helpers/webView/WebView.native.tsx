@@ -22,16 +22,40 @@ function loadSystemWebView(): ComponentType<SystemProps> {
 }
 
 /** The system's web view. */
-export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  style,
+  testID,
+  javaScriptEnabled = true,
+  originWhitelist,
+  scrollEnabled,
+  onError,
+}: WebViewProps) {
   // The same component on every render, once loaded.
   return createElement(loadSystemWebView(), {
     source,
     style,
     testID,
     onLoadEnd,
-    onMessage: (event: SystemMessageEvent) =>
-      onMessage?.({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } }),
-    javaScriptEnabled: true,
+    // Without a handler the page has no channel into the app.
+    onMessage: onMessage
+      ? (event: SystemMessageEvent) =>
+          onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
+      : undefined,
+    javaScriptEnabled,
+    ...(originWhitelist ? { originWhitelist } : {}),
+    ...(scrollEnabled !== undefined ? { scrollEnabled } : {}),
+    ...(onError
+      ? {
+          onError: (event: { nativeEvent: { description?: string; url?: string } }) =>
+            onError({
+              description: event.nativeEvent.description ?? 'load error',
+              url: event.nativeEvent.url,
+            }),
+        }
+      : {}),
     setSupportMultipleWindows: false,
   });
 }

@@ -8,7 +8,15 @@ import type { WebViewProps } from './types';
  * posts reach `onMessage`, with the sender's origin; other windows' messages are not this view's.
  * The frame may not navigate the preview away.
  */
-export function WebView({ source, onMessage, onLoadEnd, style, testID, title }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  style,
+  testID,
+  title,
+  javaScriptEnabled = true,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   useEffect(() => {
@@ -34,7 +42,8 @@ export function WebView({ source, onMessage, onLoadEnd, style, testID, title }: 
         src: source.uri,
         title: title ?? 'web page',
         onLoad: onLoadEnd,
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        // Without scripts the frame is sandboxed to a still page.
+        sandbox: javaScriptEnabled ? 'allow-scripts allow-forms allow-same-origin' : '',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

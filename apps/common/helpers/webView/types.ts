@@ -23,4 +23,12 @@ export interface WebViewProps {
   testID?: string;
   /** Accessible title of the page. */
   title?: string;
+  /** Whether the page may run scripts (default true); off, the browser preview frames it without. */
+  javaScriptEnabled?: boolean;
+  /** Origins (patterns such as "https://*") the view may show; others open nowhere. */
+  originWhitelist?: string[];
+  /** Whether the page scrolls (default true). */
+  scrollEnabled?: boolean;
+  /** The page failed to load. */
+  onError?: (error: { description: string; url?: string }) => void;
 }
