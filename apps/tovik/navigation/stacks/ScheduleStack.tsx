@@ -21,14 +21,14 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
-  [S.CHAT_HISTORY, 'Support Chats'],
-  [S.CHAT_SCREEN, 'Support Chat'],
 ];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const getScheduleList = () =>
   (require('../screens/ScheduleListScreen') as typeof import('../screens/ScheduleListScreen'))
     .ScheduleListScreen;
+const chatScreens = () =>
+  require('../../features/installerChat/screens') as typeof import('../../features/installerChat/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The home tab's stack: the schedule list first, then the job and its form. */
@@ -40,6 +40,16 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.SCHEDULE_LIST}
         options={{ title: 'Schedule' }}
         getComponent={getScheduleList}
+      />
+      <Stack.Screen
+        name={S.CHAT_HISTORY}
+        options={{ title: 'Support Chats' }}
+        getComponent={() => chatScreens().ChatHistory}
+      />
+      <Stack.Screen
+        name={S.CHAT_SCREEN}
+        options={{ title: 'Support Chat' }}
+        getComponent={() => chatScreens().ChatScreen}
       />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen

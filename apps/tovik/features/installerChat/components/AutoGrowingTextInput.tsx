@@ -1,11 +1,5 @@
-import React, { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import React, { useRef, useState, type ComponentRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
 import { t } from '@common/features/translation';
@@ -33,7 +27,7 @@ export function AutoGrowingTextInput({
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
   const [scanning, setScanning] = useState(false);
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const canSend = !disableInput && text.trim() !== '';
 
   const send = () => {
