@@ -14,12 +14,16 @@ import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
 import { installStreamingFetch, nodeFetch } from '../../../../../tools/testing';
 import { chatTranscript } from '../../../../../tools/server/src/routes/contactCentre';
-import { storedChatFeedback } from '../../../../../tools/server/src/routes/supportChat';
+import {
+  feedbackProblems,
+  storedChatFeedback,
+} from '../../../../../tools/server/src/routes/supportChat';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../testSupport/fieldServiceBackEnd';
 import { TovikScreenNames as S } from '../../../constants/screenNames';
+import { getChatAvailability, isAdvisorReachable } from '../api/chatAvailability';
 import { ChatStatus, CreatedBy, MessageTypes } from '../constants/chatVocabulary';
 import { ChatHistory } from '../screens/ChatHistory';
 import { ChatScreen } from '../screens/ChatScreen';
@@ -117,6 +121,37 @@ const messagesOf = async (chatId: string) =>
   (await ChatUtils.getMessages(chatId)).map((m) => [m.createdBy, m.messageType, m.message]);
 
 const allChats = () => database.get<Chat>(tableNames.chats).query().fetch();
+
+describe('the availability check and the feedback route', () => {
+  it('sends empty keys for a bare chat, and the room path answers with room and identity', async () => {
+    const chat = await ChatUtils.createNewChat();
+    const answer = await getChatAvailability(chat);
+    expect(isAdvisorReachable(answer)).toBe(true);
+    const [call] = backEnd.callsTo('/velqa-one/chat-availability').slice(-1);
+    expect(call.url.split('?')[1]).toBe(
+      'resourceId=&resourceType=&topic=&product=&initialConcern=&countryCode=US&locale=en-US',
+    );
+
+    Config.TOVIK_ENABLE_LIVEKIT_CLIENT = 'false';
+    const room = await getChatAvailability(chat);
+    expect(room.data).toMatchObject({
+      roomName: expect.stringMatching(/^room-/),
+      participantIdentity: 'installer-linus',
+    });
+    await setQueue('closeQueue');
+    expect(isAdvisorReachable(await getChatAvailability(chat))).toBe(false);
+  });
+
+  it.each([
+    [{ utteranceId: 'u', feedbackScore: 10 }, []],
+    [{ utteranceId: 'u', feedbackScore: 11 }, ['feedbackScore']],
+    [{ utteranceId: 'u', feedbackScore: 10, extra: 1 }, ['extra']],
+    [{ feedbackScore: 10, harmful: 'no' }, ['harmful', 'utteranceId']],
+    [[], ['body']],
+  ])('feedback body %j has the problems %j', (body, problems) => {
+    expect(feedbackProblems(body)).toEqual(problems);
+  });
+});
 
 describe('the chat history', () => {
   it('shows "No chats" without chats, and starts a bot chat that opens in the chat screen', async () => {
