@@ -72,6 +72,7 @@ export function LoginControlHoc(props: AppRootProps) {
     setChatNavigationRef({
       navigate: (route) => navigate(route),
       isReady: () => navigationRef.isReady(),
+      getCurrentRoute: () => navigationRef.getCurrentRoute(),
     });
   }, []);
 

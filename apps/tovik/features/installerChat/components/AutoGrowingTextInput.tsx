@@ -57,7 +57,7 @@ export function AutoGrowingTextInput({
       <TextInput
         ref={input}
         testID="chat_composer_input"
-        containerStyle={styles.input}
+        style={styles.input}
         customInputContainerStyle={{ height }}
         value={text}
         onChangeText={setText}

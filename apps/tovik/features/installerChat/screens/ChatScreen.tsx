@@ -16,7 +16,11 @@ import { Button, Loader, Text, useMessaging } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { BarcodeScanner } from '../../../components/BarcodeScanner';
-import { getChatAvailability, isAdvisorReachable } from '../api/chatAvailability';
+import {
+  getChatAvailability,
+  isAdvisorReachable,
+  usesLivekitClient,
+} from '../api/chatAvailability';
 import { AutoGrowingTextInput } from '../components/AutoGrowingTextInput';
 import { getStatusMessage } from '../components/chatStatus';
 import { IsTypingIndicator } from '../components/IsTypingIndicator';
@@ -37,7 +41,11 @@ import { ChatBotHandler } from '../utils/chat/ChatBotController';
 import { ChatUtils } from '../utils/chat/ChatUtils';
 import { getDefaultChatClient } from '../utils/chat/defaultChatClient';
 import { ChatMessageRow } from './ChatMessageRow';
-import { useChatScreenHandlers } from './useChatScreenHandlers';
+import { storeConnectionData, useChatScreenHandlers } from './useChatScreenHandlers';
+import {
+  getLivekitChatHistory,
+  syncLivekitChatHistoryToDatabase,
+} from '../utils/chat/livekit/livekitChatOps';
 
 type ChatRoute = RouteProp<{ chat: { chatId: string } }, 'chat'>;
 
@@ -89,6 +97,7 @@ export function ChatScreen(): React.JSX.Element {
   const { thinking } = useBotFlags();
   const advisorTyping = useAdvisorTyping(client);
   const [scanning, setScanning] = useState(false);
+  const list = useRef<FlatList<ChatMessage>>(null);
   const handlers = useChatScreenHandlers({
     chatId,
     chat,
@@ -109,8 +118,8 @@ export function ChatScreen(): React.JSX.Element {
     if (!chat || !transferred || !active) return;
     chat
       .getCredentials()
-      .then(({ token }) => {
-        if (current) setConnectionToken(token ?? null);
+      .then(({ token, livekitToken }) => {
+        if (current) setConnectionToken((usesLivekitClient() ? livekitToken : token) ?? null);
       })
       .catch(
         (error: unknown) => void log('ChatScreen: credentials not read', error, TOVIK_LOG_TAG),
@@ -121,7 +130,7 @@ export function ChatScreen(): React.JSX.Element {
   }, [chat, transferred, active, chat?.updatedAt]);
   useEffect(() => {
     if (!chat || !connectionToken || !active || ENDED.has(chat.status ?? '')) return;
-    if (client.chat?.id === chat.id && client.socket) return;
+    if (client.chat?.id === chat.id) return;
     client.connect(chat).catch((error: unknown) => {
       void log('ChatScreen: advisor client failed to connect', error, TOVIK_LOG_TAG);
     });
@@ -136,15 +145,26 @@ export function ChatScreen(): React.JSX.Element {
     asked.current = true;
     getChatAvailability(chat)
       .then(async (answer) => {
-        if (!isAdvisorReachable(answer)) return;
-        await ChatUtils.setOceanaToken(chat.id, answer.data?.chatToken ?? '');
-        await ChatUtils.setAttributes(chat.id, answer.data?.attributes ?? null);
+        if (isAdvisorReachable(answer)) await storeConnectionData(chat.id, answer);
       })
       .catch(
         (error: unknown) =>
           void log('ChatScreen: availability after hand-over failed', error, TOVIK_LOG_TAG),
       );
   }, [chat, transferred, active, connectionToken, hasSerialRequest]);
+
+  // A handed-over room chat takes the advisor's messages it missed when it opens.
+  const synced = useRef(false);
+  useEffect(() => {
+    if (!chat || !transferred || !usesLivekitClient() || !chat.livekitRoomName || synced.current)
+      return;
+    synced.current = true;
+    getLivekitChatHistory(chat.id)
+      .then((history) => syncLivekitChatHistoryToDatabase(chat.id, history))
+      .catch(
+        (error: unknown) => void log('ChatScreen: room history sync failed', error, TOVIK_LOG_TAG),
+      );
+  }, [chat, transferred]);
 
   const addBotLine = (message: string) =>
     ChatUtils.addMessage({
@@ -191,7 +211,9 @@ export function ChatScreen(): React.JSX.Element {
         createdBy: CreatedBy.USER,
         status: MessageStatus.SENT,
         isSelf: true,
-      }).then(() => client.sendChatMessage(text));
+      })
+        .then(() => client.sendChatMessage(text))
+        .catch((error: unknown) => void log('ChatScreen: message not sent', error, TOVIK_LOG_TAG));
       return;
     }
     if (chat.botConversationId) void handlers.handleAskVelqaAssist(text);
@@ -248,6 +270,9 @@ export function ChatScreen(): React.JSX.Element {
         </Text>
       ) : null}
       <FlatList
+        ref={list}
+        // The newest line stays in sight as messages arrive and answers grow.
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
         data={messages}
         keyExtractor={(m) => m.id}
         contentContainerStyle={styles.list}

@@ -19,7 +19,7 @@ import { ChatFeedbackResponse, sendPositiveFeedback } from '../api/chatFeedback'
 import { ChatStatus, CreatedBy, MessageStatus, MessageTypes } from '../constants/chatVocabulary';
 import { ChatBotHandler } from '../utils/chat/ChatBotController';
 import { ChatUtils } from '../utils/chat/ChatUtils';
-import type { OceanaClient } from '../utils/chat/OceanaClient';
+import type { AdvisorClient } from '../utils/chat/defaultChatClient';
 
 export const ADVISOR_REVIEW_NOTICE = () =>
   t`Our advisors will review your concern and usually respond within a few minutes`;
@@ -29,7 +29,7 @@ export const SERIAL_REQUEST = () =>
 export interface ChatScreenContext {
   chatId: string;
   chat: Chat | undefined;
-  client: OceanaClient;
+  client: AdvisorClient;
   goBack: () => void;
   showDialog: (dialog: DialogItem) => void;
   serialNumberWorkOrderProduct?: string;
@@ -48,7 +48,7 @@ const userLine = (chatId: string, message: string) =>
 const carriesResource = (chat: Chat | undefined) => Boolean(chat?.resourceType && chat.resourceId);
 
 /** Stores the connection data of a reachable advisor on the chat. */
-async function storeConnectionData(chatId: string, answer: ChatAvailabilityResponse) {
+export async function storeConnectionData(chatId: string, answer: ChatAvailabilityResponse) {
   const data = answer.data ?? {};
   if (usesLivekitClient()) {
     await Promise.all([
