@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: Gutter,
     padding: Gutter,
+    // The shell's floating app-switcher button sits at the bottom right corner.
+    paddingRight: Gutter * 6.5,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   input: { flex: 1 },
