@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import WebSocket from 'ws';
 
@@ -27,6 +28,8 @@ import { getChatAvailability, isAdvisorReachable } from '../api/chatAvailability
 import { ChatStatus, CreatedBy, MessageTypes } from '../constants/chatVocabulary';
 import { ChatHistory } from '../screens/ChatHistory';
 import { ChatScreen } from '../screens/ChatScreen';
+import { setLocalNoticePort } from '../../notifications';
+import { ChatBotHandler } from '../utils/chat/ChatBotController';
 import { ChatUtils } from '../utils/chat/ChatUtils';
 import { OceanaClient } from '../utils/chat/OceanaClient';
 import { setDefaultChatClient } from '../utils/chat/defaultChatClient';
@@ -51,6 +54,8 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   for (const socket of sockets) socket.terminate();
+  // The chat's log rows of the last steps are written in batches after them.
+  await new Promise((resolve) => setTimeout(resolve, 300));
   undoFetch();
   await backEnd.close();
 });
@@ -322,6 +327,44 @@ describe('the chat screen', () => {
     await act(async () => {
       await getDefaultClientDisconnect(chat.id);
     });
+  });
+});
+
+describe('the chat screen in the background', () => {
+  it('warns only while a question is with the bot', async () => {
+    const shown: string[] = [];
+    setLocalNoticePort({
+      display: async ({ body }) => {
+        shown.push(body);
+      },
+      requestPermission: async () => undefined,
+    });
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    let answer: () => void = () => undefined;
+    const askAI = jest
+      .spyOn(ChatBotHandler, 'askAI')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    try {
+      await openScriptedChat();
+      act(() => listeners.forEach((listener) => listener('background')));
+      expect(shown).toEqual([]);
+      await ask('Is it safe?');
+      await waitFor(() => expect(askAI).toHaveBeenCalled());
+      act(() => listeners.forEach((listener) => listener('background')));
+      await waitFor(() =>
+        expect(shown).toEqual([
+          'Your request to Velqa Assist will be terminated if you switch away from the app. Please return to the app to continue.',
+        ]),
+      );
+      await act(async () => answer());
+    } finally {
+      spy.mockRestore();
+      askAI.mockRestore();
+    }
   });
 });
 
