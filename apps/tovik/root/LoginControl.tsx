@@ -4,8 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppUpdate } from '../features/version/AppUpdate';
 import { DevicePermissionContainer } from '../features/devicePermissions';
 import { loadNavState, saveNavState } from '../common/navState';
-import { setChatNavigationRef } from '../features/installerChat';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { Router } from '../navigation/Router';
 import { AppStateLoading } from './AppStateLoading';
 
@@ -37,14 +36,6 @@ type InitialState = Parameters<typeof NavigationContainer>[0]['initialState'];
 export function LoginControl({ onReady, launchProps, navTheme }: LoginControlProps) {
   const [initialState, setInitialState] = useState<InitialState | null>(null);
   const readyCalled = useRef(false);
-
-  // The chat notices open their screens through this app's container.
-  useEffect(() => {
-    setChatNavigationRef({
-      navigate: (route) => navigate(route),
-      isReady: () => navigationRef.isReady(),
-    });
-  }, []);
 
   useEffect(() => {
     let mounted = true;

@@ -14,8 +14,8 @@ import {
   useLearningEnrollments,
   useOfflineCommercialOrvaneRegistration,
   usePartnerLeadSharing,
-  useShowChatInactivityNotification,
 } from '../features/setupApp/setupAppHooks';
+import { setChatNavigationRef, useShowChatInactivityNotification } from '../features/installerChat';
 import {
   useLoadTimesheets,
   useLocationSharingWatch,
@@ -24,6 +24,7 @@ import {
 } from '../features/timesheet';
 import { checkVersion } from '../features/version/checkVersion';
 import { prefetchCaseOptions } from '../features/workOrders/caseOptions/caseOptions';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import { useDispatchTyped } from '../store/hooks';
 import { LoginControl } from './LoginControl';
 import { useBackgroundTask } from './useBackgroundTask';
@@ -65,6 +66,15 @@ export function LoginControlHoc(props: AppRootProps) {
   useLearningEnrollments();
   useLoadTimesheets();
   useLocationSharingWatch();
+
+  useEffect(() => {
+    // The chat's dialogs open their screens through the app's one navigation reference.
+    setChatNavigationRef({
+      navigate: (route) => navigate(route),
+      isReady: () => navigationRef.isReady(),
+      getCurrentRoute: () => navigationRef.getCurrentRoute(),
+    });
+  }, []);
 
   useEffect(() => {
     dispatch(checkVersion()).catch((error: unknown) => {

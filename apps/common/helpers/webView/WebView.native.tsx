@@ -33,6 +33,9 @@ export function WebView({
   ref,
   originWhitelist,
   onShouldStartLoadWithRequest,
+  javaScriptEnabled = true,
+  scrollEnabled,
+  onError,
 }: WebViewProps) {
   const system = useRef<SystemWebView | null>(null);
   useImperativeHandle(
@@ -57,9 +60,22 @@ export function WebView({
             onShouldStartLoadWithRequest({ url: request.url }),
         }
       : {}),
-    onMessage: (event: SystemMessageEvent) =>
-      onMessage?.({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } }),
-    javaScriptEnabled: true,
+    // Without a handler the page has no channel into the app.
+    onMessage: onMessage
+      ? (event: SystemMessageEvent) =>
+          onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
+      : undefined,
+    javaScriptEnabled,
+    ...(scrollEnabled !== undefined ? { scrollEnabled } : {}),
+    ...(onError
+      ? {
+          onError: (event: { nativeEvent: { description?: string; url?: string } }) =>
+            onError({
+              description: event.nativeEvent.description ?? 'load error',
+              url: event.nativeEvent.url,
+            }),
+        }
+      : {}),
     setSupportMultipleWindows: false,
   });
 }

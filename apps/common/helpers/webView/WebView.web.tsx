@@ -19,6 +19,7 @@ export function WebView({
   ref,
   originWhitelist,
   onShouldStartLoadWithRequest,
+  javaScriptEnabled = true,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pageOrigin = originOf(source.uri);
@@ -65,7 +66,8 @@ export function WebView({
         src: allowed ? source.uri : 'about:blank',
         title: title ?? 'web page',
         onLoad: onLoadEnd,
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        // Without scripts the frame is sandboxed to a still page.
+        sandbox: javaScriptEnabled ? 'allow-scripts allow-forms allow-same-origin' : '',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

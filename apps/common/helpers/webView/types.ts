@@ -44,4 +44,10 @@ export interface WebViewProps {
   originWhitelist?: string[];
   /** Asked before each navigation of the page; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  /** Whether the page may run scripts (default true); off, the browser preview frames it without. */
+  javaScriptEnabled?: boolean;
+  /** Whether the page scrolls (default true). */
+  scrollEnabled?: boolean;
+  /** The page failed to load. */
+  onError?: (error: { description: string; url?: string }) => void;
 }

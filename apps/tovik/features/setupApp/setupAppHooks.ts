@@ -18,6 +18,3 @@ export {
   useLearningEnrollments,
   usePartnerLeadSharing,
 } from '../../../energyDeviceSetupApp/devicePublic';
-
-/** Reminds the user of an inactive support chat; nothing until the support chat exists. */
-export function useShowChatInactivityNotification(): void {}

@@ -21,8 +21,6 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
-  [S.CHAT_HISTORY, 'Support Chats'],
-  [S.CHAT_SCREEN, 'Support Chat'],
 ];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -34,6 +32,8 @@ const getJobEntry = () =>
     .JobEntryScreen;
 const cart = () => require('../../components/Cart') as typeof import('../../components/Cart');
 const orders = () => require('../../features/orders') as typeof import('../../features/orders');
+const chatScreens = () =>
+  require('../../features/installerChat/screens') as typeof import('../../features/installerChat/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The parts ordering road over a job: cart, checkouts, bill of materials and order history. */
@@ -69,6 +69,16 @@ export function ScheduleStack(): React.JSX.Element {
           getComponent={getComponent as () => React.ComponentType<object>}
         />
       ))}
+      <Stack.Screen
+        name={S.CHAT_HISTORY}
+        options={{ title: 'Support Chats' }}
+        getComponent={() => chatScreens().ChatHistory}
+      />
+      <Stack.Screen
+        name={S.CHAT_SCREEN}
+        options={{ title: 'Support Chat' }}
+        getComponent={() => chatScreens().ChatScreen}
+      />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen
           key={name}
