@@ -46,6 +46,7 @@ import {
   type PickerOption,
   type RegionOptions,
 } from '../utils/address/addressRules';
+import { accessibilityReadableText } from '../utils/accessibility/accessibilityTexts';
 import { isCountryChile, isCountryCodeTaiwan, isTurkey } from '../utils/locale/countryTests';
 import { createLocaleFromLocaleAndCountryCode } from '../utils/locale/locale';
 
@@ -368,7 +369,7 @@ export function AddressForm({
       },
       {
         autoComplete: 'postal-code',
-        accessibilityLabel: (state.zipCode ?? '').split('').join(','),
+        accessibilityLabel: accessibilityReadableText(state.zipCode),
       },
     );
   };
@@ -396,7 +397,11 @@ export function AddressForm({
         const city = trim(stateRef.current.city);
         commit({ city, cityFieldError: validateCity({ city, countryCode }) });
       },
-      { autoComplete: 'postal-address-locality', textContentType: 'addressCity' },
+      {
+        autoComplete: 'postal-address-locality',
+        textContentType: 'addressCity',
+        accessibilityLabel: displayCity ?? '',
+      },
     );
   };
 
@@ -426,7 +431,11 @@ export function AddressForm({
           stateFieldError: validateProvince({ countryCode, stateProvince }),
         });
       },
-      { autoComplete: 'postal-address-region', textContentType: 'addressState' },
+      {
+        autoComplete: 'postal-address-region',
+        textContentType: 'addressState',
+        accessibilityLabel: accessibilityReadableText(state.stateProvince),
+      },
     );
   };
 
@@ -447,7 +456,7 @@ export function AddressForm({
           }),
         });
       },
-      extra,
+      { accessibilityLabel: label, ...extra },
     );
 
   const geography = () => {
@@ -499,6 +508,7 @@ export function AddressForm({
                   const county = trim(stateRef.current.county);
                   commit({ county, countyFieldError: validateCounty({ countryCode, county }) });
                 },
+                { accessibilityLabel: text('district') },
               )
             : null}
           {cityField()}
