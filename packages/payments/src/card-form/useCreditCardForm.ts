@@ -180,7 +180,7 @@ export function useCreditCardForm(props: CreditCardFormProps) {
   };
 
   const onMonthYearChange = (typed: string) => {
-    const shaped = formatDateStringWithSlash(typed.slice(0, 5));
+    const shaped = formatDateStringWithSlash(typed);
     const { month, year } = extractMonthAndYear(shaped);
     update({
       expirationMonthYear: shaped,
