@@ -556,9 +556,10 @@ export function getShouldShowDOBInput({
   paymentType?: string | null;
   walletItem?: WalletItem | null;
 }): boolean {
-  return (
-    !dateOfBirth && paymentType === PROFILE && walletItem?.attributes?.dateOfBirthRequired === true
-  );
+  if (dateOfBirth) return false;
+  if (paymentType === PROFILE) return walletItem?.attributes?.dateOfBirthRequired === true;
+  // A new instrument asks when its registered method needs the payer's date of birth.
+  return paymentMethodRegistryState.getPaymentMethod(paymentType)?.shouldCollectDateOfBirth() === true;
 }
 
 export function getDidHostRequestApplePayShippingAddress(options: unknown): boolean {

@@ -5,3 +5,4 @@ export { getIsV2Theme } from '../theme/styles/themes';
 export { NavigationView, type NavigationViewProps } from './NavigationView';
 export { PageWrapper, type PageWrapperProps } from './PageWrapper';
 export { NavigationBackButton, NavigationHeaderTitle } from '../theme/components/navigationHeader';
+export { PaymentHeader } from './PaymentHeader';
