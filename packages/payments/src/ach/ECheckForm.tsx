@@ -60,8 +60,8 @@ export function ECheckForm(props: ECheckFormProps): ReactElement {
           localization={props.localization}
           paymentType="ACH"
           onConfirm={() => void form.onConfirmBankDetails()}
-          onClose={form.onConfirmationClose}
-          onUpdateRequest={form.onConfirmationClose}
+          onClose={() => void form.onConfirmationClose()}
+          onUpdateRequest={() => void form.onConfirmationClose()}
         />
       ) : null}
       <PaymentHeader visible />

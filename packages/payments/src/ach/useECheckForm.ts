@@ -396,10 +396,29 @@ export function useECheckForm(props: ECheckFormProps) {
     await performNextAction(answer, process);
   };
 
-  /** The payer closed the confirmation or asked to change the details: the save ends quietly. */
-  const onConfirmationClose = () => {
-    if (!stateRef.current.paymentResponse) return;
-    update({ paymentResponse: null, saveInProcess: false, userDidAbortSave: false });
+  /**
+   * The payer closed the confirmation or asked to change the details: the transaction is
+   * cancelled at the payment server, and its refusal ends the save without an error text.
+   */
+  const onConfirmationClose = async () => {
+    const response = stateRef.current.paymentResponse;
+    const process = saveDataRef.current;
+    if (!response) return;
+    update({ paymentResponse: null, userDidAbortSave: true });
+    if (!process) {
+      update({ saveInProcess: false, userDidAbortSave: false });
+      return;
+    }
+    const answer = await answerOrNull(
+      () =>
+        sendPUTRequest(
+          [{ transactionNumber: response.transactionNumber, actionType: 'CANCEL' }],
+          process.environment,
+          process.locale,
+        ),
+      'ACHProcessor.cancel error',
+    );
+    await performNextAction(answer, process);
   };
 
   const confirmData = getConfirmDataFromResponseOption(state.paymentResponse);
