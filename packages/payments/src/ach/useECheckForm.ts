@@ -146,6 +146,9 @@ export function useECheckForm(props: ECheckFormProps) {
   const update = useCallback(
     (patch: Partial<ECheckFormState>) => {
       if (!mounted.current) return;
+      const current = stateRef.current as unknown as Record<string, unknown>;
+      // A patch that changes nothing draws nothing (sheet and address callbacks repeat themselves).
+      if (Object.entries(patch).every(([key, value]) => Object.is(current[key], value))) return;
       const next = { ...stateRef.current, ...patch };
       stateRef.current = next;
       // The button update: enabled only while the form is valid and no save runs.

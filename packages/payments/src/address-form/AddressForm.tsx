@@ -140,6 +140,12 @@ export function AddressForm({
     ...getDefaultAddressFieldErrors({ defaultAddress, locale }),
   }));
   // The latest state, written by every change (`commit`), read by handlers at event time.
+  // The owner's latest callback: an owner that passes a new function on every render must not
+  // start the form's steps over.
+  const onValueChangeRef = useRef(onValueChange);
+  useEffect(() => {
+    onValueChangeRef.current = onValueChange;
+  });
   const stateRef = useRef(state);
   const regionRequest = useRef(0);
   const mounted = useRef(true);
@@ -186,9 +192,9 @@ export function AddressForm({
         paymentType,
         stateOptions: next.stateOptions,
       });
-      onValueChange(errorFree && valid ? address : undefined);
+      onValueChangeRef.current(errorFree && valid ? address : undefined);
     },
-    [locale, onValueChange, paymentType],
+    [locale, paymentType],
   );
 
   const commit = useCallback(

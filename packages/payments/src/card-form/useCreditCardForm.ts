@@ -91,6 +91,9 @@ export function useCreditCardForm(props: CreditCardFormProps) {
 
   const update = useCallback((patch: Partial<CardFormState>) => {
     if (!mounted.current) return;
+    const current = stateRef.current as unknown as Record<string, unknown>;
+    // A patch that changes nothing draws nothing (sheet and address callbacks repeat themselves).
+    if (Object.entries(patch).every(([key, value]) => Object.is(current[key], value))) return;
     stateRef.current = { ...stateRef.current, ...patch };
     setState(stateRef.current);
   }, []);

@@ -559,7 +559,9 @@ export function getShouldShowDOBInput({
   if (dateOfBirth) return false;
   if (paymentType === PROFILE) return walletItem?.attributes?.dateOfBirthRequired === true;
   // A new instrument asks when its registered method needs the payer's date of birth.
-  return paymentMethodRegistryState.getPaymentMethod(paymentType)?.shouldCollectDateOfBirth() === true;
+  return (
+    paymentMethodRegistryState.getPaymentMethod(paymentType)?.shouldCollectDateOfBirth() === true
+  );
 }
 
 export function getDidHostRequestApplePayShippingAddress(options: unknown): boolean {
