@@ -11,4 +11,5 @@ export const ZorpaEquipmentTypeId = {
   PaymentModule: 197,
   DCMeter: 155,
 } as const;
-export type ZorpaEquipmentTypeId = (typeof ZorpaEquipmentTypeId)[keyof typeof ZorpaEquipmentTypeId];
+export type ZorpaEquipmentTypeIdValue =
+  (typeof ZorpaEquipmentTypeId)[keyof typeof ZorpaEquipmentTypeId];

@@ -50,9 +50,9 @@ export function GeneralJobPage({
       <SectionBody>
         <JobActionItems />
       </SectionBody>
-      {JobFormsSection ? (
-        <JobFormsSection workOrder={workOrder} resourceType={resourceType} resourceId={resourceId} />
-      ) : null}
+      {JobFormsSection
+        ? React.createElement(JobFormsSection, { workOrder, resourceType, resourceId })
+        : null}
       <View style={jobPageStyles.closing}>
         <SyncAllFormsButton disabled={!submitEnabled} onPress={onPressSyncAll} />
       </View>

@@ -41,7 +41,13 @@ export function Job(props: JobPageProps) {
       resourceType,
       resourceId,
     }),
-    [workOrder.scheduleId, workOrder.workOrderId, workOrder.workOrderSource, resourceType, resourceId],
+    [
+      workOrder.scheduleId,
+      workOrder.workOrderId,
+      workOrder.workOrderSource,
+      resourceType,
+      resourceId,
+    ],
   );
   useEffect(() => {
     enteredJob({ detailsParams });
@@ -86,15 +92,15 @@ export function Job(props: JobPageProps) {
       }
     >
       <DownloadJobResources />
-      <Page
-        workOrder={workOrder}
-        resourceType={resourceType}
-        resourceId={resourceId}
-        submitEnabled={formsAvailableToSync && !isBeingRemoved && !syncing}
-        onJobIdPress={onJobIdPress}
-        onPressSyncAll={onPressSyncAll}
-        showEnrouteMessageOptions={showEnrouteMessageOptions}
-      />
+      {React.createElement(Page, {
+        workOrder,
+        resourceType,
+        resourceId,
+        submitEnabled: formsAvailableToSync && !isBeingRemoved && !syncing,
+        onJobIdPress,
+        onPressSyncAll,
+        showEnrouteMessageOptions,
+      })}
     </ScrollView>
   );
 }

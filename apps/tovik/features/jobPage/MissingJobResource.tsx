@@ -39,7 +39,9 @@ export function MissingJobResource({
       </Text>
       {ids || workOrderId ? (
         <Text category="caption" contrast="low" style={styles.text} selectable>
-          {[ids, workOrderId ? t`Work order ${String(workOrderId)}` : ''].filter(Boolean).join(' · ')}
+          {[ids, workOrderId ? t`Work order ${String(workOrderId)}` : '']
+            .filter(Boolean)
+            .join(' · ')}
         </Text>
       ) : null}
       <Button appearance="primary" onPress={onRefreshSchedule} testID="refresh_schedule_btn">

@@ -23,7 +23,9 @@ export function SectionBody({
 }) {
   const margin = useJobPageMargin();
   return (
-    <View style={[{ paddingHorizontal: wideBody ? 0 : margin, paddingVertical: 8 }, containerStyle]}>
+    <View
+      style={[{ paddingHorizontal: wideBody ? 0 : margin, paddingVertical: 8 }, containerStyle]}
+    >
       {children}
     </View>
   );

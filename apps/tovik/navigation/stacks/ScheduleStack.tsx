@@ -9,7 +9,6 @@ const Stack = createNativeStackNavigator();
 
 /** Screens of the home stack that other parts of the app fill in. */
 const PLACEHOLDERS: readonly [string, string][] = [
-  [S.JOB_SCREEN, 'Job'],
   [S.DETAILS_FORM_SCREEN, 'Form'],
   [S.JOB_INFO_SCREEN, 'Job Info'],
   [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Notes'],
@@ -27,8 +26,11 @@ const PLACEHOLDERS: readonly [string, string][] = [
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const getScheduleList = () =>
-  (require('../screens/ScheduleListScreen') as typeof import('../screens/ScheduleListScreen'))
-    .ScheduleListScreen;
+  (require('../../features/schedule') as typeof import('../../features/schedule')).ScheduleList;
+const getJobScreen = () =>
+  (require('../../features/jobPage') as typeof import('../../features/jobPage')).JobScreen;
+const punchCard = () =>
+  require('../../features/timesheet/punchCard') as typeof import('../../features/timesheet/punchCard');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The home tab's stack: the schedule list first, then the job and its form. */
@@ -40,6 +42,17 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.SCHEDULE_LIST}
         options={{ title: 'Schedule' }}
         getComponent={getScheduleList}
+      />
+      <Stack.Screen name={S.JOB_SCREEN} options={{ title: 'Job' }} getComponent={getJobScreen} />
+      <Stack.Screen
+        name={S.TIMESHEET_PUNCH}
+        options={{ title: 'Punch' }}
+        getComponent={() => punchCard().PunchCardScreen}
+      />
+      <Stack.Screen
+        name={S.TIMESHEET_LEARN_MORE_SCREEN}
+        options={{ title: 'Location' }}
+        getComponent={() => punchCard().TimesheetLearnMore}
       />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import { Icon, iconChevronFilled180, Text } from '@velqaone/vds';
+import { Icon, iconChevronFilled90, Text } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { FormCompletionStatus } from '../../../components/FormCompletionStatus';
@@ -32,7 +32,7 @@ const rowStyle = (containerStyle?: StyleProp<ViewStyle>) => [styles.row, contain
 const sameId = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
-const chevron = () => <Icon data={iconChevronFilled180} size="small" contrast="low" />;
+const chevron = () => <Icon data={iconChevronFilled90} size="small" contrast="low" />;
 
 interface RowProps {
   onPress?: () => void;
@@ -208,7 +208,11 @@ export function ActionItemRow({
       );
     case 'case':
       return (
-        <CaseActionItem actionItemCase={actionItem} onPress={press} containerStyle={containerStyle} />
+        <CaseActionItem
+          actionItemCase={actionItem}
+          onPress={press}
+          containerStyle={containerStyle}
+        />
       );
     default:
       void log('Unknown action item type, rendering null', actionItem, TOVIK_LOG_TAG);

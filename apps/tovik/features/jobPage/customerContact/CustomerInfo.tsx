@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
@@ -60,10 +60,8 @@ export function CustomerInfo({
     installationId: records.installation?.InstallationID as number | undefined,
     workOrderId: workOrder.workOrderId,
   });
+  // Opened with `showEnrouteMessageOptions`, the page shows the en-route choices at once.
   const [textsOpen, setTextsOpen] = useState(showEnrouteMessageOptions && offersTexts);
-  useEffect(() => {
-    if (showEnrouteMessageOptions && offersTexts) setTextsOpen(true);
-  }, [showEnrouteMessageOptions, offersTexts]);
 
   const Address = isChinaHosted() ? MapAddressCN : MapAddress;
   const tel = phoneLink(texts.phone);

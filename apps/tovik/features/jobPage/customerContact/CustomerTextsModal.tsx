@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,12 +50,11 @@ export function CustomerTextsModal({
   const theme = useTheme();
   const [choice, setChoice] = useState<Choice | null>(null);
   const [outcome, setOutcome] = useState<'sent' | 'failed' | null>(null);
-  useEffect(() => {
-    if (!visible) {
-      setChoice(null);
-      setOutcome(null);
-    }
-  }, [visible]);
+  const close = () => {
+    setChoice(null);
+    setOutcome(null);
+    onClose();
+  };
 
   const options: { key: string; label: string; choice: Choice }[] = [
     ...ENROUTE_ESTIMATES.map((minutes) => ({
@@ -75,12 +74,12 @@ export function CustomerTextsModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}>
         <View style={styles.close}>
           <Icon
             data={iconClose}
-            onPress={onClose}
+            onPress={close}
             testID="customer_texts_close_btn"
             accessibilityLabel={t`Close`}
           />

@@ -18,12 +18,7 @@ import { Icon, iconClose, iconPin, Text, Touchable, useTheme } from '@velqaone/v
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { useSelectorTyped } from '../../../store/hooks';
 import { getStripedAddressId } from './contactIds';
-import {
-  openBaiduMaps,
-  openBaiduMapsWeb,
-  openGaodeMaps,
-  openGaodeMapsWeb,
-} from './mapLaunchers';
+import { openBaiduMaps, openBaiduMapsWeb, openGaodeMaps, openGaodeMapsWeb } from './mapLaunchers';
 import { openAddressInMaps } from './openAddress';
 
 const styles = StyleSheet.create({

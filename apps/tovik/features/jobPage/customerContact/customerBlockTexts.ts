@@ -87,9 +87,15 @@ export function customerBlockTexts({
     address = resource ? text(getVrtSiteAddress({ resource, formatted: true })) : '';
   } else if (isScaType(kind)) {
     const serviceVisit = resource as ServiceVisitRecord | undefined;
-    name = text(getScaJobCustomerName({ serviceVisit, serviceVisitParent: serviceVisitParent as never }));
+    name = text(
+      getScaJobCustomerName({ serviceVisit, serviceVisitParent: serviceVisitParent as never }),
+    );
     address = text(
-      getScaJobAddress({ serviceVisit, serviceVisitParent: serviceVisitParent as never, formatted: true }),
+      getScaJobAddress({
+        serviceVisit,
+        serviceVisitParent: serviceVisitParent as never,
+        formatted: true,
+      }),
     );
   } else if (isVazSalesOpportunityType(kind)) {
     const opportunity = resource as SalesOpportunityRecord | undefined;
@@ -103,7 +109,9 @@ export function customerBlockTexts({
   }
   const position = getResourceLatLong({ resourceType, resource, installation, serviceVisitParent });
   const coordinates =
-    position && Number.isFinite(position.lat) && Number.isFinite(position.long) &&
+    position &&
+    Number.isFinite(position.lat) &&
+    Number.isFinite(position.long) &&
     !(position.lat === 0 && position.long === 0)
       ? { latitude: position.lat, longitude: position.long }
       : undefined;

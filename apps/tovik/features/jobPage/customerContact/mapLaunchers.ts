@@ -77,5 +77,7 @@ export function openBaiduMapsWeb(
     );
   }
   const inRegion = region ? `&region=${encodeURIComponent(region)}` : '';
-  return open(`https://api.map.baidu.com/geocoder?address=${name}${inRegion}&output=html&src=velqaone`);
+  return open(
+    `https://api.map.baidu.com/geocoder?address=${name}${inRegion}&output=html&src=velqaone`,
+  );
 }

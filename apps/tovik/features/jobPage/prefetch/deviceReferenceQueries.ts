@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { fromLegacyQueryOptions } from '@common/features/queryClient';
 
@@ -82,9 +82,8 @@ export function useZorpaPartTypes() {
     },
     getQueryClient(),
   );
-  const last = useRef<PartTypeEntry[] | undefined>(undefined);
-  if (query.data !== undefined) last.current = query.data;
-  const answer = query.data ?? last.current;
+  // A failed refetch keeps the query's last answer, so the table stays the one made from it.
+  const answer = query.data;
   const data = useMemo(() => mergeAllowedPartNumbers(answer), [answer]);
   return {
     data,

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useRequestedOrders as useOrdersQuery, type RequestedOrdersResult } from '../../orders/useRequestedOrders';
+import {
+  useRequestedOrders as useOrdersQuery,
+  type RequestedOrdersResult,
+} from '../../orders/useRequestedOrders';
 import type { RequestedOrder } from '../../orders/requisitionOrderTypes';
 
 /** The requested parts orders of the job's installation; `onError` hears each failed fetch. */

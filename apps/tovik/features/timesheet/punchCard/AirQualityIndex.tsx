@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import { Icon, iconChevron180, Text, Touchable } from '@velqaone/vds';
+import { Icon, iconChevron90, Text, Touchable } from '@velqaone/vds';
 
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
@@ -50,7 +50,7 @@ export function AirQualityIndex() {
           <Text category="h4" testID={`air_quality_value_${shown}`}>
             {shown}
           </Text>
-          <Icon data={iconChevron180} size="small" contrast="low" />
+          <Icon data={iconChevron90} size="small" contrast="low" />
         </View>
       </View>
     </Touchable>

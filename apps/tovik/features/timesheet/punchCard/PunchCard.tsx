@@ -90,7 +90,10 @@ function SelectJobModal({
   const theme = useTheme();
   const all = useSelectorTyped(getWorkOrdersInStartOrder);
   const today = dayKeyOf(moment().format());
-  const jobs = useMemo(() => all.filter((entry) => dayKeyOf(entry.startTime) === today), [all, today]);
+  const jobs = useMemo(
+    () => all.filter((entry) => dayKeyOf(entry.startTime) === today),
+    [all, today],
+  );
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose}>

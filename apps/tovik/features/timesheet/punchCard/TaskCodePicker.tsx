@@ -86,7 +86,10 @@ export function TaskCodePicker({
                     if (item.value !== value) onChange(item.value);
                   }}
                 >
-                  <Text category={item.value === value ? 'bodyLabel' : 'body'} style={styles.option}>
+                  <Text
+                    category={item.value === value ? 'bodyLabel' : 'body'}
+                    style={styles.option}
+                  >
                     {item.label}
                   </Text>
                 </Touchable>

@@ -15,7 +15,12 @@ export function TrackingIndicator({
     <View
       testID="tracking_indicator_on"
       style={[
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: TovikColors.vdsBlue30 },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: TovikColors.vdsBlue30,
+        },
         style,
       ]}
     />
@@ -27,7 +32,10 @@ export function TrackingOffIndicator({ style }: { style?: StyleProp<ViewStyle> }
   return (
     <View
       testID="tracking_indicator_off"
-      style={[{ width: 16, height: 16, borderRadius: 8, backgroundColor: TovikColors.vdsGrey40 }, style]}
+      style={[
+        { width: 16, height: 16, borderRadius: 8, backgroundColor: TovikColors.vdsGrey40 },
+        style,
+      ]}
     />
   );
 }

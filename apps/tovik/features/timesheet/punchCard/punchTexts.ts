@@ -18,7 +18,10 @@ export function unsyncedDaysText(length: number): string {
 }
 
 /** How long the user has been punched in ("2h 05m"), or "" for a time that cannot be read. */
-export function punchedInDurationText(punchDate: string | null | undefined, now = moment()): string {
+export function punchedInDurationText(
+  punchDate: string | null | undefined,
+  now = moment(),
+): string {
   if (!punchDate) return '';
   const when = moment(punchDate, moment.ISO_8601, true);
   if (!when.isValid()) return '';
