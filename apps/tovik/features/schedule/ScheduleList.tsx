@@ -97,7 +97,7 @@ export function ScheduleList() {
   );
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }} testID="schedule_list">
       <ScheduleCalendar selected={selected} daysWithJobs={daysWithJobs} onDayPress={onDayPress} />
       <SectionList
         ref={listRef}
