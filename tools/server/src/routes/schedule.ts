@@ -49,9 +49,12 @@ export function registerScheduleRoutes(app: FastifyInstance, context: ServerCont
     const end = dateOf(request.query.end, 'end');
     if (end <= start) throw new HttpError(400, 'end must come after start');
     if (!isFieldServiceUser(user)) return { data: { workOrders: [], serviceVisitWorkOrders: [] } };
-    const firstDay = firstJobDay(start, end);
+    // A technician's day starts today whenever today lies in the period.
+    const today = new Date().toISOString().slice(0, 10);
+    const technician = TECHNICIAN_USER_IDS.includes(user.id);
+    const firstDay = technician && today >= start && today < end ? today : firstJobDay(start, end);
     const schedule = seededSchedule(firstDay);
-    if (TECHNICIAN_USER_IDS.includes(user.id)) {
+    if (technician) {
       schedule.workOrders.push(...technicianScheduleExtras(firstDay));
     }
     return { data: schedule };

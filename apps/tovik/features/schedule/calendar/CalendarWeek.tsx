@@ -41,6 +41,8 @@ export interface CalendarWeekProps {
   minDate?: string;
   maxDate?: string;
   disabledByDefault?: boolean;
+  /** The chosen day, when it is not `current` (the calendar's shared state). */
+  context?: { selectedDate?: string };
 }
 
 /** One week of the calendar; days the marked dates do not hold can be neither chosen nor pressed. */

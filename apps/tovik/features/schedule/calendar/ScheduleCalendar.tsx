@@ -83,6 +83,7 @@ export function ScheduleCalendar({
     return marks;
   }, [weeks, daysWithJobs, selected, expanded, shown]);
 
+  const selectedContext = useMemo(() => ({ selectedDate: selected }), [selected]);
   const step = (direction: 1 | -1) =>
     setShown((day) =>
       moment(day, 'YYYY-MM-DD')
@@ -122,6 +123,7 @@ export function ScheduleCalendar({
           current={week}
           firstDay={FIRST_DAY}
           markedDates={markedDates}
+          context={selectedContext}
           onDayPress={press}
           testID={testID}
         />
