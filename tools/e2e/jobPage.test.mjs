@@ -49,6 +49,9 @@ async function waitUntil(check, timeoutMs, what) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** The back control of the header on show (screens below it stay in the page, hidden). */
+const headerBack = (page) => page.locator('[data-testid="header-back"]:visible').first();
+
 /** The installation job's row (the later of the two rows on its site: the delivery comes first). */
 const installationRow = (page) =>
   page.locator(`[data-testid="schedule_list_scroll_view"] [data-testid*="${INSTALLATION}_rosa"]`);
@@ -114,11 +117,10 @@ describe('the field technician main road', () => {
     await page.screenshot({ path: 'artifacts/job-road-punched-in.png' });
 
     // Back on the job page the bar shows the task code and the time.
-    await page.goBack().catch(() => undefined);
-    const punchedBar = page.locator(`[data-testid^="punched_in_code_${taskCodeName}_time_"]`);
-    if (!(await punchedBar.first().isVisible().catch(() => false))) {
-      await page.getByRole('button', { name: /back/i }).first().click();
-    }
+    await headerBack(page).click();
+    const punchedBar = page.locator(
+      `[data-testid^="punched_in_code_${taskCodeName}_time_"]:visible`,
+    );
     await punchedBar.first().waitFor({ timeout: 30_000 });
 
     // After a reload the punch is still there.
@@ -134,11 +136,13 @@ describe('the field technician main road', () => {
     if ((await punchedBar.count()) === 0) {
       if ((await page.getByTestId('punch_card').count()) > 0) {
         await page.getByTestId(`punch_task_code_${taskCodeName}`).waitFor({ timeout: 30_000 });
-        await page.goBack();
+        await headerBack(page).click();
       } else {
         await openInstallationJob(page);
       }
     }
+    await page.waitForTimeout(4000);
+    await page.screenshot({ path: 'artifacts/job-road-debug.png' });
     await punchedBar.first().waitFor({ timeout: 30_000 });
 
     // An en-route text reaches the back end.

@@ -24,6 +24,7 @@ import { TOVIK_LOG_TAG } from '../logTag';
 import { useHasPermissionToClock } from '../useHasPermissionToClock';
 import { jobIdentityLines } from './jobIdentityLines';
 import { punchInOnJob, punchOutOnCard } from './punchInOnJob';
+import { sendPunchesAfterPunch } from './sendPunchesAfterPunch';
 import { punchedInDurationText } from './punchTexts';
 import { PunchTime } from './PunchTime';
 import { ReviewUnsyncedPunchesButton } from './ReviewUnsyncedPunchesButton';
@@ -169,10 +170,10 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
     }),
     [job],
   );
-  const punchIn = useCallback(
-    () => dispatch(punchInOnJob({ ...jobArgs, taskCodeId: taskCode })),
-    [dispatch, jobArgs, taskCode],
-  );
+  const punchIn = useCallback(async () => {
+    await dispatch(punchInOnJob({ ...jobArgs, taskCodeId: taskCode }));
+    void dispatch(sendPunchesAfterPunch());
+  }, [dispatch, jobArgs, taskCode]);
   const handlePunchIn = usePunchInWithPermissions(punchIn);
 
   const onPunchIn = useCallback(async () => {
@@ -187,9 +188,9 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
   }, [handlePunchIn]);
 
   const onPunchOut = useCallback(() => {
-    dispatch(punchOutOnCard()).catch(
-      (error: unknown) => void log('PunchCard: punch-out failed', error, TOVIK_LOG_TAG),
-    );
+    dispatch(punchOutOnCard())
+      .then(() => dispatch(sendPunchesAfterPunch()))
+      .catch((error: unknown) => void log('PunchCard: punch-out failed', error, TOVIK_LOG_TAG));
   }, [dispatch]);
 
   const onChangeTaskCode = useCallback(
@@ -197,9 +198,11 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
       const punchedJob = job
         ? jobArgs
         : { ...jobArgs, resourceType: punched.resourceType, resourceId: punched.resourceId };
-      dispatch(punchInOnJob({ ...punchedJob, taskCodeId: value })).catch(
-        (error: unknown) => void log('PunchCard: task code change failed', error, TOVIK_LOG_TAG),
-      );
+      dispatch(punchInOnJob({ ...punchedJob, taskCodeId: value }))
+        .then(() => dispatch(sendPunchesAfterPunch()))
+        .catch(
+          (error: unknown) => void log('PunchCard: task code change failed', error, TOVIK_LOG_TAG),
+        );
     },
     [dispatch, job, jobArgs, punched.resourceType, punched.resourceId],
   );

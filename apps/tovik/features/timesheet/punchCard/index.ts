@@ -24,3 +24,4 @@ export { TimesheetLearnMore } from './TimesheetLearnMore';
 export { usePunchedIn, type PunchedInState } from './usePunchedIn';
 export { JobDetailsTimesheetHeader } from './JobDetailsTimesheetHeader';
 export { PunchCard, PunchCardScreen } from './PunchCard';
+export { LOCATION_WAIT_MS, sendPunchesAfterPunch } from './sendPunchesAfterPunch';
