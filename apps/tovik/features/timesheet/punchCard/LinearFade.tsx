@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export interface LinearFadeProps {
   width: number | string;
@@ -22,12 +22,10 @@ export function LinearFade({
   const id = `fade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={width} height={height} pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset={from} stopColor={color} stopOpacity={0} />
-          <Stop offset={to} stopColor={color} stopOpacity={1} />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset={from} stopColor={color} stopOpacity={0} />
+        <Stop offset={to} stopColor={color} stopOpacity={1} />
+      </LinearGradient>
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
