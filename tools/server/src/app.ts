@@ -21,6 +21,7 @@ import { registerScheduleRoutes } from './routes/schedule';
 import { registerFieldServiceJobRoutes } from './routes/fieldServiceJobs';
 import { registerManualWorkOrderRoutes } from './routes/manualWorkOrders';
 import { registerSupportChatRoutes } from './routes/supportChat';
+import { registerDeviceReferenceRoutes } from './routes/deviceReference';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -124,6 +125,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceJobRoutes(app, context);
   registerInboxRoutes(app, context);
   registerSupportChatRoutes(app, context);
+  registerDeviceReferenceRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

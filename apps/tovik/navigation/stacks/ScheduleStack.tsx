@@ -25,11 +25,11 @@ const PLACEHOLDERS: readonly [string, string][] = [
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const getScheduleList = () =>
-  (require('../screens/ScheduleListScreen') as typeof import('../screens/ScheduleListScreen'))
-    .ScheduleListScreen;
-const getJobEntry = () =>
-  (require('../screens/JobEntryScreen') as typeof import('../screens/JobEntryScreen'))
-    .JobEntryScreen;
+  (require('../../features/schedule') as typeof import('../../features/schedule')).ScheduleList;
+const getJobScreen = () =>
+  (require('../../features/jobPage') as typeof import('../../features/jobPage')).JobScreen;
+const punchCard = () =>
+  require('../../features/timesheet/punchCard') as typeof import('../../features/timesheet/punchCard');
 const cart = () => require('../../components/Cart') as typeof import('../../components/Cart');
 const orders = () => require('../../features/orders') as typeof import('../../features/orders');
 const chatScreens = () =>
@@ -60,7 +60,17 @@ export function ScheduleStack(): React.JSX.Element {
         options={{ title: 'Schedule' }}
         getComponent={getScheduleList}
       />
-      <Stack.Screen name={S.JOB_SCREEN} options={{ title: 'Job' }} getComponent={getJobEntry} />
+      <Stack.Screen name={S.JOB_SCREEN} options={{ title: 'Job' }} getComponent={getJobScreen} />
+      <Stack.Screen
+        name={S.TIMESHEET_PUNCH}
+        options={{ title: 'Punch' }}
+        getComponent={() => punchCard().PunchCardScreen}
+      />
+      <Stack.Screen
+        name={S.TIMESHEET_LEARN_MORE_SCREEN}
+        options={{ title: 'Location' }}
+        getComponent={() => punchCard().TimesheetLearnMore}
+      />
       {ORDERING.map(([name, title, getComponent]) => (
         <Stack.Screen
           key={name}
