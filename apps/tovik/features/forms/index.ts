@@ -112,3 +112,4 @@ export {
   type CompletedFormsSuggestionsData,
   type FormCategories,
 } from './formCategories';
+export * from './components';

@@ -10,7 +10,6 @@ const Stack = createNativeStackNavigator();
 /** Screens of the home stack that other parts of the app fill in. */
 const PLACEHOLDERS: readonly [string, string][] = [
   [S.JOB_SCREEN, 'Job'],
-  [S.DETAILS_FORM_SCREEN, 'Form'],
   [S.JOB_INFO_SCREEN, 'Job Info'],
   [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Notes'],
   [S.CASE_DETAILS, 'Case'],
@@ -29,6 +28,8 @@ const PLACEHOLDERS: readonly [string, string][] = [
 const getScheduleList = () =>
   (require('../screens/ScheduleListScreen') as typeof import('../screens/ScheduleListScreen'))
     .ScheduleListScreen;
+const getFormScreens = () =>
+  require('../../features/forms/screens') as typeof import('../../features/forms/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The home tab's stack: the schedule list first, then the job and its form. */
@@ -40,6 +41,16 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.SCHEDULE_LIST}
         options={{ title: 'Schedule' }}
         getComponent={getScheduleList}
+      />
+      <Stack.Screen
+        name={S.DETAILS_FORM_SCREEN}
+        options={{ title: 'Form' }}
+        getComponent={() => getFormScreens().DetailsFormScreen}
+      />
+      <Stack.Screen
+        name={S.ADD_FORMS_SCREEN}
+        options={{ title: 'Add Forms' }}
+        getComponent={() => getFormScreens().AddFormScreen}
       />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen

@@ -6,6 +6,7 @@ import React, {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -130,7 +131,7 @@ export function ScrollToView({
 }) {
   const { addView, removeView } = useContext(ScrollToContext);
   const ref = useRef<View | null>(null);
-  const key = useRef(scrollToViewKey ?? uuidv4()).current;
+  const [key] = useState(() => scrollToViewKey ?? uuidv4());
   useEffect(() => {
     const view = ref.current;
     if (!view) return undefined;

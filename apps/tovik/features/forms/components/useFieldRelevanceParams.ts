@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { useScope } from 'informed';
 
 import { getExpressionDependencies } from '../evaluator';
@@ -34,14 +34,14 @@ export function useFieldRelevanceParams(
 ): FieldRelevanceParams {
   const { schema, jobDependentInputs } = useContext(TovikFormContext);
   const scopedName = useScope(name);
-  const parentPath = useRef<string | null>(null);
-  if (parentPath.current === null) {
+  // The enclosing node is fixed when the field first shows: a moved field is a new field.
+  const [parentPath] = useState(() => {
     const dot = scopedName.lastIndexOf('.');
-    parentPath.current = dot < 0 ? '' : scopedName.slice(0, dot);
-  }
+    return dot < 0 ? '' : scopedName.slice(0, dot);
+  });
   const parentSchema = useMemo(
-    () => schemaPropertiesAt(schema, parentPath.current ?? '') ?? EMPTY,
-    [schema],
+    () => schemaPropertiesAt(schema, parentPath) ?? EMPTY,
+    [schema, parentPath],
   );
 
   const { relevanceWhen, relevanceDeps } = useMemo(() => {
@@ -71,27 +71,27 @@ export function useFieldRelevanceParams(
     };
   }, [condition, calculation, jobDependentInputs, parentSchema]);
 
-  const firstParent = useRef(parentSchema);
-  const relevant = useRef<FieldRelevanceParams['relevant'] | null>(null);
-  if (relevant.current === null) {
-    relevant.current = condition
-      ? ({ formState, relevanceDeps: deps }) =>
-          Boolean(
-            runRelevance(
-              condition,
-              scopedName,
-              (deps?.[0] as JobInputs | undefined) ?? {},
-              firstParent.current,
-              formState.values,
-            ),
-          )
-      : undefined;
-  }
+  type Test = NonNullable<FieldRelevanceParams['relevant']>;
+  const [{ relevant }] = useState<{ relevant?: Test }>(() => {
+    if (!condition) return {};
+    const firstParent = parentSchema;
+    const test: Test = ({ formState, relevanceDeps: deps }) =>
+      Boolean(
+        runRelevance(
+          condition,
+          scopedName,
+          (deps?.[0] as JobInputs | undefined) ?? {},
+          firstParent,
+          formState.values,
+        ),
+      );
+    return { relevant: test };
+  });
 
   return {
     scopedName,
     parentSchema,
-    relevant: relevant.current,
+    relevant,
     relevanceWhen,
     relevanceDeps,
   };

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
 export const ZPN_DATETIME_FORMAT_MS = 'YYYY-MM-DDTHH:mm:ss.SSSSSS';
@@ -33,8 +33,8 @@ export function bouncyValueText(value: unknown): string {
 
 /** A read-only value that briefly grows each time it changes. */
 export function BouncyValue({ value, style }: { value?: unknown; style?: StyleProp<TextStyle> }) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const opacity = useRef(new Animated.Value(0.75)).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => new Animated.Value(0.75));
   const first = useRef(true);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React, { useContext, useState } from 'react';
-import { TextInput as NativeTextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text, TextInput } from '@velqaone/vds';
 
@@ -71,12 +71,12 @@ function OldTemplate(props: NumberTemplateProps) {
           {props.label}
         </Text>
       ) : null}
-      <NativeTextInput
-        style={TovikFormStyles.textbox[variant]}
+      <TextInput
+        customInputContainerStyle={TovikFormStyles.textbox[variant]}
         value={props.value}
-        editable={!disabled}
+        disabled={disabled}
         keyboardType="decimal-pad"
-        onChangeText={(text) => props.onChange(text)}
+        onChangeText={(text: string) => props.onChange(text)}
         onBlur={props.onBlur}
         testID={getFormQuestionViewId(props.label)}
         accessibilityLabel={props.label}

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { TextInput as NativeTextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text, TextInput } from '@velqaone/vds';
 
@@ -72,12 +72,14 @@ function OldTemplate(props: TextTemplateProps) {
           {props.label}
         </Text>
       ) : null}
-      <NativeTextInput
-        style={TovikFormStyles.textbox[variant]}
+      <TextInput
+        customInputContainerStyle={TovikFormStyles.textbox[variant]}
         value={textOf(props.value)}
-        editable={!readOnly}
+        readonly={readOnly && !props.disabled}
+        disabled={props.disabled}
         multiline={Boolean(props.multiline)}
-        onChangeText={(text) => props.onChange(text)}
+        numLines={props.multiline ? 4 : 1}
+        onChangeText={(text: string) => props.onChange(text)}
         onBlur={props.onBlur}
         testID={getFormQuestionViewId(props.label)}
         accessibilityLabel={props.label}
