@@ -1,5 +1,5 @@
 import { c } from '@common/features/translation';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -26,17 +26,21 @@ export function ScheduleUploadProgress({
   style?: StyleProp<ViewStyle>;
 }) {
   const theme = useTheme();
-  const submitting = useSelectorTyped((state) =>
-    state.forms.submittingForms.filter((formUid) => formIds.includes(formUid)),
+  const allSubmitting = useSelectorTyped((state) => state.forms.submittingForms);
+  const submitting = useMemo(
+    () => allSubmitting.filter((formUid) => formIds.includes(formUid)),
+    [allSubmitting, formIds],
   );
   const remaining = useSelectorTyped(
     (state) => state.photos.uploadsRemaining.length + state.files.uploadsRemaining.length,
   );
-  const fileCount = useSelectorTyped(
-    (state) =>
-      Object.values(state.files.byId).filter((file) =>
+  const filesById = useSelectorTyped((state) => state.files.byId);
+  const fileCount = useMemo(
+    () =>
+      Object.values(filesById).filter((file) =>
         formIds.includes(String((file as { localFormId?: unknown }).localFormId)),
       ).length,
+    [filesById, formIds],
   );
   const active = submitting.length > 0;
   // The most uploads seen waiting since the submission started count as its total.

@@ -75,15 +75,16 @@ export function DetailsFormScreenHoc(props: DetailsFormScreenParams) {
     <ActionSheetProvider>
       <TovikFormApiProvider>
         {withTabs ? (
-          <Tabs
-            routes={routes}
-            lazy
-            defaultIndex={0}
-            testID="form_tabs"
-            scenes={({ route }: TabSceneProps) =>
-              route.key === 'local' ? <LocalLayout {...props} /> : <SyncedVersions {...props} />
-            }
-          />
+          <View style={styles.fill} testID="form_tabs">
+            <Tabs
+              routes={routes}
+              lazy
+              defaultIndex={0}
+              scenes={({ route }: TabSceneProps) =>
+                route.key === 'local' ? <LocalLayout {...props} /> : <SyncedVersions {...props} />
+              }
+            />
+          </View>
         ) : (
           <LocalLayout {...props} />
         )}
