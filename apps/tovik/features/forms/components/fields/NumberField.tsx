@@ -72,7 +72,7 @@ function OldTemplate(props: NumberTemplateProps) {
         </Text>
       ) : null}
       <TextInput
-        customInputContainerStyle={TovikFormStyles.textbox[variant]}
+        error={props.hasError}
         value={props.value}
         disabled={disabled}
         keyboardType="decimal-pad"

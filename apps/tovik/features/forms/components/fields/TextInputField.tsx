@@ -73,7 +73,7 @@ function OldTemplate(props: TextTemplateProps) {
         </Text>
       ) : null}
       <TextInput
-        customInputContainerStyle={TovikFormStyles.textbox[variant]}
+        error={props.hasError}
         value={textOf(props.value)}
         readonly={readOnly && !props.disabled}
         disabled={props.disabled}
