@@ -33,6 +33,7 @@ export const TovikScreenNames = {
   SCA_SERVICE_VISIT_ACTIVITY_DETAIL: 'TovikScaServiceVisitActivityDetail',
   // Forms
   DETAILS_FORM_SCREEN: 'TovikDetailsFormScreen',
+  ADD_FORMS_SCREEN: 'TovikAddFormsScreen',
   FORM_FIELD_INSTRUCTIONS: 'TovikFormFieldInstructions',
   SYNCED_FORMS_LIST_SCREEN: 'TovikSyncedFormsListScreen',
   ADD_FORM_SUGGESSTION: 'TovikAddFormSuggesstion',

@@ -10,7 +10,6 @@ const Stack = createNativeStackNavigator();
 
 /** Screens of the home stack that other parts of the app fill in. */
 const PLACEHOLDERS: readonly [string, string][] = [
-  [S.DETAILS_FORM_SCREEN, 'Form'],
   [S.JOB_INFO_SCREEN, 'Job Info'],
   [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Notes'],
   [S.CASE_DETAILS, 'Case'],
@@ -34,6 +33,8 @@ const cart = () => require('../../components/Cart') as typeof import('../../comp
 const orders = () => require('../../features/orders') as typeof import('../../features/orders');
 const chatScreens = () =>
   require('../../features/installerChat/screens') as typeof import('../../features/installerChat/screens');
+const getFormScreens = () =>
+  require('../../features/forms/screens') as typeof import('../../features/forms/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The parts ordering road over a job: cart, checkouts, bill of materials and order history. */
@@ -88,6 +89,16 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.CHAT_SCREEN}
         options={{ title: 'Support Chat' }}
         getComponent={() => chatScreens().ChatScreen}
+      />
+      <Stack.Screen
+        name={S.DETAILS_FORM_SCREEN}
+        options={{ title: 'Form' }}
+        getComponent={() => getFormScreens().DetailsFormScreen}
+      />
+      <Stack.Screen
+        name={S.ADD_FORMS_SCREEN}
+        options={{ title: 'Add Forms' }}
+        getComponent={() => getFormScreens().AddFormScreen}
       />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen
