@@ -1,3 +1,4 @@
+import { SHELL_APP_ID } from '@common/features/appRegistry';
 import { setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { fetchMe, getAndRefreshToken } from '@common/features/login';
@@ -12,10 +13,13 @@ import { fetchOfficesAndCrews } from './officesAndCrews';
 
 const IMPERSONATION_KEY = 'common.login.impersonationId';
 
-/** Takes the impersonation header off: the id is emptied and the next token read drops it. */
+/**
+ * Takes the impersonation header off: the id is emptied and a token read (the shell's, which
+ * sets the header of the shared client defaults from the id) drops it at once.
+ */
 async function clearImpersonationId(): Promise<void> {
   await setAppState(IMPERSONATION_KEY, '');
-  await getAndRefreshToken();
+  await getAndRefreshToken({ appId: SHELL_APP_ID });
 }
 
 /**
