@@ -56,7 +56,11 @@ function useCrewQuery(date: string) {
   const employeeId = String(useAppState('common.login.employeeId') ?? '');
   const crewId = useSelectorTyped(pickedCrewId);
   const key = getUseCrewQueryKey(date, employeeId, crewId);
-  return useQuery({ ...crewQueryOptions(key), enabled: Boolean(employeeId) && Boolean(date) });
+  // The app's one query client: the crew is read beside screens outside its provider, too.
+  return useQuery(
+    { ...crewQueryOptions(key), enabled: Boolean(employeeId) && Boolean(date) },
+    getQueryClient(),
+  );
 }
 
 /** The crew-by-date map of the shown schedule period. */
