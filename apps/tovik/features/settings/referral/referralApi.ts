@@ -68,7 +68,9 @@ export function buildReferral(values: ReferralFormValues, username: string) {
         lastName: values.lastName,
         ownahome: values.isHomeOwner === true,
         email: [{ email: values.email }],
-        phone: [{ number: formatPhone(values.phoneNumber?.number ?? '', countryCode || undefined) }],
+        phone: [
+          { number: formatPhone(values.phoneNumber?.number ?? '', countryCode || undefined) },
+        ],
       },
       so: [
         {
