@@ -1,4 +1,4 @@
-import { appStateReady, setAppState } from '@common/features/appState';
+import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { eventually } from '@common/features/login/testSupport';

@@ -1,13 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  Linking,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Linking, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alert, alertError } from '@common/features/alerts';
 import { sendCrashLogs } from '@common/features/crashLogs';

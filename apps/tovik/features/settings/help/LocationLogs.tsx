@@ -29,7 +29,16 @@ export function LocationLogs(): React.JSX.Element {
     }
   };
   useEffect(() => {
-    void read(/onLocation/);
+    let mounted = true;
+    getLocationLogPort()
+      .getLog()
+      .then((text) => {
+        if (mounted) setLines(locationLines(text));
+      })
+      .catch((error: unknown) => log('location log read failed', error, TOVIK_LOG_TAG));
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   const reset = async () => {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@common/features/appState';
 import { getErrorMessage } from '@common/features/alerts';
 import { t } from '@common/features/translation';
-import { Button, Text, useTheme } from '@velqaone/vds';
+import { Button, Text, TextInput } from '@velqaone/vds';
 
 import { TouchableRow } from '../../../components';
 import { useIsSuperUser } from '../../../hooks/useIsSuperUser';
@@ -29,7 +29,6 @@ export function ImpersonationSettings(): React.JSX.Element | null {
   const isSuperUser = useIsSuperUser();
   const impersonationId = useAppState('common.login.impersonationId');
   const dispatch = useDispatchTyped();
-  const { colors } = useTheme();
   const itemStyles = useSettingsItemStyles();
   const [text, setText] = useState('');
   const [found, setFound] = useState<FoundEmployee[]>([]);
@@ -68,12 +67,12 @@ export function ImpersonationSettings(): React.JSX.Element | null {
       ) : (
         <View>
           <View style={styles.search}>
-            <NativeTextInput
+            <TextInput
               testID="impersonation_search"
-              placeholder={t`Search employees`}
+              label={t`Search employees`}
               value={text}
               onChangeText={setText}
-              style={[styles.input, { borderColor: colors.border, color: colors.foreground }]}
+              style={styles.input}
             />
             <Button
               size="small"

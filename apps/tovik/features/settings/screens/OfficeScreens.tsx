@@ -5,12 +5,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import { Icon, iconCheck, Text, Touchable, useTheme } from '@velqaone/vds';
+import { Icon, iconCheck, Text, TextInput, Touchable, useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { TouchableRow } from '../../../components';
@@ -77,12 +77,12 @@ export function OfficeSelect({
   }, [officeSections, selectedOfficeId, text]);
   return (
     <View style={{ flex: 1 }}>
-      <NativeTextInput
+      <TextInput
         testID="office_search"
-        placeholder={t`Search offices`}
+        label={t`Search offices`}
         value={text}
         onChangeText={setText}
-        style={[styles.search, { borderColor: colors.border, color: colors.foreground }]}
+        style={styles.search}
       />
       {showResetOfficesAndCrew ? (
         <Touchable testID="office_reset" style={styles.reset} onPress={onResetOfficesAndCrew}>
@@ -133,13 +133,12 @@ export function Offices(): React.JSX.Element {
   const sections = useSelectorTyped(getSectionedOffices);
   const currentCrew = useCurrentCrew();
   // The current crew's office as it was when the screen opened; later answers do not move it.
-  const opened = useRef<string | number | null | undefined>(undefined);
-  if (opened.current === undefined) opened.current = currentCrew?.officeId ?? null;
+  const [opened] = useState<string | number | null>(() => currentCrew?.officeId ?? null);
   const [pressed, setPressed] = useState<string | null>(null);
   return (
     <OfficeSelect
       officeSections={sections}
-      selectedOfficeId={pressed ?? opened.current}
+      selectedOfficeId={pressed ?? opened}
       showResetOfficesAndCrew
       onPressOffice={(key) => {
         setPressed(key);

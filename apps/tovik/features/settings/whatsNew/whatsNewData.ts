@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { t } from '@common/features/translation';
 
 import type { WhatsNewEntry } from './whatsNewRules';
