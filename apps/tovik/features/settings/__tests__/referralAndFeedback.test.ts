@@ -60,18 +60,21 @@ describe('the referral', () => {
     ],
     ['only the home battery', { brevatt: true }, 'Brevatt'],
     ['none', {}, ''],
-  ])('with %s interests sends %p', (_name, interest, products) => {
-    expect(
-      productsInterested({
-        firstName: 'a',
-        lastName: 'b',
-        email: 'c',
-        shouldContactAboutSolar: interest.solar,
-        shouldContactAboutVelqaVehicles: interest.vehicles,
-        shouldContactAboutBrevatt: interest.brevatt,
-      }),
-    ).toBe(products);
-  });
+  ] as [string, { solar?: boolean; vehicles?: boolean; brevatt?: boolean }, string][])(
+    'with %s interests sends %p',
+    (_name, interest, products) => {
+      expect(
+        productsInterested({
+          firstName: 'a',
+          lastName: 'b',
+          email: 'c',
+          shouldContactAboutSolar: interest.solar,
+          shouldContactAboutVelqaVehicles: interest.vehicles,
+          shouldContactAboutBrevatt: interest.brevatt,
+        }),
+      ).toBe(products);
+    },
+  );
 
   it('reaches the back end with the account, the locale and the capturer', async () => {
     await postReferral(

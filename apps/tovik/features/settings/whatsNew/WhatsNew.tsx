@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,10 +17,12 @@ import { t } from '@common/features/translation';
 import { getVersion } from '@common/features/version';
 import { Header, HeaderIconClose, Loader, Text, Touchable, useTheme } from '@velqaone/vds';
 
+import { useImageSource } from './useImageSource';
 import { useWhatsNew } from './whatsNewHooks';
 import {
   getSourceForCarouselItem,
   getSourceForWhatsNew,
+  type ImageSource,
   type WhatsNewHighlight,
 } from './whatsNewRules';
 
@@ -58,6 +59,23 @@ export function ModalHeader({ onClose }: { onClose: () => void }): React.JSX.Ele
   );
 }
 
+/** An image of What's New; a missing or failed image leaves its box empty. */
+function WhatsNewImage({
+  source,
+  style,
+  resizeMode,
+  testID,
+}: {
+  source: ImageSource | undefined;
+  style: React.ComponentProps<typeof Image>['style'];
+  resizeMode?: 'contain' | 'cover';
+  testID?: string;
+}) {
+  const drawn = useImageSource(source);
+  if (!drawn) return <View style={style as object} />;
+  return <Image source={drawn} style={style} resizeMode={resizeMode} testID={testID} />;
+}
+
 /** The detail previews of a highlight, one page each. */
 function Carousel({
   highlight,
@@ -83,24 +101,19 @@ function Carousel({
         onMomentumScrollEnd={(event) =>
           setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth))
         }
-        renderItem={({ item }) => {
-          const source = getSourceForCarouselItem(item, token);
-          return (
-            <View style={[styles.page, { width: pageWidth }]}>
-              {source ? (
-                <Image
-                  source={source as ImageSourcePropType}
-                  resizeMode="contain"
-                  style={{ width: pageWidth, height: pageWidth / CAROUSEL_ASPECT }}
-                />
-              ) : null}
-              <View style={styles.pageText}>
-                <Text category="h4">{item.title}</Text>
-                <Text contrast="low">{item.description}</Text>
-              </View>
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width: pageWidth }]}>
+            <WhatsNewImage
+              source={getSourceForCarouselItem(item, token)}
+              resizeMode="contain"
+              style={{ width: pageWidth, height: pageWidth / CAROUSEL_ASPECT }}
+            />
+            <View style={styles.pageText}>
+              <Text category="h4">{item.title}</Text>
+              <Text contrast="low">{item.description}</Text>
             </View>
-          );
-        }}
+          </View>
+        )}
       />
       <View style={styles.dots}>
         {highlight.detailPreviews.map((_item, index) => (
@@ -152,31 +165,24 @@ export function WhatsNew({
             {section.title}
           </Text>
         )}
-        renderItem={({ item }) => {
-          const source = getSourceForWhatsNew(item, token);
-          return (
-            <Touchable
-              style={styles.row}
-              testID={`whats_new_highlight_${item.title}`}
-              disabled={!item.detailPreviews?.length}
-              onPress={() => setOpen(item)}
-            >
-              {source ? (
-                <Image
-                  source={source as ImageSourcePropType}
-                  style={styles.preview}
-                  testID="whats_new_preview_image"
-                />
-              ) : (
-                <View style={styles.preview} />
-              )}
-              <View style={styles.rowText}>
-                <Text category="h4">{item.title}</Text>
-                <Text contrast="low">{item.description}</Text>
-              </View>
-            </Touchable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <Touchable
+            style={styles.row}
+            testID={`whats_new_highlight_${item.title}`}
+            disabled={!item.detailPreviews?.length}
+            onPress={() => setOpen(item)}
+          >
+            <WhatsNewImage
+              source={getSourceForWhatsNew(item, token)}
+              style={styles.preview}
+              testID="whats_new_preview_image"
+            />
+            <View style={styles.rowText}>
+              <Text category="h4">{item.title}</Text>
+              <Text contrast="low">{item.description}</Text>
+            </View>
+          </Touchable>
+        )}
         ListEmptyComponent={
           isLoading ? null : <Text style={styles.empty}>{t`Nothing new to show`}</Text>
         }
