@@ -56,6 +56,13 @@ async function openSettings(page) {
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
+/** Types into a text field of the kit: its test id sits on the input or on a box around it. */
+async function fill(page, testId, text) {
+  const field = visible(page, testId);
+  const inner = field.locator('input');
+  await ((await inner.count()) > 0 ? inner.first() : field).fill(text);
+}
+
 describe('the field service settings', () => {
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],
@@ -97,7 +104,7 @@ describe('the field service settings', () => {
         "What's New images",
       );
       await page.screenshot({ path: `artifacts/field-service-whats-new-${name}.png` });
-      await page.goBack();
+      await visible(page, 'header-back').click();
       await visible(page, 'settings_scroll_view').waitFor();
 
       await visible(page, 'settings_referral').click();
@@ -105,10 +112,10 @@ describe('the field service settings', () => {
       // Invalid answers block the send.
       await visible(page, 'referral_submit').click();
       await page.getByText('First name is required').filter({ visible: true }).first().waitFor();
-      await visible(page, 'referral_first_name').locator('input').fill(`Pat ${name}`);
-      await visible(page, 'referral_last_name').locator('input').fill('Customer');
-      await visible(page, 'referral_email').locator('input').fill('pat.customer@example.com');
-      await visible(page, 'referral_zip').locator('input').fill('94538');
+      await fill(page, 'referral_first_name', `Pat ${name}`);
+      await fill(page, 'referral_last_name', 'Customer');
+      await fill(page, 'referral_email', 'pat.customer@example.com');
+      await fill(page, 'referral_zip', '94538');
       await visible(page, 'referral_brevatt').click();
       await page.screenshot({ path: `artifacts/field-service-referral-${name}.png` });
       await visible(page, 'referral_submit').click();

@@ -169,8 +169,9 @@ export function WhatsNew({
           <Touchable
             style={styles.row}
             testID={`whats_new_highlight_${item.title}`}
-            disabled={!item.detailPreviews?.length}
-            onPress={() => setOpen(item)}
+            onPress={() => {
+              if (item.detailPreviews?.length) setOpen(item);
+            }}
           >
             <WhatsNewImage
               source={getSourceForWhatsNew(item, token)}
