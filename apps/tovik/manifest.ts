@@ -45,6 +45,10 @@ export const manifest = defineMiniApp({
     // A tap opens the app's screens, so it loads with the app's root.
     onNotificationTapped: (payload) =>
       import('./index').then(({ onNotificationTapped }) => onNotificationTapped(payload)),
+    generateErrorLogs: (folder) =>
+      import('./features/settings/help/generateErrorLogs').then(({ generateErrorLogs }) =>
+        generateErrorLogs(folder),
+      ),
     onAppVersionChanged: () =>
       startHooks().then(({ onAppVersionChanged }) => onAppVersionChanged()),
   },

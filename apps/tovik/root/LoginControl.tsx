@@ -2,6 +2,7 @@ import { NavigationContainer, type Theme as NavigationTheme } from '@react-navig
 import React, { useEffect, useRef, useState } from 'react';
 
 import { AppUpdate } from '../features/version/AppUpdate';
+import { WhatsNewModal } from '../features/settings/whatsNew/WhatsNew';
 import { DevicePermissionContainer } from '../features/devicePermissions';
 import { loadNavState, saveNavState } from '../common/navState';
 import { navigationRef } from '../navigation/navigationRef';
@@ -33,7 +34,7 @@ type InitialState = Parameters<typeof NavigationContainer>[0]['initialState'];
  * The app's screens: the navigation container bound to the app's reference, started from the
  * saved state of today (when there is one) and saving every new state.
  */
-export function LoginControl({ onReady, launchProps, navTheme }: LoginControlProps) {
+export function LoginControl({ onReady, launchProps, navTheme, showWhatsNew }: LoginControlProps) {
   const [initialState, setInitialState] = useState<InitialState | null>(null);
   const readyCalled = useRef(false);
 
@@ -64,6 +65,7 @@ export function LoginControl({ onReady, launchProps, navTheme }: LoginControlPro
       <Router launchProps={launchProps} />
       <AppUpdate />
       <DevicePermissionContainer />
+      <WhatsNewModal visible={showWhatsNew} />
     </NavigationContainer>
   );
 }

@@ -22,6 +22,7 @@ import {
   useShouldRequireLocation,
   useTrackingEnabled,
 } from '../features/timesheet';
+import { useShowWhatsNew } from '../features/settings/whatsNew/whatsNewHooks';
 import { checkVersion } from '../features/version/checkVersion';
 import { prefetchCaseOptions } from '../features/workOrders/caseOptions/caseOptions';
 import { navigate, navigationRef } from '../navigation/navigationRef';
@@ -31,11 +32,6 @@ import { useBackgroundTask } from './useBackgroundTask';
 import { useStartupSteps } from './useStartupSteps';
 
 const orNone = (text: string | null | undefined) => (text ? text : undefined);
-
-/** The What's New presentation stays closed until its screens exist. */
-function useShowWhatsNew(): boolean {
-  return false;
-}
 
 /**
  * Turns the shell's root properties into start-up work, mounts the app-wide hooks and renders

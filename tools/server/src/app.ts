@@ -10,6 +10,7 @@ import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFieldServiceRoutes } from './routes/fieldService';
+import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
 import { registerInboxRoutes } from './routes/inbox';
@@ -126,6 +127,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerInboxRoutes(app, context);
   registerSupportChatRoutes(app, context);
   registerDeviceReferenceRoutes(app, context);
+  registerFieldServiceSettingsRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
