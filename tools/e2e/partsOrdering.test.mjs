@@ -65,10 +65,23 @@ async function signInToJob(page) {
   await openApp(page, harness.webUrl);
   await signIn(page, 'EntraID', 'margaret');
   await finishOnboarding(page, 'tovik');
-  const job = page.locator('[data-testid="schedule_list"] [data-testid^="installation_"]');
-  await job.first().waitFor({ timeout: 60_000 });
-  await job.first().click();
-  await shown(page, 'job_screen').waitFor();
+  // The installation job's row: the later of the two rows on its site (the delivery comes first).
+  const job = page.locator(
+    '[data-testid="schedule_list_scroll_view"] [data-testid*="5a1f0c2e-0001-4c11-8a01-00000000a001_rosa"]',
+  );
+  await waitUntil(async () => (await job.count()) >= 2, 60_000, 'the installation rows');
+  // A row whose record is not downloaded yet downloads on a tap; tap until the page opens.
+  const orderParts = shown(page, 'order_parts_btn');
+  await waitUntil(
+    async () => {
+      if (await orderParts.isVisible().catch(() => false)) return true;
+      await job.last().click();
+      await page.waitForTimeout(700);
+      return orderParts.isVisible().catch(() => false);
+    },
+    60_000,
+    'the job page',
+  );
 }
 
 describe('the parts ordering road', () => {
@@ -117,7 +130,7 @@ describe('the parts ordering road', () => {
     await page.screenshot({ path: 'artifacts/parts-ordered.png' });
 
     // Two screens closed: the job again. The back end holds the order and its lines.
-    await shown(page, 'job_screen').waitFor();
+    await shown(page, 'order_parts_btn').waitFor();
     const rows = harness.query('SELECT job_id, total_quantity, body FROM parts_orders');
     assert.equal(rows.length, 1);
     assert.equal(rows[0].job_id, 'JOB-51001');
