@@ -14,6 +14,7 @@ import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRec
 import { registerFormsRoutes } from './routes/forms';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerOrderFollowUpRoutes } from './routes/orderFollowUp';
 import { registerPartsRoutes } from './routes/parts';
 import { registerRequisitionOrderRoutes } from './routes/requisitionOrders';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
@@ -119,6 +120,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
   registerRequisitionOrderRoutes(app, context);
+  registerOrderFollowUpRoutes(app, context);
   registerScheduleRoutes(app, context);
   registerManualWorkOrderRoutes(app, context);
   registerFieldServiceJobRoutes(app, context);
