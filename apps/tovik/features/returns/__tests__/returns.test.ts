@@ -56,7 +56,7 @@ describe('warehouses and addresses', () => {
     { OfficeID: 3, AXOfficeID: 1303, Name: 'Nowhere', state: '' },
     { OfficeID: 4, AXOfficeID: 1304, Name: 'Elsewhere', state: 'N/A' },
   ];
-  const stateOf = (office: { state?: unknown }) => String(office.state ?? '');
+  const stateOf = (office: Record<string, unknown>) => String(office.state ?? '');
   const nameOf = (code: string) => (code === 'CA' ? 'California' : code);
 
   it('groups by state, names first, offices by name; captions only with a site', () => {
