@@ -7,3 +7,11 @@ export {
 export { firstLegStatus, OrderHistoryScreen } from './OrderHistoryScreen';
 export { PhasePartsScreen, type PhasePartsParams } from './PhasePartsScreen';
 export { OrderDetailsPlaceholder } from './OrderDetailsPlaceholder';
+export {
+  OrderDetailsScreen,
+  OrderDetailsSheet,
+  OrderHistoryPartList,
+  ProcessingPartList,
+  ProofOfDeliverySheet,
+  type OrderDetailsParams,
+} from './OrderDetailsScreen';
