@@ -164,9 +164,11 @@ function OrderDetailsBody({ route }: { route?: { params?: OrderDetailsParams } }
     fulfillmentOrder: params.fulfillmentOrder,
     orderMode: requestedOrder?.FulfillmentOrderMode,
   });
-  const map: PartStatusMap = params.fulfillmentOrder
-    ? (params.fulfillmentOrder.partStatusMap ?? {})
-    : requestedOrderPartsMap;
+  const leg = params.fulfillmentOrder;
+  const map: PartStatusMap = useMemo(
+    () => (leg ? (leg.partStatusMap ?? {}) : requestedOrderPartsMap),
+    [leg, requestedOrderPartsMap],
+  );
   const delivery = isDelivery({
     requestedOrder,
     fulfillmentOrder: params.fulfillmentOrder,
@@ -239,7 +241,6 @@ function OrderDetailsBody({ route }: { route?: { params?: OrderDetailsParams } }
     [map, query, roNumber],
   );
 
-  const leg = params.fulfillmentOrder;
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}
