@@ -48,6 +48,7 @@ const ORDERING: readonly [string, string, () => React.ComponentType<never>][] = 
   [CartRoutes.ORDER_HISTORY, 'Order History', () => orders().OrderHistoryScreen],
   [CartRoutes.PHASE_PARTS, 'Phase Parts', () => orders().PhasePartsScreen],
   [CartRoutes.ORDER_DETAILS, 'Order', () => orders().OrderDetailsScreen],
+  ['TovikSplitOrder', 'Split Order', () => orders().SplitOrderScreen],
 ];
 
 /** The home tab's stack: the schedule list first, then the job and its form. */

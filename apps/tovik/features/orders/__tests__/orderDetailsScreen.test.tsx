@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -13,7 +13,14 @@ import {
   type FieldServiceBackEnd,
 } from '../../../testSupport/fieldServiceBackEnd';
 import { enterJob, freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
-import { itineraryShipmentsStore, OrderDetailsScreen, type OrderDetailsParams } from '..';
+import {
+  itineraryShipmentsStore,
+  legCount,
+  legCountText,
+  OrderDetailsScreen,
+  SplitOrderScreen,
+  type OrderDetailsParams,
+} from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -94,5 +101,39 @@ describe('the order details screen', () => {
     expect((await screen.findAllByText('Shipped (1)')).length).toBeGreaterThan(0);
     expect(screen.getByText('Delivery Order')).toBeTruthy();
     expect(screen.getAllByText('Delivered').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the split order screen', () => {
+  it.each([
+    [1, false, '1 Part'],
+    [0, false, '0 Parts'],
+    [1, true, '1 Part Found'],
+    [2, true, '2 Parts Found'],
+  ])('counts %i (searching: %s) as "%s"', (count, found, text) => {
+    expect(legCountText(count, found)).toBe(text);
+  });
+
+  it('lists the pick-up leg first, then the delivery leg, and hides legs the search misses', async () => {
+    expect(
+      legCount({ DeliveryFulfillmentOrders: { a: {} }, PickupFulfillmentOrders: { b: {} } }),
+    ).toBe(2);
+    render(
+      <Provider store={store}>
+        <SplitOrderScreen route={{ params: { roNumber: 'RO-70001' } }} />
+      </Provider>,
+    );
+    await screen.findByTestId('split-order-pickup-WH-1301');
+    const rows = screen.getAllByTestId(/^split-order-(pickup|delivery)-/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'split-order-pickup-WH-1301',
+      'split-order-delivery-ITN-5001',
+    ]);
+    expect(screen.getAllByText('1 Part')).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId('split-order-search'), 'bracket');
+    expect(screen.queryByTestId('split-order-pickup-WH-1301')).toBeNull();
+    expect(screen.getByText('1 Part Found')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('split-order-search'), '');
+    expect(screen.getByTestId('split-order-pickup-WH-1301')).toBeTruthy();
   });
 });

@@ -15,3 +15,5 @@ export {
   ProofOfDeliverySheet,
   type OrderDetailsParams,
 } from './OrderDetailsScreen';
+export { legCountText, SplitOrderScreen } from './SplitOrderScreen';
+export { legCount, OrderRoutes } from './orderRoutes';
