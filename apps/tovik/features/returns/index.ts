@@ -23,3 +23,8 @@ export {
   submitReturn,
   type ReturnPayload,
 } from './returnSubmission';
+export {
+  dangerousGoodsGuideUrl,
+  DOCUMENT_LIBRARY_SETTING,
+  ReturnInstructions,
+} from './screens/ReturnInstructions';
