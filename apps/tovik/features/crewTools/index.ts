@@ -27,3 +27,4 @@ export {
   TOOL_ORDER_TIMEOUT_MS,
   type PlaceToolOrderSteps,
 } from './placeToolOrder';
+export * from './screens';

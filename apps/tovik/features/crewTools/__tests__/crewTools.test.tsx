@@ -144,11 +144,7 @@ describe('placing a tool order (dialogs)', () => {
     await placeToolOrder(run.steps);
     expect(run.steps.submit).not.toHaveBeenCalled();
     expect(run.titles).toEqual([]);
-    expect(log).toHaveBeenCalledWith(
-      'handlePlaceOrder missing crewId',
-      '',
-      expect.anything(),
-    );
+    expect(log).toHaveBeenCalledWith('handlePlaceOrder missing crewId', '', expect.anything());
   });
 
   it('asks about short stock: Cancel sends nothing, Place Order sends', async () => {
