@@ -81,3 +81,8 @@ jest.mock('react-native-background-fetch', () => {
   };
   return { __esModule: true, default: BackgroundFetch };
 });
+
+// The code scanner's camera surface: jest renders the stand-in that tests drive.
+jest.mock('../apps/tovik/components/BarcodeScanner/scannerSurface', () =>
+  jest.requireActual('../apps/tovik/components/BarcodeScanner/scannerSurface.tsx'),
+);

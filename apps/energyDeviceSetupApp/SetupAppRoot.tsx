@@ -1,30 +1,59 @@
-import { useState } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { getLocales } from 'expo-localization';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Linking, SafeAreaView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@velqaone/vds';
 
 import { CommissioningEntryScreen } from './components/CommissioningEntry/CommissioningEntryScreen';
+import { ConnectingDevice } from './components/ConnectingDevice/ConnectingDevice';
+import type {
+  ConnectedDevice,
+  ConnectSteps,
+  DeviceToConnect,
+} from './components/ConnectingDevice/connectDevice';
 import { ManuallyConnectOrAddVelqaDevice } from './components/ManuallyConnectAddVelqaDevice/ManuallyConnectOrAddVelqaDevice';
+import { SetupAppFrame } from './components/SetupApp/SetupAppFrame';
+import { useFieldServiceHost } from './host/useFieldServiceHost';
 import { SETUP_APP_ROUTES } from './routes';
 
 type Screen =
   | { route: typeof SETUP_APP_ROUTES.COMMISSIONING_ENTRY }
   | { route: typeof SETUP_APP_ROUTES.MANUAL_ENTRY }
+  | { route: typeof SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE; device: DeviceToConnect }
   | {
-      route: typeof SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE;
-      ssid?: string;
-      serialNumber?: string;
+      route: typeof SETUP_APP_ROUTES.SETUP_APP;
+      device: DeviceToConnect;
+      connected: ConnectedDevice;
     };
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, pending: { padding: 16, gap: 12 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pending: { padding: 16, gap: 12 },
+  loader: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
+});
 
-/** The setup app's screens: the commissioning entry, manual entry and the connecting step. */
-export function SetupAppRoot() {
+/** The phone's country (from its locale), for a job the setup adds. */
+function phoneCountryCode(): string | null {
+  return getLocales()[0]?.regionCode ?? null;
+}
+
+/**
+ * The setup app's screens: the commissioning entry, manual entry, the connecting step and the
+ * device's setup page.
+ */
+export function SetupAppRoot({ connectSteps }: { connectSteps?: ConnectSteps } = {}) {
   const [stack, setStack] = useState<Screen[]>([{ route: SETUP_APP_ROUTES.COMMISSIONING_ENTRY }]);
+  const host = useFieldServiceHost();
   const top = stack[stack.length - 1];
   const push = (screen: Screen) => setStack((current) => [...current, screen]);
-  const back = () => setStack((current) => (current.length > 1 ? current.slice(0, -1) : current));
-  const backToStart = () => setStack((current) => current.slice(0, 1));
+  const back = useCallback(
+    () => setStack((current) => (current.length > 1 ? current.slice(0, -1) : current)),
+    [],
+  );
+  const backToStart = useCallback(() => setStack((current) => current.slice(0, 1)), []);
+  const connect = (device: DeviceToConnect) =>
+    push({ route: SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE, device });
+  const countryCode = useMemo(() => phoneCountryCode(), []);
 
   let content: React.JSX.Element;
   switch (top.route) {
@@ -33,40 +62,87 @@ export function SetupAppRoot() {
         <ManuallyConnectOrAddVelqaDevice
           onBack={back}
           onBackToStart={backToStart}
-          onConnect={({ ssid }) =>
-            push({ route: SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE, ssid })
+          onConnect={({ ssid, deviceType }) => connect({ ssid, deviceType })}
+        />
+      );
+      break;
+    case SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE: {
+      const { device } = top;
+      content = (
+        <ConnectingDevice
+          device={device}
+          steps={connectSteps}
+          onBack={back}
+          onConnected={(connected) =>
+            setStack((current) => [
+              ...current.slice(0, -1),
+              { route: SETUP_APP_ROUTES.SETUP_APP, device, connected },
+            ])
           }
         />
       );
       break;
-    case SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE:
-      content = (
-        <View style={styles.pending} testID="connecting-step">
-          <Text category="h4">Connecting</Text>
-          <Text>{top.ssid ?? top.serialNumber ?? ''}</Text>
-          <Button appearance="secondary" onPress={back}>
-            Back
-          </Button>
-        </View>
-      );
+    }
+    case SETUP_APP_ROUTES.SETUP_APP: {
+      const { device, connected } = top;
+      if (connected.device.type === 'gateway' && connected.device.url.startsWith('http:')) {
+        content = (
+          <View style={styles.pending} testID="gateway-browser">
+            <Text category="h4">{device.ssid}</Text>
+            <Text>This gateway is set up in the browser.</Text>
+            <Button onPress={() => void Linking.openURL(connected.device.url)}>Open Browser</Button>
+            <Button appearance="secondary" onPress={backToStart}>
+              Done
+            </Button>
+          </View>
+        );
+      } else if (!host) {
+        content = (
+          <View style={styles.loader} testID="setup-app-loading">
+            <ActivityIndicator size="large" />
+          </View>
+        );
+      } else {
+        content = (
+          <SetupAppFrame
+            key={connected.din}
+            din={connected.din}
+            uri={connected.device.url}
+            ssid={device.ssid}
+            password={device.password ?? ''}
+            deviceType={device.deviceType}
+            host={host}
+            navigateToRoot={backToStart}
+            countryCode={countryCode}
+          />
+        );
+      }
       break;
+    }
     default:
       content = (
         <CommissioningEntryScreen
           onManualEntry={() => push({ route: SETUP_APP_ROUTES.MANUAL_ENTRY })}
           onCodeAccepted={(code) =>
-            push({
-              route: SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE,
-              ssid: code.ssid,
-              serialNumber: code.serialNumber,
-            })
+            code.ssid
+              ? connect({
+                  ssid: code.ssid,
+                  password: code.password,
+                  partNumber: code.partNumber,
+                  serialNumber: code.serialNumber,
+                  deviceType: code.deviceType,
+                })
+              : undefined
           }
           onRecentDevice={(device) =>
-            push({
-              route: SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE,
-              ssid: device.ssid ?? undefined,
-              serialNumber: device.serialNumber ?? undefined,
-            })
+            device.ssid
+              ? connect({
+                  ssid: device.ssid,
+                  partNumber: device.partNumber ?? undefined,
+                  serialNumber: device.serialNumber ?? undefined,
+                  deviceType: device.deviceType ?? undefined,
+                })
+              : undefined
           }
         />
       );

@@ -8,6 +8,8 @@ export {
   type FieldServiceHost,
   type FieldServiceResourceTypes,
   type FieldServiceHostSource,
+  type HostBarcodeReadResult,
+  type HostBarcodeScannerProps,
 } from './host';
 
 /**

@@ -4,4 +4,6 @@ export const SETUP_APP_ROUTES = {
   MANUAL_ENTRY: 'COMMISSIONING_MANUAL_ENTRY',
   /** The connecting step that joins the device's access point. */
   COMMISSIONING_CONNECT_DEVICE: 'COMMISSIONING_CONNECT_DEVICE',
+  /** The device's own setup page in the container. */
+  SETUP_APP: 'SETUP_APP',
 } as const;

@@ -3,12 +3,14 @@ import { getAuthorizedClient } from '@common/features/network';
 import type { AddManualJobOptions, FieldServiceHost } from '../energyDeviceSetupApp/public';
 import { baseUrl } from './common/baseUrl';
 import { getQueryClient } from './common/queryCache';
+import { BarcodeScanner } from './components/BarcodeScanner';
 import { ResourceType } from './constants/resourceType';
 import { alertError } from './features/alerts';
 import { isHalvexType, isZorpaType } from './features/forms';
-import { getKdvProductFromDeviceType } from './features/workOrders';
+import { addManualJob, getKdvProductFromDeviceType } from './features/workOrders';
+import { getStore } from './store';
 
-/** Adding a manual job is not wired into the field service app's store yet. */
+/** The field service app's store has not been made yet: no job can be added. */
 export class AddManualJobUnavailableError extends Error {
   constructor() {
     super('Adding a job to the schedule is not available');
@@ -17,11 +19,19 @@ export class AddManualJobUnavailableError extends Error {
 }
 
 type AddManualJob = (options: AddManualJobOptions) => Promise<unknown>;
-let addManualJobImpl: AddManualJob | undefined;
+let addManualJobOverride: AddManualJob | undefined;
 
-/** Wires the store's `addManualJob` (dispatched) into the host. */
+/** Replaces the store's `addManualJob` (tests); `undefined` restores it. */
 export function provideAddManualJob(add: AddManualJob | undefined): void {
-  addManualJobImpl = add;
+  addManualJobOverride = add;
+}
+
+/** Dispatches the store's `addManualJob`; rejects before the store exists. */
+function addManualJobOnStore(options: AddManualJobOptions): Promise<unknown> {
+  if (addManualJobOverride) return addManualJobOverride(options);
+  const store = getStore();
+  if (!store) return Promise.reject(new AddManualJobUnavailableError());
+  return store.dispatch(addManualJob(options));
 }
 
 /**
@@ -33,10 +43,7 @@ export function provideAddManualJob(add: AddManualJob | undefined): void {
 export const fieldServiceHost: FieldServiceHost = {
   baseUrl,
   authorizedClient: () => getAuthorizedClient({ retry: { retries: 0 } }),
-  addManualJob: (options) =>
-    addManualJobImpl
-      ? addManualJobImpl(options)
-      : Promise.reject(new AddManualJobUnavailableError()),
+  addManualJob: addManualJobOnStore,
   ResourceType,
   isHalvexType,
   isZorpaType,
@@ -44,4 +51,5 @@ export const fieldServiceHost: FieldServiceHost = {
     getKdvProductFromDeviceType(deviceType as never, ssid),
   alertError,
   getQueryClient,
+  BarcodeScanner,
 };

@@ -20,5 +20,6 @@ export function App(props: AppRootProps): React.JSX.Element {
 }
 
 export { onNotificationTapped } from './features/notifications/notificationTaps';
+export { fieldServiceHost } from './fieldServiceHost';
 
 export default App;

@@ -4,10 +4,12 @@ import { iconWrenchFilled } from '@velqaone/vds';
 import { provideFieldServiceHost } from '../energyDeviceSetupApp/public';
 import { tovikDeclaration } from './appState';
 
-// The setup app reaches the field service server through this host; its code loads on first use.
-provideFieldServiceHost(() =>
-  import('./fieldServiceHost').then(({ fieldServiceHost }) => fieldServiceHost),
-);
+// The setup app reaches the field service server through this host; its code loads with the
+// app's root on first use (one chunk: code two chunks share would load with the shell's start).
+provideFieldServiceHost(() => import('./index').then(({ fieldServiceHost }) => fieldServiceHost));
+
+// The entry hooks' code, in one chunk of its own.
+const startHooks = () => import('./startHooks');
 
 /** The field service mini-app. */
 export const manifest = defineMiniApp({
@@ -29,23 +31,25 @@ export const manifest = defineMiniApp({
   keys: tovikDeclaration,
   hooks: {
     fetchPermissions: (accessToken, loginType) =>
-      import('./common/permissions').then(({ fetchPermissions }) =>
-        fetchPermissions(accessToken, loginType),
-      ),
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken, loginType)),
     // The next user never inherits the last one's field service permission list; a remote wipe
     // also forgets the form library entries held in memory (the wipe empties their table).
     onAfterLogout: async (isRemoteWipe) => {
-      const { clearInstallsPermissions } = await import('./common/permissions');
+      const { clearInstallsPermissions, forgetLibraryEntries, handleAfterLogout } =
+        await startHooks();
       await clearInstallsPermissions();
-      if (isRemoteWipe) (await import('./features/formsLibrary')).forgetLibraryEntries();
+      if (isRemoteWipe) forgetLibraryEntries();
       // The saved screen of this user goes too; its failure never blocks the steps above.
-      const { handleAfterLogout } = await import('./common/navState');
       await handleAfterLogout();
     },
     // A tap opens the app's screens, so it loads with the app's root.
     onNotificationTapped: (payload) =>
       import('./index').then(({ onNotificationTapped }) => onNotificationTapped(payload)),
+    generateErrorLogs: (folder) =>
+      import('./features/settings/help/generateErrorLogs').then(({ generateErrorLogs }) =>
+        generateErrorLogs(folder),
+      ),
     onAppVersionChanged: () =>
-      import('./common/navState').then(({ onAppVersionChanged }) => onAppVersionChanged()),
+      startHooks().then(({ onAppVersionChanged }) => onAppVersionChanged()),
   },
 });

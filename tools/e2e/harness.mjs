@@ -70,6 +70,13 @@ export async function startHarness() {
         db.close();
       }
     },
+    /** The completed forms the back end holds for a user, oldest first, with their bodies read. */
+    completedForms(userId) {
+      return this.query(
+        'SELECT object_id, form_library_id, resource_type, resource_id, posts, body FROM completed_forms WHERE user_id = ? ORDER BY id',
+        userId,
+      ).map((row) => ({ ...row, body: JSON.parse(row.body) }));
+    },
     async stop() {
       await web.close();
       server.kill('SIGTERM');

@@ -1,12 +1,13 @@
 // The web preview as a new user walks it: no apps button while signed out, the Cancel control
-// on the sign-in page, and the default-app choice showing the app in effect.
+// and the browser's back button on the sign-in page, the default-app choice showing the app in
+// effect, and a message link into an app the user may not open.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { openApp } from './session.mjs';
+import { finishOnboarding, openApp, signIn } from './session.mjs';
 
 let harness;
 let browser;
@@ -64,6 +65,45 @@ describe('the web preview', () => {
     await page.getByTestId('login-webview-cancel').click();
     await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(signInFrame(page), undefined);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test("the browser's back button leaves the sign-in page for the login screen", async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    const before = await page.evaluate(() => history.length);
+    await page.getByTestId('login-provider-VelqaAuth').click();
+    await waitForSignInPage(page);
+    await page.goBack();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(signInFrame(page), undefined);
+    assert.ok(page.url().startsWith(harness.webUrl), page.url());
+
+    // Cancel takes the page's history entry off again: no stale step stays behind.
+    await page.getByTestId('login-provider-VelqaAuth').click();
+    await waitForSignInPage(page);
+    await page.getByTestId('login-webview-cancel').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => history.state?.velqaoneSignInPage), undefined);
+    assert.ok((await page.evaluate(() => history.length)) <= before + 1);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a message link into an app the user may not open is refused with a notice', async () => {
+    const { page, errors, close } = await newPage();
+    const top = (testId) => page.getByTestId(testId).last();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'dataviz');
+    await top('open-message-center').click();
+    await top('message-center').waitFor();
+    await top('message-center-item-field-service-link').click();
+    await page.getByText('You do not have access to Field Service.').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'artifacts/refused-link.png' });
+    assert.equal(await page.getByTestId('app-root-tovik').count(), 0);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -25,6 +25,7 @@ import { CommonApp } from './CommonApp';
 import { appRoots } from './miniAppRoots';
 import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
+import { useAfterFirstScreen } from './useAfterFirstScreen';
 import { useAppVersionChange } from './useAppVersionChange';
 import { usePushRegistration } from './usePushRegistration';
 import { useSelfTest } from './useSelfTest';
@@ -32,6 +33,13 @@ import { useSelfTest } from './useSelfTest';
 installMiniApps();
 configureAppLifecycleEvents();
 installAppRoots(appRoots(CommonApp));
+
+/** The start's background work: the self-test (once per mount) and the log upload loop. */
+function StartBackgroundWork(): null {
+  useSelfTest();
+  useServerLogging();
+  return null;
+}
 
 /**
  * The super-app's root ("main"): analytics, the background self-test, the loader while the store
@@ -41,37 +49,49 @@ installAppRoots(appRoots(CommonApp));
 export function AppSwitcherWrap(): React.JSX.Element {
   useAnalytics();
   const { vdsTheme } = useAppTheme();
-  useSelfTest();
-  useServerLogging();
   const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
+  const afterFirstScreen = useAfterFirstScreen(storeReady);
   usePushRegistration(storeReady);
   useAppVersionChange(storeReady);
+  // The self-test and the log upload start once the first screen has been drawn.
+  const background = afterFirstScreen ? <StartBackgroundWork /> : null;
 
-  if (showLoader || !storeReady) return <PlaceholderLoader />;
+  if (showLoader || !storeReady) {
+    return (
+      <>
+        {background}
+        <PlaceholderLoader />
+      </>
+    );
+  }
 
   // The gesture root and the sheets' portal host carry no state of their own; gestures and sheets
   // anywhere below need them.
+  // The background work keeps its place beside the loader or the app, so it mounts once.
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <ActiveAppProvider>
-        <ConfigGate>
-          <SafeAreaProvider>
-            <KeyboardProvider preload={false}>
-              <ThemeContext.Provider value={vdsTheme}>
-                <SheetPortalHost>
-                  <MessagingContextProvider>
-                    <MessagingContainer />
-                    <AlertHost />
-                    <AppSwitcher />
-                  </MessagingContextProvider>
-                </SheetPortalHost>
-              </ThemeContext.Provider>
-            </KeyboardProvider>
-          </SafeAreaProvider>
-        </ConfigGate>
-      </ActiveAppProvider>
-    </GestureHandlerRootView>
+    <>
+      {background}
+      <GestureHandlerRootView style={styles.fill}>
+        <ActiveAppProvider>
+          <ConfigGate>
+            <SafeAreaProvider>
+              <KeyboardProvider preload={false}>
+                <ThemeContext.Provider value={vdsTheme}>
+                  <SheetPortalHost>
+                    <MessagingContextProvider>
+                      <MessagingContainer />
+                      <AlertHost />
+                      <AppSwitcher />
+                    </MessagingContextProvider>
+                  </SheetPortalHost>
+                </ThemeContext.Provider>
+              </KeyboardProvider>
+            </SafeAreaProvider>
+          </ConfigGate>
+        </ActiveAppProvider>
+      </GestureHandlerRootView>
+    </>
   );
 }
 

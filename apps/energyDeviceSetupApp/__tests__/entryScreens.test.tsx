@@ -1,11 +1,22 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { database, tableNames } from '@common/database';
 
 import { SetupAppRoot } from '../SetupAppRoot';
+import type { ConnectSteps } from '../components/ConnectingDevice/connectDevice';
 import { upsertEnergyDevice } from '../savedDevices';
-import { provideFieldServiceHost } from '../host';
+import { provideFieldServiceHost, type HostBarcodeScannerProps } from '../host';
 import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
+
+// The connecting step waits at joining the network: these tests end at its screen.
+const pendingSteps: ConnectSteps = {
+  joinWifi: () => new Promise(() => undefined),
+  saveDevice: async () => undefined,
+  detect: async () => [],
+  readChargerDin: async () => '',
+  now: () => Date.now(),
+};
 
 beforeAll(() => provideFieldServiceHost(fakeFieldServiceHost()));
 afterAll(() => provideFieldServiceHost(undefined));
@@ -25,14 +36,14 @@ describe('the commissioning entry', () => {
       partNumber: '1457768-02-G',
       lastConnectedAt: Date.now(),
     });
-    render(<SetupAppRoot />);
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
     fireEvent.press(await screen.findByText('Velqa Orvane'));
     expect(await screen.findByTestId('connecting-step')).toBeTruthy();
     expect(screen.getByText('VelqaOrvane-TG1')).toBeTruthy();
   });
 
   it('opens the connecting step for a usable code and says so for another', async () => {
-    render(<SetupAppRoot />);
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
     fireEvent.changeText(screen.getByTestId('entry-code-text'), 'not a device code');
     fireEvent.press(screen.getByTestId('entry-scan'));
     expect(await screen.findByTestId('entry-code-error')).toBeTruthy();
@@ -42,7 +53,7 @@ describe('the commissioning entry', () => {
   });
 
   it('manual entry shows both tabs, refuses a network of no device, and goes back', async () => {
-    render(<SetupAppRoot />);
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
     fireEvent.press(screen.getByTestId('entry-manual'));
     expect(await screen.findByText('Manually Enter')).toBeTruthy();
     expect(screen.getByText('Connect to device')).toBeTruthy();
@@ -56,5 +67,44 @@ describe('the commissioning entry', () => {
     fireEvent.press(screen.getByText('Back'));
     fireEvent.press(await screen.findByTestId('manual-entry-back'));
     await waitFor(() => expect(screen.getByTestId('entry-scan')).toBeTruthy());
+  });
+});
+
+describe('the commissioning entry with the host’s code scanner', () => {
+  let scanner: HostBarcodeScannerProps | undefined;
+  function FakeScanner(props: HostBarcodeScannerProps) {
+    scanner = props;
+    return <Text testID="fake-scanner">{props.message}</Text>;
+  }
+  beforeAll(() => provideFieldServiceHost(fakeFieldServiceHost({ BarcodeScanner: FakeScanner })));
+  afterAll(() => provideFieldServiceHost(fakeFieldServiceHost()));
+
+  it('scans: a code of no device is refused with the reason, a device code opens the step', async () => {
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('entry-scan'));
+    expect(await screen.findByTestId('fake-scanner')).toHaveTextContent(
+      'Scan the QR code on the device',
+    );
+    let taken: unknown;
+    await act(async () => {
+      taken = await scanner?.onBarcodeRead({ raw: 'not a device code' });
+    });
+    expect(taken).toBe(false);
+    expect(screen.getByTestId('fake-scanner')).toHaveTextContent(/This code can't be used/);
+    await act(async () => {
+      taken = await scanner?.onBarcodeRead({ raw: 'WIFI:S:VelqaPV-9;T:WPA;P:pw;;' });
+    });
+    expect(taken).toBe(true);
+    expect(await screen.findByTestId('connecting-step')).toBeTruthy();
+  });
+
+  it('closes the scanner back to the entry', async () => {
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('entry-scan'));
+    await screen.findByTestId('fake-scanner');
+    act(() => scanner?.onPressClose());
+    expect(await screen.findByTestId('entry-scan')).toBeTruthy();
   });
 });

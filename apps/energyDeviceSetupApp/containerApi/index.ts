@@ -28,3 +28,11 @@ export {
   type LogEventFunction,
 } from './makeContainerApi';
 export { type LogInterceptorControl } from './logInterceptor';
+export {
+  answerContainerApiRequest,
+  ContainerApiArgumentError,
+  handleContainerApiRequest,
+  SETUP_PAGE_STORAGE_PREFIX,
+  UnsupportedContainerOperationError,
+  type ContainerApiPort,
+} from './answerContainerApiRequest';

@@ -3,6 +3,7 @@
 // imports the field service app itself.
 import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
+import type { ComponentType } from 'react';
 
 /** What adding a manual job to the installer's schedule takes. */
 export interface AddManualJobOptions {
@@ -22,6 +23,22 @@ export interface FieldServiceResourceTypes {
   ZORPA_CORVANE_PROJECT: string;
   ZORPA_DAVAZOROR_PROJECT: string;
   ZORPA_ORVANE: string;
+}
+
+/** One code the field service app's scanner read. */
+export interface HostBarcodeReadResult {
+  raw: string;
+  partNumber?: string;
+  serialNumber?: string;
+}
+
+/** The properties of the field service app's full-screen code scanner. */
+export interface HostBarcodeScannerProps {
+  showInfoButton?: boolean;
+  message?: string;
+  ignoreDuplicatesTimeout?: number;
+  onPressClose: () => void;
+  onBarcodeRead: (result: HostBarcodeReadResult) => boolean | void | Promise<boolean | void>;
 }
 
 /** What the setup app needs of the field service frame. */
@@ -50,6 +67,8 @@ export interface FieldServiceHost {
   alertError(title: string, message: string, error?: unknown): void;
   /** The field service app's query client. */
   getQueryClient(): QueryClient;
+  /** The field service app's code scanner (camera on a phone); absent, codes are typed. */
+  BarcodeScanner?: ComponentType<HostBarcodeScannerProps>;
 }
 
 /** Either the host itself or a loader of it (so that the host's code loads on first use). */

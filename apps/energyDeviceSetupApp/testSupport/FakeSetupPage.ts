@@ -22,6 +22,8 @@ import { MESSAGE_VEDAPI_REQUEST } from '../deviceApi';
 export class FakeSetupPage {
   /** Every message the page posted, oldest first. */
   readonly posted: BridgeMessage[] = [];
+  /** Every message the container posted into the page, oldest first. */
+  readonly received: BridgeMessage[] = [];
   readonly client: ContainerApiClient;
   readonly api: ContainerApi;
   readonly legacyApi: LegacyContainerApi;
@@ -40,9 +42,10 @@ export class FakeSetupPage {
   }
 
   /** A message that the container posts into the page. */
-  receive(text: string): void {
+  readonly receive = (text: string): void => {
     const message = parseBridgeMessage(text);
     if (!message) return;
+    this.received.push(message);
     if (message.type === INCOMING_MESSAGES.CONTAINER_API_RESPONSE) {
       this.client.handleResponse(message);
     } else if (message.type === INCOMING_MESSAGES.VEDAPI_RESPONSE) {
@@ -51,6 +54,16 @@ export class FakeSetupPage {
       this.deviceCalls.delete(payload.requestId);
       settle?.(payload);
     }
+  };
+
+  /** How many answers came for each request id (each must come once). */
+  answersById(): Map<number, number> {
+    const counts = new Map<number, number>();
+    for (const message of this.received) {
+      const id = (message.payload as { requestId?: number } | null)?.requestId;
+      if (typeof id === 'number') counts.set(id, (counts.get(id) ?? 0) + 1);
+    }
+    return counts;
   }
 
   /** One device call through the container; resolves with the answer's payload. */

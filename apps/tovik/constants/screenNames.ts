@@ -33,6 +33,7 @@ export const TovikScreenNames = {
   SCA_SERVICE_VISIT_ACTIVITY_DETAIL: 'TovikScaServiceVisitActivityDetail',
   // Forms
   DETAILS_FORM_SCREEN: 'TovikDetailsFormScreen',
+  ADD_FORMS_SCREEN: 'TovikAddFormsScreen',
   FORM_FIELD_INSTRUCTIONS: 'TovikFormFieldInstructions',
   SYNCED_FORMS_LIST_SCREEN: 'TovikSyncedFormsListScreen',
   ADD_FORM_SUGGESSTION: 'TovikAddFormSuggesstion',
@@ -89,6 +90,10 @@ export const TovikScreenNames = {
   RELEASE_NOTES_SCREEN: 'TovikReleaseNotesScreen',
   WHATS_NEW: 'TovikWhatsNew',
   CREWS_SCREEN: 'TovikCrewsScreen',
+  OFFICES_SCREEN: 'TovikOfficesScreen',
+  REFERRALS_SCREEN: 'TovikReferralsScreen',
+  HELP_SCREEN: 'TovikHelpScreen',
+  LOCATION_LOGS_SCREEN: 'TovikLocationLogsScreen',
   CREW_MEMBERS: 'TovikCrewMembers',
   INBOX_MESSAGE: 'TovikInboxMessage',
   REQUEST_VELQA_ACCESS: 'TovikRequestVelqaAccess',

@@ -52,6 +52,12 @@ const TITLES: Record<string, string> = {
   [S.MORE_TAB]: 'More',
 };
 
+/** Whether the route is the tab navigator's chosen tab. */
+function isCurrentTab(navigation: { getState(): NavigationState }, routeKey: string): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === routeKey;
+}
+
 /** The app's bottom tabs: Home and More always, Map and Timesheet by login, region and permission. */
 export function BottomTabs(): React.JSX.Element {
   const theme = useTheme();
@@ -70,11 +76,16 @@ export function BottomTabs(): React.JSX.Element {
   const tabs = visibleTabs({ isPartner, hostingRegion: Config.HOSTING_REGION, canReadTimesheets });
   return (
     <Tab.Navigator
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarShowLabel: false,
         tabBarStyle: tabBarStyleFor(routeName, theme),
-        tabBarIcon: ({ focused }) => <BottomTab name={route.name} focused={focused} />,
+        // The tab bar asks for a focused and an unfocused icon and fades between them; only the
+        // one for the tab's present state is drawn, so each tab shows one icon and one caption.
+        tabBarIcon: ({ focused }) =>
+          focused === isCurrentTab(navigation, route.key) ? (
+            <BottomTab name={route.name} focused={focused} />
+          ) : null,
       })}
     >
       {tabs.map((name) => (

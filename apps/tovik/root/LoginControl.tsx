@@ -2,10 +2,10 @@ import { NavigationContainer, type Theme as NavigationTheme } from '@react-navig
 import React, { useEffect, useRef, useState } from 'react';
 
 import { AppUpdate } from '../features/version/AppUpdate';
+import { WhatsNewModal } from '../features/settings/whatsNew/WhatsNew';
 import { DevicePermissionContainer } from '../features/devicePermissions';
 import { loadNavState, saveNavState } from '../common/navState';
-import { setChatNavigationRef } from '../features/installerChat';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { Router } from '../navigation/Router';
 import { AppStateLoading } from './AppStateLoading';
 
@@ -34,17 +34,9 @@ type InitialState = Parameters<typeof NavigationContainer>[0]['initialState'];
  * The app's screens: the navigation container bound to the app's reference, started from the
  * saved state of today (when there is one) and saving every new state.
  */
-export function LoginControl({ onReady, launchProps, navTheme }: LoginControlProps) {
+export function LoginControl({ onReady, launchProps, navTheme, showWhatsNew }: LoginControlProps) {
   const [initialState, setInitialState] = useState<InitialState | null>(null);
   const readyCalled = useRef(false);
-
-  // The chat notices open their screens through this app's container.
-  useEffect(() => {
-    setChatNavigationRef({
-      navigate: (route) => navigate(route),
-      isReady: () => navigationRef.isReady(),
-    });
-  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -73,6 +65,7 @@ export function LoginControl({ onReady, launchProps, navTheme }: LoginControlPro
       <Router launchProps={launchProps} />
       <AppUpdate />
       <DevicePermissionContainer />
+      <WhatsNewModal visible={showWhatsNew} />
     </NavigationContainer>
   );
 }

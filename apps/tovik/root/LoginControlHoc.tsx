@@ -14,27 +14,24 @@ import {
   useLearningEnrollments,
   useOfflineCommercialOrvaneRegistration,
   usePartnerLeadSharing,
-  useShowChatInactivityNotification,
 } from '../features/setupApp/setupAppHooks';
+import { setChatNavigationRef, useShowChatInactivityNotification } from '../features/installerChat';
 import {
   useLoadTimesheets,
   useLocationSharingWatch,
   useShouldRequireLocation,
   useTrackingEnabled,
 } from '../features/timesheet';
+import { useShowWhatsNew } from '../features/settings/whatsNew/whatsNewHooks';
 import { checkVersion } from '../features/version/checkVersion';
 import { prefetchCaseOptions } from '../features/workOrders/caseOptions/caseOptions';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import { useDispatchTyped } from '../store/hooks';
 import { LoginControl } from './LoginControl';
 import { useBackgroundTask } from './useBackgroundTask';
 import { useStartupSteps } from './useStartupSteps';
 
 const orNone = (text: string | null | undefined) => (text ? text : undefined);
-
-/** The What's New presentation stays closed until its screens exist. */
-function useShowWhatsNew(): boolean {
-  return false;
-}
 
 /**
  * Turns the shell's root properties into start-up work, mounts the app-wide hooks and renders
@@ -65,6 +62,15 @@ export function LoginControlHoc(props: AppRootProps) {
   useLearningEnrollments();
   useLoadTimesheets();
   useLocationSharingWatch();
+
+  useEffect(() => {
+    // The chat's dialogs open their screens through the app's one navigation reference.
+    setChatNavigationRef({
+      navigate: (route) => navigate(route),
+      isReady: () => navigationRef.isReady(),
+      getCurrentRoute: () => navigationRef.getCurrentRoute(),
+    });
+  }, []);
 
   useEffect(() => {
     dispatch(checkVersion()).catch((error: unknown) => {

@@ -5,6 +5,7 @@ import { log } from '@common/features/log';
 import { clearInstallsPermissions } from '../common/permissions';
 import { getQueryClient } from '../common/queryCache/queryClient';
 import { TOVIK_LOG_TAG } from '../common/logTag';
+import { clearChatsOfPreviousUser } from '../features/installerChat';
 import { updateDeepLink } from '../features/navbar';
 import { clearCache, setSelectedOfficeId } from '../features/settings';
 import { startupChangedUser, startupFromLogout } from '../features/user';
@@ -38,6 +39,10 @@ export function useStartupSteps({
     getQueryClient().clear();
     clearInstallsPermissions().catch((error: unknown) => {
       void log('clearInstallsPermissions failed', error, TOVIK_LOG_TAG);
+    });
+    // The support chats on this device were the previous user's.
+    clearChatsOfPreviousUser().catch((error: unknown) => {
+      void log('clearChatsOfPreviousUser failed', error, TOVIK_LOG_TAG);
     });
   }, [changedUser, dispatch]);
 

@@ -42,7 +42,7 @@ interface FixedParams {
   [S.TIMESHEET_PUNCH]: { ignoreDetailParams?: boolean };
   [S.ADD_PUNCH]: { date: string } & ({ initialPunchTime: string } | { initialPunchType: string });
   [S.TIMESHEET_LEARN_MORE_SCREEN]: { requestPermissions?: boolean };
-  [S.WHATS_NEW]: { hideHeader?: boolean; localVersion?: string };
+  [S.WHATS_NEW]: { hideHeader?: boolean; localVersion?: boolean };
   [S.CREWS_SCREEN]: { passedOfficeId?: string | number | null };
   [S.INBOX_MESSAGE]: { id: string | number };
   [S.CHAT_SCREEN]: { chatId: string };

@@ -9,6 +9,7 @@ import reducers, {
   blacklists,
   persistReducers,
   SLICE_NAMES,
+  sliceTransforms,
   type SliceName,
 } from './sliceRegistry';
 
@@ -23,6 +24,7 @@ function persistedSlice(name: SliceName): Reducer {
     key: name,
     storage: PersistFileStorage,
     blacklist: blacklists[name],
+    transforms: sliceTransforms[name],
     // The restore waits for the storage without a time limit.
     timeout: 0,
     writeFailHandler: onWriteFailed,

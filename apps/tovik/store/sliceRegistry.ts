@@ -1,3 +1,5 @@
+import type { Transform } from 'redux-persist';
+
 import * as cart from '../features/cart/cartReducer';
 import * as caching from '../features/caching/cachingReducer';
 import * as commissioning from '../features/commissioning/commissioningReducer';
@@ -28,15 +30,22 @@ interface SliceEntry<State extends object> {
   blacklist: readonly string[];
   /** False keeps the slice out of persistence altogether; no slice sets it. */
   persist?: boolean;
+  /** What the slice's file is written and read through. */
+  transforms?: readonly Transform<unknown, unknown>[];
 }
 
 function entry<State extends object>(
   reducer: SliceReducer<State>,
   blacklist: readonly string[],
   initialState?: State,
+  transforms?: readonly Transform<unknown, unknown>[],
 ): SliceEntry<State> {
   // With an initial state the reducer is wrapped by the key check.
-  return { reducer: initialState ? autoMigrateReducer(reducer, initialState) : reducer, blacklist };
+  return {
+    reducer: initialState ? autoMigrateReducer(reducer, initialState) : reducer,
+    blacklist,
+    ...(transforms ? { transforms } : {}),
+  };
 }
 
 /** Every slice of the store, in the order in which their persistence is set up. */
@@ -67,6 +76,7 @@ export const sliceRegistry = {
     commissioning.commissioningReducer,
     commissioning.blacklist,
     commissioning.initialState,
+    commissioning.transforms,
   ),
   files: entry(files.filesReducer, files.blacklist, files.initialState),
   caching: entry(caching.cachingReducer, caching.blacklist, caching.initialState),
@@ -93,6 +103,14 @@ export default reducers;
 export const blacklists = Object.fromEntries(
   SLICE_NAMES.map((name) => [name, [...sliceRegistry[name].blacklist]]),
 ) as Record<SliceName, string[]>;
+
+/** Slice name -> the transforms of its file. */
+export const sliceTransforms = Object.fromEntries(
+  SLICE_NAMES.map((name) => [
+    name,
+    [...((sliceRegistry[name] as SliceEntry<object>).transforms ?? [])],
+  ]),
+) as Record<SliceName, Transform<unknown, unknown>[]>;
 
 /** The slices saved to files of their own: every slice whose entry does not opt out. */
 export const persistReducers: SliceName[] = SLICE_NAMES.filter(

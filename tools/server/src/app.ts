@@ -10,6 +10,7 @@ import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFieldServiceRoutes } from './routes/fieldService';
+import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
 import { registerInboxRoutes } from './routes/inbox';
@@ -22,6 +23,7 @@ import { registerScheduleRoutes } from './routes/schedule';
 import { registerFieldServiceJobRoutes } from './routes/fieldServiceJobs';
 import { registerManualWorkOrderRoutes } from './routes/manualWorkOrders';
 import { registerSupportChatRoutes } from './routes/supportChat';
+import { registerDeviceReferenceRoutes } from './routes/deviceReference';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -126,6 +128,8 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceJobRoutes(app, context);
   registerInboxRoutes(app, context);
   registerSupportChatRoutes(app, context);
+  registerDeviceReferenceRoutes(app, context);
+  registerFieldServiceSettingsRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -27,7 +27,8 @@ export const seededUsers: SeededUser[] = [
     email: 'ada.lovelace@velqa.example',
     employeeId: '100001',
     velqaAuthUserId: null,
-    groups: ['Field Service', 'Employees'],
+    // A super user of the field service app: may act as another user.
+    groups: ['Field Service', 'Employees', 'Tovik Super Users'],
     permissions: ['Read Installs', 'Read Fennick', 'Read Brimmoc', 'Read Yenvo', 'Read Dataviz'],
     hourlyWage: 42,
     costCenter: 'CC-100',

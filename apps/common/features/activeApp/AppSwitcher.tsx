@@ -11,6 +11,7 @@ import { FullScreenLoader } from '@common/helpers/FullScreenLoader';
 import { renderedApp } from './activeAppStore';
 import { useActiveAppState } from './ActiveAppProvider';
 import {
+  AppSwitcherOpenerSlot,
   AppSwitcherSheetSlot,
   AppUpdateModalSlot,
   BadgeReaderOverlaySlot,
@@ -75,7 +76,10 @@ export function AppSwitcher(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="app-switcher">
       {/* A mini-app's root loads its code when it is first opened. */}
-      <Suspense fallback={<FullScreenLoader testID="app-root-loading" />}>{screen}</Suspense>
+      <AppSwitcherOpenerSlot />
+      <View style={styles.screen}>
+        <Suspense fallback={<FullScreenLoader testID="app-root-loading" />}>{screen}</Suspense>
+      </View>
       <AppSwitcherSheetSlot />
       <AppUpdateModalSlot />
       <BadgeReaderOverlaySlot />

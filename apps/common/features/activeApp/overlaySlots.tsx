@@ -3,8 +3,13 @@
 // render nothing: the intranet's badge reader and the calling app are not built yet.
 import React from 'react';
 
-import { AppSwitcherSheet } from '@common/features/appSwitcherSheet';
+import { AppSwitcherOpener, AppSwitcherSheet } from '@common/features/appSwitcherSheet';
 import { AppUpdateModal } from '@common/features/version/update/AppUpdateModal';
+
+/** The web preview's bar with the apps button, above the app (nothing on a device). */
+export function AppSwitcherOpenerSlot(): React.JSX.Element | null {
+  return <AppSwitcherOpener />;
+}
 
 /** The app-switcher sheet. */
 export function AppSwitcherSheetSlot(): React.JSX.Element {

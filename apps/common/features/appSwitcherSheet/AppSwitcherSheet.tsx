@@ -14,7 +14,6 @@ import { useApps } from '@common/features/apps';
 import { c } from '@common/features/translation';
 import { VAppSwitcher } from '@common/native_modules';
 
-import { AppSwitcherOpener } from './AppSwitcherOpener';
 import { TopSheet } from './TopSheet';
 import { whenIdle } from './whenIdle';
 
@@ -71,52 +70,49 @@ export function AppSwitcherSheet(): React.JSX.Element {
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <>
-      <AppSwitcherOpener />
-      <TopSheet
-        open={showAppSwitcher}
-        onClose={() => setShowAppSwitcher(false)}
-        scrollEnabled
-        marginsEnabled={false}
-        testID="app-switcher-sheet"
-        label={c('Title of the app switcher').t`Apps`}
-      >
-        <View onLayout={onLayout} testID="app-switcher-measure">
-          <View
-            style={[styles.list, width > 0 ? { width: width - 60 } : null]}
-            testID="app-switcher-list"
-          >
-            {shown.map(([appId, entry], index) => {
-              const contrast = appId === activeAppId ? 'high' : 'low';
-              return (
-                <Touchable
-                  key={appId}
-                  style={[styles.row, index === shown.length - 1 ? styles.lastRow : null]}
-                  onPress={() => onPressApp(appId, entry)}
-                  testID={`app-switcher-item-${appId}`}
-                  accessibilityRole="button"
-                >
-                  <View style={styles.rowContent}>
-                    {hasGlyph(entry.icon) ? (
-                      <Icon
-                        data={entry.icon}
-                        size="small"
-                        width={32}
-                        height={32}
-                        contrast={contrast}
-                        style={styles.icon}
-                      />
-                    ) : null}
-                    <Text category="h4" contrast={contrast}>
-                      {entry.title}
-                    </Text>
-                  </View>
-                </Touchable>
-              );
-            })}
-          </View>
+    <TopSheet
+      open={showAppSwitcher}
+      onClose={() => setShowAppSwitcher(false)}
+      scrollEnabled
+      marginsEnabled={false}
+      testID="app-switcher-sheet"
+      label={c('Title of the app switcher').t`Apps`}
+    >
+      <View onLayout={onLayout} testID="app-switcher-measure">
+        <View
+          style={[styles.list, width > 0 ? { width: width - 60 } : null]}
+          testID="app-switcher-list"
+        >
+          {shown.map(([appId, entry], index) => {
+            const contrast = appId === activeAppId ? 'high' : 'low';
+            return (
+              <Touchable
+                key={appId}
+                style={[styles.row, index === shown.length - 1 ? styles.lastRow : null]}
+                onPress={() => onPressApp(appId, entry)}
+                testID={`app-switcher-item-${appId}`}
+                accessibilityRole="button"
+              >
+                <View style={styles.rowContent}>
+                  {hasGlyph(entry.icon) ? (
+                    <Icon
+                      data={entry.icon}
+                      size="small"
+                      width={32}
+                      height={32}
+                      contrast={contrast}
+                      style={styles.icon}
+                    />
+                  ) : null}
+                  <Text category="h4" contrast={contrast}>
+                    {entry.title}
+                  </Text>
+                </View>
+              </Touchable>
+            );
+          })}
         </View>
-      </TopSheet>
-    </>
+      </View>
+    </TopSheet>
   );
 }

@@ -171,6 +171,7 @@ export function TopSheet({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="top-sheet-backdrop"
+          accessibilityRole="button"
           accessibilityLabel={c('button that closes the app switcher').t`Close`}
         />
       </Animated.View>

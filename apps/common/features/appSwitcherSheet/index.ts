@@ -1,2 +1,3 @@
+export { AppSwitcherOpener } from './AppSwitcherOpener';
 export { AppSwitcherSheet } from './AppSwitcherSheet';
 export { TopSheet, type TopSheetProps } from './TopSheet';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
@@ -46,6 +46,21 @@ const createStyles = (theme: Theme) => {
   });
 };
 
+/** The browser's key event, as far as the radio group reads it. */
+type ArrowKeyEvent = {
+  key: string;
+  preventDefault(): void;
+  target?: { closest?(selector: string): { getAttribute(name: string): string | null } | null };
+  currentTarget?: { querySelector?(selector: string): { focus?(): void } | null };
+};
+
+const ARROW_STEPS: Record<string, number | undefined> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
 /**
  * The shell's vertical list of selectable options (default app, appearance, environment,
  * onboarding). A disabled option is drawn faded and does not react.
@@ -57,8 +72,29 @@ export function Selector({
   testIDPrefix = 'selector-option',
 }: SelectorProps) {
   const { styles } = useThemedStyle(createStyles);
+  // In the browser the arrow keys move the choice to the next or previous option, as in any
+  // radio group; Space chooses the focused option through the touchable.
+  const onKeyDown = (event: ArrowKeyEvent) => {
+    const step = ARROW_STEPS[event.key];
+    if (step === undefined) return;
+    const enabled = options.filter((option) => !option.disabled);
+    if (enabled.length === 0) return;
+    event.preventDefault();
+    const focusedId = event.target?.closest?.('[role="radio"]')?.getAttribute('data-testid');
+    const at = enabled.findIndex((option) => `${testIDPrefix}-${option.id}` === focusedId);
+    const current = at >= 0 ? at : enabled.findIndex((option) => option.selected);
+    const next = enabled[(Math.max(current, 0) + step + enabled.length) % enabled.length];
+    selectItem(next.id);
+    event.currentTarget?.querySelector?.(`[data-testid="${testIDPrefix}-${next.id}"]`)?.focus?.();
+  };
+  const keyProps = Platform.OS === 'web' ? ({ onKeyDown } as object) : {};
   return (
-    <View style={[styles.list, style]} accessibilityRole="radiogroup" role="radiogroup">
+    <View
+      style={[styles.list, style]}
+      accessibilityRole="radiogroup"
+      role="radiogroup"
+      {...keyProps}
+    >
       {options.map((option) => (
         <Touchable
           key={option.id}

@@ -1,4 +1,5 @@
-import { setDamagedValueReporter } from '@common/database';
+// From its own file: the database's index loads the whole database stack.
+import { setDamagedValueReporter } from '@common/database/damagedValues';
 
 import { flattenExtras, splitAppTag } from './flattenExtras';
 import { redactText } from './redact';

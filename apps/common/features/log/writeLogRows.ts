@@ -1,5 +1,7 @@
 import { database, LogMessage, tableNames } from '@common/database';
 
+import { firstWriteGate } from './firstWriteGate';
+
 export interface LogRow {
   message: string;
   extra: string;
@@ -49,7 +51,7 @@ export function writeLogRow(row: LogRow): Promise<void> {
     queued.push({ ...row, written: resolve });
     if (!flushScheduled) {
       flushScheduled = true;
-      void Promise.resolve().then(flush);
+      void (firstWriteGate() ?? Promise.resolve()).then(flush);
     }
   });
 }

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Animated, I18nManager, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  I18nManager,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppTheme } from '@common/features/theme';
 import { useThemedStyle, type Theme } from '@velqaone/vds';
@@ -22,6 +29,18 @@ const STEP_COMPONENTS: Record<StepName, ComponentType<StepProps>> = {
 };
 
 const FADE_IN_MS = 500;
+
+/**
+ * In the browser a step that is not shown is made inert (out of the Tab order, not clickable);
+ * a device's view has no such flag and keeps the hidden step from its screen reader alone.
+ */
+function inertUnlessShown(shown: boolean) {
+  return (node: unknown) => {
+    if (node && typeof node === 'object' && 'inert' in node) {
+      (node as { inert: boolean }).inert = !shown;
+    }
+  };
+}
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -75,11 +94,25 @@ export function Onboarding({ launchProps }: OnboardingProps) {
   return (
     <Animated.View style={[styles.root, { opacity }]} testID="onboarding">
       <StatusBar barStyle={barTheme.barStyle} backgroundColor={barTheme.backgroundColor} />
-      <Animated.View style={[styles.row, { width: width * steps.length, transform: [{ translateX: translation }] }]}>
+      <Animated.View
+        style={[
+          styles.row,
+          { width: width * steps.length, transform: [{ translateX: translation }] },
+        ]}
+      >
         {steps.map((name, position) => {
           const Step = STEP_COMPONENTS[name];
           return (
-            <View key={name} style={{ width }} testID={`onboarding-step-${name}`}>
+            // Only the step shown is reachable: the others are hidden from assistive technology
+            // and out of the keyboard's reach, so no step can be skipped with Tab.
+            <View
+              key={name}
+              style={{ width }}
+              testID={`onboarding-step-${name}`}
+              aria-hidden={position === index ? undefined : true}
+              importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+              ref={inertUnlessShown(position === index)}
+            >
               <Step nextSlide={nextSlide} isSlideActive={position === index} />
             </View>
           );

@@ -1,37 +1,81 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useCallback, useImperativeHandle, useRef, type ComponentType } from 'react';
 import type {
+  WebView as SystemWebView,
   WebViewMessageEvent as SystemMessageEvent,
   WebViewProps as SystemProps,
 } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
-let systemWebView: ComponentType<SystemProps> | undefined;
+type SystemComponent = ComponentType<SystemProps & { ref?: unknown }>;
+let systemWebView: SystemComponent | undefined;
 
 /**
  * The platform's web view component, loaded on first use: its native module is looked up as soon
  * as it loads, which must not happen merely because a module that offers a web page is imported.
  */
-function loadSystemWebView(): ComponentType<SystemProps> {
+function loadSystemWebView(): SystemComponent {
   if (!systemWebView) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     systemWebView = (require('react-native-webview') as typeof import('react-native-webview'))
-      .WebView;
+      .WebView as unknown as SystemComponent;
   }
   return systemWebView;
 }
 
 /** The system's web view. */
-export function WebView({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  style,
+  testID,
+  ref,
+  originWhitelist,
+  onShouldStartLoadWithRequest,
+  javaScriptEnabled = true,
+  scrollEnabled,
+  onError,
+}: WebViewProps) {
+  const system = useRef<SystemWebView | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ postMessage: (text) => system.current?.postMessage(text) }),
+    [],
+  );
+  const attach = useCallback((instance: SystemWebView | null) => {
+    system.current = instance;
+  }, []);
   // The same component on every render, once loaded.
   return createElement(loadSystemWebView(), {
+    ref: attach,
     source,
     style,
     testID,
     onLoadEnd,
-    onMessage: (event: SystemMessageEvent) =>
-      onMessage?.({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } }),
-    javaScriptEnabled: true,
+    ...(originWhitelist ? { originWhitelist } : {}),
+    ...(onShouldStartLoadWithRequest
+      ? {
+          onShouldStartLoadWithRequest: (request: { url: string }) =>
+            onShouldStartLoadWithRequest({ url: request.url }),
+        }
+      : {}),
+    // Without a handler the page has no channel into the app.
+    onMessage: onMessage
+      ? (event: SystemMessageEvent) =>
+          onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
+      : undefined,
+    javaScriptEnabled,
+    ...(scrollEnabled !== undefined ? { scrollEnabled } : {}),
+    ...(onError
+      ? {
+          onError: (event: { nativeEvent: { description?: string; url?: string } }) =>
+            onError({
+              description: event.nativeEvent.description ?? 'load error',
+              url: event.nativeEvent.url,
+            }),
+        }
+      : {}),
     setSupportMultipleWindows: false,
   });
 }

@@ -1,6 +1,7 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isOriginAllowed, originOf } from './origin';
 import type { WebViewProps } from './types';
 
 /**
@@ -8,8 +9,38 @@ import type { WebViewProps } from './types';
  * posts reach `onMessage`, with the sender's origin; other windows' messages are not this view's.
  * The frame may not navigate the preview away.
  */
-export function WebView({ source, onMessage, onLoadEnd, style, testID, title }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  style,
+  testID,
+  title,
+  ref,
+  originWhitelist,
+  onShouldStartLoadWithRequest,
+  javaScriptEnabled = true,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const pageOrigin = originOf(source.uri);
+  const whitelist = useRef(originWhitelist);
+  useEffect(() => {
+    whitelist.current = originWhitelist;
+  });
+  // A page the screen does not allow is not loaded at all.
+  const allowed =
+    isOriginAllowed(pageOrigin, originWhitelist) &&
+    (onShouldStartLoadWithRequest?.({ url: source.uri }) ?? true);
+  // Posted only to the page's own origin: after the frame went elsewhere, nothing is delivered.
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => {
+        if (pageOrigin) frame.current?.contentWindow?.postMessage(text, pageOrigin);
+      },
+    }),
+    [pageOrigin],
+  );
   const handler = useRef(onMessage);
   useEffect(() => {
     handler.current = onMessage;
@@ -19,6 +50,7 @@ export function WebView({ source, onMessage, onLoadEnd, style, testID, title }: 
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
+      if (!isOriginAllowed(event.origin, whitelist.current)) return;
       handler.current?.({
         nativeEvent: { data: event.data, url: event.origin, origin: event.origin },
       });
@@ -31,10 +63,11 @@ export function WebView({ source, onMessage, onLoadEnd, style, testID, title }: 
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: source.uri,
+        src: allowed ? source.uri : 'about:blank',
         title: title ?? 'web page',
         onLoad: onLoadEnd,
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        // Without scripts the frame is sandboxed to a still page.
+        sandbox: javaScriptEnabled ? 'allow-scripts allow-forms allow-same-origin' : '',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

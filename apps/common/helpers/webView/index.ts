@@ -1,3 +1,9 @@
 export { WebView } from './WebView';
-export { messageOrigin, originOf } from './origin';
-export type { WebViewMessage, WebViewMessageEvent, WebViewProps } from './types';
+export { isOriginAllowed, messageOrigin, originOf } from './origin';
+export type {
+  WebViewHandle,
+  WebViewMessage,
+  WebViewMessageEvent,
+  WebViewNavigationRequest,
+  WebViewProps,
+} from './types';

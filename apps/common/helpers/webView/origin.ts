@@ -28,3 +28,22 @@ export function messageOrigin(message: {
 }): string | null {
   return originOf(message.origin ?? undefined) ?? originOf(message.url ?? undefined);
 }
+
+/**
+ * Whether an origin is allowed by a list of origin patterns ("*" stands for any run of
+ * characters, as the system web view reads them); no list allows every origin.
+ */
+export function isOriginAllowed(
+  origin: string | null | undefined,
+  patterns: readonly string[] | undefined,
+): boolean {
+  if (!patterns) return true;
+  if (!origin) return false;
+  return patterns.some((pattern) => {
+    const expression = pattern
+      .split('*')
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.*');
+    return new RegExp(`^${expression}$`, 'i').test(origin);
+  });
+}

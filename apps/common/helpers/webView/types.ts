@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A message that the page posted, as the system's web view reports it. */
@@ -14,6 +15,17 @@ export interface WebViewMessageEvent {
   nativeEvent: WebViewMessage;
 }
 
+/** What a screen can do with a mounted web view through its ref. */
+export interface WebViewHandle {
+  /** Posts one text message into the page (a "message" event on its window). */
+  postMessage(text: string): void;
+}
+
+/** A navigation the page is about to make. */
+export interface WebViewNavigationRequest {
+  url: string;
+}
+
 /** What the shell asks of the system's web view, on the device and in the browser preview. */
 export interface WebViewProps {
   source: { uri: string };
@@ -23,4 +35,19 @@ export interface WebViewProps {
   testID?: string;
   /** Accessible title of the page. */
   title?: string;
+  /** Posting into the page. */
+  ref?: Ref<WebViewHandle>;
+  /**
+   * Origins ("https://host", "*" as a wildcard) whose pages may load and whose messages are
+   * passed on; others are dropped.
+   */
+  originWhitelist?: string[];
+  /** Asked before each navigation of the page; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  /** Whether the page may run scripts (default true); off, the browser preview frames it without. */
+  javaScriptEnabled?: boolean;
+  /** Whether the page scrolls (default true). */
+  scrollEnabled?: boolean;
+  /** The page failed to load. */
+  onError?: (error: { description: string; url?: string }) => void;
 }

@@ -67,6 +67,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppSwitcherWrap', () => {
+  // A self-test started here could still be reading when a later test arms its failure.
+  beforeEach(() => setBuildValues({ DISABLE_SELFTEST: 'true' }));
+
   it('holds the screen on the loader while a blocking migration is pending', async () => {
     mockShowLoader = true;
     const view = render(<AppSwitcherWrap />);

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from '@velqaone/vds';
 
 import { parseVelqaEnergyQrCode, type QrClassification } from '../../commissioning';
+import type { HostBarcodeReadResult } from '../../host';
+import { useFieldServiceHost } from '../../host/useFieldServiceHost';
 import { useRecentEnergyDevices, type SavedEnergyDevice } from '../../savedDevices';
 
 export interface CommissioningEntryScreenProps {
@@ -39,16 +41,38 @@ export function CommissioningEntryScreen({
   const recent = useRecentEnergyDevices();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const [scanning, setScanning] = useState(false);
+  const Scanner = useFieldServiceHost()?.BarcodeScanner;
 
-  const readCode = () => {
-    const result = parseVelqaEnergyQrCode({ raw: code }, ssoId);
+  const accept = (scan: HostBarcodeReadResult): boolean => {
+    const result = parseVelqaEnergyQrCode(scan, ssoId);
     if (!result.isValid) {
       setError("This code can't be used. Scan the device's Wi-Fi or serial QR code.");
-      return;
+      return false;
     }
     setError(null);
+    setScanning(false);
     onCodeAccepted?.(result);
+    return true;
   };
+  const readCode = () => {
+    if (Scanner && !code.trim()) {
+      setScanning(true);
+      return;
+    }
+    accept({ raw: code });
+  };
+
+  if (Scanner && scanning) {
+    return (
+      <Scanner
+        showInfoButton
+        message={error ?? 'Scan the QR code on the device'}
+        onPressClose={() => setScanning(false)}
+        onBarcodeRead={accept}
+      />
+    );
+  }
 
   return (
     <ScrollView>

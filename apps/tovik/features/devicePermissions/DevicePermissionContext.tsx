@@ -11,7 +11,7 @@ import React, {
 import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
-import { PERMISSION_FLOWS, type DevicePermissionKey } from './permissionFlows';
+import { DEVICE_PERMISSIONS, PERMISSION_FLOWS, type DevicePermissionKey } from './permissionFlows';
 
 export interface PermissionRequest {
   permission: DevicePermissionKey;
@@ -26,10 +26,31 @@ export interface DevicePermissionContextValue {
   close(): void;
   /** Hides the pages without `onClose` (the permission was granted). */
   complete(): void;
-  requestDevicePermission(request: PermissionRequest): void;
+  /**
+   * Shows the permission pages for the request unless the permission is granted already (then
+   * `onSuccess` runs at once). Answers whether it was granted without the pages.
+   */
+  requestDevicePermission(request: PermissionRequest): Promise<boolean>;
 }
 
-export const DevicePermissionContext = createContext<DevicePermissionContextValue | null>(null);
+/** The request a context without a provider reports. */
+export const DEFAULT_PERMISSION_REQUEST: PermissionRequest = {
+  permission: DEVICE_PERMISSIONS.BACKGROUND_LOCATION,
+  reason: '',
+};
+
+/** The value outside any provider: nothing is shown and every request answers false. */
+export const DEFAULT_DEVICE_PERMISSION_CONTEXT: DevicePermissionContextValue = {
+  visible: false,
+  requestState: DEFAULT_PERMISSION_REQUEST,
+  close: () => undefined,
+  complete: () => undefined,
+  requestDevicePermission: () => Promise.resolve(false),
+};
+
+export const DevicePermissionContext = createContext<DevicePermissionContextValue>(
+  DEFAULT_DEVICE_PERMISSION_CONTEXT,
+);
 
 /** Holds the permission request that the permission pages show. */
 export function DevicePermissionProvider({ children }: { children?: ReactNode }) {
@@ -52,21 +73,20 @@ export function DevicePermissionProvider({ children }: { children?: ReactNode })
   const complete = useCallback(() => show(null, false), [show]);
 
   const requestDevicePermission = useCallback(
-    (request: PermissionRequest) => {
+    async (request: PermissionRequest): Promise<boolean> => {
       const flow = PERMISSION_FLOWS[request.permission];
-      void flow
-        .check()
-        .then((granted) => {
-          if (granted) {
-            request.onSuccess?.();
-            return;
-          }
-          show(request, true);
-        })
-        .catch((error: unknown) => {
-          void log('requestDevicePermission check failed', error, TOVIK_LOG_TAG);
-          show(request, true);
-        });
+      let granted = false;
+      try {
+        granted = await flow.check();
+      } catch (error) {
+        void log('requestDevicePermission check failed', error, TOVIK_LOG_TAG);
+      }
+      if (granted) {
+        request.onSuccess?.();
+        return true;
+      }
+      show(request, true);
+      return false;
     },
     [show],
   );
@@ -87,8 +107,10 @@ export class DevicePermissionProviderMissingError extends Error {
   }
 }
 
+/** The permission context; outside a provider its default value, which shows nothing. */
 export function useDevicePermission(): DevicePermissionContextValue {
-  const value = useContext(DevicePermissionContext);
-  if (!value) throw new DevicePermissionProviderMissingError();
-  return value;
+  return useContext(DevicePermissionContext);
 }
+
+/** The provider under the name the time keeping screens use. */
+export const DevicePermissionContextProvider = DevicePermissionProvider;

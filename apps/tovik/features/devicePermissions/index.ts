@@ -1,6 +1,9 @@
 export { DevicePermissionContainer } from './DevicePermissionContainer';
 export {
   DevicePermissionContext,
+  DEFAULT_DEVICE_PERMISSION_CONTEXT,
+  DEFAULT_PERMISSION_REQUEST,
+  DevicePermissionContextProvider,
   DevicePermissionProvider,
   DevicePermissionProviderMissingError,
   useDevicePermission,

@@ -6,3 +6,4 @@ export {
   type SupportedOrvaneFirmware,
 } from './supportedFirmware';
 export { DeviceFeatureNotReadyError } from './DeviceFeatureNotReadyError';
+export { ZorpaEquipmentTypeId } from './equipmentTypes';

@@ -1,4 +1,4 @@
-import { DeviceFeatureNotReadyError } from './DeviceFeatureNotReadyError';
+import { fetchSupportedOrvaneFirmwareVersion as fetchFirmwareMap } from '../deviceRegistration/supportedOrvaneFirmware';
 
 /** The query key under which the supported wall-charger firmware is cached. */
 export const ORVANE_FIRMWARE_QUERY_KEY = ['orvane_latest_supported_binary_version'] as const;
@@ -11,8 +11,8 @@ export type SupportedOrvaneFirmware = Record<
 
 /**
  * The query function of the supported wall-charger firmware: its map from the server, with every
- * listed file downloaded. It rejects until the device screens' implementation is in place.
+ * listed file downloaded (the device registration's fetch, under the same query key).
  */
 export async function fetchSupportedOrvaneFirmwareVersion(): Promise<SupportedOrvaneFirmware> {
-  throw new DeviceFeatureNotReadyError('fetch the supported wall-charger firmware');
+  return fetchFirmwareMap();
 }

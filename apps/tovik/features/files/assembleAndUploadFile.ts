@@ -55,13 +55,22 @@ async function attachPart(formData: FormData, part: FormFilePart, name: string):
   else formData.append('file', part as unknown as Blob);
 }
 
+/** A file ready to send: the local address, its stored-file metadata and its part type. */
+export interface PreparedUpload {
+  uploadUri: string;
+  metadata: NonNullable<ReturnType<typeof buildStoredFileMetadata>>;
+  partType: 'image/jpeg' | 'application/pdf';
+  uploadToGavrin: boolean;
+  /** The resized copy to send, when one was made. */
+  resizedUri?: string;
+}
+
 /**
- * Uploads one form file (a photo row goes through it as a JPEG file entry): images are resized
- * (a lost file is a `PhotoError` "Missing photo file"; another resize failure sends the original),
- * metadata is built, and the multipart form is sent. A failure is logged and passed on after a
- * pause of one second.
+ * Prepares one form file for the document service: images are resized (a lost file is a
+ * `PhotoError` "Missing photo file"; another resize failure sends the original) and the metadata
+ * is built. A failure deletes the resized copy it made.
  */
-export async function assembleAndUploadFile(
+export async function prepareFileUpload(
   fileIndex: number,
   file: FileEntry,
   detailsParams: {
@@ -70,10 +79,9 @@ export async function assembleAndUploadFile(
     scheduleId?: string;
   } | null,
   state: TovikRootState,
-  token: string | null | undefined,
   formName: string | null | undefined,
   photoIndex = 0,
-): Promise<UploadedFile> {
+): Promise<PreparedUpload> {
   let resizedUri: string | undefined;
   try {
     const formFile = file.formFile ?? { uri: '' };
@@ -131,6 +139,43 @@ export async function assembleAndUploadFile(
     }
     // Audio and video go as "application/pdf" as well: the document service expects that.
     const partType = isImage(type) ? 'image/jpeg' : 'application/pdf';
+    return { uploadUri, metadata, partType, uploadToGavrin, resizedUri };
+  } catch (error) {
+    if (resizedUri) await cleanupFilesAfterUpload([resizedUri]);
+    throw error;
+  }
+}
+
+/**
+ * Uploads one form file (a photo row goes through it as a JPEG file entry): prepares it
+ * (`prepareFileUpload`) and sends the multipart form. A failure is logged and passed on after a
+ * pause of one second.
+ */
+export async function assembleAndUploadFile(
+  fileIndex: number,
+  file: FileEntry,
+  detailsParams: {
+    resourceType?: string;
+    resourceId?: string | number;
+    scheduleId?: string;
+  } | null,
+  state: TovikRootState,
+  token: string | null | undefined,
+  formName: string | null | undefined,
+  photoIndex = 0,
+): Promise<UploadedFile> {
+  let resizedUri: string | undefined;
+  try {
+    const prepared = await prepareFileUpload(
+      fileIndex,
+      file,
+      detailsParams,
+      state,
+      formName,
+      photoIndex,
+    );
+    resizedUri = prepared.resizedUri;
+    const { uploadUri, metadata, partType, uploadToGavrin } = prepared;
     const part = await getFileSystem().formFilePart(uploadUri, metadata.Name, partType);
     const formData = new FormData();
     formData.append('metadata', JSON.stringify(metadata));

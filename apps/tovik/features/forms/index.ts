@@ -103,3 +103,13 @@ export type {
   JobRecords,
 } from './types';
 export * from './fields';
+export {
+  filterRemoteFormsByFormLibraryId,
+  getCompletedFormsSuggestionsData,
+  getFormCategoriesAndTheirForms,
+  type CategorizedLibraryForm,
+  type CategoryLibraryForm,
+  type CompletedFormsSuggestionsData,
+  type FormCategories,
+} from './formCategories';
+export * from './components';

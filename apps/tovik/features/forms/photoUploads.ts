@@ -1,9 +1,12 @@
 import { database, Q, type Photo } from '@common/database';
 import { log } from '@common/features/log';
+import { BackgroundUpload } from '@common/native_modules';
 
 import { Config } from '../../constants';
 import type { TovikThunk } from '../../store/types';
-import { assembleAndUploadFile } from '../files/assembleAndUploadFile';
+import { alert } from '../alerts/alert';
+import { assembleAndUploadFile, prepareFileUpload } from '../files/assembleAndUploadFile';
+import { queueBackgroundUpload } from '../files/backgroundPhotoUpload';
 import { cleanupFilesAfterUpload } from '../files/cleanupFilesAfterUpload';
 import { getLibraryForms } from '../formsLibrary/getLibraryForms';
 import type { FileEntry, FormFile } from '../photos/fileEntry';
@@ -124,11 +127,68 @@ export function uploadPhotos(
       };
       const copies: string[] = [];
       const failures: unknown[] = [];
+      const background = useQueue && useBackgroundUploadsIos;
+      const backgroundUploads: Promise<void>[] = [];
+      const backgroundPhotos: Photo[] = [];
+      const commit = async (photo: Photo, dmsFileUuid: string) => {
+        await database.write(async () => {
+          await photo.update((row) => {
+            row.uploaded = true;
+            row.dmsFileUuid = dmsFileUuid;
+            row.error = null;
+          });
+        }, 'uploadPhotoCommit');
+        dispatch({
+          type: WorkOrderActionTypes.UPLOAD_PHOTO_COMMIT,
+          payload: { photoId: photo.uid },
+        });
+      };
+      const rollback = async (photo: Photo, error: unknown) => {
+        failures.push(error);
+        const message = error instanceof Error ? error.message : String(error);
+        try {
+          await database.write(async () => {
+            await photo.update((row) => {
+              row.error = message;
+            });
+          }, 'uploadPhotoRollback');
+        } catch (writeError) {
+          void log(
+            'uploadPhotos could not record the error',
+            { uid: photo.uid, writeError },
+            TOVIK_LOG_TAG,
+          );
+        }
+        dispatch({
+          type: WorkOrderActionTypes.UPLOAD_PHOTO_ROLLBACK,
+          payload: { photoId: photo.uid },
+        });
+      };
       const uploads = photos.map((photo, index) =>
         uploadQueue.add(async () => {
           try {
             const photoIndex = await dispatch(uploadingPhoto(photo.uid, formUid));
             const entry = await photoAsFileEntry(photo);
+            if (background) {
+              const prepared = await prepareFileUpload(
+                fileIndexes[index] ?? index,
+                entry,
+                detailsParams as never,
+                getState(),
+                libraryForm.name,
+                photoIndex,
+              );
+              if (prepared.resizedUri) copies.push(prepared.resizedUri);
+              const queued = await queueBackgroundUpload(prepared);
+              backgroundPhotos.push(photo);
+              backgroundUploads.push(
+                queued.done.then(
+                  (dmsFileUuid) => commit(photo, dmsFileUuid),
+                  (error: unknown) => rollback(photo, error),
+                ),
+              );
+              return;
+            }
             const uploaded = await assembleAndUploadFile(
               fileIndexes[index] ?? index,
               entry,
@@ -139,37 +199,9 @@ export function uploadPhotos(
               photoIndex,
             );
             if (uploaded.resizedUri) copies.push(uploaded.resizedUri);
-            await database.write(async () => {
-              await photo.update((row) => {
-                row.uploaded = true;
-                row.dmsFileUuid = uploaded.dmsFileUuid;
-                row.error = null;
-              });
-            }, 'uploadPhotoCommit');
-            dispatch({
-              type: WorkOrderActionTypes.UPLOAD_PHOTO_COMMIT,
-              payload: { photoId: photo.uid },
-            });
+            await commit(photo, uploaded.dmsFileUuid);
           } catch (error) {
-            failures.push(error);
-            const message = error instanceof Error ? error.message : String(error);
-            try {
-              await database.write(async () => {
-                await photo.update((row) => {
-                  row.error = message;
-                });
-              }, 'uploadPhotoRollback');
-            } catch (writeError) {
-              void log(
-                'uploadPhotos could not record the error',
-                { uid: photo.uid, writeError },
-                TOVIK_LOG_TAG,
-              );
-            }
-            dispatch({
-              type: WorkOrderActionTypes.UPLOAD_PHOTO_ROLLBACK,
-              payload: { photoId: photo.uid },
-            });
+            await rollback(photo, error);
           }
         }),
       );
@@ -177,6 +209,37 @@ export function uploadPhotos(
       await Promise.all(uploads);
       if (photosLogging()) {
         void log('uploadPhotos useQueue', { useQueue, useBackgroundUploadsIos }, TOVIK_LOG_TAG);
+      }
+      if (background) {
+        // The uploads end only once the session runs: a start that fails ends them with its error.
+        const startError = await BackgroundUpload.start().then(
+          ({ isLowPowerMode, uploadTasksStarted }) => {
+            if (photosLogging()) {
+              void log('uploadPhotos useQueue done', { uploadTasksStarted }, TOVIK_LOG_TAG);
+            }
+            if (isLowPowerMode && uploadTasksStarted > 0) {
+              alert(
+                'Low Power Mode Enabled',
+                'Tovik forms may take longer to sync while on low power mode',
+              );
+            }
+            return null;
+          },
+          (error: unknown) => {
+            void log('Background Network Request start error', error, TOVIK_LOG_TAG);
+            return error ?? new PhotoUploadError('Background upload could not start');
+          },
+        );
+        if (startError) {
+          await Promise.all(backgroundPhotos.map((photo) => rollback(photo, startError)));
+        } else {
+          if (photosLogging()) {
+            void log('uploadPhotos useQueue waitForBgRes', backgroundUploads.length, TOVIK_LOG_TAG);
+          }
+          await Promise.all(backgroundUploads);
+        }
+      }
+      if (photosLogging()) {
         void log('uploadPhotos cleanupFilesAfterUpload', copies, TOVIK_LOG_TAG);
       }
       await cleanupFilesAfterUpload(copies);

@@ -31,3 +31,20 @@ export { isConnectedToVelqaEnergyDevice } from './utils/chat/isConnectedToVelqaE
 export { useShowChatInactivityNotification } from './notices/useShowChatInactivityNotification';
 export { useSupportLimitReachedMessage } from './notices/useSupportLimitReachedMessage';
 export { setChatNavigationRef } from './notices/chatNavigationRef';
+export {
+  getChatAvailability,
+  isAdvisorReachable,
+  type ChatAvailabilityResponse,
+} from './api/chatAvailability';
+export { ChatFeedbackChecks, ChatFeedbackResponse } from './api/chatFeedback';
+export {
+  getSupportContactEmail,
+  getSupportContacts,
+  type SupportContact,
+} from './components/supportContacts';
+export { ExternalInstallerContacts } from './components/ExternalInstallerContacts';
+export { getStatusMessage } from './components/chatStatus';
+export { getLocalizedTime } from './components/localizedTime';
+export { isVelqaDomain } from './components/markdown/isVelqaDomain';
+export { useChatsWithoutMessages } from './hooks/useChatRecords';
+export { clearChatsOfPreviousUser } from './utils/chat/clearChats';

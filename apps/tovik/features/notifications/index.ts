@@ -1,4 +1,5 @@
 export {
+  displayLocalNotice,
   jobSyncCompleteNotification,
   jobSyncFailedNotification,
   loggingNoticePort,

@@ -30,6 +30,11 @@ export function setLocalNoticePort(next: LocalNoticePort): void {
   port = next;
 }
 
+/** Shows a notice at once through the platform's port; a failure rejects for the caller to log. */
+export async function displayLocalNotice(notice: LocalNotice): Promise<void> {
+  await port.display(notice);
+}
+
 /** Tells the user that a job's form data and photos were uploaded; a failure is only logged. */
 export async function jobSyncCompleteNotification(job: string): Promise<void> {
   try {

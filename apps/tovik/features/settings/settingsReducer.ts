@@ -2,6 +2,7 @@ import { UserActionTypes } from '../user/userActionTypes';
 import { mergeDebugPayload, payloadOf } from '../../store/sliceHelpers';
 import type { TovikAction } from '../../store/types';
 import { SettingsActionTypes as T } from './settingsActionTypes';
+import { DEFAULT_MAP_PREFERENCES } from './settingsConstants';
 
 /** A directions app the user can choose; `value` is its shown name. */
 export interface MapPreference {
@@ -24,6 +25,8 @@ export interface SettingsState {
   useKeepAliveSound: boolean;
   /** The last answer of the offices-and-crews request. */
   officesAndCrews: unknown;
+  /** When that answer was stored (ms since the epoch), or null. */
+  officesAndCrewsLoaded: number | null;
 }
 
 export const DEFAULT_PHOTO_UPLOAD_CONCURRENCY = 3;
@@ -32,7 +35,7 @@ export const initialState: SettingsState = {
   selectedOfficeId: null,
   selectedCrewId: null,
   toolsCrewId: null,
-  mapPreferences: [],
+  mapPreferences: DEFAULT_MAP_PREFERENCES.map((entry) => ({ ...entry })),
   selectedMapPreferenceId: null,
   selectedPhotoUploadPreferenceId: null,
   photoUploadConcurrency: DEFAULT_PHOTO_UPLOAD_CONCURRENCY,
@@ -41,6 +44,7 @@ export const initialState: SettingsState = {
   useBackgroundUploadsIos: false,
   useKeepAliveSound: false,
   officesAndCrews: null,
+  officesAndCrewsLoaded: null,
 };
 
 export const blacklist: string[] = [];
@@ -62,6 +66,10 @@ export function settingsReducer(
     case T.SET_SELECTED_CREW_ID:
       return { ...state, selectedCrewId: idOf(payloadOf<{ crewId: Id }>(action).crewId) };
     case T.RESET_OFFICE_AND_CREW_ID:
+    // Another user, or the end of acting for one: the picked office and crew were theirs.
+    case UserActionTypes.STARTUP_CHANGED_USER:
+    case UserActionTypes.RESET_IMPERSONATION:
+      if (state.selectedOfficeId === null && state.selectedCrewId === null) return state;
       return { ...state, selectedOfficeId: null, selectedCrewId: null };
     case T.SET_TOOLS_CREW_ID:
       return { ...state, toolsCrewId: idOf(payloadOf<{ crewId: Id }>(action).crewId) };
@@ -105,8 +113,18 @@ export function settingsReducer(
         return state;
       return { ...state, photoUploadConcurrency: concurrency };
     }
-    case T.FETCH_OFFICES_AND_CREWS_COMMIT:
-      return { ...state, officesAndCrews: action.payload ?? null };
+    case T.FETCH_OFFICES_AND_CREWS_COMMIT: {
+      const { officesAndCrews, loaded } = payloadOf<{ officesAndCrews: unknown; loaded: number }>(
+        action,
+      );
+      return {
+        ...state,
+        officesAndCrews: officesAndCrews ?? null,
+        officesAndCrewsLoaded: typeof loaded === 'number' ? loaded : null,
+      };
+    }
+    case T.CLEAR_CACHE:
+      return { ...state, officesAndCrewsLoaded: null };
     case T.DEBUG_UPDATE_SETTINGS:
       return mergeDebugPayload(state, action.payload);
     default:

@@ -12,11 +12,9 @@ export function useOfflineCommercialOrvaneRegistration(): OfflineRegistration {
   return IDLE_REGISTRATION;
 }
 
-/** Shares the partner's leads with the setup app; nothing until the setup app provides it. */
-export function usePartnerLeadSharing(): void {}
-
-/** Loads the user's learning enrolments; nothing until the learning pages exist. */
-export function useLearningEnrollments(): void {}
-
-/** Reminds the user of an inactive support chat; nothing until the support chat exists. */
-export function useShowChatInactivityNotification(): void {}
+// The partner's lead shares near the phone and the installer's learning enrolments, kept fresh
+// in the query cache while the field service app is open (the setup page reads them).
+export {
+  useLearningEnrollments,
+  usePartnerLeadSharing,
+} from '../../../energyDeviceSetupApp/devicePublic';

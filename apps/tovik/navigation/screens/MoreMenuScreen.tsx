@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { IconBadge, NavigationListRow } from '@velqaone/vds';
 
 import { useInboxUnreadCount } from '../../features/inbox/inboxHooks';
+import { useShouldEnableChatEntryPoint } from '../../features/supportChat';
 import { TovikScreenNames as S } from '../../constants/screenNames';
 import { FrameRoutes } from '../routes';
 
@@ -14,6 +15,7 @@ const ROW_STYLE = { paddingHorizontal: 16 };
 export function MoreMenuScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const unread = useInboxUnreadCount();
+  const chatEntry = useShouldEnableChatEntryPoint();
   return (
     <ScrollView testID="more_menu">
       <NavigationListRow
@@ -25,6 +27,14 @@ export function MoreMenuScreen(): React.JSX.Element {
         }
         onPress={() => navigation.navigate(FrameRoutes.INBOX)}
       />
+      {chatEntry ? (
+        <NavigationListRow
+          style={ROW_STYLE}
+          title="Support Chat"
+          testID="more_menu_support_chat"
+          onPress={() => navigation.navigate(S.SCHEDULE_STACK, { screen: S.CHAT_HISTORY })}
+        />
+      ) : null}
       <NavigationListRow
         style={ROW_STYLE}
         title="Crew Tools"

@@ -5,14 +5,12 @@ import { TovikScreenNames as S } from '../../constants/screenNames';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { FrameRoutes } from '../routes';
 import { useNavStackOptions } from '../useNavStackOptions';
+import { SETTINGS_STACK_SCREENS } from '../../features/settings/settingsStackScreens';
 
 const Stack = createNativeStackNavigator();
 
 /** The settings screens (they come with the settings). */
 const SETTINGS: readonly [string, string][] = [
-  [S.SETTINGS_SCREEN, 'Settings'],
-  [S.MAP_PREFERENCE_SCREEN, 'Map Preference'],
-  [S.PHOTO_UPLOAD_PREFENCES_SCREEN, 'Photo Upload Preference'],
   [S.RELEASE_NOTES_SCREEN, 'Whats New'],
   [S.TIMESHEET_LEARN_MORE_SCREEN, 'Location'],
 ];
@@ -61,6 +59,9 @@ export function MoreStack(): React.JSX.Element {
           options={{ title }}
           getComponent={get as () => React.ComponentType<object>}
         />
+      ))}
+      {SETTINGS_STACK_SCREENS.map(([name, title, getComponent]) => (
+        <Stack.Screen key={name} name={name} options={{ title }} getComponent={getComponent} />
       ))}
       {SETTINGS.map(([name, title]) => (
         <Stack.Screen

@@ -10,7 +10,6 @@ const Stack = createNativeStackNavigator();
 
 /** Screens of the home stack that other parts of the app fill in. */
 const PLACEHOLDERS: readonly [string, string][] = [
-  [S.DETAILS_FORM_SCREEN, 'Form'],
   [S.JOB_INFO_SCREEN, 'Job Info'],
   [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Notes'],
   [S.CASE_DETAILS, 'Case'],
@@ -21,19 +20,21 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
-  [S.CHAT_HISTORY, 'Support Chats'],
-  [S.CHAT_SCREEN, 'Support Chat'],
 ];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const getScheduleList = () =>
-  (require('../screens/ScheduleListScreen') as typeof import('../screens/ScheduleListScreen'))
-    .ScheduleListScreen;
-const getJobEntry = () =>
-  (require('../screens/JobEntryScreen') as typeof import('../screens/JobEntryScreen'))
-    .JobEntryScreen;
+  (require('../../features/schedule') as typeof import('../../features/schedule')).ScheduleList;
+const getJobScreen = () =>
+  (require('../../features/jobPage') as typeof import('../../features/jobPage')).JobScreen;
+const punchCard = () =>
+  require('../../features/timesheet/punchCard') as typeof import('../../features/timesheet/punchCard');
 const cart = () => require('../../components/Cart') as typeof import('../../components/Cart');
 const orders = () => require('../../features/orders') as typeof import('../../features/orders');
+const chatScreens = () =>
+  require('../../features/installerChat/screens') as typeof import('../../features/installerChat/screens');
+const getFormScreens = () =>
+  require('../../features/forms/screens') as typeof import('../../features/forms/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The parts ordering road over a job: cart, checkouts, bill of materials and order history. */
@@ -61,7 +62,17 @@ export function ScheduleStack(): React.JSX.Element {
         options={{ title: 'Schedule' }}
         getComponent={getScheduleList}
       />
-      <Stack.Screen name={S.JOB_SCREEN} options={{ title: 'Job' }} getComponent={getJobEntry} />
+      <Stack.Screen name={S.JOB_SCREEN} options={{ title: 'Job' }} getComponent={getJobScreen} />
+      <Stack.Screen
+        name={S.TIMESHEET_PUNCH}
+        options={{ title: 'Punch' }}
+        getComponent={() => punchCard().PunchCardScreen}
+      />
+      <Stack.Screen
+        name={S.TIMESHEET_LEARN_MORE_SCREEN}
+        options={{ title: 'Location' }}
+        getComponent={() => punchCard().TimesheetLearnMore}
+      />
       {ORDERING.map(([name, title, getComponent]) => (
         <Stack.Screen
           key={name}
@@ -70,6 +81,26 @@ export function ScheduleStack(): React.JSX.Element {
           getComponent={getComponent as () => React.ComponentType<object>}
         />
       ))}
+      <Stack.Screen
+        name={S.CHAT_HISTORY}
+        options={{ title: 'Support Chats' }}
+        getComponent={() => chatScreens().ChatHistory}
+      />
+      <Stack.Screen
+        name={S.CHAT_SCREEN}
+        options={{ title: 'Support Chat' }}
+        getComponent={() => chatScreens().ChatScreen}
+      />
+      <Stack.Screen
+        name={S.DETAILS_FORM_SCREEN}
+        options={{ title: 'Form' }}
+        getComponent={() => getFormScreens().DetailsFormScreen}
+      />
+      <Stack.Screen
+        name={S.ADD_FORMS_SCREEN}
+        options={{ title: 'Add Forms' }}
+        getComponent={() => getFormScreens().AddFormScreen}
+      />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen
           key={name}

@@ -1,10 +1,10 @@
 import { TovikScreenNames } from '..';
 
 describe('TovikScreenNames', () => {
-  it('holds 83 routes with distinct texts', () => {
+  it('holds 88 routes with distinct texts', () => {
     const values = Object.values(TovikScreenNames);
-    expect(Object.keys(TovikScreenNames)).toHaveLength(83);
-    expect(new Set(values).size).toBe(83);
+    expect(Object.keys(TovikScreenNames)).toHaveLength(88);
+    expect(new Set(values).size).toBe(88);
   });
 
   it.each([

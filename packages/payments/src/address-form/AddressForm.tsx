@@ -46,6 +46,7 @@ import {
   type PickerOption,
   type RegionOptions,
 } from '../utils/address/addressRules';
+import { accessibilityReadableText } from '../utils/accessibility/accessibilityTexts';
 import { isCountryChile, isCountryCodeTaiwan, isTurkey } from '../utils/locale/countryTests';
 import { createLocaleFromLocaleAndCountryCode } from '../utils/locale/locale';
 
@@ -139,6 +140,12 @@ export function AddressForm({
     ...getDefaultAddressFieldErrors({ defaultAddress, locale }),
   }));
   // The latest state, written by every change (`commit`), read by handlers at event time.
+  // The owner's latest callback: an owner that passes a new function on every render must not
+  // start the form's steps over.
+  const onValueChangeRef = useRef(onValueChange);
+  useEffect(() => {
+    onValueChangeRef.current = onValueChange;
+  });
   const stateRef = useRef(state);
   const regionRequest = useRef(0);
   const mounted = useRef(true);
@@ -185,9 +192,9 @@ export function AddressForm({
         paymentType,
         stateOptions: next.stateOptions,
       });
-      onValueChange(errorFree && valid ? address : undefined);
+      onValueChangeRef.current(errorFree && valid ? address : undefined);
     },
-    [locale, onValueChange, paymentType],
+    [locale, paymentType],
   );
 
   const commit = useCallback(
@@ -368,7 +375,7 @@ export function AddressForm({
       },
       {
         autoComplete: 'postal-code',
-        accessibilityLabel: (state.zipCode ?? '').split('').join(','),
+        accessibilityLabel: accessibilityReadableText(state.zipCode),
       },
     );
   };
@@ -396,7 +403,11 @@ export function AddressForm({
         const city = trim(stateRef.current.city);
         commit({ city, cityFieldError: validateCity({ city, countryCode }) });
       },
-      { autoComplete: 'postal-address-locality', textContentType: 'addressCity' },
+      {
+        autoComplete: 'postal-address-locality',
+        textContentType: 'addressCity',
+        accessibilityLabel: displayCity ?? '',
+      },
     );
   };
 
@@ -426,7 +437,11 @@ export function AddressForm({
           stateFieldError: validateProvince({ countryCode, stateProvince }),
         });
       },
-      { autoComplete: 'postal-address-region', textContentType: 'addressState' },
+      {
+        autoComplete: 'postal-address-region',
+        textContentType: 'addressState',
+        accessibilityLabel: accessibilityReadableText(state.stateProvince),
+      },
     );
   };
 
@@ -447,7 +462,7 @@ export function AddressForm({
           }),
         });
       },
-      extra,
+      { accessibilityLabel: label, ...extra },
     );
 
   const geography = () => {
@@ -499,6 +514,7 @@ export function AddressForm({
                   const county = trim(stateRef.current.county);
                   commit({ county, countyFieldError: validateCounty({ countryCode, county }) });
                 },
+                { accessibilityLabel: text('district') },
               )
             : null}
           {cityField()}

@@ -39,7 +39,7 @@ function requireCard(data: CardFormData | null | undefined): CompleteCard {
     isAbsent(data.cvv)
   ) {
     // The form reports a card it cannot build; nothing here says more.
-     
+
     throw undefined;
   }
   return data as CompleteCard;
@@ -111,7 +111,6 @@ export async function constructKcpData(
 ): Promise<CardPaymentData> {
   const card = requireCard(data);
   if (isAbsent(card.password)) {
-     
     throw undefined;
   }
   const env = environment ?? 'prod';
@@ -151,7 +150,6 @@ export async function constructStripeData(
     card.saveToProfile,
   );
   if (!token) {
-     
     throw undefined;
   }
   return {
@@ -169,7 +167,6 @@ export async function constructDlocalData(
   const card = requireCard(data);
   const token = await getPaymentBridges().card.createDlocalCardToken(card, locale, environment);
   if (!token) {
-     
     throw undefined;
   }
   return {
@@ -185,7 +182,6 @@ export async function constructPaymentData(
   locale?: Env,
 ): Promise<CardPaymentData> {
   if (!data || isAbsent(data.cardNumber)) {
-     
     throw undefined;
   }
   switch (getCardProcessorName()) {
@@ -198,7 +194,6 @@ export async function constructPaymentData(
     case 'stripe':
       return constructStripeData(data, locale, environment);
     default:
-       
       throw undefined;
   }
 }

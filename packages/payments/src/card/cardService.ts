@@ -65,7 +65,7 @@ export function fetchCardBrands({
         severity: 'p3',
       });
       // The callers tell a refusal from a lost answer by the status alone.
-       
+
       reject(status);
     });
   });

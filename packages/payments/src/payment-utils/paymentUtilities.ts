@@ -556,8 +556,11 @@ export function getShouldShowDOBInput({
   paymentType?: string | null;
   walletItem?: WalletItem | null;
 }): boolean {
+  if (dateOfBirth) return false;
+  if (paymentType === PROFILE) return walletItem?.attributes?.dateOfBirthRequired === true;
+  // A new instrument asks when its registered method needs the payer's date of birth.
   return (
-    !dateOfBirth && paymentType === PROFILE && walletItem?.attributes?.dateOfBirthRequired === true
+    paymentMethodRegistryState.getPaymentMethod(paymentType)?.shouldCollectDateOfBirth() === true
   );
 }
 

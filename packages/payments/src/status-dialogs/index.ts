@@ -10,3 +10,5 @@ export {
   LIGHTNING_FILLED_ICON,
 } from './richTexts';
 export type * from './types';
+export { getStatusDialogItem } from './statusDialogItem';
+export { StatusDialog, type StatusDialogViewProps } from './StatusDialog';

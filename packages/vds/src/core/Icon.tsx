@@ -66,8 +66,18 @@ export function Icon({
     data.rotate ? { transform: [{ rotate: `${data.rotate}deg` }] } : null,
   ];
 
+  // The glyph is a character of the icon font: assistive technology never reads it (a labelled
+  // icon or its button carries the name).
   const glyph = (
-    <MaterialCommunityIcons name={data.glyph} size={glyphSize} color={tint} style={glyphStyle} />
+    <MaterialCommunityIcons
+      name={data.glyph}
+      size={glyphSize}
+      color={tint}
+      style={glyphStyle}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
   );
   // The frame holds the icon's room while the glyph font loads.
   const frame: StyleProp<ViewStyle> = [
@@ -77,11 +87,13 @@ export function Icon({
   ];
   if (!onPress) {
     return (
+      // A labelled icon is an image of that name; one without a label is decoration.
       <View
         style={frame}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessible={!!accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
       >
         {glyph}
       </View>

@@ -22,12 +22,19 @@ export function HeaderIconButton({ icon, style, ...rest }: HeaderIconButtonProps
   );
 }
 
-/** The header's back button (left-pointing chevron); a caller's `icon` wins. */
+/**
+ * The header's back button (left-pointing chevron), named "Back" unless the caller names it;
+ * a caller's `icon` wins.
+ */
 export function HeaderIconBack({ icon = iconChevronFilled270, ...rest }: HeaderIconPresetProps) {
-  return <HeaderIconButton accessibilityRole="button" {...rest} icon={icon} />;
+  return (
+    <HeaderIconButton accessibilityRole="button" accessibilityLabel="Back" {...rest} icon={icon} />
+  );
 }
 
-/** The header's close button; a caller's `icon` wins. */
+/** The header's close button, named "Close" unless the caller names it; a caller's `icon` wins. */
 export function HeaderIconClose({ icon = iconCloseFilled, ...rest }: HeaderIconPresetProps) {
-  return <HeaderIconButton accessibilityRole="button" {...rest} icon={icon} />;
+  return (
+    <HeaderIconButton accessibilityRole="button" accessibilityLabel="Close" {...rest} icon={icon} />
+  );
 }

@@ -26,7 +26,8 @@ export function HeaderText({ type = 'title', style, onPress, ...textProps }: Hea
   if (type === 'title') {
     return (
       <View style={[styles.container, style]}>
-        <Text category="h4" {...textProps} />
+        {/* The screen's title is its heading. */}
+        <Text category="h4" accessibilityRole="header" {...textProps} />
       </View>
     );
   }
@@ -38,7 +39,7 @@ export function HeaderText({ type = 'title', style, onPress, ...textProps }: Hea
     );
   }
   return (
-    <Touchable style={[styles.container, style]} onPress={onPress}>
+    <Touchable style={[styles.container, style]} onPress={onPress} accessibilityRole="link">
       <Text category="link" style={styles.link} {...textProps} />
     </Touchable>
   );

@@ -97,7 +97,8 @@ export function NavigationListRow({
   // The pressable animates its own opacity; an opacity of the caller's style goes on the content.
   const { opacity, ...rowStyle } = StyleSheet.flatten(style) ?? {};
   return (
-    <Touchable style={[styles.row, rowStyle]} {...touchableProps}>
+    // A row leads somewhere: it is a button unless the caller says otherwise.
+    <Touchable accessibilityRole="button" style={[styles.row, rowStyle]} {...touchableProps}>
       <View
         style={[styles.content, opacity !== undefined ? { opacity } : null]}
         testID={touchableProps.testID ? `${touchableProps.testID}-content` : undefined}

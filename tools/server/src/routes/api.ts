@@ -3,7 +3,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { seededUsers } from '../users';
 import { fieldServicePermissions } from './fieldService';
+import { isSuperUser } from './fieldServiceSettings';
 
 /** Categories each user starts with, per push app name. */
 const defaultCategories: Record<string, Record<string, boolean>> = {
@@ -53,8 +55,22 @@ async function readUploadForm(request: FastifyRequest): Promise<UploadForm> {
 }
 
 export function registerApiRoutes(app: FastifyInstance, context: ServerContext): void {
+  // A super user may read another user's record by naming that user's e-mail in "X-User-Id";
+  // anyone else, or an unknown e-mail, is refused.
   app.get('/api/me', async (request) => {
-    const user = await requireUser(context, request);
+    const signedIn = await requireUser(context, request);
+    const header = request.headers['x-user-id'];
+    const actingFor = (Array.isArray(header) ? header[0] : header)?.trim();
+    let user = signedIn;
+    if (actingFor) {
+      const other = seededUsers.find(
+        (entry) => entry.email.toLowerCase() === actingFor.toLowerCase(),
+      );
+      if (!isSuperUser(context, signedIn) || !other) {
+        throw new HttpError(403, 'Not allowed to act for this user');
+      }
+      user = other;
+    }
     return {
       employeeId: user.employeeId,
       velqaAuthUserId: user.velqaAuthUserId,

@@ -23,6 +23,7 @@ import {
 import { oncePerKey } from './oncePerKey';
 import { isKnownJob } from './manualWorkOrders';
 import { followUpShipmentsOf, followUpStateOf, type ReceivedFile } from './orderFollowUp';
+import { TextMessageStore } from './textMessageStore';
 
 const EARTH_RADIUS_M = 6_371_000;
 
@@ -194,19 +195,32 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     );
   });
 
-  const textMessage = async (
-    request: FastifyRequest<{ Querystring: { installationId?: string; workOrderId?: string } }>,
-  ) => {
-    await user(request);
-    const { installationId, workOrderId } = request.query;
-    if (!installationId || !workOrderId) {
-      throw new HttpError(400, 'installationId and workOrderId are required');
-    }
-    installationById(installationId);
-    return { data: { sent: true } };
-  };
-  app.post('/api/workorders/sms/enroute', textMessage);
-  app.post('/api/workorders/sms/arrival', textMessage);
+  const texts = TextMessageStore.of(context.store.db);
+  const textMessage =
+    (kind: 'enroute' | 'arrival') =>
+    async (
+      request: FastifyRequest<{
+        Querystring: { installationId?: string; workOrderId?: string; enrouteEstimate?: string };
+      }>,
+    ) => {
+      const sender = await user(request);
+      const { installationId, workOrderId, enrouteEstimate } = request.query;
+      if (!installationId || !workOrderId) {
+        throw new HttpError(400, 'installationId and workOrderId are required');
+      }
+      installationById(installationId);
+      texts.add(sender.id, {
+        kind,
+        installationId,
+        workOrderId,
+        enrouteEstimate: kind === 'enroute' ? (enrouteEstimate ?? null) : null,
+      });
+      return { data: { sent: true } };
+    };
+  app.post('/api/workorders/sms/enroute', textMessage('enroute'));
+  app.post('/api/workorders/sms/arrival', textMessage('arrival'));
+  // The texts this user sent, for checks of the local back end.
+  app.get('/local/workorders/sms', async (request) => texts.list((await user(request)).id));
 
   const serialOf = (installationId: string | undefined, id: string | undefined) => {
     if (!installationId || !id) throw new HttpError(400, 'installationID and id are required');

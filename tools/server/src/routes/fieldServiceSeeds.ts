@@ -44,15 +44,23 @@ const installation = (
   Offices: { OfficeID: 301, AXOfficeID: 'VRT-1301', Name: 'Bay Area Warehouse' },
 });
 
+/** A date 60 days after the back end started, as an instant. */
+const IN_SIXTY_DAYS = new Date(Date.now() + 60 * 86_400_000).toISOString();
+
 export const seededInstallations: FieldServiceRecord[] = [
-  installation(
-    '5A1F0C2E-0001-4C11-8A01-00000000A001',
-    51001,
-    'Rosa Example',
-    '100 Alder Way',
-    'Palo Alto',
-    [37.44, -122.14],
-  ),
+  {
+    ...installation(
+      '5A1F0C2E-0001-4C11-8A01-00000000A001',
+      51001,
+      'Rosa Example',
+      '100 Alder Way',
+      'Palo Alto',
+      [37.44, -122.14],
+    ),
+    // The technician's installation job of today is before its inspection, so it can be
+    // punched on.
+    ProjectedDate: { InspectionCompleteDate: IN_SIXTY_DAYS, PTODate: null },
+  },
   installation(
     '5A1F0C2E-0002-4C11-8A01-00000000A002',
     51002,

@@ -5,7 +5,11 @@ import type { SeededUser } from '../users';
 import { FIELD_SERVICE_KINDS } from './fieldService';
 import { fieldServiceJobStore } from './fieldServiceJobStore';
 import { oncePerKey } from './oncePerKey';
-import { seededManualWorkOrders } from './scheduleSeeds';
+import {
+  seededManualWorkOrders,
+  TECHNICIAN_USER_IDS,
+  technicianManualExtras,
+} from './scheduleSeeds';
 
 const DAY_MS = 86_400_000;
 /** The longest job that can be added by hand, in days. */
@@ -84,7 +88,9 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
   /** The user's manual work orders: the seeded ones not removed, then those added. */
   const entriesOf = (user: SeededUser): Record<string, unknown>[] => {
     if (!isFieldServiceUser(user)) return [];
-    const seeded = seededManualWorkOrders(today()).filter(
+    const shared = seededManualWorkOrders(today());
+    const extras = TECHNICIAN_USER_IDS.includes(user.id) ? technicianManualExtras(today()) : [];
+    const seeded = [...shared, ...extras].filter(
       (entry) => !jobs.isSeededRemoved(user.id, String(entry.workOrderId)),
     );
     return [...seeded, ...jobs.manualEntries(user.id)];

@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
-import { addDays, seededActionItems, seededSchedule, type ScheduleRecord } from './scheduleSeeds';
+import {
+  addDays,
+  seededActionItems,
+  seededSchedule,
+  TECHNICIAN_USER_IDS,
+  technicianScheduleExtras,
+  type ScheduleRecord,
+} from './scheduleSeeds';
 
 /** Field service users (technicians and partners) have a schedule; other logins an empty one. */
 function isFieldServiceUser(user: SeededUser): boolean {
@@ -42,7 +49,15 @@ export function registerScheduleRoutes(app: FastifyInstance, context: ServerCont
     const end = dateOf(request.query.end, 'end');
     if (end <= start) throw new HttpError(400, 'end must come after start');
     if (!isFieldServiceUser(user)) return { data: { workOrders: [], serviceVisitWorkOrders: [] } };
-    return { data: seededSchedule(firstJobDay(start, end)) };
+    // A technician's day starts today whenever today lies in the period.
+    const today = new Date().toISOString().slice(0, 10);
+    const technician = TECHNICIAN_USER_IDS.includes(user.id);
+    const firstDay = technician && today >= start && today < end ? today : firstJobDay(start, end);
+    const schedule = seededSchedule(firstDay);
+    if (technician) {
+      schedule.workOrders.push(...technicianScheduleExtras(firstDay));
+    }
+    return { data: schedule };
   });
 
   app.get<{ Querystring: ActionsQuery }>('/api/resource/actions', async (request) => {

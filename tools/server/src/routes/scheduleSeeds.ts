@@ -192,3 +192,74 @@ export const seededActionItems: Record<string, ScheduleRecord[]> = {
     },
   ],
 };
+
+/**
+ * The field technician whose day holds one job of every source: these users get the extra
+ * entries below beside the shared ones.
+ */
+export const TECHNICIAN_USER_IDS: readonly string[] = ['margaret'];
+
+/** The technician's delivery work order on the installation job's site, early on the first day. */
+export function technicianScheduleExtras(firstDay: string): ScheduleRecord[] {
+  return [
+    {
+      scheduleId: `71003_${firstDay}`,
+      workOrderId: 71003,
+      day: '',
+      startTime: `${firstDay}T06:30:00`,
+      endTime: `${firstDay}T07:30:00`,
+      installation: {
+        installationGuid: INSTALLATION_JOB_GUID,
+        installationId: 51001,
+        jobId: 'JOB-51001',
+        account: account('Rosa Example', 37.44, -122.14),
+      },
+      workOrderCase: [],
+      workOrderActivity: [{ activityType: { activityTypeName: 'Delivery', activityTypeId: 31 } }],
+      crew: { crewId: 301, crewName: 'Crew North' },
+      schedulingNote: 'Deliver the battery to the garage.',
+      requiredFormGroups: [],
+      optionalSubmitted: 0,
+      requiredSubmitted: 0,
+      requiredMinimum: 0,
+      workOrderHours: [{ expectedHours: 1 }],
+    },
+  ];
+}
+
+const manual = (
+  workOrderId: string,
+  resourceType: string,
+  resourceId: string,
+  day: string,
+  [startHour, endHour]: [number, number],
+  extra: ScheduleRecord = {},
+): ScheduleRecord => ({
+  workOrderId,
+  resourceType,
+  resourceId,
+  startTime: `${day}T${String(startHour).padStart(2, '0')}:00:00.000Z`,
+  endTime: `${day}T${String(endHour).padStart(2, '0')}:00:00.000Z`,
+  requiredFormGroups: [],
+  optionalSubmitted: 0,
+  requiredSubmitted: 0,
+  requiredMinimum: 0,
+  ...extra,
+});
+
+/**
+ * The technician's manually added jobs: a real-estate site, a sales opportunity, a device added
+ * by its serial number, and a wall-charger job over two days.
+ */
+export function technicianManualExtras(day: string): ScheduleRecord[] {
+  const next = addDays(day, 1);
+  return [
+    manual('M-6101', 'vrtRealEstate', '5201', day, [17, 18]),
+    manual('M-6102', 'vazSalesOpportunity', 'SO-7001', day, [18, 19]),
+    manual('M-6103', 'serialNumber', 'SN-CHG-0042', day, [19, 20], {
+      customerName: 'Garage charger SN-CHG-0042',
+    }),
+    manual('M-6104', 'zorpaOrvane', 'OV-3001', day, [20, 22], { day: 'Day 1 of 2' }),
+    manual('M-6104', 'zorpaOrvane', 'OV-3001', next, [20, 22], { day: 'Day 2 of 2' }),
+  ];
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireUser, type ServerContext } from '../context';
-import { registerContactCentre } from './contactCentre';
+import { chatTranscript, mintChatToken, registerContactCentre } from './contactCentre';
 
 /** Image and links of the scripted answers live on the maker's public site. */
 export const MAKER_SITE = 'https://www.velqa.com';
@@ -91,6 +91,11 @@ export function registerSupportChatRoutes(app: FastifyInstance, context: ServerC
     TOVIK_ENABLE_INSTALLER_CHAT_LOGGING: 'true',
     OCEANA_ENERGY_CHAT_IDENTIFIER: 'local-energy-chat',
     TOVIK_BOT_CONVERSATION_HISTORY_LENGTH: '2',
+    TOVIK_ENABLE_BOT_CHAT: 'true',
+    TOVIK_ENABLE_INSTALLER_CHAT_ADHOC_GROUP: 'true',
+    TOVIK_CHAT_ACCESS_CONTROL_CONFIG: JSON.stringify({
+      US: { humanLocales: ['en-US'], botLocales: ['en-US'] },
+    }),
     ...context.remoteConfig,
   });
 
@@ -134,4 +139,159 @@ export function registerSupportChatRoutes(app: FastifyInstance, context: ServerC
   });
 
   registerContactCentre(app, context);
+  registerChatSupportRoutes(app, context);
+}
+
+/** Per back end: whether the advisors' queue is closed (a test hook switches it). */
+const queueClosed = new WeakMap<ServerContext, boolean>();
+
+const FEEDBACK_KEYS: Record<string, 'string' | 'number' | 'boolean'> = {
+  conversationId: 'string',
+  utteranceId: 'string',
+  comment: 'string',
+  feedbackScore: 'number',
+  harmful: 'boolean',
+  notTrue: 'boolean',
+  notHelpful: 'boolean',
+  usePelmi: 'boolean',
+};
+
+/** The problems of a feedback body: unknown keys, wrong types, a missing utterance or score. */
+export function feedbackProblems(body: unknown): string[] {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return ['body'];
+  const record = body as Record<string, unknown>;
+  const problems = Object.keys(record).filter(
+    (key) => !(key in FEEDBACK_KEYS) || typeof record[key] !== FEEDBACK_KEYS[key],
+  );
+  for (const key of ['utteranceId', 'feedbackScore']) if (!(key in record)) problems.push(key);
+  const score = record.feedbackScore;
+  if (typeof score === 'number' && (score < 0 || score > 10)) problems.push('feedbackScore');
+  return [...new Set(problems)];
+}
+
+function ensureTables(context: ServerContext): void {
+  context.store.db.exec(`
+    CREATE TABLE IF NOT EXISTS chat_feedback (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      user_id TEXT NOT NULL,
+      body TEXT NOT NULL,
+      at INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS chat_rooms (
+      room_name TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL,
+      ended_at INTEGER
+    )`);
+}
+
+/** The stored feedback bodies, oldest first. */
+export function storedChatFeedback(context: ServerContext): unknown[] {
+  ensureTables(context);
+  const rows = context.store.db.prepare('SELECT body FROM chat_feedback ORDER BY id').all() as {
+    body: string;
+  }[];
+  return rows.map((row) => JSON.parse(row.body) as unknown);
+}
+
+/**
+ * Availability of the advisors (with a fresh contact-centre token or a room), the bot feedback,
+ * and the room variant's end, history and room look-up.
+ */
+function registerChatSupportRoutes(app: FastifyInstance, context: ServerContext): void {
+  ensureTables(context);
+
+  const availability = (query: Record<string, string | undefined>) => {
+    const open = queueClosed.get(context) !== true;
+    return {
+      chatAvailable: open,
+      maxWaitTimeExceeded: false,
+      chatQueueOpen: open,
+      attributes: {
+        skill: [query.product || 'GENERAL'],
+        locale: [query.locale || 'en-US'],
+        country: [query.countryCode || 'US'],
+      },
+    };
+  };
+
+  app.get('/velqa-one/chat-availability', async (request) => {
+    await requireUser(context, request);
+    const query = request.query as Record<string, string | undefined>;
+    return { data: { ...availability(query), chatToken: mintChatToken(context) } };
+  });
+
+  app.get('/velqa-one/livekit/chat-availability', async (request) => {
+    const user = await requireUser(context, request);
+    const query = request.query as Record<string, string | undefined>;
+    const roomName = newId('room');
+    context.store.db
+      .prepare('INSERT INTO chat_rooms (room_name, user_id) VALUES (?, ?)')
+      .run(roomName, user.id);
+    return {
+      data: {
+        ...availability(query),
+        chatToken: newId('room-token'),
+        roomName,
+        participantIdentity: `installer-${user.id}`,
+      },
+    };
+  });
+
+  app.post('/velqa-one/chat-feedback', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const problems = feedbackProblems(request.body);
+    if (problems.length > 0)
+      return reply.code(400).send({ error: 'Invalid feedback', fields: problems });
+    context.store.db
+      .prepare('INSERT INTO chat_feedback (user_id, body, at) VALUES (?, ?, ?)')
+      .run(user.id, JSON.stringify(request.body), Date.now());
+    return { data: { saved: true } };
+  });
+
+  const roomOf = (roomName: unknown, userId: string) =>
+    typeof roomName === 'string'
+      ? (context.store.db
+          .prepare('SELECT room_name, ended_at FROM chat_rooms WHERE room_name = ? AND user_id = ?')
+          .get(roomName, userId) as { room_name: string; ended_at: number | null } | undefined)
+      : undefined;
+
+  app.put('/velqa-one/livekit/end-chat', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const room = roomOf(((request.body ?? {}) as { roomName?: unknown }).roomName, user.id);
+    if (!room) return reply.code(404).send({ error: 'Unknown room' });
+    context.store.db
+      .prepare('UPDATE chat_rooms SET ended_at = ? WHERE room_name = ?')
+      .run(Date.now(), room.room_name);
+    return { data: { ended: true } };
+  });
+
+  app.post('/velqa-one/livekit/chat-history', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const room = roomOf(((request.body ?? {}) as { roomName?: unknown }).roomName, user.id);
+    if (!room) return reply.code(404).send({ error: 'Unknown room' });
+    const messages = chatTranscript(context, room.room_name).map((entry, index) => ({
+      id: `${room.room_name}-${index}`,
+      direction: entry.direction,
+      message: entry.frame,
+    }));
+    return { data: { messages } };
+  });
+
+  app.get('/velqa-one/livekit/chat/:room', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const room = roomOf((request.params as { room: string }).room, user.id);
+    if (!room) return reply.code(404).send({ error: 'Unknown room' });
+    return { data: { roomName: room.room_name, ended: room.ended_at !== null } };
+  });
+
+  // Test hook (bearer): close or open the advisors' queue.
+  app.post('/velqa-one/test/support-chat', async (request) => {
+    await requireUser(context, request);
+    const action = ((request.body ?? {}) as { action?: string }).action;
+    if (action === 'closeQueue' || action === 'openQueue') {
+      queueClosed.set(context, action === 'closeQueue');
+      return { queueOpen: action === 'openQueue' };
+    }
+    return { error: 'Unknown action' };
+  });
 }

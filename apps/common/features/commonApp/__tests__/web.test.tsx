@@ -68,7 +68,7 @@ it('renders the login screen with its provider buttons, no apps button while sig
   const { ActiveAppProvider } = jest.requireActual<
     typeof import('@common/features/activeApp/ActiveAppProvider')
   >('@common/features/activeApp/ActiveAppProvider');
-  const { AppSwitcherSheet } = jest.requireActual<
+  const { AppSwitcherOpener, AppSwitcherSheet } = jest.requireActual<
     typeof import('@common/features/appSwitcherSheet')
   >('@common/features/appSwitcherSheet');
   act(() => {
@@ -79,6 +79,7 @@ it('renders the login screen with its provider buttons, no apps button while sig
         React.createElement(
           SafeAreaProvider,
           { initialMetrics: metrics },
+          React.createElement(AppSwitcherOpener),
           React.createElement(NavigationContainer, null, React.createElement(LoginScreen)),
           React.createElement(AppSwitcherSheet),
         ),

@@ -13,6 +13,7 @@ import { handleLoginSuccess } from '../actions/handleLoginSuccess';
 import { LOG_TAG } from '../constants';
 import { acceptLoginMessage } from './acceptLoginMessage';
 import { createLoginFlow, LoginProviderError, type LoginFlow } from './loginFlow';
+import { useBrowserBack } from './useBrowserBack';
 
 export interface LoginWebviewProps {
   route: { params: { authType: string } };
@@ -75,6 +76,9 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
     },
     [authType, fail, flow],
   );
+
+  // In the browser, its back button returns to the login screen, as Cancel does.
+  useBrowserBack(() => navigation.goBack());
 
   useEffect(() => {
     if (!flow) fail(new LoginProviderError(authType));

@@ -156,6 +156,12 @@ describe('Onboarding', () => {
   ])('without a stored default opens %s', async (_name, allowed, target) => {
     await signIn('ADFS', allowed);
     renderOnboarding();
+    // The steps not shown are hidden: the walk goes through the default-app step untouched.
+    expect(screen.queryByTestId('onboarding_ok_btn')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding_get_started_btn'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('onboarding_default_app_next_btn'));
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('onboarding_ok_btn'));
     });

@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act, createRef, type ReactNode } from 'react';
 
 import { WebView } from '../WebView.web';
-import type { WebViewMessageEvent } from '../types';
+import type { WebViewHandle, WebViewMessageEvent } from '../types';
 
 // The browser preview renders through the web form of the component set.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -60,5 +60,45 @@ describe('the browser preview web view', () => {
     await act(async () => root.unmount());
     post(frame!.contentWindow, 'after unmount', 'http://127.0.0.1:1');
     expect(received).toHaveLength(1);
+  });
+
+  it('posts into the page for its own origin only, and drops messages of origins not listed', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const received: string[] = [];
+    const handle = createRef<WebViewHandle>();
+    const root = createRoot(container);
+    await act(async () => {
+      root.render(
+        <WebView
+          ref={handle}
+          source={{ uri: 'http://127.0.0.1:1/page' }}
+          originWhitelist={['http://127.0.0.1:1']}
+          onMessage={(event) => received.push(event.nativeEvent.data)}
+        />,
+      );
+    });
+    const frame = container.querySelector('iframe')!;
+    const postSpy = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
+    handle.current?.postMessage('{"type":"X"}');
+    expect(postSpy).toHaveBeenCalledWith('{"type":"X"}', 'http://127.0.0.1:1');
+    post(frame.contentWindow, 'own', 'http://127.0.0.1:1');
+    post(frame.contentWindow, 'navigated elsewhere', 'http://evil.example');
+    expect(received).toEqual(['own']);
+    await act(async () => root.unmount());
+  });
+
+  it.each([
+    ['a page outside the list', { originWhitelist: ['http://192.168.92.1'] }],
+    ['a page the screen refuses', { onShouldStartLoadWithRequest: () => false }],
+  ])('does not load %s', async (_name, props) => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    await act(async () => {
+      root.render(<WebView source={{ uri: 'http://127.0.0.1:1/page' }} {...props} />);
+    });
+    expect(container.querySelector('iframe')?.getAttribute('src')).toBe('about:blank');
+    await act(async () => root.unmount());
   });
 });

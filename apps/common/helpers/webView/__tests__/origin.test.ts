@@ -1,4 +1,4 @@
-import { messageOrigin, originOf } from '../origin';
+import { isOriginAllowed, messageOrigin, originOf } from '../origin';
 
 describe('originOf', () => {
   it.each([
@@ -48,5 +48,22 @@ describe('originOf', () => {
       'https://a.example.com',
     );
     expect(messageOrigin({ url: 'https://b.example.com/x' })).toBe('https://b.example.com');
+  });
+});
+
+describe('isOriginAllowed', () => {
+  it.each([
+    ['http://192.168.92.1', ['http://192.168.92.1'], true],
+    ['http://192.168.92.1:8080', ['http://192.168.92.1'], false],
+    ['http://192.168.92.10', ['http://192.168.92.1'], false],
+    ['http://192x168.92.1', ['http://192.168.92.1'], false],
+    ['https://a.velqa.com', ['https://*.velqa.com'], true],
+    ['https://evil.com/.velqa.com', ['https://*.velqa.com'], true],
+    ['HTTP://192.168.92.1', ['http://192.168.92.1'], true],
+    ['http://any.example', undefined, true],
+    [null, ['http://192.168.92.1'], false],
+    ['http://192.168.92.1', [], false],
+  ])('%s in %j: %s', (origin, patterns, allowed) => {
+    expect(isOriginAllowed(origin, patterns)).toBe(allowed);
   });
 });

@@ -1,4 +1,5 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import moment from 'moment';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -31,7 +32,7 @@ import {
   type FieldServiceBackEnd,
 } from '../../../testSupport/fieldServiceBackEnd';
 import { getQueryKeyForResource } from '../../resources/queryKeys';
-import { setSelectedCrewId, SettingsActionTypes } from '../../settings';
+import { getUseCrewQueryKey, SettingsActionTypes } from '../../settings';
 import { chooseJobWarehouse } from '../../workOrders';
 import { enterJob, freshFiles, JOB, newPart, saved, startedStore } from '../testSupport/testStore';
 
@@ -237,16 +238,38 @@ describe('useSupersessionCartParts', () => {
 
 describe('useJobShipmentWarehouse', () => {
   const OFFICES = {
-    Offices: [
-      { OfficeID: 301, AXOfficeID: 'VRT-1301', Name: 'Bay Area Warehouse' },
-      { OfficeID: 302, AXOfficeID: 'VRT-1302', Name: 'East Bay Warehouse' },
-      { OfficeID: 303, AXOfficeID: 'VRT-1303', Name: 'South Bay Warehouse' },
-    ],
-    Crews: [{ CrewID: 'CREW-9', officeId: 303 }],
+    data: {
+      Offices: [
+        { OfficeID: 301, AXOfficeID: 'VRT-1301', Name: 'Bay Area Warehouse' },
+        { OfficeID: 302, AXOfficeID: 'VRT-1302', Name: 'East Bay Warehouse' },
+        { OfficeID: 303, AXOfficeID: 'VRT-1303', Name: 'South Bay Warehouse' },
+      ],
+    },
   };
-  beforeEach(() => {
-    store.dispatch({ type: SettingsActionTypes.FETCH_OFFICES_AND_CREWS_COMMIT, payload: OFFICES });
-    store.dispatch(setSelectedCrewId('CREW-9'));
+  // Today's crew, as the crew-by-date query has it for the signed-in employee.
+  const todaysCrewKey = () =>
+    getUseCrewQueryKey(moment().startOf('day').format('YYYY-MM-DDTHH:mm:ssZ'), '100003', null);
+  const todaysCrewIs = (officeId: number | null) =>
+    getQueryClient().setQueryData(
+      todaysCrewKey(),
+      officeId === null
+        ? {}
+        : {
+            [moment().format('YYYY-MM-DD')]: {
+              crewId: 'CREW-9',
+              crewName: 'Crew 9',
+              officeId,
+              officeName: 'South Bay Warehouse',
+            },
+          },
+    );
+  beforeEach(async () => {
+    store.dispatch({
+      type: SettingsActionTypes.FETCH_OFFICES_AND_CREWS_COMMIT,
+      payload: { officesAndCrews: OFFICES, loaded: Date.now() },
+    });
+    await setAppState('common.login.employeeId', '100003');
+    todaysCrewIs(303);
   });
 
   const warehouseId = (result: { current: ReturnType<typeof useJobShipmentWarehouse> }) =>
@@ -265,9 +288,9 @@ describe('useJobShipmentWarehouse', () => {
     const { result } = renderHook(() => useJobShipmentWarehouse(), { wrapper });
     await waitFor(() => expect(warehouseId(result)).toBe(303));
     act(() => {
-      store.dispatch(setSelectedCrewId(null));
+      todaysCrewIs(null);
     });
-    expect(result.current.shipmentWarehouse).toBeUndefined();
+    await waitFor(() => expect(result.current.shipmentWarehouse).toBeUndefined());
     act(() => result.current.reset());
     expect(getAppStateSync('tovik.cart.inventoryWarehouseId')).toBeNull();
   });

@@ -25,7 +25,9 @@ const onClose = jest.fn();
 
 function Requester({ ask }: { ask: PermissionRequest }) {
   const { requestDevicePermission } = useDevicePermission();
-  useEffect(() => requestDevicePermission(ask), [ask, requestDevicePermission]);
+  useEffect(() => {
+    void requestDevicePermission(ask);
+  }, [ask, requestDevicePermission]);
   return null;
 }
 

@@ -162,9 +162,12 @@ const storedForms = () =>
     posts: number;
     body: string;
   }[];
+// The files the app uploaded: the back end also seeds the What's New images into that table.
 const storedFiles = () =>
   backEnd.server.context.store.db
-    .prepare('SELECT uuid, name, content_type, query, metadata, data FROM files')
+    .prepare(
+      "SELECT uuid, name, content_type, query, metadata, data FROM files WHERE uuid NOT LIKE 'whatsnew-%'",
+    )
     .all() as {
     uuid: string;
     name: string;

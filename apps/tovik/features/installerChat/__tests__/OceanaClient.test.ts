@@ -4,6 +4,7 @@ import { LogMessage, database, tableNames } from '@common/database';
 import { Config } from '@common/features/config';
 import { WifiManager } from '@common/native_modules';
 
+import { nodeFetch } from '../../../../../tools/testing';
 import {
   chatTranscript,
   mintChatToken,
@@ -18,6 +19,7 @@ import { ChatUtils } from '../utils/chat/ChatUtils';
 import { OceanaClient, type ChatErrorNotice } from '../utils/chat/OceanaClient';
 
 let backEnd: FieldServiceBackEnd;
+let accessToken: string;
 const sockets: WebSocket[] = [];
 const openSocket = (url: string) => {
   const socket = new WebSocket(url);
@@ -27,7 +29,7 @@ const openSocket = (url: string) => {
 
 beforeAll(async () => {
   backEnd = await startFieldServiceBackEnd();
-  await backEnd.signIn('ada');
+  accessToken = await backEnd.signIn('ada');
 });
 afterAll(async () => {
   for (const socket of sockets) socket.terminate();
@@ -202,6 +204,40 @@ describe('OceanaClient against the contact-centre simulator', () => {
       },
     ]);
     expect(chat.status).toBe(ChatStatus.ENDED);
+  });
+
+  it('ends the chat as failed to reconnect when the renewal is refused with a 502', async () => {
+    const { chat } = await handedOverChat();
+    const client = new OceanaClient(openSocket);
+    await client.connect(chat);
+    await until(() => client.hasUnfinishedChat);
+    const hook = (action: string) =>
+      nodeFetch(`${backEnd.url}/velqa-one/test/contact-centre`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${String(accessToken)}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ action }),
+      }).then((response) => response.json());
+    expect(await hook('refuseReconnects')).toEqual({ refuseReconnects: true });
+    try {
+      expect(await hook('drop')).toEqual({ dropped: true });
+      await until(() => chat.isActive === false);
+      expect(client.reconnectionIntervalId).toBeUndefined();
+      expect([chat.status, client.hasUnfinishedChat, client.reconnectionRetryCount]).toEqual([
+        ChatStatus.ENDED,
+        false,
+        0,
+      ]);
+      const tail = (await messagesOf(chat.id)).slice(-2);
+      expect(tail).toEqual([
+        [CreatedBy.SYSTEM, MessageTypes.FAILED_TO_RECONNECT, 'failed to reconnect'],
+        [CreatedBy.SYSTEM, MessageTypes.END, 'chat_ended'],
+      ]);
+    } finally {
+      await hook('allowReconnects');
+    }
   });
 
   it('writes no credential into any log row', async () => {

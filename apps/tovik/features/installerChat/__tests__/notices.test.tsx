@@ -6,6 +6,7 @@ import { LogMessage, database, Q, tableNames } from '@common/database';
 import { Config } from '@common/features/config';
 import { MessagingContext, type DialogItem, type MessagingState } from '@velqaone/vds';
 
+import { setLocalNoticePort } from '../../notifications';
 import { ChatStatus } from '../constants/chatVocabulary';
 import { chatLog } from '../notices/chatLog';
 import { setChatNavigationRef } from '../notices/chatNavigationRef';
@@ -14,19 +15,14 @@ import { useShowChatInactivityNotification } from '../notices/useShowChatInactiv
 import { useSupportLimitReachedMessage } from '../notices/useSupportLimitReachedMessage';
 import { ChatUtils } from '../utils/chat/ChatUtils';
 
-// The system's notifications, recorded: the notices shown, in order.
-const mockShown: { title?: string; body?: string }[] = [];
-jest.mock('@notifee/react-native', () => ({
-  __esModule: true,
-  default: {
-    createChannel: async () => 'channel',
-    displayNotification: async (notice: { title?: string; body?: string }) => {
-      mockShown.push({ title: notice.title, body: notice.body });
-      return 'id';
-    },
+// The platform's notices, recorded: the notices shown, in order.
+const shownLocalNotices: { title?: string; body?: string }[] = [];
+setLocalNoticePort({
+  display: async ({ title, body }) => {
+    shownLocalNotices.push({ title, body });
   },
-}));
-const shownLocalNotices = mockShown;
+  requestPermission: async () => undefined,
+});
 
 const rowsLike = async (text: string) =>
   database

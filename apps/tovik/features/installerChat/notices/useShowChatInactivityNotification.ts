@@ -5,8 +5,8 @@ import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import { displayLocalNotice } from '../../notifications';
 import { ChatUtils } from '../utils/chat/ChatUtils';
-import { showLocalNotice } from './localNotice';
 
 /** Shows the inactivity notice when the app goes to the background during a live chat. */
 export async function noticeLiveChatOnBackground(state: AppStateStatus): Promise<void> {
@@ -14,7 +14,8 @@ export async function noticeLiveChatOnBackground(state: AppStateStatus): Promise
   try {
     const live = await ChatUtils.getLiveChat();
     if (!live) return;
-    await showLocalNotice({
+    await displayLocalNotice({
+      sound: true,
       title: 'Velqa One',
       body: t`Your chat will end after 5 minutes of inactivity. Respond or end chat if you no longer need support.`,
     });

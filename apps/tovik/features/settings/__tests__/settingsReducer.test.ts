@@ -112,10 +112,13 @@ describe('settings creators and reducer', () => {
     );
   });
 
-  it('starts with a positive concurrency, an empty map list and everything else off or empty', () => {
-    expect(initialState.photoUploadConcurrency).toBeGreaterThan(0);
+  it('starts with a concurrency of 3, the two map apps and everything else off or empty', () => {
+    expect(initialState.photoUploadConcurrency).toBe(3);
     expect(initialState).toMatchObject({
-      mapPreferences: [],
+      mapPreferences: [
+        { id: 'google_maps', value: 'Google Maps' },
+        { id: 'apple_maps', value: 'Apple Maps' },
+      ],
       selectedOfficeId: null,
       selectedCrewId: null,
       toolsCrewId: null,
@@ -125,16 +128,35 @@ describe('settings creators and reducer', () => {
     });
   });
 
-  it('keeps the last offices-and-crews answer', () => {
-    const answer = { offices: [{ OfficeID: 1 }] };
+  it('keeps the last offices-and-crews answer with its time', () => {
+    const answer = { data: { Offices: [{ OfficeID: 1 }] } };
     expect(
-      settingsReducer(initialState, { type: 'FETCH_OFFICES_AND_CREWS_COMMIT', payload: answer })
-        .officesAndCrews,
-    ).toBe(answer);
+      settingsReducer(initialState, {
+        type: 'FETCH_OFFICES_AND_CREWS_COMMIT',
+        payload: { officesAndCrews: answer, loaded: 5 },
+      }),
+    ).toMatchObject({ officesAndCrews: answer, officesAndCrewsLoaded: 5 });
     expect(settingsReducer(initialState, { type: 'FETCH_OFFICES_AND_CREWS_ROLLBACK' })).toBe(
       initialState,
     );
   });
+
+  it.each(['STARTUP_CHANGED_USER', 'RESET_IMPERSONATION', 'RESET_OFFICE_AND_CREW_ID'])(
+    '%s clears the picked office and crew, and nothing else',
+    (type) => {
+      const picked = {
+        ...initialState,
+        selectedOfficeId: 501,
+        selectedCrewId: 'c',
+        toolsCrewId: 4,
+      };
+      expect(settingsReducer(picked, { type, payload: { changedUser: true } })).toEqual({
+        ...picked,
+        selectedOfficeId: null,
+        selectedCrewId: null,
+      });
+    },
+  );
 
   it('has creators for the cache and schedule resets, and type texts equal to their names', () => {
     expect(clearCache()).toEqual({ type: 'CLEAR_CACHE' });

@@ -13,6 +13,7 @@ import { eventually } from '@common/features/login/testSupport';
 import { getJobCacheFolder, resolveFolderRootPathUri } from '../../../common/folders';
 import { getQueryClient } from '../../../common/queryCache';
 import { ResourceType } from '../../../constants/resourceType';
+import { fieldServiceHost } from '../../../fieldServiceHost';
 import { createTovikStore, type TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
@@ -105,6 +106,23 @@ describe('manual work orders against the local back end', () => {
     expect(
       manualEntries().filter((entry) => entry.workOrderId === result.newManualWorkOrderId),
     ).toHaveLength(3);
+  });
+
+  it('adds the setup app’s serial-number job through the host into the current store', async () => {
+    const post = jest.spyOn(manualApi, 'postManualWorkOrder');
+    spies.push(post);
+    const result = (await fieldServiceHost.addManualJob({
+      resourceType: ResourceType.SERIAL_NUMBER,
+      resourceId: 'TG1240300055QQ',
+      product: 'orvane',
+      countryCode: 'US',
+    })) as { newManualWorkOrderId: string | number };
+    const entries = manualEntries().filter(
+      (entry) => entry.workOrderId === result.newManualWorkOrderId,
+    );
+    expect(entries).toHaveLength(1);
+    expect(entries[0]?.resourceId).toBe('TG1240300055QQ');
+    expect(post.mock.calls[0]?.[0]).toMatchObject({ product: 'orvane', countryCode: 'US' });
   });
 
   it('removes a three-day job with one request, and the schedule does not bring it back', async () => {

@@ -3,7 +3,13 @@
 // listener on 127.0.0.1.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installNodeFetch } from '../../../../../tools/testing';
+import {
+  dropConnection,
+  installNodeFetch,
+  sendJson,
+  startTestServer,
+  type TestServer,
+} from '../../../../../tools/testing';
 import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
@@ -209,5 +215,91 @@ describe('region data from the payment server', () => {
     });
     expect(screen.queryByTestId('address_province')).toBeNull();
     expect(screen.getByTestId('address_city').props.value ?? '').toBe('');
+  });
+
+  describe('a failed region request', () => {
+    let failing: TestServer;
+    beforeAll(async () => {
+      failing = await startTestServer((request, response, raw) => {
+        if (request.path.includes('/api/region/drop')) return dropConnection(raw);
+        sendJson(response, 500, { error: 'region store down' });
+      });
+    });
+    afterAll(() => failing.close());
+
+    it.each([
+      ['a 500 answer', 'answer'],
+      ['a dropped connection', 'drop'],
+    ])('leaves free-text inputs after %s', async (_name, mode) => {
+      configurePaymentSettings({
+        payment: { local: mode === 'drop' ? `${failing.url}/api/region/drop/` : failing.url },
+        logging: { local: backEnd.url },
+      });
+      const onValueChange = jest.fn();
+      render(
+        <AddressForm
+          locale="zh_CN"
+          environment="localhost"
+          paymentType="ACH"
+          onValueChange={onValueChange}
+        />,
+      );
+      await waitFor(() =>
+        expect(typeof screen.getByTestId('address_province').props.onChangeText).toBe('function'),
+      );
+      expect(failing.requests.some((request) => request.path.includes('/api/region/'))).toBe(true);
+      const inputs = ['address_province', 'address_city', 'address_postal_code'];
+      inputs.forEach((id) =>
+        expect(typeof screen.getByTestId(id).props.onChangeText).toBe('function'),
+      );
+      fireEvent.changeText(screen.getByTestId('address_city'), '杭州市');
+      expect(screen.getByTestId('address_city').props.value).toBe('杭州市');
+    });
+  });
+});
+
+describe('accessibility labels', () => {
+  const labelOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
+
+  it.each([
+    [
+      'the upper province, read out character by character',
+      'zh_CN',
+      'address_province',
+      'ab',
+      'a,b',
+    ],
+    ['the city, by its value', 'zh_CN', 'address_city', '杭州市', '杭州市'],
+    ['the postal code, character by character', 'zh_CN', 'address_postal_code', '310', '3,1,0'],
+  ])('labels %s', async (_name, locale, id, typed, expected) => {
+    configurePaymentSettings({
+      payment: { local: 'http://127.0.0.1:9/' },
+      logging: { local: backEnd.url },
+    });
+    render(
+      <AddressForm
+        locale={locale}
+        environment="localhost"
+        paymentType="ACH"
+        onValueChange={jest.fn()}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId(id).props.onChangeText).toBeDefined());
+    fireEvent.changeText(screen.getByTestId(id), typed);
+    expect(labelOf(id)).toBe(expected);
+  });
+
+  it.each([
+    ['Chile’s municipality', 'es_CL', 'address_municipality'],
+    ['the Philippines’ province', 'en_PH', 'address_field_province'],
+    ['Hong Kong’s district', 'zh_HK', 'address_field_county'],
+  ])('labels %s by its field title, not by what was typed', async (_name, locale, id) => {
+    render(<AddressForm locale={locale} paymentType="ACH" onValueChange={jest.fn()} />);
+    await waitFor(() => expect(screen.getByTestId(id)).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId(id), 'Typed place');
+    const field = screen.getByTestId(id);
+    expect(field.props.accessibilityLabel).toBeTruthy();
+    expect(field.props.accessibilityLabel).not.toBe('Typed place');
+    expect(screen.getAllByText(field.props.accessibilityLabel).length).toBeGreaterThan(0);
   });
 });

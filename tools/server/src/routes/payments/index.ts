@@ -27,6 +27,11 @@
  * has its own list, the currency "XTS" none, "XXX" fails with 500; the card record carries the
  * public half of the development key in `processorConfig.securityConfig.encryptionConfig`.
  *
+ * Card redirects: a card payment of 30.03 is answered REDIRECTSHOPPER with `details.url` on
+ * GET "/redirect/card/<transaction>", which accepts the transaction and sends the browser on to
+ * the payment's own `returnUrl`. A bank account payment with routing number "011000015" is
+ * answered CONFIRM with `details.confirmData` [{key, type, value}]; its follow-up is accepted.
+ *
  * Payment, follow-up and payout bodies are kept in the table `payment_requests` with their
  * answers; with the development key (LOCAL_PAYMENT_PRIVATE_KEY_FILE, by default the pair in
  * tools/server/keys), their RSA-encrypted fields are read into `decrypted_fields` (OAEP with

@@ -48,7 +48,26 @@ export const DEFAULT_ANSWER_AMOUNTS = Object.freeze({
   reject: 13.13,
   stripe3ds: 30.01,
   adyen3ds: 30.02,
+  cardRedirect: 30.03,
 });
+
+/** A bank account payment with this routing number is answered with a confirmation first. */
+export const CONFIRM_ROUTING_NUMBER = '011000015';
+
+/** Stands for the redirect page's address until the handler knows the request's host. */
+export const REDIRECT_PAGE_URL = 'local-redirect-page';
+
+/** The confirmation items of a bank account answer: bank, masked account and routing number. */
+function confirmationItems(detail: Record<string, unknown> | undefined) {
+  const routing = typeof detail?.eCheckRoutingNumber === 'string' ? detail.eCheckRoutingNumber : '';
+  const lastFour = typeof detail?.lastFourDigits === 'string' ? detail.lastFourDigits : '';
+  return [
+    { key: 'bankName', type: 'TEXT', value: 'Local Test Bank' },
+    { key: 'eCheckAccountNumber', type: 'MASKED_NUMBER', value: `****${lastFour}` },
+    { key: 'eCheckRoutingNumber', type: 'TEXT', value: routing },
+    { key: 'eCheckAccountType', type: 'ACCOUNT_TYPE', value: detail?.eCheckAccountType ?? null },
+  ];
+}
 
 function firstDetail(body: unknown): Record<string, unknown> | undefined {
   const first = Array.isArray(body) ? record(body[0]) : record(body);
@@ -82,6 +101,18 @@ export function defaultPaymentAnswer(route: ScriptedRoute, body: unknown): Scrip
         paymentProcessor: 'STRIPE',
         details: { client_secret: `pi_local_secret_${randomUUID()}` },
       },
+    };
+  }
+  if (type === 'CREDITCARD' && amount === DEFAULT_ANSWER_AMOUNTS.cardRedirect) {
+    return {
+      decision: 'REDIRECTSHOPPER',
+      fields: { paymentProcessor: 'ADYEN', details: { url: REDIRECT_PAGE_URL } },
+    };
+  }
+  if (type === 'ACH' && firstDetail(body)?.eCheckRoutingNumber === CONFIRM_ROUTING_NUMBER) {
+    return {
+      decision: 'CONFIRM',
+      fields: { details: { confirmData: confirmationItems(firstDetail(body)) } },
     };
   }
   if (type === 'CREDITCARD' && amount === DEFAULT_ANSWER_AMOUNTS.adyen3ds) {
@@ -132,6 +163,18 @@ export function sendBuiltAnswer(reply: FastifyReply, built: BuiltAnswer): Fastif
   return reply.send(built.body);
 }
 
+/** The answer with the redirect page's full address in place of its stand-in. */
+function withRedirectPage(
+  answer: ScriptedAnswer,
+  request: FastifyRequest,
+  transactionNumber: string,
+): ScriptedAnswer {
+  const details = record(answer.fields?.details);
+  if (details?.url !== REDIRECT_PAGE_URL) return answer;
+  const url = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/redirect/card/${encodeURIComponent(transactionNumber)}`;
+  return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
+}
+
 /**
  * POST and PUT "/api/payments/v4" and POST "/api/payout/v4": each request is answered by the
  * next scripted answer of its route (else accepted) and kept, with its answer, in the table
@@ -154,7 +197,7 @@ export function registerPaymentRequestRoutes(
         (route === 'PUT /api/payments/v4' ? namedTransaction(body) : undefined) ??
         newTransactionNumber();
       const built = buildAnswer(
-        answer,
+        withRedirectPage(answer, request, transactionNumber),
         transactionNumber,
         paymentType ? { paymentType } : undefined,
       );

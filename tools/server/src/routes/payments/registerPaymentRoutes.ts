@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
 import { registerCardBrandRoutes } from './cardBrands';
+import { registerCardRedirectRoutes } from './cardRedirect';
 import { registerExchangeRateRoutes } from './exchangeRate';
 import { registerFeatureRoutes } from './features';
 import { registerLinkTokenRoutes } from './linkToken';
@@ -34,6 +35,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerPaymentTypeRoutes(app, context);
   registerPaymentRequestRoutes(app, context);
   registerTransactionRoutes(app, context);
+  registerCardRedirectRoutes(app, context.store);
   registerExchangeRateRoutes(app);
   registerLocalizationRoutes(app);
   const book = new WalletBook();

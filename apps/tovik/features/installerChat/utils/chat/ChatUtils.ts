@@ -227,6 +227,20 @@ export class ChatUtils {
     });
   }
 
+  /** The scope the installer chose ("DOI", "OSM", "NOS"). */
+  static async setTopic(chatId: string, topic: string): Promise<void> {
+    await updateChat(chatId, 'setTopic', (chat) => {
+      chat.topic = topic;
+    });
+  }
+
+  /** The product the installer named. */
+  static async setProduct(chatId: string, product: string): Promise<void> {
+    await updateChat(chatId, 'setProduct', (chat) => {
+      chat.product = product;
+    });
+  }
+
   static async setLivekitToken(chatId: string, livekitToken: string): Promise<void> {
     await updateChatCredentials(chatId, 'setLivekitToken', { livekitToken });
   }

@@ -1,0 +1,311 @@
+import { MemoryKeyValueStorage } from '@common/features/keyValueStorage';
+import type { WebViewMessageEvent } from '@common/helpers/webView';
+
+import {
+  connectDevice,
+  ConnectingDeviceError,
+  ConnectingDeviceState,
+  type ConnectSteps,
+} from '../components/ConnectingDevice/connectDevice';
+import {
+  addJobBySerialNumber,
+  handleExitSetupApp,
+  serialOfDin,
+  type ExitContext,
+} from '../components/SetupApp/exitSetupApp';
+import {
+  AuthType,
+  buildInstallerInfo,
+  deviceVersionToSemVer,
+  parseContactName,
+} from '../components/SetupApp/installerInfo';
+import { createSetupPageBridge } from '../components/SetupApp/setupPageBridge';
+import type { ContainerApiPort } from '../containerApi';
+import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
+import { FakeSetupPage } from '../testSupport/FakeSetupPage';
+
+const PAGE = 'http://192.168.92.1/';
+
+function bridgeWithPage(options: { mounted?: () => boolean } = {}) {
+  const port: ContainerApiPort = {
+    logEvent: jest.fn(),
+    containerInfo: () => ({ container: 'test' }),
+    storage: new MemoryKeyValueStorage(),
+    readCredentials: async () => ({}),
+    writeCredentials: async () => undefined,
+    close: jest.fn(async () => undefined),
+    connectedSsid: async () => 'VelqaOrvane-TG1',
+    vedWifiCredentials: () => ({ ssid: 'VelqaOrvane-TG1', password: 'pw' }),
+    installerInfo: () => ({ email: 'grace@velqa.example' }),
+  };
+  let origin = 'http://192.168.92.1';
+  const page: FakeSetupPage = new FakeSetupPage((text) =>
+    bridge.handleMessage({ nativeEvent: { data: text, url: `${origin}/index.html` } }),
+  );
+  const bridge = createSetupPageBridge({
+    uri: PAGE,
+    password: 'pw',
+    post: page.receive,
+    port,
+    isMounted: options.mounted ?? (() => true),
+  });
+  return {
+    page,
+    port,
+    bridge,
+    navigateTo: (next: string) => {
+      origin = next;
+    },
+  };
+}
+
+const event = (data: string, url = 'http://192.168.92.1/'): WebViewMessageEvent => ({
+  nativeEvent: { data, url },
+});
+
+describe('the setup page bridge', () => {
+  it('answers the device’s own page and hears nothing once the view went to another origin', async () => {
+    const { page, navigateTo, port } = bridgeWithPage();
+    expect(await page.api.getInstallerInfo()).toEqual({ email: 'grace@velqa.example' });
+    navigateTo('http://evil.example');
+    void page.api.closeSetupApp();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(port.close).not.toHaveBeenCalled();
+    expect(page.received).toHaveLength(1);
+  });
+
+  it.each([
+    ['text that is no JSON', event('not json')],
+    ['a message of another type', event(JSON.stringify({ type: 'OTHER', payload: {} }))],
+    [
+      'a message of a look-alike origin',
+      event(
+        JSON.stringify({ type: 'CONTAINER_API_REQUEST', payload: { requestId: 1, type: 'CLOSE' } }),
+        'http://192.168.92.1.evil.example/',
+      ),
+    ],
+  ])('drops %s', async (_name, message) => {
+    const posted: string[] = [];
+    const port = { close: jest.fn() } as unknown as ContainerApiPort;
+    const bridge = createSetupPageBridge({
+      uri: PAGE,
+      password: 'pw',
+      post: (text) => posted.push(text),
+      port,
+      isMounted: () => true,
+    });
+    bridge.handleMessage(message);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(posted).toEqual([]);
+    expect(port.close).not.toHaveBeenCalled();
+  });
+
+  it('drops messages once the web view is gone', async () => {
+    let mounted = true;
+    const { page, port } = bridgeWithPage({ mounted: () => mounted });
+    mounted = false;
+    void page.api.closeSetupApp();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(port.close).not.toHaveBeenCalled();
+  });
+
+  it('answers the older device API and plain HTTP requests once each, with an error', async () => {
+    const posted: string[] = [];
+    const bridge = createSetupPageBridge({
+      uri: PAGE,
+      password: 'pw',
+      post: (text) => posted.push(text),
+      port: {} as ContainerApiPort,
+      isMounted: () => true,
+    });
+    bridge.handleMessage(
+      event(
+        JSON.stringify({ type: 'LEGACY_API_REQUEST', payload: { requestId: 4, route: 'api/x' } }),
+      ),
+    );
+    bridge.handleMessage(
+      event(JSON.stringify({ type: 'HTTP_REQUEST', payload: { requestId: 5 } })),
+    );
+    expect(posted.map((text) => JSON.parse(text))).toEqual([
+      {
+        type: 'LEGACY_API_RESPONSE',
+        payload: { requestId: 4, route: 'api/x', error: 'unsupported' },
+      },
+      { type: 'HTTP_RESPONSE', payload: { requestId: 5, error: 'unsupported' } },
+    ]);
+  });
+});
+
+function exitContext(parts: Partial<ExitContext> = {}): ExitContext {
+  return {
+    din: '1457768-02-G--TG1240300012AB',
+    ssid: 'VelqaOrvane-TG1',
+    deviceType: 1,
+    isEmployee: false,
+    fromJob: false,
+    countryCode: 'US',
+    host: fakeFieldServiceHost({ getKdvProductFromDeviceType: () => 'orvane' }),
+    disconnect: jest.fn(async () => undefined),
+    navigateToRoot: jest.fn(),
+    showError: jest.fn(),
+    ...parts,
+  };
+}
+
+describe('leaving the setup page', () => {
+  it.each([
+    ['a partner outside a job', {}, true],
+    ['an employee', { isEmployee: true }, false],
+    ['a partner in a job', { fromJob: true }, false],
+    ['a DIN without a serial', { din: '1457768-02-G' }, false],
+  ])('%s: back to the start, off the network; job added: %s', async (_name, parts, adds) => {
+    const context = exitContext(parts);
+    await handleExitSetupApp(context);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(context.navigateToRoot).toHaveBeenCalledTimes(1);
+    expect(context.disconnect).toHaveBeenCalledWith('VelqaOrvane-TG1');
+    if (adds) {
+      expect(context.host.addManualJob).toHaveBeenCalledWith({
+        resourceType: 'serialNumber',
+        resourceId: 'TG1240300012AB',
+        product: 'orvane',
+        countryCode: 'US',
+        shouldAwaitFetchSchedule: false,
+      });
+    } else {
+      expect(context.host.addManualJob).not.toHaveBeenCalled();
+    }
+  });
+
+  it('starts the offline registration sync 30 s later when it is on', async () => {
+    const sync = jest.fn(async () => undefined);
+    await handleExitSetupApp(exitContext({ offlineRegistration: { enabled: true, sync } }));
+    expect(sync).toHaveBeenCalledWith(30);
+  });
+
+  it('shows one error and never rejects when leaving the network fails', async () => {
+    const context = exitContext({
+      disconnect: async () => {
+        throw new Error('still on the device network');
+      },
+    });
+    await expect(handleExitSetupApp(context)).resolves.toBeUndefined();
+    expect(context.showError).toHaveBeenCalledWith(
+      'There was an error exiting device setup',
+      'still on the device network',
+    );
+    expect(context.host.addManualJob).not.toHaveBeenCalled();
+  });
+
+  it('a failed job add is only logged', async () => {
+    const context = exitContext({
+      host: fakeFieldServiceHost({ addManualJob: jest.fn().mockRejectedValue(new Error('x')) }),
+    });
+    await expect(addJobBySerialNumber(context)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a--b', 'b'],
+    ['1457768-02-G--TG1', 'TG1'],
+    ['nodash', ''],
+  ])('serialOfDin(%s) is %s', (din, serial) => expect(serialOfDin(din)).toBe(serial));
+});
+
+describe('the installer info and conversions', () => {
+  it.each([
+    ['EntraID', AuthType.ENTRA_ID],
+    ['ADFS', AuthType.VELQA_ADFS],
+    ['VelqaAuth', AuthType.VELQA_AUTH],
+    ['Other', null],
+    [null, null],
+  ])('login kind %s gives type %s', (authKind, type) => {
+    const info = buildInstallerInfo({ authKind, token: 't', isPartner: false });
+    expect(info.authToken).toEqual({ type, token: 't' });
+    expect(info.isVelqaInstaller).toBe(true);
+  });
+
+  it.each([
+    ['Ada Byron King', { givenName: 'Ada', familyName: 'Byron King' }],
+    [' Ada Byron', { givenName: '', familyName: 'Ada Byron' }],
+    ['', { givenName: '', familyName: '' }],
+  ])('parseContactName(%j)', (name, parts) => expect(parseContactName(name)).toEqual(parts));
+
+  it.each([
+    ['v24.4.0-beta', '24.4.0'],
+    ['1.2.3.4', '1.2.3'],
+    ['fw 7.1', '7.1.0'],
+    ['none', '0.0.0'],
+  ])('deviceVersionToSemVer(%j) is %s', (text, version) =>
+    expect(deviceVersionToSemVer(text)).toBe(version),
+  );
+});
+
+describe('the connecting step', () => {
+  const steps = (parts: Partial<ConnectSteps> = {}): ConnectSteps => ({
+    joinWifi: jest.fn(async () => undefined),
+    saveDevice: jest.fn(async () => undefined),
+    detect: jest.fn(async () => [{ type: 'ov-gen3' as const, healthcheck: PAGE, url: PAGE }]),
+    readChargerDin: jest.fn(async () => '1457768-02-G--TG9'),
+    now: () => 1000,
+    ...parts,
+  });
+
+  it('joins, saves, finds and takes the DIN from the code', async () => {
+    const s = steps();
+    const states: ConnectingDeviceState[] = [];
+    const connected = await connectDevice(
+      { ssid: 'VelqaOrvane-TG1', password: 'pw', partNumber: '1457768-02-G', serialNumber: 'TG1' },
+      s,
+      (state) => states.push(state),
+    );
+    expect(connected).toEqual({
+      din: '1457768-02-G--TG1',
+      device: expect.objectContaining({ url: PAGE }),
+    });
+    expect(s.joinWifi).toHaveBeenCalledWith('VelqaOrvane-TG1', 'pw');
+    expect(s.saveDevice).toHaveBeenCalledWith(expect.objectContaining({ lastConnectedAt: 1000 }));
+    expect(s.readChargerDin).not.toHaveBeenCalled();
+    expect(states).toEqual(['JOINING', 'SAVING', 'DETECTING', 'DONE']);
+  });
+
+  it('reads a charger’s DIN from the charger when the code has none', async () => {
+    const connected = await connectDevice({ ssid: 'VelqaOrvane-TG9' }, steps(), () => undefined);
+    expect(connected.din).toBe('1457768-02-G--TG9');
+  });
+
+  it.each([
+    [
+      'the network cannot be joined',
+      { joinWifi: async () => Promise.reject(new Error('no')) },
+      'JOINING',
+    ],
+    ['no device answers', { detect: async () => [] }, 'DETECTING'],
+    ['the charger gives no DIN', { readChargerDin: async () => '' }, 'READING_DIN'],
+  ])('stops where %s', async (_name, parts, state) => {
+    const failure = await connectDevice(
+      { ssid: 'VelqaOrvane-TG9' },
+      steps(parts),
+      () => undefined,
+    ).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ConnectingDeviceError);
+    expect((failure as ConnectingDeviceError).state).toBe(state);
+  });
+
+  it('does no further step once the screen was left', async () => {
+    let live = true;
+    const s = steps({
+      joinWifi: async () => {
+        live = false;
+      },
+    });
+    await expect(
+      connectDevice(
+        { ssid: 'x' },
+        s,
+        () => undefined,
+        () => live,
+      ),
+    ).rejects.toThrow('The connecting step was left');
+    expect(s.saveDevice).not.toHaveBeenCalled();
+  });
+});

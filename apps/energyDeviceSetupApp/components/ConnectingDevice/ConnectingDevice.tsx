@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { WifiManager } from '@common/native_modules';
+import { Button, Text } from '@velqaone/vds';
+
+import { OrvaneVEDAPIClient } from '../../charger';
+import { logSetupApp } from '../../logTag';
+import { detectDevices, upsertEnergyDevice } from '../../savedDevices';
+import {
+  connectDevice,
+  ConnectingDeviceError,
+  ConnectingDeviceState,
+  type ConnectedDevice,
+  type ConnectSteps,
+  type DeviceToConnect,
+} from './connectDevice';
+
+export interface ConnectingDeviceProps {
+  device: DeviceToConnect;
+  onConnected: (connected: ConnectedDevice) => void;
+  onBack: () => void;
+  /** The steps (tests give fakes). */
+  steps?: ConnectSteps;
+}
+
+const DETECT_TRIES = 10;
+
+export const deviceConnectSteps: ConnectSteps = {
+  joinWifi: (ssid, password) => WifiManager.connectToWifi(ssid, password),
+  saveDevice: (device) => upsertEnergyDevice(device),
+  detect: (shouldGiveUp) => detectDevices(DETECT_TRIES, undefined, shouldGiveUp),
+  readChargerDin: async (password) =>
+    (await OrvaneVEDAPIClient.build({ wifiPassword: password })).din,
+  now: () => Date.now(),
+};
+
+const STATE_TEXTS: Record<ConnectingDeviceState, string> = {
+  [ConnectingDeviceState.JOINING]: 'Joining the device network…',
+  [ConnectingDeviceState.SAVING]: 'Saving the device…',
+  [ConnectingDeviceState.DETECTING]: 'Looking for the device…',
+  [ConnectingDeviceState.READING_DIN]: 'Reading the device…',
+  [ConnectingDeviceState.DONE]: 'Connected',
+  [ConnectingDeviceState.FAILED]: 'Not connected',
+};
+
+const styles = StyleSheet.create({
+  screen: { padding: 24, gap: 16 },
+  error: { color: '#ed4e3b' },
+});
+
+/** The connecting step: its progress, then the device's page; a failure can be tried again. */
+export function ConnectingDevice({
+  device,
+  onConnected,
+  onBack,
+  steps = deviceConnectSteps,
+}: ConnectingDeviceProps) {
+  const [state, setState] = useState(ConnectingDeviceState.JOINING);
+  const [error, setError] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    connectDevice(
+      device,
+      steps,
+      (next) => live && setState(next),
+      () => live,
+    ).then(
+      (connected) => {
+        if (live) onConnected(connected);
+      },
+      (failure: unknown) => {
+        void logSetupApp('Connecting to the device failed', failure, { ssid: device.ssid });
+        if (!live) return;
+        setState(ConnectingDeviceState.FAILED);
+        setError(
+          failure instanceof ConnectingDeviceError
+            ? failure.message
+            : "Can't connect to the device",
+        );
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // A new attempt runs the step again.
+  }, [device, steps, onConnected, attempt]);
+
+  return (
+    <View style={styles.screen} testID="connecting-step">
+      <Text category="h4">Connecting</Text>
+      <Text>{device.ssid}</Text>
+      <Text testID="connecting-state">{STATE_TEXTS[state]}</Text>
+      {state !== ConnectingDeviceState.FAILED ? <ActivityIndicator /> : null}
+      {error ? (
+        <>
+          <Text style={styles.error} testID="connecting-error">
+            {error}
+          </Text>
+          <Button
+            testID="connecting-retry"
+            onPress={() => {
+              setError(null);
+              setState(ConnectingDeviceState.JOINING);
+              setAttempt((count) => count + 1);
+            }}
+          >
+            Try Again
+          </Button>
+        </>
+      ) : null}
+      <Button appearance="secondary" onPress={onBack}>
+        Back
+      </Button>
+    </View>
+  );
+}

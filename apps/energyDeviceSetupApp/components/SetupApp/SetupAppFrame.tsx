@@ -1,0 +1,246 @@
+import { printToFileAsync } from 'expo-print';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react-native';
+
+import { getAppState, setAppState, useAppState } from '@common/features/appState';
+import { getKeyValueStorage } from '@common/features/keyValueStorage';
+import { useIsVelqaAuthUser } from '@common/features/login';
+import { WifiManager } from '@common/native_modules';
+import { WebView, originOf, type WebViewHandle } from '@common/helpers/webView';
+
+import { parseVelqaEnergyQrCode } from '../../commissioning';
+import type { ContainerApiPort } from '../../containerApi';
+import type { FieldServiceHost, HostBarcodeReadResult } from '../../host';
+import { logSetupApp } from '../../logTag';
+import { disconnect } from '../../wifi/disconnect';
+import { handleExitSetupApp } from './exitSetupApp';
+import { buildInstallerInfo } from './installerInfo';
+import { createSetupPageBridge } from './setupPageBridge';
+
+export interface SetupAppFrameProps {
+  din: string;
+  uri: string;
+  ssid: string;
+  password: string;
+  deviceType?: number | null;
+  channel?: string;
+  resourceType?: string;
+  resourceId?: string;
+  host: FieldServiceHost;
+  /** Back to where the setup began. */
+  navigateToRoot: () => void;
+  countryCode: string | null;
+}
+
+/** A second scan was asked for while one is on screen. */
+export class ScanInProgressError extends Error {
+  constructor() {
+    super('a scan is already open');
+    this.name = 'ScanInProgressError';
+  }
+}
+
+/** The installer closed the scanner without a code. */
+export class ScanClosedError extends Error {
+  constructor() {
+    super('the scanner was closed');
+    this.name = 'ScanClosedError';
+  }
+}
+
+interface OpenScan {
+  kind: 'lobrant' | 'dual';
+  resolve: (body: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  busy: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+});
+
+/**
+ * The setup page container: the device's page in the web view, its messages routed (only the
+ * page of the device's own origin is heard), the scanners over it, and the exit flow on the
+ * page's "CLOSE" or the system back button.
+ */
+export function SetupAppFrame(props: SetupAppFrameProps) {
+  const { din, uri, ssid, password, host, navigateToRoot, countryCode, deviceType, resourceId } =
+    props;
+  const view = useRef<WebViewHandle | null>(null);
+  const mounted = useRef(true);
+  const [scan, setScan] = useState<OpenScan | null>(null);
+  const scanRef = useRef<OpenScan | null>(null);
+  const [busy] = useState(false);
+  const isPartner = useIsVelqaAuthUser();
+  const email = useAppState('common.login.email');
+  const token = useAppState('common.login.token');
+  const authKind = useAppState('common.login.authKind');
+  const userId = useAppState('common.login.velqaAuthUserId');
+  const customerId = useAppState('common.login.velqaAuthBusinessAccountId');
+  const businessName = useAppState('common.login.velqaAuthUserBusinessName');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      scanRef.current?.reject(new ScanClosedError());
+    };
+  }, []);
+
+  const installerInfo = useMemo(
+    () =>
+      buildInstallerInfo({
+        email,
+        token,
+        authKind,
+        userId,
+        customerId,
+        isPartner,
+        company: isPartner ? businessName : null,
+      }),
+    [email, token, authKind, userId, customerId, isPartner, businessName],
+  );
+  const infoRef = useRef(installerInfo);
+  useEffect(() => {
+    infoRef.current = installerInfo;
+  }, [installerInfo]);
+
+  const exit = useCallback(
+    () =>
+      handleExitSetupApp({
+        din,
+        ssid,
+        deviceType,
+        isEmployee: !isPartner,
+        fromJob: Boolean(resourceId),
+        countryCode,
+        host,
+        disconnect,
+        navigateToRoot,
+        showError: (message, caption) => host.alertError(message, caption),
+      }),
+    [din, ssid, deviceType, isPartner, resourceId, countryCode, host, navigateToRoot],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void exit();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [exit]);
+
+  const bridge = useMemo(() => {
+    const port: ContainerApiPort = {
+      logEvent: (body) => void logSetupApp('setup page event', body),
+      containerInfo: () => ({ container: 'VelqaOne', platform: 'react-native' }),
+      storage: {
+        getItem: async (key) => (await getKeyValueStorage()).getItem(key),
+        setItem: async (key, value) => (await getKeyValueStorage()).setItem(key, value),
+        removeItem: async (key) => (await getKeyValueStorage()).removeItem(key),
+        getAllKeys: async () => (await getKeyValueStorage()).getAllKeys(),
+      },
+      readCredentials: async () => getAppState('energyDeviceSetupApp.credentials'),
+      writeCredentials: (credentials) =>
+        setAppState('energyDeviceSetupApp.credentials', credentials),
+      close: exit,
+      connectedSsid: () => WifiManager.getCurrentWifiSSID(),
+      vedWifiCredentials: () => ({ ssid, password }),
+      installerInfo: () => infoRef.current,
+      scheduledInstallations: () => [],
+      scan: (kind) =>
+        new Promise((resolve, reject) => {
+          if (scanRef.current) {
+            reject(new ScanInProgressError());
+            return;
+          }
+          const open = { kind, resolve, reject };
+          scanRef.current = open;
+          setScan(open);
+        }),
+      openLink: async (body) => {
+        const url = typeof body === 'string' ? body : (body as { url?: string } | null)?.url;
+        if (!url) throw new Error('a link is required');
+        await Linking.openURL(url);
+      },
+      generatePdf: async (html) => {
+        const { uri: file } = await printToFileAsync({ html });
+        await logSetupApp('setup page PDF made', { file });
+      },
+      sendRegistrationText: async (body) => {
+        const { phoneNumber = '', message = '' } = (body ?? {}) as {
+          phoneNumber?: string;
+          message?: string;
+        };
+        await Linking.openURL(
+          `sms:${encodeURIComponent(phoneNumber)}?body=${encodeURIComponent(message)}`,
+        );
+      },
+    };
+    return createSetupPageBridge({
+      uri,
+      password,
+      post: (text) => view.current?.postMessage(text),
+      port,
+      isMounted: () => mounted.current,
+    });
+  }, [uri, password, ssid, exit]);
+
+  const finishScan = (body: unknown, error?: unknown) => {
+    const open = scanRef.current;
+    scanRef.current = null;
+    setScan(null);
+    if (!open) return;
+    if (error) open.reject(error);
+    else open.resolve(body);
+  };
+  const onBarcodeRead = (result: HostBarcodeReadResult): boolean => {
+    if (scan?.kind === 'lobrant') {
+      finishScan({ action: 'SCANNED', data: result.raw });
+      return true;
+    }
+    const code = parseVelqaEnergyQrCode(result);
+    if (!code.isValid) return false;
+    finishScan({
+      type: code.qrType,
+      ssid: code.ssid,
+      password: code.password,
+      partNumber: code.partNumber,
+      serialNumber: code.serialNumber,
+      deviceType: code.deviceType,
+    });
+    return true;
+  };
+  const Scanner = host.BarcodeScanner;
+  const origin = originOf(uri);
+
+  return (
+    <View style={styles.frame} testID="setup-app-frame">
+      <WebView
+        ref={view}
+        source={{ uri }}
+        originWhitelist={origin ? [origin] : []}
+        onShouldStartLoadWithRequest={(request) => originOf(request.url) === origin}
+        onMessage={bridge.handleMessage}
+        title="Device setup"
+        testID="setup-app-web-view"
+      />
+      {scan && Scanner ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Scanner
+            message={scan.kind === 'lobrant' ? 'Scan the meter QR code' : 'Scan the device QR code'}
+            ignoreDuplicatesTimeout={3000}
+            onPressClose={() => finishScan(undefined, new ScanClosedError())}
+            onBarcodeRead={onBarcodeRead}
+          />
+        </View>
+      ) : null}
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+// The installer's identity as the setup page reads it.
+
+/** The page's login kinds. */
+export enum AuthType {
+  UNKNOWN = 0,
+  VELQA_ADFS = 1,
+  ENTRA_ID = 2,
+  VELQA_AUTH = 3,
+}
+
+const AUTH_KIND_TO_TYPE: Record<string, AuthType> = {
+  ADFS: AuthType.VELQA_ADFS,
+  EntraID: AuthType.ENTRA_ID,
+  VelqaAuth: AuthType.VELQA_AUTH,
+};
+
+export interface InstallerInfoSources {
+  email?: string | null;
+  token?: string | null;
+  authKind?: string | null;
+  userId?: string | null;
+  customerId?: string | null;
+  isPartner: boolean;
+  company?: string | null;
+  isCertifiedInstaller?: boolean;
+}
+
+export function buildInstallerInfo(sources: InstallerInfoSources) {
+  return {
+    email: sources.email ?? null,
+    customerId: sources.customerId ?? null,
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    authToken: {
+      type: sources.authKind ? (AUTH_KIND_TO_TYPE[sources.authKind] ?? null) : null,
+      token: sources.token ?? '',
+    },
+    isVelqaInstaller: !sources.isPartner,
+    isCertifiedInstaller: sources.isCertifiedInstaller ?? false,
+    velqaAuthUserId: sources.userId ?? null,
+    company: sources.company ?? null,
+    installationLeads: [],
+  };
+}
+
+/** Splits a contact name at single blanks: the first piece, and the other non-empty ones. */
+export function parseContactName(name: string): { givenName: string; familyName: string } {
+  const pieces = name.split(' ').map((piece) => piece.trim());
+  return {
+    givenName: pieces[0] ?? '',
+    familyName: pieces
+      .slice(1)
+      .filter((piece) => piece !== '')
+      .join(' '),
+  };
+}
+
+/** The first dotted run of two to four numbers as major.minor.patch; "0.0.0" when there is none. */
+export function deviceVersionToSemVer(version: string): string {
+  const run = /\d+(?:\.\d+){1,3}/.exec(version)?.[0];
+  if (!run) return '0.0.0';
+  const [major = '0', minor = '0', patch = '0'] = run.split('.');
+  return `${Number(major)}.${Number(minor)}.${Number(patch)}`;
+}

@@ -1,0 +1,141 @@
+import React, { useContext, useState } from 'react';
+import { View } from 'react-native';
+
+import { Text, TextInput } from '@velqaone/vds';
+
+import type { PathSegment } from '../../definitions/types';
+import { AUTOFILL_COLOR, TovikFormStyles } from '../formStyles';
+import { getFormQuestionViewId } from '../getFormQuestionViewId';
+import { isNewFormInputsEnabled } from '../rememberSetting';
+import { withRememberFieldValue } from '../rememberFieldValue';
+import { ScrollToView } from '../scrollTo';
+import { TovikFormContext } from '../TovikFormContext';
+import { isAutoFilled, useFieldPattern } from '../useFieldPattern';
+import type { TovikFieldProps } from '../useTovikFormField';
+import { parseLocaleNumber } from './localeNumber';
+
+export interface NumberTemplateProps {
+  path: PathSegment[];
+  hasError: boolean;
+  error?: unknown;
+  value: string;
+  label?: string;
+  nested: boolean;
+  config: { disabled?: unknown };
+  onChange: (value: unknown) => void;
+  onBlur?: () => void;
+  fieldName: string;
+  onRestore: (value: unknown) => void;
+  autoFilledFields?: readonly string[];
+}
+
+/** The stored number as the input shows it: 0 shows "0", nothing for no number. */
+export function shownNumber(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return value ? String(value) : '';
+}
+
+function NewTemplate(props: NumberTemplateProps) {
+  return (
+    <TextInput
+      label={props.label}
+      value={props.value}
+      error={props.hasError}
+      feedbackText={props.hasError && props.error ? String(props.error) : undefined}
+      disabled={Boolean(props.config.disabled)}
+      keyboardType="decimal-pad"
+      onChangeText={(text: string) => props.onChange(text)}
+      onBlur={props.onBlur}
+      labelProps={
+        isAutoFilled(props.path, props.autoFilledFields)
+          ? { style: { color: AUTOFILL_COLOR } }
+          : undefined
+      }
+      testID={getFormQuestionViewId(props.label)}
+    />
+  );
+}
+
+function OldTemplate(props: NumberTemplateProps) {
+  const disabled = Boolean(props.config.disabled);
+  const variant = props.hasError ? 'error' : disabled ? 'notEditable' : 'normal';
+  return (
+    <View style={TovikFormStyles.formGroup[variant]}>
+      {props.label ? (
+        <Text
+          style={[
+            TovikFormStyles.controlLabel[variant],
+            isAutoFilled(props.path, props.autoFilledFields) && { color: AUTOFILL_COLOR },
+          ]}
+        >
+          {props.label}
+        </Text>
+      ) : null}
+      <TextInput
+        error={props.hasError}
+        value={props.value}
+        disabled={disabled}
+        keyboardType="decimal-pad"
+        onChangeText={(text: string) => props.onChange(text)}
+        onBlur={props.onBlur}
+        testID={getFormQuestionViewId(props.label)}
+        accessibilityLabel={props.label}
+      />
+      {props.hasError && props.error ? (
+        <Text status="error" category="captionLabel">
+          {String(props.error)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const NewNumber = withRememberFieldValue(NewTemplate);
+const OldNumber = withRememberFieldValue(OldTemplate);
+
+/** A number question: typed text is read in the device locale's number format. */
+export function NumberField(props: TovikFieldProps) {
+  const { autoFilledFields } = useContext(TovikFormContext);
+  const pattern = useFieldPattern(props);
+  const { render, fieldState, userProps, path, nested, scopedName, context } = pattern;
+  // The text as typed, kept while it still reads as the stored number ("1." while typing 1.5).
+  const [typed, setTyped] = useState<string | null>(null);
+  const onChange = (value: unknown) => {
+    if (typeof value === 'string') {
+      setTyped(value);
+      pattern.onChange(parseLocaleNumber(value));
+    } else {
+      setTyped(null);
+      pattern.onChange(value);
+    }
+  };
+  const parsedTyped = typed === null ? undefined : parseLocaleNumber(typed);
+  const shown =
+    typed !== null &&
+    (Object.is(parsedTyped, fieldState.value) || (parsedTyped === null && fieldState.value == null))
+      ? typed
+      : shownNumber(fieldState.value);
+  const hasError = Boolean(
+    (fieldState.showError || fieldState.value !== undefined) &&
+    (fieldState.error || fieldState.invalid),
+  );
+  const Template = isNewFormInputsEnabled() ? NewNumber : OldNumber;
+  return render(
+    <ScrollToView enabled={hasError} scrollToViewKey={scopedName}>
+      <Template
+        path={path}
+        hasError={hasError}
+        error={fieldState.error}
+        value={shown}
+        label={userProps.label as string | undefined}
+        nested={nested}
+        config={{ disabled: userProps.disabled }}
+        onChange={onChange}
+        onBlur={() => context.onFieldBlur?.(scopedName)}
+        fieldName={props.name}
+        onRestore={pattern.onChange}
+        autoFilledFields={autoFilledFields}
+      />
+    </ScrollToView>,
+  );
+}

@@ -1,0 +1,40 @@
+import moment from 'moment';
+
+export type DateFieldMode = 'date' | 'time' | 'datetime' | 'default';
+
+/** A stored answer read as a date: nothing for 0, "0", "", null, an invalid date or the epoch. */
+export function validateDateValue(value: unknown): Date | null {
+  if (value === undefined || value === null || value === 0 || value === '0' || value === '') {
+    return null;
+  }
+  let date: Date;
+  if (value instanceof Date) date = value;
+  else if (typeof value === 'string') date = moment(value).toDate();
+  else date = new Date(Number(value));
+  const time = date.valueOf();
+  return Number.isNaN(time) || time === 0 ? null : date;
+}
+
+const NEW_FORMATS: Record<string, string> = {
+  date: 'ddd, MMM D, YYYY',
+  time: 'h:mm A',
+  datetime: 'ddd, MMM D, YYYY h:mm A',
+};
+const OLD_FORMATS: Record<string, string> = {
+  date: 'dddd, MMM D, YYYY',
+  time: 'h:mm A',
+  datetime: 'dddd, MMM D, YYYY h:mm A',
+};
+
+/** The shown text of a stored answer in the device's time zone; empty for no value. */
+export function formatDateValue(value: unknown, mode: string, family: 'new' | 'old'): string {
+  const date = validateDateValue(value);
+  if (!date) return '';
+  const formats = family === 'new' ? NEW_FORMATS : OLD_FORMATS;
+  return moment(date).format(formats[mode] ?? formats.datetime);
+}
+
+/** The mode of a field's `mode` option; "default" without one or for an unknown one. */
+export function dateFieldMode(mode: unknown): DateFieldMode {
+  return mode === 'date' || mode === 'time' || mode === 'datetime' ? mode : 'default';
+}

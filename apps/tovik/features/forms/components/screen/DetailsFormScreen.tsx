@@ -1,0 +1,112 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { c } from '@common/features/translation';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Tabs, Text, type TabSceneProps } from '@velqaone/vds';
+
+import { ScheduleUploadProgress } from '../../../../components/ScheduleUploadProgress';
+import { useDispatchTyped } from '../../../../store/hooks';
+import { EXIT_FORM } from '../../formActionTypes';
+import { TovikFormApiProvider } from '../formApi';
+import { FormBody } from './FormBody';
+import { useIsKeyboardShown } from './useIsKeyboardShown';
+
+export interface DetailsFormScreenParams {
+  formUid: string;
+  showValidation?: boolean;
+  resourceType?: string;
+  resourceId?: string;
+  formLibraryId?: string;
+  onlyAlternateVersions?: boolean;
+  enableNewFormDetailView?: boolean;
+  hasSyncedForms?: boolean;
+}
+
+export const FORM_TABS = [
+  { key: 'local', title: 'Local Version' },
+  { key: 'synced', title: 'Synced Versions' },
+] as const;
+
+function LocalLayout(props: DetailsFormScreenParams) {
+  const dispatch = useDispatchTyped();
+  const keyboardShown = useIsKeyboardShown();
+  const onExitForm = useCallback(() => dispatch({ type: EXIT_FORM }), [dispatch]);
+  return (
+    <View style={styles.fill}>
+      <ScheduleUploadProgress formIds={[props.formUid]} />
+      <FormBody
+        {...props}
+        onExitForm={onExitForm}
+        showSyncButton={Boolean(props.enableNewFormDetailView) && !keyboardShown}
+      />
+    </View>
+  );
+}
+
+function SyncedVersions({ formUid }: DetailsFormScreenParams) {
+  return (
+    <View style={styles.fill}>
+      <ScheduleUploadProgress formIds={[formUid]} />
+      <View style={styles.notice} testID="synced_versions_unavailable">
+        <Text category="body" contrast="low">
+          {c('notice on the synced versions tab of a form')
+            .t`Synced versions of this form are listed on the job page.`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The form detail screen: the form alone, or, with the newer layout and synced versions of the
+ * form, a tab of the local version beside a tab of the synced ones.
+ */
+export function DetailsFormScreenHoc(props: DetailsFormScreenParams) {
+  const withTabs = Boolean(props.enableNewFormDetailView && props.hasSyncedForms);
+  const routes = FORM_TABS.map((route) => ({
+    key: route.key,
+    title:
+      route.key === 'local'
+        ? c('tab of a form screen').t`Local Version`
+        : c('tab of a form screen').t`Synced Versions`,
+  }));
+  return (
+    <ActionSheetProvider>
+      <TovikFormApiProvider>
+        {withTabs ? (
+          <View style={styles.fill} testID="form_tabs">
+            <Tabs
+              routes={routes}
+              lazy
+              defaultIndex={0}
+              scenes={({ route }: TabSceneProps) =>
+                route.key === 'local' ? <LocalLayout {...props} /> : <SyncedVersions {...props} />
+              }
+            />
+          </View>
+        ) : (
+          <LocalLayout {...props} />
+        )}
+      </TovikFormApiProvider>
+    </ActionSheetProvider>
+  );
+}
+
+/** The screen as the navigator mounts it: the route's parameters become its properties. */
+export function DetailsFormScreen({ route }: { route?: { params?: DetailsFormScreenParams } }) {
+  const params = route?.params;
+  if (!params?.formUid) {
+    return (
+      <View style={styles.notice} testID="form_error_view">
+        <Text category="h2">{c('title of the form screen opened without a form').t`No form`}</Text>
+      </View>
+    );
+  }
+  return <DetailsFormScreenHoc {...params} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

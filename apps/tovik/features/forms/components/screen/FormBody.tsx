@@ -1,0 +1,301 @@
+import { c } from '@common/features/translation';
+import { Form, type FormApi } from 'informed';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { Button, Loader, Text, useTheme } from '@velqaone/vds';
+
+import { ResourceType } from '../../../../constants/resourceType';
+import { useResourceRq } from '../../../resources';
+import { alertError } from '../../../alerts';
+import { useLibraryForms } from '../../../formsLibrary/useLibraryForms';
+import { useJobDependentInputs } from '../../conditions/useJobDependentInputs';
+import { getFormCategoryAndName } from '../../formCategory';
+import { useLocalForm } from '../../localFormQueries';
+import { saveForm } from '../../saveForm';
+import { useDispatchTyped, useSelectorTyped } from '../../../../store/hooks';
+import { openAppStoreInBrowser } from '../../appStore';
+import { TovikFormApiContext, IncompleteQuestions } from '../formApi';
+import { useStyles } from '../formStyles';
+import { ScrollViewWithScrollTo, useScrollTo } from '../scrollTo';
+import { toFormStateSchema } from '../toFormStateSchema';
+import { TovikFormContext, type TovikFormContextValue } from '../TovikFormContext';
+import { FormFields } from './FormFields';
+import { useFormWriter } from './useFormWriter';
+
+export const SCROLL_VIEW = 'form_scroll_view';
+
+export interface FormBodyProps {
+  formUid: string;
+  showValidation?: boolean;
+  resourceType?: string;
+  resourceId?: string;
+  onExitForm?: () => void;
+  /** The in-form sync button is drawn below the form. */
+  showSyncButton?: boolean;
+}
+
+/** The screen's error view: a centred title, a subtitle and a short description. */
+export function FormErrorView({
+  title,
+  subtitle,
+  description,
+  offerStore = false,
+}: {
+  title: string;
+  subtitle: string;
+  description?: string;
+  offerStore?: boolean;
+}) {
+  return (
+    <View style={styles.error} testID="form_error_view">
+      <Text category="h2" style={styles.centred}>
+        {title}
+      </Text>
+      <Text category="body" style={styles.centred}>
+        {subtitle}
+      </Text>
+      {description ? (
+        <Text
+          category="captionLabel"
+          contrast="low"
+          style={[styles.centred, { maxHeight: Dimensions.get('window').height / 4 }]}
+        >
+          {description}
+        </Text>
+      ) : null}
+      {offerStore ? (
+        <Button appearance="secondary" onPress={openAppStoreInBrowser} testID="form_update_app">
+          {c('button that opens the store page to update the app').t`Update the app`}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+function IncompleteNotice({ showValidation }: { showValidation: boolean }) {
+  const scrollTo = useScrollTo();
+  return (
+    <IncompleteQuestions
+      showValidation={showValidation}
+      showIncompleteMessage
+      onPressViewErrors={() => void scrollTo()}
+    />
+  );
+}
+
+/**
+ * The local form of a job: its questions rendered from the library version it was added from,
+ * answers written back to its row as they change, and the sync button that submits it.
+ */
+export function FormBody({
+  formUid,
+  showValidation = false,
+  resourceType: givenType,
+  resourceId: givenId,
+  onExitForm,
+  showSyncButton = false,
+}: FormBodyProps) {
+  const theme = useTheme();
+  const headerStyles = useStyles();
+  const dispatch = useDispatchTyped();
+  const localForm = useLocalForm(formUid);
+  const libraryIds = useMemo(() => [localForm?.libraryId ?? null], [localForm?.libraryId]);
+  const [library] = useLibraryForms({ ids: libraryIds });
+  const formApiRef = useContext(TovikFormApiContext);
+  const resourceType = givenType ?? localForm?.resourceType ?? undefined;
+  const resourceId = givenId ?? localForm?.resourceId ?? undefined;
+  const { resource } = useResourceRq({ resourceType, resourceId });
+  const { jobDependentInputs } = useJobDependentInputs({
+    resourceType,
+    resource: (resource as Record<string, unknown> | null | undefined) ?? null,
+    installation:
+      resourceType === ResourceType.INSTALLATION
+        ? ((resource as Record<string, unknown> | null | undefined) ?? null)
+        : null,
+  });
+  const autoFilledFields = useSelectorTyped((state) => state.forms.autofilledFields);
+  const submitting = useSelectorTyped((state) => state.forms.submittingForms.includes(formUid));
+  const [, setRenderCount] = useState(0);
+  const writer = useFormWriter(formUid, formApiRef, autoFilledFields as string[] | undefined);
+
+  const libraryForm = library?.data;
+  const schema = useMemo(
+    () =>
+      libraryForm
+        ? toFormStateSchema({ schema: libraryForm.schema, options: libraryForm.options })
+        : undefined,
+    [libraryForm],
+  );
+
+  const onFieldChange = useCallback(
+    (scopedName: string) => {
+      writer.onChange(scopedName);
+      setRenderCount((count) => count + 1);
+    },
+    [writer],
+  );
+  const context = useMemo<TovikFormContextValue>(
+    () => ({
+      onFieldChange,
+      onFieldBlur: () => void writer.flush(),
+      showValidation,
+      disabled: false,
+      saveFormFiles: () => undefined,
+      removeFormFiles: () => undefined,
+      onThumbnailGenerated: () => undefined,
+      schema,
+      jobDependentInputs,
+      autoFilledFields: autoFilledFields as string[] | undefined,
+      localForm,
+      completedForm: null,
+      formUid,
+      resourceKey:
+        resourceType && resourceId
+          ? { resourceType: resourceType as ResourceType, resourceId: String(resourceId) }
+          : undefined,
+    }),
+    [
+      onFieldChange,
+      writer,
+      showValidation,
+      schema,
+      jobDependentInputs,
+      autoFilledFields,
+      localForm,
+      formUid,
+      resourceType,
+      resourceId,
+    ],
+  );
+
+  // The row's answers seed the form once; later row updates come from this screen's own writes.
+  const [initialValues, setInitialValues] = useState<Record<string, unknown> | null>(null);
+  if (localForm && initialValues === null) setInitialValues(localForm.values ?? {});
+
+  const sync = useCallback(async () => {
+    try {
+      await writer.flush();
+      await dispatch(saveForm(formUid));
+    } catch (error) {
+      alertError(
+        c('alert title when a form could not be submitted').t`Form not submitted`,
+        c('alert text when a form could not be submitted')
+          .t`Your answers are kept on this device. Try again when you are online.`,
+        error,
+      );
+    }
+  }, [dispatch, formUid, writer]);
+
+  if (localForm === null) {
+    return (
+      <FormErrorView
+        title={c('title of the form screen when the form is gone').t`Form not found`}
+        subtitle={c('subtitle of the form screen when the form is gone')
+          .t`This form is no longer on this device.`}
+        description={c('description of the form screen when the form is gone')
+          .t`Go back to the job and add the form again.`}
+      />
+    );
+  }
+  if (library?.status === 'error') {
+    return (
+      <FormErrorView
+        title={c('title of the form screen when its template is missing').t`Form unavailable`}
+        subtitle={c('subtitle of the form screen when its template is missing')
+          .t`The form's template could not be loaded.`}
+        description={c('description of the form screen when its template is missing')
+          .t`Connect to the internet and open the form again, or update the app.`}
+        offerStore
+      />
+    );
+  }
+  if (!localForm || !schema || !libraryForm || initialValues === null) {
+    return (
+      <View style={styles.loading} testID="form_loading">
+        <Loader size="small" />
+      </View>
+    );
+  }
+
+  const { category, name } = getFormCategoryAndName(libraryForm.name);
+  return (
+    <TovikFormContext.Provider value={context}>
+      <Form
+        initialValues={initialValues}
+        formApiRef={formApiRef as React.MutableRefObject<FormApi | null>}
+        validateOnMount
+        showErrorIfError={showValidation}
+        keepState={false}
+      >
+        <ScrollViewWithScrollTo
+          testID={SCROLL_VIEW}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: showSyncButton ? 96 : 24 }}
+          style={{ backgroundColor: theme.colors.backgroundPrimary }}
+        >
+          <View style={headerStyles.titleContainer}>
+            <Text category="h2" style={headerStyles.title} testID="form_title">
+              {name}
+            </Text>
+            <Text category="captionLabel" style={headerStyles.category}>
+              {category}
+            </Text>
+            <Text category="captionLabel" style={headerStyles.version}>
+              {c('version of a form template').t`Version ${libraryForm.version ?? 1}`}
+            </Text>
+            <View style={headerStyles.incomplete}>
+              <IncompleteNotice showValidation={showValidation} />
+            </View>
+          </View>
+          <View style={styles.questions}>
+            <FormFields schema={schema} />
+          </View>
+        </ScrollViewWithScrollTo>
+      </Form>
+      {showSyncButton ? (
+        <View
+          style={[
+            styles.syncBar,
+            {
+              backgroundColor: theme.colors.backgroundPrimary,
+              borderTopColor: theme.colors.border,
+            },
+          ]}
+        >
+          <Button
+            appearance="primary"
+            loading={submitting}
+            disabled={submitting}
+            onPress={() => void sync()}
+            testID="form_sync_button"
+          >
+            {c('button that submits the open form').t`Sync form`}
+          </Button>
+        </View>
+      ) : null}
+      {onExitForm ? <ExitOnLeave onExit={onExitForm} /> : null}
+    </TovikFormContext.Provider>
+  );
+}
+
+/** Calls `onExit` once when the form body leaves the screen. */
+function ExitOnLeave({ onExit }: { onExit: () => void }) {
+  React.useEffect(() => () => onExit(), [onExit]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centred: { textAlign: 'center' },
+  loading: { position: 'absolute', top: 12, right: 12 },
+  questions: { paddingHorizontal: 16 },
+  syncBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});

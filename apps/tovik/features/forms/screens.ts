@@ -1,0 +1,7 @@
+// The form screens, loaded when the navigator first shows one of them.
+export { AddFormScreen, type AddFormScreenParams } from './components/screen/AddFormScreen';
+export {
+  DetailsFormScreen,
+  DetailsFormScreenHoc,
+  type DetailsFormScreenParams,
+} from './components/screen/DetailsFormScreen';

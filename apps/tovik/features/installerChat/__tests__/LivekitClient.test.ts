@@ -1,0 +1,185 @@
+import { setLocalNoticePort } from '../../notifications';
+import { ChatStatus, CreatedBy, MessageTypes } from '../constants/chatVocabulary';
+import { setChatNavigationRef } from '../notices/chatNavigationRef';
+import { ChatUtils } from '../utils/chat/ChatUtils';
+import { LivekitClient } from '../utils/chat/livekit/LivekitClient';
+import {
+  setLivekitTurnConfig,
+  syncLivekitChatHistoryToDatabase,
+} from '../utils/chat/livekit/livekitChatOps';
+import type { RoomPort } from '../utils/chat/livekit/roomPort';
+import { StandInRoom } from '../utils/chat/livekit/standInRoom';
+
+const notices: { title: string }[] = [];
+setLocalNoticePort({
+  display: async ({ title }) => {
+    notices.push({ title });
+  },
+  requestPermission: async () => undefined,
+});
+let currentRoute = 'TovikScheduleList';
+setChatNavigationRef({
+  navigate: () => undefined,
+  isReady: () => true,
+  getCurrentRoute: () => ({ name: currentRoute }),
+});
+
+async function roomChat() {
+  const chat = await ChatUtils.createNewChat();
+  await ChatUtils.setLivekitRoomName(chat.id, 'room-1');
+  await ChatUtils.setLivekitToken(chat.id, 'room-token-1');
+  await ChatUtils.setLocalParticipantIdentity(chat.id, 'installer-1');
+  return chat;
+}
+
+async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const decode = (bytes: Uint8Array) => JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+
+describe('LivekitClient on the stand-in room', () => {
+  it('names a nameless advisor, acknowledges messages and gives a notice only off the chat screens', async () => {
+    const chat = await roomChat();
+    const rooms: StandInRoom[] = [];
+    const client = new LivekitClient(() => {
+      const room = new StandInRoom({ identity: 'adv-9', name: '', kind: 'standard' }, 5);
+      rooms.push(room);
+      return room;
+    });
+    const published: unknown[] = [];
+    await client.connect(chat);
+    const publish = jest.spyOn(rooms[0], 'publishData');
+    publish.mockImplementation(async (bytes) => {
+      published.push(decode(bytes));
+    });
+    await until(() => chat.advisorName === 'Velqa Advisor');
+    expect(chat.status).toBe(ChatStatus.CONNECTED);
+
+    notices.length = 0;
+    rooms[0].deliver({ type: 'typing' });
+    expect(client.isAdvisorTyping).toBe(true);
+    rooms[0].deliver({ type: 'chat', id: 'm-1', message: 'Hello there' });
+    expect(client.isAdvisorTyping).toBe(false);
+    currentRoute = 'TovikChatScreen';
+    rooms[0].deliver({ type: 'chat', id: 'm-2', message: 'Still there?' });
+    rooms[0].deliver('not json at all');
+    await until(async () =>
+      (await ChatUtils.getMessages(chat.id)).some((m) => m.serverMessageId === 'm-2'),
+    );
+    expect(notices).toEqual([{ title: 'Velqa Advisor sent you a new message' }]);
+    expect(published).toEqual(
+      expect.arrayContaining([
+        { ids: ['m-1'], type: 'status', messageStatus: 'read' },
+        { ids: ['m-2'], type: 'status', messageStatus: 'read' },
+      ]),
+    );
+    await client.disconnect();
+    currentRoute = 'TovikScheduleList';
+  });
+
+  it('syncs only advisor entries it does not hold, at their own times', async () => {
+    const chat = await roomChat();
+    await ChatUtils.addMessage({
+      chatId: chat.id,
+      message: 'live one',
+      messageType: MessageTypes.ADVISOR,
+      createdBy: CreatedBy.ADVISOR,
+      serverMessageId: 'h-1',
+    });
+    const { added } = await syncLivekitChatHistoryToDatabase(chat.id, [
+      { id: 'h-1', role: 'advisor', message: 'live one', timestamp: '2026-01-01T10:00:00Z' },
+      { id: 'h-0', role: 'advisor', message: 'earlier', timestamp: '2020-01-01T10:00:00Z' },
+      { id: 'u-1', role: 'customer', message: 'mine', timestamp: '2026-01-01T10:01:00Z' },
+    ]);
+    expect(added.map((entry) => entry.id)).toEqual(['h-0']);
+    const messages = await ChatUtils.getMessages(chat.id);
+    expect(messages.map((m) => m.serverMessageId).filter(Boolean)).toEqual(['h-0', 'h-1']);
+    expect(messages[0].createdAt.toISOString()).toBe('2020-01-01T10:00:00.000Z');
+    expect((await syncLivekitChatHistoryToDatabase(chat.id, [])).added).toEqual([]);
+  });
+
+  it('stores the TURN password only as cipher text', async () => {
+    const chat = await roomChat();
+    await setLivekitTurnConfig(chat.id, 'turn-user', 'turn-secret', ['turn:a', 'turn:b']);
+    expect([chat.livekitTurnUsername, chat.livekitTurnServers]).toEqual([
+      'turn-user',
+      'turn:a,turn:b',
+    ]);
+    expect(chat.encryptedLivekitTurnPassword).not.toContain('turn-secret');
+    expect((await chat.getCredentials()).livekitTurnPassword).toBe('turn-secret');
+  });
+});
+
+describe('LivekitClient rejoins', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('rejoins at once and then 10 times 1000 ms apart, then ends the chat as failed to reconnect', async () => {
+    const chat = await roomChat();
+    const joins: number[] = [];
+    let first = true;
+    const client = new LivekitClient(() => {
+      const room: RoomPort = first
+        ? new StandInRoom(undefined, 1)
+        : {
+            connect: async () => {
+              throw new Error('room unreachable');
+            },
+            publishData: async () => undefined,
+            isConnected: () => false,
+            disconnect: async () => undefined,
+          };
+      if (!first) return room;
+      first = false;
+      rooms.push(room as StandInRoom);
+      return room;
+    });
+    const rooms: StandInRoom[] = [];
+    await client.connect(chat);
+    await until(() => client.hasUnfinishedChat && chat.status === ChatStatus.CONNECTED);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Each rejoin attempt, at the time it starts.
+    const join = client.connect;
+    client.connect = (served) => {
+      joins.push(Date.now());
+      return join(served);
+    };
+    const drain = async () => {
+      for (let round = 0; round < 50; round += 1) {
+        await jest.advanceTimersByTimeAsync(0);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+    rooms[0].drop();
+    await drain();
+    expect(client.reconnectionRetryCount).toBe(1);
+    for (let step = 0; step < 10; step += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      await drain();
+    }
+    expect(client.reconnectionRetryCount).toBe(11);
+    expect(joins).toHaveLength(11);
+    expect(joins.slice(1).map((at, index) => at - joins[index])).toEqual(Array(10).fill(1000));
+    expect(chat.isActive).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    for (let round = 0; round < 40 && chat.isActive; round += 1) {
+      await jest.advanceTimersByTimeAsync(50);
+      await drain();
+    }
+    expect([chat.status, chat.isActive, client.reconnectionIntervalId]).toEqual([
+      ChatStatus.ENDED,
+      false,
+      undefined,
+    ]);
+    const types = (await ChatUtils.getMessages(chat.id)).map((m) => m.messageType).slice(-2);
+    expect(types).toEqual([MessageTypes.FAILED_TO_RECONNECT, MessageTypes.END]);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(joins).toHaveLength(11);
+  });
+});

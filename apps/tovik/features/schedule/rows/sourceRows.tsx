@@ -1,0 +1,252 @@
+import { useIsFetching } from '@tanstack/react-query';
+import moment from 'moment';
+import React, { useCallback } from 'react';
+
+import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
+import { Text } from '@velqaone/vds';
+
+import { getQueryClient } from '../../../common/queryCache';
+import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import { SwipeToRemove } from '../../../components/SwipeToRemove';
+import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
+import {
+  getCustomerNameFromInstallation,
+  getPrimaryFormattedAddressFromInstallation,
+  getScaJobAddress,
+  getScaJobCustomerName,
+  getSoAddress,
+  getVrtSiteAddress,
+  getWorkOrderTypeLabel,
+  getZorpaCustomerAddress,
+  getZorpaCustomerName,
+  type SalesOpportunityAddress,
+} from '../../displayTexts';
+import {
+  useInstallationRq,
+  useSalesOpportunityRq,
+  useServiceVisitParentRq,
+  useServiceVisitRq,
+  useVrtSiteRq,
+  useZorpaProjectRq,
+} from '../../resources';
+import {
+  fetchResourcesForJobs,
+  shouldDownloadResources,
+  useWorkOrder,
+  type ServiceVisitRecord,
+  type WorkOrder,
+} from '../../workOrders';
+import type { ScheduleRowProps } from './rowTypes';
+import { ScheduleItem } from './ScheduleItem';
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value).trim();
+const field = (record: unknown, key: string): unknown =>
+  record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+
+/** A record query of a row's source, as the row reads it. */
+interface RecordResult {
+  record: unknown;
+  isLoading: boolean;
+  /** Extra loading indication beyond the record (the project rows' action-item queries). */
+  extraLoading?: boolean;
+}
+
+interface SourceConfig {
+  name: string;
+  missingText: () => string;
+  requiredField?: string;
+  sanityMessage?: string;
+  useRecord(props: ScheduleRowProps, enabled: boolean): RecordResult;
+  customer(record: unknown, props: ScheduleRowProps, workOrder: WorkOrder): string | undefined;
+  address(record: unknown, props: ScheduleRowProps, workOrder: WorkOrder): string | undefined;
+  downloadFailLogs: readonly string[];
+}
+
+/** The start of a work order in the short time format ("8:30 AM"). */
+export function scheduleTimeText(startTime: string | null | undefined): string {
+  if (!startTime) return '';
+  const when = moment(startTime, moment.ISO_8601);
+  return when.isValid() ? when.format('LT') : '';
+}
+
+function makeSourceRow(config: SourceConfig) {
+  function SourceRow(props: ScheduleRowProps) {
+    const dispatch = useDispatchTyped();
+    const workOrder = useWorkOrder({ scheduleId: props.scheduleId });
+    const enabled = useSelectorTyped(shouldDownloadResources);
+    const { record, isLoading, extraLoading = false } = config.useRecord(props, enabled);
+    const isLoaded = !isLoading && record !== undefined && record !== null;
+
+    const download = useCallback(() => {
+      if (!workOrder) return;
+      requestAnimationFrame(() => {
+        dispatch(fetchResourcesForJobs({ workOrders: [workOrder] })).catch((error: unknown) => {
+          for (const line of config.downloadFailLogs) void log(line, error, TOVIK_LOG_TAG);
+        });
+      });
+    }, [dispatch, workOrder]);
+
+    if (!workOrder) {
+      return (
+        <Text category="body" contrast="low" style={{ padding: 16 }}>
+          {config.missingText()}
+        </Text>
+      );
+    }
+    let customer: string | undefined = '-';
+    let address: string | undefined = '-';
+    if (isLoaded) {
+      if (config.requiredField && !text(field(record, config.requiredField))) {
+        void log(config.sanityMessage ?? 'Sanity check failed', props.resourceId, TOVIK_LOG_TAG);
+        return null;
+      }
+      customer = config.customer(record, props, workOrder);
+      address = config.address(record, props, workOrder);
+    }
+    return (
+      <SwipeToRemove onDeletePress={props.onDeletePress} removing={props.isBeingRemoved}>
+        <ScheduleItem
+          time={scheduleTimeText(workOrder.startTime)}
+          title={String(props.resourceId)}
+          activityType={getWorkOrderTypeLabel(props.resourceType)}
+          customer={customer}
+          address={address}
+          isLoaded={isLoaded}
+          isLoading={isLoading || extraLoading}
+          onPress={isLoaded ? props.onRowPress : download}
+          workOrder={workOrder}
+          day={workOrder.day ? String(workOrder.day) : undefined}
+        />
+      </SwipeToRemove>
+    );
+  }
+  SourceRow.displayName = config.name;
+  return SourceRow;
+}
+
+const orUndefined = (value: string | null | undefined) => (value ? value : undefined);
+
+export const ScheduleItemHalvexJob = makeSourceRow({
+  name: 'ScheduleItemHalvexJob',
+  missingText: () => t`Workorder missing or loading`,
+  useRecord: (props, enabled) => {
+    const query = useInstallationRq({
+      resourceId: props.resourceId,
+      resourceType: props.resourceType,
+      enabled,
+    });
+    return { record: query.data, isLoading: query.isLoading };
+  },
+  customer: (record) => orUndefined(getCustomerNameFromInstallation(record)) ?? '-',
+  address: (record) => orUndefined(getPrimaryFormattedAddressFromInstallation(record)) ?? '-',
+  downloadFailLogs: ['Unable to download workorder resources'],
+});
+
+export const ScheduleItemZorpaProject = makeSourceRow({
+  name: 'ScheduleItemZorpaProject',
+  missingText: () => t`Workorder missing or loading`,
+  requiredField: 'ProjectId',
+  sanityMessage: 'Sanity check: Zorpa job is missing ProjectId',
+  useRecord: (props, enabled) => {
+    const query = useZorpaProjectRq({
+      resourceId: props.resourceId,
+      resourceType: props.resourceType,
+      enabled,
+    });
+    const fetching = useIsFetching(
+      { queryKey: ['resource_action_items', props.resourceType, props.resourceId] },
+      getQueryClient(),
+    );
+    return { record: query.data, isLoading: query.isLoading, extraLoading: fetching > 0 };
+  },
+  customer: (record, props) => orUndefined(getZorpaCustomerName(props.resourceType, record)),
+  address: (record, props) =>
+    orUndefined(getZorpaCustomerAddress({ resource: record, resourceType: props.resourceType })),
+  downloadFailLogs: ['Unable to download workorder resources'],
+});
+
+export const ScheduleItemVrtSiteJob = makeSourceRow({
+  name: 'ScheduleItemVrtSiteJob',
+  missingText: () => 'Workorder missing / loading',
+  requiredField: 'name',
+  sanityMessage: 'Sanity check: Vrt site is missing name',
+  useRecord: (props, enabled) => {
+    const query = useVrtSiteRq({
+      resourceId: props.resourceId,
+      resourceType: props.resourceType,
+      enabled,
+    });
+    return { record: query.data, isLoading: query.isLoading };
+  },
+  customer: (record, props) => text(field(record, 'name')) || String(props.resourceId),
+  address: (record) => getVrtSiteAddress({ resource: record }),
+  downloadFailLogs: [
+    'Unable to download workorder resources',
+    'Unable to download manually added VRT job resources',
+  ],
+});
+
+export const ScheduleItemVazSalesOpportunity = makeSourceRow({
+  name: 'ScheduleItemVazSalesOpportunity',
+  missingText: () => t`Missing work order`,
+  requiredField: 'accountname',
+  sanityMessage: 'Sanity check: SO site is missing accountname',
+  useRecord: (props, enabled) => {
+    const query = useSalesOpportunityRq({
+      resourceId: props.resourceId,
+      resourceType: props.resourceType,
+      enabled,
+    });
+    return { record: query.data, isLoading: query.isLoading };
+  },
+  customer: (record, props) => text(field(record, 'accountname')) || String(props.resourceId),
+  address: (record) =>
+    getSoAddress({
+      address: (field(record, 'address') as SalesOpportunityAddress[] | undefined)?.[0],
+    }),
+  downloadFailLogs: ['Unable to download manually added SO job resources'],
+});
+
+export const SchedulItemServiceVisit = makeSourceRow({
+  name: 'SchedulItemServiceVisit',
+  missingText: () => t`Workorder missing or loading`,
+  useRecord: (props, enabled) => {
+    const visit = useServiceVisitRq({
+      resourceId: props.resourceId,
+      resourceType: props.resourceType,
+      enabled,
+    });
+    const parent = useServiceVisitParentRq({
+      resourceId: props.resourceId,
+      resourceType: props.resourceType,
+      enabled,
+    });
+    return {
+      record: visit.data ? { visit: visit.data, parent: parent.serviceVisitParent } : undefined,
+      isLoading: visit.isLoading,
+    };
+  },
+  customer: (record) => {
+    const { visit, parent } = record as { visit: ServiceVisitRecord; parent: unknown };
+    return (
+      getScaJobCustomerName({ serviceVisit: visit, serviceVisitParent: parent as never }) || '-'
+    );
+  },
+  address: (record) => {
+    const { visit, parent } = record as { visit: ServiceVisitRecord; parent: unknown };
+    return getScaJobAddress({ serviceVisit: visit, serviceVisitParent: parent as never }) || '-';
+  },
+  downloadFailLogs: ['Unable to download workorder resources'],
+});
+
+/** A job added by a device's serial number: no record to read; the work order says it all. */
+export const ScheduleItemSerialNumber = makeSourceRow({
+  name: 'ScheduleItemSerialNumber',
+  missingText: () => t`Workorder missing or loading`,
+  useRecord: () => ({ record: {}, isLoading: false }),
+  customer: (_record, props, workOrder) => text(workOrder.customerName) || String(props.resourceId),
+  address: (_record, _props, workOrder) => text(field(workOrder, 'address')) || undefined,
+  downloadFailLogs: ['Unable to download workorder resources'],
+});

@@ -1,0 +1,93 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { alert, alertError } from '@common/features/alerts';
+import { sendCrashLogs } from '@common/features/crashLogs';
+import { t } from '@common/features/translation';
+import {
+  Button,
+  Form,
+  FormSelectInput,
+  FormSwitchToggle,
+  FormTextInput,
+  Text,
+} from '@velqaone/vds';
+
+import { useDispatchTyped } from '../../../store/hooks';
+import { referralDeviceLocale } from '../referral/referralApi';
+import { composeMail } from './mailComposer';
+import { sendFeedback, type FormFeedbackContext } from './sendFeedback';
+import {
+  BLOCKED_QUESTION,
+  CATEGORY_QUESTION,
+  SUPPORT_CATEGORIES,
+  type FeedbackValues,
+} from './supportMail';
+
+const CATEGORY_OPTIONS = SUPPORT_CATEGORIES.map((value) => ({ label: value, value }));
+
+interface FormApi {
+  submitForm: () => void;
+  reset: () => void;
+  getFormState: () => { values: Record<string, unknown> };
+}
+
+/** The feedback form: general feedback (posted, crash logs, support mail) or a form's feedback. */
+export function UserFeedback({ form }: { form?: FormFeedbackContext }): React.JSX.Element {
+  const dispatch = useDispatchTyped();
+  const formApi = useRef<FormApi | null>(null);
+  const [disabled, setDisabled] = useState(false);
+
+  const onSubmit = async () => {
+    if (disabled) return;
+    const values = (formApi.current?.getFormState().values ?? {}) as FeedbackValues;
+    if (!values.support_category) return;
+    setDisabled(true);
+    try {
+      const reset = await sendFeedback(
+        values,
+        {
+          dispatch,
+          sendCrashLogs,
+          composeMail,
+          alert: (title, message, error) =>
+            error === undefined ? alert(title, message) : alertError(title, message, error),
+          countryCode: referralDeviceLocale().countryCode,
+        },
+        form,
+      );
+      if (reset) formApi.current?.reset();
+    } finally {
+      setDisabled(false);
+    }
+  };
+
+  return (
+    <Form formApiRef={formApi}>
+      <View style={{ gap: 12, padding: 16 }} testID="user_feedback">
+        <Text category="h4">{t`Send Feedback`}</Text>
+        <FormSwitchToggle
+          name="are_you_blocked"
+          label={BLOCKED_QUESTION}
+          defaultValue={false}
+          testID="feedback_blocked"
+        />
+        <FormSelectInput
+          name="support_category"
+          label={CATEGORY_QUESTION}
+          options={CATEGORY_OPTIONS}
+          testID="feedback_category"
+        />
+        <FormTextInput
+          name="additional_feedback"
+          label={t`Additional Feedback`}
+          numLines={4}
+          testID="feedback_text"
+        />
+        <Button testID="feedback_submit" loading={disabled} disabled={disabled} onPress={onSubmit}>
+          {t`Submit`}
+        </Button>
+      </View>
+    </Form>
+  );
+}

@@ -1,0 +1,28 @@
+// What the help screen uses of the device and academy features, as typed stand-ins until those
+// features provide them.
+
+/** The academy's product keys. */
+export enum ProductTraining {
+  Brevatt = 'brevatt',
+  Orvane = 'orvane',
+  Tegrel = 'tegrel',
+  PV = 'pv',
+}
+
+export interface TrainingDocument {
+  title: string;
+  url: string;
+}
+
+/** The support documents of customer-account logins; none until the device feature serves them. */
+export function useTrainingDocuments(_options: {
+  onError?: (error: unknown) => void;
+  productTypes: string[];
+}): {
+  trainingDocs: TrainingDocument[];
+  error: unknown;
+  isFetching: boolean;
+  refetch: () => void;
+} {
+  return { trainingDocs: [], error: null, isFetching: false, refetch: () => undefined };
+}

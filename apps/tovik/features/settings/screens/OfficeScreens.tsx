@@ -1,0 +1,189 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
+import { Icon, iconCheck, Text, TextInput, Touchable, useTheme } from '@velqaone/vds';
+
+import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import { TouchableRow } from '../../../components';
+import { TovikScreenNames as S } from '../../../constants/screenNames';
+import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
+import { useCurrentCrew } from '../crewQuery';
+import {
+  getCrewsOfOffice,
+  getSectionedOffices,
+  type OfficeRecord,
+  type OfficeSection,
+} from '../officeSelectors';
+import {
+  resetOfficeAndCrewSelections,
+  setSelectedCrewId,
+  setSelectedOfficeId,
+} from '../settingsActions';
+import { unsubscribeFromWorkOrderNotifications } from '../settingsApi';
+import { getAndRefreshToken } from '@common/features/login';
+
+const styles = StyleSheet.create({
+  search: { margin: 16, padding: 8, borderWidth: 1, borderRadius: 4 },
+  header: { paddingHorizontal: 16, paddingVertical: 6 },
+  reset: { paddingHorizontal: 16, paddingVertical: 12 },
+});
+
+export interface OfficeSelectProps {
+  officeSections: OfficeSection[];
+  onPressOffice: (officeKey: string) => void;
+  selectedOfficeId: string | number | null;
+  showResetOfficesAndCrew?: boolean;
+  onResetOfficesAndCrew?: () => void;
+}
+
+/** A searchable, sectioned list of offices with the chosen one on top, and a reset link. */
+export function OfficeSelect({
+  officeSections,
+  onPressOffice,
+  selectedOfficeId,
+  showResetOfficesAndCrew,
+  onResetOfficesAndCrew,
+}: OfficeSelectProps): React.JSX.Element {
+  const { colors } = useTheme();
+  const [text, setText] = useState('');
+  const sections = useMemo(() => {
+    const query = text.trim().toLowerCase();
+    const matches = (office: OfficeRecord) =>
+      !query ||
+      String(office.Name ?? '')
+        .toLowerCase()
+        .includes(query);
+    const chosen = officeSections
+      .flatMap((section) => section.data)
+      .filter((office) => String(office.OfficeID) === String(selectedOfficeId));
+    const rest = officeSections
+      .map((section) => ({
+        title: section.title,
+        data: section.data.filter(
+          (office) => matches(office) && String(office.OfficeID) !== String(selectedOfficeId),
+        ),
+      }))
+      .filter((section) => section.data.length);
+    return chosen.length ? [{ title: t`Selected Office`, data: chosen }, ...rest] : rest;
+  }, [officeSections, selectedOfficeId, text]);
+  return (
+    <View style={{ flex: 1 }}>
+      <TextInput
+        testID="office_search"
+        label={t`Search offices`}
+        value={text}
+        onChangeText={setText}
+        style={styles.search}
+      />
+      {showResetOfficesAndCrew ? (
+        <Touchable testID="office_reset" style={styles.reset} onPress={onResetOfficesAndCrew}>
+          <Text style={{ color: colors.primary }}>{t`Reset to crew assigned by manager`}</Text>
+        </Touchable>
+      ) : null}
+      <SectionList
+        testID="office_list"
+        sections={sections}
+        keyExtractor={(office) => String(office.OfficeID)}
+        renderSectionHeader={({ section }) => (
+          <Text category="h4" style={styles.header}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <TouchableRow
+            leftText={item.Name ?? String(item.OfficeID)}
+            testID={`office_${item.OfficeID}`}
+            onPress={() => onPressOffice(String(item.OfficeID))}
+            renderIcon={() =>
+              String(item.OfficeID) === String(selectedOfficeId) ? (
+                <Icon data={iconCheck} color={colors.foreground} />
+              ) : null
+            }
+          />
+        )}
+        ListEmptyComponent={<Text style={styles.header}>{t`No offices`}</Text>}
+      />
+    </View>
+  );
+}
+
+/** Unsubscribes from work-order notifications after a reset; a failure is only logged. */
+async function unsubscribeAfterReset(): Promise<void> {
+  try {
+    await getAndRefreshToken();
+    await unsubscribeFromWorkOrderNotifications();
+  } catch (error) {
+    void log('Error unsubscribing from workorder notifications', error, TOVIK_LOG_TAG);
+  }
+}
+
+/** The office selection: pick an office, then one of its crews, or reset to the assigned crew. */
+export function Offices(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatchTyped();
+  const sections = useSelectorTyped(getSectionedOffices);
+  const currentCrew = useCurrentCrew();
+  // The current crew's office as it was when the screen opened; later answers do not move it.
+  const [opened] = useState<string | number | null>(() => currentCrew?.officeId ?? null);
+  const [pressed, setPressed] = useState<string | null>(null);
+  return (
+    <OfficeSelect
+      officeSections={sections}
+      selectedOfficeId={pressed ?? opened}
+      showResetOfficesAndCrew
+      onPressOffice={(key) => {
+        setPressed(key);
+        navigation.navigate(S.CREWS_SCREEN, { passedOfficeId: key });
+      }}
+      onResetOfficesAndCrew={() => {
+        dispatch(resetOfficeAndCrewSelections());
+        navigation.goBack();
+        void unsubscribeAfterReset();
+      }}
+    />
+  );
+}
+
+/** The crews of an office; picking one picks the office and the crew and goes back. */
+export function CrewsScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, { passedOfficeId?: string }>, string>>();
+  const officeId = route.params?.passedOfficeId ?? '';
+  const dispatch = useDispatchTyped();
+  const crews = useSelectorTyped((state) => getCrewsOfOffice(state, officeId));
+  const selectedCrewId = useSelectorTyped((state) => state.settings.selectedCrewId);
+  const { colors } = useTheme();
+  return (
+    <SectionList
+      testID="crew_list"
+      sections={[{ title: t`Crews`, data: crews }]}
+      keyExtractor={(crew) => String(crew.CrewID)}
+      renderItem={({ item }) => (
+        <TouchableRow
+          leftText={String(item.CrewName ?? item.CrewID)}
+          testID={`crew_${item.CrewID}`}
+          onPress={() => {
+            dispatch(setSelectedOfficeId(officeId));
+            dispatch(setSelectedCrewId(item.CrewID));
+            navigation.navigate(S.SETTINGS_SCREEN);
+          }}
+          renderIcon={() =>
+            String(item.CrewID) === String(selectedCrewId) ? (
+              <Icon data={iconCheck} color={colors.foreground} />
+            ) : null
+          }
+        />
+      )}
+      ListEmptyComponent={<Text style={styles.header}>{t`No crews`}</Text>}
+    />
+  );
+}

@@ -1,0 +1,326 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import moment from 'moment';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
+import { Button, Icon, iconClose, Text, Touchable, useTheme } from '@velqaone/vds';
+
+import { TovikColors } from '../../../components/palette';
+import { TovikScreenNames } from '../../../constants/screenNames';
+import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
+import { useJobRecords } from '../../jobPage/useJobRecords';
+import {
+  dayKeyOf,
+  getWorkOrdersInStartOrder,
+  useDetailsParams,
+  useWorkOrder,
+  type DetailsParams,
+  type WorkOrder,
+} from '../../workOrders';
+import { useTrackingEnabled } from '../loginFlagHooks';
+import { TOVIK_LOG_TAG } from '../logTag';
+import { useHasPermissionToClock } from '../useHasPermissionToClock';
+import { jobIdentityLines } from './jobIdentityLines';
+import { punchInOnJob, punchOutOnCard } from './punchInOnJob';
+import { sendPunchesAfterPunch } from './sendPunchesAfterPunch';
+import { punchedInDurationText } from './punchTexts';
+import { PunchTime } from './PunchTime';
+import { ReviewUnsyncedPunchesButton } from './ReviewUnsyncedPunchesButton';
+import { TaskCodePicker } from './TaskCodePicker';
+import { TrackingIndicator, TrackingOffIndicator } from './TrackingIndicator';
+import { AirQualityIndex } from './AirQualityIndex';
+import { usePunchedIn } from './usePunchedIn';
+import { usePunchInWithPermissions } from './usePunchInWithPermissions';
+import { useTaskCodeOptions } from './useTaskCodeOptions';
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d1d2' },
+  header: { alignItems: 'center', gap: 4, paddingVertical: 16, paddingHorizontal: 16 },
+  headerLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grey: { fontSize: 14, color: TovikColors.vdsGrey30 },
+  tracking: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  sheet: { maxHeight: '70%', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  jobRow: { paddingHorizontal: 16, paddingVertical: 12 },
+});
+
+/** The job the card punches on: the job page's, or one chosen on the card. */
+function useCardJob(ignoreDetailParams: boolean) {
+  const fromRoute = useDetailsParams();
+  const [chosen, setChosen] = useState<DetailsParams | null>(null);
+  const routeJob = !ignoreDetailParams && fromRoute.resourceId ? fromRoute : null;
+  return { job: chosen ?? routeJob, choose: setChosen };
+}
+
+function JobIdentity({ job }: { job: DetailsParams }) {
+  const records = useJobRecords(job);
+  const lines = jobIdentityLines({ resourceType: job.resourceType, ...records });
+  return (
+    <View style={styles.section} testID="punch_card_job">
+      {lines.jobId ? (
+        <Text category="h5" selectable>
+          {lines.jobId}
+        </Text>
+      ) : null}
+      {lines.secondId ? <Text selectable>{lines.secondId}</Text> : null}
+      {lines.customerName ? <Text selectable>{lines.customerName}</Text> : null}
+    </View>
+  );
+}
+
+function SelectJobModal({
+  open,
+  onClose,
+  onChoose,
+}: {
+  open: boolean;
+  onClose(): void;
+  onChoose(job: DetailsParams): void;
+}) {
+  const theme = useTheme();
+  const all = useSelectorTyped(getWorkOrdersInStartOrder);
+  const today = dayKeyOf(moment().format());
+  const jobs = useMemo(
+    () => all.filter((entry) => dayKeyOf(entry.startTime) === today),
+    [all, today],
+  );
+  return (
+    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose}>
+        <Pressable style={[styles.sheet, { backgroundColor: theme.colors.backgroundPrimary }]}>
+          <View style={styles.sheetHeader}>
+            <Text category="h4">{t`Today's Jobs`}</Text>
+            <Icon data={iconClose} onPress={onClose} accessibilityLabel={t`Close`} />
+          </View>
+          <FlatList
+            data={jobs}
+            keyExtractor={(entry: WorkOrder) => entry.scheduleId}
+            ListEmptyComponent={
+              <Text contrast="low" style={styles.jobRow}>{t`No jobs today.`}</Text>
+            }
+            renderItem={({ item }) => (
+              <Touchable
+                testID={`select_job_${item.scheduleId}`}
+                onPress={() => {
+                  onChoose({
+                    scheduleId: item.scheduleId,
+                    workOrderId: item.workOrderId,
+                    workOrderSource: item.workOrderSource,
+                    resourceType: item.resourceType,
+                    resourceId: item.resourceId,
+                  });
+                  onClose();
+                }}
+              >
+                <View style={styles.jobRow}>
+                  <Text category="bodyLabel">{item.workOrderType || item.resourceType}</Text>
+                  <Text contrast="low">{item.customerName ?? item.resourceId}</Text>
+                </View>
+              </Touchable>
+            )}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/**
+ * The full punch card: the job, the task code and the punch-in, or while punched in the task
+ * code, time and punch-out; the absence entry, air quality, unsynced punches and tracking.
+ */
+export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?: boolean }) {
+  const dispatch = useDispatchTyped();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { job, choose } = useCardJob(ignoreDetailParams);
+  const [selecting, setSelecting] = useState(false);
+  const found = useWorkOrder({ scheduleId: job?.scheduleId ?? null });
+  const workOrder = job ? found : undefined;
+  const records = useJobRecords(job ?? {});
+  const options = useTaskCodeOptions({
+    detailsParams: job,
+    workOrder,
+    resource: records.resource,
+    installation: records.installation,
+    serviceVisitParent: records.serviceVisitParent,
+  });
+  const punched = usePunchedIn();
+  const tracking = useTrackingEnabled();
+  const mayClock = useHasPermissionToClock({ detailsParams: job });
+  const [taskCode, setTaskCode] = useState<string | null>(null);
+  const [punching, setPunching] = useState(false);
+
+  const jobArgs = useMemo(
+    () => ({
+      scheduleId: job?.scheduleId ?? null,
+      workOrderId: job?.workOrderId ?? null,
+      resourceType: job?.resourceType ?? null,
+      resourceId: job?.resourceId ?? null,
+    }),
+    [job],
+  );
+  const punchIn = useCallback(async () => {
+    await dispatch(punchInOnJob({ ...jobArgs, taskCodeId: taskCode }));
+    void dispatch(sendPunchesAfterPunch());
+  }, [dispatch, jobArgs, taskCode]);
+  const handlePunchIn = usePunchInWithPermissions(punchIn);
+
+  const onPunchIn = useCallback(async () => {
+    setPunching(true);
+    try {
+      await handlePunchIn();
+    } catch (error) {
+      void log('PunchCard: punch-in failed', error, TOVIK_LOG_TAG);
+    } finally {
+      setPunching(false);
+    }
+  }, [handlePunchIn]);
+
+  const onPunchOut = useCallback(() => {
+    dispatch(punchOutOnCard())
+      .then(() => dispatch(sendPunchesAfterPunch()))
+      .catch((error: unknown) => void log('PunchCard: punch-out failed', error, TOVIK_LOG_TAG));
+  }, [dispatch]);
+
+  const onChangeTaskCode = useCallback(
+    (value: string) => {
+      const punchedJob = job
+        ? jobArgs
+        : { ...jobArgs, resourceType: punched.resourceType, resourceId: punched.resourceId };
+      dispatch(punchInOnJob({ ...punchedJob, taskCodeId: value }))
+        .then(() => dispatch(sendPunchesAfterPunch()))
+        .catch(
+          (error: unknown) => void log('PunchCard: task code change failed', error, TOVIK_LOG_TAG),
+        );
+    },
+    [dispatch, job, jobArgs, punched.resourceType, punched.resourceId],
+  );
+
+  const identity = jobIdentityLines({ resourceType: job?.resourceType, ...records });
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="punch_card">
+      {punched.punchedIn ? (
+        <View style={[styles.header, styles.hairline]} testID="punched_in_header">
+          <View style={styles.headerLine}>
+            <Text category="h4" testID={`punch_task_code_${punched.taskCodeName}`}>
+              {punched.taskCodeName}
+            </Text>
+            <PunchTime punchDate={punched.punchDate} />
+          </View>
+          <Text category="body" style={{ fontSize: 16 }} testID="punch_in_time_txt">
+            {t`You are punched in`}
+          </Text>
+          {identity.jobId ? <Text style={styles.grey}>{identity.jobId}</Text> : null}
+          <Text style={styles.grey}>{punchedInDurationText(punched.punchDate)}</Text>
+          <Button appearance="secondary" onPress={onPunchOut} testID="punch_out_btn">
+            {t`Punch Out`}
+          </Button>
+        </View>
+      ) : null}
+
+      {job ? (
+        <JobIdentity job={job} />
+      ) : (
+        <View style={styles.section}>
+          <Touchable onPress={() => setSelecting(true)} testID="select_job_link">
+            <Text category="link">{t`Select a job`}</Text>
+          </Touchable>
+        </View>
+      )}
+      {job && ignoreDetailParams ? (
+        <View style={styles.section}>
+          <Touchable onPress={() => setSelecting(true)} testID="select_job_link">
+            <Text category="link">{t`Change job`}</Text>
+          </Touchable>
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        {punched.punchedIn ? (
+          <TaskCodePicker
+            options={options}
+            value={punched.taskCodeId === null ? null : String(punched.taskCodeId)}
+            onChange={onChangeTaskCode}
+            testID="punch_in_change_task_code_btn"
+            placeholder={t`Change Task Code`}
+          />
+        ) : (
+          <>
+            <TaskCodePicker options={options} value={taskCode} onChange={setTaskCode} />
+            <Button
+              appearance="primary"
+              disabled={!taskCode || (job !== null && !mayClock)}
+              loading={punching}
+              onPress={() => void onPunchIn()}
+              testID="punch_in_btn"
+            >
+              {t`Punch In`}
+            </Button>
+            {job && !mayClock ? (
+              <Text category="caption" contrast="low">
+                {t`You cannot punch in on this job.`}
+              </Text>
+            ) : null}
+          </>
+        )}
+      </View>
+
+      <View style={[styles.section, styles.hairline]}>
+        <Touchable
+          testID="report_absence_btn"
+          onPress={() =>
+            navigation.navigate(TovikScreenNames.TIMESHEET_CALLOUT_ABSENCE, {
+              eventDate: moment().format('YYYY-MM-DD'),
+            })
+          }
+        >
+          <Text category="link">{t`Report an absence`}</Text>
+        </Touchable>
+      </View>
+
+      <View style={styles.section}>
+        <AirQualityIndex />
+        <ReviewUnsyncedPunchesButton />
+      </View>
+
+      <Touchable
+        testID="tracking_status"
+        onPress={() =>
+          navigation.navigate(TovikScreenNames.TIMESHEET_LEARN_MORE_SCREEN, {
+            requestPermissions: false,
+          })
+        }
+      >
+        <View style={styles.tracking}>
+          {tracking ? <TrackingIndicator size={16} /> : <TrackingOffIndicator />}
+          <Text category="caption" contrast="low">
+            {tracking ? t`Location tracking is on` : t`Location tracking is off`}
+          </Text>
+        </View>
+      </Touchable>
+
+      <SelectJobModal open={selecting} onClose={() => setSelecting(false)} onChoose={choose} />
+    </ScrollView>
+  );
+}
+
+/** The route component of the punch screen. */
+export function PunchCardScreen({
+  route,
+}: {
+  route: { params?: { ignoreDetailParams?: boolean } };
+}) {
+  return <PunchCard ignoreDetailParams={route.params?.ignoreDetailParams === true} />;
+}

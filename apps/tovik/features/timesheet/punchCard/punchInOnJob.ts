@@ -1,0 +1,52 @@
+import moment from 'moment';
+
+import type { TovikThunk } from '../../../store/types';
+import { toTaskCodeId } from '../generatePunch';
+import { punchIn, punchOut, type PunchInArgs } from '../punchInOut';
+import { PunchType } from '../punchTypes';
+import { handleSameMinutePunch } from '../sameMinutePunch';
+import { getLastPunch } from '../timesheetSelectors';
+
+/** Whether a punch time falls in the current minute of the device clock. */
+export function isInCurrentMinute(punchDate: string | null | undefined, now = moment()): boolean {
+  if (!punchDate) return false;
+  const when = moment(punchDate, moment.ISO_8601, true);
+  return when.isValid() && when.isSame(now, 'minute');
+}
+
+/**
+ * The punch card's punch-in (also the change of task code while punched in): a tap in the
+ * minute of the newest queued punch goes through the same-minute rules, any other is a plain
+ * punch-in.
+ */
+export function punchInOnJob(args: PunchInArgs): TovikThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const last = getLastPunch(getState());
+    if (last && isInCurrentMinute(last.punchDate)) {
+      await dispatch(
+        handleSameMinutePunch({
+          type: PunchType.PunchIn,
+          newTaskCodeId: toTaskCodeId(args.taskCodeId),
+          scheduleId: args.scheduleId ?? null,
+          workOrderId: args.workOrderId ?? null,
+          resourceType: args.resourceType ?? null,
+          resourceId: args.resourceId ?? null,
+        }),
+      );
+      return;
+    }
+    await dispatch(punchIn(args));
+  };
+}
+
+/** The punch card's punch-out: a tap in the newest punch's minute goes through the same-minute rules. */
+export function punchOutOnCard(): TovikThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const last = getLastPunch(getState());
+    if (last && isInCurrentMinute(last.punchDate)) {
+      await dispatch(handleSameMinutePunch({ type: PunchType.PunchOut }));
+      return;
+    }
+    await dispatch(punchOut());
+  };
+}

@@ -1,0 +1,189 @@
+// The field technician's main road in a browser: today's jobs under the week calendar, the
+// installation job's page (header, customer, action items, punch bar), the punch card with a
+// task code and the location explanation once, the punched-in state on the card and the job bar,
+// the punch at the time-keeping service, the job page after a reload, and an en-route text that
+// reaches the back end.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import { finishOnboarding, openApp, signIn } from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+// The job site of the seeded installation job.
+const JOB_SITE = { latitude: 37.44, longitude: -122.14, accuracy: 5 };
+const INSTALLATION = '5a1f0c2e-0001-4c11-8a01-00000000a001';
+
+async function newPage(viewport) {
+  const context = await browser.newContext({
+    viewport,
+    geolocation: JOB_SITE,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors, close: () => context.close() };
+}
+
+async function waitUntil(check, timeoutMs, what) {
+  const start = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The back control of the header on show (screens below it stay in the page, hidden). */
+const headerBack = (page) => page.locator('[data-testid="header-back"]:visible').first();
+
+/** The installation job's row (the later of the two rows on its site: the delivery comes first). */
+const installationRow = (page) =>
+  page.locator(`[data-testid="schedule_list_scroll_view"] [data-testid*="${INSTALLATION}_rosa"]`);
+
+async function openInstallationJob(page) {
+  const rows = installationRow(page);
+  await waitUntil(async () => (await rows.count()) >= 2, 60_000, 'the installation rows');
+  // A row whose record is not downloaded yet downloads on a tap; tap until the page opens.
+  const scroll = page.getByTestId('work_order_main_page_scroll_view');
+  await waitUntil(
+    async () => {
+      if (await scroll.isVisible().catch(() => false)) return true;
+      await rows.last().click();
+      await page.waitForTimeout(700);
+      return scroll.isVisible().catch(() => false);
+    },
+    45_000,
+    'the job page',
+  );
+}
+
+describe('the field technician main road', () => {
+  test('schedule, job page, punch card, punch-in and an en-route text', async () => {
+    const { page, errors, close } = await newPage({ width: 390, height: 844 });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+
+    // Today's jobs under the week calendar.
+    await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
+    const today = new Date().toISOString().slice(0, 10);
+    await page.getByTestId(`schedule_calendar.day_${today}`).waitFor();
+    await waitUntil(async () => (await installationRow(page).count()) >= 2, 60_000, 'the jobs');
+    await page.screenshot({ path: 'artifacts/job-road-schedule.png' });
+
+    // The installation job's page.
+    await openInstallationJob(page);
+    await page.locator('[data-testid^="work_order_title_"]').first().waitFor();
+    await page.getByTestId('customer_name_rosa example_txt').waitFor({ timeout: 30_000 });
+    await page.getByTestId('action_item_case_88002').waitFor({ timeout: 30_000 });
+    const bar = page.getByTestId('punch_in_on_work_order_btn');
+    await bar.waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/job-road-job-page.png' });
+
+    // The punch card: a task code, then the location explanation once, then the punch-in.
+    await bar.click();
+    await page.getByTestId('punch_card').waitFor();
+    await page.getByTestId('task_code_picker').click();
+    const option = page.locator('[data-testid^="task_code_option_"]').first();
+    await option.waitFor({ timeout: 30_000 });
+    const taskCodeName = (await option.innerText()).trim();
+    await option.click();
+    await page.screenshot({ path: 'artifacts/job-road-punch-card.png' });
+    await page.getByTestId('punch_in_btn').click();
+    await page.getByTestId('timesheet_learn_more_screen').waitFor();
+    await page.screenshot({ path: 'artifacts/job-road-learn-more.png' });
+    await page.getByTestId('timesheet_learn_more_continue_btn').click();
+    await page.getByTestId('punch_card').waitFor();
+    await page.getByTestId('punch_in_btn').click();
+    await page.getByTestId(`punch_task_code_${taskCodeName}`).waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid^="punch_in_time_"]').first().waitFor();
+    assert.equal(await page.getByTestId('timesheet_learn_more_screen').count(), 0);
+    await page.screenshot({ path: 'artifacts/job-road-punched-in.png' });
+
+    // Back on the job page the bar shows the task code and the time.
+    await headerBack(page).click();
+    const punchedBar = page.locator(
+      `[data-testid^="punched_in_code_${taskCodeName}_time_"]:visible`,
+    );
+    await punchedBar.first().waitFor({ timeout: 30_000 });
+
+    // The card sends the punch to the time-keeping service once it carries its position.
+    await waitUntil(
+      async () => {
+        const rows = harness.query(
+          "SELECT task_code FROM kronos_activities WHERE user_id = 'margaret' AND stop_date IS NULL",
+        );
+        return rows.length === 1 && rows[0].task_code === taskCodeName;
+      },
+      30_000,
+      'the punch-in at the time-keeping service',
+    );
+    // After a reload the job page opens again. (The web preview keeps the store in memory, so
+    // the queued punch itself is gone; the service holds it, as checked above.)
+    await page.reload();
+    await waitUntil(
+      async () =>
+        (await installationRow(page).count()) >= 2 ||
+        (await page.getByTestId('work_order_main_page_scroll_view').count()) > 0 ||
+        (await page.getByTestId('punch_card').count()) > 0,
+      60_000,
+      'the app after the reload',
+    );
+    if ((await page.getByTestId('punch_card').count()) > 0) await headerBack(page).click();
+    if ((await page.getByTestId('work_order_main_page_scroll_view').count()) === 0) {
+      await openInstallationJob(page);
+    }
+    await page.getByTestId('customer_name_rosa example_txt').waitFor({ timeout: 30_000 });
+
+    // An en-route text reaches the back end.
+    await page.getByTestId('customer_texts_btn').click();
+    await page.getByTestId('customer_text_option_enroute_15').click();
+    await page.getByTestId('customer_text_send_btn').click();
+    await page.getByTestId('customer_text_sent').waitFor({ timeout: 30_000 });
+    await waitUntil(
+      async () =>
+        harness.query(
+          "SELECT * FROM sent_text_messages WHERE kind = 'enroute' AND enroute_estimate = '15'",
+        ).length === 1,
+      15_000,
+      'the en-route text in the back end',
+    );
+    await page.screenshot({ path: 'artifacts/job-road-text-sent.png' });
+    await page.getByTestId('customer_texts_close_btn').click();
+
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the schedule and the job page at desktop size', async () => {
+    const { page, errors, close } = await newPage({ width: 1280, height: 800 });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
+    await waitUntil(async () => (await installationRow(page).count()) >= 2, 60_000, 'the jobs');
+    await page.screenshot({ path: 'artifacts/job-road-schedule-desktop.png' });
+    await openInstallationJob(page);
+    await page.getByTestId('customer_name_rosa example_txt').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/job-road-job-page-desktop.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

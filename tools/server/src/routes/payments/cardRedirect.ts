@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError } from '../../context';
+
+import type { PaymentStore } from './paymentStore';
+
+/** The `returnUrl` the app sent with the transaction's first payment request. */
+function returnUrlOf(body: string): string | undefined {
+  try {
+    const parsed = JSON.parse(body) as { paymentDetails?: { returnUrl?: unknown }[] };
+    const [detail] = Array.isArray(parsed.paymentDetails) ? parsed.paymentDetails : [];
+    return typeof detail?.returnUrl === 'string' && detail.returnUrl !== ''
+      ? detail.returnUrl
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * GET "/redirect/card/<transaction>": the issuer page of a card redirect. It settles the
+ * transaction as accepted (its lookup then answers ACCEPT) and sends the browser on to the
+ * return URL of the transaction's own payment request, with the transaction number and result
+ * in the query. Only that stored URL is followed, so the page sends no one elsewhere; a
+ * transaction without one is 400, an unknown one 404.
+ */
+export function registerCardRedirectRoutes(app: FastifyInstance, store: PaymentStore): void {
+  app.get<{ Params: { transactionNumber: string } }>(
+    '/redirect/card/:transactionNumber',
+    async (request, reply) => {
+      const { transactionNumber } = request.params;
+      const rows = store.transactionRequests(transactionNumber);
+      if (rows.length === 0) throw new HttpError(404, 'Unknown transaction');
+      const returnUrl = returnUrlOf(rows[0].body);
+      if (!returnUrl) throw new HttpError(400, 'The payment named no return URL');
+      if (rows[rows.length - 1].decision !== 'ACCEPT') {
+        const answer = {
+          decision: 'ACCEPT',
+          transactionNumber,
+          payment: { paymentType: 'CREDITCARD' },
+        };
+        store.addPaymentRequest({
+          method: 'GET',
+          path: `/redirect/card/${transactionNumber}`,
+          session_id: null,
+          body: '{}',
+          decrypted_fields: '{}',
+          payment_type: 'CREDITCARD',
+          answer_status: 200,
+          answer: JSON.stringify(answer),
+          transaction_number: transactionNumber,
+          decision: 'ACCEPT',
+        });
+      }
+      const query = new URLSearchParams({ transactionNumber, resultCode: 'authorised' });
+      const separator = returnUrl.includes('?') ? '&' : '?';
+      return reply.redirect(`${returnUrl}${separator}${query.toString()}`, 302);
+    },
+  );
+}
