@@ -15,6 +15,7 @@ import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRec
 import { registerFormsRoutes } from './routes/forms';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerOrderFollowUpRoutes } from './routes/orderFollowUp';
 import { registerPartsRoutes } from './routes/parts';
 import { registerRequisitionOrderRoutes } from './routes/requisitionOrders';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
@@ -121,6 +122,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
   registerRequisitionOrderRoutes(app, context);
+  registerOrderFollowUpRoutes(app, context);
   registerScheduleRoutes(app, context);
   registerManualWorkOrderRoutes(app, context);
   registerFieldServiceJobRoutes(app, context);

@@ -81,3 +81,4 @@ export {
 export * from './screens';
 export { SHOW_QUOTE_CN, TAB_ITEM_HEIGHT } from './orderConstants';
 export { useCache } from '../caching';
+export * from './details';

@@ -17,7 +17,7 @@ export function buildInTransitShipmentBody({
 }: {
   shipmentNumber: string | number;
   estimatedDeliveryDate: string | null;
-  installationId: string | number | null;
+  installationId?: string | number | null;
 }): FormData {
   const body = new FormData();
   body.append(
@@ -46,7 +46,7 @@ export async function buildDeliveredShipmentBody({
   shipmentNumber: string | number;
   deliveryPhotos: readonly ShipmentPhoto[];
   ladingPhotos: readonly ShipmentPhoto[];
-  installationId: string | number | null;
+  installationId?: string | number | null;
   now?: Date;
 }): Promise<FormData> {
   const delivery = deliveryPhotos.map((photo, index) => ({

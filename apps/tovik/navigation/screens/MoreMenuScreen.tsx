@@ -37,6 +37,12 @@ export function MoreMenuScreen(): React.JSX.Element {
       ) : null}
       <NavigationListRow
         style={ROW_STYLE}
+        title="Crew Tools"
+        testID="more_menu_crew_tools"
+        onPress={() => navigation.navigate('TovikCrewTools')}
+      />
+      <NavigationListRow
+        style={ROW_STYLE}
         title="Settings"
         testID="more_menu_settings"
         onPress={() => navigation.navigate(S.SETTINGS_SCREEN)}

@@ -25,7 +25,16 @@ const getInbox = () =>
 const getInboxMessage = () =>
   (require('../../features/inbox/screens') as typeof import('../../features/inbox/screens'))
     .InboxMessageScreen;
+const crewTools = () =>
+  require('../../features/crewTools') as typeof import('../../features/crewTools');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The crew tool screens: the tool cart, the tool order history and one tool order. */
+const CREW_TOOLS: readonly [string, string, () => React.ComponentType<never>][] = [
+  ['TovikCrewTools', 'Crew Tools', () => crewTools().CrewToolsScreen],
+  [S.TOOLS_ORDER_HISTORY, 'Tool Orders', () => crewTools().ToolsOrderHistoryScreen],
+  ['TovikToolsOrderDetails', 'Tool Order', () => crewTools().ToolsOrderDetailsScreen],
+];
 
 /** The More tab's stack: its menu, the inbox and the settings screens. */
 export function MoreStack(): React.JSX.Element {
@@ -43,6 +52,14 @@ export function MoreStack(): React.JSX.Element {
         options={{ title: 'Message' }}
         getComponent={getInboxMessage}
       />
+      {CREW_TOOLS.map(([name, title, get]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={{ title }}
+          getComponent={get as () => React.ComponentType<object>}
+        />
+      ))}
       {SETTINGS_STACK_SCREENS.map(([name, title, getComponent]) => (
         <Stack.Screen key={name} name={name} options={{ title }} getComponent={getComponent} />
       ))}

@@ -48,7 +48,8 @@ const ORDERING: readonly [string, string, () => React.ComponentType<never>][] = 
   [CartRoutes.PLACE_ORDER, 'Place Order', () => cart().PlaceOrderScreen],
   [CartRoutes.ORDER_HISTORY, 'Order History', () => orders().OrderHistoryScreen],
   [CartRoutes.PHASE_PARTS, 'Phase Parts', () => orders().PhasePartsScreen],
-  [CartRoutes.ORDER_DETAILS, 'Order', () => orders().OrderDetailsPlaceholder],
+  [CartRoutes.ORDER_DETAILS, 'Order', () => orders().OrderDetailsScreen],
+  ['TovikSplitOrder', 'Split Order', () => orders().SplitOrderScreen],
 ];
 
 /** The home tab's stack: the schedule list first, then the job and its form. */

@@ -22,6 +22,7 @@ import {
 } from './fieldServiceSeeds';
 import { oncePerKey } from './oncePerKey';
 import { isKnownJob } from './manualWorkOrders';
+import { followUpShipmentsOf, followUpStateOf, type ReceivedFile } from './orderFollowUp';
 import { TextMessageStore } from './textMessageStore';
 
 const EARTH_RADIUS_M = 6_371_000;
@@ -348,7 +349,10 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     }
     return {
       Success: true,
-      Data: numbers.flatMap((number) => seededShipments[String(number)] ?? []),
+      Data: numbers.flatMap((number) => [
+        ...(seededShipments[String(number)] ?? []),
+        ...followUpShipmentsOf(context, String(number)),
+      ]),
     };
   });
 
@@ -364,6 +368,7 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         size: number;
       }[] = [];
       let payload: { shipmentNumber?: unknown } | null = null;
+      const files: ReceivedFile[] = [];
       for await (const part of request.parts({ limits: { files: 40 } })) {
         if (part.type === 'file') {
           const data = await part.toBuffer();
@@ -372,6 +377,13 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
             fileName: part.filename,
             contentType: part.mimetype,
             size: data.length,
+          });
+          files.push({
+            name: part.fieldname,
+            fileName: part.filename,
+            contentType: part.mimetype,
+            size: data.length,
+            data,
           });
         } else {
           const value = String(part.value);
@@ -386,9 +398,10 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         }
       }
       const shipmentNumber = payload?.shipmentNumber;
-      const known = Object.values(seededShipments)
-        .flat()
-        .some((shipment) => shipment.ShipmentNumber === shipmentNumber);
+      const known = [
+        ...Object.values(seededShipments).flat(),
+        ...[...followUpStateOf(context).shipments.values()].flat(),
+      ].some((shipment) => shipment.ShipmentNumber === shipmentNumber);
       if (!known) {
         return {
           Success: false,
@@ -397,6 +410,11 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         };
       }
       jobs.addShipmentParts(who.id, String(shipmentNumber), parts);
+      followUpStateOf(context).shipmentUpdates.push({
+        shipmentNumber: String(shipmentNumber),
+        payload: payload as Record<string, unknown>,
+        files,
+      });
       return { Success: true, Data: { shipmentNumber, parts: parts.length } };
     });
   });

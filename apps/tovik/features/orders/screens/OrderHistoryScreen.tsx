@@ -18,6 +18,7 @@ import {
   OrderStatusLabel,
   useScrollViewAnimatedBorder,
 } from '../status';
+import { legCount, OrderRoutes } from './orderRoutes';
 import { useStackMoves } from './useStackMoves';
 
 /** The status of an order's first leg: its first delivery leg, else its first pick-up. */
@@ -90,7 +91,11 @@ export function OrderHistoryScreen() {
           renderItem={({ item }) => (
             <Touchable
               testID={`order-history-row-${String(item.RoNumber)}`}
-              onPress={() => navigate(TovikScreenNames.ORDER_DETAILS, { roNumber: item.RoNumber })}
+              onPress={() =>
+                legCount(item) > 1
+                  ? navigate(OrderRoutes.SPLIT_ORDER, { roNumber: item.RoNumber, query })
+                  : navigate(TovikScreenNames.ORDER_DETAILS, { roNumber: item.RoNumber, query })
+              }
             >
               <View style={[styles.row, { borderBottomColor: theme.colors.border }]}>
                 <View style={styles.grow}>

@@ -7,3 +7,13 @@ export {
 export { firstLegStatus, OrderHistoryScreen } from './OrderHistoryScreen';
 export { PhasePartsScreen, type PhasePartsParams } from './PhasePartsScreen';
 export { OrderDetailsPlaceholder } from './OrderDetailsPlaceholder';
+export {
+  OrderDetailsScreen,
+  OrderDetailsSheet,
+  OrderHistoryPartList,
+  ProcessingPartList,
+  ProofOfDeliverySheet,
+  type OrderDetailsParams,
+} from './OrderDetailsScreen';
+export { legCountText, SplitOrderScreen } from './SplitOrderScreen';
+export { legCount, OrderRoutes } from './orderRoutes';

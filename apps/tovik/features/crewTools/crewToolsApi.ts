@@ -1,0 +1,64 @@
+// The crew tool requests of the field service back end.
+import { authorizedGet, authorizedPost } from '../../common/authorizedGet';
+import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '../../common/idempotencyKey';
+import { getAuthorizedClient } from '@common/features/network';
+import { baseUrl } from '../../common/baseUrl';
+import { ToolOrderError } from './errors';
+import type { CrewToolOrderRecord, ToolCatalogRecord } from './toolTypes';
+
+export const CREW_TOOL_PATHS = {
+  catalog: '/api/crew/tools/catalog',
+  order: '/api/crew/tools/order',
+  orders: '/api/crew/tools/orders',
+  receive: '/api/crew/tools/receive',
+  cycleCount: '/api/crew/tool/cyclecount',
+} as const;
+
+/** The tools a warehouse stocks, with their quantities on hand. */
+export async function fetchToolCatalog(vrtId: string | number): Promise<ToolCatalogRecord[]> {
+  const answer = await authorizedGet<{ Data?: ToolCatalogRecord[] } | undefined>(
+    CREW_TOOL_PATHS.catalog,
+    new URLSearchParams({ vrtid: String(vrtId) }),
+  );
+  if (!Array.isArray(answer?.Data)) throw new ToolOrderError('Unable to load the tool catalog');
+  return answer.Data;
+}
+
+/** The crew's tool orders; fails unless the answer says `Success` with a list. */
+export async function fetchCrewToolOrders(crewId: string | number): Promise<CrewToolOrderRecord[]> {
+  const answer = await authorizedGet<
+    { Success?: boolean; Data?: CrewToolOrderRecord[] } | undefined
+  >(CREW_TOOL_PATHS.orders, new URLSearchParams({ crewId: String(crewId) }));
+  if (answer?.Success !== true || !Array.isArray(answer.Data)) {
+    throw new ToolOrderError('Unable to load tool orders');
+  }
+  return answer.Data;
+}
+
+export interface ToolOrderBody {
+  crewId: string | number;
+  vrtId?: string | number;
+  requestedTools: { part: string; quantity: number; unit: string; expectedShipAt?: string }[];
+}
+
+/** Posts a tool order under one idempotency key (its retries send the same key). */
+export async function postToolOrder(
+  body: ToolOrderBody,
+  key: string = newIdempotencyKey(),
+): Promise<{ Success?: boolean; OrderNumber?: string }> {
+  return authorizedPost(CREW_TOOL_PATHS.order, body, {
+    headers: { [IDEMPOTENCY_KEY_HEADER]: key },
+  });
+}
+
+/** Confirms that the crew picked the tool order up; any success status will do. */
+export async function postToolOrderPickup(referenceNumber: string): Promise<void> {
+  await authorizedPost(CREW_TOOL_PATHS.receive, { referenceNumber });
+}
+
+/** Sends the crew's tool cycle counts unchanged; resolves with the whole response. */
+export async function submitToolCycleCounts(body: unknown) {
+  return getAuthorizedClient().post(`${baseUrl()}${CREW_TOOL_PATHS.cycleCount}`, body, {
+    headers: { 'Content-Type': 'application/json' },
+  });
+}

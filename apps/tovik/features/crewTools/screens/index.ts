@@ -1,0 +1,7 @@
+export { CrewToolsScreen } from './CrewToolsScreen';
+export { renderTool, ToolCartScreen } from './ToolCartScreen';
+export {
+  TOOLS_ORDER_DETAILS,
+  ToolsOrderDetailsScreen,
+  ToolsOrderHistoryScreen,
+} from './ToolOrderScreens';

@@ -1,0 +1,71 @@
+// Order follow-up in a browser, against the local back end: the seeded employee opens orders
+// from a job's history, sees the delivered order's tab and proof of delivery, and cancels a
+// pick-up order ("Cancellation Requested"), which the back end records.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import { finishOnboarding, openApp, signIn } from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function back(page) {
+  await page.locator('[data-testid="tovik_header"]:visible [role="button"]').first().click();
+}
+
+describe('order follow-up', () => {
+  test('an order from the history: tabs, proof of delivery, and a cancellation', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    const job = page.locator('[data-testid="schedule_list"] [data-testid^="installation_"]');
+    await job.first().waitFor({ timeout: 60_000 });
+    await job.first().click();
+    const orderParts = shown(page, 'order_parts_btn');
+    await orderParts.waitFor();
+    for (let i = 0; i < 100 && !(await orderParts.isEnabled()); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    await orderParts.click();
+    await shown(page, 'cart-order-history').click();
+
+    await shown(page, 'order-history-row-RO-70002').click();
+    await shown(page, 'order-details').waitFor({ timeout: 30_000 });
+    await page.getByText('Delivered (1)').first().waitFor({ timeout: 30_000 });
+    await shown(page, 'proof-of-delivery').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/order-details-delivered.png' });
+    await back(page);
+
+    await shown(page, 'order-history-row-RO-70003').click();
+    await page.getByText('Ready (1)').first().waitFor({ timeout: 30_000 });
+    await shown(page, 'order-details-more').click();
+    await page.getByText('Cancel Order', { exact: true }).last().click();
+    await page.getByText('Cancel Order RO-70003?').waitFor();
+    await page.getByText('Cancel Order', { exact: true }).last().click();
+    await page.getByText('Cancellation Requested').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/order-details-cancelled.png' });
+    assert.ok((await fetch(`${harness.apiUrl}/health`)).ok);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,314 @@
+// The order follow-up services of the field service app: cancelling a requisition order, the
+// return itineraries of a job, the crews' tool catalog, tool orders, pick-up and cycle counts,
+// and material returns (multipart, with photos).
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import type { SeededUser } from '../users';
+import { bodyDigest } from './idempotency';
+import {
+  cancellableOrders,
+  followUpShipments,
+  returnItinerariesByJob,
+  seededToolOrders,
+  toolCatalogByWarehouse,
+  type SeedRecord,
+} from './orderFollowUpSeeds';
+import { seededOrderHistory } from './requisitionOrderSeeds';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const SHIP_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What one run of the local back end has received of these services. */
+export interface FollowUpState {
+  cancelled: string[];
+  toolOrders: Map<string, SeedRecord[]>;
+  received: string[];
+  cycleCounts: SeedRecord[];
+  returns: { jobId: string; payload: SeedRecord; files: ReceivedFile[] }[];
+  returnItineraries: Map<string, string[]>;
+  shipments: Map<string, SeedRecord[]>;
+  shipmentUpdates: { shipmentNumber: string; payload: SeedRecord; files: ReceivedFile[] }[];
+  answers: Map<string, { digest: string; status: number; body: unknown }>;
+}
+
+export interface ReceivedFile {
+  name: string;
+  fileName: string;
+  contentType: string;
+  size: number;
+  data: Buffer;
+}
+
+const states = new WeakMap<ServerContext, FollowUpState>();
+
+/** The follow-up state of a server run (created on first use). */
+export function followUpStateOf(context: ServerContext): FollowUpState {
+  let state = states.get(context);
+  if (!state) {
+    state = {
+      cancelled: [],
+      toolOrders: new Map(
+        Object.entries(seededToolOrders).map(([crew, orders]) => [crew, [...orders]]),
+      ),
+      received: [],
+      cycleCounts: [],
+      returns: [],
+      returnItineraries: new Map(
+        Object.entries(returnItinerariesByJob).map(([job, list]) => [job, [...list]]),
+      ),
+      shipments: new Map(
+        Object.entries(followUpShipments).map(([itinerary, list]) => [itinerary, [...list]]),
+      ),
+      shipmentUpdates: [],
+      answers: new Map(),
+    };
+    states.set(context, state);
+  }
+  return state;
+}
+
+/** The shipments these services add to an itinerary (order legs and material returns). */
+export function followUpShipmentsOf(context: ServerContext, itinerary: string): SeedRecord[] {
+  return followUpStateOf(context).shipments.get(itinerary) ?? [];
+}
+
+function knownOrder(roNumber: string): boolean {
+  return Object.values(seededOrderHistory)
+    .flat()
+    .some((order) => order.RoNumber === roNumber);
+}
+
+/**
+ * Runs a changing handler once per user, route and "Idempotency-Key": a repeat with the same key
+ * and body gets the first answer again; the same key with another body is refused with 409.
+ * Requests without a key run as they are.
+ */
+async function oncePerKey(
+  state: FollowUpState,
+  user: SeededUser,
+  route: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  digest: string,
+  handler: () => { status: number; body: unknown },
+): Promise<unknown> {
+  const header = request.headers['idempotency-key'];
+  const key = Array.isArray(header) ? header[0] : header;
+  const slot = key ? `${user.id} ${route} ${key}` : undefined;
+  const earlier = slot ? state.answers.get(slot) : undefined;
+  if (earlier) {
+    if (earlier.digest !== digest) throw new HttpError(409, 'This Idempotency-Key was used before');
+    return reply.code(earlier.status).send(earlier.body);
+  }
+  const { status, body } = handler();
+  if (slot) state.answers.set(slot, { digest, status, body });
+  return reply.code(status).send(body);
+}
+
+function toolOrderBodyOf(body: unknown) {
+  if (!isRecord(body)) throw new HttpError(400, 'A JSON object body is required');
+  const { crewId, vrtId, requestedTools } = body;
+  if (typeof crewId !== 'string' && typeof crewId !== 'number') {
+    throw new HttpError(400, 'crewId is required');
+  }
+  if (!Array.isArray(requestedTools) || requestedTools.length === 0) {
+    throw new HttpError(400, 'requestedTools must be a non-empty list');
+  }
+  for (const tool of requestedTools) {
+    if (
+      !isRecord(tool) ||
+      typeof tool.part !== 'string' ||
+      typeof tool.quantity !== 'number' ||
+      !(tool.quantity > 0) ||
+      (tool.expectedShipAt !== undefined &&
+        (typeof tool.expectedShipAt !== 'string' || !SHIP_DATE.test(tool.expectedShipAt)))
+    ) {
+      throw new HttpError(
+        400,
+        'Every tool needs a part, a positive quantity and a YYYY-MM-DD date',
+      );
+    }
+  }
+  return {
+    crewId: String(crewId),
+    vrtId,
+    requestedTools: requestedTools as { part: string; quantity: number; unit?: string }[],
+  };
+}
+
+export function registerOrderFollowUpRoutes(app: FastifyInstance, context: ServerContext): void {
+  const state = followUpStateOf(context);
+
+  app.post('/api/ros/cancel', async (request, reply) => {
+    await requireUser(context, request);
+    const roNumber = isRecord(request.body) ? request.body.roNumber : undefined;
+    if (typeof roNumber !== 'string' || roNumber === '') {
+      throw new HttpError(400, 'roNumber is required');
+    }
+    if (!knownOrder(roNumber)) throw new HttpError(404, 'No such order');
+    if (!cancellableOrders.has(roNumber)) {
+      // The service answers an order it cannot cancel any more with 200 and an explanation.
+      return reply.code(200).send({ Success: true, Message: 'Order is already being processed' });
+    }
+    if (!state.cancelled.includes(roNumber)) state.cancelled.push(roNumber);
+    return reply.code(201).send({ Success: true, Data: { roNumber } });
+  });
+
+  app.get<{ Querystring: { jobId?: string } }>('/api/tms2/itinerary', async (request) => {
+    await requireUser(context, request);
+    const { jobId } = request.query;
+    if (!jobId) throw new HttpError(400, 'jobId is required');
+    const list = state.returnItineraries.get(jobId) ?? [];
+    return {
+      Success: true,
+      Data: list.map((number) => ({ ItineraryNumber: number, JobID: jobId })),
+    };
+  });
+
+  app.get<{ Querystring: { vrtid?: string } }>('/api/crew/tools/catalog', async (request) => {
+    await requireUser(context, request);
+    const id = request.query.vrtid;
+    if (!id) throw new HttpError(400, 'vrtid is required');
+    return { Success: true, Data: toolCatalogByWarehouse[id] ?? [] };
+  });
+
+  app.post('/api/crew/tools/order', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const order = toolOrderBodyOf(request.body);
+    return oncePerKey(state, user, 'tool-order', request, reply, bodyDigest(order), () => {
+      const referenceNumber = `TO-${41000 + [...state.toolOrders.values()].flat().length}`;
+      const record: SeedRecord = {
+        referenceNumber,
+        status: 'Processing',
+        createdAt: new Date().toISOString(),
+        vrtId: order.vrtId ?? null,
+        requestedTools: order.requestedTools,
+        toolsMap: {
+          processingParts: [],
+          readyParts: order.requestedTools.map((tool) => ({
+            partnumber: tool.part,
+            partdesc: tool.part,
+            quantity: tool.quantity,
+          })),
+          completedParts: [],
+          backorderedParts: [],
+          cancelledParts: [],
+        },
+      };
+      state.toolOrders.set(order.crewId, [record, ...(state.toolOrders.get(order.crewId) ?? [])]);
+      return { status: 201, body: { Success: true, OrderNumber: referenceNumber } };
+    });
+  });
+
+  app.get<{ Querystring: { crewId?: string } }>('/api/crew/tools/orders', async (request) => {
+    await requireUser(context, request);
+    const { crewId } = request.query;
+    if (!crewId) throw new HttpError(400, 'crewId is required');
+    return { Success: true, Data: state.toolOrders.get(crewId) ?? [] };
+  });
+
+  app.post('/api/crew/tools/receive', async (request, reply) => {
+    await requireUser(context, request);
+    const referenceNumber = isRecord(request.body) ? request.body.referenceNumber : undefined;
+    if (typeof referenceNumber !== 'string' || referenceNumber === '') {
+      throw new HttpError(400, 'referenceNumber is required');
+    }
+    const order = [...state.toolOrders.values()]
+      .flat()
+      .find((entry) => entry.referenceNumber === referenceNumber);
+    if (!order) throw new HttpError(404, 'No such tool order');
+    order.status = 'Completed';
+    const map = order.toolsMap as Record<string, unknown[]>;
+    map.completedParts = [...(map.completedParts ?? []), ...(map.readyParts ?? [])];
+    map.readyParts = [];
+    if (!state.received.includes(referenceNumber)) state.received.push(referenceNumber);
+    return reply.code(200).send({ Success: true });
+  });
+
+  app.post('/api/crew/tool/cyclecount', async (request, reply) => {
+    await requireUser(context, request);
+    const body = request.body;
+    if (
+      !isRecord(body) ||
+      (typeof body.crewId !== 'string' && typeof body.crewId !== 'number') ||
+      !Array.isArray(body.counts) ||
+      !body.counts.every(
+        (count) =>
+          isRecord(count) &&
+          typeof count.part === 'string' &&
+          typeof count.quantity === 'number' &&
+          Number.isInteger(count.quantity) &&
+          count.quantity >= 0,
+      )
+    ) {
+      throw new HttpError(400, 'A body {crewId, counts: [{part, quantity}]} is required');
+    }
+    state.cycleCounts.push(body);
+    return reply.code(201).send({ Success: true });
+  });
+
+  app.post('/api/returns', async (request, reply) => {
+    const user = await requireUser(context, request);
+    if (!request.isMultipart()) throw new HttpError(400, 'Expected a multipart form');
+    let payload: SeedRecord | null = null;
+    const files: ReceivedFile[] = [];
+    for await (const part of request.parts({ limits: { files: 40 } })) {
+      if (part.type === 'file') {
+        if (!/^return_file_\d+$/.test(part.fieldname)) {
+          throw new HttpError(400, `Unexpected file part ${part.fieldname}`);
+        }
+        const data = await part.toBuffer();
+        files.push({
+          name: part.fieldname,
+          fileName: part.filename,
+          contentType: part.mimetype,
+          size: data.length,
+          data,
+        });
+      } else if (part.fieldname === 'returnPayload') {
+        try {
+          const parsed: unknown = JSON.parse(String(part.value));
+          payload = isRecord(parsed) ? parsed : null;
+        } catch {
+          throw new HttpError(400, 'returnPayload is not JSON');
+        }
+      }
+    }
+    if (!payload || typeof payload.jobId !== 'string' || payload.jobId === '') {
+      throw new HttpError(400, 'returnPayload with a jobId is required');
+    }
+    const jobId = payload.jobId;
+    const received = payload;
+    const digest = bodyDigest({ payload, files: files.map((file) => [file.name, file.size]) });
+    return oncePerKey(state, user, 'return', request, reply, digest, () => {
+      const itinerary = `ITN-R-${randomUUID().slice(0, 8)}`;
+      state.returns.push({ jobId, payload: received, files });
+      state.returnItineraries.set(jobId, [
+        ...(state.returnItineraries.get(jobId) ?? []),
+        itinerary,
+      ]);
+      state.shipments.set(itinerary, [
+        {
+          ShipmentId: `SHP-${itinerary}`,
+          ShipmentNumber: `SH-${itinerary}`,
+          ShipmentStatus: 'Created',
+          ItineraryNumber: itinerary,
+          Shipment: {
+            ShipmentStatus: 'Created',
+            UploadedDocuments: files.map((file, index) => ({
+              DocumentId: `${itinerary}-${index + 1}`,
+              DmsDocumentId: `dms-${itinerary}-${index + 1}`,
+              SourceId: 187,
+            })),
+          },
+        },
+      ]);
+      return { status: 201, body: { Success: true, Data: { itineraryNumber: itinerary } } };
+    });
+  });
+}
