@@ -92,7 +92,7 @@ describe('clearScheduleSafely against the local back end', () => {
       const cleared = store.dispatch(clearScheduleSafely());
       // The clear is synchronous: the old entries are gone before any answer arrives.
       expect(store.getState().workOrders.byScheduleId).toEqual({});
-      await cleared;
+      expect(await cleared).toBe(true);
 
       await eventually(() => {
         expect(Object.keys(store.getState().workOrders.byScheduleId).sort()).toEqual(
@@ -113,12 +113,12 @@ describe('clearScheduleSafely against the local back end', () => {
     },
   );
 
-  it('a failed download is logged, resolves, and leaves the schedule empty rather than stale', async () => {
+  it('a failed download is logged, resolves false, and leaves the schedule empty rather than stale', async () => {
     await backEnd.signIn('ada');
     await store.dispatch(fetchSchedule({ useCache: false }));
     mockUrl = 'http://127.0.0.1:9';
     try {
-      await expect(store.dispatch(clearScheduleSafely())).resolves.toBeUndefined();
+      await expect(store.dispatch(clearScheduleSafely())).resolves.toBe(false);
     } finally {
       mockUrl = backEnd.url;
     }
