@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
@@ -159,13 +160,15 @@ export function CrewsScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<Record<string, { passedOfficeId?: string }>, string>>();
   const officeId = route.params?.passedOfficeId ?? '';
   const dispatch = useDispatchTyped();
-  const crews = useSelectorTyped((state) => getCrewsOfOffice(state, officeId));
+  // The filter builds a new list on every read: compared by its entries, not by identity.
+  const crews = useSelectorTyped((state) => getCrewsOfOffice(state, officeId), shallowEqual);
   const selectedCrewId = useSelectorTyped((state) => state.settings.selectedCrewId);
   const { colors } = useTheme();
   return (
     <SectionList
       testID="crew_list"
-      sections={[{ title: t`Crews`, data: crews }]}
+      // An empty section would hide the empty-list text: no crews, no section.
+      sections={crews.length ? [{ title: t`Crews`, data: crews }] : []}
       keyExtractor={(crew) => String(crew.CrewID)}
       renderItem={({ item }) => (
         <TouchableRow

@@ -48,10 +48,12 @@ export function SettingsScreen(): React.JSX.Element {
 
   const onClearSchedule = () => {
     dispatch(clearScheduleSafely())
-      .then(() =>
+      .then((downloaded) =>
         showDialog({
-          title: t`Schedule downloaded again`,
-          message: t`Do you also want to log out? Unsent forms and photos stay on this device.`,
+          title: downloaded ? t`Schedule downloaded again` : t`Schedule cleared`,
+          message: downloaded
+            ? t`Do you also want to log out? Unsent forms and photos stay on this device.`
+            : t`It could not be downloaded again; pull down on the schedule to retry. Do you also want to log out? Unsent forms and photos stay on this device.`,
           buttons: [
             { text: t`Stay logged in` },
             {

@@ -100,7 +100,7 @@ export function SoftwareVersionSettingsItem({
   const navigation = useNavigation<Nav>();
   const isEmployee = useIsEmployee();
   const isRegisteredPartner = useIsRegisteredPartner();
-  const { updateAvailable } = useSelectorTyped(versionData);
+  const updateAvailable = useSelectorTyped((state) => versionData(state).updateAvailable);
   const styles = useSettingsItemStyles();
   return (
     <View>
