@@ -61,7 +61,25 @@ export * from './region';
 export * from './labels';
 export * from './formatting';
 export * from './accessibility';
-export { getPlaidFetchPayload, type PlaidFetchPayload } from './plaid';
+export {
+  containsPlaidOauthParam,
+  getPlaidFetchPayload,
+  getShouldDisplayFallbackOnPlaidFailure,
+  PLAID_OAUTH_STATE_PARAM,
+  selectedPlaidPaymentData,
+  type PlaidExitInformation,
+  type PlaidFetchPayload,
+  type PlaidLinkedAccount,
+  type PlaidLinkSuccess,
+} from './plaid';
+export {
+  configureStripeKeys,
+  DEFAULT_STRIPE_COUNTRY,
+  getStripeKey,
+  resetStripeKeys,
+  type StripeKeyPair,
+  type StripeKeys,
+} from '../settings/stripeKeys';
 export {
   getLocale,
   getLocales,
