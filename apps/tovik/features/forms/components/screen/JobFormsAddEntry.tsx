@@ -44,6 +44,7 @@ export function JobFormsAddEntry({
             ...(workOrder.scheduleId ? { scheduleId: String(workOrder.scheduleId) } : {}),
           })
         }
+        style={styles.row}
         testID={ADD_MORE_FORMS_TXT}
       />
       <Divider />
@@ -53,4 +54,5 @@ export function JobFormsAddEntry({
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  row: { paddingHorizontal: 16 },
 });
