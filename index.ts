@@ -18,6 +18,7 @@ import { installByteBuffer } from './apps/common/features/runtime/byteBuffer';
 import { ignoreDevWarnings } from './apps/common/features/runtime/devWarnings';
 import { forwardNativeLogs } from './apps/common/features/runtime/rnlogForwarding';
 import { installSecureRandom } from './apps/common/features/runtime/secureRandom';
+import { registerHeadlessBackgroundTask } from './apps/tovik/root/headlessBackgroundTask';
 
 // 2. The time at which the entry ran.
 markAppStart();
@@ -36,6 +37,8 @@ ignoreDevWarnings();
 // 9. The roots: "main", then "DravinPayment".
 AppRegistry.registerComponent('main', () => AppSwitcherWrap);
 AppRegistry.registerComponent('DravinPayment', () => DravinPaymentRoot);
+// 10. The field service app's background task after the app was closed (Android; the web has none).
+registerHeadlessBackgroundTask();
 
 if (typeof document !== 'undefined') {
   // The web preview mounts the super-app root into the page.

@@ -52,9 +52,10 @@ jest.mock('@notifee/react-native', () => {
 
 // The background fetch library's native module does not exist under Node: a stand-in that keeps
 // the one registration (a later configure replaces it, as the platform does), answers the
-// platform's "available" status and records finished tasks. `__emit` plays the platform's event.
+// platform's "available" status and records finished tasks and the headless task. `__emit` plays
+// the platform's event; `__headlessTask()` gives the task registered for after termination.
 jest.mock('react-native-background-fetch', () => {
-  const registration = { current: null };
+  const registration = { current: null, headless: null };
   const BackgroundFetch = {
     STATUS_RESTRICTED: 0,
     STATUS_DENIED: 1,
@@ -71,7 +72,11 @@ jest.mock('react-native-background-fetch', () => {
     stop: jest.fn(async () => true),
     status: jest.fn(async () => 2),
     scheduleTask: jest.fn(async () => true),
+    registerHeadlessTask: jest.fn((task) => {
+      registration.headless = task;
+    }),
     __registration: () => registration.current,
+    __headlessTask: () => registration.headless ?? null,
     __emit: ({ taskId, timeout = false }) => {
       const current = registration.current;
       if (!current) return;

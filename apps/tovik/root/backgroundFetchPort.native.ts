@@ -16,6 +16,8 @@ export const backgroundFetchPort: BackgroundTaskPort = {
       {
         minimumFetchInterval: settings.minimumFetchInterval,
         stopOnTerminate: settings.stopOnTerminate,
+        // After termination Android hands events to the task registered in the entry.
+        enableHeadless: !settings.stopOnTerminate,
       },
       (taskId) => {
         onEvent(taskId).catch((error: unknown) => {

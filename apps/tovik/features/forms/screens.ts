@@ -5,3 +5,4 @@ export {
   DetailsFormScreenHoc,
   type DetailsFormScreenParams,
 } from './components/screen/DetailsFormScreen';
+export { ADD_MORE_FORMS_TXT, JobFormsAddEntry } from './components/screen/JobFormsAddEntry';

@@ -25,8 +25,11 @@ const PLACEHOLDERS: readonly [string, string][] = [
 /* eslint-disable @typescript-eslint/no-require-imports */
 const getScheduleList = () =>
   (require('../../features/schedule') as typeof import('../../features/schedule')).ScheduleList;
-const getJobScreen = () =>
-  (require('../../features/jobPage') as typeof import('../../features/jobPage')).JobScreen;
+const getJobScreen = () => {
+  const jobPage = require('../../features/jobPage') as typeof import('../../features/jobPage');
+  jobPage.setJobFormsSection(getFormScreens().JobFormsAddEntry);
+  return jobPage.JobScreen;
+};
 const punchCard = () =>
   require('../../features/timesheet/punchCard') as typeof import('../../features/timesheet/punchCard');
 const cart = () => require('../../components/Cart') as typeof import('../../components/Cart');

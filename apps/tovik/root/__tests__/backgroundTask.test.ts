@@ -12,6 +12,7 @@ import {
   setBackgroundTaskPort,
 } from '../backgroundTask';
 import { backgroundFetchPort } from '../backgroundFetchPort.native';
+import { registerHeadlessBackgroundTask } from '../headlessBackgroundTask.native';
 import { bindPlatformServices } from '../platformServices.native';
 import { registerBackgroundTask } from '../useBackgroundTask';
 
@@ -24,6 +25,7 @@ jest.mock('../../../energyDeviceSetupApp/public', () => ({
 const platform = BackgroundFetch as unknown as typeof BackgroundFetch & {
   __emit(event: { taskId: string; timeout?: boolean }): void;
   __registration(): { config: object } | null;
+  __headlessTask(): ((event: { taskId: string; timeout: boolean }) => Promise<void>) | null;
 };
 const upload = jest.mocked(uploadLogsToServer);
 const finish = jest.mocked(BackgroundFetch.finish);
@@ -48,6 +50,7 @@ describe('the periodic background task on the phone', () => {
     expect(platform.__registration()?.config).toEqual({
       minimumFetchInterval: 15,
       stopOnTerminate: false,
+      enableHeadless: true,
     });
     expect(BACKGROUND_TASK_SETTINGS).toEqual({ minimumFetchInterval: 15, stopOnTerminate: false });
     // The logs are also uploaded at once, outside the task.
@@ -153,6 +156,40 @@ describe('the periodic background task on the phone', () => {
     );
     await eventually(async () =>
       expect(await logRows('background fetch is not available (status 1)')).toHaveLength(1),
+    );
+  });
+});
+
+describe('the background task after the app was closed', () => {
+  beforeAll(() => registerHeadlessBackgroundTask());
+
+  it.each([
+    ['the upload succeeds', 'resolves', false],
+    ['the upload fails: logged, the task still finished', 'rejects', true],
+  ] as const)('%s', async (_case, outcome, logged) => {
+    const task = platform.__headlessTask();
+    expect(task).not.toBeNull();
+    if (outcome === 'rejects') upload.mockRejectedValue(new Error('headless offline'));
+    const before = (await logRows('[uploadLogsToServer] headless error: ')).length;
+
+    await task!({ taskId: `headless-${outcome}`, timeout: false });
+
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(finish).toHaveBeenCalledWith(`headless-${outcome}`);
+    await flush();
+    const rows = (await logRows('[uploadLogsToServer] headless error: ')).slice(before);
+    expect(rows.map((row) => row.app)).toEqual(logged ? ['tovik'] : []);
+    if (logged) expect(JSON.stringify(rows[0].extra)).toContain('headless offline');
+  });
+
+  it('finishes a timed-out event at once without uploading', async () => {
+    await platform.__headlessTask()!({ taskId: 'headless-late', timeout: true });
+    expect(upload).not.toHaveBeenCalled();
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(finish).toHaveBeenCalledWith('headless-late');
+    await eventually(async () =>
+      expect(await logRows('headless background task timed out: headless-late')).toHaveLength(1),
     );
   });
 });
