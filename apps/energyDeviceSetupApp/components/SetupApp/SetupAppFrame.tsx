@@ -13,6 +13,7 @@ import type { ContainerApiPort } from '../../containerApi';
 import type { FieldServiceHost, HostBarcodeReadResult } from '../../host';
 import { logSetupApp } from '../../logTag';
 import { disconnect } from '../../wifi/disconnect';
+import { useOfflineCommercialOrvaneRegistration } from '../../offlineRegistration';
 import { handleExitSetupApp } from './exitSetupApp';
 import { buildInstallerInfo } from './installerInfo';
 import { createSetupPageBridge } from './setupPageBridge';
@@ -106,6 +107,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
     infoRef.current = installerInfo;
   }, [installerInfo]);
 
+  const offlineRegistration = useOfflineCommercialOrvaneRegistration();
   const exit = useCallback(
     () =>
       handleExitSetupApp({
@@ -118,9 +120,20 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         host,
         disconnect,
         navigateToRoot,
+        offlineRegistration,
         showError: (message, caption) => host.alertError(message, caption),
       }),
-    [din, ssid, deviceType, isPartner, resourceId, countryCode, host, navigateToRoot],
+    [
+      din,
+      ssid,
+      deviceType,
+      isPartner,
+      resourceId,
+      countryCode,
+      host,
+      navigateToRoot,
+      offlineRegistration,
+    ],
   );
 
   useEffect(() => {
