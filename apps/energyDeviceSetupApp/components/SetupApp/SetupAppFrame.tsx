@@ -13,6 +13,7 @@ import type { ContainerApiPort } from '../../containerApi';
 import type { FieldServiceHost, HostBarcodeReadResult } from '../../host';
 import { logSetupApp } from '../../logTag';
 import { disconnect } from '../../wifi/disconnect';
+import { SetupContainerVersion } from '../../bluetooth';
 import { useOfflineCommercialOrvaneRegistration } from '../../offlineRegistration';
 import { handleExitSetupApp } from './exitSetupApp';
 import { buildInstallerInfo } from './installerInfo';
@@ -147,7 +148,11 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
   const bridge = useMemo(() => {
     const port: ContainerApiPort = {
       logEvent: (body) => void logSetupApp('setup page event', body),
-      containerInfo: () => ({ container: 'VelqaOne', platform: 'react-native' }),
+      containerInfo: () => ({
+        container: 'VelqaOne',
+        platform: 'react-native',
+        setupContainerVersion: SetupContainerVersion,
+      }),
       storage: {
         getItem: async (key) => (await getKeyValueStorage()).getItem(key),
         setItem: async (key, value) => (await getKeyValueStorage()).setItem(key, value),
