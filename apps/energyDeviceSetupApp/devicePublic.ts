@@ -5,3 +5,4 @@ export * from './charger';
 export * from './savedDevices';
 export * from './networks';
 export * from './commissioning';
+export * from './offlineRegistration';

@@ -10,6 +10,7 @@ import {
   type ContainerApiRequestPayload,
   type ContainerApiResponsePayload,
 } from './protocol';
+import { withStorageKeyLock } from './storageLock';
 
 /** The container offers no such operation (or not on this phone). */
 export class UnsupportedContainerOperationError extends Error {
@@ -101,15 +102,19 @@ async function work(request: ContainerApiRequestPayload, port: ContainerApiPort)
     case CONTAINER_API.SET_STORAGE: {
       const key = storageKeyOf(body);
       const value = (body as { value?: unknown }).value;
-      await port.storage.setItem(
-        SETUP_PAGE_STORAGE_PREFIX + key,
-        typeof value === 'string' ? value : JSON.stringify(value ?? null),
+      await withStorageKeyLock(SETUP_PAGE_STORAGE_PREFIX + key, () =>
+        port.storage.setItem(
+          SETUP_PAGE_STORAGE_PREFIX + key,
+          typeof value === 'string' ? value : JSON.stringify(value ?? null),
+        ),
       );
       return DONE;
     }
-    case CONTAINER_API.DELETE_STORAGE:
-      await port.storage.removeItem(SETUP_PAGE_STORAGE_PREFIX + storageKeyOf(body));
+    case CONTAINER_API.DELETE_STORAGE: {
+      const key = SETUP_PAGE_STORAGE_PREFIX + storageKeyOf(body);
+      await withStorageKeyLock(key, () => port.storage.removeItem(key));
       return DONE;
+    }
     case CONTAINER_API.GET_STORAGE_KEYS:
       return (await port.storage.getAllKeys())
         .filter((key) => key.startsWith(SETUP_PAGE_STORAGE_PREFIX))

@@ -6,6 +6,7 @@ import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEnergyDeviceRoutes } from './routes/energyDevices';
+import { registerCommercialRegistrationRoutes } from './routes/commercialRegistration';
 import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
@@ -119,6 +120,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerTimekeepingRoutes(app, context);
   registerEnergyDeviceRoutes(app, context);
   registerInstallerDeviceRoutes(app, context);
+  registerCommercialRegistrationRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
   registerRequisitionOrderRoutes(app, context);

@@ -13,6 +13,8 @@ import type { ContainerApiPort } from '../../containerApi';
 import type { FieldServiceHost, HostBarcodeReadResult } from '../../host';
 import { logSetupApp } from '../../logTag';
 import { disconnect } from '../../wifi/disconnect';
+import { SetupContainerVersion } from '../../bluetooth';
+import { useOfflineCommercialOrvaneRegistration } from '../../offlineRegistration';
 import { handleExitSetupApp } from './exitSetupApp';
 import { buildInstallerInfo } from './installerInfo';
 import { createSetupPageBridge } from './setupPageBridge';
@@ -106,6 +108,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
     infoRef.current = installerInfo;
   }, [installerInfo]);
 
+  const offlineRegistration = useOfflineCommercialOrvaneRegistration();
   const exit = useCallback(
     () =>
       handleExitSetupApp({
@@ -118,9 +121,20 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         host,
         disconnect,
         navigateToRoot,
+        offlineRegistration,
         showError: (message, caption) => host.alertError(message, caption),
       }),
-    [din, ssid, deviceType, isPartner, resourceId, countryCode, host, navigateToRoot],
+    [
+      din,
+      ssid,
+      deviceType,
+      isPartner,
+      resourceId,
+      countryCode,
+      host,
+      navigateToRoot,
+      offlineRegistration,
+    ],
   );
 
   useEffect(() => {
@@ -134,7 +148,11 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
   const bridge = useMemo(() => {
     const port: ContainerApiPort = {
       logEvent: (body) => void logSetupApp('setup page event', body),
-      containerInfo: () => ({ container: 'VelqaOne', platform: 'react-native' }),
+      containerInfo: () => ({
+        container: 'VelqaOne',
+        platform: 'react-native',
+        setupContainerVersion: SetupContainerVersion,
+      }),
       storage: {
         getItem: async (key) => (await getKeyValueStorage()).getItem(key),
         setItem: async (key, value) => (await getKeyValueStorage()).setItem(key, value),

@@ -1,0 +1,17 @@
+export {
+  EnergyOsSoftwarePackageManager,
+  MAX_DOWNLOAD_RETRY_COUNT,
+  MAX_DOWNLOAD_RETRY_INTERVAL_MS,
+  PackageDownloadStatusError,
+  PackageUploadError,
+  parseDownloadUrl,
+  signatureFolderName,
+  type NativeUploadFile,
+} from './EnergyOsSoftwarePackageManager';
+export type {
+  DownloadProgress,
+  PackageMetadata,
+  PackageStorePort,
+  PackageTransfer,
+  TransferProgress,
+} from './types';
