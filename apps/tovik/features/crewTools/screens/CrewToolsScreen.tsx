@@ -4,7 +4,7 @@ import { useAppState } from '@common/features/appState';
 
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { getToolsCrewId } from '../../cart';
-import { getOffices, getTodaysCrew, setToolsCrewId } from '../../settings';
+import { getOffices, setToolsCrewId, useTodaysCrew } from '../../settings';
 import { ToolCartScreen } from './ToolCartScreen';
 
 /**
@@ -14,11 +14,11 @@ import { ToolCartScreen } from './ToolCartScreen';
 export function CrewToolsScreen() {
   const dispatch = useDispatchTyped();
   const crewId = useSelectorTyped(getToolsCrewId);
-  const todaysCrew = useSelectorTyped(getTodaysCrew);
+  const todaysCrew = useTodaysCrew();
   const offices = useSelectorTyped(getOffices);
   const chosenOffice = useAppState('tovik.crewTools.selectedOfficeId');
   useEffect(() => {
-    if (crewId === undefined && todaysCrew) dispatch(setToolsCrewId(todaysCrew.CrewID));
+    if (crewId === undefined && todaysCrew) dispatch(setToolsCrewId(todaysCrew.crewId));
   }, [crewId, todaysCrew, dispatch]);
   const officeId = chosenOffice ?? todaysCrew?.officeId ?? null;
   const office = officeId === null ? undefined : offices[String(officeId)];
