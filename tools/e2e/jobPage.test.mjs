@@ -1,8 +1,8 @@
 // The field technician's main road in a browser: today's jobs under the week calendar, the
 // installation job's page (header, customer, action items, punch bar), the punch card with a
 // task code and the location explanation once, the punched-in state on the card and the job bar,
-// the punch at the time-keeping service, the job page after a reload, and an en-route text that
-// reaches the back end.
+// the punch at the time-keeping service, the punched-in card and job bar after a reload, and an
+// en-route text that reaches the back end.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -115,6 +115,10 @@ describe('the field technician main road', () => {
     await page.getByTestId(`punch_task_code_${taskCodeName}`).waitFor({ timeout: 30_000 });
     await page.locator('[data-testid^="punch_in_time_"]').first().waitFor();
     assert.equal(await page.getByTestId('timesheet_learn_more_screen').count(), 0);
+    const punchTime = page.locator(
+      '[data-testid^="punch_in_time_"]:not([data-testid="punch_in_time_txt"]):visible',
+    );
+    const punchTimeId = await punchTime.first().getAttribute('data-testid');
     await page.screenshot({ path: 'artifacts/job-road-punched-in.png' });
 
     // Back on the job page the bar shows the task code and the time.
@@ -135,8 +139,10 @@ describe('the field technician main road', () => {
       30_000,
       'the punch-in at the time-keeping service',
     );
-    // After a reload the job page opens again. (The web preview keeps the store in memory, so
-    // the queued punch itself is gone; the service holds it, as checked above.)
+    const barTestId = await punchedBar.first().getAttribute('data-testid');
+
+    // After a reload the punch comes back from the service: the job bar and the card show the
+    // task code and the time of the punch-in.
     await page.reload();
     await waitUntil(
       async () =>
@@ -150,6 +156,18 @@ describe('the field technician main road', () => {
     if ((await page.getByTestId('work_order_main_page_scroll_view').count()) === 0) {
       await openInstallationJob(page);
     }
+    await page.getByTestId('customer_name_rosa example_txt').waitFor({ timeout: 30_000 });
+    const reloadedBar = page.locator(`[data-testid="${barTestId}"]:visible`);
+    await reloadedBar.first().waitFor({ timeout: 30_000 });
+    await reloadedBar.first().click();
+    await page.getByTestId('punch_card').waitFor();
+    await page.getByTestId(`punch_task_code_${taskCodeName}`).waitFor({ timeout: 30_000 });
+    await page
+      .locator(`[data-testid="${punchTimeId}"]:visible`)
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/job-road-after-reload.png' });
+    await headerBack(page).click();
     await page.getByTestId('customer_name_rosa example_txt').waitFor({ timeout: 30_000 });
 
     // An en-route text reaches the back end.

@@ -162,7 +162,11 @@ describe('the day sync', () => {
     let held = (await activitiesOf(w.payPeriods.CURRENT, 'grace')).filter(
       (activity) => activity.eventDate === serviceDay(day),
     );
-    expect(held.map((activity) => activity.startAndStopTime)).toEqual(['8:00 AM - 9:30 AM']);
+    // The running activity is listed open, without a stop.
+    expect(held.map((activity) => activity.startAndStopTime)).toEqual([
+      '8:00 AM - 9:30 AM',
+      '9:30 AM - ',
+    ]);
 
     await post({ date: serviceDay(day), activities: [stop(day, '12:15 PM')] });
     held = (await activitiesOf(w.payPeriods.CURRENT, 'grace')).filter(

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, Share } from 'react-native';
+import { RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
@@ -85,22 +85,26 @@ export function Job(props: JobPageProps) {
 
   const Page = getJobTypePage(resourceType) ?? GeneralJobPage;
   return (
-    <ScrollView
-      testID="work_order_main_page_scroll_view"
-      refreshControl={
-        <RefreshControl refreshing={refreshing || resourceLoading} onRefresh={onRefresh} />
-      }
-    >
-      <DownloadJobResources />
-      {React.createElement(Page, {
-        workOrder,
-        resourceType,
-        resourceId,
-        submitEnabled: formsAvailableToSync && !isBeingRemoved && !syncing,
-        onJobIdPress,
-        onPressSyncAll,
-        showEnrouteMessageOptions,
-      })}
-    </ScrollView>
+    <View style={styles.screen} testID="job_screen">
+      <ScrollView
+        testID="work_order_main_page_scroll_view"
+        refreshControl={
+          <RefreshControl refreshing={refreshing || resourceLoading} onRefresh={onRefresh} />
+        }
+      >
+        <DownloadJobResources />
+        {React.createElement(Page, {
+          workOrder,
+          resourceType,
+          resourceId,
+          submitEnabled: formsAvailableToSync && !isBeingRemoved && !syncing,
+          onJobIdPress,
+          onPressSyncAll,
+          showEnrouteMessageOptions,
+        })}
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

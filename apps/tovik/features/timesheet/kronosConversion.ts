@@ -65,6 +65,16 @@ function hasStartAndStop(range: unknown): boolean {
   return parts.length >= 2 && parts[0].trim() !== '' && parts[1].trim() !== '';
 }
 
+/**
+ * Whether the range is an open activity: a start followed by " -" and no stop ("12:47 PM - "),
+ * which the service returns for the shift the user is punched in on right now.
+ */
+export function isOpenKronosRange(range: unknown): boolean {
+  if (typeof range !== 'string') return false;
+  const match = /^(.*\S)\s+-$/.exec(range.trim());
+  return match !== null && !match[1].includes(' - ');
+}
+
 interface DateGroup {
   key: string;
   activities: KronosActivity[];
@@ -89,15 +99,17 @@ function groupByLocalDate(activities: readonly KronosActivity[]): DateGroup[] {
 function unreadableActivity(group: DateGroup, overnight: boolean): KronosActivity | undefined {
   if (group.key === '') return group.activities[0];
   let running = readTime(group.activities[0].eventDate);
-  for (const activity of group.activities) {
-    if (!hasStartAndStop(activity.startAndStopTime)) return activity;
+  const last = group.activities.length - 1;
+  for (const [index, activity] of group.activities.entries()) {
+    const open = index === last && isOpenKronosRange(activity.startAndStopTime);
+    if (!open && !hasStartAndStop(activity.startAndStopTime)) return activity;
     const [start, stop] = getFormattedKronosDateTime(
       activity.startAndStopTime,
       toLocalIso(running),
       overnight,
     );
-    if (start === undefined || stop === undefined) return activity;
-    running = moveToDayOf(running, stop);
+    if (start === undefined || (!open && stop === undefined)) return activity;
+    if (stop !== undefined) running = moveToDayOf(running, stop);
   }
   return undefined;
 }
@@ -112,8 +124,10 @@ function moveToDayOf(running: Moment, stop: string): Moment {
 /**
  * The service's activities of a pay period as punches of the app: per activity a punch-in at its
  * start and a punch-out at its stop, both synced; a punch-out is left out where the next entry
- * has the same time (a switch of task within a shift). A day with an activity whose range cannot
- * be read is left out whole (logged once per day), so that a day never shows half its work.
+ * has the same time (a switch of task within a shift). The last activity of a day may be open
+ * (a start and no stop): that is the punch-in the user is on now, and it gives the punch-in
+ * alone. A day with an activity whose range cannot be read (an open one before the day's last
+ * included) is left out whole (logged once per day), so that a day never shows half its work.
  * Never throws.
  */
 export function transformKronosActivitiesToTovikType(
@@ -136,8 +150,8 @@ export function transformKronosActivitiesToTovikType(
         toLocalIso(running),
         overnight,
       );
-      if (start === undefined || stop === undefined) continue;
-      running = moveToDayOf(running, stop);
+      if (start === undefined) continue;
+      if (stop !== undefined) running = moveToDayOf(running, stop);
       const taskCode =
         typeof activity.taskCode === 'string' ? byName[activity.taskCode] : undefined;
       const shared = {
@@ -152,13 +166,14 @@ export function transformKronosActivitiesToTovikType(
         taskCodeId: taskCode ? taskCode.TaskCodeID : null,
         punchDateTime: start,
       });
+      const eventDate = toLocalIso(running);
+      joined.push({ ...activity, ...punchIn, eventDate } as Activity);
+      if (stop === undefined) continue;
       const punchOut = generatePunch({
         ...shared,
         punchType: PunchType.PunchOut,
         punchDateTime: stop,
       });
-      const eventDate = toLocalIso(running);
-      joined.push({ ...activity, ...punchIn, eventDate } as Activity);
       joined.push({ ...activity, ...punchOut, eventDate } as Activity);
     }
   }

@@ -206,7 +206,8 @@ function dash(value: string | null): string {
 function activityAnswer(row: KronosActivityRow) {
   return {
     eventDate: row.event_date,
-    startAndStopTime: `${row.start_time} - ${row.stop_time}`,
+    // An open activity (the shift the user is punched in on) has no stop: "12:47 PM - ".
+    startAndStopTime: `${row.start_time} - ${row.stop_time ?? ''}`,
     taskCode: row.task_code,
     resourceType: row.resource_type ?? '',
     resourceId: row.resource_id ?? '',
@@ -363,7 +364,7 @@ export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerC
       (user, request) => {
         const { period } = request.query as { period?: string };
         const days = periodDays(periodOf(period));
-        return ok({ data: kronos.closedActivitiesOn(user.id, days).map(activityAnswer) });
+        return ok({ data: kronos.activitiesOn(user.id, days).map(activityAnswer) });
       },
       { kronosPath: true },
     ),

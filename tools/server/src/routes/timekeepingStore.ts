@@ -208,6 +208,12 @@ export class KronosStore {
     );
   }
 
+  /** The user's activities of the days given, the open one included, in the order taken. */
+  activitiesOn(userId: string, days: readonly Date[]): KronosActivityRow[] {
+    const wanted = new Set(days.map(serviceDay));
+    return this.activities(userId).filter((row) => wanted.has(row.event_date));
+  }
+
   private openActivity(userId: string): KronosActivityRow | undefined {
     return this.db
       .prepare(

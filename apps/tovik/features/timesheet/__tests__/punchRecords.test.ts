@@ -297,6 +297,51 @@ describe.each(TEST_ZONES)('in the zone %s', (zone) => {
       expect(logged[0].app).toBe('tovik');
     });
 
+    it.each<[string, (string | null)[], boolean, string[], PunchType[]]>([
+      ['an open activity alone', ['12:47 PM - '], false, ['12:47'], [PunchType.PunchIn]],
+      [
+        'an open activity after a finished one',
+        ['7:00 AM - 10:00 AM', '10:00 AM - '],
+        false,
+        ['07:00', '10:00'],
+        [PunchType.PunchIn, PunchType.PunchIn],
+      ],
+      [
+        'an open activity after a break',
+        ['7:00 AM - 10:00 AM', '11:00 AM -'],
+        false,
+        ['07:00', '10:00', '11:00'],
+        [PunchType.PunchIn, PunchType.PunchOut, PunchType.PunchIn],
+      ],
+      [
+        'an open activity with the overnight flag',
+        ['10:00 PM - '],
+        true,
+        ['22:00'],
+        [PunchType.PunchIn],
+      ],
+      ['an open activity before the last one', ['7:00 AM - ', '9:00 AM - 10:00 AM'], false, [], []],
+      ['a hyphen without a blank before it', ['7:00 AM-'], false, [], []],
+    ])(
+      'takes %s as the current punch-in only where it ends its day',
+      (_, ranges, overnight, clocks, types) => {
+        const result = transformKronosActivitiesToTovikType(
+          ranges.map((range) => activity('2026-05-11', range)),
+          taskCodes,
+          overnight,
+        );
+        expect(result.map((entry) => moment(entry.punchDate).format('HH:mm'))).toEqual(clocks);
+        expect(result.map((entry) => entry.punchType)).toEqual(types);
+        if (result.length === 0) return;
+        expect(result[result.length - 1]).toMatchObject({
+          taskCodeId: 12,
+          synced: true,
+          resourceType: ResourceType.INSTALLATION,
+          resourceId: 'GUID-1',
+        });
+      },
+    );
+
     it('never throws on malformed input', () => {
       expect(transformKronosActivitiesToTovikType(undefined)).toEqual([]);
       expect(

@@ -92,11 +92,12 @@ describe('a day sync against the local back end', () => {
     expect(current.filter((activity) => activity.taskCode === 'Driving')).toHaveLength(2);
   });
 
-  it('keeps a trailing punch-in marked synced until the service reports its work closed', async () => {
+  it('leaves a trailing punch-in to the service once it lists the work open, and closes it there', async () => {
     await punch(PunchType.PunchIn, 8);
     await sync();
-    expect(flags()).toEqual([[PunchType.PunchIn, false, true]]);
     expect(held()).toEqual(['8:00 AM - open']);
+    // The read-back lists the open work as the current punch-in, so the queue holds it no more.
+    expect(queue()).toEqual([]);
 
     await punch(PunchType.PunchOut, 9, 15);
     await sync();

@@ -1,6 +1,7 @@
 import { useSelectorTyped } from '../../../store/hooks';
 import { useLastActivity } from '../activityHooks';
 import { PunchType, type TaskCodeId } from '../punchTypes';
+import { useLoadCurrentPunches } from './useLoadCurrentPunches';
 
 export interface PunchedInState {
   punchedIn: boolean;
@@ -12,8 +13,12 @@ export interface PunchedInState {
   resourceId: string | null;
 }
 
-/** Whether the user is punched in, by the latest synced or queued punch, and on what. */
+/**
+ * Whether the user is punched in, by the latest synced or queued punch, and on what. Loads the
+ * current punches on mount, so the state holds after a fresh start too.
+ */
 export function usePunchedIn(): PunchedInState {
+  useLoadCurrentPunches();
   const last = useLastActivity();
   const byId = useSelectorTyped((state) => state.taskCodes?.byId);
   const punchedIn = last?.punchType === PunchType.PunchIn;
