@@ -13,7 +13,11 @@ const nodeForms = {
 
 // Jest keeps the in-process stand-in room of the advisor client; only the device build binds the
 // real-time SDK (its binding is tested on its own against a stand-in of the SDK).
-const roomFactoryDir = path.join(__dirname, '..', 'apps/tovik/features/installerChat/utils/chat/livekit');
+const roomFactoryDir = path.join(
+  __dirname,
+  '..',
+  'apps/tovik/features/installerChat/utils/chat/livekit',
+);
 
 module.exports = (request, options) => {
   if (request === './defaultRoomFactory' && options.basedir === roomFactoryDir) {
