@@ -13,15 +13,13 @@ const nodeForms = {
 
 // Jest keeps the in-process stand-in room of the advisor client; only the device build binds the
 // real-time SDK (its binding is tested on its own against a stand-in of the SDK).
-const roomFactoryDir = path.join(
-  __dirname,
-  '..',
-  'apps/tovik/features/installerChat/utils/chat/livekit',
-);
+const webRoomFactory =
+  require.resolve('../apps/tovik/features/installerChat/utils/chat/livekit/defaultRoomFactory.ts');
+const roomFactoryDir = path.dirname(webRoomFactory);
 
 module.exports = (request, options) => {
   if (request === './defaultRoomFactory' && options.basedir === roomFactoryDir) {
-    return path.join(roomFactoryDir, 'defaultRoomFactory.ts');
+    return webRoomFactory;
   }
   if (nodeForms[request] && options.basedir.startsWith(watermelonRoot)) {
     return nodeForms[request];
