@@ -11,7 +11,16 @@ const nodeForms = {
   './randomId': path.join(watermelonRoot, 'utils/common/randomId/randomId.js'),
 };
 
+// Jest keeps the in-process stand-in room of the advisor client; only the device build binds the
+// real-time SDK (its binding is tested on its own against a stand-in of the SDK).
+const webRoomFactory =
+  require.resolve('../apps/tovik/features/installerChat/utils/chat/livekit/defaultRoomFactory.ts');
+const roomFactoryDir = path.dirname(webRoomFactory);
+
 module.exports = (request, options) => {
+  if (request === './defaultRoomFactory' && options.basedir === roomFactoryDir) {
+    return webRoomFactory;
+  }
   if (nodeForms[request] && options.basedir.startsWith(watermelonRoot)) {
     return nodeForms[request];
   }
