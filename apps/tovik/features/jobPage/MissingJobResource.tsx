@@ -1,52 +1,85 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@common/features/translation';
-import { Button, Icon, iconWarning, Text } from '@velqaone/vds';
+import { c, t } from '@common/features/translation';
+import { Button, Text } from '@velqaone/vds';
 
 export interface MissingJobResourceProps {
+  resourceType?: string | null;
+  resourceId?: string | null;
   workOrderId?: string | number | null;
   scheduleId?: string | null;
-  resourceId?: string | null;
-  resourceType?: string | null;
-  onRefreshSchedule: () => void;
+  /** The caller's refresh of the schedule; the button shows only when it is given. */
+  onRefreshSchedule?: () => void;
 }
 
+/** The palette's grey 50, for the technical line. */
+const GREY_50 = '#808080';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  text: { textAlign: 'center' },
+  screen: { flex: 1, justifyContent: 'center' },
+  line: { marginHorizontal: 24 },
+  paragraph: { fontSize: 14, marginVertical: 10 },
+  reason: { fontSize: 14, marginBottom: 5 },
+  button: { marginHorizontal: 24, marginVertical: 12 },
+  technical: { fontSize: 10, color: GREY_50, textAlign: 'center', marginTop: 10 },
 });
 
-/**
- * The notice in place of a job whose work order or record is not on the device (removed from
- * the schedule, or not downloaded yet), with a refresh of the schedule.
- */
-export function MissingJobResource({
-  workOrderId,
-  resourceId,
+const shown = (value: string | number | null | undefined): string =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
+/** The job's identifiers as support asks for them; a missing value is "-". */
+export function missingJobTechnicalLine({
   resourceType,
-  onRefreshSchedule,
-}: MissingJobResourceProps) {
-  const ids = [resourceType, resourceId].filter(Boolean).join(' ');
+  resourceId,
+  workOrderId,
+  scheduleId,
+}: Omit<MissingJobResourceProps, 'onRefreshSchedule'>): string {
+  return [
+    `ResourceType ${shown(resourceType)}`,
+    `ResourceID ${shown(resourceId)}`,
+    `WorkOrderID ${shown(workOrderId)}`,
+    `ScheduleID ${shown(scheduleId)}`,
+  ].join(' / ');
+}
+
+/**
+ * The full-screen notice in place of a job whose record is no longer on the device: the likely
+ * reasons, a refresh of the schedule when the caller offers one, and the job's identifiers in
+ * selectable text to quote to support. It holds no state and asks the server nothing.
+ */
+export function MissingJobResource(props: MissingJobResourceProps) {
+  const { onRefreshSchedule } = props;
+  const reasons = [
+    t`1. The job is no longer on your schedule. Ask scheduling team to re-schedule.`,
+    t`2. Scheduling team manually removed it. Please reach out to them.`,
+    t`3. Case or job was closed. Please ask your manager.`,
+    t`4. It was re-scheduled. Please refresh your schedule.`,
+    t`5. Your office or crew was changed. Please refresh your schedule.`,
+  ];
   return (
     <View style={styles.screen} testID="missing_job_resource">
-      <Icon data={iconWarning} width={40} height={40} contrast="low" />
-      <Text category="h3" style={styles.text}>
-        {t`Job not available`}
+      <Text category="h4" accessibilityRole="header" style={styles.line}>
+        {t`This job is no longer on your schedule`}
       </Text>
-      <Text category="body" contrast="low" style={styles.text}>
-        {t`This job is not on your schedule on this device yet, or it was removed. Refresh the schedule and open it again.`}
+      <Text category="body" style={[styles.line, styles.paragraph]}>
+        {t`Possible reasons for removal:`}
       </Text>
-      {ids || workOrderId ? (
-        <Text category="caption" contrast="low" style={styles.text} selectable>
-          {[ids, workOrderId ? t`Work order ${String(workOrderId)}` : '']
-            .filter(Boolean)
-            .join(' · ')}
+      {reasons.map((reason) => (
+        <Text key={reason} category="body" style={[styles.line, styles.reason]}>
+          {reason}
         </Text>
+      ))}
+      {onRefreshSchedule ? (
+        <View style={styles.button}>
+          <Button appearance="secondary" onPress={onRefreshSchedule} testID="refresh_schedule_btn">
+            {c('button action to get the latest schedule').t`Refresh Schedule`}
+          </Button>
+        </View>
       ) : null}
-      <Button appearance="primary" onPress={onRefreshSchedule} testID="refresh_schedule_btn">
-        {t`Refresh Schedule`}
-      </Button>
+      <Text category="caption" style={styles.technical} selectable testID="missing_job_ids">
+        {missingJobTechnicalLine(props)}
+      </Text>
     </View>
   );
 }
