@@ -18,7 +18,7 @@ import { installByteBuffer } from './apps/common/features/runtime/byteBuffer';
 import { ignoreDevWarnings } from './apps/common/features/runtime/devWarnings';
 import { forwardNativeLogs } from './apps/common/features/runtime/rnlogForwarding';
 import { installSecureRandom } from './apps/common/features/runtime/secureRandom';
-import { registerHeadlessBackgroundTask } from './apps/tovik/root/headlessBackgroundTask';
+import { registerHeadlessBackgroundTask } from './apps/tovik/background/headlessBackgroundTask';
 
 // 2. The time at which the entry ran.
 markAppStart();

@@ -12,7 +12,7 @@ import {
   setBackgroundTaskPort,
 } from '../backgroundTask';
 import { backgroundFetchPort } from '../backgroundFetchPort.native';
-import { registerHeadlessBackgroundTask } from '../headlessBackgroundTask.native';
+import { registerHeadlessBackgroundTask } from '../../background/headlessBackgroundTask.native';
 import { bindPlatformServices } from '../platformServices.native';
 import { registerBackgroundTask } from '../useBackgroundTask';
 

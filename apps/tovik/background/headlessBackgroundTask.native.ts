@@ -7,7 +7,7 @@ import BackgroundFetch from 'react-native-background-fetch';
  */
 export function registerHeadlessBackgroundTask(): void {
   BackgroundFetch.registerHeadlessTask(async (event) => {
-    const { runHeadlessBackgroundTask } = await import('./headlessBackgroundWork');
+    const { runHeadlessBackgroundTask } = await import('../root/headlessBackgroundWork');
     await runHeadlessBackgroundTask(event, (taskId) => BackgroundFetch.finish(taskId));
   });
 }
