@@ -13,7 +13,28 @@ export type WebRoot = {
   render: (node: ReactNode) => void;
   /** The current test's container, in the document. */
   readonly container: HTMLElement;
+  /** The drawn element of a test id, if any. */
+  byTestId: (id: string) => Element | null;
+  /** Waits, letting requests and renders run, until the element of a test id is drawn. */
+  drawn: (id: string) => Promise<Element>;
 };
+
+/**
+ * Gives jsdom what Node has and it leaves out: the text codecs the HTTP library reads when it
+ * loads, and with `crypto` the subtle crypto with which the local back end signs its tokens.
+ */
+export function installNodeWebApis(options: { crypto?: boolean } = {}): void {
+  Object.assign(globalThis, {
+    TextEncoder: jest.requireActual('util').TextEncoder,
+    TextDecoder: jest.requireActual('util').TextDecoder,
+  });
+  if (options.crypto) {
+    Object.defineProperty(globalThis, 'crypto', {
+      value: jest.requireActual('crypto').webcrypto,
+      configurable: true,
+    });
+  }
+}
 
 // jsdom has no media queries; the animation library asks for reduced motion when it loads.
 window.matchMedia =
@@ -50,7 +71,18 @@ export function setUpWebRoot(): WebRoot {
     container = undefined;
   });
 
+  const byTestId = (id: string) => container?.querySelector(`[data-testid="${id}"]`) ?? null;
+
   return {
+    byTestId,
+    drawn: async (id) => {
+      for (let attempt = 0; attempt < 100; attempt += 1) {
+        const element = byTestId(id);
+        if (element) return element;
+        await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      }
+      throw new Error(`${id} was never drawn`);
+    },
     render: (node) => {
       if (!root) throw new Error('setUpWebRoot: render is only available inside a test');
       root.render(node);

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, newPageIn, openApp, signIn, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -22,13 +22,7 @@ after(async () => {
   await harness?.stop();
 });
 
-async function newPage(viewport = { width: 390, height: 844 }) {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors, close: () => context.close() };
-}
+const newPage = (viewport = { width: 390, height: 844 }) => newPageIn(browser, { viewport });
 
 async function tabCaptions(page) {
   await page.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
@@ -45,15 +39,6 @@ async function moreBadge(page) {
   const badge = page.getByTestId('more_tab_badge');
   if ((await badge.count()) === 0) return null;
   return (await badge.first().innerText()).trim();
-}
-
-async function waitUntil(check, timeoutMs, what) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 describe('the field service app', () => {

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, newPageIn, openApp, signIn, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -23,22 +23,7 @@ after(async () => {
   await harness?.stop();
 });
 
-async function newPage(viewport) {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors, close: () => context.close() };
-}
-
-async function waitUntil(check, timeoutMs, what) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const newPage = (viewport) => newPageIn(browser, { viewport });
 
 async function openSettings(page) {
   await openApp(page, harness.webUrl);

@@ -7,7 +7,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import {
+  SEEDED_INSTALLATION as INSTALLATION,
+  finishOnboarding,
+  openApp,
+  openInstallationJob,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -23,41 +31,9 @@ after(async () => {
   await harness?.stop();
 });
 
-const INSTALLATION = '5a1f0c2e-0001-4c11-8a01-00000000a001';
 // The latest version of the seeded battery checklist, and the checklist's series.
 const CHECKLIST_V2 = 4102;
 const CHECKLIST_SERIES = '7b4e2c90-1f3d-4a8e-9c51-0d6f3a1e7c01';
-
-async function waitUntil(check, timeoutMs, what) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** The one shown element of a test id: the stack keeps the screens below the top one drawn. */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function openInstallationJob(page) {
-  const rows = page.locator(
-    `[data-testid="schedule_list_scroll_view"] [data-testid*="${INSTALLATION}_rosa"]`,
-  );
-  await waitUntil(async () => (await rows.count()) >= 2, 60_000, 'the installation rows');
-  // A row whose record is not downloaded yet downloads on a tap; tap until the page opens.
-  const scroll = page.getByTestId('work_order_main_page_scroll_view');
-  await waitUntil(
-    async () => {
-      if (await scroll.isVisible().catch(() => false)) return true;
-      await rows.last().click();
-      await page.waitForTimeout(700);
-      return scroll.isVisible().catch(() => false);
-    },
-    45_000,
-    'the job page',
-  );
-}
 
 describe('the form road', () => {
   test('add the checklist to the job, answer it, sync it', async () => {

@@ -9,7 +9,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  installationRows,
+  newPageIn,
+  openApp,
+  openInstallationJob,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -27,52 +35,12 @@ after(async () => {
 
 // The job site of the seeded installation job.
 const JOB_SITE = { latitude: 37.44, longitude: -122.14, accuracy: 5 };
-const INSTALLATION = '5a1f0c2e-0001-4c11-8a01-00000000a001';
 
-async function newPage(viewport) {
-  const context = await browser.newContext({
-    viewport,
-    geolocation: JOB_SITE,
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors, close: () => context.close() };
-}
-
-async function waitUntil(check, timeoutMs, what) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const newPage = (viewport) =>
+  newPageIn(browser, { viewport, geolocation: JOB_SITE, permissions: ['geolocation'] });
 
 /** The back control of the header on show (screens below it stay in the page, hidden). */
 const headerBack = (page) => page.locator('[data-testid="header-back"]:visible').first();
-
-/** The installation job's row (the later of the two rows on its site: the delivery comes first). */
-const installationRow = (page) =>
-  page.locator(`[data-testid="schedule_list_scroll_view"] [data-testid*="${INSTALLATION}_rosa"]`);
-
-async function openInstallationJob(page) {
-  const rows = installationRow(page);
-  await waitUntil(async () => (await rows.count()) >= 2, 60_000, 'the installation rows');
-  // A row whose record is not downloaded yet downloads on a tap; tap until the page opens.
-  const scroll = page.getByTestId('work_order_main_page_scroll_view');
-  await waitUntil(
-    async () => {
-      if (await scroll.isVisible().catch(() => false)) return true;
-      await rows.last().click();
-      await page.waitForTimeout(700);
-      return scroll.isVisible().catch(() => false);
-    },
-    45_000,
-    'the job page',
-  );
-}
 
 describe('the field technician main road', () => {
   test('schedule, job page, punch card, punch-in and an en-route text', async () => {
@@ -85,7 +53,7 @@ describe('the field technician main road', () => {
     await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
     const today = new Date().toISOString().slice(0, 10);
     await page.getByTestId(`schedule_calendar.day_${today}`).waitFor();
-    await waitUntil(async () => (await installationRow(page).count()) >= 2, 60_000, 'the jobs');
+    await waitUntil(async () => (await installationRows(page).count()) >= 2, 60_000, 'the jobs');
     await page.screenshot({ path: 'artifacts/job-road-schedule.png' });
 
     // The installation job's page.
@@ -146,7 +114,7 @@ describe('the field technician main road', () => {
     await page.reload();
     await waitUntil(
       async () =>
-        (await installationRow(page).count()) >= 2 ||
+        (await installationRows(page).count()) >= 2 ||
         (await page.getByTestId('work_order_main_page_scroll_view').count()) > 0 ||
         (await page.getByTestId('punch_card').count()) > 0,
       60_000,
@@ -196,7 +164,7 @@ describe('the field technician main road', () => {
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
     await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
-    await waitUntil(async () => (await installationRow(page).count()) >= 2, 60_000, 'the jobs');
+    await waitUntil(async () => (await installationRows(page).count()) >= 2, 60_000, 'the jobs');
     await page.screenshot({ path: 'artifacts/job-road-schedule-desktop.png' });
     await openInstallationJob(page);
     await page.getByTestId('customer_name_rosa example_txt').waitFor({ timeout: 30_000 });

@@ -6,7 +6,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { ACCESS_TOKEN_TTL_SECONDS, startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, openSwitcherAndListApps, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -22,22 +29,7 @@ after(async () => {
   await harness?.stop();
 });
 
-async function newPage() {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors, close: () => context.close() };
-}
-
-async function waitUntil(check, timeoutMs, what) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 } });
 
 describe('the main road', () => {
   test('the login screen offers the sign-in choices', async () => {

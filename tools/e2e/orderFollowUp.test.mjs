@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { back, finishOnboarding, openApp, shown, signIn } from './session.mjs';
 
 let harness;
 let browser;
@@ -22,12 +22,6 @@ after(async () => {
   await browser?.close();
   await harness?.stop();
 });
-
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function back(page) {
-  await page.locator('[data-testid="tovik_header"]:visible [role="button"]').first().click();
-}
 
 describe('order follow-up', () => {
   test('an order from the history: tabs, proof of delivery, and a cancellation', async () => {

@@ -8,7 +8,16 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import {
+  back,
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openInstallationJob,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -24,30 +33,7 @@ after(async () => {
   await harness?.stop();
 });
 
-async function newPage(viewport) {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors, close: () => context.close() };
-}
-
-/** The one shown element of a test id: the stack keeps the screens below the top one drawn. */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function waitUntil(check, timeoutMs, what) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** Back one screen with the header's back control of the top screen. */
-async function back(page) {
-  await page.locator('[data-testid="tovik_header"]:visible [role="button"]').first().click();
-}
+const newPage = (viewport) => newPageIn(browser, { viewport });
 
 /** The day after two business days from today, as the date input's value (YYYY-MM-DD). */
 function orderableDay() {
@@ -65,23 +51,7 @@ async function signInToJob(page) {
   await openApp(page, harness.webUrl);
   await signIn(page, 'EntraID', 'margaret');
   await finishOnboarding(page, 'tovik');
-  // The installation job's row: the later of the two rows on its site (the delivery comes first).
-  const job = page.locator(
-    '[data-testid="schedule_list_scroll_view"] [data-testid*="5a1f0c2e-0001-4c11-8a01-00000000a001_rosa"]',
-  );
-  await waitUntil(async () => (await job.count()) >= 2, 60_000, 'the installation rows');
-  // A row whose record is not downloaded yet downloads on a tap; tap until the page opens.
-  const orderParts = shown(page, 'order_parts_btn');
-  await waitUntil(
-    async () => {
-      if (await orderParts.isVisible().catch(() => false)) return true;
-      await job.last().click();
-      await page.waitForTimeout(700);
-      return orderParts.isVisible().catch(() => false);
-    },
-    60_000,
-    'the job page',
-  );
+  await openInstallationJob(page, 'order_parts_btn');
 }
 
 describe('the parts ordering road', () => {

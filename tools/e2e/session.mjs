@@ -45,3 +45,59 @@ export async function openSwitcherAndListApps(page) {
   );
   return ids;
 }
+
+/** Polls `check` until it holds, failing with `what` after `timeoutMs`. */
+export async function waitUntil(check, timeoutMs, what, intervalMs = 300) {
+  const start = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** A page in a fresh context of `browser`, collecting the page's uncaught errors. */
+export async function newPageIn(browser, options = {}) {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors, close: () => context.close() };
+}
+
+/** The one shown element of a test id: the stack keeps the screens below the top one drawn. */
+export const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The seeded installation of the field service employee's schedule. */
+export const SEEDED_INSTALLATION = '5a1f0c2e-0001-4c11-8a01-00000000a001';
+
+/** The installation job's rows (two on its site: the delivery comes first). */
+export const installationRows = (page) =>
+  page.locator(
+    `[data-testid="schedule_list_scroll_view"] [data-testid*="${SEEDED_INSTALLATION}_rosa"]`,
+  );
+
+/**
+ * Opens the installation job from the schedule. A row whose record is not downloaded yet
+ * downloads on a tap, so it taps until `readyTestId` (the job page by default) shows.
+ */
+export async function openInstallationJob(page, readyTestId = 'work_order_main_page_scroll_view') {
+  const rows = installationRows(page);
+  await waitUntil(async () => (await rows.count()) >= 2, 60_000, 'the installation rows');
+  const ready = shown(page, readyTestId);
+  await waitUntil(
+    async () => {
+      if (await ready.isVisible().catch(() => false)) return true;
+      await rows.last().click();
+      await page.waitForTimeout(700);
+      return ready.isVisible().catch(() => false);
+    },
+    60_000,
+    'the job page',
+  );
+}
+
+/** Back one screen with the header's back control of the field service screen on top. */
+export async function back(page) {
+  await page.locator('[data-testid="tovik_header"]:visible [role="button"]').first().click();
+}

@@ -7,14 +7,11 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 // list the job's parts, and show its export menu only while the switch is on. The page runs on
 // the web preview's origin, whose cross-origin requests the back end answers.
 // The web root first: it gives jsdom the media queries the animation library asks for on load.
-import { setUpWebRoot } from '../../../../../jest/webRender';
+import { installNodeWebApis, setUpWebRoot } from '../../../../../jest/webRender';
 import React, { act } from 'react';
 import { Provider } from 'react-redux';
 
-import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
-import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
 
 import { getQueryClient } from '../../../common/queryCache';
 import {
@@ -24,54 +21,26 @@ import {
   startedStore,
 } from '../../../features/cart/testSupport/testStore';
 import type { TovikStore } from '../../../store';
-import {
-  startFieldServiceBackEnd,
-  type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+import { setUpWebPreviewBackEnd } from '../../../testSupport/webPreviewBackEnd';
 import { CatalogScreen } from '../CatalogScreen';
 
-jest.mock('react-native', () => {
-  const native = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('react-native-web'),
-    TurboModuleRegistry: native.TurboModuleRegistry,
-    NativeModules: native.NativeModules,
-    UIManager: native.UIManager,
-  };
-});
+jest.mock('react-native', () =>
+  jest.requireActual<() => object>('../../../../../jest/reactNativeWeb')(),
+);
+jest.mock('@common/features/environment', () =>
+  jest
+    .requireActual<typeof import('../../../testSupport/webPreviewEnvironment')>(
+      '../../../testSupport/webPreviewEnvironment',
+    )
+    .webPreviewEnvironment(),
+);
 
-let mockUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
-
-// jsdom leaves out the text codecs that the HTTP library reads when it loads, and the subtle
-// crypto with which the local back end signs its tokens.
-Object.assign(globalThis, {
-  TextEncoder: jest.requireActual('util').TextEncoder,
-  TextDecoder: jest.requireActual('util').TextDecoder,
-});
-Object.defineProperty(globalThis, 'crypto', {
-  value: jest.requireActual('crypto').webcrypto,
-  configurable: true,
-});
+installNodeWebApis({ crypto: true });
 
 const web = setUpWebRoot();
-let backEnd: FieldServiceBackEnd;
+const { byTestId, drawn } = web;
 let store: TovikStore;
-
-beforeAll(async () => {
-  installMiniApps();
-  await appStateReady;
-  backEnd = await startFieldServiceBackEnd();
-  mockUrl = backEnd.url;
-  await backEnd.signIn('ada');
-});
-afterAll(async () => {
-  await backEnd.close();
-  setFileSystem(undefined);
-});
+setUpWebPreviewBackEnd();
 beforeEach(async () => {
   freshFiles();
   store = await startedStore();
@@ -82,18 +51,6 @@ afterEach(async () => {
   delete Config.ENABLE_CATALOG_PARTS_EXPORT;
   await saved();
 });
-
-const byTestId = (id: string) => web.container.querySelector(`[data-testid="${id}"]`);
-
-/** Waits, letting requests and renders run, until the element is drawn. */
-async function drawn(id: string): Promise<Element> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const element = byTestId(id);
-    if (element) return element;
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  }
-  throw new Error(`${id} was never drawn`);
-}
 
 function showCatalog() {
   act(() =>

@@ -1,17 +1,15 @@
 import React, { useContext, useState } from 'react';
-import { View } from 'react-native';
-
-import { Text, TextInput } from '@velqaone/vds';
+import { TextInput } from '@velqaone/vds';
 
 import type { PathSegment } from '../../definitions/types';
-import { AUTOFILL_COLOR, TovikFormStyles } from '../formStyles';
 import { getFormQuestionViewId } from '../getFormQuestionViewId';
 import { isNewFormInputsEnabled } from '../rememberSetting';
 import { withRememberFieldValue } from '../rememberFieldValue';
 import { ScrollToView } from '../scrollTo';
 import { TovikFormContext } from '../TovikFormContext';
-import { isAutoFilled, useFieldPattern } from '../useFieldPattern';
+import { useFieldPattern } from '../useFieldPattern';
 import type { TovikFieldProps } from '../useTovikFormField';
+import { autoFillLabelProps, InputFieldFrame, inputErrorText } from './inputFieldFrame';
 import { parseLocaleNumber } from './localeNumber';
 
 export interface NumberTemplateProps {
@@ -41,16 +39,12 @@ function NewTemplate(props: NumberTemplateProps) {
       label={props.label}
       value={props.value}
       error={props.hasError}
-      feedbackText={props.hasError && props.error ? String(props.error) : undefined}
+      feedbackText={inputErrorText(props.hasError, props.error)}
       disabled={Boolean(props.config.disabled)}
       keyboardType="decimal-pad"
       onChangeText={(text: string) => props.onChange(text)}
       onBlur={props.onBlur}
-      labelProps={
-        isAutoFilled(props.path, props.autoFilledFields)
-          ? { style: { color: AUTOFILL_COLOR } }
-          : undefined
-      }
+      labelProps={autoFillLabelProps(props.path, props.autoFilledFields)}
       testID={getFormQuestionViewId(props.label)}
     />
   );
@@ -60,17 +54,13 @@ function OldTemplate(props: NumberTemplateProps) {
   const disabled = Boolean(props.config.disabled);
   const variant = props.hasError ? 'error' : disabled ? 'notEditable' : 'normal';
   return (
-    <View style={TovikFormStyles.formGroup[variant]}>
-      {props.label ? (
-        <Text
-          style={[
-            TovikFormStyles.controlLabel[variant],
-            isAutoFilled(props.path, props.autoFilledFields) && { color: AUTOFILL_COLOR },
-          ]}
-        >
-          {props.label}
-        </Text>
-      ) : null}
+    <InputFieldFrame
+      label={props.label}
+      variant={variant}
+      path={props.path}
+      autoFilledFields={props.autoFilledFields}
+      errorText={inputErrorText(props.hasError, props.error)}
+    >
       <TextInput
         error={props.hasError}
         value={props.value}
@@ -81,12 +71,7 @@ function OldTemplate(props: NumberTemplateProps) {
         testID={getFormQuestionViewId(props.label)}
         accessibilityLabel={props.label}
       />
-      {props.hasError && props.error ? (
-        <Text status="error" category="captionLabel">
-          {String(props.error)}
-        </Text>
-      ) : null}
-    </View>
+    </InputFieldFrame>
   );
 }
 

@@ -1,16 +1,14 @@
 import React, { useContext } from 'react';
-import { View } from 'react-native';
+import { TextInput } from '@velqaone/vds';
 
-import { Text, TextInput } from '@velqaone/vds';
-
-import { TovikFormStyles, AUTOFILL_COLOR } from '../formStyles';
 import { getFormQuestionViewId } from '../getFormQuestionViewId';
 import { isNewFormInputsEnabled } from '../rememberSetting';
 import { withRememberFieldValue } from '../rememberFieldValue';
 import { ScrollToView } from '../scrollTo';
 import { TovikFormContext } from '../TovikFormContext';
-import { isAutoFilled, useFieldPattern } from '../useFieldPattern';
+import { useFieldPattern } from '../useFieldPattern';
 import type { TovikFieldProps } from '../useTovikFormField';
+import { autoFillLabelProps, InputFieldFrame, inputErrorText } from './inputFieldFrame';
 import type { PathSegment } from '../../definitions/types';
 
 export interface TextTemplateProps {
@@ -38,7 +36,7 @@ function NewTemplate(props: TextTemplateProps) {
   return (
     <TextInput
       label={props.label}
-      feedbackText={props.hasError && props.error ? String(props.error) : undefined}
+      feedbackText={inputErrorText(props.hasError, props.error)}
       value={textOf(props.value)}
       error={props.hasError}
       disabled={props.disabled}
@@ -47,11 +45,7 @@ function NewTemplate(props: TextTemplateProps) {
       numLines={props.multiline ? 4 : 1}
       onChangeText={(text: string) => props.onChange(text)}
       onBlur={props.onBlur}
-      labelProps={
-        isAutoFilled(props.path, props.autoFilledFields)
-          ? { style: { color: AUTOFILL_COLOR } }
-          : undefined
-      }
+      labelProps={autoFillLabelProps(props.path, props.autoFilledFields)}
       testID={getFormQuestionViewId(props.label)}
     />
   );
@@ -61,17 +55,13 @@ function OldTemplate(props: TextTemplateProps) {
   const readOnly = !props.editable || props.viewOnly;
   const variant = props.hasError ? 'error' : readOnly ? 'notEditable' : 'normal';
   return (
-    <View style={TovikFormStyles.formGroup[variant]}>
-      {props.label ? (
-        <Text
-          style={[
-            TovikFormStyles.controlLabel[variant],
-            isAutoFilled(props.path, props.autoFilledFields) && { color: AUTOFILL_COLOR },
-          ]}
-        >
-          {props.label}
-        </Text>
-      ) : null}
+    <InputFieldFrame
+      label={props.label}
+      variant={variant}
+      path={props.path}
+      autoFilledFields={props.autoFilledFields}
+      errorText={inputErrorText(props.hasError, props.error)}
+    >
       <TextInput
         error={props.hasError}
         value={textOf(props.value)}
@@ -84,12 +74,7 @@ function OldTemplate(props: TextTemplateProps) {
         testID={getFormQuestionViewId(props.label)}
         accessibilityLabel={props.label}
       />
-      {props.hasError && props.error ? (
-        <Text status="error" category="captionLabel">
-          {String(props.error)}
-        </Text>
-      ) : null}
-    </View>
+    </InputFieldFrame>
   );
 }
 

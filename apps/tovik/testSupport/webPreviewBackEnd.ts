@@ -1,0 +1,38 @@
+// The local back end of a field service web preview test: started once for the file, with the
+// mini-apps installed and the seeded employee signed in; the environment points at it.
+import { appStateReady } from '@common/features/appState';
+import { setFileSystem } from '@common/features/fileSystem';
+import { installMiniApps } from '@common/root/miniApps';
+
+import { startFieldServiceBackEnd, type FieldServiceBackEnd } from './fieldServiceBackEnd';
+import { setWebPreviewUrl } from './webPreviewEnvironment';
+
+export interface WebPreviewBackEnd {
+  /** The started back end; only inside the file's tests. */
+  readonly current: FieldServiceBackEnd;
+}
+
+/** Starts the back end before the file's tests and closes it after them. */
+export function setUpWebPreviewBackEnd(
+  afterSignIn?: (backEnd: FieldServiceBackEnd) => Promise<void>,
+): WebPreviewBackEnd {
+  let backEnd: FieldServiceBackEnd | undefined;
+  beforeAll(async () => {
+    installMiniApps();
+    await appStateReady;
+    backEnd = await startFieldServiceBackEnd();
+    setWebPreviewUrl(backEnd.url);
+    await backEnd.signIn('ada');
+    await afterSignIn?.(backEnd);
+  });
+  afterAll(async () => {
+    await backEnd?.close();
+    setFileSystem(undefined);
+  });
+  return {
+    get current() {
+      if (!backEnd) throw new Error('the web preview back end runs only inside the tests');
+      return backEnd;
+    },
+  };
+}
