@@ -5,27 +5,17 @@
 import React, { act } from 'react';
 import { Provider } from 'react-redux';
 
-import { setUpWebRoot } from '../../../../jest/webRender';
+import { installNodeWebApis, setUpWebRoot } from '../../../../jest/webRender';
 
-jest.mock('react-native', () => {
-  const native = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('react-native-web'),
-    TurboModuleRegistry: native.TurboModuleRegistry,
-    NativeModules: native.NativeModules,
-    UIManager: native.UIManager,
-  };
-});
+jest.mock('react-native', () =>
+  jest.requireActual<() => object>('../../../../jest/reactNativeWeb')(),
+);
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
 
-// jsdom leaves out the text codecs that the HTTP library reads when it loads.
-Object.assign(globalThis, {
-  TextEncoder: jest.requireActual('util').TextEncoder,
-  TextDecoder: jest.requireActual('util').TextDecoder,
-});
+installNodeWebApis();
 
 // The first render loads the whole field service graph for the web; on a loaded machine that
 // alone can take longer than the usual test time.

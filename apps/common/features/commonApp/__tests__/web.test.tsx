@@ -5,17 +5,11 @@
 // app-switcher sheet and its opener must render there.
 import { act } from 'react';
 
-import { setUpWebRoot } from '../../../../../jest/webRender';
+import { installNodeWebApis, setUpWebRoot } from '../../../../../jest/webRender';
 
-jest.mock('react-native', () => {
-  const native = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('react-native-web'),
-    TurboModuleRegistry: native.TurboModuleRegistry,
-    NativeModules: native.NativeModules,
-    UIManager: native.UIManager,
-  };
-});
+jest.mock('react-native', () =>
+  jest.requireActual<() => object>('../../../../../jest/reactNativeWeb')(),
+);
 jest.mock('../deviceAuth', () => jest.requireActual('../deviceAuth.web'));
 jest.mock('@common/features/appSwitcherSheet/AppSwitcherOpener', () =>
   jest.requireActual('@common/features/appSwitcherSheet/AppSwitcherOpener.web'),
@@ -36,11 +30,7 @@ jest.mock('@common/features/login', () => ({
   LoginWebview: () => null,
 }));
 
-// jsdom leaves out the text codecs that the HTTP library reads when it loads.
-Object.assign(globalThis, {
-  TextEncoder: jest.requireActual('util').TextEncoder,
-  TextDecoder: jest.requireActual('util').TextDecoder,
-});
+installNodeWebApis();
 
 const web = setUpWebRoot();
 
