@@ -125,3 +125,47 @@ describe('the device permission pages', () => {
     expect(screen.queryByTestId('permission_request')).toBeNull();
   });
 });
+
+describe('the permission context', () => {
+  it('outside any provider a request does nothing and answers false', async () => {
+    let context: ReturnType<typeof useDevicePermission> | undefined;
+    function Probe() {
+      context = useDevicePermission();
+      return null;
+    }
+    render(<Probe />);
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await context?.requestDevicePermission(ask);
+    });
+    expect(answer).toBe(false);
+    expect(check).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(context?.visible).toBe(false);
+    expect(context?.requestState).toEqual({ permission: 'BACKGROUND_LOCATION', reason: '' });
+    expect(() => context?.close()).not.toThrow();
+  });
+
+  it('close on a request without onClose only hides the pages', async () => {
+    let context: ReturnType<typeof useDevicePermission> | undefined;
+    function Probe() {
+      context = useDevicePermission();
+      return null;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <DevicePermissionProvider>
+          <Probe />
+        </DevicePermissionProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      void context?.requestDevicePermission({ permission: 'LOCATION', reason: 'Why', onSuccess });
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(context?.visible).toBe(true);
+    act(() => context?.close());
+    expect(context?.visible).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
