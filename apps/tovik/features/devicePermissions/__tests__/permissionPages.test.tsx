@@ -128,28 +128,28 @@ describe('the device permission pages', () => {
 
 describe('the permission context', () => {
   it('outside any provider a request does nothing and answers false', async () => {
-    let context: ReturnType<typeof useDevicePermission> | undefined;
+    const seen: { context?: ReturnType<typeof useDevicePermission> } = {};
     function Probe() {
-      context = useDevicePermission();
+      seen.context = useDevicePermission();
       return null;
     }
     render(<Probe />);
     let answer: boolean | undefined;
     await act(async () => {
-      answer = await context?.requestDevicePermission(ask);
+      answer = await seen.context?.requestDevicePermission(ask);
     });
     expect(answer).toBe(false);
     expect(check).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(context?.visible).toBe(false);
-    expect(context?.requestState).toEqual({ permission: 'BACKGROUND_LOCATION', reason: '' });
-    expect(() => context?.close()).not.toThrow();
+    expect(seen.context?.visible).toBe(false);
+    expect(seen.context?.requestState).toEqual({ permission: 'BACKGROUND_LOCATION', reason: '' });
+    expect(() => seen.context?.close()).not.toThrow();
   });
 
   it('close on a request without onClose only hides the pages', async () => {
-    let context: ReturnType<typeof useDevicePermission> | undefined;
+    const seen: { context?: ReturnType<typeof useDevicePermission> } = {};
     function Probe() {
-      context = useDevicePermission();
+      seen.context = useDevicePermission();
       return null;
     }
     render(
@@ -160,12 +160,12 @@ describe('the permission context', () => {
       </SafeAreaProvider>,
     );
     await act(async () => {
-      void context?.requestDevicePermission({ permission: 'LOCATION', reason: 'Why', onSuccess });
+      void seen.context?.requestDevicePermission({ permission: 'LOCATION', reason: 'Why', onSuccess });
       await new Promise((resolve) => setImmediate(resolve));
     });
-    expect(context?.visible).toBe(true);
-    act(() => context?.close());
-    expect(context?.visible).toBe(false);
+    expect(seen.context?.visible).toBe(true);
+    act(() => seen.context?.close());
+    expect(seen.context?.visible).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });
