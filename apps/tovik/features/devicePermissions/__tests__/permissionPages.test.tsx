@@ -130,7 +130,10 @@ describe('the permission context', () => {
   it('outside any provider a request does nothing and answers false', async () => {
     const seen: { context?: ReturnType<typeof useDevicePermission> } = {};
     function Probe() {
-      seen.context = useDevicePermission();
+      const value = useDevicePermission();
+      useEffect(() => {
+        seen.context = value;
+      });
       return null;
     }
     render(<Probe />);
@@ -149,7 +152,10 @@ describe('the permission context', () => {
   it('close on a request without onClose only hides the pages', async () => {
     const seen: { context?: ReturnType<typeof useDevicePermission> } = {};
     function Probe() {
-      seen.context = useDevicePermission();
+      const value = useDevicePermission();
+      useEffect(() => {
+        seen.context = value;
+      });
       return null;
     }
     render(
