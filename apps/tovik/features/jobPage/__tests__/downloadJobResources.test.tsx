@@ -218,7 +218,10 @@ describe('which prefetch steps run for a job', () => {
       const query = queryOf(keyOf(step, resourceType, resourceId));
       const { stale } = STEPS[step];
       const gc = 'gc' in STEPS[step] ? (STEPS[step] as { gc: number }).gc : undefined;
-      expect([step, query?.options.staleTime]).toEqual([step, stale]);
+      expect([step, (query?.options as { staleTime?: unknown } | undefined)?.staleTime]).toEqual([
+        step,
+        stale,
+      ]);
       if (gc !== undefined) expect([step, query?.options.gcTime]).toEqual([step, gc]);
     }
   });

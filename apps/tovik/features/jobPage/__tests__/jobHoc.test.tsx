@@ -193,7 +193,7 @@ describe('refreshing the schedule from the notice', () => {
     const before = (await logged('refreshScheduleAndGoBack failed', 0)).length;
     fireEvent.press(screen.getByText('Refresh Schedule'));
     // The page has gone back before the fetch has had any chance to answer.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([S.SCHEDULE_LIST]);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([S.SCHEDULE_LIST]);
     expect(alertSpy).not.toHaveBeenCalled();
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(alertSpy.mock.calls[0][0]).toBe('Unable To Load Schedule');
