@@ -154,6 +154,12 @@ describe('the field technician main road', () => {
     await page.screenshot({ path: 'artifacts/job-road-text-sent.png' });
     await page.getByTestId('customer_texts_close_btn').click();
 
+    // The case action item opens its own screen over the job, and back leads to the job.
+    await page.getByTestId('action_item_case_88002').click();
+    await page.getByTestId('placeholder-TovikActionItemCaseDetails').waitFor({ timeout: 30_000 });
+    await headerBack(page).click();
+    await page.getByTestId('customer_name_rosa example_txt').waitFor({ timeout: 30_000 });
+
     assert.deepEqual(errors, []);
     await close();
   });

@@ -125,3 +125,53 @@ describe('the device permission pages', () => {
     expect(screen.queryByTestId('permission_request')).toBeNull();
   });
 });
+
+describe('the permission context', () => {
+  it('outside any provider a request does nothing and answers false', async () => {
+    const seen: { context?: ReturnType<typeof useDevicePermission> } = {};
+    function Probe() {
+      const value = useDevicePermission();
+      useEffect(() => {
+        seen.context = value;
+      });
+      return null;
+    }
+    render(<Probe />);
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await seen.context?.requestDevicePermission(ask);
+    });
+    expect(answer).toBe(false);
+    expect(check).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(seen.context?.visible).toBe(false);
+    expect(seen.context?.requestState).toEqual({ permission: 'BACKGROUND_LOCATION', reason: '' });
+    expect(() => seen.context?.close()).not.toThrow();
+  });
+
+  it('close on a request without onClose only hides the pages', async () => {
+    const seen: { context?: ReturnType<typeof useDevicePermission> } = {};
+    function Probe() {
+      const value = useDevicePermission();
+      useEffect(() => {
+        seen.context = value;
+      });
+      return null;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <DevicePermissionProvider>
+          <Probe />
+        </DevicePermissionProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      void seen.context?.requestDevicePermission({ permission: 'LOCATION', reason: 'Why', onSuccess });
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(seen.context?.visible).toBe(true);
+    act(() => seen.context?.close());
+    expect(seen.context?.visible).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { MessagingContextProvider } from '@velqaone/vds';
 
 import { ResourceType } from '../../../constants';
 import { TovikScreenNames as S } from '../../../constants/screenNames';
+import { logged } from '../../timesheet/testSupport/logged';
 import {
   cacheRecord,
   installationRecord,
@@ -25,8 +26,10 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
+let backEndUrl = '';
 const h = setUpTimesheetHarness({
   onUrl: (url) => {
+    backEndUrl = url;
     mockUrl = url;
   },
 });
@@ -91,6 +94,7 @@ function show(params: JobRouteParams) {
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
+  mockUrl = backEndUrl;
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -140,5 +144,60 @@ describe('the job page or the missing-job notice', () => {
       await screen.findByTestId('work_order_main_page_scroll_view', {}, { timeout: 10_000 }),
     ).toBeTruthy();
     expect(screen.getByTestId('customer_name_rosa example_txt')).toBeTruthy();
+  });
+});
+
+describe('refreshing the schedule from the notice', () => {
+  const navigation = createNavigationContainerRef();
+  function ScheduleProbe({
+    navigation,
+  }: {
+    navigation: { navigate(name: string, params: object): void };
+  }) {
+    return (
+      <Text
+        testID="schedule_probe"
+        onPress={() =>
+          navigation.navigate(S.JOB_SCREEN, {
+            resourceType: ResourceType.INSTALLATION,
+            resourceId: A,
+            scheduleId: 'NOPE_2',
+            workOrderId: 2,
+          })
+        }
+      >
+        schedule
+      </Text>
+    );
+  }
+
+  it('leaves the page at once, and a failed fetch alerts afterwards', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={h.store}>
+          <MessagingContextProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator>
+                <Stack.Screen name={S.SCHEDULE_LIST} component={ScheduleProbe as never} />
+                <Stack.Screen name={S.JOB_SCREEN} component={JobScreen as never} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MessagingContextProvider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('schedule_probe'));
+    await screen.findByTestId('missing_job_resource');
+    // Nothing listens on port 1: the schedule fetch fails on the network.
+    mockUrl = 'http://127.0.0.1:1';
+    const before = (await logged('refreshScheduleAndGoBack failed', 0)).length;
+    fireEvent.press(screen.getByText('Refresh Schedule'));
+    // The page has gone back before the fetch has had any chance to answer.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([S.SCHEDULE_LIST]);
+    expect(alertSpy).not.toHaveBeenCalled();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(alertSpy.mock.calls[0][0]).toBe('Unable To Load Schedule');
+    expect(screen.getByTestId('schedule_probe')).toBeTruthy();
+    expect((await logged('refreshScheduleAndGoBack failed', before + 1)).length).toBe(before + 1);
   });
 });

@@ -98,7 +98,10 @@ function makeSourceRow(config: SourceConfig) {
     let customer: string | undefined = '-';
     let address: string | undefined = '-';
     if (isLoaded) {
-      if (config.requiredField && !text(field(record, config.requiredField))) {
+      // A field the record lacks fails the check; one that is present but empty does not (the
+      // row then shows the resource id as the customer).
+      const required = config.requiredField ? field(record, config.requiredField) : '';
+      if (required === undefined || required === null) {
         void log(config.sanityMessage ?? 'Sanity check failed', props.resourceId, TOVIK_LOG_TAG);
         return null;
       }
