@@ -42,3 +42,4 @@ export {
   processStripeChallengeResponse,
 } from './threeDSecure';
 export type * from './types';
+export * from '../processors';
