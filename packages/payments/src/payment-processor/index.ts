@@ -43,3 +43,4 @@ export {
 } from './threeDSecure';
 export type * from './types';
 export * from '../processors';
+export * from './stripe';

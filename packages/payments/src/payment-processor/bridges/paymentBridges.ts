@@ -52,6 +52,29 @@ export interface StripeConfirmParams {
   paymentMethodData: { paymentMethodId?: string | null };
 }
 
+export type PaymentSheetMethod = 'GOOGLEPAY' | 'APPLEPAY';
+
+/** What the payment sheet is asked to show. */
+export interface PaymentSheetRequest {
+  method: PaymentSheetMethod;
+  merchantId: string;
+  environment: string;
+  locale: string;
+  paymentAmount: number;
+  paymentCurrencyCode: string;
+  paymentSource?: string | null;
+  options?: Record<string, unknown> | null;
+  requestShipping?: boolean;
+}
+
+/** The authorised payment of the sheet. */
+export interface PaymentSheetResponse {
+  /** The wallet's payment token, sent to the payment service as `sessionToken`. */
+  token: string;
+  billingRecord?: Record<string, unknown> | null;
+  shippingRecord?: Record<string, unknown> | null;
+}
+
 /**
  * Every host call of the payment library: the app-switch bridges, the card processors' kits, the
  * card-authentication kit, the link opener and the alert. The library starts with its own
@@ -130,6 +153,21 @@ export interface PaymentBridges {
     }): Promise<WeChatResult>;
     openBusinessView(details: Record<string, unknown>): Promise<Record<string, unknown>>;
     handleOpenURL(url: string): boolean;
+  };
+  /**
+   * The platform's payment sheet (one Payment Request API for Google Pay and Apple Pay): `show`
+   * resolves to the authorised payment, or null when the user cancelled.
+   */
+  paymentSheet: {
+    canMakePayment(method: PaymentSheetMethod, environment: string): Promise<boolean>;
+    show(request: PaymentSheetRequest): Promise<PaymentSheetResponse | null>;
+    complete(status: 'success' | 'fail'): Promise<void>;
+    abort(): Promise<void>;
+  };
+  /** The device's small key-value store (the default one-touch method). */
+  keyValue: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
   };
   linking: {
     canOpenURL(url: string): Promise<boolean>;

@@ -56,7 +56,11 @@ export type StandInCall =
   | 'wechat.isWXAppSupportApi'
   | 'wechat.pay'
   | 'wechat.launchMiniProgram'
-  | 'wechat.openBusinessView';
+  | 'wechat.openBusinessView'
+  | 'paymentSheet.canMakePayment'
+  | 'paymentSheet.show'
+  | 'paymentSheet.complete'
+  | 'paymentSheet.abort';
 
 /** The 3-D Secure kit version that the stand-in reports. */
 export const STAND_IN_3DS_SDK_VERSION = '0.0.0-stand-in';
@@ -115,6 +119,10 @@ const DEFAULTS: Record<StandInCall, (...args: unknown[]) => unknown> = {
   'wechat.pay': unavailable('WeChatBridge.pay'),
   'wechat.launchMiniProgram': unavailable('WeChatBridge.launchMiniProgram'),
   'wechat.openBusinessView': unavailable('WeChatBridge.openBusinessView'),
+  'paymentSheet.canMakePayment': () => false,
+  'paymentSheet.show': () => null,
+  'paymentSheet.complete': () => undefined,
+  'paymentSheet.abort': () => undefined,
 };
 
 // Arguments that the call record never keeps in clear.
@@ -136,6 +144,7 @@ export class PaymentPortStandIns {
   readonly calls: StandInCallRecord[] = [];
   private readonly scripts = new Map<StandInCall, ScriptedOutcome[]>();
   private readonly returnLinkListeners = new Set<ReturnLinkListener>();
+  private readonly store = new Map<string, string>();
 
   /** Queues outcomes for the next calls of that name, in order. */
   script(call: StandInCall, ...outcomes: ScriptedOutcome[]): this {
@@ -158,6 +167,7 @@ export class PaymentPortStandIns {
     this.calls.length = 0;
     this.scripts.clear();
     this.returnLinkListeners.clear();
+    this.store.clear();
   }
 
   private run(call: StandInCall, args: unknown[]): Promise<unknown> {
@@ -223,6 +233,19 @@ export class PaymentPortStandIns {
         initStripe: run('stripe.initStripe'),
         confirmPayment: run('stripe.confirmPayment'),
         createCardToken: run('stripe.createCardToken'),
+      },
+      paymentSheet: {
+        canMakePayment: run('paymentSheet.canMakePayment'),
+        show: run('paymentSheet.show'),
+        complete: run('paymentSheet.complete'),
+        abort: run('paymentSheet.abort'),
+      },
+      keyValue: {
+        getItem: (key) => Promise.resolve(this.store.get(key) ?? null),
+        setItem: (key, value) => {
+          this.store.set(key, value);
+          return Promise.resolve();
+        },
       },
       wechat: {
         registerApp: run('wechat.registerApp'),
