@@ -74,8 +74,13 @@ export async function completeBACS(processData: ProcessPaymentData): Promise<Pay
     () => startBACSPayment(processData, signedToken),
     'BACSProcessor.startBACSPayment error',
   );
+  const mandateShown = typeof processData.onBACSCompletion === 'function';
   await waitForMandate(answer, processData);
-  const response = await performNextAction(answer, processData);
+  // The mandate step has run: the next-action step must not show the mandate a second time.
+  const response = await performNextAction(
+    answer,
+    mandateShown ? { ...processData, onBACSCompletion: null } : processData,
+  );
   logPaymentComplete(BACS, { processData, response, signedOrderToken: signedToken });
   return response;
 }
