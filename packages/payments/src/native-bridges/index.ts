@@ -5,3 +5,9 @@ export * from './adyen';
 export * from './dlocal';
 export * from './googlePay';
 export * from '../payment-processor/bridges';
+export {
+  configureCardProcessorKeys,
+  getCardProcessorKeys,
+  resetCardProcessorKeys,
+  type CardProcessorKeys,
+} from '../settings/cardProcessorKeys';
