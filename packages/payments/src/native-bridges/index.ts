@@ -2,8 +2,9 @@
 // processors' kits and the host ports they all go through.
 export { fetchPlaidLinkToken, PlaidLinkTokenError, type PlaidLinkTokenAnswer } from './bankLink';
 export * from './adyen';
-export * from './dlocal';
+export { createDlocalCardToken } from './dlocal';
 export * from './googlePay';
+export * from './applePay';
 export * from '../payment-processor/bridges';
 export {
   configureCardProcessorKeys,

@@ -38,7 +38,6 @@ async function openSchemeLink(url: string): Promise<void> {
   const { linking } = getPaymentBridges();
   if (!(await linking.canOpenURL(url))) {
     // The callers read the rejection as the text itself.
-    // eslint-disable-next-line @typescript-eslint/only-throw-error
     throw SCHEME_URL_CANNOT_BE_OPENED;
   }
   linking.openURL(url).catch((error: unknown) => logUnexpected('Scheme link did not open', error));

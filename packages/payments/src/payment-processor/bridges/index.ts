@@ -22,8 +22,6 @@ export {
   configurePaymentBridges,
   getPaymentBridges,
   getPaymentPorts,
-  isIos,
-  isOHOS,
   PaymentBridgeUnavailableError,
   resetPaymentBridges,
   resetPaymentPorts,

@@ -1,4 +1,6 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking } from 'react-native';
+
+import { isOHOS } from '../../utils/platform/platform';
 
 import { cardKits, type CardBridges, type EncryptedCard } from './cardBridges';
 import { paymentPortStandIns } from './portStandIns';
@@ -183,21 +185,11 @@ export interface PaymentBridges {
 /** The one record of the payment library's host calls. */
 export type PaymentNativePorts = PaymentBridges;
 
-/** Whether this device runs OpenHarmony. */
-export function isOHOS(): boolean {
-  return (Platform.OS as string) === 'harmony';
-}
-
-/** Whether this device runs iOS. */
-export function isIos(): boolean {
-  return Platform.OS === 'ios';
-}
-
 /** The ports the library starts with: its stand-ins, the system's link opener and alert. */
 function defaultPorts(): PaymentBridges {
   return {
     ...paymentPortStandIns.ports(),
-    isOHOS: isOHOS(),
+    isOHOS,
     linking: {
       canOpenURL: (url) => Linking.canOpenURL(url),
       openURL: (url) => Linking.openURL(url),

@@ -8,7 +8,8 @@ import { getErrorObject } from '../../logging/hub/errorObject';
 import { initLog } from '../../logging/hub/initLog';
 import { getStripeKey } from '../../settings/stripeKeys';
 import { isEnvironmentProd } from '../../utils/props/usage';
-import { getPaymentBridges, isOHOS } from '../bridges/paymentBridges';
+import { isOHOS } from '../../utils/platform/platform';
+import { getPaymentBridges } from '../bridges/paymentBridges';
 import type { StripeConfirmResult } from '../types';
 
 export type ConfirmStripePayment = (
@@ -76,6 +77,6 @@ export function useOhosStripePayment(environment: Env, locale: Env): StripePayme
 }
 
 /** The variant of this device. */
-export const useStripePayment: (environment: Env, locale: Env) => StripePaymentState = isOHOS()
+export const useStripePayment: (environment: Env, locale: Env) => StripePaymentState = isOHOS
   ? useOhosStripePayment
   : useStripeKitPayment;

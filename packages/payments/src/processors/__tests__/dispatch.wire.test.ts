@@ -21,6 +21,7 @@ import {
   resetPaymentBridges,
   type PaymentResult,
   type ProcessPaymentData,
+  type WillStartPaymentRequest,
 } from '@velqaone/payments/payment-processor';
 import {
   getSaveBecsCallback,
@@ -90,17 +91,13 @@ function host() {
   return {
     announcements,
     callbacks,
-    willStartPayment: (request: {
-      paymentType: string;
-      mustStartNow: boolean;
-      startPayment: StartCallback;
-    }) => {
+    willStartPayment: (request: WillStartPaymentRequest) => {
       announcements.push({
         kind: 'pay',
         paymentType: request.paymentType,
         mustStartNow: request.mustStartNow,
       });
-      callbacks.push(request.startPayment);
+      callbacks.push(request.startPayment as StartCallback);
     },
     willSavePaymentInstrument: (request: { paymentType: string; savePayment: StartCallback }) => {
       announcements.push({ kind: 'save', paymentType: request.paymentType });
