@@ -98,3 +98,5 @@ export {
   RefundOrderError,
   type RefundOrderRefusal,
 } from './errors/fetchErrors';
+export { Adyen } from '../native-bridges/adyen';
+export { GooglePay } from '../native-bridges/googlePay';
