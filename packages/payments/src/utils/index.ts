@@ -91,3 +91,12 @@ export * from './wallet';
 export * from './giftCard';
 export * from './address';
 export { doesIconExist } from '../theme/components/iconSet';
+export { isIos, isOHOS, KEYBOARD_GAP } from './platform/platform';
+export {
+  createFetchError,
+  FetchError,
+  RefundOrderError,
+  type RefundOrderRefusal,
+} from './errors/fetchErrors';
+export { Adyen } from '../native-bridges/adyen';
+export { GooglePay } from '../native-bridges/googlePay';
