@@ -290,4 +290,9 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   billing_contact_header: 'Billing contact',
   billing_address_header: 'Billing address',
   title_payment: 'Payment',
+  // Klarna's small print.
+  klarna_disclaimer:
+    "By continuing you agree to Klarna's {klarnaTermsLink} and confirm that you have read its {klarnaPrivacyLink}.",
+  klarna_terms_link: 'terms of use',
+  klarna_privacy_link: 'privacy notice',
 });
