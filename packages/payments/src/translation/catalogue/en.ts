@@ -290,6 +290,16 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   billing_contact_header: 'Billing contact',
   billing_address_header: 'Billing address',
   title_payment: 'Payment',
+  // Gift cards.
+  add_gift_card_accessibility_hint: 'Opens the form to redeem a gift card',
+  add_gift_card_code_success_error: 'Gift card added',
+  add_gift_card_code_input_title: 'Gift card code',
+  gift_card_code_incorrect_error: 'Enter a valid gift card code',
+  accessibility_announcement_giftcard_form: 'Redeem a gift card',
+  redeem_gift_card_button: 'Redeem',
+  does_not_expire_label: 'Does not expire',
+  balance_label: 'Balance',
+  amount_label: 'Amount',
   // Klarna's small print.
   klarna_disclaimer:
     "By continuing you agree to Klarna's {klarnaTermsLink} and confirm that you have read its {klarnaPrivacyLink}.",
