@@ -290,6 +290,15 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   billing_contact_header: 'Billing contact',
   billing_address_header: 'Billing address',
   title_payment: 'Payment',
+  // Pre-authorised debit.
+  pad_account_number: 'Account number',
+  pad_account_holder_email: 'Account holder email',
+  account_holder_name: 'ACCOUNT HOLDER NAME',
+  pad_example: 'You find these numbers along the bottom of a cheque.',
+  pad_type_of_service_business: 'Business',
+  pad_type_of_service_individual: 'Personal',
+  field_exact_length_error: 'Enter exactly {length} characters',
+  field_min_length_error: 'Enter at least {length} characters',
   // Gift cards.
   add_gift_card_accessibility_hint: 'Opens the form to redeem a gift card',
   add_gift_card_code_success_error: 'Gift card added',
