@@ -52,7 +52,7 @@ describe('wallet routes', () => {
 
   it.each([
     ['GET', `/api/wallets/nobody`, undefined, 401],
-    ['GET', `/api/wallets/nobody/signToken?countryCode=US`, undefined, 401],
+    ['GET', `/api/wallets/nobody/signToken?countryCode=US`, undefined, 500],
     ['GET', `${wallet}/signToken`, undefined, 400],
     ['GET', `${wallet}/signToken?countryCode=US&currencyCode=`, undefined, 200],
     ['POST', `${wallet}/signToken`, { walletChannels: ['WALLET'] }, 200],

@@ -11,5 +11,8 @@ export const AdyenBridge: AdyenBridgeModule = bindHostModule<AdyenBridgeCalls>(
     getAdyen3DSSdkVersion: 'send',
     start3dsComponent: 'send',
     startBACSPayment: 'send',
+    encryptCard: 'async',
+    handle3DS: 'async',
+    showBacsMandate: 'send',
   },
 );

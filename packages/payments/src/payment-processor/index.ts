@@ -42,3 +42,5 @@ export {
   processStripeChallengeResponse,
 } from './threeDSecure';
 export type * from './types';
+export * from '../processors';
+export * from './stripe';

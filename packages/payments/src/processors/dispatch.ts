@@ -1,69 +1,166 @@
-// The processor dispatch of the card and bank account forms: a payment, a save through the host
-// and a wallet save, each routed by the payment data's type.
+// The processor dispatch: a payment, a save through the host, a wallet save and a payout, each
+// routed by the type of the payment data's `payment`.
 import { log } from '../logging/hub/currentLog';
-import { getGenericFailure } from '../payment-processor/completion';
+import { createLogDataWithProcessData } from '../logging/hub/paymentRecords';
+import { getGenericFailure, getPaymentRequestHeader } from '../payment-processor/completion';
 import type { PaymentResult, ProcessPaymentData } from '../payment-processor/types';
+import { payWithGiftCard } from '../stored-value/storedValuePayment';
 import { fetchSignedOrderTokenForWallet } from '../wallet-service/walletService';
 
 import { payWithBankAccount, saveACH, saveACHToWallet } from './achProcessor';
-import { payWithCard, saveCard, saveCardToWallet } from './cardProcessor';
+import { payWithBACS, saveBACS, saveBACSToWallet } from './bacsProcessor';
+import { saveBECS } from './becsProcessor';
+import { payWithCreditCard, saveCreditCard, saveCreditCardToWallet } from './cardProcessor';
+import {
+  payoutWithProfile,
+  payWithProfile,
+  saveProfile,
+  saveProfileToWallet,
+} from './profileProcessor';
+import { payWithSEPA, saveSEPA, saveSEPAToWallet } from './sepaProcessor';
 
-const typeOf = (processData: ProcessPaymentData): string | undefined =>
-  processData.paymentData?.payment?.type;
+type Entry = (processData: ProcessPaymentData) => unknown;
+type WalletEntry = (processData: ProcessPaymentData) => Promise<PaymentResult>;
 
-/** Starts a payment by its type. */
+const typeOf = (processData: ProcessPaymentData): string | undefined => {
+  const type = processData.paymentData?.payment?.type;
+  return typeof type === 'string' ? type : undefined;
+};
+
+const withRequestHeaders = (processData: ProcessPaymentData): ProcessPaymentData => ({
+  ...processData,
+  requestHeaders: getPaymentRequestHeader(processData.defaultValues),
+});
+
+/**
+ * The pay entries by payment type. Methods whose processors live in their own modules (the
+ * per-method and terminal processors, the form-schema methods) add theirs with
+ * `registerPayEntry`; a type without an entry is unsupported.
+ */
+const PAY_ENTRIES = new Map<string, Entry>([
+  ['ACH', payWithBankAccount],
+  ['BACS', payWithBACS],
+  ['CREDITCARD', payWithCreditCard],
+  ['PROFILE', (processData) => payWithProfile(withRequestHeaders(processData))],
+  ['SEPA', payWithSEPA],
+  ['STOREDVALUE', payWithGiftCard],
+]);
+
+const SAVE_ENTRIES = new Map<string, Entry>([
+  ['ACH', saveACH],
+  ['PLAID', saveACH],
+  ['BACS', saveBACS],
+  ['BECS', saveBECS],
+  ['CREDITCARD', saveCreditCard],
+  ['PROFILE', saveProfile],
+  ['SEPA', saveSEPA],
+]);
+
+const WALLET_ENTRIES = new Map<string, WalletEntry>([
+  ['ACH', saveACHToWallet],
+  ['PLAID', saveACHToWallet],
+  ['BACS', saveBACSToWallet],
+  ['CREDITCARD', saveCreditCardToWallet],
+  ['PROFILE', saveProfileToWallet],
+  ['SEPA', saveSEPAToWallet],
+]);
+
+/** Adds the pay entry of a payment type that has its processor in a module of its own. */
+export function registerPayEntry(type: string, entry: Entry): void {
+  PAY_ENTRIES.set(type, entry);
+}
+
+/** Adds the save entry (and the save-to-wallet step, when it has one) of a payment type. */
+export function registerSaveEntries(type: string, save: Entry, toWallet?: WalletEntry): void {
+  SAVE_ENTRIES.set(type, save);
+  if (toWallet) WALLET_ENTRIES.set(type, toWallet);
+}
+
+/** The types each dispatcher routes (for the record of what this build supports). */
+export function dispatchTypes(): { pay: string[]; save: string[]; wallet: string[] } {
+  return {
+    pay: [...PAY_ENTRIES.keys()].sort(),
+    save: [...SAVE_ENTRIES.keys()].sort(),
+    wallet: [...WALLET_ENTRIES.keys()].sort(),
+  };
+}
+
+function logUnsupported(text: string, processData: ProcessPaymentData): void {
+  void log?.error(text, {
+    information: createLogDataWithProcessData({ processData }),
+    severity: 'p5',
+  });
+}
+
+/** Starts a payment by its type; resolves once the pay entry has run. */
 export async function startPayment(processData: ProcessPaymentData): Promise<void> {
   const type = typeOf(processData);
-  switch (type) {
-    case 'ACH':
-      return payWithBankAccount(processData);
-    case 'CREDITCARD':
-      return payWithCard(processData);
-    default:
-      void log?.error(`PaymentProcessor.startPayment - unsupported type: ${String(type)}`, {
-        severity: 'p5',
-      });
+  const entry = type === undefined ? undefined : PAY_ENTRIES.get(type);
+  if (!entry) {
+    logUnsupported(`PaymentProcessor.startPayment - unsupported type: ${type ?? ''}`, processData);
+    return;
   }
+  await entry(processData);
 }
 
 /** Offers a save to the host by its type. */
-export async function savePayment(processData: ProcessPaymentData): Promise<void> {
+export function savePayment(processData: ProcessPaymentData): void {
   const type = typeOf(processData);
-  switch (type) {
-    case 'ACH':
-    case 'PLAID':
-      return saveACH(processData);
-    case 'CREDITCARD':
-      return saveCard(processData);
-    default:
-      void log?.error(`PaymentProcessor.savePayment - unsupported type=${String(type)}`, {
-        severity: 'p5',
-      });
+  const entry = type === undefined ? undefined : SAVE_ENTRIES.get(type);
+  if (!entry) {
+    logUnsupported(`PaymentProcessor.savePayment - unsupported type=${type ?? ''}`, processData);
+    return;
   }
+  void entry(processData);
 }
 
-/** Saves into the wallet with the process data's token or a wallet token fetched for it. */
+/** Starts a payout by its type: only "PROFILE" pays out. */
+export async function startPayout(processData: ProcessPaymentData): Promise<void> {
+  const type = typeOf(processData);
+  if (type !== 'PROFILE') {
+    logUnsupported(`PaymentProcessor.startPayout - unsupported type: ${type ?? ''}`, processData);
+    return;
+  }
+  payoutWithProfile(withRequestHeaders(processData));
+}
+
+/** The save token the wallet service issues for the signed user (no payment source). */
+export function fetchSignedOrderTokenToSaveToWallet({
+  currencyCode,
+  environment,
+  locale,
+  signedUserId,
+}: {
+  currencyCode?: string | null;
+  environment?: string | null;
+  locale?: string | null;
+  signedUserId?: string | null;
+}): Promise<string | null | undefined> {
+  return fetchSignedOrderTokenForWallet({ currencyCode, environment, locale, signedUserId });
+}
+
+/** The record's own token when it holds one, else a save token from the wallet service. */
+export async function getSignedTokenFromData(
+  processData: ProcessPaymentData,
+): Promise<string | null | undefined> {
+  const own = processData.signedToken;
+  if (typeof own === 'string' && own !== '') return own;
+  return fetchSignedOrderTokenToSaveToWallet({
+    currencyCode: processData.currencyCode,
+    environment: processData.environment,
+    locale: processData.locale,
+    signedUserId: processData.signedUserId,
+  });
+}
+
+/** Saves into the wallet with the record's token or a save token; the generic failure without. */
 export async function saveInstrumentToWallet(
   processData: ProcessPaymentData,
 ): Promise<PaymentResult> {
-  const token =
-    (processData.signedToken as string | null | undefined) ||
-    (await fetchSignedOrderTokenForWallet({
-      currencyCode: processData.currencyCode,
-      environment: processData.environment,
-      locale: processData.locale,
-      paymentSource: processData.paymentSource,
-      signedUserId: processData.signedUserId,
-    }));
+  const type = typeOf(processData);
+  const entry = type === undefined ? undefined : WALLET_ENTRIES.get(type);
+  if (!entry) return getGenericFailure();
+  const token = await getSignedTokenFromData(processData);
   if (!token) return getGenericFailure();
-  const withToken = { ...processData, signedToken: token };
-  switch (typeOf(processData)) {
-    case 'ACH':
-    case 'PLAID':
-      return saveACHToWallet(withToken);
-    case 'CREDITCARD':
-      return saveCardToWallet(withToken);
-    default:
-      return getGenericFailure();
-  }
+  return entry({ ...processData, signedToken: token });
 }

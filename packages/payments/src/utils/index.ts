@@ -91,3 +91,10 @@ export * from './wallet';
 export * from './giftCard';
 export * from './address';
 export { doesIconExist } from '../theme/components/iconSet';
+export { isIos, isOHOS, KEYBOARD_GAP } from './platform/platform';
+export {
+  createFetchError,
+  FetchError,
+  RefundOrderError,
+  type RefundOrderRefusal,
+} from './errors/fetchErrors';

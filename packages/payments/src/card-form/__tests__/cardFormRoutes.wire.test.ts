@@ -38,7 +38,7 @@ const decrypt = (cipher: string) =>
       padding: constants.RSA_PKCS1_OAEP_PADDING,
       oaepHash: 'sha1',
     },
-    Buffer.from(cipher, 'base64'),
+    Buffer.from(cipher.replace(/^standin:/, ''), 'base64'),
   ).toString('utf8');
 
 let backEnd: TestPaymentBackEnd;

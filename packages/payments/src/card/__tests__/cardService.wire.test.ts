@@ -47,7 +47,7 @@ function decrypt(cipher: string): string {
       padding: constants.RSA_PKCS1_OAEP_PADDING,
       oaepHash: 'sha1',
     },
-    Buffer.from(cipher, 'base64'),
+    Buffer.from(cipher.replace(/^standin:/, ''), 'base64'),
   ).toString('utf8');
 }
 

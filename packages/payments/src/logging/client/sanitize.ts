@@ -10,6 +10,7 @@ export const DEFAULT_FILTER_OPTIONS: FilterOptions = Object.freeze({ maxDepth: 1
 const SENSITIVE_NAMES = new Set(
   [
     'signedUserId',
+    'signedData',
     'routingNumber',
     'transitNumber',
     'institutionNumber',
@@ -78,9 +79,10 @@ const DIGIT_RUN = /(^|[^\d])((?:\d[ -]?){12,18}\d)(?!\d)/g;
 const QUERY_PARAMETER = /([?&;])([^=&#\s]+)=([^&#\s]*)/g;
 // URL path segments that carry a credential, by the segment before them: the wallet paths carry
 // the signed wallet user token ("/api/wallets/<token>/instruments/42",
-// "/api/manage-instrument/users/<token>/instrument/42/remove-options"). An endpoint label's ":id"
-// stays as it is.
-const CREDENTIAL_PATH_NAMES = ['wallets', 'manage-instrument/users'];
+// "/api/manage-instrument/users/<token>/instrument/42/remove-options"), the pay-link paths the
+// order and refund link tokens ("/api/orders/<token>", "/api/refunds/<token>"). An endpoint
+// label's ":id" stays as it is.
+const CREDENTIAL_PATH_NAMES = ['wallets', 'users', 'orders', 'refunds'];
 const CREDENTIAL_PATH_SEGMENT = new RegExp(
   `(/(?:${CREDENTIAL_PATH_NAMES.join('|')})/)(?!:id(?:[/?#\\s]|$))([^/?#\\s]+)`,
   'gi',

@@ -18,6 +18,7 @@ import {
   AsyncThirdPartyPay,
   configurePaymentBridges,
   getNextStep,
+  getPaymentBridges,
   handleCNOpenUrl,
   performNextAction,
   resetPaymentBridges,
@@ -66,6 +67,7 @@ function standIns(overrides: Partial<Record<string, (...args: never[]) => unknow
       })) as never,
     },
     adyen: {
+      ...getPaymentBridges().adyen,
       handle3DS: fn('handle3DS', async () => ({
         paymentData: 'adyen-pd',
         details: { threeDSResult: 'ok' },
@@ -587,8 +589,8 @@ describe('outside-app steps', () => {
       await jest.advanceTimersByTimeAsync(59999);
       expect(AsyncThirdPartyPay.isWaiting()).toBe(true);
       await jest.advanceTimersByTimeAsync(1);
-      expect(AsyncThirdPartyPay.isWaiting()).toBe(false);
       await expect(pending).resolves.toMatchObject({ decision: 'REJECT' });
+      expect(AsyncThirdPartyPay.isWaiting()).toBe(false);
     } finally {
       jest.useRealTimers();
     }

@@ -1,102 +1,159 @@
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { log } from '../../logging/hub/currentLog';
 import { getErrorObject } from '../../logging/hub/errorObject';
 import { makeLookupRequest } from '../../payment-service/PaymentService';
 
-/** A wait ended by a return URL, a time limit, or a new wait. */
+/** A wait ended without the other app's success: refused, superseded, or given up. */
 export class ThirdPartyPayRejectedError extends Error {
   constructor(
     readonly reason: string,
     message: string,
+    readonly decision?: string,
   ) {
     super(message);
     this.name = 'ThirdPartyPayRejectedError';
   }
 }
 
+type Decision = 'ACCEPT' | 'REJECT' | 'PENDING';
+
 interface Wait {
-  reject: (error: Error) => void;
-  finish: () => void;
+  /** Ends the wait as failed unless the payment service accepted the transaction. */
+  decideThenReject(error: Error): void;
+  /** Asks the payment service once; ACCEPT resolves, REJECT rejects, pending keeps waiting. */
+  lookUp(): void;
+  /** Ends at once as failed (a new wait took its place). */
+  supersede(): void;
 }
 
 let currentWait: Wait | null = null;
 
+/** The service's decision for the transaction; pending when it cannot be asked or answers no decision. */
+async function lookupDecision(
+  transactionNumber: string | null | undefined,
+  environment: string | null | undefined,
+  locale: string | null | undefined,
+): Promise<Decision> {
+  if (!transactionNumber) return 'PENDING';
+  try {
+    const answer = await makeLookupRequest(
+      transactionNumber,
+      environment ?? undefined,
+      locale ?? undefined,
+    );
+    const decision: unknown =
+      typeof answer === 'object' && answer !== null ? answer.decision : undefined;
+    if (decision === 'ACCEPT') return 'ACCEPT';
+    if (decision === 'REJECT') return 'REJECT';
+    return 'PENDING';
+  } catch (error) {
+    void log?.error('AsyncThirdPartyPay lookup failed', {
+      error: getErrorObject(error),
+      severity: 'p3',
+    });
+    return 'PENDING';
+  }
+}
+
+const asError = (value: unknown): Error =>
+  value instanceof Error ? value : new ThirdPartyPayRejectedError('native', String(value));
+
 /**
- * Waits for the outcome of a payment in another app. With the pending result of the native call
- * that started the app, the wait completes with that result. Without one (the app was opened by a
- * link), the wait asks the payment service for the transaction each time this app comes back to
- * the foreground: an accepted transaction completes it with the success value, a refused one
- * fails it. A return-URL handler fails it with `tryReject`; a time limit fails it too. One wait is
- * held at a time: a new one fails the one before.
+ * Waits for the outcome of a payment in another app. One wait is held at a time: a new `pay`
+ * rejects the one before. The native result of the call that opened the app settles the wait
+ * (a rejected native call is first checked with the payment service). On a return link, when
+ * this app becomes active again and at the wait limit, one transaction lookup decides: ACCEPT
+ * resolves with the success record, REJECT rejects, a pending transaction keeps the wait (at the
+ * limit everything but ACCEPT rejects). A failure reported by a return link (`tryReject`) is also
+ * checked first, so a transaction the service accepted is never reported as refused.
  */
 function pay<T>(
   successValue: T,
   transactionNumber: string | null | undefined,
   environment: string | null | undefined,
-  locale: string | null | undefined,
+  locale: string | null | undefined = 'en_US',
   pending?: Promise<unknown> | null,
   timeLimitMs?: number | null,
 ): Promise<T | unknown> {
-  currentWait?.reject(new ThirdPartyPayRejectedError('replaced', 'A new payment wait started'));
+  currentWait?.supersede();
   return new Promise((resolve, reject) => {
     let ended = false;
+    let lookupRunning = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let subscription: NativeEventSubscription | null = null;
-    const wait: Wait = {
-      finish: () => {
-        ended = true;
-        if (timer) clearTimeout(timer);
-        subscription?.remove();
-        if (currentWait === wait) currentWait = null;
-      },
-      reject: (error) => {
-        if (ended) return;
-        wait.finish();
-        reject(error);
-      },
+
+    const finish = () => {
+      ended = true;
+      if (timer) clearTimeout(timer);
+      subscription?.remove();
+      if (currentWait === wait) currentWait = null;
     };
     const complete = (value: unknown) => {
       if (ended) return;
-      wait.finish();
+      finish();
       resolve(value);
     };
+    const fail = (error: Error) => {
+      if (ended) return;
+      finish();
+      reject(error);
+    };
+    const decide = (onPending: () => void) => {
+      lookupRunning = true;
+      void lookupDecision(transactionNumber, environment, locale).then((decision) => {
+        lookupRunning = false;
+        if (ended) return;
+        if (decision === 'ACCEPT') complete(successValue);
+        else if (decision === 'REJECT')
+          fail(new ThirdPartyPayRejectedError('rejected', 'The payment was refused', 'REJECT'));
+        else onPending();
+      });
+    };
+
+    const wait: Wait = {
+      lookUp: () => {
+        if (ended || lookupRunning) return;
+        decide(() => undefined);
+      },
+      decideThenReject: (error) => {
+        if (ended) return;
+        decide(() => fail(error));
+      },
+      supersede: () =>
+        fail(new ThirdPartyPayRejectedError('replaced', 'A new payment wait started')),
+    };
     currentWait = wait;
+
     if (typeof timeLimitMs === 'number' && timeLimitMs > 0) {
       timer = setTimeout(
         () =>
-          wait.reject(new ThirdPartyPayRejectedError('timeout', 'The payment app gave no answer')),
+          wait.decideThenReject(
+            new ThirdPartyPayRejectedError('timeout', 'The payment app gave no answer'),
+          ),
         timeLimitMs,
       );
     }
-    if (pending) {
-      pending.then(complete, (error: unknown) =>
-        wait.reject(error instanceof Error ? error : new Error(String(error))),
-      );
-      return;
-    }
-    const confirm = async (state: AppStateStatus) => {
-      if (state !== 'active' || ended || !transactionNumber) return;
-      try {
-        const answer = await makeLookupRequest(transactionNumber, environment, locale);
-        const decision = typeof answer === 'object' ? answer?.decision : undefined;
-        if (decision === 'ACCEPT') complete(successValue);
-        else if (decision === 'REJECT')
-          wait.reject(new ThirdPartyPayRejectedError('rejected', 'The payment was refused'));
-      } catch (error) {
-        void log?.error('AsyncThirdPartyPay lookup failed', {
-          error: getErrorObject(error),
-          severity: 'p3',
-        });
-      }
-    };
-    subscription = AppState.addEventListener('change', (state) => void confirm(state));
+    subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') wait.lookUp();
+    });
+    pending?.then(complete, (error: unknown) => wait.decideThenReject(asError(error)));
   });
 }
 
-/** Ends the current wait as failed; does nothing when no wait is held. */
-function tryReject(reason: string, message: string): void {
-  currentWait?.reject(new ThirdPartyPayRejectedError(reason, message));
+/**
+ * Ends the pending wait as refused with the message, unless the payment service accepted the
+ * transaction; harmless when nothing is pending.
+ */
+function tryReject(decision: string | null | undefined, message: string): void {
+  currentWait?.decideThenReject(
+    new ThirdPartyPayRejectedError('returnLink', message, decision ?? undefined),
+  );
+}
+
+/** A return link arrived for the pending wait: one lookup decides. */
+function onReturnLink(): void {
+  currentWait?.lookUp();
 }
 
 /** Whether a wait is held. */
@@ -104,4 +161,7 @@ function isWaiting(): boolean {
   return currentWait !== null;
 }
 
-export const AsyncThirdPartyPay = Object.freeze({ pay, tryReject, isWaiting });
+/** The interval of the payment view's transaction lookups, in milliseconds. */
+export const TRANSACTION_LOOKUP_INTERVAL = 3000;
+
+export const AsyncThirdPartyPay = Object.freeze({ pay, tryReject, onReturnLink, isWaiting });

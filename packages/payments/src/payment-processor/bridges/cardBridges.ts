@@ -1,12 +1,13 @@
-// The card processors' client kits: the card encryption of the 3-D Secure processor, the dLocal
-// card token and the Stripe card token. A build whose host has no native kit uses the stand-ins
-// here: the card is encrypted member by member with the library's development key (never sent
-// in clear), and the token kits answer a token of their own.
-import { NativeModules } from 'react-native';
+// The card processors' client kits over the host ports: the client-side card encryption of the
+// 3-D Secure processor (with the key of the environment and region), the dLocal card token and
+// the Stripe card token.
+import { log } from '../../logging/hub/currentLog';
+import { getErrorObject } from '../../logging/hub/errorObject';
+import { paymentMethodRegistryState } from '../../payment-methods/registryState';
+import { getCardProcessorKeys } from '../../settings/cardProcessorKeys';
+import { countryCodeFromLocale } from '../../utils/locale/locale';
 
-import { RSA } from '../../encryption/RSA';
-import { getPaymentPublicKeys } from '../../settings/paymentPublicKeys';
-import { randomBytes } from '../../utils/random/randomBytes';
+import type { PaymentBridges } from './paymentBridges';
 
 /** The card as the encryption and token kits take it. */
 export interface BridgeCardInput {
@@ -56,49 +57,97 @@ export interface CardBridges {
   ): Promise<string | null>;
 }
 
-type NativeFunction = (...args: unknown[]) => unknown;
-
-function nativeMember(moduleName: string, member: string): NativeFunction | undefined {
-  const module = (NativeModules as Record<string, Record<string, NativeFunction> | undefined>)[
-    moduleName
-  ];
-  const fn = module?.[member];
-  return typeof fn === 'function' ? fn : undefined;
+/** The build has no client-side encryption key for the environment and region. */
+export class CardEncryptionKeyMissingError extends Error {
+  constructor(readonly keyName: string) {
+    super(`The card encryption key ${keyName} is not configured for this build`);
+    this.name = 'CardEncryptionKeyMissingError';
+  }
 }
 
-const hex = (bytes: Uint8Array): string =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-
-async function encryptWithDevelopmentKey(card: BridgeCardInput): Promise<EncryptedCard> {
-  const key = getPaymentPublicKeys().dev;
-  const [encryptedCardNumber, encryptedExpiryMonth, encryptedExpiryYear, encryptedSecurityCode] =
-    await Promise.all(
-      [card.number, card.expiryMonth, card.expiryYear, card.securityCode].map((value) =>
-        RSA.encrypt(String(value ?? ''), key).then((cipher) => cipher.replace(/\s+/g, '')),
-      ),
-    );
-  return { encryptedCardNumber, encryptedExpiryMonth, encryptedExpiryYear, encryptedSecurityCode };
+/** The client-side encryption key's name and value for the environment and locale's country. */
+export function cseKeyFor(
+  environment: string | null | undefined,
+  locale: string | null | undefined,
+): { name: string; value: string } {
+  const keys = getCardProcessorKeys();
+  const india = countryCodeFromLocale(locale ?? 'en_US') === 'IN';
+  const prod = environment === 'prod';
+  if (prod && india) return { name: 'PUBLIC_KEY_PROD_IN', value: keys.csePublicKeyProdIn };
+  if (prod) return { name: 'PUBLIC_KEY_PROD', value: keys.csePublicKeyProd };
+  if (india) return { name: 'PUBLIC_KEY_DEV_IN', value: keys.csePublicKeyDevIn };
+  return { name: 'PUBLIC_KEY_DEV', value: keys.csePublicKeyDev };
 }
 
-/** The card kits of the host build, with the stand-ins where the host has none. */
-export function hostCardBridges(): CardBridges {
+/** The dLocal card record. */
+export interface DlocalCardData {
+  cardNumberWithNoSpace: string;
+  cvv: string | null | undefined;
+  expirationMonthAsNumber: number;
+  expirationYearAsNumber: number;
+  nameOnCard: string | null | undefined;
+}
+
+/** The card in the form the dLocal kit takes. */
+export function formatCardDataForDlocal(card: TokenCardInput): DlocalCardData {
+  return {
+    cardNumberWithNoSpace: String(card.cardNumber ?? '').replace(/\s+/g, ''),
+    cvv: card.cvv,
+    expirationMonthAsNumber: Number(card.expirationMonth),
+    expirationYearAsNumber: Number(card.expirationYear),
+    nameOnCard: card.nameOnCard,
+  };
+}
+
+/** The dLocal key: the card method's server key when the back end sent one, else the table's. */
+export function getDlocalPublicKey(
+  isTestMode: boolean,
+  countryCode: string | null | undefined,
+): string | undefined {
+  const serverKey = paymentMethodRegistryState.getPaymentMethod('CREDITCARD')?.getEncryptionKey();
+  if (typeof serverKey === 'string' && serverKey !== '') return serverKey;
+  const keys = getCardProcessorKeys();
+  const table = isTestMode ? keys.dlocalTest : keys.dlocalLive;
+  return countryCode ? table[countryCode] : undefined;
+}
+
+/** The card kits over the ports that `getPorts` gives at each call. */
+export function cardKits(getPorts: () => PaymentBridges): CardBridges {
   return {
     encryptCard: (card, environment, locale) => {
-      const native = nativeMember('AdyenBridge', 'encryptCard');
-      if (native) return Promise.resolve(native(card, environment, locale) as EncryptedCard);
-      return encryptWithDevelopmentKey(card);
+      const ports = getPorts();
+      const key = cseKeyFor(environment, locale);
+      if (!ports.isStandIn && key.value === '') {
+        return Promise.reject(new CardEncryptionKeyMissingError(key.name));
+      }
+      return ports.adyen.encryptCard(card, key.value);
     },
     createDlocalCardToken: async (card, locale, environment) => {
-      const native = nativeMember('DlocalBridge', 'createCardToken');
-      if (native) return ((await native(card, locale, environment)) as string | null) ?? null;
-      return `dlocal-local-${hex(randomBytes(12))}`;
-    },
-    createStripeToken: async (card, locale, environment, saveToProfile) => {
-      const native = nativeMember('StripeBridge', 'createCardToken');
-      if (native) {
-        return ((await native(card, locale, environment, saveToProfile)) as string | null) ?? null;
+      const countryCode = countryCodeFromLocale(locale ?? 'en_US');
+      const testMode = environment !== 'prod';
+      const key = getDlocalPublicKey(testMode, countryCode);
+      const data = formatCardDataForDlocal(card);
+      try {
+        return await getPorts().dlocal.createToken(
+          String(data.nameOnCard ?? ''),
+          data.cardNumberWithNoSpace,
+          String(data.cvv ?? ''),
+          data.expirationMonthAsNumber,
+          data.expirationYearAsNumber,
+          key,
+          countryCode,
+          testMode,
+          {},
+        );
+      } catch (error) {
+        void log?.error(
+          error instanceof Error ? error.message : 'Failed to create token in DlocalBridge',
+          { error: getErrorObject(error), severity: 'p3' },
+        );
+        return null;
       }
-      return `tok_local_${hex(randomBytes(12))}`;
     },
+    createStripeToken: async (card, locale, environment, saveToProfile) =>
+      (await getPorts().stripe.createCardToken(card, locale, environment, saveToProfile)) ?? null,
   };
 }

@@ -1,10 +1,17 @@
-export { AsyncThirdPartyPay, ThirdPartyPayRejectedError } from './AsyncThirdPartyPay';
+export {
+  AsyncThirdPartyPay,
+  ThirdPartyPayRejectedError,
+  TRANSACTION_LOOKUP_INTERVAL,
+} from './AsyncThirdPartyPay';
 export {
   Alipay,
+  ALIPAY_FAILURE_STATUSES,
+  ALIPAY_SUCCESS_STATUS,
   CMB_ISSUER,
   CMB_PAYMENT_SUCCESS_CODE,
   CMB_TIME_LIMIT_MS,
   CmbPay,
+  ECNY_FAILURE_STATUSES,
   ECNY_PAYMENT_SUCCESS_CODE,
   EcnyPay,
   InstallmentPay,
@@ -14,18 +21,41 @@ export {
 export {
   configurePaymentBridges,
   getPaymentBridges,
+  getPaymentPorts,
   PaymentBridgeUnavailableError,
   resetPaymentBridges,
+  resetPaymentPorts,
   setPaymentPorts,
   type CmbStartRequest,
+  type NativeCompletion,
   type PaymentBridges,
+  type PaymentNativePorts,
+  type StripeConfirmParams,
+  type StripeInitParams,
   type WeChatPayRequest,
   type WeChatResult,
 } from './paymentBridges';
 export {
-  hostCardBridges,
+  CardEncryptionKeyMissingError,
+  cardKits,
+  cseKeyFor,
+  formatCardDataForDlocal,
+  getDlocalPublicKey,
   type BridgeCardInput,
   type CardBridges,
+  type DlocalCardData,
   type EncryptedCard,
   type TokenCardInput,
 } from './cardBridges';
+export {
+  createPortStandIns,
+  PaymentPortStandIns,
+  paymentPortStandIns,
+  PaymentStandInUnavailableError,
+  scripted,
+  STAND_IN_3DS_SDK_VERSION,
+  STAND_IN_CIPHER_MARK,
+  type ScriptedOutcome,
+  type StandInCall,
+  type StandInCallRecord,
+} from './portStandIns';

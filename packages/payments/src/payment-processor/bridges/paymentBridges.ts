@@ -1,6 +1,9 @@
-import { Alert, Linking, NativeModules } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
-import { hostCardBridges, type CardBridges } from './cardBridges';
+import { isOHOS } from '../../utils/platform/platform';
+
+import { cardKits, type CardBridges, type EncryptedCard } from './cardBridges';
+import { paymentPortStandIns } from './portStandIns';
 
 /** A bridge of the host application that this build does not have. */
 export class PaymentBridgeUnavailableError extends Error {
@@ -36,26 +39,110 @@ export interface WeChatPayRequest {
   timeStamp?: string;
 }
 
+/** The error-first completion of a native kit screen. */
+export type NativeCompletion<T = unknown> = (error: unknown, data?: T) => void;
+
+/** What the card-authentication kit takes to start (`initStripe`). */
+export interface StripeInitParams {
+  publishableKey: string;
+  [option: string]: unknown;
+}
+
+/** The card-authentication kit's confirmation request. */
+export interface StripeConfirmParams {
+  paymentMethodType: 'Card';
+  paymentMethodData: { paymentMethodId?: string | null };
+}
+
+export type PaymentSheetMethod = 'GOOGLEPAY' | 'APPLEPAY';
+
+/** What the payment sheet is asked to show. */
+export interface PaymentSheetRequest {
+  method: PaymentSheetMethod;
+  merchantId: string;
+  environment: string;
+  locale: string;
+  paymentAmount: number;
+  paymentCurrencyCode: string;
+  paymentSource?: string | null;
+  options?: Record<string, unknown> | null;
+  requestShipping?: boolean;
+}
+
+/** The authorised payment of the sheet. */
+export interface PaymentSheetResponse {
+  /** The wallet's payment token, sent to the payment service as `sessionToken`. */
+  token: string;
+  billingRecord?: Record<string, unknown> | null;
+  shippingRecord?: Record<string, unknown> | null;
+}
+
 /**
- * The outside-app and 3-D Secure bridges the processors call. The host application hands in its
- * own modules with `configurePaymentBridges`; without them each bridge reads the host module of
- * the same name, and a call to a module the build lacks fails with `PaymentBridgeUnavailableError`.
+ * Every host call of the payment library: the app-switch bridges, the card processors' kits, the
+ * card-authentication kit, the link opener and the alert. The library starts with its own
+ * stand-ins (tests and the web preview); a device host binds its modules with `setPaymentPorts`
+ * before it shows its first payment view.
  */
 export interface PaymentBridges {
+  /** Whether the ports are the library's stand-ins (no host module behind them). */
+  isStandIn: boolean;
+  /** The device runs OpenHarmony: Alipay and UnionPay go through the generic payment module. */
+  isOHOS: boolean;
   alipay: { alipay(appSchema: string, orderLink: string): Promise<unknown> };
   cmb: { startCmblife(request: CmbStartRequest): Promise<unknown> };
   uppay: {
     isUnionPayAppInstalled(mode: string): Promise<boolean>;
     startUPPay(prepayId: string, mode: string, appSchema: string): Promise<unknown>;
   };
+  /** The host's generic payment module of OpenHarmony devices. */
+  paymentModule: {
+    alipay(orderLink: string): Promise<unknown>;
+    isUnionPayAppInstalled(): Promise<boolean>;
+    startUPPay(prepayId: string, mode: string, appSchema: string): Promise<unknown>;
+  };
   installment: { startLianLianInstallment(url: string): Promise<unknown> };
   adyen: {
-    /** Runs the 3-D Secure component for the answer; gives what goes back to the server. */
+    /** Runs the 3-D Secure challenge of the answer; gives what goes back to the server. */
     handle3DS(
       response: unknown,
       environment: string,
     ): Promise<{ paymentData?: unknown; details?: Record<string, unknown> }>;
+    /** The 3-D Secure kit's version; null when the kit gives none. */
     getSdkVersion(): Promise<string | null>;
+    /** Prepares the 3-D Secure component; rejects with the kit's error. */
+    start3dsComponent(environment: string, argument: unknown, clientKey: string): Promise<unknown>;
+    /** Opens the native direct-debit form; the completion hears the kit's answer unchanged. */
+    startBACSPayment(environment: string, clientKey: string, completion: NativeCompletion): void;
+    /** Encrypts the four card members with the client-side encryption key (the empty text: none). */
+    encryptCard(
+      card: { number: string; expiryMonth: string; expiryYear: string; securityCode: string },
+      publicKey: string,
+    ): Promise<EncryptedCard>;
+    /** Shows the direct-debit mandate; `onClose` runs when the user closes it. */
+    showBacsMandate(mandateUrl: string, environment: string, onClose: () => void): void;
+  };
+  dlocal: {
+    createToken(
+      nameOnCard: string,
+      cardNumber: string,
+      cvv: string,
+      expiryMonth: number,
+      expiryYear: number,
+      key: string | undefined,
+      countryCode: string,
+      testMode: boolean,
+      options: Record<string, unknown>,
+    ): Promise<string | null>;
+  };
+  stripe: {
+    initStripe(params: StripeInitParams): Promise<void>;
+    confirmPayment(clientSecret: string, params: StripeConfirmParams): Promise<unknown>;
+    createCardToken(
+      card: Record<string, unknown>,
+      locale: string | null | undefined,
+      environment: string | null | undefined,
+      saveToProfile: boolean | null | undefined,
+    ): Promise<string | null>;
   };
   wechat: {
     registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -69,101 +156,59 @@ export interface PaymentBridges {
     openBusinessView(details: Record<string, unknown>): Promise<Record<string, unknown>>;
     handleOpenURL(url: string): boolean;
   };
+  /**
+   * The platform's payment sheet (one Payment Request API for Google Pay and Apple Pay): `show`
+   * resolves to the authorised payment, or null when the user cancelled.
+   */
+  paymentSheet: {
+    canMakePayment(method: PaymentSheetMethod, environment: string): Promise<boolean>;
+    show(request: PaymentSheetRequest): Promise<PaymentSheetResponse | null>;
+    complete(status: 'success' | 'fail'): Promise<void>;
+    abort(): Promise<void>;
+  };
+  /** The device's small key-value store (the default one-touch method). */
+  keyValue: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+  };
   linking: {
     canOpenURL(url: string): Promise<boolean>;
     openURL(url: string): Promise<unknown>;
   };
   alert: { alert(title: string, message?: string): void };
-  /** The card processors' encryption and token kits. */
+  /** The card processors' encryption and token kits (built on `adyen`, `dlocal`, `stripe`). */
   card: CardBridges;
   /** The universal link the WeChat credit-pay step registers with (a host setting). */
   weChatUniversalLink: string;
 }
 
-type NativeRecord = Record<string, ((...args: unknown[]) => unknown) | undefined> | undefined;
+/** The one record of the payment library's host calls. */
+export type PaymentNativePorts = PaymentBridges;
 
-function hostModule(name: string): NativeRecord {
-  return (NativeModules as Record<string, NativeRecord>)[name];
-}
-
-function call<T>(moduleName: string, member: string, args: unknown[]): Promise<T> {
-  const fn = hostModule(moduleName)?.[member];
-  if (typeof fn !== 'function') {
-    return Promise.reject(new PaymentBridgeUnavailableError(moduleName, member));
-  }
-  return Promise.resolve(fn(...args) as T);
-}
-
-function callback<T>(moduleName: string, member: string, args: unknown[]): Promise<T> {
-  const fn = hostModule(moduleName)?.[member];
-  if (typeof fn !== 'function') {
-    return Promise.reject(new PaymentBridgeUnavailableError(moduleName, member));
-  }
-  return new Promise<T>((resolve, reject) => {
-    fn(...args, (error: unknown, value: T) => (error ? reject(error) : resolve(value)));
-  });
-}
-
-function hostBridges(): PaymentBridges {
+/** The ports the library starts with: its stand-ins, the system's link opener and alert. */
+function defaultPorts(): PaymentBridges {
   return {
-    alipay: { alipay: (scheme, link) => call('AlipayBridge', 'alipay', [scheme, link]) },
-    cmb: { startCmblife: (request) => call('CmbBridge', 'startCmblife', [request]) },
-    uppay: {
-      isUnionPayAppInstalled: (mode) =>
-        callback<boolean>('UPPayBridge', 'isUnionPayAppInstalled', [mode, '']),
-      startUPPay: (prepayId, mode, scheme) =>
-        call('UPPayBridge', 'startUPPay', [prepayId, mode, scheme]),
-    },
-    installment: {
-      startLianLianInstallment: (url) =>
-        call('InstallmentBridge', 'startLianLianInstallment', [url]),
-    },
-    adyen: {
-      handle3DS: (response, environment) => {
-        const details = (response as { details?: { clientKey?: string } } | null)?.details;
-        return callback('AdyenBridge', 'start3dsComponent', [
-          environment,
-          response,
-          details?.clientKey ?? '',
-        ]);
-      },
-      getSdkVersion: () => {
-        const fn = hostModule('AdyenBridge')?.getAdyen3DSSdkVersion;
-        if (typeof fn !== 'function') return Promise.resolve(null);
-        return new Promise((resolve) => fn((version: string) => resolve(version ?? null)));
-      },
-    },
-    wechat: {
-      registerApp: (appId, link) => call('WeChatBridge', 'registerApp', [appId, link]),
-      isWXAppInstalled: () => call('WeChatBridge', 'isWXAppInstalled', []),
-      isWXAppSupportApi: () => call('WeChatBridge', 'isWXAppSupportApi', []),
-      pay: (request) => call('WeChatBridge', 'pay', [request]),
-      launchMiniProgram: (request) => call('WeChatBridge', 'launchMiniProgram', [request]),
-      openBusinessView: (details) => call('WeChatBridge', 'openBusinessView', [details]),
-      handleOpenURL: (url) => {
-        const fn = hostModule('WeChatBridge')?.handleOpenURL;
-        return typeof fn === 'function' ? fn(url) === true : false;
-      },
-    },
+    ...paymentPortStandIns.ports(),
+    isOHOS,
     linking: {
       canOpenURL: (url) => Linking.canOpenURL(url),
       openURL: (url) => Linking.openURL(url),
     },
     alert: { alert: (title, message) => Alert.alert(title, message) },
-    card: hostCardBridges(),
+    card: cardKits(getPaymentBridges),
     weChatUniversalLink: process.env.EXPO_PUBLIC_PAYMENT_WECHAT_UNIVERSAL_LINK ?? '',
   };
 }
 
 let current: PaymentBridges | null = null;
 
-/** The bridges in use. */
+/** The ports in use. */
 export function getPaymentBridges(): PaymentBridges {
-  current ??= hostBridges();
+  current ??= defaultPorts();
   return current;
 }
 
-/** Replaces some bridges (a host's own modules, or a test's recording stand-ins). */
+/** Replaces some ports (a host's own modules, or a test's scripted stand-ins). */
 export function configurePaymentBridges(overrides: Partial<PaymentBridges>): void {
   current = { ...getPaymentBridges(), ...overrides };
 }
@@ -171,7 +216,10 @@ export function configurePaymentBridges(overrides: Partial<PaymentBridges>): voi
 /** The same port under the name the checkout uses. */
 export const setPaymentPorts = configurePaymentBridges;
 
-/** Back to the host modules of the build. */
+/** Back to the library's own ports. */
 export function resetPaymentBridges(): void {
   current = null;
 }
+
+export const getPaymentPorts = getPaymentBridges;
+export const resetPaymentPorts = resetPaymentBridges;

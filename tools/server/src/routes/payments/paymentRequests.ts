@@ -6,6 +6,7 @@ import type { KeyObject } from 'node:crypto';
 import { HttpError } from '../../context';
 
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
+import type { OrderTokens } from './orderTokens';
 import type { PaymentStore } from './paymentStore';
 import { decryptRsaFields } from './rsaFields';
 
@@ -13,6 +14,8 @@ export interface PaymentRequestContext {
   store: PaymentStore;
   script: PaymentScript;
   privateKey: KeyObject | null;
+  /** The listener's signed tokens; without them `signedData` is not checked. */
+  tokens?: OrderTokens;
 }
 
 /** A transaction number of the local back end. */
@@ -206,8 +209,19 @@ function withRedirectPage(
  */
 export function registerPaymentRequestRoutes(
   app: FastifyInstance,
-  { store, script, privateKey }: PaymentRequestContext,
+  { store, script, privateKey, tokens }: PaymentRequestContext,
 ): void {
+  /** A `signedData` in this listener's token form whose signature fails: refused with 401. */
+  const refusal = (body: unknown): BuiltAnswer | null => {
+    const signedData = (body as { signedData?: unknown }).signedData;
+    if (!tokens || tokens.check(signedData).status !== 'forged') return null;
+    return {
+      status: 401,
+      body: { error: 'signedData does not verify' },
+      transactionNumber: null,
+      decision: null,
+    };
+  };
   const handler =
     (route: ScriptedRoute) =>
     async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
@@ -215,16 +229,22 @@ export function registerPaymentRequestRoutes(
       if (typeof body !== 'object' || body === null) {
         throw new HttpError(400, 'A JSON body is required');
       }
-      const answer = script.next(route) ?? defaultPaymentAnswer(route, body);
       const paymentType = paymentTypeOf(body);
+      const refused = route === 'PUT /api/payments/v4' ? null : refusal(body);
       const transactionNumber =
         (route === 'PUT /api/payments/v4' ? namedTransaction(body) : undefined) ??
         newTransactionNumber();
-      const built = buildAnswer(
-        withRedirectPage(answer, request, transactionNumber),
-        transactionNumber,
-        paymentType ? { paymentType } : undefined,
-      );
+      const built =
+        refused ??
+        buildAnswer(
+          withRedirectPage(
+            script.next(route) ?? defaultPaymentAnswer(route, body),
+            request,
+            transactionNumber,
+          ),
+          transactionNumber,
+          paymentType ? { paymentType } : undefined,
+        );
       const sessionId = request.headers['qovo-user-session-id'];
       store.addPaymentRequest({
         method: request.method,

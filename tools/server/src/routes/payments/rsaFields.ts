@@ -18,6 +18,9 @@ export const RSA_FIELD_PADDING = Object.freeze({
 });
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+// The payment library's stand-in card kit marks its ciphertexts; the text behind the mark is the
+// ordinary field form.
+const STAND_IN_CIPHER_MARK = 'standin:';
 const MAX_DEPTH = 12;
 
 /** The development private key of the payment back end, from its PEM file; none without one. */
@@ -42,7 +45,10 @@ export function decryptRsaField(key: KeyObject, text: string): string | undefine
 }
 
 function decryptField(key: KeyObject, modulusBytes: number, text: string): string | undefined {
-  const compact = text.replace(/[\r\n]/g, '');
+  const unmarked = text.startsWith(STAND_IN_CIPHER_MARK)
+    ? text.slice(STAND_IN_CIPHER_MARK.length)
+    : text;
+  const compact = unmarked.replace(/[\r\n]/g, '');
   if (!BASE64.test(compact)) return undefined;
   const cipher = Buffer.from(compact, 'base64');
   if (cipher.length !== modulusBytes) return undefined;

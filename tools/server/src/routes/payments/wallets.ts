@@ -1,8 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
+
+import type { OrderTokens } from './orderTokens';
 
 /** The signed wallet user token of the seeded wallet. */
 export const SEEDED_WALLET_TOKEN = 'local-wallet-user-7f3c9a';
@@ -109,6 +109,11 @@ export class WalletBook {
     Object.entries(seededWallets).map(([token, items]) => [token, structuredClone([...items])]),
   );
 
+  /** Whether the token names a wallet user. */
+  has(token: string): boolean {
+    return this.wallets.has(token);
+  }
+
   /** The items of a token; 401 for a token of no wallet. */
   items(token: string): Item[] {
     const items = this.wallets.get(token);
@@ -121,20 +126,23 @@ export class WalletBook {
   }
 }
 
-const signedToken = (kind: string) => JSON.stringify(`local-${kind}-${randomUUID()}`);
-
 /**
  * The wallet routes of the payment listener:
  * - GET "/api/wallets/<token>?<query>": the items, only those of `supportedPaymentTypes`
  *   (comma-separated) when the query names them;
  * - GET "/api/wallets/<token>/signToken?countryCode&currencyCode&paymentSource": a signed order
- *   token (a JSON text); POST the same path: a token for removing an instrument;
+ *   token for that wallet user (a JSON text; an unknown user 500); POST the same path: a token
+ *   for removing an instrument;
  * - DELETE "/api/wallets/<token>/instruments/<id>?<query>": 204, the channel's copy removed;
  * - PATCH "/api/wallets/<token>/instruments/<id>" {default}: 204;
  * - POST "/api/manage-instrument/users/<token>/instrument/<id>/remove-options": the other items.
  * An unknown token answers 401 everywhere, an unknown instrument 404.
  */
-export function registerWalletRoutes(app: FastifyInstance, book: WalletBook): void {
+export function registerWalletRoutes(
+  app: FastifyInstance,
+  book: WalletBook,
+  tokens: OrderTokens,
+): void {
   type TokenParams = { Params: { signedUserId: string } };
   type InstrumentParams = { Params: { signedUserId: string; instrumentId: string } };
 
@@ -151,12 +159,20 @@ export function registerWalletRoutes(app: FastifyInstance, book: WalletBook): vo
     },
   );
 
-  app.get<TokenParams & { Querystring: { countryCode?: string } }>(
+  app.get<TokenParams & { Querystring: { countryCode?: string; currencyCode?: string } }>(
     '/api/wallets/:signedUserId/signToken',
     async (request, reply) => {
-      book.items(request.params.signedUserId);
+      const user = request.params.signedUserId;
+      // The wallet service cannot sign for a user it does not know: it fails with 500.
+      if (!book.has(user)) throw new HttpError(500, 'Unknown wallet user');
       if (!request.query.countryCode) throw new HttpError(400, 'countryCode is required');
-      return reply.type('application/json').send(signedToken('order'));
+      const token = tokens.issue({
+        kind: 'order',
+        user,
+        amount: 0,
+        ...(request.query.currencyCode ? { currency: request.query.currencyCode } : {}),
+      });
+      return reply.type('application/json').send(JSON.stringify(token));
     },
   );
 
@@ -167,7 +183,8 @@ export function registerWalletRoutes(app: FastifyInstance, book: WalletBook): vo
       if (!Array.isArray(request.body?.walletChannels)) {
         throw new HttpError(400, 'walletChannels must be a list');
       }
-      return reply.type('application/json').send(signedToken('remove'));
+      const token = tokens.issue({ kind: 'remove', user: request.params.signedUserId });
+      return reply.type('application/json').send(JSON.stringify(token));
     },
   );
 

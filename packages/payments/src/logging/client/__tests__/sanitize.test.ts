@@ -153,6 +153,12 @@ describe('sanitize', () => {
     });
   });
 
+  it('masks the signed order token of a request body', () => {
+    expect(sanitize({ body: { signedData: 'local-order-abc', paymentType: 'BACS' } })).toEqual({
+      body: { signedData: MASK, paymentType: 'BACS' },
+    });
+  });
+
   it.each([
     ['/api/wallets/' + JWT, `/api/wallets/${MASK}`],
     ['api/features/?walletSignToken=abc&x=1', `api/features/?walletSignToken=${MASK}&x=1`],
@@ -167,6 +173,14 @@ describe('sanitize', () => {
     ['GET /API/Wallets/opaque', `GET /API/Wallets/${MASK}`],
     ['/api/wallets/:id/instruments/:id', '/api/wallets/:id/instruments/:id'],
     ['/api/transactions/LOCAL-1?version=v4', '/api/transactions/LOCAL-1?version=v4'],
+    // Pay-link and user paths carry the link token or the signed user as a path segment.
+    [
+      'http://127.0.0.1:9090/api/manage-instrument/users/su-9/instrument/7/remove-options',
+      `http://127.0.0.1:9090/api/manage-instrument/users/${MASK}/instrument/7/remove-options`,
+    ],
+    ['/api/orders/ord-tok-1?locale=en_US', `/api/orders/${MASK}?locale=en_US`],
+    ['/api/refunds/ref-tok-2', `/api/refunds/${MASK}`],
+    ['/api/users/wallet-user-3/profile', `/api/users/${MASK}/profile`],
   ])('masks texts: %s', (text, clean) => {
     expect(sanitizeText(text)).toBe(clean);
   });

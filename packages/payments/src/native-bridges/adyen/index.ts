@@ -1,0 +1,1 @@
+export { Adyen, clientKeyForEnvironment, getAmountInMinorUnits, MINOR_UNIT_FACTORS } from './Adyen';

@@ -1,0 +1,1 @@
+export { ApplePay, type ApplePayAuthorisation, type ApplePayRequest } from './ApplePay';

@@ -1,0 +1,7 @@
+export {
+  useOhosStripePayment,
+  useStripeKitPayment,
+  useStripePayment,
+  type ConfirmStripePayment,
+  type StripePaymentState,
+} from './useStripePayment';
