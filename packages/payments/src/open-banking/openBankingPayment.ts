@@ -7,7 +7,8 @@ import type {
   ProcessPaymentData,
 } from '../payment-processor/types';
 import { sendPOSTRequest } from '../payment-service/PaymentService';
-import { handStartToHost, runProcessorSequence } from '../processors/hostCallbacks';
+import { announcePayment, startCallbackOnce } from '../processors/processorPattern';
+import { runProcessorSequence } from '../processors/processorSequence';
 import { isEmptyString } from '../utils/values/isEmptyString';
 
 const OPENBANKING = 'OPENBANKING';
@@ -50,7 +51,9 @@ export async function startOpenBankingPayment(
 
 /** Hands the host the start of the open-banking payment; nothing without its callback. */
 export function payWithOpenBanking(processData: ProcessPaymentData): void {
-  handStartToHost(OPENBANKING, processData, (data, token) =>
-    runProcessorSequence(OPENBANKING, data, token, startOpenBankingPayment),
-  );
+  const startPayment = startCallbackOnce((signedToken) => {
+    processData.signedToken = signedToken;
+    return runProcessorSequence(OPENBANKING, processData, signedToken, startOpenBankingPayment);
+  });
+  announcePayment(processData, OPENBANKING, startPayment);
 }

@@ -10,7 +10,8 @@ import type {
 } from '../payment-processor/types';
 import { sendPOSTRequest } from '../payment-service/PaymentService';
 import { isEmptyString } from '../utils/values/isEmptyString';
-import { handSaveToHost, handStartToHost, runProcessorSequence } from '../processors/hostCallbacks';
+import { announcePayment, announceSave, startCallbackOnce } from '../processors/processorPattern';
+import { runProcessorSequence } from '../processors/processorSequence';
 
 const PAD = 'PAD';
 
@@ -85,12 +86,24 @@ export function savePADToWallet(processData: ProcessPaymentData): Promise<Paymen
   return startPAD(processData, processData.signedToken as string | null | undefined);
 }
 
+/** The callback the host calls with its token: keeps the token and runs the PAD sequence once. */
+function padCallback(processData: ProcessPaymentData) {
+  return startCallbackOnce((signedToken) => {
+    processData.signedToken = signedToken;
+    return startPAD(processData, signedToken);
+  });
+}
+
 /** A save during a payment flow, through the host's save callback. */
 export function savePAD(processData: ProcessPaymentData): void {
-  handSaveToHost(PAD, processData, startPAD, 'p3');
+  announceSave(processData, PAD, padCallback(processData), 'p3');
 }
 
 /** A payment through the host's start callback, announced with the payment's own type. */
 export function payWithPAD(processData: ProcessPaymentData): void {
-  handStartToHost(processData.paymentData?.payment?.type ?? PAD, processData, startPAD);
+  announcePayment(
+    processData,
+    processData.paymentData?.payment?.type ?? PAD,
+    padCallback(processData),
+  );
 }
