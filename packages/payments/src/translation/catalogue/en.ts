@@ -309,6 +309,9 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   does_not_expire_label: 'Does not expire',
   balance_label: 'Balance',
   amount_label: 'Amount',
+  // UK direct debit where the app has no native views.
+  bacs_entry_device_only: 'UK direct debit details are entered in the app on your phone.',
+  bacs_mandate_device_only: 'The direct debit mandate is shown in the app on your phone.',
   // Klarna's small print.
   klarna_disclaimer:
     "By continuing you agree to Klarna's {klarnaTermsLink} and confirm that you have read its {klarnaPrivacyLink}.",
