@@ -309,6 +309,11 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   does_not_expire_label: 'Does not expire',
   balance_label: 'Balance',
   amount_label: 'Amount',
+  // SEPA direct debit.
+  owner_name: 'Account owner',
+  owner_name_missing_error: 'Enter the account owner',
+  iban_number: 'IBAN',
+  accessibility_announcement_SEPA_form: 'Add a SEPA direct debit account',
   // UK direct debit where the app has no native views.
   bacs_entry_device_only: 'UK direct debit details are entered in the app on your phone.',
   bacs_mandate_device_only: 'The direct debit mandate is shown in the app on your phone.',
