@@ -91,3 +91,8 @@ jest.mock('react-native-background-fetch', () => {
 jest.mock('../apps/tovik/components/BarcodeScanner/scannerSurface', () =>
   jest.requireActual('../apps/tovik/components/BarcodeScanner/scannerSurface.tsx'),
 );
+
+// The UK direct-debit native views: jest renders the stand-ins that tests drive.
+jest.mock('../packages/payments/src/bacs/bacsNativeViews', () =>
+  jest.requireActual('../packages/payments/src/bacs/bacsNativeViews.tsx'),
+);

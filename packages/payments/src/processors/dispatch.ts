@@ -18,6 +18,8 @@ import {
   saveProfileToWallet,
 } from './profileProcessor';
 import { payWithSEPA, saveSEPA, saveSEPAToWallet } from './sepaProcessor';
+import { payWithOpenBanking } from '../open-banking/openBankingPayment';
+import { payWithPAD, savePAD, savePADToWallet } from '../pad/padPayment';
 
 type Entry = (processData: ProcessPaymentData) => unknown;
 type WalletEntry = (processData: ProcessPaymentData) => Promise<PaymentResult>;
@@ -41,6 +43,8 @@ const PAY_ENTRIES = new Map<string, Entry>([
   ['ACH', payWithBankAccount],
   ['BACS', payWithBACS],
   ['CREDITCARD', payWithCreditCard],
+  ['OPENBANKING', payWithOpenBanking],
+  ['PAD', payWithPAD],
   ['PROFILE', (processData) => payWithProfile(withRequestHeaders(processData))],
   ['SEPA', payWithSEPA],
   ['STOREDVALUE', payWithGiftCard],
@@ -52,6 +56,7 @@ const SAVE_ENTRIES = new Map<string, Entry>([
   ['BACS', saveBACS],
   ['BECS', saveBECS],
   ['CREDITCARD', saveCreditCard],
+  ['PAD', savePAD],
   ['PROFILE', saveProfile],
   ['SEPA', saveSEPA],
 ]);
@@ -61,6 +66,7 @@ const WALLET_ENTRIES = new Map<string, WalletEntry>([
   ['PLAID', saveACHToWallet],
   ['BACS', saveBACSToWallet],
   ['CREDITCARD', saveCreditCardToWallet],
+  ['PAD', savePADToWallet],
   ['PROFILE', saveProfileToWallet],
   ['SEPA', saveSEPAToWallet],
 ]);

@@ -1,4 +1,4 @@
-import { Header } from '@velqaone/vds';
+import { Header, HeaderIconClose } from '@velqaone/vds';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,10 @@ const styles = StyleSheet.create({
 export interface PageWrapperProps {
   title?: string;
   onClose?: () => void;
+  /** A close control on the right of the header (for pages that slide up over the view). */
+  onRightButtonPress?: () => void;
+  /** False for pages that hold their own scrolling list (no scroll view around them). */
+  scrollEnabled?: boolean;
   scrollRef?: Ref<ScrollView>;
   testID?: string;
   children?: ReactNode;
@@ -19,21 +23,38 @@ export interface PageWrapperProps {
 export function PageWrapper({
   title,
   onClose,
+  onRightButtonPress,
+  scrollEnabled = true,
   scrollRef,
   testID,
   children,
 }: PageWrapperProps): ReactElement {
   return (
     <View style={styles.page}>
-      <Header title={title} onBackPress={onClose} />
-      <ScrollView
-        ref={scrollRef}
-        testID={testID}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        {children}
-      </ScrollView>
+      <Header
+        title={title}
+        onBackPress={onClose}
+        headerRight={
+          onRightButtonPress
+            ? () => <HeaderIconClose onPress={onRightButtonPress} testID="page_close_button" />
+            : undefined
+        }
+      />
+      {scrollEnabled ? (
+        <ScrollView
+          ref={scrollRef}
+          testID={testID}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        // A page with its own list: no scroll view around it, so lists are not nested.
+        <View style={[styles.content, styles.page]} testID={testID}>
+          {children}
+        </View>
+      )}
     </View>
   );
 }

@@ -290,6 +290,38 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   billing_contact_header: 'Billing contact',
   billing_address_header: 'Billing address',
   title_payment: 'Payment',
+  // Pre-authorised debit.
+  pad_account_number: 'Account number',
+  pad_account_holder_email: 'Account holder email',
+  account_holder_name: 'ACCOUNT HOLDER NAME',
+  pad_example: 'You find these numbers along the bottom of a cheque.',
+  pad_type_of_service_business: 'Business',
+  pad_type_of_service_individual: 'Personal',
+  field_exact_length_error: 'Enter exactly {length} characters',
+  field_min_length_error: 'Enter at least {length} characters',
+  // Gift cards.
+  add_gift_card_accessibility_hint: 'Opens the form to redeem a gift card',
+  add_gift_card_code_success_error: 'Gift card added',
+  add_gift_card_code_input_title: 'Gift card code',
+  gift_card_code_incorrect_error: 'Enter a valid gift card code',
+  accessibility_announcement_giftcard_form: 'Redeem a gift card',
+  redeem_gift_card_button: 'Redeem',
+  does_not_expire_label: 'Does not expire',
+  balance_label: 'Balance',
+  amount_label: 'Amount',
+  // SEPA direct debit.
+  owner_name: 'Account owner',
+  owner_name_missing_error: 'Enter the account owner',
+  iban_number: 'IBAN',
+  accessibility_announcement_SEPA_form: 'Add a SEPA direct debit account',
+  // UK direct debit where the app has no native views.
+  bacs_entry_device_only: 'UK direct debit details are entered in the app on your phone.',
+  bacs_mandate_device_only: 'The direct debit mandate is shown in the app on your phone.',
+  // Klarna's small print.
+  klarna_disclaimer:
+    "By continuing you agree to Klarna's {klarnaTermsLink} and confirm that you have read its {klarnaPrivacyLink}.",
+  klarna_terms_link: 'terms of use',
+  klarna_privacy_link: 'privacy notice',
   // Pay button titles.
   choose_payment_method_title: 'Choose a payment method',
   generate_qr_code_button_title: 'Generate QR code',

@@ -170,12 +170,17 @@ export function isGiftCardExpired(card: StoredValueCardBalance | null | undefine
   return moment !== null && Date.now() >= moment;
 }
 
-/** The cards the expiry details list: those with money left and not expired, earliest first. */
+/**
+ * The cards the expiry details list, earliest first: those with money left, and expired ones
+ * whose lapsed amount is known (the table shows it marked as expired).
+ */
 export function getFilteredGiftCardItems(
   cards: readonly StoredValueCardBalance[] | null | undefined,
 ): StoredValueCardBalance[] {
   return (cards ?? [])
-    .filter((card) => (card?.availableAmount ?? 0) > 0 && !isGiftCardExpired(card))
+    .filter((card) =>
+      isGiftCardExpired(card) ? (card?.expiredAmount ?? 0) > 0 : (card?.availableAmount ?? 0) > 0,
+    )
     .sort(
       (a, b) =>
         (expiryMoment(a.expiryDate) ?? Number.POSITIVE_INFINITY) -

@@ -14,3 +14,4 @@ export {
   removeNonnumeric,
 } from './inputText';
 export { getErrorText } from './errorText';
+export { validateExactLength, validateMinLength } from './lengthChecks';

@@ -72,6 +72,17 @@ function confirmationItems(detail: Record<string, unknown> | undefined) {
   ];
 }
 
+/** The confirmation items of a pre-authorised debit: holder, masked account, transit and institution. */
+function padConfirmationItems(detail: Record<string, unknown> | undefined) {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return [
+    { key: 'nameOnTheInstrument', type: 'TEXT', value: text(detail?.nameOnTheInstrument) },
+    { key: 'accountNumber', type: 'MASKED_NUMBER', value: `****${text(detail?.lastFourDigits)}` },
+    { key: 'routingNumber', type: 'TEXT', value: text(detail?.routingNumber) },
+    { key: 'institutionNumber', type: 'TEXT', value: text(detail?.institutionNumber) },
+  ];
+}
+
 function firstDetail(body: unknown): Record<string, unknown> | undefined {
   const first = Array.isArray(body) ? record(body[0]) : record(body);
   const details = first?.paymentDetails;
@@ -81,6 +92,7 @@ function firstDetail(body: unknown): Record<string, unknown> | undefined {
 /**
  * What a route answers when nothing is scripted. A POST by type and amount: the amounts of
  * `DEFAULT_ANSWER_AMOUNTS` refuse ("QOVO-4003") or ask for a Stripe or an Adyen 3-D Secure step;
+ * a pre-authorised debit is confirmed first, an open-banking payment redirected to the bank page;
  * anything else is accepted. A PUT: a cancel ("actionType" "CANCEL") is refused, a 3-D Secure
  * completion accepted.
  */
@@ -116,6 +128,18 @@ export function defaultPaymentAnswer(route: ScriptedRoute, body: unknown): Scrip
     return {
       decision: 'CONFIRM',
       fields: { details: { confirmData: confirmationItems(firstDetail(body)) } },
+    };
+  }
+  if (type === 'PAD') {
+    return {
+      decision: 'CONFIRM',
+      fields: { details: { confirmData: padConfirmationItems(firstDetail(body)) } },
+    };
+  }
+  if (type === 'OPENBANKING') {
+    return {
+      decision: 'REDIRECTSHOPPER',
+      fields: { paymentProcessor: 'ADYEN', details: { url: REDIRECT_PAGE_URL } },
     };
   }
   if (type === 'CREDITCARD' && amount === DEFAULT_ANSWER_AMOUNTS.adyen3ds) {

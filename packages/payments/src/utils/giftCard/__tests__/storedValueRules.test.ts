@@ -361,6 +361,11 @@ describe('earliest expiry', () => {
     ]);
     expect(getFilteredGiftCardItems(null)).toEqual([]);
   });
+
+  it('lists an expired card whose lapsed amount is known, first as it expired first', () => {
+    const lapsed = { availableAmount: 0, expiredAmount: 6, expiryDate: '2025-12-31' };
+    expect(getFilteredGiftCardItems([september, lapsed])).toEqual([lapsed, september]);
+  });
 });
 
 describe('use-balance label', () => {

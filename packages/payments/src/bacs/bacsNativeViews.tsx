@@ -1,0 +1,2 @@
+// The UK direct-debit views of the web preview and tests: the stand-ins.
+export { BacsMandateViewManager, BacsViewManager } from './bacsNativeStandIn';
