@@ -242,6 +242,16 @@ const CONTRACT: [name: string, entry: string, kind: string][] = [
   ['KEYBOARD_GAP', 'utils', 'number'],
   ['createFetchError', 'utils', 'function'],
   ['RefundOrderError', 'utils', 'function'],
+  ['BacsMandateView', 'bacs', 'function'],
+  ['BacsView', 'bacs', 'function'],
+  ['GiftCardExpiryLabel', 'gift-card-views', 'function'],
+  ['OpenBankingProviderListView', 'open-banking', 'function'],
+  ['RedeemGiftCardFormView', 'gift-card-views', 'function'],
+  ['UseGiftCardBalanceView', 'gift-card-views', 'function'],
+  ['payWithOpenBanking', 'open-banking', 'function'],
+  ['payWithPAD', 'pad', 'function'],
+  ['savePAD', 'pad', 'function'],
+  ['savePADToWallet', 'pad', 'function'],
 ];
 
 describe('the payment core and forms contract', () => {
@@ -271,18 +281,12 @@ describe('the payment core and forms contract', () => {
   // Names of the core and forms that this build does not have yet (their own modules come with
   // the form-schema, installment, UPI, gift-card and wallet-view work).
   it.todo('AnalyticsContextProvider');
-  it.todo('BacsMandateView');
-  it.todo('BacsView');
   it.todo('CardIcon');
   it.todo('CardSize');
-  it.todo('GiftCardExpiryLabel');
   it.todo('InstallmentSummary');
-  it.todo('OpenBankingProviderListView');
   it.todo('RedeemGiftCardForm');
-  it.todo('RedeemGiftCardFormView');
   it.todo('RemoteIcon');
   it.todo('SafeAreaContainerView');
-  it.todo('UseGiftCardBalanceView');
   it.todo('WireInstructionsView');
   it.todo('buildDefaultValues');
   it.todo('buildFormSchema');
@@ -310,11 +314,7 @@ describe('the payment core and forms contract', () => {
   it.todo('isFormSchemaAvailable');
   it.todo('isLayoutStyleStack');
   it.todo('isOneTouchPayment');
-  it.todo('payWithOpenBanking');
-  it.todo('payWithPAD');
   it.todo('payWithUpi');
-  it.todo('savePAD');
-  it.todo('savePADToWallet');
   it.todo('saveWireDetails');
   it.todo('saveWireToWallet');
   it.todo('setLocalization');
