@@ -284,7 +284,7 @@ describe('useLocalization', () => {
   });
 
   it('takes the backup locale when the device gives none, and keeps the bundle after a failure', async () => {
-    jest.mocked(getLocales).mockReturnValue([]);
+    jest.mocked(getLocales).mockReturnValue([] as never);
     const view = renderHook(
       ({ backupLocale }: { backupLocale: string }) =>
         useLocalization({ backupLocale, environment: 'localhost' }),

@@ -50,7 +50,12 @@ export const seededPaymentSchemas: Readonly<Record<string, { fieldsets: unknown[
             transform: { type: 'encrypt', phase: 'onFinalize' },
           },
           { name: 'accountKind', type: 'select', options: [{ value: 'SAVINGS' }] },
-          { name: 'becsAgreement', type: 'instruction', text: 'becs_agreement' },
+          {
+            name: 'becsAgreement',
+            type: 'instruction',
+            text: 'becs_agreement',
+            validate: [{ type: 'none' }],
+          },
         ],
       },
       {
@@ -65,7 +70,7 @@ export const seededPaymentSchemas: Readonly<Record<string, { fieldsets: unknown[
         name: 'payment',
         fields: [
           { name: 'type', type: 'hidden', value: 'MSP' },
-          { name: 'preview', type: 'cardPreview' },
+          { name: 'preview', type: 'cardPreview', validate: [{ type: 'none' }] },
           {
             name: 'accountNumber',
             validate: [{ type: 'required' }, { type: 'regex', pattern: '^[A-Z0-9-]{6,20}$' }],
@@ -75,12 +80,14 @@ export const seededPaymentSchemas: Readonly<Record<string, { fieldsets: unknown[
             name: 'termsAndConditions',
             type: 'instruction',
             text: 'msp_terms',
+            validate: [{ type: 'none' }],
             show: [{ field: 'payment.cardType', is: 'CHARGE_ONE' }],
           },
           {
             name: 'termsAndConditions',
             type: 'instruction',
             text: 'msp_terms',
+            validate: [{ type: 'none' }],
             show: [{ field: 'payment.cardType', is: 'VOLTA' }],
           },
         ],
