@@ -55,45 +55,55 @@ export function UpiForm(props: UpiFormProps) {
   }, []);
   useEffect(() => stopLookup, [stopLookup]);
 
-  const lookUp = useCallback(
-    (transactionNumber: string, mine: number) => {
-      lookupTimer.current = setTimeout(() => {
-        void makeLookupRequest(transactionNumber, environment ?? undefined, locale ?? undefined)
-          .then((answer) => {
-            if (mine !== session.current) return;
-            const response = typeof answer === 'object' ? answer : null;
-            if (!getShouldStopUpiLookup(response)) {
-              lookUp(transactionNumber, mine);
-              return;
-            }
-            stopLookup();
-            setPhase('choose');
-            setExpiresAt(null);
-            if (response?.decision === 'REJECT') {
-              setErrorText(text('upi_payment_failed', 'The UPI payment was declined'));
-            }
-            onPaymentConfirm?.({
-              decision: response?.decision as string,
-              transactionNumber,
-            } as PaymentResult);
-          })
-          .catch((error: unknown) => {
-            if (mine !== session.current) return;
-            void log?.error('UPI status lookup failed', {
-              error: getErrorObject(error),
-              severity: 'p3',
+  const latest = useRef({ environment, locale, onPaymentConfirm });
+  useEffect(() => {
+    latest.current = { environment, locale, onPaymentConfirm };
+  });
+
+  /** Looks the transaction up every 5 s until its answer is final or the session ends. */
+  const startLookups = useCallback(
+    (transactionNumber: string) => {
+      const mine = session.current;
+      const poll = () => {
+        lookupTimer.current = setTimeout(() => {
+          const { environment: env, locale: loc } = latest.current;
+          makeLookupRequest(transactionNumber, env ?? undefined, loc ?? undefined)
+            .then((answer) => {
+              if (mine !== session.current) return;
+              const response = typeof answer === 'object' ? answer : null;
+              if (!getShouldStopUpiLookup(response)) {
+                poll();
+                return;
+              }
+              stopLookup();
+              setPhase('choose');
+              setExpiresAt(null);
+              if (response?.decision === 'REJECT') {
+                setErrorText(text('upi_payment_failed', 'The UPI payment was declined'));
+              }
+              latest.current.onPaymentConfirm?.({
+                decision: response?.decision as string,
+                transactionNumber,
+              } as PaymentResult);
+            })
+            .catch((error: unknown) => {
+              if (mine !== session.current) return;
+              void log?.error('UPI status lookup failed', {
+                error: getErrorObject(error),
+                severity: 'p3',
+              });
+              poll();
             });
-            lookUp(transactionNumber, mine);
-          });
-      }, UPI_LOOKUP_INTERVAL_MS);
+        }, UPI_LOOKUP_INTERVAL_MS);
+      };
+      poll();
     },
-    [environment, locale, onPaymentConfirm, stopLookup],
+    [stopLookup],
   );
 
   const onAnswer = useCallback(
     (answer: unknown) => {
       stopLookup();
-      const mine = session.current;
       const transactionNumber = getUpiTransactionNumber(answer);
       const expiry = getUpiExpiresAt(answer);
       if ((answer as { decision?: unknown } | null)?.decision !== 'PENDING' || !transactionNumber) {
@@ -102,9 +112,9 @@ export function UpiForm(props: UpiFormProps) {
       }
       setExpiresAt(expiry);
       setPhase('waiting');
-      lookUp(transactionNumber, mine);
+      startLookups(transactionNumber);
     },
-    [lookUp, stopLookup],
+    [startLookups, stopLookup],
   );
 
   const start = () => {

@@ -1,5 +1,5 @@
 // From a server-described form's fieldsets to the schema the form engine renders.
-import { getObjectValue } from '../../form-engine/data/objectPath';
+import { getObjectValue, setObjectValue } from '../../form-engine/data/objectPath';
 import type {
   PaymentFieldsetSchema,
   PaymentFormI18n,
@@ -7,7 +7,6 @@ import type {
   PaymentTransformer,
 } from '../../form-engine/schema/types';
 import { getEncryptedStringForPaymentType } from '../../encryption/fieldEncryption';
-import { setObjectValue } from '../../form-engine/data/objectPath';
 import { PAYMENT_FORM_COMPONENTS } from '../components/formComponents';
 
 type Section = Record<string, unknown>;

@@ -1,24 +1,25 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
-/**
- * Numbers a hook's requests: `next()` starts a request and gives a test that stays true while
- * it is the latest one and the view is still mounted. An answer whose test fails is dropped.
- */
-export function useLatestRequest(): { next: () => () => boolean } {
-  const counter = useRef(0);
-  const handle = useRef<{ next: () => () => boolean } | null>(null);
-  handle.current ??= {
-    next: () => {
-      counter.current += 1;
-      const request = counter.current;
-      return () => request === counter.current;
-    },
-  };
-  useEffect(
-    () => () => {
-      counter.current += 1;
-    },
-    [],
-  );
-  return handle.current;
+export interface LatestRequest {
+  /** Starts a request: its test stays true while it is the latest one and the view is mounted. */
+  next: () => () => boolean;
+}
+
+/** Numbers a hook's requests, so that an answer of an older request, or after unmount, is dropped. */
+export function useLatestRequest(): LatestRequest {
+  const [handle] = useState(() => {
+    let counter = 0;
+    return {
+      next: () => {
+        counter += 1;
+        const request = counter;
+        return () => request === counter;
+      },
+      end: () => {
+        counter += 1;
+      },
+    };
+  });
+  useEffect(() => () => handle.end(), [handle]);
+  return handle;
 }

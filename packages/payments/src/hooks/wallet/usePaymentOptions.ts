@@ -106,6 +106,8 @@ export function usePaymentOptions(props: PaymentOrWalletProps): PaymentOptionsRe
   }, [inputs, requests]);
 
   useEffect(() => {
+    // The fetch changes state only after its first await (see `reloadPaymentOptions`).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void reloadPaymentOptions();
   }, [reloadPaymentOptions]);
 
