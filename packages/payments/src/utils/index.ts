@@ -91,3 +91,10 @@ export * from './wallet';
 export * from './giftCard';
 export * from './address';
 export { doesIconExist } from '../theme/components/iconSet';
+// The form-schema builders that the rest of the library uses.
+export {
+  buildDefaultValues,
+  buildFormSchema,
+  getPaymentMethodsWithFlag,
+  isFormSchemaAvailable,
+} from '../form-schema';
