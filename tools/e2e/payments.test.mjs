@@ -35,7 +35,7 @@ describe('payment back end', () => {
     }, harness.paymentUrl);
     assert.deepEqual(answer, {
       status: 200,
-      body: { features: { PAYMENT_FORM_SCHEMA: { values: ['CREDITCARD', 'ACH'] } } },
+      body: { features: { PAYMENT_FORM_SCHEMA: { values: ['BECS', 'MSP'] } } },
     });
   });
 

@@ -324,6 +324,7 @@ describe('the other payment routes', () => {
       'UPI',
       'OPENBANKING',
       'INSTALLMENT',
+      'BECS',
       'PAD',
       'SEPA',
       'BACS',

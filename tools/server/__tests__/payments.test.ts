@@ -133,8 +133,8 @@ describe('POST /api/features/', () => {
     expect(answer.status).toBe(200);
     expect(answer.data).toEqual({
       features: {
-        PAYMENT_FORM_SCHEMA: { values: ['CREDITCARD', 'ACH'] },
-        KCPPAY_3DS_ENABLE: { values: ['KCPPAY'] },
+        PAYMENT_FORM_SCHEMA: { values: ['BECS', 'MSP'] },
+        KCPPAY_3DS_ENABLE: { value: 'true' },
         UNKNOWN_FLAG: { values: [] },
       },
     });
@@ -148,19 +148,26 @@ describe('POST /api/features/', () => {
 });
 
 describe('GET /api/payment-schema/<type>', () => {
-  it.each(['CREDITCARD', 'ACH'])('answers the seeded fieldsets of %s', async (paymentType) => {
-    const answer = await call(
-      'GET',
-      `/api/payment-schema/${paymentType}?countryCode=US&locale=en_US`,
-    );
-    expect(answer.status).toBe(200);
-    expect(answer.data).toEqual(seededPaymentSchemas[paymentType]);
-    expect(answer.data.fieldsets.length).toBeGreaterThan(0);
-  });
+  it.each(['CREDITCARD', 'ACH', 'BECS', 'MSP'])(
+    'answers the seeded fieldsets of %s',
+    async (paymentType) => {
+      const answer = await call(
+        'GET',
+        `/api/payment-schema/${paymentType}?countryCode=US&locale=en_US`,
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.data).toEqual(seededPaymentSchemas[paymentType]);
+      expect(answer.data.fieldsets.length).toBeGreaterThan(0);
+    },
+  );
 
-  it.each(['PAYPAL', 'constructor', '__proto__'])('answers 404 for %s', async (paymentType) => {
-    expect((await call('GET', `/api/payment-schema/${paymentType}`)).status).toBe(404);
-  });
+  it.each(['PAYPAL', 'constructor', '__proto__'])(
+    'answers an empty fieldset list for %s',
+    async (paymentType) => {
+      const answer = await call('GET', `/api/payment-schema/${paymentType}`);
+      expect([answer.status, answer.data]).toEqual([200, { fieldsets: [] }]);
+    },
+  );
 });
 
 describe('cross-origin calls', () => {

@@ -100,3 +100,10 @@ export {
 } from './errors/fetchErrors';
 export { Adyen } from '../native-bridges/adyen';
 export { GooglePay } from '../native-bridges/googlePay';
+// The form-schema builders that the rest of the library uses.
+export {
+  buildDefaultValues,
+  buildFormSchema,
+  getPaymentMethodsWithFlag,
+  isFormSchemaAvailable,
+} from '../form-schema';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../logging/hub/currentLog';
+import { getErrorObject } from '../logging/hub/errorObject';
 import { initLog } from '../logging/hub/initLog';
 import type { WalletItem } from '../utils/wallet/walletItem';
 
@@ -45,8 +46,10 @@ export function useWalletItems({
     : (supportedPaymentTypes ?? null);
   const typesKey = types ? types.join(',') : '';
 
+  const information = { currencyCode, environment, locale, paymentSource };
+  const initialInformation = useRef(information);
   useEffect(() => {
-    void log?.event('Initial Wallet hook load');
+    void log?.event('Initial Wallet hook load', { information: initialInformation.current });
   }, []);
 
   const load = useCallback(async () => {
@@ -55,7 +58,10 @@ export function useWalletItems({
     await Promise.resolve();
     if (!mounted.current || request !== latest.current) return;
     if (!newUserId || !environment || !locale || !currencyCode || !typesKey) {
-      void log?.error('Wallet fetch is missing required data', { severity: 'p5' });
+      void log?.error('Wallet fetch is missing required data', {
+        information: { currencyCode, environment, locale, paymentSource },
+        severity: 'p5',
+      });
       setWalletItems(null);
       return;
     }
@@ -73,8 +79,12 @@ export function useWalletItems({
         signedUserId: newUserId,
         supportedPaymentTypes: typesKey.split(','),
       });
-    } catch {
-      void log?.error('Wallet failed to load', { severity: 'p3' });
+    } catch (error) {
+      void log?.error('Wallet failed to load', {
+        error: getErrorObject(error),
+        information: { paymentSource },
+        severity: 'p3',
+      });
     }
     if (!mounted.current || request !== latest.current) return;
     setWalletItems(items);

@@ -112,6 +112,7 @@ describe('choosing the list', () => {
         'ACH',
         'WIRE',
         'UPI',
+        'BECS',
         'PAD',
         'SEPA',
         'BACS',

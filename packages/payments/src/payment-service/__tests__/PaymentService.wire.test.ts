@@ -234,7 +234,8 @@ describe('payment, follow-up and payout requests', () => {
 describe('transaction lookups', () => {
   async function startTransaction(): Promise<string> {
     const answer = await sendPOSTRequest(
-      { paymentType: 'UPI', paymentDetails: [{ amount: 499, currency: 'INR' }] },
+      // An accepted payment type: a UPI request stays open (PENDING) on the local back end.
+      { paymentType: 'WIRE', paymentDetails: [{ amount: 499, currency: 'INR' }] },
       'localhost',
       'en_IN',
       {},
@@ -252,7 +253,7 @@ describe('transaction lookups', () => {
     await expect(makeLookupSummaryV5Request(number, 'localhost', 'en_IN')).resolves.toEqual({
       transactionNumber: number,
       decision: 'ACCEPT',
-      paymentType: 'UPI',
+      paymentType: 'WIRE',
       amount: 499,
       currency: 'INR',
     });

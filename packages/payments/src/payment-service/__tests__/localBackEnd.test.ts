@@ -78,13 +78,14 @@ describe('the local payment back end', () => {
       payload: { featureFlags: ['PAYMENT_FORM_SCHEMA'], walletSignToken: 'w' },
     });
     expect(features).toEqual({
-      features: { PAYMENT_FORM_SCHEMA: { values: ['CREDITCARD', 'ACH'] } },
+      features: { PAYMENT_FORM_SCHEMA: { values: ['BECS', 'MSP'] } },
     });
-    const schema = await fetchPaymentFormSchema({ paymentType: 'ACH', locale: 'en_US' });
+    const schema = await fetchPaymentFormSchema({ paymentType: 'BECS', locale: 'en_US' });
     expect(schema?.fieldsets?.length).toBeGreaterThan(0);
+    // A type the server does not describe keeps its built-in form.
     await expect(
       fetchPaymentFormSchema({ paymentType: 'PAYPAL', locale: 'en_US' }),
-    ).resolves.toBeNull();
+    ).resolves.toEqual({ fieldsets: [] });
     (log as Log).flush();
   });
 });

@@ -2,26 +2,47 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
 
-/** The payment types for which each feature flag holds on the local back end. */
-export const seededFeatureFlags: Readonly<Record<string, readonly string[]>> = {
-  PAYMENT_FORM_SCHEMA: ['CREDITCARD', 'ACH'],
-  KCPPAY_3DS_ENABLE: ['KCPPAY'],
+/** A flag of the local back end: the payment types it holds for, or one value text. */
+export interface SeededFeatureFlag {
+  values?: readonly string[];
+  value?: string;
+}
+
+/**
+ * The flags of the local back end: the payment types whose entry forms the server describes,
+ * and the KCP 3-D Secure switch.
+ */
+export const seededFeatureFlags: Readonly<Record<string, SeededFeatureFlag>> = {
+  PAYMENT_FORM_SCHEMA: { values: ['BECS', 'MSP'] },
+  KCPPAY_3DS_ENABLE: { value: 'true' },
 };
 
-/** POST /api/features/: each asked flag title to {values}, the payment types it holds for. */
+/** A wallet user token for which the flag request fails with 500. */
+export const FAILING_FEATURES_TOKEN = 'local-features-failing-user';
+
+/**
+ * POST /api/features/: each asked flag title to its seeded flag ({values} or {value}); a title
+ * the back end does not know gets {values: []}. 500 for `FAILING_FEATURES_TOKEN`.
+ */
 export function registerFeatureRoutes(app: FastifyInstance): void {
-  app.post<{ Body: { featureFlags?: unknown } }>('/api/features/', async (request) => {
-    const titles = request.body?.featureFlags;
-    if (!Array.isArray(titles) || !titles.every((title) => typeof title === 'string')) {
-      throw new HttpError(400, 'featureFlags must be a list of flag titles');
-    }
-    const features: Record<string, { values: string[] }> = {};
-    for (const title of titles as string[]) {
-      const values = Object.prototype.hasOwnProperty.call(seededFeatureFlags, title)
-        ? seededFeatureFlags[title]
-        : [];
-      features[title] = { values: [...values] };
-    }
-    return { features };
-  });
+  app.post<{ Body: { featureFlags?: unknown; walletSignToken?: unknown } }>(
+    '/api/features/',
+    async (request) => {
+      const titles = request.body?.featureFlags;
+      if (!Array.isArray(titles) || !titles.every((title) => typeof title === 'string')) {
+        throw new HttpError(400, 'featureFlags must be a list of flag titles');
+      }
+      if (request.body?.walletSignToken === FAILING_FEATURES_TOKEN) {
+        throw new HttpError(500, 'Feature flags unavailable');
+      }
+      const features: Record<string, SeededFeatureFlag> = {};
+      for (const title of titles as string[]) {
+        const flag = Object.prototype.hasOwnProperty.call(seededFeatureFlags, title)
+          ? seededFeatureFlags[title]
+          : { values: [] };
+        features[title] = structuredClone(flag) as SeededFeatureFlag;
+      }
+      return { features };
+    },
+  );
 }

@@ -77,7 +77,15 @@ export {
   seededWallets,
   WalletBook,
 } from './wallets';
-export { DEFAULT_ANSWER_AMOUNTS } from './paymentRequests';
+export {
+  DEFAULT_ANSWER_AMOUNTS,
+  INSTALLMENT_ISSUER_URL,
+  UPI_REQUEST_OPEN_MS,
+} from './paymentRequests';
+export { UPI_LOOKUPS_UNTIL_ACCEPT } from './transactions';
+export { FAILING_CURRENCY_COUNTRY, seededCurrencyCodes } from './currencyCode';
+export { SEEDED_PASS_ART } from './mspAssets';
+export { WALLET_FAILING_TOKEN } from './paymentOptions';
 export { PAYMENT_LOG_BATCH_LIMIT } from './logs';
-export { seededFeatureFlags } from './features';
-export { seededPaymentSchemas } from './paymentSchemas';
+export { FAILING_FEATURES_TOKEN, seededFeatureFlags } from './features';
+export { FAILING_SCHEMA_TYPE, seededPaymentSchemas } from './paymentSchemas';

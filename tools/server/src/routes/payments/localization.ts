@@ -8,11 +8,32 @@ const ENGLISH = {
     campaign_wechat_points: 'WeChat Pay points',
   },
   legal: {
+    legalEntityName: 'VelqaOne Payments Pty Ltd',
     paymentTerms: {
       campaign_alipay_spring_terms: 'The spring offer applies to payments made in the Alipay app.',
     },
   },
-  paymentTypeForm: { MSP: { CHARGE_ONE: 'ChargeOne pass', VOLTA: 'Volta card' } },
+  error: {
+    required: 'This field is required',
+    invalidFormat: 'Check the format of this field',
+  },
+  paymentTypes: { BECS: 'Bank account', MSP: 'Charging pass' },
+  paymentTypeForm: {
+    BECS: {
+      accountHolderName: 'Account holder name',
+      bsb: 'BSB',
+      accountNumber: 'Account number',
+      postalCode: 'Postal code',
+      becs_agreement:
+        'By adding this account you authorise {legalEntityName} to debit it under the {terms}.',
+    },
+    MSP: {
+      CHARGE_ONE: 'ChargeOne pass',
+      VOLTA: 'Volta card',
+      accountNumber: 'Pass number',
+      msp_terms: 'I accept the {terms} of the {passType}.',
+    },
+  },
 };
 
 const CHINESE = {

@@ -5,10 +5,14 @@ import { HttpError } from '../../context';
 import { paymentMethodsFor } from './paymentTypes';
 import type { WalletBook } from './wallets';
 
+/** A wallet user whose wallet the options answer reports as failed to load. */
+export const WALLET_FAILING_TOKEN = 'local-wallet-user-failing-9d4e';
+
 /**
  * POST "/api/paymentOptions": the payment method records of the payload's country and currency
  * (`enabledPaymentMethodsData.paymentMethods`) and the wallet items of its `walletSignToken`
- * (none without one); 401 for a token of no wallet.
+ * (none without one); 401 for a token of no wallet. For `WALLET_FAILING_TOKEN` the answer
+ * holds the methods, no items and `walletLoadFailed` true.
  */
 export function registerPaymentOptionRoutes(
   app: FastifyInstance,
@@ -19,7 +23,12 @@ export function registerPaymentOptionRoutes(
     if (typeof body !== 'object' || body === null)
       throw new HttpError(400, 'A JSON body is required');
     const token = body.walletSignToken;
-    const walletItems = typeof token === 'string' && token !== '' ? book.items(token) : [];
+    const walletLoadFailed = token === WALLET_FAILING_TOKEN;
+    const walletItems = walletLoadFailed
+      ? []
+      : typeof token === 'string' && token !== ''
+        ? book.items(token)
+        : [];
     return {
       enabledPaymentMethodsData: {
         paymentMethods: paymentMethodsFor(
@@ -29,6 +38,7 @@ export function registerPaymentOptionRoutes(
         ),
       },
       walletItems: structuredClone(walletItems),
+      walletLoadFailed,
     };
   });
 }

@@ -57,6 +57,12 @@ export const DEFAULT_ANSWER_AMOUNTS = Object.freeze({
 /** A bank account payment with this routing number is answered with a confirmation first. */
 export const CONFIRM_ROUTING_NUMBER = '011000015';
 
+/** How long a UPI request stays open on the local back end. */
+export const UPI_REQUEST_OPEN_MS = 5 * 60 * 1000;
+
+/** The issuer app address that an instalment answer sends the payer to. */
+export const INSTALLMENT_ISSUER_URL = 'cmblife://local-installment';
+
 /** Stands for the redirect page's address until the handler knows the request's host. */
 export const REDIRECT_PAGE_URL = 'local-redirect-page';
 
@@ -122,6 +128,20 @@ export function defaultPaymentAnswer(route: ScriptedRoute, body: unknown): Scrip
     return {
       decision: 'REDIRECTSHOPPER',
       fields: { paymentProcessor: 'ADYEN', details: { url: REDIRECT_PAGE_URL } },
+    };
+  }
+  if (type === 'UPI') {
+    return {
+      decision: 'PENDING',
+      fields: { details: { expiresAt: new Date(Date.now() + UPI_REQUEST_OPEN_MS).toISOString() } },
+    };
+  }
+  if (type === 'INSTALLMENT') {
+    const metadata = record(record(body)?.metadata);
+    const issuer = typeof metadata?.issuer === 'string' ? metadata.issuer : 'cmb';
+    return {
+      decision: 'REDIRECTSHOPPER',
+      fields: { details: { issuer, url: INSTALLMENT_ISSUER_URL } },
     };
   }
   if (type === 'ACH' && firstDetail(body)?.eCheckRoutingNumber === CONFIRM_ROUTING_NUMBER) {

@@ -61,7 +61,34 @@ export const seededPaymentMethods: readonly Record<string, unknown>[] = [
   },
   {
     paymentType: 'INSTALLMENT',
-    providers: [{ id: 'cmb', name: 'CMB', details: { installmentPlans: [3, 6, 12] } }],
+    providers: [
+      {
+        id: 'cmb',
+        name: 'CMB',
+        details: {
+          installmentPlans: [
+            { installments: 3, amountPerInstallment: 33.34, serviceFeePerInstallment: 0.5 },
+            { installments: 6, amountPerInstallment: 16.67, serviceFeePerInstallment: 0.4 },
+            { installments: 12, amountPerInstallment: 8.34 },
+          ],
+        },
+      },
+      {
+        id: 'icbc',
+        name: 'ICBC',
+        details: {
+          installmentPlans: [
+            { installments: 6, amountPerInstallment: 16.8, serviceFeePerInstallment: 0.3 },
+            { installments: 24, amountPerInstallment: 4.2, serviceFeePerInstallment: 0.1 },
+          ],
+        },
+      },
+      { id: 'unknown-bank', name: 'LOCALBANK', details: { installmentPlans: [] } },
+    ],
+  },
+  {
+    paymentType: 'BECS',
+    savableToWallet: true,
   },
   { paymentType: 'PAD', savableToWallet: true },
   { paymentType: 'SEPA', savableToWallet: true },

@@ -3,12 +3,14 @@ import type { KeyObject } from 'node:crypto';
 
 import { registerCardBrandRoutes } from './cardBrands';
 import { registerCardRedirectRoutes } from './cardRedirect';
+import { registerCurrencyCodeRoutes } from './currencyCode';
 import { registerExchangeRateRoutes } from './exchangeRate';
 import { registerFeatureRoutes } from './features';
 import { registerLinkTokenRoutes } from './linkToken';
 import { registerLocalizationRoutes } from './localization';
 import { OrderTokens, registerOrderTokenRoutes } from './orderTokens';
 import { registerPaymentLogRoutes } from './logs';
+import { registerMspAssetRoutes } from './mspAssets';
 import { registerPaymentRequestRoutes } from './paymentRequests';
 import { registerPaymentSchemaRoutes } from './paymentSchemas';
 import { registerPaymentScriptRoutes, type PaymentScript } from './paymentScript';
@@ -47,5 +49,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerRedemptionRoutes(app, { book, privateKey: context.privateKey });
   registerLinkTokenRoutes(app);
   registerCardBrandRoutes(app, { privateKey: context.privateKey });
+  registerCurrencyCodeRoutes(app);
+  registerMspAssetRoutes(app);
   registerPaymentScriptRoutes(app, context.script);
 }

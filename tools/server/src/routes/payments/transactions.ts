@@ -6,6 +6,9 @@ import { buildAnswer, sendBuiltAnswer } from './paymentRequests';
 import type { PaymentScript } from './paymentScript';
 import type { PaymentStore } from './paymentStore';
 
+/** An open UPI request is answered ACCEPT from this lookup on (PENDING before). */
+export const UPI_LOOKUPS_UNTIL_ACCEPT = 2;
+
 function amountOf(body: string): { amount?: unknown; currency?: unknown } {
   try {
     const parsed = JSON.parse(body) as {
@@ -38,13 +41,22 @@ export function registerTransactionRoutes(
     return { first: rows[0], latest: rows[rows.length - 1] };
   };
 
+  /** Lookups of each open UPI transaction so far. */
+  const upiLookups = new Map<string, number>();
+  /** The latest answer; an open UPI request is accepted at its `UPI_LOOKUPS_UNTIL_ACCEPT`th lookup. */
+  const latestAnswer = (transactionNumber: string): unknown => {
+    const { first, latest } = known(transactionNumber);
+    const answer = JSON.parse(latest.answer) as Record<string, unknown>;
+    if (first.payment_type !== 'UPI' || latest.decision !== 'PENDING') return answer;
+    const lookups = (upiLookups.get(transactionNumber) ?? 0) + 1;
+    upiLookups.set(transactionNumber, lookups);
+    return lookups >= UPI_LOOKUPS_UNTIL_ACCEPT ? { ...answer, decision: 'ACCEPT' } : answer;
+  };
   app.get<{ Params: { transactionNumber: string } }>(
     '/api/transactions/:transactionNumber',
     async (request, reply) => {
       const { transactionNumber } = request.params;
-      return (
-        scripted(transactionNumber, reply) ?? JSON.parse(known(transactionNumber).latest.answer)
-      );
+      return scripted(transactionNumber, reply) ?? latestAnswer(transactionNumber);
     },
   );
 
