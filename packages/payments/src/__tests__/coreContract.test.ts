@@ -242,6 +242,25 @@ const CONTRACT: [name: string, entry: string, kind: string][] = [
   ['KEYBOARD_GAP', 'utils', 'number'],
   ['createFetchError', 'utils', 'function'],
   ['RefundOrderError', 'utils', 'function'],
+  ['AnalyticsContextProvider', 'hooks', 'function'],
+  ['CardIcon', 'form-schema', 'function'],
+  ['CardSize', 'form-schema', 'object'],
+  ['InstallmentSummary', 'installment', 'function'],
+  ['RemoteIcon', 'form-schema', 'function'],
+  ['buildDefaultValues', 'utils', 'function'],
+  ['buildFormSchema', 'utils', 'function'],
+  ['getMspSvgUris', 'form-schema', 'function'],
+  ['getPaymentMethodsWithFlag', 'utils', 'function'],
+  ['getUpiProfilePaymentData', 'upi', 'function'],
+  ['isFormSchemaAvailable', 'utils', 'function'],
+  ['payWithUpi', 'upi', 'function'],
+  ['startInstallmentPayment', 'installment', 'function'],
+  ['useCurrencyCode', 'hooks', 'function'],
+  ['useFeatureFlags', 'hooks', 'function'],
+  ['useLocalization', 'hooks', 'function'],
+  ['useMetricTracking', 'hooks', 'function'],
+  ['usePaymentFieldsets', 'form-schema', 'function'],
+  ['usePaymentOptions', 'hooks', 'function'],
   ['BacsMandateView', 'bacs', 'function'],
   ['BacsView', 'bacs', 'function'],
   ['GiftCardExpiryLabel', 'gift-card-views', 'function'],
@@ -280,16 +299,9 @@ describe('the payment core and forms contract', () => {
 
   // Names of the core and forms that this build does not have yet (their own modules come with
   // the form-schema, installment, UPI, gift-card and wallet-view work).
-  it.todo('AnalyticsContextProvider');
-  it.todo('CardIcon');
-  it.todo('CardSize');
-  it.todo('InstallmentSummary');
   it.todo('RedeemGiftCardForm');
-  it.todo('RemoteIcon');
   it.todo('SafeAreaContainerView');
   it.todo('WireInstructionsView');
-  it.todo('buildDefaultValues');
-  it.todo('buildFormSchema');
   it.todo('createPlaidTokenConfiguration');
   it.todo('getAccessibilityLabel');
   it.todo('getAuthenticationType');
@@ -300,29 +312,17 @@ describe('the payment core and forms contract', () => {
   it.todo('getIsApplePaySetAsDefault');
   it.todo('getKcpPayWebViewPropsFromRedirectResponse');
   it.todo('getLabelValueWithAccountInformationSuffix');
-  it.todo('getMspSvgUris');
   it.todo('getOptionByLabel');
   it.todo('getPaymentData');
   it.todo('getPaymentFormUsage');
   it.todo('getPaymentMethod');
-  it.todo('getPaymentMethodsWithFlag');
   it.todo('getPaymentTypesFromPaymentMethods');
   it.todo('getStatusIcon');
-  it.todo('getUpiProfilePaymentData');
   it.todo('getWalletModalOption');
   it.todo('isEmptyObject');
-  it.todo('isFormSchemaAvailable');
   it.todo('isLayoutStyleStack');
   it.todo('isOneTouchPayment');
-  it.todo('payWithUpi');
   it.todo('saveWireDetails');
   it.todo('saveWireToWallet');
   it.todo('setLocalization');
-  it.todo('startInstallmentPayment');
-  it.todo('useCurrencyCode');
-  it.todo('useFeatureFlags');
-  it.todo('useLocalization');
-  it.todo('useMetricTracking');
-  it.todo('usePaymentFieldsets');
-  it.todo('usePaymentOptions');
 });
