@@ -36,6 +36,7 @@ const cart = () => require('../../components/Cart') as typeof import('../../comp
 const orders = () => require('../../features/orders') as typeof import('../../features/orders');
 const chatScreens = () =>
   require('../../features/installerChat/screens') as typeof import('../../features/installerChat/screens');
+const addJob = () => require('../../features/addJob') as typeof import('../../features/addJob');
 const getFormScreens = () =>
   require('../../features/forms/screens') as typeof import('../../features/forms/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -103,6 +104,16 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.ADD_FORMS_SCREEN}
         options={{ title: 'Add Forms' }}
         getComponent={() => getFormScreens().AddFormScreen}
+      />
+      <Stack.Screen
+        name={S.ADD_JOB_MODAL}
+        options={{ title: 'Add Job', presentation: 'modal', headerShown: false }}
+        getComponent={() => addJob().AddJobModal}
+      />
+      <Stack.Screen
+        name={S.REQUEST_VELQA_ACCESS}
+        options={{ title: 'Request Access' }}
+        getComponent={() => addJob().RequestVelqaAccessScreen}
       />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen
