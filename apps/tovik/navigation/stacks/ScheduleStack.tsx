@@ -36,6 +36,8 @@ const cart = () => require('../../components/Cart') as typeof import('../../comp
 const orders = () => require('../../features/orders') as typeof import('../../features/orders');
 const chatScreens = () =>
   require('../../features/installerChat/screens') as typeof import('../../features/installerChat/screens');
+const installationStatus = () =>
+  require('../../features/installationStatus') as typeof import('../../features/installationStatus');
 const addJob = () => require('../../features/addJob') as typeof import('../../features/addJob');
 const getFormScreens = () =>
   require('../../features/forms/screens') as typeof import('../../features/forms/screens');
@@ -109,6 +111,11 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.ADD_JOB_MODAL}
         options={{ title: 'Add Job', presentation: 'modal', headerShown: false }}
         getComponent={() => addJob().AddJobModal}
+      />
+      <Stack.Screen
+        name={S.INSTALLATION_STATUS_FORM}
+        options={{ title: 'Installation Status' }}
+        getComponent={() => installationStatus().InstallationStatusForm}
       />
       <Stack.Screen
         name={S.REQUEST_VELQA_ACCESS}
