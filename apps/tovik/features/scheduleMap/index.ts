@@ -42,3 +42,19 @@ export {
   type CaseStatusOption,
   type UseCaseOptionsResult,
 } from '../workOrders/caseOptions/caseOptions';
+export {
+  addressLines,
+  getMostRecentWorkOrder,
+  markerFromSearchResult,
+  markersFromSearch,
+  mergeSearchMarkers,
+  type CrewWorkOrder,
+  type MapCoordinates,
+  type MapMarker,
+} from './mapMarkers';
+export {
+  handleSearchHerePress,
+  tooManyText,
+  type MapViewHandle,
+  type SearchHereDeps,
+} from './handleSearchHerePress';
