@@ -58,3 +58,17 @@ export {
   type MapViewHandle,
   type SearchHereDeps,
 } from './handleSearchHerePress';
+export {
+  ACTIVITY_TYPES_MAX_AGE,
+  ACTIVITY_TYPES_PATH,
+  ACTIVITY_TYPES_QUERY_KEY,
+  ActivityTypesAnswerError,
+  useActivityTypes,
+  useActivityTypesById,
+  type ActivityType,
+  type UseActivityTypesResult,
+} from './activityTypes';
+export { useCaseQueuesFilters, useFiltersId } from './filterHooks';
+export { CaseQueueFilters, MapFilters } from './MapFilters';
+export { ACTIVITY_TYPES_ERROR_MESSAGE, MapFilterActivity } from './MapFilterActivity';
+export { MAP_FILTER_DATE_FORMAT, MAP_FILTER_DATE_PRESETS, MapFilterDates } from './MapFilterDates';
