@@ -72,7 +72,6 @@ export { useCaseQueuesFilters, useFiltersId } from './filterHooks';
 export { CaseQueueFilters, MapFilters } from './MapFilters';
 export { ACTIVITY_TYPES_ERROR_MESSAGE, MapFilterActivity } from './MapFilterActivity';
 export { MAP_FILTER_DATE_FORMAT, MAP_FILTER_DATE_PRESETS, MapFilterDates } from './MapFilterDates';
-export { ScheduleMap, SearchPill, MAP_SEARCH_FIRST, DEFAULT_MAP_CENTER } from './ScheduleMap';
 export { CaseCard, MarkerContentHeader, MarkerContentJobInfo, MarkerPin } from './MarkerCards';
 export { AddIcon, CloseIcon, PinIcon, SearchIcon } from './mapIcons';
 export { useScheduledMarkers } from './useScheduledMarkers';

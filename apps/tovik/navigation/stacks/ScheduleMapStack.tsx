@@ -8,7 +8,7 @@ const Stack = createNativeStackNavigator();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const scheduleMap = () =>
-  require('../../features/scheduleMap') as typeof import('../../features/scheduleMap');
+  require('../../features/scheduleMap/screens') as typeof import('../../features/scheduleMap/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const SCREENS: readonly [string, string, () => React.ComponentType][] = [

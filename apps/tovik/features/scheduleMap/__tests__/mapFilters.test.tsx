@@ -10,6 +10,7 @@ import { installMiniApps } from '@common/root/miniApps';
 
 import { getQueryClient } from '../../../common/queryCache';
 import { createTovikStore } from '../../../store';
+import { restored } from '../../timesheet/testSupport/timesheetHarness';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
@@ -34,15 +35,25 @@ installMiniApps();
 beforeAll(() => appStateReady);
 
 let store: ReturnType<typeof createTovikStore>['store'];
+let persistor: ReturnType<typeof createTovikStore>['persistor'];
 let alertSpy: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   setFileSystem(new MemoryFileSystem());
-  store = createTovikStore().store;
+  ({ store, persistor } = createTovikStore());
+  await restored(persistor);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   alertSpy.mockRestore();
   getQueryClient().clear();
+  // Pending writes go to this test's files, not to the next test's.
+  await persistor.flush();
+  persistor.pause();
+});
+afterAll(async () => {
+  // The database's development warning timer (1.5 s after queued writes) must run out here.
+  await new Promise((resolve) => setTimeout(resolve, 1600));
+  setFileSystem(undefined);
 });
 
 const queue = (id: number) => ({ CaseQueueID: id, QueueName: `Queue ${id}` });
