@@ -20,6 +20,9 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
+  [S.LOW_STORAGE_SPACE, 'Storage'],
+  [S.CREW_MEMBERS, 'Crew'],
+  [S.ADD_JOB_BY_DEVICE_SERIAL, 'Add by Serial'],
 ];
 
 /* eslint-disable @typescript-eslint/no-require-imports */

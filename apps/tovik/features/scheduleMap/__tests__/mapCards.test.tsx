@@ -39,9 +39,9 @@ describe('a map card', () => {
     expect(screen.queryByText('Already added') !== null).toBe(added);
     expect(screen.queryByTestId('map_card_add_btn') !== null).toBe(!added);
     expect(screen.queryByText('Add to Schedule') !== null).toBe(!added);
-    expect(screen.getByTestId('map_card_address')).toHaveTextContent('22 Birch Lane\nFremont, CA', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('map_card_address').props.children).toBe(
+      '22 Birch Lane\nFremont, CA',
+    );
     expect(screen.getByText('No phone number')).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
   });
