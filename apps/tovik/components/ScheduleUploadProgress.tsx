@@ -82,7 +82,6 @@ export function ScheduleUploadProgress({
 
 function useIsFocusedOrTrue(): boolean {
   try {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
     return useIsFocused();
   } catch {
     return true;

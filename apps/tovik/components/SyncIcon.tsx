@@ -74,7 +74,6 @@ export const SyncIcon = memo(function SyncIcon({
 /** Whether the screen is focused; outside a navigator it counts as focused. */
 function useIsFocusedSafe(): boolean {
   try {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
     return useIsFocused();
   } catch {
     return true;

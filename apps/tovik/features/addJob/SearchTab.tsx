@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
-import { Button, Loader, StatusIcon, StatusMessage, Text, useTheme } from '@velqaone/vds';
+import { Button, Loader, StatusIcon, StatusMessage, Text, TextInput } from '@velqaone/vds';
 
 import { BarcodeScanner, type BarcodeReadResult } from '../../components/BarcodeScanner';
 import { TOVIK_LOG_TAG } from '../../common/logTag';
@@ -43,7 +43,6 @@ export function SearchTab<Row>({
   scanner,
   header,
 }: SearchTabProps<Row>) {
-  const theme = useTheme();
   const [texts, setTexts] = useState<string[]>(() => fields.map(() => ''));
   const [state, setState] = useState<SearchState<Row>>({ kind: 'idle' });
   const [lastRows, setLastRows] = useState<Row[]>([]);
@@ -118,10 +117,6 @@ export function SearchTab<Row>({
               setTexts((old) => old.map((entry, at) => (at === index ? value : entry)))
             }
             onSubmitEditing={() => run(texts)}
-            style={[
-              styles.input,
-              { borderColor: theme.colors.inputBorderColor, color: theme.colors.inputForeground },
-            ]}
           />
         ))}
         <View style={styles.buttons}>
@@ -183,7 +178,6 @@ export function SearchTab<Row>({
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   fields: { padding: 12, gap: 8 },
-  input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
   notice: { padding: 12 },

@@ -39,7 +39,7 @@ export function MapFilterDates() {
   return (
     <ScrollView testID="map_filter_dates" contentContainerStyle={styles.content}>
       <Text category="body" contrast="low">
-        Only jobs scheduled in this period are found while "Only scheduled jobs" is on.
+        Only jobs scheduled in this period are found while &quot;Only scheduled jobs&quot; is on.
       </Text>
       <View style={styles.presets}>
         {MAP_FILTER_DATE_PRESETS.map((preset) => (

@@ -1,5 +1,5 @@
 import moment from 'moment';
-import React from 'react';
+import React, { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
@@ -166,7 +166,7 @@ export function CaseCard({
   isLoading,
   onAdd,
   width,
-  now = Date.now(),
+  now,
 }: {
   marker: MapMarker;
   caseRecord: CaseRecord;
@@ -175,10 +175,11 @@ export function CaseCard({
   width: number;
   now?: number;
 }) {
+  const [openedAt] = useState(() => Date.now());
   const add = () => onAdd('case', String(caseRecord.CaseGUID ?? ''));
   const crew = getMostRecentWorkOrder(
     (caseRecord.InstallationCrewCase ?? []).map((link) => link?.InstallationCrew ?? null),
-    now,
+    now ?? openedAt,
   );
   return (
     <View style={[styles.card, { width }]} testID={`map_case_card_${String(caseRecord.CaseID)}`}>

@@ -87,7 +87,9 @@ export function ScheduleMap() {
     return [...found, ...scheduled];
   }, [added, scheduled, searchMarkers]);
   const markersRef = useRef(markers);
-  markersRef.current = markers;
+  useEffect(() => {
+    markersRef.current = markers;
+  }, [markers]);
   const selected = markers.find((marker) => marker.id === selectedId) ?? null;
 
   const searchHere = useCallback(() => {
