@@ -53,6 +53,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
           style={[
             styles.pin,
             place(marker.coordinates.latitude, marker.coordinates.longitude),
+            // Found jobs draw over the scheduled ones they share a site with.
+            marker.alreadyAdded ? null : styles.found,
             marker.id === selectedId ? styles.selected : null,
           ]}
         >
@@ -69,5 +71,6 @@ const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill, backgroundColor: '#e8eef3', overflow: 'hidden' },
   note: { position: 'absolute', right: 8, bottom: 8 },
   pin: { position: 'absolute' },
+  found: { zIndex: 1 },
   selected: { transform: [{ scale: 1.25 }], zIndex: 2, borderColor: TovikColors.vdsBlue30 },
 });
