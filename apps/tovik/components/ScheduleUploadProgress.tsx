@@ -1,114 +1,103 @@
-import { c } from '@common/features/translation';
-import React, { useEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, iconRefresh, Text, useTheme } from '@velqaone/vds';
+import { Text } from '@velqaone/vds';
 
-import { useSelectorTyped } from '../store/hooks';
+import { uploadProgressText } from '../features/schedule/list/uploadProgressText';
+import { useProgressForForms } from '../hooks/useProgressForForms';
+import { TovikColors } from './palette';
+import { SyncIcon } from './SyncIcon';
+
+const BAR_HEIGHT = 28;
 
 /**
- * A strip that shows while any of these forms is being submitted: its filled part grows with the
- * uploads done; a tap shows or hides the count of uploads, forms and files.
+ * A bar over the window's width while forms of the set (all forms when none are named) are
+ * being submitted: its blue fill grows with the uploads done; a tap shows or hides the counts.
  */
 export function ScheduleUploadProgress({
   formIds,
   style,
 }: {
-  formIds: readonly string[];
+  formIds?: readonly string[];
   style?: StyleProp<ViewStyle>;
 }) {
-  const theme = useTheme();
-  const allSubmitting = useSelectorTyped((state) => state.forms.submittingForms);
-  const submitting = useMemo(
-    () => allSubmitting.filter((formUid) => formIds.includes(formUid)),
-    [allSubmitting, formIds],
-  );
-  const remaining = useSelectorTyped(
-    (state) => state.photos.uploadsRemaining.length + state.files.uploadsRemaining.length,
-  );
-  const filesById = useSelectorTyped((state) => state.files.byId);
-  const fileCount = useMemo(
-    () =>
-      Object.values(filesById).filter((file) =>
-        formIds.includes(String((file as { localFormId?: unknown }).localFormId)),
-      ).length,
-    [filesById, formIds],
-  );
-  const active = submitting.length > 0;
-  // The most uploads seen waiting since the submission started count as its total.
-  const [total, setTotal] = useState(0);
-  if (!active && total !== 0) setTotal(0);
-  if (active && remaining > total) setTotal(remaining);
-  const done = Math.max(0, total - remaining);
-  const progress = total ? done / total : 0;
-  const [width] = useState(() => new Animated.Value(0));
-  const [spin] = useState(() => new Animated.Value(0));
+  const counts = useProgressForForms(formIds);
+  const { width } = useWindowDimensions();
+  const focused = useIsFocusedOrTrue();
+  const [fill] = useState(() => new Animated.Value(0));
   const [details, setDetails] = useState(false);
+  const wasSubmitting = useRef(counts.isSubmitting);
 
   useEffect(() => {
-    Animated.timing(width, { toValue: progress, duration: 500, useNativeDriver: false }).start();
-  }, [progress, width]);
-  useEffect(() => {
-    if (!active) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(spin, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [active, spin]);
+    if (wasSubmitting.current !== counts.isSubmitting) {
+      wasSubmitting.current = counts.isSubmitting;
+      fill.setValue(0);
+    }
+    Animated.timing(fill, {
+      toValue: counts.progress * width,
+      duration: 500,
+      useNativeDriver: false,
+    }).start();
+  }, [counts.isSubmitting, counts.progress, fill, focused, width]);
 
-  if (!active) return null;
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const formCount = submitting.length;
+  if (!counts.isSubmitting) return null;
   return (
-    <Pressable
-      testID="schedule_upload_progress"
-      accessibilityRole="progressbar"
-      onPress={() => setDetails((shown) => !shown)}
-      style={[styles.container, { backgroundColor: theme.colors.backgroundTertiary }, style]}
-    >
-      <View style={styles.row}>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <Icon data={iconRefresh} size="small" />
-        </Animated.View>
-        <View style={[styles.track, { backgroundColor: theme.colors.border }]}>
-          <Animated.View
-            style={[
-              styles.fill,
-              {
-                backgroundColor: theme.colors.primary,
-                width: width.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
-              },
-            ]}
-          />
+    <View style={style}>
+      <Pressable
+        testID="schedule_upload_progress"
+        accessibilityRole="progressbar"
+        onPress={() => setDetails((shown) => !shown)}
+        style={[styles.bar, { width, backgroundColor: TovikColors.vdsGrey70 }]}
+      >
+        <View style={styles.centre}>
+          <SyncIcon rotating fill={TovikColors.vdsBlack} />
         </View>
-      </View>
+        <Animated.View style={[styles.fill, { width: fill }]}>
+          <View style={[styles.centre, { width }]}>
+            <SyncIcon rotating fill={TovikColors.vdsWhite} />
+          </View>
+        </Animated.View>
+      </Pressable>
       {details ? (
-        <Text category="captionLabel" testID="schedule_upload_progress_details">
-          {c('count of uploads done while forms are submitted')
-            .t`${done} of ${total} uploaded · ${formCount} forms, ${fileCount} files`}
+        <Text
+          category="captionLabel"
+          style={styles.details}
+          testID="schedule_upload_progress_details"
+        >
+          {uploadProgressText(counts)}
         </Text>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
+function useIsFocusedOrTrue(): boolean {
+  try {
+    return useIsFocused();
+  } catch {
+    return true;
+  }
+}
+
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 12, paddingVertical: 6, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
-  fill: { height: 4 },
+  bar: { height: BAR_HEIGHT, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    backgroundColor: TovikColors.vdsBlue30,
+  },
+  details: { paddingHorizontal: 12, paddingVertical: 4 },
 });

@@ -1,26 +1,40 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { StatusIcon, Text, useTheme } from '@velqaone/vds';
+import { Text } from '@velqaone/vds';
 
-/** A card with a warning text; the text is also its view identifier. */
-export function WarningMessage({ message }: { message: string }) {
-  const theme = useTheme();
+import { TovikColors } from './palette';
+
+export interface WarningMessageProps {
+  message?: string;
+  /** Cuts the message to this many lines. */
+  numberOfLines?: number;
+  messageStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** A red warning card; the message is also its text's identifier. Without one only the children show. */
+export function WarningMessage({
+  message,
+  numberOfLines,
+  messageStyle,
+  style,
+  children,
+}: WarningMessageProps) {
   return (
-    <View
-      testID={message}
-      style={[
-        styles.card,
-        { backgroundColor: theme.colors.backgroundTertiary, borderRadius: theme.borderRadius },
-      ]}
-    >
-      <StatusIcon status="warning" />
-      <Text style={styles.text}>{message}</Text>
+    <View style={[styles.card, style]}>
+      {message ? (
+        <Text testID={message} numberOfLines={numberOfLines} style={[styles.text, messageStyle]}>
+          {message}
+        </Text>
+      ) : null}
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, margin: 8 },
-  text: { flex: 1 },
+  card: { backgroundColor: TovikColors.vdsRed20, borderRadius: 4, padding: 12 },
+  text: { fontSize: 14, color: TovikColors.vdsWhite },
 });

@@ -29,3 +29,4 @@ export {
   getScheduleItemTestId,
   type ScheduleItemForTestId,
 } from './testIds';
+export { RefreshScrollView, type RefreshScrollViewProps } from './RefreshScrollView';

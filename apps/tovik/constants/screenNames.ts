@@ -97,6 +97,7 @@ export const TovikScreenNames = {
   CREW_MEMBERS: 'TovikCrewMembers',
   INBOX_MESSAGE: 'TovikInboxMessage',
   REQUEST_VELQA_ACCESS: 'TovikRequestVelqaAccess',
+  INSTALLATION_STATUS_FORM: 'TovikInstallationStatusForm',
   CHAT_HISTORY: 'TovikChatHistory',
   CHAT_SCREEN: 'TovikChatScreen',
   // Emergency

@@ -1,6 +1,10 @@
 export { useDeeplink } from './useDeeplink';
 export { updateDeepLink } from '../features/navbar';
-export { useProgressForForms, type FormsProgress } from './useProgressForForms';
+export {
+  formsProgressCounts,
+  useProgressForForms,
+  type FormsProgress,
+} from './useProgressForForms';
 export { useTabBarDoubleTap } from './useTabBarDoubleTap';
 export { DEBOUNCED_DISPATCH_DELAY_MS, useDebouncedDispatch } from './useDebouncedDispatch';
 export { useDebouncedValue } from './useDebouncedValue';

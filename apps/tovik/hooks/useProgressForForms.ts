@@ -35,6 +35,32 @@ const NO_COUNTS: Counts = {
 };
 
 /**
+ * The counts of a submission: every form, photo and file counts once in the total and stays
+ * remaining until it is sent; the progress is 1 for an empty total.
+ */
+export function formsProgressCounts({
+  formUids,
+  photoUids,
+  fileIds,
+  photosRemaining,
+  filesRemaining,
+}: {
+  formUids: readonly string[];
+  photoUids: readonly string[];
+  fileIds: readonly string[];
+  photosRemaining: readonly string[];
+  filesRemaining: readonly string[];
+}): Counts {
+  const photos = photosRemaining.filter((uid) => photoUids.includes(uid)).length;
+  const files = filesRemaining.filter((id) => fileIds.includes(id)).length;
+  const forms = formUids.length;
+  const total = photoUids.length + fileIds.length + forms;
+  const remaining = photos + files + forms;
+  const done = total - remaining;
+  return { total, done, remaining, forms, files, photos, progress: total === 0 ? 1 : done / total };
+}
+
+/**
  * The progress of the forms being submitted (all of them, or those of the ids given): photos,
  * files and the forms themselves each count until they are sent.
  */
@@ -66,21 +92,9 @@ export function useProgressForForms(formIds?: readonly string[]): FormsProgress 
           const files = await getFormFilesToUpload(store.getState(), formUid, installationAhjs);
           fileIds.push(...files.map((file) => file.id));
         }
-        const photos = photosRemaining.filter((uid) => photoUids.includes(uid)).length;
-        const files = filesRemaining.filter((id) => fileIds.includes(id)).length;
-        const forms = formUids.length;
-        const total = photoUids.length + fileIds.length + forms;
-        const remaining = photos + files + forms;
-        const done = total - remaining;
-        setCounts({
-          total,
-          done,
-          remaining,
-          forms,
-          files,
-          photos,
-          progress: total === 0 ? 1 : done / total,
-        });
+        setCounts(
+          formsProgressCounts({ formUids, photoUids, fileIds, photosRemaining, filesRemaining }),
+        );
       } catch (error) {
         void log('useProgressForForms async err', error, TOVIK_LOG_TAG);
       }

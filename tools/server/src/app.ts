@@ -25,6 +25,7 @@ import { registerFieldServiceJobRoutes } from './routes/fieldServiceJobs';
 import { registerManualWorkOrderRoutes } from './routes/manualWorkOrders';
 import { registerSupportChatRoutes } from './routes/supportChat';
 import { registerDeviceReferenceRoutes } from './routes/deviceReference';
+import { registerJobSearchRoutes } from './routes/jobSearch';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -131,6 +132,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerInboxRoutes(app, context);
   registerSupportChatRoutes(app, context);
   registerDeviceReferenceRoutes(app, context);
+  registerJobSearchRoutes(app, context);
   registerFieldServiceSettingsRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };

@@ -63,7 +63,8 @@ export const seededUsers: SeededUser[] = [
     employeeId: '100003',
     velqaAuthUserId: null,
     groups: ['Field Service', 'Employees'],
-    permissions: ['Read Installs'],
+    // The job searches of the add-job screen (installation system, service centre, back office).
+    permissions: ['Read Installs', 'Read /halvex/search', 'Read /sca/search', 'Read /zorpa/search'],
     hourlyWage: 38,
     costCenter: 'CC-100',
     businessAccountName: null,

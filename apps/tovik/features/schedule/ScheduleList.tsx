@@ -9,19 +9,27 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
+import { useIsVelqaAuthUser } from '@common/features/login';
 import { t } from '@common/features/translation';
 import { Loader, Text, useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
+import { TovikScreenNames } from '../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
 import { fetchSchedule, getGroupedWorkOrders, type WorkOrder } from '../workOrders';
 import { ScheduleCalendar } from './calendar/ScheduleCalendar';
+import { useAddNewFormLinkHandler } from './deepLink/useAddNewFormLinkHandler';
+import { ScheduleListIds, DATE_ONLY_FORMAT } from './list/scheduleListIds';
+import { ScheduleListContext, type ScheduleListState } from './list/scheduleListState';
+import { ScheduleListEmpty } from './list/ScheduleListEmpty';
+import { ScheduleListFooter } from './list/ScheduleListFooter';
+import { ScheduleListHeader } from './list/ScheduleListHeader';
 import { renderScheduleItem, scheduleEntryKey } from './rows/renderScheduleItem';
 import type { ScheduleListEntry } from './rows/rowTypes';
 
 const styles = StyleSheet.create({
   sectionHeader: { paddingHorizontal: 16, paddingVertical: 8 },
-  empty: { padding: 24, alignItems: 'center', gap: 8 },
+  loading: { padding: 24, alignItems: 'center', gap: 8 },
   list: { flexGrow: 1 },
 });
 
@@ -36,22 +44,26 @@ const entryOf = (workOrder: WorkOrder): ScheduleListEntry => ({
 });
 
 /**
- * The home schedule: the week calendar over the schedule's jobs grouped by day. The schedule is
- * fetched afresh on focus and by pulling down; a failed fetch keeps what the list shows.
+ * The home schedule: the week calendar over the schedule's jobs grouped by day, with the header
+ * (storage, uploads, notice, crew), the empty state and the footer (add a job, punch in). The
+ * schedule is fetched afresh on focus and by pulling down; a failed fetch keeps what the list
+ * shows. The list also takes the app's add-new-form links.
  */
 export function ScheduleList() {
   const dispatch = useDispatchTyped();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useTheme();
+  const isCustomer = useIsVelqaAuthUser();
   const grouped = useSelectorTyped(getGroupedWorkOrders);
   const removing = useSelectorTyped(
     (state) => state.workOrders.removingWorkOrderIds ?? NO_REMOVALS,
   );
-  const [selected, setSelected] = useState(() => moment().format('YYYY-MM-DD'));
+  const [selected, setSelected] = useState(() => moment().format(DATE_ONLY_FORMAT));
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const listRef = useRef<SectionList<ScheduleListEntry>>(null);
+  useAddNewFormLinkHandler();
 
   const sections = useMemo(
     () => grouped.map((section) => ({ ...section, data: section.data.map(entryOf) })),
@@ -96,46 +108,74 @@ export function ScheduleList() {
     [sections],
   );
 
+  const addJob = useCallback(
+    (options: Record<string, unknown>) =>
+      navigation.navigate(TovikScreenNames.ADD_JOB_MODAL, options),
+    [navigation],
+  );
+  const listState = useMemo<ScheduleListState>(
+    () => ({
+      addJob,
+      hideEmpty: loading,
+      showPunch: !isCustomer,
+      partnerSearch: false,
+      date: selected,
+      hasJobs: sections.length > 0,
+    }),
+    [addJob, isCustomer, loading, sections.length, selected],
+  );
+
   return (
-    <View style={{ flex: 1 }} testID="schedule_list">
-      <ScheduleCalendar selected={selected} daysWithJobs={daysWithJobs} onDayPress={onDayPress} />
-      <SectionList
-        ref={listRef}
-        testID="schedule_list_scroll_view"
-        contentContainerStyle={styles.list}
-        sections={sections}
-        keyExtractor={scheduleEntryKey}
-        stickySectionHeadersEnabled
-        onScrollToIndexFailed={() => undefined}
-        renderSectionHeader={({ section }) => (
-          <View
-            style={[styles.sectionHeader, { backgroundColor: theme.colors.backgroundSecondary }]}
-          >
-            <Text category="bodyLabel" testID={`schedule_day_${section.title}`}>
-              {moment(section.title, 'YYYY-MM-DD').format('dddd, LL')}
-            </Text>
-          </View>
-        )}
-        renderItem={({ item }) =>
-          renderScheduleItem({ entry: item, removingWorkOrderIds: removing, navigation, dispatch })
-        }
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            {loading ? (
-              <Loader size="large" />
-            ) : (
-              <Text category="body" contrast="low">
-                {failed
-                  ? t`The schedule could not be loaded. Pull to try again.`
-                  : t`No jobs in this period.`}
+    <ScheduleListContext.Provider value={listState}>
+      <View style={{ flex: 1 }} testID="schedule_list">
+        <ScheduleCalendar selected={selected} daysWithJobs={daysWithJobs} onDayPress={onDayPress} />
+        <SectionList
+          ref={listRef}
+          testID={ScheduleListIds.SCROLL_VIEW}
+          contentContainerStyle={styles.list}
+          sections={sections}
+          keyExtractor={scheduleEntryKey}
+          stickySectionHeadersEnabled
+          onScrollToIndexFailed={() => undefined}
+          ListHeaderComponent={ScheduleListHeader}
+          renderSectionHeader={({ section }) => (
+            <View
+              style={[styles.sectionHeader, { backgroundColor: theme.colors.backgroundSecondary }]}
+            >
+              <Text category="bodyLabel" testID={`schedule_day_${section.title}`}>
+                {moment(section.title, DATE_ONLY_FORMAT).format('dddd, LL')}
               </Text>
-            )}
-          </View>
-        }
-      />
-    </View>
+            </View>
+          )}
+          renderItem={({ item }) =>
+            renderScheduleItem({
+              entry: item,
+              removingWorkOrderIds: removing,
+              navigation,
+              dispatch,
+            })
+          }
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />
+          }
+          ListEmptyComponent={
+            loading ? (
+              <View style={styles.loading}>
+                <Loader size="large" />
+              </View>
+            ) : failed ? (
+              <View style={styles.loading}>
+                <Text category="body" contrast="low">
+                  {t`The schedule could not be loaded. Pull to try again.`}
+                </Text>
+              </View>
+            ) : (
+              <ScheduleListEmpty />
+            )
+          }
+        />
+        <ScheduleListFooter />
+      </View>
+    </ScheduleListContext.Provider>
   );
 }

@@ -42,3 +42,36 @@ export {
   type CaseStatusOption,
   type UseCaseOptionsResult,
 } from '../workOrders/caseOptions/caseOptions';
+export {
+  addressLines,
+  getMostRecentWorkOrder,
+  markerFromSearchResult,
+  markersFromSearch,
+  mergeSearchMarkers,
+  type CrewWorkOrder,
+  type MapCoordinates,
+  type MapMarker,
+} from './mapMarkers';
+export {
+  handleSearchHerePress,
+  tooManyText,
+  type MapViewHandle,
+  type SearchHereDeps,
+} from './handleSearchHerePress';
+export {
+  ACTIVITY_TYPES_MAX_AGE,
+  ACTIVITY_TYPES_PATH,
+  ACTIVITY_TYPES_QUERY_KEY,
+  ActivityTypesAnswerError,
+  useActivityTypes,
+  useActivityTypesById,
+  type ActivityType,
+  type UseActivityTypesResult,
+} from './activityTypes';
+export { useCaseQueuesFilters, useFiltersId } from './filterHooks';
+export { CaseQueueFilters, MapFilters } from './MapFilters';
+export { ACTIVITY_TYPES_ERROR_MESSAGE, MapFilterActivity } from './MapFilterActivity';
+export { MAP_FILTER_DATE_FORMAT, MAP_FILTER_DATE_PRESETS, MapFilterDates } from './MapFilterDates';
+export { CaseCard, MarkerContentHeader, MarkerContentJobInfo, MarkerPin } from './MarkerCards';
+export { AddIcon, CloseIcon, PinIcon, SearchIcon } from './mapIcons';
+export { useScheduledMarkers } from './useScheduledMarkers';

@@ -2,30 +2,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { TovikScreenNames as S } from '../../constants/screenNames';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useNavStackOptions } from '../useNavStackOptions';
 
 const Stack = createNativeStackNavigator();
 
-const SCREENS: readonly [string, string][] = [
-  [S.SCHEDULE_MAP, 'Map'],
-  [S.MAP_FILTERS, 'Search Nearby'],
-  [S.MAP_FILTER_ACTIVITY, 'Scheduled Activity'],
-  [S.MAP_FILTER_DATES, 'Scheduled Dates'],
+/* eslint-disable @typescript-eslint/no-require-imports */
+const scheduleMap = () =>
+  require('../../features/scheduleMap/screens') as typeof import('../../features/scheduleMap/screens');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const SCREENS: readonly [string, string, () => React.ComponentType][] = [
+  [S.SCHEDULE_MAP, 'Map', () => scheduleMap().ScheduleMap],
+  [S.MAP_FILTERS, 'Search Nearby', () => scheduleMap().MapFilters],
+  [S.MAP_FILTER_ACTIVITY, 'Scheduled Activity', () => scheduleMap().MapFilterActivity],
+  [S.MAP_FILTER_DATES, 'Scheduled Dates', () => scheduleMap().MapFilterDates],
 ];
 
-/** The map tab's stack (its screens come with the map). */
+/** The map tab's stack: the map and its three filter screens. */
 export function ScheduleMapStack(): React.JSX.Element {
   const shared = useNavStackOptions();
   return (
     <Stack.Navigator initialRouteName={S.SCHEDULE_MAP} screenOptions={shared}>
-      {SCREENS.map(([name, title]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          options={{ title }}
-          getComponent={() => PlaceholderScreen}
-        />
+      {SCREENS.map(([name, title, getComponent]) => (
+        <Stack.Screen key={name} name={name} options={{ title }} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

@@ -23,6 +23,9 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
+  [S.LOW_STORAGE_SPACE, 'Storage'],
+  [S.CREW_MEMBERS, 'Crew'],
+  [S.ADD_JOB_BY_DEVICE_SERIAL, 'Add by Serial'],
 ];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -39,6 +42,9 @@ const cart = () => require('../../components/Cart') as typeof import('../../comp
 const orders = () => require('../../features/orders') as typeof import('../../features/orders');
 const chatScreens = () =>
   require('../../features/installerChat/screens') as typeof import('../../features/installerChat/screens');
+const installationStatus = () =>
+  require('../../features/installationStatus') as typeof import('../../features/installationStatus');
+const addJob = () => require('../../features/addJob') as typeof import('../../features/addJob');
 const getFormScreens = () =>
   require('../../features/forms/screens') as typeof import('../../features/forms/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -106,6 +112,21 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.ADD_FORMS_SCREEN}
         options={{ title: 'Add Forms' }}
         getComponent={() => getFormScreens().AddFormScreen}
+      />
+      <Stack.Screen
+        name={S.ADD_JOB_MODAL}
+        options={{ title: 'Add Job', presentation: 'modal', headerShown: false }}
+        getComponent={() => addJob().AddJobModal}
+      />
+      <Stack.Screen
+        name={S.INSTALLATION_STATUS_FORM}
+        options={{ title: 'Installation Status' }}
+        getComponent={() => installationStatus().InstallationStatusForm}
+      />
+      <Stack.Screen
+        name={S.REQUEST_VELQA_ACCESS}
+        options={{ title: 'Request Access' }}
+        getComponent={() => addJob().RequestVelqaAccessScreen}
       />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen
