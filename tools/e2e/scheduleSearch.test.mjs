@@ -8,7 +8,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -25,24 +32,13 @@ after(async () => {
 });
 
 async function newPage(viewport = { width: 390, height: 844 }) {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  return { page, errors, close: () => context.close() };
+  const opened = await newPageIn(browser, { viewport });
+  opened.page.on('dialog', (dialog) => void dialog.dismiss());
+  return opened;
 }
 
-async function waitUntil(check, timeoutMs, what) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = shown;
 
 describe('the schedule search', () => {
   test('the technician adds a case through "Add Job" and finds it on the schedule', async () => {
