@@ -158,3 +158,31 @@ describe('job operation paths', () => {
     expect(answer.body.Success).toBe(false);
   });
 });
+
+describe('the map search around the technician', () => {
+  const search = async (first: number, extra = '') =>
+    (
+      await call(
+        'GET',
+        `/api/searchcasesbydistance?first=${first}&lat=37.44&lon=-122.14&meters=5000${extra}`,
+      )
+    ).body.data as { TooMany: boolean; Total: number; Installations: Record<string, unknown>[] };
+
+  it('finds the real-estate location by its own position and the record without coordinates', async () => {
+    const found = await search(10, '&includeInstallations=true');
+    const ids = found.Installations.map((record) => record.InstallationID);
+    expect(ids).toEqual(expect.arrayContaining([51001, 51004, 51005]));
+    const estate = found.Installations.find((record) => record.InstallationID === 51004)!;
+    expect(estate.VRTLocation).toMatchObject({ latitude: 37.445, longitude: -122.145 });
+    const nowhere = found.Installations.find((record) => record.InstallationID === 51005)!;
+    expect(nowhere.PhysicalAccount).toMatchObject({ InstallationAddress: { Latitude: 0 } });
+    expect(nowhere.Cases).toEqual([]);
+  });
+
+  it('says TooMany when more are found than asked for', async () => {
+    const found = await search(1, '&includeInstallations=true');
+    expect(found.Installations).toHaveLength(1);
+    expect(found.TooMany).toBe(true);
+    expect(found.Total).toBeGreaterThan(1);
+  });
+});

@@ -14,6 +14,7 @@ import {
 } from './fieldServiceJobSeeds';
 import {
   seededCases,
+  searchOnlyInstallations,
   seededInstallations,
   seededOpportunities,
   seededProjects,
@@ -28,6 +29,18 @@ import { TextMessageStore } from './textMessageStore';
 const EARTH_RADIUS_M = 6_371_000;
 
 /** The great-circle distance of two positions, in metres. */
+/** Where a search finds an installation: its real-estate location when it has one. */
+function positionOf(installation: FieldServiceRecord): { Latitude: number; Longitude: number } {
+  const location = installation.VRTLocation as
+    { latitude?: number; longitude?: number } | undefined;
+  if (typeof location?.latitude === 'number' && typeof location.longitude === 'number') {
+    return { Latitude: location.latitude, Longitude: location.longitude };
+  }
+  return (
+    installation.PhysicalAccount as { InstallationAddress: { Latitude: number; Longitude: number } }
+  ).InstallationAddress;
+}
+
 function distanceMeters(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(lat2 - lat1);
@@ -308,13 +321,9 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     if (!(meters > 0)) throw new HttpError(400, 'meters must be above 0');
     const queues = new Set(listOf(request.query.caseQueueIDs));
     const includeInstallations = request.query.includeInstallations === 'true';
-    const found = seededInstallations
+    const found = [...seededInstallations, ...searchOnlyInstallations]
       .map((installation) => {
-        const address = (
-          installation.PhysicalAccount as {
-            InstallationAddress: { Latitude: number; Longitude: number };
-          }
-        ).InstallationAddress;
+        const address = positionOf(installation);
         const cases = seededCases.filter(
           (record) =>
             (record.Installations as { InstallationGUID?: string }).InstallationGUID ===
@@ -323,7 +332,11 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         );
         return {
           installation: { ...installation, Cases: cases },
-          distance: distanceMeters(lat, lon, address.Latitude, address.Longitude),
+          // A record without coordinates (latitude 0) was matched by its area.
+          distance:
+            address.Latitude === 0
+              ? 0
+              : distanceMeters(lat, lon, address.Latitude, address.Longitude),
         };
       })
       .filter(({ distance, installation }) => {

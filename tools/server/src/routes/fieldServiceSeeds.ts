@@ -47,6 +47,38 @@ const installation = (
 /** A date 60 days after the back end started, as an instant. */
 const IN_SIXTY_DAYS = new Date(Date.now() + 60 * 86_400_000).toISOString();
 
+/**
+ * Installations that only the map search finds, near the technician's first job: one on a
+ * real-estate location (its position is the location's, not the account's), and one whose
+ * account has no coordinates (latitude 0), which the server matches by area.
+ */
+export const searchOnlyInstallations: FieldServiceRecord[] = [
+  {
+    ...installation(
+      '5A1F0C2E-0004-4C11-8A01-00000000A004',
+      51004,
+      'Vera Estate',
+      '1 Market Plaza',
+      'San Francisco',
+      [37.79, -122.39],
+    ),
+    VRTLocation: {
+      id: 'VRT-51004',
+      latitude: 37.445,
+      longitude: -122.145,
+      AccountMasterAccount: { DisplayName: 'Plaza Holdings', Phones: [], Emails: [] },
+    },
+  },
+  installation(
+    '5A1F0C2E-0005-4C11-8A01-00000000A005',
+    51005,
+    'Omar Nowhere',
+    '5 Unknown Road',
+    'Palo Alto',
+    [0, 0],
+  ),
+];
+
 export const seededInstallations: FieldServiceRecord[] = [
   {
     ...installation(

@@ -294,16 +294,20 @@ describe('against the local back end', () => {
     const near = await store.dispatch(
       searchInstallationsAndCases({ ...search, first: 5, radius: 100 }),
     );
+    // The seeded record without coordinates is matched by its area, at any radius.
     expect(near).toEqual({
       tooMany: false,
-      total: 1,
-      installations: [expect.objectContaining({ InstallationID: 51001 })],
+      total: 2,
+      installations: [
+        expect.objectContaining({ InstallationID: 51001 }),
+        expect.objectContaining({ InstallationID: 51005 }),
+      ],
     });
     const wide = await store.dispatch(
       searchInstallationsAndCases({ ...search, first: 2, radius: 60_000 }),
     );
     expect(wide.tooMany).toBe(true);
-    expect(wide.total).toBe(3);
+    expect(wide.total).toBe(5);
     expect(wide.installations).toHaveLength(2);
   });
 
