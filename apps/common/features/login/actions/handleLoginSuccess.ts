@@ -10,6 +10,7 @@ import { LOG_TAG } from '../constants';
 import { LoginAnswerError } from '../errors';
 import { loginCommit } from './loginCommit';
 import { loginRollback } from './loginRollback';
+import { whenLogoutsSettled } from './logout';
 import { onAfterUnlockOrLogin } from './onAfterUnlockOrLogin';
 
 /** The login answer, mapped. Its text is never put into an error: it holds the tokens. */
@@ -40,6 +41,8 @@ export async function handleLoginSuccess(
     if (!expectedState || record.state !== expectedState) {
       throw new LoginAnswerError('CSRF state does not match');
     }
+    // The previous session's logout ends first: its reset would otherwise clear this login.
+    await whenLogoutsSettled();
     await loginCommit(
       record.accessToken ?? '',
       record.refreshToken ?? '',
