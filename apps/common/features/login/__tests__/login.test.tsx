@@ -2,12 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
 
-import {
-  sendJson,
-  startTestServer,
-  type RecordedRequest,
-  type TestServer,
-} from '../../../../../tools/testing';
+import { sendJson, startTestServer, type RecordedRequest, type TestServer } from '../../../../../tools/testing';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
 import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
@@ -16,15 +11,7 @@ import type { WebViewProps } from '@common/helpers/webView/types';
 
 import { fetchMe, handleLoginSuccess, loginCommit, logout } from '..';
 import { createLoginState, LoginWebview } from '../screens';
-import {
-  clearLogs,
-  eventually,
-  logLines,
-  makeJwt,
-  resetShellState,
-  restoreRegistry,
-  settle,
-} from '../testSupport';
+import { clearLogs, eventually, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
 import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
@@ -67,10 +54,7 @@ beforeAll(async () => {
   setPushServices(new PushServicesStandIn());
   axios.defaults.adapter = 'http';
   server = await startTestServer(async (request, response) => {
-    const reply = replies[request.path.split('?')[0]]?.(request) ?? {
-      status: 404,
-      body: { error: 'none' },
-    };
+    const reply = replies[request.path.split('?')[0]]?.(request) ?? { status: 404, body: { error: 'none' } };
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     sendJson(response, reply.status, reply.body ?? {});
   });
@@ -81,25 +65,14 @@ afterAll(async () => {
   await server.close();
 });
 
-const accessToken = makeJwt({
-  employeeID: '1815',
-  samaccountname: 'ada',
-  email: 'ada@example.com',
-  unique_name: 'Ada L',
-  group: 'Installers',
-});
+const accessToken = makeJwt({ employeeID: '1815', samaccountname: 'ada', email: 'ada@example.com', unique_name: 'Ada L', group: 'Installers' });
 const refreshToken = 'refresh-secret-1';
 const idToken = makeJwt({ sub: 'id' });
 
 function loginAnswer(state: string): string {
   return JSON.stringify({
     State: state,
-    Token: {
-      access_token: accessToken,
-      token_type: 'Bearer',
-      refresh_token: refreshToken,
-      expiry: '2030-01-01T00:00:00Z',
-    },
+    Token: { access_token: accessToken, token_type: 'Bearer', refresh_token: refreshToken, expiry: '2030-01-01T00:00:00Z' },
     IdToken: idToken,
   });
 }
@@ -150,9 +123,7 @@ describe('the login web view', () => {
     expect(await getAppState('common.login.authKind')).toBe('ADFS');
     expect(await getAppState('common.login.hourlyWage')).toBe(42);
     expect(await getAppState('common.login.prevEmployeeId')).toBe('1815');
-    await eventually(async () =>
-      expect(await getAppState('common.settings.appId')).toBe('onboarding'),
-    );
+    await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('onboarding'));
 
     const [meRequest] = server.requestsTo('/api/me');
     expect(meRequest.headers['x-api-version']).toBe('2026.1.1');
@@ -169,9 +140,7 @@ describe('the login web view', () => {
     expect(screen.queryByTestId('login-webview-finishing')).toBeNull();
     expect(server.requests).toHaveLength(0);
     await expectNobodyLoggedIn();
-    const lines = (await logLines()).filter((line) =>
-      line.startsWith('LoginWebview message from another origin ignored'),
-    );
+    const lines = (await logLines()).filter((line) => line.startsWith('LoginWebview message from another origin ignored'));
     expect(lines).toHaveLength(2);
     expect(lines[0]).toContain('https://evil.example.com');
     for (const line of lines) {
@@ -184,12 +153,7 @@ describe('the login web view', () => {
     const { post, navigation } = renderLoginPage();
     await post(loginAnswer('0'.repeat(64)));
     await eventually(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(alertSpy).toHaveBeenCalledWith(
-      'Login Error',
-      expect.stringContaining('Please try again later'),
-      undefined,
-      undefined,
-    );
+    expect(alertSpy).toHaveBeenCalledWith('Login Error', expect.stringContaining('Please try again later'), undefined, undefined);
     expect(server.requests).toHaveLength(0);
     await expectNobodyLoggedIn();
   });
@@ -243,40 +207,29 @@ describe('handleLoginSuccess', () => {
   it.each([
     ['answer after the rollback', 400],
     ['answer before the rollback', 0],
-  ])(
-    'the profile and permission loads leave nothing behind when the login fails (%s)',
-    async (_name, meDelay) => {
-      replies['/api/config'] = () => ({
-        status: 500,
-        body: { error: 'down' },
-        delayMs: meDelay ? 0 : 200,
-      });
-      replies['/api/me'] = () => ({ status: 200, body: me, delayMs: meDelay });
-      APPS.tovik = {
-        ...APPS.tovik,
-        fetchPermissions: () =>
-          new Promise((resolve) => setTimeout(() => resolve(['Read Installs']), meDelay)),
-      };
-      await expect(handleLoginSuccess('ADFS', loginAnswer('s'), 's')).rejects.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, meDelay + 200));
-      await settle();
-      expect(server.requestsTo('/api/me')).toHaveLength(1);
-      await expectNobodyLoggedIn();
-      expect(await getAppState('common.login.hourlyWage')).toBe(0);
-      expect(await getAppState('common.login.costCenter')).toBeNull();
-      expect(await getAppState('common.login.velqaAuthUserBusinessName')).toBeNull();
-      expect(await getAppState('common.login.velqaAuthBusinessAccountId')).toBeNull();
-      expect(await getAppState('common.login.fullName')).toBeNull();
-      expect(await getAppState('common.login.permission')).toBeNull();
-      expect(await getAppState('common.permissions.allowed')).toEqual([]);
-    },
-  );
+  ])('the profile and permission loads leave nothing behind when the login fails (%s)', async (_name, meDelay) => {
+    replies['/api/config'] = () => ({ status: 500, body: { error: 'down' }, delayMs: meDelay ? 0 : 200 });
+    replies['/api/me'] = () => ({ status: 200, body: me, delayMs: meDelay });
+    APPS.tovik = {
+      ...APPS.tovik,
+      fetchPermissions: () => new Promise((resolve) => setTimeout(() => resolve(['Read Installs']), meDelay)),
+    };
+    await expect(handleLoginSuccess('ADFS', loginAnswer('s'), 's')).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, meDelay + 200));
+    await settle();
+    expect(server.requestsTo('/api/me')).toHaveLength(1);
+    await expectNobodyLoggedIn();
+    expect(await getAppState('common.login.hourlyWage')).toBe(0);
+    expect(await getAppState('common.login.costCenter')).toBeNull();
+    expect(await getAppState('common.login.velqaAuthUserBusinessName')).toBeNull();
+    expect(await getAppState('common.login.velqaAuthBusinessAccountId')).toBeNull();
+    expect(await getAppState('common.login.fullName')).toBeNull();
+    expect(await getAppState('common.login.permission')).toBeNull();
+    expect(await getAppState('common.permissions.allowed')).toEqual([]);
+  });
 
   it('with the message centre open it does not switch apps', async () => {
-    await setAppStates({
-      'common.home.showMessageCenter': true,
-      'common.settings.appId': 'common',
-    });
+    await setAppStates({ 'common.home.showMessageCenter': true, 'common.settings.appId': 'common' });
     await handleLoginSuccess('ADFS', loginAnswer('s'), 's');
     await settle();
     expect(await getAppState('common.settings.appId')).toBe('common');
@@ -285,10 +238,7 @@ describe('handleLoginSuccess', () => {
 
   it("waits for a logout that is still running, so the old session's end cannot clear the new login", async () => {
     let finishHook: () => void = () => undefined;
-    APPS.sales = {
-      ...APPS.sales,
-      onAfterLogout: () => new Promise<void>((resolve) => (finishHook = resolve)),
-    };
+    APPS.sales = { ...APPS.sales, onAfterLogout: () => new Promise<void>((resolve) => (finishHook = resolve)) };
     await setAppStates({ 'common.login.isLoggedIn': true, 'common.login.authKind': 'ADFS' });
     const loggingOut = logout(false);
     // The login screen is up (the switch to the login app came first); the user signs in again.
@@ -304,11 +254,7 @@ describe('handleLoginSuccess', () => {
   });
 
   it('opens the temporary default app first, then clears it', async () => {
-    await setAppStates({
-      'common.login.prevEmployeeId': '1815',
-      'common.settings.defaultApp': 'sales',
-      'common.settings.temporaryDefaultApp': 'tovik',
-    });
+    await setAppStates({ 'common.login.prevEmployeeId': '1815', 'common.settings.defaultApp': 'sales', 'common.settings.temporaryDefaultApp': 'tovik' });
     await handleLoginSuccess('ADFS', loginAnswer('s'), 's');
     await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('tovik'));
     expect(await getAppState('common.settings.temporaryDefaultApp')).toBeNull();
@@ -320,20 +266,13 @@ describe('loginCommit', () => {
     ['the same employee as last time keeps', '1815', 'sales', true],
     ['another employee clears', '9999', null, false],
     ['the first login on the device clears', '', null, false],
-  ])(
-    '%s the default app and the onboarding mark',
-    async (_name, previous, defaultApp, onboarded) => {
-      await setAppStates({
-        'common.login.prevEmployeeId': previous,
-        'common.settings.defaultApp': 'sales',
-        'common.home.onboardedv2': true,
-      });
-      await loginCommit(accessToken, refreshToken, idToken, 'ADFS');
-      expect(await getAppState('common.settings.defaultApp')).toBe(defaultApp);
-      expect(await getAppState('common.home.onboardedv2')).toBe(onboarded);
-      expect(await getAppState('common.login.changedUser')).toBe(!onboarded);
-    },
-  );
+  ])('%s the default app and the onboarding mark', async (_name, previous, defaultApp, onboarded) => {
+    await setAppStates({ 'common.login.prevEmployeeId': previous, 'common.settings.defaultApp': 'sales', 'common.home.onboardedv2': true });
+    await loginCommit(accessToken, refreshToken, idToken, 'ADFS');
+    expect(await getAppState('common.settings.defaultApp')).toBe(defaultApp);
+    expect(await getAppState('common.home.onboardedv2')).toBe(onboarded);
+    expect(await getAppState('common.login.changedUser')).toBe(!onboarded);
+  });
 
   it.each([
     ['ADFS', 3],
@@ -346,15 +285,11 @@ describe('loginCommit', () => {
     const end = await getAppState('common.login.sessionExp');
     expect(end).toBeGreaterThanOrEqual(Math.floor((before + days * 86_400_000) / 1000));
     expect(end).toBeLessThanOrEqual(Math.floor((Date.now() + days * 86_400_000) / 1000));
-    if (kind === 'VelqaAuth')
-      expect(await getAppState('common.login.prevVelqaAuthUserId')).toBe('partner-7');
+    if (kind === 'VelqaAuth') expect(await getAppState('common.login.prevVelqaAuthUserId')).toBe('partner-7');
   });
 
   it('a failing permission load does not stop the login', async () => {
-    APPS.tovik = {
-      ...APPS.tovik,
-      fetchPermissions: () => Promise.reject(new Error('permissions down')),
-    };
+    APPS.tovik = { ...APPS.tovik, fetchPermissions: () => Promise.reject(new Error('permissions down')) };
     APPS.sales = { ...APPS.sales, fetchPermissions: () => Promise.resolve(['Read Sales']) };
     await loginCommit(accessToken, refreshToken, idToken, 'ADFS');
     expect(await getAppState('common.permissions.allowed')).toEqual(['Read Sales']);
@@ -364,8 +299,7 @@ describe('loginCommit', () => {
 describe('fetchMe', () => {
   it('succeeds when a try after two failures answers', async () => {
     let calls = 0;
-    replies['/api/me'] = () =>
-      ++calls < 3 ? { status: 502, body: { error: 'x' } } : { status: 200, body: me };
+    replies['/api/me'] = () => (++calls < 3 ? { status: 502, body: { error: 'x' } } : { status: 200, body: me });
     await fetchMe({ useCache: false, accessToken });
     expect(calls).toBe(3);
     expect(await getAppState('common.login.costCenter')).toBe('CC-7');
