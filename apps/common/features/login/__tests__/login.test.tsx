@@ -238,7 +238,15 @@ describe('handleLoginSuccess', () => {
 
   it("waits for a logout that is still running, so the old session's end cannot clear the new login", async () => {
     let finishHook: () => void = () => undefined;
-    APPS.sales = { ...APPS.sales, onAfterLogout: () => new Promise<void>((resolve) => (finishHook = resolve)) };
+    // An app's clean-up after the reset, slow to end: it forgets the session it knew.
+    const hookDone = new Promise<void>((resolve) => (finishHook = resolve));
+    APPS.sales = {
+      ...APPS.sales,
+      onAfterLogout: async () => {
+        await hookDone;
+        await setAppStates({ 'common.login.token': null, 'common.login.refreshToken': null });
+      },
+    };
     await setAppStates({ 'common.login.isLoggedIn': true, 'common.login.authKind': 'ADFS' });
     const loggingOut = logout(false);
     // The login screen is up (the switch to the login app came first); the user signs in again.
