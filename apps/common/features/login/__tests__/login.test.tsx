@@ -261,6 +261,19 @@ describe('handleLoginSuccess', () => {
     expect(await getAppState('common.login.refreshToken')).toBe(refreshToken);
   });
 
+  it('marks the login as being completed from before its tokens are stored until it is done', async () => {
+    let grant: (permissions: string[]) => void = () => undefined;
+    APPS.tovik = { ...APPS.tovik, fetchPermissions: () => new Promise((resolve) => (grant = resolve)) };
+    const loggingIn = handleLoginSuccess('ADFS', loginAnswer('s'), 's');
+    await eventually(async () => expect(await getAppState('common.login.token')).toBe(accessToken));
+    expect(await getAppState('common.login.isLoggingIn')).toBe(true);
+    expect(await getAppState('common.login.isLoggedIn')).toBe(false);
+    grant(['Read Installs']);
+    await loggingIn;
+    expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+    expect(await getAppState('common.login.isLoggingIn')).toBe(false);
+  });
+
   it('opens the temporary default app first, then clears it', async () => {
     await setAppStates({ 'common.login.prevEmployeeId': '1815', 'common.settings.defaultApp': 'sales', 'common.settings.temporaryDefaultApp': 'tovik' });
     await handleLoginSuccess('ADFS', loginAnswer('s'), 's');

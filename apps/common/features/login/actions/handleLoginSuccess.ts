@@ -1,7 +1,7 @@
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { ONBOARDING_APP_ID } from '@common/features/activeApp/types';
-import { getAppState, setAppState } from '@common/features/appState';
+import { getAppState, setAppState, setAppStates } from '@common/features/appState';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 
@@ -43,6 +43,10 @@ export async function handleLoginSuccess(
     }
     // The previous session's logout ends first: its reset would otherwise clear this login.
     await whenLogoutsSettled();
+    // Until the login is complete, the login screen below the sign-in page offers no unlock: the
+    // new tokens would look like a kept login, and an unlock would open the default app before
+    // the user's permissions are loaded (and refuse it).
+    await setAppState('common.login.isLoggingIn', true);
     await loginCommit(
       record.accessToken ?? '',
       record.refreshToken ?? '',
@@ -61,7 +65,7 @@ export async function handleLoginSuccess(
       );
     }
     await setAppState('common.settings.temporaryDefaultApp', null);
-    await setAppState('common.login.isLoggedIn', true);
+    await setAppStates({ 'common.login.isLoggedIn': true, 'common.login.isLoggingIn': false });
     onAfterUnlockOrLogin('login').catch(
       (error: unknown) => void log('onAfterUnlockOrLogin error', error, LOG_TAG),
     );
