@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState, useAppState } from '@common/features/appState';
-import { afterFirstFrame } from '@common/features/crashReporting/afterFirstFrame';
 import { log } from '@common/features/log';
 
 import { isBelowMinimum } from './compareVersions';
@@ -48,16 +47,8 @@ export function useAppUpdateModal(
   const outdatedFeatures = useAppState('common.version.outdatedFeatures');
   const latestVersion = useAppState('common.version.latestVersion');
 
-  // After the first frame: the check is the start's first request, and the screen comes first.
   useEffect(() => {
-    let live = true;
-    afterFirstFrame(() => {
-      if (!live) return;
-      runVersionCheck().catch((error: unknown) => void log('version check err', error, LOG_TAG));
-    });
-    return () => {
-      live = false;
-    };
+    runVersionCheck().catch((error: unknown) => void log('version check err', error, LOG_TAG));
   }, []);
 
   useEffect(() => {
