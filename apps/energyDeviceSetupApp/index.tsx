@@ -4,6 +4,8 @@ import type { AppRootProps } from '@common/features/appRegistry';
 
 import { SetupAppRoot } from './SetupAppRoot';
 
+export { uploadLogsToServer } from './events/uploadLogsToServer';
+
 /** The root of the energy device setup mini-app. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {
   useEffect(() => {

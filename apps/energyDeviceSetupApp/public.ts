@@ -1,6 +1,6 @@
 // What other mini-apps may use of the setup app: the only file of this app that another app
 // imports. It stays small, because the field service app loads it with its manifest at start;
-// the event upload loads on first use.
+// the event upload loads on first use, with the app's root.
 export {
   FieldServiceHostMissingError,
   provideFieldServiceHost,
@@ -17,6 +17,8 @@ export {
  * be sent (what was sent before the failure stays sent, the rest stays queued).
  */
 export async function uploadLogsToServer(): Promise<void> {
-  const { uploadLogsToServer: upload } = await import('./events/uploadLogsToServer');
+  // Through the app's root module, the one chunk of this app: code in a second chunk that the
+  // field service app shares would load with the shell's start.
+  const { uploadLogsToServer: upload } = await import('./index');
   return upload();
 }

@@ -21,5 +21,6 @@ export function App(props: AppRootProps): React.JSX.Element {
 
 export { onNotificationTapped } from './features/notifications/notificationTaps';
 export { fieldServiceHost } from './fieldServiceHost';
+export { generateErrorLogs } from './features/settings/help/generateErrorLogs';
 
 export default App;

@@ -46,9 +46,7 @@ export const manifest = defineMiniApp({
     onNotificationTapped: (payload) =>
       import('./index').then(({ onNotificationTapped }) => onNotificationTapped(payload)),
     generateErrorLogs: (folder) =>
-      import('./features/settings/help/generateErrorLogs').then(({ generateErrorLogs }) =>
-        generateErrorLogs(folder),
-      ),
+      import('./index').then(({ generateErrorLogs }) => generateErrorLogs(folder)),
     onAppVersionChanged: () =>
       startHooks().then(({ onAppVersionChanged }) => onAppVersionChanged()),
   },

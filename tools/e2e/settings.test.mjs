@@ -34,7 +34,16 @@ after(async () => {
 /** The element of that test id on the screen on top (screens below stay in the page). */
 const top = (testId) => page.getByTestId(testId).last();
 
+/** Fails with the notice's text when an in-page alert is up, rather than timing out behind it. */
+async function expectNoAlert() {
+  const dialog = page.getByTestId('alert-dialog');
+  if ((await dialog.count()) > 0) {
+    assert.fail(`an alert covers the screen: ${JSON.stringify(await dialog.last().innerText())}`);
+  }
+}
+
 async function openMenu() {
+  await expectNoAlert();
   await top('open-menu').click();
   await top('menu-screen').waitFor();
 }

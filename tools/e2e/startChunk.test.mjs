@@ -40,8 +40,23 @@ describe("the start's web script", () => {
     assert.deepEqual(miniAppUi, []);
   });
 
+  // A module that two on-demand chunks share is put into a chunk that loads at start: a second
+  // import() target of a mini-app that shares its store or libraries with the app's root brings
+  // them into the start.
+  test("holds no mini-app's store", () => {
+    assert.deepEqual(
+      sources.filter((s) => /\/apps\/(?!common\/)[^/]+\/store\//.test(s)),
+      [],
+    );
+  });
+
   for (const [what, pattern] of [
     ['display-name locale data', /displayNamesData|intl-displaynames\/locale-data/],
+    [
+      'the state libraries of the mini-apps',
+      /node_modules\/(@reduxjs\/toolkit|redux-persist|immer)\//,
+    ],
+    ['the date library of the mini-apps', /node_modules\/moment(-timezone)?\//],
     ['the crash-reporting SDK', /node_modules\/@sentry\//],
     ['a second copy of the canonical-locale module', /intl-getcanonicallocales\/polyfill/],
   ]) {

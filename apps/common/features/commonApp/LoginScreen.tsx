@@ -82,7 +82,9 @@ export function LoginScreen(): React.JSX.Element {
   const sessionExp = useAppState('common.login.sessionExp');
   const token = useAppState('common.login.token');
   const loggedIn = useAppState('common.login.isLoggedIn') === true;
-  const canUnlock = !loggedIn && !!token && isSessionActive(sessionExp);
+  // A login being completed is not a kept login to unlock.
+  const loggingIn = useAppState('common.login.isLoggingIn') === true;
+  const canUnlock = !loggedIn && !loggingIn && !!token && isSessionActive(sessionExp);
   const [authenticating, setAuthenticating] = useState(false);
   const prompting = useRef(false);
   const badge = useBadgeStatus();

@@ -67,6 +67,7 @@ beforeEach(async () => {
     'common.login.token': null,
     'common.login.sessionExp': null,
     'common.login.isLoggedIn': false,
+    'common.login.isLoggingIn': false,
   });
 });
 
@@ -110,6 +111,22 @@ describe('common App', () => {
     fireEvent.press(screen.getByTestId('login-unlock'));
     // the prompt opened on showing the screen is still open: no second one
     expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(1);
+  });
+
+  // The sign-in page's login stores its tokens before it is complete; the login screen below the
+  // page must not take them for a kept login and open the default app before the permissions.
+  it('offers no unlock while a login is being completed', async () => {
+    await setAppStates({
+      'common.login.token': 'a.b.c',
+      'common.login.sessionExp': Math.floor(Date.now() / 1000) + 3600,
+      'common.login.isLoggingIn': true,
+    });
+    (LocalAuthentication.authenticateAsync as jest.Mock).mockClear();
+    render(<App launchProps={{ showLogin: true }} />);
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('login-unlock')).toBeNull();
+    expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { PushServicesStandIn, setPushServices } from '@common/features/pushNotif
 import { WebView } from '@common/helpers/webView/WebView';
 import type { WebViewProps } from '@common/helpers/webView/types';
 
-import { fetchMe, handleLoginSuccess, loginCommit } from '..';
+import { fetchMe, handleLoginSuccess, loginCommit, logout } from '..';
 import { createLoginState, LoginWebview } from '../screens';
 import { clearLogs, eventually, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
@@ -234,6 +234,44 @@ describe('handleLoginSuccess', () => {
     await settle();
     expect(await getAppState('common.settings.appId')).toBe('common');
     expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+  });
+
+  it("waits for a logout that is still running, so the old session's end cannot clear the new login", async () => {
+    let finishHook: () => void = () => undefined;
+    // An app's clean-up after the reset, slow to end: it forgets the session it knew.
+    const hookDone = new Promise<void>((resolve) => (finishHook = resolve));
+    APPS.sales = {
+      ...APPS.sales,
+      onAfterLogout: async () => {
+        await hookDone;
+        await setAppStates({ 'common.login.token': null, 'common.login.refreshToken': null });
+      },
+    };
+    await setAppStates({ 'common.login.isLoggedIn': true, 'common.login.authKind': 'ADFS' });
+    const loggingOut = logout(false);
+    // The login screen is up (the switch to the login app came first); the user signs in again.
+    await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('login'));
+    const loggingIn = handleLoginSuccess('ADFS', loginAnswer('s'), 's');
+    await settle();
+    finishHook();
+    await Promise.all([loggingOut, loggingIn]);
+    await settle();
+    expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+    expect(await getAppState('common.login.token')).toBe(accessToken);
+    expect(await getAppState('common.login.refreshToken')).toBe(refreshToken);
+  });
+
+  it('marks the login as being completed from before its tokens are stored until it is done', async () => {
+    let grant: (permissions: string[]) => void = () => undefined;
+    APPS.tovik = { ...APPS.tovik, fetchPermissions: () => new Promise((resolve) => (grant = resolve)) };
+    const loggingIn = handleLoginSuccess('ADFS', loginAnswer('s'), 's');
+    await eventually(async () => expect(await getAppState('common.login.token')).toBe(accessToken));
+    expect(await getAppState('common.login.isLoggingIn')).toBe(true);
+    expect(await getAppState('common.login.isLoggedIn')).toBe(false);
+    grant(['Read Installs']);
+    await loggingIn;
+    expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+    expect(await getAppState('common.login.isLoggingIn')).toBe(false);
   });
 
   it('opens the temporary default app first, then clears it', async () => {

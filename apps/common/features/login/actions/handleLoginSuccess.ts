@@ -1,7 +1,7 @@
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { ONBOARDING_APP_ID } from '@common/features/activeApp/types';
-import { getAppState, setAppState } from '@common/features/appState';
+import { getAppState, setAppState, setAppStates } from '@common/features/appState';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 
@@ -10,6 +10,7 @@ import { LOG_TAG } from '../constants';
 import { LoginAnswerError } from '../errors';
 import { loginCommit } from './loginCommit';
 import { loginRollback } from './loginRollback';
+import { whenLogoutsSettled } from './logout';
 import { onAfterUnlockOrLogin } from './onAfterUnlockOrLogin';
 
 /** The login answer, mapped. Its text is never put into an error: it holds the tokens. */
@@ -40,6 +41,12 @@ export async function handleLoginSuccess(
     if (!expectedState || record.state !== expectedState) {
       throw new LoginAnswerError('CSRF state does not match');
     }
+    // The previous session's logout ends first: its reset would otherwise clear this login.
+    await whenLogoutsSettled();
+    // Until the login is complete, the login screen below the sign-in page offers no unlock: the
+    // new tokens would look like a kept login, and an unlock would open the default app before
+    // the user's permissions are loaded (and refuse it).
+    await setAppState('common.login.isLoggingIn', true);
     await loginCommit(
       record.accessToken ?? '',
       record.refreshToken ?? '',
@@ -58,7 +65,7 @@ export async function handleLoginSuccess(
       );
     }
     await setAppState('common.settings.temporaryDefaultApp', null);
-    await setAppState('common.login.isLoggedIn', true);
+    await setAppStates({ 'common.login.isLoggedIn': true, 'common.login.isLoggingIn': false });
     onAfterUnlockOrLogin('login').catch(
       (error: unknown) => void log('onAfterUnlockOrLogin error', error, LOG_TAG),
     );

@@ -99,7 +99,6 @@ export async function loginCommit(
     'common.login.email': orAbsent(identity.email),
     'common.login.authKind': kind,
     'common.login.changedUser': changedUser,
-    'common.login.isLoggingIn': false,
     'common.login.wasLoggedOut': true,
     'common.login.groups': identity.groups,
     'common.login.costCenter': undefined,
@@ -113,19 +112,24 @@ export async function loginCommit(
   }
   await setAppStates(entries);
 
-  const permissionLoad = fetchPermissions(accessToken, changedUser, kind).catch((error: unknown) => {
-    void log('fetchPermissions error', error, LOG_TAG);
-    throw error;
-  });
-  const configLoad = fetchConfig({ jwt: accessToken, useCache: false, allowInconsistentUpdate: true }).catch(
+  const permissionLoad = fetchPermissions(accessToken, changedUser, kind).catch(
     (error: unknown) => {
-      void log('fetchConfig failed in login thunk', error, LOG_TAG);
+      void log('fetchPermissions error', error, LOG_TAG);
       throw error;
     },
   );
+  const configLoad = fetchConfig({
+    jwt: accessToken,
+    useCache: false,
+    allowInconsistentUpdate: true,
+  }).catch((error: unknown) => {
+    void log('fetchConfig failed in login thunk', error, LOG_TAG);
+    throw error;
+  });
   const loads = Promise.all([configLoad, fetchMe({ useCache: false, accessToken })]);
   const [permissions, required] = await Promise.allSettled([permissionLoad, loads]);
-  if (permissions.status === 'rejected') void log('loginCommit await error', permissions.reason, LOG_TAG);
+  if (permissions.status === 'rejected')
+    void log('loginCommit await error', permissions.reason, LOG_TAG);
   if (required.status === 'rejected') throw required.reason;
 
   await setAppStates({

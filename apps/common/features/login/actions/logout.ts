@@ -1,6 +1,12 @@
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { LOGIN_APP_ID } from '@common/features/activeApp/types';
-import { getAppState, initialState, setAppStates, type AppStateEntries, type AppStateKey } from '@common/features/appState';
+import {
+  getAppState,
+  initialState,
+  setAppStates,
+  type AppStateEntries,
+  type AppStateKey,
+} from '@common/features/appState';
 import { APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import { log } from '@common/features/log';
@@ -84,4 +90,15 @@ export function logout(full = false): Promise<void> {
   };
   run.then(clear, clear);
   return run;
+}
+
+/**
+ * Settles once no logout runs any more (never rejects). A login that completes while a logout
+ * still resets the login state or runs the apps' hooks waits for it, so the end of the old
+ * session cannot clear the new one.
+ */
+export async function whenLogoutsSettled(): Promise<void> {
+  while (running.size > 0) {
+    await Promise.allSettled([...running.values()]);
+  }
 }

@@ -1,9 +1,11 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { useEffect, useRef } from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
+// By name (not the library's default export), so the HTTP library loads with the first request.
+import { defaultHttpClient } from '@common/features/network';
 
 import { LOG_TAG } from '../constants';
 import { bearerInterceptor, setBearer } from '../bearer';
@@ -88,7 +90,7 @@ export function useUnifiedLogin(options: UnifiedLoginOptions = {}): void {
 
   useEffect(() => {
     if (useHeaderInterceptor === false) return undefined;
-    const client = apiClient ?? axios;
+    const client = apiClient ?? defaultHttpClient;
     // The bearer of the authorized clients, on this client: a request without a token of its own
     // gets the shell's, and goes without one when none can be had.
     const interceptor = bearerInterceptor(
