@@ -22,7 +22,12 @@ import {
 } from './fieldServiceSeeds';
 import { oncePerKey } from './oncePerKey';
 import { isKnownJob } from './manualWorkOrders';
-import { followUpShipmentsOf, followUpStateOf, type ReceivedFile } from './orderFollowUp';
+import {
+  applyShipmentUpdate,
+  followUpShipmentsOf,
+  followUpStateOf,
+  type ReceivedFile,
+} from './orderFollowUp';
 import { TextMessageStore } from './textMessageStore';
 
 const EARTH_RADIUS_M = 6_371_000;
@@ -415,6 +420,7 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         payload: payload as Record<string, unknown>,
         files,
       });
+      applyShipmentUpdate(context, String(shipmentNumber), payload as Record<string, unknown>, files);
       return { Success: true, Data: { shipmentNumber, parts: parts.length } };
     });
   });
