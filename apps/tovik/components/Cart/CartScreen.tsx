@@ -180,6 +180,13 @@ export function CartScreen() {
           >
             {t`Shipments`}
           </Button>
+          <Button
+            appearance="secondary"
+            onPress={() => navigation.navigate(TovikScreenNames.NEW_RETURN)}
+            testID="cart-new-return"
+          >
+            {t`New return`}
+          </Button>
         </View>
         {empty && (
           <Text testID="cart-empty">{t`Your cart is empty. Add parts from the catalog or the bill of materials.`}</Text>

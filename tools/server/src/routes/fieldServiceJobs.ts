@@ -420,7 +420,12 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         payload: payload as Record<string, unknown>,
         files,
       });
-      applyShipmentUpdate(context, String(shipmentNumber), payload as Record<string, unknown>, files);
+      applyShipmentUpdate(
+        context,
+        String(shipmentNumber),
+        payload as Record<string, unknown>,
+        files,
+      );
       return { Success: true, Data: { shipmentNumber, parts: parts.length } };
     });
   });

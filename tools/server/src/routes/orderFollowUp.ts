@@ -17,6 +17,7 @@ import {
   type SeedRecord,
 } from './orderFollowUpSeeds';
 import { seededOrderHistory } from './requisitionOrderSeeds';
+import { warehouseSites } from './warehouseSiteSeeds';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -295,6 +296,17 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     }
     state.cycleCounts.push(body);
     return reply.code(201).send({ Success: true });
+  });
+
+  app.get<{ Querystring: { ids?: string } }>('/api/vrt/sites', async (request) => {
+    await requireUser(context, request);
+    const ids = (request.query.ids ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean);
+    if (ids.length === 0) throw new HttpError(400, 'ids is required');
+    // One entry per id, in order: the site, or null for an id the real-estate system lacks.
+    return { Data: ids.map((id) => warehouseSites[id] ?? null) };
   });
 
   app.post('/api/returns', async (request, reply) => {

@@ -56,7 +56,9 @@ export function ShipmentPhotos({
       </ScrollView>
       <Modal visible={Boolean(open)} onRequestClose={() => setSelected(null)} transparent={false}>
         <View style={styles.gallery}>
-          {open ? <Image source={{ uri: getDmsUrl(name(open)), headers }} style={styles.full} /> : null}
+          {open ? (
+            <Image source={{ uri: getDmsUrl(name(open)), headers }} style={styles.full} />
+          ) : null}
           <View style={styles.close}>
             <Button appearance="secondary" onPress={() => setSelected(null)} testID="gallery-close">
               {t`Close`}

@@ -48,9 +48,7 @@ export function UpdateShipmentScreen({ route }: { route?: { params?: ShipmentRou
   const dispatch = useDispatchTyped();
   const store = useStore<TovikRootState>();
   const deliveryDate = useSelectorTyped((state) => getShipmentDeliveryDate(state, key));
-  const deliveryCount = useSelectorTyped(
-    (state) => getShipmentDeliveryPhotos(state, key).length,
-  );
+  const deliveryCount = useSelectorTyped((state) => getShipmentDeliveryPhotos(state, key).length);
   const ladingCount = useSelectorTyped((state) => getShipmentLadingPhotos(state, key).length);
   const job = useSelectorTyped((state) => state.workOrders.detailsParams);
   const [dateText, setDateText] = useState(deliveryDate ?? '');
@@ -139,7 +137,9 @@ export function UpdateShipmentScreen({ route }: { route?: { params?: ShipmentRou
         testID="shipment-delivery-date"
       />
       {dateInvalid ? (
-        <Text style={{ color: theme.colors.secondaryNegative }}>{t`Enter the date as YYYY-MM-DD`}</Text>
+        <Text
+          style={{ color: theme.colors.secondaryNegative }}
+        >{t`Enter the date as YYYY-MM-DD`}</Text>
       ) : null}
       {photoSection('delivery', t`Proof Of Delivery Photos`, deliveryCount)}
       {photoSection('lading', t`Bill of Lading Photos`, ladingCount)}
