@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ThemeProvider } from '@velqaone/vds';
-
 import { findToolsQueryMatch, type CrewToolLine } from '../../orders';
 import { cycleCountBody, parseCount, partRowFields, sectionCountText, shownToolLines } from '..';
 import { PartsInfoRow, ProcessingToolList, ToolHistoryToolList } from '../screens';
@@ -22,7 +20,7 @@ const line = (partnumber: string, partdesc: string, quantity = 1): CrewToolLine 
   partdesc,
   quantity,
 });
-const wrap = (node: React.ReactElement) => render(<ThemeProvider>{node}</ThemeProvider>);
+const wrap = (node: React.ReactElement) => render(node);
 
 describe('the order section texts', () => {
   it.each([

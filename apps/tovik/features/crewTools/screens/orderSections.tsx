@@ -170,6 +170,7 @@ export function ToolHistoryToolList({
   const shown = shownToolLines(parts, query);
   return (
     <View
+      testID="tool-list"
       onLayout={(event) => onLayoutHeight?.(event.nativeEvent.layout.height + TAB_EXTRA_HEIGHT)}
     >
       {parts.length === 0 ? (
