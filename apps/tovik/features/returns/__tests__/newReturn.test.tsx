@@ -10,7 +10,7 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../testSupport/fieldServiceBackEnd';
-import { saved, startedStore } from '../../cart/testSupport/testStore';
+import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import { SettingsActionTypes } from '../../settings';
 import { Counter, FormBarcodeListField, staysOpenAfter } from '../components/returnFormFields';
 import { formValuesOf, returnPayloadOf, returnProblems, sameWarehouse } from '../newReturnValues';
@@ -154,6 +154,7 @@ describe('the warehouses of a return against the local back end', () => {
   afterAll(() => backEnd.close());
   beforeEach(async () => {
     backEnd.calls.length = 0;
+    freshFiles();
     store = await startedStore();
     store.dispatch({
       type: SettingsActionTypes.FETCH_OFFICES_AND_CREWS_COMMIT,
