@@ -114,6 +114,56 @@ describe('shipments and crew tools', () => {
     await context.close();
   });
 
+  test("a material return with a photo is sent and listed with the job's shipments", async () => {
+    const { context, page, errors } = await openSignedIn({ width: 390, height: 844 });
+    const job = page.locator('[data-testid="schedule_list"] [data-testid^="installation_"]');
+    await job.first().waitFor({ timeout: 60_000 });
+    await job.first().click();
+    const orderParts = shown(page, 'order_parts_btn');
+    await orderParts.waitFor();
+    await waitUntil(() => orderParts.isEnabled(), 30_000, 'the order parts button');
+    await orderParts.click();
+    await shown(page, 'cart-new-return').click();
+    await shown(page, 'new-return').waitFor();
+
+    await shown(page, 'return-boxes-add').click();
+    await shown(page, 'return-boxes-add').click();
+    await waitUntil(
+      async () => (await shown(page, 'return-boxes').textContent()) === '2',
+      5_000,
+      'two boxes',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'photo_field_upload_btn').click();
+    await (await chooser).setFiles({ name: 'pallet.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+    await waitUntil(
+      async () => (await shown(page, 'return-photo-count').textContent()) === '1 Photo',
+      10_000,
+      'the return photo',
+    );
+    await shown(page, 'return-warehouse').click();
+    await page.getByText('9100 Industrial Oaks Dr, Austin, TX, 78744').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/return-warehouses.png' });
+    await shown(page, 'section-item-Austin Warehouse').click();
+    await page.getByText('Austin Warehouse', { exact: true }).first().waitFor();
+    await page.locator('[data-testid="return-date-date"]:visible').fill('2026-12-28');
+    await page.locator('[data-testid="return-date-time"]:visible').fill('15:30');
+    await shown(page, 'barcode-0').locator('input').first().fill('RET-0001');
+    await page.screenshot({ path: 'artifacts/new-return.png', fullPage: true });
+    await shown(page, 'return-submit').click();
+    await page.getByText('Return Submitted').waitFor({ timeout: 30_000 });
+    await page.getByText('Ok', { exact: true }).last().click();
+
+    // Back on the cart: the return is now a shipment of the job.
+    await shown(page, 'update_shipments_link').click();
+    await page
+      .locator('[data-testid^="shipment-row-SH-ITN-R-"]:visible')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a tool order is placed, opened from "View Orders" and picked up', async () => {
     const { context, page, errors } = await openSignedIn({ width: 1280, height: 800 });
     await page.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });

@@ -19,6 +19,7 @@ import { alert, alertError } from '../../alerts';
 import { useJobInstallation } from '../../cart/catalog/useJobInstallation';
 import { OrderActionTypes } from '../../orders';
 import { fetchOfficesAndCrews } from '../../settings';
+import { jobShipmentsStore } from '../../shipments';
 import {
   FormAddRemoveField,
   FormBarcodeListField,
