@@ -10,7 +10,10 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../testSupport/fieldServiceBackEnd';
-import { freshFiles, JOB, saved, startedStore } from '../../cart/testSupport/testStore';
+import type { ResourceKey } from '../../../constants';
+import { freshFiles, JOB as CART_JOB, saved, startedStore } from '../../cart/testSupport/testStore';
+
+const JOB = CART_JOB as ResourceKey;
 import { OrderActionTypes } from '../../orders';
 import { setPhotoPicker, type PickedPhoto } from '../../photos';
 import {
