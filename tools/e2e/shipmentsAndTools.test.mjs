@@ -148,7 +148,9 @@ describe('shipments and crew tools', () => {
     await page.getByText('Austin Warehouse', { exact: true }).first().waitFor();
     await page.locator('[data-testid="return-date-date"]:visible').fill('2026-12-28');
     await page.locator('[data-testid="return-date-time"]:visible').fill('15:30');
-    await shown(page, 'barcode-0').locator('input').first().fill('RET-0001');
+    const barcode = shown(page, 'barcode-0');
+    const inner = barcode.locator('input');
+    await ((await inner.count()) > 0 ? inner.first() : barcode).fill('RET-0001');
     await page.screenshot({ path: 'artifacts/new-return.png', fullPage: true });
     await shown(page, 'return-submit').click();
     await page.getByText('Return Submitted').waitFor({ timeout: 30_000 });
