@@ -136,6 +136,8 @@ export function NewReturn() {
         photos,
         idempotencyKey.current,
       );
+      // The return shows up as a shipment of the job: the list loads again when next shown.
+      jobShipmentsStore.markAllStale();
       alert(t`Return Submitted`, t`Your material return was received.`, [
         { text: t`Ok`, onPress: () => void resetFormValues(jobId || String(workOrderId)) },
       ]);

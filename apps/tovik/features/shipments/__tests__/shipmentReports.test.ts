@@ -12,8 +12,6 @@ import {
 } from '../../../testSupport/fieldServiceBackEnd';
 import type { ResourceKey } from '../../../constants';
 import { freshFiles, JOB as CART_JOB, saved, startedStore } from '../../cart/testSupport/testStore';
-
-const JOB = CART_JOB as ResourceKey;
 import { OrderActionTypes } from '../../orders';
 import { setPhotoPicker, type PickedPhoto } from '../../photos';
 import {
@@ -30,6 +28,8 @@ import {
   type TmsShipment,
 } from '..';
 import { formatDeliveryDate, shipmentStatusLine } from '../screens';
+
+const JOB = CART_JOB as ResourceKey;
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
