@@ -38,6 +38,13 @@ export function CrewToolsScreen() {
   return (
     <ToolCartScreen
       vrtId={office?.AXOfficeID ?? null}
+      onCountTools={() =>
+        navigation?.dispatch(
+          CommonActions.navigate(TovikScreenNames.TOOL_CYCLE_COUNT, {
+            vrtId: office?.AXOfficeID ?? null,
+          }),
+        )
+      }
       warehouse={{
         name: office?.Name ? String(office.Name) : null,
         onPress: () =>

@@ -110,10 +110,13 @@ function ToolRow({
 export function ToolCartScreen({
   vrtId,
   warehouse,
+  onCountTools,
 }: {
   vrtId?: string | number | null;
   /** The warehouse the tools ship from, with its picker. */
   warehouse?: { name: string | null; onPress: () => void };
+  /** Opens the cycle count of the crew's tools. */
+  onCountTools?: () => void;
 }) {
   const theme = useTheme();
   const navigation = useContext(NavigationContext);
@@ -163,6 +166,11 @@ export function ToolCartScreen({
               </Text>
             </View>
           </Touchable>
+        ) : null}
+        {onCountTools ? (
+          <Button appearance="tertiary" onPress={onCountTools} testID="tool-cart-cycle-count">
+            {t`Count tools`}
+          </Button>
         ) : null}
         <Text style={styles.heading}>{t`Tool Catalog`}</Text>
         {(records ?? []).map((record) => (
