@@ -1,10 +1,10 @@
 import { TovikScreenNames } from '..';
 
 describe('TovikScreenNames', () => {
-  it('holds 88 routes with distinct texts', () => {
+  it('holds 94 routes with distinct texts', () => {
     const values = Object.values(TovikScreenNames);
-    expect(Object.keys(TovikScreenNames)).toHaveLength(88);
-    expect(new Set(values).size).toBe(88);
+    expect(Object.keys(TovikScreenNames)).toHaveLength(94);
+    expect(new Set(values).size).toBe(94);
   });
 
   it.each([
