@@ -7,7 +7,7 @@ import { Icon, iconSuccessFilled, Touchable, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
 import { TovikScreenNames as S } from '../../../constants/screenNames';
-import { HighlightQueryInline } from '../../orders';
+import { findMatch } from '../../forms/utils/findMatch';
 import { isDeliveredShipment, shipmentRouteParams, type TmsShipment } from '../shipmentTypes';
 
 const styles = StyleSheet.create({
@@ -21,6 +21,21 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
 });
+
+/** The text split at the first match of the search; the match in white on the blue status colour. */
+function Highlighted({ query, text }: { query: string; text: string }) {
+  const theme = useTheme();
+  const { before, match, after } = findMatch(query, text);
+  return (
+    <>
+      {before}
+      {match !== '' ? (
+        <Text style={{ backgroundColor: theme.colors.primary, color: '#ffffff' }}>{match}</Text>
+      ) : null}
+      {after}
+    </>
+  );
+}
 
 /** The delivery moment, read as UTC, in the local medium date with time. */
 export function formatDeliveryDate(value: string | undefined, locale?: string): string {
@@ -70,12 +85,12 @@ export function ShipmentRow({
         <View style={styles.grow}>
           {shipment.ShipmentNumber ? (
             <Text>
-              <HighlightQueryInline query={query} text={shipment.ShipmentNumber} />
+              <Highlighted query={query} text={shipment.ShipmentNumber} />
             </Text>
           ) : null}
           {shipment.ItineraryNumber ? (
             <Text style={detail}>
-              <HighlightQueryInline query={query} text={shipment.ItineraryNumber} />
+              <Highlighted query={query} text={shipment.ItineraryNumber} />
             </Text>
           ) : null}
           <Text style={detail}>{shipmentStatusLine(shipment)}</Text>
