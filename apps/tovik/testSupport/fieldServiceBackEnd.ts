@@ -19,7 +19,10 @@ export interface FieldServiceBackEnd {
   calls: RecordedCall[];
   /** The recorded calls of one path (query left out of the comparison). */
   callsTo(path: string): RecordedCall[];
-  /** Signs the shell in as a seeded user of the back end. */
+  /**
+   * Signs the shell in as a seeded user of the back end, with the refresh token the back end
+   * issued, so that a refresh of any app's token (a mini-app's is refreshed on first use) passes.
+   */
   signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
   close(): Promise<void>;
 }
@@ -57,14 +60,14 @@ export async function startFieldServiceBackEnd(
     async signIn(userId, overrides = {}) {
       const user = findUser(userId);
       if (!user) throw new Error(`No seeded user ${userId}`);
-      const { accessToken } = await server.context.tokens.issue(user);
+      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
       await setAppStates({
         'common.login.isLoggedIn': true,
         'common.login.authKind': user.kind,
         'common.login.email': user.email,
         'common.login.groups': user.groups,
         'common.login.token': accessToken,
-        'common.login.refreshToken': 'refresh-token',
+        'common.login.refreshToken': refreshToken,
         'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
         'common.login.impersonationId': '',
         ...overrides,

@@ -25,6 +25,7 @@ import {
   useSupersessionCartParts,
   type Kit,
 } from '../../features/cart';
+import { TovikScreenNames } from '../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
 import type { TovikRootState } from '../../store/types';
 import { Text } from '../Text';
@@ -171,6 +172,20 @@ export function CartScreen() {
             testID="cart-order-history"
           >
             {t`Order history`}
+          </Button>
+          <Button
+            appearance="secondary"
+            onPress={() => navigation.navigate(TovikScreenNames.JOB_SHIPMENTS)}
+            testID="update_shipments_link"
+          >
+            {t`Shipments`}
+          </Button>
+          <Button
+            appearance="secondary"
+            onPress={() => navigation.navigate(TovikScreenNames.NEW_RETURN)}
+            testID="cart-new-return"
+          >
+            {t`New return`}
           </Button>
         </View>
         {empty && (

@@ -28,3 +28,10 @@ export {
   type PlaceToolOrderSteps,
 } from './placeToolOrder';
 export * from './screens';
+export { cycleCountBody, parseCount, type CycleCountBody, type ToolCount } from './cycleCounts';
+export {
+  PART_ROW_ITEM_HEIGHT,
+  partRowFields,
+  sectionCountText,
+  shownToolLines,
+} from './orderSectionTexts';

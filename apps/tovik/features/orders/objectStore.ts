@@ -44,6 +44,13 @@ export class Store<T> {
     return Date.now();
   }
 
+  /** Keeps every value but counts it as no longer fresh, so that its next reader loads again. */
+  markAllStale(): void {
+    const staleAt = Date.now() - this.useCacheMaxAge - 1;
+    for (const [key, entry] of this.entries) this.entries.set(key, { ...entry, storedAt: staleAt });
+    this.emit();
+  }
+
   /** Empties the store (a logout or a wipe). */
   clear(): void {
     this.entries.clear();

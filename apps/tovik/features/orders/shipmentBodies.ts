@@ -1,5 +1,6 @@
 import { getFileSystem } from '@common/features/fileSystem';
 
+import { resolveFolderRootPathUri } from '../../common/folders';
 import {
   BILL_OF_LANDING_PHOTO_TYPE,
   PROOF_OF_DELIVERY_PHOTO_TYPE,
@@ -79,7 +80,11 @@ export async function buildDeliveredShipmentBody({
   );
   const fileSystem = getFileSystem();
   for (const { photo, field, name } of all) {
-    const part = await fileSystem.formFilePart(photo.uri, name, 'image/jpeg');
+    const part = await fileSystem.formFilePart(
+      resolveFolderRootPathUri(photo.uri),
+      name,
+      'image/jpeg',
+    );
     if (part instanceof Blob) body.append(field, part, name);
     else body.append(field, part as unknown as Blob);
   }

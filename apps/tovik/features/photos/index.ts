@@ -48,3 +48,5 @@ export { moveTempPhotosToField } from './moveTempPhotosToField';
 export { deleteLegacyRnfsTmp, deleteLegacyTempPhotos } from './legacyTempPhotos';
 export { requestExternalStoragePermission, requestOpenSettings } from './permissions';
 export { PhotoFileError } from './photoErrors';
+export { getPhotoPicker, setPhotoPicker } from './photoPicker';
+export { PhotoPickerUnavailableError, type PhotoPicker, type PickedPhoto } from './photoPickerTypes';

@@ -19,3 +19,12 @@ export {
   sendInTransit,
   type ShipmentUpdateTarget,
 } from './shipmentUpdate';
+export { filterShipments } from './shipmentSearch';
+export {
+  addShipmentPhotos,
+  changeStatusToDelivered,
+  changeStatusToInTransit,
+  UPDATE_VIBRATION_MS,
+  type ShipmentPhotoKind,
+  type ShipmentReportSteps,
+} from './shipmentReports';

@@ -27,6 +27,8 @@ const getInboxMessage = () =>
     .InboxMessageScreen;
 const crewTools = () =>
   require('../../features/crewTools') as typeof import('../../features/crewTools');
+const returnScreens = () =>
+  require('../../features/returns/screens') as typeof import('../../features/returns/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The crew tool screens: the tool cart, the tool order history and one tool order. */
@@ -34,6 +36,9 @@ const CREW_TOOLS: readonly [string, string, () => React.ComponentType<never>][] 
   ['TovikCrewTools', 'Crew Tools', () => crewTools().CrewToolsScreen],
   [S.TOOLS_ORDER_HISTORY, 'Tool Orders', () => crewTools().ToolsOrderHistoryScreen],
   ['TovikToolsOrderDetails', 'Tool Order', () => crewTools().ToolsOrderDetailsScreen],
+  [S.TOOLS_ORDER_STATUS_DETAIL, 'Tools', () => crewTools().StatusDetail],
+  [S.TOOL_CYCLE_COUNT, 'Cycle Count', () => crewTools().ToolCycleCountScreen],
+  [S.WAREHOUSE_SELECT, 'Warehouse', () => returnScreens().WarehouseSelect],
 ];
 
 /** The More tab's stack: its menu, the inbox and the settings screens. */

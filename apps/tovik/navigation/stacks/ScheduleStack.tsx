@@ -40,6 +40,10 @@ const punchCard = () =>
   require('../../features/timesheet/punchCard') as typeof import('../../features/timesheet/punchCard');
 const cart = () => require('../../components/Cart') as typeof import('../../components/Cart');
 const orders = () => require('../../features/orders') as typeof import('../../features/orders');
+const returnScreens = () =>
+  require('../../features/returns/screens') as typeof import('../../features/returns/screens');
+const shipments = () =>
+  require('../../features/shipments/screens') as typeof import('../../features/shipments/screens');
 const chatScreens = () =>
   require('../../features/installerChat/screens') as typeof import('../../features/installerChat/screens');
 const installationStatus = () =>
@@ -62,6 +66,13 @@ const ORDERING: readonly [string, string, () => React.ComponentType<never>][] = 
   [CartRoutes.PHASE_PARTS, 'Phase Parts', () => orders().PhasePartsScreen],
   [CartRoutes.ORDER_DETAILS, 'Order', () => orders().OrderDetailsScreen],
   ['TovikSplitOrder', 'Split Order', () => orders().SplitOrderScreen],
+  [S.JOB_SHIPMENTS, 'Shipments', () => shipments().JobShipmentsScreen],
+  [S.SHIPMENT_DETAILS, 'Shipment', () => shipments().ShipmentDetailsScreen],
+  [S.UPDATE_SHIPMENT, 'Update Shipment', () => shipments().UpdateShipmentScreen],
+  [S.PACKAGE_DETAIL, 'Package', () => orders().PackageDetail],
+  [S.NEW_RETURN, 'New Return', () => returnScreens().NewReturn],
+  [S.RETURN_INSTRUCTIONS, 'Packing Instructions', () => returnScreens().ReturnInstructions],
+  [S.WAREHOUSE_SELECT, 'Warehouse', () => returnScreens().WarehouseSelect],
 ];
 
 /** The home tab's stack: the schedule list first, then the job and its form. */

@@ -23,7 +23,12 @@ import {
 } from './fieldServiceSeeds';
 import { oncePerKey } from './oncePerKey';
 import { isKnownJob } from './manualWorkOrders';
-import { followUpShipmentsOf, followUpStateOf, type ReceivedFile } from './orderFollowUp';
+import {
+  applyShipmentUpdate,
+  followUpShipmentsOf,
+  followUpStateOf,
+  type ReceivedFile,
+} from './orderFollowUp';
 import { TextMessageStore } from './textMessageStore';
 
 const EARTH_RADIUS_M = 6_371_000;
@@ -428,6 +433,12 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         payload: payload as Record<string, unknown>,
         files,
       });
+      applyShipmentUpdate(
+        context,
+        String(shipmentNumber),
+        payload as Record<string, unknown>,
+        files,
+      );
       return { Success: true, Data: { shipmentNumber, parts: parts.length } };
     });
   });

@@ -17,6 +17,7 @@ import {
   type SeedRecord,
 } from './orderFollowUpSeeds';
 import { seededOrderHistory } from './requisitionOrderSeeds';
+import { warehouseSites } from './warehouseSiteSeeds';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,6 +34,8 @@ export interface FollowUpState {
   returnItineraries: Map<string, string[]>;
   shipments: Map<string, SeedRecord[]>;
   shipmentUpdates: { shipmentNumber: string; payload: SeedRecord; files: ReceivedFile[] }[];
+  /** The files of documents added by shipment updates, by document id. */
+  documents: Map<string, ReceivedFile>;
   answers: Map<string, { digest: string; status: number; body: unknown }>;
 }
 
@@ -65,6 +68,7 @@ export function followUpStateOf(context: ServerContext): FollowUpState {
         Object.entries(followUpShipments).map(([itinerary, list]) => [itinerary, [...list]]),
       ),
       shipmentUpdates: [],
+      documents: new Map(),
       answers: new Map(),
     };
     states.set(context, state);
@@ -75,6 +79,48 @@ export function followUpStateOf(context: ServerContext): FollowUpState {
 /** The shipments these services add to an itinerary (order legs and material returns). */
 export function followUpShipmentsOf(context: ServerContext, itinerary: string): SeedRecord[] {
   return followUpStateOf(context).shipments.get(itinerary) ?? [];
+}
+
+/** Status ids of the transport system's shipment updates, as the app sends them. */
+const IN_TRANSIT_STATUS_ID = 3;
+const DELIVERED_STATUS_ID = 4;
+
+/**
+ * Applies an accepted update to a shipment of these services: in transit, or delivered with one
+ * document per file part ("delivery_file_N" proof of delivery, "bill_file_N" bill of lading),
+ * whose bytes the document address then serves. Seeded shipments of other services stay as
+ * they are.
+ */
+export function applyShipmentUpdate(
+  context: ServerContext,
+  shipmentNumber: string,
+  payload: SeedRecord,
+  files: ReceivedFile[],
+): void {
+  const state = followUpStateOf(context);
+  for (const list of state.shipments.values()) {
+    const shipment = list.find((entry) => entry.ShipmentNumber === shipmentNumber);
+    if (!shipment) continue;
+    const details = (shipment.Shipment ?? {}) as SeedRecord;
+    const documents = Array.isArray(details.UploadedDocuments)
+      ? [...(details.UploadedDocuments as SeedRecord[])]
+      : [];
+    if (payload.shipmentStatusId === IN_TRANSIT_STATUS_ID) {
+      shipment.ShipmentStatus = 'In Transit';
+      shipment.Shipment = { ...details, ShipmentStatus: 'In Transit' };
+    } else if (payload.shipmentStatusId === DELIVERED_STATUS_ID) {
+      for (const file of files) {
+        const kind = file.name.startsWith('bill_file_') ? 2 : 41;
+        const documentId = `DOC-${randomUUID()}`;
+        state.documents.set(documentId, file);
+        documents.push({ DocumentId: documentId, DmsDocumentId: documentId, SourceId: kind });
+      }
+      shipment.ShipmentStatus = 'Delivered';
+      shipment.DeliveryDate = payload.deliveryDate ?? new Date().toISOString();
+      shipment.Shipment = { ...details, ShipmentStatus: 'Delivered', UploadedDocuments: documents };
+    }
+    return;
+  }
 }
 
 function knownOrder(roNumber: string): boolean {
@@ -250,6 +296,17 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     }
     state.cycleCounts.push(body);
     return reply.code(201).send({ Success: true });
+  });
+
+  app.get<{ Querystring: { ids?: string } }>('/api/vrt/sites', async (request) => {
+    await requireUser(context, request);
+    const ids = (request.query.ids ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean);
+    if (ids.length === 0) throw new HttpError(400, 'ids is required');
+    // One entry per id, in order: the site, or null for an id the real-estate system lacks.
+    return { Data: ids.map((id) => warehouseSites[id] ?? null) };
   });
 
   app.post('/api/returns', async (request, reply) => {

@@ -31,6 +31,19 @@ export const toolCatalogByWarehouse: Readonly<Record<string, SeedRecord[]>> = {
       Unit: 'EA',
     },
   ],
+  // The warehouses of the seeded offices of the settings services.
+  'VRT-501': [
+    {
+      DetailPart: 'TL-1001',
+      Description: 'Cordless Impact Driver',
+      AvailableQuantity: 3,
+      Unit: 'EA',
+    },
+    { DetailPart: 'TL-1003', Description: 'Roof Anchor Kit', AvailableQuantity: 0, Unit: 'KIT' },
+  ],
+  'VRT-502': [
+    { DetailPart: 'TL-1002', Description: 'Torque Wrench 1/2"', AvailableQuantity: 5, Unit: 'EA' },
+  ],
 };
 
 const line = (partnumber: string, partdesc: string, quantity: number) => ({

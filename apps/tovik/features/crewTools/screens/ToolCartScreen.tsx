@@ -9,6 +9,7 @@ import { Button, TextInput, useMessaging, useTheme } from '@velqaone/vds';
 import { getQueryClient } from '../../../common/queryCache';
 import { SwipeToRemove } from '../../../components/SwipeToRemove';
 import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import {
@@ -106,7 +107,17 @@ function ToolRow({
  * The crew's tool cart: the warehouse's tool catalog with add buttons, the tool lines, a ship
  * date and the order button (offered only with lines).
  */
-export function ToolCartScreen({ vrtId }: { vrtId?: string | number | null }) {
+export function ToolCartScreen({
+  vrtId,
+  warehouse,
+  onCountTools,
+}: {
+  vrtId?: string | number | null;
+  /** The warehouse the tools ship from, with its picker. */
+  warehouse?: { name: string | null; onPress: () => void };
+  /** Opens the cycle count of the crew's tools. */
+  onCountTools?: () => void;
+}) {
   const theme = useTheme();
   const navigation = useContext(NavigationContext);
   const dispatch = useDispatchTyped();
@@ -146,6 +157,21 @@ export function ToolCartScreen({ vrtId }: { vrtId?: string | number | null }) {
       testID="tool-cart"
     >
       <ScrollView contentContainerStyle={styles.content}>
+        {warehouse ? (
+          <Touchable onPress={warehouse.onPress} testID="tool-cart-warehouse">
+            <View style={styles.row}>
+              <Text style={styles.grow}>{t`Warehouse`}</Text>
+              <Text style={{ color: theme.colors.foregroundLowContrast }}>
+                {warehouse.name ?? t`Choose a warehouse`}
+              </Text>
+            </View>
+          </Touchable>
+        ) : null}
+        {onCountTools ? (
+          <Button appearance="tertiary" onPress={onCountTools} testID="tool-cart-cycle-count">
+            {t`Count tools`}
+          </Button>
+        ) : null}
         <Text style={styles.heading}>{t`Tool Catalog`}</Text>
         {(records ?? []).map((record) => (
           <View key={String(record.DetailPart)} style={styles.row}>

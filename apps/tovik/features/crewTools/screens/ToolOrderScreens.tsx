@@ -11,11 +11,11 @@ import { useDispatchTyped } from '../../../store/hooks';
 import {
   createToolHistoryRoutes,
   formatTovikToolOrderAddress,
-  getTitleFromMapKey,
   OrderStatusLabel,
   type CrewToolLine,
 } from '../../orders';
 import { confirmToolOrderPickup } from '../placeToolOrder';
+import { ProcessingToolList, ToolHistoryToolList } from './orderSections';
 import { submitConfirmToolOrderPickup, useCrewToolOrders, useToolOrder } from '../toolOrders';
 
 /** The crew's tool orders, newest first; a row opens the order. */
@@ -62,16 +62,10 @@ export function ToolsOrderHistoryScreen() {
   );
 }
 
+const NO_LINES: CrewToolLine[] = [];
+
 /** The route name of one tool order's screen. */
 export const TOOLS_ORDER_DETAILS = 'TovikToolsOrderDetails';
-
-const lines = (list: CrewToolLine[] | undefined) =>
-  (list ?? []).map((line, index) => (
-    <View key={`${String(line.partnumber)}_${index}`} style={styles.row}>
-      <Text style={styles.grow}>{String(line.partdesc ?? '')}</Text>
-      <Text>{`x ${String(line.quantity ?? 0)}`}</Text>
-    </View>
-  ));
 
 /** One tool order: its sections and the pick-up confirmation while lines are ready. */
 export function ToolsOrderDetailsScreen({
@@ -116,19 +110,17 @@ export function ToolsOrderDetailsScreen({
         {routes.map((tab) => (
           <View key={tab.key}>
             <Text style={styles.heading}>{tab.title}</Text>
-            {lines(sections[keyOf[tab.key]])}
-            {tab.key === 'processing'
-              ? (['backorderedParts', 'cancelledParts'] as const).map((key) =>
-                  (sections[key] ?? []).length > 0 ? (
-                    <View key={key}>
-                      <Text style={{ color: theme.colors.foregroundLowContrast }}>
-                        {getTitleFromMapKey(key)}
-                      </Text>
-                      {lines(sections[key])}
-                    </View>
-                  ) : null,
-                )
-              : null}
+            {tab.key === 'processing' ? (
+              <ProcessingToolList
+                tools={sections.processingParts ?? NO_LINES}
+                backOrderedTools={sections.backorderedParts ?? NO_LINES}
+                cancelledTools={sections.cancelledParts ?? NO_LINES}
+                query=""
+                referenceNumber={referenceNumber}
+              />
+            ) : (
+              <ToolHistoryToolList parts={sections[keyOf[tab.key]] ?? NO_LINES} query="" />
+            )}
           </View>
         ))}
       </ScrollView>

@@ -5,3 +5,11 @@ export {
   ToolsOrderDetailsScreen,
   ToolsOrderHistoryScreen,
 } from './ToolOrderScreens';
+export {
+  PartRow,
+  PartsInfoRow,
+  ProcessingToolList,
+  StatusDetail,
+  ToolHistoryToolList,
+} from './orderSections';
+export { ToolCycleCountScreen } from './ToolCycleCountScreen';

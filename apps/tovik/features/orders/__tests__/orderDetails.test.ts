@@ -16,6 +16,10 @@ import {
   type OrderPart,
   type PartStatusMap,
 } from '..';
+import { installMiniApps } from '@common/root/miniApps';
+
+// The whole registry, as at start: the cancellation's token refresh covers every mini-app.
+installMiniApps();
 
 jest.mock('@common/features/analytics', () => ({
   ...jest.requireActual('@common/features/analytics'),

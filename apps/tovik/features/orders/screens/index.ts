@@ -16,4 +16,5 @@ export {
   type OrderDetailsParams,
 } from './OrderDetailsScreen';
 export { legCountText, SplitOrderScreen } from './SplitOrderScreen';
+export { PackageDetail, type PackageDetailParams } from './PackageDetail';
 export { legCount, OrderRoutes } from './orderRoutes';

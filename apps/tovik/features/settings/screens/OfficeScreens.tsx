@@ -5,24 +5,23 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import { Icon, iconCheck, Text, TextInput, Touchable, useTheme } from '@velqaone/vds';
+import { Icon, iconCheck, Text, useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { TouchableRow } from '../../../components';
+import { OfficeSelect, type OfficeSelectProps } from '../../returns/components/OfficeSelect';
 import { TovikScreenNames as S } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { useCurrentCrew } from '../crewQuery';
 import {
   getCrewsOfOffice,
   getSectionedOffices,
-  type OfficeRecord,
-  type OfficeSection,
 } from '../officeSelectors';
 import {
   resetOfficeAndCrewSelections,
@@ -38,84 +37,8 @@ const styles = StyleSheet.create({
   reset: { paddingHorizontal: 16, paddingVertical: 12 },
 });
 
-export interface OfficeSelectProps {
-  officeSections: OfficeSection[];
-  onPressOffice: (officeKey: string) => void;
-  selectedOfficeId: string | number | null;
-  showResetOfficesAndCrew?: boolean;
-  onResetOfficesAndCrew?: () => void;
-}
-
-/** A searchable, sectioned list of offices with the chosen one on top, and a reset link. */
-export function OfficeSelect({
-  officeSections,
-  onPressOffice,
-  selectedOfficeId,
-  showResetOfficesAndCrew,
-  onResetOfficesAndCrew,
-}: OfficeSelectProps): React.JSX.Element {
-  const { colors } = useTheme();
-  const [text, setText] = useState('');
-  const sections = useMemo(() => {
-    const query = text.trim().toLowerCase();
-    const matches = (office: OfficeRecord) =>
-      !query ||
-      String(office.Name ?? '')
-        .toLowerCase()
-        .includes(query);
-    const chosen = officeSections
-      .flatMap((section) => section.data)
-      .filter((office) => String(office.OfficeID) === String(selectedOfficeId));
-    const rest = officeSections
-      .map((section) => ({
-        title: section.title,
-        data: section.data.filter(
-          (office) => matches(office) && String(office.OfficeID) !== String(selectedOfficeId),
-        ),
-      }))
-      .filter((section) => section.data.length);
-    return chosen.length ? [{ title: t`Selected Office`, data: chosen }, ...rest] : rest;
-  }, [officeSections, selectedOfficeId, text]);
-  return (
-    <View style={{ flex: 1 }}>
-      <TextInput
-        testID="office_search"
-        label={t`Search offices`}
-        value={text}
-        onChangeText={setText}
-        style={styles.search}
-      />
-      {showResetOfficesAndCrew ? (
-        <Touchable testID="office_reset" style={styles.reset} onPress={onResetOfficesAndCrew}>
-          <Text style={{ color: colors.primary }}>{t`Reset to crew assigned by manager`}</Text>
-        </Touchable>
-      ) : null}
-      <SectionList
-        testID="office_list"
-        sections={sections}
-        keyExtractor={(office) => String(office.OfficeID)}
-        renderSectionHeader={({ section }) => (
-          <Text category="h4" style={styles.header}>
-            {section.title}
-          </Text>
-        )}
-        renderItem={({ item }) => (
-          <TouchableRow
-            leftText={item.Name ?? String(item.OfficeID)}
-            testID={`office_${item.OfficeID}`}
-            onPress={() => onPressOffice(String(item.OfficeID))}
-            renderIcon={() =>
-              String(item.OfficeID) === String(selectedOfficeId) ? (
-                <Icon data={iconCheck} color={colors.foreground} />
-              ) : null
-            }
-          />
-        )}
-        ListEmptyComponent={<Text style={styles.header}>{t`No offices`}</Text>}
-      />
-    </View>
-  );
-}
+// The office picker is the warehouse picker's list.
+export { OfficeSelect, type OfficeSelectProps };
 
 /** Unsubscribes from work-order notifications after a reset; a failure is only logged. */
 async function unsubscribeAfterReset(): Promise<void> {

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppState } from '@common/features/appState';
+import { t } from '@common/features/translation';
+import { Button, Touchable, useTheme } from '@velqaone/vds';
+
+import { Text } from '../../../components/Text';
+import { getDmsThumbnailUrl, getDmsUrl } from '../../photos';
+import type { TmsShipmentDocument } from '../shipmentTypes';
+
+const TILE = 88;
+
+const styles = StyleSheet.create({
+  label: { fontWeight: '600', marginBottom: 6 },
+  row: { flexDirection: 'row', gap: 8 },
+  tile: { width: TILE, height: TILE, borderRadius: 6 },
+  gallery: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  full: { width: '100%', height: '80%', resizeMode: 'contain' },
+  close: { position: 'absolute', top: 40, right: 16 },
+});
+
+/**
+ * The photos of a shipment as a strip of tiles under its title ("Photo Uploads" without one);
+ * a tile opens the full-screen viewer at that photo. Remote images carry the user's token.
+ */
+export function ShipmentPhotos({
+  photos,
+  title = '',
+}: {
+  photos: readonly TmsShipmentDocument[];
+  title?: string;
+}) {
+  const theme = useTheme();
+  const token = useAppState('common.login.token');
+  const [selected, setSelected] = useState<number | null>(null);
+  const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
+  const name = (photo: TmsShipmentDocument) => String(photo.DmsDocumentId ?? '');
+  const open = selected === null ? undefined : photos[selected];
+  return (
+    <View testID={`shipment-photos-${title || 'uploads'}`}>
+      <Text style={styles.label}>{`${title || t`Photo Uploads`}:`}</Text>
+      <ScrollView horizontal contentContainerStyle={styles.row}>
+        {photos.map((photo, index) => (
+          <Touchable
+            key={String(photo.DocumentId ?? index)}
+            testID={`shipment-photo-${String(photo.DocumentId ?? index)}`}
+            onPress={() => setSelected(index)}
+          >
+            <Image
+              source={{ uri: getDmsThumbnailUrl(name(photo)), headers }}
+              style={[styles.tile, { backgroundColor: theme.colors.backgroundSecondary }]}
+            />
+          </Touchable>
+        ))}
+      </ScrollView>
+      <Modal visible={Boolean(open)} onRequestClose={() => setSelected(null)} transparent={false}>
+        <View style={styles.gallery}>
+          {open ? (
+            <Image source={{ uri: getDmsUrl(name(open)), headers }} style={styles.full} />
+          ) : null}
+          <View style={styles.close}>
+            <Button appearance="secondary" onPress={() => setSelected(null)} testID="gallery-close">
+              {t`Close`}
+            </Button>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
