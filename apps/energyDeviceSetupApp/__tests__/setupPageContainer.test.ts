@@ -109,7 +109,7 @@ describe('the setup page bridge', () => {
     expect(port.close).not.toHaveBeenCalled();
   });
 
-  it('answers the older device API and plain HTTP requests once each, with an error', async () => {
+  it('answers a failed older device API request and a plain HTTP request without url once each, with an error', async () => {
     const posted: string[] = [];
     const bridge = createSetupPageBridge({
       uri: PAGE,
@@ -117,21 +117,28 @@ describe('the setup page bridge', () => {
       post: (text) => posted.push(text),
       port: {} as ContainerApiPort,
       isMounted: () => true,
+      legacyRequest: async () => {
+        throw new Error('no device');
+      },
     });
     bridge.handleMessage(
       event(
-        JSON.stringify({ type: 'LEGACY_API_REQUEST', payload: { requestId: 4, route: 'api/x' } }),
+        JSON.stringify({
+          type: 'LEGACY_API_REQUEST',
+          payload: { requestId: 4, route: 'api/x', retries: 0 },
+        }),
       ),
     );
     bridge.handleMessage(
       event(JSON.stringify({ type: 'HTTP_REQUEST', payload: { requestId: 5 } })),
     );
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(posted.map((text) => JSON.parse(text))).toEqual([
       {
         type: 'LEGACY_API_RESPONSE',
-        payload: { requestId: 4, route: 'api/x', error: 'unsupported' },
+        payload: { requestId: 4, route: 'api/x', error: 'no device' },
       },
-      { type: 'HTTP_RESPONSE', payload: { requestId: 5, error: 'unsupported' } },
+      { type: 'HTTP_RESPONSE', payload: { requestId: 5, error: 'url is required' } },
     ]);
   });
 });
