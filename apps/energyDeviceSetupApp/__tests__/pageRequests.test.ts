@@ -85,7 +85,11 @@ describe('the page’s requests of the device’s older API', () => {
       retries: 0,
     });
     const [answer] = (await settled(1)) as { payload: Record<string, unknown> }[];
-    expect(answer.payload).toEqual({ requestId: 8, route: 'api/status', error: expect.any(String) });
+    expect(answer.payload).toEqual({
+      requestId: 8,
+      route: 'api/status',
+      error: expect.any(String),
+    });
     expect(answer.payload.error).not.toBe('');
     expect(device.requests.map((request) => request.path)).toEqual(['/api/status']);
   });
@@ -229,13 +233,17 @@ describe('the container’s package and Bluetooth operations', () => {
     const port = {
       other: makePageServices({ packages, now: () => 1000 }),
     } as unknown as ContainerApiPort;
-    const body = { packageSignature: 'sig', uploadUrl: 'http://192.168.92.1/upload', product: 'ov' };
+    const body = {
+      packageSignature: 'sig',
+      uploadUrl: 'http://192.168.92.1/upload',
+      product: 'ov',
+    };
     expect(await answerContainerApiRequest(request('START_SW_PKG_UL', body), port)).toMatchObject({
       body: true,
     });
-    expect(
-      await answerContainerApiRequest(request('START_SW_PKG_UL', body), port),
-    ).toMatchObject({ error: 'an upload is already running' });
+    expect(await answerContainerApiRequest(request('START_SW_PKG_UL', body), port)).toMatchObject({
+      error: 'an upload is already running',
+    });
     expect(
       (await answerContainerApiRequest(request('GET_SW_PKG_UL_PROGRESS'), port)).body,
     ).toMatchObject({ packageSignature: 'sig', inProgress: true, startedAt: 1000 });

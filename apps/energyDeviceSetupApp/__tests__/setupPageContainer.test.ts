@@ -133,7 +133,10 @@ describe('the setup page bridge', () => {
       event(JSON.stringify({ type: 'HTTP_REQUEST', payload: { requestId: 5 } })),
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(posted.map((text) => JSON.parse(text))).toEqual([
+    const answers = posted
+      .map((text) => JSON.parse(text) as { payload: { requestId: number } })
+      .sort((a, b) => a.payload.requestId - b.payload.requestId);
+    expect(answers).toEqual([
       {
         type: 'LEGACY_API_RESPONSE',
         payload: { requestId: 4, route: 'api/x', error: 'no device' },

@@ -13,10 +13,12 @@ import type { ContainerApiPort } from '../../containerApi';
 import type { FieldServiceHost, HostBarcodeReadResult } from '../../host';
 import { logSetupApp } from '../../logTag';
 import { disconnect } from '../../wifi/disconnect';
-import { SetupContainerVersion } from '../../bluetooth';
+import { ESPCommissioningService, SetupContainerVersion } from '../../bluetooth';
+import { getSoftwarePackageManager } from '../../softwarePackages';
 import { useOfflineCommercialOrvaneRegistration } from '../../offlineRegistration';
 import { handleExitSetupApp } from './exitSetupApp';
 import { buildInstallerInfo } from './installerInfo';
+import { makePageServices } from './pageServices';
 import { createSetupPageBridge } from './setupPageBridge';
 
 export interface SetupAppFrameProps {
@@ -195,6 +197,10 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
           `sms:${encodeURIComponent(phoneNumber)}?body=${encodeURIComponent(message)}`,
         );
       },
+      other: makePageServices({
+        packages: getSoftwarePackageManager(),
+        bluetooth: ESPCommissioningService,
+      }),
     };
     return createSetupPageBridge({
       uri,

@@ -80,8 +80,7 @@ function twoValues(body: unknown, first: string, second: string): [unknown, unkn
 export function makePageServices(options: PageServicesOptions) {
   const now = options.now ?? Date.now;
   let upload: UploadState | null = null;
-  let lastUploadError: { packageSignature: string; error: string; timestamp: number } | null =
-    null;
+  let lastUploadError: { packageSignature: string; error: string; timestamp: number } | null = null;
 
   const packages = () => {
     if (!options.packages) throw new UnsupportedContainerOperationError('software packages');
@@ -128,7 +127,11 @@ export function makePageServices(options: PageServicesOptions) {
         (error: unknown) => {
           if (upload !== state) return;
           upload = { ...state, inProgress: false, finishedAt: now() };
-          lastUploadError = { packageSignature: signature, error: messageOf(error), timestamp: now() };
+          lastUploadError = {
+            packageSignature: signature,
+            error: messageOf(error),
+            timestamp: now(),
+          };
         },
       );
     return true;
