@@ -6,4 +6,6 @@ export const SETUP_APP_ROUTES = {
   COMMISSIONING_CONNECT_DEVICE: 'COMMISSIONING_CONNECT_DEVICE',
   /** The device's own setup page in the container. */
   SETUP_APP: 'SETUP_APP',
+  /** After the setup page: the commissioned device's site job put on the schedule. */
+  POST_COMMISSIONING: 'POST_COMMISSIONING',
 } as const;
