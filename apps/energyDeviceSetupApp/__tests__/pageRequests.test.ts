@@ -1,12 +1,18 @@
 import type { WebViewMessageEvent } from '@common/helpers/webView';
 
-import { FakeEnergyDevice, LEGACY_LOGIN_PATH } from '../../../tools/fakeDevice';
+import {
+  FakeEnergyDevice,
+  LEGACY_LOGIN_PATH,
+  offlineSiteMap,
+  systemInfoRequestBody,
+} from '../../../tools/fakeDevice';
 import { sendJson, startTestServer, type TestServer } from '../../../tools/testing';
 import { nodeEnergyDeviceHttp } from '../../../tools/testing/nodeEnergyDeviceHttp';
 import type { LegacyRequestCall } from '../bluetooth';
 import { createSetupPageBridge } from '../components/SetupApp/setupPageBridge';
 import { makePageServices } from '../components/SetupApp/pageServices';
 import { answerContainerApiRequest, type ContainerApiPort } from '../containerApi';
+import { decodeContainerSiteMap, type StoredSiteMap } from '../offlineRegistration';
 
 let device: FakeEnergyDevice;
 let server: TestServer;
@@ -58,7 +64,7 @@ describe('the page’s requests of the device’s older API', () => {
     const { send, settled } = bridgeOnDevice();
     send('LEGACY_API_REQUEST', {
       requestId: 7,
-      route: 'api/status',
+      route: 'api/config',
       method: 'POST',
       body: { ask: 'status' },
     });
@@ -66,12 +72,12 @@ describe('the page’s requests of the device’s older API', () => {
       {
         type: 'LEGACY_API_RESPONSE',
         // The device's own "route" field loses to the request's.
-        payload: { route: 'api/status', method: 'POST', body: { ask: 'status' }, requestId: 7 },
+        payload: { route: 'api/config', method: 'POST', body: { ask: 'status' }, requestId: 7 },
       },
     ]);
     expect(device.requests.map((request) => request.path)).toEqual([
       LEGACY_LOGIN_PATH,
-      '/api/status',
+      '/api/config',
     ]);
     expect(JSON.parse(device.requests[0].body.toString('utf8'))).toEqual({ password: 'ap-secret' });
   });
@@ -142,6 +148,40 @@ describe('the page’s requests of the device’s older API', () => {
     send('LEGACY_API_REQUEST', { requestId: 3, route: 'api/x' });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(posted).toEqual(expected);
+  });
+});
+
+describe('the fake device’s own setup page', () => {
+  it('makes a device call that the container forwards and the device answers', async () => {
+    const { send, settled } = bridgeOnDevice();
+    send('VEDAPI:REQUEST', {
+      requestId: 21,
+      rpcContext: {},
+      body: systemInfoRequestBody(device.din),
+    });
+    const [answer] = (await settled(1)) as { type: string; payload: Record<string, unknown> }[];
+    expect(answer.type).toBe('VEDAPI:RESPONSE');
+    expect(answer.payload).toEqual({ requestId: 21, body: expect.any(String) });
+    expect(device.calls.map((call) => call.messageCase)).toEqual(['getSystemInfoRequest']);
+  });
+
+  it('queues a site that the offline registration can read', () => {
+    const map = decodeContainerSiteMap(offlineSiteMap(device.din) as unknown as StoredSiteMap);
+    expect(map['site-1'].devices[0]).toMatchObject({
+      din: device.din,
+      deviceProperties: { max_output: 48 },
+    });
+  });
+
+  it('answers the status of the older API after the login', async () => {
+    const { send, settled } = bridgeOnDevice();
+    send('LEGACY_API_REQUEST', { requestId: 22, route: 'api/status', retries: 0 });
+    expect(await settled(1)).toEqual([
+      {
+        type: 'LEGACY_API_RESPONSE',
+        payload: { state: 'ready', din: device.din, requestId: 22, route: 'api/status' },
+      },
+    ]);
   });
 });
 
