@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { getLocales } from 'expo-localization';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Linking, SafeAreaView, StyleSheet, View } from 'react-native';
@@ -142,20 +143,22 @@ export function SetupAppRoot({
         );
       } else {
         content = (
-          <SetupAppFrame
-            key={connected.din}
-            din={connected.din}
-            uri={connected.device.url}
-            ssid={device.ssid}
-            password={device.password ?? ''}
-            deviceType={device.deviceType}
-            resourceType={launch.resourceType}
-            resourceId={launch.resourceId}
-            registration={launch.registration}
-            host={host}
-            navigateToRoot={(project) => finishSetup(connected.din, project)}
-            countryCode={countryCode}
-          />
+          <QueryClientProvider client={host.getQueryClient()}>
+            <SetupAppFrame
+              key={connected.din}
+              din={connected.din}
+              uri={connected.device.url}
+              ssid={device.ssid}
+              password={device.password ?? ''}
+              deviceType={device.deviceType}
+              resourceType={launch.resourceType}
+              resourceId={launch.resourceId}
+              registration={launch.registration}
+              host={host}
+              navigateToRoot={(project) => finishSetup(connected.din, project)}
+              countryCode={countryCode}
+            />
+          </QueryClientProvider>
         );
       }
       break;

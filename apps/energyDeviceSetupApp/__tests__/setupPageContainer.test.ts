@@ -18,6 +18,7 @@ import { postCommissioningOf } from '../components/SetupApp/SetupAppFrame';
 import {
   AuthType,
   buildInstallerInfo,
+  convertLeadShareToSiteInstallation,
   deviceVersionToSemVer,
   parseContactName,
 } from '../components/SetupApp/installerInfo';
@@ -393,6 +394,58 @@ describe('the serial-number job after leaving', () => {
 });
 
 describe('the installer info and conversions', () => {
+  it('makes an installation record of a partner lead share', () => {
+    const share = {
+      InstallationID: 49101,
+      InstallationGUID: 'guid-1',
+      Customer: {
+        AccountName: 'Close Household',
+        ContactName: 'Ada Byron King',
+        EmailAddress: 'ada@customer.example',
+        PhoneNumber: '+49 30 1',
+        InstallationAddress: {
+          Address: '1 Quay',
+          City: 'Berlin',
+          State: 'BE',
+          Zip: '10117',
+          Country: 'DE',
+        },
+      },
+    };
+    expect(convertLeadShareToSiteInstallation(share)).toEqual({
+      installationId: 49101,
+      installationGuid: 'guid-1',
+      customer: {
+        accountName: 'Close Household',
+        givenName: 'Ada',
+        familyName: 'Byron King',
+        email: 'ada@customer.example',
+        phone: '+49 30 1',
+      },
+      siteAddress: {
+        houseNumber: '',
+        streetName: '1 Quay',
+        city: 'Berlin',
+        state: 'BE',
+        zip: '10117',
+        country: 'DE',
+      },
+    });
+    expect(convertLeadShareToSiteInstallation({}).customer).toEqual({
+      accountName: '',
+      givenName: '',
+      familyName: '',
+      email: '',
+      phone: '',
+    });
+    expect(
+      buildInstallerInfo({
+        isPartner: true,
+        installationLeads: [convertLeadShareToSiteInstallation(share)],
+      }).installationLeads,
+    ).toHaveLength(1);
+  });
+
   it.each([
     ['EntraID', AuthType.ENTRA_ID],
     ['ADFS', AuthType.VELQA_ADFS],

@@ -19,7 +19,8 @@ import { ESPCommissioningService, SetupContainerVersion } from '../../bluetooth'
 import { getSoftwarePackageManager } from '../../softwarePackages';
 import { useOfflineCommercialOrvaneRegistration } from '../../offlineRegistration';
 import { handleExitSetupApp } from './exitSetupApp';
-import { buildInstallerInfo } from './installerInfo';
+import { LEAD_SHARE_INSTALL_RADIUS_KM, usePartnerLeadSharing } from '../../networks';
+import { buildInstallerInfo, convertLeadShareToSiteInstallation } from './installerInfo';
 import { makePageServices } from './pageServices';
 import { createSetupPageBridge } from './setupPageBridge';
 
@@ -118,9 +119,16 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
     };
   }, []);
 
+  const { getLeadSharesInRadius } = usePartnerLeadSharing();
+  const installationLeads = useMemo(
+    () =>
+      getLeadSharesInRadius(LEAD_SHARE_INSTALL_RADIUS_KM).map(convertLeadShareToSiteInstallation),
+    [getLeadSharesInRadius],
+  );
   const installerInfo = useMemo(
     () =>
       buildInstallerInfo({
+        installationLeads,
         email,
         token,
         authKind,
@@ -129,7 +137,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         isPartner,
         company: isPartner ? businessName : null,
       }),
-    [email, token, authKind, userId, customerId, isPartner, businessName],
+    [email, token, authKind, userId, customerId, isPartner, businessName, installationLeads],
   );
   const infoRef = useRef(installerInfo);
   useEffect(() => {

@@ -30,11 +30,21 @@ const KM_PER_DEGREE_LAT = 111.195;
 function leadAt(id: number, northKm: number, name: string) {
   return {
     LeadShareID: id,
+    InstallationID: id + 40000,
+    InstallationGUID: `00000000-0000-4000-8000-00000000${id}`,
     Customer: {
       Name: name,
+      AccountName: `${name} Household`,
+      ContactName: `${name.split(' ')[0]} Sample`,
+      EmailAddress: `lead-${id}@customer.example`,
+      PhoneNumber: `+49 30 555 ${id}`,
       InstallationAddress: {
         Street: `${id} Sample Street`,
+        Address: `${id} Sample Street`,
         City: 'Berlin',
+        State: 'BE',
+        Zip: '10117',
+        Country: 'DE',
         LatLon: { lat: +(HOME.lat + northKm / KM_PER_DEGREE_LAT).toFixed(6), lon: HOME.lon },
       },
     },
