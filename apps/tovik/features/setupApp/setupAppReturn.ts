@@ -50,7 +50,10 @@ export async function openJobFromSetupApp(params: {
   workOrderId?: string | number;
   workOrder: HostWorkOrder;
 }): Promise<void> {
-  if (await showFieldService()) navigate(TovikScreenNames.JOB_SCREEN, params);
+  // The job page finds its work order by the schedule id.
+  if (await showFieldService()) {
+    navigate(TovikScreenNames.JOB_SCREEN, { ...params, scheduleId: params.workOrder.scheduleId });
+  }
 }
 
 /** A charger read out by the setup app, into the job's registering devices. */
@@ -83,6 +86,7 @@ export async function returnToRegistrationFromSetupApp(resourceKey: {
   navigate(TovikScreenNames.JOB_SCREEN, {
     ...resourceKey,
     workOrderId: workOrder?.workOrderId,
+    scheduleId: workOrder?.scheduleId,
   });
 }
 
