@@ -15,6 +15,7 @@ import type {
 } from './components/ConnectingDevice/connectDevice';
 import { ManuallyConnectOrAddVelqaDevice } from './components/ManuallyConnectAddVelqaDevice/ManuallyConnectOrAddVelqaDevice';
 import { PostCommissioningScreen } from './components/PostCommissioning/PostCommissioningScreen';
+import { FastChargingPostSetupScreen } from './components/PostSetup/FastChargingPostSetupScreen';
 import { SetupAppFrame } from './components/SetupApp/SetupAppFrame';
 import { useFieldServiceHost } from './host/useFieldServiceHost';
 import { SETUP_APP_ROUTES } from './routes';
@@ -32,6 +33,11 @@ type Screen =
       route: typeof SETUP_APP_ROUTES.POST_COMMISSIONING;
       din: string;
       project: CommissionedProject;
+    }
+  | {
+      route: typeof SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER;
+      uri?: string;
+      din?: string;
     };
 
 /** The job of a charger registration that opened the setup app, from its launch properties. */
@@ -39,6 +45,8 @@ export interface SetupLaunch {
   registration?: { resourceType: string; resourceId: string } | null;
   resourceType?: string;
   resourceId?: string;
+  /** Opened on the fast-charging post setup page (its address, else the setting). */
+  postSetup?: { uri?: string; din?: string };
 }
 
 /** Reads the launch properties of a switch to the setup app (anything else is ignored). */
@@ -50,6 +58,9 @@ export function setupLaunchOf(launchProps: Record<string, unknown> | undefined):
   return {
     ...job,
     registration: job && launchProps?.registrationFlow === true ? job : null,
+    ...(launchProps?.route === SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER
+      ? { postSetup: { uri: text(launchProps.uri), din: text(launchProps.din) } }
+      : {}),
   };
 }
 
@@ -72,7 +83,17 @@ export function SetupAppRoot({
   connectSteps,
   launch = {},
 }: { connectSteps?: ConnectSteps; launch?: SetupLaunch } = {}) {
-  const [stack, setStack] = useState<Screen[]>([{ route: SETUP_APP_ROUTES.COMMISSIONING_ENTRY }]);
+  const [stack, setStack] = useState<Screen[]>(() => [
+    { route: SETUP_APP_ROUTES.COMMISSIONING_ENTRY },
+    ...(launch.postSetup
+      ? [
+          {
+            route: SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER,
+            ...launch.postSetup,
+          } as const,
+        ]
+      : []),
+  ]);
   const host = useFieldServiceHost();
   const top = stack[stack.length - 1];
   const push = (screen: Screen) => setStack((current) => [...current, screen]);
@@ -163,6 +184,9 @@ export function SetupAppRoot({
       }
       break;
     }
+    case SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER:
+      content = <FastChargingPostSetupScreen uri={top.uri} din={top.din} onClose={backToStart} />;
+      break;
     case SETUP_APP_ROUTES.POST_COMMISSIONING: {
       const { din, project } = top;
       content = host ? (
