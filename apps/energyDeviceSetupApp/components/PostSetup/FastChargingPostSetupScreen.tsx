@@ -52,8 +52,11 @@ export function FastChargingPostSetupScreen({
   }, []);
   const isPartner = useIsVelqaAuthUser();
   const email = useAppState('common.login.email');
-  const info = useRef(buildInstallerInfo({ email, isPartner }));
-  info.current = buildInstallerInfo({ email, isPartner });
+  const installerInfo = useMemo(() => buildInstallerInfo({ email, isPartner }), [email, isPartner]);
+  const info = useRef(installerInfo);
+  useEffect(() => {
+    info.current = installerInfo;
+  }, [installerInfo]);
 
   const bridge = useMemo(() => {
     const unsupported = async () => {
