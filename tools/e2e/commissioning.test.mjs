@@ -130,6 +130,7 @@ for (const viewport of [
       );
       assert.ok(job);
       await page.getByTestId('app-root-tovik').waitFor({ timeout: 30_000 });
+      await page.getByText('Velqa Serial').waitFor({ timeout: 30_000 });
       await page.screenshot({ path: `artifacts/commissioning-partner-job-${viewport.name}.png` });
       assert.deepEqual(errors, []);
       await context.close();
