@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { getLocales } from 'expo-localization';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Linking, SafeAreaView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@velqaone/vds';
 
+import type { CommissionedProject } from './addJob/addJobSteps';
 import { CommissioningEntryScreen } from './components/CommissioningEntry/CommissioningEntryScreen';
 import { ConnectingDevice } from './components/ConnectingDevice/ConnectingDevice';
 import type {
@@ -12,6 +14,8 @@ import type {
   DeviceToConnect,
 } from './components/ConnectingDevice/connectDevice';
 import { ManuallyConnectOrAddVelqaDevice } from './components/ManuallyConnectAddVelqaDevice/ManuallyConnectOrAddVelqaDevice';
+import { PostCommissioningScreen } from './components/PostCommissioning/PostCommissioningScreen';
+import { FastChargingPostSetupScreen } from './components/PostSetup/FastChargingPostSetupScreen';
 import { SetupAppFrame } from './components/SetupApp/SetupAppFrame';
 import { useFieldServiceHost } from './host/useFieldServiceHost';
 import { SETUP_APP_ROUTES } from './routes';
@@ -24,7 +28,41 @@ type Screen =
       route: typeof SETUP_APP_ROUTES.SETUP_APP;
       device: DeviceToConnect;
       connected: ConnectedDevice;
+    }
+  | {
+      route: typeof SETUP_APP_ROUTES.POST_COMMISSIONING;
+      din: string;
+      project: CommissionedProject;
+    }
+  | {
+      route: typeof SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER;
+      uri?: string;
+      din?: string;
     };
+
+/** The job of a charger registration that opened the setup app, from its launch properties. */
+export interface SetupLaunch {
+  registration?: { resourceType: string; resourceId: string } | null;
+  resourceType?: string;
+  resourceId?: string;
+  /** Opened on the fast-charging post setup page (its address, else the setting). */
+  postSetup?: { uri?: string; din?: string };
+}
+
+/** Reads the launch properties of a switch to the setup app (anything else is ignored). */
+export function setupLaunchOf(launchProps: Record<string, unknown> | undefined): SetupLaunch {
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  const resourceType = text(launchProps?.resourceType);
+  const resourceId = text(launchProps?.resourceId);
+  const job = resourceType && resourceId ? { resourceType, resourceId } : undefined;
+  return {
+    ...job,
+    registration: job && launchProps?.registrationFlow === true ? job : null,
+    ...(launchProps?.route === SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER
+      ? { postSetup: { uri: text(launchProps.uri), din: text(launchProps.din) } }
+      : {}),
+  };
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -41,8 +79,21 @@ function phoneCountryCode(): string | null {
  * The setup app's screens: the commissioning entry, manual entry, the connecting step and the
  * device's setup page.
  */
-export function SetupAppRoot({ connectSteps }: { connectSteps?: ConnectSteps } = {}) {
-  const [stack, setStack] = useState<Screen[]>([{ route: SETUP_APP_ROUTES.COMMISSIONING_ENTRY }]);
+export function SetupAppRoot({
+  connectSteps,
+  launch = {},
+}: { connectSteps?: ConnectSteps; launch?: SetupLaunch } = {}) {
+  const [stack, setStack] = useState<Screen[]>(() => [
+    { route: SETUP_APP_ROUTES.COMMISSIONING_ENTRY },
+    ...(launch.postSetup
+      ? [
+          {
+            route: SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER,
+            ...launch.postSetup,
+          } as const,
+        ]
+      : []),
+  ]);
   const host = useFieldServiceHost();
   const top = stack[stack.length - 1];
   const push = (screen: Screen) => setStack((current) => [...current, screen]);
@@ -51,6 +102,15 @@ export function SetupAppRoot({ connectSteps }: { connectSteps?: ConnectSteps } =
     [],
   );
   const backToStart = useCallback(() => setStack((current) => current.slice(0, 1)), []);
+  const finishSetup = useCallback(
+    (din: string, project?: CommissionedProject) =>
+      setStack((current) =>
+        project
+          ? [current[0], { route: SETUP_APP_ROUTES.POST_COMMISSIONING, din, project }]
+          : current.slice(0, 1),
+      ),
+    [],
+  );
   const connect = (device: DeviceToConnect) =>
     push({ route: SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE, device });
   const countryCode = useMemo(() => phoneCountryCode(), []);
@@ -104,19 +164,43 @@ export function SetupAppRoot({ connectSteps }: { connectSteps?: ConnectSteps } =
         );
       } else {
         content = (
-          <SetupAppFrame
-            key={connected.din}
-            din={connected.din}
-            uri={connected.device.url}
-            ssid={device.ssid}
-            password={device.password ?? ''}
-            deviceType={device.deviceType}
-            host={host}
-            navigateToRoot={backToStart}
-            countryCode={countryCode}
-          />
+          <QueryClientProvider client={host.getQueryClient()}>
+            <SetupAppFrame
+              key={connected.din}
+              din={connected.din}
+              uri={connected.device.url}
+              ssid={device.ssid}
+              password={device.password ?? ''}
+              deviceType={device.deviceType}
+              resourceType={launch.resourceType}
+              resourceId={launch.resourceId}
+              registration={launch.registration}
+              host={host}
+              navigateToRoot={(project) => finishSetup(connected.din, project)}
+              countryCode={countryCode}
+            />
+          </QueryClientProvider>
         );
       }
+      break;
+    }
+    case SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER:
+      content = <FastChargingPostSetupScreen uri={top.uri} din={top.din} onClose={backToStart} />;
+      break;
+    case SETUP_APP_ROUTES.POST_COMMISSIONING: {
+      const { din, project } = top;
+      content = host ? (
+        <PostCommissioningScreen
+          host={host}
+          din={din}
+          loadProject={async () => project}
+          onDone={backToStart}
+        />
+      ) : (
+        <View style={styles.loader} testID="setup-app-loading">
+          <ActivityIndicator size="large" />
+        </View>
+      );
       break;
     }
     default:

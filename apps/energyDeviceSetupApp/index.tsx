@@ -1,17 +1,18 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import type { AppRootProps } from '@common/features/appRegistry';
 
-import { SetupAppRoot } from './SetupAppRoot';
+import { SetupAppRoot, setupLaunchOf } from './SetupAppRoot';
 
 export { uploadLogsToServer } from './events/uploadLogsToServer';
 
 /** The root of the energy device setup mini-app. */
-export function App({ onReady }: AppRootProps): React.JSX.Element {
+export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
   useEffect(() => {
     onReady?.();
   }, [onReady]);
-  return <SetupAppRoot />;
+  const launch = useMemo(() => setupLaunchOf(launchProps), [launchProps]);
+  return <SetupAppRoot launch={launch} />;
 }
 
 export default App;

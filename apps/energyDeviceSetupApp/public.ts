@@ -10,6 +10,9 @@ export {
   type FieldServiceHostSource,
   type HostBarcodeReadResult,
   type HostBarcodeScannerProps,
+  type HostRegisteringDevice,
+  type HostScheduledInstallation,
+  type HostWorkOrder,
 } from './host';
 
 /**

@@ -7,6 +7,12 @@ import { BarcodeScanner } from './components/BarcodeScanner';
 import { ResourceType } from './constants/resourceType';
 import { alertError } from './features/alerts';
 import { isHalvexType, isZorpaType } from './features/forms';
+import {
+  openJobFromSetupApp,
+  returnToRegistrationFromSetupApp,
+  saveRegisteringDeviceFromSetupApp,
+  workOrderForSetupApp,
+} from './features/setupApp/setupAppReturn';
 import { addManualJob, getKdvProductFromDeviceType } from './features/workOrders';
 import { getStore } from './store';
 
@@ -52,4 +58,8 @@ export const fieldServiceHost: FieldServiceHost = {
   alertError,
   getQueryClient,
   BarcodeScanner,
+  getWorkOrderFromResourceTypeId: workOrderForSetupApp,
+  openJob: openJobFromSetupApp,
+  saveRegisteringDevice: saveRegisteringDeviceFromSetupApp,
+  returnToRegistration: returnToRegistrationFromSetupApp,
 };

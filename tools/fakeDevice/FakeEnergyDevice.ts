@@ -4,6 +4,7 @@ import https from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { makeDeviceCertificates, type DeviceCertificates } from './certificates';
+import { servicePageHtml, setupPageHtml } from './setupPage';
 import {
   DELIVERY_CHANNEL,
   DeviceResponder,
@@ -21,6 +22,12 @@ export const DEVICE_API_PATH = '/vedapi/v1';
 export const LEGACY_LOGIN_PATH = '/api/login/Basic';
 /** The name of the older API's session cookie. */
 export const LEGACY_SESSION_COOKIE = 'vedsession';
+/** Where the device serves software package images ("<path>/<name>", Range requests taken). */
+export const PACKAGE_PATH = '/packages/';
+/** Where the device takes an uploaded software package. */
+export const UPLOAD_PATH = '/upload';
+/** The size of each package image the device serves. */
+export const PACKAGE_IMAGE_BYTES = 64 * 1024;
 
 export interface FakeEnergyDeviceOptions {
   din?: string;
@@ -74,6 +81,8 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
  */
 export class FakeEnergyDevice {
   readonly requests: FakeDeviceRequest[] = [];
+  /** The bodies of the package uploads received, oldest first. */
+  readonly uploads: { signature: string | undefined; bytes: number }[] = [];
   readonly responder: DeviceResponder;
   private readonly sessions = new Set<string>();
   private readonly hanging = new Set<ServerResponse>();
@@ -175,6 +184,7 @@ export class FakeEnergyDevice {
   reset(): void {
     this.responder.reset();
     this.requests.length = 0;
+    this.uploads.length = 0;
     this.sessions.clear();
   }
 
@@ -205,7 +215,7 @@ export class FakeEnergyDevice {
     response: ServerResponse,
   ): Promise<void> {
     const body = await readBody(request);
-    const path = (request.url ?? '/').split('?')[0];
+    const [path, query = ''] = (request.url ?? '/').split('?');
     const record: FakeDeviceRequest = {
       scheme,
       method: request.method ?? 'GET',
@@ -234,11 +244,24 @@ export class FakeEnergyDevice {
       return;
     }
     if (path === '/' && (record.method === 'HEAD' || record.method === 'GET')) {
-      text(
-        200,
-        record.method === 'HEAD' ? '' : '<html><body>Energy device</body></html>',
-        'text/html',
-      );
+      text(200, record.method === 'HEAD' ? '' : setupPageHtml(this.din), 'text/html');
+      return;
+    }
+    if (path === '/service' && record.method === 'GET') {
+      text(200, servicePageHtml(this.din), 'text/html');
+      return;
+    }
+    if (path.startsWith(PACKAGE_PATH) && record.method === 'GET') {
+      this.packageImage(request, response, new URLSearchParams(query).get('drop') === '1');
+      return;
+    }
+    if (path === UPLOAD_PATH && record.method === 'POST') {
+      const signature = request.headers['x-package-signature'];
+      this.uploads.push({
+        signature: typeof signature === 'string' ? signature : undefined,
+        bytes: body.length,
+      });
+      text(200, JSON.stringify({ received: body.length }), 'application/json');
       return;
     }
     if (path === DEVICE_API_PATH && record.method === 'POST') {
@@ -294,6 +317,28 @@ export class FakeEnergyDevice {
     }
   }
 
+  /**
+   * A package image (the same bytes for every name), from the asked Range on. With `drop` the
+   * device sends half of what it owes and then ends the connection.
+   */
+  private packageImage(request: IncomingMessage, response: ServerResponse, drop: boolean): void {
+    const image = Buffer.alloc(PACKAGE_IMAGE_BYTES, 0x5a);
+    const range = /^bytes=(\d+)-$/.exec(request.headers.range ?? '');
+    const from = range ? Math.min(Number(range[1]), image.length) : 0;
+    const part = image.subarray(from);
+    response.writeHead(range ? 206 : 200, {
+      'Content-Type': 'application/octet-stream',
+      'Content-Length': part.length,
+      ...(range ? { 'Content-Range': `bytes ${from}-${image.length - 1}/${image.length}` } : {}),
+    });
+    if (!drop) {
+      response.end(part);
+      return;
+    }
+    response.write(part.subarray(0, Math.floor(part.length / 2)));
+    setTimeout(() => response.destroy(), 20);
+  }
+
   private legacyLogin(body: Buffer, response: ServerResponse): void {
     let password: unknown;
     try {
@@ -341,6 +386,10 @@ export class FakeEnergyDevice {
       }
     }
     response.writeHead(200);
+    if (record.path === '/api/status') {
+      response.end(JSON.stringify({ state: 'ready', din: this.din }));
+      return;
+    }
     response.end(JSON.stringify({ route: record.path, method: record.method, body }));
   }
 }

@@ -5,6 +5,9 @@ export {
   FakeEnergyDevice,
   LEGACY_LOGIN_PATH,
   LEGACY_SESSION_COOKIE,
+  PACKAGE_IMAGE_BYTES,
+  PACKAGE_PATH,
+  UPLOAD_PATH,
   type FakeDeviceRequest,
   type FakeEnergyDeviceOptions,
 } from './FakeEnergyDevice';
@@ -22,3 +25,10 @@ export {
   type ResponderOutcome,
   type ScriptMatch,
 } from './responder';
+export {
+  OFFLINE_SITE_MAP_KEY,
+  offlineSiteMap,
+  QUEUED_SITE_OWNER,
+  setupPageHtml,
+  systemInfoRequestBody,
+} from './setupPage';

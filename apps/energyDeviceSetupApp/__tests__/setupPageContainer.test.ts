@@ -12,10 +12,13 @@ import {
   handleExitSetupApp,
   serialOfDin,
   type ExitContext,
+  type RegistrationCharger,
 } from '../components/SetupApp/exitSetupApp';
+import { postCommissioningOf } from '../components/SetupApp/SetupAppFrame';
 import {
   AuthType,
   buildInstallerInfo,
+  convertLeadShareToSiteInstallation,
   deviceVersionToSemVer,
   parseContactName,
 } from '../components/SetupApp/installerInfo';
@@ -109,7 +112,7 @@ describe('the setup page bridge', () => {
     expect(port.close).not.toHaveBeenCalled();
   });
 
-  it('answers the older device API and plain HTTP requests once each, with an error', async () => {
+  it('answers a failed older device API request and a plain HTTP request without url once each, with an error', async () => {
     const posted: string[] = [];
     const bridge = createSetupPageBridge({
       uri: PAGE,
@@ -117,21 +120,31 @@ describe('the setup page bridge', () => {
       post: (text) => posted.push(text),
       port: {} as ContainerApiPort,
       isMounted: () => true,
+      legacyRequest: async () => {
+        throw new Error('no device');
+      },
     });
     bridge.handleMessage(
       event(
-        JSON.stringify({ type: 'LEGACY_API_REQUEST', payload: { requestId: 4, route: 'api/x' } }),
+        JSON.stringify({
+          type: 'LEGACY_API_REQUEST',
+          payload: { requestId: 4, route: 'api/x', retries: 0 },
+        }),
       ),
     );
     bridge.handleMessage(
       event(JSON.stringify({ type: 'HTTP_REQUEST', payload: { requestId: 5 } })),
     );
-    expect(posted.map((text) => JSON.parse(text))).toEqual([
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const answers = posted
+      .map((text) => JSON.parse(text) as { payload: { requestId: number } })
+      .sort((a, b) => a.payload.requestId - b.payload.requestId);
+    expect(answers).toEqual([
       {
         type: 'LEGACY_API_RESPONSE',
-        payload: { requestId: 4, route: 'api/x', error: 'unsupported' },
+        payload: { requestId: 4, route: 'api/x', error: 'no device' },
       },
-      { type: 'HTTP_RESPONSE', payload: { requestId: 5, error: 'unsupported' } },
+      { type: 'HTTP_RESPONSE', payload: { requestId: 5, error: 'url is required' } },
     ]);
   });
 });
@@ -211,7 +224,228 @@ describe('leaving the setup page', () => {
   ])('serialOfDin(%s) is %s', (din, serial) => expect(serialOfDin(din)).toBe(serial));
 });
 
+const SIGNED = {
+  deviceCert: new Uint8Array([1, 2]),
+  deviceCertFormat: 1,
+  deviceSignatureType: 2,
+  payload: new Uint8Array([3]),
+  signature: new Uint8Array([4, 5]),
+};
+
+function charger(parts: Partial<RegistrationCharger> = {}): RegistrationCharger {
+  return {
+    din: '1457768-02-G--TG1240300012AB',
+    getSignedPayloadFromDevice: jest.fn(async () => SIGNED),
+    getOrvaneFirmwareVersion: async () => ({ version: '24.4.0' }),
+    getOrvaneConfig: async () => ({ isFollower: true, nominalVoltage: 0, maxOutputCurrent: 32 }),
+    ...parts,
+  };
+}
+
+function registrationContext(parts: Partial<ExitContext> = {}) {
+  const busy: boolean[] = [];
+  const host = fakeFieldServiceHost({
+    saveRegisteringDevice: jest.fn(),
+    returnToRegistration: jest.fn(async () => undefined),
+  });
+  const context = exitContext({
+    host,
+    password: 'ap-pw',
+    registration: { resourceType: 'installation', resourceId: '51001' },
+    installerId: 'user-7',
+    setBusy: (value) => busy.push(value),
+    showReadOutFailed: jest.fn(),
+    buildCharger: async () => charger(),
+    ...parts,
+  });
+  return { context, busy, host };
+}
+
+describe('leaving a wall charger opened to register it', () => {
+  it('saves the charger’s signed payload with the job and goes back to its registration', async () => {
+    const { context, busy, host } = registrationContext();
+    await handleExitSetupApp(context);
+    expect(host.saveRegisteringDevice).toHaveBeenCalledWith({
+      resourceKey: { resourceType: 'installation', resourceId: '51001' },
+      din: '1457768-02-G--TG1240300012AB',
+      deviceType: 'ov-gen3',
+      ssid: 'VelqaOrvane-TG1',
+      password: 'ap-pw',
+      firmwareVersion: '24.4.0',
+      registeringDevice: {
+        din: '1457768-02-G--TG1240300012AB',
+        device_signed_payload: {
+          device_cert: [1, 2],
+          device_cert_format: 1,
+          device_signature_type: 2,
+          payload: [3],
+          signature: [4, 5],
+        },
+        commercial_charging_properties: {
+          load_sharing: true,
+          main_service_size: 0,
+          nominal_voltage: 0,
+          max_output: 32,
+          rssi: 0,
+          power_type: 0,
+          connector_type: 0,
+          load_sharing_type: 0,
+        },
+      },
+    });
+    expect(host.returnToRegistration).toHaveBeenCalledWith({
+      resourceType: 'installation',
+      resourceId: '51001',
+    });
+    expect(busy).toEqual([true, false]);
+    expect(context.disconnect).toHaveBeenCalledWith('VelqaOrvane-TG1');
+    expect(context.navigateToRoot).not.toHaveBeenCalled();
+    expect(host.addManualJob).not.toHaveBeenCalled();
+  });
+
+  it('asks the charger for the installer’s payload and, without one, keeps the page with the dialog', async () => {
+    const read = jest.fn(async () => undefined);
+    const { context, busy, host } = registrationContext({
+      buildCharger: async () => charger({ getSignedPayloadFromDevice: read }),
+    });
+    await handleExitSetupApp(context);
+    expect(read).toHaveBeenCalledWith('user-7');
+    expect(context.showReadOutFailed).toHaveBeenCalledTimes(1);
+    expect(busy).toEqual([true, false]);
+    expect(host.saveRegisteringDevice).not.toHaveBeenCalled();
+    expect(context.disconnect).not.toHaveBeenCalled();
+    expect(context.navigateToRoot).not.toHaveBeenCalled();
+  });
+
+  it('a charger without its DIN is the error toast, with busy cleared', async () => {
+    const { context, busy, host } = registrationContext({
+      buildCharger: async () => charger({ din: '' }),
+    });
+    await handleExitSetupApp(context);
+    expect(context.showError).toHaveBeenCalledWith(
+      'There was an error exiting device setup',
+      'Failed to read device serial number',
+    );
+    expect(busy).toEqual([true, false]);
+    expect(host.saveRegisteringDevice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'offline registration is on',
+      { offlineRegistration: { enabled: true, sync: jest.fn(async () => undefined) } },
+    ],
+    ['the device is no wall charger', { ssid: 'VelqaGateway-1' }],
+  ])('skips the read-out when %s and returns to the start', async (_name, parts) => {
+    const build = jest.fn(async () => charger());
+    const { context, host } = registrationContext({ ...parts, buildCharger: build });
+    await handleExitSetupApp(context);
+    expect(build).not.toHaveBeenCalled();
+    expect(host.saveRegisteringDevice).not.toHaveBeenCalled();
+    expect(context.navigateToRoot).toHaveBeenCalledTimes(1);
+    if (context.offlineRegistration) {
+      expect(context.offlineRegistration.sync).toHaveBeenCalledWith(30);
+    }
+  });
+});
+
+describe('the serial-number job after leaving', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['opens the added job half a second later', { workOrderId: 'W1' }, true],
+    ['stays put when the store has no such job', undefined, false],
+  ])('%s', async (_name, workOrder, opens) => {
+    jest.useFakeTimers();
+    const getWorkOrder = jest.fn(() => workOrder);
+    const openJob = jest.fn(async () => undefined);
+    const context = exitContext({
+      host: fakeFieldServiceHost({ getWorkOrderFromResourceTypeId: getWorkOrder, openJob }),
+    });
+    const done = addJobBySerialNumber(context);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(getWorkOrder).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(getWorkOrder).toHaveBeenCalledWith('serialNumber_TG1240300012AB');
+    if (opens) {
+      expect(openJob).toHaveBeenCalledWith({
+        resourceType: 'serialNumber',
+        resourceId: 'TG1240300012AB',
+        workOrderId: 'W1',
+        workOrder,
+      });
+    } else {
+      expect(openJob).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    [
+      { siteNumber: 'S-100', projectBaseTypeCode: 'orvane' },
+      { SiteNumber: 'S-100', ProjectBaseTypeCode: 'orvane' },
+    ],
+    [{ siteNumber: '' }, undefined],
+    ['CLOSE', undefined],
+    [null, undefined],
+  ])('a CLOSE with %j leads on to the post-commissioning step with %j', (body, project) => {
+    expect(postCommissioningOf(body)).toEqual(project);
+  });
+});
+
 describe('the installer info and conversions', () => {
+  it('makes an installation record of a partner lead share', () => {
+    const share = {
+      InstallationID: 49101,
+      InstallationGUID: 'guid-1',
+      Customer: {
+        AccountName: 'Close Household',
+        ContactName: 'Ada Byron King',
+        EmailAddress: 'ada@customer.example',
+        PhoneNumber: '+49 30 1',
+        InstallationAddress: {
+          Address: '1 Quay',
+          City: 'Berlin',
+          State: 'BE',
+          Zip: '10117',
+          Country: 'DE',
+        },
+      },
+    };
+    expect(convertLeadShareToSiteInstallation(share)).toEqual({
+      installationId: 49101,
+      installationGuid: 'guid-1',
+      customer: {
+        accountName: 'Close Household',
+        givenName: 'Ada',
+        familyName: 'Byron King',
+        email: 'ada@customer.example',
+        phone: '+49 30 1',
+      },
+      siteAddress: {
+        houseNumber: '',
+        streetName: '1 Quay',
+        city: 'Berlin',
+        state: 'BE',
+        zip: '10117',
+        country: 'DE',
+      },
+    });
+    expect(convertLeadShareToSiteInstallation({}).customer).toEqual({
+      accountName: '',
+      givenName: '',
+      familyName: '',
+      email: '',
+      phone: '',
+    });
+    expect(
+      buildInstallerInfo({
+        isPartner: true,
+        installationLeads: [convertLeadShareToSiteInstallation(share)],
+      }).installationLeads,
+    ).toHaveLength(1);
+  });
+
   it.each([
     ['EntraID', AuthType.ENTRA_ID],
     ['ADFS', AuthType.VELQA_ADFS],

@@ -10,13 +10,20 @@ export enum SignalStrength {
   HIGH = 2,
 }
 
-/** The Bluetooth permissions, always checked and asked for as one set. */
+/**
+ * The Bluetooth permissions, always checked and asked for as one set (the Android permission
+ * names; spelled out, since the web preview has no PermissionsAndroid to read them from).
+ */
 export const BLUETOOTH_PERMISSIONS: readonly Permission[] = [
-  PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN,
-  PermissionsAndroid.PERMISSIONS.BLUETOOTH_ADVERTISE,
-  PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
-  PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_ADVERTISE',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.ACCESS_FINE_LOCATION',
 ];
+
+/** Where the platform has no Android permission module, it asks for Bluetooth on its own. */
+const hasAndroidPermissions = (): boolean =>
+  typeof (PermissionsAndroid as typeof PermissionsAndroid | undefined)?.check === 'function';
 
 export function getSignalStrength(rssi: number): SignalStrength {
   if (rssi > -70) return SignalStrength.HIGH;
@@ -26,12 +33,14 @@ export function getSignalStrength(rssi: number): SignalStrength {
 
 export const ESPCommissioningService = {
   async isBluetoothPermissionGranted(): Promise<boolean> {
+    if (!hasAndroidPermissions()) return true;
     const granted = await Promise.all(
       BLUETOOTH_PERMISSIONS.map((permission) => PermissionsAndroid.check(permission)),
     );
     return granted.every(Boolean);
   },
   async requestBluetoothPermission(): Promise<boolean> {
+    if (!hasAndroidPermissions()) return true;
     const results = await PermissionsAndroid.requestMultiple([...BLUETOOTH_PERMISSIONS]);
     return BLUETOOTH_PERMISSIONS.every(
       (permission) => results[permission] === PermissionsAndroid.RESULTS.GRANTED,

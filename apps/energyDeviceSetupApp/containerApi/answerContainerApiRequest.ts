@@ -39,7 +39,8 @@ export interface ContainerApiPort {
   /** The stored credentials record (kept encrypted). */
   readCredentials(): Promise<JsonObject>;
   writeCredentials(credentials: JsonObject): Promise<void>;
-  close(): Promise<void>;
+  /** Runs the exit flow; `body` is what the page sent with its "CLOSE". */
+  close(body?: unknown): Promise<void>;
   connectedSsid(): Promise<string>;
   vedWifiCredentials(): { ssid: string; password: string };
   installerInfo(): unknown;
@@ -131,7 +132,7 @@ async function work(request: ContainerApiRequestPayload, port: ContainerApiPort)
       return DONE;
     }
     case CONTAINER_API.CLOSE:
-      await port.close();
+      await port.close(body);
       return DONE;
     case CONTAINER_API.GET_CONNECTED_SSID:
       return { ssid: await port.connectedSsid() };

@@ -41,6 +41,30 @@ export interface HostBarcodeScannerProps {
   onBarcodeRead: (result: HostBarcodeReadResult) => boolean | void | Promise<boolean | void>;
 }
 
+/** A job of the field service schedule, as the setup app hands it on. */
+export interface HostWorkOrder {
+  workOrderId?: string | number;
+  [field: string]: unknown;
+}
+
+/** One installation of the installer's schedule that the setup page is offered. */
+export interface HostScheduledInstallation {
+  resourceType: string;
+  resourceId: string;
+  [field: string]: unknown;
+}
+
+/** A charger read out for registration, saved with the job's registering devices. */
+export interface HostRegisteringDevice {
+  resourceKey: { resourceType: string; resourceId: string };
+  din: string;
+  deviceType: string;
+  registeringDevice: unknown;
+  ssid?: string;
+  password?: string;
+  firmwareVersion?: string;
+}
+
 /** What the setup app needs of the field service frame. */
 export interface FieldServiceHost {
   /** The field service server's base address of the current environment; paths are appended. */
@@ -69,6 +93,24 @@ export interface FieldServiceHost {
   getQueryClient(): QueryClient;
   /** The field service app's code scanner (camera on a phone); absent, codes are typed. */
   BarcodeScanner?: ComponentType<HostBarcodeScannerProps>;
+  /** The work order of a resource key ("<resourceType>_<resourceId>") in the field service store. */
+  getWorkOrderFromResourceTypeId?(resourceKey: string): HostWorkOrder | undefined;
+  /** The installer's scheduled installations in the field service store. */
+  getScheduledInstallations?(): HostScheduledInstallation[];
+  /** Opens a job's screen in the field service app (the setup app has no job screen). */
+  openJob?(params: {
+    resourceType: string;
+    resourceId: string;
+    workOrderId?: string | number;
+    workOrder: HostWorkOrder;
+  }): Promise<void>;
+  /** Saves a charger read out for registration with the job's registering devices. */
+  saveRegisteringDevice?(device: HostRegisteringDevice): void;
+  /**
+   * Back in the field service app to the job's charger registration when it is in the
+   * navigation stack, else to the job's screen.
+   */
+  returnToRegistration?(resourceKey: { resourceType: string; resourceId: string }): Promise<void>;
 }
 
 /** Either the host itself or a loader of it (so that the host's code loads on first use). */

@@ -15,3 +15,5 @@ export type {
   PackageTransfer,
   TransferProgress,
 } from './types';
+export { fileSystemPackageStore, PACKAGE_STORE_FOLDER } from './fileSystemPackageStore';
+export { getSoftwarePackageManager } from './packageManager';

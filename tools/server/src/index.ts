@@ -1,4 +1,4 @@
-import { FakeEnergyDevice } from '../../fakeDevice';
+import { FakeEnergyDevice, reply } from '../../fakeDevice';
 
 import { buildServer } from './app';
 import { buildPaymentServer } from './routes/payments';
@@ -21,6 +21,12 @@ async function main() {
     httpPort: settings.fakeDeviceHttpPort,
     httpsPort: settings.fakeDeviceHttpsPort,
   });
+  // The charger tells its DIN and firmware when asked, as a real one does.
+  device.script(
+    { payload: 'common', message: 'getSystemInfoRequest' },
+    reply.answer({ din: device.din, firmwareVersion: { version: '24.4.0', githash: [] } }),
+    Infinity,
+  );
   console.log(`Fake energy device on ${device.httpUrl} and ${device.httpsUrl} (${device.din})`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {

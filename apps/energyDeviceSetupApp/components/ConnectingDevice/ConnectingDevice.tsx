@@ -7,6 +7,7 @@ import { Button, Text } from '@velqaone/vds';
 import { OrvaneVEDAPIClient } from '../../charger';
 import { logSetupApp } from '../../logTag';
 import { detectDevices, upsertEnergyDevice } from '../../savedDevices';
+import { addPreviewNetworks } from '../../wifi/previewNetworks';
 import {
   connectDevice,
   ConnectingDeviceError,
@@ -27,7 +28,10 @@ export interface ConnectingDeviceProps {
 const DETECT_TRIES = 10;
 
 export const deviceConnectSteps: ConnectSteps = {
-  joinWifi: (ssid, password) => WifiManager.connectToWifi(ssid, password),
+  joinWifi: (ssid, password) => {
+    addPreviewNetworks();
+    return WifiManager.connectToWifi(ssid, password);
+  },
   saveDevice: (device) => upsertEnergyDevice(device),
   detect: (shouldGiveUp) => detectDevices(DETECT_TRIES, undefined, shouldGiveUp),
   readChargerDin: async (password) =>

@@ -7,16 +7,21 @@ import { getKeyValueStorage } from '@common/features/keyValueStorage';
 import { useIsVelqaAuthUser } from '@common/features/login';
 import { WifiManager } from '@common/native_modules';
 import { WebView, originOf, type WebViewHandle } from '@common/helpers/webView';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
 
+import type { CommissionedProject } from '../../addJob/addJobSteps';
 import { parseVelqaEnergyQrCode } from '../../commissioning';
 import type { ContainerApiPort } from '../../containerApi';
 import type { FieldServiceHost, HostBarcodeReadResult } from '../../host';
 import { logSetupApp } from '../../logTag';
 import { disconnect } from '../../wifi/disconnect';
-import { SetupContainerVersion } from '../../bluetooth';
+import { ESPCommissioningService, SetupContainerVersion } from '../../bluetooth';
+import { getSoftwarePackageManager } from '../../softwarePackages';
 import { useOfflineCommercialOrvaneRegistration } from '../../offlineRegistration';
 import { handleExitSetupApp } from './exitSetupApp';
-import { buildInstallerInfo } from './installerInfo';
+import { LEAD_SHARE_INSTALL_RADIUS_KM, usePartnerLeadSharing } from '../../networks';
+import { buildInstallerInfo, convertLeadShareToSiteInstallation } from './installerInfo';
+import { makePageServices } from './pageServices';
 import { createSetupPageBridge } from './setupPageBridge';
 
 export interface SetupAppFrameProps {
@@ -28,10 +33,23 @@ export interface SetupAppFrameProps {
   channel?: string;
   resourceType?: string;
   resourceId?: string;
+  /** The job of a charger registration that opened the container. */
+  registration?: { resourceType: string; resourceId: string } | null;
   host: FieldServiceHost;
-  /** Back to where the setup began. */
-  navigateToRoot: () => void;
+  /** Back to where the setup began; with a project record, on to the post-commissioning step. */
+  navigateToRoot: (postCommissioning?: CommissionedProject) => void;
   countryCode: string | null;
+}
+
+/** The project record that the page's "CLOSE" may carry for the post-commissioning step. */
+export function postCommissioningOf(body: unknown): CommissionedProject | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const { siteNumber, projectBaseTypeCode } = body as Record<string, unknown>;
+  if (typeof siteNumber !== 'string' || siteNumber === '') return undefined;
+  return {
+    SiteNumber: siteNumber,
+    ProjectBaseTypeCode: typeof projectBaseTypeCode === 'string' ? projectBaseTypeCode : null,
+  };
 }
 
 /** A second scan was asked for while one is on screen. */
@@ -67,13 +85,24 @@ const styles = StyleSheet.create({
  * page's "CLOSE" or the system back button.
  */
 export function SetupAppFrame(props: SetupAppFrameProps) {
-  const { din, uri, ssid, password, host, navigateToRoot, countryCode, deviceType, resourceId } =
-    props;
+  const {
+    din,
+    uri,
+    ssid,
+    password,
+    host,
+    navigateToRoot,
+    countryCode,
+    deviceType,
+    resourceId,
+    registration,
+  } = props;
   const view = useRef<WebViewHandle | null>(null);
   const mounted = useRef(true);
   const [scan, setScan] = useState<OpenScan | null>(null);
   const scanRef = useRef<OpenScan | null>(null);
-  const [busy] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { showDialog, hideDialog } = useMessaging();
   const isPartner = useIsVelqaAuthUser();
   const email = useAppState('common.login.email');
   const token = useAppState('common.login.token');
@@ -90,9 +119,16 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
     };
   }, []);
 
+  const { getLeadSharesInRadius } = usePartnerLeadSharing();
+  const installationLeads = useMemo(
+    () =>
+      getLeadSharesInRadius(LEAD_SHARE_INSTALL_RADIUS_KM).map(convertLeadShareToSiteInstallation),
+    [getLeadSharesInRadius],
+  );
   const installerInfo = useMemo(
     () =>
       buildInstallerInfo({
+        installationLeads,
         email,
         token,
         authKind,
@@ -101,7 +137,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         isPartner,
         company: isPartner ? businessName : null,
       }),
-    [email, token, authKind, userId, customerId, isPartner, businessName],
+    [email, token, authKind, userId, customerId, isPartner, businessName, installationLeads],
   );
   const infoRef = useRef(installerInfo);
   useEffect(() => {
@@ -110,30 +146,50 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
 
   const offlineRegistration = useOfflineCommercialOrvaneRegistration();
   const exit = useCallback(
-    () =>
+    (closeBody?: unknown) =>
       handleExitSetupApp({
         din,
         ssid,
+        password,
         deviceType,
         isEmployee: !isPartner,
-        fromJob: Boolean(resourceId),
+        fromJob: Boolean(resourceId || registration),
+        registration,
+        installerId: userId || email || '',
         countryCode,
         host,
         disconnect,
         navigateToRoot,
+        postCommissioning: postCommissioningOf(closeBody),
         offlineRegistration,
         showError: (message, caption) => host.alertError(message, caption),
+        setBusy: (value) => {
+          if (mounted.current) setBusy(value);
+        },
+        showReadOutFailed: () =>
+          showDialog({
+            title: 'Error',
+            message: 'Failed to read device config. Please try exiting the setup again',
+            icon: <StatusIcon status="error" />,
+            buttons: [{ text: 'Okay', style: 'default', onPress: hideDialog }],
+          }),
       }),
     [
       din,
       ssid,
+      password,
       deviceType,
       isPartner,
       resourceId,
+      registration,
+      userId,
+      email,
       countryCode,
       host,
       navigateToRoot,
       offlineRegistration,
+      showDialog,
+      hideDialog,
     ],
   );
 
@@ -162,11 +218,11 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
       readCredentials: async () => getAppState('energyDeviceSetupApp.credentials'),
       writeCredentials: (credentials) =>
         setAppState('energyDeviceSetupApp.credentials', credentials),
-      close: exit,
+      close: (body) => exit(body),
       connectedSsid: () => WifiManager.getCurrentWifiSSID(),
       vedWifiCredentials: () => ({ ssid, password }),
       installerInfo: () => infoRef.current,
-      scheduledInstallations: () => [],
+      scheduledInstallations: () => host.getScheduledInstallations?.() ?? [],
       scan: (kind) =>
         new Promise((resolve, reject) => {
           if (scanRef.current) {
@@ -195,6 +251,10 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
           `sms:${encodeURIComponent(phoneNumber)}?body=${encodeURIComponent(message)}`,
         );
       },
+      other: makePageServices({
+        packages: getSoftwarePackageManager(),
+        bluetooth: ESPCommissioningService,
+      }),
     };
     return createSetupPageBridge({
       uri,
@@ -203,7 +263,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
       port,
       isMounted: () => mounted.current,
     });
-  }, [uri, password, ssid, exit]);
+  }, [uri, password, ssid, exit, host]);
 
   const finishScan = (body: unknown, error?: unknown) => {
     const open = scanRef.current;

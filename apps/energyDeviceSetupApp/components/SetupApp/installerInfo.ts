@@ -23,6 +23,60 @@ export interface InstallerInfoSources {
   isPartner: boolean;
   company?: string | null;
   isCertifiedInstaller?: boolean;
+  /** The partner lead shares near the phone, already converted. */
+  installationLeads?: SiteInstallation[];
+}
+
+/** One installation offered to the setup page. */
+export interface SiteInstallation {
+  installationId: unknown;
+  installationGuid: string;
+  customer: {
+    accountName: string;
+    givenName: string;
+    familyName: string;
+    email: string;
+    phone: string;
+  };
+  siteAddress: {
+    houseNumber: string;
+    streetName: string;
+    city: string;
+    state: string;
+    zip: string;
+    country: string;
+  };
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+/** A partner lead share as the page's installation record. */
+export function convertLeadShareToSiteInstallation(
+  share: Record<string, unknown>,
+): SiteInstallation {
+  const customer = (share.Customer ?? {}) as Record<string, unknown>;
+  const address = (customer.InstallationAddress ?? {}) as Record<string, unknown>;
+  const { givenName, familyName } = parseContactName(textOf(customer.ContactName));
+  return {
+    installationId: share.InstallationID,
+    installationGuid: textOf(share.InstallationGUID),
+    customer: {
+      accountName: textOf(customer.AccountName),
+      givenName,
+      familyName,
+      email: textOf(customer.EmailAddress),
+      phone: textOf(customer.PhoneNumber),
+    },
+    siteAddress: {
+      houseNumber: '',
+      streetName: textOf(address.Address),
+      city: textOf(address.City),
+      state: textOf(address.State),
+      zip: textOf(address.Zip),
+      country: textOf(address.Country),
+    },
+  };
 }
 
 export function buildInstallerInfo(sources: InstallerInfoSources) {
@@ -38,7 +92,7 @@ export function buildInstallerInfo(sources: InstallerInfoSources) {
     isCertifiedInstaller: sources.isCertifiedInstaller ?? false,
     velqaAuthUserId: sources.userId ?? null,
     company: sources.company ?? null,
-    installationLeads: [],
+    installationLeads: sources.installationLeads ?? [],
   };
 }
 

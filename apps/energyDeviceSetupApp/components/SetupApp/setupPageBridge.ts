@@ -5,12 +5,13 @@ import { messageOrigin, originOf, type WebViewMessageEvent } from '@common/helpe
 import {
   handleContainerApiRequest,
   OUTGOING_MESSAGES,
-  INCOMING_MESSAGES,
   parseBridgeMessage,
   type ContainerApiPort,
 } from '../../containerApi';
 import { PostMessageReceiver, vedApiAuthorization } from '../../deviceApi';
 import { logSetupApp } from '../../logTag';
+import type { LegacyRequestCall } from '../../bluetooth';
+import { answerHttpRequest, answerLegacyApiRequest } from './pageRequests';
 
 export interface SetupPageBridgeOptions {
   /** The setup page's base address on the device, ending in "/". */
@@ -23,6 +24,8 @@ export interface SetupPageBridgeOptions {
   port: ContainerApiPort;
   /** False once the web view is gone: its messages are dropped. */
   isMounted: () => boolean;
+  /** The older API's request of the device module (tests give their own). */
+  legacyRequest?: LegacyRequestCall;
 }
 
 export interface SetupPageBridge {
@@ -36,7 +39,8 @@ const messageOf = (error: unknown): string =>
  * Routes the page's messages: device calls to the device (a receiver made at the first message),
  * Container API requests to the answerer. Only the page of `uri`'s own origin is heard; a
  * message of any other origin (the view navigated elsewhere) is dropped, as is text that is no
- * JSON message. Requests of the older device API and plain HTTP requests get an error answer.
+ * JSON message. Requests of the device's older JSON API and plain HTTP requests go through the
+ * phone's device HTTP module, one answer each (a legacy answer that is empty gets none).
  */
 export function createSetupPageBridge(options: SetupPageBridgeOptions): SetupPageBridge {
   const pageOrigin = originOf(options.uri);
@@ -59,7 +63,10 @@ export function createSetupPageBridge(options: SetupPageBridgeOptions): SetupPag
       if (!pageOrigin || messageOrigin(event.nativeEvent) !== pageOrigin) return;
       const message = parseBridgeMessage(event.nativeEvent.data);
       if (!message) return;
-      const payload = (message.payload ?? {}) as { requestId?: unknown; route?: unknown };
+      const payload = (message.payload ?? {}) as Record<string, unknown>;
+      const postIfMounted = (text: string | null) => {
+        if (text !== null && options.isMounted()) options.post(text);
+      };
       switch (message.type) {
         case OUTGOING_MESSAGES.VEDAPI_REQUEST:
           receiverOf().handleRequest(message);
@@ -70,20 +77,15 @@ export function createSetupPageBridge(options: SetupPageBridgeOptions): SetupPag
           );
           return;
         case OUTGOING_MESSAGES.LEGACY_API_REQUEST:
-          options.post(
-            JSON.stringify({
-              type: INCOMING_MESSAGES.LEGACY_API_RESPONSE,
-              payload: { requestId: payload.requestId, route: payload.route, error: 'unsupported' },
-            }),
-          );
+          void answerLegacyApiRequest(
+            payload,
+            options.uri,
+            options.password,
+            options.legacyRequest,
+          ).then(postIfMounted);
           return;
         case OUTGOING_MESSAGES.HTTP_REQUEST:
-          options.post(
-            JSON.stringify({
-              type: INCOMING_MESSAGES.HTTP_RESPONSE,
-              payload: { requestId: payload.requestId, error: 'unsupported' },
-            }),
-          );
+          void answerHttpRequest(payload).then(postIfMounted);
           return;
         default:
       }

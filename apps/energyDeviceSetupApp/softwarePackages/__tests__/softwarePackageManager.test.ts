@@ -4,7 +4,12 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
+
+import { streamingFetch } from '../../../../tools/testing';
 import { nodePackageStore } from '../../testSupport/nodePackageStore';
+import { fileSystemPackageStore } from '../fileSystemPackageStore';
+import { createPackageDownload } from '../packageDownload.web';
 import { EnergyOsSoftwarePackageManager, PackageUploadError, parseDownloadUrl } from '..';
 
 jest.mock('../../logTag', () => ({
@@ -136,6 +141,71 @@ describe('downloads', () => {
     expect(packages.retryTimer).toBeNull();
     expect(packages.lastDownloadError).toBeNull();
     expect(requests).toBe(1);
+  });
+});
+
+describe('downloads in the browser (fetch onto the app file system)', () => {
+  let files: MemoryFileSystem;
+  const runtimeFetch = globalThis.fetch;
+  beforeEach(() => {
+    files = new MemoryFileSystem();
+    setFileSystem(files);
+    // The browser's fetch, its body streamed as it arrives and stopped by the abort signal.
+    globalThis.fetch = (async (url: string, init?: { signal?: AbortSignal }) => {
+      const answer = await streamingFetch(url, { signal: init?.signal });
+      return {
+        ok: answer.status >= 200 && answer.status <= 299,
+        status: answer.status,
+        headers: { get: (name: string) => answer.headers[name.toLowerCase()] ?? null },
+        body: answer.body,
+      };
+    }) as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    setFileSystem(undefined);
+    globalThis.fetch = runtimeFetch;
+  });
+  const browserManager = () =>
+    new EnergyOsSoftwarePackageManager(
+      fileSystemPackageStore(files, 'memory://files/packages', createPackageDownload),
+      jest.fn(async () => undefined),
+    );
+
+  it('writes no half file of a dropped body and completes on the next attempt', async () => {
+    plan = ['drop', 'drop'];
+    const packages = browserManager();
+    await packages.downloadPackageFromServer('sig', `${base}/pkg`, 3, 5);
+    await settle(packages);
+    expect(requests).toBe(3);
+    expect(await packages.getLocallyAvailablePackage('sig')).toEqual({
+      packageSignature: 'sig',
+      fileSizeBytes: IMAGE.length,
+    });
+    expect(Buffer.from(await files.readBytes(packages.imageFileUri('sig')))).toEqual(IMAGE);
+  });
+
+  it('counts non-2xx answers as failed attempts', async () => {
+    plan = [404, 500];
+    const packages = browserManager();
+    await packages.downloadPackageFromServer('sig', `${base}/pkg`, 1, 5);
+    await settle(packages);
+    expect(requests).toBe(2);
+    expect(packages.lastDownloadError).toMatchObject({ packageSignature: 'sig' });
+    expect(await packages.getLocallyAvailablePackage('sig')).toBeNull();
+  });
+
+  it('a cancelled download ends without an error or a file', async () => {
+    plan = ['slow'];
+    const packages = browserManager();
+    await packages.downloadPackageFromServer('sig', `${base}/pkg`, 0, 5);
+    for (let i = 0; i < 100 && packages.currentDownload?.progress.bytesWritten === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(packages.currentDownload?.progress.bytesWritten).toBe(1024);
+    await packages.cancelDownload();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(packages.lastDownloadError).toBeNull();
+    expect(await packages.getLocallyAvailablePackage('sig')).toBeNull();
   });
 });
 

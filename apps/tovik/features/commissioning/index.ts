@@ -20,3 +20,4 @@ export {
   type ResourceKeyParts,
   type SaveRegisteringDevicePayload,
 } from './commissioningReducer';
+export { withSavedPasswords, type SavedPasswordLookup } from './registeringDevicePasswords';

@@ -30,11 +30,21 @@ const KM_PER_DEGREE_LAT = 111.195;
 function leadAt(id: number, northKm: number, name: string) {
   return {
     LeadShareID: id,
+    InstallationID: id + 40000,
+    InstallationGUID: `00000000-0000-4000-8000-00000000${id}`,
     Customer: {
       Name: name,
+      AccountName: `${name} Household`,
+      ContactName: `${name.split(' ')[0]} Sample`,
+      EmailAddress: `lead-${id}@customer.example`,
+      PhoneNumber: `+49 30 555 ${id}`,
       InstallationAddress: {
         Street: `${id} Sample Street`,
+        Address: `${id} Sample Street`,
         City: 'Berlin',
+        State: 'BE',
+        Zip: '10117',
+        Country: 'DE',
         LatLon: { lat: +(HOME.lat + northKm / KM_PER_DEGREE_LAT).toFixed(6), lon: HOME.lon },
       },
     },
@@ -87,8 +97,31 @@ function origin(request: FastifyRequest): string {
   return `${request.protocol}://${host}`;
 }
 
+/** The access point of the fake device that the web preview's Wi-Fi stand-in offers. */
+export const FAKE_DEVICE_SSID = 'VelqaOrvane-TG1240300012AB';
+
+/**
+ * The remote settings that point the setup app at the fake device beside the back end: its
+ * set-up address (and with it the charger client's base address), the network that the web
+ * preview's Wi-Fi stand-in has in range, and the offline registration of commercial chargers.
+ * Settings already given win.
+ */
+export function fakeDeviceRemoteConfig(context: ServerContext): Record<string, string> {
+  const { host, fakeDeviceHttpPort } = context.settings;
+  return {
+    ORVANE_SETUP_ADDRESS: `${host}:${fakeDeviceHttpPort}`,
+    WEB_PREVIEW_WIFI_NETWORKS: FAKE_DEVICE_SSID,
+    ENABLE_SETUP_APP_OV_REGISTRATION_COMMERCIAL_OFFLINE: 'true',
+    ENABLE_SETUP_APP_OV_REGISTRATION_COMMERCIAL_ALLOW_NON_CI: 'true',
+  };
+}
+
 export function registerInstallerDeviceRoutes(app: FastifyInstance, context: ServerContext): void {
   const p = installerDevicePaths;
+  Object.assign(context.remoteConfig, {
+    ...fakeDeviceRemoteConfig(context),
+    ...context.remoteConfig,
+  });
 
   app.get(p.firmware, async (request) => {
     await requireUser(context, request);

@@ -1,0 +1,2 @@
+// The browser's download by default; phones take packageDownload.native.ts.
+export { createPackageDownload } from './packageDownload.web';
