@@ -13,7 +13,6 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.JOB_INFO_SCREEN, 'Job Info'],
   [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Notes'],
   [S.CASE_DETAILS, 'Case'],
-  [S.SYNCED_FORMS_LIST_SCREEN, 'Forms'],
   [S.JOB_FILES, 'Files'],
   [S.DEVICE_REGISTRATION, 'Registration'],
   [S.COMMISSIONING_CONNECT_DEVICE, 'Connect Device'],
@@ -27,7 +26,7 @@ const getScheduleList = () =>
   (require('../../features/schedule') as typeof import('../../features/schedule')).ScheduleList;
 const getJobScreen = () => {
   const jobPage = require('../../features/jobPage') as typeof import('../../features/jobPage');
-  jobPage.setJobFormsSection(getFormScreens().JobFormsAddEntry);
+  jobPage.setJobFormsSection(getFormScreens().JobFormsSection);
   return jobPage.JobScreen;
 };
 const punchCard = () =>
@@ -103,6 +102,11 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.ADD_FORMS_SCREEN}
         options={{ title: 'Add Forms' }}
         getComponent={() => getFormScreens().AddFormScreen}
+      />
+      <Stack.Screen
+        name={S.SYNCED_FORMS_LIST_SCREEN}
+        options={{ title: 'Synced Forms' }}
+        getComponent={() => getFormScreens().SyncedFormsList}
       />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen

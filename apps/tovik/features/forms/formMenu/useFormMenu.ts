@@ -6,7 +6,7 @@ import { useIsVelqaAuthUser } from '@common/features/login';
 import { CommonRoutes } from '@common/features/navigation';
 import { c } from '@common/features/translation';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Share } from 'react-native';
 
 import { logQRDL34169 } from '../../../common/configSwitches';
@@ -48,7 +48,8 @@ export interface FormMenuState {
   libraryForm: ApiLibraryForm | undefined;
   localForm: LocalForm | null | undefined;
   hasValues: boolean;
-  complete: boolean;
+  /** Whether the form has no incomplete question, read when the menu opens. */
+  isComplete: () => boolean;
   /** The form state's validity as the screen shows it. */
   readValidity: () => boolean;
   submit: (isDraft: boolean) => void;
@@ -74,7 +75,9 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
   const resourceId = String(state.resourceId ?? localForm?.resourceId ?? '');
   const isAuthor = isSyncedFormAuthor(syncedForm);
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useEffect(() => {
+    stateRef.current = state;
+  });
 
   const addRemoteFormHelper = useCallback(
     async (
@@ -233,7 +236,7 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
     );
   }, [resourceId, resourceType]);
 
-  const menu = useMemo(() => {
+  const buildMenu = useCallback(() => {
     const prepared: FormMenuButton[] = [
       { text: c('entry of the form menu').t`Submit`, action: () => submit(false) },
       { text: c('entry of the form menu').t`Save as Draft`, action: () => submit(true) },
@@ -243,12 +246,12 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
         (error: unknown) => void log('TovikForm handleAddRemoteForm error', error, TOVIK_LOG_TAG),
       );
     return buildFormMenu({
-      submitting: state.submitting,
+      submitting: stateRef.current.submitting,
       syncedForm,
       libraryForm,
       localForm: syncedForm ? null : localForm,
-      hasValues: state.hasValues,
-      complete: state.complete,
+      hasValues: stateRef.current.hasValues,
+      complete: stateRef.current.isComplete(),
       isAuthor,
       preparedFlag: false,
       preparedButtons: prepared,
@@ -261,7 +264,7 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
         copy: logged(true),
         share,
         deleteSynced,
-        goToIncomplete: state.goToIncomplete,
+        goToIncomplete: () => stateRef.current.goToIncomplete(),
         fillBlanks: () =>
           navigation?.navigate(TovikScreenNames.SYNCED_FORMS_LIST_SCREEN, {
             resourceType,
@@ -289,16 +292,13 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
     resourceId,
     resourceType,
     share,
-    state.complete,
-    state.goToIncomplete,
-    state.hasValues,
-    state.submitting,
     submit,
     superUser,
     syncedForm,
   ]);
 
   const open = useCallback(() => {
+    const menu = buildMenu();
     if (!menu.hasButtons) return;
     showActionSheetWithOptions(
       {
@@ -312,6 +312,7 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
         menu.buttons[index]?.action?.();
       },
     );
-  }, [menu, showActionSheetWithOptions]);
-  return { open, hasButtons: menu.hasButtons };
+  }, [buildMenu, showActionSheetWithOptions]);
+  // Only a running submission empties the menu.
+  return { open, hasButtons: !state.submitting };
 }

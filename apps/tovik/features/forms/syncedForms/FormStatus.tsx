@@ -20,7 +20,7 @@ export function Pill({
   const theme = useTheme();
   return (
     <View
-      style={[styles.pill, { backgroundColor: theme.colors.backgroundSecondary }]}
+      style={[styles.pill, { backgroundColor: theme.colors.backgroundTransparentSecondary }]}
       testID={testID}
     >
       {iconStatus ? <StatusIcon status={iconStatus} size="small" /> : null}

@@ -1,7 +1,8 @@
 import { c } from '@common/features/translation';
 import { log } from '@common/features/log';
 import moment from 'moment';
-import React, { useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -104,11 +105,14 @@ function rowText(form: CompletedForm): string {
  */
 export function SyncedFormsList({
   route,
-  navigation,
+  navigation: givenNavigation,
 }: {
   route?: { params?: SyncedFormsListParams };
-  navigation: ListNavigation;
+  navigation?: ListNavigation;
 }) {
+  const contextNavigation = useContext(NavigationContext) as ListNavigation | undefined;
+  const navigation: ListNavigation = givenNavigation ??
+    contextNavigation ?? { goBack: () => undefined, navigate: () => undefined };
   const theme = useTheme();
   const dispatch = useDispatchTyped();
   const params = route?.params ?? ({ resourceType: '', resourceId: '' } as SyncedFormsListParams);

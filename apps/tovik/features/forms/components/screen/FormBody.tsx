@@ -1,6 +1,6 @@
 import { c } from '@common/features/translation';
 import { Form, type FormApi } from 'informed';
-import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Button, Loader, Text, useTheme } from '@velqaone/vds';
@@ -203,6 +203,9 @@ export function FormBody({
   );
 
   const scrollToError = useRef<(() => void) | null>(null);
+  const setScrollToError = useCallback((scrollTo: () => void) => {
+    scrollToError.current = scrollTo;
+  }, []);
   const menu = useFormMenu({
     formUid,
     resourceType,
@@ -212,7 +215,7 @@ export function FormBody({
     libraryForm,
     localForm,
     hasValues: checkFormHasValues(localForm?.values ?? {}),
-    complete: formApiRef.current?.getFormState?.().valid !== false,
+    isComplete: () => formApiRef.current?.getFormState?.().valid !== false,
     readValidity: () =>
       syncedForm
         ? formApiRef.current?.getFormState?.().valid === true
@@ -270,7 +273,7 @@ export function FormBody({
           contentContainerStyle={{ paddingBottom: showSyncButton ? 96 : 24 }}
           style={{ backgroundColor: theme.colors.backgroundPrimary }}
         >
-          <CaptureScrollTo target={scrollToError} />
+          <CaptureScrollTo onReady={setScrollToError} />
           <View style={headerStyles.titleContainer}>
             <View style={styles.titleRow}>
               <Text
@@ -336,9 +339,11 @@ function ExitOnLeave({ onExit }: { onExit: () => void }) {
 }
 
 /** Hands the scroll view's scroll-to-first-error to the form body's menu. */
-function CaptureScrollTo({ target }: { target: React.MutableRefObject<(() => void) | null> }) {
+function CaptureScrollTo({ onReady }: { onReady: (scrollTo: () => void) => void }) {
   const scrollTo = useScrollTo();
-  target.current = () => void scrollTo();
+  useEffect(() => {
+    onReady(() => void scrollTo());
+  }, [scrollTo, onReady]);
   return null;
 }
 
