@@ -3,7 +3,6 @@ import type { LocalForm } from '@common/database';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 import { useIsVelqaAuthUser } from '@common/features/login';
-import { CommonRoutes } from '@common/features/navigation';
 import { c } from '@common/features/translation';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -32,6 +31,12 @@ import {
   syncedFormTemplates,
 } from '../syncedForms/syncedFormVersions';
 import { buildFormMenu, type FormMenuButton } from './buildFormMenu';
+
+/**
+ * The shell's feedback screen (its route name; the navigation entry is not imported here, as it
+ * brings the native stack with it).
+ */
+export const FEEDBACK_ROUTE = 'COMMON_FEEDBACK';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -273,7 +278,7 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
             filterByFormLibraryId: true,
             importIntoFormUid: formUid,
           }),
-        sendFeedback: () => navigation?.navigate(CommonRoutes.FEEDBACK),
+        sendFeedback: () => navigation?.navigate(FEEDBACK_ROUTE),
         deleteFromDevice,
         toggleJobInputs: () => setJobInputsShown((shown) => !shown),
       },

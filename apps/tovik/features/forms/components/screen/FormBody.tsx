@@ -1,7 +1,7 @@
 import { c } from '@common/features/translation';
 import { Form, type FormApi } from 'informed';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, Loader, Text, useTheme } from '@velqaone/vds';
 
@@ -28,6 +28,15 @@ import { FormFields } from './FormFields';
 import { useFormWriter } from './useFormWriter';
 
 export const SCROLL_VIEW = 'form_scroll_view';
+
+/**
+ * In the browser the form state library draws a form element around the questions: it fills the
+ * screen like a view, so that the questions scroll inside it under the fixed sync bar.
+ */
+const FORM_ELEMENT_PROPS =
+  Platform.OS === 'web'
+    ? { style: { display: 'flex', flexDirection: 'column' as const, flex: 1, minHeight: 0 } }
+    : {};
 
 export interface FormBodyProps {
   formUid: string;
@@ -266,6 +275,7 @@ export function FormBody({
         validateOnMount
         showErrorIfError={showValidation}
         keepState={false}
+        {...FORM_ELEMENT_PROPS}
       >
         <ScrollViewWithScrollTo
           testID={SCROLL_VIEW}
