@@ -94,12 +94,10 @@ describe('synced forms', () => {
     await tap(page, 'site_ready');
     await tap(page, 'selector-yes');
     await shown(page, 'installation_date').evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await page.screenshot({ path: 'artifacts/synced-forms-debug.png' });
     await tap(page, 'installation_date');
     await shown(page, 'form_date_picker').fill('2026-05-04');
     await tap(page, 'form_date_picker_done');
     await shown(page, 'number_of_batteries').fill('2');
-    await shown(page, 'installer_name').click();
     await page.waitForTimeout(800);
 
     // Leave the form and open it again from the job's forms section: the answers are kept.
