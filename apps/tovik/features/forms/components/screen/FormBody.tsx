@@ -19,6 +19,8 @@ import { checkFormHasValues } from '../../definitions/formHasValues';
 import { EllipsisMenu } from '../../fields/EllipsisMenu';
 import { useFormMenu } from '../../formMenu/useFormMenu';
 import { useSyncedForms } from '../../syncedForms/useSyncedForms';
+import { syncedFormsQueryKey } from '../../syncedForms/syncedFormsThunks';
+import { invalidateQueries } from '../../../../common/queryCache';
 import { TovikFormApiContext, IncompleteQuestions } from '../formApi';
 import { useStyles } from '../formStyles';
 import { ScrollViewWithScrollTo, useScrollTo } from '../scrollTo';
@@ -199,6 +201,12 @@ export function FormBody({
       try {
         await writer.flush();
         await dispatch(saveForm(formUid, { isDraft }));
+        // The job's synced forms now hold this form: read them again.
+        if (resourceType && resourceId) {
+          void invalidateQueries(syncedFormsQueryKey(resourceType, String(resourceId)), {
+            exact: true,
+          });
+        }
       } catch (error) {
         alertError(
           c('alert title when a form could not be submitted').t`Form not submitted`,
@@ -208,7 +216,7 @@ export function FormBody({
         );
       }
     },
-    [dispatch, formUid, writer],
+    [dispatch, formUid, writer, resourceType, resourceId],
   );
 
   const scrollToError = useRef<(() => void) | null>(null);
