@@ -220,6 +220,13 @@ describe('the synced-form routes', () => {
     );
   });
 
+  it('adds the template version of the posted series and version to the stored form', async () => {
+    const { body } = await call('POST', `/api/completedforms/${LIBRARY_SERIES.BATTERY_CHECKLIST}`, {
+      body: form({ resourceID: 'TPL-1', formVersion: 2 }),
+    });
+    expect(body).toMatchObject({ formsId: 4102, formObjectID: '65f0a1c2e4b0d1a2b3c4d102' });
+  });
+
   it('answers 400 without a job or installation, and an empty list for an unknown job', async () => {
     expect((await call('GET', '/api/completedforms?resourcetype=installation')).status).toBe(400);
     const none = await call('GET', '/api/completedforms?resourcetype=case&resourceid=nothing');

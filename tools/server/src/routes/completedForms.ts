@@ -10,6 +10,7 @@ import {
   seededFormGroups,
   seededSyncedForms,
 } from '../fixtures/completedForms';
+import { seededLibraryForms } from '../fixtures/libraryForms';
 
 /** The completed-form segment of stored-file addresses. */
 const FAKE_MONGO_ID = '000000000000000000000000';
@@ -39,6 +40,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const newObjectId = () => randomBytes(12).toString('hex');
+
+/**
+ * The template version a posted form names (series and version), as the server adds it to the
+ * stored form: `formsId` and `formObjectID`.
+ */
+function templateOf(formID: unknown, formVersion: unknown): Record<string, unknown> {
+  const entry = seededLibraryForms.find(
+    (form) => form.formID === formID && form.version === Number(formVersion),
+  );
+  return entry ? { formsId: entry.id, formObjectID: entry.objectID } : {};
+}
 
 /**
  * Completed forms, form groups, stored files and job documents of the field service server, for
@@ -126,6 +138,7 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
         }
         const existing = findByObjectId.get(objectId);
         const stored: Record<string, unknown> = {
+          ...templateOf(body.formID ?? request.params.formLibraryId, body.formVersion),
           ...body,
           objectID: objectId,
           formID: typeof body.formID === 'string' ? body.formID : request.params.formLibraryId,
