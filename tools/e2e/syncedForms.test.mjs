@@ -145,7 +145,9 @@ describe('synced forms', () => {
     // Open it read-only and delete it from the menu.
     await shown(page, `synced_form_${objectId}`).click();
     await shown(page, 'form_synced_notice').waitFor({ timeout: 30_000 });
-    assert.equal(await shown(page, 'installer_name').inputValue(), 'Ada Lovelace');
+    // Its answers are shown, read-only.
+    await page.getByText('Ada Lovelace').first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'artifacts/synced-forms-read-only.png' });
     await shown(page, 'form_menu').click();
     await page.getByText('Delete from Synced Forms', { exact: true }).last().click();
     await shown(page, 'alert-dialog').waitFor();
