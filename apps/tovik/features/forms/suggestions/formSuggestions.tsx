@@ -194,18 +194,24 @@ export function SuggestionGroupRow({
 }
 
 /** Draws the row of one suggested group. */
-export const renderSuggestionGroup = (context: SuggestionsContext) => (group: FormGroup) => (
-  <SuggestionGroupRow
-    key={String((group as { _id?: string })._id)}
-    context={context}
-    group={group}
-  />
-);
+export function renderSuggestionGroup(context: SuggestionsContext) {
+  return function SuggestionGroup(group: FormGroup) {
+    return (
+      <SuggestionGroupRow
+        key={String((group as { _id?: string })._id)}
+        context={context}
+        group={group}
+      />
+    );
+  };
+}
 
 /** Draws the row of one suggested form. */
-export const renderSuggestedForm = (context: SuggestionsContext) => (form: SuggestedForm) => (
-  <SuggestedFormRow key={String(form.id)} context={context} form={form} />
-);
+export function renderSuggestedForm(context: SuggestionsContext) {
+  return function SuggestedForm(form: SuggestedForm) {
+    return <SuggestedFormRow key={String(form.id)} context={context} form={form} />;
+  };
+}
 
 const styles = StyleSheet.create({
   left: { flex: 1, gap: 2 },
