@@ -2,7 +2,13 @@
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
-import { SEEDED_JOB_DOCUMENT, seededFormGroups } from '../src/fixtures/completedForms';
+import {
+  RELATED_JOB_SEED,
+  SEEDED_JOB_DOCUMENT,
+  seededFormGroups,
+  seededSyncedForms,
+  SYNCED_FORMS_JOB,
+} from '../src/fixtures/completedForms';
 import { LIBRARY_SERIES } from '../src/fixtures/libraryForms';
 import { readSettings } from '../src/settings';
 import { findUser } from '../src/users';
@@ -10,6 +16,7 @@ import { findUser } from '../src/users';
 let server: LocalServer;
 let base: string;
 let token: string;
+let margaretToken: string;
 
 beforeAll(async () => {
   server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
@@ -17,17 +24,19 @@ beforeAll(async () => {
   const address = server.app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   token = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
+  margaretToken = (await server.context.tokens.issue(findUser('margaret')!)).accessToken;
 });
 afterAll(() => server.app.close());
 
 async function call(
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'DELETE',
   path: string,
   {
     body,
     headers = {},
     bearer = true,
-  }: { body?: unknown; headers?: Record<string, string>; bearer?: boolean } = {},
+    as = token,
+  }: { body?: unknown; headers?: Record<string, string>; bearer?: boolean; as?: string } = {},
 ) {
   const response = await axios.request({
     method,
@@ -35,8 +44,10 @@ async function call(
     data: body,
     adapter: 'http',
     responseType:
-      path.startsWith('/api/completedforms') || path === '/api/formgroups' ? 'json' : 'arraybuffer',
-    headers: { ...(bearer ? { Authorization: `Bearer ${token}` } : {}), ...headers },
+      /^\/(api|ZorpaInstallbaseAPI)\//.test(path) && !path.startsWith('/api/job/')
+        ? 'json'
+        : 'arraybuffer',
+    headers: { ...(bearer ? { Authorization: `Bearer ${as}` } : {}), ...headers },
     validateStatus: () => true,
   });
   return { status: response.status, body: response.data, headers: response.headers };
@@ -66,6 +77,10 @@ describe('the completed-form routes', () => {
     ['GET', '/api/completedforms/abc'],
     ['GET', '/completedform/000000000000000000000000/files/abc'],
     ['GET', '/api/job/document?fileName=a&folderNameTag=b&jobId=c'],
+    ['GET', '/api/completedforms?installationid=51001'],
+    ['DELETE', '/api/completedforms/66a0c0ffee00000000000001'],
+    ['GET', '/api/resource/relatedjob?resourcetype=case&resourceid=x'],
+    ['GET', '/ZorpaInstallbaseAPI/api/equipment'],
   ] as const)('%s %s refuses a request without a bearer token', async (method, path) => {
     expect((await call(method, path, { body: form(), bearer: false })).status).toBe(401);
   });
@@ -165,6 +180,147 @@ describe('the completed-form routes', () => {
     expect(served.status).toBe(status);
     if (status === 200) {
       expect(Buffer.from(served.body).equals(SEEDED_JOB_DOCUMENT.bytes)).toBe(true);
+    }
+  });
+});
+
+describe('the synced-form routes', () => {
+  const SEED_IDS = seededSyncedForms.map((seed) => seed.form.objectID);
+  const byResource = `/api/completedforms?resourcetype=installation&resourceid=${SYNCED_FORMS_JOB.resourceID.toUpperCase()}&includerelated=true&noschema=true`;
+  const byInstallation =
+    '/api/completedforms?installationid=51001&includerelated=true&noschema=true';
+  const ids = (body: { objectID: string }[]) => body.map((entry) => entry.objectID);
+
+  it.each([
+    ['the resource key (any case)', byResource],
+    ['the installation id', byInstallation],
+  ])('lists the seeded forms of the job by %s, with forms posted for it', async (_name, path) => {
+    const posted = await call('POST', `/api/completedforms/${LIBRARY_SERIES.QUALITY_AUDIT}`, {
+      body: form({ ...SYNCED_FORMS_JOB, resourceID: SYNCED_FORMS_JOB.resourceID }),
+      as: margaretToken,
+    });
+    const other = await call('POST', `/api/completedforms/${LIBRARY_SERIES.QUALITY_AUDIT}`, {
+      body: form({ resourceID: 'another-job' }),
+      as: margaretToken,
+    });
+    const { status, body } = await call('GET', path);
+    expect(status).toBe(200);
+    expect(ids(body)).toEqual(expect.arrayContaining([...SEED_IDS, posted.body.objectID]));
+    expect(ids(body)).not.toContain(other.body.objectID);
+    const kinds = body.map((entry: Record<string, unknown>) => [
+      entry.isDraft,
+      entry.createdBy ?? entry.createdByCustomer,
+    ]);
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        [true, '100003'],
+        [false, '100001'],
+        [false, 1],
+      ]),
+    );
+  });
+
+  it('adds the template version of the posted series and version to the stored form', async () => {
+    const { body } = await call('POST', `/api/completedforms/${LIBRARY_SERIES.BATTERY_CHECKLIST}`, {
+      body: form({ resourceID: 'TPL-1', formVersion: 2 }),
+    });
+    expect(body).toMatchObject({ formsId: 4102, formObjectID: '65f0a1c2e4b0d1a2b3c4d102' });
+  });
+
+  it('answers 400 without a job or installation, and an empty list for an unknown job', async () => {
+    expect((await call('GET', '/api/completedforms?resourcetype=installation')).status).toBe(400);
+    const none = await call('GET', '/api/completedforms?resourcetype=case&resourceid=nothing');
+    expect(none).toMatchObject({ status: 200, body: [] });
+  });
+
+  it('refuses a post or delete under another user’s completed form, and keeps it unchanged', async () => {
+    const mine = await call('POST', `/api/completedforms/${LIBRARY_SERIES.BATTERY_CHECKLIST}`, {
+      body: form({ resourceID: 'OWN-1' }),
+    });
+    const objectID = mine.body.objectID as string;
+    const overwrite = await call(
+      'POST',
+      `/api/completedforms/${LIBRARY_SERIES.BATTERY_CHECKLIST}`,
+      {
+        body: form({ resourceID: 'OWN-1', objectID, answers: { installer_name: 'Intruder' } }),
+        as: margaretToken,
+      },
+    );
+    expect(overwrite.status).toBe(403);
+    expect(
+      (await call('DELETE', `/api/completedforms/${objectID}`, { as: margaretToken })).status,
+    ).toBe(403);
+    // A seeded form of ada's cannot be taken over by margaret either.
+    const seeded = await call('POST', `/api/completedforms/${LIBRARY_SERIES.QUALITY_AUDIT}`, {
+      body: form({ objectID: SEED_IDS[1] }),
+      as: margaretToken,
+    });
+    expect(seeded.status).toBe(403);
+    expect((await call('GET', `/api/completedforms/${objectID}`)).body.answers).toEqual({
+      installer_name: 'Ada',
+    });
+  });
+
+  it('deletes the author’s own form (204), then answers 404 for it', async () => {
+    const mine = await call('POST', `/api/completedforms/${LIBRARY_SERIES.BATTERY_CHECKLIST}`, {
+      body: form({ resourceID: 'DEL-1' }),
+      headers: { 'Idempotency-Key': 'completedform-del-1' },
+    });
+    const path = `/api/completedforms/${mine.body.objectID}`;
+    expect((await call('DELETE', path)).status).toBe(204);
+    expect((await call('GET', path)).status).toBe(404);
+    expect((await call('DELETE', path)).status).toBe(404);
+    expect(storedRows().some((row) => row.object_id === mine.body.objectID)).toBe(false);
+  });
+
+  it('takes over and deletes a seeded draft of its author, which then leaves the list', async () => {
+    const draftId = SEED_IDS[0] as string;
+    const takeOver = await call('POST', `/api/completedforms/${LIBRARY_SERIES.BATTERY_CHECKLIST}`, {
+      body: form({ ...SYNCED_FORMS_JOB, objectID: draftId, answers: { installer_name: 'M' } }),
+      as: margaretToken,
+    });
+    expect(takeOver.status).toBe(200);
+    const listed = (await call('GET', byInstallation)).body as { objectID: string }[];
+    expect(ids(listed).filter((id) => id === draftId)).toHaveLength(1);
+    expect(
+      (await call('DELETE', `/api/completedforms/${draftId}`, { as: margaretToken })).status,
+    ).toBe(204);
+    expect(ids((await call('GET', byInstallation)).body)).not.toContain(draftId);
+    expect((await call('GET', `/api/completedforms/${draftId}`)).status).toBe(404);
+    // The customer's survey belongs to no user here: nobody deletes it.
+    expect((await call('DELETE', `/api/completedforms/${SEED_IDS[2]}`)).status).toBe(403);
+  });
+
+  it.each([
+    [
+      'the seeded case',
+      RELATED_JOB_SEED.resourceType,
+      RELATED_JOB_SEED.resourceId.toUpperCase(),
+      RELATED_JOB_SEED.related,
+    ],
+    ['another job', 'installation', 'x', {}],
+  ])('answers the related job of %s', async (_name, type, id, expected) => {
+    const { status, body } = await call(
+      'GET',
+      `/api/resource/relatedjob?resourcetype=${type}&resourceid=${id}`,
+    );
+    expect(status).toBe(200);
+    expect(body).toEqual(expected);
+  });
+
+  it.each([
+    ['', 0, 25, ['eq-1', 'eq-2', 'eq-3', 'eq-4', 'eq-5']],
+    ['home', 0, 25, ['eq-1', 'eq-2']],
+    ['1092170', 1, 1, ['eq-2']],
+    ['nothing', 0, 25, []],
+  ])('searches equipment for %j from %d taking %d', async (query, skip, take, expected) => {
+    const { body } = await call(
+      'GET',
+      `/ZorpaInstallbaseAPI/api/equipment?query=${encodeURIComponent(query)}&skip=${skip}&take=${take}`,
+    );
+    expect(body.map((item: { id: string }) => item.id)).toEqual(expected);
+    for (const item of body) {
+      expect(Object.keys(item).sort()).toEqual(['id', 'name', 'partNumber', 'serialNumber']);
     }
   });
 });

@@ -6,3 +6,5 @@ export {
   type DetailsFormScreenParams,
 } from './components/screen/DetailsFormScreen';
 export { ADD_MORE_FORMS_TXT, JobFormsAddEntry } from './components/screen/JobFormsAddEntry';
+export { JobFormsSection } from './jobForms/JobFormsSection';
+export { SyncedFormsList } from './syncedForms/SyncedFormsList';

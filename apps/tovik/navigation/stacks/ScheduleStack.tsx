@@ -16,7 +16,6 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.ACTION_ITEM_CASE_DETAILS, 'Case'],
   [S.ACTION_ITEM_SERVICE_VISIT_DETAILS, 'Service Visit'],
   [S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL, 'Activity'],
-  [S.SYNCED_FORMS_LIST_SCREEN, 'Forms'],
   [S.JOB_FILES, 'Files'],
   [S.DEVICE_REGISTRATION, 'Registration'],
   [S.COMMISSIONING_CONNECT_DEVICE, 'Connect Device'],
@@ -33,7 +32,7 @@ const getScheduleList = () =>
   (require('../../features/schedule') as typeof import('../../features/schedule')).ScheduleList;
 const getJobScreen = () => {
   const jobPage = require('../../features/jobPage') as typeof import('../../features/jobPage');
-  jobPage.setJobFormsSection(getFormScreens().JobFormsAddEntry);
+  jobPage.setJobFormsSection(getFormScreens().JobFormsSection);
   return jobPage.JobScreen;
 };
 const punchCard = () =>
@@ -138,6 +137,11 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.REQUEST_VELQA_ACCESS}
         options={{ title: 'Request Access' }}
         getComponent={() => addJob().RequestVelqaAccessScreen}
+      />
+      <Stack.Screen
+        name={S.SYNCED_FORMS_LIST_SCREEN}
+        options={{ title: 'Synced Forms' }}
+        getComponent={() => getFormScreens().SyncedFormsList}
       />
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen

@@ -3,7 +3,14 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
-import { SEEDED_JOB_DOCUMENT, seededFormGroups } from '../fixtures/completedForms';
+import {
+  RELATED_JOB_SEED,
+  SEEDED_JOB_DOCUMENT,
+  seededEquipment,
+  seededFormGroups,
+  seededSyncedForms,
+} from '../fixtures/completedForms';
+import { seededLibraryForms } from '../fixtures/libraryForms';
 
 /** The completed-form segment of stored-file addresses. */
 const FAKE_MONGO_ID = '000000000000000000000000';
@@ -11,13 +18,39 @@ const FAKE_MONGO_ID = '000000000000000000000000';
 interface StoredRow {
   object_id: string;
   id: number;
+  user_id: string;
   body: string;
+}
+
+const sameText = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && String(a).toLowerCase() === String(b).toLowerCase();
+
+/** Whether a completed form belongs to the asked job or installation. */
+function matchesQuery(
+  form: Record<string, unknown>,
+  query: { resourcetype?: string; resourceid?: string; installationid?: string },
+): boolean {
+  if (query.installationid) return sameText(form.installationID, query.installationid);
+  return (
+    sameText(form.resourceType, query.resourcetype) && sameText(form.resourceID, query.resourceid)
+  );
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const newObjectId = () => randomBytes(12).toString('hex');
+
+/**
+ * The template version a posted form names (series and version), as the server adds it to the
+ * stored form: `formsId` and `formObjectID`.
+ */
+function templateOf(formID: unknown, formVersion: unknown): Record<string, unknown> {
+  const entry = seededLibraryForms.find(
+    (form) => form.formID === formID && form.version === Number(formVersion),
+  );
+  return entry ? { formsId: entry.id, formObjectID: entry.objectID } : {};
+}
 
 /**
  * Completed forms, form groups, stored files and job documents of the field service server, for
@@ -35,11 +68,33 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
     CREATE TABLE IF NOT EXISTS completed_form_keys (
       user_id TEXT NOT NULL, idempotency_key TEXT NOT NULL, object_id TEXT NOT NULL,
       PRIMARY KEY (user_id, idempotency_key));
+    CREATE TABLE IF NOT EXISTS deleted_seeded_completed_forms (object_id TEXT PRIMARY KEY);
   `);
 
   const findByObjectId = db.prepare<[string], StoredRow>(
-    'SELECT object_id, id, body FROM completed_forms WHERE object_id = ?',
+    'SELECT object_id, id, user_id, body FROM completed_forms WHERE object_id = ?',
   );
+  const isSeedDeleted = db.prepare<[string], { object_id: string }>(
+    'SELECT object_id FROM deleted_seeded_completed_forms WHERE object_id = ?',
+  );
+  /** The seeded forms still listed: neither deleted nor replaced by a post under their id. */
+  const liveSeeds = () =>
+    seededSyncedForms.filter((seed) => {
+      const objectId = String(seed.form.objectID);
+      return !isSeedDeleted.get(objectId) && !findByObjectId.get(objectId);
+    });
+  const seedOf = (objectId: string) => liveSeeds().find((seed) => seed.form.objectID === objectId);
+
+  /**
+   * The user id that owns a completed form id, or undefined for an id nobody holds. A seeded
+   * customer form is owned by no user of this back end.
+   */
+  const ownerOf = (objectId: string): { owner: string | null } | undefined => {
+    const row = findByObjectId.get(objectId);
+    if (row) return { owner: row.user_id };
+    const seed = seedOf(objectId);
+    return seed ? { owner: seed.authorUserId ?? null } : undefined;
+  };
 
   app.get('/api/formgroups', async (request) => {
     await requireUser(context, request);
@@ -75,8 +130,15 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
           objectId = known?.object_id ?? null;
         }
         objectId ??= newObjectId();
+        // Only its author may go on with a completed form: a post under another user's id
+        // would overwrite their work.
+        const held = ownerOf(objectId);
+        if (held && held.owner !== user.id) {
+          throw new HttpError(403, 'This completed form belongs to another user');
+        }
         const existing = findByObjectId.get(objectId);
         const stored: Record<string, unknown> = {
+          ...templateOf(body.formID ?? request.params.formLibraryId, body.formVersion),
           ...body,
           objectID: objectId,
           formID: typeof body.formID === 'string' ? body.formID : request.params.formLibraryId,
@@ -121,12 +183,91 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
     },
   );
 
+  app.get<{
+    Querystring: {
+      resourcetype?: string;
+      resourceid?: string;
+      installationid?: string;
+      includerelated?: string;
+      noschema?: string;
+    };
+  }>('/api/completedforms', async (request) => {
+    await requireUser(context, request);
+    const { resourcetype, resourceid, installationid } = request.query;
+    if (!installationid && (!resourcetype || !resourceid)) {
+      throw new HttpError(400, 'resourcetype and resourceid, or installationid, are required');
+    }
+    const stored = db
+      .prepare<[], { body: string }>('SELECT body FROM completed_forms ORDER BY id')
+      .all()
+      .map((row) => JSON.parse(row.body) as Record<string, unknown>);
+    const seeds = liveSeeds().map((seed) => ({ ...seed.form }));
+    return [...seeds, ...stored].filter((form) => matchesQuery(form, request.query));
+  });
+
   app.get<{ Params: { uid: string } }>('/api/completedforms/:uid', async (request) => {
     await requireUser(context, request);
     const row = findByObjectId.get(request.params.uid);
-    if (!row) throw new HttpError(404, 'No such completed form');
-    return JSON.parse(row.body) as unknown;
+    if (row) return JSON.parse(row.body) as unknown;
+    const seed = seedOf(request.params.uid);
+    if (seed) return seed.form;
+    throw new HttpError(404, 'No such completed form');
   });
+
+  app.delete<{ Params: { objectId: string } }>(
+    '/api/completedforms/:objectId',
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const { objectId } = request.params;
+      const held = ownerOf(objectId);
+      if (!held) throw new HttpError(404, 'No such completed form');
+      if (held.owner !== user.id) {
+        throw new HttpError(403, 'Only the author may delete a completed form');
+      }
+      db.transaction(() => {
+        db.prepare('DELETE FROM completed_forms WHERE object_id = ?').run(objectId);
+        db.prepare('DELETE FROM completed_form_keys WHERE object_id = ?').run(objectId);
+        if (seededSyncedForms.some((seed) => seed.form.objectID === objectId)) {
+          db.prepare(
+            'INSERT OR IGNORE INTO deleted_seeded_completed_forms (object_id) VALUES (?)',
+          ).run(objectId);
+        }
+      })();
+      return reply.code(204).send();
+    },
+  );
+
+  app.get<{ Querystring: { resourcetype?: string; resourceid?: string } }>(
+    '/api/resource/relatedjob',
+    async (request) => {
+      await requireUser(context, request);
+      const { resourcetype, resourceid } = request.query;
+      if (
+        sameText(resourcetype, RELATED_JOB_SEED.resourceType) &&
+        sameText(resourceid, RELATED_JOB_SEED.resourceId)
+      ) {
+        return RELATED_JOB_SEED.related;
+      }
+      return {};
+    },
+  );
+
+  app.get<{ Querystring: { query?: string; skip?: string; take?: string } }>(
+    '/ZorpaInstallbaseAPI/api/equipment',
+    async (request) => {
+      await requireUser(context, request);
+      const text = (request.query.query ?? '').toLowerCase();
+      const skip = Math.max(0, Number.parseInt(request.query.skip ?? '0', 10) || 0);
+      const take = Math.max(0, Number.parseInt(request.query.take ?? '25', 10) || 0);
+      return seededEquipment
+        .filter((item) =>
+          [item.serialNumber, item.partNumber, item.name].some((field) =>
+            field.toLowerCase().includes(text),
+          ),
+        )
+        .slice(skip, skip + take);
+    },
+  );
 
   app.get<{ Params: { uuid: string } }>(
     `/completedform/${FAKE_MONGO_ID}/files/:uuid`,

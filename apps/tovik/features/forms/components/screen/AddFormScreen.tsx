@@ -15,6 +15,10 @@ import { addForm } from '../../addForm';
 import { getFormCategoriesAndTheirForms, type CategoryLibraryForm } from '../../formCategories';
 import { getFormGroupsForJob } from '../../formGroupSelectors';
 import { findMatch } from '../../utils/findMatch';
+import {
+  FormSuggestionsSection,
+  useFormSuggestions,
+} from '../../suggestions/FormSuggestionsSection';
 
 export interface AddFormScreenParams {
   resourceType: string;
@@ -24,6 +28,8 @@ export interface AddFormScreenParams {
 
 interface Navigation {
   replace: (name: string, params: Record<string, unknown>) => void;
+  goBack?: () => void;
+  navigate?: (name: string, params?: object) => void;
 }
 
 /**
@@ -116,6 +122,24 @@ export function AddFormScreen({
     }
   };
 
+  const suggestions = useFormSuggestions({
+    resourceType: resourceType ?? '',
+    resourceId: resourceId ?? '',
+    scheduleId,
+    search,
+    latestIds: latest.data ?? {},
+    forms: categoryNames.flatMap((category) =>
+      (formsByCategory[category] ?? []).map((form) => ({
+        id: form.id,
+        name: form.formNameWithoutCategory || (form.name ?? ''),
+        formRule: (form as { formRule?: string | null }).formRule,
+      })),
+    ),
+    records: [record],
+    navigation,
+  });
+  const [suggestionsOnly, setSuggestionsOnly] = useState(false);
+
   const loading = latest.isLoading || library.some((entry) => entry.status === 'loading');
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.backgroundPrimary }]}>
@@ -151,7 +175,12 @@ export function AddFormScreen({
         </View>
       ) : (
         <ScrollView testID="add_form_list" keyboardShouldPersistTaps="handled">
-          {shown.map(({ category, forms }) => (
+          <FormSuggestionsSection
+            suggestions={suggestions}
+            suggestionsOnly={suggestionsOnly}
+            onSuggestionsOnlyChange={setSuggestionsOnly}
+          />
+          {(suggestionsOnly ? [] : shown).map(({ category, forms }) => (
             <View key={category}>
               <Text category="h5" style={styles.category}>
                 {category.toUpperCase()}

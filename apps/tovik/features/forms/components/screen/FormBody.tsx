@@ -1,7 +1,7 @@
 import { c } from '@common/features/translation';
 import { Form, type FormApi } from 'informed';
-import React, { useCallback, useContext, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, Loader, Text, useTheme } from '@velqaone/vds';
 
@@ -15,6 +15,12 @@ import { useLocalForm } from '../../localFormQueries';
 import { saveForm } from '../../saveForm';
 import { useDispatchTyped, useSelectorTyped } from '../../../../store/hooks';
 import { openAppStoreInBrowser } from '../../appStore';
+import { checkFormHasValues } from '../../definitions/formHasValues';
+import { EllipsisMenu } from '../../fields/EllipsisMenu';
+import { useFormMenu } from '../../formMenu/useFormMenu';
+import { useSyncedForms } from '../../syncedForms/useSyncedForms';
+import { syncedFormsQueryKey } from '../../syncedForms/syncedFormsThunks';
+import { invalidateQueries } from '../../../../common/queryCache';
 import { TovikFormApiContext, IncompleteQuestions } from '../formApi';
 import { useStyles } from '../formStyles';
 import { ScrollViewWithScrollTo, useScrollTo } from '../scrollTo';
@@ -24,6 +30,15 @@ import { FormFields } from './FormFields';
 import { useFormWriter } from './useFormWriter';
 
 export const SCROLL_VIEW = 'form_scroll_view';
+
+/**
+ * In the browser the form state library draws a form element around the questions: it fills the
+ * screen like a view, so that the questions scroll inside it under the fixed sync bar.
+ */
+const FORM_ELEMENT_PROPS =
+  Platform.OS === 'web'
+    ? { style: { display: 'flex', flexDirection: 'column' as const, flex: 1, minHeight: 0 } }
+    : {};
 
 export interface FormBodyProps {
   formUid: string;
@@ -99,7 +114,13 @@ export function FormBody({
   const theme = useTheme();
   const headerStyles = useStyles();
   const dispatch = useDispatchTyped();
-  const localForm = useLocalForm(formUid);
+  // A synced form opens under "form_" and its server id, read from the job's cached list.
+  const synced = useSyncedForms({ resourceType: givenType, resourceId: givenId });
+  const syncedForm = useMemo(
+    () => synced.data?.find((form) => `form_${String(form.objectID)}` === formUid) ?? null,
+    [synced.data, formUid],
+  );
+  const localForm = useLocalForm(formUid, syncedForm);
   const libraryIds = useMemo(() => [localForm?.libraryId ?? null], [localForm?.libraryId]);
   const [library] = useLibraryForms({ ids: libraryIds });
   const formApiRef = useContext(TovikFormApiContext);
@@ -130,17 +151,18 @@ export function FormBody({
 
   const onFieldChange = useCallback(
     (scopedName: string) => {
+      if (syncedForm) return;
       writer.onChange(scopedName);
       setRenderCount((count) => count + 1);
     },
-    [writer],
+    [writer, syncedForm],
   );
   const context = useMemo<TovikFormContextValue>(
     () => ({
       onFieldChange,
       onFieldBlur: () => void writer.flush(),
       showValidation,
-      disabled: false,
+      disabled: Boolean(syncedForm),
       saveFormFiles: () => undefined,
       removeFormFiles: () => undefined,
       onThumbnailGenerated: () => undefined,
@@ -148,7 +170,7 @@ export function FormBody({
       jobDependentInputs,
       autoFilledFields: autoFilledFields as string[] | undefined,
       localForm,
-      completedForm: null,
+      completedForm: syncedForm,
       formUid,
       resourceKey:
         resourceType && resourceId
@@ -166,6 +188,7 @@ export function FormBody({
       formUid,
       resourceType,
       resourceId,
+      syncedForm,
     ],
   );
 
@@ -173,21 +196,54 @@ export function FormBody({
   const [initialValues, setInitialValues] = useState<Record<string, unknown> | null>(null);
   if (localForm && initialValues === null) setInitialValues(localForm.values ?? {});
 
-  const sync = useCallback(async () => {
-    try {
-      await writer.flush();
-      await dispatch(saveForm(formUid));
-    } catch (error) {
-      alertError(
-        c('alert title when a form could not be submitted').t`Form not submitted`,
-        c('alert text when a form could not be submitted')
-          .t`Your answers are kept on this device. Try again when you are online.`,
-        error,
-      );
-    }
-  }, [dispatch, formUid, writer]);
+  const sync = useCallback(
+    async (isDraft = false) => {
+      try {
+        await writer.flush();
+        await dispatch(saveForm(formUid, { isDraft }));
+        // The job's synced forms now hold this form: read them again.
+        if (resourceType && resourceId) {
+          void invalidateQueries(syncedFormsQueryKey(resourceType, String(resourceId)), {
+            exact: true,
+          });
+        }
+      } catch (error) {
+        alertError(
+          c('alert title when a form could not be submitted').t`Form not submitted`,
+          c('alert text when a form could not be submitted')
+            .t`Your answers are kept on this device. Try again when you are online.`,
+          error,
+        );
+      }
+    },
+    [dispatch, formUid, writer, resourceType, resourceId],
+  );
 
-  if (localForm === null) {
+  const scrollToError = useRef<(() => void) | null>(null);
+  const setScrollToError = useCallback((scrollTo: () => void) => {
+    scrollToError.current = scrollTo;
+  }, []);
+  const menu = useFormMenu({
+    formUid,
+    resourceType,
+    resourceId,
+    submitting,
+    syncedForm,
+    libraryForm,
+    localForm,
+    hasValues: checkFormHasValues(localForm?.values ?? {}),
+    isComplete: () => formApiRef.current?.getFormState?.().valid !== false,
+    readValidity: () =>
+      syncedForm
+        ? formApiRef.current?.getFormState?.().valid === true
+        : Boolean(localForm?.isValid),
+    submit: (isDraft) => void sync(isDraft),
+    goToIncomplete: () => scrollToError.current?.(),
+    onError: (error) =>
+      alertError(c('alert title').t`Error`, c('alert text').t`Unable to add form`, error),
+  });
+
+  if (localForm === null && !(synced.isLoading && formUid.startsWith('form_'))) {
     return (
       <FormErrorView
         title={c('title of the form screen when the form is gone').t`Form not found`}
@@ -227,6 +283,7 @@ export function FormBody({
         validateOnMount
         showErrorIfError={showValidation}
         keepState={false}
+        {...FORM_ELEMENT_PROPS}
       >
         <ScrollViewWithScrollTo
           testID={SCROLL_VIEW}
@@ -234,10 +291,24 @@ export function FormBody({
           contentContainerStyle={{ paddingBottom: showSyncButton ? 96 : 24 }}
           style={{ backgroundColor: theme.colors.backgroundPrimary }}
         >
+          <CaptureScrollTo onReady={setScrollToError} />
           <View style={headerStyles.titleContainer}>
-            <Text category="h2" style={headerStyles.title} testID="form_title">
-              {name}
-            </Text>
+            <View style={styles.titleRow}>
+              <Text
+                category="h2"
+                style={[headerStyles.title, styles.titleText]}
+                testID="form_title"
+              >
+                {name}
+              </Text>
+              <EllipsisMenu onPress={menu.open} disabled={!menu.hasButtons} testID="form_menu" />
+            </View>
+            {syncedForm ? (
+              <Text category="captionLabel" contrast="low" testID="form_synced_notice">
+                {c('notice on a synced form shown read-only')
+                  .t`Synced form: use the menu to edit or copy it.`}
+              </Text>
+            ) : null}
             <Text category="captionLabel" style={headerStyles.category}>
               {category}
             </Text>
@@ -253,7 +324,7 @@ export function FormBody({
           </View>
         </ScrollViewWithScrollTo>
       </Form>
-      {showSyncButton ? (
+      {showSyncButton && !syncedForm ? (
         <View
           style={[
             styles.syncBar,
@@ -267,14 +338,14 @@ export function FormBody({
             appearance="primary"
             loading={submitting}
             disabled={submitting}
-            onPress={() => void sync()}
+            onPress={() => void sync(false)}
             testID="form_sync_button"
           >
             {c('button that submits the open form').t`Sync form`}
           </Button>
         </View>
       ) : null}
-      {onExitForm ? <ExitOnLeave onExit={onExitForm} /> : null}
+      {onExitForm && !syncedForm ? <ExitOnLeave onExit={onExitForm} /> : null}
     </TovikFormContext.Provider>
   );
 }
@@ -285,7 +356,18 @@ function ExitOnLeave({ onExit }: { onExit: () => void }) {
   return null;
 }
 
+/** Hands the scroll view's scroll-to-first-error to the form body's menu. */
+function CaptureScrollTo({ onReady }: { onReady: (scrollTo: () => void) => void }) {
+  const scrollTo = useScrollTo();
+  useEffect(() => {
+    onReady(() => void scrollTo());
+  }, [scrollTo, onReady]);
+  return null;
+}
+
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleText: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   centred: { textAlign: 'center' },
   loading: { position: 'absolute', top: 12, right: 12 },
