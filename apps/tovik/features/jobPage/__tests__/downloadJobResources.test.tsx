@@ -17,6 +17,7 @@ import {
   settle,
   setUpTimesheetHarness,
 } from '../../timesheet/testSupport/timesheetHarness';
+import { syncedFormsQueryKey } from '../../forms/syncedForms/syncedFormsThunks';
 import { WorkOrderActionTypes, type WorkOrder } from '../../workOrders';
 import {
   DEFAULT_ALLOWED_PART_NUMBERS,
@@ -53,6 +54,7 @@ const CASE_GUID = '7C2D0000-0000-4000-8000-0000000C0001';
 /** The prefetch steps: key, fresh period and time in memory after the last use. */
 const STEPS = {
   orders: { key: ['requested_orders', 51001], stale: 4 * HOUR, gc: DAY },
+  syncedForms: { key: ['synced_forms'], stale: 5 * 60 * 1000, gc: DAY },
   statusOptions: { key: ['installation_status_options'], stale: HOUR },
   instructions: { key: ['resource_work_instructions'], stale: 4 * HOUR, gc: DAY },
   acknowledgements: { key: ['workInstructionsAckKey'], stale: 8 * HOUR, gc: 14 * DAY },
@@ -66,6 +68,7 @@ const ALL_STEPS = Object.keys(STEPS) as Step[];
 /** The job's own steps take the job in their keys. */
 function keyOf(step: Step, resourceType: string, resourceId: string): QueryKey {
   const { key } = STEPS[step];
+  if (step === 'syncedForms') return [...syncedFormsQueryKey(resourceType, resourceId)];
   return step === 'instructions' || step === 'acknowledgements'
     ? [...key, resourceType, resourceId]
     : key;
@@ -169,28 +172,28 @@ describe('which prefetch steps run for a job', () => {
           A,
           installationRecord(A, 51001, { ProductTypeID: 12 }),
         ),
-      ['orders', 'statusOptions', 'instructions', 'firmware'],
+      ['orders', 'syncedForms', 'statusOptions', 'instructions', 'firmware'],
     ],
     [
       'a fast-charger installation job',
       ResourceType.INSTALLATION,
       A,
       () => cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51001)),
-      ['orders', 'statusOptions', 'instructions', 'firmware', 'schema', 'partTypes'],
+      ['orders', 'syncedForms', 'statusOptions', 'instructions', 'firmware', 'schema', 'partTypes'],
     ],
     [
       'a service-centre job, whatever its installation holds',
       ResourceType.DOZ,
       SV,
       () => undefined,
-      ['statusOptions', 'instructions', 'firmware', 'schema', 'partTypes'],
+      ['syncedForms', 'statusOptions', 'instructions', 'firmware', 'schema', 'partTypes'],
     ],
     [
       'a project back-office job',
       ResourceType.ZORPA_BREVATT_PROJECT,
       'P-77',
       () => cacheRecord(ResourceType.ZORPA_BREVATT_PROJECT, 'P-77', { ProjectId: 77 }),
-      ['statusOptions', 'instructions', 'firmware', 'schema', 'partTypes'],
+      ['syncedForms', 'statusOptions', 'instructions', 'firmware', 'schema', 'partTypes'],
     ],
     [
       'a case job with its case record',
@@ -202,7 +205,7 @@ describe('which prefetch steps run for a job', () => {
           CaseID: 'C-1',
           InstallationGUID: A,
         }),
-      ['statusOptions', 'instructions', 'acknowledgements', 'firmware'],
+      ['syncedForms', 'statusOptions', 'instructions', 'acknowledgements', 'firmware'],
     ],
   ])('%s', async (_name, resourceType, resourceId, records, expected) => {
     records();

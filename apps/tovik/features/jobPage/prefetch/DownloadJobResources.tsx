@@ -3,6 +3,7 @@ import { log } from '@common/features/log';
 import { useInstallationStatusOptions } from '../../../common/installationStatusOptions';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { useSupportedOrvaneFirmware } from '../../deviceRegistration';
+import { useSyncedForms } from '../../forms/syncedForms/useSyncedForms';
 import { useWorkInstructionAcknowledgements, useWorkInstructions } from '../../workInstructions';
 import { useZorpaDeviceAttributesSchema, useZorpaPartTypes } from './deviceReferenceQueries';
 import { useRequestedOrders } from './requestedOrders';
@@ -16,6 +17,7 @@ const logOrdersError = (error: Error) =>
  */
 export function DownloadJobResources(): null {
   useRequestedOrders({ onError: logOrdersError });
+  useSyncedForms();
   useInstallationStatusOptions();
   useWorkInstructions();
   useWorkInstructionAcknowledgements();
