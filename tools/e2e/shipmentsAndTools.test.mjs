@@ -9,7 +9,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import {
+  back,
+  finishOnboarding,
+  openApp,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -25,20 +32,8 @@ after(async () => {
   await harness?.stop();
 });
 
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
-async function waitUntil(check, timeoutMs, what) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
-async function back(page) {
-  await page.locator('[data-testid="tovik_header"]:visible [role="button"]').first().click();
-}
 
 // A 1x1 JPEG.
 const PHOTO = Buffer.from(

@@ -8,7 +8,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  openApp,
+  openInstallationJob,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -24,22 +31,12 @@ after(async () => {
   await harness?.stop();
 });
 
-const INSTALLATION = '5a1f0c2e-0001-4c11-8a01-00000000a001';
 const CHECKLIST_V2 = 4102;
 /** The seeded synced forms of the installation: margaret's draft, ada's audit, the survey. */
 const SEEDED = ['66a0c0ffee00000000000001', '66a0c0ffee00000000000002', '66a0c0ffee00000000000003'];
 
 // A local copy until the shared helper lands in session.mjs.
-async function waitUntil(check, timeoutMs, what) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const back = (page) => shown(page, 'header-back').click();
 
 /** Taps a control after bringing it to the middle of the screen, clear of the sync bar. */
@@ -49,23 +46,6 @@ async function tap(page, testId) {
   await control.click();
 }
 
-async function openInstallationJob(page) {
-  const rows = page.locator(
-    `[data-testid="schedule_list_scroll_view"] [data-testid*="${INSTALLATION}_rosa"]`,
-  );
-  await waitUntil(async () => (await rows.count()) >= 2, 60_000, 'the installation rows');
-  const scroll = page.getByTestId('work_order_main_page_scroll_view');
-  await waitUntil(
-    async () => {
-      if (await scroll.isVisible().catch(() => false)) return true;
-      await rows.last().click();
-      await page.waitForTimeout(700);
-      return scroll.isVisible().catch(() => false);
-    },
-    45_000,
-    'the job page',
-  );
-}
 
 describe('synced forms', () => {
   test('add, answer, reopen, submit, list with the seeded ones, open and delete', async () => {
