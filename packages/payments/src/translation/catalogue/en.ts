@@ -313,6 +313,9 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   owner_name: 'Account owner',
   owner_name_missing_error: 'Enter the account owner',
   iban_number: 'IBAN',
+  // Wire transfer.
+  payor_name: 'Account holder name',
+  native_name: 'Account holder name in local script',
   accessibility_announcement_SEPA_form: 'Add a SEPA direct debit account',
   // UK direct debit where the app has no native views.
   bacs_entry_device_only: 'UK direct debit details are entered in the app on your phone.',
