@@ -297,6 +297,7 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   pad_example: 'You find these numbers along the bottom of a cheque.',
   pad_type_of_service_business: 'Business',
   pad_type_of_service_individual: 'Personal',
+  pad_type_of_service: 'Type of service',
   field_exact_length_error: 'Enter exactly {length} characters',
   field_min_length_error: 'Enter at least {length} characters',
   // Gift cards.

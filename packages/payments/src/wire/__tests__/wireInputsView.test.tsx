@@ -10,18 +10,14 @@ import {
 } from '../../testSupport/paymentLog';
 
 import { PaymentMethods } from '@velqaone/payments/payment-methods';
-import {
-  WireInputsView,
-  type WireInputsContext,
-  type WireInputsViewProps,
-} from '@velqaone/payments/wire';
+import { WireInputsView, type WireInputsViewProps } from '@velqaone/payments/wire';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => startTestPaymentLog());
 afterEach(() => stopTestPaymentLog());
 
-const context = (extra: Partial<WireInputsContext> = {}): WireInputsViewProps => ({
+const context = (extra: Partial<WireInputsViewProps> = {}): WireInputsViewProps => ({
   locale: 'en_CA',
   values: {},
   errors: {},
@@ -44,7 +40,9 @@ const inputIds = () =>
     .filter((id, index, all) => all.indexOf(id) === index);
 
 const input = (testID: string) =>
-  screen.UNSAFE_root.find((node) => node.type === 'TextInput' && node.props.testID === testID);
+  screen.UNSAFE_root.find(
+    (node) => (node.type as unknown) === 'TextInput' && node.props.testID === testID,
+  );
 
 describe('inputs by country', () => {
   it.each([
@@ -157,7 +155,9 @@ describe('the payor name', () => {
       />,
     );
     expect(
-      screen.UNSAFE_root.findAll((n) => n.type === 'TextInput' && n.props.testID === 'payor_name'),
+      screen.UNSAFE_root.findAll(
+        (n) => (n.type as unknown) === 'TextInput' && n.props.testID === 'payor_name',
+      ),
     ).toHaveLength(0);
     expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
   });

@@ -258,7 +258,9 @@ describe('the wire form', () => {
   });
 
   const input = (testID: string) =>
-    screen.UNSAFE_root.find((node) => node.type === 'TextInput' && node.props.testID === testID);
+    screen.UNSAFE_root.find(
+      (node) => (node.type as unknown) === 'TextInput' && node.props.testID === testID,
+    );
   const type = (testID: string, value: string) => {
     fireEvent.changeText(input(testID), value);
     fireEvent(input(testID), 'blur');
