@@ -216,6 +216,7 @@ export function PadForm(props: PadFormProps): ReactElement {
           paymentType="PAD"
           onConfirm={() => void flow.confirmBankDetails()}
           onClose={() => void flow.cancelConfirmation()}
+          onUpdateRequest={() => void flow.cancelConfirmation()}
         />
       ) : null}
       <View pointerEvents={getLoadingPointerEvents(saveInProcess)}>
@@ -270,7 +271,8 @@ export function PadForm(props: PadFormProps): ReactElement {
           disableCountryChange={Boolean(defaultAddress?.countryCode)}
           environment={props.environment ?? undefined}
           locale={locale ?? 'en_CA'}
-          paymentType="PAD"
+          // A pre-authorised debit takes the full billing address of a bank account.
+          paymentType="ACH"
           onValueChange={setBillingAddress}
         />
         <PaymentTerms

@@ -94,6 +94,7 @@ export function WireForm(props: WireFormProps): ReactElement {
           paymentType="WIRE"
           onConfirm={() => void flow.confirmBankDetails()}
           onClose={() => void flow.cancelConfirmation()}
+          onUpdateRequest={() => void flow.cancelConfirmation()}
         />
       ) : null}
       <View pointerEvents={getLoadingPointerEvents(saveInProcess)}>
