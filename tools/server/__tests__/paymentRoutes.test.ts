@@ -217,6 +217,70 @@ describe('the table payment_requests', () => {
     });
   });
 
+  it('keeps a wire save with its payment headers and reads its account number (an IBAN)', async () => {
+    const iban = 'DE89370400440532013000';
+    const body = {
+      paymentType: 'WIRE',
+      signedData: 'signed-wire',
+      paymentDetails: [
+        { accountNumber: encryptForBackEnd(iban), lastFourDigits: '3000', type: 'WIRE' },
+      ],
+    };
+    const answer = await call('POST', '/api/payments/v4', body, {
+      'qovo-selected-instrument-id': 'instrument-7',
+      'qovo-user-session-id': 'velqa-payments-native-s2',
+      'user-agent': 'jest',
+    });
+    expect(json(answer.data)).toMatchObject({ decision: 'ACCEPT' });
+    const row = rows().at(-1) as PaymentRequestRow;
+    expect(row).toMatchObject({ payment_type: 'WIRE', decision: 'ACCEPT' });
+    expect(row.body).not.toContain(iban);
+    expect(JSON.parse(row.decrypted_fields)).toEqual({ 'paymentDetails.0.accountNumber': iban });
+    expect(JSON.parse(row.request_headers as string)).toEqual({
+      'qovo-selected-instrument-id': 'instrument-7',
+      'qovo-user-session-id': 'velqa-payments-native-s2',
+    });
+  });
+
+  it('gives a data file written before request headers were kept their column, rows intact', async () => {
+    const { mkdtempSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { PaymentStore } = await import('../src/routes/payments/paymentStore');
+    const file = join(mkdtempSync(join(tmpdir(), 'payment-store-')), 'old.sqlite');
+    const old = new Database(file);
+    old.exec(`CREATE TABLE payment_requests (
+        id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, method TEXT NOT NULL,
+        path TEXT NOT NULL, session_id TEXT, body TEXT NOT NULL, decrypted_fields TEXT NOT NULL,
+        payment_type TEXT, answer_status INTEGER NOT NULL, answer TEXT NOT NULL,
+        transaction_number TEXT, decision TEXT);
+      INSERT INTO payment_requests (received_at, method, path, body, decrypted_fields,
+        answer_status, answer) VALUES (1, 'POST', '/api/payments/v4', '{}', '{}', 200, '{}');`);
+    old.close();
+    const store = new PaymentStore(file);
+    try {
+      store.addPaymentRequest({
+        method: 'POST',
+        path: '/api/payments/v4',
+        session_id: null,
+        body: '{}',
+        decrypted_fields: '{}',
+        payment_type: 'WIRE',
+        answer_status: 200,
+        answer: '{}',
+        transaction_number: null,
+        decision: null,
+        request_headers: '{"qovo-selected-instrument-id":"i"}',
+      });
+      expect(store.paymentRequests().map((row) => row.request_headers)).toEqual([
+        null,
+        '{"qovo-selected-instrument-id":"i"}',
+      ]);
+    } finally {
+      store.close();
+    }
+  });
+
   it('keeps encrypted fields as sent when the back end has no key', async () => {
     const keyless = await startPaymentBackEnd();
     try {
@@ -304,6 +368,16 @@ describe('the other payment routes', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-methods']).toContain('PUT');
     expect(answer.headers['access-control-allow-headers']).toContain('qovo-user-session-id');
+  });
+
+  it('lets the web preview send a save with the selected-instrument header', async () => {
+    const answer = await call('OPTIONS', '/api/payments/v4', undefined, {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type,qovo-selected-instrument-id',
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-headers']).toContain('qovo-selected-instrument-id');
   });
 
   it('lists the seeded payment types with their fallbacks and providers', async () => {

@@ -271,6 +271,16 @@ const CONTRACT: [name: string, entry: string, kind: string][] = [
   ['payWithPAD', 'pad', 'function'],
   ['savePAD', 'pad', 'function'],
   ['savePADToWallet', 'pad', 'function'],
+  ['PadForm', 'pad', 'function'],
+  ['PadExample', 'pad', 'function'],
+  ['WireForm', 'wire', 'function'],
+  ['WireInputsView', 'wire', 'function'],
+  ['configFieldList', 'wire', 'function'],
+  ['getSaveWireCallback', 'wire', 'function'],
+  ['saveWireDetails', 'wire', 'function'],
+  ['saveWireToWallet', 'wire', 'function'],
+  ['startWirePayment', 'wire', 'function'],
+  ['useBankFormSave', 'bank-form', 'function'],
 ];
 
 describe('the payment core and forms contract', () => {
@@ -322,7 +332,5 @@ describe('the payment core and forms contract', () => {
   it.todo('isEmptyObject');
   it.todo('isLayoutStyleStack');
   it.todo('isOneTouchPayment');
-  it.todo('saveWireDetails');
-  it.todo('saveWireToWallet');
   it.todo('setLocalization');
 });

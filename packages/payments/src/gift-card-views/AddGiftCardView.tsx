@@ -1,6 +1,6 @@
 import { Text } from '@velqaone/vds';
 import { useContext, type ReactElement } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../theme/components/Icon';
 import { IconSize } from '../theme/styles/icon';
@@ -43,12 +43,9 @@ export function AddGiftCardView({
       {...automationID('add_gift_card')}
     >
       <Text category="bodyLabel">{label}</Text>
-      <Icon
-        name="back"
-        size={IconSize.MEDIUM}
-        color={buttonIconColorUnselected}
-        style={styles.chevron}
-      />
+      <View style={styles.chevron}>
+        <Icon name="back" size={IconSize.MEDIUM} color={buttonIconColorUnselected} />
+      </View>
     </Pressable>
   );
 }

@@ -28,15 +28,17 @@ export function PadExample({ style }: PadExampleProps): ReactElement {
       <Text category="bodyLabel" contrast="low">
         {getTranslatedString('pad_example') ?? ''}
       </Text>
-      <Svg viewBox="0 0 320 100" style={styles.drawing}>
-        <Rect x={1} y={1} width={318} height={70} rx={6} fill="none" stroke={textColorLight} />
-        <Rect x={12} y={50} width={70} height={12} rx={2} fill={cartIconColor} />
-        <Rect x={92} y={50} width={40} height={12} rx={2} fill={cartIconColor} />
-        <Rect x={142} y={50} width={110} height={12} rx={2} fill={cartIconColor} />
-        {label(12, getTranslatedString('pad_transit_number') ?? '')}
-        {label(92, getTranslatedString('pad_institution_number') ?? '')}
-        {label(142, getTranslatedString('pad_account_number') ?? '')}
-      </Svg>
+      <View style={styles.drawing}>
+        <Svg viewBox="0 0 320 100" width="100%" height="100%">
+          <Rect x={1} y={1} width={318} height={70} rx={6} fill="none" stroke={textColorLight} />
+          <Rect x={12} y={50} width={70} height={12} rx={2} fill={cartIconColor} />
+          <Rect x={92} y={50} width={40} height={12} rx={2} fill={cartIconColor} />
+          <Rect x={142} y={50} width={110} height={12} rx={2} fill={cartIconColor} />
+          {label(12, getTranslatedString('pad_transit_number') ?? '')}
+          {label(92, getTranslatedString('pad_institution_number') ?? '')}
+          {label(142, getTranslatedString('pad_account_number') ?? '')}
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The pre-authorised debit: its field rules, the example view, the form and the processor.
 export { PadExample, type PadExampleProps } from './PadExample';
+export { PadForm, type PadFormProps } from './PadForm';
 export {
   formatNumeric,
   getPadPaymentData,

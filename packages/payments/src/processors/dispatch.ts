@@ -20,6 +20,7 @@ import {
 import { payWithSEPA, saveSEPA, saveSEPAToWallet } from './sepaProcessor';
 import { payWithOpenBanking } from '../open-banking/openBankingPayment';
 import { payWithPAD, savePAD, savePADToWallet } from '../pad/padPayment';
+import { saveWireDetails, saveWireToWallet } from '../wire/wirePayment';
 
 type Entry = (processData: ProcessPaymentData) => unknown;
 type WalletEntry = (processData: ProcessPaymentData) => Promise<PaymentResult>;
@@ -59,6 +60,7 @@ const SAVE_ENTRIES = new Map<string, Entry>([
   ['PAD', savePAD],
   ['PROFILE', saveProfile],
   ['SEPA', saveSEPA],
+  ['WIRE', saveWireDetails],
 ]);
 
 const WALLET_ENTRIES = new Map<string, WalletEntry>([
@@ -69,6 +71,7 @@ const WALLET_ENTRIES = new Map<string, WalletEntry>([
   ['PAD', savePADToWallet],
   ['PROFILE', saveProfileToWallet],
   ['SEPA', saveSEPAToWallet],
+  ['WIRE', saveWireToWallet],
 ]);
 
 /** Adds the pay entry of a payment type that has its processor in a module of its own. */

@@ -34,7 +34,11 @@ export function WalletItemView({
     <>
       {iconName ? <Icon name={iconName.toLowerCase()} size={IconSize.MEDIUM} /> : null}
       <Text category="bodyLabel">{label ?? ''}</Text>
-      {showDropdownIcon ? <Icon name="back" size={IconSize.SMALL} style={styles.dropdown} /> : null}
+      {showDropdownIcon ? (
+        <View style={styles.dropdown}>
+          <Icon name="back" size={IconSize.SMALL} />
+        </View>
+      ) : null}
     </>
   );
   if (!onPress) {

@@ -194,7 +194,10 @@ describe('card payment data, read back by the payment server', () => {
       const detail = await sentDetail(await constructPaymentData(card(), 'localhost', 'en_US'));
       expect(detail).toMatchObject({ paymentProcessor: name, sessionToken: expect.any(String) });
       expect((detail.sessionToken as string).length).toBeGreaterThan(8);
-      expect(JSON.stringify(detail)).not.toMatch(/4111 ?1111 ?1111 ?1111|737/);
+      // The token is random hex that may hold "737" by chance: every other member is checked.
+      const { sessionToken: _token, ...rest } = detail;
+      expect(JSON.stringify(rest)).not.toMatch(/4111 ?1111 ?1111 ?1111|737/);
+      expect(detail.sessionToken as string).not.toMatch(/4111 ?1111 ?1111 ?1111/);
     },
   );
 });

@@ -327,6 +327,7 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   pad_example: 'You find these numbers along the bottom of a cheque.',
   pad_type_of_service_business: 'Business',
   pad_type_of_service_individual: 'Personal',
+  pad_type_of_service: 'Type of service',
   field_exact_length_error: 'Enter exactly {length} characters',
   field_min_length_error: 'Enter at least {length} characters',
   // Gift cards.
@@ -343,6 +344,9 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   owner_name: 'Account owner',
   owner_name_missing_error: 'Enter the account owner',
   iban_number: 'IBAN',
+  // Wire transfer.
+  payor_name: 'Account holder name',
+  native_name: 'Account holder name in local script',
   accessibility_announcement_SEPA_form: 'Add a SEPA direct debit account',
   // UK direct debit where the app has no native views.
   bacs_entry_device_only: 'UK direct debit details are entered in the app on your phone.',

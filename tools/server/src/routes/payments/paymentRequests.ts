@@ -89,6 +89,15 @@ function padConfirmationItems(detail: Record<string, unknown> | undefined) {
   ];
 }
 
+/** The payment headers of a request ("qovo-" names, as the payment library sends them). */
+function paymentHeadersOf(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (name.startsWith('qovo-') && typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
 function firstDetail(body: unknown): Record<string, unknown> | undefined {
   const first = Array.isArray(body) ? record(body[0]) : record(body);
   const details = first?.paymentDetails;
@@ -224,8 +233,9 @@ function withRedirectPage(
 
 /**
  * POST and PUT "/api/payments/v4" and POST "/api/payout/v4": each request is answered by the
- * next scripted answer of its route (else accepted) and kept, with its answer, in the table
- * `payment_requests`; its encrypted fields are read with the development key.
+ * next scripted answer of its route (else accepted) and kept, with its answer and its payment
+ * headers, in the table `payment_requests`; its encrypted fields (card, bank-account, PAD and
+ * wire account numbers, IBANs) are read with the development key.
  */
 export function registerPaymentRequestRoutes(
   app: FastifyInstance,
@@ -277,6 +287,7 @@ export function registerPaymentRequestRoutes(
         answer: typeof built.body === 'string' ? built.body : JSON.stringify(built.body),
         transaction_number: built.transactionNumber,
         decision: built.decision,
+        request_headers: JSON.stringify(paymentHeadersOf(request)),
       });
       return sendBuiltAnswer(reply, built);
     };

@@ -15,7 +15,8 @@ export interface PaymentServer {
   script: PaymentScript;
 }
 
-export const PAYMENT_ALLOWED_HEADERS = 'Content-Type, qovo-user-session-id';
+export const PAYMENT_ALLOWED_HEADERS =
+  'Content-Type, qovo-user-session-id, qovo-selected-instrument-id';
 
 /** Builds the payment back end's listener; its tables live in the back end's data file. */
 export async function buildPaymentServer(settings: ServerSettings): Promise<PaymentServer> {

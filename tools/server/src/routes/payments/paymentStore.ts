@@ -20,9 +20,16 @@ export interface PaymentRequestRow {
   answer: string;
   transaction_number: string | null;
   decision: string | null;
+  /** The payment headers the request carried ("qovo-" names), JSON; none for older rows. */
+  request_headers: string | null;
 }
 
-export type NewPaymentRequest = Omit<PaymentRequestRow, 'id' | 'received_at'>;
+export type NewPaymentRequest = Omit<
+  PaymentRequestRow,
+  'id' | 'received_at' | 'request_headers'
+> & {
+  request_headers?: string | null;
+};
 
 export interface PaymentLogBatchRow {
   id: number;
@@ -55,10 +62,17 @@ export class PaymentStore {
         id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, method TEXT NOT NULL,
         path TEXT NOT NULL, session_id TEXT, body TEXT NOT NULL, decrypted_fields TEXT NOT NULL,
         payment_type TEXT, answer_status INTEGER NOT NULL, answer TEXT NOT NULL,
-        transaction_number TEXT, decision TEXT);
+        transaction_number TEXT, decision TEXT, request_headers TEXT);
       CREATE INDEX IF NOT EXISTS payment_requests_transaction
         ON payment_requests (transaction_number);
     `);
+    // Data files written before the request headers were kept gain their column.
+    const columns = this.db.prepare('PRAGMA table_info(payment_requests)').all() as {
+      name: string;
+    }[];
+    if (!columns.some((column) => column.name === 'request_headers')) {
+      this.db.exec('ALTER TABLE payment_requests ADD COLUMN request_headers TEXT');
+    }
   }
 
   /** Keeps one batch of the payment library's log, whole, under its session id. */
@@ -93,11 +107,11 @@ export class PaymentStore {
     const result = this.db
       .prepare(
         `INSERT INTO payment_requests (received_at, method, path, session_id, body, decrypted_fields,
-           payment_type, answer_status, answer, transaction_number, decision)
+           payment_type, answer_status, answer, transaction_number, decision, request_headers)
          VALUES (@received_at, @method, @path, @session_id, @body, @decrypted_fields,
-           @payment_type, @answer_status, @answer, @transaction_number, @decision)`,
+           @payment_type, @answer_status, @answer, @transaction_number, @decision, @request_headers)`,
       )
-      .run({ ...row, received_at: Date.now() });
+      .run({ ...row, request_headers: row.request_headers ?? null, received_at: Date.now() });
     return Number(result.lastInsertRowid);
   }
 
