@@ -252,6 +252,17 @@ const CONTRACT: [name: string, entry: string, kind: string][] = [
   ['payWithPAD', 'pad', 'function'],
   ['savePAD', 'pad', 'function'],
   ['savePADToWallet', 'pad', 'function'],
+  ['SafeAreaContainerView', 'ui-kit', 'function'],
+  ['getAccessibilityLabel', 'payment-utils', 'function'],
+  ['getLabelValue', 'payment-utils', 'function'],
+  ['getTestID', 'payment-utils', 'function'],
+  ['getIconName', 'payment-utils', 'function'],
+  ['getIconNameForAccountType', 'payment-utils', 'function'],
+  ['getInstrumentLabelValue', 'payment-utils', 'function'],
+  ['getLabelValueWithAccountInformationSuffix', 'payment-utils', 'function'],
+  ['getKcpPayWebViewPropsFromRedirectResponse', 'payment-utils', 'function'],
+  ['getNhnKcpPayWebViewPropsFromRedirectResponse', 'payment-utils', 'function'],
+  ['PaymentSheetHost', 'native-bridges', 'function'],
 ];
 
 describe('the payment core and forms contract', () => {
@@ -286,20 +297,13 @@ describe('the payment core and forms contract', () => {
   it.todo('InstallmentSummary');
   it.todo('RedeemGiftCardForm');
   it.todo('RemoteIcon');
-  it.todo('SafeAreaContainerView');
   it.todo('WireInstructionsView');
   it.todo('buildDefaultValues');
   it.todo('buildFormSchema');
   it.todo('createPlaidTokenConfiguration');
-  it.todo('getAccessibilityLabel');
   it.todo('getAuthenticationType');
   it.todo('getCnInteractionType');
-  it.todo('getIconName');
-  it.todo('getIconNameForAccountType');
-  it.todo('getInstrumentLabelValue');
   it.todo('getIsApplePaySetAsDefault');
-  it.todo('getKcpPayWebViewPropsFromRedirectResponse');
-  it.todo('getLabelValueWithAccountInformationSuffix');
   it.todo('getMspSvgUris');
   it.todo('getOptionByLabel');
   it.todo('getPaymentData');
