@@ -263,6 +263,7 @@ const CONTRACT: [name: string, entry: string, kind: string][] = [
   ['getKcpPayWebViewPropsFromRedirectResponse', 'payment-utils', 'function'],
   ['getNhnKcpPayWebViewPropsFromRedirectResponse', 'payment-utils', 'function'],
   ['PaymentSheetHost', 'native-bridges', 'function'],
+  ['WireInstructionsView', 'wire-instructions', 'function'],
 ];
 
 describe('the payment core and forms contract', () => {
@@ -297,7 +298,6 @@ describe('the payment core and forms contract', () => {
   it.todo('InstallmentSummary');
   it.todo('RedeemGiftCardForm');
   it.todo('RemoteIcon');
-  it.todo('WireInstructionsView');
   it.todo('buildDefaultValues');
   it.todo('buildFormSchema');
   it.todo('createPlaidTokenConfiguration');

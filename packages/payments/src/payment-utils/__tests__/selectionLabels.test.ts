@@ -10,6 +10,7 @@ import {
   getNhnKcpPayWebViewPropsFromRedirectResponse,
   getTestID,
 } from '@velqaone/payments/payment-utils';
+import { AppTheme } from '@velqaone/payments/theme';
 import type { WalletItem } from '../../utils/wallet/walletItem';
 
 const visa: WalletItem = {
@@ -90,13 +91,15 @@ describe('selection icons', () => {
     [null, 'NOSUCHTYPE', undefined],
     [null, null, undefined],
   ])('%s / %s', (accountType, type, icon) => {
-    expect(getIconNameForAccountType(accountType, type, 'LIGHT')).toBe(icon);
+    expect(getIconNameForAccountType(accountType, type, AppTheme.LIGHT)).toBe(icon);
   });
 
   it('reads a saved item first, then the new card brand', () => {
-    expect(getIconName(newCard, 'LIGHT', 'SEPA', checking)).toBe('bank');
-    expect(getIconName(newCard, 'LIGHT', 'CREDITCARD', null)).toBe('creditcard');
-    expect(getIconName({ payment: { type: 'CREDITCARD' } }, 'LIGHT', null, null)).toBeUndefined();
+    expect(getIconName(newCard, AppTheme.LIGHT, 'SEPA', checking)).toBe('bank');
+    expect(getIconName(newCard, AppTheme.LIGHT, 'CREDITCARD', null)).toBe('creditcard');
+    expect(
+      getIconName({ payment: { type: 'CREDITCARD' } }, AppTheme.LIGHT, null, null),
+    ).toBeUndefined();
   });
 });
 

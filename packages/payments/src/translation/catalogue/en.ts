@@ -352,4 +352,9 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   payment_sheet_error_unserviceable:
     'The merchant does not ship to this address. Choose another one.',
   payment_sheet_preview_note: 'Preview sheet: no wallet is charged.',
+  // The wire-instructions screen.
+  wire_instructions_title: 'Wire instructions',
+  wire_instructions_currency: 'Currency',
+  wire_instructions_reference: 'Reference number',
+  wire_instructions_close: 'Close',
 });
