@@ -42,7 +42,17 @@ const createStyles = (theme: Theme) => {
       gap: 3 * u,
     },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 * u, gap: 3 * u },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 2 * u,
+      paddingHorizontal: 2 * u,
+      gap: 3 * u,
+      borderRadius: 2 * u,
+      borderWidth: 1,
+      borderColor: c.transparent,
+    },
+    optionSelected: { borderColor: c.borderHighContrast },
     optionText: { flex: 1 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
     error: { color: c.foregroundNegative },
@@ -103,7 +113,7 @@ export function PaymentSheetView({
                     accessibilityLabel={option.label}
                     disabled={phase === 'processing'}
                     onPress={select}
-                    style={styles.option}
+                    style={[styles.option, selected ? styles.optionSelected : null]}
                     testID={`payment_sheet_shipping_${option.id}`}
                   >
                     <RadioButton selected={selected} onPress={select} />
