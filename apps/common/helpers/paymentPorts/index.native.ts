@@ -43,6 +43,7 @@ export async function bindPaymentPorts(): Promise<void> {
     paymentSheet: {
       canMakePayment: () => Promise.resolve(false),
       show: unavailable('show'),
+      update: () => Promise.resolve(),
       complete: () => Promise.resolve(),
       abort: () => Promise.resolve(),
     },

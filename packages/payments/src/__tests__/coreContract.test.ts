@@ -281,6 +281,18 @@ const CONTRACT: [name: string, entry: string, kind: string][] = [
   ['saveWireToWallet', 'wire', 'function'],
   ['startWirePayment', 'wire', 'function'],
   ['useBankFormSave', 'bank-form', 'function'],
+  ['SafeAreaContainerView', 'ui-kit', 'function'],
+  ['getAccessibilityLabel', 'payment-utils', 'function'],
+  ['getLabelValue', 'payment-utils', 'function'],
+  ['getTestID', 'payment-utils', 'function'],
+  ['getIconName', 'payment-utils', 'function'],
+  ['getIconNameForAccountType', 'payment-utils', 'function'],
+  ['getInstrumentLabelValue', 'payment-utils', 'function'],
+  ['getLabelValueWithAccountInformationSuffix', 'payment-utils', 'function'],
+  ['getKcpPayWebViewPropsFromRedirectResponse', 'payment-utils', 'function'],
+  ['getNhnKcpPayWebViewPropsFromRedirectResponse', 'payment-utils', 'function'],
+  ['PaymentSheetHost', 'native-bridges', 'function'],
+  ['WireInstructionsView', 'wire-instructions', 'function'],
 ];
 
 describe('the payment core and forms contract', () => {
@@ -310,18 +322,10 @@ describe('the payment core and forms contract', () => {
   // Names of the core and forms that this build does not have yet (their own modules come with
   // the form-schema, installment, UPI, gift-card and wallet-view work).
   it.todo('RedeemGiftCardForm');
-  it.todo('SafeAreaContainerView');
-  it.todo('WireInstructionsView');
   it.todo('createPlaidTokenConfiguration');
-  it.todo('getAccessibilityLabel');
   it.todo('getAuthenticationType');
   it.todo('getCnInteractionType');
-  it.todo('getIconName');
-  it.todo('getIconNameForAccountType');
-  it.todo('getInstrumentLabelValue');
   it.todo('getIsApplePaySetAsDefault');
-  it.todo('getKcpPayWebViewPropsFromRedirectResponse');
-  it.todo('getLabelValueWithAccountInformationSuffix');
   it.todo('getOptionByLabel');
   it.todo('getPaymentData');
   it.todo('getPaymentFormUsage');

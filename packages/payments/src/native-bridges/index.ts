@@ -5,6 +5,7 @@ export * from './adyen';
 export { createDlocalCardToken } from './dlocal';
 export * from './googlePay';
 export * from './applePay';
+export * from './paymentSheet';
 export * from '../payment-processor/bridges';
 export {
   configureCardProcessorKeys,

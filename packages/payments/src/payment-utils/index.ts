@@ -3,3 +3,5 @@ export * from './paymentUtilities';
 export * from './selectorOptions';
 export * from './unusableDialogs';
 export { getAppliedStoreValue } from '../utils/giftCard/storedValueRules';
+export * from './selectionLabels';
+export * from './kcpPages';

@@ -2,6 +2,7 @@
 export { ChevronAccessoryView } from './ChevronAccessoryView';
 export { COPY_LOCK_MS, CopyView, type CopyViewProps } from './CopyView';
 export { Divider } from './Divider';
+export { SafeAreaContainerView, type SafeAreaContainerViewProps } from './SafeAreaContainerView';
 export { IconTransitionView, type IconTransitionViewProps } from './IconTransitionView';
 export { FORWARD_ARROW_TRANSFORM, PaymentColors } from './PaymentColors';
 export { getApplePayIcon, getPaymentTypeIconName } from './paymentTypeIcons';

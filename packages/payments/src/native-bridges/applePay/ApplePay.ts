@@ -1,7 +1,12 @@
 import { log } from '../../logging/hub/currentLog';
 import { getErrorObject } from '../../logging/hub/errorObject';
 import type { PaymentData } from '../../payment-methods/types/paymentData';
-import { getPaymentBridges } from '../../payment-processor/bridges/paymentBridges';
+import {
+  getPaymentBridges,
+  type PaymentSheetShippingOption,
+  type PaymentSheetUpdate,
+} from '../../payment-processor/bridges/paymentBridges';
+import { getDidHostRequestApplePayShippingAddress } from '../../payment-utils/paymentUtilities';
 
 export interface ApplePayRequest {
   locale?: string | null;
@@ -11,7 +16,56 @@ export interface ApplePayRequest {
   paymentCurrencyCode: string;
   paymentSource?: string | null;
   environment?: string | null;
+  /** Asks the sheet for a shipping address; by default, when the options name address fields. */
   requestShipping?: boolean;
+  /** The shipping choices; by default the options' `shippingMethods` or `shippingOptions`. */
+  shippingOptions?: readonly PaymentSheetShippingOption[] | null;
+}
+
+/**
+ * The host's answer to a shipping change: its update record, whose `newTotal` holds the new
+ * `amount` (a text or a number), or a plain amount and currency.
+ */
+export interface ApplePayAmountUpdate {
+  newTotal?: { amount?: string | number | null; [field: string]: unknown } | null;
+  paymentAmount?: number;
+  paymentCurrencyCode?: string;
+  [field: string]: unknown;
+}
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+function amountOf(value: unknown): number | null {
+  const raw = (value as { value?: unknown } | null)?.value ?? value;
+  const amount = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+}
+
+/**
+ * The shipping choices of the sheet options: the wallet's `shippingMethods` (`identifier`,
+ * `label`, `detail`, `amount`) or the Payment Request's `shippingOptions` (`id`, `label`,
+ * `amount` with `value`, `selected`); entries without an id or a label are left out.
+ */
+export function shippingOptionsFromOptions(
+  options: Record<string, unknown> | null | undefined,
+): PaymentSheetShippingOption[] {
+  const listed = options?.shippingMethods ?? options?.shippingOptions;
+  if (!Array.isArray(listed)) return [];
+  return listed.flatMap((entry: Record<string, unknown> | null) => {
+    const id = textOf(entry?.identifier) ?? textOf(entry?.id);
+    const label = textOf(entry?.label);
+    if (!entry || !id || !label) return [];
+    return [
+      {
+        id,
+        label,
+        detail: textOf(entry.detail),
+        amount: amountOf(entry.amount),
+        selected: entry.selected === true,
+      },
+    ];
+  });
 }
 
 export interface ApplePayAuthorisation {
@@ -42,17 +96,28 @@ export class ApplePay {
       paymentCurrencyCode: request.paymentCurrencyCode,
     };
     getPaymentBridges()
-      .paymentSheet.show({
-        method: 'APPLEPAY',
-        merchantId: request.merchantId ?? process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? '',
-        environment: request.environment ?? 'prod',
-        locale: request.locale ?? 'en_US',
-        options: request.options ?? null,
-        paymentAmount: request.paymentAmount,
-        paymentCurrencyCode: request.paymentCurrencyCode,
-        paymentSource: request.paymentSource,
-        requestShipping: request.requestShipping,
-      })
+      .paymentSheet.show(
+        {
+          method: 'APPLEPAY',
+          merchantId: request.merchantId ?? process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? '',
+          environment: request.environment ?? 'prod',
+          locale: request.locale ?? 'en_US',
+          options: request.options ?? null,
+          paymentAmount: request.paymentAmount,
+          paymentCurrencyCode: request.paymentCurrencyCode,
+          paymentSource: request.paymentSource,
+          requestShipping:
+            request.requestShipping ?? getDidHostRequestApplePayShippingAddress(request.options),
+          shippingOptions: request.shippingOptions ?? shippingOptionsFromOptions(request.options),
+        },
+        {
+          onShippingChange: (record) => {
+            if (!this.onShippingAddressChange) return false;
+            this.onShippingAddressChange(record);
+            return true;
+          },
+        },
+      )
       .then(
         (response) => {
           if (!response) {
@@ -79,20 +144,43 @@ export class ApplePay {
       );
   }
 
+  /** Goes on after a shipping change with this amount. */
   continuePayment(amount: { paymentAmount: number; paymentCurrencyCode: string }): void {
     this.amount = amount;
     this.addressError = null;
+    this.updateSheet({ ...amount, error: null });
   }
 
-  continuePaymentOnAmountUpdate(update: {
-    paymentAmount: number;
-    paymentCurrencyCode: string;
-  }): void {
-    this.continuePayment(update);
+  /** Goes on after a shipping change with the host's update (its `newTotal` amount). */
+  continuePaymentOnAmountUpdate(update: ApplePayAmountUpdate): void {
+    const paymentAmount = amountOf(update.newTotal?.amount) ?? amountOf(update.paymentAmount);
+    const paymentCurrencyCode =
+      textOf(update.paymentCurrencyCode) ?? this.amount?.paymentCurrencyCode ?? '';
+    if (paymentAmount === null) {
+      void log?.error('Apple Pay update without an amount', { severity: 'p3' });
+      this.updateSheet({ error: null });
+      return;
+    }
+    this.amount = { paymentAmount, paymentCurrencyCode };
+    this.addressError = null;
+    this.updateSheet({ paymentAmount, paymentCurrencyCode, error: null });
   }
 
+  /** Shows the address error; the sheet waits for another address. */
   showShippingAddressError(kind: 'invalid' | 'unserviceable'): void {
     this.addressError = kind;
+    this.updateSheet({ error: kind });
+  }
+
+  private updateSheet(update: PaymentSheetUpdate): void {
+    void getPaymentBridges()
+      .paymentSheet.update(update)
+      .catch((error: unknown) =>
+        log?.error('Apple Pay sheet did not take the update', {
+          error: getErrorObject(error),
+          severity: 'p3',
+        }),
+      );
   }
 
   /** The amount the sheet shows now and the address error it shows, if any. */
@@ -115,6 +203,13 @@ export class ApplePay {
 
   abort(): void {
     this.finished = true;
-    void getPaymentBridges().paymentSheet.abort();
+    void getPaymentBridges()
+      .paymentSheet.abort()
+      .catch((error: unknown) =>
+        log?.error('Apple Pay sheet did not close', {
+          error: getErrorObject(error),
+          severity: 'p3',
+        }),
+      );
   }
 }

@@ -1,1 +1,7 @@
-export { ApplePay, type ApplePayAuthorisation, type ApplePayRequest } from './ApplePay';
+export {
+  ApplePay,
+  shippingOptionsFromOptions,
+  type ApplePayAmountUpdate,
+  type ApplePayAuthorisation,
+  type ApplePayRequest,
+} from './ApplePay';

@@ -67,6 +67,37 @@ export interface PaymentSheetRequest {
   paymentSource?: string | null;
   options?: Record<string, unknown> | null;
   requestShipping?: boolean;
+  /** The shipping choices the sheet offers (its shipping picker). */
+  shippingOptions?: readonly PaymentSheetShippingOption[] | null;
+}
+
+/** One shipping choice of the sheet. */
+export interface PaymentSheetShippingOption {
+  id: string;
+  label: string;
+  detail?: string | null;
+  /** The price of the choice, added to the total when no one answers the change. */
+  amount?: number | null;
+  /** Shown chosen when the sheet opens. */
+  selected?: boolean;
+  /** The shipping record (address, contact) the choice stands for. */
+  record?: Record<string, unknown> | null;
+}
+
+/** What the sheet tells its caller while it is open. */
+export interface PaymentSheetEvents {
+  /**
+   * The user chose a shipping record; true when the caller will answer with `update` (the sheet
+   * waits for it), false to let the sheet add the choice's own price.
+   */
+  onShippingChange?: (record: Record<string, unknown>) => boolean;
+}
+
+/** The caller's answer to a shipping change: the new total, or the address error to show. */
+export interface PaymentSheetUpdate {
+  paymentAmount?: number;
+  paymentCurrencyCode?: string;
+  error?: 'invalid' | 'unserviceable' | null;
 }
 
 /** The authorised payment of the sheet. */
@@ -162,7 +193,12 @@ export interface PaymentBridges {
    */
   paymentSheet: {
     canMakePayment(method: PaymentSheetMethod, environment: string): Promise<boolean>;
-    show(request: PaymentSheetRequest): Promise<PaymentSheetResponse | null>;
+    show(
+      request: PaymentSheetRequest,
+      events?: PaymentSheetEvents,
+    ): Promise<PaymentSheetResponse | null>;
+    /** Goes on after a shipping change with a new total, or shows an address error. */
+    update(update: PaymentSheetUpdate): Promise<void>;
     complete(status: 'success' | 'fail'): Promise<void>;
     abort(): Promise<void>;
   };

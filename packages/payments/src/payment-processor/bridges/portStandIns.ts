@@ -8,7 +8,8 @@ import { getPaymentPublicKeys } from '../../settings/paymentPublicKeys';
 import { randomBytes } from '../../utils/random/randomBytes';
 
 import type { EncryptedCard } from './cardBridges';
-import type { PaymentBridges } from './paymentBridges';
+import { inPagePaymentSheet } from './inPagePaymentSheet';
+import type { PaymentBridges, PaymentSheetRequest, PaymentSheetUpdate } from './paymentBridges';
 
 /** A module call of the stand-ins that this build has no host module for. */
 export class PaymentStandInUnavailableError extends Error {
@@ -59,6 +60,7 @@ export type StandInCall =
   | 'wechat.openBusinessView'
   | 'paymentSheet.canMakePayment'
   | 'paymentSheet.show'
+  | 'paymentSheet.update'
   | 'paymentSheet.complete'
   | 'paymentSheet.abort';
 
@@ -93,7 +95,8 @@ const unavailable = (call: string) => () => {
 };
 
 // What a call without a script does: the app-switch and kit screens are missing (failure); the
-// card encryption and token kits answer as a development kit would.
+// card encryption and token kits answer as a development kit would; the payment sheet is the
+// in-page sheet while a sheet host is mounted, else there is no sheet (cannot pay, cancelled).
 const DEFAULTS: Record<StandInCall, (...args: unknown[]) => unknown> = {
   'alipay.alipay': unavailable('AlipayBridge.alipay'),
   'cmb.startCmblife': unavailable('CmbBridge.startCmblife'),
@@ -119,10 +122,14 @@ const DEFAULTS: Record<StandInCall, (...args: unknown[]) => unknown> = {
   'wechat.pay': unavailable('WeChatBridge.pay'),
   'wechat.launchMiniProgram': unavailable('WeChatBridge.launchMiniProgram'),
   'wechat.openBusinessView': unavailable('WeChatBridge.openBusinessView'),
-  'paymentSheet.canMakePayment': () => false,
-  'paymentSheet.show': () => null,
-  'paymentSheet.complete': () => undefined,
-  'paymentSheet.abort': () => undefined,
+  'paymentSheet.canMakePayment': () => inPagePaymentSheet.isAvailable(),
+  'paymentSheet.show': (request, events) =>
+    inPagePaymentSheet.isAvailable()
+      ? inPagePaymentSheet.show(request as PaymentSheetRequest, events as never)
+      : null,
+  'paymentSheet.update': (update) => inPagePaymentSheet.update(update as PaymentSheetUpdate),
+  'paymentSheet.complete': () => inPagePaymentSheet.complete(),
+  'paymentSheet.abort': () => inPagePaymentSheet.abort(),
 };
 
 // Arguments that the call record never keeps in clear.
@@ -168,6 +175,7 @@ export class PaymentPortStandIns {
     this.scripts.clear();
     this.returnLinkListeners.clear();
     this.store.clear();
+    inPagePaymentSheet.abort();
   }
 
   private run(call: StandInCall, args: unknown[]): Promise<unknown> {
@@ -237,6 +245,7 @@ export class PaymentPortStandIns {
       paymentSheet: {
         canMakePayment: run('paymentSheet.canMakePayment'),
         show: run('paymentSheet.show'),
+        update: run('paymentSheet.update'),
         complete: run('paymentSheet.complete'),
         abort: run('paymentSheet.abort'),
       },

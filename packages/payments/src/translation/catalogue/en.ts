@@ -372,4 +372,23 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   payment_button_title_submit: 'Submit',
   payment_button_uppay: 'Pay with UnionPay',
   redeem_label: 'Redeem',
+  // The payment sheet drawn in the page (web preview).
+  payment_sheet_title_apple_pay: 'Apple Pay',
+  payment_sheet_title_google_pay: 'Google Pay',
+  payment_sheet_merchant: 'Merchant',
+  payment_sheet_total: 'Total',
+  payment_sheet_shipping: 'Shipping',
+  payment_sheet_authorise: 'Authorise',
+  payment_sheet_cancel: 'Cancel',
+  payment_sheet_updating: 'Updating the total…',
+  payment_sheet_processing: 'Processing the payment…',
+  payment_sheet_error_invalid: 'This address is not valid. Choose another one.',
+  payment_sheet_error_unserviceable:
+    'The merchant does not ship to this address. Choose another one.',
+  payment_sheet_preview_note: 'Preview sheet: no wallet is charged.',
+  // The wire-instructions screen.
+  wire_instructions_title: 'Wire instructions',
+  wire_instructions_currency: 'Currency',
+  wire_instructions_reference: 'Reference number',
+  wire_instructions_close: 'Close',
 });

@@ -11,6 +11,7 @@ import {
   Divider,
   doesIconExist,
   getPaymentTypeIconName,
+  SafeAreaContainerView,
 } from '@velqaone/payments/ui-kit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -111,5 +112,19 @@ describe('theme pieces', () => {
     ['no-such-icon', false],
   ])('knows whether the icon %s exists: %s', (name, exists) => {
     expect(doesIconExist(name)).toBe(exists);
+  });
+});
+
+describe('SafeAreaContainerView', () => {
+  it('fills the screen inside the safe area with the given edges and children', () => {
+    render(
+      <SafeAreaContainerView edges={['top', 'bottom']} style={{ padding: 4 }}>
+        <Divider />
+      </SafeAreaContainerView>,
+    );
+    const root = screen.getByTestId('payment_safe_area_container');
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({ flex: 1, padding: 4 });
+    expect(root.props.edges).toMatchObject({ top: 'additive', bottom: 'additive', left: 'off' });
+    expect(root.children.length).toBeGreaterThan(0);
   });
 });
