@@ -10,7 +10,7 @@ import {
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { database, Q, tableNames, type LocalFormModel } from '@common/database';
+import { database, tableNames, type LocalFormModel } from '@common/database';
 import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 
