@@ -185,7 +185,13 @@ describe('the completed-form routes', () => {
 });
 
 describe('the synced-form routes', () => {
-  const SEED_IDS = seededSyncedForms.map((seed) => seed.form.objectID);
+  // The seeds of the job; the last seed belongs to the related installation.
+  const SEED_IDS = seededSyncedForms
+    .filter((seed) => seed.form.resourceID === SYNCED_FORMS_JOB.resourceID)
+    .map((seed) => seed.form.objectID);
+  const RELATED_SEED_IDS = seededSyncedForms
+    .filter((seed) => seed.form.resourceID !== SYNCED_FORMS_JOB.resourceID)
+    .map((seed) => seed.form.objectID);
   const byResource = `/api/completedforms?resourcetype=installation&resourceid=${SYNCED_FORMS_JOB.resourceID.toUpperCase()}&includerelated=true&noschema=true`;
   const byInstallation =
     '/api/completedforms?installationid=51001&includerelated=true&noschema=true';
@@ -207,6 +213,7 @@ describe('the synced-form routes', () => {
     expect(status).toBe(200);
     expect(ids(body)).toEqual(expect.arrayContaining([...SEED_IDS, posted.body.objectID]));
     expect(ids(body)).not.toContain(other.body.objectID);
+    expect(ids(body)).not.toEqual(expect.arrayContaining(RELATED_SEED_IDS));
     const kinds = body.map((entry: Record<string, unknown>) => [
       entry.isDraft,
       entry.createdBy ?? entry.createdByCustomer,

@@ -11,6 +11,7 @@ import {
   Icon,
   iconPlus,
   Loader,
+  SwitchToggle,
   Text,
   TextInput,
   Touchable,
@@ -35,7 +36,7 @@ import {
   type ListNavigation,
   type SyncedFormsListContext,
 } from './syncedFormsListActions';
-import { useSyncedForms } from './useSyncedForms';
+import { useRelatedJob, useSyncedForms } from './useSyncedForms';
 
 export interface SyncedFormsListParams {
   resourceType: string;
@@ -51,6 +52,15 @@ export interface SyncedFormsListParams {
   showFooter?: boolean;
   /** The local form whose empty answers a picked synced form fills ("Fill blanks"). */
   importIntoFormUid?: string;
+}
+
+/** The switch that shows the related job's synced forms under their own heading. */
+export const RELATED_FORMS_SWITCH = 'synced_forms_related_switch';
+
+/** The installation id among a related job's keys, where the server names one. */
+function relatedInstallationId(keys: Record<string, unknown> | undefined): string | number | null {
+  const value = keys?.installationId ?? keys?.InstallationID;
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 }
 
 /** The list's shown synced forms for its filters and search text. */
@@ -123,17 +133,34 @@ export function SyncedFormsList({
   const actionItems = useWorkOrderActionItemsV2();
   const scheduleStart = useSelectorTyped((state) => state.workOrders.scheduleStart);
   const localForms = useLocalForms({ resourceType, resourceId });
-  const forms = useMemo(() => synced.data ?? [], [synced.data]);
-  const libraryIds = useMemo(() => forms.map((form) => form.formsId ?? null), [forms]);
+  const related = useRelatedJob({ resourceType, resourceId });
+  const [showRelated, setShowRelated] = useState(false);
+  const relatedShown = showRelated && related.hasRelatedJob;
+  const relatedSynced = useSyncedForms({
+    resourceType: relatedShown ? String(related.relatedJob?.relatedResourceType ?? '') : '',
+    resourceId: relatedShown ? String(related.relatedJob?.relatedResourceId ?? '') : '',
+    installationId: relatedInstallationId(related.relatedJob?.relatedResourceKeys),
+  });
+  const relatedForms = useMemo(
+    () => (relatedShown ? (relatedSynced.data ?? []) : []),
+    [relatedShown, relatedSynced.data],
+  );
+  const forms = useMemo(() => {
+    // With the related section shown, a related form is listed there only.
+    const inRelated = new Set(relatedForms.map((form) => String(form.objectID)));
+    return (synced.data ?? []).filter((form) => !inRelated.has(String(form.objectID)));
+  }, [synced.data, relatedForms]);
+  const allForms = useMemo(() => [...forms, ...relatedForms], [forms, relatedForms]);
+  const libraryIds = useMemo(() => allForms.map((form) => form.formsId ?? null), [allForms]);
   const library = useLibraryForms({ ids: libraryIds });
   const names = useMemo(() => {
     const map = new Map<string, string>();
-    forms.forEach((form, index) => {
+    allForms.forEach((form, index) => {
       const name = library[index]?.data?.name ?? (form.formName as string | undefined) ?? '';
       map.set(String(form.objectID), getFormCategoryAndName(name).name || name);
     });
     return map;
-  }, [forms, library]);
+  }, [allForms, library]);
   const nameOf = (form: CompletedForm) =>
     names.get(String(form.objectID)) || c('name of a synced form without template').t`Form`;
   const excluded = useMemo(
@@ -143,7 +170,7 @@ export function SyncedFormsList({
         : undefined,
     [localForms, params.onlyAlternateVersions],
   );
-  const shown = filterSyncedForms(forms, {
+  const filters = {
     seriesId: params.form?.formID ?? params.formLibraryId,
     filterByFormLibraryId: params.filterByFormLibraryId,
     filterByWorkOrderDate: params.filterByWorkOrderDate,
@@ -151,6 +178,12 @@ export function SyncedFormsList({
     excludedObjectIds: excluded,
     search,
     nameOf,
+  };
+  const shown = filterSyncedForms(forms, filters);
+  // The related job was worked on another day: its forms are not held to the job's date.
+  const relatedShownForms = filterSyncedForms(relatedForms, {
+    ...filters,
+    filterByWorkOrderDate: false,
   });
 
   const context: SyncedFormsListContext = {
@@ -187,6 +220,37 @@ export function SyncedFormsList({
     );
   };
 
+  const renderRow = (form: CompletedForm) => (
+    <View key={String(form.objectID)}>
+      <View style={styles.row}>
+        <Touchable
+          style={styles.rowText}
+          onPress={() => onOpen(form)}
+          testID={`synced_form_${String(form.objectID)}`}
+          accessibilityRole="button"
+        >
+          <Text category="bodyLabel" numberOfLines={2}>
+            {nameOf(form)}
+          </Text>
+          <Text category="caption" contrast="low">
+            {rowText(form)}
+          </Text>
+        </Touchable>
+        <Touchable
+          onPress={() => onAdd(form)}
+          disabled={busy}
+          style={styles.add}
+          accessibilityRole="button"
+          accessibilityLabel={c('button that adds a synced form to the job').t`Add`}
+          testID={`synced_form_add_${String(form.objectID)}`}
+        >
+          <Icon data={iconPlus} color={theme.colors.primary} />
+        </Touchable>
+      </View>
+      <Divider />
+    </View>
+  );
+
   return (
     <View
       style={[styles.fill, { backgroundColor: theme.colors.backgroundPrimary }]}
@@ -199,6 +263,16 @@ export function SyncedFormsList({
           placeholder={c('placeholder of the synced forms search').t`Search synced forms`}
           testID="synced_forms_search"
         />
+        {related.hasRelatedJob ? (
+          <View style={styles.switch}>
+            <SwitchToggle
+              value={showRelated}
+              onValueChange={setShowRelated}
+              label={c('switch of the synced forms list').t`Show forms of the related job`}
+              testID={RELATED_FORMS_SWITCH}
+            />
+          </View>
+        ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {synced.error ? (
@@ -213,36 +287,34 @@ export function SyncedFormsList({
             {c('message of an empty synced forms list').t`No synced forms for this job.`}
           </Text>
         ) : null}
-        {shown.map((form) => (
-          <View key={String(form.objectID)}>
-            <View style={styles.row}>
-              <Touchable
-                style={styles.rowText}
-                onPress={() => onOpen(form)}
-                testID={`synced_form_${String(form.objectID)}`}
-                accessibilityRole="button"
-              >
-                <Text category="bodyLabel" numberOfLines={2}>
-                  {nameOf(form)}
-                </Text>
-                <Text category="caption" contrast="low">
-                  {rowText(form)}
-                </Text>
-              </Touchable>
-              <Touchable
-                onPress={() => onAdd(form)}
-                disabled={busy}
-                style={styles.add}
-                accessibilityRole="button"
-                accessibilityLabel={c('button that adds a synced form to the job').t`Add`}
-                testID={`synced_form_add_${String(form.objectID)}`}
-              >
-                <Icon data={iconPlus} color={theme.colors.primary} />
-              </Touchable>
-            </View>
+        {shown.map(renderRow)}
+        {relatedShown ? (
+          <View testID="synced_forms_related">
+            <Text category="h5" style={styles.heading}>
+              {c('heading of the related job’s synced forms').t`Forms of the related job`}
+            </Text>
             <Divider />
+            {relatedSynced.error ? (
+              <Text category="body" style={styles.message} testID="synced_forms_related_error">
+                {c('message when the related job’s synced forms could not be loaded')
+                  .t`The related job’s forms could not be loaded.`}
+              </Text>
+            ) : null}
+            {relatedSynced.isLoading ? <Loader size="small" /> : null}
+            {!relatedSynced.isLoading && !relatedSynced.error && relatedShownForms.length === 0 ? (
+              <Text
+                category="body"
+                contrast="low"
+                style={styles.message}
+                testID="synced_forms_related_empty"
+              >
+                {c('message of an empty related forms section')
+                  .t`No synced forms of the related job.`}
+              </Text>
+            ) : null}
+            {relatedShownForms.map(renderRow)}
           </View>
-        ))}
+        ) : null}
         {params.showFooter && params.form ? (
           <View style={styles.footer}>
             <Button appearance="secondary" onPress={onStartNew} testID="synced_forms_start_new">
@@ -265,6 +337,8 @@ const styles = StyleSheet.create({
   search: { padding: 12 },
   content: { paddingBottom: 24 },
   message: { padding: 16, textAlign: 'center' },
+  switch: { paddingTop: 8 },
+  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   rowText: { flex: 1, gap: 2 },
   add: { padding: 8 },

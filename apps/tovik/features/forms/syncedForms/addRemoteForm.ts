@@ -3,6 +3,8 @@ import { database, Q } from '@common/database';
 import { log } from '@common/features/log';
 
 import type { TovikThunk } from '../../../store/types';
+import { getFormPhotos, prepareDestroyPhotos } from '../../photos/photoRows';
+import { REMOVE_FORMS } from '../formActionTypes';
 import type { CompletedForm } from '../completedFormTypes';
 import { importAnswers } from '../importAnswers';
 import { findLocalFormRow, localFormsTable } from '../localFormRows';
@@ -33,7 +35,8 @@ export interface AddRemoteFormArgs {
  * Adds a local form made from a synced form to the job: a take-over keeps the synced form's
  * server id as its `remoteFormUid`, so that its submission updates that form; a copy keeps only
  * where it came from (`copiedFromId`) and is submitted as a new form. Answers, photos and files
- * come over through the import. When any step fails, the new row is taken out again.
+ * come over through the import. When the import fails, the new row, its photo rows and its file
+ * entries are taken out again.
  */
 export function addRemoteForm({
   duplicate,
@@ -85,9 +88,15 @@ export function addRemoteForm({
       }, 'addRemoteForm');
     } catch (error) {
       void log('addRemoteForm import failed, the new form is removed', error, TOVIK_LOG_TAG);
+      // The uid is new: every photo row and file entry under it came from this import.
+      dispatch({
+        type: REMOVE_FORMS,
+        payload: { forms: [{ formUid: form.formUid }], resourceType, resourceId },
+      });
       await database.write(async () => {
         const row = await findLocalFormRow(form.formUid);
-        await row?.destroyPermanently();
+        const photoDeletions = await prepareDestroyPhotos(await getFormPhotos([form.formUid]));
+        await database.batch(...photoDeletions, ...(row ? [row.prepareDestroyPermanently()] : []));
       }, 'addRemoteForm');
       throw error;
     }

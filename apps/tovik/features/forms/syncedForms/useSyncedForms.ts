@@ -25,6 +25,8 @@ export interface SyncedFormsOptions {
   /** The job; the job the screen belongs to when left out. */
   resourceType?: string;
   resourceId?: string;
+  /** The job's installation id where it is known already (a related job's keys carry it). */
+  installationId?: string | number | null;
 }
 
 /**
@@ -41,7 +43,9 @@ export function useSyncedForms(options: SyncedFormsOptions = {}): UseQueryResult
       queryKey: syncedFormsQueryKey(resourceType, resourceId),
       queryFn: async () => {
         let installation: { InstallationID?: string | number | null } | undefined;
-        if (isHalvexType(resourceType as ResourceType)) {
+        if (options.installationId !== undefined && options.installationId !== null) {
+          installation = { InstallationID: options.installationId };
+        } else if (isHalvexType(resourceType as ResourceType)) {
           try {
             installation = await getInstallationByResourceTypeAndIdRq({
               resourceType: resourceType as ResourceType,
@@ -77,14 +81,19 @@ export function hasRelatedJobRecord(record: RelatedJob | null | undefined): bool
   return typeof keys === 'object' && keys !== null && Object.keys(keys).length > 0;
 }
 
-/** The job related to the current one; never asked for customer-account users. */
-export function useRelatedJob(): {
+/**
+ * The job related to the current one (or to the given job); never asked for customer-account
+ * users.
+ */
+export function useRelatedJob(job?: { resourceType?: string; resourceId?: string }): {
   relatedJob: RelatedJob | undefined;
   hasRelatedJob: boolean;
   isLoading: boolean;
   refetch: () => Promise<unknown>;
 } {
-  const { resourceType, resourceId } = useDetailsParams();
+  const details = useDetailsParams();
+  const resourceType = job?.resourceType ?? details.resourceType;
+  const resourceId = job?.resourceId ?? details.resourceId;
   const partner = useIsVelqaAuthUser();
   const query = useQuery(
     {

@@ -19,6 +19,7 @@ import {
   syncedFormsQueryKey,
 } from '../syncedFormsThunks';
 import { newLocalFormFrom } from '../syncedFormVersions';
+import * as answerImport from '../../importAnswers';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -254,6 +255,67 @@ describe('taking over and copying a synced form', () => {
     await expect(add(true)).rejects.toBeInstanceOf(DuplicateFormError);
     expect(await rowsOf()).toHaveLength(1);
   });
+
+  it.each([
+    ['a take-over', false],
+    ['a copy', true],
+  ])(
+    'removes %s again, photos included, when copying the answers fails part-way',
+    async (_name, duplicate) => {
+      const draft = seeded(DRAFT_ID);
+      const completedForm: CompletedForm = {
+        ...draft,
+        answers: { ...(draft.answers as object), site_photos: ['photo_1'] },
+        photos: { photo_1: { dmsFileUuid: 'dms-photo-1' } },
+        files: { file_1: { uri: 'dms://dms-file-1', name: 'permit.pdf' } },
+      };
+      const form = newLocalFormFrom(completedForm);
+      const photosOf = (formUid: string) =>
+        database.get(tableNames.photos).query(Q.where('local_form_uid', formUid)).fetchCount();
+      let photosBeforeFailure = 0;
+      const filesOf = (formUid: string) =>
+        Object.values(store.getState().files.byId).filter((entry) => entry.localFormId === formUid)
+          .length;
+      let filesBeforeFailure = 0;
+      const realImport = jest.requireActual<typeof answerImport>('../../importAnswers');
+      // The import gets as far as writing the photo rows and the answers, then fails.
+      const failing = jest
+        .spyOn(answerImport, 'importAnswers')
+        .mockImplementationOnce((formUid, source) => async (dispatch, getState, extra) => {
+          await realImport.importAnswers(formUid, source)(dispatch, getState, extra);
+          photosBeforeFailure = await photosOf(formUid);
+          filesBeforeFailure = filesOf(formUid);
+          throw new Error('disk full');
+        });
+      try {
+        await expect(
+          store.dispatch(
+            addRemoteForm({
+              duplicate,
+              form,
+              completedForm,
+              formIsValid: true,
+              resourceType: 'installation',
+              resourceId: INSTALLATION,
+            }),
+          ),
+        ).rejects.toThrow('disk full');
+      } finally {
+        failing.mockRestore();
+      }
+      expect(photosBeforeFailure).toBe(1);
+      expect(await rowsOf()).toEqual([]);
+      expect(await photosOf(form.formUid)).toBe(0);
+      expect(filesBeforeFailure).toBe(1);
+      expect(filesOf(form.formUid)).toBe(0);
+      expect(await logged('addRemoteForm import failed, the new form is removed')).not.toHaveLength(
+        0,
+      );
+      // Nothing blocks adding it again afterwards.
+      await add(duplicate);
+      expect(await rowsOf()).toHaveLength(1);
+    },
+  );
 
   it('copies the same synced form twice while nobody goes on with it', async () => {
     await add(true, AUDIT_ID);
