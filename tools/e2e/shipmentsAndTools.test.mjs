@@ -9,14 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import {
-  back,
-  finishOnboarding,
-  openApp,
-  shown,
-  signIn,
-  waitUntil,
-} from './session.mjs';
+import { back, finishOnboarding, openApp, shown, signIn, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -31,9 +24,6 @@ after(async () => {
   await browser?.close();
   await harness?.stop();
 });
-
-
-
 
 // A 1x1 JPEG.
 const PHOTO = Buffer.from(
@@ -58,11 +48,11 @@ describe('shipments and crew tools', () => {
     const job = page.locator('[data-testid="schedule_list"] [data-testid^="installation_"]');
     await job.first().waitFor({ timeout: 60_000 });
     await job.first().click();
-    const orderParts = shown(page, 'order_parts_btn');
-    await orderParts.waitFor();
-    await waitUntil(() => orderParts.isEnabled(), 30_000, 'the order parts button');
-    await orderParts.click();
-    await shown(page, 'update_shipments_link').click();
+    // The job page's link opens the job's shipments once the job is entered.
+    const shipmentsLink = shown(page, 'update_shipments_link');
+    await shipmentsLink.waitFor();
+    await waitUntil(() => shipmentsLink.isEnabled(), 30_000, 'the update shipments link');
+    await shipmentsLink.click();
 
     await shown(page, 'shipment-row-SH-6001')
       .waitFor({ timeout: 30_000 })
@@ -104,6 +94,13 @@ describe('shipments and crew tools', () => {
     await shown(page, 'shipment-details').waitFor();
     await page.getByText('Proof Of Delivery Photos:').waitFor();
     assert.equal(await page.locator('[data-testid^="shipment-photo-DOC-"]:visible').count(), 1);
+    // The tile shows the uploaded photo, loaded from the back end's stored-file address.
+    const thumbnail = page.locator('[data-testid^="shipment-photo-DOC-"]:visible img');
+    await waitUntil(
+      () => thumbnail.evaluate((img) => img.complete && img.naturalWidth > 0),
+      15_000,
+      'the proof-of-delivery thumbnail loads',
+    );
     await page.screenshot({ path: 'artifacts/shipment-details.png' });
     assert.deepEqual(errors, []);
     await context.close();
@@ -143,16 +140,29 @@ describe('shipments and crew tools', () => {
     await page.getByText('Austin Warehouse', { exact: true }).first().waitFor();
     await page.locator('[data-testid="return-date-date"]:visible').fill('2026-12-28');
     await page.locator('[data-testid="return-date-time"]:visible').fill('15:30');
+    // The bar code is read with the scanner (its code field where there is no camera).
+    await shown(page, 'barcode-0-scan').click();
+    const code = shown(page, 'barcode-scanner-code-text');
+    const codeInput = code.locator('input');
+    await ((await codeInput.count()) > 0 ? codeInput.first() : code).fill('RET-0001');
+    await shown(page, 'barcode-scanner-read').click();
     const barcode = shown(page, 'barcode-0');
     const inner = barcode.locator('input');
-    await ((await inner.count()) > 0 ? inner.first() : barcode).fill('RET-0001');
+    await waitUntil(
+      async () =>
+        ((await inner.count()) > 0 ? inner.first() : barcode)
+          .inputValue()
+          .then((value) => value === 'RET-0001'),
+      10_000,
+      'the scanned bar code in its row',
+    );
     await page.screenshot({ path: 'artifacts/new-return.png', fullPage: true });
     await shown(page, 'return-submit').click();
     await page.getByText('Return Submitted').waitFor({ timeout: 30_000 });
     await page.getByText('Ok', { exact: true }).last().click();
 
     // Back on the cart: the return is now a shipment of the job.
-    await shown(page, 'update_shipments_link').click();
+    await shown(page, 'cart-shipments').click();
     await page
       .locator('[data-testid^="shipment-row-SH-ITN-R-"]:visible')
       .first()

@@ -176,7 +176,7 @@ export function CartScreen() {
           <Button
             appearance="secondary"
             onPress={() => navigation.navigate(TovikScreenNames.JOB_SHIPMENTS)}
-            testID="update_shipments_link"
+            testID="cart-shipments"
           >
             {t`Shipments`}
           </Button>

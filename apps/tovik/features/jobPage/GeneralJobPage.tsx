@@ -6,6 +6,7 @@ import { Text, Touchable } from '@velqaone/vds';
 import { OrderPartsButton } from '../../components/Cart';
 import { ResourceType } from '../../constants/resourceType';
 import { useSelectorTyped } from '../../store/hooks';
+import { JobShipmentsLink } from '../shipments/screens/JobShipmentsLink';
 import { JobDetailsTimesheetHeader } from '../timesheet/punchCard/JobDetailsTimesheetHeader';
 import { jobIdentityLines } from '../timesheet/punchCard/jobIdentityLines';
 import { JobActionItems } from './actionItems/JobActionItems';
@@ -67,6 +68,7 @@ export function GeneralJobPage({
       {ORDERING_KINDS.includes(resourceType) ? (
         <SectionBody>
           <OrderPartsButton disabled={!entered} />
+          <JobShipmentsLink disabled={!entered} />
         </SectionBody>
       ) : null}
       {JobFormsSection

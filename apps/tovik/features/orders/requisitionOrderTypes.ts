@@ -38,6 +38,8 @@ export interface OrderPart {
   RequestedQuantity?: number;
   DeliveredQuantity?: number;
   EstimatedDeliveryDate?: string;
+  /** The package the line was packed in, once it has been packed. */
+  PackageNumber?: string | number;
   [field: string]: unknown;
 }
 

@@ -48,5 +48,11 @@ export { moveTempPhotosToField } from './moveTempPhotosToField';
 export { deleteLegacyRnfsTmp, deleteLegacyTempPhotos } from './legacyTempPhotos';
 export { requestExternalStoragePermission, requestOpenSettings } from './permissions';
 export { PhotoFileError } from './photoErrors';
+export { AuthorizedImage } from './AuthorizedImage';
+export { useAuthorizedImageSource } from './authorizedImageSource';
 export { getPhotoPicker, setPhotoPicker } from './photoPicker';
-export { PhotoPickerUnavailableError, type PhotoPicker, type PickedPhoto } from './photoPickerTypes';
+export {
+  PhotoPickerUnavailableError,
+  type PhotoPicker,
+  type PickedPhoto,
+} from './photoPickerTypes';

@@ -438,6 +438,7 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         String(shipmentNumber),
         payload as Record<string, unknown>,
         files,
+        who.id,
       );
       return { Success: true, Data: { shipmentNumber, parts: parts.length } };
     });

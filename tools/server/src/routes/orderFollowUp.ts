@@ -87,15 +87,16 @@ const DELIVERED_STATUS_ID = 4;
 
 /**
  * Applies an accepted update to a shipment of these services: in transit, or delivered with one
- * document per file part ("delivery_file_N" proof of delivery, "bill_file_N" bill of lading),
- * whose bytes the document address then serves. Seeded shipments of other services stay as
- * they are.
+ * document per file part ("delivery_file_N" proof of delivery, "bill_file_N" bill of lading).
+ * Each document's bytes are kept as a stored file under its document id, so the stored-file
+ * address of the document serves them. Seeded shipments of other services stay as they are.
  */
 export function applyShipmentUpdate(
   context: ServerContext,
   shipmentNumber: string,
   payload: SeedRecord,
   files: ReceivedFile[],
+  userId: string,
 ): void {
   const state = followUpStateOf(context);
   for (const list of state.shipments.values()) {
@@ -113,6 +114,15 @@ export function applyShipmentUpdate(
         const kind = file.name.startsWith('bill_file_') ? 2 : 41;
         const documentId = `DOC-${randomUUID()}`;
         state.documents.set(documentId, file);
+        context.store.addFile({
+          uuid: documentId,
+          userId,
+          name: file.fileName,
+          contentType: file.contentType,
+          data: file.data,
+          query: {},
+          metadata: JSON.stringify({ shipmentNumber, part: file.name }),
+        });
         documents.push({ DocumentId: documentId, DmsDocumentId: documentId, SourceId: kind });
       }
       shipment.ShipmentStatus = 'Delivered';

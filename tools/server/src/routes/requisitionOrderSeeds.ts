@@ -156,7 +156,19 @@ export const seededOrderHistory: Readonly<Record<string, SeedRecord[]>> = {
           destination,
           partStatusMap: {
             deliveredParts: [
-              part('1600203-00-B', '3/4" Conduit Coupling', 10, { DeliveredQuantity: 10 }),
+              part('1600203-00-B', '3/4" Conduit Coupling', 10, {
+                DeliveredQuantity: 10,
+                PackageNumber: 1,
+              }),
+              part('1600204-00-A', 'Breaker 40 A', 2, {
+                DeliveredQuantity: 2,
+                PackageNumber: 1,
+                EstimatedDeliveryDate: '2026-12-20T00:00:00.000Z',
+              }),
+              part('1600201-00-A', 'Wire Nut, Yellow', 50, {
+                DeliveredQuantity: 50,
+                PackageNumber: 2,
+              }),
             ],
           },
         },

@@ -18,6 +18,7 @@ import {
 } from '../details';
 import { formatShipmentAddress, isDelivery } from '../orderFunctions';
 import { useRoShipmentPhotos, useTovikRo } from '../orderHooks';
+import { packagesOfPartMap } from '../orderPackages';
 import {
   FulfillmentOrderMode,
   type FulfillmentOrder,
@@ -26,6 +27,7 @@ import {
   type RequestedOrder,
 } from '../requisitionOrderTypes';
 import { AnimatedBorder, HighlightQueryInline, OrderStatusLabel } from '../status';
+import { PackageRows } from './PackageRows';
 
 export interface OrderDetailsParams {
   roNumber?: string;
@@ -180,6 +182,7 @@ function OrderDetailsBody({ route }: { route?: { params?: OrderDetailsParams } }
           : undefined,
   });
   const routes = useMemo(() => createRoutes(map, delivery), [map, delivery]);
+  const packages = useMemo(() => packagesOfPartMap(map), [map]);
   const [index, setIndex] = useState(0);
   const debugText = orderHistoryDebugText(map);
 
@@ -257,6 +260,7 @@ function OrderDetailsBody({ route }: { route?: { params?: OrderDetailsParams } }
       ) : null}
       <OrderDetailsSheet requestedOrder={requestedOrder} />
       {delivery ? <ProofOfDeliverySheet requestedOrder={requestedOrder} /> : null}
+      <PackageRows roNumber={roNumber} packages={packages} query={query} />
       {debugText ? <Text testID="order-details-debug">{debugText}</Text> : null}
       <AnimatedBorder visible />
       <View style={styles.grow}>

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { appStateReady, getAppState } from '@common/features/appState';
 import { Form } from '@velqaone/vds';
 import { installMiniApps } from '@common/root/miniApps';
 
+import { scanWithStandIn } from '../../../components/BarcodeScanner';
 import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
@@ -12,6 +13,7 @@ import {
 } from '../../../testSupport/fieldServiceBackEnd';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import { SettingsActionTypes } from '../../settings';
+import { barcodeValueOf } from '../components/BarcodeField';
 import { Counter, FormBarcodeListField, staysOpenAfter } from '../components/returnFormFields';
 import { formValuesOf, returnPayloadOf, returnProblems, sameWarehouse } from '../newReturnValues';
 import { missingPhotos, photoListItems } from '../returnPhotos';
@@ -138,6 +140,50 @@ describe('the return inputs', () => {
     fireEvent.press(screen.getByTestId('barcode-remove-1'));
     expect(screen.queryByTestId('barcode-1')).toBeNull();
     expect(screen.queryByTestId('barcode-remove-0')).toBeNull();
+  });
+
+  it('reads a scanned code into its own row, keeps typed rows, and closing keeps the value', () => {
+    const changes: unknown[] = [];
+    render(
+      <Form onChange={(state: { values: unknown }) => changes.push(state.values)}>
+        <FormBarcodeListField name="barcodes" label="Bar codes" />
+      </Form>,
+    );
+    fireEvent.changeText(screen.getByTestId('barcode-0'), 'TYPED-1');
+    fireEvent.press(screen.getByTestId('barcode-add'));
+    fireEvent.press(screen.getByTestId('barcode-1-scan'));
+    expect(screen.getByTestId('barcode-scanner')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('barcode-scanner-code-text'), '  PKG-77  ');
+    fireEvent.press(screen.getByTestId('barcode-scanner-read'));
+    return waitFor(() => expect(screen.queryByTestId('barcode-scanner')).toBeNull()).then(() => {
+      expect(screen.getByTestId('barcode-0').props.value).toBe('TYPED-1');
+      expect(screen.getByTestId('barcode-1').props.value).toBe('PKG-77');
+      expect(changes.at(-1)).toEqual({
+        barcodes: [{ barcode: 'TYPED-1' }, { barcode: 'PKG-77' }],
+      });
+      // A second scan that is closed without a read leaves the row as it was.
+      fireEvent.press(screen.getByTestId('barcode-1-scan'));
+      fireEvent.changeText(screen.getByTestId('barcode-scanner-code-text'), 'OTHER');
+      fireEvent.press(screen.getByTestId('barcode-scanner-close'));
+      expect(screen.queryByTestId('barcode-scanner')).toBeNull();
+      expect(screen.getByTestId('barcode-1').props.value).toBe('PKG-77');
+    });
+  });
+
+  it('fills the row from the stand-in scanner as the camera would, and a blank code is not taken', async () => {
+    render(
+      <Form>
+        <FormBarcodeListField name="barcodes" />
+      </Form>,
+    );
+    fireEvent.press(screen.getByTestId('barcode-0-scan'));
+    expect(barcodeValueOf({ raw: '   ' })).toBeUndefined();
+    act(() => {
+      expect(scanWithStandIn('RET-2024-001')).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByTestId('barcode-scanner')).toBeNull());
+    expect(screen.getByTestId('barcode-0').props.value).toBe('RET-2024-001');
+    expect(scanWithStandIn('LATE')).toBe(false);
   });
 });
 

@@ -8,7 +8,6 @@ import { t } from '@common/features/translation';
 import {
   Button,
   DateTimeInput,
-  FormTextInput,
   Icon,
   iconChevron,
   TextInput,
@@ -20,6 +19,7 @@ import {
 import { Text } from '../../../components/Text';
 import { AddRemoveButton } from '../../forms';
 import { filterSections, type SearchItem } from '../warehouseAddresses';
+import { BarcodeField } from './BarcodeField';
 import { TextListSelectItem } from './TextListSelectItem';
 
 const styles = StyleSheet.create({
@@ -349,14 +349,12 @@ export function FormBarcodeListField({ name, label }: { name: string; label?: st
             <ArrayField.Items>
               {({ remove, index }) => (
                 <View style={styles.barcodeRow}>
-                  <View style={styles.grow}>
-                    <FormTextInput
-                      name="barcode"
-                      label=""
-                      id={String(index)}
-                      testID={`barcode-${index}`}
-                    />
-                  </View>
+                  <BarcodeField
+                    name="barcode"
+                    id={String(index)}
+                    style={styles.grow}
+                    testID={`barcode-${index}`}
+                  />
                   {fields.length > 1 ? (
                     <AddRemoveButton
                       type="remove"

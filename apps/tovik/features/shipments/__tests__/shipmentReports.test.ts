@@ -1,3 +1,4 @@
+import axios from 'axios';
 import type { AlertButton } from 'react-native';
 
 import { appStateReady } from '@common/features/appState';
@@ -13,7 +14,7 @@ import {
 import type { ResourceKey } from '../../../constants';
 import { freshFiles, JOB as CART_JOB, saved, startedStore } from '../../cart/testSupport/testStore';
 import { OrderActionTypes } from '../../orders';
-import { setPhotoPicker, type PickedPhoto } from '../../photos';
+import { getDmsThumbnailUrl, setPhotoPicker, type PickedPhoto } from '../../photos';
 import {
   addShipmentPhotos,
   changeStatusToDelivered,
@@ -30,6 +31,7 @@ import {
 import { formatDeliveryDate, shipmentStatusLine } from '../screens';
 
 const JOB = CART_JOB as ResourceKey;
+let token = '';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -99,7 +101,7 @@ describe('reporting a shipment against the local back end', () => {
     await appStateReady;
     backEnd = await startFieldServiceBackEnd();
     mockUrl = backEnd.url;
-    await backEnd.signIn('ada');
+    token = await backEnd.signIn('ada');
   });
   afterAll(() => backEnd.close());
   beforeEach(async () => {
@@ -182,6 +184,22 @@ describe('reporting a shipment against the local back end', () => {
     expect(shipment.Shipment?.UploadedDocuments).toEqual([
       expect.objectContaining({ SourceId: 41 }),
     ]);
+    // The photo's thumbnail address serves the uploaded bytes, to a signed-in user only.
+    const thumbnail = getDmsThumbnailUrl(
+      String(shipment.Shipment?.UploadedDocuments?.[0]?.DmsDocumentId),
+    );
+    expect(thumbnail.startsWith(backEnd.url)).toBe(true);
+    const get = (headers: Record<string, string>) =>
+      axios.get<ArrayBuffer>(thumbnail, {
+        headers,
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+      });
+    const served = await get({ Authorization: `Bearer ${token}` });
+    expect(served.status).toBe(200);
+    expect(String(served.headers['content-type'])).toBe('image/jpeg');
+    expect([...new Uint8Array(served.data)]).toEqual([8, 8]);
+    expect((await get({})).status).toBe(401);
 
     // Its "Ok" deletes the sent photo's file and the pending update.
     alerts[0].buttons?.[0].onPress?.();

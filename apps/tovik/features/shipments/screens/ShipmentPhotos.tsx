@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@common/features/appState';
 import { t } from '@common/features/translation';
 import { Button, Touchable, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
-import { getDmsThumbnailUrl, getDmsUrl } from '../../photos';
+import { AuthorizedImage, getDmsThumbnailUrl, getDmsUrl } from '../../photos';
 import type { TmsShipmentDocument } from '../shipmentTypes';
 
 const TILE = 88;
@@ -34,7 +34,6 @@ export function ShipmentPhotos({
   const theme = useTheme();
   const token = useAppState('common.login.token');
   const [selected, setSelected] = useState<number | null>(null);
-  const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
   const name = (photo: TmsShipmentDocument) => String(photo.DmsDocumentId ?? '');
   const open = selected === null ? undefined : photos[selected];
   return (
@@ -47,8 +46,9 @@ export function ShipmentPhotos({
             testID={`shipment-photo-${String(photo.DocumentId ?? index)}`}
             onPress={() => setSelected(index)}
           >
-            <Image
-              source={{ uri: getDmsThumbnailUrl(name(photo)), headers }}
+            <AuthorizedImage
+              uri={getDmsThumbnailUrl(name(photo))}
+              token={token || undefined}
               style={[styles.tile, { backgroundColor: theme.colors.backgroundSecondary }]}
             />
           </Touchable>
@@ -57,7 +57,11 @@ export function ShipmentPhotos({
       <Modal visible={Boolean(open)} onRequestClose={() => setSelected(null)} transparent={false}>
         <View style={styles.gallery}>
           {open ? (
-            <Image source={{ uri: getDmsUrl(name(open)), headers }} style={styles.full} />
+            <AuthorizedImage
+              uri={getDmsUrl(name(open))}
+              token={token || undefined}
+              style={styles.full}
+            />
           ) : null}
           <View style={styles.close}>
             <Button appearance="secondary" onPress={() => setSelected(null)} testID="gallery-close">
