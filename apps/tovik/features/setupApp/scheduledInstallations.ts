@@ -30,7 +30,9 @@ function namesOf(installation: Record<string, unknown>): { givenName: string; fa
     const { firstName, lastName } = account as Record<string, unknown>;
     return { givenName: textOf(firstName), familyName: textOf(lastName) };
   }
-  return parseContactName(textOf(getCustomerContactFromInstallation(installation)?.DisplayName));
+  return parseContactName(
+    textOf(getCustomerContactFromInstallation(installation)?.DisplayName).trim(),
+  );
 }
 
 /** One installation record as the page's installation (names, contact and address). */
