@@ -463,7 +463,7 @@ describe('the installer info and conversions', () => {
     ['an employee: the picked office', false, 'Partner Co', { Name: 'Eugene' }, 'Eugene'],
     ['an employee without a picked office', false, 'Partner Co', undefined, null],
     ['an employee whose office has a blank name', false, null, { Name: '  ' }, null],
-    ['an employee whose office has no name', false, null, { OfficeID: 7 }, null],
+    ['an employee whose office has no name', false, null, { Name: undefined }, null],
     [
       'a partner: the business name, not an office',
       true,
