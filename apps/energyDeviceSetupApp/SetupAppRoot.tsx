@@ -17,6 +17,7 @@ import { ManuallyConnectOrAddVelqaDevice } from './components/ManuallyConnectAdd
 import { PostCommissioningScreen } from './components/PostCommissioning/PostCommissioningScreen';
 import { FastChargingPostSetupScreen } from './components/PostSetup/FastChargingPostSetupScreen';
 import { SetupAppFrame } from './components/SetupApp/SetupAppFrame';
+import { SetupAppUpdatePrompt } from './components/SetupApp/SetupAppUpdatePrompt';
 import { useFieldServiceHost } from './host/useFieldServiceHost';
 import { SETUP_APP_ROUTES } from './routes';
 
@@ -159,12 +160,14 @@ export function SetupAppRoot({
       } else if (!host) {
         content = (
           <View style={styles.loader} testID="setup-app-loading">
+            <SetupAppUpdatePrompt />
             <ActivityIndicator size="large" />
           </View>
         );
       } else {
         content = (
           <QueryClientProvider client={host.getQueryClient()}>
+            <SetupAppUpdatePrompt />
             <SetupAppFrame
               key={connected.din}
               din={connected.din}

@@ -11,9 +11,11 @@ export {
   type HostBarcodeReadResult,
   type HostBarcodeScannerProps,
   type HostRegisteringDevice,
+  type HostOffice,
   type HostScheduledInstallation,
   type HostWorkOrder,
 } from './host';
+export { parseContactName, type SiteInstallation } from './components/SetupApp/installerInfo';
 
 /**
  * Sends the recorded setup-app events to the field service server; rejects when they cannot all

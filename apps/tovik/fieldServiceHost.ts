@@ -7,6 +7,8 @@ import { BarcodeScanner } from './components/BarcodeScanner';
 import { ResourceType } from './constants/resourceType';
 import { alertError } from './features/alerts';
 import { isHalvexType, isZorpaType } from './features/forms';
+import { getSelectedOffice } from './features/settings';
+import { getScheduledInstallationsForSetupApp } from './features/setupApp/scheduledInstallations';
 import {
   openJobFromSetupApp,
   returnToRegistrationFromSetupApp,
@@ -59,6 +61,11 @@ export const fieldServiceHost: FieldServiceHost = {
   getQueryClient,
   BarcodeScanner,
   getWorkOrderFromResourceTypeId: workOrderForSetupApp,
+  getScheduledInstallations: getScheduledInstallationsForSetupApp,
+  getSelectedOffice: () => {
+    const store = getStore();
+    return store ? getSelectedOffice(store.getState()) : undefined;
+  },
   openJob: openJobFromSetupApp,
   saveRegisteringDevice: saveRegisteringDeviceFromSetupApp,
   returnToRegistration: returnToRegistrationFromSetupApp,

@@ -1,3 +1,8 @@
+import axios from 'axios';
+import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { WebViewMessageEvent } from '@common/helpers/webView';
 
 import {
@@ -11,6 +16,9 @@ import { nodeEnergyDeviceHttp } from '../../../tools/testing/nodeEnergyDeviceHtt
 import type { LegacyRequestCall } from '../bluetooth';
 import { createSetupPageBridge } from '../components/SetupApp/setupPageBridge';
 import { makePageServices } from '../components/SetupApp/pageServices';
+import { EnergyOsSoftwarePackageManager } from '../softwarePackages';
+import { nodePackageServer } from '../testSupport/nodePackageServer';
+import { nodePackageStore } from '../testSupport/nodePackageStore';
 import { answerContainerApiRequest, type ContainerApiPort } from '../containerApi';
 import { decodeContainerSiteMap, type StoredSiteMap } from '../offlineRegistration';
 
@@ -269,6 +277,7 @@ describe('the container’s package and Bluetooth operations', () => {
       ),
       currentDownload: null,
       lastDownloadError: null,
+      packageDirUri: (signature: string) => `/packages/${signature}`,
     };
     const port = {
       other: makePageServices({ packages, now: () => 1000 }),
@@ -314,7 +323,7 @@ describe('the container’s package and Bluetooth operations', () => {
   it.each([
     ['START_SW_PKG_DL', { packageSignature: 'sig' }, 'downloadUrl is required'],
     ['GET_LOCAL_SW_PKG', {}, 'packageSignature is required'],
-    ['START_SW_PKG_DL_SERVER', {}, 'unsupported container operation: START_SW_PKG_DL_SERVER'],
+    ['START_SW_PKG_DL_SERVER', {}, 'packageSignature is required'],
   ])('%s with %j is answered with "%s"', async (type, body, error) => {
     const packages = {
       downloadPackageFromServer: jest.fn(),
@@ -325,5 +334,80 @@ describe('the container’s package and Bluetooth operations', () => {
     } as unknown as ContainerApiPort;
     expect(await answerContainerApiRequest(request(type, body), port)).toMatchObject({ error });
     expect(packages.downloadPackageFromServer).not.toHaveBeenCalled();
+  });
+});
+
+describe('serving a package from the phone to the device', () => {
+  const request = (type: string, body?: unknown) =>
+    ({ requestId: 1, type, body }) as Parameters<typeof answerContainerApiRequest>[0];
+  const IMAGE = Buffer.from(Array.from({ length: 5000 }, (_, index) => index % 251));
+  let dir: string;
+  let packages: EnergyOsSoftwarePackageManager;
+  const server = nodePackageServer();
+
+  beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'served-packages-'));
+    packages = new EnergyOsSoftwarePackageManager(nodePackageStore(dir), jest.fn());
+    await fs.mkdir(packages.packageDirUri('sig-1'), { recursive: true });
+    await fs.writeFile(packages.imageFileUri('sig-1'), IMAGE);
+    await fs.writeFile(join(dir, 'secret.txt'), 'outside the package folder');
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  afterAll(() => server.close());
+
+  const portWith = (options: Partial<Parameters<typeof makePageServices>[0]>) =>
+    ({ other: makePageServices({ packages, ...options }) }) as unknown as ContainerApiPort;
+
+  it('answers the image’s address on 127.0.0.1, where the device gets the whole package', async () => {
+    const answer = await answerContainerApiRequest(
+      request('START_SW_PKG_DL_SERVER', { packageSignature: 'sig-1' }),
+      portWith({ startPackageServer: server.start }),
+    );
+    expect(answer.body).toEqual({
+      packageSignature: 'sig-1',
+      fileSizeBytes: IMAGE.length,
+      url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/image\.bin$/),
+    });
+    const { url } = answer.body as { url: string };
+    const get = (address: string, method = 'GET') =>
+      axios.request<ArrayBuffer>({
+        url: address,
+        method,
+        adapter: 'http',
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+      });
+    const fetched = await get(url);
+    expect(fetched.headers['content-length']).toBe(String(IMAGE.length));
+    expect(Buffer.from(fetched.data).equals(IMAGE)).toBe(true);
+    const base = url.replace(/\/image\.bin$/, '');
+    for (const path of ['/..%2Fsecret.txt', '/%2E%2E/secret.txt', '/missing.bin', '/']) {
+      expect((await get(base + path)).status).toBe(404);
+    }
+    expect((await get(url, 'POST')).status).toBe(405);
+  });
+
+  it.each([
+    [
+      'a package that is not on the phone',
+      { packageSignature: 'sig-2' },
+      true,
+      'software package not on the phone: sig-2',
+    ],
+    [
+      'a build without the host’s package server',
+      { packageSignature: 'sig-1' },
+      false,
+      'the software package download server is not available in this app build',
+    ],
+  ])('answers %s with an error', async (_name, body, withServer, error) => {
+    const start = jest.fn(server.start);
+    const answer = await answerContainerApiRequest(
+      request('START_SW_PKG_DL_SERVER', body),
+      portWith(withServer ? { startPackageServer: start } : {}),
+    );
+    expect(answer).toMatchObject({ error });
+    expect(answer.body).toBeUndefined();
+    expect(start).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,7 @@ import {
   buildInstallerInfo,
   convertLeadShareToSiteInstallation,
   deviceVersionToSemVer,
+  installerCompany,
   parseContactName,
 } from '../components/SetupApp/installerInfo';
 import { createSetupPageBridge } from '../components/SetupApp/setupPageBridge';
@@ -457,6 +458,23 @@ describe('the installer info and conversions', () => {
     expect(info.authToken).toEqual({ type, token: 't' });
     expect(info.isVelqaInstaller).toBe(true);
   });
+
+  it.each([
+    ['an employee: the picked office', false, 'Partner Co', { Name: 'Eugene' }, 'Eugene'],
+    ['an employee without a picked office', false, 'Partner Co', undefined, null],
+    ['an employee whose office has a blank name', false, null, { Name: '  ' }, null],
+    ['an employee whose office has no name', false, null, { Name: undefined }, null],
+    [
+      'a partner: the business name, not an office',
+      true,
+      'Partner Co',
+      { Name: 'Eugene' },
+      'Partner Co',
+    ],
+    ['a partner without a business name', true, '', undefined, null],
+  ])('the company of %s', (_name, isPartner, businessName, selectedOffice, company) =>
+    expect(installerCompany({ isPartner, businessName, selectedOffice })).toBe(company),
+  );
 
   it.each([
     ['Ada Byron King', { givenName: 'Ada', familyName: 'Byron King' }],

@@ -5,6 +5,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 
+import type { SiteInstallation } from '../components/SetupApp/installerInfo';
+
 /** What adding a manual job to the installer's schedule takes. */
 export interface AddManualJobOptions {
   resourceType: string;
@@ -48,9 +50,11 @@ export interface HostWorkOrder {
 }
 
 /** One installation of the installer's schedule that the setup page is offered. */
-export interface HostScheduledInstallation {
-  resourceType: string;
-  resourceId: string;
+export type HostScheduledInstallation = SiteInstallation;
+
+/** The office the user picked in the field service app. */
+export interface HostOffice {
+  Name?: string | null;
   [field: string]: unknown;
 }
 
@@ -97,6 +101,8 @@ export interface FieldServiceHost {
   getWorkOrderFromResourceTypeId?(resourceKey: string): HostWorkOrder | undefined;
   /** The installer's scheduled installations in the field service store. */
   getScheduledInstallations?(): HostScheduledInstallation[];
+  /** The office the user picked in the field service app, or nothing. */
+  getSelectedOffice?(): HostOffice | undefined;
   /** Opens a job's screen in the field service app (the setup app has no job screen). */
   openJob?(params: {
     resourceType: string;

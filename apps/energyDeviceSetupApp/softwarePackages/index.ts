@@ -17,3 +17,10 @@ export type {
 } from './types';
 export { fileSystemPackageStore, PACKAGE_STORE_FOLDER } from './fileSystemPackageStore';
 export { getSoftwarePackageManager } from './packageManager';
+export {
+  PackageNotOnPhoneError,
+  PackageServerUnavailableError,
+  startHostPackageServer,
+  type PackageServerRequest,
+  type StartPackageServer,
+} from './packageServer';

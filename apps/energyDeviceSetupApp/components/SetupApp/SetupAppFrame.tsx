@@ -20,7 +20,11 @@ import { getSoftwarePackageManager } from '../../softwarePackages';
 import { useOfflineCommercialOrvaneRegistration } from '../../offlineRegistration';
 import { handleExitSetupApp } from './exitSetupApp';
 import { LEAD_SHARE_INSTALL_RADIUS_KM, usePartnerLeadSharing } from '../../networks';
-import { buildInstallerInfo, convertLeadShareToSiteInstallation } from './installerInfo';
+import {
+  buildInstallerInfo,
+  convertLeadShareToSiteInstallation,
+  installerCompany,
+} from './installerInfo';
 import { makePageServices } from './pageServices';
 import { createSetupPageBridge } from './setupPageBridge';
 
@@ -135,9 +139,13 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         userId,
         customerId,
         isPartner,
-        company: isPartner ? businessName : null,
+        company: installerCompany({
+          isPartner,
+          businessName,
+          selectedOffice: isPartner ? null : host.getSelectedOffice?.(),
+        }),
       }),
-    [email, token, authKind, userId, customerId, isPartner, businessName, installationLeads],
+    [email, token, authKind, userId, customerId, isPartner, businessName, installationLeads, host],
   );
   const infoRef = useRef(installerInfo);
   useEffect(() => {
@@ -221,7 +229,13 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
       close: (body) => exit(body),
       connectedSsid: () => WifiManager.getCurrentWifiSSID(),
       vedWifiCredentials: () => ({ ssid, password }),
-      installerInfo: () => infoRef.current,
+      // The picked office is read when the page asks: it may have changed since the last drawing.
+      installerInfo: () => {
+        const info = infoRef.current;
+        if (!info.isVelqaInstaller) return info;
+        const selectedOffice = host.getSelectedOffice?.();
+        return { ...info, company: installerCompany({ isPartner: false, selectedOffice }) };
+      },
       scheduledInstallations: () => host.getScheduledInstallations?.() ?? [],
       scan: (kind) =>
         new Promise((resolve, reject) => {

@@ -79,6 +79,23 @@ export function convertLeadShareToSiteInstallation(
   };
 }
 
+/**
+ * The installer's business: for an employee the name of the office picked in the field service
+ * app, for a partner the login's business name; null when that source holds no name.
+ */
+export function installerCompany({
+  isPartner,
+  businessName,
+  selectedOffice,
+}: {
+  isPartner: boolean;
+  businessName?: string | null;
+  selectedOffice?: { Name?: unknown } | null;
+}): string | null {
+  const name = isPartner ? businessName : selectedOffice?.Name;
+  return typeof name === 'string' && name.trim() !== '' ? name : null;
+}
+
 export function buildInstallerInfo(sources: InstallerInfoSources) {
   return {
     email: sources.email ?? null,

@@ -7,7 +7,12 @@ import {
   UnsupportedContainerOperationError,
   type ContainerApiRequestPayload,
 } from '../../containerApi';
-import type { EnergyOsSoftwarePackageManager } from '../../softwarePackages';
+import {
+  PackageNotOnPhoneError,
+  startHostPackageServer,
+  type EnergyOsSoftwarePackageManager,
+  type StartPackageServer,
+} from '../../softwarePackages';
 
 /** The installer refused the Bluetooth permissions. */
 export class BluetoothPermissionDeniedError extends Error {
@@ -44,7 +49,10 @@ export interface PageServicesOptions {
     | 'uploadLocallyAvailablePackage'
     | 'currentDownload'
     | 'lastDownloadError'
+    | 'packageDirUri'
   >;
+  /** Starts the server from which a device downloads a package (the host module's, by default). */
+  startPackageServer?: StartPackageServer;
   bluetooth?: BluetoothService;
   now?: () => number;
 }
@@ -137,6 +145,26 @@ export function makePageServices(options: PageServicesOptions) {
     return true;
   }
 
+  /**
+   * Serves a package that is complete on the phone to the device: the answer names its size and
+   * the address of its image on the phone's server.
+   */
+  async function startDownloadServer(body: unknown) {
+    const signature = signatureOf(body);
+    const local = await packages().getLocallyAvailablePackage(signature);
+    if (!local) throw new PackageNotOnPhoneError(signature);
+    const start = options.startPackageServer ?? startHostPackageServer;
+    const { url } = await start({
+      packageSignature: signature,
+      folderUri: packages().packageDirUri(signature),
+    });
+    return {
+      packageSignature: signature,
+      fileSizeBytes: local.fileSizeBytes,
+      url: `${url.replace(/\/+$/, '')}/image.bin`,
+    };
+  }
+
   return async function other(request: ContainerApiRequestPayload): Promise<unknown> {
     const { body } = request;
     switch (request.type) {
@@ -166,6 +194,8 @@ export function makePageServices(options: PageServicesOptions) {
         return true;
       case CONTAINER_API.GET_SW_PKG_UL_ERROR:
         return lastUploadError;
+      case CONTAINER_API.START_SW_PKG_DL_SERVER:
+        return startDownloadServer(body);
       case CONTAINER_API.SCAN_BLUETOOTH_DEVICES:
         return (await (await bluetooth()).searchForDevices()) ?? [];
       case CONTAINER_API.CONNECT_BLUETOOTH_ESP_DEVICE:
