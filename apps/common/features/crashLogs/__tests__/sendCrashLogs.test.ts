@@ -78,6 +78,9 @@ beforeAll(async () => {
         body: Buffer.concat(chunks),
       });
       response.setHeader('Content-Type', 'application/json');
+      // No kept-alive sockets: a later test's upload must not meet a socket the server has
+      // just timed out (the client retries nothing, so that would fail before it arrives).
+      response.setHeader('Connection', 'close');
       if (request.url?.startsWith('/docapi/api/v1/files')) {
         response.statusCode = uploadStatus;
         response.end(JSON.stringify({ file: { uuid: 'file-uuid-1', name: 'CrashLogs.zip' } }));

@@ -187,6 +187,8 @@ describe('CheckoutScreen', () => {
       ['Cancel', 'destructive'],
       ['Confirm', undefined],
     ]);
+    // The confirmed order finishes here, so its answer cannot reach the next test's toasts.
+    await waitFor(() => expect(toasts).toHaveLength(1));
   });
 
   it('keeps the cart and sends no success when the service answers Success false', async () => {
