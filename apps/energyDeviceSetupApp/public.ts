@@ -15,7 +15,8 @@ export {
   type HostScheduledInstallation,
   type HostWorkOrder,
 } from './host';
-export { parseContactName, type SiteInstallation } from './components/SetupApp/installerInfo';
+export { parseContactName } from './contactName';
+export type { SiteInstallation } from './components/SetupApp/installerInfo';
 
 /**
  * Sends the recorded setup-app events to the field service server; rejects when they cannot all

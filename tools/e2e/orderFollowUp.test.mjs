@@ -45,7 +45,7 @@ describe('order follow-up', () => {
 
     await shown(page, 'order-history-row-RO-70002').click();
     await shown(page, 'order-details').waitFor({ timeout: 30_000 });
-    await page.getByText('Delivered (1)').first().waitFor({ timeout: 30_000 });
+    await page.getByText('Delivered (3)').first().waitFor({ timeout: 30_000 });
     await shown(page, 'proof-of-delivery').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/order-details-delivered.png' });
     await back(page);

@@ -1,4 +1,7 @@
 // The installer's identity as the setup page reads it.
+import { parseContactName } from '../../contactName';
+
+export { parseContactName };
 
 /** The page's login kinds. */
 export enum AuthType {
@@ -110,18 +113,6 @@ export function buildInstallerInfo(sources: InstallerInfoSources) {
     velqaAuthUserId: sources.userId ?? null,
     company: sources.company ?? null,
     installationLeads: sources.installationLeads ?? [],
-  };
-}
-
-/** Splits a contact name at single blanks: the first piece, and the other non-empty ones. */
-export function parseContactName(name: string): { givenName: string; familyName: string } {
-  const pieces = name.split(' ').map((piece) => piece.trim());
-  return {
-    givenName: pieces[0] ?? '',
-    familyName: pieces
-      .slice(1)
-      .filter((piece) => piece !== '')
-      .join(' '),
   };
 }
 
