@@ -1,6 +1,6 @@
-import { Button, SelectInput, StatusMessage, type SelectOption } from '@velqaone/vds';
+import { SelectInput, StatusMessage, type SelectOption } from '@velqaone/vds';
 import { useRef, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { AddressForm } from '../address-form/AddressForm';
 import { BillingDetailsHeader } from '../address-form/BillingDetailsHeader';
@@ -16,11 +16,11 @@ import {
   getLoadingPointerEvents,
 } from '../utils/accessibility/accessibilityTexts';
 import { getPaymentFormTitle } from '../utils/labels/paymentTypeLabels';
+import { SaveButton } from '../bank-form/SaveButton';
 
 import { accountTypes, defaultAccountType } from './accountTypes';
 import { useECheckForm, type ECheckFormProps } from './useECheckForm';
 
-const styles = StyleSheet.create({ button: { marginTop: 16 } });
 const text = (key: string): string => getTranslatedString(key) ?? key;
 
 /** The manual bank account form: account, holder, billing address and the save button. */
@@ -164,18 +164,12 @@ export function ECheckForm(props: ECheckFormProps): ReactElement {
         onSubmit={form.onDateOfBirthConfirm}
         onDismiss={form.onDateOfBirthDismiss}
       />
-      <Button
-        appearance="primary"
-        haptic="light"
-        loading={state.saveInProcess}
+      <SaveButton
         disabled={state.isSaveDisabled}
-        accessibilityState={{ disabled: state.isSaveDisabled, busy: state.saveInProcess }}
+        saving={state.saveInProcess}
         onPress={() => void form.onSaveButtonPressed()}
-        style={styles.button}
         testID="ach_save_button"
-      >
-        {text('save')}
-      </Button>
+      />
     </PageWrapper>
   );
 }

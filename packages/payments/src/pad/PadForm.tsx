@@ -1,4 +1,4 @@
-import { Button, SelectInput, StatusMessage, type SelectOption } from '@velqaone/vds';
+import { SelectInput, StatusMessage, type SelectOption } from '@velqaone/vds';
 import { useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import {
 } from '../utils/accessibility/accessibilityTexts';
 import { getPaymentFormTitle, getSaveToProfileValue } from '../utils/labels/paymentTypeLabels';
 import { getLastFourDigits } from '../utils/text/inputText';
+import { SaveButton } from '../bank-form/SaveButton';
 
 import { PadExample } from './PadExample';
 import {
@@ -37,7 +38,7 @@ import {
   validateTransitNumber,
 } from './padRules';
 
-const styles = StyleSheet.create({ button: { marginTop: 16 }, example: { marginVertical: 8 } });
+const styles = StyleSheet.create({ example: { marginVertical: 8 } });
 const text = (key: string): string => getTranslatedString(key) ?? key;
 const dismissKeyboard = () => Keyboard.dismiss();
 
@@ -283,19 +284,12 @@ export function PadForm(props: PadFormProps): ReactElement {
           textVariant={PaymentTermsTextVariant.PAD}
         />
       </View>
-      <Button
-        appearance="primary"
-        haptic="light"
-        accessibilityRole="button"
-        loading={saveInProcess}
+      <SaveButton
         disabled={isSaveDisabled}
-        accessibilityState={{ disabled: isSaveDisabled, busy: saveInProcess }}
+        saving={saveInProcess}
         onPress={() => void onSave()}
-        style={styles.button}
         testID="pad_save_button"
-      >
-        {text('save')}
-      </Button>
+      />
     </PageWrapper>
   );
 }

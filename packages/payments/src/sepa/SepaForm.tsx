@@ -1,6 +1,6 @@
-import { Button, StatusMessage } from '@velqaone/vds';
+import { StatusMessage } from '@velqaone/vds';
 import { useEffect, useState, type ReactElement } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import { SecureFormInput } from '../address-form/SecureFormInput';
 import { useBankFormSave, type BankFormProps } from '../bank-form/useBankFormSave';
@@ -14,6 +14,7 @@ import {
 } from '../utils/accessibility/accessibilityTexts';
 import { automationID } from '../utils/accessibility/automationID';
 import { getPaymentFormTitle } from '../utils/labels/paymentTypeLabels';
+import { SaveButton } from '../bank-form/SaveButton';
 
 import {
   getPaymentDataForSepa,
@@ -22,7 +23,6 @@ import {
   validateOwnerName,
 } from './sepaRules';
 
-const styles = StyleSheet.create({ button: { marginTop: 16 } });
 const text = (key: string): string => getTranslatedString(key) ?? key;
 
 export type SepaFormProps = BankFormProps;
@@ -101,19 +101,12 @@ export function SepaForm(props: SepaFormProps): ReactElement {
             textVariant={PaymentTermsTextVariant.SEPA}
           />
         </View>
-        <Button
-          appearance="primary"
-          haptic="light"
-          accessibilityRole="button"
-          loading={saveInProcess}
+        <SaveButton
           disabled={isSaveDisabled}
-          accessibilityState={{ disabled: isSaveDisabled, busy: saveInProcess }}
+          saving={saveInProcess}
           onPress={() => void onSave()}
-          style={styles.button}
           testID="sepa_save_button"
-        >
-          {text('save')}
-        </Button>
+        />
       </View>
     </PageWrapper>
   );

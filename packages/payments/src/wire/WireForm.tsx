@@ -1,15 +1,15 @@
-import { Button, StatusMessage } from '@velqaone/vds';
+import { StatusMessage } from '@velqaone/vds';
 import { useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BankConfirmation } from '../bank-confirmation/BankConfirmation';
 import { useBankFormSave, type BankFormProps } from '../bank-form/useBankFormSave';
 import { PaymentTerms } from '../legal-texts/PaymentTerms';
 import { PaymentTermsTextVariant } from '../legal-texts/legalTextRules';
 import { PageWrapper } from '../small-views/PageWrapper';
-import { getTranslatedString } from '../translation/getTranslatedString';
 import { getLoadingPointerEvents } from '../utils/accessibility/accessibilityTexts';
 import { getWireFormHeader } from '../utils/wire/wireValidation';
+import { SaveButton } from '../bank-form/SaveButton';
 
 import { checkWireField, getWirePaymentData, isWireFormSavable } from './wireFormChecks';
 import {
@@ -18,9 +18,6 @@ import {
   type WireInputValues,
   type WireValueName,
 } from './WireInputsView';
-
-const styles = StyleSheet.create({ button: { marginTop: 16 } });
-const text = (key: string): string => getTranslatedString(key) ?? key;
 
 export interface WireFormProps extends BankFormProps {
   /** The account holder's name as the host knows it: shown read-only. */
@@ -115,19 +112,12 @@ export function WireForm(props: WireFormProps): ReactElement {
           textVariant={PaymentTermsTextVariant.WIRE}
         />
       </View>
-      <Button
-        appearance="primary"
-        haptic="light"
-        accessibilityRole="button"
-        loading={saveInProcess}
+      <SaveButton
         disabled={isSaveDisabled}
-        accessibilityState={{ disabled: isSaveDisabled, busy: saveInProcess }}
+        saving={saveInProcess}
         onPress={() => void onSave()}
-        style={styles.button}
         testID="wire_save_button"
-      >
-        {text('save')}
-      </Button>
+      />
     </PageWrapper>
   );
 }
