@@ -1,18 +1,17 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import React, { useContext, useLayoutEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { Button, Icon, iconChevron, iconInfo, TextInput, Touchable, useTheme } from '@velqaone/vds';
+import { Button, Icon, iconChevron, iconInfo, Touchable, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import {
-  AnimatedBorder,
   findToolsQueryMatch,
   getTitleFromMapKey,
   HighlightQueryInline,
-  useScrollViewAnimatedBorder,
+  SearchablePartsPage,
   type CrewToolLine,
   type OrderPart,
 } from '../../orders';
@@ -255,7 +254,6 @@ export function StatusDetail({
 }: {
   route?: { params?: { referenceNumber?: string; mapKey?: string; inheritedQuery?: string } };
 }) {
-  const theme = useTheme();
   const navigation = useContext(NavigationContext);
   const referenceNumber = route?.params?.referenceNumber;
   const mapKey = route?.params?.mapKey ?? '';
@@ -263,35 +261,19 @@ export function StatusDetail({
   const { toolOrder } = useToolOrder(referenceNumber);
   const sections = toolOrder?.toolsMap as Record<string, CrewToolLine[] | undefined> | undefined;
   const lines = sections?.[mapKey] ?? NO_LINES;
-  const border = useScrollViewAnimatedBorder();
   useLayoutEffect(() => {
     if (!referenceNumber) return;
     navigation?.setParams({ subtitle: referenceNumber } as never);
     navigation?.setOptions({ title: getTitleFromMapKey(mapKey) });
   }, [navigation, referenceNumber, mapKey]);
   return (
-    <View
-      style={{ flex: 1, backgroundColor: theme.colors.backgroundPrimary }}
+    <SearchablePartsPage
+      query={query}
+      onQueryChange={setQuery}
       testID="status-detail"
+      searchTestID="status-detail-search"
     >
-      <TextInput
-        label={t`Search Parts`}
-        value={query}
-        onChangeText={setQuery}
-        returnKeyType="search"
-        style={styles.search}
-        testID="status-detail-search"
-      />
-      <AnimatedBorder visible={border.visible} />
-      <ScrollView
-        contentInsetAdjustmentBehavior="automatic"
-        scrollEventThrottle={border.scrollEventThrottle}
-        onScroll={border.onScroll}
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.content}
-      >
-        <ToolHistoryToolList parts={lines} query={query} />
-      </ScrollView>
-    </View>
+      <ToolHistoryToolList parts={lines} query={query} />
+    </SearchablePartsPage>
   );
 }

@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { TextInput, useTheme } from '@velqaone/vds';
+import { useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
 import { mapPartsToDates } from '../orderFunctions';
 import type { OrderPart } from '../requisitionOrderTypes';
-import { AnimatedBorder, useScrollViewAnimatedBorder } from '../status';
+import { SearchablePartsPage } from '../status';
 import { OrderHistoryPartList } from './OrderDetailsScreen';
 
 export interface PackageDetailParams {
@@ -21,8 +21,6 @@ export interface PackageDetailParams {
 const NO_PARTS: OrderPart[] = [];
 
 const styles = StyleSheet.create({
-  search: { margin: 16 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
   date: { fontWeight: '600', paddingVertical: 6 },
 });
@@ -35,7 +33,6 @@ export function PackageDetail({ route }: { route?: { params?: PackageDetailParam
   const { roNumber } = params;
   const packageNumber = params.packageNumber ?? 1;
   const [query, setQuery] = useState(params.inheritedQuery ?? '');
-  const border = useScrollViewAnimatedBorder();
   const groups = [...mapPartsToDates(params.packageParts ?? NO_PARTS).entries()];
   useLayoutEffect(() => {
     if (!roNumber) return;
@@ -43,35 +40,21 @@ export function PackageDetail({ route }: { route?: { params?: PackageDetailParam
     navigation?.setOptions({ title: t`Package ${packageNumber}` });
   }, [navigation, roNumber, packageNumber]);
   return (
-    <View
-      style={{ flex: 1, backgroundColor: theme.colors.backgroundPrimary }}
+    <SearchablePartsPage
+      query={query}
+      onQueryChange={setQuery}
       testID="package-detail"
+      searchTestID="package-search"
     >
-      <TextInput
-        label={t`Search Parts`}
-        value={query}
-        onChangeText={setQuery}
-        returnKeyType="search"
-        style={styles.search}
-        testID="package-search"
-      />
-      <AnimatedBorder visible={border.visible} />
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        scrollEventThrottle={border.scrollEventThrottle}
-        onScroll={border.onScroll}
-        contentContainerStyle={styles.content}
-      >
-        {groups.map(([date, parts], index) => (
-          <View key={date} testID={`package-group-${index}`}>
-            {index > 0 ? (
-              <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
-            ) : null}
-            <Text style={styles.date}>{t`Estimated By ${date}`}</Text>
-            <OrderHistoryPartList roNumber={roNumber} parts={parts} query={query} />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+      {groups.map(([date, parts], index) => (
+        <View key={date} testID={`package-group-${index}`}>
+          {index > 0 ? (
+            <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+          ) : null}
+          <Text style={styles.date}>{t`Estimated By ${date}`}</Text>
+          <OrderHistoryPartList roNumber={roNumber} parts={parts} query={query} />
+        </View>
+      ))}
+    </SearchablePartsPage>
   );
 }

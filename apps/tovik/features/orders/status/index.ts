@@ -17,3 +17,4 @@ export {
   type ToolOrderSections,
 } from './toolOrderFunctions';
 export { CrewToolItem, type CrewToolItemProps } from './CrewToolItem';
+export { SearchablePartsPage, type SearchablePartsPageProps } from './SearchablePartsPage';
