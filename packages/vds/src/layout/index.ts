@@ -30,6 +30,8 @@ export type { SwipeSide } from './swipeable/swipeMath';
 export { clamp } from './swipeable/clamp';
 export { Sheet } from './sheets/Sheet';
 export type { SheetProps } from './sheets/Sheet';
+export { SheetModal } from './sheets/SheetModal';
+export type { SheetModalProps } from './sheets/SheetModal';
 export { FixedSheet } from './sheets/FixedSheet';
 export type { FixedSheetProps } from './sheets/FixedSheet';
 export { PullSheet } from './sheets/PullSheet';

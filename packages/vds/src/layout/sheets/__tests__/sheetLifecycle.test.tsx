@@ -6,6 +6,7 @@ import { NativeUIKitDarkTheme as theme } from '../../../theme/themes';
 import { sheetContentStyle } from '../contentStyle';
 import { FixedSheet } from '../FixedSheet';
 import { Sheet, type SheetProps } from '../Sheet';
+import { SheetModal } from '../SheetModal';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -159,6 +160,39 @@ describe('Sheet', () => {
       else expect(content).toHaveStyle({ marginHorizontal: margin });
     },
   );
+});
+
+describe('SheetModal', () => {
+  function ModalScreen({ marginsEnabled }: { marginsEnabled?: boolean }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Text onPress={() => setOpen(true)}>open it</Text>
+        <SheetModal open={open} setOpen={setOpen} marginsEnabled={marginsEnabled}>
+          <Text>Modal body</Text>
+        </SheetModal>
+      </>
+    );
+  }
+
+  it('shows its children while open and closes when the user dismisses it', () => {
+    render(<ModalScreen />);
+    press('open it');
+    expect(screen.getByText('Modal body')).toBeTruthy();
+    act(() => userClose());
+    expect(screen.queryByText('Modal body')).toBeNull();
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('marginsEnabled %p keeps side margins: %p', (marginsEnabled, hasMargins) => {
+    render(<ModalScreen marginsEnabled={marginsEnabled} />);
+    press('open it');
+    const content = screen.getByTestId('sheet_modal-content');
+    if (hasMargins) expect(content).toHaveStyle({ marginHorizontal: 6 * theme.size.baseSize });
+    else expect(content).not.toHaveStyle({ marginHorizontal: 6 * theme.size.baseSize });
+  });
 });
 
 describe('FixedSheet', () => {
