@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError, requireUser, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import {
   RELATED_JOB_SEED,
   SEEDED_JOB_DOCUMENT,
@@ -115,8 +115,7 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
         throw new HttpError(400, 'resourceID is required');
       }
       if (!isRecord(answers)) throw new HttpError(400, 'answers is required');
-      const key = request.headers['idempotency-key'];
-      const idempotencyKey = typeof key === 'string' && key !== '' ? key : null;
+      const idempotencyKey = idempotencyKeyOf(request);
       const now = Date.now();
 
       return db.transaction(() => {

@@ -9,12 +9,10 @@ import {
   DeviceResponder,
   EXTERNAL_AUTH_TYPE,
 } from '../../../fakeDevice/responder';
-import { requireUser, sendError, type ServerContext } from '../context';
+import { idempotencyKeyOf, requireUser, sendError, type ServerContext } from '../context';
 
 export const DEVICE_COMMAND_ROUTE = '/api/devices/v1/command/davazoror';
 export const SETUP_EVENTS_ROUTE = '/api/energydevicesetup/events';
-/** The header under which a retried upload names itself. */
-export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
 /** The most events one upload may carry. */
 export const MAX_EVENTS_PER_UPLOAD = 1000;
 
@@ -207,8 +205,7 @@ export function registerEnergyDeviceRoutes(app: FastifyInstance, context: Server
     }
     const fault = takeFault(context);
     if (fault?.kind === 'status') return sendError(reply, fault.status, 'Injected failure');
-    const header = request.headers[IDEMPOTENCY_KEY_HEADER];
-    const key = typeof header === 'string' && header.trim() ? header.trim() : null;
+    const key = idempotencyKeyOf(request)?.trim() || null;
     const result = storeUpload(context.store.db, user.id, key, events as Record<string, unknown>[]);
     if (fault?.kind === 'dropAfterStore') {
       reply.hijack();

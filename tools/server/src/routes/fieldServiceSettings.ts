@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, requireUser, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { seededUsers, type SeededUser } from '../users';
 import { SettingsStore } from './fieldServiceSettingsStore';
 
@@ -244,7 +244,7 @@ export function registerFieldServiceSettingsRoutes(
     if (!isRecord(referral) || !isRecord(referral.account) || !Array.isArray(referral.so)) {
       throw new HttpError(400, 'referral with account and so is required');
     }
-    const id = store.addReferral(user.id, idempotencyKey(request.headers), request.body);
+    const id = store.addReferral(user.id, idempotencyKeyOf(request), request.body);
     return reply.code(201).send({ id });
   });
 
@@ -254,7 +254,7 @@ export function registerFieldServiceSettingsRoutes(
     if (!isRecord(feedback) || typeof feedback.support_category !== 'string') {
       throw new HttpError(400, 'userFeedback with support_category is required');
     }
-    const id = store.addFeedback(user.id, idempotencyKey(request.headers), request.body);
+    const id = store.addFeedback(user.id, idempotencyKeyOf(request), request.body);
     return reply.code(201).send({ id });
   });
 
@@ -262,11 +262,4 @@ export function registerFieldServiceSettingsRoutes(
     await requireUser(context, request);
     return whatsNewEntries(String(request.query.localecode ?? 'en'));
   });
-}
-
-/** The request's idempotency key, when it names one plainly. */
-function idempotencyKey(headers: Record<string, string | string[] | undefined>): string | null {
-  const value = headers['idempotency-key'];
-  const key = Array.isArray(value) ? value[0] : value;
-  return key && /^[A-Za-z0-9_.:-]{8,128}$/.test(key) ? key : null;
 }

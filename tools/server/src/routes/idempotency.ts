@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError } from '../context';
+import { HttpError, idempotencyKeyOf } from '../context';
 
 /** The header with which the app names one state-changing request across its retries. */
 export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
@@ -11,8 +11,7 @@ const KEY_PATTERN = /^[A-Za-z0-9_.:-]{8,128}$/;
 
 /** The request's idempotency key; 400 when it is missing or not a plain token. */
 export function requireIdempotencyKey(request: FastifyRequest): string {
-  const value = request.headers[IDEMPOTENCY_KEY_HEADER];
-  const key = Array.isArray(value) ? value[0] : value;
+  const key = idempotencyKeyOf(request);
   if (!key) throw new HttpError(400, 'Missing Idempotency-Key');
   if (!KEY_PATTERN.test(key)) throw new HttpError(400, 'Invalid Idempotency-Key');
   return key;

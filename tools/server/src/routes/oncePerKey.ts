@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError } from '../context';
+import { HttpError, idempotencyKeyOf } from '../context';
 import type { SeededUser } from '../users';
 import type { FieldServiceJobStore } from './fieldServiceJobStore';
 
@@ -17,8 +17,7 @@ export async function oncePerKey(
   reply: FastifyReply,
   handler: () => Promise<unknown> | unknown,
 ): Promise<unknown> {
-  const header = request.headers['idempotency-key'];
-  const key = Array.isArray(header) ? header[0] : header;
+  const key = idempotencyKeyOf(request);
   if (!key) return handler();
   const earlier = jobs.idempotentAnswer(user.id, route, key);
   if (earlier) return reply.code(earlier.status).send(earlier.body);

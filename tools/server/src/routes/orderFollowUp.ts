@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, requireUser, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { bodyDigest } from './idempotency';
 import {
@@ -153,8 +153,7 @@ async function oncePerKey(
   digest: string,
   handler: () => { status: number; body: unknown },
 ): Promise<unknown> {
-  const header = request.headers['idempotency-key'];
-  const key = Array.isArray(header) ? header[0] : header;
+  const key = idempotencyKeyOf(request);
   const slot = key ? `${user.id} ${route} ${key}` : undefined;
   const earlier = slot ? state.answers.get(slot) : undefined;
   if (earlier) {
