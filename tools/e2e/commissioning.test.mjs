@@ -10,7 +10,13 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, openSwitcherAndListApps, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  openApp,
+  openSwitcherAndListApps,
+  signIn,
+  waitForValue,
+} from './session.mjs';
 
 /** The fake device's access point (the local back end's remote settings name it) and password. */
 const DEVICE_SSID = 'VelqaOrvane-TG1240300012AB';
@@ -31,16 +37,6 @@ after(async () => {
   await browser?.close();
   await harness?.stop();
 });
-
-async function waitUntil(read, { timeoutMs = 30_000, intervalMs = 250 } = {}) {
-  const start = Date.now();
-  for (;;) {
-    const value = await read();
-    if (value) return value;
-    if (Date.now() - start > timeoutMs) throw new Error('the condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, intervalMs));
-  }
-}
 
 /** From the commissioning entry through the connecting step onto the device's page. */
 async function connectToFakeDevice(page) {
@@ -86,12 +82,13 @@ for (const viewport of [
       // The offline registration runs 30 s after leaving the device's network (once: the back
       // end keeps each DIN once, so the second viewport's run finds it known).
       const leftAt = Date.now();
-      const registered = await waitUntil(
+      const registered = await waitForValue(
         () =>
           harness
             .query('SELECT din, installer_email, received_at FROM commercial_registrations')
             .find((row) => row.din.endsWith(DEVICE_SERIAL)),
-        { timeoutMs: 75_000 },
+        75_000,
+        'the offline registration',
       );
       assert.equal(registered.installer_email, 'grace.hopper@velqa.example');
       if (viewport.name === 'phone') {
@@ -122,11 +119,14 @@ for (const viewport of [
       await frame.getByText('Installer: linus@solar-partner.example').waitFor();
       await frame.getByRole('button', { name: 'Finish setup' }).click();
 
-      const job = await waitUntil(() =>
-        harness
-          .query('SELECT entry FROM manual_work_orders WHERE user_id = ?', 'linus')
-          .map((row) => JSON.parse(row.entry))
-          .find((entry) => JSON.stringify(entry).includes(DEVICE_SERIAL)),
+      const job = await waitForValue(
+        () =>
+          harness
+            .query('SELECT entry FROM manual_work_orders WHERE user_id = ?', 'linus')
+            .map((row) => JSON.parse(row.entry))
+            .find((entry) => JSON.stringify(entry).includes(DEVICE_SERIAL)),
+        30_000,
+        'the serial-number job',
       );
       assert.ok(job);
       await page.getByTestId('app-root-tovik').waitFor({ timeout: 30_000 });
