@@ -47,6 +47,9 @@ if (typeof document !== 'undefined') {
     window.location.pathname.startsWith('/payment-lab')
   ) {
     // A local build's payment test host, loaded on its path only (other builds hold none of it).
+    // Its chunk is fetched by the runtime's bundle loader, which the app itself installs later.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('expo/src/async-require');
     void import('./tools/payment-lab/mountPaymentLab').then(({ mountPaymentLab }) =>
       mountPaymentLab(rootTag),
     );
