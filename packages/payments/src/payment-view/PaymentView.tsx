@@ -1,7 +1,10 @@
 import { useMessaging } from '@velqaone/vds';
 import { useCallback, useMemo, type ReactElement } from 'react';
 
-import { getPaymentMethodsWithFlag , usePaymentFieldsets } from '../form-schema/loading/usePaymentFieldsets';
+import {
+  getPaymentMethodsWithFlag,
+  usePaymentFieldsets,
+} from '../form-schema/loading/usePaymentFieldsets';
 import { AnalyticsContextProvider } from '../hooks/analytics/AnalyticsContext';
 import { useFeatureFlags } from '../hooks/configuration/featureFlags';
 import { useLocalization } from '../hooks/configuration/useLocalization';

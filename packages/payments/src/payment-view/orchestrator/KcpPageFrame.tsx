@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import WebView from 'react-native-webview';
 
 import type { KcpWebViewProps } from '../../payment-utils/kcpPages';
 
@@ -15,6 +14,9 @@ export function KcpPageFrame({
   page: KcpWebViewProps;
   onNavigate: (url: string) => void;
 }): ReactElement {
+  // The web view's native module is looked up when the page first shows, not when the checkout loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   return (
     <WebView
       source={page.source}

@@ -44,7 +44,10 @@ import {
   getPaymentMethodSelectorOptions,
   type SelectorOption,
 } from '../../payment-utils/selectorOptions';
-import { getKcpPayWebViewPropsFromRedirectResponse , getNhnKcpPayWebViewPropsFromRedirectResponse } from '../../payment-utils/kcpPages';
+import {
+  getKcpPayWebViewPropsFromRedirectResponse,
+  getNhnKcpPayWebViewPropsFromRedirectResponse,
+} from '../../payment-utils/kcpPages';
 import {
   startPayment as dispatchStartPayment,
   startPayout as dispatchStartPayout,
@@ -1132,13 +1135,13 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       close();
       return;
     }
-    const decision = (mandate as { decision?: string }).decision ?? response.decision;
+    const decision = mandate.decision;
     if (decision !== 'ACCEPT' && decision !== 'PENDING') {
       close();
       void this.fetchWallet();
       return;
     }
-    const url = ((mandate as { details?: { url?: unknown } }).details ?? {}).url;
+    const url = mandate.mandateUrl;
     if (typeof url !== 'string' || url === '') {
       // No mandate page to show: nothing would ever close the step, so it closes now.
       close();

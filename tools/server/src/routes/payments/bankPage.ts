@@ -95,21 +95,29 @@ export function registerBankPageRoutes(app: FastifyInstance, store: PaymentStore
       return reply.redirect(returnAddress(returnUrl, transactionNumber, result), 303);
     };
 
-  app.post<{ Params: { transactionNumber: string } }>(
-    '/__bank/:transactionNumber/approve',
-    settle('ACCEPT'),
-  );
-  app.post<{ Params: { transactionNumber: string } }>(
-    '/__bank/:transactionNumber/decline',
-    settle('REJECT'),
-  );
-  app.post<{ Params: { transactionNumber: string } }>(
-    '/__bank/:transactionNumber/close',
-    async (request, reply) => {
-      known(request.params.transactionNumber);
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(page(request.params.transactionNumber, '<p>The bank page was closed.</p>'));
-    },
-  );
+  // The page's buttons post plain forms; their (empty) bodies are read only on these routes.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, body),
+    );
+    scope.post<{ Params: { transactionNumber: string } }>(
+      '/__bank/:transactionNumber/approve',
+      settle('ACCEPT'),
+    );
+    scope.post<{ Params: { transactionNumber: string } }>(
+      '/__bank/:transactionNumber/decline',
+      settle('REJECT'),
+    );
+    scope.post<{ Params: { transactionNumber: string } }>(
+      '/__bank/:transactionNumber/close',
+      async (request, reply) => {
+        known(request.params.transactionNumber);
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(page(request.params.transactionNumber, '<p>The bank page was closed.</p>'));
+      },
+    );
+  });
 }
