@@ -403,7 +403,12 @@ describe('steps that must end', () => {
       { decision: 'PENDING', details: { url: 'https://mandate.test/m' } },
       false,
     ],
-  ])('BACS %s closes the mandate step at once: %s', (_name, answer, closesAtOnce) => {
+    [
+      'ACCEPT with a mandate page named by the core',
+      { decision: 'ACCEPT', details: { mandateUrl: 'https://mandate.test/m' } },
+      false,
+    ],
+  ])('BACS %s: the mandate step closes at once: %s', (_name, answer, closesAtOnce) => {
     const { instance } = renderOrchestrator(undefined);
     const close = jest.fn();
     act(() =>

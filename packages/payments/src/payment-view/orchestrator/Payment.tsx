@@ -1141,7 +1141,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       void this.fetchWallet();
       return;
     }
-    const url = mandate.mandateUrl;
+    const url = mandate.mandateUrl ?? (response.details as { url?: unknown } | undefined)?.url;
     if (typeof url !== 'string' || url === '') {
       // No mandate page to show: nothing would ever close the step, so it closes now.
       close();
