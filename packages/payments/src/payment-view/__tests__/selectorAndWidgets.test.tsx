@@ -55,7 +55,8 @@ describe('PaymentMethodSelector', () => {
     ['card', { selectedPaymentData: newCard, selectedPaymentType: 'CREDITCARD' }, []],
     [undefined, { selectedWalletItem: visa, selectedPaymentType: 'PROFILE' }, ['header', 'row']],
     ['stack', {}, []],
-  ])('layout %s with %j draws %j', (layoutStyle, selection, parts) => {
+  ])('layout %s with %j draws %j', (layoutStyle, selection, expected) => {
+    const parts: string[] = expected;
     render(
       <PaymentMethodSelector
         layoutStyle={layoutStyle}
