@@ -451,4 +451,36 @@ describe('steps that must end', () => {
     ]);
     expect(instance.state.selectedWalletItem?.paymentInstrumentId).toBe('card-4242');
   });
+
+  it('shows the try-again dialog only once both the wallet and the methods failed', async () => {
+    const showDialog = jest.fn();
+    const didFailWalletLoad = jest.fn();
+    const ports = fakePorts();
+    const view = (paymentMethods: [] | null) => (
+      <Payment
+        environment="localhost"
+        locale="en_US"
+        paymentAmount={25}
+        paymentCurrencyCode="USD"
+        defaultValues={{ wallet: { signedUserId: 'local-wallet-user-nobody' } }}
+        paymentMethods={paymentMethods}
+        isLoadingPaymentTypes={false}
+        didFailWalletLoad={didFailWalletLoad}
+        showDialog={showDialog}
+        ports={ports.ports}
+      />
+    );
+    const { rerender } = render(view([]));
+    await waitFor(() => didFailWalletLoad.mock.calls.length === 1, 'the wallet failure');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(showDialog).not.toHaveBeenCalled();
+    // The methods' reload fails too: two failures.
+    rerender(view(null));
+    await waitFor(() => showDialog.mock.calls.length > 0, 'the try-again dialog');
+    expect(showDialog.mock.calls.at(-1)?.[0]).toMatchObject({
+      title: 'Something went wrong',
+    });
+  });
 });

@@ -266,7 +266,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         : !sameTypes(typesOf(previous.paymentMethods), typesOf(props.paymentMethods)));
     if (typesChanged) void this.fetchWallet();
     else if (props.paymentMethods !== previous.paymentMethods)
-      this.updatePaymentSelectorOptions(props.paymentMethods);
+      this.updatePaymentSelectorOptions(props.paymentMethods, this.showDataFetchFailureStatusModal);
     if (props.paymentAmount !== previous.paymentAmount) this.resetGiftCardCheckbox();
     if (
       JSON.stringify(props.defaultValues?.billingAddress ?? null) !==
@@ -371,9 +371,11 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
           dataFetchFailures: this.state.dataFetchFailures.filter((f) => f.name !== WALLET_FAILURE),
         },
         () => {
-          this.updatePaymentSelectorOptions(this.props.paymentMethods);
           if (props.usage !== 'manage') this.notifyHostOfWalletFetch(items);
-          this.showDataFetchFailureStatusModal();
+          this.updatePaymentSelectorOptions(
+            this.props.paymentMethods,
+            this.showDataFetchFailureStatusModal,
+          );
         },
       );
     } catch (error) {
@@ -397,10 +399,11 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
             { name: WALLET_FAILURE, message: 'error_failed_to_load_wallet', statusType: 'error' },
           ],
         },
-        () => {
-          this.updatePaymentSelectorOptions(this.props.paymentMethods);
-          this.showDataFetchFailureStatusModal();
-        },
+        () =>
+          this.updatePaymentSelectorOptions(
+            this.props.paymentMethods,
+            this.showDataFetchFailureStatusModal,
+          ),
       );
     }
   };
@@ -443,7 +446,10 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     );
   };
 
-  updatePaymentSelectorOptions = (methods: PaymentOrchestratorProps['paymentMethods']): void => {
+  updatePaymentSelectorOptions = (
+    methods: PaymentOrchestratorProps['paymentMethods'],
+    then?: () => void,
+  ): void => {
     const failures = this.state.dataFetchFailures.filter((f) => f.name !== METHODS_FAILURE);
     const methodsFailed = methods == null && !this.props.isLoadingPaymentTypes;
     try {
@@ -452,20 +458,24 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         this.state.walletItems,
         (methods ?? []) as never,
       );
-      this.safeSetState({
-        paymentSelectorOptions: options,
-        dataFetchFailures: methodsFailed
-          ? [
-              ...failures,
-              {
-                name: METHODS_FAILURE,
-                message: 'error_failed_to_load_payment_methods',
-                statusType: 'error',
-              },
-            ]
-          : failures,
-      });
+      this.safeSetState(
+        {
+          paymentSelectorOptions: options,
+          dataFetchFailures: methodsFailed
+            ? [
+                ...failures,
+                {
+                  name: METHODS_FAILURE,
+                  message: 'error_failed_to_load_payment_methods',
+                  statusType: 'error',
+                },
+              ]
+            : failures,
+        },
+        then,
+      );
     } catch (error) {
+      then?.();
       void log?.error('Failed to fetch payment selector options', {
         error: getErrorObject(error),
         severity: 'p3',
