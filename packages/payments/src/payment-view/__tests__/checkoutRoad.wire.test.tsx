@@ -484,3 +484,55 @@ describe('steps that must end', () => {
     });
   });
 });
+
+describe('wire instructions', () => {
+  it('posts the wire body with the host token and shows the instructions', async () => {
+    useRealTime();
+    backEnd.script.enqueue('POST /api/payments/v4', [
+      {
+        decision: 'ACCEPT',
+        fields: {
+          listOfQovoPaymentResponses: [
+            {
+              decision: 'SHOW_INSTRUCTIONS',
+              callerReferenceId: 'RN-7',
+              instructions: 'Send the amount to the account below.',
+              formfields: { bic: 'COBADEFFXXX' },
+            },
+          ],
+        },
+      },
+    ]);
+    const ref = createRef<Payment>();
+    const host = fakeHost();
+    render(
+      <Payment
+        ref={ref}
+        environment="localhost"
+        locale="en_GB"
+        paymentAmount={40}
+        paymentCurrencyCode="GBP"
+        localization={{}}
+        paymentMethods={[]}
+        willStartPayment={host.willStartPayment as never}
+        ports={fakePorts().ports}
+      />,
+    );
+    act(() => ref.current?.setState({ selectedPaymentType: 'WIRE_INSTRUCTIONS' }));
+    act(() => ref.current?.onPayButtonTap());
+    await waitFor(() => host.results.length === 1, 'the wire reply');
+    expect(host.starts).toEqual([{ paymentType: 'WIRE_INSTRUCTIONS', mustStartNow: true }]);
+    const row = backEnd.store
+      .paymentRequests()
+      .find((request) => request.body.includes(host.tokens[0]));
+    expect(JSON.parse(row?.body ?? '{}')).toEqual({
+      clientDeviceProperties: expect.objectContaining({ client: 'NATIVE' }),
+      ipAddress: '0.0.0.0',
+      locale: 'en_GB',
+      paymentDetails: [{ amount: 40, currency: 'GBP', paymentType: 'WIRE_INSTRUCTIONS' }],
+      signedData: host.tokens[0],
+    });
+    await waitFor(() => screen.queryByText('RN-7') !== null, 'the instructions');
+    expect(ref.current?.state.isProcessingPayment).toBe(false);
+  });
+});
