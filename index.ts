@@ -41,6 +41,20 @@ AppRegistry.registerComponent('DravinPayment', () => DravinPaymentRoot);
 registerHeadlessBackgroundTask();
 
 if (typeof document !== 'undefined') {
-  // The web preview mounts the super-app root into the page.
-  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  if (
+    process.env.EXPO_PUBLIC_ENV_ID === 'local' &&
+    window.location.pathname.startsWith('/payment-lab')
+  ) {
+    // A local build's payment test host, loaded on its path only (other builds hold none of it).
+    // Its chunk is fetched by the runtime's bundle loader, which the app itself installs later.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('expo/src/async-require');
+    void import('./tools/payment-lab/mountPaymentLab').then(({ mountPaymentLab }) =>
+      mountPaymentLab(rootTag),
+    );
+  } else {
+    // The web preview mounts the super-app root into the page.
+    AppRegistry.runApplication('main', { rootTag });
+  }
 }

@@ -1,5 +1,6 @@
 // Metro's settings: Expo's, with inline requires on every platform, so a module's code runs when
 // it is first used rather than all at start (the login screen runs a fraction of the bundle).
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,19 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// The payment test host is part of a build for the environment "local" only; every other build
+// resolves its entry to a stand-in that shows the app.
+const PAYMENT_LAB_ENTRY = /tools\/payment-lab\/mountPaymentLab$/;
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAYMENT_LAB_ENTRY.test(moduleName) && process.env.EXPO_PUBLIC_ENV_ID !== 'local') {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'tools', 'payment-lab', 'labDisabled.ts'),
+    };
+  }
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;

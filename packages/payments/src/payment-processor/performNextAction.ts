@@ -185,8 +185,15 @@ export async function performNextAction(
         return { decision: 'CONFIRM', transactionNumber: response.transactionNumber };
       case 'redirect':
         if (!processData.doRedirect) return complete(processData, getGenericFailure());
-        await processData.doRedirect(response, () => void afterRedirect(response, processData));
-        return { decision: 'REDIRECTSHOPPER', transactionNumber: response.transactionNumber };
+        {
+          // A redirect step that waits for the user's return gives the payment's final result.
+          const ended: unknown = await processData.doRedirect(
+            response,
+            () => void afterRedirect(response, processData),
+          );
+          if (isRecord(ended) && typeof ended.decision === 'string') return ended as PaymentResult;
+          return { decision: 'REDIRECTSHOPPER', transactionNumber: response.transactionNumber };
+        }
       case 'stripe3ds':
         return await processStripeChallengeResponse(args, performNextAction);
       case 'adyen3ds':

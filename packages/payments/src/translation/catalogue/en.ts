@@ -391,4 +391,12 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   wire_instructions_currency: 'Currency',
   wire_instructions_reference: 'Reference number',
   wire_instructions_close: 'Close',
+  // The checkout's selector, instrument cards and fetch failures.
+  wallet_drop_down_accessibility_hint: 'Opens the list of payment methods',
+  view_expiration_details_label: 'View expiration details',
+  credit_card_valid_thru_label_text: 'Valid thru',
+  account_type_ach: 'Bank account',
+  credit_card_form_description: 'Enter the card details as they appear on your card.',
+  error_failed_to_load_wallet: 'Your saved payment methods could not be loaded.',
+  error_failed_to_load_payment_methods: 'The payment methods could not be loaded.',
 });

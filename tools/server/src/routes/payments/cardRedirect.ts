@@ -5,7 +5,7 @@ import { HttpError } from '../../context';
 import type { PaymentStore } from './paymentStore';
 
 /** The `returnUrl` the app sent with the transaction's first payment request. */
-function returnUrlOf(body: string): string | undefined {
+export function returnUrlOf(body: string): string | undefined {
   try {
     const parsed = JSON.parse(body) as { paymentDetails?: { returnUrl?: unknown }[] };
     const [detail] = Array.isArray(parsed.paymentDetails) ? parsed.paymentDetails : [];

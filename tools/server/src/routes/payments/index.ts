@@ -71,7 +71,9 @@ export { seededExchangeRates } from './exchangeRate';
 export { seededRegions } from './localization';
 export {
   EMPTY_WALLET_TOKEN,
+  EXPIRED_CARD_WALLET_TOKEN,
   GIFT_CARD_WALLET_TOKEN,
+  SEPA_WALLET_TOKEN,
   SEEDED_WALLET_TOKEN,
   seededRedemptionCodes,
   seededWallets,
@@ -89,3 +91,4 @@ export { WALLET_FAILING_TOKEN } from './paymentOptions';
 export { PAYMENT_LOG_BATCH_LIMIT } from './logs';
 export { FAILING_FEATURES_TOKEN, seededFeatureFlags } from './features';
 export { FAILING_SCHEMA_TYPE, seededPaymentSchemas } from './paymentSchemas';
+export { BANK_PAGE_URL, registerBankPageRoutes } from './bankPage';

@@ -5,6 +5,7 @@ import type { KeyObject } from 'node:crypto';
 
 import { HttpError } from '../../context';
 
+import { BANK_PAGE_URL } from './bankPage';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import type { OrderTokens } from './orderTokens';
 import type { PaymentStore } from './paymentStore';
@@ -226,8 +227,13 @@ function withRedirectPage(
   transactionNumber: string,
 ): ScriptedAnswer {
   const details = record(answer.fields?.details);
+  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  if (details?.url === BANK_PAGE_URL) {
+    const url = `${origin}/__bank/${encodeURIComponent(transactionNumber)}`;
+    return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
+  }
   if (details?.url !== REDIRECT_PAGE_URL) return answer;
-  const url = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/redirect/card/${encodeURIComponent(transactionNumber)}`;
+  const url = `${origin}/redirect/card/${encodeURIComponent(transactionNumber)}`;
   return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
 }
 
@@ -264,11 +270,18 @@ export function registerPaymentRequestRoutes(
       const transactionNumber =
         (route === 'PUT /api/payments/v4' ? namedTransaction(body) : undefined) ??
         newTransactionNumber();
+      const scripted = refused ? undefined : script.next(route);
+      if (scripted?.drop) {
+        // A dropped connection: the request is read, no answer ever comes.
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
       const built =
         refused ??
         buildAnswer(
           withRedirectPage(
-            script.next(route) ?? defaultPaymentAnswer(route, body),
+            scripted ?? defaultPaymentAnswer(route, body),
             request,
             transactionNumber,
           ),

@@ -23,6 +23,8 @@ export interface ScriptedAnswer {
   qovoResponseCode?: string;
   fields?: Record<string, unknown>;
   text?: string;
+  /** Drops the connection without an answer (payment routes only). */
+  drop?: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -42,6 +44,9 @@ function readAnswer(value: unknown): ScriptedAnswer {
     if (member !== undefined && typeof member !== 'string') {
       throw new HttpError(400, `${name} must be a text`);
     }
+  }
+  if (value.drop !== undefined && typeof value.drop !== 'boolean') {
+    throw new HttpError(400, 'drop must be true or false');
   }
   if (fields !== undefined && !isRecord(fields))
     throw new HttpError(400, 'fields must be a record');

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
 import { registerCardBrandRoutes } from './cardBrands';
+import { registerBankPageRoutes } from './bankPage';
 import { registerCardRedirectRoutes } from './cardRedirect';
 import { registerCurrencyCodeRoutes } from './currencyCode';
 import { registerExchangeRateRoutes } from './exchangeRate';
@@ -41,6 +42,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerPaymentRequestRoutes(app, { ...context, tokens });
   registerTransactionRoutes(app, context);
   registerCardRedirectRoutes(app, context.store);
+  registerBankPageRoutes(app, context.store);
   registerExchangeRateRoutes(app);
   registerLocalizationRoutes(app);
   const book = new WalletBook();

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { HttpError } from '../../context';
 
+import { isBankPageAnswer } from './bankPage';
 import { buildAnswer, sendBuiltAnswer } from './paymentRequests';
 import type { PaymentScript } from './paymentScript';
 import type { PaymentStore } from './paymentStore';
@@ -47,6 +48,10 @@ export function registerTransactionRoutes(
   const latestAnswer = (transactionNumber: string): unknown => {
     const { first, latest } = known(transactionNumber);
     const answer = JSON.parse(latest.answer) as Record<string, unknown>;
+    // The bank page not yet answered: the payment waits for the bank.
+    if (latest.decision === 'REDIRECTSHOPPER' && isBankPageAnswer(answer)) {
+      return { decision: 'PENDING', transactionNumber, payment: answer.payment };
+    }
     if (first.payment_type !== 'UPI' || latest.decision !== 'PENDING') return answer;
     const lookups = (upiLookups.get(transactionNumber) ?? 0) + 1;
     upiLookups.set(transactionNumber, lookups);

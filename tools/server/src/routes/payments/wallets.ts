@@ -13,6 +13,12 @@ export const GIFT_CARD_WALLET_TOKEN = 'local-wallet-user-gift-5d21';
 /** A wallet without instruments. */
 export const EMPTY_WALLET_TOKEN = 'local-wallet-user-empty-0b7e';
 
+/** A wallet whose default instrument is a SEPA account. */
+export const SEPA_WALLET_TOKEN = 'local-wallet-user-sepa-3e10';
+
+/** A wallet whose only card has expired. */
+export const EXPIRED_CARD_WALLET_TOKEN = 'local-wallet-user-expired-9a44';
+
 type Item = Record<string, unknown>;
 
 const card: Item = {
@@ -95,6 +101,30 @@ export const seededWallets: Readonly<Record<string, readonly Item[]>> = {
     },
   ],
   [EMPTY_WALLET_TOKEN]: [],
+  [SEPA_WALLET_TOKEN]: [
+    {
+      paymentInstrumentId: 'sepa-3000',
+      paymentInstrumentType: 'SEPA',
+      accountType: 'SEPA',
+      lastFourDigits: '3000',
+      default: true,
+      paymentChannels: ['WALLET'],
+      channelBreakdown: [{ instrumentId: 'sepa-3000', paymentChannel: 'WALLET' }],
+    },
+    { ...card, default: false },
+  ],
+  [EXPIRED_CARD_WALLET_TOKEN]: [
+    {
+      ...card,
+      paymentInstrumentId: 'card-0005',
+      accountType: 'MASTERCARD',
+      lastFourDigits: '0005',
+      expiryMonth: '01',
+      expiryYear: '2021',
+      status: 'EXPIRED',
+      channelBreakdown: [{ instrumentId: 'card-0005', paymentChannel: 'WALLET' }],
+    },
+  ],
 };
 
 /** The redemption codes of the local back end and what each adds to the balance. */

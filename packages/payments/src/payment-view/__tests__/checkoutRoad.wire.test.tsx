@@ -1,0 +1,538 @@
+// The checkout road through the payment view against the payment listener on 127.0.0.1: the pay
+// tap, refusals and dropped connections, redirects and their return by link or by becoming
+// active again, the lookups, and the steps that must never wait for ever.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+import { createRef } from 'react';
+
+import { installNodeFetch } from '../../../../../tools/testing';
+import {
+  startPaymentBackEnd,
+  type TestPaymentBackEnd,
+} from '../../../../../tools/testing/paymentBackEnd';
+import {
+  SEEDED_WALLET_TOKEN,
+  SEPA_WALLET_TOKEN,
+} from '../../../../../tools/server/src/routes/payments';
+import {
+  Payment,
+  PaymentView,
+  UNCONFIRMED_LOOKUP_LIMIT_MS,
+  type CheckoutPorts,
+} from '@velqaone/payments/payment-view';
+import { resetPaymentBridges } from '@velqaone/payments/payment-processor';
+import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
+
+import {
+  loggedEntries,
+  startTestPaymentLog,
+  stopTestPaymentLog,
+} from '../../testSupport/paymentLog';
+import * as walletService from '../../wallet-service/walletService';
+
+let backEnd: TestPaymentBackEnd;
+let transport: ReturnType<typeof installNodeFetch>;
+
+beforeAll(async () => {
+  backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
+  transport = installNodeFetch();
+});
+
+afterAll(async () => {
+  transport.restore();
+  await backEnd.close();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
+  startTestPaymentLog();
+  resetPaymentBridges();
+  backEnd.script.clear();
+});
+
+function useRealTime() {
+  jest.useRealTimers();
+  realTime = true;
+}
+
+afterEach(() => {
+  realTime = false;
+  stopTestPaymentLog();
+  resetPaymentSettings();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Whether this test runs on the clock (the few whose steps need no long waits). */
+let realTime = false;
+
+/** Lets timers run and the listener answer, in small steps, until `check` holds. */
+async function waitFor(check: () => boolean, what: string, limitMs = 20_000): Promise<void> {
+  for (let waited = 0; waited < limitMs; waited += 50) {
+    if (check()) return;
+    if (process.env.DEBUG_CHECKOUT && waited % 1000 === 0)
+      process.stderr.write(`waiting ${what} ${waited}\n`);
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      if (realTime) await new Promise((resolve) => setTimeout(resolve, 50));
+      else await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+function fakePorts() {
+  const urls: ((url: string) => void)[] = [];
+  const states: ((state: 'active' | 'background') => void)[] = [];
+  const opened: string[] = [];
+  const ports: CheckoutPorts = {
+    links: {
+      getInitialURL: async () => null,
+      addUrlListener: (listener) => {
+        urls.push(listener);
+        return () => urls.splice(urls.indexOf(listener), 1);
+      },
+      openURL: async (url) => {
+        opened.push(url);
+      },
+    },
+    appState: {
+      addListener: (listener) => {
+        states.push(listener);
+        return () => states.splice(states.indexOf(listener), 1);
+      },
+    },
+  };
+  return {
+    ports,
+    opened,
+    returnByLink: (url: string) => act(() => urls.forEach((listener) => listener(url))),
+    awayAndBack: () =>
+      act(() => {
+        states.forEach((listener) => listener('background'));
+        states.forEach((listener) => listener('active'));
+      }),
+  };
+}
+
+async function signOrder(amount = 25): Promise<string> {
+  const response = await fetch(`${backEnd.url}/__test/signOrder`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ amount, currency: 'USD' }),
+  });
+  return ((await response.json()) as { signedToken: string }).signedToken;
+}
+
+/** A host that answers every `willStartPayment` with a signed order and keeps the results. */
+function fakeHost() {
+  const host = {
+    starts: [] as { paymentType: string; mustStartNow: boolean }[],
+    results: [] as Record<string, unknown>[],
+    tokens: [] as string[],
+    willStartPayment: ({
+      paymentType,
+      mustStartNow,
+      startPayment,
+    }: {
+      paymentType: string;
+      mustStartNow: boolean;
+      startPayment: (args: { signedToken?: string | null }) => Promise<unknown>;
+    }) => {
+      host.starts.push({ paymentType, mustStartNow });
+      void signOrder().then(async (signedToken) => {
+        host.tokens.push(signedToken);
+        host.results.push((await startPayment({ signedToken })) as Record<string, unknown>);
+      });
+    },
+  };
+  return host;
+}
+
+function renderCheckout({
+  signedUserId = SEEDED_WALLET_TOKEN,
+  host = fakeHost(),
+  ports = fakePorts(),
+}: {
+  signedUserId?: string;
+  host?: ReturnType<typeof fakeHost>;
+  ports?: ReturnType<typeof fakePorts>;
+} = {}) {
+  render(
+    <MessagingContextProvider>
+      <PaymentView
+        environment="localhost"
+        locale="en_US"
+        paymentAmount={25}
+        paymentCurrencyCode="USD"
+        paymentSource="COMMERCE"
+        shouldDisplayPaymentButton
+        defaultValues={{ returnUrl: 'http://127.0.0.1/return', wallet: { signedUserId } }}
+        willStartPayment={host.willStartPayment as never}
+        ports={ports.ports}
+      />
+      <MessagingContainer />
+    </MessagingContextProvider>,
+  );
+  return { host, ports };
+}
+
+const payButton = () => screen.getByTestId('payment_button');
+const isEnabled = () => {
+  const button = screen.queryByTestId('payment_button');
+  return button !== null && button.props.accessibilityState?.disabled !== true;
+};
+
+async function readyToPay(selection: string): Promise<void> {
+  await waitFor(() => screen.queryByTestId(selection) !== null, selection);
+  await waitFor(() => screen.queryByTestId('payment_button') !== null, 'the pay button');
+}
+
+const redirectToBank = {
+  decision: 'REDIRECTSHOPPER',
+  fields: { details: { url: 'local-bank-page' } },
+};
+
+describe('the pay tap', () => {
+  it('starts one payment for two taps in one tick, and logs neither token', async () => {
+    useRealTime();
+    const { host } = renderCheckout();
+    await readyToPay('payment_selection_creditcard');
+    act(() => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
+    await waitFor(() => host.results.length === 1, `the result (${JSON.stringify(host)})`);
+    expect(host.starts).toEqual([{ paymentType: 'PROFILE', mustStartNow: true }]);
+    expect(host.results[0]).toMatchObject({ decision: 'ACCEPT' });
+    const requests = backEnd.store
+      .paymentRequests()
+      .filter((row) => row.path === '/api/payments/v4' && row.body.includes(host.tokens[0]));
+    expect(requests).toHaveLength(1);
+    const logged = JSON.stringify(await loggedEntries());
+    expect(logged).toContain('User initiated start payment');
+    expect(logged).not.toContain(host.tokens[0]);
+    expect(logged).not.toContain(SEEDED_WALLET_TOKEN);
+  });
+
+  it.each([
+    ['a refusal', { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' }, 'REJECT'],
+    ['a dropped connection', { drop: true }, 'REJECT'],
+  ])('ends %s with the button enabled and the choice kept', async (_name, answer, decision) => {
+    backEnd.script.enqueue('POST /api/payments/v4', [answer]);
+    const { host } = renderCheckout();
+    await readyToPay('payment_selection_creditcard');
+    fireEvent.press(payButton());
+    await waitFor(() => host.results.length === 1, 'the result');
+    expect(host.results[0]).toMatchObject({ decision });
+    await waitFor(isEnabled, 'the enabled button');
+    expect(screen.getByTestId('payment_selection_creditcard')).toBeTruthy();
+  });
+});
+
+async function payToRedirect(options: Parameters<typeof renderCheckout>[0] = {}) {
+  const checkout = renderCheckout(options);
+  await readyToPay(
+    options.signedUserId === SEPA_WALLET_TOKEN
+      ? 'payment_selection_sepa'
+      : 'payment_selection_creditcard',
+  );
+  fireEvent.press(payButton());
+  await waitFor(() => screen.queryByText('Continue') !== null, 'the redirect dialog');
+  return checkout;
+}
+
+describe('redirects', () => {
+  it('opens the bank page and, back by link, looks the payment up to ACCEPT', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
+    const { host, ports } = await payToRedirect();
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => ports.opened.length === 1, 'the bank page');
+    expect(ports.opened[0]).toMatch(/\/__bank\/LOCAL-/);
+    const approved = await fetch(`${ports.opened[0]}/approve`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    expect(approved.headers.get('location')).toMatch(/^http:\/\/127\.0\.0\.1\/return\?txn=/);
+    await ports.returnByLink(approved.headers.get('location') as string);
+    await waitFor(() => host.results.length === 1, 'the result');
+    expect(host.results[0]).toMatchObject({ decision: 'ACCEPT' });
+    await waitFor(isEnabled, 'the enabled button');
+  });
+
+  it('tells the host CANCEL when the user refuses the redirect', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
+    const { host, ports } = await payToRedirect();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => host.results.length === 1, 'the result');
+    expect(host.results[0]).toMatchObject({ decision: 'CANCEL', actionType: 'CANCEL' });
+    expect(ports.opened).toEqual([]);
+    await waitFor(isEnabled, 'the enabled button');
+  });
+
+  it.each([
+    ['a card looks the payment up until it is final', SEEDED_WALLET_TOKEN, { decision: 'ACCEPT' }],
+    [
+      'a SEPA account cannot be looked up: a context switch',
+      SEPA_WALLET_TOKEN,
+      { decision: 'CANCEL', actionType: 'CONTEXT_SWITCH' },
+    ],
+  ])('back without a link, %s', async (_name, signedUserId, expected) => {
+    backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
+    backEnd.script.enqueue('GET /api/transactions', [
+      { decision: 'PENDING' },
+      { decision: 'ACCEPT' },
+    ]);
+    const { host, ports } = await payToRedirect({ signedUserId });
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => ports.opened.length === 1, 'the bank page');
+    await ports.awayAndBack();
+    await waitFor(() => host.results.length === 1, 'the result', 30_000);
+    expect(host.results[0]).toMatchObject(expected);
+  });
+
+  it('cancels when a lookup asks for the redirect again, and looks up no more', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
+    backEnd.script.enqueue('GET /api/transactions', [{ decision: 'REDIRECTSHOPPER' }]);
+    const { host, ports } = await payToRedirect();
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => ports.opened.length === 1, 'the bank page');
+    await ports.awayAndBack();
+    await waitFor(() => host.results.length === 1, 'the result', 30_000);
+    expect(host.results[0]).toMatchObject({ decision: 'CANCEL' });
+    const lookups = () =>
+      transport.calls.filter((call) => call.url.includes('/api/transactions/')).length;
+    const seen = lookups();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(lookups()).toBe(seen);
+  });
+
+  it.each([
+    ['no address', {}],
+    ['a script address', { url: 'javascript:alert(1)' }],
+    ['a data address', { url: 'data:text/html,<b>pay</b>' }],
+    ['a file address', { url: 'file:///etc/passwd' }],
+  ])(
+    'cancels a redirect with %s instead of waiting, logged as an empty address',
+    async (_name, details) => {
+      useRealTime();
+      backEnd.script.enqueue('POST /api/payments/v4', [
+        { decision: 'REDIRECTSHOPPER', fields: { details } },
+      ]);
+      const { host, ports } = await payToRedirect();
+      fireEvent.press(screen.getByText('Continue'));
+      await waitFor(
+        () => host.results.length === 1,
+        `the result ${JSON.stringify(host)} ${JSON.stringify(backEnd.store.paymentRequests().slice(-2))}`,
+        3000,
+      );
+      expect(host.results[0]).toMatchObject({ decision: 'CANCEL' });
+      expect(ports.opened).toEqual([]);
+      expect(JSON.stringify(await loggedEntries())).toContain('Redirect URL cannot be empty');
+    },
+  );
+});
+
+describe('steps that must end', () => {
+  function renderOrchestrator(signedUserId?: string) {
+    const ref = createRef<Payment>();
+    const host = fakeHost();
+    const ports = fakePorts();
+    render(
+      <Payment
+        ref={ref}
+        environment="localhost"
+        locale="en_US"
+        paymentAmount={25}
+        paymentCurrencyCode="USD"
+        shouldDisplayPaymentButton
+        defaultValues={{
+          returnUrl: 'http://127.0.0.1/return',
+          wallet: signedUserId ? { signedUserId } : undefined,
+        }}
+        paymentMethods={[]}
+        willStartPayment={host.willStartPayment as never}
+        ports={ports.ports}
+        showDialog={(item) =>
+          item.buttons?.find((button) => button.style === 'primary')?.onPress?.()
+        }
+      />,
+    );
+    return { instance: ref.current as Payment, host, ports };
+  }
+
+  it('stops the lookups without a wallet user and reports the payment as not confirmed', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
+    const { instance, host, ports } = renderOrchestrator(undefined);
+    const card = (
+      await walletService.fetchWallet({
+        environment: 'localhost',
+        locale: 'en_US',
+        signedUserId: SEEDED_WALLET_TOKEN,
+      } as never)
+    )[0];
+    act(() =>
+      instance.setState({
+        selectedPaymentType: 'PROFILE',
+        selectedWalletItem: card,
+        selectedPaymentData: {
+          payment: { type: 'PROFILE', paymentInstrumentId: card.paymentInstrumentId },
+        } as never,
+      }),
+    );
+    act(() => instance.onPayButtonTap());
+    await waitFor(() => ports.opened.length === 1, 'the bank page');
+    await ports.awayAndBack();
+    await waitFor(
+      () => host.results.length === 1,
+      'the result',
+      UNCONFIRMED_LOOKUP_LIMIT_MS + 20_000,
+    );
+    expect(host.results[0]).toMatchObject({ decision: 'PENDING' });
+    expect(instance.state.isProcessingPayment).toBe(false);
+  });
+
+  it.each([
+    ['ACCEPT without a mandate page', { decision: 'ACCEPT', details: {} }, true],
+    ['REJECT', { decision: 'REJECT' }, true],
+    [
+      'PENDING with a mandate page',
+      { decision: 'PENDING', details: { url: 'https://mandate.test/m' } },
+      false,
+    ],
+    [
+      'ACCEPT with a mandate page named by the core',
+      { decision: 'ACCEPT', details: { mandateUrl: 'https://mandate.test/m' } },
+      false,
+    ],
+  ])('BACS %s: the mandate step closes at once: %s', (_name, answer, closesAtOnce) => {
+    const { instance } = renderOrchestrator(undefined);
+    const close = jest.fn();
+    act(() =>
+      instance.showBACSMandate(
+        { transactionNumber: 'T-1', payment: { paymentType: 'BACS' }, ...answer } as never,
+        close,
+      ),
+    );
+    expect(close).toHaveBeenCalledTimes(closesAtOnce ? 1 : 0);
+  });
+
+  it('applies only the latest of overlapping wallet fetches', async () => {
+    let releaseFirst: (items: unknown[]) => void = () => undefined;
+    const first = new Promise<unknown[]>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const real = walletService.fetchWallet;
+    const spy = jest
+      .spyOn(walletService, 'fetchWallet')
+      .mockImplementationOnce(() => first as never)
+      .mockImplementation((args) => real(args));
+    const { instance } = renderOrchestrator(SEEDED_WALLET_TOKEN);
+    await waitFor(() => spy.mock.calls.length >= 1, 'the first fetch');
+    await act(async () => {
+      void instance.fetchWallet();
+    });
+    await waitFor(() => instance.state.walletItems !== undefined, 'the second wallet');
+    const expired = {
+      paymentInstrumentId: 'stale',
+      paymentInstrumentType: 'CREDITCARD',
+      default: true,
+    };
+    await act(async () => releaseFirst([expired]));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(instance.state.walletItems?.map((item) => item.paymentInstrumentId)).toEqual([
+      'card-4242',
+      'ach-6789',
+    ]);
+    expect(instance.state.selectedWalletItem?.paymentInstrumentId).toBe('card-4242');
+  });
+
+  it('shows the try-again dialog only once both the wallet and the methods failed', async () => {
+    const showDialog = jest.fn();
+    const didFailWalletLoad = jest.fn();
+    const ports = fakePorts();
+    const view = (paymentMethods: [] | null) => (
+      <Payment
+        environment="localhost"
+        locale="en_US"
+        paymentAmount={25}
+        paymentCurrencyCode="USD"
+        defaultValues={{ wallet: { signedUserId: 'local-wallet-user-nobody' } }}
+        paymentMethods={paymentMethods}
+        isLoadingPaymentTypes={false}
+        didFailWalletLoad={didFailWalletLoad}
+        showDialog={showDialog}
+        ports={ports.ports}
+      />
+    );
+    const { rerender } = render(view([]));
+    await waitFor(() => didFailWalletLoad.mock.calls.length === 1, 'the wallet failure');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(showDialog).not.toHaveBeenCalled();
+    // The methods' reload fails too: two failures.
+    rerender(view(null));
+    await waitFor(() => showDialog.mock.calls.length > 0, 'the try-again dialog');
+    expect(showDialog.mock.calls.at(-1)?.[0]).toMatchObject({
+      title: 'Something went wrong',
+    });
+  });
+});
+
+describe('wire instructions', () => {
+  it('posts the wire body with the host token and shows the instructions', async () => {
+    useRealTime();
+    backEnd.script.enqueue('POST /api/payments/v4', [
+      {
+        decision: 'ACCEPT',
+        fields: {
+          listOfQovoPaymentResponses: [
+            {
+              decision: 'SHOW_INSTRUCTIONS',
+              callerReferenceId: 'RN-7',
+              instructions: 'Send the amount to the account below.',
+              formfields: { bic: 'COBADEFFXXX' },
+            },
+          ],
+        },
+      },
+    ]);
+    const ref = createRef<Payment>();
+    const host = fakeHost();
+    render(
+      <Payment
+        ref={ref}
+        environment="localhost"
+        locale="en_GB"
+        paymentAmount={40}
+        paymentCurrencyCode="GBP"
+        localization={{}}
+        paymentMethods={[]}
+        willStartPayment={host.willStartPayment as never}
+        ports={fakePorts().ports}
+      />,
+    );
+    act(() => ref.current?.setState({ selectedPaymentType: 'WIRE_INSTRUCTIONS' }));
+    act(() => ref.current?.onPayButtonTap());
+    await waitFor(() => host.results.length === 1, 'the wire reply');
+    expect(host.starts).toEqual([{ paymentType: 'WIRE_INSTRUCTIONS', mustStartNow: true }]);
+    const row = backEnd.store
+      .paymentRequests()
+      .find((request) => request.body.includes(host.tokens[0]));
+    expect(JSON.parse(row?.body ?? '{}')).toEqual({
+      clientDeviceProperties: expect.objectContaining({ client: 'NATIVE' }),
+      ipAddress: '0.0.0.0',
+      locale: 'en_GB',
+      paymentDetails: [{ amount: 40, currency: 'GBP', paymentType: 'WIRE_INSTRUCTIONS' }],
+      signedData: host.tokens[0],
+    });
+    await waitFor(() => screen.queryByText('RN-7') !== null, 'the instructions');
+    expect(ref.current?.state.isProcessingPayment).toBe(false);
+  });
+});

@@ -1,0 +1,1292 @@
+import { Component, type ReactNode } from 'react';
+import { InteractionManager, View } from 'react-native';
+
+import { VerifyDOBView } from '../../date-of-birth/VerifyDOBView';
+import { log } from '../../logging/hub/currentLog';
+import { getErrorObject } from '../../logging/hub/errorObject';
+import {
+  createLogDataWithProcessData,
+  logInsufficientData,
+} from '../../logging/hub/paymentRecords';
+import { logStatusDialogDisplay } from '../../logging/hub/views';
+import { PaymentMethods } from '../../payment-methods/PaymentMethods';
+import type { PaymentData } from '../../payment-methods/types/paymentData';
+import type { PaymentResponse } from '../../payment-methods/types/paymentResponse';
+import { performNextAction } from '../../payment-processor/performNextAction';
+import {
+  didPaymentSucceed,
+  getPaymentCompletionErrorData,
+  wasPaymentInitiated,
+} from '../../payment-processor/completion';
+import type { ProcessPaymentData } from '../../payment-processor/types';
+import { makeLookupRequest, sendPOSTRequest } from '../../payment-service/PaymentService';
+import {
+  getBACSResponseForMandateUI,
+  getIsAddingBackupInstrument,
+  getIsOneTimePayment,
+  getPaymentResponseType,
+  getPaymentSavedStatus,
+  getShouldRenderSavedStatus,
+  getShouldShowDOBInput,
+  getUpdatedUIStateFromWalletItems,
+  getWireInstructionsPropsFromResponse,
+  hasWalletItems,
+  isInstrumentUpdatedInManageScenario,
+  isPaymentButtonDisabled,
+  isPaymentButtonHidden,
+  shouldHidePaymentSelector,
+  shouldShowAddPaymentMethodButton,
+  shouldShowPaymentSkeletonLoader,
+  shouldShowWireInstructionsButton,
+  getDefaultSelectedPaymentType,
+} from '../../payment-utils/paymentUtilities';
+import {
+  getPaymentMethodSelectorOptions,
+  type SelectorOption,
+} from '../../payment-utils/selectorOptions';
+import {
+  getKcpPayWebViewPropsFromRedirectResponse,
+  getNhnKcpPayWebViewPropsFromRedirectResponse,
+} from '../../payment-utils/kcpPages';
+import {
+  startPayment as dispatchStartPayment,
+  startPayout as dispatchStartPayout,
+} from '../../processors/dispatch';
+import {
+  getDataFetchErrorDialogProps,
+  getFailedToAddInstrumentDialogProps,
+  getInstrumentAddedDialogProps,
+  getPaymentInitiatedDialogProps,
+  getPendingVerificationDialogProps,
+  getRedirectShopperAlertDialogProps,
+  getWireInstructionAsFallbackDialogProps,
+} from '../../status-dialogs/statusDialogBuilders';
+import { getStatusDialogItem } from '../../status-dialogs/statusDialogItem';
+import { ThemeProvider } from '../../theme/provider/ThemeProvider';
+import { ANIMATION_DELAY } from '../../utils/values';
+import { countryCodeFromLocale } from '../../utils/locale';
+import { isUnusablePaymentInstrument } from '../../utils/wallet';
+import { fetchWallet as fetchWalletItems } from '../../wallet-service/walletService';
+import { WireInstructionsView } from '../../wire-instructions';
+import { PaymentButton } from '../PaymentButton';
+import { checkoutPorts } from '../ports/checkoutPorts';
+import { isOpenableRedirectAddress, queryOfAddress } from '../ports/redirectAddress';
+import { PaymentMethodSelector } from '../selector/PaymentMethodSelector';
+import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
+
+import { KcpPageView, type KcpPageProps } from './KcpPageView';
+import {
+  appliedStoredValueOf,
+  buildCheckoutPayload,
+  buildWireInstructionsPayload,
+  CHECKOUT_DEFAULT_ENVIRONMENT,
+  CHECKOUT_DEFAULT_LOCALE,
+} from './processingRecord';
+import type {
+  DataFetchFailure,
+  PaymentOrchestratorProps,
+  PaymentResult,
+  RedirectCancelOptions,
+  RedirectReturnStep,
+  StatusDialogProps,
+  VisibleModal,
+  WalletItem,
+} from './types';
+
+/** Pause after the app became active before the view decides what the return means. */
+export const CHECKOUT_WAIT_FOR_REDIRECT_TIMEOUT = 2000;
+/** Time between two transaction lookups. */
+export const CHECKOUT_LOOKUP_INTERVAL = 3000;
+/**
+ * Without a signed wallet user no lookup answer can be acted on: the lookups stop after the
+ * longest wait the app-switch lookups use, and the payment is reported as not confirmed.
+ */
+export const UNCONFIRMED_LOOKUP_LIMIT_MS = 60000;
+
+export interface PaymentState {
+  walletItems?: WalletItem[];
+  selectedPaymentType?: string | null;
+  selectedPaymentData?: PaymentData | null;
+  selectedWalletItem?: WalletItem | null;
+  newPaymentTypeOption?: string | null;
+  paymentSelectorOptions?: SelectorOption[];
+  shouldApplyGiftCardBalance: boolean;
+  allowAutoGiftCardRedeem: boolean;
+  paymentComponentIntent?: string | null;
+  currentVisibleModal: VisibleModal;
+  statusDialogProps: StatusDialogProps | null;
+  dataFetchFailures: DataFetchFailure[];
+  isProcessingPayment: boolean;
+  isRemovingInstrument: boolean;
+  isWalletFetchInProgress: boolean;
+  paymentResponse?: PaymentResponse | null;
+  onReturnFromRedirectCallback?: RedirectReturnStep | null;
+  webViewProps?: KcpPageProps | null;
+  bacsMandateUrl?: string | null;
+  onBacsMandateCloseCallback?: (() => void) | null;
+  confirmedDateOfBirth?: string | null;
+  onConfirmDOBCallback?: (() => void) | null;
+  onDismissDOBCallback?: (() => void) | null;
+  billingRecord?: Record<string, unknown> | null;
+  shippingRecord?: Record<string, unknown> | null;
+  wireInstructionsProps?: ReturnType<typeof getWireInstructionsPropsFromResponse>;
+  theme?: string | null;
+}
+
+/** One payment from the tap to its end: its result is reported once. */
+interface PaymentAttempt {
+  id: number;
+  ended: boolean;
+  record: ProcessPaymentData | null;
+  /** Resolves the redirect step's wait with the payment's final result. */
+  endRedirect: ((result: PaymentResult) => void) | null;
+}
+
+const WALLET_FAILURE = 'wallet';
+const METHODS_FAILURE = 'paymentMethods';
+
+const typesOf = (methods: PaymentOrchestratorProps['paymentMethods']): string[] =>
+  (methods ?? []).map((method) => method.getPaymentType?.() ?? '').filter(Boolean);
+
+const sameTypes = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((type, index) => type === b[index]);
+
+const cnLocale = (locale: string | null | undefined) =>
+  countryCodeFromLocale(locale ?? CHECKOUT_DEFAULT_LOCALE) === 'CN';
+
+/**
+ * The orchestrator behind the payment view: the wallet, the selection, the pay-button road, the
+ * redirects and their lookups, and the dialogs. State changes that later steps read go through
+ * setState callbacks; what must hold within one tick (a tap in progress, the latest wallet fetch,
+ * the live payment) is kept in fields.
+ */
+export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
+  static displayName = 'Payment';
+
+  override state: PaymentState = {
+    shouldApplyGiftCardBalance: false,
+    allowAutoGiftCardRedeem: true,
+    currentVisibleModal: 'none',
+    statusDialogProps: null,
+    dataFetchFailures: [],
+    isProcessingPayment: false,
+    isRemovingInstrument: false,
+    isWalletFetchInProgress: false,
+    confirmedDateOfBirth: null,
+    theme: this.props.theme ?? null,
+  };
+
+  private mounted = false;
+  /** A tap is being handled: set in the same tick as the tap, cleared when the button enables. */
+  private tapInProgress = false;
+  private walletFetchSequence = 0;
+  private attemptSequence = 0;
+  private attempt: PaymentAttempt | null = null;
+  private lookupTimer: ReturnType<typeof setInterval> | null = null;
+  private lookupStartedAt = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private unsubscribers: (() => void)[] = [];
+
+  private get ports() {
+    return this.props.ports ?? checkoutPorts;
+  }
+
+  private get environment(): string {
+    return this.props.environment || CHECKOUT_DEFAULT_ENVIRONMENT;
+  }
+
+  private get locale(): string {
+    return this.props.locale || CHECKOUT_DEFAULT_LOCALE;
+  }
+
+  private get signedUserId(): string | undefined {
+    const id = this.props.defaultValues?.wallet?.signedUserId;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  }
+
+  /** Runs `step` after `ms`, unless the view has gone by then. */
+  private later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private safeSetState(update: Partial<PaymentState>, then?: () => void): void {
+    if (!this.mounted) return;
+    this.setState(update as PaymentState, then);
+  }
+
+  // First show, property changes, the end.
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { appState, links } = this.ports;
+    this.unsubscribers.push(
+      appState.addListener((state) => {
+        if (state === 'active') this.didBecomeActive();
+      }),
+    );
+    void links
+      .getInitialURL()
+      .then((url) => {
+        if (url) InteractionManager.runAfterInteractions(() => this.handleURL(url));
+      })
+      .catch((error: unknown) =>
+        log?.error('Payment could not read the opening address', {
+          error: getErrorObject(error),
+          severity: 'p5',
+        }),
+      );
+    this.unsubscribers.push(links.addUrlListener((url) => this.handleURL(url)));
+    void log?.event('User locale', {
+      paymentLocale: this.props.locale,
+      deviceLocale: Intl.DateTimeFormat().resolvedOptions().locale,
+    });
+    if (this.props.paymentMethods) void this.fetchWallet();
+    else this.updatePaymentSelectorOptions(this.props.paymentMethods);
+  }
+
+  override componentDidUpdate(previous: PaymentOrchestratorProps): void {
+    const props = this.props;
+    const previousUser = previous.defaultValues?.wallet?.signedUserId;
+    if (
+      previousUser !== props.defaultValues?.wallet?.signedUserId &&
+      this.state.isProcessingPayment
+    ) {
+      void log?.event('User id changed when the payment was in progress', {
+        paymentTypeOption: this.state.selectedPaymentType,
+      });
+    }
+    const typesChanged =
+      props.paymentMethods !== previous.paymentMethods &&
+      (previous.paymentMethods == null
+        ? props.paymentMethods != null
+        : !sameTypes(typesOf(previous.paymentMethods), typesOf(props.paymentMethods)));
+    if (typesChanged) void this.fetchWallet();
+    else if (props.paymentMethods !== previous.paymentMethods)
+      this.updatePaymentSelectorOptions(props.paymentMethods, this.showDataFetchFailureStatusModal);
+    if (props.paymentAmount !== previous.paymentAmount) this.resetGiftCardCheckbox();
+    if (
+      JSON.stringify(props.defaultValues?.billingAddress ?? null) !==
+      JSON.stringify(previous.defaultValues?.billingAddress ?? null)
+    ) {
+      void props.reloadPaymentMethods?.();
+      props.didChangeBillingAddress?.({
+        address: (props.defaultValues?.billingAddress as Record<string, unknown>) ?? null,
+        contact: (props.defaultValues?.billingContact as Record<string, unknown>) ?? null,
+      });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopLookupTransaction();
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribers = [];
+    // A payment still waiting for a return ends with the view: its host is told it was cancelled.
+    this.finishAttempt({ decision: 'CANCEL', actionType: 'CANCEL' });
+  }
+
+  // Dialogs.
+
+  private showDialogItem(props: StatusDialogProps | null | undefined): void {
+    const item = getStatusDialogItem(props ?? null);
+    if (!item) return;
+    logStatusDialogDisplay({ open: true, title: item.title });
+    this.props.showDialog?.(item);
+  }
+
+  showStatusModal = (): void => {
+    this.showDialogItem(this.state.statusDialogProps);
+  };
+
+  /** Stores the dialog and shows it once stored, after the animation delay. */
+  private queueDialog(props: StatusDialogProps | null, wait = ANIMATION_DELAY): void {
+    this.later(wait, () => this.safeSetState({ statusDialogProps: props }, this.showStatusModal));
+  }
+
+  onDismissDialogModal = (): void => {
+    this.props.hideDialog?.();
+    this.safeSetState({ statusDialogProps: null });
+  };
+
+  private dismissProps() {
+    return {
+      onDismiss: this.onDismissDialogModal,
+      onDismissButtonPress: this.onDismissDialogModal,
+    };
+  }
+
+  dismissDialogAndNotifyHostApp = (): void => {
+    this.onDismissDialogModal();
+    this.props.didDismissInstrumentAddedDialog?.();
+  };
+
+  // Wallet and selection.
+
+  fetchWallet = async (transactionNumber?: string): Promise<void> => {
+    const signedUserId = this.signedUserId;
+    if (!signedUserId) {
+      this.updatePaymentSelectorOptions(this.props.paymentMethods);
+      return;
+    }
+    const sequence = ++this.walletFetchSequence;
+    const isLatest = () => this.mounted && sequence === this.walletFetchSequence;
+    this.props.willLoadWallet?.();
+    this.safeSetState({ isWalletFetchInProgress: true });
+    const props = this.props;
+    const args = {
+      clientApp: undefined,
+      currencyCode: props.paymentCurrencyCode ?? undefined,
+      environment: this.environment,
+      locale: this.locale,
+      paymentAmount: props.paymentAmount ?? undefined,
+      paymentSource: props.paymentSource ?? undefined,
+      signedUserId,
+      supportedPaymentTypes: typesOf(props.paymentMethods),
+      exactMatch: props.paymentSource === 'FINAL_PAYMENT' || cnLocale(props.locale),
+    };
+    try {
+      const previous = this.state.walletItems;
+      const items = await fetchWalletItems({ ...args, transactionNumber });
+      if (!Array.isArray(items)) throw new Error('The wallet answer is not a list');
+      if (!isLatest()) return;
+      await this.onWalletSuccess(false, items, previous);
+      if (props.usage === 'manage') {
+        const exact = await fetchWalletItems({ ...args, exactMatch: true, exactOnly: true });
+        if (!isLatest()) return;
+        await this.onWalletSuccess(true, exact, undefined);
+        this.notifyHostOfWalletFetch(exact);
+      }
+      if (!isLatest()) return;
+      this.preselectGiftCardCheckbox(items);
+      this.safeSetState(
+        {
+          isWalletFetchInProgress: false,
+          walletItems: items,
+          dataFetchFailures: this.state.dataFetchFailures.filter((f) => f.name !== WALLET_FAILURE),
+        },
+        () => {
+          if (props.usage !== 'manage') this.notifyHostOfWalletFetch(items);
+          this.updatePaymentSelectorOptions(
+            this.props.paymentMethods,
+            this.showDataFetchFailureStatusModal,
+          );
+        },
+      );
+    } catch (error) {
+      if (!isLatest()) return;
+      const selection = await getDefaultSelectedPaymentType();
+      if (!isLatest()) return;
+      this.props.didFailWalletLoad?.(String((error as Error | null)?.message ?? error));
+      void log?.error('PaymentView.fetchWallet failed to load', {
+        error: getErrorObject(error),
+        severity: 'p5',
+      });
+      this.notifyHostOfWalletFetch(this.state.walletItems ?? []);
+      this.safeSetState(
+        {
+          isWalletFetchInProgress: false,
+          selectedPaymentData: selection.selectedPaymentData ?? null,
+          selectedPaymentType: selection.selectedPaymentType,
+          selectedWalletItem: undefined,
+          dataFetchFailures: [
+            ...this.state.dataFetchFailures.filter((f) => f.name !== WALLET_FAILURE),
+            { name: WALLET_FAILURE, message: 'error_failed_to_load_wallet', statusType: 'error' },
+          ],
+        },
+        () =>
+          this.updatePaymentSelectorOptions(
+            this.props.paymentMethods,
+            this.showDataFetchFailureStatusModal,
+          ),
+      );
+    }
+  };
+
+  private notifyHostOfWalletFetch(items: readonly WalletItem[]): void {
+    this.props.didLoadWallet?.(hasWalletItems(items, this.props.locale, this.props.usage));
+  }
+
+  onWalletSuccess = async (
+    exactOnly: boolean,
+    newWalletItems: WalletItem[],
+    previousWalletItems: WalletItem[] | undefined,
+  ): Promise<void> => {
+    this.updatePaymentSelectorOptions(this.props.paymentMethods);
+    const answer = await getUpdatedUIStateFromWalletItems({
+      newWalletItems,
+      paymentAmount: this.props.paymentAmount,
+      currentSelectedPaymentData: this.state.selectedPaymentData,
+      currentSelectedPaymentType: this.state.selectedPaymentType ?? undefined,
+      currentSelectedWalletItem: this.state.selectedWalletItem ?? undefined,
+      usage: this.props.usage,
+      locale: this.locale,
+      exactOnly,
+      previousWalletItems,
+    });
+    await new Promise<void>((resolve) =>
+      this.mounted
+        ? this.setState(
+            {
+              selectedPaymentData: answer.updatedSelectedPaymentData ?? null,
+              selectedPaymentType: answer.updatedSelectedPaymentType,
+              selectedWalletItem: answer.updatedSelectedWalletItem,
+            },
+            () => {
+              this.postDidChangePaymentOptionNotification();
+              resolve();
+            },
+          )
+        : resolve(),
+    );
+  };
+
+  updatePaymentSelectorOptions = (
+    methods: PaymentOrchestratorProps['paymentMethods'],
+    then?: () => void,
+  ): void => {
+    const failures = this.state.dataFetchFailures.filter((f) => f.name !== METHODS_FAILURE);
+    const methodsFailed = methods == null && !this.props.isLoadingPaymentTypes;
+    try {
+      const options = getPaymentMethodSelectorOptions(
+        { locale: this.locale, paymentAmount: this.props.paymentAmount, usage: this.props.usage },
+        this.state.walletItems,
+        (methods ?? []) as never,
+      );
+      this.safeSetState(
+        {
+          paymentSelectorOptions: options,
+          dataFetchFailures: methodsFailed
+            ? [
+                ...failures,
+                {
+                  name: METHODS_FAILURE,
+                  message: 'error_failed_to_load_payment_methods',
+                  statusType: 'error',
+                },
+              ]
+            : failures,
+        },
+        then,
+      );
+    } catch (error) {
+      then?.();
+      void log?.error('Failed to fetch payment selector options', {
+        error: getErrorObject(error),
+        severity: 'p3',
+      });
+    }
+  };
+
+  showDataFetchFailureStatusModal = (): void => {
+    if (this.state.dataFetchFailures.length < 2) return;
+    const props = getDataFetchErrorDialogProps({
+      dialogProps: this.dismissProps(),
+      onDataFetchErrorDialogPress: () => {
+        this.onDismissDialogModal();
+        void this.fetchWallet();
+        void this.props.reloadPaymentMethods?.();
+      },
+    });
+    void log?.event('Failed to fetch wallet and paymentType');
+    const item = getStatusDialogItem(props);
+    if (item) this.props.showDialog?.(item);
+  };
+
+  resetGiftCardCheckbox = (): void => {
+    const { selectedWalletItem, shouldApplyGiftCardBalance } = this.state;
+    if (selectedWalletItem?.paymentInstrumentType === 'STOREDVALUE') {
+      this.safeSetState(
+        {
+          selectedPaymentData: null,
+          selectedPaymentType: undefined,
+          selectedWalletItem: undefined,
+          shouldApplyGiftCardBalance: true,
+        },
+        () => void this.onWalletSuccess(false, this.state.walletItems ?? [], undefined),
+      );
+    } else if (!selectedWalletItem && shouldApplyGiftCardBalance) {
+      this.safeSetState({ shouldApplyGiftCardBalance: false }, () =>
+        this.postDidChangePaymentOptionNotification(),
+      );
+    }
+  };
+
+  private preselectGiftCardCheckbox(items: readonly WalletItem[]): void {
+    const balance = (list: readonly WalletItem[] | undefined) =>
+      (list ?? [])
+        .filter((item) => item.accountType === 'GIFTCARD')
+        .reduce((sum, item) => sum + Number((item as { balance?: unknown }).balance ?? 0), 0);
+    if (balance(items) > balance(this.state.walletItems) && balance(items) > 0) {
+      this.safeSetState({ shouldApplyGiftCardBalance: true });
+    }
+  }
+
+  postDidChangePaymentOptionNotification = (): void => {
+    const { selectedWalletItem, selectedPaymentType } = this.state;
+    if (selectedWalletItem) {
+      this.notifyHostOnPaymentOptionChange(selectedWalletItem.paymentInstrumentType);
+    } else if (selectedPaymentType) {
+      this.notifyHostOnPaymentOptionChange(selectedPaymentType);
+    } else {
+      this.props.didChangeStoredValue?.({
+        applied: this.state.shouldApplyGiftCardBalance,
+        currencyCode: this.props.paymentCurrencyCode,
+      });
+    }
+  };
+
+  notifyHostOnPaymentOptionChange = (paymentType: string | null | undefined): void => {
+    const item = this.state.selectedWalletItem;
+    this.props.didChangePaymentOption?.({
+      isOneTouch: paymentType === 'APPLEPAY' || paymentType === 'GOOGLEPAY',
+      requiresBillingAddress: paymentType === 'CREDITCARD' || paymentType === 'ACH',
+      hasExpired: item ? item.status === 'EXPIRED' : false,
+      isUnusableInstrument: item ? isUnusablePaymentInstrument(item) : false,
+      storedValueDetails: null,
+      willProvideShippingAddress: false,
+    });
+  };
+
+  updateStateOnPaymentOptionChange = ({
+    newPaymentTypeOption,
+    onUpdate,
+    selectedPaymentData,
+    selectedPaymentType,
+    selectedWalletItem,
+  }: {
+    newPaymentTypeOption?: string | null;
+    onUpdate?: () => void;
+    selectedPaymentData?: PaymentData | null;
+    selectedPaymentType?: string | null;
+    selectedWalletItem?: WalletItem | null;
+  }): void => {
+    this.safeSetState(
+      {
+        newPaymentTypeOption,
+        selectedPaymentData,
+        selectedPaymentType,
+        selectedWalletItem,
+        currentVisibleModal: 'none',
+      },
+      onUpdate,
+    );
+  };
+
+  willShowWalletModal = (): void => {
+    this.safeSetState({ currentVisibleModal: 'wallet' });
+  };
+
+  // The pay button.
+
+  private enablePaymentButton(): void {
+    this.tapInProgress = false;
+    this.safeSetState({ isProcessingPayment: false });
+  }
+
+  private disablePaymentButton(): void {
+    this.safeSetState({ isProcessingPayment: true });
+  }
+
+  /** The payment type to act on: the entered data's, else the selected type. */
+  getSelectedPayment(): string | undefined {
+    const { selectedPaymentType, selectedPaymentData, selectedWalletItem } = this.state;
+    if (selectedWalletItem) return 'PROFILE';
+    return selectedPaymentType ?? (selectedPaymentData?.payment?.type as string | undefined);
+  }
+
+  collectDateOfBirthIfRequired = (onConfirm: () => void, onDismiss?: () => void): boolean => {
+    const needed = getShouldShowDOBInput({
+      dateOfBirth: this.state.confirmedDateOfBirth,
+      paymentType: this.state.selectedPaymentType,
+      walletItem: this.state.selectedWalletItem,
+    });
+    if (!needed) return false;
+    this.later(ANIMATION_DELAY, () =>
+      this.safeSetState({
+        onConfirmDOBCallback: onConfirm,
+        onDismissDOBCallback: onDismiss ?? null,
+        currentVisibleModal: 'dateOfBirth',
+      }),
+    );
+    return true;
+  };
+
+  onPayButtonTap = (): void => {
+    // Two taps in one tick: the state's disable is not stored yet, this field already is.
+    if (this.tapInProgress) return;
+    if (this.collectDateOfBirthIfRequired(this.onPayButtonTap)) return;
+    this.tapInProgress = true;
+    const type = this.getSelectedPayment();
+    this.disablePaymentButton();
+    switch (type) {
+      case 'PROFILE':
+        if (this.state.selectedWalletItem?.paymentInstrumentType === 'UPI') {
+          this.enablePaymentButton();
+          this.willShowWalletModal();
+          return;
+        }
+        this.startProcessingPayment();
+        return;
+      case 'WIRE_INSTRUCTIONS':
+        this.showWireInstructions();
+        return;
+      case 'ACH':
+      case 'AFFIRM':
+      case 'ALIPAY':
+      case 'BACS':
+      case 'BANCONTACT':
+      case 'CREDITCARD':
+      case 'ECNY':
+      case 'IDEAL':
+      case 'INSTALLMENT':
+      case 'KCPPAY':
+      case 'KLARNA':
+      case 'KLARNADEBITRISK':
+      case 'OPENBANKING':
+      case 'PAD':
+      case 'SEPA':
+      case 'SOFORT':
+      case 'STOREDVALUE':
+      case 'TRUSTLY':
+      case 'TWINT':
+      case 'UPPAY':
+      case 'VIPPS':
+      case 'WECHATCREDITPAY':
+      case 'WECHATPAY':
+      case 'ZHIMACREDITPAY':
+        this.startProcessingPayment();
+        return;
+      default:
+        this.enablePaymentButton();
+        this.willShowWalletModal();
+    }
+  };
+
+  startProcessingPayment = (): void => {
+    const props = this.props;
+    const selection = {
+      selectedPaymentData: this.state.selectedPaymentData,
+      selectedPaymentType: this.state.selectedPaymentType,
+      selectedWalletItem: this.state.selectedWalletItem,
+    };
+    const payload = buildCheckoutPayload({
+      props,
+      selection,
+      confirmedDateOfBirth: this.state.confirmedDateOfBirth,
+      isAddingBackupInstrument: getIsAddingBackupInstrument(this.state.paymentComponentIntent),
+      shippingRecord: this.state.shippingRecord,
+    });
+    if (!payload) {
+      logInsufficientData(this.state.selectedPaymentType, {
+        error: 'payload is null in startProcessingPayment',
+      });
+      this.enablePaymentButton();
+      return;
+    }
+    const attempt: PaymentAttempt = {
+      id: ++this.attemptSequence,
+      ended: false,
+      record: null,
+      endRedirect: null,
+    };
+    this.attempt = attempt;
+    const record: ProcessPaymentData = {
+      payload,
+      paymentData: selection.selectedPaymentData,
+      paymentType: this.getSelectedPayment(),
+      paymentAmount: props.paymentAmount,
+      currencyCode: props.paymentCurrencyCode,
+      appliedStoredValue: appliedStoredValueOf({
+        props,
+        selection,
+        shouldApplyGiftCardBalance: this.state.shouldApplyGiftCardBalance,
+        walletItems: this.state.walletItems,
+      }),
+      billingRecord: this.state.billingRecord,
+      shippingRecord: this.state.shippingRecord,
+      selectedWalletItem: selection.selectedWalletItem,
+      defaultValues: props.defaultValues,
+      environment: this.environment,
+      locale: this.locale,
+      paymentSource: props.paymentSource,
+      signedUserId: this.signedUserId,
+      kcp3dsEnabledFlag: props.kcp3dsEnabledFlag,
+      confirmStripePayment:
+        props.confirmStripePayment as ProcessPaymentData['confirmStripePayment'],
+      willStartPayment: props.willStartPayment,
+      willStartPayout: props.willStartPayout,
+      doRedirect: (response, onReturn) => this.doRedirect(response, onReturn, attempt),
+      onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
+      onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, attempt),
+      onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
+    };
+    attempt.record = record;
+    // The record goes to the log as its summary: no account numbers, date of birth or tokens.
+    const information = createLogDataWithProcessData({ processData: record as never });
+    if (props.usage === 'payout') {
+      void log?.event('User initiated start payout', information);
+      void dispatchStartPayout(record);
+    } else {
+      void log?.event('User initiated start payment', information);
+      void dispatchStartPayment(record);
+    }
+  };
+
+  /** Ends the live payment once with `result`; later reports of the same payment are dropped. */
+  private finishAttempt(
+    result: PaymentResult,
+    attempt: PaymentAttempt | null = this.attempt,
+  ): boolean {
+    if (!attempt || attempt.ended) return false;
+    attempt.ended = true;
+    if (this.attempt === attempt) this.attempt = null;
+    attempt.endRedirect?.(result);
+    attempt.endRedirect = null;
+    return true;
+  }
+
+  onPaymentCompletion = (
+    result: PaymentResult,
+    saved?: unknown,
+    attempt: PaymentAttempt | null = this.attempt,
+  ): void => {
+    if (attempt && attempt.ended) return;
+    if (attempt) this.finishAttempt(result, attempt);
+    if (!this.mounted) return;
+    this.stopLookupTransaction();
+    const status = getPaymentSavedStatus(saved);
+    const pendingVerification =
+      (saved as { status?: unknown } | null)?.status === 'PENDING_VERIFICATION';
+    if (wasPaymentInitiated(result)) {
+      this.showDialogForInitiatedDecision(result);
+    } else if (didPaymentSucceed(result)) {
+      const dialog = pendingVerification
+        ? getPendingVerificationDialogProps(this.dismissProps())
+        : this.getInstrumentSavedStatusProp(status === 'ADDED');
+      this.safeSetState({ currentVisibleModal: 'none', statusDialogProps: dialog }, () => {
+        if (
+          dialog &&
+          !isInstrumentUpdatedInManageScenario(this.props.usage, this.state.newPaymentTypeOption)
+        ) {
+          this.later(ANIMATION_DELAY, this.showStatusModal);
+        }
+        void this.fetchWallet(
+          getIsOneTimePayment(this.props.usage) ? result.transactionNumber : undefined,
+        );
+        void this.props.reloadPaymentMethods?.();
+      });
+    } else {
+      this.safeSetState({ currentVisibleModal: 'none' });
+      this.showWireOnPlaidFailure(result);
+      this.showSepaOpenBankingFailureDialog();
+      if (this.state.selectedPaymentType === 'PLAID' || cnLocale(this.props.locale)) {
+        void this.fetchWallet();
+      }
+    }
+    this.enablePaymentButton();
+    this.clearTransactionData();
+    void log?.event('app_qovo_payment_result', { qovoPaymentResult: result.decision });
+  };
+
+  getInstrumentSavedStatusProp(added: boolean): StatusDialogProps | null {
+    if (
+      !getShouldRenderSavedStatus(
+        this.props.usage,
+        added,
+        this.state.selectedPaymentType,
+        this.props.locale,
+      )
+    ) {
+      return null;
+    }
+    return getInstrumentAddedDialogProps(
+      this.state.selectedPaymentData as never,
+      {
+        onDismiss: this.dismissDialogAndNotifyHostApp,
+        onDismissButtonPress: this.dismissDialogAndNotifyHostApp,
+      },
+      this.state.selectedWalletItem,
+    );
+  }
+
+  private clearTransactionData(): void {
+    this.safeSetState({ paymentResponse: null, onReturnFromRedirectCallback: null });
+  }
+
+  // Wire instructions.
+
+  getSchemaResponse = async (signedToken: string | null | undefined): Promise<unknown> => {
+    const selectedPaymentType = this.state.selectedPaymentType;
+    if (!this.props.locale || !selectedPaymentType) return null;
+    const body = buildWireInstructionsPayload({
+      props: this.props,
+      selectedPaymentType,
+      signedToken,
+    });
+    try {
+      return await sendPOSTRequest(body, this.environment, this.locale);
+    } catch {
+      return null;
+    }
+  };
+
+  startSchemaPayment = async ({ signedToken }: { signedToken?: string | null }) => {
+    const reply = await this.getSchemaResponse(signedToken);
+    this.enablePaymentButton();
+    if (reply !== null && reply !== undefined) {
+      const instructions = getWireInstructionsPropsFromResponse(reply as PaymentResponse);
+      if (instructions) {
+        this.safeSetState({
+          wireInstructionsProps: instructions,
+          currentVisibleModal: 'wireInstructions',
+        });
+      }
+      return reply as PaymentResult;
+    }
+    void log?.error('WireInstructions - failed to fetch schema', {
+      information: {
+        environment: this.props.environment,
+        locale: this.props.locale,
+        selectedPaymentType: this.state.selectedPaymentType,
+      },
+      severity: 'p5',
+    });
+    return getPaymentCompletionErrorData('WireInstructions - failed to fetch schema');
+  };
+
+  showWireInstructions = (): void => {
+    this.props.willStartPayment?.({
+      mustStartNow: true,
+      paymentType: 'WIRE_INSTRUCTIONS',
+      startPayment: this.startSchemaPayment,
+    });
+  };
+
+  onOfflineModalClose = (): void => {
+    this.safeSetState({ currentVisibleModal: 'none' });
+    this.enablePaymentButton();
+    if (!PaymentMethods.isPaymentMethodEnabled?.('WIRE_INSTRUCTIONS')) {
+      void this.onWalletSuccess(false, this.state.walletItems ?? [], undefined);
+    }
+  };
+
+  // Redirects.
+
+  /**
+   * Asks the user to continue, then sends them away. The promise ends with the payment's final
+   * result: a lookup's answer, a cancel, or a context switch.
+   */
+  doRedirect = (
+    response: PaymentResponse,
+    onReturn: () => void,
+    attempt: PaymentAttempt | null = this.attempt,
+  ): Promise<PaymentResult> => {
+    this.stopLookupTransaction();
+    const result = new Promise<PaymentResult>((resolve) => {
+      if (attempt) attempt.endRedirect = resolve;
+      else resolve({ decision: 'REDIRECTSHOPPER', transactionNumber: response.transactionNumber });
+    });
+    const details = (response.details ?? {}) as { url?: unknown; isSplitPayment?: unknown };
+    const returnStep: RedirectReturnStep = (args) => {
+      const actionType = (args as RedirectCancelOptions | undefined)?.actionType;
+      if (actionType) {
+        this.finishAttempt(
+          { decision: 'CANCEL', actionType, transactionNumber: response.transactionNumber },
+          attempt,
+        );
+        this.enablePaymentButton();
+        return;
+      }
+      onReturn();
+      // Back by link: the lookups carry the payment on until its decision is final.
+      this.startLookupTransactionAndPerformNextAction();
+    };
+    const dialog = getRedirectShopperAlertDialogProps({
+      dialogProps: {
+        onDismiss: this.onDismissDialogModal,
+        onDismissButtonPress: () => this.cancelCurrentRedirectPayment({ actionType: 'CANCEL' }),
+      },
+      isSplitPayment: details.isSplitPayment === true,
+      onConfirmRedirect: () => this.continueRedirect(response),
+      selectedPaymentData: this.state.selectedPaymentData as never,
+      selectedPaymentType: this.state.selectedPaymentType,
+      selectedWalletItem: this.state.selectedWalletItem,
+    });
+    this.safeSetState(
+      {
+        onReturnFromRedirectCallback: returnStep,
+        paymentResponse: response,
+        statusDialogProps: dialog,
+      },
+      this.showStatusModal,
+    );
+    return result;
+  };
+
+  private continueRedirect(response: PaymentResponse): void {
+    this.props.hideDialog?.();
+    const url = (response.details as { url?: unknown } | undefined)?.url;
+    if (
+      typeof (response as { paymentProcessor?: unknown }).paymentProcessor === 'string' &&
+      String(response.paymentProcessor).toUpperCase() === 'KCP'
+    ) {
+      const page = this.props.kcp3dsEnabledFlag
+        ? getNhnKcpPayWebViewPropsFromRedirectResponse(response as never)
+        : getKcpPayWebViewPropsFromRedirectResponse(response as never);
+      if (!page) {
+        this.cancelCurrentRedirectPayment();
+        return;
+      }
+      this.later(ANIMATION_DELAY, () =>
+        this.safeSetState({ webViewProps: page as KcpPageProps, currentVisibleModal: 'webView' }),
+      );
+      return;
+    }
+    if (!isOpenableRedirectAddress(url)) {
+      // No address, or one that is not a page or an app: nothing to wait for.
+      void log?.error('Redirect URL cannot be empty', {
+        information: { transactionNumber: response.transactionNumber },
+        severity: 'p3',
+      });
+      this.cancelCurrentRedirectPayment();
+      return;
+    }
+    this.ports.links.openURL(url).catch((error: unknown) => {
+      void log?.error('Redirect URL could not be opened', {
+        error: getErrorObject(error),
+        severity: 'p3',
+      });
+      this.cancelCurrentRedirectPayment({ actionType: 'CANCEL' });
+    });
+  }
+
+  isRedirectInProcess(): boolean {
+    return Boolean(this.state.onReturnFromRedirectCallback);
+  }
+
+  handleURL = (url: string | null | undefined): void => {
+    if (!this.isRedirectInProcess()) return;
+    const step = this.state.onReturnFromRedirectCallback;
+    const query = queryOfAddress(url);
+    this.safeSetState({ onReturnFromRedirectCallback: null });
+    this.later(ANIMATION_DELAY, () => step?.({ query }));
+  };
+
+  cancelCurrentRedirectPayment = (options?: RedirectCancelOptions): void => {
+    const step = this.state.onReturnFromRedirectCallback;
+    this.props.hideDialog?.();
+    this.safeSetState({ statusDialogProps: null, onReturnFromRedirectCallback: null });
+    if (step) step(options);
+    // A cancel without options (nothing to wait for, a refused lookup) ends the payment too.
+    if (!options) {
+      this.finishAttempt({
+        decision: 'CANCEL',
+        actionType: 'CANCEL',
+        transactionNumber: this.state.paymentResponse?.transactionNumber,
+      });
+      this.enablePaymentButton();
+    }
+    this.stopLookupTransaction();
+    this.clearTransactionData();
+  };
+
+  didBecomeActive = (): void => {
+    this.later(CHECKOUT_WAIT_FOR_REDIRECT_TIMEOUT, () => {
+      if (!this.isRedirectInProcess()) return;
+      const type =
+        this.state.selectedWalletItem?.paymentInstrumentType ?? this.state.selectedPaymentType;
+      if (PaymentMethods.canPaymentMethodLookupStatus(type)) {
+        void log?.event('App resumed while in process - starting lookup');
+        void log?.event('Lookup status on application becoming active', {
+          paymentTypeOption: this.state.selectedPaymentType,
+        });
+        this.startLookupTransactionAndPerformNextAction();
+      } else if (this.state.currentVisibleModal !== 'webView') {
+        void log?.event('App resumed while in process -  cancelling payment');
+        void log?.event('Cancelling payment on application becoming active');
+        this.cancelCurrentRedirectPayment({ actionType: 'CONTEXT_SWITCH' });
+      }
+    });
+  };
+
+  stopLookupTransaction = (): void => {
+    if (this.lookupTimer) clearInterval(this.lookupTimer);
+    this.lookupTimer = null;
+  };
+
+  startLookupTransactionAndPerformNextAction = (): void => {
+    this.stopLookupTransaction();
+    const transactionNumber = this.state.paymentResponse?.transactionNumber;
+    if (!transactionNumber) {
+      void log?.error(
+        'Tried to start lookup transaction interval but transactionNumber was undefined',
+        { severity: 'p3' },
+      );
+      return;
+    }
+    this.lookupStartedAt = Date.now();
+    let running = false;
+    this.lookupTimer = setInterval(() => {
+      if (running) return;
+      running = true;
+      void this.lookupTransactionAndPerformNextAction(transactionNumber).finally(() => {
+        running = false;
+      });
+    }, CHECKOUT_LOOKUP_INTERVAL);
+  };
+
+  lookupTransactionAndPerformNextAction = async (transactionNumber: string): Promise<void> => {
+    const attempt = this.attempt;
+    let answer: PaymentResponse | number;
+    try {
+      answer = await makeLookupRequest(transactionNumber, this.environment, this.locale);
+    } catch (error) {
+      void log?.error(`makeLookupRequest threw status code: ${String(error)}`, {
+        severity: 'p5',
+      });
+      return;
+    }
+    if (!this.mounted || !this.lookupTimer || this.attempt !== attempt) return;
+    const single = getPaymentResponseType(answer);
+    const decision = single?.decision ?? (typeof answer === 'object' ? answer.decision : undefined);
+    if (decision === 'REDIRECTSHOPPER') {
+      void log?.event('MakeLookupRequest got decision=REDIRECTSHOPPER, cancel payment');
+      this.cancelCurrentRedirectPayment();
+      this.stopLookupTransaction();
+      return;
+    }
+    const saveData = this.signedUserId ? attempt?.record : null;
+    if (!saveData) {
+      // Nothing can act on the answer: give up after the longest wait and say so.
+      if (Date.now() - this.lookupStartedAt >= UNCONFIRMED_LOOKUP_LIMIT_MS) {
+        this.stopLookupTransaction();
+        this.onPaymentCompletion({
+          decision: 'PENDING',
+          transactionNumber,
+          error: 'The payment is not confirmed yet',
+        });
+      }
+      return;
+    }
+    if (typeof answer === 'object' && answer.decision === 'PENDING') return;
+    await performNextAction(answer, saveData);
+  };
+
+  showDialogForInitiatedDecision = (result: PaymentResult): void => {
+    if (this.state.selectedPaymentType === 'OPENBANKING') {
+      this.showOpenBankingFallbackDialog(result);
+    } else {
+      this.queueDialog(getPaymentInitiatedDialogProps({ dialogProps: this.dismissProps() }));
+    }
+  };
+
+  showOpenBankingFallbackDialog = (result: PaymentResult): void => {
+    const method = PaymentMethods.getPaymentMethod?.('OPENBANKING') as
+      { getFallbackPaymentType?: () => { paymentType?: string } | null | undefined } | undefined;
+    if (method?.getFallbackPaymentType?.()?.paymentType !== 'WIRE_INSTRUCTIONS') return;
+    this.queueDialog(this.getWireInstructionDialogProps({ paymentDecision: result.decision }));
+  };
+
+  showSepaOpenBankingFailureDialog = (): void => {
+    const data = this.state.selectedPaymentData;
+    if (data?.payment?.type !== 'SEPA' || this.state.selectedPaymentType !== 'OPENBANKING') return;
+    this.queueDialog(
+      getFailedToAddInstrumentDialogProps(data as never, { ...this.dismissProps(), message: '' }),
+    );
+  };
+
+  showWireOnPlaidFailure = (result: PaymentResult): void => {
+    const type = this.state.selectedPaymentType;
+    const instrument = this.state.selectedWalletItem?.paymentInstrumentType;
+    const bankLink = type === 'PLAID';
+    const savedBank = instrument === 'ACH' || instrument === 'PLAID';
+    const code = result.qovoResponseCode;
+    const wireEnabled = PaymentMethods.isPaymentMethodEnabled?.('WIRE_INSTRUCTIONS') === true;
+    const allowed =
+      (bankLink && wireEnabled) ||
+      (savedBank && wireEnabled && (code === 'QOVO-4034' || code === 'QOVO-4003'));
+    if (!allowed) return;
+    this.queueDialog(this.getWireInstructionDialogProps({ qovoResponseCode: code }));
+  };
+
+  getWireInstructionDialogProps = ({
+    qovoResponseCode,
+    paymentDecision,
+  }: {
+    qovoResponseCode?: string;
+    paymentDecision?: string;
+  }): StatusDialogProps =>
+    getWireInstructionAsFallbackDialogProps({
+      dialogProps: this.dismissProps(),
+      qovoResponseCode,
+      paymentDecision,
+      onWireInstructionsPress: () => {
+        this.onDismissDialogModal();
+        this.disablePaymentButton();
+        this.updateStateOnPaymentOptionChange({
+          selectedPaymentType: 'WIRE_INSTRUCTIONS',
+          selectedPaymentData: null,
+          selectedWalletItem: null,
+          onUpdate: this.showWireInstructions,
+        });
+      },
+    });
+
+  showBACSMandate = (response: PaymentResponse, close: () => void): void => {
+    this.props.onUserInteractionRequired?.(false);
+    const mandate = getBACSResponseForMandateUI(response);
+    if (!mandate) {
+      close();
+      return;
+    }
+    const decision = mandate.decision;
+    if (decision !== 'ACCEPT' && decision !== 'PENDING') {
+      close();
+      void this.fetchWallet();
+      return;
+    }
+    const url = mandate.mandateUrl ?? (response.details as { url?: unknown } | undefined)?.url;
+    if (typeof url !== 'string' || url === '') {
+      // No mandate page to show: nothing would ever close the step, so it closes now.
+      close();
+      return;
+    }
+    this.safeSetState({
+      onBacsMandateCloseCallback: close,
+      bacsMandateUrl: url,
+      currentVisibleModal: 'bacsMandate',
+    });
+  };
+
+  // Date of birth.
+
+  private onDateOfBirthSelection = (dateOfBirth: string): void => {
+    const next = this.state.onConfirmDOBCallback;
+    this.safeSetState({ confirmedDateOfBirth: dateOfBirth, currentVisibleModal: 'none' }, () =>
+      next?.(),
+    );
+  };
+
+  private onDateOfBirthDismiss = (): void => {
+    const next = this.state.onDismissDOBCallback;
+    this.safeSetState({ currentVisibleModal: 'none' }, () => next?.());
+  };
+
+  private onKcpPageClose = (): void => {
+    this.safeSetState({ currentVisibleModal: 'none', webViewProps: null });
+    this.cancelCurrentRedirectPayment({ actionType: 'CANCEL' });
+  };
+
+  private onKcpPageComplete = (url: string): void => {
+    this.safeSetState({ currentVisibleModal: 'none', webViewProps: null });
+    this.handleURL(url);
+  };
+
+  // Drawing.
+
+  override render(): ReactNode {
+    const props = this.props;
+    const state = this.state;
+    const skeleton = shouldShowPaymentSkeletonLoader({
+      isLoadingPaymentTypes: props.isLoadingPaymentTypes,
+      isProcessingPayment: state.isProcessingPayment,
+      isWalletFetchInProgress: state.isWalletFetchInProgress,
+      paymentSelectorOptions: state.paymentSelectorOptions,
+      selectedPaymentType: state.selectedPaymentType,
+    });
+    const hasInstrument = Boolean(
+      state.selectedPaymentType && (state.selectedPaymentData || state.selectedWalletItem),
+    );
+    const overrideHostProp =
+      shouldShowAddPaymentMethodButton({
+        hasSetPaymentInstrument: hasInstrument,
+        usage: props.usage,
+        walletItems: state.walletItems,
+      }) || shouldShowWireInstructionsButton(state.selectedPaymentType);
+    const buttonHidden = isPaymentButtonHidden({
+      isSkeletonLoaderVisible: skeleton && !state.isProcessingPayment,
+      locale: props.locale,
+      overrideHostProp,
+      selectedWalletItem: state.selectedWalletItem,
+      shouldDisplayPaymentButton: props.shouldDisplayPaymentButton ?? true,
+      usage: props.usage,
+    });
+    const buttonDisabled = isPaymentButtonDisabled({
+      isNotUsablePaymentInstrument: state.selectedWalletItem
+        ? isUnusablePaymentInstrument(state.selectedWalletItem)
+        : false,
+      isProcessingPayment: state.isProcessingPayment,
+      paymentButtonEnabled: props.paymentButtonEnabled,
+    });
+    const hideSelector = shouldHidePaymentSelector({
+      selectedPaymentType: state.selectedPaymentType,
+      walletItems: state.walletItems,
+    });
+    return (
+      <ThemeProvider theme={state.theme ?? undefined}>
+        <View style={props.style} testID="payment_view">
+          {props.localization && state.wireInstructionsProps ? (
+            <WireInstructionsView
+              visible={state.currentVisibleModal === 'wireInstructions'}
+              wireInstructionsProps={state.wireInstructionsProps as never}
+              i18n={props.localization}
+              locale={this.locale}
+              currencyCode={props.paymentCurrencyCode}
+              onClose={this.onOfflineModalClose}
+              onHide={() => this.safeSetState({ wireInstructionsProps: null })}
+            />
+          ) : null}
+          {state.currentVisibleModal === 'dateOfBirth' ? (
+            <VerifyDOBView
+              visible
+              dateOfBirth={props.defaultValues?.user?.dateOfBirth as string | undefined}
+              onSubmit={this.onDateOfBirthSelection}
+              onDismiss={this.onDateOfBirthDismiss}
+            />
+          ) : null}
+          {state.webViewProps && state.currentVisibleModal === 'webView' ? (
+            <KcpPageView
+              page={state.webViewProps}
+              environment={this.environment}
+              locale={this.locale}
+              onClose={this.onKcpPageClose}
+              onComplete={this.onKcpPageComplete}
+            />
+          ) : null}
+          {skeleton ? (
+            <PaymentSkeletonLoader layoutStyle={props.layoutStyle} />
+          ) : hideSelector ? null : (
+            <PaymentMethodSelector
+              currentPaymentResponse={state.paymentResponse}
+              environment={this.environment}
+              layoutStyle={props.layoutStyle}
+              locale={this.locale}
+              selectedPaymentData={state.selectedPaymentData}
+              selectedPaymentType={state.selectedPaymentType}
+              selectedWalletItem={state.selectedWalletItem}
+              onPress={this.willShowWalletModal}
+            />
+          )}
+          {props.children}
+          <PaymentButton
+            accessibilityRole="button"
+            visible={!buttonHidden}
+            disabled={buttonDisabled}
+            isLoading={state.isProcessingPayment}
+            onPress={this.onPayButtonTap}
+            paymentButtonTitle={props.paymentButtonTitle}
+            paymentSource={props.paymentSource}
+            selectedOption={state.selectedPaymentType}
+            skeletonLoaderVisible={skeleton && !state.isProcessingPayment}
+          />
+        </View>
+      </ThemeProvider>
+    );
+  }
+}

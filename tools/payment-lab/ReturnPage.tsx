@@ -1,0 +1,20 @@
+import { Text } from '@velqaone/vds';
+import { CHECKOUT_RETURN_CHANNEL } from '@velqaone/payments/payment-view';
+import { useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+/** The return page of a redirect: hands its address to the checkout's tab, then closes. */
+export function ReturnPage(): ReactElement {
+  useEffect(() => {
+    const channel = new BroadcastChannel(CHECKOUT_RETURN_CHANNEL);
+    channel.postMessage({ url: window.location.href });
+    channel.close();
+    const timer = setTimeout(() => window.close(), 300);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={{ padding: 24 }} testID="payment-lab-return">
+      <Text>Back from the bank. You can close this tab.</Text>
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+import { AppRegistry } from 'react-native';
+
+import { PaymentLabScreen } from './PaymentLabScreen';
+import { ReturnPage } from './ReturnPage';
+
+/** Mounts the payment lab (or its return page) into the page's root. */
+export function mountPaymentLab(rootTag: HTMLElement | null): void {
+  const isReturn = window.location.pathname.startsWith('/payment-lab/return');
+  AppRegistry.registerComponent('paymentLab', () => (isReturn ? ReturnPage : PaymentLabScreen));
+  AppRegistry.runApplication('paymentLab', { rootTag });
+}
