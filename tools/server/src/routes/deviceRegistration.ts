@@ -166,7 +166,10 @@ function oncePerRequestKey(
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function registerReadingsSocket(app: FastifyInstance, context: ServerContext): void {
-  const wss = new WebSocketServer({ noServer: true, handleProtocols: () => false });
+  const wss = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (protocols) => (protocols.has('zpn.v1') ? 'zpn.v1' : false),
+  });
   const refuse = (socket: Duplex, status: number, reason: string) => {
     socket.write(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\n\r\n`);
     socket.destroy();
