@@ -244,6 +244,13 @@ export function registerDeviceRegistrationRoutes(
 ): void {
   const p = deviceRegistrationPaths;
   createTables(context);
+  // The device registration's settings (settings already given win).
+  Object.assign(context.remoteConfig, {
+    ALLOWED_MARKET_TYPES_FOR_OV_REGISTRATION: '1,2',
+    ORVANE_PRODUCT_TYPE_IDS: '15',
+    REGISTRATION_MAP_ALLOWED_DISTANCE_MILES: '0.5',
+    ...context.remoteConfig,
+  });
   const db = context.store.db;
 
   app.get(p.jobParts, async (request) => {

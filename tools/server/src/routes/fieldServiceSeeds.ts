@@ -191,6 +191,7 @@ export const seededProjects: Record<string, FieldServiceRecord[]> = {
   zorpaOrvane: [
     {
       SiteNumber: 'OV-3001',
+      ProjectId: 3001,
       Name: 'Garage Wall Charger',
       ProjectBaseTypeCode: 'ORV',
       // A commercial-charging project: its wall chargers are registered from the job.

@@ -168,6 +168,13 @@ export function RegisterOrvanesV2Screen({
           }
         />
       ))}
+      <Button
+        appearance="secondary"
+        onPress={() => connect({ din: '', deviceType: 'ov-gen3', registeringDevice: undefined })}
+        testID="orvane_connect_new"
+      >
+        {t`Connect New Charger`}
+      </Button>
       {error ? (
         <Text style={styles.error} testID="orvane_registration_error">
           {error}
