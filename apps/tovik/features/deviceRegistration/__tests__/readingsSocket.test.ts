@@ -7,7 +7,10 @@ import { WebSocket as NodeSocket } from 'ws';
 import { appStateReady } from '@common/features/appState';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { startFieldServiceBackEnd, type FieldServiceBackEnd } from '../../../testSupport/fieldServiceBackEnd';
+import {
+  startFieldServiceBackEnd,
+  type FieldServiceBackEnd,
+} from '../../../testSupport/fieldServiceBackEnd';
 import { getDevicesByType, type InstallationDevice } from '../../workOrders';
 import {
   GROUP_TIMEOUT_MS,
@@ -60,7 +63,8 @@ describe('a readings connection against the local back end', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  const nodeSocket = (opened: { url: string; headers: Record<string, string> }[]) =>
+  const nodeSocket =
+    (opened: { url: string; headers: Record<string, string> }[]) =>
     (url: string, headers: Record<string, string>) => {
       opened.push({ url, headers });
       return new NodeSocket(url, { headers }) as unknown as ReadingsSocket;
@@ -88,7 +92,9 @@ describe('a readings connection against the local back end', () => {
     });
     expect(resets).toHaveLength(1);
     expect(connection.publisherId).toMatch(/^kdv-100003-[0-9a-f-]{36}$/);
-    expect(opened[0].url).toBe(`${backEnd.url.replace('http:', 'ws:')}/zpn/${connection.publisherId}`);
+    expect(opened[0].url).toBe(
+      `${backEnd.url.replace('http:', 'ws:')}/zpn/${connection.publisherId}`,
+    );
     expect(opened[0].headers).toEqual({
       'X-Request-ID': expect.stringMatching(/^[0-9a-f-]{36}$/),
       Authorization: `Bearer ${token}`,
@@ -97,7 +103,8 @@ describe('a readings connection against the local back end', () => {
       const started = Date.now();
       const poll = () => {
         if (readings.length >= 3 && found.length >= 2) return resolve();
-        if (Date.now() - started > 5000) return reject(new Error(`readings: ${readings.join(', ')}`));
+        if (Date.now() - started > 5000)
+          return reject(new Error(`readings: ${readings.join(', ')}`));
         setTimeout(poll, 20);
       };
       poll();
@@ -112,14 +119,26 @@ describe('a readings connection against the local back end', () => {
       expect.objectContaining({ ID: 'MTR-1' }),
     ]);
     const firstId = connection.publisherId;
-    connection.toggle({ baseUrl: backEnd.url, token, userValue: '100003', devices: getDevicesByType(INSTALLATION), onReset: () => resets.push(1) });
+    connection.toggle({
+      baseUrl: backEnd.url,
+      token,
+      userValue: '100003',
+      devices: getDevicesByType(INSTALLATION),
+      onReset: () => resets.push(1),
+    });
     await new Promise<void>((resolve) => {
       const poll = () => (connection.connected ? setTimeout(poll, 10) : resolve());
       poll();
     });
     expect(connection.publisherId).toBe('');
     expect(changes).toBeGreaterThan(1);
-    connection.toggle({ baseUrl: backEnd.url, token, userValue: '100003', devices: getDevicesByType(INSTALLATION), onReset: () => resets.push(1) });
+    connection.toggle({
+      baseUrl: backEnd.url,
+      token,
+      userValue: '100003',
+      devices: getDevicesByType(INSTALLATION),
+      onReset: () => resets.push(1),
+    });
     expect(connection.publisherId).not.toBe(firstId);
     expect(opened[1].headers['X-Request-ID']).not.toBe(opened[0].headers['X-Request-ID']);
     connection.dispose();
@@ -131,7 +150,13 @@ describe('a readings connection against the local back end', () => {
       onDeviceFound: () => undefined,
       onStateChange: () => undefined,
     });
-    connection.toggle({ baseUrl: backEnd.url, token: 'not-a-token', userValue: 'u', devices: getDevicesByType(INSTALLATION), onReset: () => undefined });
+    connection.toggle({
+      baseUrl: backEnd.url,
+      token: 'not-a-token',
+      userValue: 'u',
+      devices: getDevicesByType(INSTALLATION),
+      onReset: () => undefined,
+    });
     await new Promise<void>((resolve) => {
       const poll = () => (connection.connected ? setTimeout(poll, 10) : resolve());
       poll();
@@ -203,7 +228,9 @@ describe('the timers of a connection', () => {
       'sub /gateway/status/devices/post/G1',
       'pub /gateway/status/devices/get/G1',
     ]);
-    const pub = socket.sent[1] as { Messages: { Body: unknown; Envelope: Record<string, unknown> }[] };
+    const pub = socket.sent[1] as {
+      Messages: { Body: unknown; Envelope: Record<string, unknown> }[];
+    };
     expect(Object.keys(pub.Messages[0].Envelope)).toEqual([
       'DeliveryPriority',
       'PublisherUID',
@@ -213,13 +240,20 @@ describe('the timers of a connection', () => {
     ]);
     expect(pub.Messages[0]).toMatchObject({
       Body: {},
-      Envelope: { DeliveryPriority: 1, PublisherUID: connection.publisherId, PublishTimestamp: '2014-05-29 23:29:55.674000' },
+      Envelope: {
+        DeliveryPriority: 1,
+        PublisherUID: connection.publisherId,
+        PublishTimestamp: '2014-05-29 23:29:55.674000',
+      },
     });
     jest.advanceTimersByTime(UPDATE_REQUEST_INTERVAL_MS);
     expect(socket.sent).toHaveLength(12);
     expect(connection.gatewayTimedOut).toBe(false);
     jest.advanceTimersByTime(GROUP_TIMEOUT_MS - UPDATE_REQUEST_INTERVAL_MS);
-    expect([connection.gatewayTimedOut, connection.invertersAndMetersTimedOut]).toEqual([true, true]);
+    expect([connection.gatewayTimedOut, connection.invertersAndMetersTimedOut]).toEqual([
+      true,
+      true,
+    ]);
     socket.close();
     const count = socket.sent.length;
     jest.advanceTimersByTime(UPDATE_REQUEST_INTERVAL_MS * 2);
@@ -229,7 +263,10 @@ describe('the timers of a connection', () => {
   it('runs no time-out when every device is among the others', () => {
     const { connection } = open([{ DeviceTypeName: 'Battery', SubscriptionID: 'B1' }]);
     jest.advanceTimersByTime(GROUP_TIMEOUT_MS * 2);
-    expect([connection.gatewayTimedOut, connection.invertersAndMetersTimedOut]).toEqual([false, false]);
+    expect([connection.gatewayTimedOut, connection.invertersAndMetersTimedOut]).toEqual([
+      false,
+      false,
+    ]);
     expect(jest.getTimerCount()).toBe(1);
   });
 });
@@ -248,7 +285,10 @@ describe('a received frame', () => {
     const frame = JSON.stringify({
       Messages: [
         { Body: { W: 1 }, Envelope: { Topic: '/device/measurement/post/I1' } },
-        { Body: { Devices: [{ ID: 1 }, { ID: 2 }, { ID: 3 }] }, Envelope: { Topic: '/gateway/status/devices/post/G1' } },
+        {
+          Body: { Devices: [{ ID: 1 }, { ID: 2 }, { ID: 3 }] },
+          Envelope: { Topic: '/gateway/status/devices/post/G1' },
+        },
         { Body: {}, Envelope: { Topic: '/other/topic' } },
       ],
     });
@@ -265,7 +305,10 @@ describe('a received frame', () => {
     ['not JSON', '{oops'],
     ['without Messages', '{"x":1}'],
     ['with a null message', '{"Messages":[null]}'],
-    ['with a gateway status without Devices', '{"Messages":[{"Body":{},"Envelope":{"Topic":"/gateway/status/devices/post/G"}}]}'],
+    [
+      'with a gateway status without Devices',
+      '{"Messages":[{"Body":{},"Envelope":{"Topic":"/gateway/status/devices/post/G"}}]}',
+    ],
   ])('%s is dropped without throwing', (_case, data) => {
     expect(() => handled(data)).not.toThrow();
   });

@@ -43,6 +43,7 @@ export function OrvaneItemRow({
     <Touchable
       disabled={!onPress}
       animationDisabled={!onPress}
+      faded={false}
       onPress={() => onPress?.(din)}
       style={styles.row}
       testID={`orvane_item_${din}`}
