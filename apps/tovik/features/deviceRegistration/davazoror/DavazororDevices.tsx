@@ -183,6 +183,11 @@ export function DavazororDevices() {
           style={{ color: theme.colors.foregroundNegative }}
         >{t`Could not load the site manifest`}</Text>
       ) : null}
+      {!tree.isLoading && siteControllerDins.length === 0 && registering.length === 0 ? (
+        <Text contrast="low" testID="davazoror_no_site_controller">
+          {t`This job has no fast-charging site controller yet.`}
+        </Text>
+      ) : null}
       {siteControllerDins.map((din) => (
         <Button
           key={din}
