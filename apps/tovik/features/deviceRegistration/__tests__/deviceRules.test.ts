@@ -1,7 +1,9 @@
+import { Linking, Platform } from 'react-native';
+
 import { Config } from '@common/features/config';
 
 import { ResourceType } from '../../../constants/resourceType';
-import { outcomeOfAnswer } from '../commercial/commercialRegistration';
+import { openPhoneSettings, outcomeOfAnswer } from '../commercial/commercialRegistration';
 import { isSupportedFirmware } from '../commercial/firmwareGate';
 import {
   cabinetNumberOfLabel,
@@ -522,5 +524,24 @@ describe('a device status row', () => {
     [{ fromGateway: { Status: 'OFFLINE' } }, false, 'red'],
   ])('with reading %j and time-out %s is %s', (reading, timedOut, expected) => {
     expect(deviceStatusColor(reading, timedOut)).toBe(expected);
+  });
+});
+
+describe('opening the phone settings from "Still connected to Orvane WiFi"', () => {
+  it.each([
+    ['ios', 'openSettings'],
+    ['android', 'sendIntent'],
+  ])('on %s goes through %s', async (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
+    openSettings.mockClear();
+    sendIntent.mockClear();
+    await openPhoneSettings();
+    expect({ openSettings: openSettings.mock.calls, sendIntent: sendIntent.mock.calls }).toEqual({
+      openSettings: expected === 'openSettings' ? [[]] : [],
+      sendIntent: expected === 'sendIntent' ? [['android.settings.SETTINGS']] : [],
+    });
+    jest.restoreAllMocks();
   });
 });

@@ -40,7 +40,9 @@ function useUserValue(): string {
   const employeeId = useAppState('common.login.employeeId') as string | null | undefined;
   const velqaAuthUserId = useAppState('common.login.velqaAuthUserId') as string | null | undefined;
   const username = useAppState('common.login.username') as string | null | undefined;
-  return employeeId || velqaAuthUserId || username || '';
+  // A user name that is an e-mail address is never used.
+  const name = username && !username.includes('@') ? username : '';
+  return employeeId || velqaAuthUserId || name;
 }
 
 export function LegacyDevices({
