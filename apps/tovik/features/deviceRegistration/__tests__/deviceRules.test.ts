@@ -5,6 +5,7 @@ import { Config } from '@common/features/config';
 import { ResourceType } from '../../../constants/resourceType';
 import { openPhoneSettings, outcomeOfAnswer } from '../commercial/commercialRegistration';
 import { isSupportedFirmware } from '../commercial/firmwareGate';
+import { matchingDins } from '../davazoror/EquipmentSearchSheet';
 import {
   cabinetNumberOfLabel,
   davazororRegistrationBody,
@@ -543,5 +544,33 @@ describe('opening the phone settings from "Still connected to Orvane WiFi"', () 
       sendIntent: expected === 'sendIntent' ? [['android.settings.SETTINGS']] : [],
     });
     jest.restoreAllMocks();
+  });
+});
+
+describe('the equipment search', () => {
+  const device = (din: string, partType: string, label?: string) => ({
+    din,
+    partType,
+    equipmentTypeId: 35,
+    partNumber: '',
+    serialNumber: '',
+    attributes: '{}',
+    nodes: [],
+    valid: true,
+    chargerPostAttributes: label ? { label } : undefined,
+  });
+  const byDin = {
+    A: device('1350000-00-A--P1', 'Davazoror Post', '1A'),
+    B: device('1320000-00-A--CAB1', 'Davazoror V3'),
+  };
+  it.each([
+    ['', undefined],
+    ['  ', undefined],
+    ['cab1', ['1320000-00-A--CAB1']],
+    [' 1a ', ['1350000-00-A--P1']],
+    ['davazoror', ['1350000-00-A--P1', '1320000-00-A--CAB1']],
+    ['nothing', []],
+  ])('for %j enables %j', (search, expected) => {
+    expect(matchingDins(byDin, search)).toEqual(expected);
   });
 });

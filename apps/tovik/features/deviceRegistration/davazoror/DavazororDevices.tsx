@@ -43,6 +43,7 @@ import {
   type EquipmentEntry,
   type RegisteringDavazororDevice,
 } from './davazororRegistration';
+import { EquipmentSearchSheet } from './EquipmentSearchSheet';
 import { ensureLocationPermission } from './locatePosts';
 import { useJobRecords } from '../jobDevices/useJobRecords';
 
@@ -66,6 +67,7 @@ export function DavazororDevices() {
   const { resourceKey, registering, validationErrors, siteControllerDins } = tree;
   const permission = useRef<boolean | undefined>(undefined);
   const [sendError, setSendError] = useState<string | undefined>();
+  const [searchOpen, setSearchOpen] = useState(false);
   const registeringTree = buildEquipmentTree({}, registering).roots;
 
   const mutation = useMutation(
@@ -125,7 +127,11 @@ export function DavazororDevices() {
               testID="davazoror_locate_posts"
             />
           </IconBadge>
-          <HeaderIconButton icon={iconSearch} onPress={() => undefined} testID="davazoror_search" />
+          <HeaderIconButton
+            icon={iconSearch}
+            onPress={() => setSearchOpen(true)}
+            testID="davazoror_search"
+          />
         </View>
       ),
     } as never);
@@ -176,6 +182,12 @@ export function DavazororDevices() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="davazoror_devices">
+      <EquipmentSearchSheet
+        open={searchOpen}
+        setOpen={setSearchOpen}
+        roots={tree.roots}
+        devicesByDin={tree.devicesByDin}
+      />
       <Text category="h3">{t`Fast-Charging Equipment`}</Text>
       {tree.isLoading ? <Text contrast="low">{t`Loading…`}</Text> : null}
       {tree.error ? (
