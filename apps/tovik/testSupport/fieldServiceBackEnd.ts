@@ -30,6 +30,8 @@ export interface FieldServiceBackEnd {
 export interface FieldServiceBackEndOptions {
   /** Runs before the server listens: a test's own hooks (a delay, a count of open requests). */
   beforeListen?: (server: LocalServer) => void;
+  /** The back end's SQLite file (in memory unless given). */
+  databaseFile?: string;
 }
 
 /**
@@ -39,9 +41,9 @@ export interface FieldServiceBackEndOptions {
 export async function startFieldServiceBackEnd(
   options: ((app: LocalServer['app']) => void) | FieldServiceBackEndOptions = {},
 ): Promise<FieldServiceBackEnd> {
-  const { beforeListen } = typeof options === 'function' ? {} : options;
+  const { beforeListen, databaseFile = ':memory:' } = typeof options === 'function' ? {} : options;
   const configure = typeof options === 'function' ? options : undefined;
-  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  const server = await buildServer({ ...readSettings({}), databaseFile });
   configure?.(server.app);
   const calls: RecordedCall[] = [];
   server.app.addHook('onRequest', async (request) => {

@@ -26,6 +26,7 @@ import { registerManualWorkOrderRoutes } from './routes/manualWorkOrders';
 import { registerSupportChatRoutes } from './routes/supportChat';
 import { registerDeviceReferenceRoutes } from './routes/deviceReference';
 import { registerJobSearchRoutes } from './routes/jobSearch';
+import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -133,6 +134,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerSupportChatRoutes(app, context);
   registerDeviceReferenceRoutes(app, context);
   registerJobSearchRoutes(app, context);
+  registerDeviceRegistrationRoutes(app, context);
   registerFieldServiceSettingsRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };

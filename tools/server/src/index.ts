@@ -27,6 +27,25 @@ async function main() {
     reply.answer({ din: device.din, firmwareVersion: { version: '24.4.0', githash: [] } }),
     Infinity,
   );
+  // A registration read-out: the signed registration payload and the charger's configuration.
+  device.script(
+    { payload: 'common', message: 'prepareRegistrationPayloadRequest' },
+    reply.answer({
+      signedRegistrationPayload: {
+        payload: [10, 14, 49, 52, 53, 55, 55, 54, 56],
+        signature: [48, 69, 2, 33, 0, 201],
+        deviceCert: [48, 130, 1, 34, 48, 13],
+        deviceCertFormat: 1,
+        deviceSignatureType: 2,
+      },
+    }),
+    Infinity,
+  );
+  device.script(
+    { payload: 'ov', message: 'getConfigRequest' },
+    reply.answer({ settings: { maxOutputCurrentAmps: 48 } }),
+    Infinity,
+  );
   console.log(`Fake energy device on ${device.httpUrl} and ${device.httpsUrl} (${device.din})`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {

@@ -21,3 +21,28 @@ export {
   type OrvaneConfig,
   type OrvaneSignedPayload,
 } from '../../../energyDeviceSetupApp/devicePublic';
+export { generateDin, sortDevices, splitDin, type SortableCommercialDevice } from './equipment/din';
+export {
+  DEFAULT_POST_LABEL,
+  InputModes,
+  POST_PREFIX,
+  ZorpaEquipmentTypeId,
+  ZorpaEquipmentTypeIdName,
+  ZorpaPartType,
+} from './equipment/equipmentIds';
+export {
+  COMMERCIAL_REGISTRATION_PATH,
+  DAVAZOROR_REGISTRATION_PATH,
+  JOB_PARTS_PATH,
+  SITE_MANIFEST_PATH,
+} from './api/deviceRegistrationApi';
+export { useDevicesError, useJobPart, useJobParts } from './jobDevices/useJobParts';
+export { useEnableCommercialOrvaneRegistration } from './jobDevices/useJobRecords';
+export { hasOrvaneProduct, ALLOWED_MARKET_TYPES_FOR_OV_REGISTRATION } from './settings';
+export { siteManifestQueryKeyPrefix, useSiteManifest } from './manifest/siteManifest';
+export { NON_SMART_EQUIPMENT_LIST } from './manifest/equipmentTree';
+export { useDavazororDevice, useDavazororDevices } from './manifest/useDavazororDevices';
+export { useCommercialOvDevice, useCommercialOVDevices } from './manifest/commercialDevices';
+export { createLeaveScreenDialog, InvalidDeviceError } from './davazoror/davazororRegistration';
+export { OrvaneItemRow } from './commercial/OrvaneItemRow';
+export { JobDevicesLink } from './JobDevicesLink';

@@ -41,6 +41,15 @@ export {
   updateStatusFormValues,
 } from './workOrderActions';
 export { GATEWAY_FIELD } from './gatewayField';
+export {
+  DEVICE_FOUND,
+  DEVICE_READING,
+  DEVICE_READINGS_RESET,
+  onDeviceFound,
+  onDeviceReading,
+  onDeviceReadingsReset,
+} from './deviceReadings';
+export { getDevicesByType, type DevicesByType } from './selectors/devicesByType';
 export { initialCaseForm, resetCaseForm, type CaseRecordForForm } from './resetCaseForm';
 export { removeWorkOrdersFromState } from './removeWorkOrders';
 export { startOfScheduleViewUnit, toLocalIsoDateTime } from './scheduleStart';

@@ -110,7 +110,7 @@ export interface WorkOrdersState {
   caseFormIsValid: boolean;
   statusForm: StatusForm;
   statusFormIsValid: boolean;
-  deviceReadings: Record<string, { Devices?: Record<string, unknown> }>;
+  deviceReadings: Record<string, { Devices?: Record<string, unknown>; [field: string]: unknown }>;
   productTypes: Record<string, unknown>;
   productTypesLoaded: string | null;
   fetchProductTypesFailed: boolean;

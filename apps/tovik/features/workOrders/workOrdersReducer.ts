@@ -9,6 +9,13 @@ import {
   withoutValues,
 } from '../../store/sliceHelpers';
 import type { TovikAction } from '../../store/types';
+import {
+  DEVICE_FOUND,
+  DEVICE_READING,
+  DEVICE_READINGS_RESET,
+  withDeviceFound,
+  withDeviceReading,
+} from './deviceReadings';
 import { removeWorkOrdersFromState } from './removeWorkOrders';
 import { initialCaseForm } from './resetCaseForm';
 import { startOfScheduleViewUnit } from './scheduleStart';
@@ -306,6 +313,15 @@ export function workOrdersReducer(
       const { status = null, substatus = null } = payloadOf<StatusForm>(action);
       return { ...state, statusForm: { status, substatus } };
     }
+    case DEVICE_READING:
+      return {
+        ...state,
+        deviceReadings: withDeviceReading(state.deviceReadings, payloadOf(action)),
+      };
+    case DEVICE_FOUND:
+      return { ...state, deviceReadings: withDeviceFound(state.deviceReadings, action.payload) };
+    case DEVICE_READINGS_RESET:
+      return { ...state, deviceReadings: {} };
     case T.DEBUG_UPDATE_WORK_ORDERS:
       return mergeDebugPayload(state, action.payload);
     default:

@@ -18,7 +18,6 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL, 'Activity'],
   [S.JOB_FILES, 'Files'],
   [S.DEVICE_REGISTRATION, 'Registration'],
-  [S.COMMISSIONING_CONNECT_DEVICE, 'Connect Device'],
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
@@ -50,6 +49,8 @@ const installationStatus = () =>
 const addJob = () => require('../../features/addJob') as typeof import('../../features/addJob');
 const getFormScreens = () =>
   require('../../features/forms/screens') as typeof import('../../features/forms/screens');
+const deviceScreens = () =>
+  require('../../features/deviceRegistration/screens') as typeof import('../../features/deviceRegistration/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The parts ordering road over a job: cart, checkouts, bill of materials and order history. */
@@ -74,6 +75,20 @@ const ORDERING: readonly [string, string, () => React.ComponentType<never>][] = 
   [S.WAREHOUSE_SELECT, 'Warehouse', () => returnScreens().WarehouseSelect],
 ];
 
+/** A job's devices and the registration of its chargers and fast-charging equipment. */
+const DEVICE_SCREENS: readonly [string, string, () => React.ComponentType<never>][] = [
+  [S.DEVICES, 'Devices', () => deviceScreens().DevicesHoc],
+  [S.REGISTER_ORVANES, 'Register Chargers', () => deviceScreens().RegisterOrvanesScreen],
+  [S.REGISTER_ORVANES_V2, 'Register Chargers', () => deviceScreens().RegisterOrvanesV2Screen],
+  [
+    S.COMMISSIONING_CONNECT_DEVICE,
+    'Connect Device',
+    () => deviceScreens().CommissioningConnectDevice,
+  ],
+  [S.REGISTRATION_MAP, 'Locate Chargers', () => deviceScreens().RegistrationMap],
+  [S.DAVAZOROR_REGISTRATION_MAP, 'Locate Posts', () => deviceScreens().RegistrationMap],
+];
+
 /** The home tab's stack: the schedule list first, then the job and its form. */
 export function ScheduleStack(): React.JSX.Element {
   const shared = useNavStackOptions();
@@ -95,7 +110,7 @@ export function ScheduleStack(): React.JSX.Element {
         options={{ title: 'Location' }}
         getComponent={() => punchCard().TimesheetLearnMore}
       />
-      {ORDERING.map(([name, title, getComponent]) => (
+      {[...ORDERING, ...DEVICE_SCREENS].map(([name, title, getComponent]) => (
         <Stack.Screen
           key={name}
           name={name}

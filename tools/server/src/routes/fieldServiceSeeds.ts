@@ -92,6 +92,30 @@ export const seededInstallations: FieldServiceRecord[] = [
     // The technician's installation job of today is before its inspection, so it can be
     // punched on.
     ProjectedDate: { InspectionCompleteDate: IN_SIXTY_DAYS, PTODate: null },
+    // The devices that report live readings over the readings socket.
+    InstallationDevices: [
+      {
+        ID: 'GW-1',
+        DeviceTypeName: 'Gateway',
+        SubscriptionID: 'GW0001',
+        DeviceID: 'GW-1',
+        MacAddress: '00:11:22:33:44:55',
+      },
+      {
+        ID: 'INV-1',
+        DeviceTypeName: 'Inverter',
+        SubscriptionID: 'INV0001',
+        DeviceID: 'INV-1',
+        MacAddress: '00:11:22:33:44:66',
+      },
+      {
+        ID: 'MTR-1',
+        DeviceTypeName: 'Meter',
+        SubscriptionID: 'MTR0001',
+        DeviceID: 'MTR-1',
+        MacAddress: '00:11:22:33:44:77',
+      },
+    ],
   },
   installation(
     '5A1F0C2E-0002-4C11-8A01-00000000A002',
@@ -167,8 +191,20 @@ export const seededProjects: Record<string, FieldServiceRecord[]> = {
   zorpaOrvane: [
     {
       SiteNumber: 'OV-3001',
+      ProjectId: 3001,
       Name: 'Garage Wall Charger',
       ProjectBaseTypeCode: 'ORV',
+      // A commercial-charging project: its wall chargers are registered from the job.
+      ProjectType: 'CommercialCharging',
+      ProjectEquipments: [
+        {
+          PartType: 'Velqa Gen 3 Orvane',
+          PartNumber: '1457768-02-G',
+          SerialNumber: 'TG1240300012AB',
+        },
+        { PartType: 'Velqa Gen 3 Orvane', PartNumber: '1457768-02-G', SerialNumber: null },
+        { PartType: 'Mounting Kit', PartNumber: null, SerialNumber: null },
+      ],
       Location: location('9 Elm Street', 'Mountain View'),
       ProjectInformation: { PrevailingWage: null },
       _customerData: { firstName: 'Noor', lastName: 'Example', name: 'Noor Example' },
@@ -180,7 +216,17 @@ export const seededProjects: Record<string, FieldServiceRecord[]> = {
       SiteNumber: 'DZ-4101',
       Name: 'Highway Charging Plaza',
       ProjectBaseTypeCode: 'DVZ',
-      Location: { ...location('1 Plaza Way', 'Gilroy'), AddressLine2: 'Lot B' },
+      ProjectType: 'Davazoror',
+      Location: { ...location('1 Plaza Way', 'Gilroy'), AddressLine2: 'Lot B', VrtId: 4101 },
+      // The fast-charging equipment the back office knows: the site controller of the manifest.
+      ProjectEquipments: [
+        {
+          PartType: 'Velqa Energy Site Controller',
+          PartNumber: '1500000-00-A',
+          SerialNumber: 'SC0001',
+          EquipmentTypeId: 34,
+        },
+      ],
       ProjectInformation: { PrevailingWage: null },
     },
   ],

@@ -111,7 +111,11 @@ export function fakeDeviceRemoteConfig(context: ServerContext): Record<string, s
   return {
     ORVANE_SETUP_ADDRESS: `${host}:${fakeDeviceHttpPort}`,
     WEB_PREVIEW_WIFI_NETWORKS: FAKE_DEVICE_SSID,
-    ENABLE_SETUP_APP_OV_REGISTRATION_COMMERCIAL_OFFLINE: 'true',
+    // Offline registration for the commissioning employee only: the field technician registers
+    // chargers online from the job.
+    ENABLE_SETUP_APP_OV_REGISTRATION_COMMERCIAL_OFFLINE: 'false',
+    ENABLE_SETUP_APP_OV_REGISTRATION_COMMERCIAL_OFFLINE_ALLOWED_EMAIL_DOMAINS_CSV:
+      'grace.hopper@velqa.example',
     ENABLE_SETUP_APP_OV_REGISTRATION_COMMERCIAL_ALLOW_NON_CI: 'true',
   };
 }

@@ -1,0 +1,6 @@
+// The device registration's screens, loaded when the navigator first shows one of them.
+export { DevicesHoc } from './jobDevices/DevicesHoc';
+export { RegisterOrvanesScreen } from './commercial/RegisterOrvanesScreen';
+export { RegisterOrvanesV2Screen } from './commercial/RegisterOrvanesV2Screen';
+export { CommissioningConnectDevice } from './commercial/CommissioningConnectDevice';
+export { RegistrationMap } from './map/RegistrationMap';

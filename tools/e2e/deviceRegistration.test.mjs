@@ -1,0 +1,147 @@
+// The commercial-charging road in a browser: the field technician opens the wall-charger job,
+// goes from its devices to the charger registration, connects to the fake charger through
+// Energy Device Setup, returns with its read-out (firmware at the minimum) and registers it:
+// "Success!", and the back end holds the body with the signed payload's bytes as number lists.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import { finishOnboarding, newPageIn, openApp, shown, signIn, waitUntil } from './session.mjs';
+
+const DEVICE_SSID = 'VelqaOrvane-TG1240300012AB';
+const DEVICE_SERIAL = 'TG1240300012AB';
+const WIFI_CODE = `WIFI:S:${DEVICE_SSID};T:WPA;P:fake-device-password;;`;
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+/** The wall-charger job's row of the schedule (tapped until its page shows). */
+async function openChargerJob(page) {
+  const rows = page.locator('[data-testid="schedule_list_scroll_view"] [data-testid*="ov-3001" i]');
+  // The list draws the rows near the view: scroll down to the evening's job.
+  await waitUntil(
+    async () => {
+      if ((await rows.count()) >= 1) return true;
+      const list = shown(page, 'schedule_list_scroll_view');
+      const box = await list.boundingBox();
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 500);
+      return false;
+    },
+    60_000,
+    'the wall-charger job',
+  );
+  await rows.first().scrollIntoViewIfNeeded();
+  const link = shown(page, 'job_devices_link');
+  await waitUntil(
+    async () => {
+      if (await link.isVisible().catch(() => false)) return true;
+      await rows.first().click();
+      await page.waitForTimeout(700);
+      return link.isVisible().catch(() => false);
+    },
+    60_000,
+    'the job page',
+  );
+}
+
+for (const viewport of [
+  { name: 'phone', width: 390, height: 844, register: true },
+  { name: 'desktop', width: 1280, height: 800, register: false },
+]) {
+  describe(`registering a commercial wall charger (${viewport.name})`, () => {
+    test('devices, the firmware-gate form, the charger read-out and "Success!"', async () => {
+      const { page, errors, close } = await newPageIn(browser, {
+        viewport: { width: viewport.width, height: viewport.height },
+        locale: 'en-US',
+      });
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'margaret');
+      await finishOnboarding(page, 'tovik');
+      await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
+      await openChargerJob(page);
+
+      await shown(page, 'job_devices_link').click();
+      await shown(page, 'orvane_devices').waitFor({ timeout: 30_000 });
+      await page.getByText('Velqa Gen 3 Orvane').first().waitFor();
+      await page.screenshot({ path: `artifacts/device-registration-devices-${viewport.name}.png` });
+      await shown(page, 'register_new_device').click();
+      await shown(page, 'register_orvanes').waitFor({ timeout: 30_000 });
+      await page.screenshot({
+        path: `artifacts/device-registration-chargers-${viewport.name}.png`,
+      });
+      await shown(page, 'orvane_add_chargers').click();
+      await shown(page, 'register_orvanes_v2').waitFor({ timeout: 30_000 });
+      if (!viewport.register) {
+        await page.screenshot({ path: `artifacts/device-registration-gate-${viewport.name}.png` });
+        assert.deepEqual(errors, []);
+        await close();
+        return;
+      }
+
+      // Through Energy Device Setup to the fake charger and back with its read-out.
+      await shown(page, 'orvane_connect_new').click();
+      await shown(page, 'open_setup_app').click();
+      await page.getByTestId('entry-code-text').fill(WIFI_CODE, { timeout: 30_000 });
+      await page.getByTestId('entry-scan').click();
+      await page.getByTestId('setup-app-frame').waitFor({ timeout: 60_000 });
+      const frame = page.frameLocator('[data-testid="setup-app-web-view"] iframe, iframe');
+      await frame.locator('body[data-ready="true"]').waitFor({ timeout: 60_000 });
+      await frame.getByRole('button', { name: 'Finish setup' }).click();
+
+      // The field service app opens again on the job (its stack starts anew after the switch):
+      // the read-out waits there as a pending registration.
+      await shown(page, 'job_devices_link').waitFor({ timeout: 60_000 });
+      await shown(page, 'job_devices_link').click();
+      await shown(page, 'register_new_device').getByText('1*').waitFor({ timeout: 30_000 });
+      await page.getByText('1 device pending registration').waitFor();
+      await shown(page, 'register_new_device').click();
+      await shown(page, 'orvane_add_chargers').click();
+      const row = shown(page, `orvane_registration_row_${DEVICE_SERIAL}`);
+      await row.waitFor({ timeout: 60_000 }).catch(async (error) => {
+        await page.screenshot({
+          path: `artifacts/device-registration-failed-${viewport.name}.png`,
+        });
+        throw error;
+      });
+      await shown(page, `orvane_firmware_${DEVICE_SERIAL}`).getByText('24.4.0').waitFor();
+      assert.equal(await page.getByText('Update firmware').count(), 0);
+      await page.screenshot({ path: `artifacts/device-registration-gate-${viewport.name}.png` });
+
+      await shown(page, 'orvane_register_submit').click();
+      await page.getByText('Success!').waitFor({ timeout: 30_000 });
+      await page.screenshot({ path: `artifacts/device-registration-success-${viewport.name}.png` });
+
+      const [stored] = harness
+        .query('SELECT body FROM commercial_online_registrations ORDER BY id DESC LIMIT 1')
+        .map((entry) => JSON.parse(entry.body));
+      assert.equal(stored.resourceType, 'zorpaOrvane');
+      assert.equal(stored.resourceId, 'OV-3001');
+      assert.equal(stored.registrationRequest.site_owner_email, '');
+      assert.equal(stored.registrationRequest.installation_completed, false);
+      assert.equal('installer' in stored.registrationRequest, false);
+      const [device] = stored.registrationRequest.registering_devices;
+      assert.ok(device.din.endsWith(`--${DEVICE_SERIAL}`));
+      for (const field of ['payload', 'signature', 'device_cert']) {
+        const bytes = device.device_signed_payload[field];
+        assert.ok(Array.isArray(bytes) && bytes.length > 0, `${field} is a list of bytes`);
+        assert.ok(bytes.every((value) => Number.isInteger(value) && value >= 0 && value <= 255));
+      }
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  });
+}

@@ -1,0 +1,322 @@
+// A job's parts and registrations, the fast-charging site manifest, the registrations of
+// fast-charging equipment and of commercial wall chargers (kept in SQLite), and the device
+// readings socket ("/zpn/<publisher id>") that answers update requests with readings.
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { HttpError, requireUser, sendError, type ServerContext } from '../context';
+
+export const deviceRegistrationPaths = {
+  jobParts: '/api/getjobpartsandregistrations',
+  manifest: '/api/devices/altivexers/manifest',
+  davazoror: '/api/devices/v1/registration/davazoror',
+  commercial: '/api/devices/v1/registration/commercial',
+  readings: '/zpn/',
+} as const;
+
+/** The installation whose parts and devices are seeded. */
+export const SEEDED_INSTALLATION_ID = '51001';
+/** The seeded site controller of the fast-charging project. */
+export const SEEDED_SITE_CONTROLLER_DIN = '1500000-00-A--SC0001';
+
+export const seededJobParts: Record<string, Record<string, unknown>> = {
+  '1100000-00-A': {
+    partNumber: '1100000-00-A',
+    description: 'Gateway',
+    quantity: 1,
+    serials: ['GW0001'],
+    hasMissingVerifications: false,
+    hasMissingSerials: false,
+  },
+  '1200000-00-B': {
+    partNumber: '1200000-00-B',
+    description: 'Inverter',
+    quantity: 2,
+    serials: ['INV0001'],
+    hasMissingVerifications: false,
+    hasMissingSerials: true,
+  },
+};
+
+/** The manifest of a site controller: itself, one V3 cabinet, posts 1A and 1B with connectors, a payment module and a DC meter. */
+export function seededManifest(din: string): Record<string, unknown>[] {
+  const cabinet = '1320000-00-A--CAB0001';
+  const post = (label: string, serial: string) => ({
+    din: `1350000-00-A--${serial}`,
+    ecuType: 'SUBSYSTEM_POST',
+    equipmentTypeId: 35,
+    partType: 'Davazoror Post',
+    parentDin: cabinet,
+    chargerPostAttributes: { label },
+  });
+  return [
+    {
+      din,
+      ecuType: 'SUBSYSTEM_STSTSM',
+      equipmentTypeId: 34,
+      partType: 'Velqa Energy Site Controller',
+    },
+    {
+      din: cabinet,
+      ecuType: 'SUBSYSTEM_CABINET',
+      equipmentTypeId: 32,
+      partType: 'Davazoror V3',
+      parentDin: din,
+    },
+    post('1A', 'PST0001'),
+    post('1B', 'PST0002'),
+    {
+      din: '1700000-00-A--VC0001',
+      ecuType: 'SUBSYSTEM_CONNECTOR',
+      equipmentTypeId: 17,
+      partType: 'Vehicle Connector Part',
+      parentDin: '1350000-00-A--PST0001',
+    },
+    {
+      din: '1700000-00-A--VC0002',
+      ecuType: 'SUBSYSTEM_CONNECTOR',
+      equipmentTypeId: 17,
+      partType: 'Vehicle Connector Part',
+      parentDin: '1350000-00-A--PST0002',
+    },
+    {
+      din: '1970000-00-A--PAY0001',
+      ecuType: 'SUBSYSTEM_PAYMENT',
+      equipmentTypeId: 197,
+      partType: 'Payment Module',
+      parentDin: cabinet,
+    },
+    {
+      din: '1550000-00-A--DCM0001',
+      ecuType: 'SUBSYSTEM_METER',
+      equipmentTypeId: 155,
+      partType: 'DC Meter',
+      parentDin: cabinet,
+    },
+  ];
+}
+
+/** The wall charger DIN that the commercial registration answers with a bare 500. */
+export const FAILING_COMMERCIAL_DIN_MARK = 'FAIL500';
+
+function createTables(context: ServerContext): void {
+  context.store.db.exec(`
+    CREATE TABLE IF NOT EXISTS davazoror_registrations (
+      id INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, body TEXT NOT NULL,
+      received_at INTEGER NOT NULL);
+    CREATE TABLE IF NOT EXISTS commercial_online_registrations (
+      id INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, body TEXT NOT NULL,
+      received_at INTEGER NOT NULL);
+    CREATE TABLE IF NOT EXISTS commercial_online_dins (din TEXT PRIMARY KEY);
+    CREATE TABLE IF NOT EXISTS device_registration_answers (
+      user_id TEXT NOT NULL, route TEXT NOT NULL, idempotency_key TEXT NOT NULL,
+      status INTEGER NOT NULL, body TEXT NOT NULL,
+      PRIMARY KEY (user_id, route, idempotency_key));
+  `);
+}
+
+/** The bodies received by a registration route, oldest first (for tests and developers). */
+export function storedDeviceRegistrations(
+  context: ServerContext,
+  kind: 'davazoror' | 'commercial',
+): unknown[] {
+  const table =
+    kind === 'davazoror' ? 'davazoror_registrations' : 'commercial_online_registrations';
+  return (
+    context.store.db.prepare(`SELECT body FROM ${table} ORDER BY id`).all() as { body: string }[]
+  ).map((row) => JSON.parse(row.body) as unknown);
+}
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+/** Answers a retried request (same user, route and Idempotency-Key) with its first answer. */
+function oncePerRequestKey(
+  context: ServerContext,
+  userId: string,
+  route: string,
+  request: FastifyRequest,
+  handler: () => Answer,
+): Answer {
+  const header = request.headers['idempotency-key'];
+  const key = (Array.isArray(header) ? header[0] : header) ?? '';
+  const db = context.store.db;
+  if (key) {
+    const earlier = db
+      .prepare(
+        'SELECT status, body FROM device_registration_answers WHERE user_id = ? AND route = ? AND idempotency_key = ?',
+      )
+      .get(userId, route, key) as { status: number; body: string } | undefined;
+    if (earlier) return { status: earlier.status, body: JSON.parse(earlier.body) as unknown };
+  }
+  const answer = handler();
+  if (key) {
+    db.prepare(
+      'INSERT OR REPLACE INTO device_registration_answers (user_id, route, idempotency_key, status, body) VALUES (?, ?, ?, ?, ?)',
+    ).run(userId, route, key, answer.status, JSON.stringify(answer.body ?? null));
+  }
+  return answer;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function registerReadingsSocket(app: FastifyInstance, context: ServerContext): void {
+  const wss = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (protocols) => (protocols.has('zpn.v1') ? 'zpn.v1' : false),
+  });
+  const refuse = (socket: Duplex, status: number, reason: string) => {
+    socket.write(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\n\r\n`);
+    socket.destroy();
+  };
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (!url.pathname.startsWith(deviceRegistrationPaths.readings)) return;
+    // Browsers cannot send headers on a socket: there the token and the request id ride as
+    // subprotocols ("bearer.<token>", "rid.<id>").
+    const protocols = String(request.headers['sec-websocket-protocol'] ?? '')
+      .split(',')
+      .map((entry) => entry.trim());
+    const fromProtocol = (prefix: string) =>
+      protocols.find((entry) => entry.startsWith(prefix))?.slice(prefix.length) ?? '';
+    const authorization =
+      request.headers.authorization ??
+      (fromProtocol('bearer.') ? `Bearer ${fromProtocol('bearer.')}` : '');
+    const requestId = text(request.headers['x-request-id']) || fromProtocol('rid.');
+    if (!requestId) return refuse(socket, 400, 'Bad Request');
+    const match = /^Bearer (.+)$/.exec(authorization);
+    if (!match) return refuse(socket, 401, 'Unauthorized');
+    context.tokens.verify(match[1], 'access').then(
+      () => wss.handleUpgrade(request, socket, head, (ws) => serveReadings(ws)),
+      () => refuse(socket, 401, 'Unauthorized'),
+    );
+  });
+}
+
+function serveReadings(socket: WebSocket): void {
+  socket.on('message', (raw) => {
+    let frame: { Command?: string; Messages?: { Envelope?: { Topic?: string } }[] };
+    try {
+      frame = JSON.parse(String(raw)) as typeof frame;
+    } catch {
+      return;
+    }
+    if (frame.Command !== 'pub') return;
+    for (const message of frame.Messages ?? []) {
+      const topic = text(message.Envelope?.Topic);
+      const id = topic.split('/').pop() ?? '';
+      let reply: Record<string, unknown> | null = null;
+      if (topic.startsWith('/device/measurement/get/')) {
+        reply = {
+          Envelope: { Topic: `/device/measurement/post/${id}` },
+          Body: {
+            Status: { DeviceType: id.startsWith('MTR') ? 'Meter' : 'Inverter' },
+            PowerW: 4200,
+          },
+        };
+      } else if (topic.startsWith('/gateway/status/devices/get/')) {
+        reply = {
+          Envelope: { Topic: `/gateway/status/devices/post/${id}` },
+          Body: {
+            Status: { DeviceType: 'Gateway' },
+            Devices: [
+              { ID: 'INV-1', SubscriptionID: 'INV0001', Status: 'ACTIVE' },
+              { ID: 'MTR-1', SubscriptionID: 'MTR0001', Status: 'ACTIVE' },
+            ],
+          },
+        };
+      }
+      if (reply && socket.readyState === socket.OPEN) {
+        socket.send(JSON.stringify({ Messages: [reply] }));
+      }
+    }
+  });
+}
+
+export function registerDeviceRegistrationRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+): void {
+  const p = deviceRegistrationPaths;
+  createTables(context);
+  // The device registration's settings (settings already given win).
+  Object.assign(context.remoteConfig, {
+    ALLOWED_MARKET_TYPES_FOR_OV_REGISTRATION: '1,2',
+    ORVANE_PRODUCT_TYPE_IDS: '15',
+    REGISTRATION_MAP_ALLOWED_DISTANCE_MILES: '0.5',
+    ...context.remoteConfig,
+  });
+  const db = context.store.db;
+
+  app.get(p.jobParts, async (request) => {
+    await requireUser(context, request);
+    const id = text((request.query as Record<string, unknown>).installationid);
+    if (!id) throw new HttpError(400, 'installationid is required');
+    return { partRegistrations: id === SEEDED_INSTALLATION_ID ? seededJobParts : {} };
+  });
+
+  app.get(p.manifest, async (request) => {
+    await requireUser(context, request);
+    const din = text((request.query as Record<string, unknown>).din);
+    if (!din) throw new HttpError(400, 'din is required');
+    return seededManifest(din);
+  });
+
+  app.post(p.davazoror, async (request, reply) => {
+    const user = await requireUser(context, request);
+    const answer = oncePerRequestKey(context, user.id, p.davazoror, request, () => {
+      const body = (request.body ?? {}) as { devices?: Record<string, unknown>[] };
+      const devices = Array.isArray(body.devices) ? body.devices : [];
+      if (
+        devices.length === 0 ||
+        devices.some((d) => !text(d.partNumber) || !text(d.serialNumber))
+      ) {
+        return { status: 400, body: { error: 'Every device needs a part and a serial number' } };
+      }
+      db.prepare(
+        'INSERT INTO davazoror_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
+      ).run(user.id, JSON.stringify(body), Date.now());
+      return { status: 200, body: { registered: devices.map((d) => text(d.din)) } };
+    });
+    return reply.code(answer.status).send(answer.body);
+  });
+
+  app.post(p.commercial, async (request, reply) => {
+    const user = await requireUser(context, request);
+    const answer = oncePerRequestKey(context, user.id, p.commercial, request, () => {
+      const body = (request.body ?? {}) as {
+        registrationRequest?: { registering_devices?: { din?: string }[] };
+      };
+      const dins = (body.registrationRequest?.registering_devices ?? []).map((d) => text(d?.din));
+      if (dins.length === 0 || dins.some((din) => !din.includes('--'))) {
+        return { status: 200, body: { registrationResponse: { status: 1 } } };
+      }
+      if (dins.some((din) => din.includes(FAILING_COMMERCIAL_DIN_MARK))) {
+        return { status: 500, body: {} };
+      }
+      db.prepare(
+        'INSERT INTO commercial_online_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
+      ).run(user.id, JSON.stringify(body), Date.now());
+      const known = dins.some((din) =>
+        db.prepare('SELECT din FROM commercial_online_dins WHERE din = ?').get(din),
+      );
+      for (const din of dins) {
+        db.prepare('INSERT OR IGNORE INTO commercial_online_dins (din) VALUES (?)').run(din);
+      }
+      return { status: 200, body: { registrationResponse: { status: known ? 3 : 2 } } };
+    });
+    if (answer.status >= 500 && Object.keys(answer.body ?? {}).length === 0) {
+      return reply.code(500).send({});
+    }
+    if (answer.status === 400)
+      return sendError(reply, 400, String((answer.body as { error: string }).error));
+    return reply.code(answer.status).send(answer.body);
+  });
+
+  registerReadingsSocket(app, context);
+}
