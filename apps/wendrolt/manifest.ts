@@ -1,4 +1,5 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { iconUserTieFilled } from '@velqaone/vds';
 
 import { wendroltDeclaration } from './appState';
@@ -16,4 +17,10 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: wendroltDeclaration,
+  hooks: {
+    // The HR system's answer decides the target, the disclaimer texts, the settings and the title.
+    fetchPermissions: (accessToken) =>
+      import('./startHooks').then(({ fetchPermissions }) => fetchPermissions(accessToken)),
+  },
+  commonPages: [{ route: CommonRoutes.WENDROLT, load: () => import('./chat/WendroltChat') }],
 });

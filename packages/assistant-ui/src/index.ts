@@ -42,3 +42,12 @@ export { ContextMenu, type ContextMenuItem } from './pieces/ContextMenu';
 export { contextMenuOffset } from './pieces/contextMenuPlacement';
 export { Disclaimer, TextBlock } from './pieces/Disclaimer';
 export { chipStyles, inputStyles, messageStyles, settingsStyles } from './styles/messageStyles';
+export { SocketChat, type SocketChatProps } from './chat/SocketChat';
+export {
+  asked,
+  failed,
+  received,
+  type InFrame,
+  type SocketChatMessage,
+  type SocketChatState,
+} from './chat/socketChatState';
