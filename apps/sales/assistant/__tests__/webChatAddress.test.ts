@@ -5,7 +5,10 @@ import { setEnvironment } from '@common/features/environment';
 
 import { webChatAddress } from '../webChatAddress';
 
-jest.mock('expo-localization', () => ({ ...jest.requireActual('expo-localization'), getLocales: jest.fn() }));
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: jest.fn(),
+}));
 
 const locales = getLocales as jest.Mock;
 

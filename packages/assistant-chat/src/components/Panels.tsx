@@ -109,7 +109,12 @@ export function SessionListItem({
   const { styles } = useComponentStyles(factory);
   const fetching = useAtomValue(fetchingSessionListAtom);
   return (
-    <Touchable disabled={fetching} onPress={() => onPress(item)} style={styles.row}>
+    <Touchable
+      disabled={fetching}
+      onPress={() => onPress(item)}
+      style={styles.row}
+      testID={`session-${String(item.conversation_id)}`}
+    >
       <Text category="bodyLabel" style={styles.rowTitle}>
         {item.first_message || '-'}
       </Text>

@@ -45,6 +45,10 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, CHUNK_DELAY_MS)
 /** The China-region assistant web-chat back end of the sales app's chat. */
 export function registerAssistantChatRoutes(app: FastifyInstance, context: ServerContext): void {
   const conversations = new Map<string, Conversation>();
+  Object.assign(context.remoteConfig, {
+    SALES_ASSISTANT_CHAT_BASE_URL: `http://localhost:${context.settings.port}${BASE}`,
+    ...context.remoteConfig,
+  });
 
   app.post<{ Body: { input?: unknown; conversation_id?: unknown; span_id?: unknown } }>(
     `${BASE}/chat/input`,
