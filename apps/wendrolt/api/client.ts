@@ -10,6 +10,7 @@ import { getBaseURL } from './baseURL';
 export const WENDROLT_TIMEOUT_MS = 30_000;
 
 /** The HR assistant's one HTTP client: JSON, no retry; each request takes the current target. */
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const client = axios.create({
   headers: { 'Content-Type': 'application/json' },
   timeout: WENDROLT_TIMEOUT_MS,

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
-import React from 'react';
 
 import { useAssistantFlavour } from './flavour';
 

@@ -11,6 +11,7 @@ import { streamingFetch } from '../../../../tools/testing/streamingFetch';
 import {
   REvaridadiZiri,
   SseClient,
+  type SsePort,
   StreamIdleError,
   chatStore,
   resetConversationAtom,
@@ -150,6 +151,10 @@ describe('the streamed text on screen', () => {
   });
 });
 
+// The test's streaming fetch as the client's port.
+const streamPort = ((url: string, init: RequestInit) =>
+  streamingFetch(url, init as never)) as unknown as SsePort;
+
 describe('the streaming client time-out', () => {
   it('is an idle limit: a slow answer that keeps sending is read to its end; a silent one fails', async () => {
     const slow = http.createServer((_request, response) => {
@@ -167,7 +172,7 @@ describe('the streaming client time-out', () => {
     const url = `http://127.0.0.1:${(slow.address() as { port: number }).port}/`;
     try {
       // A 150 ms idle limit and an answer of 300 ms, a piece every 60 ms.
-      const client = new SseClient((u, init) => streamingFetch(u, init as never), 150);
+      const client = new SseClient(streamPort, 150);
       const events: string[] = [];
       const errors: unknown[] = [];
       client.updateConfig({
@@ -180,7 +185,7 @@ describe('the streaming client time-out', () => {
       expect(events).toHaveLength(5);
       expect(errors).toEqual([]);
 
-      const silent = new SseClient((u, init) => streamingFetch(u, init as never), 40);
+      const silent = new SseClient(streamPort, 40);
       silent.updateConfig({
         url,
         onError: (message) => void errors.push(message),

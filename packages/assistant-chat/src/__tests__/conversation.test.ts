@@ -16,10 +16,10 @@ import {
   spanIdAtom,
   streamingMesssageAtom,
   traceIdAtom,
+  type MessageUpdate,
 } from '../index';
 
-const reduce = (update: Parameters<typeof chatStore.set<never, never[], void>>[1]) =>
-  chatStore.set(handleUpdateOrAppendMessageAtom, update as never);
+const reduce = (update: MessageUpdate) => chatStore.set(handleUpdateOrAppendMessageAtom, update);
 
 describe('the message reducer and the ids of a turn', () => {
   beforeEach(() => {
@@ -91,7 +91,12 @@ describe('chat request and events', () => {
       'vAvovavava-chat-ui-VelqaOne-Sales',
     ],
     [{ scope: 'sales', selectedAgent: 'cars' }, 'sales', 'cars', 'vAvovavava-chat-ui-unknown'],
-  ])('configuration %j', (config, scope, agent, source) => {
+  ] as [
+    { scope?: string; sourceApp?: string; selectedAgent?: string },
+    string,
+    string | undefined,
+    string,
+  ][])('configuration %j', (config, scope, agent, source) => {
     const body = buildHandshakeMessage({
       scope: config.scope,
       selectedAgent: config.selectedAgent,

@@ -34,7 +34,9 @@ export function useInit(props: ChatContainerProps): void {
   }, []);
 
   const sessionChanged = useRef(onSessionChanged);
-  sessionChanged.current = onSessionChanged;
+  useEffect(() => {
+    sessionChanged.current = onSessionChanged;
+  });
   useEffect(() => {
     if (traceId) sessionChanged.current?.(traceId);
   }, [traceId]);

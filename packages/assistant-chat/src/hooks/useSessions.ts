@@ -27,6 +27,7 @@ import {
   convertHistoryToMessageList,
   shouldUseCache,
 } from '../utils/common.utils';
+import { debugLog } from '../utils/debug';
 import { useApi } from './useApi';
 
 /** The common questions of the welcome view, fetched at most once in 5 minutes. */
@@ -40,7 +41,7 @@ export function useGetCommonQuestions(enabled: boolean) {
       store.get(fetchingCommonQuestionsAtom) ||
       shouldUseCache(store.get(lastFetchedCommonQuestionsTimestampAtom))
     ) {
-      console.log('Common questions is fetching or is fetched recently, using cache');
+      debugLog('Common questions is fetching or is fetched recently, using cache');
       return;
     }
     store.set(fetchingCommonQuestionsAtom, true);
@@ -50,15 +51,15 @@ export function useGetCommonQuestions(enabled: boolean) {
           path: API_PATHS.GET_COMMON_QUESTIONS,
         });
         if (!result.success) {
-          console.log('Failed to get common questions', result);
+          debugLog('Failed to get common questions', result);
           return;
         }
         const list = result.data?.default_questions ?? [];
-        console.log('Fetched common questions successfully', { count: list.length });
+        debugLog('Fetched common questions successfully', { count: list.length });
         store.set(commonQuestionsAtom, list);
         store.set(lastFetchedCommonQuestionsTimestampAtom, Date.now());
       } catch (error) {
-        console.log('Failed to get suggestions', error);
+        debugLog('Failed to get suggestions', error);
       } finally {
         store.set(fetchingCommonQuestionsAtom, false);
       }
@@ -88,14 +89,14 @@ export function useGetSessionList(enabled: boolean) {
           path: API_PATHS.GET_SESSION_LIST,
         });
         if (!result.success) {
-          console.log('Failed to get session list', result);
+          debugLog('Failed to get session list', result);
           return;
         }
         store.set(sessionListAtom, result.data?.conversations ?? []);
         store.set(lastFetchedSessionListTimestampAtom, Date.now());
         store.set(shouldRefetchSessionListAtom, false);
       } catch (error) {
-        console.log('Failed to get session', error);
+        debugLog('Failed to get session', error);
       } finally {
         store.set(fetchingSessionListAtom, false);
       }
@@ -158,7 +159,7 @@ export function usePelmiFeedback() {
         });
         return result.success;
       } catch (error) {
-        console.log('feedback error', error);
+        debugLog('feedback error', error);
         return false;
       }
     },

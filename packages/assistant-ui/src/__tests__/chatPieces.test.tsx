@@ -1,11 +1,11 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { iconCopy } from '@velqaone/vds';
 
 import { ContextMenu, Disclaimer, FeedbackPanel, contextMenuOffset } from '../index';
 import { testFlavour, withFlavour } from '../testSupport/flavourFixture';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The sheets measure themselves the old way when the renderer is not the new one.
 const globals = globalThis as { nativeFabricUIManager?: unknown };

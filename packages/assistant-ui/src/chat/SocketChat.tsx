@@ -6,6 +6,7 @@ import {
   TextInput as NativeTextInput,
   StyleSheet,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import {
   Icon,
@@ -18,7 +19,6 @@ import {
   useThemedStyle,
   type Theme,
 } from '@velqaone/vds';
-import { useWindowDimensions } from 'react-native';
 
 import { useAssistantFlavour } from '../flavour';
 import { NativeMarkdown } from '../markdown/NativeMarkdown';
@@ -165,7 +165,9 @@ export function SocketChat({
   const [text, setText] = useState('');
   const socket = useRef<WebSocket | null>(null);
   const identityRef = useRef(identity);
-  identityRef.current = identity;
+  useEffect(() => {
+    identityRef.current = identity;
+  });
 
   const fail = useCallback(
     (detail?: string) => {

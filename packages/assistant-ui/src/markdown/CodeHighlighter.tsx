@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { registerLanguages } from './languages';
+import { registerLanguagesOnce } from './languages';
 import {
   filterCodeTheme,
   highlightTokens,
@@ -18,8 +18,6 @@ import {
   splitRows,
   type CodeToken,
 } from './tokens';
-
-let registered = false;
 
 function renderTokens(
   tokens: CodeToken[],
@@ -59,10 +57,7 @@ export function CodeHighlighter({
   theme,
   scrollViewProps,
 }: CodeHighlighterProps): React.JSX.Element {
-  if (!registered) {
-    registerLanguages();
-    registered = true;
-  }
+  registerLanguagesOnce();
   const filtered = filterCodeTheme(theme);
   const rows = useMemo(() => splitRows(highlightTokens(children, language)), [children, language]);
   return (

@@ -53,4 +53,13 @@ export function registerLanguages(): void {
   for (const grammar of Object.values(languages)) refractor.register(grammar);
 }
 
+let registered = false;
+
+/** Registers the grammars when the first highlighter mounts. */
+export function registerLanguagesOnce(): void {
+  if (registered) return;
+  registerLanguages();
+  registered = true;
+}
+
 export { refractor };

@@ -1,7 +1,7 @@
 // The package's entry plus the highlighter's registry, for the tests.
+import { refractor, registerLanguages } from '../markdown/languages';
+
 export * from '../index';
-import { refractor } from '../markdown/languages';
-import { registerLanguages } from '../markdown/languages';
 
 export function refractorFor() {
   registerLanguages();
