@@ -63,7 +63,7 @@ for (const viewport of [
 
       await shown(page, 'feedback-disliked').click();
       await page.getByText("This isn't true").click();
-      await page.getByTestId('feedback-comment').locator('textarea, input').first().fill('Wrong year');
+      await page.getByTestId('feedback-comment').fill('Wrong year');
       await page.getByTestId('feedback-submit').click();
       await page.getByText('Thank you for your feedback').waitFor({ timeout: 30_000 });
       await page.screenshot({ path: `artifacts/hr-assistant-feedback-${viewport.name}.png` });
