@@ -3,6 +3,7 @@ import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { iconRobotFilled } from '@velqaone/vds';
 
 import { serviceDeclaration } from './appState';
+import { loadChatScreen } from './chat/assistantUi';
 
 const push = () => import('./push');
 
@@ -25,5 +26,10 @@ export const manifest = defineMiniApp({
     onNotificationTokenGenerated: () =>
       push().then(({ registerForPushNotifications }) => registerForPushNotifications()),
   },
-  commonPages: [{ route: CommonRoutes.SERVICE, load: () => import('./chat/ServiceChat') }],
+  commonPages: [
+    {
+      route: CommonRoutes.SERVICE,
+      load: () => loadChatScreen(() => import('./chat/ServiceChat')),
+    },
+  ],
 });

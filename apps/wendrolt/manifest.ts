@@ -3,6 +3,7 @@ import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { iconUserTieFilled } from '@velqaone/vds';
 
 import { wendroltDeclaration } from './appState';
+import { loadChatScreen } from './chat/assistantUi';
 
 /** The HR assistant mini-app. */
 export const manifest = defineMiniApp({
@@ -22,5 +23,10 @@ export const manifest = defineMiniApp({
     fetchPermissions: (accessToken) =>
       import('./startHooks').then(({ fetchPermissions }) => fetchPermissions(accessToken)),
   },
-  commonPages: [{ route: CommonRoutes.WENDROLT, load: () => import('./chat/WendroltChat') }],
+  commonPages: [
+    {
+      route: CommonRoutes.WENDROLT,
+      load: () => loadChatScreen(() => import('./chat/WendroltChat')),
+    },
+  ],
 });

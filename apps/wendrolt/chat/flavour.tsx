@@ -6,12 +6,9 @@ import { isAllowedLink } from '@common/features/linking';
 import { log } from '@common/features/log';
 import { Config } from '@common/features/config';
 import { c, jt, t } from '@common/features/translation';
-import {
-  defaultAssistantTexts,
-  openEmailApp,
-  type AssistantFlavour,
-  type AssistantTexts,
-} from '@velqaone/assistant-ui';
+import type { AssistantFlavour, AssistantTexts } from '@velqaone/assistant-ui';
+
+import type { AssistantUi } from './assistantUi';
 
 import { usePostFeedback, useCommonRequest } from '../api/queries';
 import { INSIDE_VELQA_EMAIL, NEW_EMPLOYEE_TARGET, WENDROLT_EMAIL } from '../constants';
@@ -20,9 +17,9 @@ import { getDisclaimerTexts } from '../disclaimerTexts';
 const appLog = (message: string, ...values: unknown[]) => void log(message, ...values);
 
 /** The pieces' texts, translated at each call. */
-export function hrTexts(): AssistantTexts {
+export function hrTexts(ui: AssistantUi): AssistantTexts {
   return {
-    ...defaultAssistantTexts,
+    ...ui.defaultAssistantTexts,
     copied: t`Successfully copied!`,
     copyCode: t`Copy Code`,
     invalidImage: t`Invalid image URL`,
@@ -48,23 +45,25 @@ export function hrTexts(): AssistantTexts {
   };
 }
 
-function FallbackCaption() {
-  const target = useAppState('wendrolt.environment.target');
-  const address = target === NEW_EMPLOYEE_TARGET ? INSIDE_VELQA_EMAIL() : WENDROLT_EMAIL();
-  const here = (
-    <Text
-      key="here"
-      category="link"
-      onPress={() => void openEmailApp(address, { ...hrFlavourBase(), texts: hrTexts() })}
-    >
-      {c('Contact link').t`here`}
-    </Text>
-  );
-  return (
-    <Text category="caption">
-      {jt`Please try closing this chatbot window and reopening it. If the problem persists, contact ${here} for further assistance.`}
-    </Text>
-  );
+function fallbackCaption(ui: AssistantUi) {
+  return function FallbackCaption() {
+    const target = useAppState('wendrolt.environment.target');
+    const address = target === NEW_EMPLOYEE_TARGET ? INSIDE_VELQA_EMAIL() : WENDROLT_EMAIL();
+    const here = (
+      <Text
+        key="here"
+        category="link"
+        onPress={() => void ui.openEmailApp(address, { ...hrFlavourBase(), texts: hrTexts(ui) })}
+      >
+        {c('Contact link').t`here`}
+      </Text>
+    );
+    return (
+      <Text category="caption">
+        {jt`Please try closing this chatbot window and reopening it. If the problem persists, contact ${here} for further assistance.`}
+      </Text>
+    );
+  };
 }
 
 function useDisclaimerBlocks() {
@@ -92,12 +91,12 @@ const hrFlavourBase = () => ({
 });
 
 /** The HR copy of the assistant pieces. */
-export function useHrFlavour(): AssistantFlavour {
+export function hrFlavour(ui: AssistantUi): AssistantFlavour {
   return {
     ...hrFlavourBase(),
-    texts: hrTexts(),
+    texts: hrTexts(ui),
     imageDomain: Config.WENDROLT_VELQA_WEB_DOMAIN || 'velqa.com',
-    FallbackCaption,
+    FallbackCaption: fallbackCaption(ui),
     useDisclaimerBlocks,
     useSendFeedback,
     layout: 'row',
