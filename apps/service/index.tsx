@@ -1,10 +1,44 @@
-import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MessagingContextProvider, ThemeContext } from '@velqaone/vds';
 
-import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
+import type { AppRootProps } from '@common/features/appRegistry';
+import { log } from '@common/features/log';
+import { useUnifiedLogin } from '@common/features/login';
+import { MessagingContainer } from '@common/features/messagingOverlay';
+import { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
+import { withCommonWrappers } from '@common/features/queryClient';
+import { useAppTheme } from '@common/features/theme';
+import { useAppUpdateModal } from '@common/features/version/update';
 
-/** The root of the vodazod erorerant mini-app (its screens come later). */
-export function App(props: AppRootProps): React.JSX.Element {
-  return <PlaceholderAppRoot appId="service" title="Vodazod Erorerant" {...props} />;
+import { Navigator } from './Navigator';
+
+/** The root of the service assistant, with its own toasts and dialogs. */
+function ServiceApp({ onReady }: AppRootProps): React.JSX.Element {
+  const firstOnReady = useRef(onReady);
+  useEffect(() => firstOnReady.current?.(), []);
+  useUnifiedLogin({ useCache: true });
+  useAppUpdateModal('service');
+  useEffect(() => {
+    checkAndRequestPushNotificationPermissions().catch((error: unknown) => {
+      void log('[Service] request notification permissions err', error, { __app: 'service' });
+    });
+  }, []);
+  const { vdsTheme, navTheme } = useAppTheme();
+  return (
+    <ThemeContext.Provider value={vdsTheme}>
+      <MessagingContextProvider>
+        <SafeAreaProvider>
+          <NavigationContainer theme={navTheme}>
+            <Navigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+        <MessagingContainer />
+      </MessagingContextProvider>
+    </ThemeContext.Provider>
+  );
 }
 
+export const App = withCommonWrappers(ServiceApp);
 export default App;

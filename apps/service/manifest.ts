@@ -1,7 +1,11 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { iconRobotFilled } from '@velqaone/vds';
 
 import { serviceDeclaration } from './appState';
+import { loadChatScreen } from './chat/assistantUi';
+
+const push = () => import('./push');
 
 /** The assistant mini-app. */
 export const manifest = defineMiniApp({
@@ -16,4 +20,16 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: serviceDeclaration,
+  hooks: {
+    onNotificationTapped: (payload) =>
+      push().then(({ onNotificationReceived }) => onNotificationReceived(payload)),
+    onNotificationTokenGenerated: () =>
+      push().then(({ registerForPushNotifications }) => registerForPushNotifications()),
+  },
+  commonPages: [
+    {
+      route: CommonRoutes.SERVICE,
+      load: () => loadChatScreen(() => import('./chat/ServiceChat')),
+    },
+  ],
 });

@@ -1,10 +1,31 @@
-import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeContext } from '@velqaone/vds';
 
-import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
+import type { AppRootProps } from '@common/features/appRegistry';
+import { useUnifiedLogin } from '@common/features/login';
+import { useAppTheme } from '@common/features/theme';
+import { useAppUpdateModal } from '@common/features/version/update';
 
-/** The root of the hr assistant mini-app (its screens come later). */
-export function App(props: AppRootProps): React.JSX.Element {
-  return <PlaceholderAppRoot appId="wendrolt" title="HR Assistant" {...props} />;
+import { Navigator } from './Navigator';
+
+/** The root of the HR assistant: the theme, a navigation container and the stack. */
+export function App({ onReady }: AppRootProps): React.JSX.Element {
+  const firstOnReady = useRef(onReady);
+  useEffect(() => firstOnReady.current?.(), []);
+  useUnifiedLogin({ useCache: true });
+  useAppUpdateModal('wendrolt');
+  const { vdsTheme, navTheme } = useAppTheme();
+  return (
+    <ThemeContext.Provider value={vdsTheme}>
+      <SafeAreaProvider>
+        <NavigationContainer theme={navTheme}>
+          <Navigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ThemeContext.Provider>
+  );
 }
 
 export default App;

@@ -1,7 +1,9 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { iconUserTieFilled } from '@velqaone/vds';
 
 import { wendroltDeclaration } from './appState';
+import { loadChatScreen } from './chat/assistantUi';
 
 /** The HR assistant mini-app. */
 export const manifest = defineMiniApp({
@@ -16,4 +18,15 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: wendroltDeclaration,
+  hooks: {
+    // The HR system's answer decides the target, the disclaimer texts, the settings and the title.
+    fetchPermissions: (accessToken) =>
+      import('./startHooks').then(({ fetchPermissions }) => fetchPermissions(accessToken)),
+  },
+  commonPages: [
+    {
+      route: CommonRoutes.WENDROLT,
+      load: () => loadChatScreen(() => import('./chat/WendroltChat')),
+    },
+  ],
 });

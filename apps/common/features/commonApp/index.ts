@@ -12,6 +12,7 @@ export {
   startLogin,
   verifyEncryption,
 } from './loginOperations';
+export { isAppStoreBuild } from './isAppStoreBuild';
 export { showEnvironmentChoice, showTroubleshootingMenu } from './troubleshootingMenu';
 export { autoLoginBiometrics } from './autoLoginBiometrics';
 export { AuthProviderMissingError } from './errors';

@@ -32,9 +32,9 @@ function HrAssistantScreen() {
 }
 installSuppliedCommonPages([
   {
-    route: CommonRoutes.WENDROLT,
+    route: CommonRoutes.MOBILE_BADGE_READERS,
     load: () => {
-      suppliedLoads.push(CommonRoutes.WENDROLT);
+      suppliedLoads.push(CommonRoutes.MOBILE_BADGE_READERS);
       return Promise.resolve({ default: HrAssistantScreen });
     },
   },
@@ -112,7 +112,7 @@ function renderStack() {
 
 describe('common pages that mini-apps supply', () => {
   it.each([
-    ['a page supplied here', CommonRoutes.WENDROLT, undefined, 'hr-assistant-screen'],
+    ['a page supplied here', CommonRoutes.MOBILE_BADGE_READERS, undefined, 'hr-assistant-screen'],
     [
       "the messaging app's widget, from its manifest",
       CommonRoutes.MORVITH_WIDGET,

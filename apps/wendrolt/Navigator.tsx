@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { trackScreen } from '@common/features/analytics';
+import {
+  CommonRoutes,
+  ProfileHeader,
+  useCommonPages,
+  type ProfileHeaderOptions,
+} from '@common/features/navigation';
+
+const Stack = createNativeStackNavigator();
+
+// The shared header, drawn without the navigator's properties.
+const noOptions = {} as ProfileHeaderOptions;
+const header = () => <ProfileHeader options={noOptions} />;
+
+/** The HR assistant's stack: the shell's common pages, the chat first. */
+export function Navigator(): React.JSX.Element {
+  const pages = useCommonPages();
+  return (
+    <Stack.Navigator
+      initialRouteName={CommonRoutes.WENDROLT}
+      screenOptions={{ header, headerShown: true }}
+      screenListeners={({ route }) => ({
+        focus: () => trackScreen('wendrolt', route.name),
+      })}
+    >
+      {pages}
+    </Stack.Navigator>
+  );
+}

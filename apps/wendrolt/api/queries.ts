@@ -1,0 +1,89 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { useAppState } from '@common/features/appState';
+import { useLoginState } from '@common/features/login';
+import { fromLegacyQueryOptions } from '@common/features/queryClient';
+
+import {
+  GET_PERSONALIZED,
+  NEW_EMPLOYEE_TARGET,
+  USER_AGENT,
+  WENDROLT_KEY,
+  defaultValue,
+} from '../constants';
+import client from './client';
+import { DRUVEndpoint, WendroltEndpoint } from './urls';
+
+/** The identity block sent with the assistant's requests. */
+export interface CommonRequest {
+  locale: { location: string; language: 'en-US' };
+  user_id: string;
+  user_name: string;
+  user_agent: { type: typeof USER_AGENT };
+}
+
+/** The text before the first blank of a name; "" without one. */
+export function parseFirstName(name: string | null | undefined): string {
+  return (name ?? '').trim().split(/\s+/)[0] ?? '';
+}
+
+/** The identity block from the login state, built on every render. */
+export function useCommonRequest(): CommonRequest {
+  const { fullName, email } = useLoginState();
+  return {
+    locale: {
+      location: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      language: 'en-US',
+    },
+    user_id: (email ?? '').split('@')[0] ?? '',
+    user_name: parseFirstName(fullName),
+    user_agent: { type: USER_AGENT },
+  };
+}
+
+export interface PersonalizedSetting {
+  personalized: boolean;
+}
+
+/** The server's personalised setting. */
+export async function getPersonalizedSetting(): Promise<PersonalizedSetting> {
+  const { data } = await client.post<PersonalizedSetting>(WendroltEndpoint.GetPersonalized, {
+    user_agent: { type: USER_AGENT },
+  });
+  return data;
+}
+
+/** The cached personalised setting; off for the new-employee assistant. */
+export function useGetPersonalizedSetting() {
+  const target = useAppState('wendrolt.environment.target');
+  return useQuery(
+    fromLegacyQueryOptions({
+      queryKey: [WENDROLT_KEY, GET_PERSONALIZED],
+      queryFn: getPersonalizedSetting,
+      staleTime: 60_000,
+      enabled: target !== NEW_EMPLOYEE_TARGET,
+      placeholderData: defaultValue,
+    }),
+  );
+}
+
+/** Changes the personalised setting. */
+export function usePostPersonalizedSetting() {
+  return useMutation({
+    mutationFn: async (body: Record<string, unknown>) =>
+      (await client.post(WendroltEndpoint.PostPersonalized, body)).data as unknown,
+  });
+}
+
+/** Sends one feedback to the target's endpoint, with the app's `user_agent`. */
+export function usePostFeedback() {
+  const target = useAppState('wendrolt.environment.target');
+  return useMutation({
+    mutationFn: async (body: Record<string, unknown>) => {
+      const path =
+        target === NEW_EMPLOYEE_TARGET ? DRUVEndpoint.AddFeedback : WendroltEndpoint.PostFeedback;
+      return (await client.post(path, { ...body, user_agent: { type: USER_AGENT } }))
+        .data as unknown;
+    },
+  });
+}

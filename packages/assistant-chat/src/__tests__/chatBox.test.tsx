@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import http from 'node:http';
+import React from 'react';
+import { MessagingContext } from '@velqaone/vds';
+
+import { buildServer, type LocalServer } from '../../../../tools/server/src/app';
+import { readSettings } from '../../../../tools/server/src/settings';
+import { findUser } from '../../../../tools/server/src/users';
+import { nodeFetch } from '../../../../tools/testing/nodeFetch';
+import { streamingFetch } from '../../../../tools/testing/streamingFetch';
+import {
+  REvaridadiZiri,
+  SseClient,
+  type SsePort,
+  StreamIdleError,
+  chatStore,
+  resetConversationAtom,
+  streamingMesssageAtom,
+  isStreamingAtom,
+  messageListAtom,
+  ROLE,
+} from '../index';
+
+// The device's streaming fetch is the test's fetch here.
+jest.mock('expo/fetch', () => ({
+  fetch: (url: string, init: RequestInit) => globalThis.fetch(url, init),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let server: LocalServer;
+let base = '';
+let token = '';
+const previousFetch = globalThis.fetch;
+const addToast = jest.fn();
+const messaging = {
+  toasts: [],
+  dialog: null,
+  addToast,
+  removeToast: jest.fn(),
+  showDialog: jest.fn(),
+  hideDialog: jest.fn(),
+};
+
+beforeAll(async () => {
+  server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.app.server.address() as { port: number };
+  base = `http://127.0.0.1:${port}/assistant/sales`;
+  token = (await server.context.tokens.issue(findUser('grace')!)).accessToken;
+  // Plain requests buffer; the chat stream is read as it comes.
+  globalThis.fetch = ((url: string, init?: RequestInit) =>
+    String(url).includes('/chat/input')
+      ? streamingFetch(String(url), init as never)
+      : nodeFetch(url, init)) as typeof fetch;
+});
+afterAll(async () => {
+  globalThis.fetch = previousFetch;
+  await server.app.close();
+});
+beforeEach(() => {
+  chatStore.set(resetConversationAtom);
+  addToast.mockClear();
+});
+
+function show(props: Record<string, unknown> = {}) {
+  return render(
+    <MessagingContext.Provider value={messaging as never}>
+      <REvaridadiZiri
+        token={token}
+        baseUrl={base}
+        scope="sales"
+        sourceApp="VelqaOne-Sales"
+        {...props}
+      />
+    </MessagingContext.Provider>,
+  );
+}
+
+describe('ChatBox against the local back end on 127.0.0.1', () => {
+  it('asks a common question, streams the answer, likes it and finds it in the history', async () => {
+    const sessions: string[] = [];
+    show({ onSessionChanged: (id: string) => sessions.push(id) });
+    expect(screen.getByText('AI Assistant')).toBeTruthy();
+    fireEvent.press(await screen.findByText('如何预约试驾？'));
+    expect(screen.getByTestId('chat-history-button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await screen.findByTestId('reaction-like', {}, { timeout: 5000 });
+    expect(screen.getByText(/预约试驾请在应用里选择门店/)).toBeTruthy();
+    expect(sessions).toHaveLength(1);
+    expect(screen.getByTestId('chat-input').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+
+    await act(async () => fireEvent.press(screen.getByTestId('reaction-like')));
+    await screen.findByTestId('reaction-like-chosen');
+    const stored = server.context.store.db
+      .prepare("SELECT body FROM assistant_feedback WHERE assistant = 'sales'")
+      .all() as { body: string }[];
+    expect(JSON.parse(stored.at(-1)!.body)).toMatchObject({
+      trace: sessions[0],
+      feedback: {
+        type: 'reaction',
+        reaction: 'like',
+        metadata: { source: 'vAvovavava-chat-ui-VelqaOne-Sales' },
+      },
+    });
+
+    // New chat, then the conversation again from the history, with its reaction.
+    fireEvent.press(screen.getByTestId('chat-new-button'));
+    await screen.findByText('如何预约试驾？');
+    fireEvent.press(screen.getByTestId('chat-history-button'));
+    fireEvent.press(await screen.findByTestId(`session-${sessions[0]}`, {}, { timeout: 3000 }));
+    await screen.findByTestId('reaction-like-chosen', {}, { timeout: 3000 });
+    expect(screen.getByTestId('reaction-dislike').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('a stream error ends in one failed message without reactions and the input usable', async () => {
+    show();
+    fireEvent.changeText(screen.getByTestId('chat-input'), '  error please  ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await screen.findByText(/The agent is unavailable/, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('reaction-like')).toBeNull();
+    await waitFor(() => expect(chatStore.get(isStreamingAtom)).toBe(false));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+});
+
+describe('the streamed text on screen', () => {
+  it('follows the buffer at most every 50 ms', () => {
+    jest.useFakeTimers();
+    try {
+      chatStore.set(isStreamingAtom, true);
+      chatStore.set(streamingMesssageAtom, '');
+      chatStore.set(messageListAtom, [{ id: 'u', from: ROLE.USER, content: 'q' }]);
+      show();
+      act(() => chatStore.set(streamingMesssageAtom, 'one'));
+      act(() => jest.advanceTimersByTime(20));
+      act(() => chatStore.set(streamingMesssageAtom, 'one two'));
+      act(() => jest.advanceTimersByTime(29));
+      expect(screen.queryByText('one two')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('one two')).toBeTruthy();
+    } finally {
+      chatStore.set(isStreamingAtom, false);
+      chatStore.set(streamingMesssageAtom, '');
+      jest.useRealTimers();
+    }
+  });
+});
+
+// The test's streaming fetch as the client's port.
+const streamPort = ((url: string, init: RequestInit) =>
+  streamingFetch(url, init as never)) as unknown as SsePort;
+
+describe('the streaming client time-out', () => {
+  it('is an idle limit: a slow answer that keeps sending is read to its end; a silent one fails', async () => {
+    const slow = http.createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      let sent = 0;
+      const timer = setInterval(() => {
+        sent += 1;
+        if (sent <= 4) response.write(`data: {"output":"${sent}"}\n\n`);
+        else if (sent === 5) response.write('data: {"complete":true}\n\n');
+        // After the end it stays silent and open.
+      }, 60);
+      response.on('close', () => clearInterval(timer));
+    });
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(slow.address() as { port: number }).port}/`;
+    try {
+      // A 150 ms idle limit and an answer of 300 ms, a piece every 60 ms.
+      const client = new SseClient(streamPort, 150);
+      const events: string[] = [];
+      const errors: unknown[] = [];
+      client.updateConfig({
+        url,
+        onMessage: (event) => void events.push(event.data),
+        onError: (message) => void errors.push(message),
+        endCondition: (event) => event.data.includes('complete'),
+      });
+      await client.send({});
+      expect(events).toHaveLength(5);
+      expect(errors).toEqual([]);
+
+      const silent = new SseClient(streamPort, 40);
+      silent.updateConfig({
+        url,
+        onError: (message) => void errors.push(message),
+        onMessage: () => undefined,
+      });
+      await silent.send({});
+      expect(errors).toEqual([new StreamIdleError().message]);
+    } finally {
+      await new Promise((resolve) => slow.close(resolve));
+    }
+  });
+});

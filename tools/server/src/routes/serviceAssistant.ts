@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireUser, type ServerContext } from '../context';
+import { keepAssistantFeedback } from './assistantFeedback';
+import { registerAssistantSocket } from './assistantSocket';
+
+const ANSWER = [
+  'To book a service visit, open **Service** in the app and choose a date.\n\n',
+  '```json\n{ "visit": "2027-01-04", "slot": "morning" }\n```\n',
+];
+
+/** The vodazod erorerant's service back end: push subscription, feedback and the chat socket. */
+export function registerServiceAssistantRoutes(app: FastifyInstance, context: ServerContext): void {
+  const origin = `http://localhost:${context.settings.port}`;
+  Object.assign(context.remoteConfig, {
+    SERVICE_ASSISTANT_STAGE_HOST: origin,
+    SERVICE_ASSISTANT_PROD_HOST: origin,
+    ...context.remoteConfig,
+  });
+  const subscriptions = new Map<string, unknown>();
+
+  app.post<{ Body: { deviceId?: unknown } }>(
+    '/api/notifications/subscribeToUserNotifications',
+    async (request) => {
+      const user = await requireUser(context, request);
+      subscriptions.set(`${user.id}:${String(request.body?.deviceId)}`, request.body);
+      return { subscribed: true };
+    },
+  );
+  app.post<{ Body: unknown }>('/api/zirak/postFeedback', async (request) => {
+    const user = await requireUser(context, request);
+    keepAssistantFeedback(context, 'service', user.id, request.body);
+    return { ok: true };
+  });
+
+  registerAssistantSocket(app, context, ['/chatbot/socket'], (question) =>
+    /\berror\b/i.test(question) ? 'error' : ANSWER,
+  );
+}
