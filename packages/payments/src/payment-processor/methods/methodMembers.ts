@@ -76,7 +76,12 @@ export const METHOD_MEMBERS: Readonly<Record<string, MethodMember>> = Object.fre
     storedValue: 'split',
     extraDetail: () => ({ interactionType: getCnInteractionType(), isMobile: true }),
   },
-  APPLEPAY: { type: 'APPLEPAY', step: 'startApplePayment', merge: 'payment', storedValue: 'oneTouch' },
+  APPLEPAY: {
+    type: 'APPLEPAY',
+    step: 'startApplePayment',
+    merge: 'payment',
+    storedValue: 'oneTouch',
+  },
   ECNY: {
     type: 'ECNY',
     step: 'startEcnyPay',
@@ -97,7 +102,10 @@ export const METHOD_MEMBERS: Readonly<Record<string, MethodMember>> = Object.fre
     storedValue: 'none',
     extraDetail: (processData) => ({
       hostUrl: record(processData.payload?.paymentDetails).returnUrl,
-      returnUrl: getKcpPayPaymentCompletionPostEndpoint(processData.environment, processData.locale),
+      returnUrl: getKcpPayPaymentCompletionPostEndpoint(
+        processData.environment,
+        processData.locale,
+      ),
       ...nativeApp(),
     }),
     bodyChanges: (processData) => ({
@@ -194,7 +202,8 @@ export const INITIAL_POST_METHODS = Object.freeze([
 export function methodDetailOf(member: MethodMember, processData: ProcessPaymentData): Fields {
   const payment = record(processData.paymentData?.payment);
   const details = record(processData.payload?.paymentDetails);
-  const merged = member.merge === 'payment' ? { ...payment, ...details } : { ...details, ...payment };
+  const merged =
+    member.merge === 'payment' ? { ...payment, ...details } : { ...details, ...payment };
   return {
     ...merged,
     amount: processData.paymentAmount,
@@ -212,7 +221,8 @@ export function methodDetailsListOf(
 ): Fields[] {
   const storedValue = processData.appliedStoredValue;
   if (member.storedValue === 'none' || !storedValue) {
-    if (member.storedValue === 'oneTouch') return [{ ...detail, amount: processData.paymentAmount }];
+    if (member.storedValue === 'oneTouch')
+      return [{ ...detail, amount: processData.paymentAmount }];
     return [detail];
   }
   const remainder = getPaymentAmountMinusGiftCardBalance({

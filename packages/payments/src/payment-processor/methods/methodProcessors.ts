@@ -220,27 +220,28 @@ export async function startVoucherPayment(processData: ProcessPaymentData): Prom
 }
 
 /** Every pay entry of this module by payment type, for the processor dispatch. */
-export const METHOD_PAY_ENTRIES: Readonly<Record<string, (processData: ProcessPaymentData) => unknown>> =
-  Object.freeze({
-    AFFIRM: payWithAffirm,
-    ALIPAY: startAlipayPayment,
-    APPLEPAY: startApplePayPayment,
-    BANCONTACT: payWithBanContact,
-    ECNY: startEcnyPayment,
-    GOOGLEPAY: startGooglePayPayment,
-    IDEAL: payWithIDEAL,
-    KCPPAY: payWithKcpPay,
-    KLARNA: payWithKlarna,
-    KLARNADEBITRISK: payWithKlarnaDebitRisk,
-    PROMPTPAY: startPromptPayPayment,
-    SMARTPOS: startSmartPosPayment,
-    SOFORT: payWithSofort,
-    TRUSTLY: payWithTrustly,
-    TWINT: payWithTwint,
-    UPPAY: startUppayPayment,
-    VIPPS: payWithVipps,
-    VOUCHER: startVoucherPayment,
-    WECHATCREDITPAY: startWeChatCreditPayment,
-    WECHATPAY: startWeChatPayment,
-    ZHIMACREDITPAY: startZhimaCreditPayment,
-  });
+export const METHOD_PAY_ENTRIES: Readonly<
+  Record<string, (processData: ProcessPaymentData) => unknown>
+> = Object.freeze({
+  AFFIRM: payWithAffirm,
+  ALIPAY: startAlipayPayment,
+  APPLEPAY: startApplePayPayment,
+  BANCONTACT: payWithBanContact,
+  ECNY: startEcnyPayment,
+  GOOGLEPAY: startGooglePayPayment,
+  IDEAL: payWithIDEAL,
+  KCPPAY: payWithKcpPay,
+  KLARNA: payWithKlarna,
+  KLARNADEBITRISK: payWithKlarnaDebitRisk,
+  PROMPTPAY: startPromptPayPayment,
+  SMARTPOS: startSmartPosPayment,
+  SOFORT: payWithSofort,
+  TRUSTLY: payWithTrustly,
+  TWINT: payWithTwint,
+  UPPAY: startUppayPayment,
+  VIPPS: payWithVipps,
+  VOUCHER: startVoucherPayment,
+  WECHATCREDITPAY: startWeChatCreditPayment,
+  WECHATPAY: startWeChatPayment,
+  ZHIMACREDITPAY: startZhimaCreditPayment,
+});

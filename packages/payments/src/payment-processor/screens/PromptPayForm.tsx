@@ -28,7 +28,13 @@ const text = (key: string) => getTranslatedString(key) ?? key;
  * is done with (PUT with the transaction as `paymentData`) and hands its answer to `onClose`; a
  * failed close is logged and still closes.
  */
-export function PromptPayForm({ environment, locale, onClose, qrCode, visible }: PromptPayFormProps) {
+export function PromptPayForm({
+  environment,
+  locale,
+  onClose,
+  qrCode,
+  visible,
+}: PromptPayFormProps) {
   const closing = useRef(false);
   if (!visible) return null;
 

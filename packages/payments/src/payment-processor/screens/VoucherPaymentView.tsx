@@ -45,7 +45,11 @@ export function VoucherPaymentView(props: VoucherPaymentViewProps) {
   return (
     <View style={styles.view}>
       <TotalDueLabel
-        dueAmount={formatCurrency(locale ?? 'en_US', paymentAmount ?? 0, paymentCurrencyCode ?? 'USD')}
+        dueAmount={formatCurrency(
+          locale ?? 'en_US',
+          paymentAmount ?? 0,
+          paymentCurrencyCode ?? 'USD',
+        )}
       />
       <Button
         appearance="primary"

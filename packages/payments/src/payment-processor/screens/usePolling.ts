@@ -74,7 +74,15 @@ export function usePolling({
         });
     }, interval);
     return stop;
-  }, [environment, interval, locale, onPollingSuccess, shouldStopPolling, transactionNumber, visible]);
+  }, [
+    environment,
+    interval,
+    locale,
+    onPollingSuccess,
+    shouldStopPolling,
+    transactionNumber,
+    visible,
+  ]);
 
   return stopPolling;
 }

@@ -21,4 +21,8 @@ export {
 } from './terminalOptions';
 export { payWithTerminal } from './terminalPayment';
 export { useTerminals, type UseTerminalsArgs } from './useTerminals';
-export { useTerminalSetting, type TerminalOptions, type UseTerminalSettingArgs } from './useTerminalSetting';
+export {
+  useTerminalSetting,
+  type TerminalOptions,
+  type UseTerminalSettingArgs,
+} from './useTerminalSetting';

@@ -32,7 +32,12 @@ export function useTerminals({ currencyCode, environment, locale, newStoreId }: 
       return;
     }
     try {
-      const answer = await fetchTerminals({ storeId: newStoreId, currencyCode, locale, environment });
+      const answer = await fetchTerminals({
+        storeId: newStoreId,
+        currencyCode,
+        locale,
+        environment,
+      });
       apply(Array.isArray(answer?.terminalIds) ? answer.terminalIds : undefined);
     } catch (error) {
       void log?.error('Terminals failed to load', { error: getErrorObject(error), severity: 'p5' });

@@ -8,6 +8,7 @@ import { HttpError } from '../../context';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import type { OrderTokens } from './orderTokens';
 import type { PaymentStore } from './paymentStore';
+import { kcpPageUrl, KCP_PAGE_URL, pointOfSaleAnswer, type PointOfSaleContext } from './pointOfSale';
 import { decryptRsaFields } from './rsaFields';
 
 export interface PaymentRequestContext {
@@ -16,6 +17,8 @@ export interface PaymentRequestContext {
   privateKey: KeyObject | null;
   /** The listener's signed tokens; without them `signedData` is not checked. */
   tokens?: OrderTokens;
+  /** The wallets a finished card binding adds its card to. */
+  pointOfSale?: Omit<PointOfSaleContext, 'store' | 'tokens'>;
 }
 
 /** A transaction number of the local back end. */
@@ -226,6 +229,11 @@ function withRedirectPage(
   transactionNumber: string,
 ): ScriptedAnswer {
   const details = record(answer.fields?.details);
+  if (details?.url === KCP_PAGE_URL) {
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    const url = kcpPageUrl(origin, transactionNumber);
+    return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
+  }
   if (details?.url !== REDIRECT_PAGE_URL) return answer;
   const url = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/redirect/card/${encodeURIComponent(transactionNumber)}`;
   return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
@@ -239,7 +247,7 @@ function withRedirectPage(
  */
 export function registerPaymentRequestRoutes(
   app: FastifyInstance,
-  { store, script, privateKey, tokens }: PaymentRequestContext,
+  { store, script, privateKey, tokens, pointOfSale }: PaymentRequestContext,
 ): void {
   /** A `signedData` in this listener's token form whose signature fails: refused with 401. */
   const refusal = (body: unknown): BuiltAnswer | null => {
@@ -268,7 +276,9 @@ export function registerPaymentRequestRoutes(
         refused ??
         buildAnswer(
           withRedirectPage(
-            script.next(route) ?? defaultPaymentAnswer(route, body),
+            script.next(route) ??
+              pointOfSaleAnswer({ store, tokens, ...pointOfSale }, route, body) ??
+              defaultPaymentAnswer(route, body),
             request,
             transactionNumber,
           ),

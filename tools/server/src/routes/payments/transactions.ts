@@ -4,6 +4,7 @@ import { HttpError } from '../../context';
 
 import { buildAnswer, sendBuiltAnswer } from './paymentRequests';
 import type { PaymentScript } from './paymentScript';
+import { qrLookupAnswer } from './pointOfSale';
 import type { PaymentStore } from './paymentStore';
 
 /** An open UPI request is answered ACCEPT from this lookup on (PENDING before). */
@@ -47,6 +48,12 @@ export function registerTransactionRoutes(
   const latestAnswer = (transactionNumber: string): unknown => {
     const { first, latest } = known(transactionNumber);
     const answer = JSON.parse(latest.answer) as Record<string, unknown>;
+    if (latest.decision === 'QRRENDERED') {
+      const lookups = (upiLookups.get(transactionNumber) ?? 0) + 1;
+      upiLookups.set(transactionNumber, lookups);
+      const qr = qrLookupAnswer(first.payment_type, answer, lookups);
+      if (qr) return qr;
+    }
     if (first.payment_type !== 'UPI' || latest.decision !== 'PENDING') return answer;
     const lookups = (upiLookups.get(transactionNumber) ?? 0) + 1;
     upiLookups.set(transactionNumber, lookups);
