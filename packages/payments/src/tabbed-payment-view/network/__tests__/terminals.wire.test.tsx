@@ -16,6 +16,7 @@ import {
 } from '../../../../../../tools/testing/paymentBackEnd';
 import { SEEDED_STORE_TERMINALS } from '../../../../../../tools/server/src/routes/payments/pointOfSale';
 import {
+  loggedEntries,
   loggedErrors,
   startTestPaymentLog,
   stopTestPaymentLog,
