@@ -392,6 +392,8 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   wire_instructions_reference: 'Reference number',
   wire_instructions_close: 'Close',
   // Point of sale, QR codes, vouchers and card binding.
+  account_encryption_error:
+    'Your account number could not be protected for sending, so nothing was sent. Try again.',
   promptpay_instructions: 'Scan the code with your banking app to pay.',
   pbl_total_due: 'Total due:',
   smart_pos_header: 'Scan to pay',
