@@ -404,6 +404,7 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   terminal_pay_button: 'Send to terminal',
   saved_card_list_empty: 'No saved card.',
   cn_pos_title: 'Choose how to pay',
+  pos_payment_accepted: 'Payment received.',
   qr_code_title: 'QR code payment',
   card_amount_error_invalid: "This card's bank cannot take the amount in one month.",
   change_card_modal_title: 'Change bank card?',

@@ -261,7 +261,8 @@ describe('the terminal setting providers', () => {
 
     it('keeps the answer of the current store when the old store answers last', async () => {
       const { result, rerender } = renderHook(
-        ({ storeId }: { storeId: string }) => useTerminals({ environment: 'localhost', newStoreId: storeId }),
+        ({ storeId }: { storeId: string }) =>
+          useTerminals({ environment: 'localhost', newStoreId: storeId }),
         { initialProps: { storeId: 'store-slow' } },
       );
       await waitFor(() => expect(held).toHaveLength(1));
