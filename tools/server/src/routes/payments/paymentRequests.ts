@@ -8,7 +8,12 @@ import { HttpError } from '../../context';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import type { OrderTokens } from './orderTokens';
 import type { PaymentStore } from './paymentStore';
-import { kcpPageUrl, KCP_PAGE_URL, pointOfSaleAnswer, type PointOfSaleContext } from './pointOfSale';
+import {
+  kcpPageUrl,
+  KCP_PAGE_URL,
+  pointOfSaleAnswer,
+  type PointOfSaleContext,
+} from './pointOfSale';
 import { decryptRsaFields } from './rsaFields';
 
 export interface PaymentRequestContext {

@@ -18,6 +18,36 @@ export const SEEDED_STORE_TERMINALS: Readonly<Record<string, readonly string[]>>
   'store-empty-01': [],
 });
 
+/** The payment channel of a store's point-of-sale device. */
+export const POINT_OF_SALE_CHANNEL = 'MPOS';
+
+/** The entity of a store that takes vouchers: its method list holds the voucher method. */
+export const VOUCHER_STORE_ENTITY = 'entity-voucher-store';
+
+/**
+ * The methods of a point-of-sale device: in China its app wallets and SmartPOS, elsewhere the
+ * terminal, the card and KCP Pay; a voucher store also gets the voucher method.
+ */
+export function pointOfSaleMethods(
+  countryCode: string,
+  entityId: string | undefined,
+  cardRecord: Record<string, unknown> | undefined,
+): Record<string, unknown>[] {
+  const methods: Record<string, unknown>[] =
+    countryCode === 'CN'
+      ? ['ALIPAY', 'WECHATPAY', 'UPPAY', 'SMARTPOS'].map((paymentType) => ({
+          paymentType,
+          canLookupStatus: true,
+        }))
+      : [
+          { paymentType: 'POS', canLookupStatus: true },
+          ...(cardRecord ? [cardRecord] : []),
+          { paymentType: 'KCPPAY', canLookupStatus: true },
+        ];
+  if (entityId === VOUCHER_STORE_ENTITY) methods.push({ paymentType: 'VOUCHER' });
+  return methods;
+}
+
 /** The one SMS code the local back end accepts for a card binding. */
 export const SEEDED_SMS_CODE = '246810';
 
