@@ -52,7 +52,7 @@ export function CnPosView({ paymentMethods, ...props }: CnPosViewProps) {
   const chosen = types.includes(chosenType ?? '') ? chosenType : types[0];
   const { locale, paymentAmount, paymentCurrencyCode } = props;
 
-  const start = useCallback(() => {
+  const start = () => {
     if (!chosen) return;
     setQrCode(null);
     setQrResult(null);
@@ -65,7 +65,7 @@ export function CnPosView({ paymentMethods, ...props }: CnPosViewProps) {
         },
       },
     );
-  }, [chosen, pay, props, setPaying]);
+  };
 
   const qrDone = useCallback((answer: unknown) => {
     setQrCode(null);

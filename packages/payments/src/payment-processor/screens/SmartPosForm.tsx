@@ -1,5 +1,4 @@
 import { Text } from '@velqaone/vds';
-import { useCallback } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { PaymentResponseOption } from '../../payment-methods/types/paymentResponse';
@@ -50,13 +49,12 @@ export function SmartPosForm({
   qrCode,
   visible = false,
 }: SmartPosFormProps) {
-  const stop = useCallback(shouldStopSmartPosPolling, []);
   usePolling({
     environment,
     locale,
     transactionNumber: qrCode?.transactionNumber,
     onPollingSuccess,
-    shouldStopPolling: stop,
+    shouldStopPolling: shouldStopSmartPosPolling,
     visible: visible && Boolean(qrCode?.transactionNumber),
   });
   if (!visible) return null;
