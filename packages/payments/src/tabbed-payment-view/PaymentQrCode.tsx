@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaymentQrSymbol } from '../payment-processor/screens/PaymentQrSymbol';
 import type { QrCodeRecord } from '../payment-processor/screens/qrCodeRecord';
 import { shouldStopSmartPosPolling } from '../payment-processor/screens/SmartPosForm';
-import { TotalDueLabel } from '../payment-processor/screens/TotalDueLabel';
 import { usePolling } from '../payment-processor/screens/usePolling';
-import { formatCurrency } from '../utils/formatting/formatCurrency';
 
 import { ReloadQrCode } from './ReloadQrCode';
 
@@ -40,13 +38,6 @@ export function PaymentQrCode({
   return (
     <View style={styles.content} testID="payment_qr_code">
       <PaymentQrSymbol value={qrCode.redirectUrl} testID="payment_qr_code_symbol" />
-      <TotalDueLabel
-        dueAmount={formatCurrency(
-          locale ?? 'en_US',
-          qrCode.toAmount ?? 0,
-          qrCode.toCurrency ?? 'CNY',
-        )}
-      />
       <ReloadQrCode onReloadQrCode={onReloadQrCode} />
     </View>
   );

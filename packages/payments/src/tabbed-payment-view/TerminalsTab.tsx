@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../logging/hub/currentLog';
 import { getErrorObject } from '../logging/hub/errorObject';
 import { TotalDueLabel } from '../payment-processor/screens/TotalDueLabel';
-import { startPayment } from '../processors/dispatch';
 import { getTranslatedString } from '../translation/getTranslatedString';
 import { formatCurrency } from '../utils/formatting/formatCurrency';
 
@@ -18,9 +17,10 @@ import {
   type TerminalSelectorOption,
 } from './network/terminalOptions';
 import { fetchTerminals } from './network/terminalService';
-import { posPaymentRecord } from './posPaymentRecord';
+import { PosPaymentResult } from './PosPaymentResult';
 import { SelectorItem } from './SelectorItem';
 import type { TabbedPaymentViewProps } from './tabbedPaymentViewProps';
+import { usePosPayment } from './usePosPayment';
 
 const text = (key: string) => getTranslatedString(key) ?? key;
 
@@ -33,7 +33,7 @@ export function TerminalsTab(props: TabbedPaymentViewProps) {
   const { defaultValues, environment, locale, paymentAmount, paymentCurrencyCode } = props;
   const storeId = defaultValues?.pointOfSale?.storeId ?? undefined;
   const [options, setOptions] = useState<TerminalSelectorOption[] | null>(null);
-  const [paying, setPaying] = useState(false);
+  const { pay: startTerminalPayment, paying, result } = usePosPayment(props);
   const loadId = useRef(0);
 
   useEffect(() => {
@@ -84,14 +84,7 @@ export function TerminalsTab(props: TabbedPaymentViewProps) {
   const chosen = fetchCurrentSelectedTerminal(options);
   const pay = () => {
     if (!chosen) return;
-    const record = posPaymentRecord(
-      props,
-      { type: 'POS', terminalId: chosen.id, saveToProfile: false },
-      () => setPaying(false),
-    );
-    if (!record) return;
-    setPaying(true);
-    void startPayment(record);
+    startTerminalPayment({ type: 'POS', terminalId: chosen.id, saveToProfile: false });
   };
 
   const amount = formatCurrency(
@@ -134,6 +127,7 @@ export function TerminalsTab(props: TabbedPaymentViewProps) {
           </Button>
         </View>
       )}
+      <PosPaymentResult result={result} />
     </ScrollView>
   );
 }
