@@ -130,3 +130,13 @@ it('draws the bind form and its SMS step', async () => {
   expect(web.byTestId('selector_item_ICBC')).not.toBeNull();
   expect(web.byTestId('bind_card_button')).not.toBeNull();
 });
+
+it('shows the library’s system alerts with the browser’s alert on the web', () => {
+  const { getPaymentBridges, resetPaymentBridges } =
+    jest.requireActual<typeof import('../../payment-processor')>('../../payment-processor');
+  resetPaymentBridges();
+  const browserAlert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+  getPaymentBridges().alert.alert('Install WeChat to pay with WeChat Pay credit.');
+  expect(browserAlert).toHaveBeenCalledWith('Install WeChat to pay with WeChat Pay credit.');
+  browserAlert.mockRestore();
+});
