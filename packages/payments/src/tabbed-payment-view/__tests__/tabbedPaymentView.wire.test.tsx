@@ -15,7 +15,11 @@ import {
 } from '../../../../../tools/server/src/routes/payments/pointOfSale';
 import { startTestPaymentLog, stopTestPaymentLog } from '../../testSupport/paymentLog';
 
-import type { WillStartPaymentRequest } from '@velqaone/payments/payment-processor';
+import {
+  paymentPortStandIns,
+  scripted,
+  type WillStartPaymentRequest,
+} from '@velqaone/payments/payment-processor';
 import {
   getTabRoutesForPaymentMethods,
   TabbedPaymentView,
@@ -193,4 +197,35 @@ describe('TabbedPaymentView', () => {
       },
     );
   }, 20000);
+
+  it.each([
+    ['9000', 'Payment received.'],
+    ['6001', 'Something went wrong with the payment.'],
+  ])(
+    'Alipay answering %s ends the China payment with %s',
+    async (resultStatus, shown) => {
+      paymentPortStandIns.reset();
+      paymentPortStandIns.script('alipay.alipay', scripted.success({ resultStatus }));
+      render(
+        <TabbedPaymentView
+          {...hostProps({ locale: 'zh_CN', paymentCurrencyCode: 'CNY', defaultValues: CN_DEFAULTS })
+            .props}
+        />,
+      );
+      fireEvent.press(await screen.findByTestId('selector_item_ALIPAY'));
+      fireEvent.press(screen.getByTestId('cn_pos_pay_button'));
+      await waitFor(
+        () =>
+          expect(screen.getByTestId('pos_payment_result')).toHaveTextContent(shown, {
+            exact: false,
+          }),
+        { timeout: 8000 },
+      );
+      expect(paymentPortStandIns.callsOf('alipay.alipay')[0]).toEqual([
+        'velqaone-alipay',
+        expect.stringContaining('alipay_sdk=local'),
+      ]);
+    },
+    15000,
+  );
 });
