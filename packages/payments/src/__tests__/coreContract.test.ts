@@ -119,6 +119,7 @@ const CONTRACT: [name: string, entry: string, kind: string][] = [
   ['getDrupalLocalizedUrl', 'utils', 'function'],
   ['getEncryptedStringForPaymentType', 'encryption', 'function'],
   ['getEntityId', 'utils', 'function'],
+  ['getCnInteractionType', 'utils', 'function'],
   ['getErrorObject', 'logging', 'function'],
   ['getExpiryDateStringForWalletItem', 'utils', 'function'],
   ['getFailedToAddInstrumentDialogProps', 'status-dialogs', 'function'],
@@ -324,7 +325,6 @@ describe('the payment core and forms contract', () => {
   it.todo('RedeemGiftCardForm');
   it.todo('createPlaidTokenConfiguration');
   it.todo('getAuthenticationType');
-  it.todo('getCnInteractionType');
   it.todo('getIsApplePaySetAsDefault');
   it.todo('getOptionByLabel');
   it.todo('getPaymentData');

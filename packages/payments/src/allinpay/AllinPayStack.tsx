@@ -7,8 +7,8 @@ import {
 
 import { AllinPayRoutes, type AllinPayParamList } from './routes';
 import { BindCardScreen } from './screens/BindCardScreen';
-import { ChangeCardScreen } from './screens/ChangeCardScreen';
-import { SupportedIssuerListScreen } from './screens/SupportedIssuerListScreen';
+import { ChangeCardScreen } from '../standalone/card-binding/ChangeCardScreen';
+import { SupportedIssuerListScreen } from '../standalone/card-binding/SupportedIssuerListScreen';
 
 /** The navigator of the bank-card binding stack. */
 export const AllinPayHomeStack = createNativeStackNavigator<AllinPayParamList>();

@@ -1,6 +1,12 @@
 // The payment library's services over the platform's bank-link and app-payment flows, the card
 // processors' kits and the host ports they all go through.
-export { fetchPlaidLinkToken, PlaidLinkTokenError, type PlaidLinkTokenAnswer } from './bankLink';
+export {
+  AccountEncryptionError,
+  fetchPlaidLinkToken,
+  PlaidLinkTokenError,
+  startACHPayment,
+  type PlaidLinkTokenAnswer,
+} from './bankLink';
 export * from './adyen';
 export { createDlocalCardToken } from './dlocal';
 export * from './googlePay';

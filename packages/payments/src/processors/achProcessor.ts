@@ -6,6 +6,11 @@ import { performNextAction } from '../payment-processor/performNextAction';
 import type { PaymentResult, ProcessPaymentData } from '../payment-processor/types';
 import { ANIMATION_DELAY } from '../utils/values/collections';
 
+import {
+  AccountEncryptionError,
+  encryptionFailureResult,
+} from '../native-bridges/bankLink/accountEncryption';
+
 import { startACHPayment } from './achPayment';
 import { answerOrNull, MISSING_SAVE_CALLBACK_WARNING } from './startFunction';
 
@@ -16,10 +21,17 @@ export async function startACH(
   processData: ProcessPaymentData,
   signedOrderToken: string | null | undefined,
 ): Promise<PaymentResult> {
-  const answer = await answerOrNull(
-    () => startACHPayment(processData, signedOrderToken),
-    'ACHProcessor.startACH error',
-  );
+  let encryptionFailure: AccountEncryptionError | null = null;
+  const answer = await answerOrNull(async () => {
+    try {
+      return await startACHPayment(processData, signedOrderToken);
+    } catch (error) {
+      if (!(error instanceof AccountEncryptionError)) throw error;
+      encryptionFailure = error;
+      return null;
+    }
+  }, 'ACHProcessor.startACH error');
+  if (encryptionFailure) return encryptionFailureResult(processData, encryptionFailure);
   const response = await performNextAction(answer, processData);
   logPaymentComplete(ACH, { processData, response, signedOrderToken });
   return response;

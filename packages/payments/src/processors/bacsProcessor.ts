@@ -1,6 +1,10 @@
 // The BACS direct-debit processor: pay, save and save to wallet share one completion, which
 // waits for the payment view's mandate step before the next-action step runs.
-import { getEncryptedStringForPaymentType } from '../encryption/fieldEncryption';
+import {
+  AccountEncryptionError,
+  encryptAccountNumber,
+  encryptionFailureResult,
+} from '../native-bridges/bankLink/accountEncryption';
 import { logPaymentComplete } from '../logging/hub/paymentRecords';
 import { performNextAction } from '../payment-processor/performNextAction';
 import type {
@@ -30,7 +34,7 @@ export async function startBACSPayment(
   const { paymentData, payload, environment, locale } = processData;
   const payment = paymentData?.payment ?? { type: BACS };
   const accountNumber = typeof payment.accountNumber === 'string' ? payment.accountNumber : '';
-  const encrypted = await getEncryptedStringForPaymentType({
+  const encrypted = await encryptAccountNumber({
     environment: environment ?? 'prod',
     paymentType: String(payment.type),
     rawValue: accountNumber,
@@ -70,10 +74,18 @@ function waitForMandate(
 /** The BACS completion: request, mandate step, next-action step, "Payment completed". */
 export async function completeBACS(processData: ProcessPaymentData): Promise<PaymentResult> {
   const signedToken = processData.signedToken as string | null | undefined;
-  const answer = await answerOrNull(
-    () => startBACSPayment(processData, signedToken),
-    'BACSProcessor.startBACSPayment error',
-  );
+  let encryptionFailure: AccountEncryptionError | null = null;
+  const answer = await answerOrNull(async () => {
+    try {
+      return await startBACSPayment(processData, signedToken);
+    } catch (error) {
+      if (!(error instanceof AccountEncryptionError)) throw error;
+      encryptionFailure = error;
+      return null;
+    }
+  }, 'BACSProcessor.startBACSPayment error');
+  // Nothing was sent: no mandate, the encryption error is the result.
+  if (encryptionFailure) return encryptionFailureResult(processData, encryptionFailure);
   const mandateShown = typeof processData.onBACSCompletion === 'function';
   await waitForMandate(answer, processData);
   // The mandate step has run: the next-action step must not show the mandate a second time.

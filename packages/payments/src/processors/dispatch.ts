@@ -21,6 +21,8 @@ import { payWithSEPA, saveSEPA, saveSEPAToWallet } from './sepaProcessor';
 import { payWithOpenBanking } from '../open-banking/openBankingPayment';
 import { payWithPAD, savePAD, savePADToWallet } from '../pad/padPayment';
 import { saveWireDetails, saveWireToWallet } from '../wire/wirePayment';
+import { METHOD_PAY_ENTRIES } from '../payment-processor/methods/methodProcessors';
+import { payWithTerminal } from '../tabbed-payment-view/network/terminalPayment';
 
 type Entry = (processData: ProcessPaymentData) => unknown;
 type WalletEntry = (processData: ProcessPaymentData) => Promise<PaymentResult>;
@@ -49,6 +51,8 @@ const PAY_ENTRIES = new Map<string, Entry>([
   ['PROFILE', (processData) => payWithProfile(withRequestHeaders(processData))],
   ['SEPA', payWithSEPA],
   ['STOREDVALUE', payWithGiftCard],
+  ['POS', payWithTerminal],
+  ...Object.entries(METHOD_PAY_ENTRIES),
 ]);
 
 const SAVE_ENTRIES = new Map<string, Entry>([

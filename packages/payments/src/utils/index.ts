@@ -107,3 +107,4 @@ export {
   getPaymentMethodsWithFlag,
   isFormSchemaAvailable,
 } from '../form-schema';
+export { getCnInteractionType } from '../payment-processor/methods/cnInteractionType';

@@ -10,8 +10,8 @@ import type { WalletItem } from '../../utils/wallet/walletItem';
 import { useWalletItems } from '../../wallet-service/useWalletItems';
 import { FormStatusType, type AllinPayParamList } from '../routes';
 
-import { BindCardForm } from './BindCardForm';
-import { EsignView } from './EsignView';
+import { BindCardForm } from '../../standalone/card-binding/BindCardForm';
+import { EsignView } from '../../standalone/card-binding/EsignView';
 
 const ALLINPAY_TYPES: readonly string[] = Object.freeze(['ALLINPAY']);
 

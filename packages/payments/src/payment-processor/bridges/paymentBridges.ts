@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { isOHOS } from '../../utils/platform/platform';
 
@@ -221,6 +221,19 @@ export interface PaymentBridges {
 /** The one record of the payment library's host calls. */
 export type PaymentNativePorts = PaymentBridges;
 
+/** A system alert: the browser's own on the web (where the native alert shows nothing). */
+function systemAlert(title: string, message?: string): void {
+  if (
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    typeof window.alert === 'function'
+  ) {
+    window.alert(message ? `${title}\n\n${message}` : title);
+    return;
+  }
+  Alert.alert(title, message);
+}
+
 /** The ports the library starts with: its stand-ins, the system's link opener and alert. */
 function defaultPorts(): PaymentBridges {
   return {
@@ -230,7 +243,7 @@ function defaultPorts(): PaymentBridges {
       canOpenURL: (url) => Linking.canOpenURL(url),
       openURL: (url) => Linking.openURL(url),
     },
-    alert: { alert: (title, message) => Alert.alert(title, message) },
+    alert: { alert: systemAlert },
     card: cardKits(getPaymentBridges),
     weChatUniversalLink: process.env.EXPO_PUBLIC_PAYMENT_WECHAT_UNIVERSAL_LINK ?? '',
   };

@@ -68,6 +68,8 @@ const ICONS: Readonly<Record<string, IconDrawing>> = Object.freeze({
   ADD: add,
   'add-light': add,
   upgrade: strokes('upgrade', [{ d: 'M12 19V5M6 11l6-6 6 6' }]),
+  reload: strokes('reload', [{ d: 'M20 12a8 8 0 11-2.34-5.66' }, { d: 'M20 4v5h-5' }]),
+  info: strokes('info', [{ circle: [12, 12, 10] }, { d: 'M12 11v6M12 7.5v.5' }]),
   'rk-checkbox': strokes('rk-checkbox', [
     { rect: [3, 3, 18, 18, 1] },
     { d: 'M7 12.5l3.5 3.5L17 9' },

@@ -9,6 +9,12 @@ import { BANK_PAGE_URL } from './bankPage';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import type { OrderTokens } from './orderTokens';
 import type { PaymentStore } from './paymentStore';
+import {
+  kcpPageUrl,
+  KCP_PAGE_URL,
+  pointOfSaleAnswer,
+  type PointOfSaleContext,
+} from './pointOfSale';
 import { decryptRsaFields } from './rsaFields';
 
 export interface PaymentRequestContext {
@@ -17,6 +23,8 @@ export interface PaymentRequestContext {
   privateKey: KeyObject | null;
   /** The listener's signed tokens; without them `signedData` is not checked. */
   tokens?: OrderTokens;
+  /** The wallets a finished card binding adds its card to. */
+  pointOfSale?: Omit<PointOfSaleContext, 'store' | 'tokens'>;
 }
 
 /** A transaction number of the local back end. */
@@ -232,6 +240,10 @@ function withRedirectPage(
     const url = `${origin}/__bank/${encodeURIComponent(transactionNumber)}`;
     return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
   }
+  if (details?.url === KCP_PAGE_URL) {
+    const url = kcpPageUrl(origin, transactionNumber);
+    return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
+  }
   if (details?.url !== REDIRECT_PAGE_URL) return answer;
   const url = `${origin}/redirect/card/${encodeURIComponent(transactionNumber)}`;
   return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
@@ -245,7 +257,7 @@ function withRedirectPage(
  */
 export function registerPaymentRequestRoutes(
   app: FastifyInstance,
-  { store, script, privateKey, tokens }: PaymentRequestContext,
+  { store, script, privateKey, tokens, pointOfSale }: PaymentRequestContext,
 ): void {
   /** A `signedData` in this listener's token form whose signature fails: refused with 401. */
   const refusal = (body: unknown): BuiltAnswer | null => {
@@ -281,7 +293,9 @@ export function registerPaymentRequestRoutes(
         refused ??
         buildAnswer(
           withRedirectPage(
-            scripted ?? defaultPaymentAnswer(route, body),
+            scripted ??
+              pointOfSaleAnswer({ store, tokens, ...pointOfSale }, route, body) ??
+              defaultPaymentAnswer(route, body),
             request,
             transactionNumber,
           ),

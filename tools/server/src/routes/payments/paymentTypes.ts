@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
 
+import { POINT_OF_SALE_CHANNEL, pointOfSaleMethods } from './pointOfSale';
+
 /** The disclaimer that the charging-pass method of the seed carries. */
 export const SEEDED_MSP_DISCLAIMER = 'MSP_FREE_ALTIVEXING_MILES_NOT_USED_DISCLAIMER';
 
@@ -159,15 +161,27 @@ export function registerPaymentTypeRoutes(
   app: FastifyInstance,
   { publicKeyPem }: { publicKeyPem: string | null },
 ): void {
-  app.get<{ Querystring: { countryCode?: string; currencyCode?: string } }>(
-    '/api/paymentTypes/',
-    async (request) => {
-      const countryCode = String(request.query.countryCode ?? '').toUpperCase();
-      const currencyCode = String(request.query.currencyCode ?? '').toUpperCase();
-      if (currencyCode === FAILING_CURRENCY) throw new HttpError(500, 'Payment types unavailable');
+  app.get<{
+    Querystring: {
+      countryCode?: string;
+      currencyCode?: string;
+      paymentChannel?: string;
+      entityId?: string;
+    };
+  }>('/api/paymentTypes/', async (request) => {
+    const countryCode = String(request.query.countryCode ?? '').toUpperCase();
+    const currencyCode = String(request.query.currencyCode ?? '').toUpperCase();
+    if (currencyCode === FAILING_CURRENCY) throw new HttpError(500, 'Payment types unavailable');
+    if (request.query.paymentChannel === POINT_OF_SALE_CHANNEL) {
+      const card = paymentMethodsFor('US', currencyCode, publicKeyPem).find(
+        (record) => record.paymentType === 'CREDITCARD',
+      );
       return {
-        availablePaymentMethods: paymentMethodsFor(countryCode, currencyCode, publicKeyPem),
+        availablePaymentMethods: pointOfSaleMethods(countryCode, request.query.entityId, card),
       };
-    },
-  );
+    }
+    return {
+      availablePaymentMethods: paymentMethodsFor(countryCode, currencyCode, publicKeyPem),
+    };
+  });
 }

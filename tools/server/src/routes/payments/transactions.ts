@@ -5,6 +5,7 @@ import { HttpError } from '../../context';
 import { isBankPageAnswer } from './bankPage';
 import { buildAnswer, sendBuiltAnswer } from './paymentRequests';
 import type { PaymentScript } from './paymentScript';
+import { qrLookupAnswer } from './pointOfSale';
 import type { PaymentStore } from './paymentStore';
 
 /** An open UPI request is answered ACCEPT from this lookup on (PENDING before). */
@@ -51,6 +52,12 @@ export function registerTransactionRoutes(
     // The bank page not yet answered: the payment waits for the bank.
     if (latest.decision === 'REDIRECTSHOPPER' && isBankPageAnswer(answer)) {
       return { decision: 'PENDING', transactionNumber, payment: answer.payment };
+    }
+    if (latest.decision === 'QRRENDERED') {
+      const lookups = (upiLookups.get(transactionNumber) ?? 0) + 1;
+      upiLookups.set(transactionNumber, lookups);
+      const qr = qrLookupAnswer(first.payment_type, answer, lookups);
+      if (qr) return qr;
     }
     if (first.payment_type !== 'UPI' || latest.decision !== 'PENDING') return answer;
     const lookups = (upiLookups.get(transactionNumber) ?? 0) + 1;

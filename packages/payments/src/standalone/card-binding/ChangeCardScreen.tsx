@@ -1,15 +1,20 @@
 import { StackActions, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AllinPayRoutes, FormStatusType, type AllinPayParamList } from '../../allinpay/routes';
 import { LoggingWrapper } from '../../logging/hub/LoggingWrapper';
 import { NavigationHeaderTitle } from '../../theme/components/navigationHeader';
+import { Specifications } from '../../theme/styles/constants';
 import { getTranslatedString } from '../../translation/getTranslatedString';
-import { AllinPayRoutes, FormStatusType, type AllinPayParamList } from '../routes';
 
 import { BindCardForm } from './BindCardForm';
 
-/** Binds another card; back on the bind screen the new card is shown with the verified notice. */
+/**
+ * Replaces the bound card: the bind form in its "modify" use. Once verified, the bind-card
+ * screen takes over with the verified status: in place of this screen when it opened the stack,
+ * else by going back to the bind-card screen below.
+ */
 export function ChangeCardScreen({
   navigation,
   route,
@@ -31,15 +36,26 @@ export function ChangeCardScreen({
     if (navigation.getState()?.index === 0) {
       navigation.dispatch(StackActions.replace(AllinPayRoutes.BindCardScreen, next));
     } else {
-      // Back to the bind screen below, with the hand-back in its parameters.
       navigation.dispatch(StackActions.popTo(AllinPayRoutes.BindCardScreen, next));
     }
   };
   return (
-    <LoggingWrapper componentProps={params}>
-      <ScrollView testID="change_card_scroll_view">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="change_card_scroll_view"
+    >
+      <LoggingWrapper componentProps={params}>
         <BindCardForm {...params} formUsage="modify" onAllinPayCompletion={completed} />
-      </ScrollView>
-    </LoggingWrapper>
+      </LoggingWrapper>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: Specifications.containerPadding,
+  },
+});

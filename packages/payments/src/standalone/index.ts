@@ -1,0 +1,2 @@
+// The stand-alone screens: bank-card binding.
+export * from './card-binding';

@@ -1,0 +1,139 @@
+import { Button, Text } from '@velqaone/vds';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { log } from '../logging/hub/currentLog';
+import { getErrorObject } from '../logging/hub/errorObject';
+import { TotalDueLabel } from '../payment-processor/screens/TotalDueLabel';
+import { getTranslatedString } from '../translation/getTranslatedString';
+import { formatCurrency } from '../utils/formatting/formatCurrency';
+
+import {
+  fetchCurrentSelectedTerminal,
+  getSelectorOptionsForTerminals,
+  getTerminalsWithPreviousSelection,
+  preselectPreviousSelectedTerminal,
+  saveSelectedTerminalOnDevice,
+  type TerminalSelectorOption,
+} from './network/terminalOptions';
+import { fetchTerminals } from './network/terminalService';
+import { PosPaymentResult } from './PosPaymentResult';
+import { SelectorItem } from './SelectorItem';
+import type { TabbedPaymentViewProps } from './tabbedPaymentViewProps';
+import { usePosPayment } from './usePosPayment';
+
+const text = (key: string) => getTranslatedString(key) ?? key;
+
+/**
+ * The card terminal tab: the store's terminals as rows, the device's remembered terminal chosen
+ * (else the first), a tap remembered for the store, and a button that sends the payment to the
+ * chosen terminal. Without terminals (or when the list fails) no row and no button are shown.
+ */
+export function TerminalsTab(props: TabbedPaymentViewProps) {
+  const { defaultValues, environment, locale, paymentAmount, paymentCurrencyCode } = props;
+  const storeId = defaultValues?.pointOfSale?.storeId ?? undefined;
+  const [options, setOptions] = useState<TerminalSelectorOption[] | null>(null);
+  const { pay: startTerminalPayment, paying, result } = usePosPayment(props);
+  const loadId = useRef(0);
+
+  useEffect(() => {
+    loadId.current += 1;
+    const mine = loadId.current;
+    const current = () => mine === loadId.current;
+    fetchTerminals({ currencyCode: paymentCurrencyCode, environment, locale, storeId })
+      .then((answer) =>
+        getTerminalsWithPreviousSelection({
+          storeId,
+          terminalOptions: getSelectorOptionsForTerminals(answer?.terminalIds),
+        }),
+      )
+      .then((marked) => {
+        if (current()) setOptions(marked);
+      })
+      .catch((error: unknown) => {
+        void log?.error('Terminals failed to load', {
+          error: getErrorObject(error),
+          severity: 'p5',
+        });
+        if (current()) setOptions([]);
+      });
+    return () => {
+      loadId.current += 1;
+    };
+  }, [environment, locale, paymentCurrencyCode, storeId]);
+
+  const select = (id: string) => {
+    setOptions((list) =>
+      list
+        ? [
+            ...preselectPreviousSelectedTerminal(
+              list.map((o) => ({ ...o })),
+              { id },
+            ),
+          ]
+        : list,
+    );
+    void saveSelectedTerminalOnDevice({ selectedTerminalId: id, storeId }).catch((error: unknown) =>
+      log?.error('Failed to remember the terminal of the store', {
+        error: getErrorObject(error),
+        severity: 'p5',
+      }),
+    );
+  };
+
+  const chosen = fetchCurrentSelectedTerminal(options);
+  const pay = () => {
+    if (!chosen) return;
+    startTerminalPayment({ type: 'POS', terminalId: chosen.id, saveToProfile: false });
+  };
+
+  const amount = formatCurrency(
+    locale ?? 'en_US',
+    paymentAmount ?? 0,
+    paymentCurrencyCode ?? 'USD',
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="terminals_tab">
+      <TotalDueLabel dueAmount={amount} />
+      {options === null ? null : options.length === 0 ? (
+        <Text
+          category="bodyLabel"
+          contrast="low"
+          style={styles.centred}
+          testID="terminal_list_empty"
+        >
+          {text('terminal_list_empty')}
+        </Text>
+      ) : (
+        <View style={styles.list}>
+          {options.map((option) => (
+            <SelectorItem
+              key={option.id}
+              id={option.id}
+              label={option.label}
+              selected={option.selected}
+              onSelect={select}
+            />
+          ))}
+          <Button
+            appearance="primary"
+            haptic="light"
+            loading={paying}
+            disabled={!chosen}
+            onPress={pay}
+            testID="terminal_pay_button"
+          >
+            {text('terminal_pay_button')}
+          </Button>
+        </View>
+      )}
+      <PosPaymentResult result={result} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 24, padding: 16 },
+  list: { gap: 12 },
+  centred: { textAlign: 'center' },
+});

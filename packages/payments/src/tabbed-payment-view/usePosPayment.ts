@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PaymentDataPayment } from '../payment-methods/types/paymentData';
+import type { PaymentResult, ProcessPaymentData } from '../payment-processor/types';
+import { startPayment } from '../processors/dispatch';
+
+import { posPaymentRecord } from './posPaymentRecord';
+import type { TabbedPaymentViewProps } from './tabbedPaymentViewProps';
+
+/**
+ * Starts a counter payment through the dispatch and keeps its busy state and last result; a
+ * result that arrives after the tab went away is dropped.
+ */
+export function usePosPayment(props: TabbedPaymentViewProps) {
+  const [paying, setPaying] = useState(false);
+  const [result, setResult] = useState<PaymentResult | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pay = useCallback(
+    (payment: PaymentDataPayment, extra: Partial<ProcessPaymentData> = {}) => {
+      const record = posPaymentRecord(
+        props,
+        payment,
+        (done) => {
+          if (!mounted.current) return;
+          setPaying(false);
+          setResult(done);
+        },
+        extra,
+      );
+      if (!record) return;
+      setResult(null);
+      setPaying(true);
+      void startPayment(record);
+    },
+    [props],
+  );
+
+  return { pay, paying, result, setPaying };
+}
