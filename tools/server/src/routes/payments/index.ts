@@ -71,6 +71,9 @@ export { seededExchangeRates } from './exchangeRate';
 export { seededRegions } from './localization';
 export {
   EMPTY_WALLET_TOKEN,
+  FAILING_REMOVAL_WALLET_TOKEN,
+  RECURRING_WALLET_TOKEN,
+  UNDELETABLE_INSTRUMENT_ID,
   GIFT_CARD_WALLET_TOKEN,
   SEEDED_WALLET_TOKEN,
   seededRedemptionCodes,
