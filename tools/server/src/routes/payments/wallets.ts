@@ -43,7 +43,10 @@ const ach: Item = {
 /** A wallet with a card paying recurring charges, a second default card, BACS, SEPA and an expired card. */
 export const RECURRING_WALLET_TOKEN = 'local-wallet-user-recurring-3a8c';
 
-/** A wallet whose card's second channel copy cannot be deleted (the removal fails). */
+/**
+ * A wallet whose card's second channel copy cannot be deleted (the removal fails) and whose
+ * remove-token request fails with 503.
+ */
 export const FAILING_REMOVAL_WALLET_TOKEN = 'local-wallet-user-stuck-61f0';
 
 /** The channel copy of `FAILING_REMOVAL_WALLET_TOKEN`'s card that the DELETE refuses. */
@@ -281,6 +284,10 @@ export function registerWalletRoutes(
     '/api/wallets/:signedUserId/signToken',
     async (request, reply) => {
       book.items(request.params.signedUserId);
+      // This user's wallet service cannot sign a removal: the replacement goes on without one.
+      if (request.params.signedUserId === FAILING_REMOVAL_WALLET_TOKEN) {
+        throw new HttpError(503, 'Remove tokens unavailable');
+      }
       if (!Array.isArray(request.body?.walletChannels)) {
         throw new HttpError(400, 'walletChannels must be a list');
       }
