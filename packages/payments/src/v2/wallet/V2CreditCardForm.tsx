@@ -194,8 +194,14 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
     this.update({
       registrationNumberError: validateRegistrationNumber(this.current.registrationNumber),
     });
-  onBirthdayChange = (typed: string) =>
-    this.update({ birthday: typed.replace(/\D/g, '').slice(0, 6), birthdayError: undefined });
+  /** The birthday as YY/MM/DD, the slashes put in while typing. */
+  onBirthdayChange = (typed: string) => {
+    const digits = typed.replace(/\D/g, '').slice(0, 6);
+    const birthday = [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4, 6)]
+      .filter(Boolean)
+      .join('/');
+    this.update({ birthday, birthdayError: undefined });
+  };
   onBirthdayBlur = () => this.update({ birthdayError: validateKcpBirthday(this.current.birthday) });
   onPasswordChange = (typed: string) =>
     this.update({ password: typed.replace(/\D/g, '').slice(0, 2), passwordError: undefined });
@@ -416,7 +422,7 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
           value={this.state.birthday ?? ''}
           error={this.state.birthdayError}
           keyboardType="number-pad"
-          maxLength={6}
+          maxLength={8}
           onChangeText={this.onBirthdayChange}
           onBlur={this.onBirthdayBlur}
           testID="credit_card_birthday"
