@@ -184,6 +184,16 @@ export const seededWallets: Readonly<Record<string, readonly Item[]>> = {
       ],
     },
     { ...secondCard, default: true },
+    {
+      ...recurringCard,
+      paymentInstrumentId: 'card-7777',
+      lastFourDigits: '7777',
+      paymentChannels: ['WALLET', 'SUBSCRIPTION'],
+      channelBreakdown: [
+        { instrumentId: 'card-7777', paymentChannel: 'WALLET' },
+        { instrumentId: 'card-7777-sub', paymentChannel: 'SUBSCRIPTION' },
+      ],
+    },
   ],
 };
 
