@@ -14,7 +14,6 @@ import {
   EMPTY_WALLET_TOKEN,
   FAILING_REMOVAL_WALLET_TOKEN,
   RECURRING_WALLET_TOKEN,
-  SEEDED_WALLET_TOKEN,
 } from '../../../../../../tools/server/src/routes/payments';
 import {
   loggedErrors,
