@@ -1,7 +1,8 @@
 import { Text } from '@velqaone/vds';
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ThemeContext } from '../theme/styles/ThemeContext';
 import { getTranslatedString } from '../translation/getTranslatedString';
 
 const styles = StyleSheet.create({ button: { marginEnd: 30 }, link: { fontWeight: '600' } });
@@ -14,6 +15,7 @@ export function HeaderAddButton({
   onPress: () => void;
   visible: boolean;
 }): ReactElement | null {
+  const theme = useContext(ThemeContext);
   if (!visible) return null;
   const title = getTranslatedString('add_button_title') ?? 'add_button_title';
   return (
@@ -23,7 +25,7 @@ export function HeaderAddButton({
       style={styles.button}
       testID="add_button_title"
     >
-      <Text category="bodyLabel" style={styles.link}>
+      <Text category="bodyLabel" style={[styles.link, { color: theme.textColor }]}>
         {title}
       </Text>
     </Pressable>

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BacsMandateView } from '../bacs';
 import { StatusDialog } from '../status-dialogs/StatusDialog';
+import { ThemeProvider } from '../theme/provider/ThemeProvider';
 import { ThemeContext } from '../theme/styles/ThemeContext';
 import { Gutter } from '../theme/styles/constants';
 import { getTranslatedString } from '../translation/getTranslatedString';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
 const text = (key: string) => getTranslatedString(key) ?? key;
 
 /** One stored instrument as a large card, with its remove, replace and default controls. */
-export function InstrumentDetailsView(): ReactElement {
+function InstrumentDetailsContent(): ReactElement {
   const route = useRoute();
   const params = route.params as InstrumentDetailsParams;
   const navigation = useNavigation<{ goBack: () => void }>();
@@ -64,7 +65,9 @@ export function InstrumentDetailsView(): ReactElement {
             environment={walletProps.environment}
             locale={walletProps.locale}
           />
-          <Text category="h4">{titleTextForInstrument(walletItem, walletProps.locale)}</Text>
+          <Text category="h4" style={{ color: theme.textColor }}>
+            {titleTextForInstrument(walletItem, walletProps.locale)}
+          </Text>
           <DefaultFlag isVisible={canSetAsDefault && actions.isDefault} />
           <View style={styles.actions}>
             {canSetAsDefault && !actions.isDefault ? (
@@ -128,5 +131,16 @@ export function InstrumentDetailsView(): ReactElement {
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The details route's screen, in the payment theme of the wallet. */
+export function InstrumentDetailsView(): ReactElement {
+  const route = useRoute();
+  const params = route.params as InstrumentDetailsParams;
+  return (
+    <ThemeProvider theme={params.walletProps?.theme}>
+      <InstrumentDetailsContent />
+    </ThemeProvider>
   );
 }

@@ -68,14 +68,16 @@ export function Wallet(): ReactElement {
   else if (items.length === 0) {
     body = (
       <View style={styles.empty} testID="wallet_empty">
-        <Text category="bodyLabel">{text('wallet_empty_message')}</Text>
+        <Text category="bodyLabel" style={{ color: theme.textColor }}>
+          {text('wallet_empty_message')}
+        </Text>
         {canAdd ? (
           <Pressable
             accessibilityRole="link"
             onPress={() => openChooser(true)}
             testID="wallet_empty_add"
           >
-            <Text category="bodyLabel" style={styles.link}>
+            <Text category="bodyLabel" style={[styles.link, { color: theme.textColor }]}>
               {text('wallet_add_payment_method')}
             </Text>
           </Pressable>
@@ -100,7 +102,9 @@ export function Wallet(): ReactElement {
         testID="wallet_add_chooser"
       >
         <View style={styles.chooser}>
-          <Text category="h4">{text('wallet_choose_payment_type')}</Text>
+          <Text category="h4" style={{ color: theme.textColor }}>
+            {text('wallet_choose_payment_type')}
+          </Text>
           {addableTypes.map((type) => (
             <Pressable
               key={type}
@@ -109,7 +113,9 @@ export function Wallet(): ReactElement {
               style={styles.option}
               testID={`wallet_add_${type}`}
             >
-              <Text category="bodyLabel">{getPaymentTypeLabel(type) || type}</Text>
+              <Text category="bodyLabel" style={{ color: theme.textColor }}>
+                {getPaymentTypeLabel(type) || type}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -47,6 +47,7 @@ export function WalletInstrumentListCell({
   showDefaultFlag: boolean;
   walletItem: WalletItem;
 }): ReactElement {
+  const theme = useContext(ThemeContext);
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,8 +60,10 @@ export function WalletInstrumentListCell({
         <DefaultFlag isVisible={showDefaultFlag && walletItem.default === true} />
       </View>
       <View style={styles.texts}>
-        <Text category="bodyLabel">{titleTextForInstrument(walletItem, locale)}</Text>
-        <Text category="captionLabel" contrast="low">
+        <Text category="bodyLabel" style={{ color: theme.textColor }}>
+          {titleTextForInstrument(walletItem, locale)}
+        </Text>
+        <Text category="captionLabel" style={{ color: theme.textColorLight }}>
           {detailLine(walletItem)}
         </Text>
       </View>

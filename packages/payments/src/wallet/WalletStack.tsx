@@ -6,6 +6,7 @@ import {
   NavigationBackImage,
   NavigationHeaderBackground,
 } from '../theme/components/navigationHeader';
+import { ThemeProvider } from '../theme/provider/ThemeProvider';
 import type { WalletProps } from '../utils/props/hostProps';
 
 import { InstrumentDetailsView } from './InstrumentDetailsView';
@@ -40,17 +41,20 @@ function screenOptions({ navigation }: { navigation: HeaderNavigation }) {
 
 /** The first-generation wallet: the home list and one instrument's details. */
 export function WalletStack({ initialParams }: { initialParams?: WalletProps } = {}): ReactElement {
+  // The header's pieces draw in the wallet's theme too.
   return (
-    <WalletHomeStack.Navigator screenOptions={screenOptions as never}>
-      <WalletHomeStack.Screen
-        name={WalletRoutes.HomeScreen}
-        component={WalletView}
-        initialParams={initialParams}
-      />
-      <WalletHomeStack.Screen
-        name={WalletRoutes.InstrumentDetailsScreen}
-        component={InstrumentDetailsView}
-      />
-    </WalletHomeStack.Navigator>
+    <ThemeProvider theme={initialParams?.theme}>
+      <WalletHomeStack.Navigator screenOptions={screenOptions as never}>
+        <WalletHomeStack.Screen
+          name={WalletRoutes.HomeScreen}
+          component={WalletView}
+          initialParams={initialParams}
+        />
+        <WalletHomeStack.Screen
+          name={WalletRoutes.InstrumentDetailsScreen}
+          component={InstrumentDetailsView}
+        />
+      </WalletHomeStack.Navigator>
+    </ThemeProvider>
   );
 }

@@ -58,15 +58,21 @@ export function BasicRecurringChargeSheet({
   );
   return (
     <View testID={testID}>
-      <Text category="h4">{text('recurring_charges_title')}</Text>
+      <Text category="h4" style={{ color: theme.textColor }}>
+        {text('recurring_charges_title')}
+      </Text>
       <View style={styles.section}>
-        <Text category="bodyLabel">{text('recurring_charges_message')}</Text>
+        <Text category="bodyLabel" style={{ color: theme.textColor }}>
+          {text('recurring_charges_message')}
+        </Text>
         {channels.map((channel) => (
-          <Text key={channel} category="bodyLabel">
+          <Text key={channel} category="bodyLabel" style={{ color: theme.textColor }}>
             {`• ${channel}`}
           </Text>
         ))}
-        <Text category="captionLabel">{text('recurring_charges_pick')}</Text>
+        <Text category="captionLabel" style={{ color: theme.textColorLight }}>
+          {text('recurring_charges_pick')}
+        </Text>
       </View>
       <View style={styles.section}>
         {replacementOptionWalletItems.map((item) => {
@@ -86,8 +92,12 @@ export function BasicRecurringChargeSheet({
               ]}
               testID={`replacement_option_${item.paymentInstrumentId ?? ''}`}
             >
-              <Text category="bodyLabel">{titleTextForInstrument(item)}</Text>
-              <Text category="captionLabel">{selected ? '●' : '○'}</Text>
+              <Text category="bodyLabel" style={{ color: theme.textColor }}>
+                {titleTextForInstrument(item)}
+              </Text>
+              <Text category="captionLabel" style={{ color: theme.textColor }}>
+                {selected ? '●' : '○'}
+              </Text>
             </Pressable>
           );
         })}
@@ -99,7 +109,9 @@ export function BasicRecurringChargeSheet({
             style={[styles.row, { borderColor: theme.inputBorderColor }]}
             testID={`replacement_add_${type}`}
           >
-            <Text category="bodyLabel">{text('recurring_charges_add_new')}</Text>
+            <Text category="bodyLabel" style={{ color: theme.textColor }}>
+              {text('recurring_charges_add_new')}
+            </Text>
           </Pressable>
         ))}
       </View>

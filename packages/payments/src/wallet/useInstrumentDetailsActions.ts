@@ -218,7 +218,12 @@ export function useInstrumentDetailsActions(
       const dialogProps = { onDismiss: dismiss, onDismissButtonPress: dismiss };
       showStatus(
         succeeded
-          ? getInstrumentAddedDialogProps(paymentData as never, dialogProps)
+          ? getInstrumentAddedDialogProps(
+              paymentData as never,
+              dialogProps,
+              // A replacement names the stored instrument that took over.
+              (paymentData.payment?.walletItem as WalletItem | undefined) ?? null,
+            )
           : getFailedToAddInstrumentDialogProps(paymentData as never, dialogProps),
       );
     },

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { LoggingWrapper } from '../../logging/hub/LoggingWrapper';
-import { ThemeProvider } from '../../theme/provider/ThemeProvider';
+import { ThemeProvider, useProvidedTheme } from '../../theme/provider/ThemeProvider';
 import { getTranslatedString } from '../../translation/getTranslatedString';
 import type { WalletProps } from '../../utils/props/hostProps';
 
-import { V2AddInstrumentView } from './V2AddInstrumentView';
+import { V2AddInstrumentView, V2NavigationHeaderBackground } from './V2AddInstrumentView';
 import type { V2CreditCardFormProps } from './V2CreditCardForm';
 import {
   V2InstrumentDetailsView,
@@ -57,7 +57,7 @@ const screenOptions = {
   headerTitleAlign: 'center' as const,
   headerTitle: '',
   headerBackButtonDisplayMode: 'minimal' as const,
-  headerStyle: { height: 70 } as never,
+  headerShadowVisible: false,
 };
 
 /** The second-generation wallet: home, instrument details, add a card. */
