@@ -64,8 +64,16 @@ const screenOptions = {
 export function V2WalletStack({
   initialParams,
 }: { initialParams?: WalletProps } = {}): ReactElement {
+  // The header takes the wallet theme's colours (height 70 where the platform's header allows).
+  const theme = useProvidedTheme(initialParams?.theme);
   return (
-    <V2WalletHomeStack.Navigator screenOptions={screenOptions}>
+    <V2WalletHomeStack.Navigator
+      screenOptions={{
+        ...screenOptions,
+        headerStyle: { backgroundColor: theme.backgroundColor, height: 70 } as never,
+        headerTintColor: theme.textColor,
+      }}
+    >
       <V2WalletHomeStack.Screen
         name={V2WalletRoutes.HomeScreen}
         component={V2WalletScreen as never}

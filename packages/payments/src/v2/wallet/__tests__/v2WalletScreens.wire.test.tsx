@@ -3,6 +3,7 @@
 // 127.0.0.1: the route names, the home's loading, failure and empty states, the rows' status
 // lines, and the details' default, removal (plain and failed) and replacement paths.
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installNodeFetch } from '../../../../../../tools/testing';
@@ -14,6 +15,7 @@ import {
   EMPTY_WALLET_TOKEN,
   FAILING_REMOVAL_WALLET_TOKEN,
   RECURRING_WALLET_TOKEN,
+  seededWallets,
 } from '../../../../../../tools/server/src/routes/payments';
 import {
   loggedErrors,
@@ -23,6 +25,7 @@ import {
 
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 import {
+  V2InstrumentDetailsView,
   V2WalletInstrumentListLabel,
   V2WalletRoutes,
   V2WalletStack,
@@ -136,13 +139,36 @@ describe('the details', () => {
     );
   };
 
-  it('makes an instrument the default and hides the control', async () => {
-    await open(RECURRING_WALLET_TOKEN, 'sepa-3000');
-    fireEvent.press(screen.getByTestId('v2_set_default_button'));
+  it('makes an instrument the default, hides the control and reports the change', async () => {
+    const Stack = createNativeStackNavigator();
+    const onInstrumentUpdate = jest.fn();
+    const walletItem = seededWallets[RECURRING_WALLET_TOKEN].find(
+      (item) => item.paymentInstrumentId === 'sepa-3000',
+    );
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="details">
+            {() => (
+              <V2InstrumentDetailsView
+                canSetAsDefault
+                onInstrumentUpdate={onInstrumentUpdate}
+                walletItem={structuredClone(walletItem) as never}
+                walletProps={{
+                  environment: 'localhost',
+                  locale: 'en_US',
+                  defaultValues: { wallet: { signedUserId: RECURRING_WALLET_TOKEN } },
+                }}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByTestId('v2_set_default_button'));
     // Node's fetch may hold this request until an idle connection of the listener closes (5 s).
-    await waitFor(() => expect(screen.queryByTestId('v2_set_default_button')).toBeNull(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(onInstrumentUpdate).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    expect(screen.queryByTestId('v2_set_default_button')).toBeNull();
     expect(calls('PATCH', '/instruments/sepa-3000')).toHaveLength(1);
   }, 20000);
 
