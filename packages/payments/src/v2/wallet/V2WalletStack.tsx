@@ -6,7 +6,7 @@ import { ThemeProvider, useProvidedTheme } from '../../theme/provider/ThemeProvi
 import { getTranslatedString } from '../../translation/getTranslatedString';
 import type { WalletProps } from '../../utils/props/hostProps';
 
-import { V2AddInstrumentView, V2NavigationHeaderBackground } from './V2AddInstrumentView';
+import { V2AddInstrumentView } from './V2AddInstrumentView';
 import type { V2CreditCardFormProps } from './V2CreditCardForm';
 import {
   V2InstrumentDetailsView,
