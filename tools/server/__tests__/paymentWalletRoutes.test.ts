@@ -9,7 +9,11 @@ import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
 } from '../../testing/paymentBackEnd';
-import { DEFAULT_ANSWER_AMOUNTS, GIFT_CARD_WALLET_TOKEN } from '../src/routes/payments';
+import {
+  DEFAULT_ANSWER_AMOUNTS,
+  FAILING_REMOVAL_WALLET_TOKEN,
+  GIFT_CARD_WALLET_TOKEN,
+} from '../src/routes/payments';
 
 let backEnd: TestPaymentBackEnd;
 
@@ -94,6 +98,41 @@ describe('wallet routes', () => {
     expect(items[0].channelBreakdown).toEqual([
       { instrumentId: 'card-4242', paymentChannel: 'WALLET' },
     ]);
+  });
+});
+
+describe('the version-4 sign token and the stuck wallet', () => {
+  const good = {
+    amount: 0,
+    countryCode: 'US',
+    currencyCode: 'USD',
+    saveToProfile: true,
+    source: 'WALLET',
+  };
+  it.each([
+    ['the expected body', good, 200],
+    ['an amount', { ...good, amount: 5 }, 400],
+    ['no country', { ...good, countryCode: '' }, 400],
+    ['no currency', { ...good, currencyCode: undefined }, 400],
+    ['no save to profile', { ...good, saveToProfile: false }, 400],
+    ['another source', { ...good, source: 'COMMERCE' }, 400],
+  ])('answers %s with %d', async (_name, body, status) => {
+    const answer = await call('POST', `${wallet}/v4/signToken`, body);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(json(`{"t":${answer.data}}`).t).toMatch(/^local-order-/);
+  });
+
+  it('answers an unknown user with 500', async () => {
+    expect((await call('POST', '/api/wallets/nobody/v4/signToken', good)).status).toBe(500);
+  });
+
+  it('refuses the stuck card’s second copy and every remove token of that user', async () => {
+    const stuck = `/api/wallets/${FAILING_REMOVAL_WALLET_TOKEN}`;
+    expect((await call('DELETE', `${stuck}/instruments/card-1111`)).status).toBe(204);
+    expect((await call('DELETE', `${stuck}/instruments/card-1111-sub`)).status).toBe(500);
+    expect((await call('POST', `${stuck}/signToken`, { walletChannels: ['WALLET'] })).status).toBe(
+      503,
+    );
   });
 });
 

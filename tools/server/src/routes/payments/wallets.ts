@@ -46,6 +46,82 @@ const ach: Item = {
   channelBreakdown: [{ instrumentId: 'ach-6789', paymentChannel: 'WALLET' }],
 };
 
+/** A wallet with a card paying recurring charges, a second default card, BACS, SEPA and an expired card. */
+export const RECURRING_WALLET_TOKEN = 'local-wallet-user-recurring-3a8c';
+
+/**
+ * A wallet whose card's second channel copy cannot be deleted (the removal fails) and whose
+ * remove-token request fails with 503.
+ */
+export const FAILING_REMOVAL_WALLET_TOKEN = 'local-wallet-user-stuck-61f0';
+
+/** The channel copy of `FAILING_REMOVAL_WALLET_TOKEN`'s card that the DELETE refuses. */
+export const UNDELETABLE_INSTRUMENT_ID = 'card-1111-sub';
+
+const recurringCard: Item = {
+  paymentInstrumentId: 'card-5555',
+  paymentInstrumentType: 'CREDITCARD',
+  paymentProcessor: 'ADYEN',
+  accountType: 'MASTERCARD',
+  lastFourDigits: '5555',
+  expiryMonth: '08',
+  expiryYear: '2031',
+  countryCode: 'US',
+  currencyCode: 'USD',
+  default: false,
+  paymentChannels: ['WALLET', 'SUBSCRIPTION', 'FINAL_PAYMENT'],
+  channelBreakdown: [
+    { instrumentId: 'card-5555', paymentChannel: 'WALLET' },
+    { instrumentId: 'card-5555-sub', paymentChannel: 'SUBSCRIPTION' },
+    { instrumentId: 'card-5555-fp', paymentChannel: 'FINAL_PAYMENT' },
+  ],
+};
+
+const secondCard: Item = {
+  ...card,
+  paymentInstrumentId: 'card-0005',
+  accountType: 'AMEX',
+  lastFourDigits: '0005',
+  channelBreakdown: [{ instrumentId: 'card-0005', paymentChannel: 'WALLET' }],
+};
+
+const bacs: Item = {
+  paymentInstrumentId: 'bacs-4321',
+  paymentInstrumentType: 'BACS',
+  paymentProcessor: 'ADYEN',
+  accountType: 'BACS',
+  lastFourDigits: '4321',
+  countryCode: 'GB',
+  currencyCode: 'GBP',
+  default: false,
+  paymentChannels: ['WALLET'],
+  channelBreakdown: [{ instrumentId: 'bacs-4321', paymentChannel: 'WALLET' }],
+};
+
+const sepa: Item = {
+  paymentInstrumentId: 'sepa-3000',
+  paymentInstrumentType: 'SEPA',
+  paymentProcessor: 'ADYEN',
+  accountType: 'SEPA',
+  lastFourDigits: '3000',
+  countryCode: 'DE',
+  currencyCode: 'EUR',
+  default: false,
+  paymentChannels: ['WALLET'],
+  channelBreakdown: [{ instrumentId: 'sepa-3000', paymentChannel: 'WALLET' }],
+};
+
+const expiredCard: Item = {
+  ...card,
+  paymentInstrumentId: 'card-0119',
+  accountType: 'VISA',
+  lastFourDigits: '0119',
+  expiryMonth: '01',
+  expiryYear: '2019',
+  default: false,
+  channelBreakdown: [{ instrumentId: 'card-0119', paymentChannel: 'WALLET' }],
+};
+
 /** The wallet items of each signed wallet user token. */
 export const seededWallets: Readonly<Record<string, readonly Item[]>> = {
   [SEEDED_WALLET_TOKEN]: [card, ach],
@@ -125,7 +201,42 @@ export const seededWallets: Readonly<Record<string, readonly Item[]>> = {
       channelBreakdown: [{ instrumentId: 'card-0005', paymentChannel: 'WALLET' }],
     },
   ],
+  [RECURRING_WALLET_TOKEN]: [recurringCard, secondCard, bacs, sepa, expiredCard],
+  [FAILING_REMOVAL_WALLET_TOKEN]: [
+    {
+      ...card,
+      paymentInstrumentId: 'card-1111',
+      lastFourDigits: '1111',
+      default: false,
+      channelBreakdown: [
+        { instrumentId: 'card-1111', paymentChannel: 'WALLET' },
+        { instrumentId: UNDELETABLE_INSTRUMENT_ID, paymentChannel: 'WALLET' },
+      ],
+    },
+    { ...secondCard, default: true },
+    {
+      ...recurringCard,
+      paymentInstrumentId: 'card-7777',
+      lastFourDigits: '7777',
+      paymentChannels: ['WALLET', 'SUBSCRIPTION'],
+      channelBreakdown: [
+        { instrumentId: 'card-7777', paymentChannel: 'WALLET' },
+        { instrumentId: 'card-7777-sub', paymentChannel: 'SUBSCRIPTION' },
+      ],
+    },
+  ],
 };
+
+/** The channels in which the wallet itself pays; any other channel is a recurring charge. */
+const WALLET_OWN_CHANNELS = ['WALLET', 'FINAL_PAYMENT'];
+
+const paysRecurringCharges = (item: Item): boolean =>
+  ((item.channelBreakdown as Item[] | undefined) ?? []).some(
+    (entry) => !WALLET_OWN_CHANNELS.includes(String(entry.paymentChannel)),
+  );
+
+/** The payment types a replacement can be added as. */
+const REPLACEMENT_PAYMENT_TYPES = ['CREDITCARD'];
 
 /** The redemption codes of the local back end and what each adds to the balance. */
 export const seededRedemptionCodes: Readonly<Record<string, number>> = {
@@ -165,7 +276,10 @@ export class WalletBook {
  *   for removing an instrument;
  * - DELETE "/api/wallets/<token>/instruments/<id>?<query>": 204, the channel's copy removed;
  * - PATCH "/api/wallets/<token>/instruments/<id>" {default}: 204;
- * - POST "/api/manage-instrument/users/<token>/instrument/<id>/remove-options": the other items.
+ * - POST "/api/wallets/<token>/v4/signToken" {amount 0, countryCode, currencyCode, saveToProfile
+ *   true, source "WALLET"}: a save token (400 for another body, 500 for an unknown user);
+ * - POST "/api/manage-instrument/users/<token>/instrument/<id>/remove-options": the other items,
+ *   the management action and, for an instrument paying recurring charges, the replacements.
  * An unknown token answers 401 everywhere, an unknown instrument 404.
  */
 export function registerWalletRoutes(
@@ -206,14 +320,42 @@ export function registerWalletRoutes(
     },
   );
 
-  app.post<TokenParams & { Body: { walletChannels?: unknown } }>(
+  app.post<TokenParams & { Body: { walletChannels?: unknown; walletChannelBreakdown?: unknown } }>(
     '/api/wallets/:signedUserId/signToken',
     async (request, reply) => {
       book.items(request.params.signedUserId);
+      // This user's wallet service cannot sign a removal: the replacement goes on without one.
+      if (request.params.signedUserId === FAILING_REMOVAL_WALLET_TOKEN) {
+        throw new HttpError(503, 'Remove tokens unavailable');
+      }
       if (!Array.isArray(request.body?.walletChannels)) {
         throw new HttpError(400, 'walletChannels must be a list');
       }
+      const breakdown = request.body.walletChannelBreakdown;
+      if (breakdown !== undefined && !Array.isArray(breakdown)) {
+        throw new HttpError(400, 'walletChannelBreakdown must be a list');
+      }
       const token = tokens.issue({ kind: 'remove', user: request.params.signedUserId });
+      return reply.type('application/json').send(JSON.stringify(token));
+    },
+  );
+
+  app.post<TokenParams & { Body: Record<string, unknown> | null }>(
+    '/api/wallets/:signedUserId/v4/signToken',
+    async (request, reply) => {
+      const user = request.params.signedUserId;
+      if (!book.has(user)) throw new HttpError(500, 'Unknown wallet user');
+      const body = request.body ?? {};
+      if (body.amount !== 0) throw new HttpError(400, 'amount must be 0');
+      if (typeof body.countryCode !== 'string' || body.countryCode === '') {
+        throw new HttpError(400, 'countryCode is required');
+      }
+      if (typeof body.currencyCode !== 'string' || body.currencyCode === '') {
+        throw new HttpError(400, 'currencyCode is required');
+      }
+      if (body.saveToProfile !== true) throw new HttpError(400, 'saveToProfile must be true');
+      if (body.source !== 'WALLET') throw new HttpError(400, 'source must be WALLET');
+      const token = tokens.issue({ kind: 'order', user, amount: 0, currency: body.currencyCode });
       return reply.type('application/json').send(JSON.stringify(token));
     },
   );
@@ -232,6 +374,9 @@ export function registerWalletRoutes(
       const { instrumentId } = request.params;
       const item = find(items, instrumentId);
       if (!item) throw new HttpError(404, 'Unknown instrument');
+      if (instrumentId === UNDELETABLE_INSTRUMENT_ID) {
+        throw new HttpError(500, 'The channel copy could not be removed');
+      }
       const breakdown = ((item.channelBreakdown as Item[] | undefined) ?? []).filter(
         (entry) => entry.instrumentId !== instrumentId,
       );
@@ -260,11 +405,26 @@ export function registerWalletRoutes(
     '/api/manage-instrument/users/:signedUserId/instrument/:instrumentId/remove-options',
     async (request) => {
       const items = book.items(request.params.signedUserId);
-      if (!find(items, request.params.instrumentId)) throw new HttpError(404, 'Unknown instrument');
+      const item = find(items, request.params.instrumentId);
+      if (!item) throw new HttpError(404, 'Unknown instrument');
+      const others = structuredClone(
+        items.filter((other) => other.paymentInstrumentId !== request.params.instrumentId),
+      );
+      const recurring = paysRecurringCharges(item);
+      const replacements = others.filter(
+        (other) => other.paymentInstrumentType === item.paymentInstrumentType,
+      );
       return {
-        replacementInstruments: structuredClone(
-          items.filter((item) => item.paymentInstrumentId !== request.params.instrumentId),
-        ),
+        replacementInstruments: others,
+        instrumentManagementAction: recurring ? 'REPLACE_REQUIRED' : 'REMOVE',
+        replacementWalletItems: recurring ? replacements : [],
+        replacementSelectableOptions: recurring
+          ? replacements.map((other) => ({
+              paymentInstrumentId: other.paymentInstrumentId,
+              paymentType: 'PROFILE',
+            }))
+          : [],
+        replacementPaymentTypes: recurring ? REPLACEMENT_PAYMENT_TYPES : [],
       };
     },
   );
