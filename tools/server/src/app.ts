@@ -26,6 +26,7 @@ import { registerManualWorkOrderRoutes } from './routes/manualWorkOrders';
 import { registerSupportChatRoutes } from './routes/supportChat';
 import { registerDeviceReferenceRoutes } from './routes/deviceReference';
 import { registerJobSearchRoutes } from './routes/jobSearch';
+import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -118,6 +119,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceRoutes(app, context);
   registerFormsRoutes(app, context);
   registerCompletedFormRoutes(app, context);
+  registerJobDocumentRoutes(app, context);
   registerTimekeepingRoutes(app, context);
   registerEnergyDeviceRoutes(app, context);
   registerInstallerDeviceRoutes(app, context);

@@ -7,7 +7,13 @@ import { Text, TextInput, Touchable, useTheme } from '@velqaone/vds';
 
 import { TovikColors } from '../../components/palette';
 import type { JobNote } from './notesApi';
-import { getNoteTestId, NOTES_SEARCH_FIELD, noteText, type NotesSource } from './noteTestId';
+import {
+  getNoteTestId,
+  noteCreated,
+  NOTES_SEARCH_FIELD,
+  noteText,
+  type NotesSource,
+} from './noteTestId';
 
 export interface NotesListProps {
   caseGUID?: string;
@@ -109,7 +115,7 @@ export function NotesList({
         >
           <HighlightedText text={noteText(item)} query={query} />
           <Text category="caption" contrast="low" style={styles.date}>
-            {item.Created ? moment(item.Created as string).format('lll') : ''}
+            {noteCreated(item) ? moment(noteCreated(item)).format('lll') : ''}
           </Text>
         </Touchable>
       )}

@@ -17,6 +17,7 @@ export {
   NOTES_SEARCH_FIELD,
   NOTES_SOURCE_CASE,
   NOTES_SOURCE_INSTALLATION,
+  noteCreated,
   noteText,
   type NotesSource,
 } from './noteTestId';

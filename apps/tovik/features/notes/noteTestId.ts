@@ -13,8 +13,16 @@ const COMMENTS_LABEL = 'additional comments:';
 
 /** The note's text, or "" when it has none. */
 export function noteText(note: { [field: string]: unknown } | null | undefined): string {
-  const text = note?.Note;
+  const text = note?.Note ?? note?.NoteText;
   return typeof text === 'string' ? text : '';
+}
+
+/** The note's creation time as sent (`Created`, or the older `CreatedDate`). */
+export function noteCreated(
+  note: { [field: string]: unknown } | null | undefined,
+): string | undefined {
+  const created = note?.Created ?? note?.CreatedDate;
+  return typeof created === 'string' ? created : undefined;
 }
 
 /**
@@ -29,6 +37,6 @@ export function getNoteTestId(note: JobNote): string {
     const rest = text.slice(at + COMMENTS_LABEL.length);
     taken = rest.split(/\r?\n/)[0].trim();
   }
-  const created = moment(note.Created as string | undefined).format('MMM DD, YYYY hh:mmA');
+  const created = moment(noteCreated(note)).format('MMM DD, YYYY hh:mmA');
   return `${created}_${taken}_note`;
 }

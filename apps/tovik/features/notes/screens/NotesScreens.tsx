@@ -9,7 +9,7 @@ import { useDetailsParams } from '../../workOrders';
 import { NoteDetails } from '../NoteDetails';
 import type { JobNote } from '../notesApi';
 import { NotesList } from '../NotesList';
-import { NOTES_SOURCE_CASE, NOTES_SOURCE_INSTALLATION } from '../noteTestId';
+import { NOTES_SOURCE_CASE, NOTES_SOURCE_INSTALLATION, noteText } from '../noteTestId';
 import { useCaseNotes, useInstallationNotes } from '../useJobNotes';
 
 type Nav = { navigate: (name: string, params?: object) => void };
@@ -71,7 +71,9 @@ export function CaseNoteDetailsScreen({
 }: {
   route: RouteProp<{ note: { caseNote?: JobNote } }, 'note'>;
 }) {
-  return <NoteDetails note={route.params?.caseNote?.Note as string | undefined} />;
+  return (
+    <NoteDetails note={route.params?.caseNote ? noteText(route.params.caseNote) : undefined} />
+  );
 }
 
 export function InstallationNoteDetailsScreen({
@@ -79,5 +81,9 @@ export function InstallationNoteDetailsScreen({
 }: {
   route: RouteProp<{ note: { installationNote?: JobNote } }, 'note'>;
 }) {
-  return <NoteDetails note={route.params?.installationNote?.Note as string | undefined} />;
+  return (
+    <NoteDetails
+      note={route.params?.installationNote ? noteText(route.params.installationNote) : undefined}
+    />
+  );
 }
