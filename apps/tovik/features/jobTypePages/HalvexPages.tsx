@@ -114,7 +114,6 @@ export function Installation(props: JobTypePageProps) {
           </SectionBody>
         </>
       }
-      actionItemsOnlyShow={[ResourceType.CASE, ResourceType.DOZ, ResourceType.SCA_ACTIVITY]}
     />
   );
 }
@@ -182,7 +181,6 @@ export function Case(props: JobTypePageProps) {
           </SectionBody>
         </>
       }
-      actionItemsOnlyShow={[ResourceType.CASE, ResourceType.DOZ, ResourceType.SCA_ACTIVITY]}
     />
   );
 }

@@ -23,7 +23,8 @@ export interface JobPageFrameProps extends JobTypePageProps {
   rows?: ReactNode;
   /** Sections between the customer block and the action items. */
   sections?: ReactNode;
-  actionItemsOnlyShow?: readonly ResourceType[];
+  /** The action items section: all kinds (true), those kinds, or none (false). */
+  actionItems?: boolean | readonly ResourceType[];
   showPunchCard?: boolean;
   /** A loader above the page. */
   loading?: boolean;
@@ -44,7 +45,7 @@ export function JobPageFrame({
   identifierHitSlop,
   rows,
   sections,
-  actionItemsOnlyShow,
+  actionItems = true,
   showPunchCard = true,
   loading = false,
 }: JobPageFrameProps) {
@@ -79,9 +80,9 @@ export function JobPageFrame({
         {rows}
       </SectionBody>
       {sections}
-      {actionItemsOnlyShow ? (
+      {actionItems ? (
         <SectionBody>
-          <JobActionItems onlyShow={actionItemsOnlyShow} />
+          <JobActionItems onlyShow={actionItems === true ? undefined : actionItems} />
         </SectionBody>
       ) : null}
       {JobFormsSection

@@ -145,7 +145,7 @@ export function ProjectJobPage(props: JobTypePageProps) {
       identifierValue={kind.identifierValue(record)}
       identifierTestID={kind.ids.identifier}
       identifierHitSlop={kind.hitSlop}
-      actionItemsOnlyShow={kind.actionItems ? [ResourceType.DOZ] : undefined}
+      actionItems={kind.actionItems ? [ResourceType.DOZ] : false}
       rows={
         <>
           <NavigationListRow
