@@ -69,11 +69,15 @@ describe('the job screens', () => {
       .locator('[data-testid$="_Panel upgrade needed before install_note"]:visible')
       .first();
     await note.waitFor({ timeout: 30_000 });
-    await shown(page, 'notes_search_field').locator('input').fill('gate code');
-    await waitUntil(async () => !(await note.isVisible()), 10_000, 'the search to narrow the notes');
+    await shown(page, 'notes_search_field').fill('gate code');
+    await waitUntil(
+      async () => !(await note.isVisible()),
+      10_000,
+      'the search to narrow the notes',
+    );
     await shown(page, 'note_match').waitFor();
     await shot('notes');
-    await shown(page, 'notes_search_field').locator('input').fill('');
+    await shown(page, 'notes_search_field').fill('');
     await note.click();
     await shown(page, 'full_note').waitFor();
     assert.match(await shown(page, 'full_note').innerText(), /Booked by the office/);
@@ -97,14 +101,15 @@ describe('the job screens', () => {
     // A new case whose owner is picked by a search of the directory.
     await shown(page, 'create_case_btn').click();
     await shown(page, 'create_case_scroll_view').waitFor();
-    await shown(page, 'case_form_subject').locator('input').fill('Inverter fan noise');
+    await shown(page, 'case_form_subject').fill('Inverter fan noise');
     await shown(page, 'user_picker_owner').click();
-    await shown(page, 'user_picker_search').locator('input').fill('Marg');
+    await shown(page, 'user_picker_search').fill('Marg');
     await shown(page, 'user_option_100003').waitFor({ timeout: 30_000 });
     await shot('owner-search');
     await shown(page, 'user_option_100003').click();
     await waitUntil(
-      async () => (await shown(page, 'user_picker_owner').innerText()).includes('Margaret Hamilton'),
+      async () =>
+        (await shown(page, 'user_picker_owner').innerText()).includes('Margaret Hamilton'),
       15_000,
       'the chosen owner',
     );
