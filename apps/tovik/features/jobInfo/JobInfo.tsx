@@ -116,7 +116,8 @@ export function JobInfo({ route }: { route?: RouteProp<{ info: { title?: string 
     });
     setRefreshing(false);
   };
-  const jobId = text(installation?.JobID ?? resource?.SiteNumber ?? resource?.vrt_id);
+  // The document store files an installation-system job's documents under its installation id.
+  const jobId = text(installation?.InstallationID ?? resource?.SiteNumber ?? resource?.vrt_id);
   const openDocs = (category: string) =>
     navigation.navigate(TovikScreenNames.JOB_DOCUMENTS, { category, jobId });
   const zorpaLocation = resource?.Location as Rec | undefined;
