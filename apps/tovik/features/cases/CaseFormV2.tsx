@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Form, useFormState, type FormState } from 'informed';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
@@ -45,7 +45,8 @@ export function CaseFormV2({
     navigate: (n: string, p?: object) => void;
   }>();
   const stored = useSelectorTyped((state) => state.workOrders.caseForm);
-  const initialValues = useRef(stored).current;
+  // The form starts from the store's case form as it was when the form opened.
+  const [initialValues] = useState(stored);
   const [queue, setQueue] = useState(initialValues.queue);
   const [submitting, setSubmitting] = useState(false);
   const options = useCaseOptions();

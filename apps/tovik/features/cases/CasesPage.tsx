@@ -1,12 +1,12 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Button, SwitchToggle, Text } from '@velqaone/vds';
 
-import { TOVIK_LOG_TAG } from '../../common/logTag';
+import { getQueryClient } from '../../common/queryCache';
 import { Loader } from '../../components/Loader';
 import { TovikScreenNames } from '../../constants/screenNames';
 import { useDispatchTyped } from '../../store/hooks';
@@ -23,6 +23,8 @@ import { ResourceType } from '../../constants';
 import { CaseRowContext, renderCaseItem, type CaseRow } from './renderCaseItem';
 
 type Params = { showRestrictions?: boolean };
+
+const NO_CASES: CaseRow[] = [];
 
 const isCaseRow = (row: unknown): row is CaseRow =>
   !!row && typeof row === 'object' && typeof (row as CaseRow).CaseGUID === 'string';
@@ -48,33 +50,33 @@ export function CasesPage({ route }: { route?: RouteProp<{ cases: Params }, 'cas
   const [showRestrictions, setShowRestrictions] = useState(
     route?.params?.showRestrictions ?? false,
   );
-  const [restrictions, setRestrictions] = useState<CaseRow[]>([]);
-  const [restrictionsState, setRestrictionsState] = useState<'idle' | 'loading' | 'error'>('idle');
   const record = installation.data as
     { InstallationID?: number; StatusID?: number; SubStatusID?: number } | undefined;
-
-  const loadRestrictions = useCallback(async () => {
-    if (!record?.InstallationID) return;
-    setRestrictionsState('loading');
-    try {
-      const rows = await dispatch(
-        fetchCaseRestrictions({
-          installationId: record.InstallationID,
-          statusId: record.StatusID ?? -1,
-          substatusId: record.SubStatusID ?? -1,
-        }),
-      );
-      setRestrictions(rows.filter(isCaseRow));
-      setRestrictionsState('idle');
-    } catch (error) {
-      void log('Cases page restrictions failed', error, TOVIK_LOG_TAG);
-      setRestrictionsState('error');
-    }
-  }, [dispatch, record?.InstallationID, record?.StatusID, record?.SubStatusID]);
-
-  useEffect(() => {
-    if (showRestrictions) void loadRestrictions();
-  }, [showRestrictions, loadRestrictions]);
+  const installationId = record?.InstallationID;
+  const statusId = record?.StatusID ?? -1;
+  const substatusId = record?.SubStatusID ?? -1;
+  const restrictionsQuery = useQuery(
+    {
+      queryKey: ['case_restrictions', installationId ?? 0, statusId, substatusId],
+      queryFn: async () => {
+        const rows = await dispatch(
+          fetchCaseRestrictions({ installationId, statusId, substatusId }),
+        );
+        return rows.filter(isCaseRow);
+      },
+      enabled: showRestrictions && Boolean(installationId),
+      retry: false,
+      staleTime: 0,
+    },
+    getQueryClient(),
+  );
+  const restrictions = restrictionsQuery.data ?? NO_CASES;
+  const restrictionsState = restrictionsQuery.isFetching
+    ? 'loading'
+    : restrictionsQuery.error
+      ? 'error'
+      : 'idle';
+  const loadRestrictions = () => restrictionsQuery.refetch();
 
   const cases = useMemo(
     () => installationCases(installation.data, ownCase.data),

@@ -23,15 +23,21 @@ export function TeamMembersScreen() {
   const key = getResourceKeyString(resourceType, resourceId);
   const team = useSelectorTyped((state) => state.workOrders.teamMembers[key]);
   const [loading, setLoading] = useState(false);
-  const refresh = useCallback(() => {
-    if (!installationId) return;
+  // The thunk logs a failure and keeps the stored team; it does not reject.
+  const fetchTeam = useCallback(
+    () =>
+      installationId
+        ? dispatch(fetchTeamMembersAndSubcontractors({ installationId, resourceTypeAndId: key }))
+        : Promise.resolve(),
+    [dispatch, installationId, key],
+  );
+  useEffect(() => {
+    void fetchTeam();
+  }, [fetchTeam]);
+  const refresh = () => {
     setLoading(true);
-    // The thunk logs a failure and keeps the stored team; it does not reject.
-    void dispatch(
-      fetchTeamMembersAndSubcontractors({ installationId, resourceTypeAndId: key }),
-    ).finally(() => setLoading(false));
-  }, [dispatch, installationId, key]);
-  useEffect(refresh, [refresh]);
+    void fetchTeam().finally(() => setLoading(false));
+  };
 
   const employees = (team?.employees ?? []) as Member[];
   const subcontractors = (team?.subcontractors ?? []) as Member[];

@@ -6,7 +6,7 @@ import { t } from '@common/features/translation';
 import { NavigationListRow } from '@velqaone/vds';
 
 import { OrderPartsButton } from '../../components/Cart';
-import { Config, ResourceType } from '../../constants';
+import { Config } from '../../constants';
 import { TovikScreenNames } from '../../constants/screenNames';
 import { useSelectorTyped } from '../../store/hooks';
 import { SectionBody, SectionHeader } from '../jobPage/blocks';

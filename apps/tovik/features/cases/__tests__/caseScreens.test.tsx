@@ -131,7 +131,7 @@ describe('a restriction case tap', () => {
   it('fills the case form from the fetched case and opens it for editing', async () => {
     const value = context({ showingRestrictions: true });
     await act(() => pressCaseRow(row(), value));
-    const [route, params] = value.navigation.navigate.mock.calls[0];
+    const [route, params] = (value.navigation.navigate as jest.Mock).mock.calls[0];
     expect(route).toBe(S.EDIT_CASE);
     expect(params.case.CaseID).toBe(88003);
     expect(h.store.getState().workOrders.caseForm).toMatchObject({

@@ -25,16 +25,11 @@ function isServerFile(fileUri: string): boolean {
 /** Shows a job document (image, MP4, MP3 or PDF) full screen in the browser. */
 export function JobDoc({ route }: { route: RouteProp<{ doc: JobDocParams }, 'doc'> }) {
   const { fileUri = '', fileName, ext } = route.params ?? {};
-  const [shown, setShown] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(
-    fileUri ? null : t`The document has no address.`,
-  );
+  const server = fileUri !== '' && isServerFile(fileUri);
+  const [fetched, setFetched] = useState<string | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {
-    if (!fileUri) return undefined;
-    if (!isServerFile(fileUri)) {
-      setShown(fileUri);
-      return undefined;
-    }
+    if (!server) return undefined;
     let live = true;
     let objectUrl: string | null = null;
     getAuthorizedClient()
@@ -42,17 +37,20 @@ export function JobDoc({ route }: { route: RouteProp<{ doc: JobDocParams }, 'doc
       .then(({ data }) => {
         if (!live) return;
         objectUrl = URL.createObjectURL(data);
-        setShown(objectUrl);
+        setFetched(objectUrl);
       })
-      .catch((failure: unknown) => {
-        void log('JobDoc load failed', failure, TOVIK_LOG_TAG);
-        if (live) setError(t`The document could not be loaded.`);
+      .catch((error: unknown) => {
+        void log('JobDoc load failed', error, TOVIK_LOG_TAG);
+        if (live) setFailure(t`The document could not be loaded.`);
       });
     return () => {
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [fileUri]);
+  }, [fileUri, server]);
+  // Any other address (a local file the forms hand over) is shown as it is.
+  const shown = server ? fetched : fileUri || null;
+  const error = fileUri ? failure : t`The document has no address.`;
   const kind = jobDocKind(ext, fileName);
   let body: React.ReactNode = <Loader />;
   if (shown) {
