@@ -195,17 +195,20 @@ describe('the user picker', () => {
 });
 
 describe('the chosen owner', () => {
-  it('shows the id until the user is known, then the name and department', async () => {
+  it('shows the id as text while its user is not known (the lookup failed)', async () => {
+    mockUrl = 'http://127.0.0.1:9';
     picker(() => Promise.resolve([]), 100003);
-    const field = () => screen.getByTestId('user_picker_owner');
-    expect(screen.getByDisplayValue('100003')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    await act(() => settle(20));
-    expect(screen.getByDisplayValue('Margaret Hamilton (Field Service)')).toBeTruthy();
-    // With the search cleared the sheet lists the chosen owner alone.
-    fireEvent.press(field());
+    mockUrl = h.backEnd.url;
+    expect(screen.getByText('100003')).toBeTruthy();
+  });
+
+  it('shows the name with the department once known, and lists it alone without a search', async () => {
+    picker(() => Promise.resolve([]), 100003);
+    expect(await screen.findByText('Margaret Hamilton (Field Service)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('user_picker_owner'));
     expect(screen.getAllByTestId(/^user_option_/).map((row) => row.props.testID)).toEqual([
       'user_option_100003',
     ]);
