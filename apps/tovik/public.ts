@@ -2,3 +2,4 @@
 export { safeParse } from './common/safeParse';
 export { useTranslations } from './common/useTranslations';
 export { dispatch, navigate, navigationRef } from './navigation/navigationRef';
+export { useMe } from './features/jobTypePages/userHooks';

@@ -31,6 +31,7 @@ import { registerAssistantChatRoutes } from './routes/assistantChat';
 import { registerDeviceReferenceRoutes } from './routes/deviceReference';
 import { registerJobSearchRoutes } from './routes/jobSearch';
 import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
+import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -123,6 +124,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFieldServiceRoutes(app, context);
   registerFormsRoutes(app, context);
   registerCompletedFormRoutes(app, context);
+  registerJobDocumentRoutes(app, context);
   registerTimekeepingRoutes(app, context);
   registerEnergyDeviceRoutes(app, context);
   registerInstallerDeviceRoutes(app, context);

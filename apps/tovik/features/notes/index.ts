@@ -12,3 +12,14 @@ export {
   INSTALLATION_NOTES_PATH,
   type JobNote,
 } from './notesApi';
+export {
+  getNoteTestId,
+  NOTES_SEARCH_FIELD,
+  NOTES_SOURCE_CASE,
+  NOTES_SOURCE_INSTALLATION,
+  noteCreated,
+  noteText,
+  type NotesSource,
+} from './noteTestId';
+export { NoteDetails } from './NoteDetails';
+export { filterNotes, NotesList, splitMatch, type NotesListProps } from './NotesList';

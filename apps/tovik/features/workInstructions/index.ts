@@ -20,3 +20,10 @@ export {
   type WorkInstructionAcknowledgement,
 } from './acknowledgementFiles';
 export { fetchWorkInstructions, WORK_INSTRUCTIONS_PATH } from './workInstructionsApi';
+export {
+  isOpenableLink,
+  openWorkInstructionLink,
+  workInstructionEntries,
+  type WorkInstructionEntry,
+  type WorkInstructionLink,
+} from './workInstructionEntries';

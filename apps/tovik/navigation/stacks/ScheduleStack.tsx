@@ -10,9 +10,6 @@ const Stack = createNativeStackNavigator();
 
 /** Screens of the home stack that other parts of the app fill in. */
 const PLACEHOLDERS: readonly [string, string][] = [
-  [S.JOB_INFO_SCREEN, 'Job Info'],
-  [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Notes'],
-  [S.CASE_DETAILS, 'Case'],
   [S.ACTION_ITEM_CASE_DETAILS, 'Case'],
   [S.ACTION_ITEM_SERVICE_VISIT_DETAILS, 'Service Visit'],
   [S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL, 'Activity'],
@@ -32,6 +29,7 @@ const getScheduleList = () =>
 const getJobScreen = () => {
   const jobPage = require('../../features/jobPage') as typeof import('../../features/jobPage');
   jobPage.setJobFormsSection(getFormScreens().JobFormsSection);
+  jobScreens().registerJobTypePages();
   return jobPage.JobScreen;
 };
 const punchCard = () =>
@@ -51,6 +49,7 @@ const getFormScreens = () =>
   require('../../features/forms/screens') as typeof import('../../features/forms/screens');
 const deviceScreens = () =>
   require('../../features/deviceRegistration/screens') as typeof import('../../features/deviceRegistration/screens');
+const jobScreens = () => require('../jobScreens') as typeof import('../jobScreens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The parts ordering road over a job: cart, checkouts, bill of materials and order history. */
@@ -158,6 +157,14 @@ export function ScheduleStack(): React.JSX.Element {
         options={{ title: 'Synced Forms' }}
         getComponent={() => getFormScreens().SyncedFormsList}
       />
+      {jobScreens().JOB_SCREENS.map(([name, title, getComponent]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={{ title }}
+          getComponent={getComponent as () => React.ComponentType<object>}
+        />
+      ))}
       {PLACEHOLDERS.map(([name, title]) => (
         <Stack.Screen
           key={name}

@@ -10,6 +10,7 @@ import {
   seededFormGroups,
   seededSyncedForms,
 } from '../fixtures/completedForms';
+import { JOB_DOCUMENT_FILES } from '../fixtures/jobDocuments';
 import { seededLibraryForms } from '../fixtures/libraryForms';
 
 /** The completed-form segment of stored-file addresses. */
@@ -292,14 +293,13 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
       if (!fileName || !folderNameTag || !jobId) {
         throw new HttpError(400, 'fileName, folderNameTag and jobId are required');
       }
-      const document = SEEDED_JOB_DOCUMENT;
-      if (
-        fileName !== document.fileName ||
-        folderNameTag !== document.folderNameTag ||
-        jobId !== document.jobId
-      ) {
-        throw new HttpError(404, 'No such job document');
-      }
+      const document = [SEEDED_JOB_DOCUMENT, ...JOB_DOCUMENT_FILES].find(
+        (file) =>
+          fileName === file.fileName &&
+          folderNameTag === file.folderNameTag &&
+          jobId === file.jobId,
+      );
+      if (!document) throw new HttpError(404, 'No such job document');
       return reply.header('Content-Type', document.contentType).send(document.bytes);
     },
   );

@@ -12,6 +12,8 @@ import {
   seededSites,
   type FieldServiceRecord,
 } from './fieldServiceSeeds';
+import { withCaseUpdates } from './caseUpdates';
+import { fieldServiceJobStore } from './fieldServiceJobStore';
 
 /** The field service app's deployment settings, served in the remote configuration. */
 export const fieldServiceRemoteConfig: Record<string, string> = {
@@ -100,7 +102,11 @@ export function registerFieldServiceRoutes(app: FastifyInstance, context: Server
     }
     if (ids === undefined)
       throw new HttpError(400, 'ids, installationids or activityid is required');
-    return { data: matching(kind, kind.idField, listOf(ids)) };
+    const found = matching(kind, kind.idField, listOf(ids));
+    if (resourcetype !== 'case') return { data: found };
+    // A case is served with the changes the app sent to it.
+    const changes = fieldServiceJobStore(context.store).caseChanges();
+    return { data: found.map((record) => withCaseUpdates(record, changes)) };
   });
 
   app.get('/api/installationoptions', async (request) => {

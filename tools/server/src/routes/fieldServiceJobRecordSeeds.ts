@@ -35,7 +35,19 @@ export const seededCaseNotes: Record<number, FieldServiceRecord[]> = {
  * `null` is answered without its note list.
  */
 export const seededInstallationNotes: Record<number, FieldServiceRecord[] | null> = {
-  51001: [note(11, 'Gate code 4411; dog in the back yard.', 'Milo Sample', '2026-04-28T15:00:00Z')],
+  51001: [
+    note(11, 'Gate code 4411; dog in the back yard.', 'Milo Sample', '2026-04-28T15:00:00Z'),
+    {
+      ...note(
+        12,
+        'Site visit done.\nAdditional Comments:  Panel upgrade needed before install  \nBooked by the office.',
+        'Ada Sample',
+        '2026-04-29T10:15:00Z',
+      ),
+      Note: 'Site visit done.\nAdditional Comments:  Panel upgrade needed before install  \nBooked by the office.',
+      Created: '2026-04-29T10:15:00Z',
+    },
+  ],
   51002: [
     note(21, 'Meter is on the north wall.', 'Ada Sample', '2026-04-30T16:20:00Z'),
     note(22, 'Customer prefers morning appointments.', 'Ines Placeholder', '2026-05-01T08:05:00Z'),
@@ -81,6 +93,25 @@ export const SITE_VISIT_RESOURCE_TYPES = [
 
 /** The work instructions of each job, by resource kind and id. */
 export const seededWorkInstructions: Record<string, Record<string, FieldServiceRecord[]>> = {
+  installation: {
+    '5A1F0C2E-0001-4C11-8A01-00000000A001': [
+      {
+        installationType: 'Battery',
+        details: 'Wall-mounted battery with gateway.',
+        errorMessage: 'The gateway work instruction is out of date.',
+        instructions: [
+          { title: 'Battery install guide', url: 'https://docs.velqa.example/battery' },
+          { title: 'Gateway wiring', url: 'https://docs.velqa.example/gateway' },
+        ],
+      },
+      {
+        installationType: 'Solar',
+        details: 'Roof-mounted panels.',
+        errorMessage: '',
+        instructions: [],
+      },
+    ],
+  },
   case: {
     'C0FFEE00-0001-4B22-9B02-00000000C001': [
       {

@@ -116,6 +116,31 @@ export const seededInstallations: FieldServiceRecord[] = [
         MacAddress: '00:11:22:33:44:77',
       },
     ],
+    Created: '2026-03-02T17:00:00Z',
+    MarketType: { MarketTypeName: 'Residential' },
+    SurfaceType: { SurfaceTypeName: 'Composite shingle' },
+    PaymentType: { PaymentTypeName: 'Cash' },
+    // The installation's cases as the installation record lists them.
+    Cases: [
+      {
+        CaseGUID: 'C0FFEE00-0003-4B22-9B02-00000000C003',
+        CaseID: 88003,
+        Subject: 'Breaker trips under load',
+        CaseStatus: { StatusName: 'Open' },
+        CaseQueue: { QueueName: 'Service' },
+        CaseSubQueue: { SubQueueName: ' Electrical ' },
+        LastModified: '2026-04-03T09:00:00Z',
+      },
+      {
+        CaseGUID: 'C0FFEE00-0004-4B22-9B02-00000000C004',
+        CaseID: 88004,
+        Subject: 'Permit paperwork',
+        CaseStatus: { StatusName: 'Closed - Resolved' },
+        CaseQueue: { QueueName: 'Survey' },
+        CaseSubQueue: { SubQueueName: 'Permits' },
+        LastModified: '2026-03-20T11:30:00Z',
+      },
+    ],
   },
   installation(
     '5A1F0C2E-0002-4C11-8A01-00000000A002',
@@ -152,6 +177,26 @@ export const seededCases: FieldServiceRecord[] = [
     CaseQueueID: 2,
     Subject: 'Site survey without an installation',
     Installations: { InstallationGUID: '' },
+  },
+  {
+    CaseGUID: 'C0FFEE00-0003-4B22-9B02-00000000C003',
+    CaseID: 88003,
+    CaseNumber: 'CS-88003',
+    CaseQueueID: 1,
+    CaseStatusID: 1,
+    CaseSourceID: 2,
+    Subject: 'Breaker trips under load',
+    CaseStatus: { StatusName: 'Open' },
+    CaseQueue: { QueueName: 'Service' },
+    CaseSubQueue: { SubQueueName: ' Electrical ' },
+    Created: '2026-04-02T09:00:00Z',
+    LastModified: '2026-04-03T09:00:00Z',
+    Owner: { UserID: 1001, UserName: 'Field Dispatch' },
+    CaseCustomColumns: [
+      { CaseCustomColumnID: 1, CustomColumn: { ColumnName: 'Breaker rating' }, Value: '40 A' },
+      { CaseCustomColumnID: 2, CustomColumn: { ColumnName: 'Utility ticket' }, Value: '' },
+    ],
+    Installations: { InstallationGUID: '5A1F0C2E-0001-4C11-8A01-00000000A001' },
   },
 ];
 

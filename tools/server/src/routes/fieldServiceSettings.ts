@@ -221,22 +221,35 @@ export function registerFieldServiceSettingsRoutes(
     };
   });
 
-  app.get<{ Querystring: { textquery?: string } }>('/api/users', async (request) => {
-    await requireUser(context, request);
-    const text = String(request.query.textquery ?? '').toLowerCase();
-    return {
-      data: {
-        Users: employees()
-          .filter((user) => user.fullName.toLowerCase().includes(text))
-          .map((user) => ({
-            UserID: user.employeeId,
-            UserName: user.fullName,
-            EmployeeIDStr: user.employeeId,
-            Department: { Name: 'Field Service' },
-          })),
-      },
-    };
-  });
+  app.get<{ Querystring: { textquery?: string; userids?: string } }>(
+    '/api/users',
+    async (request) => {
+      await requireUser(context, request);
+      const directoryUser = (user: ReturnType<typeof employees>[number]) => ({
+        UserID: Number(user.employeeId),
+        UserName: user.fullName,
+        EmployeeIDStr: user.employeeId,
+        Department: { Name: 'Field Service' },
+      });
+      // By ids: {data: [users]}; by text: {data: {Users}}.
+      if (request.query.userids !== undefined) {
+        const ids = new Set(String(request.query.userids).split(',').filter(Boolean));
+        return {
+          data: employees()
+            .filter((user) => ids.has(String(Number(user.employeeId))))
+            .map(directoryUser),
+        };
+      }
+      const text = String(request.query.textquery ?? '').toLowerCase();
+      return {
+        data: {
+          Users: employees()
+            .filter((user) => user.fullName.toLowerCase().includes(text))
+            .map(directoryUser),
+        },
+      };
+    },
+  );
 
   app.post<{ Body: unknown }>('/api/smpreferral', async (request, reply) => {
     const user = await requireUser(context, request);

@@ -1,0 +1,108 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { t } from '@common/features/translation';
+import { NavigationListRow, Text } from '@velqaone/vds';
+
+import { TovikColors } from '../../../components/palette';
+import { TovikScreenNames } from '../../../constants/screenNames';
+import { useSelectorTyped } from '../../../store/hooks';
+import { getGavrinUrl } from '../../photos/photoUrls';
+import {
+  CATEGORY_FIELDS,
+  fileExtension,
+  getPdfFileTestId,
+  isPhotoFile,
+  type JobDocumentCategoryName,
+} from '../jobDocumentCategories';
+import { getJobDocs, type JobDocFile } from '../jobDocsSelectors';
+import { useJobDocsRq } from '../useJobDocsRq';
+
+type Params = { category?: JobDocumentCategoryName; jobId?: string };
+
+const TITLES: Record<JobDocumentCategoryName, () => string> = {
+  planSets: () => t`Plan Sets`,
+  permits: () => t`Permits`,
+  installation: () => t`Installation`,
+  survey: () => t`Survey`,
+  other: () => t`Other`,
+};
+
+const isFile = (entry: unknown): entry is JobDocFile =>
+  !!entry && typeof entry === 'object' && typeof (entry as JobDocFile).fileName === 'string';
+
+/** The job's documents of one group; a row opens the document viewer. */
+export function JobDocumentsScreen({ route }: { route: RouteProp<{ docs: Params }, 'docs'> }) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const category = route.params?.category ?? 'other';
+  const jobId = route.params?.jobId ?? '';
+  const docs = useJobDocsRq({ jobId });
+  const sliceFiles = useSelectorTyped(getJobDocs);
+  const files = useMemo(() => {
+    if (category === 'other') return sliceFiles.filter(isFile);
+    const list = docs.jobDocs?.[CATEGORY_FIELDS[category]];
+    return Array.isArray(list) ? list.filter(isFile) : [];
+  }, [category, docs.jobDocs, sliceFiles]);
+
+  const open = (file: JobDocFile) => {
+    const ext = fileExtension(file.fileName).replace('.', '');
+    navigation.navigate(TovikScreenNames.JOB_DOC, {
+      fileUri: getGavrinUrl({ fileName: file.fileName, folderNameTag: file.folderNameTag, jobId }),
+      fileName: file.fileName,
+      ext,
+    });
+  };
+
+  return (
+    <FlatList
+      testID="job_documents_list"
+      data={files}
+      keyExtractor={(file) => `${file.folderNameTag}/${file.fileName}`}
+      refreshControl={
+        <RefreshControl
+          refreshing={docs.isLoading || docs.isRefreshing}
+          onRefresh={() => void docs.refresh()}
+        />
+      }
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Text category="h4" style={styles.headerText}>
+            {TITLES[category]()}
+          </Text>
+          {docs.error ? (
+            <Text category="caption" style={styles.error} testID="job_documents_error">
+              {t`The documents could not be loaded. Pull to try again.`}
+            </Text>
+          ) : null}
+        </View>
+      }
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text contrast="low">{docs.isLoading ? t`Loading documents…` : t`No documents`}</Text>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <NavigationListRow
+          testID={
+            fileExtension(item.fileName) === '.pdf'
+              ? getPdfFileTestId(item.fileName)
+              : `job_file_${item.fileName}`
+          }
+          title={item.fileName}
+          caption={isPhotoFile(item.fileName) ? t`Photo` : item.folderNameTag}
+          style={styles.row}
+          onPress={() => open(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: TovikColors.vdsGrey70, paddingHorizontal: 16, paddingVertical: 8 },
+  headerText: { color: TovikColors.vdsGrey20 },
+  error: { color: TovikColors.vdsRed10, marginTop: 4 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 160 },
+  row: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,2 @@
+export { JobDocumentsScreen } from './JobDocumentsScreen';
+export { JobDoc } from './JobDoc';

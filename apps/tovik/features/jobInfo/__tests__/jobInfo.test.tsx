@@ -1,0 +1,250 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setAppStates } from '@common/features/appState';
+
+import { getQueryClient } from '../../../common/queryCache';
+import { Config, ResourceType } from '../../../constants';
+import { TovikScreenNames as S } from '../../../constants/screenNames';
+import {
+  cacheRecord,
+  installationRecord,
+  settle,
+  setUpTimesheetHarness,
+} from '../../timesheet/testSupport/timesheetHarness';
+import { WorkOrderActionTypes } from '../../workOrders';
+import {
+  getDateIdAndFormattedDate,
+  getProductTypeId,
+  getZorpaTypeLabel,
+  handleRefreshDetails,
+  InstallationDates,
+  JobInfo,
+  JobInfoIds,
+  ProductInfo,
+  useDriverTracking,
+} from '..';
+
+let mockUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+const h = setUpTimesheetHarness({
+  onUrl: (url) => {
+    mockUrl = url;
+  },
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const A = '5A1F0C2E-0001-4C11-8A01-00000000A001';
+const TRACKING = Config.ENABLE_DRIVER_TRACKING;
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  Config.ENABLE_DRIVER_TRACKING = TRACKING;
+  alertSpy.mockRestore();
+  cleanup();
+  await act(() => settle(10));
+  getQueryClient().clear();
+});
+
+describe('the Job Info texts', () => {
+  it.each([
+    [ResourceType.ZORPA_BREVATT_PROJECT, 'Residential Energy'],
+    [ResourceType.ZORPA_CORVANE_PROJECT, 'Commercial Energy'],
+    [ResourceType.ZORPA_DAVAZOROR_PROJECT, 'Davazoror'],
+    [ResourceType.ZORPA_ORVANE, 'Orvane'],
+    [ResourceType.INSTALLATION, 'Zorpa Project'],
+  ])('%s is labelled %s', (resourceType, label) => {
+    expect(getZorpaTypeLabel(resourceType)).toBe(label);
+  });
+
+  it.each([
+    [{ productName: 'Battery', subText: 'Wall' }, 'product_type_Battery_Wall_txt'],
+    [{ productName: 'Battery', subText: '' }, 'product_type_Battery_txt'],
+    [{ productName: 'Battery' }, 'product_type_Battery_txt'],
+  ])('a product line %j is named %s', (product, id) => {
+    expect(getProductTypeId(product)).toBe(id);
+  });
+
+  it('names a date row by its label in lower case and the formatted date', () => {
+    expect(getDateIdAndFormattedDate('Inspection Complete', '2026-05-01T12:00:00Z')).toEqual({
+      testId: 'inspection complete_May 1st 2026',
+      formatedDate: 'May 1st 2026',
+    });
+  });
+
+  it('keeps the identifiers as the screen names them', () => {
+    expect(JobInfoIds.PERMITS_LINK).toBe('peremits_link');
+    expect(JobInfoIds.ZORPA_VX_ROJECT_VRT_ID_TXT).toBe('zorpa_vx_project_vrt_id_txt');
+    expect(JobInfoIds.VRT_PROJECT_ID_TXT).toBe('vrt_project_id_text');
+  });
+
+  it('shows a product without a name, kW or units by its fallback name and sub text only', () => {
+    render(<ProductInfo products={[{ productName: '', subText: 'Roof', killoWatts: 0 }]} />);
+    expect(screen.getByText('Product Name Not Available')).toBeTruthy();
+    expect(screen.getByText('Roof')).toBeTruthy();
+    expect(screen.queryByText(/kW|Units|ft²/)).toBeNull();
+    render(
+      <ProductInfo products={[{ productName: 'Panel', squareFootage: 12, numberOfUnits: 3 }]} />,
+    );
+    expect(screen.getByText('12 ft²  3 Units')).toBeTruthy();
+  });
+
+  it('shows "-" without a creation date and leaves out the missing projected dates', () => {
+    render(<InstallationDates installation={{ ProjectedDate: { PTODate: '2026-06-02' } }} />);
+    expect(screen.getByTestId('created_-')).toBeTruthy();
+    expect(screen.queryByText('Inspection Complete')).toBeNull();
+    expect(screen.getByTestId('pto (permission to operate)_Jun 2nd 2026')).toBeTruthy();
+  });
+});
+
+const Stack = createNativeStackNavigator();
+function onJob(
+  content: React.ComponentType,
+  resourceType: string = ResourceType.INSTALLATION,
+  resourceId = A,
+) {
+  h.store.dispatch({
+    type: WorkOrderActionTypes.UPDATE_MANUAL_WO,
+    payload: {
+      workOrderId: 'W-1',
+      newManualWorkOrders: [
+        {
+          scheduleId: 'W-1_day',
+          workOrderId: 'W-1',
+          workOrderSource: 'tovik',
+          resourceType,
+          resourceId,
+          startTime: '2026-03-17T08:00:00Z',
+          endTime: '2026-03-17T12:00:00Z',
+          day: '',
+        },
+      ],
+      oldManualWorkOrders: [],
+    },
+  } as never);
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={h.store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name={S.JOB_SCREEN}
+              component={content}
+              initialParams={{
+                resourceType,
+                resourceId,
+                scheduleId: 'W-1_day',
+                workOrderId: 'W-1',
+              }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const trackingCalls = () =>
+  h.backEnd.calls.filter((call) => call.url.startsWith('/api/drivertracking'));
+
+describe('the delivery pickup tracking', () => {
+  it('asks with the installation id when switched on', async () => {
+    Config.ENABLE_DRIVER_TRACKING = '1';
+    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51001));
+    const seen: ReturnType<typeof useDriverTracking>[] = [];
+    onJob(() => {
+      seen.push(useDriverTracking());
+      return null;
+    });
+    await act(async () => {
+      await settle(20);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(trackingCalls().map((call) => call.url)).toEqual([
+      '/api/drivertracking?installationid=51001',
+    ]);
+    expect(seen[seen.length - 1].data?.lastUpdated).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    ['a customer-account login', true, 51001],
+    ['an installation without an id', false, undefined],
+  ])('asks nothing for %s', async (_name, customer, installationId) => {
+    Config.ENABLE_DRIVER_TRACKING = '1';
+    if (customer) await setAppStates({ 'common.login.authKind': 'VelqaAuth' } as never);
+    const record = installationRecord(A, 51001);
+    if (installationId === undefined) delete record.InstallationID;
+    cacheRecord(ResourceType.INSTALLATION, A, record);
+    onJob(() => {
+      useDriverTracking();
+      return null;
+    });
+    await act(() => settle(30));
+    expect(trackingCalls()).toHaveLength(0);
+    if (customer) await setAppStates({ 'common.login.authKind': null } as never);
+  });
+});
+
+describe('the Job Info refresh', () => {
+  it('alerts "Unable To Refresh" when the reload fails', async () => {
+    const refreshTracking = jest.fn(() => Promise.resolve());
+    const dispatch = jest.fn(() => Promise.reject(new Error('offline')));
+    await handleRefreshDetails({
+      dispatch: dispatch as never,
+      refreshTracking,
+      resourceType: ResourceType.INSTALLATION,
+      resourceId: A,
+    });
+    expect(refreshTracking).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0][0]).toBe('Unable To Refresh');
+    expect(alertSpy.mock.calls[0][1]).toMatch(/^Check your internet connection and try again\./);
+  });
+});
+
+describe('the Job Info screen', () => {
+  it('shows an installation job with the links to the screens that exist', async () => {
+    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51001));
+    onJob(JobInfo as never);
+    expect(await screen.findByTestId(JobInfoIds.JOB_NUMBER_TXT)).toBeTruthy();
+    for (const id of [
+      JobInfoIds.SCHEDULED_APPOINTMENTS_LINK,
+      JobInfoIds.PLANT_SETS_LINK,
+      JobInfoIds.PERMITS_LINK,
+      JobInfoIds.NOTES_LINK,
+      JobInfoIds.CASES_LINK,
+      JobInfoIds.TEAM_MEMBER_LINK,
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.queryByTestId(JobInfoIds.SERVICE_VISITS_LINK)).toBeNull();
+    expect(screen.queryByTestId(JobInfoIds.AHJ_REQUIREMENT_LINK)).toBeNull();
+    expect(screen.queryByTestId(JobInfoIds.CASE_ID_TXT)).toBeNull();
+  });
+
+  it('shows a project job with its site number and type label', async () => {
+    cacheRecord(ResourceType.ZORPA_CORVANE_PROJECT, 'CV-2001', { SiteNumber: 'CV-2001' });
+    onJob(JobInfo as never, ResourceType.ZORPA_CORVANE_PROJECT, 'CV-2001');
+    expect((await screen.findByTestId(JobInfoIds.ZORPA_SITE_NUMBER_TXT)).props.children).toBe(
+      'CV-2001',
+    );
+    expect(screen.getByTestId(JobInfoIds.ZORPA_PROJECT_TYPE_TXT).props.children).toBe(
+      'Commercial Energy',
+    );
+    expect(screen.queryByTestId(JobInfoIds.NOTES_LINK)).toBeNull();
+  });
+});

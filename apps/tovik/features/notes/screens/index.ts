@@ -1,0 +1,6 @@
+export {
+  CaseNoteDetailsScreen,
+  CaseNotesListScreen,
+  InstallationNoteDetailsScreen,
+  InstallationNotesListScreen,
+} from './NotesScreens';

@@ -1,0 +1,2 @@
+export { WorkInstructionLinksRow } from './WorkInstructionLinksRow';
+export { WorkInstructionsScreen } from './WorkInstructionsScreen';

@@ -1,0 +1,48 @@
+import type React from 'react';
+
+import { TovikScreenNames as S } from '../constants/screenNames';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const jobInfo = () => require('../features/jobInfo') as typeof import('../features/jobInfo');
+const cases = () => require('../features/cases') as typeof import('../features/cases');
+const notes = () =>
+  require('../features/notes/screens') as typeof import('../features/notes/screens');
+const appointments = () =>
+  require('../features/appointments') as typeof import('../features/appointments');
+const jobDocs = () =>
+  require('../features/jobDocs/screens') as typeof import('../features/jobDocs/screens');
+const workInstructions = () =>
+  require('../features/workInstructions/screens') as typeof import('../features/workInstructions/screens');
+const jobTypePages = () =>
+  require('../features/jobTypePages') as typeof import('../features/jobTypePages');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Gives the job page its per-type pages; loaded with the job page. */
+export function registerJobTypePages(): void {
+  jobTypePages().registerJobTypePages();
+}
+
+/** The screens reached from a job: Job Info and what it links to, cases, notes and documents. */
+export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<never>][] = [
+  [S.JOB_INFO_SCREEN, 'Job Info', () => jobInfo().JobInfo],
+  [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Note', () => jobInfo().SchedulingNotePage],
+  [S.JOB_QR_CODE, 'Job QR Code', () => jobInfo().JobQrCode],
+  [S.TEAM_MEMBERS, 'Team Members', () => jobInfo().TeamMembersScreen],
+  [S.CASES_SCREEN, 'Cases', () => cases().CasesPage],
+  [S.CASE_DETAILS, 'Case', () => cases().CaseDetails],
+  [S.CASE_CUSTOM_COLUMNS, 'Custom Fields', () => cases().CaseCustomColumns],
+  [S.CREATE_CASE, 'New Case', () => cases().CreateCaseScreen],
+  [S.EDIT_CASE, 'Edit Case', () => cases().EditCaseScreen],
+  [S.CASE_NOTES_LIST_SCREEN, 'Case Notes', () => notes().CaseNotesListScreen],
+  [S.CASE_NOTES_DETAILS_SCREEN, 'Note', () => notes().CaseNoteDetailsScreen],
+  [S.INSTALLATION_NOTES_LIST_SCREEN, 'Notes', () => notes().InstallationNotesListScreen],
+  [S.INSTALLATION_NOTES_DETAILS_SCREEN, 'Note', () => notes().InstallationNoteDetailsScreen],
+  [S.SCHEDULED_APPOINTMENTS, 'Appointments', () => appointments().ScheduledAppointmentsListScreen],
+  [S.JOB_DOCUMENTS, 'Documents', () => jobDocs().JobDocumentsScreen],
+  [S.JOB_DOC, 'Document', () => jobDocs().JobDoc],
+  [
+    S.RESOURCE_WORK_INSTRUCTIONS,
+    'Work Instructions',
+    () => workInstructions().WorkInstructionsScreen,
+  ],
+];

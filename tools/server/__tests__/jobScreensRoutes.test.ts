@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import axios, { type Method } from 'axios';
+
+import { buildServer, type LocalServer } from '../src/app';
+import { readSettings } from '../src/settings';
+import { findUser } from '../src/users';
+
+let server: LocalServer;
+let base: string;
+let token = '';
+const folder = mkdtempSync(join(tmpdir(), 'job-screens-'));
+
+beforeAll(async () => {
+  server = await buildServer({ ...readSettings({}), databaseFile: join(folder, 'received.db') });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  token = (await server.context.tokens.issue(findUser('margaret')!)).accessToken;
+});
+afterAll(async () => {
+  await server.app.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+async function call(method: Method, path: string, body?: unknown, signedIn = true) {
+  const response = await axios.request({
+    method,
+    url: `${base}${path}`,
+    data: body,
+    adapter: 'http',
+    responseType: path.startsWith('/api/job/document?') ? 'arraybuffer' : 'json',
+    headers: signedIn ? { Authorization: `Bearer ${token}` } : {},
+    validateStatus: () => true,
+  });
+  return { status: response.status, body: response.data, type: response.headers['content-type'] };
+}
+
+describe('the job documents', () => {
+  it('lists the asked folders of a job, each in its own field', async () => {
+    const answer = await call(
+      'GET',
+      '/api/job/documents?jobId=51001&folderNamesCsv=drawings%2Fpdf%2Cpermits%2Cdrone',
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({
+      jobId: '51001',
+      drawingsFiles: [{ fileName: 'plan-set.pdf', folderNameTag: 'drawings/pdf' }],
+      permitsFiles: [{ fileName: 'site-plan.pdf', folderNameTag: 'permits' }],
+      droneFiles: [{ fileName: 'roof-north.PNG', folderNameTag: 'drone' }],
+    });
+  });
+
+  it.each([
+    ['/api/job/documents?folderNamesCsv=drone', true, 400],
+    ['/api/job/documents?jobId=51001', false, 401],
+  ])('%s (signed in: %s) answers %s', async (path, signedIn, status) => {
+    expect((await call('GET', path, undefined, signedIn)).status).toBe(status);
+  });
+
+  it('serves a listed file with its type, and 404 for one of another job', async () => {
+    const pdf = await call(
+      'GET',
+      '/api/job/document?fileName=plan-set.pdf&folderNameTag=drawings%2Fpdf&jobId=51001',
+    );
+    expect(pdf.status).toBe(200);
+    expect(pdf.type).toBe('application/pdf');
+    expect(Buffer.from(pdf.body).subarray(0, 5).toString()).toBe('%PDF-');
+    const other = await call(
+      'GET',
+      '/api/job/document?fileName=plan-set.pdf&folderNameTag=drawings%2Fpdf&jobId=51002',
+    );
+    expect(other.status).toBe(404);
+  });
+});
+
+describe('the user directory', () => {
+  it('answers ids with a list and a text with {Users}', async () => {
+    const byIds = await call('GET', '/api/users?userids=100003,999');
+    expect(byIds.body.data).toEqual([
+      expect.objectContaining({ UserID: 100003, UserName: 'Margaret Hamilton' }),
+    ]);
+    const byText = await call('GET', '/api/users?textquery=marg');
+    expect(byText.body.data.Users.map((user: { UserID: number }) => user.UserID)).toEqual([100003]);
+  });
+});
+
+describe('an edited case', () => {
+  it('is served with the fields the app sent', async () => {
+    const guid = 'C0FFEE00-0003-4B22-9B02-00000000C003';
+    const before = await call('GET', `/api/resources?resourcetype=case&ids=${guid}`);
+    expect(before.body.data[0]).toMatchObject({
+      Subject: 'Breaker trips under load',
+      CaseQueueID: 1,
+    });
+    const patched = await call('PATCH', '/api/case/88003', {
+      case: { subject: 'Breaker replaced', queue: '2', owner: { ownerUserId: 100003 } },
+      note: { note: null },
+    });
+    expect(patched.status).toBe(200);
+    const after = await call('GET', `/api/resources?resourcetype=case&ids=${guid}`);
+    expect(after.body.data[0]).toMatchObject({
+      Subject: 'Breaker replaced',
+      CaseQueueID: 2,
+      CaseStatusID: 1,
+      Owner: { UserID: 100003, UserName: 'Field Dispatch' },
+    });
+  });
+});
