@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,7 +13,7 @@ import {
 } from '@common/features/activeApp';
 import { AlertHost } from '@common/features/alerts';
 import { useAnalytics } from '@common/features/analytics';
-import { useAppStateReady } from '@common/features/appState';
+import { openAppState, useAppStateReady } from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
 import { MessagingContainer } from '@common/features/messagingOverlay';
@@ -22,6 +21,7 @@ import { useMigrations } from '@common/features/migrations';
 import { useAppTheme } from '@common/features/theme';
 
 import { CommonApp } from './CommonApp';
+import { GestureRoot } from './GestureRoot';
 import { appRoots } from './miniAppRoots';
 import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
@@ -33,6 +33,9 @@ import { useSelfTest } from './useSelfTest';
 installMiniApps();
 configureAppLifecycleEvents();
 installAppRoots(appRoots(CommonApp));
+// Every owner has declared its keys: reading the stored rows starts now, beside the rest of the
+// start (the first render included), not once the root has mounted.
+void openAppState();
 
 /** The start's background work: the self-test (once per mount) and the log upload loop. */
 function StartBackgroundWork(): null {
@@ -72,7 +75,7 @@ export function AppSwitcherWrap(): React.JSX.Element {
   return (
     <>
       {background}
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <ActiveAppProvider>
           <ConfigGate>
             <SafeAreaProvider>
@@ -90,7 +93,7 @@ export function AppSwitcherWrap(): React.JSX.Element {
             </SafeAreaProvider>
           </ConfigGate>
         </ActiveAppProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </>
   );
 }
