@@ -9,3 +9,9 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
 declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider' {
   export { default } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetModalProvider';
 }
+
+// The keyboard library's provider from its own file (the library's entry loads all its
+// components).
+declare module 'react-native-keyboard-controller/lib/module/animated' {
+  export { KeyboardProvider } from 'react-native-keyboard-controller/lib/typescript/animated';
+}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessagingContextProvider, SheetPortalHost, ThemeContext } from '@velqaone/vds';
@@ -22,6 +21,7 @@ import { useAppTheme } from '@common/features/theme';
 
 import { CommonApp } from './CommonApp';
 import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import { appRoots } from './miniAppRoots';
 import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
@@ -79,7 +79,7 @@ export function AppSwitcherWrap(): React.JSX.Element {
         <ActiveAppProvider>
           <ConfigGate>
             <SafeAreaProvider>
-              <KeyboardProvider preload={false}>
+              <KeyboardRoot preload={false}>
                 <ThemeContext.Provider value={vdsTheme}>
                   <SheetPortalHost>
                     <MessagingContextProvider>
@@ -89,7 +89,7 @@ export function AppSwitcherWrap(): React.JSX.Element {
                     </MessagingContextProvider>
                   </SheetPortalHost>
                 </ThemeContext.Provider>
-              </KeyboardProvider>
+              </KeyboardRoot>
             </SafeAreaProvider>
           </ConfigGate>
         </ActiveAppProvider>
