@@ -12,7 +12,7 @@ import {
 } from '@common/features/activeApp';
 import { AlertHost } from '@common/features/alerts';
 import { useAnalytics } from '@common/features/analytics';
-import { openAppState, useAppStateReady } from '@common/features/appState';
+import { useAppStateReady } from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
 import { MessagingContainer } from '@common/features/messagingOverlay';
@@ -33,9 +33,6 @@ import { useSelfTest } from './useSelfTest';
 installMiniApps();
 configureAppLifecycleEvents();
 installAppRoots(appRoots(CommonApp));
-// Every owner has declared its keys: reading the stored rows starts now, beside the rest of the
-// start (the first render included), not once the root has mounted.
-void openAppState();
 
 /** The start's background work: the self-test (once per mount) and the log upload loop. */
 function StartBackgroundWork(): null {
