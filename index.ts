@@ -3,7 +3,7 @@
 
 // 1. Modules whose loading has effects, in this order.
 import 'react-native-reanimated';
-import 'react-native-gesture-handler';
+import './apps/common/features/runtime/gestureHandlerSetup';
 import './apps/common/features/runtime/localeSetup';
 import './apps/common/features/runtime/urlPolyfill';
 

@@ -1,10 +1,15 @@
 // What the start's web script holds, read from its source map in the exported build: the shell,
 // the mini-apps' manifests and nothing else of theirs, no locale data and no crash-reporting SDK
-// (those load on their own, later or never).
+// (those load on their own, later or never). And what of it runs before the login screen shows,
+// read from the browser's code coverage.
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { sourceMapLookup } from './sourceMapLookup.mjs';
+import { startStaticServer } from './staticServer.mjs';
 
 const dist = 'dist/web';
 
@@ -63,6 +68,100 @@ describe("the start's web script", () => {
     test(`holds no ${what}`, () => {
       assert.deepEqual(
         sources.filter((s) => pattern.test(s)),
+        [],
+      );
+    });
+  }
+});
+
+/** Line (from 1) and column of every offset in a text, by the starts of its lines. */
+function positionsIn(text) {
+  const starts = [0];
+  for (let i = 0; i < text.length; i += 1) if (text[i] === '\n') starts.push(i + 1);
+  return (offset) => {
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (starts[mid] <= offset) low = mid;
+      else high = mid - 1;
+    }
+    return { line: low + 1, column: offset - starts[low] };
+  };
+}
+
+/** The source files of which some function ran before the login screen's text was visible. */
+async function sourcesRunBeforeLogin(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => document.body?.innerText.includes('Sign in to continue'),
+      null,
+      {
+        polling: 'raf',
+        timeout: 60_000,
+      },
+    );
+    const entries = await page.coverage.stopJSCoverage();
+    const ran = new Set();
+    for (const entry of entries) {
+      const file = join(dist, new URL(entry.url).pathname);
+      if (!existsSync(`${file}.map`)) continue;
+      const lookup = sourceMapLookup(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+      const positionOf = positionsIn(entry.source);
+      for (const fn of entry.functions) {
+        const [whole] = fn.ranges;
+        if (whole.count === 0 || whole.startOffset === 0) continue;
+        const { line, column } = positionOf(whole.startOffset);
+        const source = lookup.sourceAt(line, column);
+        if (source) ran.add(source);
+      }
+    }
+    return [...ran];
+  } finally {
+    await context.close();
+  }
+}
+
+describe('what the start runs before the login screen shows', () => {
+  let browser;
+  let web;
+  let ran;
+
+  before(async () => {
+    web = await startStaticServer(dist);
+    browser = await launchBrowser();
+    ran = await sourcesRunBeforeLogin(browser, web.url);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await web?.close();
+  });
+
+  test('runs the login screen (the coverage is read)', () => {
+    assert.ok(ran.some((s) => s.endsWith('/apps/common/features/commonApp/LoginScreen.tsx')));
+  });
+
+  // Each of these loads when a screen or a request first needs it, after the first screen.
+  for (const [what, pattern] of [
+    ['the HTTP client (the version check waits for the first frame)', /node_modules\/axios\//],
+    [
+      "the gesture handler's entry or its handlers",
+      /node_modules\/react-native-gesture-handler\/lib\/module\/(index\.js|handlers\/)/,
+    ],
+    ["the sheet library's entry", /node_modules\/@gorhom\/bottom-sheet\/lib\/module\/index\.js/],
+    [
+      "the keyboard library's entry or its components",
+      /node_modules\/react-native-keyboard-controller\/lib\/module\/(index\.js|components\/)/,
+    ],
+  ]) {
+    test(`runs not ${what}`, () => {
+      assert.deepEqual(
+        ran.filter((s) => pattern.test(s)),
         [],
       );
     });

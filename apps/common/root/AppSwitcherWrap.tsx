@@ -1,7 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessagingContextProvider, SheetPortalHost, ThemeContext } from '@velqaone/vds';
@@ -22,6 +20,8 @@ import { useMigrations } from '@common/features/migrations';
 import { useAppTheme } from '@common/features/theme';
 
 import { CommonApp } from './CommonApp';
+import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import { appRoots } from './miniAppRoots';
 import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
@@ -72,11 +72,11 @@ export function AppSwitcherWrap(): React.JSX.Element {
   return (
     <>
       {background}
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <ActiveAppProvider>
           <ConfigGate>
             <SafeAreaProvider>
-              <KeyboardProvider preload={false}>
+              <KeyboardRoot preload={false}>
                 <ThemeContext.Provider value={vdsTheme}>
                   <SheetPortalHost>
                     <MessagingContextProvider>
@@ -86,11 +86,11 @@ export function AppSwitcherWrap(): React.JSX.Element {
                     </MessagingContextProvider>
                   </SheetPortalHost>
                 </ThemeContext.Provider>
-              </KeyboardProvider>
+              </KeyboardRoot>
             </SafeAreaProvider>
           </ConfigGate>
         </ActiveAppProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </>
   );
 }

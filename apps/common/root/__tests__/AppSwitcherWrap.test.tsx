@@ -11,6 +11,7 @@ import { database, tableNames, unsafeQuerySync, sqlTable } from '@common/databas
 import { nativeStandIns, resetNativeStandIns } from '@common/native_modules/testing';
 
 import { AppSwitcherWrap } from '../AppSwitcherWrap';
+import * as selfTest from '../selfTest';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -41,6 +42,18 @@ function alertCalls() {
 
 async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/**
+ * Mounts the root and waits until the start has reached its self-test (after the first screen,
+ * beside the other background work of the start), then until the work it began has settled.
+ */
+async function renderUntilSelfTestDecided(): Promise<ReturnType<typeof render>> {
+  const started = jest.spyOn(selfTest, 'startSelfTest');
+  const view = render(<AppSwitcherWrap />);
+  await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+  await settle();
+  return view;
 }
 
 function logMessages(): string[] {
@@ -98,8 +111,8 @@ describe('self-test', () => {
   ])('DISABLE_SELFTEST %s: the self-test runs: %p', async (_case, runs, value) => {
     setBuildValues({ DISABLE_SELFTEST: value });
     failSelfTest();
-    render(<AppSwitcherWrap />);
-    await settle();
+    await renderUntilSelfTestDecided();
+    if (runs) await waitFor(() => expect(alertCalls()).toHaveLength(1));
     expect(alertCalls()).toHaveLength(runs ? 1 : 0);
     expect(nativeStandIns.VAppDb.callsOf('encryptStringAsync').length > 0).toBe(runs);
   });
@@ -107,16 +120,14 @@ describe('self-test', () => {
   it('runs when only the remote configuration says DISABLE_SELFTEST "true"', async () => {
     Config.DISABLE_SELFTEST = 'true';
     failSelfTest();
-    render(<AppSwitcherWrap />);
-    await settle();
-    expect(alertCalls()).toHaveLength(1);
+    await renderUntilSelfTestDecided();
+    await waitFor(() => expect(alertCalls()).toHaveLength(1));
   });
 
   it('does not run in a mount that starts in the background, even after coming to the front', async () => {
     (AppState as { currentState: string }).currentState = 'background';
     failSelfTest();
-    const view = render(<AppSwitcherWrap />);
-    await settle();
+    const view = await renderUntilSelfTestDecided();
     (AppState as { currentState: string }).currentState = 'active';
     view.rerender(<AppSwitcherWrap />);
     await settle();

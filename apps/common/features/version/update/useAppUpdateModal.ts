@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState, useAppState } from '@common/features/appState';
+import { afterFirstFrame } from '@common/features/crashReporting/afterFirstFrame';
 import { log } from '@common/features/log';
 
 import { isBelowMinimum } from './compareVersions';
@@ -47,8 +48,16 @@ export function useAppUpdateModal(
   const outdatedFeatures = useAppState('common.version.outdatedFeatures');
   const latestVersion = useAppState('common.version.latestVersion');
 
+  // After the first frame: the check loads the HTTP client, which the first screen does not need.
   useEffect(() => {
-    runVersionCheck().catch((error: unknown) => void log('version check err', error, LOG_TAG));
+    let mounted = true;
+    afterFirstFrame(() => {
+      if (!mounted) return;
+      runVersionCheck().catch((error: unknown) => void log('version check err', error, LOG_TAG));
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   useEffect(() => {

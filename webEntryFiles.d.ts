@@ -1,0 +1,17 @@
+// Modules taken from their own files in the browser build (a package's entry would load far more
+// than the first screen needs); the packages ship their declarations apart, so they are attached here.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export { default } from 'react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView.web';
+}
+
+// The sheet library's modal provider from its own file (the library's entry loads the gesture
+// handler's entry).
+declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider' {
+  export { default } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetModalProvider';
+}
+
+// The keyboard library's provider from its own file (the library's entry loads all its
+// components).
+declare module 'react-native-keyboard-controller/lib/module/animated' {
+  export { KeyboardProvider } from 'react-native-keyboard-controller/lib/typescript/animated';
+}
