@@ -13,21 +13,30 @@ const WATCHED_COLUMNS = [
   'error',
 ];
 
-/** The live photo rows with these uids, oldest first; empty for no ids. */
-export function usePhotos(ids: readonly string[]): Photo[] {
+/**
+ * The live photo rows with these uids, oldest first, and whether they have been read for the
+ * current ids; the observation is rebuilt when the ids change and ends with the caller.
+ */
+export function usePhotoRows(ids: readonly string[]): { photos: Photo[]; ready: boolean } {
   const key = ids.join(',');
-  const [photos, setPhotos] = useState<Photo[]>([]);
+  const [state, setState] = useState<{ key: string; photos: Photo[] }>({ key: '', photos: [] });
   useEffect(() => {
     const uids = key ? key.split(',') : [];
     if (uids.length === 0) {
-      setPhotos([]);
+      setState({ key, photos: [] });
       return undefined;
     }
     const subscription = photosTable()
       .query(Q.where('uid', Q.oneOf(uids)), Q.sortBy('created_at', Q.asc))
       .observeWithColumns(WATCHED_COLUMNS)
-      .subscribe(setPhotos);
+      .subscribe((photos) => setState({ key, photos }));
     return () => subscription.unsubscribe();
   }, [key]);
-  return photos;
+  const ready = state.key === key;
+  return { photos: ready ? state.photos : [], ready: ready || key === '' };
+}
+
+/** The live photo rows with these uids, oldest first; empty at first and for no ids. */
+export function usePhotos(ids: readonly string[]): Photo[] {
+  return usePhotoRows(ids).photos;
 }
