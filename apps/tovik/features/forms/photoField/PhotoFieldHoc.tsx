@@ -1,5 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 
 import { log } from '@common/features/log';
@@ -14,6 +13,7 @@ import type { TovikFieldProps } from '../components/useTovikFormField';
 import { TOVIK_LOG_TAG } from '../logTag';
 import { deletePhotos, photoThumbnailGenerated } from './photoActions';
 import { PhotoField, type PhotoFieldProps } from './PhotoField';
+import { useFieldNavigation } from './useFieldNavigation';
 
 const NO_UPLOADS: readonly string[] = [];
 
@@ -44,9 +44,8 @@ export function PhotoFieldHoc(props: TovikFieldProps) {
   const pattern = useFieldPattern(props);
   const { render, fieldState, userProps, onChange, path, hasError, scopedName } = pattern;
   const { formUid, resourceKey, disabled: formDisabled } = useContext(TovikFormContext);
-  const navigation = useNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
-  const focused = useIsFocused();
+  const { navigation, focused } = useFieldNavigation();
   const dispatch = useDispatchTyped();
   const uploading = useSelectorTyped((state) => state.photos?.uploading ?? NO_UPLOADS);
   const photoIds = idsOf(fieldState.value);
@@ -100,7 +99,7 @@ export function PhotoFieldHoc(props: TovikFieldProps) {
           .filter((photo): photo is NonNullable<typeof photo> => Boolean(photo))}
         photosReady={ready}
         onThumbnailGenerated={storeThumbnail}
-        navigation={navigation as unknown as PhotoFieldProps['navigation']}
+        navigation={navigation}
         showActionSheetWithOptions={
           showActionSheetWithOptions as PhotoFieldProps['showActionSheetWithOptions']
         }
