@@ -125,11 +125,13 @@ export function CameraPreview({
   const [flash, setFlash] = useState<FlashMode>('off');
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [spinning, setSpinning] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const rotation = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [rotation] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | null>(null);
   const coords = useRef(gpsCoords);
-  coords.current = gpsCoords;
+  useEffect(() => {
+    coords.current = gpsCoords;
+  }, [gpsCoords]);
 
   const startSpinner = useCallback(() => {
     setSpinning(true);

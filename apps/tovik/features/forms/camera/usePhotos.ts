@@ -22,18 +22,15 @@ export function usePhotoRows(ids: readonly string[]): { photos: Photo[]; ready: 
   const [state, setState] = useState<{ key: string; photos: Photo[] }>({ key: '', photos: [] });
   useEffect(() => {
     const uids = key ? key.split(',') : [];
-    if (uids.length === 0) {
-      setState({ key, photos: [] });
-      return undefined;
-    }
+    if (uids.length === 0) return undefined;
     const subscription = photosTable()
       .query(Q.where('uid', Q.oneOf(uids)), Q.sortBy('created_at', Q.asc))
       .observeWithColumns(WATCHED_COLUMNS)
       .subscribe((photos) => setState({ key, photos }));
     return () => subscription.unsubscribe();
   }, [key]);
-  const ready = state.key === key;
-  return { photos: ready ? state.photos : [], ready: ready || key === '' };
+  const ready = key === '' || state.key === key;
+  return { photos: key !== '' && state.key === key ? state.photos : [], ready };
 }
 
 /** The live photo rows with these uids, oldest first; empty at first and for no ids. */

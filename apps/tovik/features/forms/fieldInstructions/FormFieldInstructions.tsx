@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@velqaone/vds';
@@ -35,11 +35,8 @@ export function FormFieldInstructions(
   const size = useTileSize();
   const [visible, setVisible] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
-  const images = useMemo(() => instructions?.images ?? [], [instructions]);
-  const photos = useMemo(
-    () => images.map((image) => ({ id: image.dmsFileId, uri: getDmsUrl(image.dmsFileId) })),
-    [images],
-  );
+  const images = instructions?.images ?? [];
+  const photos = images.map((image) => ({ id: image.dmsFileId, uri: getDmsUrl(image.dmsFileId) }));
   const handlePhotoTilePress = (id: string) => {
     setSelected(id);
     setVisible(true);

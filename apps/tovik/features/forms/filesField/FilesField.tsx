@@ -137,6 +137,7 @@ function FilesView({
           includeCompleted: false,
           formUid,
           fieldFactory: PHOTO_FIELD_FACTORY.FILE,
+          ...resourceKey,
         });
       }
     });
@@ -148,6 +149,7 @@ function FilesView({
     navigation,
     path,
     formUid,
+    resourceKey,
   ]);
 
   const handleOpenFile = useCallback(

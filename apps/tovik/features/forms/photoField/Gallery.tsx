@@ -122,11 +122,11 @@ export function Gallery({
   const start = galleryStartIndex(entries, selectedPhotoId);
   const list = useRef<FlatList<GalleryPhoto & { uri: string }>>(null);
   const index = useRef(start);
-  index.current = Math.min(index.current, Math.max(0, entries.length - 1));
 
   const turn = useCallback(
     (step: number) => {
       const next = Math.max(0, Math.min(entries.length - 1, index.current + step));
+      if (next === index.current) return;
       index.current = next;
       list.current?.scrollToIndex({ index: next, animated: true });
     },

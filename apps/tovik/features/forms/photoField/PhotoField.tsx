@@ -219,11 +219,21 @@ export function PhotoField(props: PhotoFieldProps) {
             formUid,
             fieldFactory: PHOTO_FIELD_FACTORY.PHOTO,
             olderThanDate,
+            ...resourceKey,
           });
         }
       },
     );
-  }, [showActionSheetWithOptions, label, importPhotos, navigation, path, formUid, olderThanDate]);
+  }, [
+    showActionSheetWithOptions,
+    label,
+    importPhotos,
+    navigation,
+    path,
+    formUid,
+    olderThanDate,
+    resourceKey,
+  ]);
 
   const onCameraIconPress = useCallback(async () => {
     try {

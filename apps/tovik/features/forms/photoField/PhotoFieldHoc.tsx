@@ -52,7 +52,9 @@ export function PhotoFieldHoc(props: TovikFieldProps) {
   const { photos, ready } = usePhotoRows(photoIds);
 
   const latest = useRef({ photoIds, path, onChange });
-  latest.current = { photoIds, path, onChange };
+  useEffect(() => {
+    latest.current = { photoIds, path, onChange };
+  });
   useEffect(() => {
     const { photoIds: ids, path: fieldPath } = latest.current;
     moveTempPhotosToField('photo', ids, fieldPath, (next) => latest.current.onChange(next)).catch(

@@ -43,13 +43,19 @@ export function useTileImageChain({
   logName = 'FormFileTile',
 }: TileImageChainOptions): TileImageState & { onError: (error?: unknown) => void } {
   const first = thumbUri || fullUri || null;
-  const [state, setState] = useState<TileImageState>({
+  const startKey = `${first ?? ''} ${fullUri ?? ''}`;
+  const [state, setState] = useState<TileImageState & { key: string }>({
+    key: startKey,
     shownUri: first,
     generating: false,
     failed: false,
     retryCount: 0,
   });
-  const tried = useRef({ generation: false, full: first === fullUri });
+  const tried = useRef({ key: startKey, generation: false, full: first === fullUri });
+  // A new photo address starts the chain again.
+  if (state.key !== startKey) {
+    setState({ key: startKey, shownUri: first, generating: false, failed: false, retryCount: 0 });
+  }
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -57,14 +63,12 @@ export function useTileImageChain({
       mounted.current = false;
     };
   }, []);
-  // A new photo address starts the chain again.
-  useEffect(() => {
-    tried.current = { generation: false, full: first === fullUri };
-    setState({ shownUri: first, generating: false, failed: false, retryCount: 0 });
-  }, [first, fullUri]);
 
   const onError = useCallback(
     (error?: unknown) => {
+      if (tried.current.key !== startKey) {
+        tried.current = { key: startKey, generation: false, full: first === fullUri };
+      }
       setState((previous) => ({
         ...previous,
         retryCount: Math.min(MAX_RETRIES, previous.retryCount + 1),
@@ -125,7 +129,10 @@ export function useTileImageChain({
       onThumbnailGenerated,
       state.shownUri,
       logName,
+      startKey,
+      first,
     ],
   );
-  return { ...state, onError };
+  const { key: _key, ...shown } = state;
+  return { ...shown, onError };
 }
