@@ -103,7 +103,7 @@ async function openChecklist() {
 }
 
 describe('the photo question', () => {
-  it('imports library photos as rows in the job's folder and names them in the value', async () => {
+  it('imports library photos as rows in the job folder and names them in the value', async () => {
     const formUid = await openChecklist();
     const now = Date.now();
     const photos = [
