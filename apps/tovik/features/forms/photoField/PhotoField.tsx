@@ -1,6 +1,7 @@
 import type { Photo } from '@common/database';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isNetworkOrTimeoutError } from '@common/features/network';
 import { log } from '@common/features/log';
@@ -411,13 +412,15 @@ export function PhotoField(props: PhotoFieldProps) {
       />
       {showCamera ? (
         <Modal visible animationType="slide" onRequestClose={() => void handleCloseCamera()}>
-          <Camera
-            resourceKey={resourceKey}
-            goBack={() => void handleCloseCamera()}
-            formUid={formUid}
-            fieldPath={path}
-            saveAs="photo"
-          />
+          <SafeAreaProvider>
+            <Camera
+              resourceKey={resourceKey}
+              goBack={() => void handleCloseCamera()}
+              formUid={formUid}
+              fieldPath={path}
+              saveAs="photo"
+            />
+          </SafeAreaProvider>
         </Modal>
       ) : null}
       <SheetModal
