@@ -8,6 +8,7 @@ import {
   SEEDED_JOB_DOCUMENT,
   seededEquipment,
   seededFormGroups,
+  SEEDED_STORED_FILES,
   seededSyncedForms,
 } from '../fixtures/completedForms';
 import { seededLibraryForms } from '../fixtures/libraryForms';
@@ -70,6 +71,14 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
       PRIMARY KEY (user_id, idempotency_key));
     CREATE TABLE IF NOT EXISTS deleted_seeded_completed_forms (object_id TEXT PRIMARY KEY);
   `);
+  // The stored files that the seeded synced forms name.
+  const seedFile = db.prepare(
+    `INSERT OR IGNORE INTO files (uuid, received_at, user_id, name, content_type, size, query, metadata, data)
+     VALUES (?, 0, 'seed', ?, ?, ?, '{}', NULL, ?)`,
+  );
+  for (const file of Object.values(SEEDED_STORED_FILES)) {
+    seedFile.run(file.uuid, file.name, file.contentType, file.data.length, file.data);
+  }
 
   const findByObjectId = db.prepare<[string], StoredRow>(
     'SELECT object_id, id, user_id, body FROM completed_forms WHERE object_id = ?',

@@ -134,9 +134,11 @@ export function buildJobFileSections(
     const formName = library?.name || MISSING_FORM_NAME;
     for (const { path, ids } of found) {
       const rawKey = path.join('.');
-      const fieldName = String(
-        (getOptionsField(library?.options, path) as { label?: unknown } | undefined)?.label ?? '',
-      );
+      // A question without a label of its own is named by its key.
+      const label = (getOptionsField(library?.options, path) as { label?: unknown } | undefined)
+        ?.label;
+      const fieldName =
+        typeof label === 'string' && label !== '' ? label : String(path[path.length - 1]);
       const fieldKey = normaliseFieldKey(rawKey);
       const isDraft = Boolean(form.isDraft);
       extend(

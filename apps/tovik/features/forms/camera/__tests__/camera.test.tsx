@@ -128,7 +128,7 @@ describe('the camera', () => {
     render(
       inSafeArea(
         <Camera
-          resourceKey={{ resourceType: 'installation' }}
+          resourceKey={{ resourceType: 'installation' as never }}
           goBack={jest.fn()}
           formUid="form_a"
           fieldPath={['p']}

@@ -83,7 +83,7 @@ describe('job file sections', () => {
         'Install - Battery installation checklist: Site photos',
         ['photo_b'],
       ],
-      ['missing form name/site_photos/false', 'missing form name: ', ['photo_a']],
+      ['missing form name/site_photos/false', 'missing form name: site_photos', ['photo_a']],
     ]);
     expect(sections[1].sectionItems.file_pdf).toMatchObject({
       dmsFileId: 'dms-pdf',
