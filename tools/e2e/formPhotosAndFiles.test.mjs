@@ -90,6 +90,7 @@ describe('photos and files in a job form', () => {
     // The viewer opens on the photo and closes again.
     await field.locator('[data-testid="image_tile"]').first().click();
     await shown(page, 'gallery').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
     await page.screenshot({ path: 'artifacts/form-photos-viewer.png' });
     await shown(page, 'gallery_close').click();
     await page
@@ -130,6 +131,7 @@ describe('photos and files in a job form', () => {
     await sitePhotos(page).locator('[data-testid="camera_btn"]').click();
     await shown(page, 'camera_permissions_error').waitFor({ timeout: 30_000 });
     await page.getByText('Unable to show camera').first().waitFor();
+    await page.waitForTimeout(800);
     await page.screenshot({ path: 'artifacts/form-photos-camera.png' });
     await shown(page, 'camera_back').click();
     await page.waitForTimeout(500);

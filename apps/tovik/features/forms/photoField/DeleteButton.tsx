@@ -9,7 +9,14 @@ import { getTileMargin } from './tileSize';
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', bottom: 10, zIndex: 10, elevation: 10 },
+  button: {
+    position: 'absolute',
+    bottom: 10,
+    zIndex: 10,
+    elevation: 10,
+    borderRadius: 12.5,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
 });
 
 /** The delete button in a tile's bottom-right corner. */

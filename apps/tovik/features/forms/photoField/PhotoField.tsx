@@ -348,7 +348,7 @@ export function PhotoField(props: PhotoFieldProps) {
   };
 
   return (
-    <View testID="photo_field">
+    <View testID="photo_field" style={{ marginBottom: 16 }}>
       <View style={styles.header}>
         <Text style={[styles.label, { color: hasError ? ERROR_COLOR : theme.colors.foreground }]}>
           {label ?? ''}
