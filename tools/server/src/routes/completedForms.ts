@@ -71,14 +71,6 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
       PRIMARY KEY (user_id, idempotency_key));
     CREATE TABLE IF NOT EXISTS deleted_seeded_completed_forms (object_id TEXT PRIMARY KEY);
   `);
-  // The stored files that the seeded synced forms name.
-  const seedFile = db.prepare(
-    `INSERT OR IGNORE INTO files (uuid, received_at, user_id, name, content_type, size, query, metadata, data)
-     VALUES (?, 0, 'seed', ?, ?, ?, '{}', NULL, ?)`,
-  );
-  for (const file of Object.values(SEEDED_STORED_FILES)) {
-    seedFile.run(file.uuid, file.name, file.contentType, file.data.length, file.data);
-  }
 
   const findByObjectId = db.prepare<[string], StoredRow>(
     'SELECT object_id, id, user_id, body FROM completed_forms WHERE object_id = ?',
@@ -287,6 +279,13 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
           'SELECT data, content_type FROM files WHERE uuid = ?',
         )
         .get(request.params.uuid);
+      // The files that the seeded synced forms name are held apart from what the app uploads.
+      const seeded = Object.values(SEEDED_STORED_FILES).find(
+        (entry) => entry.uuid === request.params.uuid,
+      );
+      if (!file && seeded) {
+        return reply.header('Content-Type', seeded.contentType).send(seeded.data);
+      }
       if (!file) throw new HttpError(404, 'No such stored file');
       return reply
         .header('Content-Type', file.content_type || 'application/octet-stream')

@@ -423,28 +423,30 @@ export function PhotoField(props: PhotoFieldProps) {
           </SafeAreaProvider>
         </Modal>
       ) : null}
-      <SheetModal
-        open={showTooOldSheet}
-        setOpen={setShowTooOldSheet}
-        marginsEnabled
-        testID="too_old_sheet"
-      >
-        <Text style={{ fontSize: 17, fontWeight: '600', marginBottom: 8 }}>
-          {t`Some photos were not added`}
-        </Text>
-        <Text style={{ marginBottom: 8 }}>
-          {t`These photos were taken before this form was started and cannot be added:`}
-        </Text>
-        {tooOldPhotos.map((photo) => (
-          <Text
-            key={photo.id}
-            numberOfLines={1}
-            style={{ color: theme.colors.foregroundLowContrast }}
-          >
-            {photo.path.split('/').pop()}
+      {showTooOldSheet ? (
+        <SheetModal
+          open={showTooOldSheet}
+          setOpen={setShowTooOldSheet}
+          marginsEnabled
+          testID="too_old_sheet"
+        >
+          <Text style={{ fontSize: 17, fontWeight: '600', marginBottom: 8 }}>
+            {t`Some photos were not added`}
           </Text>
-        ))}
-      </SheetModal>
+          <Text style={{ marginBottom: 8 }}>
+            {t`These photos were taken before this form was started and cannot be added:`}
+          </Text>
+          {tooOldPhotos.map((photo) => (
+            <Text
+              key={photo.id}
+              numberOfLines={1}
+              style={{ color: theme.colors.foregroundLowContrast }}
+            >
+              {photo.path.split('/').pop()}
+            </Text>
+          ))}
+        </SheetModal>
+      ) : null}
     </View>
   );
 }
