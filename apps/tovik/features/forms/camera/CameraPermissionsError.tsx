@@ -9,6 +9,7 @@ import type { CameraPermission } from './cameraPortTypes';
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000', padding: 24, justifyContent: 'center', gap: 12 },
   text: { color: '#fff' },
+  backButton: { borderWidth: 1, borderColor: '#fff', backgroundColor: 'transparent' },
 });
 
 /** Shown instead of the preview when the camera cannot be used. */
@@ -34,7 +35,13 @@ export function CameraPermissionsError({
       <Button appearance="primary" onPress={onRequestOpenSettings} testID="camera_open_settings">
         {c("button action to auto open the device's permission settings").t`Open Settings`}
       </Button>
-      <Button appearance="secondary" onPress={onIgnoreCameraError} testID="camera_back">
+      <Button
+        appearance="secondary"
+        onPress={onIgnoreCameraError}
+        testID="camera_back"
+        style={styles.backButton}
+        textStyle={styles.text}
+      >
         {c(
           'button action on an error screen due to not granted camera permissions that returns the user to the previous screen',
         ).t`Back`}
