@@ -8,3 +8,8 @@ export {
 export { ADD_MORE_FORMS_TXT, JobFormsAddEntry } from './components/screen/JobFormsAddEntry';
 export { JobFormsSection } from './jobForms/JobFormsSection';
 export { SyncedFormsList } from './syncedForms/SyncedFormsList';
+export { JobFilesScreen, type JobFilesParams } from './jobFiles/JobFilesScreen';
+export {
+  FormFieldInstructions,
+  type FormFieldInstructionsParams,
+} from './fieldInstructions/FormFieldInstructions';

@@ -2,10 +2,13 @@
 // sends the request headers itself.
 import type { ImageSourcePropType } from 'react-native';
 
-/** The image source for `uri`, sent with the user's bearer token. */
+import { imageHeaders } from './bearerOrigin';
+
+/** The image source for `uri`, sent with the user's bearer token when it is the server's. */
 export function useAuthorizedImageSource(
   uri: string,
   token: string | undefined,
 ): ImageSourcePropType {
-  return token ? { uri, headers: { Authorization: `Bearer ${token}` } } : { uri };
+  const headers = imageHeaders(uri, token);
+  return headers ? { uri, headers } : { uri };
 }

@@ -7,9 +7,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { log } from '@common/features/log';
 
+import { imageHeaders } from './bearerOrigin';
+
 const NONE: ImageSourcePropType = {};
 
-/** The image source for `uri`, fetched with the user's bearer token; empty until it has loaded. */
+/** The image source for `uri`, fetched with the user's bearer token (the server's own origin only); empty until it has loaded. */
 export function useAuthorizedImageSource(
   uri: string,
   token: string | undefined,
@@ -22,7 +24,7 @@ export function useAuthorizedImageSource(
     axios
       .get<Blob>(uri, {
         responseType: 'blob',
-        headers: token ? { Authorization: `Bearer ${token}` } : undefined,
+        headers: imageHeaders(uri, token),
       })
       .then(({ data }) => {
         // An answer for an image that is gone, or whose address changed, is dropped.

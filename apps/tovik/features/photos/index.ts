@@ -52,7 +52,10 @@ export { AuthorizedImage } from './AuthorizedImage';
 export { useAuthorizedImageSource } from './authorizedImageSource';
 export { getPhotoPicker, setPhotoPicker } from './photoPicker';
 export {
+  PhotoLibraryPermissionError,
   PhotoPickerUnavailableError,
   type PhotoPicker,
+  type PhotoPickOptions,
   type PickedPhoto,
 } from './photoPickerTypes';
+export { mayCarryBearer } from './bearerOrigin';

@@ -4,7 +4,11 @@ import { log } from '@common/features/log';
 import moment from 'moment';
 
 import type { ResourceKey } from '../../constants';
-import { moveTempFileToJob, resolveFolderRootPathUri } from '../../common/folders';
+import {
+  getJobCacheFolder,
+  moveTempFileToJob,
+  resolveFolderRootPathUri,
+} from '../../common/folders';
 import { FILE_TYPES } from '../forms/constants/fileTypes';
 import type { PathList } from '../forms/definitions/types';
 import { TOVIK_LOG_TAG } from '../forms/logTag';
@@ -109,12 +113,16 @@ export async function moveTempPhotosToField(
     const metadata = await metadataOf(row);
     let uri: string;
     try {
-      uri = await moveTempFileToJob(
-        resolveFolderRootPathUri(row.uri),
-        resourceKey,
-        `camera-${row.id}`,
-        'image/jpeg',
-      );
+      // The camera already put its picture into the job's folder: it stays where it is.
+      const jobFolder = await getJobCacheFolder(resourceKey);
+      uri = row.uri.startsWith(jobFolder)
+        ? row.uri
+        : await moveTempFileToJob(
+            resolveFolderRootPathUri(row.uri),
+            resourceKey,
+            `camera-${row.id}`,
+            'image/jpeg',
+          );
     } catch (error) {
       void log(
         'moveTmpPhotosToField move failed',

@@ -1,11 +1,12 @@
 import { getFileSystem, joinPath } from '@common/features/fileSystem';
 
-import type { PhotoPicker, PickedPhoto } from './photoPickerTypes';
+import type { PhotoPicker, PhotoPickOptions, PickedPhoto } from './photoPickerTypes';
 
 let pickCount = 0;
 
 /** Copies the chosen browser files into the app's file system, each under a fresh name. */
 async function storeFiles(files: File[]): Promise<PickedPhoto[]> {
+  // A browser file gives its name and change time; it has no library identifier or EXIF here.
   const fileSystem = getFileSystem();
   const folder = joinPath(fileSystem.cacheDirectory ?? 'file:///tmp/', 'picked/');
   await fileSystem.makeDirectory(folder);
@@ -14,24 +15,32 @@ async function storeFiles(files: File[]): Promise<PickedPhoto[]> {
     pickCount += 1;
     const uri = joinPath(folder, `picked-${Date.now()}-${pickCount}`);
     await fileSystem.writeBytes(uri, new Uint8Array(await file.arrayBuffer()));
-    picked.push({ uri, mimeType: file.type || 'image/jpeg' });
+    picked.push({
+      uri,
+      mimeType: file.type || 'image/jpeg',
+      fileName: file.name || null,
+      localIdentifier: null,
+      exif: null,
+      creationDateMs: null,
+      modificationDateMs: Number.isFinite(file.lastModified) ? file.lastModified : null,
+    });
   }
   return picked;
 }
 
-/** The browser's file chooser, limited to images. */
+/** The browser's file chooser: images, or images and videos. */
 const browserPicker: PhotoPicker = {
-  pick({ multiple = true } = {}) {
+  pick({ multiple = true, mediaType = 'photo', limit }: PhotoPickOptions = {}) {
     return new Promise<PickedPhoto[]>((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = 'image/*';
+      input.accept = mediaType === 'any' ? 'image/*,video/*' : 'image/*';
       input.multiple = multiple;
       input.style.display = 'none';
       input.setAttribute('data-testid', 'photo_picker_input');
       const done = () => input.remove();
       input.addEventListener('change', () => {
-        const files = Array.from(input.files ?? []);
+        const files = Array.from(input.files ?? []).slice(0, limit ?? Number.MAX_SAFE_INTEGER);
         done();
         storeFiles(files).then(resolve, reject);
       });

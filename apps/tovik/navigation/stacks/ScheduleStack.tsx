@@ -13,7 +13,6 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.ACTION_ITEM_CASE_DETAILS, 'Case'],
   [S.ACTION_ITEM_SERVICE_VISIT_DETAILS, 'Service Visit'],
   [S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL, 'Activity'],
-  [S.JOB_FILES, 'Files'],
   [S.DEVICE_REGISTRATION, 'Registration'],
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
@@ -131,6 +130,16 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.DETAILS_FORM_SCREEN}
         options={{ title: 'Form' }}
         getComponent={() => getFormScreens().DetailsFormScreen}
+      />
+      <Stack.Screen
+        name={S.JOB_FILES}
+        options={{ title: 'Files' }}
+        getComponent={() => getFormScreens().JobFilesScreen}
+      />
+      <Stack.Screen
+        name={S.FORM_FIELD_INSTRUCTIONS}
+        options={{ title: 'Instructions' }}
+        getComponent={() => getFormScreens().FormFieldInstructions}
       />
       <Stack.Screen
         name={S.ADD_FORMS_SCREEN}

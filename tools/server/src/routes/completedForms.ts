@@ -8,6 +8,7 @@ import {
   SEEDED_JOB_DOCUMENT,
   seededEquipment,
   seededFormGroups,
+  SEEDED_STORED_FILES,
   seededSyncedForms,
 } from '../fixtures/completedForms';
 import { JOB_DOCUMENT_FILES } from '../fixtures/jobDocuments';
@@ -278,6 +279,13 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
           'SELECT data, content_type FROM files WHERE uuid = ?',
         )
         .get(request.params.uuid);
+      // The files that the seeded synced forms name are held apart from what the app uploads.
+      const seeded = Object.values(SEEDED_STORED_FILES).find(
+        (entry) => entry.uuid === request.params.uuid,
+      );
+      if (!file && seeded) {
+        return reply.header('Content-Type', seeded.contentType).send(seeded.data);
+      }
       if (!file) throw new HttpError(404, 'No such stored file');
       return reply
         .header('Content-Type', file.content_type || 'application/octet-stream')

@@ -3,6 +3,7 @@ import type { FormApi } from 'informed';
 import React, {
   createContext,
   useContext,
+  useEffect,
   useRef,
   type MutableRefObject,
   type ReactNode,
@@ -15,11 +16,34 @@ import { countIncompleteQuestions } from './countIncompleteQuestions';
 
 export type TovikFormApiRef = MutableRefObject<FormApi | null>;
 
-export const TovikFormApiContext = createContext<TovikFormApiRef>({ current: null });
+/** The references of the form screens that are open, the latest last. */
+const openFormApis: TovikFormApiRef[] = [];
+
+/**
+ * What screens outside a form screen (the job files screen, pushed over it) see: the form API
+ * of the form screen opened last that is still open; none when no form screen is open.
+ */
+const latestOpenFormApi: TovikFormApiRef = {
+  get current() {
+    return openFormApis[openFormApis.length - 1]?.current ?? null;
+  },
+  set current(_value: FormApi | null) {
+    // Only a form screen's own reference is written to.
+  },
+};
+
+export const TovikFormApiContext = createContext<TovikFormApiRef>(latestOpenFormApi);
 
 /** Gives its content one reference that the form screen fills with the open form's API. */
 export function TovikFormApiProvider({ children }: { children?: ReactNode }) {
   const ref = useRef<FormApi | null>(null);
+  useEffect(() => {
+    openFormApis.push(ref);
+    return () => {
+      const index = openFormApis.lastIndexOf(ref);
+      if (index >= 0) openFormApis.splice(index, 1);
+    };
+  }, []);
   return <TovikFormApiContext.Provider value={ref}>{children}</TovikFormApiContext.Provider>;
 }
 

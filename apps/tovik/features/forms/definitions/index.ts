@@ -33,3 +33,4 @@ export {
 export { getAllPhotoIds } from './photoIds';
 export { checkFormHasValues } from './formHasValues';
 export { optionalLabelTextRegex } from './optionalLabel';
+export { newlineRegEx, withLineBreaks } from './newline';

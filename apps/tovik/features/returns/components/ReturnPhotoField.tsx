@@ -1,6 +1,7 @@
 import type { Photo } from '@common/database';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
@@ -10,7 +11,14 @@ import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { Text } from '../../../components/Text';
 import type { ResourceKey } from '../../../constants';
 import { alertError } from '../../alerts';
-import { importReturnPhotos, photoListItems } from '../returnPhotos';
+import { Camera } from '../../forms/camera/Camera';
+import { Gallery } from '../../forms/photoField/Gallery';
+import { PhotoTile } from '../../forms/photoField/PhotoTile';
+import { moveTempPhotosToField } from '../../photos/moveTempPhotosToField';
+import { importReturnPhotos, photoListItems, returnPhotoFormId } from '../returnPhotos';
+
+/** The field path the return's camera pictures are kept under. */
+const RETURN_PHOTO_PATH = ['default'];
 
 const TILE = 80;
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -49,6 +57,22 @@ export function ReturnPhotoField({
 }) {
   const theme = useTheme();
   const [busy, setBusy] = useState(false);
+  const [showCamera, setShowCamera] = useState(false);
+  const [viewing, setViewing] = useState<string | null>(null);
+  const closeCamera = async () => {
+    setShowCamera(false);
+    try {
+      const moved = (await moveTempPhotosToField(
+        'photo',
+        photos.map((photo) => photo.uid),
+        RETURN_PHOTO_PATH,
+        () => undefined,
+      )) as Photo[];
+      if (moved.length > 0) onAddPhotos(moved);
+    } catch (error) {
+      void log('ReturnPhotoField moveTmpPhotosToField err', { error }, TOVIK_LOG_TAG);
+    }
+  };
   const upload = async () => {
     if (!resourceKey) return;
     setBusy(true);
@@ -80,8 +104,12 @@ export function ReturnPhotoField({
         >
           <Text style={{ color: theme.colors.primary }}>{t`Upload`}</Text>
         </Touchable>
-        {/* The photo camera is the host's; this build has none, so the button stays off. */}
-        <Touchable hitSlop={HIT} disabled testID="photo_field_camera_btn">
+        <Touchable
+          hitSlop={HIT}
+          disabled={busy || !resourceKey}
+          onPress={() => setShowCamera(true)}
+          testID="photo_field_camera_btn"
+        >
           <Icon data={iconCameraFilled} size="small" color={theme.colors.foregroundLowContrast} />
         </Touchable>
       </View>
@@ -103,15 +131,38 @@ export function ReturnPhotoField({
               {item.missing > 0 ? <Text>{t`${item.missing} missing`}</Text> : null}
             </View>
           ) : (
-            <View
-              style={[styles.tile, { backgroundColor: theme.colors.backgroundSecondary }]}
-              testID={`return-photo-${String((item as Photo).uid)}`}
-            >
-              <Icon data={iconCameraFilled} color={theme.colors.foregroundLowContrast} />
+            <View testID={`return-photo-${String((item as Photo).uid)}`}>
+              <PhotoTile
+                containerStyle={styles.tile}
+                fullUri={(item as Photo).uri ?? ''}
+                thumbUri={(item as Photo).thumb || null}
+                showStatusIcons={false}
+                uploaded={(item as Photo).uploaded}
+                onPressSelect={() => setViewing((item as Photo).uid)}
+              />
             </View>
           )
         }
       />
+      <Gallery
+        visible={viewing !== null}
+        photos={photos.map((photo) => ({ id: photo.uid, uri: photo.uri }))}
+        selectedPhotoId={viewing}
+        onPressClose={() => setViewing(null)}
+      />
+      {showCamera ? (
+        <Modal visible animationType="slide" onRequestClose={() => void closeCamera()}>
+          <SafeAreaProvider>
+            <Camera
+              resourceKey={resourceKey}
+              goBack={() => void closeCamera()}
+              formUid={returnPhotoFormId(formUid)}
+              fieldPath={RETURN_PHOTO_PATH}
+              saveAs="photo"
+            />
+          </SafeAreaProvider>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -6,6 +6,11 @@ import { c } from '@common/features/translation';
 
 import { BooleanField } from '../fields/BooleanField';
 import { DateField } from '../fields/DateField';
+import { HyperlinkField } from '../fields/HyperlinkField';
+import { LocationField } from '../fields/LocationField';
+import { TextField } from '../fields/TextField';
+import { FilesField } from '../../filesField/FilesField';
+import { PhotoFieldHoc } from '../../photoField/PhotoFieldHoc';
 import { HeaderField } from '../fields/HeaderField';
 import { NumberField } from '../fields/NumberField';
 import { SelectFieldHOC } from '../fields/SelectField';
@@ -44,6 +49,18 @@ export function renderField(control: string | undefined, props: TovikFieldProps)
       return <NumberField {...props} />;
     case 'date':
       return <DateField {...props} />;
+    case 'photo':
+    case 'photos':
+      return <PhotoFieldHoc {...props} />;
+    case 'files':
+    case 'file':
+      return <FilesField {...props} />;
+    case 'location':
+      return <LocationField {...props} />;
+    case 'text':
+      return <TextField {...props} />;
+    case 'hyperlink':
+      return <HyperlinkField {...props} />;
     default:
       return <UnavailableQuestion {...props} />;
   }
