@@ -1,8 +1,14 @@
-// Locale set-up of the runtime: the internationalisation polyfills (each installs itself only
-// where the runtime lacks the interface), then the plural-rule data of the app's languages.
+// Locale set-up of the runtime: the internationalisation polyfills, each loaded only where the
+// runtime lacks the interface (a browser or engine with complete ones runs none of their code),
+// then the plural-rule data of the app's languages.
 import './canonicalLocalesSetup';
-import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-pluralrules/polyfill.js';
+import { shouldPolyfill as localeNeedsPolyfill } from '@formatjs/intl-locale/should-polyfill.js';
+import { shouldPolyfill as pluralRulesNeedPolyfill } from '@formatjs/intl-pluralrules/should-polyfill.js';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded only where they are needed */
+if (localeNeedsPolyfill()) require('@formatjs/intl-locale/polyfill.js');
+if (pluralRulesNeedPolyfill()) require('@formatjs/intl-pluralrules/polyfill.js');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type PluralRulesWithData = typeof Intl.PluralRules & {
   __addLocaleData?: (...data: unknown[]) => void;

@@ -74,3 +74,31 @@ describe('plural rules', () => {
     expect(new Intl.PluralRules('sk').select(2)).toBe('few');
   });
 });
+
+describe('internationalisation polyfills', () => {
+  const polyfillsLoaded = (needs: { locale: boolean; pluralRules: boolean }) => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@formatjs/intl-locale/should-polyfill.js', () => ({
+        shouldPolyfill: () => needs.locale,
+      }));
+      jest.doMock('@formatjs/intl-pluralrules/should-polyfill.js', () => ({
+        shouldPolyfill: () => needs.pluralRules,
+      }));
+      jest.doMock('@formatjs/intl-locale/polyfill.js', () => loaded.push('Intl.Locale'));
+      jest.doMock('@formatjs/intl-pluralrules/polyfill.js', () => loaded.push('Intl.PluralRules'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../localeSetup');
+    });
+    return loaded;
+  };
+
+  it.each([
+    ['a runtime with both interfaces loads neither polyfill', false, false, []],
+    ['a runtime without Intl.Locale loads its polyfill only', true, false, ['Intl.Locale']],
+    ['a runtime without plural rules loads theirs only', false, true, ['Intl.PluralRules']],
+    ['a runtime lacking both loads both', true, true, ['Intl.Locale', 'Intl.PluralRules']],
+  ])('%s', (_case, locale, pluralRules, expected) => {
+    expect(polyfillsLoaded({ locale, pluralRules })).toEqual(expected);
+  });
+});
