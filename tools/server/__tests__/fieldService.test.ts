@@ -124,7 +124,8 @@ describe('field service permissions and settings', () => {
   ])('gives %s with taonly=%s the field service features %p', async (user, taonly, features) => {
     const { body } = await get(`/api/permissions?taonly=${taonly}`, user);
     const granted = Object.keys(body.allowed);
-    expect(granted.filter((permission) => permission.includes('/'))).toEqual(features);
+    // Field service features are paths; an app permission such as "Read chat/assist" is not one.
+    expect(granted.filter((permission) => /^Read (\/|tovik\/)/.test(permission))).toEqual(features);
     expect(granted).toEqual(expect.arrayContaining(findUser(user)!.permissions));
   });
 

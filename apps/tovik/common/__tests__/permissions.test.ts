@@ -65,7 +65,9 @@ describe('permission requests against the local back end', () => {
   ])('gives %s the full list', async (_name, userId, added) => {
     const token = await backEnd.signIn(userId);
     const list = await fetchInstallsPermissions(token);
-    expect(list.filter((permission) => !/^Read [A-Z]/.test(permission))).toEqual(added);
+    // Field service features are paths ("Read /timesheets", "Read tovik/debug"); app permissions
+    // such as "Read chat/assist" are not theirs.
+    expect(list.filter((permission) => /^Read (\/|tovik\/)/.test(permission))).toEqual(added);
     expect(backEnd.callsTo('/api/permissions')[0].url).toBe('/api/permissions?taonly=false');
   });
 
