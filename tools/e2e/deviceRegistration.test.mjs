@@ -45,7 +45,7 @@ async function openChargerJob(page) {
     'the wall-charger job',
   );
   await rows.first().scrollIntoViewIfNeeded();
-  const link = shown(page, 'job_devices_link');
+  const link = shown(page, 'show_devices_link_orvane');
   await waitUntil(
     async () => {
       if (await link.isVisible().catch(() => false)) return true;
@@ -74,7 +74,7 @@ for (const viewport of [
       await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
       await openChargerJob(page);
 
-      await shown(page, 'job_devices_link').click();
+      await shown(page, 'show_devices_link_orvane').click();
       await shown(page, 'orvane_devices').waitFor({ timeout: 30_000 });
       await page.getByText('Velqa Gen 3 Orvane').first().waitFor();
       await page.screenshot({ path: `artifacts/device-registration-devices-${viewport.name}.png` });
@@ -104,8 +104,8 @@ for (const viewport of [
 
       // The field service app opens again on the job (its stack starts anew after the switch):
       // the read-out waits there as a pending registration.
-      await shown(page, 'job_devices_link').waitFor({ timeout: 60_000 });
-      await shown(page, 'job_devices_link').click();
+      await shown(page, 'show_devices_link_orvane').waitFor({ timeout: 60_000 });
+      await shown(page, 'show_devices_link_orvane').click();
       await shown(page, 'register_new_device').getByText('1*').waitFor({ timeout: 30_000 });
       await page.getByText('1 device pending registration').waitFor();
       await shown(page, 'register_new_device').click();

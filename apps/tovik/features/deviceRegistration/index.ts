@@ -45,4 +45,3 @@ export { useDavazororDevice, useDavazororDevices } from './manifest/useDavazoror
 export { useCommercialOvDevice, useCommercialOVDevices } from './manifest/commercialDevices';
 export { createLeaveScreenDialog, InvalidDeviceError } from './davazoror/davazororRegistration';
 export { OrvaneItemRow } from './commercial/OrvaneItemRow';
-export { JobDevicesLink } from './JobDevicesLink';

@@ -6,7 +6,6 @@ import { Text, Touchable } from '@velqaone/vds';
 import { OrderPartsButton } from '../../components/Cart';
 import { ResourceType } from '../../constants/resourceType';
 import { useSelectorTyped } from '../../store/hooks';
-import { JobDevicesLink } from '../deviceRegistration/JobDevicesLink';
 import { JobShipmentsLink } from '../shipments/screens/JobShipmentsLink';
 import { JobDetailsTimesheetHeader } from '../timesheet/punchCard/JobDetailsTimesheetHeader';
 import { jobIdentityLines } from '../timesheet/punchCard/jobIdentityLines';
@@ -73,7 +72,6 @@ export function GeneralJobPage({
         </SectionBody>
       ) : null}
       <SectionBody>
-        <JobDevicesLink resourceType={resourceType} resourceId={resourceId} />
       </SectionBody>
       {JobFormsSection
         ? React.createElement(JobFormsSection, { workOrder, resourceType, resourceId })
