@@ -1,7 +1,8 @@
 // The screens behind the installation job's page in a browser: Job Info, the installation's
 // notes and one note, the cases page, a case and its custom fields, a new case whose owner is
 // picked by search (the back end stores it), the appointments, a PDF document, the work
-// instructions and the job QR code; at a phone size and a desktop size, without page errors.
+// instructions and the job QR code; the map of a tracked delivery pickup; at a phone size and a
+// desktop size, without page errors.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -192,5 +193,67 @@ describe('the job screens', () => {
     await page.screenshot({ path: 'artifacts/job-screens-desktop-cases.png' });
     assert.deepEqual(errors, []);
     await close();
+  });
+
+  test('the map of a tracked delivery pickup, from Job Info, at a phone and a desktop size', async () => {
+    let drive;
+    for (const [size, viewport] of [
+      ['phone', { width: 390, height: 844 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ]) {
+      const { page, errors, close } = await newPageIn(browser, {
+        viewport,
+        geolocation: JOB_SITE,
+        permissions: ['geolocation'],
+      });
+      // The driver's phone sends with the signed-in technician's token, as the app sent it.
+      let authorization;
+      page.on('request', (request) => {
+        const header = request.headers().authorization;
+        if (header && request.url().startsWith(harness.apiUrl)) authorization = header;
+      });
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'margaret');
+      await finishOnboarding(page, 'tovik');
+      await openInstallationJob(page);
+      if (!drive) {
+        await waitUntil(async () => Boolean(authorization), 15_000, 'a request with the token');
+        const send = async (path, body) => {
+          const answer = await fetch(`${harness.apiUrl}${path}`, {
+            method: 'POST',
+            headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          });
+          assert.equal(answer.status, 200, `${path} answers ${answer.status}`);
+        };
+        await send('/api/drivertracking', { installationId: 51001 });
+        drive = Date.now();
+        await send('/api/locations', {
+          locations: [
+            {
+              id: 'drive-1',
+              timestamp: drive + 1_000,
+              coords: { latitude: 37.43, longitude: -122.13 },
+            },
+            {
+              id: 'drive-2',
+              timestamp: drive + 2_000,
+              coords: { latitude: 37.44, longitude: -122.14 },
+            },
+          ],
+        });
+      }
+      await shown(page, 'job_details_link_on_installation').click();
+      await shown(page, 'job_number_txt').waitFor({ timeout: 30_000 });
+      await shown(page, 'driver_tracking_map_link').waitFor({ timeout: 30_000 });
+      assert.match(await shown(page, 'driver_tracking').innerText(), /on the way/);
+      await shown(page, 'driver_tracking_map_link').click();
+      await shown(page, 'driver_tracking_map').waitFor({ timeout: 30_000 });
+      await shown(page, 'driver_tracking_end_location').waitFor();
+      assert.match(await shown(page, 'driver_tracking_last_seen').innerText(), /^Last seen /);
+      await page.screenshot({ path: `artifacts/job-screens-${size}-tracking-map.png` });
+      assert.deepEqual(errors, []);
+      await close();
+    }
   });
 });

@@ -4,6 +4,8 @@ import { TovikScreenNames as S } from '../constants/screenNames';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const jobInfo = () => require('../features/jobInfo') as typeof import('../features/jobInfo');
+const trackingMap = () =>
+  require('../features/jobInfo/trackingMapScreen') as typeof import('../features/jobInfo/trackingMapScreen');
 const cases = () => require('../features/cases') as typeof import('../features/cases');
 const notes = () =>
   require('../features/notes/screens') as typeof import('../features/notes/screens');
@@ -28,6 +30,7 @@ export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<ne
   [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Note', () => jobInfo().SchedulingNotePage],
   [S.JOB_QR_CODE, 'Job QR Code', () => jobInfo().JobQrCode],
   [S.TEAM_MEMBERS, 'Team Members', () => jobInfo().TeamMembersScreen],
+  [S.DRIVER_TRACKING_MAP, 'Delivery Pickup', () => trackingMap().DriverTrackingMap],
   [S.CASES_SCREEN, 'Cases', () => cases().CasesPage],
   [S.CASE_DETAILS, 'Case', () => cases().CaseDetails],
   [S.CASE_CUSTOM_COLUMNS, 'Custom Fields', () => cases().CaseCustomColumns],

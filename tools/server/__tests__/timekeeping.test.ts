@@ -416,6 +416,39 @@ describe('positions and driver tracking', () => {
     expect(await state()).toEqual(expect.objectContaining({ tracking: false, startedAt: null }));
     expect((await call(w.paths.driverTracking, { method: 'post', body: {} })).status).toBe(400);
   });
+
+  it("answers the driver's positions taken since the tracking began, oldest first", async () => {
+    const at = (id: string, timestamp: number, latitude: number) => ({
+      ...location(id),
+      timestamp,
+      coords: { latitude, longitude: -122.1 },
+    });
+    const now = Date.now();
+    await call(w.paths.locations, {
+      method: 'post',
+      user: 'linus',
+      body: { locations: [at('before', now - 3_600_000, 37.1)] },
+    });
+    await call(w.paths.driverTracking, {
+      method: 'post',
+      user: 'linus',
+      body: { installationId: 51002 },
+    });
+    await call(w.paths.locations, {
+      method: 'post',
+      user: 'linus',
+      body: { locations: [at('later', now + 20_000, 37.3), at('sooner', now + 10_000, 37.2)] },
+    });
+    const data = (await call(`${w.paths.driverTracking}?installationid=51002`)).body.data;
+    expect(data.locations).toEqual([
+      { latitude: 37.2, longitude: -122.1, timestamp: now + 10_000 },
+      { latitude: 37.3, longitude: -122.1, timestamp: now + 20_000 },
+    ]);
+    await call(`${w.paths.driverTracking}?installationid=51002`, { method: 'delete' });
+    expect(
+      (await call(`${w.paths.driverTracking}?installationid=51002`)).body.data.locations,
+    ).toEqual([]);
+  });
 });
 
 describe('fixtures and the configuration', () => {

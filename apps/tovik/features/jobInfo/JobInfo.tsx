@@ -65,8 +65,14 @@ function LinkRow({
   return <NavigationListRow size="small" title={title} testID={testID} onPress={onPress} />;
 }
 
-/** The tracking of the installation's delivery pickup, as a line. */
-function DriverTrackingLine({ tracking }: { tracking: ReturnType<typeof useDriverTracking> }) {
+/** The tracking of the installation's delivery pickup: a line, and the way to its map. */
+function DriverTrackingLine({
+  tracking,
+  onOpenMap,
+}: {
+  tracking: ReturnType<typeof useDriverTracking>;
+  onOpenMap: () => void;
+}) {
   if (!tracking.data && !tracking.error) return null;
   const body = (tracking.data?.locations as { data?: Rec } | undefined)?.data;
   const active = Boolean(body?.tracking);
@@ -81,6 +87,13 @@ function DriverTrackingLine({ tracking }: { tracking: ReturnType<typeof useDrive
             ? t`The driver is on the way (since ${since}).`
             : t`No tracking for this delivery`}
       </Text>
+      {tracking.data ? (
+        <LinkRow
+          title={t`Track Delivery Pickup`}
+          testID="driver_tracking_map_link"
+          onPress={onOpenMap}
+        />
+      ) : null}
     </View>
   );
 }
@@ -228,7 +241,10 @@ export function JobInfo({ route }: { route?: RouteProp<{ info: { title?: string 
           <InstallationDates installation={installation as never} />
         </View>
       ) : null}
-      <DriverTrackingLine tracking={tracking} />
+      <DriverTrackingLine
+        tracking={tracking}
+        onOpenMap={() => navigation.navigate(TovikScreenNames.DRIVER_TRACKING_MAP)}
+      />
       <View style={styles.section}>
         {resourceType === ResourceType.CASE ? (
           <LinkRow

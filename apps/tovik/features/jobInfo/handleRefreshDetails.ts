@@ -1,5 +1,7 @@
+import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 
+import { TOVIK_LOG_TAG } from '../../common/logTag';
 import type { TovikDispatch } from '../../store/types';
 import { alertError } from '../alerts';
 import { refreshDetails } from '../workOrders';
@@ -19,7 +21,10 @@ export async function handleRefreshDetails({
   resourceType?: string;
   resourceId?: string;
 }): Promise<void> {
-  void refreshTracking().catch(() => undefined);
+  void refreshTracking().catch((error: unknown) => {
+    // The tracking keeps its last answer; Job Info shows the reload's own failure.
+    void log('handleRefreshDetails tracking refresh failed', String(error), TOVIK_LOG_TAG);
+  });
   try {
     await dispatch(refreshDetails({ resourceType, resourceId }));
   } catch (error) {

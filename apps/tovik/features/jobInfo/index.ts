@@ -1,6 +1,11 @@
 // Job Info and the small job screens it and the job pages open: the job QR code, the whole
 // scheduling note and the installation's team members.
 export { handleRefreshDetails } from './handleRefreshDetails';
+export {
+  readDriverTracking,
+  type DriverTrackingState,
+  type TrackedPosition,
+} from './driverTrackingPositions';
 export { InstallationDates } from './InstallationDates';
 export { JobInfo, productsOfInstallation } from './JobInfo';
 export { JobInfoIds } from './jobInfoIds';

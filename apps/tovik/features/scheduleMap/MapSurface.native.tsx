@@ -8,7 +8,7 @@ const METERS_PER_DEGREE = 111_320;
 
 /** The map on the phone: the platform's map with a pin per marker. */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  { markers, initialCenter, onMarkerPress, onMapPress, renderPin },
+  { markers, initialCenter, onMarkerPress, onMapPress, renderPin, testID = 'schedule_map_view' },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -36,7 +36,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   return (
     <MapView
       ref={map}
-      testID="schedule_map_view"
+      testID={testID}
       style={StyleSheet.absoluteFill}
       initialRegion={{ ...initialCenter, latitudeDelta: 0.6, longitudeDelta: 0.6 }}
       showsUserLocation

@@ -16,7 +16,15 @@ const SPAN_DEGREES = 1.2;
  * centre and reports that centre and a fixed radius as its camera.
  */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  { markers, initialCenter, selectedId, onMarkerPress, onMapPress, renderPin },
+  {
+    markers,
+    initialCenter,
+    selectedId,
+    onMarkerPress,
+    onMapPress,
+    renderPin,
+    testID = 'schedule_map_view',
+  },
   ref,
 ) {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -38,12 +46,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     top: size.height / 2 - ((latitude - initialCenter.latitude) / SPAN_DEGREES) * size.width - 32,
   });
   return (
-    <Pressable
-      testID="schedule_map_view"
-      style={styles.panel}
-      onLayout={onLayout}
-      onPress={onMapPress}
-    >
+    <Pressable testID={testID} style={styles.panel} onLayout={onLayout} onPress={onMapPress}>
       <Text category="caption" contrast="low" style={styles.note}>
         Map preview
       </Text>

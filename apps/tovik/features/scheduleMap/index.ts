@@ -75,3 +75,4 @@ export { MAP_FILTER_DATE_FORMAT, MAP_FILTER_DATE_PRESETS, MapFilterDates } from 
 export { CaseCard, MarkerContentHeader, MarkerContentJobInfo, MarkerPin } from './MarkerCards';
 export { AddIcon, CloseIcon, PinIcon, SearchIcon } from './mapIcons';
 export { useScheduledMarkers } from './useScheduledMarkers';
+export type { MapSurfaceProps } from './mapSurfaceTypes';

@@ -10,6 +10,8 @@ export interface MapSurfaceProps {
   /** A tap on the map outside any pin. */
   onMapPress: () => void;
   renderPin: (marker: MapMarker) => React.ReactNode;
+  /** The map's automation id; the schedule map's when not given. */
+  testID?: string;
 }
 
 export type MapSurfaceHandle = MapViewHandle;

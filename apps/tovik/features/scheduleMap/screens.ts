@@ -4,3 +4,5 @@ export { DEFAULT_MAP_CENTER, MAP_SEARCH_FIRST, ScheduleMap, SearchPill } from '.
 export { MapFilterActivity } from './MapFilterActivity';
 export { MapFilterDates } from './MapFilterDates';
 export { MapFilters } from './MapFilters';
+// The map itself, for other screens that draw places on it.
+export { MapSurface } from './MapSurface';

@@ -297,10 +297,31 @@ function dailyTotals(store: KronosStore, userId: string, period: 'current' | 'pr
   });
 }
 
+/** The uploaded positions of a tracked drive: those taken since it began, oldest first. */
+function trackedPositions(
+  uploaded: readonly Record<string, unknown>[],
+  tracking: { startedAt: number },
+): { latitude: number; longitude: number; timestamp: number }[] {
+  return uploaded
+    .flatMap((location) => {
+      const coords = isRecord(location.coords) ? location.coords : {};
+      const { latitude, longitude } = coords;
+      const timestamp = Number(location.timestamp);
+      return typeof latitude === 'number' &&
+        typeof longitude === 'number' &&
+        Number.isFinite(timestamp) &&
+        timestamp >= tracking.startedAt
+        ? [{ latitude, longitude, timestamp }]
+        : [];
+    })
+    .sort((a, b) => a.timestamp - b.timestamp);
+}
+
 export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerContext): void {
   // Settings the configuration already names stay as they are.
   Object.assign(context.remoteConfig, {
     TOVIK_CHAT_ACCESS_CONTROL_CONFIG: chatAccessControlSample,
+    ENABLE_DRIVER_TRACKING: 'true',
     ...context.remoteConfig,
   });
   const kronos = kronosStoreOf(context);
@@ -588,6 +609,8 @@ export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerC
           installationId,
           tracking: Boolean(tracking),
           startedAt: tracking ? new Date(tracking.startedAt).toISOString() : null,
+          // Where the driver's phone was seen since the tracking began, oldest first.
+          locations: tracking ? trackedPositions(kronos.locations(tracking.userId), tracking) : [],
         },
       });
     }),

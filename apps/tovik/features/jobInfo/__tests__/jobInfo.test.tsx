@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,8 +19,11 @@ import {
   setUpTimesheetHarness,
 } from '../../timesheet/testSupport/timesheetHarness';
 import { WorkOrderActionTypes } from '../../workOrders';
+import { DriverTrackingMap, DriverTrackingMapIds, lastSeenText } from '../trackingMapScreen';
 import {
+  DRIVER_TRACKING_QUERY_KIND,
   getDateIdAndFormattedDate,
+  readDriverTracking,
   getProductTypeId,
   getZorpaTypeLabel,
   handleRefreshDetails,
@@ -29,6 +33,17 @@ import {
   ProductInfo,
   useDriverTracking,
 } from '..';
+
+// The platform's map module has no native side here: a view that keeps the props it is given.
+jest.mock('react-native-maps', () => {
+  const { forwardRef, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = forwardRef((props: object, ref: unknown) =>
+    createElement(View, { ...props, ref }),
+  );
+  const Marker = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -152,6 +167,7 @@ function onJob(
                 workOrderId: 'W-1',
               }}
             />
+            <Stack.Screen name={S.DRIVER_TRACKING_MAP} component={DriverTrackingMap} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -246,5 +262,128 @@ describe('the Job Info screen', () => {
       'Commercial Energy',
     );
     expect(screen.queryByTestId(JobInfoIds.NOTES_LINK)).toBeNull();
+  });
+});
+
+describe('the tracking answer', () => {
+  it('keeps the usable positions, oldest first, and ends at the newest', () => {
+    const state = readDriverTracking({
+      data: {
+        tracking: true,
+        locations: [
+          { latitude: 37.5, longitude: -122.2, timestamp: 30 },
+          { latitude: 0, longitude: 0, timestamp: 40 },
+          { latitude: 'north', longitude: -122, timestamp: 50 },
+          { latitude: 91, longitude: -122, timestamp: 60 },
+          { coords: { latitude: '37.4', longitude: '-122.1' }, timestamp: 10 },
+          { latitude: 37.45, longitude: -122.15 },
+        ],
+      },
+    });
+    expect(state.positions.map((entry) => entry.timestamp)).toEqual([10, 30]);
+    expect(state.end).toEqual({ latitude: 37.5, longitude: -122.2, timestamp: 30 });
+    expect(state.tracking).toBe(true);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['a body without data', { tracking: true }],
+    ['an older answer without positions', { data: { tracking: true, startedAt: null } }],
+    ['positions that are not a list', { data: { tracking: true, locations: 'x' } }],
+  ])('reads %s as no end location', (_name, body) => {
+    expect(readDriverTracking(body).end).toBeNull();
+  });
+
+  it('says the time alone for today and the date with it for an older sighting', () => {
+    const now = new Date(2026, 2, 17, 15, 0).getTime();
+    expect(lastSeenText(new Date(2026, 2, 17, 14, 5).getTime(), now)).toBe('Last seen 2:05 PM');
+    expect(lastSeenText(new Date(2026, 2, 16, 14, 5).getTime(), now)).toBe(
+      'Last seen Mar 16, 2026 2:05 PM',
+    );
+  });
+});
+
+describe('the delivery pickup map', () => {
+  const api = (path: string) => `${mockUrl}${path}`;
+  /**
+   * Starts a drive to an installation and uploads the driver's positions, each `offset` ms after
+   * the start; gives the time of the start as the test saw it.
+   */
+  const startDrive = async (installationId: number, positions: [number, number, number][]) => {
+    await axios.post(api('/api/drivertracking'), { installationId });
+    const started = Date.now();
+    await axios.post(api('/api/locations'), {
+      locations: positions.map(([latitude, longitude, offset], index) => ({
+        id: `drive-${installationId}-${index}`,
+        timestamp: started + offset,
+        coords: { latitude, longitude, accuracy: 5 },
+      })),
+    });
+    return started;
+  };
+  const stopDrive = (installationId: number) =>
+    axios.delete(api(`/api/drivertracking?installationid=${installationId}`));
+
+  beforeEach(() => {
+    Config.ENABLE_DRIVER_TRACKING = '1';
+  });
+
+  it('shows where the driver was last seen, and when', async () => {
+    const started = await startDrive(51001, [
+      [37.46, -122.16, 20],
+      [37.45, -122.15, 10],
+    ]);
+    try {
+      cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51001));
+      onJob(DriverTrackingMap);
+      expect(await screen.findByTestId(DriverTrackingMapIds.MAP)).toBeTruthy();
+      expect(screen.getAllByTestId(DriverTrackingMapIds.END_LOCATION)).toHaveLength(1);
+      expect(screen.getByTestId(DriverTrackingMapIds.MAP).props.initialRegion).toEqual(
+        expect.objectContaining({ latitude: 37.46, longitude: -122.16 }),
+      );
+      expect(screen.getByText(lastSeenText(started + 20))).toBeTruthy();
+      expect(screen.queryByText('The drive has ended.')).toBeNull();
+    } finally {
+      await stopDrive(51001);
+    }
+  });
+
+  it('says so in the middle when the delivery is not tracked', async () => {
+    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51009));
+    onJob(DriverTrackingMap);
+    expect(await screen.findByTestId(DriverTrackingMapIds.NO_TRACKING)).toBeTruthy();
+    expect(screen.getByText('No tracking for this delivery')).toBeTruthy();
+    expect(screen.queryByTestId(DriverTrackingMapIds.MAP)).toBeNull();
+  });
+
+  it('shows the failure without an alert and loads the map on a new try', async () => {
+    const started = await startDrive(51002, [[37.41, -122.11, 5]]);
+    const served = mockUrl;
+    // The app's client retries a failed fetch three times over seconds; this test needs none.
+    getQueryClient().setQueryDefaults([DRIVER_TRACKING_QUERY_KIND], { retry: false });
+    try {
+      // A base address under which the back end answers 404.
+      mockUrl = `${served}/nowhere`;
+      cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51002));
+      onJob(DriverTrackingMap);
+      expect(await screen.findByTestId(DriverTrackingMapIds.FAILURE)).toBeTruthy();
+      expect(screen.getByText('Tracking is not available right now.')).toBeTruthy();
+      expect(alertSpy).not.toHaveBeenCalled();
+      mockUrl = served;
+      fireEvent.press(screen.getByTestId(DriverTrackingMapIds.RETRY));
+      expect(await screen.findByTestId(DriverTrackingMapIds.MAP)).toBeTruthy();
+      expect(screen.getByText(lastSeenText(started + 5))).toBeTruthy();
+    } finally {
+      mockUrl = served;
+      getQueryClient().setQueryDefaults([DRIVER_TRACKING_QUERY_KIND], {});
+      await stopDrive(51002);
+    }
+  });
+
+  it('opens from Job Info once the tracking has answered', async () => {
+    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51001));
+    onJob(JobInfo as never);
+    fireEvent.press(await screen.findByTestId('driver_tracking_map_link'));
+    expect(await screen.findByTestId(DriverTrackingMapIds.NO_TRACKING)).toBeTruthy();
   });
 });
