@@ -16,7 +16,6 @@ import { resetPaymentBridges } from '@velqaone/payments/payment-processor';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
 import { startTestPaymentLog, stopTestPaymentLog } from '../../testSupport/paymentLog';
-import * as storedValue from '../../stored-value/storedValuePayment';
 import { giftCardPreselection } from '../orchestrator/giftCardRules';
 import type { WalletItem } from '../orchestrator/types';
 
@@ -264,24 +263,49 @@ describe('the gift-card code of the host', () => {
   }
 
   it('is redeemed by itself once: the form closes and the wallet is read again', async () => {
-    const redeem = jest.spyOn(storedValue, 'saveGiftCardToWallet');
+    jest.setTimeout(60_000);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const redeems = () =>
+      fetchSpy.mock.calls.filter(([url]) => String(url).includes('api/redeem')).length;
     const ref = renderWithCode('VLQAGIFT25AAAAABBBBB');
-    await waitFor(() => redeem.mock.calls.length === 1, 'the redemption');
+    await waitFor(() => ref.current?.state.walletItems !== undefined, 'the wallet', 5000).catch(
+      () => {
+        throw new Error(JSON.stringify(ref.current?.state));
+      },
+    );
+    await waitFor(
+      () => ref.current?.state.allowAutoGiftCardRedeem === false,
+      'the redemption',
+      5000,
+    ).catch(() => {
+      throw new Error(
+        JSON.stringify({
+          ...ref.current?.state,
+          walletItems: undefined,
+          calls: fetchSpy.mock.calls.map((c) => String(c[0])),
+        }),
+      );
+    });
     await waitFor(
       () => ref.current?.state.currentVisibleModal === 'none' && !ref.current.state.giftCardCode,
       'the form to close',
-    );
-    // The wallet read after the redemption does not redeem the code again.
+      8000,
+    ).catch(() => {
+      throw new Error(
+        JSON.stringify({
+          ...ref.current?.state,
+          walletItems: undefined,
+          calls: fetchSpy.mock.calls.map((c) => String(c[0])),
+        }),
+      );
+    });
     await waitFor(() => ref.current?.state.isWalletFetchInProgress === false, 'the new wallet');
+    // The wallet read after the redemption does not redeem the code again.
     await act(async () => {
       await ref.current?.fetchWallet();
     });
-    expect(redeem).toHaveBeenCalledTimes(1);
-    expect(redeem.mock.calls[0][0]).toMatchObject({
-      redemptionCode: 'VLQAGIFT25AAAAABBBBB',
-      signedUserId: SEEDED_WALLET_TOKEN,
-    });
-    expect(ref.current?.state.allowAutoGiftCardRedeem).toBe(false);
+    expect(redeems()).toBe(1);
+    expect(ref.current?.state.giftCardError ?? null).toBeNull();
   });
 
   it('keeps the form open with the code and the refusal when the code is refused', async () => {

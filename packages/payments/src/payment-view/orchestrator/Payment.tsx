@@ -12,6 +12,7 @@ import { logStatusDialogDisplay } from '../../logging/hub/views';
 import { PaymentMethods } from '../../payment-methods/PaymentMethods';
 import type { PaymentProvider } from '../../payment-methods/types/paymentMethodRecord';
 import { saveGiftCardToWallet } from '../../stored-value/storedValuePayment';
+import { getTranslatedString } from '../../translation/getTranslatedString';
 import type { PaymentData } from '../../payment-methods/types/paymentData';
 import type { PaymentResponse } from '../../payment-methods/types/paymentResponse';
 import { performNextAction } from '../../payment-processor/performNextAction';
