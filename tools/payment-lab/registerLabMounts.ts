@@ -1,5 +1,6 @@
 // Every view the lab mounts besides the checkout: one line each.
 import { registerLabMount } from './labMounts';
+import { CardBindingMount } from './mounts/CardBindingMount';
 import { PointOfSaleMount } from './mounts/PointOfSaleMount';
 import { FirstGenerationWalletMount, SecondGenerationWalletMount } from './mounts/WalletMounts';
 
@@ -10,3 +11,4 @@ registerLabMount({
   title: 'Wallet (v2)',
   Component: SecondGenerationWalletMount,
 });
+registerLabMount({ path: 'card-binding', title: 'Card binding', Component: CardBindingMount });
