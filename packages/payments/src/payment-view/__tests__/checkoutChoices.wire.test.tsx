@@ -263,47 +263,25 @@ describe('the gift-card code of the host', () => {
   }
 
   it('is redeemed by itself once: the form closes and the wallet is read again', async () => {
-    jest.setTimeout(60_000);
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const redeems = () =>
       fetchSpy.mock.calls.filter(([url]) => String(url).includes('api/redeem')).length;
     const ref = renderWithCode('VLQAGIFT25AAAAABBBBB');
-    await waitFor(() => ref.current?.state.walletItems !== undefined, 'the wallet', 5000).catch(
-      () => {
-        throw new Error(JSON.stringify(ref.current?.state));
-      },
-    );
-    await waitFor(
-      () => ref.current?.state.allowAutoGiftCardRedeem === false,
-      'the redemption',
-      5000,
-    ).catch(() => {
-      throw new Error(
-        JSON.stringify({
-          ...ref.current?.state,
-          walletItems: undefined,
-          calls: fetchSpy.mock.calls.map((c) => String(c[0])),
-        }),
-      );
-    });
+    await waitFor(() => ref.current?.state.allowAutoGiftCardRedeem === false, 'the redemption');
     await waitFor(
       () => ref.current?.state.currentVisibleModal === 'none' && !ref.current.state.giftCardCode,
       'the form to close',
-      8000,
-    ).catch(() => {
-      throw new Error(
-        JSON.stringify({
-          ...ref.current?.state,
-          walletItems: undefined,
-          calls: fetchSpy.mock.calls.map((c) => String(c[0])),
-        }),
-      );
-    });
+    );
     await waitFor(() => ref.current?.state.isWalletFetchInProgress === false, 'the new wallet');
     // The wallet read after the redemption does not redeem the code again.
-    await act(async () => {
-      await ref.current?.fetchWallet();
-    });
+    const walletReads = () =>
+      fetchSpy.mock.calls.filter(
+        ([url]) => String(url).includes('/api/wallets/') && !String(url).includes('signToken'),
+      ).length;
+    const readsBefore = walletReads();
+    act(() => void ref.current?.fetchWallet());
+    await waitFor(() => walletReads() > readsBefore, 'another wallet read');
+    await waitFor(() => ref.current?.state.isWalletFetchInProgress === false, 'its end');
     expect(redeems()).toBe(1);
     expect(ref.current?.state.giftCardError ?? null).toBeNull();
   });
