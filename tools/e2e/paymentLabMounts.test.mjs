@@ -30,11 +30,10 @@ const open = async (path, readyTestId) => {
   await shown(lab.page, readyTestId).waitFor({ timeout: 60_000 });
 };
 
-const isSelected = (testId) =>
-  shown(lab.page, testId).evaluate(
-    (node) =>
-      node.getAttribute('aria-selected') === 'true' || node.getAttribute('aria-checked') === 'true',
-  );
+// A picked row has the blue border of the chosen terminal.
+const CHOSEN_BORDER = 'rgb(62, 106, 225)';
+const borderOf = (testId) =>
+  shown(lab.page, testId).evaluate((node) => getComputedStyle(node).borderTopColor);
 
 describe('the counter', () => {
   test('a terminal picked for the store is kept after a reload and paid on', async () => {
@@ -48,17 +47,13 @@ describe('the counter', () => {
     await lab.page.reload();
     await shown(lab.page, 'selector_item_TERM-BER-2').waitFor({ timeout: 60_000 });
     await lab.page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="selector_item_TERM-BER-2"]')
-          ?.getAttribute('aria-selected') === 'true' ||
-        document
-          .querySelector('[data-testid="selector_item_TERM-BER-2"]')
-          ?.getAttribute('aria-checked') === 'true',
-      null,
+      (border) =>
+        getComputedStyle(document.querySelector('[data-testid="selector_item_TERM-BER-2"]'))
+          .borderTopColor === border,
+      CHOSEN_BORDER,
       { timeout: 15_000 },
     );
-    assert.equal(await isSelected('selector_item_TERM-BER-1'), false);
+    assert.notEqual(await borderOf('selector_item_TERM-BER-1'), CHOSEN_BORDER);
     await shown(lab.page, 'terminal_pay_button').click();
     await shown(lab.page, 'pos_payment_result').waitFor({ timeout: 30_000 });
     assert.match(await shown(lab.page, 'pos_payment_result').innerText(), /received/i);
@@ -112,14 +107,9 @@ describe('the wallets', () => {
     assert.ok(await shown(lab.page, 'wallet_row_card-5555').isVisible());
     await shown(lab.page, 'wallet_row_sepa-3000').click();
     await shown(lab.page, 'v2_set_default_button').click();
+    // Made the default, the control goes away.
     await lab.page
-      .locator('[data-testid="v2_set_default_button"]:visible')
-      .waitFor({ state: 'detached', timeout: 30_000 })
-      .catch(async () => {
-        assert.equal(
-          await lab.page.locator('[data-testid="v2_set_default_button"]:visible').count(),
-          0,
-        );
-      });
+      .locator('[data-testid="v2_set_default_button"]')
+      .waitFor({ state: 'detached', timeout: 30_000 });
   });
 });

@@ -5,9 +5,15 @@ import { ScrollView } from 'react-native';
 
 import { signOrder } from '../labScenarios';
 
+// The seeded wallet user the voucher order is placed for.
+const SEEDED_WALLET_TOKEN = 'local-wallet-user-7f3c9a';
+
 const PAYMENT_URL = process.env.EXPO_PUBLIC_PAYMENT_URL_LOCAL ?? 'http://127.0.0.1:9090';
 
-/** The counter's tabbed payment view for the seeded Berlin store (terminals, card, voucher). */
+/**
+ * The counter's tabbed payment view for the seeded Berlin store (terminals, card); with
+ * "?voucher" in the address, the voucher checkout of the voucher store.
+ */
 export function PointOfSaleMount(): ReactElement {
   const [lastResult, setLastResult] = useState('');
   const voucher = window.location.search.includes('voucher');
@@ -22,7 +28,12 @@ export function PointOfSaleMount(): ReactElement {
           paymentSource: 'MPOS',
           defaultValues: {
             pointOfSale: { storeId: 'store-berlin-01' },
-            ...(voucher ? { alipay: { entityId: 'entity-voucher-store' } } : {}),
+            ...(voucher
+              ? {
+                  alipay: { entityId: 'entity-voucher-store' },
+                  wallet: { signedUserId: SEEDED_WALLET_TOKEN },
+                }
+              : {}),
           },
           willStartPayment: ({
             startPayment,
