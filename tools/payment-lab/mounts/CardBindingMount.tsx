@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AllinPayStack } from '@velqaone/payments/allinpay';
 import type { ReactElement } from 'react';
 
+import { MountPage } from './MountPage';
+
 // The seeded wallet user whose wallet the bound card joins.
 const SEEDED_WALLET_TOKEN = 'local-wallet-user-7f3c9a';
 
@@ -30,8 +32,10 @@ const params = {
 /** The card binding stack (bind, SMS code, e-sign) for the seeded wallet user. */
 export function CardBindingMount(): ReactElement {
   return (
-    <NavigationContainer>
-      <AllinPayStack initialParams={params as never} />
-    </NavigationContainer>
+    <MountPage>
+      <NavigationContainer>
+        <AllinPayStack initialParams={params as never} />
+      </NavigationContainer>
+    </MountPage>
   );
 }
