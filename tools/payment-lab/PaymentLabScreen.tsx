@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LAB_BRIDGE_CALLS, LAB_BRIDGE_OUTCOMES, queueBridgeOutcome } from './labBridgeOutcomes';
+import { labMounts } from './labMounts';
 import { applyScenario, LAB_SCENARIOS, LAB_WALLET_USERS, signOrder } from './labScenarios';
 
 const PAYMENT_URL = process.env.EXPO_PUBLIC_PAYMENT_URL_LOCAL ?? 'http://127.0.0.1:9090';
@@ -15,6 +17,8 @@ const CHOICES = {
   layout: ['stack', 'inline', 'card'],
   walletUser: Object.keys(LAB_WALLET_USERS),
   scenario: Object.keys(LAB_SCENARIOS),
+  bridgeCall: LAB_BRIDGE_CALLS,
+  bridgeOutcome: Object.keys(LAB_BRIDGE_OUTCOMES),
 } as const;
 
 type ChoiceName = keyof typeof CHOICES;
@@ -76,7 +80,10 @@ export function PaymentLabScreen(): ReactElement {
     layout: 'stack',
     walletUser: 'defaultCard',
     scenario: 'accept',
+    bridgeCall: 'paymentSheet.show',
+    bridgeOutcome: 'success',
   });
+  const [queued, setQueued] = useState<string[]>([]);
   const [mountKey, setMountKey] = useState(0);
   const [lastResult, setLastResult] = useState<string>('');
   const [events, setEvents] = useState<string[]>([]);
@@ -95,7 +102,8 @@ export function PaymentLabScreen(): ReactElement {
 
   const choose = (name: ChoiceName) => (value: string) => {
     setChoice((current) => ({ ...current, [name]: value }));
-    if (name !== 'scenario') setMountKey((key) => key + 1);
+    if (name !== 'scenario' && name !== 'bridgeCall' && name !== 'bridgeOutcome')
+      setMountKey((key) => key + 1);
   };
 
   const signedUserId = LAB_WALLET_USERS[choice.walletUser];
@@ -146,6 +154,32 @@ export function PaymentLabScreen(): ReactElement {
             {(Object.keys(CHOICES) as ChoiceName[]).map((name) => (
               <ChoiceRow key={name} name={name} value={choice[name]} onChange={choose(name)} />
             ))}
+            <View style={styles.row}>
+              <Button
+                appearance="secondary"
+                onPress={() => {
+                  queueBridgeOutcome(choice.bridgeCall as never, choice.bridgeOutcome);
+                  setQueued((list) => [...list, `${choice.bridgeCall} → ${choice.bridgeOutcome}`]);
+                }}
+                testID="lab-queue-bridge-outcome"
+              >
+                Queue next bridge outcome
+              </Button>
+              <Text testID="lab-queued-bridge-outcomes">{queued.join(', ')}</Text>
+            </View>
+            <View style={styles.row}>
+              {labMounts().map((mount) => (
+                <Pressable
+                  key={mount.path}
+                  accessibilityRole="link"
+                  onPress={() => window.location.assign(`/payment-lab/${mount.path}`)}
+                  style={styles.chip}
+                  testID={`lab-mount-${mount.path}`}
+                >
+                  <Text>{mount.title}</Text>
+                </Pressable>
+              ))}
+            </View>
             <Button
               appearance="secondary"
               onPress={() => setMountKey((key) => key + 1)}

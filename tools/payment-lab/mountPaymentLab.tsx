@@ -1,11 +1,16 @@
 import { AppRegistry } from 'react-native';
 
+import { labMountOf } from './labMounts';
 import { PaymentLabScreen } from './PaymentLabScreen';
+import './registerLabMounts';
 import { ReturnPage } from './ReturnPage';
 
-/** Mounts the payment lab (or its return page) into the page's root. */
+/** Mounts the payment lab (its return page, or one of its mounted views) into the page's root. */
 export function mountPaymentLab(rootTag: HTMLElement | null): void {
   const isReturn = window.location.pathname.startsWith('/payment-lab/return');
-  AppRegistry.registerComponent('paymentLab', () => (isReturn ? ReturnPage : PaymentLabScreen));
+  const mount = labMountOf(window.location.pathname);
+  AppRegistry.registerComponent('paymentLab', () =>
+    isReturn ? ReturnPage : (mount?.Component ?? PaymentLabScreen),
+  );
   AppRegistry.runApplication('paymentLab', { rootTag });
 }

@@ -1,9 +1,9 @@
-// The card drawing of a stored instrument. The library's instrument card views register
-// themselves here (`setInstrumentCardView`); until then the small stand-in card serves.
+// The card drawing of a stored instrument: the library's instrument card view, unless a host
+// registers another (`setInstrumentCardView`).
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import type { WalletItem } from '../utils/wallet/walletItem';
-import { V2InstrumentCard } from '../v2/wallet/widgets/V2InstrumentCard';
+import { InstrumentCardView as LibraryInstrumentCardView } from './instrument-card/InstrumentCardView';
 
 export interface InstrumentCardViewProps {
   walletItem: WalletItem;
@@ -13,11 +13,14 @@ export interface InstrumentCardViewProps {
   onStoredValueDetailsPress?: () => void;
 }
 
-function StandInCard({ walletItem, size }: InstrumentCardViewProps): ReactElement {
-  return <V2InstrumentCard walletItem={walletItem} size={size} />;
+function LibraryCard({
+  onStoredValueDetailsPress,
+  ...props
+}: InstrumentCardViewProps): ReactElement {
+  return <LibraryInstrumentCardView {...props} onShowMoreInformation={onStoredValueDetailsPress} />;
 }
 
-let registered: ComponentType<InstrumentCardViewProps> = StandInCard;
+let registered: ComponentType<InstrumentCardViewProps> = LibraryCard;
 
 export function setInstrumentCardView(view: ComponentType<InstrumentCardViewProps>): void {
   registered = view;

@@ -10,6 +10,9 @@ import {
 } from '../../logging/hub/paymentRecords';
 import { logStatusDialogDisplay } from '../../logging/hub/views';
 import { PaymentMethods } from '../../payment-methods/PaymentMethods';
+import type { PaymentProvider } from '../../payment-methods/types/paymentMethodRecord';
+import { saveGiftCardToWallet } from '../../stored-value/storedValuePayment';
+import { getTranslatedString } from '../../translation/getTranslatedString';
 import type { PaymentData } from '../../payment-methods/types/paymentData';
 import type { PaymentResponse } from '../../payment-methods/types/paymentResponse';
 import { performNextAction } from '../../payment-processor/performNextAction';
@@ -74,7 +77,10 @@ import { isOpenableRedirectAddress, queryOfAddress } from '../ports/redirectAddr
 import { PaymentMethodSelector } from '../selector/PaymentMethodSelector';
 import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
 
+import { CheckoutChoiceModals } from './CheckoutChoiceModals';
+import { defaultGiftCardCodeOf, giftCardPreselection, storedValueDetailsOf } from './giftCardRules';
 import { KcpPageView, type KcpPageProps } from './KcpPageView';
+import { needsOpenBankingBank, paymentDataWithOpenBankingBank } from './openBankingChoice';
 import {
   appliedStoredValueOf,
   buildCheckoutPayload,
@@ -131,6 +137,9 @@ export interface PaymentState {
   shippingRecord?: Record<string, unknown> | null;
   wireInstructionsProps?: ReturnType<typeof getWireInstructionsPropsFromResponse>;
   theme?: string | null;
+  /** The code in the gift-card redemption form and the error of its last redemption. */
+  giftCardCode?: string | null;
+  giftCardError?: string | null;
 }
 
 /** One payment from the tap to its end: its result is reported once. */
@@ -417,6 +426,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     newWalletItems: WalletItem[],
     previousWalletItems: WalletItem[] | undefined,
   ): Promise<void> => {
+    const mayRedeemByItself = this.state.allowAutoGiftCardRedeem;
     this.updatePaymentSelectorOptions(this.props.paymentMethods);
     const answer = await getUpdatedUIStateFromWalletItems({
       newWalletItems,
@@ -444,6 +454,10 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
           )
         : resolve(),
     );
+    const code = defaultGiftCardCodeOf(this.props.defaultValues);
+    if (code && mayRedeemByItself && this.mounted) {
+      this.safeSetState({ allowAutoGiftCardRedeem: false }, () => this.addGiftCard(code));
+    }
   };
 
   updatePaymentSelectorOptions = (
@@ -518,13 +532,14 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   };
 
   private preselectGiftCardCheckbox(items: readonly WalletItem[]): void {
-    const balance = (list: readonly WalletItem[] | undefined) =>
-      (list ?? [])
-        .filter((item) => item.accountType === 'GIFTCARD')
-        .reduce((sum, item) => sum + Number((item as { balance?: unknown }).balance ?? 0), 0);
-    if (balance(items) > balance(this.state.walletItems) && balance(items) > 0) {
-      this.safeSetState({ shouldApplyGiftCardBalance: true });
-    }
+    const rule = giftCardPreselection({
+      props: this.props,
+      selection: this.state,
+      newItems: items,
+      previousItems: this.state.walletItems,
+    });
+    if (rule.kind === 'applyAndNotify') this.props.didChangeStoredValue?.(rule.details);
+    if (rule.kind !== 'none') this.safeSetState({ shouldApplyGiftCardBalance: true });
   }
 
   postDidChangePaymentOptionNotification = (): void => {
@@ -534,10 +549,13 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     } else if (selectedPaymentType) {
       this.notifyHostOnPaymentOptionChange(selectedPaymentType);
     } else {
-      this.props.didChangeStoredValue?.({
-        applied: this.state.shouldApplyGiftCardBalance,
-        currencyCode: this.props.paymentCurrencyCode,
-      });
+      this.props.didChangeStoredValue?.(
+        storedValueDetailsOf(
+          this.state.shouldApplyGiftCardBalance,
+          this.props.paymentCurrencyCode,
+          this.state.walletItems,
+        ),
+      );
     }
   };
 
@@ -582,6 +600,82 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.safeSetState({ currentVisibleModal: 'wallet' });
   };
 
+  /** After a choice: the one-touch change step or the open-banking bank list. */
+  displaySelectedPaymentTypeForm = (paymentType: string | null | undefined): void => {
+    if (paymentType === 'OPENBANKING' && needsOpenBankingBank(paymentType, null)) {
+      this.safeSetState({ currentVisibleModal: 'openBankingProviderList' });
+    }
+  };
+
+  onOpenBankingProviderSelection = (provider: PaymentProvider): void => {
+    this.safeSetState(
+      {
+        selectedPaymentData: paymentDataWithOpenBankingBank(
+          this.state.selectedPaymentData,
+          provider,
+        ),
+      },
+      () => this.safeSetState({ currentVisibleModal: 'none' }, this.onPayButtonTap),
+    );
+  };
+
+  onOpenBankingProviderSelectorClose = (): void => {
+    this.safeSetState({ currentVisibleModal: 'none' });
+  };
+
+  // Gift cards.
+
+  /** Opens the redemption form with `code` and, with a code, redeems it at once. */
+  addGiftCard = (code?: string | null): void => {
+    this.safeSetState(
+      { currentVisibleModal: 'redeemGiftCard', giftCardCode: code ?? null, giftCardError: null },
+      () => {
+        if (code) this.onGiftcardRedeem(code);
+      },
+    );
+  };
+
+  onGiftcardRedeem = (code: string): void => {
+    const signedUserId = this.signedUserId;
+    if (!signedUserId) return;
+    let outcome: { decision?: string; error?: string } | null = null;
+    void saveGiftCardToWallet({
+      environment: this.environment as never,
+      locale: this.locale as never,
+      redemptionCode: code,
+      signedUserId,
+      onGiftCardSaveResponse: (answer) => {
+        outcome = answer as typeof outcome;
+      },
+    })
+      .catch((error: unknown) => {
+        void log?.error('Gift card redeem failed', {
+          error: getErrorObject(error),
+          severity: 'p3',
+        });
+      })
+      .then(() => {
+        // A redemption that ends after the view, the user or the form went away is dropped.
+        if (!this.mounted || this.signedUserId !== signedUserId) return;
+        if (this.state.currentVisibleModal !== 'redeemGiftCard') return;
+        const answer = outcome as { decision?: string; error?: string } | null;
+        if (answer?.decision === 'ACCEPT') {
+          this.safeSetState({ currentVisibleModal: 'none', giftCardCode: null }, () => {
+            void this.fetchWallet();
+          });
+        } else {
+          this.safeSetState({
+            giftCardCode: code,
+            giftCardError: answer?.error ?? getTranslatedString('errorQovo_3') ?? null,
+          });
+        }
+      });
+  };
+
+  dismissGiftCardForm = (): void => {
+    this.safeSetState({ currentVisibleModal: 'none', giftCardError: null });
+  };
+
   // The pay button.
 
   private enablePaymentButton(): void {
@@ -621,8 +715,12 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     // Two taps in one tick: the state's disable is not stored yet, this field already is.
     if (this.tapInProgress) return;
     if (this.collectDateOfBirthIfRequired(this.onPayButtonTap)) return;
-    this.tapInProgress = true;
     const type = this.getSelectedPayment();
+    if (needsOpenBankingBank(type, this.state.selectedPaymentData)) {
+      this.displaySelectedPaymentTypeForm('OPENBANKING');
+      return;
+    }
+    this.tapInProgress = true;
     this.disablePaymentButton();
     switch (type) {
       case 'PROFILE':
@@ -1250,6 +1348,16 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onDismiss={this.onDateOfBirthDismiss}
             />
           ) : null}
+          <CheckoutChoiceModals
+            currentVisibleModal={state.currentVisibleModal}
+            paymentMethods={props.paymentMethods}
+            onOpenBankingProviderSelection={this.onOpenBankingProviderSelection}
+            onOpenBankingProviderSelectorClose={this.onOpenBankingProviderSelectorClose}
+            giftCardCode={state.giftCardCode}
+            giftCardError={state.giftCardError}
+            onGiftcardRedeem={this.onGiftcardRedeem}
+            dismissGiftCardForm={this.dismissGiftCardForm}
+          />
           {state.webViewProps && state.currentVisibleModal === 'webView' ? (
             <KcpPageView
               page={state.webViewProps}

@@ -1,0 +1,15 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The page of a mounted view: the lab's dark backdrop, which the payment themes draw on.
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#101214' } });
+
+export function MountPage({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
