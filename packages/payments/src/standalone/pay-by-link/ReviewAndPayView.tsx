@@ -2,15 +2,7 @@
 // the already-paid notice, the expiry dialog and the result dialog.
 import { Text } from '@velqaone/vds';
 import { useNavigation } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../logging/hub/currentLog';
@@ -120,39 +112,31 @@ export function ReviewAndPayView({
   const paymentTheme = useContext(ThemeContext);
   const [reloadKey, setReloadKey] = useState(0);
   const [orderDetails, orderError] = useOrderDetails(environment, locale, orderToken, reloadKey);
-  const [state, setState] = useState<ReviewAndPayState>(DEFAULT_REVIEW_AND_PAY_STATE);
-  const [expiredDismissed, setExpiredDismissed] = useState(false);
-  // A payment outcome that arrives after the screen or its order changed is dropped.
-  const generation = useRef(0);
-  useEffect(() => {
-    generation.current += 1;
-    setState(DEFAULT_REVIEW_AND_PAY_STATE);
-  }, [orderToken]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  // The outcome belongs to the order it was paid for: one for an earlier token is not shown.
+  const [outcome, setOutcome] = useState<{ token?: string | null; state: ReviewAndPayState }>({
+    state: DEFAULT_REVIEW_AND_PAY_STATE,
+  });
+  const state = outcome.token === orderToken ? outcome.state : DEFAULT_REVIEW_AND_PAY_STATE;
+  const setState = useCallback(
+    (next: ReviewAndPayState) => setOutcome({ token: orderToken, state: next }),
+    [orderToken],
   );
+  const [expiredDismissed, setExpiredDismissed] = useState(false);
 
   const willStartPayment = useCallback(
     ({ startPayment }: WillStartPaymentRequest) => {
-      const started = generation.current;
-      startPayment({ signedToken: orderToken }).then(
-        (result) => {
-          if (mounted.current && started === generation.current) {
-            setState(outcomeState(result as PaymentResult));
-          }
-        },
+      const paidToken = orderToken;
+      startPayment({ signedToken: paidToken }).then(
+        (result) => setOutcome({ token: paidToken, state: outcomeState(result as PaymentResult) }),
         (error: unknown) => {
           void log?.error('[PBL] ReviewAndPayView - payment failed', {
             error: { message: error instanceof Error ? error.message : String(error) },
             severity: 'p3',
           });
-          if (mounted.current && started === generation.current) {
-            setState({ decision: 'REJECT', error: { message: text('errorGeneric') } });
-          }
+          setOutcome({
+            token: paidToken,
+            state: { decision: 'REJECT', error: { message: text('errorGeneric') } },
+          });
         },
       );
     },
@@ -196,7 +180,7 @@ export function ReviewAndPayView({
   const onDismissResult = useCallback(() => {
     setState(DEFAULT_REVIEW_AND_PAY_STATE);
     setReloadKey((key) => key + 1);
-  }, []);
+  }, [setState]);
   const onDismissExpired = useCallback(() => {
     setExpiredDismissed(true);
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,6 +1,6 @@
 // The order of a pay link, fetched again whenever the environment, locale, token or reload key
 // changes; only the answer for the latest inputs is applied.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { createFetchError } from '../../utils/errors/fetchErrors';
 import { fetchOrderDetails, type OrderDetails } from './payLinkApi';
@@ -16,13 +16,11 @@ export function useOrderDetails(
   const [details, setDetails] = useState<OrderDetails | null>(null);
   const [error, setError] = useState<Error | null>(null);
 
+  const emptyTokenError = useMemo(() => new Error(EMPTY_ORDER_TOKEN_MESSAGE), []);
+
   useEffect(() => {
     let current = true;
-    if (!orderToken) {
-      setDetails(null);
-      setError(new Error(EMPTY_ORDER_TOKEN_MESSAGE));
-      return undefined;
-    }
+    if (!orderToken) return undefined;
     fetchOrderDetails(environment, locale, orderToken).then(
       (order) => {
         if (!current) return;
@@ -38,5 +36,7 @@ export function useOrderDetails(
     };
   }, [environment, locale, orderToken, reloadKey]);
 
+  // Without a token nothing is fetched: no details, and the empty-token error.
+  if (!orderToken) return [null, emptyTokenError];
   return [details, error];
 }
