@@ -95,7 +95,7 @@ describe('refund details hook', () => {
   it('fetches once, with the loading flag only while the request runs', async () => {
     const flags: boolean[] = [];
     const { result, rerender } = renderHook(
-      ({ reload }) => {
+      ({ reload }: { reload: number }) => {
         const value = useRefundRequestDetails(
           'localhost',
           'en_US',
@@ -119,7 +119,7 @@ describe('refund details hook', () => {
 
   it('waits after a failure until the reload key changes', async () => {
     const { result, rerender } = renderHook(
-      ({ reload }) =>
+      ({ reload }: { reload: number }) =>
         useRefundRequestDetails('localhost', 'en_US', hostHeaders, 'no-such-refund', reload),
       { initialProps: { reload: 0 } },
     );
