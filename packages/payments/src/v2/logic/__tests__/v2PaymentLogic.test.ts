@@ -45,8 +45,8 @@ const card = (id: string, extra: Partial<WalletItem> = {}): WalletItem =>
     paymentInstrumentType: 'CREDITCARD',
     accountType: 'VISA',
     lastFourDigits: id.slice(-4),
-    expiryMonth: 12,
-    expiryYear: 2099,
+    expiryMonth: '12',
+    expiryYear: '2099',
     ...extra,
   }) as WalletItem;
 const giftCard = (id: string) =>
@@ -58,7 +58,7 @@ const giftCard = (id: string) =>
 
 describe('first selection', () => {
   const defaultCard = card('c-0001', { default: true });
-  const expiredDefault = card('c-0002', { default: true, expiryYear: 2001 });
+  const expiredDefault = card('c-0002', { default: true, expiryYear: '2001' });
   const plain = card('c-0003');
 
   it.each([
