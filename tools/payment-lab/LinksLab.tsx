@@ -1,0 +1,46 @@
+// The lab page of the stand-alone link stacks: /payment-lab/links?stack=pay|refund|gift&token=…
+// mounts the pay-by-link, refund-by-link or gift-card redeem stack against the local listener.
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { GiftCardRedeemStack } from '@velqaone/payments/standalone/gift-card-redeem';
+import { PayByLinkStack } from '@velqaone/payments/standalone/pay-by-link';
+import { RefundByLinkStack } from '@velqaone/payments/standalone/refund-by-link';
+
+/** The local listener's refund host header (tools/server payLinks.ts). */
+const REFUND_HOST_HEADERS = { 'qovo-refund-host-key': 'local-refund-host-key' };
+
+export function LinksLab(): ReactElement {
+  const query = new URLSearchParams(window.location.search);
+  const stack = query.get('stack') ?? 'pay';
+  const token = query.get('token') ?? '';
+  const common = { environment: 'localhost', locale: 'en_US', theme: query.get('theme') ?? 'dark' };
+  const walletUser = query.get('walletUser') ?? 'paymentLabUser';
+  return (
+    <NavigationContainer>
+      {stack === 'refund' ? (
+        <RefundByLinkStack
+          initialParams={{ ...common, refundToken: token, requestHeaders: REFUND_HOST_HEADERS }}
+        />
+      ) : stack === 'gift' ? (
+        <GiftCardRedeemStack
+          initialParams={{
+            ...common,
+            defaultValues: {
+              storedValue: { redemptionCode: token || undefined },
+              wallet: { signedUserId: walletUser },
+            } as never,
+          }}
+        />
+      ) : (
+        <PayByLinkStack
+          initialParams={{
+            ...common,
+            orderToken: token,
+            paymentDefaultValues: { wallet: { signedUserId: walletUser } } as never,
+          }}
+        />
+      )}
+    </NavigationContainer>
+  );
+}
