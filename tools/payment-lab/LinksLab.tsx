@@ -15,12 +15,17 @@ export function LinksLab(): ReactElement {
   const stack = query.get('stack') ?? 'pay';
   const token = query.get('token') ?? '';
   const common = { environment: 'localhost', locale: 'en_US', theme: query.get('theme') ?? 'dark' };
-  const walletUser = query.get('walletUser') ?? 'paymentLabUser';
+  const walletUser = query.get('walletUser') ?? 'local-wallet-user-7f3c9a';
   return (
     <NavigationContainer>
       {stack === 'refund' ? (
         <RefundByLinkStack
-          initialParams={{ ...common, refundToken: token, requestHeaders: REFUND_HOST_HEADERS }}
+          initialParams={{
+            ...common,
+            refundToken: token,
+            requestHeaders: REFUND_HOST_HEADERS,
+            paymentDefaultValues: { wallet: { signedUserId: walletUser } } as never,
+          }}
         />
       ) : stack === 'gift' ? (
         <GiftCardRedeemStack

@@ -12,6 +12,7 @@ import { ThemeContext } from '../../theme/styles/ThemeContext';
 import { getTranslatedString } from '../../translation/getTranslatedString';
 import { formatCurrency } from '../../utils/formatting/formatCurrency';
 import { createLocaleFromLocaleAndCountryCode } from '../../utils/locale/locale';
+import type { HostDefaultValues } from '../../utils/props/hostProps';
 import {
   RequestRefundDetailsView,
   RequestRefundDialog,
@@ -33,6 +34,8 @@ export interface RefundByLinkParams {
   theme?: string | null;
   refundToken?: string | null;
   requestHeaders?: Record<string, string> | null;
+  /** The host's default values for the payout's payment view (its wallet user above all). */
+  paymentDefaultValues?: HostDefaultValues | null;
   [member: string]: unknown;
 }
 
@@ -58,6 +61,7 @@ export function RequestRefundView({
   theme,
   refundToken,
   requestHeaders,
+  paymentDefaultValues,
 }: RefundByLinkParams): ReactElement {
   const paymentTheme = useContext(ThemeContext);
   const [reloadKey, setReloadKey] = useState(0);
@@ -115,6 +119,7 @@ export function RequestRefundView({
     environment,
     locale: countryCode ? createLocaleFromLocaleAndCountryCode(locale, countryCode) : locale,
     theme,
+    defaultValues: paymentDefaultValues,
     usage: 'payout',
     paymentSource: MANUAL_REFUND_PAYOUT_CHANNEL,
     paymentAmount: amount ?? null,
