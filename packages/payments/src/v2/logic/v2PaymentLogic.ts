@@ -161,7 +161,6 @@ export function getShouldNotifyHostOfPaymentOptionChange({
 export interface V2PaymentOption {
   paymentType?: string | null;
   walletItem?: WalletItem | null;
-  [member: string]: unknown;
 }
 
 /** Platform wallets first (the last one met leads), then saved items; new options apart. */
