@@ -116,6 +116,40 @@ describe('refund by link', () => {
   });
 });
 
+describe('second-generation payment view', () => {
+  test('pays with the saved card, the request naming the client', async () => {
+    const lab = await openLinks('stack=v2');
+    try {
+      await shown(lab.page, 'v2_inline_payment_view').waitFor({ timeout: 60_000 });
+      await waitUntil(
+        async () => /\d{4}/.test(await shown(lab.page, 'v2_inline_payment_view').innerText()),
+        30_000,
+        'the saved card as first selection',
+      );
+      await snap(lab, 'v2-phone');
+      await shown(lab.page, 'v2_inline_payment_view').click();
+      await shown(lab.page, 'v2_wallet_sheet').waitFor({ timeout: 30_000 });
+      await snap(lab, 'v2-sheet');
+      await lab.page.keyboard.press('Escape');
+      await lab.page.goto(`${harness.webUrl}/payment-lab/links?stack=v2`);
+      await shown(lab.page, 'v2_pay_button').waitFor({ timeout: 60_000 });
+      await waitUntil(
+        async () => /\d{4}/.test(await shown(lab.page, 'v2_inline_payment_view').innerText()),
+        30_000,
+        'the saved card again',
+      );
+      await shown(lab.page, 'v2_pay_button').click();
+      await waitUntil(
+        async () => (await lab.page.getByTestId('v2-last-result').innerText()).includes('ACCEPT'),
+        30_000,
+        'the accepted result',
+      );
+    } finally {
+      await lab.close();
+    }
+  });
+});
+
 describe('gift card redeem', () => {
   test('the host code is redeemed', async () => {
     const lab = await openLinks('stack=gift&token=VLQAGIFT25AAAAABBBBB');
