@@ -19,7 +19,7 @@ function V2Lab({ walletUser, theme }: { walletUser: string; theme: string }): Re
   const [result, setResult] = useState('');
   return (
     <MessagingContextProvider>
-      <View style={{ flex: 1, padding: 16 }} testID="v2-lab">
+      <View style={{ flex: 1, padding: 16, backgroundColor: '#1a1d24' }} testID="v2-lab">
         <V2PaymentView
           clientApp="v2"
           environment="localhost"
