@@ -95,3 +95,10 @@ export { PAYMENT_LOG_BATCH_LIMIT } from './logs';
 export { FAILING_FEATURES_TOKEN, seededFeatureFlags } from './features';
 export { FAILING_SCHEMA_TYPE, seededPaymentSchemas } from './paymentSchemas';
 export { BANK_PAGE_URL, registerBankPageRoutes } from './bankPage';
+export {
+  PAY_LINK_ORDER_TOKENS,
+  PayLinkBook,
+  REFUND_HOST_HEADER,
+  REFUND_HOST_KEY,
+  REFUND_TOKENS,
+} from './payLinks';

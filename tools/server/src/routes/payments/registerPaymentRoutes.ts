@@ -10,6 +10,7 @@ import { registerFeatureRoutes } from './features';
 import { registerLinkTokenRoutes } from './linkToken';
 import { registerLocalizationRoutes } from './localization';
 import { OrderTokens, registerOrderTokenRoutes } from './orderTokens';
+import { PayLinkBook, registerPayLinkRoutes } from './payLinks';
 import { registerPaymentLogRoutes } from './logs';
 import { registerMspAssetRoutes } from './mspAssets';
 import { registerPaymentRequestRoutes } from './paymentRequests';
@@ -56,4 +57,5 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerCurrencyCodeRoutes(app);
   registerMspAssetRoutes(app);
   registerPaymentScriptRoutes(app, context.script);
+  registerPayLinkRoutes(app, new PayLinkBook());
 }

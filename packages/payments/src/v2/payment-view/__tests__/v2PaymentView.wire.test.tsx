@@ -1,0 +1,115 @@
+// The second-generation payment view against the payment listener on 127.0.0.1: the first
+// selection from the wallet, a pick in the sheet shown at once in the summary line, and a pay
+// with the saved card whose request names the client "NALBO_APP".
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+
+import { installNodeFetch } from '../../../../../../tools/testing';
+import {
+  startPaymentBackEnd,
+  type TestPaymentBackEnd,
+} from '../../../../../../tools/testing/paymentBackEnd';
+import { SEEDED_WALLET_TOKEN } from '../../../../../../tools/server/src/routes/payments';
+import { startTestPaymentLog, stopTestPaymentLog } from '../../../testSupport/paymentLog';
+import type { WalletItem } from '../../../utils/wallet/walletItem';
+
+import { resetPaymentBridges } from '@velqaone/payments/payment-processor';
+import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
+import {
+  selectOption,
+  V2PaymentView,
+  type V2PaymentContextValue,
+} from '@velqaone/payments/v2/payment-view';
+
+let backEnd: TestPaymentBackEnd;
+let transport: ReturnType<typeof installNodeFetch>;
+
+beforeAll(async () => {
+  backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
+  transport = installNodeFetch();
+});
+afterAll(async () => {
+  transport.restore();
+  await backEnd.close();
+});
+beforeEach(() => {
+  configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
+  startTestPaymentLog();
+  resetPaymentBridges();
+});
+afterEach(() => {
+  resetPaymentSettings();
+  stopTestPaymentLog();
+});
+
+describe('the three selection shapes', () => {
+  const item = { paymentInstrumentId: 'c-1', paymentInstrumentType: 'CREDITCARD' } as WalletItem;
+  it.each([
+    ['a platform wallet', { paymentType: 'GOOGLEPAY' }, ['GOOGLEPAY', undefined, undefined]],
+    [
+      'a saved instrument',
+      { paymentType: 'PROFILE', walletItem: item },
+      ['PROFILE', item, undefined],
+    ],
+    ['a new option', { paymentType: 'CREDITCARD' }, [undefined, undefined, 'CREDITCARD']],
+  ])('%s', (_name, option, [type, walletItem, newOption]) => {
+    const writes: unknown[] = [];
+    const context = {
+      setSelectedPaymentType: (v: unknown) => writes.push(['type', v]),
+      setSelectedWalletItem: (v: unknown) => writes.push(['item', v]),
+      setNewPaymentTypeOption: (v: unknown) => writes.push(['new', v]),
+    } as unknown as V2PaymentContextValue;
+    selectOption(context, { iconName: '', label: '', ...option });
+    expect(writes).toEqual([
+      ['type', type],
+      ['item', walletItem],
+      ['new', newOption],
+    ]);
+  });
+});
+
+describe('V2PaymentView', () => {
+  it('pays with the default saved card and names the client in the request', async () => {
+    const results: unknown[] = [];
+    const willStartPayment = jest.fn(
+      ({ startPayment }: { startPayment: (a: { signedToken: string }) => Promise<unknown> }) => {
+        void startPayment({ signedToken: 'v2-order-token' }).then((result) => results.push(result));
+      },
+    );
+    render(
+      <MessagingContextProvider>
+        <V2PaymentView
+          clientApp="v2"
+          environment="localhost"
+          locale="en_US"
+          paymentAmount={12}
+          paymentCurrencyCode="USD"
+          defaultValues={{ wallet: { signedUserId: SEEDED_WALLET_TOKEN } } as never}
+          willStartPayment={willStartPayment as never}
+        />
+        <MessagingContainer />
+      </MessagingContextProvider>,
+    );
+    const summary = await screen.findByTestId('v2_inline_payment_view');
+    await waitFor(() => expect(summary.props.accessibilityLabel).toMatch(/\d{4}/));
+    fireEvent.press(summary);
+    const options = await screen.findAllByRole('radio');
+    expect(options.length).toBeGreaterThan(1);
+    const other = options.find((option) => option.props.accessibilityState?.selected !== true);
+    const otherLabel = other!.props.accessibilityLabel as string;
+    await act(async () => fireEvent.press(other!));
+    expect(screen.getByTestId('v2_inline_payment_view').props.accessibilityLabel).toBe(otherLabel);
+    fireEvent.press(screen.getByTestId('v2_inline_payment_view'));
+    const saved = (await screen.findAllByRole('radio')).find((o) =>
+      /\d{4}/.test(o.props.accessibilityLabel),
+    );
+    await act(async () => fireEvent.press(saved!));
+    fireEvent.press(screen.getByTestId('v2_pay_button'));
+    await waitFor(() => expect(results).toHaveLength(1), { timeout: 10_000 });
+    const request = backEnd.store
+      .paymentRequests()
+      .find((row) => row.path === '/api/payments/v4' && row.body.includes('v2-order-token'));
+    expect(request).toBeDefined();
+    expect(JSON.parse(request!.body).clientDeviceProperties.client).toBe('NALBO_APP');
+  });
+});
