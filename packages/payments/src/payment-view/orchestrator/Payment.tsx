@@ -1,3 +1,4 @@
+import { Button } from '@velqaone/vds';
 import { Component, type ReactNode } from 'react';
 import { InteractionManager, View } from 'react-native';
 
@@ -60,6 +61,8 @@ import {
   getPendingVerificationDialogProps,
   getRedirectShopperAlertDialogProps,
   getWireInstructionAsFallbackDialogProps,
+  getFailedToDeleteInstrumentDialogProps,
+  getRemoveInstrumentDialogProps,
 } from '../../status-dialogs/statusDialogBuilders';
 import { getStatusDialogItem } from '../../status-dialogs/statusDialogItem';
 import { ThemeProvider } from '../../theme/provider/ThemeProvider';
@@ -67,6 +70,12 @@ import { ANIMATION_DELAY } from '../../utils/values';
 import { countryCodeFromLocale } from '../../utils/locale';
 import { isUnusablePaymentInstrument } from '../../utils/wallet';
 import { fetchWallet as fetchWalletItems } from '../../wallet-service/walletService';
+import { deleteWalletItem } from '../../wallet-service/walletItemOperations';
+import { constructProfilePaymentData } from '../../utils/wallet/walletItemActions';
+import { getTranslatedString } from '../../translation/getTranslatedString';
+import { shouldShowRemoveInstrumentButton } from '../../payment-utils/paymentUtilities';
+import { BackupInstrumentDisclaimerView } from '../backup-instrument/BackupInstrumentDisclaimerView';
+import { shouldDisableSelector } from '../selector/selectionSheetRules';
 import { WireInstructionsView } from '../../wire-instructions';
 import { PaymentButton } from '../PaymentButton';
 import { checkoutPorts } from '../ports/checkoutPorts';
@@ -75,6 +84,8 @@ import { PaymentMethodSelector } from '../selector/PaymentMethodSelector';
 import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
 
 import { KcpPageView, type KcpPageProps } from './KcpPageView';
+import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
+import { WalletSheet } from './WalletSheet';
 import {
   appliedStoredValueOf,
   buildCheckoutPayload,
@@ -131,6 +142,7 @@ export interface PaymentState {
   shippingRecord?: Record<string, unknown> | null;
   wireInstructionsProps?: ReturnType<typeof getWireInstructionsPropsFromResponse>;
   theme?: string | null;
+  shouldShowPlaidFallback?: boolean;
 }
 
 /** One payment from the tap to its end: its result is reported once. */
@@ -580,6 +592,155 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
 
   willShowWalletModal = (): void => {
     this.safeSetState({ currentVisibleModal: 'wallet' });
+  };
+
+  /** A row of the wallet sheet was picked: a saved instrument, a method, or a form to open. */
+  onWalletModalSelect = (paymentType: string, walletItem?: WalletItem): void => {
+    void log?.event('Payment method selected in the wallet sheet', {
+      paymentTypeOption: paymentType,
+    });
+    if (isFormPaymentType(paymentType)) {
+      // The form opens once the sheet has closed (onWalletModalHide).
+      this.safeSetState({ newPaymentTypeOption: paymentType, currentVisibleModal: 'none' });
+      return;
+    }
+    const selection = selectionForSheetPick(paymentType, walletItem, (item) =>
+      constructProfilePaymentData(item, this.props.usage === 'manage'),
+    );
+    this.updateStateOnPaymentOptionChange({
+      ...selection,
+      newPaymentTypeOption: null,
+      onUpdate: () => {
+        this.postDidChangePaymentOptionNotification();
+        this.initiatePaymentOnPaymentOptionChange();
+      },
+    });
+  };
+
+  /** The sheet's open state changed (a gesture, a tap beside it). */
+  onWalletModalClose = (open: boolean): void => {
+    if (!open && this.state.currentVisibleModal === 'wallet') {
+      this.safeSetState({ currentVisibleModal: 'none' });
+    }
+  };
+
+  /** The wallet sheet has gone: what waited for it comes now. */
+  onWalletModalHide = (): void => {
+    if (this.state.newPaymentTypeOption) {
+      this.showPaymentForm();
+    } else if (this.state.shouldShowPlaidFallback) {
+      this.showACHAsPlaidFallback();
+    } else if (!this.state.statusDialogProps) {
+      this.displaySelectedPaymentTypeForm();
+    } else {
+      this.showStatusModal();
+    }
+  };
+
+  /** Starts a pay or save at once where the choice alone decides. */
+  initiatePaymentOnPaymentOptionChange = (): void => {
+    const buttonShowing = this.props.shouldDisplayPaymentButton ?? true;
+    if (this.props.usage === 'manage' && !buttonShowing) this.onPayButtonTap();
+  };
+
+  /** Continues a chosen one-touch or open-banking option. */
+  displaySelectedPaymentTypeForm = (): void => {
+    // One-touch sheets and the bank list are opened by the pay tap on this view.
+  };
+
+  /** Opens the entry form of the waiting new type option. */
+  showPaymentForm = (): void => {
+    const type = this.state.newPaymentTypeOption;
+    this.props.onUserInteractionRequired?.(true);
+    if (type && isFormPaymentType(type)) {
+      this.safeSetState({ currentVisibleModal: 'paymentForm' });
+      return;
+    }
+    this.props.onUserInteractionRequired?.(false);
+  };
+
+  /** Offers manual bank entry after the bank link failed. */
+  showACHAsPlaidFallback = (): void => {
+    this.safeSetState({ shouldShowPlaidFallback: false });
+  };
+
+  // Removing a saved instrument.
+
+  showPaymentInstrumentRemoveModal = (): void => {
+    const item = this.state.selectedWalletItem;
+    if (!item) {
+      void log?.event('Payment.showPaymentInstrumentRemoveModal null walletItem');
+      return;
+    }
+    if (REMOVABLE_INSTRUMENT_TYPES.includes(item.paymentInstrumentType ?? '')) {
+      this.showRemoveModal();
+      return;
+    }
+    void log?.event('Payment.showPaymentInstrumentRemoveModal unsupported remove', {
+      paymentTypeOption: item.paymentInstrumentType,
+      usage: this.props.usage,
+    });
+  };
+
+  showRemoveModal = (): void => {
+    const props = getRemoveInstrumentDialogProps(
+      this.state.selectedWalletItem,
+      this.state.walletItems,
+      this.removeSelectedWalletItem,
+      this.dismissProps(),
+    );
+    this.safeSetState({ statusDialogProps: props }, this.showStatusModal);
+  };
+
+  removeSelectedWalletItem = async (): Promise<void> => {
+    this.onDismissDialogModal();
+    const item = this.state.selectedWalletItem;
+    if (!item) {
+      void log?.error('Payment.removeSelectedWalletItem selectedWalletItem is null', {
+        severity: 'p5',
+      });
+      return;
+    }
+    this.safeSetState({ isRemovingInstrument: true });
+    let removed = false;
+    try {
+      removed = await deleteWalletItem(
+        item,
+        this.environment,
+        this.locale,
+        this.props.defaultValues,
+        this.props.clientApp,
+      );
+    } catch (error) {
+      void log?.error('Payment.removeSelectedWalletItem failed', {
+        error: getErrorObject(error),
+        severity: 'p5',
+      });
+    }
+    if (!this.mounted) return;
+    if (removed) {
+      this.props.didDeletePaymentInstrument?.({
+        paymentType: item.paymentInstrumentType ?? undefined,
+      });
+    } else {
+      this.showFailedToRemoveModal();
+      void log?.error('Payment.removeSelectedWalletItem deleteWalletItem returned false', {
+        severity: 'p5',
+      });
+    }
+    try {
+      await this.props.reloadPaymentMethods?.();
+    } finally {
+      this.safeSetState({ isRemovingInstrument: false });
+    }
+  };
+
+  showFailedToRemoveModal = (): void => {
+    const props = getFailedToDeleteInstrumentDialogProps(
+      this.state.selectedWalletItem,
+      this.dismissProps(),
+    );
+    this.safeSetState({ statusDialogProps: props }, this.showStatusModal);
   };
 
   // The pay button.
@@ -1231,6 +1392,22 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     return (
       <ThemeProvider theme={state.theme ?? undefined}>
         <View style={props.style} testID="payment_view">
+          <WalletSheet
+            open={state.currentVisibleModal === 'wallet'}
+            options={state.paymentSelectorOptions}
+            walletItems={state.walletItems}
+            selectedPaymentType={state.selectedPaymentType}
+            selectedWalletItem={state.selectedWalletItem}
+            paymentComponentIntent={state.paymentComponentIntent}
+            dataFetchFailures={state.dataFetchFailures}
+            defaultValues={props.defaultValues}
+            usage={props.usage}
+            locale={this.locale}
+            balanceApplied={state.shouldApplyGiftCardBalance}
+            onSelect={this.onWalletModalSelect}
+            onOpenChange={this.onWalletModalClose}
+            onHide={this.onWalletModalHide}
+          />
           {props.localization && state.wireInstructionsProps ? (
             <WireInstructionsView
               visible={state.currentVisibleModal === 'wireInstructions'}
@@ -1270,9 +1447,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               selectedPaymentData={state.selectedPaymentData}
               selectedPaymentType={state.selectedPaymentType}
               selectedWalletItem={state.selectedWalletItem}
+              isDisabled={shouldDisableSelector(this.locale, state.walletItems)}
               onPress={this.willShowWalletModal}
             />
           )}
+          <BackupInstrumentDisclaimerView
+            walletItem={state.selectedWalletItem}
+            walletItems={state.walletItems}
+            onManageBackupPayment={this.willShowWalletModal}
+          />
           {props.children}
           <PaymentButton
             accessibilityRole="button"
@@ -1285,6 +1468,23 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
             selectedOption={state.selectedPaymentType}
             skeletonLoaderVisible={skeleton && !state.isProcessingPayment}
           />
+          {shouldShowRemoveInstrumentButton(
+            props.shouldDisplayRemoveButton,
+            props.locale,
+            state.selectedWalletItem,
+            props.usage,
+          ) ? (
+            <Button
+              accessibilityRole="button"
+              appearance="tertiary"
+              haptic="light"
+              loading={state.isRemovingInstrument}
+              onPress={this.showPaymentInstrumentRemoveModal}
+              testID="remove_instrument_button"
+            >
+              {getTranslatedString('wallet_remove_card_button_title') ?? ''}
+            </Button>
+          ) : null}
         </View>
       </ThemeProvider>
     );

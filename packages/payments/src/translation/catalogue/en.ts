@@ -399,4 +399,11 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   credit_card_form_description: 'Enter the card details as they appear on your card.',
   error_failed_to_load_wallet: 'Your saved payment methods could not be loaded.',
   error_failed_to_load_payment_methods: 'The payment methods could not be loaded.',
+  // The wallet sheet, the backup notice and the checkout's entry forms.
+  manage_payment_methods_title: 'Your payment methods',
+  change_payment_method_title: 'Change the payment method',
+  backup_instrument_message: '{paymentInstrument} is set as the backup.',
+  backup_instrument_required_disclaimer: 'Add a backup payment method for this instrument.',
+  manage_payment_label: 'Manage',
+  add_backup_payment_label: 'Add a backup',
 });
