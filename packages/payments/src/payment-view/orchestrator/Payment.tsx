@@ -38,6 +38,7 @@ import {
   shouldHidePaymentSelector,
   shouldShowAddPaymentMethodButton,
   shouldShowPaymentSkeletonLoader,
+  shouldShowRemoveInstrumentButton,
   shouldShowWireInstructionsButton,
   getDefaultSelectedPaymentType,
 } from '../../payment-utils/paymentUtilities';
@@ -73,7 +74,6 @@ import { fetchWallet as fetchWalletItems } from '../../wallet-service/walletServ
 import { deleteWalletItem } from '../../wallet-service/walletItemOperations';
 import { constructProfilePaymentData } from '../../utils/wallet/walletItemActions';
 import { getTranslatedString } from '../../translation/getTranslatedString';
-import { shouldShowRemoveInstrumentButton } from '../../payment-utils/paymentUtilities';
 import { BackupInstrumentDisclaimerView } from '../backup-instrument/BackupInstrumentDisclaimerView';
 import { shouldDisableSelector } from '../selector/selectionSheetRules';
 import { WireInstructionsView } from '../../wire-instructions';
