@@ -51,6 +51,7 @@ import {
   getNhnKcpPayWebViewPropsFromRedirectResponse,
 } from '../../payment-utils/kcpPages';
 import {
+  savePayment as dispatchSavePayment,
   startPayment as dispatchStartPayment,
   startPayout as dispatchStartPayout,
 } from '../../processors/dispatch';
@@ -86,6 +87,7 @@ import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
 import { KcpPageView, type KcpPageProps } from './KcpPageView';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
+import { PaymentFormModal } from '../forms/PaymentFormModal';
 import {
   appliedStoredValueOf,
   buildCheckoutPayload,
@@ -143,6 +145,12 @@ export interface PaymentState {
   wireInstructionsProps?: ReturnType<typeof getWireInstructionsPropsFromResponse>;
   theme?: string | null;
   shouldShowPlaidFallback?: boolean;
+}
+
+/** The host's properties the entry forms read: everything but the view's own content. */
+function formPropsOf(props: PaymentOrchestratorProps): Record<string, unknown> {
+  const { children: _children, style: _style, ports: _ports, ...rest } = props;
+  return rest;
 }
 
 /** One payment from the tap to its end: its result is reported once. */
@@ -662,6 +670,155 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   /** Offers manual bank entry after the bank link failed. */
   showACHAsPlaidFallback = (): void => {
     this.safeSetState({ shouldShowPlaidFallback: false });
+  };
+
+  /** The user closed the entry form without finishing it. */
+  onPaymentFormClose = (): void => {
+    const item = this.state.selectedWalletItem;
+    const type = this.state.selectedPaymentType;
+    const data = item
+      ? constructProfilePaymentData(item, this.props.usage === 'manage')
+      : this.state.selectedPaymentData;
+    this.safeSetState({
+      currentVisibleModal: 'none',
+      newPaymentTypeOption: null,
+      selectedPaymentData: data ?? null,
+      selectedPaymentType: type === 'INSTALLMENT' && !data ? undefined : type,
+    });
+  };
+
+  /** The entry form has gone from the screen. */
+  onPaymentFormHide = (): void => {
+    this.props.onUserInteractionRequired?.(false);
+  };
+
+  /** A form handed over its payment data: it is chosen, and saved when it asks to be. */
+  onPaymentFormSave = (paymentData: PaymentData | null | undefined): void => {
+    this.savePayment(paymentData);
+  };
+
+  /** A form saved its instrument itself: success ends as a save, a failure keeps the form. */
+  onPaymentInstrumentSave = (result: PaymentResult, saved?: unknown, data?: PaymentData): void => {
+    if (didPaymentSucceed(result)) {
+      this.onPaymentCompletion(result, saved, null);
+      this.safeSetState({ newPaymentTypeOption: null });
+      return;
+    }
+    if (wasPaymentInitiated(result)) {
+      this.onPaymentCompletion(result, saved, null);
+      return;
+    }
+    this.enablePaymentButton();
+    this.queueDialog(getFailedToAddInstrumentDialogProps((data ?? null) as never, this.dismissProps()));
+  };
+
+  savePayment = (paymentData: PaymentData | null | undefined): void => {
+    if (!paymentData) {
+      logInsufficientData(this.state.selectedPaymentType, {
+        error: 'The paymentData was missing in savePayment',
+      });
+      return;
+    }
+    const type = paymentData.payment?.type as string | undefined;
+    this.notifyHostOnPaymentOptionChange(type);
+    this.safeSetState(
+      {
+        selectedPaymentData: paymentData,
+        selectedPaymentType: type,
+        selectedWalletItem: null,
+        currentVisibleModal: 'none',
+      },
+      () => this.startSavingProcess(paymentData),
+    );
+  };
+
+  startSavingProcess = (paymentData: PaymentData): void => {
+    const adding = getIsAddingBackupInstrument(this.state.paymentComponentIntent);
+    if (paymentData.payment?.saveToProfile === false && !adding) {
+      // Not saved: the data stays chosen and the pay tap pays with it.
+      this.safeSetState({ newPaymentTypeOption: null });
+      return;
+    }
+    const waiting = this.collectDateOfBirthIfRequired(
+      () => this.startSavingProcess(paymentData),
+      () => {
+        const held = this.state.walletItems ?? [];
+        if (held.length === 0) void log?.event('Setting walletItems to [] in OnDismissDOBCallback');
+        void this.onWalletSuccess(false, held, held);
+      },
+    );
+    if (waiting) return;
+    // One save at a time: a second hand-over in the same tick is dropped.
+    if (this.tapInProgress) return;
+    const record = this.getSavePaymentData();
+    if (!record) {
+      logInsufficientData(this.state.selectedPaymentType, {
+        error: 'There was an issue generating the save payment data',
+      });
+      return;
+    }
+    if (record.willSavePaymentInstrument) {
+      this.tapInProgress = true;
+      this.disablePaymentButton();
+    }
+    void log?.event(
+      'User initiated save payment',
+      createLogDataWithProcessData({
+        processData: record as never,
+      }),
+    );
+    dispatchSavePayment(record);
+  };
+
+  getSavePaymentData = (): ProcessPaymentData | null => {
+    const props = this.props;
+    const signedUserId = this.signedUserId;
+    if (!signedUserId) {
+      logInsufficientData(this.state.selectedPaymentType, {
+        error: 'Missing signedUserId in getSavePaymentData',
+      });
+      return null;
+    }
+    const selection = {
+      selectedPaymentData: this.state.selectedPaymentData,
+      selectedPaymentType: this.state.selectedPaymentType,
+      selectedWalletItem: null,
+    };
+    const payload = buildCheckoutPayload({
+      props,
+      selection,
+      confirmedDateOfBirth: this.state.confirmedDateOfBirth,
+      isAddingBackupInstrument: getIsAddingBackupInstrument(this.state.paymentComponentIntent),
+      shippingRecord: this.state.shippingRecord,
+    });
+    if (!payload) {
+      logInsufficientData(this.state.selectedPaymentType, {
+        error: 'Missing payload in getSavePaymentData',
+      });
+      return null;
+    }
+    return {
+      payload,
+      paymentData: this.state.selectedPaymentData,
+      paymentType: this.state.selectedPaymentData?.payment?.type as string | undefined,
+      paymentAmount: 0,
+      currencyCode: props.paymentCurrencyCode,
+      paymentSource: props.paymentSource,
+      environment: this.environment,
+      locale: this.locale,
+      signedUserId,
+      billingRecord: this.state.billingRecord,
+      shippingRecord: this.state.shippingRecord,
+      defaultValues: props.defaultValues,
+      confirmStripePayment:
+        props.confirmStripePayment as ProcessPaymentData['confirmStripePayment'],
+      willSavePaymentInstrument:
+        props.willSavePaymentInstrument as ProcessPaymentData['willSavePaymentInstrument'],
+      doRedirect: (response, onReturn) => this.doRedirect(response, onReturn, null),
+      onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
+      onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, null),
+      onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
+    };
   };
 
   // Removing a saved instrument.
@@ -1408,6 +1565,22 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
             onOpenChange={this.onWalletModalClose}
             onHide={this.onWalletModalHide}
           />
+          {state.newPaymentTypeOption ? (
+            <PaymentFormModal
+              {...formPropsOf(props)}
+              localization={props.localization}
+              defaultValues={props.defaultValues}
+              formUsage={props.usage === 'manage' ? 'manage' : 'checkout'}
+              selectedOption={state.newPaymentTypeOption}
+              selectedPaymentData={state.selectedPaymentData}
+              saveAsBackupInstrument={getIsAddingBackupInstrument(state.paymentComponentIntent)}
+              visible={state.currentVisibleModal === 'paymentForm'}
+              onClose={this.onPaymentFormClose}
+              onHide={this.onPaymentFormHide}
+              onSave={this.onPaymentFormSave}
+              onInstrumentSave={this.onPaymentInstrumentSave}
+            />
+          ) : null}
           {props.localization && state.wireInstructionsProps ? (
             <WireInstructionsView
               visible={state.currentVisibleModal === 'wireInstructions'}
