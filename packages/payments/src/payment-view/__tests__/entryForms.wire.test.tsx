@@ -143,7 +143,7 @@ function renderCheckout(extra: Record<string, unknown> = {}, signedUserId = SEED
         defaultValues={{
           returnUrl: 'http://127.0.0.1/return',
           wallet: { signedUserId },
-          billingAddress: { postalCode: '94105', countryCode: 'US' },
+          billingAddress: { zipCode: '94105', countryCode: 'US' },
         }}
         ports={ports}
         {...extra}
