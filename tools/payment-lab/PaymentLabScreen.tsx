@@ -171,11 +171,19 @@ export function PaymentLabScreen(): ReactElement {
                   paymentCurrencyCode="USD"
                   paymentSource="COMMERCE"
                   shouldDisplayPaymentButton
+                  shouldDisplayRemoveButton
                   defaultValues={defaultValues}
                   willStartPayment={({ paymentType, startPayment, mustStartNow }) => {
                     note('willStartPayment', { paymentType, mustStartNow });
                     void start('payment', startPayment);
                   }}
+                  willSavePaymentInstrument={({ paymentType, savePayment }) => {
+                    note('willSavePaymentInstrument', { paymentType });
+                    void start('save', savePayment as never);
+                  }}
+                  didDeletePaymentInstrument={(record) =>
+                    note('didDeletePaymentInstrument', record)
+                  }
                   willStartPayout={({ startPayout }) => {
                     note('willStartPayout');
                     void start('payout', startPayout as never);
