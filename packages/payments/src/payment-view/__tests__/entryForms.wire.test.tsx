@@ -250,3 +250,57 @@ describe('the save road', () => {
     expect(JSON.stringify(await loggedEntries())).toContain('The paymentData was missing');
   });
 });
+
+describe('the bank link from the wallet sheet', () => {
+  async function linkFromSheet(extra: Record<string, unknown> = {}) {
+    renderCheckout(extra);
+    await waitFor(() => screen.queryByTestId('payment_button') !== null, 'the pay button');
+    fireEvent.press(screen.getByTestId('payment_button'));
+    await waitFor(() => screen.queryByTestId('selection_option_PLAID') !== null, 'the sheet');
+    fireEvent.press(screen.getByTestId('selection_option_PLAID'));
+    await waitFor(() => screen.queryByTestId('bank_link_stand_in') !== null, 'the bank link');
+  }
+
+  it('asks for billing details before a linked account is saved, then saves it', async () => {
+    const host = savingHost();
+    const didChangeBillingAddress = jest.fn();
+    await linkFromSheet({
+      willSavePaymentInstrument: host.willSavePaymentInstrument,
+      didChangeBillingAddress,
+    });
+    fireEvent.press(screen.getByTestId('bank_link_continue'));
+    await waitFor(
+      () => orchestrator().state.currentVisibleModal === 'billingValidation',
+      'the billing form',
+    );
+    expect(host.willSavePaymentInstrument).not.toHaveBeenCalled();
+    expect(orchestrator().state.selectedPaymentType).toBe('PLAID');
+    act(() =>
+      orchestrator().onBillingValidationConfirm(
+        { countryCode: 'US', zipCode: '94105', street: '1 Main St', city: 'Austin', state: 'TX' },
+        { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com', phone: '5125550100' },
+      ),
+    );
+    await waitFor(() => host.saves.length === 1, 'the save notice');
+    // A linked account is saved as a bank account.
+    expect(host.saves).toEqual(['ACH']);
+    expect(didChangeBillingAddress).toHaveBeenCalledWith(
+      expect.objectContaining({ contact: expect.objectContaining({ firstName: 'Ada' }) }),
+    );
+  });
+
+  it('offers manual entry after an exit that asks for it, and opens the bank-account form', async () => {
+    await linkFromSheet({});
+    const payment = orchestrator();
+    fireEvent.press(screen.getByTestId('bank_link_exit'));
+    await waitFor(() => payment.state.statusDialogProps !== null, 'the fallback dialog');
+    expect(payment.state.statusDialogProps?.status).toBe('informative');
+    expect(payment.state.shouldShowPlaidFallback).toBe(true);
+    const manual = payment.state.statusDialogProps?.additionalOptions?.[0];
+    expect(manual?.style).toBe('primary');
+    act(() => manual?.onPress?.());
+    await waitFor(() => payment.state.currentVisibleModal === 'paymentForm', 'the ACH form');
+    expect(payment.state.newPaymentTypeOption).toBe('ACH');
+    expect(payment.state.shouldShowPlaidFallback).toBe(false);
+  });
+});

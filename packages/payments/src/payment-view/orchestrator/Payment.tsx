@@ -88,6 +88,21 @@ import { KcpPageView, type KcpPageProps } from './KcpPageView';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
 import { PaymentFormModal } from '../forms/PaymentFormModal';
+import { BankLinkStandIn } from '../bank-link/BankLinkStandIn';
+import { BillingInformationValidationView } from '../../billing-validation/BillingInformationValidationView';
+import { hasValidBillingDetails } from '../../billing-validation/billingContact';
+import { fetchPlaidLinkToken } from '../../native-bridges/bankLink/plaidService';
+import {
+  getShouldDisplayFallbackOnPlaidFailure,
+  selectedPlaidPaymentData,
+  type PlaidExitInformation,
+  type PlaidLinkSuccess,
+} from '../../utils/plaid/bankLinkUtilities';
+import {
+  hasACHAsFallback,
+  hasWireInstructionAsFallback,
+} from '../../utils/wallet/walletItemActions';
+import { getAddACHManuallyDialogProps } from '../../status-dialogs/statusDialogBuilders';
 import {
   appliedStoredValueOf,
   buildCheckoutPayload,
@@ -145,6 +160,11 @@ export interface PaymentState {
   wireInstructionsProps?: ReturnType<typeof getWireInstructionsPropsFromResponse>;
   theme?: string | null;
   shouldShowPlaidFallback?: boolean;
+  /** The bank link waits for the wallet sheet to close. */
+  shouldOpenBankLink?: boolean;
+  bankLinkToken?: string | null;
+  /** The bank account waiting for billing details before it is saved. */
+  pendingBillingSaveData?: PaymentData | null;
 }
 
 /** The host's properties the entry forms read: everything but the view's own content. */
@@ -607,6 +627,10 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     void log?.event('Payment method selected in the wallet sheet', {
       paymentTypeOption: paymentType,
     });
+    if (paymentType === 'PLAID') {
+      this.safeSetState({ shouldOpenBankLink: true, currentVisibleModal: 'none' });
+      return;
+    }
     if (isFormPaymentType(paymentType)) {
       // The form opens once the sheet has closed (onWalletModalHide).
       this.safeSetState({ newPaymentTypeOption: paymentType, currentVisibleModal: 'none' });
@@ -634,7 +658,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
 
   /** The wallet sheet has gone: what waited for it comes now. */
   onWalletModalHide = (): void => {
-    if (this.state.newPaymentTypeOption) {
+    if (this.state.shouldOpenBankLink) {
+      void this.openBankLink();
+    } else if (this.state.newPaymentTypeOption) {
       this.showPaymentForm();
     } else if (this.state.shouldShowPlaidFallback) {
       this.showACHAsPlaidFallback();
@@ -667,9 +693,153 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.props.onUserInteractionRequired?.(false);
   };
 
+  /** Fetches a link token and opens the bank link with it. */
+  openBankLink = async (): Promise<void> => {
+    this.safeSetState({ shouldOpenBankLink: false });
+    this.props.onUserInteractionRequired?.(true);
+    try {
+      const answer = await fetchPlaidLinkToken(this.environment, this.locale, {
+        countryCode:
+          this.props.defaultValues?.billingAddress?.countryCode ??
+          countryCodeFromLocale(this.locale),
+        currencyCode: this.props.paymentCurrencyCode,
+        paymentChannel: this.props.paymentSource,
+        paymentType: 'PLAID',
+      });
+      if (!answer.token) throw new Error('The link token answer has no token');
+      this.safeSetState({ bankLinkToken: answer.token });
+    } catch (error) {
+      void log?.error('Payment.openBankLink could not get a link token', {
+        error: getErrorObject(error),
+        severity: 'p3',
+      });
+      this.props.onUserInteractionRequired?.(false);
+      this.onPlaidFailure({ error: { errorCode: 'LINK_TOKEN_UNAVAILABLE' } });
+    }
+  };
+
+  onPlaidSuccess = (success: PlaidLinkSuccess): void => {
+    this.safeSetState({ bankLinkToken: null });
+    this.props.onUserInteractionRequired?.(false);
+    const data = selectedPlaidPaymentData({ defaultValues: this.props.defaultValues, success });
+    this.updateStateOnPaymentOptionChange({
+      newPaymentTypeOption: null,
+      selectedPaymentData: data ?? null,
+      selectedPaymentType: 'PLAID',
+      selectedWalletItem: null,
+      onUpdate: () => {
+        if (data) this.confirmUsersBillingInformation(data);
+      },
+    });
+  };
+
+  onPlaidFailure = (exit: PlaidExitInformation): void => {
+    this.safeSetState({ bankLinkToken: null });
+    this.props.onUserInteractionRequired?.(false);
+    void log?.event('User returned from Plaid with failure', { information: { exit } });
+    if (hasACHAsFallback()) {
+      void log?.event('Plaid exited with manual ACH', {
+        paymentTypeOption: 'PLAID',
+        information: { exit },
+      });
+      const due = getShouldDisplayFallbackOnPlaidFailure(exit);
+      // The sheet has already gone when the link ends here: the offer comes at once.
+      this.safeSetState({ shouldShowPlaidFallback: due, currentVisibleModal: 'none' }, () => {
+        if (due) this.showACHAsPlaidFallback();
+      });
+    } else if (hasWireInstructionAsFallback()) {
+      this.showPlaidUnavailableDialog();
+    } else {
+      this.safeSetState({ currentVisibleModal: 'none' });
+    }
+  };
+
+  showPlaidUnavailableDialog = (): void => {
+    this.queueDialog(
+      getWireInstructionAsFallbackDialogProps({
+        dialogProps: this.dismissProps(),
+        onWireInstructionsPress: () => {
+          this.onDismissDialogModal();
+          this.updateStateOnPaymentOptionChange({
+            newPaymentTypeOption: null,
+            selectedPaymentData: { payment: { type: 'WIRE_INSTRUCTIONS' } } as PaymentData,
+            selectedPaymentType: 'WIRE_INSTRUCTIONS',
+            selectedWalletItem: null,
+          });
+        },
+      }),
+    );
+  };
+
   /** Offers manual bank entry after the bank link failed. */
   showACHAsPlaidFallback = (): void => {
-    this.safeSetState({ shouldShowPlaidFallback: false });
+    void log?.event('Payment: Showing ACH as plaid fallback UI', {
+      paymentTypeOption: this.state.selectedPaymentType,
+      usage: this.props.usage,
+    });
+    const dismiss = () => {
+      this.onDismissDialogModal();
+      this.safeSetState({ shouldShowPlaidFallback: false });
+    };
+    this.queueDialog(
+      getAddACHManuallyDialogProps({
+        addAccountManually: this.didTapAddAccountManually,
+        dialogProps: { onDismiss: dismiss, onDismissButtonPress: dismiss },
+      }),
+    );
+  };
+
+  /** Manual entry of the bank account: the bank-account form. */
+  didTapAddAccountManually = (): void => {
+    this.onDismissDialogModal();
+    this.safeSetState({ shouldShowPlaidFallback: false, newPaymentTypeOption: 'ACH' }, () =>
+      this.later(ANIMATION_DELAY, this.showPaymentForm),
+    );
+  };
+
+  /** Saves the linked account once the billing details are known; else asks for them first. */
+  confirmUsersBillingInformation = (paymentData: PaymentData): void => {
+    const defaults = this.props.defaultValues;
+    if (
+      hasValidBillingDetails({
+        billingAddress: defaults?.billingAddress as never,
+        billingContact: defaults?.billingContact,
+        locale: this.locale,
+      })
+    ) {
+      this.savePayment(paymentData);
+      return;
+    }
+    this.later(ANIMATION_DELAY, () =>
+      this.safeSetState({
+        pendingBillingSaveData: paymentData,
+        currentVisibleModal: 'billingValidation',
+      }),
+    );
+  };
+
+  onBillingValidationConfirm = (
+    address: Record<string, unknown> | null | undefined,
+    contact: Record<string, unknown> | null | undefined,
+  ): void => {
+    const defaults = this.props.defaultValues;
+    const billingRecord = {
+      address: address ?? (defaults?.billingAddress as Record<string, unknown>) ?? {},
+      contact: contact ?? (defaults?.billingContact as Record<string, unknown>) ?? {},
+    };
+    const pending = this.state.pendingBillingSaveData;
+    this.safeSetState(
+      { billingRecord, currentVisibleModal: 'none', pendingBillingSaveData: null },
+      () => {
+        this.props.didChangeBillingAddress?.(billingRecord);
+        // The linked account waited for these details: its save carries on now.
+        if (pending) this.later(ANIMATION_DELAY, () => this.savePayment(pending));
+      },
+    );
+  };
+
+  private onBillingValidationViewDismiss = (): void => {
+    this.safeSetState({ currentVisibleModal: 'none', pendingBillingSaveData: null });
   };
 
   /** The user closed the entry form without finishing it. */
@@ -709,7 +879,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       return;
     }
     this.enablePaymentButton();
-    this.queueDialog(getFailedToAddInstrumentDialogProps((data ?? null) as never, this.dismissProps()));
+    this.queueDialog(
+      getFailedToAddInstrumentDialogProps((data ?? null) as never, this.dismissProps()),
+    );
   };
 
   savePayment = (paymentData: PaymentData | null | undefined): void => {
@@ -1600,6 +1772,21 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onDismiss={this.onDateOfBirthDismiss}
             />
           ) : null}
+          {state.currentVisibleModal === 'billingValidation' ? (
+            <BillingInformationValidationView
+              visible
+              defaultValues={props.defaultValues}
+              environment={this.environment}
+              locale={this.locale}
+              onBillingInformationConfirm={(address, contact) =>
+                this.onBillingValidationConfirm(
+                  address as unknown as Record<string, unknown>,
+                  contact as unknown as Record<string, unknown>,
+                )
+              }
+              onDismiss={this.onBillingValidationViewDismiss}
+            />
+          ) : null}
           {state.webViewProps && state.currentVisibleModal === 'webView' ? (
             <KcpPageView
               page={state.webViewProps}
@@ -1607,6 +1794,13 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               locale={this.locale}
               onClose={this.onKcpPageClose}
               onComplete={this.onKcpPageComplete}
+            />
+          ) : null}
+          {state.bankLinkToken ? (
+            <BankLinkStandIn
+              linkToken={state.bankLinkToken}
+              onSuccess={this.onPlaidSuccess}
+              onExit={this.onPlaidFailure}
             />
           ) : null}
           {skeleton ? (
