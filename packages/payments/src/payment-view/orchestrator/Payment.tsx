@@ -65,6 +65,7 @@ import {
   getWireInstructionAsFallbackDialogProps,
   getFailedToDeleteInstrumentDialogProps,
   getRemoveInstrumentDialogProps,
+  getAddACHManuallyDialogProps,
 } from '../../status-dialogs/statusDialogBuilders';
 import { getStatusDialogItem } from '../../status-dialogs/statusDialogItem';
 import { ThemeProvider } from '../../theme/provider/ThemeProvider';
@@ -73,7 +74,11 @@ import { countryCodeFromLocale } from '../../utils/locale';
 import { isUnusablePaymentInstrument } from '../../utils/wallet';
 import { fetchWallet as fetchWalletItems } from '../../wallet-service/walletService';
 import { deleteWalletItem } from '../../wallet-service/walletItemOperations';
-import { constructProfilePaymentData } from '../../utils/wallet/walletItemActions';
+import {
+  constructProfilePaymentData,
+  hasACHAsFallback,
+  hasWireInstructionAsFallback,
+} from '../../utils/wallet/walletItemActions';
 import { getTranslatedString } from '../../translation/getTranslatedString';
 import { BackupInstrumentDisclaimerView } from '../backup-instrument/BackupInstrumentDisclaimerView';
 import { shouldDisableSelector } from '../selector/selectionSheetRules';
@@ -98,11 +103,7 @@ import {
   type PlaidExitInformation,
   type PlaidLinkSuccess,
 } from '../../utils/plaid/bankLinkUtilities';
-import {
-  hasACHAsFallback,
-  hasWireInstructionAsFallback,
-} from '../../utils/wallet/walletItemActions';
-import { getAddACHManuallyDialogProps } from '../../status-dialogs/statusDialogBuilders';
+
 import {
   appliedStoredValueOf,
   buildCheckoutPayload,
