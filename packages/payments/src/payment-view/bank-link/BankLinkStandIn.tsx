@@ -1,12 +1,19 @@
-import { Button, Text } from '@velqaone/vds';
+import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { PlaidExitInformation, PlaidLinkSuccess } from '../../utils/plaid/bankLinkUtilities';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      justifyContent: 'center',
+      padding: 24,
+      gap: 16,
+      backgroundColor: theme.colors.backgroundPrimary,
+    },
+  });
 
 export interface BankLinkStandInProps {
   linkToken: string;
@@ -23,6 +30,7 @@ export function BankLinkStandIn({
   onSuccess,
   onExit,
 }: BankLinkStandInProps): ReactElement {
+  const { styles } = useThemedStyle(createStyles);
   return (
     <Modal
       visible
