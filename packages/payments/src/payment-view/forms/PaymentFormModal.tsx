@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
-import { Keyboard, Modal } from 'react-native';
+import { useThemedStyle, type Theme } from '@velqaone/vds';
+import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 
 import { ECheckForm } from '../../ach/ECheckForm';
 import { BacsView } from '../../bacs/BacsView';
@@ -30,6 +31,9 @@ export interface PaymentFormModalProps {
 
 type AnyForm = ComponentType<Record<string, unknown>>;
 
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({ page: { flex: 1, backgroundColor: theme.colors.backgroundPrimary } });
+
 /** The entry form of each payment type the checkout collects itself. */
 export const PAYMENT_FORMS: Readonly<Record<string, AnyForm>> = Object.freeze({
   ACH: ECheckForm as unknown as AnyForm,
@@ -47,6 +51,7 @@ export const PAYMENT_FORMS: Readonly<Record<string, AnyForm>> = Object.freeze({
  */
 export function PaymentFormModal(props: PaymentFormModalProps): ReactElement | null {
   const { selectedOption, visible, onClose, onHide, onSave } = props;
+  const { styles } = useThemedStyle(createStyles);
   const close = () => {
     Keyboard.dismiss();
     onClose?.();
@@ -62,18 +67,20 @@ export function PaymentFormModal(props: PaymentFormModalProps): ReactElement | n
         onRequestClose={onClose}
         testID="bacs_native_modal"
       >
-        <PageWrapper
-          title={getTranslatedString('payment_type_bacs') ?? ''}
-          onRightButtonPress={onClose}
-        >
-          <BacsView
-            amount={props.paymentAmount}
-            currencyCode={props.paymentCurrencyCode}
-            environment={props.environment || 'prod'}
-            locale={props.locale || 'en_US'}
-            onConfirm={onSave}
-          />
-        </PageWrapper>
+        <View style={styles.page}>
+          <PageWrapper
+            title={getTranslatedString('payment_type_bacs') ?? ''}
+            onRightButtonPress={onClose}
+          >
+            <BacsView
+              amount={props.paymentAmount}
+              currencyCode={props.paymentCurrencyCode}
+              environment={props.environment || 'prod'}
+              locale={props.locale || 'en_US'}
+              onConfirm={onSave}
+            />
+          </PageWrapper>
+        </View>
       </Modal>
     );
   }
@@ -81,7 +88,9 @@ export function PaymentFormModal(props: PaymentFormModalProps): ReactElement | n
   if (!Form) return null;
   return (
     <NavigationView visible={visible} onHide={onHide} onDismiss={close} testID="payment_form_modal">
-      <Form {...props} onClose={close} />
+      <View style={styles.page}>
+        <Form {...props} onClose={close} />
+      </View>
     </NavigationView>
   );
 }
