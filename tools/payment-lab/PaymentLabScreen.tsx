@@ -1,5 +1,11 @@
 import { PaymentView } from '@velqaone/payments/payment-view';
-import { Button, MessagingContainer, MessagingContextProvider, Text } from '@velqaone/vds';
+import {
+  Button,
+  MessagingContainer,
+  MessagingContextProvider,
+  SheetPortalHost,
+  Text,
+} from '@velqaone/vds';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -137,103 +143,116 @@ export function PaymentLabScreen(): ReactElement {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <MessagingContextProvider>
-          <ScrollView contentContainerStyle={styles.page} testID="payment-lab">
-            <Text category="h3">Payment lab</Text>
-            <View style={styles.row}>
-              <Text category="bodyLabel">amount</Text>
-              <TextInput
-                style={styles.input}
-                value={amount}
-                onChangeText={setAmount}
-                onBlur={() => setMountKey((key) => key + 1)}
-                inputMode="decimal"
-                testID="lab-amount"
-              />
-            </View>
-            {(Object.keys(CHOICES) as ChoiceName[]).map((name) => (
-              <ChoiceRow key={name} name={name} value={choice[name]} onChange={choose(name)} />
-            ))}
-            <View style={styles.row}>
+        <SheetPortalHost>
+          <MessagingContextProvider>
+            <ScrollView contentContainerStyle={styles.page} testID="payment-lab">
+              <Text category="h3">Payment lab</Text>
+              <View style={styles.row}>
+                <Text category="bodyLabel">amount</Text>
+                <TextInput
+                  style={styles.input}
+                  value={amount}
+                  onChangeText={setAmount}
+                  onBlur={() => setMountKey((key) => key + 1)}
+                  inputMode="decimal"
+                  testID="lab-amount"
+                />
+              </View>
+              {(Object.keys(CHOICES) as ChoiceName[]).map((name) => (
+                <ChoiceRow key={name} name={name} value={choice[name]} onChange={choose(name)} />
+              ))}
+              <View style={styles.row}>
+                <Button
+                  appearance="secondary"
+                  onPress={() => {
+                    queueBridgeOutcome(choice.bridgeCall as never, choice.bridgeOutcome);
+                    setQueued((list) => [
+                      ...list,
+                      `${choice.bridgeCall} → ${choice.bridgeOutcome}`,
+                    ]);
+                  }}
+                  testID="lab-queue-bridge-outcome"
+                >
+                  Queue next bridge outcome
+                </Button>
+                <Text testID="lab-queued-bridge-outcomes">{queued.join(', ')}</Text>
+              </View>
+              <View style={styles.row}>
+                {labMounts().map((mount) => (
+                  <Pressable
+                    key={mount.path}
+                    accessibilityRole="link"
+                    onPress={() => window.location.assign(`/payment-lab/${mount.path}`)}
+                    style={styles.chip}
+                    testID={`lab-mount-${mount.path}`}
+                  >
+                    <Text>{mount.title}</Text>
+                  </Pressable>
+                ))}
+              </View>
               <Button
                 appearance="secondary"
-                onPress={() => {
-                  queueBridgeOutcome(choice.bridgeCall as never, choice.bridgeOutcome);
-                  setQueued((list) => [...list, `${choice.bridgeCall} → ${choice.bridgeOutcome}`]);
-                }}
-                testID="lab-queue-bridge-outcome"
+                onPress={() => setMountKey((key) => key + 1)}
+                testID="lab-remount"
               >
-                Queue next bridge outcome
+                Mount again
               </Button>
-              <Text testID="lab-queued-bridge-outcomes">{queued.join(', ')}</Text>
-            </View>
-            <View style={styles.row}>
-              {labMounts().map((mount) => (
-                <Pressable
-                  key={mount.path}
-                  accessibilityRole="link"
-                  onPress={() => window.location.assign(`/payment-lab/${mount.path}`)}
-                  style={styles.chip}
-                  testID={`lab-mount-${mount.path}`}
-                >
-                  <Text>{mount.title}</Text>
-                </Pressable>
-              ))}
-            </View>
-            <Button
-              appearance="secondary"
-              onPress={() => setMountKey((key) => key + 1)}
-              testID="lab-remount"
-            >
-              Mount again
-            </Button>
-            <View style={styles.checkout}>
-              <PaymentView
-                key={mountKey}
-                environment="localhost"
-                locale={choice.locale}
-                usage={choice.usage === 'pay' ? undefined : choice.usage}
-                layoutStyle={choice.layout}
-                paymentAmount={amountValue}
-                paymentCurrencyCode="USD"
-                paymentSource="COMMERCE"
-                shouldDisplayPaymentButton
-                defaultValues={defaultValues}
-                willStartPayment={({ paymentType, startPayment, mustStartNow }) => {
-                  note('willStartPayment', { paymentType, mustStartNow });
-                  void start('payment', startPayment);
-                }}
-                willStartPayout={({ startPayout }) => {
-                  note('willStartPayout');
-                  void start('payout', startPayout as never);
-                }}
-                willLoadWallet={() => note('willLoadWallet')}
-                didLoadWallet={(hasItems) => note('didLoadWallet', hasItems)}
-                didFailWalletLoad={(failure) => note('didFailWalletLoad', failure)}
-                didChangePaymentOption={(option) => note('didChangePaymentOption', option)}
-                didChangeStoredValue={(details) => note('didChangeStoredValue', details)}
-                onUserInteractionRequired={(required) =>
-                  note('onUserInteractionRequired', required)
-                }
-                didChangeBillingAddress={(record) => note('didChangeBillingAddress', record)}
-                didDismissInstrumentAddedDialog={() => note('didDismissInstrumentAddedDialog')}
-              />
-            </View>
-            <Text category="bodyLabel">Last result</Text>
-            <Text style={styles.mono} testID="last-result">
-              {lastResult}
-            </Text>
-            <Text category="bodyLabel">Callbacks</Text>
-            <View testID="callback-log">
-              {events.map((line, index) => (
-                <Text key={`${index}-${line}`} style={styles.mono}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          </ScrollView>
-          <MessagingContainer />
-        </MessagingContextProvider>
+              <View style={styles.checkout}>
+                <PaymentView
+                  key={mountKey}
+                  environment="localhost"
+                  locale={choice.locale}
+                  usage={choice.usage === 'pay' ? undefined : choice.usage}
+                  layoutStyle={choice.layout}
+                  paymentAmount={amountValue}
+                  paymentCurrencyCode="USD"
+                  paymentSource="COMMERCE"
+                  shouldDisplayPaymentButton
+                  shouldDisplayRemoveButton
+                  willSavePaymentInstrument={({ paymentType, savePayment }) => {
+                    note('willSavePaymentInstrument', { paymentType });
+                    void start('save', savePayment as never);
+                  }}
+                  didDeletePaymentInstrument={(record) =>
+                    note('didDeletePaymentInstrument', record)
+                  }
+                  defaultValues={defaultValues}
+                  willStartPayment={({ paymentType, startPayment, mustStartNow }) => {
+                    note('willStartPayment', { paymentType, mustStartNow });
+                    void start('payment', startPayment);
+                  }}
+                  willStartPayout={({ startPayout }) => {
+                    note('willStartPayout');
+                    void start('payout', startPayout as never);
+                  }}
+                  willLoadWallet={() => note('willLoadWallet')}
+                  didLoadWallet={(hasItems) => note('didLoadWallet', hasItems)}
+                  didFailWalletLoad={(failure) => note('didFailWalletLoad', failure)}
+                  didChangePaymentOption={(option) => note('didChangePaymentOption', option)}
+                  didChangeStoredValue={(details) => note('didChangeStoredValue', details)}
+                  onUserInteractionRequired={(required) =>
+                    note('onUserInteractionRequired', required)
+                  }
+                  didChangeBillingAddress={(record) => note('didChangeBillingAddress', record)}
+                  didDismissInstrumentAddedDialog={() => note('didDismissInstrumentAddedDialog')}
+                />
+              </View>
+              <Text category="bodyLabel">Last result</Text>
+              <Text style={styles.mono} testID="last-result">
+                {lastResult}
+              </Text>
+              <Text category="bodyLabel">Callbacks</Text>
+              <View testID="callback-log">
+                {events.map((line, index) => (
+                  <Text key={`${index}-${line}`} style={styles.mono}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            </ScrollView>
+            <MessagingContainer />
+          </MessagingContextProvider>
+        </SheetPortalHost>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -61,6 +61,7 @@ export const LAB_WALLET_USERS: Readonly<Record<string, string | undefined>> = Ob
   giftCard: 'local-wallet-user-gift-5d21',
   expiredCard: 'local-wallet-user-expired-9a44',
   empty: 'local-wallet-user-empty-0b7e',
+  removable: 'local-wallet-user-removable-61c8',
 });
 
 /** Clears what earlier payments left queued, then queues the scenario's answers. */

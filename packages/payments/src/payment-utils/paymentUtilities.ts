@@ -529,7 +529,8 @@ export function shouldShowRemoveInstrumentButton(
     shouldDisplayRemoveButton === true &&
     usage === 'manage' &&
     Boolean(selectedWalletItem) &&
-    !(isCNCountry(locale ?? '') && isCnWalletItem(selectedWalletItem))
+    // In China only the authorised app wallets can be removed here; elsewhere any saved item.
+    !(isCNCountry(locale ?? '') && !isCnWalletItem(selectedWalletItem))
   );
 }
 

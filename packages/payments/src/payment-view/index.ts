@@ -36,3 +36,8 @@ export { getStatusDialogItem, StatusDialog } from '../status-dialogs';
 export { PaymentHeader } from '../small-views/PaymentHeader';
 export { SafeAreaContainerView } from '../ui-kit';
 export * from '../payment-utils';
+export * from './forms';
+export {
+  BackupInstrumentDisclaimerView,
+  type BackupInstrumentDisclaimerViewProps,
+} from './backup-instrument';

@@ -30,6 +30,12 @@ import {
 } from '../../testSupport/paymentLog';
 import * as walletService from '../../wallet-service/walletService';
 
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../../testSupport/bottomSheet')>('../../testSupport/bottomSheet')
+    .fakeBottomSheet(),
+);
+
 let backEnd: TestPaymentBackEnd;
 let transport: ReturnType<typeof installNodeFetch>;
 

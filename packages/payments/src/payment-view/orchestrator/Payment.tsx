@@ -1,3 +1,4 @@
+import { Button } from '@velqaone/vds';
 import { Component, type ReactNode } from 'react';
 import { InteractionManager, View } from 'react-native';
 
@@ -40,6 +41,7 @@ import {
   shouldHidePaymentSelector,
   shouldShowAddPaymentMethodButton,
   shouldShowPaymentSkeletonLoader,
+  shouldShowRemoveInstrumentButton,
   shouldShowWireInstructionsButton,
   getDefaultSelectedPaymentType,
 } from '../../payment-utils/paymentUtilities';
@@ -52,6 +54,7 @@ import {
   getNhnKcpPayWebViewPropsFromRedirectResponse,
 } from '../../payment-utils/kcpPages';
 import {
+  savePayment as dispatchSavePayment,
   startPayment as dispatchStartPayment,
   startPayout as dispatchStartPayout,
 } from '../../processors/dispatch';
@@ -63,6 +66,9 @@ import {
   getPendingVerificationDialogProps,
   getRedirectShopperAlertDialogProps,
   getWireInstructionAsFallbackDialogProps,
+  getFailedToDeleteInstrumentDialogProps,
+  getRemoveInstrumentDialogProps,
+  getAddACHManuallyDialogProps,
 } from '../../status-dialogs/statusDialogBuilders';
 import { getStatusDialogItem } from '../../status-dialogs/statusDialogItem';
 import { ThemeProvider } from '../../theme/provider/ThemeProvider';
@@ -70,6 +76,15 @@ import { ANIMATION_DELAY } from '../../utils/values';
 import { countryCodeFromLocale } from '../../utils/locale';
 import { isUnusablePaymentInstrument } from '../../utils/wallet';
 import { fetchWallet as fetchWalletItems } from '../../wallet-service/walletService';
+import { deleteWalletItem } from '../../wallet-service/walletItemOperations';
+import {
+  constructProfilePaymentData,
+  hasACHAsFallback,
+  hasWireInstructionAsFallback,
+} from '../../utils/wallet/walletItemActions';
+import { getTranslatedString } from '../../translation/getTranslatedString';
+import { BackupInstrumentDisclaimerView } from '../backup-instrument/BackupInstrumentDisclaimerView';
+import { shouldDisableSelector } from '../selector/selectionSheetRules';
 import { WireInstructionsView } from '../../wire-instructions';
 import { PaymentButton } from '../PaymentButton';
 import { checkoutPorts } from '../ports/checkoutPorts';
@@ -81,6 +96,20 @@ import { CheckoutChoiceModals } from './CheckoutChoiceModals';
 import { defaultGiftCardCodeOf, giftCardPreselection, storedValueDetailsOf } from './giftCardRules';
 import { KcpPageView, type KcpPageProps } from './KcpPageView';
 import { needsOpenBankingBank, paymentDataWithOpenBankingBank } from './openBankingChoice';
+import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
+import { WalletSheet } from './WalletSheet';
+import { PaymentFormModal } from '../forms/PaymentFormModal';
+import { BankLinkStandIn } from '../bank-link/BankLinkStandIn';
+import { BillingInformationValidationView } from '../../billing-validation/BillingInformationValidationView';
+import { hasValidBillingDetails } from '../../billing-validation/billingContact';
+import { fetchPlaidLinkToken } from '../../native-bridges/bankLink/plaidService';
+import {
+  getShouldDisplayFallbackOnPlaidFailure,
+  selectedPlaidPaymentData,
+  type PlaidExitInformation,
+  type PlaidLinkSuccess,
+} from '../../utils/plaid/bankLinkUtilities';
+
 import {
   appliedStoredValueOf,
   buildCheckoutPayload,
@@ -140,6 +169,18 @@ export interface PaymentState {
   /** The code in the gift-card redemption form and the error of its last redemption. */
   giftCardCode?: string | null;
   giftCardError?: string | null;
+  shouldShowPlaidFallback?: boolean;
+  /** The bank link waits for the wallet sheet to close. */
+  shouldOpenBankLink?: boolean;
+  bankLinkToken?: string | null;
+  /** The bank account waiting for billing details before it is saved. */
+  pendingBillingSaveData?: PaymentData | null;
+}
+
+/** The host's properties the entry forms read: everything but the view's own content. */
+function formPropsOf(props: PaymentOrchestratorProps): Record<string, unknown> {
+  const { children: _children, style: _style, ports: _ports, ...rest } = props;
+  return rest;
 }
 
 /** One payment from the tap to its end: its result is reported once. */
@@ -674,6 +715,451 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
 
   dismissGiftCardForm = (): void => {
     this.safeSetState({ currentVisibleModal: 'none', giftCardError: null });
+  };
+
+  /** A row of the wallet sheet was picked: a saved instrument, a method, or a form to open. */
+  onWalletModalSelect = (paymentType: string, walletItem?: WalletItem): void => {
+    void log?.event('Payment method selected in the wallet sheet', {
+      paymentTypeOption: paymentType,
+    });
+    if (paymentType === 'PLAID') {
+      this.safeSetState({ shouldOpenBankLink: true, currentVisibleModal: 'none' });
+      return;
+    }
+    if (isFormPaymentType(paymentType)) {
+      // The form opens once the sheet has closed (onWalletModalHide).
+      this.safeSetState({ newPaymentTypeOption: paymentType, currentVisibleModal: 'none' });
+      return;
+    }
+    const selection = selectionForSheetPick(paymentType, walletItem, (item) =>
+      constructProfilePaymentData(item, this.props.usage === 'manage'),
+    );
+    this.updateStateOnPaymentOptionChange({
+      ...selection,
+      newPaymentTypeOption: null,
+      onUpdate: () => {
+        this.postDidChangePaymentOptionNotification();
+        this.initiatePaymentOnPaymentOptionChange();
+      },
+    });
+  };
+
+  /** The sheet's open state changed (a gesture, a tap beside it). */
+  onWalletModalClose = (open: boolean): void => {
+    if (!open && this.state.currentVisibleModal === 'wallet') {
+      this.safeSetState({ currentVisibleModal: 'none' });
+    }
+  };
+
+  /** The wallet sheet has gone: what waited for it comes now. */
+  onWalletModalHide = (): void => {
+    if (this.state.shouldOpenBankLink) {
+      void this.openBankLink();
+    } else if (this.state.newPaymentTypeOption) {
+      this.showPaymentForm();
+    } else if (this.state.shouldShowPlaidFallback) {
+      this.showACHAsPlaidFallback();
+    } else if (!this.state.statusDialogProps) {
+      this.displaySelectedPaymentTypeForm(this.state.selectedPaymentType);
+    } else {
+      this.showStatusModal();
+    }
+  };
+
+  /** Starts a pay or save at once where the choice alone decides. */
+  initiatePaymentOnPaymentOptionChange = (): void => {
+    const buttonShowing = this.props.shouldDisplayPaymentButton ?? true;
+    if (this.props.usage === 'manage' && !buttonShowing) this.onPayButtonTap();
+  };
+
+  /** Opens the entry form of the waiting new type option. */
+  showPaymentForm = (): void => {
+    const type = this.state.newPaymentTypeOption;
+    this.props.onUserInteractionRequired?.(true);
+    if (type && isFormPaymentType(type)) {
+      this.safeSetState({ currentVisibleModal: 'paymentForm' });
+      return;
+    }
+    this.props.onUserInteractionRequired?.(false);
+  };
+
+  /** Fetches a link token and opens the bank link with it. */
+  openBankLink = async (): Promise<void> => {
+    this.safeSetState({ shouldOpenBankLink: false });
+    this.props.onUserInteractionRequired?.(true);
+    try {
+      const answer = await fetchPlaidLinkToken(this.environment, this.locale, {
+        countryCode:
+          this.props.defaultValues?.billingAddress?.countryCode ??
+          countryCodeFromLocale(this.locale),
+        currencyCode: this.props.paymentCurrencyCode,
+        paymentChannel: this.props.paymentSource,
+        paymentType: 'PLAID',
+      });
+      if (!answer.token) throw new Error('The link token answer has no token');
+      this.safeSetState({ bankLinkToken: answer.token });
+    } catch (error) {
+      void log?.error('Payment.openBankLink could not get a link token', {
+        error: getErrorObject(error),
+        severity: 'p3',
+      });
+      this.props.onUserInteractionRequired?.(false);
+      this.onPlaidFailure({ error: { errorCode: 'LINK_TOKEN_UNAVAILABLE' } });
+    }
+  };
+
+  onPlaidSuccess = (success: PlaidLinkSuccess): void => {
+    this.safeSetState({ bankLinkToken: null });
+    this.props.onUserInteractionRequired?.(false);
+    const data = selectedPlaidPaymentData({ defaultValues: this.props.defaultValues, success });
+    this.updateStateOnPaymentOptionChange({
+      newPaymentTypeOption: null,
+      selectedPaymentData: data ?? null,
+      selectedPaymentType: 'PLAID',
+      selectedWalletItem: null,
+      onUpdate: () => {
+        if (data) this.confirmUsersBillingInformation(data);
+      },
+    });
+  };
+
+  onPlaidFailure = (exit: PlaidExitInformation): void => {
+    this.safeSetState({ bankLinkToken: null });
+    this.props.onUserInteractionRequired?.(false);
+    void log?.event('User returned from Plaid with failure', { information: { exit } });
+    if (hasACHAsFallback()) {
+      void log?.event('Plaid exited with manual ACH', {
+        paymentTypeOption: 'PLAID',
+        information: { exit },
+      });
+      const due = getShouldDisplayFallbackOnPlaidFailure(exit);
+      // The sheet has already gone when the link ends here: the offer comes at once.
+      this.safeSetState({ shouldShowPlaidFallback: due, currentVisibleModal: 'none' }, () => {
+        if (due) this.showACHAsPlaidFallback();
+      });
+    } else if (hasWireInstructionAsFallback()) {
+      this.showPlaidUnavailableDialog();
+    } else {
+      this.safeSetState({ currentVisibleModal: 'none' });
+    }
+  };
+
+  showPlaidUnavailableDialog = (): void => {
+    this.queueDialog(
+      getWireInstructionAsFallbackDialogProps({
+        dialogProps: this.dismissProps(),
+        onWireInstructionsPress: () => {
+          this.onDismissDialogModal();
+          this.updateStateOnPaymentOptionChange({
+            newPaymentTypeOption: null,
+            selectedPaymentData: { payment: { type: 'WIRE_INSTRUCTIONS' } } as PaymentData,
+            selectedPaymentType: 'WIRE_INSTRUCTIONS',
+            selectedWalletItem: null,
+          });
+        },
+      }),
+    );
+  };
+
+  /** Offers manual bank entry after the bank link failed. */
+  showACHAsPlaidFallback = (): void => {
+    void log?.event('Payment: Showing ACH as plaid fallback UI', {
+      paymentTypeOption: this.state.selectedPaymentType,
+      usage: this.props.usage,
+    });
+    const dismiss = () => {
+      this.onDismissDialogModal();
+      this.safeSetState({ shouldShowPlaidFallback: false });
+    };
+    this.queueDialog(
+      getAddACHManuallyDialogProps({
+        addAccountManually: this.didTapAddAccountManually,
+        dialogProps: { onDismiss: dismiss, onDismissButtonPress: dismiss },
+      }),
+    );
+  };
+
+  /** Manual entry of the bank account: the bank-account form. */
+  didTapAddAccountManually = (): void => {
+    this.onDismissDialogModal();
+    this.safeSetState({ shouldShowPlaidFallback: false, newPaymentTypeOption: 'ACH' }, () =>
+      this.later(ANIMATION_DELAY, this.showPaymentForm),
+    );
+  };
+
+  /** Saves the linked account once the billing details are known; else asks for them first. */
+  confirmUsersBillingInformation = (paymentData: PaymentData): void => {
+    const defaults = this.props.defaultValues;
+    if (
+      hasValidBillingDetails({
+        billingAddress: defaults?.billingAddress as never,
+        billingContact: defaults?.billingContact,
+        locale: this.locale,
+      })
+    ) {
+      this.savePayment(paymentData);
+      return;
+    }
+    this.later(ANIMATION_DELAY, () =>
+      this.safeSetState({
+        pendingBillingSaveData: paymentData,
+        currentVisibleModal: 'billingValidation',
+      }),
+    );
+  };
+
+  onBillingValidationConfirm = (
+    address: Record<string, unknown> | null | undefined,
+    contact: Record<string, unknown> | null | undefined,
+  ): void => {
+    const defaults = this.props.defaultValues;
+    const billingRecord = {
+      address: address ?? (defaults?.billingAddress as Record<string, unknown>) ?? {},
+      contact: contact ?? (defaults?.billingContact as Record<string, unknown>) ?? {},
+    };
+    const pending = this.state.pendingBillingSaveData;
+    this.safeSetState(
+      { billingRecord, currentVisibleModal: 'none', pendingBillingSaveData: null },
+      () => {
+        this.props.didChangeBillingAddress?.(billingRecord);
+        // The linked account waited for these details: its save carries on now.
+        if (pending) this.later(ANIMATION_DELAY, () => this.savePayment(pending));
+      },
+    );
+  };
+
+  private onBillingValidationViewDismiss = (): void => {
+    this.safeSetState({ currentVisibleModal: 'none', pendingBillingSaveData: null });
+  };
+
+  /** The user closed the entry form without finishing it. */
+  onPaymentFormClose = (): void => {
+    const item = this.state.selectedWalletItem;
+    const type = this.state.selectedPaymentType;
+    const data = item
+      ? constructProfilePaymentData(item, this.props.usage === 'manage')
+      : this.state.selectedPaymentData;
+    this.safeSetState({
+      currentVisibleModal: 'none',
+      newPaymentTypeOption: null,
+      selectedPaymentData: data ?? null,
+      selectedPaymentType: type === 'INSTALLMENT' && !data ? undefined : type,
+    });
+  };
+
+  /** The entry form has gone from the screen. */
+  onPaymentFormHide = (): void => {
+    this.props.onUserInteractionRequired?.(false);
+  };
+
+  /** A form handed over its payment data: it is chosen, and saved when it asks to be. */
+  onPaymentFormSave = (paymentData: PaymentData | null | undefined): void => {
+    this.savePayment(paymentData);
+  };
+
+  /** A form saved its instrument itself: success ends as a save, a failure keeps the form. */
+  onPaymentInstrumentSave = (result: PaymentResult, saved?: unknown, data?: PaymentData): void => {
+    if (didPaymentSucceed(result)) {
+      this.onPaymentCompletion(result, saved, null);
+      this.safeSetState({ newPaymentTypeOption: null });
+      return;
+    }
+    if (wasPaymentInitiated(result)) {
+      this.onPaymentCompletion(result, saved, null);
+      return;
+    }
+    this.enablePaymentButton();
+    this.queueDialog(
+      getFailedToAddInstrumentDialogProps((data ?? null) as never, this.dismissProps()),
+    );
+  };
+
+  savePayment = (paymentData: PaymentData | null | undefined): void => {
+    if (!paymentData) {
+      logInsufficientData(this.state.selectedPaymentType, {
+        error: 'The paymentData was missing in savePayment',
+      });
+      return;
+    }
+    const type = paymentData.payment?.type as string | undefined;
+    this.notifyHostOnPaymentOptionChange(type);
+    this.safeSetState(
+      {
+        selectedPaymentData: paymentData,
+        selectedPaymentType: type,
+        selectedWalletItem: null,
+        currentVisibleModal: 'none',
+      },
+      () => this.startSavingProcess(paymentData),
+    );
+  };
+
+  startSavingProcess = (paymentData: PaymentData): void => {
+    const adding = getIsAddingBackupInstrument(this.state.paymentComponentIntent);
+    if (paymentData.payment?.saveToProfile === false && !adding) {
+      // Not saved: the data stays chosen and the pay tap pays with it.
+      this.safeSetState({ newPaymentTypeOption: null });
+      return;
+    }
+    const waiting = this.collectDateOfBirthIfRequired(
+      () => this.startSavingProcess(paymentData),
+      () => {
+        const held = this.state.walletItems ?? [];
+        if (held.length === 0) void log?.event('Setting walletItems to [] in OnDismissDOBCallback');
+        void this.onWalletSuccess(false, held, held);
+      },
+    );
+    if (waiting) return;
+    // One save at a time: a second hand-over in the same tick is dropped.
+    if (this.tapInProgress) return;
+    const record = this.getSavePaymentData();
+    if (!record) {
+      logInsufficientData(this.state.selectedPaymentType, {
+        error: 'There was an issue generating the save payment data',
+      });
+      return;
+    }
+    if (record.willSavePaymentInstrument) {
+      this.tapInProgress = true;
+      this.disablePaymentButton();
+    }
+    void log?.event(
+      'User initiated save payment',
+      createLogDataWithProcessData({
+        processData: record as never,
+      }),
+    );
+    dispatchSavePayment(record);
+  };
+
+  getSavePaymentData = (): ProcessPaymentData | null => {
+    const props = this.props;
+    const signedUserId = this.signedUserId;
+    if (!signedUserId) {
+      logInsufficientData(this.state.selectedPaymentType, {
+        error: 'Missing signedUserId in getSavePaymentData',
+      });
+      return null;
+    }
+    const selection = {
+      selectedPaymentData: this.state.selectedPaymentData,
+      selectedPaymentType: this.state.selectedPaymentType,
+      selectedWalletItem: null,
+    };
+    const payload = buildCheckoutPayload({
+      props,
+      selection,
+      confirmedDateOfBirth: this.state.confirmedDateOfBirth,
+      isAddingBackupInstrument: getIsAddingBackupInstrument(this.state.paymentComponentIntent),
+      shippingRecord: this.state.shippingRecord,
+    });
+    if (!payload) {
+      logInsufficientData(this.state.selectedPaymentType, {
+        error: 'Missing payload in getSavePaymentData',
+      });
+      return null;
+    }
+    return {
+      payload,
+      paymentData: this.state.selectedPaymentData,
+      paymentType: this.state.selectedPaymentData?.payment?.type as string | undefined,
+      paymentAmount: 0,
+      currencyCode: props.paymentCurrencyCode,
+      paymentSource: props.paymentSource,
+      environment: this.environment,
+      locale: this.locale,
+      signedUserId,
+      billingRecord: this.state.billingRecord,
+      shippingRecord: this.state.shippingRecord,
+      defaultValues: props.defaultValues,
+      confirmStripePayment:
+        props.confirmStripePayment as ProcessPaymentData['confirmStripePayment'],
+      willSavePaymentInstrument:
+        props.willSavePaymentInstrument as ProcessPaymentData['willSavePaymentInstrument'],
+      doRedirect: (response, onReturn) => this.doRedirect(response, onReturn, null),
+      onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
+      onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, null),
+      onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
+    };
+  };
+
+  // Removing a saved instrument.
+
+  showPaymentInstrumentRemoveModal = (): void => {
+    const item = this.state.selectedWalletItem;
+    if (!item) {
+      void log?.event('Payment.showPaymentInstrumentRemoveModal null walletItem');
+      return;
+    }
+    if (REMOVABLE_INSTRUMENT_TYPES.includes(item.paymentInstrumentType ?? '')) {
+      this.showRemoveModal();
+      return;
+    }
+    void log?.event('Payment.showPaymentInstrumentRemoveModal unsupported remove', {
+      paymentTypeOption: item.paymentInstrumentType,
+      usage: this.props.usage,
+    });
+  };
+
+  showRemoveModal = (): void => {
+    const props = getRemoveInstrumentDialogProps(
+      this.state.selectedWalletItem,
+      this.state.walletItems,
+      this.removeSelectedWalletItem,
+      this.dismissProps(),
+    );
+    this.safeSetState({ statusDialogProps: props }, this.showStatusModal);
+  };
+
+  removeSelectedWalletItem = async (): Promise<void> => {
+    this.onDismissDialogModal();
+    const item = this.state.selectedWalletItem;
+    if (!item) {
+      void log?.error('Payment.removeSelectedWalletItem selectedWalletItem is null', {
+        severity: 'p5',
+      });
+      return;
+    }
+    this.safeSetState({ isRemovingInstrument: true });
+    let removed = false;
+    try {
+      removed = await deleteWalletItem(
+        item,
+        this.environment,
+        this.locale,
+        this.props.defaultValues,
+        this.props.clientApp,
+      );
+    } catch (error) {
+      void log?.error('Payment.removeSelectedWalletItem failed', {
+        error: getErrorObject(error),
+        severity: 'p5',
+      });
+    }
+    if (!this.mounted) return;
+    if (removed) {
+      this.props.didDeletePaymentInstrument?.({
+        paymentType: item.paymentInstrumentType ?? undefined,
+      });
+    } else {
+      this.showFailedToRemoveModal();
+      void log?.error('Payment.removeSelectedWalletItem deleteWalletItem returned false', {
+        severity: 'p5',
+      });
+    }
+    try {
+      await this.props.reloadPaymentMethods?.();
+    } finally {
+      this.safeSetState({ isRemovingInstrument: false });
+    }
+  };
+
+  showFailedToRemoveModal = (): void => {
+    const props = getFailedToDeleteInstrumentDialogProps(
+      this.state.selectedWalletItem,
+      this.dismissProps(),
+    );
+    this.safeSetState({ statusDialogProps: props }, this.showStatusModal);
   };
 
   // The pay button.
@@ -1329,6 +1815,38 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     return (
       <ThemeProvider theme={state.theme ?? undefined}>
         <View style={props.style} testID="payment_view">
+          <WalletSheet
+            open={state.currentVisibleModal === 'wallet'}
+            options={state.paymentSelectorOptions}
+            walletItems={state.walletItems}
+            selectedPaymentType={state.selectedPaymentType}
+            selectedWalletItem={state.selectedWalletItem}
+            paymentComponentIntent={state.paymentComponentIntent}
+            dataFetchFailures={state.dataFetchFailures}
+            defaultValues={props.defaultValues}
+            usage={props.usage}
+            locale={this.locale}
+            balanceApplied={state.shouldApplyGiftCardBalance}
+            onSelect={this.onWalletModalSelect}
+            onOpenChange={this.onWalletModalClose}
+            onHide={this.onWalletModalHide}
+          />
+          {state.newPaymentTypeOption ? (
+            <PaymentFormModal
+              {...formPropsOf(props)}
+              localization={props.localization}
+              defaultValues={props.defaultValues}
+              formUsage={props.usage === 'manage' ? 'manage' : 'checkout'}
+              selectedOption={state.newPaymentTypeOption}
+              selectedPaymentData={state.selectedPaymentData}
+              saveAsBackupInstrument={getIsAddingBackupInstrument(state.paymentComponentIntent)}
+              visible={state.currentVisibleModal === 'paymentForm'}
+              onClose={this.onPaymentFormClose}
+              onHide={this.onPaymentFormHide}
+              onSave={this.onPaymentFormSave}
+              onInstrumentSave={this.onPaymentInstrumentSave}
+            />
+          ) : null}
           {props.localization && state.wireInstructionsProps ? (
             <WireInstructionsView
               visible={state.currentVisibleModal === 'wireInstructions'}
@@ -1358,6 +1876,21 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
             onGiftcardRedeem={this.onGiftcardRedeem}
             dismissGiftCardForm={this.dismissGiftCardForm}
           />
+          {state.currentVisibleModal === 'billingValidation' ? (
+            <BillingInformationValidationView
+              visible
+              defaultValues={props.defaultValues}
+              environment={this.environment}
+              locale={this.locale}
+              onBillingInformationConfirm={(address, contact) =>
+                this.onBillingValidationConfirm(
+                  address as unknown as Record<string, unknown>,
+                  contact as unknown as Record<string, unknown>,
+                )
+              }
+              onDismiss={this.onBillingValidationViewDismiss}
+            />
+          ) : null}
           {state.webViewProps && state.currentVisibleModal === 'webView' ? (
             <KcpPageView
               page={state.webViewProps}
@@ -1365,6 +1898,13 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               locale={this.locale}
               onClose={this.onKcpPageClose}
               onComplete={this.onKcpPageComplete}
+            />
+          ) : null}
+          {state.bankLinkToken ? (
+            <BankLinkStandIn
+              linkToken={state.bankLinkToken}
+              onSuccess={this.onPlaidSuccess}
+              onExit={this.onPlaidFailure}
             />
           ) : null}
           {skeleton ? (
@@ -1378,9 +1918,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               selectedPaymentData={state.selectedPaymentData}
               selectedPaymentType={state.selectedPaymentType}
               selectedWalletItem={state.selectedWalletItem}
+              isDisabled={shouldDisableSelector(this.locale, state.walletItems)}
               onPress={this.willShowWalletModal}
             />
           )}
+          <BackupInstrumentDisclaimerView
+            walletItem={state.selectedWalletItem}
+            walletItems={state.walletItems}
+            onManageBackupPayment={this.willShowWalletModal}
+          />
           {props.children}
           <PaymentButton
             accessibilityRole="button"
@@ -1393,6 +1939,23 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
             selectedOption={state.selectedPaymentType}
             skeletonLoaderVisible={skeleton && !state.isProcessingPayment}
           />
+          {shouldShowRemoveInstrumentButton(
+            props.shouldDisplayRemoveButton,
+            props.locale,
+            state.selectedWalletItem,
+            props.usage,
+          ) ? (
+            <Button
+              accessibilityRole="button"
+              appearance="tertiary"
+              haptic="light"
+              loading={state.isRemovingInstrument}
+              onPress={this.showPaymentInstrumentRemoveModal}
+              testID="remove_instrument_button"
+            >
+              {getTranslatedString('wallet_remove_card_button_title') ?? ''}
+            </Button>
+          ) : null}
         </View>
       </ThemeProvider>
     );

@@ -12,3 +12,16 @@ export {
 } from './PaymentMethodSelector';
 export { PaymentMethodTableViewCellAccessoryView } from './PaymentMethodTableViewCellAccessoryView';
 export { WalletItemView, type WalletItemViewProps } from '../../wallet-item-view/WalletItemView';
+// The wallet sheet's list, its status lines and the rules that fill it.
+export {
+  accessoryTypeOf,
+  PaymentMethodSelectionView,
+  type PaymentMethodSelectionViewProps,
+} from './PaymentMethodSelectionView';
+export { PaymentMethodSelectionHeaderMessageView } from './PaymentMethodSelectionHeaderMessageView';
+export {
+  getHostProvidedCustomMessage,
+  getPaymentMethodSelectionModalHeader,
+  getPendingVerificationStatusItem,
+  shouldDisableSelector,
+} from './selectionSheetRules';

@@ -482,4 +482,30 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   rbl_status_refunded_message: 'Your refund is on its way. Reference: {reference}.',
   rbl_status_failed_title: 'The refund could not be loaded',
   rbl_button_close: 'Close',
+  // The wallet sheet, the backup notice and the checkout's entry forms.
+  manage_payment_methods_title: 'Your payment methods',
+  change_payment_method_title: 'Change the payment method',
+  backup_instrument_message: '{paymentInstrument} is set as the backup.',
+  backup_instrument_required_disclaimer: 'Add a backup payment method for this instrument.',
+  manage_payment_label: 'Manage',
+  add_backup_payment_label: 'Add a backup',
+  // The replacement sheet of an instrument that pays recurring charges.
+  payment_channel_name_skyrin: 'Skyrin subscription',
+  payment_channel_name_vehicle_subscription: 'Vehicle subscription',
+  payment_channel_name_vehicle_lease: 'Vehicle lease',
+  payment_channel_name_vehicle_insurance: 'Vehicle insurance',
+  payment_channel_name_velqa_loan: 'Vehicle loan',
+  payment_channel_name_qdv_subscription: 'Connectivity subscription',
+  payment_channel_name_altivexe: 'Charging',
+  payment_channel_name_altivexe_subscription: 'Charging subscription',
+  payment_channel_name_solar_lease: 'Solar lease',
+  payment_channel_name_energy_subscription: 'Energy subscription',
+  payment_channel_name_velqa_electric: 'Electricity plan',
+  remove_payment_method_header: 'Replace payment method',
+  remove_multiple_payment_method_message:
+    '{paymentInstrument} pays for the recurring charges below. Choose the payment method that takes them over before you remove it.',
+  remove_multiple_payment_method_legal_text:
+    'By replacing it you agree that the new method is charged under the {terms}.',
+  remove_multiple_payment_method_legal_terms_link: 'payment terms',
+  replace_payment_method_button_title: 'Replace',
 });

@@ -19,6 +19,15 @@ export const SEPA_WALLET_TOKEN = 'local-wallet-user-sepa-3e10';
 /** A wallet whose only card has expired. */
 export const EXPIRED_CARD_WALLET_TOKEN = 'local-wallet-user-expired-9a44';
 
+/** A wallet with an authorised China wallet and a charging pass stored for two channels. */
+export const REMOVABLE_WALLET_TOKEN = 'local-wallet-user-removable-61c8';
+
+/**
+ * The channel entry of the seeded two-entry pass whose removal the wallet service answers with
+ * 200 instead of 204 (the entry stays): the checkout must report that removal as failed.
+ */
+export const HALF_REMOVABLE_ENTRY_ID = 'msp-pass-2-fp';
+
 type Item = Record<string, unknown>;
 
 const card: Item = {
@@ -189,6 +198,26 @@ export const seededWallets: Readonly<Record<string, readonly Item[]>> = {
     },
     { ...card, default: false },
   ],
+  [REMOVABLE_WALLET_TOKEN]: [
+    {
+      paymentInstrumentId: 'alipay-auth-1',
+      paymentInstrumentType: 'ALIPAY',
+      default: true,
+      paymentChannels: ['WALLET'],
+      channelBreakdown: [{ instrumentId: 'alipay-auth-1', paymentChannel: 'WALLET' }],
+    },
+    {
+      paymentInstrumentId: 'msp-pass-2',
+      paymentInstrumentType: 'MSP',
+      accountType: 'MSP',
+      default: false,
+      paymentChannels: ['WALLET', 'FINAL_PAYMENT'],
+      channelBreakdown: [
+        { instrumentId: 'msp-pass-2', paymentChannel: 'WALLET' },
+        { instrumentId: HALF_REMOVABLE_ENTRY_ID, paymentChannel: 'FINAL_PAYMENT' },
+      ],
+    },
+  ],
   [EXPIRED_CARD_WALLET_TOKEN]: [
     {
       ...card,
@@ -274,7 +303,8 @@ export class WalletBook {
  * - GET "/api/wallets/<token>/signToken?countryCode&currencyCode&paymentSource": a signed order
  *   token for that wallet user (a JSON text; an unknown user 500); POST the same path: a token
  *   for removing an instrument;
- * - DELETE "/api/wallets/<token>/instruments/<id>?<query>": 204, the channel's copy removed;
+ * - DELETE "/api/wallets/<token>/instruments/<id>?<query>": 204, the channel's copy removed
+ *   (200 and nothing removed for `HALF_REMOVABLE_ENTRY_ID`);
  * - PATCH "/api/wallets/<token>/instruments/<id>" {default}: 204;
  * - POST "/api/wallets/<token>/v4/signToken" {amount 0, countryCode, currencyCode, saveToProfile
  *   true, source "WALLET"}: a save token (400 for another body, 500 for an unknown user);
@@ -377,6 +407,7 @@ export function registerWalletRoutes(
       if (instrumentId === UNDELETABLE_INSTRUMENT_ID) {
         throw new HttpError(500, 'The channel copy could not be removed');
       }
+      if (instrumentId === HALF_REMOVABLE_ENTRY_ID) return reply.code(200).send({ removed: false });
       const breakdown = ((item.channelBreakdown as Item[] | undefined) ?? []).filter(
         (entry) => entry.instrumentId !== instrumentId,
       );

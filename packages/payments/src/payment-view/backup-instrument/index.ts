@@ -1,0 +1,5 @@
+// The notice under the chosen instrument about its backup instrument.
+export {
+  BackupInstrumentDisclaimerView,
+  type BackupInstrumentDisclaimerViewProps,
+} from './BackupInstrumentDisclaimerView';
