@@ -82,7 +82,6 @@ import {
   hasACHAsFallback,
   hasWireInstructionAsFallback,
 } from '../../utils/wallet/walletItemActions';
-import { getTranslatedString } from '../../translation/getTranslatedString';
 import { BackupInstrumentDisclaimerView } from '../backup-instrument/BackupInstrumentDisclaimerView';
 import { shouldDisableSelector } from '../selector/selectionSheetRules';
 import { WireInstructionsView } from '../../wire-instructions';
