@@ -4,3 +4,4 @@ export { RegisterOrvanesScreen } from './commercial/RegisterOrvanesScreen';
 export { RegisterOrvanesV2Screen } from './commercial/RegisterOrvanesV2Screen';
 export { CommissioningConnectDevice } from './commercial/CommissioningConnectDevice';
 export { RegistrationMap } from './map/RegistrationMap';
+export { PartSerials } from './partSerials/PartSerials';

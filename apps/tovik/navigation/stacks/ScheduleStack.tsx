@@ -17,7 +17,6 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.ACTION_ITEM_SERVICE_VISIT_DETAILS, 'Service Visit'],
   [S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL, 'Activity'],
   [S.JOB_FILES, 'Files'],
-  [S.DEVICE_REGISTRATION, 'Registration'],
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
@@ -87,6 +86,7 @@ const DEVICE_SCREENS: readonly [string, string, () => React.ComponentType<never>
   ],
   [S.REGISTRATION_MAP, 'Locate Chargers', () => deviceScreens().RegistrationMap],
   [S.DAVAZOROR_REGISTRATION_MAP, 'Locate Posts', () => deviceScreens().RegistrationMap],
+  [S.DEVICE_REGISTRATION, 'Part Serials', () => deviceScreens().PartSerials],
 ];
 
 /** The home tab's stack: the schedule list first, then the job and its form. */

@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { HttpError, requireUser, sendError, type ServerContext } from '../context';
+import * as partSerials from './partSerialStore';
 
 export const deviceRegistrationPaths = {
   jobParts: '/api/getjobpartsandregistrations',
@@ -15,6 +16,7 @@ export const deviceRegistrationPaths = {
   davazoror: '/api/devices/v1/registration/davazoror',
   commercial: '/api/devices/v1/registration/commercial',
   readings: '/zpn/',
+  partSerial: '/api/partserial',
 } as const;
 
 /** The installation whose parts and devices are seeded. */
@@ -38,8 +40,51 @@ export const seededJobParts: Record<string, Record<string, unknown>> = {
     serials: ['INV0001'],
     hasMissingVerifications: false,
     hasMissingSerials: true,
+    kestrovePartNumber: '1200000-00-A',
+    recordsUnder: '1200000-00-C',
+    requiresVerification: true,
+    supersessionPartNumbers: ['1200000-00-C'],
+  },
+  // A superseded part: its new serials are recorded under the newer number.
+  '1200000-00-C': {
+    partNumber: '1200000-00-C',
+    description: 'Inverter (superseding)',
+    quantity: 0,
+    serials: [],
+    hasMissingVerifications: false,
+    hasMissingSerials: false,
   },
 };
+
+/**
+ * The job's parts with the serials recorded on them (under the part's number or its older one),
+ * and whether serials are missing or wait for verification.
+ */
+function jobPartsWithSerials(
+  context: ServerContext,
+  installationId: string,
+): Record<string, Record<string, unknown>> {
+  if (installationId !== SEEDED_INSTALLATION_ID) return {};
+  const stored = partSerials.partSerialsOf(context, installationId);
+  return Object.fromEntries(
+    Object.entries(seededJobParts).map(([key, part]) => {
+      const numbers = [key, text(part.kestrovePartNumber), text(part.recordsUnder)].filter(Boolean);
+      const serials = stored.filter((serial) => numbers.includes(serial.PartNumber));
+      const active = serials.filter((serial) => serial.IsActive);
+      const quantity = Number(part.quantity ?? 0);
+      return [
+        key,
+        {
+          ...part,
+          partSerials: serials,
+          hasMissingSerials: active.length + (part.serials as unknown[]).length < quantity,
+          hasMissingVerifications:
+            part.requiresVerification === true && active.some((serial) => !serial.VerifiedDate),
+        },
+      ];
+    }),
+  );
+}
 
 /** The manifest of a site controller: itself, one V3 cabinet, posts 1A and 1B with connectors, a payment module and a DC meter. */
 export function seededManifest(din: string): Record<string, unknown>[] {
@@ -257,7 +302,34 @@ export function registerDeviceRegistrationRoutes(
     await requireUser(context, request);
     const id = text((request.query as Record<string, unknown>).installationid);
     if (!id) throw new HttpError(400, 'installationid is required');
-    return { partRegistrations: id === SEEDED_INSTALLATION_ID ? seededJobParts : {} };
+    return { partRegistrations: jobPartsWithSerials(context, id) };
+  });
+
+  app.post(p.partSerial, async (request) => {
+    const user = await requireUser(context, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const installationId = text(body.installationID);
+    const partNumber = text(body.partNumber);
+    const serialNumber = text(body.serialNumber);
+    if (!installationId || !partNumber || !serialNumber) {
+      throw new HttpError(400, 'installationID, partNumber and serialNumber are required');
+    }
+    const part = installationId === SEEDED_INSTALLATION_ID ? seededJobParts[partNumber] : undefined;
+    if (!part) throw new HttpError(400, `No serialized parts found for ${partNumber}`);
+    if (!/^[A-Z0-9]{4,20}$/.test(serialNumber)) {
+      throw new HttpError(400, `Invalid serial number ${serialNumber} for ${partNumber}`);
+    }
+    // A serial of a superseded part is recorded under the part's newer number.
+    const recordedUnder = text(part.recordsUnder) || partNumber;
+    const record = partSerials.addPartSerial(context, {
+      installationId,
+      partNumber: recordedUnder,
+      serialNumber,
+      createdBy: user.fullName,
+      caseId: text(body.caseID) || null,
+      rmaNumber: text(body.rmaNumber) || null,
+    });
+    return { partNumber: recordedUnder, partSerialID: record.PartSerialID };
   });
 
   app.get(p.manifest, async (request) => {
