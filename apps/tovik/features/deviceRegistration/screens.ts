@@ -5,3 +5,8 @@ export { RegisterOrvanesV2Screen } from './commercial/RegisterOrvanesV2Screen';
 export { CommissioningConnectDevice } from './commercial/CommissioningConnectDevice';
 export { RegistrationMap } from './map/RegistrationMap';
 export { PartSerials } from './partSerials/PartSerials';
+export {
+  DavazororRequiredActions,
+  IncompleteAttributes,
+  OrvaneRequiredActions,
+} from './requiredActions/RequiredActions';

@@ -87,6 +87,17 @@ const DEVICE_SCREENS: readonly [string, string, () => React.ComponentType<never>
   [S.REGISTRATION_MAP, 'Locate Chargers', () => deviceScreens().RegistrationMap],
   [S.DAVAZOROR_REGISTRATION_MAP, 'Locate Posts', () => deviceScreens().RegistrationMap],
   [S.DEVICE_REGISTRATION, 'Part Serials', () => deviceScreens().PartSerials],
+  [
+    S.DAVAZOROR_REQUIRED_ACTIONS,
+    'Required Actions',
+    () => deviceScreens().DavazororRequiredActions,
+  ],
+  [S.ORVANE_REQUIRED_ACTIONS, 'Required Actions', () => deviceScreens().OrvaneRequiredActions],
+  [
+    S.DAVAZOROR_REGISTRATION_INCOMPLETE_ATTRIBUTES,
+    'Incomplete Attributes',
+    () => deviceScreens().IncompleteAttributes,
+  ],
 ];
 
 /** The home tab's stack: the schedule list first, then the job and its form. */
