@@ -70,7 +70,7 @@ function useVerifierDirectories(): VerifierDirectories {
 export function PartSerials(): React.JSX.Element {
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
-  const params = (route?.params ?? {}) as PartSerialsParams;
+  const params = useMemo(() => (route?.params ?? {}) as PartSerialsParams, [route?.params]);
   const partNumber = params.partNumber ?? params.partKey ?? '';
   const routeKsPartNumbers = useMemo(() => params.ksPartNumbers ?? [], [params.ksPartNumbers]);
   const dispatch = useDispatchTyped();
