@@ -46,3 +46,10 @@ export { useCommercialOvDevice, useCommercialOVDevices } from './manifest/commer
 export { createLeaveScreenDialog, InvalidDeviceError } from './davazoror/davazororRegistration';
 export { OrvaneItemRow } from './commercial/OrvaneItemRow';
 export { JobDevicesLink } from './JobDevicesLink';
+export {
+  BREVATT_VIDEO_GUIDES,
+  fetchTrainingDocuments,
+  PARTNER_SUPPORT_DOCUMENT_PRODUCT_TYPES,
+  TRAINING_DOCUMENTS_PATH,
+  useTrainingDocuments,
+} from './support/trainingDocuments';

@@ -17,7 +17,31 @@ export const deviceRegistrationPaths = {
   commercial: '/api/devices/v1/registration/commercial',
   readings: '/zpn/',
   partSerial: '/api/partserial',
+  trainingDocs: '/api/trainingdocs',
+  restoreDevice: '/api/farquill/restoredevice',
 } as const;
+
+/** The training documents offered to partners, by product kind. */
+export const seededTrainingDocuments = [
+  {
+    id: 'td-1',
+    productType: 'brevatt',
+    title: 'Home battery installation manual',
+    url: '/docs/brevatt-manual.pdf',
+  },
+  {
+    id: 'td-2',
+    productType: 'davazoror',
+    title: 'Fast-charging site checklist',
+    url: '/docs/davazoror-checklist.pdf',
+  },
+  {
+    id: 'td-3',
+    productType: 'orvane',
+    title: 'Wall charger quick guide',
+    url: '/docs/orvane-guide.pdf',
+  },
+];
 
 /** The installation whose parts and devices are seeded. */
 export const SEEDED_INSTALLATION_ID = '51001';
@@ -303,6 +327,34 @@ export function registerDeviceRegistrationRoutes(
     const id = text((request.query as Record<string, unknown>).installationid);
     if (!id) throw new HttpError(400, 'installationid is required');
     return { partRegistrations: jobPartsWithSerials(context, id) };
+  });
+
+  app.get(p.trainingDocs, async (request) => {
+    const user = await requireUser(context, request);
+    const header = request.headers['id-token'];
+    const idToken = Array.isArray(header) ? header[0] : header;
+    if (!idToken) throw new HttpError(401, 'Id-Token is required');
+    try {
+      const verified = await context.tokens.verify(idToken, 'id');
+      if (verified.user.id !== user.id) throw new HttpError(401, 'Id-Token of another user');
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      throw new HttpError(401, 'Invalid Id-Token');
+    }
+    if (!user.velqaAuthUserId) throw new HttpError(403, 'Training documents are for partners');
+    const kinds = text((request.query as Record<string, unknown>).productTypes)
+      .split(',')
+      .map((kind) => kind.trim())
+      .filter(Boolean);
+    return { items: seededTrainingDocuments.filter((doc) => kinds.includes(doc.productType)) };
+  });
+
+  app.post(p.restoreDevice, async (request) => {
+    await requireUser(context, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const deviceId = text(body.deviceid);
+    if (!deviceId) throw new HttpError(400, 'deviceid is required');
+    return { restored: deviceId, invertermac: text(body.invertermac) || null };
   });
 
   app.post(p.partSerial, async (request) => {
