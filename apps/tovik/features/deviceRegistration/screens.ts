@@ -10,3 +10,4 @@ export {
   IncompleteAttributes,
   OrvaneRequiredActions,
 } from './requiredActions/RequiredActions';
+export { DeviceAttributes } from './attributes/DeviceAttributes';

@@ -87,6 +87,7 @@ const DEVICE_SCREENS: readonly [string, string, () => React.ComponentType<never>
   [S.REGISTRATION_MAP, 'Locate Chargers', () => deviceScreens().RegistrationMap],
   [S.DAVAZOROR_REGISTRATION_MAP, 'Locate Posts', () => deviceScreens().RegistrationMap],
   [S.DEVICE_REGISTRATION, 'Part Serials', () => deviceScreens().PartSerials],
+  [S.DEVICE_ATTRIBUTES, 'Device Attributes', () => deviceScreens().DeviceAttributes],
   [
     S.DAVAZOROR_REQUIRED_ACTIONS,
     'Required Actions',
