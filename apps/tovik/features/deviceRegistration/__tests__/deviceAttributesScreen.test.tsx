@@ -162,7 +162,11 @@ function show(deviceDin = 'p1') {
   );
 }
 
-const records = () => selectRegisteringDevices(store.getState(), JOB);
+const records = () =>
+  selectRegisteringDevices(store.getState(), JOB) as unknown as {
+    din: string;
+    registeringDevice: Record<string, unknown>;
+  }[];
 const pressDialogButton = (text: string) =>
   act(() => dialog?.buttons?.find((button) => button.text === text)?.onPress?.());
 
