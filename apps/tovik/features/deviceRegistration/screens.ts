@@ -11,3 +11,4 @@ export {
   OrvaneRequiredActions,
 } from './requiredActions/RequiredActions';
 export { DeviceAttributes } from './attributes/DeviceAttributes';
+export { DeviceStatusScreen } from './deviceStatus/DeviceStatusScreen';

@@ -88,6 +88,7 @@ const DEVICE_SCREENS: readonly [string, string, () => React.ComponentType<never>
   [S.DAVAZOROR_REGISTRATION_MAP, 'Locate Posts', () => deviceScreens().RegistrationMap],
   [S.DEVICE_REGISTRATION, 'Part Serials', () => deviceScreens().PartSerials],
   [S.DEVICE_ATTRIBUTES, 'Device Attributes', () => deviceScreens().DeviceAttributes],
+  [S.DEVICE_STATUS_SCREEN, 'Device Status', () => deviceScreens().DeviceStatusScreen],
   [
     S.DAVAZOROR_REQUIRED_ACTIONS,
     'Required Actions',
