@@ -43,8 +43,8 @@ export function browserMenuEntries({
   return entries;
 }
 
-export const homePageOf = (uri: string, now: number) => `${uri}?_=${now}`;
-export const servicePageOf = (uri: string, now: number) => `${uri}service?_=${now}`;
+export const homePageOf = (uri: string, now: number = Date.now()) => `${uri}?_=${now}`;
+export const servicePageOf = (uri: string, now: number = Date.now()) => `${uri}service?_=${now}`;
 
 export class BrowserStepError extends Error {
   constructor(message: string) {
