@@ -7,11 +7,12 @@ import { useIsResiCertifiedInstaller } from '@common/features/roles';
 import { WebView, originOf } from '@common/helpers/webView';
 import { Button, StatusIcon, Text, useMessaging } from '@velqaone/vds';
 import React, { useEffect, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { OrvaneVEDAPIClient } from '../../charger';
 import { isOrvaneSsid } from '../../commissioning';
 import { getDeviceType } from '../../devices';
+import type { FieldServiceHost } from '../../host';
 import { useFieldServiceHost } from '../../host/useFieldServiceHost';
 import { logSetupApp } from '../../logTag';
 import { useSavedEnergyDevice } from '../../savedDevices';
@@ -39,6 +40,9 @@ export interface BrowserProps {
   countryCode?: string;
 }
 
+const noInstallation = () => ({ data: undefined });
+const noCommercialRegistration = () => false;
+
 export function Browser({
   ssid,
   password,
@@ -48,8 +52,8 @@ export function Browser({
   onReadOrvaneConfig,
   onPopToTop,
   countryCode,
-}: BrowserProps) {
-  const host = useFieldServiceHost();
+  host,
+}: BrowserProps & { host: FieldServiceHost }) {
   const [reloads, setReloads] = useState(0);
   const [address, setAddress] = useState(uri);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -60,8 +64,12 @@ export function Browser({
   const email = useAppState('common.login.email') as string | null | undefined;
   const { savedEnergyDevice } = useSavedEnergyDevice({ ssid });
   const job = { resourceType, resourceId };
-  const installation = host?.useInstallationRq?.(job);
-  const commercial = host?.useEnableCommercialOrvaneRegistration?.(job) ?? false;
+  // The host is fixed for the life of the screen, so these hooks run in the same order each time.
+  const useInstallation = host.useInstallationRq ?? noInstallation;
+  const useCommercialRegistration =
+    host.useEnableCommercialOrvaneRegistration ?? noCommercialRegistration;
+  const installation = useInstallation(job);
+  const commercial = useCommercialRegistration(job);
   const registrationEnabled =
     commercial && Boolean(onReadOrvaneConfig) && isOrvaneSsid(ssid) && Boolean(resourceId);
 
@@ -87,7 +95,7 @@ export function Browser({
     if (action === 'reload') setReloads((count) => count + 1);
     if (action === 'homePage') setAddress(homePageOf(uri));
     if (action === 'servicePage') setAddress(servicePageOf(uri));
-    if (action === 'checkOut' && host) {
+    if (action === 'checkOut') {
       void jobCheckOut({
         ssid,
         savedDevice: savedEnergyDevice,
@@ -183,14 +191,21 @@ export function BrowserHOC(
   const certified = useIsResiCertifiedInstaller();
   const host = useFieldServiceHost();
   const { showDialog, hideDialog } = useMessaging();
-  if (partner && !certified) return <Browser {...props} />;
+  if (!host) {
+    return (
+      <View style={styles.loading} testID="commissioning-browser-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  if (partner && !certified) return <Browser {...props} host={host} />;
   const onReadOrvaneConfig = (result: ReadOrvaneConfigResult) =>
     handleReadOrvaneConfig(result, {
       resourceType: props.resourceType,
       resourceId: props.resourceId,
       ssid: props.ssid,
       password: props.password,
-      save: (device) => host?.saveRegisteringDevice?.(device),
+      save: (device) => host.saveRegisteringDevice?.(device),
       disconnect,
       goBack: props.onBack,
       showDialog: (title, message) =>
@@ -201,7 +216,7 @@ export function BrowserHOC(
           buttons: [{ text: 'Okay', onPress: hideDialog }],
         }),
     });
-  return <Browser {...props} onReadOrvaneConfig={onReadOrvaneConfig} />;
+  return <Browser {...props} host={host} onReadOrvaneConfig={onReadOrvaneConfig} />;
 }
 
 const styles = StyleSheet.create({
@@ -209,4 +224,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   title: { flex: 1 },
   menu: { padding: 8, gap: 6 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
