@@ -9,7 +9,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 export const LOADER_TURN_MS = 500;
 const SIZE = 25;
@@ -30,16 +30,14 @@ export function ConnectingDeviceLoader() {
   return (
     <Animated.View style={[{ width: SIZE, height: SIZE }, spinning]} testID="connecting_loader">
       <Svg width={SIZE} height={SIZE} viewBox="-15 -15 230 230">
-        <Defs>
-          <LinearGradient id="upper" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="15%" stopColor={color} stopOpacity={0} />
-            <Stop offset="96%" stopColor={color} stopOpacity={0.4} />
-          </LinearGradient>
-          <LinearGradient id="lower" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0%" stopColor={color} stopOpacity={1} />
-            <Stop offset="96%" stopColor={color} stopOpacity={0.4} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="upper" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="15%" stopColor={color} stopOpacity={0} />
+          <Stop offset="96%" stopColor={color} stopOpacity={0.4} />
+        </LinearGradient>
+        <LinearGradient id="lower" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0%" stopColor={color} stopOpacity={1} />
+          <Stop offset="96%" stopColor={color} stopOpacity={0.4} />
+        </LinearGradient>
         <Path d="M 4 100 A 96 96 0 0 1 196 100" fill="none" stroke="url(#upper)" strokeWidth={24} />
         <Path d="M 196 100 A 96 96 0 0 1 4 100" fill="none" stroke="url(#lower)" strokeWidth={24} />
         <Path
