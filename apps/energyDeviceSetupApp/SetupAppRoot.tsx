@@ -1,9 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { getLocales } from 'expo-localization';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Linking, SafeAreaView, StyleSheet, View } from 'react-native';
-
-import { Button, Text } from '@velqaone/vds';
+import { ActivityIndicator, SafeAreaView, StyleSheet, View } from 'react-native';
 
 import type { CommissionedProject } from './addJob/addJobSteps';
 import { CommissioningEntryScreen } from './components/CommissioningEntry/CommissioningEntryScreen';
@@ -20,6 +18,7 @@ import { SetupAppFrame } from './components/SetupApp/SetupAppFrame';
 import { SetupAppUpdatePrompt } from './components/SetupApp/SetupAppUpdatePrompt';
 import { useFieldServiceHost } from './host/useFieldServiceHost';
 import { SETUP_APP_ROUTES } from './routes';
+import { BrowserHOC } from './components/Browser/Browser';
 
 type Screen =
   | { route: typeof SETUP_APP_ROUTES.COMMISSIONING_ENTRY }
@@ -67,7 +66,6 @@ export function setupLaunchOf(launchProps: Record<string, unknown> | undefined):
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  pending: { padding: 16, gap: 12 },
   loader: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
 });
 
@@ -148,14 +146,18 @@ export function SetupAppRoot({
       const { device, connected } = top;
       if (connected.device.type === 'gateway' && connected.device.url.startsWith('http:')) {
         content = (
-          <View style={styles.pending} testID="gateway-browser">
-            <Text category="h4">{device.ssid}</Text>
-            <Text>This gateway is set up in the browser.</Text>
-            <Button onPress={() => void Linking.openURL(connected.device.url)}>Open Browser</Button>
-            <Button appearance="secondary" onPress={backToStart}>
-              Done
-            </Button>
-          </View>
+          <BrowserHOC
+            ssid={device.ssid}
+            password={device.password ?? undefined}
+            uri={
+              connected.device.url.endsWith('/') ? connected.device.url : `${connected.device.url}/`
+            }
+            resourceType={launch.resourceType}
+            resourceId={launch.resourceId}
+            onBack={back}
+            onPopToTop={backToStart}
+            countryCode={countryCode ?? undefined}
+          />
         );
       } else if (!host) {
         content = (

@@ -15,7 +15,9 @@ import {
   saveRegisteringDeviceFromSetupApp,
   workOrderForSetupApp,
 } from './features/setupApp/setupAppReturn';
-import { addManualJob, getKdvProductFromDeviceType } from './features/workOrders';
+import { useEnableCommercialOrvaneRegistration } from './features/deviceRegistration/jobDevices/useJobRecords';
+import { useInstallationRq } from './features/resources/hooks/useInstallationRq';
+import { addManualJob, getKdvProductFromDeviceType, useDetailsParams } from './features/workOrders';
 import { getStore } from './store';
 
 /** The field service app's store has not been made yet: no job can be added. */
@@ -69,4 +71,20 @@ export const fieldServiceHost: FieldServiceHost = {
   openJob: openJobFromSetupApp,
   saveRegisteringDevice: saveRegisteringDeviceFromSetupApp,
   returnToRegistration: returnToRegistrationFromSetupApp,
+  useDetailsParams: () => {
+    const { resourceType, resourceId } = useDetailsParams();
+    return { resourceType, resourceId };
+  },
+  useInstallationRq: (job) => {
+    const { data } = useInstallationRq({
+      resourceType: job.resourceType ?? undefined,
+      resourceId: job.resourceId ?? '',
+    });
+    return { data: data as { InstallationID?: string | number } | undefined };
+  },
+  useEnableCommercialOrvaneRegistration: (job) =>
+    useEnableCommercialOrvaneRegistration({
+      resourceType: job.resourceType ?? undefined,
+      resourceId: job.resourceId ?? undefined,
+    }),
 };

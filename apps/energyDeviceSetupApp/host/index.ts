@@ -117,6 +117,17 @@ export interface FieldServiceHost {
    * navigation stack, else to the job's screen.
    */
   returnToRegistration?(resourceKey: { resourceType: string; resourceId: string }): Promise<void>;
+  /** Hook: the job the calling screen serves, from the field service navigation. */
+  useDetailsParams?(): { resourceType?: string | null; resourceId?: string | null };
+  /** Hook: the installation record of a job (its `InstallationID`), once loaded. */
+  useInstallationRq?(job: { resourceType?: string | null; resourceId?: string | null }): {
+    data?: { InstallationID?: string | number } | null;
+  };
+  /** Hook: whether the job's commercial wall chargers are registered from the job. */
+  useEnableCommercialOrvaneRegistration?(job: {
+    resourceType?: string | null;
+    resourceId?: string | null;
+  }): boolean;
 }
 
 /** Either the host itself or a loader of it (so that the host's code loads on first use). */

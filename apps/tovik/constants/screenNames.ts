@@ -58,6 +58,8 @@ export const TovikScreenNames = {
   OV_REGISTRATION_ATTRIBUTES: 'TovikOvRegistrationAttributes',
   DAVAZOROR_REGISTRATION_MAP: 'TovikDavazororRegistrationMap',
   DAVAZOROR_REGISTRATION_INCOMPLETE_ATTRIBUTES: 'TovikDavazororRegistrationIncompleteAttributes',
+  DAVAZOROR_REQUIRED_ACTIONS: 'TovikDavazororRequiredActions',
+  ORVANE_REQUIRED_ACTIONS: 'TovikOrvaneRequiredActions',
   ENERGY_DEVICE_UPDATES: 'TovikEnergyDeviceUpdates',
   COMMISSIONING_CONNECT_DEVICE: 'TovikCommissioningConnectDevice',
   COMMISSIONING_BROWSER: 'TovikCommissioningBrowser',

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WifiManager } from '@common/native_modules';
 import { Button, Text } from '@velqaone/vds';
 
 import { OrvaneVEDAPIClient } from '../../charger';
 import { logSetupApp } from '../../logTag';
+import { ConnectingDeviceLoader, useLocationPermissions } from './pieces';
 import { detectDevices, upsertEnergyDevice } from '../../savedDevices';
 import { addPreviewNetworks } from '../../wifi/previewNetworks';
 import {
@@ -60,6 +61,7 @@ export function ConnectingDevice({
   onBack,
   steps = deviceConnectSteps,
 }: ConnectingDeviceProps) {
+  useLocationPermissions();
   const [state, setState] = useState(ConnectingDeviceState.JOINING);
   const [error, setError] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -97,7 +99,7 @@ export function ConnectingDevice({
       <Text category="h4">Connecting</Text>
       <Text>{device.ssid}</Text>
       <Text testID="connecting-state">{STATE_TEXTS[state]}</Text>
-      {state !== ConnectingDeviceState.FAILED ? <ActivityIndicator /> : null}
+      {state !== ConnectingDeviceState.FAILED ? <ConnectingDeviceLoader /> : null}
       {error ? (
         <>
           <Text style={styles.error} testID="connecting-error">

@@ -7,6 +7,7 @@ import { OrvaneVEDAPIClient, sleepSeconds } from '../../charger';
 import type { OrvaneConfig, OrvaneSignedPayload } from '../../charger/OrvaneVEDAPIClient';
 import type { FieldServiceHost } from '../../host';
 import { logSetupApp } from '../../logTag';
+import { orvaneRegisteringDeviceOf } from '../Browser/orvaneRegisteringDevice';
 import { VELQA_ORVANE_SSID_PREFIX } from '../../networks/ssidPrefixes';
 
 /** The charger as the registration read-out uses it. */
@@ -106,8 +107,6 @@ export async function addJobBySerialNumber(context: ExitContext): Promise<void> 
   }
 }
 
-const numbers = (bytes: Uint8Array): number[] => Array.from(bytes);
-
 /**
  * Reads the charger's signed registration payload and configuration into the job's registering
  * devices and goes back to the job's registration. Without a payload the page stays open.
@@ -136,26 +135,7 @@ async function readOutForRegistration(
     resourceKey: registration,
     din: context.din,
     deviceType: 'ov-gen3',
-    registeringDevice: {
-      din: charger.din,
-      device_signed_payload: {
-        device_cert: numbers(signed.deviceCert),
-        device_cert_format: signed.deviceCertFormat,
-        device_signature_type: signed.deviceSignatureType,
-        payload: numbers(signed.payload),
-        signature: numbers(signed.signature),
-      },
-      commercial_charging_properties: {
-        load_sharing: Boolean(config?.isFollower),
-        main_service_size: 0,
-        nominal_voltage: config?.nominalVoltage || 0,
-        max_output: config?.maxOutputCurrent || 0,
-        rssi: 0,
-        power_type: 0,
-        connector_type: 0,
-        load_sharing_type: 0,
-      },
-    },
+    registeringDevice: orvaneRegisteringDeviceOf(charger.din, signed, config),
     ssid: context.ssid,
     password: context.password,
     firmwareVersion: firmware?.version ?? '',

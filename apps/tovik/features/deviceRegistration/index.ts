@@ -45,3 +45,10 @@ export { useDavazororDevice, useDavazororDevices } from './manifest/useDavazoror
 export { useCommercialOvDevice, useCommercialOVDevices } from './manifest/commercialDevices';
 export { createLeaveScreenDialog, InvalidDeviceError } from './davazoror/davazororRegistration';
 export { OrvaneItemRow } from './commercial/OrvaneItemRow';
+export {
+  BREVATT_VIDEO_GUIDES,
+  fetchTrainingDocuments,
+  PARTNER_SUPPORT_DOCUMENT_PRODUCT_TYPES,
+  TRAINING_DOCUMENTS_PATH,
+  useTrainingDocuments,
+} from './support/trainingDocuments';

@@ -13,7 +13,6 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.ACTION_ITEM_CASE_DETAILS, 'Case'],
   [S.ACTION_ITEM_SERVICE_VISIT_DETAILS, 'Service Visit'],
   [S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL, 'Activity'],
-  [S.DEVICE_REGISTRATION, 'Registration'],
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
@@ -85,6 +84,20 @@ const DEVICE_SCREENS: readonly [string, string, () => React.ComponentType<never>
   ],
   [S.REGISTRATION_MAP, 'Locate Chargers', () => deviceScreens().RegistrationMap],
   [S.DAVAZOROR_REGISTRATION_MAP, 'Locate Posts', () => deviceScreens().RegistrationMap],
+  [S.DEVICE_REGISTRATION, 'Part Serials', () => deviceScreens().PartSerials],
+  [S.DEVICE_ATTRIBUTES, 'Device Attributes', () => deviceScreens().DeviceAttributes],
+  [S.DEVICE_STATUS_SCREEN, 'Device Status', () => deviceScreens().DeviceStatusScreen],
+  [
+    S.DAVAZOROR_REQUIRED_ACTIONS,
+    'Required Actions',
+    () => deviceScreens().DavazororRequiredActions,
+  ],
+  [S.ORVANE_REQUIRED_ACTIONS, 'Required Actions', () => deviceScreens().OrvaneRequiredActions],
+  [
+    S.DAVAZOROR_REGISTRATION_INCOMPLETE_ATTRIBUTES,
+    'Incomplete Attributes',
+    () => deviceScreens().IncompleteAttributes,
+  ],
 ];
 
 /** The home tab's stack: the schedule list first, then the job and its form. */

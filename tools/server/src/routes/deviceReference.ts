@@ -7,34 +7,52 @@ import { requireUser, type ServerContext } from '../context';
 export const DEVICE_ATTRIBUTES_SCHEMA_ROUTE = '/api/devices/attributes/schema';
 export const DEVICE_PART_TYPES_ROUTE = '/api/devices/parttypes';
 
-/** A small fixture of the attribute schema: which attributes each equipment type records. */
-export const seededDeviceAttributesSchema = {
-  version: 3,
-  equipmentTypes: [
+const partTypeEntry = (text: string, fields: Record<string, unknown>[]) => ({
+  text,
+  translation: JSON.stringify({ en: JSON.stringify(fields) }),
+});
+
+/**
+ * The attribute definitions of the seeded fast-charging part types, as the project back office
+ * sends them: per part-type label, the JSON text of a record whose "en" member is the JSON text of
+ * the field list.
+ */
+export const seededDeviceAttributesSchema = [
+  partTypeEntry('Velqa Energy Site Controller', [
+    { field: 'DIN', label: 'Site controller DIN', validations: { required: true } },
+    { field: 'Firmware', label: 'Firmware', validations: { required: false } },
+  ]),
+  partTypeEntry('Davazoror Post', [
     {
-      equipmentTypeId: 47,
-      name: 'Wall Charger Gen 3',
-      attributes: [
-        { key: 'serialNumber', label: 'Serial Number', type: 'text', required: true },
-        { key: 'breakerSize', label: 'Breaker Size (A)', type: 'number', required: true },
-        { key: 'wifiConnected', label: 'Wi-Fi Connected', type: 'boolean', required: false },
-      ],
+      field: 'Last_Commissioned_Date',
+      label: 'Last commissioned',
+      type: 'date',
+      validations: { required: true },
     },
     {
-      equipmentTypeId: 34,
-      name: 'Energy Site Controller',
-      attributes: [
-        { key: 'serialNumber', label: 'Serial Number', type: 'text', required: true },
-        { key: 'firmware', label: 'Firmware', type: 'text', required: false },
-      ],
+      field: 'CableLength',
+      label: 'Cable length (m)',
+      type: 'number',
+      validations: { required: true },
     },
     {
-      equipmentTypeId: 155,
-      name: 'DC Meter',
-      attributes: [{ key: 'serialNumber', label: 'Serial Number', type: 'text', required: true }],
+      field: 'MountType',
+      label: 'Mount type',
+      type: 'select',
+      options: ['Pedestal', 'Wall'],
+      validations: { required: true },
     },
-  ],
-};
+    { field: 'CalculatedLatittude', label: 'Latitude' },
+    { field: 'CalculatedLongitude', label: 'Longitude' },
+  ]),
+  partTypeEntry('Payment Module', [
+    { field: 'PN', label: 'Part number', validations: { required: true } },
+    { field: 'SN', label: 'Serial number', validations: { required: true } },
+  ]),
+  partTypeEntry('Davazoror V3', [
+    { field: 'CabinetNumber', label: 'Cabinet number', type: 'number' },
+  ]),
+];
 
 /**
  * The part types: a new list for the site controller, an empty list for the DC meter (the app

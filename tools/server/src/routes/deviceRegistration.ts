@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { HttpError, requireUser, sendError, type ServerContext } from '../context';
+import * as partSerials from './partSerialStore';
 
 export const deviceRegistrationPaths = {
   jobParts: '/api/getjobpartsandregistrations',
@@ -15,7 +16,32 @@ export const deviceRegistrationPaths = {
   davazoror: '/api/devices/v1/registration/davazoror',
   commercial: '/api/devices/v1/registration/commercial',
   readings: '/zpn/',
+  partSerial: '/api/partserial',
+  trainingDocs: '/api/trainingdocs',
+  restoreDevice: '/api/farquill/restoredevice',
 } as const;
+
+/** The training documents offered to partners, by product kind. */
+export const seededTrainingDocuments = [
+  {
+    id: 'td-1',
+    productType: 'brevatt',
+    title: 'Home battery installation manual',
+    url: '/docs/brevatt-manual.pdf',
+  },
+  {
+    id: 'td-2',
+    productType: 'davazoror',
+    title: 'Fast-charging site checklist',
+    url: '/docs/davazoror-checklist.pdf',
+  },
+  {
+    id: 'td-3',
+    productType: 'orvane',
+    title: 'Wall charger quick guide',
+    url: '/docs/orvane-guide.pdf',
+  },
+];
 
 /** The installation whose parts and devices are seeded. */
 export const SEEDED_INSTALLATION_ID = '51001';
@@ -38,8 +64,51 @@ export const seededJobParts: Record<string, Record<string, unknown>> = {
     serials: ['INV0001'],
     hasMissingVerifications: false,
     hasMissingSerials: true,
+    kestrovePartNumber: '1200000-00-A',
+    recordsUnder: '1200000-00-C',
+    requiresVerification: true,
+    supersessionPartNumbers: ['1200000-00-C'],
+  },
+  // A superseded part: its new serials are recorded under the newer number.
+  '1200000-00-C': {
+    partNumber: '1200000-00-C',
+    description: 'Inverter (superseding)',
+    quantity: 0,
+    serials: [],
+    hasMissingVerifications: false,
+    hasMissingSerials: false,
   },
 };
+
+/**
+ * The job's parts with the serials recorded on them (under the part's number or its older one),
+ * and whether serials are missing or wait for verification.
+ */
+function jobPartsWithSerials(
+  context: ServerContext,
+  installationId: string,
+): Record<string, Record<string, unknown>> {
+  if (installationId !== SEEDED_INSTALLATION_ID) return {};
+  const stored = partSerials.partSerialsOf(context, installationId);
+  return Object.fromEntries(
+    Object.entries(seededJobParts).map(([key, part]) => {
+      const numbers = [key, text(part.kestrovePartNumber), text(part.recordsUnder)].filter(Boolean);
+      const serials = stored.filter((serial) => numbers.includes(serial.PartNumber));
+      const active = serials.filter((serial) => serial.IsActive);
+      const quantity = Number(part.quantity ?? 0);
+      return [
+        key,
+        {
+          ...part,
+          partSerials: serials,
+          hasMissingSerials: active.length + (part.serials as unknown[]).length < quantity,
+          hasMissingVerifications:
+            part.requiresVerification === true && active.some((serial) => !serial.VerifiedDate),
+        },
+      ];
+    }),
+  );
+}
 
 /** The manifest of a site controller: itself, one V3 cabinet, posts 1A and 1B with connectors, a payment module and a DC meter. */
 export function seededManifest(din: string): Record<string, unknown>[] {
@@ -257,7 +326,62 @@ export function registerDeviceRegistrationRoutes(
     await requireUser(context, request);
     const id = text((request.query as Record<string, unknown>).installationid);
     if (!id) throw new HttpError(400, 'installationid is required');
-    return { partRegistrations: id === SEEDED_INSTALLATION_ID ? seededJobParts : {} };
+    return { partRegistrations: jobPartsWithSerials(context, id) };
+  });
+
+  app.get(p.trainingDocs, async (request) => {
+    const user = await requireUser(context, request);
+    const header = request.headers['id-token'];
+    const idToken = Array.isArray(header) ? header[0] : header;
+    if (!idToken) throw new HttpError(401, 'Id-Token is required');
+    try {
+      const verified = await context.tokens.verify(idToken, 'id');
+      if (verified.user.id !== user.id) throw new HttpError(401, 'Id-Token of another user');
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      throw new HttpError(401, 'Invalid Id-Token');
+    }
+    if (!user.velqaAuthUserId) throw new HttpError(403, 'Training documents are for partners');
+    const kinds = text((request.query as Record<string, unknown>).productTypes)
+      .split(',')
+      .map((kind) => kind.trim())
+      .filter(Boolean);
+    return { items: seededTrainingDocuments.filter((doc) => kinds.includes(doc.productType)) };
+  });
+
+  app.post(p.restoreDevice, async (request) => {
+    await requireUser(context, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const deviceId = text(body.deviceid);
+    if (!deviceId) throw new HttpError(400, 'deviceid is required');
+    return { restored: deviceId, invertermac: text(body.invertermac) || null };
+  });
+
+  app.post(p.partSerial, async (request) => {
+    const user = await requireUser(context, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const installationId = text(body.installationID);
+    const partNumber = text(body.partNumber);
+    const serialNumber = text(body.serialNumber);
+    if (!installationId || !partNumber || !serialNumber) {
+      throw new HttpError(400, 'installationID, partNumber and serialNumber are required');
+    }
+    const part = installationId === SEEDED_INSTALLATION_ID ? seededJobParts[partNumber] : undefined;
+    if (!part) throw new HttpError(400, `No serialized parts found for ${partNumber}`);
+    if (!/^[A-Z0-9]{4,20}$/.test(serialNumber)) {
+      throw new HttpError(400, `Invalid serial number ${serialNumber} for ${partNumber}`);
+    }
+    // A serial of a superseded part is recorded under the part's newer number.
+    const recordedUnder = text(part.recordsUnder) || partNumber;
+    const record = partSerials.addPartSerial(context, {
+      installationId,
+      partNumber: recordedUnder,
+      serialNumber,
+      createdBy: user.fullName,
+      caseId: text(body.caseID) || null,
+      rmaNumber: text(body.rmaNumber) || null,
+    });
+    return { partNumber: recordedUnder, partSerialID: record.PartSerialID };
   });
 
   app.get(p.manifest, async (request) => {

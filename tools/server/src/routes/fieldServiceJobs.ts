@@ -22,6 +22,7 @@ import {
   type FieldServiceRecord,
 } from './fieldServiceSeeds';
 import { oncePerKey } from './oncePerKey';
+import * as partSerials from './partSerialStore';
 import { isKnownJob } from './manualWorkOrders';
 import {
   applyShipmentUpdate,
@@ -259,9 +260,15 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         throw new HttpError(400, 'ids and verified (true or false) are required');
       }
       const all = Object.values(seededPartSerials).flat();
-      const unknown = ids.filter((id) => !all.some((entry) => String(entry.id) === id));
+      const unknown = ids.filter(
+        (id) =>
+          !all.some((entry) => String(entry.id) === id) && !partSerials.findPartSerial(context, id),
+      );
       if (unknown.length > 0) throw new HttpError(404, `Unknown part serials ${unknown.join(',')}`);
-      return { data: { ids, verified: request.query.verified === 'true' } };
+      const verified = request.query.verified === 'true';
+      const employeeId = (await user(request)).employeeId;
+      for (const id of ids) partSerials.setPartSerialVerified(context, id, verified, employeeId);
+      return { data: { ids, verified } };
     },
   );
 
@@ -269,8 +276,20 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     Querystring: { installationID?: string; id?: string; serialNumber?: string; isActive?: string };
   }>('/api/partserial', async (request) => {
     await user(request);
-    const serial = serialOf(request.query.installationID, request.query.id);
     if (!request.query.serialNumber) throw new HttpError(400, 'serialNumber is required');
+    const stored = partSerials.findPartSerial(context, request.query.id ?? '');
+    if (stored && stored.InstallationID === request.query.installationID) {
+      if (!['true', 'false'].includes(request.query.isActive ?? '')) {
+        throw new HttpError(400, 'isActive (true or false) is required');
+      }
+      partSerials.setPartSerialActive(
+        context,
+        stored.PartSerialID.toString(),
+        request.query.isActive === 'true',
+      );
+      return { data: partSerials.findPartSerial(context, stored.PartSerialID.toString()) };
+    }
+    const serial = serialOf(request.query.installationID, request.query.id);
     return { data: { ...serial, serialNumber: request.query.serialNumber } };
   });
 
@@ -278,6 +297,11 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     '/api/partserial',
     async (request) => {
       await user(request);
+      const stored = partSerials.findPartSerial(context, request.query.id ?? '');
+      if (stored && stored.InstallationID === request.query.installationID) {
+        partSerials.deletePartSerial(context, stored.PartSerialID.toString());
+        return { data: { deleted: true } };
+      }
       serialOf(request.query.installationID, request.query.id);
       return { data: { deleted: true } };
     },

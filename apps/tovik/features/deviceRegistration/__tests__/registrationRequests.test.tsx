@@ -92,7 +92,12 @@ const charger = (serial: string, firmwareVersion = '24.4.0'): RegisteringDeviceE
 
 describe('the job parts of an installation', () => {
   it('come from the seeded installation with the installation id in the query', async () => {
-    expect(await fetchJobParts('51001')).toEqual(seededJobParts);
+    // No serial recorded on the phone yet: every seeded part with an empty serial list.
+    expect(await fetchJobParts('51001')).toEqual(
+      Object.fromEntries(
+        Object.entries(seededJobParts).map(([key, part]) => [key, { ...part, partSerials: [] }]),
+      ),
+    );
     expect(queryOf(backEnd.callsTo('/api/getjobpartsandregistrations')[0])).toEqual({
       installationid: '51001',
     });

@@ -78,3 +78,29 @@ export async function postCommercialRegistration(
     body: data && typeof data === 'object' ? (data as CommercialRegistrationAnswer['body']) : null,
   };
 }
+
+export const PART_SERIAL_PATH = '/api/partserial';
+
+export interface AddPartSerialRequest {
+  installationID: string | number;
+  partNumber: string;
+  serialNumber: string;
+  rmaNumber?: string;
+  caseID?: string | number;
+}
+
+/** Records a serial number on a job's part; the answer names the part number it went under. */
+export async function addPartSerial(
+  request: AddPartSerialRequest,
+): Promise<{ partNumber?: string }> {
+  const body: AddPartSerialRequest = {
+    installationID: request.installationID,
+    partNumber: request.partNumber,
+    serialNumber: request.serialNumber,
+  };
+  if (request.rmaNumber) body.rmaNumber = request.rmaNumber;
+  if (request.caseID !== undefined && request.caseID !== null && request.caseID !== '') {
+    body.caseID = request.caseID;
+  }
+  return (await authorizedPost<{ partNumber?: string }>(PART_SERIAL_PATH, body)) ?? {};
+}

@@ -215,7 +215,16 @@ export function DavazororDevices() {
         errors={validationErrors}
         numberOfRegisteringDevices={registering.length}
         onPressPostErrorMessage={() => void locatePosts()}
-        onPressStatusMessage={() => void locatePosts()}
+        onPressIncompleteFieldsErrorMessage={() =>
+          navigation.navigate(
+            ...([TovikScreenNames.DAVAZOROR_REGISTRATION_INCOMPLETE_ATTRIBUTES] as never),
+          )
+        }
+        onPressStatusMessage={() =>
+          navigation.navigate(
+            ...([TovikScreenNames.DAVAZOROR_REQUIRED_ACTIONS, resourceKey] as never),
+          )
+        }
       />
       {sendError ? (
         <Text style={{ color: theme.colors.foregroundNegative }} testID="davazoror_error">

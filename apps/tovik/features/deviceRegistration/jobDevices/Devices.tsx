@@ -60,6 +60,7 @@ export function Devices() {
               onPress={() =>
                 navigation.navigate(TovikScreenNames.DEVICE_REGISTRATION, {
                   partKey,
+                  partNumber: String(part.partNumber ?? partKey),
                   installationId,
                 })
               }

@@ -14,15 +14,5 @@ export interface TrainingDocument {
   url: string;
 }
 
-/** The support documents of customer-account logins; none until the device feature serves them. */
-export function useTrainingDocuments(_options: {
-  onError?: (error: unknown) => void;
-  productTypes: string[];
-}): {
-  trainingDocs: TrainingDocument[];
-  error: unknown;
-  isFetching: boolean;
-  refetch: () => void;
-} {
-  return { trainingDocs: [], error: null, isFetching: false, refetch: () => undefined };
-}
+/** The support documents of customer-account logins, served by the device feature. */
+export { useTrainingDocuments } from '../../deviceRegistration';
