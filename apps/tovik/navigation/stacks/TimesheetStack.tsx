@@ -7,6 +7,17 @@ import { useNavStackOptions } from '../useNavStackOptions';
 
 const Stack = createNativeStackNavigator();
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+const addPunch = () =>
+  require('../../features/timesheet/addPunch') as typeof import('../../features/timesheet/addPunch');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The time keeping screens that exist; the others show the placeholder until they come. */
+const BUILT: Readonly<Record<string, () => React.ComponentType<never>>> = {
+  [S.ADD_PUNCH]: () => addPunch().AddPunch,
+  [S.ADD_PUNCH_SELECT_WORK_ORDER_LIST]: () => addPunch().AddPunchSelectWorkOrderList,
+};
+
 const SCREENS: readonly [string, string][] = [
   [S.TIMESHEET_SUMMARY, 'Timesheets'],
   [S.EXPECTED_HOURS, 'Expected Hours'],
@@ -30,7 +41,9 @@ export function TimesheetStack(): React.JSX.Element {
           key={name}
           name={name}
           options={{ title }}
-          getComponent={() => PlaceholderScreen}
+          getComponent={
+            (BUILT[name] ?? (() => PlaceholderScreen)) as () => React.ComponentType<object>
+          }
         />
       ))}
     </Stack.Navigator>

@@ -79,11 +79,11 @@ function show(itemRoute: { name: string; params: object }) {
             <Stack.Screen name={S.JOB_SCREEN} component={Probe} />
             <Stack.Screen
               name={S.ACTION_ITEM_CASE_DETAILS}
-              component={ResourceActionItemCaseDetail}
+              component={ResourceActionItemCaseDetail as React.ComponentType}
             />
             <Stack.Screen
               name={S.ACTION_ITEM_SERVICE_VISIT_DETAILS}
-              component={ResourceActionItemServiceVisitDetail}
+              component={ResourceActionItemServiceVisitDetail as React.ComponentType}
             />
             <Stack.Screen name={S.CASE_NOTES_LIST_SCREEN} component={Probe} />
             <Stack.Screen name={S.CASE_CUSTOM_COLUMNS} component={Probe} />
