@@ -10,11 +10,14 @@ const Stack = createNativeStackNavigator();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const addPunch = () =>
   require('../../features/timesheet/addPunch') as typeof import('../../features/timesheet/addPunch');
+const dayDetail = () =>
+  require('../../features/timesheet/dayDetail') as typeof import('../../features/timesheet/dayDetail');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The time keeping screens that exist; the others show the placeholder until they come. */
 const BUILT: Readonly<Record<string, () => React.ComponentType<never>>> = {
   [S.ADD_PUNCH]: () => addPunch().AddPunch,
+  [S.TIMESHEET_SUMMARY_DETAIL]: () => dayDetail().TimesheetSummaryDetail,
   [S.ADD_PUNCH_SELECT_WORK_ORDER_LIST]: () => addPunch().AddPunchSelectWorkOrderList,
 };
 

@@ -1,4 +1,5 @@
 import * as MailComposer from 'expo-mail-composer';
+import { Platform } from 'react-native';
 
 /** One mail the composer is opened on. */
 export interface TimecardMail {
@@ -39,10 +40,11 @@ async function platformCopy(text: string): Promise<unknown> {
   return Clipboard.setStringAsync(text);
 }
 
-const platform: TimecardExportPorts = {
-  compose: (mail) => MailComposer.composeAsync(mail),
-  copy: platformCopy,
-};
+// The web preview has no mail account: its stand-in records the copy and reports no composer.
+const platform: TimecardExportPorts =
+  Platform.OS === 'web'
+    ? new RecordingTimecardPorts(false)
+    : { compose: (mail) => MailComposer.composeAsync(mail), copy: platformCopy };
 
 let current: TimecardExportPorts = platform;
 
