@@ -12,10 +12,13 @@ const addPunch = () =>
   require('../../features/timesheet/addPunch') as typeof import('../../features/timesheet/addPunch');
 const dayDetail = () =>
   require('../../features/timesheet/dayDetail') as typeof import('../../features/timesheet/dayDetail');
+const summary = () =>
+  require('../../features/timesheet/summary') as typeof import('../../features/timesheet/summary');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The time keeping screens that exist; the others show the placeholder until they come. */
 const BUILT: Readonly<Record<string, () => React.ComponentType<never>>> = {
+  [S.TIMESHEET_SUMMARY]: () => summary().TimesheetSummary,
   [S.ADD_PUNCH]: () => addPunch().AddPunch,
   [S.TIMESHEET_SUMMARY_DETAIL]: () => dayDetail().TimesheetSummaryDetail,
   [S.ADD_PUNCH_SELECT_WORK_ORDER_LIST]: () => addPunch().AddPunchSelectWorkOrderList,
