@@ -14,11 +14,14 @@ const dayDetail = () =>
   require('../../features/timesheet/dayDetail') as typeof import('../../features/timesheet/dayDetail');
 const summary = () =>
   require('../../features/timesheet/summary') as typeof import('../../features/timesheet/summary');
+const attestations = () =>
+  require('../../features/timesheet/attestations') as typeof import('../../features/timesheet/attestations');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The time keeping screens that exist; the others show the placeholder until they come. */
 const BUILT: Readonly<Record<string, () => React.ComponentType<never>>> = {
   [S.TIMESHEET_SUMMARY]: () => summary().TimesheetSummary,
+  [S.TIMESHEET_ATTESTATIONS]: () => attestations().Attestations,
   [S.ADD_PUNCH]: () => addPunch().AddPunch,
   [S.TIMESHEET_SUMMARY_DETAIL]: () => dayDetail().TimesheetSummaryDetail,
   [S.ADD_PUNCH_SELECT_WORK_ORDER_LIST]: () => addPunch().AddPunchSelectWorkOrderList,
