@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useState } from 'react';
 
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { AbsenceReasonForm, type AbsenceFormState, type AbsenceFormValues } from '../absence';
@@ -24,13 +24,12 @@ export function CalloutPunchForm({
   const stored = useSelectorTyped(selector) as
     { formValues?: AbsenceFormValues; synced?: boolean } | undefined;
   const dispatch = useDispatchTyped();
-  // The starting values are read once: later store changes never reset the form.
-  const initial = useRef<AbsenceFormValues | undefined>(undefined);
-  if (initial.current === undefined) initial.current = stored?.formValues ?? {};
-  if (showForm !== true) return null;
+  // The starting values are read once, when the form first shows: later store changes never
+  // reset the form.
+  const [initial] = useState<AbsenceFormValues>(() => stored?.formValues ?? {});
   return (
     <AbsenceReasonForm
-      initalValues={initial.current}
+      initalValues={initial}
       hideReason={hideReason}
       testID={`callout_form_${calloutType.replace(/\s+/g, '_').toLowerCase()}`}
       onChange={(state: AbsenceFormState) =>
