@@ -14,12 +14,11 @@ export interface CalloutPunchFormProps {
 }
 
 /** The reason form of one late or early punch of a day; each change is stored with its validity. */
-export function CalloutPunchForm({
-  date,
-  calloutType,
-  showForm,
-  hideReason = false,
-}: CalloutPunchFormProps) {
+export function CalloutPunchForm(props: CalloutPunchFormProps) {
+  return props.showForm === true ? <ShownCalloutForm {...props} /> : null;
+}
+
+function ShownCalloutForm({ date, calloutType, hideReason = false }: CalloutPunchFormProps) {
   const selector = useMemo(() => getUnsyncedCalloutForDate(date, calloutType), [date, calloutType]);
   const stored = useSelectorTyped(selector) as
     { formValues?: AbsenceFormValues; synced?: boolean } | undefined;
