@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { TovikColors } from '../../../components/palette';
@@ -17,13 +17,15 @@ export function Pencil({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 12 12" fill="none" style={style}>
-      <Path
-        d="M8.5 1.5l2 2L4 10H2V8l6.5-6.5z"
-        stroke={stroke}
-        strokeWidth={1}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <View style={style}>
+      <Svg width={width} height={height} viewBox="0 0 12 12" fill="none">
+        <Path
+          d="M8.5 1.5l2 2L4 10H2V8l6.5-6.5z"
+          stroke={stroke}
+          strokeWidth={1}
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
   );
 }
