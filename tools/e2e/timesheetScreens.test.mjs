@@ -1,12 +1,12 @@
-// The Timesheet tab in a browser: the pay period summary, one day's detail and its
-// attestations, at a phone size and a desktop size, without page errors.
+// The Timesheet tab in a browser: the pay period summary, one day's detail, the add punch
+// screen and the day's attestations, at a phone size and a desktop size, without page errors.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, shown, signIn } from './session.mjs';
+import { back, finishOnboarding, newPageIn, openApp, shown, signIn } from './session.mjs';
 
 let harness;
 let browser;
@@ -47,6 +47,12 @@ describe('the timesheet screens', () => {
       await day.click();
       await shown(page, 'timesheet_summary_details_scroll_view').waitFor({ timeout: 30_000 });
       await shot('day');
+      await shown(page, 'add_punch_btn').click();
+      await shown(page, 'add_punch_screen').waitFor({ timeout: 30_000 });
+      await shown(page, 'add_punch_select_job').waitFor();
+      await shot('add-punch');
+      await back(page);
+      await shown(page, 'timesheet_summary_details_scroll_view').waitFor({ timeout: 30_000 });
       await shown(page, 'timesheet_attestations_btn').click();
       await shown(page, 'attestations_scroll_view').waitFor({ timeout: 30_000 });
       await shown(page, 'late_punch_in_toggle_yes_btn').click();

@@ -87,6 +87,11 @@ export function AddPunch({ route }: AddPunchProps) {
   const isPunchIn = punchType === PunchType.PunchIn;
   const hasJob = Boolean(values?.resourceId && values.resourceType);
   const inBounds = !moment(punchTime).isBefore(bounds[0]) && !moment(punchTime).isAfter(bounds[1]);
+  const boundsError = inBounds
+    ? undefined
+    : bounds[0].isAfter(bounds[1])
+      ? t`No punch can be added for this day yet.`
+      : t`Choose a time between ${bounds[0].format('LLL')} and ${bounds[1].format('LLL')}`;
   const canAdd = !loading && inBounds && (!isPunchIn || (hasJob && values?.taskCodeId !== null));
 
   const onAdd = () => {
@@ -161,11 +166,8 @@ export function AddPunch({ route }: AddPunchProps) {
           maximumDate={bounds[1].toDate()}
           formatString="LT"
           testID="add_punch_time"
-          error={
-            inBounds
-              ? undefined
-              : t`Choose a time between ${bounds[0].format('LLL')} and ${bounds[1].format('LLL')}`
-          }
+          error={boundsError}
+          feedbackText={boundsError}
         />
       </View>
       {isPunchIn ? (
