@@ -17,6 +17,8 @@ const workInstructions = () =>
   require('../features/workInstructions/screens') as typeof import('../features/workInstructions/screens');
 const jobTypePages = () =>
   require('../features/jobTypePages') as typeof import('../features/jobTypePages');
+const actionItemScreens = () =>
+  require('../features/actionItemScreens') as typeof import('../features/actionItemScreens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Gives the job page its per-type pages; loaded with the job page. */
@@ -47,5 +49,11 @@ export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<ne
     S.RESOURCE_WORK_INSTRUCTIONS,
     'Work Instructions',
     () => workInstructions().WorkInstructionsScreen,
+  ],
+  [S.ACTION_ITEM_CASE_DETAILS, 'Case', () => actionItemScreens().ResourceActionItemCaseDetail],
+  [
+    S.ACTION_ITEM_SERVICE_VISIT_DETAILS,
+    'Service Visit',
+    () => actionItemScreens().ResourceActionItemServiceVisitDetail,
   ],
 ];

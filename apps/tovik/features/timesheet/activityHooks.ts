@@ -14,7 +14,7 @@ import { emptyActivities } from './timesheetSelectors';
 import { useUnsyncedActivities } from './unsyncedActivityHooks';
 
 /** The pay period's synced activities by day. */
-function useSyncedActivitiesByDate(payPeriod: string): ActivitiesByDate<Activity> {
+export function useSyncedActivitiesByDate(payPeriod: string): ActivitiesByDate<Activity> {
   const key = getPayPeriodKey(payPeriod);
   const activities = useSelectorTyped(
     (state) => state.timesheet?.activities?.[key] ?? emptyActivities,

@@ -7,6 +7,30 @@ import { useNavStackOptions } from '../useNavStackOptions';
 
 const Stack = createNativeStackNavigator();
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+const addPunch = () =>
+  require('../../features/timesheet/addPunch') as typeof import('../../features/timesheet/addPunch');
+const dayDetail = () =>
+  require('../../features/timesheet/dayDetail') as typeof import('../../features/timesheet/dayDetail');
+const summary = () =>
+  require('../../features/timesheet/summary') as typeof import('../../features/timesheet/summary');
+const attestations = () =>
+  require('../../features/timesheet/attestations') as typeof import('../../features/timesheet/attestations');
+const leaderboard = () =>
+  require('../../features/timesheet/leaderboard') as typeof import('../../features/timesheet/leaderboard');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The time keeping screens that exist; the others show the placeholder until they come. */
+const BUILT: Readonly<Record<string, () => React.ComponentType<never>>> = {
+  [S.TIMESHEET_SUMMARY]: () => summary().TimesheetSummary,
+  [S.TIMESHEET_ATTESTATIONS]: () => attestations().Attestations,
+  [S.LEADERBOARD]: () => leaderboard().Leaderboard,
+  [S.USER_RANK_SUMMARY]: () => leaderboard().UserRankSummary,
+  [S.ADD_PUNCH]: () => addPunch().AddPunch,
+  [S.TIMESHEET_SUMMARY_DETAIL]: () => dayDetail().TimesheetSummaryDetail,
+  [S.ADD_PUNCH_SELECT_WORK_ORDER_LIST]: () => addPunch().AddPunchSelectWorkOrderList,
+};
+
 const SCREENS: readonly [string, string][] = [
   [S.TIMESHEET_SUMMARY, 'Timesheets'],
   [S.EXPECTED_HOURS, 'Expected Hours'],
@@ -30,7 +54,9 @@ export function TimesheetStack(): React.JSX.Element {
           key={name}
           name={name}
           options={{ title }}
-          getComponent={() => PlaceholderScreen}
+          getComponent={
+            (BUILT[name] ?? (() => PlaceholderScreen)) as () => React.ComponentType<object>
+          }
         />
       ))}
     </Stack.Navigator>

@@ -1,0 +1,264 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppState } from '@common/features/appState';
+import { t } from '@common/features/translation';
+import { Button, Text, useMessaging } from '@velqaone/vds';
+
+import { PAY_PERIODS } from '../../../constants/timekeeping';
+import { TovikScreenNames } from '../../../constants/screenNames';
+import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
+import { useMergedActivitiesForDate } from '../activityHooks';
+import { calculateTotalHoursWorked } from '../hours';
+import { useIsUsEmployee } from '../loginFlagHooks';
+import { readTime } from '../punchTimes';
+import { PunchType, type DayPunch } from '../punchTypes';
+import { useUnsyncedTimecard } from '../unsyncedActivityHooks';
+import { handleDeletePunch, handleSyncActivities } from './daySync';
+import { hoursText } from './hoursText';
+import { exportUnsyncedTimecard } from './timecardExport';
+import { punchStatusText, TimesheetSummaryActivities } from './TimesheetSummaryActivities';
+
+export interface TimesheetSummaryDetailProps {
+  route: RouteProp<{ detail: { payPeriod?: string; eventDate?: string } }, 'detail'>;
+}
+
+type Nav = { navigate(name: string, params?: object): void };
+
+/** A pay-code total of the day. */
+export function renderPayCodeTotal({ paycode, hours }: { paycode: string; hours: number }) {
+  return (
+    <View key={paycode} style={styles.totalRow}>
+      <Text category="body">{paycode}</Text>
+      <Text category="bodyLabel">{`${hoursText(hours)} hrs*`}</Text>
+    </View>
+  );
+}
+
+const answerText = (answer: boolean | null | undefined) =>
+  answer === true ? t`Yes` : answer === false ? t`No` : t`Not answered`;
+
+/** One day of the timesheet: its punches, totals and answers, with sync, delete and export. */
+export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
+  const payPeriod = route.params?.payPeriod ?? PAY_PERIODS.CURRENT;
+  const eventDate = route.params?.eventDate ?? '';
+  const day = readTime(eventDate);
+  const dateKey = day.isValid() ? day.format('YYYY-MM-DD') : '';
+  const dayText = day.isValid() ? day.format('dddd, MMMM D') : '';
+  const navigation = useNavigation<Nav>();
+  const dispatch = useDispatchTyped();
+  const { showDialog, hideDialog } = useMessaging();
+  const [syncedPunches, pendingPunches] = useMergedActivitiesForDate({ payPeriod, date: dateKey });
+  const unsynced = useUnsyncedTimecard()[dateKey];
+  const attestations = useSelectorTyped(
+    (state) => state.timesheet?.attestationsResponses?.[dateKey],
+  );
+  const showExport = useSelectorTyped((state) => Boolean(state.timesheet?.showExportTimecard));
+  const isUsEmployee = useIsUsEmployee();
+  const employeeId = useAppState('common.login.employeeId') ?? '';
+  const email = useAppState('common.login.email') ?? '';
+  const [syncing, setSyncing] = useState(false);
+  const [selected, setSelected] = useState<DayPunch | null>(null);
+  const [reviewing, setReviewing] = useState(false);
+
+  const syncedHours = useMemo(
+    () => calculateTotalHoursWorked(syncedPunches.filter((punch) => punch.synced)),
+    [syncedPunches],
+  );
+  const lastSynced = syncedPunches.filter((punch) => punch.synced).at(-1);
+
+  const onExport = useCallback(() => {
+    void exportUnsyncedTimecard({
+      dayText,
+      dateKey,
+      punchItems: unsynced?.punchItems ?? [],
+      totalHours: unsynced?.totalHours,
+      isUsEmployee,
+      attestations,
+      employeeId: String(employeeId),
+      email: String(email),
+    });
+  }, [dayText, dateKey, unsynced, isUsEmployee, attestations, employeeId, email]);
+
+  const onSync = () =>
+    void handleSyncActivities(
+      { eventDate: dateKey, payPeriod, dayText },
+      {
+        dispatch,
+        showDialog,
+        hideDialog,
+        setSyncing,
+        onExport,
+        onReviewSteps: () => setReviewing(true),
+      },
+    );
+
+  const hasPending = pendingPunches.length > 0;
+  return (
+    <ScrollView testID="timesheet_summary_details_scroll_view" contentContainerStyle={styles.page}>
+      <View style={styles.header}>
+        <Text category="captionLabel" contrast="low">{t`Summary`}</Text>
+        <Text category="h3" testID="timesheet_summary_detail_day">
+          {dayText}
+        </Text>
+      </View>
+      <View style={styles.totals}>
+        <View style={styles.totalRow}>
+          <Text category="body">{t`Synced Hours`}</Text>
+          <Text category="bodyLabel" testID="synced_hours">
+            {hoursText(syncedHours)}
+          </Text>
+        </View>
+        <View style={styles.totalRow}>
+          <Text category="body">{t`Unsynced Hours`}</Text>
+          <Text category="bodyLabel" testID="unsynced_hours">
+            {hoursText(unsynced?.totalHours ?? 0)}
+          </Text>
+        </View>
+        {syncedPunches.length === 0 && !hasPending ? (
+          <Text category="caption" contrast="low">{t`No hours on this day`}</Text>
+        ) : null}
+      </View>
+      <ScrollView testID="timesheet_summary_hours_list_scroll_view" scrollEnabled={false}>
+        {syncedPunches.length > 0 ? (
+          <View style={styles.shaded}>
+            <Text category="captionLabel" style={styles.sectionTitle}>{t`Synced`}</Text>
+            <TimesheetSummaryActivities
+              eventDate={dateKey}
+              activities={syncedPunches}
+              type="synced"
+              lastSynced={lastSynced}
+              syncing={syncing}
+              onPressActivity={(activity) => setSelected(activity.synced ? null : activity)}
+              navigate={navigation.navigate}
+              addPunchRoute={TovikScreenNames.ADD_PUNCH}
+            />
+          </View>
+        ) : null}
+        {hasPending ? (
+          <View>
+            <Text category="captionLabel" style={styles.sectionTitle}>{t`Pending`}</Text>
+            <TimesheetSummaryActivities
+              eventDate={dateKey}
+              activities={pendingPunches}
+              type="unsynced"
+              lastSynced={lastSynced}
+              syncing={syncing}
+              onPressActivity={setSelected}
+              navigate={navigation.navigate}
+              addPunchRoute={TovikScreenNames.ADD_PUNCH}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      {selected ? (
+        <View style={styles.panel} testID="selected_punch_panel">
+          <Text category="bodyLabel">
+            {selected.punchType === PunchType.PunchIn ? t`Punch In` : t`Punch Out`}
+            {` · ${readTime(selected.punchDate).format('LT')}`}
+          </Text>
+          <Text category="caption" contrast="low">
+            {punchStatusText(selected)}
+          </Text>
+          <Button
+            appearance="secondary"
+            testID="delete_punch_btn"
+            onPress={() =>
+              handleDeletePunch(selected, { dispatch, clearSelection: () => setSelected(null) })
+            }
+          >
+            {t`Delete Punch`}
+          </Button>
+        </View>
+      ) : null}
+      {isUsEmployee ? (
+        <View style={styles.section}>
+          <Text category="captionLabel">{t`Attestations`}</Text>
+          <Text category="body">{`${t`Meal break`}: ${answerText(attestations?.mealBreak)}`}</Text>
+          <Text category="body">{`${t`Rest break`}: ${answerText(attestations?.restBreak)}`}</Text>
+          <Text category="body">
+            {`${t`Cool-down break`}: ${answerText(attestations?.cooldownBreak)}`}
+          </Text>
+        </View>
+      ) : null}
+      {reviewing ? (
+        <View style={styles.panel} testID="conflict_resolution_steps">
+          <Text category="bodyLabel">{t`For your manager`}</Text>
+          <Text category="body">
+            {t`The timecard of ${dayText} holds punches that conflict with punches already in Kronos.`}
+          </Text>
+          <Text category="body">{t`1. Open the employee's timecard for the day in Kronos.`}</Text>
+          <Text category="body">{t`2. Remove or correct the overlapping punches.`}</Text>
+          <Text category="body">{t`3. Ask the employee to sync the day again.`}</Text>
+        </View>
+      ) : null}
+      <Text category="caption" contrast="low" style={styles.section}>
+        {t`* Pending punches reach Kronos only once the day is synced.`}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          appearance="primary"
+          testID="sync_punches_btn"
+          disabled={!hasPending || syncing}
+          loading={syncing}
+          onPress={onSync}
+        >
+          {t`Sync Punches`}
+        </Button>
+        <Button
+          appearance="secondary"
+          testID="add_punch_btn"
+          onPress={() => navigation.navigate(TovikScreenNames.ADD_PUNCH, { date: dateKey })}
+        >
+          {t`Add Punch`}
+        </Button>
+        <Button
+          appearance="secondary"
+          testID="timesheet_attestations_btn"
+          onPress={() =>
+            navigation.navigate(TovikScreenNames.TIMESHEET_ATTESTATIONS, {
+              eventDate: dateKey,
+              payPeriod,
+            })
+          }
+        >
+          {t`Attestations`}
+        </Button>
+        <Button
+          appearance="secondary"
+          testID="absence_btn"
+          onPress={() =>
+            navigation.navigate(TovikScreenNames.TIMESHEET_CALLOUT_ABSENCE, { eventDate: dateKey })
+          }
+        >
+          {t`Absence`}
+        </Button>
+        {showExport ? (
+          <Button appearance="secondary" testID="export_timecard_btn" onPress={onExport}>
+            {t`Export`}
+          </Button>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 32 },
+  header: { padding: 16, gap: 4 },
+  totals: { paddingHorizontal: 16, gap: 6, paddingBottom: 12 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  shaded: { backgroundColor: '#f2f2f2' },
+  sectionTitle: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  panel: {
+    margin: 16,
+    padding: 12,
+    gap: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#d0d0d0',
+  },
+  section: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
+  buttons: { padding: 16, gap: 12 },
+});

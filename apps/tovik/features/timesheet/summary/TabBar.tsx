@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, Touchable } from '@velqaone/vds';
+
+export interface TabBarTab {
+  id: string;
+  text: string;
+  onPress(id: string): void;
+}
+
+/** A pill-shaped row of equal-width tabs; the selected one sits on a white pill. */
+export function TabBar({ tabs, selected }: { tabs: readonly TabBarTab[]; selected: string }) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const on = tab.id === selected;
+        return (
+          <Touchable
+            key={tab.id}
+            testID={`tab_${tab.id}`}
+            accessibilityState={{ selected: on }}
+            style={[styles.tab, on ? styles.selected : null]}
+            onPress={() => tab.onPress(tab.id)}
+          >
+            <Text category="h5" style={on ? styles.onText : styles.offText}>
+              {tab.text}
+            </Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#e6e7e8', borderRadius: 20, padding: 3 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 17 },
+  selected: { backgroundColor: '#ffffff' },
+  onText: { color: '#000000' },
+  offText: { color: '#6b6d70' },
+});
