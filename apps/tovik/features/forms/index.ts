@@ -113,3 +113,4 @@ export {
   type FormCategories,
 } from './formCategories';
 export * from './components';
+export * from './listField';

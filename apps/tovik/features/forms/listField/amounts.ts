@@ -1,0 +1,27 @@
+/** The most items one "Add Multiple" may append. */
+export const MAX_ITEMS_PER_ADD = 50;
+
+/**
+ * The amount typed into "Add Multiple": the decimal whole number at the start of the text
+ * (leading blanks and one sign allowed), else 0. So "3abc" gives 3, "2.9" 2, "-2" -2, "abc" 0.
+ */
+export function parseAddAmount(text: string): number {
+  const parsed = Number.parseInt(text, 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/** Whether "Add" may append this amount: at least one, and no more than the bound. */
+export function canAddAmount(amount: number): boolean {
+  return amount >= 1 && amount <= MAX_ITEMS_PER_ADD;
+}
+
+/**
+ * The quantity sheet's reading of its text: an empty text is no error and no quantity; any text
+ * other than a plain non-negative whole number ("012", "1.5", "1e3", "-1", " 5") is an error.
+ */
+export function parseQuantity(text: string): { error: boolean; quantity?: number } {
+  if (text === '') return { error: false };
+  const whole = Math.floor(Number(text));
+  if (String(whole) !== text || whole < 0) return { error: true };
+  return { error: false, quantity: whole };
+}

@@ -1,0 +1,5 @@
+export { AddRemoveButton, type AddRemoveButtonProps } from './AddRemoveButton';
+export { AddButton } from './AddButton';
+export { RemoveButton } from './RemoveButton';
+export { CustomArrayField } from './CustomArrayField';
+export { MAX_ITEMS_PER_ADD } from './amounts';
