@@ -5,7 +5,7 @@ import { Button, Icon, iconClose, Text } from '@velqaone/vds';
 import { c } from '@common/features/translation';
 
 import { TextInput } from '../components/fields/FormTextInput';
-import { AddRemoveButton } from './AddRemoveButton';
+import { AddRemoveButton } from '../fields/AddRemoveButton';
 import { canAddAmount, parseAddAmount } from './amounts';
 
 export interface AddButtonProps {

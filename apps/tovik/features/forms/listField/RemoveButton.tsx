@@ -4,7 +4,7 @@ import { useFormApi } from 'informed';
 import { c } from '@common/features/translation';
 
 import { alert } from '../../alerts';
-import { AddRemoveButton } from './AddRemoveButton';
+import { AddRemoveButton } from '../fields/AddRemoveButton';
 
 export interface RemoveButtonProps {
   label?: string;

@@ -14,14 +14,3 @@ export function parseAddAmount(text: string): number {
 export function canAddAmount(amount: number): boolean {
   return amount >= 1 && amount <= MAX_ITEMS_PER_ADD;
 }
-
-/**
- * The quantity sheet's reading of its text: an empty text is no error and no quantity; any text
- * other than a plain non-negative whole number ("012", "1.5", "1e3", "-1", " 5") is an error.
- */
-export function parseQuantity(text: string): { error: boolean; quantity?: number } {
-  if (text === '') return { error: false };
-  const whole = Math.floor(Number(text));
-  if (String(whole) !== text || whole < 0) return { error: true };
-  return { error: false, quantity: whole };
-}

@@ -1,4 +1,3 @@
-export { AddRemoveButton, type AddRemoveButtonProps } from './AddRemoveButton';
 export { AddButton } from './AddButton';
 export { RemoveButton } from './RemoveButton';
 export { CustomArrayField } from './CustomArrayField';

@@ -3,9 +3,6 @@ import { Form, type FormApi } from 'informed';
 import React from 'react';
 import { Alert, InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { SheetPortalHost } from '@velqaone/vds';
 
 import { database, saveModelsToDisk, tableNames, type Photo } from '@common/database';
 import { appStateReady } from '@common/features/appState';
@@ -20,13 +17,8 @@ import {
   TovikFormContext,
   type TovikFormContextValue,
 } from '../../components/TovikFormContext';
-import { canAddAmount, MAX_ITEMS_PER_ADD, parseAddAmount, parseQuantity } from '../amounts';
-import { AddRemoveButton } from '../AddRemoveButton';
+import { canAddAmount, MAX_ITEMS_PER_ADD, parseAddAmount } from '../amounts';
 import { removalNeedsConfirmation } from '../RemoveButton';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../testSupport/bottomSheetStandIn'),
-);
 
 const FORM = 'form_list';
 const schema = toFormStateSchema({
@@ -46,10 +38,6 @@ const schema = toFormStateSchema({
   options: {},
 } as never);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const apiRef = React.createRef<FormApi>();
 let store: TovikStore;
 let changes: string[] = [];
@@ -121,19 +109,6 @@ describe('the amounts of the add controls', () => {
     [51, false],
   ])('an amount of %i may be added: %s', (amount, allowed) => {
     expect(canAddAmount(amount)).toBe(allowed);
-  });
-
-  it.each([
-    ['0', { error: false, quantity: 0 }],
-    ['12', { error: false, quantity: 12 }],
-    ['', { error: false }],
-    ['012', { error: true }],
-    ['1.5', { error: true }],
-    ['1e3', { error: true }],
-    ['-1', { error: true }],
-    [' 5', { error: true }],
-  ])('the quantity sheet reads %j as %j', (text, reading) => {
-    expect(parseQuantity(text)).toEqual(reading);
   });
 
   it.each([
@@ -232,28 +207,5 @@ describe('the list field', () => {
     expect(screen.queryByTestId('list_add_btn')).toBeNull();
     expect(screen.queryByTestId('list_remove_btn_1')).toBeNull();
     expect(screen.getByText('Panel 2')).toBeTruthy();
-  });
-});
-
-describe('AddRemoveButton', () => {
-  it('opens its quantity sheet on a long press and confirms only a plain whole number', async () => {
-    const onAdd = jest.fn();
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SheetPortalHost>
-          <AddRemoveButton testID="qty" onAdd={onAdd} modalHeader="Modules" />
-        </SheetPortalHost>
-      </SafeAreaProvider>,
-    );
-    fireEvent(screen.getByTestId('qty'), 'longPress');
-    await waitFor(() => expect(screen.getByTestId('quantity_input')).toBeTruthy());
-    expect(screen.getByTestId('quantity_confirm_btn')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('quantity_input'), '1.5');
-    expect(screen.getByText('Must be a number')).toBeTruthy();
-    expect(screen.getByTestId('quantity_confirm_btn')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('quantity_input'), '12');
-    expect(screen.queryByText('Must be a number')).toBeNull();
-    fireEvent.press(screen.getByTestId('quantity_confirm_btn'));
-    expect(onAdd).toHaveBeenCalledWith(12);
   });
 });
