@@ -114,3 +114,4 @@ export {
 } from './formCategories';
 export * from './components';
 export * from './listField';
+export * from './lookups';
