@@ -115,3 +115,10 @@ export {
 export * from './components';
 export * from './listField';
 export * from './lookups';
+export {
+  getSectionedData,
+  type AhjRequirementRow,
+  type AhjRequirementSection,
+} from './ahjField/getSectionedData';
+export * from './searchNotices';
+export { BooleanWithPermissionsFieldHOC } from './components/fields/BooleanWithPermissionsField';

@@ -5,6 +5,7 @@ import { Text } from '@velqaone/vds';
 import { c } from '@common/features/translation';
 
 import { BooleanField } from '../fields/BooleanField';
+import { BooleanWithPermissionsFieldHOC } from '../fields/BooleanWithPermissionsField';
 import { DateField } from '../fields/DateField';
 import { HyperlinkField } from '../fields/HyperlinkField';
 import { LocationField } from '../fields/LocationField';
@@ -43,6 +44,8 @@ export function renderField(control: string | undefined, props: TovikFieldProps)
       return <HeaderField {...props} />;
     case 'boolean':
       return <BooleanField {...props} />;
+    case 'boolean_with_permissions':
+      return <BooleanWithPermissionsFieldHOC {...props} />;
     case 'ternary':
       return <TernaryField {...props} />;
     case 'number':
