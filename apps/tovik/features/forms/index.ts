@@ -122,3 +122,4 @@ export {
 } from './ahjField/getSectionedData';
 export * from './searchNotices';
 export { BooleanWithPermissionsFieldHOC } from './components/fields/BooleanWithPermissionsField';
+export * from './searchFields';

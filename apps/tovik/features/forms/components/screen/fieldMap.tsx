@@ -11,6 +11,12 @@ import { HyperlinkField } from '../fields/HyperlinkField';
 import { LocationField } from '../fields/LocationField';
 import { TextField } from '../fields/TextField';
 import { FilesField } from '../../filesField/FilesField';
+import {
+  AddressField,
+  BusinessAccountContactSearchField,
+  SupplierSearchField,
+  UserSearchField,
+} from '../../searchFields/searchFields';
 import { PhotoFieldHoc } from '../../photoField/PhotoFieldHoc';
 import { HeaderField } from '../fields/HeaderField';
 import { NumberField } from '../fields/NumberField';
@@ -64,6 +70,14 @@ export function renderField(control: string | undefined, props: TovikFieldProps)
       return <TextField {...props} />;
     case 'hyperlink':
       return <HyperlinkField {...props} />;
+    case 'user_search':
+      return <UserSearchField {...props} />;
+    case 'supplier_search':
+      return <SupplierSearchField {...props} />;
+    case 'business_account_contact_search':
+      return <BusinessAccountContactSearchField {...props} />;
+    case 'address':
+      return <AddressField {...props} />;
     default:
       return <UnavailableQuestion {...props} />;
   }
