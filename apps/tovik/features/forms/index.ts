@@ -123,3 +123,4 @@ export {
 export * from './searchNotices';
 export { BooleanWithPermissionsFieldHOC } from './components/fields/BooleanWithPermissionsField';
 export * from './searchFields';
+export { NonConformanceField } from './nonConformance/NonConformanceField';
