@@ -124,3 +124,4 @@ export * from './searchNotices';
 export { BooleanWithPermissionsFieldHOC } from './components/fields/BooleanWithPermissionsField';
 export * from './searchFields';
 export { NonConformanceField } from './nonConformance/NonConformanceField';
+export { AddFormsField } from './addFormsField/AddFormsField';

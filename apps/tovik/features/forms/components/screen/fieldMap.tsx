@@ -19,6 +19,7 @@ import {
 } from '../../searchFields/searchFields';
 import { PhotoFieldHoc } from '../../photoField/PhotoFieldHoc';
 import { HeaderField } from '../fields/HeaderField';
+import { AddFormsField } from '../../addFormsField/AddFormsField';
 import { NonConformanceField } from '../../nonConformance/NonConformanceField';
 import { NumberField } from '../fields/NumberField';
 import { SelectFieldHOC } from '../fields/SelectField';
@@ -77,6 +78,8 @@ export function renderField(control: string | undefined, props: TovikFieldProps)
       return <SupplierSearchField {...props} />;
     case 'business_account_contact_search':
       return <BusinessAccountContactSearchField {...props} />;
+    case 'add_forms':
+      return <AddFormsField {...props} />;
     case 'non_conformance':
       return <NonConformanceField {...props} />;
     case 'address':
