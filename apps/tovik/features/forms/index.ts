@@ -125,3 +125,4 @@ export { BooleanWithPermissionsFieldHOC } from './components/fields/BooleanWithP
 export * from './searchFields';
 export { NonConformanceField } from './nonConformance/NonConformanceField';
 export { AddFormsField } from './addFormsField/AddFormsField';
+export * from './barcode';
