@@ -12,6 +12,7 @@ import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
+import { registerFormLookupRoutes } from './routes/formLookups';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
 import { registerInboxRoutes } from './routes/inbox';
@@ -146,6 +147,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerJobSearchRoutes(app, context);
   registerDeviceRegistrationRoutes(app, context);
   registerFieldServiceSettingsRoutes(app, context);
+  registerFormLookupRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -113,3 +113,16 @@ export {
   type FormCategories,
 } from './formCategories';
 export * from './components';
+export * from './listField';
+export * from './lookups';
+export {
+  getSectionedData,
+  type AhjRequirementRow,
+  type AhjRequirementSection,
+} from './ahjField/getSectionedData';
+export * from './searchNotices';
+export { BooleanWithPermissionsFieldHOC } from './components/fields/BooleanWithPermissionsField';
+export * from './searchFields';
+export { NonConformanceField } from './nonConformance/NonConformanceField';
+export { AddFormsField } from './addFormsField/AddFormsField';
+export * from './barcode';

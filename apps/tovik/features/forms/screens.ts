@@ -13,3 +13,4 @@ export {
   FormFieldInstructions,
   type FormFieldInstructionsParams,
 } from './fieldInstructions/FormFieldInstructions';
+export { LowStorageSpace } from './lowStorage/LowStorageSpace';

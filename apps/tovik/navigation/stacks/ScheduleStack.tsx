@@ -14,7 +14,6 @@ const PLACEHOLDERS: readonly [string, string][] = [
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
-  [S.LOW_STORAGE_SPACE, 'Storage'],
   [S.CREW_MEMBERS, 'Crew'],
   [S.ADD_JOB_BY_DEVICE_SERIAL, 'Add by Serial'],
 ];
@@ -146,6 +145,11 @@ export function ScheduleStack(): React.JSX.Element {
         name={S.JOB_FILES}
         options={{ title: 'Files' }}
         getComponent={() => getFormScreens().JobFilesScreen}
+      />
+      <Stack.Screen
+        name={S.LOW_STORAGE_SPACE}
+        options={{ title: 'Storage' }}
+        getComponent={() => getFormScreens().LowStorageSpace}
       />
       <Stack.Screen
         name={S.FORM_FIELD_INSTRUCTIONS}

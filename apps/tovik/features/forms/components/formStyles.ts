@@ -132,3 +132,6 @@ export function useFieldStyles() {
 export function useStyles() {
   return useThemedStyle(createHeaderStyles).styles;
 }
+
+/** The placeholder colour of the form's plain text inputs. */
+export const PLACEHOLDER_TEXT_COLOR = '#A1A1A6';

@@ -52,3 +52,6 @@ export {
 } from './TovikFormContext';
 export { useFieldRelevanceParams, type FieldRelevanceParams } from './useFieldRelevanceParams';
 export { useTovikFormField, type TovikFieldProps } from './useTovikFormField';
+export { useKeyboardHeight } from './screen/useKeyboardHeight';
+export { TextInput } from './fields/FormTextInput';
+export { PLACEHOLDER_TEXT_COLOR } from './formStyles';

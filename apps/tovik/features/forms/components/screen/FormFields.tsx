@@ -4,6 +4,7 @@ import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { FormStateSchemaNode } from '../toFormStateSchema';
 import type { TovikFieldProps } from '../useTovikFormField';
+import { CustomArrayField } from '../../listField/CustomArrayField';
 import { renderField } from './fieldMap';
 
 // The library ships its scope component without a type declaration.
@@ -29,6 +30,9 @@ function QuestionField({ name, node }: { name: string; node: FormStateSchemaNode
       ...(required ? { validate: requiredCheck() } : {}),
     };
   }, [name, node]);
+  if (node['ui:control'] === 'array') {
+    return <CustomArrayField {...fieldProps} items={node.items} ItemFields={FormFields} />;
+  }
   return renderField(node['ui:control'], fieldProps);
 }
 

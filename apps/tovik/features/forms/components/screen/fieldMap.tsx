@@ -5,13 +5,22 @@ import { Text } from '@velqaone/vds';
 import { c } from '@common/features/translation';
 
 import { BooleanField } from '../fields/BooleanField';
+import { BooleanWithPermissionsFieldHOC } from '../fields/BooleanWithPermissionsField';
 import { DateField } from '../fields/DateField';
 import { HyperlinkField } from '../fields/HyperlinkField';
 import { LocationField } from '../fields/LocationField';
 import { TextField } from '../fields/TextField';
 import { FilesField } from '../../filesField/FilesField';
+import {
+  AddressField,
+  BusinessAccountContactSearchField,
+  SupplierSearchField,
+  UserSearchField,
+} from '../../searchFields/searchFields';
 import { PhotoFieldHoc } from '../../photoField/PhotoFieldHoc';
 import { HeaderField } from '../fields/HeaderField';
+import { AddFormsField } from '../../addFormsField/AddFormsField';
+import { NonConformanceField } from '../../nonConformance/NonConformanceField';
 import { NumberField } from '../fields/NumberField';
 import { SelectFieldHOC } from '../fields/SelectField';
 import { TernaryField } from '../fields/TernaryField';
@@ -43,6 +52,8 @@ export function renderField(control: string | undefined, props: TovikFieldProps)
       return <HeaderField {...props} />;
     case 'boolean':
       return <BooleanField {...props} />;
+    case 'boolean_with_permissions':
+      return <BooleanWithPermissionsFieldHOC {...props} />;
     case 'ternary':
       return <TernaryField {...props} />;
     case 'number':
@@ -61,6 +72,18 @@ export function renderField(control: string | undefined, props: TovikFieldProps)
       return <TextField {...props} />;
     case 'hyperlink':
       return <HyperlinkField {...props} />;
+    case 'user_search':
+      return <UserSearchField {...props} />;
+    case 'supplier_search':
+      return <SupplierSearchField {...props} />;
+    case 'business_account_contact_search':
+      return <BusinessAccountContactSearchField {...props} />;
+    case 'add_forms':
+      return <AddFormsField {...props} />;
+    case 'non_conformance':
+      return <NonConformanceField {...props} />;
+    case 'address':
+      return <AddressField {...props} />;
     default:
       return <UnavailableQuestion {...props} />;
   }

@@ -115,8 +115,9 @@ describe('the photo question', () => {
     ];
     setPhotoPicker({ pick: async () => photos });
     mockSheetChoice = 'Photo Library';
+    // The batteries list (drawn before the site photos) holds a photo question of its own.
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('upload_photo_file_btn')[0]);
+      fireEvent.press(screen.getAllByTestId('upload_photo_file_btn')[1]);
     });
 
     await waitFor(async () => expect((await storedValues(formUid)).site_photos).toHaveLength(2));

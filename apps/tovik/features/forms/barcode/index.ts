@@ -1,0 +1,3 @@
+export { BarcodeField, barcodeText, scannedCodeValue, type ScannedCode } from './BarcodeField';
+export { BarcodeScanner } from './BarcodeScanner';
+export type { BarcodeScannerProps } from './barcodeScannerTypes';

@@ -1,0 +1,2 @@
+export * from './formLookupsApi';
+export * from './lookupQueries';

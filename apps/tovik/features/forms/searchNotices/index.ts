@@ -1,0 +1,7 @@
+export {
+  describeSearchError,
+  NoResultsFound,
+  SearchHighlight,
+  ServerUnavailableError,
+  WarningIcon,
+} from './SearchNotices';
