@@ -15,6 +15,8 @@ const workInstructions = () =>
   require('../features/workInstructions/screens') as typeof import('../features/workInstructions/screens');
 const jobTypePages = () =>
   require('../features/jobTypePages') as typeof import('../features/jobTypePages');
+const cutCalculator = () =>
+  require('../features/jlCutCalculator/screens') as typeof import('../features/jlCutCalculator/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Gives the job page its per-type pages; loaded with the job page. */
@@ -40,6 +42,8 @@ export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<ne
   [S.SCHEDULED_APPOINTMENTS, 'Appointments', () => appointments().ScheduledAppointmentsListScreen],
   [S.JOB_DOCUMENTS, 'Documents', () => jobDocs().JobDocumentsScreen],
   [S.JOB_DOC, 'Document', () => jobDocs().JobDoc],
+  [S.JL_CUT_CALCULATOR, 'Tile Cut Calculator', () => cutCalculator().TegrelCutCalculator],
+  [S.JL_CUT_RESULTS, 'Tile Cuts', () => cutCalculator().CutResults],
   [
     S.RESOURCE_WORK_INSTRUCTIONS,
     'Work Instructions',
