@@ -1,3 +1,4 @@
+import { registerWallChargerRoutes } from './routes/wallCharger';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -146,6 +147,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerJobSearchRoutes(app, context);
   registerDeviceRegistrationRoutes(app, context);
   registerFieldServiceSettingsRoutes(app, context);
+  registerWallChargerRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
