@@ -52,11 +52,14 @@ export function CutResults({
       {[...courseCuts.entries()].map(([course, cut]) => (
         <View key={course} style={styles.row} testID={`course_${course}`}>
           <Text style={styles.course}>{cut.label}</Text>
+          <Text style={styles.length} testID={`course_${course}_length`}>
+            {cut.outOfRange ? `${cut.cutLength} (out of range)` : cut.cutLength}
+          </Text>
           <CheckBox
             testID={`course_${course}_check`}
+            accessibilityLabel={`${cut.label} done`}
             selected={cut.checked}
             onPress={() => toggleCourseCutChecked(course)}
-            label={cut.outOfRange ? `${cut.cutLength} (out of range)` : cut.cutLength}
           />
         </View>
       ))}
@@ -74,6 +77,7 @@ export function CutResults({
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  course: { fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  course: { fontWeight: '600', minWidth: 80 },
+  length: { flex: 1, textAlign: 'right', marginRight: 12 },
 });
