@@ -83,6 +83,14 @@ export const TovikScreenNames = {
   WAREHOUSE_ITEM_PICKUP: 'TovikWarehouseItemPickup',
   WAREHOUSE_ITEM_RECEIVE: 'TovikWarehouseItemReceive',
   WAREHOUSE_ITEM_RETURNPICKUP: 'TovikWarehouseItemReturnpickup',
+  WAREHOUSE_FUNCTION_SELECTOR: 'TovikWarehouseFunctionSelector',
+  WAREHOUSE_SUCCESS_PAGE: 'TovikWarehouseSuccessPage',
+  QUOTE_CN: 'TovikQuoteCN',
+  QUOTE_CN_CREATE: 'TovikQuoteCNCreate',
+  QUOTE_CN_CREATE_SUCCESS: 'TovikQuoteCNCreateSuccess',
+  // Roof tools
+  JL_CUT_CALCULATOR: 'TovikJlCutCalculator',
+  JL_CUT_RESULTS: 'TovikJlCutResults',
   // Map
   SCHEDULE_MAP: 'TovikScheduleMap',
   MAP_FILTERS: 'TovikMapFilters',

@@ -19,6 +19,10 @@ const jobTypePages = () =>
   require('../features/jobTypePages') as typeof import('../features/jobTypePages');
 const actionItemScreens = () =>
   require('../features/actionItemScreens') as typeof import('../features/actionItemScreens');
+const cutCalculator = () =>
+  require('../features/jlCutCalculator/screens') as typeof import('../features/jlCutCalculator/screens');
+const quoteCN = () =>
+  require('../features/orvaneQupteCN/screens') as typeof import('../features/orvaneQupteCN/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Gives the job page its per-type pages; loaded with the job page. */
@@ -45,6 +49,11 @@ export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<ne
   [S.SCHEDULED_APPOINTMENTS, 'Appointments', () => appointments().ScheduledAppointmentsListScreen],
   [S.JOB_DOCUMENTS, 'Documents', () => jobDocs().JobDocumentsScreen],
   [S.JOB_DOC, 'Document', () => jobDocs().JobDoc],
+  [S.JL_CUT_CALCULATOR, 'Tile Cut Calculator', () => cutCalculator().TegrelCutCalculator],
+  [S.JL_CUT_RESULTS, 'Tile Cuts', () => cutCalculator().CutResults],
+  [S.QUOTE_CN, 'Quote', () => quoteCN().QuoteCNScreen],
+  [S.QUOTE_CN_CREATE, 'Create Quote', () => quoteCN().OrvanePaymentCreatePage],
+  [S.QUOTE_CN_CREATE_SUCCESS, 'Quote', () => quoteCN().OrvanePaymentCreateSuccessPage],
   [
     S.RESOURCE_WORK_INSTRUCTIONS,
     'Work Instructions',

@@ -1,3 +1,5 @@
+import { registerRoofModelRoutes } from './routes/roofModel';
+import { registerWallChargerRoutes } from './routes/wallCharger';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -148,6 +150,8 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerDeviceRegistrationRoutes(app, context);
   registerFieldServiceSettingsRoutes(app, context);
   registerFormLookupRoutes(app, context);
+  registerWallChargerRoutes(app, context);
+  registerRoofModelRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

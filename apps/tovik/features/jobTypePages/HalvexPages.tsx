@@ -92,6 +92,17 @@ export function Installation(props: JobTypePageProps) {
               onPress={() => navigation.navigate(TovikScreenNames.DEVICES)}
             />
           ) : null}
+          {Config.HOSTING_REGION === 'CN' && record?.InstallationID ? (
+            <Row
+              title={t`Quote`}
+              testID={InstallationPageIds.SHOW_QUOTE_CN}
+              onPress={() =>
+                navigation.navigate(TovikScreenNames.QUOTE_CN, {
+                  InstallationID: record.InstallationID,
+                })
+              }
+            />
+          ) : null}
           <Row
             title={t`Work Instructions`}
             testID={InstallationPageIds.SHOW_WORK_INSTRUCTIONS_LINK}

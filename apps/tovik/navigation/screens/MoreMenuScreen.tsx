@@ -6,6 +6,7 @@ import { IconBadge, NavigationListRow } from '@velqaone/vds';
 
 import { useInboxUnreadCount } from '../../features/inbox/inboxHooks';
 import { useShouldEnableChatEntryPoint } from '../../features/supportChat';
+import { Config } from '../../constants';
 import { TovikScreenNames as S } from '../../constants/screenNames';
 import { FrameRoutes } from '../routes';
 
@@ -41,6 +42,14 @@ export function MoreMenuScreen(): React.JSX.Element {
         testID="more_menu_crew_tools"
         onPress={() => navigation.navigate('TovikCrewTools')}
       />
+      {Config.HOSTING_REGION === 'CN' ? (
+        <NavigationListRow
+          style={ROW_STYLE}
+          title="Warehouse"
+          testID="more_menu_warehouse"
+          onPress={() => navigation.navigate(S.WAREHOUSE_FUNCTION_SELECTOR)}
+        />
+      ) : null}
       <NavigationListRow
         style={ROW_STYLE}
         title="Settings"

@@ -29,6 +29,8 @@ const crewTools = () =>
   require('../../features/crewTools') as typeof import('../../features/crewTools');
 const returnScreens = () =>
   require('../../features/returns/screens') as typeof import('../../features/returns/screens');
+const warehouse = () =>
+  require('../../features/warehouse/screens') as typeof import('../../features/warehouse/screens');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The crew tool screens: the tool cart, the tool order history and one tool order. */
@@ -39,6 +41,12 @@ const CREW_TOOLS: readonly [string, string, () => React.ComponentType<never>][] 
   [S.TOOLS_ORDER_STATUS_DETAIL, 'Tools', () => crewTools().StatusDetail],
   [S.TOOL_CYCLE_COUNT, 'Cycle Count', () => crewTools().ToolCycleCountScreen],
   [S.WAREHOUSE_SELECT, 'Warehouse', () => returnScreens().WarehouseSelect],
+  [S.WAREHOUSE_FUNCTION_SELECTOR, 'Warehouse', () => warehouse().FunctionSelector],
+  [S.WAREHOUSE_LOCATION_SELECTOR, 'Choose Warehouse', () => warehouse().LocationSelector],
+  [S.WAREHOUSE_ITEM_PICKUP, 'Pick Up', () => warehouse().ItemPickup],
+  [S.WAREHOUSE_ITEM_RECEIVE, 'Receive', () => warehouse().ItemReceive],
+  [S.WAREHOUSE_ITEM_RETURNPICKUP, 'Return Pick Up', () => warehouse().ReturnPickup],
+  [S.WAREHOUSE_SUCCESS_PAGE, 'Done', () => warehouse().SuccessPage],
 ];
 
 /** The More tab's stack: its menu, the inbox and the settings screens. */

@@ -11,6 +11,7 @@ import {
   seededWorkInstructions,
   SITE_VISIT_RESOURCE_TYPES,
 } from './fieldServiceJobRecordSeeds';
+import { createdQuotationOf } from './wallChargerStore';
 import { seededInstallations, type FieldServiceRecord } from './fieldServiceSeeds';
 
 /** A whole, positive record number of a path or query; 400 otherwise. */
@@ -57,7 +58,7 @@ interface PriceRequest {
 }
 
 /** The price request's values; 400 for anything but a seeded installation, phase 1 or 3 and 0-100 m. */
-function priceRequestOf(body: PriceRequest | null | undefined) {
+export function priceRequestOf(body: PriceRequest | null | undefined) {
   const installationId = body?.InstallationID;
   const phase = body?.Phase;
   const totalLength = body?.TotalLength;
@@ -133,7 +134,9 @@ export function registerFieldServiceJobRecordRoutes(
   app.get<{ Querystring: { InstallationID?: string } }>('/api/quotation', async (request) => {
     await requireUser(context, request);
     const installationId = recordNumber(request.query.InstallationID, 'InstallationID');
-    return { data: seededQuotations[installationId] ?? null };
+    return {
+      data: createdQuotationOf(context, installationId) ?? seededQuotations[installationId] ?? null,
+    };
   });
 
   app.post<{ Body: PriceRequest }>('/api/quotation/price', async (request) => {

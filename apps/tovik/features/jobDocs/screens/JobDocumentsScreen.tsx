@@ -75,6 +75,11 @@ export function JobDocumentsScreen({ route }: { route: RouteProp<{ docs: Params 
               {t`The documents could not be loaded. Pull to try again.`}
             </Text>
           ) : null}
+          <NavigationListRow
+            testID="tile_cut_calculator_link"
+            title={t`Tile Cut Calculator`}
+            onPress={() => navigation.navigate(TovikScreenNames.JL_CUT_CALCULATOR)}
+          />
         </View>
       }
       ListEmptyComponent={

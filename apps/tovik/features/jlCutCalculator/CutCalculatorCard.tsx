@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Divider, Text } from '@velqaone/vds';
+
+export interface CutCalculatorCardProps {
+  mountingPlane: string;
+  edgeOrientation: string;
+  edgeType: string;
+  course: number;
+  cutLength: string;
+  edgeAngle: number | string;
+}
+
+function Pair({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.title}>{title}</Text>
+      <Text>{value}</Text>
+    </View>
+  );
+}
+
+/** The label of one course: its cut on the left, the edge's values in two columns. */
+export function CutCalculatorCard(props: CutCalculatorCardProps) {
+  return (
+    <View style={styles.card} testID={`cut_card_${props.course}`}>
+      <View style={styles.course}>
+        <Text style={styles.large}>{`Course ${props.course}`}</Text>
+        <Text style={styles.large}>{`${props.cutLength} inches`}</Text>
+      </View>
+      <Divider />
+      <View style={styles.column}>
+        <Pair title="Mounting Plane" value={props.mountingPlane} />
+        <Pair title="Edge Angle" value={String(props.edgeAngle)} />
+      </View>
+      <View style={styles.column}>
+        <Pair title="Edge Type" value={props.edgeType} />
+        <Pair title="Edge Orientation" value={props.edgeOrientation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 350,
+    aspectRatio: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    padding: 12,
+    gap: 12,
+  },
+  course: { justifyContent: 'center' },
+  large: { fontSize: 20, fontWeight: '700' },
+  column: { flex: 1, gap: 12 },
+  pair: { gap: 2 },
+  title: { fontSize: 12, opacity: 0.7 },
+});

@@ -1,0 +1,164 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Button, RadioButton, Text, TextInput } from '@velqaone/vds';
+
+import { TovikScreenNames } from '../../../constants/screenNames';
+import {
+  EDGE_ORIENTATIONS,
+  EdgeType,
+  INITIAL_CUT_VALUES,
+  TILE_LENGTH,
+  type CutFormValues,
+} from '../cutCalculation';
+import { ReferencePicture, type ReferencePictureKind } from '../ReferencePicture';
+import { validateNumber, type ValidateNumberOptions } from '../validateNumber';
+
+type NumberField = 'first_course_tile_length' | 'edge_length' | 'edge_angle_input';
+
+/** The number fields, their labels and the limits each passes to the check. */
+const NUMBER_FIELDS: readonly [NumberField, string, ValidateNumberOptions][] = [
+  ['first_course_tile_length', 'First Course Tile Length (in)', { min: 0, max: TILE_LENGTH }],
+  ['edge_length', 'Edge Length (in)', { min: 0, max: 10000 }],
+  ['edge_angle_input', 'Edge Angle (degrees)', { min: 0, max: 179 }],
+];
+
+/** True for the edges that have an angle picture (a rake has none). */
+export function shouldShowEdgeTypeReferenceImage(
+  values: Pick<CutFormValues, 'edge_type'>,
+): boolean {
+  return values.edge_type === EdgeType.Hip || values.edge_type === EdgeType.Valley;
+}
+
+/** The messages of the number fields that fail their check. */
+export function cutFormErrors(values: CutFormValues): Partial<Record<NumberField, string>> {
+  const errors: Partial<Record<NumberField, string>> = {};
+  NUMBER_FIELDS.forEach(([name, , options]) => {
+    const message = validateNumber(values[name], options);
+    if (message) errors[name] = message;
+  });
+  return errors;
+}
+
+function Choices({
+  testID,
+  options,
+  value,
+  onChange,
+}: {
+  testID: string;
+  options: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <View style={styles.choices} testID={testID}>
+      {options.map((option) => (
+        <RadioButton
+          key={option}
+          testID={`${testID}_${option}`}
+          label={option}
+          selected={value === option}
+          onPress={() => onChange(option)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function PictureLink({ kind, label }: { kind: ReferencePictureKind; label: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable accessibilityRole="link" onPress={() => setOpen(!open)} testID={`show_${kind}`}>
+        <Text style={styles.link}>{open ? 'Hide reference picture' : label}</Text>
+      </Pressable>
+      {open ? <ReferencePicture kind={kind} /> : null}
+    </View>
+  );
+}
+
+/** The measurements of one roof edge; submitting opens the course cuts. */
+export function TegrelCutCalculator() {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const [values, setValues] = useState<CutFormValues>(INITIAL_CUT_VALUES);
+  const errors = cutFormErrors(values);
+  const invalid = Object.keys(errors).length > 0;
+  const set = (name: keyof CutFormValues) => (text: string) =>
+    setValues((current) => ({ ...current, [name]: text }));
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInput
+          testID="mounting_plane"
+          label="Mounting Plane"
+          value={values.mounting_plane}
+          onChangeText={set('mounting_plane')}
+        />
+        <Text style={styles.label}>Edge Type</Text>
+        <Choices
+          testID="edge_type"
+          options={Object.values(EdgeType)}
+          value={values.edge_type}
+          onChange={set('edge_type')}
+        />
+        {NUMBER_FIELDS.map(([name, label]) => (
+          <View key={name}>
+            <TextInput
+              testID={name}
+              label={label}
+              keyboardType="decimal-pad"
+              value={values[name]}
+              onChangeText={set(name)}
+              error={errors[name]}
+              feedbackText={errors[name]}
+            />
+            {name === 'edge_angle_input' && shouldShowEdgeTypeReferenceImage(values) ? (
+              <PictureLink
+                kind={values.edge_type === EdgeType.Hip ? 'hip' : 'valley'}
+                label="How to measure the edge angle"
+              />
+            ) : null}
+          </View>
+        ))}
+        <Text style={styles.label}>Edge Orientation</Text>
+        <Choices
+          testID="edge_orientation"
+          options={EDGE_ORIENTATIONS}
+          value={values.edge_orientation}
+          onChange={set('edge_orientation')}
+        />
+        <PictureLink kind="orientation" label="Which orientation is which" />
+        <Button
+          testID="calculate_cuts"
+          disabled={invalid}
+          onPress={() => navigation.navigate(TovikScreenNames.JL_CUT_RESULTS, { values })}
+        >
+          Calculate
+        </Button>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default TegrelCutCalculator;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  label: { fontWeight: '600' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  link: { textDecorationLine: 'underline', paddingVertical: 4 },
+});

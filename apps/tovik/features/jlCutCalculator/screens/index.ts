@@ -1,0 +1,2 @@
+export { TegrelCutCalculator, shouldShowEdgeTypeReferenceImage } from './TegrelCutCalculator';
+export { CutResults } from './CutResults';

@@ -1,0 +1,146 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, RadioButton, SheetModal, Text, TextInput } from '@velqaone/vds';
+
+import { TovikColors } from '../../../components/palette';
+import { TovikScreenNames } from '../../../constants/screenNames';
+import { PHASE_OPTIONS, getMaxLength, type PhaseOption } from '../phases';
+import { useQuoteCreate } from '../useQuoteCreate';
+import { answerRows, ValueRows } from './ValueRows';
+
+function PhaseChoice({
+  testID,
+  value,
+  onChange,
+}: {
+  testID: string;
+  value: PhaseOption | null;
+  onChange: (option: PhaseOption) => void;
+}) {
+  return (
+    <View style={styles.choices}>
+      {PHASE_OPTIONS.map((option) => (
+        <RadioButton
+          key={option.value}
+          testID={`${testID}_${option.value}`}
+          label={option.label}
+          selected={value?.value === option.value}
+          onPress={() => onChange(option)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Creates an installation's wall-charger quote: first entry, confirmation, price, submission. */
+export function OrvanePaymentCreatePage({
+  route,
+}: {
+  route: RouteProp<{ create: { InstallationID?: string | number } }, 'create'>;
+}) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const installationId = route.params?.InstallationID ?? 0;
+  const quote = useQuoteCreate(installationId, () =>
+    navigation.navigate(TovikScreenNames.QUOTE_CN_CREATE_SUCCESS, { msg: 'Success' }),
+  );
+  const [confirming, setConfirming] = useState(false);
+  const rows = answerRows(quote.price);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {!confirming ? (
+        <>
+          <Text category="h4">Installation details</Text>
+          <PhaseChoice testID="phase" value={quote.phase} onChange={quote.onSetPhase} />
+          <TextInput
+            testID="total_length"
+            label={`Total installation length (m, at most ${getMaxLength(quote.phase.value)})`}
+            keyboardType="decimal-pad"
+            value={quote.length}
+            onChangeText={quote.onChangeLength}
+          />
+        </>
+      ) : (
+        <>
+          <Text category="h4">Confirm the details</Text>
+          <PhaseChoice
+            testID="phase_confirm"
+            value={quote.confirmPhase}
+            onChange={quote.onSetPhaseConfirm}
+          />
+          <TextInput
+            testID="total_length_confirm"
+            label="Total installation length again (m)"
+            keyboardType="decimal-pad"
+            value={quote.confirmLength}
+            onChangeText={quote.onChangeLengthConfirm}
+          />
+          <ValueRows rows={rows} testID="quote_price" />
+        </>
+      )}
+      {quote.message ? (
+        <Text style={styles.error} testID="quote_message">
+          {quote.message}
+        </Text>
+      ) : null}
+      {!confirming ? (
+        <Button
+          testID="quote_next"
+          disabled={!quote.length || !!quote.message}
+          onPress={() => setConfirming(true)}
+        >
+          Next
+        </Button>
+      ) : (
+        <View style={styles.buttons}>
+          <Button appearance="secondary" testID="quote_edit" onPress={() => setConfirming(false)}>
+            Back
+          </Button>
+          <Button
+            testID="quote_submit"
+            loading={quote.loading}
+            disabled={quote.loading || rows.length === 0}
+            onPress={() => quote.setConfirmDialog(true)}
+          >
+            Submit
+          </Button>
+        </View>
+      )}
+      <SheetModal open={quote.confirmDialog} setOpen={quote.setConfirmDialog} marginsEnabled>
+        <View style={styles.dialog} testID="quote_dialog">
+          <Text category="h4">Create the quote?</Text>
+          <ValueRows
+            rows={[
+              ['Phase', quote.phase.label],
+              ['Total length (m)', quote.length],
+              ...rows.filter(([label]) => label === 'Price' || label === 'Currency'),
+            ]}
+          />
+          <View style={styles.buttons}>
+            <Button appearance="secondary" onPress={() => quote.setConfirmDialog(false)}>
+              Back
+            </Button>
+            <Button
+              testID="quote_dialog_submit"
+              loading={quote.loading}
+              disabled={quote.loading}
+              onPress={() => void quote.onCLick()}
+            >
+              Submit
+            </Button>
+          </View>
+        </View>
+      </SheetModal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  choices: { flexDirection: 'row', gap: 16 },
+  error: { color: TovikColors.vdsRed10 },
+  buttons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
+  dialog: { gap: 12, paddingVertical: 16 },
+});

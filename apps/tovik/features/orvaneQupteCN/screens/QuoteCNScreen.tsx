@@ -1,0 +1,60 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@velqaone/vds';
+
+import { TovikColors } from '../../../components/palette';
+import { TovikScreenNames } from '../../../constants/screenNames';
+import { useQuotationCN } from '../../quotation';
+import { answerRows, ValueRows } from './ValueRows';
+
+/** An installation's wall-charger quote, with the way to create one. */
+export function QuoteCNScreen({
+  route,
+}: {
+  route: RouteProp<{ quote: { InstallationID?: string | number } }, 'quote'>;
+}) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const installationId = route.params?.InstallationID ?? 0;
+  const quote = useQuotationCN(installationId, false);
+  const rows = answerRows(quote.data);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={quote.isLoading} onRefresh={() => void quote.refetch()} />
+      }
+    >
+      {quote.error ? (
+        <View style={styles.centre} testID="quote_error">
+          <Text style={styles.error}>The quote could not be loaded.</Text>
+          <Button appearance="tertiary" onPress={() => void quote.refetch()}>
+            Retry
+          </Button>
+        </View>
+      ) : rows.length ? (
+        <ValueRows rows={rows} testID="quote_rows" />
+      ) : (
+        <Text contrast="low" style={styles.centreText}>
+          {quote.isLoading ? 'Loading…' : 'No quote yet'}
+        </Text>
+      )}
+      <Button
+        testID="quote_create"
+        onPress={() =>
+          navigation.navigate(TovikScreenNames.QUOTE_CN_CREATE, { InstallationID: installationId })
+        }
+      >
+        Create Quote
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  centre: { alignItems: 'center', gap: 8 },
+  centreText: { textAlign: 'center' },
+  error: { color: TovikColors.vdsRed10, textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+export { OrvanePaymentCreatePage } from './OrvanePaymentCreatePage';
+export { OrvanePaymentCreateSuccessPage } from './OrvanePaymentCreateSuccessPage';
+export { QuoteCNScreen } from './QuoteCNScreen';
+export { SuccessPanel } from './SuccessPanel';

@@ -1,0 +1,118 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { log } from '@common/features/log';
+import { Button, Loader, Text, TextInput } from '@velqaone/vds';
+
+import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import { newIdempotencyKey } from '../../../common/idempotencyKey';
+import { TovikScreenNames } from '../../../constants/screenNames';
+import { pickupForReturn, type InstallerWarehouse, type ReturnInfo } from '../warehouseApi';
+import { useReturnInfo } from '../warehouseQueries';
+import { itemScreenStyles as styles } from './ItemScreens';
+import { submitErrorText } from './submitErrorText';
+import { WarehouseHeader } from './WarehouseHeader';
+
+const INFO_ROWS: readonly [keyof ReturnInfo, string][] = [
+  ['PartNumber', 'Part Number'],
+  ['SerialNumber', 'Serial Number'],
+  ['ReferenceNo', 'Reference No.'],
+  ['ShippingNo', 'Shipping No.'],
+];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Picks up a wall charger that goes back: the job's return info, then the pick-up. */
+export function ReturnPickup({
+  route,
+}: {
+  route: RouteProp<{ returnPickup: { warehouse?: InstallerWarehouse } }, 'returnPickup'>;
+}) {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const warehouse = route.params?.warehouse;
+  const [itemNumber, setItemNumber] = useState('');
+  const [jobId, setJobId] = useState('');
+  const [error, setError] = useState('');
+  const [enabled, setEnabled] = useState(true);
+  const last = useRef<{ body: string; key: string } | null>(null);
+  const info = useReturnInfo(jobId.trim());
+  const data = info.data;
+  const serialNumber = itemNumber.trim() || text(data?.SerialNumber);
+
+  const handleOnReceive = async () => {
+    if (!warehouse || !data) return;
+    setEnabled(false);
+    const body = {
+      partNumber: text(data.PartNumber),
+      serialNumber,
+      referenceNo: text(data.ReferenceNo),
+      shippingNo: text(data.ShippingNo),
+    };
+    const digest = JSON.stringify(body);
+    if (last.current?.body !== digest) last.current = { body: digest, key: newIdempotencyKey() };
+    try {
+      await pickupForReturn(warehouse.WarehouseID, body, last.current.key);
+      navigation.navigate(TovikScreenNames.WAREHOUSE_SUCCESS_PAGE, { msg: 'Pickup Success' });
+    } catch (failure) {
+      void log('ReturnPickup pickupForReturn failed', failure, TOVIK_LOG_TAG);
+      setError(submitErrorText(failure));
+    } finally {
+      setEnabled(true);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <WarehouseHeader warehouse={warehouse} />
+      <TextInput
+        testID="return_item"
+        label="Serial number"
+        value={itemNumber}
+        onChangeText={setItemNumber}
+        autoCapitalize="characters"
+      />
+      <TextInput
+        testID="return_job"
+        label="Job ID"
+        value={jobId}
+        onChangeText={setJobId}
+        autoCapitalize="characters"
+      />
+      {info.isLoading ? <Loader /> : null}
+      {data ? (
+        <View testID="return_info">
+          {INFO_ROWS.map(([field, title]) => (
+            <View key={String(field)}>
+              <Text contrast="low">{title}</Text>
+              <Text>{text(data[field])}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {info.error ? (
+        <View>
+          <Text style={styles.error} testID="return_info_error">
+            {info.error}
+          </Text>
+          <Button appearance="tertiary" onPress={() => void info.refetch()}>
+            Retry
+          </Button>
+        </View>
+      ) : null}
+      {error ? (
+        <Text style={styles.error} testID="warehouse_error">
+          {error}
+        </Text>
+      ) : null}
+      <Button
+        testID="return_submit"
+        loading={!enabled}
+        disabled={!enabled || !data || !serialNumber}
+        onPress={() => void handleOnReceive()}
+      >
+        Pick up
+      </Button>
+    </ScrollView>
+  );
+}

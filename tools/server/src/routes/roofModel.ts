@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import { seededRoofModels } from './roofModelSeeds';
+
+/** The imagery service's roof design of an installation; 404 for one without a design. */
+export function registerRoofModelRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.get<{ Params: { installationId: string } }>(
+    '/api/imagery/model/:installationId',
+    async (request) => {
+      await requireUser(context, request);
+      const model = seededRoofModels[Number(request.params.installationId)];
+      if (!model) throw new HttpError(404, 'No design model for this installation');
+      return model;
+    },
+  );
+}

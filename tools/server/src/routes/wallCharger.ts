@@ -1,0 +1,126 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { priceRequestOf } from './fieldServiceJobRecords';
+import { quotationPrice } from './fieldServiceJobRecordSeeds';
+import { bodyDigest } from './idempotency';
+import { stateOf } from './wallChargerStore';
+import {
+  seededInstallerWarehouses,
+  seededReturnInfo,
+  seededWarehouseItems,
+  type InstallerWarehouse,
+} from './wallChargerSeeds';
+
+/** Runs a changing handler once per user, route and "Idempotency-Key"; repeats get its answer. */
+async function oncePerKey(
+  context: ServerContext,
+  userId: string,
+  route: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  handler: () => { status: number; body: unknown },
+): Promise<unknown> {
+  const key = idempotencyKeyOf(request);
+  const { answers } = stateOf(context);
+  const slot = key ? `${userId} ${route} ${key}` : undefined;
+  const digest = bodyDigest(request.body);
+  const earlier = slot ? answers.get(slot) : undefined;
+  if (earlier) {
+    if (earlier.digest !== digest) throw new HttpError(409, 'This Idempotency-Key was used before');
+    return reply.code(earlier.status).send(earlier.body);
+  }
+  const { status, body } = handler();
+  if (slot) answers.set(slot, { digest, status, body });
+  return reply.code(status).send(body);
+}
+
+function warehouseOf(id: string): InstallerWarehouse {
+  const warehouse = seededInstallerWarehouses.find((entry) => entry.WarehouseID === id);
+  if (!warehouse) throw new HttpError(404, 'No such warehouse');
+  return warehouse;
+}
+
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The wall-charger routes of the China region: creating a quotation, and the installer
+ * warehouses (their list, the return info of a job, the return pick-up, item pick-up and
+ * receipt). Every route needs a signed-in user.
+ */
+export function registerWallChargerRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.post('/api/quotation/create', async (request, reply) => {
+    const user = await requireUser(context, request);
+    return oncePerKey(context, user.id, 'quotation/create', request, reply, () => {
+      const { installationId, phase, totalLength } = priceRequestOf(
+        request.body as Parameters<typeof priceRequestOf>[0],
+      );
+      const quotation = {
+        QuotationID: `Q-${installationId}`,
+        InstallationID: installationId,
+        Phase: phase,
+        TotalLength: totalLength,
+        Price: quotationPrice(phase, totalLength),
+        Currency: 'CNY',
+        Status: 'Created',
+      };
+      stateOf(context).quotations.set(installationId, quotation);
+      return { status: 200, body: { data: quotation } };
+    });
+  });
+
+  app.get('/api/warehouse/list', async (request) => {
+    await requireUser(context, request);
+    return { InstallerWarehouses: seededInstallerWarehouses };
+  });
+
+  app.get<{ Querystring: { JobID?: string } }>(
+    '/api/warehouse/getInfoForReturn',
+    async (request) => {
+      await requireUser(context, request);
+      const info = seededReturnInfo[request.query.JobID ?? ''];
+      if (!info) throw new HttpError(404, 'No return found for this job');
+      return info;
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/api/warehouse/:id/pickupForReturn',
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      warehouseOf(request.params.id);
+      return oncePerKey(context, user.id, 'pickupForReturn', request, reply, () => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        const known = Object.values(seededReturnInfo).find(
+          (info) => info.SerialNumber === body.serialNumber,
+        );
+        if (!known) return { status: 400, body: { error: 'Unknown serial number' } };
+        if (body.partNumber !== known.PartNumber || body.referenceNo !== known.ReferenceNo) {
+          return { status: 400, body: { error: 'The return does not match this item' } };
+        }
+        stateOf(context).pickedUp.add(known.SerialNumber);
+        return { status: 200, body: { success: true } };
+      });
+    },
+  );
+
+  for (const action of ['pickup', 'receive'] as const) {
+    app.post<{ Params: { id: string } }>(`/api/warehouse/:id/${action}`, async (request, reply) => {
+      const user = await requireUser(context, request);
+      warehouseOf(request.params.id);
+      return oncePerKey(context, user.id, action, request, reply, () => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        if (!isText(body.itemNumber))
+          return { status: 400, body: { error: 'Item number is required' } };
+        if (action === 'pickup' && !isText(body.jobId)) {
+          return { status: 400, body: { error: 'Job ID is required' } };
+        }
+        if (!seededWarehouseItems.includes(body.itemNumber.trim())) {
+          return { status: 400, body: { error: 'Unknown item number' } };
+        }
+        return { status: 200, body: { success: true } };
+      });
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import type { ServerContext } from '../context';
+import type { FieldServiceRecord } from './fieldServiceSeeds';
+
+/** What one server keeps: the created quotations and the answers of keyed changing requests. */
+interface WallChargerState {
+  quotations: Map<number, FieldServiceRecord>;
+  answers: Map<string, { digest: string; status: number; body: unknown }>;
+  pickedUp: Set<string>;
+}
+
+const states = new WeakMap<ServerContext, WallChargerState>();
+
+export function stateOf(context: ServerContext): WallChargerState {
+  let state = states.get(context);
+  if (!state) {
+    state = { quotations: new Map(), answers: new Map(), pickedUp: new Set() };
+    states.set(context, state);
+  }
+  return state;
+}
+
+/** A quotation created on this server for the installation, if any. */
+export function createdQuotationOf(
+  context: ServerContext,
+  installationId: number,
+): FieldServiceRecord | undefined {
+  return stateOf(context).quotations.get(installationId);
+}
