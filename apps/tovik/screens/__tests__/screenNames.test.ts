@@ -1,10 +1,10 @@
 import { TovikScreenNames } from '..';
 
 describe('TovikScreenNames', () => {
-  it('holds 105 routes with distinct texts', () => {
+  it('holds 114 routes with distinct texts', () => {
     const values = Object.values(TovikScreenNames);
-    expect(Object.keys(TovikScreenNames)).toHaveLength(105);
-    expect(new Set(values).size).toBe(105);
+    expect(Object.keys(TovikScreenNames)).toHaveLength(114);
+    expect(new Set(values).size).toBe(114);
   });
 
   it.each([

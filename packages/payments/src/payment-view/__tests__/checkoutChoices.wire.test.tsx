@@ -19,6 +19,12 @@ import { startTestPaymentLog, stopTestPaymentLog } from '../../testSupport/payme
 import { giftCardPreselection } from '../orchestrator/giftCardRules';
 import type { WalletItem } from '../orchestrator/types';
 
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../../testSupport/bottomSheet')>('../../testSupport/bottomSheet')
+    .fakeBottomSheet(),
+);
+
 let backEnd: TestPaymentBackEnd;
 let transport: ReturnType<typeof installNodeFetch>;
 
