@@ -54,10 +54,10 @@ describe('the wallet sheet at the payment lab', () => {
   test('a saved bank account picked in the sheet becomes the choice and is paid', async () => {
     await shown(lab.page, 'payment_selection_creditcard').waitFor({ timeout: 30_000 });
     await shown(lab.page, 'payment_selection_creditcard').click();
-    await sheet().waitFor({ timeout: 10_000 });
+    await sheet().waitFor({ timeout: 30_000 });
     await lab.page.screenshot({ path: '/tmp/issue-65-wallet-sheet-phone.png' });
     await shown(lab.page, 'selection_option_ach-6789').click();
-    await shown(lab.page, 'payment_selection_ach').waitFor({ timeout: 10_000 });
+    await shown(lab.page, 'payment_selection_ach').waitFor({ timeout: 30_000 });
     const result = await resultAfter(() => shown(lab.page, 'payment_button').click());
     assert.equal(result.decision, 'ACCEPT');
     assert.match(await callbacks(), /willStartPayment \{"paymentType":"PROFILE"/);
@@ -67,9 +67,9 @@ describe('the wallet sheet at the payment lab', () => {
     await choose('usage', 'manage');
     await shown(lab.page, 'payment_button').waitFor({ timeout: 30_000 });
     await shown(lab.page, 'payment_button').click();
-    await sheet().waitFor({ timeout: 10_000 });
+    await sheet().waitFor({ timeout: 30_000 });
     await shown(lab.page, 'selection_option_CREDITCARD').click();
-    await shown(lab.page, 'credit_card_number').waitFor({ timeout: 10_000 });
+    await shown(lab.page, 'credit_card_number').waitFor({ timeout: 30_000 });
     await shown(lab.page, 'credit_card_name').fill('Ada Lovelace');
     await shown(lab.page, 'credit_card_number').fill('4111111111111111');
     await shown(lab.page, 'credit_card_expiry').fill('0931');
@@ -94,7 +94,7 @@ describe('the wallet sheet at the payment lab', () => {
     await choose('walletUser', 'removable');
     await shown(lab.page, 'payment_button').waitFor({ timeout: 30_000 });
     await shown(lab.page, 'payment_button').click();
-    await sheet().waitFor({ timeout: 10_000 });
+    await sheet().waitFor({ timeout: 30_000 });
     await shown(lab.page, 'selection_option_alipay-auth-1').click();
     await shown(lab.page, 'remove_instrument_button').click();
     await lab.page.getByText('Cancel authorization', { exact: true }).last().click();

@@ -15,6 +15,7 @@ import {
   newPageIn,
   openApp,
   openInstallationJob,
+  shown,
   signIn,
   waitUntil,
 } from './session.mjs';
@@ -156,7 +157,7 @@ describe('the field technician main road', () => {
 
     // The case action item opens its own screen over the job, and back leads to the job.
     await page.getByTestId('action_item_case_88002').click();
-    await page.getByTestId('placeholder-TovikActionItemCaseDetails').waitFor({ timeout: 30_000 });
+    await shown(page, 'resource_action_item_case_scroll_view').waitFor({ timeout: 30_000 });
     await headerBack(page).click();
     await page.getByTestId('customer_name_rosa example_txt').waitFor({ timeout: 30_000 });
 

@@ -7,7 +7,7 @@ import { GiftCardRedeemStack } from '@velqaone/payments/standalone/gift-card-red
 import { PayByLinkStack } from '@velqaone/payments/standalone/pay-by-link';
 import { RefundByLinkStack } from '@velqaone/payments/standalone/refund-by-link';
 import { V2PaymentView } from '@velqaone/payments/v2/payment-view';
-import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -53,38 +53,41 @@ export function LinksLab(): ReactElement {
   const token = query.get('token') ?? '';
   const common = { environment: 'localhost', locale: 'en_US', theme: query.get('theme') ?? 'dark' };
   const walletUser = query.get('walletUser') ?? 'local-wallet-user-7f3c9a';
+  // The payment views open bottom sheets, which need the kit's portal host above them.
   return (
-    <NavigationContainer>
-      {stack === 'v2' ? (
-        <V2Lab walletUser={walletUser} theme={common.theme} />
-      ) : stack === 'refund' ? (
-        <RefundByLinkStack
-          initialParams={{
-            ...common,
-            refundToken: token,
-            requestHeaders: REFUND_HOST_HEADERS,
-            paymentDefaultValues: { wallet: { signedUserId: walletUser } } as never,
-          }}
-        />
-      ) : stack === 'gift' ? (
-        <GiftCardRedeemStack
-          initialParams={{
-            ...common,
-            defaultValues: {
-              storedValue: { redemptionCode: token || undefined },
-              wallet: { signedUserId: walletUser },
-            } as never,
-          }}
-        />
-      ) : (
-        <PayByLinkStack
-          initialParams={{
-            ...common,
-            orderToken: token,
-            paymentDefaultValues: { wallet: { signedUserId: walletUser } } as never,
-          }}
-        />
-      )}
-    </NavigationContainer>
+    <SheetPortalHost>
+      <NavigationContainer>
+        {stack === 'v2' ? (
+          <V2Lab walletUser={walletUser} theme={common.theme} />
+        ) : stack === 'refund' ? (
+          <RefundByLinkStack
+            initialParams={{
+              ...common,
+              refundToken: token,
+              requestHeaders: REFUND_HOST_HEADERS,
+              paymentDefaultValues: { wallet: { signedUserId: walletUser } } as never,
+            }}
+          />
+        ) : stack === 'gift' ? (
+          <GiftCardRedeemStack
+            initialParams={{
+              ...common,
+              defaultValues: {
+                storedValue: { redemptionCode: token || undefined },
+                wallet: { signedUserId: walletUser },
+              } as never,
+            }}
+          />
+        ) : (
+          <PayByLinkStack
+            initialParams={{
+              ...common,
+              orderToken: token,
+              paymentDefaultValues: { wallet: { signedUserId: walletUser } } as never,
+            }}
+          />
+        )}
+      </NavigationContainer>
+    </SheetPortalHost>
   );
 }

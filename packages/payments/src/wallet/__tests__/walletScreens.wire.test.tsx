@@ -216,7 +216,8 @@ describe('the wallet home', () => {
     unmount();
     renderWallet(EMPTY_WALLET_TOKEN);
     expect(await screen.findByTestId('wallet_empty')).toBeTruthy();
-    expect(screen.getByTestId('wallet_empty_add')).toBeTruthy();
+    // The add link shows once the types that may be added are known.
+    expect(await screen.findByTestId('wallet_empty_add')).toBeTruthy();
   });
 
   it('opens the entry form of a chosen type, and offers manual entry when the bank link fails', async () => {
