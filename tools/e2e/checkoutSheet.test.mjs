@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { newPageIn, shown, waitUntil } from './session.mjs';
+import { newPageIn, settledInView, shown, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -50,13 +50,20 @@ async function resultAfter(step, timeoutMs = 30_000) {
 
 const sheet = () => shown(lab.page, 'payment_method_selection_view');
 
+/** Taps a row of the wallet sheet once the sheet has slid up and come to rest. */
+async function pickInSheet(testId) {
+  const row = shown(lab.page, testId);
+  await settledInView(lab.page, row);
+  await row.click();
+}
+
 describe('the wallet sheet at the payment lab', () => {
   test('a saved bank account picked in the sheet becomes the choice and is paid', async () => {
     await shown(lab.page, 'payment_selection_creditcard').waitFor({ timeout: 30_000 });
     await shown(lab.page, 'payment_selection_creditcard').click();
     await sheet().waitFor({ timeout: 30_000 });
     await lab.page.screenshot({ path: '/tmp/issue-65-wallet-sheet-phone.png' });
-    await shown(lab.page, 'selection_option_ach-6789').click();
+    await pickInSheet('selection_option_ach-6789');
     await shown(lab.page, 'payment_selection_ach').waitFor({ timeout: 30_000 });
     const result = await resultAfter(() => shown(lab.page, 'payment_button').click());
     assert.equal(result.decision, 'ACCEPT');
@@ -68,7 +75,7 @@ describe('the wallet sheet at the payment lab', () => {
     await shown(lab.page, 'payment_button').waitFor({ timeout: 30_000 });
     await shown(lab.page, 'payment_button').click();
     await sheet().waitFor({ timeout: 30_000 });
-    await shown(lab.page, 'selection_option_CREDITCARD').click();
+    await pickInSheet('selection_option_CREDITCARD');
     await shown(lab.page, 'credit_card_number').waitFor({ timeout: 30_000 });
     await shown(lab.page, 'credit_card_name').fill('Ada Lovelace');
     await shown(lab.page, 'credit_card_number').fill('4111111111111111');
@@ -95,7 +102,7 @@ describe('the wallet sheet at the payment lab', () => {
     await shown(lab.page, 'payment_button').waitFor({ timeout: 30_000 });
     await shown(lab.page, 'payment_button').click();
     await sheet().waitFor({ timeout: 30_000 });
-    await shown(lab.page, 'selection_option_alipay-auth-1').click();
+    await pickInSheet('selection_option_alipay-auth-1');
     await shown(lab.page, 'remove_instrument_button').click();
     await lab.page.getByText('Cancel authorization', { exact: true }).last().click();
     await waitUntil(

@@ -74,6 +74,29 @@ export async function newPageIn(browser, options = {}) {
 /** The one shown element of a test id: the stack keeps the screens below the top one drawn. */
 export const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/**
+ * Waits until `locator` has come to rest inside the window: a bottom sheet draws its rows below
+ * the window before it slides up, and a tap there lands on whatever lies beneath.
+ */
+export async function settledInView(page, locator, timeoutMs = 30_000) {
+  await locator.waitFor({ timeout: timeoutMs });
+  let last = null;
+  await waitUntil(
+    async () => {
+      const box = await locator.boundingBox();
+      const size = page.viewportSize();
+      const inside =
+        box && size && box.y >= 0 && box.y + box.height <= size.height && box.height > 0;
+      const still = inside && last && box.y === last.y && box.x === last.x;
+      last = box;
+      return still;
+    },
+    timeoutMs,
+    'the element at rest in the window',
+    150,
+  );
+}
+
 /** The seeded installation of the field service employee's schedule. */
 export const SEEDED_INSTALLATION = '5a1f0c2e-0001-4c11-8a01-00000000a001';
 

@@ -56,7 +56,7 @@ export function FixedSheet({
   const { styles: sheetStyles } = useThemedStyle(createSheetStyles);
   const keyboard = useKeyboard();
   const [footerSize, setFooterSize] = useState(0);
-  const { ref, handleDismiss } = useSheetPresence(open, onClose, onDismiss);
+  const { ref, handleDismiss, handleChange } = useSheetPresence(open, onClose, onDismiss);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
 
   const onFooterLayout = useCallback(
@@ -97,6 +97,7 @@ export function FixedSheet({
       footerComponent={renderFooter}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
+      onChange={handleChange}
       onDismiss={handleDismiss}
     >
       <View testID={testID} style={styles.body}>

@@ -61,7 +61,11 @@ export function Sheet({
   const { styles } = useThemedStyle(createStyles);
   const { styles: sheetStyles } = useThemedStyle(createSheetStyles);
   const { height } = useWindowDimensions();
-  const { ref, handleDismiss } = useSheetPresence(open, () => setOpen(false), onDismiss);
+  const { ref, handleDismiss, handleChange } = useSheetPresence(
+    open,
+    () => setOpen(false),
+    onDismiss,
+  );
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
   const hasHeader = header != null || headerLeft != null || headerRight != null;
 
@@ -98,6 +102,7 @@ export function Sheet({
       keyboardBehavior={keyboardAware ? 'interactive' : 'extend'}
       keyboardBlurBehavior={keyboardAware ? 'restore' : 'none'}
       android_keyboardInputMode={keyboardAware ? 'adjustResize' : 'adjustPan'}
+      onChange={handleChange}
       onDismiss={handleDismiss}
     >
       {scrollEnabled ? (

@@ -5,6 +5,10 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
  * Keeps a bottom-sheet modal in step with the screen's `open` state. When the user closes the
  * sheet, `onUserClose` is told; if the screen keeps `open` true (it ignores the request), the
  * sheet comes back. `onDismiss` runs once the sheet has closed and the screen agrees.
+ *
+ * The library drops a `dismiss` that comes after `present` but before the sheet has begun to move
+ * (it waits a frame, and for the content's size); the sheet then opens and stays. So when the
+ * sheet reports that it has settled open while the screen wants it closed, it is dismissed again.
  */
 export function useSheetPresence(
   open: boolean,
@@ -42,5 +46,13 @@ export function useSheetPresence(
     }
   }, [open, onUserClose, onDismiss]);
 
-  return { ref, handleDismiss };
+  /** The library reports the index the sheet has settled at (-1: closed). */
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && !open && presentedRef.current) ref.current?.dismiss();
+    },
+    [open],
+  );
+
+  return { ref, handleDismiss, handleChange };
 }

@@ -11,25 +11,39 @@ import { SheetModal } from '../SheetModal';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A stand-in for the bottom-sheet modal that keeps its contract: `present` shows it, `dismiss`
-// hides it and then reports `onDismiss`; `userClose` plays the user dragging it down.
+// hides it and then reports `onDismiss`; `userClose` plays the user dragging it down. With
+// `slowOpening` set, it behaves as the library does while a sheet has not begun to move: a
+// `dismiss` is dropped, and `settle` plays the sheet arriving open (`onChange(0)`).
 const sheetLog: string[] = [];
-const mockSheet = { userClose: () => {} };
+const mockSheet = { userClose: () => {}, settle: () => {}, slowOpening: false };
 const userClose = () => mockSheet.userClose();
+const settle = () => mockSheet.settle();
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const BottomSheetModal = React.forwardRef(function FakeModal(
-    props: { children: ReactNode; onDismiss?: () => void; enablePanDownToClose?: boolean },
+    props: {
+      children: ReactNode;
+      onDismiss?: () => void;
+      onChange?: (index: number) => void;
+      enablePanDownToClose?: boolean;
+    },
     ref: React.Ref<unknown>,
   ) {
     const [shown, setShown] = React.useState(false);
-    const onDismiss = props.onDismiss;
+    const settled = React.useRef(false);
+    const { onDismiss, onChange } = props;
     React.useImperativeHandle(ref, () => ({
       present: () => {
         sheetLog.push('present');
+        settled.current = !mockSheet.slowOpening;
         setShown(true);
       },
       dismiss: () => {
+        if (!settled.current) {
+          sheetLog.push('dismiss dropped');
+          return;
+        }
         sheetLog.push('dismiss');
         setShown(false);
         onDismiss?.();
@@ -39,6 +53,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
       mockSheet.userClose = () => {
         setShown(false);
         onDismiss?.();
+      };
+      mockSheet.settle = () => {
+        settled.current = true;
+        onChange?.(0);
       };
     });
     return shown ? React.createElement(View, { testID: 'modal' }, props.children) : null;
@@ -54,6 +72,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 beforeEach(() => {
   sheetLog.length = 0;
+  mockSheet.slowOpening = false;
 });
 
 /** A screen that owns the open state, as screens do. */
@@ -111,6 +130,29 @@ describe('Sheet', () => {
     expect(sheetLog).toEqual(['present', 'dismiss']);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onSetOpen).not.toHaveBeenCalled();
+  });
+
+  it('a close that comes before the sheet has begun to open is carried out once it has opened', () => {
+    mockSheet.slowOpening = true;
+    const onDismiss = jest.fn();
+    render(<Screen onDismiss={onDismiss} />);
+    press('open it');
+    press('close it');
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    act(() => settle());
+    expect(sheetLog).toEqual(['present', 'dismiss dropped', 'dismiss']);
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet that settles open while the screen wants it open stays', () => {
+    mockSheet.slowOpening = true;
+    render(<Screen />);
+    press('open it');
+    act(() => settle());
+    expect(sheetLog).toEqual(['present']);
+    expect(screen.getByText('Sheet body')).toBeTruthy();
   });
 
   it('a setOpen that ignores the request keeps the sheet open until the screen closes it', () => {
