@@ -1,6 +1,6 @@
 // The lab page of the stand-alone link stacks: /payment-lab/links?stack=pay|refund|gift&token=…
 // mounts the pay-by-link, refund-by-link or gift-card redeem stack against the local listener.
-import { NavigationContainer } from '@react-navigation/native';
+import { LabNavigationContainer } from './LabNavigationContainer';
 import type { ReactElement } from 'react';
 
 import { GiftCardRedeemStack } from '@velqaone/payments/standalone/gift-card-redeem';
@@ -56,7 +56,7 @@ export function LinksLab(): ReactElement {
   // The payment views open bottom sheets, which need the kit's portal host above them.
   return (
     <SheetPortalHost>
-      <NavigationContainer>
+      <LabNavigationContainer>
         {stack === 'v2' ? (
           <V2Lab walletUser={walletUser} theme={common.theme} />
         ) : stack === 'refund' ? (
@@ -87,7 +87,7 @@ export function LinksLab(): ReactElement {
             }}
           />
         )}
-      </NavigationContainer>
+      </LabNavigationContainer>
     </SheetPortalHost>
   );
 }

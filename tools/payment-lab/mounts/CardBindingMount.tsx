@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { LabNavigationContainer } from '../LabNavigationContainer';
 import { AllinPayStack } from '@velqaone/payments/allinpay';
 import type { ReactElement } from 'react';
 
@@ -33,9 +33,9 @@ const params = {
 export function CardBindingMount(): ReactElement {
   return (
     <MountPage>
-      <NavigationContainer>
+      <LabNavigationContainer>
         <AllinPayStack initialParams={params as never} />
-      </NavigationContainer>
+      </LabNavigationContainer>
     </MountPage>
   );
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { LabNavigationContainer } from '../LabNavigationContainer';
 import { WalletStack } from '@velqaone/payments/wallet';
 import { V2WalletStack } from '@velqaone/payments/v2/wallet';
 import type { ReactElement } from 'react';
@@ -19,9 +19,9 @@ const walletProps = {
 export function FirstGenerationWalletMount(): ReactElement {
   return (
     <MountPage>
-      <NavigationContainer>
+      <LabNavigationContainer>
         <WalletStack initialParams={walletProps as never} />
-      </NavigationContainer>
+      </LabNavigationContainer>
     </MountPage>
   );
 }
@@ -30,9 +30,9 @@ export function FirstGenerationWalletMount(): ReactElement {
 export function SecondGenerationWalletMount(): ReactElement {
   return (
     <MountPage>
-      <NavigationContainer>
+      <LabNavigationContainer>
         <V2WalletStack initialParams={walletProps as never} />
-      </NavigationContainer>
+      </LabNavigationContainer>
     </MountPage>
   );
 }
