@@ -13,6 +13,7 @@ import {
   AhjPickerInput,
   AhjRequirementList,
   chosenRow,
+  useAhjSections,
   type AhjPickerProps,
 } from './ahjPickerPieces';
 import type { AhjRequirementRow } from './getSectionedData';
@@ -23,6 +24,7 @@ function usePickerState(props: AhjPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const chosen = chosenRow(props.value);
+  const sections = useAhjSections(query);
   const show = () => {
     if (props.disabled) return;
     setQuery('');
@@ -33,7 +35,7 @@ function usePickerState(props: AhjPickerProps) {
     setOpen(false);
   };
   const inputID = `ahj_${props.path.join('.')}`;
-  return { open, setOpen, query, setQuery, chosen, show, choose, inputID };
+  return { open, setOpen, query, setQuery, chosen, sections, show, choose, inputID };
 }
 
 /** The newer picker: a full-screen view with a search header and radio rows. */
@@ -85,7 +87,7 @@ export function NewAhjRequirementPicker(props: AhjPickerProps) {
               />
             </View>
             <AhjRequirementList
-              query={state.query}
+              state={state.sections}
               chosen={state.chosen}
               onChoose={state.choose}
               radio
@@ -134,7 +136,7 @@ export function OldAhjRequirementPicker(props: AhjPickerProps) {
             testID="ahj_requirement_search"
           />
           <AhjRequirementList
-            query={state.query}
+            state={state.sections}
             chosen={state.chosen}
             onChoose={state.choose}
             radio={false}

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Config } from '@common/features/config';
-import { Loader, RadioButton, Text, Touchable } from '@velqaone/vds';
+import { Loader, RadioButton, Text, Touchable, useTheme } from '@velqaone/vds';
 import { c } from '@common/features/translation';
 
 import {
@@ -53,8 +53,20 @@ export function isSameRow(a: AhjRequirementRow | undefined, b: AhjRequirementRow
   return a.ahjRequirementLabel === b.ahjRequirementLabel;
 }
 
-/** The sections of the job's AHJs, filtered by the search text, with the list's state. */
-export function useAhjSections(query: string) {
+export interface AhjSectionsState {
+  sections: AhjRequirementSection[];
+  /** Whether the job has any requirement of the shown categories. */
+  hasAny: boolean;
+  loaded: boolean;
+  isLoading: boolean;
+  error: Error | null;
+}
+
+/**
+ * The sections of the job's AHJs, filtered by the search text, with the list's state. Called by
+ * the picker itself: its sheet is drawn outside the screen's providers.
+ */
+export function useAhjSections(query: string): AhjSectionsState {
   const { data, isLoading, error } = useInstallationAhjs(
     Config.ENABLE_NO_FETCH_QUERY_ON_FORMS === 'true',
   );
@@ -113,17 +125,18 @@ export function AhjPickerInput({
  * newer picker), or the loader, the error, or the empty text in its place.
  */
 export function AhjRequirementList({
-  query,
+  state,
   chosen,
   onChoose,
   radio,
 }: {
-  query: string;
+  state: AhjSectionsState;
   chosen: AhjRequirementRow | undefined;
   onChoose: (row: AhjRequirementRow) => void;
   radio: boolean;
 }) {
-  const { sections, hasAny, loaded, isLoading, error } = useAhjSections(query);
+  const theme = useTheme();
+  const { sections, hasAny, loaded, isLoading, error } = state;
   if (!loaded && error) return <ServerUnavailableError error={error} />;
   if (!loaded && isLoading) {
     return (
@@ -151,7 +164,10 @@ export function AhjRequirementList({
       keyExtractor={(row, index) => `${row.ahjRequirementId ?? row.ahjRequirementLabel}-${index}`}
       renderSectionHeader={({ section }) =>
         section.title ? (
-          <View style={styles.band} testID={`ahj_section_${section.title}`}>
+          <View
+            style={[styles.band, { backgroundColor: theme.colors.backgroundTertiary }]}
+            testID={`ahj_section_${section.title}`}
+          >
             <Text category="bodyLabel">{section.title}</Text>
           </View>
         ) : null
@@ -204,6 +220,6 @@ const styles = StyleSheet.create({
   },
   inputError: { borderColor: ERROR_COLOR },
   notice: { padding: 24, alignItems: 'center' },
-  band: { backgroundColor: '#F4F4F4', paddingHorizontal: 16, paddingVertical: 8 },
+  band: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
 });
