@@ -161,6 +161,8 @@ describe('the form road', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await shown(page, 'form_title').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'artifacts/survey-road-form-desktop.png' });
+    await shown(page, 'user_search').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'artifacts/survey-road-people-desktop.png' });
     await shown(page, 'ahj_permit_requirement').click();
     await shown(page, 'ahj_requirement_7701').waitFor({ timeout: 10_000 });
     // The sheet slides in.
