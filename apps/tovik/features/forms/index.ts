@@ -115,11 +115,7 @@ export {
 export * from './components';
 export * from './listField';
 export * from './lookups';
-export {
-  getSectionedData,
-  type AhjRequirementRow,
-  type AhjRequirementSection,
-} from './ahjField/getSectionedData';
+export * from './ahjField';
 export * from './searchNotices';
 export { BooleanWithPermissionsFieldHOC } from './components/fields/BooleanWithPermissionsField';
 export * from './searchFields';

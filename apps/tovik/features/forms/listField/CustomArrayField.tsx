@@ -74,6 +74,7 @@ function ListItem({
   ItemFields: CustomArrayFieldProps['ItemFields'];
   onRemoved: (value: unknown) => void;
 }) {
+  // The band is a shade darker than the inputs inside it, which take the secondary colour.
   const theme = useTheme();
   const itemApi = useArrayFieldItemApi();
   useTouchedMarker(itemName, numItems);
@@ -82,7 +83,7 @@ function ListItem({
     : TovikFormStyles.controlLabel.normal;
   return (
     <View
-      style={{ backgroundColor: theme.colors.backgroundSecondary, marginBottom: 2, padding: 8 }}
+      style={{ backgroundColor: theme.colors.backgroundTertiary, marginBottom: 2, padding: 8 }}
       testID={`list_item_${index + 1}`}
     >
       {disabled ? (

@@ -71,7 +71,7 @@ export function SearchInput<T>({
   else if (!rows.length && text.trim().length >= minLength && search.data)
     notice = <NoResultsFound />;
   return (
-    <View>
+    <View style={styles.field}>
       <PickerField
         testID={testID}
         label={label}
@@ -128,4 +128,4 @@ export function SearchInput<T>({
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingVertical: 10 } });
+const styles = StyleSheet.create({ field: { marginBottom: 16 }, row: { paddingVertical: 10 } });

@@ -186,12 +186,17 @@ describe('useLibraryFormsBySeries', () => {
     const { result } = renderHook(() => useLibraryFormsBySeries({ all: true }));
     await waitFor(() => {
       const [, bySeries] = result.current;
-      expect(Object.values(bySeries).map((entry) => entry.status)).toEqual(['success', 'success']);
+      expect(Object.values(bySeries).map((entry) => entry.status)).toEqual([
+        'success',
+        'success',
+        'success',
+      ]);
     });
     const [latest, bySeries] = result.current;
     expect(latest.data).toEqual(latestLibraryIds());
     expect(bySeries[LIBRARY_SERIES.BATTERY_CHECKLIST].data).toMatchObject({ id: 4102, version: 2 });
     expect(bySeries[LIBRARY_SERIES.QUALITY_AUDIT].data).toMatchObject({ id: 4201 });
+    expect(bySeries[LIBRARY_SERIES.SITE_SURVEY].data).toMatchObject({ id: 4301 });
     expect(backEnd.callsTo('/api/forms/4101')).toHaveLength(0);
   });
 

@@ -28,7 +28,7 @@ const installationJob = {
 };
 
 describe('the seeded library forms in the form engine', () => {
-  it.each([4101, 4102, 4201])('are taken whole from the wire: %i', (id) => {
+  it.each([4101, 4102, 4201, 4301])('are taken whole from the wire: %i', (id) => {
     expect(entryOf(id)).toMatchObject({ id, createdAt: expect.any(Date) });
   });
 

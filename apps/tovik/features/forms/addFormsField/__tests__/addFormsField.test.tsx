@@ -1,4 +1,11 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Form } from 'informed';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -14,8 +21,12 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../../testSupport/fieldServiceBackEnd';
+import { LIBRARY_SERIES } from '../../../../../../tools/server/src/fixtures/libraryForms';
+import { useLibraryFormsBySeries } from '../../../formsLibrary/useLibraryFormsBySeries';
+import { addForm } from '../../addForm';
 import { defaultTovikFormContext, TovikFormContext } from '../../components/TovikFormContext';
-import { AddFormsField } from '../AddFormsField';
+import { getLocalFormsByJob } from '../../localFormQueries';
+import { AddFormsField, type AddFormsEntry } from '../AddFormsField';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -73,5 +84,65 @@ describe('the add-forms field', () => {
     );
     expect(screen.getByTestId('ghost_form_plus_btn')).toBeTruthy();
     alertSpy.mockRestore();
+  });
+
+  function showField(addForms: AddFormsEntry[], disabled = false) {
+    render(
+      <Provider store={store}>
+        <TovikFormContext.Provider
+          value={{ ...defaultTovikFormContext, disabled, resourceKey: JOB as never }}
+        >
+          <Form>
+            <AddFormsField name="more" label="Also needed" addForms={addForms} />
+          </Form>
+        </TovikFormContext.Provider>
+      </Provider>,
+    );
+  }
+
+  const AUDIT = { formId: LIBRARY_SERIES.QUALITY_AUDIT, formName: 'Site audit' };
+  const CHECKLIST = { formId: LIBRARY_SERIES.BATTERY_CHECKLIST, formName: 'Battery checklist' };
+  /** Waits until the library has named the latest version of the checklist series. */
+  async function checklistInLibrary() {
+    const library = renderHook(() => useLibraryFormsBySeries({ seriesUids: [CHECKLIST.formId] }), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    await waitFor(
+      () => expect(library.result.current[1][CHECKLIST.formId]?.status).toBe('success'),
+      { timeout: 8000 },
+    );
+  }
+  const libraryIdsOnJob = async () =>
+    (await getLocalFormsByJob(JOB as never)).map((form) => form.libraryId).sort();
+
+  it('marks a series the job already holds as "added" and offers the others', async () => {
+    await store.dispatch(addForm({ ...JOB, formId: 4201 } as never));
+    showField([AUDIT, CHECKLIST]);
+    expect(await screen.findByTestId('site_audit_added_txt')).toBeTruthy();
+    expect(screen.queryByTestId('site_audit_plus_btn')).toBeNull();
+    expect(await screen.findByTestId('battery_checklist_plus_btn')).toBeTruthy();
+    expect(screen.queryByTestId('battery_checklist_added_txt')).toBeNull();
+  });
+
+  it("adds the series' latest version once, and then shows every entry of that series as added", async () => {
+    await checklistInLibrary();
+    showField([CHECKLIST, { ...CHECKLIST, formName: 'Checklist again' }, AUDIT]);
+    await screen.findByTestId('battery_checklist_plus_btn');
+    expect(screen.getByTestId('checklist_again_plus_btn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('battery_checklist_plus_btn'));
+    expect(await screen.findByTestId('battery_checklist_added_txt')).toBeTruthy();
+    expect(await screen.findByTestId('checklist_again_added_txt')).toBeTruthy();
+    expect(screen.queryByTestId('checklist_again_plus_btn')).toBeNull();
+    expect(screen.getByTestId('site_audit_plus_btn')).toBeTruthy();
+    expect(await libraryIdsOnJob()).toEqual(['4102']);
+  });
+
+  it('adds nothing from a disabled form', async () => {
+    await checklistInLibrary();
+    showField([CHECKLIST], true);
+    fireEvent.press(await screen.findByTestId('battery_checklist_plus_btn'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await libraryIdsOnJob()).toEqual([]);
+    expect(screen.queryByTestId('battery_checklist_added_txt')).toBeNull();
   });
 });

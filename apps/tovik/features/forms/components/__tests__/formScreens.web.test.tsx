@@ -82,3 +82,42 @@ it('draws the form with a text box, the select question, the yes and no buttons 
   expect(byTestId('selector-yes')).not.toBeNull();
   expect(byTestId('form_sync_button')?.textContent).toContain('Sync form');
 });
+
+it('draws the site survey: every look-up question has its control, none falls back to the job page', async () => {
+  const formUid = await store.dispatch(
+    addForm({ resourceType: 'installation', resourceId: INSTALLATION, formId: 4301 }),
+  );
+  act(() =>
+    web.render(
+      <Provider store={store}>
+        <DetailsFormScreenHoc
+          formUid={formUid}
+          resourceType="installation"
+          resourceId={INSTALLATION}
+          enableNewFormDetailView
+        />
+      </Provider>,
+    ),
+  );
+  expect((await drawn('form_title')).textContent).toContain('Site survey');
+  await drawn('list_meters');
+  for (const id of [
+    'address_site_address',
+    'ahj_permit_requirement',
+    'list_item_1',
+    'meter_number',
+    'supplier_search',
+    'contact_search',
+    'user_search',
+    'Supervisor approval',
+  ]) {
+    expect([id, byTestId(id)]).not.toEqual([id, null]);
+  }
+  expect(byTestId('list_meters')?.textContent).toContain('Meters (1)');
+  expect(web.container.textContent).toContain('Site quality audit');
+  expect(web.container.textContent).toContain('(Field Supervisors)');
+  // The sub-symptom drop-down is the picker's device build in jest; its labels are drawn.
+  expect(web.container.textContent).toContain('Conduit non-conformance');
+  expect(web.container.textContent).toContain('Issue');
+  expect(web.container.querySelector('[data-testid^="unavailable_"]')).toBeNull();
+});

@@ -20,6 +20,7 @@ import {
 import { PhotoFieldHoc } from '../../photoField/PhotoFieldHoc';
 import { HeaderField } from '../fields/HeaderField';
 import { AddFormsField } from '../../addFormsField/AddFormsField';
+import { AhjRequirementCategoriesField } from '../../ahjField/AhjRequirementCategoriesField';
 import { NonConformanceField } from '../../nonConformance/NonConformanceField';
 import { NumberField } from '../fields/NumberField';
 import { SelectFieldHOC } from '../fields/SelectField';
@@ -84,6 +85,8 @@ export function renderField(control: string | undefined, props: TovikFieldProps)
       return <NonConformanceField {...props} />;
     case 'address':
       return <AddressField {...props} />;
+    case 'ahj_requirement_categories':
+      return <AhjRequirementCategoriesField {...props} />;
     default:
       return <UnavailableQuestion {...props} />;
   }
