@@ -25,6 +25,7 @@ export const ScaActivitiesIds = {
   SCROLL_VIEW: 'sca_service_visit_activities',
   LOADER: 'sca_service_visit_activities_loader',
   row: (activityId: number) => `sca_service_visit_activity_${activityId}`,
+  content: (activityId: number) => `sca_service_visit_activity_content_${activityId}`,
 } as const;
 
 /** The activities of the current service visit, most severe first; a press opens one. */
@@ -72,6 +73,7 @@ export function SCAServiceVisitActivities({
           }
         >
           <View
+            testID={ScaActivitiesIds.content(activity.activityID)}
             style={[styles.rowContent, activity.activityStatusID !== Status.Open && styles.dim]}
           >
             <Text>{activity.narrative ?? ''}</Text>
