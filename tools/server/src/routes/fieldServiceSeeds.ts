@@ -409,7 +409,27 @@ export const seededServiceVisits: FieldServiceRecord[] = [
         narrative: 'Cooling fan noise reported by the site',
         equipmentName: 'Battery Cabinet',
         createDate: '2026-05-06T08:00:00Z',
-        correctionPartDTO: [],
+        correctionPartDTO: [
+          {
+            activityCorrectionID: 810003,
+            correctionCode: 'FAN',
+            serviceDescription: 'Replaced the cabinet cooling fan',
+            partIns: [
+              {
+                activityCorrectionPartID: 820004,
+                name: 'Cooling fan',
+                partNumber: '1707100-00-C',
+                serialNumbers: [{ serialNumber: '' }],
+              },
+              {
+                activityCorrectionPartID: 820005,
+                name: 'Fan controller',
+                partNumber: '1707101-00-A',
+                serialNumbers: [{ serialNumber: 'FC7700012345' }],
+              },
+            ],
+          },
+        ],
       },
     ],
     customerDetails: { fullName: null },

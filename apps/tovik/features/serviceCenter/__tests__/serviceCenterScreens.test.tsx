@@ -1,14 +1,12 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getQueryClient } from '../../../common/queryCache';
 import { ResourceType } from '../../../constants';
 import { TovikScreenNames as S } from '../../../constants/screenNames';
+import { renderScreens } from '../../../testSupport/renderScreens';
 import { settle, setUpTimesheetHarness } from '../../timesheet/testSupport/timesheetHarness';
 import { WorkOrderActionTypes } from '../../workOrders';
 import {
@@ -140,12 +138,6 @@ describe('the service-visit search', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** Where the list sends a visit worked beside the job: shows what it was given. */
 function VisitItemStandIn({
   route,
@@ -182,34 +174,19 @@ function onJob(
     },
   } as never);
   const job = { resourceType, resourceId, scheduleId: 'W-9_day', workOrderId: 'W-9' };
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={h.store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name={S.JOB_SCREEN}
-              component={first}
-              initialParams={{ ...job, ...firstParams }}
-            />
-            <Stack.Screen
-              name={S.SCA_SERVICE_VISIT_ACTIVITIES}
-              component={SCAServiceVisitActivities as never}
-            />
-            <Stack.Screen
-              name={S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL}
-              component={ScaServiceVisitActivityDetail as never}
-            />
-            <Stack.Screen
-              name={S.SERVICE_VISIT_ACTIVITY_CORRECTION_PARTS}
-              component={ServiceVisitActivityCorrectionParts as never}
-            />
-            <Stack.Screen name={S.ACTION_ITEM_SERVICE_VISIT_DETAILS} component={VisitItemStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderScreens(h.store, [
+    { name: S.JOB_SCREEN, component: first, initialParams: { ...job, ...firstParams } },
+    { name: S.SCA_SERVICE_VISIT_ACTIVITIES, component: SCAServiceVisitActivities as never },
+    {
+      name: S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL,
+      component: ScaServiceVisitActivityDetail as never,
+    },
+    {
+      name: S.SERVICE_VISIT_ACTIVITY_CORRECTION_PARTS,
+      component: ServiceVisitActivityCorrectionParts as never,
+    },
+    { name: S.ACTION_ITEM_SERVICE_VISIT_DETAILS, component: VisitItemStandIn as never },
+  ]);
 }
 
 const visitCalls = () =>
