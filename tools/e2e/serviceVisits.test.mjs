@@ -57,6 +57,7 @@ describe('the service-visit screens', () => {
         await shown(page, 'job_number_txt').waitFor({ timeout: 30_000 });
         assert.equal(await shown(page, 'driver_tracking_map_link').count(), 0);
         assert.equal(await page.getByText('No tracking for this delivery').count(), 0);
+        await shot('job-info');
         await shown(page, 'service_visits_link').click();
 
         // The site's visits, narrowed by the search.
