@@ -11,8 +11,9 @@ import { jobPageStyles, SectionBody, SyncAllFormsButton } from '../jobPage/block
 import { getJobFormsSection } from '../jobPage/jobPageSlots';
 import type { JobTypePageProps } from '../jobPage/jobPageTypes';
 import { JobDetailsTimesheetHeader } from '../timesheet/punchCard/JobDetailsTimesheetHeader';
-import { WorkOrderActionTypes } from '../workOrders/workOrderActionTypes';
-import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
+import { setManualWorkOrderCountry } from '../workOrders';
+import { useDispatchTyped } from '../../store/hooks';
+import { alertError } from '../alerts';
 import { serialNumberCountries } from './countryList';
 import { DEVICE_PICTURES, deviceTypeKeyOf } from './devicePictureTable';
 import { SerialNumberJobHeader } from './SerialNumberJobHeader';
@@ -24,19 +25,10 @@ export const SerialNumberPageIds = {
   SERIAL: 'serial_number_serial_txt',
 } as const;
 
-/** The entries of one manual work order with the job's country changed. */
-function withCountry<T extends Record<string, unknown>>(entries: T[], countryCode: string): T[] {
-  return entries.map((entry) => {
-    const context = entry.serialNumberJobContext;
-    return context !== null && typeof context === 'object'
-      ? { ...entry, serialNumberJobContext: { ...context, countryCode } }
-      : { ...entry, countryCode };
-  });
-}
-
 /**
  * The page of a job added by a device's serial: the header, the device's picture, name and
- * serial, the forms of the job and the sync button. "Edit" changes the job's country.
+ * serial, the forms of the job and the sync button. "Edit" changes the job's country on the
+ * server; the page shows the new one once the server has stored it.
  */
 export function SerialNumber({
   workOrder,
@@ -46,7 +38,6 @@ export function SerialNumber({
   onPressSyncAll,
 }: JobTypePageProps) {
   const dispatch = useDispatchTyped();
-  const manual = useSelectorTyped((state) => state.workOrders?.manualWorkOrders);
   const context = serialNumberJobContextOf(workOrder);
   const { savedEnergyDevice } = useSavedEnergyDevice({
     serialNumber: context?.serialNumber ?? resourceId,
@@ -68,18 +59,15 @@ export function SerialNumber({
   const JobFormsSection = getJobFormsSection();
 
   const chooseCountry = (option: ListOption) => {
-    const entries = Object.values(manual ?? {}).filter(
-      (entry) => String(entry.workOrderId) === String(workOrder.workOrderId),
+    dispatch(
+      setManualWorkOrderCountry({ workOrderId: workOrder.workOrderId, countryCode: option.value }),
+    ).catch((error: unknown) =>
+      alertError(
+        t`Unable To Change The Country`,
+        t`Check your internet connection and try again.`,
+        error,
+      ),
     );
-    if (entries.length === 0) return;
-    dispatch({
-      type: WorkOrderActionTypes.UPDATE_MANUAL_WO,
-      payload: {
-        workOrderId: workOrder.workOrderId,
-        newManualWorkOrders: withCountry(entries, option.value),
-        oldManualWorkOrders: entries,
-      },
-    });
   };
 
   return (

@@ -16,14 +16,19 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 /**
  * The serial-number context of a work order: its own context record when it has one, else the
  * fields the manual work order carries at its top level (product, country code, the serial as
- * its resource id).
+ * its resource id). A country code at the top level is the one the server last stored, so it
+ * wins over the record's.
  */
 export function serialNumberJobContextOf(
   workOrder: WorkOrder | null | undefined,
 ): SerialNumberJobContext | undefined {
   if (!workOrder) return undefined;
   const context = workOrder.serialNumberJobContext;
-  if (context !== null && typeof context === 'object') return context as SerialNumberJobContext;
+  if (context !== null && typeof context === 'object') {
+    const record = context as SerialNumberJobContext;
+    const countryCode = text(workOrder.countryCode);
+    return countryCode ? { ...record, countryCode } : record;
+  }
   return {
     countryCode: text(workOrder.countryCode),
     product: text(workOrder.product),

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import React from 'react';
+import { Alert } from 'react-native';
 
 import { database, tableNames } from '@common/database';
 
@@ -12,7 +14,7 @@ import { TovikScreenNames } from '../../../constants/screenNames';
 import { useSelectorTyped } from '../../../store/hooks';
 import { renderScreens } from '../../../testSupport/renderScreens';
 import { settle, setUpTimesheetHarness } from '../../timesheet/testSupport/timesheetHarness';
-import { WorkOrderActionTypes, type WorkOrder } from '../../workOrders';
+import { addManualJob, WorkOrderActionTypes, type WorkOrder } from '../../workOrders';
 import { SerialNumber, SerialNumberJobHeaderIds, SerialNumberPageIds } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -111,16 +113,54 @@ describe('the serial-number job page', () => {
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(PvInverterPicture)).toHaveLength(1));
   });
 
-  it("changes the job's country with Edit, and the header shows the new one", async () => {
-    page(serialJob({ product: 'Orvane', countryCode: 'DE' }));
+  it("changes the job's country on the server with Edit; the header shows the stored one", async () => {
+    const { newManualScheduleId } = await h.store.dispatch(
+      addManualJob({
+        resourceType: 'serialNumber',
+        resourceId: SERIAL,
+        product: 'Orvane',
+        countryCode: 'DE',
+      }),
+    );
+    page(h.store.getState().workOrders.manualWorkOrders[newManualScheduleId]);
     expect(screen.getByTestId(SerialNumberJobHeaderIds.COUNTRY)).toHaveTextContent('Germany');
     fireEvent.press(screen.getByTestId(SerialNumberJobHeaderIds.EDIT));
     fireEvent.press(await screen.findByTestId('sheet_search_option_FR'));
     await waitFor(() =>
       expect(screen.getByTestId(SerialNumberJobHeaderIds.COUNTRY)).toHaveTextContent('France'),
     );
-    expect(h.store.getState().workOrders.manualWorkOrders['M-77_2026-05-04'].countryCode).toBe(
-      'FR',
-    );
+    const [sent] = h.backEnd.calls.filter((call) => call.url.endsWith('/country'));
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['idempotency-key']).toEqual(expect.any(String));
+    const { workOrderId } = h.store.getState().workOrders.manualWorkOrders[newManualScheduleId];
+    const stored = await axios.get(`${mockUrl}/api/manualworkorder/${workOrderId}`, {
+      headers: { Authorization: sent.headers.authorization as string },
+    });
+    expect(stored.data.data[0].countryCode).toBe('FR');
   });
+
+  it('keeps the country and alerts when the server cannot be reached', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { newManualScheduleId } = await h.store.dispatch(
+      addManualJob({ resourceType: 'serialNumber', resourceId: SERIAL, countryCode: 'DE' }),
+    );
+    page(h.store.getState().workOrders.manualWorkOrders[newManualScheduleId]);
+    const served = mockUrl;
+    mockUrl = 'http://127.0.0.1:9';
+    let titles: unknown[] = [];
+    try {
+      fireEvent.press(screen.getByTestId(SerialNumberJobHeaderIds.EDIT));
+      fireEvent.press(await screen.findByTestId('sheet_search_option_FR'));
+      await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 15_000 });
+      titles = alert.mock.calls.map((call) => call[0]);
+    } finally {
+      mockUrl = served;
+      alert.mockRestore();
+    }
+    expect(titles).toEqual(['Unable To Change The Country']);
+    expect(screen.getByTestId(SerialNumberJobHeaderIds.COUNTRY)).toHaveTextContent('Germany');
+    expect(h.store.getState().workOrders.manualWorkOrders[newManualScheduleId].countryCode).toBe(
+      'DE',
+    );
+  }, 20_000);
 });
