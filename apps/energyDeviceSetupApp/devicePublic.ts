@@ -6,3 +6,4 @@ export * from './savedDevices';
 export * from './networks';
 export * from './commissioning';
 export * from './offlineRegistration';
+export * from './components/ConnectingDevice/devicePictures';

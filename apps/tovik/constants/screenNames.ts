@@ -41,6 +41,9 @@ export const TovikScreenNames = {
   ACTION_ITEM_CASE_DETAILS: 'TovikActionItemCaseDetails',
   ACTION_ITEM_SERVICE_VISIT_DETAILS: 'TovikActionItemServiceVisitDetails',
   SCA_SERVICE_VISIT_ACTIVITY_DETAIL: 'TovikScaServiceVisitActivityDetail',
+  SCA_SERVICE_VISIT_ACTIVITIES: 'TovikScaServiceVisitActivities',
+  SERVICE_VISIT_ACTIVITY_CORRECTION_PARTS: 'TovikServiceVisitActivityCorrectionParts',
+  SERVICE_VISITS: 'TovikServiceVisits',
   // Forms
   DETAILS_FORM_SCREEN: 'TovikDetailsFormScreen',
   ADD_FORMS_SCREEN: 'TovikAddFormsScreen',

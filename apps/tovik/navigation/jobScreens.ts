@@ -23,6 +23,8 @@ const cutCalculator = () =>
   require('../features/jlCutCalculator/screens') as typeof import('../features/jlCutCalculator/screens');
 const quoteCN = () =>
   require('../features/orvaneQupteCN/screens') as typeof import('../features/orvaneQupteCN/screens');
+const serviceCenter = () =>
+  require('../features/serviceCenter') as typeof import('../features/serviceCenter');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Gives the job page its per-type pages; loaded with the job page. */
@@ -64,5 +66,17 @@ export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<ne
     S.ACTION_ITEM_SERVICE_VISIT_DETAILS,
     'Service Visit',
     () => actionItemScreens().ResourceActionItemServiceVisitDetail,
+  ],
+  [S.SERVICE_VISITS, 'Service Visits', () => serviceCenter().ServiceVisitsList],
+  [S.SCA_SERVICE_VISIT_ACTIVITIES, 'Activities', () => serviceCenter().SCAServiceVisitActivities],
+  [
+    S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL,
+    'Activity',
+    () => serviceCenter().ScaServiceVisitActivityDetail,
+  ],
+  [
+    S.SERVICE_VISIT_ACTIVITY_CORRECTION_PARTS,
+    'Parts',
+    () => serviceCenter().ServiceVisitActivityCorrectionParts,
   ],
 ];

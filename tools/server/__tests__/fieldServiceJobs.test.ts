@@ -107,6 +107,58 @@ describe('manual work orders', () => {
     expect((await call('POST', '/api/manualworkorder/', { body })).status).toBe(status);
   });
 
+  describe("a serial job's country", () => {
+    const serialBody = {
+      ...addBody,
+      resourceType: 'serialNumber',
+      resourceId: 'TG1230000XYZ',
+      product: 'Orvane',
+      countryCode: 'DE',
+    };
+    const country = (workOrderId: unknown, body: unknown, headers = {}, user = 'ada') =>
+      call('POST', `/api/manualworkorder/${String(workOrderId)}/country`, {
+        body,
+        headers,
+        user,
+      });
+
+    it('changes every entry, once per idempotency key, and keeps it for the next read', async () => {
+      const { workOrderId } = (await call('POST', '/api/manualworkorder/', { body: serialBody }))
+        .body.data[0];
+      const headers = { 'Idempotency-Key': 'country-1' };
+      const first = await country(workOrderId, { countryCode: 'FR' }, headers);
+      expect(first.status).toBe(200);
+      expect(first.body.data.map((entry: { countryCode: string }) => entry.countryCode)).toEqual([
+        'FR',
+        'FR',
+        'FR',
+      ]);
+      expect((await country(workOrderId, { countryCode: 'NL' })).status).toBe(200);
+      // The retry of the first change answers as before and does not undo the later one.
+      expect((await country(workOrderId, { countryCode: 'FR' }, headers)).body).toEqual(first.body);
+      const stored = (await call('GET', `/api/manualworkorder/${workOrderId}`)).body.data;
+      expect(stored.map((entry: { countryCode: string }) => entry.countryCode)).toEqual([
+        'NL',
+        'NL',
+        'NL',
+      ]);
+      expect(stored[0]).toMatchObject({ resourceId: 'TG1230000XYZ', product: 'Orvane' });
+    });
+
+    it.each([
+      ['a code in lower case', { countryCode: 'fr' }, 'ada', 400],
+      ['a code of three letters', { countryCode: 'FRA' }, 'ada', 400],
+      ['no code', {}, 'ada', 400],
+      ["another user's work order", { countryCode: 'FR' }, 'grace', 404],
+    ])('refuses %s', async (_name, body, user, status) => {
+      const { workOrderId } = (await call('POST', '/api/manualworkorder/', { body: serialBody }))
+        .body.data[0];
+      expect((await country(workOrderId, body, {}, user)).status).toBe(status);
+      const stored = (await call('GET', `/api/manualworkorder/${workOrderId}`)).body.data;
+      expect(stored[0].countryCode).toBe('DE');
+    });
+  });
+
   it('removes a seeded work order for that user only', async () => {
     expect(
       (await call('POST', '/api/deletemanualworkorder/M-6001', { user: 'linus', body: {} })).status,

@@ -11,6 +11,7 @@ import { ResourceType } from '../../constants';
 import { TovikScreenNames } from '../../constants/screenNames';
 import { useDispatchTyped } from '../../store/hooks';
 import { getZorpaInstallationType } from '../displayTexts';
+import { SITE_VISIT_RESOURCE_TYPES } from '../siteVisits';
 import { JobDocumentCategory } from '../jobDocs/jobDocumentCategories';
 import { MissingJobResource } from '../jobPage/MissingJobResource';
 import { useJobRecords } from '../jobPage/useJobRecords';
@@ -20,6 +21,7 @@ import { InstallationDates } from './InstallationDates';
 import { JobInfoIds } from './jobInfoIds';
 import { getZorpaTypeLabel } from './jobInfoTexts';
 import { ProductInfo, type ProductEntry } from './ProductInfo';
+import { readDriverTracking } from './driverTrackingPositions';
 import { useDriverTracking } from './useDriverTracking';
 
 type Rec = Record<string, unknown>;
@@ -65,7 +67,11 @@ function LinkRow({
   return <NavigationListRow size="small" title={title} testID={testID} onPress={onPress} />;
 }
 
-/** The tracking of the installation's delivery pickup: a line, and the way to its map. */
+/**
+ * The installation's delivery pickup, once the driver has been seen: where things stand, and the
+ * way to the map. Before any position is known there is nothing to show here; the map screen
+ * says when a delivery is not tracked.
+ */
 function DriverTrackingLine({
   tracking,
   onOpenMap,
@@ -73,27 +79,25 @@ function DriverTrackingLine({
   tracking: ReturnType<typeof useDriverTracking>;
   onOpenMap: () => void;
 }) {
-  if (!tracking.data && !tracking.error) return null;
+  const state = readDriverTracking(tracking.data?.locations);
+  if (!state.end) return null;
   const body = (tracking.data?.locations as { data?: Rec } | undefined)?.data;
-  const active = Boolean(body?.tracking);
   const since = typeof body?.startedAt === 'string' ? moment(body.startedAt).format('LT') : '';
   return (
     <View style={styles.section} testID="driver_tracking">
       <Text category="h4">{t`Delivery Pickup`}</Text>
-      <Text contrast="low">
-        {tracking.error && !tracking.data
-          ? t`Tracking is not available right now.`
-          : active
+      <Text contrast="low" testID="driver_tracking_state">
+        {state.tracking
+          ? since
             ? t`The driver is on the way (since ${since}).`
-            : t`No tracking for this delivery`}
+            : t`The driver is on the way.`
+          : t`The drive has ended.`}
       </Text>
-      {tracking.data ? (
-        <LinkRow
-          title={t`Track Delivery Pickup`}
-          testID="driver_tracking_map_link"
-          onPress={onOpenMap}
-        />
-      ) : null}
+      <LinkRow
+        title={t`Track Delivery Pickup`}
+        testID="driver_tracking_map_link"
+        onPress={onOpenMap}
+      />
     </View>
   );
 }
@@ -297,6 +301,13 @@ export function JobInfo({ route }: { route?: RouteProp<{ info: { title?: string 
               onPress={() => openDocs(JobDocumentCategory.OTHER)}
             />
           </>
+        ) : null}
+        {SITE_VISIT_RESOURCE_TYPES.has(resourceType) || resourceType === ResourceType.DOZ ? (
+          <LinkRow
+            title={t`Service Visits`}
+            testID={JobInfoIds.SERVICE_VISITS_LINK}
+            onPress={() => navigation.navigate(TovikScreenNames.SERVICE_VISITS)}
+          />
         ) : null}
         {halvex && installation ? (
           <>

@@ -10,7 +10,6 @@ const Stack = createNativeStackNavigator();
 
 /** Screens of the home stack that other parts of the app fill in. */
 const PLACEHOLDERS: readonly [string, string][] = [
-  [S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL, 'Activity'],
   [S.COMMISSIONING_BROWSER, 'Commissioning'],
   [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
   [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],

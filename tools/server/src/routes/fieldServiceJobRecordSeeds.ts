@@ -60,7 +60,10 @@ const visit = (
   serviceVisitNumber: string,
   serviceVisitStatusID: number,
   subject: string,
-) => ({ serviceVisit: { serviceVisitID, serviceVisitNumber, serviceVisitStatusID, subject } });
+  activities: { narrative: string; equipmentName: string }[] = [],
+) => ({
+  serviceVisit: { serviceVisitID, serviceVisitNumber, serviceVisitStatusID, subject, activities },
+});
 
 /**
  * The service visits of each record, by its resource kind and id (ids compared ignoring letter
@@ -68,15 +71,28 @@ const visit = (
  */
 export const seededSiteVisits: Record<string, Record<string, FieldServiceRecord[]>> = {
   installation: {
+    '5A1F0C2E-0001-4C11-8A01-00000000A001': [
+      visit(9002, 'SV-9002', 3, 'Storage yard cooling check', [
+        { narrative: 'Cooling fan noise reported by the site', equipmentName: 'Battery Cabinet' },
+      ]),
+    ],
     '5A1F0C2E-0003-4C11-8A01-00000000A003': [
-      visit(9001, 'SV-9001', 2, 'Inverter fault follow-up'),
+      visit(9001, 'SV-9001', 2, 'Inverter fault follow-up', [
+        {
+          narrative: 'Inverter shows an isolation fault after rain',
+          equipmentName: 'Solar Inverter',
+        },
+        { narrative: 'Monitoring gap in the last week', equipmentName: 'Gateway' },
+      ]),
       visit(9005, 'SV-9005', 1, 'Annual maintenance'),
       visit(9003, 'SV-9003', 1, 'Panel cleaning'),
     ],
   },
   zorpaCorvaneProject: {
     'CV-2001': [
-      visit(9002, 'SV-9002', 3, 'Storage yard cooling check'),
+      visit(9002, 'SV-9002', 3, 'Storage yard cooling check', [
+        { narrative: 'Cooling fan noise reported by the site', equipmentName: 'Battery Cabinet' },
+      ]),
       visit(9004, 'SV-9004', 1, 'Container door seal'),
     ],
   },

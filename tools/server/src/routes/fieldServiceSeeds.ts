@@ -321,6 +321,63 @@ export const seededServiceVisits: FieldServiceRecord[] = [
     serviceVisitStatusID: 2,
     subProductType: 2,
     activityIDs: [700101, 700102],
+    activities: [
+      {
+        activityID: 700101,
+        activityStatusID: 1,
+        severityLevelID: 102,
+        narrative: 'Inverter shows an isolation fault after rain',
+        equipmentName: 'Solar Inverter',
+        createDate: '2026-05-05T12:00:00Z',
+        correctionPartDTO: [
+          {
+            activityCorrectionID: 810001,
+            correctionCode: 'REPL-INV',
+            serviceDescription: 'Replaced the inverter communication board',
+            partIns: [
+              {
+                activityCorrectionPartID: 820001,
+                name: 'Communication board',
+                partNumber: '1538000-45-A',
+                serialNumbers: [
+                  { serialNumber: 'CB4400011111' },
+                  { serialNumber: '' },
+                  { serialNumber: 'CB4400011112' },
+                ],
+              },
+              {
+                activityCorrectionPartID: 820002,
+                name: 'Gasket kit',
+                partNumber: '1538001-00-B',
+                serialNumbers: [{ serialNumber: '' }],
+              },
+            ],
+          },
+          {
+            activityCorrectionID: 810002,
+            correctionCode: 'SEAL',
+            serviceDescription: 'Resealed the conduit entry',
+            partIns: [
+              {
+                activityCorrectionPartID: 820003,
+                name: 'Conduit seal',
+                partNumber: '1600100-00-A',
+                serialNumbers: [{ serialNumber: '' }, { serialNumber: '' }],
+              },
+            ],
+          },
+        ],
+      },
+      {
+        activityID: 700102,
+        activityStatusID: 2,
+        severityLevelID: 104,
+        narrative: 'Monitoring gap in the last week',
+        equipmentName: 'Gateway',
+        createDate: '2026-05-04T09:00:00Z',
+        correctionPartDTO: [],
+      },
+    ],
     customerDetails: { fullName: 'Ines Placeholder' },
     siteData: {
       siteName: 'Placeholder Home',
@@ -344,6 +401,37 @@ export const seededServiceVisits: FieldServiceRecord[] = [
     serviceVisitStatusID: 3,
     subProductType: 3,
     activityIDs: [700201],
+    activities: [
+      {
+        activityID: 700201,
+        activityStatusID: 1,
+        severityLevelID: 105,
+        narrative: 'Cooling fan noise reported by the site',
+        equipmentName: 'Battery Cabinet',
+        createDate: '2026-05-06T08:00:00Z',
+        correctionPartDTO: [
+          {
+            activityCorrectionID: 810003,
+            correctionCode: 'FAN',
+            serviceDescription: 'Replaced the cabinet cooling fan',
+            partIns: [
+              {
+                activityCorrectionPartID: 820004,
+                name: 'Cooling fan',
+                partNumber: '1707100-00-C',
+                serialNumbers: [{ serialNumber: '' }],
+              },
+              {
+                activityCorrectionPartID: 820005,
+                name: 'Fan controller',
+                partNumber: '1707101-00-A',
+                serialNumbers: [{ serialNumber: 'FC7700012345' }],
+              },
+            ],
+          },
+        ],
+      },
+    ],
     customerDetails: { fullName: null },
     siteData: {
       siteName: 'Harbor Storage Yard',

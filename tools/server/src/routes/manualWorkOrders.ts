@@ -127,6 +127,37 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
     });
   });
 
+  // The country a job added by a device's serial was added with, changed; answered with the
+  // work order's entries as they now stand.
+  app.post<{ Params: { workOrderId: string }; Body: { countryCode?: unknown } }>(
+    '/api/manualworkorder/:workOrderId/country',
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const { workOrderId } = request.params;
+      return oncePerKey(
+        jobs,
+        user,
+        `set-manual-work-order-country:${workOrderId}`,
+        request,
+        reply,
+        () => {
+          const countryCode = (request.body ?? {}).countryCode;
+          if (typeof countryCode !== 'string' || !/^[A-Z]{2}$/.test(countryCode)) {
+            throw new HttpError(400, 'countryCode is a two-letter country code in upper case');
+          }
+          const entries = jobs.manualEntries(user.id, workOrderId);
+          if (entries.length === 0) {
+            throw new HttpError(404, `Unknown manual work order ${workOrderId}`);
+          }
+          const changed = entries.map((entry) => ({ ...entry, countryCode }));
+          jobs.removeManualEntries(user.id, workOrderId);
+          jobs.addManualEntries(user.id, workOrderId, changed);
+          return { data: changed };
+        },
+      );
+    },
+  );
+
   app.post<{ Params: { workOrderId: string }; Body: { ownerVelqaAuthEmail?: unknown } }>(
     '/api/deletemanualworkorder/:workOrderId',
     async (request, reply) => {

@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { TovikScreenNames as S } from '../../../constants/screenNames';
+import { renderScreens } from '../../../testSupport/renderScreens';
 import { settle, setUpTimesheetHarness } from '../../timesheet/testSupport/timesheetHarness';
 import { getAppointmentTestId, ScheduledAppointmentsListScreen } from '..';
 
@@ -21,33 +17,19 @@ const h = setUpTimesheetHarness({
   },
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createNativeStackNavigator();
-
 afterEach(async () => {
   cleanup();
   await act(() => settle(10));
 });
 
 function appointmentsOf(installationId: number) {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={h.store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name={S.SCHEDULED_APPOINTMENTS}
-              component={ScheduledAppointmentsListScreen as never}
-              initialParams={{ installationId }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderScreens(h.store, [
+    {
+      name: S.SCHEDULED_APPOINTMENTS,
+      component: ScheduledAppointmentsListScreen as never,
+      initialParams: { installationId },
+    },
+  ]);
 }
 
 const calls = () => h.backEnd.calls.filter((call) => call.url.includes('/appointments'));

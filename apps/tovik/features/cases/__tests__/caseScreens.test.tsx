@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TovikColors } from '../../../components/palette';
 import { ResourceType } from '../../../constants';
 import { TovikScreenNames as S } from '../../../constants/screenNames';
+import { renderScreens } from '../../../testSupport/renderScreens';
 import {
   cacheRecord,
   settle,
@@ -37,10 +34,6 @@ const h = setUpTimesheetHarness({
   },
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const C003 = 'C0FFEE00-0003-4B22-9B02-00000000C003';
 
 let alertSpy: jest.SpyInstance;
@@ -165,23 +158,14 @@ describe('a restriction case tap', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
 function customFields(caseGuid: string) {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={h.store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name={S.CASE_CUSTOM_COLUMNS}
-              component={CaseCustomColumns as never}
-              initialParams={{ caseGuid }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderScreens(h.store, [
+    {
+      name: S.CASE_CUSTOM_COLUMNS,
+      component: CaseCustomColumns as never,
+      initialParams: { caseGuid },
+    },
+  ]);
 }
 
 describe('the custom fields', () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -244,10 +244,10 @@ describe('the Job Info screen', () => {
       JobInfoIds.NOTES_LINK,
       JobInfoIds.CASES_LINK,
       JobInfoIds.TEAM_MEMBER_LINK,
+      JobInfoIds.SERVICE_VISITS_LINK,
     ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    expect(screen.queryByTestId(JobInfoIds.SERVICE_VISITS_LINK)).toBeNull();
     expect(screen.queryByTestId(JobInfoIds.AHJ_REQUIREMENT_LINK)).toBeNull();
     expect(screen.queryByTestId(JobInfoIds.CASE_ID_TXT)).toBeNull();
   });
@@ -380,10 +380,31 @@ describe('the delivery pickup map', () => {
     }
   });
 
-  it('opens from Job Info once the tracking has answered', async () => {
-    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51001));
+  it('leaves the pickup out of Job Info until the driver has been seen', async () => {
+    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51009));
     onJob(JobInfo as never);
-    fireEvent.press(await screen.findByTestId('driver_tracking_map_link'));
-    expect(await screen.findByTestId(DriverTrackingMapIds.NO_TRACKING)).toBeTruthy();
+    expect(await screen.findByTestId(JobInfoIds.JOB_NUMBER_TXT)).toBeTruthy();
+    await waitFor(() => expect(trackingCalls().length).toBeGreaterThan(0));
+    await act(() => settle(50));
+    expect(screen.queryByText('No tracking for this delivery')).toBeNull();
+    expect(screen.queryByTestId('driver_tracking_map_link')).toBeNull();
+    expect(screen.queryByTestId('driver_tracking')).toBeNull();
+  });
+
+  it('opens the map from Job Info once the driver has been seen', async () => {
+    const started = await startDrive(51003, [[37.42, -122.12, 5]]);
+    try {
+      cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51003));
+      onJob(JobInfo as never);
+      expect((await screen.findByTestId('driver_tracking_state')).props.children).toMatch(
+        /^The driver is on the way/,
+      );
+      expect(screen.queryByText('No tracking for this delivery')).toBeNull();
+      fireEvent.press(screen.getByTestId('driver_tracking_map_link'));
+      expect(await screen.findByTestId(DriverTrackingMapIds.MAP)).toBeTruthy();
+      expect(screen.getByText(lastSeenText(started + 5))).toBeTruthy();
+    } finally {
+      await stopDrive(51003);
+    }
   });
 });

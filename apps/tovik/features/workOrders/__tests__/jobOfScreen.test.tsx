@@ -160,6 +160,27 @@ describe('detailsParamsFromRoutes', () => {
       },
     ],
     [
+      "a correction above an activity of a visit opened from the job's visit list",
+      [
+        job,
+        { name: S.JOB_INFO_SCREEN },
+        { name: S.SERVICE_VISITS },
+        { name: S.ACTION_ITEM_SERVICE_VISIT_DETAILS, params: { serviceVisitNumber: 'SV-3' } },
+        {
+          name: S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL,
+          params: { activityId: 700201, serviceVisitNumber: 'SV-3' },
+        },
+        { name: S.SERVICE_VISIT_ACTIVITY_CORRECTION_PARTS },
+      ],
+      {
+        ...base,
+        resourceType: 'scaActivity',
+        resourceId: '700201',
+        svNumber: 'SV-3',
+        svActivityId: 700201,
+      },
+    ],
+    [
       'the activity page calling, right above the job',
       [
         job,

@@ -23,6 +23,18 @@ interface WalkResult {
   activity?: Params;
 }
 
+/**
+ * The job below an action-item page at `index`: the nearest job page beneath it (the item may be
+ * opened from a screen of the job, such as its list of service visits), else the route right
+ * beneath it.
+ */
+function jobBelow(routes: readonly RouteLike[], index: number): Params | undefined {
+  for (let below = index - 1; below >= 0; below -= 1) {
+    if (routes[below].name === TovikScreenNames.JOB_SCREEN) return paramsOf(routes[below]);
+  }
+  return index > 0 ? paramsOf(routes[index - 1]) : undefined;
+}
+
 /** Walks from the last route downward to the job page, noting the pages passed on the way. */
 function walk(routes: readonly RouteLike[]): WalkResult {
   const found: WalkResult = {};
@@ -34,11 +46,11 @@ function walk(routes: readonly RouteLike[]): WalkResult {
         break;
       case TovikScreenNames.ACTION_ITEM_SERVICE_VISIT_DETAILS:
         found.visitItem = paramsOf(route);
-        if (index > 0) found.job = paramsOf(routes[index - 1]);
+        found.job = jobBelow(routes, index);
         return found;
       case TovikScreenNames.ACTION_ITEM_CASE_DETAILS:
         found.caseItem = paramsOf(route);
-        if (index > 0) found.job = paramsOf(routes[index - 1]);
+        found.job = jobBelow(routes, index);
         return found;
       case TovikScreenNames.JOB_SCREEN:
         found.job = paramsOf(route);

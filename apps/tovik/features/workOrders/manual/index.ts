@@ -2,6 +2,7 @@ export {
   addManualJob,
   fetchManualWorkOrder,
   removeManualWorkOrder,
+  setManualWorkOrderCountry,
   type AddManualJobOptions,
   type AddManualJobResult,
 } from './manualWorkOrderThunks';
@@ -10,5 +11,6 @@ export { ManualWorkOrderError } from './errors';
 export {
   ADD_MANUAL_WORK_ORDER_PATH,
   DELETE_MANUAL_WORK_ORDER_PATH,
+  MANUAL_WORK_ORDER_COUNTRY_PATH,
   MANUAL_WORK_ORDER_PATH,
 } from './manualWorkOrderApi';

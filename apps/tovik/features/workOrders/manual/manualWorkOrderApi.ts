@@ -10,6 +10,10 @@ export const MANUAL_WORK_ORDER_PATH = '/api/manualworkorder/';
 /** Removes a manual work order: POST "<path><workOrderId>". */
 export const DELETE_MANUAL_WORK_ORDER_PATH = '/api/deletemanualworkorder/';
 
+/** Changes a manual work order's country: POST "<path><workOrderId>/country". */
+export const MANUAL_WORK_ORDER_COUNTRY_PATH = (workOrderId: string | number) =>
+  `/api/manualworkorder/${encodeURIComponent(String(workOrderId))}/country`;
+
 export interface AddManualWorkOrderBody {
   resourceType: string;
   resourceId: string;
@@ -57,5 +61,20 @@ export async function postDeleteManualWorkOrder(
     `${DELETE_MANUAL_WORK_ORDER_PATH}${encodeURIComponent(String(workOrderId))}`,
     body,
     { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } },
+  );
+}
+
+/** Changes the country of the manual work order; the key makes a retried request count once. */
+export async function postManualWorkOrderCountry(
+  workOrderId: string | number,
+  countryCode: string,
+  idempotencyKey: string,
+): Promise<ManualWorkOrderEntry[]> {
+  return entriesOf(
+    await authorizedPost<unknown>(
+      MANUAL_WORK_ORDER_COUNTRY_PATH(workOrderId),
+      { countryCode },
+      { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } },
+    ),
   );
 }

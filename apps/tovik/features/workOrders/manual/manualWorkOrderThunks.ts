@@ -18,6 +18,7 @@ import {
   getManualWorkOrder,
   postDeleteManualWorkOrder,
   postManualWorkOrder,
+  postManualWorkOrderCountry,
 } from './manualWorkOrderApi';
 
 const OFFSET_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
@@ -130,6 +131,38 @@ export const fetchManualWorkOrder =
       void log('fetchManualWorkOrder error', error, workOrderId, TOVIK_LOG_TAG);
       throw error;
     }
+  };
+
+/**
+ * Changes the country of a manual work order on the server, then puts the entries it answers in
+ * place of the stored ones. One key per change, so a retried request is applied once; a failure
+ * changes nothing on the device and rejects.
+ */
+export const setManualWorkOrderCountry =
+  ({
+    workOrderId,
+    countryCode,
+  }: {
+    workOrderId: string | number;
+    countryCode: string;
+  }): TovikThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let entries: WorkOrder[];
+    try {
+      entries = (
+        await postManualWorkOrderCountry(workOrderId, countryCode, newIdempotencyKey())
+      ).map(mapManualWorkOrdersResponse);
+    } catch (error) {
+      void log('setManualWorkOrderCountry error', error, workOrderId, TOVIK_LOG_TAG);
+      throw error;
+    }
+    const oldManualWorkOrders = Object.values(getState().workOrders.manualWorkOrders).filter(
+      (workOrder) => sameId(workOrder.workOrderId, workOrderId),
+    );
+    dispatch({
+      type: T.UPDATE_MANUAL_WO,
+      payload: { workOrderId, newManualWorkOrders: entries, oldManualWorkOrders },
+    });
   };
 
 /**
