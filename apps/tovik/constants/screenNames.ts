@@ -41,6 +41,9 @@ export const TovikScreenNames = {
   ACTION_ITEM_CASE_DETAILS: 'TovikActionItemCaseDetails',
   ACTION_ITEM_SERVICE_VISIT_DETAILS: 'TovikActionItemServiceVisitDetails',
   SCA_SERVICE_VISIT_ACTIVITY_DETAIL: 'TovikScaServiceVisitActivityDetail',
+  PROJECT_OVERVIEW: 'TovikProjectOverview',
+  PROJECT_OVERVIEW_CATEGORY: 'TovikProjectOverviewCategory',
+  AHJ_REQUIREMENT_DETAILS: 'TovikAhjRequirementDetails',
   // Forms
   DETAILS_FORM_SCREEN: 'TovikDetailsFormScreen',
   ADD_FORMS_SCREEN: 'TovikAddFormsScreen',

@@ -23,6 +23,8 @@ const cutCalculator = () =>
   require('../features/jlCutCalculator/screens') as typeof import('../features/jlCutCalculator/screens');
 const quoteCN = () =>
   require('../features/orvaneQupteCN/screens') as typeof import('../features/orvaneQupteCN/screens');
+const projectOverview = () =>
+  require('../features/projectOverview') as typeof import('../features/projectOverview');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Gives the job page its per-type pages; loaded with the job page. */
@@ -65,4 +67,7 @@ export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<ne
     'Service Visit',
     () => actionItemScreens().ResourceActionItemServiceVisitDetail,
   ],
+  [S.PROJECT_OVERVIEW, 'Project Overview', () => projectOverview().ProjectOverview],
+  [S.PROJECT_OVERVIEW_CATEGORY, 'Labor Tasks', () => projectOverview().ProjectOverviewCategory],
+  [S.AHJ_REQUIREMENT_DETAILS, 'AHJ Requirement', () => projectOverview().AHJRequirementDetails],
 ];

@@ -11,6 +11,7 @@ import { ResourceType } from '../../constants';
 import { TovikScreenNames } from '../../constants/screenNames';
 import { useDispatchTyped } from '../../store/hooks';
 import { getZorpaInstallationType } from '../displayTexts';
+import { useInstallationAhjs } from '../installationAhjs';
 import { JobDocumentCategory } from '../jobDocs/jobDocumentCategories';
 import { MissingJobResource } from '../jobPage/MissingJobResource';
 import { useJobRecords } from '../jobPage/useJobRecords';
@@ -105,6 +106,7 @@ export function JobInfo({ route }: { route?: RouteProp<{ info: { title?: string 
   const { resourceType = '', resourceId = '' } = useDetailsParams();
   const records = useJobRecords({ resourceType, resourceId });
   const tracking = useDriverTracking();
+  const ahjs = useInstallationAhjs();
   const [refreshing, setRefreshing] = useState(false);
   const installation = records.installation as Rec | undefined;
   const resource = records.resource as Rec | undefined;
@@ -298,6 +300,34 @@ export function JobInfo({ route }: { route?: RouteProp<{ info: { title?: string 
             />
           </>
         ) : null}
+        {resourceType === ResourceType.CASE ? (
+          <LinkRow
+            title={t`Project Overview`}
+            testID={JobInfoIds.PROJECT_OVERVIEW_LINK}
+            onPress={() =>
+              navigation.navigate(TovikScreenNames.PROJECT_OVERVIEW, {
+                jobId: text(installation?.JobID) || undefined,
+              })
+            }
+          />
+        ) : null}
+        {(ahjs.data ?? []).flatMap((entry, index) =>
+          (entry.ahj?.ahj_requirements ?? []).map((requirement, row) => (
+            <NavigationListRow
+              key={`${index}_${requirement.AHJRequirementsID ?? row}`}
+              size="small"
+              title={requirement.requirement_category?.Name ?? t`AHJ Requirement`}
+              caption={entry.ahj?.attributes?.AHJName}
+              testID={JobInfoIds.AHJ_REQUIREMENT_LINK}
+              onPress={() =>
+                navigation.navigate(TovikScreenNames.AHJ_REQUIREMENT_DETAILS, {
+                  ahjRequirement: requirement,
+                  ahjName: entry.ahj?.attributes?.AHJName ?? '',
+                })
+              }
+            />
+          )),
+        )}
         {halvex && installation ? (
           <>
             <LinkRow
