@@ -13,12 +13,15 @@ import { useMergedActivitiesForDate } from '../activityHooks';
 import { calculateTotalHoursWorked } from '../hours';
 import { useIsUsEmployee } from '../loginFlagHooks';
 import { readTime } from '../punchTimes';
-import { PunchType, type DayPunch } from '../punchTypes';
+import type { DayPunch } from '../punchTypes';
 import { useUnsyncedTimecard } from '../unsyncedActivityHooks';
-import { handleDeletePunch, handleSyncActivities } from './daySync';
+import { getPayPeriodKey } from '../payPeriods';
+import { dailyTotalOf, payCodeTotalsOf, syncedCalloutOf } from './dayTimecard';
+import { getCalloutReasonValue, handleSyncActivities } from './daySync';
+import { SelectedPunchPanel } from './SelectedPunchPanel';
 import { hoursText } from './hoursText';
 import { exportUnsyncedTimecard } from './timecardExport';
-import { punchStatusText, TimesheetSummaryActivities } from './TimesheetSummaryActivities';
+import { TimesheetSummaryActivities } from './TimesheetSummaryActivities';
 
 export interface TimesheetSummaryDetailProps {
   route: RouteProp<{ detail: { payPeriod?: string; eventDate?: string } }, 'detail'>;
@@ -29,7 +32,7 @@ type Nav = { navigate(name: string, params?: object): void };
 /** A pay-code total of the day. */
 export function renderPayCodeTotal({ paycode, hours }: { paycode: string; hours: number }) {
   return (
-    <View key={paycode} style={styles.totalRow}>
+    <View key={paycode} style={styles.totalRow} testID={`pay_code_${paycode}`}>
       <Text category="body">{paycode}</Text>
       <Text category="bodyLabel">{`${hoursText(hours)} hrs*`}</Text>
     </View>
@@ -54,6 +57,11 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
   const attestations = useSelectorTyped(
     (state) => state.timesheet?.attestationsResponses?.[dateKey],
   );
+  const dailyTotal = useSelectorTyped((state) =>
+    dailyTotalOf(state.timesheet?.timeCards?.[getPayPeriodKey(payPeriod)], dateKey),
+  );
+  const payCodes = payCodeTotalsOf(dailyTotal);
+  const syncedCallout = syncedCalloutOf(dailyTotal);
   const showExport = useSelectorTyped((state) => Boolean(state.timesheet?.showExportTimecard));
   const isUsEmployee = useIsUsEmployee();
   const employeeId = useAppState('common.login.employeeId') ?? '';
@@ -120,6 +128,23 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
           <Text category="caption" contrast="low">{t`No hours on this day`}</Text>
         ) : null}
       </View>
+      {payCodes.length > 0 ? (
+        <View style={styles.totals} testID="pay_code_totals">
+          <Text category="captionLabel">{t`Pay Codes`}</Text>
+          {payCodes.map(renderPayCodeTotal)}
+        </View>
+      ) : null}
+      {syncedCallout ? (
+        <View style={styles.totals} testID="synced_absence">
+          <Text category="captionLabel">{t`Absence`}</Text>
+          <View style={styles.totalRow}>
+            <Text category="body">{t`Reason`}</Text>
+            <Text category="bodyLabel" selectable testID="synced_absence_reason">
+              {getCalloutReasonValue(syncedCallout)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
       <ScrollView testID="timesheet_summary_hours_list_scroll_view" scrollEnabled={false}>
         {syncedPunches.length > 0 ? (
           <View style={styles.shaded}>
@@ -153,24 +178,15 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
         ) : null}
       </ScrollView>
       {selected ? (
-        <View style={styles.panel} testID="selected_punch_panel">
-          <Text category="bodyLabel">
-            {selected.punchType === PunchType.PunchIn ? t`Punch In` : t`Punch Out`}
-            {` · ${readTime(selected.punchDate).format('LT')}`}
-          </Text>
-          <Text category="caption" contrast="low">
-            {punchStatusText(selected)}
-          </Text>
-          <Button
-            appearance="secondary"
-            testID="delete_punch_btn"
-            onPress={() =>
-              handleDeletePunch(selected, { dispatch, clearSelection: () => setSelected(null) })
-            }
-          >
-            {t`Delete Punch`}
-          </Button>
-        </View>
+        <SelectedPunchPanel
+          key={`${selected.id}_${selected.punchDate}`}
+          punch={selected}
+          dateKey={dateKey}
+          payPeriod={payPeriod}
+          syncing={syncing}
+          dispatch={dispatch}
+          clearSelection={() => setSelected(null)}
+        />
       ) : null}
       {isUsEmployee ? (
         <View style={styles.section}>
