@@ -36,8 +36,9 @@ after(async () => {
 // The job site of the seeded installation job.
 const JOB_SITE = { latitude: 37.44, longitude: -122.14, accuracy: 5 };
 
-async function openTimesheets(viewport, options = {}) {
+async function openTimesheets(viewport, options = {}, onPage = () => {}) {
   const opened = await newPageIn(browser, { viewport, ...options });
+  onPage(opened.page);
   await openApp(opened.page, harness.webUrl);
   await signIn(opened.page, 'EntraID', 'margaret');
   await finishOnboarding(opened.page, 'tovik');
@@ -61,18 +62,24 @@ function watchToken(page) {
   return seen;
 }
 
-/** Puts the time-keeping service of the signed-in user into a mode, as the page's user. */
-async function setKronosMode(page, seen, mode) {
-  // A request of the app first, so that the token is a fresh one.
-  await page.reload();
-  await page.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
-  await waitUntil(async () => seen.token !== '', 30_000, 'a request with a token');
-  const answer = await fetch(`${harness.apiUrl}/local/kronos/mode`, {
-    method: 'POST',
-    headers: { Authorization: seen.token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode }),
-  });
-  assert.equal(answer.status, 200, `the kronos mode ${mode}`);
+/**
+ * Puts the time-keeping service of the signed-in user into a mode with the page's latest token;
+ * while that one has run out, `renew` makes the page send a request with a fresh one.
+ */
+async function setKronosMode(seen, mode, renew) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await waitUntil(async () => seen.token !== '', 30_000, 'a request with a token');
+    const answer = await fetch(`${harness.apiUrl}/local/kronos/mode`, {
+      method: 'POST',
+      headers: { Authorization: seen.token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode }),
+    });
+    if (answer.status === 200) return;
+    assert.equal(answer.status, 401, `the kronos mode ${mode}`);
+    seen.token = '';
+    await renew();
+  }
+  assert.fail(`the kronos mode ${mode} was not set`);
 }
 
 const dialogButton = (page, text) =>
@@ -121,48 +128,62 @@ describe('punching, syncing a day and the crew hours', () => {
     );
 
   test('punch in and out on the job, sync the day through maintenance and conflicts', async () => {
+    let seen;
     const { page, errors, close } = await openTimesheets(
       { width: 390, height: 844 },
       { geolocation: JOB_SITE, permissions: ['geolocation'] },
+      (opened) => {
+        seen = watchToken(opened);
+      },
     );
-    const seen = watchToken(page);
+    const dayRow = () => shown(page, `timesheet_day_${today()}`);
+    const openToday = async () => {
+      await openTab(page, 'Timesheet');
+      await dayRow().click();
+      await shown(page, 'timesheet_summary_details_scroll_view').waitFor({ timeout: 30_000 });
+    };
+    /** A sync of the day that fails: its dialog is closed with the given button. */
+    const failingSync = (title, button) => async () => {
+      await shown(page, 'sync_punches_btn').click();
+      await page.getByText(title).first().waitFor({ timeout: 30_000 });
+      await dialogButton(page, button).click();
+    };
     const shot = (name) => page.screenshot({ path: `artifacts/timesheet-walk-phone-${name}.png` });
     const before = openStoppedRows().length;
+    // The period's days are in (and stored) before the service goes away.
+    await dayRow().waitFor({ timeout: 30_000 });
 
-    // Punch in on the installation job with the first task code.
-    await openTab(page, 'Schedule');
+    // The service goes into maintenance: the punches of the job stay on the device.
+    await setKronosMode(seen, 'maintenance', async () => {
+      await page.reload();
+      await page.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
+      await openTab(page, 'Timesheet');
+      await dayRow().waitFor({ timeout: 30_000 });
+    });
+    await openTab(page, 'Home');
     await openInstallationJob(page);
     await shown(page, 'punch_in_on_work_order_btn').click();
     await shown(page, 'punch_card').waitFor();
     await shown(page, 'task_code_picker').click();
-    await page.locator('[data-testid^="task_code_option_"]:visible').first().click();
+    await page
+      .locator('[data-testid^="task_code_option_"]:visible')
+      .filter({ hasText: /^Installation$/ })
+      .first()
+      .click();
     await shown(page, 'punch_in_btn').click();
     await shown(page, 'timesheet_learn_more_continue_btn').click();
     await shown(page, 'punch_in_btn').click();
     const punchedInAt = new Date().getMinutes();
     await shown(page, 'punch_out_btn').waitFor({ timeout: 30_000 });
-    await waitUntil(
-      async () =>
-        harness.query(
-          "SELECT 1 FROM kronos_activities WHERE user_id = 'margaret' AND stop_date IS NULL",
-        ).length === 1,
-      30_000,
-      'the punch-in at the time-keeping service',
-    );
-
-    // The service goes into maintenance; the punch-out, a minute later, stays on the device.
-    await setKronosMode(page, seen, 'maintenance');
+    await shot('punched-in');
+    // A punch-out in the same minute would cancel the punch-in.
     await waitUntil(async () => new Date().getMinutes() !== punchedInAt, 65_000, 'a new minute');
-    await openInstallationJob(page);
-    await page.locator('[data-testid^="punched_in_code_"]:visible').first().click();
     await shown(page, 'punch_out_btn').click();
     await shown(page, 'punch_in_btn').waitFor({ timeout: 30_000 });
     await shot('punched-out');
 
-    // Today's detail: the pending punch-out, its time panel, and the maintenance dialog.
-    await openTab(page, 'Timesheets');
-    await shown(page, `timesheet_day_${today()}`).click();
-    await shown(page, 'timesheet_summary_details_scroll_view').waitFor({ timeout: 30_000 });
+    // Today's detail: the pending punches, the time panel of one, and the maintenance dialog.
+    await openToday();
     const pending = page.locator('[data-testid^="punch_out_synced_false_"]:visible').first();
     await pending.waitFor({ timeout: 30_000 });
     await pending.click();
@@ -177,24 +198,19 @@ describe('punching, syncing a day and the crew hours', () => {
     assert.equal(openStoppedRows().length, before, 'nothing synced under maintenance');
 
     // With conflicts the sync offers the resolution steps.
-    await setKronosMode(page, seen, 'conflict');
-    await openTab(page, 'Timesheets');
-    await shown(page, `timesheet_day_${today()}`).click();
+    await page.locator('[data-testid^="punch_in_synced_false_"]:visible').first().waitFor();
+    await setKronosMode(seen, 'conflict', failingSync('Kronos Unavailable', 'Later'));
     await shown(page, 'sync_punches_btn').click();
     await page.getByText('Error syncing timecard').first().waitFor({ timeout: 30_000 });
     await dialogButton(page, 'Review Steps').click();
     await shown(page, 'conflict_resolution_steps').waitFor({ timeout: 10_000 });
     await shot('conflict');
 
-    // Back to normal: the day syncs, the back end holds the punch-out, the day shows it synced.
-    await setKronosMode(page, seen, 'normal');
-    await openTab(page, 'Timesheets');
-    await shown(page, `timesheet_day_${today()}`).click();
-    await shown(page, 'timesheet_summary_details_scroll_view').waitFor({ timeout: 30_000 });
-    // The app may have sent the day on its own after the reload; otherwise the button does.
-    if (await shown(page, 'sync_punches_btn').isEnabled())
-      await shown(page, 'sync_punches_btn').click();
+    // Back to normal: the day syncs, the back end holds the shift, the day shows it synced.
+    await setKronosMode(seen, 'normal', failingSync('Error syncing timecard', 'Cancel'));
+    await shown(page, 'sync_punches_btn').click();
     await waitUntil(async () => openStoppedRows().length === before + 1, 30_000, 'the synced day');
+    await page.locator('[data-testid^="punch_in_synced_true_"]:visible').first().waitFor();
     await page
       .locator('[data-testid^="punch_out_synced_true_"]:visible')
       .first()
