@@ -192,6 +192,7 @@ describe('punching, syncing a day and the crew hours', () => {
     await shot('selected-punch');
     await shown(page, 'sync_punches_btn').click();
     await page.getByText('Kronos Unavailable').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
     await shot('maintenance');
     await dialogButton(page, 'Later').click();
     await shown(page, 'export_timecard_btn').waitFor({ timeout: 10_000 });
@@ -215,6 +216,10 @@ describe('punching, syncing a day and the crew hours', () => {
       .locator('[data-testid^="punch_out_synced_true_"]:visible')
       .first()
       .waitFor({ timeout: 30_000 });
+    await shown(page, 'timesheet_summary_details_scroll_view').evaluate((view) =>
+      view.scrollTo(0, 0),
+    );
+    assert.equal(await page.locator('[data-testid="selected_punch_panel"]:visible').count(), 0);
     await shot('synced');
     assert.deepEqual(errors, []);
     await close();

@@ -103,6 +103,10 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
     );
 
   const hasPending = pendingPunches.length > 0;
+  // The selection as the queue holds it now: gone once the punch is synced or removed.
+  const selectedPending = selected
+    ? pendingPunches.find((punch) => punch.id === selected.id && !punch.synced)
+    : undefined;
   return (
     <ScrollView testID="timesheet_summary_details_scroll_view" contentContainerStyle={styles.page}>
       <View style={styles.header}>
@@ -177,10 +181,10 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
           </View>
         ) : null}
       </ScrollView>
-      {selected ? (
+      {selectedPending ? (
         <SelectedPunchPanel
-          key={`${selected.id}_${selected.punchDate}`}
-          punch={selected}
+          key={`${selectedPending.id}_${selectedPending.punchDate}`}
+          punch={selectedPending}
           dateKey={dateKey}
           payPeriod={payPeriod}
           syncing={syncing}

@@ -13,7 +13,7 @@ import { TovikScreenNames as S } from '../../../../constants/screenNames';
 import { periodDays } from '../../../../../../tools/server/src/routes/timekeepingDates';
 import { PAY_PERIODS } from '../../../../constants/timekeeping';
 import { syncAbsence } from '../../absenceSync';
-import { addManualPunch } from '../../punchInOut';
+import { addManualPunch, removePunchByIds } from '../../punchInOut';
 import { toLocalIso } from '../../punchTimes';
 import { fetchTimeCard } from '../../timecardFetch';
 import { PunchType } from '../../punchTypes';
@@ -128,6 +128,14 @@ describe('moving a pending punch', () => {
     expect(queue()).toHaveLength(1);
     expect(queue()[0].punchDate).toBe(toLocalIso(noon.clone().hours(11).minutes(15)));
     expect(await screen.findByTestId('punch_out_synced_false_1115')).toBeTruthy();
+  });
+
+  it('closes the panel once the selected punch has left the queue', async () => {
+    await selectNoonPunch();
+    await act(async () => {
+      await h.store.dispatch(removePunchByIds([queue()[0].id]) as never);
+    });
+    expect(screen.queryByTestId('selected_punch_panel')).toBeNull();
   });
 
   it('refuses a time before the window and keeps the punch', async () => {
