@@ -82,7 +82,20 @@ describe("a case job's project", () => {
 
       // The crew hours of the job.
       await page.getByText('Crew Hours', { exact: true }).filter({ visible: true }).first().click();
-      await shown(page, 'expected_hours').waitFor({ timeout: 30_000 });
+      // Both pages are drawn side by side: wait until the crew hours have slid into view.
+      await waitUntil(
+        async () => {
+          const box = await shown(page, 'expected_hours').boundingBox();
+          return box !== null && Math.abs(box.x) < 1;
+        },
+        10_000,
+        'the crew hours in view',
+      );
+      await waitUntil(
+        async () => (await shown(page, 'pool_pay_value').innerText()) === '$96.50',
+        30_000,
+        "the case job's pool pay",
+      );
       await shot('crew-hours');
       await back(page);
 
