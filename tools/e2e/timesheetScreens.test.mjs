@@ -216,10 +216,15 @@ describe('punching, syncing a day and the crew hours', () => {
       .locator('[data-testid^="punch_out_synced_true_"]:visible')
       .first()
       .waitFor({ timeout: 30_000 });
-    await shown(page, 'timesheet_summary_details_scroll_view').evaluate((view) =>
-      view.scrollTo(0, 0),
-    );
     assert.equal(await page.locator('[data-testid="selected_punch_panel"]:visible').count(), 0);
+    assert.equal(
+      await page.locator('[data-testid="conflict_resolution_steps"]:visible').count(),
+      0,
+    );
+    await page
+      .locator('[data-testid^="punch_in_synced_true_"]:visible')
+      .first()
+      .scrollIntoViewIfNeeded();
     await shot('synced');
     assert.deepEqual(errors, []);
     await close();

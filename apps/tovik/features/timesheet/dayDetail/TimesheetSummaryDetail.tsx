@@ -89,7 +89,9 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
     });
   }, [dayText, dateKey, unsynced, isUsEmployee, attestations, employeeId, email]);
 
-  const onSync = () =>
+  const onSync = () => {
+    // A new attempt replaces the steps of an earlier conflict.
+    setReviewing(false);
     void handleSyncActivities(
       { eventDate: dateKey, payPeriod, dayText },
       {
@@ -101,6 +103,7 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
         onReviewSteps: () => setReviewing(true),
       },
     );
+  };
 
   const hasPending = pendingPunches.length > 0;
   // The selection as the queue holds it now: gone once the punch is synced or removed.
