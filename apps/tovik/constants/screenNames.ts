@@ -44,6 +44,9 @@ export const TovikScreenNames = {
   SCA_SERVICE_VISIT_ACTIVITIES: 'TovikScaServiceVisitActivities',
   SERVICE_VISIT_ACTIVITY_CORRECTION_PARTS: 'TovikServiceVisitActivityCorrectionParts',
   SERVICE_VISITS: 'TovikServiceVisits',
+  PROJECT_OVERVIEW: 'TovikProjectOverview',
+  PROJECT_OVERVIEW_CATEGORY: 'TovikProjectOverviewCategory',
+  AHJ_REQUIREMENT_DETAILS: 'TovikAhjRequirementDetails',
   // Forms
   DETAILS_FORM_SCREEN: 'TovikDetailsFormScreen',
   ADD_FORMS_SCREEN: 'TovikAddFormsScreen',

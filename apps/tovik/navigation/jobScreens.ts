@@ -25,6 +25,8 @@ const quoteCN = () =>
   require('../features/orvaneQupteCN/screens') as typeof import('../features/orvaneQupteCN/screens');
 const serviceCenter = () =>
   require('../features/serviceCenter') as typeof import('../features/serviceCenter');
+const projectOverview = () =>
+  require('../features/projectOverview') as typeof import('../features/projectOverview');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Gives the job page its per-type pages; loaded with the job page. */
@@ -79,4 +81,7 @@ export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<ne
     'Parts',
     () => serviceCenter().ServiceVisitActivityCorrectionParts,
   ],
+  [S.PROJECT_OVERVIEW, 'Project Overview', () => projectOverview().ProjectOverview],
+  [S.PROJECT_OVERVIEW_CATEGORY, 'Labor Tasks', () => projectOverview().ProjectOverviewCategory],
+  [S.AHJ_REQUIREMENT_DETAILS, 'AHJ Requirement', () => projectOverview().AHJRequirementDetails],
 ];

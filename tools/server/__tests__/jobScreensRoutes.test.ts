@@ -110,3 +110,30 @@ describe('an edited case', () => {
     });
   });
 });
+
+describe('the labor tasks of a case', () => {
+  it.each([
+    ['a seeded case', '/api/labortasks/88001', 200, 4],
+    ['a case without tasks', '/api/labortasks/88002', 200, 0],
+  ])('%s: %s answers %i with %i tasks', async (_name, path, status, count) => {
+    const answer = await call('GET', path);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toHaveLength(count);
+  });
+
+  it('lists two categories with one task counted in hours', async () => {
+    const tasks = (await call('GET', '/api/labortasks/88001')).body as Record<string, unknown>[];
+    expect([...new Set(tasks.map((task) => task.taskCategory))]).toEqual([
+      'Electrical',
+      'Roof Work',
+    ]);
+    expect(tasks.filter((task) => task.taskUnit === 'hours')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an id that is no number', '/api/labortasks/88001%20OR%201', 400, true],
+    ['no login', '/api/labortasks/88001', 401, false],
+  ])('refuses %s', async (_name, path, status, signedIn) => {
+    expect((await call('GET', path, undefined, signedIn)).status).toBe(status);
+  });
+});

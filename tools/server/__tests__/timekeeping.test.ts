@@ -122,7 +122,7 @@ describe('seeded activities and timecards', () => {
     expect(totals[1].hours).toBe(8.5);
     expect(totals[2].hours).toBe(8);
     expect(totals[4]).toEqual(
-      expect.objectContaining({ hours: 8, payCodes: [{ name: 'Holiday', hours: 8 }] }),
+      expect.objectContaining({ hours: 8, payCodes: [{ paycode: 'Holiday', hours: 8 }] }),
     );
   });
 
@@ -448,6 +448,37 @@ describe('positions and driver tracking', () => {
     expect(
       (await call(`${w.paths.driverTracking}?installationid=51002`)).body.data.locations,
     ).toEqual([]);
+  });
+});
+
+describe('the performance of a pay period', () => {
+  it('dates every entry of the current period on one of its days, one job over its hours', async () => {
+    const { status, body } = await call(`${w.paths.performance}?payperiod=${w.payPeriods.CURRENT}`);
+    expect(status).toBe(200);
+    const summary = body.summary as Record<string, unknown>[];
+    const days = current.map(
+      (day) =>
+        `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}T00:00:00`,
+    );
+    expect(summary.length).toBeGreaterThan(1);
+    for (const entry of summary) expect(days).toContain(entry.eventDate);
+    expect(
+      summary.filter((entry) => Number(entry.actualHours) > Number(entry.expectedHours)),
+    ).toHaveLength(1);
+  });
+
+  it('has no entries in the previous period, and refuses an unknown period', async () => {
+    const previousAnswer = await call(`${w.paths.performance}?payperiod=${w.payPeriods.PREVIOUS}`);
+    expect(previousAnswer.body.summary).toEqual([]);
+    expect((await call(`${w.paths.performance}?payperiod=NextYear`)).status).toBe(400);
+  });
+
+  it('gives the signed-in employee pool-pay rows in the incentives, with the wage', async () => {
+    const { body } = await call('/api/workorders/71002/incentives', { user: 'ada' });
+    expect(body.hoursSummary).toEqual(
+      expect.arrayContaining([expect.objectContaining({ employeeId: '100001', hours: 4 })]),
+    );
+    expect(body.employeeHourly).toEqual({ hourlyWage: 42 });
   });
 });
 

@@ -1,4 +1,5 @@
 import { registerRoofModelRoutes } from './routes/roofModel';
+import { registerLaborTaskRoutes } from './routes/laborTasks';
 import { registerWallChargerRoutes } from './routes/wallCharger';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -152,6 +153,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerFormLookupRoutes(app, context);
   registerWallChargerRoutes(app, context);
   registerRoofModelRoutes(app, context);
+  registerLaborTaskRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -12,6 +12,7 @@ import { TovikScreenNames } from '../../constants/screenNames';
 import { useDispatchTyped } from '../../store/hooks';
 import { getZorpaInstallationType } from '../displayTexts';
 import { SITE_VISIT_RESOURCE_TYPES } from '../siteVisits';
+import { useInstallationAhjs } from '../installationAhjs';
 import { JobDocumentCategory } from '../jobDocs/jobDocumentCategories';
 import { MissingJobResource } from '../jobPage/MissingJobResource';
 import { useJobRecords } from '../jobPage/useJobRecords';
@@ -109,6 +110,7 @@ export function JobInfo({ route }: { route?: RouteProp<{ info: { title?: string 
   const { resourceType = '', resourceId = '' } = useDetailsParams();
   const records = useJobRecords({ resourceType, resourceId });
   const tracking = useDriverTracking();
+  const ahjs = useInstallationAhjs();
   const [refreshing, setRefreshing] = useState(false);
   const installation = records.installation as Rec | undefined;
   const resource = records.resource as Rec | undefined;
@@ -309,6 +311,34 @@ export function JobInfo({ route }: { route?: RouteProp<{ info: { title?: string 
             onPress={() => navigation.navigate(TovikScreenNames.SERVICE_VISITS)}
           />
         ) : null}
+        {resourceType === ResourceType.CASE ? (
+          <LinkRow
+            title={t`Project Overview`}
+            testID={JobInfoIds.PROJECT_OVERVIEW_LINK}
+            onPress={() =>
+              navigation.navigate(TovikScreenNames.PROJECT_OVERVIEW, {
+                jobId: text(installation?.JobID) || undefined,
+              })
+            }
+          />
+        ) : null}
+        {(ahjs.data ?? []).flatMap((entry, index) =>
+          (entry.ahj?.ahj_requirements ?? []).map((requirement, row) => (
+            <NavigationListRow
+              key={`${index}_${requirement.AHJRequirementsID ?? row}`}
+              size="small"
+              title={requirement.requirement_category?.Name ?? t`AHJ Requirement`}
+              caption={entry.ahj?.attributes?.AHJName}
+              testID={JobInfoIds.AHJ_REQUIREMENT_LINK}
+              onPress={() =>
+                navigation.navigate(TovikScreenNames.AHJ_REQUIREMENT_DETAILS, {
+                  ahjRequirement: requirement,
+                  ahjName: entry.ahj?.attributes?.AHJName ?? '',
+                })
+              }
+            />
+          )),
+        )}
         {halvex && installation ? (
           <>
             <LinkRow

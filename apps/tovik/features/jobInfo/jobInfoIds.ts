@@ -24,5 +24,6 @@ export const JobInfoIds = {
   SERVICE_VISITS_LINK: 'service_visits_link',
   TEAM_MEMBER_LINK: 'team_member_link',
   AHJ_REQUIREMENT_LINK: 'ahj_requirement_link',
+  PROJECT_OVERVIEW_LINK: 'project_overview_link',
   CASE_DETAILS_LINK: 'case_details_link',
 } as const;

@@ -184,6 +184,7 @@ export {
 } from './punchInOut';
 export { handleSameMinutePunch, type SameMinutePunchArgs } from './sameMinutePunch';
 export { adjustPunchQueue } from './adjustPunchQueue';
+export { adjustPunchTime, PunchBeingSentError, PunchNotQueuedError } from './punchTimeAdjustment';
 export { PUNCH_POSITION_REQUEST, updatePunchWithLocation } from './punchLocationCapture';
 export { syncPunchQueueForDate } from './punchQueueSync';
 

@@ -18,11 +18,14 @@ const attestations = () =>
   require('../../features/timesheet/attestations') as typeof import('../../features/timesheet/attestations');
 const leaderboard = () =>
   require('../../features/timesheet/leaderboard') as typeof import('../../features/timesheet/leaderboard');
+const projectOverview = () =>
+  require('../../features/projectOverview') as typeof import('../../features/projectOverview');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The time keeping screens that exist; the others show the placeholder until they come. */
 const BUILT: Readonly<Record<string, () => React.ComponentType<never>>> = {
   [S.TIMESHEET_SUMMARY]: () => summary().TimesheetSummary,
+  [S.EXPECTED_HOURS]: () => projectOverview().ExpectedHoursComponent,
   [S.TIMESHEET_ATTESTATIONS]: () => attestations().Attestations,
   [S.LEADERBOARD]: () => leaderboard().Leaderboard,
   [S.USER_RANK_SUMMARY]: () => leaderboard().UserRankSummary,

@@ -1,10 +1,10 @@
 import { TovikScreenNames } from '..';
 
 describe('TovikScreenNames', () => {
-  it('holds 117 routes with distinct texts', () => {
+  it('holds 120 routes with distinct texts', () => {
     const values = Object.values(TovikScreenNames);
-    expect(Object.keys(TovikScreenNames)).toHaveLength(117);
-    expect(new Set(values).size).toBe(117);
+    expect(Object.keys(TovikScreenNames)).toHaveLength(120);
+    expect(new Set(values).size).toBe(120);
   });
 
   it.each([

@@ -291,7 +291,10 @@ function dailyTotals(store: KronosStore, userId: string, period: 'current' | 'pr
     return {
       eventDate: text,
       hours: hoursText([...byCode.values()].reduce((sum, hours) => sum + hours, 0)),
-      payCodes: [...byCode.entries()].map(([name, hours]) => ({ name, hours: hoursText(hours) })),
+      payCodes: [...byCode.entries()].map(([paycode, hours]) => ({
+        paycode,
+        hours: hoursText(hours),
+      })),
       ...(absence ? { callout: absence } : {}),
     };
   });
@@ -466,16 +469,15 @@ export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerC
     P.performance,
     route(P.performance, (_user, request) => {
       const { payperiod } = request.query as { payperiod?: string };
-      periodOf(payperiod);
-      return ok(performanceFixture(String(payperiod)));
+      return ok(performanceFixture(String(payperiod), periodDays(periodOf(payperiod))));
     }),
   );
 
   app.get(
     '/api/workorders/:workOrderId/incentives',
-    route('/api/workorders/:workOrderId/incentives', (_user, request) => {
+    route('/api/workorders/:workOrderId/incentives', (user, request) => {
       const { workOrderId } = request.params as { workOrderId: string };
-      return ok(incentivesFixture(workOrderId));
+      return ok(incentivesFixture(workOrderId, user.employeeId, user.hourlyWage));
     }),
   );
 

@@ -1,22 +1,62 @@
 // The time-keeping answers of the local back end that are fixtures: performance, incentives,
 // leaderboards and air quality. Names are invented.
 
-export function performanceFixture(payPeriod: string) {
+const isoDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}T00:00:00`;
+
+/**
+ * The employee's performance in a pay period: the net bonus and one entry per job worked on a
+ * day of the period (`eventDate`, the day it belongs to). The case job runs over its expected
+ * hours on its second day; the previous period has no performance entries.
+ */
+export function performanceFixture(payPeriod: string, days: readonly Date[]) {
   const current = payPeriod === 'CurrentPayPeriod';
+  const job = (day: Date, entry: Record<string, unknown>) => ({ eventDate: isoDay(day), ...entry });
   return {
     netBonus: {
       effectiveHourly: current ? 47.5 : 45.25,
-      netBonus: current ? 312.4 : 280,
-      bonusSummary: current ? 'On track for the quality bonus' : 'Quality bonus paid',
+      netBonus: current ? 312.4 : 0,
+      bonusSummary: current ? 'On track for the quality bonus' : 'No bonus in this period',
     },
-    summary: [
-      { category: 'Quality', points: current ? 92 : 88 },
-      { category: 'Throughput', points: current ? 81 : 85 },
-    ],
+    summary: current
+      ? [
+          job(days[0], {
+            jobId: 'JOB-51001',
+            caseId: null,
+            workType: 'PV',
+            workOrderId: 71001,
+            actualHours: 3.8,
+            expectedHours: 4,
+            poolPayout: 96.5,
+          }),
+          job(days[1], {
+            jobId: 'JOB-51002',
+            caseId: 88001,
+            workType: 'JL',
+            workOrderId: 71002,
+            actualHours: 4.6,
+            expectedHours: 4,
+            poolPayout: 61.25,
+          }),
+          job(days[1], {
+            jobId: 'JOB-51001',
+            caseId: null,
+            workType: 'PV',
+            workOrderId: 71001,
+            actualHours: 2,
+            expectedHours: 2,
+            poolPayout: 40,
+          }),
+        ]
+      : [],
   };
 }
 
-export function incentivesFixture(workOrderId: string) {
+/**
+ * The incentives of a work order: its pool, the crew's hours and payouts (the signed-in
+ * employee's rows among them) and the employee's wage.
+ */
+export function incentivesFixture(workOrderId: string, employeeId: string, hourlyWage: number) {
   return {
     workOrderId,
     incentives: [
@@ -24,6 +64,13 @@ export function incentivesFixture(workOrderId: string) {
       { type: 'On Time', amount: 25, currency: 'USD' },
     ],
     totalAmount: 75,
+    expectedHours: 8,
+    crewSize: 2,
+    hoursSummary: [
+      { employeeId, hours: 4, poolPayout: 96.5, poolPercent: 55 },
+      { employeeId: '999001', hours: 4, poolPayout: 79, poolPercent: 45 },
+    ],
+    employeeHourly: { hourlyWage },
   };
 }
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import {
   settle,
   setUpTimesheetHarness,
 } from '../../timesheet/testSupport/timesheetHarness';
+import { AHJRequirementDetails } from '../../projectOverview';
 import { WorkOrderActionTypes } from '../../workOrders';
 import { DriverTrackingMap, DriverTrackingMapIds, lastSeenText } from '../trackingMapScreen';
 import {
@@ -128,6 +129,9 @@ describe('the Job Info texts', () => {
 });
 
 const Stack = createNativeStackNavigator();
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
 function onJob(
   content: React.ComponentType,
   resourceType: string = ResourceType.INSTALLATION,
@@ -168,6 +172,11 @@ function onJob(
               }}
             />
             <Stack.Screen name={S.DRIVER_TRACKING_MAP} component={DriverTrackingMap} />
+            <Stack.Screen
+              name={S.AHJ_REQUIREMENT_DETAILS}
+              component={AHJRequirementDetails as React.ComponentType}
+            />
+            <Stack.Screen name={S.PROJECT_OVERVIEW} component={Probe} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -248,8 +257,35 @@ describe('the Job Info screen', () => {
     ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    expect(screen.queryByTestId(JobInfoIds.AHJ_REQUIREMENT_LINK)).toBeNull();
     expect(screen.queryByTestId(JobInfoIds.CASE_ID_TXT)).toBeNull();
+    expect(screen.queryByTestId(JobInfoIds.PROJECT_OVERVIEW_LINK)).toBeNull();
+  });
+
+  it("lists the installation's AHJ requirements, each opening its details", async () => {
+    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51001));
+    onJob(JobInfo as never);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(JobInfoIds.AHJ_REQUIREMENT_LINK)).toHaveLength(3),
+    );
+    fireEvent.press(screen.getAllByTestId(JobInfoIds.AHJ_REQUIREMENT_LINK)[0]);
+    expect(await screen.findByTestId('ahj_requirement_value')).toHaveTextContent('Labels: Yes');
+    expect(screen.getByTestId('ahj_requirement_ahj_name')).toHaveTextContent('City of Palo Alto');
+    expect(screen.getByTestId('ahj_requirement_note')).toHaveTextContent('Placards at the meter');
+  });
+
+  it('offers the project overview on a case job, with the job number', async () => {
+    const CASE_JOB = 'C0FFEE00-0001-4B22-9B02-00000000C001';
+    cacheRecord(ResourceType.CASE, CASE_JOB, {
+      CaseGUID: CASE_JOB,
+      CaseID: 88001,
+      Installations: { InstallationGUID: A },
+    });
+    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51002));
+    onJob(JobInfo as never, ResourceType.CASE, CASE_JOB);
+    fireEvent.press(await screen.findByTestId(JobInfoIds.PROJECT_OVERVIEW_LINK));
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
+      `${S.PROJECT_OVERVIEW} {"jobId":"JOB-51002"}`,
+    );
   });
 
   it('shows a project job with its site number and type label', async () => {

@@ -13,12 +13,15 @@ import { useMergedActivitiesForDate } from '../activityHooks';
 import { calculateTotalHoursWorked } from '../hours';
 import { useIsUsEmployee } from '../loginFlagHooks';
 import { readTime } from '../punchTimes';
-import { PunchType, type DayPunch } from '../punchTypes';
+import type { DayPunch } from '../punchTypes';
 import { useUnsyncedTimecard } from '../unsyncedActivityHooks';
-import { handleDeletePunch, handleSyncActivities } from './daySync';
+import { getPayPeriodKey } from '../payPeriods';
+import { dailyTotalOf, payCodeTotalsOf, syncedCalloutOf } from './dayTimecard';
+import { getCalloutReasonValue, handleSyncActivities } from './daySync';
+import { SelectedPunchPanel } from './SelectedPunchPanel';
 import { hoursText } from './hoursText';
 import { exportUnsyncedTimecard } from './timecardExport';
-import { punchStatusText, TimesheetSummaryActivities } from './TimesheetSummaryActivities';
+import { TimesheetSummaryActivities } from './TimesheetSummaryActivities';
 
 export interface TimesheetSummaryDetailProps {
   route: RouteProp<{ detail: { payPeriod?: string; eventDate?: string } }, 'detail'>;
@@ -29,7 +32,7 @@ type Nav = { navigate(name: string, params?: object): void };
 /** A pay-code total of the day. */
 export function renderPayCodeTotal({ paycode, hours }: { paycode: string; hours: number }) {
   return (
-    <View key={paycode} style={styles.totalRow}>
+    <View key={paycode} style={styles.totalRow} testID={`pay_code_${paycode}`}>
       <Text category="body">{paycode}</Text>
       <Text category="bodyLabel">{`${hoursText(hours)} hrs*`}</Text>
     </View>
@@ -54,6 +57,11 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
   const attestations = useSelectorTyped(
     (state) => state.timesheet?.attestationsResponses?.[dateKey],
   );
+  const dailyTotal = useSelectorTyped((state) =>
+    dailyTotalOf(state.timesheet?.timeCards?.[getPayPeriodKey(payPeriod)], dateKey),
+  );
+  const payCodes = payCodeTotalsOf(dailyTotal);
+  const syncedCallout = syncedCalloutOf(dailyTotal);
   const showExport = useSelectorTyped((state) => Boolean(state.timesheet?.showExportTimecard));
   const isUsEmployee = useIsUsEmployee();
   const employeeId = useAppState('common.login.employeeId') ?? '';
@@ -81,7 +89,9 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
     });
   }, [dayText, dateKey, unsynced, isUsEmployee, attestations, employeeId, email]);
 
-  const onSync = () =>
+  const onSync = () => {
+    // A new attempt replaces the steps of an earlier conflict.
+    setReviewing(false);
     void handleSyncActivities(
       { eventDate: dateKey, payPeriod, dayText },
       {
@@ -93,8 +103,13 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
         onReviewSteps: () => setReviewing(true),
       },
     );
+  };
 
   const hasPending = pendingPunches.length > 0;
+  // The selection as the queue holds it now: gone once the punch is synced or removed.
+  const selectedPending = selected
+    ? pendingPunches.find((punch) => punch.id === selected.id && !punch.synced)
+    : undefined;
   return (
     <ScrollView testID="timesheet_summary_details_scroll_view" contentContainerStyle={styles.page}>
       <View style={styles.header}>
@@ -120,6 +135,23 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
           <Text category="caption" contrast="low">{t`No hours on this day`}</Text>
         ) : null}
       </View>
+      {payCodes.length > 0 ? (
+        <View style={styles.totals} testID="pay_code_totals">
+          <Text category="captionLabel">{t`Pay Codes`}</Text>
+          {payCodes.map(renderPayCodeTotal)}
+        </View>
+      ) : null}
+      {syncedCallout ? (
+        <View style={styles.totals} testID="synced_absence">
+          <Text category="captionLabel">{t`Absence`}</Text>
+          <View style={styles.totalRow}>
+            <Text category="body">{t`Reason`}</Text>
+            <Text category="bodyLabel" selectable testID="synced_absence_reason">
+              {getCalloutReasonValue(syncedCallout)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
       <ScrollView testID="timesheet_summary_hours_list_scroll_view" scrollEnabled={false}>
         {syncedPunches.length > 0 ? (
           <View style={styles.shaded}>
@@ -152,25 +184,16 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
           </View>
         ) : null}
       </ScrollView>
-      {selected ? (
-        <View style={styles.panel} testID="selected_punch_panel">
-          <Text category="bodyLabel">
-            {selected.punchType === PunchType.PunchIn ? t`Punch In` : t`Punch Out`}
-            {` · ${readTime(selected.punchDate).format('LT')}`}
-          </Text>
-          <Text category="caption" contrast="low">
-            {punchStatusText(selected)}
-          </Text>
-          <Button
-            appearance="secondary"
-            testID="delete_punch_btn"
-            onPress={() =>
-              handleDeletePunch(selected, { dispatch, clearSelection: () => setSelected(null) })
-            }
-          >
-            {t`Delete Punch`}
-          </Button>
-        </View>
+      {selectedPending ? (
+        <SelectedPunchPanel
+          key={`${selectedPending.id}_${selectedPending.punchDate}`}
+          punch={selectedPending}
+          dateKey={dateKey}
+          payPeriod={payPeriod}
+          syncing={syncing}
+          dispatch={dispatch}
+          clearSelection={() => setSelected(null)}
+        />
       ) : null}
       {isUsEmployee ? (
         <View style={styles.section}>

@@ -6,7 +6,15 @@ export {
   handleSyncActivities,
   type SyncFailure,
 } from './daySync';
+export {
+  dailyTotalOf,
+  payCodeTotalsOf,
+  syncedCalloutOf,
+  type PayCodeTotal,
+  type SyncedCalloutRecord,
+} from './dayTimecard';
 export { Pencil } from './Pencil';
+export { isWithinBounds, SelectedPunchPanel } from './SelectedPunchPanel';
 export {
   exportUnsyncedTimecard,
   timecardExportActivities,
