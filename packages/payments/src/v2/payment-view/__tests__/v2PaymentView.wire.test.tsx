@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
 import { installNodeFetch } from '../../../../../../tools/testing';
+
 import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
@@ -15,11 +16,11 @@ import type { WalletItem } from '../../../utils/wallet/walletItem';
 
 import { resetPaymentBridges } from '@velqaone/payments/payment-processor';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
-import {
-  selectOption,
-  V2PaymentView,
-  type V2PaymentContextValue,
-} from '@velqaone/payments/v2/payment-view';
+import { selectOption, V2PaymentView } from '@velqaone/payments/v2/payment-view';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../testSupport/bottomSheet').fakeBottomSheet(),
+);
 
 let backEnd: TestPaymentBackEnd;
 let transport: ReturnType<typeof installNodeFetch>;
@@ -44,26 +45,44 @@ afterEach(() => {
 
 describe('the three selection shapes', () => {
   const item = { paymentInstrumentId: 'c-1', paymentInstrumentType: 'CREDITCARD' } as WalletItem;
+  const gift = { paymentInstrumentId: 'g-1', paymentInstrumentType: 'STOREDVALUE' } as WalletItem;
   it.each([
-    ['a platform wallet', { paymentType: 'GOOGLEPAY' }, ['GOOGLEPAY', undefined, undefined]],
+    [
+      'a platform wallet',
+      { paymentType: 'GOOGLEPAY' },
+      [undefined, 'GOOGLEPAY', undefined],
+      { selectedPaymentType: 'GOOGLEPAY' },
+    ],
     [
       'a saved instrument',
       { paymentType: 'PROFILE', walletItem: item },
-      ['PROFILE', item, undefined],
+      [undefined, 'PROFILE', item],
+      { selectedPaymentType: 'PROFILE', selectedWalletItem: item },
     ],
-    ['a new option', { paymentType: 'CREDITCARD' }, [undefined, undefined, 'CREDITCARD']],
-  ])('%s', (_name, option, [type, walletItem, newOption]) => {
+    [
+      'a method to add',
+      { paymentType: 'CREDITCARD' },
+      ['CREDITCARD', undefined, undefined],
+      { newPaymentTypeOption: 'CREDITCARD' },
+    ],
+    [
+      'a stored-value option, which chooses no instrument',
+      { paymentType: 'STOREDVALUE', walletItem: gift },
+      ['STOREDVALUE', undefined, undefined],
+      { newPaymentTypeOption: 'STOREDVALUE' },
+    ],
+  ])('%s', (_name, option, [newOption, type, walletItem], reported) => {
     const writes: unknown[] = [];
     const context = {
+      setNewPaymentTypeOption: (v: unknown) => writes.push(['new', v]),
       setSelectedPaymentType: (v: unknown) => writes.push(['type', v]),
       setSelectedWalletItem: (v: unknown) => writes.push(['item', v]),
-      setNewPaymentTypeOption: (v: unknown) => writes.push(['new', v]),
-    } as unknown as V2PaymentContextValue;
-    selectOption(context, { iconName: '', label: '', ...option });
+    };
+    expect(selectOption(context, option)).toEqual(reported);
     expect(writes).toEqual([
+      ['new', newOption],
       ['type', type],
       ['item', walletItem],
-      ['new', newOption],
     ]);
   });
 });
@@ -90,18 +109,26 @@ describe('V2PaymentView', () => {
         <MessagingContainer />
       </MessagingContextProvider>,
     );
-    const summary = await screen.findByTestId('v2_inline_payment_view');
-    await waitFor(() => expect(summary.props.accessibilityLabel).toMatch(/\d{4}/));
+    const summary = await screen.findByTestId('v2_summary_button');
+    await waitFor(() => expect(screen.getByTestId('v2_inline_label')).toHaveTextContent(/\d{4}/));
+    const firstLabel = String(screen.getByTestId('v2_inline_label').props.children);
     fireEvent.press(summary);
     const options = await screen.findAllByRole('radio');
     expect(options.length).toBeGreaterThan(1);
-    const other = options.find((option) => option.props.accessibilityState?.selected !== true);
-    const otherLabel = other!.props.accessibilityLabel as string;
+    const other = options.find(
+      (option) =>
+        option.props.accessibilityState?.selected !== true &&
+        /\d{4}/.test(option.props.accessibilityLabel),
+    );
+    expect(other).toBeDefined();
+    const otherDigits = /\d{4}/.exec(other!.props.accessibilityLabel as string)![0];
     await act(async () => fireEvent.press(other!));
-    expect(screen.getByTestId('v2_inline_payment_view').props.accessibilityLabel).toBe(otherLabel);
-    fireEvent.press(screen.getByTestId('v2_inline_payment_view'));
+    // The summary reads the same selection at once.
+    expect(screen.getByTestId('v2_inline_label')).toHaveTextContent(`•••• ${otherDigits}`);
+    expect(String(screen.getByTestId('v2_inline_label').props.children)).not.toBe(firstLabel);
+    fireEvent.press(screen.getByTestId('v2_summary_button'));
     const saved = (await screen.findAllByRole('radio')).find((o) =>
-      /\d{4}/.test(o.props.accessibilityLabel),
+      o.props.accessibilityLabel.includes(firstLabel.slice(-4)),
     );
     await act(async () => fireEvent.press(saved!));
     fireEvent.press(screen.getByTestId('v2_pay_button'));
