@@ -128,7 +128,8 @@ export function V2PaymentSelectionView({
   );
   const onLineItemSelect = (paymentType: string, walletItem: WalletItem | undefined) => {
     void log?.event('User selected wallet line item', { paymentType, walletItem });
-    onOptionSelection?.(selectOption(context, { paymentType, walletItem }));
+    const selection = selectOption(context, { paymentType, walletItem });
+    onOptionSelection?.(selection);
   };
   const draw = (option: SelectorOption) => (
     <V2WalletLineItem
