@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logMount } from '../../../logging/hub/views';
 import { ThemeContext } from '../../../theme/styles/ThemeContext';
+import { V2PaymentContext } from '../../payment-view/V2PaymentContext';
 import { Gutter, Specifications } from '../../../theme/styles/constants';
 
 const styles = StyleSheet.create({
@@ -36,6 +37,8 @@ export interface V2WalletBottomSheetProps extends FurtherSheetProps {
 /**
  * The kit's bottom sheet without side margins, bound to open and setOpen: its content box has
  * the modal colours, a border on three sides and rounded top corners. Each opening is logged.
+ * The sheet is drawn by the kit's portal host near the root, outside the views that declare it,
+ * so the payment theme and the second-generation payment context are handed into it.
  */
 export function V2WalletBottomSheet({
   open,
@@ -48,6 +51,7 @@ export function V2WalletBottomSheet({
   ...sheetProps
 }: V2WalletBottomSheetProps): ReactElement {
   const theme = useContext(ThemeContext);
+  const payment = useContext(V2PaymentContext);
   const isOpen = Boolean(open ?? isVisible);
   useEffect(() => {
     if (isOpen) logMount({ componentName: 'V2WalletBottomSheet' });
@@ -74,7 +78,9 @@ export function V2WalletBottomSheet({
         ],
       }}
     >
-      {children}
+      <ThemeContext.Provider value={theme}>
+        <V2PaymentContext.Provider value={payment}>{children}</V2PaymentContext.Provider>
+      </ThemeContext.Provider>
     </Sheet>
   );
 }
