@@ -82,8 +82,17 @@ describe('second-generation checkout', () => {
       await shown(lab.page, 'credit_card_number').waitFor({ timeout: 30_000 });
       await shown(lab.page, 'v2_payment_terms').waitFor();
       await snap(lab, 'v2-checkout-entry-phone');
-      await lab.page.mouse.click(195, 20);
-      await shown(lab.page, 'credit_card_number').waitFor({ state: 'hidden', timeout: 30_000 });
+      // A tap beside the sheet closes it once its opening has settled.
+      await waitUntil(
+        async () => {
+          if (!(await shown(lab.page, 'credit_card_number').isVisible())) return true;
+          await lab.page.mouse.click(195, 20);
+          return false;
+        },
+        30_000,
+        'the card entry to close',
+        1000,
+      );
       await waitUntil(async () => (await summaryText(lab.page)) === picked, 10_000, 'restored');
 
       // The pay: one request whose body names the client.

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   body: { gap: Gutter },
   summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 1.5 * Gutter },
   summaryView: { flex: 1 },
-  chevron: { transform: [{ rotate: '-90deg' }] },
+  chevron: { transform: [{ rotate: '90deg' }] },
 });
 
 const ONE_TOUCH = ['APPLEPAY', 'GOOGLEPAY'];
@@ -267,7 +267,7 @@ export function V2Payment(props: V2PaymentProps): ReactElement {
         >
           <V2InlinePaymentView style={styles.summaryView} />
           <View style={styles.chevron}>
-            <Icon name="v2_back" size={IconSize.SMALL} color={theme.textColor} />
+            <Icon name="chevron-right" size={IconSize.SMALL} color={theme.textColor} />
           </View>
         </Pressable>
       )}

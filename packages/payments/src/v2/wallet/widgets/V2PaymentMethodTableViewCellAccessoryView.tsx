@@ -1,5 +1,5 @@
 import { useContext, type ReactElement } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../theme/components/Icon';
 import { IconSize } from '../../../theme/styles/icon';
@@ -22,10 +22,10 @@ export function V2PaymentMethodTableViewCellAccessoryView({
     return <Icon name="check" size={IconSize.MEDIUM} testID="v2_accessory_checked" />;
   }
   if (accessoryType !== 'chevron') return null;
-  const rotate = I18nManager.isRTL ? '0deg' : '-180deg';
+  // The icon set mirrors its chevron in right-to-left layouts: it points to the line's end.
   return (
-    <View style={[styles.chevron, { transform: [{ rotate }] }]} testID="v2_accessory_chevron">
-      <Icon name="v2_back" size={IconSize.SMALL} color={theme.reverseTextColor} />
+    <View style={styles.chevron} testID="v2_accessory_chevron">
+      <Icon name="chevron-right" size={IconSize.SMALL} color={theme.reverseTextColor} />
     </View>
   );
 }
