@@ -2,7 +2,7 @@
 // the summary line (which opens the list in a bottom sheet), the failure line and the pay button.
 // A card picked as a method to add opens the card entry in a sheet; once saved, the wallet is
 // loaded again and the new card is chosen.
-import { useMessaging } from '@velqaone/vds';
+import { Text, useMessaging } from '@velqaone/vds';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -184,6 +184,11 @@ export function V2Payment(props: V2PaymentProps): ReactElement {
 
   const onPay = () => {
     if (busy) return;
+    // Nothing chosen yet (the button then reads "add"): the tap opens the list to choose from.
+    if (!selectedPaymentType && !selectedWalletItem) {
+      openSelection();
+      return;
+    }
     if (props.usage === 'preauth' && ONE_TOUCH.includes(selectedPaymentType ?? '')) {
       void startOneTouchPaymentRequest({
         onOneTouchPaymentCompletion,
@@ -265,7 +270,17 @@ export function V2Payment(props: V2PaymentProps): ReactElement {
           style={styles.summary}
           testID="v2_summary_button"
         >
-          <V2InlinePaymentView style={styles.summaryView} />
+          {label ? (
+            <V2InlinePaymentView style={styles.summaryView} />
+          ) : (
+            <Text
+              category="bodyLabel"
+              style={[styles.summaryView, { color: theme.textColorLight }]}
+              testID="v2_summary_placeholder"
+            >
+              {text('choose_payment_method_title')}
+            </Text>
+          )}
           <View style={styles.chevron}>
             <Icon name="chevron-right" size={IconSize.SMALL} color={theme.textColor} />
           </View>

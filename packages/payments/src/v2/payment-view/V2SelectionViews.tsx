@@ -131,9 +131,17 @@ export function V2PaymentSelectionView({
     const selection = selectOption(context, { paymentType, walletItem });
     onOptionSelection?.(selection);
   };
+  // Methods of different types may share a label: a repeated identity takes the type as well.
+  const seen = new Set<string>();
+  const keyOf = (option: SelectorOption) => {
+    const key = lineItemKey(option);
+    const unique = seen.has(key) ? `${key}-${option.paymentType}` : key;
+    seen.add(unique);
+    return unique;
+  };
   const draw = (option: SelectorOption) => (
     <V2WalletLineItem
-      key={lineItemKey(option)}
+      key={keyOf(option)}
       walletModalOption={option}
       selectedPaymentType={selectedPaymentType}
       selectedWalletItem={selectedWalletItem}

@@ -201,7 +201,7 @@ describe('V2PaymentView', () => {
     // The entry comes once the list's sheet has gone.
     expect(screen.queryByTestId('v2_wallet_sheet')).toBeNull();
     expect(await screen.findByTestId('credit_card_number', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByTestId('v2_inline_label')).toHaveTextContent('');
+    expect(screen.getByTestId('v2_summary_placeholder')).toBeTruthy();
     expect(screen.getByTestId('v2_payment_terms')).toBeTruthy();
     // Nothing saved: closing the entry restores the card chosen before.
     await act(async () => closeSheet('v2_entry_sheet'));
@@ -243,6 +243,21 @@ describe('V2PaymentView', () => {
     });
     expect(options.clientDeviceProperties.client).toBe('NALBO_APP');
     // A sheet-only request pays nothing.
+    expect(willStartPayment).not.toHaveBeenCalled();
+  });
+
+  it('with nothing to choose first, the pay tap opens the list instead of paying', async () => {
+    jest.spyOn(paymentMethodRegistryState, 'isPaymentMethodEnabled').mockReturnValue(false);
+    const willStartPayment = jest.fn();
+    renderView({
+      willStartPayment,
+      defaultValues: { wallet: { signedUserId: WALLET_FAILING_TOKEN } },
+    });
+    expect(await screen.findByTestId('v2_summary_placeholder')).toHaveTextContent(
+      'Choose a payment method',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('v2_pay_button')));
+    expect(await screen.findByTestId('v2_selection_view')).toBeTruthy();
     expect(willStartPayment).not.toHaveBeenCalled();
   });
 });

@@ -24,7 +24,10 @@ import {
 } from '../V2SelectionViews';
 
 beforeEach(() => startTestPaymentLog());
-afterEach(() => stopTestPaymentLog());
+afterEach(() => {
+  stopTestPaymentLog();
+  jest.restoreAllMocks();
+});
 
 const card = (id: string, extra: Partial<WalletItem> = {}): WalletItem =>
   ({
@@ -122,8 +125,20 @@ describe('V2PaymentSelectionView', () => {
     ],
     ['nothing to add: no divider', [savedA, applePay], ['Apple Pay-', 'Card A-card-1111']],
     ['no options: only the heading', [], []],
+    [
+      'methods of two types under one label are both drawn',
+      [
+        addCard,
+        { ...addCard, paymentType: 'ACH', label: 'Add bank' },
+        { ...addCard, paymentType: 'PAD', label: 'Add bank' },
+      ],
+      ['divider', 'Add card-', 'Add bank-', 'Add bank-'],
+    ],
   ])('%s', (_name, options, lines) => {
+    // Lines that share an identity would be reported (and may be dropped) by React.
+    const reported = jest.spyOn(console, 'error');
     render(<Harness options={options} />);
+    expect(reported).not.toHaveBeenCalled();
     expect(screen.getByText('Choose a payment method')).toBeTruthy();
     expect(drawnLines()).toEqual(lines);
   });
