@@ -44,6 +44,23 @@ const lineIds = (page) =>
     .locator('[data-testid^="v2_line_item_"]:visible')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
+/** Waits until the list's sheet has slid up and stands still. */
+async function sheetSettled(page) {
+  await shown(page, 'v2_selection_view').waitFor({ timeout: 30_000 });
+  let last = null;
+  await waitUntil(
+    async () => {
+      const top = (await shown(page, 'v2_selection_view').boundingBox())?.y ?? null;
+      const still = top !== null && top === last;
+      last = top;
+      return still;
+    },
+    10_000,
+    'the sheet to settle',
+    400,
+  );
+}
+
 async function firstSelection(page) {
   await shown(page, 'v2_summary_button').waitFor({ timeout: 60_000 });
   await waitUntil(async () => /\d{4}/.test(await summaryText(page)), 30_000, 'the saved card');
@@ -59,7 +76,7 @@ describe('second-generation checkout', () => {
 
       // The list: saved cards above the divider, methods to add below it.
       await shown(lab.page, 'v2_summary_button').click();
-      await shown(lab.page, 'v2_selection_view').waitFor({ timeout: 30_000 });
+      await sheetSettled(lab.page);
       await shown(lab.page, 'v2_selection_divider').waitFor();
       await snap(lab, 'v2-checkout-sheet-phone');
       const ids = await lineIds(lab.page);
@@ -120,7 +137,7 @@ describe('second-generation checkout', () => {
       await firstSelection(lab.page);
       await snap(lab, 'v2-checkout-desktop');
       await shown(lab.page, 'v2_summary_button').click();
-      await shown(lab.page, 'v2_selection_view').waitFor({ timeout: 30_000 });
+      await sheetSettled(lab.page);
       await snap(lab, 'v2-checkout-sheet-desktop');
       await lab.page.goto(
         `${harness.webUrl}/payment-lab/v2-payment?walletUser=local-wallet-user-failing-9d4e`,
@@ -128,6 +145,10 @@ describe('second-generation checkout', () => {
       await shown(lab.page, 'v2_compact_status').waitFor({ timeout: 60_000 });
       assert.match(await shown(lab.page, 'v2_compact_status').innerText(), /couldn't be loaded/);
       await snap(lab, 'v2-checkout-wallet-failed-desktop');
+      // Nothing to pay with yet: the tap opens the list to choose from.
+      await shown(lab.page, 'v2_summary_placeholder').waitFor();
+      await shown(lab.page, 'v2_pay_button').click();
+      await sheetSettled(lab.page);
       assert.deepEqual(errors, []);
     } finally {
       await lab.close();
