@@ -9,7 +9,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePaymentOptions } from '../../hooks/wallet/usePaymentOptions';
 import { log } from '../../logging/hub/currentLog';
 import type { PaymentResult } from '../../payment-processor/types';
-import { getPaymentMethodSelectorOptions } from '../../payment-utils/selectorOptions';
+import {
+  getPaymentMethodSelectorOptions,
+  type SelectorOption,
+} from '../../payment-utils/selectorOptions';
 import { Icon } from '../../theme/components/Icon';
 import { IconSize } from '../../theme/styles/icon';
 import { ThemeContext } from '../../theme/styles/ThemeContext';
@@ -57,6 +60,15 @@ const ONE_TOUCH = ['APPLEPAY', 'GOOGLEPAY'];
 export const V2_ENTRY_FORM_TYPES: readonly string[] = Object.freeze(['CREDITCARD']);
 
 const text = (key: string) => getTranslatedString(key) ?? key;
+
+/**
+ * The options this view can act on: saved and stored-value instruments, the platform wallets,
+ * and the methods to add whose entry form it has (a method it cannot enter is not offered).
+ */
+export function isOfferedHere(option: SelectorOption): boolean {
+  if (option.walletItem || ONE_TOUCH.includes(option.paymentType)) return true;
+  return V2_ENTRY_FORM_TYPES.includes(option.paymentType);
+}
 
 /** The host's handler of the records a sheet-only request hands back. */
 export type V2OneTouchCompletionHandler = NonNullable<
@@ -111,7 +123,11 @@ export function V2Payment(props: V2PaymentProps): ReactElement {
     setDidFail(didFailWalletLoad);
     setPaymentMethodSelectorOptions(
       paymentMethods
-        ? getPaymentMethodSelectorOptions(props as never, walletItems, paymentMethods as never)
+        ? getPaymentMethodSelectorOptions(
+            props as never,
+            walletItems,
+            paymentMethods as never,
+          ).filter(isOfferedHere)
         : [],
     );
     const known = idsBeforeSave.current;

@@ -192,11 +192,12 @@ describe('V2PaymentView', () => {
     await waitFor(() => expect(screen.getByTestId('v2_inline_label')).toHaveTextContent(/\d{4}/));
     const before = String(screen.getByTestId('v2_inline_label').props.children);
     fireEvent.press(screen.getByTestId('v2_summary_button'));
-    // A method to add carries the chevron.
-    const addCard = (await screen.findAllByRole('radio')).find(
+    // A method to add carries the chevron; only those with an entry form here are offered.
+    const toAdd = (await screen.findAllByRole('radio')).filter(
       (line) => within(line).queryByTestId('v2_accessory_chevron') !== null,
     );
-    expect(addCard).toBeDefined();
+    expect(toAdd.map((line) => line.props.accessibilityLabel)).toEqual(['Add card']);
+    const addCard = toAdd[0];
     await act(async () => fireEvent.press(addCard!));
     // The entry comes once the list's sheet has gone.
     expect(screen.queryByTestId('v2_wallet_sheet')).toBeNull();
