@@ -130,13 +130,13 @@ export function V2Payment(props: V2PaymentProps): ReactElement {
           ).filter(isOfferedHere)
         : [],
     );
-    const known = idsBeforeSave.current;
-    const saved =
-      known && !isLoadingPaymentOptions
-        ? walletItems?.find((item) => !known.has(item.paymentInstrumentId ?? ''))
-        : undefined;
+    // The first answer after a save: the instrument it added is chosen (if the wallet shows it).
+    const known = isLoadingPaymentOptions ? null : idsBeforeSave.current;
+    if (known) idsBeforeSave.current = null;
+    const saved = known
+      ? walletItems?.find((item) => !known.has(item.paymentInstrumentId ?? ''))
+      : undefined;
     if (saved) {
-      idsBeforeSave.current = null;
       setNewOption(undefined);
       setSelectedPaymentType('PROFILE');
       setSelectedWalletItem(saved);
