@@ -127,7 +127,7 @@ describe('second-generation payment view', () => {
         'the saved card as first selection',
       );
       await snap(lab, 'v2-phone');
-      await shown(lab.page, 'v2_inline_payment_view').click();
+      await shown(lab.page, 'v2_summary_button').click();
       await shown(lab.page, 'v2_wallet_sheet').waitFor({ timeout: 30_000 });
       await snap(lab, 'v2-sheet');
       await lab.page.keyboard.press('Escape');

@@ -2,6 +2,7 @@
 import { registerLabMount } from './labMounts';
 import { CardBindingMount } from './mounts/CardBindingMount';
 import { PointOfSaleMount } from './mounts/PointOfSaleMount';
+import { V2PaymentMount } from './mounts/V2PaymentMount';
 import { FirstGenerationWalletMount, SecondGenerationWalletMount } from './mounts/WalletMounts';
 
 registerLabMount({ path: 'point-of-sale', title: 'Counter', Component: PointOfSaleMount });
@@ -12,3 +13,4 @@ registerLabMount({
   Component: SecondGenerationWalletMount,
 });
 registerLabMount({ path: 'card-binding', title: 'Card binding', Component: CardBindingMount });
+registerLabMount({ path: 'v2-payment', title: 'Checkout (v2)', Component: V2PaymentMount });

@@ -296,6 +296,92 @@ const CONTRACT: [name: string, entry: string, kind: string][] = [
   ['WireInstructionsView', 'wire-instructions', 'function'],
 ];
 
+/** The second-generation view, its logic and widgets, and the link screens: the same check. */
+const V2_AND_LINK_CONTRACT: [name: string, entry: string, kind: string][] = [
+  ['V2PaymentView', 'v2/payment-view', 'function'],
+  ['V2Payment', 'v2/payment-view', 'function'],
+  ['V2PaymentProvider', 'v2/payment-view', 'function'],
+  ['V2PaymentContext', 'v2/payment-view', 'object'],
+  ['useV2Payment', 'v2/payment-view', 'function'],
+  ['selectOption', 'v2/payment-view', 'function'],
+  ['V2PaymentContextMissingError', 'v2/payment-view', 'function'],
+  ['V2PaymentSelectionView', 'v2/payment-view', 'function'],
+  ['V2WalletLineItem', 'v2/payment-view', 'function'],
+  ['V2InlinePaymentView', 'v2/payment-view', 'function'],
+  ['V2InlinePaymentSelectorSkeletonLoader', 'v2/payment-view', 'function'],
+  ['V2InlinePaymentSelectorView', 'v2/payment-view', 'function'],
+  ['V2CompactStatusMessage', 'v2/payment-view', 'function'],
+  ['V2_ENTRY_FORM_TYPES', 'v2/payment-view', 'object'],
+  ['getV2UpdatedUIStateFromWalletItems', 'v2/logic', 'function'],
+  ['getUIStateFromDefaultItemOnDevice', 'v2/logic', 'function'],
+  ['getShouldNotifyHostOfPaymentOptionChange', 'v2/logic', 'function'],
+  ['orderPaymentOptionsForPaymentSelectionView', 'v2/logic', 'function'],
+  ['getV2PayButtonTitle', 'v2/logic', 'function'],
+  ['initiatePayment', 'v2/logic', 'function'],
+  ['startProcessingPayment', 'v2/logic', 'function'],
+  ['startApplePayRequest', 'v2/logic', 'function'],
+  ['startGooglePayRequest', 'v2/logic', 'function'],
+  ['getOneTouchPaymentCompletionData', 'v2/logic', 'function'],
+  ['startOneTouchPaymentRequest', 'v2/logic', 'function'],
+  ['notifyHostOfPreAuthPaymentOptionSelection', 'v2/logic', 'function'],
+  ['showDialogWithLog', 'v2/logic', 'function'],
+  ['hideDialogWithLog', 'v2/logic', 'function'],
+  ['notifyBillingAddressChange', 'v2/logic', 'function'],
+  ['getApplePayPaymentData', 'v2/logic', 'function'],
+  ['getGooglePayPaymentData', 'v2/logic', 'function'],
+  ['isUnusableV2PaymentInstrument', 'v2/logic', 'function'],
+  ['getV2IconNameForAccountType', 'v2/logic', 'function'],
+  ['getEncodedPreAuthPaymentOptions', 'v2/logic', 'function'],
+  ['decodePreAuthPaymentOptions', 'v2/logic', 'function'],
+  ['PreAuthOptionsDecodeError', 'v2/logic', 'function'],
+  ['isInvalidV2Account', 'v2/logic', 'function'],
+  ['getInstrumentListLabelTitle', 'v2/logic', 'function'],
+  ['getIsInstrumentSetAsDefault', 'v2/logic', 'function'],
+  ['updateInstrumentAsDefault', 'v2/logic', 'function'],
+  ['replaceV2Instrument', 'v2/logic', 'function'],
+  ['V2_PAYMENT_SOURCE', 'v2/logic', 'string'],
+  ['Input', 'v2/wallet', 'object'],
+  ['V2Input', 'v2/wallet', 'object'],
+  ['V2WalletBottomSheet', 'v2/wallet', 'function'],
+  ['V2WalletBottomSheetContent', 'v2/wallet', 'function'],
+  ['V2WalletButton', 'v2/wallet', 'function'],
+  ['V2StatusMessage', 'v2/wallet', 'function'],
+  ['V2CompactStatusMessage', 'v2/wallet', 'function'],
+  ['V2PaymentTerms', 'v2/wallet', 'function'],
+  ['V2PaymentMethodTableViewCellAccessoryView', 'v2/wallet', 'function'],
+  ['V2ExpiryLabel', 'v2/wallet', 'function'],
+  ['V2InstrumentCard', 'v2/wallet', 'function'],
+  ['APPLE_PAY_WALLET_ITEM', 'v2/wallet', 'object'],
+  ['GOOGLE_PAY_WALLET_ITEM', 'v2/wallet', 'object'],
+  ['V2WalletStack', 'v2/wallet', 'function'],
+  ['V2WalletRoutes', 'v2/wallet', 'object'],
+  ['V2CreditCardForm', 'v2/wallet', 'function'],
+  ['V2AddressForm', 'v2/wallet', 'function'],
+  ['saveInstrumentToV2Wallet', 'v2/wallet', 'function'],
+  ['fetchSignedOrderTokenForV2Wallet', 'v2/wallet', 'function'],
+  ['PayByLinkStack', 'standalone/pay-by-link', 'function'],
+  ['PayByLinkHomeStack', 'standalone/pay-by-link', 'object'],
+  ['PayByLinkRoutes', 'standalone/pay-by-link', 'object'],
+  ['useOrderDetails', 'standalone/pay-by-link', 'function'],
+  ['fetchOrderDetails', 'standalone/pay-by-link', 'function'],
+  ['OrderError', 'standalone/pay-by-link', 'function'],
+  ['getPaymentProps', 'standalone/pay-by-link', 'function'],
+  ['isPaymentSuccess', 'standalone/pay-by-link', 'function'],
+  ['isOrderComplete', 'standalone/pay-by-link', 'function'],
+  ['isOrderInvalidated', 'standalone/pay-by-link', 'function'],
+  ['RefundByLinkStack', 'standalone/refund-by-link', 'function'],
+  ['RefundByLinkHomeStack', 'standalone/refund-by-link', 'object'],
+  ['RefundByLinkRoutes', 'standalone/refund-by-link', 'object'],
+  ['fetchRefundRequestDetails', 'standalone/refund-by-link', 'function'],
+  ['RefundOrderError', 'standalone/refund-by-link', 'function'],
+  ['useRefundRequestDetails', 'standalone/refund-by-link', 'function'],
+  ['getRequestRefundStatusMessageAndType', 'standalone/refund-by-link', 'function'],
+  ['GiftCardRedeemStack', 'standalone/gift-card-redeem', 'function'],
+  ['GiftCardRedeemHomeStack', 'standalone/gift-card-redeem', 'object'],
+  ['GiftCardRedeemRoutes', 'standalone/gift-card-redeem', 'object'],
+  ['GiftCardRedeemScreen', 'standalone/gift-card-redeem', 'function'],
+];
+
 describe('the payment core and forms contract', () => {
   it('lists only entries of the package', () => {
     for (const [, entry] of CONTRACT) expect(entries).toContain(`./${entry}`);
@@ -337,4 +423,11 @@ describe('the payment core and forms contract', () => {
   it.todo('isLayoutStyleStack');
   it.todo('isOneTouchPayment');
   it.todo('setLocalization');
+});
+
+describe('the second-generation and link entries', () => {
+  it.each(V2_AND_LINK_CONTRACT)('%s is exported by %s as a %s', (name, entry, kind) => {
+    expect(entries).toContain(`./${entry}`);
+    expect(typeof load(entry)[name]).toBe(kind);
+  });
 });

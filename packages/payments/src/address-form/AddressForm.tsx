@@ -15,7 +15,6 @@ import {
   getCountryPickerTitle,
   getDefaultAddressFieldErrors,
   getDefaultAddressFormValues,
-  getDefaultStateProvince,
   getDisplayCity,
   getHasStatesToShow,
   getOptionsFromRegion,
@@ -26,11 +25,9 @@ import {
   getZipCodeFieldTitle,
   isCountryWithBackendRegionOptions,
   isCountyFieldRequired,
-  isFormErrorFree,
   isPostalCodeFieldRequired,
   isProvinceFieldRequired,
   isUpperProvinceRequired,
-  isValidAddress,
   shouldHideAddressLineTwoForCountryCode,
   shouldHidePostalCodeForCountryCode,
   validateAddressLine1,
@@ -52,6 +49,7 @@ import { createLocaleFromLocaleAndCountryCode } from '../utils/locale/locale';
 
 import { getCountryOptions } from './countryOptions';
 import { isTabletDevice } from './isTabletDevice';
+import { getReportedAddress } from './reportedAddress';
 import { SecureFormInput } from './SecureFormInput';
 
 const styles = StyleSheet.create({
@@ -158,41 +156,7 @@ export function AddressForm({
 
   const notify = useCallback(
     (current: State) => {
-      const next = { ...current };
-      if (!isPostalCodeFieldRequired(next.countryCode) && next.zipCode == null) next.zipCode = '';
-      if (next.stateProvince == null) {
-        next.stateProvince = getDefaultStateProvince({
-          countryCode: next.countryCode,
-          stateOptions: next.stateOptions,
-          stateProvince: undefined,
-        });
-      }
-      const displayCity = getDisplayCity({ city: next.city, countryCode: next.countryCode });
-      if (displayCity) next.city = displayCity;
-      const address: FormAddress = {
-        addressLine1: next.addressLine1,
-        addressLine2: next.addressLine2,
-        city: next.city,
-        countryCode: next.countryCode,
-        county: next.county,
-        stateProvince: next.stateProvince,
-        zipCode: next.zipCode,
-      };
-      const errorFree = isFormErrorFree({
-        cityFieldError: next.cityFieldError,
-        countyFieldError: next.countyFieldError,
-        stateProvinceFieldError: next.stateProvinceFieldError,
-        streetAddress2FieldError: next.streetAddress2FieldError,
-        streetAddressFieldError: next.streetAddressFieldError,
-        zipFieldError: next.zipFieldError,
-      });
-      const valid = isValidAddress({
-        address,
-        locale: createLocaleFromLocaleAndCountryCode(locale, next.countryCode),
-        paymentType,
-        stateOptions: next.stateOptions,
-      });
-      onValueChangeRef.current(errorFree && valid ? address : undefined);
+      onValueChangeRef.current(getReportedAddress(current, { locale, paymentType }));
     },
     [locale, paymentType],
   );

@@ -2,5 +2,6 @@
 export { AddressForm, type AddressFormProps } from './AddressForm';
 export { BillingDetailsHeader, getBillingDetailsHeader } from './BillingDetailsHeader';
 export { getCountryOptions } from './countryOptions';
+export { getReportedAddress } from './reportedAddress';
 export { SecureFormInput } from './SecureFormInput';
 export * from '../utils/address';

@@ -508,4 +508,8 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
     'By replacing it you agree that the new method is charged under the {terms}.',
   remove_multiple_payment_method_legal_terms_link: 'payment terms',
   replace_payment_method_button_title: 'Replace',
+  // Second-generation checkout.
+  load_wallet_failure_compact: "Your wallet couldn't be loaded.",
+  unable_to_load_payment_methods_label:
+    "Your wallet couldn't be loaded. You can still pay with {paymentType}.",
 });

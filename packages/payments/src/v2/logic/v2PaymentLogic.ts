@@ -51,6 +51,10 @@ export interface V2PaymentProps {
   willStartPayment?: ProcessPaymentData['willStartPayment'];
   didSelectPreAuthPaymentOption?: ((encoded: string) => unknown) | null;
   didChangeBillingAddress?: ((record: { address?: unknown; contact?: unknown }) => unknown) | null;
+  /** Receives the record of a sheet-only (pre-authorisation) request and the wallet's type. */
+  onOneTouchPaymentCompletion?:
+    | ((record: OneTouchPaymentCompletionData, paymentType: 'APPLEPAY' | 'GOOGLEPAY') => unknown)
+    | null;
   [member: string]: unknown;
 }
 

@@ -87,20 +87,38 @@ export function useV2Payment(): V2PaymentContextValue {
   return context;
 }
 
-/** Writes one of the three selection shapes: platform wallet, saved instrument or new option. */
-export function selectOption(context: V2PaymentContextValue, option: SelectorOption): void {
-  const oneTouch = option.paymentType === 'APPLEPAY' || option.paymentType === 'GOOGLEPAY';
-  if (oneTouch) {
-    context.setSelectedPaymentType(option.paymentType);
-    context.setSelectedWalletItem(undefined);
+/** What a pick reports: a platform wallet, a saved instrument, or a method to add. */
+export type V2OptionSelection =
+  | { selectedPaymentType: string }
+  | { selectedPaymentType: 'PROFILE'; selectedWalletItem: WalletItem | undefined }
+  | { newPaymentTypeOption: string };
+
+/**
+ * Writes one of the three selection shapes by the option's payment type (new option, then type,
+ * then item) and returns what the pick reports. A stored-value option is a method to add.
+ */
+export function selectOption(
+  context: Pick<
+    V2PaymentContextValue,
+    'setNewPaymentTypeOption' | 'setSelectedPaymentType' | 'setSelectedWalletItem'
+  >,
+  option: Pick<SelectorOption, 'paymentType' | 'walletItem'>,
+): V2OptionSelection {
+  const { paymentType, walletItem } = option;
+  if (paymentType === 'APPLEPAY' || paymentType === 'GOOGLEPAY') {
     context.setNewPaymentTypeOption(undefined);
-  } else if (option.walletItem) {
-    context.setSelectedPaymentType('PROFILE');
-    context.setSelectedWalletItem(option.walletItem);
-    context.setNewPaymentTypeOption(undefined);
-  } else {
-    context.setSelectedPaymentType(undefined);
+    context.setSelectedPaymentType(paymentType);
     context.setSelectedWalletItem(undefined);
-    context.setNewPaymentTypeOption(option.paymentType);
+    return { selectedPaymentType: paymentType };
   }
+  if (paymentType === 'PROFILE') {
+    context.setNewPaymentTypeOption(undefined);
+    context.setSelectedPaymentType('PROFILE');
+    context.setSelectedWalletItem(walletItem);
+    return { selectedPaymentType: 'PROFILE', selectedWalletItem: walletItem };
+  }
+  context.setNewPaymentTypeOption(paymentType);
+  context.setSelectedPaymentType(undefined);
+  context.setSelectedWalletItem(undefined);
+  return { newPaymentTypeOption: paymentType };
 }

@@ -16,7 +16,6 @@ import {
   getCountryPickerTitle,
   getDefaultAddressFieldErrors,
   getDefaultAddressFormValues,
-  getDefaultStateProvince,
   getDisplayCity,
   getHasStatesToShow,
   getOptionsFromRegion,
@@ -25,10 +24,8 @@ import {
   getZipCodeFieldTitle,
   isCountryWithBackendRegionOptions,
   isCountyFieldRequired,
-  isFormErrorFree,
   isPostalCodeFieldRequired,
   isUpperProvinceRequired,
-  isValidAddress,
   shouldHideAddressLineTwoForCountryCode,
   shouldHidePostalCodeForCountryCode,
   validateAddressLine1,
@@ -47,6 +44,7 @@ import {
 import { isCountryChile, isCountryPhilippines, isTurkey } from '../../utils/locale/countryTests';
 import { createLocaleFromLocaleAndCountryCode } from '../../utils/locale/locale';
 
+import { getReportedAddress } from '../../address-form/reportedAddress';
 import { V2Input } from './widgets/V2Input';
 import { V2SelectInput } from './widgets/V2SelectInput';
 
@@ -154,41 +152,8 @@ export class V2AddressForm extends Component<V2AddressFormProps, V2AddressFormSt
   }
 
   private notify(): void {
-    const next = { ...this.current };
-    if (!isPostalCodeFieldRequired(next.countryCode) && next.zipCode == null) next.zipCode = '';
-    if (next.stateProvince == null) {
-      next.stateProvince = getDefaultStateProvince({
-        countryCode: next.countryCode,
-        stateOptions: next.stateOptions,
-        stateProvince: undefined,
-      });
-    }
-    const displayCity = getDisplayCity({ city: next.city, countryCode: next.countryCode });
-    if (displayCity) next.city = displayCity;
-    const address: FormAddress = {
-      addressLine1: next.addressLine1,
-      addressLine2: next.addressLine2,
-      city: next.city,
-      countryCode: next.countryCode,
-      county: next.county,
-      stateProvince: next.stateProvince,
-      zipCode: next.zipCode,
-    };
-    const errorFree = isFormErrorFree({
-      cityFieldError: next.cityFieldError,
-      countyFieldError: next.countyFieldError,
-      stateProvinceFieldError: next.stateProvinceFieldError,
-      streetAddress2FieldError: next.streetAddress2FieldError,
-      streetAddressFieldError: next.streetAddressFieldError,
-      zipFieldError: next.zipFieldError,
-    });
-    const valid = isValidAddress({
-      address,
-      locale: createLocaleFromLocaleAndCountryCode(this.props.locale, next.countryCode),
-      paymentType: this.props.paymentType,
-      stateOptions: next.stateOptions,
-    });
-    this.props.onValueChange(errorFree && valid ? address : undefined);
+    const { locale, paymentType } = this.props;
+    this.props.onValueChange(getReportedAddress(this.current, { locale, paymentType }));
   }
 
   private setUpCountry(countryCode: string): void {

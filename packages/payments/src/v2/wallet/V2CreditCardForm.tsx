@@ -46,6 +46,7 @@ import { V2AddressForm } from './V2AddressForm';
 import { saveInstrumentToV2Wallet } from './v2WalletSave';
 import { V2GradientButton } from './widgets/V2GradientButton';
 import { V2Input } from './widgets/V2Input';
+import { V2PaymentTerms } from './widgets/V2PaymentTerms';
 import { V2SelectInput, type V2SelectOption } from './widgets/V2SelectInput';
 import { V2StatusMessage } from './widgets/V2StatusMessage';
 
@@ -54,6 +55,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   action: { marginTop: 24 },
+  terms: { marginTop: 16 },
 });
 
 export interface V2CreditCardFormProps {
@@ -370,7 +372,12 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
 
   renderSaveStatus(): ReactElement | null {
     if (!this.state.saveError) return null;
-    return <V2StatusMessage text={String(this.state.saveError)} testID="credit_card_save_error" />;
+    return (
+      <V2StatusMessage
+        items={[{ message: String(this.state.saveError) }]}
+        testID="credit_card_save_error"
+      />
+    );
   }
 
   renderKCPCardOwnerTypeDropDown(): ReactElement {
@@ -561,8 +568,8 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
     );
   }
 
-  renderLegalText(): null {
-    return null;
+  renderLegalText(): ReactElement {
+    return <V2PaymentTerms locale={this.props.locale} style={styles.terms} />;
   }
 
   renderActionButton(): ReactElement {

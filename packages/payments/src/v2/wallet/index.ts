@@ -48,12 +48,37 @@ export {
   V2WalletChangeError,
 } from './v2WalletLogic';
 export { V2GradientButton, type V2GradientButtonProps } from './widgets/V2GradientButton';
-export { V2Input, type V2InputProps } from './widgets/V2Input';
-export { V2InstrumentCard } from './widgets/V2InstrumentCard';
+export { Input, V2Input, type V2InputProps } from './widgets/V2Input';
+export {
+  getSpokenExpiry,
+  V2InstrumentCard,
+  type V2InstrumentCardProps,
+} from './widgets/V2InstrumentCard';
 export {
   V2SelectInput,
   type V2SelectInputProps,
   type V2SelectOption,
 } from './widgets/V2SelectInput';
-export { V2StatusMessage } from './widgets/V2StatusMessage';
-export { V2WalletBottomSheet } from './widgets/V2WalletBottomSheet';
+export { V2StatusMessage, type V2StatusMessageItem } from './widgets/V2StatusMessage';
+export { V2WalletBottomSheet, type V2WalletBottomSheetProps } from './widgets/V2WalletBottomSheet';
+export {
+  V2WalletBottomSheetContent,
+  type V2SheetButtonProps,
+  type V2WalletBottomSheetContentProps,
+} from './widgets/V2WalletBottomSheetContent';
+export { V2WalletButton, type V2WalletButtonProps } from './widgets/V2WalletButton';
+export {
+  getCompactWalletFailureText,
+  V2CompactStatusMessage,
+} from './widgets/V2CompactStatusMessage';
+export { splitPaymentTermsText, V2PaymentTerms } from './widgets/V2PaymentTerms';
+export {
+  V2PaymentMethodTableViewCellAccessoryView,
+  type V2AccessoryType,
+} from './widgets/V2PaymentMethodTableViewCellAccessoryView';
+export { getV2ExpiryLabelText, V2ExpiryLabel } from './widgets/V2ExpiryLabel';
+export {
+  APPLE_PAY_WALLET_ITEM,
+  createOneTouchWalletItem,
+  GOOGLE_PAY_WALLET_ITEM,
+} from './widgets/oneTouchWalletItems';

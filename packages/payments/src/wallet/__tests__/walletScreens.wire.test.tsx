@@ -37,6 +37,9 @@ import {
   type WalletContextValue,
 } from '@velqaone/payments/wallet';
 
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../testSupport/bottomSheet').fakeBottomSheet(),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 let backEnd: TestPaymentBackEnd;

@@ -1,25 +1,57 @@
 // The second-generation payment view against the payment listener on 127.0.0.1: the first
-// selection from the wallet, a pick in the sheet shown at once in the summary line, and a pay
-// with the saved card whose request names the client "NALBO_APP".
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+// selection from the wallet, a pick in the sheet shown at once in the summary line, a pay with
+// the saved card whose request names the client "NALBO_APP", the card entry of a card to add,
+// and the sheet-only record handed to the host after a failed wallet load.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
 import { installNodeFetch } from '../../../../../../tools/testing';
+
 import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
 } from '../../../../../../tools/testing/paymentBackEnd';
-import { SEEDED_WALLET_TOKEN } from '../../../../../../tools/server/src/routes/payments';
+import {
+  SEEDED_WALLET_TOKEN,
+  WALLET_FAILING_TOKEN,
+} from '../../../../../../tools/server/src/routes/payments';
 import { startTestPaymentLog, stopTestPaymentLog } from '../../../testSupport/paymentLog';
 import type { WalletItem } from '../../../utils/wallet/walletItem';
 
 import { resetPaymentBridges } from '@velqaone/payments/payment-processor';
+import { configurePaymentBridges } from '../../../payment-processor/bridges/paymentBridges';
+import { decodePreAuthPaymentOptions } from '@velqaone/payments/v2/logic';
+import { paymentMethodRegistryState } from '../../../payment-methods/registryState';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
-import {
-  selectOption,
-  V2PaymentView,
-  type V2PaymentContextValue,
-} from '@velqaone/payments/v2/payment-view';
+import { selectOption, V2PaymentView } from '@velqaone/payments/v2/payment-view';
+
+// The sheet stand-in, with a close control per sheet that acts as the user's swipe.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const fake = jest.requireActual('../../../testSupport/bottomSheet').fakeBottomSheet();
+  const Inner = fake.BottomSheetModal;
+  const BottomSheetModal = React.forwardRef(function Closable(
+    props: { name?: string; onDismiss?: () => void; children?: React.ReactNode },
+    ref: React.Ref<{ dismiss: () => void }>,
+  ) {
+    const inner = React.useRef<{ dismiss: () => void; present: () => void }>(null);
+    React.useImperativeHandle(ref, () => inner.current!);
+    return React.createElement(
+      Inner,
+      { ...props, ref: inner },
+      props.children,
+      React.createElement(Pressable, {
+        testID: `${props.name}-user-close`,
+        onPress: () => inner.current?.dismiss(),
+      }),
+    );
+  });
+  return { ...fake, BottomSheetModal };
+});
+
+const closeSheet = (name: string) => fireEvent.press(screen.getByTestId(`${name}-user-close`));
 
 let backEnd: TestPaymentBackEnd;
 let transport: ReturnType<typeof installNodeFetch>;
@@ -38,32 +70,51 @@ beforeEach(() => {
   resetPaymentBridges();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   resetPaymentSettings();
   stopTestPaymentLog();
 });
 
 describe('the three selection shapes', () => {
   const item = { paymentInstrumentId: 'c-1', paymentInstrumentType: 'CREDITCARD' } as WalletItem;
+  const gift = { paymentInstrumentId: 'g-1', paymentInstrumentType: 'STOREDVALUE' } as WalletItem;
   it.each([
-    ['a platform wallet', { paymentType: 'GOOGLEPAY' }, ['GOOGLEPAY', undefined, undefined]],
+    [
+      'a platform wallet',
+      { paymentType: 'GOOGLEPAY' },
+      [undefined, 'GOOGLEPAY', undefined],
+      { selectedPaymentType: 'GOOGLEPAY' },
+    ],
     [
       'a saved instrument',
       { paymentType: 'PROFILE', walletItem: item },
-      ['PROFILE', item, undefined],
+      [undefined, 'PROFILE', item],
+      { selectedPaymentType: 'PROFILE', selectedWalletItem: item },
     ],
-    ['a new option', { paymentType: 'CREDITCARD' }, [undefined, undefined, 'CREDITCARD']],
-  ])('%s', (_name, option, [type, walletItem, newOption]) => {
+    [
+      'a method to add',
+      { paymentType: 'CREDITCARD' },
+      ['CREDITCARD', undefined, undefined],
+      { newPaymentTypeOption: 'CREDITCARD' },
+    ],
+    [
+      'a stored-value option, which chooses no instrument',
+      { paymentType: 'STOREDVALUE', walletItem: gift },
+      ['STOREDVALUE', undefined, undefined],
+      { newPaymentTypeOption: 'STOREDVALUE' },
+    ],
+  ])('%s', (_name, option, [newOption, type, walletItem], reported) => {
     const writes: unknown[] = [];
     const context = {
+      setNewPaymentTypeOption: (v: unknown) => writes.push(['new', v]),
       setSelectedPaymentType: (v: unknown) => writes.push(['type', v]),
       setSelectedWalletItem: (v: unknown) => writes.push(['item', v]),
-      setNewPaymentTypeOption: (v: unknown) => writes.push(['new', v]),
-    } as unknown as V2PaymentContextValue;
-    selectOption(context, { iconName: '', label: '', ...option });
+    };
+    expect(selectOption(context, option)).toEqual(reported);
     expect(writes).toEqual([
+      ['new', newOption],
       ['type', type],
       ['item', walletItem],
-      ['new', newOption],
     ]);
   });
 });
@@ -90,18 +141,26 @@ describe('V2PaymentView', () => {
         <MessagingContainer />
       </MessagingContextProvider>,
     );
-    const summary = await screen.findByTestId('v2_inline_payment_view');
-    await waitFor(() => expect(summary.props.accessibilityLabel).toMatch(/\d{4}/));
+    const summary = await screen.findByTestId('v2_summary_button');
+    await waitFor(() => expect(screen.getByTestId('v2_inline_label')).toHaveTextContent(/\d{4}/));
+    const firstLabel = String(screen.getByTestId('v2_inline_label').props.children);
     fireEvent.press(summary);
     const options = await screen.findAllByRole('radio');
     expect(options.length).toBeGreaterThan(1);
-    const other = options.find((option) => option.props.accessibilityState?.selected !== true);
-    const otherLabel = other!.props.accessibilityLabel as string;
+    const other = options.find(
+      (option) =>
+        option.props.accessibilityState?.selected !== true &&
+        /\d{4}/.test(option.props.accessibilityLabel),
+    );
+    expect(other).toBeDefined();
+    const otherDigits = /\d{4}/.exec(other!.props.accessibilityLabel as string)![0];
     await act(async () => fireEvent.press(other!));
-    expect(screen.getByTestId('v2_inline_payment_view').props.accessibilityLabel).toBe(otherLabel);
-    fireEvent.press(screen.getByTestId('v2_inline_payment_view'));
+    // The summary reads the same selection at once.
+    expect(screen.getByTestId('v2_inline_label')).toHaveTextContent(`•••• ${otherDigits}`);
+    expect(String(screen.getByTestId('v2_inline_label').props.children)).not.toBe(firstLabel);
+    fireEvent.press(screen.getByTestId('v2_summary_button'));
     const saved = (await screen.findAllByRole('radio')).find((o) =>
-      /\d{4}/.test(o.props.accessibilityLabel),
+      o.props.accessibilityLabel.includes(firstLabel.slice(-4)),
     );
     await act(async () => fireEvent.press(saved!));
     fireEvent.press(screen.getByTestId('v2_pay_button'));
@@ -111,5 +170,95 @@ describe('V2PaymentView', () => {
       .find((row) => row.path === '/api/payments/v4' && row.body.includes('v2-order-token'));
     expect(request).toBeDefined();
     expect(JSON.parse(request!.body).clientDeviceProperties.client).toBe('NALBO_APP');
+  });
+
+  const renderView = (extra: Record<string, unknown>) =>
+    render(
+      <MessagingContextProvider>
+        <V2PaymentView
+          clientApp="v2"
+          environment="localhost"
+          locale="en_US"
+          paymentAmount={12}
+          paymentCurrencyCode="USD"
+          {...extra}
+        />
+        <MessagingContainer />
+      </MessagingContextProvider>,
+    );
+
+  it('opens the card entry for a picked card to add, and gives the selection back when it closes', async () => {
+    renderView({ defaultValues: { wallet: { signedUserId: SEEDED_WALLET_TOKEN } } });
+    await waitFor(() => expect(screen.getByTestId('v2_inline_label')).toHaveTextContent(/\d{4}/));
+    const before = String(screen.getByTestId('v2_inline_label').props.children);
+    fireEvent.press(screen.getByTestId('v2_summary_button'));
+    // A method to add carries the chevron; only those with an entry form here are offered.
+    const toAdd = (await screen.findAllByRole('radio')).filter(
+      (line) => within(line).queryByTestId('v2_accessory_chevron') !== null,
+    );
+    expect(toAdd.map((line) => line.props.accessibilityLabel)).toEqual(['Add card']);
+    const addCard = toAdd[0];
+    await act(async () => fireEvent.press(addCard!));
+    // The entry comes once the list's sheet has gone.
+    expect(screen.queryByTestId('v2_wallet_sheet')).toBeNull();
+    expect(await screen.findByTestId('credit_card_number', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId('v2_summary_placeholder')).toBeTruthy();
+    expect(screen.getByTestId('v2_payment_terms')).toBeTruthy();
+    // Nothing saved: closing the entry restores the card chosen before.
+    await act(async () => closeSheet('v2_entry_sheet'));
+    expect(screen.queryByTestId('credit_card_number')).toBeNull();
+    expect(screen.getByTestId('v2_inline_label')).toHaveTextContent(before);
+  });
+
+  it('after a failed wallet load offers the platform wallet and hands its sheet-only record to the host', async () => {
+    jest.spyOn(paymentMethodRegistryState, 'isPaymentMethodEnabled').mockReturnValue(true);
+    configurePaymentBridges({
+      paymentSheet: {
+        canMakePayment: async () => true,
+        show: async () => ({ token: 'sheet-session-token' }),
+        update: async () => undefined,
+        complete: async () => undefined,
+        abort: async () => undefined,
+      },
+    });
+    const onOneTouchPaymentCompletion = jest.fn();
+    const willStartPayment = jest.fn();
+    renderView({
+      usage: 'preauth',
+      onOneTouchPaymentCompletion,
+      willStartPayment,
+      defaultValues: { wallet: { signedUserId: WALLET_FAILING_TOKEN } },
+    });
+    const platformWallet = Platform.OS === 'ios' ? 'APPLEPAY' : 'GOOGLEPAY';
+    await waitFor(() => expect(screen.getByTestId('v2_pay_button')).not.toBeDisabled());
+    expect(await screen.findByTestId('v2_compact_status')).toHaveTextContent(/You can still pay/);
+    await act(async () => fireEvent.press(screen.getByTestId('v2_pay_button')));
+    await waitFor(() => expect(onOneTouchPaymentCompletion).toHaveBeenCalledTimes(1));
+    const [record, type] = onOneTouchPaymentCompletion.mock.calls[0];
+    expect(type).toBe(platformWallet);
+    expect(record.decision).toBe('AUTHORIZED');
+    const options = decodePreAuthPaymentOptions(record.paymentToken);
+    expect(options.contactlessPaySessionDetails).toMatchObject({
+      amount: 12,
+      sessionToken: 'sheet-session-token',
+    });
+    expect(options.clientDeviceProperties.client).toBe('NALBO_APP');
+    // A sheet-only request pays nothing.
+    expect(willStartPayment).not.toHaveBeenCalled();
+  });
+
+  it('with nothing to choose first, the pay tap opens the list instead of paying', async () => {
+    jest.spyOn(paymentMethodRegistryState, 'isPaymentMethodEnabled').mockReturnValue(false);
+    const willStartPayment = jest.fn();
+    renderView({
+      willStartPayment,
+      defaultValues: { wallet: { signedUserId: WALLET_FAILING_TOKEN } },
+    });
+    expect(await screen.findByTestId('v2_summary_placeholder')).toHaveTextContent(
+      'Choose a payment method',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('v2_pay_button')));
+    expect(await screen.findByTestId('v2_selection_view')).toBeTruthy();
+    expect(willStartPayment).not.toHaveBeenCalled();
   });
 });

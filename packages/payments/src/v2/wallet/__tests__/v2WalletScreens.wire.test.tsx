@@ -31,6 +31,9 @@ import {
   V2WalletStack,
 } from '@velqaone/payments/v2/wallet';
 
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../testSupport/bottomSheet').fakeBottomSheet(),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 let backEnd: TestPaymentBackEnd;

@@ -1,32 +1,38 @@
-import { Text } from '@velqaone/vds';
+import { StatusMessage, type StatusItem } from '@velqaone/vds';
 import { useContext, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../../theme/components/Icon';
 import { ThemeContext } from '../../../theme/styles/ThemeContext';
-import { Gutter } from '../../../theme/styles/constants';
-import { IconSize } from '../../../theme/styles/icon';
+import { Gutter, Specifications } from '../../../theme/styles/constants';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: Gutter, paddingVertical: Gutter },
-  text: { flexShrink: 1 },
+  message: {
+    borderRadius: 2 * Specifications.borderRadius,
+    marginTop: 2 * Gutter,
+    minHeight: 60,
+  },
 });
 
-/** A warning line of the second-generation look: a filled warning icon and the text. */
+export interface V2StatusMessageItem {
+  icon?: StatusItem['icon'];
+  message: StatusItem['message'];
+}
+
+/** The kit's encapsulated status message on the wallet's primary colour. */
 export function V2StatusMessage({
-  text,
+  items,
   testID = 'v2_status_message',
 }: {
-  text: string;
+  items: readonly V2StatusMessageItem[];
   testID?: string;
 }): ReactElement {
   const theme = useContext(ThemeContext);
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="alert">
-      <Icon name="rk-error" size={IconSize.SMALL} color={theme.textColorError} />
-      <Text category="captionLabel" style={[styles.text, { color: theme.textColorError }]}>
-        {text}
-      </Text>
-    </View>
+    <StatusMessage
+      encapsulated
+      items={items.map((item) => ({ icon: item.icon ?? null, message: item.message }))}
+      style={[styles.message, { backgroundColor: theme.buttonWalletPrimary }]}
+      testID={testID}
+    />
   );
 }
