@@ -91,8 +91,6 @@ function readOnlyPresetsOf(schema: AttributeSchema) {
   return values;
 }
 
-let formDraws = 0;
-
 export function EquipmentHierarchy({
   device,
   devicesByDin,
@@ -175,29 +173,45 @@ export function DeviceAttributes(): React.JSX.Element {
     [schema],
   );
   // A new schema draws a new form.
-  const formKey = useMemo(() => `${deviceDin}-${(formDraws += 1)}`, [deviceDin, initialValues]);
+  const formKey = useMemo(
+    () => `${deviceDin}-${JSON.stringify(schema ?? null)}`,
+    [deviceDin, schema],
+  );
   const formApiRef = useRef<FormApi | null>(null);
-  const [values, setValues] = useState<Record<string, unknown>>(initialValues);
-  const [formDirty, setFormDirty] = useState(false);
+  // The form's values and dirty flag, as reported for the form drawn from `initialValues`.
+  const [reported, setReported] = useState({
+    of: initialValues,
+    values: initialValues,
+    dirty: false,
+  });
+  const current = reported.of === initialValues ? reported : null;
+  const values = current?.values ?? initialValues;
+  const formDirty = current?.dirty ?? false;
   const [numbers, setNumbers] = useState<NumberEdits | null>(null);
+  // "Clear All" changed the form, whatever the library reports.
+  const [cleared, setCleared] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  useEffect(() => {
-    setValues(initialValues);
-    setFormDirty(false);
-  }, [initialValues]);
   const { partNumber, serialNumber } = numbers ?? {
     partNumber: devicePartNumber ?? '',
     serialNumber: deviceSerialNumber ?? '',
   };
-  const dirty = formDirty || numbers !== null;
+  const dirty = formDirty || cleared || numbers !== null;
   const editNumbers = (change: Partial<NumberEdits>) =>
     setNumbers({ partNumber, serialNumber, ...change });
   // The library reports its state often; only a change of values or of the dirty flag is kept.
-  const onFormChange = useCallback((state: FormState) => {
-    const next = (state.values ?? {}) as Record<string, unknown>;
-    setValues((earlier) => (isDeepEqual(earlier, next) ? earlier : { ...next }));
-    setFormDirty(state.dirty);
-  }, []);
+  const onFormChange = useCallback(
+    (state: FormState) => {
+      const next = (state.values ?? {}) as Record<string, unknown>;
+      setReported((earlier) => {
+        const same = earlier.of === initialValues;
+        if (same && earlier.dirty === state.dirty && isDeepEqual(earlier.values, next)) {
+          return earlier;
+        }
+        return { of: initialValues, values: { ...next }, dirty: state.dirty };
+      });
+    },
+    [initialValues],
+  );
 
   const valid = isDavazororEquipmentValid(schema, { partNumber, serialNumber, formValues: values });
 
@@ -252,7 +266,7 @@ export function DeviceAttributes(): React.JSX.Element {
         ? { message: t`No common fields to copy`, icon: <StatusIcon status="informative" /> }
         : { message: t`Common Fields Applied`, icon: <StatusIcon status="success" /> },
     );
-    }, [
+  }, [
     addToast,
     device,
     deviceDin,
@@ -373,7 +387,7 @@ export function DeviceAttributes(): React.JSX.Element {
                   hideDialog();
                   // Read-only presets stay: they cannot be entered again.
                   formApiRef.current?.setValues(schema ? readOnlyPresetsOf(schema) : {});
-                  setFormDirty(true);
+                  setCleared(true);
                 },
               },
             ],
@@ -391,7 +405,9 @@ export function DeviceAttributes(): React.JSX.Element {
 
   // The header's menu button calls the menu of the latest render.
   const openMenuRef = useRef(openMenu);
-  openMenuRef.current = openMenu;
+  useEffect(() => {
+    openMenuRef.current = openMenu;
+  });
   useLayoutEffect(() => {
     if (!deviceDin || !device || !navigation) return;
     let title = device.partType;
@@ -483,7 +499,7 @@ export function DeviceAttributes(): React.JSX.Element {
           save();
           // What was saved is the form's new starting point: leaving no longer asks.
           formApiRef.current?.reset({ values });
-          setFormDirty(false);
+          setCleared(false);
           setNumbers(null);
           if (valid) setShowErrors(false);
           else revealErrors();

@@ -86,7 +86,9 @@ export function OvRegistrationAttributes(): React.JSX.Element {
 
   // The leave listener never holds the navigation.
   const checkRef = useRef(checkCompleteness);
-  checkRef.current = checkCompleteness;
+  useEffect(() => {
+    checkRef.current = checkCompleteness;
+  });
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('beforeRemove', () => {

@@ -50,7 +50,9 @@ export function ovMissingOf(properties: ChargingProperties | undefined): {
 }
 
 /** The charger's charging properties as stored, or an empty record. */
-export function chargingPropertiesOf(entry: RegisteringDeviceEntry | undefined): ChargingProperties {
+export function chargingPropertiesOf(
+  entry: RegisteringDeviceEntry | undefined,
+): ChargingProperties {
   const device = entry?.registeringDevice as
     { commercial_charging_properties?: ChargingProperties } | undefined;
   return { ...(device?.commercial_charging_properties ?? {}) };
