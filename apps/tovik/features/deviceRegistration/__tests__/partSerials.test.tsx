@@ -122,6 +122,21 @@ describe('part serials against the local back end', () => {
     expect(ksPartNumbersOf(parts?.[INVERTER])).toEqual(['1200000-00-A', '1200000-00-C']);
   });
 
+  it("takes the installation record's numeric id and a numeric case id", async () => {
+    // The screens pass the installation record's InstallationID as it is: a number.
+    await addPartSerial({
+      installationID: Number(INSTALLATION),
+      partNumber: GATEWAY,
+      serialNumber: 'GW0101',
+      caseID: 88003,
+    });
+    expect(
+      (await serialsOf(GATEWAY)).find((serial) => serial.SerialNumber === 'GW0101'),
+    ).toMatchObject({
+      CaseID: '88003',
+    });
+  });
+
   it('keeps no RMA number or case when the inputs are empty', async () => {
     await addPartSerial({
       installationID: INSTALLATION,
