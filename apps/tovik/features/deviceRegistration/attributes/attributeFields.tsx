@@ -65,14 +65,15 @@ const parseNumber = (value: unknown) => {
   const number = Number(value);
   return Number.isNaN(number) ? value : number;
 };
-const formatNumber = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
+/** The shown text of a number (the library's mask runs before its parser). */
+const numberText = (value: unknown) =>
+  value === undefined || value === null ? value : String(value);
 
 function AttributeNumberField(props: AttributeFieldProps) {
   return (
     <FormTextInput
       {...fieldSettings(props)}
-      {...({ parser: parseNumber, formatter: formatNumber } as object)}
+      {...({ mask: numberText, parser: parseNumber } as object)}
       label={labelOf(props)}
       disabled={props.disabled}
       keyboardType="numeric"
