@@ -4,7 +4,9 @@
 // registers it: "Success!", and the back end holds the body with the signed payload's bytes as
 // number lists. The charger's own page in the commissioning browser adds the charger and then
 // offers "Update device". Part serials: the installation job's gateway gets a serial, verified
-// and deleted, each seen in the back end.
+// and deleted, each seen in the back end. Fast-charging: the site controller's equipment is
+// added, the required actions lead to a post's attributes, drawn from the back end's
+// definitions, and the saved post leaves the list of incomplete devices.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -12,6 +14,7 @@ import { after, before, describe, test } from 'node:test';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import {
+  back,
   finishOnboarding,
   newPageIn,
   openApp,
@@ -188,6 +191,8 @@ async function technicianOn(viewport) {
 }
 
 const GATEWAY = '1100000-00-A';
+const SITE_CONTROLLER = '1500000-00-A--SC0001';
+const POST = '1350000-00-A--PST0001';
 
 for (const viewport of [
   { name: 'phone', width: 390, height: 844, serial: 'GWPHONE1' },
@@ -232,6 +237,43 @@ for (const viewport of [
         'the deleted serial to leave the list',
       );
       assert.deepEqual(storedSerials(), []);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  });
+
+  describe(`fast-charging attributes (${viewport.name})`, () => {
+    test('the equipment is added, the required actions lead to a post that is completed', async () => {
+      const { page, errors, close } = await technicianOn(viewport);
+      await openManualJob(page, '4101', 'job_devices_txt_davazoror');
+      await shown(page, 'job_devices_txt_davazoror').click();
+      await shown(page, 'davazoror_devices').waitFor({ timeout: 30_000 });
+      await shown(page, `davazoror_add_${SITE_CONTROLLER}`).click({ timeout: 30_000 });
+      const status = shown(page, 'registration_status_message');
+      await status.waitFor({ timeout: 30_000 });
+      await page.screenshot({ path: `artifacts/davazoror-devices-${viewport.name}.png` });
+
+      // The posts have no position yet and lack attributes: both actions are open.
+      await status.getByText('2 Actions Required').click();
+      await shown(page, 'required_actions').waitFor({ timeout: 30_000 });
+      await shown(page, 'required_actions_locate_posts').waitFor();
+      await page.screenshot({ path: `artifacts/davazoror-required-actions-${viewport.name}.png` });
+      await shown(page, 'required_actions_incomplete').click();
+      await shown(page, 'incomplete_attributes').waitFor({ timeout: 30_000 });
+      await shown(page, `tree_device_${POST}`).click();
+
+      await shown(page, 'device_attributes').waitFor({ timeout: 30_000 });
+      await shown(page, 'device_attribute_CableLength').fill('12.5');
+      await shown(page, 'device_attribute_MountType_Wall').click();
+      await page.screenshot({ path: `artifacts/davazoror-attributes-${viewport.name}.png` });
+      await shown(page, 'device_attributes_save').click();
+      await back(page);
+      await shown(page, 'incomplete_attributes').waitFor({ timeout: 30_000 });
+      await waitUntil(
+        async () => (await shown(page, `tree_device_${POST}`).count()) === 0,
+        30_000,
+        'the completed post to leave the incomplete list',
+      );
       assert.deepEqual(errors, []);
       await close();
     });

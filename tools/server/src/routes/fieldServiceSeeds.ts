@@ -267,6 +267,8 @@ export const seededProjects: Record<string, FieldServiceRecord[]> = {
   ],
   zorpaDavazororProject: [
     {
+      // The schedule row shows a back-office project only with its ProjectId.
+      ProjectId: 4101,
       VrtId: '4101',
       SiteNumber: 'DZ-4101',
       Name: 'Highway Charging Plaza',
