@@ -17,6 +17,7 @@ import { FastChargingPostSetupScreen } from './components/PostSetup/FastCharging
 import { SetupAppFrame } from './components/SetupApp/SetupAppFrame';
 import { SetupAppUpdatePrompt } from './components/SetupApp/SetupAppUpdatePrompt';
 import { useFieldServiceHost } from './host/useFieldServiceHost';
+import { logSetupApp } from './logTag';
 import { SETUP_APP_ROUTES } from './routes';
 import { BrowserHOC } from './components/Browser/Browser';
 
@@ -47,6 +48,8 @@ export interface SetupLaunch {
   resourceId?: string;
   /** Opened on the fast-charging post setup page (its address, else the setting). */
   postSetup?: { uri?: string; din?: string };
+  /** The connected device's own page opens in the commissioning browser, not the setup page. */
+  deviceBrowser?: boolean;
 }
 
 /** Reads the launch properties of a switch to the setup app (anything else is ignored). */
@@ -58,6 +61,7 @@ export function setupLaunchOf(launchProps: Record<string, unknown> | undefined):
   return {
     ...job,
     registration: job && launchProps?.registrationFlow === true ? job : null,
+    ...(launchProps?.deviceBrowser === true ? { deviceBrowser: true } : {}),
     ...(launchProps?.route === SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER
       ? { postSetup: { uri: text(launchProps.uri), din: text(launchProps.din) } }
       : {}),
@@ -144,7 +148,23 @@ export function SetupAppRoot({
     }
     case SETUP_APP_ROUTES.SETUP_APP: {
       const { device, connected } = top;
-      if (connected.device.type === 'gateway' && connected.device.url.startsWith('http:')) {
+      const plainPage =
+        connected.device.type === 'gateway' && connected.device.url.startsWith('http:');
+      if (plainPage || launch.deviceBrowser === true) {
+        const registration = launch.registration;
+        // A read-out for a job's registration goes back to that registration.
+        const leave =
+          registration && host?.returnToRegistration
+            ? () => {
+                backToStart();
+                host
+                  .returnToRegistration?.(registration)
+                  .catch(
+                    (error: unknown) =>
+                      void logSetupApp('browser: the way back to the registration failed', error),
+                  );
+              }
+            : back;
         content = (
           <BrowserHOC
             ssid={device.ssid}
@@ -154,7 +174,7 @@ export function SetupAppRoot({
             }
             resourceType={launch.resourceType}
             resourceId={launch.resourceId}
-            onBack={back}
+            onBack={leave}
             onPopToTop={backToStart}
             countryCode={countryCode ?? undefined}
           />

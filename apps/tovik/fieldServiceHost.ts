@@ -16,6 +16,10 @@ import {
   workOrderForSetupApp,
 } from './features/setupApp/setupAppReturn';
 import { useEnableCommercialOrvaneRegistration } from './features/deviceRegistration/jobDevices/useJobRecords';
+import {
+  SetupAppHookScope,
+  useJobRegisteringDevices,
+} from './features/deviceRegistration/setupAppHooks';
 import { useInstallationRq } from './features/resources/hooks/useInstallationRq';
 import { addManualJob, getKdvProductFromDeviceType, useDetailsParams } from './features/workOrders';
 import { getStore } from './store';
@@ -82,6 +86,8 @@ export const fieldServiceHost: FieldServiceHost = {
     });
     return { data: data as { InstallationID?: string | number } | undefined };
   },
+  HookScope: SetupAppHookScope,
+  useRegisteringDevices: useJobRegisteringDevices,
   useEnableCommercialOrvaneRegistration: (job) =>
     useEnableCommercialOrvaneRegistration({
       resourceType: job.resourceType ?? undefined,

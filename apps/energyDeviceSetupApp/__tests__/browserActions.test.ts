@@ -2,6 +2,7 @@ import {
   browserMenuEntries,
   handleOrvaneRegistration,
   handleReadOrvaneConfig,
+  hasRegisteringRecordFor,
   homePageOf,
   jobCheckOut,
   servicePageOf,
@@ -254,5 +255,28 @@ describe('the job check-out', () => {
       'Something went wrong',
       'Error navigating to job check out. Please try again.',
     );
+  });
+});
+
+describe('whether the job already holds the connected charger', () => {
+  const charger = { din: '1457768-02-G--TG1', deviceType: 'ov-gen3', ssid: 'VelqaOrvane-TG1' };
+  it.each([
+    ['its access point', [charger], { ssid: 'VelqaOrvane-TG1' }, true],
+    [
+      'its saved part and serial number',
+      [{ ...charger, ssid: undefined }],
+      { ssid: 'VelqaOrvane-X', partNumber: '1457768-02-G', serialNumber: 'TG1' },
+      true,
+    ],
+    ['another charger', [charger], { ssid: 'VelqaOrvane-TG2' }, false],
+    [
+      'a fast-charging record of the same DIN',
+      [{ din: '1457768-02-G--TG1', deviceType: 'davazoror-equipment' }],
+      { ssid: 'VelqaOrvane-TG1', partNumber: '1457768-02-G', serialNumber: 'TG1' },
+      false,
+    ],
+    ['no access point on either side', [{ ...charger, ssid: '' }], { ssid: '' }, false],
+  ])('by %s', (_case, entries, device, held) => {
+    expect(hasRegisteringRecordFor(entries, device)).toBe(held);
   });
 });

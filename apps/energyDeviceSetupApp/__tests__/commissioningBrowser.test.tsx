@@ -23,12 +23,14 @@ const messaging: MessagingState = {
 };
 
 let mockCommercial = false;
+let mockRegistering: { din: string; deviceType: string; ssid?: string }[] = [];
 beforeAll(async () => {
   installMiniApps();
   await appStateReady;
   provideFieldServiceHost({
     useInstallationRq: () => ({ data: { InstallationID: 51001 } }),
     useEnableCommercialOrvaneRegistration: () => mockCommercial,
+    useRegisteringDevices: () => mockRegistering,
   } as unknown as FieldServiceHost);
 });
 afterAll(() => provideFieldServiceHost(undefined));
@@ -63,10 +65,23 @@ describe('the commissioning browser', () => {
   });
 
   it.each([
-    ['an employee', 'EntraID', 'Add device'],
-    ['a partner who is not certified', 'VelqaAuth', null],
-  ])('offers the wall charger read-out of a job to %s', async (_case, authKind, entry) => {
+    ['an employee', 'EntraID', [], 'Add device'],
+    [
+      'an employee whose job holds the charger',
+      'EntraID',
+      [{ din: '1457768-02-G--TG1', deviceType: 'ov-gen3', ssid: 'VelqaOrvane-TG1' }],
+      'Update device',
+    ],
+    [
+      'an employee whose job holds another charger',
+      'EntraID',
+      [{ din: '1457768-02-G--TG2', deviceType: 'ov-gen3', ssid: 'VelqaOrvane-TG2' }],
+      'Add device',
+    ],
+    ['a partner who is not certified', 'VelqaAuth', [], null],
+  ])('offers the wall charger read-out of a job to %s', async (_case, authKind, held, entry) => {
     mockCommercial = true;
+    mockRegistering = held;
     await setAppStates({ 'common.login.authKind': authKind, 'common.login.groups': [] });
     render(
       <MessagingContext.Provider value={messaging}>
@@ -81,8 +96,10 @@ describe('the commissioning browser', () => {
       </MessagingContext.Provider>,
     );
     fireEvent.press(await screen.findByTestId('commissioning-browser-menu'));
-    expect(screen.queryByText('Add device') !== null ? 'Add device' : null).toBe(entry);
+    const shown = ['Add device', 'Update device'].filter((text) => screen.queryByText(text));
+    expect(shown).toEqual(entry ? [entry] : []);
     mockCommercial = false;
+    mockRegistering = [];
   });
 
   it('hides check-out for a job and closes the menu on a pick', async () => {

@@ -3,7 +3,7 @@
 // imports the field service app itself.
 import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { SiteInstallation } from '../components/SetupApp/installerInfo';
 
@@ -123,6 +123,16 @@ export interface FieldServiceHost {
   useInstallationRq?(job: { resourceType?: string | null; resourceId?: string | null }): {
     data?: { InstallationID?: string | number } | null;
   };
+  /**
+   * Wraps screens that call the hooks below in what those hooks need of the field service app
+   * (its store and its query client).
+   */
+  HookScope?: ComponentType<{ children?: ReactNode }>;
+  /** Hook: the job's registering devices (DIN, kind and access point of each). */
+  useRegisteringDevices?(job: {
+    resourceType?: string | null;
+    resourceId?: string | null;
+  }): readonly { din: string; deviceType?: string; ssid?: string }[];
   /** Hook: whether the job's commercial wall chargers are registered from the job. */
   useEnableCommercialOrvaneRegistration?(job: {
     resourceType?: string | null;

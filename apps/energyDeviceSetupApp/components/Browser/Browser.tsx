@@ -21,6 +21,7 @@ import {
   browserMenuEntries,
   handleOrvaneRegistration,
   handleReadOrvaneConfig,
+  hasRegisteringRecordFor,
   homePageOf,
   jobCheckOut,
   servicePageOf,
@@ -42,6 +43,7 @@ export interface BrowserProps {
 
 const noInstallation = () => ({ data: undefined });
 const noCommercialRegistration = () => false;
+const noRegisteringDevices = () => [];
 
 export function Browser({
   ssid,
@@ -68,8 +70,15 @@ export function Browser({
   const useInstallation = host.useInstallationRq ?? noInstallation;
   const useCommercialRegistration =
     host.useEnableCommercialOrvaneRegistration ?? noCommercialRegistration;
+  const useRegisteringDevices = host.useRegisteringDevices ?? noRegisteringDevices;
   const installation = useInstallation(job);
   const commercial = useCommercialRegistration(job);
+  const registering = useRegisteringDevices(job);
+  const hasRegisteringRecord = hasRegisteringRecordFor(registering, {
+    ssid,
+    partNumber: savedEnergyDevice?.partNumber,
+    serialNumber: savedEnergyDevice?.serialNumber,
+  });
   const registrationEnabled =
     commercial && Boolean(onReadOrvaneConfig) && isOrvaneSsid(ssid) && Boolean(resourceId);
 
@@ -139,7 +148,7 @@ export function Browser({
     checkOutBusy,
     readOutBusy,
     registrationEnabled,
-    hasRegisteringRecord: false,
+    hasRegisteringRecord,
   });
   const origin = originOf(uri);
   return (
@@ -198,7 +207,14 @@ export function BrowserHOC(
       </View>
     );
   }
-  if (partner && !certified) return <Browser {...props} host={host} />;
+  const Scope = host.HookScope ?? React.Fragment;
+  if (partner && !certified) {
+    return (
+      <Scope>
+        <Browser {...props} host={host} />
+      </Scope>
+    );
+  }
   const onReadOrvaneConfig = (result: ReadOrvaneConfigResult) =>
     handleReadOrvaneConfig(result, {
       resourceType: props.resourceType,
@@ -216,7 +232,11 @@ export function BrowserHOC(
           buttons: [{ text: 'Okay', onPress: hideDialog }],
         }),
     });
-  return <Browser {...props} host={host} onReadOrvaneConfig={onReadOrvaneConfig} />;
+  return (
+    <Scope>
+      <Browser {...props} host={host} onReadOrvaneConfig={onReadOrvaneConfig} />
+    </Scope>
+  );
 }
 
 const styles = StyleSheet.create({

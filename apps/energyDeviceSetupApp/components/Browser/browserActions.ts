@@ -230,3 +230,20 @@ export async function jobCheckOut({
     setBusy(false);
   }
 }
+
+/**
+ * Whether the job's registering devices already hold the connected charger: an entry with its
+ * access point, or with the DIN of its saved part and serial number.
+ */
+export function hasRegisteringRecordFor(
+  entries: readonly { din: string; deviceType?: string; ssid?: string }[],
+  device: { ssid: string; partNumber?: string | null; serialNumber?: string | null },
+): boolean {
+  const din =
+    device.partNumber && device.serialNumber ? `${device.partNumber}--${device.serialNumber}` : '';
+  return entries.some(
+    (entry) =>
+      entry.deviceType === 'ov-gen3' &&
+      ((device.ssid !== '' && entry.ssid === device.ssid) || (din !== '' && entry.din === din)),
+  );
+}

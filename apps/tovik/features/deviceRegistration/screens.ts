@@ -11,4 +11,5 @@ export {
   OrvaneRequiredActions,
 } from './requiredActions/RequiredActions';
 export { DeviceAttributes } from './attributes/DeviceAttributes';
+export { OvRegistrationAttributes } from './attributes/OvRegistrationAttributes';
 export { DeviceStatusScreen } from './deviceStatus/DeviceStatusScreen';

@@ -82,6 +82,11 @@ const DEVICE_SCREENS: readonly [string, string, () => React.ComponentType<never>
   [S.DAVAZOROR_REGISTRATION_MAP, 'Locate Posts', () => deviceScreens().RegistrationMap],
   [S.DEVICE_REGISTRATION, 'Part Serials', () => deviceScreens().PartSerials],
   [S.DEVICE_ATTRIBUTES, 'Device Attributes', () => deviceScreens().DeviceAttributes],
+  [
+    S.OV_REGISTRATION_ATTRIBUTES,
+    'Charger Attributes',
+    () => deviceScreens().OvRegistrationAttributes,
+  ],
   [S.DEVICE_STATUS_SCREEN, 'Device Status', () => deviceScreens().DeviceStatusScreen],
   [
     S.DAVAZOROR_REQUIRED_ACTIONS,

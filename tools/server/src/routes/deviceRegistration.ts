@@ -233,6 +233,9 @@ function oncePerRequestKey(
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** An id the app sends as text or, straight from a record, as a number. */
+const idText = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
 
 function registerReadingsSocket(app: FastifyInstance, context: ServerContext): void {
   const wss = new WebSocketServer({
@@ -360,7 +363,7 @@ export function registerDeviceRegistrationRoutes(
   app.post(p.partSerial, async (request) => {
     const user = await requireUser(context, request);
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const installationId = text(body.installationID);
+    const installationId = idText(body.installationID);
     const partNumber = text(body.partNumber);
     const serialNumber = text(body.serialNumber);
     if (!installationId || !partNumber || !serialNumber) {
@@ -378,7 +381,7 @@ export function registerDeviceRegistrationRoutes(
       partNumber: recordedUnder,
       serialNumber,
       createdBy: user.fullName,
-      caseId: text(body.caseID) || null,
+      caseId: idText(body.caseID) || null,
       rmaNumber: text(body.rmaNumber) || null,
     });
     return { partNumber: recordedUnder, partSerialID: record.PartSerialID };

@@ -1,10 +1,10 @@
 // What the local back end answers for the job operations: product types, case options,
 // restrictions, appointments, teammates, job documents, part serials and shipments. Names are
 // invented.
-import type { FieldServiceRecord } from './fieldServiceSeeds';
+import { BREVATT_PRODUCT_TYPE_ID, type FieldServiceRecord } from './fieldServiceSeeds';
 
 export const seededProductTypes: FieldServiceRecord[] = [
-  { ProductTypeID: 7, ProductTypeName: 'Brevatt Home Battery' },
+  { ProductTypeID: BREVATT_PRODUCT_TYPE_ID, ProductTypeName: 'Brevatt Home Battery' },
   { ProductTypeID: 8, ProductTypeName: 'Orvane Wall Charger' },
   { ProductTypeID: 9, ProductTypeName: 'Solar Roof' },
 ];

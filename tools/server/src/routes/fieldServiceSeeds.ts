@@ -3,6 +3,9 @@
 
 export type FieldServiceRecord = Record<string, unknown>;
 
+/** The product type of the seeded home-battery installations. */
+export const BREVATT_PRODUCT_TYPE_ID = 3;
+
 const installation = (
   guid: string,
   installationId: number,
@@ -14,9 +17,16 @@ const installation = (
   InstallationGUID: guid,
   InstallationID: installationId,
   JobID: `JOB-${installationId}`,
-  ProductTypeID: 7,
+  // A home-battery installation: 7 is the field service app's fast-charging product type, whose
+  // jobs get the fast-charging device screens instead of the parts and their serial numbers.
+  ProductTypeID: BREVATT_PRODUCT_TYPE_ID,
   InstallationCountryCode: 'US',
-  Products: [{ ProductTypeID: 7, ProductType: { ProductTypeName: 'Brevatt Home Battery' } }],
+  Products: [
+    {
+      ProductTypeID: BREVATT_PRODUCT_TYPE_ID,
+      ProductType: { ProductTypeName: 'Brevatt Home Battery' },
+    },
+  ],
   ProjectedDate: { InspectionCompleteDate: '2026-05-20T16:00:00Z', PTODate: null },
   PhysicalAccount: {
     AccountID: `ACC-${installationId}`,
@@ -257,6 +267,8 @@ export const seededProjects: Record<string, FieldServiceRecord[]> = {
   ],
   zorpaDavazororProject: [
     {
+      // The schedule row shows a back-office project only with its ProjectId.
+      ProjectId: 4101,
       VrtId: '4101',
       SiteNumber: 'DZ-4101',
       Name: 'Highway Charging Plaza',

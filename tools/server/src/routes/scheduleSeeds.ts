@@ -249,7 +249,7 @@ const manual = (
 
 /**
  * The technician's manually added jobs: a real-estate site, a sales opportunity, a device added
- * by its serial number, and a wall-charger job over two days.
+ * by its serial number, a wall-charger job over two days and a fast-charging site.
  */
 export function technicianManualExtras(day: string): ScheduleRecord[] {
   const next = addDays(day, 1);
@@ -261,5 +261,6 @@ export function technicianManualExtras(day: string): ScheduleRecord[] {
     }),
     manual('M-6104', 'zorpaOrvane', 'OV-3001', day, [20, 22], { day: 'Day 1 of 2' }),
     manual('M-6104', 'zorpaOrvane', 'OV-3001', next, [20, 22], { day: 'Day 2 of 2' }),
+    manual('M-6105', 'zorpaDavazororProject', '4101', day, [22, 23]),
   ];
 }

@@ -1,19 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { appStateReady } from '@common/features/appState';
-import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
-
-import type { TovikStore } from '../../../store';
-import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
-import {
-  startFieldServiceBackEnd,
-  type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
 import { deletePartSerial, updatePartSerial, verifyPartSerial } from '../../workOrders';
 import { addPartSerial, fetchJobParts } from '../api/deviceRegistrationApi';
 import {
@@ -23,6 +9,7 @@ import {
   serialRowTexts,
   type PartSerialRecord,
 } from '../partSerials/partSerialRules';
+import { setUpRegistrationBackEnd } from '../testSupport/registrationBackEnd';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -30,29 +17,8 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-let backEnd: FieldServiceBackEnd;
-let folder: string;
-let store: TovikStore;
-
-beforeAll(async () => {
-  installMiniApps();
-  await appStateReady;
-  folder = mkdtempSync(join(tmpdir(), 'part-serials-'));
-  backEnd = await startFieldServiceBackEnd({ databaseFile: join(folder, 'server.sqlite') });
-  mockUrl = backEnd.url;
-  await backEnd.signIn('margaret');
-});
-afterAll(async () => {
-  await backEnd.close();
-  setFileSystem(undefined);
-  rmSync(folder, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  freshFiles();
-  store = await startedStore();
-});
-afterEach(async () => {
-  await saved();
+const setUp = setUpRegistrationBackEnd('part-serials-', (url) => {
+  mockUrl = url;
 });
 
 const INSTALLATION = '51001';
@@ -91,7 +57,7 @@ describe('part serials against the local back end', () => {
     });
     const id = added!.PartSerialID;
 
-    await store.dispatch(verifyPartSerial({ ids: [id], verified: true }));
+    await setUp.store().dispatch(verifyPartSerial({ ids: [id], verified: true }));
     expect((await serialsOf(GATEWAY))[0]?.VerifiedDate).toEqual(expect.any(String));
 
     const change = {
@@ -100,10 +66,10 @@ describe('part serials against the local back end', () => {
       partNumber: GATEWAY,
       serialNumber: 'GW0099',
     };
-    await store.dispatch(updatePartSerial({ ...change, isActive: false }));
+    await setUp.store().dispatch(updatePartSerial({ ...change, isActive: false }));
     expect((await serialsOf(GATEWAY))[0]?.IsActive).toBe(false);
 
-    await store.dispatch(deletePartSerial(change));
+    await setUp.store().dispatch(deletePartSerial(change));
     expect(await serialsOf(GATEWAY)).toEqual([]);
   });
 
@@ -120,6 +86,21 @@ describe('part serials against the local back end', () => {
     const parts = await fetchJobParts(INSTALLATION);
     expect(parts?.[INVERTER]?.hasMissingVerifications).toBe(true);
     expect(ksPartNumbersOf(parts?.[INVERTER])).toEqual(['1200000-00-A', '1200000-00-C']);
+  });
+
+  it("takes the installation record's numeric id and a numeric case id", async () => {
+    // The screens pass the installation record's InstallationID as it is: a number.
+    await addPartSerial({
+      installationID: Number(INSTALLATION),
+      partNumber: GATEWAY,
+      serialNumber: 'GW0101',
+      caseID: 88003,
+    });
+    expect(
+      (await serialsOf(GATEWAY)).find((serial) => serial.SerialNumber === 'GW0101'),
+    ).toMatchObject({
+      CaseID: '88003',
+    });
   });
 
   it('keeps no RMA number or case when the inputs are empty', async () => {

@@ -1,14 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-
-import { appStateReady } from '@common/features/appState';
-import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
 
 import {
   FAILING_COMMERCIAL_DIN_MARK,
@@ -17,13 +9,7 @@ import {
 } from '../../../../../tools/server/src/routes/deviceRegistration';
 import { getQueryClient } from '../../../common/queryCache';
 import { ResourceType } from '../../../constants/resourceType';
-import type { TovikStore } from '../../../store';
-import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
-import {
-  startFieldServiceBackEnd,
-  queryOf,
-  type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+import { queryOf } from '../../../testSupport/fieldServiceBackEnd';
 import type { RegisteringDeviceEntry } from '../../commissioning';
 import { registerCommercialChargers } from '../commercial/commercialRegistration';
 import {
@@ -34,6 +20,7 @@ import {
 } from '../davazoror/davazororRegistration';
 import { fetchJobParts, SITE_MANIFEST_PATH } from '../api/deviceRegistrationApi';
 import { useSiteManifest } from '../manifest/siteManifest';
+import { setUpRegistrationBackEnd } from '../testSupport/registrationBackEnd';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -41,32 +28,12 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-let backEnd: FieldServiceBackEnd;
-let folder: string;
-let store: TovikStore;
-
-beforeAll(async () => {
-  installMiniApps();
-  await appStateReady;
-  folder = mkdtempSync(join(tmpdir(), 'device-registration-'));
-  backEnd = await startFieldServiceBackEnd({ databaseFile: join(folder, 'server.sqlite') });
-  mockUrl = backEnd.url;
-  await backEnd.signIn('margaret');
+const setUp = setUpRegistrationBackEnd('device-registration-', (url) => {
+  mockUrl = url;
 });
-afterAll(async () => {
-  await backEnd.close();
-  setFileSystem(undefined);
-  rmSync(folder, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  freshFiles();
-  store = await startedStore();
-  backEnd.calls.length = 0;
-});
-afterEach(async () => {
+afterEach(() => {
   cleanup();
   getQueryClient().clear();
-  await saved();
 });
 
 const JOB = { resourceType: 'zorpaOrvane', resourceId: 'OV-3001' };
@@ -98,7 +65,7 @@ describe('the job parts of an installation', () => {
         Object.entries(seededJobParts).map(([key, part]) => [key, { ...part, partSerials: [] }]),
       ),
     );
-    expect(queryOf(backEnd.callsTo('/api/getjobpartsandregistrations')[0])).toEqual({
+    expect(queryOf(setUp.backEnd().callsTo('/api/getjobpartsandregistrations')[0])).toEqual({
       installationid: '51001',
     });
   });
@@ -112,10 +79,10 @@ describe('the site manifests of a fast-charging job', () => {
           resourceType: ResourceType.ZORPA_DAVAZOROR_PROJECT,
           resourceId: '4101',
         }),
-      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+      { wrapper: ({ children }) => <Provider store={setUp.store()}>{children}</Provider> },
     );
     await waitFor(() => expect(Object.keys(result.current.data)).toHaveLength(2));
-    const calls = backEnd.callsTo(SITE_MANIFEST_PATH);
+    const calls = setUp.backEnd().callsTo(SITE_MANIFEST_PATH);
     expect(calls.map((call) => call.url.split('?')[1])).toEqual([
       'din=SC-A--1&resourceId=4101&resourceType=zorpaDavazororProject',
       'din=SC-B--2&resourceId=4101&resourceType=zorpaDavazororProject',
@@ -131,18 +98,18 @@ describe('the site manifests of a fast-charging job', () => {
     const { result } = renderHook(
       () => useSiteManifest(dins, { resourceType, resourceId: '4101' }),
       {
-        wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+        wrapper: ({ children }) => <Provider store={setUp.store()}>{children}</Provider>,
       },
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(backEnd.callsTo(SITE_MANIFEST_PATH)).toHaveLength(0);
+    expect(setUp.backEnd().callsTo(SITE_MANIFEST_PATH)).toHaveLength(0);
     expect(result.current.data).toEqual({});
   });
 });
 
 describe('the commercial registration', () => {
   it('sends the chargers with their byte lists in one body the back end keeps as sent', async () => {
-    const before = storedDeviceRegistrations(backEnd.server.context, 'commercial').length;
+    const before = storedDeviceRegistrations(setUp.backEnd().server.context, 'commercial').length;
     const outcome = await registerCommercialChargers(JOB, [
       charger('RG0001AA'),
       charger('RG0002AA'),
@@ -151,7 +118,7 @@ describe('the commercial registration', () => {
       kind: 'underway',
       dins: ['1457768-02-G--RG0001AA', '1457768-02-G--RG0002AA'],
     });
-    const stored = storedDeviceRegistrations(backEnd.server.context, 'commercial');
+    const stored = storedDeviceRegistrations(setUp.backEnd().server.context, 'commercial');
     expect(stored).toHaveLength(before + 1);
     expect(stored[stored.length - 1]).toEqual({
       resourceType: 'zorpaOrvane',
@@ -167,7 +134,9 @@ describe('the commercial registration', () => {
       },
     });
     expect(
-      backEnd.callsTo('/api/devices/v1/registration/commercial')[0].headers['idempotency-key'],
+      setUp.backEnd().callsTo('/api/devices/v1/registration/commercial')[0].headers[
+        'idempotency-key'
+      ],
     ).toBeTruthy();
   });
 
@@ -240,7 +209,7 @@ describe('the fast-charging registration', () => {
       .slice(1)
       .map((device) => ({ ...device, valid: true }));
     await registerDavazororDevices(4101, devices);
-    const stored = storedDeviceRegistrations(backEnd.server.context, 'davazoror');
+    const stored = storedDeviceRegistrations(setUp.backEnd().server.context, 'davazoror');
     const body = stored[stored.length - 1] as { vrtId: number; devices: Record<string, unknown>[] };
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
@@ -283,7 +252,7 @@ describe('the fast-charging registration', () => {
 
   it('sends nothing when the first failing device lacks a serial or is invalid', async () => {
     const [controller, cabinet] = registeringDevicesFromEquipment('SC', equipment);
-    const count = storedDeviceRegistrations(backEnd.server.context, 'davazoror').length;
+    const count = storedDeviceRegistrations(setUp.backEnd().server.context, 'davazoror').length;
     await expect(
       registerDavazororDevices(1, [
         { ...controller, valid: true },
@@ -291,6 +260,8 @@ describe('the fast-charging registration', () => {
       ]),
     ).rejects.toThrow('Missing part or serial number');
     await expect(registerDavazororDevices(1, [cabinet])).rejects.toBeInstanceOf(InvalidDeviceError);
-    expect(storedDeviceRegistrations(backEnd.server.context, 'davazoror')).toHaveLength(count);
+    expect(storedDeviceRegistrations(setUp.backEnd().server.context, 'davazoror')).toHaveLength(
+      count,
+    );
   });
 });

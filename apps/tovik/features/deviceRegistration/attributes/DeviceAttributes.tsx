@@ -12,9 +12,9 @@ import {
 } from '@react-navigation/native';
 import {
   Button,
+  Form,
   HeaderIconButton,
   iconEllipsis90,
-  RadioButton,
   SheetModal,
   StatusIcon,
   Text,
@@ -23,7 +23,17 @@ import {
   useMessaging,
   useTheme,
 } from '@velqaone/vds';
-import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import isDeepEqual from 'fast-deep-equal';
+import type { FormApi, FormState } from 'informed';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
@@ -47,14 +57,14 @@ import {
   type AttributeSchema,
   type PartTypeAttributeEntry,
 } from './attributeRules';
+import { ATTRIBUTE_FIELD_MAP, AttributeSchemaFields } from './attributeFields';
 import {
   dispatchRegisteringRecord,
   removeRegisteringDevices,
   saveRegisteringDevice,
 } from './saveRegisteringDevice';
 
-interface Edits {
-  values: Record<string, unknown>;
+interface NumberEdits {
   partNumber: string;
   serialNumber: string;
 }
@@ -67,6 +77,16 @@ function initialValuesOf(schema: AttributeSchema, stored: Record<string, unknown
     if (preset !== undefined && (property['ui:props'].disabled || values[key] === undefined)) {
       values[key] = preset;
     }
+  }
+  return values;
+}
+
+/** The presets of read-only fields: what an emptied form still holds. */
+function readOnlyPresetsOf(schema: AttributeSchema) {
+  const values: Record<string, unknown> = {};
+  for (const [key, property] of Object.entries(schema.properties)) {
+    const { disabled, initialValue } = property['ui:props'];
+    if (disabled && initialValue !== undefined) values[key] = initialValue;
   }
   return values;
 }
@@ -104,31 +124,94 @@ export function DeviceAttributes(): React.JSX.Element {
   const { devicesByDin, registering, resourceKey } = useDavazororDevices();
   const definitions = useZorpaDeviceAttributesSchema().data as PartTypeAttributeEntry[] | undefined;
 
+  const partType = device?.partType;
+  const equipmentTypeId = device?.equipmentTypeId;
+  const devicePartNumber = device?.partNumber;
+  const deviceSerialNumber = device?.serialNumber;
+  const hasDevice = Boolean(device);
+  // Built again only when what the schema reads changes, not on every store update.
+  // The part type's definitions as text: a refetch with the same answer keeps the form.
+  const loaded = Array.isArray(definitions);
+  const translation = loaded
+    ? definitions.find((candidate) => candidate?.text === partType)?.translation
+    : undefined;
   const schema = useMemo(
     () =>
-      device && Array.isArray(definitions)
-        ? buildAttributeSchema(definitions, device, siteControllerDIN, {
-            latLongRegistration: Config.DAVAZOROR_LAT_LONG_REGISTRATION ?? '',
-            now: () => new Date(),
-          })
+      hasDevice && loaded
+        ? buildAttributeSchema(
+            translation === undefined ? [] : [{ text: partType, translation }],
+            {
+              partType: partType ?? '',
+              equipmentTypeId: equipmentTypeId as number,
+              partNumber: devicePartNumber ?? '',
+              serialNumber: deviceSerialNumber ?? '',
+            },
+            siteControllerDIN,
+            {
+              latLongRegistration: Config.DAVAZOROR_LAT_LONG_REGISTRATION ?? '',
+              now: () => new Date(),
+            },
+          )
         : undefined,
-    [definitions, device, siteControllerDIN],
+    [
+      loaded,
+      translation,
+      hasDevice,
+      partType,
+      equipmentTypeId,
+      devicePartNumber,
+      deviceSerialNumber,
+      siteControllerDIN,
+    ],
   );
 
-  // The stored record, until the installer changes something; then the edits.
-  const initial = useMemo<Edits>(
-    () => ({
-      values: schema ? initialValuesOf(schema, attributesOf(device?.attributes)) : {},
-      partNumber: device?.partNumber ?? '',
-      serialNumber: device?.serialNumber ?? '',
-    }),
-    [device, schema],
+  // The stored values with the presets, read when the form is drawn for a schema.
+  const storedAttributes = device?.attributes;
+  const initialValues = useMemo(
+    () => (schema ? initialValuesOf(schema, attributesOf(storedAttributes)) : {}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later save must not reset the form
+    [schema],
   );
-  const [edits, setEdits] = useState<Edits | null>(null);
+  // A new schema draws a new form.
+  const formKey = useMemo(
+    () => `${deviceDin}-${JSON.stringify(schema ?? null)}`,
+    [deviceDin, schema],
+  );
+  const formApiRef = useRef<FormApi | null>(null);
+  // The form's values and dirty flag, as reported for the form drawn from `initialValues`.
+  const [reported, setReported] = useState({
+    of: initialValues,
+    values: initialValues,
+    dirty: false,
+  });
+  const current = reported.of === initialValues ? reported : null;
+  const values = current?.values ?? initialValues;
+  const formDirty = current?.dirty ?? false;
+  const [numbers, setNumbers] = useState<NumberEdits | null>(null);
+  // "Clear All" changed the form, whatever the library reports.
+  const [cleared, setCleared] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const { values, partNumber, serialNumber } = edits ?? initial;
-  const dirty = edits !== null;
-  const edit = (change: Partial<Edits>) => setEdits({ ...(edits ?? initial), ...change });
+  const { partNumber, serialNumber } = numbers ?? {
+    partNumber: devicePartNumber ?? '',
+    serialNumber: deviceSerialNumber ?? '',
+  };
+  const dirty = formDirty || cleared || numbers !== null;
+  const editNumbers = (change: Partial<NumberEdits>) =>
+    setNumbers({ partNumber, serialNumber, ...change });
+  // The library reports its state often; only a change of values or of the dirty flag is kept.
+  const onFormChange = useCallback(
+    (state: FormState) => {
+      const next = (state.values ?? {}) as Record<string, unknown>;
+      setReported((earlier) => {
+        const same = earlier.of === initialValues;
+        if (same && earlier.dirty === state.dirty && isDeepEqual(earlier.values, next)) {
+          return earlier;
+        }
+        return { of: initialValues, values: { ...next }, dirty: state.dirty };
+      });
+    },
+    [initialValues],
+  );
 
   const valid = isDavazororEquipmentValid(schema, { partNumber, serialNumber, formValues: values });
 
@@ -143,6 +226,13 @@ export function DeviceAttributes(): React.JSX.Element {
       valid,
     });
   }, [device, partNumber, resourceKey, serialNumber, valid, values]);
+
+  /** Shows every open error of the form. */
+  const revealErrors = useCallback(() => {
+    formApiRef.current?.validate();
+    formApiRef.current?.touchAllFields();
+    setShowErrors(true);
+  }, []);
 
   const handleApplyAttributesToSimilarDevices = useCallback(async () => {
     if (!deviceDin || !schema || !device) {
@@ -170,13 +260,24 @@ export function DeviceAttributes(): React.JSX.Element {
     }
     const records = copiedRecords({ device, similar, values, schema, registering });
     for (const record of records) dispatchRegisteringRecord(resourceKey, record);
-    setShowErrors(true);
+    revealErrors();
     addToast(
       records.length === 0
         ? { message: t`No common fields to copy`, icon: <StatusIcon status="informative" /> }
         : { message: t`Common Fields Applied`, icon: <StatusIcon status="success" /> },
     );
-  }, [addToast, device, deviceDin, devicesByDin, registering, resourceKey, save, schema, values]);
+  }, [
+    addToast,
+    device,
+    deviceDin,
+    devicesByDin,
+    registering,
+    resourceKey,
+    revealErrors,
+    save,
+    schema,
+    values,
+  ]);
 
   const addNonSmartParts = useCallback(
     (posts: DavazororDeviceEntry[], typeId: number) => {
@@ -284,7 +385,9 @@ export function DeviceAttributes(): React.JSX.Element {
                 style: 'destructive',
                 onPress: () => {
                   hideDialog();
-                  setEdits((earlier) => ({ ...(earlier ?? initial), values: {} }));
+                  // Read-only presets stay: they cannot be entered again.
+                  formApiRef.current?.setValues(schema ? readOnlyPresetsOf(schema) : {});
+                  setCleared(true);
                 },
               },
             ],
@@ -295,11 +398,16 @@ export function DeviceAttributes(): React.JSX.Element {
   }, [
     handleApplyAttributesToSimilarDevices,
     hideDialog,
-    initial,
+    schema,
     showActionSheetWithOptions,
     showDialog,
   ]);
 
+  // The header's menu button calls the menu of the latest render.
+  const openMenuRef = useRef(openMenu);
+  useEffect(() => {
+    openMenuRef.current = openMenu;
+  });
   useLayoutEffect(() => {
     if (!deviceDin || !device || !navigation) return;
     let title = device.partType;
@@ -314,12 +422,12 @@ export function DeviceAttributes(): React.JSX.Element {
       headerRight: () => (
         <HeaderIconButton
           icon={iconEllipsis90}
-          onPress={openMenu}
+          onPress={() => openMenuRef.current()}
           testID="device_attributes_menu"
         />
       ),
     });
-  }, [device, deviceDin, devicesByDin, navigation, openMenu]);
+  }, [device, deviceDin, devicesByDin, navigation]);
 
   usePreventRemove(Boolean(device) && dirty && !valid, ({ data }) => {
     showDialog({
@@ -356,56 +464,31 @@ export function DeviceAttributes(): React.JSX.Element {
       <TextInput
         label={t`Part number`}
         value={partNumber}
-        onChangeText={(text) => edit({ partNumber: text })}
+        onChangeText={(text) => editNumbers({ partNumber: text })}
         testID="device_attributes_part"
       />
       <TextInput
         label={t`Serial number`}
         value={serialNumber}
-        onChangeText={(text) => edit({ serialNumber: text })}
+        onChangeText={(text) => editNumbers({ serialNumber: text })}
         testID="device_attributes_serial"
       />
       <Text category="h4">{t`Attributes`}</Text>
-      {!schema ? <Text contrast="low">{t`Loading the attribute form…`}</Text> : null}
-      {Object.entries(schema?.properties ?? {}).map(([key, property]) => {
-        const props = property['ui:props'];
-        const value = values[key];
-        const missing = showErrors && !props.optional && (value === undefined || value === '');
-        return (
-          <View key={key} style={styles.field}>
-            {property.enum ? (
-              <>
-                <Text category="bodyLabel">{property.title}</Text>
-                {property.enum.map((option) => (
-                  <RadioButton
-                    key={String(option)}
-                    label={String(option)}
-                    selected={value === option}
-                    onPress={() => edit({ values: { ...values, [key]: option } })}
-                  />
-                ))}
-              </>
-            ) : (
-              <TextInput
-                label={props.optional ? property.title : `${property.title} *`}
-                value={value === undefined || value === null ? '' : String(value)}
-                disabled={props.disabled}
-                keyboardType={property.type === 'number' ? 'numeric' : 'default'}
-                onChangeText={(text) =>
-                  edit({
-                    values: {
-                      ...values,
-                      [key]: property.type === 'number' && text !== '' ? Number(text) : text,
-                    },
-                  })
-                }
-                testID={`device_attribute_${key}`}
-              />
-            )}
-            {missing ? <Text style={errorColor}>{t`Required`}</Text> : null}
-          </View>
-        );
-      })}
+      {schema ? (
+        <Form
+          key={formKey}
+          schema={schema}
+          adapter={ATTRIBUTE_FIELD_MAP}
+          initialValues={initialValues}
+          formApiRef={formApiRef}
+          onChange={onFormChange}
+          validateOnMount
+        >
+          <AttributeSchemaFields />
+        </Form>
+      ) : (
+        <Text contrast="low">{t`Loading the attribute form…`}</Text>
+      )}
       {showErrors && !valid ? (
         <Text style={errorColor} testID="device_attributes_error">
           {t`Complete the required fields before sending.`}
@@ -414,8 +497,12 @@ export function DeviceAttributes(): React.JSX.Element {
       <Button
         onPress={() => {
           save();
-          setEdits(null);
-          setShowErrors(!valid);
+          // What was saved is the form's new starting point: leaving no longer asks.
+          formApiRef.current?.reset({ values });
+          setCleared(false);
+          setNumbers(null);
+          if (valid) setShowErrors(false);
+          else revealErrors();
         }}
         testID="device_attributes_save"
       >

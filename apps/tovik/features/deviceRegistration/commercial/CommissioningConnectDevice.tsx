@@ -35,9 +35,13 @@ export function CommissioningConnectDevice({ route }: { route: { params?: Connec
   const theme = useTheme();
   const params = route.params ?? {};
   const [error, setError] = useState<string | undefined>();
-  const open = () => {
+  const open = (deviceBrowser: boolean) => {
     setError(undefined);
-    setActiveApp(SETUP_APP_ID, registrationLaunchProps(params)).catch((failure: unknown) => {
+    const launch = {
+      ...registrationLaunchProps(params),
+      ...(deviceBrowser ? { deviceBrowser: true } : {}),
+    };
+    setActiveApp(SETUP_APP_ID, launch).catch((failure: unknown) => {
       void log('CommissioningConnectDevice: the setup app did not open', failure, TOVIK_LOG_TAG);
       setError(t`Energy Device Setup could not be opened.`);
     });
@@ -53,8 +57,11 @@ export function CommissioningConnectDevice({ route }: { route: { params?: Connec
           : t`Join the charger's Wi-Fi network in Energy Device Setup. The charger is read out and you return here.`}
       </Text>
       {error ? <Text style={{ color: theme.colors.foregroundNegative }}>{error}</Text> : null}
-      <Button onPress={open} testID="open_setup_app">
+      <Button onPress={() => open(false)} testID="open_setup_app">
         {t`Open Energy Device Setup`}
+      </Button>
+      <Button appearance="secondary" onPress={() => open(true)} testID="open_device_browser">
+        {t`Open the charger's own page`}
       </Button>
     </View>
   );

@@ -178,7 +178,7 @@ describe('reference data', () => {
     await store.dispatch(fetchAllProductTypes());
     await store.dispatch(fetchAllProductTypes());
     expect(backEnd.callsTo('/api/producttypes')).toHaveLength(1);
-    expect(Object.keys(store.getState().workOrders.productTypes)).toEqual(['7', '8', '9']);
+    expect(Object.keys(store.getState().workOrders.productTypes)).toEqual(['3', '8', '9']);
   });
 
   it('maps the restrictions to the case shape', async () => {
