@@ -69,6 +69,7 @@ import {
   getFailedToDeleteInstrumentDialogProps,
   getRemoveInstrumentDialogProps,
   getAddACHManuallyDialogProps,
+  getConfirmAddMSPDialogProps,
 } from '../../status-dialogs/statusDialogBuilders';
 import { getStatusDialogItem } from '../../status-dialogs/statusDialogItem';
 import { ThemeProvider } from '../../theme/provider/ThemeProvider';
@@ -98,6 +99,11 @@ import { needsOpenBankingBank, paymentDataWithOpenBankingBank } from './openBank
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
 import { PaymentFormModal } from '../forms/PaymentFormModal';
+import { FormSchemaModal, SCHEMA_FORM_TYPES } from '../forms/FormSchemaModal';
+import { isFormSchemaAvailable } from '../../form-schema/loading/usePaymentFieldsets';
+import { getChargingPassRecievedDialogProps } from '../../status-dialogs/chargingPassDialogs';
+import { hasMSPDisclaimer, isMSPPendingApproval } from '../../utils/chargingPass/chargingPass';
+import { getStatusDialogPropsForUnusableErrorCode } from '../../payment-utils/paymentUtilities';
 import { BankLinkStandIn } from '../bank-link/BankLinkStandIn';
 import { BillingInformationValidationView } from '../../billing-validation/BillingInformationValidationView';
 import { hasValidBillingDetails } from '../../billing-validation/billingContact';
@@ -174,6 +180,8 @@ export interface PaymentState {
   bankLinkToken?: string | null;
   /** The bank account waiting for billing details before it is saved. */
   pendingBillingSaveData?: PaymentData | null;
+  /** The pass save's resume step, run once its pending-approval notice is dismissed. */
+  onMSPPendingCloseCallback?: (() => void) | null;
 }
 
 /** The host's properties the entry forms read: everything but the view's own content. */
@@ -725,6 +733,14 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       this.safeSetState({ shouldOpenBankLink: true, currentVisibleModal: 'none' });
       return;
     }
+    if (
+      paymentType === 'MSP' &&
+      (this.didSetUnusableDialogProps() || this.didSetDisclaimerDialogProps())
+    ) {
+      // The prepared dialog shows once the sheet has closed (onWalletModalHide).
+      this.safeSetState({ currentVisibleModal: 'none' });
+      return;
+    }
     if (isFormPaymentType(paymentType)) {
       // The form opens once the sheet has closed (onWalletModalHide).
       this.safeSetState({ newPaymentTypeOption: paymentType, currentVisibleModal: 'none' });
@@ -931,6 +947,70 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.safeSetState({ currentVisibleModal: 'none', pendingBillingSaveData: null });
   };
 
+  // Charging passes.
+
+  /** Prepares the dialog of the pass method's unusable code; true when there is one. */
+  didSetUnusableDialogProps = (): boolean => {
+    const dialog = getStatusDialogPropsForUnusableErrorCode({
+      dialogProps: this.dismissProps(),
+      paymentType: 'MSP',
+    });
+    if (!dialog) return false;
+    this.safeSetState({ statusDialogProps: dialog as StatusDialogProps });
+    return true;
+  };
+
+  /** Prepares the add-pass confirmation when the pass method carries its disclaimer. */
+  didSetDisclaimerDialogProps = (): boolean => {
+    if (!hasMSPDisclaimer()) return false;
+    this.safeSetState({
+      statusDialogProps: getConfirmAddMSPDialogProps({
+        dialogProps: this.dismissProps(),
+        onConfirmAddMSP: this.setNewPaymentOptionToMSP,
+      }),
+    });
+    return true;
+  };
+
+  setNewPaymentOptionToMSP = (): void => {
+    this.onDismissDialogModal();
+    this.safeSetState({ newPaymentTypeOption: 'MSP' }, () =>
+      this.later(ANIMATION_DELAY, this.showPaymentForm),
+    );
+  };
+
+  /**
+   * The first answer of a pass save: a pass awaiting approval gets the received notice and the
+   * save goes on once it is dismissed; any other answer goes on at once.
+   */
+  showMSPPending = (answer: unknown, followUp: () => unknown): void => {
+    const decision =
+      answer && typeof answer === 'object' ? (answer as { decision?: string }).decision : undefined;
+    if (!isMSPPendingApproval(decision)) {
+      void followUp();
+      return;
+    }
+    const dismiss = this.onMSPPendingDismiss;
+    this.safeSetState(
+      {
+        statusDialogProps: getChargingPassRecievedDialogProps({
+          onDismiss: dismiss,
+          onDismissButtonPress: dismiss,
+        }),
+        onMSPPendingCloseCallback: () => void followUp(),
+        currentVisibleModal: 'none',
+      },
+      () => this.later(ANIMATION_DELAY, this.showStatusModal),
+    );
+  };
+
+  onMSPPendingDismiss = (): void => {
+    const followUp = this.state.onMSPPendingCloseCallback;
+    this.onDismissDialogModal();
+    this.safeSetState({ onMSPPendingCloseCallback: null });
+    followUp?.();
+  };
+
   /** The user closed the entry form without finishing it. */
   onPaymentFormClose = (): void => {
     const item = this.state.selectedWalletItem;
@@ -1077,6 +1157,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         props.willSavePaymentInstrument as ProcessPaymentData['willSavePaymentInstrument'],
       doRedirect: (response, onReturn) => this.doRedirect(response, onReturn, null),
       onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
+      onMSPCompletion: this.showMSPPending,
       onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, null),
       onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
     };
@@ -1366,6 +1447,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       });
     } else {
       this.safeSetState({ currentVisibleModal: 'none' });
+      if (!attempt && SCHEMA_FORM_TYPES.includes(this.state.selectedPaymentType ?? '')) {
+        // A refused pass or BECS save: the failed-to-add dialog.
+        this.queueDialog(
+          getFailedToAddInstrumentDialogProps(
+            (this.state.selectedPaymentData ?? null) as never,
+            this.dismissProps(),
+          ),
+        );
+      }
       this.showWireOnPlaidFailure(result);
       this.showSepaOpenBankingFailureDialog();
       if (this.state.selectedPaymentType === 'PLAID' || cnLocale(this.props.locale)) {
@@ -1830,7 +1920,29 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
             onOpenChange={this.onWalletModalClose}
             onHide={this.onWalletModalHide}
           />
-          {state.newPaymentTypeOption ? (
+          {state.newPaymentTypeOption &&
+          isFormSchemaAvailable(
+            props.paymentFormFieldsetsMap as never,
+            state.newPaymentTypeOption,
+          ) ? (
+            <FormSchemaModal
+              {...formPropsOf(props)}
+              paymentFormFieldsetsMap={props.paymentFormFieldsetsMap}
+              localization={props.localization}
+              environment={this.environment}
+              locale={this.locale}
+              formUsage={props.usage === 'manage' ? 'manage' : 'checkout'}
+              selectedOption={state.newPaymentTypeOption}
+              selectedPaymentData={state.selectedPaymentData}
+              saveAsBackupInstrument={getIsAddingBackupInstrument(state.paymentComponentIntent)}
+              visible={state.currentVisibleModal === 'paymentForm'}
+              onClose={this.onPaymentFormClose}
+              onHide={this.onPaymentFormHide}
+              onSave={this.onPaymentFormSave}
+              onInstrumentSave={this.onPaymentInstrumentSave}
+              onMspSave={this.showMSPPending}
+            />
+          ) : state.newPaymentTypeOption ? (
             <PaymentFormModal
               {...formPropsOf(props)}
               localization={props.localization}

@@ -508,4 +508,7 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
     'By replacing it you agree that the new method is charged under the {terms}.',
   remove_multiple_payment_method_legal_terms_link: 'payment terms',
   replace_payment_method_button_title: 'Replace',
+  // Adding a charging pass or a BECS account through its server-described form.
+  charging_pass_select_header: 'Choose your charging pass',
+  payment_type_becs: 'Bank account (BECS)',
 });
