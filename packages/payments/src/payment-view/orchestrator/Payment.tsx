@@ -1,6 +1,6 @@
 import { Button } from '@velqaone/vds';
 import { Component, type ReactNode } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { InteractionManager, Platform, View } from 'react-native';
 
 import { VerifyDOBView } from '../../date-of-birth/VerifyDOBView';
 import { log } from '../../logging/hub/currentLog';
@@ -70,6 +70,7 @@ import {
   getRemoveInstrumentDialogProps,
   getAddACHManuallyDialogProps,
   getConfirmAddMSPDialogProps,
+  getGooglePayUnavailableDialogProps,
 } from '../../status-dialogs/statusDialogBuilders';
 import { getStatusDialogItem } from '../../status-dialogs/statusDialogItem';
 import { ThemeProvider } from '../../theme/provider/ThemeProvider';
@@ -98,6 +99,15 @@ import { KcpPageView, type KcpPageProps } from './KcpPageView';
 import { needsOpenBankingBank, paymentDataWithOpenBankingBank } from './openBankingChoice';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
+import {
+  getApplePayData,
+  getGooglePayData,
+  getOneTouchPayPaymentAmount,
+  updateLessStoredValue,
+  type ShippingAnswer,
+} from './oneTouch';
+import { ApplePay } from '../../native-bridges/applePay/ApplePay';
+import { GooglePay } from '../../native-bridges/googlePay/GooglePay';
 import { PaymentFormModal } from '../forms/PaymentFormModal';
 import { FormSchemaModal, SCHEMA_FORM_TYPES } from '../forms/FormSchemaModal';
 import { isFormSchemaAvailable } from '../../form-schema/loading/usePaymentFieldsets';
@@ -243,6 +253,8 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   private lookupStartedAt = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private unsubscribers: (() => void)[] = [];
+  /** The Apple Pay sheet of the payment in progress; a new one per request. */
+  private applePay: ApplePay | null = null;
 
   private get ports() {
     return this.props.ports ?? checkoutPorts;
@@ -1289,6 +1301,12 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.tapInProgress = true;
     this.disablePaymentButton();
     switch (type) {
+      case 'APPLEPAY':
+        this.startApplePayRequest();
+        return;
+      case 'GOOGLEPAY':
+        void this.startGooglePayRequest();
+        return;
       case 'PROFILE':
         if (this.state.selectedWalletItem?.paymentInstrumentType === 'UPI') {
           this.enablePaymentButton();
@@ -1388,6 +1406,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       doRedirect: (response, onReturn) => this.doRedirect(response, onReturn, attempt),
       onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
       onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, attempt),
+      onOneTouchPaymentCompletion: this.onOneTouchPaymentCompletion,
       onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
     };
     attempt.record = record;
@@ -1400,6 +1419,176 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       void log?.event('User initiated start payment', information);
       void dispatchStartPayment(record);
     }
+  };
+
+  // One-touch: Apple Pay and Google Pay.
+
+  /** The stored value applied to the host's amount, as a number (null: none). */
+  private appliedStoredValueAmount(): number | null {
+    const applied = appliedStoredValueOf({
+      props: this.props,
+      selection: {
+        selectedPaymentData: this.state.selectedPaymentData,
+        selectedPaymentType: this.state.selectedPaymentType,
+        selectedWalletItem: this.state.selectedWalletItem,
+      },
+      shouldApplyGiftCardBalance: this.state.shouldApplyGiftCardBalance,
+      walletItems: this.state.walletItems,
+    });
+    return typeof applied?.amount === 'number' ? applied.amount : null;
+  }
+
+  getOneTouchPayPaymentAmount = (): number =>
+    getOneTouchPayPaymentAmount(this.props, this.appliedStoredValueAmount());
+
+  getApplePayData = () => getApplePayData(this.props, this.getOneTouchPayPaymentAmount());
+
+  getGooglePayData = () =>
+    getGooglePayData(
+      this.props,
+      this.getOneTouchPayPaymentAmount(),
+      GooglePay.getMerchantAccountName(),
+    );
+
+  notifyBillingAddressChange = (record: Record<string, unknown> | null | undefined): void => {
+    if (!record) return;
+    this.props.didChangeBillingAddress?.(record as never);
+  };
+
+  clearShipppingAddress = (): void => {
+    this.safeSetState({ shippingRecord: null });
+  };
+
+  /** Stores what the sheet authorised and starts the processing once it is stored. */
+  private onOneTouchAuthorised(update: Partial<PaymentState>): void {
+    this.safeSetState(update, this.startProcessingPayment);
+  }
+
+  startApplePayRequest = (): void => {
+    // Apple Pay exists on iOS only; elsewhere there is no sheet to ask.
+    const applePay = Platform.OS === 'ios' ? new ApplePay() : null;
+    this.applePay = applePay;
+    if (!applePay) {
+      logInsufficientData('APPLEPAY', {
+        error: 'The applePay instance was null in startApplePayRequest',
+      });
+      this.enablePaymentButton();
+      return;
+    }
+    applePay.onShippingAddressChange = (record) =>
+      void this.onApplePayShippingAddressChange(record);
+    applePay.onBillingAddressChange = this.notifyBillingAddressChange;
+    applePay.requestPayment(
+      this.getApplePayData(),
+      (authorisation) => {
+        if (this.applePay !== applePay) return;
+        if (authorisation.shippingRecord) {
+          void this.onApplePayShippingAddressChange(authorisation.shippingRecord);
+        }
+        this.onOneTouchAuthorised({
+          billingRecord: authorisation.billingRecord,
+          selectedPaymentData: authorisation.paymentData,
+          shippingRecord: authorisation.shippingRecord ?? this.state.shippingRecord ?? null,
+        });
+      },
+      () => {
+        if (this.applePay === applePay) this.applePay = null;
+        this.enablePaymentButton();
+        this.clearShipppingAddress();
+      },
+    );
+  };
+
+  /**
+   * A shipping address chosen in the Apple Pay sheet: the host re-prices the order (less the
+   * applied balance) or refuses the address. True when the sheet may go on.
+   */
+  onApplePayShippingAddressChange = async (
+    shippingRecord: Record<string, unknown>,
+  ): Promise<boolean> => {
+    const applePay = this.applePay;
+    const applied = this.appliedStoredValueAmount();
+    const currency = this.props.paymentCurrencyCode;
+    const didChange = this.props.didChangeShippingAddress;
+    if (!didChange) {
+      applePay?.continuePayment({
+        paymentAmount: this.getOneTouchPayPaymentAmount(),
+        paymentCurrencyCode: currency ?? '',
+      });
+      return true;
+    }
+    let answer: ShippingAnswer | null | undefined;
+    try {
+      answer = (await didChange(shippingRecord)) as ShippingAnswer | null | undefined;
+    } catch {
+      answer = null;
+    }
+    // A sheet that closed while the host answered takes nothing more.
+    if (!this.mounted || this.applePay !== applePay) return false;
+    if (answer === 'invalid' || answer === 'unserviceable') {
+      applePay?.showShippingAddressError(answer);
+      return false;
+    }
+    if (!answer || typeof answer !== 'object' || !answer.newTotal) {
+      void log?.error('Apple pay shipping address promise not returned', { severity: 'p3' });
+      applePay?.abort();
+      return false;
+    }
+    this.safeSetState({ shippingRecord });
+    applePay?.continuePaymentOnAmountUpdate(updateLessStoredValue(answer, applied, currency));
+    return true;
+  };
+
+  startGooglePayRequest = async (): Promise<void> => {
+    const available = await GooglePay.canShowGooglePayOption(this.environment);
+    if (!this.mounted) return;
+    if (!available) {
+      void log?.event('Google Pay is not available');
+      const dismiss = () => {
+        this.onDismissDialogModal();
+        this.enablePaymentButton();
+      };
+      this.queueDialog(
+        getGooglePayUnavailableDialogProps({
+          dialogProps: { onDismiss: dismiss, onDismissButtonPress: dismiss },
+        }),
+      );
+      return;
+    }
+    GooglePay.requestPayment(
+      this.getGooglePayData(),
+      (authorisation) =>
+        this.onOneTouchAuthorised({
+          billingRecord: authorisation.billingRecord,
+          selectedPaymentData: authorisation.paymentData,
+        }),
+      () => this.enablePaymentButton(),
+    );
+  };
+
+  /** The one-touch processors' end: the sheet of the selected wallet learns the outcome. */
+  onOneTouchPaymentCompletion = (result: PaymentResult): void => {
+    const type = this.state.selectedPaymentType;
+    if (type === 'APPLEPAY') this.onApplePayCompletion(result);
+    else if (type === 'GOOGLEPAY') this.onGooglePayCompletion();
+    else {
+      void log?.error('onOneTouchPaymentCompletion called with unsupported payment type', {
+        information: { paymentTypeOption: type },
+        severity: 'p3',
+      });
+    }
+  };
+
+  /** Closes the Apple Pay sheet with whether the payment went through. */
+  onApplePayCompletion = (result: PaymentResult): void => {
+    const applePay = this.applePay;
+    this.applePay = null;
+    applePay?.finishPayment(didPaymentSucceed(result));
+  };
+
+  /** The Google Pay sheet closed itself on authorisation: nothing is left to close. */
+  onGooglePayCompletion = (): void => {
+    void log?.event('Google Pay payment completed');
   };
 
   /** Ends the live payment once with `result`; later reports of the same payment are dropped. */
