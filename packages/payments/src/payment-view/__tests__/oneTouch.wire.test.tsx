@@ -4,6 +4,7 @@
 // authorisation entering the ordinary processing, cancels and an unavailable Google Pay.
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import { Payment } from '@velqaone/payments/payment-view';
 import { PaymentMethods } from '@velqaone/payments/payment-methods';
@@ -108,12 +109,32 @@ async function oneTouchCheckout(
   type: 'APPLEPAY' | 'GOOGLEPAY',
   { balance = true, options = {}, host = {} as Record<string, unknown> } = {},
 ) {
+  // Google Pay is offered on Android only.
+  if (type === 'GOOGLEPAY') jest.replaceProperty(Platform, 'OS', 'android');
+  const defaultValues = {
+    returnUrl: 'http://127.0.0.1/return',
+    applePay: { merchantId: 'merchant.local', options: options as never },
+    googlePay: { options: { gateway: 'local' } },
+    storedValue: { entityId: 'local-store' },
+  };
   await PaymentMethods.createAndCachePaymentMethods(
     [
-      { paymentType: type, attributes: { splitPaymentAttributes: { supportsSplitPayment: true } } },
+      {
+        paymentType: type,
+        attributes: {
+          splitPaymentAttributes: { supportsSplitPayment: true },
+          googlePayAttributes: { merchantAccountName: 'local-merchant' },
+        },
+      },
       { paymentType: 'STOREDVALUE' },
     ] as never,
-    { environment: 'localhost', locale: 'en_US', paymentAmount: 100, paymentCurrencyCode: 'USD' },
+    {
+      environment: 'localhost',
+      locale: 'en_US',
+      paymentAmount: 100,
+      paymentCurrencyCode: 'USD',
+      defaultValues,
+    } as never,
   );
   const ref = createRef<Payment>();
   const payer = payingHost(() => wire.backEnd.url, 100, 'USD');
@@ -126,11 +147,7 @@ async function oneTouchCheckout(
       paymentCurrencyCode="USD"
       paymentSource="COMMERCE"
       shouldDisplayPaymentButton
-      defaultValues={{
-        returnUrl: 'http://127.0.0.1/return',
-        applePay: { merchantId: 'merchant.local', options },
-        googlePay: { options: { gateway: 'local' } },
-      }}
+      defaultValues={defaultValues}
       paymentMethods={[]}
       willStartPayment={payer.willStartPayment as never}
       ports={NO_CHECKOUT_PORTS}

@@ -23,7 +23,26 @@ import {
   wasPaymentInitiated,
 } from '../../payment-processor/completion';
 import type { ProcessPaymentData } from '../../payment-processor/types';
-import { makeLookupRequest, sendPOSTRequest } from '../../payment-service/PaymentService';
+import {
+  makeLookupRequest,
+  sendPOSTRequest,
+  sendPUTRequest,
+} from '../../payment-service/PaymentService';
+import { answerOrNull } from '../../processors/startFunction';
+import { BankConfirmation } from '../../bank-confirmation/BankConfirmation';
+import { getConfirmDataFromResponseOption } from '../../bank-confirmation/confirmationItems';
+import { BacsMandateView } from '../../bacs/BacsMandateView';
+import { AddGiftCardView } from '../../gift-card-views/AddGiftCardView';
+import { RedeemGiftCardFullScreenForm } from '../../gift-card-views/RedeemGiftCardFullScreenForm';
+import { UseGiftCardBalanceView } from '../../gift-card-views/UseGiftCardBalanceView';
+import { InstallmentSummary } from '../../installment/InstallmentViews';
+import { KlarnaDisclaimer } from '../../klarna/KlarnaDisclaimer';
+import { PaymentMethodTerms } from '../../legal-texts/PaymentTerms';
+import { OpenBankingProviderListView } from '../../open-banking/OpenBankingProviderListView';
+import {
+  getGiftCardBalance,
+  shouldShowAddGiftCardOption,
+} from '../../utils/giftCard/storedValueRules';
 import {
   getBACSResponseForMandateUI,
   getIsAddingBackupInstrument,
@@ -93,8 +112,12 @@ import { isOpenableRedirectAddress, queryOfAddress } from '../ports/redirectAddr
 import { PaymentMethodSelector } from '../selector/PaymentMethodSelector';
 import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
 
-import { CheckoutChoiceModals } from './CheckoutChoiceModals';
-import { defaultGiftCardCodeOf, giftCardPreselection, storedValueDetailsOf } from './giftCardRules';
+import {
+  defaultGiftCardCodeOf,
+  giftCardPreselection,
+  shouldShowGiftCardCheckbox,
+  storedValueDetailsOf,
+} from './giftCardRules';
 import { KcpPageView, type KcpPageProps } from './KcpPageView';
 import { needsOpenBankingBank, paymentDataWithOpenBankingBank } from './openBankingChoice';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
@@ -255,6 +278,8 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   private unsubscribers: (() => void)[] = [];
   /** The Apple Pay sheet of the payment in progress; a new one per request. */
   private applePay: ApplePay | null = null;
+  /** The record of the payment or save whose bank details wait for the payer's confirmation. */
+  private confirmRecord: ProcessPaymentData | null = null;
 
   private get ports() {
     return this.props.ports ?? checkoutPorts;
@@ -1150,7 +1175,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       });
       return null;
     }
-    return {
+    const record: ProcessPaymentData = {
       payload,
       paymentData: this.state.selectedPaymentData,
       paymentType: this.state.selectedPaymentData?.payment?.type as string | undefined,
@@ -1170,9 +1195,11 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       doRedirect: (response, onReturn) => this.doRedirect(response, onReturn, null),
       onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
       onMSPCompletion: this.showMSPPending,
+      getUserConfirmation: (response) => this.showBankConfirmation(response, record),
       onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, null),
       onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
     };
+    return record;
   };
 
   // Removing a saved instrument.
@@ -1407,6 +1434,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
       onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, attempt),
       onOneTouchPaymentCompletion: this.onOneTouchPaymentCompletion,
+      getUserConfirmation: (response) => this.showBankConfirmation(response, record),
       onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
     };
     attempt.record = record;
@@ -2026,6 +2054,81 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     });
   };
 
+  /** The mandate page was closed: the BACS step that waited for it ends. */
+  onBacsMandateClose = (): void => {
+    const close = this.state.onBacsMandateCloseCallback;
+    this.safeSetState(
+      { currentVisibleModal: 'none', bacsMandateUrl: null, onBacsMandateCloseCallback: null },
+      () => close?.(),
+    );
+  };
+
+  // Bank-details confirmation.
+
+  /** The answer asks the payer to confirm the bank details; the record goes on afterwards. */
+  showBankConfirmation = (response: PaymentResponse, record: ProcessPaymentData): void => {
+    this.confirmRecord = record;
+    this.safeSetState({ paymentResponse: response, currentVisibleModal: 'confirm' });
+  };
+
+  /** Sends the payer's answer to the held confirmation and carries the payment or save on. */
+  private async answerConfirmation(actionType: 'CONFIRM' | 'CANCEL'): Promise<void> {
+    const response = this.state.paymentResponse;
+    const record = this.confirmRecord;
+    this.confirmRecord = null;
+    this.safeSetState({ currentVisibleModal: 'none', paymentResponse: null });
+    if (!response || response.decision !== 'CONFIRM' || !record) return;
+    const answer = await answerOrNull(
+      () =>
+        sendPUTRequest(
+          [{ transactionNumber: response.transactionNumber, actionType }],
+          record.environment ?? this.environment,
+          record.locale ?? this.locale,
+        ),
+      actionType === 'CONFIRM'
+        ? 'Payment.onConfirm request error'
+        : 'Payment.onConfirmModalClose request error',
+    );
+    await performNextAction(answer, record);
+  }
+
+  onConfirm = (): void => {
+    void this.answerConfirmation('CONFIRM');
+  };
+
+  /** The payer closed the confirmation: the transaction is cancelled at the payment server. */
+  onConfirmModalClose = (): void => {
+    void this.answerConfirmation('CANCEL');
+  };
+
+  onConfirmModalHide = (): void => {
+    this.props.onUserInteractionRequired?.(false);
+  };
+
+  /** The payer wants to change the bank account: the transaction ends and the ACH form opens. */
+  didRequestACHDetailsUpdate = (): void => {
+    void this.answerConfirmation('CANCEL').then(() =>
+      this.safeSetState({ newPaymentTypeOption: 'ACH' }, () =>
+        this.later(ANIMATION_DELAY, this.showPaymentForm),
+      ),
+    );
+  };
+
+  // The balance, gift cards and instalments under the selector.
+
+  toggleShouldUseGiftCardBalance = (checked: boolean): void => {
+    this.safeSetState({ shouldApplyGiftCardBalance: checked }, () => {
+      this.props.didChangeStoredValue?.(
+        storedValueDetailsOf(checked, this.props.paymentCurrencyCode, this.state.walletItems),
+      );
+    });
+  };
+
+  /** The instalment plan is changed in its own form. */
+  onEditInstallment = (): void => {
+    this.safeSetState({ newPaymentTypeOption: 'INSTALLMENT' }, this.showPaymentForm);
+  };
+
   // Date of birth.
 
   private onDateOfBirthSelection = (dateOfBirth: string): void => {
@@ -2166,16 +2269,45 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onDismiss={this.onDateOfBirthDismiss}
             />
           ) : null}
-          <CheckoutChoiceModals
-            currentVisibleModal={state.currentVisibleModal}
-            paymentMethods={props.paymentMethods}
-            onOpenBankingProviderSelection={this.onOpenBankingProviderSelection}
-            onOpenBankingProviderSelectorClose={this.onOpenBankingProviderSelectorClose}
-            giftCardCode={state.giftCardCode}
-            giftCardError={state.giftCardError}
-            onGiftcardRedeem={this.onGiftcardRedeem}
-            dismissGiftCardForm={this.dismissGiftCardForm}
-          />
+          {state.paymentResponse?.decision === 'CONFIRM' ? (
+            <BankConfirmation
+              visible={state.currentVisibleModal === 'confirm'}
+              confirmData={getConfirmDataFromResponseOption(state.paymentResponse)}
+              environment={this.environment}
+              locale={this.locale}
+              localization={props.localization as Record<string, string> | undefined}
+              paymentType={
+                (state.selectedPaymentData?.payment?.type as string | undefined) ??
+                state.selectedPaymentType ??
+                'ACH'
+              }
+              onClose={this.onConfirmModalClose}
+              onConfirm={this.onConfirm}
+              onHide={this.onConfirmModalHide}
+              onUpdateRequest={
+                (state.selectedPaymentData?.payment?.type ?? state.selectedPaymentType) === 'ACH'
+                  ? this.didRequestACHDetailsUpdate
+                  : undefined
+              }
+            />
+          ) : null}
+          {state.currentVisibleModal === 'redeemGiftCard' ? (
+            <RedeemGiftCardFullScreenForm
+              visible
+              initialCode={state.giftCardCode}
+              error={state.giftCardError}
+              onRedeem={this.onGiftcardRedeem}
+              onPressClose={this.dismissGiftCardForm}
+            />
+          ) : null}
+          {state.bacsMandateUrl ? (
+            <BacsMandateView
+              environment={this.environment}
+              mandateUrl={state.bacsMandateUrl}
+              visible={state.currentVisibleModal === 'bacsMandate'}
+              onClose={this.onBacsMandateClose}
+            />
+          ) : null}
           {state.currentVisibleModal === 'billingValidation' ? (
             <BillingInformationValidationView
               visible
@@ -2200,6 +2332,14 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onComplete={this.onKcpPageComplete}
             />
           ) : null}
+          {state.currentVisibleModal === 'openBankingProviderList' ? (
+            <OpenBankingProviderListView
+              visible
+              paymentMethods={props.paymentMethods}
+              onClose={this.onOpenBankingProviderSelectorClose}
+              onProviderSelection={this.onOpenBankingProviderSelection}
+            />
+          ) : null}
           {state.bankLinkToken ? (
             <BankLinkStandIn
               linkToken={state.bankLinkToken}
@@ -2222,12 +2362,52 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onPress={this.willShowWalletModal}
             />
           )}
+          <UseGiftCardBalanceView
+            balanceAmount={getGiftCardBalance(state.walletItems)}
+            checked={state.shouldApplyGiftCardBalance}
+            currencyCode={props.paymentCurrencyCode}
+            locale={this.locale}
+            isLoading={skeleton}
+            visible={shouldShowGiftCardCheckbox(
+              props,
+              {
+                selectedPaymentData: state.selectedPaymentData,
+                // A saved instrument splits as its own method does, not as "PROFILE".
+                selectedPaymentType:
+                  state.selectedWalletItem?.paymentInstrumentType ?? state.selectedPaymentType,
+              },
+              state.walletItems,
+            )}
+            onValueChanged={this.toggleShouldUseGiftCardBalance}
+          />
+          <AddGiftCardView
+            visible={!skeleton && Boolean(this.signedUserId) && shouldShowAddGiftCardOption()}
+            onPress={() => this.addGiftCard(null)}
+          />
+          <InstallmentSummary
+            selectedPaymentData={state.selectedPaymentData}
+            locale={this.locale}
+            paymentCurrencyCode={props.paymentCurrencyCode}
+            onEdit={this.onEditInstallment}
+          />
           <BackupInstrumentDisclaimerView
             walletItem={state.selectedWalletItem}
             walletItems={state.walletItems}
             onManageBackupPayment={this.willShowWalletModal}
           />
+          <KlarnaDisclaimer
+            locale={this.locale}
+            visible={
+              state.selectedPaymentType === 'KLARNA' ||
+              state.selectedPaymentType === 'KLARNADEBITRISK'
+            }
+          />
           {props.children}
+          <PaymentMethodTerms
+            locale={this.locale}
+            selectedPaymentType={state.selectedPaymentType}
+            usage={props.usage}
+          />
           <PaymentButton
             accessibilityRole="button"
             visible={!buttonHidden}
