@@ -29,7 +29,7 @@ export interface CheckoutBackEnd {
  * Starts the payment listener for the file, points the payment settings and log at it before
  * every test and clears its scripts; restores everything afterwards.
  */
-export function useCheckoutBackEnd(): CheckoutBackEnd {
+export function setUpCheckoutBackEnd(): CheckoutBackEnd {
   let backEnd: TestPaymentBackEnd | null = null;
   let transport: ReturnType<typeof installNodeFetch> | null = null;
   beforeAll(async () => {

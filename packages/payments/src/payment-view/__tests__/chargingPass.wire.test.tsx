@@ -20,7 +20,7 @@ import {
   renderedOrchestrator,
   savingHost,
   signOrder,
-  useCheckoutBackEnd,
+  setUpCheckoutBackEnd,
   waitUntil,
 } from '../../testSupport/checkoutWire';
 import { loggedEntries } from '../../testSupport/paymentLog';
@@ -33,7 +33,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const wire = useCheckoutBackEnd();
+const wire = setUpCheckoutBackEnd();
 const url = () => wire.backEnd.url;
 
 const fieldsetsMap = {

@@ -14,7 +14,7 @@ import {
   payingHost,
   renderCheckoutView,
   renderedOrchestrator,
-  useCheckoutBackEnd,
+  setUpCheckoutBackEnd,
   waitUntil,
 } from '../../testSupport/checkoutWire';
 
@@ -25,7 +25,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const wire = useCheckoutBackEnd();
+const wire = setUpCheckoutBackEnd();
 const url = () => wire.backEnd.url;
 
 const defaults = (signedUserId: string, extra: Record<string, unknown> = {}) => ({

@@ -13,7 +13,7 @@ import { configurePaymentBridges } from '@velqaone/payments/payment-processor';
 import {
   NO_CHECKOUT_PORTS,
   payingHost,
-  useCheckoutBackEnd,
+  setUpCheckoutBackEnd,
   waitUntil,
 } from '../../testSupport/checkoutWire';
 import { loggedEntries } from '../../testSupport/paymentLog';
@@ -26,7 +26,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .fakeBottomSheet(),
 );
 
-const wire = useCheckoutBackEnd();
+const wire = setUpCheckoutBackEnd();
 
 describe('the amount less the applied balance', () => {
   it.each([

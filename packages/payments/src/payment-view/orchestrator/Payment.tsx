@@ -63,6 +63,7 @@ import {
   shouldShowRemoveInstrumentButton,
   shouldShowWireInstructionsButton,
   getDefaultSelectedPaymentType,
+  getStatusDialogPropsForUnusableErrorCode,
 } from '../../payment-utils/paymentUtilities';
 import {
   getPaymentMethodSelectorOptions,
@@ -136,7 +137,6 @@ import { FormSchemaModal, SCHEMA_FORM_TYPES } from '../forms/FormSchemaModal';
 import { isFormSchemaAvailable } from '../../form-schema/loading/usePaymentFieldsets';
 import { getChargingPassRecievedDialogProps } from '../../status-dialogs/chargingPassDialogs';
 import { hasMSPDisclaimer, isMSPPendingApproval } from '../../utils/chargingPass/chargingPass';
-import { getStatusDialogPropsForUnusableErrorCode } from '../../payment-utils/paymentUtilities';
 import { BankLinkStandIn } from '../bank-link/BankLinkStandIn';
 import { BillingInformationValidationView } from '../../billing-validation/BillingInformationValidationView';
 import { hasValidBillingDetails } from '../../billing-validation/billingContact';
