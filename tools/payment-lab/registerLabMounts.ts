@@ -1,6 +1,7 @@
 // Every view the lab mounts besides the checkout: one line each.
 import { registerLabMount } from './labMounts';
 import { CardBindingMount } from './mounts/CardBindingMount';
+import { OneTouchMount } from './mounts/OneTouchMount';
 import { PointOfSaleMount } from './mounts/PointOfSaleMount';
 import { FirstGenerationWalletMount, SecondGenerationWalletMount } from './mounts/WalletMounts';
 
@@ -12,3 +13,4 @@ registerLabMount({
   Component: SecondGenerationWalletMount,
 });
 registerLabMount({ path: 'card-binding', title: 'Card binding', Component: CardBindingMount });
+registerLabMount({ path: 'one-touch', title: 'One-touch', Component: OneTouchMount });
