@@ -26,6 +26,8 @@ export interface SchemaFormPageProps {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
+    // On a wide screen the form keeps a phone's measure instead of stretching its card art.
+    body: { width: '100%', maxWidth: 560, alignSelf: 'center' },
     button: { marginTop: 16 },
   });
 
@@ -69,19 +71,21 @@ export function SchemaFormPage({
   return (
     <View style={styles.page} testID={testID}>
       <PageWrapper title={title} onClose={onBack} onRightButtonPress={onClose}>
-        <FormSchemaWrapper formSchema={formSchema} onChange={onChange} />
-        <Button
-          appearance="primary"
-          haptic="light"
-          loading={saving}
-          disabled={disabled}
-          accessibilityState={{ disabled, busy: saving }}
-          onPress={() => void save()}
-          style={styles.button}
-          testID="schema_form_save_button"
-        >
-          {getTranslatedString('save') ?? ''}
-        </Button>
+        <View style={styles.body}>
+          <FormSchemaWrapper formSchema={formSchema} onChange={onChange} />
+          <Button
+            appearance="primary"
+            haptic="light"
+            loading={saving}
+            disabled={disabled}
+            accessibilityState={{ disabled, busy: saving }}
+            onPress={() => void save()}
+            style={styles.button}
+            testID="schema_form_save_button"
+          >
+            {getTranslatedString('save') ?? ''}
+          </Button>
+        </View>
       </PageWrapper>
     </View>
   );
