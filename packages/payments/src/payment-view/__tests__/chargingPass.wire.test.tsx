@@ -281,4 +281,53 @@ describe('adding a pass from the checkout', () => {
     expect(renderedOrchestrator().state.statusDialogProps?.status).toBe('error');
     expect(renderedOrchestrator().state.isProcessingPayment).toBe(false);
   });
+
+  it('saves a BECS account typed into its server-described form as BECS', async () => {
+    const becsSaves = () =>
+      wire.backEnd.store
+        .paymentRequests()
+        .filter((row) => row.path === '/api/payments/v4' && row.payment_type === 'BECS');
+    const before = becsSaves().length;
+    const host = savingHost(url, 'AUD');
+    renderCheckoutView({
+      usage: 'manage',
+      locale: 'en_AU',
+      paymentCurrencyCode: 'AUD',
+      paymentSource: 'CHARGING',
+      willSavePaymentInstrument: host.willSavePaymentInstrument,
+    });
+    await waitUntil(
+      () =>
+        Object.keys(renderedOrchestrator().props.paymentFormFieldsetsMap ?? {}).includes('BECS'),
+      'the BECS schema',
+    );
+    await waitUntil(() => screen.queryByTestId('payment_button') !== null, 'the pay button');
+    fireEvent.press(screen.getByTestId('payment_button'));
+    await waitUntil(() => screen.queryByTestId('selection_option_BECS') !== null, 'the sheet');
+    fireEvent.press(screen.getByTestId('selection_option_BECS'));
+    await waitUntil(() => screen.queryByTestId('becs_schema_form') !== null, 'the BECS form');
+    for (const [field, value] of [
+      ['Account holder name', 'Ada Lovelace'],
+      ['BSB', '062000'],
+      ['Account number', '12345678'],
+      ['Postal code', '2000'],
+    ]) {
+      const input = screen.getByTestId(field);
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, value);
+      fireEvent(input, 'blur');
+    }
+    await waitUntil(
+      () =>
+        screen.getByTestId('schema_form_save_button').props.accessibilityState?.disabled !== true,
+      'an enabled save button',
+    );
+    fireEvent.press(screen.getByTestId('schema_form_save_button'));
+    await waitUntil(() => host.results.length === 1, 'the save result');
+    expect(host.saves).toEqual(['BECS']);
+    expect(becsSaves()).toHaveLength(before + 1);
+    const detail = JSON.parse(becsSaves()[before].body).paymentDetails[0];
+    expect(detail).toMatchObject({ type: 'BECS', bsb: '062000' });
+    expect(detail.accountNumber).not.toBe('12345678');
+  });
 });
