@@ -333,6 +333,35 @@ describe('Google Pay', () => {
   });
 });
 
+describe('the Google Pay option of the sheet', () => {
+  it.each([
+    ['kept where Google Pay can pay', true, true],
+    ['left out where it cannot', false, false],
+  ])('is %s', async (_n, available, listed) => {
+    const sheet = fakeSheet(available);
+    const { ref } = await oneTouchCheckout('GOOGLEPAY');
+    act(() =>
+      ref.current?.updatePaymentSelectorOptions(
+        PaymentMethods.enabledPaymentMethodsMemCache as never,
+      ),
+    );
+    await settle();
+    const types = (ref.current?.state.paymentSelectorOptions ?? []).map((o) => o.paymentType);
+    expect(types.includes('GOOGLEPAY')).toBe(listed);
+    // A later rebuild of the options asks no more and keeps the answer.
+    act(() =>
+      ref.current?.updatePaymentSelectorOptions(
+        PaymentMethods.enabledPaymentMethodsMemCache as never,
+      ),
+    );
+    await settle();
+    expect(
+      (ref.current?.state.paymentSelectorOptions ?? []).some((o) => o.paymentType === 'GOOGLEPAY'),
+    ).toBe(listed);
+    expect(sheet.port.canMakePayment).toHaveBeenCalledTimes(1);
+  });
+});
+
 it('logs a one-touch completion for another type p3', async () => {
   fakeSheet();
   const { ref } = await oneTouchCheckout('APPLEPAY');

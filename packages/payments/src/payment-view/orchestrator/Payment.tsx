@@ -233,6 +233,10 @@ interface PaymentAttempt {
 }
 
 const WALLET_FAILURE = 'wallet';
+const GOOGLE_PAY = 'GOOGLEPAY';
+
+const withoutGooglePay = (options: readonly SelectorOption[]): SelectorOption[] =>
+  options.filter((option) => option.paymentType !== GOOGLE_PAY);
 const METHODS_FAILURE = 'paymentMethods';
 
 const typesOf = (methods: PaymentOrchestratorProps['paymentMethods']): string[] =>
@@ -278,6 +282,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   private unsubscribers: (() => void)[] = [];
   /** The Apple Pay sheet of the payment in progress; a new one per request. */
   private applePay: ApplePay | null = null;
+  /** Whether the device can pay with Google Pay: null until asked once. */
+  private googlePayAvailable: boolean | null = null;
+  private googlePayCheck: Promise<void> | null = null;
   /** The record of the payment or save whose bank details wait for the payer's confirmation. */
   private confirmRecord: ProcessPaymentData | null = null;
 
@@ -552,11 +559,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     const failures = this.state.dataFetchFailures.filter((f) => f.name !== METHODS_FAILURE);
     const methodsFailed = methods == null && !this.props.isLoadingPaymentTypes;
     try {
-      const options = getPaymentMethodSelectorOptions(
+      let options = getPaymentMethodSelectorOptions(
         { locale: this.locale, paymentAmount: this.props.paymentAmount, usage: this.props.usage },
         this.state.walletItems,
         (methods ?? []) as never,
       );
+      if (options.some((option) => option.paymentType === GOOGLE_PAY)) {
+        if (this.googlePayAvailable === null) void this.checkGooglePayAvailability();
+        else if (!this.googlePayAvailable) options = withoutGooglePay(options);
+      }
       this.safeSetState(
         {
           paymentSelectorOptions: options,
@@ -1566,6 +1577,18 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     applePay?.continuePaymentOnAmountUpdate(updateLessStoredValue(answer, applied, currency));
     return true;
   };
+
+  /** Asks once whether Google Pay can be shown here; when not, its option leaves the sheet. */
+  private checkGooglePayAvailability(): Promise<void> {
+    this.googlePayCheck ??= GooglePay.canShowGooglePayOption(this.environment).then((available) => {
+      this.googlePayAvailable = available;
+      if (available) return;
+      void log?.event('Google Pay is not available');
+      const options = this.state.paymentSelectorOptions;
+      if (options) this.safeSetState({ paymentSelectorOptions: withoutGooglePay(options) });
+    });
+    return this.googlePayCheck;
+  }
 
   startGooglePayRequest = async (): Promise<void> => {
     const available = await GooglePay.canShowGooglePayOption(this.environment);
