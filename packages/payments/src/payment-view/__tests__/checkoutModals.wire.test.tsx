@@ -212,3 +212,56 @@ it('draws the pieces under the selector in order, the host’s content before th
   expect(order.every((index) => index >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
 });
+
+describe('the QR-code screens', () => {
+  async function qrCheckout(type: 'PROMPTPAY' | 'SMARTPOS') {
+    const host = payingHost(url, 25, 'THB');
+    renderCheckoutView({
+      locale: 'en_US',
+      paymentCurrencyCode: 'THB',
+      willStartPayment: host.willStartPayment,
+    });
+    await waitUntil(() => screen.queryByTestId('payment_button') !== null, 'the view');
+    act(() =>
+      renderedOrchestrator().setState({
+        selectedPaymentType: type,
+        selectedPaymentData: { payment: { type } } as never,
+        selectedWalletItem: null,
+      }),
+    );
+    const completion = jest.spyOn(renderedOrchestrator(), 'onPaymentCompletion');
+    act(() => renderedOrchestrator().onPayButtonTap());
+    await waitUntil(() => host.tokens.length === 1, 'the payment start');
+    return completion;
+  }
+
+  it('shows the PromptPay code and ends the payment by the answer of one close request', async () => {
+    const before = puts().length;
+    const completion = await qrCheckout('PROMPTPAY');
+    await waitUntil(() => screen.queryByTestId('promptpay_qr_code') !== null, 'the code');
+    expect(renderedOrchestrator().state.currentVisibleModal).toBe('promptPay');
+    fireEvent.press(screen.getByTestId('page_close_button'));
+    fireEvent.press(screen.getByTestId('page_close_button'));
+    await waitUntil(() => renderedOrchestrator().state.isProcessingPayment === false, 'the end');
+    expect(puts()).toHaveLength(before + 1);
+    expect(completion).toHaveBeenCalledTimes(1);
+    expect(completion.mock.calls[0][0]).toMatchObject({ decision: 'ACCEPT' });
+    expect(screen.queryByTestId('promptpay_qr_code')).toBeNull();
+  });
+
+  it('shows the smart point-of-sale code and ends once its lookups see the payment accepted', async () => {
+    const completion = await qrCheckout('SMARTPOS');
+    await waitUntil(
+      () => renderedOrchestrator().state.currentVisibleModal === 'smartPos',
+      'the code',
+    );
+    await waitUntil(
+      () => renderedOrchestrator().state.isProcessingPayment === false,
+      'the accepted payment',
+      30_000,
+    );
+    expect(renderedOrchestrator().state.currentVisibleModal).toBe('none');
+    expect(completion).toHaveBeenCalledTimes(1);
+    expect(completion.mock.calls[0][0]).toMatchObject({ decision: 'ACCEPT' });
+  });
+});

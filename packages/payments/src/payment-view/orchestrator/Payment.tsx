@@ -64,7 +64,10 @@ import {
   shouldShowWireInstructionsButton,
   getDefaultSelectedPaymentType,
   getStatusDialogPropsForUnusableErrorCode,
+  qrCodeInfoFromResponse,
 } from '../../payment-utils/paymentUtilities';
+import { PromptPayForm } from '../../payment-processor/screens/PromptPayForm';
+import { SmartPosForm } from '../../payment-processor/screens/SmartPosForm';
 import {
   getPaymentMethodSelectorOptions,
   type SelectorOption,
@@ -1370,7 +1373,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       case 'KLARNADEBITRISK':
       case 'OPENBANKING':
       case 'PAD':
+      case 'PROMPTPAY':
       case 'SEPA':
+      case 'SMARTPOS':
       case 'SOFORT':
       case 'STOREDVALUE':
       case 'TRUSTLY':
@@ -1445,6 +1450,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
       onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, attempt),
       onOneTouchPaymentCompletion: this.onOneTouchPaymentCompletion,
+      onQRResponse: (response) => this.showQrCode(response, attempt),
       getUserConfirmation: (response) => this.showBankConfirmation(response, record),
       onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
     };
@@ -2086,6 +2092,41 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     );
   };
 
+  // QR-code payments (PromptPay, smart point of sale).
+
+  /** The answer holds a QR code: its screen shows until it is closed or the payment ends. */
+  showQrCode = (response: PaymentResponse, attempt: PaymentAttempt | null): void => {
+    if (attempt && (attempt.ended || this.attempt !== attempt)) return;
+    const type = response.payment?.paymentType ?? this.getSelectedPayment();
+    this.safeSetState({
+      paymentResponse: response,
+      currentVisibleModal: type === 'SMARTPOS' ? 'smartPos' : 'promptPay',
+    });
+  };
+
+  /**
+   * The QR screen was closed: the close's answer (PromptPay asks the payment server) ends the
+   * payment; a close without one is a cancel.
+   */
+  onQrCodeFormClose = (answer?: unknown): void => {
+    const result =
+      answer && typeof answer === 'object' && typeof (answer as PaymentResult).decision === 'string'
+        ? (answer as PaymentResult)
+        : { decision: 'CANCEL', actionType: 'CANCEL' };
+    this.safeSetState({ currentVisibleModal: 'none', paymentResponse: null }, () =>
+      this.onPaymentCompletion(result),
+    );
+  };
+
+  /** The smart point of sale's lookups saw the payment end. */
+  onSmartPosPollingSuccess = (answer: unknown): void => {
+    const result =
+      answer && typeof answer === 'object' ? (answer as PaymentResult) : { decision: 'ACCEPT' };
+    this.safeSetState({ currentVisibleModal: 'none', paymentResponse: null }, () =>
+      this.onPaymentCompletion(result),
+    );
+  };
+
   // Bank-details confirmation.
 
   /** The answer asks the payer to confirm the bank details; the record goes on afterwards. */
@@ -2212,6 +2253,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       isProcessingPayment: state.isProcessingPayment,
       paymentButtonEnabled: props.paymentButtonEnabled,
     });
+    const qrCode = qrCodeInfoFromResponse(props, state.paymentResponse);
     const hideSelector = shouldHidePaymentSelector({
       selectedPaymentType: state.selectedPaymentType,
       walletItems: state.walletItems,
@@ -2284,6 +2326,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onHide={() => this.safeSetState({ wireInstructionsProps: null })}
             />
           ) : null}
+          {qrCode ? (
+            <PromptPayForm
+              environment={this.environment}
+              locale={this.locale}
+              qrCode={qrCode as never}
+              visible={state.currentVisibleModal === 'promptPay'}
+              onClose={this.onQrCodeFormClose}
+            />
+          ) : null}
           {state.currentVisibleModal === 'dateOfBirth' ? (
             <VerifyDOBView
               visible
@@ -2321,6 +2372,18 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               error={state.giftCardError}
               onRedeem={this.onGiftcardRedeem}
               onPressClose={this.dismissGiftCardForm}
+            />
+          ) : null}
+          {qrCode ? (
+            <SmartPosForm
+              environment={this.environment}
+              locale={this.locale}
+              paymentAmount={props.paymentAmount}
+              paymentCurrencyCode={props.paymentCurrencyCode}
+              qrCode={qrCode as never}
+              visible={state.currentVisibleModal === 'smartPos'}
+              onClose={this.onQrCodeFormClose}
+              onPollingSuccess={this.onSmartPosPollingSuccess}
             />
           ) : null}
           {state.bacsMandateUrl ? (
