@@ -11,6 +11,9 @@ import { newPageIn, shown, waitUntil } from './session.mjs';
 let harness;
 let browser;
 
+/** How long the wallet sheet takes to slide in. */
+const SHEET_SETTLE_MS = 600;
+
 before(async () => {
   harness = await startHarness();
   browser = await launchBrowser();
@@ -64,6 +67,8 @@ for (const [size, viewport] of [
         await shown(page, 'payment_button').waitFor({ timeout: 30_000 });
         await shown(page, 'payment_button').click();
         await shown(page, 'selection_option_MSP').waitFor({ timeout: 30_000 });
+        // The kit's sheet on the web can miss a close asked for while it still slides in.
+        await page.waitForTimeout(SHEET_SETTLE_MS);
         await shown(page, 'selection_option_MSP').click();
         // The pass method carries its disclaimer: the add-pass dialog comes before the providers.
         await page.getByText('Charging sessions', { exact: false }).waitFor({ timeout: 15_000 });
@@ -108,6 +113,8 @@ for (const [size, viewport] of [
         await page.screenshot({ path: `/tmp/issue-65-2-one-touch-${size}.png` });
         await shown(page, 'payment_selection_creditcard').click();
         await shown(page, 'selection_option_GOOGLEPAY').waitFor({ timeout: 30_000 });
+        // The kit's sheet on the web can miss a close asked for while it still slides in.
+        await page.waitForTimeout(SHEET_SETTLE_MS);
         await shown(page, 'selection_option_GOOGLEPAY').click();
         await waitUntil(
           async () =>
