@@ -1,6 +1,7 @@
 // Every view the lab mounts besides the checkout: one line each.
 import { registerLabMount } from './labMounts';
 import { CardBindingMount } from './mounts/CardBindingMount';
+import { OneTouchMount } from './mounts/OneTouchMount';
 import { PointOfSaleMount } from './mounts/PointOfSaleMount';
 import { V2PaymentMount } from './mounts/V2PaymentMount';
 import { FirstGenerationWalletMount, SecondGenerationWalletMount } from './mounts/WalletMounts';
@@ -14,3 +15,4 @@ registerLabMount({
 });
 registerLabMount({ path: 'card-binding', title: 'Card binding', Component: CardBindingMount });
 registerLabMount({ path: 'v2-payment', title: 'Checkout (v2)', Component: V2PaymentMount });
+registerLabMount({ path: 'one-touch', title: 'One-touch', Component: OneTouchMount });

@@ -442,6 +442,31 @@ describe('the other payment routes', () => {
     ).toEqual(types);
   });
 
+  it('lists the card, Google Pay with its merchant account and the balance on the one-touch channel', async () => {
+    const answer = json(
+      (
+        await call(
+          'GET',
+          '/api/paymentTypes/?countryCode=US&currencyCode=USD&paymentChannel=ONE_TOUCH_LAB',
+        )
+      ).data,
+    );
+    const methods = answer.availablePaymentMethods as {
+      paymentType: string;
+      attributes?: { googlePayAttributes?: { merchantAccountName?: string } };
+      processorConfig?: unknown;
+    }[];
+    expect(methods.map((record) => record.paymentType)).toEqual([
+      'CREDITCARD',
+      'GOOGLEPAY',
+      'STOREDVALUE',
+    ]);
+    expect(methods[0].processorConfig).toBeDefined();
+    expect(methods[1].attributes?.googlePayAttributes?.merchantAccountName).toBe(
+      'local-google-pay-merchant',
+    );
+  });
+
   it('sends the card method the public half of the key it reads fields with', async () => {
     const answer = json(
       (await call('GET', '/api/paymentTypes/?countryCode=GB&currencyCode=GBP')).data,

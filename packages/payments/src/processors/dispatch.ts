@@ -10,6 +10,7 @@ import { fetchSignedOrderTokenForWallet } from '../wallet-service/walletService'
 import { payWithBankAccount, saveACH, saveACHToWallet } from './achProcessor';
 import { payWithBACS, saveBACS, saveBACSToWallet } from './bacsProcessor';
 import { saveBECS } from './becsProcessor';
+import { saveMSP, saveMSPToWallet } from '../payment-processor/msp/mspProcessor';
 import { payWithCreditCard, saveCreditCard, saveCreditCardToWallet } from './cardProcessor';
 import {
   payoutWithProfile,
@@ -61,6 +62,7 @@ const SAVE_ENTRIES = new Map<string, Entry>([
   ['BACS', saveBACS],
   ['BECS', saveBECS],
   ['CREDITCARD', saveCreditCard],
+  ['MSP', saveMSP],
   ['PAD', savePAD],
   ['PROFILE', saveProfile],
   ['SEPA', saveSEPA],
@@ -72,6 +74,7 @@ const WALLET_ENTRIES = new Map<string, WalletEntry>([
   ['PLAID', saveACHToWallet],
   ['BACS', saveBACSToWallet],
   ['CREDITCARD', saveCreditCardToWallet],
+  ['MSP', saveMSPToWallet],
   ['PAD', savePADToWallet],
   ['PROFILE', saveProfileToWallet],
   ['SEPA', saveSEPAToWallet],

@@ -33,6 +33,7 @@ export {
   type WalletManagementOptions,
 } from './walletManagementApi';
 export { getBacsMandateStep, type BacsMandateStep } from './bacsMandateStep';
+export { useBacsMandateStep, type BacsMandateStepOptions } from './useBacsMandateStep';
 export {
   BasicRecurringChargeSheet,
   getRecurringChargeSheet,

@@ -1,12 +1,11 @@
 // The removal, replacement and default actions of the wallet's instrument details screen.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { log } from '../logging/hub/currentLog';
 import { logStatusDialogDisplay } from '../logging/hub/views';
 import type { PaymentData } from '../payment-methods/types/paymentData';
 import { getCommonPayload } from '../payment-processor/commonPayload';
 import { didPaymentSucceed } from '../payment-processor/completion';
-import type { PaymentResponse, ProcessPaymentData } from '../payment-processor/types';
+import type { ProcessPaymentData } from '../payment-processor/types';
 import { saveInstrumentToWallet } from '../processors/dispatch';
 import { getRanvikConfirmationHeaderIcon } from '../status-dialogs/richTexts';
 import {
@@ -36,7 +35,7 @@ import {
   setWalletItemAsDefault,
 } from '../wallet-service';
 
-import { getBacsMandateStep } from './bacsMandateStep';
+import { useBacsMandateStep } from './useBacsMandateStep';
 import { useWalletManagementOptions } from './useWalletManagementOptions';
 
 export interface InstrumentDetailsParams {
@@ -62,9 +61,7 @@ export function useInstrumentDetailsActions(
   const [isLoading, setLoading] = useState(false);
   const [isDefault, setIsDefault] = useState(walletItem.default === true);
   const [entryFormType, setEntryFormType] = useState<string | null>(null);
-  const [bacsMandateUrl, setBacsMandateUrl] = useState<string | null>(null);
   const replacement = useRef<WalletItem | null>(null);
-  const bacsCompletion = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { clientApp, defaultValues, environment, locale } = walletProps;
@@ -159,28 +156,10 @@ export function useInstrumentDetailsActions(
     showRemoveInstrumentDialog();
   }, [options.instrumentManagementAction, showRemoveInstrumentDialog, walletItem]);
 
-  const showBACSMandate = useCallback((response: PaymentResponse, completion: () => void) => {
-    const step = getBacsMandateStep(response);
-    if (step.kind === 'complete') {
-      completion();
-      return;
-    }
-    if (step.kind === 'noMandateUrl') {
-      void log?.error('BACS addition completed with missing mandate URL', { severity: 'p3' });
-      completion();
-      if (mounted.current) setLoading(false);
-      return;
-    }
-    bacsCompletion.current = completion;
-    if (mounted.current) setBacsMandateUrl(step.url);
-  }, []);
-
-  const onBacsMandateClose = useCallback(() => {
-    setBacsMandateUrl(null);
-    const completion = bacsCompletion.current;
-    bacsCompletion.current = null;
-    completion?.();
-  }, []);
+  const { bacsMandateUrl, showBACSMandate, onBacsMandateClose } = useBacsMandateStep({
+    logMissingMandateUrl: true,
+    onMissingMandateUrl: () => setLoading(false),
+  });
 
   const savePaymentInstrument = useCallback(
     async (paymentData: PaymentData, signedToken?: string | null, forceRemove?: boolean) => {

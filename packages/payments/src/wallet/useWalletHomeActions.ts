@@ -33,7 +33,7 @@ import { DEFAULT_PAYMENT_ENVIRONMENT } from '../utils/url/paymentUrls';
 import { ANIMATION_DELAY } from '../utils/values/collections';
 import { hasACHAsFallback } from '../utils/wallet/walletItemActions';
 
-import { getBacsMandateStep } from './bacsMandateStep';
+import { useBacsMandateStep } from './useBacsMandateStep';
 import { getWalletBankLink } from './walletBankLink';
 import { WalletContext } from './WalletContext';
 import { WALLET_FORM_TYPES } from './WalletPaymentFormModal';
@@ -61,12 +61,10 @@ export function useWalletHomeActions() {
   const [isChooserOpen, setChooserOpen] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [statusDialog, setStatusDialog] = useState<StatusDialogProps | null>(null);
-  const [bacsMandateUrl, setBacsMandateUrl] = useState<string | null>(null);
   // The entry forms may open: "manual entry allowed", true from the start.
   const [manualEntryAllowed] = useState(true);
   const paymentDataRef = useRef<PaymentData | null>(null);
   const confirmationRef = useRef<PaymentResponse | null>(null);
-  const bacsCompletion = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -111,28 +109,9 @@ export function useWalletHomeActions() {
     [dismissStatus, showStatus],
   );
 
-  const showBACSMandate = useCallback((response: PaymentResponse, completion: () => void) => {
-    const step = getBacsMandateStep(response);
-    if (step.kind === 'complete') {
-      completion();
-      return;
-    }
-    if (step.kind === 'noMandateUrl') {
-      // A mandate without an address cannot be shown: the save ends at once.
-      completion();
-      if (mounted.current) setLoading(false);
-      return;
-    }
-    bacsCompletion.current = completion;
-    if (mounted.current) setBacsMandateUrl(step.url);
-  }, []);
-
-  const onBacsMandateClose = useCallback(() => {
-    setBacsMandateUrl(null);
-    const completion = bacsCompletion.current;
-    bacsCompletion.current = null;
-    completion?.();
-  }, []);
+  const { bacsMandateUrl, showBACSMandate, onBacsMandateClose } = useBacsMandateStep({
+    onMissingMandateUrl: () => setLoading(false),
+  });
 
   const savePaymentInstrument = useCallback(
     async (paymentData: PaymentData) => {

@@ -4,18 +4,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { installNodeFetch } from '../../../../../tools/testing';
-import {
-  startPaymentBackEnd,
-  type TestPaymentBackEnd,
-} from '../../../../../tools/testing/paymentBackEnd';
 import { SEEDED_WALLET_TOKEN } from '../../../../../tools/server/src/routes/payments';
 import { Payment } from '@velqaone/payments/payment-view';
 import { PaymentMethods } from '@velqaone/payments/payment-methods';
-import { resetPaymentBridges } from '@velqaone/payments/payment-processor';
-import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
-import { startTestPaymentLog, stopTestPaymentLog } from '../../testSupport/paymentLog';
+import {
+  NO_CHECKOUT_PORTS,
+  payingHost,
+  setUpCheckoutBackEnd,
+  waitUntil,
+} from '../../testSupport/checkoutWire';
 import { giftCardPreselection } from '../orchestrator/giftCardRules';
 import type { WalletItem } from '../orchestrator/types';
 
@@ -25,80 +23,10 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .fakeBottomSheet(),
 );
 
-let backEnd: TestPaymentBackEnd;
-let transport: ReturnType<typeof installNodeFetch>;
-
-beforeAll(async () => {
-  backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
-  transport = installNodeFetch();
-});
-
-afterAll(async () => {
-  transport.restore();
-  await backEnd.close();
-});
-
-beforeEach(() => {
-  configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
-  startTestPaymentLog();
-  resetPaymentBridges();
-  backEnd.script.clear();
-});
-
-afterEach(() => {
-  stopTestPaymentLog();
-  resetPaymentSettings();
-  jest.restoreAllMocks();
-});
-
-async function waitFor(check: () => boolean, what: string, limitMs = 15_000): Promise<void> {
-  for (let waited = 0; waited < limitMs; waited += 50) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const noPorts = {
-  links: {
-    getInitialURL: async () => null,
-    addUrlListener: () => () => undefined,
-    openURL: async () => undefined,
-  },
-  appState: { addListener: () => () => undefined },
-};
-
-async function signOrder(): Promise<string> {
-  const response = await fetch(`${backEnd.url}/__test/signOrder`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ amount: 25, currency: 'EUR' }),
-  });
-  return ((await response.json()) as { signedToken: string }).signedToken;
-}
-
-function fakeHost() {
-  const host = {
-    starts: [] as string[],
-    tokens: [] as string[],
-    willStartPayment: ({
-      paymentType,
-      startPayment,
-    }: {
-      paymentType: string;
-      startPayment: (args: { signedToken?: string | null }) => Promise<unknown>;
-    }) => {
-      host.starts.push(paymentType);
-      void signOrder().then((signedToken) => {
-        host.tokens.push(signedToken);
-        return startPayment({ signedToken });
-      });
-    },
-  };
-  return host;
-}
+const wire = setUpCheckoutBackEnd();
+const waitFor = (check: () => boolean, what: string) => waitUntil(check, what, 15_000, 50);
+const noPorts = NO_CHECKOUT_PORTS;
+const fakeHost = () => payingHost(() => wire.backEnd.url, 25, 'EUR');
 
 const localeProps = { environment: 'localhost', locale: 'en_GB', paymentCurrencyCode: 'EUR' };
 
@@ -158,10 +86,13 @@ describe('the open-banking bank choice', () => {
       billingAddress: { country: 'DE' },
     });
     await waitFor(
-      () => backEnd.store.paymentRequests().some((row) => row.body.includes(host.tokens[0] ?? '-')),
+      () =>
+        wire.backEnd.store
+          .paymentRequests()
+          .some((row) => row.body.includes(host.tokens[0] ?? '-')),
       'the payment request',
     );
-    const row = backEnd.store.paymentRequests().find((r) => r.body.includes(host.tokens[0]));
+    const row = wire.backEnd.store.paymentRequests().find((r) => r.body.includes(host.tokens[0]));
     expect(row?.body).toContain('Harbour Bank');
   });
 

@@ -4,25 +4,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
-import { installNodeFetch } from '../../../../../tools/testing';
-import {
-  startPaymentBackEnd,
-  type TestPaymentBackEnd,
-} from '../../../../../tools/testing/paymentBackEnd';
 import { SEEDED_WALLET_TOKEN } from '../../../../../tools/server/src/routes/payments';
-import {
-  Payment,
-  PaymentFormModal,
-  PaymentView,
-  type CheckoutPorts,
-} from '@velqaone/payments/payment-view';
-import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
+import { PaymentFormModal, PaymentView } from '@velqaone/payments/payment-view';
 
+import { loggedEntries } from '../../testSupport/paymentLog';
 import {
-  loggedEntries,
-  startTestPaymentLog,
-  stopTestPaymentLog,
-} from '../../testSupport/paymentLog';
+  NO_CHECKOUT_PORTS,
+  renderedOrchestrator,
+  savingHost as sharedSavingHost,
+  setUpCheckoutBackEnd,
+  waitUntil,
+} from '../../testSupport/checkoutWire';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -54,80 +46,11 @@ describe('PaymentFormModal', () => {
   });
 });
 
-let backEnd: TestPaymentBackEnd;
-let transport: ReturnType<typeof installNodeFetch>;
-
-beforeAll(async () => {
-  backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
-  transport = installNodeFetch();
-});
-
-afterAll(async () => {
-  transport.restore();
-  await backEnd.close();
-});
-
-beforeEach(() => {
-  configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
-  startTestPaymentLog();
-  backEnd.script.clear();
-});
-
-afterEach(() => {
-  stopTestPaymentLog();
-  resetPaymentSettings();
-  jest.restoreAllMocks();
-});
-
-async function waitFor(check: () => boolean, what: string, limitMs = 15_000): Promise<void> {
-  for (let waited = 0; waited < limitMs; waited += 25) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const ports: CheckoutPorts = {
-  links: {
-    getInitialURL: async () => null,
-    addUrlListener: () => () => undefined,
-    openURL: async () => undefined,
-  },
-  appState: { addListener: () => () => undefined },
-};
-
-async function signOrder(): Promise<string> {
-  const response = await fetch(`${backEnd.url}/__test/signOrder`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ amount: 0, currency: 'USD' }),
-  });
-  return ((await response.json()) as { signedToken: string }).signedToken;
-}
-
-/** A host that answers every save notice with a signed order. */
-function savingHost() {
-  const host = {
-    saves: [] as string[],
-    willSavePaymentInstrument: jest.fn(
-      ({
-        paymentType,
-        savePayment,
-      }: {
-        paymentType: string;
-        savePayment: (args: { signedToken: string }) => Promise<unknown>;
-      }) => {
-        host.saves.push(paymentType);
-        void signOrder().then((signedToken) => savePayment({ signedToken }));
-      },
-    ),
-  };
-  return host;
-}
-
-const orchestrator = () => screen.UNSAFE_getByType(Payment).instance as Payment;
+const wire = setUpCheckoutBackEnd();
+const waitFor = waitUntil;
+const ports = NO_CHECKOUT_PORTS;
+const savingHost = () => sharedSavingHost(() => wire.backEnd.url);
+const orchestrator = renderedOrchestrator;
 
 function renderCheckout(extra: Record<string, unknown> = {}, signedUserId = SEEDED_WALLET_TOKEN) {
   render(
@@ -196,7 +119,7 @@ describe('saving a new card from the checkout', () => {
     await waitFor(() => orchestrator().state.currentVisibleModal === 'none', 'the form closed');
     expect(host.saves).toEqual(['CREDITCARD']);
     await waitFor(() => willLoadWallet.mock.calls.length > loadsBefore, 'the wallet reload');
-    const saved = backEnd.store
+    const saved = wire.backEnd.store
       .paymentRequests()
       .filter((row) => row.path === '/api/payments/v4' && row.payment_type === 'CREDITCARD');
     expect(saved).toHaveLength(1);
@@ -205,7 +128,7 @@ describe('saving a new card from the checkout', () => {
   });
 
   it('keeps the form and what was typed after a refused save, with the error in the form', async () => {
-    backEnd.script.enqueue('POST /api/payments/v4', [
+    wire.backEnd.script.enqueue('POST /api/payments/v4', [
       { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' },
     ]);
     const host = savingHost();

@@ -4,11 +4,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
-import { installNodeFetch } from '../../../../../tools/testing';
-import {
-  startPaymentBackEnd,
-  type TestPaymentBackEnd,
-} from '../../../../../tools/testing/paymentBackEnd';
 import {
   REMOVABLE_WALLET_TOKEN,
   SEEDED_WALLET_TOKEN,
@@ -18,17 +13,19 @@ import {
   getHostProvidedCustomMessage,
   getPaymentMethodSelectionModalHeader,
   getPendingVerificationStatusItem,
-  Payment,
   PaymentMethodSelectionHeaderMessageView,
   PaymentMethodSelectionView,
   PaymentView,
   shouldDisableSelector,
-  type CheckoutPorts,
 } from '@velqaone/payments/payment-view';
 import { BackupInstrumentDisclaimerView } from '@velqaone/payments/payment-view/backup-instrument';
-import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
-import { startTestPaymentLog, stopTestPaymentLog } from '../../testSupport/paymentLog';
+import {
+  NO_CHECKOUT_PORTS,
+  renderedOrchestrator,
+  setUpCheckoutBackEnd,
+  waitUntil,
+} from '../../testSupport/checkoutWire';
 import type { WalletItem } from '../../utils/wallet/walletItem';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -195,49 +192,9 @@ describe('the selection list', () => {
   });
 });
 
-let backEnd: TestPaymentBackEnd;
-let transport: ReturnType<typeof installNodeFetch>;
-
-beforeAll(async () => {
-  backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
-  transport = installNodeFetch();
-});
-
-afterAll(async () => {
-  transport.restore();
-  await backEnd.close();
-});
-
-beforeEach(() => {
-  configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
-  startTestPaymentLog();
-  backEnd.script.clear();
-});
-
-afterEach(() => {
-  stopTestPaymentLog();
-  resetPaymentSettings();
-  jest.restoreAllMocks();
-});
-
-async function waitFor(check: () => boolean, what: string, limitMs = 15_000): Promise<void> {
-  for (let waited = 0; waited < limitMs; waited += 25) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const ports: CheckoutPorts = {
-  links: {
-    getInitialURL: async () => null,
-    addUrlListener: () => () => undefined,
-    openURL: async () => undefined,
-  },
-  appState: { addListener: () => () => undefined },
-};
+setUpCheckoutBackEnd();
+const waitFor = waitUntil;
+const ports = NO_CHECKOUT_PORTS;
 
 function renderCheckout({
   signedUserId = SEEDED_WALLET_TOKEN,
@@ -270,11 +227,7 @@ function renderCheckout({
   );
 }
 
-/** The orchestrator instance, found through the rendered tree. */
-function orchestrator(): Payment {
-  const found = screen.UNSAFE_getByType(Payment);
-  return found.instance as Payment;
-}
+const orchestrator = renderedOrchestrator;
 
 async function openSheet(selection: string | RegExp = /^payment_selection_/) {
   await waitFor(() => screen.queryAllByTestId(selection).length > 0, String(selection));

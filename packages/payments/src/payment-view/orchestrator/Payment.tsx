@@ -1,6 +1,6 @@
 import { Button } from '@velqaone/vds';
 import { Component, type ReactNode } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { InteractionManager, Platform, View } from 'react-native';
 
 import { VerifyDOBView } from '../../date-of-birth/VerifyDOBView';
 import { log } from '../../logging/hub/currentLog';
@@ -23,7 +23,26 @@ import {
   wasPaymentInitiated,
 } from '../../payment-processor/completion';
 import type { ProcessPaymentData } from '../../payment-processor/types';
-import { makeLookupRequest, sendPOSTRequest } from '../../payment-service/PaymentService';
+import {
+  makeLookupRequest,
+  sendPOSTRequest,
+  sendPUTRequest,
+} from '../../payment-service/PaymentService';
+import { answerOrNull } from '../../processors/startFunction';
+import { BankConfirmation } from '../../bank-confirmation/BankConfirmation';
+import { getConfirmDataFromResponseOption } from '../../bank-confirmation/confirmationItems';
+import { BacsMandateView } from '../../bacs/BacsMandateView';
+import { AddGiftCardView } from '../../gift-card-views/AddGiftCardView';
+import { RedeemGiftCardFullScreenForm } from '../../gift-card-views/RedeemGiftCardFullScreenForm';
+import { UseGiftCardBalanceView } from '../../gift-card-views/UseGiftCardBalanceView';
+import { InstallmentSummary } from '../../installment/InstallmentViews';
+import { KlarnaDisclaimer } from '../../klarna/KlarnaDisclaimer';
+import { PaymentMethodTerms } from '../../legal-texts/PaymentTerms';
+import { OpenBankingProviderListView } from '../../open-banking/OpenBankingProviderListView';
+import {
+  getGiftCardBalance,
+  shouldShowAddGiftCardOption,
+} from '../../utils/giftCard/storedValueRules';
 import {
   getBACSResponseForMandateUI,
   getIsAddingBackupInstrument,
@@ -44,7 +63,11 @@ import {
   shouldShowRemoveInstrumentButton,
   shouldShowWireInstructionsButton,
   getDefaultSelectedPaymentType,
+  getStatusDialogPropsForUnusableErrorCode,
+  qrCodeInfoFromResponse,
 } from '../../payment-utils/paymentUtilities';
+import { PromptPayForm } from '../../payment-processor/screens/PromptPayForm';
+import { SmartPosForm } from '../../payment-processor/screens/SmartPosForm';
 import {
   getPaymentMethodSelectorOptions,
   type SelectorOption,
@@ -69,6 +92,8 @@ import {
   getFailedToDeleteInstrumentDialogProps,
   getRemoveInstrumentDialogProps,
   getAddACHManuallyDialogProps,
+  getConfirmAddMSPDialogProps,
+  getGooglePayUnavailableDialogProps,
 } from '../../status-dialogs/statusDialogBuilders';
 import { getStatusDialogItem } from '../../status-dialogs/statusDialogItem';
 import { ThemeProvider } from '../../theme/provider/ThemeProvider';
@@ -91,13 +116,30 @@ import { isOpenableRedirectAddress, queryOfAddress } from '../ports/redirectAddr
 import { PaymentMethodSelector } from '../selector/PaymentMethodSelector';
 import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
 
-import { CheckoutChoiceModals } from './CheckoutChoiceModals';
-import { defaultGiftCardCodeOf, giftCardPreselection, storedValueDetailsOf } from './giftCardRules';
+import {
+  defaultGiftCardCodeOf,
+  giftCardPreselection,
+  shouldShowGiftCardCheckbox,
+  storedValueDetailsOf,
+} from './giftCardRules';
 import { KcpPageView, type KcpPageProps } from './KcpPageView';
 import { needsOpenBankingBank, paymentDataWithOpenBankingBank } from './openBankingChoice';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
+import {
+  getApplePayData,
+  getGooglePayData,
+  getOneTouchPayPaymentAmount,
+  updateLessStoredValue,
+  type ShippingAnswer,
+} from './oneTouch';
+import { ApplePay } from '../../native-bridges/applePay/ApplePay';
+import { GooglePay } from '../../native-bridges/googlePay/GooglePay';
 import { PaymentFormModal } from '../forms/PaymentFormModal';
+import { FormSchemaModal, SCHEMA_FORM_TYPES } from '../forms/FormSchemaModal';
+import { isFormSchemaAvailable } from '../../form-schema/loading/usePaymentFieldsets';
+import { getChargingPassRecievedDialogProps } from '../../status-dialogs/chargingPassDialogs';
+import { hasMSPDisclaimer, isMSPPendingApproval } from '../../utils/chargingPass/chargingPass';
 import { BankLinkStandIn } from '../bank-link/BankLinkStandIn';
 import { BillingInformationValidationView } from '../../billing-validation/BillingInformationValidationView';
 import { hasValidBillingDetails } from '../../billing-validation/billingContact';
@@ -174,6 +216,8 @@ export interface PaymentState {
   bankLinkToken?: string | null;
   /** The bank account waiting for billing details before it is saved. */
   pendingBillingSaveData?: PaymentData | null;
+  /** The pass save's resume step, run once its pending-approval notice is dismissed. */
+  onMSPPendingCloseCallback?: (() => void) | null;
 }
 
 /** The host's properties the entry forms read: everything but the view's own content. */
@@ -192,6 +236,10 @@ interface PaymentAttempt {
 }
 
 const WALLET_FAILURE = 'wallet';
+const GOOGLE_PAY = 'GOOGLEPAY';
+
+const withoutGooglePay = (options: readonly SelectorOption[]): SelectorOption[] =>
+  options.filter((option) => option.paymentType !== GOOGLE_PAY);
 const METHODS_FAILURE = 'paymentMethods';
 
 const typesOf = (methods: PaymentOrchestratorProps['paymentMethods']): string[] =>
@@ -235,6 +283,13 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   private lookupStartedAt = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private unsubscribers: (() => void)[] = [];
+  /** The Apple Pay sheet of the payment in progress; a new one per request. */
+  private applePay: ApplePay | null = null;
+  /** Whether the device can pay with Google Pay: null until asked once. */
+  private googlePayAvailable: boolean | null = null;
+  private googlePayCheck: Promise<void> | null = null;
+  /** The record of the payment or save whose bank details wait for the payer's confirmation. */
+  private confirmRecord: ProcessPaymentData | null = null;
 
   private get ports() {
     return this.props.ports ?? checkoutPorts;
@@ -507,11 +562,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     const failures = this.state.dataFetchFailures.filter((f) => f.name !== METHODS_FAILURE);
     const methodsFailed = methods == null && !this.props.isLoadingPaymentTypes;
     try {
-      const options = getPaymentMethodSelectorOptions(
+      let options = getPaymentMethodSelectorOptions(
         { locale: this.locale, paymentAmount: this.props.paymentAmount, usage: this.props.usage },
         this.state.walletItems,
         (methods ?? []) as never,
       );
+      if (options.some((option) => option.paymentType === GOOGLE_PAY)) {
+        if (this.googlePayAvailable === null) void this.checkGooglePayAvailability();
+        else if (!this.googlePayAvailable) options = withoutGooglePay(options);
+      }
       this.safeSetState(
         {
           paymentSelectorOptions: options,
@@ -725,6 +784,14 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       this.safeSetState({ shouldOpenBankLink: true, currentVisibleModal: 'none' });
       return;
     }
+    if (
+      paymentType === 'MSP' &&
+      (this.didSetUnusableDialogProps() || this.didSetDisclaimerDialogProps())
+    ) {
+      // The prepared dialog shows once the sheet has closed (onWalletModalHide).
+      this.safeSetState({ currentVisibleModal: 'none' });
+      return;
+    }
     if (isFormPaymentType(paymentType)) {
       // The form opens once the sheet has closed (onWalletModalHide).
       this.safeSetState({ newPaymentTypeOption: paymentType, currentVisibleModal: 'none' });
@@ -931,6 +998,70 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.safeSetState({ currentVisibleModal: 'none', pendingBillingSaveData: null });
   };
 
+  // Charging passes.
+
+  /** Prepares the dialog of the pass method's unusable code; true when there is one. */
+  didSetUnusableDialogProps = (): boolean => {
+    const dialog = getStatusDialogPropsForUnusableErrorCode({
+      dialogProps: this.dismissProps(),
+      paymentType: 'MSP',
+    });
+    if (!dialog) return false;
+    this.safeSetState({ statusDialogProps: dialog as StatusDialogProps });
+    return true;
+  };
+
+  /** Prepares the add-pass confirmation when the pass method carries its disclaimer. */
+  didSetDisclaimerDialogProps = (): boolean => {
+    if (!hasMSPDisclaimer()) return false;
+    this.safeSetState({
+      statusDialogProps: getConfirmAddMSPDialogProps({
+        dialogProps: this.dismissProps(),
+        onConfirmAddMSP: this.setNewPaymentOptionToMSP,
+      }),
+    });
+    return true;
+  };
+
+  setNewPaymentOptionToMSP = (): void => {
+    this.onDismissDialogModal();
+    this.safeSetState({ newPaymentTypeOption: 'MSP' }, () =>
+      this.later(ANIMATION_DELAY, this.showPaymentForm),
+    );
+  };
+
+  /**
+   * The first answer of a pass save: a pass awaiting approval gets the received notice and the
+   * save goes on once it is dismissed; any other answer goes on at once.
+   */
+  showMSPPending = (answer: unknown, followUp: () => unknown): void => {
+    const decision =
+      answer && typeof answer === 'object' ? (answer as { decision?: string }).decision : undefined;
+    if (!isMSPPendingApproval(decision)) {
+      void followUp();
+      return;
+    }
+    const dismiss = this.onMSPPendingDismiss;
+    this.safeSetState(
+      {
+        statusDialogProps: getChargingPassRecievedDialogProps({
+          onDismiss: dismiss,
+          onDismissButtonPress: dismiss,
+        }),
+        onMSPPendingCloseCallback: () => void followUp(),
+        currentVisibleModal: 'none',
+      },
+      () => this.later(ANIMATION_DELAY, this.showStatusModal),
+    );
+  };
+
+  onMSPPendingDismiss = (): void => {
+    const followUp = this.state.onMSPPendingCloseCallback;
+    this.onDismissDialogModal();
+    this.safeSetState({ onMSPPendingCloseCallback: null });
+    followUp?.();
+  };
+
   /** The user closed the entry form without finishing it. */
   onPaymentFormClose = (): void => {
     const item = this.state.selectedWalletItem;
@@ -1058,7 +1189,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       });
       return null;
     }
-    return {
+    const record: ProcessPaymentData = {
       payload,
       paymentData: this.state.selectedPaymentData,
       paymentType: this.state.selectedPaymentData?.payment?.type as string | undefined,
@@ -1077,9 +1208,12 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         props.willSavePaymentInstrument as ProcessPaymentData['willSavePaymentInstrument'],
       doRedirect: (response, onReturn) => this.doRedirect(response, onReturn, null),
       onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
+      onMSPCompletion: this.showMSPPending,
+      getUserConfirmation: (response) => this.showBankConfirmation(response, record),
       onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, null),
       onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
     };
+    return record;
   };
 
   // Removing a saved instrument.
@@ -1208,6 +1342,12 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.tapInProgress = true;
     this.disablePaymentButton();
     switch (type) {
+      case 'APPLEPAY':
+        this.startApplePayRequest();
+        return;
+      case 'GOOGLEPAY':
+        void this.startGooglePayRequest();
+        return;
       case 'PROFILE':
         if (this.state.selectedWalletItem?.paymentInstrumentType === 'UPI') {
           this.enablePaymentButton();
@@ -1233,7 +1373,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       case 'KLARNADEBITRISK':
       case 'OPENBANKING':
       case 'PAD':
+      case 'PROMPTPAY':
       case 'SEPA':
+      case 'SMARTPOS':
       case 'SOFORT':
       case 'STOREDVALUE':
       case 'TRUSTLY':
@@ -1307,6 +1449,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       doRedirect: (response, onReturn) => this.doRedirect(response, onReturn, attempt),
       onBACSCompletion: (response, close) => this.showBACSMandate(response, close),
       onPaymentCompletion: (result, saved) => this.onPaymentCompletion(result, saved, attempt),
+      onOneTouchPaymentCompletion: this.onOneTouchPaymentCompletion,
+      onQRResponse: (response) => this.showQrCode(response, attempt),
+      getUserConfirmation: (response) => this.showBankConfirmation(response, record),
       onUserInteractionRequired: (required) => props.onUserInteractionRequired?.(required),
     };
     attempt.record = record;
@@ -1319,6 +1464,188 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       void log?.event('User initiated start payment', information);
       void dispatchStartPayment(record);
     }
+  };
+
+  // One-touch: Apple Pay and Google Pay.
+
+  /** The stored value applied to the host's amount, as a number (null: none). */
+  private appliedStoredValueAmount(): number | null {
+    const applied = appliedStoredValueOf({
+      props: this.props,
+      selection: {
+        selectedPaymentData: this.state.selectedPaymentData,
+        selectedPaymentType: this.state.selectedPaymentType,
+        selectedWalletItem: this.state.selectedWalletItem,
+      },
+      shouldApplyGiftCardBalance: this.state.shouldApplyGiftCardBalance,
+      walletItems: this.state.walletItems,
+    });
+    return typeof applied?.amount === 'number' ? applied.amount : null;
+  }
+
+  getOneTouchPayPaymentAmount = (): number =>
+    getOneTouchPayPaymentAmount(this.props, this.appliedStoredValueAmount());
+
+  getApplePayData = () => getApplePayData(this.props, this.getOneTouchPayPaymentAmount());
+
+  getGooglePayData = () =>
+    getGooglePayData(
+      this.props,
+      this.getOneTouchPayPaymentAmount(),
+      GooglePay.getMerchantAccountName(),
+    );
+
+  notifyBillingAddressChange = (record: Record<string, unknown> | null | undefined): void => {
+    if (!record) return;
+    this.props.didChangeBillingAddress?.(record as never);
+  };
+
+  clearShipppingAddress = (): void => {
+    this.safeSetState({ shippingRecord: null });
+  };
+
+  /** Stores what the sheet authorised and starts the processing once it is stored. */
+  private onOneTouchAuthorised(update: Partial<PaymentState>): void {
+    this.safeSetState(update, this.startProcessingPayment);
+  }
+
+  startApplePayRequest = (): void => {
+    // Apple Pay exists on iOS only; elsewhere there is no sheet to ask.
+    const applePay = Platform.OS === 'ios' ? new ApplePay() : null;
+    this.applePay = applePay;
+    if (!applePay) {
+      logInsufficientData('APPLEPAY', {
+        error: 'The applePay instance was null in startApplePayRequest',
+      });
+      this.enablePaymentButton();
+      return;
+    }
+    applePay.onShippingAddressChange = (record) =>
+      void this.onApplePayShippingAddressChange(record);
+    applePay.onBillingAddressChange = this.notifyBillingAddressChange;
+    applePay.requestPayment(
+      this.getApplePayData(),
+      (authorisation) => {
+        if (this.applePay !== applePay) return;
+        if (authorisation.shippingRecord) {
+          void this.onApplePayShippingAddressChange(authorisation.shippingRecord);
+        }
+        this.onOneTouchAuthorised({
+          billingRecord: authorisation.billingRecord,
+          selectedPaymentData: authorisation.paymentData,
+          shippingRecord: authorisation.shippingRecord ?? this.state.shippingRecord ?? null,
+        });
+      },
+      () => {
+        if (this.applePay === applePay) this.applePay = null;
+        this.enablePaymentButton();
+        this.clearShipppingAddress();
+      },
+    );
+  };
+
+  /**
+   * A shipping address chosen in the Apple Pay sheet: the host re-prices the order (less the
+   * applied balance) or refuses the address. True when the sheet may go on.
+   */
+  onApplePayShippingAddressChange = async (
+    shippingRecord: Record<string, unknown>,
+  ): Promise<boolean> => {
+    const applePay = this.applePay;
+    const applied = this.appliedStoredValueAmount();
+    const currency = this.props.paymentCurrencyCode;
+    const didChange = this.props.didChangeShippingAddress;
+    if (!didChange) {
+      applePay?.continuePayment({
+        paymentAmount: this.getOneTouchPayPaymentAmount(),
+        paymentCurrencyCode: currency ?? '',
+      });
+      return true;
+    }
+    let answer: ShippingAnswer | null | undefined;
+    try {
+      answer = (await didChange(shippingRecord)) as ShippingAnswer | null | undefined;
+    } catch {
+      answer = null;
+    }
+    // A sheet that closed while the host answered takes nothing more.
+    if (!this.mounted || this.applePay !== applePay) return false;
+    if (answer === 'invalid' || answer === 'unserviceable') {
+      applePay?.showShippingAddressError(answer);
+      return false;
+    }
+    if (!answer || typeof answer !== 'object' || !answer.newTotal) {
+      void log?.error('Apple pay shipping address promise not returned', { severity: 'p3' });
+      applePay?.abort();
+      return false;
+    }
+    this.safeSetState({ shippingRecord });
+    applePay?.continuePaymentOnAmountUpdate(updateLessStoredValue(answer, applied, currency));
+    return true;
+  };
+
+  /** Asks once whether Google Pay can be shown here; when not, its option leaves the sheet. */
+  private checkGooglePayAvailability(): Promise<void> {
+    this.googlePayCheck ??= GooglePay.canShowGooglePayOption(this.environment).then((available) => {
+      this.googlePayAvailable = available;
+      if (available) return;
+      void log?.event('Google Pay is not available');
+      const options = this.state.paymentSelectorOptions;
+      if (options) this.safeSetState({ paymentSelectorOptions: withoutGooglePay(options) });
+    });
+    return this.googlePayCheck;
+  }
+
+  startGooglePayRequest = async (): Promise<void> => {
+    const available = await GooglePay.canShowGooglePayOption(this.environment);
+    if (!this.mounted) return;
+    if (!available) {
+      void log?.event('Google Pay is not available');
+      const dismiss = () => {
+        this.onDismissDialogModal();
+        this.enablePaymentButton();
+      };
+      this.queueDialog(
+        getGooglePayUnavailableDialogProps({
+          dialogProps: { onDismiss: dismiss, onDismissButtonPress: dismiss },
+        }),
+      );
+      return;
+    }
+    GooglePay.requestPayment(
+      this.getGooglePayData(),
+      (authorisation) =>
+        this.onOneTouchAuthorised({
+          billingRecord: authorisation.billingRecord,
+          selectedPaymentData: authorisation.paymentData,
+        }),
+      () => this.enablePaymentButton(),
+    );
+  };
+
+  /** The one-touch processors' end: the sheet of the selected wallet learns the outcome. */
+  onOneTouchPaymentCompletion = (result: PaymentResult): void => {
+    const type = this.state.selectedPaymentType;
+    if (type === 'APPLEPAY') this.onApplePayCompletion(result);
+    else if (type === 'GOOGLEPAY') this.onGooglePayCompletion();
+    else {
+      void log?.error('onOneTouchPaymentCompletion called with unsupported payment type', {
+        information: { paymentTypeOption: type },
+        severity: 'p3',
+      });
+    }
+  };
+
+  /** Closes the Apple Pay sheet with whether the payment went through. */
+  onApplePayCompletion = (result: PaymentResult): void => {
+    const applePay = this.applePay;
+    this.applePay = null;
+    applePay?.finishPayment(didPaymentSucceed(result));
+  };
+
+  /** The Google Pay sheet closed itself on authorisation: nothing is left to close. */
+  onGooglePayCompletion = (): void => {
+    void log?.event('Google Pay payment completed');
   };
 
   /** Ends the live payment once with `result`; later reports of the same payment are dropped. */
@@ -1366,6 +1693,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       });
     } else {
       this.safeSetState({ currentVisibleModal: 'none' });
+      if (!attempt && SCHEMA_FORM_TYPES.includes(this.state.selectedPaymentType ?? '')) {
+        // A refused pass or BECS save: the failed-to-add dialog.
+        this.queueDialog(
+          getFailedToAddInstrumentDialogProps(
+            (this.state.selectedPaymentData ?? null) as never,
+            this.dismissProps(),
+          ),
+        );
+      }
       this.showWireOnPlaidFailure(result);
       this.showSepaOpenBankingFailureDialog();
       if (this.state.selectedPaymentType === 'PLAID' || cnLocale(this.props.locale)) {
@@ -1747,6 +2083,116 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     });
   };
 
+  /** The mandate page was closed: the BACS step that waited for it ends. */
+  onBacsMandateClose = (): void => {
+    const close = this.state.onBacsMandateCloseCallback;
+    this.safeSetState(
+      { currentVisibleModal: 'none', bacsMandateUrl: null, onBacsMandateCloseCallback: null },
+      () => close?.(),
+    );
+  };
+
+  // QR-code payments (PromptPay, smart point of sale).
+
+  /** The answer holds a QR code: its screen shows until it is closed or the payment ends. */
+  showQrCode = (response: PaymentResponse, attempt: PaymentAttempt | null): void => {
+    if (attempt && (attempt.ended || this.attempt !== attempt)) return;
+    const type = response.payment?.paymentType ?? this.getSelectedPayment();
+    this.safeSetState({
+      paymentResponse: response,
+      currentVisibleModal: type === 'SMARTPOS' ? 'smartPos' : 'promptPay',
+    });
+  };
+
+  /**
+   * The QR screen was closed: the close's answer (PromptPay asks the payment server) ends the
+   * payment; a close without one is a cancel.
+   */
+  onQrCodeFormClose = (answer?: unknown): void => {
+    const result =
+      answer && typeof answer === 'object' && typeof (answer as PaymentResult).decision === 'string'
+        ? (answer as PaymentResult)
+        : { decision: 'CANCEL', actionType: 'CANCEL' };
+    this.safeSetState({ currentVisibleModal: 'none', paymentResponse: null }, () =>
+      this.onPaymentCompletion(result),
+    );
+  };
+
+  /** The smart point of sale's lookups saw the payment end. */
+  onSmartPosPollingSuccess = (answer: unknown): void => {
+    const result =
+      answer && typeof answer === 'object' ? (answer as PaymentResult) : { decision: 'ACCEPT' };
+    this.safeSetState({ currentVisibleModal: 'none', paymentResponse: null }, () =>
+      this.onPaymentCompletion(result),
+    );
+  };
+
+  // Bank-details confirmation.
+
+  /** The answer asks the payer to confirm the bank details; the record goes on afterwards. */
+  showBankConfirmation = (response: PaymentResponse, record: ProcessPaymentData): void => {
+    this.confirmRecord = record;
+    this.safeSetState({ paymentResponse: response, currentVisibleModal: 'confirm' });
+  };
+
+  /** Sends the payer's answer to the held confirmation and carries the payment or save on. */
+  private async answerConfirmation(actionType: 'CONFIRM' | 'CANCEL'): Promise<void> {
+    const response = this.state.paymentResponse;
+    const record = this.confirmRecord;
+    this.confirmRecord = null;
+    this.safeSetState({ currentVisibleModal: 'none', paymentResponse: null });
+    if (!response || response.decision !== 'CONFIRM' || !record) return;
+    const answer = await answerOrNull(
+      () =>
+        sendPUTRequest(
+          [{ transactionNumber: response.transactionNumber, actionType }],
+          record.environment ?? this.environment,
+          record.locale ?? this.locale,
+        ),
+      actionType === 'CONFIRM'
+        ? 'Payment.onConfirm request error'
+        : 'Payment.onConfirmModalClose request error',
+    );
+    await performNextAction(answer, record);
+  }
+
+  onConfirm = (): void => {
+    void this.answerConfirmation('CONFIRM');
+  };
+
+  /** The payer closed the confirmation: the transaction is cancelled at the payment server. */
+  onConfirmModalClose = (): void => {
+    void this.answerConfirmation('CANCEL');
+  };
+
+  onConfirmModalHide = (): void => {
+    this.props.onUserInteractionRequired?.(false);
+  };
+
+  /** The payer wants to change the bank account: the transaction ends and the ACH form opens. */
+  didRequestACHDetailsUpdate = (): void => {
+    void this.answerConfirmation('CANCEL').then(() =>
+      this.safeSetState({ newPaymentTypeOption: 'ACH' }, () =>
+        this.later(ANIMATION_DELAY, this.showPaymentForm),
+      ),
+    );
+  };
+
+  // The balance, gift cards and instalments under the selector.
+
+  toggleShouldUseGiftCardBalance = (checked: boolean): void => {
+    this.safeSetState({ shouldApplyGiftCardBalance: checked }, () => {
+      this.props.didChangeStoredValue?.(
+        storedValueDetailsOf(checked, this.props.paymentCurrencyCode, this.state.walletItems),
+      );
+    });
+  };
+
+  /** The instalment plan is changed in its own form. */
+  onEditInstallment = (): void => {
+    this.safeSetState({ newPaymentTypeOption: 'INSTALLMENT' }, this.showPaymentForm);
+  };
+
   // Date of birth.
 
   private onDateOfBirthSelection = (dateOfBirth: string): void => {
@@ -1807,6 +2253,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       isProcessingPayment: state.isProcessingPayment,
       paymentButtonEnabled: props.paymentButtonEnabled,
     });
+    const qrCode = qrCodeInfoFromResponse(props, state.paymentResponse);
     const hideSelector = shouldHidePaymentSelector({
       selectedPaymentType: state.selectedPaymentType,
       walletItems: state.walletItems,
@@ -1830,7 +2277,29 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
             onOpenChange={this.onWalletModalClose}
             onHide={this.onWalletModalHide}
           />
-          {state.newPaymentTypeOption ? (
+          {state.newPaymentTypeOption &&
+          isFormSchemaAvailable(
+            props.paymentFormFieldsetsMap as never,
+            state.newPaymentTypeOption,
+          ) ? (
+            <FormSchemaModal
+              {...formPropsOf(props)}
+              paymentFormFieldsetsMap={props.paymentFormFieldsetsMap}
+              localization={props.localization}
+              environment={this.environment}
+              locale={this.locale}
+              formUsage={props.usage === 'manage' ? 'manage' : 'checkout'}
+              selectedOption={state.newPaymentTypeOption}
+              selectedPaymentData={state.selectedPaymentData}
+              saveAsBackupInstrument={getIsAddingBackupInstrument(state.paymentComponentIntent)}
+              visible={state.currentVisibleModal === 'paymentForm'}
+              onClose={this.onPaymentFormClose}
+              onHide={this.onPaymentFormHide}
+              onSave={this.onPaymentFormSave}
+              onInstrumentSave={this.onPaymentInstrumentSave}
+              onMspSave={this.showMSPPending}
+            />
+          ) : state.newPaymentTypeOption ? (
             <PaymentFormModal
               {...formPropsOf(props)}
               localization={props.localization}
@@ -1857,6 +2326,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onHide={() => this.safeSetState({ wireInstructionsProps: null })}
             />
           ) : null}
+          {qrCode ? (
+            <PromptPayForm
+              environment={this.environment}
+              locale={this.locale}
+              qrCode={qrCode as never}
+              visible={state.currentVisibleModal === 'promptPay'}
+              onClose={this.onQrCodeFormClose}
+            />
+          ) : null}
           {state.currentVisibleModal === 'dateOfBirth' ? (
             <VerifyDOBView
               visible
@@ -1865,16 +2343,57 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onDismiss={this.onDateOfBirthDismiss}
             />
           ) : null}
-          <CheckoutChoiceModals
-            currentVisibleModal={state.currentVisibleModal}
-            paymentMethods={props.paymentMethods}
-            onOpenBankingProviderSelection={this.onOpenBankingProviderSelection}
-            onOpenBankingProviderSelectorClose={this.onOpenBankingProviderSelectorClose}
-            giftCardCode={state.giftCardCode}
-            giftCardError={state.giftCardError}
-            onGiftcardRedeem={this.onGiftcardRedeem}
-            dismissGiftCardForm={this.dismissGiftCardForm}
-          />
+          {state.paymentResponse?.decision === 'CONFIRM' ? (
+            <BankConfirmation
+              visible={state.currentVisibleModal === 'confirm'}
+              confirmData={getConfirmDataFromResponseOption(state.paymentResponse)}
+              environment={this.environment}
+              locale={this.locale}
+              localization={props.localization as Record<string, string> | undefined}
+              paymentType={
+                (state.selectedPaymentData?.payment?.type as string | undefined) ??
+                state.selectedPaymentType ??
+                'ACH'
+              }
+              onClose={this.onConfirmModalClose}
+              onConfirm={this.onConfirm}
+              onHide={this.onConfirmModalHide}
+              onUpdateRequest={
+                (state.selectedPaymentData?.payment?.type ?? state.selectedPaymentType) === 'ACH'
+                  ? this.didRequestACHDetailsUpdate
+                  : undefined
+              }
+            />
+          ) : null}
+          {state.currentVisibleModal === 'redeemGiftCard' ? (
+            <RedeemGiftCardFullScreenForm
+              visible
+              initialCode={state.giftCardCode}
+              error={state.giftCardError}
+              onRedeem={this.onGiftcardRedeem}
+              onPressClose={this.dismissGiftCardForm}
+            />
+          ) : null}
+          {qrCode ? (
+            <SmartPosForm
+              environment={this.environment}
+              locale={this.locale}
+              paymentAmount={props.paymentAmount}
+              paymentCurrencyCode={props.paymentCurrencyCode}
+              qrCode={qrCode as never}
+              visible={state.currentVisibleModal === 'smartPos'}
+              onClose={this.onQrCodeFormClose}
+              onPollingSuccess={this.onSmartPosPollingSuccess}
+            />
+          ) : null}
+          {state.bacsMandateUrl ? (
+            <BacsMandateView
+              environment={this.environment}
+              mandateUrl={state.bacsMandateUrl}
+              visible={state.currentVisibleModal === 'bacsMandate'}
+              onClose={this.onBacsMandateClose}
+            />
+          ) : null}
           {state.currentVisibleModal === 'billingValidation' ? (
             <BillingInformationValidationView
               visible
@@ -1899,6 +2418,14 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onComplete={this.onKcpPageComplete}
             />
           ) : null}
+          {state.currentVisibleModal === 'openBankingProviderList' ? (
+            <OpenBankingProviderListView
+              visible
+              paymentMethods={props.paymentMethods}
+              onClose={this.onOpenBankingProviderSelectorClose}
+              onProviderSelection={this.onOpenBankingProviderSelection}
+            />
+          ) : null}
           {state.bankLinkToken ? (
             <BankLinkStandIn
               linkToken={state.bankLinkToken}
@@ -1921,12 +2448,52 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onPress={this.willShowWalletModal}
             />
           )}
+          <UseGiftCardBalanceView
+            balanceAmount={getGiftCardBalance(state.walletItems)}
+            checked={state.shouldApplyGiftCardBalance}
+            currencyCode={props.paymentCurrencyCode}
+            locale={this.locale}
+            isLoading={skeleton}
+            visible={shouldShowGiftCardCheckbox(
+              props,
+              {
+                selectedPaymentData: state.selectedPaymentData,
+                // A saved instrument splits as its own method does, not as "PROFILE".
+                selectedPaymentType:
+                  state.selectedWalletItem?.paymentInstrumentType ?? state.selectedPaymentType,
+              },
+              state.walletItems,
+            )}
+            onValueChanged={this.toggleShouldUseGiftCardBalance}
+          />
+          <AddGiftCardView
+            visible={!skeleton && Boolean(this.signedUserId) && shouldShowAddGiftCardOption()}
+            onPress={() => this.addGiftCard(null)}
+          />
+          <InstallmentSummary
+            selectedPaymentData={state.selectedPaymentData}
+            locale={this.locale}
+            paymentCurrencyCode={props.paymentCurrencyCode}
+            onEdit={this.onEditInstallment}
+          />
           <BackupInstrumentDisclaimerView
             walletItem={state.selectedWalletItem}
             walletItems={state.walletItems}
             onManageBackupPayment={this.willShowWalletModal}
           />
+          <KlarnaDisclaimer
+            locale={this.locale}
+            visible={
+              state.selectedPaymentType === 'KLARNA' ||
+              state.selectedPaymentType === 'KLARNADEBITRISK'
+            }
+          />
           {props.children}
+          <PaymentMethodTerms
+            locale={this.locale}
+            selectedPaymentType={state.selectedPaymentType}
+            usage={props.usage}
+          />
           <PaymentButton
             accessibilityRole="button"
             visible={!buttonHidden}

@@ -512,4 +512,7 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   load_wallet_failure_compact: "Your wallet couldn't be loaded.",
   unable_to_load_payment_methods_label:
     "Your wallet couldn't be loaded. You can still pay with {paymentType}.",
+  // Adding a charging pass or a BECS account through its server-described form.
+  charging_pass_select_header: 'Choose your charging pass',
+  payment_type_becs: 'Bank account (BECS)',
 });

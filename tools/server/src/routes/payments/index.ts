@@ -96,6 +96,7 @@ export { WALLET_FAILING_TOKEN } from './paymentOptions';
 export { PAYMENT_LOG_BATCH_LIMIT } from './logs';
 export { FAILING_FEATURES_TOKEN, seededFeatureFlags } from './features';
 export { FAILING_SCHEMA_TYPE, seededPaymentSchemas } from './paymentSchemas';
+export { ONE_TOUCH_CHANNEL, SEEDED_GOOGLE_PAY_MERCHANT } from './oneTouch';
 export { BANK_PAGE_URL, registerBankPageRoutes } from './bankPage';
 export {
   PAY_LINK_ORDER_TOKENS,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
 
+import { ONE_TOUCH_CHANNEL, oneTouchMethods } from './oneTouch';
 import { POINT_OF_SALE_CHANNEL, pointOfSaleMethods } from './pointOfSale';
 
 /** The disclaimer that the charging-pass method of the seed carries. */
@@ -178,6 +179,14 @@ export function registerPaymentTypeRoutes(
       );
       return {
         availablePaymentMethods: pointOfSaleMethods(countryCode, request.query.entityId, card),
+      };
+    }
+    if (request.query.paymentChannel === ONE_TOUCH_CHANNEL) {
+      const methods = paymentMethodsFor(countryCode, currencyCode, publicKeyPem);
+      return {
+        availablePaymentMethods: oneTouchMethods(
+          methods.find((record) => record.paymentType === 'CREDITCARD'),
+        ),
       };
     }
     return {
