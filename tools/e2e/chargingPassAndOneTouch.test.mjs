@@ -6,13 +6,10 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { newPageIn, shown, waitUntil } from './session.mjs';
+import { newPageIn, settledInView, shown, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
-
-/** How long the wallet sheet takes to slide in. */
-const SHEET_SETTLE_MS = 600;
 
 before(async () => {
   harness = await startHarness();
@@ -66,9 +63,7 @@ for (const [size, viewport] of [
         );
         await shown(page, 'payment_button').waitFor({ timeout: 30_000 });
         await shown(page, 'payment_button').click();
-        await shown(page, 'selection_option_MSP').waitFor({ timeout: 30_000 });
-        // The kit's sheet on the web can miss a close asked for while it still slides in.
-        await page.waitForTimeout(SHEET_SETTLE_MS);
+        await settledInView(page, shown(page, 'selection_option_MSP'));
         await shown(page, 'selection_option_MSP').click();
         // The pass method carries its disclaimer: the add-pass dialog comes before the providers.
         await page.getByText('Charging sessions', { exact: false }).waitFor({ timeout: 15_000 });
@@ -112,9 +107,7 @@ for (const [size, viewport] of [
         await waitUntil(applied, 10_000, 'the balance applied');
         await page.screenshot({ path: `/tmp/issue-65-2-one-touch-${size}.png` });
         await shown(page, 'payment_selection_creditcard').click();
-        await shown(page, 'selection_option_GOOGLEPAY').waitFor({ timeout: 30_000 });
-        // The kit's sheet on the web can miss a close asked for while it still slides in.
-        await page.waitForTimeout(SHEET_SETTLE_MS);
+        await settledInView(page, shown(page, 'selection_option_GOOGLEPAY'));
         await shown(page, 'selection_option_GOOGLEPAY').click();
         await waitUntil(
           async () =>
@@ -128,8 +121,7 @@ for (const [size, viewport] of [
         await shown(page, 'payment_button').waitFor({ timeout: 30_000 });
         await shown(page, 'payment_button').click();
         const total = shown(page, 'payment_sheet_total');
-        await total.waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(600);
+        await settledInView(page, total, 15_000);
         await page.screenshot({ path: `/tmp/issue-65-2-google-pay-sheet-${size}.png` });
         const shownTotal = await total.innerText();
         assert.match(shownTotal, /33\.33/);
