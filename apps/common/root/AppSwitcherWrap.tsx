@@ -53,7 +53,8 @@ export function AppSwitcherWrap(): React.JSX.Element {
   const storeReady = useAppStateReady();
   const afterFirstScreen = useAfterFirstScreen(storeReady);
   usePushRegistration(storeReady);
-  useAppVersionChange(storeReady);
+  // The apps' version-change hooks load with their apps' start chunks: after the first screen.
+  useAppVersionChange(afterFirstScreen);
   // The self-test and the log upload start once the first screen has been drawn.
   const background = afterFirstScreen ? <StartBackgroundWork /> : null;
 

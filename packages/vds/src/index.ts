@@ -1,4 +1,5 @@
-// The kit's one public entry: screens import every component, hook and theme from here.
+// The kit's main entry: its components, hooks and theme. The form pieces and the phone-number
+// pieces have entries of their own (@velqaone/vds/forms, @velqaone/vds/phone).
 export * from './theme';
 export * from './hooks';
 export * from './core';
@@ -6,4 +7,3 @@ export * from './messaging';
 export * from './inputs';
 export * from './layout';
 export * from './navigation';
-export * from './aliases';
