@@ -1,5 +1,7 @@
-// The kit's main entry: its components, hooks and theme. The form pieces and the phone-number
-// pieces have entries of their own (@velqaone/vds/forms, @velqaone/vds/phone).
+// The kit's main entry: its components, hooks and theme. Pieces on the larger libraries have
+// entries of their own: @velqaone/vds/forms (form-state library), @velqaone/vds/phone (phone-number
+// library), @velqaone/vds/sheets (bottom-sheet library), @velqaone/vds/swipeable (gesture
+// handler) and @velqaone/vds/tabs (tab-view pager).
 export * from './theme';
 export * from './hooks';
 export * from './core';

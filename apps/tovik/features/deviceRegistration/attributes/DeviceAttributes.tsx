@@ -15,7 +15,6 @@ import {
   HeaderIconButton,
   iconEllipsis90,
   RadioButton,
-  SheetModal,
   StatusIcon,
   Text,
   TextInput,
@@ -23,6 +22,7 @@ import {
   useMessaging,
   useTheme,
 } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
