@@ -12,22 +12,44 @@ const crypto = require('node:crypto');
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 /** The global through which the start tells the dynamic-import helper where the shared chunk is. */
 const SHARED_CHUNK_GLOBAL = '__velqaSharedChunk';
+/** The source the name script is attributed to. */
+const NAME_SCRIPT_ORIGIN = 'tools/metro/deferSharedChunk.js';
 
 function deferSharedChunkInArtifacts(artifacts) {
   const shared = artifacts.find(
     (a) => a.type === 'js' && SHARED_CHUNK.test(a.filename) && !a.metadata?.isAsync,
   );
   if (!shared) return artifacts;
-  const source = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};\n`;
-  const hash = crypto.createHash('md5').update(source).digest('hex');
+  const statement = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};`;
+  const hash = crypto.createHash('md5').update(statement).digest('hex');
   const filename = shared.filename.replace(SHARED_CHUNK, `$1__shared-chunk-name-${hash}.js`);
+  // With source maps (as the shared chunk has), the name script has one too.
+  const withMaps = artifacts.some(
+    (a) => a.type === 'map' && a.filename === `${shared.filename}.map`,
+  );
+  const source = withMaps
+    ? `${statement}\n//# sourceMappingURL=/${filename}.map\n`
+    : `${statement}\n`;
   const runtime = (shared.metadata.requires ?? []).filter((r) => r !== shared.filename);
   const nameScript = {
     type: 'js',
     filename,
-    originFilename: 'tools/metro/sharedChunkName.js',
+    originFilename: NAME_SCRIPT_ORIGIN,
     source,
     metadata: { ...shared.metadata, isAsync: false, requires: runtime, modulePaths: [], paths: {} },
+  };
+  const nameMap = {
+    type: 'map',
+    filename: `${filename}.map`,
+    originFilename: NAME_SCRIPT_ORIGIN,
+    metadata: {},
+    source: JSON.stringify({
+      version: 3,
+      sources: [`/${NAME_SCRIPT_ORIGIN}`],
+      sourcesContent: [statement],
+      names: [],
+      mappings: 'AAAA',
+    }),
   };
   shared.metadata = { ...shared.metadata, isAsync: true };
   for (const artifact of artifacts) {
@@ -36,7 +58,7 @@ function deferSharedChunkInArtifacts(artifacts) {
       artifact.metadata.requires = requires.map((r) => (r === shared.filename ? filename : r));
     }
   }
-  return [...artifacts, nameScript];
+  return withMaps ? [...artifacts, nameScript, nameMap] : [...artifacts, nameScript];
 }
 
 /** Wraps the serializer: the export's artifacts with the shared chunk loaded on demand. */
