@@ -27,6 +27,7 @@ import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
 import { useAfterFirstScreen } from './useAfterFirstScreen';
 import { useAppVersionChange } from './useAppVersionChange';
+import { usePreloadSharedChunk } from './usePreloadSharedChunk';
 import { usePushRegistration } from './usePushRegistration';
 import { useSelfTest } from './useSelfTest';
 
@@ -34,10 +35,14 @@ installMiniApps();
 configureAppLifecycleEvents();
 installAppRoots(appRoots(CommonApp));
 
-/** The start's background work: the self-test (once per mount) and the log upload loop. */
+/**
+ * The start's background work: the self-test (once per mount), the log upload loop and, in the web
+ * build, the fetch of the chunk that on-demand screens and apps share.
+ */
 function StartBackgroundWork(): null {
   useSelfTest();
   useServerLogging();
+  usePreloadSharedChunk();
   return null;
 }
 
