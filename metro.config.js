@@ -3,12 +3,22 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { deferSharedChunk } = require('./tools/metro/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The web export loads the chunk of modules that on-demand chunks share with the first of them,
+// not at start; the dynamic-import helper loads it first (see tools/metro/deferSharedChunk.js).
+config.serializer.customSerializer = deferSharedChunk(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'apps/common/features/runtime/asyncRequire.ts',
+);
 
 // The payment test host is part of a build for the environment "local" only; every other build
 // resolves its entry to a stand-in that shows the app.

@@ -15,3 +15,11 @@ declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvi
 declare module 'react-native-keyboard-controller/lib/module/animated' {
   export { KeyboardProvider } from 'react-native-keyboard-controller/lib/typescript/animated';
 }
+
+// The gesture objects and the gesture detector from their own files (the kit's toast).
+declare module 'react-native-gesture-handler/lib/module/handlers/gestures/gestureObjects' {
+  export { GestureObjects } from 'react-native-gesture-handler/lib/typescript/handlers/gestures/gestureObjects';
+}
+declare module 'react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector' {
+  export { GestureDetector } from 'react-native-gesture-handler/lib/typescript/handlers/gestures/GestureDetector';
+}

@@ -36,10 +36,28 @@ async function newPage(colorScheme) {
   return { page, errors, close: () => context.close() };
 }
 
+/**
+ * Waits until the page's opacities hold still (two readings 150 ms apart agree), at most about
+ * five seconds: an entering animation has ended.
+ */
+async function animationsSettled(page) {
+  let last = null;
+  for (let reading = 0; reading < 30; reading += 1) {
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('*')].map((e) => getComputedStyle(e).opacity).join(','),
+    );
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
 /** The critical and serious findings on the page as it stands, one line per element. */
 async function blockingFindings(page, screen) {
-  // Let entering animations end: a half-faded text would be measured at its passing contrast.
+  // Let entering animations end: a half-faded text would be measured at its passing contrast
+  // (the welcome step fades its parts in one after another for 1.5 s).
   await page.waitForTimeout(700);
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return violations
     .filter((violation) => BLOCKING.has(violation.impact))
@@ -92,7 +110,9 @@ describe('the accessibility scan', () => {
 
 /** The test id of the element that has the keyboard focus (inside the page, not a frame). */
 const focusedTestId = (page) =>
-  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'));
+  page.evaluate(() =>
+    document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+  );
 
 /** Presses Tab until the element with the test id has the focus. */
 async function tabTo(page, testId, limit = 60) {

@@ -55,8 +55,36 @@ describe("the start's web script", () => {
     );
   });
 
+  // The modules that on-demand chunks share load with the first of them, not at start.
+  test('names no chunk that on-demand chunks share', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(
+      scripts.filter((s) => /__common-/.test(s)),
+      [],
+    );
+    assert.equal(scripts.filter((s) => /__shared-chunk-name-/.test(s)).length, 1);
+  });
+
   for (const [what, pattern] of [
     ['display-name locale data', /displayNamesData|intl-displaynames\/locale-data/],
+    // The kit's form, phone, sheet, swipeable and tabs entries, and the shell's other screens.
+    ['the form-state library', /node_modules\/informed\//],
+    ['the phone-number library', /node_modules\/libphonenumber-js\//],
+    [
+      "the sheet library's sheets",
+      /node_modules\/@gorhom\/bottom-sheet\/lib\/module\/(index\.js|components\/bottomSheet\/)/,
+    ],
+    ['the tab pager', /node_modules\/react-native-tab-view\//],
+    [
+      "the gesture handler's entry",
+      /node_modules\/react-native-gesture-handler\/lib\/module\/index\.js/,
+    ],
+    ["the message centre's HTML renderer", /node_modules\/react-native-render-html\//],
+    [
+      "the shell's screens beyond the login screen",
+      /\/apps\/common\/features\/(settings|messageCenter|menu|defaultApp)\/[^/]*Screen|\/apps\/common\/features\/(menu|defaultApp)\/index/,
+    ],
     [
       'the state libraries of the mini-apps',
       /node_modules\/(@reduxjs\/toolkit|redux-persist|immer)\//,
@@ -95,6 +123,10 @@ async function sourcesRunBeforeLogin(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -105,6 +137,8 @@ async function sourcesRunBeforeLogin(browser, url) {
         timeout: 60_000,
       },
     );
+    // The scripts fetched until the login screen showed (the page goes on loading after it).
+    const fetched = [...scripts];
     const entries = await page.coverage.stopJSCoverage();
     const ran = new Set();
     for (const entry of entries) {
@@ -120,7 +154,7 @@ async function sourcesRunBeforeLogin(browser, url) {
         if (source) ran.add(source);
       }
     }
-    return [...ran];
+    return { ran: [...ran], scripts: fetched };
   } finally {
     await context.close();
   }
@@ -130,11 +164,12 @@ describe('what the start runs before the login screen shows', () => {
   let browser;
   let web;
   let ran;
+  let scripts;
 
   before(async () => {
     web = await startStaticServer(dist);
     browser = await launchBrowser();
-    ran = await sourcesRunBeforeLogin(browser, web.url);
+    ({ ran, scripts } = await sourcesRunBeforeLogin(browser, web.url));
   });
 
   after(async () => {
@@ -144,6 +179,17 @@ describe('what the start runs before the login screen shows', () => {
 
   test('runs the login screen (the coverage is read)', () => {
     assert.ok(ran.some((s) => s.endsWith('/apps/common/features/commonApp/LoginScreen.tsx')));
+  });
+
+  // The apps' start hooks and the shared chunk load after the first screen.
+  test('fetches only the scripts that index.html names', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(scripts.length > 0, 'the script requests are read');
+    assert.deepEqual(
+      scripts.filter((s) => !named.includes(s)),
+      [],
+    );
   });
 
   // Each of these loads when a screen or a request first needs it, after the first screen.

@@ -27,6 +27,7 @@ import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
 import { useAfterFirstScreen } from './useAfterFirstScreen';
 import { useAppVersionChange } from './useAppVersionChange';
+import { usePreloadSharedChunk } from './usePreloadSharedChunk';
 import { usePushRegistration } from './usePushRegistration';
 import { useSelfTest } from './useSelfTest';
 
@@ -34,10 +35,14 @@ installMiniApps();
 configureAppLifecycleEvents();
 installAppRoots(appRoots(CommonApp));
 
-/** The start's background work: the self-test (once per mount) and the log upload loop. */
+/**
+ * The start's background work: the self-test (once per mount), the log upload loop and, in the web
+ * build, the fetch of the chunk that on-demand screens and apps share.
+ */
 function StartBackgroundWork(): null {
   useSelfTest();
   useServerLogging();
+  usePreloadSharedChunk();
   return null;
 }
 
@@ -53,7 +58,8 @@ export function AppSwitcherWrap(): React.JSX.Element {
   const storeReady = useAppStateReady();
   const afterFirstScreen = useAfterFirstScreen(storeReady);
   usePushRegistration(storeReady);
-  useAppVersionChange(storeReady);
+  // The apps' version-change hooks load with their apps' start chunks: after the first screen.
+  useAppVersionChange(afterFirstScreen);
   // The self-test and the log upload start once the first screen has been drawn.
   const background = afterFirstScreen ? <StartBackgroundWork /> : null;
 

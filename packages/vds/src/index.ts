@@ -1,4 +1,7 @@
-// The kit's one public entry: screens import every component, hook and theme from here.
+// The kit's main entry: its components, hooks and theme. Pieces on the larger libraries have
+// entries of their own: @velqaone/vds/forms (form-state library), @velqaone/vds/phone (phone-number
+// library), @velqaone/vds/sheets (bottom-sheet library), @velqaone/vds/swipeable (gesture
+// handler) and @velqaone/vds/tabs (tab-view pager).
 export * from './theme';
 export * from './hooks';
 export * from './core';
@@ -6,4 +9,3 @@ export * from './messaging';
 export * from './inputs';
 export * from './layout';
 export * from './navigation';
-export * from './aliases';

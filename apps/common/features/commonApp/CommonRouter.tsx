@@ -6,15 +6,13 @@ import {
 import React from 'react';
 
 import { useAppState } from '@common/features/appState';
-import { LoginWebview } from '@common/features/login/screens';
 import { CommonRoutes, useCommonPages } from '@common/features/navigation';
-import { Onboarding } from '@common/features/onboarding';
-import { ConfigVars, MdmConfig } from '@common/features/settings';
 
 import { AppNoticeScreen } from './AppNoticeScreen';
 import type { CommonRouterProps } from './routerProps';
 import { CommonAppRoutes } from './routes';
 import { LoginScreen } from './LoginScreen';
+import { ConfigVars, LoginWebview, MdmConfig, Onboarding } from './routerScreens';
 
 const Stack = createNativeStackNavigator();
 

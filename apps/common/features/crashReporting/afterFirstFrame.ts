@@ -9,3 +9,20 @@ export function afterFirstFrame(callback: () => void): void {
   if (typeof frame === 'function') frame(() => setTimeout(callback, 0));
   else setTimeout(callback, 0);
 }
+
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+
+/** The longest wait for an idle moment after the frame. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Runs the callback once the next frame has been drawn and the script thread is idle (at most a
+ * second later), so that background work leaves the moments after the first screen to the user.
+ */
+export function afterFirstFrameWhenIdle(callback: () => void): void {
+  afterFirstFrame(() => {
+    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (typeof idle === 'function') idle(callback, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(callback, 0);
+  });
+}

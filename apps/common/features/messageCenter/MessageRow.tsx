@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { c } from '@common/features/translation';
 import {
   Icon,
-  Swipeable,
   Text,
   Touchable,
   iconCheck,
   iconMail,
   iconTrash,
   useThemedStyle,
-  type SwipeActionRecord,
   type Theme,
 } from '@velqaone/vds';
+import { Swipeable, type SwipeActionRecord } from '@velqaone/vds/swipeable';
 
 import { getArticleDisplayTitle } from './articleTitle';
 import { MessageCenterTestIds } from './constants';

@@ -1,21 +1,21 @@
 import type { ComponentType } from 'react';
 
-import { DefaultApp } from '@common/features/defaultApp';
-import { Menu } from '@common/features/menu';
-import { MessageCenterScreen, MessageScreen } from '@common/features/messageCenter';
+import { c } from '@common/features/translation';
+
 import {
   Appearance,
   ChangeEnvironment,
+  DefaultApp,
   Logs,
+  Menu,
+  MessageCenterScreen,
+  MessageScreen,
   PushNotifications,
   ReleaseNotes,
   RequestAccess,
   RequestAccessSuccess,
   Tokens,
-} from '@common/features/settings';
-
-import { c } from '@common/features/translation';
-
+} from './commonPageComponents';
 import { CommonPagePlaceholder } from './CommonPagePlaceholder';
 import { CommonRoutes } from './CommonRoutes';
 

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { Button, Form, FormTextInput, SelectInput, Text, type SelectOption } from '@velqaone/vds';
+import { Button, SelectInput, Text, type SelectOption } from '@velqaone/vds';
+import { Form, FormTextInput } from '@velqaone/vds/forms';
 
 import {
   handleAddMatchedJob,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tabs, Text, Touchable, type TabSceneProps } from '@velqaone/vds';
+import { Text, Touchable } from '@velqaone/vds';
+import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
 
 import { AddJobByDeviceSerial } from '../AddJob/AddJobByDeviceSerial';
 import { ManuallyConnectVelqaDevice, type ManualConnectChoice } from './ManuallyConnectVelqaDevice';

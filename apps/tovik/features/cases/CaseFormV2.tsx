@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import { Button, FormTextInput, NavigationListRow, Text } from '@velqaone/vds';
+import { Button, NavigationListRow, Text } from '@velqaone/vds';
+import { FormTextInput } from '@velqaone/vds/forms';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { TovikScreenNames } from '../../constants/screenNames';

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { RadioButton, SheetModal, Text, TextInput, Touchable } from '@velqaone/vds';
+import { RadioButton, Text, TextInput, Touchable } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 
 import { useSearchQuery } from '../../hooks/useSearchQuery';
 import { NoResultsFound, PickerField, SearchShimmer, ServerUnavailableError } from './pickerPieces';

@@ -2,7 +2,8 @@ import React, { useMemo, useState, type ReactElement, type ReactNode } from 'rea
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { NavigationListRow, SheetModal, Text, TextInput, Touchable } from '@velqaone/vds';
+import { NavigationListRow, Text, TextInput, Touchable } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 
 /** One choice of a list picker. */
 export interface ListOption {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { Tabs, type TabSceneProps } from '@velqaone/vds';
+import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
 
 import { ExpectedHoursComponent } from './ExpectedHoursComponent';
 import { ScopeOfWork } from './ScopeOfWork';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Sheet, Text, Touchable, iconClose, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Icon, Text, Touchable, iconClose, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { useAssistantFlavour, type DisclaimerBlock } from '../flavour';
 

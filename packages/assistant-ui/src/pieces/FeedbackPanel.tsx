@@ -4,7 +4,6 @@ import {
   Button,
   CheckBox,
   Icon,
-  Sheet,
   StatusIcon,
   Text,
   TextInput,
@@ -18,6 +17,7 @@ import {
   useThemedStyle,
   type Theme,
 } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { useAssistantFlavour, type FeedbackInput } from '../flavour';
 

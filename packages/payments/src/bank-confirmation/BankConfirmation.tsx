@@ -1,4 +1,5 @@
-import { Button, Sheet } from '@velqaone/vds';
+import { Button } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { Button, RadioButton, Sheet, Touchable } from '@velqaone/vds';
+import { Button, RadioButton, Touchable } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 

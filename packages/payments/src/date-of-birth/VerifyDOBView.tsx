@@ -1,4 +1,5 @@
-import { Button, DateTimeInput, Sheet } from '@velqaone/vds';
+import { Button, DateTimeInput } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Tabs, type TabSceneProps } from '@velqaone/vds';
+import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
 import { useCallback } from 'react';
 
 import { paymentMethodRegistryState } from '../payment-methods/registryState';

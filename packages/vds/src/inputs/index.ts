@@ -1,17 +1,4 @@
-// The kit's inputs, choice controls, selectors and form field wrappers.
-export type { PhoneValue } from './phone/PhoneValue';
-export {
-  formatPhone,
-  getCountryCode,
-  getFormats,
-  getPatterns,
-  getSupportedCountries,
-  type PhoneFormats,
-  type PhonePatterns,
-} from './phone/phoneData';
-export { phoneValidate, type PhoneValidationMessage } from './phone/phoneValidate';
-export { useCountriesList, type CountriesList, type PhoneCountry } from './phone/useCountriesList';
-
+// The kit's inputs, choice controls and selectors (the form field wrappers are in the form entry).
 export {
   ToggleSelector,
   type ToggleOption,
@@ -54,28 +41,3 @@ export { SelectInput, type SelectInputProps, type SelectOption } from './fields/
 export { DateTimeInput } from './fields/DateTimeInput';
 export type { DateTimeInputProps, DateTimeMode } from './fields/dateTimeInputTypes';
 export { formatDate } from './fields/formatDate';
-
-export { Form, type FormProps } from './form/Form';
-export type { FormFieldProps } from './form/fieldProps';
-export type { GroupOption } from './form/groupOptions';
-export { FormSwitchToggle, type FormSwitchToggleProps } from './form/FormSwitchToggle';
-export {
-  FormToggleSelector,
-  type FormToggleOption,
-  type FormToggleSelectorProps,
-} from './form/FormToggleSelector';
-// The choice group.
-export { FormCheckbox, type FormCheckboxProps } from './form/FormCheckbox';
-export { FormGroupCheckBox, type FormGroupCheckBoxProps } from './form/FormGroupCheckBox';
-export { FormGroupRadioButton, type FormGroupRadioButtonProps } from './form/FormGroupRadioButton';
-export {
-  FormSelector,
-  type FormSelectorProps,
-  type FormSelectorRenderInfo,
-} from './form/FormSelector';
-// The input group.
-export { FormCurrencyInput, type FormCurrencyInputProps } from './form/FormCurrencyInput';
-export { FormDateTimeInput, type FormDateTimeInputProps } from './form/FormDateTimeInput';
-export { FormSelectInput, type FormSelectInputProps } from './form/FormSelectInput';
-export { FormTextInput, type FormTextInputProps } from './form/FormTextInput';
-export { FormPhoneInput, type FormPhoneInputProps } from './phone/FormPhoneInput';

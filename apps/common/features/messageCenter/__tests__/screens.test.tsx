@@ -9,7 +9,7 @@ import { findUser } from '../../../../../tools/server/src/users';
 import { setAppStates } from '@common/features/appState';
 import { CommonRoutes } from '@common/features/navigation';
 import { queryClient } from '@common/features/queryClient';
-import { Swipeable } from '@velqaone/vds';
+import { Swipeable } from '@velqaone/vds/swipeable';
 
 import { MessageCenterTestIds } from '../constants';
 import { MessageCenterScreen } from '../MessageCenterScreen';

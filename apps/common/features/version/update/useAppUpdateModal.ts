@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState, useAppState } from '@common/features/appState';
-import { afterFirstFrame } from '@common/features/crashReporting/afterFirstFrame';
+import { afterFirstFrameWhenIdle } from '@common/features/crashReporting/afterFirstFrame';
 import { log } from '@common/features/log';
 
 import { isBelowMinimum } from './compareVersions';
@@ -48,10 +48,11 @@ export function useAppUpdateModal(
   const outdatedFeatures = useAppState('common.version.outdatedFeatures');
   const latestVersion = useAppState('common.version.latestVersion');
 
-  // After the first frame: the check loads the HTTP client, which the first screen does not need.
+  // After the first frame, at an idle moment: the check loads the HTTP client, which the first
+  // screen does not need.
   useEffect(() => {
     let mounted = true;
-    afterFirstFrame(() => {
+    afterFirstFrameWhenIdle(() => {
       if (!mounted) return;
       runVersionCheck().catch((error: unknown) => void log('version check err', error, LOG_TAG));
     });

@@ -12,10 +12,8 @@ import {
 } from '@react-navigation/native';
 import {
   Button,
-  Form,
   HeaderIconButton,
   iconEllipsis90,
-  SheetModal,
   StatusIcon,
   Text,
   TextInput,
@@ -23,6 +21,7 @@ import {
   useMessaging,
   useTheme,
 } from '@velqaone/vds';
+import { Form } from '@velqaone/vds/forms';
 import isDeepEqual from 'fast-deep-equal';
 import type { FormApi, FormState } from 'informed';
 import React, {
@@ -34,6 +33,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import { SheetModal } from '@velqaone/vds/sheets';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';

@@ -4,7 +4,8 @@
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { Button, Form, StatusIcon, Text, useMessaging, useTheme } from '@velqaone/vds';
+import { Button, StatusIcon, Text, useMessaging, useTheme } from '@velqaone/vds';
+import { Form } from '@velqaone/vds/forms';
 import isDeepEqual from 'fast-deep-equal';
 import type { FormApi, FormState } from 'informed';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';

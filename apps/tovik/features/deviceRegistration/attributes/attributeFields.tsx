@@ -1,15 +1,13 @@
 // The inputs with which the form library draws an attribute schema: one per property type, a
 // choice list for properties with options. Each takes the property's "ui:props" as its props.
 import { t } from '@common/features/translation';
+import { RadioButton, Text, useTheme } from '@velqaone/vds';
 import {
   FormDateTimeInput,
   FormSwitchToggle,
   FormTextInput,
-  RadioButton,
-  Text,
   useInformedField,
-  useTheme,
-} from '@velqaone/vds';
+} from '@velqaone/vds/forms';
 import { SchemaFields } from 'informed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -6,11 +6,11 @@ import {
   iconChevron90,
   iconTrash,
   iconWarningFilled,
-  Swipeable,
   Text,
   Touchable,
   useTheme,
 } from '@velqaone/vds';
+import { Swipeable } from '@velqaone/vds/swipeable';
 
 import { splitDin } from '../equipment/din';
 

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { Icon, iconClose, SheetModal, Text, TextInput, Touchable } from '@velqaone/vds';
+import { Icon, iconClose, Text, TextInput, Touchable } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 
 import { EquipmentTreeView } from '../tree/DeviceTreeNode';
 import type { DavazororDeviceEntry } from '../manifest/equipmentTree';

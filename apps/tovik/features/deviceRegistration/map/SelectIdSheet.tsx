@@ -2,16 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
-import {
-  Button,
-  Icon,
-  iconClose,
-  RadioButton,
-  SheetModal,
-  Text,
-  TextInput,
-  Touchable,
-} from '@velqaone/vds';
+import { Button, Icon, iconClose, RadioButton, Text, TextInput, Touchable } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 
 import { filterPostOptions, type PostOption } from './mapPieces';
 

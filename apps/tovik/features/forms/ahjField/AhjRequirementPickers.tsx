@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, iconClose, SheetModal, Text, Touchable } from '@velqaone/vds';
+import { Icon, iconClose, Text, Touchable } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 import { c } from '@common/features/translation';
 
 import { TextInput } from '../components/fields/FormTextInput';

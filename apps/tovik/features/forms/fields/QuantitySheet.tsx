@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { Button, Sheet, TextInput } from '@velqaone/vds';
+import { Button, TextInput } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { parseWholeQuantity } from './wholeQuantity';
 

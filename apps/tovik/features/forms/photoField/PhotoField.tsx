@@ -7,7 +7,8 @@ import { isNetworkOrTimeoutError } from '@common/features/network';
 import { log } from '@common/features/log';
 import { requestLocationPermission } from '@common/features/permissions';
 import { c, t } from '@common/features/translation';
-import { Icon, iconCamera, iconUpload, SheetModal, Touchable, useTheme } from '@velqaone/vds';
+import { Icon, iconCamera, iconUpload, Touchable, useTheme } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 
 import { Text } from '../../../components/Text';
 import { TovikColors } from '../../../components/palette';

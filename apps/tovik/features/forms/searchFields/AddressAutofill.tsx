@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { useInformedField, type InformedFieldProps } from '@velqaone/vds';
+import { useInformedField, type InformedFieldProps } from '@velqaone/vds/forms';
 
 import { searchAddressAutoComplete, type AddressSearchResult } from '../lookups/formLookupsApi';
 import { CurrentLocation } from './CurrentLocation';

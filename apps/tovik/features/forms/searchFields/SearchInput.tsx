@@ -1,7 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader, SheetModal, Text, Touchable } from '@velqaone/vds';
+import { Loader, Text, Touchable } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 import { c } from '@common/features/translation';
 
 import { useSearchQuery } from '../../../hooks/useSearchQuery';

@@ -4,7 +4,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { log } from '@common/features/log';
 import { useIsResiCertifiedInstaller } from '@common/features/roles';
 import { getDisplayName } from '@velqaone/parse-locale';
-import { Text, formatPhone } from '@velqaone/vds';
+import { Text } from '@velqaone/vds';
+import { formatPhone } from '@velqaone/vds/phone';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { Gutter } from '../constants/oceanaChatConfig';

@@ -2,7 +2,8 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, RadioButton, SheetModal, Text, TextInput } from '@velqaone/vds';
+import { Button, RadioButton, Text, TextInput } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 
 import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { appStateReady, getAppState } from '@common/features/appState';
-import { Form } from '@velqaone/vds';
+import { Form } from '@velqaone/vds/forms';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { scanWithStandIn } from '../../../components/BarcodeScanner';

@@ -4,7 +4,8 @@ import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { FormTextInput, Icon, iconCamera } from '@velqaone/vds';
+import { Icon, iconCamera } from '@velqaone/vds';
+import { FormTextInput } from '@velqaone/vds/forms';
 
 import { BarcodeScanner, type BarcodeReadResult } from '../../../components/BarcodeScanner';
 

@@ -12,9 +12,9 @@ import {
   iconChevron,
   TextInput,
   Touchable,
-  useInformedField,
   useTheme,
 } from '@velqaone/vds';
+import { useInformedField } from '@velqaone/vds/forms';
 
 import { Text } from '../../../components/Text';
 import { AddRemoveButton } from '../../forms';

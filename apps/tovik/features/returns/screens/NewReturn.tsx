@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import { Button, Form, FormSwitchToggle, FormTextInput, useTheme } from '@velqaone/vds';
+import { Button, useTheme } from '@velqaone/vds';
+import { Form, FormSwitchToggle, FormTextInput } from '@velqaone/vds/forms';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { newIdempotencyKey } from '../../../common/idempotencyKey';

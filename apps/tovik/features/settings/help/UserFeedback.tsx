@@ -4,14 +4,8 @@ import { View } from 'react-native';
 import { alert, alertError } from '@common/features/alerts';
 import { sendCrashLogs } from '@common/features/crashLogs';
 import { t } from '@common/features/translation';
-import {
-  Button,
-  Form,
-  FormSelectInput,
-  FormSwitchToggle,
-  FormTextInput,
-  Text,
-} from '@velqaone/vds';
+import { Button, Text } from '@velqaone/vds';
+import { Form, FormSelectInput, FormSwitchToggle, FormTextInput } from '@velqaone/vds/forms';
 
 import { useDispatchTyped } from '../../../store/hooks';
 import { referralDeviceLocale } from '../referral/referralApi';

@@ -7,16 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppStateSync } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import {
-  Button,
-  Form,
-  FormCheckbox,
-  FormPhoneInput,
-  FormTextInput,
-  StatusIcon,
-  Text,
-  useMessaging,
-} from '@velqaone/vds';
+import { Button, StatusIcon, Text, useMessaging } from '@velqaone/vds';
+import { Form, FormCheckbox, FormTextInput } from '@velqaone/vds/forms';
+import { FormPhoneInput } from '@velqaone/vds/phone';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { getQueryClient } from '../../../common/queryCache';

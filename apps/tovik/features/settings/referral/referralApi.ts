@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { v4 as uuidV4 } from 'uuid';
 
 import { getAuthorizedClient } from '@common/features/network';
-import { formatPhone } from '@velqaone/vds';
+import { formatPhone } from '@velqaone/vds/phone';
 
 import { baseUrl } from '../../../common/baseUrl';
 

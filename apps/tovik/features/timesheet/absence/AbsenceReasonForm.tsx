@@ -2,17 +2,15 @@ import type { MutableRefObject, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
+import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import {
   Form,
   FormSelectInput,
   FormSwitchToggle,
   FormTextInput,
-  Text,
   useFieldState,
-  useThemedStyle,
   type FormProps,
-  type Theme,
-} from '@velqaone/vds';
+} from '@velqaone/vds/forms';
 
 import { AbsenceReasons } from '../punchTypes';
 

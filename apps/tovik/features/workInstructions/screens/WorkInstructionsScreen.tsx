@@ -3,7 +3,8 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Linking, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { Button, NavigationListRow, SheetModal, Text } from '@velqaone/vds';
+import { Button, NavigationListRow, Text } from '@velqaone/vds';
+import { SheetModal } from '@velqaone/vds/sheets';
 
 import { alert } from '../../alerts';
 import { useWorkInstructionAcknowledgements } from '../useWorkInstructionAcknowledgements';

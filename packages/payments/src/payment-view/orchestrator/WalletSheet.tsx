@@ -1,4 +1,4 @@
-import { Sheet } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 import type { ReactElement } from 'react';
 
 import {

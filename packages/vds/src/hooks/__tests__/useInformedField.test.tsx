@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
-import { useFormStateField } from '../../aliases';
+import { useFormStateField } from '../../forms';
 import { useFormState } from '../formHooks';
 import { Form } from '../informedLibrary';
 import { useInformedField, type InformedFieldProps } from '../useInformedField';

@@ -18,12 +18,17 @@ jest.mock('react-native', () => {
 });
 jest.mock('../fields/DateTimeInput', () => jest.requireActual('../fields/DateTimeInput.web'));
 
-type Inputs = typeof import('..');
+type Inputs = typeof import('../../forms') & typeof import('../../phone');
+
+const formInputs = (): Inputs => ({
+  ...(jest.requireActual('../../forms') as typeof import('../../forms')),
+  ...(jest.requireActual('../../phone') as typeof import('../../phone')),
+});
 
 const web = setUpWebRoot();
 
 it('renders a whole form of kit inputs in the browser', () => {
-  const inputs = jest.requireActual('..') as Inputs;
+  const inputs = formInputs();
   const {
     Form,
     FormTextInput,
@@ -70,7 +75,7 @@ it('renders a whole form of kit inputs in the browser', () => {
 });
 
 it('stores a date picked in the browser input as ISO text', () => {
-  const { Form, FormDateTimeInput } = jest.requireActual('..') as Inputs;
+  const { Form, FormDateTimeInput } = formInputs();
   const formApiRef = {
     current: null as null | { getFormState: () => { values: Record<string, unknown> } },
   };

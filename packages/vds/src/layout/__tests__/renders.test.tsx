@@ -11,15 +11,13 @@ import {
   Chip,
   ContentCard,
   Divider,
-  FixedSheet,
   Pagination,
-  PullSheet,
-  Sheet,
   SheetPortalHost,
-  Swipeable,
   TabBarItem,
-  Tabs,
 } from '..';
+import { FixedSheet, PullSheet, Sheet } from '../../sheets';
+import { Swipeable } from '../../swipeable';
+import { Tabs } from '../../tabs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,7 +3,8 @@ import { c } from '@common/features/translation';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Tabs, Text, type TabSceneProps } from '@velqaone/vds';
+import { Text } from '@velqaone/vds';
+import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
 
 import { ScheduleUploadProgress } from '../../../../components/ScheduleUploadProgress';
 import { useDispatchTyped } from '../../../../store/hooks';

@@ -1,4 +1,4 @@
-import { Sheet, type SheetProps } from '@velqaone/vds';
+import { Sheet, type SheetProps } from '@velqaone/vds/sheets';
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

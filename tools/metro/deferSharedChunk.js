@@ -1,0 +1,84 @@
+// The web export's shared chunk, loaded on demand instead of at start.
+//
+// Expo's web export puts every module that two on-demand chunks share (and the start's own chunk
+// does not hold) into one shared chunk, and index.html loads it at start. Nothing of it runs
+// before an on-demand chunk is loaded, since the start's chunk holds all its static imports. So
+// the serializer's output is changed here: the shared chunk is marked as loaded on demand (index
+// html no longer names it), and a one-line script that names it takes its place at start. The
+// runtime's dynamic-import helper (apps/common/features/runtime/asyncRequire.ts) loads it before
+// the first on-demand chunk.
+const crypto = require('node:crypto');
+
+const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
+/** The global through which the start tells the dynamic-import helper where the shared chunk is. */
+const SHARED_CHUNK_GLOBAL = '__velqaSharedChunk';
+/** The source the name script is attributed to. */
+const NAME_SCRIPT_ORIGIN = 'tools/metro/deferSharedChunk.js';
+
+function deferSharedChunkInArtifacts(artifacts) {
+  const shared = artifacts.find(
+    (a) => a.type === 'js' && SHARED_CHUNK.test(a.filename) && !a.metadata?.isAsync,
+  );
+  if (!shared) return artifacts;
+  const statement = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};`;
+  const hash = crypto.createHash('md5').update(statement).digest('hex');
+  const filename = shared.filename.replace(SHARED_CHUNK, `$1__shared-chunk-name-${hash}.js`);
+  // With source maps (as the shared chunk has), the name script has one too.
+  const withMaps = artifacts.some(
+    (a) => a.type === 'map' && a.filename === `${shared.filename}.map`,
+  );
+  const source = withMaps
+    ? `${statement}\n//# sourceMappingURL=/${filename}.map\n`
+    : `${statement}\n`;
+  const runtime = (shared.metadata.requires ?? []).filter((r) => r !== shared.filename);
+  const nameScript = {
+    type: 'js',
+    filename,
+    originFilename: NAME_SCRIPT_ORIGIN,
+    source,
+    metadata: { ...shared.metadata, isAsync: false, requires: runtime, modulePaths: [], paths: {} },
+  };
+  const nameMap = {
+    type: 'map',
+    filename: `${filename}.map`,
+    originFilename: NAME_SCRIPT_ORIGIN,
+    metadata: {},
+    source: JSON.stringify({
+      version: 3,
+      sources: [`/${NAME_SCRIPT_ORIGIN}`],
+      sourcesContent: [statement],
+      names: [],
+      mappings: 'AAAA',
+    }),
+  };
+  shared.metadata = { ...shared.metadata, isAsync: true };
+  for (const artifact of artifacts) {
+    const requires = artifact.metadata?.requires;
+    if (Array.isArray(requires) && requires.includes(shared.filename)) {
+      artifact.metadata.requires = requires.map((r) => (r === shared.filename ? filename : r));
+    }
+  }
+  return withMaps ? [...artifacts, nameScript, nameMap] : [...artifacts, nameScript];
+}
+
+/** Wraps the serializer: the export's artifacts with the shared chunk loaded on demand. */
+function deferSharedChunk(serializer) {
+  const wrapped = async (...args) => {
+    const result = await serializer(...args);
+    if (typeof result === 'string') {
+      if (!result.startsWith('{"artifacts"')) return result;
+      const parsed = JSON.parse(result);
+      return JSON.stringify({
+        ...parsed,
+        artifacts: deferSharedChunkInArtifacts(parsed.artifacts),
+      });
+    }
+    if (result && Array.isArray(result.artifacts)) {
+      return { ...result, artifacts: deferSharedChunkInArtifacts(result.artifacts) };
+    }
+    return result;
+  };
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { deferSharedChunk, deferSharedChunkInArtifacts, SHARED_CHUNK_GLOBAL };
