@@ -96,3 +96,10 @@ jest.mock('../apps/tovik/components/BarcodeScanner/scannerSurface', () =>
 jest.mock('../packages/payments/src/bacs/bacsNativeViews', () =>
   jest.requireActual('../packages/payments/src/bacs/bacsNativeViews.tsx'),
 );
+
+// The pitch meter's motion sensor: jest resolves its device binding, which reaches for the
+// accelerometer's native module; tests drive the in-process stand-in instead.
+jest.mock('../apps/tovik/features/pitchMeter/motionSensor/binding', () => ({
+  motionSensor: jest.requireActual('../apps/tovik/features/pitchMeter/motionSensor/standIn')
+    .motionSensorStandIn,
+}));

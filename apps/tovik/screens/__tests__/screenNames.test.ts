@@ -1,10 +1,10 @@
 import { TovikScreenNames } from '..';
 
 describe('TovikScreenNames', () => {
-  it('holds 114 routes with distinct texts', () => {
+  it('holds 119 routes with distinct texts', () => {
     const values = Object.values(TovikScreenNames);
-    expect(Object.keys(TovikScreenNames)).toHaveLength(114);
-    expect(new Set(values).size).toBe(114);
+    expect(Object.keys(TovikScreenNames)).toHaveLength(119);
+    expect(new Set(values).size).toBe(119);
   });
 
   it.each([
