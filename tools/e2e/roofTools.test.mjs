@@ -1,5 +1,6 @@
-// The tile cut calculator in a browser: from a job's documents to the calculator, a valley edge
-// worked out into its courses; at a phone size and a desktop size, without page errors.
+// The roof tools in a browser, at a phone size and a desktop size, without page errors: the tile
+// cut calculator from a job's documents (a valley edge worked out into its courses), and a
+// roof-edge kit measured from the cart, reviewed part by part and added with its part count.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -13,6 +14,7 @@ import {
   openInstallationJob,
   shown,
   signIn,
+  waitUntil,
 } from './session.mjs';
 
 let harness;
@@ -29,11 +31,13 @@ after(async () => {
   await harness?.stop();
 });
 
+const SIZES = [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+];
+
 describe('the tile cut calculator', () => {
-  for (const [size, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ]) {
+  for (const [size, viewport] of SIZES) {
     test(`a valley edge lists its courses (${size})`, async () => {
       const { page, errors, close } = await newPageIn(browser, {
         viewport,
@@ -54,6 +58,60 @@ describe('the tile cut calculator', () => {
       assert.equal(await shown(page, 'course_6').count(), 0);
       assert.match(await shown(page, 'course_2').innerText(), /3 1\/2/);
       await page.screenshot({ path: `artifacts/cut-calculator-results-${size}.png` });
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+});
+
+describe('the roof kits', () => {
+  for (const [size, viewport] of SIZES) {
+    test(`add a roof-edge kit from the cart (${size})`, async () => {
+      const { page, errors, close } = await newPageIn(browser, { viewport });
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'margaret');
+      await finishOnboarding(page, 'tovik');
+      await openInstallationJob(page, 'order_parts_btn');
+      const orderParts = shown(page, 'order_parts_btn');
+      await waitUntil(async () => orderParts.isEnabled(), 30_000, 'the job entered');
+      await orderParts.click();
+      await shown(page, 'cart-add-kit').click();
+
+      await shown(page, 'edge_type').waitFor({ timeout: 30_000 });
+      await shown(page, 'edge_type').selectOption('Valley');
+      await shown(page, 'edge_length_in').fill('96');
+      await shown(page, 'roof_pitch').fill('30');
+      await shown(page, 'kit_name').fill('North valley');
+      await page.screenshot({ path: `artifacts/roof-kit-form-${size}.png`, fullPage: true });
+
+      // The pitch meter opens from the pitch field; without a motion sensor it keeps its angle.
+      await shown(page, 'roof_pitch_pitch_meter').click();
+      await shown(page, 'pitch_meter_angle').waitFor();
+      assert.equal(await shown(page, 'pitch_meter_angle').innerText(), '0.0°');
+      assert.equal(await shown(page, 'pitch_meter_pitch').innerText(), '0/12');
+      await page.screenshot({ path: `artifacts/pitch-meter-${size}.png` });
+      await shown(page, 'pitch_meter_cancel').click();
+      assert.equal(await shown(page, 'roof_pitch').inputValue(), '30');
+
+      await shown(page, 'kit_review').click();
+      const flashing = shown(page, 'kit_part_1800302-00-A');
+      await flashing.waitFor({ timeout: 30_000 });
+      assert.equal(await shown(page, 'kit_part_1800302-00-A_total').innerText(), '4');
+      await flashing.locator('[data-testid="Add 1"]').click();
+      await waitUntil(
+        async () => (await shown(page, 'kit_part_1800302-00-A_total').innerText()) === '5',
+        10_000,
+        'the added part',
+      );
+      assert.match(await shown(page, 'kit_add_to_cart').innerText(), /9 parts/);
+      await page.screenshot({ path: `artifacts/roof-kit-review-${size}.png`, fullPage: true });
+      await shown(page, 'kit_add_to_cart').click();
+
+      // Two screens closed: the cart, with the kit and its part count.
+      const count = page.locator('[data-testid^="kit-count-"]:visible').first();
+      await count.waitFor({ timeout: 30_000 });
+      assert.match(await count.innerText(), /9 parts/);
+      await page.screenshot({ path: `artifacts/roof-kit-cart-${size}.png`, fullPage: true });
       assert.deepEqual(errors, []);
       await close();
     });

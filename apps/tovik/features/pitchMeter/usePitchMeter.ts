@@ -77,10 +77,9 @@ export interface PitchMeter {
  */
 export function usePitchMeter(sensor: MotionSensor = deviceMotionSensor): PitchMeter {
   const [lyingFlat, setLyingFlat] = useState(false);
-  const lyingFlatRef = useRef(lyingFlat);
-  lyingFlatRef.current = lyingFlat;
-  const stateRef = useRef<PitchMeterState | null>(null);
-  stateRef.current ??= initialPitchMeterState();
+  const lyingFlatRef = useRef(false);
+  const [initialState] = useState(initialPitchMeterState);
+  const stateRef = useRef<PitchMeterState>(initialState);
   const barAngle = useSharedValue(0);
   const readoutRotation = useSharedValue(0);
   const readout = useMemo(() => {
@@ -94,18 +93,15 @@ export function usePitchMeter(sensor: MotionSensor = deviceMotionSensor): PitchM
         void log('setInterval PitchMeter handleReading()', TOVIK_LOG_TAG);
       }
       const step = stepPitchMeter(
-        stateRef.current ?? initialPitchMeterState(),
+        stateRef.current,
         { x: reading.x, y: reading.y, z: reading.z },
         lyingFlatRef.current,
       );
       stateRef.current = step.state;
       if (step.turnReadoutTo !== undefined) {
-        readoutRotation.value = withTiming(step.turnReadoutTo, { duration: READOUT_TURN_MS });
+        readoutRotation.set(withTiming(step.turnReadoutTo, { duration: READOUT_TURN_MS }));
       }
-      barAngle.value = withTiming(step.mean, {
-        duration: PITCH_ANIMATION_MS,
-        easing: Easing.linear,
-      });
+      barAngle.set(withTiming(step.mean, { duration: PITCH_ANIMATION_MS, easing: Easing.linear }));
       readout.set({ angleText: step.angleText, pitchText: step.pitchText });
     },
     [barAngle, readoutRotation, readout],
@@ -115,10 +111,13 @@ export function usePitchMeter(sensor: MotionSensor = deviceMotionSensor): PitchM
 
   return {
     lyingFlat,
-    toggleMode: useCallback(() => setLyingFlat((on) => !on), []),
+    toggleMode: useCallback(() => {
+      lyingFlatRef.current = !lyingFlatRef.current;
+      setLyingFlat(lyingFlatRef.current);
+    }, []),
     barAngle,
     readoutRotation,
     readout,
-    keptAngle: useCallback(() => stateRef.current?.kept ?? '0.0', []),
+    keptAngle: useCallback(() => stateRef.current.kept, []),
   };
 }

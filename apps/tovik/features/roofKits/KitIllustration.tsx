@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -29,11 +29,13 @@ export function KitIllustration({ kitType, kitValues }: KitIllustrationProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const images = getImagesForKit(kitType, kitValues);
-  const [page, setPage] = useState(0);
-  useEffect(() => setPage(0), [images.length]);
+  // The page rested on, for the number of pictures it was chosen among: another number of
+  // pictures starts again at the first.
+  const [rested, setRested] = useState({ page: 0, count: images.length });
+  const page = rested.count === images.length ? rested.page : 0;
   const side = Math.max(0, width - 64);
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(pageAt(event.nativeEvent.contentOffset.x, width));
+    setRested({ page: pageAt(event.nativeEvent.contentOffset.x, width), count: images.length });
   return (
     <View testID="kit_illustration">
       <ScrollView
