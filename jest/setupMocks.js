@@ -103,3 +103,8 @@ jest.mock('../apps/tovik/features/pitchMeter/motionSensor/binding', () => ({
   motionSensor: jest.requireActual('../apps/tovik/features/pitchMeter/motionSensor/standIn')
     .motionSensorStandIn,
 }));
+
+// The roof model's canvas: jest has no GL layer; the stand-in keeps the scene in the tree.
+jest.mock('../apps/tovik/features/roofModel/viewer/glCanvasBinding', () => ({
+  GLCanvas: jest.requireActual('../apps/tovik/features/roofModel/viewer/glCanvasStandIn').GLCanvas,
+}));
