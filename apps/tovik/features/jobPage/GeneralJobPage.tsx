@@ -71,7 +71,8 @@ export function GeneralJobPage({
           <JobShipmentsLink disabled={!entered} />
         </SectionBody>
       ) : null}
-      <SectionBody></SectionBody>
+      <SectionBody>
+      </SectionBody>
       {JobFormsSection
         ? React.createElement(JobFormsSection, { workOrder, resourceType, resourceId })
         : null}

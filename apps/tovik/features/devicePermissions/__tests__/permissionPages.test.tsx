@@ -166,11 +166,7 @@ describe('the permission context', () => {
       </SafeAreaProvider>,
     );
     await act(async () => {
-      void seen.context?.requestDevicePermission({
-        permission: 'LOCATION',
-        reason: 'Why',
-        onSuccess,
-      });
+      void seen.context?.requestDevicePermission({ permission: 'LOCATION', reason: 'Why', onSuccess });
       await new Promise((resolve) => setImmediate(resolve));
     });
     expect(seen.context?.visible).toBe(true);

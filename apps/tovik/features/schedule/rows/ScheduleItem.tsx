@@ -84,9 +84,7 @@ export function ScheduleItem({
             </Text>
           ) : null}
         </View>
-        <View style={styles.side}>
-          {isLoading ? <Loader size="small" testID="schedule_item_loading" /> : null}
-        </View>
+        <View style={styles.side}>{isLoading ? <Loader size="small" testID="schedule_item_loading" /> : null}</View>
       </View>
     </Touchable>
   );

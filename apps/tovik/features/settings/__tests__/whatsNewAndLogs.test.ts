@@ -149,10 +149,7 @@ describe('generateErrorLogs', () => {
         .sort(),
     );
     const settings = await fs.readText(`${out}store-state/settings.json`);
-    expect(JSON.parse(settings)).toMatchObject({
-      photoUploadConcurrency: 3,
-      selectedOfficeId: null,
-    });
+    expect(JSON.parse(settings)).toMatchObject({ photoUploadConcurrency: 3, selectedOfficeId: null });
     expect(settings).toContain('\n\t"selectedOfficeId"');
   });
 });

@@ -19,7 +19,10 @@ import { OfficeSelect, type OfficeSelectProps } from '../../returns/components/O
 import { TovikScreenNames as S } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { useCurrentCrew } from '../crewQuery';
-import { getCrewsOfOffice, getSectionedOffices } from '../officeSelectors';
+import {
+  getCrewsOfOffice,
+  getSectionedOffices,
+} from '../officeSelectors';
 import {
   resetOfficeAndCrewSelections,
   setSelectedCrewId,
