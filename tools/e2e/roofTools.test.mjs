@@ -1,6 +1,7 @@
 // The roof tools in a browser, at a phone size and a desktop size, without page errors: the tile
-// cut calculator from a job's documents (a valley edge worked out into its courses), and a
-// roof-edge kit measured from the cart, reviewed part by part and added with its part count.
+// cut calculator from a job's documents (a valley edge worked out into its courses), the 3-D roof
+// model of the seeded installation drawn in WebGL, and a roof-edge kit measured from the cart,
+// reviewed part by part and added with its part count.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -112,6 +113,81 @@ describe('the roof kits', () => {
       await count.waitFor({ timeout: 30_000 });
       assert.match(await count.innerText(), /9 parts/);
       await page.screenshot({ path: `artifacts/roof-kit-cart-${size}.png`, fullPage: true });
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+});
+
+/**
+ * The canvas's pixels by colour kind, read right after the renderer has drawn a frame (the
+ * drawing buffer is cleared once the frame is shown).
+ */
+function canvasColours(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() => {
+          const canvas = document.querySelector('canvas');
+          const copy = document.createElement('canvas');
+          copy.width = canvas.width;
+          copy.height = canvas.height;
+          const context = copy.getContext('2d');
+          context.drawImage(canvas, 0, 0);
+          const { data } = context.getImageData(0, 0, copy.width, copy.height);
+          const counts = { face: 0, blue: 0, drawn: 0 };
+          for (let i = 0; i < data.length; i += 4) {
+            const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+            if (a === 0) continue;
+            counts.drawn += 1;
+            if (r > 200 && g > 150 && b > 100 && r > b + 40) counts.face += 1;
+            if (b > 180 && r < 120) counts.blue += 1;
+          }
+          resolve(counts);
+        });
+      }),
+  );
+}
+
+describe('the roof model', () => {
+  for (const [size, viewport] of SIZES) {
+    test(`the seeded design is drawn from the documents link (${size})`, async () => {
+      const { page, errors, close } = await newPageIn(browser, { viewport });
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'margaret');
+      await finishOnboarding(page, 'tovik');
+      await openInstallationJob(page);
+      await shown(page, 'job_details_link_on_installation').click();
+      await shown(page, 'plant_sets_link').click();
+      await shown(page, 'roof_model_link').click();
+      await page.locator('canvas').first().waitFor({ timeout: 30_000 });
+      let colours;
+      await waitUntil(
+        async () => {
+          colours = await canvasColours(page);
+          return colours.face > 500 && colours.blue > 100;
+        },
+        30_000,
+        'the faces and the tiles drawn',
+      );
+      assert.equal(await shown(page, 'design_model_error').count(), 0);
+      await page.screenshot({ path: `artifacts/roof-model-${size}.png` });
+
+      // One finger turns the view: the picture changes.
+      const box = await page.locator('canvas').first().boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 - 120, { steps: 8 });
+      await page.mouse.up();
+      await waitUntil(
+        async () => {
+          const turned = await canvasColours(page);
+          return turned.face !== colours.face;
+        },
+        10_000,
+        'the turned view',
+      );
+      await page.screenshot({ path: `artifacts/roof-model-turned-${size}.png` });
       assert.deepEqual(errors, []);
       await close();
     });

@@ -80,7 +80,7 @@ export function PitchMeterScreen({ sensor }: PitchMeterScreenProps) {
         testID="pitch_meter_mode"
       >
         <SmartphoneIcon
-          color={meter.lyingFlat ? theme.colors.primary : theme.colors.foregroundPrimary}
+          color={meter.lyingFlat ? theme.colors.primary : theme.colors.foregroundHighContrast}
           width={32}
           height={32}
         />

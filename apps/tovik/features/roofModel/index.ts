@@ -26,27 +26,15 @@ export {
 export { createPlane, projectPointOntoPlaneAlongZAxis, type Plane, type Point } from './geometry';
 export { fetchRoofModel, ROOF_MODEL_PATH } from './roofModelApi';
 export { NoDesignModelError, roofModelQueryKey, useRoofModel } from './useRoofModel';
+// The viewer; its scene items (Building, Ring, SubArray, ...) are exported by './viewer'.
 export {
-  Building,
   CameraControls,
   createFacetGeometry,
   createOrbitControls,
   DesignModelCanvas,
-  DesignModelScene,
-  Edge,
-  Facet,
   fittingZoom,
-  MountingPlane,
-  Obstruction,
   OrbitControlsView,
-  PlacementModule,
-  PlacementTile,
-  Polygon,
-  Ring,
   RoofModel,
-  RoofPenetration,
-  RoofPenetrationWall,
-  SubArray,
   type CameraSettings,
   type DesignModelCanvasProps,
   type OrbitControls,
