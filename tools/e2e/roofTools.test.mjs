@@ -14,7 +14,6 @@ import {
   openApp,
   openInstallationJob,
   shown,
-  signIn,
   waitUntil,
 } from './session.mjs';
 
@@ -31,6 +30,32 @@ after(async () => {
   await browser?.close();
   await harness?.stop();
 });
+
+/**
+ * Signs in as a seeded user. Under load the sign-in button can be pressed before the app can
+ * open the sign-in page, and the press is then lost: it is pressed again while no sign-in page
+ * has appeared within a while and the button is still shown.
+ */
+async function signIn(page, provider, userId) {
+  const button = page.getByTestId(`login-provider-${provider}`);
+  const signInFrame = () => page.frames().find((frame) => frame.url().includes('/authorize'));
+  let pressedAt = 0;
+  await waitUntil(
+    async () => {
+      if (signInFrame()) return true;
+      if (Date.now() - pressedAt > 10_000 && (await button.isVisible().catch(() => false))) {
+        await button.click();
+        pressedAt = Date.now();
+      }
+      return Boolean(signInFrame());
+    },
+    60_000,
+    'the sign-in page',
+  );
+  const frame = signInFrame();
+  await frame.waitForLoadState('domcontentloaded');
+  await frame.locator(`button[data-user="${userId}"]`).click();
+}
 
 const SIZES = [
   ['phone', { width: 390, height: 844 }],

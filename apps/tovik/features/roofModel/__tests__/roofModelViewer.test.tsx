@@ -83,19 +83,13 @@ describe('createFacetGeometry', () => {
 function drawn() {
   const root = screen.UNSAFE_root;
   const of = (type: string) => root.findAll((node) => node.type === (type as never));
-  const material = (node: ReactTestInstance) =>
-    node.findAll((child) => String(child.type).endsWith('Material'))[0]!.props as Record<
-      string,
-      unknown
-    >;
-  const fills = of('mesh').map((mesh) => ({
-    renderOrder: mesh.props.renderOrder,
-    ...material(mesh),
-  }));
-  const outlines = of('lineLoop').map((line) => ({
-    renderOrder: line.props.renderOrder,
-    ...material(line),
-  }));
+  type Drawn = Record<string, unknown> & { color?: string; renderOrder?: number };
+  const material = (node: ReactTestInstance): Drawn => ({
+    renderOrder: node.props.renderOrder as number | undefined,
+    ...(node.findAll((child) => String(child.type).endsWith('Material'))[0]!.props as Drawn),
+  });
+  const fills = of('mesh').map(material);
+  const outlines = of('lineLoop').map(material);
   return { root, of, fills, outlines, edges: of('lineSegments') };
 }
 

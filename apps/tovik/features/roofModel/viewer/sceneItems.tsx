@@ -1,3 +1,4 @@
+/* eslint-disable react/no-unknown-property -- the elements are the 3-D renderer's scene objects, whose properties are their own */
 import type {} from '@react-three/fiber';
 import React, { useMemo } from 'react';
 import { DoubleSide } from 'three';
