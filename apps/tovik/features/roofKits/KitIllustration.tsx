@@ -19,6 +19,9 @@ export interface KitIllustrationProps {
   kitValues?: Readonly<Record<string, unknown>>;
 }
 
+/** The largest picture side, so that a wide screen keeps the form in view. */
+const MAX_PICTURE_SIDE = 420;
+
 /** The page a scroll came to rest on. */
 export function pageAt(offsetX: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.max(0, Math.floor(offsetX / pageWidth)) : 0;
@@ -27,17 +30,23 @@ export function pageAt(offsetX: number, pageWidth: number): number {
 /** The pictures of a kit for its values, one per page, with a dot per picture under them. */
 export function KitIllustration({ kitType, kitValues }: KitIllustrationProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  // A page is as wide as the pictures' column: the window on a phone, the content column wider up.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? windowSize.width;
   const images = getImagesForKit(kitType, kitValues);
   // The page rested on, for the number of pictures it was chosen among: another number of
   // pictures starts again at the first.
   const [rested, setRested] = useState({ page: 0, count: images.length });
   const page = rested.count === images.length ? rested.page : 0;
-  const side = Math.max(0, width - 64);
+  const side = Math.max(0, Math.min(width - 64, MAX_PICTURE_SIDE));
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setRested({ page: pageAt(event.nativeEvent.contentOffset.x, width), count: images.length });
   return (
-    <View testID="kit_illustration">
+    <View
+      testID="kit_illustration"
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.width || null)}
+    >
       <ScrollView
         horizontal
         pagingEnabled
