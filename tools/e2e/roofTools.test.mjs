@@ -213,6 +213,15 @@ describe('the roof model', () => {
         'the turned view',
       );
       await page.screenshot({ path: `artifacts/roof-model-turned-${size}.png` });
+
+      // The wheel zooms in: the faces cover more of the canvas.
+      const before = await canvasColours(page);
+      await page.mouse.wheel(0, -300);
+      await waitUntil(
+        async () => (await canvasColours(page)).face > before.face * 1.2,
+        10_000,
+        'the zoomed view',
+      );
       assert.deepEqual(errors, []);
       await close();
     });
