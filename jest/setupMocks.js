@@ -96,3 +96,15 @@ jest.mock('../apps/tovik/components/BarcodeScanner/scannerSurface', () =>
 jest.mock('../packages/payments/src/bacs/bacsNativeViews', () =>
   jest.requireActual('../packages/payments/src/bacs/bacsNativeViews.tsx'),
 );
+
+// The pitch meter's motion sensor: jest resolves its device binding, which reaches for the
+// accelerometer's native module; tests drive the in-process stand-in instead.
+jest.mock('../apps/tovik/features/pitchMeter/motionSensor/binding', () => ({
+  motionSensor: jest.requireActual('../apps/tovik/features/pitchMeter/motionSensor/standIn')
+    .motionSensorStandIn,
+}));
+
+// The roof model's canvas: jest has no GL layer; the stand-in keeps the scene in the tree.
+jest.mock('../apps/tovik/features/roofModel/viewer/glCanvasBinding', () => ({
+  GLCanvas: jest.requireActual('../apps/tovik/features/roofModel/viewer/glCanvasStandIn').GLCanvas,
+}));

@@ -97,6 +97,11 @@ export const TovikScreenNames = {
   // Roof tools
   JL_CUT_CALCULATOR: 'TovikJlCutCalculator',
   JL_CUT_RESULTS: 'TovikJlCutResults',
+  PITCH_METER: 'TovikPitchMeter',
+  ROOF_FORM_MEASUREMENT_GUIDE: 'TovikRoofFormMeasurementGuide',
+  ADD_OBSTRUCTION: 'TovikAddObstruction',
+  KIT_REVIEWS: 'TovikKitReviews',
+  ROOF_MODEL: 'TovikRoofModel',
   // Map
   SCHEDULE_MAP: 'TovikScheduleMap',
   MAP_FILTERS: 'TovikMapFilters',

@@ -252,4 +252,22 @@ describe('parts of an order and of kits', () => {
     });
     expect(refused.status).toBe(400);
   });
+
+  it('answers a repeated kit parts request under its key as the first, and refuses other kits under it', async () => {
+    const headers = { 'Idempotency-Key': 'kit-parts-key-0001' };
+    const kits = (edgeLength: number) => ({
+      edges: [{ clientRoofFeatureId: 'e1', edgeType: 'Eave', edgeLength }],
+    });
+    const first = await call('POST', '/api/tegrel/kitparts', { body: kits(49), headers });
+    const again = await call('POST', '/api/tegrel/kitparts', { body: kits(49), headers });
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    const other = await call('POST', '/api/tegrel/kitparts', { body: kits(96), headers });
+    expect(other.status).toBe(422);
+    const bad = await call('POST', '/api/tegrel/kitparts', {
+      body: kits(49),
+      headers: { 'Idempotency-Key': 'no spaces allowed' },
+    });
+    expect(bad.status).toBe(400);
+  });
 });

@@ -161,6 +161,13 @@ export function CartScreen() {
           </Button>
           <Button
             appearance="secondary"
+            onPress={() => navigation.navigate(TovikScreenNames.ADD_OBSTRUCTION)}
+            testID="cart-add-kit"
+          >
+            {t`Add roof kit`}
+          </Button>
+          <Button
+            appearance="secondary"
             onPress={() => navigation.navigate(CartRoutes.BILL_OF_MATERIALS)}
             testID="cart-bill-of-materials"
           >

@@ -233,11 +233,10 @@ export function fetchKitParts(
   return async (dispatch, getState) => {
     const startedFor = getOpenJobKey(getState());
     const { edges, obstructions } = getTegrelPayload(getState(), kitIds);
-    const byKit = await postKitParts({
-      installationId: installationId ?? null,
-      edges,
-      obstructions,
-    });
+    const byKit = await postKitParts(
+      { installationId: installationId ?? null, edges, obstructions },
+      newIdempotencyKey(),
+    );
     const state = getState();
     const key = getOpenJobKey(state);
     if (!key || key !== startedFor) return;

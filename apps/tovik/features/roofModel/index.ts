@@ -26,3 +26,16 @@ export {
 export { createPlane, projectPointOntoPlaneAlongZAxis, type Plane, type Point } from './geometry';
 export { fetchRoofModel, ROOF_MODEL_PATH } from './roofModelApi';
 export { NoDesignModelError, roofModelQueryKey, useRoofModel } from './useRoofModel';
+// The viewer; its scene items (Building, Ring, SubArray, ...) are exported by './viewer'.
+export {
+  CameraControls,
+  createFacetGeometry,
+  createOrbitControls,
+  DesignModelCanvas,
+  fittingZoom,
+  OrbitControlsView,
+  RoofModel,
+  type CameraSettings,
+  type DesignModelCanvasProps,
+  type OrbitControls,
+} from './viewer';

@@ -44,6 +44,10 @@ const getFormScreens = () =>
 const deviceScreens = () =>
   require('../../features/deviceRegistration/screens') as typeof import('../../features/deviceRegistration/screens');
 const jobScreens = () => require('../jobScreens') as typeof import('../jobScreens');
+const pitchMeter = () =>
+  require('../../features/pitchMeter') as typeof import('../../features/pitchMeter');
+const roofKits = () =>
+  require('../../features/roofKits') as typeof import('../../features/roofKits');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The parts ordering road over a job: cart, checkouts, bill of materials and order history. */
@@ -66,6 +70,10 @@ const ORDERING: readonly [string, string, () => React.ComponentType<never>][] = 
   [S.NEW_RETURN, 'New Return', () => returnScreens().NewReturn],
   [S.RETURN_INSTRUCTIONS, 'Packing Instructions', () => returnScreens().ReturnInstructions],
   [S.WAREHOUSE_SELECT, 'Warehouse', () => returnScreens().WarehouseSelect],
+  [S.PITCH_METER, 'Pitch Meter', () => pitchMeter().PitchMeterScreen],
+  [S.ROOF_FORM_MEASUREMENT_GUIDE, 'Measurement Guide', () => pitchMeter().RoofFormMeasurementGuide],
+  [S.ADD_OBSTRUCTION, 'Roof Kit', () => roofKits().AddObstruction],
+  [S.KIT_REVIEWS, 'Kit Review', () => roofKits().KitReviews],
 ];
 
 /** A job's devices and the registration of its chargers and fast-charging equipment. */

@@ -1,10 +1,10 @@
 import { TovikScreenNames } from '..';
 
 describe('TovikScreenNames', () => {
-  it('holds 120 routes with distinct texts', () => {
+  it('holds 125 routes with distinct texts', () => {
     const values = Object.values(TovikScreenNames);
-    expect(Object.keys(TovikScreenNames)).toHaveLength(120);
-    expect(new Set(values).size).toBe(120);
+    expect(Object.keys(TovikScreenNames)).toHaveLength(125);
+    expect(new Set(values).size).toBe(125);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // orders and phase releases it keeps in the back end's SQLite file.
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, requireUser, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { allowIdempotencyKeyHeader, bodyDigest, requireIdempotencyKey } from './idempotency';
 import {
   catalogPartSeeds,
@@ -319,12 +319,25 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     },
   );
 
-  app.post('/api/tegrel/kitparts', async (request) => {
-    await requireUser(context, request);
+  // Kit part answers by user and idempotency key: a repeated request gets the first answer.
+  const kitPartAnswers = new Map<string, { digest: string; answer: unknown }>();
+  app.post('/api/tegrel/kitparts', async (request, reply) => {
+    const user = await requireUser(context, request);
+    const key = idempotencyKeyOf(request) ? requireIdempotencyKey(request) : null;
     const body = requireBody(request.body);
+    const digest = bodyDigest(body);
+    const earlier = key ? kitPartAnswers.get(`${user.id}|${key}`) : undefined;
+    if (earlier) {
+      if (earlier.digest !== digest) {
+        return reply.code(422).send({ error: 'Idempotency-Key was used for other kits' });
+      }
+      return earlier.answer;
+    }
     const data = Object.fromEntries(
       kitsOf(body).map(({ id, kind, kit }) => [id, kitParts(kit, kind)]),
     );
-    return { Success: true, Data: data };
+    const answer = { Success: true, Data: data };
+    if (key) kitPartAnswers.set(`${user.id}|${key}`, { digest, answer });
+    return answer;
   });
 }

@@ -136,9 +136,20 @@ export interface KitPartsBody {
   obstructions: SubmittableKit[];
 }
 
-/** The parts computed for each kit, by kit id. */
-export async function postKitParts(body: KitPartsBody): Promise<Record<string, unknown[]>> {
-  const answer = successfulAnswer(await authorizedPost(CART_PATHS.kitParts, body), 'kitParts()');
+/**
+ * The parts computed for each kit, by kit id. The request carries an idempotency key, so that
+ * the client's retry of a lost answer is answered as the first request was.
+ */
+export async function postKitParts(
+  body: KitPartsBody,
+  idempotencyKey: string,
+): Promise<Record<string, unknown[]>> {
+  const answer = successfulAnswer(
+    await authorizedPost(CART_PATHS.kitParts, body, {
+      headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+    }),
+    'kitParts()',
+  );
   const data = answer.Data;
   if (!isRecord(data)) throw new CartAnswerError('kitParts(): Data is not an object');
   const byKit: Record<string, unknown[]> = {};

@@ -63,7 +63,7 @@ export const roofEdgeForm: KitFormDefinition = {
         title: 'Roof Pitch',
         unit: '°',
         help: 'Use the pitch meter on the roof plane beside the edge.',
-        factory: 'number',
+        factory: 'pitch',
         submitAsInteger: true,
         submitAs: 'pitchDegrees',
       },

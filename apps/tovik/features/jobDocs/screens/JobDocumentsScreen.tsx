@@ -14,6 +14,7 @@ import {
   fileExtension,
   getPdfFileTestId,
   isPhotoFile,
+  JobDocumentsIds,
   type JobDocumentCategoryName,
 } from '../jobDocumentCategories';
 import { getJobDocs, type JobDocFile } from '../jobDocsSelectors';
@@ -79,6 +80,11 @@ export function JobDocumentsScreen({ route }: { route: RouteProp<{ docs: Params 
             testID="tile_cut_calculator_link"
             title={t`Tile Cut Calculator`}
             onPress={() => navigation.navigate(TovikScreenNames.JL_CUT_CALCULATOR)}
+          />
+          <NavigationListRow
+            testID={JobDocumentsIds.ROOF_MODEL_LINK}
+            title={t`3D Roof Model`}
+            onPress={() => navigation.navigate(TovikScreenNames.ROOF_MODEL)}
           />
         </View>
       }
