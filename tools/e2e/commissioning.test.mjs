@@ -14,6 +14,7 @@ import {
   finishOnboarding,
   openApp,
   openSwitcherAndListApps,
+  shown,
   signIn,
   waitForValue,
 } from './session.mjs';
@@ -130,7 +131,10 @@ for (const viewport of [
       );
       assert.ok(job);
       await page.getByTestId('app-root-tovik').waitFor({ timeout: 30_000 });
-      await page.getByText('Velqa Serial').waitFor({ timeout: 30_000 });
+      // The serial-number job opens on its own page: the device's picture, name and serial.
+      const serial = shown(page, 'serial_number_serial_txt');
+      await serial.waitFor({ timeout: 30_000 });
+      assert.match(await serial.innerText(), new RegExp(DEVICE_SERIAL));
       await page.screenshot({ path: `artifacts/commissioning-partner-job-${viewport.name}.png` });
       assert.deepEqual(errors, []);
       await context.close();
