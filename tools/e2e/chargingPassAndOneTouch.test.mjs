@@ -63,7 +63,8 @@ for (const [size, viewport] of [
         );
         await shown(page, 'payment_button').waitFor({ timeout: 30_000 });
         await shown(page, 'payment_button').click();
-        await settledInView(page, shown(page, 'selection_option_MSP'));
+        await shown(page, 'selection_option_MSP').waitFor({ timeout: 30_000 });
+        await settledInView(page, shown(page, 'payment_method_selection_view'));
         await shown(page, 'selection_option_MSP').click();
         // The pass method carries its disclaimer: the add-pass dialog comes before the providers.
         await page.getByText('Charging sessions', { exact: false }).waitFor({ timeout: 15_000 });

@@ -85,8 +85,8 @@ export async function settledInView(page, locator, timeoutMs = 30_000) {
     async () => {
       const box = await locator.boundingBox();
       const size = page.viewportSize();
-      const inside =
-        box && size && box.y >= 0 && box.y + box.height <= size.height && box.height > 0;
+      // Its top inside the window: a long sheet's lower rows stay below the fold until scrolled.
+      const inside = box && size && box.y >= 0 && box.y < size.height && box.height > 0;
       const still = inside && last && box.y === last.y && box.x === last.x;
       last = box;
       return still;
