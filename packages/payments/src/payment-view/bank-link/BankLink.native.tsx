@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { createPlaidLinkSession } from 'react-native-plaid-link-sdk';
 
 import type { BankLinkProps } from './BankLink.types';
 import { bankLinkOpenFailure, toBankLinkExit, toBankLinkSuccess } from './bankLinkMapping';
@@ -7,8 +6,10 @@ import { bankLinkOpenFailure, toBankLinkExit, toBankLinkSuccess } from './bankLi
 /**
  * The bank link on devices: opens the vendor's kit with the link token as soon as it is drawn and
  * reports its answer once, as the same success and exit records the in-page stand-in gives. The
- * kit draws its own screens, so nothing is drawn here. A kit that cannot be opened reports an exit
- * with an error (which offers the manual bank-account form where that is allowed).
+ * kit draws its own screens, so nothing is drawn here. The kit is loaded only when it is opened:
+ * it looks its native module up as it loads, and a build without that module must not break the
+ * payment view. A kit that cannot be loaded or opened reports an exit with an error (which offers
+ * the manual bank-account form where that is allowed).
  */
 export function BankLink({ linkToken, onSuccess, onExit }: BankLinkProps): null {
   const report = useRef({ onSuccess, onExit });
@@ -24,6 +25,8 @@ export function BankLink({ linkToken, onSuccess, onExit }: BankLinkProps): null 
     };
     const open = async (): Promise<void> => {
       try {
+        const { createPlaidLinkSession } = await import('react-native-plaid-link-sdk');
+        if (!mounted) return;
         const session = await createPlaidLinkSession({
           token: linkToken,
           onSuccess: (success) =>

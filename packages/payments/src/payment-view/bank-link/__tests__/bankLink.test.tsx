@@ -14,7 +14,18 @@ import {
 import { BankLink } from '../BankLink.native';
 import { BANK_LINK_OPEN_FAILED, toBankLinkExit, toBankLinkSuccess } from '../bankLinkMapping';
 
-jest.mock('react-native-plaid-link-sdk', () => ({ createPlaidLinkSession: jest.fn() }));
+// The kit looks its native module up as it loads; `mockKitMissing` makes that look-up fail.
+let mockKitMissing = false;
+jest.mock('react-native-plaid-link-sdk', () => {
+  const createPlaidLinkSession = jest.fn();
+  return {
+    __esModule: true,
+    get createPlaidLinkSession() {
+      if (mockKitMissing) throw new Error("Cannot find native module 'ReactNativePlaidLinkSdk'");
+      return createPlaidLinkSession;
+    },
+  };
+});
 
 const createSession = createPlaidLinkSession as jest.MockedFunction<typeof createPlaidLinkSession>;
 
@@ -158,6 +169,7 @@ describe('the device bank link', () => {
   let open: jest.Mock;
 
   beforeEach(() => {
+    mockKitMissing = false;
     config = undefined;
     open = jest.fn(async () => undefined);
     createSession.mockReset();
@@ -203,6 +215,12 @@ describe('the device bank link', () => {
   });
 
   it.each([
+    [
+      'the build has no native kit',
+      () => {
+        mockKitMissing = true;
+      },
+    ],
     [
       'the kit cannot be created',
       () => createSession.mockRejectedValueOnce(new Error('no module')),
