@@ -17,9 +17,17 @@ const webRoomFactory =
   require.resolve('../apps/tovik/features/installerChat/utils/chat/livekit/defaultRoomFactory.ts');
 const roomFactoryDir = path.dirname(webRoomFactory);
 
+// Jest keeps the in-page bank-link stand-in; the device build opens the vendor's kit (that file is
+// tested on its own, with the kit mocked, by importing it by its full name).
+const webBankLink = require.resolve('../packages/payments/src/payment-view/bank-link/BankLink.tsx');
+const webBankLinkBase = webBankLink.replace(/\.tsx$/, '');
+
 module.exports = (request, options) => {
   if (request === './defaultRoomFactory' && options.basedir === roomFactoryDir) {
     return webRoomFactory;
+  }
+  if (request.startsWith('.') && path.resolve(options.basedir, request) === webBankLinkBase) {
+    return webBankLink;
   }
   if (nodeForms[request] && options.basedir.startsWith(watermelonRoot)) {
     return nodeForms[request];

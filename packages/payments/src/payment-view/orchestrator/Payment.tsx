@@ -140,7 +140,7 @@ import { FormSchemaModal, SCHEMA_FORM_TYPES } from '../forms/FormSchemaModal';
 import { isFormSchemaAvailable } from '../../form-schema/loading/usePaymentFieldsets';
 import { getChargingPassRecievedDialogProps } from '../../status-dialogs/chargingPassDialogs';
 import { hasMSPDisclaimer, isMSPPendingApproval } from '../../utils/chargingPass/chargingPass';
-import { BankLinkStandIn } from '../bank-link/BankLinkStandIn';
+import { BankLink } from '../bank-link/BankLink';
 import { BillingInformationValidationView } from '../../billing-validation/BillingInformationValidationView';
 import { hasValidBillingDetails } from '../../billing-validation/billingContact';
 import { fetchPlaidLinkToken } from '../../native-bridges/bankLink/plaidService';
@@ -2427,7 +2427,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
             />
           ) : null}
           {state.bankLinkToken ? (
-            <BankLinkStandIn
+            <BankLink
               linkToken={state.bankLinkToken}
               onSuccess={this.onPlaidSuccess}
               onExit={this.onPlaidFailure}
