@@ -32,6 +32,8 @@ export interface BankFormProps {
   saveAsBackupInstrument?: boolean;
   willSavePaymentInstrument?: ProcessPaymentData['willSavePaymentInstrument'];
   onInstrumentSave?: (result: PaymentResult, saved: unknown, data?: PaymentData) => void;
+  /** A save was refused or failed; the form stays with what was typed. */
+  onInstrumentSaveFailed?: (result: PaymentResult, data?: PaymentData) => void;
   onSave?: (data: PaymentData) => void;
   onClose?: () => void;
   [member: string]: unknown;
@@ -94,6 +96,9 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
           saveInProcess: false,
         });
         if (!aborted) logError('save refused', result);
+        if (!aborted && result?.decision !== 'CANCEL') {
+          propsRef.current.onInstrumentSaveFailed?.(result, dataRef.current ?? undefined);
+        }
       }
     },
     [logError, update],
