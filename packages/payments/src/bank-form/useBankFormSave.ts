@@ -200,5 +200,9 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
     save,
     confirmBankDetails: () => answerConfirmation('CONFIRM'),
     cancelConfirmation: () => answerConfirmation('CANCEL'),
+    /** A field was changed after a failed save: the save may be tried again. */
+    clearSaveError: () => {
+      if (state.saveError !== undefined) update({ saveError: undefined });
+    },
   };
 }

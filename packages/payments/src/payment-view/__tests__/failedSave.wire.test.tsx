@@ -199,3 +199,48 @@ describe('a failed BECS save', () => {
     },
   );
 });
+
+describe('a failed SEPA save', () => {
+  const IBAN = 'DE89 3704 0044 0532 0130 00';
+  const saveEnabled = () =>
+    screen.getByTestId('sepa_save_button').props.accessibilityState?.disabled !== true;
+
+  it.each(failures)(
+    'when %s: the failed-to-add dialog over the form with the typed account, then a saved retry closes it',
+    async (failure, recorded) => {
+      const host = failingOnceHost(failure, 'EUR');
+      const before = savesOf('SEPA').length;
+      renderCheckoutView({
+        usage: 'manage',
+        locale: 'de_DE',
+        paymentCurrencyCode: 'EUR',
+        willSavePaymentInstrument: host.willSavePaymentInstrument,
+      });
+      await waitUntil(() => screen.queryByTestId('payment_button') !== null, 'the pay button');
+      fireEvent.press(screen.getByTestId('payment_button'));
+      await waitUntil(() => screen.queryByTestId('selection_option_SEPA') !== null, 'the sheet');
+      fireEvent.press(screen.getByTestId('selection_option_SEPA'));
+      await waitUntil(() => screen.queryByTestId('sepa_form') !== null, 'the SEPA form');
+      type('sepa_owner_name', 'Ada Lovelace');
+      type('sepa_iban_number', IBAN);
+      await waitUntil(saveEnabled, 'an enabled save button');
+      fireEvent.press(screen.getByTestId('sepa_save_button'));
+      await waitForFailedToAddDialog();
+      expect(screen.getByTestId('sepa_owner_name').props.value).toBe('Ada Lovelace');
+      expect(screen.getByTestId('sepa_iban_number').props.value).toBe(IBAN);
+      await dismissDialog();
+      expect(orchestrator().state.currentVisibleModal).toBe('paymentForm');
+
+      // The form's own error blocks the save button until a field is typed into again.
+      expect(saveEnabled()).toBe(false);
+      type('sepa_owner_name', 'Ada Lovelace');
+      await waitUntil(saveEnabled, 'the save button enabled again');
+      fireEvent.press(screen.getByTestId('sepa_save_button'));
+      await waitUntil(() => orchestrator().state.currentVisibleModal === 'none', 'form closed');
+      expect(host.saves).toEqual(['SEPA', 'SEPA']);
+      expect(savesOf('SEPA').length - before).toBe(recorded);
+      expect(screen.queryByTestId('sepa_form')).toBeNull();
+      expect(JSON.stringify(await loggedEntries())).not.toContain('DE89');
+    },
+  );
+});
