@@ -59,6 +59,8 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
   const processRef = useRef<ProcessPaymentData | null>(null);
   const dataRef = useRef<PaymentData | null>(null);
   const abortedRef = useRef(false);
+  // The wallet save can report its end twice; the view is told of a failure once per save.
+  const failureToldRef = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -96,7 +98,8 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
           saveInProcess: false,
         });
         if (!aborted) logError('save refused', result);
-        if (!aborted && result?.decision !== 'CANCEL') {
+        if (!aborted && result?.decision !== 'CANCEL' && !failureToldRef.current) {
+          failureToldRef.current = true;
           propsRef.current.onInstrumentSaveFailed?.(result, dataRef.current ?? undefined);
         }
       }
@@ -145,6 +148,7 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
     if (state.saveInProcess) return;
     dataRef.current = paymentData;
     abortedRef.current = false;
+    failureToldRef.current = false;
     update({ saveError: undefined, saveInProcess: true });
     try {
       const process = processDataOf(paymentData);
