@@ -65,6 +65,8 @@ export interface ECheckFormProps {
   saveAsBackupInstrument?: boolean;
   willSavePaymentInstrument?: ProcessPaymentData['willSavePaymentInstrument'];
   onInstrumentSave?: (result: PaymentResult, saved: unknown, data?: PaymentData) => void;
+  /** A save was refused or failed; the form stays with what was typed. */
+  onInstrumentSaveFailed?: (result: PaymentResult, data?: PaymentData) => void;
   onSave?: (data: PaymentData) => void;
   onClose?: () => void;
   scrollToTop?: () => void;
@@ -284,6 +286,9 @@ export function useECheckForm(props: ECheckFormProps) {
       });
       propsRef.current.scrollToTop?.();
       logError('Manual ACH form save error', { error: getErrorObject(result) });
+      if (!aborted && result?.decision !== 'CANCEL') {
+        propsRef.current.onInstrumentSaveFailed?.(result, data);
+      }
     }
   };
 

@@ -32,6 +32,8 @@ export interface BankFormProps {
   saveAsBackupInstrument?: boolean;
   willSavePaymentInstrument?: ProcessPaymentData['willSavePaymentInstrument'];
   onInstrumentSave?: (result: PaymentResult, saved: unknown, data?: PaymentData) => void;
+  /** A save was refused or failed; the form stays with what was typed. */
+  onInstrumentSaveFailed?: (result: PaymentResult, data?: PaymentData) => void;
   onSave?: (data: PaymentData) => void;
   onClose?: () => void;
   [member: string]: unknown;
@@ -57,6 +59,8 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
   const processRef = useRef<ProcessPaymentData | null>(null);
   const dataRef = useRef<PaymentData | null>(null);
   const abortedRef = useRef(false);
+  // The wallet save can report its end twice; the view is told of a failure once per save.
+  const failureToldRef = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -94,6 +98,10 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
           saveInProcess: false,
         });
         if (!aborted) logError('save refused', result);
+        if (!aborted && result?.decision !== 'CANCEL' && !failureToldRef.current) {
+          failureToldRef.current = true;
+          propsRef.current.onInstrumentSaveFailed?.(result, dataRef.current ?? undefined);
+        }
       }
     },
     [logError, update],
@@ -140,6 +148,7 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
     if (state.saveInProcess) return;
     dataRef.current = paymentData;
     abortedRef.current = false;
+    failureToldRef.current = false;
     update({ saveError: undefined, saveInProcess: true });
     try {
       const process = processDataOf(paymentData);
@@ -195,5 +204,9 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
     save,
     confirmBankDetails: () => answerConfirmation('CONFIRM'),
     cancelConfirmation: () => answerConfirmation('CANCEL'),
+    /** A field was changed after a failed save: the save may be tried again. */
+    clearSaveError: () => {
+      if (state.saveError !== undefined) update({ saveError: undefined });
+    },
   };
 }

@@ -64,6 +64,8 @@ export interface CreditCardFormProps {
   willSavePaymentInstrument?: ProcessPaymentData['willSavePaymentInstrument'];
   willStartPayment?: ProcessPaymentData['willStartPayment'];
   onInstrumentSave?: (result: PaymentResult, saved: unknown, data?: CardPaymentData) => void;
+  /** A save was refused or failed; the form stays with what was typed. */
+  onInstrumentSaveFailed?: (result: PaymentResult, data?: CardPaymentData) => void;
   /** The pay flow's hand-over of the built card data. */
   onSave?: (data: CardPaymentData) => void;
   onClose?: () => void;
@@ -278,6 +280,7 @@ export function useCreditCardForm(props: CreditCardFormProps) {
       update({ saveError: result?.error, saveInProcess: false, selectedBrand: undefined });
       propsRef.current.scrollToTop?.();
       logError('Credit Card form save error', { error: getErrorObject(result) });
+      if (result?.decision !== 'CANCEL') propsRef.current.onInstrumentSaveFailed?.(result, data);
       return;
     }
     update({ saveInProcess: false });

@@ -126,6 +126,7 @@ export function PadForm(props: PadFormProps): ReactElement {
     const value = NUMERIC.has(field as PadField) ? formatNumeric(typed) : typed;
     valuesRef.current = { ...valuesRef.current, [field]: value };
     setValues(valuesRef.current);
+    flow.clearSaveError();
     // A field that shows an error is checked again as the payer corrects it.
     if (field !== 'mandateType' && errorsRef.current[CHECKS[field][0]]) check(field);
   };

@@ -1,6 +1,8 @@
 // The steps every processor shares: the host announcements, the start callback that runs once
 // per host call, the request body of one payment detail, and the missing-data rule.
 import { log } from '../logging/hub/currentLog';
+import { getErrorObject } from '../logging/hub/errorObject';
+import { getGenericFailure } from '../payment-processor/completion';
 import { createLogDataWithProcessData, logInsufficientData } from '../logging/hub/paymentRecords';
 import { getPaymentDetailsList } from '../payment-processor/paymentDetails';
 import type {
@@ -67,7 +69,21 @@ export function announceSave(
     });
     return;
   }
-  void willSave({ savePayment, paymentType });
+  // A host save that throws or rejects ends the save as a failure; it is never left hanging.
+  const failed = (error: unknown) => {
+    void log?.error('The host save callback failed', {
+      error: getErrorObject(error),
+      information: { paymentType },
+      severity: 'p3',
+    });
+    processData.onPaymentCompletion?.(getGenericFailure());
+  };
+  try {
+    const answer = willSave({ savePayment, paymentType });
+    if (answer instanceof Promise) answer.catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }
 
 /** Announces a payout ("PROFILE"); without `willStartPayout` nothing happens. */

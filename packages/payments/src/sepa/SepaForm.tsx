@@ -74,6 +74,7 @@ export function SepaForm(props: SepaFormProps): ReactElement {
             accessibilityLabel={ownerName}
             onChangeText={(value: string) => {
               setOwnerName(value);
+              flow.clearSaveError();
               if (ownerNameFieldError) setOwnerNameError(validateOwnerName(value));
             }}
             onBlur={() => setOwnerNameError(validateOwnerName(ownerName))}
@@ -88,6 +89,7 @@ export function SepaForm(props: SepaFormProps): ReactElement {
             accessibilityLabel={accessibilityReadableText(ibanNumber)}
             onChangeText={(value: string) => {
               setIbanNumber(value);
+              flow.clearSaveError();
               if (ibanNumberFieldError) setIbanError(validateIBAN(value));
             }}
             onBlur={() => setIbanError(validateIBAN(ibanNumber))}

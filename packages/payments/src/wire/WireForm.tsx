@@ -52,6 +52,7 @@ export function WireForm(props: WireFormProps): ReactElement {
   const onChange = (name: WireValueName, value: string) => {
     valuesRef.current = { ...valuesRef.current, [name]: value };
     setValues(valuesRef.current);
+    flow.clearSaveError();
     // A field that shows an error is checked again as the payer corrects it.
     const shown = checkWireField(name, valuesRef.current, locale);
     const patch: Partial<WireInputErrors> = {};
@@ -64,6 +65,7 @@ export function WireForm(props: WireFormProps): ReactElement {
   const onBankChosen = ({ id, label }: { id: string; label: string }) => {
     valuesRef.current = { ...valuesRef.current, routingNumber: id, bankName: label };
     setValues(valuesRef.current);
+    flow.clearSaveError();
     check('routingNumber');
   };
 

@@ -211,6 +211,26 @@ describe('the save', () => {
     expect(p.onInstrumentSave).not.toHaveBeenCalled();
   });
 
+  it('tells the view of a refusal, and a field typed into again lets the save be retried', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [
+      { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' },
+    ]);
+    const p = props({ formUsage: 'wallet', onInstrumentSaveFailed: jest.fn() });
+    await renderWithAddress(p);
+    fill();
+    await act(async () => fireEvent.press(saveButton()));
+    await waitFor(() => expect(screen.getByTestId('pad_save_error')).toBeOnTheScreen());
+    expect(p.onInstrumentSaveFailed).toHaveBeenCalledTimes(1);
+    expect(p.onInstrumentSaveFailed).toHaveBeenCalledWith(
+      expect.objectContaining({ decision: 'REJECT' }),
+      expect.objectContaining({ payment: expect.objectContaining({ type: 'PAD' }) }),
+    );
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(input('pad_account_holder_name'), 'Ada Lovelace');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(screen.queryByTestId('pad_save_error')).toBeNull();
+  });
+
   it('leaves the saving state when the answer is not JSON', async () => {
     backEnd.script.enqueue('POST /api/payments/v4', [
       { status: 200, text: '<html>maintenance</html>' },

@@ -1104,6 +1104,13 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     );
   };
 
+  /** A form's own save was refused or failed: the failed-to-add dialog over the kept form. */
+  onPaymentInstrumentSaveFailed = (_result: PaymentResult, data?: PaymentData): void => {
+    // Only the type names the instrument in the dialog; nothing else of the form is held.
+    const named = { payment: { type: data?.payment?.type } };
+    this.queueDialog(getFailedToAddInstrumentDialogProps(named as never, this.dismissProps()));
+  };
+
   savePayment = (paymentData: PaymentData | null | undefined): void => {
     if (!paymentData) {
       logInsufficientData(this.state.selectedPaymentType, {
@@ -1113,21 +1120,33 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     }
     const type = paymentData.payment?.type as string | undefined;
     this.notifyHostOnPaymentOptionChange(type);
+    // The entry form stays open (and keeps what was typed) until the save has ended: a failed
+    // save can then be tried again without typing everything anew.
     this.safeSetState(
       {
         selectedPaymentData: paymentData,
         selectedPaymentType: type,
         selectedWalletItem: null,
-        currentVisibleModal: 'none',
       },
       () => this.startSavingProcess(paymentData),
     );
   };
 
+  /** The entry form is drawn and shown: a save from it has not ended yet. */
+  private isEntryFormOpen(): boolean {
+    return this.state.currentVisibleModal === 'paymentForm' && !!this.state.newPaymentTypeOption;
+  }
+
+  /** Closes the entry form when no save is on its way (the data only chosen, or nothing sent). */
+  private closeEntryFormWithoutSave(): void {
+    if (this.isEntryFormOpen()) this.safeSetState({ currentVisibleModal: 'none' });
+  }
+
   startSavingProcess = (paymentData: PaymentData): void => {
     const adding = getIsAddingBackupInstrument(this.state.paymentComponentIntent);
     if (paymentData.payment?.saveToProfile === false && !adding) {
       // Not saved: the data stays chosen and the pay tap pays with it.
+      this.closeEntryFormWithoutSave();
       this.safeSetState({ newPaymentTypeOption: null });
       return;
     }
@@ -1147,6 +1166,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       logInsufficientData(this.state.selectedPaymentType, {
         error: 'There was an issue generating the save payment data',
       });
+      this.closeEntryFormWithoutSave();
       return;
     }
     if (record.willSavePaymentInstrument) {
@@ -1692,8 +1712,26 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         void this.props.reloadPaymentMethods?.();
       });
     } else {
-      this.safeSetState({ currentVisibleModal: 'none' });
-      if (!attempt && SCHEMA_FORM_TYPES.includes(this.state.selectedPaymentType ?? '')) {
+      const formKept = !attempt && this.isEntryFormOpen();
+      if (formKept) {
+        // A failed save from the entry form: the form stays with what was typed, under the
+        // failed-to-add dialog, for another try. A cancel by the user gets no dialog.
+        if (result?.decision !== 'CANCEL') {
+          this.queueDialog(
+            getFailedToAddInstrumentDialogProps(
+              (this.state.selectedPaymentData ?? null) as never,
+              this.dismissProps(),
+            ),
+          );
+        }
+      } else {
+        this.safeSetState({ currentVisibleModal: 'none' });
+      }
+      if (
+        !formKept &&
+        !attempt &&
+        SCHEMA_FORM_TYPES.includes(this.state.selectedPaymentType ?? '')
+      ) {
         // A refused pass or BECS save: the failed-to-add dialog.
         this.queueDialog(
           getFailedToAddInstrumentDialogProps(
@@ -2313,6 +2351,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
               onHide={this.onPaymentFormHide}
               onSave={this.onPaymentFormSave}
               onInstrumentSave={this.onPaymentInstrumentSave}
+              onInstrumentSaveFailed={this.onPaymentInstrumentSaveFailed}
             />
           ) : null}
           {props.localization && state.wireInstructionsProps ? (

@@ -336,6 +336,27 @@ describe('the wire form', () => {
     });
   });
 
+  it('tells the view of a refusal, and a field typed into again lets the save be retried', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [
+      { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' },
+    ]);
+    const p = props({
+      formUsage: 'wallet',
+      willSavePaymentInstrument: undefined,
+      onInstrumentSaveFailed: jest.fn(),
+    });
+    render(<WireForm {...p} />);
+    fillCanadian();
+    acknowledge();
+    await act(async () => fireEvent.press(saveButton()));
+    await waitFor(() => expect(screen.getByTestId('wire_save_error')).toBeOnTheScreen());
+    expect(p.onInstrumentSaveFailed).toHaveBeenCalledTimes(1);
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(input('payor_name'), 'Ada Lovelace');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(screen.queryByTestId('wire_save_error')).toBeNull();
+  });
+
   it('saves into the wallet for the wallet usage, and shows a refusal with the inputs kept', async () => {
     backEnd.script.enqueue('POST /api/payments/v4', [
       { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' },
