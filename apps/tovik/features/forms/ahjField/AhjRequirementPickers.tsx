@@ -21,6 +21,26 @@ import type { AhjRequirementRow } from './getSectionedData';
 
 const pickerTitle = () => c('title of the AHJ requirement picker of a form').t`AHJ Requirements`;
 
+/** The picker's title with its close cross, the same in both pickers. */
+function PickerTitleRow({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text category="h3" style={styles.title} numberOfLines={1}>
+        {pickerTitle()}
+      </Text>
+      <Touchable
+        onPress={onClose}
+        hitSlop={12}
+        testID={AHJ_REASON_SEARCH_CLOSE_BTN}
+        accessibilityRole="button"
+        accessibilityLabel={c('label of the close button of a picker').t`Close`}
+      >
+        <Icon data={iconClose} color="black" />
+      </Touchable>
+    </View>
+  );
+}
+
 function usePickerState(props: AhjPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
@@ -64,20 +84,7 @@ export function NewAhjRequirementPicker(props: AhjPickerProps) {
             style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
             testID="ahj_requirement_picker"
           >
-            <View style={styles.titleRow}>
-              <Text category="h3" style={styles.title} numberOfLines={1}>
-                {pickerTitle()}
-              </Text>
-              <Touchable
-                onPress={() => state.setOpen(false)}
-                hitSlop={12}
-                testID={AHJ_REASON_SEARCH_CLOSE_BTN}
-                accessibilityRole="button"
-                accessibilityLabel={c('label of the close button of a picker').t`Close`}
-              >
-                <Icon data={iconClose} color="black" />
-              </Touchable>
-            </View>
+            <PickerTitleRow onClose={() => state.setOpen(false)} />
             <View style={styles.search}>
               <HeaderSearch
                 value={state.query}
@@ -115,20 +122,7 @@ export function OldAhjRequirementPicker(props: AhjPickerProps) {
       />
       {state.open ? (
         <SheetModal open setOpen={state.setOpen} testID="ahj_requirement_picker" marginsEnabled>
-          <View style={styles.titleRow}>
-            <Text category="h3" style={styles.title} numberOfLines={1}>
-              {pickerTitle()}
-            </Text>
-            <Touchable
-              onPress={() => state.setOpen(false)}
-              hitSlop={12}
-              testID={AHJ_REASON_SEARCH_CLOSE_BTN}
-              accessibilityRole="button"
-              accessibilityLabel={c('label of the close button of a picker').t`Close`}
-            >
-              <Icon data={iconClose} color="black" />
-            </Touchable>
-          </View>
+          <PickerTitleRow onClose={() => state.setOpen(false)} />
           <TextInput
             value={state.query}
             onChangeText={state.setQuery}

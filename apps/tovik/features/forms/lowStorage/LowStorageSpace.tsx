@@ -1,14 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getFileSystem } from '@common/features/fileSystem';
-import { log } from '@common/features/log';
 import { c } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
-import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { TouchableRow } from '../../../components/TouchableRow';
+import { useFreeDiskStorage } from '../../../common/useFreeDiskStorage';
 import { TovikScreenNames } from '../../../constants/screenNames';
 
 /** Free bytes as whole megabytes (a half rounds up). */
@@ -17,30 +15,7 @@ export const freeSpaceText = (bytes: number) => `Space left: ${Math.round(bytes 
 /** Why low storage matters, the free space, and where space can be won back. */
 export function LowStorageSpace() {
   const navigation = useContext(NavigationContext);
-  const [free, setFree] = useState(Number.POSITIVE_INFINITY);
-
-  useEffect(() => {
-    let active = true;
-    const read = () => {
-      getFileSystem()
-        .freeDiskStorage()
-        .then((bytes) => {
-          if (active && Number.isFinite(bytes)) setFree(bytes);
-        })
-        .catch((error: unknown) => {
-          // The last reading stays.
-          void log('Unable to read the free disk storage', error, TOVIK_LOG_TAG);
-        });
-    };
-    read();
-    const appState = AppState.addEventListener('change', read);
-    const unsubscribe = navigation?.addListener('state', read);
-    return () => {
-      active = false;
-      appState.remove();
-      unsubscribe?.();
-    };
-  }, [navigation]);
+  const free = useFreeDiskStorage();
 
   const bullets = [
     'Delete photos in the Photos/Gallery app',

@@ -1,12 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFileSystem } from '@common/features/fileSystem';
-import { log } from '@common/features/log';
 import { Icon, iconWarningFilled, Text, useTheme } from '@velqaone/vds';
 
-import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import { useFreeDiskStorage } from '../../../common/useFreeDiskStorage';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { LOW_STORAGE_THRESHOLD_BYTES } from './scheduleListIds';
 
@@ -21,29 +19,7 @@ export const isLowStorage = (freeBytes: number) => freeBytes < LOW_STORAGE_THRES
 export function LowStorageSpaceRow() {
   const theme = useTheme();
   const navigation = useContext(NavigationContext);
-  const [free, setFree] = useState(Number.POSITIVE_INFINITY);
-
-  useEffect(() => {
-    let active = true;
-    const read = () => {
-      getFileSystem()
-        .freeDiskStorage()
-        .then((bytes) => {
-          if (active && Number.isFinite(bytes)) setFree(bytes);
-        })
-        .catch((error: unknown) => {
-          void log('Unable to read the free disk storage', error, TOVIK_LOG_TAG);
-        });
-    };
-    read();
-    const appState = AppState.addEventListener('change', read);
-    const unsubscribe = navigation?.addListener('state', read);
-    return () => {
-      active = false;
-      appState.remove();
-      unsubscribe?.();
-    };
-  }, [navigation]);
+  const free = useFreeDiskStorage();
 
   if (!isLowStorage(free)) return null;
   return (

@@ -2292,6 +2292,20 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       paymentButtonEnabled: props.paymentButtonEnabled,
     });
     const qrCode = qrCodeInfoFromResponse(props, state.paymentResponse);
+    // What both entry-form modals (the server-described one and the built-in forms) are given.
+    const entryForm = {
+      ...formPropsOf(props),
+      localization: props.localization,
+      formUsage: props.usage === 'manage' ? ('manage' as const) : ('checkout' as const),
+      selectedOption: state.newPaymentTypeOption,
+      selectedPaymentData: state.selectedPaymentData,
+      saveAsBackupInstrument: getIsAddingBackupInstrument(state.paymentComponentIntent),
+      visible: state.currentVisibleModal === 'paymentForm',
+      onClose: this.onPaymentFormClose,
+      onHide: this.onPaymentFormHide,
+      onSave: this.onPaymentFormSave,
+      onInstrumentSave: this.onPaymentInstrumentSave,
+    };
     const hideSelector = shouldHidePaymentSelector({
       selectedPaymentType: state.selectedPaymentType,
       walletItems: state.walletItems,
@@ -2321,36 +2335,16 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
             state.newPaymentTypeOption,
           ) ? (
             <FormSchemaModal
-              {...formPropsOf(props)}
+              {...entryForm}
               paymentFormFieldsetsMap={props.paymentFormFieldsetsMap}
-              localization={props.localization}
               environment={this.environment}
               locale={this.locale}
-              formUsage={props.usage === 'manage' ? 'manage' : 'checkout'}
-              selectedOption={state.newPaymentTypeOption}
-              selectedPaymentData={state.selectedPaymentData}
-              saveAsBackupInstrument={getIsAddingBackupInstrument(state.paymentComponentIntent)}
-              visible={state.currentVisibleModal === 'paymentForm'}
-              onClose={this.onPaymentFormClose}
-              onHide={this.onPaymentFormHide}
-              onSave={this.onPaymentFormSave}
-              onInstrumentSave={this.onPaymentInstrumentSave}
               onMspSave={this.showMSPPending}
             />
           ) : state.newPaymentTypeOption ? (
             <PaymentFormModal
-              {...formPropsOf(props)}
-              localization={props.localization}
+              {...entryForm}
               defaultValues={props.defaultValues}
-              formUsage={props.usage === 'manage' ? 'manage' : 'checkout'}
-              selectedOption={state.newPaymentTypeOption}
-              selectedPaymentData={state.selectedPaymentData}
-              saveAsBackupInstrument={getIsAddingBackupInstrument(state.paymentComponentIntent)}
-              visible={state.currentVisibleModal === 'paymentForm'}
-              onClose={this.onPaymentFormClose}
-              onHide={this.onPaymentFormHide}
-              onSave={this.onPaymentFormSave}
-              onInstrumentSave={this.onPaymentInstrumentSave}
               onInstrumentSaveFailed={this.onPaymentInstrumentSaveFailed}
             />
           ) : null}
