@@ -36,9 +36,11 @@ async function escalationsReach(count: number): Promise<void> {
   }
 }
 const queue = () => h.store.getState().timesheet?.punchQueue ?? [];
+// Half an hour ago, but never before today's midnight: the en-route offer is for today's punches.
+const EARLIER_TODAY = moment.max(moment().subtract(30, 'minutes'), moment().startOf('day'));
 const KWB_JOB: AddPunchInput = {
   punchType: PunchType.PunchIn,
-  punchDateTime: toLocalIso(moment().subtract(30, 'minutes')),
+  punchDateTime: toLocalIso(EARLIER_TODAY),
   taskCodeId: TASK_CODES.TRAVEL,
   resourceType: 'installation',
   resourceId: 'INST-1',
