@@ -2,8 +2,9 @@
 // the same babel settings and export command), each served by the same static server and opened
 // in headless Chromium at 390x844 in interleaved runs. It prints the median time until the login
 // screen's text is visible, on a first visit (a new browser context, nothing cached) and on a
-// returning reload, as a multiple of the bare page's; and the sizes of the web script and the
-// Hermes bundle.
+// returning reload (once the first visit has finished starting), as a multiple of the bare page's;
+// the time until the app's own login screen answers input (the browser may draw a still look of
+// it first); and the sizes of the web script and the Hermes bundle.
 //
 // Settings: BENCH_RUNS (runs per page, 9), BENCH_WEB_DIR / BENCH_BARE_DIR / BENCH_NATIVE_DIR
 // (use existing exports instead of building them), BENCH_SKIP_NATIVE=1 (no Hermes bundle).
@@ -24,6 +25,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const GOAL = 1.5;
 const LOGIN_TEXT = 'Sign in to continue';
 const BARE_TEXT = 'Bare page';
+const READY_TEST_ID = 'login-provider-EntraID';
 
 function exportBuild(projectDir, platform, outDir) {
   console.log(`Exporting ${path.relative(root, projectDir) || '.'} for ${platform} ...`);
@@ -98,15 +100,36 @@ async function timeUntilVisible(page, text) {
   return page.evaluate(() => performance.now());
 }
 
-async function measure(browser, url, text) {
+/**
+ * Milliseconds from the navigation's start until the app's own login screen answers input: in the
+ * browser a still look of the screen may be drawn before the app's code has run.
+ */
+async function timeUntilReady(page) {
+  await page.waitForSelector(`[data-testid="${READY_TEST_ID}"]`, { timeout: 60_000 });
+  return page.evaluate(() => performance.now());
+}
+
+/** Waits until the page has finished starting (no request for a while, then an idle moment). */
+async function settled(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+  );
+}
+
+async function measure(browser, url, text, { ready = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   const first = await timeUntilVisible(page, text);
+  const firstReady = ready ? await timeUntilReady(page) : null;
+  // A returning visit comes after the first one has started, not while it still runs.
+  await settled(page);
   await page.reload({ waitUntil: 'commit' });
   const reload = await timeUntilVisible(page, text);
+  const reloadReady = ready ? await timeUntilReady(page) : null;
   await context.close();
-  return { first, reload };
+  return { first, reload, firstReady, reloadReady };
 }
 
 export async function runStartupBench() {
@@ -121,19 +144,24 @@ export async function runStartupBench() {
   const bare = await startStaticServer(bareDir);
   const browser = await launchBrowser();
   const times = { app: { first: [], reload: [] }, bare: { first: [], reload: [] } };
+  const ready = { first: [], reload: [] };
   try {
     // One warm-up of each, then interleaved runs, the order swapped every round.
-    await measure(browser, app.url, LOGIN_TEXT);
+    await measure(browser, app.url, LOGIN_TEXT, { ready: true });
     await measure(browser, bare.url, BARE_TEXT);
     for (let i = 0; i < RUNS; i += 1) {
       const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
       for (const which of order) {
         const result =
           which === 'app'
-            ? await measure(browser, app.url, LOGIN_TEXT)
+            ? await measure(browser, app.url, LOGIN_TEXT, { ready: true })
             : await measure(browser, bare.url, BARE_TEXT);
         times[which].first.push(result.first);
         times[which].reload.push(result.reload);
+        if (which === 'app') {
+          ready.first.push(result.firstReady);
+          ready.reload.push(result.reloadReady);
+        }
       }
     }
   } finally {
@@ -146,7 +174,7 @@ export async function runStartupBench() {
   for (const kind of ['first', 'reload']) {
     const appMs = median(times.app[kind]);
     const bareMs = median(times.bare[kind]);
-    figures[kind] = { appMs, bareMs, ratio: appMs / bareMs };
+    figures[kind] = { appMs, bareMs, ratio: appMs / bareMs, readyMs: median(ready[kind]) };
   }
   const web = webScripts(webDir);
   const bareWeb = webScripts(bareDir);
@@ -172,6 +200,10 @@ export async function runStartupBench() {
       }`,
     );
   }
+  console.log("Until the login screen answers input (its buttons are the app's own):");
+  console.log(
+    `  first visit ${figures.first.readyMs.toFixed(0)} ms   returning reload ${figures.reload.readyMs.toFixed(0)} ms`,
+  );
   console.log('Sizes:');
   console.log(
     `  web script at start  ${mb(sizes.webEntry.raw)} raw / ${mb(sizes.webEntry.gzip)} gzip` +

@@ -1,7 +1,7 @@
 // What the start's web script holds, read from its source map in the exported build: the shell,
 // the mini-apps' manifests and nothing else of theirs, no locale data and no crash-reporting SDK
 // (those load on their own, later or never). And what of it runs before the login screen shows,
-// read from the browser's code coverage.
+// read from the browser's code coverage: its still look first, then the app's own screen.
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -118,8 +118,23 @@ function positionsIn(text) {
   };
 }
 
-/** The source files of which some function ran before the login screen's text was visible. */
-async function sourcesRunBeforeLogin(browser, url) {
+const loginTextShows = (page) =>
+  page.waitForFunction(() => document.body?.innerText.includes('Sign in to continue'), null, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+const loginScreenShows = (page) =>
+  page.waitForFunction(() => !!document.querySelector('[data-testid="login-screen"]'), null, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+
+/**
+ * The source files of which some function ran before the login screen showed (`shown`: its text,
+ * which the browser may draw as the screen's still look first, or the app's own screen), and the
+ * scripts fetched until then.
+ */
+async function sourcesRunBeforeLogin(browser, url, shown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -129,14 +144,7 @@ async function sourcesRunBeforeLogin(browser, url) {
     });
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => document.body?.innerText.includes('Sign in to continue'),
-      null,
-      {
-        polling: 'raf',
-        timeout: 60_000,
-      },
-    );
+    await shown(page);
     // The scripts fetched until the login screen showed (the page goes on loading after it).
     const fetched = [...scripts];
     const entries = await page.coverage.stopJSCoverage();
@@ -169,7 +177,7 @@ describe('what the start runs before the login screen shows', () => {
   before(async () => {
     web = await startStaticServer(dist);
     browser = await launchBrowser();
-    ({ ran, scripts } = await sourcesRunBeforeLogin(browser, web.url));
+    ({ ran, scripts } = await sourcesRunBeforeLogin(browser, web.url, loginScreenShows));
   });
 
   after(async () => {
@@ -179,6 +187,25 @@ describe('what the start runs before the login screen shows', () => {
 
   test('runs the login screen (the coverage is read)', () => {
     assert.ok(ran.some((s) => s.endsWith('/apps/common/features/commonApp/LoginScreen.tsx')));
+  });
+
+  // On a first visit the browser draws the screen's still look before the app's code runs.
+  test("draws the login text from the still look, before any of the app's entry runs", async () => {
+    const look = await sourcesRunBeforeLogin(browser, web.url, loginTextShows);
+    assert.ok(look.ran.some((s) => s.endsWith('/apps/common/features/commonApp/LoginLook.tsx')));
+    for (const pattern of [
+      /\/apps\/common\/root\/(appEntry|AppSwitcherWrap)\.tsx?$/,
+      /\/apps\/common\/features\/commonApp\/LoginScreen\.tsx$/,
+      /node_modules\/@nozbe\/watermelondb\//,
+      /node_modules\/react-native-reanimated\//,
+      /node_modules\/@react-navigation\//,
+      /node_modules\/@formatjs\//,
+    ]) {
+      assert.deepEqual(
+        look.ran.filter((s) => pattern.test(s)),
+        [],
+      );
+    }
   });
 
   // The apps' start hooks and the shared chunk load after the first screen.

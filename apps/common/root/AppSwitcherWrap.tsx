@@ -17,6 +17,7 @@ import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
 import { MessagingContainer } from '@common/features/messagingOverlay';
 import { useMigrations } from '@common/features/migrations';
+import { useStartLookLifecycle } from '@common/features/startLook';
 import { useAppTheme } from '@common/features/theme';
 
 import { CommonApp } from './CommonApp';
@@ -57,6 +58,9 @@ export function AppSwitcherWrap(): React.JSX.Element {
   const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
   const afterFirstScreen = useAfterFirstScreen(storeReady);
+  // The browser's still look of the login screen, drawn before this root loaded, goes with the
+  // first screen, and at once where a login is kept.
+  useStartLookLifecycle(storeReady, afterFirstScreen);
   usePushRegistration(storeReady);
   // The apps' version-change hooks load with their apps' start chunks: after the first screen.
   useAppVersionChange(afterFirstScreen);

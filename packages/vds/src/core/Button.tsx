@@ -153,3 +153,37 @@ export function Button({
     </Touchable>
   );
 }
+
+export type StillButtonProps = Pick<ButtonProps, 'children' | 'appearance' | 'style' | 'textStyle'>;
+
+/**
+ * A large labelled button's look without its touch handling or press animation: what a screen
+ * shows of its buttons while its code is still loading. Assistive technology skips it.
+ */
+export function StillButton({
+  children,
+  appearance = 'primary',
+  style,
+  textStyle,
+}: StillButtonProps) {
+  const { styles } = useStyles();
+  return (
+    <View
+      aria-hidden
+      style={[
+        styles.base.container,
+        styles.size.large,
+        styles.appearance[appearance] ?? styles.appearance.primary,
+        style,
+      ]}
+    >
+      <Text
+        category="bodyLabel"
+        style={[styles.label[appearance] ?? styles.label.primary, textStyle]}
+        numberOfLines={1}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}

@@ -29,7 +29,7 @@ export type {
 } from './Skeletons';
 export { Loader } from './Loader';
 export type { LoaderProps, LoaderSize } from './Loader';
-export { Button } from './Button';
-export type { ButtonProps, ButtonAppearance, ButtonSize } from './Button';
+export { Button, StillButton } from './Button';
+export type { ButtonProps, ButtonAppearance, ButtonSize, StillButtonProps } from './Button';
 export { StatusMessage } from './StatusMessage';
 export type { StatusMessageProps, StatusItem } from './StatusMessage';

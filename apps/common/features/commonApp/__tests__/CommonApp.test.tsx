@@ -53,6 +53,12 @@ jest.mock('@common/features/login/screens', () => {
       ),
   };
 });
+const mockRemembered: unknown[] = [];
+jest.mock('@common/features/startLook/signedOutLook', () => ({
+  rememberSignedOutLook: (look: unknown) => mockRemembered.push(look),
+  forgetSignedOutLook: jest.fn(),
+  readSignedOutLook: () => null,
+}));
 const mockTracked: string[] = [];
 jest.mock('@common/features/analytics', () => ({
   trackEvent: (_app: string, event: string) => mockTracked.push(event),
@@ -63,6 +69,7 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 beforeAll(() => appStateReady);
 beforeEach(async () => {
   mockTracked.length = 0;
+  mockRemembered.length = 0;
   await setAppStates({
     'common.login.token': null,
     'common.login.sessionExp': null,
@@ -81,6 +88,33 @@ describe('common App', () => {
     expect(screen.queryByTestId('login-unlock')).toBeNull();
     rerender(<App onReady={onReady} launchProps={{ showLogin: true }} />);
     expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  // The next start in a browser draws this look before the app's code runs.
+  it("keeps the signed-out screen's look, in its language and scheme, and none of an unlock", async () => {
+    const { unmount } = render(<App launchProps={{ showLogin: true }} />);
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(mockRemembered.at(-1)).toEqual({
+      scheme: expect.stringMatching(/^(light|dark)$/),
+      texts: {
+        title: 'VelqaOne',
+        subtitle: 'Sign in to continue',
+        employee: 'Employee Login',
+        partner: 'Partner Login',
+      },
+    });
+    unmount();
+
+    mockRemembered.length = 0;
+    await setAppStates({
+      'common.login.token': 'a.b.c',
+      'common.login.sessionExp': Math.floor(Date.now() / 1000) + 3600,
+    });
+    render(<App launchProps={{ showLogin: true }} />);
+    expect(await screen.findByTestId('login-unlock')).toBeOnTheScreen();
+    expect(mockRemembered).toEqual([]);
+    // The unlock prompt this screen opened is not the next test's.
+    (LocalAuthentication.authenticateAsync as jest.Mock).mockClear();
   });
 
   it('runs both device checks, then opens the provider page of the button', async () => {

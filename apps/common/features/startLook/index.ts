@@ -1,0 +1,9 @@
+export {
+  dismissStartLook,
+  isStartLookDismissed,
+  subscribeStartLookDismissal,
+  resetStartLookForTests,
+} from './startLookSignal';
+export { forgetSignedOutLook, readSignedOutLook, rememberSignedOutLook } from './signedOutLook';
+export { useStartLookLifecycle } from './useStartLookLifecycle';
+export type { StartLook, StartLookTexts } from './types';

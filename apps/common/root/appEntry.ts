@@ -1,0 +1,43 @@
+// The app's entry: completes the runtime, starts crash reporting, forwards the host's native log
+// lines and registers the two roots that the host can show. The bundle's entry (index.ts) runs it.
+
+// 1. Modules whose loading has effects, in this order.
+import 'react-native-reanimated';
+import '../features/runtime/gestureHandlerSetup';
+import '../features/runtime/localeSetup';
+import '../features/runtime/urlPolyfill';
+
+import { AppRegistry } from 'react-native';
+
+import { AppSwitcherWrap } from './AppSwitcherWrap';
+import { DravinPaymentRoot } from './DravinPaymentRoot';
+import { initCrashReporting } from '../features/crashReporting/initCrashReporting';
+import { installArrayFlat } from '../features/runtime/arrayFlat';
+import { markAppStart } from '../features/runtime/appStart';
+import { installByteBuffer } from '../features/runtime/byteBuffer';
+import { ignoreDevWarnings } from '../features/runtime/devWarnings';
+import { forwardNativeLogs } from '../features/runtime/rnlogForwarding';
+import { installSecureRandom } from '../features/runtime/secureRandom';
+import { registerHeadlessBackgroundTask } from '../../tovik/background/headlessBackgroundTask';
+
+// 2. The time at which the entry ran.
+markAppStart();
+// 3. Secure random values.
+installSecureRandom();
+// 4. Crash reporting.
+void initCrashReporting();
+// 5. Array flattening, only where the runtime has none (its standard meaning is kept).
+installArrayFlat();
+// 6. A byte-buffer type.
+installByteBuffer();
+// 7. The host's native log lines into the local log, for the whole run.
+forwardNativeLogs();
+// 8. Development warnings that the overlay does not show.
+ignoreDevWarnings();
+// 9. The roots: "main", then "DravinPayment".
+AppRegistry.registerComponent('main', () => AppSwitcherWrap);
+AppRegistry.registerComponent('DravinPayment', () => DravinPaymentRoot);
+// 10. The field service app's background task after the app was closed (Android; the web has none).
+registerHeadlessBackgroundTask();
+
+export { AppSwitcherWrap };

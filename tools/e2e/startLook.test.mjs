@@ -1,0 +1,144 @@
+// The signed-out start in the browser: the login screen's still look is drawn before the app's
+// code has run, and the app's own screen takes its place where it stands, never beside it. A
+// login forgets the look, so a returning signed-in user never sees the sign-in screen flash, and
+// a link opens the app without it.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import { finishOnboarding, signIn } from './session.mjs';
+
+const SUBTITLE = 'Sign in to continue';
+const TEXTS = ['VelqaOne', SUBTITLE, 'Employee Login', 'Partner Login'];
+
+let harness;
+let browser;
+
+before(async () => {
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+/**
+ * Notes at every frame, from the page's start: how often the subtitle stands in the page, whether
+ * the app's own login screen is there, and where each login text is drawn.
+ */
+function recordFrames(texts) {
+  const frames = [];
+  window.__frames = frames;
+  const placeOf = (text) => {
+    // The element that holds the text itself (not a frame around it).
+    const node = [...document.querySelectorAll('div')].find(
+      (element) => element.children.length === 0 && element.textContent === text,
+    );
+    if (!node) return null;
+    const r = node.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
+  };
+  const tick = () => {
+    const body = document.body?.innerText ?? '';
+    const frame = {
+      subtitles: body.split(texts[1]).length - 1,
+      app: !!document.querySelector('[data-testid="login-screen"]'),
+      places: texts.map(placeOf),
+    };
+    if (JSON.stringify(frames.at(-1)) !== JSON.stringify(frame)) frames.push(frame);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function newPage() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordFrames, TEXTS);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, context, errors };
+}
+
+const framesOf = (page) => page.evaluate(() => window.__frames);
+
+/** The frames until the app's own login screen showed, checked for one subtitle at a time. */
+async function startFrames(page) {
+  await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(300);
+  const frames = await framesOf(page);
+  assert.ok(
+    frames.every((frame) => frame.subtitles <= 1),
+    'the look and the screen never stand side by side',
+  );
+  return frames;
+}
+
+function assertLookThenScreen(frames) {
+  const firstLook = frames.findIndex((frame) => frame.subtitles === 1 && !frame.app);
+  const firstScreen = frames.findIndex((frame) => frame.app);
+  assert.ok(firstLook >= 0 && firstLook < firstScreen, 'the look is drawn before the screen');
+  // The texts of the look sit exactly where the app's screen draws them.
+  const lastLook = frames[firstScreen - 1];
+  assert.equal(lastLook.app, false);
+  assert.deepEqual(lastLook.places, frames[firstScreen].places);
+  assert.ok(lastLook.places.every(Boolean), 'each login text is in the look');
+}
+
+describe('the start look', () => {
+  test('is drawn on a first visit and on a signed-out return, and the screen takes its place', async () => {
+    const { page, context, errors } = await newPage();
+    await page.goto(harness.webUrl);
+    assertLookThenScreen(await startFrames(page));
+
+    await page.reload();
+    assertLookThenScreen(await startFrames(page));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("answers no press itself: a press on it waits for the app's own button", async () => {
+    const { page, context } = await newPage();
+    await page.goto(harness.webUrl, { waitUntil: 'commit' });
+    await page.getByText('Employee Login').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('iframe')].some((f) => f.src.includes('/authorize')),
+    );
+    await context.close();
+  });
+
+  test('is forgotten at a login: the next start shows no sign-in screen before the app', async () => {
+    const { page, context, errors } = await newPage();
+    await page.goto(harness.webUrl);
+    await signIn(page, 'VelqaAuth', 'linus');
+    await finishOnboarding(page, 'tovik');
+    assert.equal(await page.evaluate(() => localStorage.getItem('velqaone.startLook')), null);
+
+    await page.reload();
+    await page.getByTestId('app-root-tovik').waitFor({ timeout: 60_000 });
+    const frames = await framesOf(page);
+    // No sign-in text, and no login text at all but the app's own (unlock) screen.
+    assert.ok(
+      frames.every(
+        (frame) => frame.subtitles === 0 && (frame.app || frame.places.every((p) => p === null)),
+      ),
+      JSON.stringify(frames),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('is not drawn for a link into the app', async () => {
+    const { page, context } = await newPage();
+    await page.goto(harness.webUrl);
+    await startFrames(page);
+    await page.goto(`${harness.webUrl}/?from=message`);
+    const frames = await startFrames(page);
+    const firstText = frames.find((frame) => frame.subtitles === 1);
+    assert.equal(firstText.app, true, 'the first subtitle drawn is the screen');
+    await context.close();
+  });
+});
