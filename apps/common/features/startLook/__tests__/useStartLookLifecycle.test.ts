@@ -47,9 +47,12 @@ describe('the start look over the app', () => {
   });
 
   it('is removed with the first screen, and kept for a signed-out next start', () => {
-    const { rerender } = renderHook(({ drawn }) => useStartLookLifecycle(true, drawn), {
-      initialProps: { drawn: false },
-    });
+    const { rerender } = renderHook(
+      ({ drawn }: { drawn: boolean }) => useStartLookLifecycle(true, drawn),
+      {
+        initialProps: { drawn: false },
+      },
+    );
     rerender({ drawn: true });
     expect(isStartLookDismissed()).toBe(true);
     expect(mockForget).not.toHaveBeenCalled();
