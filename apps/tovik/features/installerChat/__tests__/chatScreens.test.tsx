@@ -265,12 +265,14 @@ describe('the chat screen', () => {
     fireEvent.press(await screen.findByText('Retry', {}, { timeout: 4000 }));
     expect(await screen.findByText('Retry', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByText('End chat'));
-    await waitFor(() => expect(chat.isActive).toBe(false));
+    // The end is written in two steps (inactive, then its status): wait for both.
+    await waitFor(() =>
+      expect([chat.isActive, chat.status]).toEqual([false, ChatStatus.ENDED_BY_CUSTOMER]),
+    );
     const lines = await messagesOf(chat.id);
     expect(lines.filter(([, , text]) => text === 'please crash')).toHaveLength(1);
     expect(lines.filter(([by]) => by === CreatedBy.VELQA_ASSIST)).toEqual([]);
     expect(lines.at(-1)).toEqual([CreatedBy.SYSTEM, MessageTypes.END, 'end']);
-    expect(chat.status).toBe(ChatStatus.ENDED_BY_CUSTOMER);
   });
 
   it('"I need more help" with the queue closed hands over at once, with no serial request', async () => {
