@@ -118,42 +118,71 @@ function positionsIn(text) {
   };
 }
 
-const loginTextShows = (page) =>
-  page.waitForFunction(() => document.body?.innerText.includes('Sign in to continue'), null, {
-    polling: 'raf',
-    timeout: 60_000,
+/** The page holds the login screen's text: its still look, or the app's own screen. */
+function loginTextShows() {
+  return document.body?.textContent.includes('Sign in to continue') === true;
+}
+/** The page holds the app's own login screen. */
+function loginScreenShows() {
+  return !!document.querySelector('[data-testid="login-screen"]');
+}
+
+/**
+ * Stops the page's script at the first change of the page after which `shown` holds: the
+ * `debugger` statement halts it there while the test reads what has run.
+ */
+function haltWhenShown(shown) {
+  const holds = new Function(`return (${shown})();`);
+  const observer = new MutationObserver(() => {
+    if (!holds()) return;
+    observer.disconnect();
+    debugger; // the test reads the coverage while the page is halted here
   });
-const loginScreenShows = (page) =>
-  page.waitForFunction(() => !!document.querySelector('[data-testid="login-screen"]'), null, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
 
 /**
  * The source files of which some function ran before the login screen showed (`shown`: its text,
  * which the browser may draw as the screen's still look first, or the app's own screen), and the
- * scripts fetched until then.
+ * scripts fetched until then. The page is halted in the task that made `shown` hold, so work the
+ * page goes on with after that (the app's entry runs after the look's frame) is not counted.
  */
 async function sourcesRunBeforeLogin(browser, url, shown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript(haltWhenShown, shown.toString());
     const page = await context.newPage();
     const scripts = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    const cdp = await context.newCDPSession(page);
+    const halted = new Promise((resolve) => cdp.once('Debugger.paused', resolve));
+    await cdp.send('Debugger.enable');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await page.goto(url, { waitUntil: 'commit' });
-    await shown(page);
+    let timer;
+    await Promise.race([
+      halted,
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error('the login screen did not show in 60 s')),
+          60_000,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
     // The scripts fetched until the login screen showed (the page goes on loading after it).
     const fetched = [...scripts];
-    const entries = await page.coverage.stopJSCoverage();
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    await cdp.send('Debugger.resume');
     const ran = new Set();
-    for (const entry of entries) {
+    for (const entry of result) {
+      if (!entry.url) continue;
       const file = join(dist, new URL(entry.url).pathname);
       if (!existsSync(`${file}.map`)) continue;
       const lookup = sourceMapLookup(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
-      const positionOf = positionsIn(entry.source);
+      const positionOf = positionsIn(readFileSync(file, 'utf8'));
       for (const fn of entry.functions) {
         const [whole] = fn.ranges;
         if (whole.count === 0 || whole.startOffset === 0) continue;
