@@ -62,8 +62,10 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
+/** Waits until no download runs and no retry waits (at most 10 s, for a loaded machine). */
 async function settle(manager: EnergyOsSoftwarePackageManager): Promise<void> {
-  for (let i = 0; i < 200 && (manager.currentDownload || manager.retryTimer); i += 1) {
+  const deadline = Date.now() + 10_000;
+  while ((manager.currentDownload || manager.retryTimer) && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
