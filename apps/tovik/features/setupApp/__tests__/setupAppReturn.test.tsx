@@ -83,7 +83,7 @@ describe('the way back from a registration read-out', () => {
     await returnToRegistrationFromSetupApp(job);
     expect(setActiveApp).toHaveBeenCalledWith('tovik');
     await waitFor(() =>
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         S.SCHEDULE_LIST,
         S.JOB_SCREEN,
         S.REGISTER_ORVANES_V2,
