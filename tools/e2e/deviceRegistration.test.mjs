@@ -1,12 +1,12 @@
 // The registration roads in a browser. Commercial charging: the field technician opens the
 // wall-charger job, goes from its devices to the charger registration, connects to the fake
-// charger through Energy Device Setup, returns with its read-out (firmware at the minimum) and
-// registers it: "Success!", and the back end holds the body with the signed payload's bytes as
-// number lists. The charger's own page in the commissioning browser adds the charger and then
-// offers "Update device". Part serials: the installation job's gateway gets a serial, verified
-// and deleted, each seen in the back end. Fast-charging: the site controller's equipment is
-// added, the required actions lead to a post's attributes, drawn from the back end's
-// definitions, and the saved post leaves the list of incomplete devices.
+// charger through Energy Device Setup, returns to the registration with its read-out (firmware
+// at the minimum) and registers it: "Success!", and the back end holds the body with the signed
+// payload's bytes as number lists. The charger's own page in the commissioning browser adds the
+// charger and then offers "Update device". Part serials: the installation job's gateway gets a
+// serial, verified and deleted, each seen in the back end. Fast-charging: the site controller's
+// equipment is added, the required actions lead to a post's attributes, drawn from the back
+// end's definitions, and the saved post leaves the list of incomplete devices.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -133,14 +133,8 @@ for (const viewport of [
       await frame.locator('body[data-ready="true"]').waitFor({ timeout: 60_000 });
       await frame.getByRole('button', { name: 'Finish setup' }).click();
 
-      // The field service app opens again on the job (its stack starts anew after the switch):
-      // the read-out waits there as a pending registration.
-      await shown(page, 'show_devices_link_orvane').waitFor({ timeout: 60_000 });
-      await shown(page, 'show_devices_link_orvane').click();
-      await shown(page, 'register_new_device').getByText('1*').waitFor({ timeout: 30_000 });
-      await page.getByText('1 device pending registration').waitFor();
-      await shown(page, 'register_new_device').click();
-      await shown(page, 'orvane_add_chargers').click();
+      // The field service app opens again where it was, back on the job's charger registration,
+      // which lists the read-out; the job's devices count it as pending.
       const row = shown(page, `orvane_registration_row_${DEVICE_SERIAL}`);
       await row.waitFor({ timeout: 60_000 }).catch(async (error) => {
         await page.screenshot({
@@ -148,6 +142,13 @@ for (const viewport of [
         });
         throw error;
       });
+      await back(page);
+      await back(page);
+      await shown(page, 'register_new_device').getByText('1*').waitFor({ timeout: 30_000 });
+      await page.getByText('1 device pending registration').waitFor();
+      await shown(page, 'register_new_device').click();
+      await shown(page, 'orvane_add_chargers').click();
+      await row.waitFor({ timeout: 30_000 });
       await shown(page, `orvane_firmware_${DEVICE_SERIAL}`).getByText('24.4.0').waitFor();
       assert.equal(await page.getByText('Update firmware').count(), 0);
       await page.screenshot({ path: `artifacts/device-registration-gate-${viewport.name}.png` });
@@ -280,11 +281,11 @@ for (const viewport of [
   });
 }
 
-/** From the charger registration through its own page in the commissioning browser. */
+/**
+ * From the charger registration through the charger's own page in the commissioning browser, and
+ * back on the registration with the read-out charger.
+ */
 async function readOutInBrowser(page, entryText) {
-  await shown(page, 'show_devices_link_orvane').click();
-  await shown(page, 'register_new_device').click({ timeout: 30_000 });
-  await shown(page, 'orvane_add_chargers').click({ timeout: 30_000 });
   await shown(page, 'orvane_connect_new').click({ timeout: 30_000 });
   await shown(page, 'open_device_browser').click();
   await page.getByTestId('entry-code-text').fill(WIFI_CODE, { timeout: 30_000 });
@@ -300,18 +301,27 @@ async function readOutInBrowser(page, entryText) {
     path: `artifacts/commissioning-browser-${entryText.split(' ')[0].toLowerCase()}-phone.png`,
   });
   await entry.click();
-  // The read-out returns to the field service app on the job.
-  await shown(page, 'show_devices_link_orvane').waitFor({ timeout: 60_000 });
+  // The read-out returns to the field service app on the registration it was opened from.
+  await shown(page, 'register_orvanes_v2').waitFor({ timeout: 60_000 });
+  await shown(page, `orvane_registration_row_${DEVICE_SERIAL}`).waitFor({ timeout: 30_000 });
 }
 
 describe('the commissioning browser of a wall charger (phone)', () => {
   test('adds the charger, then offers "Update device" for it', async () => {
     const { page, errors, close } = await technicianOn({ width: 390, height: 844 });
     await openChargerJob(page);
+    await shown(page, 'show_devices_link_orvane').click();
+    await shown(page, 'register_new_device').click({ timeout: 30_000 });
+    await shown(page, 'orvane_add_chargers').click({ timeout: 30_000 });
     await readOutInBrowser(page, 'Add device');
     await readOutInBrowser(page, 'Update device');
     // One pending charger: the second read-out replaced the first.
-    await shown(page, 'show_devices_link_orvane').click();
+    assert.equal(
+      await page.locator('[data-testid^="orvane_registration_row_"]:visible').count(),
+      1,
+    );
+    await back(page);
+    await back(page);
     await shown(page, 'register_new_device').getByText('1*').waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     await close();

@@ -10,7 +10,38 @@ export const NAV_STATE_KEY = 'navigationState';
 export const NAV_STATE_SAVE_DELAY_MS = 3000;
 const DAY_START_HOURS = 3;
 
-let pendingSave: ReturnType<typeof setTimeout> | undefined;
+/** The save waiting for its delay: its timer and the state it writes. */
+let pendingSave: { timer: ReturnType<typeof setTimeout>; navState: object | undefined } | undefined;
+/** The storage steps of the saved state, one after the other in the order they were asked for. */
+let storageSteps: Promise<void> = Promise.resolve();
+
+/** Runs a step on the saved state once the steps asked for before it have ended. */
+function afterEarlierSteps<T>(step: () => Promise<T>): Promise<T> {
+  const run = storageSteps.then(step);
+  storageSteps = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
+function writeNavState(navState: object | undefined): Promise<void> {
+  const value = JSON.stringify({ lastModified: Date.now(), navState });
+  return afterEarlierSteps(async () =>
+    (await getKeyValueStorage()).setItem(navStateKey(), value),
+  ).catch((error: unknown) => {
+    void log('saveNavState failed', error, TOVIK_LOG_TAG);
+  });
+}
+
+/** Writes a waiting save at once; resolves once the storage steps asked for so far have ended. */
+function flushNavState(): Promise<void> {
+  const pending = pendingSave;
+  if (pending === undefined) return afterEarlierSteps(async () => undefined);
+  clearTimeout(pending.timer);
+  pendingSave = undefined;
+  return writeNavState(pending.navState);
+}
 
 /** The key of the running app version: a state saved by another version is never read. */
 export function navStateKey(): string {
@@ -40,13 +71,21 @@ class BrokenNavStateError extends Error {
 /**
  * The saved navigation state to start from, offered once: only on the same day, to the same app
  * version and never for a start through a link. The saved state is removed in every case.
+ *
+ * The app's root mounts anew at every switch back to the app, so a save still waiting for its
+ * delay is written first: the app starts from where its previous navigation was, however soon
+ * it comes back.
  */
 export async function loadNavState(): Promise<object | undefined> {
   try {
+    await flushNavState();
     const key = navStateKey();
-    const storage = await getKeyValueStorage();
-    const text = await storage.getItem(key);
-    await storage.removeItem(key);
+    const text = await afterEarlierSteps(async () => {
+      const storage = await getKeyValueStorage();
+      const saved = await storage.getItem(key);
+      await storage.removeItem(key);
+      return saved;
+    });
     if (await openingUrl()) return undefined;
     if (text === null) return undefined;
     const saved = JSON.parse(text) as { lastModified?: unknown; navState?: unknown };
@@ -71,23 +110,21 @@ export async function loadNavState(): Promise<object | undefined> {
 
 /** Saves the state 3 s after the last call; of a burst of changes only the last is written. */
 export function saveNavState(navState: object | undefined): void {
-  if (pendingSave !== undefined) clearTimeout(pendingSave);
-  pendingSave = setTimeout(() => {
+  if (pendingSave !== undefined) clearTimeout(pendingSave.timer);
+  const timer = setTimeout(() => {
     pendingSave = undefined;
-    const value = JSON.stringify({ lastModified: Date.now(), navState });
-    const write = async () => (await getKeyValueStorage()).setItem(navStateKey(), value);
-    write().catch((error: unknown) => {
-      void log('saveNavState failed', error, TOVIK_LOG_TAG);
-    });
+    void writeNavState(navState);
   }, NAV_STATE_SAVE_DELAY_MS);
+  pendingSave = { timer, navState };
 }
 
 /** Cancels a pending write and removes the saved state; resolves also when the removal fails. */
 export async function deleteNavState(): Promise<void> {
-  if (pendingSave !== undefined) clearTimeout(pendingSave);
+  if (pendingSave !== undefined) clearTimeout(pendingSave.timer);
   pendingSave = undefined;
   try {
-    await (await getKeyValueStorage()).removeItem(navStateKey());
+    // After a write already under way, so that it cannot bring the state back.
+    await afterEarlierSteps(async () => (await getKeyValueStorage()).removeItem(navStateKey()));
   } catch (error) {
     void log('deleteNavState failed', error, TOVIK_LOG_TAG);
   }

@@ -10,14 +10,23 @@ import { TOVIK_LOG_TAG } from '../common/logTag';
  */
 export const navigationRef = createNavigationContainerRef();
 
-/** Navigates once the container is ready; before that the call is logged and dropped. */
-export function navigate(name: string, params?: object): void {
+/**
+ * Navigates once the container is ready; before that the call is logged and dropped. With `pop`
+ * a screen of that name already in the stack is gone back to, else one is pushed.
+ */
+export function navigate(name: string, params?: object, options?: { pop?: boolean }): void {
   if (!navigationRef.isReady()) {
     void log('tovik: navigationRef.navigate called but nav isnt ready', TOVIK_LOG_TAG);
     return;
   }
   // The route names are checked by the screens; the reference itself is untyped.
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  (
+    navigationRef.navigate as (
+      route: string,
+      routeParams?: object,
+      navigateOptions?: { pop?: boolean },
+    ) => void
+  )(name, params, options);
 }
 
 /** Dispatches a navigation action once the container is ready; before that it does nothing. */

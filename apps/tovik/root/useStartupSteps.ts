@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { clearInstallsPermissions } from '../common/permissions';
@@ -19,9 +20,13 @@ export interface StartupFlags {
   changedEnvironment?: boolean;
 }
 
+/** The login whose resets have run in this run of the app; a root mounts at every switch to it. */
+let resetLogin: string | undefined;
+
 /**
- * The root's start-up dispatches: the resets after a change of user, a login and a change of
- * environment, and the hand-over of a launch deep link (each new one once).
+ * The root's start-up dispatches: the resets after a change of user and a login (once for each
+ * login, however often the root mounts again), the resets after a change of environment, and the
+ * hand-over of a launch deep link (each new one once).
  */
 export function useStartupSteps({
   launchProps,
@@ -31,24 +36,28 @@ export function useStartupSteps({
   changedEnvironment,
 }: StartupFlags): void {
   const dispatch = useDispatchTyped();
+  const loggedInAt = useAppState('common.login.loggedInAt');
+  const employeeId = useAppState('common.login.employeeId');
+  const velqaAuthUserId = useAppState('common.login.velqaAuthUserId');
+  const login = `${String(loggedInAt)}:${employeeId || velqaAuthUserId || ''}`;
 
   useEffect(() => {
-    if (!changedUser) return;
-    dispatch(startupChangedUser(changedUser));
-    // The previous user's cached answers and permission list must not reach this user.
-    getQueryClient().clear();
-    clearInstallsPermissions().catch((error: unknown) => {
-      void log('clearInstallsPermissions failed', error, TOVIK_LOG_TAG);
-    });
-    // The support chats on this device were the previous user's.
-    clearChatsOfPreviousUser().catch((error: unknown) => {
-      void log('clearChatsOfPreviousUser failed', error, TOVIK_LOG_TAG);
-    });
-  }, [changedUser, dispatch]);
-
-  useEffect(() => {
+    if ((!changedUser && !wasLoggedOut) || resetLogin === login) return;
+    resetLogin = login;
+    if (changedUser) {
+      dispatch(startupChangedUser(changedUser));
+      // The previous user's cached answers and permission list must not reach this user.
+      getQueryClient().clear();
+      clearInstallsPermissions().catch((error: unknown) => {
+        void log('clearInstallsPermissions failed', error, TOVIK_LOG_TAG);
+      });
+      // The support chats on this device were the previous user's.
+      clearChatsOfPreviousUser().catch((error: unknown) => {
+        void log('clearChatsOfPreviousUser failed', error, TOVIK_LOG_TAG);
+      });
+    }
     if (wasLoggedOut) dispatch(startupFromLogout());
-  }, [wasLoggedOut, dispatch]);
+  }, [changedUser, wasLoggedOut, login, dispatch]);
 
   useEffect(() => {
     if (firstLaunch && changedEnvironment) {

@@ -73,7 +73,8 @@ export async function returnToRegistrationFromSetupApp(resourceKey: {
 }): Promise<void> {
   if (!(await showFieldService())) return;
   if (stateHasRoute(navigationRef.getRootState(), TovikScreenNames.REGISTER_ORVANES_V2)) {
-    navigate(TovikScreenNames.REGISTER_ORVANES_V2, resourceKey);
+    // Back to it: the screens opened from it for the read-out close.
+    navigate(TovikScreenNames.REGISTER_ORVANES_V2, resourceKey, { pop: true });
     return;
   }
   const store = getStore();

@@ -134,6 +134,39 @@ describe('saving', () => {
     expect(await AsyncStorage.getItem(navStateKey())).toBeNull();
   });
 
+  it('a save still waiting when the app mounts again is the state it starts from', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    saveNavState(STATE);
+    // The app was switched away and back within the delay: its new root reads at once.
+    await expect(loadNavState()).resolves.toEqual(STATE);
+    jest.advanceTimersByTime(NAV_STATE_SAVE_DELAY_MS * 2);
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(await AsyncStorage.getItem(navStateKey())).toBeNull();
+  });
+
+  it('a log-out while the delayed write is under way leaves nothing saved', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const write = AsyncStorage.setItem.bind(AsyncStorage);
+    let finishWrite = () => undefined as void;
+    const setSpy = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise<void>((resolve) => {
+        finishWrite = resolve;
+      });
+      await write(key, value);
+    });
+    saveNavState(STATE);
+    jest.advanceTimersByTime(NAV_STATE_SAVE_DELAY_MS);
+    for (let turn = 0; turn < 10 && setSpy.mock.calls.length === 0; turn += 1) {
+      await Promise.resolve();
+    }
+    expect(setSpy).toHaveBeenCalledTimes(1);
+    const logout = handleAfterLogout();
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    finishWrite();
+    await logout;
+    expect(await AsyncStorage.getItem(navStateKey())).toBeNull();
+  });
+
   it('a failed removal is logged and the delete still resolves', async () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('disk gone'));
     await expect(deleteNavState()).resolves.toBeUndefined();

@@ -2,24 +2,38 @@ import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appStateReady, getAppState, setAppState } from '@common/features/appState';
+import {
+  appStateReady,
+  getAppState,
+  setAppState,
+  setAppStates,
+  type AppStateEntries,
+} from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { eventually } from '@common/features/login/testSupport';
 
 import { installMiniApps } from '@common/root/miniApps';
 
 import { getQueryClient } from '../../common/queryCache';
+import { setSelectedOfficeId } from '../../features/settings';
 import { createTovikStore, type TovikStore } from '../../store';
 import { useStartupSteps, type StartupFlags } from '../useStartupSteps';
 
 let store: TovikStore;
 let types: string[];
+/** Each test starts after a login of its own. */
+let loginTime = 1_780_000_000;
 
 beforeAll(async () => {
   installMiniApps();
   await appStateReady;
 });
-beforeEach(() => {
+beforeEach(async () => {
+  loginTime += 10;
+  await setAppStates({
+    'common.login.loggedInAt': loginTime,
+    'common.login.employeeId': 'E-1',
+  });
   setFileSystem(new MemoryFileSystem());
   ({ store } = createTovikStore());
   types = [];
@@ -70,6 +84,30 @@ describe('the start-up steps', () => {
     await eventually(async () =>
       expect(await getAppState('tovik.permissions.allowed')).toEqual([]),
     );
+  });
+
+  it.each<[string, (time: number) => AppStateEntries, string[]]>([
+    ['the same login (a switch back to the app)', () => ({}), []],
+    [
+      'the next login',
+      (time) => ({ 'common.login.loggedInAt': time + 1 }),
+      ['STARTUP_CHANGED_USER', 'STARTUP_FROM_LOGOUT'],
+    ],
+    [
+      'another user logged in within the same second',
+      () => ({ 'common.login.employeeId': 'E-2' }),
+      ['STARTUP_CHANGED_USER', 'STARTUP_FROM_LOGOUT'],
+    ],
+  ])('a root mounted again after %s', async (_name, login, expected) => {
+    const flags = { changedUser: true, wasLoggedOut: true };
+    mount(flags).unmount();
+    // What the user has chosen since the login.
+    store.dispatch(setSelectedOfficeId(7));
+    types = [];
+    await setAppStates(login(loginTime));
+    mount(flags);
+    expect(types).toEqual(expected);
+    expect(store.getState().settings.selectedOfficeId).toBe(expected.length === 0 ? 7 : null);
   });
 
   it('hands a launch link over once, and a different one again', () => {
