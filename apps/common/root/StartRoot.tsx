@@ -1,9 +1,9 @@
 import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeUIKitDarkTheme, NativeUIKitLightTheme, Text, ThemeContext } from '@velqaone/vds';
+import { Text, ThemeContext } from '@velqaone/vds';
 
-import { LoginLook } from '@common/features/commonApp/LoginLook';
+import { LoginLook, lookTheme } from '@common/features/commonApp/LoginLook';
 import { afterFirstFrame } from '@common/features/crashReporting/afterFirstFrame';
 import {
   isStartLookDismissed,
@@ -50,7 +50,7 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
   }, [loadApp]);
 
   if (loaded && 'error' in loaded) {
-    const theme = look.scheme === 'dark' ? NativeUIKitDarkTheme : NativeUIKitLightTheme;
+    const theme = lookTheme(look);
     return (
       <ThemeContext.Provider value={theme}>
         <View style={[styles.failure, { backgroundColor: theme.colors.backgroundPrimary }]}>

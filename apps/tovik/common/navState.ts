@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { getKeyValueStorage } from '@common/features/keyValueStorage';
 import { log } from '@common/features/log';
 import { installedVersionName } from '@common/features/version';
+import { createInTurn } from '@common/helpers/inTurn';
 
 import { TOVIK_LOG_TAG } from './logTag';
 
@@ -13,16 +14,11 @@ const DAY_START_HOURS = 3;
 /** The save waiting for its delay: its timer and the state it writes. */
 let pendingSave: { timer: ReturnType<typeof setTimeout>; navState: object | undefined } | undefined;
 /** The storage steps of the saved state, one after the other in the order they were asked for. */
-let storageSteps: Promise<void> = Promise.resolve();
+const storageSteps = createInTurn();
 
 /** Runs a step on the saved state once the steps asked for before it have ended. */
 function afterEarlierSteps<T>(step: () => Promise<T>): Promise<T> {
-  const run = storageSteps.then(step);
-  storageSteps = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  return run;
+  return storageSteps(NAV_STATE_KEY, step);
 }
 
 function writeNavState(navState: object | undefined): Promise<void> {

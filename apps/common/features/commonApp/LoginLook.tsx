@@ -6,12 +6,18 @@ import {
   NativeUIKitLightTheme,
   StillButton,
   ThemeContext,
+  type Theme,
 } from '@velqaone/vds';
 
 import type { StartLook } from '@common/features/startLook';
 
 import { LoginLayout, useLoginStyles } from './LoginLayout';
 import { loginTexts } from './loginTexts';
+
+/** The kit's theme of the look's colour scheme. */
+export function lookTheme(look: StartLook): Theme {
+  return look.scheme === 'dark' ? NativeUIKitDarkTheme : NativeUIKitLightTheme;
+}
 
 function LoginLookBody({ look }: { look: StartLook }): React.JSX.Element {
   const styles = useLoginStyles();
@@ -41,9 +47,7 @@ function LoginLookBody({ look }: { look: StartLook }): React.JSX.Element {
  */
 export function LoginLook({ look }: { look: StartLook }): React.JSX.Element {
   return (
-    <ThemeContext.Provider
-      value={look.scheme === 'dark' ? NativeUIKitDarkTheme : NativeUIKitLightTheme}
-    >
+    <ThemeContext.Provider value={lookTheme(look)}>
       <View style={{ flex: 1 }} pointerEvents="none" aria-hidden>
         <LoginLookBody look={look} />
       </View>

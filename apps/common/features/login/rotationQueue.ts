@@ -1,5 +1,6 @@
-/** The end of the last rotation queued in each session. */
-const tails = new Map<string, Promise<void>>();
+import { createInTurn } from '@common/helpers/inTurn';
+
+const rotations = createInTurn();
 
 /**
  * Runs one exchange of the refresh token at a time in a session. The back end rotates the
@@ -8,15 +9,5 @@ const tails = new Map<string, Promise<void>>();
  * turn, each one uses the token the one before left.
  */
 export function oneRotationAtATime<T>(sessionKey: string, work: () => Promise<T>): Promise<T> {
-  const previous = tails.get(sessionKey) ?? Promise.resolve();
-  const run = previous.then(work);
-  const tail = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  tails.set(sessionKey, tail);
-  void tail.then(() => {
-    if (tails.get(sessionKey) === tail) tails.delete(sessionKey);
-  });
-  return run;
+  return rotations(sessionKey, work);
 }
