@@ -84,10 +84,7 @@ export function webLinkPatterns(
   const before = afterAnyPath ? '(?:/[^?#]*)?' : '';
   return origins.map(
     (origin) =>
-      new RegExp(
-        `^${escapeForPattern(origin)}${before}${escapeForPattern(path)}(?:[/?#]|$)`,
-        'i',
-      ),
+      new RegExp(`^${escapeForPattern(origin)}${before}${escapeForPattern(path)}(?:[/?#]|$)`, 'i'),
   );
 }
 

@@ -433,7 +433,10 @@ describe('a refresh whose login or environment ends while it runs', () => {
   ])(
     'a refresh of %s started %i tick(s) before a logout stores nothing and sends nothing',
     async (_name, ticks, options) => {
-      APPS.deraroruzov = { ...APPS.deraroruzov, tokens: { accessToken: 'deraroruzov.login.token' } };
+      APPS.deraroruzov = {
+        ...APPS.deraroruzov,
+        tokens: { accessToken: 'deraroruzov.login.token' },
+      };
       const expired = makeJwt({ sub: 'ada' }, -60);
       await logIn({ 'common.login.token': expired, 'deraroruzov.login.token': expired });
       const refresh = getAndRefreshToken({ ...options, useCache: false });
