@@ -209,8 +209,9 @@ async function refreshApp(
  * has token keys, runs here and serves the login kind is refreshed; the exchanges run one after
  * the other, since the back end rotates the refresh token on each use. At most one refresh runs
  * per app and login: callers that come meanwhile share it. A refresh whose login or environment
- * ends while it runs (logout, remote wipe, the next login, a switch of environment) stores
- * nothing and rejects with `RefreshSupersededError`.
+ * ends while it runs (logout, remote wipe, the next login, a switch of environment) sends no
+ * exchange it has not sent yet, cuts off the one under way, stores and hands out nothing, and
+ * rejects with `RefreshSupersededError`; so does a call made while a logout runs.
  */
 export async function getAndRefreshToken(options: GetAndRefreshTokenOptions = {}): Promise<string> {
   // The login and environment this call belongs to, taken before anything is awaited: a logout
