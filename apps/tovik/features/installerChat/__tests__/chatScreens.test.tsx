@@ -261,7 +261,8 @@ describe('the chat screen', () => {
 
   it('offers Retry after a bot failure and asks again without a second copy of the question', async () => {
     const chat = await openScriptedChat();
-    await ask('please crash');
+    await backEnd.failNext('POST /velqa-one/ask-bot');
+    await ask('please help');
     fireEvent.press(await screen.findByText('Retry', {}, { timeout: 4000 }));
     expect(await screen.findByText('Retry', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByText('End chat'));
@@ -270,7 +271,7 @@ describe('the chat screen', () => {
       expect([chat.isActive, chat.status]).toEqual([false, ChatStatus.ENDED_BY_CUSTOMER]),
     );
     const lines = await messagesOf(chat.id);
-    expect(lines.filter(([, , text]) => text === 'please crash')).toHaveLength(1);
+    expect(lines.filter(([, , text]) => text === 'please help')).toHaveLength(1);
     expect(lines.filter(([by]) => by === CreatedBy.VELQA_ASSIST)).toEqual([]);
     expect(lines.at(-1)).toEqual([CreatedBy.SYSTEM, MessageTypes.END, 'end']);
   });
