@@ -7,6 +7,7 @@ import { readSettings } from '../../../tools/server/src/settings';
 import type { FailableRoute } from '../../../tools/server/src/routes/scriptedFailures';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
 import { findUser } from '../../../tools/server/src/users';
+import { nodeFetch } from '../../../tools/testing';
 
 export interface RecordedCall {
   method: string;
@@ -70,13 +71,15 @@ export async function startFieldServiceBackEnd(
     callsTo: (path) => calls.filter((call) => call.url.split('?')[0] === path),
     testHeaders: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
     async failNext(route, status = 500, times = 1) {
-      const answer = await server.app.inject({
+      const answer = await nodeFetch(`${url}/control/failures`, {
         method: 'POST',
-        url: '/control/failures',
-        headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-        payload: { route, status, times },
+        headers: {
+          'content-type': 'application/json',
+          [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential,
+        },
+        body: JSON.stringify({ route, status, times }),
       });
-      if (answer.statusCode !== 204) throw new Error(`No failure scripted: ${answer.body}`);
+      if (answer.status !== 204) throw new Error(`No failure scripted: ${await answer.text()}`);
     },
     async signIn(userId, overrides = {}) {
       const user = findUser(userId);
