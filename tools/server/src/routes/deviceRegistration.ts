@@ -437,7 +437,7 @@ export function registerDeviceRegistrationRoutes(
       return { status: 200, body: { registrationResponse: { status: known ? 3 : 2 } } };
     });
     if (answer.status >= 500 && Object.keys(answer.body ?? {}).length === 0) {
-      return reply.code(500).send({});
+      return reply.code(answer.status).send({});
     }
     if (answer.status === 400)
       return sendError(reply, 400, String((answer.body as { error: string }).error));
