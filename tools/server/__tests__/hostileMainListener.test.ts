@@ -207,7 +207,11 @@ describe('the field service routes', () => {
         }
       ).body.RequestedOrders.length,
     });
-    expect(await lists('ada')).toEqual({ forms: [adaForm], toolOrders: [adaToolOrder], history: 1 });
+    expect(await lists('ada')).toEqual({
+      forms: [adaForm],
+      toolOrders: [adaToolOrder],
+      history: 1,
+    });
     expect(await lists('margaret')).toEqual({ forms: [], toolOrders: [], history: 0 });
   });
 
@@ -239,8 +243,7 @@ describe('the test hooks', () => {
     async (path, body) => {
       const statuses = [
         (await call('POST', path, { body })).status,
-        (await call('POST', path, { body, headers: { [TEST_CREDENTIAL_HEADER]: 'guess' } }))
-          .status,
+        (await call('POST', path, { body, headers: { [TEST_CREDENTIAL_HEADER]: 'guess' } })).status,
         (await call('POST', path, { body, user: null })).status,
         (await call('POST', path.replace('/test/', '/%74est/'), { body })).status,
       ];
@@ -274,7 +277,10 @@ describe('failures on purpose', () => {
   });
 
   it('comes from the test credential’s script, once per scripted answer', async () => {
-    for (const route of ['POST /velqa-one/ask-bot', 'POST /api/devices/v1/registration/commercial']) {
+    for (const route of [
+      'POST /velqa-one/ask-bot',
+      'POST /api/devices/v1/registration/commercial',
+    ]) {
       const scripted = await call('POST', '/control/failures', {
         body: { route, status: 503 },
         headers: testHeaders,
@@ -293,7 +299,14 @@ describe('a parts order', () => {
     installationId: 51001,
     parts: [
       { partNumber: '1500101-00-A', name: 'Bracket', quantity: 2, unit: 'EA', reasonId: 0 },
-      { partNumber: '1600202-00-A', name: 'Sealant', quantity: 4, unit: 'EA', reasonId: 3, ...line },
+      {
+        partNumber: '1600202-00-A',
+        name: 'Sealant',
+        quantity: 4,
+        unit: 'EA',
+        reasonId: 3,
+        ...line,
+      },
     ],
   });
 
