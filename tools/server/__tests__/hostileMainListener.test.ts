@@ -265,9 +265,9 @@ describe('the test hooks', () => {
 
 describe('failures on purpose', () => {
   const ask = (message: string) => call('POST', '/velqa-one/ask-bot', { body: { message } });
-  const register = (din: string) =>
+  const register = (din: string, headers = newKey()) =>
     call('POST', '/api/devices/v1/registration/commercial', {
-      headers: newKey(),
+      headers,
       body: { registrationRequest: { registering_devices: [{ din }] } },
     });
 
@@ -288,8 +288,10 @@ describe('failures on purpose', () => {
       expect(scripted.status).toBe(204);
     }
     expect([(await ask('hello')).status, (await ask('hello')).status]).toEqual([503, 200]);
-    expect((await register('1320000-00-A--OK1')).status).toBe(503);
-    expect((await register('1320000-00-A--OK1')).status).toBe(200);
+    // A retry under the same key after the failure is tried afresh, not answered with it.
+    const headers = newKey();
+    expect((await register('1320000-00-A--OK1', headers)).status).toBe(503);
+    expect((await register('1320000-00-A--OK1', headers)).status).toBe(200);
   });
 });
 

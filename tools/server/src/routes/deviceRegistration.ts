@@ -223,7 +223,8 @@ function oncePerRequestKey(
     if (earlier) return { status: earlier.status, body: JSON.parse(earlier.body) as unknown };
   }
   const answer = handler();
-  if (key) {
+  // A failed answer did no work: a retry under the same key is tried afresh, not answered with it.
+  if (key && answer.status < 500) {
     db.prepare(
       'INSERT OR REPLACE INTO device_registration_answers (user_id, route, idempotency_key, status, body) VALUES (?, ?, ?, ?, ?)',
     ).run(userId, route, key, answer.status, JSON.stringify(answer.body ?? null));

@@ -154,9 +154,7 @@ describe('the commercial registration', () => {
     ],
   ])('reports %s as the screen error', async (_case, make, failing, expected) => {
     await registerCommercialChargers(JOB, [charger('RG0001AA')]).catch(() => undefined);
-    // The client retries a failed answer once: both answers fail.
-    if (failing)
-      await setUp.backEnd().failNext('POST /api/devices/v1/registration/commercial', 500, 2);
+    if (failing) await setUp.backEnd().failNext('POST /api/devices/v1/registration/commercial');
     expect(await registerCommercialChargers(JOB, [make()])).toEqual(expected);
   });
 

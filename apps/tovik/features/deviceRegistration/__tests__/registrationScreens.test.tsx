@@ -131,8 +131,7 @@ describe('the firmware-gate form', () => {
 
   it('keeps the listed chargers and shows the error when the server fails', async () => {
     jest.setTimeout(30_000);
-    // The client retries a failed answer once: both answers fail.
-    await backEnd.failNext('POST /api/devices/v1/registration/commercial', 500, 2);
+    await backEnd.failNext('POST /api/devices/v1/registration/commercial');
     readOut('RG0004AA', '24.4.0');
     show();
     await act(async () => {

@@ -85,11 +85,16 @@ beforeEach(async () => {
 
 async function setQueue(action: 'openQueue' | 'closeQueue') {
   const token = await backEnd.signIn('linus');
-  await nodeFetch(`${backEnd.url}/velqa-one/test/support-chat`, {
+  const answer = await nodeFetch(`${backEnd.url}/velqa-one/test/support-chat`, {
     method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+      ...backEnd.testHeaders,
+    },
     body: JSON.stringify({ action }),
   });
+  if (!answer.ok) throw new Error(`The advisors' queue was not switched (${answer.status})`);
 }
 
 const Stack = createNativeStackNavigator();
@@ -261,7 +266,8 @@ describe('the chat screen', () => {
 
   it('offers Retry after a bot failure and asks again without a second copy of the question', async () => {
     const chat = await openScriptedChat();
-    await backEnd.failNext('POST /velqa-one/ask-bot');
+    // The question and its retry both fail.
+    await backEnd.failNext('POST /velqa-one/ask-bot', 500, 2);
     await ask('please help');
     fireEvent.press(await screen.findByText('Retry', {}, { timeout: 4000 }));
     expect(await screen.findByText('Retry', {}, { timeout: 4000 })).toBeTruthy();
