@@ -382,6 +382,16 @@ describe('the neighbours that must still pass', () => {
     });
   });
 
+  it('saves an instrument (paying nothing) under an order’s token, which then pays the order', async () => {
+    const token = await signOrder(42);
+    const save = await send('/api/payments/v4', { body: card(token, 0) });
+    expect(save.body.decision).toBe('ACCEPT');
+    expect((await send('/api/payments/v4', { body: card(token, 42) })).body.decision).toBe(
+      'ACCEPT',
+    );
+    expect((await send('/api/payments/v4', { body: card(token, 42) })).status).toBe(409);
+  });
+
   it('accepts a sum of details that pays the signed amount, in one currency', async () => {
     const answer = await send('/api/payments/v4', {
       body: {

@@ -117,10 +117,12 @@ export function orderTokenRefusal(
     return { status: 400, error: 'signedData is not an order token' };
   }
   // A token signed for nothing (a wallet's save token) authorises saving an instrument, which
-  // the library sends with the checkout's amount; any other token must pay what it was signed for.
+  // the library sends with the checkout's amount; saving one under an order's token pays nothing
+  // (amount 0); any other payment must pay what its token was signed for.
   if (
     claims.kind === 'order' &&
     paid.amount !== undefined &&
+    paid.amount !== 0 &&
     claims.amount !== 0 &&
     claims.amount !== paid.amount
   ) {

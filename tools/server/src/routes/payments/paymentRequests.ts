@@ -360,12 +360,14 @@ export function registerPaymentRequestRoutes(
           transactionNumber,
           paymentType ? { paymentType } : undefined,
         );
-      // An accepted payment uses its order token up.
+      // An accepted payment uses its order token up; saving an instrument, which pays nothing,
+      // leaves a token signed for a payment to pay the order with.
       const token = tokens?.check((body as { signedData?: unknown }).signedData);
       if (
         built.decision === 'ACCEPT' &&
         route !== 'PUT /api/payments/v4' &&
-        token?.status === 'valid'
+        token?.status === 'valid' &&
+        !(paidAmount(body).amount === 0 && token.claims.amount !== 0)
       ) {
         tokens?.markUsed(token.id);
       }
