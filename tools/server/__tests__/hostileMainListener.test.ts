@@ -241,14 +241,20 @@ describe('the test hooks', () => {
   it.each(hooks)(
     'POST %s refuses an ordinary user, a wrong credential and no token',
     async (path, body) => {
+      // The path with its first letter percent-encoded reaches the same route.
+      const encoded = path.replace(/^\/(.)/, (_, c: string) => `/%${c.charCodeAt(0).toString(16)}`);
       const statuses = [
         (await call('POST', path, { body })).status,
         (await call('POST', path, { body, headers: { [TEST_CREDENTIAL_HEADER]: 'guess' } })).status,
         (await call('POST', path, { body, user: null })).status,
-        (await call('POST', path.replace('/test/', '/%74est/'), { body })).status,
+        (await call('POST', encoded, { body })).status,
       ];
-      expect(statuses.every((status) => status === 403 || status === 404)).toBe(true);
-      expect(statuses.slice(0, 3)).toEqual([403, 403, 403]);
+      expect(statuses).toEqual([403, 403, 403, 403]);
+      // Nothing was switched: the advisors' queue is open and no failure is queued.
+      const availability = await call('GET', '/velqa-one/chat-availability');
+      expect(availability.body).toMatchObject({ data: { chatQueueOpen: true } });
+      const question = await call('POST', '/velqa-one/ask-bot', { body: { message: 'hello' } });
+      expect(question.status).toBe(200);
     },
   );
 
