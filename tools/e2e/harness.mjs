@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { startStaticServer } from './staticServer.mjs';
+import { localTestCredential, testCredentialHeaders } from './testCredential.mjs';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
@@ -48,6 +49,8 @@ export async function startHarness() {
       LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
       LOCAL_PAYMENT_PORT: String(PAYMENT_PORT),
       LOCAL_FAKE_DEVICE_PORT: String(DEVICE_PORT),
+      // The credential the web build's lab was built with (the same setting or file).
+      LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
@@ -61,6 +64,8 @@ export async function startHarness() {
     paymentUrl,
     deviceUrl,
     webUrl: web.url,
+    /** The header that opens the back end's test hooks (scripts, signed test orders). */
+    testHeaders: testCredentialHeaders,
     /** Reads what the back end received. */
     query(sql, ...args) {
       const db = new Database(databaseFile, { readonly: true, fileMustExist: true });

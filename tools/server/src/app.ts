@@ -36,9 +36,11 @@ import { registerDeviceReferenceRoutes } from './routes/deviceReference';
 import { registerJobSearchRoutes } from './routes/jobSearch';
 import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
 import { registerJobDocumentRoutes } from './routes/jobDocuments';
+import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
+import { isTestHookRequest, requireTestCredential, TEST_CREDENTIAL_HEADER } from './testCredential';
 import { TokenIssuer } from './tokens';
 
 export const defaultRemoteConfig: Record<string, string> = {
@@ -98,7 +100,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        'Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id',
+        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, ${TEST_CREDENTIAL_HEADER}`,
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
@@ -108,6 +110,8 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       }
       return reply.code(204).send();
     }
+    // The test hooks answer only to the test credential, never to an ordinary user's token.
+    if (isTestHookRequest(request)) requireTestCredential(request, settings.testCredential);
   });
 
   app.setErrorHandler((error: unknown, _request, reply) => {
@@ -154,6 +158,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerWallChargerRoutes(app, context);
   registerRoofModelRoutes(app, context);
   registerLaborTaskRoutes(app, context);
+  registerScriptedFailureRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

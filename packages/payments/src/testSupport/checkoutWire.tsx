@@ -7,6 +7,7 @@ import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 import { installNodeFetch } from '../../../../tools/testing';
 import {
   startPaymentBackEnd,
+  testCredentialHeaders,
   type TestPaymentBackEnd,
 } from '../../../../tools/testing/paymentBackEnd';
 import { SEEDED_WALLET_TOKEN } from '../../../../tools/server/src/routes/payments';
@@ -94,7 +95,7 @@ export const NO_CHECKOUT_PORTS: CheckoutPorts = {
 export async function signOrder(url: string, amount: number, currency: string): Promise<string> {
   const response = await fetch(`${url}/__test/signOrder`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...testCredentialHeaders() },
     body: JSON.stringify({ amount, currency }),
   });
   return ((await response.json()) as { signedToken: string }).signedToken;

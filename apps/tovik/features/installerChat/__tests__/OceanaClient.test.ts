@@ -217,6 +217,7 @@ describe('OceanaClient against the contact-centre simulator', () => {
         headers: {
           authorization: `Bearer ${String(accessToken)}`,
           'content-type': 'application/json',
+          ...backEnd.testHeaders,
         },
         body: JSON.stringify({ action }),
       }).then((response) => response.json());
