@@ -19,7 +19,9 @@ export const ACCESS_CONFIGURATION_PATH = '/v2/Security/AccessConfiguration';
 export function getDecodedToken(accessToken: string): Record<string, unknown> {
   try {
     const payload = jwtDecode<unknown>(accessToken);
-    return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+    return typeof payload === 'object' && payload !== null
+      ? (payload as Record<string, unknown>)
+      : {};
   } catch (error) {
     void log('Error decoding token in fennick', error, FENNICK_LOG_TAG);
     return {};
@@ -43,13 +45,13 @@ export async function fetchPermissions(accessToken: string, loginType: string): 
   // The configured host only: the developer's override is not used for this check.
   const host = configuredFennickBffHost();
   if (!host) throw new FennickBffHostMissingError();
-  const { data } = await httpClientWithRetry({
+  const { data } = await httpClientWithRetry().get<unknown>(`${host}${ACCESS_CONFIGURATION_PATH}`, {
     headers: {
       Authorization: `Bearer ${accessToken}`,
       'X-App-Version': getVersionName(),
       'X-App-Build-Number': getVersion(),
       'X-Request-ID': uuidv4(),
     },
-  }).get<unknown>(`${host}${ACCESS_CONFIGURATION_PATH}`);
+  });
   return data ? parseRegistryPermissions(data) : [];
 }

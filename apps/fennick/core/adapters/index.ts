@@ -1,5 +1,7 @@
 // The shell's services under the names the time-keeping core uses for them: the one place where
 // the core meets the shell, so that a change of a shell name is mended here alone.
+import { versionCode } from '@common/features/version';
+
 export {
   getAppState,
   getAppStateSync,
@@ -10,7 +12,7 @@ export {
 export { linkForLog, log } from '@common/features/log';
 export { getAndRefreshToken, jwtDecode } from '@common/features/login';
 export { apiClientWithRetry as httpClientWithRetry } from '@common/features/network';
-export { getVersion, getVersionName, DEVELOPMENT_VERSION_NAME } from '@common/features/version';
+export { getVersionName, DEVELOPMENT_VERSION_NAME } from '@common/features/version';
 export { Config } from '@common/features/config';
 export { environmentUrls, getEnvironment } from '@common/features/environment';
 export {
@@ -19,6 +21,11 @@ export {
   supportedLanguages,
 } from '@common/features/translation';
 export { trackEvent, trackScreen, useAnalytics } from '@common/features/analytics';
+
+/** The app's build number (the shell's version code), as "X-App-Build-Number" carries it. */
+export function getVersion(): string {
+  return versionCode;
+}
 
 /** The tag of the time-keeping app's log rows and analytics. */
 export const FENNICK_APP_ID = 'fennick';

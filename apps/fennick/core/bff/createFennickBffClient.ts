@@ -52,7 +52,8 @@ function personaStep({ persona, impersonate, extraHeaders, ignoreWarnings }: Cli
     if (!ignoreWarnings) {
       const where = { url: linkForLog(config.url) };
       if (!persona) void log(NO_PERSONA_WARNING, where, FENNICK_LOG_TAG);
-      if (scopeId === null || scopeId === undefined) void log(NO_SCOPE_WARNING, where, FENNICK_LOG_TAG);
+      if (scopeId === null || scopeId === undefined)
+        void log(NO_SCOPE_WARNING, where, FENNICK_LOG_TAG);
     }
     const { headers } = config;
     if (persona?.roleId) headers.set('X-Role-Id', persona.roleId);

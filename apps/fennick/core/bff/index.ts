@@ -22,7 +22,10 @@ export {
   type ClientSettings,
   type ExtraHeaders,
 } from './createFennickBffClient';
-export { useCreateFennickBffCreate, type CreateFennickBffClient } from './useCreateFennickBffCreate';
+export {
+  useCreateFennickBffCreate,
+  type CreateFennickBffClient,
+} from './useCreateFennickBffCreate';
 export {
   FennickAnswerError,
   FennickBffError,

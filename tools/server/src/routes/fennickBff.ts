@@ -71,7 +71,8 @@ function readScriptedAnswer(value: unknown): FennickBffScriptedAnswer {
   if (message !== undefined && typeof message !== 'string') {
     throw new HttpError(400, 'message must be a text');
   }
-  if (text !== undefined && typeof text !== 'string') throw new HttpError(400, 'text must be a text');
+  if (text !== undefined && typeof text !== 'string')
+    throw new HttpError(400, 'text must be a text');
   if (drop !== undefined && typeof drop !== 'boolean') {
     throw new HttpError(400, 'drop must be true or false');
   }
@@ -159,7 +160,9 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
       url: routeOf(row),
       handler: async (request: FastifyRequest, reply: FastifyReply) => {
         const user = await optionalUser(context, request);
-        const body = request.isMultipart() ? { parts: await multipartParts(request) } : request.body;
+        const body = request.isMultipart()
+          ? { parts: await multipartParts(request) }
+          : request.body;
         const { authorization: _token, ...headers } = request.headers;
         received.push({
           at: new Date().toISOString(),
