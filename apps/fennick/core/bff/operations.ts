@@ -9,1104 +9,568 @@ import {
 } from './runtime';
 
 /** POST /v2/MasterData/EmpRuleProfile/GetActiveEmployeesBySubstring */
-export const fennickBffPostV2MasterDataEmpRuleProfileGetActiveEmployeesBySubstring = <
-  TData = unknown,
->(
+export const fennickBffPostV2MasterDataEmpRuleProfileGetActiveEmployeesBySubstring = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/MasterData/EmpRuleProfile/GetActiveEmployeesBySubstring',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/MasterData/EmpRuleProfile/GetActiveEmployeesBySubstring', body: 'json' }, options);
 
 /** GET /v2/MasterData/EmpRuleProfile/GetAllTimeZoneMapping */
 export const fennickBffGetV2MasterDataEmpRuleProfileGetAllTimeZoneMapping = <TData = unknown>(
   options?: OperationOptions<Record<never, never>>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/MasterData/EmpRuleProfile/GetAllTimeZoneMapping', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/MasterData/EmpRuleProfile/GetAllTimeZoneMapping', body: 'none' }, options);
 
 /** POST /v2/MasterData/EmpRuleProfile/GetCalendarOptions */
 export const fennickBffPostV2MasterDataEmpRuleProfileGetCalendarOptions = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/MasterData/EmpRuleProfile/GetCalendarOptions', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/MasterData/EmpRuleProfile/GetCalendarOptions', body: 'json' }, options);
 
 /** POST /v2/MasterData/EmpRuleProfile/GetEffectiveDatedEmpRuleProfile */
-export const fennickBffPostV2MasterDataEmpRuleProfileGetEffectiveDatedEmpRuleProfile = <
-  TData = unknown,
->(
+export const fennickBffPostV2MasterDataEmpRuleProfileGetEffectiveDatedEmpRuleProfile = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/MasterData/EmpRuleProfile/GetEffectiveDatedEmpRuleProfile',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/MasterData/EmpRuleProfile/GetEffectiveDatedEmpRuleProfile', body: 'json' }, options);
 
 /** POST /v2/MasterData/EmpRuleProfile/GetEmployeeFennickProfile */
 export const fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile = <TData = unknown>(
   options?: OperationOptions<{ query?: { employeeId?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/MasterData/EmpRuleProfile/GetEmployeeFennickProfile',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/MasterData/EmpRuleProfile/GetEmployeeFennickProfile', body: 'json' }, options);
 
 /** POST /v2/MasterData/EmpRuleProfile/GetEmployeesOfManager */
 export const fennickBffPostV2MasterDataEmpRuleProfileGetEmployeesOfManager = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/MasterData/EmpRuleProfile/GetEmployeesOfManager', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/MasterData/EmpRuleProfile/GetEmployeesOfManager', body: 'json' }, options);
 
 /** POST /v2/MasterData/Holiday/GetHolidaysByDateRange */
 export const fennickBffPostV2MasterDataHolidayGetHolidaysByDateRange = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/MasterData/Holiday/GetHolidaysByDateRange', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/MasterData/Holiday/GetHolidaysByDateRange', body: 'json' }, options);
 
 /** GET /v2/MasterData/Organization/GetAssemblyLineSearch */
 export const fennickBffGetV2MasterDataOrganizationGetAssemblyLineSearch = <TData = unknown>(
   options?: OperationOptions<{ query?: { employeeId?: QueryValue; searchPattern?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/MasterData/Organization/GetAssemblyLineSearch', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/MasterData/Organization/GetAssemblyLineSearch', body: 'none' }, options);
 
 /** GET /v2/MasterData/Organization/GetCostCenterSearch */
 export const fennickBffGetV2MasterDataOrganizationGetCostCenterSearch = <TData = unknown>(
   options?: OperationOptions<{ query?: { employeeId?: QueryValue; searchPattern?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/MasterData/Organization/GetCostCenterSearch', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/MasterData/Organization/GetCostCenterSearch', body: 'none' }, options);
 
 /** GET /v2/MasterData/Organization/GetLocationForTypeAhead */
 export const fennickBffGetV2MasterDataOrganizationGetLocationForTypeAhead = <TData = unknown>(
-  options?: OperationOptions<{
-    query?: {
-      EmployeeId?: QueryValue;
-      SearchPattern?: QueryValue;
-      Limit?: QueryValue;
-      IncludeInActiveLocations?: QueryValue;
-    };
-  }>,
+  options?: OperationOptions<{ query?: { EmployeeId?: QueryValue; SearchPattern?: QueryValue; Limit?: QueryValue; IncludeInActiveLocations?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/MasterData/Organization/GetLocationForTypeAhead', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/MasterData/Organization/GetLocationForTypeAhead', body: 'none' }, options);
 
 /** GET /v2/MasterData/Organization/GetSioForTypeAhead */
 export const fennickBffGetV2MasterDataOrganizationGetSioForTypeAhead = <TData = unknown>(
-  options?: OperationOptions<{
-    query?: {
-      EmployeeId?: QueryValue;
-      SearchPattern?: QueryValue;
-      Limit?: QueryValue;
-      IncludeInActive?: QueryValue;
-    };
-  }>,
+  options?: OperationOptions<{ query?: { EmployeeId?: QueryValue; SearchPattern?: QueryValue; Limit?: QueryValue; IncludeInActive?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/MasterData/Organization/GetSioForTypeAhead', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/MasterData/Organization/GetSioForTypeAhead', body: 'none' }, options);
 
 /** PATCH /v2/RequestWorkflow/Requests/{requestId} */
 export const fennickBffPatchV2RequestWorkflowRequestsByRequestId = <TData = unknown>(
   options: OperationOptions<{ path: { requestId: PathValue }; body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'PATCH', url: '/v2/RequestWorkflow/Requests/{requestId}', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'PATCH', url: '/v2/RequestWorkflow/Requests/{requestId}', body: 'json' }, options);
 
 /** PUT /v2/RequestWorkflow/Requests/{requestId} */
 export const fennickBffPutV2RequestWorkflowRequestsByRequestId = <TData = unknown>(
   options: OperationOptions<{ path: { requestId: PathValue }; body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'PUT', url: '/v2/RequestWorkflow/Requests/{requestId}', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'PUT', url: '/v2/RequestWorkflow/Requests/{requestId}', body: 'json' }, options);
 
 /** POST /v2/RuleEngine/PayCode/GetCombinedPaycodes */
 export const fennickBffPostV2RuleEnginePayCodeGetCombinedPaycodes = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/RuleEngine/PayCode/GetCombinedPaycodes', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/RuleEngine/PayCode/GetCombinedPaycodes', body: 'json' }, options);
 
 /** POST /v2/RuleEngine/PayCode/GetCombinedPaycodesByIdList */
 export const fennickBffPostV2RuleEnginePayCodeGetCombinedPaycodesByIdList = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/RuleEngine/PayCode/GetCombinedPaycodesByIdList', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/RuleEngine/PayCode/GetCombinedPaycodesByIdList', body: 'json' }, options);
 
 /** POST /v2/RuleEngine/PayCode/GetValidPayCodesByName */
 export const fennickBffPostV2RuleEnginePayCodeGetValidPayCodesByName = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/RuleEngine/PayCode/GetValidPayCodesByName', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/RuleEngine/PayCode/GetValidPayCodesByName', body: 'json' }, options);
 
 /** GET /v2/RuleEngine/QueryAccessProfile/GetQueryAccessProfileMappingsByQueryAccessProfileId */
-export const fennickBffGetV2RuleEngineQueryAccessProfileGetQueryAccessProfileMappingsByQueryAccessProfileId =
-  <TData = unknown>(
-    options?: OperationOptions<{ query?: { queryAccessProfileId?: QueryValue } }>,
-  ): Promise<OperationResult<TData>> =>
-    sendOperation<TData>(
-      {
-        method: 'GET',
-        url: '/v2/RuleEngine/QueryAccessProfile/GetQueryAccessProfileMappingsByQueryAccessProfileId',
-        body: 'none',
-      },
-      options,
-    );
+export const fennickBffGetV2RuleEngineQueryAccessProfileGetQueryAccessProfileMappingsByQueryAccessProfileId = <TData = unknown>(
+  options?: OperationOptions<{ query?: { queryAccessProfileId?: QueryValue } }>,
+): Promise<OperationResult<TData>> =>
+  sendOperation<TData>({ method: 'GET', url: '/v2/RuleEngine/QueryAccessProfile/GetQueryAccessProfileMappingsByQueryAccessProfileId', body: 'none' }, options);
 
 /** GET /v2/RuleEngine/FennickElasticSearch/GetAllFennickElasticSearchViews */
-export const fennickBffGetV2RuleEngineFennickElasticSearchGetAllFennickElasticSearchViews = <
-  TData = unknown,
->(
+export const fennickBffGetV2RuleEngineFennickElasticSearchGetAllFennickElasticSearchViews = <TData = unknown>(
   options?: OperationOptions<Record<never, never>>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/RuleEngine/FennickElasticSearch/GetAllFennickElasticSearchViews',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/RuleEngine/FennickElasticSearch/GetAllFennickElasticSearchViews', body: 'none' }, options);
 
 /** GET /v2/RuleEngine/FennickElasticSearch/GetEmployeesOfManagerByScope */
-export const fennickBffGetV2RuleEngineFennickElasticSearchGetEmployeesOfManagerByScope = <
-  TData = unknown,
->(
-  options?: OperationOptions<{
-    query?: { managerId?: QueryValue; scopeId?: QueryValue; filterId?: QueryValue };
-  }>,
+export const fennickBffGetV2RuleEngineFennickElasticSearchGetEmployeesOfManagerByScope = <TData = unknown>(
+  options?: OperationOptions<{ query?: { managerId?: QueryValue; scopeId?: QueryValue; filterId?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/RuleEngine/FennickElasticSearch/GetEmployeesOfManagerByScope',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/RuleEngine/FennickElasticSearch/GetEmployeesOfManagerByScope', body: 'none' }, options);
 
 /** GET /v2/RuleEngine/FennickElasticSearch/GetFennickElasticSearchViews */
-export const fennickBffGetV2RuleEngineFennickElasticSearchGetFennickElasticSearchViews = <
-  TData = unknown,
->(
+export const fennickBffGetV2RuleEngineFennickElasticSearchGetFennickElasticSearchViews = <TData = unknown>(
   options?: OperationOptions<{ query?: { id?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/RuleEngine/FennickElasticSearch/GetFennickElasticSearchViews',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/RuleEngine/FennickElasticSearch/GetFennickElasticSearchViews', body: 'none' }, options);
 
 /** GET /v2/RuleEngine/FennickTask/GetProjectStationMapFromProjectTypeAhead */
-export const fennickBffGetV2RuleEngineFennickTaskGetProjectStationMapFromProjectTypeAhead = <
-  TData = unknown,
->(
+export const fennickBffGetV2RuleEngineFennickTaskGetProjectStationMapFromProjectTypeAhead = <TData = unknown>(
   options?: OperationOptions<{ query?: Record<string, QueryValue> }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/RuleEngine/FennickTask/GetProjectStationMapFromProjectTypeAhead',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/RuleEngine/FennickTask/GetProjectStationMapFromProjectTypeAhead', body: 'none' }, options);
 
 /** GET /v2/RuleEngine/FennickTask/GetTaskLevelsByTaskProfileId */
 export const fennickBffGetV2RuleEngineFennickTaskGetTaskLevelsByTaskProfileId = <TData = unknown>(
   options?: OperationOptions<Record<never, never>>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/RuleEngine/FennickTask/GetTaskLevelsByTaskProfileId', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/RuleEngine/FennickTask/GetTaskLevelsByTaskProfileId', body: 'none' }, options);
 
 /** POST /v2/RuleEngine/FennickTask/GetFennickTaskDetailsByEmployeeId */
-export const fennickBffPostV2RuleEngineFennickTaskGetFennickTaskDetailsByEmployeeId = <
-  TData = unknown,
->(
+export const fennickBffPostV2RuleEngineFennickTaskGetFennickTaskDetailsByEmployeeId = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/RuleEngine/FennickTask/GetFennickTaskDetailsByEmployeeId',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/RuleEngine/FennickTask/GetFennickTaskDetailsByEmployeeId', body: 'json' }, options);
 
 /** GET /v2/RuleEngine/FennickTask/GetFennickTasksForTypeAhead */
 export const fennickBffGetV2RuleEngineFennickTaskGetFennickTasksForTypeAhead = <TData = unknown>(
-  options?: OperationOptions<{
-    query?: { SearchPattern?: QueryValue; Limit?: QueryValue; IncludeInActiveTasks?: QueryValue };
-  }>,
+  options?: OperationOptions<{ query?: { SearchPattern?: QueryValue; Limit?: QueryValue; IncludeInActiveTasks?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/RuleEngine/FennickTask/GetFennickTasksForTypeAhead', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/RuleEngine/FennickTask/GetFennickTasksForTypeAhead', body: 'none' }, options);
 
 /** GET /v2/RuleEngine/FennickTask/GetValidStationsForProjectId */
 export const fennickBffGetV2RuleEngineFennickTaskGetValidStationsForProjectId = <TData = unknown>(
   options?: OperationOptions<{ query?: Record<string, QueryValue> }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/RuleEngine/FennickTask/GetValidStationsForProjectId', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/RuleEngine/FennickTask/GetValidStationsForProjectId', body: 'none' }, options);
 
 /** GET /v2/RuleEngine/Transfer/GetEligibleTransferTypes */
 export const fennickBffGetV2RuleEngineTransferGetEligibleTransferTypes = <TData = unknown>(
   options?: OperationOptions<Record<never, never>>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/RuleEngine/Transfer/GetEligibleTransferTypes', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/RuleEngine/Transfer/GetEligibleTransferTypes', body: 'none' }, options);
 
 /** POST /v2/RuleEngine/Transfer/GetTransferDetailsByEmployeeId */
 export const fennickBffPostV2RuleEngineTransferGetTransferDetailsByEmployeeId = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/RuleEngine/Transfer/GetTransferDetailsByEmployeeId', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/RuleEngine/Transfer/GetTransferDetailsByEmployeeId', body: 'json' }, options);
 
 /** POST /v2/Scheduling/Schedule/GetScheduleAndShiftInformation */
 export const fennickBffPostV2SchedulingScheduleGetScheduleAndShiftInformation = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/Scheduling/Schedule/GetScheduleAndShiftInformation', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/Scheduling/Schedule/GetScheduleAndShiftInformation', body: 'json' }, options);
 
 /** GET /v2/Security/AccessConfiguration */
 export const fennickBffGetV2SecurityAccessConfiguration = <TData = unknown>(
   options?: OperationOptions<Record<never, never>>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/Security/AccessConfiguration', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/Security/AccessConfiguration', body: 'none' }, options);
 
 /** GET /v2/ShortUrl/TimeOff/{shortId} */
 export const fennickBffGetV2ShortUrlTimeOffByShortId = <TData = unknown>(
   options: OperationOptions<{ path: { shortId: PathValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/ShortUrl/TimeOff/{shortId}', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/ShortUrl/TimeOff/{shortId}', body: 'none' }, options);
 
 /** GET /v2/TimeKeeping/AttributeLookUp/GetAttributeLookUpItemsByName */
-export const fennickBffGetV2TimeKeepingAttributeLookUpGetAttributeLookUpItemsByName = <
-  TData = unknown,
->(
+export const fennickBffGetV2TimeKeepingAttributeLookUpGetAttributeLookUpItemsByName = <TData = unknown>(
   options?: OperationOptions<{ query?: { attributeLookupItemsName?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/TimeKeeping/AttributeLookUp/GetAttributeLookUpItemsByName',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeKeeping/AttributeLookUp/GetAttributeLookUpItemsByName', body: 'none' }, options);
 
 /** POST /v2/TimeKeeping/BulkAction/SaveBulkActionsAddPaycode */
 export const fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsAddPaycode = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/BulkAction/SaveBulkActionsAddPaycode', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/BulkAction/SaveBulkActionsAddPaycode', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/BulkAction/SaveBulkActionsApproveException */
-export const fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/BulkAction/SaveBulkActionsApproveException',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/BulkAction/SaveBulkActionsApproveException', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/BulkAction/SaveBulkActionsApproveTimecard */
-export const fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveTimecard = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveTimecard = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/BulkAction/SaveBulkActionsApproveTimecard',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/BulkAction/SaveBulkActionsApproveTimecard', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/BulkAction/SaveBulkActionsRemoveApproveTimecard */
-export const fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsRemoveApproveTimecard = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsRemoveApproveTimecard = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/BulkAction/SaveBulkActionsRemoveApproveTimecard',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/BulkAction/SaveBulkActionsRemoveApproveTimecard', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/DashBoard/GetEmployeeDashBoard */
 export const fennickBffPostV2TimeKeepingDashBoardGetEmployeeDashBoard = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetEmployeeDashBoard', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetEmployeeDashBoard', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/DashBoard/GetManagerDashBoard */
 export const fennickBffPostV2TimeKeepingDashBoardGetManagerDashBoard = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetManagerDashBoard', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetManagerDashBoard', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/DashBoard/GetManagerPendingActionsForPayPeriod */
-export const fennickBffPostV2TimeKeepingDashBoardGetManagerPendingActionsForPayPeriod = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingDashBoardGetManagerPendingActionsForPayPeriod = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/DashBoard/GetManagerPendingActionsForPayPeriod',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetManagerPendingActionsForPayPeriod', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/DashBoard/GetTimeCardCalendarDays */
 export const fennickBffPostV2TimeKeepingDashBoardGetTimeCardCalendarDays = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetTimeCardCalendarDays', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetTimeCardCalendarDays', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/DashBoard/GetTimeSheetPunchDetails */
 export const fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetTimeSheetPunchDetails', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetTimeSheetPunchDetails', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/DashBoard/GetTodayAttendance */
 export const fennickBffPostV2TimeKeepingDashBoardGetTodayAttendance = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetTodayAttendance', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/DashBoard/GetTodayAttendance', body: 'json' }, options);
 
 /** GET /v2/TimeKeeping/Dashboard/GetEmployeeTransfersForShift */
 export const fennickBffGetV2TimeKeepingDashboardGetEmployeeTransfersForShift = <TData = unknown>(
   options?: OperationOptions<{ query?: { employeeId?: QueryValue; punchDateTime?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeKeeping/Dashboard/GetEmployeeTransfersForShift', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeKeeping/Dashboard/GetEmployeeTransfersForShift', body: 'none' }, options);
 
 /** DELETE /v2/TimeKeeping/MissedPunchRequest/DeleteMissedPunchRequest */
-export const fennickBffDeleteV2TimeKeepingMissedPunchRequestDeleteMissedPunchRequest = <
-  TData = unknown,
->(
+export const fennickBffDeleteV2TimeKeepingMissedPunchRequestDeleteMissedPunchRequest = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'DELETE',
-      url: '/v2/TimeKeeping/MissedPunchRequest/DeleteMissedPunchRequest',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'DELETE', url: '/v2/TimeKeeping/MissedPunchRequest/DeleteMissedPunchRequest', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/MissedPunchRequest/SaveMissedPunchRequest */
-export const fennickBffPostV2TimeKeepingMissedPunchRequestSaveMissedPunchRequest = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingMissedPunchRequestSaveMissedPunchRequest = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/MissedPunchRequest/SaveMissedPunchRequest',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/MissedPunchRequest/SaveMissedPunchRequest', body: 'json' }, options);
 
 /** PUT /v2/TimeKeeping/MissedPunchRequest/UpdateMissedPunchRequest */
-export const fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest = <
-  TData = unknown,
->(
+export const fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'PUT',
-      url: '/v2/TimeKeeping/MissedPunchRequest/UpdateMissedPunchRequest',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'PUT', url: '/v2/TimeKeeping/MissedPunchRequest/UpdateMissedPunchRequest', body: 'json' }, options);
 
 /** GET /v2/TimeKeeping/TimeCard/CondensedDashboard */
 export const fennickBffGetV2TimeKeepingTimeCardCondensedDashboard = <TData = unknown>(
   options?: OperationOptions<{ query?: { employeeId?: QueryValue; date?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeKeeping/TimeCard/CondensedDashboard', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeKeeping/TimeCard/CondensedDashboard', body: 'none' }, options);
 
 /** GET /v2/TimeKeeping/TimeCard/GetEmpDailyTotalByDateRange */
 export const fennickBffGetV2TimeKeepingTimeCardGetEmpDailyTotalByDateRange = <TData = unknown>(
-  options?: OperationOptions<{
-    query?: { employeeId?: QueryValue; fromDate?: QueryValue; toDate?: QueryValue };
-  }>,
+  options?: OperationOptions<{ query?: { employeeId?: QueryValue; fromDate?: QueryValue; toDate?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeKeeping/TimeCard/GetEmpDailyTotalByDateRange', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeKeeping/TimeCard/GetEmpDailyTotalByDateRange', body: 'none' }, options);
 
 /** POST /v2/TimeKeeping/TimeCard/GetEmployeesTimeCard */
 export const fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/TimeCard/GetEmployeesTimeCardCondensed */
 export const fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCardCondensed = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCardCondensed', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCardCondensed', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard */
 export const fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard', body: 'json' }, options);
 
 /** PUT /v2/TimeKeeping/TimeCard/UpdateTimeSheetPunchDetails */
 export const fennickBffPutV2TimeKeepingTimeCardUpdateTimeSheetPunchDetails = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'PUT', url: '/v2/TimeKeeping/TimeCard/UpdateTimeSheetPunchDetails', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'PUT', url: '/v2/TimeKeeping/TimeCard/UpdateTimeSheetPunchDetails', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/TimeCardSummary/GetEmployeeDayDetailView */
 export const fennickBffPostV2TimeKeepingTimeCardSummaryGetEmployeeDayDetailView = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/TimeCardSummary/GetEmployeeDayDetailView',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/TimeCardSummary/GetEmployeeDayDetailView', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/TimeCardSummary/GetTimeCardDayView */
 export const fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardDayView = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/TimeCardSummary/GetTimeCardDayView', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/TimeCardSummary/GetTimeCardDayView', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/TimeCardSummary/GetTimeCardSummaryView */
 export const fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardSummaryView = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/TimeCardSummary/GetTimeCardSummaryView', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/TimeCardSummary/GetTimeCardSummaryView', body: 'json' }, options);
 
 /** GET /v2/TimeKeeping/TimeSheetTovikPunch/ValidateTovikJobId */
 export const fennickBffGetV2TimeKeepingTimeSheetTovikPunchValidateTovikJobId = <TData = unknown>(
   options?: OperationOptions<{ query?: { jobId?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeKeeping/TimeSheetTovikPunch/ValidateTovikJobId', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeKeeping/TimeSheetTovikPunch/ValidateTovikJobId', body: 'none' }, options);
 
 /** POST /v2/TimeKeeping/TimeSheetException/GetEmployeeTimeSheetExceptions */
-export const fennickBffPostV2TimeKeepingTimeSheetExceptionGetEmployeeTimeSheetExceptions = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingTimeSheetExceptionGetEmployeeTimeSheetExceptions = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/TimeSheetException/GetEmployeeTimeSheetExceptions',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/TimeSheetException/GetEmployeeTimeSheetExceptions', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/TimeSheetException/GetManagerTimeSheetExceptions */
-export const fennickBffPostV2TimeKeepingTimeSheetExceptionGetManagerTimeSheetExceptions = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingTimeSheetExceptionGetManagerTimeSheetExceptions = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/TimeSheetException/GetManagerTimeSheetExceptions',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/TimeSheetException/GetManagerTimeSheetExceptions', body: 'json' }, options);
 
 /** GET /v2/TimeKeeping/TimeSheetException/GetTimeSheetExceptionsAllowTracking */
-export const fennickBffGetV2TimeKeepingTimeSheetExceptionGetTimeSheetExceptionsAllowTracking = <
-  TData = unknown,
->(
+export const fennickBffGetV2TimeKeepingTimeSheetExceptionGetTimeSheetExceptionsAllowTracking = <TData = unknown>(
   options?: OperationOptions<{ query?: { countryCode?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/TimeKeeping/TimeSheetException/GetTimeSheetExceptionsAllowTracking',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeKeeping/TimeSheetException/GetTimeSheetExceptionsAllowTracking', body: 'none' }, options);
 
 /** POST /v2/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch */
-export const fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch', body: 'json' }, options);
 
 /** GET /v2/TimeKeeping/FennickException/GetTimeSheetExceptions */
 export const fennickBffGetV2TimeKeepingFennickExceptionGetTimeSheetExceptions = <TData = unknown>(
   options?: OperationOptions<Record<never, never>>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeKeeping/FennickException/GetTimeSheetExceptions', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeKeeping/FennickException/GetTimeSheetExceptions', body: 'none' }, options);
 
 /** POST /v2/TimeKeeping/FennickException/SaveCallOutException */
 export const fennickBffPostV2TimeKeepingFennickExceptionSaveCallOutException = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/FennickException/SaveCallOutException', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/FennickException/SaveCallOutException', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/FennickException/SaveCallOutPunchException */
-export const fennickBffPostV2TimeKeepingFennickExceptionSaveCallOutPunchException = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingFennickExceptionSaveCallOutPunchException = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/FennickException/SaveCallOutPunchException',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/FennickException/SaveCallOutPunchException', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/FennickException/SaveTimeSheetPunchExceptionPointAdjustment */
-export const fennickBffPostV2TimeKeepingFennickExceptionSaveTimeSheetPunchExceptionPointAdjustment =
-  <TData = unknown>(
-    options?: OperationOptions<{ body?: unknown }>,
-  ): Promise<OperationResult<TData>> =>
-    sendOperation<TData>(
-      {
-        method: 'POST',
-        url: '/v2/TimeKeeping/FennickException/SaveTimeSheetPunchExceptionPointAdjustment',
-        body: 'json',
-      },
-      options,
-    );
-
-/** POST /v2/TimeKeeping/FennickTask/GetRecentFennickTasksByEmployeeId */
-export const fennickBffPostV2TimeKeepingFennickTaskGetRecentFennickTasksByEmployeeId = <
-  TData = unknown,
->(
-  options?: OperationOptions<{
-    query?: { employeeId?: QueryValue; limit?: QueryValue; includeInActive?: QueryValue };
-  }>,
-): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/FennickTask/GetRecentFennickTasksByEmployeeId',
-      body: 'json',
-    },
-    options,
-  );
-
-/** POST /v2/TimeKeeping/FennickTask/SaveEmpFennickTaskPunchMapping */
-export const fennickBffPostV2TimeKeepingFennickTaskSaveEmpFennickTaskPunchMapping = <
-  TData = unknown,
->(
+export const fennickBffPostV2TimeKeepingFennickExceptionSaveTimeSheetPunchExceptionPointAdjustment = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeKeeping/FennickTask/SaveEmpFennickTaskPunchMapping',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/FennickException/SaveTimeSheetPunchExceptionPointAdjustment', body: 'json' }, options);
+
+/** POST /v2/TimeKeeping/FennickTask/GetRecentFennickTasksByEmployeeId */
+export const fennickBffPostV2TimeKeepingFennickTaskGetRecentFennickTasksByEmployeeId = <TData = unknown>(
+  options?: OperationOptions<{ query?: { employeeId?: QueryValue; limit?: QueryValue; includeInActive?: QueryValue } }>,
+): Promise<OperationResult<TData>> =>
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/FennickTask/GetRecentFennickTasksByEmployeeId', body: 'json' }, options);
+
+/** POST /v2/TimeKeeping/FennickTask/SaveEmpFennickTaskPunchMapping */
+export const fennickBffPostV2TimeKeepingFennickTaskSaveEmpFennickTaskPunchMapping = <TData = unknown>(
+  options?: OperationOptions<{ body?: unknown }>,
+): Promise<OperationResult<TData>> =>
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/FennickTask/SaveEmpFennickTaskPunchMapping', body: 'json' }, options);
 
 /** POST /v2/TimeKeeping/Transfer/SaveEmployeeTransfer */
 export const fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer', body: 'json' }, options);
 
 /** GET /v2/TimeOff/AttributeLookup/LeaveStatus */
 export const fennickBffGetV2TimeOffAttributeLookupLeaveStatus = <TData = unknown>(
   options?: OperationOptions<Record<never, never>>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/AttributeLookup/LeaveStatus', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/AttributeLookup/LeaveStatus', body: 'none' }, options);
 
 /** GET /v2/TimeOff/Balance/GetBalancesForEachDate/{employeeId} */
 export const fennickBffGetV2TimeOffBalanceGetBalancesForEachDateByEmployeeId = <TData = unknown>(
-  options: OperationOptions<{
-    path: { employeeId: PathValue };
-    query?: { fromDate?: QueryValue; toDate?: QueryValue; leaveTypeIds?: QueryValue };
-  }>,
+  options: OperationOptions<{ path: { employeeId: PathValue }; query?: { fromDate?: QueryValue; toDate?: QueryValue; leaveTypeIds?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/Balance/GetBalancesForEachDate/{employeeId}', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/Balance/GetBalancesForEachDate/{employeeId}', body: 'none' }, options);
 
 /** GET /v2/TimeOff/BalancesView/Summary */
 export const fennickBffGetV2TimeOffBalancesViewSummary = <TData = unknown>(
-  options?: OperationOptions<{
-    query?: {
-      employeeId?: QueryValue;
-      effectiveDate?: QueryValue;
-      startDate?: QueryValue;
-      endDate?: QueryValue;
-    };
-  }>,
+  options?: OperationOptions<{ query?: { employeeId?: QueryValue; effectiveDate?: QueryValue; startDate?: QueryValue; endDate?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/BalancesView/Summary', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/BalancesView/Summary', body: 'none' }, options);
 
 /** GET /v2/TimeOff/DependentContacts */
 export const fennickBffGetV2TimeOffDependentContacts = <TData = unknown>(
   options?: OperationOptions<{ query?: { employeeId?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/DependentContacts', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/DependentContacts', body: 'none' }, options);
 
 /** GET /v2/TimeOff/EmployeeLeaveWorkflow/Paycode */
 export const fennickBffGetV2TimeOffEmployeeLeaveWorkflowPaycode = <TData = unknown>(
-  options?: OperationOptions<{
-    query?: { employeeId?: QueryValue; paycodeId?: QueryValue; date?: QueryValue };
-  }>,
+  options?: OperationOptions<{ query?: { employeeId?: QueryValue; paycodeId?: QueryValue; date?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/EmployeeLeaveWorkflow/Paycode', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/EmployeeLeaveWorkflow/Paycode', body: 'none' }, options);
 
 /** GET /v2/TimeOff/EmployeeTimeOff/{id} */
 export const fennickBffGetV2TimeOffEmployeeTimeOffById = <TData = unknown>(
   options: OperationOptions<{ path: { id: PathValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/EmployeeTimeOff/{id}', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/EmployeeTimeOff/{id}', body: 'none' }, options);
 
 /** PATCH /v2/TimeOff/EmployeeTimeOff/{id} */
 export const fennickBffPatchV2TimeOffEmployeeTimeOffById = <TData = unknown>(
   options: OperationOptions<{ path: { id: PathValue }; body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'PATCH', url: '/v2/TimeOff/EmployeeTimeOff/{id}', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'PATCH', url: '/v2/TimeOff/EmployeeTimeOff/{id}', body: 'json' }, options);
 
 /** PATCH /v2/TimeOff/EmployeeTimeOff/{timeOffId}/CancellationRequest */
-export const fennickBffPatchV2TimeOffEmployeeTimeOffByTimeOffIdCancellationRequest = <
-  TData = unknown,
->(
+export const fennickBffPatchV2TimeOffEmployeeTimeOffByTimeOffIdCancellationRequest = <TData = unknown>(
   options: OperationOptions<{ path: { timeOffId: PathValue }; body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'PATCH',
-      url: '/v2/TimeOff/EmployeeTimeOff/{timeOffId}/CancellationRequest',
-      body: 'json',
-      answer: 'text',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'PATCH', url: '/v2/TimeOff/EmployeeTimeOff/{timeOffId}/CancellationRequest', body: 'json', answer: 'text' }, options);
 
 /** GET /v2/TimeOff/EmployeeTimeOffs */
 export const fennickBffGetV2TimeOffEmployeeTimeOffs = <TData = unknown>(
-  options?: OperationOptions<{
-    query?: {
-      employeeId?: QueryValue;
-      fromDate?: QueryValue;
-      toDate?: QueryValue;
-      approvalStatusIds?: QueryValue;
-      leaveTypeIds?: QueryValue;
-      pageSize?: QueryValue;
-      pageNumber?: QueryValue;
-      searchString?: QueryValue;
-      sortingParameters?: QueryValue;
-      filterId?: QueryValue;
-    };
-  }>,
+  options?: OperationOptions<{ query?: { employeeId?: QueryValue; fromDate?: QueryValue; toDate?: QueryValue; approvalStatusIds?: QueryValue; leaveTypeIds?: QueryValue; pageSize?: QueryValue; pageNumber?: QueryValue; searchString?: QueryValue; sortingParameters?: QueryValue; filterId?: QueryValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/EmployeeTimeOffs', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/EmployeeTimeOffs', body: 'none' }, options);
 
 /** PATCH /v2/TimeOff/EmployeeVehiclePurchaseView/Request/Cancel/{id} */
-export const fennickBffPatchV2TimeOffEmployeeVehiclePurchaseViewRequestCancelById = <
-  TData = unknown,
->(
+export const fennickBffPatchV2TimeOffEmployeeVehiclePurchaseViewRequestCancelById = <TData = unknown>(
   options: OperationOptions<{ path: { id: PathValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'PATCH',
-      url: '/v2/TimeOff/EmployeeVehiclePurchaseView/Request/Cancel/{id}',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'PATCH', url: '/v2/TimeOff/EmployeeVehiclePurchaseView/Request/Cancel/{id}', body: 'json' }, options);
 
 /** POST /v2/TimeOff/EmployeeVehiclePurchaseView/Request/Hourly */
 export const fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeOff/EmployeeVehiclePurchaseView/Request/Hourly', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeOff/EmployeeVehiclePurchaseView/Request/Hourly', body: 'json' }, options);
 
 /** POST /v2/TimeOff/EmployeeVehiclePurchaseView/Request/Salaried */
 export const fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestSalaried = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeOff/EmployeeVehiclePurchaseView/Request/Salaried',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeOff/EmployeeVehiclePurchaseView/Request/Salaried', body: 'json' }, options);
 
 /** GET /v2/TimeOff/EmployeeVehiclePurchaseView/ViewSettings/Employee/{employeeId} */
-export const fennickBffGetV2TimeOffEmployeeVehiclePurchaseViewViewSettingsEmployeeByEmployeeId = <
-  TData = unknown,
->(
+export const fennickBffGetV2TimeOffEmployeeVehiclePurchaseViewViewSettingsEmployeeByEmployeeId = <TData = unknown>(
   options: OperationOptions<{ path: { employeeId: PathValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/TimeOff/EmployeeVehiclePurchaseView/ViewSettings/Employee/{employeeId}',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/EmployeeVehiclePurchaseView/ViewSettings/Employee/{employeeId}', body: 'none' }, options);
 
 /** PATCH /v2/TimeOff/LeaveRequestView/ApproveEmployeeTimeOffNew */
 export const fennickBffPatchV2TimeOffLeaveRequestViewApproveEmployeeTimeOffNew = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'PATCH',
-      url: '/v2/TimeOff/LeaveRequestView/ApproveEmployeeTimeOffNew',
-      body: 'json',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'PATCH', url: '/v2/TimeOff/LeaveRequestView/ApproveEmployeeTimeOffNew', body: 'json' }, options);
 
 /** PATCH /v2/TimeOff/LeaveRequestView/BulkApproveTimeOffs */
 export const fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'PATCH', url: '/v2/TimeOff/LeaveRequestView/BulkApproveTimeOffs', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'PATCH', url: '/v2/TimeOff/LeaveRequestView/BulkApproveTimeOffs', body: 'json' }, options);
 
 /** PATCH /v2/TimeOff/LeaveRequestView/BulkDenyTimeOffs */
 export const fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'PATCH', url: '/v2/TimeOff/LeaveRequestView/BulkDenyTimeOffs', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'PATCH', url: '/v2/TimeOff/LeaveRequestView/BulkDenyTimeOffs', body: 'json' }, options);
 
 /** PATCH /v2/TimeOff/LeaveRequestView/CancelEmployeeTimeOffNew */
 export const fennickBffPatchV2TimeOffLeaveRequestViewCancelEmployeeTimeOffNew = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'PATCH', url: '/v2/TimeOff/LeaveRequestView/CancelEmployeeTimeOffNew', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'PATCH', url: '/v2/TimeOff/LeaveRequestView/CancelEmployeeTimeOffNew', body: 'json' }, options);
 
 /** POST /v2/TimeOff/LeaveRequestView/CreateEmployeeTimeOff */
 export const fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'POST', url: '/v2/TimeOff/LeaveRequestView/CreateEmployeeTimeOff', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeOff/LeaveRequestView/CreateEmployeeTimeOff', body: 'json' }, options);
 
 /** PATCH /v2/TimeOff/LeaveRequestView/DenyEmployeeTimeOffNew */
 export const fennickBffPatchV2TimeOffLeaveRequestViewDenyEmployeeTimeOffNew = <TData = unknown>(
   options?: OperationOptions<{ body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'PATCH', url: '/v2/TimeOff/LeaveRequestView/DenyEmployeeTimeOffNew', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'PATCH', url: '/v2/TimeOff/LeaveRequestView/DenyEmployeeTimeOffNew', body: 'json' }, options);
 
 /** GET /v2/TimeOff/LeaveRequestView/Employee/{employeeId}/LeavePlan */
-export const fennickBffGetV2TimeOffLeaveRequestViewEmployeeByEmployeeIdLeavePlan = <
-  TData = unknown,
->(
+export const fennickBffGetV2TimeOffLeaveRequestViewEmployeeByEmployeeIdLeavePlan = <TData = unknown>(
   options: OperationOptions<{ path: { employeeId: PathValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/TimeOff/LeaveRequestView/Employee/{employeeId}/LeavePlan',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/LeaveRequestView/Employee/{employeeId}/LeavePlan', body: 'none' }, options);
 
 /** POST /v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document */
 export const fennickBffPostV2TimeOffLeaveRequestViewEmployeeTimeOffDocument = <TData = unknown>(
   options: OperationOptions<{ body: Record<string, FormValue> }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'POST',
-      url: '/v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document',
-      body: 'multipart',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'POST', url: '/v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document', body: 'multipart' }, options);
 
 /** GET /v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document/{documentId} */
-export const fennickBffGetV2TimeOffLeaveRequestViewEmployeeTimeOffDocumentByDocumentId = <
-  TData = unknown,
->(
+export const fennickBffGetV2TimeOffLeaveRequestViewEmployeeTimeOffDocumentByDocumentId = <TData = unknown>(
   options: OperationOptions<{ path: { documentId: PathValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document/{documentId}',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document/{documentId}', body: 'none' }, options);
 
 /** GET /v2/TimeOff/LeaveRequestView/LeaveBalancesToday/Employee/{employeeId} */
-export const fennickBffGetV2TimeOffLeaveRequestViewLeaveBalancesTodayEmployeeByEmployeeId = <
-  TData = unknown,
->(
+export const fennickBffGetV2TimeOffLeaveRequestViewLeaveBalancesTodayEmployeeByEmployeeId = <TData = unknown>(
   options: OperationOptions<{ path: { employeeId: PathValue } }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    {
-      method: 'GET',
-      url: '/v2/TimeOff/LeaveRequestView/LeaveBalancesToday/Employee/{employeeId}',
-      body: 'none',
-    },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/LeaveRequestView/LeaveBalancesToday/Employee/{employeeId}', body: 'none' }, options);
 
 /** GET /v2/TimeOff/LeaveRequestView/Manager/{managerEmployeeId}/TimeOff/{timeOffId}/Overlaps */
-export const fennickBffGetV2TimeOffLeaveRequestViewManagerByManagerEmployeeIdTimeOffByTimeOffIdOverlaps =
-  <TData = unknown>(
-    options: OperationOptions<{
-      path: { managerEmployeeId: PathValue; timeOffId: PathValue };
-      query?: { scopeId?: QueryValue };
-    }>,
-  ): Promise<OperationResult<TData>> =>
-    sendOperation<TData>(
-      {
-        method: 'GET',
-        url: '/v2/TimeOff/LeaveRequestView/Manager/{managerEmployeeId}/TimeOff/{timeOffId}/Overlaps',
-        body: 'none',
-      },
-      options,
-    );
+export const fennickBffGetV2TimeOffLeaveRequestViewManagerByManagerEmployeeIdTimeOffByTimeOffIdOverlaps = <TData = unknown>(
+  options: OperationOptions<{ path: { managerEmployeeId: PathValue; timeOffId: PathValue }; query?: { scopeId?: QueryValue } }>,
+): Promise<OperationResult<TData>> =>
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/LeaveRequestView/Manager/{managerEmployeeId}/TimeOff/{timeOffId}/Overlaps', body: 'none' }, options);
 
 /** PUT /v2/TimeOff/LeaveRequestView/UpdateEmployeeTimeOff/{id} */
 export const fennickBffPutV2TimeOffLeaveRequestViewUpdateEmployeeTimeOffById = <TData = unknown>(
   options: OperationOptions<{ path: { id: PathValue }; body?: unknown }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'PUT', url: '/v2/TimeOff/LeaveRequestView/UpdateEmployeeTimeOff/{id}', body: 'json' },
-    options,
-  );
+  sendOperation<TData>({ method: 'PUT', url: '/v2/TimeOff/LeaveRequestView/UpdateEmployeeTimeOff/{id}', body: 'json' }, options);
 
 /** GET /v2/TimeOff/LeaveType/GetAllLeaveTypes */
 export const fennickBffGetV2TimeOffLeaveTypeGetAllLeaveTypes = <TData = unknown>(
   options?: OperationOptions<Record<never, never>>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/LeaveType/GetAllLeaveTypes', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/LeaveType/GetAllLeaveTypes', body: 'none' }, options);
 
 /** GET /v2/TimeOff/LeaveTypeCategory/GetAllLeaveTypeCategories */
 export const fennickBffGetV2TimeOffLeaveTypeCategoryGetAllLeaveTypeCategories = <TData = unknown>(
   options?: OperationOptions<Record<never, never>>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/LeaveTypeCategory/GetAllLeaveTypeCategories', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/LeaveTypeCategory/GetAllLeaveTypeCategories', body: 'none' }, options);
 
 /** GET /v2/TimeOff/TimeOffTakingsView/Summary */
 export const fennickBffGetV2TimeOffTimeOffTakingsViewSummary = <TData = unknown>(
   options?: OperationOptions<{ query?: Record<string, QueryValue> }>,
 ): Promise<OperationResult<TData>> =>
-  sendOperation<TData>(
-    { method: 'GET', url: '/v2/TimeOff/TimeOffTakingsView/Summary', body: 'none' },
-    options,
-  );
+  sendOperation<TData>({ method: 'GET', url: '/v2/TimeOff/TimeOffTakingsView/Summary', body: 'none' }, options);
 
 /** GET /v2/ValidateAppVersion */
 export const fennickBffGetV2ValidateAppVersion = <TData = unknown>(
