@@ -4,6 +4,7 @@ import axios from 'axios';
 
 import { setAppStates, type AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
+import { installMiniApps } from '@common/root/miniApps';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import {
@@ -36,6 +37,8 @@ export interface FennickBackEnd {
 
 /** Starts the local back end and points `FENNICK_BFF_HOST` at its time keeping prefix. */
 export async function startFennickBackEnd(): Promise<FennickBackEnd> {
+  // The app's keys are declared before the store opens.
+  installMiniApps();
   const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();
