@@ -52,9 +52,12 @@ describe('the query client provider', () => {
       listeners.push(listener as (state: AppStateStatus) => void);
       return { remove };
     });
-    let seen: unknown = null;
+    const seen: unknown[] = [];
     function Probe() {
-      seen = useQueryClient();
+      const client = useQueryClient();
+      React.useEffect(() => {
+        seen.push(client);
+      }, [client]);
       return <Text>inside</Text>;
     }
     const view = render(
@@ -62,7 +65,7 @@ describe('the query client provider', () => {
         <Probe />
       </FennickQueryClientProvider>,
     );
-    expect(seen).toBe(fennickQueryClient);
+    expect(seen).toEqual([fennickQueryClient]);
     for (const [state, focused] of [
       ['background', false],
       ['active', true],
