@@ -65,7 +65,8 @@ describe('the query client provider', () => {
         <Probe />
       </FennickQueryClientProvider>,
     );
-    expect(seen).toEqual([fennickQueryClient]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBe(fennickQueryClient);
     for (const [state, focused] of [
       ['background', false],
       ['active', true],
