@@ -25,6 +25,9 @@ jest.mock('@common/features/version', () => ({
   getVersionName: jest.fn(() => '1.0.0'),
 }));
 
+const never = (): boolean => false;
+const always = (): boolean => true;
+
 const mockedLog = log as jest.MockedFunction<typeof log>;
 const mockedVersionName = getVersionName as jest.MockedFunction<typeof getVersionName>;
 
@@ -166,8 +169,8 @@ describe('hasAccess', () => {
     ['none of a list', 2, [EMP, CARD], undefined, false],
     ['a scope without permissions', 3, EMP, undefined, false],
     ['no scope', null, EMP, undefined, false],
-    ['a condition that yields false, in a scope without permissions', 3, EMP, () => false, true],
-    ['a condition that yields true', 3, EMP, () => true, false],
+    ['a condition that yields false, in a scope without permissions', 3, EMP, never, true],
+    ['a condition that yields true', 3, EMP, always, false],
   ] as const)('with %s', (_case, scopeId, wanted, when, expected) => {
     expect(hasAccess(scopeId, permissions, wanted, { when })).toBe(expected);
   });
@@ -208,14 +211,14 @@ describe('hasFeature', () => {
       'a minimum above, with a condition that yields false',
       'ENABLE_FENNICK_ATTENDANCE',
       '2.3.0',
-      { minVersion: '3', when: () => false },
+      { minVersion: '3', when: never },
       false,
     ],
     [
       'a condition that yields false, flag unset',
       'ENABLE_FENNICK_CHANGE_BFF_HOST',
       '2.3.0',
-      { when: () => false },
+      { when: never },
       true,
     ],
     [

@@ -50,10 +50,13 @@ describe('the permission check', () => {
     ['Margaret Hamilton', 'margaret', 'EntraID', ['EMP_MOBILE_DASHBOARD']],
     ['Ada Lovelace', 'ada', 'ADFS', ['EMP_MOBILE_DASHBOARD']],
     ['Grace Hopper', 'grace', 'EntraID', []],
-  ])('grants %s what the access configuration says', async (_name, userId, loginType, expected) => {
-    const token = await backEnd.tokenOf(userId);
-    await expect(fetchPermissions!(token, loginType)).resolves.toEqual(expected);
-  });
+  ] as const)(
+    'grants %s what the access configuration says',
+    async (_name, userId, loginType, expected) => {
+      const token = await backEnd.tokenOf(userId);
+      await expect(fetchPermissions!(token, loginType)).resolves.toEqual(expected);
+    },
+  );
 
   it("sends the user's token, the version and a request id, and nothing of a persona, to the configured host", async () => {
     await setAppStates({ 'fennick.settings.fennickBffHost': FennickBffEnv.Stage });
@@ -83,7 +86,7 @@ describe('the permission check', () => {
     ['a token of a Chinese account', tokenWithPayload({ ctry: 'cn' }), 'EntraID'],
     ['a token whose country is "Cn"', tokenWithPayload({ country: 'Cn' }), 'ADFS'],
     ['a customer-account login', tokenWithPayload({ ctry: 'US' }), 'VelqaAuth'],
-  ])('grants nothing for %s, without a request', async (_case, token, loginType) => {
+  ] as const)('grants nothing for %s, without a request', async (_case, token, loginType) => {
     await expect(fetchPermissions!(token, loginType)).resolves.toEqual([]);
     expect(await backEnd.requests()).toHaveLength(0);
   });
