@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 import React from 'react';
 
 import { setAppStates } from '@common/features/appState';
+import { Config } from '@common/features/config';
 import { log } from '@common/features/log';
 import { NotLoggedInError } from '@common/features/login';
 import { getVersionName, versionCode } from '@common/features/version';
@@ -241,6 +242,19 @@ describe('what a client sends where', () => {
     expect(makeFennickBffClient(settings({})).instance.defaults.baseURL).toBe(FennickBffEnv.Stage);
     await setAppStates({ 'fennick.settings.fennickBffHost': null });
     expect(makeFennickBffClient(settings({})).instance.defaults.baseURL).toBe(backEnd.bffUrl);
+  });
+
+  it('falls back to the back end of the environment in force without a configured host', async () => {
+    const configured = Config.FENNICK_BFF_HOST;
+    delete Config.FENNICK_BFF_HOST;
+    try {
+      expect(makeFennickBffClient(settings({})).instance.defaults.baseURL).toBe(
+        FennickBffEnv.Local,
+      );
+      expect(FennickBffEnv.Local).toMatch(/^http:\/\/[^/]+\/fennick-bff$/);
+    } finally {
+      Config.FENNICK_BFF_HOST = configured;
+    }
   });
 
   describe('with an override that is no known back end', () => {
