@@ -11,12 +11,20 @@ import {
 import { startFennickBackEnd, type FennickBackEnd } from '../../../testSupport/fennickBackEnd';
 import * as bff from '..';
 
+// The shell renews the other apps' tokens at the same back end.
+let mockServerUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
+}));
+
 const rows = readOperationRows();
 let backEnd: FennickBackEnd;
 
 beforeAll(async () => {
   axios.defaults.adapter = 'http';
   backEnd = await startFennickBackEnd();
+  mockServerUrl = backEnd.url;
   await backEnd.signIn('margaret');
 });
 
