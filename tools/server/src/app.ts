@@ -13,6 +13,7 @@ import { registerCommercialRegistrationRoutes } from './routes/commercialRegistr
 import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
+import { registerFennickBffRoutes } from './routes/fennickBff';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFormLookupRoutes } from './routes/formLookups';
@@ -81,6 +82,24 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
     }
     parseJson(request, body as string, done);
   });
+  // The time keeping back end's bodies: plain JSON under its own label, with the same depth
+  // limit; an empty body (a POST that sends only its query) is no body.
+  app.addContentTypeParser(
+    'application/json-patch+json',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      const text = body as string;
+      if (text.trim() === '') {
+        done(null, undefined);
+        return;
+      }
+      if (jsonNestsDeeperThan(text, MAX_JSON_DEPTH)) {
+        done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`));
+        return;
+      }
+      parseJson(request, text, done);
+    },
+  );
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -101,6 +120,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header(
         'Access-Control-Allow-Headers',
         `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, ${TEST_CREDENTIAL_HEADER}`,
+        'Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country',
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
@@ -159,6 +179,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerRoofModelRoutes(app, context);
   registerLaborTaskRoutes(app, context);
   registerScriptedFailureRoutes(app, context);
+  registerFennickBffRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
