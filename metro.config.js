@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferSharedChunk } = require('./tools/metro/deferSharedChunk');
+const { writeModuleGraph } = require('./tools/metro/moduleGraph');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -14,7 +15,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // The web export loads the chunk of modules that on-demand chunks share with the first of them,
 // not at start; the dynamic-import helper loads it first (see tools/metro/deferSharedChunk.js).
-config.serializer.customSerializer = deferSharedChunk(config.serializer.customSerializer);
+config.serializer.customSerializer = deferSharedChunk(
+  writeModuleGraph(__dirname, config.serializer.customSerializer),
+);
 config.transformer.asyncRequireModulePath = path.join(
   __dirname,
   'apps/common/features/runtime/asyncRequire.ts',

@@ -29,9 +29,11 @@ const READY_TEST_ID = 'login-provider-EntraID';
 
 function exportBuild(projectDir, platform, outDir) {
   console.log(`Exporting ${path.relative(root, projectDir) || '.'} for ${platform} ...`);
+  // The Hermes bundle as CI builds it: its source map beside it, no debug information inside.
+  const maps = platform === 'web' ? [] : ['--source-maps'];
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...maps],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
