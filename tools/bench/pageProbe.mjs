@@ -7,6 +7,8 @@
 // page again once it has settled. A press may take the app to the sign-in page at once, so the
 // screen's commit is measured in loads without a press.
 
+import { withPressAsMouse } from '../e2e/pressAsMouse.mjs';
+
 /**
  * The probe (runs in the page; serialised with its settings). Settings: `text` (visible when the
  * page's text holds it), `press` (the label of the button to press, or null), `ready` (the test
@@ -14,6 +16,7 @@
  * ['warm', 'reload']), `pressIn` (the phases in which to press).
  */
 function probe(settings) {
+  /* global pressAsMouse -- defined before the probe in the page (tools/e2e/pressAsMouse.mjs) */
   const PHASE_KEY = 'velqa-bench-phase';
   const index = Number(sessionStorage.getItem(PHASE_KEY) ?? 0);
   const phase = settings.phases[index];
@@ -26,19 +29,6 @@ function probe(settings) {
       (element) => element.children.length === 0 && element.textContent === text,
     );
 
-  function press(element) {
-    const r = element.getBoundingClientRect();
-    const x = r.x + r.width / 2;
-    const y = r.y + r.height / 2;
-    const target = document.elementFromPoint(x, y) ?? element;
-    const base = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
-    const pointer = { ...base, pointerId: 1, pointerType: 'mouse', isPrimary: true };
-    target.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
-    target.dispatchEvent(new MouseEvent('mousedown', { ...base, buttons: 1 }));
-    target.dispatchEvent(new PointerEvent('pointerup', pointer));
-    target.dispatchEvent(new MouseEvent('mouseup', base));
-    target.dispatchEvent(new MouseEvent('click', base));
-  }
   const answered = () =>
     [...document.querySelectorAll('iframe')].some((frame) => frame.src.includes('/authorize'));
 
@@ -66,7 +56,7 @@ function probe(settings) {
       result.visible = now;
       const button = pressing ? byText(settings.press) : null;
       if (button) {
-        press(button);
+        pressAsMouse(button);
         result.pressed = now;
       }
     }
@@ -85,6 +75,6 @@ function probe(settings) {
 
 /** index.html with the probe as its first script. */
 export function withProbe(html, settings) {
-  const script = `<script>(${probe.toString()})(${JSON.stringify(settings)});</script>`;
+  const script = `<script>${withPressAsMouse(probe, settings)}</script>`;
   return html.replace(/<head([^>]*)>/, (head) => `${head}${script}`);
 }
