@@ -3,6 +3,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveDatabaseRx } = require('./tools/metro/databaseRx');
 const { deferSharedChunk } = require('./tools/metro/deferSharedChunk');
 const { writeModuleGraph } = require('./tools/metro/moduleGraph');
 
@@ -28,6 +29,9 @@ config.transformer.asyncRequireModulePath = path.join(
 const PAYMENT_LAB_ENTRY = /tools\/payment-lab\/mountPaymentLab$/;
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The database's reactive helpers in the browser (see tools/metro/databaseRx.js).
+  const databaseRx = resolveDatabaseRx(__dirname, context, moduleName, platform);
+  if (databaseRx) return databaseRx;
   if (PAYMENT_LAB_ENTRY.test(moduleName) && process.env.EXPO_PUBLIC_ENV_ID !== 'local') {
     return {
       type: 'sourceFile',

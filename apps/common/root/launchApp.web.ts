@@ -1,6 +1,3 @@
-// Installs the runtime's bundle loader: the app's code is a chunk of its own.
-import 'expo/src/async-require';
-
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
@@ -9,6 +6,11 @@ import { decideStartLook } from '@common/features/startLook/decideStartLook';
 import type { StartLook } from '@common/features/startLook/types';
 
 import { StartRoot } from './StartRoot';
+
+// Installs the runtime's bundle loader: the app's code is a chunk of its own. (A require, so that
+// the type check does not read the loader's own sources.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 /** Metro's prefetch: fetches a module's chunk without running the module. */
 declare function __prefetchImport(path: './appEntry'): void;
