@@ -21,7 +21,15 @@ function probe(settings) {
   const index = Number(sessionStorage.getItem(PHASE_KEY) ?? 0);
   const phase = settings.phases[index];
   const pressing = !!settings.press && settings.pressIn.includes(phase);
-  const result = { phase, visible: null, ready: null, pressed: null, answered: null };
+  const result = {
+    phase,
+    visible: null,
+    ready: null,
+    pressed: null,
+    answered: null,
+    startScript: null,
+    appChunk: null,
+  };
   const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
   // The element that holds the text itself (the button's label), not a frame around it.
   const byText = (text) =>
@@ -32,7 +40,20 @@ function probe(settings) {
   const answered = () =>
     [...document.querySelectorAll('iframe')].some((frame) => frame.src.includes('/authorize'));
 
+  // When the start script and the app's chunk had arrived (the resource timing's response end).
+  function arrivals() {
+    const ends = (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => pattern.test(new URL(entry.name).pathname))
+        .map((entry) => entry.responseEnd);
+    const first = (values) => (values.length ? Math.min(...values) : null);
+    result.startScript = first(ends(/\/index-[0-9a-f]+\.js$/));
+    result.appChunk = first(ends(/\/appEntry-[0-9a-f]+\.js$/));
+  }
+
   function finish() {
+    arrivals();
     navigator.sendBeacon('/__bench', JSON.stringify(result));
     if (index + 1 >= settings.phases.length) return;
     // The next load comes after this one has settled, not while it still runs.

@@ -96,6 +96,11 @@ function hermesBundles(dir) {
 
 const signed = (ms) => `${ms >= 0 ? '+' : ''}${ms.toFixed(0)}`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** The median of the values that were measured (null where none was). */
+const medianOf = (values) => {
+  const known = values.filter((ms) => typeof ms === 'number');
+  return known.length ? median(known) : null;
+};
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -217,6 +222,13 @@ export async function runStartupBench() {
       answered: figure(answered.length ? median(answered) : null),
       lost,
       committed: figure(median(of('ready'))),
+      timeline: {
+        startScript: medianOf(of('startScript')),
+        look: medianOf(of('visible')),
+        appChunk: medianOf(of('appChunk')),
+        committed: medianOf(of('ready')),
+        answered: answered.length ? median(answered) : null,
+      },
       devTools: devTools.app[kind].length
         ? {
             appMs: median(devTools.app[kind]),
@@ -256,6 +268,13 @@ export async function runStartupBench() {
         (f.lost ? `   (${f.lost} of ${RUNS} presses lost)` : ''),
     );
     console.log(`    login screen committed ${cell(f.committed, GOAL)}`);
+    const at = (ms) => (ms === null ? '-' : `${ms.toFixed(0)}`);
+    const t = f.timeline;
+    console.log(
+      `    timeline (ms): start script in ${at(t.startScript)} > look drawn ${at(t.look)}` +
+        ` > app chunk in ${at(t.appChunk)} > login screen committed ${at(t.committed)}` +
+        ` (a press answered ${at(t.answered)})`,
+    );
   }
   if (figures.first.devTools) {
     console.log(`With DevTools attached (Playwright), until "${LOGIN_TEXT}" is visible:`);
