@@ -5,7 +5,8 @@
 // as users run it, with no DevTools attached: the page measures itself (tools/bench/pageProbe.mjs).
 // Against the bare page's visible time it prints three figures: the login screen's look visible;
 // a press answered (a press on "Employee Login" in the first frame the look is visible reaches its
-// action, the sign-in provider's authorize request); the app's own login screen committed. Then
+// action, the sign-in provider's authorize request); the app's own login screen committed; and the
+// timeline of one start (start script and app chunk arrived, look drawn, screen committed). Then
 // the look's visible time with DevTools attached (Playwright), apart, and the sizes of the web
 // script and the Hermes bundle.
 //
