@@ -3,11 +3,12 @@
 // loads every operator of the library at start.
 const path = require('node:path');
 
-const HELPERS_DIR = /@nozbe\/watermelondb\/utils\/rx$/;
+const HELPERS_DIR = /@nozbe\/watermelondb\/utils\/rx(\/[^/]+)?$/;
+const SHIM = /^\.\.?\/__wmelonRxShim$/;
 
 /** The resolution of the helpers' rxjs shim in the browser build; null for any other request. */
 function resolveDatabaseRx(projectRoot, context, moduleName, platform) {
-  if (platform !== 'web' || moduleName !== './__wmelonRxShim') return null;
+  if (platform !== 'web' || !SHIM.test(moduleName)) return null;
   const from = path.dirname(context.originModulePath).split(path.sep).join('/');
   if (!HELPERS_DIR.test(from)) return null;
   return {

@@ -24,6 +24,13 @@ describe("the database's reactive pieces", () => {
 
   it.each([
     ['the helpers in the browser build', 'utils/rx/index.js', './__wmelonRxShim', 'web', true],
+    [
+      'a helper of its own folder',
+      'utils/rx/cacheWhileConnected/index.js',
+      '../__wmelonRxShim',
+      'web',
+      true,
+    ],
     ['the helpers in the android build', 'utils/rx/index.js', './__wmelonRxShim', 'android', false],
     ['another module of the database', 'Database/index.js', './__wmelonRxShim', 'web', false],
     ['another request of the helpers', 'utils/rx/index.js', './cacheWhileConnected', 'web', false],
