@@ -301,6 +301,21 @@ describe('what the start runs before the login screen shows', () => {
       "the keyboard library's entry or its components",
       /node_modules\/react-native-keyboard-controller\/lib\/module\/(index\.js|components\/)/,
     ],
+    ["the keyboard library's provider", /node_modules\/react-native-keyboard-controller\//],
+    [
+      "rxjs's entry (the database takes the pieces it uses)",
+      /node_modules\/rxjs\/dist\/[^/]+\/index\.js/,
+    ],
+    ["the icon font's whole glyph map", /glyphmaps\/MaterialCommunityIcons\.json/],
+    [
+      "the toast's animation and gestures (the first toast loads them)",
+      /packages\/vds\/src\/messaging\/(Toast|toastGestures)/,
+    ],
+    [
+      'a locale polyfill (the browser has the interfaces)',
+      /node_modules\/@formatjs\/intl-(locale|pluralrules|getcanonicallocales)\/(polyfill|locale-data)/,
+    ],
+    ['the URL polyfill', /node_modules\/react-native-url-polyfill\//],
   ]) {
     test(`runs not ${what}`, () => {
       assert.deepEqual(
