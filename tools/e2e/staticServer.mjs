@@ -1,5 +1,5 @@
 // Serves the exported web build on 127.0.0.1, with the single-page fallback to index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -16,9 +16,14 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
-export function startStaticServer(rootDir, port = 0) {
+/**
+ * Options (for the benchmark): `handle(request, response)` answers a request itself when it
+ * returns true; `html(text)` changes index.html as it is served.
+ */
+export function startStaticServer(rootDir, port = 0, { handle, html } = {}) {
   const root = resolve(rootDir);
   const server = createServer((request, response) => {
+    if (handle?.(request, response)) return;
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
     // Never serve outside the build folder.
@@ -28,7 +33,8 @@ export function startStaticServer(rootDir, port = 0) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    if (html && extname(file) === '.html') response.end(html(readFileSync(file, 'utf8')));
+    else createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise) => {
     server.listen(port, '127.0.0.1', () => {
