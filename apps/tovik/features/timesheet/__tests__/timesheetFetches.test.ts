@@ -212,6 +212,30 @@ describe('fetchActivities', () => {
     expect(queue()).toHaveLength(1);
   });
 
+  it('keeps a newer answer when an older request is answered after it', async () => {
+    let release!: () => void;
+    // The first request read the service before the day's punches were synced: no activities.
+    injectTimekeepingFault(h.backEnd.server.context, {
+      path: '/api/kronos/activities',
+      status: 200,
+      body: { data: [] },
+      hold: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    });
+    const older = dispatch(fetchActivities({ useCache: false }));
+    while (h.backEnd.callsTo('/api/kronos/activities').length < 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    const newer = (await dispatch(fetchActivities({ useCache: false }))) as unknown[];
+    expect(newer).toHaveLength(3);
+    const stamp = timesheet().activitiesLoaded.current;
+    release();
+    await older;
+    expect(timesheet().activities.current).toBe(newer);
+    expect(timesheet().activitiesLoaded.current).toBe(stamp);
+  });
+
   it('drops an answer that arrives after the user changed', async () => {
     let release!: () => void;
     injectTimekeepingFault(h.backEnd.server.context, {
