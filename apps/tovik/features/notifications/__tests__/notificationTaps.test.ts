@@ -82,6 +82,7 @@ describe('a tap before the app has made its store (a cold start)', () => {
   ])('keeps %s and runs it once the store is restored', async (_name, payload, link, fetches) => {
     let cold!: { taps: typeof import('..'); store: typeof import('../../../store') };
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       cold = { taps: require('..'), store: require('../../../store') };
     });
     await cold.taps.onNotificationTapped(payload);
