@@ -10,6 +10,7 @@ import { mergeDebugPayload, payloadOf, withoutKeys } from '../../store/sliceHelp
 import type { TovikAction } from '../../store/types';
 import { getPayPeriodKey, type PayPeriodKey } from './payPeriods';
 import { restoredLeaderboard, restoredPerformance } from './performanceAnswers';
+import { locationCaptureKeyOf } from './locationCaptureKey';
 import type { Activity, CalloutType, DailyTotal, Punch, PunchLocation } from './punchTypes';
 import { dateKeyOf, instantOf } from './punchTimes';
 import { TimesheetActionTypes as T } from './timesheetActionTypes';
@@ -409,8 +410,14 @@ function handleAction(state: TimesheetState, action: TovikAction): TimesheetStat
       return Array.isArray(punchQueue) ? { ...state, punchQueue } : state;
     }
     case T.UPDATE_PUNCH_LOCATION: {
-      const { id, location } = payloadOf<{ id: string; location: PunchLocation }>(action);
-      if (!state.punchQueue.some((punch) => punch.id === id)) return state;
+      const { id, location, job } = payloadOf<{
+        id: string;
+        location: PunchLocation;
+        job?: string;
+      }>(action);
+      const target = state.punchQueue.find((punch) => punch.id === id);
+      if (!target) return state;
+      if (job !== undefined && job !== locationCaptureKeyOf(target)) return state;
       return {
         ...state,
         punchQueue: state.punchQueue.map((punch) =>

@@ -468,6 +468,38 @@ describe('handleSameMinutePunch', () => {
     expect(queue()[0].location?.userCoords).toEqual({ lat: 37.4401, long: -122.1401 });
   });
 
+  it('keeps the first job’s late position off the switched punch', async () => {
+    // The capture for job A waits for its position until the switch to job B has been captured.
+    let answerFirst!: (position: { latitude: number; longitude: number; accuracy: number }) => void;
+    const first = new Promise<{ latitude: number; longitude: number; accuracy: number }>(
+      (resolve) => {
+        answerFirst = resolve;
+      },
+    );
+    h.location.answer({ latitude: 37.4401, longitude: -122.1401, accuracy: 5 });
+    const spy = jest.spyOn(h.location, 'getCurrentPosition').mockImplementationOnce(() => first);
+    try {
+      await dispatch(punchIn(onJob(A, 104)));
+      while (spy.mock.calls.length < 1) await new Promise((resolve) => setImmediate(resolve));
+      await dispatch(
+        handleSameMinutePunch({ type: PunchType.PunchIn, newTaskCodeId: 105, ...onJob(B, 0) }),
+      );
+      await locationsStored();
+      answerFirst({ latitude: 40, longitude: -100, accuracy: 5 });
+      await settle(20);
+      const [punch] = queue();
+      expect(punch.resourceId).toBe(B);
+      expect(punch.location).toEqual(
+        expect.objectContaining({
+          locationFlag: LocationFlag.ON_SITE,
+          userCoords: { lat: 37.4401, long: -122.1401 },
+        }),
+      );
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it.each([
     ['being sent', { syncing: true }],
     ['held by the service', { synced: true }],
