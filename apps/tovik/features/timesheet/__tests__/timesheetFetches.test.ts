@@ -32,7 +32,7 @@ import { checkLocationPermissionStatus } from '../locationPermissions';
 import { logged } from '../testSupport/logged';
 import { setUpTimesheetHarness } from '../testSupport/timesheetHarness';
 import { TimesheetActionTypes as T } from '../timesheetActionTypes';
-import { getUseCrewQueryKey } from '../crewQueryKey';
+import { getUseCrewQueryKey } from '../../settings';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
