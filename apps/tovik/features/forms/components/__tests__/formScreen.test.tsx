@@ -140,6 +140,27 @@ describe('the form screen on the seeded checklist', () => {
     await waitFor(async () => expect((await storedValues(formUid))?.dirty).toBe(false));
   });
 
+  it('works out the total capacity when the form opens and again when a number it reads changes', async () => {
+    const formUid = await store.dispatch(
+      addForm({ resourceType: 'installation', resourceId: INSTALLATION, formId: 4102 }),
+    );
+    showForm(formUid);
+    // The defaults: one battery of 13.5 kWh.
+    const total = await screen.findByTestId('total_capacity_kwh', {}, { timeout: 5000 });
+    await waitFor(() => expect(total).toHaveProp('value', '13.5'));
+    fireEvent.changeText(screen.getByTestId('number_of_batteries'), '3');
+    await waitFor(() =>
+      expect(screen.getByTestId('total_capacity_kwh')).toHaveProp('value', '40.5'),
+    );
+    await waitFor(
+      async () => expect((await storedValues(formUid))?.values.total_capacity_kwh).toBe(40.5),
+      { timeout: 3000 },
+    );
+    // A cleared answer reads as 0 in a calculation.
+    fireEvent.changeText(screen.getByTestId('number_of_batteries'), '');
+    await waitFor(() => expect(screen.getByTestId('total_capacity_kwh')).toHaveProp('value', '0'));
+  });
+
   it('writes at most 500 ms after a change and at once when the form is left', async () => {
     const formUid = await store.dispatch(
       addForm({ resourceType: 'installation', resourceId: INSTALLATION, formId: 4102 }),
