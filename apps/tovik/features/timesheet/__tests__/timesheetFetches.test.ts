@@ -190,7 +190,7 @@ describe('fetchActivities', () => {
     ).toBeDefined();
   });
 
-  it('fails after storing the activities when the queue cannot be grouped, removing nothing', async () => {
+  it('stores the activities and keeps a queued punch whose job cannot be loaded', async () => {
     await dispatch(
       addManualPunch({
         punchType: PunchType.PunchIn,
@@ -201,14 +201,9 @@ describe('fetchActivities', () => {
       }),
     );
     const { actions, result } = await withActions(fetchActivities());
-    expect(result).toEqual(
-      expect.objectContaining({ message: 'The queued punches could not be grouped by day' }),
-    );
-    expect(actions).toEqual([
-      T.FETCH_ACTIVITIES,
-      T.FETCH_ACTIVITIES_SUCCESS,
-      T.FETCH_ACTIVITIES_ROLLBACK,
-    ]);
+    // One job that cannot be loaded no longer fails the read-back and the queue's reconciling.
+    expect(Array.isArray(result)).toBe(true);
+    expect(actions).toEqual([T.FETCH_ACTIVITIES, T.FETCH_ACTIVITIES_SUCCESS]);
     expect(queue()).toHaveLength(1);
   });
 
