@@ -12,6 +12,7 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../../testSupport/fieldServiceBackEnd';
+import { seededLibraryForms } from '../../../../../../tools/server/src/fixtures/libraryForms';
 import { fullMap } from '../../../formsLibrary/memoryMaps';
 import { addForm } from '../../addForm';
 import { DetailsFormScreenHoc } from '../screen/DetailsFormScreen';
@@ -72,6 +73,12 @@ function showForm(formUid: string, extra: Record<string, unknown> = {}) {
     </Provider>,
   );
 }
+
+/** Forgets the form library kept on the device, so that it is read from the server again. */
+const forgetLibrary = () =>
+  database.write(async () => {
+    await database.get(tableNames.api_library_forms).query().destroyAllPermanently();
+  }, 'test.library');
 
 describe('the form screen on the seeded checklist', () => {
   it('answers every base field, hides and shows the conditional question, keeps the answers across a new store and posts them with the sync button', async () => {
@@ -159,6 +166,39 @@ describe('the form screen on the seeded checklist', () => {
     // A cleared answer reads as 0 in a calculation.
     fireEvent.changeText(screen.getByTestId('number_of_batteries'), '');
     await waitFor(() => expect(screen.getByTestId('total_capacity_kwh')).toHaveProp('value', '0'));
+  });
+
+  it('shows no question whose options say hidden, whatever its template', async () => {
+    const fields = seededLibraryForms.find((form) => form.id === 4102)!.options.fields as Record<
+      string,
+      Record<string, unknown>
+    >;
+    const before = { ...fields };
+    const hidden = ['installer_name', 'install_date', 'batteries', 'documents', 'mounting'];
+    for (const key of hidden) fields[key] = { ...fields[key], hidden: true };
+    // The library entry is read afresh from the server, not from an earlier test's copy.
+    await forgetLibrary();
+    try {
+      const formUid = await store.dispatch(
+        addForm({ resourceType: 'installation', resourceId: INSTALLATION, formId: 4102 }),
+      );
+      showForm(formUid);
+      expect(await screen.findByText('Site ready', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByText('Number of batteries')).toBeTruthy();
+      for (const label of [
+        'Installer name',
+        'Installation date',
+        'Serial number',
+        'Documents (optional)',
+        'Mounting',
+      ]) {
+        expect(screen.queryByText(label)).toBeNull();
+      }
+      expect(screen.queryByTestId('installer_name')).toBeNull();
+    } finally {
+      for (const key of hidden) fields[key] = before[key];
+      await forgetLibrary();
+    }
   });
 
   it('writes at most 500 ms after a change and at once when the form is left', async () => {
