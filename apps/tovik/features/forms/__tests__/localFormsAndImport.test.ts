@@ -31,6 +31,7 @@ import {
   fetchFormGroups,
   getFormGroupsForJob,
   importAnswers,
+  makeFormGroupsForJobSelector,
   moveFormsIntoGroup,
   removeForms,
   updateFormValidity,
@@ -194,6 +195,23 @@ describe('form groups', () => {
     expect(
       getFormGroupsForJob(store.getState(), { resourceType: 'case', resourceId: 'none' }),
     ).toEqual([]);
+  });
+
+  it('gives the job screen the same group list until the job groups change', async () => {
+    const select = makeFormGroupsForJobSelector(JOB);
+    await store.dispatch(
+      addFormGroup({ ...JOB, group: { _id: 'a', formids: [SERIES] }, autoAdded: false }),
+    );
+    const first = select(store.getState());
+    // A change elsewhere in the store keeps the list as it was.
+    store.dispatch({ type: 'SET_SELECTED_OFFICE_ID', payload: { officeId: 7 } } as never);
+    expect(select(store.getState())).toBe(first);
+    await store.dispatch(
+      addFormGroup({ ...JOB, group: { _id: 'b', formids: [SERIES] }, autoAdded: false }),
+    );
+    const second = select(store.getState());
+    expect(second).not.toBe(first);
+    expect(second).toEqual(getFormGroupsForJob(store.getState(), JOB));
   });
 
   it('puts the group in the store before its first wait, so a move right after it finds the group', async () => {
