@@ -32,6 +32,7 @@ import {
   getFormGroupsForJob,
   importAnswers,
   makeFormGroupsForJobSelector,
+  setFormValues,
   moveFormsIntoGroup,
   removeForms,
   updateFormValidity,
@@ -240,6 +241,32 @@ describe('form groups', () => {
 });
 
 describe('local form rows', () => {
+  it.each([
+    ['no field path', undefined, 'tcomb_field'],
+    ['a field path', 'site.installer_name', 'site.installer_name'],
+  ])(
+    'writes answers with %s and tells the store which field changed',
+    async (_name, path, sent) => {
+      const formUid = await store.dispatch(addForm({ ...JOB, formId: 4102 }));
+      const dispatch = jest.fn();
+      await setFormValues(
+        formUid,
+        { installer_name: 'Ada' },
+        true,
+        true,
+        undefined,
+        path,
+      )(dispatch as never, store.getState, undefined);
+      expect((await formOf(formUid))?.values).toEqual({ installer_name: 'Ada' });
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'SET_FORM_VALUES',
+          payload: expect.objectContaining({ formId: formUid, fieldPath: sent }),
+        }),
+      );
+    },
+  );
+
   it('adds a form with its defaults, into the first matching group only for the first copy', async () => {
     await store.dispatch(
       addFormGroup({ ...JOB, group: { _id: 'g', formids: [SERIES] }, autoAdded: false }),
