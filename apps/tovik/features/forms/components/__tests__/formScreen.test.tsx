@@ -238,6 +238,29 @@ describe('the form screen on the seeded checklist', () => {
   });
 });
 
+describe('the synced versions tab', () => {
+  it("lists the job's synced versions of the form's series, built when the tab first opens", async () => {
+    const formUid = await store.dispatch(
+      addForm({ resourceType: 'installation', resourceId: INSTALLATION, formId: 4102 }),
+    );
+    showForm(formUid, {
+      hasSyncedForms: true,
+      formLibraryId: '7b4e2c90-1f3d-4a8e-9c51-0d6f3a1e7c01',
+    });
+    await screen.findByTestId('form_tabs', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('synced_forms_list')).toBeNull();
+    fireEvent.press(screen.getByText('Synced Versions'));
+    // The draft another technician synced of the same checklist; not the audit of another series.
+    expect(
+      await screen.findByTestId('synced_form_66a0c0ffee00000000000001', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('synced_form_66a0c0ffee00000000000002')).toBeNull();
+    expect(
+      screen.queryByText('Synced versions of this form are listed on the job page.'),
+    ).toBeNull();
+  });
+});
+
 describe('the add-form screen', () => {
   it('lists the job forms by category, finds them by search and opens the added form', async () => {
     const replace = jest.fn();
