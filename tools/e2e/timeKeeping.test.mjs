@@ -32,7 +32,9 @@ const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 }
 
 /** What the app asked the time keeping back end for, as the back end lists it. */
 async function accessChecks() {
-  const response = await fetch(`${harness.apiUrl}/control/fennick-bff/requests`);
+  const response = await fetch(`${harness.apiUrl}/control/fennick-bff/requests`, {
+    headers: harness.testHeaders,
+  });
   const { requests } = await response.json();
   return requests.filter((request) => request.path === '/v2/Security/AccessConfiguration');
 }

@@ -119,8 +119,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, ${TEST_CREDENTIAL_HEADER}`,
-        'Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country',
+        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, ${TEST_CREDENTIAL_HEADER}`,
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
