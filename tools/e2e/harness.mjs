@@ -1,13 +1,16 @@
 // What the browser tests run against: the local back end (a fresh data file per run) and the
-// exported web build, served on the origin the back end lets the sign-in page answer to.
+// exported web build, served on the origin the back end lets the sign-in page answer to. Each
+// browser test worker has its own ports (tools/e2e/run.mjs sets them); the build, made for one
+// back end's addresses, is served pointing at this worker's.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
 import { startStaticServer } from './staticServer.mjs';
+import { BUILD_ENV_FILE } from './webBuildEnv.mjs';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
@@ -33,6 +36,21 @@ async function waitForHealth(url, child, timeoutMs = 30_000, path = '/health') {
   throw new Error('local back end did not start in time');
 }
 
+/** The back-end addresses the web build holds, each swapped for this worker's where it differs. */
+function addressSwaps(apiUrl, paymentUrl) {
+  if (!existsSync(BUILD_ENV_FILE)) return [];
+  const built = JSON.parse(readFileSync(BUILD_ENV_FILE, 'utf8'));
+  const swaps = [
+    [built.EXPO_PUBLIC_LOCAL_API_URL, apiUrl],
+    [built.EXPO_PUBLIC_PAYMENT_URL_LOCAL, paymentUrl],
+    [built.EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL, paymentUrl],
+  ];
+  return swaps.filter(([from, to], index) => {
+    const repeated = swaps.findIndex(([other]) => other === from) !== index;
+    return typeof from === 'string' && from !== to && !repeated;
+  });
+}
+
 export async function startHarness() {
   const dataDir = mkdtempSync(join(tmpdir(), 'velqa-e2e-'));
   const databaseFile = join(dataDir, 'received.db');
@@ -55,7 +73,9 @@ export async function startHarness() {
   await waitForHealth(paymentUrl, server);
   const deviceUrl = `http://127.0.0.1:${DEVICE_PORT}`;
   await waitForHealth(deviceUrl, server, 30_000, '/');
-  const web = await startStaticServer('dist/web', WEB_PORT);
+  const web = await startStaticServer('dist/web', WEB_PORT, {
+    replace: addressSwaps(apiUrl, paymentUrl),
+  });
   return {
     apiUrl,
     paymentUrl,

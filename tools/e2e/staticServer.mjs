@@ -1,5 +1,7 @@
 // Serves the exported web build on 127.0.0.1, with the single-page fallback to index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// `replace` swaps texts in the scripts and pages it serves: the browser tests point the one
+// build at each test worker's own back end by swapping the addresses the build was made with.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -16,8 +18,28 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
-export function startStaticServer(rootDir, port = 0) {
+/** Texts swapped in served scripts and pages, where each swap keeps the text's length. */
+const REWRITTEN = new Set(['.html', '.js']);
+
+function rewriter(replace) {
+  for (const [from, to] of replace) {
+    // Same length, so that the source maps still point at the right columns.
+    if (from.length !== to.length) throw new Error(`"${to}" must be as long as "${from}"`);
+  }
+  const cache = new Map();
+  return (file) => {
+    if (!cache.has(file)) {
+      let text = readFileSync(file, 'utf8');
+      for (const [from, to] of replace) text = text.replaceAll(from, to);
+      cache.set(file, text);
+    }
+    return cache.get(file);
+  };
+}
+
+export function startStaticServer(rootDir, port = 0, { replace = [] } = {}) {
   const root = resolve(rootDir);
+  const rewrite = replace.length > 0 ? rewriter(replace) : null;
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -28,7 +50,8 @@ export function startStaticServer(rootDir, port = 0) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    if (rewrite && REWRITTEN.has(extname(file))) response.end(rewrite(file));
+    else createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise) => {
     server.listen(port, '127.0.0.1', () => {

@@ -1,6 +1,9 @@
 // Build settings of the web preview that runs against the local back end.
 import { devPaymentPublicKey } from './paymentKeys.mjs';
 
+/** Where the web export records the settings below that it was built with (from the repo's root). */
+export const BUILD_ENV_FILE = 'dist/web.env.json';
+
 export const webPreviewEnv = {
   EXPO_PUBLIC_ENV_ID: 'local',
   EXPO_PUBLIC_LOCAL_API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`,
