@@ -1,6 +1,10 @@
 // Serves the exported web build on 127.0.0.1, with the single-page fallback to index.html.
-// `replace` swaps texts in the scripts and pages it serves: the browser tests point the one
-// build at each test worker's own back end by swapping the addresses the build was made with.
+// Options:
+//   replace  [from, to] pairs of texts swapped in the scripts and pages it serves, each pair of
+//            the same length: the browser tests point the one build at each test worker's own
+//            back end by swapping the addresses the build was made with.
+//   html     html(text) changes a page as it is served (after the swaps).
+//   handle   handle(request, response) answers a request itself when it returns true.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -18,9 +22,10 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
-/** Texts swapped in served scripts and pages, where each swap keeps the text's length. */
+/** The files in which `replace` swaps texts. */
 const REWRITTEN = new Set(['.html', '.js']);
 
+/** The text of a served file with the swaps made, read once per file. */
 function rewriter(replace) {
   for (const [from, to] of replace) {
     // Same length, so that the source maps still point at the right columns.
@@ -37,20 +42,36 @@ function rewriter(replace) {
   };
 }
 
-export function startStaticServer(rootDir, port = 0, { replace = [] } = {}) {
+/** The file under `root` that a request's path names, or null when it names none there. */
+function fileOf(root, pathname) {
+  let path;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const file = normalize(join(root, path));
+  // Never serve outside the build folder.
+  if (file !== root && !file.startsWith(root + sep)) return null;
+  return file;
+}
+
+export function startStaticServer(rootDir, port = 0, { replace = [], html, handle } = {}) {
   const root = resolve(rootDir);
-  const rewrite = replace.length > 0 ? rewriter(replace) : null;
+  const read = rewriter(replace);
   const server = createServer((request, response) => {
+    if (handle?.(request, response)) return;
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
-    // Never serve outside the build folder.
-    if (file !== root && !file.startsWith(root + sep)) {
+    let file = fileOf(root, url.pathname);
+    if (file === null) {
       response.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    if (rewrite && REWRITTEN.has(extname(file))) response.end(rewrite(file));
+    const type = extname(file);
+    response.writeHead(200, { 'Content-Type': types[type] ?? 'application/octet-stream' });
+    if (type === '.html' && html) response.end(html(read(file)));
+    else if (replace.length > 0 && REWRITTEN.has(type)) response.end(read(file));
     else createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise) => {
