@@ -21,19 +21,40 @@ export const DEVICE_PORT = Number(process.env.E2E_DEVICE_PORT ?? 4020);
 /** Short-lived access tokens, so that a test sees a refresh. */
 export const ACCESS_TOKEN_TTL_SECONDS = 20;
 
-async function waitForHealth(url, child, timeoutMs = 30_000, path = '/health') {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (child.exitCode !== null) throw new Error(`local back end exited with ${child.exitCode}`);
+/**
+ * How long the local back end may take to answer after it is spawned: it compiles its sources
+ * first, which on a busy machine takes far longer than on an idle one.
+ */
+const STARTUP_TIMEOUT_MS = 20_000;
+
+/** Waits until `url + path` answers; fails when the back end exits or the start-up time is up. */
+async function waitForHealth(name, url, child, deadline, path = '/health') {
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(
+        `the local back end exited (${child.signalCode ?? child.exitCode}) before ${name} answered`,
+      );
+    }
     try {
-      const response = await fetch(`${url}${path}`);
+      // A listener that takes the connection but does not answer is asked again.
+      const response = await fetch(`${url}${path}`, { signal: AbortSignal.timeout(5_000) });
       if (response.ok) return;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error('local back end did not start in time');
+  throw new Error(
+    `${name} did not answer on ${url}${path} within ${STARTUP_TIMEOUT_MS / 1000} s of the back end's start`,
+  );
+}
+
+/** Stops a spawned back end and waits until it has exited. */
+async function stopServer(server) {
+  if (server.exitCode !== null || server.signalCode !== null) return;
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  server.kill('SIGTERM');
+  await exited;
 }
 
 /** The back-end addresses the web build holds, each swapped for this worker's where it differs. */
@@ -69,13 +90,23 @@ export async function startHarness() {
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
-  await waitForHealth(apiUrl, server);
-  await waitForHealth(paymentUrl, server);
   const deviceUrl = `http://127.0.0.1:${DEVICE_PORT}`;
-  await waitForHealth(deviceUrl, server, 30_000, '/');
-  const web = await startStaticServer('dist/web', WEB_PORT, {
-    replace: addressSwaps(apiUrl, paymentUrl),
-  });
+  let web;
+  try {
+    const deadline = Date.now() + STARTUP_TIMEOUT_MS;
+    await waitForHealth('the back end', apiUrl, server, deadline);
+    await waitForHealth('the payment listener', paymentUrl, server, deadline);
+    await waitForHealth('the fake energy device', deviceUrl, server, deadline, '/');
+    web = await startStaticServer('dist/web', WEB_PORT, {
+      replace: addressSwaps(apiUrl, paymentUrl),
+    });
+  } catch (error) {
+    // A start that failed leaves nothing running: the back end would keep the test file's
+    // process alive after its tests have failed.
+    await stopServer(server);
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
   return {
     apiUrl,
     paymentUrl,
@@ -99,8 +130,7 @@ export async function startHarness() {
     },
     async stop() {
       await web.close();
-      server.kill('SIGTERM');
-      await new Promise((resolve) => server.once('exit', resolve));
+      await stopServer(server);
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

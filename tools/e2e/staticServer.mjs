@@ -74,7 +74,9 @@ export function startStaticServer(rootDir, port = 0, { replace = [], html, handl
     else if (replace.length > 0 && REWRITTEN.has(type)) response.end(read(file));
     else createReadStream(file).pipe(response);
   });
-  return new Promise((resolvePromise) => {
+  return new Promise((resolvePromise, reject) => {
+    // A port that is taken fails the start, rather than leaving it waiting.
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address();
       resolvePromise({

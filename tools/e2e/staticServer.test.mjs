@@ -102,6 +102,11 @@ describe('without swaps', () => {
     assert.match(page.type, /^text\/html/);
   });
 
+  test('a port that is taken fails the start', async () => {
+    const port = Number(new URL(server.url).port);
+    await assert.rejects(startStaticServer(dir, port), { code: 'EADDRINUSE' });
+  });
+
   test('a request the handler takes is answered by it', async () => {
     assert.equal((await served(server, '/__probe')).status, 204);
     assert.deepEqual(answered, ['GET']);
