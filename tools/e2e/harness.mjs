@@ -25,7 +25,7 @@ export const ACCESS_TOKEN_TTL_SECONDS = 20;
  * How long the local back end may take to answer after it is spawned: it compiles its sources
  * first, which on a busy machine takes far longer than on an idle one.
  */
-const STARTUP_TIMEOUT_MS = 20_000;
+const STARTUP_TIMEOUT_MS = 180_000;
 
 /** Waits until `url + path` answers; fails when the back end exits or the start-up time is up. */
 async function waitForHealth(name, url, child, deadline, path = '/health') {
