@@ -2,6 +2,9 @@
 import { devPaymentPublicKey } from './paymentKeys.mjs';
 import { localTestCredential } from './testCredential.mjs';
 
+/** Where the web export records the settings below that it was built with (from the repo's root). */
+export const BUILD_ENV_FILE = 'dist/web.env.json';
+
 export const webPreviewEnv = {
   EXPO_PUBLIC_ENV_ID: 'local',
   EXPO_PUBLIC_LOCAL_API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`,
