@@ -250,7 +250,7 @@ describe('the card handler with the permission pages', () => {
     await screen.findByText(PUNCH_IN_PERMISSION_REASONS.BACKGROUND_LOCATION());
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() =>
-      expect(screen.queryByText(PUNCH_IN_PERMISSION_REASONS.BACKGROUND_LOCATION())).toBeNull(),
+      expect(screen.queryByText(PUNCH_IN_PERMISSION_REASONS.BACKGROUND_LOCATION())).not.toBeOnTheScreen(),
     );
     expect(queue()).toEqual([]);
 
