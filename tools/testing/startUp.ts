@@ -21,7 +21,7 @@ export class StartUpError extends Error {
  */
 export async function startUp<T>(
   what: string,
-  start: () => Promise<T>,
+  start: () => PromiseLike<T>,
   limitMs = START_UP_LIMIT_MS,
 ): Promise<T> {
   let timer: ReturnType<typeof realSetTimeout> | undefined;
