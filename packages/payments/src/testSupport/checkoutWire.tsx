@@ -4,7 +4,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
-import { installNodeFetch } from '../../../../tools/testing';
+import { installNodeFetch, START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../tools/testing';
 import {
   startPaymentBackEnd,
   testCredentialHeaders,
@@ -34,9 +34,11 @@ export function setUpCheckoutBackEnd(): CheckoutBackEnd {
   let backEnd: TestPaymentBackEnd | null = null;
   let transport: ReturnType<typeof installNodeFetch> | null = null;
   beforeAll(async () => {
-    backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
+    backEnd = await startUp('the payment listener', () =>
+      startPaymentBackEnd({ withDevelopmentKey: true }),
+    );
     transport = installNodeFetch();
-  });
+  }, START_UP_HOOK_TIMEOUT_MS);
   afterAll(async () => {
     transport?.restore();
     await backEnd?.close();

@@ -5,6 +5,7 @@ import {
   injectTimekeepingFault,
   kronosStoreOf,
 } from '../../../../../tools/server/src/routes/timekeeping';
+import { waitForCondition } from '../../../../../tools/testing';
 import { queryOf } from '../../../testSupport/fieldServiceBackEnd';
 import { getQueryClient } from '../../../common/queryCache';
 import { PAY_PERIODS, ResourceType } from '../../../constants';
@@ -172,6 +173,11 @@ describe('fetchActivities', () => {
     ['a list itself', [{ eventDate: '01/05/2026' }]],
   ])('fails on an answer with %s, rolls back and keeps slice and queue', async (_name, body) => {
     await queueIn(current[0], 7, A1, 104);
+    // The punch's location is captured in the background: the slice compared is the one after it.
+    await waitForCondition(
+      () => queue().every((punch) => punch.location !== undefined),
+      "the queued punch's location",
+    );
     const before = timesheet();
     injectTimekeepingFault(h.backEnd.server.context, {
       path: '/api/kronos/activities',

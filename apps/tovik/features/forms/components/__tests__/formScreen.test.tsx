@@ -120,7 +120,7 @@ describe('the form screen on the seeded checklist', () => {
     expect((await storedValues(formUid))?.dirty).toBe(true);
 
     fireEvent(screen.getByTestId('mounting'), 'onValueChange', 'Wall');
-    await waitFor(() => expect(screen.queryByTestId('floor_clearance_cm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('floor_clearance_cm')).not.toBeOnTheScreen());
 
     // A new store over the same database file shows the stored answers.
     first.unmount();
