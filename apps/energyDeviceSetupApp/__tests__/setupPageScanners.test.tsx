@@ -23,7 +23,9 @@ const flush = () => act(async () => undefined);
 
 let scanner: HostBarcodeScannerProps | undefined;
 function FakeScanner(props: HostBarcodeScannerProps) {
-  scanner = props;
+  useEffect(() => {
+    scanner = props;
+  });
   return (
     <Pressable testID="fake-scanner-close" onPress={props.onPressClose}>
       <Text testID="fake-scanner-message">{props.message}</Text>
@@ -253,7 +255,9 @@ describe('the setup page’s scan requests', () => {
     let scan: ReturnType<typeof useContainerScan>['scan'] | undefined;
     function Container() {
       const hook = useContainerScan();
-      scan = hook.scan;
+      useEffect(() => {
+        scan = hook.scan;
+      });
       return <>{hook.overlay}</>;
     }
     const { unmount } = render(<Container />);
