@@ -1,7 +1,6 @@
 // The crew tool requests of the field service back end.
 import { authorizedGet, authorizedPost } from '../../common/authorizedGet';
-import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '../../common/idempotencyKey';
-import { getAuthorizedClient } from '@common/features/network';
+import { IDEMPOTENCY_KEY_HEADER , getAuthorizedClient } from '@common/features/network';
 import { baseUrl } from '../../common/baseUrl';
 import { ToolOrderError } from './errors';
 import type { CrewToolOrderRecord, ToolCatalogRecord } from './toolTypes';
@@ -41,10 +40,10 @@ export interface ToolOrderBody {
   requestedTools: { part: string; quantity: number; unit: string; expectedShipAt?: string }[];
 }
 
-/** Posts a tool order under one idempotency key (its retries send the same key). */
+/** Posts a tool order under the idempotency key of the user's order. */
 export async function postToolOrder(
   body: ToolOrderBody,
-  key: string = newIdempotencyKey(),
+  key: string,
 ): Promise<{ Success?: boolean; OrderNumber?: string }> {
   return authorizedPost(CREW_TOOL_PATHS.order, body, {
     headers: { [IDEMPOTENCY_KEY_HEADER]: key },

@@ -2,7 +2,7 @@ import { log } from '@common/features/log';
 
 import { PAY_PERIODS } from '../../constants/timekeeping';
 import type { TovikThunk } from '../../store/types';
-import { idempotencyKey } from './idempotencyKey';
+import { contentIdempotencyKey } from '@common/features/network';
 import { TOVIK_LOG_TAG } from './logTag';
 import { AbsenceReasons, CalloutType } from './punchTypes';
 import { dateKeyOf, readTime } from './punchTimes';
@@ -62,7 +62,7 @@ export function syncAbsence(date: unknown, answers: AbsenceAnswers): TovikThunk 
   return async (dispatch) => {
     try {
       const body = absenceBody(date, answers);
-      await postKronosAbsence(body, idempotencyKey('kronos-absence', body));
+      await postKronosAbsence(body, contentIdempotencyKey('kronos-absence', body));
       await dispatch(fetchTimeCard({ payPeriod: PAY_PERIODS.CURRENT, useCache: false }));
     } catch (error) {
       void log('syncAbsence error:', error, TOVIK_LOG_TAG);
@@ -124,7 +124,7 @@ export function syncPunchCallouts({
         }
         return body;
       });
-      await postKronosCallouts(bodies, idempotencyKey('kronos-callouts', day, bodies));
+      await postKronosCallouts(bodies, contentIdempotencyKey('kronos-callouts', day, bodies));
       if (!session.isCurrent()) return;
       dispatch({ type: T.SYNC_PUNCH_CALLOUTS_COMMIT, payload: { eventDate: day } });
     } catch (error) {

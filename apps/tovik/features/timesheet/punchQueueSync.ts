@@ -5,7 +5,7 @@ import { getPersistor } from '../../store/createTovikStore';
 import type { TovikDispatch, TovikRootState, TovikThunk } from '../../store/types';
 import { syncPunchCallouts } from './absenceSync';
 import { fetchActivities } from './activitiesFetch';
-import { idempotencyKey } from './idempotencyKey';
+import { contentIdempotencyKey } from '@common/features/network';
 import { TOVIK_LOG_TAG } from './logTag';
 import { writePunchQueue } from './punchQueueWrites';
 import { PunchType, type DayPunch, type Punch } from './punchTypes';
@@ -64,7 +64,7 @@ export function batchesOf(pending: readonly DayPunch[]): DayPunch[][] {
 export function batchKey(day: string, batch: readonly DayPunch[]): string {
   const stored = batch[0]?.syncKey;
   if (stored && batch.every((punch) => punch.syncKey === stored)) return stored;
-  return idempotencyKey('kronos-activities', day, batch.map((punch) => punch.id).sort());
+  return contentIdempotencyKey('kronos-activities', day, batch.map((punch) => punch.id).sort());
 }
 
 function markSending(
@@ -201,7 +201,7 @@ export function syncPunchQueueForDate({
     if (batches.length === 0 && attestation) {
       await postKronosActivities(
         { date: kronosDay(day), activities: [], attestation },
-        idempotencyKey('kronos-attestation', day, attestation),
+        contentIdempotencyKey('kronos-attestation', day, attestation),
       );
     }
     for (const [index, batch] of batches.entries()) {

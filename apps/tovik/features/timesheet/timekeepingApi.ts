@@ -4,7 +4,7 @@
 import axios from 'axios';
 
 import { baseUrl } from './frameNames';
-import { idempotencyHeaders } from './idempotencyKey';
+import { idempotencyHeaders } from '@common/features/network';
 
 export const KRONOS_ACTIVITIES_PATH = '/api/kronos/activities';
 export const KRONOS_TIMECARD_PATH = '/api/kronos/timecard';

@@ -1,5 +1,5 @@
 import { authorizedGet, authorizedPost } from '../../common/authorizedGet';
-import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '../../common/idempotencyKey';
+import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '@common/features/network';
 
 // The installer warehouses of the field service server:
 //   GET  "/api/warehouse/list"                         the installer warehouses

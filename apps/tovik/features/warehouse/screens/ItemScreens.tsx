@@ -7,7 +7,7 @@ import { log } from '@common/features/log';
 import { Button, Text, TextInput } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { newIdempotencyKey } from '../../../common/idempotencyKey';
+import { newIdempotencyKey } from '@common/features/network';
 import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { pickupItem, receiveItem, type InstallerWarehouse } from '../warehouseApi';

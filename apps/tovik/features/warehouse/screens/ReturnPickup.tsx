@@ -6,7 +6,7 @@ import { log } from '@common/features/log';
 import { Button, Loader, Text, TextInput } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { newIdempotencyKey } from '../../../common/idempotencyKey';
+import { newIdempotencyKey } from '@common/features/network';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { pickupForReturn, type InstallerWarehouse, type ReturnInfo } from '../warehouseApi';
 import { useReturnInfo } from '../warehouseQueries';
