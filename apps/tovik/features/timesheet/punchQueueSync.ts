@@ -5,6 +5,7 @@ import { getPersistor } from '../../store/createTovikStore';
 import type { TovikDispatch, TovikRootState, TovikThunk } from '../../store/types';
 import { syncPunchCallouts } from './absenceSync';
 import { fetchActivities } from './activitiesFetch';
+import { punchesHeldByService, type HeldPunches } from './heldPunches';
 import { contentIdempotencyKey } from '@common/features/network';
 import { TOVIK_LOG_TAG } from './logTag';
 import { writePunchQueue } from './punchQueueWrites';
@@ -115,6 +116,25 @@ function commitSent(
   );
 }
 
+/**
+ * Punches of an earlier send that the service turned out to hold: the closed ones leave the
+ * queue, an open punch-in stays queued, marked synced, until the service reports its work closed.
+ */
+function commitHeld(
+  dispatch: TovikDispatch,
+  getState: () => TovikRootState,
+  { closed, open }: HeldPunches,
+): void {
+  if (closed.size === 0 && open.size === 0) return;
+  writePunchQueue(dispatch, getState, (queue) =>
+    queue.flatMap((punch) => {
+      if (closed.has(punch.id)) return [];
+      if (open.has(punch.id)) return [{ ...punch, syncing: false, synced: true }];
+      return [punch];
+    }),
+  );
+}
+
 async function flushStore(): Promise<void> {
   try {
     await getPersistor()?.flush();
@@ -171,8 +191,9 @@ async function sendBatch(
 /**
  * Sends the queued punches of the day (and its answered attestation) to the time-keeping service,
  * then its callout answers, then reads the period's activities back. Every send carries an
- * idempotency key made from its punches, so a send repeated after a lost answer or a restart is
- * taken once. Punches are marked as being sent meanwhile; a failure leaves every punch queued and
+ * idempotency key made from its punches and kept with them, so a send repeated after a lost
+ * answer or a restart is taken once; before punches of an earlier send go again, the period's
+ * activities are read back and only what the service does not hold is sent. Punches are marked as being sent meanwhile; a failure leaves every punch queued and
  * none marked. Refuses when a callout answer of the day is not valid. Rejects with the request's
  * error when the service did not take the punches.
  */
@@ -194,8 +215,19 @@ export function syncPunchQueueForDate({
     if (!byDate) throw new UnsyncedActivitiesUnavailableError();
     const dayPunches = byDate[day] ?? [];
     if (dayPunches.some((punch) => punch.syncing)) throw new PunchSyncInProgressError();
-    const pending = dayPunches.filter((punch) => !punch.synced);
-    const heldOpen = new Set(dayPunches.filter((punch) => punch.synced).map((punch) => punch.id));
+    const unsynced = dayPunches.filter((punch) => !punch.synced);
+    // An earlier send whose answer was lost may have been taken: what the service holds is not
+    // sent again (under a new key it would be held twice).
+    const held = await punchesHeldByService(unsynced, payPeriod);
+    if (!session.isCurrent()) return;
+    commitHeld(dispatch, getState, held);
+    const pending = unsynced.filter(
+      (punch) => !held.closed.has(punch.id) && !held.open.has(punch.id),
+    );
+    const heldOpen = new Set([
+      ...dayPunches.filter((punch) => punch.synced).map((punch) => punch.id),
+      ...held.open,
+    ]);
     const batches = batchesOf(pending);
     const attestation = attestationRow(getState(), day);
     if (batches.length === 0 && attestation) {

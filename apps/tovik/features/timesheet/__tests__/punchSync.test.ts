@@ -270,8 +270,9 @@ describe('a sync that is cut short', () => {
       expect(held()).toEqual(['7:00 AM - 10:00 AM']);
       expect(queue()).toEqual([]);
       const keys = posts().map((call) => call.headers['idempotency-key']);
-      expect(keys).toHaveLength(2);
-      expect(keys[0]).toBe(keys[1]);
+      // A send the service already holds is read back, not sent again.
+      expect(keys).toHaveLength(firstBeforeSecond ? 1 : 2);
+      expect(new Set(keys).size).toBe(1);
     },
   );
 
@@ -297,9 +298,20 @@ describe('a sync that is cut short', () => {
     expect(held()).toEqual(['7:00 AM - 10:00 AM', '1:00 PM - 3:00 PM']);
     expect(queue()).toEqual([]);
     const keys = posts().map((call) => call.headers['idempotency-key']);
-    expect(keys).toHaveLength(3);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[0]);
+    // The first send was taken: the read-back shows it, so only the new punches go.
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it('after a lost answer and an earlier punch added since, holds the first stretch once', async () => {
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+    await expect(sync()).rejects.toThrow();
+    // The forgotten punches come before the sent ones, so they lead the next send.
+    await punch(PunchType.PunchIn, 5);
+    await punch(PunchType.PunchOut, 6);
+    await sync();
+    expect(held().sort()).toEqual(['5:00 AM - 6:00 AM', '7:00 AM - 10:00 AM']);
+    expect(queue()).toEqual([]);
   });
 });
 
