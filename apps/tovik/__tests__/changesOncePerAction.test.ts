@@ -14,6 +14,7 @@ import { partSerialsOf } from '../../../tools/server/src/routes/partSerialStore'
 import { TextMessageStore } from '../../../tools/server/src/routes/textMessageStore';
 import { kronosStoreOf } from '../../../tools/server/src/routes/timekeeping';
 import { ResourceType } from '../constants';
+import { fieldServiceHost } from '../fieldServiceHost';
 import type { TovikStore } from '../store';
 import {
   addPhaseToCart,
@@ -375,6 +376,19 @@ const paths: ChangePath[] = [
       ),
     held: () =>
       partSerialsOf(context(), '51001').filter((row) => row.SerialNumber === `GW${serial}X`).length,
+  },
+  {
+    // The setup app's check-out records the charger's serial through the field service app.
+    name: 'setup-app part serial',
+    path: '/api/partserial',
+    press: () =>
+      fieldServiceHost.recordPartSerial({
+        installationID: '51001',
+        partNumber: '1100000-00-A',
+        serialNumber: `SU${serial}X`,
+      }),
+    held: () =>
+      partSerialsOf(context(), '51001').filter((row) => row.SerialNumber === `SU${serial}X`).length,
   },
   {
     name: 'return',
