@@ -35,6 +35,8 @@ import { recordPartSerial } from '../features/deviceRegistration/partSerials/rec
 import { OrderActionTypes } from '../features/orders';
 import { pendingChangesOf } from '../features/pendingChanges';
 import { submitReturn } from '../features/returns/returnSubmission';
+import { submitFeedback } from '../features/settings/help/feedbackApi';
+import { buildReferral, postReferral } from '../features/settings/referral/referralApi';
 import { sendDelivered } from '../features/shipments';
 import {
   addManualPunch,
@@ -57,18 +59,27 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-/** While set, the time-out of every request the app sends (the factory's clients and axios). */
-let mockTimeoutMs: number | undefined;
+/**
+ * While set, the time-out of the next changing request the app sends to that path (through the
+ * factory's clients or axios): the held one. Its retries and every other request keep theirs, so
+ * a busy machine cannot time them out.
+ */
+let mockTimeout: { path: string; ms: number } | undefined;
+function mockShortTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const method = (config.method ?? 'get').toUpperCase();
+  if (mockTimeout && method !== 'GET' && String(config.url ?? '').split('?')[0].endsWith(mockTimeout.path)) {
+    config.timeout = mockTimeout.ms;
+    mockTimeout = undefined;
+  }
+  return config;
+}
 jest.mock('@common/features/network/apiClientWithRetry', () => {
   const actual = jest.requireActual('@common/features/network/apiClientWithRetry');
   return {
     ...actual,
     apiClientWithRetry: (...args: Parameters<typeof actual.apiClientWithRetry>) => {
       const client = actual.apiClientWithRetry(...args);
-      client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-        if (mockTimeoutMs !== undefined) config.timeout = mockTimeoutMs;
-        return config;
-      });
+      client.interceptors.request.use(mockShortTimeout);
       return client;
     },
   };
@@ -85,17 +96,14 @@ let timeoutInterceptor: number;
 beforeAll(async () => {
   proxy = await startFaultyProxy(backEndUrl);
   mockUrl = proxy.url;
-  timeoutInterceptor = axios.interceptors.request.use((config) => {
-    if (mockTimeoutMs !== undefined) config.timeout = mockTimeoutMs;
-    return config;
-  });
+  timeoutInterceptor = axios.interceptors.request.use(mockShortTimeout);
 });
 afterAll(async () => {
   axios.interceptors.request.eject(timeoutInterceptor);
   await proxy.close();
 });
 afterEach(() => {
-  mockTimeoutMs = undefined;
+  mockTimeout = undefined;
   proxy.clear();
 });
 
@@ -410,6 +418,44 @@ const paths: ChangePath[] = [
   },
 ];
 
+/** Rows of a back-end table whose JSON body holds `text`. */
+const rowsHolding = (table: 'referrals' | 'feedback', text: string) =>
+  (db().prepare(`SELECT body FROM ${table}`).all() as { body: string }[]).filter((row) =>
+    row.body.includes(text),
+  ).length;
+
+paths.push(
+  {
+    name: 'referral',
+    path: '/api/smpreferral',
+    press: (store) =>
+      postReferral(
+        buildReferral(
+          { firstName: 'Pat', lastName: `Customer${serial}`, email: 'pat@example.com' },
+          'ada',
+        ),
+        changesOf(store),
+      ),
+    held: () => rowsHolding('referrals', `Customer${serial}"`),
+  },
+  {
+    name: 'feedback',
+    path: '/api/feedback',
+    press: (store) =>
+      dispatch(
+        store,
+        submitFeedback({
+          userFeedback: {
+            are_you_blocked: false,
+            support_category: 'Forms',
+            additional_feedback: `Form ${serial} will not save`,
+          },
+        }),
+      ),
+    held: () => rowsHolding('feedback', `Form ${serial} will not save`),
+  },
+);
+
 type Settled = { ok: true; value: unknown } | { ok: false; error: unknown };
 const settle = (promise: Promise<unknown>): Promise<Settled> =>
   promise.then(
@@ -446,12 +492,11 @@ describe.each(paths.map((path) => [path.name, path] as const))('%s', (_name, pat
   it('answer held past the time-out', async () => {
     const before = path.held();
     const held = proxy.holdNext(path.path);
-    mockTimeoutMs = SHORT_TIMEOUT_MS;
+    mockTimeout = { path: path.path, ms: SHORT_TIMEOUT_MS };
     let result = await settle(path.press(h.store));
     // The app's own retry may have brought the first answer; otherwise the user presses again.
     await held.reached;
     if (!isDone(path, result, h.store)) result = await settle(path.press(h.store));
-    mockTimeoutMs = undefined;
     held.release();
     expectDoneOnce(path, result, h.store, before);
   });
