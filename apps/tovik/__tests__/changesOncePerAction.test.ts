@@ -67,7 +67,13 @@ jest.mock('@common/features/environment', () => ({
 let mockTimeout: { path: string; ms: number } | undefined;
 function mockShortTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const method = (config.method ?? 'get').toUpperCase();
-  if (mockTimeout && method !== 'GET' && String(config.url ?? '').split('?')[0].endsWith(mockTimeout.path)) {
+  if (
+    mockTimeout &&
+    method !== 'GET' &&
+    String(config.url ?? '')
+      .split('?')[0]
+      .endsWith(mockTimeout.path)
+  ) {
     config.timeout = mockTimeout.ms;
     mockTimeout = undefined;
   }

@@ -3,7 +3,7 @@ import { log } from '@common/features/log';
 import { KRONOS_DATE_LAYOUT, KRONOS_FORM_CODES, PAY_PERIODS } from '../../constants/timekeeping';
 import { getPersistor } from '../../store/createTovikStore';
 import type { TovikDispatch, TovikRootState, TovikThunk } from '../../store/types';
-import { syncPunchCallouts } from './absenceSync';
+import { keepCalloutPunchTimes, syncPunchCallouts } from './absenceSync';
 import { fetchActivities } from './activitiesFetch';
 import { punchesHeldByService, type HeldPunches } from './heldPunches';
 import { contentIdempotencyKey } from '@common/features/network';
@@ -245,7 +245,11 @@ export function syncPunchQueueForDate({
       });
       if (!current) return;
     }
-    await dispatch(syncPunchCallouts({ date: day, pendingPunches: pending }));
+    // The service holds the day's punches now, and they leave the queue: each callout keeps the
+    // time of the punch it explains, so that its send can go again after a failure.
+    dispatch(keepCalloutPunchTimes({ date: day, punches: unsynced }));
+    await flushStore();
+    await dispatch(syncPunchCallouts({ date: day, pendingPunches: unsynced }));
     if (!session.isCurrent()) return;
     // The sync is done; a failed read-back is logged by the fetch and tried again later.
     await dispatch(fetchActivities({ payPeriod, useCache: false })).catch(() => undefined);

@@ -146,6 +146,45 @@ describe('a day sync against the local back end', () => {
   });
 });
 
+describe('a callout whose send fails after the day was taken', () => {
+  const CALLOUTS = '/api/kronos/callouts';
+  const saveCallout = (type: CalloutType, reason: string) =>
+    h.store.dispatch({
+      type: TimesheetActionTypes.SAVE_CALLOUT_RESPONSE,
+      payload: { eventDate: today, type, formValues: { reason }, synced: false, isValid: true },
+    });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a lost answer', { drop: true }],
+  ] as const)(
+    'goes on the next sync, after a restart too, with its punch time: %s',
+    async (_name, fault) => {
+      await punch(PunchType.PunchIn, 9, 5);
+      await punch(PunchType.PunchOut, 14, 30);
+      saveCallout(CalloutType.LATE_PUNCH_IN, 'Weather');
+      saveCallout(CalloutType.EARLY_PUNCH_OUT, 'Sick');
+      injectTimekeepingFault(h.backEnd.server.context, { path: CALLOUTS, ...fault });
+      await expect(sync()).rejects.toThrow();
+      // The punches were taken and left the queue; the callouts wait.
+      expect(held()).toEqual(['9:05 AM - 2:30 PM']);
+      expect(queue()).toEqual([]);
+      const store = await h.restart();
+      expect(store.getState().timesheet.callouts[today].map((entry) => entry.synced)).toEqual([
+        false,
+        false,
+      ]);
+      await store.dispatch(syncPunchQueueForDate({ date: today }) as never);
+      expect(kronos().callouts('ada')).toEqual([
+        expect.objectContaining({ calloutReason: 'Late In', punchTime: '9:05 AM' }),
+        expect.objectContaining({ calloutReason: 'Early Out', punchTime: '2:30 PM' }),
+      ]);
+      expect(store.getState().timesheet.callouts[today].every((entry) => entry.synced)).toBe(true);
+      expect(held()).toEqual(['9:05 AM - 2:30 PM']);
+    },
+  );
+});
+
 describe('a refused or failed sync', () => {
   const punchesKept = async () => {
     expect(flags()).toEqual([
