@@ -6,6 +6,7 @@ import type { TovikDispatch, TovikRootState, TovikThunk } from '../../store/type
 import { keepCalloutPunchTimes, syncPunchCallouts } from './absenceSync';
 import { fetchActivities } from './activitiesFetch';
 import { punchesHeldByService, type HeldPunches } from './heldPunches';
+import { moveNotSentError, reconcileMovedPunches } from './movedPunches';
 import { contentIdempotencyKey } from '@common/features/network';
 import { TOVIK_LOG_TAG } from './logTag';
 import { writePunchQueue } from './punchQueueWrites';
@@ -221,9 +222,18 @@ export function syncPunchQueueForDate({
     const held = await punchesHeldByService(unsynced, payPeriod);
     if (!session.isCurrent()) return;
     commitHeld(dispatch, getState, held);
-    const pending = unsynced.filter(
-      (punch) => !held.closed.has(punch.id) && !held.open.has(punch.id),
+    // A punch moved after a send the service took is sent as what the service's copy lacks;
+    // a move no send can make leaves the queue, and the sync says so at its end.
+    const { pending, notSent } = reconcileMovedPunches(
+      dayPunches,
+      unsynced.filter((punch) => !held.closed.has(punch.id) && !held.open.has(punch.id)),
+      held,
     );
+    commitHeld(dispatch, getState, {
+      closed: new Set(notSent.map((punch) => punch.id)),
+      open: new Set(),
+      moved: new Map(),
+    });
     const heldOpen = new Set([
       ...dayPunches.filter((punch) => punch.synced).map((punch) => punch.id),
       ...held.open,
@@ -253,5 +263,6 @@ export function syncPunchQueueForDate({
     if (!session.isCurrent()) return;
     // The sync is done; a failed read-back is logged by the fetch and tried again later.
     await dispatch(fetchActivities({ payPeriod, useCache: false })).catch(() => undefined);
+    if (notSent.length > 0) throw moveNotSentError(notSent);
   };
 }

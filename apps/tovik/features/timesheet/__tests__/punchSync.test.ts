@@ -9,6 +9,7 @@ import {
 import { ResourceType } from '../../../constants';
 import {
   addManualPunch,
+  adjustPunchTime,
   CalloutType,
   fetchAllTaskCodes,
   isKronosUnderMaintenanceErrMsg,
@@ -352,6 +353,78 @@ describe('a sync that is cut short', () => {
     expect(held().sort()).toEqual(['5:00 AM - 6:00 AM', '7:00 AM - 10:00 AM']);
     expect(queue()).toEqual([]);
   });
+});
+
+describe('a punch moved after a lost answer', () => {
+  const move = (punchType: PunchType, hour: number, minute = 0) => {
+    const { id } = queue().find((entry) => entry.punchType === punchType)!;
+    return dispatch(adjustPunchTime({ id, punchTime: at(hour, minute) }));
+  };
+
+  beforeEach(async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 10);
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+    await expect(sync()).rejects.toThrow();
+    expect(held()).toEqual(['7:00 AM - 10:00 AM']);
+  });
+
+  it.each([
+    [
+      'a punch-out moved later',
+      PunchType.PunchOut,
+      10,
+      30,
+      ['7:00 AM - 10:00 AM', '10:00 AM - 10:30 AM'],
+    ],
+    [
+      'a punch-in moved earlier',
+      PunchType.PunchIn,
+      6,
+      30,
+      ['6:30 AM - 7:00 AM', '7:00 AM - 10:00 AM'],
+    ],
+  ] as const)(
+    '%s sends what the service lacks, once',
+    async (_name, type, hour, minute, stretches) => {
+      await move(type, hour, minute);
+      // The answer of that send is lost too: the next sync finds it held.
+      injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+      await expect(sync()).rejects.toThrow();
+      await sync();
+      expect(held().sort()).toEqual([...stretches].sort());
+      expect(queue()).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'a punch-out moved earlier',
+      PunchType.PunchOut,
+      9,
+      30,
+      'punch out at 10:00 AM; moving it to 9:30 AM',
+    ],
+    [
+      'a punch-in moved later',
+      PunchType.PunchIn,
+      7,
+      45,
+      'punch in at 7:00 AM; moving it to 7:45 AM',
+    ],
+  ] as const)(
+    '%s that no send can make is named once, and the day syncs again',
+    async (_name, type, hour, minute, message) => {
+      await move(type, hour, minute);
+      await expect(sync()).rejects.toThrow(message);
+      expect(queue()).toEqual([]);
+      expect(held()).toEqual(['7:00 AM - 10:00 AM']);
+      await punch(PunchType.PunchIn, 13);
+      await punch(PunchType.PunchOut, 14);
+      await sync();
+      expect(held()).toEqual(['7:00 AM - 10:00 AM', '1:00 PM - 2:00 PM']);
+    },
+  );
 });
 
 describe('a sync across a change of user', () => {
