@@ -4,6 +4,7 @@
 // the app in the middle of the send (a new store on the same files), the server holds the work
 // exactly once and the app shows it done.
 import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { database, Q, tableNames, type Photo } from '@common/database';
 import moment from 'moment';
 
 import { startFaultyProxy, type FaultyProxy } from '../../../tools/testing/faultyProxy';
@@ -33,7 +34,9 @@ import {
 } from '../features/deviceRegistration/davazoror/davazororRegistration';
 import { recordPartSerial } from '../features/deviceRegistration/partSerials/recordPartSerial';
 import { OrderActionTypes } from '../features/orders';
+import { addForm, uploadPhotos } from '../features/forms';
 import { pendingChangesOf } from '../features/pendingChanges';
+import { newPhoto } from '../features/photos';
 import { submitReturn } from '../features/returns/returnSubmission';
 import { submitFeedback } from '../features/settings/help/feedbackApi';
 import { buildReferral, postReferral } from '../features/settings/referral/referralApi';
@@ -424,6 +427,18 @@ const paths: ChangePath[] = [
   },
 ];
 
+const JOB_FOLDER = `documents://jobs/installation_${INSTALLATION_GUID}/`;
+/** The form and photo row of a test's own photo, made by `prepare`. */
+let photoForm = '';
+const photoUid = () => `photo_${String(serial).padStart(8, '0')}-1111-11ef-8000-00000000000a`;
+const photoRow = async () => {
+  const [row] = await database
+    .get<Photo>(tableNames.photos)
+    .query(Q.where('uid', photoUid()))
+    .fetch();
+  return row;
+};
+
 /** Rows of a back-end table whose JSON body holds `text`. */
 const rowsHolding = (table: 'referrals' | 'feedback', text: string) =>
   (db().prepare(`SELECT body FROM ${table}`).all() as { body: string }[]).filter((row) =>
@@ -431,6 +446,43 @@ const rowsHolding = (table: 'referrals' | 'feedback', text: string) =>
   ).length;
 
 paths.push(
+  {
+    // For installation and case jobs the stored files make the job's documents as well.
+    name: 'form photo upload',
+    path: '/docapi/api/v1/files',
+    async prepare(store) {
+      photoForm = await dispatch<string>(
+        store,
+        addForm({ resourceType: 'installation', resourceId: INSTALLATION_GUID, formId: 4102 }),
+      );
+      const folder = JOB_FOLDER.replace('documents://', h.fileSystem.documentDirectory!);
+      await h.fileSystem.makeDirectory(folder);
+      await h.fileSystem.writeBytes(
+        `${folder}camera-${serial}.jpg`,
+        new TextEncoder().encode(`photo-${serial}`),
+      );
+      await database.write(async () => {
+        await database.batch(
+          newPhoto({
+            uid: photoUid(),
+            uri: `${JOB_FOLDER}camera-${serial}.jpg`,
+            path: ['site_photos'],
+            category: 'site_photos',
+            localFormId: photoForm,
+          }),
+        );
+      }, 'test.photo');
+    },
+    press: async (store) =>
+      dispatch(store, uploadPhotos([await photoRow()], photoForm, false, [0], false, false)),
+    held() {
+      const stored = db().prepare('SELECT uuid, data FROM files').all() as {
+        uuid: string;
+        data: Buffer;
+      }[];
+      return stored.filter((file) => file.data.toString() === `photo-${serial}`).length;
+    },
+  },
   {
     name: 'referral',
     path: '/api/smpreferral',
