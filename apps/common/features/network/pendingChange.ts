@@ -67,6 +67,11 @@ export interface PendingChange {
   /** The idempotency key made when the user asked; every send of the change carries it. */
   key: string;
   state: PendingChangeState;
+  /**
+   * What the change sends, kept when asked for (`ChangeRequest.keepBody`): for features that
+   * must send an earlier change again before a newer one of the same thing.
+   */
+  body?: unknown;
 }
 
 /**
@@ -85,6 +90,8 @@ export interface ChangeRequest {
   id: string;
   kind: string;
   body: unknown;
+  /** Whether the pending change keeps the body itself (not only its fingerprint). */
+  keepBody?: boolean;
 }
 
 /**
@@ -94,12 +101,13 @@ export interface ChangeRequest {
  */
 export async function recordPendingChange(
   store: PendingChangeStore,
-  { id, kind, body }: ChangeRequest,
+  { id, kind, body, keepBody = false }: ChangeRequest,
 ): Promise<PendingChange> {
   const fingerprint = requestFingerprint(body);
   const kept = store.read(id);
   if (kept && kept.kind === kind && kept.fingerprint === fingerprint) return kept;
   const change: PendingChange = { kind, fingerprint, key: newIdempotencyKey(), state: 'recorded' };
+  if (keepBody) change.body = body;
   await store.save(id, change);
   return change;
 }
