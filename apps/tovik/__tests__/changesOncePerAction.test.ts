@@ -25,7 +25,7 @@ import {
   releasePhase,
 } from '../features/cart';
 import type { RegisteringDeviceEntry } from '../features/commissioning';
-import { submitToolCart } from '../features/crewTools';
+import { submitToolCart, submitToolCycleCounts } from '../features/crewTools';
 import { registerCommercialChargers } from '../features/deviceRegistration/commercial/commercialRegistration';
 import {
   registerDavazororDevices,
@@ -482,6 +482,18 @@ paths.push(
       }[];
       return stored.filter((file) => file.data.toString() === `photo-${serial}`).length;
     },
+  },
+  {
+    name: 'tool cycle count',
+    path: '/api/crew/tool/cyclecount',
+    press: (store) =>
+      submitToolCycleCounts(
+        { crewId: `C-${serial}`, counts: [{ part: 'TL-1001', quantity: 3 }] },
+        changesOf(store),
+      ),
+    held: () =>
+      followUpStateOf(context()).cycleCounts.filter((count) => count.crewId === `C-${serial}`)
+        .length,
   },
   {
     name: 'referral',

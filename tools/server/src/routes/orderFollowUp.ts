@@ -287,7 +287,7 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
   });
 
   app.post('/api/crew/tool/cyclecount', async (request, reply) => {
-    await requireUser(context, request);
+    const user = await requireUser(context, request);
     const body = request.body;
     if (
       !isRecord(body) ||
@@ -304,8 +304,10 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     ) {
       throw new HttpError(400, 'A body {crewId, counts: [{part, quantity}]} is required');
     }
-    state.cycleCounts.push(body);
-    return reply.code(201).send({ Success: true });
+    return oncePerKeyOf(context, user, 'cycle-count', request, reply, bodyDigest(body), () => {
+      state.cycleCounts.push(body);
+      return { status: 201, body: { Success: true } };
+    });
   });
 
   app.get<{ Querystring: { ids?: string } }>('/api/vrt/sites', async (request) => {
