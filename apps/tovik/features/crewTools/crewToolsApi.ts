@@ -67,7 +67,7 @@ export async function postToolOrderPickup(referenceNumber: string): Promise<void
  * the whole response.
  */
 export async function submitToolCycleCounts(
-  body: { crewId: unknown },
+  body: { crewId: unknown; [field: string]: unknown },
   changes: PendingChangeStore,
 ) {
   return sendPendingChange(
