@@ -66,8 +66,8 @@ export async function postToolOrderPickup(referenceNumber: string): Promise<void
  * is read (a send again after a lost answer, or after a restart, is counted once); resolves with
  * the whole response.
  */
-export async function submitToolCycleCounts(
-  body: { crewId: unknown; [field: string]: unknown },
+export async function submitToolCycleCounts<Body extends { crewId: unknown }>(
+  body: Body,
   changes: PendingChangeStore,
 ) {
   return sendPendingChange(
