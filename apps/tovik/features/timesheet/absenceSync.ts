@@ -93,21 +93,25 @@ function explainedPunch(
 }
 
 /**
- * Keeps with each of the day's unsent callouts the clock time of the punch it explains, read from
- * the day's punches that the service has just taken (a callout that keeps one already keeps it).
+ * Keeps with each of the day's unsent callouts (of the given types, all unless given) the clock
+ * time of the punch it explains, read from the day's punches that the service has just taken (a
+ * callout that keeps one already keeps it).
  */
 export function keepCalloutPunchTimes({
   date,
   punches,
+  types,
 }: {
   date: unknown;
   punches: readonly PendingPunch[];
+  types?: readonly CalloutType[];
 }): TovikThunk<void> {
   return (dispatch, getState) => {
     const day = dateKeyOf(date) ?? (typeof date === 'string' ? date : '');
     const punchTimes: Partial<Record<CalloutType, string>> = {};
     for (const answer of getAllUnsyncedCalloutsForDate(day)(getState())) {
       if (answer.synced || answer.punchTime) continue;
+      if (types && !types.includes(answer.type)) continue;
       const time = clockTimeOf(explainedPunch(answer.type, punches));
       if (time) punchTimes[answer.type] = time;
     }

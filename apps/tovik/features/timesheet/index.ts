@@ -145,6 +145,7 @@ export {
 export { captureTimesheetSession, type TimesheetSession } from './timesheetSession';
 export {
   InvalidPunchCalloutError,
+  PunchJobUnavailableError,
   PunchSyncInProgressError,
   UnsyncedActivitiesUnavailableError,
 } from './timesheetErrors';
@@ -182,7 +183,6 @@ export {
   type PunchInArgs,
 } from './punchInOut';
 export { handleSameMinutePunch, type SameMinutePunchArgs } from './sameMinutePunch';
-export { adjustPunchQueue } from './adjustPunchQueue';
 export { adjustPunchTime, PunchBeingSentError, PunchNotQueuedError } from './punchTimeAdjustment';
 export { PUNCH_POSITION_REQUEST, updatePunchWithLocation } from './punchLocationCapture';
 export { syncPunchQueueForDate } from './punchQueueSync';

@@ -10,13 +10,14 @@ import { moveNotSentError, reconcileMovedPunches } from './movedPunches';
 import { contentIdempotencyKey } from '@common/features/network';
 import { TOVIK_LOG_TAG } from './logTag';
 import { writePunchQueue } from './punchQueueWrites';
-import { PunchType, type DayPunch, type Punch } from './punchTypes';
+import { CalloutType, PunchType, type DayPunch, type Punch } from './punchTypes';
 import { dateKeyOf, readTime } from './punchTimes';
 import { createPayloadToSyncActivities } from './syncPayload';
 import { postKronosActivities } from './timekeepingApi';
 import {
   InvalidPunchCalloutError,
   PunchSyncInProgressError,
+  PunchJobUnavailableError,
   UnsyncedActivitiesUnavailableError,
 } from './timesheetErrors';
 import { getAllUnsyncedCalloutsForDate } from './timesheetSelectors';
@@ -224,7 +225,7 @@ export function syncPunchQueueForDate({
     commitHeld(dispatch, getState, held);
     // A punch moved after a send the service took is sent as what the service's copy lacks;
     // a move no send can make leaves the queue, and the sync says so at its end.
-    const { pending, notSent } = reconcileMovedPunches(
+    const { pending: queued, notSent } = reconcileMovedPunches(
       dayPunches,
       unsynced.filter((punch) => !held.closed.has(punch.id) && !held.open.has(punch.id)),
       held,
@@ -234,6 +235,10 @@ export function syncPunchQueueForDate({
       open: new Set(),
       moved: new Map(),
     });
+    // A punch whose job could not be loaded waits, and the day's later punches with it, so that
+    // the service never gets a punch-out without the punch-in before it.
+    const firstWaiting = queued.findIndex((punch) => punch.jobUnavailable === true);
+    const pending = firstWaiting < 0 ? queued : queued.slice(0, firstWaiting);
     const heldOpen = new Set([
       ...dayPunches.filter((punch) => punch.synced).map((punch) => punch.id),
       ...held.open,
@@ -255,14 +260,33 @@ export function syncPunchQueueForDate({
       });
       if (!current) return;
     }
-    // The service holds the day's punches now, and they leave the queue: each callout keeps the
-    // time of the punch it explains, so that its send can go again after a failure.
-    dispatch(keepCalloutPunchTimes({ date: day, punches: unsynced }));
-    await flushStore();
-    await dispatch(syncPunchCallouts({ date: day, pendingPunches: unsynced }));
+    if (firstWaiting < 0) {
+      // The service holds the day's punches now, and they leave the queue: each callout keeps
+      // the time of the punch it explains, so that its send can go again after a failure.
+      dispatch(keepCalloutPunchTimes({ date: day, punches: unsynced }));
+      await flushStore();
+      await dispatch(syncPunchCallouts({ date: day, pendingPunches: unsynced }));
+    } else {
+      // The callouts of a day whose punches wait go with those punches; a late punch-in keeps
+      // the time of the day's first punch when that one has left the queue.
+      const waiting = new Set(queued.slice(firstWaiting).map((punch) => punch.id));
+      if (unsynced.length > 0 && !waiting.has(unsynced[0].id)) {
+        dispatch(
+          keepCalloutPunchTimes({
+            date: day,
+            punches: unsynced.slice(0, 1),
+            types: [CalloutType.LATE_PUNCH_IN],
+          }),
+        );
+        await flushStore();
+      }
+    }
     if (!session.isCurrent()) return;
     // The sync is done; a failed read-back is logged by the fetch and tried again later.
     await dispatch(fetchActivities({ payPeriod, useCache: false })).catch(() => undefined);
     if (notSent.length > 0) throw moveNotSentError(notSent);
+    if (firstWaiting >= 0) {
+      throw new PunchJobUnavailableError(queued[firstWaiting], pending.length);
+    }
   };
 }

@@ -8,9 +8,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { requireFieldServiceUser } from '../fieldServiceAccess';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import * as partSerials from './partSerialStore';
+import { takeScriptedFailure } from './scriptedFailures';
 
 export const deviceRegistrationPaths = {
   jobParts: '/api/getjobpartsandregistrations',
@@ -170,9 +172,6 @@ export function seededManifest(din: string): Record<string, unknown>[] {
   ];
 }
 
-/** The wall charger DIN that the commercial registration answers with a bare 500. */
-export const FAILING_COMMERCIAL_DIN_MARK = 'FAIL500';
-
 function createTables(context: ServerContext): void {
   context.store.db.exec(`
     CREATE TABLE IF NOT EXISTS davazoror_registrations (
@@ -305,7 +304,7 @@ export function registerDeviceRegistrationRoutes(
   const db = context.store.db;
 
   app.get(p.jobParts, async (request) => {
-    await requireUser(context, request);
+    await requireFieldServiceUser(context, request);
     const id = text((request.query as Record<string, unknown>).installationid);
     if (!id) throw new HttpError(400, 'installationid is required');
     return { partRegistrations: jobPartsWithSerials(context, id) };
@@ -420,9 +419,9 @@ export function registerDeviceRegistrationRoutes(
         if (dins.length === 0 || dins.some((din) => !din.includes('--'))) {
           return { status: 200, body: { registrationResponse: { status: 1 } } };
         }
-        if (dins.some((din) => din.includes(FAILING_COMMERCIAL_DIN_MARK))) {
-          return { status: 500, body: {} };
-        }
+        // A failure comes only from a test's script, never from a DIN.
+        const failure = takeScriptedFailure(context, 'POST /api/devices/v1/registration/commercial');
+        if (failure !== null) return { status: failure, body: {} };
         db.prepare(
           'INSERT INTO commercial_online_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
         ).run(user.id, JSON.stringify(body), Date.now());
