@@ -304,6 +304,60 @@ describe('a queued punch whose job record cannot be loaded', () => {
     await expect(dispatch(fetchActivities({ useCache: false }))).resolves.toBeDefined();
     expect(queue()).toHaveLength(1);
   });
+
+  it('after a lost answer sends nothing the service holds again, and the later punches wait', async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 9);
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+    await expect(sync()).rejects.toThrow();
+    expect(held()).toEqual(['7:00 AM - 9:00 AM']);
+    await onLostJob(PunchType.PunchIn, 12);
+    await onLostJob(PunchType.PunchOut, 14);
+
+    const failure = await sync().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PunchJobUnavailableError);
+    expect((failure as PunchJobUnavailableError).sentCount).toBe(0);
+    // The read-back showed the first send taken: it leaves the queue without a second send.
+    expect(posts()).toHaveLength(1);
+    expect(held()).toEqual(['7:00 AM - 9:00 AM']);
+    expect(queue().map((entry) => [entry.punchType, moment(entry.punchDate).hours()])).toEqual([
+      [PunchType.PunchIn, 12],
+      [PunchType.PunchOut, 14],
+    ]);
+  });
+
+  it('holds the callouts of its day, which go with the waiting punches at their times', async () => {
+    await punch(PunchType.PunchIn, 9, 5);
+    await punch(PunchType.PunchOut, 11);
+    await onLostJob(PunchType.PunchIn, 12);
+    await onLostJob(PunchType.PunchOut, 14);
+    for (const [type, reason] of [
+      [CalloutType.LATE_PUNCH_IN, 'Weather'],
+      [CalloutType.EARLY_PUNCH_OUT, 'Sick'],
+    ] as const) {
+      h.store.dispatch({
+        type: TimesheetActionTypes.SAVE_CALLOUT_RESPONSE,
+        payload: { eventDate: today, type, formValues: { reason }, synced: false, isValid: true },
+      });
+    }
+    await expect(sync()).rejects.toBeInstanceOf(PunchJobUnavailableError);
+    expect(kronos().callouts('ada')).toEqual([]);
+    expect(held()).toEqual(['9:05 AM - 11:00 AM']);
+
+    // The job loads again: the waiting punches go, and the callouts name the day's first and
+    // last punch, though the first one left the queue on the earlier sync.
+    cacheRecord(
+      ResourceType.INSTALLATION,
+      '5A1F0C2E-0000-4000-8000-00000000DEAD',
+      installationRecord('5A1F0C2E-0000-4000-8000-00000000DEAD', 51001),
+    );
+    await sync();
+    expect(queue()).toEqual([]);
+    expect(kronos().callouts('ada')).toEqual([
+      expect.objectContaining({ calloutReason: 'Late In', punchTime: '9:05 AM' }),
+      expect.objectContaining({ calloutReason: 'Early Out', punchTime: '2:00 PM' }),
+    ]);
+  });
 });
 
 describe('a sync that is cut short', () => {
