@@ -15,6 +15,7 @@ import {
   type FennickBffScriptedAnswer,
 } from '../../../tools/server/src/routes/fennickBff';
 import { readSettings } from '../../../tools/server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
 import { findUser } from '../../../tools/server/src/users';
 
 export interface FennickBackEnd {
@@ -44,8 +45,13 @@ export async function startFennickBackEnd(): Promise<FennickBackEnd> {
   const address = server.app.server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   const bffUrl = `${url}${FENNICK_BFF_PREFIX}`;
+  // The control routes answer only the test credential, as the browser harness sends it.
   // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({ baseURL: url, adapter: 'http' });
+  const control = axios.create({
+    baseURL: url,
+    adapter: 'http',
+    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
+  });
   Config.FENNICK_BFF_HOST = bffUrl;
   const tokenOf = async (userId: string) => {
     const user = findUser(userId);

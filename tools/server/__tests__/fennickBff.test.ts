@@ -8,6 +8,7 @@ import {
   FENNICK_BFF_SCRIPT_ROUTE,
 } from '../src/routes/fennickBff';
 import { readSettings } from '../src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
 
 let server: LocalServer;
@@ -24,8 +25,8 @@ beforeAll(async () => {
 afterAll(() => server.app.close());
 
 beforeEach(async () => {
-  await send({ method: 'DELETE', url: FENNICK_BFF_REQUESTS_ROUTE });
-  await send({ method: 'DELETE', url: FENNICK_BFF_SCRIPT_ROUTE });
+  await control({ method: 'DELETE', url: FENNICK_BFF_REQUESTS_ROUTE });
+  await control({ method: 'DELETE', url: FENNICK_BFF_SCRIPT_ROUTE });
 });
 
 const send = (config: AxiosRequestConfig) =>
@@ -36,6 +37,16 @@ const send = (config: AxiosRequestConfig) =>
     url: `${base}${config.url}`,
   });
 
+/** A request to a control route, with the test credential the harness sends. */
+const control = (config: AxiosRequestConfig) =>
+  send({
+    ...config,
+    headers: {
+      [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential,
+      ...config.headers,
+    },
+  });
+
 const bff = (method: string, path: string, config: AxiosRequestConfig = {}) =>
   send({
     method,
@@ -44,7 +55,7 @@ const bff = (method: string, path: string, config: AxiosRequestConfig = {}) =>
     headers: { Authorization: `Bearer ${token}`, ...config.headers },
   });
 
-const received = async () => (await send({ url: FENNICK_BFF_REQUESTS_ROUTE })).data.requests;
+const received = async () => (await control({ url: FENNICK_BFF_REQUESTS_ROUTE })).data.requests;
 const JSON_PATCH = { 'Content-Type': 'application/json-patch+json' };
 // Bytes, so that the HTTP client sends the text as it stands (it would quote a text that is not JSON).
 const bytes = (text: string) => Buffer.from(text);
@@ -145,7 +156,7 @@ describe('the time keeping back end', () => {
   });
 
   it('answers from the script in order, then by default again', async () => {
-    const scripted = await send({
+    const scripted = await control({
       method: 'POST',
       url: FENNICK_BFF_SCRIPT_ROUTE,
       data: {
@@ -158,9 +169,9 @@ describe('the time keeping back end', () => {
       },
     });
     expect(scripted.status).toBe(204);
-    expect((await send({ url: FENNICK_BFF_SCRIPT_ROUTE })).data.fennickBffGetV2WhoAmI).toHaveLength(
-      3,
-    );
+    expect(
+      (await control({ url: FENNICK_BFF_SCRIPT_ROUTE })).data.fennickBffGetV2WhoAmI,
+    ).toHaveLength(3);
     const first = await bff('GET', '/v2/WhoAmI');
     expect([first.status, first.data]).toEqual([422, { message: 'No such employee' }]);
     expect((await bff('GET', '/v2/WhoAmI')).data).toEqual({ scopeId: '9' });
@@ -175,7 +186,9 @@ describe('the time keeping back end', () => {
     [{ operation: 'fennickBffGetV2WhoAmI', answers: [{ status: 99 }] }],
     [{ operation: 'fennickBffGetV2WhoAmI', answers: [{ delayMs: -1 }] }],
   ])('refuses the script %j', async (data) => {
-    expect((await send({ method: 'POST', url: FENNICK_BFF_SCRIPT_ROUTE, data })).status).toBe(400);
+    expect((await control({ method: 'POST', url: FENNICK_BFF_SCRIPT_ROUTE, data })).status).toBe(
+      400,
+    );
   });
 
   it('allows the identity headers in answers to the web preview', async () => {
