@@ -427,6 +427,8 @@ export function useCreditCardForm(props: CreditCardFormProps) {
       logError('unable to save paymentData, missing required inputs.');
       return;
     }
+    // Two presses in one frame: the ref is already set when the state is not yet drawn.
+    if (stateRef.current.saveInProcess) return;
     const forced = getSaveToProfile(locale, formUsage, paymentSource);
     update({
       cardHasBrands: false,

@@ -46,6 +46,8 @@ export function UpiForm(props: UpiFormProps) {
   const [expiresAt, setExpiresAt] = useState<string | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   const session = useRef(0);
+  // A start runs from the press until its answer: set in the tick of the press.
+  const starting = useRef(false);
   const lookupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const stopLookup = useCallback(() => {
@@ -103,6 +105,7 @@ export function UpiForm(props: UpiFormProps) {
 
   const onAnswer = useCallback(
     (answer: unknown) => {
+      starting.current = false;
       stopLookup();
       const transactionNumber = getUpiTransactionNumber(answer);
       const expiry = getUpiExpiresAt(answer);
@@ -118,18 +121,21 @@ export function UpiForm(props: UpiFormProps) {
   );
 
   const start = () => {
+    if (starting.current) return;
     setErrorText(null);
     const processData = getUpiPaymentData(props, selectedApp);
     if (!processData) {
       setErrorText(text('errorQovo_generic', 'Something went wrong. Try again.'));
       return;
     }
+    starting.current = true;
     setPhase('starting');
     if (formUsage === 'manage') saveUpi(processData, onAnswer);
     else payWithUpi(processData, onAnswer);
   };
 
   const endWaiting = (message: string | null) => {
+    starting.current = false;
     stopLookup();
     setPhase('choose');
     setExpiresAt(null);

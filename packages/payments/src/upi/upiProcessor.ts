@@ -6,7 +6,13 @@ import {
   logPaymentComplete,
 } from '../logging/hub/paymentRecords';
 import { performNextAction } from '../payment-processor/performNextAction';
-import type { PaymentResult, ProcessPaymentData } from '../payment-processor/types';
+import type {
+  PaymentRequestResult,
+  PaymentResult,
+  ProcessPaymentData,
+} from '../payment-processor/types';
+import { startCallbackOnce } from '../processors/processorPattern';
+import { answerOrNull } from '../processors/startFunction';
 import { sendPOSTRequest } from '../payment-service/PaymentService';
 import { INTERACTION_TYPE_NATIVE_APP } from '../payment-methods/types';
 import { isEmptyString } from '../utils/values/isEmptyString';
@@ -70,7 +76,10 @@ export async function initiateUpiPayment(
   signedOrderToken: string | null | undefined,
   onAnswer?: UpiAnswerObserver,
 ): Promise<PaymentResult> {
-  const answer = await startUpiPayment(processData, signedOrderToken);
+  const answer = await answerOrNull(
+    () => startUpiPayment(processData, signedOrderToken) as Promise<PaymentRequestResult>,
+    'UpiProcessor.startPayment error',
+  );
   onAnswer?.(answer);
   const response = await performNextAction(answer, processData);
   logPaymentComplete(UPI, { processData, response, signedOrderToken });
@@ -82,7 +91,9 @@ export function payWithUpi(processData: ProcessPaymentData, onAnswer?: UpiAnswer
   processData.willStartPayment?.({
     mustStartNow: true,
     paymentType: UPI,
-    startPayment: ({ signedToken }) => initiateUpiPayment(processData, signedToken, onAnswer),
+    startPayment: startCallbackOnce((signedToken) =>
+      initiateUpiPayment(processData, signedToken, onAnswer),
+    ),
   });
 }
 
@@ -98,8 +109,9 @@ export function saveUpi(processData: ProcessPaymentData, onAnswer?: UpiAnswerObs
     return;
   }
   willSave({
-    savePayment: ({ signedToken }: { signedToken?: string | null }) =>
+    savePayment: startCallbackOnce((signedToken) =>
       initiateUpiPayment(processData, signedToken, onAnswer),
+    ),
     paymentType: UPI,
   });
 }

@@ -315,6 +315,22 @@ describe('UPI at the local back end', () => {
     expect(lastBody().paymentDetails[0].upiAppId).toBe('BHIM');
   });
 
+  it('two presses of pay in one tick start one payment', async () => {
+    const willStartPayment = jest.fn(
+      ({ startPayment }) => void startPayment({ signedToken: 'signed-twice' }),
+    );
+    render(<UpiForm {...(viewProps() as object)} willStartPayment={willStartPayment} />);
+    fireEvent.press(screen.getAllByRole('radio')[2]);
+    const before = backEnd.store.paymentRequests().length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('upi_pay_button'));
+      fireEvent.press(screen.getByTestId('upi_pay_button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('upi_timer')).toBeTruthy());
+    expect(willStartPayment).toHaveBeenCalledTimes(1);
+    expect(backEnd.store.paymentRequests()).toHaveLength(before + 1);
+  });
+
   it('walks the form: app chosen, paid, timer shown, looked up every 5 s until accepted', async () => {
     const willStartPayment = jest.fn(
       ({ startPayment }) => void startPayment({ signedToken: 'signed-form' }),
