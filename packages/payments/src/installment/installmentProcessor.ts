@@ -8,7 +8,7 @@ import type {
 } from '../payment-processor/types';
 import { startCallbackOnce, type StartCallback } from '../processors/processorPattern';
 import { answerOrNull } from '../processors/startFunction';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 import { INTERACTION_TYPE_NATIVE_APP } from '../payment-methods/types';
 import { isEmptyString } from '../utils/values/isEmptyString';
 
@@ -48,11 +48,7 @@ export async function startInstallmentPay(
     ],
     signedData: signedOrderToken,
   };
-  return sendPOSTRequest(
-    body,
-    processData.environment ?? undefined,
-    processData.locale ?? undefined,
-  );
+  return sendPaymentStart(processData, body);
 }
 
 /**

@@ -43,7 +43,15 @@ export interface CommonPayload {
  * The record that carries one payment or save through the library. The payment view builds it
  * (or `getSavePaymentData` does) and hands it to `performNextAction` with the back end's answer.
  */
+/** The start request of one payment attempt, kept with it until its outcome is known. */
+export interface PaymentAttempt {
+  idempotencyKey: string;
+  body: unknown;
+}
+
 export interface ProcessPaymentData {
+  /** The running attempt's key and first request; none once an answer told the outcome. */
+  paymentAttempt?: PaymentAttempt;
   defaultValues?: HostDefaultValues | null;
   environment?: string | null;
   locale?: string | null;

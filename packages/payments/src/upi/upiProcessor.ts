@@ -13,7 +13,7 @@ import type {
 } from '../payment-processor/types';
 import { startCallbackOnce } from '../processors/processorPattern';
 import { answerOrNull } from '../processors/startFunction';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 import { INTERACTION_TYPE_NATIVE_APP } from '../payment-methods/types';
 import { isEmptyString } from '../utils/values/isEmptyString';
 
@@ -63,11 +63,7 @@ export async function startUpiPayment(
     ],
     signedData: signedOrderToken,
   };
-  return sendPOSTRequest(
-    body,
-    processData.environment ?? undefined,
-    processData.locale ?? undefined,
-  );
+  return sendPaymentStart(processData, body);
 }
 
 /** Sends the request, carries out what the answer asks for and logs the completion. */

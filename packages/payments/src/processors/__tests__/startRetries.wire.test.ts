@@ -58,7 +58,7 @@ const defaultValues = {
   wallet: { signedUserId: SEEDED_WALLET_TOKEN, selectedInstrumentId: 'instr-7' },
 };
 
-function record(payment: Record<string, unknown>): ProcessPaymentData {
+function record(payment: { type: string } & Record<string, unknown>): ProcessPaymentData {
   const paymentData = { payment };
   return {
     environment: 'localhost',
@@ -138,25 +138,105 @@ const PROCESSORS: [string, Announce, () => ProcessPaymentData][] = [
   ],
 ];
 
+/** Announces the processor's payment to a host; its first start callback and an order token. */
+async function announced(announce: Announce, make: () => ProcessPaymentData) {
+  const h = host();
+  const completions: PaymentResult[] = [];
+  const processData = {
+    ...make(),
+    ...h,
+    onPaymentCompletion: (result: PaymentResult) => void completions.push(result),
+  };
+  await announce(processData);
+  await waitFor(() => h.callbacks.length > 0);
+  return { start: h.callbacks[0], token: await signOrder(), completions };
+}
+
 describe('two calls of a start callback in one tick', () => {
   it.each(PROCESSORS)(
     '%s sends one payment and gives both calls its result',
     async (_n, announce, make) => {
-      const h = host();
-      const completions: PaymentResult[] = [];
-      const processData = {
-        ...make(),
-        ...h,
-        onPaymentCompletion: (result: PaymentResult) => void completions.push(result),
-      };
-      await announce(processData);
-      await waitFor(() => h.callbacks.length > 0);
-      const token = await signOrder();
-      const first = h.callbacks[0]({ signedToken: token });
-      const second = h.callbacks[0]({ signedToken: token });
+      const { start, token } = await announced(announce, make);
+      const first = start({ signedToken: token });
+      const second = start({ signedToken: token });
       const [one, two] = await Promise.all([first, second]);
       expect(two).toEqual(one);
       expect(paymentPosts()).toHaveLength(1);
     },
   );
+});
+
+/**
+ * Loses the answers of the next `count` payment starts after the listener has carried them out,
+ * as a connection dropped on the way back does. Gives the keys each start was sent with.
+ */
+function loseAnswers(count: number) {
+  const real = globalThis.fetch;
+  const keys: (string | null)[] = [];
+  let left = count;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = await real(input, init);
+    const start = init?.method === 'POST' && /\/api\/(payments|payout)\/v4/.test(String(input));
+    if (!start) return answer;
+    keys.push(new Headers(init?.headers).get('Idempotency-Key'));
+    if (left <= 0) return answer;
+    left -= 1;
+    await answer.text();
+    throw new TypeError('Network request failed');
+  }) as typeof fetch;
+  return { keys, restore: () => void (globalThis.fetch = real) };
+}
+
+describe('a start whose answer is lost', () => {
+  let lossy: ReturnType<typeof loseAnswers> | null = null;
+  afterEach(() => {
+    lossy?.restore();
+    lossy = null;
+  });
+
+  it.each(PROCESSORS)(
+    '%s is sent again with the same key and reports the first request’s outcome',
+    async (_n, announce, make) => {
+      const { start, token } = await announced(announce, make);
+      lossy = loseAnswers(1);
+      const result = await start({ signedToken: token });
+      const [row] = paymentPosts();
+      expect(paymentPosts()).toHaveLength(1);
+      // A final answer is the result; a step (a redirect, a pending request) is carried on.
+      if (['ACCEPT', 'REJECT'].includes(row.decision!)) expect(result?.decision).toBe(row.decision);
+      else expect(row.decision).toMatch(/REDIRECTSHOPPER|PENDING|CONFIRM/);
+      expect(lossy.keys).toHaveLength(2);
+      expect(lossy.keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(lossy.keys[1]).toBe(lossy.keys[0]);
+    },
+    10_000,
+  );
+
+  it.each(PROCESSORS.filter(([name]) => ['ACH', 'CREDITCARD', 'UPI', 'PROFILE'].includes(name)))(
+    '%s: after every send is lost, the host’s retry keeps the key and gets the first outcome',
+    async (_n, announce, make) => {
+      const { start, token } = await announced(announce, make);
+      lossy = loseAnswers(3);
+      const failed = await start({ signedToken: token });
+      expect(failed?.decision).toBe('REJECT');
+      const retried = await start({ signedToken: await signOrder() });
+      expect(paymentPosts()).toHaveLength(1);
+      expect(retried?.decision).toBe(paymentPosts()[0].decision);
+      expect(new Set(lossy.keys).size).toBe(1);
+      expect(lossy.keys).toHaveLength(4);
+    },
+    15_000,
+  );
+
+  it('a start after a known outcome is a new attempt with a new key', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [
+      { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' },
+    ]);
+    const { start, token } = await announced(startPayment, () => record({ type: 'CREDITCARD' }));
+    lossy = loseAnswers(0);
+    expect((await start({ signedToken: token }))?.decision).toBe('REJECT');
+    expect((await start({ signedToken: token }))?.decision).toBe('ACCEPT');
+    expect(paymentPosts()).toHaveLength(2);
+    expect(lossy.keys[1]).not.toBe(lossy.keys[0]);
+  });
 });

@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
-import { HttpError } from '../../context';
+import { HttpError, idempotencyKeyOf } from '../../context';
 
 import { BANK_PAGE_URL } from './bankPage';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
@@ -253,7 +253,10 @@ function withRedirectPage(
  * POST and PUT "/api/payments/v4" and POST "/api/payout/v4": each request is answered by the
  * next scripted answer of its route (else accepted) and kept, with its answer and its payment
  * headers, in the table `payment_requests`; its encrypted fields (card, bank-account, PAD and
- * wire account numbers, IBANs) are read with the development key.
+ * wire account numbers, IBANs) are read with the development key. A request with an
+ * "Idempotency-Key" is carried out once: the same key with the same body gets the first answer
+ * again (nothing is paid or kept twice), the same key with another body is refused with 422. An
+ * answer of 500 or more, or a dropped connection, is not kept: the key may be sent again.
  */
 export function registerPaymentRequestRoutes(
   app: FastifyInstance,
@@ -276,6 +279,15 @@ export function registerPaymentRequestRoutes(
       const body = request.body;
       if (typeof body !== 'object' || body === null) {
         throw new HttpError(400, 'A JSON body is required');
+      }
+      const key = idempotencyKeyOf(request);
+      const bodyHash = createHash('sha256').update(JSON.stringify(body)).digest('hex');
+      const earlier = key ? store.idempotentAnswer(route, key) : undefined;
+      if (earlier) {
+        if (earlier.bodyHash !== bodyHash) {
+          throw new HttpError(422, 'Idempotency-Key was used with another request body');
+        }
+        return sendBuiltAnswer(reply, earlier.answer as BuiltAnswer);
       }
       const paymentType = paymentTypeOf(body);
       const refused = route === 'PUT /api/payments/v4' ? null : refusal(body);
@@ -302,6 +314,7 @@ export function registerPaymentRequestRoutes(
           transactionNumber,
           paymentType ? { paymentType } : undefined,
         );
+      if (key && built.status < 500) store.rememberIdempotentAnswer(route, key, bodyHash, built);
       const sessionId = request.headers['qovo-user-session-id'];
       store.addPaymentRequest({
         method: request.method,
