@@ -432,6 +432,16 @@ describe('the other payment routes', () => {
     expect(answer.headers['access-control-allow-headers']).toContain('qovo-user-session-id');
   });
 
+  it('lets the web preview send a payment start with its idempotency key', async () => {
+    const answer = await call('OPTIONS', '/api/payments/v4', undefined, {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type,idempotency-key',
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-headers']).toContain('Idempotency-Key');
+  });
+
   it('lets the web preview send a save with the selected-instrument header', async () => {
     const answer = await call('OPTIONS', '/api/payments/v4', undefined, {
       Origin: 'http://localhost:8081',

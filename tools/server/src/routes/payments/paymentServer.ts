@@ -16,7 +16,7 @@ export interface PaymentServer {
 }
 
 export const PAYMENT_ALLOWED_HEADERS =
-  'Content-Type, qovo-user-session-id, qovo-selected-instrument-id, qovo-refund-host-key';
+  'Content-Type, Idempotency-Key, qovo-user-session-id, qovo-selected-instrument-id, qovo-refund-host-key';
 
 /** Builds the payment back end's listener; its tables live in the back end's data file. */
 export async function buildPaymentServer(settings: ServerSettings): Promise<PaymentServer> {
