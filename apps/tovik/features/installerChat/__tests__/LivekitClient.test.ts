@@ -7,8 +7,10 @@ import {
   setLivekitTurnConfig,
   syncLivekitChatHistoryToDatabase,
 } from '../utils/chat/livekit/livekitChatOps';
-import type { RoomPort } from '../utils/chat/livekit/roomPort';
+import type { RoomEvents, RoomPort } from '../utils/chat/livekit/roomPort';
 import { StandInRoom } from '../utils/chat/livekit/standInRoom';
+import { clearChatsOfPreviousUser } from '../utils/chat/clearChats';
+import { setDefaultChatClient } from '../utils/chat/defaultChatClient';
 
 const notices: { title: string }[] = [];
 setLocalNoticePort({
@@ -112,6 +114,40 @@ describe('LivekitClient on the stand-in room', () => {
     ]);
     expect(chat.encryptedLivekitTurnPassword).not.toContain('turn-secret');
     expect((await chat.getCredentials()).livekitTurnPassword).toBe('turn-secret');
+  });
+});
+
+describe('a change of user', () => {
+  it('resets the shared room client: the next hand-over joins afresh, sends its own summary and hears nothing of the previous room', async () => {
+    const rooms: StandInRoom[] = [];
+    const client = new LivekitClient(() => {
+      const room = new StandInRoom({ identity: 'adv-1', name: 'Ana', kind: 'standard' }, 5);
+      rooms.push(room);
+      return room;
+    });
+    setDefaultChatClient(client);
+    const previous = await roomChat();
+    await client.connect(previous);
+    await until(() => client.hasUnfinishedChat && previous.advisorName === 'Ana');
+
+    await clearChatsOfPreviousUser();
+    expect(client.hasUnfinishedChat).toBe(false);
+    expect(client.chat).toBeUndefined();
+    expect(rooms[0].isConnected()).toBe(false);
+
+    const next = await roomChat();
+    await client.connect(next);
+    await until(() => next.advisorName === 'Ana');
+    await until(() => client.hasUnfinishedChat);
+    // A late event of the room that was left reaches no chat.
+    const { events } = rooms[0] as unknown as { events: RoomEvents };
+    const late = { type: 'chat', id: 'old-1', message: 'For the previous installer' };
+    events.onDataReceived(new TextEncoder().encode(JSON.stringify(late)), undefined, 'reliable');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const messages = await ChatUtils.getMessages(next.id);
+    expect(messages.some((m) => m.serverMessageId === 'old-1')).toBe(false);
+    expect(rooms).toHaveLength(2);
+    await client.disconnect();
   });
 });
 

@@ -17,6 +17,8 @@ import { ChatStatus, CreatedBy, MessageTypes } from '../constants/chatVocabulary
 import { getChatWebsocketUrl } from '../constants/chatUrls';
 import { ChatUtils } from '../utils/chat/ChatUtils';
 import { OceanaClient, type ChatErrorNotice } from '../utils/chat/OceanaClient';
+import { clearChatsOfPreviousUser } from '../utils/chat/clearChats';
+import { setDefaultChatClient } from '../utils/chat/defaultChatClient';
 
 let backEnd: FieldServiceBackEnd;
 let accessToken: string;
@@ -147,6 +149,30 @@ describe('OceanaClient against the contact-centre simulator', () => {
     expect((await messagesOf(chat.id)).slice(-1)).toEqual([
       [CreatedBy.SYSTEM, MessageTypes.END, 'end'],
     ]);
+  });
+
+  it('a change of user resets the shared client: the next hand-over logs in afresh on a socket of its own', async () => {
+    const previous = await handedOverChat();
+    const client = new OceanaClient(openSocket);
+    setDefaultChatClient(client);
+    await client.connect(previous.chat);
+    await until(() => client.hasUnfinishedChat);
+    const previousSocket = sockets[sockets.length - 1];
+
+    await clearChatsOfPreviousUser();
+    expect(client.hasUnfinishedChat).toBe(false);
+    expect(client.chat).toBeUndefined();
+    await until(() => previousSocket.readyState === WebSocket.CLOSED);
+
+    const next = await handedOverChat();
+    await client.connect(next.chat);
+    await until(() => client.hasUnfinishedChat);
+    const methods = chatTranscript(backEnd.server.context, next.token)
+      .filter((f) => f.direction === 'in')
+      .map((f) => (f.frame as { body: { method: string } }).body.method);
+    expect(methods.slice(0, 2)).toEqual(['requestChat', 'newMessage']);
+    expect(methods).not.toContain('renewChat');
+    await client.disconnect();
   });
 
   it('renews the conversation on a new socket after a drop', async () => {

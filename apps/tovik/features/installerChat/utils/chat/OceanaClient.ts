@@ -409,6 +409,31 @@ export class OceanaClient {
     socket?.close();
   };
 
+  /**
+   * Forgets the chat for a change of user or a logout: the contact centre hears the chat end,
+   * the socket is closed and deaf to its late frames, every timer stops, and nothing is written
+   * (the chat tables are being emptied). The next hand-over logs in afresh.
+   */
+  reset = (): void => {
+    void chatLog('reset called', { chatId: this.chat?.id });
+    this.sendMessage({ method: OceanaMessageTypes.DISCONNECT });
+    const socket = this.socket;
+    this.socket = undefined;
+    if (socket) {
+      socket.onopen = null;
+      socket.onmessage = null;
+      socket.onerror = null;
+      socket.onclose = null;
+      socket.close();
+    }
+    this.stopReconnecting();
+    this.stopPing();
+    this.reconnectionRetryCount = 0;
+    this.chat = undefined;
+    this.hasUnfinishedChat = false;
+    this.isAdvisorTyping = false;
+  };
+
   disconnect = async (givenChatId?: string): Promise<void> => {
     const chatId = this.chat?.id ?? givenChatId;
     void chatLog('disconnect called', { chatId: this.chat?.id, givenChatId });

@@ -1,6 +1,7 @@
 import type { Chat } from '@common/database';
 
 import { usesLivekitClient } from '../../api/chatAvailability';
+import { keepAdvisorClient } from './advisorClients';
 import { LivekitClient } from './livekit/LivekitClient';
 import { OceanaClient } from './OceanaClient';
 
@@ -25,15 +26,16 @@ let livekit: LivekitClient | undefined;
  */
 export function getDefaultChatClient(): AdvisorClient {
   if (usesLivekitClient()) {
-    livekit ??= new LivekitClient();
+    livekit ??= keepAdvisorClient(new LivekitClient());
     return livekit;
   }
-  oceana ??= new OceanaClient();
+  oceana ??= keepAdvisorClient(new OceanaClient());
   return oceana;
 }
 
 /** Puts a client in place (tests inject one whose connection they own). */
 export function setDefaultChatClient(next: OceanaClient | LivekitClient | undefined): void {
+  if (next) keepAdvisorClient(next);
   if (next instanceof LivekitClient) livekit = next;
   else oceana = next;
 }

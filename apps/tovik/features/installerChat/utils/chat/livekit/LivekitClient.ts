@@ -78,9 +78,13 @@ export class LivekitClient {
             }
           : {},
         {
-          onParticipantConnected: (participant) => void this.onParticipantConnected(participant),
-          onDataReceived: (payload, participant, kind) =>
-            void this.onDataReceived(payload, participant, kind),
+          // A room that was left (a reset, a newer join) speaks for no chat any more.
+          onParticipantConnected: (participant) => {
+            if (room === this.room) void this.onParticipantConnected(participant);
+          },
+          onDataReceived: (payload, participant, kind) => {
+            if (room === this.room) void this.onDataReceived(payload, participant, kind);
+          },
           onDisconnected: (reason) => void this.onDisconnected(room, reason),
         },
       );
@@ -326,6 +330,28 @@ export class LivekitClient {
     });
     await ChatUtils.setStatus(chat.id, ChatStatus.ENDED);
     await this.notifyChatEnded(false);
+  };
+
+  /**
+   * Forgets the chat for a change of user or a logout: the room is left and its late events
+   * ignored, every timer stops, and nothing is written (the chat tables are being emptied). The
+   * next hand-over joins afresh and sends its own summary.
+   */
+  reset = async (): Promise<void> => {
+    void chatLog('reset called', { chatId: this.chat?.id });
+    const room = this.room;
+    this.room = undefined;
+    if (this.reconnectionIntervalId !== undefined) clearInterval(this.reconnectionIntervalId);
+    this.reconnectionIntervalId = undefined;
+    this.reconnectionRetryCount = 0;
+    for (const timer of this.typingTimers) clearTimeout(timer);
+    this.typingTimers = [];
+    this.chat = undefined;
+    this.hasUnfinishedChat = false;
+    this.isAdvisorTyping = false;
+    this.advisorName = undefined;
+    this.advisorParticipantIdentity = undefined;
+    await room?.disconnect();
   };
 
   disconnect = async (givenChatId?: string): Promise<void> => {
