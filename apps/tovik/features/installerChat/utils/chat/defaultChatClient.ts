@@ -13,6 +13,8 @@ export interface AdvisorClient {
   connect(chat: Chat | undefined): Promise<void>;
   disconnect(chatId?: string): Promise<void>;
   sendChatMessage(message: string): void | Promise<void>;
+  /** Sends the chat's queued lines when the conversation is open; otherwise they wait. */
+  sendWaitingLines(): Promise<void>;
   addAdvisorTypingListener(listener: (typing: boolean) => void): () => void;
   isConnected(): boolean;
 }
