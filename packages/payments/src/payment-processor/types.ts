@@ -71,7 +71,12 @@ export interface ProcessPaymentData {
     | null;
   onPaymentCompletion?: ((result: PaymentResult, savedStatus?: unknown) => void) | null;
   onUserInteractionRequired?: ((required: boolean) => unknown) | null;
-  doRedirect?: ((response: PaymentResponse, onReturn: () => void) => unknown) | null;
+  doRedirect?:
+    | ((
+        response: PaymentResponse,
+        onReturn: (result?: { query: Record<string, string> }) => void,
+      ) => unknown)
+    | null;
   onQRResponse?: ((response: PaymentResponse) => unknown) | null;
   onBACSCompletion?: ((response: PaymentResponse, close: () => void) => unknown) | null;
   getUserConfirmation?: ((response: PaymentResponse) => unknown) | null;

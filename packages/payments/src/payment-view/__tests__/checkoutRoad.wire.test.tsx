@@ -6,6 +6,7 @@ import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 import { createRef } from 'react';
 
 import { installNodeFetch } from '../../../../../tools/testing';
+import type { ScriptedAnswer } from '../../../../../tools/server/src/routes/payments/paymentScript';
 import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
@@ -224,7 +225,8 @@ describe('the pay tap', () => {
 
   it.each([
     ['a refusal', { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' }, 'REJECT'],
-    ['a dropped connection', { drop: true }, 'REJECT'],
+    // The lost answer is asked again with the same key: the one payment's own outcome.
+    ['a dropped connection', { drop: true }, 'ACCEPT'],
   ])('ends %s with the button enabled and the choice kept', async (_name, answer, decision) => {
     backEnd.script.enqueue('POST /api/payments/v4', [answer]);
     const { host } = renderCheckout();
@@ -277,19 +279,29 @@ describe('redirects', () => {
     await waitFor(isEnabled, 'the enabled button');
   });
 
-  it.each([
-    ['a card looks the payment up until it is final', SEEDED_WALLET_TOKEN, { decision: 'ACCEPT' }],
+  const pendingThenAccept: ScriptedAnswer[] = [{ decision: 'PENDING' }, { decision: 'ACCEPT' }];
+  it.each<[string, string, ScriptedAnswer[], Record<string, unknown>]>([
+    [
+      'a card looks the payment up until it is final',
+      SEEDED_WALLET_TOKEN,
+      pendingThenAccept,
+      { decision: 'ACCEPT' },
+    ],
+    [
+      'a card looks up again after a lost lookup and a 503',
+      SEEDED_WALLET_TOKEN,
+      [{ drop: true }, { status: 503 }, ...pendingThenAccept],
+      { decision: 'ACCEPT' },
+    ],
     [
       'a SEPA account cannot be looked up: a context switch',
       SEPA_WALLET_TOKEN,
+      pendingThenAccept,
       { decision: 'CANCEL', actionType: 'CONTEXT_SWITCH' },
     ],
-  ])('back without a link, %s', async (_name, signedUserId, expected) => {
+  ])('back without a link, %s', async (_name, signedUserId, lookups, expected) => {
     backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
-    backEnd.script.enqueue('GET /api/transactions', [
-      { decision: 'PENDING' },
-      { decision: 'ACCEPT' },
-    ]);
+    backEnd.script.enqueue('GET /api/transactions', lookups);
     const { host, ports } = await payToRedirect({ signedUserId });
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => ports.opened.length === 1, 'the bank page');

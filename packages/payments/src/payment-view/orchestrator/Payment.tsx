@@ -1841,7 +1841,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
    */
   doRedirect = (
     response: PaymentResponse,
-    onReturn: () => void,
+    _processorReturn: () => void,
     attempt: PaymentAttempt | null = this.attempt,
   ): Promise<PaymentResult> => {
     this.stopLookupTransaction();
@@ -1860,8 +1860,8 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         this.enablePaymentButton();
         return;
       }
-      onReturn();
-      // Back by link: the lookups carry the payment on until its decision is final.
+      // Back by link: the view's lookups carry the payment on until its decision is final (the
+      // processor's own return step would only ask the same again in parallel).
       this.startLookupTransactionAndPerformNextAction();
     };
     const dialog = getRedirectShopperAlertDialogProps({
@@ -2007,9 +2007,18 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       void log?.error(`makeLookupRequest threw status code: ${String(error)}`, {
         severity: 'p5',
       });
+      // A lost lookup is asked again at the next tick, within the same bound.
+      if (this.mounted && this.lookupTimer && this.attempt === attempt) {
+        this.giveUpUnconfirmedLookup(transactionNumber);
+      }
       return;
     }
     if (!this.mounted || !this.lookupTimer || this.attempt !== attempt) return;
+    // The service briefly unable to answer is asked again, not taken for a refusal.
+    if (typeof answer === 'number' && (answer === 408 || answer === 429 || answer >= 500)) {
+      this.giveUpUnconfirmedLookup(transactionNumber);
+      return;
+    }
     const single = getPaymentResponseType(answer);
     const decision = single?.decision ?? (typeof answer === 'object' ? answer.decision : undefined);
     if (decision === 'REDIRECTSHOPPER') {
@@ -2021,19 +2030,26 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     const saveData = this.signedUserId ? attempt?.record : null;
     if (!saveData) {
       // Nothing can act on the answer: give up after the longest wait and say so.
-      if (Date.now() - this.lookupStartedAt >= UNCONFIRMED_LOOKUP_LIMIT_MS) {
-        this.stopLookupTransaction();
-        this.onPaymentCompletion({
-          decision: 'PENDING',
-          transactionNumber,
-          error: 'The payment is not confirmed yet',
-        });
-      }
+      this.giveUpUnconfirmedLookup(transactionNumber);
       return;
     }
-    if (typeof answer === 'object' && answer.decision === 'PENDING') return;
+    if (typeof answer === 'object' && answer.decision === 'PENDING') {
+      this.giveUpUnconfirmedLookup(transactionNumber);
+      return;
+    }
     await performNextAction(answer, saveData);
   };
+
+  /** Past the longest wait, a transaction still not final is reported as not confirmed. */
+  private giveUpUnconfirmedLookup(transactionNumber: string): void {
+    if (Date.now() - this.lookupStartedAt < UNCONFIRMED_LOOKUP_LIMIT_MS) return;
+    this.stopLookupTransaction();
+    this.onPaymentCompletion({
+      decision: 'PENDING',
+      transactionNumber,
+      error: 'The payment is not confirmed yet',
+    });
+  }
 
   showDialogForInitiatedDecision = (result: PaymentResult): void => {
     if (this.state.selectedPaymentType === 'OPENBANKING') {
