@@ -257,7 +257,10 @@ async function afterRedirect(response: PaymentResponse, processData: ProcessPaym
     complete(processData, notConfirmedResult(String(transactionNumber)));
   } else if (outcome.kind === 'status') {
     complete(processData, getGenericFailure());
-  } else if (outcome.kind === 'final' && getNextStep(outcome.answer, processData) === 'completion') {
+  } else if (
+    outcome.kind === 'final' &&
+    getNextStep(outcome.answer, processData) === 'completion'
+  ) {
     complete(processData, finalResult(outcome.answer));
   }
   // A lookup asking for the redirect again is left to the view's own redirect step.
