@@ -1,6 +1,7 @@
 // The UPI method: process data and lookup rules, the countdown under fake timers, the app list
 // and timer panel, the processor's request at the local back end on 127.0.0.1, and the form's
 // road from the chosen app to the accepted payment.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { installNodeFetch } from '../../../../../tools/testing';
@@ -28,6 +29,10 @@ import {
   startTestPaymentLog,
   stopTestPaymentLog,
 } from '../../testSupport/paymentLog';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 const APPS = [
   { id: 'PHONEPE', name: 'PhonePe' },
@@ -249,10 +254,14 @@ describe('UPI at the local back end', () => {
     transport.restore();
     await backEnd.close();
   });
-  beforeEach(() =>
-    configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } }),
-  );
-  afterEach(() => resetPaymentSettings());
+  beforeEach(async () => {
+    configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    backEnd.script.clear();
+    resetPaymentSettings();
+  });
 
   const lastBody = () => JSON.parse(backEnd.store.paymentRequests().slice(-1)[0].body);
 
@@ -356,4 +365,81 @@ describe('UPI at the local back end', () => {
     expect(onPaymentConfirm).toHaveBeenCalledWith(expect.objectContaining({ decision: 'ACCEPT' }));
     expect(screen.queryByTestId('upi_timer')).toBeNull();
   }, 20_000);
+
+  const startKeys = () =>
+    transport.calls
+      .filter((call) => call.init?.method === 'POST' && call.url.includes('/api/payments/v4'))
+      .map((call) => (call.init?.headers as Record<string, string>)['Idempotency-Key']);
+
+  it.each([
+    // The service opened nothing: the same request goes through now.
+    ['lost three times', [{ drop: true }, { drop: true }, { drop: true }], 'upi_timer', 1],
+    // The service's answer for that key is given again: still no outcome, still no second request.
+    ['a 2xx page that is not JSON', [{ text: '<html>busy</html>' }], 'upi_error', 0],
+  ])(
+    'an answer %s stops the spinner with an error, and the next press sends the same request with its key',
+    async (_name, answers, after, opened) => {
+      const willStartPayment = jest.fn(
+        ({ startPayment }) => void startPayment({ signedToken: 'signed-lost' }),
+      );
+      render(<UpiForm {...(viewProps() as object)} willStartPayment={willStartPayment} />);
+      fireEvent.press(screen.getAllByRole('radio')[0]);
+      backEnd.script.enqueue('POST /api/payments/v4', answers as never);
+      const keysBefore = startKeys().length;
+      const paymentsBefore = backEnd.store.paymentRequests().length;
+      fireEvent.press(screen.getByTestId('upi_pay_button'));
+      await waitFor(() => expect(screen.getByTestId('upi_error')).toBeTruthy(), {
+        timeout: 10_000,
+      });
+      expect(screen.getByTestId('upi_pay_button').props.accessibilityState?.busy).not.toBe(true);
+      const sentFirst = startKeys().length;
+      fireEvent.press(screen.getByTestId('upi_pay_button'));
+      await waitFor(() => expect(startKeys().length).toBeGreaterThan(sentFirst));
+      await waitFor(() => expect(screen.getByTestId(after)).toBeTruthy(), { timeout: 10_000 });
+      const keys = startKeys().slice(keysBefore);
+      expect(new Set(keys).size).toBe(1);
+      const recorded = backEnd.store.paymentRequests().slice(paymentsBefore);
+      expect(recorded.filter((row) => row.decision === 'PENDING')).toHaveLength(opened);
+      if (after === 'upi_timer') {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('upi_cancel_button'));
+        });
+      }
+    },
+    25_000,
+  );
+
+  it('after a restart looks the open request up again instead of opening another', async () => {
+    const willStartPayment = jest.fn(
+      ({ startPayment }) => void startPayment({ signedToken: 'signed-restart' }),
+    );
+    const onPaymentConfirm = jest.fn();
+    const first = render(
+      <UpiForm {...(viewProps() as object)} willStartPayment={willStartPayment} />,
+    );
+    fireEvent.press(screen.getAllByRole('radio')[1]);
+    fireEvent.press(screen.getByTestId('upi_pay_button'));
+    await waitFor(() => expect(screen.getByTestId('upi_timer')).toBeTruthy());
+    const payments = backEnd.store.paymentRequests().length;
+    first.unmount();
+
+    render(
+      <UpiForm
+        {...(viewProps() as object)}
+        willStartPayment={willStartPayment}
+        onPaymentConfirm={onPaymentConfirm}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('upi_timer')).toBeTruthy());
+    await waitFor(() => expect(onPaymentConfirm).toHaveBeenCalled(), {
+      timeout: 14_000,
+      interval: 200,
+    });
+    expect(onPaymentConfirm).toHaveBeenCalledTimes(1);
+    expect(onPaymentConfirm).toHaveBeenCalledWith(expect.objectContaining({ decision: 'ACCEPT' }));
+    expect(willStartPayment).toHaveBeenCalledTimes(1);
+    expect(backEnd.store.paymentRequests()).toHaveLength(payments);
+    // Once final, nothing is kept for the next start.
+    expect(await AsyncStorage.getItem('velqaone.payments.upi.openRequest')).toBe('null');
+  }, 25_000);
 });
