@@ -30,6 +30,7 @@ import {
   stopTestPaymentLog,
 } from '../../testSupport/paymentLog';
 import * as walletService from '../../wallet-service/walletService';
+import { WALLET_FETCH_TIMEOUT_MS } from '../../wallet-service/walletTimeLimit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -355,12 +356,13 @@ describe('redirects', () => {
 });
 
 describe('steps that must end', () => {
-  function renderOrchestrator(signedUserId?: string) {
+  function renderOrchestrator(signedUserId?: string, didFailWalletLoad?: (text: string) => void) {
     const ref = createRef<Payment>();
     const host = fakeHost();
     const ports = fakePorts();
-    render(
+    const view = (user?: string) => (
       <Payment
+        didFailWalletLoad={didFailWalletLoad}
         ref={ref}
         environment="localhost"
         locale="en_US"
@@ -369,18 +371,49 @@ describe('steps that must end', () => {
         shouldDisplayPaymentButton
         defaultValues={{
           returnUrl: 'http://127.0.0.1/return',
-          wallet: signedUserId ? { signedUserId } : undefined,
+          wallet: user ? { signedUserId: user } : undefined,
         }}
-        paymentMethods={[]}
+        paymentMethods={methods}
         willStartPayment={host.willStartPayment as never}
         ports={ports.ports}
         showDialog={(item) =>
           item.buttons?.find((button) => button.style === 'primary')?.onPress?.()
         }
-      />,
+      />
     );
-    return { instance: ref.current as Payment, host, ports };
+    const { rerender } = render(view(signedUserId));
+    return {
+      instance: ref.current as Payment,
+      host,
+      ports,
+      switchUser: (user: string) => rerender(view(user)),
+    };
   }
+  const methods: never[] = [];
+
+  it('clears the previous user’s saved instruments at once and ends a wallet request that hangs in the error state', async () => {
+    const failures: string[] = [];
+    const real = walletService.fetchWallet;
+    const spy = jest.spyOn(walletService, 'fetchWallet').mockImplementation((args) => real(args));
+    const { instance, switchUser } = renderOrchestrator(SEEDED_WALLET_TOKEN, (text) =>
+      failures.push(text),
+    );
+    await waitFor(() => (instance.state.walletItems?.length ?? 0) > 0, 'the first wallet');
+    spy.mockImplementation(() => new Promise(() => undefined));
+    act(() => switchUser(SEPA_WALLET_TOKEN));
+    expect(instance.state.walletItems).toBeUndefined();
+    expect(instance.state.selectedWalletItem).toBeUndefined();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(WALLET_FETCH_TIMEOUT_MS - 100);
+    });
+    expect(instance.state.isWalletFetchInProgress).toBe(true);
+    await waitFor(() => instance.state.isWalletFetchInProgress === false, 'the time-out', 1000);
+    expect(instance.state.dataFetchFailures.map((f) => f.message)).toContain(
+      'error_failed_to_load_wallet',
+    );
+    expect(instance.state.walletItems).toBeUndefined();
+    expect(failures).toEqual(['The wallet request timed out']);
+  });
 
   it('stops the lookups without a wallet user and reports the payment as not confirmed', async () => {
     backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
