@@ -127,6 +127,7 @@ describe('chat request and events', () => {
     ['{"complete":true}', true],
     ['{"complete":"true"}', false],
     ['{"output":"x"}', false],
+    ['{"error":"Busy"}', true],
     ['not json', false],
   ])('end condition of %s is %s', (data, end) => expect(isEndEvent({ data })).toBe(end));
 });
