@@ -14,6 +14,7 @@ module.exports = [
       '.expo/**',
       'artifacts/**',
       '.jest-cache/**',
+      '.tmp/**',
       'tools/boundaries/__fixtures__/**',
     ],
   },

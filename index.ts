@@ -1,6 +1,6 @@
 // The entry of the script bundle. It runs the app's entry (apps/common/root/appEntry.ts) through
-// the launcher: on a device at once; in the browser after the signed-out login screen's still look
-// has been drawn, where the app is sure to open on it. A local build's payment test host has a
+// the launcher: on a device at once; in the browser from a chunk of its own, after the signed-out
+// login screen's look has been drawn where the app is sure to open on it. A local build's payment test host has a
 // path of its own.
 import { launchApp } from './apps/common/root/launchApp';
 
@@ -10,15 +10,13 @@ if (
   window.location.pathname.startsWith('/payment-lab')
 ) {
   // The payment test host, loaded on its path only (other builds hold none of it), after the app's
-  // entry has completed the runtime. Its chunk is fetched by the runtime's bundle loader, which the
-  // app itself installs later.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  require('./apps/common/root/appEntry');
+  // entry has completed the runtime. Both are chunks of their own, fetched by the runtime's bundle
+  // loader.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
   require('expo/src/async-require');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  void import('./tools/payment-lab/mountPaymentLab').then(({ mountPaymentLab }) =>
-    mountPaymentLab(document.getElementById('root')),
-  );
+  void import('./apps/common/root/appEntry')
+    .then(() => import('./tools/payment-lab/mountPaymentLab'))
+    .then(({ mountPaymentLab }) => mountPaymentLab(document.getElementById('root')));
 } else {
   launchApp();
 }

@@ -3,7 +3,9 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveDatabaseRx } = require('./tools/metro/databaseRx');
 const { deferSharedChunk } = require('./tools/metro/deferSharedChunk');
+const { writeModuleGraph } = require('./tools/metro/moduleGraph');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -14,7 +16,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // The web export loads the chunk of modules that on-demand chunks share with the first of them,
 // not at start; the dynamic-import helper loads it first (see tools/metro/deferSharedChunk.js).
-config.serializer.customSerializer = deferSharedChunk(config.serializer.customSerializer);
+config.serializer.customSerializer = deferSharedChunk(
+  writeModuleGraph(__dirname, config.serializer.customSerializer),
+);
 config.transformer.asyncRequireModulePath = path.join(
   __dirname,
   'apps/common/features/runtime/asyncRequire.ts',
@@ -25,6 +29,9 @@ config.transformer.asyncRequireModulePath = path.join(
 const PAYMENT_LAB_ENTRY = /tools\/payment-lab\/mountPaymentLab$/;
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The database's reactive helpers in the browser (see tools/metro/databaseRx.js).
+  const databaseRx = resolveDatabaseRx(__dirname, context, moduleName, platform);
+  if (databaseRx) return databaseRx;
   if (PAYMENT_LAB_ENTRY.test(moduleName) && process.env.EXPO_PUBLIC_ENV_ID !== 'local') {
     return {
       type: 'sourceFile',

@@ -19,10 +19,10 @@ export const manifest = defineMiniApp({
     requiresPermission: 'Read Brimmoc',
     visibleOnDeviceOwnershipTypes: ['personal', 'shared'],
     // Its pages on the field service scheme, and its web links on the main back end's hosts of
-    // the environment in force.
+    // the environment in force, with any path before its "/brimmoc/".
     deepLinkPatterns: ({ mainBackEndOrigins }) => [
       /^velqa-tovik:\/\/brimmoc(?:[/?#]|$)/i,
-      ...webLinkPatterns(mainBackEndOrigins, '/brimmoc'),
+      ...webLinkPatterns(mainBackEndOrigins, '/brimmoc', { afterAnyPath: true }),
     ],
   },
   loadRoot: () => import('./index'),

@@ -1,10 +1,14 @@
 import { defineKeyDeclaration } from '@common/features/appState/keyDeclaration';
 
+import type { Persona } from './core/access/persona';
+
 /** The time-keeping app's keys and the types of their values. */
 export interface FennickStateKeys {
+  /** The developer's choice of back-end base URL; counts only when it is one of `FennickBffEnv`. */
   'fennick.settings.fennickBffHost': string | null;
-  'fennick.settings.defaultScopeId': string | null;
-  'fennick.settings.persona': string | null;
+  /** The scope id who-am-I reports for the logged-in user. */
+  'fennick.settings.defaultScopeId': number | null;
+  'fennick.settings.persona': Persona | null;
 }
 
 declare module '@common/features/appState' {

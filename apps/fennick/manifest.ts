@@ -4,6 +4,9 @@ import { iconClockFilled } from '@velqaone/vds';
 
 import { fennickDeclaration } from './appState';
 
+// The entry hooks' code, in one chunk of its own.
+const startHooks = () => import('./startHooks');
+
 /** The time-keeping mini-app. */
 export const manifest = defineMiniApp({
   appId: 'fennick',
@@ -13,10 +16,18 @@ export const manifest = defineMiniApp({
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
     requiresLogin: true,
-    requiresPermission: 'Read Fennick',
+    // The one key the app's permission check returns.
+    requiresPermission: 'EMP_MOBILE_DASHBOARD',
     pushNotificationAppId: 'fennick',
     deepLinkPatterns: [...FENNICK_DEEP_LINK_PATTERNS],
   },
   loadRoot: () => import('./index'),
   keys: fennickDeclaration,
+  hooks: {
+    fetchPermissions: (accessToken, loginType) =>
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken, loginType)),
+    // Every logout empties the app's cache; a full one also forgets the persona.
+    onAfterLogout: (isFullLogout) =>
+      startHooks().then(({ onAfterLogout }) => onAfterLogout(isFullLogout)),
+  },
 });

@@ -1,13 +1,18 @@
 // The start-up benchmark: the exported web build against a bare react-native-web page (one Text,
 // the same babel settings and export command), each served by the same static server and opened
-// in headless Chromium at 390x844 in interleaved runs. It prints the median time until the login
-// screen's text is visible, on a first visit (a new browser context, nothing cached) and on a
-// returning reload (once the first visit has finished starting), as a multiple of the bare page's;
-// the time until the app's own login screen answers input (the browser may draw a still look of
-// it first); and the sizes of the web script and the Hermes bundle.
+// in headless Chromium at 390x844 in interleaved runs, on a first visit (a new browser profile,
+// nothing cached) and on a returning reload (once an earlier load has settled). The browser runs
+// as users run it, with no DevTools attached: the page measures itself (tools/bench/pageProbe.mjs).
+// Against the bare page's visible time it prints three figures: the login screen's look visible;
+// a press answered (a press on "Employee Login" in the first frame the look is visible reaches its
+// action, the sign-in provider's authorize request); the app's own login screen committed; and the
+// timeline of one start (start script and app chunk arrived, look drawn, screen committed). Then
+// the look's visible time with DevTools attached (Playwright), apart, and the sizes of the web
+// script and the Hermes bundle.
 //
 // Settings: BENCH_RUNS (runs per page, 9), BENCH_WEB_DIR / BENCH_BARE_DIR / BENCH_NATIVE_DIR
-// (use existing exports instead of building them), BENCH_SKIP_NATIVE=1 (no Hermes bundle).
+// (use existing exports instead of building them), BENCH_SKIP_NATIVE=1 (no Hermes bundle),
+// BENCH_SKIP_DEVTOOLS=1 (no runs with DevTools attached).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -19,19 +24,25 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 import { webPreviewEnv } from '../e2e/webBuildEnv.mjs';
 
+import { startProbedServer } from './plainChromium.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const bareProject = path.join(root, 'tools/bench/bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const GOAL = 1.5;
 const LOGIN_TEXT = 'Sign in to continue';
 const BARE_TEXT = 'Bare page';
-const READY_TEST_ID = 'login-provider-EntraID';
+/** The button pressed in the look's first frame (its label), and the app's own login screen. */
+const PRESS_LABEL = 'Employee Login';
+const READY_TEST_ID = 'login-screen';
 
 function exportBuild(projectDir, platform, outDir) {
   console.log(`Exporting ${path.relative(root, projectDir) || '.'} for ${platform} ...`);
+  // The Hermes bundle as CI builds it: its source map beside it, no debug information inside.
+  const maps = platform === 'web' ? [] : ['--source-maps'];
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...maps],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -84,28 +95,25 @@ function hermesBundles(dir) {
   return found;
 }
 
+const signed = (ms) => `${ms >= 0 ? '+' : ''}${ms.toFixed(0)}`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** The median of the values that were measured (null where none was). */
+const medianOf = (values) => {
+  const known = values.filter((ms) => typeof ms === 'number');
+  return known.length ? median(known) : null;
+};
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Milliseconds from the navigation's start until `text` is visible in the page. */
+/** Milliseconds from the navigation's start until `text` is visible (DevTools attached). */
 async function timeUntilVisible(page, text) {
   await page.waitForFunction((t) => document.body?.innerText.includes(t), text, {
     polling: 'raf',
     timeout: 60_000,
   });
-  return page.evaluate(() => performance.now());
-}
-
-/**
- * Milliseconds from the navigation's start until the app's own login screen answers input: in the
- * browser a still look of the screen may be drawn before the app's code has run.
- */
-async function timeUntilReady(page) {
-  await page.waitForSelector(`[data-testid="${READY_TEST_ID}"]`, { timeout: 60_000 });
   return page.evaluate(() => performance.now());
 }
 
@@ -117,19 +125,45 @@ async function settled(page) {
   );
 }
 
-async function measure(browser, url, text, { ready = false } = {}) {
+/** The look's visible time on a first visit and a reload, in a page that DevTools drives. */
+async function measureWithDevTools(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   const first = await timeUntilVisible(page, text);
-  const firstReady = ready ? await timeUntilReady(page) : null;
-  // A returning visit comes after the first one has started, not while it still runs.
   await settled(page);
   await page.reload({ waitUntil: 'commit' });
   const reload = await timeUntilVisible(page, text);
-  const reloadReady = ready ? await timeUntilReady(page) : null;
   await context.close();
-  return { first, reload, firstReady, reloadReady };
+  return { first, reload };
+}
+
+const APP_PROBE = { text: LOGIN_TEXT, press: PRESS_LABEL, ready: READY_TEST_ID };
+const BARE_PROBE = { text: BARE_TEXT, press: null, ready: null, pressIn: [] };
+
+/**
+ * One run of each: the bare page's two loads; the app's two loads without a press (the look and
+ * the screen's commit); its first visit and its reload with a press in the look's first frame.
+ */
+async function measureRun(app, bare, order) {
+  const run = {};
+  for (const which of order) {
+    if (which === 'bare') {
+      const [first, reload] = await bare.visit({ ...BARE_PROBE, phases: ['first', 'reload'] });
+      run.bare = { first, reload };
+    } else {
+      const loads = { ...APP_PROBE, pressIn: [] };
+      const [first, reload] = await app.visit({ ...loads, phases: ['first', 'reload'] });
+      const pressing = { ...APP_PROBE, pressIn: ['first', 'reload'] };
+      const [firstPress] = await app.visit({ ...pressing, phases: ['first'] });
+      const [, reloadPress] = await app.visit({ ...pressing, phases: ['warm', 'reload'] });
+      run.app = {
+        first: { ...first, answered: firstPress.answered, pressed: firstPress.pressed },
+        reload: { ...reload, answered: reloadPress.answered, pressed: reloadPress.pressed },
+      };
+    }
+  }
+  return run;
 }
 
 export async function runStartupBench() {
@@ -140,41 +174,69 @@ export async function runStartupBench() {
       ? null
       : (process.env.BENCH_NATIVE_DIR ?? exportBuild(root, 'android', tempDir('android')));
 
-  const app = await startStaticServer(webDir);
-  const bare = await startStaticServer(bareDir);
-  const browser = await launchBrowser();
-  const times = { app: { first: [], reload: [] }, bare: { first: [], reload: [] } };
-  const ready = { first: [], reload: [] };
+  const runs = [];
+  const devTools = { app: { first: [], reload: [] }, bare: { first: [], reload: [] } };
+  const app = await startProbedServer(webDir);
+  const bare = await startProbedServer(bareDir);
   try {
-    // One warm-up of each, then interleaved runs, the order swapped every round.
-    await measure(browser, app.url, LOGIN_TEXT, { ready: true });
-    await measure(browser, bare.url, BARE_TEXT);
+    // One warm-up, then interleaved runs, the order swapped every round.
+    await measureRun(app, bare, ['app', 'bare']);
     for (let i = 0; i < RUNS; i += 1) {
-      const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
-      for (const which of order) {
-        const result =
-          which === 'app'
-            ? await measure(browser, app.url, LOGIN_TEXT, { ready: true })
-            : await measure(browser, bare.url, BARE_TEXT);
-        times[which].first.push(result.first);
-        times[which].reload.push(result.reload);
-        if (which === 'app') {
-          ready.first.push(result.firstReady);
-          ready.reload.push(result.reloadReady);
-        }
-      }
+      runs.push(await measureRun(app, bare, i % 2 ? ['bare', 'app'] : ['app', 'bare']));
     }
   } finally {
-    await browser.close();
     await app.close();
     await bare.close();
+  }
+  if (process.env.BENCH_SKIP_DEVTOOLS !== '1') {
+    const plainApp = await startStaticServer(webDir);
+    const plainBare = await startStaticServer(bareDir);
+    const browser = await launchBrowser();
+    try {
+      await measureWithDevTools(browser, plainApp.url, LOGIN_TEXT);
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const which of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
+          const [url, text] =
+            which === 'app' ? [plainApp.url, LOGIN_TEXT] : [plainBare.url, BARE_TEXT];
+          const result = await measureWithDevTools(browser, url, text);
+          devTools[which].first.push(result.first);
+          devTools[which].reload.push(result.reload);
+        }
+      }
+    } finally {
+      await browser.close();
+      await plainApp.close();
+      await plainBare.close();
+    }
   }
 
   const figures = {};
   for (const kind of ['first', 'reload']) {
-    const appMs = median(times.app[kind]);
-    const bareMs = median(times.bare[kind]);
-    figures[kind] = { appMs, bareMs, ratio: appMs / bareMs, readyMs: median(ready[kind]) };
+    const bareMs = median(runs.map((r) => r.bare[kind].visible));
+    const of = (key) => runs.map((r) => r.app[kind][key]);
+    const answered = of('answered').filter((ms) => ms !== null);
+    const lost = of('answered').length - answered.length;
+    const figure = (ms) => (ms === null ? null : { ms, ratio: ms / bareMs });
+    figures[kind] = {
+      bareMs,
+      look: figure(median(of('visible'))),
+      answered: figure(answered.length ? median(answered) : null),
+      lost,
+      committed: figure(median(of('ready'))),
+      timeline: {
+        startScript: medianOf(of('startScript')),
+        look: medianOf(of('visible')),
+        appChunk: medianOf(of('appChunk')),
+        committed: medianOf(of('ready')),
+        answered: answered.length ? median(answered) : null,
+      },
+      devTools: devTools.app[kind].length
+        ? {
+            appMs: median(devTools.app[kind]),
+            bareMs: median(devTools.bare[kind]),
+          }
+        : null,
+    };
   }
   const web = webScripts(webDir);
   const bareWeb = webScripts(bareDir);
@@ -185,25 +247,51 @@ export async function runStartupBench() {
     hermes: nativeDir ? sizeOf(hermesBundles(nativeDir)) : null,
   };
 
+  const cell = (f, goal) =>
+    f
+      ? `${f.ms.toFixed(0).padStart(5)} ms ${f.ratio.toFixed(2).padStart(5)}x${
+          goal ? (f.ratio <= goal ? ' (met)' : ' (NOT met)') : ''
+        }`
+      : '   never';
   console.log('');
-  console.log(`Start-up until "${LOGIN_TEXT}" is visible (median of ${RUNS}, 390x844):`);
+  console.log(
+    `Start-up without DevTools (median of ${RUNS}, 390x844), against the bare page's visible time:`,
+  );
   for (const [kind, label] of [
     ['first', 'first visit'],
     ['reload', 'returning reload'],
   ]) {
     const f = figures[kind];
+    console.log(`  ${label} (bare page ${f.bareMs.toFixed(0)} ms):`);
+    console.log(`    look visible           ${cell(f.look, GOAL)}`);
     console.log(
-      `  ${label.padEnd(17)} app ${f.appMs.toFixed(0).padStart(5)} ms   bare ${f.bareMs
-        .toFixed(0)
-        .padStart(4)} ms   ratio ${f.ratio.toFixed(2)}x   goal ${GOAL}x: ${
-        f.ratio <= GOAL ? 'met' : 'NOT met'
-      }`,
+      `    a press answered       ${cell(f.answered, GOAL)}` +
+        (f.lost ? `   (${f.lost} of ${RUNS} presses lost)` : ''),
+    );
+    console.log(`    login screen committed ${cell(f.committed, GOAL)}`);
+    const at = (ms) => (ms === null ? '-' : `${ms.toFixed(0)}`);
+    const t = f.timeline;
+    console.log(
+      `    timeline (ms): start script in ${at(t.startScript)} > look drawn ${at(t.look)}` +
+        ` > app chunk in ${at(t.appChunk)} > login screen committed ${at(t.committed)}` +
+        ` (a press answered ${at(t.answered)})`,
     );
   }
-  console.log("Until the login screen answers input (its buttons are the app's own):");
-  console.log(
-    `  first visit ${figures.first.readyMs.toFixed(0)} ms   returning reload ${figures.reload.readyMs.toFixed(0)} ms`,
-  );
+  if (figures.first.devTools) {
+    console.log(`With DevTools attached (Playwright), until "${LOGIN_TEXT}" is visible:`);
+    for (const [kind, label] of [
+      ['first', 'first visit'],
+      ['reload', 'returning reload'],
+    ]) {
+      const d = figures[kind].devTools;
+      const plain = figures[kind].look.ms;
+      console.log(
+        `  ${label.padEnd(17)} app ${d.appMs.toFixed(0).padStart(5)} ms (${signed(d.appMs - plain)} ms)` +
+          `   bare ${d.bareMs.toFixed(0).padStart(4)} ms (${signed(d.bareMs - figures[kind].bareMs)} ms)` +
+          `   ratio ${(d.appMs / d.bareMs).toFixed(2)}x`,
+      );
+    }
+  }
   console.log('Sizes:');
   console.log(
     `  web script at start  ${mb(sizes.webEntry.raw)} raw / ${mb(sizes.webEntry.gzip)} gzip` +

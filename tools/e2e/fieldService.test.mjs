@@ -1,12 +1,24 @@
 // The field service app in a browser: the tabs a partner and an employee see, the employee's
-// seeded jobs on Home, and the inbox: opening a message marks it read in the back end.
+// seeded jobs on Home, and the inbox: opening a message marks it read in the back end. The
+// punch card's absence and AQI levels, Settings' location explanation, the location logs and the
+// release notes show their screens; a form's calculated question shows its total, and "Sync All
+// Forms" on the job page sends the job's forms.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, signIn, waitUntil } from './session.mjs';
+import {
+  back,
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openInstallationJob,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -23,6 +35,57 @@ after(async () => {
 });
 
 const newPage = (viewport = { width: 390, height: 844 }) => newPageIn(browser, { viewport });
+
+const PLACEHOLDER = 'This screen is not available yet.';
+
+/** Waits for a screen's content and makes sure no placeholder is drawn instead. */
+async function screenShows(page, testId, text) {
+  await shown(page, testId).waitFor({ timeout: 30_000 });
+  if (text) await page.getByText(text).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText(PLACEHOLDER).filter({ visible: true }).count(), 0);
+}
+
+async function openMoreMenu(page) {
+  // At phone size the shell's floating switcher button covers the right of the More tab.
+  await page
+    .getByRole('tab')
+    .filter({ hasText: 'More' })
+    .click({ position: { x: 8, y: 20 } });
+}
+
+/**
+ * Adds a route on top of the More tab's stack in the saved navigation state and reloads, as a
+ * cold start on that screen: the release notes have no row of their own in the field service.
+ */
+async function reopenOnMoreRoute(page, route) {
+  await waitUntil(
+    () =>
+      page.evaluate(() =>
+        Object.keys(localStorage).some((key) => key.startsWith('navigationState_')),
+      ),
+    15_000,
+    'the saved navigation state',
+  );
+  await page.evaluate((name) => {
+    const key = Object.keys(localStorage).find((entry) => entry.startsWith('navigationState_'));
+    const saved = JSON.parse(localStorage.getItem(key));
+    const stackOf = (state) => {
+      if (!state || !Array.isArray(state.routes)) return undefined;
+      if (state.routes.some((entry) => entry.name === 'TovikSettingsScreen')) return state;
+      for (const entry of state.routes) {
+        const found = stackOf(entry.state);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const stack = stackOf(saved.navState);
+    stack.routes.push({ key: `${name}-e2e`, name });
+    stack.index = stack.routes.length - 1;
+    saved.lastModified = Date.now();
+    localStorage.setItem(key, JSON.stringify(saved));
+  }, route);
+  await page.reload();
+}
 
 async function tabCaptions(page) {
   await page.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
@@ -76,7 +139,7 @@ describe('the field service app', () => {
     await page.screenshot({ path: 'artifacts/field-service-inbox.png' });
     await page.getByTestId('inbox_message_margaret-1').click();
     await page.getByTestId('inbox_message').waitFor();
-    await page.getByText('updated ladder rules').waitFor();
+    await page.getByTestId('inbox_message').getByText('updated ladder rules').waitFor();
     await page.screenshot({ path: 'artifacts/field-service-message.png' });
 
     await waitUntil(
@@ -98,6 +161,86 @@ describe('the field service app', () => {
     await page.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'artifacts/field-service-desktop.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the punch card, settings and release notes open their screens, not placeholders', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await openInstallationJob(page);
+    await shown(page, 'punch_in_on_work_order_btn').click();
+    await shown(page, 'punch_card').waitFor({ timeout: 30_000 });
+
+    await shown(page, 'report_absence_btn').click();
+    await screenShows(page, 'callout_absence_scroll_view');
+    await page.screenshot({ path: 'artifacts/field-service-absence.png' });
+    await back(page);
+
+    await shown(page, 'air_quality_index_btn').click();
+    await screenShows(page, 'air_quality_levels_screen', 'Hazardous');
+    await shown(page, 'aqi_level_5').waitFor();
+    await page.screenshot({ path: 'artifacts/field-service-aqi-levels.png' });
+    await back(page);
+    await shown(page, 'punch_card').waitFor();
+
+    await openMoreMenu(page);
+    await page.getByTestId('more_menu_settings').click();
+    await shown(page, 'settings_scroll_view').waitFor();
+    await shown(page, 'settings_location_service_touchable').click();
+    await screenShows(page, 'timesheet_learn_more_screen', 'Why we use your location');
+    await page.screenshot({ path: 'artifacts/field-service-location.png' });
+    // Continue goes back to the settings.
+    await shown(page, 'timesheet_learn_more_continue_btn').click();
+
+    await shown(page, 'settings_scroll_view').waitFor();
+    await page.waitForTimeout(3500);
+    await reopenOnMoreRoute(page, 'TovikReleaseNotesScreen');
+    await screenShows(page, 'release-notes-screen');
+    await shown(page, 'download-button').waitFor();
+    await page.screenshot({ path: 'artifacts/field-service-release-notes.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a calculated question shows its total and Sync All Forms sends the job forms', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await openInstallationJob(page);
+    const before = harness.completedForms('margaret').length;
+
+    const addEntry = shown(page, 'add_more_froms_txt');
+    await addEntry.scrollIntoViewIfNeeded();
+    await addEntry.click();
+    await shown(page, 'add_form_4102').click();
+    await shown(page, 'form_title').waitFor({ timeout: 30_000 });
+    const total = shown(page, 'total_capacity_kwh');
+    // The defaults: one battery of 13.5 kWh.
+    await waitUntil(async () => (await total.inputValue()) === '13.5', 15_000, 'the total 13.5');
+    await shown(page, 'installer_name').fill('Ada Lovelace');
+    await shown(page, 'site_ready').click();
+    await shown(page, 'number_of_batteries').fill('2');
+    await waitUntil(async () => (await total.inputValue()) === '27', 15_000, 'the total 27');
+    await page.screenshot({ path: 'artifacts/field-service-form-total.png' });
+
+    await back(page);
+    const syncAll = shown(page, 'sync_all_forms_btn');
+    await syncAll.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'artifacts/field-service-sync-all.png' });
+    await syncAll.click();
+    await waitUntil(
+      () => harness.completedForms('margaret').length === before + 1,
+      30_000,
+      'the job form at the back end',
+    );
+    const sent = harness.completedForms('margaret').at(-1);
+    const body = JSON.stringify(sent.body);
+    assert.ok(body.includes('Ada Lovelace'));
+    assert.ok(/"total_capacity_kwh":27\b/.test(body), body);
     assert.deepEqual(errors, []);
     await close();
   });

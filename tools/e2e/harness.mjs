@@ -1,13 +1,17 @@
 // What the browser tests run against: the local back end (a fresh data file per run) and the
-// exported web build, served on the origin the back end lets the sign-in page answer to.
+// exported web build, served on the origin the back end lets the sign-in page answer to. Each
+// browser test worker has its own ports (tools/e2e/run.mjs sets them); the build, made for one
+// back end's addresses, is served pointing at this worker's.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
 import { startStaticServer } from './staticServer.mjs';
+import { localTestCredential, testCredentialHeaders } from './testCredential.mjs';
+import { BUILD_ENV_FILE } from './webBuildEnv.mjs';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
@@ -18,19 +22,55 @@ export const DEVICE_PORT = Number(process.env.E2E_DEVICE_PORT ?? 4020);
 /** Short-lived access tokens, so that a test sees a refresh. */
 export const ACCESS_TOKEN_TTL_SECONDS = 20;
 
-async function waitForHealth(url, child, timeoutMs = 30_000, path = '/health') {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if (child.exitCode !== null) throw new Error(`local back end exited with ${child.exitCode}`);
+/**
+ * How long the local back end may take to answer after it is spawned: it compiles its sources
+ * first, which on a busy machine takes far longer than on an idle one.
+ */
+const STARTUP_TIMEOUT_MS = 180_000;
+
+/** Waits until `url + path` answers; fails when the back end exits or the start-up time is up. */
+async function waitForHealth(name, url, child, deadline, path = '/health') {
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(
+        `the local back end exited (${child.signalCode ?? child.exitCode}) before ${name} answered`,
+      );
+    }
     try {
-      const response = await fetch(`${url}${path}`);
+      // A listener that takes the connection but does not answer is asked again.
+      const response = await fetch(`${url}${path}`, { signal: AbortSignal.timeout(5_000) });
       if (response.ok) return;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error('local back end did not start in time');
+  throw new Error(
+    `${name} did not answer on ${url}${path} within ${STARTUP_TIMEOUT_MS / 1000} s of the back end's start`,
+  );
+}
+
+/** Stops a spawned back end and waits until it has exited. */
+async function stopServer(server) {
+  if (server.exitCode !== null || server.signalCode !== null) return;
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  server.kill('SIGTERM');
+  await exited;
+}
+
+/** The back-end addresses the web build holds, each swapped for this worker's where it differs. */
+function addressSwaps(apiUrl, paymentUrl) {
+  if (!existsSync(BUILD_ENV_FILE)) return [];
+  const built = JSON.parse(readFileSync(BUILD_ENV_FILE, 'utf8'));
+  const swaps = [
+    [built.EXPO_PUBLIC_LOCAL_API_URL, apiUrl],
+    [built.EXPO_PUBLIC_PAYMENT_URL_LOCAL, paymentUrl],
+    [built.EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL, paymentUrl],
+  ];
+  return swaps.filter(([from, to], index) => {
+    const repeated = swaps.findIndex(([other]) => other === from) !== index;
+    return typeof from === 'string' && from !== to && !repeated;
+  });
 }
 
 export async function startHarness() {
@@ -48,19 +88,35 @@ export async function startHarness() {
       LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
       LOCAL_PAYMENT_PORT: String(PAYMENT_PORT),
       LOCAL_FAKE_DEVICE_PORT: String(DEVICE_PORT),
+      // The credential the web build's lab was built with (the same setting or file).
+      LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
-  await waitForHealth(apiUrl, server);
-  await waitForHealth(paymentUrl, server);
   const deviceUrl = `http://127.0.0.1:${DEVICE_PORT}`;
-  await waitForHealth(deviceUrl, server, 30_000, '/');
-  const web = await startStaticServer('dist/web', WEB_PORT);
+  let web;
+  try {
+    const deadline = Date.now() + STARTUP_TIMEOUT_MS;
+    await waitForHealth('the back end', apiUrl, server, deadline);
+    await waitForHealth('the payment listener', paymentUrl, server, deadline);
+    await waitForHealth('the fake energy device', deviceUrl, server, deadline, '/');
+    web = await startStaticServer('dist/web', WEB_PORT, {
+      replace: addressSwaps(apiUrl, paymentUrl),
+    });
+  } catch (error) {
+    // A start that failed leaves nothing running: the back end would keep the test file's
+    // process alive after its tests have failed.
+    await stopServer(server);
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
   return {
     apiUrl,
     paymentUrl,
     deviceUrl,
     webUrl: web.url,
+    /** The header that opens the back end's test hooks (scripts, signed test orders). */
+    testHeaders: testCredentialHeaders,
     /** Reads what the back end received. */
     query(sql, ...args) {
       const db = new Database(databaseFile, { readonly: true, fileMustExist: true });
@@ -79,8 +135,7 @@ export async function startHarness() {
     },
     async stop() {
       await web.close();
-      server.kill('SIGTERM');
-      await new Promise((resolve) => server.once('exit', resolve));
+      await stopServer(server);
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

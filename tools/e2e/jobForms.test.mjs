@@ -141,12 +141,12 @@ describe('the form road', () => {
     await page.getByText('Labels: Yes').first().waitFor({ timeout: 10_000 });
 
     // Three meters more at once: a long press on the add button asks how many.
-    const addButton = shown(page, 'list_add_btn');
+    const addButton = shown(page, 'Add Meters');
     await addButton.scrollIntoViewIfNeeded();
     await addButton.click({ delay: 1200 });
-    await typeInto(shown(page, 'add_multiple_input'), '3');
+    await typeInto(shown(page, 'add_multiple_dialog_amount_txtfield'), '3');
     await page.screenshot({ path: 'artifacts/survey-road-add-multiple-phone.png' });
-    await shown(page, 'add_multiple_add_btn').click();
+    await shown(page, 'add_multiple_dialog_add_btn').click();
     await page.getByText('Meters (4)').first().waitFor({ timeout: 10_000 });
     for (const index of [1, 2, 3, 4]) {
       const input = page.locator(

@@ -75,7 +75,7 @@ describe('pay by link', () => {
   test('a refused payment shows the failure and leaves the order payable', async () => {
     await fetch(`${harness.paymentUrl}/control/script`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...harness.testHeaders },
       body: JSON.stringify({
         route: 'POST /api/payments/v4',
         answers: [{ decision: 'REJECT', qovoResponseCode: 'QOVO-4003' }],

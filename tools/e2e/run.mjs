@@ -1,8 +1,16 @@
 // Runs the browser tests against the exported web build (dist/web, built for the environment
-// "local"; built first when missing).
-import { spawnSync } from 'node:child_process';
+// "local"; built first when missing). The test files run in parallel workers, each file in a node
+// process of its own; a worker's files get ports of their own (back end, payment listener, fake
+// device, web server), so no two files share a server, a data file or a port. Each file's output is
+// printed whole when it ends.
+//   E2E_WORKERS  how many files run at once (default: a third of the cores, 1 to 4)
+//   E2E_PORT_BASE  the first worker's back-end port (default 4110; worker n adds n * 100)
+//   node tools/e2e/run.mjs [file ...]  runs only the given test files
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 
 const root = new URL('../..', import.meta.url).pathname;
 if (!existsSync(join(root, 'dist/web/index.html'))) {
@@ -11,12 +19,98 @@ if (!existsSync(join(root, 'dist/web/index.html'))) {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+
 const dir = join(root, 'tools/e2e');
-const tests = readdirSync(dir)
-  .filter((name) => name.endsWith('.test.mjs'))
-  .map((name) => join(dir, name));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
-  cwd: root,
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+const named = process.argv.slice(2).map((file) => resolve(file));
+const tests =
+  named.length > 0
+    ? named
+    : readdirSync(dir)
+        .filter((name) => name.endsWith('.test.mjs'))
+        .sort()
+        .map((name) => join(dir, name));
+
+const workers = Math.min(
+  tests.length,
+  Number(process.env.E2E_WORKERS) ||
+    Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
+);
+const portBase = Number(process.env.E2E_PORT_BASE ?? 4110);
+
+/**
+ * The ports of worker `n`. The back end's and the payment listener's keep four digits, as long as
+ * the addresses the build holds, which the harness swaps for them; none is a port the build holds,
+ * so a page that reaches for the build's own addresses meets no other worker's server.
+ */
+function portsOf(n) {
+  const api = portBase + n * 100;
+  const payment = api + 40;
+  if (api < 1000 || payment > 9999)
+    throw new Error(`E2E_PORT_BASE ${portBase} gives no 4-digit ports`);
+  return {
+    E2E_API_PORT: String(api),
+    E2E_PAYMENT_PORT: String(payment),
+    E2E_DEVICE_PORT: String(api + 20), // and the next port, its HTTPS listener
+    E2E_WEB_PORT: String(api + 60),
+  };
+}
+
+/** The running files' process groups: stopping the run stops them and what they started. */
+const running = new Set();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const pid of running) {
+      try {
+        process.kill(-pid, 'SIGTERM');
+      } catch {
+        // that group has ended already
+      }
+    }
+    process.exit(1);
+  });
+}
+
+/** Runs one test file in worker `n`; resolves with whether it passed. */
+function runFile(file, n) {
+  return new Promise((resolvePromise) => {
+    const started = Date.now();
+    const child = spawn(process.execPath, ['--test', file], {
+      cwd: root,
+      env: { ...process.env, ...portsOf(n) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    running.add(child.pid);
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code, signal) => {
+      running.delete(child.pid);
+      const passed = code === 0;
+      const seconds = Math.round((Date.now() - started) / 1000);
+      const verdict = passed ? 'passed' : `FAILED (${signal ?? `exit ${code}`})`;
+      process.stdout.write(
+        `\n--- ${basename(file)}: ${verdict} in ${seconds}s (worker ${n})\n${Buffer.concat(output)}`,
+      );
+      resolvePromise(passed);
+    });
+  });
+}
+
+console.log(`${tests.length} browser test files on ${workers} workers`);
+const queue = [...tests];
+const failed = [];
+await Promise.all(
+  Array.from({ length: workers }, async (_, n) => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      if (!(await runFile(file, n))) failed.push(basename(file));
+    }
+  }),
+);
+if (failed.length > 0) {
+  console.log(
+    `\n${failed.length} of ${tests.length} browser test files failed: ${failed.join(', ')}`,
+  );
+  process.exit(1);
+}
+console.log(`\nall ${tests.length} browser test files passed`);

@@ -1,22 +1,35 @@
-// What the start's web script holds, read from its source map in the exported build: the shell,
-// the mini-apps' manifests and nothing else of theirs, no locale data and no crash-reporting SDK
-// (those load on their own, later or never). And what of it runs before the login screen shows,
+// What the start's web script and the app's chunk it fetches at once hold, read from their source
+// maps in the exported build: the look in the script, the shell and the mini-apps' manifests in
+// the chunk and nothing else of theirs, no locale data and no crash-reporting SDK (those load on
+// their own, later or never). And what of it runs before the login screen shows,
 // read from the browser's code coverage: its still look first, then the app's own screen.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { sourceMapLookup } from './sourceMapLookup.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
+const { splitModules } = createRequire(import.meta.url)('../metro/appChunk.js');
+
 const dist = 'dist/web';
 
-function startScriptSources() {
+/** The scripts index.html names, and the app's own chunk that the start fetches at once. */
+function startScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  assert.ok(scripts.length > 0, 'index.html names the start script');
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  assert.ok(named.length > 0, 'index.html names the start script');
+  const nameScript = named.find((s) => /__shared-chunk-name-/.test(s));
+  assert.ok(nameScript, 'index.html names the script that names the chunks');
+  const app = /__velqaAppChunk="([^"]+)"/.exec(readFileSync(join(dist, nameScript), 'utf8'));
+  assert.ok(app, "the start names the app's chunk");
+  return { named, app: app[1] };
+}
+
+function sourcesOf(scripts) {
   const sources = [];
   for (const script of scripts) {
     const map = join(dist, `${script}.map`);
@@ -27,11 +40,40 @@ function startScriptSources() {
 }
 
 describe("the start's web script", () => {
-  const sources = startScriptSources();
+  const { named, app } = startScripts();
+  // What the start loads: its script, then the app's chunk.
+  const sources = sourcesOf([...named, app]);
 
   test('holds the shell', () => {
     assert.ok(sources.some((s) => s.includes('/apps/common/root/AppSwitcherWrap')));
     assert.ok(sources.some((s) => s.includes('/apps/common/features/commonApp/LoginScreen')));
+  });
+
+  // The script index.html names draws the login screen's look; the app's code is a chunk of its
+  // own, fetched at once, and holds every module the app's entry imports synchronously.
+  test("names a look-only script: the look, none of the app's entry and no large library", () => {
+    const start = sourcesOf(named);
+    assert.ok(start.some((s) => s.endsWith('/apps/common/features/commonApp/LoginLook.tsx')));
+    assert.deepEqual(
+      start.filter((s) =>
+        /\/apps\/common\/root\/(appEntry|AppSwitcherWrap)|LoginScreen\.tsx$|\/packages\/vds\/src\/index\.ts$|node_modules\/(react-native-reanimated|react-native-gesture-handler|@expo\/vector-icons|rxjs|@nozbe|@formatjs|@react-navigation|axios)\//.test(
+          s,
+        ),
+      ),
+      [],
+    );
+    const moduleIds = (script) =>
+      splitModules(readFileSync(join(dist, script), 'utf8')).modules.map((m) => m.id);
+    const appIds = new Set(moduleIds(app));
+    const shared = readdirSync(join(dist, '_expo/static/js/web')).find((f) =>
+      /^__common-[0-9a-f]+\.js$/.test(f),
+    );
+    assert.ok(appIds.size > 1000, "the app's chunk holds the app's modules");
+    assert.deepEqual(
+      moduleIds(`/_expo/static/js/web/${shared}`).filter((id) => appIds.has(id)),
+      [],
+      "no module of the app's chunk is in the shared chunk too",
+    );
   });
 
   // A mini-app's manifest (with the app-state keys and start-up hooks it declares) is part of
@@ -238,12 +280,11 @@ describe('what the start runs before the login screen shows', () => {
   });
 
   // The apps' start hooks and the shared chunk load after the first screen.
-  test('fetches only the scripts that index.html names', () => {
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  test("fetches only the scripts that index.html names and the app's chunk", () => {
+    const { named, app } = startScripts();
     assert.ok(scripts.length > 0, 'the script requests are read');
     assert.deepEqual(
-      scripts.filter((s) => !named.includes(s)),
+      scripts.filter((s) => !named.includes(s) && s !== app),
       [],
     );
   });
@@ -260,6 +301,21 @@ describe('what the start runs before the login screen shows', () => {
       "the keyboard library's entry or its components",
       /node_modules\/react-native-keyboard-controller\/lib\/module\/(index\.js|components\/)/,
     ],
+    ["the keyboard library's provider", /node_modules\/react-native-keyboard-controller\//],
+    [
+      "rxjs's entry (the database takes the pieces it uses)",
+      /node_modules\/rxjs\/dist\/[^/]+\/index\.js/,
+    ],
+    ["the icon font's whole glyph map", /glyphmaps\/MaterialCommunityIcons\.json/],
+    [
+      "the toast's animation and gestures (the first toast loads them)",
+      /packages\/vds\/src\/messaging\/(Toast|toastGestures)/,
+    ],
+    [
+      'a locale polyfill (the browser has the interfaces)',
+      /node_modules\/@formatjs\/intl-(locale|pluralrules|getcanonicallocales)\/(polyfill|locale-data)/,
+    ],
+    ['the URL polyfill', /node_modules\/react-native-url-polyfill\//],
   ]) {
     test(`runs not ${what}`, () => {
       assert.deepEqual(

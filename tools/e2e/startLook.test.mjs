@@ -1,5 +1,6 @@
-// The signed-out start in the browser: the login screen's still look is drawn before the app's
-// code has run, and the app's own screen takes its place where it stands, never beside it. A
+// The signed-out start in the browser: the login screen's look is drawn before the app's code has
+// run, and the app's own screen takes its place where it stands, never beside it. A press on the
+// look's buttons is kept, and the app's screen carries it out. A
 // login forgets the look, so a returning signed-in user never sees the sign-in screen flash, and
 // a link opens the app without it.
 import assert from 'node:assert/strict';
@@ -7,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { withPressAsMouse } from './pressAsMouse.mjs';
 import { finishOnboarding, signIn } from './session.mjs';
 
 const SUBTITLE = 'Sign in to continue';
@@ -65,6 +67,39 @@ async function newPage() {
 
 const framesOf = (page) => page.evaluate(() => window.__frames);
 
+/**
+ * Presses the look's button (by the events a mouse press sends) in the first frame it is drawn in
+ * the page's load number `atLoad`, and notes whether the app's own screen was there.
+ */
+function pressLookAtFirstFrame({ testId, atLoad }) {
+  /* global pressAsMouse -- defined before this script in the page */
+  if (window.top !== window) return;
+  const load = Number(sessionStorage.getItem('look-press-load') ?? 0) + 1;
+  sessionStorage.setItem('look-press-load', String(load));
+  if (load !== atLoad) return;
+  const tick = () => {
+    const button = document.querySelector(`[data-testid="${testId}"]`);
+    if (!button) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    pressAsMouse(button);
+    window.__lookPress = { app: !!document.querySelector('[data-testid="login-screen"]') };
+  };
+  requestAnimationFrame(tick);
+}
+
+/** The sign-in provider's page, opened in a frame of the app. */
+async function signInFrame(page) {
+  const start = Date.now();
+  while (Date.now() - start < 30_000) {
+    const frame = page.frames().find((candidate) => candidate.url().includes('/authorize'));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the sign-in page did not open');
+}
+
 /** The frames until the app's own login screen showed, checked for one subtitle at a time. */
 async function startFrames(page) {
   await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
@@ -100,13 +135,38 @@ describe('the start look', () => {
     await context.close();
   });
 
-  test("answers no press itself: a press on it waits for the app's own button", async () => {
+  // The look's button is pressed in the first frame it is drawn (before the app's code has run),
+  // on first visits and on reloads: every press reaches the sign-in page, none is lost in the
+  // hand-over to the app's own screen.
+  test("takes a press in its first frame, which the app's own screen carries out", async () => {
+    for (const atLoad of [1, 1, 1, 2, 2]) {
+      const { page, context, errors } = await newPage();
+      await context.addInitScript({
+        content: withPressAsMouse(pressLookAtFirstFrame, {
+          testId: 'login-provider-VelqaAuth',
+          atLoad,
+        }),
+      });
+      await page.goto(harness.webUrl, { waitUntil: 'commit' });
+      if (atLoad === 2) {
+        await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
+        await page.reload({ waitUntil: 'commit' });
+      }
+      await page.waitForFunction(() => window.__lookPress !== undefined, null, { timeout: 60_000 });
+      const press = await page.evaluate(() => window.__lookPress);
+      assert.equal(press.app, false, 'pressed on the look, before the app drew its screen');
+      const frame = await signInFrame(page);
+      await frame.locator('button[data-user="linus"]').waitFor({ timeout: 30_000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
+  test('takes a press made as soon as it shows, as a user makes it', async () => {
     const { page, context } = await newPage();
     await page.goto(harness.webUrl, { waitUntil: 'commit' });
     await page.getByText('Employee Login').click();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('iframe')].some((f) => f.src.includes('/authorize')),
-    );
+    await signInFrame(page);
     await context.close();
   });
 

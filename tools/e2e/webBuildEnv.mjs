@@ -1,5 +1,9 @@
 // Build settings of the web preview that runs against the local back end.
 import { devPaymentPublicKey } from './paymentKeys.mjs';
+import { localTestCredential } from './testCredential.mjs';
+
+/** Where the web export records the settings below that it was built with (from the repo's root). */
+export const BUILD_ENV_FILE = 'dist/web.env.json';
 
 export const webPreviewEnv = {
   EXPO_PUBLIC_ENV_ID: 'local',
@@ -11,4 +15,6 @@ export const webPreviewEnv = {
   // Fields the library encrypts with its development key open with the back end's key pair.
   EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV:
     process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV ?? devPaymentPublicKey,
+  // The payment lab scripts its scenarios and signs its orders with the back end's test credential.
+  EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL: localTestCredential,
 };

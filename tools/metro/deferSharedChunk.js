@@ -6,21 +6,33 @@
 // the serializer's output is changed here: the shared chunk is marked as loaded on demand (index
 // html no longer names it), and a one-line script that names it takes its place at start. The
 // runtime's dynamic-import helper (apps/common/features/runtime/asyncRequire.ts) loads it before
-// the first on-demand chunk.
+// the first on-demand chunk other than the app's own: the app's modules move out of the shared
+// chunk into the app's chunk first (tools/metro/appChunk.js), and the start names that chunk too.
 const crypto = require('node:crypto');
+
+const { moveAppModules } = require('./appChunk');
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 /** The global through which the start tells the dynamic-import helper where the shared chunk is. */
 const SHARED_CHUNK_GLOBAL = '__velqaSharedChunk';
+/** The global that names the app's own chunk, which needs nothing of the shared chunk. */
+const APP_CHUNK_GLOBAL = '__velqaAppChunk';
 /** The source the name script is attributed to. */
 const NAME_SCRIPT_ORIGIN = 'tools/metro/deferSharedChunk.js';
 
-function deferSharedChunkInArtifacts(artifacts) {
+/**
+ * The export's artifacts with the shared chunk loaded on demand. With `graph` (the export's, with
+ * `projectRoot` and `moduleId`), the app's own modules move into the app's chunk first.
+ */
+function deferSharedChunkInArtifacts(artifacts, graph = null) {
   const shared = artifacts.find(
     (a) => a.type === 'js' && SHARED_CHUNK.test(a.filename) && !a.metadata?.isAsync,
   );
   if (!shared) return artifacts;
-  const statement = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};`;
+  const { appChunk } = graph ? moveAppModules(artifacts, shared, graph) : { appChunk: null };
+  const statement =
+    `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};` +
+    (appChunk ? `globalThis.${APP_CHUNK_GLOBAL}=${JSON.stringify(`/${appChunk}`)};` : '');
   const hash = crypto.createHash('md5').update(statement).digest('hex');
   const filename = shared.filename.replace(SHARED_CHUNK, `$1__shared-chunk-name-${hash}.js`);
   // With source maps (as the shared chunk has), the name script has one too.
@@ -65,20 +77,38 @@ function deferSharedChunkInArtifacts(artifacts) {
 function deferSharedChunk(serializer) {
   const wrapped = async (...args) => {
     const result = await serializer(...args);
+    const [, , graph, options] = args;
+    const context = {
+      platform: graph?.transformOptions?.platform,
+      environment: graph?.transformOptions?.customTransformOptions?.environment ?? 'client',
+    };
+    const exported =
+      graph?.dependencies && typeof options?.createModuleId === 'function'
+        ? {
+            graph,
+            projectRoot: options.projectRoot,
+            moduleId: (file) => options.createModuleId(file, context),
+          }
+        : null;
     if (typeof result === 'string') {
       if (!result.startsWith('{"artifacts"')) return result;
       const parsed = JSON.parse(result);
       return JSON.stringify({
         ...parsed,
-        artifacts: deferSharedChunkInArtifacts(parsed.artifacts),
+        artifacts: deferSharedChunkInArtifacts(parsed.artifacts, exported),
       });
     }
     if (result && Array.isArray(result.artifacts)) {
-      return { ...result, artifacts: deferSharedChunkInArtifacts(result.artifacts) };
+      return { ...result, artifacts: deferSharedChunkInArtifacts(result.artifacts, exported) };
     }
     return result;
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, deferSharedChunkInArtifacts, SHARED_CHUNK_GLOBAL };
+module.exports = {
+  deferSharedChunk,
+  deferSharedChunkInArtifacts,
+  SHARED_CHUNK_GLOBAL,
+  APP_CHUNK_GLOBAL,
+};

@@ -64,13 +64,26 @@ export const LAB_WALLET_USERS: Readonly<Record<string, string | undefined>> = Ob
   removable: 'local-wallet-user-removable-61c8',
 });
 
+/**
+ * The header with the local back end's test credential, which its scripts and signed test orders
+ * ask for: the web build gets it from the back end's settings (EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL).
+ */
+function testCredentialHeader(): Record<string, string> {
+  const credential = process.env.EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL;
+  return credential ? { 'X-Local-Test-Credential': credential } : {};
+}
+
 /** Clears what earlier payments left queued, then queues the scenario's answers. */
 export async function applyScenario(paymentUrl: string, scenario: string): Promise<void> {
-  await fetch(`${paymentUrl}/control/script`, { method: 'DELETE' });
+  const cleared = await fetch(`${paymentUrl}/control/script`, {
+    method: 'DELETE',
+    headers: testCredentialHeader(),
+  });
+  if (!cleared.ok) throw new Error(`The scenario could not be cleared (${cleared.status})`);
   for (const step of LAB_SCENARIOS[scenario] ?? []) {
     const response = await fetch(`${paymentUrl}/control/script`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...testCredentialHeader() },
       body: JSON.stringify(step),
     });
     if (!response.ok) throw new Error(`The scenario could not be queued (${response.status})`);
@@ -85,7 +98,7 @@ export async function signOrder(
 ): Promise<string> {
   const response = await fetch(`${paymentUrl}/__test/signOrder`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...testCredentialHeader() },
     body: JSON.stringify({ amount, currency }),
   });
   if (!response.ok) throw new Error(`No order token (${response.status})`);

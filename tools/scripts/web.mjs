@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { devPaymentPublicKey } from '../e2e/paymentKeys.mjs';
+import { localTestCredential } from '../e2e/testCredential.mjs';
 
 const apiPort = process.env.LOCAL_SERVER_PORT ?? '4010';
 const paymentPort = process.env.LOCAL_PAYMENT_PORT ?? '9090';
@@ -69,6 +70,7 @@ function run(command, args, extraEnv = {}) {
 run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
   LOCAL_SERVER_PORT: apiPort,
   LOCAL_PAYMENT_PORT: paymentPort,
+  LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
   LOCAL_SERVER_APP_ORIGINS:
     process.env.LOCAL_SERVER_APP_ORIGINS ??
     `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
@@ -85,6 +87,8 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   // The library's development key: the public half of the back end's development key pair.
   EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV:
     process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV ?? devPaymentPublicKey,
+  // The payment lab scripts its scenarios and signs its orders with the back end's test credential.
+  EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL: localTestCredential,
 });
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {

@@ -13,12 +13,15 @@ import {
   DEV_PAYMENT_PUBLIC_KEY_FILE,
   readSettings,
 } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
 
 export interface TestPaymentBackEnd extends PaymentServer {
   /** Base URL, such as "http://127.0.0.1:43121". */
   url: string;
   /** PEM of the public key whose private half the listener holds, when one was made. */
   publicKeyPem: string | null;
+  /** The header that opens the listener's test hooks ("/control/...", "/__test/..."). */
+  testHeaders: Record<string, string>;
   close(): Promise<void>;
 }
 
@@ -28,6 +31,11 @@ export function readDevelopmentPaymentKeys(): { publicKeyPem: string; privateKey
     publicKeyPem: readFileSync(DEV_PAYMENT_PUBLIC_KEY_FILE, 'utf8').trim(),
     privateKeyPem: readFileSync(DEV_PAYMENT_PRIVATE_KEY_FILE, 'utf8'),
   };
+}
+
+/** The header with the test credential that the listeners of these helpers ask for. */
+export function testCredentialHeaders(): Record<string, string> {
+  return { [TEST_CREDENTIAL_HEADER]: readSettings({}).testCredential };
 }
 
 export async function startPaymentBackEnd({
@@ -51,7 +59,11 @@ export async function startPaymentBackEnd({
     publicKeyPem = readDevelopmentPaymentKeys().publicKeyPem;
   }
   const settings = {
-    ...readSettings({ LOCAL_PAYMENT_PORT: '0' }),
+    // The tests' pages return to the web preview's origins and to a page on 127.0.0.1.
+    ...readSettings({
+      LOCAL_PAYMENT_PORT: '0',
+      LOCAL_SERVER_APP_ORIGINS: 'http://localhost:8081,http://127.0.0.1:8081,http://127.0.0.1',
+    }),
     databaseFile: join(dir, 'local-server.db'),
     paymentPrivateKeyFile,
   };
@@ -61,6 +73,7 @@ export async function startPaymentBackEnd({
     ...server,
     url,
     publicKeyPem,
+    testHeaders: testCredentialHeaders(),
     close: async () => {
       await server.app.close();
       rmSync(dir, { recursive: true, force: true });

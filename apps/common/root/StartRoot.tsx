@@ -1,28 +1,42 @@
-import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import React, {
+  startTransition,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, ThemeContext } from '@velqaone/vds';
+import { Text, ThemeContext } from '@velqaone/vds/look';
 
 import { LoginLook, lookTheme } from '@common/features/commonApp/LoginLook';
 import { afterFirstFrame } from '@common/features/crashReporting/afterFirstFrame';
 import {
   isStartLookDismissed,
   subscribeStartLookDismissal,
-  type StartLook,
-} from '@common/features/startLook';
+} from '@common/features/startLook/startLookSignal';
+import type { StartLook } from '@common/features/startLook/types';
 
 type Loaded = { Root: ComponentType } | { error: unknown };
 
 export interface StartRootProps {
   look: StartLook;
-  /** Runs the app's entry and gives its main root; it throws when the app's code fails to run. */
-  loadApp: () => ComponentType;
+  /**
+   * Loads and runs the app's entry and gives a function that runs its main root's code and gives
+   * the root (it throws when that code fails); it fails when the app's code fails to load or run.
+   */
+  loadApp: () => Promise<() => ComponentType>;
 }
 
+/** The next task: input that waits is handled between the tasks of the hand-over. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * The browser's first root where the app opens on the signed-out login screen: the screen's still
- * look at once, then, after that frame has been drawn, the app underneath it. The app's own login
- * screen (or its first screen, whatever it is) removes the look in the frame it appears.
+ * The browser's first root where the app opens on the signed-out login screen: the screen's look
+ * at once, then, after that frame has been drawn, the app underneath it. The hand-over runs in
+ * steps that leave the browser room for input in between: the app's entry in one task, its main
+ * root's code in the next, and its first render as a transition that yields to input. The app's
+ * own login screen (or its first screen, whatever it is) removes the look in the frame it appears.
  */
 export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -34,15 +48,23 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
 
   useEffect(() => {
     let live = true;
+    const fail = (error: unknown) => {
+      console.error(error);
+      if (live) setLoaded({ error });
+    };
     afterFirstFrame(() => {
       if (!live) return;
-      try {
-        const Root = loadApp();
-        setLoaded({ Root });
-      } catch (error) {
-        console.error(error);
-        setLoaded({ error });
-      }
+      void (async () => {
+        // The app's entry runs in the task its chunk arrives in,
+        const mainRoot = await loadApp();
+        await nextTask();
+        if (!live) return;
+        // its main root's code in the next,
+        const Root = mainRoot();
+        await nextTask();
+        // and its first render as a transition, which yields to input.
+        if (live) startTransition(() => setLoaded({ Root }));
+      })().catch(fail);
     });
     return () => {
       live = false;

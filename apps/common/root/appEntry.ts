@@ -2,7 +2,7 @@
 // lines and registers the two roots that the host can show. The bundle's entry (index.ts) runs it.
 
 // 1. Modules whose loading has effects, in this order.
-import 'react-native-reanimated';
+import '../features/runtime/animationSetup';
 import '../features/runtime/gestureHandlerSetup';
 import '../features/runtime/localeSetup';
 import '../features/runtime/urlPolyfill';

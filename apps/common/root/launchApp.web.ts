@@ -1,38 +1,49 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { markAppStart } from '@common/features/runtime/appStart';
 import { decideStartLook } from '@common/features/startLook/decideStartLook';
-import type { StartLook } from '@common/features/startLook';
+import type { StartLook } from '@common/features/startLook/types';
 
 import { StartRoot } from './StartRoot';
 
-type AppEntry = typeof import('./appEntry');
+// Installs the runtime's bundle loader: the app's code is a chunk of its own. (A require, so that
+// the type check does not read the loader's own sources.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
-function loadAppEntry(): AppEntry {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- its modules run only now
-  return require('./appEntry') as AppEntry;
+/** Metro's prefetch: fetches a module's chunk without running the module. */
+declare function __prefetchImport(path: './appEntry'): void;
+
+/** Runs the app's entry (loading its chunk first where it is not there yet); it gives its main root. */
+async function loadAppEntry(): Promise<() => ComponentType> {
+  const entry = await import('./appEntry');
+  // The main root's own code runs when it is asked for (the entry's imports load when used).
+  return () => entry.AppSwitcherWrap;
 }
 
 function runMainRoot(rootTag: HTMLElement | null): void {
-  loadAppEntry();
-  AppRegistry.runApplication('main', { rootTag });
+  loadAppEntry().then(
+    () => AppRegistry.runApplication('main', { rootTag }),
+    (error: unknown) => console.error(error),
+  );
 }
 
 function runStartRoot(rootTag: HTMLElement | null, look: StartLook): void {
-  const loadApp = () => loadAppEntry().AppSwitcherWrap;
-  const Start = () => createElement(StartRoot, { look, loadApp });
+  const Start = () => createElement(StartRoot, { look, loadApp: loadAppEntry });
   AppRegistry.registerComponent('start', () => Start);
   AppRegistry.runApplication('start', { rootTag });
 }
 
 /**
- * Mounts the web preview into the page. Where the app is sure to open on the signed-out login
- * screen, the screen's still look is drawn first and the app's code runs after that frame; the
- * app then takes the look's place. Elsewhere the app runs at once.
+ * Mounts the web preview into the page. This start script is small: the app's code is a chunk of
+ * its own, fetched at once while the start decides what to draw. Where the app is sure to open on
+ * the signed-out login screen, the screen's look is drawn first (its buttons take a press) and the
+ * app runs after that frame, taking the look's place; elsewhere the app runs once its code is in.
  */
 export function launchApp(): void {
   markAppStart();
+  __prefetchImport('./appEntry');
   const rootTag = document.getElementById('root');
   void decideStartLook(window.location).then(
     (look) => (look ? runStartRoot(rootTag, look) : runMainRoot(rootTag)),

@@ -159,22 +159,26 @@ export class EnergyOsSoftwarePackageManager {
         throw new PackageDownloadStatusError(result.status);
       }
       if (this.currentDownload?.resumable !== resumable) return; // cancelled meanwhile
-      this.currentDownload = null;
       if (!result) {
+        this.currentDownload = null;
         await logSetupApp('EnergyOsPkgManager: download cancelled (result undefined)', signature);
         return;
       }
-      await logSetupApp('EnergyOsPkgManager: download complete', {
-        signature,
-        status: result.status,
-        uri,
-      });
-      this.upsertMetadata(signature, {
+      // The download ends only once its metadata is written: an upload started as soon as the
+      // package is available would otherwise read no metadata and write over the download's.
+      await this.upsertMetadata(signature, {
         downloadUrl,
         firstDownloadedTimestamp: this.port.now(),
       }).catch((error: unknown) =>
         logSetupApp('EnergyOsPkgManager: metadata not written', { signature, error }),
       );
+      if (this.currentDownload?.resumable !== resumable) return; // cancelled meanwhile
+      this.currentDownload = null;
+      await logSetupApp('EnergyOsPkgManager: download complete', {
+        signature,
+        status: result.status,
+        uri,
+      });
     } catch (error) {
       await this.port.deleteTree(uri);
       if (this.currentDownload?.resumable !== resumable) return; // cancelled meanwhile

@@ -3,6 +3,7 @@
 import { createWriteStream, promises as fs } from 'node:fs';
 import { get } from 'node:http';
 import { dirname } from 'node:path';
+import { pipeline } from 'node:stream';
 
 import type { PackageStorePort, PackageTransfer } from '../softwarePackages';
 
@@ -51,15 +52,11 @@ export function nodePackageStore(rootUri: string): PackageStorePort {
                         totalBytesExpected: offset + length,
                       });
                     });
-                    response.on('aborted', () => out.destroy());
-                    response.on('error', (error) => {
-                      out.destroy();
+                    // The pipeline closes the file on every outcome, a cut-off answer included, and
+                    // settles once, whichever of the two streams fails first.
+                    pipeline(response, out, (error) => {
                       if (cancelled) resolve(undefined);
-                      else reject(error);
-                    });
-                    response.pipe(out);
-                    out.on('finish', () => {
-                      if (cancelled) resolve(undefined);
+                      else if (error) reject(error);
                       else if (response.complete) resolve({ status });
                       else reject(new Error('the download was cut off'));
                     });

@@ -22,6 +22,14 @@ export type TovikStore = ReturnType<typeof makeStore>;
 
 let currentStore: TovikStore | undefined;
 let currentPersistor: Persistor | undefined;
+/** Work that waits for a store whose saved state is back (push taps at a cold start). */
+let waitingForRestore: ((store: TovikStore) => void)[] = [];
+
+function runWaiting(store: TovikStore): void {
+  const waiting = waitingForRestore;
+  waitingForRestore = [];
+  for (const work of waiting) work(store);
+}
 
 /**
  * Creates the field service store and its persistence controller, which starts restoring every
@@ -35,7 +43,21 @@ export function createTovikStore(): { store: TovikStore; persistor: Persistor } 
   currentPersistor = persistor;
   // The form engine reads the work orders of whichever store is current.
   connectFormsStore(() => getStore()?.getState());
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    if (currentStore === store) runWaiting(store);
+  });
   return { store, persistor };
+}
+
+/**
+ * Runs `work` with the current store once its saved state is restored: at once when it is, else
+ * when the store that is (or will be) made has restored it.
+ */
+export function whenStoreRestored(work: (store: TovikStore) => void): void {
+  if (currentStore && currentPersistor?.getState().bootstrapped) work(currentStore);
+  else waitingForRestore.push(work);
 }
 
 /** The current store; undefined before `createTovikStore` has run (push taps during start-up). */

@@ -4,7 +4,10 @@ import { setAppStates, type AppStateEntries } from '@common/features/appState';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import { readSettings } from '../../../tools/server/src/settings';
+import type { FailableRoute } from '../../../tools/server/src/routes/scriptedFailures';
+import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
 import { findUser } from '../../../tools/server/src/users';
+import { nodeFetch } from '../../../tools/testing';
 
 export interface RecordedCall {
   method: string;
@@ -24,6 +27,13 @@ export interface FieldServiceBackEnd {
    * issued, so that a refresh of any app's token (a mini-app's is refreshed on first use) passes.
    */
   signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
+  /** The header that opens the back end's test hooks ("/control/...", the chat switches). */
+  testHeaders: Record<string, string>;
+  /**
+   * Scripts the next requests of a route to fail (POST "/control/failures" with the test
+   * credential): `times` answers of `status`.
+   */
+  failNext(route: FailableRoute, status?: number, times?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -59,6 +69,18 @@ export async function startFieldServiceBackEnd(
     server,
     calls,
     callsTo: (path) => calls.filter((call) => call.url.split('?')[0] === path),
+    testHeaders: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
+    async failNext(route, status = 500, times = 1) {
+      const answer = await nodeFetch(`${url}/control/failures`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential,
+        },
+        body: JSON.stringify({ route, status, times }),
+      });
+      if (answer.status !== 204) throw new Error(`No failure scripted: ${await answer.text()}`);
+    },
     async signIn(userId, overrides = {}) {
       const user = findUser(userId);
       if (!user) throw new Error(`No seeded user ${userId}`);

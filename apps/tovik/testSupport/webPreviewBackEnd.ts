@@ -4,6 +4,8 @@ import { appStateReady } from '@common/features/appState';
 import { setFileSystem } from '@common/features/fileSystem';
 import { installMiniApps } from '@common/root/miniApps';
 
+import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../tools/testing';
+
 import { startFieldServiceBackEnd, type FieldServiceBackEnd } from './fieldServiceBackEnd';
 import { setWebPreviewUrl } from './webPreviewEnvironment';
 
@@ -17,14 +19,18 @@ export function setUpWebPreviewBackEnd(
   afterSignIn?: (backEnd: FieldServiceBackEnd) => Promise<void>,
 ): WebPreviewBackEnd {
   let backEnd: FieldServiceBackEnd | undefined;
-  beforeAll(async () => {
-    installMiniApps();
-    await appStateReady;
-    backEnd = await startFieldServiceBackEnd();
-    setWebPreviewUrl(backEnd.url);
-    await backEnd.signIn('ada');
-    await afterSignIn?.(backEnd);
-  });
+  beforeAll(
+    () =>
+      startUp('the app state store and the local back end', async () => {
+        installMiniApps();
+        await appStateReady;
+        backEnd = await startFieldServiceBackEnd();
+        setWebPreviewUrl(backEnd.url);
+        await backEnd.signIn('ada');
+        await afterSignIn?.(backEnd);
+      }),
+    START_UP_HOOK_TIMEOUT_MS,
+  );
   afterAll(async () => {
     await backEnd?.close();
     setFileSystem(undefined);

@@ -4,6 +4,7 @@ import axios from 'axios';
 import { buildServer, type LocalServer } from '../src/app';
 import { CLIENT_HEADER_RECORDS_KEPT } from '../src/routes/clientHeaders';
 import { readSettings } from '../src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 
 let server: LocalServer;
 let base = '';
@@ -19,7 +20,12 @@ afterAll(() => server.app.close());
 const get = (path: string, headers: Record<string, string> = {}) =>
   axios.get(`${base}${path}`, { headers, adapter: 'http', validateStatus: () => true });
 
-const records = async () => (await get('/control/client-headers')).data.records;
+const records = async () =>
+  (
+    await get('/control/client-headers', {
+      [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential,
+    })
+  ).data.records;
 
 describe('client header log', () => {
   it('records the API version and time zone of requests that carry them, without the query', async () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import axios from 'axios';
 
+import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../testing';
 import { buildServer, type LocalServer } from '../src/app';
 import { followUpStateOf } from '../src/routes/orderFollowUp';
 import { readSettings } from '../src/settings';
@@ -14,15 +15,19 @@ let server: LocalServer;
 let base: string;
 let token: string;
 
-beforeAll(async () => {
-  const databaseFile = join(mkdtempSync(join(tmpdir(), 'order-follow-up-')), 'local-server.db');
-  server = await buildServer({ ...readSettings({}), databaseFile });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  token = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
-});
-afterAll(() => server.app.close());
+beforeAll(
+  () =>
+    startUp('the local back end', async () => {
+      const databaseFile = join(mkdtempSync(join(tmpdir(), 'order-follow-up-')), 'local-server.db');
+      server = await buildServer({ ...readSettings({}), databaseFile });
+      await server.app.listen({ host: '127.0.0.1', port: 0 });
+      const address = server.app.server.address();
+      base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      token = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
+    }),
+  START_UP_HOOK_TIMEOUT_MS,
+);
+afterAll(() => server?.app.close());
 
 async function call(
   method: 'GET' | 'POST',

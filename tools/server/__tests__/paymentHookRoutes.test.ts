@@ -15,6 +15,9 @@ import {
 
 let backEnd: TestPaymentBackEnd;
 
+/** A host's own order token, which the listener takes as it stands. */
+const HOST_ORDER_TOKEN = 'host-order-token';
+
 beforeAll(async () => {
   backEnd = await startPaymentBackEnd();
 });
@@ -91,6 +94,7 @@ describe('POST /api/payments/v4', () => {
     const answer = json(
       (
         await call('POST', '/api/payments/v4', {
+          signedData: HOST_ORDER_TOKEN,
           paymentType: 'UPI',
           paymentDetails: [{ type: 'UPI', upiAppId: 'PhonePe', accountType: 'PHONEPE' }],
         })
@@ -113,6 +117,7 @@ describe('POST /api/payments/v4', () => {
     const answer = json(
       (
         await call('POST', '/api/payments/v4', {
+          signedData: HOST_ORDER_TOKEN,
           paymentType: 'INSTALLMENT',
           metadata: { issuer: 'icbc', installments: 6 },
           paymentDetails: [{ type: 'INSTALLMENT' }],

@@ -15,8 +15,13 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.close());
 
-const post = (body: unknown) =>
-  axios.post(`${backEnd.url}/api/payments/v4`, body, { validateStatus: () => true });
+/** A payment with the host's own order token, which the listener takes as it stands. */
+const post = (body: Record<string, unknown>) =>
+  axios.post(
+    `${backEnd.url}/api/payments/v4`,
+    { ...body, signedData: 'host-order-token' },
+    { validateStatus: () => true },
+  );
 const get = (path: string) =>
   axios.get(`${backEnd.url}${path}`, { validateStatus: () => true, maxRedirects: 0 });
 

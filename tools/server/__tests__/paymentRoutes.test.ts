@@ -31,15 +31,30 @@ afterEach(() => {
   backEnd.script.clear();
 });
 
+/** A host's own order token, which the listener takes as it stands. */
+const HOST_ORDER_TOKEN = 'host-order-token';
+
+/** Whether a request is a payment or payout, which carries the host's order token. */
+const isPayment = (method: string, path: string) =>
+  method === 'POST' && (path === '/api/payments/v4' || path === '/api/payout/v4');
+
+/**
+ * A request to the listener with the test credential; a payment or payout record without a
+ * `signedData` gets the host's order token (the token checks have tests of their own).
+ */
 function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const sent =
+    isPayment(method, path) && body && typeof body === 'object' && !Array.isArray(body)
+      ? { signedData: HOST_ORDER_TOKEN, ...body }
+      : body;
   return axios.request({
     url: `${backEnd.url}${path}`,
     method,
-    data: body === undefined ? undefined : JSON.stringify(body),
+    data: sent === undefined ? undefined : JSON.stringify(sent),
     headers:
       body === undefined
-        ? headers
-        : { 'Content-Type': 'application/json;charset=UTF-8', ...headers },
+        ? { ...backEnd.testHeaders, ...headers }
+        : { 'Content-Type': 'application/json;charset=UTF-8', ...backEnd.testHeaders, ...headers },
     validateStatus: () => true,
     // Keep answers as sent, so that a body that is not JSON stays a text.
     transformResponse: (data: unknown) => data,
@@ -285,6 +300,7 @@ describe('the table payment_requests', () => {
     const keyless = await startPaymentBackEnd();
     try {
       await axios.post(`${keyless.url}/api/payments/v4`, {
+        signedData: HOST_ORDER_TOKEN,
         paymentType: 'ACH',
         paymentDetails: [{ eCheckAccountNumber: encryptForBackEnd('000123456789') }],
       });

@@ -17,6 +17,9 @@ import {
 
 let backEnd: TestPaymentBackEnd;
 
+/** A host's own order token, which the listener takes as it stands. */
+const HOST_ORDER_TOKEN = 'host-order-token';
+
 beforeAll(async () => {
   backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
 });
@@ -208,7 +211,9 @@ describe('default payment answers', () => {
       { decision: 'REJECT' },
     ],
   ])('answers %s', async (_n, method, body, expected) => {
-    const answer = await call(method, '/api/payments/v4', body);
+    // A payment carries the host's order token; a follow-up names its transaction instead.
+    const sent = Array.isArray(body) ? body : { ...body, signedData: HOST_ORDER_TOKEN };
+    const answer = await call(method, '/api/payments/v4', sent);
     expect(json(answer.data)).toMatchObject(expected);
   });
 });

@@ -444,7 +444,11 @@ describe('positions and driver tracking', () => {
       { latitude: 37.2, longitude: -122.1, timestamp: now + 10_000 },
       { latitude: 37.3, longitude: -122.1, timestamp: now + 20_000 },
     ]);
-    await call(`${w.paths.driverTracking}?installationid=51002`, { method: 'delete' });
+    // The driver ends the tracking.
+    await call(`${w.paths.driverTracking}?installationid=51002`, {
+      method: 'delete',
+      user: 'linus',
+    });
     expect(
       (await call(`${w.paths.driverTracking}?installationid=51002`)).body.data.locations,
     ).toEqual([]);

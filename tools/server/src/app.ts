@@ -13,6 +13,7 @@ import { registerCommercialRegistrationRoutes } from './routes/commercialRegistr
 import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
+import { registerFennickBffRoutes } from './routes/fennickBff';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFormLookupRoutes } from './routes/formLookups';
@@ -36,9 +37,11 @@ import { registerDeviceReferenceRoutes } from './routes/deviceReference';
 import { registerJobSearchRoutes } from './routes/jobSearch';
 import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
 import { registerJobDocumentRoutes } from './routes/jobDocuments';
+import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
+import { isTestHookRequest, requireTestCredential, TEST_CREDENTIAL_HEADER } from './testCredential';
 import { TokenIssuer } from './tokens';
 
 export const defaultRemoteConfig: Record<string, string> = {
@@ -79,6 +82,24 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
     }
     parseJson(request, body as string, done);
   });
+  // The time keeping back end's bodies: plain JSON under its own label, with the same depth
+  // limit; an empty body (a POST that sends only its query) is no body.
+  app.addContentTypeParser(
+    'application/json-patch+json',
+    { parseAs: 'string' },
+    (request, body, done) => {
+      const text = body as string;
+      if (text.trim() === '') {
+        done(null, undefined);
+        return;
+      }
+      if (jsonNestsDeeperThan(text, MAX_JSON_DEPTH)) {
+        done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`));
+        return;
+      }
+      parseJson(request, text, done);
+    },
+  );
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -98,7 +119,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        'Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id',
+        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, ${TEST_CREDENTIAL_HEADER}`,
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
@@ -108,6 +129,8 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       }
       return reply.code(204).send();
     }
+    // The test hooks answer only to the test credential, never to an ordinary user's token.
+    if (isTestHookRequest(request)) requireTestCredential(request, settings.testCredential);
   });
 
   app.setErrorHandler((error: unknown, _request, reply) => {
@@ -154,6 +177,8 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerWallChargerRoutes(app, context);
   registerRoofModelRoutes(app, context);
   registerLaborTaskRoutes(app, context);
+  registerScriptedFailureRoutes(app, context);
+  registerFennickBffRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -19,6 +19,13 @@ export const DEV_PAYMENT_PUBLIC_KEY_FILE = join(
   'payment-fields-dev.public.pem',
 );
 
+/**
+ * The development test credential (one line of text): what the test hooks ask for unless
+ * LOCAL_SERVER_TEST_CREDENTIAL names another. The browser tests and the web preview read it from
+ * here too.
+ */
+export const DEV_TEST_CREDENTIAL_FILE = join(__dirname, '..', 'keys', 'test-credential.dev.txt');
+
 /** Settings of the local back end, from the environment with development defaults. */
 export interface ServerSettings {
   host: string;
@@ -59,6 +66,12 @@ export interface ServerSettings {
   tovikLatestVersion?: string;
   /** Whether GET "/version" says the upgrade is required: LOCAL_TOVIK_UPGRADE_REQUIRED "true". */
   tovikUpgradeRequired?: boolean;
+  /**
+   * What the test hooks (scripts, signed test orders, the chat simulators' switches) ask for in
+   * the header "X-Local-Test-Credential": LOCAL_SERVER_TEST_CREDENTIAL, else the development
+   * credential of tools/server/keys. Ordinary users' tokens never open them.
+   */
+  testCredential: string;
 }
 
 /** The app's version as the build declares it in app.json; "1.0.0" when it cannot be read. */
@@ -74,6 +87,11 @@ export function buildVersion(): string {
     process.emitWarning(`app.json could not be read for the app's version: ${String(error)}`);
     return '1.0.0';
   }
+}
+
+/** The development test credential of tools/server/keys. */
+export function readDevTestCredential(): string {
+  return readFileSync(DEV_TEST_CREDENTIAL_FILE, 'utf8').trim();
 }
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -121,6 +139,7 @@ export function readSettings(
     ...fakeDevicePorts(env),
     tovikLatestVersion: env.LOCAL_TOVIK_VERSION?.trim() || buildVersion(),
     tovikUpgradeRequired: env.LOCAL_TOVIK_UPGRADE_REQUIRED === 'true',
+    testCredential: env.LOCAL_SERVER_TEST_CREDENTIAL?.trim() || readDevTestCredential(),
   };
 }
 

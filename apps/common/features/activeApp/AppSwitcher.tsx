@@ -10,6 +10,7 @@ import { FullScreenLoader } from '@common/helpers/FullScreenLoader';
 
 import { renderedApp } from './activeAppStore';
 import { useActiveAppState } from './ActiveAppProvider';
+import { AppRootErrorBoundary } from './AppRootErrorBoundary';
 import {
   AppSwitcherOpenerSlot,
   AppSwitcherSheetSlot,
@@ -24,7 +25,8 @@ import { useDeepLinkListenerSlot, useForceLocationStepSlot } from './switcherHoo
  * Renders the active app's root full screen, with the launch properties of its switch and the
  * facts of the run (`changedUser`, `wasLoggedOut`, `firstLaunch` of the switch,
  * `changedEnvironment`), and the shell's overlays over every app. Each switch mounts a fresh
- * root; a root whose code is still loading shows the full-screen loader.
+ * root; a root whose code is still loading shows the full-screen loader, and a root that fails
+ * while drawing shows the failure notice with its ways back.
  */
 export function AppSwitcher(): React.JSX.Element {
   const { appId, launchProps, switchId, firstLaunch } = useActiveAppState();
@@ -78,7 +80,9 @@ export function AppSwitcher(): React.JSX.Element {
       {/* A mini-app's root loads its code when it is first opened. */}
       <AppSwitcherOpenerSlot />
       <View style={styles.screen}>
-        <Suspense fallback={<FullScreenLoader testID="app-root-loading" />}>{screen}</Suspense>
+        <AppRootErrorBoundary key={switchId} appId={renderedAppId}>
+          <Suspense fallback={<FullScreenLoader testID="app-root-loading" />}>{screen}</Suspense>
+        </AppRootErrorBoundary>
       </View>
       <AppSwitcherSheetSlot />
       <AppUpdateModalSlot />

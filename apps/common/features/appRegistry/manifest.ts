@@ -65,14 +65,26 @@ export const EVERY_LOGIN_TYPE: LoginType[] = ['ADFS', 'EntraID', 'VelqaAuth'];
 
 const escapeForPattern = (text: string) => text.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&');
 
+export interface WebLinkPatternOptions {
+  /** The segments may come after any path ("/tools/brimmoc/..."), not only at its start. */
+  afterAnyPath?: boolean;
+}
+
 /**
- * Patterns of web links on the given origins whose path begins with `path` (such as "/brimmoc"):
- * scheme, host and port must be exactly one of the origins, so another host, a longer host name,
- * user information or another port never matches.
+ * Patterns of web links on the given origins whose path begins with `path` (such as "/brimmoc"),
+ * or with `afterAnyPath` holds it as whole segments anywhere in the path (never in the query or
+ * fragment): scheme, host and port must be exactly one of the origins, so another host, a longer
+ * host name, user information or another port never matches.
  */
-export function webLinkPatterns(origins: readonly string[], path: string): RegExp[] {
+export function webLinkPatterns(
+  origins: readonly string[],
+  path: string,
+  { afterAnyPath = false }: WebLinkPatternOptions = {},
+): RegExp[] {
+  const before = afterAnyPath ? '(?:/[^?#]*)?' : '';
   return origins.map(
-    (origin) => new RegExp(`^${escapeForPattern(origin)}${escapeForPattern(path)}(?:[/?#]|$)`, 'i'),
+    (origin) =>
+      new RegExp(`^${escapeForPattern(origin)}${before}${escapeForPattern(path)}(?:[/?#]|$)`, 'i'),
   );
 }
 

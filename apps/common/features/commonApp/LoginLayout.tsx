@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Text, useThemedStyle, type Theme } from '@velqaone/vds/look';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;

@@ -1,17 +1,24 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import {
+  LookButton,
   NativeUIKitDarkTheme,
   NativeUIKitLightTheme,
-  StillButton,
   ThemeContext,
   type Theme,
-} from '@velqaone/vds';
+} from '@velqaone/vds/look';
 
-import type { StartLook } from '@common/features/startLook';
+import type { LoginKind } from '@common/features/navigation';
+import {
+  pendingStartLookPress,
+  pressStartLook,
+  subscribeStartLookDismissal,
+} from '@common/features/startLook/startLookSignal';
+import type { StartLook } from '@common/features/startLook/types';
 
 import { LoginLayout, useLoginStyles } from './LoginLayout';
+import { EMPLOYEE_LOGIN, PARTNER_LOGIN } from './loginKinds';
 import { loginTexts } from './loginTexts';
 
 /** The kit's theme of the look's colour scheme. */
@@ -22,6 +29,16 @@ export function lookTheme(look: StartLook): Theme {
 function LoginLookBody({ look }: { look: StartLook }): React.JSX.Element {
   const styles = useLoginStyles();
   const texts = look.texts ?? loginTexts(false);
+  const pending = useSyncExternalStore(
+    subscribeStartLookDismissal,
+    pendingStartLookPress,
+    pendingStartLookPress,
+  );
+  const button = (kind: LoginKind) => ({
+    testID: `login-provider-${kind}`,
+    onPress: () => pressStartLook(kind),
+    pending: pending !== null,
+  });
   return (
     <LoginLayout
       top={0}
@@ -30,10 +47,16 @@ function LoginLookBody({ look }: { look: StartLook }): React.JSX.Element {
       subtitle={texts.subtitle}
       buttons={
         <>
-          <StillButton style={styles.employeeButton}>{texts.employee}</StillButton>
-          <StillButton style={styles.partnerButton} appearance="secondary">
+          <LookButton style={styles.employeeButton} {...button(EMPLOYEE_LOGIN)}>
+            {texts.employee}
+          </LookButton>
+          <LookButton
+            style={styles.partnerButton}
+            appearance="secondary"
+            {...button(PARTNER_LOGIN)}
+          >
             {texts.partner}
-          </StillButton>
+          </LookButton>
         </>
       }
     />
@@ -41,14 +64,14 @@ function LoginLookBody({ look }: { look: StartLook }): React.JSX.Element {
 }
 
 /**
- * The signed-out login screen as it looks, without its handlers: what the browser draws while the
- * app's code loads, until the real screen takes its place. It answers no touch or key: a press
- * meant for it waits for the real screen.
+ * The signed-out login screen as it looks, drawn while the app's code loads, until the real
+ * screen takes its place. Its sign-in buttons take a press (then dim, taking no second one); the
+ * real screen carries the press out when it mounts.
  */
 export function LoginLook({ look }: { look: StartLook }): React.JSX.Element {
   return (
     <ThemeContext.Provider value={lookTheme(look)}>
-      <View style={{ flex: 1 }} pointerEvents="none" aria-hidden>
+      <View style={{ flex: 1 }}>
         <LoginLookBody look={look} />
       </View>
     </ThemeContext.Provider>

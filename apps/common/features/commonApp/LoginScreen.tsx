@@ -10,9 +10,14 @@ import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { isSessionActive } from '@common/features/login';
 import type { LoginKind, StackNavigation } from '@common/features/navigation';
-import { dismissStartLook, rememberSignedOutLook } from '@common/features/startLook';
+import {
+  dismissStartLook,
+  rememberSignedOutLook,
+  takeStartLookPress,
+} from '@common/features/startLook';
 import { useAppTheme } from '@common/features/theme';
 
+import { EMPLOYEE_LOGIN, PARTNER_LOGIN } from './loginKinds';
 import { LoginLayout, useLoginStyles } from './LoginLayout';
 import { loginWithBiometrics, startLogin } from './loginOperations';
 import { loginTexts } from './loginTexts';
@@ -20,10 +25,6 @@ import { showTroubleshootingMenu } from './troubleshootingMenu';
 import { useBadgeStatus } from './useBadgeStatus';
 
 const TAG = { __app: SHELL_APP_ID } as const;
-
-/** The employee button opens the cloud directory's login; the partner button the customer accounts'. */
-const EMPLOYEE_LOGIN: LoginKind = 'EntraID';
-const PARTNER_LOGIN: LoginKind = 'VelqaAuth';
 
 /**
  * Where a signed-out user starts a login with an identity provider, and where a user whose login
@@ -69,9 +70,14 @@ export function LoginScreen(): React.JSX.Element {
     if (canUnlock) unlock();
   }, [canUnlock, unlock]);
 
-  const login = (kind: LoginKind) => {
-    startLogin(navigate, kind).catch((error: unknown) => void log('Login attempt err', error, TAG));
-  };
+  const login = useCallback(
+    (kind: LoginKind) => {
+      startLogin(navigate, kind).catch(
+        (error: unknown) => void log('Login attempt err', error, TAG),
+      );
+    },
+    [navigate],
+  );
 
   const texts = loginTexts(canUnlock);
   const signedOut = !token && !loggedIn && !loggingIn;
@@ -80,6 +86,12 @@ export function LoginScreen(): React.JSX.Element {
   useLayoutEffect(() => {
     dismissStartLook();
   }, []);
+
+  // A press that the look took while the app's code loaded is carried out now, once.
+  useEffect(() => {
+    const kind = takeStartLookPress();
+    if (kind === EMPLOYEE_LOGIN || kind === PARTNER_LOGIN) login(kind);
+  }, [login]);
 
   // A signed-out screen is what the next start may draw before the app's code has run.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { APP_NAME } from '@common/features/appRegistry/constants';
-import { c, t } from '@common/features/translation';
+import { c, t } from '@common/features/translation/translate';
 
 /** The login screen's texts in the language in force. */
 export interface LoginTexts {

@@ -28,6 +28,7 @@ import {
   currentRefreshSession,
   isCurrentRefreshSession,
   refreshSessionKey,
+  watchRefreshSession,
   type RefreshSession,
 } from './refreshSession';
 import { oneRotationAtATime } from './rotationQueue';
@@ -76,8 +77,10 @@ function isUsable(token: string | null, marginMs: number, appId: string): boolea
 
 /**
  * Exchanges the app's token in its turn of the session's rotations. The refresh token is read
- * when the turn comes, so that each exchange uses the one the exchange before it left. The answer
- * is stored only while the session the refresh started in is still the current one.
+ * when the turn comes, so that each exchange uses the one the exchange before it left. The
+ * exchange is sent only while the session the refresh started in is still the current one (an
+ * exchange whose session ends on its way is not sent, or is cut off), and its answer is stored
+ * only while it still is.
  */
 function exchangeInTurn(
   appId: string,
@@ -90,12 +93,21 @@ function exchangeInTurn(
     if (!isCurrentRefreshSession(session)) throw new RefreshSupersededError();
     const refreshToken = await getAppState('common.login.refreshToken');
     if (!refreshToken) throw new NotLoggedInError(loginInvalidText());
+    const watch = watchRefreshSession(session);
     let tokens: RefreshedTokens;
     try {
-      tokens = await requestTokenRefresh({ url, appId, accessToken: token, refreshToken });
+      tokens = await requestTokenRefresh({
+        url,
+        appId,
+        accessToken: token,
+        refreshToken,
+        signal: watch.signal,
+      });
     } catch (error) {
       if (!isCurrentRefreshSession(session)) throw new RefreshSupersededError();
       throw error;
+    } finally {
+      watch.release();
     }
     if (!isCurrentRefreshSession(session)) {
       void log(
@@ -111,10 +123,12 @@ function exchangeInTurn(
   });
 }
 
-async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Promise<string> {
+async function refreshApp(
+  appId: string,
+  session: RefreshSession,
+  options: GetAndRefreshTokenOptions,
+): Promise<string> {
   const { useCache = true, prematureExpirationMs = 0, logOutOnServerRejection = true } = options;
-  // The login and environment this refresh belongs to: when either ends, it stores nothing.
-  const session = currentRefreshSession();
   const tokenKey = tokenKeyOf(appId);
   const token = await getAppState(tokenKey);
   const refreshToken = await getAppState('common.login.refreshToken');
@@ -129,6 +143,8 @@ async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Pr
     await normalLogout();
     throw new RefreshTokenExpiredError();
   }
+  // What was read may predate a logout that began meanwhile: it is not handed out or used.
+  if (!isCurrentRefreshSession(session)) throw new RefreshSupersededError();
   if (token === null || token === undefined) {
     void log('QRDL-44810, token is undefined, shouldnt happen', appId, LOG_TAG);
   }
@@ -193,18 +209,24 @@ async function refreshApp(appId: string, options: GetAndRefreshTokenOptions): Pr
  * has token keys, runs here and serves the login kind is refreshed; the exchanges run one after
  * the other, since the back end rotates the refresh token on each use. At most one refresh runs
  * per app and login: callers that come meanwhile share it. A refresh whose login or environment
- * ends while it runs (logout, remote wipe, the next login, a switch of environment) stores
- * nothing and rejects with `RefreshSupersededError`.
+ * ends while it runs (logout, remote wipe, the next login, a switch of environment) sends no
+ * exchange it has not sent yet, cuts off the one under way, stores and hands out nothing, and
+ * rejects with `RefreshSupersededError`; so does a call made while a logout runs.
  */
 export async function getAndRefreshToken(options: GetAndRefreshTokenOptions = {}): Promise<string> {
+  // The login and environment this call belongs to, taken before anything is awaited: a logout
+  // that begins while the call runs ends it, and then the call stores and hands out nothing.
+  const session = currentRefreshSession();
+  if (!isCurrentRefreshSession(session)) throw new RefreshSupersededError();
   const kind = await getAppState('common.login.authKind');
   const candidates = options.appId
     ? [options.appId]
     : appsServingLogin(kind, (entry) => Boolean(entry.tokens)).map(({ appId }) => appId);
-  await Promise.all(candidates.map((appId) => refreshApp(appId, options)));
+  await Promise.all(candidates.map((appId) => refreshApp(appId, session, options)));
 
   const wanted = options.appId ?? SHELL_APP_ID;
   const value = await getAppState(tokenKeyOf(wanted));
+  if (!isCurrentRefreshSession(session)) throw new RefreshSupersededError();
   if (!value) throw new TokenRefreshError(`token for ${wanted} was refreshed but not found`);
   return value;
 }

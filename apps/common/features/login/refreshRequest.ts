@@ -14,6 +14,11 @@ export interface RefreshRequest {
   /** The app's current (expiring) access token, sent as bearer. */
   accessToken: string | null;
   refreshToken: string;
+  /**
+   * Aborted when the exchange is no longer wanted (its login has ended): checked when the request
+   * is about to be sent (its retry included), so that nothing goes out after it fires.
+   */
+  signal?: AbortSignal;
 }
 
 export interface RefreshedTokens {
@@ -45,15 +50,17 @@ export async function requestTokenRefresh(request: RefreshRequest): Promise<Refr
     timeout: TOKEN_REFRESH_TIMEOUT_MS,
     validateStatus: () => true,
   });
+  const idempotencyKey = await refreshRequestKey(request.appId, request.refreshToken);
   const response = await client.post<unknown>(
     request.url,
     JSON.stringify({ refreshToken: request.refreshToken, appId: request.appId }),
     {
       headers: {
         'X-Request-ID': newRequestId(),
-        [IDEMPOTENCY_KEY_HEADER]: await refreshRequestKey(request.appId, request.refreshToken),
+        [IDEMPOTENCY_KEY_HEADER]: idempotencyKey,
         'Content-Type': 'application/json',
       },
+      signal: request.signal,
     },
   );
   const { status, data } = response;

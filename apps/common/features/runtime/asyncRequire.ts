@@ -1,8 +1,10 @@
 // The bundles' dynamic-import helper (Metro's `asyncRequireModulePath`): Expo's, with one step
 // before it in the web export. There the modules that two on-demand chunks share sit in a shared
 // chunk that the start does not load (tools/metro/deferSharedChunk.js); the start names it in a
-// global. The first dynamic import loads it, then every import goes on as Expo's does. Where no
-// shared chunk is named (a device, the development server, jest), it is Expo's helper unchanged.
+// global, and the app's own chunk, which holds every module the app's entry needs, in another.
+// The first dynamic import of another chunk loads the shared chunk, then every import goes on as
+// Expo's does. Where no shared chunk is named (a device, the development server, jest), it is
+// Expo's helper unchanged.
 /* eslint-disable @typescript-eslint/no-require-imports -- the helper is loaded by Metro itself */
 
 type Paths = { [moduleID: string]: unknown } | null;
@@ -15,17 +17,24 @@ type ExpoAsyncRequire = {
 };
 type LoadBundle = (path: string) => Promise<void>;
 
-/** The global in which the web export's start names its shared chunk. */
+/** The globals in which the web export's start names its shared chunk and the app's chunk. */
 const SHARED_CHUNK_GLOBAL = '__velqaSharedChunk';
+const APP_CHUNK_GLOBAL = '__velqaAppChunk';
 
 const expoAsyncRequire = require('expo/internal/async-require-module') as ExpoAsyncRequire;
 
 let sharedChunk: Promise<void> | null = null;
 let sharedChunkLoaded = false;
 
-function sharedChunkPath(): string | null {
-  const path = (globalThis as Record<string, unknown>)[SHARED_CHUNK_GLOBAL];
+function namedChunk(global: string): string | null {
+  const path = (globalThis as Record<string, unknown>)[global];
   return typeof path === 'string' && path !== '' ? path : null;
+}
+
+/** Whether the import is of the app's own chunk, which needs nothing of the shared chunk. */
+function isAppChunk(moduleID: number, paths: Paths): boolean {
+  const app = namedChunk(APP_CHUNK_GLOBAL);
+  return app !== null && paths?.[String(moduleID)] === app;
 }
 
 function bundleLoader(): LoadBundle {
@@ -42,7 +51,7 @@ function bundleLoader(): LoadBundle {
  */
 function loadSharedChunk(): Promise<void> | null {
   if (sharedChunkLoaded) return null;
-  const path = sharedChunkPath();
+  const path = namedChunk(SHARED_CHUNK_GLOBAL);
   if (path === null) return null;
   sharedChunk ??= bundleLoader()(path).then(
     () => {
@@ -57,13 +66,13 @@ function loadSharedChunk(): Promise<void> | null {
 }
 
 function asyncRequire<T>(moduleID: number, paths: Paths, moduleName?: string): Promise<T> {
-  const pending = loadSharedChunk();
+  const pending = isAppChunk(moduleID, paths) ? null : loadSharedChunk();
   if (pending === null) return expoAsyncRequire<T>(moduleID, paths, moduleName);
   return pending.then(() => expoAsyncRequire<T>(moduleID, paths, moduleName));
 }
 
 asyncRequire.prefetch = (moduleID: number, paths: Paths, moduleName?: string): void => {
-  const pending = loadSharedChunk();
+  const pending = isAppChunk(moduleID, paths) ? null : loadSharedChunk();
   if (pending === null) expoAsyncRequire.prefetch(moduleID, paths, moduleName);
   else
     pending.then(
@@ -73,7 +82,7 @@ asyncRequire.prefetch = (moduleID: number, paths: Paths, moduleName?: string): v
 };
 
 asyncRequire.unstable_importMaybeSync = <T>(moduleID: number, paths: Paths): Promise<T> | T => {
-  const pending = loadSharedChunk();
+  const pending = isAppChunk(moduleID, paths) ? null : loadSharedChunk();
   if (pending === null) return expoAsyncRequire.unstable_importMaybeSync<T>(moduleID, paths);
   return pending.then(() => expoAsyncRequire.unstable_importMaybeSync<T>(moduleID, paths));
 };

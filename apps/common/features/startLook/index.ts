@@ -1,5 +1,8 @@
 export {
   dismissStartLook,
+  pendingStartLookPress,
+  pressStartLook,
+  takeStartLookPress,
   isStartLookDismissed,
   subscribeStartLookDismissal,
   resetStartLookForTests,

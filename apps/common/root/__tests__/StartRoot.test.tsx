@@ -1,12 +1,15 @@
-// The browser's first root on a signed-out start: the login screen's still look at once, the app
-// underneath after that frame, and the look gone in the frame the app's own screen appears.
-import { act, render, screen } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+// The browser's first root on a signed-out start: the login screen's look at once, whose buttons
+// take a press; the app underneath after that frame, its entry, its main root and its first render
+// in separate steps; and the look gone in the frame the app's own screen appears.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useLayoutEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
   dismissStartLook,
+  pendingStartLookPress,
   resetStartLookForTests,
+  takeStartLookPress,
   type StartLook,
 } from '@common/features/startLook';
 
@@ -29,6 +32,9 @@ function AppLogin() {
   return <Text testID="app-login">Sign in to continue</Text>;
 }
 
+/** An app whose entry has run: its main root's code runs when asked for. */
+const appOf = (Root: ComponentType) => jest.fn(() => Promise.resolve(() => Root));
+
 const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => resetStartLookForTests());
@@ -41,59 +47,90 @@ describe('the start root', () => {
       ['VelqaOne', 'Sign in to continue', 'Employee Login', 'Partner Login'],
     ],
     ['a kept look, in its language', KEPT, Object.values(KEPT.texts ?? {})],
-  ])('draws the still look of %s before the app runs', (_what, look, texts) => {
-    const loadApp = jest.fn(() => AppLogin);
+  ])('draws the look of %s before the app runs', (_what, look, texts) => {
+    const loadApp = appOf(AppLogin);
     render(<StartRoot look={look} loadApp={loadApp} />);
-    // The look is hidden from assistive technology: the app's screen is the one to read.
-    for (const text of texts) {
-      expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
-      expect(screen.queryByText(text)).toBeNull();
-    }
-    // Nothing of the look answers a press or carries a test id the app's screens use.
-    expect(screen.queryByTestId('login-provider-EntraID')).toBeNull();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(loadApp).not.toHaveBeenCalled();
   });
 
+  it('takes the first press on a sign-in button and dims the buttons while it waits', () => {
+    render(<StartRoot look={FIRST_VISIT} loadApp={appOf(AppLogin)} />);
+    const partner = screen.getByTestId('login-provider-VelqaAuth');
+    const employee = screen.getByTestId('login-provider-EntraID');
+    expect(employee).toBeEnabled();
+
+    fireEvent.press(partner);
+    expect(pendingStartLookPress()).toBe('VelqaAuth');
+    expect(employee).toBeDisabled();
+    expect(employee).toHaveStyle({ opacity: 0.5 });
+    // A second press is not taken: the first one is carried out.
+    fireEvent.press(employee);
+    expect(takeStartLookPress()).toBe('VelqaAuth');
+    expect(takeStartLookPress()).toBeNull();
+  });
+
   it("runs the app after the first frame, and its screen takes the look's place at once", async () => {
-    const loadApp = jest.fn(() => AppLogin);
+    const loadApp = appOf(AppLogin);
     render(<StartRoot look={FIRST_VISIT} loadApp={loadApp} />);
     await nextFrame();
     expect(loadApp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('app-login')).toBeOnTheScreen();
     // One text on the page: the look went in the same commit.
-    expect(
-      screen.getAllByText('Sign in to continue', { includeHiddenElements: true }),
-    ).toHaveLength(1);
-    expect(screen.queryByText('Employee Login', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByText('Sign in to continue')).toHaveLength(1);
+    expect(screen.queryByText('Employee Login')).toBeNull();
+  });
+
+  it('runs the entry, the main root and its render in separate tasks', async () => {
+    const steps: string[] = [];
+    const Loading = () => {
+      steps.push('render');
+      return <Text testID="loader">…</Text>;
+    };
+    const loadApp = jest.fn(() => {
+      steps.push('entry');
+      return Promise.resolve(() => {
+        steps.push('main root');
+        return Loading;
+      });
+    });
+    render(<StartRoot look={FIRST_VISIT} loadApp={loadApp} />);
+    await nextFrame();
+    expect(steps.slice(0, 3)).toEqual(['entry', 'main root', 'render']);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
   });
 
   it('keeps the look over an app that is still loading until it is dismissed', async () => {
     const Loading = () => <Text testID="loader">…</Text>;
-    render(<StartRoot look={FIRST_VISIT} loadApp={() => Loading} />);
+    render(<StartRoot look={FIRST_VISIT} loadApp={appOf(Loading)} />);
     await nextFrame();
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    const look = { includeHiddenElements: true };
-    expect(screen.getByText('Employee Login', look)).toBeOnTheScreen();
+    expect(screen.getByText('Employee Login')).toBeOnTheScreen();
     act(() => dismissStartLook());
-    expect(screen.queryByText('Employee Login', look)).toBeNull();
+    expect(screen.queryByText('Employee Login')).toBeNull();
   });
 
-  it("says the app could not start when the app's code fails, instead of a screen that never answers", async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <StartRoot
-        look={FIRST_VISIT}
-        loadApp={() => {
+  it.each([
+    ['its chunk fails to load', () => Promise.reject(new Error('a module failed'))],
+    [
+      'its main root fails to run',
+      () =>
+        Promise.resolve((): ComponentType => {
           throw new Error('a module failed');
-        }}
-      />,
-    );
-    await nextFrame();
-    expect(
-      screen.getByText('The app could not start. Reload the page to try again.'),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('Employee Login', { includeHiddenElements: true })).toBeNull();
-    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'a module failed' }));
-    error.mockRestore();
-  });
+        }),
+    ],
+  ])(
+    'says the app could not start when %s, instead of a screen that never answers',
+    async (_case, loadApp) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(<StartRoot look={FIRST_VISIT} loadApp={loadApp} />);
+      await nextFrame();
+      expect(
+        screen.getByText('The app could not start. Reload the page to try again.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Employee Login')).toBeNull();
+      expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'a module failed' }));
+      error.mockRestore();
+    },
+  );
 });

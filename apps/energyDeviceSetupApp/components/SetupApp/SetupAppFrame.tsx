@@ -10,9 +10,8 @@ import { WebView, originOf, type WebViewHandle } from '@common/helpers/webView';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import type { CommissionedProject } from '../../addJob/addJobSteps';
-import { parseVelqaEnergyQrCode } from '../../commissioning';
 import type { ContainerApiPort } from '../../containerApi';
-import type { FieldServiceHost, HostBarcodeReadResult } from '../../host';
+import type { FieldServiceHost } from '../../host';
 import { logSetupApp } from '../../logTag';
 import { disconnect } from '../../wifi/disconnect';
 import { ESPCommissioningService, SetupContainerVersion } from '../../bluetooth';
@@ -26,6 +25,7 @@ import {
   installerCompany,
 } from './installerInfo';
 import { makePageServices } from './pageServices';
+import { useContainerScan } from './scanners';
 import { createSetupPageBridge } from './setupPageBridge';
 
 export interface SetupAppFrameProps {
@@ -56,28 +56,6 @@ export function postCommissioningOf(body: unknown): CommissionedProject | undefi
   };
 }
 
-/** A second scan was asked for while one is on screen. */
-export class ScanInProgressError extends Error {
-  constructor() {
-    super('a scan is already open');
-    this.name = 'ScanInProgressError';
-  }
-}
-
-/** The installer closed the scanner without a code. */
-export class ScanClosedError extends Error {
-  constructor() {
-    super('the scanner was closed');
-    this.name = 'ScanClosedError';
-  }
-}
-
-interface OpenScan {
-  kind: 'lobrant' | 'dual';
-  resolve: (body: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   busy: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
@@ -103,8 +81,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
   } = props;
   const view = useRef<WebViewHandle | null>(null);
   const mounted = useRef(true);
-  const [scan, setScan] = useState<OpenScan | null>(null);
-  const scanRef = useRef<OpenScan | null>(null);
+  const { scan, overlay: scanner } = useContainerScan();
   const [busy, setBusy] = useState(false);
   const { showDialog, hideDialog } = useMessaging();
   const isPartner = useIsVelqaAuthUser();
@@ -119,7 +96,6 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      scanRef.current?.reject(new ScanClosedError());
     };
   }, []);
 
@@ -237,16 +213,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         return { ...info, company: installerCompany({ isPartner: false, selectedOffice }) };
       },
       scheduledInstallations: () => host.getScheduledInstallations?.() ?? [],
-      scan: (kind) =>
-        new Promise((resolve, reject) => {
-          if (scanRef.current) {
-            reject(new ScanInProgressError());
-            return;
-          }
-          const open = { kind, resolve, reject };
-          scanRef.current = open;
-          setScan(open);
-        }),
+      scan,
       openLink: async (body) => {
         const url = typeof body === 'string' ? body : (body as { url?: string } | null)?.url;
         if (!url) throw new Error('a link is required');
@@ -277,34 +244,8 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
       port,
       isMounted: () => mounted.current,
     });
-  }, [uri, password, ssid, exit, host]);
+  }, [uri, password, ssid, exit, host, scan]);
 
-  const finishScan = (body: unknown, error?: unknown) => {
-    const open = scanRef.current;
-    scanRef.current = null;
-    setScan(null);
-    if (!open) return;
-    if (error) open.reject(error);
-    else open.resolve(body);
-  };
-  const onBarcodeRead = (result: HostBarcodeReadResult): boolean => {
-    if (scan?.kind === 'lobrant') {
-      finishScan({ action: 'SCANNED', data: result.raw });
-      return true;
-    }
-    const code = parseVelqaEnergyQrCode(result);
-    if (!code.isValid) return false;
-    finishScan({
-      type: code.qrType,
-      ssid: code.ssid,
-      password: code.password,
-      partNumber: code.partNumber,
-      serialNumber: code.serialNumber,
-      deviceType: code.deviceType,
-    });
-    return true;
-  };
-  const Scanner = host.BarcodeScanner;
   const origin = originOf(uri);
 
   return (
@@ -318,16 +259,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         title="Device setup"
         testID="setup-app-web-view"
       />
-      {scan && Scanner ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Scanner
-            message={scan.kind === 'lobrant' ? 'Scan the meter QR code' : 'Scan the device QR code'}
-            ignoreDuplicatesTimeout={3000}
-            onPressClose={() => finishScan(undefined, new ScanClosedError())}
-            onBarcodeRead={onBarcodeRead}
-          />
-        </View>
-      ) : null}
+      {scanner}
       {busy ? (
         <View style={styles.busy}>
           <ActivityIndicator size="large" />

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 
-import { streamingFetch } from '../../../../tools/testing';
+import { streamingFetch, waitForCondition } from '../../../../tools/testing';
 import { nodePackageStore } from '../../testSupport/nodePackageStore';
 import { fileSystemPackageStore } from '../fileSystemPackageStore';
 import { createPackageDownload } from '../packageDownload.web';
@@ -60,17 +60,34 @@ beforeEach(() => {
   plan = [];
   requests = 0;
 });
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+/** Every manager of the test, so that none is left downloading or waiting to retry after it. */
+let managers: EnergyOsSoftwarePackageManager[] = [];
+afterEach(async () => {
+  await Promise.all(managers.map((packages) => packages.cancelDownload()));
+  managers = [];
+  rmSync(dir, { recursive: true, force: true });
+});
 
-/** Waits until no download runs and no retry waits (at most 10 s, for a loaded machine). */
-async function settle(manager: EnergyOsSoftwarePackageManager): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while ((manager.currentDownload || manager.retryTimer) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/** Waits until no download runs and no retry waits. */
+function settle(packages: EnergyOsSoftwarePackageManager): Promise<void> {
+  return waitForCondition(
+    () => !packages.currentDownload && !packages.retryTimer,
+    'the download to end',
+  );
+}
+/** Waits until the running download has written its first bytes. */
+function firstBytes(packages: EnergyOsSoftwarePackageManager): Promise<void> {
+  return waitForCondition(
+    () => (packages.currentDownload?.progress.bytesWritten ?? 0) > 0,
+    'the first bytes of the download',
+  );
+}
+function track(packages: EnergyOsSoftwarePackageManager): EnergyOsSoftwarePackageManager {
+  managers.push(packages);
+  return packages;
 }
 function manager(upload = jest.fn(async () => undefined)) {
-  return new EnergyOsSoftwarePackageManager(nodePackageStore(dir), upload);
+  return track(new EnergyOsSoftwarePackageManager(nodePackageStore(dir), upload));
 }
 
 describe('downloads', () => {
@@ -115,9 +132,7 @@ describe('downloads', () => {
     const packages = manager();
     await packages.downloadPackageFromServer('a', `${base}/pkg`, 0, 5);
     await packages.downloadPackageFromServer('b', `${base}/pkg`, 0, 5);
-    for (let i = 0; i < 100 && packages.currentDownload?.progress.bytesWritten === 0; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await firstBytes(packages);
     expect(packages.currentDownload?.progress).toMatchObject({
       packageSignature: 'a',
       bytesWritten: 1024,
@@ -135,9 +150,7 @@ describe('downloads', () => {
     plan = [500];
     const packages = manager();
     await packages.downloadPackageFromServer('a', `${base}/pkg`, 1, 60_000);
-    for (let i = 0; i < 100 && !packages.retryTimer; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await waitForCondition(() => packages.retryTimer !== null, 'the retry to be planned');
     expect(packages.retryTimer).not.toBeNull();
     await packages.cancelDownload();
     expect(packages.retryTimer).toBeNull();
@@ -168,9 +181,11 @@ describe('downloads in the browser (fetch onto the app file system)', () => {
     globalThis.fetch = runtimeFetch;
   });
   const browserManager = () =>
-    new EnergyOsSoftwarePackageManager(
-      fileSystemPackageStore(files, 'memory://files/packages', createPackageDownload),
-      jest.fn(async () => undefined),
+    track(
+      new EnergyOsSoftwarePackageManager(
+        fileSystemPackageStore(files, 'memory://files/packages', createPackageDownload),
+        jest.fn(async () => undefined),
+      ),
     );
 
   it('writes no half file of a dropped body and completes on the next attempt', async () => {
@@ -200,9 +215,7 @@ describe('downloads in the browser (fetch onto the app file system)', () => {
     plan = ['slow'];
     const packages = browserManager();
     await packages.downloadPackageFromServer('sig', `${base}/pkg`, 0, 5);
-    for (let i = 0; i < 100 && packages.currentDownload?.progress.bytesWritten === 0; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await firstBytes(packages);
     expect(packages.currentDownload?.progress.bytesWritten).toBe(1024);
     await packages.cancelDownload();
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,7 +1,9 @@
 import type { Query, QueryKey } from '@tanstack/react-query';
 
 import { getFileSystem, joinPath, type AppFileSystem } from '@common/features/fileSystem';
+import { log } from '@common/features/log';
 
+import { TOVIK_LOG_TAG } from '../logTag';
 import { queryCacheFolder } from './cacheFolder';
 import { CacheFileError } from './errors';
 import { getFilenameFromQueryKey } from './fileNames';
@@ -65,7 +67,13 @@ export async function loadQueryFromDisk(fileUri: string): Promise<StoredAnswer |
   return parseStoredAnswer(await fileSystem.readText(fileUri));
 }
 
-/** Writes the answer of a query, saved now, to its cache file. */
+let writeCount = 0;
+
+/**
+ * Writes the answer of a query, saved now, to its cache file: into a temporary file of its own
+ * first, which is then moved over the cache file, so that a write cut short never leaves half a
+ * file to be read (a leftover temporary file expires with the other files of the folder).
+ */
 export async function saveQueryToDisk(
   query: Query<unknown, unknown, unknown, QueryKey>,
   data: unknown,
@@ -79,5 +87,15 @@ export async function saveQueryToDisk(
     queryHash: query.queryHash,
     cacheTime: query.gcTime,
   };
-  await fileSystem.writeText(fileUri, JSON.stringify(content));
+  writeCount += 1;
+  const temporary = `${fileUri}.${Date.now().toString(36)}-${writeCount}.tmp`;
+  await fileSystem.writeText(temporary, JSON.stringify(content));
+  try {
+    await fileSystem.move(temporary, fileUri);
+  } catch (error) {
+    await fileSystem.delete(temporary).catch((cleanupError: unknown) => {
+      void log('saveQueryToDisk: the temporary file stays', cleanupError, TOVIK_LOG_TAG);
+    });
+    throw error;
+  }
 }

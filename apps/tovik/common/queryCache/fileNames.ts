@@ -23,22 +23,53 @@ function stableJson(value: unknown): string {
   );
 }
 
-/** One element of a list key as text: a number in decimal, true "1", false "0", objects as JSON. */
-function keyElementText(element: unknown): string {
-  if (typeof element === 'string') return element;
-  if (typeof element === 'number') return String(element);
-  if (element === true) return '1';
-  if (element === false) return '0';
-  if (element !== null && typeof element === 'object') return stableJson(element);
-  return String(element);
+/** The characters a name part keeps as they are; every other one is escaped. */
+const PLAIN_CHARACTER = /[A-Za-z0-9.@-]/;
+
+/**
+ * A text as a name part that holds no "_" (the separator) and no character a file name or a
+ * file URI must not hold: every other character becomes "~" and the two upper-case hex digits of
+ * each of its UTF-8 bytes. The empty text is "~e", so that it differs from no part at all.
+ */
+export function escapeNamePart(text: string): string {
+  if (text === '') return '~e';
+  let escaped = '';
+  for (const character of text) {
+    if (PLAIN_CHARACTER.test(character)) {
+      escaped += character;
+      continue;
+    }
+    for (const byte of new TextEncoder().encode(character)) {
+      escaped += `~${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    }
+  }
+  return escaped;
 }
 
 /**
- * The cache file name (without ".json") of a query key for a login e-mail: "rq1_", the cleaned
- * e-mail, "_" and the key: a list key element by element joined with "_", a text key as it is,
- * both cleaned, so that no key can name a file outside the cache folder.
+ * One element of a list key as a name part. Texts are escaped; other kinds carry a lower-case
+ * tag after "~" (an escape is always followed by upper-case hex), so that 1, "1" and true differ.
+ */
+function keyElementPart(element: unknown): string {
+  if (typeof element === 'string') return escapeNamePart(element);
+  if (typeof element === 'number') return `~n${escapeNamePart(String(element))}`;
+  if (element === true) return '~t';
+  if (element === false) return '~f';
+  if (element === null) return '~z';
+  if (element === undefined) return '~u';
+  if (typeof element === 'object') return `~o${escapeNamePart(stableJson(element))}`;
+  return `~x${escapeNamePart(String(element))}`;
+}
+
+/**
+ * The cache file name (without ".json") of a query key for a login e-mail: "rq2_", the escaped
+ * e-mail, "_" and the key: a list key element by element joined with "_", a text key marked
+ * "~k". Different keys or e-mails always give different names, and no name leaves the folder.
  */
 export function getFilenameFromQueryKey(queryKey: QueryKey | string, email: string): string {
-  const keyText = typeof queryKey === 'string' ? queryKey : queryKey.map(keyElementText).join('_');
-  return `rq1_${cleanFileNamePart(email)}_${cleanFileNamePart(keyText)}`;
+  const keyText =
+    typeof queryKey === 'string'
+      ? `~k${escapeNamePart(queryKey)}`
+      : queryKey.map(keyElementPart).join('_');
+  return `rq2_${escapeNamePart(email)}_${keyText}`;
 }

@@ -7,7 +7,7 @@ import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
 import { alertError } from '../alerts';
 import { areFormsAvailableToSync, useLocalForms } from '../forms';
-import { syncAllForms, useDetailsParams, useWorkOrder } from '../workOrders';
+import { showSyncAllResult, syncAllForms, useDetailsParams, useWorkOrder } from '../workOrders';
 
 /**
  * The job beneath an action-item screen and the item's own forms: the work order of the job
@@ -23,13 +23,14 @@ export function useActionItemJob(resourceType: string, resourceId: string) {
   const canSync = areFormsAvailableToSync(localForms, submitting) && !syncing;
   const onPressSyncAll = useCallback(() => {
     setSyncing(true);
-    dispatch(syncAllForms())
+    dispatch(syncAllForms({ resourceType, resourceId }))
+      .then(showSyncAllResult)
       .catch((error: unknown) => {
         void log('Action item syncAllForms failed', error, TOVIK_LOG_TAG);
         alertError(t`Error`, t`There was an error syncing the forms`, error);
       })
       .finally(() => setSyncing(false));
-  }, [dispatch]);
+  }, [dispatch, resourceType, resourceId]);
   return { details, workOrder, canSync, onPressSyncAll };
 }
 

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { STARTUP_CHANGED_USER } from '../user/userActionTypes';
 import { getResourceKeyString } from '../workOrders/resourceKey';
 import { generate } from '../workOrders/localIds';
 import { mergeDebugPayload } from '../../store/sliceHelpers';
@@ -247,6 +248,8 @@ const cartSlice = createSlice({
           ? shipments
           : [];
       })
+      // The next user of a shared phone starts with an empty cart and no order of the last one.
+      .addCase(STARTUP_CHANGED_USER, () => initialState)
       .addCase(DEBUG_UPDATE_CART, (state, action: TovikAction) =>
         mergeDebugPayload(state, action.payload),
       );

@@ -102,7 +102,5 @@ export function getCrewToolCart(
   return state.cart.tools[String(crewId)] ?? NO_TOOLS;
 }
 
-/** The crew whose tool cart the tool screens show, or nothing. */
-export function getToolsCrewId(state: TovikRootState): string | number | undefined {
-  return state.settings.toolsCrewId ?? undefined;
-}
+/** The crew whose tool cart the tool screens show, or nothing (the settings own the choice). */
+export { getToolsCrewId } from '../settings/officeSelectors';

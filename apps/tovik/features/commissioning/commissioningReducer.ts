@@ -1,5 +1,6 @@
 import { createTransform, type Transform } from 'redux-persist';
 
+import { STARTUP_CHANGED_USER } from '../user/userActionTypes';
 import { mergeDebugPayload } from '../../store/sliceHelpers';
 import type { TovikAction } from '../../store/types';
 
@@ -119,6 +120,9 @@ export function commissioningReducer(
         },
       };
     }
+    case STARTUP_CHANGED_USER:
+      // The chargers the last user read out, with their signed payloads, are not the next user's.
+      return initialState;
     case DEBUG_UPDATE_COMMISSIONING:
       return mergeDebugPayload(state, action.payload);
     default:

@@ -5,5 +5,4 @@ export {
   ORVANE_FIRMWARE_QUERY_KEY as queryKey,
   type SupportedOrvaneFirmware,
 } from './supportedFirmware';
-export { DeviceFeatureNotReadyError } from './DeviceFeatureNotReadyError';
 export { ZorpaEquipmentTypeId } from './equipmentTypes';

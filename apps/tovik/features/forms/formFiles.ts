@@ -70,6 +70,26 @@ export async function getVisibleFormValues(
   return values;
 }
 
+/**
+ * A copy of an answer tree without these file ids: list entries that are one of them are left
+ * out and answers that are one of them are removed, so that no answer names a file that is not
+ * sent with it.
+ */
+export function withoutFileIds(values: unknown, ids: ReadonlySet<string>): unknown {
+  if (ids.size === 0) return values;
+  if (Array.isArray(values)) {
+    return values
+      .filter((entry) => !(typeof entry === 'string' && ids.has(entry)))
+      .map((entry) => withoutFileIds(entry, ids));
+  }
+  if (values === null || typeof values !== 'object') return values;
+  return Object.fromEntries(
+    Object.entries(values as Record<string, unknown>)
+      .filter(([, entry]) => !(typeof entry === 'string' && ids.has(entry)))
+      .map(([key, entry]) => [key, withoutFileIds(entry, ids)]),
+  );
+}
+
 /** The entries of the files slice for these ids; ids without one are logged and dropped. */
 export function fileEntriesOf(
   state: TovikRootState,

@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import moment from 'moment';
 
 import { getWorkOrder } from '../workOrders/selectors/workOrderSelectors';
@@ -17,12 +18,40 @@ export function getFormGroupsForJob(
     scheduleId,
   }: { resourceType: string; resourceId: string | number; scheduleId?: string | null },
 ): AddedFormGroup[] {
-  const groups = state.forms.addedGroups[getResourceKeyString(resourceType, String(resourceId))];
-  const list = Array.isArray(groups) ? groups : [];
+  return formGroupsOnDay(
+    state.forms.addedGroups[getResourceKeyString(resourceType, String(resourceId))],
+    getWorkOrder(state, { scheduleId })?.startTime,
+  );
+}
+
+/**
+ * `getFormGroupsForJob` for one job, memoised: the same list while the job's groups and its work
+ * order's start stay the same, so that a screen reading it draws again only when they change.
+ */
+export function makeFormGroupsForJobSelector({
+  resourceType,
+  resourceId,
+  scheduleId,
+}: {
+  resourceType: string;
+  resourceId: string | number;
+  scheduleId?: string | null;
+}): (state: TovikRootState) => AddedFormGroup[] {
+  const key = getResourceKeyString(resourceType, String(resourceId));
+  return createSelector(
+    [
+      (state: TovikRootState) => state.forms.addedGroups[key],
+      (state: TovikRootState) => getWorkOrder(state, { scheduleId })?.startTime,
+    ],
+    formGroupsOnDay,
+  );
+}
+
+function formGroupsOnDay(groups: unknown, startTime: unknown): AddedFormGroup[] {
+  const list = Array.isArray(groups) ? (groups as AddedFormGroup[]) : [];
   const repeating = list.filter((group) => group.repeat === true);
   const others = list.filter((group) => group.repeat !== true);
-  const workOrder = getWorkOrder(state, { scheduleId });
-  const start = workOrder?.startTime ? moment(workOrder.startTime) : null;
+  const start = startTime ? moment(startTime as string) : null;
   const kept = repeating.filter((group) => {
     if (!group.forWorkOrderDateUtc || !start || !start.isValid()) return true;
     return moment(group.forWorkOrderDateUtc).isSame(start, 'day');

@@ -43,7 +43,7 @@ export {
   updateFormValidity,
 } from './localFormThunks';
 export { FormNotFoundError } from './localFormErrors';
-export { getFormGroupsForJob } from './formGroupSelectors';
+export { getFormGroupsForJob, makeFormGroupsForJobSelector } from './formGroupSelectors';
 export {
   assembleCompletedForm,
   COMPLETED_FORMS_PATH,

@@ -23,8 +23,8 @@ import { TOVIK_LOG_TAG } from './logTag';
 import type { FormGroup } from './types';
 import { setAtDottedPath } from './valuePaths';
 
-/** The field path logged when a caller names none. */
-export const NO_FIELD_PATH = '(no field path)';
+/** The field path the action carries when a caller names none. */
+export const DEFAULT_FIELD_PATH = 'tcomb_field';
 
 /**
  * Writes the form's answers, validity and dirty mark (one write; a missing row is skipped), then
@@ -36,7 +36,7 @@ export function setFormValues(
   isValid: boolean | undefined,
   setDirty = true,
   autofilledFields?: string[],
-  fieldPath: string = NO_FIELD_PATH,
+  fieldPath: string = DEFAULT_FIELD_PATH,
 ): TovikThunk<Promise<void>> {
   return async (dispatch) => {
     await database.write(async () => {

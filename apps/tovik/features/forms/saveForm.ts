@@ -13,7 +13,7 @@ import { CompletedFormError, saveFormSubmit, type SubmissionDetails } from './co
 import type { CompletedForm, CompletedFormPhoto } from './completedFormTypes';
 import { getAllPhotoIds } from './definitions/photoIds';
 import { FileActionTypes } from './fileActionTypes';
-import { fileEntriesOf, getVisibleFormValues } from './formFiles';
+import { fileEntriesOf, getVisibleFormValues, withoutFileIds } from './formFiles';
 import { FormActionTypes, SAVE_FORM, SAVE_FORM_ROLLBACK } from './formActionTypes';
 import { formNotFound } from './localFormErrors';
 import { findLocalFormRow } from './localFormRows';
@@ -131,7 +131,11 @@ export function saveForm(
             ...(form.workOrderSource ? { workOrderSource: form.workOrderSource } : {}),
           },
           form,
-          JSON.parse(snapshot) as Record<string, unknown>,
+          // The files of hidden questions are not sent, so their answers do not name them.
+          withoutFileIds(
+            JSON.parse(snapshot),
+            new Set(getAllFileIds(form.values).filter((id) => !fileIds.includes(id))),
+          ) as Record<string, unknown>,
           photoMap,
           sentFiles,
           isDraft,

@@ -1,33 +1,40 @@
 import { getAuthorizedClient } from '@common/features/network';
 
 import { baseUrl } from '../../common/baseUrl';
+import { InboxAnswerError } from './errors';
 
 /** The inbox paths of the field service server. */
 export const INBOX_PATH = '/api/inbox';
 
 /** One message of the user's inbox; `body` is HTML. */
 export interface InboxMessage {
-  id: string;
+  id: string | number;
   subject: string;
   body: string;
-  sentAt: string;
-  read: boolean;
+  /** When the message was created, readable as a date. */
+  createdAt: string;
+  /** Missing counts as unread. */
+  read?: boolean;
 }
 
-/** The signed-in user's inbox messages, newest first as the server sends them. */
-export async function fetchInbox(): Promise<InboxMessage[]> {
-  const { data } = await getAuthorizedClient().get<{ messages?: InboxMessage[] }>(
-    `${baseUrl()}${INBOX_PATH}`,
-  );
-  return Array.isArray(data?.messages) ? data.messages : [];
+function isMessage(value: unknown): value is InboxMessage {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'string' || typeof id === 'number';
+}
+
+/**
+ * The signed-in user's inbox messages in the server's order. An answer without a list of
+ * messages fails; entries that are not messages (no id) are left out.
+ */
+export async function getInboxMessages(): Promise<InboxMessage[]> {
+  const { data } = await getAuthorizedClient().get<unknown>(`${baseUrl()}${INBOX_PATH}`);
+  const messages = (data as { messages?: unknown } | null)?.messages;
+  if (!Array.isArray(messages)) throw new InboxAnswerError('The inbox answer holds no messages');
+  return messages.filter(isMessage);
 }
 
 /** Marks one of the user's messages read on the server (asking twice changes nothing). */
-export async function markInboxMessageRead(id: string): Promise<InboxMessage> {
-  const { data } = await getAuthorizedClient().patch<InboxMessage>(
-    `${baseUrl()}${INBOX_PATH}/${encodeURIComponent(id)}`,
-    { read: true },
-    { headers: { 'Content-Type': 'application/json' } },
-  );
-  return data;
+export async function patchInboxMessageRead(id: string | number): Promise<void> {
+  await getAuthorizedClient().patch(`${baseUrl()}${INBOX_PATH}/${encodeURIComponent(String(id))}`);
 }

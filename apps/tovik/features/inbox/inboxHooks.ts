@@ -1,44 +1,70 @@
-import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-import { log } from '@common/features/log';
+import { useAppState } from '@common/features/appState';
+import { useIsEmployee, useIsRegisteredPartner } from '@common/features/roles';
 
-import { TOVIK_LOG_TAG } from '../../common/logTag';
-import { fetchInbox, markInboxMessageRead, type InboxMessage } from './inboxApi';
+import { ONE_DAY_IN_MS } from '../../constants';
+import { useDispatchTyped } from '../../store/hooks';
+import type { InboxMessage } from './inboxApi';
+import { isUnread } from './inboxRows';
+import { fetchInbox, markAsRead } from './inboxThunks';
 
-export const INBOX_QUERY_KEY = ['inbox'] as const;
+export const INBOX_QUERY_KEY = ['inbox_messages'] as const;
 
-/** The inbox list; offline the last list stays beside the error. */
-export function useInbox(): UseQueryResult<InboxMessage[]> {
-  return useQuery({ queryKey: INBOX_QUERY_KEY, queryFn: fetchInbox });
-}
-
-/** How many messages of the inbox are unread; 0 before the list has loaded. */
-export function useInboxUnreadCount(): number {
-  const { data } = useInbox();
-  return (data ?? []).filter((message) => !message.read).length;
+/** Only employees and registered partners have an inbox. */
+function useHasInbox(): boolean {
+  const isEmployee = useIsEmployee();
+  const isRegisteredPartner = useIsRegisteredPartner();
+  return isEmployee || isRegisteredPartner;
 }
 
 /**
- * Marks a message read: the list shows it read at once, and the refetch afterwards brings the
- * server's state (which reverts the change when the server did not take it).
+ * The inbox list, fresh for a day, asked for only while logged in as an employee or a registered
+ * partner; offline the last list stays beside the error.
  */
-export function useMarkInboxMessageRead(): (id: string) => void {
-  const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: markInboxMessageRead,
-    onMutate: async (id: string) => {
-      await queryClient.cancelQueries({ queryKey: INBOX_QUERY_KEY });
-      const previous = queryClient.getQueryData<InboxMessage[]>(INBOX_QUERY_KEY);
-      queryClient.setQueryData<InboxMessage[]>(INBOX_QUERY_KEY, (list) =>
-        list?.map((message) => (message.id === id ? { ...message, read: true } : message)),
-      );
-      return { previous };
-    },
-    onError: (error, _id, context) => {
-      void log('markInboxMessageRead failed', error, TOVIK_LOG_TAG);
-      if (context?.previous) queryClient.setQueryData(INBOX_QUERY_KEY, context.previous);
-    },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: INBOX_QUERY_KEY }),
+export function useInbox(): UseQueryResult<InboxMessage[]> {
+  const dispatch = useDispatchTyped();
+  const loggedIn = useAppState('common.login.isLoggedIn') === true;
+  const hasInbox = useHasInbox();
+  return useQuery({
+    queryKey: INBOX_QUERY_KEY,
+    queryFn: () => dispatch(fetchInbox()),
+    staleTime: ONE_DAY_IN_MS,
+    enabled: loggedIn && hasInbox,
   });
-  return mutation.mutate;
+}
+
+/** How many messages are unread: 0 before the list has loaded and for users without an inbox. */
+export function useInboxUnreadCount(): number {
+  const { data } = useInbox();
+  const hasInbox = useHasInbox();
+  if (!hasInbox) return 0;
+  return (data ?? []).filter(isUnread).length;
+}
+
+/**
+ * One message of the cached list (nothing while the list is not loaded or lacks it) and its read
+ * marking: the list shows it read at once, and the refetch after the request brings the server's
+ * state, which shows it unread again when the server did not take it.
+ */
+export function useInboxMessage(id: string | number): {
+  message: InboxMessage | undefined;
+  markAsRead(): void;
+} {
+  const { data } = useInbox();
+  const queryClient = useQueryClient();
+  const dispatch = useDispatchTyped();
+  const message = useMemo(() => data?.find((entry) => entry.id === id), [data, id]);
+  const mark = useCallback(() => {
+    void (async () => {
+      await queryClient.cancelQueries({ queryKey: INBOX_QUERY_KEY });
+      queryClient.setQueryData<InboxMessage[]>(INBOX_QUERY_KEY, (list) =>
+        list?.map((entry) => (entry.id === id ? { ...entry, read: true } : entry)),
+      );
+      await dispatch(markAsRead(id));
+      await queryClient.invalidateQueries({ queryKey: INBOX_QUERY_KEY });
+    })();
+  }, [queryClient, dispatch, id]);
+  return { message, markAsRead: mark };
 }

@@ -71,8 +71,7 @@ export function GeneralJobPage({
           <JobShipmentsLink disabled={!entered} />
         </SectionBody>
       ) : null}
-      <SectionBody>
-      </SectionBody>
+      <SectionBody></SectionBody>
       {JobFormsSection
         ? React.createElement(JobFormsSection, { workOrder, resourceType, resourceId })
         : null}

@@ -6,7 +6,7 @@ import { t } from '@common/features/translation';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { alertError } from '../alerts';
-import type { DetailsParams } from '../workOrders';
+import { showSyncAllResult, type DetailsParams } from '../workOrders';
 import { GeneralJobPage } from './GeneralJobPage';
 import { getJobTypePage } from './jobPageSlots';
 import type { JobPageProps } from './jobPageTypes';
@@ -69,6 +69,7 @@ export function Job(props: JobPageProps) {
   const onPressSyncAll = useCallback(() => {
     setSyncing(true);
     syncAllForms()
+      .then(showSyncAllResult)
       .catch((error: unknown) => {
         void log('Job page syncAllForms failed', error, TOVIK_LOG_TAG);
         alertError(t`Error`, t`There was an error syncing the forms`, error);

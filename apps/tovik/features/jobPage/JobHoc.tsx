@@ -71,7 +71,10 @@ export function JobHoc(params: JobRouteParams) {
     () => dispatch(refreshDetailsThunk({ resourceType, resourceId })),
     [dispatch, resourceType, resourceId],
   );
-  const syncAllForms = useCallback(() => dispatch(syncAllFormsThunk()), [dispatch]);
+  const syncAllForms = useCallback(
+    () => dispatch(syncAllFormsThunk({ resourceType, resourceId })),
+    [dispatch, resourceType, resourceId],
+  );
 
   const showPage =
     Boolean(resourceId) &&

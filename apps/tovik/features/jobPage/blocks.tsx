@@ -5,6 +5,7 @@ import { t } from '@common/features/translation';
 import { Button, Text, useTheme } from '@velqaone/vds';
 
 import { TovikColors } from '../../components/palette';
+import { useSyncAllProgress } from '../workOrders/cleanup/syncAllProgress';
 
 /** The side margin of the job page: 4 base units. */
 export function useJobPageMargin(): number {
@@ -100,16 +101,25 @@ export function SyncAllFormsButton({
   onPress: () => void;
   loading?: boolean;
 }) {
+  const progress = useSyncAllProgress();
+  const running = progress !== null && progress.total > 0;
   return (
-    <Button
-      appearance="primary"
-      disabled={disabled}
-      loading={loading}
-      onPress={onPress}
-      testID="sync_all_forms_btn"
-    >
-      {t`Sync All Forms`}
-    </Button>
+    <>
+      <Button
+        appearance="primary"
+        disabled={disabled || running}
+        loading={loading || running}
+        onPress={onPress}
+        testID="sync_all_forms_btn"
+      >
+        {t`Sync All Forms`}
+      </Button>
+      {running ? (
+        <Text category="caption" contrast="low" testID="sync_all_forms_progress">
+          {t`Syncing form ${Math.min(progress.done + 1, progress.total)} of ${progress.total}`}
+        </Text>
+      ) : null}
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ResourceType } from '../../constants/resourceType';
-import type { DetailsParams, WorkOrder } from '../workOrders';
+import type { DetailsParams, SyncAllFormsResult, WorkOrder } from '../workOrders';
 
 /** The route parameters of the job page. */
 export interface JobRouteParams {
@@ -25,7 +25,7 @@ export interface JobPageProps extends JobRouteParams {
   enteredJob: (args: { detailsParams: DetailsParams }) => void;
   leftJob: () => void;
   refreshDetails: () => Promise<void>;
-  syncAllForms: () => Promise<void>;
+  syncAllForms: () => Promise<SyncAllFormsResult>;
 }
 
 /** The inputs every per-type page receives from the page body. */

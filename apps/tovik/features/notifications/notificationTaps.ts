@@ -6,7 +6,7 @@ import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { safeParse } from '../../common/safeParse';
 import { navigate } from '../../navigation/navigationRef';
 import { TovikScreenNames } from '../../constants/screenNames';
-import { getStore } from '../../store/createTovikStore';
+import { getStore, whenStoreRestored, type TovikStore } from '../../store/createTovikStore';
 import { updateDeepLink } from '../navbar';
 import { fetchSchedule } from '../workOrders';
 
@@ -23,19 +23,27 @@ export function isInstallerChatMessage(payload: NotificationPayload): boolean {
   return metadata?.messageCategory === INSTALLER_CHAT;
 }
 
-/** A tapped notice that is not a chat message: a link, a schedule refresh, or nothing more. */
-export function handleNotification(payload: NotificationPayload | undefined): void {
-  if (!payload) return;
-  const store = getStore();
+function runNotification(store: TovikStore, payload: NotificationPayload): void {
   if (typeof payload.url === 'string') {
-    store?.dispatch(updateDeepLink(payload.url));
+    store.dispatch(updateDeepLink(payload.url));
     return;
   }
-  if (payload.refresh_schedule === 'true' && store) {
+  if (payload.refresh_schedule === 'true') {
     store.dispatch(fetchSchedule({ useCache: false })).catch((error: unknown) => {
       void log('fetchSchedule failed in handleNotificationData', error, TOVIK_LOG_TAG);
     });
   }
+}
+
+/**
+ * A tapped notice that is not a chat message: a link, a schedule refresh, or nothing more. A tap
+ * that comes before the app's store exists and has its saved state back (a cold start) is kept
+ * and handled then.
+ */
+export function handleNotification(payload: NotificationPayload | undefined): void {
+  if (!payload) return;
+  if (!getStore()) void log('A tapped notice waits for the app to start', TOVIK_LOG_TAG);
+  whenStoreRestored((store) => runNotification(store, payload));
 }
 
 /** A tapped installer chat message: the support chat opens once the app is shown. */

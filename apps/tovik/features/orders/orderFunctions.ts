@@ -86,12 +86,26 @@ export function searchPartStatusMap(
   );
 }
 
+/**
+ * A calendar date of the service ("2026-12-18T00:00:00Z" is the 18th), shown as "l" on its own
+ * calendar day in every zone; empty for no valid date.
+ */
+export function calendarDateText(raw: unknown): string {
+  if (typeof raw !== 'string' || raw === '') return '';
+  const date = moment.parseZone(raw, moment.ISO_8601);
+  return date.isValid() ? date.format('l') : '';
+}
+
+/** The local day of a moment in time (an order's creation, say) as "l"; empty for none. */
+export function localDayText(raw: unknown): string {
+  if (typeof raw !== 'string' || raw === '') return '';
+  const date = moment(raw, moment.ISO_8601);
+  return date.isValid() ? date.format('l') : '';
+}
+
 /** The date a line is due, shown as "l"; lines without a valid one share an empty key. */
 function dueDateText(part: OrderPart): string {
-  const raw = part.EstimatedDeliveryDate;
-  if (typeof raw !== 'string' || raw === '') return '';
-  const date = moment(raw);
-  return date.isValid() ? date.format('l') : '';
+  return calendarDateText(part.EstimatedDeliveryDate);
 }
 
 /** The lines of a package grouped by estimated delivery date, in first-seen order. */

@@ -4,6 +4,7 @@ import {
   type CartCommitMeta,
   type CartCommitPayload,
 } from '../cart/cartActionTypes';
+import { STARTUP_CHANGED_USER } from '../user/userActionTypes';
 import { withoutKeys } from '../../store/sliceHelpers';
 import type { TovikAction } from '../../store/types';
 
@@ -62,6 +63,9 @@ export function orderReasonReducer(
       return updated(state, (action.payload ?? {}) as UpdateOrderReasonPayload);
     case CART_COMMIT:
       return committed(state, action);
+    case STARTUP_CHANGED_USER:
+      // The reasons belong to the last user's cart, which is emptied too.
+      return initialState;
     default:
       return state;
   }

@@ -33,6 +33,14 @@ export interface PeriodFetchOptions {
 
 export const INVALID_KRONOS_ACTIVITIES = 'Invalid Kronos activities';
 
+/**
+ * The order of the activities requests: each gets the next number when it is sent, and a period
+ * keeps the number of the request whose answer it stores. An answer of an earlier request than
+ * the stored one read the service before it (before a sync, say) and is dropped.
+ */
+let lastRequest = 0;
+const storedRequest: Partial<Record<PayPeriodKey, number>> = {};
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -144,6 +152,8 @@ export function fetchActivities({
         return stored;
       }
       dispatch({ type: T.FETCH_ACTIVITIES, payload: { payPeriod } });
+      lastRequest += 1;
+      const request = lastRequest;
       const answer = await getKronosActivities(payPeriod);
       const list = isRecord(answer) ? answer.data : undefined;
       if (!Array.isArray(list)) {
@@ -166,6 +176,11 @@ export function fetchActivities({
         );
         return activities;
       }
+      if ((storedRequest[key] ?? 0) > request) {
+        void log('fetchActivities: dropped an answer older than the stored one', TOVIK_LOG_TAG);
+        return getState().timesheet?.activities?.[key] ?? emptyActivities;
+      }
+      storedRequest[key] = request;
       dispatch({
         type: T.FETCH_ACTIVITIES_SUCCESS,
         payload: { payPeriod, activities, loaded: new Date().toISOString() },

@@ -18,10 +18,6 @@ import { TimesheetActionTypes as T } from './timesheetActionTypes';
 import { getWorkOrderIncentives } from './timesheetSelectors';
 import { captureTimesheetSession } from './timesheetSession';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 const nowLocal = () => toLocalIso(moment());
 
 /** The employee's performance of a pay period, fetched unless the stored one is fresh. */
@@ -106,14 +102,13 @@ export function fetchCrewRankAndLeaderboard({ useCache }: { useCache?: boolean }
     if (useCache && isToday(getState().timesheet?.crewRanksLoaded?.[String(crewId)])) return;
     const session = captureTimesheetSession(getState);
     try {
-      const answer = await getCrewRanks(crewId);
+      const ranks = await getCrewRanks(crewId);
       if (!session.isCurrent()) return;
-      const body = isRecord(answer) ? answer : {};
       dispatch({
         type: T.FETCH_CREW_RANKS_COMMIT,
         payload: {
-          leaderboard: body.leaderboard,
-          userCrewRank: body.crewRank,
+          leaderboard: ranks.leaderboard,
+          userCrewRank: ranks.ownRank,
           crewId,
           loaded: nowLocal(),
         },
@@ -135,14 +130,13 @@ export function fetchOfficeRankAndLeaderboard({
     if (useCache && isToday(getState().timesheet?.officeRanksLoaded?.[String(officeId)])) return;
     const session = captureTimesheetSession(getState);
     try {
-      const answer = await getOfficeRanks(officeId);
+      const ranks = await getOfficeRanks(officeId);
       if (!session.isCurrent()) return;
-      const body = isRecord(answer) ? answer : {};
       dispatch({
         type: T.FETCH_OFFICE_RANKS_COMMIT,
         payload: {
-          leaderboard: body.leaderboard,
-          userOfficeRank: body.officeRank,
+          leaderboard: ranks.leaderboard,
+          userOfficeRank: ranks.ownRank,
           officeId,
           loaded: nowLocal(),
         },

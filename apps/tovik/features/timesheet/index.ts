@@ -146,6 +146,7 @@ export { IDEMPOTENCY_KEY_HEADER, idempotencyKey } from './idempotencyKey';
 export { captureTimesheetSession, type TimesheetSession } from './timesheetSession';
 export {
   InvalidPunchCalloutError,
+  PunchJobUnavailableError,
   PunchSyncInProgressError,
   UnsyncedActivitiesUnavailableError,
 } from './timesheetErrors';
@@ -183,7 +184,6 @@ export {
   type PunchInArgs,
 } from './punchInOut';
 export { handleSameMinutePunch, type SameMinutePunchArgs } from './sameMinutePunch';
-export { adjustPunchQueue } from './adjustPunchQueue';
 export { adjustPunchTime, PunchBeingSentError, PunchNotQueuedError } from './punchTimeAdjustment';
 export { PUNCH_POSITION_REQUEST, updatePunchWithLocation } from './punchLocationCapture';
 export { syncPunchQueueForDate } from './punchQueueSync';

@@ -8,7 +8,7 @@ import { idempotencyKey } from './idempotencyKey';
 import { TOVIK_LOG_TAG } from './logTag';
 import { readTime } from './punchTimes';
 import { postMaterialEscalation } from './timekeepingApi';
-import { getUseCrewQueryKey } from './crewQueryKey';
+import { getUseCrewQueryKey } from '../settings/crewQuery';
 
 function readState(
   key: 'tovik.user.phone' | 'common.login.fullName' | 'common.login.employeeId',

@@ -7,6 +7,7 @@ import { calculateDistanceBetweenTwoCoords } from '../../common/helpers/distance
 import type { TovikThunk } from '../../store/types';
 import { getResourceRq, getServiceVisitParentRq } from '../resources';
 import { getLocationPort, type DevicePosition, type PositionRequest } from './platform';
+import { locationCaptureKeyOf } from './locationCaptureKey';
 import { TOVIK_LOG_TAG } from './logTag';
 import { hasJob, lookUpInstallation } from './punchJobLookups';
 import { getPunchInLocationAccuracyMeters } from './punchLocationLabel';
@@ -103,9 +104,11 @@ export function updatePunchWithLocation({ punch }: { punch: Punch }): TovikThunk
       };
     }
     if (!location) return;
+    // The location belongs to the punch as it was captured: a punch whose job has changed since
+    // (a second punch-in in the same minute) keeps it out.
     dispatch({
       type: TimesheetActionTypes.UPDATE_PUNCH_LOCATION,
-      payload: { id: punch.id, location },
+      payload: { id: punch.id, location, job: locationCaptureKeyOf(punch) },
     });
   };
 }

@@ -15,6 +15,7 @@ import { postKronosActivities } from './timekeepingApi';
 import {
   InvalidPunchCalloutError,
   PunchSyncInProgressError,
+  PunchJobUnavailableError,
   UnsyncedActivitiesUnavailableError,
 } from './timesheetErrors';
 import { getAllUnsyncedCalloutsForDate } from './timesheetSelectors';
@@ -194,7 +195,11 @@ export function syncPunchQueueForDate({
     if (!byDate) throw new UnsyncedActivitiesUnavailableError();
     const dayPunches = byDate[day] ?? [];
     if (dayPunches.some((punch) => punch.syncing)) throw new PunchSyncInProgressError();
-    const pending = dayPunches.filter((punch) => !punch.synced);
+    const queued = dayPunches.filter((punch) => !punch.synced);
+    // A punch whose job could not be loaded waits, and the day's later punches with it, so that
+    // the service never gets a punch-out without the punch-in before it.
+    const firstWaiting = queued.findIndex((punch) => punch.jobUnavailable === true);
+    const pending = firstWaiting < 0 ? queued : queued.slice(0, firstWaiting);
     const heldOpen = new Set(dayPunches.filter((punch) => punch.synced).map((punch) => punch.id));
     const batches = batchesOf(pending);
     const attestation = attestationRow(getState(), day);
@@ -213,9 +218,15 @@ export function syncPunchQueueForDate({
       });
       if (!current) return;
     }
-    await dispatch(syncPunchCallouts({ date: day, pendingPunches: pending }));
+    // The callouts of a day whose punches wait go with those punches.
+    if (firstWaiting < 0) {
+      await dispatch(syncPunchCallouts({ date: day, pendingPunches: pending }));
+    }
     if (!session.isCurrent()) return;
     // The sync is done; a failed read-back is logged by the fetch and tried again later.
     await dispatch(fetchActivities({ payPeriod, useCache: false })).catch(() => undefined);
+    if (firstWaiting >= 0) {
+      throw new PunchJobUnavailableError(queued[firstWaiting], pending.length);
+    }
   };
 }

@@ -128,6 +128,8 @@ export interface PunchJobDetails {
 export type DayPunch = Punch &
   PunchJobDetails & {
     validations?: PunchValidations;
+    /** The record of the punch's job could not be loaded; the punch waits for the next sync. */
+    jobUnavailable?: boolean;
     eventDate?: string;
     [field: string]: unknown;
   };

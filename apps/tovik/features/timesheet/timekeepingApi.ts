@@ -5,6 +5,12 @@ import axios from 'axios';
 
 import { baseUrl } from './frameNames';
 import { idempotencyHeaders } from './idempotencyKey';
+import {
+  checkPerformanceAnswer,
+  checkRanksAnswer,
+  type CheckedPerformance,
+  type CheckedRanks,
+} from './performanceAnswers';
 
 export const KRONOS_ACTIVITIES_PATH = '/api/kronos/activities';
 export const KRONOS_TIMECARD_PATH = '/api/kronos/timecard';
@@ -82,12 +88,13 @@ export async function postKronosCallouts(bodies: object[], key: string): Promise
   await axios.post(url(KRONOS_CALLOUTS_PATH), bodies, options(idempotencyHeaders(key)));
 }
 
-export async function getUserPerformance(payPeriod: string): Promise<unknown> {
+/** A pay period's performance, its malformed parts dropped. */
+export async function getUserPerformance(payPeriod: string): Promise<CheckedPerformance> {
   const { data } = await axios.get<unknown>(
     `${baseUrl()}${USER_PERFORMANCE_PATH}?payperiod=${payPeriod}`,
     options(),
   );
-  return data;
+  return checkPerformanceAnswer(data);
 }
 
 export async function getWorkOrderIncentivesAnswer(workOrderId: string | number): Promise<unknown> {
@@ -95,20 +102,22 @@ export async function getWorkOrderIncentivesAnswer(workOrderId: string | number)
   return data;
 }
 
-export async function getCrewRanks(crewId: string | number): Promise<unknown> {
+/** A crew's leaderboard and own rank, their malformed parts dropped. */
+export async function getCrewRanks(crewId: string | number): Promise<CheckedRanks> {
   const { data } = await axios.get<unknown>(
     url(CREW_RANKS_PATH, { crewid: String(crewId), top: '20' }),
     options(),
   );
-  return data;
+  return checkRanksAnswer(data, 'crewRank');
 }
 
-export async function getOfficeRanks(officeId: string | number): Promise<unknown> {
+/** An office's leaderboard and own rank, their malformed parts dropped. */
+export async function getOfficeRanks(officeId: string | number): Promise<CheckedRanks> {
   const { data } = await axios.get<unknown>(
     url(OFFICE_RANKS_PATH, { officeid: String(officeId), top: '20' }),
     options(),
   );
-  return data;
+  return checkRanksAnswer(data, 'officeRank');
 }
 
 export async function getAirQualityIndex(query: {

@@ -9,6 +9,8 @@ import {
 import { mergeDebugPayload, payloadOf, withoutKeys } from '../../store/sliceHelpers';
 import type { TovikAction } from '../../store/types';
 import { getPayPeriodKey, type PayPeriodKey } from './payPeriods';
+import { restoredLeaderboard, restoredPerformance } from './performanceAnswers';
+import { locationCaptureKeyOf } from './locationCaptureKey';
 import type { Activity, CalloutType, DailyTotal, Punch, PunchLocation } from './punchTypes';
 import { dateKeyOf, instantOf } from './punchTimes';
 import { TimesheetActionTypes as T } from './timesheetActionTypes';
@@ -322,6 +324,19 @@ function onRestore(state: TimesheetState, restored: unknown): TimesheetState {
   const next: Partial<TimesheetState> = {};
   const queue = withoutSyncing(restored.punchQueue);
   if (queue) next.punchQueue = queue;
+  // Saved answers of an older build went unchecked: they are checked again as they come back.
+  if (isRecord(restored.performance)) {
+    next.performance = {
+      current: restoredPerformance(restored.performance.current),
+      previous: restoredPerformance(restored.performance.previous),
+    };
+  }
+  if ('crewLeaderboard' in restored) {
+    next.crewLeaderboard = restoredLeaderboard(restored.crewLeaderboard);
+  }
+  if ('officeLeaderboard' in restored) {
+    next.officeLeaderboard = restoredLeaderboard(restored.officeLeaderboard);
+  }
   if (isRecord(restored.byEmployeeId)) {
     let changed = false;
     const stashes = Object.fromEntries(
@@ -342,8 +357,7 @@ function withPeriod<V>(map: PeriodMap<V>, key: PayPeriodKey, value: V): PeriodMa
 }
 
 function leaderboardOf(value: unknown): Leaderboard {
-  const board = isRecord(value) ? value : {};
-  return { PV: listOf(board.PV), JL: listOf(board.JL), JH: listOf(board.JH) };
+  return restoredLeaderboard(value);
 }
 
 function airQualityOf(answer: unknown, today: unknown): AirQualityIndex {
@@ -396,8 +410,14 @@ function handleAction(state: TimesheetState, action: TovikAction): TimesheetStat
       return Array.isArray(punchQueue) ? { ...state, punchQueue } : state;
     }
     case T.UPDATE_PUNCH_LOCATION: {
-      const { id, location } = payloadOf<{ id: string; location: PunchLocation }>(action);
-      if (!state.punchQueue.some((punch) => punch.id === id)) return state;
+      const { id, location, job } = payloadOf<{
+        id: string;
+        location: PunchLocation;
+        job?: string;
+      }>(action);
+      const target = state.punchQueue.find((punch) => punch.id === id);
+      if (!target) return state;
+      if (job !== undefined && job !== locationCaptureKeyOf(target)) return state;
       return {
         ...state,
         punchQueue: state.punchQueue.map((punch) =>
@@ -484,9 +504,7 @@ function handleAction(state: TimesheetState, action: TovikAction): TimesheetStat
         loaded: string;
       }>(action);
       const key = getPayPeriodKey(payPeriod);
-      const value = isRecord(performance)
-        ? ({ ...emptyPerformance(), ...performance } as EmployeePerformance)
-        : emptyPerformance();
+      const value = restoredPerformance(performance) as EmployeePerformance;
       return {
         ...state,
         performance: withPeriod(state.performance, key, value),

@@ -30,10 +30,53 @@ export function resourceKeyOfPunch(
   };
 }
 
+/** A job key as one text, letter case ignored. */
+function keyText(key: ResourceKey): string {
+  return `${key.resourceType}:${key.resourceId.toUpperCase()}`;
+}
+
+function distinct(keys: readonly ResourceKey[]): ResourceKey[] {
+  const seen = new Map<string, ResourceKey>();
+  for (const key of keys) if (!seen.has(keyText(key))) seen.set(keyText(key), key);
+  return [...seen.values()];
+}
+
+/**
+ * Looks the jobs up one by one, so that one job that cannot be loaded leaves the others' records.
+ * A failed lookup, and one that finds no record where the job must have one, marks its job as
+ * unavailable; it is logged once per job.
+ */
+async function lookUpEach<R>(
+  name: string,
+  keys: readonly ResourceKey[],
+  fetch: (key: ResourceKey) => Promise<readonly R[]>,
+  unavailable: Set<string> | null,
+): Promise<R[]> {
+  const found = await Promise.all(
+    distinct(keys).map(async (key) => {
+      try {
+        const records = await fetch(key);
+        if (records.length === 0) unavailable?.add(keyText(key));
+        return records;
+      } catch (error) {
+        void log(
+          `getUnsyncedActivities: ${name} failed for a queued punch's job`,
+          error,
+          TOVIK_LOG_TAG,
+        );
+        unavailable?.add(keyText(key));
+        return [];
+      }
+    }),
+  );
+  return found.flat();
+}
+
 /**
  * The queued punches by date with their job details, for thunks: the store is read once and the
- * jobs are looked up one kind after the other. Resolves to nothing after a failure, which is
- * logged.
+ * jobs are looked up one by one. A punch whose job record could not be loaded is marked
+ * `jobUnavailable`; the others keep their details. Resolves to nothing when the queue itself
+ * cannot be read, which is logged.
  */
 export async function getUnsyncedActivities(): Promise<ActivitiesByDate | undefined> {
   try {
@@ -41,27 +84,49 @@ export async function getUnsyncedActivities(): Promise<ActivitiesByDate | undefi
     const punchQueue = [...(state?.timesheet?.punchQueue ?? [])];
     const taskCodesById = { ...(state?.taskCodes?.byId ?? {}) };
     const keys = punchQueue.map(resourceKeyOfPunch).filter((key): key is ResourceKey => !!key);
-    const installationKeys = keys.filter(
-      (key) =>
-        key.resourceType === ResourceType.INSTALLATION || key.resourceType === ResourceType.CASE,
-    );
-    const caseKeys = keys.filter((key) => key.resourceType === ResourceType.CASE);
-    const serviceVisitKeys = keys.filter((key) => key.resourceType === ResourceType.DOZ);
-    const projectKeys = keys.filter((key) => isZorpaType(key.resourceType));
-    const siteKeys = keys.filter((key) => key.resourceType === ResourceType.VRT_REAL_ESTATE);
+    const of = (...types: ResourceType[]) => keys.filter((key) => types.includes(key.resourceType));
+    const unavailable = new Set<string>();
 
-    const installations = await getInstallationsByResourceTypeAndIdRq(installationKeys);
-    const cases = await getCasesRq({ caseGuids: caseKeys.map((key) => key.resourceId) });
-    const zorpaProjects = await getZorpaProjectsRq(projectKeys);
-    const serviceVisits = await getServiceVisitsRq({
-      serviceVisitNumbers: serviceVisitKeys.map((key) => key.resourceId),
-    });
-    const serviceVisitParents = await getServiceVisitParentsRq(serviceVisitKeys);
-    const vrtRealEstateSites = await getVrtSitesRq({
-      vrtIds: siteKeys.map((key) => key.resourceId),
-    });
+    const installations = await lookUpEach(
+      'installation',
+      of(ResourceType.INSTALLATION, ResourceType.CASE),
+      (key) => getInstallationsByResourceTypeAndIdRq([key]),
+      unavailable,
+    );
+    const cases = await lookUpEach(
+      'case',
+      of(ResourceType.CASE),
+      (key) => getCasesRq({ caseGuids: [key.resourceId] }),
+      unavailable,
+    );
+    const zorpaProjects = await lookUpEach(
+      'project',
+      keys.filter((key) => isZorpaType(key.resourceType)),
+      (key) => getZorpaProjectsRq([key]),
+      unavailable,
+    );
+    const serviceVisitKeys = of(ResourceType.DOZ);
+    const serviceVisits = await lookUpEach(
+      'service visit',
+      serviceVisitKeys,
+      (key) => getServiceVisitsRq({ serviceVisitNumbers: [key.resourceId] }),
+      unavailable,
+    );
+    // A service visit need not have a parent; a missing one leaves the punch as it is.
+    const serviceVisitParents = await lookUpEach(
+      'service visit parent',
+      serviceVisitKeys,
+      (key) => getServiceVisitParentsRq([key]),
+      null,
+    );
+    const vrtRealEstateSites = await lookUpEach(
+      'site',
+      of(ResourceType.VRT_REAL_ESTATE),
+      (key) => getVrtSitesRq({ vrtIds: [key.resourceId] }),
+      unavailable,
+    );
     const token = await getAppState('common.login.token');
-    return getUnsyncedActivitiesByDate({
+    const byDate = getUnsyncedActivitiesByDate({
       punchQueue,
       taskCodesById,
       installations,
@@ -72,6 +137,16 @@ export async function getUnsyncedActivities(): Promise<ActivitiesByDate | undefi
       vrtRealEstateSites: vrtRealEstateSites as Record<string, unknown>[],
       token,
     });
+    if (unavailable.size === 0) return byDate;
+    return Object.fromEntries(
+      Object.entries(byDate).map(([day, punches]) => [
+        day,
+        punches.map((punch) => {
+          const key = resourceKeyOfPunch(punch);
+          return key && unavailable.has(keyText(key)) ? { ...punch, jobUnavailable: true } : punch;
+        }),
+      ]),
+    );
   } catch (error) {
     void log('getUnsyncedActivities failed:', error, TOVIK_LOG_TAG);
     return undefined;

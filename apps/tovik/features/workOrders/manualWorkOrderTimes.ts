@@ -8,7 +8,8 @@ import { WORKING_DAY_END_HOUR, WORKING_DAY_START_HOUR } from '../../constants/sc
  */
 export function getManualWorkOrderStartTime(date: MomentInput): moment.Moment {
   const day = moment(date);
-  const start = day.clone().startOf('day').add(WORKING_DAY_START_HOUR, 'hours');
+  // The hour on the day's own calendar: a day the clocks change on is not 24 hours long.
+  const start = day.clone().startOf('day').hour(WORKING_DAY_START_HOUR);
   const now = moment();
   if (!day.isSame(now, 'day')) return start;
   return now.isAfter(start) ? now : start;
@@ -20,7 +21,7 @@ export function getManualWorkOrderStartTime(date: MomentInput): moment.Moment {
  */
 export function getManualWorkOrderEndTime(date: MomentInput): moment.Moment {
   const day = moment(date);
-  const end = day.clone().startOf('day').add(WORKING_DAY_END_HOUR, 'hours');
+  const end = day.clone().startOf('day').hour(WORKING_DAY_END_HOUR);
   if (!day.isSame(moment(), 'day')) return end;
   return day.isSameOrAfter(end) ? day.clone().endOf('day') : end;
 }

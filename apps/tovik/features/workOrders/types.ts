@@ -99,6 +99,11 @@ export interface WorkOrdersState {
   installationIdsLoaded: (number | string)[];
   detailsParams: DetailsParams;
   removingWorkOrderIds: (number | string)[];
+  /**
+   * Manual work orders the server deleted, by work order id, with the time (ms) of the answer:
+   * a schedule answer asked for before then may still hold them and is not believed.
+   */
+  removedManualWorkOrders: Record<string, number>;
   appointments: Record<string, unknown[]>;
   appointmentsLoading: boolean;
   appointmentsError: boolean;

@@ -39,6 +39,7 @@ export const initialState: WorkOrdersState = {
   installationIdsLoaded: [],
   detailsParams: {},
   removingWorkOrderIds: [],
+  removedManualWorkOrders: {},
   appointments: {},
   appointmentsLoading: false,
   appointmentsError: false,
@@ -124,16 +125,19 @@ interface ScheduleCommit {
   workOrders: WorkOrder[];
   manualWorkOrders: WorkOrder[];
   loaded: string;
+  /** When the request was sent (ms). */
+  requested?: number;
 }
 
 /**
  * A fetched schedule period: its scheduled entries (those starting in the period) replaced by
  * the answer's, the manual work orders by the answer's (device-only placeholders kept, entries
- * being removed left out). A period that is no longer loading (its state was cleared meanwhile)
- * stores nothing.
+ * being removed left out, and so are those deleted on the server after the request was sent). An
+ * answer asked for after a deletion ends its wait. A period that is no longer loading (its state
+ * was cleared meanwhile) stores nothing.
  */
 function commitSchedule(state: WorkOrdersState, action: TovikAction): WorkOrdersState {
-  const { scheduleStart, start, end, workOrders, manualWorkOrders, loaded } =
+  const { scheduleStart, start, end, workOrders, manualWorkOrders, loaded, requested } =
     payloadOf<ScheduleCommit>(action);
   if (scheduleStart === undefined || !state.scheduleStartLoading.includes(scheduleStart))
     return state;
@@ -152,11 +156,20 @@ function commitSchedule(state: WorkOrdersState, action: TovikAction): WorkOrders
       ([, workOrder]) => workOrder.placeholder === true,
     ),
   );
+  const asked = typeof requested === 'number' ? requested : Number.NEGATIVE_INFINITY;
+  const removed = state.removedManualWorkOrders ?? {};
+  const deletedAfterAsking = (workOrder: WorkOrder) => {
+    const deletedAt = removed[String(workOrder.workOrderId)];
+    return deletedAt !== undefined && asked <= deletedAt;
+  };
   const fetchedManual = asList(manualWorkOrders).filter(
-    (workOrder) => !removing.has(String(workOrder.workOrderId)),
+    (workOrder) => !removing.has(String(workOrder.workOrderId)) && !deletedAfterAsking(workOrder),
   );
   return {
     ...state,
+    removedManualWorkOrders: Object.fromEntries(
+      Object.entries(removed).filter(([, deletedAt]) => asked <= deletedAt),
+    ),
     byScheduleId: { ...kept, ...byScheduleIdOf(asList(workOrders)) },
     manualWorkOrders: { ...placeholders, ...byScheduleIdOf(fetchedManual) },
     scheduleLoaded: {
@@ -222,6 +235,7 @@ export function workOrdersReducer(
       return resetFields(state, {
         byScheduleId: {},
         manualWorkOrders: {},
+        removedManualWorkOrders: {},
         scheduleLoaded: {},
         scheduleStartLoading: [],
       });
@@ -230,6 +244,7 @@ export function workOrdersReducer(
       return resetFields(state, {
         byScheduleId: {},
         manualWorkOrders: {},
+        removedManualWorkOrders: {},
         scheduleLoaded: {},
         scheduleStartLoading: [],
         detailsParams: {},
@@ -256,10 +271,17 @@ export function workOrdersReducer(
     }
     case T.REMOVE_MANUAL_WORK_ORDER_SUCCESS:
     case T.REMOVE_MANUAL_WORK_ORDER: {
-      const { workOrderId } = payloadOf<{ workOrderId: string | number }>(action);
+      const { workOrderId, deletedAt } = payloadOf<{
+        workOrderId: string | number;
+        deletedAt?: number;
+      }>(action);
       if (workOrderId === undefined) return state;
       return {
         ...state,
+        removedManualWorkOrders:
+          typeof deletedAt === 'number'
+            ? { ...state.removedManualWorkOrders, [String(workOrderId)]: deletedAt }
+            : state.removedManualWorkOrders,
         removingWorkOrderIds: state.removingWorkOrderIds.filter(
           (id) => String(id) !== String(workOrderId),
         ),

@@ -2,18 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { TovikScreenNames as S } from '../../constants/screenNames';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { FrameRoutes } from '../routes';
 import { useNavStackOptions } from '../useNavStackOptions';
 import { SETTINGS_STACK_SCREENS } from '../../features/settings/settingsStackScreens';
 
 const Stack = createNativeStackNavigator();
-
-/** The settings screens (they come with the settings). */
-const SETTINGS: readonly [string, string][] = [
-  [S.RELEASE_NOTES_SCREEN, 'Whats New'],
-  [S.TIMESHEET_LEARN_MORE_SCREEN, 'Location'],
-];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const getMoreMenu = () =>
@@ -31,7 +24,19 @@ const returnScreens = () =>
   require('../../features/returns/screens') as typeof import('../../features/returns/screens');
 const warehouse = () =>
   require('../../features/warehouse/screens') as typeof import('../../features/warehouse/screens');
+const getReleaseNotes = () =>
+  (require('@common/features/settings') as typeof import('@common/features/settings')).ReleaseNotes;
+const getLearnMore = () =>
+  (
+    require('../../features/timesheet/punchCard') as typeof import('../../features/timesheet/punchCard')
+  ).TimesheetLearnMore;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The settings screens that come from the shell and the time keeping. */
+export const SETTINGS_LINKED_SCREENS: readonly [string, string, () => React.ComponentType][] = [
+  [S.RELEASE_NOTES_SCREEN, 'Whats New', getReleaseNotes],
+  [S.TIMESHEET_LEARN_MORE_SCREEN, 'Location', getLearnMore],
+];
 
 /** The crew tool screens: the tool cart, the tool order history and one tool order. */
 const CREW_TOOLS: readonly [string, string, () => React.ComponentType<never>][] = [
@@ -76,12 +81,12 @@ export function MoreStack(): React.JSX.Element {
       {SETTINGS_STACK_SCREENS.map(([name, title, getComponent]) => (
         <Stack.Screen key={name} name={name} options={{ title }} getComponent={getComponent} />
       ))}
-      {SETTINGS.map(([name, title]) => (
+      {SETTINGS_LINKED_SCREENS.map(([name, title, getComponent]) => (
         <Stack.Screen
           key={name}
           name={name}
           options={{ title }}
-          getComponent={() => PlaceholderScreen}
+          getComponent={getComponent as () => React.ComponentType<object>}
         />
       ))}
     </Stack.Navigator>

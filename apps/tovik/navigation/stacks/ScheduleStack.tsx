@@ -5,6 +5,7 @@ import { CartRoutes } from '../../components/Cart/cartRoutes';
 import { TovikScreenNames as S } from '../../constants/screenNames';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useNavStackOptions } from '../useNavStackOptions';
+import { PUNCH_CARD_LINKED_SCREENS } from './punchCardLinkedScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -130,14 +131,16 @@ export function ScheduleStack(): React.JSX.Element {
         options={{ title: 'Location' }}
         getComponent={() => punchCard().TimesheetLearnMore}
       />
-      {[...ORDERING, ...DEVICE_SCREENS].map(([name, title, getComponent]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          options={{ title }}
-          getComponent={getComponent as () => React.ComponentType<object>}
-        />
-      ))}
+      {[...PUNCH_CARD_LINKED_SCREENS, ...ORDERING, ...DEVICE_SCREENS].map(
+        ([name, title, getComponent]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={{ title }}
+            getComponent={getComponent as () => React.ComponentType<object>}
+          />
+        ),
+      )}
       <Stack.Screen
         name={S.CHAT_HISTORY}
         options={{ title: 'Support Chats' }}

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { TovikScreenNames as S } from '../../constants/screenNames';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useNavStackOptions } from '../useNavStackOptions';
+import { PUNCH_CARD_LINKED_SCREENS } from './punchCardLinkedScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,29 +22,23 @@ const projectOverview = () =>
   require('../../features/projectOverview') as typeof import('../../features/projectOverview');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The time keeping screens that exist; the others show the placeholder until they come. */
-const BUILT: Readonly<Record<string, () => React.ComponentType<never>>> = {
-  [S.TIMESHEET_SUMMARY]: () => summary().TimesheetSummary,
-  [S.EXPECTED_HOURS]: () => projectOverview().ExpectedHoursComponent,
-  [S.TIMESHEET_ATTESTATIONS]: () => attestations().Attestations,
-  [S.LEADERBOARD]: () => leaderboard().Leaderboard,
-  [S.USER_RANK_SUMMARY]: () => leaderboard().UserRankSummary,
-  [S.ADD_PUNCH]: () => addPunch().AddPunch,
-  [S.TIMESHEET_SUMMARY_DETAIL]: () => dayDetail().TimesheetSummaryDetail,
-  [S.ADD_PUNCH_SELECT_WORK_ORDER_LIST]: () => addPunch().AddPunchSelectWorkOrderList,
-};
+type ScreenEntry = readonly [string, string, () => React.ComponentType<never>];
 
-const SCREENS: readonly [string, string][] = [
-  [S.TIMESHEET_SUMMARY, 'Timesheets'],
-  [S.EXPECTED_HOURS, 'Expected Hours'],
-  [S.TIMESHEET_SUMMARY_DETAIL, 'Summary'],
-  [S.USER_RANK_SUMMARY, 'Office Rank'],
-  [S.LEADERBOARD, 'Leaderboard'],
-  [S.TIMESHEET_ATTESTATIONS, 'Attestations'],
-  [S.ADD_PUNCH, 'Add Punch'],
-  [S.ADD_PUNCH_SELECT_WORK_ORDER_LIST, 'Select Work Order'],
-  [S.TIMESHEET_CALLOUT_ABSENCE, 'Absence'],
-  [S.AIR_QUALITY_INDEX, 'AQI Levels'],
+/** The time keeping screens: route, header title and a getter that loads the screen. */
+export const TIMESHEET_SCREENS: readonly ScreenEntry[] = [
+  [S.TIMESHEET_SUMMARY, 'Timesheets', () => summary().TimesheetSummary],
+  [S.EXPECTED_HOURS, 'Expected Hours', () => projectOverview().ExpectedHoursComponent],
+  [S.TIMESHEET_SUMMARY_DETAIL, 'Summary', () => dayDetail().TimesheetSummaryDetail],
+  [S.USER_RANK_SUMMARY, 'Office Rank', () => leaderboard().UserRankSummary],
+  [S.LEADERBOARD, 'Leaderboard', () => leaderboard().Leaderboard],
+  [S.TIMESHEET_ATTESTATIONS, 'Attestations', () => attestations().Attestations],
+  [S.ADD_PUNCH, 'Add Punch', () => addPunch().AddPunch],
+  [
+    S.ADD_PUNCH_SELECT_WORK_ORDER_LIST,
+    'Select Work Order',
+    () => addPunch().AddPunchSelectWorkOrderList,
+  ],
+  ...PUNCH_CARD_LINKED_SCREENS,
 ];
 
 /** The time keeping tab's stack (its screens come with time keeping). */
@@ -52,14 +46,12 @@ export function TimesheetStack(): React.JSX.Element {
   const shared = useNavStackOptions();
   return (
     <Stack.Navigator initialRouteName={S.TIMESHEET_SUMMARY} screenOptions={shared}>
-      {SCREENS.map(([name, title]) => (
+      {TIMESHEET_SCREENS.map(([name, title, getComponent]) => (
         <Stack.Screen
           key={name}
           name={name}
           options={{ title }}
-          getComponent={
-            (BUILT[name] ?? (() => PlaceholderScreen)) as () => React.ComponentType<object>
-          }
+          getComponent={getComponent as () => React.ComponentType<object>}
         />
       ))}
     </Stack.Navigator>

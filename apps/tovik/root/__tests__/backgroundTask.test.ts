@@ -1,3 +1,4 @@
+import { AppRegistry } from 'react-native';
 import BackgroundFetch from 'react-native-background-fetch';
 
 import { appStateReady } from '@common/features/appState';
@@ -25,7 +26,6 @@ jest.mock('../../../energyDeviceSetupApp/public', () => ({
 const platform = BackgroundFetch as unknown as typeof BackgroundFetch & {
   __emit(event: { taskId: string; timeout?: boolean }): void;
   __registration(): { config: object } | null;
-  __headlessTask(): ((event: { taskId: string; timeout: boolean }) => Promise<void>) | null;
 };
 const upload = jest.mocked(uploadLogsToServer);
 const finish = jest.mocked(BackgroundFetch.finish);
@@ -161,13 +161,22 @@ describe('the periodic background task on the phone', () => {
 });
 
 describe('the background task after the app was closed', () => {
-  beforeAll(() => registerHeadlessBackgroundTask());
+  // The task that Android runs under the library's name, as the entry registers it.
+  let headlessTask: ((event: { taskId: string; timeout: boolean }) => Promise<void>) | null = null;
+  beforeAll(() => {
+    const register = jest.spyOn(AppRegistry, 'registerHeadlessTask');
+    registerHeadlessBackgroundTask();
+    const [name, provider] = register.mock.calls[0];
+    expect(name).toBe('BackgroundFetch');
+    headlessTask = provider() as typeof headlessTask;
+    register.mockRestore();
+  });
 
   it.each([
     ['the upload succeeds', 'resolves', false],
     ['the upload fails: logged, the task still finished', 'rejects', true],
   ] as const)('%s', async (_case, outcome, logged) => {
-    const task = platform.__headlessTask();
+    const task = headlessTask;
     expect(task).not.toBeNull();
     if (outcome === 'rejects') upload.mockRejectedValue(new Error('headless offline'));
     const before = (await logRows('[uploadLogsToServer] headless error: ')).length;
@@ -184,7 +193,7 @@ describe('the background task after the app was closed', () => {
   });
 
   it('finishes a timed-out event at once without uploading', async () => {
-    await platform.__headlessTask()!({ taskId: 'headless-late', timeout: true });
+    await headlessTask!({ taskId: 'headless-late', timeout: true });
     expect(upload).not.toHaveBeenCalled();
     expect(finish).toHaveBeenCalledTimes(1);
     expect(finish).toHaveBeenCalledWith('headless-late');

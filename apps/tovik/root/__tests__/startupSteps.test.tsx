@@ -15,6 +15,8 @@ import { eventually } from '@common/features/login/testSupport';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { getQueryClient } from '../../common/queryCache';
+import { DEBUG_UPDATE_CART, UPDATE_ORDER_REASON } from '../../features/cart/cartActionTypes';
+import { DEBUG_UPDATE_COMMISSIONING } from '../../features/commissioning/commissioningReducer';
 import { setSelectedOfficeId } from '../../features/settings';
 import { createTovikStore, type TovikStore } from '../../store';
 import { useStartupSteps, type StartupFlags } from '../useStartupSteps';
@@ -85,6 +87,42 @@ describe('the start-up steps', () => {
       expect(await getAppState('tovik.permissions.allowed')).toEqual([]),
     );
   });
+
+  it.each([
+    ['a changed user', true, false],
+    ['the same user after a logout', false, true],
+  ])(
+    'the cart, its reasons, the order key and the chargers read out after %s',
+    (_name, changedUser, kept) => {
+      const job = 'installation_I-1';
+      const part = { id: 'P-1', name: 'Rail', number: '100', unit: 'ea', amount: 2 };
+      store.dispatch({
+        type: DEBUG_UPDATE_CART,
+        payload: {
+          parts: { [job]: [part] },
+          pendingOrders: { [job]: { key: 'K-1', fingerprint: 'F' } },
+        },
+      });
+      store.dispatch({
+        type: UPDATE_ORDER_REASON,
+        payload: { type: 'part', kitOrPartId: 'P-1', reasonId: 2 },
+      });
+      store.dispatch({
+        type: DEBUG_UPDATE_COMMISSIONING,
+        payload: {
+          registeringDevices: {
+            [job]: [{ din: 'D-1', deviceType: 'orvane', registeringDevice: { signed: [1] } }],
+          },
+        },
+      });
+      mount({ changedUser, wasLoggedOut: true });
+      const { cart, orderReason, commissioning } = store.getState();
+      expect(cart.parts[job] !== undefined).toBe(kept);
+      expect(cart.pendingOrders[job] !== undefined).toBe(kept);
+      expect(orderReason.partReasons['P-1'] !== undefined).toBe(kept);
+      expect(commissioning.registeringDevices[job] !== undefined).toBe(kept);
+    },
+  );
 
   it.each<[string, (time: number) => AppStateEntries, string[]]>([
     ['the same login (a switch back to the app)', () => ({}), []],

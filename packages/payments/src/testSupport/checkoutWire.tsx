@@ -4,9 +4,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
-import { installNodeFetch } from '../../../../tools/testing';
+import { installNodeFetch, START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../tools/testing';
 import {
   startPaymentBackEnd,
+  testCredentialHeaders,
   type TestPaymentBackEnd,
 } from '../../../../tools/testing/paymentBackEnd';
 import { SEEDED_WALLET_TOKEN } from '../../../../tools/server/src/routes/payments';
@@ -33,9 +34,11 @@ export function setUpCheckoutBackEnd(): CheckoutBackEnd {
   let backEnd: TestPaymentBackEnd | null = null;
   let transport: ReturnType<typeof installNodeFetch> | null = null;
   beforeAll(async () => {
-    backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
+    backEnd = await startUp('the payment listener', () =>
+      startPaymentBackEnd({ withDevelopmentKey: true }),
+    );
     transport = installNodeFetch();
-  });
+  }, START_UP_HOOK_TIMEOUT_MS);
   afterAll(async () => {
     transport?.restore();
     await backEnd?.close();
@@ -94,7 +97,7 @@ export const NO_CHECKOUT_PORTS: CheckoutPorts = {
 export async function signOrder(url: string, amount: number, currency: string): Promise<string> {
   const response = await fetch(`${url}/__test/signOrder`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...testCredentialHeaders() },
     body: JSON.stringify({ amount, currency }),
   });
   return ((await response.json()) as { signedToken: string }).signedToken;

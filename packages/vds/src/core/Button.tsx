@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 
 import { useHapticFeedback } from '../hooks/useHapticFeedback';
-import type { Theme } from '../theme/types';
-import { useThemedStyle } from '../theme/useThemedStyle';
 
+import { useButtonStyles } from './buttonStyles';
 import type { IconProps } from './Icon';
 import { Loader } from './Loader';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
-export type ButtonAppearance = 'primary' | 'secondary' | 'tertiary' | 'ghost';
-export type ButtonSize = 'small' | 'medium' | 'large';
+import type { ButtonAppearance, ButtonSize } from './buttonStyles';
+
+export type { ButtonAppearance, ButtonSize } from './buttonStyles';
 
 export type ButtonProps = {
   children?: ReactNode;
@@ -41,49 +41,6 @@ export type ButtonProps = {
   pointerEvents?: ViewProps['pointerEvents'];
 };
 
-const createStyles = (theme: Theme) => {
-  const u = theme.size.baseSize;
-  const c = theme.colors;
-  return {
-    base: StyleSheet.create({
-      container: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: theme.borderRadius,
-        borderWidth: theme.buttonBorderWidth,
-        borderColor: c.transparent,
-        gap: 2 * u,
-      },
-      iconOnly: { paddingHorizontal: 0, aspectRatio: 1 },
-    }),
-    size: StyleSheet.create({
-      small: { minHeight: 8 * u, paddingHorizontal: 3 * u },
-      medium: { minHeight: 10 * u, paddingHorizontal: 4 * u },
-      large: { minHeight: 12 * u, paddingHorizontal: 6 * u },
-    }),
-    appearance: StyleSheet.create({
-      primary: { backgroundColor: c.buttonBackgroundPrimary },
-      secondary: { backgroundColor: c.buttonBackgroundSecondary },
-      tertiary: {
-        backgroundColor: c.buttonBackgroundTertiary,
-        borderColor: c.buttonBorderTertiary,
-      },
-      ghost: { backgroundColor: c.transparent },
-    }),
-    label: StyleSheet.create({
-      primary: { color: c.buttonForegroundPrimary },
-      secondary: { color: c.buttonForegroundSecondary },
-      tertiary: { color: c.buttonForegroundTertiary },
-      ghost: { color: c.foregroundHighContrast },
-    }),
-  };
-};
-
-function useStyles() {
-  return useThemedStyle(createStyles);
-}
-
 /** The kit's push button: a label and/or an icon, a busy state and an optional haptic tick. */
 export function Button({
   children,
@@ -102,7 +59,7 @@ export function Button({
   accessibilityLabel,
   pointerEvents,
 }: ButtonProps) {
-  const { styles } = useStyles();
+  const { styles } = useButtonStyles();
   const press = useHapticFeedback({ haptic, onPress });
   const hasLabel =
     children !== undefined && children !== null && children !== '' && children !== false;
@@ -151,39 +108,5 @@ export function Button({
         </>
       )}
     </Touchable>
-  );
-}
-
-export type StillButtonProps = Pick<ButtonProps, 'children' | 'appearance' | 'style' | 'textStyle'>;
-
-/**
- * A large labelled button's look without its touch handling or press animation: what a screen
- * shows of its buttons while its code is still loading. Assistive technology skips it.
- */
-export function StillButton({
-  children,
-  appearance = 'primary',
-  style,
-  textStyle,
-}: StillButtonProps) {
-  const { styles } = useStyles();
-  return (
-    <View
-      aria-hidden
-      style={[
-        styles.base.container,
-        styles.size.large,
-        styles.appearance[appearance] ?? styles.appearance.primary,
-        style,
-      ]}
-    >
-      <Text
-        category="bodyLabel"
-        style={[styles.label[appearance] ?? styles.label.primary, textStyle]}
-        numberOfLines={1}
-      >
-        {children}
-      </Text>
-    </View>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createElement, useEffect, useState, type ComponentProps } from 'react';
 import {
   StyleSheet,
   View,
@@ -14,6 +14,13 @@ import { devWarning } from '../theme/devWarning';
 
 import { contrastColor, type Contrast } from './contrastColor';
 import type { IconData } from './icons';
+import {
+  CommonGlyphs,
+  isCommonGlyph,
+  loadFullGlyphs,
+  loadedFullGlyphs,
+  type GlyphSet,
+} from './iconSets';
 import { Touchable } from './Touchable';
 
 export type IconProps = {
@@ -29,6 +36,29 @@ export type IconProps = {
   testID?: string;
   accessibilityLabel?: string;
 };
+
+type GlyphProps = ComponentProps<GlyphSet>;
+
+/** One glyph of the icon font: from the common glyphs, or from the whole map once it has loaded. */
+function Glyph(props: GlyphProps) {
+  const common = isCommonGlyph(props.name);
+  const [full, setFull] = useState(loadedFullGlyphs);
+  useEffect(() => {
+    if (common || full) return undefined;
+    let live = true;
+    loadFullGlyphs().then(
+      (set) => {
+        if (live) setFull(() => set);
+      },
+      (error: unknown) => console.error(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [common, full]);
+  if (common) return <CommonGlyphs {...props} />;
+  return full ? createElement(full, props) : null;
+}
 
 /** One icon of the kit's set at one of four sizes, or at explicit dimensions. */
 export function Icon({
@@ -69,7 +99,7 @@ export function Icon({
   // The glyph is a character of the icon font: assistive technology never reads it (a labelled
   // icon or its button carries the name).
   const glyph = (
-    <MaterialCommunityIcons
+    <Glyph
       name={data.glyph}
       size={glyphSize}
       color={tint}
@@ -79,7 +109,7 @@ export function Icon({
       importantForAccessibility="no"
     />
   );
-  // The frame holds the icon's room while the glyph font loads.
+  // The frame holds the icon's room while the glyph font (or a rare glyph's map) loads.
   const frame: StyleProp<ViewStyle> = [
     { width: w, height: h },
     opacity !== undefined ? { opacity } : null,

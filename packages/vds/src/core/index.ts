@@ -29,7 +29,8 @@ export type {
 } from './Skeletons';
 export { Loader } from './Loader';
 export type { LoaderProps, LoaderSize } from './Loader';
-export { Button, StillButton } from './Button';
-export type { ButtonProps, ButtonAppearance, ButtonSize, StillButtonProps } from './Button';
+export { Button } from './Button';
+export { LookButton, type LookButtonProps } from './LookButton';
+export type { ButtonProps, ButtonAppearance, ButtonSize } from './Button';
 export { StatusMessage } from './StatusMessage';
 export type { StatusMessageProps, StatusItem } from './StatusMessage';

@@ -1,9 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-export const PRESSED_OPACITY = 0.5;
-const PRESS_IN_MS = 80;
-const PRESS_OUT_MS = 160;
+import { PRESSED_OPACITY, PRESS_IN_MS, PRESS_OUT_MS } from './pressFeedback';
+
+export { PRESSED_OPACITY };
 
 type PressHandler = (event: GestureResponderEvent) => void;
 

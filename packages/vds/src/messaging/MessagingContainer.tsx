@@ -6,7 +6,7 @@ import { useThemedStyle } from '../theme/useThemedStyle';
 
 import { Dialog } from './Dialog';
 import { hasMessage } from './hasMessage';
-import { Toast } from './Toast';
+import { Toast } from './LazyToast';
 import ToastHost from './ToastHost';
 import type { DialogItem } from './types';
 import { useMessaging } from './useMessaging';

@@ -2,7 +2,7 @@ export { MessagingContextProvider } from './MessagingContextProvider';
 export type { MessagingContextProviderProps } from './MessagingContextProvider';
 export { MessagingContext } from './MessagingContext';
 export { useMessaging } from './useMessaging';
-export { Toast } from './Toast';
+export { loadToast, Toast } from './LazyToast';
 export type { ToastProps } from './Toast';
 export { default as ToastHost } from './ToastHost';
 export type { ToastHostProps } from './ToastHost';

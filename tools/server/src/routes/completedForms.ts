@@ -4,6 +4,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import {
+  isFieldServiceInstallation,
+  isFieldServiceJob,
+  requireFieldServiceUser,
+} from '../fieldServiceAccess';
+import type { SeededUser } from '../users';
+import {
   RELATED_JOB_SEED,
   SEEDED_JOB_DOCUMENT,
   seededEquipment,
@@ -97,6 +103,15 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
     const seed = seedOf(objectId);
     return seed ? { owner: seed.authorUserId ?? null } : undefined;
   };
+
+  /**
+   * Whether a field service user may read a stored completed form: their own, or one on a job of
+   * the field service users (the crew's shared jobs); another user's form elsewhere is unknown.
+   */
+  const readableBy = (user: SeededUser, row: StoredRow, form: Record<string, unknown>) =>
+    row.user_id === user.id ||
+    isFieldServiceJob(form.resourceType, form.resourceID) ||
+    isFieldServiceInstallation(form.installationID);
 
   app.get('/api/formgroups', async (request) => {
     await requireUser(context, request);
@@ -193,23 +208,31 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
       noschema?: string;
     };
   }>('/api/completedforms', async (request) => {
-    await requireUser(context, request);
+    const user = await requireFieldServiceUser(context, request);
     const { resourcetype, resourceid, installationid } = request.query;
     if (!installationid && (!resourcetype || !resourceid)) {
       throw new HttpError(400, 'resourcetype and resourceid, or installationid, are required');
     }
     const stored = db
-      .prepare<[], { body: string }>('SELECT body FROM completed_forms ORDER BY id')
+      .prepare<[], StoredRow>(
+        'SELECT object_id, id, user_id, body FROM completed_forms ORDER BY id',
+      )
       .all()
-      .map((row) => JSON.parse(row.body) as Record<string, unknown>);
+      .map((row) => ({ row, form: JSON.parse(row.body) as Record<string, unknown> }))
+      .filter(({ row, form }) => readableBy(user, row, form))
+      .map(({ form }) => form);
     const seeds = liveSeeds().map((seed) => ({ ...seed.form }));
     return [...seeds, ...stored].filter((form) => matchesQuery(form, request.query));
   });
 
   app.get<{ Params: { uid: string } }>('/api/completedforms/:uid', async (request) => {
-    await requireUser(context, request);
+    const user = await requireFieldServiceUser(context, request);
     const row = findByObjectId.get(request.params.uid);
-    if (row) return JSON.parse(row.body) as unknown;
+    if (row) {
+      const form = JSON.parse(row.body) as Record<string, unknown>;
+      if (!readableBy(user, row, form)) throw new HttpError(404, 'No such completed form');
+      return form;
+    }
     const seed = seedOf(request.params.uid);
     if (seed) return seed.form;
     throw new HttpError(404, 'No such completed form');
@@ -273,12 +296,13 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
   app.get<{ Params: { uuid: string } }>(
     `/completedform/${FAKE_MONGO_ID}/files/:uuid`,
     async (request, reply) => {
-      await requireUser(context, request);
+      const user = await requireFieldServiceUser(context, request);
+      // Only the caller's own uploads: another user's files (a crash-log archive, say) are unknown.
       const file = db
-        .prepare<[string], { data: Buffer; content_type: string | null }>(
-          'SELECT data, content_type FROM files WHERE uuid = ?',
+        .prepare<[string, string], { data: Buffer; content_type: string | null }>(
+          'SELECT data, content_type FROM files WHERE uuid = ? AND user_id = ?',
         )
-        .get(request.params.uuid);
+        .get(request.params.uuid, user.id);
       // The files that the seeded synced forms name are held apart from what the app uploads.
       const seeded = Object.values(SEEDED_STORED_FILES).find(
         (entry) => entry.uuid === request.params.uuid,

@@ -190,7 +190,7 @@ export function registerContactCentre(app: FastifyInstance, context: ServerConte
     wss.handleUpgrade(request, socket, head, (ws) => serve(ws, token));
   });
 
-  // Test hook of the simulator (bearer): mint a token, drop every socket, refuse or allow renewals.
+  // Test hook of the simulator (the test credential and a bearer token): mint a token, drop every socket, refuse or allow renewals.
   app.post('/velqa-one/test/contact-centre', async (request) => {
     await requireUser(context, request);
     const action = ((request.body ?? {}) as { action?: string }).action;

@@ -8,7 +8,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { HttpError, requireUser, sendError, type ServerContext } from '../context';
+import { requireFieldServiceUser } from '../fieldServiceAccess';
 import * as partSerials from './partSerialStore';
+import { takeScriptedFailure } from './scriptedFailures';
 
 export const deviceRegistrationPaths = {
   jobParts: '/api/getjobpartsandregistrations',
@@ -168,9 +170,6 @@ export function seededManifest(din: string): Record<string, unknown>[] {
   ];
 }
 
-/** The wall charger DIN that the commercial registration answers with a bare 500. */
-export const FAILING_COMMERCIAL_DIN_MARK = 'FAIL500';
-
 function createTables(context: ServerContext): void {
   context.store.db.exec(`
     CREATE TABLE IF NOT EXISTS davazoror_registrations (
@@ -224,7 +223,8 @@ function oncePerRequestKey(
     if (earlier) return { status: earlier.status, body: JSON.parse(earlier.body) as unknown };
   }
   const answer = handler();
-  if (key) {
+  // A failed answer did no work: a retry under the same key is tried afresh, not answered with it.
+  if (key && answer.status < 500) {
     db.prepare(
       'INSERT OR REPLACE INTO device_registration_answers (user_id, route, idempotency_key, status, body) VALUES (?, ?, ?, ?, ?)',
     ).run(userId, route, key, answer.status, JSON.stringify(answer.body ?? null));
@@ -326,7 +326,7 @@ export function registerDeviceRegistrationRoutes(
   const db = context.store.db;
 
   app.get(p.jobParts, async (request) => {
-    await requireUser(context, request);
+    await requireFieldServiceUser(context, request);
     const id = text((request.query as Record<string, unknown>).installationid);
     if (!id) throw new HttpError(400, 'installationid is required');
     return { partRegistrations: jobPartsWithSerials(context, id) };
@@ -423,9 +423,9 @@ export function registerDeviceRegistrationRoutes(
       if (dins.length === 0 || dins.some((din) => !din.includes('--'))) {
         return { status: 200, body: { registrationResponse: { status: 1 } } };
       }
-      if (dins.some((din) => din.includes(FAILING_COMMERCIAL_DIN_MARK))) {
-        return { status: 500, body: {} };
-      }
+      // A failure comes only from a test's script, never from a DIN.
+      const failure = takeScriptedFailure(context, 'POST /api/devices/v1/registration/commercial');
+      if (failure !== null) return { status: failure, body: {} };
       db.prepare(
         'INSERT INTO commercial_online_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
       ).run(user.id, JSON.stringify(body), Date.now());
@@ -438,7 +438,7 @@ export function registerDeviceRegistrationRoutes(
       return { status: 200, body: { registrationResponse: { status: known ? 3 : 2 } } };
     });
     if (answer.status >= 500 && Object.keys(answer.body ?? {}).length === 0) {
-      return reply.code(500).send({});
+      return reply.code(answer.status).send({});
     }
     if (answer.status === 400)
       return sendError(reply, 400, String((answer.body as { error: string }).error));

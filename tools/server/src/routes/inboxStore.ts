@@ -15,7 +15,8 @@ export interface InboxMessage {
   id: string;
   subject: string;
   body: string;
-  sentAt: string;
+  /** When the message was created (ISO 8601). */
+  createdAt: string;
   read: boolean;
 }
 
@@ -45,7 +46,7 @@ function toMessage(row: InboxMessageRow): InboxMessage {
     id: row.id,
     subject: row.subject,
     body: row.body,
-    sentAt: row.sent_at,
+    createdAt: row.sent_at,
     read: row.read === 1,
   };
 }

@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { requireFieldServiceUser } from '../fieldServiceAccess';
 import type { SeededUser } from '../users';
 import { bodyDigest } from './idempotency';
 import {
@@ -48,6 +49,14 @@ export interface ReceivedFile {
 }
 
 const states = new WeakMap<ServerContext, FollowUpState>();
+
+/**
+ * Who placed each tool order of this run; the seeded orders are the crews' shared history. A
+ * user sees and receives only the crew orders they placed and the shared ones.
+ */
+const toolOrderPlacers = new WeakMap<object, string>();
+const isToolOrderOf = (order: object, user: SeededUser) =>
+  (toolOrderPlacers.get(order) ?? user.id) === user.id;
 
 /** The follow-up state of a server run (created on first use). */
 export function followUpStateOf(context: ServerContext): FollowUpState {
@@ -255,27 +264,31 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
           cancelledParts: [],
         },
       };
+      toolOrderPlacers.set(record, user.id);
       state.toolOrders.set(order.crewId, [record, ...(state.toolOrders.get(order.crewId) ?? [])]);
       return { status: 201, body: { Success: true, OrderNumber: referenceNumber } };
     });
   });
 
   app.get<{ Querystring: { crewId?: string } }>('/api/crew/tools/orders', async (request) => {
-    await requireUser(context, request);
+    const user = await requireFieldServiceUser(context, request);
     const { crewId } = request.query;
     if (!crewId) throw new HttpError(400, 'crewId is required');
-    return { Success: true, Data: state.toolOrders.get(crewId) ?? [] };
+    const orders = (state.toolOrders.get(crewId) ?? []).filter((order) =>
+      isToolOrderOf(order, user),
+    );
+    return { Success: true, Data: orders };
   });
 
   app.post('/api/crew/tools/receive', async (request, reply) => {
-    await requireUser(context, request);
+    const user = await requireFieldServiceUser(context, request);
     const referenceNumber = isRecord(request.body) ? request.body.referenceNumber : undefined;
     if (typeof referenceNumber !== 'string' || referenceNumber === '') {
       throw new HttpError(400, 'referenceNumber is required');
     }
     const order = [...state.toolOrders.values()]
       .flat()
-      .find((entry) => entry.referenceNumber === referenceNumber);
+      .find((entry) => entry.referenceNumber === referenceNumber && isToolOrderOf(entry, user));
     if (!order) throw new HttpError(404, 'No such tool order');
     order.status = 'Completed';
     const map = order.toolsMap as Record<string, unknown[]>;

@@ -59,6 +59,45 @@ const quantityOf = (value: unknown) => {
 const catalogPart = (partNumber: string): PartSeed | undefined =>
   catalogPartSeeds.find((seed) => seed.DetailPart === partNumber);
 
+/** The most of one part a single order may ask for. */
+export const MAX_LINE_QUANTITY = 10_000;
+
+/** The part numbers the order service knows: its catalogs, stock, newer revisions and kit parts. */
+const knownPartNumbers: ReadonlySet<string> = new Set([
+  ...catalogPartSeeds.map((seed) => String(seed.DetailPart)),
+  ...Object.keys(stockByPart),
+  ...Object.entries(supersededBy).flat(),
+  '1800310-00-A',
+]);
+
+/**
+ * The first wrong line of an order: an unknown part number, or a quantity that is not a whole
+ * number from 1 to `MAX_LINE_QUANTITY` (a negative, zero or absurd quantity is refused, never
+ * stored as 0). Null when every line holds.
+ */
+function orderLineProblem(
+  parts: Record<string, unknown>[],
+): { field: string; error: string } | null {
+  for (const [index, line] of parts.entries()) {
+    if (typeof line.partNumber !== 'string' || !knownPartNumbers.has(line.partNumber)) {
+      return { field: `parts[${index}].partNumber`, error: 'Unknown part number' };
+    }
+    const quantity = line.quantity;
+    if (
+      typeof quantity !== 'number' ||
+      !Number.isInteger(quantity) ||
+      quantity < 1 ||
+      quantity > MAX_LINE_QUANTITY
+    ) {
+      return {
+        field: `parts[${index}].quantity`,
+        error: `quantity must be a whole number from 1 to ${MAX_LINE_QUANTITY}`,
+      };
+    }
+  }
+  return null;
+}
+
 /** The parts a kit needs, worked out from its measurements the way the roof design tool does. */
 function kitParts(kit: Record<string, unknown>, kind: 'edge' | 'obstruction'): PartSeed[] {
   if (kind === 'edge') {
@@ -207,6 +246,8 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     if (parts.length === 0 && kits.length === 0) {
       throw new HttpError(400, 'An order needs parts or kits');
     }
+    const problem = orderLineProblem(parts);
+    if (problem) return reply.code(400).send(problem);
     const outOfStock = new Set(
       Array.isArray(body.outOfStockPartNumbers) ? body.outOfStockPartNumbers.map(String) : [],
     );

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { isFieldServiceJobId, requireFieldServiceUser } from '../fieldServiceAccess';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
 import { partsStoreOf } from './parts';
 import type { PartsOrderRow } from './partsStore';
@@ -149,11 +150,13 @@ export function registerRequisitionOrderRoutes(app: FastifyInstance, context: Se
   });
 
   app.get<{ Params: { jobId: string } }>('/api/ros/orderhistory/:jobId', async (request) => {
-    await requireUser(context, request);
+    const user = await requireFieldServiceUser(context, request);
     const { jobId } = request.params;
+    // The crew's shared jobs show every order placed on them; any other job only the caller's.
+    const sharedJob = isFieldServiceJobId(jobId);
     const placed = store
       .allOrders()
-      .filter((row) => row.job_id === jobId)
+      .filter((row) => row.job_id === jobId && (sharedJob || row.user_id === user.id))
       .reverse()
       .map(historyRecordOf);
     return { Success: true, RequestedOrders: [...placed, ...(seededOrderHistory[jobId] ?? [])] };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireUser, type ServerContext } from '../context';
 import { chatTranscript, mintChatToken, registerContactCentre } from './contactCentre';
+import { takeScriptedFailure } from './scriptedFailures';
 
 /** Image and links of the scripted answers live on the maker's public site. */
 export const MAKER_SITE = 'https://www.velqa.com';
@@ -28,9 +29,8 @@ const MARKDOWN_PIECES = [
   `![Reset button](${MAKER_SITE}/images/support/reset-button.png)\n`,
 ];
 
-function scriptFor(question: string): Script & { status?: number } {
+function scriptFor(question: string): Script {
   const words = question.toLowerCase();
-  if (words.includes('crash')) return { steps: [], ending: 'none', status: 500 };
   if (words.includes('human') || words.includes('transfer') || words.includes('advisor')) {
     return {
       steps: [{ data: 'Let me connect you with an advisor.' }],
@@ -119,8 +119,10 @@ export function registerSupportChatRoutes(app: FastifyInstance, context: ServerC
     }
 
     const bot: Bot = 'pelmiAuthToken' in body ? 'pelmi' : 'assist';
+    // A failure comes only from a test's script, never from the words of a question.
+    const failure = takeScriptedFailure(context, 'POST /velqa-one/ask-bot');
+    if (failure !== null) return reply.code(failure).send({ error: 'Bot failed' });
     const script = scriptFor(message);
-    if (script.status) return reply.code(script.status).send({ error: 'Bot failed' });
     const write = openStream(reply);
     const answerId = newId(bot === 'pelmi' ? 'span' : 'utt');
     for (const step of script.steps) {
@@ -284,7 +286,7 @@ function registerChatSupportRoutes(app: FastifyInstance, context: ServerContext)
     return { data: { roomName: room.room_name, ended: room.ended_at !== null } };
   });
 
-  // Test hook (bearer): close or open the advisors' queue.
+  // Test hook (the test credential and a bearer token): close or open the advisors' queue.
   app.post('/velqa-one/test/support-chat', async (request) => {
     await requireUser(context, request);
     const action = ((request.body ?? {}) as { action?: string }).action;

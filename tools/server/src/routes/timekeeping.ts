@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { isFieldServiceInstallation, requireFieldServicePermission } from '../fieldServiceAccess';
 import type { SeededUser } from '../users';
 import { parseClockTime, parseServiceDay, periodDays, serviceDay } from './timekeepingDates';
 import {
@@ -574,17 +575,29 @@ export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerC
     ),
   );
 
-  const installationIdOf = (value: unknown): string => {
+  /**
+   * The installation of a driver tracking request: one of the field service users' jobs (404 for
+   * any other), asked for by a user with the field service permission (403).
+   */
+  const installationIdOf = (user: SeededUser, value: unknown): string => {
+    requireFieldServicePermission(user);
     const id =
       typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-    return id !== '' ? id : badRequest('installationId is missing');
+    if (id === '') badRequest('installationId is missing');
+    if (!isFieldServiceInstallation(id)) throw new HttpError(404, 'No such installation');
+    return id;
   };
 
   app.post(
     P.driverTracking,
     route(P.driverTracking, (user, request) => {
       const body = isRecord(request.body) ? request.body : {};
-      const installationId = installationIdOf(body.installationId);
+      const installationId = installationIdOf(user, body.installationId);
+      // A tracking another driver runs is not taken over (that would end theirs).
+      const running = kronos.driverTracking(installationId);
+      if (running && running.userId !== user.id) {
+        throw new HttpError(409, 'Another driver tracks this installation');
+      }
       kronos.startDriverTracking(user.id, installationId);
       return ok({ data: { installationId, tracking: true } });
     }),
@@ -592,9 +605,14 @@ export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerC
 
   app.delete(
     P.driverTracking,
-    route(P.driverTracking, (_user, request) => {
+    route(P.driverTracking, (user, request) => {
       const { installationid } = request.query as { installationid?: string };
-      const installationId = installationIdOf(installationid);
+      const installationId = installationIdOf(user, installationid);
+      // Only the driver who started a tracking stops it.
+      const tracking = kronos.driverTracking(installationId);
+      if (tracking && tracking.userId !== user.id) {
+        throw new HttpError(403, 'Another driver tracks this installation');
+      }
       kronos.stopDriverTracking(installationId);
       return ok({ data: { installationId, tracking: false } });
     }),
@@ -602,9 +620,9 @@ export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerC
 
   app.get(
     P.driverTracking,
-    route(P.driverTracking, (_user, request) => {
+    route(P.driverTracking, (user, request) => {
       const { installationid } = request.query as { installationid?: string };
-      const installationId = installationIdOf(installationid);
+      const installationId = installationIdOf(user, installationid);
       const tracking = kronos.driverTracking(installationId);
       return ok({
         data: {

@@ -19,6 +19,8 @@ installMiniApps();
 
 const mockMounts: string[] = [];
 const mockReady: string[] = [];
+/** The roots that fail while drawing. */
+const mockFailing = new Set<string>();
 
 /** Roots that show what they were given and count their mounts. */
 const mockRoots = (() => {
@@ -29,6 +31,7 @@ const mockRoots = (() => {
   /** A root that shows what it was given and counts its mounts. */
   const probe = (name: string) =>
     function ProbeRoot(props: AppRootProps & Record<string, unknown>) {
+      if (mockFailing.has(name)) throw new Error(`${name} failed while drawing`);
       ReactInTest.useEffect(() => {
         mockMounts.push(name);
         (props.onReady as (() => void) | undefined)?.();
@@ -86,6 +89,7 @@ beforeEach(async () => {
   await setActiveApp('login');
   mockMounts.length = 0;
   mockReady.length = 0;
+  mockFailing.clear();
 });
 
 describe('AppSwitcher', () => {
@@ -163,6 +167,47 @@ describe('AppSwitcher', () => {
     } finally {
       APPS.tovik.platforms = saved;
     }
+  });
+
+  describe('a root that fails while drawing', () => {
+    beforeEach(() => {
+      // React reports the caught failure on the console as well.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.mocked(console.error).mockRestore());
+
+    it('gives way to the notice; "Try Again" draws the app afresh', async () => {
+      mockFailing.add('tovik');
+      await setActiveApp('tovik');
+      render(<Shell />);
+      expect(screen.getByTestId('app-root-error')).toHaveTextContent(/Something went wrong/);
+      expect(screen.queryByTestId('root-tovik')).toBeNull();
+      mockFailing.clear();
+      fireEvent.press(screen.getByTestId('app-root-error-retry'));
+      expect(screen.getByTestId('root-tovik')).toBeTruthy();
+      expect(screen.queryByTestId('app-root-error')).toBeNull();
+    });
+
+    it('"Back to Apps" opens the shell, and the next switch draws its app again', async () => {
+      mockFailing.add('fennick');
+      await setActiveApp('fennick');
+      render(<Shell />);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('app-root-error-leave'));
+      });
+      expect(screen.getByTestId('root-common')).toBeTruthy();
+      expect(screen.queryByTestId('app-root-error')).toBeNull();
+      mockFailing.clear();
+      await act(() => setActiveApp('fennick'));
+      expect(screen.getByTestId('root-fennick')).toBeTruthy();
+    });
+
+    it('offers no way "back" from the shell itself', async () => {
+      mockFailing.add('common');
+      render(<Shell />);
+      expect(screen.getByTestId('app-root-error-retry')).toBeTruthy();
+      expect(screen.queryByTestId('app-root-error-leave')).toBeNull();
+    });
   });
 
   it('holds the sheet visibility in the provider', async () => {

@@ -1,22 +1,46 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules anew, for a run in its own region */
-import type * as AnalyticsModule from '../index';
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the analytics modules anew, for a run in its own region */
+import * as appRegistryIds from '@common/features/appRegistry/appIds';
+import * as appState from '@common/features/appState';
+import * as environment from '@common/features/environment';
+import * as logEntry from '@common/features/log';
+import * as logModule from '@common/features/log/log';
+import * as translation from '@common/features/translation';
+import * as nativeModules from '@common/native_modules';
+import { nativeStandIns } from '@common/native_modules/testing';
 import type { RNVGrowingTrackerStandIn } from '@common/native_modules/RNVGrowingTracker/standIn';
 
+import type * as AnalyticsModule from '../index';
+
 type Region = 'us' | 'cn';
+
+// What the analytics modules use around them, loaded once for the file: a run in another region
+// needs only the analytics modules themselves anew, not the app state store, the log and the app
+// registry behind them, whose loading is most of a test's time.
+const SHARED_MODULES: [string, unknown][] = [
+  ['@common/features/appRegistry/appIds', appRegistryIds],
+  ['@common/features/appState', appState],
+  ['@common/features/environment', environment],
+  ['@common/features/log', logEntry],
+  ['@common/features/translation', translation],
+  ['@common/native_modules', nativeModules],
+];
 
 const pendingLogs: jest.SpyInstance[] = [];
 afterEach(async () => {
   // Log rows are written in the background: let them land before the run's database goes away.
-  for (const spy of pendingLogs.splice(0)) await Promise.all(spy.mock.results.map((r) => r.value));
+  for (const spy of pendingLogs.splice(0)) {
+    await Promise.all(spy.mock.results.map((r) => r.value));
+    spy.mockRestore();
+  }
 });
 
 /**
  * A fresh run in a region: the China-tracker layer reads the region once per run, so each test
- * loads the modules anew after storing its environment.
+ * loads the analytics modules anew after storing its environment.
  */
 async function startRun(region: Region, stored: Record<string, unknown> = {}) {
   jest.resetModules();
-  const appState = require('@common/features/appState') as typeof import('@common/features/appState');
+  for (const [name, loaded] of SHARED_MODULES) jest.doMock(name, () => loaded);
   await appState.appStateReady;
   await appState.setAppStates({
     'common.settings.envId': 'prod',
@@ -25,14 +49,12 @@ async function startRun(region: Region, stored: Record<string, unknown> = {}) {
     'common.login.username': '',
     ...stored,
   });
-  const logModule = require('@common/features/log/log') as typeof import('@common/features/log/log');
   const logSpy = jest.spyOn(logModule, 'log');
   pendingLogs.push(logSpy);
   const analytics = require('../index') as typeof AnalyticsModule;
   const sdk = new analytics.RecordingAnalyticsSdk();
   analytics.setGlobalAnalyticsSdk(sdk);
-  const tracker = (require('@common/native_modules/testing') as typeof import('@common/native_modules/testing'))
-    .nativeStandIns.RNVGrowingTracker as RNVGrowingTrackerStandIn;
+  const tracker = nativeStandIns.RNVGrowingTracker as RNVGrowingTrackerStandIn;
   tracker.reset();
   return { analytics, appState, sdk, tracker, logSpy };
 }

@@ -7,6 +7,7 @@ import { appStateReady } from '@common/features/appState';
 import { APPS } from '..';
 import { ThemedPlatformSupportError } from '../ThemedPlatformSupportError';
 import { installMiniApps } from '@common/root/miniApps';
+import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 // The mini-apps, as the composition root installs them at start.
@@ -17,7 +18,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-beforeAll(() => appStateReady);
+beforeAll(() => startUp('the app state store', () => appStateReady), START_UP_HOOK_TIMEOUT_MS);
 beforeEach(() => allowEveryApp());
 
 afterEach(() => {

@@ -5,6 +5,11 @@ import { Alert } from 'react-native';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
 import * as buildOnlySettings from '@common/features/config/buildOnlySettings';
+import {
+  pressStartLook,
+  resetStartLookForTests,
+  takeStartLookPress,
+} from '@common/features/startLook';
 import { nativeStandIns } from '@common/native_modules/testing';
 
 import { App } from '../App';
@@ -115,6 +120,24 @@ describe('common App', () => {
     expect(mockRemembered).toEqual([]);
     // The unlock prompt this screen opened is not the next test's.
     (LocalAuthentication.authenticateAsync as jest.Mock).mockClear();
+  });
+
+  // The start's look took the press while the app's code loaded: the screen carries it out once.
+  it.each([
+    ['VelqaAuth', 'a press on the look'],
+    [null, 'no press on the look'],
+  ])('carries out %s when it mounts (%s)', async (kind, _what) => {
+    resetStartLookForTests();
+    if (kind) pressStartLook(kind);
+    render(<App launchProps={{ showLogin: true }} />);
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    if (kind) {
+      expect(await screen.findByTestId('login-webview')).toHaveTextContent(kind);
+      expect(takeStartLookPress()).toBeNull();
+    } else {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('login-webview')).toBeNull();
+    }
   });
 
   it('runs both device checks, then opens the provider page of the button', async () => {

@@ -15,6 +15,8 @@ import { MemoryKeyValueStorage, setKeyValueStorage } from '@common/features/keyV
 import { generateCrashLogs, sendCrashLogs } from '..';
 import { installMiniApps } from '@common/root/miniApps';
 
+import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
+
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
 
@@ -65,6 +67,13 @@ function multipartParts(contentType: string, body: Buffer) {
   return parts;
 }
 
+// The field service app's own crash-log writer loads that whole app on its first use: it is
+// loaded here, as start-up, instead of inside the first test that builds an archive.
+beforeAll(
+  () => startUp('the field service app', () => import('../../../../tovik')),
+  START_UP_HOOK_TIMEOUT_MS,
+);
+
 beforeAll(async () => {
   axios.defaults.adapter = 'http';
   server = http.createServer((request, response) => {
@@ -90,9 +99,12 @@ beforeAll(async () => {
       }
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await startUp(
+    'the document and crash report server',
+    () => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve)),
+  );
   mockUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
+}, START_UP_HOOK_TIMEOUT_MS);
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 

@@ -30,6 +30,8 @@ describe('links of the registry in production', () => {
     ['https://one.velqa.com/brimmoc/package/42', 'brimmoc'],
     ['HTTPS://ONE.VELQA.COM/brimmoc?asset=7', 'brimmoc'],
     ['https://one.velqa.cn/brimmoc/package/42', 'brimmoc'],
+    ['https://one.velqa.com/tools/brimmoc/item-details/12', 'brimmoc'],
+    ['https://one.velqa.com/a/b/brimmoc/package-details/7?from=label', 'brimmoc'],
   ])('%s opens %s', (url, appId) => {
     expect(appFor(url)).toBe(appId);
   });
@@ -42,6 +44,11 @@ describe('links of the registry in production', () => {
     ['plain http', 'http://one.velqa.com/brimmoc/1'],
     ['the host of another environment', 'https://one-stage.velqa.com/brimmoc/1'],
     ['a longer path segment', 'https://one.velqa.com/brimmocs/1'],
+    ['a longer segment after a path', 'https://one.velqa.com/tools/xbrimmoc/1'],
+    ['the segment in the query', 'https://one.velqa.com/tools?next=/brimmoc/1'],
+    ['the segment in the fragment', 'https://one.velqa.com/tools#/brimmoc/1'],
+    ['a path before it on another host', 'https://evil.example/tools/brimmoc/item-details/12'],
+    ['a path carrying the host', 'https://evil.example/one.velqa.com/brimmoc/1'],
     ['a link carried in a query', 'https://evil.example/?next=velqa-tovik://jobs/1'],
     ['a host with user information on the app scheme', 'velqa-tovik://evil.example@jobs/1'],
     ['a dotted host on the app scheme', 'velqa-tovik://jobs.evil.example/1'],
@@ -70,6 +77,7 @@ it('anchors every pattern of the registry at its scheme and host', () => {
     'velqa-tovik://jobs/17',
     'velqa-tovik://brimmoc/package/42',
     'https://one.velqa.com/brimmoc/package/42',
+    'https://one.velqa.com/tools/brimmoc/item-details/12',
     'velqa-fennick://punch/today',
   ];
   const moved = (link: string) => {

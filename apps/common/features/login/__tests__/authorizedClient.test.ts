@@ -10,7 +10,13 @@ import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState } from '@common/features/appState';
 import { getAuthorizedClient as fromNetworkEntry } from '@common/features/network';
 
-import { getAuthorizedClient, NotLoggedInError, RefreshTokenExpiredError } from '..';
+import {
+  getAuthorizedClient,
+  logout,
+  NotLoggedInError,
+  RefreshSupersededError,
+  RefreshTokenExpiredError,
+} from '..';
 import { logIn, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
 
 let mockUrl = 'http://127.0.0.1:1';
@@ -96,6 +102,26 @@ describe('the authorized client', () => {
     await settle();
     expect(apiRequests()).toHaveLength(0);
   });
+
+  it.each([0, 1, 2])(
+    'a request started %i tick(s) before a logout is not sent with the old token',
+    async (ticks) => {
+      await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, 3600) });
+      const request = getAuthorizedClient().get(`${server.url}/api/late`);
+      for (let tick = 0; tick < ticks; tick += 1) await Promise.resolve();
+      await logout(false);
+
+      const failure = await request.then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect([RefreshSupersededError, NotLoggedInError]).toContain(
+        (failure as Error | null)?.constructor,
+      );
+      await settle();
+      expect(apiRequests()).toHaveLength(0);
+    },
+  );
 
   it("carries another app's token when asked for that app", async () => {
     const intranet = makeJwt({ sub: 'ada', aud: 'intranet' }, 3600);

@@ -13,6 +13,7 @@ import { getAppState, setAppStates } from '@common/features/appState';
 import { setEnvironment } from '@common/features/environment';
 import { apiClientWithRetry } from '@common/features/network';
 import { wipeEntireApp } from '@common/features/pushNotifications/wipeEntireApp';
+import * as derivedId from '@common/helpers/derivedId';
 
 import {
   AppTokenConfigError,
@@ -401,11 +402,13 @@ describe('a refresh whose login or environment ends while it runs', () => {
     });
     answer = () => reply;
     const refresh = getAndRefreshToken({ appId: 'common' });
+    // The exchange is cut off when its login ends: its end is awaited from the start.
+    const dropped = expect(refresh).rejects.toBeInstanceOf(RefreshSupersededError);
     await eventually(() => expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1));
 
     await end();
     open();
-    await expect(refresh).rejects.toBeInstanceOf(RefreshSupersededError);
+    await dropped;
     await settle();
 
     const stored = [
@@ -421,16 +424,55 @@ describe('a refresh whose login or environment ends while it runs', () => {
     }
   });
 
+  it.each([
+    ['one app', 0, { appId: 'common' }],
+    ['one app', 1, { appId: 'common' }],
+    ['every app', 0, {}],
+    ['every app', 1, {}],
+    ['every app', 2, {}],
+  ])(
+    'a refresh of %s started %i tick(s) before a logout stores nothing and sends nothing',
+    async (_name, ticks, options) => {
+      APPS.deraroruzov = {
+        ...APPS.deraroruzov,
+        tokens: { accessToken: 'deraroruzov.login.token' },
+      };
+      const expired = makeJwt({ sub: 'ada' }, -60);
+      await logIn({ 'common.login.token': expired, 'deraroruzov.login.token': expired });
+      const refresh = getAndRefreshToken({ ...options, useCache: false });
+      for (let tick = 0; tick < ticks; tick += 1) await Promise.resolve();
+      const loggedOut = logout(false);
+
+      // Superseded, or not logged in when its reads come after the logout's reset.
+      const failure = await refresh.then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect([RefreshSupersededError, NotLoggedInError]).toContain(
+        (failure as Error | null)?.constructor,
+      );
+      await loggedOut;
+      await settle();
+      expect(server.requestsTo(REFRESH_PATH)).toHaveLength(0);
+      expect(await getAppState('common.login.isLoggedIn')).toBe(false);
+      expect(await getAppState('common.login.refreshToken')).toBeNull();
+      expect(await getAppState('common.login.token')).toBeNull();
+      expect(await getAppState('deraroruzov.login.token')).toBeNull();
+    },
+  );
+
   it('a rejection that answers after the next login does not log the next user out', async () => {
     await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, -60) });
     const { reply, open } = gated({ status: 401, body: { error: 'refresh token rejected' } });
     answer = () => reply;
     const refresh = getAndRefreshToken({ appId: 'common' });
+    // The exchange is cut off when its login ends: its end is awaited from the start.
+    const dropped = expect(refresh).rejects.toBeInstanceOf(RefreshSupersededError);
     await eventually(() => expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1));
 
     await nextUsersLogin();
     open();
-    await expect(refresh).rejects.toBeInstanceOf(RefreshSupersededError);
+    await dropped;
     await settle();
     expect(await getAppState('common.login.isLoggedIn')).toBe(true);
     expect(await getAppState('common.login.refreshToken')).toBe('grace-refresh-1');
@@ -446,13 +488,15 @@ describe('a refresh whose login or environment ends while it runs', () => {
         ? reply
         : { status: 200, body: { access_token: gracesToken } };
     const first = getAndRefreshToken({ appId: 'common' });
+    // The exchange is cut off when its login ends: its end is awaited from the start.
+    const dropped = expect(first).rejects.toBeInstanceOf(RefreshSupersededError);
     await eventually(() => expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1));
 
     await nextUsersLogin();
     await setAppStates({ 'common.login.token': makeJwt({ sub: 'grace' }, -60) });
     await expect(getAndRefreshToken({ appId: 'common' })).resolves.toBe(gracesToken);
     open();
-    await expect(first).rejects.toBeInstanceOf(RefreshSupersededError);
+    await dropped;
     expect(await getAppState('common.login.token')).toBe(gracesToken);
     expect(
       server.requestsTo(REFRESH_PATH).map((request) => JSON.parse(request.body).refreshToken),
@@ -502,6 +546,44 @@ describe('refresh of all apps', () => {
     const intranetToken = await getAppState('deraroruzov.login.token');
     expect(intranetToken).not.toBe(token);
     expect(intranetToken).toBeTruthy();
+  });
+
+  it('an exchange still waiting in the queue when a logout begins is not sent', async () => {
+    APPS.deraroruzov = { ...APPS.deraroruzov, tokens: { accessToken: 'deraroruzov.login.token' } };
+    const expired = makeJwt({ sub: 'ada' }, -60);
+    await logIn({ 'common.login.token': expired, 'deraroruzov.login.token': expired });
+    answer = (request) => ({
+      status: 200,
+      body: {
+        access_token: makeJwt({ app: JSON.parse(request.body).appId }),
+        refresh_token: `after-${JSON.parse(request.body).refreshToken}`,
+      },
+    });
+    // The logout runs to its end while the second exchange makes its idempotency key: after the
+    // exchange has checked its session and read the refresh token, before it is sent.
+    const realDerivedUuid = derivedId.derivedUuid;
+    let sentWhenLoggedOut = -1;
+    const keys = jest.spyOn(derivedId, 'derivedUuid').mockImplementation(async (parts) => {
+      if (parts[1] === 'deraroruzov') {
+        await logout(false);
+        sentWhenLoggedOut = server.requestsTo(REFRESH_PATH).length;
+      }
+      return realDerivedUuid(parts);
+    });
+    try {
+      await expect(getAndRefreshToken({ useCache: false })).rejects.toBeInstanceOf(
+        RefreshSupersededError,
+      );
+      await settle();
+    } finally {
+      keys.mockRestore();
+    }
+
+    const sent = server.requestsTo(REFRESH_PATH);
+    expect(sent.map((request) => JSON.parse(request.body).appId)).toEqual(['common']);
+    expect(sent).toHaveLength(sentWhenLoggedOut);
+    expect(await getAppState('common.login.refreshToken')).toBeNull();
+    expect(await getAppState('deraroruzov.login.token')).toBeNull();
   });
 
   it('a failing app rejects the call while the others still commit', async () => {

@@ -6,6 +6,22 @@ import { onEnvironmentSwitch } from '@common/features/environment';
  */
 let current = 0;
 
+type AttemptListener = () => void;
+const listeners = new Set<AttemptListener>();
+
+function advance(): void {
+  current += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Calls `listener` each time the current login changes (begins, ends). Returns the unsubscribe. */
+export function onLoginAttemptChange(listener: AttemptListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /** The login that loads started now belong to. */
 export function currentLoginAttempt(): number {
   return current;
@@ -13,13 +29,13 @@ export function currentLoginAttempt(): number {
 
 /** A new login starts: loads of earlier ones no longer count. */
 export function beginLoginAttempt(): number {
-  current += 1;
+  advance();
   return current;
 }
 
 /** The current login ends (rolled back or logged out). */
 export function endLoginAttempt(): void {
-  current += 1;
+  advance();
 }
 
 export function isCurrentLoginAttempt(attempt: number): boolean {

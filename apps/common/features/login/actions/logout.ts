@@ -92,6 +92,11 @@ export function logout(full = false): Promise<void> {
   return run;
 }
 
+/** Whether a logout is running: until it has reset the login, what is stored still belongs to the old one. */
+export function isLoggingOut(): boolean {
+  return running.size > 0;
+}
+
 /**
  * Settles once no logout runs any more (never rejects). A login that completes while a logout
  * still resets the login state or runs the apps' hooks waits for it, so the end of the old

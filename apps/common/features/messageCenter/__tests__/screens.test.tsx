@@ -82,7 +82,7 @@ describe('message centre list', () => {
     });
     // Marked read at once on screen, and on the back end.
     await waitFor(() =>
-      expect(screen.queryByTestId('message-center-item-welcome-article-unread')).toBeNull(),
+      expect(screen.queryByTestId('message-center-item-welcome-article-unread')).not.toBeOnTheScreen(),
     );
     await waitFor(async () => {
       const { data } = await axios.get(`${mockUrl}/api/message-center/messages/welcome-article`, {
@@ -143,7 +143,7 @@ describe('read marks after a message was opened on its own (from a push)', () =>
       CommonRoutes.MESSAGE,
       expect.objectContaining({ convGroupId: 'welcome-article' }),
     );
-    await waitFor(() => expect(screen.queryByTestId(unreadMark)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(unreadMark)).not.toBeOnTheScreen());
     expect(queryClient.getQueryData(singleKey)).toMatchObject({ convGroupId: 'welcome-article' });
   });
 
@@ -160,7 +160,7 @@ describe('read marks after a message was opened on its own (from a push)', () =>
           swipeable.findAll((node) => node.props.testID === unreadMark).length > 0,
       )!;
     act(() => row.props.leftActions[0].onAction());
-    await waitFor(() => expect(screen.queryByTestId(unreadMark)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(unreadMark)).not.toBeOnTheScreen());
     await waitFor(async () => {
       const { data } = await axios.get(`${mockUrl}/api/message-center/messages/welcome-article`, {
         headers: { Authorization: `Bearer ${own}` },
@@ -195,7 +195,7 @@ describe('deleting a message', () => {
     const sent = jest.spyOn(messageCenterService, 'deleteMessage');
     act(() => deleteAction().onAction());
     // gone from the list, without a new fetch of the list
-    await waitFor(() => expect(screen.queryByTestId(rowId)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(rowId)).not.toBeOnTheScreen());
     expect(sent).toHaveBeenCalledTimes(1);
     await waitFor(async () => {
       const { data } = await axios.get(`${mockUrl}/api/message-center/messages`, {

@@ -3,7 +3,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { MessagingContextProvider, useMessaging, type MessagingState } from '@velqaone/vds';
+import {
+  loadToast,
+  MessagingContextProvider,
+  useMessaging,
+  type MessagingState,
+} from '@velqaone/vds';
 
 import { MessagingContainer } from '../MessagingContainer';
 
@@ -31,6 +36,8 @@ function renderShell() {
 const overlay = () => screen.queryByTestId('messaging-overlay');
 
 describe('MessagingContainer (shell overlay)', () => {
+  // The toast's code loads with the first toast; here it is in before the first render.
+  beforeAll(() => loadToast());
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
   afterEach(() => jest.useRealTimers());
 

@@ -168,10 +168,10 @@ describe('Onboarding', () => {
     expect(setActiveApp).toHaveBeenCalledWith(target, undefined, { finishOnboarding: target });
   });
 
-  it('falls back to "tovik" when no visible app is allowed', () => {
+  it("falls back to the shell's home when no visible app is allowed", () => {
     expect(defaultFallbackApp({})).toBeUndefined();
     expect(defaultFallbackApp({ common: APPS.common })).toBeUndefined();
-    expect(LAST_RESORT_APP_ID).toBe('tovik');
+    expect(LAST_RESORT_APP_ID).toBe('common');
   });
 
   it('shows the location page alone in the forced form on an eligible device', async () => {

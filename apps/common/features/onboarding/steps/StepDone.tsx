@@ -31,7 +31,10 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** Last page: opens the chosen app (or the first visible one) and ends the onboarding. */
+/**
+ * Last page: opens the chosen app (or the first visible one, or the shell's home when none is
+ * allowed) and ends the onboarding.
+ */
 export function StepDone(_props: StepProps) {
   const { styles } = useThemedStyle(createStyles);
   const stored = useAppState('common.settings.defaultApp');
@@ -58,7 +61,10 @@ export function StepDone(_props: StepProps) {
             testID="onboarding_ok_btn"
             onPress={() => {
               // The app switch reports its own failures; this only keeps the rejection handled.
-              goHome().catch((error: unknown) => void log('onboarding go home err', error, { __app: SHELL_APP_ID }));
+              goHome().catch(
+                (error: unknown) =>
+                  void log('onboarding go home err', error, { __app: SHELL_APP_ID }),
+              );
             }}
           >
             {c("Button text. Go to the app's home screen").t`Go to Home`}

@@ -102,3 +102,46 @@ describe('internationalisation polyfills', () => {
     expect(polyfillsLoaded({ locale, pluralRules })).toEqual(expected);
   });
 });
+
+describe('internationalisation polyfills in the browser', () => {
+  type Interface = 'getCanonicalLocales' | 'Locale' | 'PluralRules';
+  // The browser's set-up tests for the interfaces themselves: a complete browser runs none of the
+  // polyfills, whatever their own stricter checks would say.
+  const polyfillsLoaded = (missing: Interface[]) => {
+    const loaded: string[] = [];
+    const saved = missing.map(
+      (name) => [name, Object.getOwnPropertyDescriptor(Intl, name)] as const,
+    );
+    for (const name of missing) delete (Intl as unknown as Record<string, unknown>)[name];
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('../canonicalLocalesSetup', () => loaded.push('Intl.getCanonicalLocales'));
+        jest.doMock('@formatjs/intl-locale/polyfill.js', () => loaded.push('Intl.Locale'));
+        jest.doMock('@formatjs/intl-pluralrules/polyfill.js', () =>
+          loaded.push('Intl.PluralRules'),
+        );
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../localeSetup.web');
+      });
+    } finally {
+      for (const [name, descriptor] of saved)
+        if (descriptor) Object.defineProperty(Intl, name, descriptor);
+    }
+    return loaded;
+  };
+
+  it.each<[string, Interface[], string[]]>([
+    ['a browser with every interface loads no polyfill', [], []],
+    ['a browser without Intl.Locale loads its polyfill only', ['Locale'], ['Intl.Locale']],
+    ['a browser without plural rules loads theirs only', ['PluralRules'], ['Intl.PluralRules']],
+    [
+      'a browser lacking all three loads canonical locales before the Intl.Locale polyfill',
+      ['getCanonicalLocales', 'Locale', 'PluralRules'],
+      ['Intl.getCanonicalLocales', 'Intl.Locale', 'Intl.PluralRules'],
+    ],
+  ])('%s', (_case, missing, expected) => {
+    expect(polyfillsLoaded(missing)).toEqual(expected);
+    expect(typeof Intl.Locale).toBe('function');
+    expect(typeof Intl.PluralRules).toBe('function');
+  });
+});

@@ -70,7 +70,7 @@ afterEach(async () => {
 const toggle = (app: string, category: string) =>
   screen.getByTestId(`push-category-${app}-${category}`);
 const loaded = () =>
-  waitFor(() => expect(screen.queryByTestId('push-notifications-loader')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('push-notifications-loader')).not.toBeOnTheScreen());
 
 describe('PushNotifications', () => {
   it('shows one block per app with its title, or "Unknown App (<name>)", and the category labels', async () => {
@@ -143,7 +143,7 @@ describe('PushNotifications', () => {
       expect(await logRows('updateAppCategory err')).not.toHaveLength(0);
 
       fireEvent.press(screen.getByTestId('vds-status-message-dismiss'));
-      await waitFor(() => expect(screen.queryByText('Error changing Job Rescheduled')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Error changing Job Rescheduled')).not.toBeOnTheScreen());
     },
   );
 

@@ -119,7 +119,7 @@ describe('RequestAccess', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(currentRoute()).toBe('screen');
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
   });
 
   it('takes an answer that the request already exists as success and marks the app; a later refusal of another kind clears the mark', async () => {
@@ -204,7 +204,7 @@ describe('RequestAccess against the local back end', () => {
     await submit();
     expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(screen.queryByText('Something Went Wrong')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Something Went Wrong')).not.toBeOnTheScreen());
 
     jest.mocked(refetchPermissions).mockClear();
     await submit();

@@ -84,7 +84,7 @@ describe('Preferences', () => {
     expect(screen.queryByTestId('app-behavior-placeholder')).toBeNull();
 
     await act(() => setAppStates({ 'common.login.authKind': 'ADFS' }));
-    await waitFor(() => expect(screen.queryByText('App Behavior')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('App Behavior')).not.toBeOnTheScreen());
   });
 });
 

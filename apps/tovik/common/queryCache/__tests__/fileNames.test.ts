@@ -1,7 +1,7 @@
 import { cleanFileNamePart, getFilenameFromQueryKey } from '../fileNames';
 
 const EMAIL = 'ada.lovelace+field@velqa.example';
-const CLEANED_EMAIL = 'ada.lovelace_field@velqa.example';
+const ESCAPED_EMAIL = 'ada.lovelace~2Bfield@velqa.example';
 
 describe('cache file names', () => {
   it.each([
@@ -9,12 +9,13 @@ describe('cache file names', () => {
       'a list key of text, number and true',
       ['service_visit_parent', 'SV 12/3', 7, true],
       EMAIL,
-      `rq1_${CLEANED_EMAIL}_service_visit_parent_SV 12_3_7_1`,
+      `rq2_${ESCAPED_EMAIL}_service~5Fvisit~5Fparent_SV~2012~2F3_~n7_~t`,
     ],
-    ['false as "0"', ['flag', false], EMAIL, `rq1_${CLEANED_EMAIL}_flag_0`],
-    ['a text key', 'cart_tax', EMAIL, `rq1_${CLEANED_EMAIL}_cart_tax`],
-    ['no login e-mail', ['inbox_messages'], '', 'rq1__inbox_messages'],
-    ['null and undefined elements', ['a', null, undefined], '', 'rq1__a_null_undefined'],
+    ['false', ['flag', false], EMAIL, `rq2_${ESCAPED_EMAIL}_flag_~f`],
+    ['a text key', 'cart_tax', EMAIL, `rq2_${ESCAPED_EMAIL}_~kcart~5Ftax`],
+    ['no login e-mail', ['inbox_messages'], '', 'rq2_~e_inbox~5Fmessages'],
+    ['null and undefined elements', ['a', null, undefined], '', 'rq2_~e_a_~z_~u'],
+    ['a letter outside ASCII', ['café'], '', 'rq2_~e_caf~C3~A9'],
   ])('%s', (_name, key, email, name) => {
     expect(getFilenameFromQueryKey(key, email)).toBe(name);
   });
@@ -37,6 +38,30 @@ describe('cache file names', () => {
     ['an object in a list key', ['x', { path: '/etc/passwd' }]],
   ])('never lets %s name a file outside the cache folder', (_name, key) => {
     expect(getFilenameFromQueryKey(key as string, 'a/b@velqa.example')).not.toContain('/');
+  });
+
+  it('gives keys that differ different names', () => {
+    const keys: [unknown, string][] = [
+      [['a_b'], ''],
+      [['a', 'b'], ''],
+      ['a_b', ''],
+      [['a'], 'x'],
+      [['x_a'], ''],
+      [['1'], ''],
+      [[1], ''],
+      [[true], ''],
+      [['~t'], ''],
+      [[''], ''],
+      [[], ''],
+      [['a/b'], ''],
+      [['a_2Fb'], ''],
+      [['a~2Fb'], ''],
+      [[{ a: 1 }], ''],
+      [['{"a":1}'], ''],
+    ];
+    const names = keys.map(([key, email]) => getFilenameFromQueryKey(key as string[], email));
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of names) expect(name).toMatch(/^[A-Za-z0-9.@~_-]+$/);
   });
 
   it('replaces each of the thirteen unsafe characters by an underscore', () => {

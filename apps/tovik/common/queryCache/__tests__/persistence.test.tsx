@@ -150,6 +150,36 @@ describe('the persistence step', () => {
     expect(String(row.extra)).not.toContain('Rosa Example');
   });
 
+  it('keeps the last whole file when a save is cut short, and leaves no temporary file after a save', async () => {
+    const first = server(() => ({ unread: 1 }));
+    await client.fetchQuery({ queryKey: KEY, queryFn: first.queryFn });
+    // The next save dies before its file is in place (the app is killed between the steps).
+    fileSystem.failOn = (operation) =>
+      operation === 'move' ? new Error('killed mid-write') : undefined;
+    await client.fetchQuery({
+      queryKey: KEY,
+      queryFn: server(() => ({ unread: 7 })).queryFn,
+      staleTime: 0,
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect((await readStored(KEY)).state.data).toEqual({ unread: 1 });
+    fileSystem.failOn = undefined;
+    await client.fetchQuery({
+      queryKey: KEY,
+      queryFn: server(() => ({ unread: 8 })).queryFn,
+      staleTime: 0,
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect((await readStored(KEY)).state.data).toEqual({ unread: 8 });
+    expect(
+      (await fileSystem.readDirectory(queryCacheFolder())).filter((name) => name.endsWith('.tmp')),
+    ).toEqual([]);
+  });
+
   it('logs a failed save and still returns the answer', async () => {
     fileSystem.failOn = (operation) =>
       operation === 'writeText' ? new Error('disk full') : undefined;

@@ -161,7 +161,7 @@ describe('CatalogScreen', () => {
     failCatalogParts = false;
     fireEvent.press(screen.getByTestId('catalog-retry'));
     await screen.findByTestId(row('1500101-00-A'));
-    await waitFor(() => expect(screen.queryByTestId('catalog-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('catalog-error')).not.toBeOnTheScreen());
   });
 
   it('offers the export only with its switch, and writes and shares parts.csv', async () => {

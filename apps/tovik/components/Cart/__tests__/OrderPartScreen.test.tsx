@@ -166,7 +166,7 @@ describe('OrderPartScreen', () => {
       await waitFor(() =>
         expect(backEnd.callsTo('/api/epc/catalogs/epc-us-energy/parts/search')).toHaveLength(1),
       );
-      await waitFor(() => expect(screen.queryByTestId('order-part-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('order-part-loading')).not.toBeOnTheScreen());
       expect(screen.queryByTestId('order-part-add-typed') !== null).toBe(offered);
       if (!offered) return;
       expect(screen.getByText('Add ZZZ-404 to Cart ')).toBeTruthy();

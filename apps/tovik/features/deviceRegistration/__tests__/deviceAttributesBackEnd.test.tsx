@@ -146,7 +146,7 @@ describe('the attribute form drawn from the back end definitions', () => {
       CableLength: 12.5,
       MountType: 'Wall',
     });
-    await waitFor(() => expect(screen.queryByTestId('device_attributes_error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('device_attributes_error')).not.toBeOnTheScreen());
   });
 
   it("presets the site controller's own DIN read-only and saves it with the record", async () => {

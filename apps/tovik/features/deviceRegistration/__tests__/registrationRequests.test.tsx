@@ -3,7 +3,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import {
-  FAILING_COMMERCIAL_DIN_MARK,
   seededJobParts,
   storedDeviceRegistrations,
 } from '../../../../../tools/server/src/routes/deviceRegistration';
@@ -144,15 +143,18 @@ describe('the commercial registration', () => {
     [
       'a known DIN',
       () => charger('RG0001AA'),
+      false,
       { kind: 'error', message: '1 or more devices are already registered' },
     ],
     [
       'an answer 500 with an empty body',
-      () => charger(`${FAILING_COMMERCIAL_DIN_MARK}01`),
+      () => charger('RG0003AA'),
+      true,
       { kind: 'error', message: 'Unexpected error registering device. Please retry registration' },
     ],
-  ])('reports %s as the screen error', async (_case, make, expected) => {
+  ])('reports %s as the screen error', async (_case, make, failing, expected) => {
     await registerCommercialChargers(JOB, [charger('RG0001AA')]).catch(() => undefined);
+    if (failing) await setUp.backEnd().failNext('POST /api/devices/v1/registration/commercial');
     expect(await registerCommercialChargers(JOB, [make()])).toEqual(expected);
   });
 

@@ -12,7 +12,6 @@ import { setFileSystem } from '@common/features/fileSystem';
 import { installMiniApps } from '@common/root/miniApps';
 import { MessagingContext, type MessagingState } from '@velqaone/vds';
 
-import { FAILING_COMMERCIAL_DIN_MARK } from '../../../../../tools/server/src/routes/deviceRegistration';
 import { getQueryClient } from '../../../common/queryCache';
 import type { TovikStore } from '../../../store';
 import {
@@ -132,7 +131,8 @@ describe('the firmware-gate form', () => {
 
   it('keeps the listed chargers and shows the error when the server fails', async () => {
     jest.setTimeout(30_000);
-    readOut(`${FAILING_COMMERCIAL_DIN_MARK}01`, '24.4.0');
+    await backEnd.failNext('POST /api/devices/v1/registration/commercial');
+    readOut('RG0004AA', '24.4.0');
     show();
     await act(async () => {
       fireEvent.press(screen.getByTestId('orvane_register_submit'));

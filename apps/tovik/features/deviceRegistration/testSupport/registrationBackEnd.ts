@@ -8,6 +8,8 @@ import { appStateReady } from '@common/features/appState';
 import { setFileSystem } from '@common/features/fileSystem';
 import { installMiniApps } from '@common/root/miniApps';
 
+import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
+
 import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
@@ -31,14 +33,18 @@ export function setUpRegistrationBackEnd(
   let backEnd: FieldServiceBackEnd | undefined;
   let store: TovikStore | undefined;
   let folder = '';
-  beforeAll(async () => {
-    installMiniApps();
-    await appStateReady;
-    folder = mkdtempSync(join(tmpdir(), folderPrefix));
-    backEnd = await startFieldServiceBackEnd({ databaseFile: join(folder, 'server.sqlite') });
-    onUrl(backEnd.url);
-    await backEnd.signIn('margaret');
-  });
+  beforeAll(
+    () =>
+      startUp('the app state store and the local back end', async () => {
+        installMiniApps();
+        await appStateReady;
+        folder = mkdtempSync(join(tmpdir(), folderPrefix));
+        backEnd = await startFieldServiceBackEnd({ databaseFile: join(folder, 'server.sqlite') });
+        onUrl(backEnd.url);
+        await backEnd.signIn('margaret');
+      }),
+    START_UP_HOOK_TIMEOUT_MS,
+  );
   afterAll(async () => {
     await backEnd?.close();
     setFileSystem(undefined);

@@ -31,6 +31,8 @@ import {
   fetchFormGroups,
   getFormGroupsForJob,
   importAnswers,
+  makeFormGroupsForJobSelector,
+  setFormValues,
   moveFormsIntoGroup,
   removeForms,
   updateFormValidity,
@@ -196,6 +198,23 @@ describe('form groups', () => {
     ).toEqual([]);
   });
 
+  it('gives the job screen the same group list until the job groups change', async () => {
+    const select = makeFormGroupsForJobSelector(JOB);
+    await store.dispatch(
+      addFormGroup({ ...JOB, group: { _id: 'a', formids: [SERIES] }, autoAdded: false }),
+    );
+    const first = select(store.getState());
+    // A change elsewhere in the store keeps the list as it was.
+    store.dispatch({ type: 'SET_SELECTED_OFFICE_ID', payload: { officeId: 7 } } as never);
+    expect(select(store.getState())).toBe(first);
+    await store.dispatch(
+      addFormGroup({ ...JOB, group: { _id: 'b', formids: [SERIES] }, autoAdded: false }),
+    );
+    const second = select(store.getState());
+    expect(second).not.toBe(first);
+    expect(second).toEqual(getFormGroupsForJob(store.getState(), JOB));
+  });
+
   it('puts the group in the store before its first wait, so a move right after it finds the group', async () => {
     const formUid = await store.dispatch(addForm({ ...JOB, formId: 4102 }));
     void store.dispatch(
@@ -222,6 +241,32 @@ describe('form groups', () => {
 });
 
 describe('local form rows', () => {
+  it.each([
+    ['no field path', undefined, 'tcomb_field'],
+    ['a field path', 'site.installer_name', 'site.installer_name'],
+  ])(
+    'writes answers with %s and tells the store which field changed',
+    async (_name, path, sent) => {
+      const formUid = await store.dispatch(addForm({ ...JOB, formId: 4102 }));
+      const dispatch = jest.fn();
+      await setFormValues(
+        formUid,
+        { installer_name: 'Ada' },
+        true,
+        true,
+        undefined,
+        path,
+      )(dispatch as never, store.getState, undefined);
+      expect((await formOf(formUid))?.values).toEqual({ installer_name: 'Ada' });
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'SET_FORM_VALUES',
+          payload: expect.objectContaining({ formId: formUid, fieldPath: sent }),
+        }),
+      );
+    },
+  );
+
   it('adds a form with its defaults, into the first matching group only for the first copy', async () => {
     await store.dispatch(
       addFormGroup({ ...JOB, group: { _id: 'g', formids: [SERIES] }, autoAdded: false }),

@@ -5,7 +5,10 @@ import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 
 import { startTestServer } from '../../../../../tools/testing/httpTestServer';
-import { LIBRARY_SERIES } from '../../../../../tools/server/src/fixtures/libraryForms';
+import {
+  LIBRARY_SERIES,
+  seededLibraryForms,
+} from '../../../../../tools/server/src/fixtures/libraryForms';
 import { createTovikStore, type TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
@@ -176,6 +179,12 @@ const storedFiles = () =>
     metadata: string;
     data: Buffer;
   }[];
+
+/** Forgets the form library kept on the device, so that it is read from the server again. */
+const forgetLibrary = () =>
+  database.write(async () => {
+    await database.get(tableNames.api_library_forms).query().destroyAllPermanently();
+  }, 'test.library');
 
 describe('submitting a form against the local back end', () => {
   it('uploads two photos and a PDF with their query, metadata and resize, then posts a body naming their stored ids', async () => {
@@ -374,6 +383,29 @@ describe('submitting a form against the local back end', () => {
     const [row] = await loggedRows('getFormFilesToUpload dropped file ids without an entry');
     expect(JSON.parse(String(row.extra))).toMatchObject({ formUid, missing: [lost] });
     expect(posts()).toHaveLength(0);
+  });
+
+  it('sends neither the file of a question its condition hides nor its id in the answers', async () => {
+    const fields = seededLibraryForms.find((form) => form.id === 4102)!.options.fields as Record<
+      string,
+      Record<string, unknown>
+    >;
+    const shown = fields.documents;
+    // The documents are asked for only while the site is not ready; this form's site is.
+    fields.documents = { ...shown, if: 'site_ready == false' };
+    // The library entry is read afresh from the server, not from an earlier test's copy.
+    await forgetLibrary();
+    try {
+      const formUid = await formWithTwoPhotosAndAPdf();
+      await store.dispatch(saveForm(formUid));
+      const body = JSON.parse(storedForms()[0].body) as { answers: Record<string, unknown> };
+      expect(body.answers).toMatchObject({ installer_name: 'Ada', site_ready: true });
+      expect(JSON.stringify(body.answers)).not.toContain(PDF);
+      expect(storedFiles().map((file) => file.name)).not.toContain('plan.pdf');
+    } finally {
+      fields.documents = shown;
+      await forgetLibrary();
+    }
   });
 
   it('fails for a form that is not stored', async () => {

@@ -37,7 +37,6 @@ export {
   ScrollViewWithScrollTo,
   useScrollTo,
 } from './scrollTo';
-export { showAlertAboutPlaceholderJob } from './screen/placeholderJobDialog';
 export { useIsKeyboardShown } from './screen/useIsKeyboardShown';
 export {
   schemaPropertiesAt,

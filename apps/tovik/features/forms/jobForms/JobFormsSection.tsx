@@ -23,7 +23,7 @@ import { useLatestLibraryIds } from '../../formsLibrary/latestIds';
 import { useLibraryForms } from '../../formsLibrary/useLibraryForms';
 import { addForm } from '../addForm';
 import type { CompletedForm } from '../completedFormTypes';
-import { getFormGroupsForJob } from '../formGroupSelectors';
+import { makeFormGroupsForJobSelector } from '../formGroupSelectors';
 import { removeFormGroup } from '../formGroups';
 import { useLocalForms } from '../localFormQueries';
 import { TOVIK_LOG_TAG } from '../logTag';
@@ -94,9 +94,12 @@ export function JobFormsSection({
   const syncedForms = useMemo(() => synced.data ?? [], [synced.data]);
   const localForms = useLocalForms({ resourceType, resourceId });
   const scheduleStart = useSelectorTyped((state) => state.workOrders.scheduleStart);
-  const groups = useSelectorTyped((state) =>
-    getFormGroupsForJob(state, { resourceType, resourceId, scheduleId: workOrder?.scheduleId }),
+  const selectGroups = useMemo(
+    () =>
+      makeFormGroupsForJobSelector({ resourceType, resourceId, scheduleId: workOrder?.scheduleId }),
+    [resourceType, resourceId, workOrder?.scheduleId],
   );
+  const groups = useSelectorTyped(selectGroups);
   const latest = useLatestLibraryIds();
   const groupSeries = useMemo(
     () => [...new Set(groups.flatMap((group) => group.formids.map(String)))],

@@ -41,12 +41,16 @@ function AddMultipleDialog({
       >
         <View style={{ backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 12 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 1 }}>
+            <View style={{ flex: 1 }} testID="add_multiple_dialog_title">
               <Text category="h3" numberOfLines={1}>
                 {c('title of the dialog adding several list items').t`Add Multiple`}
               </Text>
               {label ? (
-                <Text category="captionLabel" numberOfLines={1}>
+                <Text
+                  category="captionLabel"
+                  numberOfLines={1}
+                  testID={`add_multiple_dialog_sub_title-${label}`}
+                >
                   {label}
                 </Text>
               ) : null}
@@ -54,7 +58,7 @@ function AddMultipleDialog({
             <Pressable
               onPress={onClose}
               hitSlop={12}
-              testID="add_multiple_close_btn"
+              testID="add_multiple_dialog_close_btn"
               accessibilityRole="button"
             >
               <Icon data={iconClose} color="black" />
@@ -66,12 +70,12 @@ function AddMultipleDialog({
             autoFocus
             placeholder={c('placeholder of the amount input of a list').t`Enter amount to add`}
             onChangeText={(text) => setAmount(parseAddAmount(text))}
-            testID="add_multiple_input"
+            testID="add_multiple_dialog_amount_txtfield"
           />
           <Button
             disabled={!enabled}
             onPress={() => onConfirm(amount)}
-            testID="add_multiple_add_btn"
+            testID="add_multiple_dialog_add_btn"
           >
             {c('button adding several list items').t`Add`}
           </Button>
@@ -89,7 +93,7 @@ export function AddButton({ label, disabled, onAppend, onAdd }: AddButtonProps) 
       <AddRemoveButton
         type="add"
         disabled={disabled}
-        testID="list_add_btn"
+        testID={`Add ${label ?? ''}`}
         onPress={() => {
           requestAnimationFrame(() => {
             onAppend();

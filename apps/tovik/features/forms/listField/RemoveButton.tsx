@@ -59,7 +59,7 @@ export function RemoveButton({
     <AddRemoveButton
       type="remove"
       disabled={disabled || numItems === 1}
-      testID={`list_remove_btn_${index}`}
+      testID={`Remove ${label ?? ''}`}
       onPress={onPress}
     />
   );

@@ -168,7 +168,7 @@ describe('askAI against the local back end', () => {
     [
       'Pelmi',
       'a 500',
-      'crash',
+      'how do I reset it?',
       'ChatBotHandler:askPelmi call to get an answer from bot failed',
       '',
     ],
@@ -181,8 +181,9 @@ describe('askAI against the local back end', () => {
     ],
   ])(
     '%s: %s rejects, keeps the streamed text and leaves the flags idle',
-    async (bot, _what, question, text, kept) => {
+    async (bot, what, question, text, kept) => {
       if (bot === 'Pelmi') Config.TOVIK_QRDL_51761_ENABLE_PELMI = 'true';
+      if (what === 'a 500') await backEnd.failNext('POST /velqa-one/ask-bot');
       const { chat, placeholder } = await chatWithPlaceholder();
       const { controller, heard } = recordingController();
       await expect(

@@ -176,6 +176,40 @@ describe('OceanaClient against the contact-centre simulator', () => {
     await client.disconnect();
   });
 
+  it('handles the frames in the order they came, also when an earlier one waits on a slow write', async () => {
+    const { chat } = await handedOverChat();
+    const socket = { readyState: 1, send: jest.fn(), close: jest.fn() } as unknown as {
+      onmessage: (event: { data: unknown }) => void;
+    };
+    const client = new OceanaClient(() => socket as unknown as globalThis.WebSocket);
+    // The accepted chat's key is stored slowly; the chat's close comes right behind it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const storeKey = ChatUtils.setAuthenticationKey.bind(ChatUtils);
+    const keySpy = jest
+      .spyOn(ChatUtils, 'setAuthenticationKey')
+      .mockImplementation((...args) => held.then(() => storeKey(...args)));
+    let sessionStored = false;
+    const storeSession = ChatUtils.setSessionId.bind(ChatUtils);
+    const sessionSpy = jest
+      .spyOn(ChatUtils, 'setSessionId')
+      .mockImplementation((...args) => storeSession(...args).then(() => void (sessionStored = true)));
+    try {
+      await client.connect(chat);
+      const notice = (body: Record<string, unknown>) =>
+        socket.onmessage({ data: JSON.stringify({ type: 'notification', body }) });
+      notice({ method: 'requestChat', authenticationKey: 'key-1', guid: 'guid-1' });
+      notice({ method: 'closeConversation' });
+      release();
+      await until(() => sessionStored);
+      expect(chat.sessionId).toBe('guid-1');
+      expect(client.hasUnfinishedChat).toBe(false);
+    } finally {
+      keySpy.mockRestore();
+      sessionSpy.mockRestore();
+    }
+  });
+
   it('renews the conversation on a new socket after a drop', async () => {
     const { chat, token } = await handedOverChat();
     const client = new OceanaClient(openSocket);
@@ -244,6 +278,7 @@ describe('OceanaClient against the contact-centre simulator', () => {
         headers: {
           authorization: `Bearer ${String(accessToken)}`,
           'content-type': 'application/json',
+          ...backEnd.testHeaders,
         },
         body: JSON.stringify({ action }),
       }).then((response) => response.json());

@@ -141,7 +141,7 @@ describe('the composer', () => {
     fireEvent.press(screen.getByTestId('chat_composer_scan'));
     fireEvent.changeText(screen.getByTestId('barcode-scanner-code-text'), 'not a serial');
     fireEvent.press(screen.getByTestId('barcode-scanner-read'));
-    await waitFor(() => expect(screen.queryByTestId('barcode-scanner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('barcode-scanner')).not.toBeOnTheScreen());
     expect(screen.getByTestId('chat_composer_input').props.value).toBe('Serial ');
     fireEvent.press(screen.getByTestId('chat_composer_scan'));
     fireEvent.changeText(screen.getByTestId('barcode-scanner-code-text'), 'OV12345678');

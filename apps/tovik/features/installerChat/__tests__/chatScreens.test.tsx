@@ -85,11 +85,16 @@ beforeEach(async () => {
 
 async function setQueue(action: 'openQueue' | 'closeQueue') {
   const token = await backEnd.signIn('linus');
-  await nodeFetch(`${backEnd.url}/velqa-one/test/support-chat`, {
+  const answer = await nodeFetch(`${backEnd.url}/velqa-one/test/support-chat`, {
     method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+      ...backEnd.testHeaders,
+    },
     body: JSON.stringify({ action }),
   });
+  if (!answer.ok) throw new Error(`The advisors' queue was not switched (${answer.status})`);
 }
 
 const Stack = createNativeStackNavigator();
@@ -261,7 +266,9 @@ describe('the chat screen', () => {
 
   it('offers Retry after a bot failure and asks again without a second copy of the question', async () => {
     const chat = await openScriptedChat();
-    await ask('please crash');
+    // The question and its retry both fail.
+    await backEnd.failNext('POST /velqa-one/ask-bot', 500, 2);
+    await ask('please help');
     fireEvent.press(await screen.findByText('Retry', {}, { timeout: 4000 }));
     expect(await screen.findByText('Retry', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByText('End chat'));
@@ -270,7 +277,7 @@ describe('the chat screen', () => {
       expect([chat.isActive, chat.status]).toEqual([false, ChatStatus.ENDED_BY_CUSTOMER]),
     );
     const lines = await messagesOf(chat.id);
-    expect(lines.filter(([, , text]) => text === 'please crash')).toHaveLength(1);
+    expect(lines.filter(([, , text]) => text === 'please help')).toHaveLength(1);
     expect(lines.filter(([by]) => by === CreatedBy.VELQA_ASSIST)).toEqual([]);
     expect(lines.at(-1)).toEqual([CreatedBy.SYSTEM, MessageTypes.END, 'end']);
   });

@@ -385,7 +385,7 @@ describe('the delivery pickup map', () => {
   });
 
   it('says so in the middle when the delivery is not tracked', async () => {
-    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51009));
+    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51003));
     onJob(DriverTrackingMap);
     expect(await screen.findByTestId(DriverTrackingMapIds.NO_TRACKING)).toBeTruthy();
     expect(screen.getByText('No tracking for this delivery')).toBeTruthy();
@@ -417,7 +417,7 @@ describe('the delivery pickup map', () => {
   });
 
   it('leaves the pickup out of Job Info until the driver has been seen', async () => {
-    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51009));
+    cacheRecord(ResourceType.INSTALLATION, A, installationRecord(A, 51003));
     onJob(JobInfo as never);
     expect(await screen.findByTestId(JobInfoIds.JOB_NUMBER_TXT)).toBeTruthy();
     await waitFor(() => expect(trackingCalls().length).toBeGreaterThan(0));

@@ -75,6 +75,27 @@ describe('a tapped notice', () => {
   });
 });
 
+describe('a tap before the app has made its store (a cold start)', () => {
+  it.each([
+    ['its link', { url: 'velqa-tovik://jobs/2' }, 'velqa-tovik://jobs/2', 0],
+    ['its schedule refresh', { refresh_schedule: 'true' }, null, 1],
+  ])('keeps %s and runs it once the store is restored', async (_name, payload, link, fetches) => {
+    let cold!: { taps: typeof import('..'); store: typeof import('../../../store') };
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      cold = { taps: require('..'), store: require('../../../store') };
+    });
+    await cold.taps.onNotificationTapped(payload);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(mockFetchSchedule).not.toHaveBeenCalled();
+    const { store: later, persistor } = cold.store.createTovikStore();
+    await eventually(() => expect(persistor.getState().bootstrapped).toBe(true));
+    await eventually(() => expect(later.getState().navbar.deepLink).toBe(link));
+    await eventually(() => expect(mockFetchSchedule).toHaveBeenCalledTimes(fetches));
+    expect(await logRows('A tapped notice waits for the app to start')).not.toHaveLength(0);
+  });
+});
+
 describe('navigation before the container is ready', () => {
   it('logs each call and never navigates later', async () => {
     const spy = jest.spyOn(navigationRef, 'navigate');

@@ -16,7 +16,12 @@ import {
   runOrderCancellation,
   settleFulfillmentMode,
 } from '../details';
-import { formatShipmentAddress, isDelivery } from '../orderFunctions';
+import {
+  calendarDateText,
+  formatShipmentAddress,
+  isDelivery,
+  localDayText,
+} from '../orderFunctions';
 import { useRoShipmentPhotos, useTovikRo } from '../orderHooks';
 import { packagesOfPartMap } from '../orderPackages';
 import {
@@ -43,8 +48,8 @@ export function OrderDetailsSheet({ requestedOrder }: { requestedOrder?: Request
   if (!requestedOrder) return null;
   const rows: [string, string][] = [
     [t`Order`, String(requestedOrder.RoNumber ?? '')],
-    [t`Created`, String(requestedOrder.CreatedAt ?? '').slice(0, 10)],
-    [t`Requested delivery`, String(requestedOrder.RequestedDeliveryDate ?? '-').slice(0, 10)],
+    [t`Created`, localDayText(requestedOrder.CreatedAt)],
+    [t`Requested delivery`, calendarDateText(requestedOrder.RequestedDeliveryDate) || '-'],
   ];
   return (
     <View style={styles.sheet} testID="order-details-sheet">

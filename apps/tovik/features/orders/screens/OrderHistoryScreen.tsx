@@ -1,4 +1,3 @@
-import moment from 'moment';
 import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Touchable } from '../../../components/Touchable';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { findMatch } from '../../forms/utils/findMatch';
 import { FulfillmentModeToFulfillmentLabelMap } from '../fulfillmentLabels';
+import { localDayText } from '../orderFunctions';
 import { useOrderHistory } from '../orderHooks';
 import type { FulfillmentOrderMode, RequestedOrder } from '../requisitionOrderTypes';
 import {
@@ -101,10 +101,7 @@ export function OrderHistoryScreen() {
                 <View style={styles.grow}>
                   <HighlightQuery query={query} text={String(item.RoNumber ?? '')} />
                   <Text style={{ color: theme.colors.foregroundLowContrast }}>
-                    {[
-                      modeLabel(item.FulfillmentOrderMode),
-                      item.CreatedAt ? moment(item.CreatedAt).format('l') : '',
-                    ]
+                    {[modeLabel(item.FulfillmentOrderMode), localDayText(item.CreatedAt)]
                       .filter(Boolean)
                       .join(' · ')}
                   </Text>

@@ -6,7 +6,6 @@ export {
 } from './BillOfMaterialsScreen';
 export { firstLegStatus, OrderHistoryScreen } from './OrderHistoryScreen';
 export { PhasePartsScreen, type PhasePartsParams } from './PhasePartsScreen';
-export { OrderDetailsPlaceholder } from './OrderDetailsPlaceholder';
 export {
   OrderDetailsScreen,
   OrderDetailsSheet,

@@ -155,7 +155,7 @@ describe('the return inputs', () => {
     expect(screen.getByTestId('barcode-scanner')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('barcode-scanner-code-text'), '  PKG-77  ');
     fireEvent.press(screen.getByTestId('barcode-scanner-read'));
-    return waitFor(() => expect(screen.queryByTestId('barcode-scanner')).toBeNull()).then(() => {
+    return waitFor(() => expect(screen.queryByTestId('barcode-scanner')).not.toBeOnTheScreen()).then(() => {
       expect(screen.getByTestId('barcode-0').props.value).toBe('TYPED-1');
       expect(screen.getByTestId('barcode-1').props.value).toBe('PKG-77');
       expect(changes.at(-1)).toEqual({
@@ -181,7 +181,7 @@ describe('the return inputs', () => {
     act(() => {
       expect(scanWithStandIn('RET-2024-001')).toBe(true);
     });
-    await waitFor(() => expect(screen.queryByTestId('barcode-scanner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('barcode-scanner')).not.toBeOnTheScreen());
     expect(screen.getByTestId('barcode-0').props.value).toBe('RET-2024-001');
     expect(scanWithStandIn('LATE')).toBe(false);
   });

@@ -246,7 +246,7 @@ describe('what a source row shows', () => {
       finish([]);
       await settle(10);
     });
-    await waitFor(() => expect(screen.queryByTestId('schedule_item_loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('schedule_item_loading')).not.toBeOnTheScreen());
   });
 });
 

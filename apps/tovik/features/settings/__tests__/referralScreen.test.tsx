@@ -115,6 +115,8 @@ describe('the referral screen', () => {
     for (const [testID, text] of Object.entries(VALID))
       expect(screen.getByTestId(testID).props.value).toBe(text);
 
+    // The toast comes while the failed send still ends; the retry waits for the button to be free.
+    await waitFor(() => expect(screen.getByTestId('referral_submit')).toBeEnabled());
     failing.clear();
     await send();
     await waitFor(() =>

@@ -10,7 +10,6 @@ import {
 import { DELIVERY_ACTIVITY_TYPE_ID, ResourceType, TASK_CODES } from '../../../constants';
 import {
   addManualPunch,
-  adjustPunchQueue,
   fetchAllTaskCodes,
   handleSameMinutePunch,
   LocationFlag,
@@ -468,6 +467,38 @@ describe('handleSameMinutePunch', () => {
     expect(queue()[0].location?.userCoords).toEqual({ lat: 37.4401, long: -122.1401 });
   });
 
+  it('keeps the first job’s late position off the switched punch', async () => {
+    // The capture for job A waits for its position until the switch to job B has been captured.
+    let answerFirst!: (position: { latitude: number; longitude: number; accuracy: number }) => void;
+    const first = new Promise<{ latitude: number; longitude: number; accuracy: number }>(
+      (resolve) => {
+        answerFirst = resolve;
+      },
+    );
+    h.location.answer({ latitude: 37.4401, longitude: -122.1401, accuracy: 5 });
+    const spy = jest.spyOn(h.location, 'getCurrentPosition').mockImplementationOnce(() => first);
+    try {
+      await dispatch(punchIn(onJob(A, 104)));
+      while (spy.mock.calls.length < 1) await new Promise((resolve) => setImmediate(resolve));
+      await dispatch(
+        handleSameMinutePunch({ type: PunchType.PunchIn, newTaskCodeId: 105, ...onJob(B, 0) }),
+      );
+      await locationsStored();
+      answerFirst({ latitude: 40, longitude: -100, accuracy: 5 });
+      await settle(20);
+      const [punch] = queue();
+      expect(punch.resourceId).toBe(B);
+      expect(punch.location).toEqual(
+        expect.objectContaining({
+          locationFlag: LocationFlag.ON_SITE,
+          userCoords: { lat: 37.4401, long: -122.1401 },
+        }),
+      );
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it.each([
     ['being sent', { syncing: true }],
     ['held by the service', { synced: true }],
@@ -485,81 +516,3 @@ describe('handleSameMinutePunch', () => {
   });
 });
 
-describe('adjustPunchQueue', () => {
-  const yesterdayAt = (hour: number, minute = 0) =>
-    moment().subtract(1, 'day').hours(hour).minutes(minute).seconds(0).milliseconds(0);
-
-  it('closes a day before today that ends with a punch-in one minute after it, and not today', async () => {
-    await dispatch(
-      addManualPunch({
-        punchType: PunchType.PunchIn,
-        ...onJob(A),
-        punchDateTime: yesterdayAt(17, 30),
-      }),
-    );
-    await dispatch(
-      addManualPunch({ punchType: PunchType.PunchIn, taskCodeId: 101, punchDateTime: ago(1) }),
-    );
-    const written = (await dispatch(adjustPunchQueue())) as Punch[];
-    expect(written).toEqual(queue());
-    expect(summary()).toEqual([
-      [PunchType.PunchIn, A, 104],
-      [PunchType.PunchOut, null, null],
-      [PunchType.PunchIn, null, 101],
-    ]);
-    expect(moment(queue()[1].punchDate).format('HH:mm')).toBe('17:31');
-    expect(moment(queue()[1].punchDate).isSame(yesterdayAt(17, 31))).toBe(true);
-  });
-
-  it('writes the same punches back when every day ends with a punch-out, and stops no tracking', async () => {
-    await dispatch(
-      addManualPunch({ punchType: PunchType.PunchIn, ...onJob(A), punchDateTime: yesterdayAt(8) }),
-    );
-    await dispatch(
-      addManualPunch({ punchType: PunchType.PunchOut, punchDateTime: yesterdayAt(16) }),
-    );
-    const before = queue().map((punch) => punch.id);
-    await dispatch(adjustPunchQueue());
-    expect(queue().map((punch) => punch.id)).toEqual(before);
-    expect(h.backEnd.callsTo('/api/drivertracking')).toEqual([]);
-  });
-
-  it('keeps the punches and locations written while it waits for its lookups', async () => {
-    await dispatch(
-      addManualPunch({ punchType: PunchType.PunchIn, ...onJob(A), punchDateTime: yesterdayAt(9) }),
-    );
-    await locationsStored();
-    const adjusting = dispatch(adjustPunchQueue());
-    // Meanwhile: a punch today and the location of another punch arrive.
-    await dispatch(
-      addManualPunch({ punchType: PunchType.PunchIn, taskCodeId: 101, punchDateTime: ago(2) }),
-    );
-    h.store.dispatch({
-      type: TimesheetActionTypes.UPDATE_PUNCH_LOCATION,
-      payload: { id: queue()[0].id, location: { userCoords: { lat: 1, long: 2 } } },
-    });
-    await adjusting;
-    expect(summary()).toEqual([
-      [PunchType.PunchIn, A, 104],
-      [PunchType.PunchOut, null, null],
-      [PunchType.PunchIn, null, 101],
-    ]);
-    expect(queue()[0].location).toEqual({ userCoords: { lat: 1, long: 2 } });
-  });
-
-  it('fails without writing when the queue cannot be grouped', async () => {
-    await dispatch(
-      addManualPunch({
-        punchType: PunchType.PunchIn,
-        resourceType: ResourceType.CASE,
-        resourceId: 'NO-SUCH-CASE',
-        taskCodeId: 105,
-        punchDateTime: yesterdayAt(9),
-      }),
-    );
-    const before = queue().map((punch) => punch.id);
-    await expect(dispatch(adjustPunchQueue())).rejects.toThrow('could not be grouped');
-    expect(queue().map((punch) => punch.id)).toEqual(before);
-    expect(await logged('Error in adjustPunches thunk: ')).toHaveLength(1);
-  });
-});

@@ -11,7 +11,9 @@ import {
   addManualPunch,
   CalloutType,
   fetchAllTaskCodes,
+  fetchActivities,
   isKronosUnderMaintenanceErrMsg,
+  PunchJobUnavailableError,
   PunchType,
   saveAttestationResponses,
   syncPunchQueueForDate,
@@ -219,6 +221,48 @@ describe('a refused or failed sync', () => {
     await expect(sync()).rejects.toThrow('Tovik: Missing JobID');
     expect(posts()).toEqual([]);
     expect(queue().every((entry) => !entry.syncing)).toBe(true);
+  });
+});
+
+describe('a queued punch whose job record cannot be loaded', () => {
+  const onLostJob = (punchType: PunchType, hour: number) =>
+    dispatch(
+      addManualPunch({
+        punchType,
+        taskCodeId: 104,
+        resourceType: ResourceType.INSTALLATION,
+        resourceId: '5A1F0C2E-0000-4000-8000-00000000DEAD',
+        punchDateTime: at(hour),
+      }),
+    );
+
+  it('waits with the later punches of its day; the punches before it are sent', async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 9);
+    await onLostJob(PunchType.PunchIn, 12);
+    await onLostJob(PunchType.PunchOut, 14);
+
+    const failure = await sync().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PunchJobUnavailableError);
+    expect((failure as PunchJobUnavailableError).punch).toMatchObject({
+      punchType: PunchType.PunchIn,
+      resourceId: '5A1F0C2E-0000-4000-8000-00000000DEAD',
+    });
+    expect((failure as PunchJobUnavailableError).sentCount).toBe(2);
+    expect(held()).toEqual(['7:00 AM - 9:00 AM']);
+    expect(queue().map((entry) => [entry.punchType, entry.syncing ?? false])).toEqual([
+      [PunchType.PunchIn, false],
+      [PunchType.PunchOut, false],
+    ]);
+  });
+
+  it('leaves the read-back and the other punches alone', async () => {
+    await onLostJob(PunchType.PunchIn, 6);
+    await expect(sync()).rejects.toBeInstanceOf(PunchJobUnavailableError);
+    expect(posts()).toEqual([]);
+    // Reading the period back reconciles the queue instead of failing on the lost job.
+    await expect(dispatch(fetchActivities({ useCache: false }))).resolves.toBeDefined();
+    expect(queue()).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   injectTimekeepingFault,
   kronosStoreOf,
 } from '../../../../../tools/server/src/routes/timekeeping';
+import { waitForCondition } from '../../../../../tools/testing';
 import { queryOf } from '../../../testSupport/fieldServiceBackEnd';
 import { getQueryClient } from '../../../common/queryCache';
 import { PAY_PERIODS, ResourceType } from '../../../constants';
@@ -32,7 +33,7 @@ import { checkLocationPermissionStatus } from '../locationPermissions';
 import { logged } from '../testSupport/logged';
 import { setUpTimesheetHarness } from '../testSupport/timesheetHarness';
 import { TimesheetActionTypes as T } from '../timesheetActionTypes';
-import { getUseCrewQueryKey } from '../crewQueryKey';
+import { getUseCrewQueryKey } from '../../settings';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -172,6 +173,11 @@ describe('fetchActivities', () => {
     ['a list itself', [{ eventDate: '01/05/2026' }]],
   ])('fails on an answer with %s, rolls back and keeps slice and queue', async (_name, body) => {
     await queueIn(current[0], 7, A1, 104);
+    // The punch's location is captured in the background: the slice compared is the one after it.
+    await waitForCondition(
+      () => queue().every((punch) => punch.location !== undefined),
+      "the queued punch's location",
+    );
     const before = timesheet();
     injectTimekeepingFault(h.backEnd.server.context, {
       path: '/api/kronos/activities',
@@ -190,7 +196,7 @@ describe('fetchActivities', () => {
     ).toBeDefined();
   });
 
-  it('fails after storing the activities when the queue cannot be grouped, removing nothing', async () => {
+  it('stores the activities and keeps a queued punch whose job cannot be loaded', async () => {
     await dispatch(
       addManualPunch({
         punchType: PunchType.PunchIn,
@@ -201,15 +207,34 @@ describe('fetchActivities', () => {
       }),
     );
     const { actions, result } = await withActions(fetchActivities());
-    expect(result).toEqual(
-      expect.objectContaining({ message: 'The queued punches could not be grouped by day' }),
-    );
-    expect(actions).toEqual([
-      T.FETCH_ACTIVITIES,
-      T.FETCH_ACTIVITIES_SUCCESS,
-      T.FETCH_ACTIVITIES_ROLLBACK,
-    ]);
+    // One job that cannot be loaded no longer fails the read-back and the queue's reconciling.
+    expect(Array.isArray(result)).toBe(true);
+    expect(actions).toEqual([T.FETCH_ACTIVITIES, T.FETCH_ACTIVITIES_SUCCESS]);
     expect(queue()).toHaveLength(1);
+  });
+
+  it('keeps a newer answer when an older request is answered after it', async () => {
+    let release!: () => void;
+    // The first request read the service before the day's punches were synced: no activities.
+    injectTimekeepingFault(h.backEnd.server.context, {
+      path: '/api/kronos/activities',
+      status: 200,
+      body: { data: [] },
+      hold: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    });
+    const older = dispatch(fetchActivities({ useCache: false }));
+    while (h.backEnd.callsTo('/api/kronos/activities').length < 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    const newer = (await dispatch(fetchActivities({ useCache: false }))) as unknown[];
+    expect(newer).toHaveLength(3);
+    const stamp = timesheet().activitiesLoaded.current;
+    release();
+    await older;
+    expect(timesheet().activities.current).toBe(newer);
+    expect(timesheet().activitiesLoaded.current).toBe(stamp);
   });
 
   it('drops an answer that arrives after the user changed', async () => {
@@ -459,6 +484,8 @@ describe('absences and callouts', () => {
 });
 
 describe('performance, incentives and ranks', () => {
+  const MALFORMED = 'Dropped malformed parts of an answer';
+
   it('stores the performance and fetches again only after its window', async () => {
     await dispatch(fetchEmployeePerformance({ payPeriod: PAY_PERIODS.CURRENT }));
     expect(timesheet().performance.current.netBonus.effectiveHourly).toBe(47.5);
@@ -520,6 +547,42 @@ describe('performance, incentives and ranks', () => {
     expect(h.backEnd.callsTo('/api/crewranks')).toHaveLength(2);
     await dispatch(fetchOfficeRankAndLeaderboard({ useCache: true }));
     expect(timesheet().officeLeaderboard.PV).toHaveLength(20);
+  });
+
+  it.each([
+    ['a summary that is an object', { summary: { eventDate: '2026-03-03' } }, 0],
+    ['null entries in the summary', { summary: [null, { eventDate: '2026-03-03' }, 7] }, 1],
+    ['a netBonus that is a list', { netBonus: [], summary: [] }, 0],
+    ['an answer that is a list', [{ eventDate: '2026-03-03' }], 0],
+  ])('stores a performance with %s as records only, logged once', async (_name, body, kept) => {
+    const before = (await logged(MALFORMED, 0)).length;
+    injectTimekeepingFault(h.backEnd.server.context, {
+      path: '/api/user/performance',
+      status: 200,
+      body,
+    });
+    await dispatch(fetchEmployeePerformance({ payPeriod: PAY_PERIODS.CURRENT, useCache: false }));
+    const stored = timesheet().performance.current;
+    expect(stored.summary).toHaveLength(kept);
+    expect(stored.summary.every((entry) => entry !== null && typeof entry === 'object')).toBe(true);
+    expect(stored.netBonus).toEqual({ effectiveHourly: 0, netBonus: 0, bonusSummary: '' });
+    expect(await logged(MALFORMED, before + 1)).toHaveLength(before + 1);
+  });
+
+  it('keeps the records of a leaderboard with null entries and a list for its own rank', async () => {
+    h.store.dispatch({ type: '__DEBUG_UPDATE_SETTINGS__', payload: { selectedCrewId: 703 } });
+    injectTimekeepingFault(h.backEnd.server.context, {
+      path: '/api/crewranks',
+      status: 200,
+      body: { leaderboard: { PV: [null, { crewId: 703 }], JL: 'none', JH: [4] }, crewRank: [] },
+    });
+    await dispatch(fetchCrewRankAndLeaderboard({ useCache: false }));
+    expect(timesheet().crewLeaderboard).toEqual({ PV: [{ crewId: 703 }], JL: [], JH: [] });
+    expect(timesheet().userCrewRank).toEqual({});
+    const rows = await logged(MALFORMED);
+    expect(rows.map((row) => row.extra)).toContainEqual(
+      expect.stringContaining('leaderboard.PV: 1 entries'),
+    );
   });
 
   it('asks for no ranks without a chosen crew', async () => {

@@ -210,7 +210,7 @@ describe('the timesheet slice', () => {
         {
           type: T.FETCH_EMPLOYEE_PERFORMANCE_COMMIT,
           payload: {
-            performance: { summary: [1], extra: 'x' },
+            performance: { summary: [{ jobId: 'J' }, 1], extra: 'x' },
             payPeriod: PAY_PERIODS.CURRENT,
             loaded: 'P',
           },
@@ -251,7 +251,7 @@ describe('the timesheet slice', () => {
         performance: {
           current: {
             netBonus: { effectiveHourly: 0, netBonus: 0, bonusSummary: '' },
-            summary: [1],
+            summary: [{ jobId: 'J' }],
             extra: 'x',
           },
           previous: initialState.performance.previous,
@@ -563,6 +563,21 @@ describe('the timesheet slice across a restart', () => {
       ['p2', false],
     ]);
     expect(restored.byEmployeeId['100002'].punchQueue?.[0].syncing).toBe(false);
+  });
+
+  it('a saved performance and leaderboard of the wrong shape come back as records only', async () => {
+    await writeRecord({
+      ...initialState,
+      performance: { current: { summary: [null, { eventDate: '2026-05-11' }] }, previous: 'x' },
+      crewLeaderboard: { PV: [null, { crewId: 7 }], JL: {}, JH: null },
+      officeLeaderboard: [null],
+    });
+    const store = await started();
+    const restored = store.getState().timesheet;
+    expect(restored.performance.current.summary).toEqual([{ eventDate: '2026-05-11' }]);
+    expect(restored.performance.previous.summary).toEqual([]);
+    expect(restored.crewLeaderboard).toEqual({ PV: [{ crewId: 7 }], JL: [], JH: [] });
+    expect(restored.officeLeaderboard).toEqual({ PV: [], JL: [], JH: [] });
   });
 
   it('a record written before a field existed gains it; a field no longer known is dropped', async () => {

@@ -10,18 +10,38 @@ import type { TovikDispatch } from '../../../store/types';
 import { alert, alertError } from '../../alerts';
 import { isKronosUnderMaintenanceErrMsg } from '../kronosMaintenance';
 import { TOVIK_LOG_TAG } from '../logTag';
+import { punchTimeText } from '../punchCard/punchTexts';
 import { removePunchByIds } from '../punchInOut';
 import { syncPunchQueueForDate } from '../punchQueueSync';
+import { PunchType } from '../punchTypes';
+import { PunchJobUnavailableError } from '../timesheetErrors';
 
 /** How a failed sync of a day is shown. */
 export type SyncFailure =
   | { kind: 'alert' }
   | { kind: 'maintenance' }
   | { kind: 'server'; title: string; message: string }
-  | { kind: 'conflict' };
+  | { kind: 'conflict' }
+  | { kind: 'waiting'; title: string; message: string };
+
+/** What the user reads about a punch that waits for its job's record. */
+function waitingFailure(error: PunchJobUnavailableError): SyncFailure {
+  const { punch, sentCount } = error;
+  const kind = punch.punchType === PunchType.PunchIn ? t`punch in` : t`punch out`;
+  const time = punchTimeText(punch.punchDate);
+  const job = [punch.resourceType, punch.resourceId].filter(Boolean).join(' ');
+  const sent =
+    sentCount > 0 ? t`The punches before it were synced.` : t`No punch of this day was synced yet.`;
+  return {
+    kind: 'waiting',
+    title: t`Punch Waiting`,
+    message: t`The ${kind} at ${time} waits: its job ${job} could not be loaded. ${sent} It and the later punches of the day will sync once the job can be loaded; please try again when you are online.`,
+  };
+}
 
 /** Sorts a failed day sync into the way it is shown. */
 export function classifySyncFailure(error: unknown): SyncFailure {
+  if (error instanceof PunchJobUnavailableError) return waitingFailure(error);
   if (!isHttpClientError(error)) return { kind: 'alert' };
   if (isKronosUnderMaintenanceErrMsg(error)) return { kind: 'maintenance' };
   const data = (error as { response?: { data?: unknown } }).response?.data;
@@ -86,6 +106,7 @@ export async function handleSyncActivities(
         });
         return;
       case 'server':
+      case 'waiting':
         showDialog({
           title: failure.title,
           message: failure.message,

@@ -8,6 +8,7 @@ import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 
 import { TOVIK_LOG_TAG } from '../logTag';
+import { LocationEventLog, locationLogLine } from './locationEventLog';
 import type { BackgroundLocationPort } from './locationTypes';
 import { RecordedLocationStore, type NewLocation } from './recordedLocationStore';
 
@@ -26,6 +27,14 @@ const keyValueText = {
 };
 
 const store = new RecordedLocationStore(keyValueText);
+const eventLog = new LocationEventLog(keyValueText);
+
+/** Writes a line of the tracking's own log; a failed write goes to the app's log only. */
+function logEvent(write: Promise<void>): void {
+  write.catch((error: unknown) => {
+    void log('Writing the location log failed', error, TOVIK_LOG_TAG);
+  });
+}
 
 // The task is defined when this module loads, as the task manager requires.
 TaskManager.defineTask<{ locations?: NewLocation[] }>(
@@ -33,10 +42,12 @@ TaskManager.defineTask<{ locations?: NewLocation[] }>(
   async ({ data, error }) => {
     if (error) {
       void log('Background location update failed', error, TOVIK_LOG_TAG);
+      logEvent(eventLog.event(`[error] location update failed: ${error.message}`));
       return;
     }
     try {
-      await store.add(Array.isArray(data?.locations) ? data.locations : []);
+      const added = await store.add(Array.isArray(data?.locations) ? data.locations : []);
+      logEvent(eventLog.append(added.map(locationLogLine)));
     } catch (storeError) {
       void log('Recording background positions failed', storeError, TOVIK_LOG_TAG);
     }
@@ -59,14 +70,18 @@ export function createDefaultBackgroundLocation(): BackgroundLocationPort {
           notificationBody: t`Velqa One shares your location while you are punched in.`,
         },
       });
+      logEvent(eventLog.event('[start] background location updates'));
     },
     async stop() {
       if (await Location.hasStartedLocationUpdatesAsync(BACKGROUND_LOCATION_TASK)) {
         await Location.stopLocationUpdatesAsync(BACKGROUND_LOCATION_TASK);
+        logEvent(eventLog.event('[stop] background location updates'));
       }
     },
     isRunning: () => Location.hasStartedLocationUpdatesAsync(BACKGROUND_LOCATION_TASK),
     getLocations: () => store.list(),
     destroyLocations: (ids) => store.remove(ids),
+    getLog: () => eventLog.read(),
+    destroyLog: () => eventLog.destroy(),
   };
 }

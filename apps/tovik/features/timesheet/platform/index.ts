@@ -16,3 +16,9 @@ export {
   RecordedLocationStore,
   type TextStorage,
 } from './recordedLocationStore';
+export {
+  LOCATION_EVENT_LOG_KEY,
+  LOCATION_EVENT_LOG_MAX_LINES,
+  LocationEventLog,
+  locationLogLine,
+} from './locationEventLog';

@@ -50,6 +50,10 @@ export interface BackgroundLocationPort {
   getLocations(): Promise<RecordedLocation[]>;
   /** Forgets the recorded positions with these ids; others, also newer ones, stay. */
   destroyLocations(ids: readonly string[]): Promise<void>;
+  /** The tracking's own log as text: its starts, stops and recorded positions, one per line. */
+  getLog(): Promise<string>;
+  /** Empties the tracking's own log. */
+  destroyLog(): Promise<void>;
 }
 
 /** A local notification shown at once. */

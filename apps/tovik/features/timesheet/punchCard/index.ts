@@ -20,6 +20,8 @@ export { TrackingIndicator, TrackingOffIndicator } from './TrackingIndicator';
 export { LinearFade, type LinearFadeProps } from './LinearFade';
 export { TaskCodePicker, type TaskCodePickerProps } from './TaskCodePicker';
 export { AirQualityIndex } from './AirQualityIndex';
+export { AirQualityLevels } from './AirQualityLevels';
+export { aqiLevelOf, aqiLevels, aqiRangeText, type AqiLevel } from './aqiLevels';
 export { TimesheetLearnMore } from './TimesheetLearnMore';
 export { usePunchedIn, type PunchedInState } from './usePunchedIn';
 export { JobDetailsTimesheetHeader } from './JobDetailsTimesheetHeader';

@@ -7,7 +7,12 @@ import type {
   PositionRequest,
   RecordedLocation,
 } from '../platform';
-import { MemoryTextStorage, RecordedLocationStore } from '../platform';
+import {
+  LocationEventLog,
+  locationLogLine,
+  MemoryTextStorage,
+  RecordedLocationStore,
+} from '../platform';
 
 type Answer = DevicePosition | Error | Promise<DevicePosition>;
 
@@ -42,6 +47,7 @@ export class ScriptedBackgroundLocationPort implements BackgroundLocationPort {
   running = false;
   readonly calls: string[] = [];
   readonly store = new RecordedLocationStore(new MemoryTextStorage());
+  readonly eventLog = new LocationEventLog(new MemoryTextStorage());
   failNext: Partial<Record<'start' | 'stop' | 'getLocations' | 'destroyLocations', Error>> = {};
 
   private fail(name: keyof ScriptedBackgroundLocationPort['failNext']): void {
@@ -55,12 +61,14 @@ export class ScriptedBackgroundLocationPort implements BackgroundLocationPort {
   async record(
     ...points: { latitude: number; longitude: number; timestamp?: number }[]
   ): Promise<RecordedLocation[]> {
-    return this.store.add(
+    const added = await this.store.add(
       points.map(({ latitude, longitude, timestamp }) => ({
         timestamp: timestamp ?? Date.now(),
         coords: { latitude, longitude, accuracy: 12, altitude: null, heading: null, speed: null },
       })),
     );
+    await this.eventLog.append(added.map(locationLogLine));
+    return added;
   }
 
   async start(): Promise<void> {
@@ -88,6 +96,15 @@ export class ScriptedBackgroundLocationPort implements BackgroundLocationPort {
     this.calls.push(`destroy:${ids.length}`);
     this.fail('destroyLocations');
     await this.store.remove(ids);
+  }
+
+  getLog(): Promise<string> {
+    return this.eventLog.read();
+  }
+
+  async destroyLog(): Promise<void> {
+    this.calls.push('destroyLog');
+    await this.eventLog.destroy();
   }
 }
 

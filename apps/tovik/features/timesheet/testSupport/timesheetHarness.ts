@@ -9,6 +9,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { findUser } from '../../../../../tools/server/src/users';
+import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 import { getQueryClient } from '../../../common/queryCache';
 import type { ResourceType } from '../../../constants';
 import { getQueryKeyForResource, RECORD_CACHE_TIME_MS } from '../../resources';
@@ -99,7 +100,7 @@ export function setUpTimesheetHarness({
   };
 
   beforeAll(async () => {
-    await appStateReady;
+    await startUp('the app state store', () => appStateReady);
     axios.defaults.adapter = 'http';
     // What the shared login hook does for the app's default client.
     interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
@@ -109,8 +110,8 @@ export function setUpTimesheetHarness({
       }
       return config;
     });
-    if (!backEndPerTest) await startBackEnd();
-  });
+    if (!backEndPerTest) await startUp('the local back end', startBackEnd);
+  }, START_UP_HOOK_TIMEOUT_MS);
 
   afterAll(async () => {
     if (interceptor !== undefined) axios.interceptors.request.eject(interceptor);

@@ -22,6 +22,7 @@ import {
 import * as formPhotos from '../../photos/photoRows';
 import * as removeForms from '../../forms/removeFormsLite';
 import * as manualApi from '../manual/manualWorkOrderApi';
+import * as scheduleApi from '../scheduleApi';
 import {
   addManualJob,
   deleteUnusedCacheAndForms,
@@ -140,6 +141,43 @@ describe('manual work orders against the local back end', () => {
     expect(store.getState().workOrders.removingWorkOrderIds).toEqual([]);
     await store.dispatch(fetchSchedule({ useCache: false }));
     expect(manualEntries().some((entry) => entry.workOrderId === newManualWorkOrderId)).toBe(false);
+  });
+
+  it('a schedule answer read before the removal and arriving after it leaves the job off', async () => {
+    const { newManualWorkOrderId } = await store.dispatch(
+      addManualJob({ resourceType: 'zorpaBrevattProject', resourceId: 'BR-1001', ...threeDays() }),
+    );
+    // The server reads the manual jobs at once; the answer reaches the device after the removal.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let read!: () => void;
+    const wasRead = new Promise<void>((resolve) => {
+      read = resolve;
+    });
+    const realGet = scheduleApi.getManualWorkOrders;
+    const slowGet = jest
+      .spyOn(scheduleApi, 'getManualWorkOrders')
+      .mockImplementationOnce(async () => {
+        const answer = await realGet();
+        read();
+        await gate;
+        return answer;
+      });
+    spies.push(slowGet);
+    const stale = store.dispatch(fetchSchedule({ useCache: false }));
+    await wasRead;
+    await store.dispatch(removeManualWorkOrder({ workOrderId: newManualWorkOrderId }));
+    release();
+    await stale;
+    const hasJob = () =>
+      manualEntries().some((entry) => entry.workOrderId === newManualWorkOrderId);
+    expect(hasJob()).toBe(false);
+    // A schedule asked for after the removal ends the wait.
+    await store.dispatch(fetchSchedule({ useCache: false }));
+    expect(hasJob()).toBe(false);
+    expect(store.getState().workOrders.removedManualWorkOrders).toEqual({});
   });
 
   it('waits for the schedule reload when asked to', async () => {

@@ -11,5 +11,7 @@ export { getJobFormsWithDirtyFlag, type LocalFormWithDirtyFlag } from './jobLoca
 export { removeUnusedResourceFiles } from './removeUnusedResourceFiles';
 export { startKeepAlive } from './startKeepAlive';
 export { JOB_SYNC_CHANNEL_ID } from './keepAliveTexts';
-export { syncAllForms, type SyncAllFormsOptions } from './syncAllForms';
+export { syncAllForms, type SyncAllFormsOptions, type SyncAllFormsResult } from './syncAllForms';
+export { useSyncAllProgress, type SyncAllProgress } from './syncAllProgress';
+export { showSyncAllResult } from './syncAllResult';
 export { StoreUnavailableError } from './errors';

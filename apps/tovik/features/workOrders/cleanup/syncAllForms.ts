@@ -1,7 +1,13 @@
+import { database, Q, tableNames, type LocalFormModel } from '@common/database';
 import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import type { ResourceType } from '../../../constants/resourceType';
 import type { TovikThunk } from '../../../store/types';
+import { checkFormHasValues } from '../../forms/definitions/formHasValues';
+import { getLocalFormsByJob } from '../../forms/localFormQueries';
+import { saveForm } from '../../forms/saveForm';
+import { setSyncAllProgress } from './syncAllProgress';
 
 export interface SyncAllFormsOptions {
   /** Only the forms of this job (all jobs when not given). */
@@ -9,12 +15,61 @@ export interface SyncAllFormsOptions {
   resourceId?: string;
 }
 
+export interface SyncAllFormsResult {
+  /** The forms it sent. */
+  sent: string[];
+  /** The forms that could not be sent, with what stopped them. */
+  failed: { formUid: string; error: unknown }[];
+}
+
+interface SyncableForm {
+  formUid: string;
+  dirty?: boolean;
+  values?: unknown;
+}
+
+async function formsOf({ resourceType, resourceId }: SyncAllFormsOptions): Promise<SyncableForm[]> {
+  if (resourceType && resourceId) {
+    return getLocalFormsByJob({ resourceType: resourceType as ResourceType, resourceId });
+  }
+  const rows = await database
+    .get<LocalFormModel>(tableNames.tovik_local_forms)
+    .query(Q.where('dirty', true))
+    .fetch();
+  return rows.map((row) => row.toType());
+}
+
 /**
- * The sync action of the job page and its form rows: sends every unsent form and photo. The form
- * submission fills it in; until then it logs the request and resolves, sending nothing.
+ * The sync action of the job page and the action-item screens: submits every form of the job
+ * (or of every job) that has unsent answers, one after the other, each with its photos and files.
+ * A form that fails is logged and left for the next try; the others are still sent. The
+ * progress is published while it runs; resolves with what was sent and what was not.
  */
 export const syncAllForms =
-  (options: SyncAllFormsOptions = {}): TovikThunk<Promise<void>> =>
-  async () => {
-    void log('syncAllForms: form submission not available yet', options, TOVIK_LOG_TAG);
+  (options: SyncAllFormsOptions = {}): TovikThunk<Promise<SyncAllFormsResult>> =>
+  async (dispatch, getState) => {
+    const submitting = new Set(getState().forms?.submittingForms ?? []);
+    const due = (await formsOf(options)).filter(
+      (form) => form.dirty && !submitting.has(form.formUid) && checkFormHasValues(form.values),
+    );
+    const result: SyncAllFormsResult = { sent: [], failed: [] };
+    setSyncAllProgress({ done: 0, total: due.length });
+    try {
+      for (const form of due) {
+        try {
+          await dispatch(saveForm(form.formUid));
+          result.sent.push(form.formUid);
+        } catch (error) {
+          void log('syncAllForms: a form was not sent', form.formUid, error, TOVIK_LOG_TAG);
+          result.failed.push({ formUid: form.formUid, error });
+        }
+        setSyncAllProgress({
+          done: result.sent.length + result.failed.length,
+          total: due.length,
+        });
+      }
+    } finally {
+      setSyncAllProgress(null);
+    }
+    return result;
   };

@@ -188,7 +188,12 @@ export const removeManualWorkOrder =
           ? (readAppStateSync('common.login.email') ?? null)
           : null;
       await postDeleteManualWorkOrder(workOrderId, { ownerVelqaAuthEmail }, newIdempotencyKey());
-      dispatch({ type: T.REMOVE_MANUAL_WORK_ORDER_SUCCESS, payload: { workOrderId } });
+      // A schedule answer asked for before now may still hold the job: it stays off until a
+      // newer one has been read.
+      dispatch({
+        type: T.REMOVE_MANUAL_WORK_ORDER_SUCCESS,
+        payload: { workOrderId, deletedAt: Date.now() },
+      });
       await dispatch(deleteUnusedCacheAndForms({ oldManualWorkOrders }));
       dispatch(deleteUnusedPhotos()).catch(
         (error: unknown) =>

@@ -55,6 +55,7 @@ export const fetchSchedule =
     const email = readAppStateSync('common.login.email');
 
     dispatch({ type: T.FETCH_SCHEDULE, payload: { scheduleStart } });
+    const requested = Date.now();
     let workOrders: WorkOrder[];
     let manualWorkOrders: WorkOrder[];
     try {
@@ -89,6 +90,7 @@ export const fetchSchedule =
         workOrders,
         manualWorkOrders,
         loaded: new Date().toISOString(),
+        requested,
       },
     });
     dispatch(fetchResourcesForJobs({ workOrders: [...workOrders, ...manualWorkOrders] })).catch(

@@ -193,7 +193,7 @@ describe('the emergency job information', () => {
         }}
       />,
     );
-    await waitFor(() => expect(screen.queryByTestId('emergency_job_item_0_loading')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('emergency_job_item_0_loading')).not.toBeOnTheScreen(), {
       timeout: 10_000,
     });
     expect(screen.getByText('Milo Sample')).toBeTruthy();

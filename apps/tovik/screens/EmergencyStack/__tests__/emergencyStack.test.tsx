@@ -64,7 +64,7 @@ describe('the app started for an emergency', () => {
     fireEvent.press(screen.getByTestId('emergency_job_information_btn'));
     await waitFor(() => expect(screen.getByText('Emergency Job Info')).toBeTruthy());
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(screen.queryByText('Emergency Job Info')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Emergency Job Info')).not.toBeOnTheScreen());
     expect(screen.getByText('Emergency Info')).toBeTruthy();
     expect(setActiveApp).not.toHaveBeenCalled();
   });

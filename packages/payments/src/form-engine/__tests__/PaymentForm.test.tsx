@@ -162,7 +162,7 @@ describe('PaymentForm', () => {
     await settled(() => fireEvent(input, 'blur'));
     expect(await screen.findByText('Enter 6 to 9 digits')).toBeTruthy();
     await settled(() => fireEvent.changeText(input, '123456789'));
-    await waitFor(() => expect(screen.queryByTestId('feedback')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('feedback')).not.toBeOnTheScreen());
     await waitFor(() => expect(last().isValid).toBe(true));
   });
 
@@ -212,7 +212,7 @@ describe('PaymentForm', () => {
     await settled(() =>
       fireEvent.changeText(screen.getByTestId('payment.accountType'), 'personal'),
     );
-    await waitFor(() => expect(screen.queryByTestId('payment.businessName')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('payment.businessName')).not.toBeOnTheScreen());
     const final = (await last().finalize())?.payment as Record<string, unknown>;
     expect(final).not.toHaveProperty('businessName');
     expect(final.reference).toBe('REF-1');

@@ -112,9 +112,17 @@ function lastCall() {
   return call;
 }
 
+/** A host's own order token (the listener takes a token it cannot read as it stands). */
+const HOST_ORDER_TOKEN = 'host-order-token';
+const hostOrder = { signedData: HOST_ORDER_TOKEN };
+
 describe('payment, follow-up and payout requests', () => {
   it('posts the body as JSON with the payment content type and the log’s session id', async () => {
-    const body = { paymentType: 'CREDITCARD', paymentDetails: [{ amount: 12, currency: 'USD' }] };
+    const body = {
+      paymentType: 'CREDITCARD',
+      paymentDetails: [{ amount: 12, currency: 'USD' }],
+      signedData: HOST_ORDER_TOKEN,
+    };
     const answer = await sendPOSTRequest(body, 'localhost', 'en_US', { 'X-Velqa-Client': 'app' });
     expect(answer).toMatchObject({ decision: 'ACCEPT', transactionNumber: expect.any(String) });
     const [row] = backEnd.store.paymentRequests().slice(-1);
@@ -161,7 +169,12 @@ describe('payment, follow-up and payout requests', () => {
   ])('gives %s as the server sent it, sent once', async (_case, scripted, expected) => {
     backEnd.script.enqueue('POST /api/payments/v4', [scripted]);
     const before = backEnd.store.paymentRequests().length;
-    const answer = await sendPOSTRequest({ paymentType: 'ACH' }, 'localhost', 'en_US', {});
+    const answer = await sendPOSTRequest(
+      { paymentType: 'ACH', signedData: HOST_ORDER_TOKEN },
+      'localhost',
+      'en_US',
+      {},
+    );
     if (typeof expected === 'number') expect(answer).toBe(expected);
     else expect(answer).toMatchObject(expected);
     expect(backEnd.store.paymentRequests()).toHaveLength(before + 1);
@@ -193,10 +206,10 @@ describe('payment, follow-up and payout requests', () => {
   });
 
   it.each([
-    ['POST /api/payments/v4', () => sendPOSTRequest({}, 'localhost', 'en_US', {})],
+    ['POST /api/payments/v4', () => sendPOSTRequest(hostOrder, 'localhost', 'en_US', {})],
     ['PUT /api/payments/v4', () => sendPUTRequest([{}], 'localhost', 'en_US')],
-    ['POST /api/payout/v4', () => sendPayoutPOSTRequest({}, 'localhost', 'en_US', {})],
-    ['POST /api/payments/v4', () => fetchSchema({ payload: {} })],
+    ['POST /api/payout/v4', () => sendPayoutPOSTRequest(hostOrder, 'localhost', 'en_US', {})],
+    ['POST /api/payments/v4', () => fetchSchema({ payload: hostOrder })],
   ] as const)('%s: a 2xx answer that is not JSON fails the call, unlogged', async (route, send) => {
     backEnd.script.enqueue(route, [{ text: '<html>maintenance</html>' }]);
     await expect(send()).rejects.toMatchObject({ name: 'SyntaxError' });
@@ -217,14 +230,21 @@ describe('payment, follow-up and payout requests', () => {
   it('posts payouts to the payout path with the host’s headers', async () => {
     backEnd.script.enqueue('POST /api/payout/v4', [{ status: 409, decision: 'REJECT' }]);
     await expect(
-      sendPayoutPOSTRequest({ paymentType: 'PROFILE' }, 'localhost', 'en_US', { 'X-Payout': '1' }),
+      sendPayoutPOSTRequest(
+        { paymentType: 'PROFILE', signedData: HOST_ORDER_TOKEN },
+        'localhost',
+        'en_US',
+        { 'X-Payout': '1' },
+      ),
     ).resolves.toBe(409);
     expect(backEnd.store.paymentRequests().at(-1)).toMatchObject({ path: '/api/payout/v4' });
     expect(lastCall().init?.headers).toMatchObject({ 'X-Payout': '1' });
   });
 
   it('asks for the schema with the library’s JSON header set', async () => {
-    await expect(fetchSchema({ payload: { paymentDetails: [] } })).resolves.toMatchObject({
+    await expect(
+      fetchSchema({ payload: { paymentDetails: [], signedData: HOST_ORDER_TOKEN } }),
+    ).resolves.toMatchObject({
       decision: 'ACCEPT',
     });
     expect(lastCall().init?.headers).toMatchObject({ 'Content-Type': 'application/json' });
@@ -235,7 +255,11 @@ describe('transaction lookups', () => {
   async function startTransaction(): Promise<string> {
     const answer = await sendPOSTRequest(
       // An accepted payment type: a UPI request stays open (PENDING) on the local back end.
-      { paymentType: 'WIRE', paymentDetails: [{ amount: 499, currency: 'INR' }] },
+      {
+        paymentType: 'WIRE',
+        paymentDetails: [{ amount: 499, currency: 'INR' }],
+        signedData: HOST_ORDER_TOKEN,
+      },
       'localhost',
       'en_IN',
       {},

@@ -124,17 +124,17 @@ function fakePorts() {
   };
 }
 
-async function signOrder(amount = 25): Promise<string> {
+async function signOrder(amount = 25, currency = 'USD'): Promise<string> {
   const response = await fetch(`${backEnd.url}/__test/signOrder`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ amount, currency: 'USD' }),
+    headers: { 'Content-Type': 'application/json', ...backEnd.testHeaders },
+    body: JSON.stringify({ amount, currency }),
   });
   return ((await response.json()) as { signedToken: string }).signedToken;
 }
 
 /** A host that answers every `willStartPayment` with a signed order and keeps the results. */
-function fakeHost() {
+function fakeHost(order: { amount?: number; currency?: string } = {}) {
   const host = {
     starts: [] as { paymentType: string; mustStartNow: boolean }[],
     results: [] as Record<string, unknown>[],
@@ -149,7 +149,7 @@ function fakeHost() {
       startPayment: (args: { signedToken?: string | null }) => Promise<unknown>;
     }) => {
       host.starts.push({ paymentType, mustStartNow });
-      void signOrder().then(async (signedToken) => {
+      void signOrder(order.amount, order.currency).then(async (signedToken) => {
         host.tokens.push(signedToken);
         host.results.push((await startPayment({ signedToken })) as Record<string, unknown>);
       });
@@ -555,7 +555,7 @@ describe('wire instructions', () => {
       },
     ]);
     const ref = createRef<Payment>();
-    const host = fakeHost();
+    const host = fakeHost({ amount: 40, currency: 'GBP' });
     render(
       <Payment
         ref={ref}

@@ -4,7 +4,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { installNodeFetch } from '../../../../../tools/testing';
+import {
+  installNodeFetch,
+  START_UP_HOOK_TIMEOUT_MS,
+  startUp,
+  waitForCondition,
+} from '../../../../../tools/testing';
 import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
@@ -20,6 +25,7 @@ import {
   UpiAppListView,
   UpiForm,
   UpiTimerView,
+  UPI_LOOKUP_INTERVAL_MS,
 } from '@velqaone/payments/upi';
 import { CountdownTimer, useCountdown } from '@velqaone/payments/upi/countdown';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
@@ -247,12 +253,12 @@ describe('UPI at the local back end', () => {
   let backEnd: TestPaymentBackEnd;
   let transport: ReturnType<typeof installNodeFetch>;
   beforeAll(async () => {
-    backEnd = await startPaymentBackEnd();
+    backEnd = await startUp('the payment listener', () => startPaymentBackEnd());
     transport = installNodeFetch();
-  });
+  }, START_UP_HOOK_TIMEOUT_MS);
   afterAll(async () => {
-    transport.restore();
-    await backEnd.close();
+    transport?.restore();
+    await backEnd?.close();
   });
   beforeEach(async () => {
     configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
@@ -261,6 +267,8 @@ describe('UPI at the local back end', () => {
   afterEach(() => {
     backEnd.script.clear();
     resetPaymentSettings();
+    // A spy on the fake setTimeout goes before the real timers come back.
+    jest.restoreAllMocks();
   });
 
   const lastBody = () => JSON.parse(backEnd.store.paymentRequests().slice(-1)[0].body);
@@ -341,6 +349,9 @@ describe('UPI at the local back end', () => {
   });
 
   it('walks the form: app chosen, paid, timer shown, looked up every 5 s until accepted', async () => {
+    // The lookup timer is fake, the requests to the local back end are real: the test moves the
+    // clock and waits for the answers, so a slow machine only makes it take longer.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate'] });
     const willStartPayment = jest.fn(
       ({ startPayment }) => void startPayment({ signedToken: 'signed-form' }),
     );
@@ -352,19 +363,48 @@ describe('UPI at the local back end', () => {
         onPaymentConfirm={onPaymentConfirm}
       />,
     );
+    const lookups = () => transport.calls.filter((call) => call.url.includes('/api/transactions/'));
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const lookupsPlanned = () =>
+      timers.mock.calls.filter(([, ms]) => ms === UPI_LOOKUP_INTERVAL_MS).length;
+    const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    // The answers arrive outside act: while waiting for them React renders on its own, as in
+    // the library's own waits.
+    const until = async (check: () => boolean, what: string) => {
+      const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+      scope.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        await waitForCondition(check, what);
+      } finally {
+        scope.IS_REACT_ACT_ENVIRONMENT = previous;
+      }
+    };
+
     fireEvent.press(screen.getAllByRole('radio')[2]);
     fireEvent.press(screen.getByTestId('upi_pay_button'));
-    await waitFor(() => expect(screen.getByTestId('upi_timer')).toBeTruthy());
+    await until(() => screen.queryByTestId('upi_timer') !== null, 'the timer panel');
     expect(screen.getByText('PhonePe')).toBeTruthy();
-    await waitFor(() => expect(onPaymentConfirm).toHaveBeenCalled(), {
-      timeout: 14_000,
-      interval: 200,
-    });
-    const lookups = transport.calls.filter((call) => call.url.includes('/api/transactions/'));
-    expect(lookups).toHaveLength(2);
+    expect(lookupsPlanned()).toBe(1);
+
+    await after(UPI_LOOKUP_INTERVAL_MS - 1);
+    expect(lookups()).toHaveLength(0);
+    await after(1);
+    expect(lookups()).toHaveLength(1);
+    // The first answer is still pending: the next lookup is planned 5 s on, not sooner.
+    await until(() => lookupsPlanned() === 2, 'the pending answer of the first lookup');
+    await after(UPI_LOOKUP_INTERVAL_MS - 1);
+    expect(lookups()).toHaveLength(1);
+    expect(onPaymentConfirm).not.toHaveBeenCalled();
+    await after(1);
+    await until(() => onPaymentConfirm.mock.calls.length > 0, 'the accepted payment');
+    expect(lookups()).toHaveLength(2);
     expect(onPaymentConfirm).toHaveBeenCalledWith(expect.objectContaining({ decision: 'ACCEPT' }));
     expect(screen.queryByTestId('upi_timer')).toBeNull();
-  }, 20_000);
+    // No lookup follows the final answer.
+    await after(3 * UPI_LOOKUP_INTERVAL_MS);
+    expect(lookups()).toHaveLength(2);
+  });
 
   const startKeys = () =>
     transport.calls

@@ -229,7 +229,7 @@ describe('the wallet home', () => {
     fireEvent.press(await screen.findByTestId('wallet_add_CREDITCARD'));
     expect(await screen.findByTestId('wallet_payment_form_CREDITCARD')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet_payment_form_close'));
-    await waitFor(() => expect(screen.queryByTestId('wallet_payment_form_CREDITCARD')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('wallet_payment_form_CREDITCARD')).not.toBeOnTheScreen());
     const plaid = screen.queryByTestId('wallet_add_PLAID');
     if (plaid) {
       fireEvent.press(screen.getByTestId('wallet_empty_add'));

@@ -1,13 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { HapticContext } from '../../hooks/HapticContext';
 import { NativeUIKitDarkTheme as dark } from '../../theme/themes';
 import { Button } from '../Button';
+import { COMMON_GLYPHS } from '../commonGlyphs';
 import { Icon } from '../Icon';
+import * as kitIcons from '../icons';
+import { CommonGlyphs } from '../iconSets';
 import { IconBadge } from '../IconBadge';
-import { iconClose, iconPlus } from '../icons';
+import { iconClose, iconPlus, type IconData } from '../icons';
 import { IndicatorBar } from '../IndicatorBar';
 import { StatusIcon } from '../StatusIcon';
 import { StatusMessage } from '../StatusMessage';
@@ -51,6 +55,34 @@ describe('Text', () => {
 });
 
 describe('Icon', () => {
+  it("draws every glyph of the kit's set from the common glyphs, at the font's own code points", () => {
+    const kitGlyphs = Object.values(kitIcons)
+      .filter(
+        (value): value is IconData => typeof value === 'object' && !!value && 'glyph' in value,
+      )
+      .map((icon) => icon.glyph);
+    expect(kitGlyphs.length).toBeGreaterThan(50);
+    expect(kitGlyphs.filter((glyph) => !(glyph in COMMON_GLYPHS))).toEqual([]);
+    const full = fullGlyphMap as Record<string, number>;
+    expect(Object.entries(COMMON_GLYPHS).filter(([glyph, point]) => full[glyph] !== point)).toEqual(
+      [],
+    );
+  });
+
+  it('draws a glyph outside the common ones once the whole glyph map has loaded', async () => {
+    const rare = { name: 'iconWifi', glyph: 'wifi' } as IconData;
+    expect('wifi' in COMMON_GLYPHS).toBe(false);
+    render(<Icon testID="i" data={rare} width={20} />);
+    // The frame holds the icon's room meanwhile.
+    expect(flat(screen.getByTestId('i'))).toMatchObject({ width: 20, height: 20 });
+    const glyph = await screen.findByText(
+      String.fromCodePoint((fullGlyphMap as Record<string, number>).wifi),
+      { includeHiddenElements: true },
+    );
+    expect(glyph).toBeTruthy();
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('wifi');
+  });
+
   it('draws at explicit dimensions when both a size and width/height are given', () => {
     render(<Icon testID="i" data={iconClose} size="large" width={30} height={30} />);
     expect(flat(screen.getByTestId('i'))).toMatchObject({ width: 30, height: 30 });
@@ -66,7 +98,7 @@ describe('Icon', () => {
       />,
     );
     expect(flat(screen.getByTestId('i'))).toMatchObject({ marginRight: 6, opacity: 0.5 });
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('tomato');
+    expect(screen.UNSAFE_getByType(CommonGlyphs).props.color).toBe('tomato');
   });
 
   it('draws at the theme size of its size name and is pressable with onPress', () => {
@@ -106,7 +138,7 @@ describe('StatusIcon', () => {
     [undefined, dark.colors.primary],
   ])('%p draws in its semantic colour', (status, colour) => {
     render(<StatusIcon testID="s" status={status} />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(colour);
+    expect(screen.UNSAFE_getByType(CommonGlyphs).props.color).toBe(colour);
   });
 });
 

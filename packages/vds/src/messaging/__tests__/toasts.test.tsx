@@ -8,6 +8,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { MessagingContext } from '../MessagingContext';
 import { MessagingContainer } from '../MessagingContainer';
 import { MessagingContextProvider } from '../MessagingContextProvider';
+import { loadToast } from '../LazyToast';
 import { Toast } from '../Toast';
 import {
   TOAST_EXIT_MS,
@@ -59,7 +60,20 @@ function settleEntry(id: string): number {
   return elapsed;
 }
 
+// Runs before any other toast of this file is drawn: the toast's code is not in yet.
+describe('the first toast', () => {
+  it("is drawn once the toast's code has loaded, and later ones at once", async () => {
+    renderOverlay();
+    act(() => api.addToast({ message: 'Toast A' }));
+    expect(shown()).toEqual([]);
+    expect(await screen.findByText('Toast A')).toBeTruthy();
+    act(() => api.addToast({ message: 'Toast B' }));
+    expect(shown()).toEqual(['Toast A', 'Toast B']);
+  });
+});
+
 describe('toast queue', () => {
+  beforeAll(() => loadToast());
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
   afterEach(() => jest.useRealTimers());
 

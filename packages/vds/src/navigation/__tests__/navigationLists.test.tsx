@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonGlyphs } from '../../core/iconSets';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { SectionNavigationList } from '../SectionNavigationList';
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
 
-const glyphs = () => screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((n) => n.props.name);
+const glyphs = () => screen.UNSAFE_getAllByType(CommonGlyphs).map((n) => n.props.name);
 
 describe('NavigationListRow', () => {
   it('ends with the chevron also with a trailing text, drawn in caption style', () => {

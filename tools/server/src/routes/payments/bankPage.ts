@@ -1,9 +1,56 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { HttpError } from '../../context';
 
 import { returnUrlOf } from './cardRedirect';
 import type { PaymentStore } from './paymentStore';
+
+/**
+ * The keys of the pages a payment answer sends the payer to (the bank page, the card issuer's
+ * redirect): each page's address holds its transaction's key, which only the session that made
+ * the payment was given; without it the page is as unknown as the transaction.
+ */
+export class PageKeys {
+  private readonly secret = randomBytes(32);
+
+  of(transactionNumber: string): string {
+    return createHmac('sha256', this.secret).update(transactionNumber).digest('base64url');
+  }
+
+  matches(transactionNumber: string, key: string): boolean {
+    const expected = Buffer.from(this.of(transactionNumber));
+    const given = Buffer.from(key);
+    return expected.length === given.length && timingSafeEqual(expected, given);
+  }
+}
+
+/**
+ * Whether a return URL is one the payment pages may send the payer back to: a page of one of the
+ * configured app origins, or (where `appScheme` is allowed) the app's own link scheme. Never a
+ * script address or any other origin.
+ */
+export function isAllowedReturnUrl(
+  returnUrl: string,
+  allowedAppOrigins: readonly string[],
+  { appScheme = false }: { appScheme?: boolean } = {},
+): boolean {
+  let url: URL;
+  try {
+    url = new URL(returnUrl);
+  } catch {
+    return false;
+  }
+  if (appScheme && url.protocol === APP_RETURN_SCHEME) return true;
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    allowedAppOrigins.includes(url.origin)
+  );
+}
+
+/** The app's own link scheme, to which a card redirect may return. */
+export const APP_RETURN_SCHEME = 'velqaone:';
 
 /** The stand-in of a bank page's address in a scripted answer; the listener fills in its own. */
 export const BANK_PAGE_URL = 'local-bank-page';
@@ -22,12 +69,17 @@ function page(transactionNumber: string, body: string): string {
 <body><h1>Local bank</h1><p>Transaction <code>${escapeHtml(transactionNumber)}</code></p>${body}</body></html>`;
 }
 
-/** The return address with the transaction and the bank's result; only http(s) addresses. */
-function returnAddress(returnUrl: string, transactionNumber: string, result: string): string {
-  const url = new URL(returnUrl);
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new HttpError(400, 'The payment named a return URL that is not a web page');
+/** The return address with the transaction and the bank's result; only the app's pages. */
+function returnAddress(
+  returnUrl: string,
+  transactionNumber: string,
+  result: string,
+  allowedAppOrigins: readonly string[],
+): string {
+  if (!isAllowedReturnUrl(returnUrl, allowedAppOrigins)) {
+    throw new HttpError(400, 'The payment named a return URL that is not a page of the app');
   }
+  const url = new URL(returnUrl);
   url.searchParams.set('txn', transactionNumber);
   url.searchParams.set('result', result);
   return url.toString();
@@ -39,38 +91,43 @@ function returnAddress(returnUrl: string, transactionNumber: string, result: str
  * URL of the transaction's own payment request; Close leaves it pending. Only that stored URL is
  * followed.
  */
-export function registerBankPageRoutes(app: FastifyInstance, store: PaymentStore): void {
-  const known = (transactionNumber: string) => {
+export function registerBankPageRoutes(
+  app: FastifyInstance,
+  store: PaymentStore,
+  { pageKeys, allowedAppOrigins }: { pageKeys: PageKeys; allowedAppOrigins: readonly string[] },
+): void {
+  type PageParams = { Params: { transactionNumber: string; key: string } };
+  const known = ({ transactionNumber, key }: PageParams['Params']) => {
     const rows = store.transactionRequests(transactionNumber);
-    if (rows.length === 0) throw new HttpError(404, 'Unknown transaction');
+    if (rows.length === 0 || !pageKeys.matches(transactionNumber, key)) {
+      throw new HttpError(404, 'Unknown transaction');
+    }
     return rows;
   };
 
-  app.get<{ Params: { transactionNumber: string } }>(
-    '/__bank/:transactionNumber',
-    async (request, reply) => {
-      const { transactionNumber } = request.params;
-      known(transactionNumber);
-      const action = (name: string, label: string) =>
-        `<form method="post" action="/__bank/${encodeURIComponent(transactionNumber)}/${name}"><button type="submit" data-testid="bank_${name}">${label}</button></form>`;
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          page(
-            transactionNumber,
-            `${action('approve', 'Approve')}${action('decline', 'Decline')}${action('close', 'Close')}`,
-          ),
-        );
-    },
-  );
+  app.get<PageParams>('/__bank/:transactionNumber/:key', async (request, reply) => {
+    const { transactionNumber } = request.params;
+    known(request.params);
+    const base = `/__bank/${encodeURIComponent(transactionNumber)}/${encodeURIComponent(request.params.key)}`;
+    const action = (name: string, label: string) =>
+      `<form method="post" action="${base}/${name}"><button type="submit" data-testid="bank_${name}">${label}</button></form>`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          transactionNumber,
+          `${action('approve', 'Approve')}${action('decline', 'Decline')}${action('close', 'Close')}`,
+        ),
+      );
+  });
 
   const settle = (decision: 'ACCEPT' | 'REJECT') =>
     async function (
-      request: { params: { transactionNumber: string } },
+      request: { params: PageParams['Params'] },
       reply: FastifyReply,
     ): Promise<FastifyReply> {
       const { transactionNumber } = request.params;
-      const rows = known(transactionNumber);
+      const rows = known(request.params);
       const returnUrl = returnUrlOf(rows[0].body);
       if (!returnUrl) throw new HttpError(400, 'The payment named no return URL');
       const answer = {
@@ -92,7 +149,10 @@ export function registerBankPageRoutes(app: FastifyInstance, store: PaymentStore
         decision,
       });
       const result = decision === 'ACCEPT' ? 'approved' : 'declined';
-      return reply.redirect(returnAddress(returnUrl, transactionNumber, result), 303);
+      return reply.redirect(
+        returnAddress(returnUrl, transactionNumber, result, allowedAppOrigins),
+        303,
+      );
     };
 
   // The page's buttons post plain forms; their (empty) bodies are read only on these routes.
@@ -102,22 +162,13 @@ export function registerBankPageRoutes(app: FastifyInstance, store: PaymentStore
       { parseAs: 'string' },
       (_request, body, done) => done(null, body),
     );
-    scope.post<{ Params: { transactionNumber: string } }>(
-      '/__bank/:transactionNumber/approve',
-      settle('ACCEPT'),
-    );
-    scope.post<{ Params: { transactionNumber: string } }>(
-      '/__bank/:transactionNumber/decline',
-      settle('REJECT'),
-    );
-    scope.post<{ Params: { transactionNumber: string } }>(
-      '/__bank/:transactionNumber/close',
-      async (request, reply) => {
-        known(request.params.transactionNumber);
-        return reply
-          .type('text/html; charset=utf-8')
-          .send(page(request.params.transactionNumber, '<p>The bank page was closed.</p>'));
-      },
-    );
+    scope.post<PageParams>('/__bank/:transactionNumber/:key/approve', settle('ACCEPT'));
+    scope.post<PageParams>('/__bank/:transactionNumber/:key/decline', settle('REJECT'));
+    scope.post<PageParams>('/__bank/:transactionNumber/:key/close', async (request, reply) => {
+      known(request.params);
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(page(request.params.transactionNumber, '<p>The bank page was closed.</p>'));
+    });
   });
 }

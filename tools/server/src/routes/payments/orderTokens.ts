@@ -13,10 +13,10 @@ export interface OrderTokenClaims {
 }
 
 export type OrderTokenCheck =
-  | { status: 'valid'; claims: OrderTokenClaims }
+  | { status: 'valid'; claims: OrderTokenClaims; id: string }
   /** A token in this back end's form whose signature does not hold. */
   | { status: 'forged' }
-  /** Any other text (tests and tools may send opaque tokens). */
+  /** Any other text: a host's own token, which this listener cannot read (tests send such). */
   | { status: 'opaque' };
 
 const TOKEN = /^local-(order|remove)-([0-9a-f-]{36})\.([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]+)$/;
@@ -27,6 +27,8 @@ const TOKEN = /^local-(order|remove)-([0-9a-f-]{36})\.([A-Za-z0-9_-]+)\.([A-Za-z
  */
 export class OrderTokens {
   private readonly key = randomBytes(32);
+  /** The ids of the order tokens an accepted payment has used. */
+  private readonly used = new Set<string>();
 
   private sign(text: string): string {
     return createHmac('sha256', this.key).update(text).digest('base64url');
@@ -41,8 +43,9 @@ export class OrderTokens {
   check(token: unknown): OrderTokenCheck {
     if (typeof token !== 'string') return { status: 'opaque' };
     const match = TOKEN.exec(token);
-    if (!match)
-      return token.startsWith('local-order-') ? { status: 'forged' } : { status: 'opaque' };
+    if (!match) {
+      return /^local-(order|remove)-/.test(token) ? { status: 'forged' } : { status: 'opaque' };
+    }
     const [, kind, uuid, body, signature] = match;
     const expected = Buffer.from(this.sign(`local-${kind}-${uuid}.${body}`));
     const given = Buffer.from(signature);
@@ -53,11 +56,83 @@ export class OrderTokens {
       return {
         status: 'valid',
         claims: JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as OrderTokenClaims,
+        id: uuid,
       };
     } catch {
       return { status: 'forged' };
     }
   }
+
+  /** Whether an accepted payment has used the token already. */
+  isUsed(id: string): boolean {
+    return this.used.has(id);
+  }
+
+  /** Marks the token used by an accepted payment. */
+  markUsed(id: string): void {
+    this.used.add(id);
+  }
+}
+
+/** Why a payment's `signedData` is refused: the HTTP status and the error. */
+export interface OrderTokenRefusal {
+  status: number;
+  error: string;
+}
+
+/**
+ * What a payment says it pays: the sum of its details' amounts (NaN when one is not a number;
+ * undefined when none names one) and the currencies they name.
+ */
+export interface PaidAmount {
+  amount?: number;
+  currencies: string[];
+  /** Whether the payment saves an instrument in place of one the wallet removes. */
+  forceRemove?: boolean;
+}
+
+/**
+ * Checks a payment's `signedData` as the payment service checks a host's order token: present, in
+ * this listener's form with its signature holding (else 401), an order token (a wallet's remove
+ * token is not), for the amount and currency paid, and not used by an accepted payment before
+ * (409). A text in no form of this listener (a host's own token, the pay-link and refund
+ * tokens) is taken as it stands. Null when the token holds.
+ */
+export function orderTokenRefusal(
+  tokens: OrderTokens,
+  signedData: unknown,
+  paid: PaidAmount,
+): OrderTokenRefusal | null {
+  if (typeof signedData !== 'string' || signedData === '') {
+    return { status: 400, error: 'signedData is required' };
+  }
+  const checked = tokens.check(signedData);
+  if (checked.status === 'forged') return { status: 401, error: 'signedData does not verify' };
+  if (checked.status === 'opaque') return null;
+  const { claims, id } = checked;
+  // A wallet's remove token authorises only the save that replaces the removed instrument: it
+  // pays nothing.
+  const replacement = paid.forceRemove === true && (paid.amount ?? 0) === 0;
+  if (claims.kind !== 'order' && !(claims.kind === 'remove' && replacement)) {
+    return { status: 400, error: 'signedData is not an order token' };
+  }
+  // A token signed for nothing (a wallet's save token) authorises saving an instrument, which
+  // the library sends with the checkout's amount; saving one under an order's token pays nothing
+  // (amount 0); any other payment must pay what its token was signed for.
+  if (
+    claims.kind === 'order' &&
+    paid.amount !== undefined &&
+    paid.amount !== 0 &&
+    claims.amount !== 0 &&
+    claims.amount !== paid.amount
+  ) {
+    return { status: 400, error: 'signedData was signed for another amount' };
+  }
+  if (claims.currency !== undefined && paid.currencies.some((c) => c !== claims.currency)) {
+    return { status: 400, error: 'signedData was signed for another currency' };
+  }
+  if (tokens.isUsed(id)) return { status: 409, error: 'signedData was used already' };
+  return null;
 }
 
 /**

@@ -5,10 +5,10 @@ import type { KeyObject } from 'node:crypto';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
 
-import { BANK_PAGE_URL } from './bankPage';
+import { BANK_PAGE_URL, type PageKeys } from './bankPage';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
-import type { OrderTokens } from './orderTokens';
-import type { PaymentStore } from './paymentStore';
+import { orderTokenRefusal, type OrderTokens, type PaidAmount } from './orderTokens';
+import type { PaymentRequestRow, PaymentStore } from './paymentStore';
 import {
   kcpPageUrl,
   KCP_PAGE_URL,
@@ -23,6 +23,8 @@ export interface PaymentRequestContext {
   privateKey: KeyObject | null;
   /** The listener's signed tokens; without them `signedData` is not checked. */
   tokens?: OrderTokens;
+  /** The keys of the bank and card redirect pages' addresses. */
+  pageKeys?: PageKeys;
   /** The wallets a finished card binding adds its card to. */
   pointOfSale?: Omit<PointOfSaleContext, 'store' | 'tokens'>;
 }
@@ -98,6 +100,23 @@ function padConfirmationItems(detail: Record<string, unknown> | undefined) {
   ];
 }
 
+/** The payment session a request belongs to (its "qovo-user-session-id"), null without one. */
+export function sessionOf(request: FastifyRequest): string | null {
+  const sessionId = request.headers['qovo-user-session-id'];
+  return typeof sessionId === 'string' ? sessionId : null;
+}
+
+/**
+ * The payment or payout that made a transaction, among its requests (a follow-up naming a
+ * number the listener never gave makes none); its session owns the transaction.
+ */
+export function paymentThatMade(rows: PaymentRequestRow[]): PaymentRequestRow | undefined {
+  return rows.find(
+    (row) =>
+      row.method === 'POST' && (row.path === '/api/payments/v4' || row.path === '/api/payout/v4'),
+  );
+}
+
 /** The payment headers of a request ("qovo-" names, as the payment library sends them). */
 function paymentHeadersOf(request: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -105,6 +124,28 @@ function paymentHeadersOf(request: FastifyRequest): Record<string, string> {
     if (name.startsWith('qovo-') && typeof value === 'string') headers[name] = value;
   }
   return headers;
+}
+
+/**
+ * What a payment pays: the sum of its details' amounts (a card and a gift-card balance together
+ * pay one order) and their currencies.
+ */
+function paidAmount(body: unknown): PaidAmount {
+  const first = Array.isArray(body) ? record(body[0]) : record(body);
+  const list = first?.paymentDetails;
+  const details = (Array.isArray(list) ? list : [list]).map(record).filter((d) => d !== undefined);
+  const amounts = details.map((detail) => detail.amount).filter((a) => a !== undefined);
+  const currencies = details.map((detail) => detail.currency).filter((c) => c !== undefined);
+  return {
+    amount:
+      amounts.length === 0
+        ? undefined
+        : amounts.every((a) => typeof a === 'number')
+          ? Math.round((amounts as number[]).reduce((sum, a) => sum + a, 0) * 100) / 100
+          : NaN,
+    currencies: currencies.map(String),
+    forceRemove: details.some((detail) => detail.forceRemove === true),
+  };
 }
 
 function firstDetail(body: unknown): Record<string, unknown> | undefined {
@@ -233,11 +274,13 @@ function withRedirectPage(
   answer: ScriptedAnswer,
   request: FastifyRequest,
   transactionNumber: string,
+  pageKeys: PageKeys | undefined,
 ): ScriptedAnswer {
   const details = record(answer.fields?.details);
   const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  const page = `${encodeURIComponent(transactionNumber)}/${pageKeys?.of(transactionNumber) ?? ''}`;
   if (details?.url === BANK_PAGE_URL) {
-    const url = `${origin}/__bank/${encodeURIComponent(transactionNumber)}`;
+    const url = `${origin}/__bank/${page}`;
     return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
   }
   if (details?.url === KCP_PAGE_URL) {
@@ -245,7 +288,7 @@ function withRedirectPage(
     return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
   }
   if (details?.url !== REDIRECT_PAGE_URL) return answer;
-  const url = `${origin}/redirect/card/${encodeURIComponent(transactionNumber)}`;
+  const url = `${origin}/redirect/card/${page}`;
   return { ...answer, fields: { ...answer.fields, details: { ...details, url } } };
 }
 
@@ -260,18 +303,31 @@ function withRedirectPage(
  */
 export function registerPaymentRequestRoutes(
   app: FastifyInstance,
-  { store, script, privateKey, tokens, pointOfSale }: PaymentRequestContext,
+  { store, script, privateKey, tokens, pageKeys, pointOfSale }: PaymentRequestContext,
 ): void {
-  /** A `signedData` in this listener's token form whose signature fails: refused with 401. */
+  /** A `signedData` that is not a valid, unused order token for what the payment pays. */
   const refusal = (body: unknown): BuiltAnswer | null => {
+    if (!tokens) return null;
     const signedData = (body as { signedData?: unknown }).signedData;
-    if (!tokens || tokens.check(signedData).status !== 'forged') return null;
+    const refused = orderTokenRefusal(tokens, signedData, paidAmount(body));
+    if (!refused) return null;
     return {
-      status: 401,
-      body: { error: 'signedData does not verify' },
+      status: refused.status,
+      body: { error: refused.error },
       transactionNumber: null,
       decision: null,
     };
+  };
+  /** A follow-up must name a transaction of its own session: another session's is unknown. */
+  const checkFollowUp = (request: FastifyRequest, body: unknown): void => {
+    if (Array.isArray(body) && (body.length === 0 || !body.every((entry) => record(entry)))) {
+      throw new HttpError(400, 'A follow-up list needs at least one step, each a record');
+    }
+    const named = namedTransaction(body);
+    const made = named ? paymentThatMade(store.transactionRequests(named)) : undefined;
+    if (made && made.session_id !== sessionOf(request)) {
+      throw new HttpError(404, 'Unknown transaction');
+    }
   };
   const handler =
     (route: ScriptedRoute) =>
@@ -280,9 +336,12 @@ export function registerPaymentRequestRoutes(
       if (typeof body !== 'object' || body === null) {
         throw new HttpError(400, 'A JSON body is required');
       }
+      // A follow-up is checked against its session first: a kept answer is no way around that.
+      if (route === 'PUT /api/payments/v4') checkFollowUp(request, body);
       const key = idempotencyKeyOf(request);
+      const session = sessionOf(request);
       const bodyHash = createHash('sha256').update(JSON.stringify(body)).digest('hex');
-      const earlier = key ? store.idempotentAnswer(route, key) : undefined;
+      const earlier = key ? store.idempotentAnswer(route, session, key) : undefined;
       if (earlier) {
         if (earlier.bodyHash !== bodyHash) {
           throw new HttpError(422, 'Idempotency-Key was used with another request body');
@@ -310,16 +369,29 @@ export function registerPaymentRequestRoutes(
               defaultPaymentAnswer(route, body),
             request,
             transactionNumber,
+            pageKeys,
           ),
           transactionNumber,
           paymentType ? { paymentType } : undefined,
         );
-      if (key && built.status < 500) store.rememberIdempotentAnswer(route, key, bodyHash, built);
-      const sessionId = request.headers['qovo-user-session-id'];
+      // An accepted payment uses its order token up; saving an instrument, which pays nothing,
+      // leaves a token signed for a payment to pay the order with.
+      const token = tokens?.check((body as { signedData?: unknown }).signedData);
+      if (
+        built.decision === 'ACCEPT' &&
+        route !== 'PUT /api/payments/v4' &&
+        token?.status === 'valid' &&
+        !(paidAmount(body).amount === 0 && token.claims.amount !== 0)
+      ) {
+        tokens?.markUsed(token.id);
+      }
+      if (key && built.status < 500) {
+        store.rememberIdempotentAnswer(route, session, key, bodyHash, built);
+      }
       store.addPaymentRequest({
         method: request.method,
         path: request.url.split('?')[0],
-        session_id: typeof sessionId === 'string' ? sessionId : null,
+        session_id: sessionOf(request),
         body: JSON.stringify(body),
         decrypted_fields: JSON.stringify(decryptRsaFields(privateKey, body)),
         payment_type: paymentType,

@@ -1,7 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
+import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
+import {
+  isTestHookRequest,
+  requireTestCredential,
+  TEST_CREDENTIAL_HEADER,
+} from '../../testCredential';
 
 import { PaymentScript } from './paymentScript';
 import { PaymentStore } from './paymentStore';
@@ -15,8 +21,7 @@ export interface PaymentServer {
   script: PaymentScript;
 }
 
-export const PAYMENT_ALLOWED_HEADERS =
-  'Content-Type, Idempotency-Key, qovo-user-session-id, qovo-selected-instrument-id, qovo-refund-host-key';
+export const PAYMENT_ALLOWED_HEADERS = `Content-Type, Idempotency-Key, qovo-user-session-id, qovo-selected-instrument-id, qovo-refund-host-key, ${TEST_CREDENTIAL_HEADER}`;
 
 /** Builds the payment back end's listener; its tables live in the back end's data file. */
 export async function buildPaymentServer(settings: ServerSettings): Promise<PaymentServer> {
@@ -27,12 +32,19 @@ export async function buildPaymentServer(settings: ServerSettings): Promise<Paym
   const allowedOrigins = new Set(settings.allowedAppOrigins);
 
   // The library declares a JSON body on every call, its DELETE and GET requests included, which
-  // carry none: an empty JSON body reads as no body.
+  // carry none: an empty JSON body reads as no body. A body nesting deeper than the main
+  // listener allows is refused with 400 before it is parsed.
   app.addContentTypeParser(
     'application/json',
     { parseAs: 'string' },
     (_request, body: string, done) => {
       if (body === '') return done(null, undefined);
+      if (jsonNestsDeeperThan(body, MAX_JSON_DEPTH)) {
+        return done(
+          new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`),
+          undefined,
+        );
+      }
       try {
         done(null, JSON.parse(body) as unknown);
       } catch {
@@ -51,6 +63,8 @@ export async function buildPaymentServer(settings: ServerSettings): Promise<Paym
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
+    // The scripts and the signed test orders answer only to the test credential.
+    if (isTestHookRequest(request)) requireTestCredential(request, settings.testCredential);
   });
 
   app.setErrorHandler((error: unknown, _request, reply) => {
@@ -68,6 +82,7 @@ export async function buildPaymentServer(settings: ServerSettings): Promise<Paym
     script,
     privateKey,
     publicKeyPem: publicKeyPemOf(privateKey),
+    allowedAppOrigins: settings.allowedAppOrigins,
   });
   app.addHook('onClose', async () => store.close());
   return { app, store, script };

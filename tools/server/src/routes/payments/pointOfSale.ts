@@ -54,6 +54,15 @@ export const SEEDED_SMS_CODE = '246810';
 /** The text of a refused SMS code. */
 export const WRONG_SMS_CODE_ERROR = 'The SMS code is not correct.';
 
+/** Wrong SMS codes after which a card binding takes no code any more. */
+export const SMS_CODE_TRIES = 5;
+
+/** The text of a card binding locked by wrong SMS codes. */
+export const LOCKED_SMS_CODE_ERROR = 'Too many wrong SMS codes: start the card binding again.';
+
+/** The wrong SMS codes of each card binding, per listener (its store). */
+const wrongSmsCodes = new WeakMap<PaymentStore, Map<string, number>>();
+
 /** Stands for the KCP page's address until the handler knows the request's host. */
 export const KCP_PAGE_URL = 'local-kcp-page';
 
@@ -201,7 +210,17 @@ function smsAnswer(context: PointOfSaleContext, body: unknown): ScriptedAnswer |
   if (binding?.payment_type !== 'ALLINPAY') {
     return { decision: 'REJECT', fields: { error: 'Unknown card binding' } };
   }
+  let wrong = wrongSmsCodes.get(context.store);
+  if (!wrong) {
+    wrong = new Map();
+    wrongSmsCodes.set(context.store, wrong);
+  }
+  const tries = wrong.get(transactionNumber) ?? 0;
+  if (tries >= SMS_CODE_TRIES) {
+    return { decision: 'REJECT', fields: { error: LOCKED_SMS_CODE_ERROR } };
+  }
   if (first.smsCode !== SEEDED_SMS_CODE) {
+    wrong.set(transactionNumber, tries + 1);
     return { decision: 'REJECT', fields: { error: WRONG_SMS_CODE_ERROR } };
   }
   const bound = JSON.parse(binding.body) as Record<string, unknown>;

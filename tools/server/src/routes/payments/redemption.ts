@@ -5,24 +5,34 @@ import type { KeyObject } from 'node:crypto';
 
 import { HttpError } from '../../context';
 
+import type { OrderTokens } from './orderTokens';
 import { decryptRsaField } from './rsaFields';
 import { seededRedemptionCodes, type WalletBook } from './wallets';
 
 /**
  * POST "/api/redeem" {signedData, storedValueDetails: {redemptionCode}}: the code is read with the
  * development key; a seeded code answers ACCEPT with a redemption transaction number, anything
- * else (an unknown code, one the key does not open, no key) REJECT with "QOVO-4005".
+ * else (an unknown code, one the key does not open, no key, a code redeemed before) REJECT with
+ * "QOVO-4005". A `signedData` in this listener's token form must verify (401) and be an order
+ * token (400), as on the payment routes.
  */
 export function registerRedemptionRoutes(
   app: FastifyInstance,
-  { privateKey }: { privateKey: KeyObject | null; book: WalletBook },
+  { privateKey, tokens }: { privateKey: KeyObject | null; book: WalletBook; tokens: OrderTokens },
 ): void {
+  /** The codes redeemed on this listener: each redeems once. */
+  const redeemed = new Set<string>();
   app.post<{ Body: { signedData?: unknown; storedValueDetails?: { redemptionCode?: unknown } } }>(
     '/api/redeem',
     async (request) => {
       const { signedData, storedValueDetails } = request.body ?? {};
       if (typeof signedData !== 'string' || signedData === '') {
         throw new HttpError(400, 'signedData is required');
+      }
+      const checked = tokens.check(signedData);
+      if (checked.status === 'forged') throw new HttpError(401, 'signedData does not verify');
+      if (checked.status === 'valid' && checked.claims.kind !== 'order') {
+        throw new HttpError(400, 'signedData is not an order token');
       }
       const encrypted = storedValueDetails?.redemptionCode;
       const code =
@@ -31,13 +41,16 @@ export function registerRedemptionRoutes(
           : undefined;
       const known =
         code !== undefined && Object.prototype.hasOwnProperty.call(seededRedemptionCodes, code);
-      if (!known) {
+      if (!known || redeemed.has(code)) {
         return {
           decision: 'REJECT',
           qovoResponseCode: 'QOVO-4005',
-          description: 'The gift card code is not valid',
+          description: known
+            ? 'The gift card code was redeemed already'
+            : 'The gift card code is not valid',
         };
       }
+      redeemed.add(code);
       return {
         decision: 'ACCEPT',
         redemptionTransactionNumber: `LOCAL-REDEEM-${randomUUID()}`,

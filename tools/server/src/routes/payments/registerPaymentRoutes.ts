@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
 import { registerCardBrandRoutes } from './cardBrands';
-import { registerBankPageRoutes } from './bankPage';
+import { PageKeys, registerBankPageRoutes } from './bankPage';
 import { registerCardRedirectRoutes } from './cardRedirect';
 import { registerCurrencyCodeRoutes } from './currencyCode';
 import { registerExchangeRateRoutes } from './exchangeRate';
@@ -30,6 +30,8 @@ export interface PaymentRoutesContext {
   privateKey: KeyObject | null;
   /** The public half of `privateKey` (PEM), which the card method record carries. */
   publicKeyPem: string | null;
+  /** The web preview's origins: the only pages the payment pages return to. */
+  allowedAppOrigins: readonly string[];
 }
 
 /** Every route of the payment listener. */
@@ -42,20 +44,28 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   const tokens = new OrderTokens();
   registerOrderTokenRoutes(app, tokens);
   const book = new WalletBook();
-  registerPaymentRequestRoutes(app, { ...context, tokens, pointOfSale: { book } });
+  const payLinks = new PayLinkBook();
+  const pageKeys = new PageKeys();
+  const pages = { pageKeys, allowedAppOrigins: context.allowedAppOrigins };
+  registerPaymentRequestRoutes(app, {
+    ...context,
+    tokens,
+    pageKeys,
+    pointOfSale: { book },
+  });
   registerPointOfSaleRoutes(app);
   registerTransactionRoutes(app, context);
-  registerCardRedirectRoutes(app, context.store);
-  registerBankPageRoutes(app, context.store);
+  registerCardRedirectRoutes(app, context.store, pages);
+  registerBankPageRoutes(app, context.store, pages);
   registerExchangeRateRoutes(app);
   registerLocalizationRoutes(app);
   registerWalletRoutes(app, book, tokens);
   registerPaymentOptionRoutes(app, { book, publicKeyPem: context.publicKeyPem });
-  registerRedemptionRoutes(app, { book, privateKey: context.privateKey });
+  registerRedemptionRoutes(app, { book, tokens, privateKey: context.privateKey });
   registerLinkTokenRoutes(app);
   registerCardBrandRoutes(app, { privateKey: context.privateKey });
   registerCurrencyCodeRoutes(app);
   registerMspAssetRoutes(app);
   registerPaymentScriptRoutes(app, context.script);
-  registerPayLinkRoutes(app, new PayLinkBook());
+  registerPayLinkRoutes(app, payLinks);
 }

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
 
 import { isBankPageAnswer } from './bankPage';
-import { buildAnswer, sendBuiltAnswer } from './paymentRequests';
+import { buildAnswer, paymentThatMade, sendBuiltAnswer, sessionOf } from './paymentRequests';
 import type { PaymentScript } from './paymentScript';
 import { qrLookupAnswer } from './pointOfSale';
 import type { PaymentStore } from './paymentStore';
@@ -42,18 +42,24 @@ export function registerTransactionRoutes(
     }
     return answer ? sendBuiltAnswer(reply, buildAnswer(answer, transactionNumber)) : undefined;
   };
-  /** The transaction's first request (what was paid) and its latest answer. */
-  const known = (transactionNumber: string) => {
+  /**
+   * The transaction's first request (what was paid) and its latest answer; a transaction of
+   * another payment session is as unknown as one never made.
+   */
+  const known = (request: FastifyRequest, transactionNumber: string) => {
     const rows = store.transactionRequests(transactionNumber);
-    if (rows.length === 0) throw new HttpError(404, 'Unknown transaction');
+    const made = paymentThatMade(rows);
+    if (rows.length === 0 || (made && made.session_id !== sessionOf(request))) {
+      throw new HttpError(404, 'Unknown transaction');
+    }
     return { first: rows[0], latest: rows[rows.length - 1] };
   };
 
   /** Lookups of each open UPI transaction so far. */
   const upiLookups = new Map<string, number>();
   /** The latest answer; an open UPI request is accepted at its `UPI_LOOKUPS_UNTIL_ACCEPT`th lookup. */
-  const latestAnswer = (transactionNumber: string): unknown => {
-    const { first, latest } = known(transactionNumber);
+  const latestAnswer = (request: FastifyRequest, transactionNumber: string): unknown => {
+    const { first, latest } = known(request, transactionNumber);
     const answer = JSON.parse(latest.answer) as Record<string, unknown>;
     // The bank page not yet answered: the payment waits for the bank.
     if (latest.decision === 'REDIRECTSHOPPER' && isBankPageAnswer(answer)) {
@@ -74,7 +80,7 @@ export function registerTransactionRoutes(
     '/api/transactions/:transactionNumber',
     async (request, reply) => {
       const { transactionNumber } = request.params;
-      return scripted(transactionNumber, reply) ?? latestAnswer(transactionNumber);
+      return scripted(transactionNumber, reply) ?? latestAnswer(request, transactionNumber);
     },
   );
 
@@ -84,7 +90,7 @@ export function registerTransactionRoutes(
       const { transactionNumber } = request.params;
       const answer = scripted(transactionNumber, reply);
       if (answer) return answer;
-      const { first, latest } = known(transactionNumber);
+      const { first, latest } = known(request, transactionNumber);
       return {
         transactionNumber,
         decision: latest.decision,

@@ -155,7 +155,7 @@ describe.each([
     );
     fireEvent.press(within(picker()).getByTestId('ahj_requirement_7701'));
 
-    await waitFor(() => expect(screen.queryByTestId('ahj_requirement_picker')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ahj_requirement_picker')).not.toBeOnTheScreen());
     expect(apiRef.current?.getValue('permit')).toEqual(LABELS_ROW);
     expect(changes).toEqual(['permit']);
     expect(screen.getByText('Labels: Yes')).toBeTruthy();
@@ -168,7 +168,7 @@ describe.each([
       within(picker()).getByTestId('ahj_requirement_7801').props.accessibilityState,
     ).toMatchObject({ selected: false });
     fireEvent.press(within(picker()).getByTestId('ahj_reason_search_close_btn'));
-    await waitFor(() => expect(screen.queryByTestId('ahj_requirement_picker')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ahj_requirement_picker')).not.toBeOnTheScreen());
     expect(changes).toEqual(['permit']);
   });
 

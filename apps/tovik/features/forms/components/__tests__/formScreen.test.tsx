@@ -12,6 +12,7 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../../testSupport/fieldServiceBackEnd';
+import { seededLibraryForms } from '../../../../../../tools/server/src/fixtures/libraryForms';
 import { fullMap } from '../../../formsLibrary/memoryMaps';
 import { addForm } from '../../addForm';
 import { DetailsFormScreenHoc } from '../screen/DetailsFormScreen';
@@ -73,6 +74,12 @@ function showForm(formUid: string, extra: Record<string, unknown> = {}) {
   );
 }
 
+/** Forgets the form library kept on the device, so that it is read from the server again. */
+const forgetLibrary = () =>
+  database.write(async () => {
+    await database.get(tableNames.api_library_forms).query().destroyAllPermanently();
+  }, 'test.library');
+
 describe('the form screen on the seeded checklist', () => {
   it('answers every base field, hides and shows the conditional question, keeps the answers across a new store and posts them with the sync button', async () => {
     const formUid = await store.dispatch(
@@ -113,7 +120,7 @@ describe('the form screen on the seeded checklist', () => {
     expect((await storedValues(formUid))?.dirty).toBe(true);
 
     fireEvent(screen.getByTestId('mounting'), 'onValueChange', 'Wall');
-    await waitFor(() => expect(screen.queryByTestId('floor_clearance_cm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('floor_clearance_cm')).not.toBeOnTheScreen());
 
     // A new store over the same database file shows the stored answers.
     first.unmount();
@@ -138,6 +145,60 @@ describe('the form screen on the seeded checklist', () => {
       { timeout: 5000 },
     );
     await waitFor(async () => expect((await storedValues(formUid))?.dirty).toBe(false));
+  });
+
+  it('works out the total capacity when the form opens and again when a number it reads changes', async () => {
+    const formUid = await store.dispatch(
+      addForm({ resourceType: 'installation', resourceId: INSTALLATION, formId: 4102 }),
+    );
+    showForm(formUid);
+    // The defaults: one battery of 13.5 kWh.
+    const total = await screen.findByTestId('total_capacity_kwh', {}, { timeout: 5000 });
+    await waitFor(() => expect(total).toHaveProp('value', '13.5'));
+    fireEvent.changeText(screen.getByTestId('number_of_batteries'), '3');
+    await waitFor(() =>
+      expect(screen.getByTestId('total_capacity_kwh')).toHaveProp('value', '40.5'),
+    );
+    await waitFor(
+      async () => expect((await storedValues(formUid))?.values.total_capacity_kwh).toBe(40.5),
+      { timeout: 3000 },
+    );
+    // A cleared answer reads as 0 in a calculation.
+    fireEvent.changeText(screen.getByTestId('number_of_batteries'), '');
+    await waitFor(() => expect(screen.getByTestId('total_capacity_kwh')).toHaveProp('value', '0'));
+  });
+
+  it('shows no question whose options say hidden, whatever its template', async () => {
+    const fields = seededLibraryForms.find((form) => form.id === 4102)!.options.fields as Record<
+      string,
+      Record<string, unknown>
+    >;
+    const before = { ...fields };
+    const hidden = ['installer_name', 'install_date', 'batteries', 'documents', 'mounting'];
+    for (const key of hidden) fields[key] = { ...fields[key], hidden: true };
+    // The library entry is read afresh from the server, not from an earlier test's copy.
+    await forgetLibrary();
+    try {
+      const formUid = await store.dispatch(
+        addForm({ resourceType: 'installation', resourceId: INSTALLATION, formId: 4102 }),
+      );
+      showForm(formUid);
+      expect(await screen.findByText('Site ready', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByText('Number of batteries')).toBeTruthy();
+      for (const label of [
+        'Installer name',
+        'Installation date',
+        'Serial number',
+        'Documents (optional)',
+        'Mounting',
+      ]) {
+        expect(screen.queryByText(label)).toBeNull();
+      }
+      expect(screen.queryByTestId('installer_name')).toBeNull();
+    } finally {
+      for (const key of hidden) fields[key] = before[key];
+      await forgetLibrary();
+    }
   });
 
   it('writes at most 500 ms after a change and at once when the form is left', async () => {
@@ -174,6 +235,29 @@ describe('the form screen on the seeded checklist', () => {
     await screen.findByTestId('form_title', {}, { timeout: 5000 });
     expect(Boolean(screen.queryByTestId('form_tabs'))).toBe(tabs);
     expect(Boolean(screen.queryByTestId('form_sync_button'))).toBe(button);
+  });
+});
+
+describe('the synced versions tab', () => {
+  it("lists the job's synced versions of the form's series, built when the tab first opens", async () => {
+    const formUid = await store.dispatch(
+      addForm({ resourceType: 'installation', resourceId: INSTALLATION, formId: 4102 }),
+    );
+    showForm(formUid, {
+      hasSyncedForms: true,
+      formLibraryId: '7b4e2c90-1f3d-4a8e-9c51-0d6f3a1e7c01',
+    });
+    await screen.findByTestId('form_tabs', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('synced_forms_list')).toBeNull();
+    fireEvent.press(screen.getByText('Synced Versions'));
+    // The draft another technician synced of the same checklist; not the audit of another series.
+    expect(
+      await screen.findByTestId('synced_form_66a0c0ffee00000000000001', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('synced_form_66a0c0ffee00000000000002')).toBeNull();
+    expect(
+      screen.queryByText('Synced versions of this form are listed on the job page.'),
+    ).toBeNull();
   });
 });
 

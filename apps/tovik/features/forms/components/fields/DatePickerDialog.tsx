@@ -10,12 +10,21 @@ export function DatePickerDialog({
   onPicked,
   onCleared,
   onDismissed,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  timeZoneOffsetInMinutes,
+  testID = 'form_date_picker',
 }: DatePickerDialogProps) {
   return (
     <DateTimePicker
-      testID="form_date_picker"
+      testID={testID}
       value={value}
       mode={pickerMode}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      minuteInterval={minuteInterval as never}
+      timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
       onChange={(event: DateTimePickerEvent, date?: Date) => {
         if (event.type === 'set' && date) onPicked(date);
         else if (event.type === 'neutralButtonPressed') onCleared();

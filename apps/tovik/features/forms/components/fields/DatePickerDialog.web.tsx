@@ -33,6 +33,7 @@ export function DatePickerDialog({
   value,
   onPicked,
   onDismissed,
+  testID = 'form_date_picker',
 }: DatePickerDialogProps) {
   const [text, setText] = useState(() => inputValue(value, pickerMode));
   const picked = fromInput(text, pickerMode, value);
@@ -42,20 +43,20 @@ export function DatePickerDialog({
         type={pickerMode}
         value={text}
         autoFocus
-        data-testid="form_date_picker"
+        data-testid={testID}
         aria-label={pickerMode === 'time' ? 'Time' : 'Date'}
         onChange={(event) => setText(event.currentTarget.value)}
         style={{ fontSize: 16, padding: 8 }}
       />
       <View style={{ flexDirection: 'row', gap: 8 }}>
-        <Button appearance="secondary" onPress={onDismissed} testID="form_date_picker_cancel">
+        <Button appearance="secondary" onPress={onDismissed} testID={`${testID}_cancel`}>
           Cancel
         </Button>
         <Button
           appearance="primary"
           disabled={!picked}
           onPress={() => picked && onPicked(picked)}
-          testID="form_date_picker_done"
+          testID={`${testID}_done`}
         >
           OK
         </Button>

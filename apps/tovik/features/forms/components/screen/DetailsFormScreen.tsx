@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { c } from '@common/features/translation';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@velqaone/vds';
@@ -9,6 +9,7 @@ import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
 import { ScheduleUploadProgress } from '../../../../components/ScheduleUploadProgress';
 import { useDispatchTyped } from '../../../../store/hooks';
 import { EXIT_FORM } from '../../formActionTypes';
+import { SyncedFormsList } from '../../syncedForms/SyncedFormsList';
 import { TovikFormApiProvider } from '../formApi';
 import { FormBody } from './FormBody';
 import { useIsKeyboardShown } from './useIsKeyboardShown';
@@ -45,16 +46,22 @@ function LocalLayout(props: DetailsFormScreenParams) {
   );
 }
 
-function SyncedVersions({ formUid }: DetailsFormScreenParams) {
+/** The synced versions of the form: its job's synced forms of the same series, others' only. */
+function SyncedVersions(props: DetailsFormScreenParams) {
+  const params = useMemo(
+    () => ({
+      onlyAlternateVersions: true,
+      filterByFormLibraryId: true,
+      ...props,
+      resourceType: props.resourceType ?? '',
+      resourceId: props.resourceId ?? '',
+    }),
+    [props],
+  );
   return (
-    <View style={styles.fill}>
-      <ScheduleUploadProgress formIds={[formUid]} />
-      <View style={styles.notice} testID="synced_versions_unavailable">
-        <Text category="body" contrast="low">
-          {c('notice on the synced versions tab of a form')
-            .t`Synced versions of this form are listed on the job page.`}
-        </Text>
-      </View>
+    <View style={styles.fill} testID="synced_versions_tab">
+      <ScheduleUploadProgress formIds={[props.formUid]} />
+      <SyncedFormsList route={{ params }} />
     </View>
   );
 }

@@ -26,6 +26,7 @@ import { useStyles } from '../formStyles';
 import { ScrollViewWithScrollTo, useScrollTo } from '../scrollTo';
 import { toFormStateSchema } from '../toFormStateSchema';
 import { TovikFormContext, type TovikFormContextValue } from '../TovikFormContext';
+import { FormCalculations } from './FormCalculations';
 import { FormFields } from './FormFields';
 import { useFormWriter } from './useFormWriter';
 
@@ -292,6 +293,12 @@ export function FormBody({
           style={{ backgroundColor: theme.colors.backgroundPrimary }}
         >
           <CaptureScrollTo onReady={setScrollToError} />
+          <FormCalculations
+            definition={libraryForm}
+            jobDependentInputs={jobDependentInputs}
+            disabled={Boolean(syncedForm)}
+            onCalculated={onFieldChange}
+          />
           <View style={headerStyles.titleContainer}>
             <View style={styles.titleRow}>
               <Text

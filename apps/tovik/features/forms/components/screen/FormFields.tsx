@@ -30,6 +30,8 @@ function QuestionField({ name, node }: { name: string; node: FormStateSchemaNode
       ...(required ? { validate: requiredCheck() } : {}),
     };
   }, [name, node]);
+  // A question whose options say hidden is never shown, whatever its template.
+  if (fieldProps.hidden === true) return null;
   if (node['ui:control'] === 'array') {
     return <CustomArrayField {...fieldProps} items={node.items} ItemFields={FormFields} />;
   }
@@ -45,6 +47,7 @@ export function FormFields({ schema }: { schema: FormStateSchemaNode }) {
         const node = schema.properties?.[key];
         if (!node) return null;
         if (node.type === 'object' && !node['ui:control']) {
+          if (node['ui:props']?.hidden === true) return null;
           return (
             <Scope key={key} scope={key}>
               <FormFields schema={node} />

@@ -126,20 +126,27 @@ describe('the list field', () => {
   it('starts with one empty item, adds one on a tap and many on a long press, and reports each add', async () => {
     render(<ListForm />);
     expect(screen.getByText('Panel (1)')).toBeTruthy();
-    expect(screen.getByTestId('list_remove_btn_1')).toBeDisabled();
+    expect(screen.getAllByTestId('Remove Panel')[0]).toBeDisabled();
 
-    fireEvent.press(screen.getByTestId('list_add_btn'));
+    fireEvent.press(screen.getByTestId('Add Panel'));
     await waitFor(() => expect(screen.getByText('Panel (2)')).toBeTruthy());
     expect(values().panels?.[1]).toBeUndefined();
 
-    fireEvent(screen.getByTestId('list_add_btn'), 'longPress');
+    fireEvent(screen.getByTestId('Add Panel'), 'longPress');
     expect(screen.getByText('Add Multiple')).toBeTruthy();
-    const add = screen.getByTestId('add_multiple_add_btn');
+    for (const id of [
+      'add_multiple_dialog_title',
+      'add_multiple_dialog_sub_title-Panel',
+      'add_multiple_dialog_close_btn',
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    const add = screen.getByTestId('add_multiple_dialog_add_btn');
     expect(add).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('add_multiple_input'), '51');
-    expect(screen.getByTestId('add_multiple_add_btn')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('add_multiple_input'), '3abc');
-    fireEvent.press(screen.getByTestId('add_multiple_add_btn'));
+    fireEvent.changeText(screen.getByTestId('add_multiple_dialog_amount_txtfield'), '51');
+    expect(screen.getByTestId('add_multiple_dialog_add_btn')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('add_multiple_dialog_amount_txtfield'), '3abc');
+    fireEvent.press(screen.getByTestId('add_multiple_dialog_add_btn'));
     await waitFor(() => expect(screen.getByText('Panel (5)')).toBeTruthy());
     expect(screen.queryByText('Add Multiple')).toBeNull();
     // Bulk items start without a value and so receive the marker.
@@ -154,11 +161,11 @@ describe('the list field', () => {
         initialValues={{ panels: [{ serial: 'S-1' }, { _touched: true }, { serial: 'S-3' }] }}
       />,
     );
-    fireEvent.press(screen.getByTestId('list_remove_btn_2'));
+    fireEvent.press(screen.getAllByTestId('Remove Panel')[1]);
     await waitFor(() => expect(screen.getByText('Panel (2)')).toBeTruthy());
     expect(alertSpy).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('list_remove_btn_1'));
+    fireEvent.press(screen.getAllByTestId('Remove Panel')[0]);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = alertSpy.mock.calls[0];
     expect([title, message, options]).toEqual([
@@ -195,7 +202,7 @@ describe('the list field', () => {
       apiRef.current?.setValue('panels[0].pics', ['photo_a']);
       apiRef.current?.setValue('panels[1].pics', ['photo_b']);
     });
-    fireEvent.press(screen.getByTestId('list_remove_btn_1'));
+    fireEvent.press(screen.getAllByTestId('Remove Panel')[0]);
     await waitFor(async () => {
       const rows = await database.get<Photo>(tableNames.photos).query().fetch();
       expect(rows.map((row) => row.uid)).toEqual(['photo_b']);
@@ -204,8 +211,8 @@ describe('the list field', () => {
 
   it('draws no add or remove control in a disabled form', () => {
     render(<ListForm context={{ disabled: true }} initialValues={{ panels: [{}, {}] }} />);
-    expect(screen.queryByTestId('list_add_btn')).toBeNull();
-    expect(screen.queryByTestId('list_remove_btn_1')).toBeNull();
+    expect(screen.queryByTestId('Add Panel')).toBeNull();
+    expect(screen.queryAllByTestId('Remove Panel')).toEqual([]);
     expect(screen.getByText('Panel 2')).toBeTruthy();
   });
 });

@@ -135,7 +135,7 @@ describe('the related job’s forms', () => {
     expect(await rowOf(RELATED_AUDIT_ID)).toBeTruthy();
 
     fireEvent(screen.getByTestId(RELATED_FORMS_SWITCH), 'onValueChange', false);
-    await waitFor(() => expect(screen.queryByTestId('synced_forms_related')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('synced_forms_related')).not.toBeOnTheScreen());
     expect(screen.getAllByTestId(`synced_form_${RELATED_AUDIT_ID}`)).toHaveLength(1);
   });
 

@@ -49,6 +49,8 @@ export class OceanaClient {
   /** The socket whose login (or renewal) the contact centre has accepted. */
   private openConversation: WebSocket | undefined;
   private readonly sendLines = makeAdvisorLineSender();
+  /** The frames received so far, handled one after the other in the order they came. */
+  private frames: Promise<void> = Promise.resolve();
 
   constructor(private readonly openSocket: SocketFactory = (url) => new WebSocket(url)) {}
 
@@ -91,7 +93,14 @@ export class OceanaClient {
     const socket = this.openSocket(getChatWebsocketUrl(token));
     this.socket = socket;
     socket.onopen = () => void this.onOpen(socket);
-    socket.onmessage = (event: { data: unknown }) => void this.onFrame(String(event.data));
+    // A frame's handling waits for stored writes: the next frame waits for it, so that a later
+    // notice (the advisor leaving) never lands before an earlier one (the chat accepted).
+    socket.onmessage = (event: { data: unknown }) => {
+      const raw = String(event.data);
+      this.frames = this.frames
+        .then(() => this.onFrame(raw))
+        .catch((error: unknown) => chatLog('onmessage: frame not handled', { error }));
+    };
     socket.onerror = (event: Event) => this.onSocketError(event);
     socket.onclose = (event: { code?: number; reason?: string }) =>
       void this.onClose(socket, event);

@@ -124,7 +124,7 @@ describe('moving a pending punch', () => {
     expect(screen.getByTestId('save_punch_time_btn')).toBeDisabled();
     act(() => input.props.setValue(noon.clone().hours(11).minutes(15).seconds(42).toDate()));
     fireEvent.press(screen.getByTestId('save_punch_time_btn'));
-    await waitFor(() => expect(screen.queryByTestId('selected_punch_panel')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('selected_punch_panel')).not.toBeOnTheScreen());
     expect(queue()).toHaveLength(1);
     expect(queue()[0].punchDate).toBe(toLocalIso(noon.clone().hours(11).minutes(15)));
     expect(await screen.findByTestId('punch_out_synced_false_1115')).toBeTruthy();

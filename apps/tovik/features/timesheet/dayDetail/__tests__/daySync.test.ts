@@ -10,6 +10,7 @@ import {
 import { addManualPunch } from '../../punchInOut';
 import { fetchAllTaskCodes } from '../../taskCodeThunks';
 import { PunchType, type DayPunch } from '../../punchTypes';
+import { PunchJobUnavailableError } from '../../timesheetErrors';
 import { setUpTimesheetHarness } from '../../testSupport/timesheetHarness';
 import {
   classifySyncFailure,
@@ -156,6 +157,30 @@ describe('syncing a day', () => {
 
   it('treats a failure outside the HTTP client as a plain error', () => {
     expect(classifySyncFailure(new Error('disk full'))).toEqual({ kind: 'alert' });
+  });
+
+  it.each([
+    [2, 'The punches before it were synced.'],
+    [0, 'No punch of this day was synced yet.'],
+  ])('names the punch that waits for its job and its job (%p sent)', (sentCount, sent) => {
+    const punchDate = moment().startOf('day').hours(12).format();
+    const failure = classifySyncFailure(
+      new PunchJobUnavailableError(
+        {
+          id: 'p',
+          punchType: PunchType.PunchIn,
+          punchDate,
+          resourceType: 'Case',
+          resourceId: 'C-9',
+        },
+        sentCount,
+      ),
+    );
+    expect(failure).toEqual({
+      kind: 'waiting',
+      title: 'Punch Waiting',
+      message: `The punch in at 12:00 PM waits: its job Case C-9 could not be loaded. ${sent} It and the later punches of the day will sync once the job can be loaded; please try again when you are online.`,
+    });
   });
 });
 

@@ -120,6 +120,31 @@ describe('the punch-in chain', () => {
 });
 
 describe('the card punch-in in the last punch minute', () => {
+  // The device clock stands still in the middle of a minute, so that two taps of a test fall in
+  // the same minute however slow the machine is; timers and I/O run for real.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: moment().startOf('minute').add(30, 'seconds').valueOf(),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('a task-code change in the minute of the punch-in changes that punch instead of adding one', async () => {
     await dispatch(punchInOnJob({ ...job, taskCodeId: 101 }));
     await dispatch(punchInOnJob({ ...job, taskCodeId: 104 }));
@@ -148,13 +173,16 @@ describe('the card punch-in in the last punch minute', () => {
     expect(queue()).toEqual([]);
   });
 
-  it.each([
-    ['now', moment().format(), true],
-    ['a minute ago', moment().subtract(1, 'minute').format(), false],
-    ['nothing', null, false],
-    ['unreadable text', 'soon', false],
+  // The times are taken when the case runs, not when the table is built.
+  it.each<[string, () => string | null, boolean]>([
+    ['now', () => moment().format(), true],
+    ['earlier in this minute', () => moment().subtract(29, 'seconds').format(), true],
+    ['a minute ago', () => moment().subtract(1, 'minute').format(), false],
+    ['at the start of the next minute', () => moment().add(30, 'seconds').format(), false],
+    ['nothing', () => null, false],
+    ['unreadable text', () => 'soon', false],
   ])('isInCurrentMinute(%s)', (_name, value, expected) => {
-    expect(isInCurrentMinute(value)).toBe(expected);
+    expect(isInCurrentMinute(value())).toBe(expected);
   });
 });
 
@@ -222,7 +250,7 @@ describe('the card handler with the permission pages', () => {
     await screen.findByText(PUNCH_IN_PERMISSION_REASONS.BACKGROUND_LOCATION());
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() =>
-      expect(screen.queryByText(PUNCH_IN_PERMISSION_REASONS.BACKGROUND_LOCATION())).toBeNull(),
+      expect(screen.queryByText(PUNCH_IN_PERMISSION_REASONS.BACKGROUND_LOCATION())).not.toBeOnTheScreen(),
     );
     expect(queue()).toEqual([]);
 

@@ -68,7 +68,7 @@ describe('gift card redeem screen', () => {
     });
     fireEvent.press(await screen.findByTestId('redeem_gift_card_button'));
     await waitFor(() => expect(redeemCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('redeem_gift_card_busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('redeem_gift_card_busy')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('gift_card_success')).toBeNull();
     expect(screen.getByDisplayValue(/VLQAGIFT99/)).toBeTruthy();
   });

@@ -231,7 +231,10 @@ describe('V2PaymentView', () => {
     });
     const platformWallet = Platform.OS === 'ios' ? 'APPLEPAY' : 'GOOGLEPAY';
     await waitFor(() => expect(screen.getByTestId('v2_pay_button')).not.toBeDisabled());
-    expect(await screen.findByTestId('v2_compact_status')).toHaveTextContent(/You can still pay/);
+    // The platform wallet is chosen once its availability is known, after the options load.
+    await waitFor(() =>
+      expect(screen.getByTestId('v2_compact_status')).toHaveTextContent(/You can still pay/),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('v2_pay_button')));
     await waitFor(() => expect(onOneTouchPaymentCompletion).toHaveBeenCalledTimes(1));
     const [record, type] = onOneTouchPaymentCompletion.mock.calls[0];

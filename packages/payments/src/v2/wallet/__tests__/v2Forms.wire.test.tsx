@@ -180,7 +180,7 @@ describe('V2AddressForm layouts', () => {
     await act(async () => {
       held.splice(0).forEach((release) => release());
     });
-    await waitFor(() => expect(screen.queryByTestId('address_city_loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('address_city_loading')).not.toBeOnTheScreen());
     expect(screen.getByTestId('address_province')).toBeTruthy();
   });
 

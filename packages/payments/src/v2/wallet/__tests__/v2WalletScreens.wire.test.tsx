@@ -193,7 +193,7 @@ describe('the details', () => {
       fireEvent.press(screen.getByTestId('replacement_option_card-0119'));
     });
     fireEvent.press(screen.getByTestId('replacement_replace_button'));
-    await waitFor(() => expect(screen.queryByTestId('v2_instrument_details')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('v2_instrument_details')).not.toBeOnTheScreen());
     const body = JSON.parse(backEnd.store.paymentRequests().at(-1)!.body);
     expect(body.paymentType).toBe('PROFILE');
     expect(body.paymentDetails[0]).toMatchObject({
@@ -207,7 +207,7 @@ describe('the details', () => {
     fireEvent.press(screen.getByTestId('v2_remove_button'));
     fireEvent.press(await screen.findByTestId('replacement_add_CREDITCARD'));
     await waitFor(() =>
-      expect(screen.queryByTestId('remove_instrument_multi_channel_modal')).toBeNull(),
+      expect(screen.queryByTestId('remove_instrument_multi_channel_modal')).not.toBeOnTheScreen(),
     );
     expect(screen.queryByTestId('v2_credit_card_form')).toBeNull();
     expect(await screen.findByTestId('v2_credit_card_form', {}, { timeout: 3000 })).toBeTruthy();

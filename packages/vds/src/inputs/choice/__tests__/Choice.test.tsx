@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonGlyphs } from '../../../core/iconSets';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
@@ -25,7 +25,7 @@ describe('CheckBox', () => {
     [false, colors.transparent],
   ])('selected %p draws the small check, size small, in %p', (selected, color) => {
     render(<CheckBox testId="c" selected={selected} />);
-    const glyph = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    const glyph = screen.UNSAFE_getByType(CommonGlyphs);
     expect(glyph.props).toEqual(
       expect.objectContaining({
         name: iconCheckSmall.glyph,

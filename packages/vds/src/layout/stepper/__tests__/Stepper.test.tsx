@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonGlyphs } from '../../../core/iconSets';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { iconCheckSmall, iconErrorFilled } from '../../../core/icons';
 import { Stepper } from '../Stepper';
 import { StepperItem, type StepperStatus } from '../StepperItem';
 
-const glyphs = () => screen.UNSAFE_queryAllByType(MaterialCommunityIcons).map((n) => n.props.name);
+const glyphs = () => screen.UNSAFE_queryAllByType(CommonGlyphs).map((n) => n.props.name);
 
 describe('StepperItem', () => {
   it.each<[StepperStatus, string[]]>([

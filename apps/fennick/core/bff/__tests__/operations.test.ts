@@ -1,0 +1,247 @@
+import axios from 'axios';
+import { readFileSync } from 'node:fs';
+
+import {
+  operationName,
+  OUTPUT_FILE,
+  readOperationRows,
+  renderFennickOperations,
+  type OperationRow,
+} from '../../../../../tools/scripts/generateFennickOperations';
+import { startFennickBackEnd, type FennickBackEnd } from '../../../testSupport/fennickBackEnd';
+import * as bff from '..';
+
+// The shell renews the other apps' tokens at the same back end.
+let mockServerUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
+}));
+
+const rows = readOperationRows();
+let backEnd: FennickBackEnd;
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  backEnd = await startFennickBackEnd();
+  mockServerUrl = backEnd.url;
+  await backEnd.signIn('margaret');
+});
+
+afterAll(async () => {
+  await backEnd.close();
+});
+
+beforeEach(async () => {
+  await backEnd.clearRequests();
+});
+
+const newClient = () =>
+  bff.makeFennickBffClient({
+    persona: null,
+    impersonate: true,
+    extraHeaders: {},
+    ignoreWarnings: true,
+  });
+
+type Operation = (options?: Record<string, unknown>) => Promise<bff.OperationResult<unknown>>;
+const operationOf = (name: string) => (bff as unknown as Record<string, Operation>)[name];
+
+/** What a caller passes for a row: a value for every placeholder and query name, and a body. */
+function callFor(row: OperationRow) {
+  const path = Object.fromEntries((row.pathParams ?? []).map((name) => [name, `${name}-7`]));
+  const query: Record<string, string> = row.queryRecord
+    ? { first: 'one', Second: 'two' }
+    : Object.fromEntries((row.query ?? []).map((name) => [name, `q-${name}`]));
+  const body =
+    row.body === 'multipart'
+      ? {
+          leaveRequestId: '42',
+          comment: 'doctor',
+          document: new Blob(['%PDF-1.4'], { type: 'application/pdf' }),
+        }
+      : row.body === 'json' && !row.withoutBody
+        ? { operation: operationName(row), nested: { list: [1, 2], text: 'ü' } }
+        : undefined;
+  const filledPath = row.path.replace(/\{(\w+)\}/g, (_whole, name: string) => path[name]);
+  return { path, query, body, filledPath };
+}
+
+describe('the operations against the local back end', () => {
+  it('holds one function per row, named by the method and the path', () => {
+    expect(rows).toHaveLength(96);
+    for (const row of rows) expect(typeof operationOf(operationName(row))).toBe('function');
+    const exported = Object.keys(bff).filter((name) =>
+      /^fennickBff(Get|Post|Put|Patch|Delete)V2/.test(name),
+    );
+    expect(exported.sort()).toEqual(rows.map(operationName).sort());
+  });
+
+  it.each([
+    [
+      'POST',
+      '/v2/MasterData/Holiday/GetHolidaysByDateRange',
+      'fennickBffPostV2MasterDataHolidayGetHolidaysByDateRange',
+    ],
+    [
+      'PATCH',
+      '/v2/RequestWorkflow/Requests/{requestId}',
+      'fennickBffPatchV2RequestWorkflowRequestsByRequestId',
+    ],
+    [
+      'GET',
+      '/v2/TimeOff/LeaveRequestView/Manager/{managerEmployeeId}/TimeOff/{timeOffId}/Overlaps',
+      'fennickBffGetV2TimeOffLeaveRequestViewManagerByManagerEmployeeIdTimeOffByTimeOffIdOverlaps',
+    ],
+    ['DELETE', '/v2/a/b', 'fennickBffDeleteV2AB'],
+  ] as const)('names %s %s %s', (method, path, name) => {
+    expect(operationName({ method, path })).toBe(name);
+  });
+
+  it('keeps the committed operations module as the generator makes it from the table', () => {
+    expect(readFileSync(OUTPUT_FILE, 'utf8')).toBe(renderFennickOperations(rows));
+  });
+
+  it.each(rows.map((row) => [operationName(row), row] as const))(
+    '%s sends its method, path, query and body kind',
+    async (name, row) => {
+      const { path, query, body, filledPath } = callFor(row);
+      const result = await operationOf(name)({ client: newClient(), path, query, body });
+      const [arrived] = await backEnd.requests();
+      expect(arrived).toMatchObject({
+        operation: name,
+        method: row.method,
+        path: filledPath,
+        query,
+        userId: 'margaret',
+      });
+      const contentType = arrived.headers['content-type'];
+      if (row.body === 'none') {
+        expect(contentType).toBeUndefined();
+        expect(arrived.body).toBeNull();
+      } else if (row.body === 'multipart') {
+        expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
+        expect(arrived.body).toEqual({
+          parts: [
+            { name: 'leaveRequestId', value: '42' },
+            { name: 'comment', value: 'doctor' },
+            expect.objectContaining({ name: 'document', mimeType: 'application/pdf', size: 8 }),
+          ],
+        });
+      } else {
+        expect(contentType).toBe('application/json-patch+json');
+        expect(arrived.body).toEqual(body ?? null);
+      }
+      if (row.answer === 'text') expect(result.data).toBe('Cancellation requested');
+      else expect(result.data).toEqual(expect.any(Object));
+    },
+  );
+});
+
+describe('an operation call', () => {
+  it("lets the caller's Content-Type replace the operation's", async () => {
+    await bff.fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard({
+      client: newClient(),
+      body: { a: 1 },
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const [arrived] = await backEnd.requests();
+    expect(arrived.headers['content-type']).toBe('application/json');
+    expect(arrived.body).toEqual({ a: 1 });
+  });
+
+  it('sends a GET without parameters with no query string, no body and no content type', async () => {
+    const { data } = await bff.fennickBffGetV2TimeOffLeaveTypeGetAllLeaveTypes({
+      client: newClient(),
+    });
+    expect(data).toMatchObject({ query: {}, body: null });
+    const [arrived] = await backEnd.requests();
+    expect(arrived.headers['content-type']).toBeUndefined();
+    expect(arrived.headers['content-length']).toBeUndefined();
+  });
+
+  it('leaves out query parameters without a value and sends each sorting parameter as one JSON text', async () => {
+    const sortingParameters = [
+      { field: 'startDate', direction: 'desc' },
+      { field: 'status', direction: 'asc' },
+    ];
+    await bff.fennickBffGetV2TimeOffEmployeeTimeOffs({
+      client: newClient(),
+      query: {
+        employeeId: '100003',
+        pageSize: 10,
+        searchString: undefined,
+        filterId: null,
+        sortingParameters,
+      },
+    });
+    const [arrived] = await backEnd.requests();
+    expect(arrived.query).toEqual({
+      employeeId: '100003',
+      pageSize: '10',
+      sortingParameters: sortingParameters.map((entry) => JSON.stringify(entry)),
+    });
+  });
+
+  it('rejects a placeholder without a value before anything is sent', async () => {
+    await expect(
+      bff.fennickBffGetV2TimeOffEmployeeTimeOffById({ client: newClient(), path: { id: '' } }),
+    ).rejects.toBeInstanceOf(bff.FennickPathValueError);
+    expect(await backEnd.requests()).toHaveLength(0);
+  });
+
+  it('goes through the default client without a client of its own: no identity headers', async () => {
+    await expect(
+      bff.fennickBffGetV2WhoAmI({ baseURL: backEnd.bffUrl, adapter: 'http' }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    const [arrived] = await backEnd.requests();
+    expect(arrived.userId).toBeNull();
+    for (const name of ['x-locale-code', 'x-app-version', 'x-scope-id', 'x-request-id']) {
+      expect(arrived.headers[name]).toBeUndefined();
+    }
+  });
+});
+
+describe('failures', () => {
+  const whoAmI = 'fennickBffGetV2WhoAmI';
+
+  it.each([
+    [
+      'an error status',
+      { status: 503, message: 'Down for maintenance' },
+      { response: { status: 503, data: '{"message":"Down for maintenance"}' } },
+    ],
+    ['a dropped connection', { drop: true }, { code: 'ECONNRESET' }],
+  ] as const)(
+    'rejects %s with the HTTP error after exactly one request',
+    async (_case, answer, error) => {
+      await backEnd.script(whoAmI, [answer]);
+      await expect(bff.fennickBffGetV2WhoAmI({ client: newClient() })).rejects.toMatchObject(error);
+      expect(await backEnd.requests()).toHaveLength(1);
+    },
+  );
+
+  it('rejects an answer that is not JSON where JSON is read', async () => {
+    await backEnd.script(whoAmI, [{ text: '<html>maintenance</html>' }]);
+    await expect(bff.fennickBffGetV2WhoAmI({ client: newClient() })).rejects.toBeInstanceOf(
+      bff.FennickAnswerError,
+    );
+  });
+
+  it('never parses the cancellation answer', async () => {
+    const operation = 'fennickBffPatchV2TimeOffEmployeeTimeOffByTimeOffIdCancellationRequest';
+    await backEnd.script(operation, [
+      { text: '{"looks":"like JSON"}' },
+      { text: 'not JSON at all' },
+    ]);
+    for (const text of ['{"looks":"like JSON"}', 'not JSON at all']) {
+      const { data } =
+        await bff.fennickBffPatchV2TimeOffEmployeeTimeOffByTimeOffIdCancellationRequest({
+          client: newClient(),
+          path: { timeOffId: 5 },
+          body: {},
+        });
+      expect(data).toBe(text);
+    }
+  });
+});

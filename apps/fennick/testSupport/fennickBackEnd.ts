@@ -1,0 +1,95 @@
+// Test support: the local back end on 127.0.0.1, a shell signed in as one of its seeded users,
+// and what its time keeping routes received.
+import axios from 'axios';
+
+import { setAppStates, type AppStateEntries } from '@common/features/appState';
+import { Config } from '@common/features/config';
+import { installMiniApps } from '@common/root/miniApps';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import {
+  FENNICK_BFF_PREFIX,
+  FENNICK_BFF_REQUESTS_ROUTE,
+  FENNICK_BFF_SCRIPT_ROUTE,
+  type FennickBffRequestRecord,
+  type FennickBffScriptedAnswer,
+} from '../../../tools/server/src/routes/fennickBff';
+import { readSettings } from '../../../tools/server/src/settings';
+import { findUser } from '../../../tools/server/src/users';
+
+export interface FennickBackEnd {
+  /** The server's base URL, such as "http://127.0.0.1:43121". */
+  url: string;
+  /** The time keeping back end's base URL on it. */
+  bffUrl: string;
+  server: LocalServer;
+  /** Signs the shell in as a seeded user; returns the access token. */
+  signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
+  /** A token of the seeded user, without signing in. */
+  tokenOf(userId: string): Promise<string>;
+  /** What arrived under the prefix, oldest first. */
+  requests(): Promise<FennickBffRequestRecord[]>;
+  /** Forgets what arrived and what is scripted. */
+  clearRequests(): Promise<void>;
+  script(operation: string, answers: FennickBffScriptedAnswer[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the local back end and points `FENNICK_BFF_HOST` at its time keeping prefix. */
+export async function startFennickBackEnd(): Promise<FennickBackEnd> {
+  // The app's keys are declared before the store opens.
+  installMiniApps();
+  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const bffUrl = `${url}${FENNICK_BFF_PREFIX}`;
+  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+  const control = axios.create({ baseURL: url, adapter: 'http' });
+  Config.FENNICK_BFF_HOST = bffUrl;
+  const tokenOf = async (userId: string) => {
+    const user = findUser(userId);
+    if (!user) throw new Error(`No seeded user ${userId}`);
+    return (await server.context.tokens.issue(user)).accessToken;
+  };
+  return {
+    url,
+    bffUrl,
+    server,
+    tokenOf,
+    async signIn(userId, overrides = {}) {
+      const user = findUser(userId)!;
+      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
+      await setAppStates({
+        'common.login.isLoggedIn': true,
+        'common.login.authKind': user.kind,
+        'common.login.email': user.email,
+        'common.login.employeeId': user.employeeId,
+        'common.login.token': accessToken,
+        'common.login.refreshToken': refreshToken,
+        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
+        'common.login.impersonationId': '',
+        ...overrides,
+      });
+      return accessToken;
+    },
+    async requests() {
+      const { data } = await control.get<{ requests: FennickBffRequestRecord[] }>(
+        FENNICK_BFF_REQUESTS_ROUTE,
+      );
+      return data.requests;
+    },
+    async clearRequests() {
+      await control.delete(FENNICK_BFF_REQUESTS_ROUTE);
+      await control.delete(FENNICK_BFF_SCRIPT_ROUTE);
+    },
+    async script(operation, answers) {
+      await control.post(FENNICK_BFF_SCRIPT_ROUTE, { operation, answers });
+    },
+    async close() {
+      delete Config.FENNICK_BFF_HOST;
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+  };
+}

@@ -1,0 +1,148 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { database, Q, tableNames, type LocalFormModel } from '@common/database';
+import { appStateReady } from '@common/features/appState';
+import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
+
+import { getQueryClient } from '../../../common/queryCache';
+import { createTovikStore, type TovikStore } from '../../../store';
+import { useDispatchTyped } from '../../../store/hooks';
+import {
+  startFieldServiceBackEnd,
+  type FieldServiceBackEnd,
+} from '../../../testSupport/fieldServiceBackEnd';
+import { addForm, setFormValues } from '../../forms';
+import { fullMap } from '../../formsLibrary/memoryMaps';
+import { SyncAllFormsButton } from '../../jobPage/blocks';
+import { showSyncAllResult, syncAllForms } from '..';
+
+let mockUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+const INSTALLATION = '5A1F0C2E-0001-4C11-8A01-00000000A001';
+const OTHER = '5A1F0C2E-0002-4C11-8A01-00000000A002';
+const MISSING_PHOTO = 'photo_11111111-1111-11ef-8000-0000000000ff';
+
+let backEnd: FieldServiceBackEnd;
+let store: TovikStore;
+let alertSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  await appStateReady;
+  backEnd = await startFieldServiceBackEnd();
+  await backEnd.signIn('ada', { 'common.login.employeeId': '100001' });
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  mockUrl = backEnd.url;
+  backEnd.calls.length = 0;
+  backEnd.server.context.store.db.exec('DELETE FROM completed_forms;');
+  fullMap.clear();
+  setFileSystem(new MemoryFileSystem());
+  ({ store } = createTovikStore());
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await database.write(async () => {
+    await database.get(tableNames.tovik_local_forms).query().destroyAllPermanently();
+  }, 'test.reset');
+});
+afterEach(() => {
+  cleanup();
+  alertSpy.mockRestore();
+  getQueryClient().clear();
+});
+
+/** A checklist on the job with these answers, unsent. */
+async function answeredForm(resourceId: string, values: Record<string, unknown>) {
+  const formUid = await store.dispatch(
+    addForm({ resourceType: 'installation', resourceId, formId: 4102 }),
+  );
+  await store.dispatch(setFormValues(formUid, values, true));
+  return formUid;
+}
+
+const postedNames = () =>
+  (
+    backEnd.server.context.store.db.prepare('SELECT body FROM completed_forms').all() as {
+      body: string;
+    }[]
+  ).map((row) => (JSON.parse(row.body).answers as { installer_name?: string }).installer_name);
+const isDirty = async (formUid: string) =>
+  (
+    await database
+      .get<LocalFormModel>(tableNames.tovik_local_forms)
+      .query(Q.where('form_uid', formUid))
+      .fetch()
+  )[0].toType().dirty;
+
+describe('sync all forms of a job', () => {
+  it("sends every unsent form of the job, and not another job's", async () => {
+    const first = await answeredForm(INSTALLATION, { installer_name: 'Ada' });
+    const second = await answeredForm(INSTALLATION, { installer_name: 'Grace' });
+    await answeredForm(OTHER, { installer_name: 'Other job' });
+    const result = await store.dispatch(
+      syncAllForms({ resourceType: 'installation', resourceId: INSTALLATION }),
+    );
+    expect(result.sent.sort()).toEqual([first, second].sort());
+    expect(result.failed).toEqual([]);
+    expect(postedNames().sort()).toEqual(['Ada', 'Grace']);
+    expect(await isDirty(first)).toBe(false);
+  });
+
+  it('sends the others when one form cannot be sent, and keeps that one unsent', async () => {
+    const good = await answeredForm(INSTALLATION, { installer_name: 'Ada' });
+    const bad = await answeredForm(INSTALLATION, {
+      installer_name: 'Lost photo',
+      site_photos: [MISSING_PHOTO],
+    });
+    const result = await store.dispatch(
+      syncAllForms({ resourceType: 'installation', resourceId: INSTALLATION }),
+    );
+    expect(result.sent).toEqual([good]);
+    expect(result.failed.map((entry) => entry.formUid)).toEqual([bad]);
+    expect(postedNames()).toEqual(['Ada']);
+    expect(await isDirty(bad)).toBe(true);
+  });
+
+  it('tells the user what was sent, and the button shows no progress once done', async () => {
+    await answeredForm(INSTALLATION, { installer_name: 'Ada' });
+    await answeredForm(INSTALLATION, { installer_name: 'Grace' });
+    function SyncAll() {
+      const dispatch = useDispatchTyped();
+      return (
+        <SyncAllFormsButton
+          disabled={false}
+          onPress={() =>
+            void dispatch(
+              syncAllForms({ resourceType: 'installation', resourceId: INSTALLATION }),
+            ).then(showSyncAllResult)
+          }
+        />
+      );
+    }
+    render(
+      <Provider store={store}>
+        <SyncAll />
+      </Provider>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sync_all_forms_btn'));
+    });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Forms synced', '2 forms were sent.']);
+    expect(screen.queryByTestId('sync_all_forms_progress')).toBeNull();
+  });
+
+  it.each([
+    [{ sent: [], failed: [{ formUid: 'f', error: new Error('x') }] }, 'Some forms were not synced'],
+    [{ sent: [], failed: [] }, 'Forms synced'],
+  ])('tells the result %#', (result, title) => {
+    showSyncAllResult(result);
+    expect(alertSpy.mock.calls[0][0]).toBe(title);
+  });
+});

@@ -1,0 +1,73 @@
+// Time keeping in a browser: the app switcher offers it to the users whose access configuration
+// grants it, and it opens from there; a user without the grant is not offered it.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  signIn,
+} from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 } });
+
+/** What the app asked the time keeping back end for, as the back end lists it. */
+async function accessChecks() {
+  const response = await fetch(`${harness.apiUrl}/control/fennick-bff/requests`, {
+    headers: harness.testHeaders,
+  });
+  const { requests } = await response.json();
+  return requests.filter((request) => request.path === '/v2/Security/AccessConfiguration');
+}
+
+describe('time keeping', () => {
+  test('Margaret Hamilton opens time keeping from the app switcher', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    const apps = await openSwitcherAndListApps(page);
+    assert.ok(apps.includes('fennick'), apps.join());
+    await page.getByTestId('app-switcher-item-fennick').click();
+    await page.getByTestId('app-root-fennick').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/time-keeping-placeholder.png' });
+    assert.equal(await page.getByTestId('app-root-tovik').count(), 0);
+    const checks = (await accessChecks()).filter((check) => check.userId === 'margaret');
+    assert.ok(checks.length >= 1, 'the access check reached the back end with her token');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Grace Hopper is not offered time keeping', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    const apps = await openSwitcherAndListApps(page);
+    assert.ok(apps.includes('sales'), apps.join());
+    assert.ok(!apps.includes('fennick'), apps.join());
+    const checks = (await accessChecks()).filter((check) => check.userId === 'grace');
+    assert.ok(checks.length >= 1, 'her access configuration was asked for');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

@@ -1,0 +1,200 @@
+/** @jest-environment node */
+import axios, { type AxiosRequestConfig } from 'axios';
+
+import { buildServer, type LocalServer } from '../src/app';
+import {
+  FENNICK_BFF_PREFIX,
+  FENNICK_BFF_REQUESTS_ROUTE,
+  FENNICK_BFF_SCRIPT_ROUTE,
+} from '../src/routes/fennickBff';
+import { readSettings } from '../src/settings';
+import { findUser } from '../src/users';
+
+let server: LocalServer;
+let base = '';
+let token = '';
+
+beforeAll(async () => {
+  server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  token = (await server.context.tokens.issue(findUser('margaret')!)).accessToken;
+});
+afterAll(() => server.app.close());
+
+beforeEach(async () => {
+  await send({ method: 'DELETE', url: FENNICK_BFF_REQUESTS_ROUTE });
+  await send({ method: 'DELETE', url: FENNICK_BFF_SCRIPT_ROUTE });
+});
+
+const send = (config: AxiosRequestConfig) =>
+  axios.request({
+    adapter: 'http',
+    validateStatus: () => true,
+    ...config,
+    url: `${base}${config.url}`,
+  });
+
+const bff = (method: string, path: string, config: AxiosRequestConfig = {}) =>
+  send({
+    method,
+    url: `${FENNICK_BFF_PREFIX}${path}`,
+    ...config,
+    headers: { Authorization: `Bearer ${token}`, ...config.headers },
+  });
+
+const received = async () => (await send({ url: FENNICK_BFF_REQUESTS_ROUTE })).data.requests;
+const JSON_PATCH = { 'Content-Type': 'application/json-patch+json' };
+// Bytes, so that the HTTP client sends the text as it stands (it would quote a text that is not JSON).
+const bytes = (text: string) => Buffer.from(text);
+const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+
+describe('the time keeping back end', () => {
+  it.each([
+    [
+      "a JSON body under the back end's label",
+      'POST',
+      '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard',
+      '{"a":[1,{"b":"c"}]}',
+      200,
+      { a: [1, { b: 'c' }] },
+    ],
+    [
+      'a DELETE body',
+      'DELETE',
+      '/v2/TimeKeeping/MissedPunchRequest/DeleteMissedPunchRequest',
+      '{"id":4}',
+      200,
+      { id: 4 },
+    ],
+    [
+      'an empty body of a POST that sends its query',
+      'POST',
+      '/v2/TimeKeeping/FennickTask/GetRecentFennickTasksByEmployeeId?employeeId=1',
+      '',
+      200,
+      null,
+    ],
+    [
+      'a body at the depth limit',
+      'POST',
+      '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard',
+      deep(64),
+      200,
+      expect.any(Array),
+    ],
+  ])('reads %s', async (_case, method, path, data, status, body) => {
+    const answer = await bff(method, path, { data: bytes(data), headers: JSON_PATCH });
+    expect(answer.status).toBe(status);
+    expect(answer.data.body).toEqual(body);
+  });
+
+  it.each([
+    ['nests too deeply', deep(65), /deeper than 64/],
+    ['is not JSON', '{"a":', /./],
+  ])('refuses a body that %s', async (_case, data, message) => {
+    const answer = await bff('POST', '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard', {
+      data: bytes(data),
+      headers: JSON_PATCH,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.data.error).toMatch(message);
+  });
+
+  it('keeps the parts of a multipart body in their order', async () => {
+    const form = new FormData();
+    form.append('b', 'second letter');
+    form.append('file', new Blob(['12345'], { type: 'image/png' }), 'scan.png');
+    form.append('a', 'first letter');
+    const answer = await bff('POST', '/v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document', {
+      data: form,
+    });
+    expect(answer.data.body).toEqual({
+      parts: [
+        { name: 'b', value: 'second letter' },
+        { name: 'file', filename: 'scan.png', mimeType: 'image/png', size: 5 },
+        { name: 'a', value: 'first letter' },
+      ],
+    });
+  });
+
+  it('refuses a request without a valid token, and lists it as having arrived without a user', async () => {
+    const answer = await bff('GET', '/v2/WhoAmI', { headers: { Authorization: 'Bearer nope' } });
+    expect(answer.status).toBe(401);
+    const [arrived] = await received();
+    expect(arrived).toMatchObject({ operation: 'fennickBffGetV2WhoAmI', userId: null });
+    expect(arrived.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['Margaret Hamilton', 'margaret', 1],
+    ['Ada Lovelace', 'ada', 2],
+    ['Grace Hopper', 'grace', 0],
+  ])('seeds the access configuration of %s', async (_name, userId, scopes) => {
+    const own = (await server.context.tokens.issue(findUser(userId)!)).accessToken;
+    const answer = await bff('GET', '/v2/Security/AccessConfiguration', {
+      headers: { Authorization: `Bearer ${own}` },
+    });
+    expect(answer.data.accessConfiguration).toHaveLength(scopes);
+    const who = await bff('GET', '/v2/WhoAmI', { headers: { Authorization: `Bearer ${own}` } });
+    expect(who.data).toMatchObject({
+      scopeId: '1',
+      minimumVersions: { FENNICK: expect.any(String) },
+    });
+  });
+
+  it('answers from the script in order, then by default again', async () => {
+    const scripted = await send({
+      method: 'POST',
+      url: FENNICK_BFF_SCRIPT_ROUTE,
+      data: {
+        operation: 'fennickBffGetV2WhoAmI',
+        answers: [
+          { status: 422, message: 'No such employee' },
+          { body: { scopeId: '9' } },
+          { drop: true },
+        ],
+      },
+    });
+    expect(scripted.status).toBe(204);
+    expect((await send({ url: FENNICK_BFF_SCRIPT_ROUTE })).data.fennickBffGetV2WhoAmI).toHaveLength(
+      3,
+    );
+    const first = await bff('GET', '/v2/WhoAmI');
+    expect([first.status, first.data]).toEqual([422, { message: 'No such employee' }]);
+    expect((await bff('GET', '/v2/WhoAmI')).data).toEqual({ scopeId: '9' });
+    await expect(bff('GET', '/v2/WhoAmI')).rejects.toMatchObject({ code: 'ECONNRESET' });
+    expect((await bff('GET', '/v2/WhoAmI')).data.scopeId).toBe('1');
+    expect(await received()).toHaveLength(4);
+  });
+
+  it.each([
+    [{ operation: 'fennickBffGetV2Nothing', answers: [{}] }],
+    [{ operation: 'fennickBffGetV2WhoAmI', answers: [] }],
+    [{ operation: 'fennickBffGetV2WhoAmI', answers: [{ status: 99 }] }],
+    [{ operation: 'fennickBffGetV2WhoAmI', answers: [{ delayMs: -1 }] }],
+  ])('refuses the script %j', async (data) => {
+    expect((await send({ method: 'POST', url: FENNICK_BFF_SCRIPT_ROUTE, data })).status).toBe(400);
+  });
+
+  it('allows the identity headers in answers to the web preview', async () => {
+    const origin = readSettings({}).allowedAppOrigins[0];
+    const answer = await send({
+      method: 'OPTIONS',
+      url: `${FENNICK_BFF_PREFIX}/v2/WhoAmI`,
+      headers: { Origin: origin, 'Access-Control-Request-Headers': 'x-scope-id' },
+    });
+    const allowed = String(answer.headers['access-control-allow-headers']).split(', ');
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'X-App-Build-Number',
+        'X-Role-Id',
+        'X-Scope-Id',
+        'X-Locale-Code',
+        'X-Impersonated-Employee-Id',
+        'X-Impersonated-Employee-Country',
+      ]),
+    );
+  });
+});

@@ -1,0 +1,237 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  operationName,
+  readOperationRows,
+  type OperationRow,
+} from '../../../scripts/generateFennickOperations';
+import { HttpError, requireUser, type ServerContext } from '../context';
+import type { SeededUser } from '../users';
+import {
+  CANCELLATION_ANSWER_TEXT,
+  seededAccessConfiguration,
+  seededProfile,
+  seededWhoAmI,
+} from './fennickBffSeeds';
+
+/** Where the time keeping back end answers on the local back end. */
+export const FENNICK_BFF_PREFIX = '/fennick-bff';
+export const FENNICK_BFF_REQUESTS_ROUTE = '/control/fennick-bff/requests';
+export const FENNICK_BFF_SCRIPT_ROUTE = '/control/fennick-bff/script';
+
+/** The newest requests kept; older ones are dropped. */
+export const FENNICK_BFF_REQUESTS_KEPT = 500;
+
+/** One request that arrived under the prefix (its bearer token is not kept, only whose it was). */
+export interface FennickBffRequestRecord {
+  at: string;
+  operation: string;
+  method: string;
+  /** The path without the prefix and the query. */
+  path: string;
+  query: Record<string, string | string[]>;
+  /** The headers as they came, "authorization" left out. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The seeded user whose token came with it; null without a valid one. */
+  userId: string | null;
+  body: unknown;
+}
+
+/**
+ * One scripted answer of an operation: `status` with {message} (an error answer), `body` sent as
+ * JSON, `text` sent as it stands, `drop` closes the connection without an answer, `delayMs`
+ * holds the answer back that long.
+ */
+export interface FennickBffScriptedAnswer {
+  status?: number;
+  message?: string;
+  body?: unknown;
+  text?: string;
+  drop?: boolean;
+  delayMs?: number;
+}
+
+/** What a multipart body arrived as: its parts in their order. */
+export type MultipartPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimeType: string; size: number };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readScriptedAnswer(value: unknown): FennickBffScriptedAnswer {
+  if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
+  const { status, message, text, drop, delayMs } = value;
+  if (
+    status !== undefined &&
+    !(typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599)
+  ) {
+    throw new HttpError(400, 'status must be an HTTP status from 200 to 599');
+  }
+  if (message !== undefined && typeof message !== 'string') {
+    throw new HttpError(400, 'message must be a text');
+  }
+  if (text !== undefined && typeof text !== 'string')
+    throw new HttpError(400, 'text must be a text');
+  if (drop !== undefined && typeof drop !== 'boolean') {
+    throw new HttpError(400, 'drop must be true or false');
+  }
+  if (
+    delayMs !== undefined &&
+    !(typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 60_000)
+  ) {
+    throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 60000');
+  }
+  return value as FennickBffScriptedAnswer;
+}
+
+/** The route of a row: the prefix, then the path with "{name}" as a route parameter. */
+function routeOf(row: OperationRow): string {
+  return `${FENNICK_BFF_PREFIX}${row.path.replace(/\{(\w+)\}/g, ':$1')}`;
+}
+
+async function multipartParts(request: FastifyRequest): Promise<MultipartPart[]> {
+  const parts: MultipartPart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const content = await part.toBuffer();
+      parts.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimeType: part.mimetype,
+        size: content.length,
+      });
+    } else {
+      parts.push({ name: part.fieldname, value: String(part.value) });
+    }
+  }
+  return parts;
+}
+
+async function optionalUser(
+  context: ServerContext,
+  request: FastifyRequest,
+): Promise<SeededUser | null> {
+  try {
+    return await requireUser(context, request);
+  } catch (error) {
+    if (error instanceof HttpError) return null;
+    throw error;
+  }
+}
+
+/** The seeded answer of an operation, or undefined for one that echoes its request. */
+function seededAnswer(operation: string, user: SeededUser): unknown {
+  switch (operation) {
+    case 'fennickBffGetV2WhoAmI':
+      return seededWhoAmI(user);
+    case 'fennickBffGetV2SecurityAccessConfiguration':
+      return seededAccessConfiguration(user);
+    case 'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile':
+      return seededProfile(user);
+    default:
+      return undefined;
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The time keeping back end under "/fennick-bff": every operation of the app's operation table
+ * answers there. Who-am-I, the access configuration and the employee profile answer from the
+ * seeds of the signed-in user; the cancellation request answers with a text; every other
+ * operation echoes {operation, method, path, query, headers, body}. Multipart bodies arrive as
+ * their parts in order. Every operation needs a valid bearer token (401 otherwise).
+ *
+ * Control routes: GET /control/fennick-bff/requests lists what arrived (oldest first), DELETE
+ * forgets it; POST /control/fennick-bff/script {operation, answers} queues answers for one
+ * operation by its function name, GET lists what is still queued, DELETE drops it.
+ */
+export function registerFennickBffRoutes(app: FastifyInstance, context: ServerContext): void {
+  const rows = readOperationRows();
+  const names = new Set(rows.map(operationName));
+  const received: FennickBffRequestRecord[] = [];
+  const script = new Map<string, FennickBffScriptedAnswer[]>();
+
+  for (const row of rows) {
+    const operation = operationName(row);
+    app.route({
+      method: row.method,
+      url: routeOf(row),
+      handler: async (request: FastifyRequest, reply: FastifyReply) => {
+        const user = await optionalUser(context, request);
+        const body = request.isMultipart()
+          ? { parts: await multipartParts(request) }
+          : request.body;
+        const { authorization: _token, ...headers } = request.headers;
+        received.push({
+          at: new Date().toISOString(),
+          operation,
+          method: request.method,
+          path: request.url.split('?')[0].slice(FENNICK_BFF_PREFIX.length),
+          query: request.query as Record<string, string | string[]>,
+          headers,
+          userId: user?.id ?? null,
+          body: body ?? null,
+        });
+        if (received.length > FENNICK_BFF_REQUESTS_KEPT) received.shift();
+        if (!user) throw new HttpError(401, 'Missing or invalid bearer token');
+
+        const scripted = script.get(operation)?.shift();
+        if (scripted?.delayMs) await wait(scripted.delayMs);
+        if (scripted?.drop) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return;
+        }
+        if (scripted) {
+          const status = scripted.status ?? 200;
+          if (scripted.text !== undefined) {
+            return reply.code(status).type('text/plain').send(scripted.text);
+          }
+          if (scripted.body !== undefined) return reply.code(status).send(scripted.body);
+          if (status >= 400) {
+            return reply.code(status).send({ message: scripted.message ?? 'Scripted failure' });
+          }
+        }
+        if (row.answer === 'text') return reply.type('text/plain').send(CANCELLATION_ANSWER_TEXT);
+        return (
+          seededAnswer(operation, user) ?? {
+            operation,
+            method: request.method,
+            path: request.url.split('?')[0].slice(FENNICK_BFF_PREFIX.length),
+            query: request.query,
+            headers: request.headers,
+            body: body ?? null,
+          }
+        );
+      },
+    });
+  }
+
+  app.get(FENNICK_BFF_REQUESTS_ROUTE, async () => ({ requests: received }));
+  app.delete(FENNICK_BFF_REQUESTS_ROUTE, async (_request, reply) => {
+    received.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.post<{ Body: { operation?: unknown; answers?: unknown } }>(
+    FENNICK_BFF_SCRIPT_ROUTE,
+    async (request, reply) => {
+      const { operation, answers } = request.body ?? {};
+      if (typeof operation !== 'string' || !names.has(operation)) {
+        throw new HttpError(400, 'operation must be the name of one of the operations');
+      }
+      if (!Array.isArray(answers) || answers.length === 0) {
+        throw new HttpError(400, 'answers must be a list of answers');
+      }
+      script.set(operation, [...(script.get(operation) ?? []), ...answers.map(readScriptedAnswer)]);
+      return reply.code(204).send();
+    },
+  );
+  app.get(FENNICK_BFF_SCRIPT_ROUTE, async () => Object.fromEntries(script));
+  app.delete(FENNICK_BFF_SCRIPT_ROUTE, async (_request, reply) => {
+    script.clear();
+    return reply.code(204).send();
+  });
+}

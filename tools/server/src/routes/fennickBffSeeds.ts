@@ -1,0 +1,111 @@
+import type { SeededUser } from '../users';
+
+/** A role's features: control-string key to a value that grants it when it holds "YES". */
+interface SeedFeature {
+  controlStrings: Record<string, string>;
+}
+
+interface SeedEntry {
+  scopeId: number | string;
+  scope: string;
+  role: {
+    roleId: number;
+    roleDisplayName: string;
+    rolePersona: string;
+    features: SeedFeature[];
+  };
+}
+
+/** The scope who-am-I names for every seeded user: the user's own data. */
+export const SEEDED_DEFAULT_SCOPE_ID = 1;
+
+const EMPLOYEE_FEATURES: SeedFeature[] = [
+  {
+    controlStrings: {
+      EMP_MOBILE_DASHBOARD: 'YES',
+      EMP_MOBILE_DASHBOARD_CLOCK: 'YES',
+      EMP_MOBILE_TIMECARD: 'YES',
+      EMP_MOBILE_SCHEDULE: 'YES',
+    },
+  },
+  {
+    controlStrings: {
+      EMP_MOBILE_TIMEOFF: 'YES',
+      EMP_MOBILE_TIMEOFF_REQUEST: 'YES',
+      EMP_MOBILE_ATTENDANCE: 'NO',
+    },
+  },
+];
+
+const selfEntry: SeedEntry = {
+  scopeId: SEEDED_DEFAULT_SCOPE_ID,
+  scope: 'self',
+  role: { roleId: 11, roleDisplayName: 'Me', rolePersona: 'Employee', features: EMPLOYEE_FEATURES },
+};
+
+const teamEntry: SeedEntry = {
+  scopeId: 2,
+  scope: 'myteam',
+  role: {
+    roleId: 21,
+    roleDisplayName: 'My Team',
+    rolePersona: 'Manager',
+    features: [
+      {
+        controlStrings: {
+          MANAGER_MOBILE_DASHBOARD: 'YES',
+          MANAGER_MOBILE_TIMECARD: 'YES',
+          MANAGER_MOBILE_SCHEDULE: 'YES',
+          MANAGER_MOBILE_TIMEOFF: 'YES',
+          MANAGER_MOBILE_ATTENDANCE: 'YES',
+          MGR_IMPERSONATE: 'YES',
+        },
+      },
+    ],
+  },
+};
+
+/**
+ * The access configuration of each seeded user: Margaret Hamilton works on her own data, Ada
+ * Lovelace also manages a team; everyone else (Grace Hopper, the partner) is granted nothing.
+ */
+const ACCESS_BY_USER: Readonly<Record<string, SeedEntry[]>> = {
+  margaret: [selfEntry],
+  ada: [selfEntry, teamEntry],
+};
+
+export function seededAccessConfiguration(user: SeededUser): { accessConfiguration: SeedEntry[] } {
+  return { accessConfiguration: ACCESS_BY_USER[user.id] ?? [] };
+}
+
+/** Whether the user's access configuration holds a manager's scope. */
+function managesATeam(user: SeededUser): boolean {
+  return (ACCESS_BY_USER[user.id] ?? []).some((entry) => entry.role.rolePersona === 'Manager');
+}
+
+/** Who-am-I: the user's default scope (a text of digits, as the back end sends it) and the app's minimum versions. */
+export function seededWhoAmI(user: SeededUser) {
+  return {
+    employeeId: user.employeeId,
+    userName: user.userName,
+    scopeId: String(SEEDED_DEFAULT_SCOPE_ID),
+    minimumVersions: { FENNICK: '1.0.0' },
+  };
+}
+
+/** The employee profile of the user (or of the employee asked for, when that is a seeded one). */
+export function seededProfile(user: SeededUser) {
+  return {
+    personalDetails: {
+      employeeId: user.employeeId,
+      legalName: user.fullName,
+      userName: user.userName,
+      isManager: managesATeam(user),
+      countryCode: 'US',
+    },
+    additionalInformation: { isExempt: managesATeam(user) },
+  };
+}
+
+/** The cancellation request's answer: a text, not JSON. */
+export const CANCELLATION_ANSWER_TEXT = 'Cancellation requested';
