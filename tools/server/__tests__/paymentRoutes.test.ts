@@ -357,6 +357,19 @@ describe('idempotency keys of the payment routes', () => {
     expect(json(fresh.data).decision).toBe('ACCEPT');
   });
 
+  it('keeps a key to its session: the same key and body from another session pay anew', async () => {
+    const from = (session: string) => ({
+      ...keyed('shared-key'),
+      'qovo-user-session-id': session,
+    });
+    const mine = await call('POST', '/api/payments/v4', payment(46.5), from('session-a'));
+    const theirs = await call('POST', '/api/payments/v4', payment(46.5), from('session-b'));
+    const mineAgain = await call('POST', '/api/payments/v4', payment(46.5), from('session-a'));
+    expect(json(theirs.data).transactionNumber).not.toBe(json(mine.data).transactionNumber);
+    expect(json(mineAgain.data)).toEqual(json(mine.data));
+    expect(rowsOf('46.5').map((row) => row.session_id)).toEqual(['session-a', 'session-b']);
+  });
+
   it('refuses the same key with another body with 422 and keeps nothing of it', async () => {
     await call('POST', '/api/payments/v4', payment(42.5), keyed('one-body'));
     const other = await call('POST', '/api/payments/v4', payment(43.5), keyed('one-body'));

@@ -90,7 +90,7 @@ function host() {
 async function signOrder(amount = 12.5, currency = 'GBP'): Promise<string> {
   const answer = await fetch(`${backEnd.url}/__test/signOrder`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...backEnd.testHeaders },
     body: JSON.stringify({ amount, currency }),
   });
   return ((await answer.json()) as { signedToken: string }).signedToken;
