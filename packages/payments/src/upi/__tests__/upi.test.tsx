@@ -271,6 +271,20 @@ describe('UPI at the local back end', () => {
     jest.restoreAllMocks();
   });
 
+  const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  // The answers arrive outside act: while waiting for them React renders on its own, as in
+  // the library's own waits.
+  const until = async (check: () => boolean, what: string) => {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await waitForCondition(check, what);
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  };
+
   const lastBody = () => JSON.parse(backEnd.store.paymentRequests().slice(-1)[0].body);
 
   it('sends one detail with the app as accountType and upiAppId, and the token as signedData', async () => {
@@ -367,19 +381,6 @@ describe('UPI at the local back end', () => {
     const timers = jest.spyOn(globalThis, 'setTimeout');
     const lookupsPlanned = () =>
       timers.mock.calls.filter(([, ms]) => ms === UPI_LOOKUP_INTERVAL_MS).length;
-    const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-    // The answers arrive outside act: while waiting for them React renders on its own, as in
-    // the library's own waits.
-    const until = async (check: () => boolean, what: string) => {
-      const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-      const previous = scope.IS_REACT_ACT_ENVIRONMENT;
-      scope.IS_REACT_ACT_ENVIRONMENT = false;
-      try {
-        await waitForCondition(check, what);
-      } finally {
-        scope.IS_REACT_ACT_ENVIRONMENT = previous;
-      }
-    };
 
     fireEvent.press(screen.getAllByRole('radio')[2]);
     fireEvent.press(screen.getByTestId('upi_pay_button'));
@@ -418,7 +419,12 @@ describe('UPI at the local back end', () => {
     ['a 2xx page that is not JSON', [{ text: '<html>busy</html>' }], 'upi_error', 0],
   ])(
     'an answer %s stops the spinner with an error, and the next press sends the same request with its key',
-    async (_name, answers, after, opened) => {
+    async (_name, answers, shown, opened) => {
+      // The waits before a lost answer is sent again are fake: the clock moves to each of them.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate'] });
+      const timers = jest.spyOn(globalThis, 'setTimeout');
+      const sendsAgainPlanned = () =>
+        timers.mock.calls.filter(([, ms]) => ms === 1000 || ms === 2000).length;
       const willStartPayment = jest.fn(
         ({ startPayment }) => void startPayment({ signedToken: 'signed-lost' }),
       );
@@ -428,41 +434,50 @@ describe('UPI at the local back end', () => {
       const keysBefore = startKeys().length;
       const paymentsBefore = backEnd.store.paymentRequests().length;
       fireEvent.press(screen.getByTestId('upi_pay_button'));
-      await waitFor(() => expect(screen.getByTestId('upi_error')).toBeTruthy(), {
-        timeout: 10_000,
-      });
+      for (let round = 0; screen.queryByTestId('upi_error') === null; round += 1) {
+        if (round === 3) throw new Error('no error after three sends');
+        await until(
+          () => screen.queryByTestId('upi_error') !== null || sendsAgainPlanned() > round,
+          'the error or a send again',
+        );
+        if (sendsAgainPlanned() > round) await after(2000);
+      }
       expect(screen.getByTestId('upi_pay_button').props.accessibilityState?.busy).not.toBe(true);
       const sentFirst = startKeys().length;
       fireEvent.press(screen.getByTestId('upi_pay_button'));
-      await waitFor(() => expect(startKeys().length).toBeGreaterThan(sentFirst));
-      await waitFor(() => expect(screen.getByTestId(after)).toBeTruthy(), { timeout: 10_000 });
+      await until(() => startKeys().length > sentFirst, 'the second press sent');
+      await until(() => screen.queryByTestId(shown) !== null, `the ${shown} panel`);
       const keys = startKeys().slice(keysBefore);
       expect(new Set(keys).size).toBe(1);
       const recorded = backEnd.store.paymentRequests().slice(paymentsBefore);
       expect(recorded.filter((row) => row.decision === 'PENDING')).toHaveLength(opened);
-      if (after === 'upi_timer') {
+      if (shown === 'upi_timer') {
         await act(async () => {
           fireEvent.press(screen.getByTestId('upi_cancel_button'));
         });
       }
     },
-    25_000,
   );
 
   it('after a restart looks the open request up again instead of opening another', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate'] });
     const willStartPayment = jest.fn(
       ({ startPayment }) => void startPayment({ signedToken: 'signed-restart' }),
     );
     const onPaymentConfirm = jest.fn();
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const lookupsPlanned = () =>
+      timers.mock.calls.filter(([, ms]) => ms === UPI_LOOKUP_INTERVAL_MS).length;
     const first = render(
       <UpiForm {...(viewProps() as object)} willStartPayment={willStartPayment} />,
     );
     fireEvent.press(screen.getAllByRole('radio')[1]);
     fireEvent.press(screen.getByTestId('upi_pay_button'));
-    await waitFor(() => expect(screen.getByTestId('upi_timer')).toBeTruthy());
+    await until(() => screen.queryByTestId('upi_timer') !== null, 'the timer panel');
     const payments = backEnd.store.paymentRequests().length;
     first.unmount();
 
+    const plannedBefore = lookupsPlanned();
     render(
       <UpiForm
         {...(viewProps() as object)}
@@ -470,16 +485,23 @@ describe('UPI at the local back end', () => {
         onPaymentConfirm={onPaymentConfirm}
       />,
     );
-    await waitFor(() => expect(screen.getByTestId('upi_timer')).toBeTruthy());
-    await waitFor(() => expect(onPaymentConfirm).toHaveBeenCalled(), {
-      timeout: 14_000,
-      interval: 200,
-    });
+    await until(() => screen.queryByTestId('upi_timer') !== null, 'the restored timer panel');
+    // Each lookup is planned 5 s on; the clock moves to it and waits for its answer.
+    for (let round = 0; onPaymentConfirm.mock.calls.length === 0; round += 1) {
+      if (round === 4) throw new Error('no final answer after four lookups');
+      await until(() => lookupsPlanned() > plannedBefore + round, 'the next lookup planned');
+      await after(UPI_LOOKUP_INTERVAL_MS);
+      await until(
+        () =>
+          onPaymentConfirm.mock.calls.length > 0 || lookupsPlanned() > plannedBefore + round + 1,
+        'the answer of a lookup',
+      );
+    }
     expect(onPaymentConfirm).toHaveBeenCalledTimes(1);
     expect(onPaymentConfirm).toHaveBeenCalledWith(expect.objectContaining({ decision: 'ACCEPT' }));
     expect(willStartPayment).toHaveBeenCalledTimes(1);
     expect(backEnd.store.paymentRequests()).toHaveLength(payments);
     // Once final, nothing is kept for the next start.
     expect(await AsyncStorage.getItem('velqaone.payments.upi.openRequest')).toBe('null');
-  }, 25_000);
+  });
 });
