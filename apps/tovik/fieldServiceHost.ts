@@ -20,6 +20,8 @@ import {
   SetupAppHookScope,
   useJobRegisteringDevices,
 } from './features/deviceRegistration/setupAppHooks';
+import { recordPartSerial } from './features/deviceRegistration/partSerials/recordPartSerial';
+import { withPendingChanges } from './features/pendingChanges';
 import { useInstallationRq } from './features/resources/hooks/useInstallationRq';
 import { addManualJob, getKdvProductFromDeviceType, useDetailsParams } from './features/workOrders';
 import { getStore } from './store';
@@ -29,6 +31,14 @@ export class AddManualJobUnavailableError extends Error {
   constructor() {
     super('Adding a job to the schedule is not available');
     this.name = 'AddManualJobUnavailableError';
+  }
+}
+
+/** The field service app's store has not been made yet: no serial can be recorded. */
+export class PartSerialUnavailableError extends Error {
+  constructor() {
+    super('Recording a part serial is not available');
+    this.name = 'PartSerialUnavailableError';
   }
 }
 
@@ -58,6 +68,11 @@ export const fieldServiceHost: FieldServiceHost = {
   baseUrl,
   authorizedClient: () => getAuthorizedClient({ retry: { retries: 0 } }),
   addManualJob: addManualJobOnStore,
+  recordPartSerial: (request) => {
+    const store = getStore();
+    if (!store) return Promise.reject(new PartSerialUnavailableError());
+    return store.dispatch(withPendingChanges((changes) => recordPartSerial(request, changes)));
+  },
   ResourceType,
   isHalvexType,
   isZorpaType,

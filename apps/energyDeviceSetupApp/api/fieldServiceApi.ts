@@ -1,12 +1,12 @@
 // The setup app's calls to the field service server, through the field service app's
 // authenticated client: the device command pass-through of fast-charging posts and the upload of
 // recorded setup-app events (an assumed path: the server's own event endpoint).
+import { IDEMPOTENCY_KEY_HEADER } from '@common/features/network';
+
 import { getFieldServiceHost } from '../host';
 
 export const DEVICE_COMMAND_PATH = '/api/devices/v1/command/davazoror';
 export const SETUP_EVENTS_PATH = '/api/energydevicesetup/events';
-/** The header under which a state-changing request that may be sent again names itself. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /** One event as uploaded. */
 export interface UploadedSetupEvent {

@@ -84,6 +84,16 @@ export interface FieldServiceHost {
    * cannot be added.
    */
   addManualJob(options: AddManualJobOptions): Promise<unknown>;
+  /**
+   * Records a serial number on a job's part under the key made when it was first asked for
+   * (kept by the field service app until an answer is read, so a second try after a lost answer
+   * records it once); rejects with the HTTP error.
+   */
+  recordPartSerial(request: {
+    installationID: string | number;
+    partNumber: string;
+    serialNumber: string;
+  }): Promise<unknown>;
   ResourceType: FieldServiceResourceTypes;
   /** True for jobs of the installation system (installation and case). */
   isHalvexType(resourceType: string | null | undefined): boolean;

@@ -19,6 +19,7 @@ export function fakeFieldServiceHost(parts: Partial<FieldServiceHost> = {}): Fie
     baseUrl: () => 'http://127.0.0.1:9',
     authorizedClient: () => createAxios(),
     addManualJob: jest.fn(() => Promise.resolve(undefined)),
+    recordPartSerial: jest.fn(() => Promise.resolve({})),
     ResourceType: RESOURCE_TYPES,
     isHalvexType: (type) => type === 'installation' || type === 'case',
     isZorpaType: (type) => typeof type === 'string' && type.startsWith('zorpa'),

@@ -8,7 +8,6 @@ export {
   authorizedRequest,
   type AuthorizedRequestOptions,
 } from './authorizedGet';
-export { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from './idempotencyKey';
 export { TOVIK_LOG_TAG } from './logTag';
 export { readAppStateSync } from './appStateRead';
 export {

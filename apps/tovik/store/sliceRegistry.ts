@@ -10,6 +10,7 @@ import * as navbar from '../features/navbar/navbarReducer';
 import * as orderReason from '../features/orders/orderReasonReducer';
 import * as returns from '../features/orders/returnsReducer';
 import * as shipments from '../features/orders/shipmentsReducer';
+import * as pendingChanges from '../features/pendingChanges/pendingChangesReducer';
 import * as photos from '../features/photos/photosReducer';
 import * as resources from '../features/resources/resourcesReducer';
 import * as scheduleMap from '../features/scheduleMap/scheduleMapReducer';
@@ -82,6 +83,11 @@ export const sliceRegistry = {
   caching: entry(caching.cachingReducer, caching.blacklist, caching.initialState),
   returns: entry(returns.returnsReducer, returns.blacklist, returns.initialState),
   shipments: entry(shipments.shipmentsReducer, shipments.blacklist, shipments.initialState),
+  pendingChanges: entry(
+    pendingChanges.pendingChangesReducer,
+    pendingChanges.blacklist,
+    pendingChanges.initialState,
+  ),
 };
 
 type Registry = typeof sliceRegistry;

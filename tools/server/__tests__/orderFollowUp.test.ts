@@ -101,7 +101,7 @@ describe('the order follow-up routes', () => {
     expect(
       (await call('POST', '/api/crew/tools/order', { body: toolOrder({ crewId: 'X' }), headers }))
         .status,
-    ).toBe(409);
+    ).toBe(422);
     const orders = await call('GET', '/api/crew/tools/orders?crewId=C-9');
     expect(
       orders.body.Data.map((order: { referenceNumber: string }) => order.referenceNumber),

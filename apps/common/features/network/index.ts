@@ -1,9 +1,23 @@
 export { apiClientWithRetry, DEFAULT_TIMEOUT_MS, defaultHeaders } from './apiClientWithRetry';
+export {
+  contentIdempotencyKey,
+  IDEMPOTENCY_KEY_HEADER,
+  idempotencyHeaders,
+  isFinalRefusal,
+  newIdempotencyKey,
+  recordPendingChange,
+  requestFingerprint,
+  sendPendingChange,
+  type ChangeRequest,
+  type PendingChange,
+  type PendingChangeState,
+  type PendingChangeStore,
+  type SendChangeOptions,
+} from './pendingChange';
 export { isApiClientError } from './isApiClientError';
 export { isNetworkOrTimeoutError } from './isNetworkOrTimeoutError';
 export {
   defaultRetrySettings,
-  IDEMPOTENCY_KEY_HEADER,
   mayResend,
   retryOnNetworkOrTimeout,
   type RetrySettings,

@@ -2,7 +2,11 @@ import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axio
 
 import { printNetworkLine } from './devConsole';
 import { isNetworkOrTimeoutError } from './isNetworkOrTimeoutError';
+import { IDEMPOTENCY_KEY_HEADER } from './pendingChange';
 import { requestMethod, requestUrl } from './requestUrl';
+
+// Shell code that sends keyed requests of its own reads the header here too.
+export { IDEMPOTENCY_KEY_HEADER };
 
 /** How a factory client retries a failed request. */
 export interface RetrySettings {
@@ -15,13 +19,6 @@ export interface RetrySettings {
   /** Whether a failure is retried. */
   retryCondition: (error: AxiosError) => boolean;
 }
-
-/**
- * The header of a state-changing request that names its content: the server takes the request
- * once, however often it arrives with the same key, and answers a repeat as it answered the
- * first.
- */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /** Methods that change nothing, or whose repeat changes nothing more than the first request. */
 const IDEMPOTENT_METHODS: ReadonlySet<string> = new Set([

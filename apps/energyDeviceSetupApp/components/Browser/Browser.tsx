@@ -113,8 +113,7 @@ export function Browser({
         isOrvaneSsid,
         disconnect,
         popToTop: onPopToTop,
-        recordPartSerial: (body) =>
-          host.authorizedClient().post(`${host.baseUrl()}/api/partserial`, body),
+        recordPartSerial: (body) => host.recordPartSerial(body),
         addJobBySerial: (serialNumber) => {
           const deviceType = getDeviceType(ssid);
           return host.addManualJob({

@@ -4,6 +4,7 @@ import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { getQueryClient } from '../../common/queryCache';
 import { getPersistor } from '../../store/createTovikStore';
 import type { TovikRootState, TovikThunk } from '../../store/types';
+import { pendingChangesOf } from '../pendingChanges';
 import { getResourceKeyString } from '../workOrders/resourceKey';
 import {
   getInstallationOrders,
@@ -25,7 +26,7 @@ import {
   getOpenJob,
   getOpenJobKey,
 } from './cartSelectors';
-import { newIdempotencyKey, requestFingerprint } from './orderKey';
+import { newIdempotencyKey, requestFingerprint, sendPendingChange } from '@common/features/network';
 import { getTegrelPayload } from './submittableFormValues';
 import type { CartJob, CartPart, KitPart } from './types';
 
@@ -140,22 +141,25 @@ export interface ReleasePhaseOptions {
 }
 
 /**
- * Asks the service to release the staged phase order `roNumber` for the date; once accepted, the
- * phase leaves the job's cart (it is not released twice). Rejects on failure, the phase kept.
+ * Asks the service to release the staged phase order `roNumber` for the date, under the key made
+ * when the user first asked (a press again after a lost answer, or after a restart, releases it
+ * once); once accepted, the phase leaves the job's cart. Rejects on failure, the phase kept.
  */
 export function releasePhase(options: ReleasePhaseOptions): TovikThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const body = {
+      jobId: options.jobId,
+      roNumber: options.roNumber,
+      phaseName: options.phaseName,
+      deliveryDate: dateText(options.deliveryDate),
+      deliveryLocation: options.deliveryLocation ?? null,
+      isPriority: options.isPriority === true,
+    };
     try {
-      await postReleasePhase(
-        {
-          jobId: options.jobId,
-          roNumber: options.roNumber,
-          phaseName: options.phaseName,
-          deliveryDate: dateText(options.deliveryDate),
-          deliveryLocation: options.deliveryLocation ?? null,
-          isPriority: options.isPriority === true,
-        },
-        newIdempotencyKey(),
+      await sendPendingChange(
+        pendingChangesOf(dispatch, getState),
+        { id: `release-phase:${options.roNumber}`, kind: 'release-phase', body },
+        (key) => postReleasePhase(body, key),
       );
     } catch (error) {
       void log('releasePhase() error', error, { roNumber: options.roNumber }, TOVIK_LOG_TAG);

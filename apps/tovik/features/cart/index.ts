@@ -55,7 +55,7 @@ export {
   type SubmitCartOptions,
 } from './cartThunks';
 export { CartAnswerError, CartRequestError, NoOpenJobError } from './api/errors';
-export { CART_PATHS, IDEMPOTENCY_KEY_HEADER, type PlacedOrder } from './api/cartApi';
+export { CART_PATHS, type PlacedOrder } from './api/cartApi';
 export { cloneWithoutKeys } from './cloneWithoutKeys';
 export {
   getSubmittableFormValues,

@@ -1,7 +1,12 @@
 // The crew tool requests of the field service back end.
 import { authorizedGet, authorizedPost } from '../../common/authorizedGet';
-import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '../../common/idempotencyKey';
-import { getAuthorizedClient } from '@common/features/network';
+import {
+  IDEMPOTENCY_KEY_HEADER,
+  getAuthorizedClient,
+  idempotencyHeaders,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
 import { baseUrl } from '../../common/baseUrl';
 import { ToolOrderError } from './errors';
 import type { CrewToolOrderRecord, ToolCatalogRecord } from './toolTypes';
@@ -41,10 +46,10 @@ export interface ToolOrderBody {
   requestedTools: { part: string; quantity: number; unit: string; expectedShipAt?: string }[];
 }
 
-/** Posts a tool order under one idempotency key (its retries send the same key). */
+/** Posts a tool order under the idempotency key of the user's order. */
 export async function postToolOrder(
   body: ToolOrderBody,
-  key: string = newIdempotencyKey(),
+  key: string,
 ): Promise<{ Success?: boolean; OrderNumber?: string }> {
   return authorizedPost(CREW_TOOL_PATHS.order, body, {
     headers: { [IDEMPOTENCY_KEY_HEADER]: key },
@@ -56,9 +61,21 @@ export async function postToolOrderPickup(referenceNumber: string): Promise<void
   await authorizedPost(CREW_TOOL_PATHS.receive, { referenceNumber });
 }
 
-/** Sends the crew's tool cycle counts unchanged; resolves with the whole response. */
-export async function submitToolCycleCounts(body: unknown) {
-  return getAuthorizedClient().post(`${baseUrl()}${CREW_TOOL_PATHS.cycleCount}`, body, {
-    headers: { 'Content-Type': 'application/json' },
-  });
+/**
+ * Sends the crew's tool cycle counts unchanged, under the key kept in `changes` until the answer
+ * is read (a send again after a lost answer, or after a restart, is counted once); resolves with
+ * the whole response.
+ */
+export async function submitToolCycleCounts<Body extends { crewId: unknown }>(
+  body: Body,
+  changes: PendingChangeStore,
+) {
+  return sendPendingChange(
+    changes,
+    { id: `tool-cycle-count:${String(body.crewId)}`, kind: 'tool-cycle-count', body },
+    (key) =>
+      getAuthorizedClient().post(`${baseUrl()}${CREW_TOOL_PATHS.cycleCount}`, body, {
+        headers: { 'Content-Type': 'application/json', ...idempotencyHeaders(key) },
+      }),
+  );
 }

@@ -1,6 +1,7 @@
 // The crew tool cart's order, the crew's tool order queries and the pick-up confirmation.
 import { useQuery } from '@tanstack/react-query';
 
+import { sendPendingChange } from '@common/features/network';
 import { fromLegacyQueryOptions } from '@common/features/queryClient';
 
 import { getQueryClient } from '../../common/queryCache';
@@ -8,6 +9,7 @@ import { ONE_HOUR_IN_MS, ONE_MINUTE_IN_MS } from '../../constants';
 import { useSelectorTyped } from '../../store/hooks';
 import type { TovikThunk } from '../../store/types';
 import { adjustToolCartAmount, getCrewToolCart, getToolsCrewId, removeToolLine } from '../cart';
+import { pendingChangesOf } from '../pendingChanges';
 import type { ToolLine } from '../cart/types';
 import {
   fetchCrewToolOrders,
@@ -63,14 +65,21 @@ export function prefetchCrewToolOrders(crewId: string | number): TovikThunk {
 }
 
 /**
- * Orders the crew's tool lines as they are now and resolves with the order number. On success
+ * Orders the crew's tool lines as they are now and resolves with the order number. The same lines
+ * ordered again after a lost answer, or after a restart, go under the key made for them first, so
+ * the crew gets one order. On success
  * only what was sent leaves the cart: a sent line loses the sent amount (and goes when nothing is
  * left), so a line added or raised while the order was on its way stays.
  */
 export function submitToolCart(args: SubmitToolCartArgs): TovikThunk<Promise<string>> {
   return async (dispatch, getState) => {
     const lines = [...getCrewToolCart(getState(), args.crewId)];
-    const answer = await postToolOrder(toolOrderBody(lines, args));
+    const body = toolOrderBody(lines, args);
+    const answer = await sendPendingChange(
+      pendingChangesOf(dispatch, getState),
+      { id: `tool-order:${args.crewId}`, kind: 'tool-order', body },
+      (key) => postToolOrder(body, key),
+    );
     if (answer?.Success !== true) throw new ToolOrderError('Error Placing Tool Order');
     for (const sent of lines) {
       const now = getCrewToolCart(getState(), args.crewId).find(

@@ -17,6 +17,7 @@ import { getPhotoLibrary } from '../photos/photoLibrary';
 import { cleanupFilesAfterUpload } from './cleanupFilesAfterUpload';
 import { getResizedFileUri } from './resizeForUpload';
 import { buildStoredFileMetadata } from './storedFileMetadata';
+import { fileUploadKey } from './fileUploadKey';
 import { uploadFile } from './uploadFile';
 
 /** One file could not be uploaded. */
@@ -63,6 +64,8 @@ export interface PreparedUpload {
   uploadToGavrin: boolean;
   /** The resized copy to send, when one was made. */
   resizedUri?: string;
+  /** The idempotency key of the file row's upload (`fileUploadKey`). */
+  key: string;
 }
 
 /**
@@ -83,6 +86,8 @@ export async function prepareFileUpload(
   photoIndex = 0,
 ): Promise<PreparedUpload> {
   let resizedUri: string | undefined;
+  // Taken before the capture data of the photo library is added to the entry.
+  const key = fileUploadKey(file);
   try {
     const formFile = file.formFile ?? { uri: '' };
     const [address, type] = getFileUri(formFile.uri);
@@ -139,7 +144,7 @@ export async function prepareFileUpload(
     }
     // Audio and video go as "application/pdf" as well: the document service expects that.
     const partType = isImage(type) ? 'image/jpeg' : 'application/pdf';
-    return { uploadUri, metadata, partType, uploadToGavrin, resizedUri };
+    return { uploadUri, metadata, partType, uploadToGavrin, resizedUri, key };
   } catch (error) {
     if (resizedUri) await cleanupFilesAfterUpload([resizedUri]);
     throw error;
@@ -175,17 +180,21 @@ export async function assembleAndUploadFile(
       photoIndex,
     );
     resizedUri = prepared.resizedUri;
-    const { uploadUri, metadata, partType, uploadToGavrin } = prepared;
+    const { uploadUri, metadata, partType, uploadToGavrin, key } = prepared;
     const part = await getFileSystem().formFilePart(uploadUri, metadata.Name, partType);
     const formData = new FormData();
     formData.append('metadata', JSON.stringify(metadata));
     await attachPart(formData, part, metadata.Name);
     if (photosLogging())
       void log('assembleAndUploadFile uploadFileApi', { uid: file.id }, TOVIK_LOG_TAG);
-    const response = await uploadFile(formData, token, uploadToGavrin, false, {
-      uri: uploadUri,
-      name: metadata.Name,
-    });
+    const response = await uploadFile(
+      formData,
+      token,
+      uploadToGavrin,
+      false,
+      { uri: uploadUri, name: metadata.Name },
+      key,
+    );
     const dmsFileUuid = response.data?.file?.uuid;
     if (typeof dmsFileUuid !== 'string' || dmsFileUuid === '') {
       throw new FileUploadError('The document service answered without a stored file id');

@@ -1,4 +1,5 @@
 import { getAndRefreshToken } from '@common/features/login';
+import { idempotencyHeaders } from '@common/features/network';
 import { BackgroundUpload } from '@common/native_modules';
 
 import { baseUrl } from '../../common/baseUrl';
@@ -79,7 +80,7 @@ export async function queueBackgroundUpload(
       method: 'POST',
       type: 'multipart',
       field: 'file',
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${token}`, ...idempotencyHeaders(prepared.key) },
       parameters: { metadata: JSON.stringify(prepared.metadata) },
     });
   } catch (error) {

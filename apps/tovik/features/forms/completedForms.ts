@@ -2,7 +2,12 @@ import type { LocalForm } from '@common/database';
 import { log } from '@common/features/log';
 import moment from 'moment';
 
-import { getAuthorizedClient } from '@common/features/network';
+import {
+  getAuthorizedClient,
+  idempotencyHeaders,
+  requestFingerprint,
+  sendPendingChange,
+} from '@common/features/network';
 
 import { authorizedGet } from '../../common/authorizedGet';
 import { baseUrl } from '../../common/baseUrl';
@@ -10,6 +15,7 @@ import { readAppStateSync } from '../../common/appStateRead';
 import { ResourceType } from '../../constants/resourceType';
 import type { TovikThunk } from '../../store/types';
 import { getLibraryForms } from '../formsLibrary/getLibraryForms';
+import { pendingChangesOf } from '../pendingChanges';
 import { getInstallationByResourceTypeAndIdRq } from '../resources/installationGetters';
 import { getCaseRq } from '../resources/jobGetters';
 import type { DetailsParams, WorkOrder } from '../workOrders/types';
@@ -22,10 +28,8 @@ export { mapCompletedFormToLocalForm } from './completedFormMapping';
 
 export const COMPLETED_FORMS_PATH = '/api/completedforms';
 
-/** The idempotency key of every post of one local form. */
-export function completedFormIdempotencyKey(formUid: string): string {
-  return `completedform-${formUid}`;
-}
+/** The kind of a completed form's post among the pending changes, kept by local form. */
+const COMPLETED_FORM_POST = 'completed-form';
 
 /** A completed form could not be assembled or sent. */
 export class CompletedFormError extends Error {
@@ -119,7 +123,7 @@ export function saveFormSubmit(
   files: Record<string, FormFile>,
   isDraft?: boolean,
 ): TovikThunk<Promise<CompletedForm>> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
     const employeeId = readAppStateSync('common.login.employeeId');
     const velqaAuthUserId = readAppStateSync('common.login.velqaAuthUserId');
     const authKind = readAppStateSync('common.login.authKind');
@@ -160,19 +164,44 @@ export function saveFormSubmit(
       workOrder?.startTime ? moment(workOrder.startTime).format() : undefined,
       moment(libraryForm.createdAt).utc().toISOString(),
     );
-    try {
+    const post = async (sent: CompletedFormBody, key: string) => {
       const { data } = await getAuthorizedClient().post<CompletedForm>(
         `${baseUrl()}${COMPLETED_FORMS_PATH}/${encodeURIComponent(String(form.formLibraryId))}`,
-        body,
-        {
-          headers: {
-            'Content-Type': 'application/json',
-            // A retried or repeated post of one local form updates one completed form.
-            'Idempotency-Key': completedFormIdempotencyKey(form.formUid),
-          },
-        },
+        sent,
+        { headers: { 'Content-Type': 'application/json', ...idempotencyHeaders(key) } },
       );
       return data;
+    };
+    // Each submitted version has a key of its own, kept until its answer is read: a repeat of
+    // a version is taken once, and an edited version is never answered as the earlier one.
+    const changes = pendingChangesOf(dispatch, getState);
+    const id = `${COMPLETED_FORM_POST}:${form.formUid}`;
+    try {
+      let sent = body;
+      const earlier = changes.read(id);
+      if (
+        !body.objectID &&
+        earlier?.state === 'sent' &&
+        earlier.body &&
+        earlier.fingerprint !== requestFingerprint(body)
+      ) {
+        // An earlier version went out and its answer was not read: the server may hold it as a
+        // completed form. Its answer again names that form, which this version then updates.
+        const earlierBody = earlier.body as CompletedFormBody;
+        const first = await sendPendingChange(
+          changes,
+          { id, kind: COMPLETED_FORM_POST, body: earlierBody, keepBody: true },
+          (key) => post(earlierBody, key),
+        );
+        if (typeof first?.objectID === 'string' && first.objectID) {
+          sent = { objectID: first.objectID, ...body };
+        }
+      }
+      return await sendPendingChange(
+        changes,
+        { id, kind: COMPLETED_FORM_POST, body: sent, keepBody: true },
+        (key) => post(sent, key),
+      );
     } catch (error) {
       void log('saveCompletedForm error', error, TOVIK_LOG_TAG);
       throw error;

@@ -48,7 +48,6 @@ export {
   assembleCompletedForm,
   COMPLETED_FORMS_PATH,
   CompletedFormError,
-  completedFormIdempotencyKey,
   fetchCompletedFormByUid,
   mapCompletedFormToLocalForm,
   saveFormSubmit,

@@ -4,7 +4,7 @@ import { getAuthorizedClient } from '@common/features/login';
 import { authorizedPost } from '../../common/authorizedGet';
 import { baseUrl } from '../../common/baseUrl';
 import { TOVIK_LOG_TAG } from '../../common/logTag';
-import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '../../common/idempotencyKey';
+import { IDEMPOTENCY_KEY_HEADER } from '@common/features/network';
 import { ShipmentError } from './errors';
 
 /** The shipments of itineraries: POST {itineraryNumbers}. */
@@ -46,12 +46,13 @@ export async function fetchShipmentsForItineraries(
 
 /**
  * Sends the update-shipment screen's multipart body unchanged. Without a shipment number nothing
- * is sent. The request carries an idempotency key, so its retry after a lost answer is applied
- * once.
+ * is sent. The request carries the idempotency key of the user's report, so a send of it again
+ * after a lost answer is applied once.
  */
 export async function updateShipment(
   body: FormData,
   shipmentNumber: string | number | null | undefined,
+  key: string,
 ): Promise<unknown> {
   try {
     if (shipmentNumber === undefined || shipmentNumber === null || shipmentNumber === '') {
@@ -65,7 +66,7 @@ export async function updateShipment(
       {
         headers: {
           'Content-Type': 'multipart/form-data',
-          [IDEMPOTENCY_KEY_HEADER]: newIdempotencyKey(),
+          [IDEMPOTENCY_KEY_HEADER]: key,
         },
       },
     );

@@ -1,5 +1,5 @@
 import { authorizedPost } from '../../common/authorizedGet';
-import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '../../common/idempotencyKey';
+import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '@common/features/network';
 import type { QuotationPriceRequest } from '../quotation';
 
 // POST "/api/quotation/create" creates the wall-charger quotation of an installation.

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
-import { newIdempotencyKey } from '../../common/idempotencyKey';
+import { newIdempotencyKey } from '@common/features/network';
 import { getQuotationCN, getQuotationPrice } from '../quotation';
 import { getMaxLength, PHASE_OPTIONS, type PhaseOption } from './phases';
 import { createQuotation } from './quoteCreateApi';

@@ -1,7 +1,7 @@
 // The photos of a return: rows of the local photo table whose files sit in the job's folder.
 import { database, type Photo } from '@common/database';
 
-import { newIdempotencyKey } from '../../common/idempotencyKey';
+import { newIdempotencyKey } from '@common/features/network';
 import { moveTempFileToJob } from '../../common/folders';
 import type { ResourceKey } from '../../constants';
 import { getPhotoPicker, getPhotosByUidsForForm, newPhoto } from '../photos';

@@ -7,7 +7,11 @@ import { getAuthorizedClient } from '@common/features/network';
 
 import { baseUrl } from '../../common/baseUrl';
 import { resolveFolderRootPathUri } from '../../common/folders';
-import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '../../common/idempotencyKey';
+import {
+  IDEMPOTENCY_KEY_HEADER,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { OrderActionTypes } from '../orders';
 
@@ -34,12 +38,30 @@ export interface ReturnPayload {
 
 /**
  * Posts the return as one multipart form: "returnPayload" (JSON) first, then "return_file_N" for
- * each photo from 1. One idempotency key per return, so a retry after a lost answer is kept once.
+ * each photo from 1, under the key made when the user first sent that return (`changes` keeps it
+ * until an answer is read: the same return sent again after a lost answer, or after a restart, is
+ * kept once; a changed return gets a key of its own).
  */
-export async function submitReturn(
+export function submitReturn(
   payload: ReturnPayload,
   photos: readonly Pick<Photo, 'uri'>[],
-  key: string = newIdempotencyKey(),
+  changes: PendingChangeStore,
+): Promise<unknown> {
+  return sendPendingChange(
+    changes,
+    {
+      id: `return:${String(payload.workOrderId)}`,
+      kind: 'return',
+      body: { payload, photoUris: photos.map((photo) => photo.uri) },
+    },
+    (key) => postReturn(payload, photos, key),
+  );
+}
+
+async function postReturn(
+  payload: ReturnPayload,
+  photos: readonly Pick<Photo, 'uri'>[],
+  key: string,
 ): Promise<unknown> {
   const body = new FormData();
   body.append('returnPayload', JSON.stringify(payload));

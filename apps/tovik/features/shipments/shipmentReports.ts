@@ -9,6 +9,7 @@ import { TOVIK_LOG_TAG } from '../../common/logTag';
 import type { ResourceKey } from '../../constants';
 import type { TovikRootState } from '../../store/types';
 import { OrderActionTypes, type ShipmentPhoto } from '../orders';
+import { pendingChangesOf } from '../pendingChanges';
 import { getPhotoPicker } from '../photos';
 import { jobShipmentsStore } from './jobShipments';
 import { getShipmentDeliveryPhotos, getShipmentLadingPhotos } from './shipmentSelectors';
@@ -49,7 +50,7 @@ export async function changeStatusToInTransit(
 ): Promise<void> {
   steps.setLoading(true);
   try {
-    await sendInTransit(steps.getState(), target);
+    await sendInTransit(steps.getState(), target, pendingChangesOf(steps.dispatch, steps.getState));
     // The server's list has changed: the job's list loads again when next shown.
     jobShipmentsStore.markAllStale();
     steps.vibrate(UPDATE_VIBRATION_MS);
@@ -74,7 +75,11 @@ export async function changeStatusToDelivered(
 ): Promise<void> {
   steps.setLoading(true);
   try {
-    const sent = await sendDelivered(steps.getState(), target);
+    const sent = await sendDelivered(
+      steps.getState(),
+      target,
+      pendingChangesOf(steps.dispatch, steps.getState),
+    );
     jobShipmentsStore.markAllStale();
     steps.vibrate(UPDATE_VIBRATION_MS);
     const number = target.shipmentNumber ?? '';

@@ -2,6 +2,11 @@
 import { Config } from '@common/features/config';
 import { getFileSystem } from '@common/features/fileSystem';
 import { log } from '@common/features/log';
+import {
+  newIdempotencyKey,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
 
 import { resolveFolderRootPathUri } from '../../common/folders';
 import { TOVIK_LOG_TAG } from '../../common/logTag';
@@ -26,42 +31,69 @@ export interface ShipmentUpdateTarget {
   installationId?: string | number;
 }
 
-/** Sends the in-transit update with the pending expected delivery date (null when none). */
+/**
+ * Sends the in-transit update with the pending expected delivery date (null when none), under
+ * the key of the user's report (`changes` keeps it until its answer is read).
+ */
 export async function sendInTransit(
   state: TovikRootState,
   { shipmentNumber, installationId }: ShipmentUpdateTarget,
+  changes: PendingChangeStore,
 ): Promise<unknown> {
+  const estimatedDeliveryDate = getShipmentDeliveryDate(state, { shipmentNumber });
   const body = buildInTransitShipmentBody({
     shipmentNumber: shipmentNumber ?? '',
-    estimatedDeliveryDate: getShipmentDeliveryDate(state, { shipmentNumber }),
+    estimatedDeliveryDate,
     installationId,
   });
-  return updateShipment(body, shipmentNumber);
+  if (!shipmentNumber) return updateShipment(body, shipmentNumber, newIdempotencyKey());
+  return sendPendingChange(
+    changes,
+    {
+      id: `shipment:${shipmentNumber}`,
+      kind: 'shipment-in-transit',
+      body: { shipmentNumber, installationId, estimatedDeliveryDate },
+    },
+    (key) => updateShipment(body, shipmentNumber, key),
+  );
 }
 
 /**
- * Sends the delivered update with the pending photos; resolves with the photos it carried, so
- * that only those are cleared afterwards.
+ * Sends the delivered update with the pending photos, under the key of the user's report
+ * (`changes` keeps it until its answer is read: the same photos reported again after a lost
+ * answer, or after a restart, are attached once); resolves with the photos it carried, so that
+ * only those are cleared afterwards.
  */
 export async function sendDelivered(
   state: TovikRootState,
   { shipmentNumber, installationId }: ShipmentUpdateTarget,
+  changes: PendingChangeStore,
   now: Date = new Date(),
 ): Promise<{ deliveryPhotos: ShipmentPhoto[]; ladingPhotos: ShipmentPhoto[] }> {
   const deliveryPhotos = getShipmentDeliveryPhotos(state, { shipmentNumber });
   const ladingPhotos = getShipmentLadingPhotos(state, { shipmentNumber });
   if (!shipmentNumber) {
     // Reported the same way as the sender's own check, before any file is read.
-    await updateShipment(new FormData(), shipmentNumber);
+    await updateShipment(new FormData(), shipmentNumber, newIdempotencyKey());
+    return { deliveryPhotos, ladingPhotos };
   }
   const body = await buildDeliveredShipmentBody({
-    shipmentNumber: shipmentNumber ?? '',
+    shipmentNumber,
     deliveryPhotos,
     ladingPhotos,
     installationId,
     now,
   });
-  await updateShipment(body, shipmentNumber);
+  const photoUris = [...deliveryPhotos, ...ladingPhotos].map((photo) => photo.uri);
+  await sendPendingChange(
+    changes,
+    {
+      id: `shipment:${shipmentNumber}`,
+      kind: 'shipment-delivered',
+      body: { shipmentNumber, installationId, photoUris },
+    },
+    (key) => updateShipment(body, shipmentNumber, key),
+  );
   return { deliveryPhotos, ladingPhotos };
 }
 

@@ -2,7 +2,7 @@ import { log } from '@common/features/log';
 
 import { PAY_PERIODS } from '../../constants/timekeeping';
 import type { TovikThunk } from '../../store/types';
-import { idempotencyKey } from './idempotencyKey';
+import { contentIdempotencyKey } from '@common/features/network';
 import { TOVIK_LOG_TAG } from './logTag';
 import { AbsenceReasons, CalloutType } from './punchTypes';
 import { dateKeyOf, readTime } from './punchTimes';
@@ -62,7 +62,7 @@ export function syncAbsence(date: unknown, answers: AbsenceAnswers): TovikThunk 
   return async (dispatch) => {
     try {
       const body = absenceBody(date, answers);
-      await postKronosAbsence(body, idempotencyKey('kronos-absence', body));
+      await postKronosAbsence(body, contentIdempotencyKey('kronos-absence', body));
       await dispatch(fetchTimeCard({ payPeriod: PAY_PERIODS.CURRENT, useCache: false }));
     } catch (error) {
       void log('syncAbsence error:', error, TOVIK_LOG_TAG);
@@ -77,16 +77,59 @@ export interface PendingPunch {
   punchDate?: unknown;
 }
 
-function clockTimeOf(punch: PendingPunch | undefined, missing: string): string {
+function clockTimeOf(punch: PendingPunch | undefined): string | undefined {
   const time = readTime(punch?.punchTime ?? punch?.punchDate);
-  if (!punch || !time.isValid()) throw new InvalidPunchCalloutError(missing);
-  return time.clone().locale('en').format('h:mm A');
+  return punch && time.isValid() ? time.clone().locale('en').format('h:mm A') : undefined;
 }
+
+/** The punch a callout of that type explains: the first of the day's punches, or the last. */
+function explainedPunch(
+  type: CalloutType,
+  punches: readonly PendingPunch[],
+): PendingPunch | undefined {
+  if (type === CalloutType.LATE_PUNCH_IN) return punches[0];
+  if (type === CalloutType.EARLY_PUNCH_OUT) return punches[punches.length - 1];
+  return undefined;
+}
+
+/**
+ * Keeps with each of the day's unsent callouts (of the given types, all unless given) the clock
+ * time of the punch it explains, read from the day's punches that the service has just taken (a
+ * callout that keeps one already keeps it).
+ */
+export function keepCalloutPunchTimes({
+  date,
+  punches,
+  types,
+}: {
+  date: unknown;
+  punches: readonly PendingPunch[];
+  types?: readonly CalloutType[];
+}): TovikThunk<void> {
+  return (dispatch, getState) => {
+    const day = dateKeyOf(date) ?? (typeof date === 'string' ? date : '');
+    const punchTimes: Partial<Record<CalloutType, string>> = {};
+    for (const answer of getAllUnsyncedCalloutsForDate(day)(getState())) {
+      if (answer.synced || answer.punchTime) continue;
+      if (types && !types.includes(answer.type)) continue;
+      const time = clockTimeOf(explainedPunch(answer.type, punches));
+      if (time) punchTimes[answer.type] = time;
+    }
+    if (Object.keys(punchTimes).length === 0) return;
+    dispatch({ type: T.CALLOUT_PUNCH_TIMES_KEPT, payload: { eventDate: day, punchTimes } });
+  };
+}
+
+const MISSING_PUNCH: Partial<Record<CalloutType, string>> = {
+  [CalloutType.LATE_PUNCH_IN]: 'Missing punch for late punch in callout',
+  [CalloutType.EARLY_PUNCH_OUT]: 'Missing punch for early punch out callout',
+};
 
 /**
  * Sends the day's callout answers that are not yet sent and marks them sent. Refuses when one
  * of them is not valid. A late punch-in names the time of the first pending punch, an early
- * punch-out the time of the last.
+ * punch-out the time of the last; a callout that keeps the time of its punch (the punches were
+ * taken before the callout's send failed) names that one.
  */
 export function syncPunchCallouts({
   date,
@@ -109,22 +152,17 @@ export function syncPunchCallouts({
           eventDate: eventDateOf(day),
           ...reasonFields(answer.formValues as AbsenceAnswers, false),
         };
-        if (answer.type === CalloutType.LATE_PUNCH_IN) {
-          body.calloutReason = 'Late In';
-          body.punchTime = clockTimeOf(
-            pendingPunches[0],
-            'Missing punch for late punch in callout',
-          );
-        } else if (answer.type === CalloutType.EARLY_PUNCH_OUT) {
-          body.calloutReason = 'Early Out';
-          body.punchTime = clockTimeOf(
-            pendingPunches[pendingPunches.length - 1],
-            'Missing punch for early punch out callout',
-          );
+        const missing = MISSING_PUNCH[answer.type];
+        if (missing) {
+          body.calloutReason = answer.type === CalloutType.LATE_PUNCH_IN ? 'Late In' : 'Early Out';
+          const punchTime =
+            answer.punchTime ?? clockTimeOf(explainedPunch(answer.type, pendingPunches));
+          if (!punchTime) throw new InvalidPunchCalloutError(missing);
+          body.punchTime = punchTime;
         }
         return body;
       });
-      await postKronosCallouts(bodies, idempotencyKey('kronos-callouts', day, bodies));
+      await postKronosCallouts(bodies, contentIdempotencyKey('kronos-callouts', day, bodies));
       if (!session.isCurrent()) return;
       dispatch({ type: T.SYNC_PUNCH_CALLOUTS_COMMIT, payload: { eventDate: day } });
     } catch (error) {

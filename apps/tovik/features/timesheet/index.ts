@@ -142,7 +142,6 @@ export {
   type PositionRequest,
   type RecordedLocation,
 } from './platform';
-export { IDEMPOTENCY_KEY_HEADER, idempotencyKey } from './idempotencyKey';
 export { captureTimesheetSession, type TimesheetSession } from './timesheetSession';
 export {
   InvalidPunchCalloutError,

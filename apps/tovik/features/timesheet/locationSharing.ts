@@ -7,7 +7,7 @@ import { getDeviceId, isTokenActive } from '@common/features/login';
 import { t } from '@common/features/translation';
 
 import type { TovikThunk } from '../../store/types';
-import { idempotencyKey } from './idempotencyKey';
+import { contentIdempotencyKey } from '@common/features/network';
 import { checkLocationPermissionStatus } from './locationPermissions';
 import { TOVIK_LOG_TAG } from './logTag';
 import { getBackgroundLocationPort, getNoticePort, type RecordedLocation } from './platform';
@@ -71,7 +71,7 @@ async function uploadRecordedLocations(): Promise<void> {
     await postLocations(
       records.map((record) => ({ ...record, device, deviceId })),
       token as string,
-      idempotencyKey('locations', [...ids].sort()),
+      contentIdempotencyKey('locations', [...ids].sort()),
     );
     // Only the positions sent are forgotten; those recorded during the upload stay for the next.
     await port.destroyLocations(ids);

@@ -4,7 +4,7 @@ import { log } from '@common/features/log';
 
 import { getQueryClient } from '../../common/queryCache';
 import type { TovikThunk } from '../../store/types';
-import { idempotencyKey } from './idempotencyKey';
+import { contentIdempotencyKey } from '@common/features/network';
 import { TOVIK_LOG_TAG } from './logTag';
 import { readTime } from './punchTimes';
 import { postMaterialEscalation } from './timekeepingApi';
@@ -68,7 +68,7 @@ export function sendMaterialEscalationsEmail({
       };
       await postMaterialEscalation(
         body,
-        idempotencyKey('material-escalation', String(installationId), body.punchTime),
+        contentIdempotencyKey('material-escalation', String(installationId), body.punchTime),
       );
     } catch (error) {
       void log('sendMaterialEscalationsEmail error: ', error, TOVIK_LOG_TAG);

@@ -3,12 +3,14 @@ import { log } from '@common/features/log';
 import { KRONOS_DATE_LAYOUT, KRONOS_FORM_CODES, PAY_PERIODS } from '../../constants/timekeeping';
 import { getPersistor } from '../../store/createTovikStore';
 import type { TovikDispatch, TovikRootState, TovikThunk } from '../../store/types';
-import { syncPunchCallouts } from './absenceSync';
+import { keepCalloutPunchTimes, syncPunchCallouts } from './absenceSync';
 import { fetchActivities } from './activitiesFetch';
-import { idempotencyKey } from './idempotencyKey';
+import { punchesHeldByService, type HeldPunches } from './heldPunches';
+import { moveNotSentError, reconcileMovedPunches } from './movedPunches';
+import { contentIdempotencyKey } from '@common/features/network';
 import { TOVIK_LOG_TAG } from './logTag';
 import { writePunchQueue } from './punchQueueWrites';
-import { PunchType, type DayPunch, type Punch } from './punchTypes';
+import { CalloutType, PunchType, type DayPunch, type Punch } from './punchTypes';
 import { dateKeyOf, readTime } from './punchTimes';
 import { createPayloadToSyncActivities } from './syncPayload';
 import { postKronosActivities } from './timekeepingApi';
@@ -65,7 +67,7 @@ export function batchesOf(pending: readonly DayPunch[]): DayPunch[][] {
 export function batchKey(day: string, batch: readonly DayPunch[]): string {
   const stored = batch[0]?.syncKey;
   if (stored && batch.every((punch) => punch.syncKey === stored)) return stored;
-  return idempotencyKey('kronos-activities', day, batch.map((punch) => punch.id).sort());
+  return contentIdempotencyKey('kronos-activities', day, batch.map((punch) => punch.id).sort());
 }
 
 function markSending(
@@ -111,6 +113,25 @@ function commitSent(
     queue.flatMap((punch) => {
       if (punch.id === staysOpen) return [{ ...punch, syncing: false, synced: true }];
       if (sent.has(punch.id) || heldOpen.has(punch.id)) return [];
+      return [punch];
+    }),
+  );
+}
+
+/**
+ * Punches of an earlier send that the service turned out to hold: the closed ones leave the
+ * queue, an open punch-in stays queued, marked synced, until the service reports its work closed.
+ */
+function commitHeld(
+  dispatch: TovikDispatch,
+  getState: () => TovikRootState,
+  { closed, open }: HeldPunches,
+): void {
+  if (closed.size === 0 && open.size === 0) return;
+  writePunchQueue(dispatch, getState, (queue) =>
+    queue.flatMap((punch) => {
+      if (closed.has(punch.id)) return [];
+      if (open.has(punch.id)) return [{ ...punch, syncing: false, synced: true }];
       return [punch];
     }),
   );
@@ -172,8 +193,9 @@ async function sendBatch(
 /**
  * Sends the queued punches of the day (and its answered attestation) to the time-keeping service,
  * then its callout answers, then reads the period's activities back. Every send carries an
- * idempotency key made from its punches, so a send repeated after a lost answer or a restart is
- * taken once. Punches are marked as being sent meanwhile; a failure leaves every punch queued and
+ * idempotency key made from its punches and kept with them, so a send repeated after a lost
+ * answer or a restart is taken once; before punches of an earlier send go again, the period's
+ * activities are read back and only what the service does not hold is sent. Punches are marked as being sent meanwhile; a failure leaves every punch queued and
  * none marked. Refuses when a callout answer of the day is not valid. Rejects with the request's
  * error when the service did not take the punches.
  */
@@ -195,18 +217,38 @@ export function syncPunchQueueForDate({
     if (!byDate) throw new UnsyncedActivitiesUnavailableError();
     const dayPunches = byDate[day] ?? [];
     if (dayPunches.some((punch) => punch.syncing)) throw new PunchSyncInProgressError();
-    const queued = dayPunches.filter((punch) => !punch.synced);
+    const unsynced = dayPunches.filter((punch) => !punch.synced);
+    // An earlier send whose answer was lost may have been taken: what the service holds is not
+    // sent again (under a new key it would be held twice).
+    const held = await punchesHeldByService(unsynced, payPeriod);
+    if (!session.isCurrent()) return;
+    commitHeld(dispatch, getState, held);
+    // A punch moved after a send the service took is sent as what the service's copy lacks;
+    // a move no send can make leaves the queue, and the sync says so at its end.
+    const { pending: queued, notSent } = reconcileMovedPunches(
+      dayPunches,
+      unsynced.filter((punch) => !held.closed.has(punch.id) && !held.open.has(punch.id)),
+      held,
+    );
+    commitHeld(dispatch, getState, {
+      closed: new Set(notSent.map((punch) => punch.id)),
+      open: new Set(),
+      moved: new Map(),
+    });
     // A punch whose job could not be loaded waits, and the day's later punches with it, so that
     // the service never gets a punch-out without the punch-in before it.
     const firstWaiting = queued.findIndex((punch) => punch.jobUnavailable === true);
     const pending = firstWaiting < 0 ? queued : queued.slice(0, firstWaiting);
-    const heldOpen = new Set(dayPunches.filter((punch) => punch.synced).map((punch) => punch.id));
+    const heldOpen = new Set([
+      ...dayPunches.filter((punch) => punch.synced).map((punch) => punch.id),
+      ...held.open,
+    ]);
     const batches = batchesOf(pending);
     const attestation = attestationRow(getState(), day);
     if (batches.length === 0 && attestation) {
       await postKronosActivities(
         { date: kronosDay(day), activities: [], attestation },
-        idempotencyKey('kronos-attestation', day, attestation),
+        contentIdempotencyKey('kronos-attestation', day, attestation),
       );
     }
     for (const [index, batch] of batches.entries()) {
@@ -218,13 +260,31 @@ export function syncPunchQueueForDate({
       });
       if (!current) return;
     }
-    // The callouts of a day whose punches wait go with those punches.
     if (firstWaiting < 0) {
-      await dispatch(syncPunchCallouts({ date: day, pendingPunches: pending }));
+      // The service holds the day's punches now, and they leave the queue: each callout keeps
+      // the time of the punch it explains, so that its send can go again after a failure.
+      dispatch(keepCalloutPunchTimes({ date: day, punches: unsynced }));
+      await flushStore();
+      await dispatch(syncPunchCallouts({ date: day, pendingPunches: unsynced }));
+    } else {
+      // The callouts of a day whose punches wait go with those punches; a late punch-in keeps
+      // the time of the day's first punch when that one has left the queue.
+      const waiting = new Set(queued.slice(firstWaiting).map((punch) => punch.id));
+      if (unsynced.length > 0 && !waiting.has(unsynced[0].id)) {
+        dispatch(
+          keepCalloutPunchTimes({
+            date: day,
+            punches: unsynced.slice(0, 1),
+            types: [CalloutType.LATE_PUNCH_IN],
+          }),
+        );
+        await flushStore();
+      }
     }
     if (!session.isCurrent()) return;
     // The sync is done; a failed read-back is logged by the fetch and tried again later.
     await dispatch(fetchActivities({ payPeriod, useCache: false })).catch(() => undefined);
+    if (notSent.length > 0) throw moveNotSentError(notSent);
     if (firstWaiting >= 0) {
       throw new PunchJobUnavailableError(queued[firstWaiting], pending.length);
     }

@@ -28,8 +28,9 @@ export class PunchBeingSentError extends Error {
 /**
  * Moves a queued punch to another time, taken to the whole minute, and re-sorts the queue as it
  * is at the moment of writing. A punch whose send may have reached the service keeps no
- * idempotency key: with the old key the service would answer the old punch again and the new
- * time would never arrive. Resolves to the moved punch; rejects when the punch is not queued,
+ * idempotency key (with the old key the service would answer the old punch again and the new
+ * time would never arrive) but remembers its earlier time and key, so that the next sync can
+ * reconcile with the service's copy of the day. Resolves to the moved punch; rejects when the punch is not queued,
  * is being sent, or the time is not valid.
  */
 export function adjustPunchTime({
@@ -49,6 +50,9 @@ export function adjustPunchTime({
       if (queued.syncing) throw new PunchBeingSentError();
       const moved: Punch = { ...queued, punchDate };
       delete moved.syncKey;
+      // The service may hold the punch at its earlier time: the next sync looks for it there.
+      if (queued.syncKey)
+        moved.movedFrom = { punchDate: queued.punchDate, syncKey: queued.syncKey };
       writePunchQueue(dispatch, getState, (queue) =>
         queue.map((punch) => (punch.id === id ? moved : punch)),
       );

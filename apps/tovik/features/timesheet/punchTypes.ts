@@ -107,6 +107,11 @@ export interface Punch {
    * service is sent again with the same key, so that the service takes it only once.
    */
   syncKey?: string;
+  /**
+   * Where a punch was before it was moved, when a send of it under that key may have reached the
+   * service: the next sync checks the service's copy of the day for the earlier time first.
+   */
+  movedFrom?: { punchDate: string; syncKey: string };
   location?: PunchLocation;
   /** Local ISO form of the moment the record was made. */
   createdAt: string;

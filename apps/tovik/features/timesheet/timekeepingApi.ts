@@ -4,7 +4,7 @@
 import axios from 'axios';
 
 import { baseUrl } from './frameNames';
-import { idempotencyHeaders } from './idempotencyKey';
+import { idempotencyHeaders } from '@common/features/network';
 import {
   checkPerformanceAnswer,
   checkRanksAnswer,

@@ -38,6 +38,11 @@ export interface CalloutResponse {
   formValues: Record<string, unknown>;
   synced: boolean;
   isValid: boolean;
+  /**
+   * The clock time ("9:05 AM") of the punch the callout explains, kept once the service has
+   * taken the day's punches: they leave the queue then, and a later send of the callout needs it.
+   */
+  punchTime?: string;
 }
 
 export interface PeriodMap<Value> {
@@ -481,8 +486,33 @@ function handleAction(state: TimesheetState, action: TovikAction): TimesheetStat
         synced: Boolean(synced),
         isValid: Boolean(isValid),
       };
+      const kept = (state.callouts[day] ?? []).find((entry) => entry.type === type)?.punchTime;
+      if (kept) response.punchTime = kept;
       const others = (state.callouts[day] ?? []).filter((entry) => entry.type !== type);
       return { ...state, callouts: { ...state.callouts, [day]: [...others, response] } };
+    }
+    case T.CALLOUT_PUNCH_TIMES_KEPT: {
+      const { eventDate, punchTimes } = payloadOf<{
+        eventDate: string;
+        punchTimes: Partial<Record<CalloutType, string>>;
+      }>(action);
+      const day = dateKeyOf(eventDate) ?? eventDate;
+      const responses = day ? state.callouts[day] : undefined;
+      if (!day || !responses || !isRecord(punchTimes)) return state;
+      const timeOf = (entry: CalloutResponse) =>
+        entry.punchTime ??
+        (typeof punchTimes[entry.type] === 'string' ? punchTimes[entry.type] : undefined);
+      if (responses.every((entry) => timeOf(entry) === entry.punchTime)) return state;
+      return {
+        ...state,
+        callouts: {
+          ...state.callouts,
+          [day]: responses.map((entry) => {
+            const punchTime = timeOf(entry);
+            return punchTime ? { ...entry, punchTime } : entry;
+          }),
+        },
+      };
     }
     case T.SYNC_PUNCH_CALLOUTS_COMMIT: {
       const { eventDate } = payloadOf<{ eventDate: string }>(action);

@@ -1,5 +1,10 @@
 import { authorizedGet, authorizedPost } from '../../common/authorizedGet';
-import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '../../common/idempotencyKey';
+import {
+  IDEMPOTENCY_KEY_HEADER,
+  newIdempotencyKey,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
 
 // The installer warehouses of the field service server:
 //   GET  "/api/warehouse/list"                         the installer warehouses
@@ -76,4 +81,24 @@ export function receiveItem(
   key: string = newIdempotencyKey(),
 ): Promise<unknown> {
   return authorizedPost(warehousePath(warehouseId, 'receive'), body, keyed(key));
+}
+
+/** The warehouse requests the user makes from a screen. */
+export type WarehouseAction = 'pickup' | 'receive' | 'pickupForReturn';
+
+/**
+ * Sends a warehouse request the user asked for under the key kept for it in `changes` until its
+ * answer is read: a press again after a lost answer, or after a restart, is taken once.
+ */
+export function sendWarehouseChange(
+  changes: PendingChangeStore,
+  action: WarehouseAction,
+  warehouseId: string | number,
+  body: object,
+): Promise<unknown> {
+  return sendPendingChange(
+    changes,
+    { id: `warehouse-${action}:${String(warehouseId)}`, kind: `warehouse-${action}`, body },
+    (key) => authorizedPost(warehousePath(warehouseId, action), body, keyed(key)),
+  );
 }

@@ -47,10 +47,11 @@ const table: [SliceName, string[], boolean, string | null][] = [
   ['caching', [], true, null],
   ['returns', [], true, '__DEBUG_UPDATE_RETURNS__'],
   ['shipments', [], true, '__DEBUG_UPDATE_SHIPMENTS__'],
+  ['pendingChanges', [], true, null],
 ];
 
 describe('the slice registry', () => {
-  it('holds nineteen slices in registry order, every one persisted', () => {
+  it('holds twenty slices in registry order, every one persisted', () => {
     expect(SLICE_NAMES).toEqual(table.map(([name]) => name));
     expect(persistReducers).toEqual(SLICE_NAMES);
   });

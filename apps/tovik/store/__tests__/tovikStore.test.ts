@@ -130,7 +130,7 @@ describe('the store', () => {
 describe('persistence per slice', () => {
   it('starts from an empty documents folder with every slice at its initial state', async () => {
     const store = await startedStore();
-    expect(SLICE_NAMES).toHaveLength(19);
+    expect(SLICE_NAMES).toHaveLength(20);
     for (const name of SLICE_NAMES) expect(sliceOf(store, name)).toEqual(initialOf(name));
     expect(await files.readDirectory(FOLDER)).toEqual(
       [...SLICE_NAMES, 'root'].map((record) => `persist-${record}`).sort(),

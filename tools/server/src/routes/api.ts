@@ -6,6 +6,7 @@ import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '..
 import { seededUsers } from '../users';
 import { fieldServicePermissions } from './fieldService';
 import { isSuperUser } from './fieldServiceSettings';
+import { oncePerKey } from './oncePerKey';
 
 /** Categories each user starts with, per push app name. */
 const defaultCategories: Record<string, Record<string, boolean>> = {
@@ -154,9 +155,22 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
     if (!request.isMultipart()) throw new HttpError(400, 'Expected a multipart form');
     const { metadata, file } = await readUploadForm(request);
     if (!file) throw new HttpError(400, 'The form has no file');
-    const uuid = randomUUID();
-    context.store.addFile({ uuid, userId: user.id, ...file, query: request.query, metadata });
-    return reply.code(201).send({ file: { uuid, name: file.name, size: file.data.length } });
+    // Under a key the file is stored once: a send again gets the first stored file's answer.
+    // (The form's metadata counts the tries, so only the key tells a repeat.)
+    return oncePerKey(
+      context.store,
+      user,
+      'document-upload',
+      request,
+      reply,
+      () => {
+        const uuid = randomUUID();
+        context.store.addFile({ uuid, userId: user.id, ...file, query: request.query, metadata });
+        reply.code(201);
+        return { file: { uuid, name: file.name, size: file.data.length } };
+      },
+      { digest: null },
+    );
   });
 
   app.get('/api/notifications/categories', async (request) => {

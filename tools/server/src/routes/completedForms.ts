@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import {
@@ -18,6 +18,7 @@ import {
   seededSyncedForms,
 } from '../fixtures/completedForms';
 import { JOB_DOCUMENT_FILES } from '../fixtures/jobDocuments';
+import { oncePerKey } from './oncePerKey';
 import { seededLibraryForms } from '../fixtures/libraryForms';
 
 /** The completed-form segment of stored-file addresses. */
@@ -120,84 +121,90 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
 
   app.post<{ Params: { formLibraryId: string }; Body: unknown }>(
     '/api/completedforms/:formLibraryId',
-    async (request: FastifyRequest<{ Params: { formLibraryId: string }; Body: unknown }>) => {
+    async (
+      request: FastifyRequest<{ Params: { formLibraryId: string }; Body: unknown }>,
+      reply: FastifyReply,
+    ) => {
       const user = await requireUser(context, request);
-      const body = request.body;
-      if (!isRecord(body)) throw new HttpError(400, 'A completed form is a JSON object');
-      const { resourceType, resourceID, answers } = body;
-      if (typeof resourceType !== 'string' || resourceType === '') {
-        throw new HttpError(400, 'resourceType is required');
-      }
-      if (typeof resourceID !== 'string' || resourceID === '') {
-        throw new HttpError(400, 'resourceID is required');
-      }
-      if (!isRecord(answers)) throw new HttpError(400, 'answers is required');
-      const idempotencyKey = idempotencyKeyOf(request);
-      const now = Date.now();
-
-      return db.transaction(() => {
-        let objectId = typeof body.objectID === 'string' && body.objectID ? body.objectID : null;
-        if (!objectId && idempotencyKey) {
-          const known = db
-            .prepare<[string, string], { object_id: string }>(
-              'SELECT object_id FROM completed_form_keys WHERE user_id = ? AND idempotency_key = ?',
-            )
-            .get(user.id, idempotencyKey);
-          objectId = known?.object_id ?? null;
-        }
-        objectId ??= newObjectId();
-        // Only its author may go on with a completed form: a post under another user's id
-        // would overwrite their work.
-        const held = ownerOf(objectId);
-        if (held && held.owner !== user.id) {
-          throw new HttpError(403, 'This completed form belongs to another user');
-        }
-        const existing = findByObjectId.get(objectId);
-        const stored: Record<string, unknown> = {
-          ...templateOf(body.formID ?? request.params.formLibraryId, body.formVersion),
-          ...body,
-          objectID: objectId,
-          formID: typeof body.formID === 'string' ? body.formID : request.params.formLibraryId,
-          createdAt: existing
-            ? (JSON.parse(existing.body) as { createdAt?: string }).createdAt
-            : new Date(now).toISOString(),
-          updatedAt: new Date(now).toISOString(),
-        };
-        if (existing) {
-          stored.id = existing.id;
-          db.prepare(
-            'UPDATE completed_forms SET body = ?, updated_at = ?, posts = posts + 1, resource_type = ?, resource_id = ? WHERE object_id = ?',
-          ).run(JSON.stringify(stored), now, resourceType, resourceID, objectId);
-        } else {
-          const result = db
-            .prepare(
-              `INSERT INTO completed_forms (object_id, user_id, form_library_id, resource_type,
-                resource_id, received_at, updated_at, posts, body) VALUES (?, ?, ?, ?, ?, ?, ?, 1, '{}')`,
-            )
-            .run(
-              objectId,
-              user.id,
-              request.params.formLibraryId,
-              resourceType,
-              resourceID,
-              now,
-              now,
-            );
-          stored.id = Number(result.lastInsertRowid);
-          db.prepare('UPDATE completed_forms SET body = ? WHERE object_id = ?').run(
-            JSON.stringify(stored),
-            objectId,
-          );
-        }
-        if (idempotencyKey) {
-          db.prepare(
-            'INSERT OR REPLACE INTO completed_form_keys (user_id, idempotency_key, object_id) VALUES (?, ?, ?)',
-          ).run(user.id, idempotencyKey, objectId);
-        }
-        return stored;
-      })();
+      // A repeat of a post under its key gets the first answer again; the key with another
+      // body is refused with 422.
+      return oncePerKey(context.store, user, 'completed-form', request, reply, () =>
+        saveCompletedForm(request, user),
+      );
     },
   );
+
+  function saveCompletedForm(
+    request: FastifyRequest<{ Params: { formLibraryId: string }; Body: unknown }>,
+    user: { id: string },
+  ) {
+    const body = request.body;
+    if (!isRecord(body)) throw new HttpError(400, 'A completed form is a JSON object');
+    const { resourceType, resourceID, answers } = body;
+    if (typeof resourceType !== 'string' || resourceType === '') {
+      throw new HttpError(400, 'resourceType is required');
+    }
+    if (typeof resourceID !== 'string' || resourceID === '') {
+      throw new HttpError(400, 'resourceID is required');
+    }
+    if (!isRecord(answers)) throw new HttpError(400, 'answers is required');
+    const idempotencyKey = idempotencyKeyOf(request);
+    const now = Date.now();
+
+    return db.transaction(() => {
+      let objectId = typeof body.objectID === 'string' && body.objectID ? body.objectID : null;
+      if (!objectId && idempotencyKey) {
+        const known = db
+          .prepare<[string, string], { object_id: string }>(
+            'SELECT object_id FROM completed_form_keys WHERE user_id = ? AND idempotency_key = ?',
+          )
+          .get(user.id, idempotencyKey);
+        objectId = known?.object_id ?? null;
+      }
+      objectId ??= newObjectId();
+      // Only its author may go on with a completed form: a post under another user's id
+      // would overwrite their work.
+      const held = ownerOf(objectId);
+      if (held && held.owner !== user.id) {
+        throw new HttpError(403, 'This completed form belongs to another user');
+      }
+      const existing = findByObjectId.get(objectId);
+      const stored: Record<string, unknown> = {
+        ...templateOf(body.formID ?? request.params.formLibraryId, body.formVersion),
+        ...body,
+        objectID: objectId,
+        formID: typeof body.formID === 'string' ? body.formID : request.params.formLibraryId,
+        createdAt: existing
+          ? (JSON.parse(existing.body) as { createdAt?: string }).createdAt
+          : new Date(now).toISOString(),
+        updatedAt: new Date(now).toISOString(),
+      };
+      if (existing) {
+        stored.id = existing.id;
+        db.prepare(
+          'UPDATE completed_forms SET body = ?, updated_at = ?, posts = posts + 1, resource_type = ?, resource_id = ? WHERE object_id = ?',
+        ).run(JSON.stringify(stored), now, resourceType, resourceID, objectId);
+      } else {
+        const result = db
+          .prepare(
+            `INSERT INTO completed_forms (object_id, user_id, form_library_id, resource_type,
+                resource_id, received_at, updated_at, posts, body) VALUES (?, ?, ?, ?, ?, ?, ?, 1, '{}')`,
+          )
+          .run(objectId, user.id, request.params.formLibraryId, resourceType, resourceID, now, now);
+        stored.id = Number(result.lastInsertRowid);
+        db.prepare('UPDATE completed_forms SET body = ? WHERE object_id = ?').run(
+          JSON.stringify(stored),
+          objectId,
+        );
+      }
+      if (idempotencyKey) {
+        db.prepare(
+          'INSERT OR REPLACE INTO completed_form_keys (user_id, idempotency_key, object_id) VALUES (?, ?, ?)',
+        ).run(user.id, idempotencyKey, objectId);
+      }
+      return stored;
+    })();
+  }
 
   app.get<{
     Querystring: {

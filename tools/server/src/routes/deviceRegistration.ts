@@ -4,11 +4,13 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { HttpError, requireUser, sendError, type ServerContext } from '../context';
+import { HttpError, requireUser, type ServerContext } from '../context';
 import { requireFieldServiceUser } from '../fieldServiceAccess';
+import type { SeededUser } from '../users';
+import { oncePerKey } from './oncePerKey';
 import * as partSerials from './partSerialStore';
 import { takeScriptedFailure } from './scriptedFailures';
 
@@ -179,10 +181,6 @@ function createTables(context: ServerContext): void {
       id INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, body TEXT NOT NULL,
       received_at INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS commercial_online_dins (din TEXT PRIMARY KEY);
-    CREATE TABLE IF NOT EXISTS device_registration_answers (
-      user_id TEXT NOT NULL, route TEXT NOT NULL, idempotency_key TEXT NOT NULL,
-      status INTEGER NOT NULL, body TEXT NOT NULL,
-      PRIMARY KEY (user_id, route, idempotency_key));
   `);
 }
 
@@ -203,33 +201,13 @@ interface Answer {
   body: unknown;
 }
 
-/** Answers a retried request (same user, route and Idempotency-Key) with its first answer. */
-function oncePerRequestKey(
-  context: ServerContext,
-  userId: string,
-  route: string,
-  request: FastifyRequest,
-  handler: () => Answer,
-): Answer {
-  const header = request.headers['idempotency-key'];
-  const key = (Array.isArray(header) ? header[0] : header) ?? '';
-  const db = context.store.db;
-  if (key) {
-    const earlier = db
-      .prepare(
-        'SELECT status, body FROM device_registration_answers WHERE user_id = ? AND route = ? AND idempotency_key = ?',
-      )
-      .get(userId, route, key) as { status: number; body: string } | undefined;
-    if (earlier) return { status: earlier.status, body: JSON.parse(earlier.body) as unknown };
-  }
-  const answer = handler();
-  // A failed answer did no work: a retry under the same key is tried afresh, not answered with it.
-  if (key && answer.status < 500) {
-    db.prepare(
-      'INSERT OR REPLACE INTO device_registration_answers (user_id, route, idempotency_key, status, body) VALUES (?, ?, ?, ?, ?)',
-    ).run(userId, route, key, answer.status, JSON.stringify(answer.body ?? null));
-  }
-  return answer;
+/** The body of a handler's answer, its status set on the reply (the form `oncePerKey` keeps). */
+function replyWith(reply: FastifyReply, handler: () => Answer): () => unknown {
+  return () => {
+    const answer = handler();
+    reply.code(answer.status);
+    return answer.body;
+  };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -360,8 +338,14 @@ export function registerDeviceRegistrationRoutes(
     return { restored: deviceId, invertermac: text(body.invertermac) || null };
   });
 
-  app.post(p.partSerial, async (request) => {
+  app.post(p.partSerial, async (request, reply) => {
     const user = await requireUser(context, request);
+    return oncePerKey(context.store, user, p.partSerial, request, reply, () =>
+      addPartSerial(user, request),
+    );
+  });
+
+  const addPartSerial = (user: SeededUser, request: FastifyRequest) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const installationId = idText(body.installationID);
     const partNumber = text(body.partNumber);
@@ -385,7 +369,7 @@ export function registerDeviceRegistrationRoutes(
       rmaNumber: text(body.rmaNumber) || null,
     });
     return { partNumber: recordedUnder, partSerialID: record.PartSerialID };
-  });
+  };
 
   app.get(p.manifest, async (request) => {
     await requireUser(context, request);
@@ -396,53 +380,60 @@ export function registerDeviceRegistrationRoutes(
 
   app.post(p.davazoror, async (request, reply) => {
     const user = await requireUser(context, request);
-    const answer = oncePerRequestKey(context, user.id, p.davazoror, request, () => {
-      const body = (request.body ?? {}) as { devices?: Record<string, unknown>[] };
-      const devices = Array.isArray(body.devices) ? body.devices : [];
-      if (
-        devices.length === 0 ||
-        devices.some((d) => !text(d.partNumber) || !text(d.serialNumber))
-      ) {
-        return { status: 400, body: { error: 'Every device needs a part and a serial number' } };
-      }
-      db.prepare(
-        'INSERT INTO davazoror_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
-      ).run(user.id, JSON.stringify(body), Date.now());
-      return { status: 200, body: { registered: devices.map((d) => text(d.din)) } };
-    });
-    return reply.code(answer.status).send(answer.body);
+    return oncePerKey(
+      context.store,
+      user,
+      p.davazoror,
+      request,
+      reply,
+      replyWith(reply, () => {
+        const body = (request.body ?? {}) as { devices?: Record<string, unknown>[] };
+        const devices = Array.isArray(body.devices) ? body.devices : [];
+        if (
+          devices.length === 0 ||
+          devices.some((d) => !text(d.partNumber) || !text(d.serialNumber))
+        ) {
+          return { status: 400, body: { error: 'Every device needs a part and a serial number' } };
+        }
+        db.prepare(
+          'INSERT INTO davazoror_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
+        ).run(user.id, JSON.stringify(body), Date.now());
+        return { status: 200, body: { registered: devices.map((d) => text(d.din)) } };
+      }),
+    );
   });
 
   app.post(p.commercial, async (request, reply) => {
     const user = await requireUser(context, request);
-    const answer = oncePerRequestKey(context, user.id, p.commercial, request, () => {
-      const body = (request.body ?? {}) as {
-        registrationRequest?: { registering_devices?: { din?: string }[] };
-      };
-      const dins = (body.registrationRequest?.registering_devices ?? []).map((d) => text(d?.din));
-      if (dins.length === 0 || dins.some((din) => !din.includes('--'))) {
-        return { status: 200, body: { registrationResponse: { status: 1 } } };
-      }
-      // A failure comes only from a test's script, never from a DIN.
-      const failure = takeScriptedFailure(context, 'POST /api/devices/v1/registration/commercial');
-      if (failure !== null) return { status: failure, body: {} };
-      db.prepare(
-        'INSERT INTO commercial_online_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
-      ).run(user.id, JSON.stringify(body), Date.now());
-      const known = dins.some((din) =>
-        db.prepare('SELECT din FROM commercial_online_dins WHERE din = ?').get(din),
-      );
-      for (const din of dins) {
-        db.prepare('INSERT OR IGNORE INTO commercial_online_dins (din) VALUES (?)').run(din);
-      }
-      return { status: 200, body: { registrationResponse: { status: known ? 3 : 2 } } };
-    });
-    if (answer.status >= 500 && Object.keys(answer.body ?? {}).length === 0) {
-      return reply.code(answer.status).send({});
-    }
-    if (answer.status === 400)
-      return sendError(reply, 400, String((answer.body as { error: string }).error));
-    return reply.code(answer.status).send(answer.body);
+    return oncePerKey(
+      context.store,
+      user,
+      p.commercial,
+      request,
+      reply,
+      replyWith(reply, () => {
+        const body = (request.body ?? {}) as {
+          registrationRequest?: { registering_devices?: { din?: string }[] };
+        };
+        const dins = (body.registrationRequest?.registering_devices ?? []).map((d) => text(d?.din));
+        if (dins.length === 0 || dins.some((din) => !din.includes('--'))) {
+          return { status: 200, body: { registrationResponse: { status: 1 } } };
+        }
+        // A failure comes only from a test's script, never from a DIN.
+        const failure = takeScriptedFailure(context, 'POST /api/devices/v1/registration/commercial');
+        if (failure !== null) return { status: failure, body: {} };
+        db.prepare(
+          'INSERT INTO commercial_online_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
+        ).run(user.id, JSON.stringify(body), Date.now());
+        const known = dins.some((din) =>
+          db.prepare('SELECT din FROM commercial_online_dins WHERE din = ?').get(din),
+        );
+        for (const din of dins) {
+          db.prepare('INSERT OR IGNORE INTO commercial_online_dins (din) VALUES (?)').run(din);
+        }
+        return { status: 200, body: { registrationResponse: { status: known ? 3 : 2 } } };
+      }),
+    );
   });
 
   registerReadingsSocket(app, context);

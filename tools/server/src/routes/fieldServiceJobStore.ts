@@ -5,7 +5,7 @@ import type { ReceivedStore } from '../store';
 /**
  * What the field service job routes keep in the back end's SQLite file: manual work orders per
  * user (seeded ones removed by a user are remembered as removed), case changes and shipment
- * updates as received, and the answers of changing requests by idempotency key.
+ * updates as received.
  */
 export class FieldServiceJobStore {
   private readonly db: Database.Database;
@@ -27,9 +27,6 @@ export class FieldServiceJobStore {
         id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, user_id TEXT NOT NULL,
         shipment_number TEXT NOT NULL, part_order INTEGER NOT NULL, name TEXT NOT NULL,
         file_name TEXT, content_type TEXT, value TEXT, size INTEGER);
-      CREATE TABLE IF NOT EXISTS job_idempotent_answers (
-        user_id TEXT NOT NULL, route TEXT NOT NULL, key TEXT NOT NULL, status INTEGER NOT NULL,
-        body TEXT NOT NULL, PRIMARY KEY (user_id, route, key));
     `);
   }
 
@@ -145,27 +142,6 @@ export class FieldServiceJobStore {
         )
         .all(shipmentNumber) as { name: string; file_name: string | null; size: number }[]
     ).map((row) => ({ name: row.name, fileName: row.file_name, size: row.size }));
-  }
-
-  idempotentAnswer(
-    userId: string,
-    route: string,
-    key: string,
-  ): { status: number; body: unknown } | undefined {
-    const row = this.db
-      .prepare(
-        'SELECT status, body FROM job_idempotent_answers WHERE user_id = ? AND route = ? AND key = ?',
-      )
-      .get(userId, route, key) as { status: number; body: string } | undefined;
-    return row ? { status: row.status, body: JSON.parse(row.body) } : undefined;
-  }
-
-  rememberAnswer(userId: string, route: string, key: string, status: number, body: unknown): void {
-    this.db
-      .prepare(
-        'INSERT OR REPLACE INTO job_idempotent_answers (user_id, route, key, status, body) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(userId, route, key, status, JSON.stringify(body ?? null));
   }
 }
 

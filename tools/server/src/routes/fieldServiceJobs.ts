@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { fieldServiceJobStore } from './fieldServiceJobStore';
@@ -21,6 +21,7 @@ import {
   seededSites,
   type FieldServiceRecord,
 } from './fieldServiceSeeds';
+import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 import * as partSerials from './partSerialStore';
 import { isKnownJob } from './manualWorkOrders';
@@ -99,8 +100,14 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
   const user = (request: FastifyRequest) => requireUser(context, request);
   const createdCaseIds = new Set<string>();
 
-  app.post('/api/case', async (request) => {
+  app.post('/api/case', async (request, reply) => {
     const who = await user(request);
+    return oncePerKey(context.store, who, 'create-case', request, reply, () =>
+      createCase(who, request),
+    );
+  });
+
+  const createCase = (who: { id: string }, request: FastifyRequest) => {
     const body = request.body as { case?: Record<string, unknown>; note?: unknown } | undefined;
     const installationId = body?.case?.InstallationID;
     if (installationId === undefined) throw new HttpError(400, 'case.InstallationID is required');
@@ -109,7 +116,7 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     createdCaseIds.add(String(caseId));
     jobs.addCaseChange(who.id, 'POST', String(caseId), body);
     return { data: { upsertCase: { CaseID: caseId } } };
-  });
+  };
 
   app.patch<{ Params: { caseId: string } }>('/api/case/:caseId', async (request) => {
     const who = await user(request);
@@ -221,20 +228,33 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
       request: FastifyRequest<{
         Querystring: { installationId?: string; workOrderId?: string; enrouteEstimate?: string };
       }>,
+      reply: FastifyReply,
     ) => {
       const sender = await user(request);
       const { installationId, workOrderId, enrouteEstimate } = request.query;
-      if (!installationId || !workOrderId) {
-        throw new HttpError(400, 'installationId and workOrderId are required');
-      }
-      installationById(installationId);
-      texts.add(sender.id, {
-        kind,
-        installationId,
-        workOrderId,
-        enrouteEstimate: kind === 'enroute' ? (enrouteEstimate ?? null) : null,
-      });
-      return { data: { sent: true } };
+      // The text's fields travel in the query: a repeat is told by it.
+      const digest = bodyDigest(request.query);
+      return oncePerKey(
+        context.store,
+        sender,
+        `sms-${kind}`,
+        request,
+        reply,
+        () => {
+          if (!installationId || !workOrderId) {
+            throw new HttpError(400, 'installationId and workOrderId are required');
+          }
+          installationById(installationId);
+          texts.add(sender.id, {
+            kind,
+            installationId,
+            workOrderId,
+            enrouteEstimate: kind === 'enroute' ? (enrouteEstimate ?? null) : null,
+          });
+          return { data: { sent: true } };
+        },
+        { digest },
+      );
     };
   app.post('/api/workorders/sms/enroute', textMessage('enroute'));
   app.post('/api/workorders/sms/arrival', textMessage('arrival'));
@@ -401,70 +421,79 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
   app.patch('/api/tms2/shipment', async (request, reply) => {
     const who = await user(request);
     if (!request.isMultipart()) throw new HttpError(400, 'Expected a multipart form');
-    return oncePerKey(jobs, who, 'shipment-update', request, reply, async () => {
-      const parts: {
-        name: string;
-        fileName?: string;
-        contentType?: string;
-        value?: string;
-        size: number;
-      }[] = [];
-      let payload: { shipmentNumber?: unknown } | null = null;
-      const files: ReceivedFile[] = [];
-      for await (const part of request.parts({ limits: { files: 40 } })) {
-        if (part.type === 'file') {
-          const data = await part.toBuffer();
-          parts.push({
-            name: part.fieldname,
-            fileName: part.filename,
-            contentType: part.mimetype,
-            size: data.length,
-          });
-          files.push({
-            name: part.fieldname,
-            fileName: part.filename,
-            contentType: part.mimetype,
-            size: data.length,
-            data,
-          });
-        } else {
-          const value = String(part.value);
-          parts.push({ name: part.fieldname, value, size: value.length });
-          if (part.fieldname === 'shipmentPayload') {
-            try {
-              payload = JSON.parse(value) as { shipmentNumber?: unknown };
-            } catch {
-              throw new HttpError(400, 'shipmentPayload is not JSON');
+    // The form is read by the handler: a repeat is told by its key alone.
+    return oncePerKey(
+      context.store,
+      who,
+      'shipment-update',
+      request,
+      reply,
+      async () => {
+        const parts: {
+          name: string;
+          fileName?: string;
+          contentType?: string;
+          value?: string;
+          size: number;
+        }[] = [];
+        let payload: { shipmentNumber?: unknown } | null = null;
+        const files: ReceivedFile[] = [];
+        for await (const part of request.parts({ limits: { files: 40 } })) {
+          if (part.type === 'file') {
+            const data = await part.toBuffer();
+            parts.push({
+              name: part.fieldname,
+              fileName: part.filename,
+              contentType: part.mimetype,
+              size: data.length,
+            });
+            files.push({
+              name: part.fieldname,
+              fileName: part.filename,
+              contentType: part.mimetype,
+              size: data.length,
+              data,
+            });
+          } else {
+            const value = String(part.value);
+            parts.push({ name: part.fieldname, value, size: value.length });
+            if (part.fieldname === 'shipmentPayload') {
+              try {
+                payload = JSON.parse(value) as { shipmentNumber?: unknown };
+              } catch {
+                throw new HttpError(400, 'shipmentPayload is not JSON');
+              }
             }
           }
         }
-      }
-      const shipmentNumber = payload?.shipmentNumber;
-      const known = [
-        ...Object.values(seededShipments).flat(),
-        ...[...followUpStateOf(context).shipments.values()].flat(),
-      ].some((shipment) => shipment.ShipmentNumber === shipmentNumber);
-      if (!known) {
-        return {
-          Success: false,
-          Data: null,
-          Message: `Unknown shipment ${String(shipmentNumber)}`,
-        };
-      }
-      jobs.addShipmentParts(who.id, String(shipmentNumber), parts);
-      followUpStateOf(context).shipmentUpdates.push({
-        shipmentNumber: String(shipmentNumber),
-        payload: payload as Record<string, unknown>,
-        files,
-      });
-      applyShipmentUpdate(
-        context,
-        String(shipmentNumber),
-        payload as Record<string, unknown>,
-        files,
-        who.id,
-      );
-      return { Success: true, Data: { shipmentNumber, parts: parts.length } };
-    });
+        const shipmentNumber = payload?.shipmentNumber;
+        const known = [
+          ...Object.values(seededShipments).flat(),
+          ...[...followUpStateOf(context).shipments.values()].flat(),
+        ].some((shipment) => shipment.ShipmentNumber === shipmentNumber);
+        if (!known) {
+          return {
+            Success: false,
+            Data: null,
+            Message: `Unknown shipment ${String(shipmentNumber)}`,
+          };
+        }
+        jobs.addShipmentParts(who.id, String(shipmentNumber), parts);
+        followUpStateOf(context).shipmentUpdates.push({
+          shipmentNumber: String(shipmentNumber),
+          payload: payload as Record<string, unknown>,
+          files,
+        });
+        applyShipmentUpdate(
+          context,
+          String(shipmentNumber),
+          payload as Record<string, unknown>,
+          files,
+          who.id,
+        );
+        return { Success: true, Data: { shipmentNumber, parts: parts.length } };
+      },
+      { digest: null },
+    );
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { seededUsers, type SeededUser } from '../users';
 import { SettingsStore } from './fieldServiceSettingsStore';
+import { oncePerKey } from './oncePerKey';
 
 // Offices and crews, the people directories, referrals, feedback and What's New of the field
 // service server, seeded.
@@ -257,8 +258,10 @@ export function registerFieldServiceSettingsRoutes(
     if (!isRecord(referral) || !isRecord(referral.account) || !Array.isArray(referral.so)) {
       throw new HttpError(400, 'referral with account and so is required');
     }
-    const id = store.addReferral(user.id, idempotencyKeyOf(request), request.body);
-    return reply.code(201).send({ id });
+    return oncePerKey(context.store, user, 'referral', request, reply, () => {
+      reply.code(201);
+      return { id: store.addReferral(user.id, idempotencyKeyOf(request), request.body) };
+    });
   });
 
   app.post<{ Body: unknown }>('/api/feedback', async (request, reply) => {
@@ -267,8 +270,10 @@ export function registerFieldServiceSettingsRoutes(
     if (!isRecord(feedback) || typeof feedback.support_category !== 'string') {
       throw new HttpError(400, 'userFeedback with support_category is required');
     }
-    const id = store.addFeedback(user.id, idempotencyKeyOf(request), request.body);
-    return reply.code(201).send({ id });
+    return oncePerKey(context.store, user, 'feedback', request, reply, () => {
+      reply.code(201);
+      return { id: store.addFeedback(user.id, idempotencyKeyOf(request), request.body) };
+    });
   });
 
   app.get<{ Querystring: { localecode?: string } }>('/api/whatsnew', async (request) => {

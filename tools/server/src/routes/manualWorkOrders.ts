@@ -118,7 +118,7 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
   app.post<{ Body: AddBody }>('/api/manualworkorder/', async (request, reply) => {
     const user = await requireUser(context, request);
     if (!isFieldServiceUser(user)) throw new HttpError(403, 'No field service schedule');
-    return oncePerKey(jobs, user, 'add-manual-work-order', request, reply, () => {
+    return oncePerKey(context.store, user, 'add-manual-work-order', request, reply, () => {
       const body = (request.body ?? {}) as AddBody;
       const workOrderId = jobs.nextWorkOrderId();
       const entries = entriesFor(workOrderId, body);
@@ -135,7 +135,7 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
       const user = await requireUser(context, request);
       const { workOrderId } = request.params;
       return oncePerKey(
-        jobs,
+        context.store,
         user,
         `set-manual-work-order-country:${workOrderId}`,
         request,
@@ -164,7 +164,7 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
       const user = await requireUser(context, request);
       const { workOrderId } = request.params;
       return oncePerKey(
-        jobs,
+        context.store,
         user,
         `delete-manual-work-order:${workOrderId}`,
         request,

@@ -5,10 +5,11 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { HttpError, requireUser, type ServerContext } from '../context';
 import { requireFieldServiceUser } from '../fieldServiceAccess';
 import type { SeededUser } from '../users';
 import { bodyDigest } from './idempotency';
+import { oncePerKey } from './oncePerKey';
 import {
   cancellableOrders,
   followUpShipments,
@@ -37,7 +38,6 @@ export interface FollowUpState {
   shipmentUpdates: { shipmentNumber: string; payload: SeedRecord; files: ReceivedFile[] }[];
   /** The files of documents added by shipment updates, by document id. */
   documents: Map<string, ReceivedFile>;
-  answers: Map<string, { digest: string; status: number; body: unknown }>;
 }
 
 export interface ReceivedFile {
@@ -78,7 +78,6 @@ export function followUpStateOf(context: ServerContext): FollowUpState {
       ),
       shipmentUpdates: [],
       documents: new Map(),
-      answers: new Map(),
     };
     states.set(context, state);
   }
@@ -149,12 +148,11 @@ function knownOrder(roNumber: string): boolean {
 }
 
 /**
- * Runs a changing handler once per user, route and "Idempotency-Key": a repeat with the same key
- * and body gets the first answer again; the same key with another body is refused with 409.
- * Requests without a key run as they are.
+ * Runs a changing handler once per user, route and "Idempotency-Key" (`oncePerKey`, with the
+ * answers kept in the data file), the handler's answer sent under its status.
  */
-async function oncePerKey(
-  state: FollowUpState,
+function oncePerKeyOf(
+  context: ServerContext,
   user: SeededUser,
   route: string,
   request: FastifyRequest,
@@ -162,16 +160,19 @@ async function oncePerKey(
   digest: string,
   handler: () => { status: number; body: unknown },
 ): Promise<unknown> {
-  const key = idempotencyKeyOf(request);
-  const slot = key ? `${user.id} ${route} ${key}` : undefined;
-  const earlier = slot ? state.answers.get(slot) : undefined;
-  if (earlier) {
-    if (earlier.digest !== digest) throw new HttpError(409, 'This Idempotency-Key was used before');
-    return reply.code(earlier.status).send(earlier.body);
-  }
-  const { status, body } = handler();
-  if (slot) state.answers.set(slot, { digest, status, body });
-  return reply.code(status).send(body);
+  return oncePerKey(
+    context.store,
+    user,
+    route,
+    request,
+    reply,
+    () => {
+      const { status, body } = handler();
+      reply.code(status);
+      return body;
+    },
+    { digest },
+  );
 }
 
 function toolOrderBodyOf(body: unknown) {
@@ -244,7 +245,7 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
   app.post('/api/crew/tools/order', async (request, reply) => {
     const user = await requireUser(context, request);
     const order = toolOrderBodyOf(request.body);
-    return oncePerKey(state, user, 'tool-order', request, reply, bodyDigest(order), () => {
+    return oncePerKeyOf(context, user, 'tool-order', request, reply, bodyDigest(order), () => {
       const referenceNumber = `TO-${41000 + [...state.toolOrders.values()].flat().length}`;
       const record: SeedRecord = {
         referenceNumber,
@@ -299,7 +300,7 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
   });
 
   app.post('/api/crew/tool/cyclecount', async (request, reply) => {
-    await requireUser(context, request);
+    const user = await requireUser(context, request);
     const body = request.body;
     if (
       !isRecord(body) ||
@@ -316,8 +317,10 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     ) {
       throw new HttpError(400, 'A body {crewId, counts: [{part, quantity}]} is required');
     }
-    state.cycleCounts.push(body);
-    return reply.code(201).send({ Success: true });
+    return oncePerKeyOf(context, user, 'cycle-count', request, reply, bodyDigest(body), () => {
+      state.cycleCounts.push(body);
+      return { status: 201, body: { Success: true } };
+    });
   });
 
   app.get<{ Querystring: { ids?: string } }>('/api/vrt/sites', async (request) => {
@@ -364,7 +367,7 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     const jobId = payload.jobId;
     const received = payload;
     const digest = bodyDigest({ payload, files: files.map((file) => [file.name, file.size]) });
-    return oncePerKey(state, user, 'return', request, reply, digest, () => {
+    return oncePerKeyOf(context, user, 'return', request, reply, digest, () => {
       const itinerary = `ITN-R-${randomUUID().slice(0, 8)}`;
       state.returns.push({ jobId, payload: received, files });
       state.returnItineraries.set(jobId, [

@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { isFieldServiceInstallation, requireFieldServicePermission } from '../fieldServiceAccess';
 import type { SeededUser } from '../users';
+import { bodyDigest } from './idempotency';
+import { keepAnswerOf, keptAnswerOf } from './oncePerKey';
 import { parseClockTime, parseServiceDay, periodDays, serviceDay } from './timekeepingDates';
 import {
   airQualityFixture,
@@ -355,7 +357,8 @@ export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerC
       const key =
         idempotent && typeof header === 'string' && header.length > 0 ? header : undefined;
       if (key && key.length > 200) throw new HttpError(400, 'The idempotency key is too long');
-      const kept = key ? kronos.keptAnswer(user.id, path, key) : undefined;
+      const digest = bodyDigest(request.body);
+      const kept = key ? keptAnswerOf(context.store, user.id, path, key, digest) : undefined;
       let answer: Answer;
       if (kept) {
         reply.header('Idempotent-Replayed', 'true');
@@ -363,7 +366,7 @@ export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerC
       } else {
         answer = await handle(user, request);
         if (key && answer.status < 300)
-          kronos.keepAnswer(user.id, path, key, answer.status, answer.body);
+          keepAnswerOf(context.store, user.id, path, key, { digest, ...answer });
       }
       if (fault?.drop) {
         reply.hijack();

@@ -1,6 +1,6 @@
 // The time-keeping data of the local back end, per user, in SQLite: activities, attestations,
-// absences, callouts, escalation mails, uploaded positions, driver tracking, the service's mode
-// and the answers kept for idempotency keys.
+// absences, callouts, escalation mails, uploaded positions, driver tracking and the service's
+// mode.
 import type Database from 'better-sqlite3';
 
 import {
@@ -72,9 +72,6 @@ const SCHEMA = `
   CREATE TABLE IF NOT EXISTS driver_tracking (
     installation_id TEXT PRIMARY KEY, user_id TEXT NOT NULL, started_at INTEGER NOT NULL);
   CREATE TABLE IF NOT EXISTS kronos_modes (user_id TEXT PRIMARY KEY, mode TEXT NOT NULL);
-  CREATE TABLE IF NOT EXISTS idempotent_answers (
-    user_id TEXT NOT NULL, route TEXT NOT NULL, key TEXT NOT NULL, status INTEGER NOT NULL,
-    body TEXT NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (user_id, route, key));
 `;
 
 /** The seeded work of a user, by day of the previous and the current pay period. */
@@ -393,28 +390,6 @@ export class KronosStore {
          ON CONFLICT (user_id) DO UPDATE SET mode = excluded.mode`,
       )
       .run(userId, mode);
-  }
-
-  /** The answer kept for a user's idempotency key on a route. */
-  keptAnswer(
-    userId: string,
-    route: string,
-    key: string,
-  ): { status: number; body: unknown } | undefined {
-    const row = this.db
-      .prepare(
-        'SELECT status, body FROM idempotent_answers WHERE user_id = ? AND route = ? AND key = ?',
-      )
-      .get(userId, route, key) as { status: number; body: string } | undefined;
-    return row ? { status: row.status, body: JSON.parse(row.body) } : undefined;
-  }
-
-  keepAnswer(userId: string, route: string, key: string, status: number, body: unknown): void {
-    this.db
-      .prepare(
-        'INSERT OR IGNORE INTO idempotent_answers (user_id, route, key, status, body, at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(userId, route, key, status, JSON.stringify(body ?? null), Date.now());
   }
 
   /** Hours of a closed activity; an overnight one ends on its stop day. */

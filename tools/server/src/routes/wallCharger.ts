@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { HttpError, requireUser, type ServerContext } from '../context';
 import { priceRequestOf } from './fieldServiceJobRecords';
 import { quotationPrice } from './fieldServiceJobRecordSeeds';
-import { bodyDigest } from './idempotency';
+import { oncePerKey } from './oncePerKey';
 import { stateOf } from './wallChargerStore';
 import {
   seededInstallerWarehouses,
@@ -12,8 +12,11 @@ import {
   type InstallerWarehouse,
 } from './wallChargerSeeds';
 
-/** Runs a changing handler once per user, route and "Idempotency-Key"; repeats get its answer. */
-async function oncePerKey(
+/**
+ * Runs a changing handler once per user, route and "Idempotency-Key" (`oncePerKey`, with the
+ * answers kept in the data file), the handler's answer sent under its status.
+ */
+function oncePerKeyOf(
   context: ServerContext,
   userId: string,
   route: string,
@@ -21,18 +24,11 @@ async function oncePerKey(
   reply: FastifyReply,
   handler: () => { status: number; body: unknown },
 ): Promise<unknown> {
-  const key = idempotencyKeyOf(request);
-  const { answers } = stateOf(context);
-  const slot = key ? `${userId} ${route} ${key}` : undefined;
-  const digest = bodyDigest(request.body);
-  const earlier = slot ? answers.get(slot) : undefined;
-  if (earlier) {
-    if (earlier.digest !== digest) throw new HttpError(409, 'This Idempotency-Key was used before');
-    return reply.code(earlier.status).send(earlier.body);
-  }
-  const { status, body } = handler();
-  if (slot) answers.set(slot, { digest, status, body });
-  return reply.code(status).send(body);
+  return oncePerKey(context.store, { id: userId }, route, request, reply, () => {
+    const { status, body } = handler();
+    reply.code(status);
+    return body;
+  });
 }
 
 function warehouseOf(id: string): InstallerWarehouse {
@@ -52,7 +48,7 @@ const isText = (value: unknown): value is string =>
 export function registerWallChargerRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post('/api/quotation/create', async (request, reply) => {
     const user = await requireUser(context, request);
-    return oncePerKey(context, user.id, 'quotation/create', request, reply, () => {
+    return oncePerKeyOf(context, user.id, 'quotation/create', request, reply, () => {
       const { installationId, phase, totalLength } = priceRequestOf(
         request.body as Parameters<typeof priceRequestOf>[0],
       );
@@ -90,7 +86,7 @@ export function registerWallChargerRoutes(app: FastifyInstance, context: ServerC
     async (request, reply) => {
       const user = await requireUser(context, request);
       warehouseOf(request.params.id);
-      return oncePerKey(context, user.id, 'pickupForReturn', request, reply, () => {
+      return oncePerKeyOf(context, user.id, 'pickupForReturn', request, reply, () => {
         const body = (request.body ?? {}) as Record<string, unknown>;
         const known = Object.values(seededReturnInfo).find(
           (info) => info.SerialNumber === body.serialNumber,
@@ -109,7 +105,7 @@ export function registerWallChargerRoutes(app: FastifyInstance, context: ServerC
     app.post<{ Params: { id: string } }>(`/api/warehouse/:id/${action}`, async (request, reply) => {
       const user = await requireUser(context, request);
       warehouseOf(request.params.id);
-      return oncePerKey(context, user.id, action, request, reply, () => {
+      return oncePerKeyOf(context, user.id, action, request, reply, () => {
         const body = (request.body ?? {}) as Record<string, unknown>;
         if (!isText(body.itemNumber))
           return { status: 400, body: { error: 'Item number is required' } };

@@ -1,10 +1,9 @@
 import type { ServerContext } from '../context';
 import type { FieldServiceRecord } from './fieldServiceSeeds';
 
-/** What one server keeps: the created quotations and the answers of keyed changing requests. */
+/** What one server keeps: the created quotations and the picked-up returns. */
 interface WallChargerState {
   quotations: Map<number, FieldServiceRecord>;
-  answers: Map<string, { digest: string; status: number; body: unknown }>;
   pickedUp: Set<string>;
 }
 
@@ -13,7 +12,7 @@ const states = new WeakMap<ServerContext, WallChargerState>();
 export function stateOf(context: ServerContext): WallChargerState {
   let state = states.get(context);
   if (!state) {
-    state = { quotations: new Map(), answers: new Map(), pickedUp: new Set() };
+    state = { quotations: new Map(), pickedUp: new Set() };
     states.set(context, state);
   }
   return state;

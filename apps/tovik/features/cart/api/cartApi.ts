@@ -1,4 +1,6 @@
 // The order service's requests behind the cart operations, on the field service base URL.
+import { IDEMPOTENCY_KEY_HEADER } from '@common/features/network';
+
 import { authorizedGet, authorizedPost } from '../../../common/authorizedGet';
 import type { SubmittableKit } from '../submittableFormValues';
 import { isRecord, recordList, successfulAnswer } from './answers';
@@ -12,9 +14,6 @@ export const CART_PATHS = {
     `/api/ros/installation/${encodeURIComponent(String(installationId))}`,
   kitParts: '/api/tegrel/kitparts',
 } as const;
-
-/** The header that makes a repeated order request answer the first one instead of ordering again. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 export interface OrderPartLine {
   partNumber: string;

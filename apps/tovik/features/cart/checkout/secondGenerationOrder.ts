@@ -5,12 +5,11 @@ import { authorizedPost } from '../../../common/authorizedGet';
 import { getPersistor } from '../../../store/createTovikStore';
 import type { TovikThunk } from '../../../store/types';
 import { getResourceKeyString } from '../../workOrders/resourceKey';
-import { IDEMPOTENCY_KEY_HEADER } from '../api/cartApi';
+import { IDEMPOTENCY_KEY_HEADER , newIdempotencyKey, requestFingerprint } from '@common/features/network';
 import { CartRequestError } from '../api/errors';
 import { CART_COMMIT } from '../cartActionTypes';
 import { cartSliceActions } from '../cartReducer';
 import { getCartPartsOfJob } from '../cartSelectors';
-import { newIdempotencyKey, requestFingerprint } from '../orderKey';
 import type { CartJob, CartPart } from '../types';
 
 export const CREATE_ORDER_V2_PATH = '/api/ros/create/v2';

@@ -9,6 +9,7 @@ import {
   type FieldServiceBackEnd,
 } from '../../../testSupport/fieldServiceBackEnd';
 import { addToolToCart, getCrewToolCart } from '../../cart';
+import { pendingChangesOf } from '../../pendingChanges';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import {
   confirmToolOrderPickup,
@@ -260,7 +261,8 @@ describe('against the local back end', () => {
       'TL-1003',
     ]);
     const body = { crewId: 'C-1', counts: [{ part: 'TL-1001', quantity: 3 }] };
-    expect((await submitToolCycleCounts(body)).status).toBe(201);
+    const changes = pendingChangesOf(store.dispatch, store.getState);
+    expect((await submitToolCycleCounts(body, changes)).status).toBe(201);
     expect(followUpStateOf(backEnd.server.context).cycleCounts).toContainEqual(body);
   });
 });

@@ -9,7 +9,8 @@ import { Button, Loader, TextInput, useTheme } from '@velqaone/vds';
 import { getQueryClient } from '../../../common/queryCache';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { Text } from '../../../components/Text';
-import { useSelectorTyped } from '../../../store/hooks';
+import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
+import { withPendingChanges } from '../../pendingChanges';
 import { alert, alertError } from '../../alerts';
 import { getToolsCrewId } from '../../cart';
 import { fetchToolCatalog, submitToolCycleCounts } from '../crewToolsApi';
@@ -44,6 +45,7 @@ export function ToolCycleCountScreen({
   );
   const [entered, setEntered] = useState<Record<string, string>>({});
   const [sending, setSending] = useState(false);
+  const dispatch = useDispatchTyped();
   const records = catalog.data ?? [];
   const body = crewId === undefined ? null : cycleCountBody(crewId, records, entered);
 
@@ -51,7 +53,7 @@ export function ToolCycleCountScreen({
     if (!body) return;
     setSending(true);
     try {
-      await submitToolCycleCounts(body);
+      await dispatch(withPendingChanges((changes) => submitToolCycleCounts(body, changes)));
       setEntered({});
       alert(t`Counts Submitted`, t`Your tool counts were sent.`);
     } catch (error) {

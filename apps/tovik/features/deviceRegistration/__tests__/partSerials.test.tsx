@@ -1,7 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { deletePartSerial, updatePartSerial, verifyPartSerial } from '../../workOrders';
-import { addPartSerial, fetchJobParts } from '../api/deviceRegistrationApi';
+import { memoryPendingChanges } from '../../../../../tools/testing/memoryPendingChanges';
+import { fetchJobParts, type AddPartSerialRequest } from '../api/deviceRegistrationApi';
+import { recordPartSerial } from '../partSerials/recordPartSerial';
 import {
   addSerialAlertOf,
   ksPartNumbersOf,
@@ -27,6 +29,10 @@ const GATEWAY = '1100000-00-A';
 
 const serialsOf = async (part: string) =>
   ((await fetchJobParts(INSTALLATION))?.[part]?.partSerials ?? []) as PartSerialRecord[];
+
+/** One serial entered by the user. */
+const addPartSerial = (request: AddPartSerialRequest) =>
+  recordPartSerial(request, memoryPendingChanges());
 
 const failureOf = async (promise: Promise<unknown>) => {
   try {

@@ -6,6 +6,7 @@ import {
   seededJobParts,
   storedDeviceRegistrations,
 } from '../../../../../tools/server/src/routes/deviceRegistration';
+import { memoryPendingChanges } from '../../../../../tools/testing/memoryPendingChanges';
 import { getQueryClient } from '../../../common/queryCache';
 import { ResourceType } from '../../../constants/resourceType';
 import { queryOf } from '../../../testSupport/fieldServiceBackEnd';
@@ -109,10 +110,11 @@ describe('the site manifests of a fast-charging job', () => {
 describe('the commercial registration', () => {
   it('sends the chargers with their byte lists in one body the back end keeps as sent', async () => {
     const before = storedDeviceRegistrations(setUp.backEnd().server.context, 'commercial').length;
-    const outcome = await registerCommercialChargers(JOB, [
-      charger('RG0001AA'),
-      charger('RG0002AA'),
-    ]);
+    const outcome = await registerCommercialChargers(
+      JOB,
+      [charger('RG0001AA'), charger('RG0002AA')],
+      memoryPendingChanges(),
+    );
     expect(outcome).toEqual({
       kind: 'underway',
       dins: ['1457768-02-G--RG0001AA', '1457768-02-G--RG0002AA'],
@@ -153,16 +155,24 @@ describe('the commercial registration', () => {
       { kind: 'error', message: 'Unexpected error registering device. Please retry registration' },
     ],
   ])('reports %s as the screen error', async (_case, make, failing, expected) => {
-    await registerCommercialChargers(JOB, [charger('RG0001AA')]).catch(() => undefined);
+    await registerCommercialChargers(JOB, [charger('RG0001AA')], memoryPendingChanges()).catch(
+      () => undefined,
+    );
     if (failing) await setUp.backEnd().failNext('POST /api/devices/v1/registration/commercial');
-    expect(await registerCommercialChargers(JOB, [make()])).toEqual(expected);
+    expect(await registerCommercialChargers(JOB, [make()], memoryPendingChanges())).toEqual(
+      expected,
+    );
   });
 
   it('reports a back end that cannot be reached as unanswered, without throwing', async () => {
     const saved = mockUrl;
     mockUrl = 'http://127.0.0.1:9';
     try {
-      const outcome = await registerCommercialChargers(JOB, [charger('RG0009AA')]);
+      const outcome = await registerCommercialChargers(
+        JOB,
+        [charger('RG0009AA')],
+        memoryPendingChanges(),
+      );
       expect(outcome.kind).toBe('unanswered');
     } finally {
       mockUrl = saved;
@@ -210,7 +220,7 @@ describe('the fast-charging registration', () => {
     const devices = registeringDevicesFromEquipment('1500000-00-A--SC0001', equipment)
       .slice(1)
       .map((device) => ({ ...device, valid: true }));
-    await registerDavazororDevices(4101, devices);
+    await registerDavazororDevices(4101, devices, memoryPendingChanges());
     const stored = storedDeviceRegistrations(setUp.backEnd().server.context, 'davazoror');
     const body = stored[stored.length - 1] as { vrtId: number; devices: Record<string, unknown>[] };
     expect(JSON.stringify(body)).toBe(
@@ -256,12 +266,18 @@ describe('the fast-charging registration', () => {
     const [controller, cabinet] = registeringDevicesFromEquipment('SC', equipment);
     const count = storedDeviceRegistrations(setUp.backEnd().server.context, 'davazoror').length;
     await expect(
-      registerDavazororDevices(1, [
-        { ...controller, valid: true },
-        { ...cabinet, valid: false },
-      ]),
+      registerDavazororDevices(
+        1,
+        [
+          { ...controller, valid: true },
+          { ...cabinet, valid: false },
+        ],
+        memoryPendingChanges(),
+      ),
     ).rejects.toThrow('Missing part or serial number');
-    await expect(registerDavazororDevices(1, [cabinet])).rejects.toBeInstanceOf(InvalidDeviceError);
+    await expect(
+      registerDavazororDevices(1, [cabinet], memoryPendingChanges()),
+    ).rejects.toBeInstanceOf(InvalidDeviceError);
     expect(storedDeviceRegistrations(setUp.backEnd().server.context, 'davazoror')).toHaveLength(
       count,
     );

@@ -1,9 +1,8 @@
 // The field service server's device registration paths that the job device screens call.
-import { getAuthorizedClient } from '@common/features/network';
+import { getAuthorizedClient, idempotencyHeaders } from '@common/features/network';
 
 import { authorizedGet, authorizedPost } from '../../../common/authorizedGet';
 import { baseUrl } from '../../../common/baseUrl';
-import { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from '../../../common/idempotencyKey';
 
 export const JOB_PARTS_PATH = '/api/getjobpartsandregistrations';
 export const SITE_MANIFEST_PATH = '/api/devices/altivexers/manifest';
@@ -44,10 +43,13 @@ export async function fetchSiteManifest(
   );
 }
 
-/** Sends a fast-charging registration; a failed status rejects with the HTTP error. */
-export async function postDavazororRegistration(body: unknown): Promise<unknown> {
+/**
+ * Sends a fast-charging registration under the key of the user's registration; a failed status
+ * rejects with the HTTP error.
+ */
+export async function postDavazororRegistration(body: unknown, key: string): Promise<unknown> {
   return authorizedPost<unknown>(DAVAZOROR_REGISTRATION_PATH, body, {
-    headers: { [IDEMPOTENCY_KEY_HEADER]: newIdempotencyKey() },
+    headers: idempotencyHeaders(key),
   });
 }
 
@@ -57,9 +59,13 @@ export interface CommercialRegistrationAnswer {
   body: { error?: unknown; registrationResponse?: { status?: number } } | null;
 }
 
-/** Sends a commercial registration; every HTTP status is an answer (the body decides). */
+/**
+ * Sends a commercial registration under the key of the user's registration; every HTTP status is
+ * an answer (the body decides).
+ */
 export async function postCommercialRegistration(
   body: unknown,
+  key: string,
 ): Promise<CommercialRegistrationAnswer> {
   const answer = await getAuthorizedClient().post<unknown>(
     `${baseUrl()}${COMMERCIAL_REGISTRATION_PATH}`,
@@ -67,7 +73,7 @@ export async function postCommercialRegistration(
     {
       headers: {
         'Content-Type': 'application/json',
-        [IDEMPOTENCY_KEY_HEADER]: newIdempotencyKey(),
+        ...idempotencyHeaders(key),
       },
       validateStatus: () => true,
     },
@@ -89,9 +95,13 @@ export interface AddPartSerialRequest {
   caseID?: string | number;
 }
 
-/** Records a serial number on a job's part; the answer names the part number it went under. */
+/**
+ * Records a serial number on a job's part under the key of the user's entry; the answer names the
+ * part number it went under.
+ */
 export async function addPartSerial(
   request: AddPartSerialRequest,
+  key: string,
 ): Promise<{ partNumber?: string }> {
   const body: AddPartSerialRequest = {
     installationID: request.installationID,
@@ -102,5 +112,9 @@ export async function addPartSerial(
   if (request.caseID !== undefined && request.caseID !== null && request.caseID !== '') {
     body.caseID = request.caseID;
   }
-  return (await authorizedPost<{ partNumber?: string }>(PART_SERIAL_PATH, body)) ?? {};
+  return (
+    (await authorizedPost<{ partNumber?: string }>(PART_SERIAL_PATH, body, {
+      headers: idempotencyHeaders(key),
+    })) ?? {}
+  );
 }

@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { t } from '@common/features/translation';
 
 import { log } from '@common/features/log';
+import { sendPendingChange, type PendingChangeStore } from '@common/features/network';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import type { RegisteringDeviceEntry, ResourceKeyParts } from '../../commissioning';
@@ -85,10 +86,16 @@ export function outcomeOfAnswer(
   }
 }
 
-/** Sends the chargers; never rejects (a request without an answer is `unanswered`). */
+/**
+ * Sends the chargers under the key of the user's registration (`changes` keeps it until an
+ * answer is read: the same chargers sent again after a lost answer, or after a restart, get the
+ * first answer, not "already registered"); never rejects (a request without an answer is
+ * `unanswered`).
+ */
 export async function registerCommercialChargers(
   resourceKey: ResourceKeyParts,
   chargers: readonly RegisteringDeviceEntry[],
+  changes: PendingChangeStore,
 ): Promise<CommercialRegistrationOutcome> {
   const body = commercialRegistrationBody(resourceKey, chargers);
   const dins = chargers
@@ -97,7 +104,17 @@ export async function registerCommercialChargers(
     )
     .map((charger) => charger.din);
   try {
-    const answer = await postCommercialRegistration(body);
+    const answer = await sendPendingChange(
+      changes,
+      {
+        id: `commercial-registration:${resourceKey.resourceType}_${resourceKey.resourceId}`,
+        kind: 'commercial-registration',
+        body,
+      },
+      (key) => postCommercialRegistration(body, key),
+      // A server error may not have registered them: the next try goes under the same key.
+      { settles: (sent) => sent.status < 500 },
+    );
     return outcomeOfAnswer(answer.status, answer.body, dins);
   } catch (error) {
     void log('Unhandled exception registering orvane', error, TOVIK_LOG_TAG);

@@ -6,6 +6,7 @@ import { useMessaging } from '@velqaone/vds';
 
 import { isConnectedToVelqaEnergyDevice } from '../../../../energyDeviceSetupApp/devicePublic';
 import { useDispatchTyped } from '../../../store/hooks';
+import { withPendingChanges } from '../../pendingChanges';
 import { alert, alertError } from '../../alerts';
 import {
   REMOVE_REGISTERING_DEVICES,
@@ -44,7 +45,9 @@ export function useCommercialSubmit(
     async (chargers: readonly RegisteringDeviceEntry[]) => {
       setError(undefined);
       setLoading(true);
-      const outcome = await registerCommercialChargers(resourceKey, chargers);
+      const outcome = await dispatch(
+        withPendingChanges((changes) => registerCommercialChargers(resourceKey, chargers, changes)),
+      );
       if (!mounted.current) return;
       if (outcome.kind === 'error') setError(outcome.message);
       if (outcome.kind === 'underway') {

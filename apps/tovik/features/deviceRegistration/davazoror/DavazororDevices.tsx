@@ -24,6 +24,7 @@ import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { getQueryClient } from '../../../common/queryCache';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped } from '../../../store/hooks';
+import { withPendingChanges } from '../../pendingChanges';
 import {
   REMOVE_REGISTERING_DEVICES,
   SAVE_DAVAZOROR_REGISTERING_DEVICES,
@@ -73,7 +74,9 @@ export function DavazororDevices() {
   const mutation = useMutation(
     {
       mutationFn: (devices: RegisteringDavazororDevice[]) =>
-        registerDavazororDevices(vrtId, devices),
+        dispatch(
+          withPendingChanges((changes) => registerDavazororDevices(vrtId, devices, changes)),
+        ),
     },
     getQueryClient(),
   );

@@ -1,5 +1,6 @@
 // The fast-charging registration: the add step that turns a site controller's equipment into
 // registering devices, the request body and its checks, and the job's real-estate site id.
+import { sendPendingChange, type PendingChangeStore } from '@common/features/network';
 import { t } from '@common/features/translation';
 
 import { postDavazororRegistration } from '../api/deviceRegistrationApi';
@@ -171,16 +172,26 @@ export function davazororRegistrationBody(
   };
 }
 
-/** Checks the devices in order and sends them; a failed check sends nothing. */
+/**
+ * Checks the devices in order and sends them under the key of the user's registration
+ * (`changes` keeps it until an answer is read: the same devices sent again after a lost answer,
+ * or after a restart, are stored once); a failed check sends nothing.
+ */
 export async function registerDavazororDevices(
   vrtId: number | undefined,
   devices: readonly RegisteringDavazororDevice[],
+  changes: PendingChangeStore,
 ): Promise<unknown> {
   for (const device of devices) {
     if (!device.partNumber || !device.serialNumber) throw new MissingPartOrSerialError(device);
     if (!device.valid) throw new InvalidDeviceError(device);
   }
-  return postDavazororRegistration(davazororRegistrationBody(vrtId, devices));
+  const body = davazororRegistrationBody(vrtId, devices);
+  return sendPendingChange(
+    changes,
+    { id: `davazoror-registration:${vrtId ?? ''}`, kind: 'davazoror-registration', body },
+    (key) => postDavazororRegistration(body, key),
+  );
 }
 
 const decimal = (value: unknown): number => {

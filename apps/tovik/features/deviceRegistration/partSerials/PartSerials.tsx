@@ -26,6 +26,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped } from '../../../store/hooks';
+import { withPendingChanges } from '../../pendingChanges';
 import { alertError } from '../../alerts';
 import {
   deletePartSerial,
@@ -33,7 +34,7 @@ import {
   updatePartSerial,
   verifyPartSerial,
 } from '../../workOrders';
-import { addPartSerial } from '../api/deviceRegistrationApi';
+import { recordPartSerial } from './recordPartSerial';
 import { useJobPart } from '../jobDevices/useJobParts';
 import { useJobRecords } from '../jobDevices/useJobRecords';
 import {
@@ -123,13 +124,16 @@ export function PartSerials(): React.JSX.Element {
     if (!serialNumber || installationId === undefined || !workingPartNumber) return;
     setAdding(true);
     try {
-      const answer = await addPartSerial({
+      const request = {
         installationID: installationId,
         partNumber: workingPartNumber,
         serialNumber,
         rmaNumber,
         caseID: caseId,
-      });
+      };
+      const answer = await dispatch(
+        withPendingChanges((changes) => recordPartSerial(request, changes)),
+      );
       if (!mounted.current) return;
       setSerialNumber('');
       setRmaNumber('');

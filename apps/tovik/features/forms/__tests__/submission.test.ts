@@ -4,6 +4,7 @@ import { database, Q, tableNames, type LocalFormModel, type Photo } from '@commo
 import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 
+import { startFaultyProxy } from '../../../../../tools/testing/faultyProxy';
 import { startTestServer } from '../../../../../tools/testing/httpTestServer';
 import {
   LIBRARY_SERIES,
@@ -60,7 +61,13 @@ afterAll(() => backEnd.close());
 beforeEach(async () => {
   mockUrl = backEnd.url;
   backEnd.calls.length = 0;
-  backEnd.server.context.store.db.exec('DELETE FROM completed_forms; DELETE FROM files;');
+  // Every test starts on a back end that has seen none of its files, forms or keys (the tests
+  // share their photo ids, so the upload keys repeat).
+  const { db } = backEnd.server.context.store;
+  db.exec('DELETE FROM completed_forms; DELETE FROM files;');
+  if (db.prepare("SELECT name FROM sqlite_master WHERE name = 'keyed_answers'").get()) {
+    db.exec('DELETE FROM keyed_answers');
+  }
   fullMap.clear();
   fileSystem = new MemoryFileSystem();
   setFileSystem(fileSystem);
@@ -410,6 +417,35 @@ describe('submitting a form against the local back end', () => {
 
   it('fails for a form that is not stored', async () => {
     await expect(store.dispatch(saveForm('form_missing'))).rejects.toThrow(FormNotFoundError);
+  });
+});
+
+describe('a form edited and submitted again', () => {
+  it.each([
+    ['after the answer of the first submission was read', false],
+    ['after the answer of the first submission was lost', true],
+  ])('leaves one completed form with the edited answers: %s', async (_name, lost) => {
+    const formUid = await formWithTwoPhotosAndAPdf();
+    const proxy = await startFaultyProxy(backEnd.url);
+    mockUrl = proxy.url;
+    try {
+      if (lost) proxy.dropNext(`/api/completedforms/${(await formRow(formUid)).formLibraryId}`);
+      const first = store.dispatch(saveForm(formUid));
+      await (lost ? expect(first).rejects.toThrow() : first);
+      const { values } = await formRow(formUid);
+      await store.dispatch(setFormValues(formUid, { ...values, installer_name: 'Grace' }, true));
+      fullMap.clear();
+      await store.dispatch(saveForm(formUid));
+    } finally {
+      mockUrl = backEnd.url;
+      await proxy.close();
+    }
+    const forms = storedForms();
+    expect(forms).toHaveLength(1);
+    expect(JSON.parse(forms[0].body).answers).toMatchObject({ installer_name: 'Grace' });
+    const form = await formRow(formUid);
+    expect(form).toMatchObject({ dirty: false, remoteFormUid: forms[0].object_id });
+    expect(store.getState().pendingChanges.byId).toEqual({});
   });
 });
 

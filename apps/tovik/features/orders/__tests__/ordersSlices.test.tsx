@@ -266,7 +266,7 @@ describe('shipment calls against the local back end', () => {
       ladingPhotos: [{ uri: 'file:///photos/l1.jpg' }],
       installationId: 51001,
     });
-    await expect(updateShipment(body, 'SH-5001')).resolves.toEqual(
+    await expect(updateShipment(body, 'SH-5001', 'shipment-key-0001')).resolves.toEqual(
       expect.objectContaining({ shipmentNumber: 'SH-5001', parts: 4 }),
     );
     const parts = fieldServiceJobStore(backEnd.server.context.store).shipmentParts('SH-5001');
@@ -291,7 +291,7 @@ describe('shipment calls against the local back end', () => {
       installationId: 51001,
     });
     const before = (await logRows('updateShipment() error')).length;
-    await expect(updateShipment(body, number)).rejects.toThrow(message);
+    await expect(updateShipment(body, number, 'shipment-key-0002')).rejects.toThrow(message);
     await eventually(async () =>
       expect(await logRows('updateShipment() error')).toHaveLength(before + 1),
     );

@@ -1,6 +1,7 @@
 import { database, tableNames, type Photo } from '@common/database';
 import { appStateReady } from '@common/features/appState';
 import type { MemoryFileSystem } from '@common/features/fileSystem';
+import { memoryPendingChanges } from '../../../../../tools/testing/memoryPendingChanges';
 
 import { followUpStateOf } from '../../../../../tools/server/src/routes/orderFollowUp';
 import type { TovikStore } from '../../../store';
@@ -160,6 +161,7 @@ describe('the pending return', () => {
         boxes: 2,
       },
       await returnPhotosOf(['p2', 'p1']),
+      memoryPendingChanges(),
     );
     const [received] = followUpStateOf(backEnd.server.context).returns.slice(-1);
     expect(received.payload).toEqual(

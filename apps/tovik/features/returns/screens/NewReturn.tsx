@@ -1,7 +1,7 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import type { Photo } from '@common/database';
 import { useFormApi } from 'informed';
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
@@ -10,7 +10,6 @@ import { Button, useTheme } from '@velqaone/vds';
 import { Form, FormSwitchToggle, FormTextInput } from '@velqaone/vds/forms';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { newIdempotencyKey } from '../../../common/idempotencyKey';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
 import type { ResourceKey } from '../../../constants';
@@ -19,6 +18,7 @@ import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { alert, alertError } from '../../alerts';
 import { useJobInstallation } from '../../cart/catalog/useJobInstallation';
 import { OrderActionTypes } from '../../orders';
+import { withPendingChanges } from '../../pendingChanges';
 import { fetchOfficesAndCrews } from '../../settings';
 import { jobShipmentsStore } from '../../shipments';
 import {
@@ -82,7 +82,6 @@ export function NewReturn() {
   const [sending, setSending] = useState(false);
   const [initialValues] = useState(() => formValuesOf(entry));
   const formUid = `return_${String(workOrderId)}`;
-  const idempotencyKey = useRef(newIdempotencyKey());
   const resourceKey = useMemo(
     () =>
       job.resourceType && job.resourceId
@@ -132,11 +131,8 @@ export function NewReturn() {
     const jobId = String(installation?.JobID ?? '');
     setSending(true);
     try {
-      await submitReturn(
-        returnPayloadOf(values, jobId, workOrderId),
-        photos,
-        idempotencyKey.current,
-      );
+      const payload = returnPayloadOf(values, jobId, workOrderId);
+      await dispatch(withPendingChanges((changes) => submitReturn(payload, photos, changes)));
       // The return shows up as a shipment of the job: the list loads again when next shown.
       jobShipmentsStore.markAllStale();
       alert(t`Return Submitted`, t`Your material return was received.`, [

@@ -2,6 +2,7 @@ import { appStateReady, setAppState } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 
 import { createTovikStore, type TovikStore } from '../../../store/createTovikStore';
+import { pendingChangesOf } from '../../pendingChanges';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
@@ -89,6 +90,7 @@ describe('the referral', () => {
         },
         'mhamilton',
       ),
+      pendingChangesOf(store.dispatch, store.getState),
     );
     const [stored] = rows('referrals').map((row) => JSON.parse(row.body));
     expect(stored).toEqual({

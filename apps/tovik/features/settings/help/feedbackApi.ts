@@ -1,11 +1,10 @@
-import { v4 as uuidV4 } from 'uuid';
-
 import { log } from '@common/features/log';
-import { getAuthorizedClient } from '@common/features/network';
+import { getAuthorizedClient, idempotencyHeaders, sendPendingChange } from '@common/features/network';
 
 import { baseUrl } from '../../../common/baseUrl';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import type { TovikThunk } from '../../../store/types';
+import { pendingChangesOf } from '../../pendingChanges';
 
 export const FEEDBACK_PATH = '/api/feedback';
 
@@ -32,14 +31,22 @@ export interface FeedbackRecord {
   };
 }
 
-/** Posts a feedback record; rejects with the request's error. */
+/**
+ * Posts a feedback record under the key made when the user first sent it (the same feedback sent
+ * again after a lost answer, or after a restart, is kept once); rejects with the request's error.
+ */
 export function submitFeedback(record: FeedbackRecord): TovikThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: FeedbackActionTypes.SUBMIT_FEEDBACK });
     try {
-      await getAuthorizedClient().post(`${baseUrl()}${FEEDBACK_PATH}`, record, {
-        headers: { 'Content-Type': 'application/json', 'Idempotency-Key': uuidV4() },
-      });
+      await sendPendingChange(
+        pendingChangesOf(dispatch, getState),
+        { id: 'feedback', kind: 'feedback', body: record },
+        (key) =>
+          getAuthorizedClient().post(`${baseUrl()}${FEEDBACK_PATH}`, record, {
+            headers: { 'Content-Type': 'application/json', ...idempotencyHeaders(key) },
+          }),
+      );
       dispatch({ type: FeedbackActionTypes.SUBMIT_FEEDBACK_COMMIT });
     } catch (error) {
       void log('SUBMIT_FEEDBACK_ROLLBACK - error submitting feedback: ', error, TOVIK_LOG_TAG);

@@ -13,6 +13,8 @@ import { FormPhoneInput } from '@velqaone/vds/phone';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { getQueryClient } from '../../../common/queryCache';
+import { useDispatchTyped } from '../../../store/hooks';
+import { withPendingChanges } from '../../pendingChanges';
 import { buildReferral, postReferral, type ReferralFormValues } from './referralApi';
 
 /** A plain check of an e-mail address's form: one "@", a dot in the domain, no blanks. */
@@ -109,11 +111,14 @@ export function ReferralsScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { showDialog, addToast } = useMessaging();
+  const dispatch = useDispatchTyped();
   const mutation = useMutation(
     {
       mutationKey: ['sendReferral'],
-      mutationFn: (values: ReferralFormValues) =>
-        postReferral(buildReferral(values, String(getAppStateSync('common.login.username') ?? ''))),
+      mutationFn: (values: ReferralFormValues) => {
+        const body = buildReferral(values, String(getAppStateSync('common.login.username') ?? ''));
+        return dispatch(withPendingChanges((changes) => postReferral(body, changes)));
+      },
       onSuccess: () =>
         showDialog({
           icon: <StatusIcon status="success" />,

@@ -1,7 +1,11 @@
 import { getLocales } from 'expo-localization';
-import { v4 as uuidV4 } from 'uuid';
 
-import { getAuthorizedClient } from '@common/features/network';
+import {
+  getAuthorizedClient,
+  idempotencyHeaders,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
 import { formatPhone } from '@velqaone/vds/phone';
 
 import { baseUrl } from '../../../common/baseUrl';
@@ -84,9 +88,18 @@ export function buildReferral(values: ReferralFormValues, username: string) {
   };
 }
 
-/** Sends a referral; its retries carry one idempotency key, so the server keeps it once. */
-export async function postReferral(body: ReturnType<typeof buildReferral>): Promise<void> {
-  await getAuthorizedClient().post(`${baseUrl()}${REFERRAL_PATH}`, body, {
-    headers: { 'Content-Type': 'application/json', 'Idempotency-Key': uuidV4() },
-  });
+/**
+ * Sends a referral under the key made when the user first sent it (`changes` keeps it until an
+ * answer is read: the same referral sent again after a lost answer, or after a restart, is kept
+ * once).
+ */
+export async function postReferral(
+  body: ReturnType<typeof buildReferral>,
+  changes: PendingChangeStore,
+): Promise<void> {
+  await sendPendingChange(changes, { id: 'referral', kind: 'referral', body }, (key) =>
+    getAuthorizedClient().post(`${baseUrl()}${REFERRAL_PATH}`, body, {
+      headers: { 'Content-Type': 'application/json', ...idempotencyHeaders(key) },
+    }),
+  );
 }

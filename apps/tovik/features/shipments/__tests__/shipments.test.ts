@@ -9,6 +9,7 @@ import {
 } from '../../../testSupport/fieldServiceBackEnd';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import { OrderActionTypes, type RequestedOrder } from '../../orders';
+import { pendingChangesOf } from '../../pendingChanges';
 import {
   clearAfterDelivered,
   clearAfterInTransit,
@@ -120,6 +121,7 @@ describe('against the local back end', () => {
     }
   });
   afterEach(() => saved());
+  const changes = () => pendingChangesOf(store.dispatch, store.getState);
 
   it('walks from the return itineraries to the shipments, with the orders’ numbers set', async () => {
     const returns = await fetchReturnItineraries('JOB-51001');
@@ -158,7 +160,11 @@ describe('against the local back end', () => {
 
   it('reports in transit with the date, then clears only the date: the photos stay', async () => {
     pending('SH-6001');
-    await sendInTransit(store.getState(), { shipmentNumber: 'SH-6001', installationId: 51001 });
+    await sendInTransit(
+      store.getState(),
+      { shipmentNumber: 'SH-6001', installationId: 51001 },
+      changes(),
+    );
     const [update] = followUpStateOf(backEnd.server.context).shipmentUpdates.slice(-1);
     expect(update.payload).toEqual({
       shipmentNumber: 'SH-6001',
@@ -180,6 +186,7 @@ describe('against the local back end', () => {
     const sent = await sendDelivered(
       store.getState(),
       { shipmentNumber: 'SH-6001' },
+      changes(),
       new Date('2026-12-27T10:00:00.000Z'),
     );
     const [update] = followUpStateOf(backEnd.server.context).shipmentUpdates.slice(-1);
@@ -240,12 +247,12 @@ describe('against the local back end', () => {
 
   it('keeps the pending update and its photos when the update fails', async () => {
     pending('SH-0000');
-    await expect(sendDelivered(store.getState(), { shipmentNumber: 'SH-0000' })).rejects.toThrow(
-      'updateShipment() not succesful',
-    );
-    await expect(sendDelivered(store.getState(), { shipmentNumber: undefined })).rejects.toThrow(
-      'No shipment number provided to updateShipment()',
-    );
+    await expect(
+      sendDelivered(store.getState(), { shipmentNumber: 'SH-0000' }, changes()),
+    ).rejects.toThrow('updateShipment() not succesful');
+    await expect(
+      sendDelivered(store.getState(), { shipmentNumber: undefined }, changes()),
+    ).rejects.toThrow('No shipment number provided to updateShipment()');
     expect(getShipmentDeliveryPhotos(store.getState(), { shipmentNumber: 'SH-0000' })).toHaveLength(
       2,
     );

@@ -9,6 +9,7 @@ import {
 import { ResourceType } from '../../../constants';
 import {
   addManualPunch,
+  adjustPunchTime,
   CalloutType,
   fetchAllTaskCodes,
   fetchActivities,
@@ -148,6 +149,45 @@ describe('a day sync against the local back end', () => {
   });
 });
 
+describe('a callout whose send fails after the day was taken', () => {
+  const CALLOUTS = '/api/kronos/callouts';
+  const saveCallout = (type: CalloutType, reason: string) =>
+    h.store.dispatch({
+      type: TimesheetActionTypes.SAVE_CALLOUT_RESPONSE,
+      payload: { eventDate: today, type, formValues: { reason }, synced: false, isValid: true },
+    });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a lost answer', { drop: true }],
+  ] as const)(
+    'goes on the next sync, after a restart too, with its punch time: %s',
+    async (_name, fault) => {
+      await punch(PunchType.PunchIn, 9, 5);
+      await punch(PunchType.PunchOut, 14, 30);
+      saveCallout(CalloutType.LATE_PUNCH_IN, 'Weather');
+      saveCallout(CalloutType.EARLY_PUNCH_OUT, 'Sick');
+      injectTimekeepingFault(h.backEnd.server.context, { path: CALLOUTS, ...fault });
+      await expect(sync()).rejects.toThrow();
+      // The punches were taken and left the queue; the callouts wait.
+      expect(held()).toEqual(['9:05 AM - 2:30 PM']);
+      expect(queue()).toEqual([]);
+      const store = await h.restart();
+      expect(store.getState().timesheet.callouts[today].map((entry) => entry.synced)).toEqual([
+        false,
+        false,
+      ]);
+      await store.dispatch(syncPunchQueueForDate({ date: today }) as never);
+      expect(kronos().callouts('ada')).toEqual([
+        expect.objectContaining({ calloutReason: 'Late In', punchTime: '9:05 AM' }),
+        expect.objectContaining({ calloutReason: 'Early Out', punchTime: '2:30 PM' }),
+      ]);
+      expect(store.getState().timesheet.callouts[today].every((entry) => entry.synced)).toBe(true);
+      expect(held()).toEqual(['9:05 AM - 2:30 PM']);
+    },
+  );
+});
+
 describe('a refused or failed sync', () => {
   const punchesKept = async () => {
     expect(flags()).toEqual([
@@ -264,6 +304,60 @@ describe('a queued punch whose job record cannot be loaded', () => {
     await expect(dispatch(fetchActivities({ useCache: false }))).resolves.toBeDefined();
     expect(queue()).toHaveLength(1);
   });
+
+  it('after a lost answer sends nothing the service holds again, and the later punches wait', async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 9);
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+    await expect(sync()).rejects.toThrow();
+    expect(held()).toEqual(['7:00 AM - 9:00 AM']);
+    await onLostJob(PunchType.PunchIn, 12);
+    await onLostJob(PunchType.PunchOut, 14);
+
+    const failure = await sync().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PunchJobUnavailableError);
+    expect((failure as PunchJobUnavailableError).sentCount).toBe(0);
+    // The read-back showed the first send taken: it leaves the queue without a second send.
+    expect(posts()).toHaveLength(1);
+    expect(held()).toEqual(['7:00 AM - 9:00 AM']);
+    expect(queue().map((entry) => [entry.punchType, moment(entry.punchDate).hours()])).toEqual([
+      [PunchType.PunchIn, 12],
+      [PunchType.PunchOut, 14],
+    ]);
+  });
+
+  it('holds the callouts of its day, which go with the waiting punches at their times', async () => {
+    await punch(PunchType.PunchIn, 9, 5);
+    await punch(PunchType.PunchOut, 11);
+    await onLostJob(PunchType.PunchIn, 12);
+    await onLostJob(PunchType.PunchOut, 14);
+    for (const [type, reason] of [
+      [CalloutType.LATE_PUNCH_IN, 'Weather'],
+      [CalloutType.EARLY_PUNCH_OUT, 'Sick'],
+    ] as const) {
+      h.store.dispatch({
+        type: TimesheetActionTypes.SAVE_CALLOUT_RESPONSE,
+        payload: { eventDate: today, type, formValues: { reason }, synced: false, isValid: true },
+      });
+    }
+    await expect(sync()).rejects.toBeInstanceOf(PunchJobUnavailableError);
+    expect(kronos().callouts('ada')).toEqual([]);
+    expect(held()).toEqual(['9:05 AM - 11:00 AM']);
+
+    // The job loads again: the waiting punches go, and the callouts name the day's first and
+    // last punch, though the first one left the queue on the earlier sync.
+    cacheRecord(
+      ResourceType.INSTALLATION,
+      '5A1F0C2E-0000-4000-8000-00000000DEAD',
+      installationRecord('5A1F0C2E-0000-4000-8000-00000000DEAD', 51001),
+    );
+    await sync();
+    expect(queue()).toEqual([]);
+    expect(kronos().callouts('ada')).toEqual([
+      expect.objectContaining({ calloutReason: 'Late In', punchTime: '9:05 AM' }),
+      expect.objectContaining({ calloutReason: 'Early Out', punchTime: '2:00 PM' }),
+    ]);
+  });
 });
 
 describe('a sync that is cut short', () => {
@@ -314,8 +408,9 @@ describe('a sync that is cut short', () => {
       expect(held()).toEqual(['7:00 AM - 10:00 AM']);
       expect(queue()).toEqual([]);
       const keys = posts().map((call) => call.headers['idempotency-key']);
-      expect(keys).toHaveLength(2);
-      expect(keys[0]).toBe(keys[1]);
+      // A send the service already holds is read back, not sent again.
+      expect(keys).toHaveLength(firstBeforeSecond ? 1 : 2);
+      expect(new Set(keys).size).toBe(1);
     },
   );
 
@@ -341,10 +436,93 @@ describe('a sync that is cut short', () => {
     expect(held()).toEqual(['7:00 AM - 10:00 AM', '1:00 PM - 3:00 PM']);
     expect(queue()).toEqual([]);
     const keys = posts().map((call) => call.headers['idempotency-key']);
-    expect(keys).toHaveLength(3);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[0]);
+    // The first send was taken: the read-back shows it, so only the new punches go.
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
   });
+
+  it('after a lost answer and an earlier punch added since, holds the first stretch once', async () => {
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+    await expect(sync()).rejects.toThrow();
+    // The forgotten punches come before the sent ones, so they lead the next send.
+    await punch(PunchType.PunchIn, 5);
+    await punch(PunchType.PunchOut, 6);
+    await sync();
+    expect(held().sort()).toEqual(['5:00 AM - 6:00 AM', '7:00 AM - 10:00 AM']);
+    expect(queue()).toEqual([]);
+  });
+});
+
+describe('a punch moved after a lost answer', () => {
+  const move = (punchType: PunchType, hour: number, minute = 0) => {
+    const { id } = queue().find((entry) => entry.punchType === punchType)!;
+    return dispatch(adjustPunchTime({ id, punchTime: at(hour, minute) }));
+  };
+
+  beforeEach(async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 10);
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+    await expect(sync()).rejects.toThrow();
+    expect(held()).toEqual(['7:00 AM - 10:00 AM']);
+  });
+
+  it.each([
+    [
+      'a punch-out moved later',
+      PunchType.PunchOut,
+      10,
+      30,
+      ['7:00 AM - 10:00 AM', '10:00 AM - 10:30 AM'],
+    ],
+    [
+      'a punch-in moved earlier',
+      PunchType.PunchIn,
+      6,
+      30,
+      ['6:30 AM - 7:00 AM', '7:00 AM - 10:00 AM'],
+    ],
+  ] as const)(
+    '%s sends what the service lacks, once',
+    async (_name, type, hour, minute, stretches) => {
+      await move(type, hour, minute);
+      // The answer of that send is lost too: the next sync finds it held.
+      injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+      await expect(sync()).rejects.toThrow();
+      await sync();
+      expect(held().sort()).toEqual([...stretches].sort());
+      expect(queue()).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'a punch-out moved earlier',
+      PunchType.PunchOut,
+      9,
+      30,
+      'punch out at 10:00 AM; moving it to 9:30 AM',
+    ],
+    [
+      'a punch-in moved later',
+      PunchType.PunchIn,
+      7,
+      45,
+      'punch in at 7:00 AM; moving it to 7:45 AM',
+    ],
+  ] as const)(
+    '%s that no send can make is named once, and the day syncs again',
+    async (_name, type, hour, minute, message) => {
+      await move(type, hour, minute);
+      await expect(sync()).rejects.toThrow(message);
+      expect(queue()).toEqual([]);
+      expect(held()).toEqual(['7:00 AM - 10:00 AM']);
+      await punch(PunchType.PunchIn, 13);
+      await punch(PunchType.PunchOut, 14);
+      await sync();
+      expect(held()).toEqual(['7:00 AM - 10:00 AM', '1:00 PM - 2:00 PM']);
+    },
+  );
 });
 
 describe('a sync across a change of user', () => {

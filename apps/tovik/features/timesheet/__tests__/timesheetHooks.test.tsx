@@ -288,7 +288,7 @@ describe('loadTimesheets and the unsynced-activities query', () => {
     expect(rows[rows.length - 1].extra).toContain('"employeeId":"100002"');
   });
 
-  it('resolves to nothing and logs when a lookup fails', async () => {
+  it('keeps a punch whose job cannot be loaded, marked as waiting for it', async () => {
     await dispatch(
       addManualPunch({
         punchType: PunchType.PunchIn,
@@ -298,7 +298,9 @@ describe('loadTimesheets and the unsynced-activities query', () => {
         punchDateTime: todayAt(8),
       }),
     );
-    await expect(getUnsyncedActivities()).resolves.toBeUndefined();
-    expect(await logged('getUnsyncedActivities failed:')).toHaveLength(1);
+    const byDate = await getUnsyncedActivities();
+    expect(Object.values(byDate ?? {}).flat()).toEqual([
+      expect.objectContaining({ resourceId: 'NO-SUCH-CASE', jobUnavailable: true }),
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import {
   timekeepingWire,
 } from '../../../../../tools/server/src/routes/timekeeping';
 import * as constants from '../../../constants/timekeeping';
-import { IDEMPOTENCY_KEY_HEADER } from '../idempotencyKey';
+import { IDEMPOTENCY_KEY_HEADER } from '@common/features/network';
 import * as api from '../timekeepingApi';
 import { TASK_CODE_RULE_INPUT_NAMES } from '../taskCodeRuleInputs';
 

@@ -1,30 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '@common/features/log';
 import { Button, Text, TextInput } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { newIdempotencyKey } from '../../../common/idempotencyKey';
 import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';
-import { pickupItem, receiveItem, type InstallerWarehouse } from '../warehouseApi';
+import { useDispatchTyped } from '../../../store/hooks';
+import { withPendingChanges } from '../../pendingChanges';
+import { sendWarehouseChange, type InstallerWarehouse } from '../warehouseApi';
 import { submitErrorText } from './submitErrorText';
 import { WarehouseHeader } from './WarehouseHeader';
 
 type ItemRoute = RouteProp<{ item: { warehouse?: InstallerWarehouse } }, 'item'>;
-
-/** One key per distinct request, so a resend after a lost answer is applied once. */
-function useRequestKey() {
-  const last = useRef<{ body: string; key: string } | null>(null);
-  return (body: unknown) => {
-    const digest = JSON.stringify(body);
-    if (last.current?.body !== digest) last.current = { body: digest, key: newIdempotencyKey() };
-    return last.current.key;
-  };
-}
 
 function ItemScreen({ route, withJob }: { route: ItemRoute; withJob: boolean }) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
@@ -33,7 +24,7 @@ function ItemScreen({ route, withJob }: { route: ItemRoute; withJob: boolean }) 
   const [jobId, setJobId] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
-  const keyFor = useRequestKey();
+  const dispatch = useDispatchTyped();
   const ready = itemNumber.trim() !== '' && (!withJob || jobId.trim() !== '');
 
   const submit = async () => {
@@ -41,13 +32,14 @@ function ItemScreen({ route, withJob }: { route: ItemRoute; withJob: boolean }) 
     setBusy(true);
     setError('');
     try {
-      if (withJob) {
-        const body = { itemNumber: itemNumber.trim(), jobId: jobId.trim() };
-        await pickupItem(warehouse.WarehouseID, body, keyFor(body));
-      } else {
-        const body = { itemNumber: itemNumber.trim() };
-        await receiveItem(warehouse.WarehouseID, body, keyFor(body));
-      }
+      const body = withJob
+        ? { itemNumber: itemNumber.trim(), jobId: jobId.trim() }
+        : { itemNumber: itemNumber.trim() };
+      await dispatch(
+        withPendingChanges((changes) =>
+          sendWarehouseChange(changes, withJob ? 'pickup' : 'receive', warehouse.WarehouseID, body),
+        ),
+      );
       navigation.navigate(TovikScreenNames.WAREHOUSE_SUCCESS_PAGE, {
         msg: withJob ? 'Pickup Success' : 'Receive Success',
       });

@@ -1,14 +1,15 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { log } from '@common/features/log';
 import { Button, Loader, Text, TextInput } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { newIdempotencyKey } from '../../../common/idempotencyKey';
 import { TovikScreenNames } from '../../../constants/screenNames';
-import { pickupForReturn, type InstallerWarehouse, type ReturnInfo } from '../warehouseApi';
+import { useDispatchTyped } from '../../../store/hooks';
+import { withPendingChanges } from '../../pendingChanges';
+import { sendWarehouseChange, type InstallerWarehouse, type ReturnInfo } from '../warehouseApi';
 import { useReturnInfo } from '../warehouseQueries';
 import { itemScreenStyles as styles } from './ItemScreens';
 import { submitErrorText } from './submitErrorText';
@@ -35,7 +36,7 @@ export function ReturnPickup({
   const [jobId, setJobId] = useState('');
   const [error, setError] = useState('');
   const [enabled, setEnabled] = useState(true);
-  const last = useRef<{ body: string; key: string } | null>(null);
+  const dispatch = useDispatchTyped();
   const info = useReturnInfo(jobId.trim());
   const data = info.data;
   const serialNumber = itemNumber.trim() || text(data?.SerialNumber);
@@ -49,10 +50,12 @@ export function ReturnPickup({
       referenceNo: text(data.ReferenceNo),
       shippingNo: text(data.ShippingNo),
     };
-    const digest = JSON.stringify(body);
-    if (last.current?.body !== digest) last.current = { body: digest, key: newIdempotencyKey() };
     try {
-      await pickupForReturn(warehouse.WarehouseID, body, last.current.key);
+      await dispatch(
+        withPendingChanges((changes) =>
+          sendWarehouseChange(changes, 'pickupForReturn', warehouse.WarehouseID, body),
+        ),
+      );
       navigation.navigate(TovikScreenNames.WAREHOUSE_SUCCESS_PAGE, { msg: 'Pickup Success' });
     } catch (failure) {
       void log('ReturnPickup pickupForReturn failed', failure, TOVIK_LOG_TAG);

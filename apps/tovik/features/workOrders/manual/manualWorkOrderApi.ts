@@ -1,5 +1,5 @@
 import { authorizedGet, authorizedPost } from '../../../common/authorizedGet';
-import { IDEMPOTENCY_KEY_HEADER } from '../../../common/idempotencyKey';
+import { IDEMPOTENCY_KEY_HEADER } from '@common/features/network';
 import { ScheduleAnswerError } from '../mapping/errors';
 import type { ManualWorkOrderEntry } from '../mapping/scheduleEntryTypes';
 

@@ -1,11 +1,12 @@
 import { log } from '@common/features/log';
 import { VELQA_AUTH_PROVIDER_KEY } from '@common/features/login';
+import { newIdempotencyKey, sendPendingChange } from '@common/features/network';
 import moment, { type MomentInput } from 'moment-timezone';
 
 import { readAppStateSync } from '../../../common/appStateRead';
-import { newIdempotencyKey } from '../../../common/idempotencyKey';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import type { TovikThunk } from '../../../store/types';
+import { pendingChangesOf } from '../../pendingChanges';
 import { deleteUnusedCacheAndForms } from '../cleanup/deleteUnusedCacheAndForms';
 import { deleteUnusedPhotos } from '../cleanup/deleteUnusedPhotos';
 import { getManualWorkOrderEndTime, getManualWorkOrderStartTime } from '../manualWorkOrderTimes';
@@ -60,7 +61,7 @@ export const addManualJob =
     shouldFetchSchedule = false,
     shouldAwaitFetchSchedule = false,
   }: AddManualJobOptions): TovikThunk<Promise<AddManualJobResult>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!resourceType || !resourceId) {
       throw new ManualWorkOrderError('A manual job needs a resource type and id');
     }
@@ -77,16 +78,20 @@ export const addManualJob =
     }
     let entries: WorkOrder[];
     try {
-      const answer = await postManualWorkOrder(
-        {
-          resourceType,
-          resourceId: String(resourceId),
-          startDate: start.format(OFFSET_FORMAT),
-          endDate: end.format(OFFSET_FORMAT),
-          product,
-          countryCode,
-        },
-        newIdempotencyKey(),
+      const body = {
+        resourceType,
+        resourceId: String(resourceId),
+        startDate: start.format(OFFSET_FORMAT),
+        endDate: end.format(OFFSET_FORMAT),
+        product,
+        countryCode,
+      };
+      // One key per job put on the schedule: a press again after a lost answer, or after a
+      // restart, adds the job once.
+      const answer = await sendPendingChange(
+        pendingChangesOf(dispatch, getState),
+        { id: `manual-work-order:${resourceType}_${resourceId}`, kind: 'manual-work-order', body },
+        (key) => postManualWorkOrder(body, key),
       );
       entries = answer.map(mapManualWorkOrdersResponse);
     } catch (error) {
@@ -149,9 +154,16 @@ export const setManualWorkOrderCountry =
   async (dispatch, getState) => {
     let entries: WorkOrder[];
     try {
-      entries = (
-        await postManualWorkOrderCountry(workOrderId, countryCode, newIdempotencyKey())
-      ).map(mapManualWorkOrdersResponse);
+      const answer = await sendPendingChange(
+        pendingChangesOf(dispatch, getState),
+        {
+          id: `manual-work-order-country:${workOrderId}`,
+          kind: 'manual-work-order-country',
+          body: { countryCode },
+        },
+        (key) => postManualWorkOrderCountry(workOrderId, countryCode, key),
+      );
+      entries = answer.map(mapManualWorkOrdersResponse);
     } catch (error) {
       void log('setManualWorkOrderCountry error', error, workOrderId, TOVIK_LOG_TAG);
       throw error;

@@ -1,10 +1,12 @@
 import { log } from '@common/features/log';
+import { idempotencyHeaders, sendPendingChange } from '@common/features/network';
 
 import { authorizedPost, authorizedRequest } from '../../../common/authorizedGet';
 import { readAppStateSync } from '../../../common/appStateRead';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { customerSentimentCode } from '../../../constants/customerSentiment';
 import type { TovikRootState, TovikThunk } from '../../../store/types';
+import { pendingChangesOf } from '../../pendingChanges';
 import { getInstallationByResourceTypeAndIdRq } from '../../resources/installationGetters';
 import { fetchCases } from '../thunks/resourceThunks';
 import type { CaseForm } from '../types';
@@ -61,9 +63,12 @@ function caseFieldsOf(form: CaseForm): CaseFields {
   return { ...fields };
 }
 
-/** Creates a case on the job's installation from the case form; resolves with its id. */
+/**
+ * Creates a case on the job's installation from the case form, under the key made when the user
+ * first asked for that case; resolves with its id.
+ */
 export const createCase =
-  (): TovikThunk<Promise<number | string | undefined>> => async (_dispatch, getState) => {
+  (): TovikThunk<Promise<number | string | undefined>> => async (dispatch, getState) => {
     try {
       const state = getState();
       const form = state.workOrders.caseForm;
@@ -75,9 +80,20 @@ export const createCase =
         }),
         note: noteOf(form, installation.InstallationID),
       };
-      const answer = await authorizedPost<{ data?: { upsertCase?: { CaseID?: number | string } } }>(
-        CASE_PATH,
-        body,
+      // One key per case the user asks for: a press again after a lost answer, or after a
+      // restart, creates the case once.
+      const { resourceType, resourceId } = state.workOrders.detailsParams;
+      const answer = await sendPendingChange(
+        pendingChangesOf(dispatch, getState),
+        { id: `case:${resourceType}_${resourceId}`, kind: 'case', body },
+        (key) =>
+          authorizedPost<{ data?: { upsertCase?: { CaseID?: number | string } } }>(
+            CASE_PATH,
+            body,
+            {
+              headers: idempotencyHeaders(key),
+            },
+          ),
       );
       return answer?.data?.upsertCase?.CaseID;
     } catch (error) {

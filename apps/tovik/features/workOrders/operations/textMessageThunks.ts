@@ -1,14 +1,34 @@
 import { log } from '@common/features/log';
+import { idempotencyHeaders, sendPendingChange } from '@common/features/network';
 
 import { authorizedRequest } from '../../../common/authorizedGet';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import type { TovikThunk } from '../../../store/types';
+import type { TovikDispatch, TovikRootState, TovikThunk } from '../../../store/types';
+import { pendingChangesOf } from '../../pendingChanges';
 import * as actions from '../workOrderActions';
 import { WorkOrderActionTypes as T } from '../workOrderActionTypes';
 import { TextMessageError } from './errors';
 
 export const ENROUTE_TEXT_PATH = '/api/workorders/sms/enroute';
 export const ARRIVAL_TEXT_PATH = '/api/workorders/sms/arrival';
+
+/**
+ * Sends one customer text under the key made when the user asked for it: a press again after a
+ * lost answer, or after a restart, texts the customer once.
+ */
+function sendText(
+  dispatch: TovikDispatch,
+  getState: () => TovikRootState,
+  path: string,
+  query: URLSearchParams,
+): Promise<unknown> {
+  const fields = Object.fromEntries(query);
+  return sendPendingChange(
+    pendingChangesOf(dispatch, getState),
+    { id: `text:${path}:${fields.installationId}:${fields.workOrderId}`, kind: path, body: fields },
+    (key) => authorizedRequest('POST', path, { query, headers: idempotencyHeaders(key) }),
+  );
+}
 
 /** Texts the customer that the crew is on its way (with the estimate when given). */
 export const sendEnrouteText =
@@ -21,7 +41,7 @@ export const sendEnrouteText =
     workOrderId?: string | number;
     enrouteEstimate?: string | number | null;
   } = {}): TovikThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(actions.sendEnrouteText());
     const query = new URLSearchParams({
       installationId: String(installationId),
@@ -31,7 +51,7 @@ export const sendEnrouteText =
       query.append('enrouteEstimate', String(enrouteEstimate));
     }
     try {
-      await authorizedRequest('POST', ENROUTE_TEXT_PATH, { query });
+      await sendText(dispatch, getState, ENROUTE_TEXT_PATH, query);
       dispatch(actions.sendEnrouteTextSuccess());
     } catch (error) {
       dispatch(actions.sendEnrouteTextFailure());
@@ -48,15 +68,14 @@ export const sendArrivalText =
   }: { installationId?: string | number; workOrderId?: string | number } = {}): TovikThunk<
     Promise<void>
   > =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(actions.sendArrivalText());
     try {
-      await authorizedRequest('POST', ARRIVAL_TEXT_PATH, {
-        query: new URLSearchParams({
-          installationId: String(installationId),
-          workOrderId: String(workOrderId),
-        }),
+      const query = new URLSearchParams({
+        installationId: String(installationId),
+        workOrderId: String(workOrderId),
       });
+      await sendText(dispatch, getState, ARRIVAL_TEXT_PATH, query);
       dispatch(actions.sendArrivalTextSuccess());
     } catch (error) {
       dispatch(actions.sendArrivalTextFailure());

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { HttpError } from '../../context';
 
-import { returnUrlOf } from './cardRedirect';
+import { isAllowedReturnUrl, returnUrlOf } from './returnUrls';
 import type { PaymentStore } from './paymentStore';
 
 /**
@@ -25,32 +25,6 @@ export class PageKeys {
     return expected.length === given.length && timingSafeEqual(expected, given);
   }
 }
-
-/**
- * Whether a return URL is one the payment pages may send the payer back to: a page of one of the
- * configured app origins, or (where `appScheme` is allowed) the app's own link scheme. Never a
- * script address or any other origin.
- */
-export function isAllowedReturnUrl(
-  returnUrl: string,
-  allowedAppOrigins: readonly string[],
-  { appScheme = false }: { appScheme?: boolean } = {},
-): boolean {
-  let url: URL;
-  try {
-    url = new URL(returnUrl);
-  } catch {
-    return false;
-  }
-  if (appScheme && url.protocol === APP_RETURN_SCHEME) return true;
-  return (
-    (url.protocol === 'http:' || url.protocol === 'https:') &&
-    allowedAppOrigins.includes(url.origin)
-  );
-}
-
-/** The app's own link scheme, to which a card redirect may return. */
-export const APP_RETURN_SCHEME = 'velqaone:';
 
 /** The stand-in of a bank page's address in a scripted answer; the listener fills in its own. */
 export const BANK_PAGE_URL = 'local-bank-page';

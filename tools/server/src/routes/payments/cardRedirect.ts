@@ -2,21 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
 
-import { isAllowedReturnUrl, type PageKeys } from './bankPage';
+import type { PageKeys } from './bankPage';
+import { isAllowedReturnUrl, returnUrlOf } from './returnUrls';
 import type { PaymentStore } from './paymentStore';
-
-/** The `returnUrl` the app sent with the transaction's first payment request. */
-export function returnUrlOf(body: string): string | undefined {
-  try {
-    const parsed = JSON.parse(body) as { paymentDetails?: { returnUrl?: unknown }[] };
-    const [detail] = Array.isArray(parsed.paymentDetails) ? parsed.paymentDetails : [];
-    return typeof detail?.returnUrl === 'string' && detail.returnUrl !== ''
-      ? detail.returnUrl
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * GET "/redirect/card/<transaction>": the issuer page of a card redirect. It settles the

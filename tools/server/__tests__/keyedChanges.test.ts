@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import axios from 'axios';
+
+import { buildServer, type LocalServer } from '../src/app';
+import { fieldServiceJobStore } from '../src/routes/fieldServiceJobStore';
+import { readSettings } from '../src/settings';
+import { findUser } from '../src/users';
+
+let dir = '';
+let server: LocalServer;
+let token = '';
+let base = '';
+
+async function start(): Promise<void> {
+  server = await buildServer({ ...readSettings({}), databaseFile: join(dir, 'local-server.db') });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  token = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'velqa-keyed-'));
+  await start();
+});
+afterAll(async () => {
+  await server.app.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const caseBody = (subject: string) => ({ case: { InstallationID: 51001, subject }, note: {} });
+
+async function post(url: string, payload: unknown, key: string) {
+  const answer = await axios.post(`${base}${url}`, payload, {
+    adapter: 'http',
+    headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': key },
+    validateStatus: () => true,
+  });
+  return { status: answer.status, body: answer.data as unknown };
+}
+
+const createdCases = () =>
+  fieldServiceJobStore(server.context.store)
+    .caseChanges()
+    .filter((change) => change.method === 'POST');
+
+describe('changes sent with an idempotency key', () => {
+  it('answers a repeat with the first answer, after a restart of the back end too', async () => {
+    const first = await post('/api/case', caseBody('Breaker trips'), 'case-key-0001');
+    expect(first.status).toBe(200);
+    const again = await post('/api/case', caseBody('Breaker trips'), 'case-key-0001');
+    expect(again).toEqual(first);
+
+    await server.app.close();
+    await start();
+    const afterRestart = await post('/api/case', caseBody('Breaker trips'), 'case-key-0001');
+    expect(afterRestart).toEqual(first);
+    expect(createdCases()).toHaveLength(1);
+  });
+
+  it('refuses the key sent with another body with 422 and changes nothing', async () => {
+    await post('/api/case', caseBody('Panel hums'), 'case-key-0002');
+    const before = createdCases().length;
+    const other = await post('/api/case', caseBody('Panel sparks'), 'case-key-0002');
+    expect(other.status).toBe(422);
+    expect(createdCases()).toHaveLength(before);
+  });
+
+  it('takes two sends of one key at once once', async () => {
+    const before = createdCases().length;
+    const [a, b] = await Promise.all([
+      post('/api/case', caseBody('Inverter beeps'), 'case-key-0003'),
+      post('/api/case', caseBody('Inverter beeps'), 'case-key-0003'),
+    ]);
+    expect(b).toEqual(a);
+    expect(createdCases()).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['the en-route text', '/api/workorders/sms/enroute?installationId=51001&workOrderId=7'],
+    ['the arrival text', '/api/workorders/sms/arrival?installationId=51001&workOrderId=7'],
+  ])('takes %s once per key', async (_name, url) => {
+    const first = await post(url, {}, `text-key-${url.length}`);
+    expect(await post(url, {}, `text-key-${url.length}`)).toEqual(first);
+    const other = await post(
+      url.replace('workOrderId=7', 'workOrderId=8'),
+      {},
+      `text-key-${url.length}`,
+    );
+    expect(other.status).toBe(422);
+  });
+});
