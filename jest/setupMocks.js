@@ -108,3 +108,8 @@ jest.mock('../apps/tovik/features/pitchMeter/motionSensor/binding', () => ({
 jest.mock('../apps/tovik/features/roofModel/viewer/glCanvasBinding', () => ({
   GLCanvas: jest.requireActual('../apps/tovik/features/roofModel/viewer/glCanvasStandIn').GLCanvas,
 }));
+
+// The key-value store has no native module under jest: its own in-memory stand-in takes its place.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

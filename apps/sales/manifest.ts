@@ -18,4 +18,11 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: salesDeclaration,
+  hooks: {
+    // The assistant's conversation belongs to the user who signed out: the next one starts afresh.
+    onAfterLogout: async () => {
+      const { forgetAssistantUser } = await import('@velqaone/assistant-chat');
+      forgetAssistantUser();
+    },
+  },
 });

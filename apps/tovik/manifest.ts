@@ -35,8 +35,14 @@ export const manifest = defineMiniApp({
     // The next user never inherits the last one's field service permission list; a remote wipe
     // also forgets the form library entries held in memory (the wipe empties their table).
     onAfterLogout: async (isRemoteWipe) => {
-      const { clearInstallsPermissions, forgetLibraryEntries, handleAfterLogout } =
-        await startHooks();
+      const {
+        clearInstallsPermissions,
+        forgetLibraryEntries,
+        handleAfterLogout,
+        resetAdvisorClients,
+      } = await startHooks();
+      // The support chat of this user ends with the login: the next one starts its own.
+      await resetAdvisorClients();
       await clearInstallsPermissions();
       if (isRemoteWipe) forgetLibraryEntries();
       // The saved screen of this user goes too; its failure never blocks the steps above.

@@ -3,3 +3,4 @@
 export { clearInstallsPermissions, fetchPermissions } from './common/permissions';
 export { handleAfterLogout, onAppVersionChanged } from './common/navState';
 export { forgetLibraryEntries } from './features/formsLibrary/libraryScope';
+export { resetAdvisorClients } from './features/installerChat/utils/chat/advisorClients';

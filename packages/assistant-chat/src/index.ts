@@ -46,6 +46,7 @@ export {
   usePelmiFeedback,
 } from './hooks/useSessions';
 export { useInit } from './hooks/useInit';
+export { forgetAssistantUser } from './forgetUser';
 export {
   SseClient,
   StreamIdleError,

@@ -72,3 +72,37 @@ export const handleUpdateOrAppendMessageAtom = atom(null, (get, set, update: Mes
   }
   set(streamingMesssageAtom, get(streamingMesssageAtom) + (update.content ?? ''));
 });
+
+/** Every value of the store as it was at first load. */
+const INITIAL_VALUES: readonly [ReturnType<typeof atom<unknown>>, unknown][] = [
+  [commonConfigsAtom, {}],
+  [baseUrlAtom, ''],
+  [userTokenAtom, ''],
+  [isStreamingAtom, false],
+  [isNewChatAtom, true],
+  [traceIdAtom, ''],
+  [spanIdAtom, ''],
+  [messageListAtom, []],
+  [fetchingMessageListAtom, true],
+  [streamingMesssageAtom, ''],
+  [modalAtom, MODAL_NAME.NONE],
+  [referenceContentAtom, ''],
+  [commonQuestionsAtom, []],
+  [lastFetchedCommonQuestionsTimestampAtom, 0],
+  [fetchingCommonQuestionsAtom, false],
+  [sessionListAtom, []],
+  [shouldRefetchSessionListAtom, true],
+  [lastFetchedSessionListTimestampAtom, 0],
+  [fetchingSessionListAtom, false],
+] as never;
+
+/**
+ * Forgets the user of the store for a logout or a change of user: the conversation, its ids,
+ * the token, the history and the cached questions go back to their first values, so the next
+ * user's first message opens a conversation of its own.
+ */
+export function resetChatStore(): void {
+  for (const [value, initial] of INITIAL_VALUES) {
+    chatStore.set(value as never, (Array.isArray(initial) ? [] : initial) as never);
+  }
+}

@@ -322,6 +322,81 @@ describe('the table payment_requests', () => {
   });
 });
 
+describe('idempotency keys of the payment routes', () => {
+  const payment = (amount: number) => ({
+    paymentType: 'CREDITCARD',
+    paymentDetails: [{ type: 'CREDITCARD', amount, currency: 'USD' }],
+  });
+  const keyed = (key: string) => ({ 'Idempotency-Key': key });
+  const rowsOf = (key: string) =>
+    backEnd.store.paymentRequests().filter((row) => row.body.includes(`"amount":${key}`));
+
+  it.each([
+    ['POST', '/api/payments/v4'],
+    ['POST', '/api/payout/v4'],
+  ])(
+    '%s %s: the same key and body give the first answer again, kept once',
+    async (method, path) => {
+      const amount = 20 + Math.random();
+      const first = await call(method, path, payment(amount), keyed(`k-${amount}`));
+      const again = await call(method, path, payment(amount), keyed(`k-${amount}`));
+      expect(first.status).toBe(200);
+      expect(again.status).toBe(200);
+      expect(json(again.data)).toEqual(json(first.data));
+      expect(rowsOf(String(amount))).toHaveLength(1);
+    },
+  );
+
+  it('gives a refusal again rather than a second try, and a new key pays anew', async () => {
+    await script('POST /api/payments/v4', [{ decision: 'REJECT', qovoResponseCode: 'QOVO-4003' }]);
+    const first = await call('POST', '/api/payments/v4', payment(41.5), keyed('refused-once'));
+    const again = await call('POST', '/api/payments/v4', payment(41.5), keyed('refused-once'));
+    expect(json(again.data)).toEqual(json(first.data));
+    expect(json(again.data).decision).toBe('REJECT');
+    const fresh = await call('POST', '/api/payments/v4', payment(41.5), keyed('refused-twice'));
+    expect(json(fresh.data).decision).toBe('ACCEPT');
+  });
+
+  it('keeps a key to its session: the same key and body from another session pay anew', async () => {
+    const from = (session: string) => ({
+      ...keyed('shared-key'),
+      'qovo-user-session-id': session,
+    });
+    const mine = await call('POST', '/api/payments/v4', payment(46.5), from('session-a'));
+    const theirs = await call('POST', '/api/payments/v4', payment(46.5), from('session-b'));
+    const mineAgain = await call('POST', '/api/payments/v4', payment(46.5), from('session-a'));
+    expect(json(theirs.data).transactionNumber).not.toBe(json(mine.data).transactionNumber);
+    expect(json(mineAgain.data)).toEqual(json(mine.data));
+    expect(rowsOf('46.5').map((row) => row.session_id)).toEqual(['session-a', 'session-b']);
+  });
+
+  it('refuses the same key with another body with 422 and keeps nothing of it', async () => {
+    await call('POST', '/api/payments/v4', payment(42.5), keyed('one-body'));
+    const other = await call('POST', '/api/payments/v4', payment(43.5), keyed('one-body'));
+    expect(other.status).toBe(422);
+    expect(rowsOf('43.5')).toHaveLength(0);
+  });
+
+  it('does not keep a dropped connection or a 5xx answer: the key may be sent again', async () => {
+    await script('POST /api/payments/v4', [{ drop: true }, { status: 503 }]);
+    await expect(
+      call('POST', '/api/payments/v4', payment(44.5), keyed('after-drop')),
+    ).rejects.toThrow();
+    const unavailable = await call('POST', '/api/payments/v4', payment(44.5), keyed('after-drop'));
+    expect(unavailable.status).toBe(503);
+    const paid = await call('POST', '/api/payments/v4', payment(44.5), keyed('after-drop'));
+    expect(json(paid.data).decision).toBe('ACCEPT');
+  });
+
+  it.each([[''], ['x'.repeat(201)]])(
+    'refuses a key that is not 1 to 200 characters (%#)',
+    async (key) => {
+      const answer = await call('POST', '/api/payments/v4', payment(45.5), keyed(key));
+      expect(answer.status).toBe(400);
+    },
+  );
+});
+
 describe('transaction lookups', () => {
   it('gives a transaction’s latest answer, its summary, and 404 for an unknown one', async () => {
     await script('POST /api/payments/v4', [{ decision: 'PENDING' }]);
@@ -384,6 +459,16 @@ describe('the other payment routes', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-methods']).toContain('PUT');
     expect(answer.headers['access-control-allow-headers']).toContain('qovo-user-session-id');
+  });
+
+  it('lets the web preview send a payment start with its idempotency key', async () => {
+    const answer = await call('OPTIONS', '/api/payments/v4', undefined, {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type,idempotency-key',
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-headers']).toContain('Idempotency-Key');
   });
 
   it('lets the web preview send a save with the selected-instrument header', async () => {

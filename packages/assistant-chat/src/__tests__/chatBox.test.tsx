@@ -13,6 +13,7 @@ import {
   SseClient,
   type SsePort,
   StreamIdleError,
+  isEndEvent,
   chatStore,
   resetConversationAtom,
   streamingMesssageAtom,
@@ -195,6 +196,70 @@ describe('the streaming client time-out', () => {
       expect(errors).toEqual([new StreamIdleError().message]);
     } finally {
       await new Promise((resolve) => slow.close(resolve));
+    }
+  });
+});
+
+describe('the end of an answer stream', () => {
+  /** A server that writes `pieces` (then stays open when `hold`, else ends). */
+  async function streamOf(pieces: string[], hold = false) {
+    const server = http.createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      for (const piece of pieces) response.write(piece);
+      if (!hold) response.end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
+    const close = () => {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(resolve));
+    };
+    return { url, close };
+  }
+  function clientFor(url: string) {
+    const client = new SseClient(streamPort, 5000);
+    const seen = { events: [] as string[], errors: [] as unknown[], stopped: 0 };
+    client.updateConfig({
+      url,
+      onMessage: (event) => void seen.events.push(event.data),
+      onError: (message) => void seen.errors.push(message),
+      onStopped: () => void (seen.stopped += 1),
+      endCondition: isEndEvent,
+    });
+    return { client, seen };
+  }
+
+  it.each([
+    [
+      'an error event, then the end',
+      ['data: {"output":"a"}\n\n', 'event: error\ndata: Busy\n\n'],
+      ['Busy'],
+    ],
+    ['an answer whose event carries an error, then the end', ['data: {"error":"Busy"}\n\n'], []],
+    ['the end without a final event', ['data: {"output":"a"}\n\n'], [undefined]],
+  ])('%s gives at most one failure', async (_name, pieces, errors) => {
+    const { url, close } = await streamOf(pieces);
+    try {
+      const { client, seen } = clientFor(url);
+      await client.send({});
+      expect(seen.errors).toEqual(errors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('leaving while an answer streams stops it once, with no failure', async () => {
+    const { url, close } = await streamOf(['data: {"output":"a"}\n\n'], true);
+    try {
+      const { client, seen } = clientFor(url);
+      const sending = client.send({});
+      await waitFor(() => expect(seen.events).toHaveLength(1));
+      client.disconnect();
+      client.disconnect();
+      await sending;
+      expect(seen).toEqual({ events: ['{"output":"a"}'], errors: [], stopped: 1 });
+    } finally {
+      await close();
     }
   });
 });

@@ -5,17 +5,20 @@ import {
   buildSourceSystemName,
   chatStore,
   convertHistoryToMessageList,
+  forgetAssistantUser,
   handleUpdateOrAppendMessageAtom,
   isEndEvent,
   isNewChatAtom,
   isStreamingAtom,
   messageListAtom,
   resetConversationAtom,
+  sessionListAtom,
   shouldRefetchSessionListAtom,
   shouldUseCache,
   spanIdAtom,
   streamingMesssageAtom,
   traceIdAtom,
+  userTokenAtom,
   type MessageUpdate,
 } from '../index';
 
@@ -127,6 +130,7 @@ describe('chat request and events', () => {
     ['{"complete":true}', true],
     ['{"complete":"true"}', false],
     ['{"output":"x"}', false],
+    ['{"error":"Busy"}', true],
     ['not json', false],
   ])('end condition of %s is %s', (data, end) => expect(isEndEvent({ data })).toBe(end));
 });
@@ -166,5 +170,26 @@ describe('cache and history', () => {
       { from: ROLE.ASSISTANT, content: 'b', id: 's2', metadata: undefined, complete: true },
     ]);
     expect(convertHistoryToMessageList(undefined, [])).toEqual([]);
+  });
+});
+
+describe('a logout', () => {
+  it('forgets the conversation, its ids, the token and the history: the next message opens a new conversation', () => {
+    reduce({ from: ROLE.USER, content: 'Who sold the most?' });
+    reduce({ from: ROLE.ASSISTANT, content: 'Ana did.', complete: true });
+    chatStore.set(traceIdAtom, 'conv-of-the-previous-user');
+    chatStore.set(userTokenAtom, 'token-of-the-previous-user');
+    chatStore.set(sessionListAtom, [{ id: 's-1' } as never]);
+
+    forgetAssistantUser();
+
+    expect(chatStore.get(messageListAtom)).toEqual([]);
+    expect(chatStore.get(traceIdAtom)).toBe('');
+    expect(chatStore.get(userTokenAtom)).toBe('');
+    expect(chatStore.get(sessionListAtom)).toEqual([]);
+    expect(chatStore.get(isStreamingAtom)).toBe(false);
+    expect(chatStore.get(isNewChatAtom)).toBe(true);
+    expect(chatStore.get(shouldRefetchSessionListAtom)).toBe(true);
+    expect(buildHandshakeMessage({ traceId: chatStore.get(traceIdAtom) }).trace_id).toBe('');
   });
 });

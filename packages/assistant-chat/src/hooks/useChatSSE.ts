@@ -8,6 +8,7 @@ import {
   baseUrlAtom,
   commonConfigsAtom,
   handleUpdateOrAppendMessageAtom,
+  isStreamingAtom,
   spanIdAtom,
   traceIdAtom,
   userTokenAtom,
@@ -31,10 +32,11 @@ const afterInteractions = () =>
     InteractionManager.runAfterInteractions(() => resolve());
   });
 
-/** Whether the event's data is JSON whose `complete` is exactly true. */
+/** Whether the event ends the answer: JSON whose `complete` is exactly true, or an error. */
 export function isEndEvent(event: SseEvent): boolean {
   try {
-    return (JSON.parse(event.data) as StreamEvent)?.complete === true;
+    const parsed = JSON.parse(event.data) as StreamEvent | null;
+    return parsed?.complete === true || Boolean(parsed?.error);
   } catch {
     return false;
   }
@@ -96,15 +98,29 @@ export function useChatSSE() {
     [store],
   );
 
+  // A stopped answer keeps what came and ends, so input, history and new chat work again.
+  const handleStopped = useCallback(() => {
+    queue = queue.then(() => {
+      if (!store.get(isStreamingAtom)) return;
+      store.set(handleUpdateOrAppendMessageAtom, {
+        from: ROLE.ASSISTANT,
+        content: '',
+        error: false,
+        complete: true,
+      });
+    });
+  }, [store]);
+
   useEffect(() => {
     sseClient.updateConfig({
       url: `${baseUrl}${API_PATHS.CHAT_SSE}`,
       headers: token ? { Authorization: `Bearer ${token}` } : {},
       onMessage: (event) => handleEvent(event.data),
       onError: handleError,
+      onStopped: handleStopped,
       endCondition: isEndEvent,
     });
-  }, [baseUrl, token, handleEvent, handleError]);
+  }, [baseUrl, token, handleEvent, handleError, handleStopped]);
 
   const sendMessage = useCallback(
     (text: string) => {

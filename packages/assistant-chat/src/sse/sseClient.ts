@@ -16,6 +16,8 @@ export interface SseClientConfig {
   endCondition: (event: SseEvent) => boolean;
   onRefreshToken?: () => Promise<string>;
   onUnauthorized?: () => void;
+  /** The open answer was stopped by `disconnect` (the user left): nothing more comes for it. */
+  onStopped?: () => void;
 }
 
 /** The stream was silent longer than the idle limit. */
@@ -59,9 +61,13 @@ export class SseClient {
     // Each send opens its own stream; nothing stays open between turns.
   }
 
+  /** Stops the open answer, if any; the answer ends (`onStopped`) instead of staying open. */
   disconnect(): void {
-    this.current?.abort();
+    const open = this.current;
     this.current = null;
+    if (!open || open.signal.aborted) return;
+    open.abort();
+    this.config.onStopped?.();
   }
 
   async send(body: unknown): Promise<void> {
@@ -100,8 +106,10 @@ export class SseClient {
         onError(`The chat answered with status ${answer.status}`);
         return;
       }
-      const ended = await this.read(answer.body, controller, arm);
-      if (!ended && !controller.signal.aborted) onError();
+      const { ended, failure } = await this.read(answer.body, controller, arm);
+      // One failure per answer: an error event ends it, the end of the stream adds nothing.
+      if (failure !== undefined) onError(failure || undefined);
+      else if (!ended && !controller.signal.aborted) onError();
     } catch (error) {
       if (timedOut) onError(new StreamIdleError().message);
       else if (!controller.signal.aborted)
@@ -121,16 +129,25 @@ export class SseClient {
     });
   }
 
-  /** Reads events until the end condition; true when it was met. */
+  /**
+   * Reads events until the end condition or an error event; `ended` tells whether the answer
+   * ended, `failure` holds the text of an error event.
+   */
   private async read(
     stream: ReadableStream<Uint8Array>,
     controller: AbortController,
     arm: () => void,
-  ): Promise<boolean> {
+  ): Promise<{ ended: boolean; failure?: string }> {
     let ended = false;
+    let failure: string | undefined;
     const parser = createParser({
       onEvent: (message: EventSourceMessage) => {
         if (ended) return;
+        if (message.event === 'error') {
+          failure = message.data;
+          ended = true;
+          return;
+        }
         const event = { data: message.data };
         this.config.onMessage(event);
         if (this.config.endCondition(event)) ended = true;
@@ -149,7 +166,7 @@ export class SseClient {
       if (ended) controller.abort();
       reader.releaseLock?.();
     }
-    return ended;
+    return { ended, failure };
   }
 }
 

@@ -23,6 +23,7 @@ import type { FormAddress } from '../utils/address/addressRules';
 import type { HostDefaultValues } from '../utils/props/hostProps';
 
 import { shouldSaveACH } from './accountTypes';
+import { achPaymentDate } from './achPaymentDate';
 
 export interface ACHPaymentFields {
   type: string;
@@ -261,7 +262,7 @@ export function useECheckForm(props: ECheckFormProps) {
         ...s.achPaymentData,
         type: 'ACH',
         lastFourDigits: account.slice(-4),
-        paymentDateDescription: new Date().toISOString().slice(0, 10),
+        paymentDateDescription: achPaymentDate(),
       },
       billingAddress: s.addressData as never,
     };

@@ -68,7 +68,10 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
     };
   }, []);
 
+  // Whether a save runs, set in the tick of the press (the state is drawn a frame later).
+  const savingRef = useRef(false);
   const update = useCallback((patch: Partial<BankFormSaveState>) => {
+    if (patch.saveInProcess !== undefined) savingRef.current = patch.saveInProcess;
     if (mounted.current) setState((current) => ({ ...current, ...patch }));
   }, []);
 
@@ -145,7 +148,7 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
       logError('unable to save the payment data, missing required inputs');
       return;
     }
-    if (state.saveInProcess) return;
+    if (savingRef.current) return;
     dataRef.current = paymentData;
     abortedRef.current = false;
     failureToldRef.current = false;

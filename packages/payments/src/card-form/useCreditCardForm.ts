@@ -286,7 +286,10 @@ export function useCreditCardForm(props: CreditCardFormProps) {
     update({ saveInProcess: false });
   };
 
-  const doRedirect = (response: PaymentResponse, onReturn: () => void) => {
+  const doRedirect = (
+    response: PaymentResponse,
+    onReturn: (result?: { query: Record<string, string> }) => void,
+  ) => {
     const details = (response?.details ?? {}) as Record<string, unknown>;
     const url =
       (typeof details.url === 'string' ? details.url : undefined) ??
@@ -296,7 +299,8 @@ export function useCreditCardForm(props: CreditCardFormProps) {
       isSplitPayment: Array.isArray(
         (response as { listOfQovoPaymentResponses?: unknown }).listOfQovoPaymentResponses,
       ),
-      onReturnFromRedirectCallback: () => onReturn(),
+      // The issuer's query of the return link goes on to the processor's return step.
+      onReturnFromRedirectCallback: (result) => onReturn(result),
       showRedirectAlert: true,
     });
   };
@@ -427,6 +431,8 @@ export function useCreditCardForm(props: CreditCardFormProps) {
       logError('unable to save paymentData, missing required inputs.');
       return;
     }
+    // Two presses in one frame: the ref is already set when the state is not yet drawn.
+    if (stateRef.current.saveInProcess) return;
     const forced = getSaveToProfile(locale, formUsage, paymentSource);
     update({
       cardHasBrands: false,
@@ -473,7 +479,9 @@ export function useCreditCardForm(props: CreditCardFormProps) {
     const appStateSubscription = AppState.addEventListener('change', (next: AppStateStatus) => {
       const previous = stateRef.current.appState;
       update({ appState: next });
-      if (next === 'active' && previous !== 'active') didBecomeActive();
+      // Only a real return from the background starts the drop-out check: a pulled-down
+      // notification shade or a system prompt makes the app inactive, never background.
+      if (next === 'active' && previous === 'background') didBecomeActive();
     });
     const pending = timers.current;
     return () => {

@@ -5,7 +5,8 @@ import { getPayloadWithAdyen3dsSdkVersion } from '../payment-processor/adyenSdk'
 import { getPaymentBridges } from '../payment-processor/bridges/paymentBridges';
 import { getPaymentDetailsList } from '../payment-processor/paymentDetails';
 import type { PaymentRequestResult, ProcessPaymentData } from '../payment-processor/types';
-import { sendJson, sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
+import { sendJson } from '../payment-service/PaymentService';
 import { LIBRARY_TYPE } from '../utils/constants/packageInfo';
 import { DEFAULT_LOCALE } from '../utils/locale/locale';
 import { getPaymentWebsiteUrl } from '../utils/url/paymentUrls';
@@ -141,8 +142,6 @@ export async function startCardPayment(
   const {
     appliedStoredValue,
     currencyCode,
-    environment,
-    locale,
     payload,
     paymentAmount,
     paymentData,
@@ -175,5 +174,5 @@ export async function startCardPayment(
     paymentDetails: getPaymentDetailsList(cardDetail, paymentAmount, appliedStoredValue),
     signedData: signedOrderToken,
   };
-  return sendPOSTRequest(body, environment, locale);
+  return sendPaymentStart(processData, body);
 }

@@ -1,8 +1,14 @@
 // The instalment processor: asks the host for a signed order token and posts the payment.
 import { logInsufficientData, logPaymentComplete } from '../logging/hub/paymentRecords';
 import { performNextAction } from '../payment-processor/performNextAction';
-import type { PaymentResult, ProcessPaymentData } from '../payment-processor/types';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import type {
+  PaymentRequestResult,
+  PaymentResult,
+  ProcessPaymentData,
+} from '../payment-processor/types';
+import { startCallbackOnce, type StartCallback } from '../processors/processorPattern';
+import { answerOrNull } from '../processors/startFunction';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 import { INTERACTION_TYPE_NATIVE_APP } from '../payment-methods/types';
 import { isEmptyString } from '../utils/values/isEmptyString';
 
@@ -42,17 +48,19 @@ export async function startInstallmentPay(
     ],
     signedData: signedOrderToken,
   };
-  return sendPOSTRequest(
-    body,
-    processData.environment ?? undefined,
-    processData.locale ?? undefined,
-  );
+  return sendPaymentStart(processData, body);
 }
 
-/** The start function handed to the host: pays with its token and gives the final result. */
-export function getStartInstallmentPayCallback(processData: ProcessPaymentData) {
-  return async ({ signedToken }: { signedToken?: string | null }): Promise<PaymentResult> => {
-    const answer = await startInstallmentPay(processData, signedToken);
+/**
+ * The start function handed to the host: pays with its token and gives the final result; a call
+ * while one runs gets the running one.
+ */
+export function getStartInstallmentPayCallback(processData: ProcessPaymentData): StartCallback {
+  return startCallbackOnce(async (signedToken): Promise<PaymentResult> => {
+    const answer = await answerOrNull(
+      () => startInstallmentPay(processData, signedToken) as Promise<PaymentRequestResult>,
+      'InstallmentProcessor.startPayment error',
+    );
     const result = await performNextAction(answer, processData);
     logPaymentComplete(INSTALLMENT, {
       processData,
@@ -60,7 +68,7 @@ export function getStartInstallmentPayCallback(processData: ProcessPaymentData) 
       signedOrderToken: signedToken,
     });
     return result;
-  };
+  });
 }
 
 /** Asks the host to start the instalment payment now. */

@@ -6,7 +6,7 @@ import type {
   PaymentRequestResult,
   ProcessPaymentData,
 } from '../payment-processor/types';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 import { announcePayment, startCallbackOnce } from '../processors/processorPattern';
 import { runProcessorSequence } from '../processors/processorSequence';
 import { isEmptyString } from '../utils/values/isEmptyString';
@@ -21,8 +21,7 @@ export async function startOpenBankingPayment(
   processData: ProcessPaymentData,
   signedOrderToken: string | null | undefined,
 ): Promise<PaymentRequestResult> {
-  const { appliedStoredValue, currencyCode, environment, locale, paymentAmount, paymentData } =
-    processData;
+  const { appliedStoredValue, currencyCode, locale, paymentAmount, paymentData } = processData;
   const payload: Partial<CommonPayload> = processData.payload ?? {};
   if (!paymentData || isEmptyString(signedOrderToken)) {
     logInsufficientData(OPENBANKING, {
@@ -46,7 +45,7 @@ export async function startOpenBankingPayment(
     paymentDetails: getPaymentDetailsList(detail, paymentAmount, appliedStoredValue),
     signedData: signedOrderToken,
   };
-  return sendPOSTRequest(body, environment, locale);
+  return sendPaymentStart(processData, body);
 }
 
 /** Hands the host the start of the open-banking payment; nothing without its callback. */

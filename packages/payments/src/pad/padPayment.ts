@@ -8,7 +8,7 @@ import type {
   PaymentResult,
   ProcessPaymentData,
 } from '../payment-processor/types';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 import { isEmptyString } from '../utils/values/isEmptyString';
 import { announcePayment, announceSave, startCallbackOnce } from '../processors/processorPattern';
 import { runProcessorSequence } from '../processors/processorSequence';
@@ -27,7 +27,7 @@ export async function startPadPayment(
   processData: ProcessPaymentData,
   signedOrderToken: string | null | undefined,
 ): Promise<PaymentRequestResult> {
-  const { currencyCode, environment, locale, paymentAmount, paymentData } = processData;
+  const { currencyCode, environment, paymentAmount, paymentData } = processData;
   const payload: Partial<CommonPayload> = processData.payload ?? {};
   if (!paymentData || isEmptyString(signedOrderToken)) {
     logInsufficientData(PAD, {
@@ -70,7 +70,7 @@ export async function startPadPayment(
       userType: payment.userType,
     },
   };
-  return sendPOSTRequest(body, environment, locale);
+  return sendPaymentStart(processData, body);
 }
 
 /** The PAD sequence: the request, the next action of its answer, the completion log. */

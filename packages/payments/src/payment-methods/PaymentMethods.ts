@@ -55,10 +55,14 @@ const logData = (props: Props | null | undefined) =>
  * The registry of the available payment methods: one per process, shared by every payment view,
  * wallet view and utility. It chooses the list for a set of host props (the back end's list
  * whenever it answers, even with none; the built-in list when it cannot be had), keeps it, and
- * answers lookups by payment type. Overlapping calls are not serialised: each writes the list
- * when its own answers arrive, so the call that finishes last defines it.
+ * answers lookups by payment type. Overlapping calls run side by side, but only the latest call
+ * (of `get` or `createAndCachePaymentMethods`) writes the list: an older call that finishes later
+ * gives its list to its own caller and leaves the registry, which the processors read, alone.
  */
 export class PaymentMethodRegistry {
+  /** The number of the latest call that may write the list. */
+  private latestWrite = 0;
+
   /** True when the current list came from the back end. */
   get isUsingBackend(): boolean {
     return paymentMethodRegistryState.isUsingBackend;
@@ -84,6 +88,8 @@ export class PaymentMethodRegistry {
 
   /** The chosen list less the methods that the wallet shows itself. */
   async getAvailablePaymentMethods(props: Props): Promise<RegisteredPaymentMethod[]> {
+    this.latestWrite += 1;
+    const call = this.latestWrite;
     const information = logData(props);
     const builtIn = await this.getAvailablePaymentMethodsV1(props);
     let serverList: RegisteredPaymentMethod[] | null = null;
@@ -96,12 +102,13 @@ export class PaymentMethodRegistry {
         severity: 'p3',
       });
     }
-    const usingBackend = serverList !== null;
     const chosen = serverList ?? builtIn;
-    this.isUsingBackend = usingBackend;
-    const strategy = this.getMethodLogic();
+    const strategy: MethodLogic = serverList !== null ? 'BACKEND' : 'FRONTEND';
+    if (call === this.latestWrite) {
+      this.isUsingBackend = serverList !== null;
+      this.enabledPaymentMethodsMemCache = chosen;
+    }
     void log?.event(`Using ${strategy} payment methods`, { information });
-    this.enabledPaymentMethodsMemCache = chosen;
     const available = this.stripMethodsShownByWallet(chosen);
     if (available.length === 0) {
       void log?.error(`No payment methods available. Strategy=${strategy}`, {
@@ -265,9 +272,13 @@ export class PaymentMethodRegistry {
     records: readonly (PaymentMethodRecord | null | undefined)[] | null | undefined,
     props: Props,
   ): Promise<RegisteredPaymentMethod[]> {
+    this.latestWrite += 1;
+    const call = this.latestWrite;
     const methods = await this.generateServerPaymentMethods(records, props);
-    this.isUsingBackend = true;
-    this.enabledPaymentMethodsMemCache = methods;
+    if (call === this.latestWrite) {
+      this.isUsingBackend = true;
+      this.enabledPaymentMethodsMemCache = methods;
+    }
     return methods;
   }
 

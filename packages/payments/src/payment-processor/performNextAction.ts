@@ -1,6 +1,5 @@
 import { log } from '../logging/hub/currentLog';
 import { getErrorObject } from '../logging/hub/errorObject';
-import { makeLookupRequest } from '../payment-service/PaymentService';
 
 import {
   processAlipayResponse,
@@ -14,6 +13,7 @@ import {
 } from './chinaProcessors';
 import { getGenericFailure, getPaymentCompletionErrorData } from './completion';
 import { processAdyenChallenge, processStripeChallengeResponse } from './threeDSecure';
+import { followTransaction, notConfirmedResult } from './transactionFollowUp';
 import type { PaymentResponse, PaymentResult, ProcessPaymentData } from './types';
 
 /** The steps an answer can lead to. */
@@ -125,6 +125,13 @@ function finalResult(response: PaymentResponse): PaymentResult {
 }
 
 const GUARDED = Symbol('reportedOnce');
+const REPORTED = Symbol('hasReported');
+
+/** Whether the payment's outcome has been reported already (then nothing follows it up). */
+function hasReported(processData: ProcessPaymentData): boolean {
+  const completion = processData.onPaymentCompletion as { [REPORTED]?: () => boolean } | null;
+  return completion?.[REPORTED]?.() === true;
+}
 
 /** The process data whose completion callback reports once, whatever the steps do. */
 function guarded(processData: ProcessPaymentData): ProcessPaymentData {
@@ -141,7 +148,7 @@ function guarded(processData: ProcessPaymentData): ProcessPaymentData {
       reported = true;
       completion(result, saved);
     },
-    { [GUARDED]: true as const },
+    { [GUARDED]: true as const, [REPORTED]: () => reported },
   );
   return { ...processData, onPaymentCompletion: once };
 }
@@ -230,22 +237,31 @@ const CHINA_PROCESSORS: Readonly<
   uppay: processUppayResponse,
 });
 
-/** Back from a redirect: the transaction's state decides, once it is final. */
+/**
+ * Back from a redirect: the transaction is followed until its decision is final (through pending
+ * lookups, lost lookups and brief refusals of the service) and that decision is reported; a
+ * transaction still open at the limit is reported as not confirmed, never left unreported.
+ */
 async function afterRedirect(response: PaymentResponse, processData: ProcessPaymentData) {
-  if (!response.transactionNumber) return;
-  try {
-    const answer = await makeLookupRequest(
-      response.transactionNumber,
-      processData.environment,
-      processData.locale,
-    );
-    if (getNextStep(answer, processData) === 'completion') {
-      complete(processData, finalResult(answer as PaymentResponse));
-    }
-  } catch (error) {
-    void log?.error('Transaction lookup after redirect failed', {
-      error: getErrorObject(error),
-      severity: 'p3',
-    });
+  const transactionNumber = response.transactionNumber;
+  if (!transactionNumber) {
+    complete(processData, getGenericFailure());
+    return;
   }
+  const outcome = await followTransaction(String(transactionNumber), {
+    environment: processData.environment,
+    locale: processData.locale,
+    isCurrent: () => !hasReported(processData),
+  });
+  if (outcome.kind === 'notConfirmed') {
+    complete(processData, notConfirmedResult(String(transactionNumber)));
+  } else if (outcome.kind === 'status') {
+    complete(processData, getGenericFailure());
+  } else if (
+    outcome.kind === 'final' &&
+    getNextStep(outcome.answer, processData) === 'completion'
+  ) {
+    complete(processData, finalResult(outcome.answer));
+  }
+  // A lookup asking for the redirect again is left to the view's own redirect step.
 }

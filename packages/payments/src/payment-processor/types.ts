@@ -43,7 +43,15 @@ export interface CommonPayload {
  * The record that carries one payment or save through the library. The payment view builds it
  * (or `getSavePaymentData` does) and hands it to `performNextAction` with the back end's answer.
  */
+/** The start request of one payment attempt, kept with it until its outcome is known. */
+export interface PaymentAttempt {
+  idempotencyKey: string;
+  body: unknown;
+}
+
 export interface ProcessPaymentData {
+  /** The running attempt's key and first request; none once an answer told the outcome. */
+  paymentAttempt?: PaymentAttempt;
   defaultValues?: HostDefaultValues | null;
   environment?: string | null;
   locale?: string | null;
@@ -63,7 +71,12 @@ export interface ProcessPaymentData {
     | null;
   onPaymentCompletion?: ((result: PaymentResult, savedStatus?: unknown) => void) | null;
   onUserInteractionRequired?: ((required: boolean) => unknown) | null;
-  doRedirect?: ((response: PaymentResponse, onReturn: () => void) => unknown) | null;
+  doRedirect?:
+    | ((
+        response: PaymentResponse,
+        onReturn: (result?: { query: Record<string, string> }) => void,
+      ) => unknown)
+    | null;
   onQRResponse?: ((response: PaymentResponse) => unknown) | null;
   onBACSCompletion?: ((response: PaymentResponse, close: () => void) => unknown) | null;
   getUserConfirmation?: ((response: PaymentResponse) => unknown) | null;

@@ -13,7 +13,7 @@ import { encodeQuery } from '../utils/url/queryString';
 
 type Environment = string | null | undefined;
 type Locale = string | null | undefined;
-type CallerHeaders = Readonly<Record<string, string>> | null | undefined;
+export type CallerHeaders = Readonly<Record<string, string>> | null | undefined;
 
 export type SendJsonSuccess = (body: unknown) => void;
 /** Called with the HTTP status of a refused request, or null when no usable answer came. */

@@ -6,7 +6,7 @@ import type { PaymentRequestResult } from '../payment-methods/types/paymentRespo
 import { getPaymentDetailsList } from '../payment-processor/paymentDetails';
 import type { AppliedStoredValue } from '../utils/giftCard/storedValueRules';
 
-import { sendPOSTRequest } from './PaymentService';
+import { sendPaymentStart } from './paymentAttempt';
 
 /** The save-payment data that the initial payment post reads. */
 export interface InitialPaymentData {
@@ -64,7 +64,7 @@ export async function startInitialPaymentPost(
     signedData: signedOrderToken,
   };
   try {
-    return await sendPOSTRequest(body, savePaymentData.environment, savePaymentData.locale);
+    return await sendPaymentStart(savePaymentData, body);
   } catch (error) {
     // A 2xx answer that is not JSON: no answer to read.
     void log?.error('PaymentService.sendPOSTRequest error', {

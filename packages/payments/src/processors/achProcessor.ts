@@ -12,6 +12,7 @@ import {
 } from '../native-bridges/bankLink/accountEncryption';
 
 import { startACHPayment } from './achPayment';
+import { startCallbackOnce, type StartCallback } from './processorPattern';
 import { answerOrNull, MISSING_SAVE_CALLBACK_WARNING } from './startFunction';
 
 const ACH = 'ACH';
@@ -37,12 +38,12 @@ export async function startACH(
   return response;
 }
 
-/** The callback the host calls with its token: keeps the token and starts. */
-export function getSaveACHCallback(processData: ProcessPaymentData) {
-  return ({ signedToken }: { signedToken?: string | null }): Promise<PaymentResult> => {
+/** The callback the host calls with its token: keeps the token and starts, once at a time. */
+export function getSaveACHCallback(processData: ProcessPaymentData): StartCallback {
+  return startCallbackOnce((signedToken) => {
     processData.signedToken = signedToken;
     return startACH(processData, signedToken);
-  };
+  });
 }
 
 /** A bank account payment: announced to the host with the payment data's own type. */

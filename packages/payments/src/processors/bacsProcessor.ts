@@ -12,7 +12,7 @@ import type {
   PaymentResult,
   ProcessPaymentData,
 } from '../payment-processor/types';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 
 import {
   announcePayment,
@@ -31,7 +31,7 @@ export async function startBACSPayment(
   signedOrderToken: string | null | undefined,
 ): Promise<PaymentRequestResult> {
   if (!hasRequestData(processData, signedOrderToken, BACS, 'startBACSPayment')) return null;
-  const { paymentData, payload, environment, locale } = processData;
+  const { paymentData, payload, environment } = processData;
   const payment = paymentData?.payment ?? { type: BACS };
   const accountNumber = typeof payment.accountNumber === 'string' ? payment.accountNumber : '';
   const encrypted = await encryptAccountNumber({
@@ -51,7 +51,7 @@ export async function startBACSPayment(
     paymentDetails: [detail],
     signedData: signedOrderToken,
   };
-  return sendPOSTRequest(body, environment, locale);
+  return sendPaymentStart(processData, body);
 }
 
 /** Hands the answer to the record's mandate step and waits until it resumes (once). */

@@ -6,7 +6,7 @@ import type {
   PaymentResult,
   ProcessPaymentData,
 } from '../payment-processor/types';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 
 import {
   announceSave,
@@ -25,14 +25,14 @@ export async function startBecsPayment(
 ): Promise<PaymentRequestResult> {
   logStartPayment({ paymentType: BECS, savePaymentData: processData, signedOrderToken });
   if (!hasRequestData(processData, signedOrderToken, BECS, 'startBecsPayment')) return null;
-  const { payload, paymentData, environment, locale } = processData;
+  const { payload, paymentData } = processData;
   const body = {
     ...payload,
     metadata: { ...(payload?.metadata ?? {}), companyName: paymentData?.payment.companyName },
     paymentDetails: [paymentDetailOf(processData)],
     signedData: signedOrderToken,
   };
-  return sendPOSTRequest(body, environment, locale);
+  return sendPaymentStart(processData, body);
 }
 
 /** The save start callback: keeps the token, sends, and hands the answer on (no completion log). */

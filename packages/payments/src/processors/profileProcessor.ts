@@ -8,7 +8,7 @@ import {
 import { getGenericFailure } from '../payment-processor/completion';
 import { performNextAction } from '../payment-processor/performNextAction';
 import type { PaymentResult, ProcessPaymentData } from '../payment-processor/types';
-import { sendPayoutPOSTRequest, sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 
 import {
   announcePayment,
@@ -48,8 +48,7 @@ export async function startProfilePayment(
     signedData: signedOrderToken,
   };
   const answer = await answerOrNull(
-    () =>
-      sendPOSTRequest(body, processData.environment, processData.locale, headersOf(processData)),
+    () => sendPaymentStart(processData, body, { headers: headersOf(processData) }),
     'ProfileProcessor.startProfilePayment error',
   );
   const response = await performNextAction(answer, processData);
@@ -71,13 +70,7 @@ export async function startProfilePayout(
     signedData: signedOrderToken,
   };
   const answer = await answerOrNull(
-    () =>
-      sendPayoutPOSTRequest(
-        body,
-        processData.environment,
-        processData.locale,
-        headersOf(processData),
-      ),
+    () => sendPaymentStart(processData, body, { headers: headersOf(processData), payout: true }),
     'ProfileProcessor.startProfilePayout error',
   );
   const response = await performNextAction(answer, processData);

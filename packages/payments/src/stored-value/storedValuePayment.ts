@@ -3,7 +3,7 @@ import { getErrorObject } from '../logging/hub/errorObject';
 import { initLog } from '../logging/hub/initLog';
 import { logInsufficientData, logPaymentComplete } from '../logging/hub/paymentRecords';
 import { encryptedRedemptionCode } from './redemptionCode';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 import { getCommonPayload } from '../payment-processor/commonPayload';
 import { getPaymentCompletionErrorData } from '../payment-processor/completion';
 import { performNextAction } from '../payment-processor/performNextAction';
@@ -68,16 +68,12 @@ export async function startGiftCardPayment(
     return null;
   }
   try {
-    return await sendPOSTRequest(
-      {
-        ...payload,
-        locale: processData.locale,
-        paymentDetails: [appliedStoredValue],
-        signedData: signedOrderToken,
-      },
-      processData.environment,
-      processData.locale,
-    );
+    return await sendPaymentStart(processData, {
+      ...payload,
+      locale: processData.locale,
+      paymentDetails: [appliedStoredValue],
+      signedData: signedOrderToken,
+    });
   } catch (error) {
     void log?.error('PaymentService.sendPOSTRequest error', {
       error: getErrorObject(error),

@@ -6,10 +6,11 @@ import { log } from '../logging/hub/currentLog';
 import { getErrorObject } from '../logging/hub/errorObject';
 import type { PaymentProvider } from '../payment-methods/types';
 import { makeLookupRequest } from '../payment-service/PaymentService';
-import type { PaymentResult } from '../payment-processor/types';
+import type { PaymentResult, ProcessPaymentData } from '../payment-processor/types';
 import { Gutter } from '../theme/styles/constants';
 import { getTranslatedString } from '../translation/getTranslatedString';
 
+import { forgetOpenUpiRequest, keepOpenUpiRequest, readOpenUpiRequest } from './openUpiRequest';
 import { getUpiExpiresAt, getUpiTransactionNumber } from './upiAnswer';
 import { UpiAppListView } from './UpiAppListView';
 import { payWithUpi, saveUpi } from './upiProcessor';
@@ -37,7 +38,9 @@ const text = (key: string, fallback: string) => getTranslatedString(key) ?? fall
 /**
  * The UPI form: the payer picks an app and pays (or saves, in wallet management); while the
  * request is open the timer panel shows and the status is looked up every 5 s until it is final,
- * the time runs out or the payer cancels. Nothing is stored after the form has gone.
+ * the time runs out or the payer cancels. The open request is kept across a restart and looked up
+ * again when the form comes back; a start whose answer was lost is sent again, with its key, by
+ * the next press, so the service answers with the request it already opened.
  */
 export function UpiForm(props: UpiFormProps) {
   const { environment, locale, formUsage, onPaymentConfirm } = props;
@@ -46,7 +49,12 @@ export function UpiForm(props: UpiFormProps) {
   const [expiresAt, setExpiresAt] = useState<string | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   const session = useRef(0);
+  // A start runs from the press until its answer: set in the tick of the press.
+  const starting = useRef(false);
   const lookupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The start whose answer did not tell its outcome: the next press sends it again.
+  const unanswered = useRef<ProcessPaymentData | null>(null);
+  const lastStart = useRef<ProcessPaymentData | null>(null);
 
   const stopLookup = useCallback(() => {
     session.current += 1;
@@ -76,6 +84,7 @@ export function UpiForm(props: UpiFormProps) {
                 return;
               }
               stopLookup();
+              void forgetOpenUpiRequest();
               setPhase('choose');
               setExpiresAt(null);
               if (response?.decision === 'REJECT') {
@@ -101,36 +110,70 @@ export function UpiForm(props: UpiFormProps) {
     [stopLookup],
   );
 
+  const wait = useCallback(
+    (transactionNumber: string, expiry: string | null) => {
+      setExpiresAt(expiry);
+      setPhase('waiting');
+      startLookups(transactionNumber);
+    },
+    [startLookups],
+  );
+
   const onAnswer = useCallback(
     (answer: unknown) => {
+      starting.current = false;
       stopLookup();
+      const started = lastStart.current;
+      // No outcome known (a lost answer, a 5xx, a body that is not JSON): the attempt stays.
+      unanswered.current = started?.paymentAttempt ? started : null;
+      if (unanswered.current) {
+        setErrorText(
+          text('upi_request_not_confirmed', 'The UPI request could not be confirmed. Try again.'),
+        );
+      }
       const transactionNumber = getUpiTransactionNumber(answer);
       const expiry = getUpiExpiresAt(answer);
       if ((answer as { decision?: unknown } | null)?.decision !== 'PENDING' || !transactionNumber) {
         setPhase('choose');
         return;
       }
-      setExpiresAt(expiry);
-      setPhase('waiting');
-      startLookups(transactionNumber);
+      void keepOpenUpiRequest({ transactionNumber, expiresAt: expiry });
+      wait(transactionNumber, expiry);
     },
-    [startLookups, stopLookup],
+    [stopLookup, wait],
   );
 
+  // A request left open by an earlier run is looked up again.
+  useEffect(() => {
+    let current = true;
+    void readOpenUpiRequest().then((open) => {
+      if (!current || !open || starting.current || lookupTimer.current) return;
+      wait(open.transactionNumber, open.expiresAt);
+    });
+    return () => {
+      current = false;
+    };
+  }, [wait]);
+
   const start = () => {
+    if (starting.current) return;
     setErrorText(null);
-    const processData = getUpiPaymentData(props, selectedApp);
+    const processData = unanswered.current ?? getUpiPaymentData(props, selectedApp);
     if (!processData) {
       setErrorText(text('errorQovo_generic', 'Something went wrong. Try again.'));
       return;
     }
+    starting.current = true;
+    lastStart.current = processData;
     setPhase('starting');
     if (formUsage === 'manage') saveUpi(processData, onAnswer);
     else payWithUpi(processData, onAnswer);
   };
 
   const endWaiting = (message: string | null) => {
+    starting.current = false;
     stopLookup();
+    void forgetOpenUpiRequest();
     setPhase('choose');
     setExpiresAt(null);
     setErrorText(message);

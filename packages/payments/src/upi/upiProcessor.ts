@@ -6,8 +6,14 @@ import {
   logPaymentComplete,
 } from '../logging/hub/paymentRecords';
 import { performNextAction } from '../payment-processor/performNextAction';
-import type { PaymentResult, ProcessPaymentData } from '../payment-processor/types';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import type {
+  PaymentRequestResult,
+  PaymentResult,
+  ProcessPaymentData,
+} from '../payment-processor/types';
+import { startCallbackOnce } from '../processors/processorPattern';
+import { answerOrNull } from '../processors/startFunction';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 import { INTERACTION_TYPE_NATIVE_APP } from '../payment-methods/types';
 import { isEmptyString } from '../utils/values/isEmptyString';
 
@@ -57,11 +63,7 @@ export async function startUpiPayment(
     ],
     signedData: signedOrderToken,
   };
-  return sendPOSTRequest(
-    body,
-    processData.environment ?? undefined,
-    processData.locale ?? undefined,
-  );
+  return sendPaymentStart(processData, body);
 }
 
 /** Sends the request, carries out what the answer asks for and logs the completion. */
@@ -70,7 +72,10 @@ export async function initiateUpiPayment(
   signedOrderToken: string | null | undefined,
   onAnswer?: UpiAnswerObserver,
 ): Promise<PaymentResult> {
-  const answer = await startUpiPayment(processData, signedOrderToken);
+  const answer = await answerOrNull(
+    () => startUpiPayment(processData, signedOrderToken) as Promise<PaymentRequestResult>,
+    'UpiProcessor.startPayment error',
+  );
   onAnswer?.(answer);
   const response = await performNextAction(answer, processData);
   logPaymentComplete(UPI, { processData, response, signedOrderToken });
@@ -82,7 +87,9 @@ export function payWithUpi(processData: ProcessPaymentData, onAnswer?: UpiAnswer
   processData.willStartPayment?.({
     mustStartNow: true,
     paymentType: UPI,
-    startPayment: ({ signedToken }) => initiateUpiPayment(processData, signedToken, onAnswer),
+    startPayment: startCallbackOnce((signedToken) =>
+      initiateUpiPayment(processData, signedToken, onAnswer),
+    ),
   });
 }
 
@@ -98,8 +105,9 @@ export function saveUpi(processData: ProcessPaymentData, onAnswer?: UpiAnswerObs
     return;
   }
   willSave({
-    savePayment: ({ signedToken }: { signedToken?: string | null }) =>
+    savePayment: startCallbackOnce((signedToken) =>
       initiateUpiPayment(processData, signedToken, onAnswer),
+    ),
     paymentType: UPI,
   });
 }

@@ -10,7 +10,7 @@ import type {
   PaymentResult,
   ProcessPaymentData,
 } from '../payment-processor/types';
-import { sendPOSTRequest } from '../payment-service/PaymentService';
+import { sendPaymentStart } from '../payment-service/paymentAttempt';
 import {
   announceSave,
   startCallbackOnce,
@@ -34,7 +34,7 @@ export async function startWirePayment(
   processData: ProcessPaymentData,
   signedOrderToken: string | null | undefined,
 ): Promise<PaymentRequestResult> {
-  const { currencyCode, environment, locale, paymentAmount, paymentData } = processData;
+  const { currencyCode, environment, paymentAmount, paymentData } = processData;
   const payload: Partial<CommonPayload> = processData.payload ?? {};
   if (!paymentData || isEmptyString(signedOrderToken)) {
     logInsufficientData(WIRE, {
@@ -67,12 +67,9 @@ export async function startWirePayment(
     type: payment.type,
   };
   const body = { ...payload, paymentDetails: [detail], signedData: signedOrderToken };
-  return sendPOSTRequest(
-    body,
-    environment,
-    locale,
-    processData.requestHeaders as Record<string, string> | undefined,
-  );
+  return sendPaymentStart(processData, body, {
+    headers: processData.requestHeaders as Record<string, string> | undefined,
+  });
 }
 
 /**

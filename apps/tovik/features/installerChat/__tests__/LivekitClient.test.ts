@@ -1,5 +1,5 @@
 import { setLocalNoticePort } from '../../notifications';
-import { ChatStatus, CreatedBy, MessageTypes } from '../constants/chatVocabulary';
+import { ChatStatus, CreatedBy, MessageStatus, MessageTypes } from '../constants/chatVocabulary';
 import { setChatNavigationRef } from '../notices/chatNavigationRef';
 import { ChatUtils } from '../utils/chat/ChatUtils';
 import { LivekitClient } from '../utils/chat/livekit/LivekitClient';
@@ -7,8 +7,11 @@ import {
   setLivekitTurnConfig,
   syncLivekitChatHistoryToDatabase,
 } from '../utils/chat/livekit/livekitChatOps';
-import type { RoomPort } from '../utils/chat/livekit/roomPort';
+import type { RoomEvents, RoomPort } from '../utils/chat/livekit/roomPort';
 import { StandInRoom } from '../utils/chat/livekit/standInRoom';
+import { queueAdvisorLine } from '../utils/chat/advisorOutbox';
+import { clearChatsOfPreviousUser } from '../utils/chat/clearChats';
+import { setDefaultChatClient } from '../utils/chat/defaultChatClient';
 
 const notices: { title: string }[] = [];
 setLocalNoticePort({
@@ -115,6 +118,40 @@ describe('LivekitClient on the stand-in room', () => {
   });
 });
 
+describe('a change of user', () => {
+  it('resets the shared room client: the next hand-over joins afresh, sends its own summary and hears nothing of the previous room', async () => {
+    const rooms: StandInRoom[] = [];
+    const client = new LivekitClient(() => {
+      const room = new StandInRoom({ identity: 'adv-1', name: 'Ana', kind: 'standard' }, 5);
+      rooms.push(room);
+      return room;
+    });
+    setDefaultChatClient(client);
+    const previous = await roomChat();
+    await client.connect(previous);
+    await until(() => client.hasUnfinishedChat && previous.advisorName === 'Ana');
+
+    await clearChatsOfPreviousUser();
+    expect(client.hasUnfinishedChat).toBe(false);
+    expect(client.chat).toBeUndefined();
+    expect(rooms[0].isConnected()).toBe(false);
+
+    const next = await roomChat();
+    await client.connect(next);
+    await until(() => next.advisorName === 'Ana');
+    await until(() => client.hasUnfinishedChat);
+    // A late event of the room that was left reaches no chat.
+    const { events } = rooms[0] as unknown as { events: RoomEvents };
+    const late = { type: 'chat', id: 'old-1', message: 'For the previous installer' };
+    events.onDataReceived(new TextEncoder().encode(JSON.stringify(late)), undefined, 'reliable');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const messages = await ChatUtils.getMessages(next.id);
+    expect(messages.some((m) => m.serverMessageId === 'old-1')).toBe(false);
+    expect(rooms).toHaveLength(2);
+    await client.disconnect();
+  });
+});
+
 describe('LivekitClient rejoins', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -181,5 +218,80 @@ describe('LivekitClient rejoins', () => {
     expect(types).toEqual([MessageTypes.FAILED_TO_RECONNECT, MessageTypes.END]);
     await jest.advanceTimersByTimeAsync(5000);
     expect(joins).toHaveLength(11);
+  });
+});
+
+describe('lines written to the advisor in a room and restarts', () => {
+  const statusOf = async (chatId: string, text: string) =>
+    (await ChatUtils.getMessages(chatId)).find((m) => m.message === text)?.status;
+  const chatLines = (room: StandInRoom) =>
+    (
+      room as unknown as { record: { published: { type?: string; message?: string }[] } }
+    ).record.published
+      .filter((p) => p.type === 'chat')
+      .map((p) => p.message ?? '');
+
+  it('sends a line typed before the join after the summary, and after a restart rejoins without a second summary', async () => {
+    const chat = await roomChat();
+    for (const message of ['Day of Installation', 'Orvane', 'No power after install']) {
+      await ChatUtils.addMessage({
+        chatId: chat.id,
+        message,
+        messageType: MessageTypes.MANUAL,
+        createdBy: CreatedBy.USER,
+      });
+    }
+    const rooms: StandInRoom[] = [];
+    const factory = () => {
+      const room = new StandInRoom({ identity: 'adv-1', name: 'Ana', kind: 'standard' }, 5);
+      rooms.push(room);
+      return room;
+    };
+    const before = new LivekitClient(factory);
+    await queueAdvisorLine(chat.id, 'Typed before the room');
+    await before.sendWaitingLines();
+    expect(await statusOf(chat.id, 'Typed before the room')).toBe(MessageStatus.SENDING);
+
+    await before.connect(chat);
+    await until(async () => (await statusOf(chat.id, 'Typed before the room')) === 'SENT');
+    expect(chatLines(rooms[0])).toEqual([
+      expect.stringContaining('No power after install'),
+      'Typed before the room',
+    ]);
+
+    // The app ends; the next start joins the room of the same conversation.
+    await rooms[0].disconnect();
+    await queueAdvisorLine(chat.id, 'Typed before the restart');
+    const after = new LivekitClient(factory);
+    await after.connect(chat);
+    await until(async () => (await statusOf(chat.id, 'Typed before the restart')) === 'SENT');
+    await new Promise((resolve) => setTimeout(resolve, 20)); // the advisor's join has come
+    expect(chatLines(rooms[1])).toEqual(['Typed before the restart']);
+    await after.disconnect();
+    expect(await statusOf(chat.id, 'Typed before the restart')).toBe(MessageStatus.SENT);
+  });
+
+  it('marks a line the room refuses, or one still waiting when the chat ends, as failed', async () => {
+    const chat = await roomChat();
+    const rooms: StandInRoom[] = [];
+    const client = new LivekitClient(() => {
+      const room = new StandInRoom({ identity: 'adv-1', name: 'Ana', kind: 'standard' }, 5);
+      // Only the first join gets through: every rejoin fails.
+      if (rooms.length > 0) jest.spyOn(room, 'connect').mockRejectedValue(new Error('unreachable'));
+      rooms.push(room);
+      return room;
+    });
+    await client.connect(chat);
+    await until(() => client.hasUnfinishedChat && chat.advisorName === 'Ana');
+    jest.spyOn(rooms[0], 'publishData').mockRejectedValueOnce(new Error('data channel closed'));
+    await queueAdvisorLine(chat.id, 'Refused');
+    await client.sendWaitingLines();
+    expect(await statusOf(chat.id, 'Refused')).toBe(MessageStatus.FAILED);
+
+    rooms[0].drop();
+    await queueAdvisorLine(chat.id, 'Never sent');
+    await client.notifyChatEnded(false);
+    expect(await statusOf(chat.id, 'Never sent')).toBe(MessageStatus.FAILED);
+    await client.reset();
   });
 });

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { LogMessage, database, tableNames } from '@common/database';
+import { LogMessage, database, tableNames, type Chat } from '@common/database';
 import { Config } from '@common/features/config';
 import { WifiManager } from '@common/native_modules';
 
@@ -13,10 +13,13 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../testSupport/fieldServiceBackEnd';
-import { ChatStatus, CreatedBy, MessageTypes } from '../constants/chatVocabulary';
+import { ChatStatus, CreatedBy, MessageStatus, MessageTypes } from '../constants/chatVocabulary';
 import { getChatWebsocketUrl } from '../constants/chatUrls';
 import { ChatUtils } from '../utils/chat/ChatUtils';
 import { OceanaClient, type ChatErrorNotice } from '../utils/chat/OceanaClient';
+import { queueAdvisorLine } from '../utils/chat/advisorOutbox';
+import { clearChatsOfPreviousUser } from '../utils/chat/clearChats';
+import { setDefaultChatClient } from '../utils/chat/defaultChatClient';
 
 let backEnd: FieldServiceBackEnd;
 let accessToken: string;
@@ -147,6 +150,30 @@ describe('OceanaClient against the contact-centre simulator', () => {
     expect((await messagesOf(chat.id)).slice(-1)).toEqual([
       [CreatedBy.SYSTEM, MessageTypes.END, 'end'],
     ]);
+  });
+
+  it('a change of user resets the shared client: the next hand-over logs in afresh on a socket of its own', async () => {
+    const previous = await handedOverChat();
+    const client = new OceanaClient(openSocket);
+    setDefaultChatClient(client);
+    await client.connect(previous.chat);
+    await until(() => client.hasUnfinishedChat);
+    const previousSocket = sockets[sockets.length - 1];
+
+    await clearChatsOfPreviousUser();
+    expect(client.hasUnfinishedChat).toBe(false);
+    expect(client.chat).toBeUndefined();
+    await until(() => previousSocket.readyState === WebSocket.CLOSED);
+
+    const next = await handedOverChat();
+    await client.connect(next.chat);
+    await until(() => client.hasUnfinishedChat);
+    const methods = chatTranscript(backEnd.server.context, next.token)
+      .filter((f) => f.direction === 'in')
+      .map((f) => (f.frame as { body: { method: string } }).body.method);
+    expect(methods.slice(0, 2)).toEqual(['requestChat', 'newMessage']);
+    expect(methods).not.toContain('renewChat');
+    await client.disconnect();
   });
 
   it('handles the frames in the order they came, also when an earlier one waits on a slow write', async () => {
@@ -286,5 +313,87 @@ describe('OceanaClient against the contact-centre simulator', () => {
     }
     expect(text).not.toMatch(/"authenticationKey":"[0-9a-f-]{36}"/);
     expect(text).not.toMatch(/"guid":"[0-9a-f-]{36}"/);
+  });
+});
+
+describe('lines written to the advisor and restarts', () => {
+  // A client the test leaves behind stops its ping timer (the app would have ended with it).
+  const stopPinging = (client: OceanaClient) => clearInterval(client.pingInterval);
+  const inbound = (token: string) =>
+    chatTranscript(backEnd.server.context, token)
+      .filter((f) => f.direction === 'in')
+      .map((f) => (f.frame as { body: { method: string; message?: string } }).body);
+  const statusOf = async (chatId: string, text: string) =>
+    (await ChatUtils.getMessages(chatId)).find((m) => m.message === text)?.status;
+
+  it('keeps a line typed before the login or during a reconnect and sends it once, after the login or renewal', async () => {
+    const { chat, token } = await handedOverChat();
+    const client = new OceanaClient(openSocket);
+    await queueAdvisorLine(chat.id, 'Typed before the socket');
+    await client.sendWaitingLines(); // no connection yet: the line waits
+    expect(await statusOf(chat.id, 'Typed before the socket')).toBe(MessageStatus.SENDING);
+
+    await client.connect(chat);
+    await until(async () => (await statusOf(chat.id, 'Typed before the socket')) === 'SENT');
+    await until(() => inbound(token).length >= 3);
+    expect(inbound(token).slice(0, 3)).toEqual([
+      expect.objectContaining({ method: 'requestChat' }),
+      expect.objectContaining({ method: 'newMessage', message: expect.stringMatching(/^Bot/) }),
+      expect.objectContaining({ method: 'newMessage', message: 'Typed before the socket' }),
+    ]);
+
+    sockets[sockets.length - 1].terminate();
+    await until(() => !client.isConnected());
+    await queueAdvisorLine(chat.id, 'Typed while reconnecting');
+    await client.sendWaitingLines();
+    await until(async () => (await statusOf(chat.id, 'Typed while reconnecting')) === 'SENT');
+    await until(() => inbound(token).some((b) => b.message === 'Typed while reconnecting'));
+    const lines = inbound(token).filter(
+      (b) => b.method === 'newMessage' && b.message?.startsWith('Typed'),
+    );
+    expect(lines.map((b) => b.message)).toEqual([
+      'Typed before the socket',
+      'Typed while reconnecting',
+    ]);
+    const methods = inbound(token).map((b) => b.method);
+    expect(methods.indexOf('renewChat')).toBeLessThan(methods.lastIndexOf('newMessage'));
+    await client.disconnect();
+  });
+
+  it('marks a waiting line failed, not sent, when the conversation cannot be reopened', async () => {
+    const { chat } = await handedOverChat();
+    const client = new OceanaClient(openSocket);
+    await client.connect(chat);
+    await until(() => client.hasUnfinishedChat);
+    stopPinging(client);
+    sockets[sockets.length - 1].onclose = null;
+    sockets[sockets.length - 1].terminate();
+    await until(() => !client.isConnected());
+    await queueAdvisorLine(chat.id, 'Lost in the drop');
+    await client.handleFailureToReconnect();
+    expect(await statusOf(chat.id, 'Lost in the drop')).toBe(MessageStatus.FAILED);
+  });
+
+  it('after a restart renews the stored conversation: no second login, no second summary', async () => {
+    const { chat, token } = await handedOverChat();
+    const before = new OceanaClient(openSocket);
+    await before.connect(chat);
+    await until(() => before.hasUnfinishedChat);
+    // The app ends without a word to the contact centre.
+    const socket = sockets[sockets.length - 1];
+    socket.onclose = null;
+    stopPinging(before);
+    socket.terminate();
+
+    const after = new OceanaClient(openSocket);
+    await after.connect(await database.get<Chat>(tableNames.chats).find(chat.id));
+    await until(() => after.hasUnfinishedChat && after.isConnected());
+    const methods = inbound(token).map((b) => b.method);
+    expect(methods.filter((m) => m === 'requestChat')).toHaveLength(1);
+    expect(methods.filter((m) => m === 'renewChat')).toHaveLength(1);
+    expect(inbound(token).filter((b) => b.message?.startsWith('Bot conversation id'))).toHaveLength(
+      1,
+    );
+    await after.disconnect();
   });
 });

@@ -6,7 +6,7 @@ import { t } from '@common/features/translation';
 import { Button, Text, useTheme } from '@velqaone/vds';
 
 import { NativeMarkdown } from '../components/markdown/NativeMarkdown';
-import { CreatedBy, MessageTypes } from '../constants/chatVocabulary';
+import { CreatedBy, MessageStatus, MessageTypes } from '../constants/chatVocabulary';
 import { Gutter } from '../constants/oceanaChatConfig';
 
 export interface ChatMessageRowProps {
@@ -15,6 +15,8 @@ export interface ChatMessageRowProps {
   feedback?: { onAnswered: () => void; onMoreHelp: () => void };
   /** The serial-number choices, when they are offered for this message. */
   serialChoices?: { onScan: () => void; onOther: () => void };
+  /** Sends a line that did not go out again, while the conversation can still take it. */
+  onRetry?: () => void;
 }
 
 const SYSTEM_LINES: Partial<Record<string, () => string>> = {
@@ -25,7 +27,7 @@ const SYSTEM_LINES: Partial<Record<string, () => string>> = {
 };
 
 /** One line of the conversation: own and others' bubbles, bot answers in markdown, markers. */
-export function ChatMessageRow({ message, feedback, serialChoices }: ChatMessageRowProps) {
+export function ChatMessageRow({ message, feedback, serialChoices, onRetry }: ChatMessageRowProps) {
   const theme = useTheme();
   const type = message.messageType ?? '';
   const text = message.message ?? '';
@@ -63,6 +65,28 @@ export function ChatMessageRow({ message, feedback, serialChoices }: ChatMessage
       >
         {isAnswer ? <NativeMarkdown content={text} /> : <Text>{text}</Text>}
       </View>
+      {own && message.status === MessageStatus.SENDING ? (
+        <Text category="caption" contrast="low" testID={`chat_sending_${message.id}`}>
+          {t`Sending…`}
+        </Text>
+      ) : null}
+      {own && message.status === MessageStatus.FAILED ? (
+        <View style={styles.choices}>
+          <Text category="caption" contrast="low" testID={`chat_not_sent_${message.id}`}>
+            {t`Not sent`}
+          </Text>
+          {onRetry ? (
+            <Button
+              size="small"
+              appearance="secondary"
+              testID={`chat_retry_${message.id}`}
+              onPress={onRetry}
+            >
+              {t`Retry`}
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
       {feedback ? (
         <View style={styles.choices}>
           <Button

@@ -40,6 +40,7 @@ import { useChatMessages, useObservedChat } from '../hooks/useChatRecords';
 import { getHowCanWeHelpMsg } from '../notices/chatTexts';
 import { ChatBotHandler } from '../utils/chat/ChatBotController';
 import { ChatUtils } from '../utils/chat/ChatUtils';
+import { queueAdvisorLine, requeueAdvisorLine } from '../utils/chat/advisorOutbox';
 import { getDefaultChatClient } from '../utils/chat/defaultChatClient';
 import { ChatMessageRow } from './ChatMessageRow';
 import { storeConnectionData, useChatScreenHandlers } from './useChatScreenHandlers';
@@ -205,15 +206,9 @@ export function ChatScreen(): React.JSX.Element {
   const submit = (text: string) => {
     if (!chat) return;
     if (transferred) {
-      void ChatUtils.addMessage({
-        chatId,
-        message: text,
-        messageType: MessageTypes.MANUAL,
-        createdBy: CreatedBy.USER,
-        status: MessageStatus.SENT,
-        isSelf: true,
-      })
-        .then(() => client.sendChatMessage(text))
+      // The line waits in the table until the advisor connection takes it.
+      void queueAdvisorLine(chatId, text)
+        .then(() => client.sendWaitingLines())
         .catch((error: unknown) => void log('ChatScreen: message not sent', error, TOVIK_LOG_TAG));
       return;
     }
@@ -280,6 +275,17 @@ export function ChatScreen(): React.JSX.Element {
         renderItem={({ item }) => (
           <ChatMessageRow
             message={item}
+            onRetry={
+              active && transferred && item.status === MessageStatus.FAILED
+                ? () =>
+                    void requeueAdvisorLine(item.id)
+                      .then(() => client.sendWaitingLines())
+                      .catch(
+                        (error: unknown) =>
+                          void log('ChatScreen: retry not sent', error, TOVIK_LOG_TAG),
+                      )
+                : undefined
+            }
             feedback={
               offerFeedback && item.id === lastAnswer?.id
                 ? {

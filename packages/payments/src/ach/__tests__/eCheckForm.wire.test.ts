@@ -149,6 +149,19 @@ describe('saving through the host', () => {
     expect(body.signedData).toBe('signed-save-ach');
   });
 
+  it('two presses in one tick send one save', async () => {
+    const p = props();
+    const { result } = mountFilled(p);
+    const before = achRequests().length;
+    await act(async () => {
+      void result.current.onSaveButtonPressed();
+      void result.current.onSaveButtonPressed();
+    });
+    await waitFor(() => expect(p.onInstrumentSave).toHaveBeenCalled());
+    expect(p.willSavePaymentInstrument).toHaveBeenCalledTimes(1);
+    expect(achRequests()).toHaveLength(before + 1);
+  });
+
   it('asks to confirm the bank details and saves once they are confirmed', async () => {
     const p = props();
     const { result } = mountFilled(p, CONFIRM_ROUTING_NUMBER);

@@ -225,6 +225,8 @@ describe('redirect and return', () => {
     expect(onReturn).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(ANIMATION_DELAY));
     expect(onReturn).toHaveBeenCalledTimes(1);
+    // The issuer's query reaches the processor's return step.
+    expect(onReturn).toHaveBeenCalledWith({ query: { resultCode: 'authorised', md: 'x y' } });
     expect(result.current.state.onReturnFromRedirectCallback).toBeNull();
     // The return won: becoming active afterwards reports no failure.
     act(() => stateHandlers.forEach((h) => h('background')));
@@ -259,6 +261,17 @@ describe('redirect and return', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(onReturn).not.toHaveBeenCalled();
     expect(result.current.state.onReturnFromRedirectCallback).toBeNull();
+  });
+
+  it('keeps waiting for the return when the app was only inactive (a notification shade, a system prompt)', () => {
+    jest.useFakeTimers();
+    const { result } = mount({ defaultValues: { returnUrl } });
+    redirect(result);
+    act(() => stateHandlers.forEach((h) => h('inactive')));
+    act(() => stateHandlers.forEach((h) => h('active')));
+    act(() => jest.advanceTimersByTime(WAIT_FOR_REDIRECT_TIMEOUT * 2));
+    expect(result.current.state.onReturnFromRedirectCallback).not.toBeNull();
+    expect(result.current.state.saveError).toBeUndefined();
   });
 
   it.each([

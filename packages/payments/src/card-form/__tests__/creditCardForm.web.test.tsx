@@ -91,7 +91,7 @@ async function until(check: () => boolean, what: string) {
   throw new Error(`waited in vain for ${what}`);
 }
 
-it('saves a typed card through the host and reports the saved instrument', async () => {
+it('saves a typed card through the host once for a double click and reports the saved instrument', async () => {
   const { CreditCardForm } = jest.requireActual<typeof import('..')>('..');
   const { PaymentMethods } =
     jest.requireActual<typeof import('../../payment-methods')>('../../payment-methods');
@@ -131,16 +131,20 @@ it('saves a typed card through the host and reports the saved instrument', async
   expect((byTestId('credit_card_expiry') as HTMLInputElement).value).toBe('09/31');
   const save = byTestId('credit_card_save_button')!;
   await until(() => save.getAttribute('aria-disabled') !== 'true', 'an enabled save button');
-  act(() => save.click());
+  // Two clicks in one frame: the second finds the button not yet drawn as saving.
+  act(() => {
+    save.click();
+    save.click();
+  });
 
   await until(() => onInstrumentSave.mock.calls.length > 0, 'the saved instrument');
+  expect(willSavePaymentInstrument).toHaveBeenCalledTimes(1);
   expect(willSavePaymentInstrument).toHaveBeenCalledWith(
     expect.objectContaining({ paymentType: 'CREDITCARD' }),
   );
-  const row = backEnd.store
-    .paymentRequests()
-    .filter((r) => r.payment_type === 'CREDITCARD')
-    .at(-1)!;
+  const rows = backEnd.store.paymentRequests().filter((r) => r.payment_type === 'CREDITCARD');
+  expect(rows).toHaveLength(1);
+  const row = rows[0];
   const detail = JSON.parse(row.body).paymentDetails[0];
   expect(decrypt(detail.encryptedCardNumber).replace(/\s/g, '')).toBe('4111111111111111');
   expect(decrypt(detail.encryptedSecurityCode)).toBe('737');

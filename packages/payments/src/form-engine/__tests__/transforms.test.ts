@@ -168,6 +168,23 @@ describe('phases and merging', () => {
     expect(order).toEqual(['fast', 'slow']);
   });
 
+  it.each([
+    ['no phase', undefined],
+    ['"onFinalize"', 'onFinalize'],
+  ])('encrypts a field with %s as its phase once, at finalize', async (_name, phase) => {
+    const encrypt: PaymentTransformer = async (value, path) => ({
+      payment: { [path.split('.')[1]]: `enc(${String(value)})` },
+    });
+    const schema = schemaOf([{ name: 'account', transform: { type: 'encrypt', phase } }], {
+      encrypt,
+    });
+    const typed = { payment: { account: '12345678' } };
+    expect(await transformFormData(typed, schema, 'onChange')).toEqual(typed);
+    expect(await finalizeFormData(typed, schema)).toEqual({
+      payment: { account: 'enc(12345678)' },
+    });
+  });
+
   it('lets a schema transformer replace the built-in of its type', async () => {
     const schema = schemaOf([{ name: 'out', transform: { type: 'omit' } }], { omit: upper });
     expect(await transformFormData({ payment: { out: 'v' } }, schema, 'onChange')).toEqual({

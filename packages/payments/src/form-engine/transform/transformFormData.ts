@@ -23,6 +23,16 @@ export function getTransformer(
   return ownEntry(BUILT_IN_TRANSFORMERS, type) ?? transformNone;
 }
 
+/**
+ * The phase a declaration runs in: its own, else "onChange" — but an encryption without a phase
+ * runs once, at finalize (run on every change, the input would show cipher text and finalize
+ * would encrypt it again).
+ */
+export function declaredPhaseOf(transform: PaymentFieldTransform | null | undefined): string {
+  if (transform?.phase) return transform.phase;
+  return transform?.type === 'encrypt' ? 'onFinalize' : 'onChange';
+}
+
 /** One field's partial data for the phase, or null when its declaration runs in another phase. */
 export async function transformValue(
   value: unknown,
@@ -32,8 +42,7 @@ export async function transformValue(
   formSchema: PaymentFormSchema,
   phase: PaymentTransformPhase,
 ): Promise<PaymentFormData | null> {
-  const declaredPhase = fieldSchema?.transform?.phase ?? 'onChange';
-  if (declaredPhase !== phase) return null;
+  if (declaredPhaseOf(fieldSchema?.transform) !== phase) return null;
   return getTransformer(fieldSchema.transform, formSchema)(
     value,
     path,

@@ -1,6 +1,6 @@
 import { logInsufficientData } from '../../logging/hub/paymentRecords';
 import type { PaymentRequestResult, ProcessPaymentData } from '../../payment-processor/types';
-import { sendPOSTRequest } from '../../payment-service/PaymentService';
+import { sendPaymentStart } from '../../payment-service/paymentAttempt';
 
 import { encryptAccountNumber } from './accountEncryption';
 
@@ -20,7 +20,7 @@ export async function startACHPayment(
   processData: ProcessPaymentData,
   signedOrderToken: string | null | undefined,
 ): Promise<PaymentRequestResult> {
-  const { currencyCode, environment, locale, payload, paymentAmount, paymentData } = processData;
+  const { currencyCode, environment, payload, paymentAmount, paymentData } = processData;
   if (!paymentData || !signedOrderToken || !payload) {
     logInsufficientData(ACH, {
       processData,
@@ -64,5 +64,5 @@ export async function startACHPayment(
         }
       : {};
   const body = { ...payload, signedData: signedOrderToken, paymentDetails: [detail], user };
-  return sendPOSTRequest(body, environment, locale);
+  return sendPaymentStart(processData, body);
 }

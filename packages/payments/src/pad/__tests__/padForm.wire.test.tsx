@@ -183,6 +183,20 @@ describe('the save', () => {
     ]);
   });
 
+  it('two presses in one tick send one save', async () => {
+    const p = props();
+    await renderWithAddress(p);
+    fill();
+    const before = padRows().length;
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(screen.getByText('Account holder')).toBeOnTheScreen());
+    expect(p.willSavePaymentInstrument).toHaveBeenCalledTimes(1);
+    expect(padRows()).toHaveLength(before + 1);
+  });
+
   it('editing from the confirmation cancels the transaction and leaves the form to edit, without an error', async () => {
     const p = props();
     await renderWithAddress(p);

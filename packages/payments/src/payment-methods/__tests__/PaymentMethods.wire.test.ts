@@ -364,7 +364,7 @@ describe('lookups', () => {
 describe('overlapping calls', () => {
   beforeEach(() => configurePaymentSettings({ payment: { local: scripted.url } }));
 
-  it('the call that finishes last defines the list, whatever the order of the calls', async () => {
+  it('the latest call defines the list; an older call answered later only gives its caller its list', async () => {
     scriptedAnswers.EUR = { records: [{ paymentType: 'SEPA' }], delayMs: 200 };
     scriptedAnswers.GBP = { records: [{ paymentType: 'BACS' }], delayMs: 0 };
     const slow = PaymentMethods.get(paymentProps({ paymentCurrencyCode: 'EUR', locale: 'de_DE' }));
@@ -372,11 +372,12 @@ describe('overlapping calls', () => {
     expect(types(await fast)).toEqual(['BACS']);
     expect(types(PaymentMethods.enabledPaymentMethodsMemCache)).toEqual(['BACS']);
     expect(types(await slow)).toEqual(['SEPA']);
-    expect(types(PaymentMethods.enabledPaymentMethodsMemCache)).toEqual(['SEPA']);
-    expect(PaymentMethods.isPaymentMethodEnabled('BACS')).toBe(false);
+    expect(types(PaymentMethods.enabledPaymentMethodsMemCache)).toEqual(['BACS']);
+    expect(PaymentMethods.isPaymentMethodEnabled('SEPA')).toBe(false);
+    expect(PaymentMethods.isPaymentMethodEnabled('BACS')).toBe(true);
   });
 
-  it('a late server answer replaces the built-in list of a call that finished first', async () => {
+  it('a late server answer of an older call leaves the built-in list of the latest call', async () => {
     scriptedAnswers.EUR = { records: [{ paymentType: 'SEPA' }], delayMs: 200 };
     const slow = PaymentMethods.get(paymentProps({ paymentCurrencyCode: 'EUR', locale: 'de_DE' }));
     while (scripted.requests.length === 0) await new Promise((done) => setTimeout(done, 5));
@@ -384,8 +385,16 @@ describe('overlapping calls', () => {
     await PaymentMethods.get(paymentProps());
     expect(PaymentMethods.getMethodLogic()).toBe('FRONTEND');
     await slow;
-    expect(PaymentMethods.getMethodLogic()).toBe('BACKEND');
-    expect(types(PaymentMethods.enabledPaymentMethodsMemCache)).toEqual(['SEPA']);
+    expect(PaymentMethods.getMethodLogic()).toBe('FRONTEND');
+    expect(types(PaymentMethods.enabledPaymentMethodsMemCache)).toEqual(['CREDITCARD']);
+  });
+
+  it('an answer-built list written after a call was started stays when that call ends', async () => {
+    scriptedAnswers.EUR = { records: [{ paymentType: 'SEPA' }], delayMs: 200 };
+    const slow = PaymentMethods.get(paymentProps({ paymentCurrencyCode: 'EUR', locale: 'de_DE' }));
+    await PaymentMethods.createAndCachePaymentMethods([{ paymentType: 'BACS' }], paymentProps());
+    await slow;
+    expect(types(PaymentMethods.enabledPaymentMethodsMemCache)).toEqual(['BACS']);
   });
 });
 

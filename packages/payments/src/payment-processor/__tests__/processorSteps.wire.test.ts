@@ -27,6 +27,12 @@ import {
   type ProcessPaymentData,
 } from '@velqaone/payments/payment-processor';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
+import type { ScriptedAnswer } from '../../../../../tools/server/src/routes/payments/paymentScript';
+import {
+  FOLLOW_UP_INTERVAL_MS,
+  FOLLOW_UP_LIMIT_MS,
+  NOT_CONFIRMED_ERROR,
+} from '../transactionFollowUp';
 
 let backEnd: TestPaymentBackEnd;
 let transport: ReturnType<typeof installNodeFetch>;
@@ -629,5 +635,82 @@ describe('outside-app steps', () => {
     ['CREDITCARD', 'velqaone://x', false],
   ])('handleCNOpenUrl for %s and %s gives %s', (type, url, taken) => {
     expect(handleCNOpenUrl(url, type)).toBe(taken);
+  });
+});
+
+describe('back from a redirect', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets lookups travel (real I/O) and moves the clock on whenever a wait is pending. */
+  async function drive(done: () => boolean): Promise<void> {
+    for (let step = 0; step < 400 && !done(); step += 1) {
+      while (!done() && jest.getTimerCount() === 0) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      if (done()) return;
+      await jest.advanceTimersByTimeAsync(FOLLOW_UP_INTERVAL_MS);
+    }
+  }
+  const lookupsLeft = () => backEnd.script.pending()['GET /api/transactions']?.length ?? 0;
+
+  const cases: [string, ScriptedAnswer[], Partial<PaymentResult>][] = [
+    [
+      'a lost first lookup, then ACCEPT',
+      [{ drop: true }, { decision: 'ACCEPT' }],
+      { decision: 'ACCEPT' },
+    ],
+    [
+      'pending lookups, then ACCEPT',
+      [{ decision: 'PENDING' }, { decision: 'PENDING' }, { decision: 'ACCEPT' }],
+      { decision: 'ACCEPT' },
+    ],
+    ['a 503, then ACCEPT', [{ status: 503 }, { decision: 'ACCEPT' }], { decision: 'ACCEPT' }],
+    [
+      'a refusal after a lost lookup',
+      [{ drop: true }, { decision: 'REJECT', qovoResponseCode: 'INSUFFICIENT_FUNDS' }],
+      { decision: 'REJECT' },
+    ],
+    [
+      'an unknown transaction (404)',
+      [{ status: 404 }],
+      { decision: 'REJECT', error: expect.any(String) },
+    ],
+  ];
+  it.each(cases)('%s: one completion with the final decision', async (_name, lookups, expected) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    backEnd.script.enqueue('GET /api/transactions', lookups);
+    let back: ((result?: { query: Record<string, string> }) => void) | undefined;
+    await performNextAction(
+      { decision: 'REDIRECTSHOPPER', transactionNumber: 'T-RET', details: { url: 'https://x' } },
+      processData({ doRedirect: (_answer, onReturn) => void (back = onReturn) }),
+    );
+    back?.({ query: { status: 'done' } });
+    await drive(() => completions.length > 0);
+    expect(completions).toEqual([expect.objectContaining(expected)]);
+    expect(lookupsLeft()).toBe(0);
+  });
+
+  it('gives up after the bounded follow-up as not confirmed, and asks no more', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const rounds = Math.floor(FOLLOW_UP_LIMIT_MS / FOLLOW_UP_INTERVAL_MS) + 1;
+    backEnd.script.enqueue('GET /api/transactions', [
+      ...Array.from({ length: rounds - 1 }, (_, i) =>
+        i % 2 ? { drop: true } : { decision: 'PENDING' },
+      ),
+      { status: 503 },
+      { decision: 'ACCEPT' },
+    ]);
+    let back: (() => void) | undefined;
+    await performNextAction(
+      { decision: 'REDIRECTSHOPPER', transactionNumber: 'T-OPEN', details: { url: 'https://x' } },
+      processData({ doRedirect: (_answer, onReturn) => void (back = onReturn) }),
+    );
+    back?.();
+    await drive(() => completions.length > 0);
+    expect(completions).toEqual([
+      { decision: 'PENDING', transactionNumber: 'T-OPEN', error: NOT_CONFIRMED_ERROR },
+    ]);
+    await jest.advanceTimersByTimeAsync(FOLLOW_UP_INTERVAL_MS * 3);
+    expect(lookupsLeft()).toBe(1);
   });
 });

@@ -1,7 +1,8 @@
 // The bank-card binding payment: the first step posts the binding (the server sends an SMS
 // code), the second confirms the code for the same binding.
 import { logPaymentComplete } from '../../logging/hub/paymentRecords';
-import { sendPOSTRequest, sendPUTRequest } from '../../payment-service/PaymentService';
+import { sendPaymentStart } from '../../payment-service/paymentAttempt';
+import { sendPUTRequest } from '../../payment-service/PaymentService';
 import { hasRequestData } from '../../processors/processorPattern';
 import { answerOrNull } from '../../processors/startFunction';
 import { didPaymentSucceed, getGenericFailure } from '../completion';
@@ -27,10 +28,9 @@ export async function startAllinPay(
   signedOrderToken: string | null | undefined,
 ): Promise<PaymentRequestResult> {
   if (!hasRequestData(processData, signedOrderToken, ALLINPAY, 'startAllinPay')) return null;
-  return sendPOSTRequest(
+  return sendPaymentStart(
+    processData,
     methodBodyOf(METHOD_MEMBERS.ALLINPAY, processData, signedOrderToken as string),
-    processData.environment,
-    processData.locale,
   );
 }
 

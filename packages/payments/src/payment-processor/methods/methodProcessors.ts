@@ -4,7 +4,7 @@
 import { log } from '../../logging/hub/currentLog';
 import { logPaymentComplete } from '../../logging/hub/paymentRecords';
 import { startInitialPaymentPost } from '../../payment-service/initialPayment';
-import { sendPOSTRequest } from '../../payment-service/PaymentService';
+import { sendPaymentStart } from '../../payment-service/paymentAttempt';
 import {
   announcePayment,
   hasRequestData,
@@ -27,10 +27,9 @@ type RequestStep = (
 function memberRequest(member: MethodMember): RequestStep {
   return async (processData, signedOrderToken) => {
     if (!hasRequestData(processData, signedOrderToken, member.type, member.step)) return null;
-    return sendPOSTRequest(
+    return sendPaymentStart(
+      processData,
       methodBodyOf(member, processData, signedOrderToken as string),
-      processData.environment,
-      processData.locale,
     );
   };
 }

@@ -6,6 +6,7 @@ import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 import { createRef } from 'react';
 
 import { installNodeFetch } from '../../../../../tools/testing';
+import type { ScriptedAnswer } from '../../../../../tools/server/src/routes/payments/paymentScript';
 import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
@@ -29,6 +30,7 @@ import {
   stopTestPaymentLog,
 } from '../../testSupport/paymentLog';
 import * as walletService from '../../wallet-service/walletService';
+import { WALLET_FETCH_TIMEOUT_MS } from '../../wallet-service/walletTimeLimit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -224,7 +226,8 @@ describe('the pay tap', () => {
 
   it.each([
     ['a refusal', { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' }, 'REJECT'],
-    ['a dropped connection', { drop: true }, 'REJECT'],
+    // The lost answer is asked again with the same key: the one payment's own outcome.
+    ['a dropped connection', { drop: true }, 'ACCEPT'],
   ])('ends %s with the button enabled and the choice kept', async (_name, answer, decision) => {
     backEnd.script.enqueue('POST /api/payments/v4', [answer]);
     const { host } = renderCheckout();
@@ -277,19 +280,29 @@ describe('redirects', () => {
     await waitFor(isEnabled, 'the enabled button');
   });
 
-  it.each([
-    ['a card looks the payment up until it is final', SEEDED_WALLET_TOKEN, { decision: 'ACCEPT' }],
+  const pendingThenAccept: ScriptedAnswer[] = [{ decision: 'PENDING' }, { decision: 'ACCEPT' }];
+  it.each<[string, string, ScriptedAnswer[], Record<string, unknown>]>([
+    [
+      'a card looks the payment up until it is final',
+      SEEDED_WALLET_TOKEN,
+      pendingThenAccept,
+      { decision: 'ACCEPT' },
+    ],
+    [
+      'a card looks up again after a lost lookup and a 503',
+      SEEDED_WALLET_TOKEN,
+      [{ drop: true }, { status: 503 }, ...pendingThenAccept],
+      { decision: 'ACCEPT' },
+    ],
     [
       'a SEPA account cannot be looked up: a context switch',
       SEPA_WALLET_TOKEN,
+      pendingThenAccept,
       { decision: 'CANCEL', actionType: 'CONTEXT_SWITCH' },
     ],
-  ])('back without a link, %s', async (_name, signedUserId, expected) => {
+  ])('back without a link, %s', async (_name, signedUserId, lookups, expected) => {
     backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
-    backEnd.script.enqueue('GET /api/transactions', [
-      { decision: 'PENDING' },
-      { decision: 'ACCEPT' },
-    ]);
+    backEnd.script.enqueue('GET /api/transactions', lookups);
     const { host, ports } = await payToRedirect({ signedUserId });
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => ports.opened.length === 1, 'the bank page');
@@ -343,12 +356,13 @@ describe('redirects', () => {
 });
 
 describe('steps that must end', () => {
-  function renderOrchestrator(signedUserId?: string) {
+  function renderOrchestrator(signedUserId?: string, didFailWalletLoad?: (text: string) => void) {
     const ref = createRef<Payment>();
     const host = fakeHost();
     const ports = fakePorts();
-    render(
+    const view = (user?: string) => (
       <Payment
+        didFailWalletLoad={didFailWalletLoad}
         ref={ref}
         environment="localhost"
         locale="en_US"
@@ -357,18 +371,49 @@ describe('steps that must end', () => {
         shouldDisplayPaymentButton
         defaultValues={{
           returnUrl: 'http://127.0.0.1/return',
-          wallet: signedUserId ? { signedUserId } : undefined,
+          wallet: user ? { signedUserId: user } : undefined,
         }}
-        paymentMethods={[]}
+        paymentMethods={methods}
         willStartPayment={host.willStartPayment as never}
         ports={ports.ports}
         showDialog={(item) =>
           item.buttons?.find((button) => button.style === 'primary')?.onPress?.()
         }
-      />,
+      />
     );
-    return { instance: ref.current as Payment, host, ports };
+    const { rerender } = render(view(signedUserId));
+    return {
+      instance: ref.current as Payment,
+      host,
+      ports,
+      switchUser: (user: string) => rerender(view(user)),
+    };
   }
+  const methods: never[] = [];
+
+  it('clears the previous user’s saved instruments at once and ends a wallet request that hangs in the error state', async () => {
+    const failures: string[] = [];
+    const real = walletService.fetchWallet;
+    const spy = jest.spyOn(walletService, 'fetchWallet').mockImplementation((args) => real(args));
+    const { instance, switchUser } = renderOrchestrator(SEEDED_WALLET_TOKEN, (text) =>
+      failures.push(text),
+    );
+    await waitFor(() => (instance.state.walletItems?.length ?? 0) > 0, 'the first wallet');
+    spy.mockImplementation(() => new Promise(() => undefined));
+    act(() => switchUser(SEPA_WALLET_TOKEN));
+    expect(instance.state.walletItems).toBeUndefined();
+    expect(instance.state.selectedWalletItem).toBeUndefined();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(WALLET_FETCH_TIMEOUT_MS - 100);
+    });
+    expect(instance.state.isWalletFetchInProgress).toBe(true);
+    await waitFor(() => instance.state.isWalletFetchInProgress === false, 'the time-out', 1000);
+    expect(instance.state.dataFetchFailures.map((f) => f.message)).toContain(
+      'error_failed_to_load_wallet',
+    );
+    expect(instance.state.walletItems).toBeUndefined();
+    expect(failures).toEqual(['The wallet request timed out']);
+  });
 
   it('stops the lookups without a wallet user and reports the payment as not confirmed', async () => {
     backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);

@@ -47,7 +47,12 @@ function failingOnceHost(failure: Failure, currency: string) {
       { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' },
     ]);
   } else if (failure === 'connection dropped') {
-    wire.backEnd.script.enqueue('POST /api/payments/v4', [{ drop: true }]);
+    // A lost answer is sent again twice with its key: the save fails once all three are lost.
+    wire.backEnd.script.enqueue('POST /api/payments/v4', [
+      { drop: true },
+      { drop: true },
+      { drop: true },
+    ]);
   }
   return host;
 }

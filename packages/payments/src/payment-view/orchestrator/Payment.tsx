@@ -101,6 +101,7 @@ import { ANIMATION_DELAY } from '../../utils/values';
 import { countryCodeFromLocale } from '../../utils/locale';
 import { isUnusablePaymentInstrument } from '../../utils/wallet';
 import { fetchWallet as fetchWalletItems } from '../../wallet-service/walletService';
+import { withinWalletLimit } from '../../wallet-service/walletTimeLimit';
 import { deleteWalletItem } from '../../wallet-service/walletItemOperations';
 import {
   constructProfilePaymentData,
@@ -355,21 +356,25 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   override componentDidUpdate(previous: PaymentOrchestratorProps): void {
     const props = this.props;
     const previousUser = previous.defaultValues?.wallet?.signedUserId;
-    if (
-      previousUser !== props.defaultValues?.wallet?.signedUserId &&
-      this.state.isProcessingPayment
-    ) {
+    const userChanged = previousUser !== props.defaultValues?.wallet?.signedUserId;
+    if (userChanged && this.state.isProcessingPayment) {
       void log?.event('User id changed when the payment was in progress', {
         paymentTypeOption: this.state.selectedPaymentType,
       });
+    }
+    if (userChanged) {
+      // The previous user's saved instruments leave the screen at once; the next user's load.
+      this.walletFetchSequence += 1;
+      this.safeSetState({ walletItems: undefined, selectedWalletItem: undefined });
+      void this.fetchWallet();
     }
     const typesChanged =
       props.paymentMethods !== previous.paymentMethods &&
       (previous.paymentMethods == null
         ? props.paymentMethods != null
         : !sameTypes(typesOf(previous.paymentMethods), typesOf(props.paymentMethods)));
-    if (typesChanged) void this.fetchWallet();
-    else if (props.paymentMethods !== previous.paymentMethods)
+    if (typesChanged && !userChanged) void this.fetchWallet();
+    else if (!typesChanged && props.paymentMethods !== previous.paymentMethods)
       this.updatePaymentSelectorOptions(props.paymentMethods, this.showDataFetchFailureStatusModal);
     if (props.paymentAmount !== previous.paymentAmount) this.resetGiftCardCheckbox();
     if (
@@ -456,12 +461,14 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     };
     try {
       const previous = this.state.walletItems;
-      const items = await fetchWalletItems({ ...args, transactionNumber });
+      const items = await withinWalletLimit(fetchWalletItems({ ...args, transactionNumber }));
       if (!Array.isArray(items)) throw new Error('The wallet answer is not a list');
       if (!isLatest()) return;
       await this.onWalletSuccess(false, items, previous);
       if (props.usage === 'manage') {
-        const exact = await fetchWalletItems({ ...args, exactMatch: true, exactOnly: true });
+        const exact = await withinWalletLimit(
+          fetchWalletItems({ ...args, exactMatch: true, exactOnly: true }),
+        );
         if (!isLatest()) return;
         await this.onWalletSuccess(true, exact, undefined);
         this.notifyHostOfWalletFetch(exact);
@@ -486,7 +493,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       if (!isLatest()) return;
       const selection = await getDefaultSelectedPaymentType();
       if (!isLatest()) return;
-      this.props.didFailWalletLoad?.(String((error as Error | null)?.message ?? error));
+      this.props.didFailWalletLoad?.(
+        (error as Error | null)?.message ?? 'The wallet could not be loaded',
+      );
       void log?.error('PaymentView.fetchWallet failed to load', {
         error: getErrorObject(error),
         severity: 'p5',
@@ -1841,7 +1850,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
    */
   doRedirect = (
     response: PaymentResponse,
-    onReturn: () => void,
+    _processorReturn: () => void,
     attempt: PaymentAttempt | null = this.attempt,
   ): Promise<PaymentResult> => {
     this.stopLookupTransaction();
@@ -1860,8 +1869,8 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         this.enablePaymentButton();
         return;
       }
-      onReturn();
-      // Back by link: the lookups carry the payment on until its decision is final.
+      // Back by link: the view's lookups carry the payment on until its decision is final (the
+      // processor's own return step would only ask the same again in parallel).
       this.startLookupTransactionAndPerformNextAction();
     };
     const dialog = getRedirectShopperAlertDialogProps({
@@ -2007,9 +2016,18 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       void log?.error(`makeLookupRequest threw status code: ${String(error)}`, {
         severity: 'p5',
       });
+      // A lost lookup is asked again at the next tick, within the same bound.
+      if (this.mounted && this.lookupTimer && this.attempt === attempt) {
+        this.giveUpUnconfirmedLookup(transactionNumber);
+      }
       return;
     }
     if (!this.mounted || !this.lookupTimer || this.attempt !== attempt) return;
+    // The service briefly unable to answer is asked again, not taken for a refusal.
+    if (typeof answer === 'number' && (answer === 408 || answer === 429 || answer >= 500)) {
+      this.giveUpUnconfirmedLookup(transactionNumber);
+      return;
+    }
     const single = getPaymentResponseType(answer);
     const decision = single?.decision ?? (typeof answer === 'object' ? answer.decision : undefined);
     if (decision === 'REDIRECTSHOPPER') {
@@ -2021,19 +2039,26 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     const saveData = this.signedUserId ? attempt?.record : null;
     if (!saveData) {
       // Nothing can act on the answer: give up after the longest wait and say so.
-      if (Date.now() - this.lookupStartedAt >= UNCONFIRMED_LOOKUP_LIMIT_MS) {
-        this.stopLookupTransaction();
-        this.onPaymentCompletion({
-          decision: 'PENDING',
-          transactionNumber,
-          error: 'The payment is not confirmed yet',
-        });
-      }
+      this.giveUpUnconfirmedLookup(transactionNumber);
       return;
     }
-    if (typeof answer === 'object' && answer.decision === 'PENDING') return;
+    if (typeof answer === 'object' && answer.decision === 'PENDING') {
+      this.giveUpUnconfirmedLookup(transactionNumber);
+      return;
+    }
     await performNextAction(answer, saveData);
   };
+
+  /** Past the longest wait, a transaction still not final is reported as not confirmed. */
+  private giveUpUnconfirmedLookup(transactionNumber: string): void {
+    if (Date.now() - this.lookupStartedAt < UNCONFIRMED_LOOKUP_LIMIT_MS) return;
+    this.stopLookupTransaction();
+    this.onPaymentCompletion({
+      decision: 'PENDING',
+      transactionNumber,
+      error: 'The payment is not confirmed yet',
+    });
+  }
 
   showDialogForInitiatedDecision = (result: PaymentResult): void => {
     if (this.state.selectedPaymentType === 'OPENBANKING') {

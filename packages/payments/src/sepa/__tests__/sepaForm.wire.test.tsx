@@ -99,6 +99,20 @@ it('saves through the host with the IBAN encrypted and its last four as typed, b
   expect(JSON.parse(row.body).signedData).toBe('signed-save-sepa');
 });
 
+it('two presses in one tick send one save', async () => {
+  const p = props();
+  render(<SepaForm {...p} />);
+  fill('Ada Lovelace', IBAN);
+  const before = sepaRequests().length;
+  await act(async () => {
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+  });
+  await waitFor(() => expect(p.onInstrumentSave).toHaveBeenCalled());
+  expect(p.willSavePaymentInstrument).toHaveBeenCalledTimes(1);
+  expect(sepaRequests()).toHaveLength(before + 1);
+});
+
 it('saves into the wallet for the wallet usage', async () => {
   const p = props({ formUsage: 'wallet', willSavePaymentInstrument: undefined });
   render(<SepaForm {...p} />);

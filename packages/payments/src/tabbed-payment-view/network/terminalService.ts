@@ -4,7 +4,7 @@ import { getErrorObject } from '../../logging/hub/errorObject';
 import { logInsufficientData, logPaymentComplete } from '../../logging/hub/paymentRecords';
 import { performNextAction } from '../../payment-processor/performNextAction';
 import type { PaymentResult, ProcessPaymentData } from '../../payment-processor/types';
-import { sendPOSTRequest } from '../../payment-service/PaymentService';
+import { sendPaymentStart } from '../../payment-service/paymentAttempt';
 import { answerOrNull } from '../../processors/startFunction';
 import { REQUEST_HEADER_CONTENT_TYPE } from '../../utils/constants/requestHeaders';
 import { fetchWithLog } from '../../utils/fetch/fetchWithLog';
@@ -100,7 +100,7 @@ export async function sendPaymentToTerminal(
     signedData: signedOrderToken,
   };
   const answer = await answerOrNull(
-    () => sendPOSTRequest(body, processData.environment, processData.locale),
+    () => sendPaymentStart(processData, body),
     'POS payment request error',
   );
   const response = await performNextAction(answer, processData);

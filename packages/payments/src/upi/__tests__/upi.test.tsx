@@ -1,7 +1,8 @@
 // The UPI method: process data and lookup rules, the countdown under fake timers, the app list
 // and timer panel, the processor's request at the local back end on 127.0.0.1, and the form's
 // road from the chosen app to the accepted payment.
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import {
   installNodeFetch,
@@ -34,6 +35,10 @@ import {
   startTestPaymentLog,
   stopTestPaymentLog,
 } from '../../testSupport/paymentLog';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 const APPS = [
   { id: 'PHONEPE', name: 'PhonePe' },
@@ -255,14 +260,30 @@ describe('UPI at the local back end', () => {
     transport?.restore();
     await backEnd?.close();
   });
-  beforeEach(() =>
-    configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } }),
-  );
+  beforeEach(async () => {
+    configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
+    await AsyncStorage.clear();
+  });
   afterEach(() => {
+    backEnd.script.clear();
     resetPaymentSettings();
     // A spy on the fake setTimeout goes before the real timers come back.
     jest.restoreAllMocks();
   });
+
+  const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  // The answers arrive outside act: while waiting for them React renders on its own, as in
+  // the library's own waits.
+  const until = async (check: () => boolean, what: string) => {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await waitForCondition(check, what);
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  };
 
   const lastBody = () => JSON.parse(backEnd.store.paymentRequests().slice(-1)[0].body);
 
@@ -325,6 +346,22 @@ describe('UPI at the local back end', () => {
     expect(lastBody().paymentDetails[0].upiAppId).toBe('BHIM');
   });
 
+  it('two presses of pay in one tick start one payment', async () => {
+    const willStartPayment = jest.fn(
+      ({ startPayment }) => void startPayment({ signedToken: 'signed-twice' }),
+    );
+    render(<UpiForm {...(viewProps() as object)} willStartPayment={willStartPayment} />);
+    fireEvent.press(screen.getAllByRole('radio')[2]);
+    const before = backEnd.store.paymentRequests().length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('upi_pay_button'));
+      fireEvent.press(screen.getByTestId('upi_pay_button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('upi_timer')).toBeTruthy());
+    expect(willStartPayment).toHaveBeenCalledTimes(1);
+    expect(backEnd.store.paymentRequests()).toHaveLength(before + 1);
+  });
+
   it('walks the form: app chosen, paid, timer shown, looked up every 5 s until accepted', async () => {
     // The lookup timer is fake, the requests to the local back end are real: the test moves the
     // clock and waits for the answers, so a slow machine only makes it take longer.
@@ -344,19 +381,6 @@ describe('UPI at the local back end', () => {
     const timers = jest.spyOn(globalThis, 'setTimeout');
     const lookupsPlanned = () =>
       timers.mock.calls.filter(([, ms]) => ms === UPI_LOOKUP_INTERVAL_MS).length;
-    const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-    // The answers arrive outside act: while waiting for them React renders on its own, as in
-    // the library's own waits.
-    const until = async (check: () => boolean, what: string) => {
-      const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-      const previous = scope.IS_REACT_ACT_ENVIRONMENT;
-      scope.IS_REACT_ACT_ENVIRONMENT = false;
-      try {
-        await waitForCondition(check, what);
-      } finally {
-        scope.IS_REACT_ACT_ENVIRONMENT = previous;
-      }
-    };
 
     fireEvent.press(screen.getAllByRole('radio')[2]);
     fireEvent.press(screen.getByTestId('upi_pay_button'));
@@ -381,5 +405,103 @@ describe('UPI at the local back end', () => {
     // No lookup follows the final answer.
     await after(3 * UPI_LOOKUP_INTERVAL_MS);
     expect(lookups()).toHaveLength(2);
+  });
+
+  const startKeys = () =>
+    transport.calls
+      .filter((call) => call.init?.method === 'POST' && call.url.includes('/api/payments/v4'))
+      .map((call) => (call.init?.headers as Record<string, string>)['Idempotency-Key']);
+
+  it.each([
+    // The service opened nothing: the same request goes through now.
+    ['lost three times', [{ drop: true }, { drop: true }, { drop: true }], 'upi_timer', 1],
+    // The service's answer for that key is given again: still no outcome, still no second request.
+    ['a 2xx page that is not JSON', [{ text: '<html>busy</html>' }], 'upi_error', 0],
+  ])(
+    'an answer %s stops the spinner with an error, and the next press sends the same request with its key',
+    async (_name, answers, shown, opened) => {
+      // The waits before a lost answer is sent again are fake: the clock moves to each of them.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate'] });
+      const timers = jest.spyOn(globalThis, 'setTimeout');
+      const sendsAgainPlanned = () =>
+        timers.mock.calls.filter(([, ms]) => ms === 1000 || ms === 2000).length;
+      const willStartPayment = jest.fn(
+        ({ startPayment }) => void startPayment({ signedToken: 'signed-lost' }),
+      );
+      render(<UpiForm {...(viewProps() as object)} willStartPayment={willStartPayment} />);
+      fireEvent.press(screen.getAllByRole('radio')[0]);
+      backEnd.script.enqueue('POST /api/payments/v4', answers as never);
+      const keysBefore = startKeys().length;
+      const paymentsBefore = backEnd.store.paymentRequests().length;
+      fireEvent.press(screen.getByTestId('upi_pay_button'));
+      for (let round = 0; screen.queryByTestId('upi_error') === null; round += 1) {
+        if (round === 3) throw new Error('no error after three sends');
+        await until(
+          () => screen.queryByTestId('upi_error') !== null || sendsAgainPlanned() > round,
+          'the error or a send again',
+        );
+        if (sendsAgainPlanned() > round) await after(2000);
+      }
+      expect(screen.getByTestId('upi_pay_button').props.accessibilityState?.busy).not.toBe(true);
+      const sentFirst = startKeys().length;
+      fireEvent.press(screen.getByTestId('upi_pay_button'));
+      await until(() => startKeys().length > sentFirst, 'the second press sent');
+      await until(() => screen.queryByTestId(shown) !== null, `the ${shown} panel`);
+      const keys = startKeys().slice(keysBefore);
+      expect(new Set(keys).size).toBe(1);
+      const recorded = backEnd.store.paymentRequests().slice(paymentsBefore);
+      expect(recorded.filter((row) => row.decision === 'PENDING')).toHaveLength(opened);
+      if (shown === 'upi_timer') {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('upi_cancel_button'));
+        });
+      }
+    },
+  );
+
+  it('after a restart looks the open request up again instead of opening another', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate'] });
+    const willStartPayment = jest.fn(
+      ({ startPayment }) => void startPayment({ signedToken: 'signed-restart' }),
+    );
+    const onPaymentConfirm = jest.fn();
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const lookupsPlanned = () =>
+      timers.mock.calls.filter(([, ms]) => ms === UPI_LOOKUP_INTERVAL_MS).length;
+    const first = render(
+      <UpiForm {...(viewProps() as object)} willStartPayment={willStartPayment} />,
+    );
+    fireEvent.press(screen.getAllByRole('radio')[1]);
+    fireEvent.press(screen.getByTestId('upi_pay_button'));
+    await until(() => screen.queryByTestId('upi_timer') !== null, 'the timer panel');
+    const payments = backEnd.store.paymentRequests().length;
+    first.unmount();
+
+    const plannedBefore = lookupsPlanned();
+    render(
+      <UpiForm
+        {...(viewProps() as object)}
+        willStartPayment={willStartPayment}
+        onPaymentConfirm={onPaymentConfirm}
+      />,
+    );
+    await until(() => screen.queryByTestId('upi_timer') !== null, 'the restored timer panel');
+    // Each lookup is planned 5 s on; the clock moves to it and waits for its answer.
+    for (let round = 0; onPaymentConfirm.mock.calls.length === 0; round += 1) {
+      if (round === 4) throw new Error('no final answer after four lookups');
+      await until(() => lookupsPlanned() > plannedBefore + round, 'the next lookup planned');
+      await after(UPI_LOOKUP_INTERVAL_MS);
+      await until(
+        () =>
+          onPaymentConfirm.mock.calls.length > 0 || lookupsPlanned() > plannedBefore + round + 1,
+        'the answer of a lookup',
+      );
+    }
+    expect(onPaymentConfirm).toHaveBeenCalledTimes(1);
+    expect(onPaymentConfirm).toHaveBeenCalledWith(expect.objectContaining({ decision: 'ACCEPT' }));
+    expect(willStartPayment).toHaveBeenCalledTimes(1);
+    expect(backEnd.store.paymentRequests()).toHaveLength(payments);
+    // Once final, nothing is kept for the next start.
+    expect(await AsyncStorage.getItem('velqaone.payments.upi.openRequest')).toBe('null');
   });
 });

@@ -247,6 +247,8 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
       logError('unable to save paymentData, missing required inputs.');
       return;
     }
+    // Two presses in one frame: the field is already set when the state is not yet drawn.
+    if (this.current.saveInProcess) return;
     const saveToProfile =
       getSaveToProfile(locale, formUsage, paymentSource) ?? this.current.saveToProfile;
     this.completed = false;

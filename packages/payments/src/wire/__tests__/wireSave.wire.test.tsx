@@ -336,6 +336,21 @@ describe('the wire form', () => {
     });
   });
 
+  it('two presses in one tick send one save', async () => {
+    const p = props();
+    render(<WireForm {...p} />);
+    fillCanadian();
+    acknowledge();
+    const before = wireRows().length;
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(p.onInstrumentSave).toHaveBeenCalled());
+    expect(p.willSavePaymentInstrument).toHaveBeenCalledTimes(1);
+    expect(wireRows()).toHaveLength(before + 1);
+  });
+
   it('tells the view of a refusal, and a field typed into again lets the save be retried', async () => {
     backEnd.script.enqueue('POST /api/payments/v4', [
       { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' },

@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
-import { HttpError } from '../../context';
+import { HttpError, idempotencyKeyOf } from '../../context';
 
 import { BANK_PAGE_URL, type PageKeys } from './bankPage';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
@@ -296,7 +296,10 @@ function withRedirectPage(
  * POST and PUT "/api/payments/v4" and POST "/api/payout/v4": each request is answered by the
  * next scripted answer of its route (else accepted) and kept, with its answer and its payment
  * headers, in the table `payment_requests`; its encrypted fields (card, bank-account, PAD and
- * wire account numbers, IBANs) are read with the development key.
+ * wire account numbers, IBANs) are read with the development key. A request with an
+ * "Idempotency-Key" is carried out once: the same key with the same body gets the first answer
+ * again (nothing is paid or kept twice), the same key with another body is refused with 422. An
+ * answer of 500 or more, or a dropped connection, is not kept: the key may be sent again.
  */
 export function registerPaymentRequestRoutes(
   app: FastifyInstance,
@@ -333,7 +336,18 @@ export function registerPaymentRequestRoutes(
       if (typeof body !== 'object' || body === null) {
         throw new HttpError(400, 'A JSON body is required');
       }
+      // A follow-up is checked against its session first: a kept answer is no way around that.
       if (route === 'PUT /api/payments/v4') checkFollowUp(request, body);
+      const key = idempotencyKeyOf(request);
+      const session = sessionOf(request);
+      const bodyHash = createHash('sha256').update(JSON.stringify(body)).digest('hex');
+      const earlier = key ? store.idempotentAnswer(route, session, key) : undefined;
+      if (earlier) {
+        if (earlier.bodyHash !== bodyHash) {
+          throw new HttpError(422, 'Idempotency-Key was used with another request body');
+        }
+        return sendBuiltAnswer(reply, earlier.answer as BuiltAnswer);
+      }
       const paymentType = paymentTypeOf(body);
       const refused = route === 'PUT /api/payments/v4' ? null : refusal(body);
       const transactionNumber =
@@ -370,6 +384,9 @@ export function registerPaymentRequestRoutes(
         !(paidAmount(body).amount === 0 && token.claims.amount !== 0)
       ) {
         tokens?.markUsed(token.id);
+      }
+      if (key && built.status < 500) {
+        store.rememberIdempotentAnswer(route, session, key, bodyHash, built);
       }
       store.addPaymentRequest({
         method: request.method,

@@ -23,7 +23,7 @@ export interface ScriptedAnswer {
   qovoResponseCode?: string;
   fields?: Record<string, unknown>;
   text?: string;
-  /** Drops the connection without an answer (payment routes only). */
+  /** Drops the connection without an answer. */
   drop?: boolean;
 }
 

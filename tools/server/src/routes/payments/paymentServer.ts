@@ -21,7 +21,7 @@ export interface PaymentServer {
   script: PaymentScript;
 }
 
-export const PAYMENT_ALLOWED_HEADERS = `Content-Type, qovo-user-session-id, qovo-selected-instrument-id, qovo-refund-host-key, ${TEST_CREDENTIAL_HEADER}`;
+export const PAYMENT_ALLOWED_HEADERS = `Content-Type, Idempotency-Key, qovo-user-session-id, qovo-selected-instrument-id, qovo-refund-host-key, ${TEST_CREDENTIAL_HEADER}`;
 
 /** Builds the payment back end's listener; its tables live in the back end's data file. */
 export async function buildPaymentServer(settings: ServerSettings): Promise<PaymentServer> {

@@ -65,6 +65,10 @@ export class PaymentStore {
         transaction_number TEXT, decision TEXT, request_headers TEXT);
       CREATE INDEX IF NOT EXISTS payment_requests_transaction
         ON payment_requests (transaction_number);
+      CREATE TABLE IF NOT EXISTS payment_idempotent_answers (
+        route TEXT NOT NULL, session_id TEXT NOT NULL, request_key TEXT NOT NULL,
+        body_hash TEXT NOT NULL, answer TEXT NOT NULL,
+        PRIMARY KEY (route, session_id, request_key));
     `);
     // Data files written before the request headers were kept gain their column.
     const columns = this.db.prepare('PRAGMA table_info(payment_requests)').all() as {
@@ -129,6 +133,40 @@ export class PaymentStore {
          ORDER BY id`,
       )
       .all(transactionNumber) as PaymentRequestRow[];
+  }
+
+  /**
+   * The answer first given to a route's request with this idempotency key in this session, if
+   * any: another session's key is another request.
+   */
+  idempotentAnswer(
+    route: string,
+    session: string | null,
+    key: string,
+  ): { bodyHash: string; answer: unknown } | undefined {
+    const row = this.db
+      .prepare(
+        `SELECT body_hash, answer FROM payment_idempotent_answers
+         WHERE route = ? AND session_id = ? AND request_key = ?`,
+      )
+      .get(route, session ?? '', key) as { body_hash: string; answer: string } | undefined;
+    return row ? { bodyHash: row.body_hash, answer: JSON.parse(row.answer) } : undefined;
+  }
+
+  /** Keeps the answer of a session's request with an idempotency key (the first one stays). */
+  rememberIdempotentAnswer(
+    route: string,
+    session: string | null,
+    key: string,
+    bodyHash: string,
+    answer: unknown,
+  ): void {
+    this.db
+      .prepare(
+        `INSERT OR IGNORE INTO payment_idempotent_answers
+         (route, session_id, request_key, body_hash, answer) VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(route, session ?? '', key, bodyHash, JSON.stringify(answer));
   }
 
   close(): void {

@@ -34,6 +34,12 @@ export function registerTransactionRoutes(
 ): void {
   const scripted = (transactionNumber: string, reply: FastifyReply): FastifyReply | undefined => {
     const answer = script.next('GET /api/transactions');
+    if (answer?.drop) {
+      // A lost lookup: the request is read, no answer ever comes.
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return reply;
+    }
     return answer ? sendBuiltAnswer(reply, buildAnswer(answer, transactionNumber)) : undefined;
   };
   /**

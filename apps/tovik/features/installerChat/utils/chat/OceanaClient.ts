@@ -13,6 +13,7 @@ import {
   SenderTypes,
 } from '../../constants/oceanaChatConfig';
 import { chatLog } from '../../notices/chatLog';
+import { failWaitingAdvisorLines, makeAdvisorLineSender } from './advisorOutbox';
 import { ChatUtils } from './ChatUtils';
 import { buildHandoverSummary } from './handoverSummary';
 import { isConnectedToVelqaEnergyDevice } from './isConnectedToVelqaEnergyDevice';
@@ -45,6 +46,9 @@ export class OceanaClient {
   isAdvisorTypingListeners: ((typing: boolean) => void)[] = [];
   errorListeners: ((notice: ChatErrorNotice) => void)[] = [];
   advisorTypingTimeout = ADVISOR_TYPING_TIMEOUT_MS;
+  /** The socket whose login (or renewal) the contact centre has accepted. */
+  private openConversation: WebSocket | undefined;
+  private readonly sendLines = makeAdvisorLineSender();
   /** The frames received so far, handled one after the other in the order they came. */
   private frames: Promise<void> = Promise.resolve();
 
@@ -201,13 +205,38 @@ export class OceanaClient {
     this.sendMessage({ method: OceanaMessageTypes.CHAT_MESSAGE, message });
   };
 
+  /**
+   * Sends the chat's waiting lines once the contact centre has accepted this socket's login or
+   * renewal; until then (no socket yet, a reconnect) they stay queued.
+   */
+  sendWaitingLines = async (): Promise<void> => {
+    const chat = this.chat;
+    if (!chat) return;
+    await this.sendLines(chat.id, async (text) => {
+      const socket = this.socket;
+      if (this.chat !== chat || !socket || socket !== this.openConversation) return false;
+      if (socket.readyState !== 1) return false;
+      socket.send(
+        JSON.stringify({
+          apiVersion: '1.0',
+          type: 'request',
+          authToken: '',
+          body: { method: OceanaMessageTypes.CHAT_MESSAGE, message: text },
+        }),
+      );
+      return true;
+    });
+  };
+
   chatLogin = async (): Promise<void> => {
     const chat = this.chat;
     if (!chat) return;
-    const renewing = this.hasUnfinishedChat;
+    // A conversation the contact centre opened before (this run or before a restart) is
+    // renewed with its stored session and key, never logged in and summarised again.
+    const { authenticationKey } = await chat.getCredentials();
+    const renewing = this.hasUnfinishedChat || Boolean(chat.sessionId && authenticationKey);
     let request: Body;
     if (renewing) {
-      const { authenticationKey } = await chat.getCredentials();
       request = {
         method: OceanaMessageTypes.RENEW,
         guid: chat.sessionId,
@@ -234,10 +263,11 @@ export class OceanaClient {
         customData: {},
       };
     }
+    // The summary is ready before the login goes out, so that it follows the login at once and
+    // precedes the lines that wait for the login's answer.
+    const summary = renewing ? undefined : await buildHandoverSummary(chat);
     void chatLog('chatLogin', { chatId: chat.id, request });
     this.sendMessage(request);
-    if (renewing) return;
-    const summary = await buildHandoverSummary(chat);
     if (summary) this.sendChatMessage(summary);
   };
 
@@ -251,6 +281,8 @@ export class OceanaClient {
         this.stopReconnecting();
         this.hasUnfinishedChat = true;
         this.reconnectionRetryCount = 0;
+        this.openConversation = this.socket;
+        await this.sendWaitingLines();
         break;
       case OceanaChatConfig.jsonMethodRequestNewMessage:
         await this.notifyNewMessage(body);
@@ -366,6 +398,8 @@ export class OceanaClient {
     await this.add(chatId, 'chat_ended', MessageTypes.END, CreatedBy.SYSTEM);
     await ChatUtils.setStatus(chatId, ChatStatus.ENDED);
     await ChatUtils.setIsActive(chatId, false);
+    // Lines that never went out show a retry instead of passing for sent.
+    await failWaitingAdvisorLines(chatId);
     // Once the end is written, nothing more is sent for this chat.
     this.stopPing();
   };
@@ -416,6 +450,31 @@ export class OceanaClient {
     const socket = this.socket;
     this.socket = undefined;
     socket?.close();
+  };
+
+  /**
+   * Forgets the chat for a change of user or a logout: the contact centre hears the chat end,
+   * the socket is closed and deaf to its late frames, every timer stops, and nothing is written
+   * (the chat tables are being emptied). The next hand-over logs in afresh.
+   */
+  reset = (): void => {
+    void chatLog('reset called', { chatId: this.chat?.id });
+    this.sendMessage({ method: OceanaMessageTypes.DISCONNECT });
+    const socket = this.socket;
+    this.socket = undefined;
+    if (socket) {
+      socket.onopen = null;
+      socket.onmessage = null;
+      socket.onerror = null;
+      socket.onclose = null;
+      socket.close();
+    }
+    this.stopReconnecting();
+    this.stopPing();
+    this.reconnectionRetryCount = 0;
+    this.chat = undefined;
+    this.hasUnfinishedChat = false;
+    this.isAdvisorTyping = false;
   };
 
   disconnect = async (givenChatId?: string): Promise<void> => {

@@ -1,7 +1,13 @@
 import { database, tableNames } from '@common/database';
 
-/** Chats are not kept per user: after a change of user both chat tables are emptied. */
+import { resetAdvisorClients } from './advisorClients';
+
+/**
+ * Chats are not kept per user: after a change of user the advisor clients let go of the previous
+ * user's conversation and both chat tables are emptied.
+ */
 export async function clearChatsOfPreviousUser(): Promise<void> {
+  await resetAdvisorClients();
   await database.write(async () => {
     const [messages, chats] = await Promise.all([
       database.get(tableNames.chat_messages).query().fetch(),

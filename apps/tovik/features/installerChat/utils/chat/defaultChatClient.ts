@@ -1,6 +1,7 @@
 import type { Chat } from '@common/database';
 
 import { usesLivekitClient } from '../../api/chatAvailability';
+import { keepAdvisorClient } from './advisorClients';
 import { LivekitClient } from './livekit/LivekitClient';
 import { OceanaClient } from './OceanaClient';
 
@@ -12,6 +13,8 @@ export interface AdvisorClient {
   connect(chat: Chat | undefined): Promise<void>;
   disconnect(chatId?: string): Promise<void>;
   sendChatMessage(message: string): void | Promise<void>;
+  /** Sends the chat's queued lines when the conversation is open; otherwise they wait. */
+  sendWaitingLines(): Promise<void>;
   addAdvisorTypingListener(listener: (typing: boolean) => void): () => void;
   isConnected(): boolean;
 }
@@ -25,15 +28,16 @@ let livekit: LivekitClient | undefined;
  */
 export function getDefaultChatClient(): AdvisorClient {
   if (usesLivekitClient()) {
-    livekit ??= new LivekitClient();
+    livekit ??= keepAdvisorClient(new LivekitClient());
     return livekit;
   }
-  oceana ??= new OceanaClient();
+  oceana ??= keepAdvisorClient(new OceanaClient());
   return oceana;
 }
 
 /** Puts a client in place (tests inject one whose connection they own). */
 export function setDefaultChatClient(next: OceanaClient | LivekitClient | undefined): void {
+  if (next) keepAdvisorClient(next);
   if (next instanceof LivekitClient) livekit = next;
   else oceana = next;
 }

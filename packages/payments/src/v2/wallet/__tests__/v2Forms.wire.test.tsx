@@ -311,6 +311,21 @@ describe('V2CreditCardForm save paths', () => {
     expect(JSON.stringify(body)).not.toContain('4111111111111111');
   });
 
+  it('two presses in one tick send one save', async () => {
+    const props = cardProps();
+    render(<V2CreditCardForm {...props} />);
+    fillCard();
+    const before = backEnd.store.paymentRequests().length;
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(props.onInstrumentSuccessfullySaved).toHaveBeenCalled());
+    await new Promise((settled) => setTimeout(settled, 50));
+    expect(props.onInstrumentSuccessfullySaved).toHaveBeenCalledTimes(1);
+    expect(backEnd.store.paymentRequests()).toHaveLength(before + 1);
+  });
+
   it.each([
     [
       'a refused save shows the record’s error',

@@ -15,6 +15,7 @@ import {
 } from '../../../constants/chatVocabulary';
 import { chatLog } from '../../../notices/chatLog';
 import { getChatNavigationRef } from '../../../notices/chatNavigationRef';
+import { failWaitingAdvisorLines, makeAdvisorLineSender } from '../advisorOutbox';
 import { ChatUtils } from '../ChatUtils';
 import { buildHandoverSummary } from '../handoverSummary';
 import { defaultRoomFactory } from './defaultRoomFactory';
@@ -41,6 +42,7 @@ export class LivekitClient {
   advisorName: string | undefined;
   advisorParticipantIdentity: string | undefined;
   private typingTimers: ReturnType<typeof setTimeout>[] = [];
+  private readonly sendLines = makeAdvisorLineSender();
 
   constructor(private readonly createRoom: RoomFactory = defaultRoomFactory) {}
 
@@ -59,6 +61,9 @@ export class LivekitClient {
       return;
     }
     this.chat = chat;
+    // An advisor who joined before (this run or before a restart) has had the summary: a rejoin
+    // renews the conversation without sending it again.
+    if (chat.advisorName) this.hasUnfinishedChat = true;
     const { livekitToken, livekitTurnPassword } = await chat.getCredentials();
     const room = this.createRoom();
     this.room = room;
@@ -78,9 +83,13 @@ export class LivekitClient {
             }
           : {},
         {
-          onParticipantConnected: (participant) => void this.onParticipantConnected(participant),
-          onDataReceived: (payload, participant, kind) =>
-            void this.onDataReceived(payload, participant, kind),
+          // A room that was left (a reset, a newer join) speaks for no chat any more.
+          onParticipantConnected: (participant) => {
+            if (room === this.room) void this.onParticipantConnected(participant);
+          },
+          onDataReceived: (payload, participant, kind) => {
+            if (room === this.room) void this.onDataReceived(payload, participant, kind);
+          },
           onDisconnected: (reason) => void this.onDisconnected(room, reason),
         },
       );
@@ -96,6 +105,7 @@ export class LivekitClient {
       this.reconnectionIntervalId = undefined;
       this.reconnectionRetryCount = 0;
     }
+    if (this.hasUnfinishedChat) await this.sendWaitingLines();
   };
 
   private async onParticipantConnected(participant: RoomParticipant): Promise<void> {
@@ -230,6 +240,26 @@ export class LivekitClient {
     await this.publish({ id: randomUuid(), type: 'chat', message }, 'Error sending chat message:');
   };
 
+  /**
+   * Sends the chat's waiting lines once the room is joined and the advisor has the summary;
+   * until then (no room yet, a rejoin) they stay queued.
+   */
+  sendWaitingLines = async (): Promise<void> => {
+    const chat = this.chat;
+    if (!chat) return;
+    await this.sendLines(chat.id, async (message) => {
+      const room = this.room;
+      if (this.chat !== chat || !this.hasUnfinishedChat || !room || !room.isConnected()) {
+        return false;
+      }
+      await room.publishData(
+        encoder.encode(JSON.stringify({ id: randomUuid(), type: 'chat', message })),
+        true,
+      );
+      return true;
+    });
+  };
+
   sendAcknowledgement = async (ids: string[]): Promise<void> => {
     if (ids.length === 0) return;
     if (!this.room || !this.isConnected()) {
@@ -258,6 +288,7 @@ export class LivekitClient {
     } catch (error) {
       void chatLog('[LivekitClient] Error sending initial chat message:', { error: String(error) });
     }
+    await this.sendWaitingLines();
   };
 
   notifyChatEnded = async (flag?: boolean, givenChatId?: string): Promise<void> => {
@@ -276,6 +307,8 @@ export class LivekitClient {
     });
     await ChatUtils.setStatus(chatId, ChatStatus.ENDED);
     await ChatUtils.setIsActive(chatId, false);
+    // Lines that never went out show a retry instead of passing for sent.
+    await failWaitingAdvisorLines(chatId);
   };
 
   reconnect = (): void => {
@@ -326,6 +359,28 @@ export class LivekitClient {
     });
     await ChatUtils.setStatus(chat.id, ChatStatus.ENDED);
     await this.notifyChatEnded(false);
+  };
+
+  /**
+   * Forgets the chat for a change of user or a logout: the room is left and its late events
+   * ignored, every timer stops, and nothing is written (the chat tables are being emptied). The
+   * next hand-over joins afresh and sends its own summary.
+   */
+  reset = async (): Promise<void> => {
+    void chatLog('reset called', { chatId: this.chat?.id });
+    const room = this.room;
+    this.room = undefined;
+    if (this.reconnectionIntervalId !== undefined) clearInterval(this.reconnectionIntervalId);
+    this.reconnectionIntervalId = undefined;
+    this.reconnectionRetryCount = 0;
+    for (const timer of this.typingTimers) clearTimeout(timer);
+    this.typingTimers = [];
+    this.chat = undefined;
+    this.hasUnfinishedChat = false;
+    this.isAdvisorTyping = false;
+    this.advisorName = undefined;
+    this.advisorParticipantIdentity = undefined;
+    await room?.disconnect();
   };
 
   disconnect = async (givenChatId?: string): Promise<void> => {
