@@ -132,7 +132,7 @@ describe('Onboarding', () => {
     );
 
   it('walks from the welcome page through the default app to the chosen app', async () => {
-    await signIn('ADFS', ['Read Installs', 'Read Fennick']);
+    await signIn('ADFS', ['Read Installs', 'EMP_MOBILE_DASHBOARD']);
     renderOnboarding();
     expect(screen.getByTestId('welcome_txt')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-step-mdmLocation')).toBeNull();
@@ -152,7 +152,7 @@ describe('Onboarding', () => {
 
   it.each([
     ['the first visible allowed app', ['Read Installs'], 'tovik'],
-    ['the first visible allowed app in registry order', ['Read Fennick'], 'fennick'],
+    ['the first visible allowed app in registry order', ['EMP_MOBILE_DASHBOARD'], 'fennick'],
   ])('without a stored default opens %s', async (_name, allowed, target) => {
     await signIn('ADFS', allowed);
     renderOnboarding();
