@@ -71,7 +71,7 @@ describe('AppSwitcherSheet', () => {
       {
         'common.login.authKind': 'ADFS',
         'common.login.isLoggedIn': true,
-        'common.permissions.allowed': ['Read Installs', 'Read Fennick', 'Read Dataviz'],
+        'common.permissions.allowed': ['Read Installs', 'EMP_MOBILE_DASHBOARD', 'Read Dataviz'],
       },
     ],
   ] as [string, AppStateEntries][])(
@@ -99,7 +99,7 @@ describe('AppSwitcherSheet', () => {
     await setAppStates({
       'common.login.authKind': 'ADFS',
       'common.login.isLoggedIn': true,
-      'common.permissions.allowed': ['Read Fennick'],
+      'common.permissions.allowed': ['EMP_MOBILE_DASHBOARD'],
     });
     renderSheet();
     openSheet();
@@ -122,7 +122,7 @@ describe('AppSwitcherSheet', () => {
     await setAppStates({
       'common.login.authKind': 'ADFS',
       'common.login.isLoggedIn': true,
-      'common.permissions.allowed': ['Read Fennick'],
+      'common.permissions.allowed': ['EMP_MOBILE_DASHBOARD'],
     });
     renderSheet();
     openSheet();

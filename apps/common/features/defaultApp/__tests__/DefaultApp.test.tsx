@@ -23,7 +23,7 @@ jest.mock('@common/features/appState', () => {
 const EMPLOYEE = {
   'common.login.authKind': 'ADFS',
   'common.login.isLoggedIn': true,
-  'common.permissions.allowed': ['Read Installs', 'Read Fennick'],
+  'common.permissions.allowed': ['Read Installs', 'EMP_MOBILE_DASHBOARD'],
 };
 
 beforeAll(() => appStateReady);

@@ -70,6 +70,8 @@ describe('fetchPermissions', () => {
       platforms: { ios: false, android: false },
       fetchPermissions: grant('dravin', ['Read Dravin']),
     };
+    // Time keeping asks its own back end, which this test does not start.
+    APPS.fennick = { ...APPS.fennick, fetchPermissions: undefined };
 
     await fetchPermissions('token-1', false, 'ADFS');
 
