@@ -20,7 +20,9 @@ function entryNames() {
   const { exports } = JSON.parse(fs.readFileSync(path.join(kitDir, 'package.json'), 'utf8'));
   const owner = new Map();
   for (const [subpath, target] of Object.entries(exports ?? {})) {
-    if (subpath === '.') continue;
+    // The look's entry re-exports a few of the main entry's names for the start's still look
+    // only: those names stay with the main entry.
+    if (subpath === '.' || subpath === './look') continue;
     const file = path.join(kitDir, target);
     const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
     for (const statement of source.statements) {
