@@ -170,6 +170,31 @@ describe('the start look', () => {
     await context.close();
   });
 
+  // The app's screen may take the look's place while the button is held down (the app's code ran
+  // between the press and the release): the press begun on the look still opens the sign-in page.
+  test("takes a press that the app's own screen comes up in the middle of", async () => {
+    const { page, context, errors } = await newPage();
+    // The app's code is held back until the button is down.
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    await page.route(/\/appEntry-[^/]*\.js$/, (route) => released.then(() => route.continue()));
+    await page.goto(harness.webUrl, { waitUntil: 'commit' });
+    const button = page.getByTestId('login-provider-VelqaAuth');
+    await button.waitFor({ timeout: 60_000 });
+    const box = await button.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    assert.equal(await page.getByTestId('login-screen').count(), 0, 'pressed on the look');
+    release();
+    // The app's screen is there (it may already have gone on to the sign-in page underneath).
+    await page.getByTestId('login-screen').waitFor({ state: 'attached', timeout: 60_000 });
+    await page.mouse.up();
+    const frame = await signInFrame(page);
+    await frame.locator('button[data-user="linus"]').waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('is forgotten at a login: the next start draws no still look of the sign-in screen', async () => {
     const { page, context, errors } = await newPage();
     await page.goto(harness.webUrl);

@@ -65,8 +65,9 @@ function LoginLookBody({ look }: { look: StartLook }): React.JSX.Element {
 
 /**
  * The signed-out login screen as it looks, drawn while the app's code loads, until the real
- * screen takes its place. Its sign-in buttons take a press (then dim, taking no second one); the
- * real screen carries the press out when it mounts.
+ * screen takes its place. Its sign-in buttons take a press as it starts (then dim, taking no
+ * second one), so a press is not lost when the look goes before it ends; the real screen carries
+ * the press out when it mounts.
  */
 export function LoginLook({ look }: { look: StartLook }): React.JSX.Element {
   return (

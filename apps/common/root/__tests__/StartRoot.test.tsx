@@ -70,6 +70,17 @@ describe('the start root', () => {
     expect(takeStartLookPress()).toBeNull();
   });
 
+  // The look may give way to the app's screen while the button is held down: the press counts from
+  // the moment it starts, and its end on the app's screen neither loses nor repeats it.
+  it('takes a press as it starts, before it ends', () => {
+    render(<StartRoot look={FIRST_VISIT} loadApp={appOf(AppLogin)} />);
+    fireEvent(screen.getByTestId('login-provider-VelqaAuth'), 'pressIn');
+    expect(pendingStartLookPress()).toBe('VelqaAuth');
+    act(() => dismissStartLook());
+    expect(takeStartLookPress()).toBe('VelqaAuth');
+    expect(takeStartLookPress()).toBeNull();
+  });
+
   it("runs the app after the first frame, and its screen takes the look's place at once", async () => {
     const loadApp = appOf(AppLogin);
     render(<StartRoot look={FIRST_VISIT} loadApp={loadApp} />);

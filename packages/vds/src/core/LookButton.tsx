@@ -9,12 +9,22 @@ export type LookButtonProps = {
   appearance?: ButtonAppearance;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** Takes the press; the button is dimmed while the press waits for the screen's own code. */
+  /**
+   * Takes the press as it starts (pointer down, or the key going down): the look may give way to
+   * the screen's own code before the press ends, and a press begun on it is not lost then. The
+   * button is dimmed while the press waits for the screen's own code.
+   */
   onPress?: () => void;
   /** A press was taken and waits to be carried out: dimmed, and no second press is taken. */
   pending?: boolean;
   testID?: string;
 };
+
+/**
+ * The press starts at once, not after the web's usual short wait: the look may be gone by then.
+ * (A prop of the web's pressable that the native one's types do not name.)
+ */
+const PRESS_IN_AT_ONCE: Record<string, unknown> = { delayPressIn: 0 };
 
 /**
  * A large labelled button as the kit's push button looks, with the plainest press handling (no
@@ -37,6 +47,10 @@ export function LookButton({
       role="button"
       aria-busy={pending}
       disabled={pending || !onPress}
+      {...PRESS_IN_AT_ONCE}
+      onPressIn={onPress}
+      // A press the start did not see (an assistive tool's activation) still counts; the one who
+      // takes it keeps the first.
       onPress={onPress}
       style={[
         styles.base.container,
