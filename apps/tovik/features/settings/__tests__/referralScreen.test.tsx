@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStateReady } from '@common/features/appState';
@@ -7,6 +8,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { MessagingContext, type MessagingState } from '@velqaone/vds';
 
 import { getQueryClient } from '../../../common/queryCache';
+import { createTovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
@@ -66,9 +68,11 @@ const renderScreen = () =>
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <MessagingContext.Provider value={messaging}>
-        <ReferralsScreen />
-      </MessagingContext.Provider>
+      <Provider store={createTovikStore().store}>
+        <MessagingContext.Provider value={messaging}>
+          <ReferralsScreen />
+        </MessagingContext.Provider>
+      </Provider>
     </SafeAreaProvider>,
   );
 
