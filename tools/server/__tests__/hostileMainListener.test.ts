@@ -228,6 +228,12 @@ describe('the field service routes', () => {
     expect(
       (await call('GET', '/api/ros/orderhistory/JOB-51001', { user: 'margaret' })).status,
     ).toBe(200);
+    // The back end's own seeded images (the What's New entries') are every field service user's.
+    const seeded = await call('GET', `${FILES}/whatsnew-preview-1`, { user: 'margaret' });
+    expect([
+      seeded.status,
+      (await call('GET', `${FILES}/${adaFile}`, { user: 'margaret' })).status,
+    ]).toEqual([200, 404]);
   });
 });
 

@@ -304,10 +304,11 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
     `/completedform/${FAKE_MONGO_ID}/files/:uuid`,
     async (request, reply) => {
       const user = await requireFieldServiceUser(context, request);
-      // Only the caller's own uploads: another user's files (a crash-log archive, say) are unknown.
+      // Only the caller's own uploads and the back end's seeded images (the What's New entries'):
+      // another user's files (a crash-log archive, say) are unknown.
       const file = db
         .prepare<[string, string], { data: Buffer; content_type: string | null }>(
-          'SELECT data, content_type FROM files WHERE uuid = ? AND user_id = ?',
+          "SELECT data, content_type FROM files WHERE uuid = ? AND user_id IN (?, 'seed')",
         )
         .get(request.params.uuid, user.id);
       // The files that the seeded synced forms name are held apart from what the app uploads.
