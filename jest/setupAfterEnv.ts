@@ -2,8 +2,13 @@
 // subscribe to host events and encrypt with the stand-in's key when they load, and that must hold
 // for the whole file, as it does for a run of the app. Tests that need a clean stand-in call
 // `resetNativeStandIns()` from '@common/native_modules/testing' themselves.
+import { finishPendingWork } from '@common/helpers/pendingWork';
 import { configure } from '@testing-library/react-native';
 
 // The whole suite runs in parallel on every core; screens that wait on a real server or database
 // get more than the default second to settle before a `waitFor` gives up.
 configure({ asyncUtilTimeout: 5000 });
+
+// Background writes (log rows, saved store state) a test file leaves behind finish before its
+// environment is torn down; they would otherwise fail against a closed module registry.
+afterAll(() => finishPendingWork());

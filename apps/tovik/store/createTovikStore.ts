@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { registerPendingWork } from '@common/helpers/pendingWork';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { cartCommitMiddleware } from '../features/cart/cartCommitMiddleware';
@@ -22,6 +23,7 @@ export type TovikStore = ReturnType<typeof makeStore>;
 
 let currentStore: TovikStore | undefined;
 let currentPersistor: Persistor | undefined;
+let unregisterPendingWrites: (() => void) | undefined;
 /** Work that waits for a store whose saved state is back (push taps at a cold start). */
 let waitingForRestore: ((store: TovikStore) => void)[] = [];
 
@@ -41,6 +43,9 @@ export function createTovikStore(): { store: TovikStore; persistor: Persistor } 
   const persistor = persistStore(store);
   currentStore = store;
   currentPersistor = persistor;
+  // Saved state still waiting for its write (the persistence controller writes after a pause).
+  unregisterPendingWrites?.();
+  unregisterPendingWrites = registerPendingWork(() => persistor.flush());
   // The form engine reads the work orders of whichever store is current.
   connectFormsStore(() => getStore()?.getState());
   const unsubscribe = persistor.subscribe(() => {

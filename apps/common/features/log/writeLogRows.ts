@@ -1,5 +1,7 @@
 import { database, LogMessage, tableNames } from '@common/database';
 
+import { registerPendingWork } from '@common/helpers/pendingWork';
+
 import { firstWriteGate } from './firstWriteGate';
 
 export interface LogRow {
@@ -14,6 +16,8 @@ interface QueuedRow extends LogRow {
 
 let queued: QueuedRow[] = [];
 let flushScheduled = false;
+/** The rows queued or being written; fulfilled once they are all written. */
+let writing: Promise<void> = Promise.resolve();
 
 /**
  * Writes the rows logged during one turn of the script thread in one write block labelled
@@ -47,11 +51,20 @@ async function flush(): Promise<void> {
 
 /** Queues a row; the promise is fulfilled once its write block has ended, whatever the outcome. */
 export function writeLogRow(row: LogRow): Promise<void> {
-  return new Promise<void>((resolve) => {
+  const written = new Promise<void>((resolve) => {
     queued.push({ ...row, written: resolve });
     if (!flushScheduled) {
       flushScheduled = true;
       void (firstWriteGate() ?? Promise.resolve()).then(flush);
     }
   });
+  writing = Promise.all([writing, written]).then(() => undefined);
+  return written;
 }
+
+/** Fulfilled once every row queued so far is written (or its write has failed). */
+export function logRowsWritten(): Promise<void> {
+  return writing;
+}
+
+registerPendingWork(logRowsWritten);

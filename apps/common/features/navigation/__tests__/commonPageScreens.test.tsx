@@ -89,8 +89,6 @@ beforeAll(async () => {
   });
 });
 afterAll(async () => {
-  // Log rows of the last screens are still being written.
-  await new Promise((resolve) => setTimeout(resolve, 100));
   server.app.server.closeAllConnections();
   await server.app.close();
 });
