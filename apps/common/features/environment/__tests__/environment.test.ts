@@ -2,6 +2,7 @@
 import type * as AppStateModule from '@common/features/appState';
 import type * as MiniAppsModule from '@common/root/miniApps';
 
+import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 import type * as EnvironmentModule from '..';
 
 const BUILD_SETTINGS = [
@@ -37,6 +38,10 @@ async function load(
   });
   return loaded;
 }
+
+// The first load of the shell and the mini-apps' manifests is slow on a loaded machine, not
+// wrong: it happens once here, within a limit of its own, and each case then loads them afresh.
+beforeAll(() => startUp('the shell and the mini-apps', () => load({})), START_UP_HOOK_TIMEOUT_MS);
 
 afterAll(() => {
   for (const name of BUILD_SETTINGS) delete process.env[name];

@@ -2,6 +2,7 @@
 import { firstStart, restart } from '@common/features/appState/testSupport/restartApp';
 
 import { seededLibraryForms } from '../../../../../tools/server/src/fixtures/libraryForms';
+import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
@@ -18,14 +19,23 @@ const library = () => require('..') as typeof FormsLibraryModule;
 
 describe('an entry fetched once', () => {
   let backEnd: FieldServiceBackEnd;
-  afterAll(() => backEnd.close().catch(() => undefined));
+  let run: Awaited<ReturnType<typeof firstStart>>;
+  // The store, the back end and the library's modules start before the case, within a limit of
+  // their own: on a loaded machine the first load of the app's modules is slow, not wrong.
+  beforeAll(
+    () =>
+      startUp('the store, the field service back end and the forms library', async () => {
+        run = await firstStart();
+        backEnd = await startFieldServiceBackEnd();
+        mockUrl = backEnd.url;
+        await backEnd.signIn('ada');
+        library();
+      }),
+    START_UP_HOOK_TIMEOUT_MS,
+  );
+  afterAll(() => backEnd?.close().catch(() => undefined));
 
   it('is served again with the server stopped, and after the file is opened again', async () => {
-    const run = await firstStart();
-    backEnd = await startFieldServiceBackEnd();
-    mockUrl = backEnd.url;
-    await backEnd.signIn('ada');
-
     const [fetched] = await library().getLibraryForms({ ids: [4102] });
     expect(fetched?.formID).toBe(seededLibraryForms[1].formID);
     await backEnd.close();
