@@ -14,6 +14,7 @@ import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFennickBffRoutes } from './routes/fennickBff';
+import { registerCommerceRoutes } from './routes/commerce';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFormLookupRoutes } from './routes/formLookups';
@@ -119,7 +120,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, ${TEST_CREDENTIAL_HEADER}`,
+        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, X-Commerce-Token, X-Commerce-App-Name, ${TEST_CREDENTIAL_HEADER}`,
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
@@ -179,6 +180,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerLaborTaskRoutes(app, context);
   registerScriptedFailureRoutes(app, context);
   registerFennickBffRoutes(app, context);
+  registerCommerceRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
