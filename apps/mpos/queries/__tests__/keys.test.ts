@@ -1,5 +1,4 @@
-import { TimeInMs } from '../../utils/constants';
-import { COMMERCE_SEARCH_CACHE_MS } from '../../utils/constants';
+import { COMMERCE_SEARCH_CACHE_MS, TimeInMs } from '../../utils/constants';
 import {
   AuditRecordKey,
   CommerceCartKey,
