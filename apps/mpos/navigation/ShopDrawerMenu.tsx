@@ -30,8 +30,7 @@ export function ShopDrawerMenu(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props} testID="mpos-drawer">
       <View style={styles.store}>
-        <Text category="h4">{texts.shopStore}</Text>
-        <Text contrast="low" testID="mpos-drawer-store-name">
+        <Text category="h4" testID="mpos-drawer-store-name">
           {selected?.name ?? ''}
         </Text>
       </View>
