@@ -51,7 +51,9 @@ describe('point of sale', () => {
     await openPointOfSale(page);
 
     // The sales location settled: the first US store is selected.
-    await shown(page, 'mpos-selected-store').filter({ hasText: 'Palo Alto' }).waitFor({ timeout: 30_000 });
+    await shown(page, 'mpos-selected-store')
+      .filter({ hasText: 'Palo Alto' })
+      .waitFor({ timeout: 30_000 });
 
     const ids = ['mpos-header-search', 'mpos-header-scan', 'mpos-header-cart', 'mpos-header-menu'];
     const boxes = [];
@@ -64,7 +66,9 @@ describe('point of sale', () => {
       assert.ok(boxes[index].x > boxes[index - 1].x, `${ids[index]} right of ${ids[index - 1]}`);
     }
     // The seeded cart holds two hoodies and one set of floor mats.
-    await shown(page, 'mpos-header-cart').getByText('3', { exact: true }).waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-header-cart')
+      .getByText('3', { exact: true })
+      .waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'artifacts/point-of-sale-frame.png' });
 
     await shown(page, 'mpos-header-menu').click();

@@ -12,13 +12,27 @@ import { ShopScreens } from './routes';
 export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
     <View style={styles.row} testID="mpos-header-actions">
-      <Touchable onPress={() => navigation.navigate(ShopScreens.Search)} testID="mpos-header-search" accessibilityLabel="Search">
+      <Touchable
+        onPress={() => navigation.navigate(ShopScreens.Search)}
+        testID="mpos-header-search"
+        accessibilityLabel="Search"
+      >
         <Icon data={iconSearch} size="medium" color={Colors.black} />
       </Touchable>
-      <Touchable onPress={() => navigation.navigate(ShopScreens.Scan)} testID="mpos-header-scan" style={styles.next} accessibilityLabel="Scan">
+      <Touchable
+        onPress={() => navigation.navigate(ShopScreens.Scan)}
+        testID="mpos-header-scan"
+        style={styles.next}
+        accessibilityLabel="Scan"
+      >
         <Icon data={iconScan} size="medium" color={Colors.black} />
       </Touchable>
-      <Touchable onPress={() => navigation.navigate(ShopScreens.Cart)} testID="mpos-header-cart" style={styles.next} accessibilityLabel="Cart">
+      <Touchable
+        onPress={() => navigation.navigate(ShopScreens.Cart)}
+        testID="mpos-header-cart"
+        style={styles.next}
+        accessibilityLabel="Cart"
+      >
         <CommerceConnectedCartIcon />
       </Touchable>
       <Touchable

@@ -23,7 +23,8 @@ export function ShopDrawerMenu(props: DrawerContentComponentProps) {
   const selectLocation = (location: SalesLocation) => {
     setPicking(false);
     setAppState('mpos.settings.selectedLocation', JSON.stringify(location)).catch(
-      (error: unknown) => void log('Commerce: storing the selected store failed', error, MPOS_LOG_TAG),
+      (error: unknown) =>
+        void log('Commerce: storing the selected store failed', error, MPOS_LOG_TAG),
     );
   };
 

@@ -16,7 +16,12 @@ export function ShopDrawerStack() {
   return (
     <Drawer.Navigator
       drawerContent={drawerContent}
-      screenOptions={{ drawerPosition: 'right', drawerType: 'front', headerShown: false, headerLeft: () => null }}
+      screenOptions={{
+        drawerPosition: 'right',
+        drawerType: 'front',
+        headerShown: false,
+        headerLeft: () => null,
+      }}
     >
       <Drawer.Screen name={ShopScreens.ShopRootStack} component={ShopStack} />
     </Drawer.Navigator>

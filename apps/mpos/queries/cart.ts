@@ -28,7 +28,9 @@ export async function fetchCommerceCart(): Promise<CommerceCart> {
 }
 
 /** The current cart; fetched only when the caller passes `enabled` true, else read from the cache. */
-export function useCommerceCart({ enabled }: { enabled?: boolean } = {}): UseQueryResult<CommerceCart> {
+export function useCommerceCart({
+  enabled,
+}: { enabled?: boolean } = {}): UseQueryResult<CommerceCart> {
   return useQuery(
     { queryKey: CommerceCartKey, queryFn: fetchCommerceCart, enabled: enabled === true },
     commerceQueryClient,

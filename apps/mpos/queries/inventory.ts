@@ -23,7 +23,9 @@ export type InventoryMap = Record<string, InventoryEntry>;
  * The stock of the SKU codes: answered in the app when the shortcut is on (no request), else asked
  * of the service; a SKU the answer repeats keeps its later entry, one it leaves out has none.
  */
-export async function lookUpInventory(skuCodes: readonly string[] | undefined): Promise<InventoryMap | undefined> {
+export async function lookUpInventory(
+  skuCodes: readonly string[] | undefined,
+): Promise<InventoryMap | undefined> {
   if (getInventoryCallEnabledInApp()) {
     if (!skuCodes) return undefined;
     return Object.fromEntries(
@@ -33,12 +35,19 @@ export async function lookUpInventory(skuCodes: readonly string[] | undefined): 
       ]),
     );
   }
-  const { data } = await CommerceClient.post<unknown>(CommerceEndpoints.INVENTORY.url, skuCodes ?? []);
+  const { data } = await CommerceClient.post<unknown>(
+    CommerceEndpoints.INVENTORY.url,
+    skuCodes ?? [],
+  );
   const entries = (data as { productInventory?: unknown } | null)?.productInventory;
   const map: InventoryMap = {};
   if (!Array.isArray(entries)) return map;
   for (const entry of entries) {
-    if (typeof entry === 'object' && entry !== null && typeof (entry as InventoryEntry).skuCode === 'string') {
+    if (
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as InventoryEntry).skuCode === 'string'
+    ) {
       map[(entry as InventoryEntry).skuCode] = entry as InventoryEntry;
     }
   }
@@ -50,7 +59,10 @@ export async function lookUpInventory(skuCodes: readonly string[] | undefined): 
  * a name share a map: a lookup merges its entries into the cached map instead of replacing it,
  * and each product still finds its own SKUs.
  */
-async function fetchInventoryOf(productKey: string, skuCodes: readonly string[]): Promise<InventoryMap> {
+async function fetchInventoryOf(
+  productKey: string,
+  skuCodes: readonly string[],
+): Promise<InventoryMap> {
   const fresh = (await lookUpInventory(skuCodes)) ?? {};
   const cached = commerceQueryClient.getQueryData<InventoryMap>(CommerceInventoryKey(productKey));
   return { ...(cached ?? {}), ...fresh };
@@ -73,7 +85,10 @@ export function useCommerceInventory(
 }
 
 /** Fetches a product's inventory into the cache unless a fresh answer is there (30 minutes). */
-export function prefetchCommerceInventory(productKey: string, skuCodes: readonly string[]): Promise<void> {
+export function prefetchCommerceInventory(
+  productKey: string,
+  skuCodes: readonly string[],
+): Promise<void> {
   return commerceQueryClient.prefetchQuery({
     queryKey: CommerceInventoryKey(productKey),
     queryFn: () => fetchInventoryOf(productKey, skuCodes),

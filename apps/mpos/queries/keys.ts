@@ -7,11 +7,14 @@ const family = (name: string) => Object.freeze([commerceKey, name] as const);
 
 /** A family key, with its parameter as third element only when one is given (null counts as none). */
 function withParameter(name: string, parameter?: string | null): QueryKey {
-  return parameter === undefined || parameter === null ? [commerceKey, name] : [commerceKey, name, parameter];
+  return parameter === undefined || parameter === null
+    ? [commerceKey, name]
+    : [commerceKey, name, parameter];
 }
 
 export const CommerceSalesLocationKey = family('salesLocation');
-export const CommerceCategoriesKey = (code?: string | null): QueryKey => withParameter('categories', code);
+export const CommerceCategoriesKey = (code?: string | null): QueryKey =>
+  withParameter('categories', code);
 export const CommerceInventoryKey = (productKey?: string | null): QueryKey =>
   withParameter('inventory', productKey);
 export const CommerceCartKey = family('cart');

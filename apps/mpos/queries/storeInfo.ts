@@ -33,7 +33,9 @@ export async function fetchCommerceStoreInfo(storeCode: string): Promise<Commerc
 }
 
 /** The configuration of a store (callers wait while it loads); nothing is asked without a code. */
-export function useCommerceStoreInfo(storeCode: string | null | undefined): UseQueryResult<CommerceStoreInfo> {
+export function useCommerceStoreInfo(
+  storeCode: string | null | undefined,
+): UseQueryResult<CommerceStoreInfo> {
   return useQuery(
     {
       queryKey: storeInfoKey(storeCode ?? ''),
@@ -49,12 +51,16 @@ function selectedStoreCode(): string {
 }
 
 /** The cached configuration of a store (default: the selected one), or undefined. */
-export function getCommerceStoreInfo(storeCode = selectedStoreCode()): CommerceStoreInfo | undefined {
+export function getCommerceStoreInfo(
+  storeCode = selectedStoreCode(),
+): CommerceStoreInfo | undefined {
   return commerceQueryClient.getQueryData<CommerceStoreInfo>(storeInfoKey(storeCode));
 }
 
 /** The store's address (its configuration's "storeAddress", JSON), or null when it has none. */
-export function getCommerceStoreAddress(storeCode = selectedStoreCode()): CommerceStoreAddress | null {
+export function getCommerceStoreAddress(
+  storeCode = selectedStoreCode(),
+): CommerceStoreAddress | null {
   const text = getCommerceStoreInfo(storeCode)?.storeAddress;
   if (text === undefined) return null;
   try {

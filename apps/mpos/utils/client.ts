@@ -76,7 +76,8 @@ function toCommerceError(error: unknown): never {
     throw error;
   }
   if (error instanceof AxiosError) {
-    const config = error.config as (InternalAxiosRequestConfig & { commercePath?: string }) | undefined;
+    const config = error.config as
+      (InternalAxiosRequestConfig & { commercePath?: string }) | undefined;
     const what = `${(config?.method ?? 'get').toUpperCase()} ${config?.commercePath ?? ''}`.trim();
     const status = error.response?.status ?? null;
     if (status !== null) {
@@ -87,9 +88,14 @@ function toCommerceError(error: unknown): never {
         { cause: error },
       );
     }
-    throw new CommerceRequestError(`Commerce request failed (${what}): ${error.message}`, null, undefined, {
-      cause: error,
-    });
+    throw new CommerceRequestError(
+      `Commerce request failed (${what}): ${error.message}`,
+      null,
+      undefined,
+      {
+        cause: error,
+      },
+    );
   }
   throw error;
 }

@@ -39,7 +39,12 @@ describe('the store search', () => {
     ['', ['Palo Alto', 'Main Street', 'Fremont Factory Store']],
     ['nowhere', []],
   ])('"%s" shows %j', (search, names) => {
-    expect(filterLocations(SALES_LOCATIONS.US.map((location) => ({ ...location })), search).map((location) => location.name)).toEqual(names);
+    expect(
+      filterLocations(
+        SALES_LOCATIONS.US.map((location) => ({ ...location })),
+        search,
+      ).map((location) => location.name),
+    ).toEqual(names);
   });
 });
 

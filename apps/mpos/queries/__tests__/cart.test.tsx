@@ -31,7 +31,11 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
 
 describe('the pieces of a cart', () => {
   it.each([
-    ['lines of quantity 2 and of none', { cartItemModelList: [{ sku: 'A', quantity: 2 }, { sku: 'B' }] }, 3],
+    [
+      'lines of quantity 2 and of none',
+      { cartItemModelList: [{ sku: 'A', quantity: 2 }, { sku: 'B' }] },
+      3,
+    ],
     ['no cart', undefined, 0],
     ['a cart without lines', {}, 0],
     ['lines that are not a list', { cartItemModelList: { sku: 'A', quantity: 4 } }, 0],

@@ -38,8 +38,18 @@ describe('the inventory lookup', () => {
   it('answers in the app when the shortcut is on, without a request', async () => {
     Config.MPOS_INVENTORY_IN_APP = 'true';
     expect(await lookUpInventory(['A', 'B'])).toEqual({
-      A: { purchasable: true, skuCode: 'A', error: '', inventoryCount: COMMERCE_BUY_NOW_INVENTORY_COUNT },
-      B: { purchasable: true, skuCode: 'B', error: '', inventoryCount: COMMERCE_BUY_NOW_INVENTORY_COUNT },
+      A: {
+        purchasable: true,
+        skuCode: 'A',
+        error: '',
+        inventoryCount: COMMERCE_BUY_NOW_INVENTORY_COUNT,
+      },
+      B: {
+        purchasable: true,
+        skuCode: 'B',
+        error: '',
+        inventoryCount: COMMERCE_BUY_NOW_INVENTORY_COUNT,
+      },
     });
     expect(await lookUpInventory([])).toEqual({});
     expect(await lookUpInventory(undefined)).toBeUndefined();

@@ -62,15 +62,36 @@ describe('settling the locale and the selected store', () => {
   it.each<[string, Case]>([
     [
       'an empty stored locale takes the device locale before the request',
-      { device: 'en_US', stored: '', selected: null, locale: 'en_US', selectedCode: paloAlto.code, asked: 'US' },
+      {
+        device: 'en_US',
+        stored: '',
+        selected: null,
+        locale: 'en_US',
+        selectedCode: paloAlto.code,
+        asked: 'US',
+      },
     ],
     [
       'the device locale of another country replaces the stored one',
-      { device: 'en_CA', stored: 'en_US', selected: json(paloAlto), locale: 'en_CA', selectedCode: toronto.code, asked: 'CA' },
+      {
+        device: 'en_CA',
+        stored: 'en_US',
+        selected: json(paloAlto),
+        locale: 'en_CA',
+        selectedCode: toronto.code,
+        asked: 'CA',
+      },
     ],
     [
       'fr_CA on the device and en_CA stored: fr_CA, as the first store supports it',
-      { device: 'fr_CA', stored: 'en_CA', selected: null, locale: 'fr_CA', selectedCode: toronto.code, asked: 'CA' },
+      {
+        device: 'fr_CA',
+        stored: 'en_CA',
+        selected: null,
+        locale: 'fr_CA',
+        selectedCode: toronto.code,
+        asked: 'CA',
+      },
     ],
     [
       'fr_CA on the device and en_CA stored: en_CA stays when the first store lacks fr_CA',
@@ -85,32 +106,77 @@ describe('settling the locale and the selected store', () => {
       },
     ],
     [
-      'neither locale supported: the first store\'s first locale',
-      { device: 'de_CA', stored: 'de_CA', selected: null, locale: 'en_CA', selectedCode: toronto.code, asked: 'CA' },
+      "neither locale supported: the first store's first locale",
+      {
+        device: 'de_CA',
+        stored: 'de_CA',
+        selected: null,
+        locale: 'en_CA',
+        selectedCode: toronto.code,
+        asked: 'CA',
+      },
     ],
     [
       'a selected store of the same country stays, though it is not the first',
-      { device: 'en_US', stored: 'en_US', selected: json(mainStreet), locale: 'en_US', selectedCode: mainStreet.code, asked: 'US' },
+      {
+        device: 'en_US',
+        stored: 'en_US',
+        selected: json(mainStreet),
+        locale: 'en_US',
+        selectedCode: mainStreet.code,
+        asked: 'US',
+      },
     ],
     [
       'a selected store of another country is replaced by the first',
-      { device: 'en_US', stored: 'en_US', selected: json(toronto), locale: 'en_US', selectedCode: paloAlto.code, asked: 'US' },
+      {
+        device: 'en_US',
+        stored: 'en_US',
+        selected: json(toronto),
+        locale: 'en_US',
+        selectedCode: paloAlto.code,
+        asked: 'US',
+      },
     ],
     [
       'a stored selection that is not JSON counts as none',
-      { device: 'en_US', stored: 'en_US', selected: '{"code": "US-MA', locale: 'en_US', selectedCode: paloAlto.code, asked: 'US' },
+      {
+        device: 'en_US',
+        stored: 'en_US',
+        selected: '{"code": "US-MA',
+        locale: 'en_US',
+        selectedCode: paloAlto.code,
+        asked: 'US',
+      },
     ],
     [
       'a stored selection without a code counts as none',
-      { device: 'en_US', stored: 'en_US', selected: json({ name: 'Main Street', country: 'US' }), locale: 'en_US', selectedCode: paloAlto.code, asked: 'US' },
+      {
+        device: 'en_US',
+        stored: 'en_US',
+        selected: json({ name: 'Main Street', country: 'US' }),
+        locale: 'en_US',
+        selectedCode: paloAlto.code,
+        asked: 'US',
+      },
     ],
     [
       'a stored selection that is a JSON text, not an object, counts as none',
-      { device: 'en_US', stored: 'en_US', selected: json('US-MAIN-STREET'), locale: 'en_US', selectedCode: paloAlto.code, asked: 'US' },
+      {
+        device: 'en_US',
+        stored: 'en_US',
+        selected: json('US-MAIN-STREET'),
+        locale: 'en_US',
+        selectedCode: paloAlto.code,
+        asked: 'US',
+      },
     ],
   ])('%s', async (_name, { device, stored, selected, answer, locale, selectedCode, asked }) => {
     deviceLocale(device);
-    await setAppStates({ 'mpos.settings.locale': stored, 'mpos.settings.selectedLocation': selected });
+    await setAppStates({
+      'mpos.settings.locale': stored,
+      'mpos.settings.selectedLocation': selected,
+    });
     if (answer !== undefined) await backEnd.script('GET /storelocations/v2', [{ body: answer }]);
     const list = await getSalesLocation();
     expect(list.length).toBeGreaterThan(0);
@@ -131,15 +197,22 @@ describe('settling the locale and the selected store', () => {
 
 describe('a failed sales-location request', () => {
   const logged = () =>
-    mockedLog.mock.calls.filter(([message]) => message === 'Commerce: error fetching sales location');
+    mockedLog.mock.calls.filter(
+      ([message]) => message === 'Commerce: error fetching sales location',
+    );
 
   it('empties the locale on a 404 and fails the query', async () => {
     deviceLocale('es_MX');
-    await setAppStates({ 'mpos.settings.locale': 'en_US', 'mpos.settings.selectedLocation': json(paloAlto) });
+    await setAppStates({
+      'mpos.settings.locale': 'en_US',
+      'mpos.settings.selectedLocation': json(paloAlto),
+    });
     await expect(getSalesLocation()).rejects.toThrow('404');
     expect(await getAppState('mpos.settings.locale')).toBe('');
     expect(await getAppState('mpos.settings.selectedLocation')).toBe(json(paloAlto));
-    expect(logged()).toEqual([['Commerce: error fetching sales location', expect.any(Error), { __app: 'mpos' }]]);
+    expect(logged()).toEqual([
+      ['Commerce: error fetching sales location', expect.any(Error), { __app: 'mpos' }],
+    ]);
   });
 
   it.each([

@@ -55,7 +55,11 @@ async function issueSessionToken(): Promise<{ token: string; expiry: number }> {
 describe('the path of a commerce request', () => {
   it.each([
     ['https://shop.example/api', 'storelocations/v2', 'https://shop.example/api/storelocations/v2'],
-    ['https://shop.example/api/', 'storelocations/v2', 'https://shop.example/api/storelocations/v2'],
+    [
+      'https://shop.example/api/',
+      'storelocations/v2',
+      'https://shop.example/api/storelocations/v2',
+    ],
     ['https://shop.example/api', '/inventory/v1', 'https://shop.example/api/inventory/v1'],
     ['https://shop.example/api/', '/inventory/v1', 'https://shop.example/api/inventory/v1'],
   ])('%s joined with %s has one "/"', (base, path, joined) => {
@@ -65,7 +69,12 @@ describe('the path of a commerce request', () => {
   it.each([
     ['categories/v1{locale}', '/en_US', {}, 'categories/v1/en_US'],
     ['categories/v1{locale}', '', {}, 'categories/v1'],
-    ['purchases/{orderNumber}/v2{locale}', '/fr_CA', { orderNumber: 'RN 1/2' }, 'purchases/RN%201%2F2/v2/fr_CA'],
+    [
+      'purchases/{orderNumber}/v2{locale}',
+      '/fr_CA',
+      { orderNumber: 'RN 1/2' },
+      'purchases/RN%201%2F2/v2/fr_CA',
+    ],
   ])('%s with the locale part "%s" becomes its path', (path, locale, urlParams, filled) => {
     expect(fillPlaceholders(path, locale, urlParams)).toBe(filled);
   });

@@ -112,9 +112,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** A square tile with a label, the stand-in of a product picture, swatch or category tile. */
 function imageSvg(name: string): string {
-  const label = name.replace(/\.svg$/, '').replace(/^[a-z]+-/, '').replace(/-/g, ' ');
+  const label = name
+    .replace(/\.svg$/, '')
+    .replace(/^[a-z]+-/, '')
+    .replace(/-/g, ' ');
   const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
-  const fill = name.includes('black') ? '#222' : name.includes('white') ? '#f4f4f4' : `hsl(${hue} 45% 62%)`;
+  const fill = name.includes('black')
+    ? '#222'
+    : name.includes('white')
+      ? '#f4f4f4'
+      : `hsl(${hue} 45% 62%)`;
   const ink = name.includes('white') ? '#222' : '#fff';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${fill}"/><text x="200" y="210" font-family="sans-serif" font-size="34" fill="${ink}" text-anchor="middle">${label}</text></svg>`;
 }
@@ -125,7 +132,10 @@ function categoryWithProducts(category: CommerceCategory) {
     items: COMMERCE_PRODUCTS.filter((product) => product.categoryCode === category.code).map(
       ({ skus, ...product }) => ({
         ...product,
-        skus: skus.map((sku) => ({ ...sku, price: { amount: sku.price, displayAmount: `$${sku.price.toFixed(2)}` } })),
+        skus: skus.map((sku) => ({
+          ...sku,
+          price: { amount: sku.price, displayAmount: `$${sku.price.toFixed(2)}` },
+        })),
       }),
     ),
   };
@@ -162,7 +172,10 @@ export function pricedCart(cartId: string, lines: readonly { sku: string; quanti
       name: productOfSku(line.sku)?.name ?? line.sku,
       image: productOfSku(line.sku)?.image ?? null,
       unitPrice: { amount: unit, displayAmount: `$${unit.toFixed(2)}` },
-      lineTotal: { amount: unit * line.quantity, displayAmount: `$${(unit * line.quantity).toFixed(2)}` },
+      lineTotal: {
+        amount: unit * line.quantity,
+        displayAmount: `$${(unit * line.quantity).toFixed(2)}`,
+      },
     };
   });
   const total = cartItemModelList.reduce((sum, line) => sum + line.lineTotal.amount, 0);
@@ -216,7 +229,10 @@ export function cartOf(state: CommerceState, userId: string) {
   return cart;
 }
 
-function sessionStatus(state: CommerceState, request: FastifyRequest): CommerceRequestRecord['session'] {
+function sessionStatus(
+  state: CommerceState,
+  request: FastifyRequest,
+): CommerceRequestRecord['session'] {
   const token = request.headers[COMMERCE_TOKEN_HEADER];
   if (typeof token !== 'string' || token === '') return null;
   const session = state.sessions.get(token);
@@ -305,7 +321,8 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
   route('GET', '/storelocations/v2', (request) => {
     const { country } = request.query as { country?: string };
     const locations = SALES_LOCATIONS[(country ?? '').toUpperCase()];
-    if (!locations) throw new HttpError(404, `No sales locations for the country "${country ?? ''}"`);
+    if (!locations)
+      throw new HttpError(404, `No sales locations for the country "${country ?? ''}"`);
     return locations;
   });
 
@@ -361,7 +378,10 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       accessTokenModel?: { accessToken?: unknown };
       customerEmail?: unknown;
     };
-    if (typeof body.accessTokenModel?.accessToken !== 'string' || body.accessTokenModel.accessToken === '') {
+    if (
+      typeof body.accessTokenModel?.accessToken !== 'string' ||
+      body.accessTokenModel.accessToken === ''
+    ) {
       throw new HttpError(400, 'accessTokenModel.accessToken is required');
     }
     const token = `commerce-session-${randomUUID()}`;
@@ -452,7 +472,10 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       if (!Array.isArray(answers) || answers.length === 0) {
         throw new HttpError(400, 'answers must be a list of answers');
       }
-      state.script.set(name, [...(state.script.get(name) ?? []), ...answers.map(readScriptedAnswer)]);
+      state.script.set(name, [
+        ...(state.script.get(name) ?? []),
+        ...answers.map(readScriptedAnswer),
+      ]);
       return reply.code(204).send();
     },
   );

@@ -156,7 +156,12 @@ export const SALES_LOCATIONS: Readonly<Record<string, readonly SalesLocation[]>>
       supportedLocales: ['en_US', 'es_US', 'zh_US'],
     },
     { code: 'US-MAIN-STREET', name: 'Main Street', country: 'US', supportedLocales: ['en_US'] },
-    { code: 'US-FREMONT', name: 'Fremont Factory Store', country: 'US', supportedLocales: ['en_US'] },
+    {
+      code: 'US-FREMONT',
+      name: 'Fremont Factory Store',
+      country: 'US',
+      supportedLocales: ['en_US'],
+    },
   ],
   CA: [
     {
