@@ -88,3 +88,11 @@ export function getDisplayInventoryCacheStaleTime(storeCode = selectedStoreCode(
 export function isVelqaOneFastPurchaseFlow(storeCode = selectedStoreCode()): boolean {
   return getCommerceStoreInfo(storeCode)?.fastPurchaseFlow === 'true';
 }
+
+/** Fetches a store's configuration into the cache (a fresh cached one is taken as it is). */
+export function loadCommerceStoreInfo(storeCode: string): Promise<CommerceStoreInfo> {
+  return commerceQueryClient.fetchQuery({
+    queryKey: storeInfoKey(storeCode),
+    queryFn: () => fetchCommerceStoreInfo(storeCode),
+  });
+}

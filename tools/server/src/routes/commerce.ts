@@ -28,6 +28,17 @@ export const COMMERCE_APP_NAME_HEADER = 'x-commerce-app-name';
 /** The newest requests kept; older ones are dropped. */
 export const COMMERCE_REQUESTS_KEPT = 500;
 
+/** The voucher the service takes, and the one it refuses. */
+export const GOOD_VOUCHER_CODE = 'WELCOME10';
+export const REFUSED_VOUCHER_CODE = 'EXPIRED5';
+
+/** Tax rates per store; the Canadian stores' prices include tax. */
+const TAX_RATES: Readonly<Record<string, number>> = Object.freeze({
+  'US-PALO-ALTO': 0.0925,
+  'US-MAIN-STREET': 0.08,
+  'US-FREMONT': 0.1025,
+});
+
 /** How long an impersonation token lives, in seconds. */
 export const IMPERSONATION_TOKEN_TTL_SECONDS = 3600;
 
@@ -205,6 +216,8 @@ export interface CommerceState {
   carts: Map<string, { cartId: string; lines: { sku: string; quantity: number }[] }>;
   /** The impersonation tokens issued: token → customer e-mail and expiry (seconds). */
   sessions: Map<string, { customerEmail: string; expiry: number }>;
+  /** The addresses and invoice details last set, by user id. */
+  addresses: Map<string, unknown>;
 }
 
 const states = new WeakMap<ServerContext, CommerceState>();
@@ -213,7 +226,13 @@ const states = new WeakMap<ServerContext, CommerceState>();
 export function commerceState(context: ServerContext): CommerceState {
   let state = states.get(context);
   if (!state) {
-    state = { received: [], script: new Map(), carts: new Map(), sessions: new Map() };
+    state = {
+      received: [],
+      script: new Map(),
+      carts: new Map(),
+      sessions: new Map(),
+      addresses: new Map(),
+    };
     states.set(context, state);
   }
   return state;
@@ -393,6 +412,87 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     return { token, expiry };
   });
 
+  // The store's addresses and the customer's invoice details of the next batch.
+  route(
+    'POST',
+    '/addresses/v1',
+    (request, reply, user) => {
+      const body = request.body as { shipToAddress?: unknown; billToAddress?: unknown } | null;
+      if (!isRecord(body?.shipToAddress) || !isRecord(body?.billToAddress)) {
+        throw new HttpError(400, 'shipToAddress and billToAddress are required');
+      }
+      state.addresses.set(user!.id, body);
+      return reply.code(204).send();
+    },
+    { auth: true },
+  );
+
+  // Prices a whole cart: the lines as sent, with prices per part and the totals.
+  route(
+    'POST',
+    '/batchcarts/v2',
+    (request, _reply, user) => {
+      const { batchLineItems } = (request.body ?? {}) as { batchLineItems?: unknown };
+      if (!Array.isArray(batchLineItems)) throw new HttpError(400, 'batchLineItems must be a list');
+      const lines = batchLineItems.map((item: unknown) => {
+        const { partNumber, quantity } = (item ?? {}) as {
+          partNumber?: unknown;
+          quantity?: unknown;
+        };
+        if (typeof partNumber !== 'string' || skuPrice(partNumber) === null) {
+          throw new HttpError(400, `Unknown part ${String(partNumber)}`);
+        }
+        return {
+          sku: partNumber,
+          quantity: typeof quantity === 'number' && quantity > 0 ? quantity : 1,
+        };
+      });
+      const cart = cartOf(state, user!.id);
+      cart.lines = lines;
+      return { ...pricedCart(cart.cartId, lines), priced: true };
+    },
+    { auth: true },
+  );
+
+  // The tax of parts shipped from a store: a rate per store, nothing for a tax-inclusive one.
+  route('POST', '/items/taxes/v1', (request) => {
+    const { shipFromAddress, taxPartsList } = (request.body ?? {}) as {
+      shipFromAddress?: { storeCode?: unknown };
+      taxPartsList?: unknown;
+    };
+    if (!Array.isArray(taxPartsList)) throw new HttpError(400, 'taxPartsList must be a list');
+    const rate = TAX_RATES[String(shipFromAddress?.storeCode ?? '')] ?? 0;
+    const net = taxPartsList.reduce((sum: number, part: unknown) => {
+      const { partNumber, quantity } = (part ?? {}) as { partNumber?: unknown; quantity?: unknown };
+      const price = typeof partNumber === 'string' ? (skuPrice(partNumber) ?? 0) : 0;
+      return sum + price * (typeof quantity === 'number' ? quantity : 0);
+    }, 0);
+    const amount = Math.round(net * rate * 100) / 100;
+    return { taxRate: rate, totalTax: { amount, displayAmount: `$${amount.toFixed(2)}` } };
+  });
+
+  // Vouchers: one good code; the refused one answers 400 with the reason.
+  const voucher = (request: FastifyRequest, reply: FastifyReply, remove: boolean) => {
+    const { couponCode, orderId, couponId } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof couponCode !== 'string' || typeof orderId !== 'string') {
+      throw new HttpError(400, 'couponCode and orderId are required');
+    }
+    if (remove && typeof couponId !== 'string') throw new HttpError(400, 'couponId is required');
+    if (couponCode === REFUSED_VOUCHER_CODE) {
+      return reply.code(400).send({ message: 'This voucher has expired.' });
+    }
+    if (couponCode !== GOOD_VOUCHER_CODE) {
+      return reply.code(400).send({ message: 'This voucher is not known.' });
+    }
+    return reply.code(204).send();
+  };
+  route('POST', '/promotion/v1', (request, reply) => voucher(request, reply, false), {
+    auth: true,
+  });
+  route('DELETE', '/promotion/v1', (request, reply) => voucher(request, reply, true), {
+    auth: true,
+  });
+
   // The decision of a payment, asked for with the registered customer's session token.
   route('GET', '/purchases/transactionlookup/v1', (request) => {
     const { uniqueOrderId } = request.query as { uniqueOrderId?: string };
@@ -411,6 +511,16 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
         { key: 'taxInclusive', value: location?.country === 'CA' ? 'true' : 'false' },
         { key: 'currency', value: location?.country === 'CA' ? 'CAD' : 'USD' },
         { key: 'displayInventoryCacheStaleTimeMs', value: '300000' },
+        {
+          key: 'storeAddress',
+          value: JSON.stringify({
+            storeCode: location?.code ?? '',
+            line1: `1 ${location?.name ?? 'Store'} Way`,
+            city: location?.name ?? '',
+            country: location?.country ?? '',
+            postalCode: location?.country === 'CA' ? 'M6A 2T9' : '94304',
+          }),
+        },
       ],
     };
   });
@@ -484,6 +594,7 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     state.script.clear();
     state.carts.clear();
     state.sessions.clear();
+    state.addresses.clear();
     return reply.code(204).send();
   });
 }
