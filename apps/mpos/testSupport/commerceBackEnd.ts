@@ -8,6 +8,7 @@ import { installMiniApps } from '@common/root/miniApps';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import {
+  COMMERCE_LOOKUP_SCRIPT_ROUTE,
   COMMERCE_PREFIX,
   COMMERCE_REQUESTS_ROUTE,
   COMMERCE_SCRIPT_ROUTE,
@@ -29,6 +30,8 @@ export interface CommerceBackEnd {
   /** Forgets what arrived, what is scripted, the carts and the sessions. */
   reset(): Promise<void>;
   script(route: string, answers: CommerceScriptedAnswer[]): Promise<void>;
+  /** Queues transaction lookups of a purchase number ('*': any); a text is a decision. */
+  scriptLookups(uniqueOrderId: string, answers: (string | CommerceScriptedAnswer)[]): Promise<void>;
   /** The rows POST "/logging/v1" kept. */
   logRows(): { level: string; message: string; user_id: string }[];
   close(): Promise<void>;
@@ -81,6 +84,9 @@ export async function startCommerceBackEnd(): Promise<CommerceBackEnd> {
     },
     async script(route, answers) {
       await control.post(COMMERCE_SCRIPT_ROUTE, { route, answers });
+    },
+    async scriptLookups(uniqueOrderId, answers) {
+      await control.post(COMMERCE_LOOKUP_SCRIPT_ROUTE, { uniqueOrderId, answers });
     },
     logRows() {
       return server.context.store.db

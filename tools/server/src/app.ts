@@ -15,6 +15,7 @@ import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFennickBffRoutes } from './routes/fennickBff';
 import { registerCommerceRoutes } from './routes/commerce';
+import type { OrderTokens } from './routes/payments/orderTokens';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFormLookupRoutes } from './routes/formLookups';
@@ -61,12 +62,16 @@ export interface LocalServer {
 }
 
 /** Builds the local back end that stands in for the servers of the environment "local". */
-export async function buildServer(settings: ServerSettings): Promise<LocalServer> {
+export async function buildServer(
+  settings: ServerSettings,
+  { orderTokens }: { orderTokens?: OrderTokens } = {},
+): Promise<LocalServer> {
   const context: ServerContext = {
     settings,
     store: new ReceivedStore(settings.databaseFile),
     tokens: new TokenIssuer(settings, resolveSigningKey(settings)),
     remoteConfig: { ...defaultRemoteConfig },
+    orderTokens,
   };
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
   await app.register(multipart, {

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, requireUser, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { OrderTokens } from './payments/orderTokens';
 import type { SeededUser } from '../users';
 import {
   COMMERCE_CATEGORIES,
@@ -20,6 +21,8 @@ export const COMMERCE_PREFIX = '/commerce';
 export const SHOP_PREFIX = '/shop';
 export const COMMERCE_REQUESTS_ROUTE = '/control/commerce/requests';
 export const COMMERCE_SCRIPT_ROUTE = '/control/commerce/script';
+export const COMMERCE_LOOKUP_SCRIPT_ROUTE = '/control/commerce/lookups';
+export const COMMERCE_PURCHASES_ROUTE = '/control/commerce/purchases';
 
 /** The commerce service's own headers: the session token and the calling app's name. */
 export const COMMERCE_TOKEN_HEADER = 'x-commerce-token';
@@ -218,6 +221,20 @@ export interface CommerceState {
   sessions: Map<string, { customerEmail: string; expiry: number }>;
   /** The addresses and invoice details last set, by user id. */
   addresses: Map<string, unknown>;
+  /** The captured purchases, oldest first. */
+  purchases: {
+    purchaseNumber: string;
+    version: 'v1' | 'v2';
+    userId: string | null;
+    cart: unknown;
+    amount: number;
+    currency: string;
+  }[];
+  /** The first answer of each capture by idempotency scope. */
+  captures: Map<string, unknown>;
+  /** Scripted transaction lookups by purchase number ("*": any). */
+  lookups: Map<string, CommerceScriptedAnswer[]>;
+  auditRecords: unknown[];
 }
 
 const states = new WeakMap<ServerContext, CommerceState>();
@@ -232,6 +249,10 @@ export function commerceState(context: ServerContext): CommerceState {
       carts: new Map(),
       sessions: new Map(),
       addresses: new Map(),
+      purchases: [],
+      captures: new Map(),
+      lookups: new Map(),
+      auditRecords: [],
     };
     states.set(context, state);
   }
@@ -285,6 +306,8 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     'INSERT INTO commerce_log_rows (received_at, user_id, level, message) VALUES (?, ?, ?, ?)',
   );
   const routes = new Set<string>();
+  // Order tokens of the payment listener when it shares its signer, else this listener's own.
+  const signer = context.orderTokens ?? new OrderTokens();
 
   const route = (
     method: 'GET' | 'POST' | 'DELETE',
@@ -493,12 +516,85 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     auth: true,
   });
 
-  // The decision of a payment, asked for with the registered customer's session token.
-  route('GET', '/purchases/transactionlookup/v1', (request) => {
+  // The capture of a cart to be paid: a signed order token of the payment listener for the
+  // cart's total and a purchase number. Repeats under one "Idempotency-Key" get the first answer.
+  const capture =
+    (version: 'v1' | 'v2') =>
+    (request: FastifyRequest, _reply: FastifyReply, user: SeededUser | null) => {
+      if (version === 'v2' && sessionStatus(state, request) !== 'valid') {
+        throw new HttpError(401, 'Missing or invalid session token');
+      }
+      const key = idempotencyKeyOf(request);
+      const owner = user?.id ?? String(request.headers[COMMERCE_TOKEN_HEADER]);
+      const scope = key === null ? null : `${version} ${owner} ${key}`;
+      if (scope !== null) {
+        const first = state.captures.get(scope);
+        if (first) return first;
+      }
+      const cart = (request.body ?? {}) as {
+        cartId?: unknown;
+        orderTotal?: { amount?: unknown };
+        cartTotalWithoutTax?: { amount?: unknown };
+        currency?: unknown;
+      };
+      const amount = [cart.orderTotal?.amount, cart.cartTotalWithoutTax?.amount].find(
+        (value): value is number =>
+          typeof value === 'number' && Number.isFinite(value) && value >= 0,
+      );
+      if (amount === undefined) throw new HttpError(400, 'The cart has no total');
+      const currency = typeof cart.currency === 'string' ? cart.currency : 'USD';
+      const purchaseNumber = `RN${String(100_000_001 + state.purchases.length)}`;
+      state.purchases.push({
+        purchaseNumber,
+        version,
+        userId: user?.id ?? null,
+        cart: request.body,
+        amount,
+        currency,
+      });
+      const answer = {
+        initializedPaymentSignedResponse: {
+          signature: signer.issue({ kind: 'order', amount, currency }),
+        },
+        paymentPurchaseNumber: purchaseNumber,
+      };
+      if (scope !== null) state.captures.set(scope, answer);
+      return answer;
+    };
+  route('POST', '/purchases/v1', capture('v1'), { auth: true });
+  route('POST', '/purchases/v2', capture('v2'));
+
+  // The decision of a payment: scripted per purchase number (or "*" for any), else "ACCEPT".
+  route('GET', '/purchases/transactionlookup/v1', async (request, reply) => {
     const { uniqueOrderId } = request.query as { uniqueOrderId?: string };
     if (!uniqueOrderId) throw new HttpError(400, 'uniqueOrderId is required');
+    const queue = state.lookups.get(uniqueOrderId) ?? state.lookups.get('*');
+    const scripted = queue?.shift();
+    if (scripted?.delayMs) await wait(scripted.delayMs);
+    if (scripted?.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return undefined;
+    }
+    if (scripted?.status !== undefined && scripted.status >= 400) {
+      return reply.code(scripted.status).send({ message: scripted.message ?? 'Scripted failure' });
+    }
+    if (scripted?.body !== undefined) return scripted.body;
     return { uniqueOrderId, decision: 'ACCEPT' };
   });
+
+  route(
+    'POST',
+    '/checkout/auditrecords/v1',
+    (request) => {
+      const body = (request.body ?? {}) as { auditRecords?: unknown; cartId?: unknown };
+      if (typeof body.cartId !== 'string' || body.cartId === '')
+        throw new HttpError(400, 'cartId is required');
+      state.auditRecords.push(body);
+      return { cartId: body.cartId, received: true };
+    },
+    { auth: true },
+  );
 
   route('GET', '/storeconfigurations/v1', (request) => {
     const { storeCode } = request.query as { storeCode?: string };
@@ -590,11 +686,40 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     },
   );
   app.get(COMMERCE_SCRIPT_ROUTE, async () => Object.fromEntries(state.script));
+  app.post<{ Body: { uniqueOrderId?: unknown; answers?: unknown } }>(
+    COMMERCE_LOOKUP_SCRIPT_ROUTE,
+    async (request, reply) => {
+      const { uniqueOrderId, answers } = request.body ?? {};
+      if (typeof uniqueOrderId !== 'string' || uniqueOrderId === '') {
+        throw new HttpError(400, 'uniqueOrderId must be a purchase number or "*"');
+      }
+      if (!Array.isArray(answers) || answers.length === 0) {
+        throw new HttpError(400, 'answers must be a list of answers');
+      }
+      state.lookups.set(uniqueOrderId, [
+        ...(state.lookups.get(uniqueOrderId) ?? []),
+        ...answers.map((answer: unknown) =>
+          typeof answer === 'string'
+            ? { body: { uniqueOrderId, decision: answer } }
+            : readScriptedAnswer(answer),
+        ),
+      ]);
+      return reply.code(204).send();
+    },
+  );
+  app.get(COMMERCE_PURCHASES_ROUTE, async () => ({
+    purchases: state.purchases.map(({ cart: _cart, ...purchase }) => purchase),
+    auditRecords: state.auditRecords,
+  }));
   app.delete(COMMERCE_SCRIPT_ROUTE, async (_request, reply) => {
     state.script.clear();
     state.carts.clear();
     state.sessions.clear();
     state.addresses.clear();
+    state.purchases.length = 0;
+    state.captures.clear();
+    state.lookups.clear();
+    state.auditRecords.length = 0;
     return reply.code(204).send();
   });
 }
