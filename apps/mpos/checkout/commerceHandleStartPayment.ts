@@ -24,8 +24,9 @@ export interface WillStartPaymentArgs {
   startPayment: (request: { signedToken: string }) => Promise<PaymentResult>;
 }
 
-/** accepted {success: true}, failed {success: false}, or undetermined (no `success`). */
-export type CheckoutOutcome = { success: true } | { success: false } | { success?: undefined };
+/** accepted {success: true}, failed {success: false}, or undetermined (no `success`; the purchase number to ask again). */
+export type CheckoutOutcome =
+  { success: true } | { success: false } | { success?: undefined; purchaseNumber?: string };
 
 export class CheckoutError extends Error {
   constructor(message: string) {
@@ -106,7 +107,9 @@ export async function commerceHandleStartPayment(
       await delay(COMMERCE_PAYMENT_POLLING_INTERVAL_MS);
     }
     setBusy(false);
-    return decision === ORDER_STATUS.ACCEPT ? { success: true } : {};
+    return decision === ORDER_STATUS.ACCEPT
+      ? { success: true }
+      : { purchaseNumber: String(paymentPurchaseNumber) };
   } catch (error) {
     void log('Commerce: error processing payment', error, MPOS_LOG_TAG);
     setBusy(false);

@@ -146,7 +146,7 @@ describe('the checkout step', () => {
     );
     const started = Date.now();
     const step = checkout({ decision: 'PENDING' });
-    expect(await settle(step.run)).toEqual({});
+    expect(await settle(step.run)).toEqual({ purchaseNumber: 'RN100000001' });
     expect(Date.now() - started).toBeGreaterThan(COMMERCE_PAYMENT_TIMEOUT_DURATION_MS);
     const asked = (await lookups()).length;
     expect(asked).toBe(
@@ -174,7 +174,7 @@ describe('the checkout step', () => {
         await jest.advanceTimersByTimeAsync(COMMERCE_PAYMENT_POLLING_INTERVAL_MS);
       }
     }
-    expect(await step.run).toEqual({});
+    expect(await step.run).toEqual({ purchaseNumber: 'RN100000001' });
     expect(await lookups()).toHaveLength(1);
     expect(step.waiting).toEqual([true]);
   });
@@ -193,7 +193,7 @@ describe('the checkout step', () => {
 
   it('ends undetermined for a rejection straight from the payment, without a lookup', async () => {
     const step = checkout({ decision: 'REJECT' });
-    expect(await settle(step.run)).toEqual({});
+    expect(await settle(step.run)).toEqual({ purchaseNumber: 'RN100000001' });
     expect(await lookups()).toEqual([]);
   });
 
@@ -203,7 +203,7 @@ describe('the checkout step', () => {
   ])('ends undetermined for %s after one more interval', async (_name, answer) => {
     await backEnd.scriptLookups('*', [answer]);
     const step = checkout({ decision: 'PENDING' });
-    expect(await settle(step.run)).toEqual({});
+    expect(await settle(step.run)).toEqual({ purchaseNumber: 'RN100000001' });
     expect(delayModule.delay).toHaveBeenCalledTimes(1);
   });
 });

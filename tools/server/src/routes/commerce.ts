@@ -74,6 +74,8 @@ export interface CommerceScriptedAnswer {
   body?: unknown;
   text?: string;
   drop?: boolean;
+  /** The request is carried out, then the connection closes without its answer (a lost answer). */
+  lose?: boolean;
   delayMs?: number;
 }
 
@@ -97,6 +99,9 @@ function readScriptedAnswer(value: unknown): CommerceScriptedAnswer {
   }
   if (drop !== undefined && typeof drop !== 'boolean') {
     throw new HttpError(400, 'drop must be true or false');
+  }
+  if (value.lose !== undefined && typeof value.lose !== 'boolean') {
+    throw new HttpError(400, 'lose must be true or false');
   }
   if (
     delayMs !== undefined &&
@@ -354,6 +359,12 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
         }
       }
       if (options.auth && !user) throw new HttpError(401, 'Missing or invalid bearer token');
+      if (scripted?.lose) {
+        await handler(request, reply, user);
+        reply.hijack();
+        request.raw.socket.destroy();
+        return undefined;
+      }
       return handler(request, reply, user);
     };
     app.route({ method, url: `${COMMERCE_PREFIX}${path}`, handler: handle });
@@ -559,6 +570,13 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
         paymentPurchaseNumber: purchaseNumber,
       };
       if (scope !== null) state.captures.set(scope, answer);
+      // The captured cart becomes the purchase: the employee's next sale starts from an empty cart.
+      if (user) {
+        state.carts.set(user.id, {
+          cartId: `cart-${user.id}-${state.purchases.length}`,
+          lines: [],
+        });
+      }
       return answer;
     };
   route('POST', '/purchases/v1', capture('v1'), { auth: true });
