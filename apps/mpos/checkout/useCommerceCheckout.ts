@@ -61,7 +61,6 @@ export function useCommerceCheckout() {
         setState({ kind: 'undetermined', purchaseNumber: outcome.purchaseNumber });
       }
       return outcome;
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the setters are stable
     },
     [],
   );
