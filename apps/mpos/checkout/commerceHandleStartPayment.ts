@@ -21,7 +21,7 @@ export interface PaymentResult {
 export interface WillStartPaymentArgs {
   mustStartNow?: boolean;
   paymentType?: unknown;
-  startPayment: (request: { signedToken: string }) => Promise<PaymentResult>;
+  startPayment: (request: { signedToken: string }) => Promise<unknown>;
 }
 
 /** accepted {success: true}, failed {success: false}, or undetermined (no `success`; the purchase number to ask again). */
@@ -76,7 +76,8 @@ export async function commerceHandleStartPayment(
     if (typeof signature !== 'string' || signature === '' || !paymentPurchaseNumber) {
       throw new CheckoutError('Error in ShopPayment - COMMERCE_CAPTURE');
     }
-    const result = await startPayment({ signedToken: signature });
+    const result = (await startPayment({ signedToken: signature })) as
+      PaymentResult | null | undefined;
     if (result?.error) {
       throw new CheckoutError(`Error in ShopPayment - startPayment: ${String(result.decision)}`);
     }

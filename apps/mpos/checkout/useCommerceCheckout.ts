@@ -82,5 +82,10 @@ export function useCommerceCheckout() {
     }
   }, []);
 
-  return { state, busy, waiting, cancel, pay, checkAgain };
+  /** Stops waiting at the next pass of the lookup loop. */
+  const cancelWaiting = useCallback(() => {
+    cancel.current = true;
+  }, []);
+
+  return { state, busy, waiting, cancelWaiting, pay, checkAgain };
 }

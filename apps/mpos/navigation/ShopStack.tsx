@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useCommonPages } from '../adapters';
+import { ShopCart } from '../cart/ShopCart';
+import { ShopCheckout } from '../checkout/ShopCheckout';
 import { useCommerceCart } from '../queries/cart';
 import { CommonNavigationOptions } from './CommonNavigationOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,6 +14,8 @@ const Stack = createNativeStackNavigator();
 
 const SCREENS: Partial<Record<string, React.ComponentType>> = {
   [ShopScreens.Home]: ShopHome,
+  [ShopScreens.Cart]: ShopCart,
+  [ShopScreens.Checkout]: ShopCheckout,
 };
 
 /** The shop's stack: the shell's common pages, then one screen per shop route. */
