@@ -1,10 +1,12 @@
 import React from 'react';
 
-import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
+import type { AppRootProps } from '@common/features/appRegistry';
 
-/** The root of the point of sale mini-app (its screens come later). */
+import { App as PointOfSaleApp } from './App';
+
+/** The root of the point-of-sale mini-app. */
 export function App(props: AppRootProps): React.JSX.Element {
-  return <PlaceholderAppRoot appId="mpos" title="Point of Sale" {...props} />;
+  return <PointOfSaleApp onReady={props.onReady} />;
 }
 
 export default App;

@@ -14,6 +14,8 @@ import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFennickBffRoutes } from './routes/fennickBff';
+import { registerCommerceRoutes } from './routes/commerce';
+import type { OrderTokens } from './routes/payments/orderTokens';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFormLookupRoutes } from './routes/formLookups';
@@ -60,12 +62,16 @@ export interface LocalServer {
 }
 
 /** Builds the local back end that stands in for the servers of the environment "local". */
-export async function buildServer(settings: ServerSettings): Promise<LocalServer> {
+export async function buildServer(
+  settings: ServerSettings,
+  { orderTokens }: { orderTokens?: OrderTokens } = {},
+): Promise<LocalServer> {
   const context: ServerContext = {
     settings,
     store: new ReceivedStore(settings.databaseFile),
     tokens: new TokenIssuer(settings, resolveSigningKey(settings)),
     remoteConfig: { ...defaultRemoteConfig },
+    orderTokens,
   };
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
   await app.register(multipart, {
@@ -119,7 +125,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, ${TEST_CREDENTIAL_HEADER}`,
+        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, X-Commerce-Token, X-Commerce-App-Name, ${TEST_CREDENTIAL_HEADER}`,
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
@@ -179,6 +185,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerLaborTaskRoutes(app, context);
   registerScriptedFailureRoutes(app, context);
   registerFennickBffRoutes(app, context);
+  registerCommerceRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerSettings } from './settings';
+import type { OrderTokens } from './routes/payments/orderTokens';
 import type { ReceivedStore } from './store';
 import { TokenRejectedError, type TokenIssuer } from './tokens';
 import type { SeededUser } from './users';
@@ -11,6 +12,8 @@ export interface ServerContext {
   tokens: TokenIssuer;
   /** Remote configuration values served to the app. */
   remoteConfig: Record<string, string>;
+  /** The payment listener's signer of order tokens, when it shares one with this listener. */
+  orderTokens?: OrderTokens;
 }
 
 export class HttpError extends Error {

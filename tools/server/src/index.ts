@@ -2,17 +2,20 @@ import { FakeEnergyDevice, reply } from '../../fakeDevice';
 
 import { buildServer } from './app';
 import { buildPaymentServer } from './routes/payments';
+import { OrderTokens } from './routes/payments/orderTokens';
 import { readSettings } from './settings';
 
 async function main() {
   const settings = readSettings();
-  const { app } = await buildServer(settings);
+  // The commerce captures sign order tokens that the payment listener takes.
+  const orderTokens = new OrderTokens();
+  const { app } = await buildServer(settings, { orderTokens });
   await app.listen({ host: settings.host, port: settings.port });
   console.log(
     `Local back end on http://${settings.host}:${settings.port} (data: ${settings.databaseFile})`,
   );
   // The payment back end of the environment "localhost" answers on a second port.
-  const payments = await buildPaymentServer(settings);
+  const payments = await buildPaymentServer(settings, { tokens: orderTokens });
   const paymentUrl = await payments.app.listen({ host: settings.host, port: settings.paymentPort });
   console.log(`Payment back end on ${paymentUrl}`);
   // The energy device that the phone would join on its access point, on two more ports.

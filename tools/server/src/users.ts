@@ -45,7 +45,7 @@ export const seededUsers: SeededUser[] = [
     employeeId: '100002',
     velqaAuthUserId: null,
     groups: ['Sales', 'Employees'],
-    permissions: ['Read Sales', 'Read Dataviz', 'Read chat/assist', 'Read Service'],
+    permissions: ['Read Sales', 'Read Dataviz', 'Read chat/assist', 'Read Service', 'Read Mpos'],
     hourlyWage: 0,
     costCenter: 'CC-200',
     businessAccountName: null,

@@ -9,6 +9,7 @@ import {
   TEST_CREDENTIAL_HEADER,
 } from '../../testCredential';
 
+import type { OrderTokens } from './orderTokens';
 import { PaymentScript } from './paymentScript';
 import { PaymentStore } from './paymentStore';
 import { registerPaymentRoutes } from './registerPaymentRoutes';
@@ -24,7 +25,10 @@ export interface PaymentServer {
 export const PAYMENT_ALLOWED_HEADERS = `Content-Type, Idempotency-Key, qovo-user-session-id, qovo-selected-instrument-id, qovo-refund-host-key, ${TEST_CREDENTIAL_HEADER}`;
 
 /** Builds the payment back end's listener; its tables live in the back end's data file. */
-export async function buildPaymentServer(settings: ServerSettings): Promise<PaymentServer> {
+export async function buildPaymentServer(
+  settings: ServerSettings,
+  { tokens }: { tokens?: OrderTokens } = {},
+): Promise<PaymentServer> {
   const privateKey = loadPaymentPrivateKey(settings.paymentPrivateKeyFile);
   const store = new PaymentStore(settings.databaseFile);
   const script = new PaymentScript();
@@ -83,6 +87,7 @@ export async function buildPaymentServer(settings: ServerSettings): Promise<Paym
     privateKey,
     publicKeyPem: publicKeyPemOf(privateKey),
     allowedAppOrigins: settings.allowedAppOrigins,
+    tokens,
   });
   app.addHook('onClose', async () => store.close());
   return { app, store, script };

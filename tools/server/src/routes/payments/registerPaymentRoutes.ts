@@ -32,6 +32,8 @@ export interface PaymentRoutesContext {
   publicKeyPem: string | null;
   /** The web preview's origins: the only pages the payment pages return to. */
   allowedAppOrigins: readonly string[];
+  /** The signer of order tokens, when the main listener shares one (its commerce captures sign with it). */
+  tokens?: OrderTokens;
 }
 
 /** Every route of the payment listener. */
@@ -41,7 +43,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerFeatureRoutes(app);
   registerPaymentSchemaRoutes(app);
   registerPaymentTypeRoutes(app, context);
-  const tokens = new OrderTokens();
+  const tokens = context.tokens ?? new OrderTokens();
   registerOrderTokenRoutes(app, tokens);
   const book = new WalletBook();
   const payLinks = new PayLinkBook();

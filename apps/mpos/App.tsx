@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { ThemeContext } from '@velqaone/vds';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppTheme, useAppUpdateModal, useUnifiedLogin } from './adapters';
+import { ShopDrawerStack } from './navigation/ShopDrawerStack';
+import { CommerceQueryClientProvider } from './queries/queryClient';
+import { CommerceClient } from './utils/client';
+
+// The commerce client attaches its own credentials per operation.
+const attachNothing = () => undefined;
+
+/** The point of sale's root: login bound to the commerce client, the light theme, the drawer. */
+export function App({ onReady }: { onReady?: () => void }): React.JSX.Element {
+  const firstOnReady = useRef(onReady);
+  useEffect(() => firstOnReady.current?.(), []);
+  useUnifiedLogin({ useCache: true, apiClient: CommerceClient, onAttachHeader: attachNothing });
+  useAppUpdateModal('mpos');
+  const { vdsTheme, navTheme } = useAppTheme('light');
+  return (
+    <View style={{ flex: 1 }} testID="app-root-mpos">
+      <ThemeContext.Provider value={vdsTheme}>
+        <CommerceQueryClientProvider>
+          <SafeAreaProvider>
+            <NavigationContainer theme={navTheme}>
+              <ShopDrawerStack />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </CommerceQueryClientProvider>
+      </ThemeContext.Provider>
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import React from 'react';
+
+import { setAppStates } from '@common/features/appState';
+
+import { App } from '../App';
+import { commerceQueryClient } from '../queries/queryClient';
+import { startCommerceBackEnd, type CommerceBackEnd } from '../testSupport/commerceBackEnd';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
+
+let backEnd: CommerceBackEnd;
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  backEnd = await startCommerceBackEnd();
+  await backEnd.signIn('grace');
+  await setAppStates({ 'mpos.settings.locale': '', 'mpos.settings.selectedLocation': null });
+});
+
+afterAll(async () => {
+  commerceQueryClient.clear();
+  await backEnd.close();
+});
+
+describe('the point of sale root', () => {
+  it('calls the first on-ready callback once, shows the four header actions and the cart count', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(<App onReady={first} />);
+    view.rerender(<App onReady={second} />);
+    expect(await screen.findByText('Palo Alto', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+
+    const actions = screen.getAllByTestId('mpos-header-actions').at(-1)!;
+    const ids = within(actions)
+      .getAllByTestId(/^mpos-header-(search|scan|cart|menu)$/)
+      .map((element) => element.props.testID as string);
+    expect(ids).toEqual([
+      'mpos-header-search',
+      'mpos-header-scan',
+      'mpos-header-cart',
+      'mpos-header-menu',
+    ]);
+    await waitFor(() => expect(within(actions).getByText('3')).toBeTruthy());
+  });
+});

@@ -1,0 +1,25 @@
+// The shell's services under the names the point of sale uses for them: the one place where the
+// app meets the shell, so that a change of a shell name is mended here alone.
+export {
+  getAppState,
+  getAppStateSync,
+  setAppState,
+  setAppStates,
+  useAppState,
+} from '@common/features/appState';
+export { linkForLog, log } from '@common/features/log';
+export { getAndRefreshToken, useUnifiedLogin } from '@common/features/login';
+export { apiClientWithRetry } from '@common/features/network';
+export { Config } from '@common/features/config';
+export { getEnvironment, environmentUrls } from '@common/features/environment';
+export { getDeviceCountry, getDeviceLocales } from '@common/features/translation';
+export { useAppTheme } from '@common/features/theme';
+export { useAppUpdateModal } from '@common/features/version/update';
+export { useCommonPages } from '@common/features/navigation';
+
+/** The tag of the point of sale's log rows. */
+export const MPOS_APP_ID = 'mpos';
+/** The last argument of every log call of the app. */
+export const MPOS_LOG_TAG = { __app: MPOS_APP_ID } as const;
+/** The app whose login token the commerce service takes: the shell's own. */
+export const SHELL_TOKEN_APP_ID = 'common';

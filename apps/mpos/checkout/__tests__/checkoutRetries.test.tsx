@@ -1,0 +1,149 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { setAppStates } from '@common/features/appState';
+
+import { COMMERCE_PURCHASES_ROUTE } from '../../../../tools/server/src/routes/commerce';
+import { TEST_CREDENTIAL_HEADER } from '../../../../tools/server/src/testCredential';
+import { fetchCommerceCart } from '../../queries/cart';
+import { CommerceCartKey } from '../../queries/keys';
+import { commerceQueryClient } from '../../queries/queryClient';
+import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import { forgetCheckoutAttempts, payCart } from '../checkoutAttempt';
+import type { PaymentResult } from '../commerceHandleStartPayment';
+import { useCommerceCheckout } from '../useCommerceCheckout';
+
+jest.mock('@common/features/log', () => ({
+  ...jest.requireActual('@common/features/log'),
+  log: jest.fn(() => Promise.resolve()),
+}));
+
+let backEnd: CommerceBackEnd;
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  backEnd = await startCommerceBackEnd();
+});
+
+afterAll(async () => {
+  commerceQueryClient.clear();
+  await backEnd.close();
+});
+
+beforeEach(async () => {
+  await backEnd.signIn('grace');
+  await setAppStates({ 'mpos.settings.locale': 'en_US' });
+  await backEnd.reset();
+  forgetCheckoutAttempts();
+  commerceQueryClient.clear();
+});
+
+async function purchases(): Promise<{ purchaseNumber: string; amount: number }[]> {
+  const { data } = await axios.get(`${backEnd.url}${COMMERCE_PURCHASES_ROUTE}`, {
+    headers: { [TEST_CREDENTIAL_HEADER]: backEnd.server.context.settings.testCredential },
+  });
+  return data.purchases;
+}
+
+const captures = async () =>
+  (await backEnd.requests()).filter((request) => request.route === 'POST /purchases/v1');
+
+const payment = () => jest.fn(async (): Promise<PaymentResult> => ({ decision: 'ACCEPT' }));
+const noop = () => undefined;
+
+describe('paying again', () => {
+  it('after a lost capture answer captures once and pays once', async () => {
+    const cart = await fetchCommerceCart();
+    await backEnd.script('POST /purchases/v1', [{ lose: true }]);
+    const startPayment = payment();
+    expect(await payCart(cart, false, { startPayment }, noop, noop, { current: false })).toEqual({
+      success: false,
+    });
+    expect(startPayment).not.toHaveBeenCalled();
+    expect(await payCart(cart, false, { startPayment }, noop, noop, { current: false })).toEqual({
+      success: true,
+    });
+    expect(await captures()).toHaveLength(2);
+    expect(await purchases()).toEqual([
+      expect.objectContaining({ purchaseNumber: 'RN100000001', amount: 355 }),
+    ]);
+    expect(startPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a late answer on a screen that is gone: one capture, and the gone screen stays as it was', async () => {
+    const cart = await fetchCommerceCart();
+    commerceQueryClient.setQueryData(CommerceCartKey, cart);
+    await backEnd.script('POST /purchases/v1', [{ delayMs: 400 }]);
+    const startPayment = payment();
+    const gone = renderHook(() => useCommerceCheckout());
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = gone.result.current.pay(cart, false, { startPayment });
+    });
+    expect(gone.result.current.state).toEqual({ kind: 'paying' });
+    gone.unmount();
+
+    // The user comes back and presses Pay while the first answer is still on its way.
+    const again = renderHook(() => useCommerceCheckout());
+    await act(async () => {
+      await again.result.current.pay(cart, false, { startPayment });
+    });
+    await act(async () => {
+      await first;
+    });
+    expect(again.result.current.state).toEqual({ kind: 'accepted' });
+    expect(gone.result.current.state).toEqual({ kind: 'paying' });
+    expect(await captures()).toHaveLength(1);
+    expect(startPayment).toHaveBeenCalledTimes(1);
+    // The accepted payment cleared the cart.
+    expect(commerceQueryClient.getQueryData(CommerceCartKey)).toBeUndefined();
+  });
+
+  it('after a restart mid-capture: the cart is fetched again and nothing is paid twice', async () => {
+    const cart = await fetchCommerceCart();
+    await backEnd.script('POST /purchases/v1', [{ lose: true }]);
+    const startPayment = payment();
+    await payCart(cart, false, { startPayment }, noop, noop, { current: false });
+    // A restart forgets the attempt and the cache; the cart comes from the service again.
+    forgetCheckoutAttempts();
+    commerceQueryClient.clear();
+    const fetched = await fetchCommerceCart();
+    expect(fetched.cartItemModelList).toEqual([]);
+    expect(fetched.cartId).not.toBe(cart.cartId);
+    expect(await purchases()).toHaveLength(1);
+    expect(startPayment).not.toHaveBeenCalled();
+  });
+});
+
+describe('the checkout screen state', () => {
+  it('ends the waiting state of an undetermined payment and checks it again', async () => {
+    const cart = await fetchCommerceCart();
+    await backEnd.scriptLookups('*', [{ body: { decision: 'REVIEW' } }, 'ACCEPT']);
+    const { result } = renderHook(() => useCommerceCheckout());
+    await act(async () => {
+      await result.current.pay(cart, false, {
+        startPayment: async () => ({ decision: 'PENDING' }),
+      });
+    });
+    expect(result.current.state).toEqual({ kind: 'undetermined', purchaseNumber: 'RN100000001' });
+    expect(result.current.waiting).toBe(false);
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      await result.current.checkAgain('RN100000001');
+    });
+    await waitFor(() => expect(result.current.state).toEqual({ kind: 'accepted' }));
+  });
+
+  it('keeps the cart when the payment fails', async () => {
+    const cart = await fetchCommerceCart();
+    commerceQueryClient.setQueryData(CommerceCartKey, cart);
+    const { result } = renderHook(() => useCommerceCheckout());
+    await act(async () => {
+      await result.current.pay(cart, false, {
+        startPayment: async () => ({ decision: 'ERROR', error: 'declined' }),
+      });
+    });
+    expect(result.current.state).toEqual({ kind: 'failed' });
+    expect(commerceQueryClient.getQueryData(CommerceCartKey)).toBe(cart);
+  });
+});

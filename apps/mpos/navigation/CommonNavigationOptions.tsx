@@ -1,0 +1,65 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Icon, iconMenu, iconScan, iconSearch, Touchable } from '@velqaone/vds';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommerceConnectedCartIcon } from '../components/CommerceConnectedCartIcon';
+import { Colors, Gutter } from '../theme/colors';
+import { ShopScreens } from './routes';
+
+/** The four header actions, left to right: search, scan, cart with its badge, menu. */
+export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <View style={styles.row} testID="mpos-header-actions">
+      <Touchable
+        onPress={() => navigation.navigate(ShopScreens.Search)}
+        testID="mpos-header-search"
+        accessibilityLabel="Search"
+      >
+        <Icon data={iconSearch} size="medium" color={Colors.black} />
+      </Touchable>
+      <Touchable
+        onPress={() => navigation.navigate(ShopScreens.Scan)}
+        testID="mpos-header-scan"
+        style={styles.next}
+        accessibilityLabel="Scan"
+      >
+        <Icon data={iconScan} size="medium" color={Colors.black} />
+      </Touchable>
+      <Touchable
+        onPress={() => navigation.navigate(ShopScreens.Cart)}
+        testID="mpos-header-cart"
+        style={styles.next}
+        accessibilityLabel="Cart"
+      >
+        <CommerceConnectedCartIcon />
+      </Touchable>
+      <Touchable
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        testID="mpos-header-menu"
+        style={styles.next}
+        accessibilityLabel="Menu"
+      >
+        <Icon data={iconMenu} size="medium" color={Colors.black} />
+      </Touchable>
+    </View>
+  );
+}
+
+/** The header options of the shop screens. */
+export function CommonNavigationOptions({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions {
+  return {
+    headerTintColor: Colors.black,
+    headerRight: () => <ShopHeaderActions navigation={navigation} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  next: { marginLeft: 2 * Gutter },
+});

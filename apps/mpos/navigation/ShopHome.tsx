@@ -1,0 +1,40 @@
+import { Button, Text } from '@velqaone/vds';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommerceLoader } from '../components/CommerceLoader';
+import { useCommerceSalesLocation } from '../queries/salesLocation';
+import { Colors, Gutter } from '../theme/colors';
+import { getTranslations } from '../theme/translations';
+import { useSelectedLocation } from '../utils/settings';
+
+/** The start screen: the store the app sells for (the catalog's tiles come here). */
+export function ShopHome() {
+  const texts = getTranslations();
+  const locations = useCommerceSalesLocation();
+  const selected = useSelectedLocation();
+  if (locations.isLoading) return <CommerceLoader />;
+  return (
+    <View style={styles.container} testID="mpos-screen-shop_home_screen">
+      <Text category="h2">{texts.shopTitle}</Text>
+      {locations.isError ? (
+        <View style={styles.failure} testID="mpos-home-error">
+          <Text>{texts.somethingWentWrong}</Text>
+          <Text contrast="low">{texts.verifyNetwork}</Text>
+          <Button appearance="secondary" onPress={() => void locations.refetch()}>
+            {texts.tryAgain}
+          </Button>
+        </View>
+      ) : (
+        <Text contrast="low" testID="mpos-selected-store">
+          {selected?.name ?? ''}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, padding: 2 * Gutter, gap: Gutter, backgroundColor: Colors.white },
+  failure: { gap: Gutter, alignItems: 'flex-start' },
+});

@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { useCommonPages } from '../adapters';
+import { ShopCart } from '../cart/ShopCart';
+import { ShopCheckout } from '../checkout/ShopCheckout';
+import { useCommerceCart } from '../queries/cart';
+import { CommonNavigationOptions } from './CommonNavigationOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SHOP_STACK_ROUTES, ShopScreens } from './routes';
+import { ShopHome } from './ShopHome';
+
+const Stack = createNativeStackNavigator();
+
+const SCREENS: Partial<Record<string, React.ComponentType>> = {
+  [ShopScreens.Home]: ShopHome,
+  [ShopScreens.Cart]: ShopCart,
+  [ShopScreens.Checkout]: ShopCheckout,
+};
+
+/** The shop's stack: the shell's common pages, then one screen per shop route. */
+export function ShopStack() {
+  const pages = useCommonPages();
+  // The cart is read once on opening, so the header's badge has its count.
+  useCommerceCart({ enabled: true });
+  return (
+    <Stack.Navigator initialRouteName={ShopScreens.Home} screenOptions={CommonNavigationOptions}>
+      {pages}
+      {SHOP_STACK_ROUTES.map(({ route, title }) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route] ?? PlaceholderScreen}
+          options={{ title }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,103 @@
+// Test support: the local back end on 127.0.0.1 with the commerce service and the shop, a shell
+// signed in as one of its seeded users, and what the commerce service received.
+import axios from 'axios';
+
+import { setAppStates, type AppStateEntries } from '@common/features/appState';
+import { Config } from '@common/features/config';
+import { installMiniApps } from '@common/root/miniApps';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import {
+  COMMERCE_LOOKUP_SCRIPT_ROUTE,
+  COMMERCE_PREFIX,
+  COMMERCE_REQUESTS_ROUTE,
+  COMMERCE_SCRIPT_ROUTE,
+  SHOP_PREFIX,
+  type CommerceRequestRecord,
+  type CommerceScriptedAnswer,
+} from '../../../tools/server/src/routes/commerce';
+import { readSettings } from '../../../tools/server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
+import { findUser } from '../../../tools/server/src/users';
+
+export interface CommerceBackEnd {
+  url: string;
+  server: LocalServer;
+  /** Signs the shell in as a seeded user; returns the access token. */
+  signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
+  /** What arrived at the commerce service, oldest first. */
+  requests(): Promise<CommerceRequestRecord[]>;
+  /** Forgets what arrived, what is scripted, the carts and the sessions. */
+  reset(): Promise<void>;
+  script(route: string, answers: CommerceScriptedAnswer[]): Promise<void>;
+  /** Queues transaction lookups of a purchase number ('*': any); a text is a decision. */
+  scriptLookups(uniqueOrderId: string, answers: (string | CommerceScriptedAnswer)[]): Promise<void>;
+  /** The rows POST "/logging/v1" kept. */
+  logRows(): { level: string; message: string; user_id: string }[];
+  close(): Promise<void>;
+}
+
+/** Starts the local back end and points the commerce and shop bases at it. */
+export async function startCommerceBackEnd(): Promise<CommerceBackEnd> {
+  installMiniApps();
+  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+  const control = axios.create({
+    baseURL: url,
+    adapter: 'http',
+    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
+  });
+  Config.COMMERCE_BASE_URL = `${url}${COMMERCE_PREFIX}`;
+  Config.SHOP_BASE_URL = `${url}${SHOP_PREFIX}`;
+  return {
+    url,
+    server,
+    async signIn(userId, overrides = {}) {
+      const user = findUser(userId);
+      if (!user) throw new Error(`No seeded user ${userId}`);
+      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
+      await setAppStates({
+        'common.login.isLoggedIn': true,
+        'common.login.authKind': user.kind,
+        'common.login.email': user.email,
+        'common.login.employeeId': user.employeeId,
+        'common.login.token': accessToken,
+        'common.login.refreshToken': refreshToken,
+        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
+        'common.login.impersonationId': '',
+        ...overrides,
+      });
+      return accessToken;
+    },
+    async requests() {
+      const { data } = await control.get<{ requests: CommerceRequestRecord[] }>(
+        COMMERCE_REQUESTS_ROUTE,
+      );
+      return data.requests;
+    },
+    async reset() {
+      await control.delete(COMMERCE_REQUESTS_ROUTE);
+      await control.delete(COMMERCE_SCRIPT_ROUTE);
+    },
+    async script(route, answers) {
+      await control.post(COMMERCE_SCRIPT_ROUTE, { route, answers });
+    },
+    async scriptLookups(uniqueOrderId, answers) {
+      await control.post(COMMERCE_LOOKUP_SCRIPT_ROUTE, { uniqueOrderId, answers });
+    },
+    logRows() {
+      return server.context.store.db
+        .prepare('SELECT level, message, user_id FROM commerce_log_rows ORDER BY id')
+        .all() as { level: string; message: string; user_id: string }[];
+    },
+    async close() {
+      delete Config.COMMERCE_BASE_URL;
+      delete Config.SHOP_BASE_URL;
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+  };
+}

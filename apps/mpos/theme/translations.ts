@@ -1,0 +1,95 @@
+/** The point of sale's texts by key. */
+export interface MposTexts {
+  addedToCart: string;
+  cancel: string;
+  canceled: string;
+  clearAll: string;
+  color: string;
+  customerInformation: string;
+  dateRangeError: string;
+  discount: string;
+  emptyCartText: string;
+  enableCameraTip: string;
+  enterSerialNumber: string;
+  error: string;
+  filterRequiredError: string;
+  fromBeforeTo: string;
+  fromDateRequired: string;
+  goToShop: string;
+  invalidEmailFormat: string;
+  invalidOrderFormat: string;
+  loading: string;
+  noSerialNumber: string;
+  orderHistory: string;
+  outOfStock: string;
+  qrScanFailed: string;
+  quantity: string;
+  returned: string;
+  salesTax: string;
+  save: string;
+  scan: string;
+  scanAgain: string;
+  search: string;
+  selfCheckoutSettings: string;
+  serialNumber: string;
+  shopStore: string;
+  shopTitle: string;
+  size: string;
+  somethingWentWrong: string;
+  subtotal: string;
+  taxIncluded: string;
+  toDateRequired: string;
+  total: string;
+  tryAgain: string;
+  verifyNetwork: string;
+}
+
+const ENGLISH: Readonly<MposTexts> = Object.freeze({
+  addedToCart: 'Added to cart',
+  cancel: 'Cancel',
+  canceled: 'Canceled',
+  clearAll: 'Clear all',
+  color: 'Color',
+  customerInformation: 'Customer Information',
+  dateRangeError: 'Date range cannot exceed 3 months or select a store',
+  discount: 'Discount',
+  emptyCartText: 'Your cart is empty',
+  enableCameraTip: 'Allow the camera in the settings to scan product codes',
+  enterSerialNumber: 'Enter serial number',
+  error: 'Error',
+  filterRequiredError: 'Please provide Store, Email, or Order Number',
+  fromBeforeTo: 'From date must be before To date',
+  fromDateRequired: 'From date is required',
+  goToShop: 'Go to shop',
+  invalidEmailFormat: 'Invalid email format',
+  invalidOrderFormat: 'Invalid order number format',
+  loading: 'Loading',
+  noSerialNumber: 'No serial number',
+  orderHistory: 'Order History',
+  outOfStock: 'Out of stock',
+  qrScanFailed: 'The code could not be read',
+  quantity: 'Quantity',
+  returned: 'Returned',
+  salesTax: 'Sales tax',
+  save: 'Save',
+  scan: 'Scan',
+  scanAgain: 'Scan again',
+  search: 'Search',
+  selfCheckoutSettings: 'Self-checkout settings',
+  serialNumber: 'Serial number',
+  shopStore: 'Select Store',
+  shopTitle: 'Shop',
+  size: 'Size',
+  somethingWentWrong: 'Something went wrong',
+  subtotal: 'Subtotal',
+  taxIncluded: 'Tax included',
+  toDateRequired: 'To date is required',
+  total: 'Total',
+  tryAgain: 'Try again',
+  verifyNetwork: 'Check the network connection and try again',
+});
+
+/** The point of sale's texts in the current language (English for now). */
+export function getTranslations(): Readonly<MposTexts> {
+  return ENGLISH;
+}

@@ -1,0 +1,76 @@
+import axios from 'axios';
+
+import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import { commerceLogger } from '../logger';
+import { isAuthTokenValid, SearchSessionHelper } from '../sessions';
+
+describe('the validity of the search session', () => {
+  const now = Date.UTC(2026, 11, 29, 2, 0, 0);
+  const second = now / 1000;
+  it.each([
+    ['one second ahead', { token: 't', expiry: second + 1 }, true],
+    ['equal to the current second', { token: 't', expiry: second }, false],
+    ['one second past', { token: 't', expiry: second - 1 }, false],
+    ['a text', { token: 't', expiry: String(second + 100) }, false],
+    ['missing', { token: 't' }, false],
+  ])('an expiry %s', (_name, answer, valid) => {
+    expect(isAuthTokenValid(answer, now)).toBe(valid);
+  });
+
+  it('is invalid without an answer, and after a reset', () => {
+    SearchSessionHelper.resetToken();
+    expect(SearchSessionHelper.isTokenValid()).toBe(false);
+    const answer = { token: 't', expiry: Math.floor(Date.now() / 1000) + 600 };
+    SearchSessionHelper.setAuthToken(answer);
+    expect(SearchSessionHelper.isTokenValid()).toBe(true);
+    expect(SearchSessionHelper.getAuthToken()).toBe(answer);
+    SearchSessionHelper.resetToken();
+    expect(SearchSessionHelper.getAuthToken()).toBeNull();
+  });
+});
+
+describe('the remote logger', () => {
+  let backEnd: CommerceBackEnd;
+  beforeAll(async () => {
+    axios.defaults.adapter = 'http';
+    backEnd = await startCommerceBackEnd();
+    await backEnd.signIn('grace');
+  });
+  afterAll(async () => {
+    await backEnd.close();
+  });
+
+  const posted = async (count: number) => {
+    for (let tries = 0; tries < 100 && (await backEnd.requests()).length < count; tries += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    // The answer of the last post is read before the test goes on.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+
+  it('posts each level in the background', async () => {
+    commerceLogger.debug('one');
+    commerceLogger.info('two');
+    commerceLogger.warn('three');
+    commerceLogger.error('four');
+    await posted(4);
+    expect(backEnd.logRows()).toEqual([
+      { level: 'DEBUG', message: 'one', user_id: 'grace' },
+      { level: 'INFO', message: 'two', user_id: 'grace' },
+      { level: 'WARN', message: 'three', user_id: 'grace' },
+      { level: 'ERROR', message: 'four', user_id: 'grace' },
+    ]);
+  });
+
+  it('raises nothing in the caller when the post fails, and writes it to the console only', async () => {
+    await backEnd.reset();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await backEnd.script('POST /logging/v1', [{ status: 500 }]);
+    expect(() => commerceLogger.error('lost')).not.toThrow();
+    await posted(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(warn).toHaveBeenCalledWith('commerceLogger: the log post failed', expect.anything());
+    expect(backEnd.logRows().map((row) => row.message)).not.toContain('lost');
+    warn.mockRestore();
+  });
+});

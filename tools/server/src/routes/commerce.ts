@@ -1,0 +1,743 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { OrderTokens } from './payments/orderTokens';
+import type { SeededUser } from '../users';
+import {
+  COMMERCE_CATEGORIES,
+  COMMERCE_IMAGE_NAMES,
+  COMMERCE_PRODUCTS,
+  COMMERCE_STOCK,
+  SALES_LOCATIONS,
+  SEEDED_CART_LINES,
+  SHOP_CONTENT,
+  type CommerceCategory,
+} from './commerceSeeds';
+
+/** Where the commerce service and the online shop answer on the local back end. */
+export const COMMERCE_PREFIX = '/commerce';
+export const SHOP_PREFIX = '/shop';
+export const COMMERCE_REQUESTS_ROUTE = '/control/commerce/requests';
+export const COMMERCE_SCRIPT_ROUTE = '/control/commerce/script';
+export const COMMERCE_LOOKUP_SCRIPT_ROUTE = '/control/commerce/lookups';
+export const COMMERCE_PURCHASES_ROUTE = '/control/commerce/purchases';
+
+/** The commerce service's own headers: the session token and the calling app's name. */
+export const COMMERCE_TOKEN_HEADER = 'x-commerce-token';
+export const COMMERCE_APP_NAME_HEADER = 'x-commerce-app-name';
+
+/** The newest requests kept; older ones are dropped. */
+export const COMMERCE_REQUESTS_KEPT = 500;
+
+/** The voucher the service takes, and the one it refuses. */
+export const GOOD_VOUCHER_CODE = 'WELCOME10';
+export const REFUSED_VOUCHER_CODE = 'EXPIRED5';
+
+/** Tax rates per store; the Canadian stores' prices include tax. */
+const TAX_RATES: Readonly<Record<string, number>> = Object.freeze({
+  'US-PALO-ALTO': 0.0925,
+  'US-MAIN-STREET': 0.08,
+  'US-FREMONT': 0.1025,
+});
+
+/** How long an impersonation token lives, in seconds. */
+export const IMPERSONATION_TOKEN_TTL_SECONDS = 3600;
+
+/**
+ * One request that arrived at the commerce service. Credentials are not kept: only whose bearer
+ * token it was and whether the session token header named a token this service issued.
+ */
+export interface CommerceRequestRecord {
+  at: string;
+  /** "GET /carts/v1": the method and the path without prefix, locale and query. */
+  route: string;
+  /** The trailing locale segment ("en_US"), or null without one. */
+  locale: string | null;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  userId: string | null;
+  /** "valid" for a token this service issued and still honours, "unknown" for any other, null without. */
+  session: 'valid' | 'unknown' | null;
+  appName: string | null;
+}
+
+/**
+ * One scripted answer of a route: `status` with {message}, `body` sent as JSON, `text` sent as it
+ * stands (a body that is not JSON), `drop` closes the connection without an answer, `delayMs`
+ * holds the answer back that long (a late answer).
+ */
+export interface CommerceScriptedAnswer {
+  status?: number;
+  message?: string;
+  body?: unknown;
+  text?: string;
+  drop?: boolean;
+  /** The request is carried out, then the connection closes without its answer (a lost answer). */
+  lose?: boolean;
+  delayMs?: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readScriptedAnswer(value: unknown): CommerceScriptedAnswer {
+  if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
+  const { status, message, text, drop, delayMs } = value;
+  if (
+    status !== undefined &&
+    !(typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599)
+  ) {
+    throw new HttpError(400, 'status must be an HTTP status from 200 to 599');
+  }
+  if (message !== undefined && typeof message !== 'string') {
+    throw new HttpError(400, 'message must be a text');
+  }
+  if (text !== undefined && typeof text !== 'string') {
+    throw new HttpError(400, 'text must be a text');
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') {
+    throw new HttpError(400, 'drop must be true or false');
+  }
+  if (value.lose !== undefined && typeof value.lose !== 'boolean') {
+    throw new HttpError(400, 'lose must be true or false');
+  }
+  if (
+    delayMs !== undefined &&
+    !(typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 60_000)
+  ) {
+    throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 60000');
+  }
+  return value as CommerceScriptedAnswer;
+}
+
+const LOCALE_SEGMENT = /^[a-z]{2}_[a-z]{2}$/i;
+
+async function optionalUser(
+  context: ServerContext,
+  request: FastifyRequest,
+): Promise<SeededUser | null> {
+  if (request.headers.authorization === undefined) return null;
+  try {
+    return await requireUser(context, request);
+  } catch (error) {
+    if (error instanceof HttpError) return null;
+    throw error;
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A square tile with a label, the stand-in of a product picture, swatch or category tile. */
+function imageSvg(name: string): string {
+  const label = name
+    .replace(/\.svg$/, '')
+    .replace(/^[a-z]+-/, '')
+    .replace(/-/g, ' ');
+  const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
+  const fill = name.includes('black')
+    ? '#222'
+    : name.includes('white')
+      ? '#f4f4f4'
+      : `hsl(${hue} 45% 62%)`;
+  const ink = name.includes('white') ? '#222' : '#fff';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${fill}"/><text x="200" y="210" font-family="sans-serif" font-size="34" fill="${ink}" text-anchor="middle">${label}</text></svg>`;
+}
+
+function categoryWithProducts(category: CommerceCategory) {
+  return {
+    ...category,
+    items: COMMERCE_PRODUCTS.filter((product) => product.categoryCode === category.code).map(
+      ({ skus, ...product }) => ({
+        ...product,
+        skus: skus.map((sku) => ({
+          ...sku,
+          price: { amount: sku.price, displayAmount: `$${sku.price.toFixed(2)}` },
+        })),
+      }),
+    ),
+  };
+}
+
+function findCategory(code: string): CommerceCategory | undefined {
+  for (const top of COMMERCE_CATEGORIES) {
+    if (top.code === code) return top;
+    const child = top.child?.find((entry) => entry.code === code);
+    if (child) return child;
+  }
+  return undefined;
+}
+
+function skuPrice(skuCode: string): number | null {
+  for (const product of COMMERCE_PRODUCTS) {
+    const sku = product.skus.find((entry) => entry.skuCode === skuCode);
+    if (sku) return sku.price;
+  }
+  return null;
+}
+
+function productOfSku(skuCode: string) {
+  return COMMERCE_PRODUCTS.find((product) => product.skus.some((sku) => sku.skuCode === skuCode));
+}
+
+/** A cart of lines, with names, prices and the total without tax. */
+export function pricedCart(cartId: string, lines: readonly { sku: string; quantity: number }[]) {
+  const cartItemModelList = lines.map((line) => {
+    const unit = skuPrice(line.sku) ?? 0;
+    return {
+      sku: line.sku,
+      quantity: line.quantity,
+      name: productOfSku(line.sku)?.name ?? line.sku,
+      image: productOfSku(line.sku)?.image ?? null,
+      unitPrice: { amount: unit, displayAmount: `$${unit.toFixed(2)}` },
+      lineTotal: {
+        amount: unit * line.quantity,
+        displayAmount: `$${(unit * line.quantity).toFixed(2)}`,
+      },
+    };
+  });
+  const total = cartItemModelList.reduce((sum, line) => sum + line.lineTotal.amount, 0);
+  return {
+    cartId,
+    cartItemModelList,
+    cartTotalWithoutTax: { amount: total, displayAmount: `$${total.toFixed(2)}` },
+  };
+}
+
+type Handler = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  user: SeededUser | null,
+) => Promise<unknown> | unknown;
+
+interface CommerceRouteOptions {
+  /** The entry carries the employee's bearer token: 401 without a valid one. */
+  auth?: boolean;
+}
+
+/** The commerce service's state of one listener: what arrived, what is scripted, carts, sessions. */
+export interface CommerceState {
+  received: CommerceRequestRecord[];
+  script: Map<string, CommerceScriptedAnswer[]>;
+  /** The carts by user id. */
+  carts: Map<string, { cartId: string; lines: { sku: string; quantity: number }[] }>;
+  /** The impersonation tokens issued: token → customer e-mail and expiry (seconds). */
+  sessions: Map<string, { customerEmail: string; expiry: number }>;
+  /** The addresses and invoice details last set, by user id. */
+  addresses: Map<string, unknown>;
+  /** The captured purchases, oldest first. */
+  purchases: {
+    purchaseNumber: string;
+    version: 'v1' | 'v2';
+    userId: string | null;
+    cart: unknown;
+    amount: number;
+    currency: string;
+  }[];
+  /** The first answer of each capture by idempotency scope. */
+  captures: Map<string, unknown>;
+  /** Scripted transaction lookups by purchase number ("*": any). */
+  lookups: Map<string, CommerceScriptedAnswer[]>;
+  auditRecords: unknown[];
+}
+
+const states = new WeakMap<ServerContext, CommerceState>();
+
+/** The commerce state of a listener (made on first use). */
+export function commerceState(context: ServerContext): CommerceState {
+  let state = states.get(context);
+  if (!state) {
+    state = {
+      received: [],
+      script: new Map(),
+      carts: new Map(),
+      sessions: new Map(),
+      addresses: new Map(),
+      purchases: [],
+      captures: new Map(),
+      lookups: new Map(),
+      auditRecords: [],
+    };
+    states.set(context, state);
+  }
+  return state;
+}
+
+/** The user's cart, seeded on first use. */
+export function cartOf(state: CommerceState, userId: string) {
+  let cart = state.carts.get(userId);
+  if (!cart) {
+    cart = { cartId: `cart-${userId}`, lines: SEEDED_CART_LINES.map((line) => ({ ...line })) };
+    state.carts.set(userId, cart);
+  }
+  return cart;
+}
+
+function sessionStatus(
+  state: CommerceState,
+  request: FastifyRequest,
+): CommerceRequestRecord['session'] {
+  const token = request.headers[COMMERCE_TOKEN_HEADER];
+  if (typeof token !== 'string' || token === '') return null;
+  const session = state.sessions.get(token);
+  return session && session.expiry * 1000 > Date.now() ? 'valid' : 'unknown';
+}
+
+/**
+ * The commerce service under "/commerce": every path answers with and without a trailing locale
+ * segment ("/carts/v1" and "/carts/v1/en_US"). Entries flagged for the employee's login answer 401
+ * without a valid bearer token. Seeds: a two-level category tree with tiles, products with colour
+ * and size options, stock per SKU (one sold out), a cart per employee, sales locations of "US"
+ * and "CA" (404 for any other country); POST "/logging/v1" is kept in the table
+ * `commerce_log_rows`.
+ *
+ * Under "/shop": GET "/access/v1" answers {result} with the bearer's permissions as keys,
+ * "/content/v3?file=config|localeselector" the content documents, "/images/<name>" the pictures.
+ *
+ * Control routes: GET /control/commerce/requests lists what arrived (oldest first), DELETE
+ * forgets it; POST /control/commerce/script {route: "GET /carts/v1", answers} queues answers for
+ * one route (an error status, a body that is not JSON, a dropped connection, a late answer), GET
+ * lists what is still queued, DELETE drops it and the carts and sessions.
+ */
+export function registerCommerceRoutes(app: FastifyInstance, context: ServerContext): void {
+  const state = commerceState(context);
+  context.store.db.exec(`
+    CREATE TABLE IF NOT EXISTS commerce_log_rows (
+      id INTEGER PRIMARY KEY, received_at INTEGER NOT NULL, user_id TEXT NOT NULL,
+      level TEXT NOT NULL, message TEXT NOT NULL);
+  `);
+  const insertLog = context.store.db.prepare(
+    'INSERT INTO commerce_log_rows (received_at, user_id, level, message) VALUES (?, ?, ?, ?)',
+  );
+  const routes = new Set<string>();
+  // Order tokens of the payment listener when it shares its signer, else this listener's own.
+  const signer = context.orderTokens ?? new OrderTokens();
+
+  const route = (
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    handler: Handler,
+    options: CommerceRouteOptions = {},
+  ) => {
+    const name = `${method} ${path}`;
+    routes.add(name);
+    const handle = async (request: FastifyRequest, reply: FastifyReply) => {
+      const { locale } = (request.params ?? {}) as { locale?: string };
+      if (locale !== undefined && !LOCALE_SEGMENT.test(locale)) {
+        throw new HttpError(404, `No commerce route ${request.url.split('?')[0]}`);
+      }
+      const user = await optionalUser(context, request);
+      const appName = request.headers[COMMERCE_APP_NAME_HEADER];
+      state.received.push({
+        at: new Date().toISOString(),
+        route: name,
+        locale: locale ?? null,
+        query: request.query as Record<string, string | string[]>,
+        body: request.body ?? null,
+        userId: user?.id ?? null,
+        session: sessionStatus(state, request),
+        appName: typeof appName === 'string' ? appName : null,
+      });
+      if (state.received.length > COMMERCE_REQUESTS_KEPT) state.received.shift();
+
+      const scripted = state.script.get(name)?.shift();
+      if (scripted?.delayMs) await wait(scripted.delayMs);
+      if (scripted?.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return undefined;
+      }
+      if (scripted) {
+        const status = scripted.status ?? 200;
+        if (scripted.text !== undefined) {
+          return reply.code(status).type('text/plain').send(scripted.text);
+        }
+        if (scripted.body !== undefined) return reply.code(status).send(scripted.body);
+        if (status >= 400) {
+          return reply.code(status).send({ message: scripted.message ?? 'Scripted failure' });
+        }
+      }
+      if (options.auth && !user) throw new HttpError(401, 'Missing or invalid bearer token');
+      if (scripted?.lose) {
+        await handler(request, reply, user);
+        reply.hijack();
+        request.raw.socket.destroy();
+        return undefined;
+      }
+      return handler(request, reply, user);
+    };
+    app.route({ method, url: `${COMMERCE_PREFIX}${path}`, handler: handle });
+    app.route({ method, url: `${COMMERCE_PREFIX}${path}/:locale`, handler: handle });
+  };
+
+  route('GET', '/storelocations/v2', (request) => {
+    const { country } = request.query as { country?: string };
+    const locations = SALES_LOCATIONS[(country ?? '').toUpperCase()];
+    if (!locations)
+      throw new HttpError(404, `No sales locations for the country "${country ?? ''}"`);
+    return locations;
+  });
+
+  route('GET', '/categories/v1', (request) => {
+    const { code } = request.query as { code?: string };
+    if (code === undefined || code === '') return { categories: COMMERCE_CATEGORIES };
+    const category = findCategory(code);
+    if (!category) throw new HttpError(404, `No category "${code}"`);
+    return { categories: [categoryWithProducts(category)] };
+  });
+
+  route('POST', '/searches/v1', (request) => {
+    const { searchTerm } = (request.body ?? {}) as { searchTerm?: unknown };
+    const term = typeof searchTerm === 'string' ? searchTerm.trim().toLowerCase() : '';
+    const items = COMMERCE_PRODUCTS.filter(
+      (product) =>
+        term !== '' &&
+        (product.name.toLowerCase().includes(term) ||
+          product.skus.some((sku) => sku.skuCode.toLowerCase() === term)),
+    ).map(({ skus: _skus, ...product }) => product);
+    return { items };
+  });
+
+  route('POST', '/inventory/v1', (request) => {
+    const codes = request.body;
+    if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string')) {
+      throw new HttpError(400, 'The body must be a list of SKU codes');
+    }
+    return {
+      productInventory: codes
+        .filter((code: string) => code in COMMERCE_STOCK)
+        .map((code: string) => ({
+          skuCode: code,
+          purchasable: COMMERCE_STOCK[code] > 0,
+          inventoryCount: COMMERCE_STOCK[code],
+          error: COMMERCE_STOCK[code] > 0 ? '' : 'OUT_OF_STOCK',
+        })),
+    };
+  });
+
+  route(
+    'GET',
+    '/carts/v1',
+    (_request, _reply, user) => {
+      const cart = cartOf(state, user!.id);
+      return pricedCart(cart.cartId, cart.lines);
+    },
+    { auth: true },
+  );
+
+  route('POST', '/impersonatetokens/v1', (request) => {
+    const body = (request.body ?? {}) as {
+      accessTokenModel?: { accessToken?: unknown };
+      customerEmail?: unknown;
+    };
+    if (
+      typeof body.accessTokenModel?.accessToken !== 'string' ||
+      body.accessTokenModel.accessToken === ''
+    ) {
+      throw new HttpError(400, 'accessTokenModel.accessToken is required');
+    }
+    const token = `commerce-session-${randomUUID()}`;
+    const expiry = Math.floor(Date.now() / 1000) + IMPERSONATION_TOKEN_TTL_SECONDS;
+    state.sessions.set(token, {
+      customerEmail: typeof body.customerEmail === 'string' ? body.customerEmail : '',
+      expiry,
+    });
+    return { token, expiry };
+  });
+
+  // The store's addresses and the customer's invoice details of the next batch.
+  route(
+    'POST',
+    '/addresses/v1',
+    (request, reply, user) => {
+      const body = request.body as { shipToAddress?: unknown; billToAddress?: unknown } | null;
+      if (!isRecord(body?.shipToAddress) || !isRecord(body?.billToAddress)) {
+        throw new HttpError(400, 'shipToAddress and billToAddress are required');
+      }
+      state.addresses.set(user!.id, body);
+      return reply.code(204).send();
+    },
+    { auth: true },
+  );
+
+  // Prices a whole cart: the lines as sent, with prices per part and the totals.
+  route(
+    'POST',
+    '/batchcarts/v2',
+    (request, _reply, user) => {
+      const { batchLineItems } = (request.body ?? {}) as { batchLineItems?: unknown };
+      if (!Array.isArray(batchLineItems)) throw new HttpError(400, 'batchLineItems must be a list');
+      const lines = batchLineItems.map((item: unknown) => {
+        const { partNumber, quantity } = (item ?? {}) as {
+          partNumber?: unknown;
+          quantity?: unknown;
+        };
+        if (typeof partNumber !== 'string' || skuPrice(partNumber) === null) {
+          throw new HttpError(400, `Unknown part ${String(partNumber)}`);
+        }
+        return {
+          sku: partNumber,
+          quantity: typeof quantity === 'number' && quantity > 0 ? quantity : 1,
+        };
+      });
+      const cart = cartOf(state, user!.id);
+      cart.lines = lines;
+      return { ...pricedCart(cart.cartId, lines), priced: true };
+    },
+    { auth: true },
+  );
+
+  // The tax of parts shipped from a store: a rate per store, nothing for a tax-inclusive one.
+  route('POST', '/items/taxes/v1', (request) => {
+    const { shipFromAddress, taxPartsList } = (request.body ?? {}) as {
+      shipFromAddress?: { storeCode?: unknown };
+      taxPartsList?: unknown;
+    };
+    if (!Array.isArray(taxPartsList)) throw new HttpError(400, 'taxPartsList must be a list');
+    const rate = TAX_RATES[String(shipFromAddress?.storeCode ?? '')] ?? 0;
+    const net = taxPartsList.reduce((sum: number, part: unknown) => {
+      const { partNumber, quantity } = (part ?? {}) as { partNumber?: unknown; quantity?: unknown };
+      const price = typeof partNumber === 'string' ? (skuPrice(partNumber) ?? 0) : 0;
+      return sum + price * (typeof quantity === 'number' ? quantity : 0);
+    }, 0);
+    const amount = Math.round(net * rate * 100) / 100;
+    return { taxRate: rate, totalTax: { amount, displayAmount: `$${amount.toFixed(2)}` } };
+  });
+
+  // Vouchers: one good code; the refused one answers 400 with the reason.
+  const voucher = (request: FastifyRequest, reply: FastifyReply, remove: boolean) => {
+    const { couponCode, orderId, couponId } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof couponCode !== 'string' || typeof orderId !== 'string') {
+      throw new HttpError(400, 'couponCode and orderId are required');
+    }
+    if (remove && typeof couponId !== 'string') throw new HttpError(400, 'couponId is required');
+    if (couponCode === REFUSED_VOUCHER_CODE) {
+      return reply.code(400).send({ message: 'This voucher has expired.' });
+    }
+    if (couponCode !== GOOD_VOUCHER_CODE) {
+      return reply.code(400).send({ message: 'This voucher is not known.' });
+    }
+    return reply.code(204).send();
+  };
+  route('POST', '/promotion/v1', (request, reply) => voucher(request, reply, false), {
+    auth: true,
+  });
+  route('DELETE', '/promotion/v1', (request, reply) => voucher(request, reply, true), {
+    auth: true,
+  });
+
+  // The capture of a cart to be paid: a signed order token of the payment listener for the
+  // cart's total and a purchase number. Repeats under one "Idempotency-Key" get the first answer.
+  const capture =
+    (version: 'v1' | 'v2') =>
+    (request: FastifyRequest, _reply: FastifyReply, user: SeededUser | null) => {
+      if (version === 'v2' && sessionStatus(state, request) !== 'valid') {
+        throw new HttpError(401, 'Missing or invalid session token');
+      }
+      const key = idempotencyKeyOf(request);
+      const owner = user?.id ?? String(request.headers[COMMERCE_TOKEN_HEADER]);
+      const scope = key === null ? null : `${version} ${owner} ${key}`;
+      if (scope !== null) {
+        const first = state.captures.get(scope);
+        if (first) return first;
+      }
+      const cart = (request.body ?? {}) as {
+        cartId?: unknown;
+        orderTotal?: { amount?: unknown };
+        cartTotalWithoutTax?: { amount?: unknown };
+        currency?: unknown;
+      };
+      const amount = [cart.orderTotal?.amount, cart.cartTotalWithoutTax?.amount].find(
+        (value): value is number =>
+          typeof value === 'number' && Number.isFinite(value) && value >= 0,
+      );
+      if (amount === undefined) throw new HttpError(400, 'The cart has no total');
+      const currency = typeof cart.currency === 'string' ? cart.currency : 'USD';
+      const purchaseNumber = `RN${String(100_000_001 + state.purchases.length)}`;
+      state.purchases.push({
+        purchaseNumber,
+        version,
+        userId: user?.id ?? null,
+        cart: request.body,
+        amount,
+        currency,
+      });
+      const answer = {
+        initializedPaymentSignedResponse: {
+          signature: signer.issue({ kind: 'order', amount, currency }),
+        },
+        paymentPurchaseNumber: purchaseNumber,
+      };
+      if (scope !== null) state.captures.set(scope, answer);
+      // The captured cart becomes the purchase: the employee's next sale starts from an empty cart.
+      if (user) {
+        state.carts.set(user.id, {
+          cartId: `cart-${user.id}-${state.purchases.length}`,
+          lines: [],
+        });
+      }
+      return answer;
+    };
+  route('POST', '/purchases/v1', capture('v1'), { auth: true });
+  route('POST', '/purchases/v2', capture('v2'));
+
+  // The decision of a payment: scripted per purchase number (or "*" for any), else "ACCEPT".
+  route('GET', '/purchases/transactionlookup/v1', async (request, reply) => {
+    const { uniqueOrderId } = request.query as { uniqueOrderId?: string };
+    if (!uniqueOrderId) throw new HttpError(400, 'uniqueOrderId is required');
+    const queue = state.lookups.get(uniqueOrderId) ?? state.lookups.get('*');
+    const scripted = queue?.shift();
+    if (scripted?.delayMs) await wait(scripted.delayMs);
+    if (scripted?.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return undefined;
+    }
+    if (scripted?.status !== undefined && scripted.status >= 400) {
+      return reply.code(scripted.status).send({ message: scripted.message ?? 'Scripted failure' });
+    }
+    if (scripted?.body !== undefined) return scripted.body;
+    return { uniqueOrderId, decision: 'ACCEPT' };
+  });
+
+  route(
+    'POST',
+    '/checkout/auditrecords/v1',
+    (request) => {
+      const body = (request.body ?? {}) as { auditRecords?: unknown; cartId?: unknown };
+      if (typeof body.cartId !== 'string' || body.cartId === '')
+        throw new HttpError(400, 'cartId is required');
+      state.auditRecords.push(body);
+      return { cartId: body.cartId, received: true };
+    },
+    { auth: true },
+  );
+
+  route('GET', '/storeconfigurations/v1', (request) => {
+    const { storeCode } = request.query as { storeCode?: string };
+    const location = Object.values(SALES_LOCATIONS)
+      .flat()
+      .find((entry) => entry.code === storeCode);
+    return {
+      storeConfigurations: [
+        { key: 'storeCode', value: location?.code ?? '' },
+        { key: 'taxInclusive', value: location?.country === 'CA' ? 'true' : 'false' },
+        { key: 'currency', value: location?.country === 'CA' ? 'CAD' : 'USD' },
+        { key: 'displayInventoryCacheStaleTimeMs', value: '300000' },
+        {
+          key: 'storeAddress',
+          value: JSON.stringify({
+            storeCode: location?.code ?? '',
+            line1: `1 ${location?.name ?? 'Store'} Way`,
+            city: location?.name ?? '',
+            country: location?.country ?? '',
+            postalCode: location?.country === 'CA' ? 'M6A 2T9' : '94304',
+          }),
+        },
+      ],
+    };
+  });
+
+  route(
+    'POST',
+    '/logging/v1',
+    (request, reply, user) => {
+      const { level, message } = (request.body ?? {}) as { level?: unknown; message?: unknown };
+      if (
+        typeof level !== 'string' ||
+        !['DEBUG', 'INFO', 'WARN', 'ERROR'].includes(level) ||
+        typeof message !== 'string'
+      ) {
+        throw new HttpError(400, 'The body must be {level, message}');
+      }
+      insertLog.run(Date.now(), user!.id, level, message);
+      return reply.code(204).send();
+    },
+    { auth: true },
+  );
+
+  // The online shop.
+  app.get(`${SHOP_PREFIX}/access/v1`, async (request) => {
+    const user = await requireUser(context, request);
+    return { result: Object.fromEntries(user.permissions.map((permission) => [permission, true])) };
+  });
+  const content = async (request: FastifyRequest) => {
+    const { file } = request.query as { file?: string };
+    const document = file !== undefined ? SHOP_CONTENT[file] : undefined;
+    if (document === undefined) throw new HttpError(404, `No content file "${file ?? ''}"`);
+    return document;
+  };
+  app.get(`${SHOP_PREFIX}/content/v3`, content);
+  app.get(`${SHOP_PREFIX}/content/v2`, content);
+  app.get<{ Params: { name: string } }>(`${SHOP_PREFIX}/images/:name`, async (request, reply) => {
+    const { name } = request.params;
+    if (!(COMMERCE_IMAGE_NAMES as readonly string[]).includes(name)) {
+      throw new HttpError(404, 'No such image');
+    }
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(imageSvg(name));
+  });
+
+  app.get(COMMERCE_REQUESTS_ROUTE, async () => ({ requests: state.received }));
+  app.delete(COMMERCE_REQUESTS_ROUTE, async (_request, reply) => {
+    state.received.length = 0;
+    return reply.code(204).send();
+  });
+  app.post<{ Body: { route?: unknown; answers?: unknown } }>(
+    COMMERCE_SCRIPT_ROUTE,
+    async (request, reply) => {
+      const { route: name, answers } = request.body ?? {};
+      if (typeof name !== 'string' || !routes.has(name)) {
+        throw new HttpError(400, `route must be one of: ${[...routes].join(', ')}`);
+      }
+      if (!Array.isArray(answers) || answers.length === 0) {
+        throw new HttpError(400, 'answers must be a list of answers');
+      }
+      state.script.set(name, [
+        ...(state.script.get(name) ?? []),
+        ...answers.map(readScriptedAnswer),
+      ]);
+      return reply.code(204).send();
+    },
+  );
+  app.get(COMMERCE_SCRIPT_ROUTE, async () => Object.fromEntries(state.script));
+  app.post<{ Body: { uniqueOrderId?: unknown; answers?: unknown } }>(
+    COMMERCE_LOOKUP_SCRIPT_ROUTE,
+    async (request, reply) => {
+      const { uniqueOrderId, answers } = request.body ?? {};
+      if (typeof uniqueOrderId !== 'string' || uniqueOrderId === '') {
+        throw new HttpError(400, 'uniqueOrderId must be a purchase number or "*"');
+      }
+      if (!Array.isArray(answers) || answers.length === 0) {
+        throw new HttpError(400, 'answers must be a list of answers');
+      }
+      state.lookups.set(uniqueOrderId, [
+        ...(state.lookups.get(uniqueOrderId) ?? []),
+        ...answers.map((answer: unknown) =>
+          typeof answer === 'string'
+            ? { body: { uniqueOrderId, decision: answer } }
+            : readScriptedAnswer(answer),
+        ),
+      ]);
+      return reply.code(204).send();
+    },
+  );
+  app.get(COMMERCE_PURCHASES_ROUTE, async () => ({
+    purchases: state.purchases.map(({ cart: _cart, ...purchase }) => purchase),
+    auditRecords: state.auditRecords,
+  }));
+  app.delete(COMMERCE_SCRIPT_ROUTE, async (_request, reply) => {
+    state.script.clear();
+    state.carts.clear();
+    state.sessions.clear();
+    state.addresses.clear();
+    state.purchases.length = 0;
+    state.captures.clear();
+    state.lookups.clear();
+    state.auditRecords.length = 0;
+    return reply.code(204).send();
+  });
+}
