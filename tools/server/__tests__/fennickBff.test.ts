@@ -139,10 +139,10 @@ describe('the time keeping back end', () => {
   });
 
   it.each([
-    ['Margaret Hamilton', 'margaret', 1],
-    ['Ada Lovelace', 'ada', 2],
-    ['Grace Hopper', 'grace', 0],
-  ])('seeds the access configuration of %s', async (_name, userId, scopes) => {
+    ['Margaret Hamilton', 'margaret', 1, '1'],
+    ['Ada Lovelace', 'ada', 2, 1],
+    ['Grace Hopper', 'grace', 0, 1],
+  ])('seeds the access configuration of %s', async (_name, userId, scopes, scopeId) => {
     const own = (await server.context.tokens.issue(findUser(userId)!)).accessToken;
     const answer = await bff('GET', '/v2/Security/AccessConfiguration', {
       headers: { Authorization: `Bearer ${own}` },
@@ -150,7 +150,7 @@ describe('the time keeping back end', () => {
     expect(answer.data.accessConfiguration).toHaveLength(scopes);
     const who = await bff('GET', '/v2/WhoAmI', { headers: { Authorization: `Bearer ${own}` } });
     expect(who.data).toMatchObject({
-      scopeId: '1',
+      scopeId,
       minimumVersions: { FENNICK: expect.any(String) },
     });
   });
@@ -209,5 +209,66 @@ describe('the time keeping back end', () => {
         'X-Impersonated-Employee-Country',
       ]),
     );
+  });
+});
+
+describe("the time keeping back end's date-keyed and look-up seeds", () => {
+  const post = (path: string, body: unknown) =>
+    bff('POST', path, { data: JSON.stringify(body), headers: JSON_PATCH });
+
+  it('pages the manager lists by 100 of 250 employees, and answers a page past the end empty', async () => {
+    for (const path of [
+      '/v2/TimeKeeping/TimeCardSummary/GetTimeCardDayView',
+      '/v2/TimeKeeping/TimeCardSummary/GetTimeCardSummaryView',
+    ]) {
+      const sizes: number[] = [];
+      for (const pageNumber of [1, 2, 3, 4]) {
+        const { data } = await post(path, { managerId: '100001', pageSize: 100, pageNumber });
+        expect(data.totalEmployees).toBe(250);
+        sizes.push(data.employees.length);
+      }
+      expect(sizes).toEqual([100, 100, 50, 0]);
+    }
+  });
+
+  it('answers time cards day by day for the dates sent, the weekend without punches', async () => {
+    const { data } = await post('/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
+      employeeIDs: ['100003'],
+      fromDate: '2026-03-06',
+      toDate: '2026-03-08',
+    });
+    expect(data).toHaveLength(1);
+    expect(
+      data[0].employeePunches.map((day: { timeSheetDate: string; punches: unknown[] }) => [
+        day.timeSheetDate,
+        day.punches.length,
+      ]),
+    ).toEqual([
+      ['2026-03-06', 2],
+      ['2026-03-07', 0],
+      ['2026-03-08', 0],
+    ]);
+  });
+
+  it('lists the holidays of the window only', async () => {
+    const { data } = await post('/v2/MasterData/Holiday/GetHolidaysByDateRange', {
+      countryCode: ['US'],
+      fromDate: '2028-02-29',
+      toDate: '2029-02-28',
+    });
+    expect(data.holidays.US.map((holiday: { startDate: string }) => holiday.startDate)).toEqual([
+      '2028-07-04',
+      '2028-12-25',
+      '2029-01-01',
+    ]);
+  });
+
+  it.each([
+    ['/v2/MasterData/Organization/GetLocationForTypeAhead?SearchPattern=er&Limit=100', ['BER']],
+    ['/v2/MasterData/Organization/GetLocationForTypeAhead?SearchPattern=&Limit=2', ['FRE', 'AUS']],
+    ['/v2/MasterData/Organization/GetLocationForTypeAhead?SearchPattern=zzz&Limit=100', []],
+  ])('filters the type-ahead %s', async (path, codes) => {
+    const { data } = await bff('GET', path);
+    expect(data.map((row: { locationCode: string }) => row.locationCode)).toEqual(codes);
   });
 });

@@ -14,6 +14,7 @@ export { getAndRefreshToken, jwtDecode } from '@common/features/login';
 export { apiClientWithRetry as httpClientWithRetry } from '@common/features/network';
 export { getVersionName, DEVELOPMENT_VERSION_NAME } from '@common/features/version';
 export { Config } from '@common/features/config';
+export { fromLegacyQueryOptions } from '@common/features/queryClient';
 export { environmentUrls, getEnvironment } from '@common/features/environment';
 export {
   findBestLanguageTag,
