@@ -26,19 +26,21 @@ export function defaultScopeIdOf(answer: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-/** The persona's values from an employee profile; a missing part passes no value. */
+/**
+ * The persona's values from an employee profile; a missing part passes no value, and a profile
+ * without its personal details sets nothing.
+ */
 export function personaValuesOf(profile: unknown): PersonaValues | null {
-  if (!isRecord(profile)) return null;
-  const details = isRecord(profile.personalDetails) ? profile.personalDetails : null;
+  if (!isRecord(profile) || !isRecord(profile.personalDetails)) return null;
+  const details = profile.personalDetails;
   const extra = isRecord(profile.additionalInformation) ? profile.additionalInformation : null;
-  if (!details && !extra) return null;
   const values: Record<string, unknown> = {
-    employeeId: details?.employeeId,
-    employeeName: details?.legalName,
+    employeeId: details.employeeId,
+    employeeName: details.legalName,
     isExempt: extra?.isExempt,
-    userName: details?.userName,
-    isManager: details?.isManager,
-    countryCode: details?.countryCode,
+    userName: details.userName,
+    isManager: details.isManager,
+    countryCode: details.countryCode,
   };
   for (const [name, value] of Object.entries(values)) {
     if (value === undefined) delete values[name];

@@ -235,6 +235,8 @@ export function seededTimeAnswer(
       return typeAhead(TYPEAHEAD_ROWS.sio, one(query.SearchPattern), one(query.Limit));
     case 'fennickBffGetV2RuleEngineFennickTaskGetFennickTasksForTypeAhead':
       return typeAhead(TYPEAHEAD_ROWS.tasks, one(query.SearchPattern), one(query.Limit));
+    case 'fennickBffGetV2RuleEngineFennickElasticSearchGetFennickElasticSearchViews':
+      return [{ id: one(query.id), viewName: `View ${one(query.id)}` }];
     default:
       return undefined;
   }

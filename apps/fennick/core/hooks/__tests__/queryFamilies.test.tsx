@@ -3,7 +3,12 @@ import moment from 'moment';
 
 import { ONE_DAY, ONE_HOUR, TEN_MINUTES } from '../../queryClient';
 import * as hooks from '..';
-import { entryOptions, renderSettled, setUpHookHarness, wrapperOf } from '../../../testSupport/hookHarness';
+import {
+  entryOptions,
+  renderSettled,
+  setUpHookHarness,
+  wrapperOf,
+} from '../../../testSupport/hookHarness';
 
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../../testSupport/localEnvironment').localEnvironmentMock(),
