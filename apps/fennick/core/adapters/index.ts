@@ -17,6 +17,7 @@ export { Config } from '@common/features/config';
 export { fromLegacyQueryOptions } from '@common/features/queryClient';
 export { environmentUrls, getEnvironment } from '@common/features/environment';
 export {
+  c,
   findBestLanguageTag,
   getDeviceLocales,
   supportedLanguages,
