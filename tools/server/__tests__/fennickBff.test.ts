@@ -66,7 +66,7 @@ describe('the time keeping back end', () => {
     [
       "a JSON body under the back end's label",
       'POST',
-      '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard',
+      '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer',
       '{"a":[1,{"b":"c"}]}',
       200,
       { a: [1, { b: 'c' }] },
@@ -90,7 +90,7 @@ describe('the time keeping back end', () => {
     [
       'a body at the depth limit',
       'POST',
-      '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard',
+      '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer',
       deep(64),
       200,
       expect.any(Array),
@@ -105,7 +105,7 @@ describe('the time keeping back end', () => {
     ['nests too deeply', deep(65), /deeper than 64/],
     ['is not JSON', '{"a":', /./],
   ])('refuses a body that %s', async (_case, data, message) => {
-    const answer = await bff('POST', '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard', {
+    const answer = await bff('POST', '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer', {
       data: bytes(data),
       headers: JSON_PATCH,
     });
@@ -270,5 +270,37 @@ describe("the time keeping back end's date-keyed and look-up seeds", () => {
   ])('filters the type-ahead %s', async (path, codes) => {
     const { data } = await bff('GET', path);
     expect(data.map((row: { locationCode: string }) => row.locationCode)).toEqual(codes);
+  });
+});
+
+describe("the time keeping back end's stored time-card saves", () => {
+  it('shows a saved punch in later reads, and answers a repeat under one key with the first answer', async () => {
+    const save = (key: string, punchIn: string) =>
+      bff('POST', '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard', {
+        data: JSON.stringify({
+          employeeId: '100003',
+          employeePunchComments: [{ notes: 'Forgot to clock in' }],
+          employeePunches: [{ timeSheetAggregatePunchId: 202603031, punchIn, punchOut: null }],
+        }),
+        headers: { ...JSON_PATCH, 'Idempotency-Key': key },
+      });
+    const first = await save('key-1', '2026-03-03T07:00:00');
+    const repeat = await save('key-1', '2026-03-03T09:00:00');
+    expect(repeat.data).toEqual(first.data);
+    const { data } = await bff('POST', '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
+      data: JSON.stringify({
+        employeeIDs: ['100003'],
+        fromDate: '2026-03-03',
+        toDate: '2026-03-03',
+      }),
+      headers: JSON_PATCH,
+    });
+    expect(data[0].employeePunches[0].punches[0]).toMatchObject({
+      punchIn: '2026-03-03T07:00:00',
+      punchOut: null,
+    });
+    expect(data[0].employeePunchComments).toEqual([
+      expect.objectContaining({ notes: 'Forgot to clock in' }),
+    ]);
   });
 });

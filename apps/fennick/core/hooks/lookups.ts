@@ -13,6 +13,7 @@ import {
   fennickBffGetV2RuleEngineQueryAccessProfileGetQueryAccessProfileMappingsByQueryAccessProfileId,
   fennickBffGetV2RuleEngineTransferGetEligibleTransferTypes,
   fennickBffGetV2TimeKeepingAttributeLookUpGetAttributeLookUpItemsByName,
+  fennickBffGetV2TimeKeepingTimeSheetTovikPunchValidateTovikJobId,
   fennickBffPostV2MasterDataEmpRuleProfileGetActiveEmployeesBySubstring,
   fennickBffPostV2MasterDataEmpRuleProfileGetCalendarOptions,
   fennickBffPostV2MasterDataEmpRuleProfileGetEffectiveDatedEmpRuleProfile,
@@ -334,6 +335,18 @@ export const useGetAttributeLookUpItemsByName = createQueryHook<[name: Text]>(
     request: (attributeLookupItemsName) => ({ query: { attributeLookupItemsName } }),
     parts: (_request, [name]) => [name],
     times: HOUR,
+  },
+  1,
+);
+
+/** Checks a field-service job id; the task form enables it for a job id the user put up. */
+export const useValidateTovikJobId = createQueryHook<[jobId: Text]>(
+  {
+    label: 'useValidateTovikJobId',
+    constant: K.VALIDATE_TOVIK_JOB_ID_KEYS,
+    operation: fennickBffGetV2TimeKeepingTimeSheetTovikPunchValidateTovikJobId,
+    request: (jobId) => ({ query: { jobId } }),
+    parts: (_request, [jobId]) => [jobId],
   },
   1,
 );

@@ -5,7 +5,7 @@ import {
   readOperationRows,
   type OperationRow,
 } from '../../../scripts/generateFennickOperations';
-import { HttpError, requireUser, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import {
   CANCELLATION_ANSWER_TEXT,
@@ -13,7 +13,7 @@ import {
   seededProfile,
   seededWhoAmI,
 } from './fennickBffSeeds';
-import { seededTimeAnswer } from './fennickBffTimeSeeds';
+import { createTimeCardWrites, seededTimeAnswer, type TimeCardWrites } from './fennickBffTimeSeeds';
 
 /** Where the time keeping back end answers on the local back end. */
 export const FENNICK_BFF_PREFIX = '/fennick-bff';
@@ -127,6 +127,7 @@ function seededAnswer(
   user: SeededUser,
   query: Record<string, string | string[] | undefined>,
   body: unknown,
+  writes: TimeCardWrites,
 ): unknown {
   switch (operation) {
     case 'fennickBffGetV2WhoAmI':
@@ -136,7 +137,7 @@ function seededAnswer(
     case 'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile':
       return seededProfile(user);
     default:
-      return seededTimeAnswer(operation, user, query, body);
+      return seededTimeAnswer(operation, user, query, body, writes);
   }
 }
 
@@ -160,6 +161,9 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
   const names = new Set(rows.map(operationName));
   const received: FennickBffRequestRecord[] = [];
   const script = new Map<string, FennickBffScriptedAnswer[]>();
+  const writes = createTimeCardWrites();
+  // The first answer of each write, by operation, user and idempotency key.
+  const firstAnswers = new Map<string, unknown>();
 
   for (const row of rows) {
     const operation = operationName(row);
@@ -203,21 +207,25 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
           }
         }
         if (row.answer === 'text') return reply.type('text/plain').send(CANCELLATION_ANSWER_TEXT);
-        return (
-          seededAnswer(
-            operation,
-            user,
-            request.query as Record<string, string | string[] | undefined>,
-            body,
-          ) ?? {
-            operation,
-            method: request.method,
-            path: request.url.split('?')[0].slice(FENNICK_BFF_PREFIX.length),
-            query: request.query,
-            headers: request.headers,
-            body: body ?? null,
-          }
-        );
+        const key = row.method === 'GET' ? null : idempotencyKeyOf(request);
+        const repeatOf = key ? `${operation}|${user.id}|${key}` : null;
+        if (repeatOf && firstAnswers.has(repeatOf)) return firstAnswers.get(repeatOf);
+        const answer = seededAnswer(
+          operation,
+          user,
+          request.query as Record<string, string | string[] | undefined>,
+          body,
+          writes,
+        ) ?? {
+          operation,
+          method: request.method,
+          path: request.url.split('?')[0].slice(FENNICK_BFF_PREFIX.length),
+          query: request.query,
+          headers: request.headers,
+          body: body ?? null,
+        };
+        if (repeatOf) firstAnswers.set(repeatOf, answer);
+        return answer;
       },
     });
   }

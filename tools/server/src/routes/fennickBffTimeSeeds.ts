@@ -180,12 +180,64 @@ function typeAhead(rows: Body[], pattern: string, limit: string): Body[] {
   return Number.isInteger(max) && max >= 0 ? matching.slice(0, max) : matching;
 }
 
+/** A saved punch's times and the comments saved, per employee, as later reads show them. */
+export interface TimeCardWrites {
+  punches: Map<string, { punchIn: unknown; punchOut: unknown }>;
+  comments: Map<string, Body[]>;
+  /** How many time-card saves were stored (a repeat under one key stores nothing). */
+  saves: number;
+}
+
+export function createTimeCardWrites(): TimeCardWrites {
+  return { punches: new Map(), comments: new Map(), saves: 0 };
+}
+
+/** Stores a time-card save: the punches' times by punch id, the comments by employee. */
+export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: SeededUser) {
+  const record = isRecord(body) ? body : {};
+  const employeeId = String(record.employeeId ?? user.employeeId);
+  const punches = Array.isArray(record.employeePunches)
+    ? record.employeePunches.filter(isRecord)
+    : [];
+  for (const punch of punches) {
+    writes.punches.set(`${employeeId}:${String(punch.timeSheetAggregatePunchId)}`, {
+      punchIn: punch.punchInLocalTime ?? punch.punchIn ?? null,
+      punchOut: punch.punchOutLocalTime ?? punch.punchOut ?? null,
+    });
+  }
+  const comments = Array.isArray(record.employeePunchComments)
+    ? record.employeePunchComments.filter(isRecord)
+    : [];
+  const kept = writes.comments.get(employeeId) ?? [];
+  comments.forEach((comment, index) =>
+    kept.push({ ...comment, id: kept.length + index + 1, createdBy: record.modifiedBy ?? null }),
+  );
+  writes.comments.set(employeeId, kept);
+  writes.saves += 1;
+  return { employeeId, savedPunches: punches.length, savedComments: comments.length };
+}
+
+function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
+  return {
+    ...card,
+    employeePunches: card.employeePunches.map((day) => ({
+      ...day,
+      punches: day.punches.map((punch) => ({
+        ...punch,
+        ...writes.punches.get(`${card.employeeId}:${punch.timeSheetAggregatePunchId}`),
+      })),
+    })),
+    employeePunchComments: writes.comments.get(card.employeeId) ?? [],
+  };
+}
+
 /** The date-keyed and look-up answers, or undefined for an operation without one. */
 export function seededTimeAnswer(
   operation: string,
   user: SeededUser,
   query: Query,
   body: unknown,
+  writes: TimeCardWrites = createTimeCardWrites(),
 ): unknown {
   const record = isRecord(body) ? body : {};
   switch (operation) {
@@ -194,8 +246,10 @@ export function seededTimeAnswer(
     case 'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard':
     case 'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCardCondensed':
       return employeeIdsOf(body, user).map((id) =>
-        timeCard(id, text(record.fromDate), text(record.toDate)),
+        withWrites(timeCard(id, text(record.fromDate), text(record.toDate)), writes),
       );
+    case 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard':
+      return storeTimeCardSave(writes, body, user);
     case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':
       return {
         employeeId: String(record.employeeID ?? user.employeeId),
