@@ -97,5 +97,5 @@ export async function renderSettled<T extends HookState>(
 export function entryOptions(keys: readonly unknown[]) {
   const entry = fennickQueryClient.getQueryCache().find({ queryKey: keys, exact: true });
   if (!entry) throw new Error(`No entry under ${JSON.stringify(keys)}`);
-  return entry.options as { staleTime?: number; gcTime?: number; meta?: { label?: string } };
+  return entry.options as { staleTime?: number; gcTime?: number; meta?: { name?: string } };
 }

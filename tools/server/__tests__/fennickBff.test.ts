@@ -113,7 +113,7 @@ describe('the time keeping back end', () => {
     expect(answer.data.error).toMatch(message);
   });
 
-  it('keeps the parts of a multipart body in their order', async () => {
+  it('keeps the parts of a multipart body in their order, and answers the new document id', async () => {
     const form = new FormData();
     form.append('b', 'second letter');
     form.append('file', new Blob(['12345'], { type: 'image/png' }), 'scan.png');
@@ -121,7 +121,9 @@ describe('the time keeping back end', () => {
     const answer = await bff('POST', '/v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document', {
       data: form,
     });
-    expect(answer.data.body).toEqual({
+    expect(answer.data).toEqual(expect.any(Number));
+    const [arrived] = await received();
+    expect(arrived.body).toEqual({
       parts: [
         { name: 'b', value: 'second letter' },
         { name: 'file', filename: 'scan.png', mimeType: 'image/png', size: 5 },

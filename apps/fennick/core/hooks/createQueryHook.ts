@@ -22,6 +22,7 @@ import { fennickQueryClient } from '../queryClient/fennickQueryClient';
 
 /** What a hook's request holds: URL query parameters or a JSON body (or both, or neither). */
 export interface HookRequest {
+  path?: Record<string, string | number>;
   query?: Record<string, unknown>;
   body?: unknown;
 }
@@ -29,6 +30,7 @@ export interface HookRequest {
 /** One back-end operation as the hooks call it. */
 export type HookOperation = (options: {
   client: FennickClient;
+  path?: Record<string, string | number>;
   query?: Record<string, unknown>;
   body?: unknown;
   signal?: AbortSignal;
@@ -62,7 +64,8 @@ export interface QueryHookRow<Args extends unknown[]> {
   label: string;
   /** The key constant. */
   constant: readonly unknown[];
-  operation: HookOperation;
+  /** The operation (one with path values takes them from the request). */
+  operation: HookOperation | ((options: never) => Promise<OperationResult<unknown>>);
   /** The request, built at render from the arguments. */
   request(...args: Args): HookRequest;
   /** The key's parts after the constant (`impersonate`: the hook's impersonation switch). */
@@ -90,7 +93,7 @@ export function layOptions(
 ): Record<string, unknown> {
   const { impersonate: _impersonate, headers: _headers, ...own } = callerOptions;
   return {
-    meta: { label: row.label },
+    meta: { name: row.label },
     ...row.times,
     ...fromLegacyQueryOptions(own),
     ...(row.timesWin ? row.times : undefined),
@@ -110,7 +113,7 @@ function useRowParts<Args extends unknown[]>(
   const persona = useContext(PersonaContext);
   const call = async (next: HookRequest, signal?: AbortSignal) => {
     const client = createClient({ ignoreWarnings: row.ignoreWarnings ?? false });
-    const { data } = await row.operation({ client, ...next, signal });
+    const { data } = await (row.operation as HookOperation)({ client, ...next, signal });
     return data;
   };
   return { request, keys, persona, call, impersonate };
@@ -173,7 +176,7 @@ export interface PagedQueryHookRow<Args extends unknown[]> extends Omit<
   /** The request of one page, by its number (from 1). */
   pageRequest(request: HookRequest, pageNumber: number): HookRequest;
   /** The next page number after the pages so far, or undefined at the end. */
-  nextPage(pages: unknown[]): number | undefined;
+  nextPage(pages: unknown[], args: Args): number | undefined;
 }
 
 /** A paged query hook: all pages in one entry whose key leaves the page number out. */
@@ -192,7 +195,7 @@ export function createPagedQueryHook<Args extends unknown[], TPage = unknown>(
         ...(layOptions(row, options) as PagedQueryHookOptions<TPage>),
         queryKey: keys,
         initialPageParam: 1,
-        getNextPageParam: (_last, pages) => row.nextPage(pages),
+        getNextPageParam: (_last, pages) => row.nextPage(pages, args),
         queryFn: async ({ pageParam, signal }) =>
           (await call(row.pageRequest(request, pageParam), signal)) as TPage,
       },

@@ -126,7 +126,7 @@ export const useGetTimeCardDayView = createPagedQueryHook<
     }),
     parts: (request, [managerId]) => [managerId, request.body],
     pageRequest: withPage,
-    nextPage: nextPageNumber,
+    nextPage: (pages) => nextPageNumber(pages),
   },
   5,
 );
@@ -161,7 +161,7 @@ export const useGetTimeCardSummaryView = createPagedQueryHook<
     }),
     parts: (request, [managerId]) => [managerId, request.body],
     pageRequest: withPage,
-    nextPage: nextPageNumber,
+    nextPage: (pages) => nextPageNumber(pages),
   },
   7,
 );

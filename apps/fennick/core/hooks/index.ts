@@ -18,3 +18,5 @@ export * from './identity';
 export * from './lookups';
 export * from './timeCards';
 export * from './dashboards';
+export * from './timeOff';
+export * from './evp';

@@ -51,9 +51,14 @@ export interface MutationHookRow<TVars> {
   /** The hook's name: its label and its log line. */
   name: string;
   constant: readonly unknown[];
-  operation: MutationOperation;
+  /** The operation (one with path values takes them from the request). */
+  operation: MutationOperation | ((options: never) => Promise<OperationResult<unknown>>);
   /** The request of the variables (default: the variables as the body). */
-  request?(variables: TVars): { body?: unknown; path?: Record<string, string | number> };
+  request?(
+    variables: TVars,
+  ):
+    | { body?: unknown; path?: Record<string, string | number> }
+    | Promise<{ body?: unknown; path?: Record<string, string | number> }>;
   invalidate: readonly (readonly unknown[])[];
   optimistic?: OptimisticStep<TVars>;
   /** The success toast's text (translated when shown); none for no toast. */
@@ -93,26 +98,30 @@ function logFailure(row: { name: string; logForm: 'inline' | 'separate' }, error
   else void log(`Error ${row.name}`, error, FENNICK_LOG_TAG);
 }
 
-/** Runs the hook's steps: stop, optimistic step, request, toast or log, rollback, invalidate. */
-function useRowMutation<TVars>(
+/**
+ * Runs a row's steps: stop, optimistic step, request, toast or log, rollback, invalidate. The
+ * mutation key is the row's constant, then `keyParts`.
+ */
+export function useRowMutation<TVars>(
   row: MutationHookRow<TVars>,
   target: QueryKey | undefined,
   invalidate: readonly (readonly unknown[])[],
   options: MutationHookOptions<TVars>,
+  keyParts: readonly unknown[] = [],
 ): MutationHookResult<TVars> {
   const createClient = useCreateFennickBffCreate();
   const { addToast } = useMessaging();
   const { actionKey, ...callerOptions } = options;
-  const keys: MutationKey = [...row.constant];
+  const keys: MutationKey = [...row.constant, ...keyParts];
   const client = fennickQueryClient;
   const mutation = useMutation<unknown, Error, TVars, MutationContext>(
     {
       mutationKey: keys,
       meta: { name: row.name },
       mutationFn: async (variables) => {
-        const request = row.request ? row.request(variables) : { body: variables };
+        const request = row.request ? await row.request(variables) : { body: variables };
         const key = actionKey?.take();
-        const { data } = await row.operation({
+        const { data } = await (row.operation as MutationOperation)({
           client: createClient(),
           ...request,
           ...(key ? { headers: { [IDEMPOTENCY_KEY_HEADER]: key } } : {}),

@@ -12,3 +12,7 @@ export {
 export { createDateNow, newestPer } from './optimistic';
 export * from './timeCardActions';
 export * from './punchCorrections';
+export { useRowMutation } from './createMutationHook';
+export * from './timeOffActions';
+export * from './evpActions';
+export type { LocalFile } from './localFile';

@@ -420,7 +420,10 @@ export function registerDeviceRegistrationRoutes(
           return { status: 200, body: { registrationResponse: { status: 1 } } };
         }
         // A failure comes only from a test's script, never from a DIN.
-        const failure = takeScriptedFailure(context, 'POST /api/devices/v1/registration/commercial');
+        const failure = takeScriptedFailure(
+          context,
+          'POST /api/devices/v1/registration/commercial',
+        );
         if (failure !== null) return { status: failure, body: {} };
         db.prepare(
           'INSERT INTO commercial_online_registrations (user_id, body, received_at) VALUES (?, ?, ?)',

@@ -128,6 +128,7 @@ function seededAnswer(
   query: Record<string, string | string[] | undefined>,
   body: unknown,
   writes: TimeCardWrites,
+  params: Record<string, string>,
 ): unknown {
   switch (operation) {
     case 'fennickBffGetV2WhoAmI':
@@ -137,7 +138,7 @@ function seededAnswer(
     case 'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile':
       return seededProfile(user);
     default:
-      return seededTimeAnswer(operation, user, query, body, writes);
+      return seededTimeAnswer(operation, user, query, body, writes, params);
   }
 }
 
@@ -216,6 +217,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
           request.query as Record<string, string | string[] | undefined>,
           body,
           writes,
+          request.params as Record<string, string>,
         ) ?? {
           operation,
           method: request.method,

@@ -186,10 +186,58 @@ export interface TimeCardWrites {
   comments: Map<string, Body[]>;
   /** How many time-card saves were stored (a repeat under one key stores nothing). */
   saves: number;
+  /** Time-off request id to its status id. */
+  timeOffStatus: Map<string, number>;
+  /** Employee id to the vehicle-purchase request in force. */
+  evpRequests: Map<string, Body>;
+  /** Documents stored so far. */
+  documents: number;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
-  return { punches: new Map(), comments: new Map(), saves: 0 };
+  return {
+    punches: new Map(),
+    comments: new Map(),
+    saves: 0,
+    timeOffStatus: new Map(),
+    evpRequests: new Map(),
+    documents: 0,
+  };
+}
+
+/** The seeded time-off requests of the list. */
+export const SEEDED_TIME_OFFS = 250;
+const LEAVE_STATUSES = [
+  { itemId: 1, name: 'Pending' },
+  { itemId: 2, name: 'Approved' },
+  { itemId: 3, name: 'Denied' },
+];
+
+function timeOffPage(query: Query, writes: TimeCardWrites) {
+  const pageSize = Number.parseInt(one(query.pageSize), 10) || 100;
+  const pageNumber = Number.parseInt(one(query.pageNumber), 10) || 1;
+  const start = (pageNumber - 1) * pageSize;
+  const timeOffs = Array.from(
+    { length: Math.max(0, Math.min(pageSize, SEEDED_TIME_OFFS - start)) },
+    (_unused, index) => {
+      const id = `time-off-${start + index + 1}`;
+      const statusId = writes.timeOffStatus.get(id) ?? 1;
+      return {
+        employeeTimeOffId: id,
+        employeeId: one(query.employeeId) || '100003',
+        leaveTypeDisplayName: 'Vacation',
+        leaveStatusId: statusId,
+        leaveStatusName: LEAVE_STATUSES.find((status) => status.itemId === statusId)?.name,
+      };
+    },
+  );
+  return { timeOffs, totalRecords: SEEDED_TIME_OFFS };
+}
+
+function evpSettings(employeeId: string, writes: TimeCardWrites) {
+  const request = writes.evpRequests.get(employeeId) ?? null;
+  const hours = typeof request?.hours === 'number' ? request.hours : 0;
+  return { employeeId, isSalaried: false, vacationBalance: 80 - hours, request };
 }
 
 /** Stores a time-card save: the punches' times by punch id, the comments by employee. */
@@ -238,9 +286,37 @@ export function seededTimeAnswer(
   query: Query,
   body: unknown,
   writes: TimeCardWrites = createTimeCardWrites(),
+  params: Record<string, string> = {},
 ): unknown {
   const record = isRecord(body) ? body : {};
   switch (operation) {
+    case 'fennickBffGetV2TimeOffAttributeLookupLeaveStatus':
+      return LEAVE_STATUSES;
+    case 'fennickBffGetV2TimeOffEmployeeTimeOffs':
+      return timeOffPage(query, writes);
+    case 'fennickBffPatchV2TimeOffEmployeeTimeOffById': {
+      const statusId = Number(record.leaveStatusId);
+      if (Number.isInteger(statusId)) writes.timeOffStatus.set(String(params.id), statusId);
+      return { employeeTimeOffId: params.id, leaveStatusId: statusId };
+    }
+    case 'fennickBffPostV2TimeOffLeaveRequestViewEmployeeTimeOffDocument':
+      writes.documents += 1;
+      // The answer is the new document's id alone.
+      return 9000 + writes.documents;
+    case 'fennickBffGetV2TimeOffEmployeeVehiclePurchaseViewViewSettingsEmployeeByEmployeeId':
+      return evpSettings(String(params.employeeId), writes);
+    case 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly':
+    case 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestSalaried': {
+      const employeeId = String(record.employeeId ?? user.employeeId);
+      const stored = { ...record, id: `evp-${employeeId}`, employeeId };
+      writes.evpRequests.set(employeeId, stored);
+      return stored;
+    }
+    case 'fennickBffPatchV2TimeOffEmployeeVehiclePurchaseViewRequestCancelById': {
+      const employeeId = String(params.id).replace(/^evp-/, '');
+      const cancelled = writes.evpRequests.delete(employeeId);
+      return { id: params.id, cancelled };
+    }
     case 'fennickBffPostV2SchedulingScheduleGetScheduleAndShiftInformation':
       return schedule(text(record.startDate), text(record.endDate));
     case 'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard':

@@ -44,7 +44,7 @@ async function checkRow(name: string, row: Row) {
   if (row.body) expect(sent[0].body).toEqual(row.body(today));
   const options = entryOptions(result.current.keys);
   expect([options.staleTime, options.gcTime]).toEqual(row.times);
-  expect(options.meta).toEqual({ label: row.label ?? name });
+  expect(options.meta).toEqual({ name: row.label ?? name });
 }
 
 const LOOKUPS: Record<string, Row> = {
@@ -442,13 +442,13 @@ describe.each([
 describe('the options of a query hook', () => {
   it('lays the caller’s options over the hook’s times, reading cacheTime as the cache time', async () => {
     const { result } = await renderSettled(
-      () => hooks.useGetAllTimeZoneMapping({ staleTime: 5, cacheTime: 7, meta: { label: 'mine' } }),
+      () => hooks.useGetAllTimeZoneMapping({ staleTime: 5, cacheTime: 7, meta: { name: 'mine' } }),
       harness.context,
     );
     expect(entryOptions(result.current.keys)).toMatchObject({
       staleTime: 5,
       gcTime: 7,
-      meta: { label: 'mine' },
+      meta: { name: 'mine' },
     });
   });
 
