@@ -66,7 +66,7 @@ describe('the time keeping back end', () => {
     [
       "a JSON body under the back end's label",
       'POST',
-      '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard',
+      '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer',
       '{"a":[1,{"b":"c"}]}',
       200,
       { a: [1, { b: 'c' }] },
@@ -90,7 +90,7 @@ describe('the time keeping back end', () => {
     [
       'a body at the depth limit',
       'POST',
-      '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard',
+      '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer',
       deep(64),
       200,
       expect.any(Array),
@@ -105,7 +105,7 @@ describe('the time keeping back end', () => {
     ['nests too deeply', deep(65), /deeper than 64/],
     ['is not JSON', '{"a":', /./],
   ])('refuses a body that %s', async (_case, data, message) => {
-    const answer = await bff('POST', '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard', {
+    const answer = await bff('POST', '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer', {
       data: bytes(data),
       headers: JSON_PATCH,
     });
@@ -113,7 +113,7 @@ describe('the time keeping back end', () => {
     expect(answer.data.error).toMatch(message);
   });
 
-  it('keeps the parts of a multipart body in their order', async () => {
+  it('keeps the parts of a multipart body in their order, and answers the new document id', async () => {
     const form = new FormData();
     form.append('b', 'second letter');
     form.append('file', new Blob(['12345'], { type: 'image/png' }), 'scan.png');
@@ -121,7 +121,9 @@ describe('the time keeping back end', () => {
     const answer = await bff('POST', '/v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document', {
       data: form,
     });
-    expect(answer.data.body).toEqual({
+    expect(answer.data).toEqual(expect.any(Number));
+    const [arrived] = await received();
+    expect(arrived.body).toEqual({
       parts: [
         { name: 'b', value: 'second letter' },
         { name: 'file', filename: 'scan.png', mimeType: 'image/png', size: 5 },
@@ -139,10 +141,10 @@ describe('the time keeping back end', () => {
   });
 
   it.each([
-    ['Margaret Hamilton', 'margaret', 1],
-    ['Ada Lovelace', 'ada', 2],
-    ['Grace Hopper', 'grace', 0],
-  ])('seeds the access configuration of %s', async (_name, userId, scopes) => {
+    ['Margaret Hamilton', 'margaret', 1, '1'],
+    ['Ada Lovelace', 'ada', 2, 1],
+    ['Grace Hopper', 'grace', 0, 1],
+  ])('seeds the access configuration of %s', async (_name, userId, scopes, scopeId) => {
     const own = (await server.context.tokens.issue(findUser(userId)!)).accessToken;
     const answer = await bff('GET', '/v2/Security/AccessConfiguration', {
       headers: { Authorization: `Bearer ${own}` },
@@ -150,7 +152,7 @@ describe('the time keeping back end', () => {
     expect(answer.data.accessConfiguration).toHaveLength(scopes);
     const who = await bff('GET', '/v2/WhoAmI', { headers: { Authorization: `Bearer ${own}` } });
     expect(who.data).toMatchObject({
-      scopeId: '1',
+      scopeId,
       minimumVersions: { FENNICK: expect.any(String) },
     });
   });
@@ -209,5 +211,98 @@ describe('the time keeping back end', () => {
         'X-Impersonated-Employee-Country',
       ]),
     );
+  });
+});
+
+describe("the time keeping back end's date-keyed and look-up seeds", () => {
+  const post = (path: string, body: unknown) =>
+    bff('POST', path, { data: JSON.stringify(body), headers: JSON_PATCH });
+
+  it('pages the manager lists by 100 of 250 employees, and answers a page past the end empty', async () => {
+    for (const path of [
+      '/v2/TimeKeeping/TimeCardSummary/GetTimeCardDayView',
+      '/v2/TimeKeeping/TimeCardSummary/GetTimeCardSummaryView',
+    ]) {
+      const sizes: number[] = [];
+      for (const pageNumber of [1, 2, 3, 4]) {
+        const { data } = await post(path, { managerId: '100001', pageSize: 100, pageNumber });
+        expect(data.totalEmployees).toBe(250);
+        sizes.push(data.employees.length);
+      }
+      expect(sizes).toEqual([100, 100, 50, 0]);
+    }
+  });
+
+  it('answers time cards day by day for the dates sent, the weekend without punches', async () => {
+    const { data } = await post('/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
+      employeeIDs: ['100003'],
+      fromDate: '2026-03-06',
+      toDate: '2026-03-08',
+    });
+    expect(data).toHaveLength(1);
+    expect(
+      data[0].employeePunches.map((day: { timeSheetDate: string; punches: unknown[] }) => [
+        day.timeSheetDate,
+        day.punches.length,
+      ]),
+    ).toEqual([
+      ['2026-03-06', 2],
+      ['2026-03-07', 0],
+      ['2026-03-08', 0],
+    ]);
+  });
+
+  it('lists the holidays of the window only', async () => {
+    const { data } = await post('/v2/MasterData/Holiday/GetHolidaysByDateRange', {
+      countryCode: ['US'],
+      fromDate: '2028-02-29',
+      toDate: '2029-02-28',
+    });
+    expect(data.holidays.US.map((holiday: { startDate: string }) => holiday.startDate)).toEqual([
+      '2028-07-04',
+      '2028-12-25',
+      '2029-01-01',
+    ]);
+  });
+
+  it.each([
+    ['/v2/MasterData/Organization/GetLocationForTypeAhead?SearchPattern=er&Limit=100', ['BER']],
+    ['/v2/MasterData/Organization/GetLocationForTypeAhead?SearchPattern=&Limit=2', ['FRE', 'AUS']],
+    ['/v2/MasterData/Organization/GetLocationForTypeAhead?SearchPattern=zzz&Limit=100', []],
+  ])('filters the type-ahead %s', async (path, codes) => {
+    const { data } = await bff('GET', path);
+    expect(data.map((row: { locationCode: string }) => row.locationCode)).toEqual(codes);
+  });
+});
+
+describe("the time keeping back end's stored time-card saves", () => {
+  it('shows a saved punch in later reads, and answers a repeat under one key with the first answer', async () => {
+    const save = (key: string, punchIn: string) =>
+      bff('POST', '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard', {
+        data: JSON.stringify({
+          employeeId: '100003',
+          employeePunchComments: [{ notes: 'Forgot to clock in' }],
+          employeePunches: [{ timeSheetAggregatePunchId: 202603031, punchIn, punchOut: null }],
+        }),
+        headers: { ...JSON_PATCH, 'Idempotency-Key': key },
+      });
+    const first = await save('key-1', '2026-03-03T07:00:00');
+    const repeat = await save('key-1', '2026-03-03T09:00:00');
+    expect(repeat.data).toEqual(first.data);
+    const { data } = await bff('POST', '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
+      data: JSON.stringify({
+        employeeIDs: ['100003'],
+        fromDate: '2026-03-03',
+        toDate: '2026-03-03',
+      }),
+      headers: JSON_PATCH,
+    });
+    expect(data[0].employeePunches[0].punches[0]).toMatchObject({
+      punchIn: '2026-03-03T07:00:00',
+      punchOut: null,
+    });
+    expect(data[0].employeePunchComments).toEqual([
+      expect.objectContaining({ notes: 'Forgot to clock in' }),
+    ]);
   });
 });

@@ -11,14 +11,21 @@ export {
 } from '@common/features/appState';
 export { linkForLog, log } from '@common/features/log';
 export { getAndRefreshToken, jwtDecode } from '@common/features/login';
-export { apiClientWithRetry as httpClientWithRetry } from '@common/features/network';
+export {
+  apiClientWithRetry as httpClientWithRetry,
+  IDEMPOTENCY_KEY_HEADER,
+  newIdempotencyKey,
+} from '@common/features/network';
 export { getVersionName, DEVELOPMENT_VERSION_NAME } from '@common/features/version';
 export { Config } from '@common/features/config';
+export { fromLegacyQueryOptions } from '@common/features/queryClient';
 export { environmentUrls, getEnvironment } from '@common/features/environment';
 export {
+  c,
   findBestLanguageTag,
   getDeviceLocales,
   supportedLanguages,
+  t,
 } from '@common/features/translation';
 export { trackEvent, trackScreen, useAnalytics } from '@common/features/analytics';
 

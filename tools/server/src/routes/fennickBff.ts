@@ -5,7 +5,7 @@ import {
   readOperationRows,
   type OperationRow,
 } from '../../../scripts/generateFennickOperations';
-import { HttpError, requireUser, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import {
   CANCELLATION_ANSWER_TEXT,
@@ -13,6 +13,7 @@ import {
   seededProfile,
   seededWhoAmI,
 } from './fennickBffSeeds';
+import { createTimeCardWrites, seededTimeAnswer, type TimeCardWrites } from './fennickBffTimeSeeds';
 
 /** Where the time keeping back end answers on the local back end. */
 export const FENNICK_BFF_PREFIX = '/fennick-bff';
@@ -121,7 +122,14 @@ async function optionalUser(
 }
 
 /** The seeded answer of an operation, or undefined for one that echoes its request. */
-function seededAnswer(operation: string, user: SeededUser): unknown {
+function seededAnswer(
+  operation: string,
+  user: SeededUser,
+  query: Record<string, string | string[] | undefined>,
+  body: unknown,
+  writes: TimeCardWrites,
+  params: Record<string, string>,
+): unknown {
   switch (operation) {
     case 'fennickBffGetV2WhoAmI':
       return seededWhoAmI(user);
@@ -130,7 +138,7 @@ function seededAnswer(operation: string, user: SeededUser): unknown {
     case 'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile':
       return seededProfile(user);
     default:
-      return undefined;
+      return seededTimeAnswer(operation, user, query, body, writes, params);
   }
 }
 
@@ -139,7 +147,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * The time keeping back end under "/fennick-bff": every operation of the app's operation table
  * answers there. Who-am-I, the access configuration and the employee profile answer from the
- * seeds of the signed-in user; the cancellation request answers with a text; every other
+ * seeds of the signed-in user; schedules, time cards, punches, totals, dashboards, holidays, the
+ * manager's paged lists and the type-ahead look-ups answer from the dates and texts of the
+ * request (fennickBffTimeSeeds); the cancellation request answers with a text; every other
  * operation echoes {operation, method, path, query, headers, body}. Multipart bodies arrive as
  * their parts in order. Every operation needs a valid bearer token (401 otherwise).
  *
@@ -152,6 +162,9 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
   const names = new Set(rows.map(operationName));
   const received: FennickBffRequestRecord[] = [];
   const script = new Map<string, FennickBffScriptedAnswer[]>();
+  const writes = createTimeCardWrites();
+  // The first answer of each write, by operation, user and idempotency key.
+  const firstAnswers = new Map<string, unknown>();
 
   for (const row of rows) {
     const operation = operationName(row);
@@ -195,16 +208,26 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
           }
         }
         if (row.answer === 'text') return reply.type('text/plain').send(CANCELLATION_ANSWER_TEXT);
-        return (
-          seededAnswer(operation, user) ?? {
-            operation,
-            method: request.method,
-            path: request.url.split('?')[0].slice(FENNICK_BFF_PREFIX.length),
-            query: request.query,
-            headers: request.headers,
-            body: body ?? null,
-          }
-        );
+        const key = row.method === 'GET' ? null : idempotencyKeyOf(request);
+        const repeatOf = key ? `${operation}|${user.id}|${key}` : null;
+        if (repeatOf && firstAnswers.has(repeatOf)) return firstAnswers.get(repeatOf);
+        const answer = seededAnswer(
+          operation,
+          user,
+          request.query as Record<string, string | string[] | undefined>,
+          body,
+          writes,
+          request.params as Record<string, string>,
+        ) ?? {
+          operation,
+          method: request.method,
+          path: request.url.split('?')[0].slice(FENNICK_BFF_PREFIX.length),
+          query: request.query,
+          headers: request.headers,
+          body: body ?? null,
+        };
+        if (repeatOf) firstAnswers.set(repeatOf, answer);
+        return answer;
       },
     });
   }

@@ -83,12 +83,15 @@ function managesATeam(user: SeededUser): boolean {
   return (ACCESS_BY_USER[user.id] ?? []).some((entry) => entry.role.rolePersona === 'Manager');
 }
 
-/** Who-am-I: the user's default scope (a text of digits, as the back end sends it) and the app's minimum versions. */
+/**
+ * Who-am-I: the user's default scope and the app's minimum versions. Margaret Hamilton's scope
+ * comes as a text of digits, as the back end sometimes sends it; everyone else's as a number.
+ */
 export function seededWhoAmI(user: SeededUser) {
   return {
     employeeId: user.employeeId,
     userName: user.userName,
-    scopeId: String(SEEDED_DEFAULT_SCOPE_ID),
+    scopeId: user.id === 'margaret' ? String(SEEDED_DEFAULT_SCOPE_ID) : SEEDED_DEFAULT_SCOPE_ID,
     minimumVersions: { FENNICK: '1.0.0' },
   };
 }

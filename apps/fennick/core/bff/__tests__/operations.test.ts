@@ -133,6 +133,8 @@ describe('the operations against the local back end', () => {
         expect(arrived.body).toEqual(body ?? null);
       }
       if (row.answer === 'text') expect(result.data).toBe('Cancellation requested');
+      // The upload answers the new document's id alone.
+      else if (row.body === 'multipart') expect(result.data).toEqual(expect.any(Number));
       else expect(result.data).toEqual(expect.any(Object));
     },
   );

@@ -1,0 +1,4 @@
+import { deviceLocationComponent } from './deviceLocationComponent';
+
+/** The device's location component. */
+export const platformLocationComponent = deviceLocationComponent;

@@ -1,0 +1,373 @@
+// Seeded time keeping answers that follow the dates of the request: the app sends its local
+// calendar dates ("YYYY-MM-DD"), and every day between them gets its records.
+import moment from 'moment';
+
+import type { SeededUser } from '../users';
+
+const DATE = 'YYYY-MM-DD';
+/** The longest range answered day by day (a longer one is cut there). */
+const MAX_DAYS = 400;
+/** The employees of the manager's paged lists. */
+export const SEEDED_TEAM_SIZE = 250;
+
+type Query = Record<string, string | string[] | undefined>;
+type Body = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const one = (value: string | string[] | undefined): string =>
+  Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+
+/** The days from one date to the other, both included; none when either is not a date. */
+export function daysBetween(from: string, to: string): string[] {
+  const start = moment(from, DATE, true);
+  const end = moment(to, DATE, true);
+  if (!start.isValid() || !end.isValid()) return [];
+  const days: string[] = [];
+  for (const day = start.clone(); !day.isAfter(end) && days.length < MAX_DAYS; day.add(1, 'day')) {
+    days.push(day.format(DATE));
+  }
+  return days;
+}
+
+const isWorkday = (date: string) => {
+  const weekday = moment(date, DATE).isoWeekday();
+  return weekday <= 5;
+};
+
+function punchesOf(employeeId: string, date: string) {
+  if (!isWorkday(date)) return [];
+  const compact = date.replace(/-/g, '');
+  return [
+    {
+      timeSheetAggregatePunchId: Number(`${compact}1`),
+      punchIn: `${date}T08:00:00`,
+      punchOut: `${date}T12:00:00`,
+      timeSheetDate: date,
+      timeZoneId: 1,
+      employeeId,
+    },
+    {
+      timeSheetAggregatePunchId: Number(`${compact}2`),
+      punchIn: `${date}T12:30:00`,
+      punchOut: `${date}T16:30:00`,
+      timeSheetDate: date,
+      timeZoneId: 1,
+      employeeId,
+    },
+  ];
+}
+
+function timeCard(employeeId: string, from: string, to: string) {
+  return {
+    employeeId,
+    employeePunches: daysBetween(from, to).map((date) => ({
+      timeSheetDate: date,
+      punches: punchesOf(employeeId, date),
+    })),
+    employeePunchComments: [],
+    empTransferDetails: [],
+    empFennickTaskDetails: [],
+  };
+}
+
+function employeeIdsOf(body: unknown, user: SeededUser): string[] {
+  const ids = isRecord(body) && Array.isArray(body.employeeIDs) ? body.employeeIDs : [];
+  const texts = ids.map((id) => String(id)).filter(Boolean);
+  return texts.length > 0 ? texts : [user.employeeId];
+}
+
+function schedule(from: string, to: string) {
+  return daysBetween(from, to).map((date) => ({
+    date,
+    startTime: isWorkday(date) ? '08:00' : null,
+    endTime: isWorkday(date) ? '16:30' : null,
+    breakStartTime: isWorkday(date) ? '12:00' : null,
+    breakEndTime: isWorkday(date) ? '12:30' : null,
+    isNightShift: false,
+    productiveHours: isWorkday(date) ? 8 : 0,
+    empTransferDetails: [],
+    empTaskDetails: [],
+  }));
+}
+
+/** The year's holidays of the seeds, by month and day. */
+const HOLIDAYS = [
+  { monthDay: '01-01', displayName: "New Year's Day" },
+  { monthDay: '07-04', displayName: 'Independence Day' },
+  { monthDay: '12-25', displayName: 'Christmas Day', days: 2 },
+];
+
+function holidays(from: string, to: string) {
+  const listed = daysBetween(from, to).flatMap((date) => {
+    const holiday = HOLIDAYS.find((entry) => date.endsWith(entry.monthDay));
+    if (!holiday) return [];
+    const endDate = holiday.days
+      ? moment(date, DATE)
+          .add(holiday.days - 1, 'day')
+          .format(DATE)
+      : undefined;
+    return [{ startDate: date, ...(endDate ? { endDate } : {}), displayName: holiday.displayName }];
+  });
+  return { holidays: { US: listed } };
+}
+
+/** One page of the manager's team (numbers from 1); a page past the end is empty. */
+function teamPage(body: unknown, from: string, to: string) {
+  const record = isRecord(body) ? body : {};
+  const pageSize =
+    typeof record.pageSize === 'number' && record.pageSize > 0 ? record.pageSize : 100;
+  const pageNumber =
+    typeof record.pageNumber === 'number' && record.pageNumber > 0 ? record.pageNumber : 1;
+  const search = text(record.searchString).toLowerCase();
+  const all = Array.from({ length: SEEDED_TEAM_SIZE }, (_unused, index) => ({
+    employeeId: String(200001 + index),
+    employeeName: `Team Member ${index + 1}`,
+    timeSheetStatus: index % 3 === 0 ? 'Approved' : 'Open',
+    payPeriod: { startDate: from, endDate: to },
+    summaryPayCodeHours: {
+      combinedPaycodes: [{ combinedPaycodeId: 1, unitId: 1, amount: 40 }],
+      missedPunchCount: index % 7 === 0 ? 1 : 0,
+      unapprovedExceptionCount: index % 5 === 0 ? 1 : 0,
+    },
+  }));
+  const matching = search
+    ? all.filter((entry) => entry.employeeName.toLowerCase().includes(search))
+    : all;
+  const start = (pageNumber - 1) * pageSize;
+  return {
+    totalEmployees: matching.length,
+    pageNumber,
+    employees: matching.slice(start, start + pageSize),
+  };
+}
+
+const TYPEAHEAD_ROWS: Record<string, Body[]> = {
+  assemblyLines: ['Line A1', 'Line A2', 'Line B1', 'Paint Shop', 'Final Assembly'].map(
+    (assemblyLine) => ({ assemblyLine }),
+  ),
+  costCenters: [
+    { costCenterCode: 'CC100', costCenterName: 'Body Shop' },
+    { costCenterCode: 'CC200', costCenterName: 'Battery Pack' },
+    { costCenterCode: 'CC300', costCenterName: 'Quality' },
+  ],
+  locations: [
+    { locationCode: 'FRE', locationName: 'Fremont' },
+    { locationCode: 'AUS', locationName: 'Austin' },
+    { locationCode: 'BER', locationName: 'Berlin' },
+    { locationCode: 'SHA', locationName: 'Shanghai' },
+  ],
+  sio: [
+    { sioCode: 'S-01', sioDescription: 'Stamping' },
+    { sioCode: 'S-02', sioDescription: 'Seating' },
+    { sioCode: 'S-03', sioDescription: 'Service' },
+  ],
+  tasks: [
+    { taskId: 1, taskValue: 'Inspection' },
+    { taskId: 2, taskValue: 'Installation' },
+    { taskId: 3, taskValue: 'Maintenance' },
+  ],
+};
+
+/** The rows whose texts hold the pattern (any case), at most `limit` of them. */
+function typeAhead(rows: Body[], pattern: string, limit: string): Body[] {
+  const wanted = pattern.toLowerCase();
+  const matching = rows.filter((row) =>
+    Object.values(row).some((value) => String(value).toLowerCase().includes(wanted)),
+  );
+  const max = Number.parseInt(limit, 10);
+  return Number.isInteger(max) && max >= 0 ? matching.slice(0, max) : matching;
+}
+
+/** A saved punch's times and the comments saved, per employee, as later reads show them. */
+export interface TimeCardWrites {
+  punches: Map<string, { punchIn: unknown; punchOut: unknown }>;
+  comments: Map<string, Body[]>;
+  /** How many time-card saves were stored (a repeat under one key stores nothing). */
+  saves: number;
+  /** Time-off request id to its status id. */
+  timeOffStatus: Map<string, number>;
+  /** Employee id to the vehicle-purchase request in force. */
+  evpRequests: Map<string, Body>;
+  /** Documents stored so far. */
+  documents: number;
+}
+
+export function createTimeCardWrites(): TimeCardWrites {
+  return {
+    punches: new Map(),
+    comments: new Map(),
+    saves: 0,
+    timeOffStatus: new Map(),
+    evpRequests: new Map(),
+    documents: 0,
+  };
+}
+
+/** The seeded time-off requests of the list. */
+export const SEEDED_TIME_OFFS = 250;
+const LEAVE_STATUSES = [
+  { itemId: 1, name: 'Pending' },
+  { itemId: 2, name: 'Approved' },
+  { itemId: 3, name: 'Denied' },
+];
+
+function timeOffPage(query: Query, writes: TimeCardWrites) {
+  const pageSize = Number.parseInt(one(query.pageSize), 10) || 100;
+  const pageNumber = Number.parseInt(one(query.pageNumber), 10) || 1;
+  const start = (pageNumber - 1) * pageSize;
+  const timeOffs = Array.from(
+    { length: Math.max(0, Math.min(pageSize, SEEDED_TIME_OFFS - start)) },
+    (_unused, index) => {
+      const id = `time-off-${start + index + 1}`;
+      const statusId = writes.timeOffStatus.get(id) ?? 1;
+      return {
+        employeeTimeOffId: id,
+        employeeId: one(query.employeeId) || '100003',
+        leaveTypeDisplayName: 'Vacation',
+        leaveStatusId: statusId,
+        leaveStatusName: LEAVE_STATUSES.find((status) => status.itemId === statusId)?.name,
+      };
+    },
+  );
+  return { timeOffs, totalRecords: SEEDED_TIME_OFFS };
+}
+
+function evpSettings(employeeId: string, writes: TimeCardWrites) {
+  const request = writes.evpRequests.get(employeeId) ?? null;
+  const hours = typeof request?.hours === 'number' ? request.hours : 0;
+  return { employeeId, isSalaried: false, vacationBalance: 80 - hours, request };
+}
+
+/** Stores a time-card save: the punches' times by punch id, the comments by employee. */
+export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: SeededUser) {
+  const record = isRecord(body) ? body : {};
+  const employeeId = String(record.employeeId ?? user.employeeId);
+  const punches = Array.isArray(record.employeePunches)
+    ? record.employeePunches.filter(isRecord)
+    : [];
+  for (const punch of punches) {
+    writes.punches.set(`${employeeId}:${String(punch.timeSheetAggregatePunchId)}`, {
+      punchIn: punch.punchInLocalTime ?? punch.punchIn ?? null,
+      punchOut: punch.punchOutLocalTime ?? punch.punchOut ?? null,
+    });
+  }
+  const comments = Array.isArray(record.employeePunchComments)
+    ? record.employeePunchComments.filter(isRecord)
+    : [];
+  const kept = writes.comments.get(employeeId) ?? [];
+  comments.forEach((comment, index) =>
+    kept.push({ ...comment, id: kept.length + index + 1, createdBy: record.modifiedBy ?? null }),
+  );
+  writes.comments.set(employeeId, kept);
+  writes.saves += 1;
+  return { employeeId, savedPunches: punches.length, savedComments: comments.length };
+}
+
+function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
+  return {
+    ...card,
+    employeePunches: card.employeePunches.map((day) => ({
+      ...day,
+      punches: day.punches.map((punch) => ({
+        ...punch,
+        ...writes.punches.get(`${card.employeeId}:${punch.timeSheetAggregatePunchId}`),
+      })),
+    })),
+    employeePunchComments: writes.comments.get(card.employeeId) ?? [],
+  };
+}
+
+/** The date-keyed and look-up answers, or undefined for an operation without one. */
+export function seededTimeAnswer(
+  operation: string,
+  user: SeededUser,
+  query: Query,
+  body: unknown,
+  writes: TimeCardWrites = createTimeCardWrites(),
+  params: Record<string, string> = {},
+): unknown {
+  const record = isRecord(body) ? body : {};
+  switch (operation) {
+    case 'fennickBffGetV2TimeOffAttributeLookupLeaveStatus':
+      return LEAVE_STATUSES;
+    case 'fennickBffGetV2TimeOffEmployeeTimeOffs':
+      return timeOffPage(query, writes);
+    case 'fennickBffPatchV2TimeOffEmployeeTimeOffById': {
+      const statusId = Number(record.leaveStatusId);
+      if (Number.isInteger(statusId)) writes.timeOffStatus.set(String(params.id), statusId);
+      return { employeeTimeOffId: params.id, leaveStatusId: statusId };
+    }
+    case 'fennickBffPostV2TimeOffLeaveRequestViewEmployeeTimeOffDocument':
+      writes.documents += 1;
+      // The answer is the new document's id alone.
+      return 9000 + writes.documents;
+    case 'fennickBffGetV2TimeOffEmployeeVehiclePurchaseViewViewSettingsEmployeeByEmployeeId':
+      return evpSettings(String(params.employeeId), writes);
+    case 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly':
+    case 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestSalaried': {
+      const employeeId = String(record.employeeId ?? user.employeeId);
+      const stored = { ...record, id: `evp-${employeeId}`, employeeId };
+      writes.evpRequests.set(employeeId, stored);
+      return stored;
+    }
+    case 'fennickBffPatchV2TimeOffEmployeeVehiclePurchaseViewRequestCancelById': {
+      const employeeId = String(params.id).replace(/^evp-/, '');
+      const cancelled = writes.evpRequests.delete(employeeId);
+      return { id: params.id, cancelled };
+    }
+    case 'fennickBffPostV2SchedulingScheduleGetScheduleAndShiftInformation':
+      return schedule(text(record.startDate), text(record.endDate));
+    case 'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard':
+    case 'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCardCondensed':
+      return employeeIdsOf(body, user).map((id) =>
+        withWrites(timeCard(id, text(record.fromDate), text(record.toDate)), writes),
+      );
+    case 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard':
+      return storeTimeCardSave(writes, body, user);
+    case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':
+      return {
+        employeeId: String(record.employeeID ?? user.employeeId),
+        punches: punchesOf(String(record.employeeID ?? user.employeeId), text(record.startDate)),
+      };
+    case 'fennickBffGetV2TimeKeepingTimeCardGetEmpDailyTotalByDateRange':
+      return daysBetween(one(query.fromDate), one(query.toDate)).map((date) => ({
+        date,
+        totalHours: isWorkday(date) ? 8 : 0,
+      }));
+    case 'fennickBffPostV2TimeKeepingDashBoardGetEmployeeDashBoard':
+      return {
+        date: text(record.startDate),
+        scheduledHours: isWorkday(text(record.startDate)) ? 8 : 0,
+        punches: punchesOf(String(record.employeeID ?? user.employeeId), text(record.startDate)),
+      };
+    case 'fennickBffPostV2TimeKeepingDashBoardGetManagerDashBoard':
+      return {
+        date: text(record.startDate),
+        scopeId: record.scopeId ?? null,
+        totalEmployees: SEEDED_TEAM_SIZE,
+        clockedIn: isWorkday(text(record.startDate)) ? 231 : 12,
+        missedPunches: 7,
+      };
+    case 'fennickBffPostV2MasterDataHolidayGetHolidaysByDateRange':
+      return holidays(text(record.fromDate), text(record.toDate));
+    case 'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardDayView':
+    case 'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardSummaryView':
+      return teamPage(body, text(record.fromDate), text(record.toDate));
+    case 'fennickBffGetV2MasterDataOrganizationGetAssemblyLineSearch':
+      return typeAhead(TYPEAHEAD_ROWS.assemblyLines, one(query.searchPattern), '');
+    case 'fennickBffGetV2MasterDataOrganizationGetCostCenterSearch':
+      return typeAhead(TYPEAHEAD_ROWS.costCenters, one(query.searchPattern), '');
+    case 'fennickBffGetV2MasterDataOrganizationGetLocationForTypeAhead':
+      return typeAhead(TYPEAHEAD_ROWS.locations, one(query.SearchPattern), one(query.Limit));
+    case 'fennickBffGetV2MasterDataOrganizationGetSioForTypeAhead':
+      return typeAhead(TYPEAHEAD_ROWS.sio, one(query.SearchPattern), one(query.Limit));
+    case 'fennickBffGetV2RuleEngineFennickTaskGetFennickTasksForTypeAhead':
+      return typeAhead(TYPEAHEAD_ROWS.tasks, one(query.SearchPattern), one(query.Limit));
+    case 'fennickBffGetV2RuleEngineFennickElasticSearchGetFennickElasticSearchViews':
+      return [{ id: one(query.id), viewName: `View ${one(query.id)}` }];
+    default:
+      return undefined;
+  }
+}
