@@ -38,6 +38,7 @@ import { registerJobSearchRoutes } from './routes/jobSearch';
 import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
 import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
+import { registerVelqaxRoutes } from './routes/velqax';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -179,6 +180,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerLaborTaskRoutes(app, context);
   registerScriptedFailureRoutes(app, context);
   registerFennickBffRoutes(app, context);
+  registerVelqaxRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

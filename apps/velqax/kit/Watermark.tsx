@@ -1,0 +1,4 @@
+/** The watermark over the screens; it draws nothing yet. */
+export function Watermark(): null {
+  return null;
+}
