@@ -97,7 +97,7 @@ export const seededUsers: SeededUser[] = [
     employeeId: '100013',
     velqaAuthUserId: null,
     groups: ['China Sales', 'Employees'],
-    permissions: ['Read Velqax'],
+    permissions: ['Read Velqax', 'Read Sales'],
     hourlyWage: 0,
     costCenter: 'CC-860',
     businessAccountName: null,
