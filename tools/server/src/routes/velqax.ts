@@ -13,6 +13,8 @@ import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import {
   campaignsByVenueType,
+  equipmentByCalendar,
+  openSlotsOf,
   referralAccounts,
   storeRows,
   testDriveLocations,
@@ -167,6 +169,24 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
   app.get(
     '/vaz/testDriveLocations',
     serve(context, 'GET /vaz/testDriveLocations', () => envelope(testDriveLocations)),
+  );
+  // The test-drive scheduling service.
+  app.get<Q>(
+    '/vys/activityEquipment',
+    serve(context, 'GET /vys/activityEquipment', (_user, request) => {
+      const calendarId = textOf((request.query as Record<string, unknown>).calendarId);
+      return envelope(equipmentByCalendar[calendarId] ?? null);
+    }),
+  );
+  app.post(
+    '/vys/testDriveOpenSlots',
+    serve(context, 'POST /vys/testDriveOpenSlots', (_user, request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(textOf(body.appointmentDate))) {
+        throw new VelqaxFailure(400, 'appointmentDate must be a UTC timestamp with seconds');
+      }
+      return envelope(openSlotsOf(textOf(body.calendarId)));
+    }),
   );
   // A new sale opportunity: done once per idempotency key.
   app.post(

@@ -49,3 +49,25 @@ export function velqaxProfileOf(user: SeededUser) {
 export function unreadCountOf(user: SeededUser): number {
   return user.id === 'lan' ? 128 : 0;
 }
+
+/** The bookable vehicles of each test-drive calendar; an unknown calendar has none (null). */
+export const equipmentByCalendar: Record<string, unknown[]> = {
+  'cal-sh-01': [
+    { resourceRoleID: 501, roleName: 'Zeltra', resourceID: 9001, resourceName: 'Zeltra White 01' },
+    { resourceRoleID: 502, roleName: 'Pazurin', resourceID: 9002, resourceName: 'Pazurin Red 01' },
+    { resourceRoleID: 501, roleName: 'Zeltra', resourceID: 9003, resourceName: 'Zeltra Black 02' },
+  ],
+  'cal-bj-01': [
+    { resourceRoleID: 503, roleName: 'Jovessa', resourceID: 9004, resourceName: 'Jovessa Grey 01' },
+  ],
+};
+
+/** Open slots as UTC times of day; "cal-bj-01" has none left. */
+export function openSlotsOf(calendarId: string): unknown[] {
+  if (calendarId !== 'cal-sh-01') return [];
+  return [
+    { startTime: '01:00:00', endTime: '02:00:00', maxSlots: 2, availableSlots: 2 },
+    { startTime: '02:00:00', endTime: '03:00:00', maxSlots: 2, availableSlots: 0 },
+    { startTime: '06:30:00', endTime: '07:30:00', maxSlots: 3, availableSlots: 1 },
+  ];
+}
