@@ -16,6 +16,8 @@ export interface VelqaxStateKeys {
   'velqax.currentUserLocationId': number;
   'velqax.cacheLastUpdated': number;
   'velqax.isUpdatingCache': boolean;
+  /** Writes whose answer has not been read, by what they change, each with its key. */
+  'velqax.pendingWrites': JsonObject;
 }
 
 declare module '@common/features/appState' {
@@ -35,5 +37,6 @@ export const velqaxDeclaration = defineKeyDeclaration<VelqaxStateKeys>({
     'velqax.currentUserLocationId': -1,
     'velqax.cacheLastUpdated': 0,
     'velqax.isUpdatingCache': false,
+    'velqax.pendingWrites': {},
   },
 });

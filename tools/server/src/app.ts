@@ -40,6 +40,7 @@ import { registerJobSearchRoutes } from './routes/jobSearch';
 import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
 import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
+import { registerVelqaxRoutes } from './routes/velqax';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -186,6 +187,7 @@ export async function buildServer(
   registerScriptedFailureRoutes(app, context);
   registerFennickBffRoutes(app, context);
   registerCommerceRoutes(app, context);
+  registerVelqaxRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -87,6 +87,23 @@ export const seededUsers: SeededUser[] = [
     businessAccountMasterID: 'BA-77',
     roles: [{ role: 'PartnerAdmin' }],
   },
+  {
+    // A China store advisor: the China sales app.
+    id: 'lan',
+    kind: 'EntraID',
+    userName: 'lqiao',
+    fullName: 'Lan Qiao',
+    email: 'lan.qiao@velqa.example',
+    employeeId: '100013',
+    velqaAuthUserId: null,
+    groups: ['China Sales', 'Employees'],
+    permissions: ['Read Velqax', 'Read Sales'],
+    hourlyWage: 0,
+    costCenter: 'CC-860',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Sales Advisor' }],
+  },
 ];
 
 export function findUser(id: string): SeededUser | undefined {

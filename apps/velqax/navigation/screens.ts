@@ -1,0 +1,44 @@
+import type React from 'react';
+
+import { BottomTabs } from './BottomTabs';
+import { placeholderOf } from './PlaceholderScreen';
+import { RouteNames, type RouteName } from './routes';
+
+const later = (route: RouteName) => placeholderOf(route, `velqax-screen-${route}`);
+
+/** Every screen of the main stack, in registration order; HOME holds the bottom tabs. */
+export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>> = {
+  [RouteNames.HOME]: BottomTabs,
+  [RouteNames.SEARCH]: later(RouteNames.SEARCH),
+  [RouteNames.SALE_OPP_DETAIL]: later(RouteNames.SALE_OPP_DETAIL),
+  [RouteNames.SALE_OPP_ACTIVITY]: later(RouteNames.SALE_OPP_ACTIVITY),
+  [RouteNames.SALE_OPP_ACTIVITY_LIST]: later(RouteNames.SALE_OPP_ACTIVITY_LIST),
+  [RouteNames.SALE_OPP_ACTIVITY_EDITOR]: later(RouteNames.SALE_OPP_ACTIVITY_EDITOR),
+  [RouteNames.SALE_OPP_NOTE_LIST]: later(RouteNames.SALE_OPP_NOTE_LIST),
+  [RouteNames.SALE_OPP_NOTE_DETAIL]: later(RouteNames.SALE_OPP_NOTE_DETAIL),
+  [RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN]: later(RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN),
+  [RouteNames.SALE_OPP_CREATOR]: later(RouteNames.SALE_OPP_CREATOR),
+  [RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO]: later(
+    RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO,
+  ),
+  [RouteNames.ORDER_DETAIL]: later(RouteNames.ORDER_DETAIL),
+  [RouteNames.ORDER_KEYWORDS_EDITOR]: later(RouteNames.ORDER_KEYWORDS_EDITOR),
+  [RouteNames.ORDER_NOTE_EDITOR]: later(RouteNames.ORDER_NOTE_EDITOR),
+  [RouteNames.ORDER_APPOINTMENT_EDITOR]: later(RouteNames.ORDER_APPOINTMENT_EDITOR),
+  [RouteNames.ORDER_PRE_CHECK_EDITOR]: later(RouteNames.ORDER_PRE_CHECK_EDITOR),
+  [RouteNames.ORDER_TRADE_IN_EDITOR]: later(RouteNames.ORDER_TRADE_IN_EDITOR),
+  [RouteNames.ORDER_ACTIVITY]: later(RouteNames.ORDER_ACTIVITY),
+  [RouteNames.ORDER_ACTIVITY_LIST]: later(RouteNames.ORDER_ACTIVITY_LIST),
+  [RouteNames.ORDER_ACTIVITY_EDITOR]: later(RouteNames.ORDER_ACTIVITY_EDITOR),
+  [RouteNames.CUSTOMER_DETAIL]: later(RouteNames.CUSTOMER_DETAIL),
+  [RouteNames.CUSTOMER_ORDER_LIST]: later(RouteNames.CUSTOMER_ORDER_LIST),
+  [RouteNames.CUSTOMER_SALE_OPP_LIST]: later(RouteNames.CUSTOMER_SALE_OPP_LIST),
+  [RouteNames.NAME_CARD]: later(RouteNames.NAME_CARD),
+  [RouteNames.NAME_CARD_IMAGE_CHANGER]: later(RouteNames.NAME_CARD_IMAGE_CHANGER),
+  [RouteNames.CHAT]: later(RouteNames.CHAT),
+  [RouteNames.WEB_VIEW_CONTAINER]: later(RouteNames.WEB_VIEW_CONTAINER),
+  [RouteNames.SETTINGS_EDITOR]: later(RouteNames.SETTINGS_EDITOR),
+};
+
+/** The first route of the main stack. */
+export const initialRouteName: RouteName = RouteNames.HOME;

@@ -1,0 +1,44 @@
+import {
+  iconCalendarFilled,
+  iconBellFilled,
+  iconContactFilled,
+  iconOverflowFilled,
+  type IconData,
+} from '@velqaone/vds';
+
+import { isProdEnv } from '../utils/flags';
+import { pushServiceRoot } from '../request/apiRoot';
+import { TabRoutes, type TabRouteName } from './routes';
+
+/** Height of the tab bar, without the bottom safe-area inset. */
+export const BOTTOM_TAB_BAR_HEIGHT = 50;
+
+export const routeNameMap: Readonly<Record<TabRouteName, string>> = {
+  [TabRoutes.CALENDAR]: 'Calendar',
+  [TabRoutes.CUSTOMER]: 'Customer',
+  [TabRoutes.NOTIFICATION]: 'Notification',
+  [TabRoutes.MORE]: 'More',
+};
+
+export const routeIconMap: Readonly<Record<TabRouteName, IconData>> = {
+  [TabRoutes.CALENDAR]: iconCalendarFilled,
+  [TabRoutes.CUSTOMER]: iconContactFilled,
+  [TabRoutes.NOTIFICATION]: iconBellFilled,
+  [TabRoutes.MORE]: iconOverflowFilled,
+};
+
+/** The push service's socket ("wss://" and the push host; "ws://" for a plain local host). */
+export function notificationSocketUrl(): string {
+  return `${pushServiceRoot(isProdEnv).replace(/^http/, 'ws')}/push-ws/ws`;
+}
+
+/** The count of the user's unread notifications in the push service. */
+export function notificationCountUrl(): string {
+  return `${pushServiceRoot(isProdEnv)}/notification-service/api/users/count`;
+}
+
+/** The badge text of a count: none for 0, the number up to 99, "99+" above. */
+export function badgeLabelOf(count: number): string | undefined {
+  if (!Number.isFinite(count) || count <= 0) return undefined;
+  return count > 99 ? '99+' : String(Math.floor(count));
+}

@@ -1,0 +1,15 @@
+import type React from 'react';
+
+import { placeholderOf } from './PlaceholderScreen';
+import { TabRoutes, type TabRouteName } from './routes';
+
+/** The four tab screens, in tab order. */
+export const bottomTabScreens: Readonly<Record<TabRouteName, React.ComponentType>> = {
+  [TabRoutes.CALENDAR]: placeholderOf('Calendar', 'velqax-tab-CALENDAR'),
+  [TabRoutes.CUSTOMER]: placeholderOf('Customer', 'velqax-tab-CUSTOMER'),
+  [TabRoutes.NOTIFICATION]: placeholderOf('Notification', 'velqax-tab-NOTIFICATION'),
+  [TabRoutes.MORE]: placeholderOf('More', 'velqax-tab-MORE'),
+};
+
+/** The tab of the customer screen selected when it opens (0 opportunities, 1 orders, 2 customers). */
+export const initialCustomerPageTabIndex = 0;

@@ -1,0 +1,171 @@
+import axios, { isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
+
+import { newIdempotencyKey, idempotencyHeaders } from '@common/features/network';
+
+import { getAppStateSync } from '../shell';
+import store from '../store';
+import {
+  setRequestError,
+  switchLoadingStatusAction,
+  updateRequestCount,
+  type RequestErrorRecord,
+} from '../store/requests';
+import { apiRoot } from './apiRoot';
+import { MalformedAnswerError, VelqaxRequestError } from './errors';
+
+/** The time after which a call that got no answer counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+// The app's own instance: no retries, since a blind second send of a write would do it twice.
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+export type Query = Record<string, string | number | boolean | null | undefined>;
+
+export interface CallOptions {
+  /** The key of the user's action; every retry of that action passes the same one. */
+  idempotencyKey?: string;
+  /** Further settings of the call (headers, a form-data body). */
+  settings?: AxiosRequestConfig;
+}
+
+/** The header fields that authenticate the signed-in user; none while signed out. */
+export function getAuthHeader(): Record<string, string> {
+  let token: unknown;
+  try {
+    token = getAppStateSync('common.login.token');
+  } catch {
+    token = null;
+  }
+  return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
+}
+
+/** Sets the explicit loading switch. */
+export function switchLoadingStatus(on: boolean): void {
+  store.dispatch(switchLoadingStatusAction(on));
+}
+
+/** Records a failure for display. */
+export function setError(record: RequestErrorRecord | null): void {
+  store.dispatch(setRequestError(record));
+}
+
+function textOrNull(value: unknown): string | null {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** The record and the error of a failed call. */
+function failureOf(error: unknown): VelqaxRequestError {
+  if (error instanceof MalformedAnswerError) {
+    return new VelqaxRequestError(error.message, null, null, error);
+  }
+  if (isAxiosError(error)) {
+    const answer = error.response;
+    const body = (answer?.data ?? null) as { txId?: unknown; message?: unknown } | null;
+    const fields = body && typeof body === 'object' ? body : null;
+    const message = textOrNull(fields?.message) ?? error.message;
+    return new VelqaxRequestError(message, textOrNull(fields?.txId), answer?.status ?? null, error);
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return new VelqaxRequestError(message, null, null, error);
+}
+
+/** The payload of an answer: the envelope's `data`; a body without it is malformed. */
+function payloadOf(body: unknown, path: string): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body) || !('data' in body)) {
+    throw new MalformedAnswerError(path);
+  }
+  return (body as { data: unknown }).data;
+}
+
+const WRITES: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * One call: counted in, sent with the user's bearer (and, for a write, the action's idempotency
+ * key), its payload resolved; a failure is recorded for the request manager and rejects. Counted
+ * out in every case.
+ */
+export async function call<T = unknown>(
+  method: Method,
+  path: string,
+  { query, body }: { query?: Query; body?: unknown },
+  { idempotencyKey, settings = {} }: CallOptions = {},
+): Promise<T> {
+  store.dispatch(updateRequestCount(true));
+  try {
+    const upper = method.toUpperCase();
+    const keyHeaders = WRITES.has(upper)
+      ? idempotencyHeaders(idempotencyKey ?? newIdempotencyKey())
+      : {};
+    const answer = await http.request({
+      ...settings,
+      method: upper,
+      baseURL: apiRoot(),
+      url: path,
+      params: query,
+      data: body,
+      // The text is parsed here, so a body that is not JSON is a malformed answer.
+      responseType: 'text',
+      transformResponse: [(text: unknown) => text],
+      headers: { ...keyHeaders, ...settings.headers, ...getAuthHeader() },
+    });
+    let parsed: unknown;
+    try {
+      parsed = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
+    } catch {
+      throw new MalformedAnswerError(path);
+    }
+    return payloadOf(parsed, path) as T;
+  } catch (error) {
+    const failure = failureOf(parseErrorBody(error));
+    setError({ requestId: failure.requestId, errorMessage: failure.message });
+    throw failure;
+  } finally {
+    store.dispatch(updateRequestCount(false));
+  }
+}
+
+/** A failed answer's text body read as JSON, so its `txId` and `message` can be taken. */
+function parseErrorBody(error: unknown): unknown {
+  if (isAxiosError(error) && typeof error.response?.data === 'string') {
+    try {
+      error.response.data = JSON.parse(error.response.data);
+    } catch {
+      // Not JSON: the failure keeps the transport's message.
+    }
+  }
+  return error;
+}
+
+export function get<T = unknown>(path: string, query?: Query): Promise<T> {
+  return call<T>('GET', path, { query });
+}
+
+export function post<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<T> {
+  return call<T>('POST', path, { body }, options);
+}
+
+export function put<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<T> {
+  return call<T>('PUT', path, { body }, options);
+}
+
+export function patch<T = unknown>(
+  path: string,
+  body?: unknown,
+  options?: CallOptions,
+): Promise<T> {
+  return call<T>('PATCH', path, { body }, options);
+}
+
+/** A request function of another verb whose calls carry extra settings (headers, a form). */
+export function adaptMethod(method: Method, settings: AxiosRequestConfig) {
+  return <T = unknown>(path: string, data?: unknown, options: CallOptions = {}): Promise<T> =>
+    call<T>(
+      method,
+      path,
+      { body: data },
+      { ...options, settings: { ...settings, ...options.settings } },
+    );
+}

@@ -1,0 +1,98 @@
+// Test support: the local back end on 127.0.0.1 with the China sales routes, a shell signed in
+// as one of its seeded users, and the controls of its next answers.
+import axios from 'axios';
+
+import { setAppStates, type AppStateEntries } from '@common/features/appState';
+import { Config } from '@common/features/config';
+import { installMiniApps } from '@common/root/miniApps';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { readSettings } from '../../../tools/server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
+import { findUser } from '../../../tools/server/src/users';
+import {
+  VELQAX_NEXT_ROUTE,
+  VELQAX_PUSH_ROUTE,
+  velqaxStateOf,
+  type VelqaxScriptedAnswer,
+} from '../../../tools/server/src/routes/velqax';
+
+export interface RecordedCall {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface VelqaxBackEnd {
+  url: string;
+  server: LocalServer;
+  calls: RecordedCall[];
+  callsTo(method: string, path: string): RecordedCall[];
+  signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
+  next(route: string, answer: VelqaxScriptedAnswer): Promise<void>;
+  push(employeeId: string): Promise<number>;
+  saleOpps(): ReturnType<typeof velqaxStateOf>['saleOpps'];
+  close(): Promise<void>;
+}
+
+/** Starts the back end and points the app's API root and push host at it. */
+export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
+  installMiniApps();
+  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  const calls: RecordedCall[] = [];
+  server.app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/control/')) return;
+    calls.push({ method: request.method, url: request.url, headers: request.headers });
+  });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+  const control = axios.create({
+    baseURL: url,
+    adapter: 'http',
+    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
+  });
+  Config.VELQAX_API_HOST = url;
+  Config.VELQAX_PUSH_HOST = url;
+  return {
+    url,
+    server,
+    calls,
+    callsTo: (method, path) =>
+      calls.filter((call) => call.method === method && call.url.split('?')[0] === path),
+    async signIn(userId, overrides = {}) {
+      const user = findUser(userId);
+      if (!user) throw new Error(`No seeded user ${userId}`);
+      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
+      await setAppStates({
+        'common.login.isLoggedIn': true,
+        'common.login.authKind': user.kind,
+        'common.login.email': user.email,
+        'common.login.fullName': user.fullName,
+        'common.login.employeeId': user.employeeId,
+        'common.login.token': accessToken,
+        'common.login.refreshToken': refreshToken,
+        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
+        'common.login.impersonationId': '',
+        ...overrides,
+      });
+      return accessToken;
+    },
+    async next(route, answer) {
+      await control.post(VELQAX_NEXT_ROUTE, { route, ...answer });
+    },
+    async push(employeeId) {
+      const { data } = await control.post<{ delivered: number }>(VELQAX_PUSH_ROUTE, { employeeId });
+      return data.delivered;
+    },
+    saleOpps: () => velqaxStateOf(server.context).saleOpps,
+    async close() {
+      delete Config.VELQAX_API_HOST;
+      delete Config.VELQAX_PUSH_HOST;
+      await control.delete(VELQAX_NEXT_ROUTE).catch(() => undefined);
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+  };
+}

@@ -1,0 +1,297 @@
+// The China sales back end of the environment "local" (region "cn"): the lookups of the suggest
+// inputs, the cached profile of the advisor, sale opportunities, and the push service's count and
+// socket. Every answer is the envelope {data}; a failure answers {txId, message} with its status.
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import type { SeededUser } from '../users';
+import { oncePerKey } from './oncePerKey';
+import {
+  campaignsByVenueType,
+  equipmentByCalendar,
+  openSlotsOf,
+  referralAccounts,
+  storeRows,
+  testDriveLocations,
+  unreadCountOf,
+  velqaxProfileOf,
+  velqaxUsers,
+} from './velqaxSeeds';
+
+/** The permission that opens the China sales back end. */
+export const VELQAX_PERMISSION = 'Read Velqax';
+export const VELQAX_NEXT_ROUTE = '/control/velqax/next';
+export const VELQAX_PUSH_ROUTE = '/control/velqax/push';
+export const VELQAX_PUSH_SOCKET_PATH = '/push-ws/ws';
+
+/** A scripted next answer of one route ("GET /vaz/users"). */
+export interface VelqaxScriptedAnswer {
+  /** A failure status (400-599) answered with {txId, message}. */
+  status?: number;
+  txId?: string;
+  message?: string;
+  /** A body answered as it is, with status 200 (a malformed answer). */
+  raw?: string;
+  /** Drop the connection: before the route runs, or after (the change made, the answer lost). */
+  drop?: 'before' | 'after';
+  /** Wait this long before the route runs. */
+  delayMs?: number;
+}
+
+interface VelqaxState {
+  scripts: Map<string, VelqaxScriptedAnswer[]>;
+  /** The sale opportunities created in this run, with the key each came with. */
+  saleOpps: { soId: string; userId: string; key: string | null; body: unknown }[];
+  /** Open push sockets, by employee id. */
+  sockets: Map<string, Set<WebSocket>>;
+}
+
+const states = new WeakMap<ServerContext, VelqaxState>();
+
+/** What this run of the back end holds for the China sales app. */
+export function velqaxStateOf(context: ServerContext): VelqaxState {
+  let state = states.get(context);
+  if (!state) {
+    state = { scripts: new Map(), saleOpps: [], sockets: new Map() };
+    states.set(context, state);
+  }
+  return state;
+}
+
+class VelqaxFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly txId: string = `tx-${randomUUID()}`,
+  ) {
+    super(message);
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
+async function velqaxUserOf(context: ServerContext, request: FastifyRequest): Promise<SeededUser> {
+  let user: SeededUser;
+  try {
+    user = await requireUser(context, request);
+  } catch (error) {
+    if (error instanceof HttpError) throw new VelqaxFailure(error.statusCode, error.message);
+    throw error;
+  }
+  if (!user.permissions.includes(VELQAX_PERMISSION)) {
+    throw new VelqaxFailure(403, 'No access to China sales');
+  }
+  return user;
+}
+
+type Handler = (user: SeededUser, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** A route of the envelope: bearer and permission checked, scripted answers played first. */
+function serve(context: ServerContext, route: string, handler: Handler) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const script = velqaxStateOf(context).scripts.get(route)?.shift();
+    try {
+      if (script?.delayMs) await sleep(script.delayMs);
+      if (script?.drop === 'before') {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      if (script?.status) {
+        throw new VelqaxFailure(script.status, script.message ?? 'Scripted failure', script.txId);
+      }
+      if (script?.raw !== undefined) {
+        return reply.code(200).type('application/json').send(script.raw);
+      }
+      const user = await velqaxUserOf(context, request);
+      const data = await handler(user, request, reply);
+      if (reply.sent) return reply;
+      if (script?.drop === 'after') {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      return reply.send(data);
+    } catch (error) {
+      if (error instanceof VelqaxFailure) {
+        return reply.code(error.status).send({ txId: error.txId, message: error.message });
+      }
+      throw error;
+    }
+  };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The China sales routes, the push service stand-ins and their controls. */
+export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContext): void {
+  const state = velqaxStateOf(context);
+  const envelope = (data: unknown) => ({ data });
+  type Q = { Querystring: Record<string, unknown> };
+
+  app.get<Q>(
+    '/vaz/users',
+    serve(context, 'GET /vaz/users', (_user, request) => {
+      const text = textOf((request.query as Record<string, unknown>).referenceFullText);
+      return envelope(velqaxUsers.filter((row) => row.lookupValue.includes(text)));
+    }),
+  );
+  app.get<Q>(
+    '/vaz/stores',
+    serve(context, 'GET /vaz/stores', (_user, request) => {
+      const text = textOf((request.query as Record<string, unknown>).storeName);
+      return envelope(storeRows.filter((row) => row.displayValue.includes(text)));
+    }),
+  );
+  app.get<Q>(
+    '/vaz/referralAccount',
+    serve(context, 'GET /vaz/referralAccount', (_user, request) => {
+      const text = textOf((request.query as Record<string, unknown>).name);
+      return envelope(referralAccounts.filter((row) => row.displayValue.includes(text)));
+    }),
+  );
+  app.get<Q>(
+    '/vaz/campaignByVenueType',
+    serve(context, 'GET /vaz/campaignByVenueType', (_user, request) => {
+      const query = request.query as Record<string, unknown>;
+      const text = textOf(query.campaignName);
+      const rows = campaignsByVenueType[textOf(query.venueTypeName)] ?? [];
+      return envelope(rows.filter((row) => row.displayValue.includes(text)));
+    }),
+  );
+  app.get(
+    '/vaz/userProfile',
+    serve(context, 'GET /vaz/userProfile', (user) => envelope(velqaxProfileOf(user))),
+  );
+  app.get(
+    '/vaz/testDriveLocations',
+    serve(context, 'GET /vaz/testDriveLocations', () => envelope(testDriveLocations)),
+  );
+  // The test-drive scheduling service.
+  app.get<Q>(
+    '/vys/activityEquipment',
+    serve(context, 'GET /vys/activityEquipment', (_user, request) => {
+      const calendarId = textOf((request.query as Record<string, unknown>).calendarId);
+      return envelope(equipmentByCalendar[calendarId] ?? null);
+    }),
+  );
+  app.post(
+    '/vys/testDriveOpenSlots',
+    serve(context, 'POST /vys/testDriveOpenSlots', (_user, request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(textOf(body.appointmentDate))) {
+        throw new VelqaxFailure(400, 'appointmentDate must be a UTC timestamp with seconds');
+      }
+      return envelope(openSlotsOf(textOf(body.calendarId)));
+    }),
+  );
+  // A new sale opportunity: done once per idempotency key.
+  app.post(
+    '/vaz/so',
+    serve(context, 'POST /vaz/so', async (user, request, reply) => {
+      const body = request.body;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        throw new VelqaxFailure(400, 'The body must be an object');
+      }
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /vaz/so', request, reply, () => {
+        const soId = `SO-${String(state.saleOpps.length + 1).padStart(6, '0')}`;
+        state.saleOpps.push({ soId, userId: user.id, key, body });
+        return envelope({ soId });
+      });
+    }),
+  );
+
+  // The push service: the user's unread count ({count}) and its socket.
+  app.get('/notification-service/api/users/count', async (request, reply) => {
+    const user = await requireUser(context, request);
+    return reply.send({ count: unreadCountOf(user) });
+  });
+  registerPushSocket(app, context, state);
+
+  // Controls (test credential only).
+  app.post<{ Body: { route?: unknown } & VelqaxScriptedAnswer }>(
+    VELQAX_NEXT_ROUTE,
+    async (request, reply) => {
+      const { route, ...answer } = request.body ?? {};
+      if (typeof route !== 'string' || !/^(GET|POST|PUT|PATCH|DELETE) \//.test(route)) {
+        throw new HttpError(400, 'route must be a method and a path, as "GET /vaz/users"');
+      }
+      if (answer.status !== undefined && (answer.status < 400 || answer.status > 599)) {
+        throw new HttpError(400, 'status must be from 400 to 599');
+      }
+      state.scripts.set(route, [...(state.scripts.get(route) ?? []), answer]);
+      return reply.code(204).send();
+    },
+  );
+  app.delete(VELQAX_NEXT_ROUTE, async (_request, reply) => {
+    state.scripts.clear();
+    return reply.code(204).send();
+  });
+  app.post<{ Body: { employeeId?: unknown; title?: unknown } }>(
+    VELQAX_PUSH_ROUTE,
+    async (request, reply) => {
+      const employeeId = textOf(request.body?.employeeId);
+      const frame = JSON.stringify({
+        'x-event-name': 'notification',
+        title: textOf(request.body?.title) || 'New notification',
+      });
+      let delivered = 0;
+      for (const socket of state.sockets.get(employeeId) ?? []) {
+        socket.send(frame);
+        delivered += 1;
+      }
+      return reply.send({ delivered });
+    },
+  );
+}
+
+/**
+ * The push socket: the first frame must carry a valid bearer ("Authorization"); the socket is
+ * then kept under the token's user and hears that user's notifications. Any other first frame
+ * closes it.
+ */
+function registerPushSocket(
+  app: FastifyInstance,
+  context: ServerContext,
+  state: VelqaxState,
+): void {
+  const wss = new WebSocketServer({ noServer: true });
+  const all = new Set<WebSocket>();
+  app.addHook('onClose', async () => {
+    for (const socket of all) socket.terminate();
+    wss.close();
+  });
+  const serveSocket = (socket: WebSocket) => {
+    all.add(socket);
+    let employeeId: string | null = null;
+    socket.on('close', () => {
+      all.delete(socket);
+      if (employeeId !== null) state.sockets.get(employeeId)?.delete(socket);
+    });
+    socket.once('message', (raw) => {
+      void (async () => {
+        try {
+          const frame = JSON.parse(String(raw)) as { Authorization?: unknown };
+          const match = /^Bearer (.+)$/.exec(textOf(frame.Authorization));
+          if (!match) throw new Error('no bearer');
+          const { user } = await context.tokens.verify(match[1], 'access');
+          employeeId = user.employeeId;
+          const sockets = state.sockets.get(employeeId) ?? new Set<WebSocket>();
+          sockets.add(socket);
+          state.sockets.set(employeeId, sockets);
+        } catch {
+          socket.close(4401, 'Not signed in');
+        }
+      })();
+    });
+  };
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (url.pathname !== VELQAX_PUSH_SOCKET_PATH) return;
+    wss.handleUpgrade(request, socket, head, serveSocket);
+  });
+}
