@@ -22,6 +22,8 @@ import {
   getPaymentCompletionErrorData,
   wasPaymentRejected,
 } from '../payment-processor/completion';
+import { forgetPendingRedirect } from '../payment-processor/pendingRedirect';
+import { resumePendingRedirect } from '../payment-processor/performNextAction';
 import { getSavePaymentData as buildSavePaymentData } from '../payment-processor/savePaymentData';
 import type {
   PaymentResponse,
@@ -90,6 +92,8 @@ export function useCreditCardForm(props: CreditCardFormProps) {
   const stateRef = useRef(state);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** The transaction of the redirect the payer is on, until its return or drop-out. */
+  const redirectedTransaction = useRef<string | null>(null);
 
   const update = useCallback((patch: Partial<CardFormState>) => {
     if (!mounted.current) return;
@@ -291,6 +295,9 @@ export function useCreditCardForm(props: CreditCardFormProps) {
     onReturn: (result?: { query: Record<string, string> }) => void,
   ) => {
     const details = (response?.details ?? {}) as Record<string, unknown>;
+    redirectedTransaction.current = response?.transactionNumber
+      ? String(response.transactionNumber)
+      : null;
     const url =
       (typeof details.url === 'string' ? details.url : undefined) ??
       (typeof response?.redirectUrl === 'string' ? response.redirectUrl : null);
@@ -466,11 +473,31 @@ export function useCreditCardForm(props: CreditCardFormProps) {
       if (!stateRef.current.onReturnFromRedirectCallback) return;
       logError('User dropped out of the Credit Card redirect payment');
       update({ onReturnFromRedirectCallback: null });
+      if (redirectedTransaction.current) void forgetPendingRedirect(redirectedTransaction.current);
       void onPaymentCompletion(getPaymentCompletionErrorData('generic'));
     }, WAIT_FOR_REDIRECT_TIMEOUT);
     // onPaymentCompletion reads only refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [later, update]);
+
+  // A payment a restart cut off on the issuer's page is looked up once and reported as its return
+  // would have been.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resumed.current) return;
+    resumed.current = true;
+    const { environment, locale, defaultValues } = propsRef.current;
+    void resumePendingRedirect({
+      environment,
+      locale,
+      defaultValues,
+      onPaymentCompletion: (result) => void onPaymentCompletion(result),
+    }).then((found) => {
+      if (found) update({ saveInProcess: true });
+    });
+    // onPaymentCompletion reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [update]);
 
   useEffect(() => {
     mounted.current = true;
