@@ -24,6 +24,7 @@ import {
 } from '../payment-processor/completion';
 import { forgetPendingRedirect } from '../payment-processor/pendingRedirect';
 import { resumePendingRedirect } from '../payment-processor/performNextAction';
+import { getFormSaveRoute, routeFormProcessData } from '../payment-processor/formSaveRoute';
 import { getSavePaymentData as buildSavePaymentData } from '../payment-processor/savePaymentData';
 import type {
   PaymentResponse,
@@ -340,26 +341,14 @@ export function useCreditCardForm(props: CreditCardFormProps) {
       formUsage: p.formUsage,
     });
     if (!saveData) return undefined;
-    const process: ProcessPaymentData = {
-      ...saveData,
-      onPaymentCompletion: (result, saved) => void onPaymentCompletion(result, saved),
-    };
-    if (p.formUsage === 'pointofsale') {
-      process.willStartPayment = p.willStartPayment;
-      process.defaultValues = p.defaultValues;
-    } else if (p.formUsage === 'wallet') {
-      const details = (process.payload?.paymentDetails ?? {}) as Record<string, unknown>;
-      process.payload = {
-        ...process.payload!,
-        paymentDetails: { ...details, saveToProfile: true },
-      };
-      process.doRedirect = doRedirect;
-    } else {
-      process.willSavePaymentInstrument = p.willSavePaymentInstrument;
-      process.paymentSource = p.paymentSource;
-      process.doRedirect = doRedirect;
-    }
-    return process;
+    return routeFormProcessData(
+      {
+        ...saveData,
+        onPaymentCompletion: (result, saved) => void onPaymentCompletion(result, saved),
+      },
+      p,
+      { pointOfSale: true, doRedirect },
+    );
   };
 
   const continueToPayment = (data: CardPaymentData) => {
@@ -369,29 +358,27 @@ export function useCreditCardForm(props: CreditCardFormProps) {
   const saveCreditCardToProfile = async (data: CardPaymentData) => {
     const p = propsRef.current;
     const saveData = getSavePaymentData(data);
-    if (p.formUsage === 'pointofsale') {
-      if (isUsageMoto(p.usage)) return continueToPayment(data);
+    const route = getFormSaveRoute(
+      p.formUsage,
+      Boolean(saveData) &&
+        shouldSaveCreditCard(stateRef.current.saveToProfile, p.willSavePaymentInstrument),
+      { pointOfSale: true },
+    );
+    if (route === 'pointOfSale' && isUsageMoto(p.usage)) return continueToPayment(data);
+    if (route === 'pointOfSale' || route === 'wallet') {
       if (!saveData) {
         update({ saveInProcess: false });
-        logError('Point of sale: Credit card data could not be generated');
+        logError(
+          route === 'wallet'
+            ? 'Wallet: Save Credit card data could not be generated'
+            : 'Point of sale: Credit card data could not be generated',
+        );
         return;
       }
-      await startPayment(saveData);
+      await (route === 'wallet' ? saveInstrumentToWallet(saveData) : startPayment(saveData));
       return;
     }
-    if (p.formUsage === 'wallet') {
-      if (!saveData) {
-        update({ saveInProcess: false });
-        logError('Wallet: Save Credit card data could not be generated');
-        return;
-      }
-      await saveInstrumentToWallet(saveData);
-      return;
-    }
-    if (
-      shouldSaveCreditCard(stateRef.current.saveToProfile, p.willSavePaymentInstrument) &&
-      saveData
-    ) {
+    if (route === 'host' && saveData) {
       await savePayment(saveData);
       return;
     }
