@@ -20,6 +20,7 @@ import {
   getNextStep,
   getPaymentBridges,
   handleCNOpenUrl,
+  LINKED_APP_TIME_LIMIT_MS,
   performNextAction,
   resetPaymentBridges,
   type PaymentBridges,
@@ -601,6 +602,25 @@ describe('outside-app steps', () => {
       jest.useRealTimers();
     }
     expect(await loggedErrors()).toContain('CmbPay startCmblife rejected');
+  });
+
+  it.each([
+    ['e-CNY', 'ECNY', { url: 'ecny://pay' }],
+    ['LianLian', 'ALIPAY', { url: 'lianlian://pay', processorName: 'LIANLIANPAY' }],
+    ['Zhima credit', 'ZHIMACREDITPAY', { url: 'alipays://zhima' }],
+  ])('ends a %s wait without a return link at its limit', async (_n, type, details) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const pending = performNextAction(redirect(type, details), processData());
+      await jest.advanceTimersByTimeAsync(LINKED_APP_TIME_LIMIT_MS - 1);
+      expect(AsyncThirdPartyPay.isWaiting()).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      // The one lookup at the limit finds the transaction unknown: refused, and the wait ends.
+      await expect(pending).resolves.toMatchObject({ decision: 'REJECT' });
+      expect(AsyncThirdPartyPay.isWaiting()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

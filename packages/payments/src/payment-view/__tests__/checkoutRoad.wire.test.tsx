@@ -21,7 +21,11 @@ import {
   UNCONFIRMED_LOOKUP_LIMIT_MS,
   type CheckoutPorts,
 } from '@velqaone/payments/payment-view';
-import { resetPaymentBridges } from '@velqaone/payments/payment-processor';
+import {
+  AsyncThirdPartyPay,
+  resetPaymentBridges,
+  ThirdPartyPayRejectedError,
+} from '@velqaone/payments/payment-processor';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
 import {
@@ -413,6 +417,31 @@ describe('steps that must end', () => {
     );
     expect(instance.state.walletItems).toBeUndefined();
     expect(failures).toEqual(['The wallet request timed out']);
+  });
+
+  it('hands a China wallet’s return link to its wait and leaves a bank-link OAuth return alone', async () => {
+    const { instance, ports } = renderOrchestrator(SEEDED_WALLET_TOKEN);
+    const step = jest.fn();
+    act(() =>
+      instance.setState({ selectedPaymentType: 'ECNY', onReturnFromRedirectCallback: step }),
+    );
+    // The payer cancels in the e-CNY wallet, which sends the app its failure link.
+    const waiting = AsyncThirdPartyPay.pay({ procSts: '0000' }, 'T-ECNY-GONE', 'localhost');
+    const outcome = waiting.then(
+      () => 'accepted',
+      (error: ThirdPartyPayRejectedError) => error.reason,
+    );
+    ports.returnByLink('velqaone://ecny?procSts=0002&procInf=cancelled');
+    await waitFor(() => !AsyncThirdPartyPay.isWaiting(), 'the end of the wait');
+    await expect(outcome).resolves.toBe('returnLink');
+    // A bank-link OAuth return is the bank-link flow's: no redirect step runs for either link.
+    act(() => instance.setState({ selectedPaymentType: 'CREDITCARD' }));
+    ports.returnByLink('http://127.0.0.1/return?oauth_state_id=abc');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(step).not.toHaveBeenCalled();
+    expect(instance.state.onReturnFromRedirectCallback).toBe(step);
   });
 
   it('stops the lookups without a wallet user and reports the payment as not confirmed', async () => {

@@ -17,6 +17,8 @@ import { getTranslatedString } from '../../translation/getTranslatedString';
 import type { PaymentData } from '../../payment-methods/types/paymentData';
 import type { PaymentResponse } from '../../payment-methods/types/paymentResponse';
 import { performNextAction } from '../../payment-processor/performNextAction';
+import { handleCNOpenUrl } from '../../payment-processor/cnOpenUrl';
+import { containsPlaidOauthParam } from '../../utils/plaid/bankLinkUtilities';
 import {
   didPaymentSucceed,
   getPaymentCompletionErrorData,
@@ -1937,6 +1939,12 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   }
 
   handleURL = (url: string | null | undefined): void => {
+    // The bank-link provider's OAuth return belongs to the bank-link flow.
+    if (containsPlaidOauthParam(url)) return;
+    const type =
+      this.state.selectedWalletItem?.paymentInstrumentType ?? this.state.selectedPaymentType;
+    // A China wallet's return link ends its wait (a cancel in the wallet app too).
+    if (url && handleCNOpenUrl(url, type)) return;
     if (!this.isRedirectInProcess()) return;
     const step = this.state.onReturnFromRedirectCallback;
     const query = queryOfAddress(url);
