@@ -5,12 +5,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Text } from 'react-native';
+import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+
+import { PaymentView } from '@velqaone/payments/payment-view';
 
 import {
   GIFT_CARD_WALLET_TOKEN,
   SEEDED_WALLET_TOKEN,
 } from '../../../../../tools/server/src/routes/payments';
 import {
+  NO_CHECKOUT_PORTS,
   payingHost,
   renderCheckoutView,
   renderedOrchestrator,
@@ -142,6 +146,84 @@ describe('the balance and gift cards under the selector', () => {
     fireEvent.press(screen.getByTestId('add_gift_card'));
     expect(renderedOrchestrator().state.currentVisibleModal).toBe('redeemGiftCard');
     expect(screen.getByTestId('redeem_gift_card_form')).toBeTruthy();
+  });
+});
+
+describe('the balance after an amount change', () => {
+  function renderAt(paymentAmount: number) {
+    const didChangeStoredValue = jest.fn();
+    const props = {
+      defaultValues: defaults(GIFT_CARD_WALLET_TOKEN),
+      didChangeStoredValue,
+    };
+    const view = renderCheckoutView({ ...props, paymentAmount });
+    const changeAmount = (amount: number) =>
+      act(() =>
+        view.rerender(
+          <MessagingContextProvider>
+            <PaymentView
+              environment="localhost"
+              locale="en_US"
+              paymentCurrencyCode="USD"
+              paymentSource="COMMERCE"
+              shouldDisplayPaymentButton
+              ports={NO_CHECKOUT_PORTS}
+              {...props}
+              paymentAmount={amount}
+            />
+            <MessagingContainer />
+          </MessagingContextProvider>,
+        ),
+      );
+    return { changeAmount, didChangeStoredValue };
+  }
+  const balanceItem = () =>
+    renderedOrchestrator().state.walletItems?.find(
+      (item) => item.paymentInstrumentType === 'STOREDVALUE',
+    );
+
+  it('keeps an applied balance while it can still be applied, and un-applies it once it covers the amount', async () => {
+    const { changeAmount } = renderAt(100);
+    await waitUntil(() => screen.queryByTestId('use_gift_card_balance') !== null, 'the box');
+    // A new card is chosen, no saved instrument.
+    act(() =>
+      renderedOrchestrator().setState({
+        selectedWalletItem: undefined,
+        selectedPaymentType: 'CREDITCARD',
+      }),
+    );
+    expect(screen.getByTestId('use_gift_card_balance')).toBeTruthy();
+    if (!renderedOrchestrator().state.shouldApplyGiftCardBalance) {
+      fireEvent.press(screen.getByTestId('use_gift_card_balance'));
+    }
+    expect(renderedOrchestrator().state.shouldApplyGiftCardBalance).toBe(true);
+    changeAmount(110);
+    expect(renderedOrchestrator().state.shouldApplyGiftCardBalance).toBe(true);
+    changeAmount(20);
+    expect(renderedOrchestrator().state.shouldApplyGiftCardBalance).toBe(false);
+  });
+
+  it('keeps the balance the payer chose while it covers the amount, and applies it beside another instrument once it does not', async () => {
+    const { changeAmount, didChangeStoredValue } = renderAt(20);
+    await waitUntil(() => balanceItem() !== undefined, 'the wallet');
+    const chosen = balanceItem();
+    act(() =>
+      renderedOrchestrator().setState({
+        selectedWalletItem: chosen,
+        selectedPaymentType: 'STOREDVALUE',
+      }),
+    );
+    changeAmount(30);
+    expect(renderedOrchestrator().state.selectedWalletItem).toBe(chosen);
+    changeAmount(100);
+    await waitUntil(
+      () => renderedOrchestrator().state.shouldApplyGiftCardBalance,
+      'the balance applied',
+    );
+    expect(renderedOrchestrator().state.selectedWalletItem?.paymentInstrumentType).not.toBe(
+      'STOREDVALUE',
+    );
+    expect(didChangeStoredValue).toHaveBeenCalled();
   });
 });
 

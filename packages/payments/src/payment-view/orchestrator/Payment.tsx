@@ -121,6 +121,7 @@ import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
 
 import {
   defaultGiftCardCodeOf,
+  giftCardAfterAmountChange,
   giftCardPreselection,
   shouldShowGiftCardCheckbox,
   storedValueDetailsOf,
@@ -623,18 +624,31 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   };
 
   resetGiftCardCheckbox = (): void => {
-    const { selectedWalletItem, shouldApplyGiftCardBalance } = this.state;
-    if (selectedWalletItem?.paymentInstrumentType === 'STOREDVALUE') {
+    const change = giftCardAfterAmountChange({
+      props: this.props,
+      selection: this.state,
+      applied: this.state.shouldApplyGiftCardBalance,
+      walletItems: this.state.walletItems,
+    });
+    if (change === 'applyInstead') {
+      // The balance is applied once the wallet's next choice is made: with no choice at all the
+      // box is hidden for a moment, and a hidden box withdraws the balance.
       this.safeSetState(
         {
           selectedPaymentData: null,
           selectedPaymentType: undefined,
           selectedWalletItem: undefined,
-          shouldApplyGiftCardBalance: true,
         },
-        () => void this.onWalletSuccess(false, this.state.walletItems ?? [], undefined),
+        () =>
+          void this.onWalletSuccess(false, this.state.walletItems ?? [], undefined).then(() =>
+            this.safeSetState({ shouldApplyGiftCardBalance: true }, () =>
+              this.props.didChangeStoredValue?.(
+                storedValueDetailsOf(true, this.props.paymentCurrencyCode, this.state.walletItems),
+              ),
+            ),
+          ),
       );
-    } else if (!selectedWalletItem && shouldApplyGiftCardBalance) {
+    } else if (change === 'unapply') {
       this.safeSetState({ shouldApplyGiftCardBalance: false }, () =>
         this.postDidChangePaymentOptionNotification(),
       );
