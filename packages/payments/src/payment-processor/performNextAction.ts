@@ -81,7 +81,7 @@ function processorOf(answer: PaymentResponse): string {
  * | answer                                          | step                        |
  * |-------------------------------------------------|-----------------------------|
  * | status number, null, not a record, no decision   | failure (generic)           |
- * | ACCEPT / PENDING of a BACS payment              | bacs (mandate, then result) |
+ * | ACCEPT / PENDING / REJECT of a BACS payment     | bacs (mandate, then result) |
  * | ACCEPT, REJECT, PENDING, INITIATED, ...          | completion                  |
  * | QRRENDERED                                      | qr                          |
  * | CONFIRM                                         | confirmation                |
@@ -96,7 +96,8 @@ export function getNextStep(answer: unknown, processData: ProcessPaymentData): N
   const response = answer as PaymentResponse;
   const decision = (response.decision as string).toUpperCase();
   const type = paymentTypeOf(response, processData);
-  if (type === 'BACS' && (decision === 'ACCEPT' || decision === 'PENDING')) return 'bacs';
+  // A refused BACS payment goes through the mandate step too, which loads the wallet again.
+  if (type === 'BACS' && ['ACCEPT', 'PENDING', 'REJECT'].includes(decision)) return 'bacs';
   if (FINAL_DECISIONS.has(decision)) return 'completion';
   if (decision === 'QRRENDERED') return 'qr';
   if (decision === 'CONFIRM') return 'confirmation';

@@ -154,7 +154,7 @@ describe('performNextAction routes each answer to one step', () => {
     ['PENDING', { decision: 'PENDING' }, {}, 'completion'],
     ['INITIATED', { decision: 'INITIATED' }, {}, 'completion'],
     ['a BACS ACCEPT', { decision: 'ACCEPT', payment: { paymentType: 'BACS' } }, {}, 'bacs'],
-    ['a BACS REJECT', { decision: 'REJECT', payment: { paymentType: 'BACS' } }, {}, 'completion'],
+    ['a BACS REJECT', { decision: 'REJECT', payment: { paymentType: 'BACS' } }, {}, 'bacs'],
     ['QRRENDERED', { decision: 'QRRENDERED' }, {}, 'qr'],
     ['CONFIRM', { decision: 'CONFIRM' }, {}, 'confirmation'],
     [
@@ -261,24 +261,27 @@ describe('performNextAction routes each answer to one step', () => {
     expect(completions).toEqual([]);
   });
 
-  it('shows the BACS mandate before it reports the result', async () => {
-    const order: string[] = [];
-    const result = performNextAction(
-      { decision: 'PENDING', transactionNumber: 'B1', payment: { paymentType: 'BACS' } },
-      processData({
-        onBACSCompletion: (_answer, close) => {
-          order.push('mandate');
-          setTimeout(() => {
-            order.push('closed');
-            close();
-          }, 5);
-        },
-        onPaymentCompletion: () => void order.push('completion'),
-      }),
-    );
-    await expect(result).resolves.toMatchObject({ decision: 'PENDING' });
-    expect(order).toEqual(['mandate', 'closed', 'completion']);
-  });
+  it.each(['PENDING', 'REJECT'])(
+    'runs the BACS step of a %s before it reports the result',
+    async (decision) => {
+      const order: string[] = [];
+      const result = performNextAction(
+        { decision, transactionNumber: 'B1', payment: { paymentType: 'BACS' } },
+        processData({
+          onBACSCompletion: (_answer, close) => {
+            order.push('mandate');
+            setTimeout(() => {
+              order.push('closed');
+              close();
+            }, 5);
+          },
+          onPaymentCompletion: () => void order.push('completion'),
+        }),
+      );
+      await expect(result).resolves.toMatchObject({ decision });
+      expect(order).toEqual(['mandate', 'closed', 'completion']);
+    },
+  );
 });
 
 describe('Stripe 3-D Secure', () => {

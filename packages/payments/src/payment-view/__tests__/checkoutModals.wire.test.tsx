@@ -94,6 +94,22 @@ describe('the bank-details confirmation', () => {
 });
 
 describe('the BACS mandate', () => {
+  it('ends a refused BACS payment at once and loads the wallet again', async () => {
+    const close = jest.fn();
+    renderCheckoutView();
+    await waitUntil(() => screen.queryByTestId('payment_button') !== null, 'the view');
+    const fetchWallet = jest.spyOn(renderedOrchestrator(), 'fetchWallet');
+    act(() =>
+      renderedOrchestrator().showBACSMandate(
+        { decision: 'REJECT', transactionNumber: 'B-REFUSED' } as never,
+        close,
+      ),
+    );
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(fetchWallet).toHaveBeenCalledTimes(1);
+    expect(renderedOrchestrator().state.currentVisibleModal).not.toBe('bacsMandate');
+  });
+
   it('shows the mandate page of the answer and ends the payment once it is closed', async () => {
     const close = jest.fn();
     renderCheckoutView();
