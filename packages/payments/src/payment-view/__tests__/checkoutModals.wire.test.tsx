@@ -165,6 +165,58 @@ describe('the balance and gift cards under the selector', () => {
   });
 });
 
+describe('a saved UPI instrument', () => {
+  it('opens the UPI form with the instrument turned into UPI payment data, not the wallet sheet', async () => {
+    renderCheckoutView();
+    await waitUntil(() => screen.queryByTestId('payment_button') !== null, 'the view');
+    const upi = {
+      paymentInstrumentId: 'upi-ada',
+      paymentInstrumentType: 'UPI',
+      channelBreakdown: [{ instrumentId: 'upi-ada', paymentChannel: 'WALLET' }],
+    };
+    act(() =>
+      renderedOrchestrator().setState({
+        selectedPaymentType: 'PROFILE',
+        selectedWalletItem: upi as never,
+        selectedPaymentData: { payment: { type: 'PROFILE', paymentInstrumentId: 'upi-ada' } },
+      }),
+    );
+    act(() => renderedOrchestrator().onPayButtonTap());
+    const state = renderedOrchestrator().state;
+    expect(state.currentVisibleModal).toBe('paymentForm');
+    expect(state).toMatchObject({
+      newPaymentTypeOption: 'UPI',
+      selectedPaymentType: 'UPI',
+      selectedWalletItem: upi,
+      selectedPaymentData: { payment: { type: 'UPI', paymentInstrumentId: 'upi-ada' } },
+      isProcessingPayment: false,
+    });
+  });
+});
+
+describe('the chosen open-banking bank', () => {
+  it.each(['REJECT', 'CANCEL'])(
+    'is dropped after a %s, so the next tap asks for it again',
+    async (decision) => {
+      renderCheckoutView();
+      await waitUntil(() => screen.queryByTestId('payment_button') !== null, 'the view');
+      act(() =>
+        renderedOrchestrator().setState({
+          selectedPaymentType: 'OPENBANKING',
+          selectedWalletItem: undefined,
+          selectedPaymentData: {
+            payment: { type: 'OPENBANKING', bankName: 'Local Bank', saveToProfile: false },
+          },
+        }),
+      );
+      act(() => renderedOrchestrator().onPaymentCompletion({ decision }));
+      expect(renderedOrchestrator().state.selectedPaymentData).toEqual({
+        payment: { type: 'OPENBANKING', saveToProfile: false },
+      });
+    },
+  );
+});
+
 describe('the balance after an amount change', () => {
   function renderAt(paymentAmount: number) {
     const didChangeStoredValue = jest.fn();

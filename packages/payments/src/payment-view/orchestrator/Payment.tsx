@@ -102,6 +102,7 @@ import { ThemeProvider } from '../../theme/provider/ThemeProvider';
 import { ANIMATION_DELAY } from '../../utils/values';
 import { countryCodeFromLocale } from '../../utils/locale';
 import { isUnusablePaymentInstrument } from '../../utils/wallet';
+import { getUpiProfilePaymentData } from '../../upi/upiUtils';
 import { fetchWallet as fetchWalletItems } from '../../wallet-service/walletService';
 import { withinWalletLimit } from '../../wallet-service/walletTimeLimit';
 import { deleteWalletItem } from '../../wallet-service/walletItemOperations';
@@ -127,7 +128,11 @@ import {
   storedValueDetailsOf,
 } from './giftCardRules';
 import { KcpPageView, type KcpPageProps } from './KcpPageView';
-import { needsOpenBankingBank, paymentDataWithOpenBankingBank } from './openBankingChoice';
+import {
+  needsOpenBankingBank,
+  paymentDataWithOpenBankingBank,
+  paymentDataWithoutOpenBankingBank,
+} from './openBankingChoice';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
 import {
@@ -1395,8 +1400,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         return;
       case 'PROFILE':
         if (this.state.selectedWalletItem?.paymentInstrumentType === 'UPI') {
+          // A saved UPI instrument pays through the UPI form, where the payer picks the app.
           this.enablePaymentButton();
-          this.willShowWalletModal();
+          this.updateStateOnPaymentOptionChange({
+            newPaymentTypeOption: 'UPI',
+            selectedPaymentType: 'UPI',
+            selectedPaymentData: getUpiProfilePaymentData(this.state.selectedPaymentData),
+            selectedWalletItem: this.state.selectedWalletItem,
+            onUpdate: this.showPaymentForm,
+          });
           return;
         }
         this.startProcessingPayment();
@@ -1767,6 +1779,11 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       }
       this.showWireOnPlaidFailure(result);
       this.showSepaOpenBankingFailureDialog();
+      if (this.state.selectedPaymentType === 'OPENBANKING') {
+        this.safeSetState({
+          selectedPaymentData: paymentDataWithoutOpenBankingBank(this.state.selectedPaymentData),
+        });
+      }
       if (this.state.selectedPaymentType === 'PLAID' || cnLocale(this.props.locale)) {
         void this.fetchWallet();
       }
