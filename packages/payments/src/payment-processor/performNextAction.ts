@@ -156,6 +156,8 @@ function guarded(processData: ProcessPaymentData): ProcessPaymentData {
 }
 
 function complete(processData: ProcessPaymentData, result: PaymentResult): PaymentResult {
+  // A payment whose outcome is known is no longer looked up at the next start.
+  if (result.transactionNumber) void forgetPendingRedirect(String(result.transactionNumber));
   processData.onPaymentCompletion?.(result);
   return result;
 }
@@ -240,6 +242,9 @@ const CHINA_PROCESSORS: Readonly<
   uppay: processUppayResponse,
 });
 
+/** The transactions a start is looking up again. */
+const resuming = new Set<string>();
+
 /** The signed user a payment belongs to, as the host gave it. */
 function ownerOf(processData: ProcessPaymentData): string | null {
   const owner = processData.signedUserId ?? processData.defaultValues?.wallet?.signedUserId;
@@ -280,8 +285,10 @@ async function keptUntilReported(
  */
 export async function resumePendingRedirect(processDataIn: ProcessPaymentData): Promise<boolean> {
   const pending = await readPendingRedirect(ownerOf(processDataIn));
-  if (!pending) return false;
+  if (!pending || resuming.has(pending.transactionNumber)) return false;
   const { transactionNumber } = pending;
+  // One screen looks the payment up, however many start at once.
+  resuming.add(transactionNumber);
   const completion = processDataIn.onPaymentCompletion;
   const processData = guarded({
     ...processDataIn,
@@ -292,7 +299,9 @@ export async function resumePendingRedirect(processDataIn: ProcessPaymentData): 
       completion?.(result, saved);
     },
   });
-  void afterRedirect({ transactionNumber }, processData);
+  void afterRedirect({ transactionNumber }, processData).finally(() =>
+    resuming.delete(transactionNumber),
+  );
   return true;
 }
 

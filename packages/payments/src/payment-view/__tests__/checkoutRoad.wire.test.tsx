@@ -1,6 +1,7 @@
 // The checkout road through the payment view against the payment listener on 127.0.0.1: the pay
 // tap, refusals and dropped connections, redirects and their return by link or by becoming
 // active again, the lookups, and the steps that must never wait for ever.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 import { createRef } from 'react';
@@ -33,6 +34,7 @@ import {
   startTestPaymentLog,
   stopTestPaymentLog,
 } from '../../testSupport/paymentLog';
+import { NOT_CONFIRMED_ERROR } from '../../payment-processor/transactionFollowUp';
 import * as walletService from '../../wallet-service/walletService';
 import { WALLET_FETCH_TIMEOUT_MS } from '../../wallet-service/walletTimeLimit';
 
@@ -171,7 +173,7 @@ function renderCheckout({
   host?: ReturnType<typeof fakeHost>;
   ports?: ReturnType<typeof fakePorts>;
 } = {}) {
-  render(
+  const view = render(
     <MessagingContextProvider>
       <PaymentView
         environment="localhost"
@@ -187,7 +189,7 @@ function renderCheckout({
       <MessagingContainer />
     </MessagingContextProvider>,
   );
-  return { host, ports };
+  return { host, ports, unmount: view.unmount };
 }
 
 const payButton = () => screen.getByTestId('payment_button');
@@ -257,6 +259,37 @@ async function payToRedirect(options: Parameters<typeof renderCheckout>[0] = {})
 }
 
 describe('redirects', () => {
+  it('keeps a payment left on the bank page when the view goes away and looks it up at the next start', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
+    const { host, ports, unmount } = await payToRedirect();
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => ports.opened.length === 1, 'the bank page');
+    unmount();
+    // Not cancelled: the bank's page may still complete the payment.
+    await waitFor(() => host.results.length === 1, 'the result');
+    expect(host.results[0]).toMatchObject({ decision: 'PENDING', error: NOT_CONFIRMED_ERROR });
+    const transactionNumber = String(host.results[0].transactionNumber);
+    await fetch(`${ports.opened[0]}/approve`, { method: 'POST', redirect: 'manual' });
+    const lookups = () =>
+      transport.calls.filter((call) => call.url.includes(`/api/transactions/${transactionNumber}`))
+        .length;
+    const before = lookups();
+    renderCheckout();
+    await waitFor(() => lookups() > before, 'the lookup at the next start');
+    let pendingKept: string | null = '';
+    await waitFor(
+      () => {
+        void AsyncStorage.getItem('velqaone.payments.redirect.pending').then((kept) => {
+          pendingKept = kept;
+        });
+        return pendingKept === 'null';
+      },
+      'the payment forgotten once reported',
+      5000,
+    );
+    expect(lookups()).toBe(before + 1);
+  });
+
   it('opens the bank page and, back by link, looks the payment up to ACCEPT', async () => {
     backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
     const { host, ports } = await payToRedirect();

@@ -16,7 +16,12 @@ import { saveGiftCardToWallet } from '../../stored-value/storedValuePayment';
 import { getTranslatedString } from '../../translation/getTranslatedString';
 import type { PaymentData } from '../../payment-methods/types/paymentData';
 import type { PaymentResponse } from '../../payment-methods/types/paymentResponse';
-import { performNextAction } from '../../payment-processor/performNextAction';
+import { forgetPendingRedirect } from '../../payment-processor/pendingRedirect';
+import {
+  performNextAction,
+  resumePendingRedirect,
+} from '../../payment-processor/performNextAction';
+import { notConfirmedResult } from '../../payment-processor/transactionFollowUp';
 import { handleCNOpenUrl } from '../../payment-processor/cnOpenUrl';
 import { containsPlaidOauthParam } from '../../utils/plaid/bankLinkUtilities';
 import {
@@ -353,6 +358,13 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         }),
       );
     this.unsubscribers.push(links.addUrlListener((url) => this.handleURL(url)));
+    // A payment that an earlier view left on the bank's page is looked up and its outcome shown.
+    void resumePendingRedirect({
+      environment: this.environment,
+      locale: this.locale,
+      defaultValues: this.props.defaultValues,
+      onPaymentCompletion: (result) => this.onPaymentCompletion(result, undefined, null),
+    });
     void log?.event('User locale', {
       paymentLocale: this.props.locale,
       deviceLocale: Intl.DateTimeFormat().resolvedOptions().locale,
@@ -404,8 +416,17 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.timers.clear();
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
     this.unsubscribers = [];
-    // A payment still waiting for a return ends with the view: its host is told it was cancelled.
-    this.finishAttempt({ decision: 'CANCEL', actionType: 'CANCEL' });
+    // A payment still waiting for a return ends with the view. One sent to the bank's page may
+    // still complete there: the host hears it is not confirmed yet, and the next start looks
+    // it up; any other is cancelled.
+    const redirected = this.state.onReturnFromRedirectCallback
+      ? this.state.paymentResponse?.transactionNumber
+      : undefined;
+    this.finishAttempt(
+      redirected
+        ? notConfirmedResult(String(redirected))
+        : { decision: 'CANCEL', actionType: 'CANCEL' },
+    );
   }
 
   // Dialogs.
@@ -1895,6 +1916,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     const returnStep: RedirectReturnStep = (args) => {
       const actionType = (args as RedirectCancelOptions | undefined)?.actionType;
       if (actionType) {
+        if (response.transactionNumber) {
+          void forgetPendingRedirect(String(response.transactionNumber));
+        }
         this.finishAttempt(
           { decision: 'CANCEL', actionType, transactionNumber: response.transactionNumber },
           attempt,
