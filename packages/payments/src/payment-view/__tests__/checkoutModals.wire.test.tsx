@@ -217,6 +217,42 @@ describe('the chosen open-banking bank', () => {
   );
 });
 
+describe('what the host hears', () => {
+  it.each([
+    [
+      'zh_CN',
+      [['app_qovo_payment_result', { qovoPaymentResult: 'REJECT', qovoChannel: 'COMMERCE' }]],
+    ],
+    ['en_US', []],
+  ])('in %s the end of a payment reaches the analytics callback: %j', async (locale, calls) => {
+    const onLogAnalyticsEvent = jest.fn();
+    renderCheckoutView({ locale, onLogAnalyticsEvent });
+    await waitUntil(() => renderedOrchestrator() !== undefined, 'the view');
+    onLogAnalyticsEvent.mockClear();
+    act(() => renderedOrchestrator().onPaymentCompletion({ decision: 'REJECT' }));
+    expect(
+      onLogAnalyticsEvent.mock.calls.filter(([name]) => name === 'app_qovo_payment_result'),
+    ).toEqual(calls);
+  });
+
+  it('tells of an applied balance with the chosen option', async () => {
+    const didChangePaymentOption = jest.fn();
+    renderCheckoutView({
+      paymentAmount: 100,
+      defaultValues: defaults(GIFT_CARD_WALLET_TOKEN),
+      didChangePaymentOption,
+    });
+    await waitUntil(() => renderedOrchestrator().state.walletItems !== undefined, 'the wallet');
+    act(() => renderedOrchestrator().setState({ shouldApplyGiftCardBalance: true }));
+    act(() => renderedOrchestrator().notifyHostOnPaymentOptionChange('CREDITCARD'));
+    expect(didChangePaymentOption).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        storedValueDetails: { applied: true, currencyCode: 'USD', balance: 75 },
+      }),
+    );
+  });
+});
+
 describe('the balance after an amount change', () => {
   function renderAt(paymentAmount: number) {
     const didChangeStoredValue = jest.fn();

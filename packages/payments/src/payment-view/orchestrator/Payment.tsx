@@ -107,6 +107,8 @@ import { ThemeProvider } from '../../theme/provider/ThemeProvider';
 import { ANIMATION_DELAY } from '../../utils/values';
 import { countryCodeFromLocale } from '../../utils/locale';
 import { isUnusablePaymentInstrument } from '../../utils/wallet';
+import { Analytics } from '../../hooks/analytics/Analytics';
+import { AnalyticsEvents } from '../../hooks/analytics/analyticsEvents';
 import { getUpiProfilePaymentData } from '../../upi/upiUtils';
 import { fetchWallet as fetchWalletItems } from '../../wallet-service/walletService';
 import { withinWalletLimit } from '../../wallet-service/walletTimeLimit';
@@ -716,7 +718,12 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       requiresBillingAddress: paymentType === 'CREDITCARD' || paymentType === 'ACH',
       hasExpired: item ? item.status === 'EXPIRED' : false,
       isUnusableInstrument: item ? isUnusablePaymentInstrument(item) : false,
-      storedValueDetails: null,
+      // The host hears whether the balance goes into this payment, applied or chosen itself.
+      storedValueDetails: storedValueDetailsOf(
+        this.state.shouldApplyGiftCardBalance || item?.paymentInstrumentType === 'STOREDVALUE',
+        this.props.paymentCurrencyCode,
+        this.state.walletItems,
+      ),
       willProvideShippingAddress: false,
     });
   };
@@ -1812,6 +1819,11 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.enablePaymentButton();
     this.clearTransactionData();
     void log?.event('app_qovo_payment_result', { qovoPaymentResult: result.decision });
+    new Analytics(
+      this.props.paymentSource,
+      this.locale,
+      this.props.onLogAnalyticsEvent,
+    ).trackEvent(AnalyticsEvents.APP_QOVO_PAYMENT_RESULT, { qovoPaymentResult: result.decision });
   };
 
   getInstrumentSavedStatusProp(added: boolean): StatusDialogProps | null {
