@@ -5,6 +5,7 @@ import type { AppRootProps } from '@common/features/appRegistry';
 import { SetupAppRoot, setupLaunchOf } from './SetupAppRoot';
 
 export { uploadLogsToServer } from './events/uploadLogsToServer';
+export { isConnectedToVelqaEnergyDevice } from './networks/deviceNetworks';
 
 /** The root of the energy device setup mini-app. */
 export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {

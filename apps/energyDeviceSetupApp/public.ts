@@ -28,3 +28,9 @@ export async function uploadLogsToServer(): Promise<void> {
   const { uploadLogsToServer: upload } = await import('./index');
   return upload();
 }
+
+/** Whether the phone is on a device's own access point (its Wi-Fi name has a device prefix). */
+export async function isConnectedToVelqaEnergyDevice(): Promise<boolean> {
+  const { isConnectedToVelqaEnergyDevice: check } = await import('./index');
+  return check();
+}

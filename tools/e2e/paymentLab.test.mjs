@@ -83,12 +83,14 @@ async function continueToBank() {
 }
 
 describe('checkout at the payment lab', () => {
-  test('a saved card pays with one tap, then a refusal enables the button again', async () => {
+  test('a double click on Pay gives one payment, then a refusal enables the button again', async () => {
     await waitForSelection('payment_selection_creditcard');
     const accepted = await payAndWait(() => shown(lab.page, 'payment_button').dblclick());
     assert.equal(accepted.decision, 'ACCEPT');
+    await waitUntil(payButtonEnabled, 10_000, 'the pay button enabled again');
     const log = await lab.page.getByTestId('callback-log').innerText();
-    assert.equal(log.split('willStartPayment').length - 1, 1, 'one tap, one willStartPayment');
+    assert.equal(log.split('willStartPayment').length - 1, 1, 'two clicks, one willStartPayment');
+    assert.equal(log.split('payment result').length - 1, 1, 'two clicks, one payment');
 
     await choose('scenario', 'reject');
     const refused = await payAndWait(() => shown(lab.page, 'payment_button').click());
@@ -106,6 +108,17 @@ describe('checkout at the payment lab', () => {
     }, 45_000);
     assert.equal(result.decision, 'ACCEPT');
     await lab.page.screenshot({ path: '/tmp/issue-63-e2e-after-bank.png' });
+  });
+
+  test('a redirect whose first lookup is lost still ends accepted', async () => {
+    await choose('scenario', 'redirectFirstLookupDropped');
+    const result = await payAndWait(async () => {
+      await shown(lab.page, 'payment_button').click();
+      const bank = await continueToBank();
+      await bank.getByTestId('bank_approve').click();
+    }, 60_000);
+    assert.equal(result.decision, 'ACCEPT');
+    assert.deepEqual(lab.errors, []);
   });
 
   test('a refused redirect is cancelled', async () => {

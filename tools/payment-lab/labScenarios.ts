@@ -20,6 +20,10 @@ export const LAB_SCENARIOS: Readonly<Record<string, readonly LabScriptStep[]>> =
     { route: 'POST /api/payments/v4', answers: [redirectToBank] },
     { route: 'GET /api/transactions', answers: [{ decision: 'PENDING' }, { decision: 'ACCEPT' }] },
   ],
+  redirectFirstLookupDropped: [
+    { route: 'POST /api/payments/v4', answers: [redirectToBank] },
+    { route: 'GET /api/transactions', answers: [{ drop: true }] },
+  ],
   redirectShopperOnLookup: [
     { route: 'POST /api/payments/v4', answers: [redirectToBank] },
     { route: 'GET /api/transactions', answers: [{ decision: 'REDIRECTSHOPPER' }] },

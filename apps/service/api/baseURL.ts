@@ -1,4 +1,5 @@
 import { Config } from '@common/features/config';
+import { hostOrigin } from '@common/helpers/hostOrigin';
 import { getEnvironment } from '@common/features/environment';
 
 /** The service back end's two host settings. */
@@ -10,12 +11,7 @@ export const SERVICE_HOST_SETTINGS = {
 function origin(scheme: 'https' | 'wss'): string {
   const setting =
     getEnvironment().id === 'prod' ? SERVICE_HOST_SETTINGS.prod : SERVICE_HOST_SETTINGS.stage;
-  const value = (Config[setting] ?? '').trim().replace(/\/+$/, '');
-  if (!value) return '';
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(.*)$/i.exec(value);
-  if (!match) return `${scheme}://${value}`;
-  if (scheme === 'https') return value;
-  return `${match[1].toLowerCase() === 'http' ? 'ws' : 'wss'}://${match[2]}`;
+  return hostOrigin(Config[setting], scheme);
 }
 
 /** HTTPS on the service back end's host. */

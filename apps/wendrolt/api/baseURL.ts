@@ -1,4 +1,5 @@
 import { Config } from '@common/features/config';
+import { hostOrigin } from '@common/helpers/hostOrigin';
 import { getEnvironment } from '@common/features/environment';
 
 import { NEW_EMPLOYEE_TARGET } from '../constants';
@@ -16,18 +17,8 @@ export const WENDROLT_HOST_SETTINGS = {
 
 const PORTAL_PATH = '/live-assist/api/wendrolt';
 
-/**
- * A host setting as an origin: a bare host name takes the given scheme; a whole origin (the local
- * back end's "http://localhost:4010") keeps its own, turned to ws(s) for a socket.
- */
-function origin(setting: string, scheme: 'https' | 'wss'): string {
-  const value = (Config[setting] ?? '').trim().replace(/\/+$/, '');
-  if (!value) return '';
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(.*)$/i.exec(value);
-  if (!match) return `${scheme}://${value}`;
-  if (scheme === 'https') return value;
-  return `${match[1].toLowerCase() === 'http' ? 'ws' : 'wss'}://${match[2]}`;
-}
+/** A host setting as an origin (see `hostOrigin`). */
+const origin = (setting: string, scheme: 'https' | 'wss') => hostOrigin(Config[setting], scheme);
 
 function hostRow(target: string) {
   if (target === 'peopleassist') return WENDROLT_HOST_SETTINGS.peopleassist;

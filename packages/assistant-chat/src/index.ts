@@ -71,3 +71,10 @@ export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 /** The package's chat: the container. */
 export const REvaridadiZiri = ChatContainer;
 export default ChatContainer;
+export {
+  EventStreamError,
+  openEventStream,
+  type EventStream,
+  type EventStreamHandlers,
+  type EventStreamRequest,
+} from './sse/eventStream';

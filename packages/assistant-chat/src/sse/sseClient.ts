@@ -1,6 +1,5 @@
-import { createParser, type EventSourceMessage } from 'eventsource-parser';
-
 import { STREAM_IDLE_TIMEOUT_MS } from '../constants';
+import { openEventStream, type EventStream } from './eventStream';
 import { sseFetch } from './sseFetch';
 import type { SsePort } from './ssePort';
 
@@ -42,7 +41,9 @@ export class SseClient {
     endCondition: () => false,
   };
   private token = '';
-  private current: AbortController | null = null;
+  private current: EventStream | null = null;
+  /** Ends the open answer's `send` when the answer is stopped. */
+  private settleCurrent: (() => void) | null = null;
 
   constructor(
     private readonly port: SsePort = sseFetch,
@@ -64,109 +65,105 @@ export class SseClient {
   /** Stops the open answer, if any; the answer ends (`onStopped`) instead of staying open. */
   disconnect(): void {
     const open = this.current;
+    const settle = this.settleCurrent;
     this.current = null;
-    if (!open || open.signal.aborted) return;
-    open.abort();
+    this.settleCurrent = null;
+    if (!open) return;
+    open.close();
+    settle?.();
     this.config.onStopped?.();
   }
 
-  async send(body: unknown): Promise<void> {
-    this.current?.abort();
-    const controller = new AbortController();
-    this.current = controller;
-    const { onError } = this.config;
-    let idle: ReturnType<typeof setTimeout> | undefined;
-    let timedOut = false;
-    const arm = () => {
-      clearTimeout(idle);
-      idle = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, this.idleMs);
-    };
-    try {
-      arm();
-      let answer = await this.open(body, this.config.headers, controller.signal);
-      if (answer.status === 401 && this.config.onRefreshToken) {
-        const fresh = await this.config.onRefreshToken();
-        this.token = fresh;
-        arm();
-        answer = await this.open(
-          body,
-          { ...this.config.headers, Authorization: `Bearer ${fresh}` },
-          controller.signal,
-        );
-      }
-      if (answer.status === 401) {
-        this.config.onUnauthorized?.();
-        onError('Unauthorized');
-        return;
-      }
-      if (answer.status < 200 || answer.status > 299 || !answer.body) {
-        onError(`The chat answered with status ${answer.status}`);
-        return;
-      }
-      const { ended, failure } = await this.read(answer.body, controller, arm);
-      // One failure per answer: an error event ends it, the end of the stream adds nothing.
-      if (failure !== undefined) onError(failure || undefined);
-      else if (!ended && !controller.signal.aborted) onError();
-    } catch (error) {
-      if (timedOut) onError(new StreamIdleError().message);
-      else if (!controller.signal.aborted)
-        onError(error instanceof Error ? error.message : undefined);
-    } finally {
-      clearTimeout(idle);
-      if (this.current === controller) this.current = null;
-    }
-  }
-
-  private open(body: unknown, headers: Record<string, string>, signal: AbortSignal) {
-    return this.port(this.config.url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'text/event-stream', ...headers },
-      body: JSON.stringify(body),
-      signal,
-    });
-  }
-
   /**
-   * Reads events until the end condition or an error event; `ended` tells whether the answer
-   * ended, `failure` holds the text of an error event.
+   * Sends the body and reads the answer with the shared event-stream reader until the end
+   * condition, the end of the stream or a failure; each answer ends with at most one `onError`.
    */
-  private async read(
-    stream: ReadableStream<Uint8Array>,
-    controller: AbortController,
-    arm: () => void,
-  ): Promise<{ ended: boolean; failure?: string }> {
-    let ended = false;
-    let failure: string | undefined;
-    const parser = createParser({
-      onEvent: (message: EventSourceMessage) => {
-        if (ended) return;
-        if (message.event === 'error') {
-          failure = message.data;
+  send(body: unknown): Promise<void> {
+    this.current?.close();
+    this.settleCurrent?.();
+    this.current = null;
+    this.settleCurrent = null;
+    const { onError } = this.config;
+    return new Promise<void>((resolve) => {
+      this.settleCurrent = resolve;
+      const open = (headers: Record<string, string>, refreshed: boolean) => {
+        let ended = false;
+        const stop = () => {
           ended = true;
-          return;
-        }
-        const event = { data: message.data };
-        this.config.onMessage(event);
-        if (this.config.endCondition(event)) ended = true;
-      },
+          stream.close();
+          if (this.current === stream) this.current = null;
+          resolve();
+        };
+        const stream = openEventStream(
+          {
+            url: this.config.url,
+            headers: {
+              'Content-Type': 'application/json',
+              Accept: 'text/event-stream',
+              ...headers,
+            },
+            body,
+            timeoutMs: this.idleMs,
+            port: this.port,
+          },
+          {
+            onMessage: (data) => {
+              if (ended) return;
+              const event = { data };
+              this.config.onMessage(event);
+              if (this.config.endCondition(event)) stop();
+            },
+            onError: (error) => {
+              if (ended) return;
+              if (this.current === stream) this.current = null;
+              if (error.kind === 'status' && error.status === 401) {
+                if (!refreshed && this.config.onRefreshToken) {
+                  void this.refreshAndRetry(headers, open, resolve);
+                  return;
+                }
+                this.config.onUnauthorized?.();
+                onError('Unauthorized');
+              } else if (error.kind === 'status') {
+                onError(`The chat answered with status ${error.status}`);
+              } else if (error.kind === 'timeout') {
+                onError(new StreamIdleError().message);
+              } else if (error.kind === 'event') {
+                onError(error.message === 'Error event' ? undefined : error.message);
+              } else {
+                onError(error.message || undefined);
+              }
+              ended = true;
+              resolve();
+            },
+            onEnd: () => {
+              if (ended) return;
+              // The stream ended before the answer did.
+              ended = true;
+              if (this.current === stream) this.current = null;
+              onError();
+              resolve();
+            },
+          },
+        );
+        this.current = stream;
+      };
+      open(this.config.headers, false);
     });
-    const reader = stream.getReader();
-    const decoder = new TextDecoder();
+  }
+
+  private async refreshAndRetry(
+    headers: Record<string, string>,
+    open: (headers: Record<string, string>, refreshed: boolean) => void,
+    resolve: () => void,
+  ): Promise<void> {
     try {
-      while (!ended) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        arm();
-        parser.feed(decoder.decode(value, { stream: true }));
-      }
-    } finally {
-      if (ended) controller.abort();
-      reader.releaseLock?.();
+      const fresh = await this.config.onRefreshToken!();
+      this.token = fresh;
+      open({ ...headers, Authorization: `Bearer ${fresh}` }, true);
+    } catch (error) {
+      this.config.onError(error instanceof Error ? error.message : undefined);
+      resolve();
     }
-    return { ended, failure };
   }
 }
 

@@ -8,6 +8,7 @@ import { getErrorObject } from '../logging/hub/errorObject';
 import type { PaymentData } from '../payment-methods/types/paymentData';
 import { didPaymentSucceed, wasPaymentRejected } from '../payment-processor/completion';
 import { performNextAction } from '../payment-processor/performNextAction';
+import { getFormSaveRoute, routeFormProcessData } from '../payment-processor/formSaveRoute';
 import { getSavePaymentData as buildSavePaymentData } from '../payment-processor/savePaymentData';
 import type {
   PaymentResponse,
@@ -307,21 +308,14 @@ export function useECheckForm(props: ECheckFormProps) {
       formUsage: p.formUsage,
     });
     if (!saveData) return undefined;
-    const process: ProcessPaymentData = {
-      ...saveData,
-      onPaymentCompletion: (result, saved) => void onPaymentCompletion(result, saved),
-      getUserConfirmation,
-    };
-    if (p.formUsage === 'wallet') {
-      const details = (process.payload?.paymentDetails ?? {}) as Record<string, unknown>;
-      process.payload = {
-        ...process.payload!,
-        paymentDetails: { ...details, saveToProfile: true },
-      };
-    } else {
-      process.paymentSource = p.paymentSource;
-      process.willSavePaymentInstrument = p.willSavePaymentInstrument;
-    }
+    const process = routeFormProcessData(
+      {
+        ...saveData,
+        onPaymentCompletion: (result, saved) => void onPaymentCompletion(result, saved),
+        getUserConfirmation,
+      },
+      p,
+    );
     saveDataRef.current = process;
     return process;
   };
@@ -342,7 +336,12 @@ export function useECheckForm(props: ECheckFormProps) {
     update({ saveInProcess: true });
     const p = propsRef.current;
     const saveData = getSavePaymentData(data);
-    if (p.formUsage === 'wallet') {
+    const route = getFormSaveRoute(
+      p.formUsage,
+      Boolean(saveData) &&
+        shouldSaveACH(stateRef.current.saveToProfile, p.willSavePaymentInstrument),
+    );
+    if (route === 'wallet') {
       if (!saveData) {
         update({ saveInProcess: false });
         logError('Wallet: Save Manual ACH data could not be generated');
@@ -353,7 +352,7 @@ export function useECheckForm(props: ECheckFormProps) {
       await onPaymentCompletion(answer);
       return;
     }
-    if (!shouldSaveACH(stateRef.current.saveToProfile, p.willSavePaymentInstrument) || !saveData) {
+    if (route === 'payment' || !saveData) {
       continueToPayment(data);
       return;
     }

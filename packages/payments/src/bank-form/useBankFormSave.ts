@@ -10,6 +10,7 @@ import { getErrorObject } from '../logging/hub/errorObject';
 import type { PaymentData } from '../payment-methods/types/paymentData';
 import { didPaymentSucceed, wasPaymentRejected } from '../payment-processor/completion';
 import { performNextAction } from '../payment-processor/performNextAction';
+import { getFormSaveRoute, routeFormProcessData } from '../payment-processor/formSaveRoute';
 import { getSavePaymentData } from '../payment-processor/savePaymentData';
 import type {
   PaymentResponse,
@@ -119,21 +120,14 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
       formUsage: p.formUsage,
     });
     if (!saveData) return null;
-    const process: ProcessPaymentData = {
-      ...saveData,
-      onPaymentCompletion: (result, saved) => onPaymentCompletion(result, saved),
-      getUserConfirmation: (response: PaymentResponse) => update({ paymentResponse: response }),
-    };
-    if (p.formUsage === 'wallet') {
-      const details = (process.payload?.paymentDetails ?? {}) as Record<string, unknown>;
-      process.payload = {
-        ...process.payload!,
-        paymentDetails: { ...details, saveToProfile: true },
-      };
-    } else {
-      process.paymentSource = p.paymentSource;
-      process.willSavePaymentInstrument = p.willSavePaymentInstrument;
-    }
+    const process = routeFormProcessData(
+      {
+        ...saveData,
+        onPaymentCompletion: (result, saved) => onPaymentCompletion(result, saved),
+        getUserConfirmation: (response: PaymentResponse) => update({ paymentResponse: response }),
+      },
+      p,
+    );
     processRef.current = process;
     return process;
   };
@@ -155,7 +149,13 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
     update({ saveError: undefined, saveInProcess: true });
     try {
       const process = processDataOf(paymentData);
-      if (p.formUsage === 'wallet') {
+      const route = getFormSaveRoute(
+        p.formUsage,
+        Boolean(process) &&
+          Boolean(paymentData.payment.saveToProfile) &&
+          Boolean(p.willSavePaymentInstrument),
+      );
+      if (route === 'wallet') {
         if (!process) {
           update({ saveInProcess: false });
           logError('save data could not be generated');
@@ -165,7 +165,7 @@ export function useBankFormSave(props: BankFormProps, paymentType: string) {
         onPaymentCompletion(result);
         return;
       }
-      if (!process || !paymentData.payment.saveToProfile || !p.willSavePaymentInstrument) {
+      if (route === 'payment' || !process) {
         update({ saveInProcess: false });
         p.onSave?.(paymentData);
         return;

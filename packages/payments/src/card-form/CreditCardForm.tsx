@@ -11,7 +11,7 @@ import {
   getShouldAllowOptInCheckbox,
   KCP_CARD_OWNER_TYPES,
 } from '../card/cardUtils';
-import { BirthdayDateTimeInput } from '../date-of-birth/BirthdayDateTimeInput';
+import { BirthdayDateTimeInput } from '../payment-view/widgets/BirthdayDateTimeInput';
 import { PaymentTerms } from '../legal-texts/PaymentTerms';
 import { PaymentTermsTextVariant } from '../legal-texts/legalTextRules';
 import { PageWrapper } from '../small-views/PageWrapper';

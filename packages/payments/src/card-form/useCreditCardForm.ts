@@ -22,6 +22,9 @@ import {
   getPaymentCompletionErrorData,
   wasPaymentRejected,
 } from '../payment-processor/completion';
+import { forgetPendingRedirect } from '../payment-processor/pendingRedirect';
+import { resumePendingRedirect } from '../payment-processor/performNextAction';
+import { getFormSaveRoute, routeFormProcessData } from '../payment-processor/formSaveRoute';
 import { getSavePaymentData as buildSavePaymentData } from '../payment-processor/savePaymentData';
 import type {
   PaymentResponse,
@@ -90,6 +93,8 @@ export function useCreditCardForm(props: CreditCardFormProps) {
   const stateRef = useRef(state);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** The transaction of the redirect the payer is on, until its return or drop-out. */
+  const redirectedTransaction = useRef<string | null>(null);
 
   const update = useCallback((patch: Partial<CardFormState>) => {
     if (!mounted.current) return;
@@ -291,6 +296,9 @@ export function useCreditCardForm(props: CreditCardFormProps) {
     onReturn: (result?: { query: Record<string, string> }) => void,
   ) => {
     const details = (response?.details ?? {}) as Record<string, unknown>;
+    redirectedTransaction.current = response?.transactionNumber
+      ? String(response.transactionNumber)
+      : null;
     const url =
       (typeof details.url === 'string' ? details.url : undefined) ??
       (typeof response?.redirectUrl === 'string' ? response.redirectUrl : null);
@@ -333,26 +341,14 @@ export function useCreditCardForm(props: CreditCardFormProps) {
       formUsage: p.formUsage,
     });
     if (!saveData) return undefined;
-    const process: ProcessPaymentData = {
-      ...saveData,
-      onPaymentCompletion: (result, saved) => void onPaymentCompletion(result, saved),
-    };
-    if (p.formUsage === 'pointofsale') {
-      process.willStartPayment = p.willStartPayment;
-      process.defaultValues = p.defaultValues;
-    } else if (p.formUsage === 'wallet') {
-      const details = (process.payload?.paymentDetails ?? {}) as Record<string, unknown>;
-      process.payload = {
-        ...process.payload!,
-        paymentDetails: { ...details, saveToProfile: true },
-      };
-      process.doRedirect = doRedirect;
-    } else {
-      process.willSavePaymentInstrument = p.willSavePaymentInstrument;
-      process.paymentSource = p.paymentSource;
-      process.doRedirect = doRedirect;
-    }
-    return process;
+    return routeFormProcessData(
+      {
+        ...saveData,
+        onPaymentCompletion: (result, saved) => void onPaymentCompletion(result, saved),
+      },
+      p,
+      { pointOfSale: true, doRedirect },
+    );
   };
 
   const continueToPayment = (data: CardPaymentData) => {
@@ -362,29 +358,27 @@ export function useCreditCardForm(props: CreditCardFormProps) {
   const saveCreditCardToProfile = async (data: CardPaymentData) => {
     const p = propsRef.current;
     const saveData = getSavePaymentData(data);
-    if (p.formUsage === 'pointofsale') {
-      if (isUsageMoto(p.usage)) return continueToPayment(data);
+    const route = getFormSaveRoute(
+      p.formUsage,
+      Boolean(saveData) &&
+        shouldSaveCreditCard(stateRef.current.saveToProfile, p.willSavePaymentInstrument),
+      { pointOfSale: true },
+    );
+    if (route === 'pointOfSale' && isUsageMoto(p.usage)) return continueToPayment(data);
+    if (route === 'pointOfSale' || route === 'wallet') {
       if (!saveData) {
         update({ saveInProcess: false });
-        logError('Point of sale: Credit card data could not be generated');
+        logError(
+          route === 'wallet'
+            ? 'Wallet: Save Credit card data could not be generated'
+            : 'Point of sale: Credit card data could not be generated',
+        );
         return;
       }
-      await startPayment(saveData);
+      await (route === 'wallet' ? saveInstrumentToWallet(saveData) : startPayment(saveData));
       return;
     }
-    if (p.formUsage === 'wallet') {
-      if (!saveData) {
-        update({ saveInProcess: false });
-        logError('Wallet: Save Credit card data could not be generated');
-        return;
-      }
-      await saveInstrumentToWallet(saveData);
-      return;
-    }
-    if (
-      shouldSaveCreditCard(stateRef.current.saveToProfile, p.willSavePaymentInstrument) &&
-      saveData
-    ) {
+    if (route === 'host' && saveData) {
       await savePayment(saveData);
       return;
     }
@@ -466,11 +460,31 @@ export function useCreditCardForm(props: CreditCardFormProps) {
       if (!stateRef.current.onReturnFromRedirectCallback) return;
       logError('User dropped out of the Credit Card redirect payment');
       update({ onReturnFromRedirectCallback: null });
+      if (redirectedTransaction.current) void forgetPendingRedirect(redirectedTransaction.current);
       void onPaymentCompletion(getPaymentCompletionErrorData('generic'));
     }, WAIT_FOR_REDIRECT_TIMEOUT);
     // onPaymentCompletion reads only refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [later, update]);
+
+  // A payment a restart cut off on the issuer's page is looked up once and reported as its return
+  // would have been.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resumed.current) return;
+    resumed.current = true;
+    const { environment, locale, defaultValues } = propsRef.current;
+    void resumePendingRedirect({
+      environment,
+      locale,
+      defaultValues,
+      onPaymentCompletion: (result) => void onPaymentCompletion(result),
+    }).then((found) => {
+      if (found) update({ saveInProcess: true });
+    });
+    // onPaymentCompletion reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [update]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,5 +1,8 @@
 // The date-of-birth sheet, its age check and the birthday picker.
-export { BirthdayDateTimeInput, type BirthdayDateTimeInputProps } from './BirthdayDateTimeInput';
+export {
+  BirthdayDateTimeInput,
+  type BirthdayDateTimeInputProps,
+} from '../payment-view/widgets/BirthdayDateTimeInput';
 export {
   convertDateObjectToString,
   convertDateStringToObject,

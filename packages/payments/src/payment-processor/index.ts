@@ -32,7 +32,12 @@ export {
   processZhimaCreditPayResponse,
 } from './chinaProcessors';
 export { getPaymentDetailsList } from './paymentDetails';
-export { getNextStep, performNextAction, type NextStep } from './performNextAction';
+export {
+  getNextStep,
+  performNextAction,
+  resumePendingRedirect,
+  type NextStep,
+} from './performNextAction';
 export { getSavePaymentData, isSignedUserIdInvalid, type SavePaymentData } from './savePaymentData';
 export {
   cancelCurrentAdyen3DSPayment,

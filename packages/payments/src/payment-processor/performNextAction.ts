@@ -12,6 +12,7 @@ import {
   processZhimaCreditPayResponse,
 } from './chinaProcessors';
 import { getGenericFailure, getPaymentCompletionErrorData } from './completion';
+import { forgetPendingRedirect, keepPendingRedirect, readPendingRedirect } from './pendingRedirect';
 import { processAdyenChallenge, processStripeChallengeResponse } from './threeDSecure';
 import { followTransaction, notConfirmedResult } from './transactionFollowUp';
 import type { PaymentResponse, PaymentResult, ProcessPaymentData } from './types';
@@ -80,7 +81,7 @@ function processorOf(answer: PaymentResponse): string {
  * | answer                                          | step                        |
  * |-------------------------------------------------|-----------------------------|
  * | status number, null, not a record, no decision   | failure (generic)           |
- * | ACCEPT / PENDING of a BACS payment              | bacs (mandate, then result) |
+ * | ACCEPT / PENDING / REJECT of a BACS payment     | bacs (mandate, then result) |
  * | ACCEPT, REJECT, PENDING, INITIATED, ...          | completion                  |
  * | QRRENDERED                                      | qr                          |
  * | CONFIRM                                         | confirmation                |
@@ -95,7 +96,8 @@ export function getNextStep(answer: unknown, processData: ProcessPaymentData): N
   const response = answer as PaymentResponse;
   const decision = (response.decision as string).toUpperCase();
   const type = paymentTypeOf(response, processData);
-  if (type === 'BACS' && (decision === 'ACCEPT' || decision === 'PENDING')) return 'bacs';
+  // A refused BACS payment goes through the mandate step too, which loads the wallet again.
+  if (type === 'BACS' && ['ACCEPT', 'PENDING', 'REJECT'].includes(decision)) return 'bacs';
   if (FINAL_DECISIONS.has(decision)) return 'completion';
   if (decision === 'QRRENDERED') return 'qr';
   if (decision === 'CONFIRM') return 'confirmation';
@@ -154,6 +156,8 @@ function guarded(processData: ProcessPaymentData): ProcessPaymentData {
 }
 
 function complete(processData: ProcessPaymentData, result: PaymentResult): PaymentResult {
+  // A payment whose outcome is known is no longer looked up at the next start.
+  if (result.transactionNumber) void forgetPendingRedirect(String(result.transactionNumber));
   processData.onPaymentCompletion?.(result);
   return result;
 }
@@ -193,10 +197,11 @@ export async function performNextAction(
       case 'redirect':
         if (!processData.doRedirect) return complete(processData, getGenericFailure());
         {
+          const redirectData = await keptUntilReported(response, processData);
           // A redirect step that waits for the user's return gives the payment's final result.
           const ended: unknown = await processData.doRedirect(
             response,
-            () => void afterRedirect(response, processData),
+            () => void afterRedirect(response, redirectData),
           );
           if (isRecord(ended) && typeof ended.decision === 'string') return ended as PaymentResult;
           return { decision: 'REDIRECTSHOPPER', transactionNumber: response.transactionNumber };
@@ -236,6 +241,69 @@ const CHINA_PROCESSORS: Readonly<
   ecny: processEcnyResponse,
   uppay: processUppayResponse,
 });
+
+/** The transactions a start is looking up again. */
+const resuming = new Set<string>();
+
+/** The signed user a payment belongs to, as the host gave it. */
+function ownerOf(processData: ProcessPaymentData): string | null {
+  const owner = processData.signedUserId ?? processData.defaultValues?.wallet?.signedUserId;
+  return typeof owner === 'string' && owner !== '' ? owner : null;
+}
+
+/**
+ * Keeps the redirected payment's transaction until its outcome is reported, so that a restart
+ * while the payer is on the bank's page looks it up again (`resumePendingRedirect`).
+ */
+async function keptUntilReported(
+  response: PaymentResponse,
+  processData: ProcessPaymentData,
+): Promise<ProcessPaymentData> {
+  const transactionNumber = response.transactionNumber ? String(response.transactionNumber) : '';
+  const completion = processData.onPaymentCompletion;
+  if (!transactionNumber || !completion) return processData;
+  await keepPendingRedirect({
+    transactionNumber,
+    environment: processData.environment ?? null,
+    locale: processData.locale ?? null,
+    owner: ownerOf(processData),
+    startedAt: Date.now(),
+  });
+  return guarded({
+    ...processData,
+    onPaymentCompletion: (result, saved) => {
+      void forgetPendingRedirect(transactionNumber);
+      completion(result, saved);
+    },
+  });
+}
+
+/**
+ * Looks up the payment a restart interrupted on the bank's or issuer's page, if one of this
+ * user's is kept, and reports its outcome through `onPaymentCompletion` as the return would
+ * have. True when such a payment was found (the report follows once its lookups end).
+ */
+export async function resumePendingRedirect(processDataIn: ProcessPaymentData): Promise<boolean> {
+  const pending = await readPendingRedirect(ownerOf(processDataIn));
+  if (!pending || resuming.has(pending.transactionNumber)) return false;
+  const { transactionNumber } = pending;
+  // One screen looks the payment up, however many start at once.
+  resuming.add(transactionNumber);
+  const completion = processDataIn.onPaymentCompletion;
+  const processData = guarded({
+    ...processDataIn,
+    environment: pending.environment ?? processDataIn.environment,
+    locale: pending.locale ?? processDataIn.locale,
+    onPaymentCompletion: (result, saved) => {
+      void forgetPendingRedirect(transactionNumber);
+      completion?.(result, saved);
+    },
+  });
+  void afterRedirect({ transactionNumber }, processData).finally(() =>
+    resuming.delete(transactionNumber),
+  );
+  return true;
+}
 
 /**
  * Back from a redirect: the transaction is followed until its decision is final (through pending

@@ -575,9 +575,13 @@ export function isSelectedPaymentTypeApplePay(type: string | null | undefined): 
   return type === 'APPLEPAY';
 }
 
+/**
+ * The BACS answer for the mandate step: ACCEPT and PENDING carry the mandate to show; a REJECT
+ * is given too, so that the step ends it and loads the wallet again. Nothing for other answers.
+ */
 export function getBACSResponseForMandateUI(answer: PaymentResponse | null | undefined) {
   const decision = answer?.decision;
-  if (decision !== 'ACCEPT' && decision !== 'PENDING') return undefined;
+  if (decision !== 'ACCEPT' && decision !== 'PENDING' && decision !== 'REJECT') return undefined;
   const details = (answer?.details ?? {}) as { mandateUrl?: unknown };
   return { decision, mandateUrl: details.mandateUrl, transactionNumber: answer?.transactionNumber };
 }

@@ -16,7 +16,7 @@ import {
   saveSelectedTerminalOnDevice,
   type TerminalSelectorOption,
 } from './network/terminalOptions';
-import { fetchTerminals } from './network/terminalService';
+import { useTerminals } from './network/useTerminals';
 import { PosPaymentResult } from './PosPaymentResult';
 import { SelectorItem } from './SelectorItem';
 import type { TabbedPaymentViewProps } from './tabbedPaymentViewProps';
@@ -31,47 +31,59 @@ const text = (key: string) => getTranslatedString(key) ?? key;
  */
 export function TerminalsTab(props: TabbedPaymentViewProps) {
   const { defaultValues, environment, locale, paymentAmount, paymentCurrencyCode } = props;
-  const storeId = defaultValues?.pointOfSale?.storeId ?? undefined;
-  const [options, setOptions] = useState<TerminalSelectorOption[] | null>(null);
+  const storeId = defaultValues?.pointOfSale?.storeId || null;
+  const { terminalIds, loaded } = useTerminals({
+    currencyCode: paymentCurrencyCode,
+    environment,
+    locale,
+    newStoreId: storeId,
+  });
+  // The rows are kept with the store they list: after a store switch neither the previous
+  // store's rows nor its chosen terminal are shown, paid on or remembered for the new store.
+  const [rows, setRows] = useState<{
+    storeId: string | null;
+    options: TerminalSelectorOption[];
+  } | null>(null);
   const { pay: startTerminalPayment, paying, result } = usePosPayment(props);
-  const loadId = useRef(0);
+  const buildId = useRef(0);
 
   useEffect(() => {
-    loadId.current += 1;
-    const mine = loadId.current;
-    const current = () => mine === loadId.current;
-    fetchTerminals({ currencyCode: paymentCurrencyCode, environment, locale, storeId })
-      .then((answer) =>
-        getTerminalsWithPreviousSelection({
-          storeId,
-          terminalOptions: getSelectorOptionsForTerminals(answer?.terminalIds),
-        }),
-      )
+    buildId.current += 1;
+    const mine = buildId.current;
+    if (!loaded) return;
+    getTerminalsWithPreviousSelection({
+      storeId,
+      terminalOptions: getSelectorOptionsForTerminals(terminalIds),
+    })
       .then((marked) => {
-        if (current()) setOptions(marked);
+        if (mine === buildId.current) setRows({ storeId, options: marked });
       })
       .catch((error: unknown) => {
         void log?.error('Terminals failed to load', {
           error: getErrorObject(error),
           severity: 'p5',
         });
-        if (current()) setOptions([]);
+        if (mine === buildId.current) setRows({ storeId, options: [] });
       });
     return () => {
-      loadId.current += 1;
+      buildId.current += 1;
     };
-  }, [environment, locale, paymentCurrencyCode, storeId]);
+  }, [loaded, storeId, terminalIds]);
+
+  const options = rows !== null && rows.storeId === storeId ? rows.options : null;
 
   const select = (id: string) => {
-    setOptions((list) =>
-      list
-        ? [
-            ...preselectPreviousSelectedTerminal(
-              list.map((o) => ({ ...o })),
+    if (!options?.some((option) => option.id === id)) return;
+    setRows((current) =>
+      current && current.storeId === storeId
+        ? {
+            storeId,
+            options: preselectPreviousSelectedTerminal(
+              current.options.map((o) => ({ ...o })),
               { id },
             ),
-          ]
-        : list,
+          }
+        : current,
     );
     void saveSelectedTerminalOnDevice({ selectedTerminalId: id, storeId }).catch((error: unknown) =>
       log?.error('Failed to remember the terminal of the store', {

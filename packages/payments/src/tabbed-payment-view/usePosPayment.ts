@@ -9,10 +9,17 @@ import type { TabbedPaymentViewProps } from './tabbedPaymentViewProps';
 
 /**
  * Starts a counter payment through the dispatch and keeps its busy state and last result; a
- * result that arrives after the tab went away is dropped.
+ * result that arrives after the tab went away is dropped. A payment is started once until it
+ * ends (or `setPaying(false)` hands the button back): a second press in the same tick, before
+ * the busy state is drawn, starts nothing.
  */
 export function usePosPayment(props: TabbedPaymentViewProps) {
-  const [paying, setPaying] = useState(false);
+  const [paying, setPayingState] = useState(false);
+  const busy = useRef(false);
+  const setPaying = useCallback((value: boolean) => {
+    busy.current = value;
+    setPayingState(value);
+  }, []);
   const [result, setResult] = useState<PaymentResult | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -24,10 +31,12 @@ export function usePosPayment(props: TabbedPaymentViewProps) {
 
   const pay = useCallback(
     (payment: PaymentDataPayment, extra: Partial<ProcessPaymentData> = {}) => {
+      if (busy.current) return;
       const record = posPaymentRecord(
         props,
         payment,
         (done) => {
+          busy.current = false;
           if (!mounted.current) return;
           setPaying(false);
           setResult(done);
@@ -39,7 +48,7 @@ export function usePosPayment(props: TabbedPaymentViewProps) {
       setPaying(true);
       void startPayment(record);
     },
-    [props],
+    [props, setPaying],
   );
 
   return { pay, paying, result, setPaying };

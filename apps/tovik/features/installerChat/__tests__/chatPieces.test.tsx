@@ -6,6 +6,7 @@ import { Config } from '@common/features/config';
 import { logRows } from '@common/features/log/testSupport/logRows';
 
 import { serialNumberOf } from '../utils/scannedSerialNumber';
+import { CHAT_HOST_SETTINGS, getLivekitBaseUrl } from '../constants/chatUrls';
 import { positiveFeedbackBody } from '../api/chatFeedback';
 import { AutoGrowingTextInput } from '../components/AutoGrowingTextInput';
 import { getStatusMessage } from '../components/chatStatus';
@@ -105,6 +106,19 @@ describe('the small chat pieces', () => {
   });
 });
 
+describe('the room service address', () => {
+  afterEach(() => {
+    delete Config[CHAT_HOST_SETTINGS.livekitStage];
+    delete Config[CHAT_HOST_SETTINGS.livekitProd];
+  });
+
+  it('reaches a whole origin of the local back end over a plain socket', () => {
+    Config[CHAT_HOST_SETTINGS.livekitStage] = 'http://localhost:4010/';
+    Config[CHAT_HOST_SETTINGS.livekitProd] = 'http://localhost:4010/';
+    expect(getLivekitBaseUrl()).toBe('ws://localhost:4010');
+  });
+});
+
 describe('support contacts', () => {
   it.each([
     ['US', ['US']],
@@ -195,6 +209,19 @@ describe('bot answer rendering', () => {
       originWhitelist: ['https://velqa.com', 'https://*.velqa.com'],
     });
     expect(props?.onMessage).toBeUndefined();
+  });
+
+  it('opens a picture in the forms’ photo viewer, cached, and closes it', () => {
+    const src = 'https://www.velqa.com/wiring.png';
+    render(<NativeMarkdown content={`![wiring](${src})`} />);
+    fireEvent.press(screen.getByTestId('bot_answer_image'));
+    expect(screen.getByTestId('gallery')).toBeTruthy();
+    expect(screen.getByTestId(`gallery_image_${src}`)).toHaveProp(
+      'source',
+      expect.objectContaining({ uri: src, cache: 'force-cache' }),
+    );
+    fireEvent.press(screen.getByTestId('gallery_close'));
+    expect(screen.queryByTestId('gallery')).toBeNull();
   });
 
   it('turns a picture that fails into "Open in browser" for that address', () => {

@@ -1,5 +1,6 @@
 import { Config } from '@common/features/config';
 import { getEnvironment } from '@common/features/environment';
+import { hostOrigin } from '@common/helpers/hostOrigin';
 
 /**
  * Settings naming the chat hosts. A value is a host name ("chat.example.com", reached over
@@ -23,15 +24,9 @@ function isStageLike(): boolean {
   return id === 'local' || id === 'stage';
 }
 
-function origin(host: string | undefined, scheme: 'https' | 'wss'): string {
-  const value = (host ?? '').trim().replace(/\/+$/, '');
-  if (value === '') return '';
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `${scheme}://${value}`;
-}
-
 /** The chat back end's base URL for the current environment, read at each call. */
 export function getEznBffBaseUrl(): string {
-  return origin(
+  return hostOrigin(
     Config[isStageLike() ? CHAT_HOST_SETTINGS.bffStage : CHAT_HOST_SETTINGS.bffProd],
     'https',
   );
@@ -39,7 +34,7 @@ export function getEznBffBaseUrl(): string {
 
 /** The real-time chat service's address for the current environment, read at each call. */
 export function getLivekitBaseUrl(): string {
-  return origin(
+  return hostOrigin(
     Config[isStageLike() ? CHAT_HOST_SETTINGS.livekitStage : CHAT_HOST_SETTINGS.livekitProd],
     'wss',
   );

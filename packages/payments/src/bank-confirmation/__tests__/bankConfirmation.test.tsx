@@ -114,6 +114,11 @@ describe('small views', () => {
     expect(Boolean(screen.queryByTestId('navigation_header'))).toBe(shown);
   });
 
+  it('NavigationHeaderTitle centres its title', () => {
+    render(<NavigationHeaderTitle title="Bind a card" />);
+    expect(screen.getByTestId('navigation_header')).toHaveStyle({ textAlign: 'center' });
+  });
+
   it.each([
     [AppTheme.SARNES_DARK, true],
     [AppTheme.SARNES_LIGHT, true],

@@ -5,6 +5,7 @@
 import { constants, createPrivateKey, privateDecrypt } from 'node:crypto';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { AppState, Linking } from 'react-native';
 
@@ -28,6 +29,7 @@ import {
 
 import { useCreditCardForm, type CreditCardFormProps } from '@velqaone/payments/card-form';
 import { PaymentMethods } from '@velqaone/payments/payment-methods';
+import { resumePendingRedirect } from '@velqaone/payments/payment-processor';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
 const { privateKeyPem } = readDevelopmentPaymentKeys();
@@ -249,5 +251,54 @@ describe('answers that end the save', () => {
     expect(props.onInstrumentSave).not.toHaveBeenCalled();
     const errors = (await loggedEntries()).filter((e) => e.type === 'error');
     expect(errors.map((e) => e.description)).toContain('Credit Card form save error');
+  });
+});
+
+describe('a restart while the payer is on the issuer’s page', () => {
+  it('looks the payment up at the next start and reports it once, for its own user only', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [
+      { decision: 'REDIRECTSHOPPER', fields: { details: { url: REDIRECT_PAGE_URL } } },
+    ]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    const first = hostProps({ willSavePaymentInstrument: savingHost() });
+    const before = mountFilled(first);
+    await act(() => before.result.current.onSaveButtonPressed());
+    await waitFor(() => expect(before.result.current.state.showRedirectAlert).toBe(true));
+    act(() => before.result.current.confirmRedirect());
+    // The app ends while the issuer's page is open; the page then completes the payment.
+    before.unmount();
+    const page = openURL.mock.calls[0][0] as string;
+    expect((await axios.get(page, { maxRedirects: 0, validateStatus: () => true })).status).toBe(
+      302,
+    );
+
+    // Another user's start leaves the payment alone; its own user's start looks it up once.
+    const otherReports = jest.fn();
+    await expect(
+      resumePendingRedirect({
+        environment: 'localhost',
+        defaultValues: { wallet: { signedUserId: 'another-user' } },
+        onPaymentCompletion: otherReports,
+      }),
+    ).resolves.toBe(false);
+    backEnd.script.enqueue('GET /api/transactions', [{ decision: 'ACCEPT' }]);
+    const again = hostProps();
+    const after = renderHook(() => useCreditCardForm(again));
+    await waitFor(() =>
+      expect(again.onInstrumentSave).toHaveBeenCalledWith(
+        expect.objectContaining({ decision: 'ACCEPT' }),
+        undefined,
+        undefined,
+      ),
+    );
+    expect(again.onInstrumentSave).toHaveBeenCalledTimes(1);
+    expect(backEnd.script.pending()['GET /api/transactions'] ?? []).toHaveLength(0);
+    expect(otherReports).not.toHaveBeenCalled();
+    // Reported, so no later start looks it up again.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('velqaone.payments.redirect.pending')).toBe('null'),
+    );
+    after.unmount();
   });
 });

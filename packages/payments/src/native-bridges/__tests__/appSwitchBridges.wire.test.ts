@@ -298,6 +298,26 @@ describe('the pending wait', () => {
     },
   );
 
+  it('keeps the app’s own message when the service confirms the refusal a return link reported', async () => {
+    paymentPortStandIns.script(
+      'uppay.startUPPay',
+      scripted.returnLink('velqaone://uppay?code=cancel'),
+    );
+    paymentPortStandIns.onReturnLink((url) => handleCNOpenUrl(url, 'UPPAY'));
+    lookupAnswers('REJECT');
+    const result = await outcome(
+      UPPay.startUPPay({
+        appSchema: 's',
+        environment: 'localhost',
+        locale: 'en_US',
+        mode: '00',
+        prepayId: 'p',
+        transactionNumber: 'T-REFUSED',
+      }),
+    );
+    expect(result).toEqual({ rejected: 'Rejected by user' });
+  });
+
   it('never reports a refusal for a transaction the service accepted', async () => {
     paymentPortStandIns.script(
       'uppay.startUPPay',

@@ -20,6 +20,7 @@ import {
   getNextStep,
   getPaymentBridges,
   handleCNOpenUrl,
+  LINKED_APP_TIME_LIMIT_MS,
   performNextAction,
   resetPaymentBridges,
   type PaymentBridges,
@@ -153,7 +154,7 @@ describe('performNextAction routes each answer to one step', () => {
     ['PENDING', { decision: 'PENDING' }, {}, 'completion'],
     ['INITIATED', { decision: 'INITIATED' }, {}, 'completion'],
     ['a BACS ACCEPT', { decision: 'ACCEPT', payment: { paymentType: 'BACS' } }, {}, 'bacs'],
-    ['a BACS REJECT', { decision: 'REJECT', payment: { paymentType: 'BACS' } }, {}, 'completion'],
+    ['a BACS REJECT', { decision: 'REJECT', payment: { paymentType: 'BACS' } }, {}, 'bacs'],
     ['QRRENDERED', { decision: 'QRRENDERED' }, {}, 'qr'],
     ['CONFIRM', { decision: 'CONFIRM' }, {}, 'confirmation'],
     [
@@ -260,24 +261,27 @@ describe('performNextAction routes each answer to one step', () => {
     expect(completions).toEqual([]);
   });
 
-  it('shows the BACS mandate before it reports the result', async () => {
-    const order: string[] = [];
-    const result = performNextAction(
-      { decision: 'PENDING', transactionNumber: 'B1', payment: { paymentType: 'BACS' } },
-      processData({
-        onBACSCompletion: (_answer, close) => {
-          order.push('mandate');
-          setTimeout(() => {
-            order.push('closed');
-            close();
-          }, 5);
-        },
-        onPaymentCompletion: () => void order.push('completion'),
-      }),
-    );
-    await expect(result).resolves.toMatchObject({ decision: 'PENDING' });
-    expect(order).toEqual(['mandate', 'closed', 'completion']);
-  });
+  it.each(['PENDING', 'REJECT'])(
+    'runs the BACS step of a %s before it reports the result',
+    async (decision) => {
+      const order: string[] = [];
+      const result = performNextAction(
+        { decision, transactionNumber: 'B1', payment: { paymentType: 'BACS' } },
+        processData({
+          onBACSCompletion: (_answer, close) => {
+            order.push('mandate');
+            setTimeout(() => {
+              order.push('closed');
+              close();
+            }, 5);
+          },
+          onPaymentCompletion: () => void order.push('completion'),
+        }),
+      );
+      await expect(result).resolves.toMatchObject({ decision });
+      expect(order).toEqual(['mandate', 'closed', 'completion']);
+    },
+  );
 });
 
 describe('Stripe 3-D Secure', () => {
@@ -601,6 +605,25 @@ describe('outside-app steps', () => {
       jest.useRealTimers();
     }
     expect(await loggedErrors()).toContain('CmbPay startCmblife rejected');
+  });
+
+  it.each([
+    ['e-CNY', 'ECNY', { url: 'ecny://pay' }],
+    ['LianLian', 'ALIPAY', { url: 'lianlian://pay', processorName: 'LIANLIANPAY' }],
+    ['Zhima credit', 'ZHIMACREDITPAY', { url: 'alipays://zhima' }],
+  ])('ends a %s wait without a return link at its limit', async (_n, type, details) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const pending = performNextAction(redirect(type, details), processData());
+      await jest.advanceTimersByTimeAsync(LINKED_APP_TIME_LIMIT_MS - 1);
+      expect(AsyncThirdPartyPay.isWaiting()).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      // The one lookup at the limit finds the transaction unknown: refused, and the wait ends.
+      await expect(pending).resolves.toMatchObject({ decision: 'REJECT' });
+      expect(AsyncThirdPartyPay.isWaiting()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -99,15 +99,20 @@ function pay<T>(
       finish();
       reject(error);
     };
-    const decide = (onPending: () => void) => {
+    /** One lookup; a refusal a return link reported keeps the app's own message. */
+    const decide = (onPending: () => void, failure?: Error) => {
       lookupRunning = true;
       void lookupDecision(transactionNumber, environment, locale).then((decision) => {
         lookupRunning = false;
         if (ended) return;
         if (decision === 'ACCEPT') complete(successValue);
-        else if (decision === 'REJECT')
-          fail(new ThirdPartyPayRejectedError('rejected', 'The payment was refused', 'REJECT'));
-        else onPending();
+        else if (decision === 'REJECT') {
+          fail(
+            failure instanceof ThirdPartyPayRejectedError && failure.reason === 'returnLink'
+              ? new ThirdPartyPayRejectedError(failure.reason, failure.message, 'REJECT')
+              : new ThirdPartyPayRejectedError('rejected', 'The payment was refused', 'REJECT'),
+          );
+        } else onPending();
       });
     };
 
@@ -118,7 +123,7 @@ function pay<T>(
       },
       decideThenReject: (error) => {
         if (ended) return;
-        decide(() => fail(error));
+        decide(() => fail(error), error);
       },
       supersede: () =>
         fail(new ThirdPartyPayRejectedError('replaced', 'A new payment wait started')),

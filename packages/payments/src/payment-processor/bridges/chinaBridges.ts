@@ -10,6 +10,11 @@ export const SCHEME_URL_CANNOT_BE_OPENED = "The schemeUrl can't be opened.";
 export const CMB_ISSUER = 'cmb';
 export const CMB_PAYMENT_SUCCESS_CODE = '1000';
 export const CMB_TIME_LIMIT_MS = 60000;
+/**
+ * Ms a payment in an app opened by link (e-CNY, LianLian, Zhima credit) is waited for; then one
+ * lookup decides, so a payer who leaves the app without a return link is not left waiting.
+ */
+export const LINKED_APP_TIME_LIMIT_MS = 60000;
 export const ECNY_PAYMENT_SUCCESS_CODE = '0000';
 export const ECNY_FAILURE_STATUSES: readonly string[] = Object.freeze(['0001', '0002']);
 const ALIPAY_AGREEMENT_SIGN = 'alipay.user.agreement.page.sign';
@@ -133,6 +138,8 @@ export const Alipay = Object.freeze({
       transactionNumber,
       environment,
       locale,
+      null,
+      LINKED_APP_TIME_LIMIT_MS,
     );
   },
   async zhimaCreditPreAuthorization(
@@ -142,7 +149,14 @@ export const Alipay = Object.freeze({
     locale: Env,
   ) {
     await openSchemeLink(url);
-    return AsyncThirdPartyPay.pay({ creditAgreed: true }, transactionNumber, environment, locale);
+    return AsyncThirdPartyPay.pay(
+      { creditAgreed: true },
+      transactionNumber,
+      environment,
+      locale,
+      null,
+      LINKED_APP_TIME_LIMIT_MS,
+    );
   },
   /** Takes the links of the hosts Alipay returns through ("safepay", "apmqpdispatch"). */
   handleUrl(url: string): boolean {
@@ -208,6 +222,8 @@ export const EcnyPay = Object.freeze({
       transactionNumber,
       environment,
       locale,
+      null,
+      LINKED_APP_TIME_LIMIT_MS,
     );
   },
   /** Process status "0001" or "0002" ends the wait; every link is taken. */

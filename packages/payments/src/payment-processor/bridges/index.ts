@@ -15,6 +15,7 @@ export {
   ECNY_PAYMENT_SUCCESS_CODE,
   EcnyPay,
   InstallmentPay,
+  LINKED_APP_TIME_LIMIT_MS,
   SCHEME_URL_CANNOT_BE_OPENED,
   UPPay,
 } from './chinaBridges';

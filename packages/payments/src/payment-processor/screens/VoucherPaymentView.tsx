@@ -1,5 +1,5 @@
 import { Button } from '@velqaone/vds';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../logging/hub/currentLog';
@@ -16,10 +16,17 @@ export type VoucherPaymentViewProps = Partial<PaymentProps> & Record<string, unk
 
 /** The voucher checkout: the amount due and one button that starts a voucher payment. */
 export function VoucherPaymentView(props: VoucherPaymentViewProps) {
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoadingState] = useState(false);
+  // Set in the press's own tick, so a second press before the busy state is drawn starts nothing.
+  const busy = useRef(false);
+  const setLoading = (value: boolean) => {
+    busy.current = value;
+    setLoadingState(value);
+  };
   const { locale, paymentAmount, paymentCurrencyCode, willStartPayment } = props;
 
   const pay = () => {
+    if (busy.current) return;
     setLoading(true);
     const record = getSavePaymentData({
       paymentData: { payment: { saveToProfile: false, type: 'VOUCHER' } },

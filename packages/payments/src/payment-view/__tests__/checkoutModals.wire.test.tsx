@@ -5,12 +5,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Text } from 'react-native';
+import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+
+import { PaymentView } from '@velqaone/payments/payment-view';
 
 import {
   GIFT_CARD_WALLET_TOKEN,
   SEEDED_WALLET_TOKEN,
 } from '../../../../../tools/server/src/routes/payments';
 import {
+  NO_CHECKOUT_PORTS,
   payingHost,
   renderCheckoutView,
   renderedOrchestrator,
@@ -90,6 +94,22 @@ describe('the bank-details confirmation', () => {
 });
 
 describe('the BACS mandate', () => {
+  it('ends a refused BACS payment at once and loads the wallet again', async () => {
+    const close = jest.fn();
+    renderCheckoutView();
+    await waitUntil(() => screen.queryByTestId('payment_button') !== null, 'the view');
+    const fetchWallet = jest.spyOn(renderedOrchestrator(), 'fetchWallet');
+    act(() =>
+      renderedOrchestrator().showBACSMandate(
+        { decision: 'REJECT', transactionNumber: 'B-REFUSED' } as never,
+        close,
+      ),
+    );
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(fetchWallet).toHaveBeenCalledTimes(1);
+    expect(renderedOrchestrator().state.currentVisibleModal).not.toBe('bacsMandate');
+  });
+
   it('shows the mandate page of the answer and ends the payment once it is closed', async () => {
     const close = jest.fn();
     renderCheckoutView();
@@ -142,6 +162,172 @@ describe('the balance and gift cards under the selector', () => {
     fireEvent.press(screen.getByTestId('add_gift_card'));
     expect(renderedOrchestrator().state.currentVisibleModal).toBe('redeemGiftCard');
     expect(screen.getByTestId('redeem_gift_card_form')).toBeTruthy();
+  });
+});
+
+describe('a saved UPI instrument', () => {
+  it('opens the UPI form with the instrument turned into UPI payment data, not the wallet sheet', async () => {
+    renderCheckoutView();
+    await waitUntil(() => screen.queryByTestId('payment_button') !== null, 'the view');
+    const upi = {
+      paymentInstrumentId: 'upi-ada',
+      paymentInstrumentType: 'UPI',
+      channelBreakdown: [{ instrumentId: 'upi-ada', paymentChannel: 'WALLET' }],
+    };
+    act(() =>
+      renderedOrchestrator().setState({
+        selectedPaymentType: 'PROFILE',
+        selectedWalletItem: upi as never,
+        selectedPaymentData: { payment: { type: 'PROFILE', paymentInstrumentId: 'upi-ada' } },
+      }),
+    );
+    act(() => renderedOrchestrator().onPayButtonTap());
+    const state = renderedOrchestrator().state;
+    expect(state.currentVisibleModal).toBe('paymentForm');
+    expect(state).toMatchObject({
+      newPaymentTypeOption: 'UPI',
+      selectedPaymentType: 'UPI',
+      selectedWalletItem: upi,
+      selectedPaymentData: { payment: { type: 'UPI', paymentInstrumentId: 'upi-ada' } },
+      isProcessingPayment: false,
+    });
+  });
+});
+
+describe('the chosen open-banking bank', () => {
+  it.each(['REJECT', 'CANCEL'])(
+    'is dropped after a %s, so the next tap asks for it again',
+    async (decision) => {
+      renderCheckoutView();
+      await waitUntil(() => screen.queryByTestId('payment_button') !== null, 'the view');
+      act(() =>
+        renderedOrchestrator().setState({
+          selectedPaymentType: 'OPENBANKING',
+          selectedWalletItem: undefined,
+          selectedPaymentData: {
+            payment: { type: 'OPENBANKING', bankName: 'Local Bank', saveToProfile: false },
+          },
+        }),
+      );
+      act(() => renderedOrchestrator().onPaymentCompletion({ decision }));
+      expect(renderedOrchestrator().state.selectedPaymentData).toEqual({
+        payment: { type: 'OPENBANKING', saveToProfile: false },
+      });
+    },
+  );
+});
+
+describe('what the host hears', () => {
+  it.each([
+    [
+      'zh_CN',
+      [['app_qovo_payment_result', { qovoPaymentResult: 'REJECT', qovoChannel: 'COMMERCE' }]],
+    ],
+    ['en_US', []],
+  ])('in %s the end of a payment reaches the analytics callback: %j', async (locale, calls) => {
+    const onLogAnalyticsEvent = jest.fn();
+    renderCheckoutView({ locale, onLogAnalyticsEvent });
+    await waitUntil(() => renderedOrchestrator() !== undefined, 'the view');
+    onLogAnalyticsEvent.mockClear();
+    act(() => renderedOrchestrator().onPaymentCompletion({ decision: 'REJECT' }));
+    expect(
+      onLogAnalyticsEvent.mock.calls.filter(([name]) => name === 'app_qovo_payment_result'),
+    ).toEqual(calls);
+  });
+
+  it('tells of an applied balance with the chosen option', async () => {
+    const didChangePaymentOption = jest.fn();
+    renderCheckoutView({
+      paymentAmount: 100,
+      defaultValues: defaults(GIFT_CARD_WALLET_TOKEN),
+      didChangePaymentOption,
+    });
+    await waitUntil(() => renderedOrchestrator().state.walletItems !== undefined, 'the wallet');
+    act(() => renderedOrchestrator().setState({ shouldApplyGiftCardBalance: true }));
+    act(() => renderedOrchestrator().notifyHostOnPaymentOptionChange('CREDITCARD'));
+    expect(didChangePaymentOption).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        storedValueDetails: { applied: true, currencyCode: 'USD', balance: 75 },
+      }),
+    );
+  });
+});
+
+describe('the balance after an amount change', () => {
+  function renderAt(paymentAmount: number) {
+    const didChangeStoredValue = jest.fn();
+    const props = {
+      defaultValues: defaults(GIFT_CARD_WALLET_TOKEN),
+      didChangeStoredValue,
+    };
+    const view = renderCheckoutView({ ...props, paymentAmount });
+    const changeAmount = (amount: number) =>
+      act(() =>
+        view.rerender(
+          <MessagingContextProvider>
+            <PaymentView
+              environment="localhost"
+              locale="en_US"
+              paymentCurrencyCode="USD"
+              paymentSource="COMMERCE"
+              shouldDisplayPaymentButton
+              ports={NO_CHECKOUT_PORTS}
+              {...props}
+              paymentAmount={amount}
+            />
+            <MessagingContainer />
+          </MessagingContextProvider>,
+        ),
+      );
+    return { changeAmount, didChangeStoredValue };
+  }
+  const balanceItem = () =>
+    renderedOrchestrator().state.walletItems?.find(
+      (item) => item.paymentInstrumentType === 'STOREDVALUE',
+    );
+
+  it('keeps an applied balance while it can still be applied, and un-applies it once it covers the amount', async () => {
+    const { changeAmount } = renderAt(100);
+    await waitUntil(() => screen.queryByTestId('use_gift_card_balance') !== null, 'the box');
+    // A new card is chosen, no saved instrument.
+    act(() =>
+      renderedOrchestrator().setState({
+        selectedWalletItem: undefined,
+        selectedPaymentType: 'CREDITCARD',
+      }),
+    );
+    expect(screen.getByTestId('use_gift_card_balance')).toBeTruthy();
+    if (!renderedOrchestrator().state.shouldApplyGiftCardBalance) {
+      fireEvent.press(screen.getByTestId('use_gift_card_balance'));
+    }
+    expect(renderedOrchestrator().state.shouldApplyGiftCardBalance).toBe(true);
+    changeAmount(110);
+    expect(renderedOrchestrator().state.shouldApplyGiftCardBalance).toBe(true);
+    changeAmount(20);
+    expect(renderedOrchestrator().state.shouldApplyGiftCardBalance).toBe(false);
+  });
+
+  it('keeps the balance the payer chose while it covers the amount, and applies it beside another instrument once it does not', async () => {
+    const { changeAmount, didChangeStoredValue } = renderAt(20);
+    await waitUntil(() => balanceItem() !== undefined, 'the wallet');
+    const chosen = balanceItem();
+    act(() =>
+      renderedOrchestrator().setState({
+        selectedWalletItem: chosen,
+        selectedPaymentType: 'STOREDVALUE',
+      }),
+    );
+    changeAmount(30);
+    expect(renderedOrchestrator().state.selectedWalletItem).toBe(chosen);
+    changeAmount(100);
+    await waitUntil(
+      () => renderedOrchestrator().state.shouldApplyGiftCardBalance,
+      'the balance applied',
+    );
+    expect(renderedOrchestrator().state.selectedWalletItem?.paymentInstrumentType).not.toBe(
+      'STOREDVALUE',
+    );
+    expect(didChangeStoredValue).toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 // The checkout road through the payment view against the payment listener on 127.0.0.1: the pay
 // tap, refusals and dropped connections, redirects and their return by link or by becoming
 // active again, the lookups, and the steps that must never wait for ever.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 import { createRef } from 'react';
@@ -21,7 +22,11 @@ import {
   UNCONFIRMED_LOOKUP_LIMIT_MS,
   type CheckoutPorts,
 } from '@velqaone/payments/payment-view';
-import { resetPaymentBridges } from '@velqaone/payments/payment-processor';
+import {
+  AsyncThirdPartyPay,
+  resetPaymentBridges,
+  ThirdPartyPayRejectedError,
+} from '@velqaone/payments/payment-processor';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
 import {
@@ -29,6 +34,7 @@ import {
   startTestPaymentLog,
   stopTestPaymentLog,
 } from '../../testSupport/paymentLog';
+import { NOT_CONFIRMED_ERROR } from '../../payment-processor/transactionFollowUp';
 import * as walletService from '../../wallet-service/walletService';
 import { WALLET_FETCH_TIMEOUT_MS } from '../../wallet-service/walletTimeLimit';
 
@@ -167,7 +173,7 @@ function renderCheckout({
   host?: ReturnType<typeof fakeHost>;
   ports?: ReturnType<typeof fakePorts>;
 } = {}) {
-  render(
+  const view = render(
     <MessagingContextProvider>
       <PaymentView
         environment="localhost"
@@ -183,7 +189,7 @@ function renderCheckout({
       <MessagingContainer />
     </MessagingContextProvider>,
   );
-  return { host, ports };
+  return { host, ports, unmount: view.unmount };
 }
 
 const payButton = () => screen.getByTestId('payment_button');
@@ -253,6 +259,37 @@ async function payToRedirect(options: Parameters<typeof renderCheckout>[0] = {})
 }
 
 describe('redirects', () => {
+  it('keeps a payment left on the bank page when the view goes away and looks it up at the next start', async () => {
+    backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
+    const { host, ports, unmount } = await payToRedirect();
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => ports.opened.length === 1, 'the bank page');
+    unmount();
+    // Not cancelled: the bank's page may still complete the payment.
+    await waitFor(() => host.results.length === 1, 'the result');
+    expect(host.results[0]).toMatchObject({ decision: 'PENDING', error: NOT_CONFIRMED_ERROR });
+    const transactionNumber = String(host.results[0].transactionNumber);
+    await fetch(`${ports.opened[0]}/approve`, { method: 'POST', redirect: 'manual' });
+    const lookups = () =>
+      transport.calls.filter((call) => call.url.includes(`/api/transactions/${transactionNumber}`))
+        .length;
+    const before = lookups();
+    renderCheckout();
+    await waitFor(() => lookups() > before, 'the lookup at the next start');
+    let pendingKept: string | null = '';
+    await waitFor(
+      () => {
+        void AsyncStorage.getItem('velqaone.payments.redirect.pending').then((kept) => {
+          pendingKept = kept;
+        });
+        return pendingKept === 'null';
+      },
+      'the payment forgotten once reported',
+      5000,
+    );
+    expect(lookups()).toBe(before + 1);
+  });
+
   it('opens the bank page and, back by link, looks the payment up to ACCEPT', async () => {
     backEnd.script.enqueue('POST /api/payments/v4', [redirectToBank]);
     const { host, ports } = await payToRedirect();
@@ -413,6 +450,31 @@ describe('steps that must end', () => {
     );
     expect(instance.state.walletItems).toBeUndefined();
     expect(failures).toEqual(['The wallet request timed out']);
+  });
+
+  it('hands a China wallet’s return link to its wait and leaves a bank-link OAuth return alone', async () => {
+    const { instance, ports } = renderOrchestrator(SEEDED_WALLET_TOKEN);
+    const step = jest.fn();
+    act(() =>
+      instance.setState({ selectedPaymentType: 'ECNY', onReturnFromRedirectCallback: step }),
+    );
+    // The payer cancels in the e-CNY wallet, which sends the app its failure link.
+    const waiting = AsyncThirdPartyPay.pay({ procSts: '0000' }, 'T-ECNY-GONE', 'localhost');
+    const outcome = waiting.then(
+      () => 'accepted',
+      (error: ThirdPartyPayRejectedError) => error.reason,
+    );
+    ports.returnByLink('velqaone://ecny?procSts=0002&procInf=cancelled');
+    await waitFor(() => !AsyncThirdPartyPay.isWaiting(), 'the end of the wait');
+    await expect(outcome).resolves.toBe('returnLink');
+    // A bank-link OAuth return is the bank-link flow's: no redirect step runs for either link.
+    act(() => instance.setState({ selectedPaymentType: 'CREDITCARD' }));
+    ports.returnByLink('http://127.0.0.1/return?oauth_state_id=abc');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(step).not.toHaveBeenCalled();
+    expect(instance.state.onReturnFromRedirectCallback).toBe(step);
   });
 
   it('stops the lookups without a wallet user and reports the payment as not confirmed', async () => {

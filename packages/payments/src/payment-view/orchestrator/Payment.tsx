@@ -16,7 +16,14 @@ import { saveGiftCardToWallet } from '../../stored-value/storedValuePayment';
 import { getTranslatedString } from '../../translation/getTranslatedString';
 import type { PaymentData } from '../../payment-methods/types/paymentData';
 import type { PaymentResponse } from '../../payment-methods/types/paymentResponse';
-import { performNextAction } from '../../payment-processor/performNextAction';
+import { forgetPendingRedirect } from '../../payment-processor/pendingRedirect';
+import {
+  performNextAction,
+  resumePendingRedirect,
+} from '../../payment-processor/performNextAction';
+import { notConfirmedResult } from '../../payment-processor/transactionFollowUp';
+import { handleCNOpenUrl } from '../../payment-processor/cnOpenUrl';
+import { containsPlaidOauthParam } from '../../utils/plaid/bankLinkUtilities';
 import {
   didPaymentSucceed,
   getPaymentCompletionErrorData,
@@ -100,6 +107,9 @@ import { ThemeProvider } from '../../theme/provider/ThemeProvider';
 import { ANIMATION_DELAY } from '../../utils/values';
 import { countryCodeFromLocale } from '../../utils/locale';
 import { isUnusablePaymentInstrument } from '../../utils/wallet';
+import { Analytics } from '../../hooks/analytics/Analytics';
+import { AnalyticsEvents } from '../../hooks/analytics/analyticsEvents';
+import { getUpiProfilePaymentData } from '../../upi/upiUtils';
 import { fetchWallet as fetchWalletItems } from '../../wallet-service/walletService';
 import { withinWalletLimit } from '../../wallet-service/walletTimeLimit';
 import { deleteWalletItem } from '../../wallet-service/walletItemOperations';
@@ -119,12 +129,17 @@ import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
 
 import {
   defaultGiftCardCodeOf,
+  giftCardAfterAmountChange,
   giftCardPreselection,
   shouldShowGiftCardCheckbox,
   storedValueDetailsOf,
 } from './giftCardRules';
 import { KcpPageView, type KcpPageProps } from './KcpPageView';
-import { needsOpenBankingBank, paymentDataWithOpenBankingBank } from './openBankingChoice';
+import {
+  needsOpenBankingBank,
+  paymentDataWithOpenBankingBank,
+  paymentDataWithoutOpenBankingBank,
+} from './openBankingChoice';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
 import {
@@ -345,6 +360,13 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         }),
       );
     this.unsubscribers.push(links.addUrlListener((url) => this.handleURL(url)));
+    // A payment that an earlier view left on the bank's page is looked up and its outcome shown.
+    void resumePendingRedirect({
+      environment: this.environment,
+      locale: this.locale,
+      defaultValues: this.props.defaultValues,
+      onPaymentCompletion: (result) => this.onPaymentCompletion(result, undefined, null),
+    });
     void log?.event('User locale', {
       paymentLocale: this.props.locale,
       deviceLocale: Intl.DateTimeFormat().resolvedOptions().locale,
@@ -396,8 +418,17 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.timers.clear();
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
     this.unsubscribers = [];
-    // A payment still waiting for a return ends with the view: its host is told it was cancelled.
-    this.finishAttempt({ decision: 'CANCEL', actionType: 'CANCEL' });
+    // A payment still waiting for a return ends with the view. One sent to the bank's page may
+    // still complete there: the host hears it is not confirmed yet, and the next start looks
+    // it up; any other is cancelled.
+    const redirected = this.state.onReturnFromRedirectCallback
+      ? this.state.paymentResponse?.transactionNumber
+      : undefined;
+    this.finishAttempt(
+      redirected
+        ? notConfirmedResult(String(redirected))
+        : { decision: 'CANCEL', actionType: 'CANCEL' },
+    );
   }
 
   // Dialogs.
@@ -621,18 +652,31 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   };
 
   resetGiftCardCheckbox = (): void => {
-    const { selectedWalletItem, shouldApplyGiftCardBalance } = this.state;
-    if (selectedWalletItem?.paymentInstrumentType === 'STOREDVALUE') {
+    const change = giftCardAfterAmountChange({
+      props: this.props,
+      selection: this.state,
+      applied: this.state.shouldApplyGiftCardBalance,
+      walletItems: this.state.walletItems,
+    });
+    if (change === 'applyInstead') {
+      // The balance is applied once the wallet's next choice is made: with no choice at all the
+      // box is hidden for a moment, and a hidden box withdraws the balance.
       this.safeSetState(
         {
           selectedPaymentData: null,
           selectedPaymentType: undefined,
           selectedWalletItem: undefined,
-          shouldApplyGiftCardBalance: true,
         },
-        () => void this.onWalletSuccess(false, this.state.walletItems ?? [], undefined),
+        () =>
+          void this.onWalletSuccess(false, this.state.walletItems ?? [], undefined).then(() =>
+            this.safeSetState({ shouldApplyGiftCardBalance: true }, () =>
+              this.props.didChangeStoredValue?.(
+                storedValueDetailsOf(true, this.props.paymentCurrencyCode, this.state.walletItems),
+              ),
+            ),
+          ),
       );
-    } else if (!selectedWalletItem && shouldApplyGiftCardBalance) {
+    } else if (change === 'unapply') {
       this.safeSetState({ shouldApplyGiftCardBalance: false }, () =>
         this.postDidChangePaymentOptionNotification(),
       );
@@ -674,7 +718,12 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       requiresBillingAddress: paymentType === 'CREDITCARD' || paymentType === 'ACH',
       hasExpired: item ? item.status === 'EXPIRED' : false,
       isUnusableInstrument: item ? isUnusablePaymentInstrument(item) : false,
-      storedValueDetails: null,
+      // The host hears whether the balance goes into this payment, applied or chosen itself.
+      storedValueDetails: storedValueDetailsOf(
+        this.state.shouldApplyGiftCardBalance || item?.paymentInstrumentType === 'STOREDVALUE',
+        this.props.paymentCurrencyCode,
+        this.state.walletItems,
+      ),
       willProvideShippingAddress: false,
     });
   };
@@ -1379,8 +1428,15 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         return;
       case 'PROFILE':
         if (this.state.selectedWalletItem?.paymentInstrumentType === 'UPI') {
+          // A saved UPI instrument pays through the UPI form, where the payer picks the app.
           this.enablePaymentButton();
-          this.willShowWalletModal();
+          this.updateStateOnPaymentOptionChange({
+            newPaymentTypeOption: 'UPI',
+            selectedPaymentType: 'UPI',
+            selectedPaymentData: getUpiProfilePaymentData(this.state.selectedPaymentData),
+            selectedWalletItem: this.state.selectedWalletItem,
+            onUpdate: this.showPaymentForm,
+          });
           return;
         }
         this.startProcessingPayment();
@@ -1751,6 +1807,11 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       }
       this.showWireOnPlaidFailure(result);
       this.showSepaOpenBankingFailureDialog();
+      if (this.state.selectedPaymentType === 'OPENBANKING') {
+        this.safeSetState({
+          selectedPaymentData: paymentDataWithoutOpenBankingBank(this.state.selectedPaymentData),
+        });
+      }
       if (this.state.selectedPaymentType === 'PLAID' || cnLocale(this.props.locale)) {
         void this.fetchWallet();
       }
@@ -1758,6 +1819,11 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.enablePaymentButton();
     this.clearTransactionData();
     void log?.event('app_qovo_payment_result', { qovoPaymentResult: result.decision });
+    new Analytics(
+      this.props.paymentSource,
+      this.locale,
+      this.props.onLogAnalyticsEvent,
+    ).trackEvent(AnalyticsEvents.APP_QOVO_PAYMENT_RESULT, { qovoPaymentResult: result.decision });
   };
 
   getInstrumentSavedStatusProp(added: boolean): StatusDialogProps | null {
@@ -1862,6 +1928,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     const returnStep: RedirectReturnStep = (args) => {
       const actionType = (args as RedirectCancelOptions | undefined)?.actionType;
       if (actionType) {
+        if (response.transactionNumber) {
+          void forgetPendingRedirect(String(response.transactionNumber));
+        }
         this.finishAttempt(
           { decision: 'CANCEL', actionType, transactionNumber: response.transactionNumber },
           attempt,
@@ -1937,6 +2006,12 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   }
 
   handleURL = (url: string | null | undefined): void => {
+    // The bank-link provider's OAuth return belongs to the bank-link flow.
+    if (containsPlaidOauthParam(url)) return;
+    const type =
+      this.state.selectedWalletItem?.paymentInstrumentType ?? this.state.selectedPaymentType;
+    // A China wallet's return link ends its wait (a cancel in the wallet app too).
+    if (url && handleCNOpenUrl(url, type)) return;
     if (!this.isRedirectInProcess()) return;
     const step = this.state.onReturnFromRedirectCallback;
     const query = queryOfAddress(url);

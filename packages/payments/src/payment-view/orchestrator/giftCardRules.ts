@@ -4,6 +4,7 @@ import type { PaymentData } from '../../payment-methods/types/paymentData';
 import {
   getGiftCardBalance,
   getShouldDisplayUseGiftCardBalanceCheckbox,
+  isPaymentDueGreaterThanGiftCardBalance,
 } from '../../utils/giftCard/storedValueRules';
 import { countryCodeFromLocale } from '../../utils/locale';
 
@@ -69,6 +70,47 @@ export function giftCardPreselection({
   const now = getGiftCardBalance(newItems) ?? 0;
   const before = getGiftCardBalance(previousItems) ?? 0;
   return now > before ? { kind: 'apply' } : { kind: 'none' };
+}
+
+/**
+ * What an amount change does to the use-balance choice:
+ * - the payer chose the balance itself and it no longer covers the amount: the choice is
+ *   cleared and the balance applied beside another instrument (`applyInstead`);
+ * - the balance is applied and the box is no longer offered (the balance now covers the whole
+ *   amount, say): it is no longer applied (`unapply`);
+ * - otherwise the payer's choice stays (`keep`): a balance the payer chose or applied is never
+ *   dropped while it can still be used as chosen.
+ */
+export function giftCardAfterAmountChange({
+  props,
+  selection,
+  applied,
+  walletItems,
+}: {
+  props: Pick<PaymentOrchestratorProps, 'locale' | 'paymentAmount'>;
+  selection: {
+    selectedPaymentData?: PaymentData | null;
+    selectedPaymentType?: string | null;
+    selectedWalletItem?: WalletItem | null;
+  };
+  applied: boolean;
+  walletItems: readonly WalletItem[] | null | undefined;
+}): 'applyInstead' | 'unapply' | 'keep' {
+  const item = selection.selectedWalletItem;
+  if (item?.paymentInstrumentType === 'STOREDVALUE') {
+    const balance = getGiftCardBalance(walletItems);
+    const uncovered =
+      balance !== null &&
+      isPaymentDueGreaterThanGiftCardBalance({
+        giftCardBalance: balance,
+        paymentAmount: props.paymentAmount ?? 0,
+      });
+    return uncovered ? 'applyInstead' : 'keep';
+  }
+  if (!item && applied && !shouldShowGiftCardCheckbox(props, selection, walletItems)) {
+    return 'unapply';
+  }
+  return 'keep';
 }
 
 /** The host's gift-card code to redeem by itself, if any (blank codes count as none). */

@@ -37,3 +37,16 @@ export function paymentDataWithOpenBankingBank(
     },
   } as PaymentData;
 }
+
+/**
+ * The payment data without its chosen bank, after a refusal or a cancel: the next pay tap asks
+ * for the bank again instead of sending the payer to the same one.
+ */
+export function paymentDataWithoutOpenBankingBank(
+  data: PaymentData | null | undefined,
+): PaymentData | null | undefined {
+  const payment = data?.payment as Record<string, unknown> | undefined;
+  if (!data || !payment || !('bankName' in payment)) return data;
+  const { bankName: _chosen, ...rest } = payment;
+  return { ...data, payment: rest } as PaymentData;
+}

@@ -2,7 +2,7 @@
 // the tab routes and their order, which view wins (voucher, China, tabs), the terminal tab's
 // remembered pick and payment, a store without terminals, and the China view's QR code.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installNodeFetch } from '../../../../../tools/testing';
 import {
@@ -228,4 +228,78 @@ describe('TabbedPaymentView', () => {
     },
     15000,
   );
+});
+
+describe('taps and store switches at the counter', () => {
+  const posts = () =>
+    backEnd.store
+      .paymentRequests()
+      .filter((row) => row.method === 'POST' && row.path === '/api/payments/v4');
+
+  it.each([
+    ['the terminal payment', {}, 'terminal_pay_button'],
+    [
+      'the voucher payment',
+      {
+        locale: 'zh_CN',
+        paymentCurrencyCode: 'CNY',
+        defaultValues: {
+          alipay: { entityId: VOUCHER_STORE_ENTITY },
+          wallet: { signedUserId: 'counter-user' },
+        },
+      },
+      'voucher_place_order_button',
+    ],
+  ])('two presses of %s in one tick start one payment', async (_name, extra, buttonId) => {
+    const { props, results } = hostProps(extra);
+    const starts = jest.fn(props.willStartPayment);
+    render(<TabbedPaymentView {...props} willStartPayment={starts} />);
+    const button = await screen.findByTestId(buttonId);
+    if (buttonId === 'terminal_pay_button') {
+      await waitFor(() =>
+        expect(screen.getByTestId(`selector_item_${FIRST}`)).toHaveProp(
+          'accessibilityState',
+          expect.objectContaining({ selected: true }),
+        ),
+      );
+    }
+    const before = posts().length;
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(results).toHaveLength(1));
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(posts()).toHaveLength(before + 1);
+  });
+
+  it('after a store switch neither pays on nor remembers the previous store’s terminal', async () => {
+    const OTHER = 'store-shanghai-01';
+    const [OTHER_TERMINAL] = SEEDED_STORE_TERMINALS[OTHER];
+    const { props, results } = hostProps();
+    const view = render(<TabbedPaymentView {...props} />);
+    fireEvent.press(await screen.findByTestId(`selector_item_${SECOND}`));
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORE)).toBe(SECOND));
+
+    view.rerender(
+      <TabbedPaymentView {...props} defaultValues={{ pointOfSale: { storeId: OTHER } }} />,
+    );
+    // At once, before the new store's list arrives: no row and no pay button of the old store.
+    expect(screen.queryByTestId(`selector_item_${SECOND}`)).toBeNull();
+    expect(screen.queryByTestId('terminal_pay_button')).toBeNull();
+
+    await waitFor(() =>
+      expect(screen.getByTestId(`selector_item_${OTHER_TERMINAL}`)).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ selected: true }),
+      ),
+    );
+    expect(await AsyncStorage.getItem(OTHER)).toBeNull();
+    const before = posts().length;
+    fireEvent.press(screen.getByTestId('terminal_pay_button'));
+    await waitFor(() => expect(results).toHaveLength(1));
+    const body = JSON.parse(posts()[before].body);
+    expect(body.paymentDetails[0]).toMatchObject({ type: 'POS', terminalId: OTHER_TERMINAL });
+    expect(await AsyncStorage.getItem(STORE)).toBe(SECOND);
+  });
 });

@@ -12,38 +12,42 @@ export interface UseTerminalsArgs {
   newStoreId?: string | null;
 }
 
+/** A load's outcome, with the store it is of. */
+interface StoreTerminals {
+  storeId: string | null;
+  ids: string[] | undefined;
+}
+
 /**
  * The store's terminal ids: loaded when the screen shows, when an input changes and on
  * `reloadTerminals`. Each load has a number; only the latest load's answer is kept, so the
- * answer for a store that is no longer current never replaces the current one.
+ * answer for a store that is no longer current never replaces the current one. The ids are kept
+ * with their store: after a store switch no terminal of the previous store is given, and
+ * `loaded` is false until the new store's load has ended.
  */
 export function useTerminals({ currencyCode, environment, locale, newStoreId }: UseTerminalsArgs) {
-  const [terminalIds, setTerminalIds] = useState<string[] | undefined>(undefined);
+  const [loadedFor, setLoadedFor] = useState<StoreTerminals | null>(null);
   const loadId = useRef(0);
+  const storeId = newStoreId || null;
 
   const load = useCallback(async () => {
     loadId.current += 1;
     const mine = loadId.current;
     const apply = (ids: string[] | undefined) => {
-      if (mine === loadId.current) setTerminalIds(ids);
+      if (mine === loadId.current) setLoadedFor({ storeId, ids });
     };
-    if (!newStoreId) {
+    if (!storeId) {
       apply(undefined);
       return;
     }
     try {
-      const answer = await fetchTerminals({
-        storeId: newStoreId,
-        currencyCode,
-        locale,
-        environment,
-      });
+      const answer = await fetchTerminals({ storeId, currencyCode, locale, environment });
       apply(Array.isArray(answer?.terminalIds) ? answer.terminalIds : undefined);
     } catch (error) {
       void log?.error('Terminals failed to load', { error: getErrorObject(error), severity: 'p5' });
       apply(undefined);
     }
-  }, [currencyCode, environment, locale, newStoreId]);
+  }, [currencyCode, environment, locale, storeId]);
 
   useEffect(() => {
     void load();
@@ -57,5 +61,6 @@ export function useTerminals({ currencyCode, environment, locale, newStoreId }: 
     void load();
   }, [load]);
 
-  return { terminalIds, reloadTerminals };
+  const current = loadedFor !== null && loadedFor.storeId === storeId;
+  return { terminalIds: current ? loadedFor.ids : undefined, loaded: current, reloadTerminals };
 }

@@ -56,7 +56,7 @@ export function NavigationHeaderTitle({ title }: { title?: string | null }) {
       accessibilityRole="header"
       maxFontSizeMultiplier={2}
       {...automationID('navigation_header')}
-      style={{ color: textColor }}
+      style={{ color: textColor, textAlign: 'center' }}
     >
       {title}
     </KitText>

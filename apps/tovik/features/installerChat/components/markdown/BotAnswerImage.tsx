@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Image, Linking, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { WebView } from '@common/helpers/webView';
 import { log } from '@common/features/log';
@@ -7,6 +7,7 @@ import { t } from '@common/features/translation';
 import { Button, ShimmerView, Touchable, useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../../common/logTag';
+import { Gallery } from '../../../forms/photoField/Gallery';
 import { FallbackImage } from './FallbackImage';
 import { isSvgAddress, isVelqaDomain, velqaWebDomain } from './isVelqaDomain';
 
@@ -71,18 +72,12 @@ function Picture({ src, onFailed }: { src: string; onFailed: () => void }) {
           }}
         />
       </Touchable>
-      <Modal visible={viewing} onRequestClose={() => setViewing(false)} animationType="fade">
-        <View style={styles.viewer} testID="bot_answer_image_viewer">
-          <Image source={{ uri: src }} resizeMode="contain" style={styles.fill} />
-          <Button
-            appearance="secondary"
-            onPress={() => setViewing(false)}
-            testID="bot_answer_image_viewer_close"
-          >
-            {t`Close`}
-          </Button>
-        </View>
-      </Modal>
+      <Gallery
+        visible={viewing}
+        photos={[{ id: src, uri: src }]}
+        selectedPhotoId={src}
+        onPressClose={() => setViewing(false)}
+      />
     </>
   );
 }
@@ -128,5 +123,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1.75, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%', flex: 1 },
   failed: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  viewer: { flex: 1, backgroundColor: 'black', padding: 16, gap: 16 },
 });

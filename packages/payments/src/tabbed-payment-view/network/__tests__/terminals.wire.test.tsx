@@ -273,6 +273,42 @@ describe('the terminal setting providers', () => {
       expect(result.current.terminalIds).toEqual(['store-fast-T1']);
     });
 
+    it('a store switch drops the previous store’s options at once and never remembers its terminal for the new store', async () => {
+      const { result, rerender } = renderHook(
+        ({ storeId }: { storeId: string }) =>
+          useTerminalSetting({ environment: 'localhost', storeId }),
+        { initialProps: { storeId: 'store-fast' } },
+      );
+      await waitFor(() =>
+        expect(result.current.terminalOptions?.options).toEqual([
+          { label: 'store-fast-T1', value: 'store-fast-T1' },
+        ]),
+      );
+      rerender({ storeId: 'store-slow' });
+      expect(result.current.terminalOptions).toBeUndefined();
+      await waitFor(() => expect(held).toHaveLength(1));
+      await act(() =>
+        result.current.saveSelectedTerminal({
+          selectedTerminalId: 'store-fast-T1',
+          storeId: 'store-slow',
+        }),
+      );
+      expect(await AsyncStorage.getItem('store-slow')).toBeNull();
+      held.shift()?.();
+      await waitFor(() =>
+        expect(result.current.terminalOptions?.options).toEqual([
+          { label: 'store-slow-T1', value: 'store-slow-T1' },
+        ]),
+      );
+      await act(() =>
+        result.current.saveSelectedTerminal({
+          selectedTerminalId: 'store-slow-T1',
+          storeId: 'store-slow',
+        }),
+      );
+      expect(await AsyncStorage.getItem('store-slow')).toBe('store-slow-T1');
+    });
+
     it('reloadTerminals asks the service again for the current store', async () => {
       const { result } = renderHook(() =>
         useTerminals({ environment: 'localhost', newStoreId: 'store-fast' }),
