@@ -13,7 +13,9 @@ function Rows() {
       <ArrayField name="codes" initialValue={[{ code: '' }]}>
         {() => (
           <ArrayField.Items>
-            {({ index }) => <BarcodeField id={`code-${index}`} name="code" testID={`code-${index}`} />}
+            {({ index }) => (
+              <BarcodeField id={`code-${index}`} name="code" testID={`code-${index}`} />
+            )}
           </ArrayField.Items>
         )}
       </ArrayField>

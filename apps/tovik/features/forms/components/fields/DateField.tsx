@@ -146,7 +146,15 @@ function NewTemplate(props: DateTemplateProps) {
  * The older template: the label (when there is one), then the form's one date box with the
  * older formats; a date first, then the time for "time" and "datetime".
  */
-function OldTemplate({ label, hasError, disabled, mode, value, onChange, ...props }: DateTemplateProps) {
+function OldTemplate({
+  label,
+  hasError,
+  disabled,
+  mode,
+  value,
+  onChange,
+  ...props
+}: DateTemplateProps) {
   const styles = useFieldStyles();
   const autoFilled = Boolean(props.autoFilledFields?.includes(props.path.join('.')));
   return (
