@@ -112,7 +112,10 @@ export function CheckoutScreen() {
 
   if (missing) {
     return (
-      <MissingJobResource resourceType={job?.resourceType} resourceId={job?.resourceId} />
+      <MissingJobResource
+        resourceType={job?.resourceType}
+        resourceId={job ? String(job.resourceId) : undefined}
+      />
     );
   }
 
