@@ -228,7 +228,7 @@ describe('the field service app', () => {
     await page.screenshot({ path: 'artifacts/field-service-form-total.png' });
 
     await back(page);
-    const syncAll = shown(page, 'sync_all_forms_btn');
+    const syncAll = shown(page, 'sync_all_btn');
     await syncAll.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'artifacts/field-service-sync-all.png' });
     await syncAll.click();

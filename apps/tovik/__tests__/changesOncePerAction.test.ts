@@ -6,6 +6,9 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { database, Q, tableNames, type Photo } from '@common/database';
 import moment from 'moment';
+import { getAppStateSync } from '@common/features/appState';
+import { Config } from '@common/features/config';
+import { sendCrashLogs } from '@common/features/crashLogs';
 
 import { startFaultyProxy, type FaultyProxy } from '../../../tools/testing/faultyProxy';
 import { storedDeviceRegistrations } from '../../../tools/server/src/routes/deviceRegistration';
@@ -33,6 +36,7 @@ import {
   type EquipmentEntry,
 } from '../features/deviceRegistration/davazoror/davazororRegistration';
 import { recordPartSerial } from '../features/deviceRegistration/partSerials/recordPartSerial';
+import { sendPositiveFeedback } from '../features/installerChat/api/chatFeedback';
 import { OrderActionTypes } from '../features/orders';
 import { addForm, uploadPhotos } from '../features/forms';
 import { pendingChangesOf } from '../features/pendingChanges';
@@ -105,6 +109,8 @@ let timeoutInterceptor: number;
 beforeAll(async () => {
   proxy = await startFaultyProxy(backEndUrl);
   mockUrl = proxy.url;
+  Config.TOVIK_CHAT_BFF_STAGE_HOST = proxy.url;
+  Config.TOVIK_CHAT_BFF_PROD_HOST = proxy.url;
   timeoutInterceptor = axios.interceptors.request.use(mockShortTimeout);
 });
 afterAll(async () => {
@@ -523,6 +529,51 @@ paths.push(
         }),
       ),
     held: () => rowsHolding('feedback', `Form ${serial} will not save`),
+  },
+);
+
+/** The crash-log send is the shell's: its pending change lives in the app state. */
+const crashLogSendDone = (answer: unknown) =>
+  typeof answer === 'string' &&
+  answer.includes('/crashlogs/') &&
+  !('crash-logs' in (getAppStateSync('common.pendingChanges') ?? {}));
+const crashReportsHolding = (text: string) =>
+  (db().prepare('SELECT report FROM crash_reports').all() as { report: string }[]).filter((row) =>
+    row.report.includes(text),
+  ).length;
+const crashArchives = () =>
+  (db().prepare('SELECT query FROM files').all() as { query: string | null }[]).filter((row) =>
+    (row.query ?? '').includes('"crashlog":"true"'),
+  ).length;
+
+paths.push(
+  {
+    name: 'crash-log archive',
+    path: '/docapi/api/v1/files',
+    press: () => sendCrashLogs({ issueDescription: `The app froze ${serial}` }),
+    shownDone: crashLogSendDone,
+    held: crashArchives,
+  },
+  {
+    name: 'crash report',
+    path: '/api/crashlog',
+    press: () => sendCrashLogs({ issueDescription: `The app froze ${serial}` }),
+    shownDone: crashLogSendDone,
+    held: () => crashReportsHolding(`The app froze ${serial}"`),
+  },
+  {
+    name: 'support chat feedback',
+    path: '/velqa-one/chat-feedback',
+    press: () =>
+      sendPositiveFeedback({
+        conversationId: `conv-${serial}`,
+        utteranceId: 'utt-1',
+        comment: `Answered ${serial}`,
+      }),
+    held: () =>
+      (db().prepare('SELECT body FROM chat_feedback').all() as { body: string }[]).filter((row) =>
+        row.body.includes(`Answered ${serial}"`),
+      ).length,
   },
 );
 

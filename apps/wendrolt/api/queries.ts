@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useAppState } from '@common/features/appState';
 import { useLoginState } from '@common/features/login';
+import { contentIdempotencyKey, idempotencyHeaders } from '@common/features/network';
 import { fromLegacyQueryOptions } from '@common/features/queryClient';
 
 import {
@@ -75,15 +76,25 @@ export function usePostPersonalizedSetting() {
   });
 }
 
-/** Sends one feedback to the target's endpoint, with the app's `user_agent`. */
+/**
+ * Sends one feedback to the target's endpoint, with the app's `user_agent`. The key is the
+ * feedback's own (the message it is on and what it says): the same feedback sent again after a
+ * lost answer is kept once.
+ */
+export async function postFeedback(
+  target: string | null,
+  body: Record<string, unknown>,
+): Promise<unknown> {
+  const path =
+    target === NEW_EMPLOYEE_TARGET ? DRUVEndpoint.AddFeedback : WendroltEndpoint.PostFeedback;
+  const sent = { ...body, user_agent: { type: USER_AGENT } };
+  const key = contentIdempotencyKey('hr-feedback', path, sent);
+  return (await client.post(path, sent, { headers: idempotencyHeaders(key) })).data as unknown;
+}
+
 export function usePostFeedback() {
   const target = useAppState('wendrolt.environment.target');
   return useMutation({
-    mutationFn: async (body: Record<string, unknown>) => {
-      const path =
-        target === NEW_EMPLOYEE_TARGET ? DRUVEndpoint.AddFeedback : WendroltEndpoint.PostFeedback;
-      return (await client.post(path, { ...body, user_agent: { type: USER_AGENT } }))
-        .data as unknown;
-    },
+    mutationFn: (body: Record<string, unknown>) => postFeedback(target, body),
   });
 }

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
+import { assistantFeedback } from '../src/routes/assistantFeedback';
 import { fieldServiceJobStore } from '../src/routes/fieldServiceJobStore';
 import { readSettings } from '../src/settings';
 import { findUser } from '../src/users';
@@ -92,5 +93,71 @@ describe('changes sent with an idempotency key', () => {
       `text-key-${url.length}`,
     );
     expect(other.status).toBe(422);
+  });
+
+  const countWhere = (sql: string, text: string) =>
+    (server.context.store.db.prepare(sql).all() as { body: string }[]).filter((row) =>
+      row.body.includes(text),
+    ).length;
+  const feedbackOf = (assistant: string, text: string) =>
+    assistantFeedback(server.context, assistant).filter((row) =>
+      JSON.stringify(row.body).includes(text),
+    ).length;
+  const messageCenterEvents = async (text: string) => {
+    const answer = await axios.get(`${base}/api/message-center/logs`, {
+      adapter: 'http',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (answer.data as { events: { eventName: string }[] }).events.filter((event) =>
+      event.eventName.includes(text),
+    ).length;
+  };
+
+  it.each<[string, string, (text: string) => unknown, (text: string) => number | Promise<number>]>([
+    [
+      'a crash report',
+      '/api/crashlog?v=2',
+      (text) => ({ crashLog: { issue_description: text, logs: [[1, 'row']] } }),
+      (text) => countWhere('SELECT report AS body FROM crash_reports', text),
+    ],
+    [
+      'a support chat feedback',
+      '/velqa-one/chat-feedback',
+      (text) => ({ utteranceId: 'utt-1', comment: text, feedbackScore: 10 }),
+      (text) => countWhere('SELECT body FROM chat_feedback', text),
+    ],
+    [
+      "the service assistant's feedback",
+      '/api/zirak/postFeedback',
+      (text) => ({ message_id: 'm1', feedback: 'liked', comment: text }),
+      (text) => feedbackOf('service', text),
+    ],
+    [
+      "the HR assistant's feedback",
+      '/feedback_service/v0/feedback',
+      (text) => ({ message_id: 'm1', feedback: 'liked', comment: text }),
+      (text) => feedbackOf('wendrolt', text),
+    ],
+    [
+      "the new-employee assistant's feedback",
+      '/addfeedback',
+      (text) => ({ message_id: 'm1', feedback: 'liked', comment: text }),
+      (text) => feedbackOf('wendrolt', text),
+    ],
+    [
+      'a message-centre event',
+      '/api/message-center/logs',
+      (text) => ({ eventName: `message_center_${text}`, eventType: 'view' }),
+      messageCenterEvents,
+    ],
+  ])('takes %s once per key, and refuses the key with another body', async (name, url, body, count) => {
+    const text = `once-${name.length}-${url.length}`;
+    const key = `key-${text}`;
+    const first = await post(url, body(text), key);
+    expect(first.status).toBeLessThan(300);
+    expect(await post(url, body(text), key)).toEqual(first);
+    expect(await count(text)).toBe(1);
+    expect((await post(url, body(`${text}-other`), key)).status).toBe(422);
+    expect(await count(`${text}-other`)).toBe(0);
   });
 });

@@ -7,6 +7,11 @@ import { getDeviceRegion, getEnvironment } from '@common/features/environment';
 import { getFileSystem } from '@common/features/fileSystem';
 import { getLogsAsArray, log } from '@common/features/log';
 import { getAndRefreshToken, getAuthorizedClient } from '@common/features/login';
+import {
+  appStatePendingChanges,
+  idempotencyHeaders,
+  sendPendingChange,
+} from '@common/features/network';
 import { getVersion } from '@common/features/version';
 
 import {
@@ -41,7 +46,7 @@ function crashLogClient(token: string): AxiosInstance {
   });
 }
 
-async function uploadArchive(zipUri: string, client: AxiosInstance): Promise<string> {
+async function uploadArchive(zipUri: string, client: AxiosInstance, key: string): Promise<string> {
   const form = new FormData();
   form.append('metadata', '{}');
   const part = await getFileSystem().formFilePart(zipUri, CRASH_LOGS_ZIP_NAME, 'application/zip');
@@ -55,7 +60,7 @@ async function uploadArchive(zipUri: string, client: AxiosInstance): Promise<str
   const { data } = await client.post<{ file?: { uuid?: unknown } }>(
     `${getEnvironment().url}${DOCUMENT_UPLOAD_PATH}?${query.toString()}`,
     form,
-    { headers: { 'Content-Type': 'multipart/form-data' } },
+    { headers: { 'Content-Type': 'multipart/form-data', ...idempotencyHeaders(key) } },
   );
   const uuid = data?.file?.uuid;
   if (typeof uuid !== 'string' || uuid === '') {
@@ -64,36 +69,74 @@ async function uploadArchive(zipUri: string, client: AxiosInstance): Promise<str
   return uuid;
 }
 
+/** The id of the crash-log send under way in the shell's pending changes. */
+const PENDING_ID = 'crash-logs';
+
+/** What the crash report sends, kept with the pending send once built. */
+interface CrashReportBody {
+  crashLog: Record<string, unknown>;
+}
+
+/** The report kept with the pending send under `key`, if its first send got that far. */
+function keptReport(key: string): CrashReportBody | undefined {
+  const change = appStatePendingChanges.read(PENDING_ID);
+  if (change?.key !== key) return undefined;
+  return (change.body as { report?: CrashReportBody } | undefined)?.report;
+}
+
+async function keepReport(key: string, report: CrashReportBody): Promise<void> {
+  const change = appStatePendingChanges.read(PENDING_ID);
+  if (change?.key !== key) return;
+  await appStatePendingChanges.save(PENDING_ID, {
+    ...change,
+    body: { ...(change.body as object), report },
+  });
+}
+
 /**
  * Packs the diagnostic archive, uploads it to the document store and files a crash report that
  * links to it with the newest 50 log rows. Resolves with the archive's link; rejects when the
  * archive cannot be built or either request fails. The archive and its folder are deleted once
  * the upload is over, whatever its outcome.
+ *
+ * Both requests go under the key made when the user first asked with this description, kept on
+ * disk until the report's answer has been read: sending again after a lost answer or a restart
+ * gets the archive and report that the server already holds, with the report sent as first built.
  */
 export async function sendCrashLogs({ issueDescription = '' }: SendCrashLogsOptions = {}): Promise<string> {
   const logs = await getLogsAsArray(CRASH_REPORT_LOG_ROWS);
   try {
-    const zipUri = await generateCrashLogs(issueDescription);
-    const client = crashLogClient(await getAndRefreshToken());
-    const uuid = await uploadArchive(zipUri, client);
-    const zipUrl = `${Config.TOVIK_FORM_ADMIN_TOOL_URL ?? ''}/crashlogs/${uuid}`;
-    await client.post(
-      `${getEnvironment().url}${CRASH_REPORT_PATH}`,
-      {
-        crashLog: {
-          appVersion: getVersion(),
-          logs,
-          platform: Platform.OS,
-          platform_version: String(Platform.Version),
-          issue_description: issueDescription,
-          hermes: runsOnBytecodeEngine() ? 'Yes' : 'No',
-          zip_url: zipUrl,
-          activeAppId: renderedApp.current,
-          deviceCountryCode: getDeviceRegion(),
-        },
+    return await sendPendingChange(
+      appStatePendingChanges,
+      { id: PENDING_ID, kind: 'crash-logs', body: { issueDescription }, keepBody: true },
+      async (key) => {
+        const zipUri = await generateCrashLogs(issueDescription);
+        const client = crashLogClient(await getAndRefreshToken());
+        const uuid = await uploadArchive(zipUri, client, key);
+        const zipUrl = `${Config.TOVIK_FORM_ADMIN_TOOL_URL ?? ''}/crashlogs/${uuid}`;
+        let report = keptReport(key);
+        if (report?.crashLog.zip_url !== zipUrl) {
+          report = {
+            crashLog: {
+              appVersion: getVersion(),
+              logs,
+              platform: Platform.OS,
+              platform_version: String(Platform.Version),
+              issue_description: issueDescription,
+              hermes: runsOnBytecodeEngine() ? 'Yes' : 'No',
+              zip_url: zipUrl,
+              activeAppId: renderedApp.current,
+              deviceCountryCode: getDeviceRegion(),
+            },
+          };
+          await keepReport(key, report);
+        }
+        await client.post(`${getEnvironment().url}${CRASH_REPORT_PATH}`, report, {
+          headers: idempotencyHeaders(key),
+        });
+        return zipUrl;
       },
     );
-    return zipUrl;
   } finally {
     await deleteCrashLogFiles().catch((error: unknown) => void log('deleteCrashLogFiles err', error, LOG_TAG));
   }

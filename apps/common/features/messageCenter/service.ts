@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
 import { getAuthorizedClient } from '@common/features/login';
+import { idempotencyHeaders, newIdempotencyKey } from '@common/features/network';
 
 import { LOG_TAG, MAX_API_RETRIES, type EventType } from './constants';
 import { MessageCenterResponseError } from './errors';
@@ -58,8 +59,8 @@ async function deleteMessage(convGroupId: string): Promise<void> {
   await client().delete(`/messages/${encodeURIComponent(convGroupId)}`);
 }
 
-async function postLog(eventName: string, eventType: EventType): Promise<void> {
-  await client().post('/logs', { eventName, eventType });
+async function postLog(eventName: string, eventType: EventType, key: string): Promise<void> {
+  await client().post('/logs', { eventName, eventType }, { headers: idempotencyHeaders(key) });
 }
 
 /**
@@ -77,9 +78,16 @@ export const messageCenterService = {
   },
   /** Deletes the message for the user; rejects when the service does not confirm it. */
   deleteMessage,
-  /** Records one usage event of the message centre. */
-  processLogs(eventName: string, eventType: EventType): Promise<void> {
-    return postLog(eventName, eventType).catch((error: unknown) => {
+  /**
+   * Records one usage event of the message centre, under the key made when the event happened
+   * (the client's retries of a lost answer carry it, so the event counts once).
+   */
+  processLogs(
+    eventName: string,
+    eventType: EventType,
+    key: string = newIdempotencyKey(),
+  ): Promise<void> {
+    return postLog(eventName, eventType, key).catch((error: unknown) => {
       void log('MessageCenter processLogs error', eventName, error, LOG_TAG);
     });
   },

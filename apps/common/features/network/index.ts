@@ -14,6 +14,7 @@ export {
   type PendingChangeStore,
   type SendChangeOptions,
 } from './pendingChange';
+export { appStatePendingChanges } from './appStatePendingChanges';
 export { isApiClientError } from './isApiClientError';
 export { isNetworkOrTimeoutError } from './isNetworkOrTimeoutError';
 export {

@@ -13,10 +13,11 @@ import {
   getCartPartsOfJob,
   placeSecondGenerationOrder,
   useCartLineQuantity,
-  useJobInstallation,
+  useJobInstallationOnSchedule,
   useOpenJob,
   type CartPart,
 } from '../../features/cart';
+import { MissingJobResource } from '../../features/jobPage/MissingJobResource';
 import { formatAddress } from '../../features/orders';
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
 import { Text } from '../Text';
@@ -40,7 +41,7 @@ export function CheckoutScreen() {
   const { showDialog, addToast } = useMessaging();
   const navigation = useStackNavigation();
   const job = useOpenJob();
-  const installation = useJobInstallation();
+  const { installation, missing } = useJobInstallationOnSchedule();
   const lines = useSelectorTyped((state) => (job ? getCartPartsOfJob(state, job) : NO_LINES));
   const controls = useCartLineQuantity('second');
   const [deliveryDate, setDeliveryDate] = useState<Date | null>(null);
@@ -108,6 +109,15 @@ export function CheckoutScreen() {
       ],
     });
   }, [deliveryDate, showDialog, handlePlaceOrder]);
+
+  if (missing) {
+    return (
+      <MissingJobResource
+        resourceType={job?.resourceType}
+        resourceId={job ? String(job.resourceId) : undefined}
+      />
+    );
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}>

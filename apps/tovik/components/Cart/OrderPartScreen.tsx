@@ -1,4 +1,6 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -22,12 +24,13 @@ import {
   type CartPart,
   type CommonPart,
 } from '../../features/cart';
-import { AddRemoveButton } from '../../features/forms/fields';
+import { AddRemoveButton, EllipsisMenu } from '../../features/forms/fields';
 import { getCountryCodeFromResource } from '../../features/forms/definitions';
 import { useDispatchTyped } from '../../store/hooks';
 import type { TovikRootState } from '../../store/types';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+import { useOrderPartMenu } from './useOrderPartMenu';
 import { useStackNavigation } from './useStackNavigation';
 
 export interface OrderPartParams {
@@ -69,9 +72,21 @@ function EmptyListComponent({
   );
 }
 
-/** Finds parts in the bill of materials or a country's parts catalog and adds them to the cart. */
+/**
+ * Finds parts in the bill of materials or a country's parts catalog and adds them to the cart;
+ * its header menu shares the listed parts as a spreadsheet.
+ */
 export function OrderPartScreen({ route }: { route?: { params?: OrderPartParams } }) {
+  return (
+    <ActionSheetProvider>
+      <OrderPartBody route={route} />
+    </ActionSheetProvider>
+  );
+}
+
+function OrderPartBody({ route }: { route?: { params?: OrderPartParams } }) {
   const theme = useTheme();
+  const header = useContext(NavigationContext);
   const store = useStore<TovikRootState>();
   const dispatch = useDispatchTyped();
   const navigation = useStackNavigation();
@@ -166,9 +181,19 @@ export function OrderPartScreen({ route }: { route?: { params?: OrderPartParams 
 
   const chosenCount = quantities.size;
   const refetch = active.refetch;
+  const openMenu = useOrderPartMenu(parts, quantities, job, jobId);
+
+  useLayoutEffect(() => {
+    header?.setOptions({ headerRight: () => <EllipsisMenu onPress={openMenu} /> });
+  }, [header, openMenu]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}>
+      {header ? null : (
+        <View style={styles.menuBar}>
+          <EllipsisMenu onPress={openMenu} />
+        </View>
+      )}
       <View style={styles.search}>
         <TextInput
           label={t`Search parts`}
@@ -256,6 +281,12 @@ export function OrderPartScreen({ route }: { route?: { params?: OrderPartParams 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  menuBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   search: {
     padding: 16,
     paddingBottom: 8,

@@ -1,12 +1,9 @@
 import { database, Q, type Photo } from '@common/database';
 import { log } from '@common/features/log';
-import { BackgroundUpload } from '@common/native_modules';
 
 import { Config } from '../../constants';
 import type { TovikThunk } from '../../store/types';
-import { alert } from '../alerts/alert';
-import { assembleAndUploadFile, prepareFileUpload } from '../files/assembleAndUploadFile';
-import { queueBackgroundUpload } from '../files/backgroundPhotoUpload';
+import { assembleAndUploadFile } from '../files/assembleAndUploadFile';
 import { cleanupFilesAfterUpload } from '../files/cleanupFilesAfterUpload';
 import { getLibraryForms } from '../formsLibrary/getLibraryForms';
 import type { FileEntry, FormFile } from '../photos/fileEntry';
@@ -97,10 +94,12 @@ async function photoAsFileEntry(photo: Photo): Promise<FileEntry> {
 }
 
 /**
- * Uploads photo rows of one local form through the shared queue. Every photo is tried; each
- * success marks its row uploaded with its stored file id, each failure records its error. The
- * resized copies are deleted afterwards (never a row's own file). With a failure the run gives
- * null (skipFailures) or fails with the first failure.
+ * Uploads photo rows of one local form through the shared queue, in the foreground. Every photo
+ * is tried; each success marks its row uploaded with its stored file id, each failure records its
+ * error. The resized copies are deleted afterwards (never a row's own file). With a failure the
+ * run gives null (skipFailures) or fails with the first failure. `useQueue` and
+ * `useBackgroundUploadsIos` are only logged: no caller hands form photos to the host's background
+ * uploader.
  */
 export function uploadPhotos(
   photos: readonly Photo[],
@@ -127,9 +126,6 @@ export function uploadPhotos(
       };
       const copies: string[] = [];
       const failures: unknown[] = [];
-      const background = useQueue && useBackgroundUploadsIos;
-      const backgroundUploads: Promise<void>[] = [];
-      const backgroundPhotos: Photo[] = [];
       const commit = async (photo: Photo, dmsFileUuid: string) => {
         await database.write(async () => {
           await photo.update((row) => {
@@ -169,26 +165,6 @@ export function uploadPhotos(
           try {
             const photoIndex = await dispatch(uploadingPhoto(photo.uid, formUid));
             const entry = await photoAsFileEntry(photo);
-            if (background) {
-              const prepared = await prepareFileUpload(
-                fileIndexes[index] ?? index,
-                entry,
-                detailsParams as never,
-                getState(),
-                libraryForm.name,
-                photoIndex,
-              );
-              if (prepared.resizedUri) copies.push(prepared.resizedUri);
-              const queued = await queueBackgroundUpload(prepared);
-              backgroundPhotos.push(photo);
-              backgroundUploads.push(
-                queued.done.then(
-                  (dmsFileUuid) => commit(photo, dmsFileUuid),
-                  (error: unknown) => rollback(photo, error),
-                ),
-              );
-              return;
-            }
             const uploaded = await assembleAndUploadFile(
               fileIndexes[index] ?? index,
               entry,
@@ -209,35 +185,6 @@ export function uploadPhotos(
       await Promise.all(uploads);
       if (photosLogging()) {
         void log('uploadPhotos useQueue', { useQueue, useBackgroundUploadsIos }, TOVIK_LOG_TAG);
-      }
-      if (background) {
-        // The uploads end only once the session runs: a start that fails ends them with its error.
-        const startError = await BackgroundUpload.start().then(
-          ({ isLowPowerMode, uploadTasksStarted }) => {
-            if (photosLogging()) {
-              void log('uploadPhotos useQueue done', { uploadTasksStarted }, TOVIK_LOG_TAG);
-            }
-            if (isLowPowerMode && uploadTasksStarted > 0) {
-              alert(
-                'Low Power Mode Enabled',
-                'Tovik forms may take longer to sync while on low power mode',
-              );
-            }
-            return null;
-          },
-          (error: unknown) => {
-            void log('Background Network Request start error', error, TOVIK_LOG_TAG);
-            return error ?? new PhotoUploadError('Background upload could not start');
-          },
-        );
-        if (startError) {
-          await Promise.all(backgroundPhotos.map((photo) => rollback(photo, startError)));
-        } else {
-          if (photosLogging()) {
-            void log('uploadPhotos useQueue waitForBgRes', backgroundUploads.length, TOVIK_LOG_TAG);
-          }
-          await Promise.all(backgroundUploads);
-        }
       }
       if (photosLogging()) {
         void log('uploadPhotos cleanupFilesAfterUpload', copies, TOVIK_LOG_TAG);

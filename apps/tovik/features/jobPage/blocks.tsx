@@ -5,6 +5,7 @@ import { t } from '@common/features/translation';
 import { Button, Text, useTheme } from '@velqaone/vds';
 
 import { TovikColors } from '../../components/palette';
+import { SYNC_ALL_BTN } from '../forms/jobForms/viewIds';
 import { useSyncAllProgress } from '../workOrders/cleanup/syncAllProgress';
 
 /** The side margin of the job page: 4 base units. */
@@ -110,7 +111,7 @@ export function SyncAllFormsButton({
         disabled={disabled || running}
         loading={loading || running}
         onPress={onPress}
-        testID="sync_all_forms_btn"
+        testID={SYNC_ALL_BTN}
       >
         {t`Sync All Forms`}
       </Button>

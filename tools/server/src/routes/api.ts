@@ -146,8 +146,12 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
     if (!Array.isArray(logs) || logs.length === 0 || !logs.every((row) => Array.isArray(row))) {
       throw new HttpError(400, 'crashLog.logs must be a non-empty list of log rows');
     }
-    context.store.addCrashReport(user.id, crashLog);
-    return reply.code(201).send({ status: 'received' });
+    // Under a key the report is filed once: a send again gets the first answer.
+    return oncePerKey(context.store, user, 'crash-report', request, reply, () => {
+      context.store.addCrashReport(user.id, crashLog);
+      reply.code(201);
+      return { status: 'received' };
+    });
   });
 
   app.post('/docapi/api/v1/files', async (request, reply) => {

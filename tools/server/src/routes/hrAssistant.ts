@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser, type ServerContext } from '../context';
 import { keepAssistantFeedback } from './assistantFeedback';
+import { oncePerKey } from './oncePerKey';
 import { registerAssistantSocket } from './assistantSocket';
 import { MAKER_SITE } from './supportChat';
 
@@ -62,10 +63,12 @@ export function registerHrAssistantRoutes(app: FastifyInstance, context: ServerC
       },
     );
     for (const path of ['/feedback_service/v0/feedback', '/addfeedback']) {
-      app.post<{ Body: unknown }>(`${prefix}${path}`, async (request) => {
+      app.post<{ Body: unknown }>(`${prefix}${path}`, async (request, reply) => {
         const user = await requireUser(context, request);
-        keepAssistantFeedback(context, 'wendrolt', user.id, request.body);
-        return { ok: true };
+        return oncePerKey(context.store, user, `hr-feedback${path}`, request, reply, () => {
+          keepAssistantFeedback(context, 'wendrolt', user.id, request.body);
+          return { ok: true };
+        });
       });
     }
   }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { oncePerKey } from './oncePerKey';
 
 /** One seeded message of the message centre, before the per-user read state is added. */
 interface SeededMessage {
@@ -158,8 +159,12 @@ export function registerMessageCenterRoutes(app: FastifyInstance, context: Serve
       if (eventType !== 'view' && eventType !== 'click') {
         throw new HttpError(400, 'eventType must be "view" or "click"');
       }
-      events.push({ userId: user.id, eventName, eventType });
-      return reply.code(204).send();
+      // Under a key the event counts once: the client's retry of a lost answer gets the first.
+      return oncePerKey(context.store, user, 'message-center-log', request, reply, () => {
+        events.push({ userId: user.id, eventName, eventType });
+        reply.code(204);
+        return null;
+      });
     },
   );
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser, type ServerContext } from '../context';
 import { keepAssistantFeedback } from './assistantFeedback';
+import { oncePerKey } from './oncePerKey';
 import { registerAssistantSocket } from './assistantSocket';
 
 const ANSWER = [
@@ -27,10 +28,12 @@ export function registerServiceAssistantRoutes(app: FastifyInstance, context: Se
       return { subscribed: true };
     },
   );
-  app.post<{ Body: unknown }>('/api/zirak/postFeedback', async (request) => {
+  app.post<{ Body: unknown }>('/api/zirak/postFeedback', async (request, reply) => {
     const user = await requireUser(context, request);
-    keepAssistantFeedback(context, 'service', user.id, request.body);
-    return { ok: true };
+    return oncePerKey(context.store, user, 'service-feedback', request, reply, () => {
+      keepAssistantFeedback(context, 'service', user.id, request.body);
+      return { ok: true };
+    });
   });
 
   registerAssistantSocket(app, context, ['/chatbot/socket'], (question) =>

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireUser, type ServerContext } from '../context';
 import { chatTranscript, mintChatToken, registerContactCentre } from './contactCentre';
+import { oncePerKey } from './oncePerKey';
 import { takeScriptedFailure } from './scriptedFailures';
 
 /** Image and links of the scripted answers live on the maker's public site. */
@@ -244,10 +245,12 @@ function registerChatSupportRoutes(app: FastifyInstance, context: ServerContext)
     const problems = feedbackProblems(request.body);
     if (problems.length > 0)
       return reply.code(400).send({ error: 'Invalid feedback', fields: problems });
-    context.store.db
-      .prepare('INSERT INTO chat_feedback (user_id, body, at) VALUES (?, ?, ?)')
-      .run(user.id, JSON.stringify(request.body), Date.now());
-    return { data: { saved: true } };
+    return oncePerKey(context.store, user, 'chat-feedback', request, reply, () => {
+      context.store.db
+        .prepare('INSERT INTO chat_feedback (user_id, body, at) VALUES (?, ?, ?)')
+        .run(user.id, JSON.stringify(request.body), Date.now());
+      return { data: { saved: true } };
+    });
   });
 
   const roomOf = (roomName: unknown, userId: string) =>

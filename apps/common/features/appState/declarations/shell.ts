@@ -1,3 +1,5 @@
+import type { PendingChange } from '@common/features/network/pendingChange';
+
 import { defineKeyDeclaration } from '../keyDeclaration';
 
 /** A feature whose minimum version the back end names (the update prompt's record). */
@@ -48,6 +50,8 @@ export interface ShellStateKeys {
   'common.linking.deepLinkUrl': string | null;
   'common.migration.version': number;
   'common.log.uploadBatch': LogUploadBatchValue | null;
+  /** The shell's changes sent to a server whose answer has not been read yet, by id. */
+  'common.pendingChanges': Record<string, PendingChange>;
 }
 
 /** Settings and state of the shell's own areas. */
@@ -86,6 +90,7 @@ export const shellDeclaration = defineKeyDeclaration<ShellStateKeys>({
     'common.linking.deepLinkUrl': null,
     'common.migration.version': 0,
     'common.log.uploadBatch': null,
+    'common.pendingChanges': {},
   },
   temporaryStateKeys: [
     'common.home.showMessageCenter',

@@ -26,6 +26,7 @@ import {
 import {
   enterJob,
   freshFiles,
+  JOB,
   JOB_KEY,
   newPart,
   saved,
@@ -214,6 +215,31 @@ describe('CheckoutScreen', () => {
     expect(screen.getByTestId('checkout-place-order')).toBeDisabled();
     fireEvent.press(screen.getByTestId('checkout-place-order'));
     expect(dialogs).toHaveLength(0);
+  });
+
+  it('shows the notice for a job the service no longer knows, with its ids, and offers no order', async () => {
+    const gone = {
+      resourceType: JOB.resourceType,
+      resourceId: '5A1F0C2E-0001-4C11-8A01-0000000DEAD0',
+    };
+    enterJob(store, gone);
+    store.dispatch(addPartToCart(newPart('1500101-00-A', {}, gone)));
+    showCheckout();
+    expect(await screen.findByTestId('missing_job_resource', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('This job is no longer on your schedule')).toBeTruthy();
+    expect(screen.getByTestId('missing_job_ids')).toHaveTextContent(gone.resourceId, {
+      exact: false,
+    });
+    expect(screen.queryByTestId('checkout-place-order')).toBeNull();
+  });
+
+  it('shows the checkout, not the notice, while the job is on the schedule', async () => {
+    store.dispatch(addPartToCart(newPart('1500101-00-A')));
+    showCheckout();
+    await waitFor(() =>
+      expect(screen.getByText('100 Alder Way, Palo Alto, CA, US, 94000')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('missing_job_resource')).toBeNull();
   });
 });
 

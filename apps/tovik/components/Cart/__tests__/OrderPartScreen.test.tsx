@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { Config } from '@common/features/config';
-import { setFileSystem } from '@common/features/fileSystem';
+import { getFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { installMiniApps } from '@common/root/miniApps';
 import {
   MessagingContext,
@@ -16,10 +17,12 @@ import {
 import { OrderPartScreen } from '..';
 import { findUser } from '../../../../../tools/server/src/users';
 import { getQueryClient } from '../../../common/queryCache';
+import { RecordingSharePort, setSharePort } from '../../../common/share';
 import { addPartToCart } from '../../../features/cart';
 import {
   enterJob,
   freshFiles,
+  JOB,
   JOB_KEY,
   newPart,
   saved,
@@ -182,4 +185,35 @@ describe('OrderPartScreen', () => {
       ]);
     },
   );
+
+  it('shares the listed parts with the chosen quantities from its ellipsis menu', async () => {
+    const share = new RecordingSharePort();
+    setSharePort(share);
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, choose) => choose(0));
+    try {
+      showOrderPart();
+      await screen.findByTestId('order-part-row-1600203-00-B');
+      fireEvent.press(screen.getByTestId('order-part-row-1600203-00-B-increment'));
+      fireEvent.press(screen.getByTestId('ellipsis-menu'));
+      expect(sheet.mock.calls[0][0]).toMatchObject({
+        options: ['Share parts list', 'Cancel'],
+        cancelButtonIndex: 1,
+      });
+      await waitFor(() => expect(share.requests).toHaveLength(1));
+      const [request] = share.requests;
+      expect(request).toEqual({
+        url: `file:///app/files/jobs/${JOB.resourceType}_${JOB.resourceId}/JOB-51001-BillOfMaterials.csv`,
+        title: 'JOB-51001-BillOfMaterials',
+        mimeType: 'text/csv',
+      });
+      const [header, ...rows] = (await getFileSystem().readText(request.url)).split('\n');
+      expect(header).toBe('"PartNumber","Name","Description","BOMQuantity","ChosenQuantity"');
+      expect(rows.find((row) => row.startsWith('"1600203-00-B"'))).toMatch(/,1$/);
+    } finally {
+      sheet.mockRestore();
+      setSharePort(undefined);
+    }
+  });
 });

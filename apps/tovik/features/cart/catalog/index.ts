@@ -28,4 +28,4 @@ export {
 export { findShortParts, NO_LONGER_IN_CART, shortPartsText, type ShortPart } from './shortParts';
 export { CATALOG_EXPORT_FILE, exportCatalogParts } from './catalogExport';
 export { useOpenJob } from './useOpenJob';
-export { useJobInstallation } from './useJobInstallation';
+export { useJobInstallation, useJobInstallationOnSchedule } from './useJobInstallation';

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appStateReady } from '@common/features/appState';
@@ -22,9 +23,15 @@ import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStor
 import { SAVE_REGISTERING_DEVICE, selectRegisteringDevices } from '../../commissioning';
 import { OrvaneItemRow } from '../commercial/OrvaneItemRow';
 import { RegisterOrvanesV2Screen } from '../commercial/RegisterOrvanesV2Screen';
+import { RegistrationMap } from '../map/RegistrationMap';
 import { queryKey } from '../supportedOrvaneFirmware';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The phone's map view needs its host module: the map screen's own pieces are what is tried.
+jest.mock('../map/RegistrationMapSurface', () => ({
+  RegistrationMapSurface: () => null,
+  SURFACE_IS_MAP: true,
+}));
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -166,5 +173,39 @@ describe('a charger row', () => {
     render(<OrvaneItemRow din="1457768-02-G" label="Charger" valid={false} />);
     expect(screen.getByTestId('orvane_item_warning')).toBeTruthy();
     expect(screen.getByText('Charger')).toBeTruthy();
+  });
+});
+
+describe('the registration map', () => {
+  const METRICS = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+  const showMap = () =>
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>
+          <MessagingContext.Provider value={messaging}>
+            <RegistrationMap route={{ name: 'RegistrationMap', params: JOB }} />
+          </MessagingContext.Provider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+
+  it('has its header, a crosshair below the top inset, and a search that moves to the chosen charger', async () => {
+    readOut('MAP0001', '24.4.0');
+    readOut('MAP0002', '24.4.0');
+    showMap();
+    expect(screen.getByTestId('map_header')).toBeTruthy();
+    expect(screen.getByTestId('map_crosshair')).toHaveStyle({ top: 47 });
+    expect(screen.getByTestId('map_previous')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('map_search'));
+    expect(screen.getByTestId('map_search_modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pin_search_row_1457768-02-G--MAP0002'));
+    await waitFor(() => expect(screen.queryByTestId('pin_search_input')).toBeNull());
+    expect(screen.getByTestId('map_previous')).toBeEnabled();
+    expect(screen.getByTestId('map_next')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('map_type'));
+    expect(screen.getByTestId('map_type')).toHaveTextContent('Map: standard');
   });
 });

@@ -3,6 +3,7 @@
 import * as Location from 'expo-location';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
@@ -34,12 +35,16 @@ import {
   withPlacement,
   type GeoPosition,
 } from './mapPlacement';
+import { Crosshair } from './Crosshair';
+import { MapHeader } from './MapHeader';
+import { MapSearchModal } from './MapSearchModal';
 import { NextPrevious } from './NextPrevious';
-import { RegistrationMapSurface } from './RegistrationMapSurface';
+import { RegistrationMapSurface, SURFACE_IS_MAP } from './RegistrationMapSurface';
 import { SelectIdSheet } from './SelectIdSheet';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  map: { flex: 1, minHeight: 320 },
   panel: { padding: 16, gap: 12 },
   row: { paddingVertical: 6 },
 });
@@ -83,6 +88,8 @@ export function RegistrationMap({
     null,
   );
   const [busy, setBusy] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const insets = useSafeAreaInsets();
   const site = sitePositionOf(records);
   const mapType: RegistrationMapType = getMapTypes()[mapTypeIndex];
 
@@ -140,23 +147,42 @@ export function RegistrationMap({
     const label = entry ? pinLabelOf(entry) : undefined;
     return label ? `${POST_PREFIX()} ${label}` : DEFAULT_POST_LABEL();
   };
+  const nextMapType = () => setMapTypeIndex((value) => (value + 1) % getMapTypes().length);
+  const pins = devices.map((entry) => ({
+    id: entry.din,
+    text: textOf(entry),
+    located: placedPositionOf(entry) !== undefined,
+  }));
   return (
     <View style={styles.screen} testID="registration_map">
-      <RegistrationMapSurface
+      <MapHeader
+        title={
+          fastCharging
+            ? t`Stand at each post and drop its pin`
+            : t`Stand at each charger and drop its pin`
+        }
         mapType={mapType}
-        site={site}
-        markers={devices
-          .map((entry) => ({
-            id: entry.din,
-            position: placedPositionOf(entry),
-            text: textOf(entry),
-          }))
-          .filter(
-            (marker): marker is { id: string; position: GeoPosition; text: string } =>
-              !!marker.position,
-          )}
-        selectedId={current?.din}
+        onChangeMapType={nextMapType}
+        onOpenSearch={() => setSearching(true)}
       />
+      <View style={styles.map}>
+        <RegistrationMapSurface
+          mapType={mapType}
+          site={site}
+          markers={devices
+            .map((entry) => ({
+              id: entry.din,
+              position: placedPositionOf(entry),
+              text: textOf(entry),
+            }))
+            .filter(
+              (marker): marker is { id: string; position: GeoPosition; text: string } =>
+                !!marker.position,
+            )}
+          selectedId={current?.din}
+        />
+        {SURFACE_IS_MAP ? <Crosshair topInset={insets.top} /> : null}
+      </View>
       <ScrollView contentContainerStyle={styles.panel}>
         {devices.length > 0 ? (
           <NextPrevious
@@ -181,13 +207,16 @@ export function RegistrationMap({
         >
           {t`Drop Pin Here`}
         </Button>
-        <Button
-          appearance="secondary"
-          onPress={() => setMapTypeIndex((value) => (value + 1) % getMapTypes().length)}
-        >
-          {t`Map: ${mapType}`}
-        </Button>
       </ScrollView>
+      <MapSearchModal
+        visible={searching}
+        pins={pins}
+        onSelect={(id) => {
+          const found = devices.findIndex((entry) => entry.din === id);
+          if (found >= 0) setIndex(found);
+        }}
+        onClose={() => setSearching(false)}
+      />
       {pending ? (
         <SelectIdSheet
           title={t`Which post is this?`}

@@ -7,22 +7,10 @@ import { centerOffset } from './mapPieces';
 import { MapPin } from './MapPin';
 
 const styles = StyleSheet.create({
-  map: { flex: 1, minHeight: 320 },
-  crosshair: {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: 12,
-    height: 12,
-    marginLeft: -6,
-    marginTop: -6,
-    borderWidth: 2,
-    borderRadius: 6,
-    borderColor: '#171A20',
-  },
+  map: { flex: 1 },
 });
 
-/** The platform map with a pin per placed post and a crosshair at its centre. */
+/** The platform map with a pin per placed post. */
 export function RegistrationMapSurface({
   mapType,
   site,
@@ -47,7 +35,9 @@ export function RegistrationMapSurface({
           </Marker>
         ))}
       </MapView>
-      <View style={styles.crosshair} pointerEvents="none" />
     </View>
   );
 }
+
+/** Whether the surface is a map view (the crosshair belongs over one). */
+export const SURFACE_IS_MAP = true;

@@ -1,2 +1,2 @@
 // Platforms without a map view show the placed pins as a list.
-export { RegistrationMapSurface } from './RegistrationMapSurface.web';
+export { RegistrationMapSurface, SURFACE_IS_MAP } from './RegistrationMapSurface.web';

@@ -27,3 +27,6 @@ export function RegistrationMapSurface({ markers, selectedId }: RegistrationMapS
     </View>
   );
 }
+
+/** Whether the surface is a map view (the crosshair belongs over one). */
+export const SURFACE_IS_MAP = false;

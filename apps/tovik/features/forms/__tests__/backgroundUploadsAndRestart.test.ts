@@ -2,7 +2,6 @@ import { database, Q, tableNames, type LocalFormModel, type Photo } from '@commo
 import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { nativeStandIns } from '@common/native_modules/testing';
-import { Alert } from 'react-native';
 
 import { createTovikStore, type TovikStore } from '../../../store';
 import {
@@ -11,7 +10,6 @@ import {
 } from '../../../testSupport/fieldServiceBackEnd';
 import { fullMap } from '../../formsLibrary/memoryMaps';
 import { newPhoto, newPhotoMetadata } from '../../photos';
-import { loggedRows } from '../testSupport/logRows';
 import { addForm, numberPhotosPerField, setFormValues, uploadPhotos } from '..';
 
 let mockUrl = '';
@@ -87,122 +85,17 @@ async function formWithTwoPhotos(): Promise<{ formUid: string; photos: Photo[] }
   return { formUid, photos };
 }
 
-async function untilStarted(count: number): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (
-      uploader.tasks.length === count &&
-      uploader.tasks.every((task) => task.state === 'started')
-    ) {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`uploads never started: ${JSON.stringify(uploader.tasks)}`);
-}
-
 const photoRows = () =>
   database.get<Photo>(tableNames.photos).query(Q.sortBy('uid', Q.asc)).fetch();
 
-describe('photo uploads through the background uploader', () => {
-  it('queues each photo as a multipart post with its metadata and token, and commits the stored ids the host reports', async () => {
-    const { formUid, photos } = await formWithTwoPhotos();
-    const run = store.dispatch(uploadPhotos(photos, formUid, false, [0, 1], true, true));
-    await untilStarted(2);
-
-    const [first, second] = uploader.tasks;
-    expect(first.options).toMatchObject({
-      method: 'POST',
-      type: 'multipart',
-      field: 'file',
-      headers: { Authorization: expect.stringMatching(/^Bearer \S+/) },
-    });
-    expect(first.options.url).toContain(`${backEnd.url}/docapi/api/v1/files?uploadtogavrin=true`);
-    expect(JSON.parse(first.options.parameters!.metadata)).toMatchObject({
-      JobId: INSTALLATION,
-      CaptureTime: '2026-05-01T10:20:30+00:00',
-    });
-    // Each task sends its own resized copy, never the row's file.
-    expect(first.options.path).not.toBe(second.options.path);
-    expect(first.options.path).not.toContain('camera-a.jpg');
-
-    uploader.completeUpload(first.id, 200, JSON.stringify({ file: { uuid: 'stored-a' } }));
-    uploader.completeUpload(second.id, 201, JSON.stringify({ file: { uuid: 'stored-b' } }));
-    await expect(run).resolves.toBeNull();
-
-    const rows = await photoRows();
-    expect(rows.map((row) => [row.uid, row.uploaded, row.dmsFileUuid])).toEqual([
-      [PHOTO_A, true, 'stored-a'],
-      [PHOTO_B, true, 'stored-b'],
-    ]);
-  });
-
+describe('photo uploads', () => {
   it.each([
-    ['a reported failure', (id: string) => uploader.failUpload(id, 'network lost'), 'network lost'],
-    [
-      'an answer without a stored file id',
-      (id: string) => uploader.completeUpload(id, 200, '{}'),
-      'The document service answered without a stored file id',
-    ],
-    [
-      'a rejected upload',
-      (id: string) => uploader.completeUpload(id, 500, 'oops'),
-      'The document service answered 500',
-    ],
-  ])(
-    '%s leaves that photo not uploaded with its error and fails the run',
-    async (_t, end, text) => {
-      const { formUid, photos } = await formWithTwoPhotos();
-      const run = store.dispatch(uploadPhotos(photos, formUid, false, [0, 1], true, true));
-      await untilStarted(2);
-      const [first, second] = uploader.tasks;
-      uploader.completeUpload(first.id, 200, JSON.stringify({ file: { uuid: 'stored-a' } }));
-      end(second.id);
-      await expect(run).rejects.toThrow(text);
-      const rows = await photoRows();
-      expect(rows.map((row) => [row.uploaded, row.error])).toEqual([
-        [true, null],
-        [false, text],
-      ]);
-    },
-  );
-
-  it('warns about low power mode once the session starts with tasks', async () => {
-    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    uploader.isLowPowerMode = true;
+    ['neither flag', false, false],
+    ['the background flag alone', false, true],
+    ['the queue and background flags', true, true],
+  ])('with %s upload in the foreground and leave the host alone', async (_name, queue, background) => {
     const { formUid, photos } = await formWithTwoPhotos();
-    const run = store.dispatch(uploadPhotos(photos.slice(0, 1), formUid, false, [0], true, true));
-    await untilStarted(1);
-    uploader.completeUpload(
-      uploader.tasks[0].id,
-      200,
-      JSON.stringify({ file: { uuid: 'stored' } }),
-    );
-    await run;
-    expect(alertSpy).toHaveBeenCalledWith(
-      'Low Power Mode Enabled',
-      'Tovik forms may take longer to sync while on low power mode',
-      undefined,
-      undefined,
-    );
-    alertSpy.mockRestore();
-  });
-
-  it('a session that cannot start ends the run with its error instead of waiting forever', async () => {
-    const { formUid, photos } = await formWithTwoPhotos();
-    uploader.failNext('start', new Error('session refused'));
-    await expect(
-      store.dispatch(uploadPhotos(photos, formUid, false, [0, 1], true, true)),
-    ).rejects.toThrow('session refused');
-    expect((await photoRows()).map((row) => [row.uploaded, row.error])).toEqual([
-      [false, 'session refused'],
-      [false, 'session refused'],
-    ]);
-    expect(await loggedRows('Background Network Request start error')).toHaveLength(1);
-  });
-
-  it('without the queue flag uploads in the foreground and leaves the host alone', async () => {
-    const { formUid, photos } = await formWithTwoPhotos();
-    await store.dispatch(uploadPhotos(photos, formUid, false, [0, 1], false, true));
+    await store.dispatch(uploadPhotos(photos, formUid, false, [0, 1], queue, background));
     expect(uploader.tasks).toEqual([]);
     expect((await photoRows()).every((row) => row.uploaded && row.dmsFileUuid)).toBe(true);
   });

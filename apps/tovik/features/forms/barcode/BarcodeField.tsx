@@ -1,69 +1,75 @@
-import React, { useState } from 'react';
-import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useField } from 'informed';
+// The forms' bar-code field of a list row: the code can be typed, or read with the app's code
+// scanner.
+import { useArrayFieldItemApi } from 'informed';
+import React, { useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, iconCamera, TextInput, Touchable } from '@velqaone/vds';
+import { t } from '@common/features/translation';
+import { Icon, iconCamera } from '@velqaone/vds';
+import { FormTextInput } from '@velqaone/vds/forms';
 
-import { parseSerialFromQr } from '../scannedCodes/parseSerialFromQr';
-import { BarcodeScanner } from './BarcodeScanner';
+import { BarcodeScanner, type BarcodeReadResult } from '../../../components/BarcodeScanner';
 
-/** A scanned code's value: the text with the serial and part number read from it. */
-export interface ScannedCode {
-  raw: string;
-  serialNumber: string | null;
-  partNumber: string | null;
-}
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  scan: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
 
-export const scannedCodeValue = (raw: string): ScannedCode => ({ raw, ...parseSerialFromQr(raw) });
-
-/** The text a barcode value shows: a typed text, or a scan's raw text. */
-export function barcodeText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value && typeof value === 'object' && typeof (value as ScannedCode).raw === 'string')
-    return (value as ScannedCode).raw;
-  return '';
-}
-
-/** A code typed or scanned into a form field; a scan stores {raw, serialNumber, partNumber}. */
-export function BarcodeField({
-  id,
-  name,
-  label,
-  style,
-}: {
-  id?: string;
+export interface BarcodeFieldProps {
+  id: string;
+  /** The field's name within its row. */
   name: string;
   label?: string;
   style?: StyleProp<ViewStyle>;
-}) {
-  const { fieldState, fieldApi } = useField<object, unknown>({ name } as never);
+  testID?: string;
+}
+
+/** The code's text as the field keeps it; an empty read is not taken. */
+export function barcodeValueOf(result: BarcodeReadResult): string | undefined {
+  const text = result.raw.trim();
+  return text ? text : undefined;
+}
+
+/**
+ * A typed bar code with a scan button: a read code replaces the row's value and closes the
+ * scanner; closing the scanner keeps what was there.
+ */
+export function BarcodeField({ id, name, label = '', style, testID }: BarcodeFieldProps) {
+  const item = useArrayFieldItemApi();
   const [scanning, setScanning] = useState(false);
+  const onRead = useCallback(
+    (result: BarcodeReadResult) => {
+      const value = barcodeValueOf(result);
+      if (value === undefined) return false;
+      item.setValue(name, value);
+      setScanning(false);
+      return true;
+    },
+    [item, name],
+  );
   return (
-    <View style={style}>
-      <TextInput
-        label={label}
-        value={barcodeText(fieldState.value)}
-        onChangeText={(text) => fieldApi.setValue(text)}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        testID={id ?? `barcode_${name}`}
-        trailingIcon={(iconStyle) => (
-          <Touchable onPress={() => setScanning(true)} testID={`${id ?? `barcode_${name}`}_scan`}>
-            <Icon data={iconCamera} style={iconStyle} />
-          </Touchable>
-        )}
-      />
-      {scanning ? (
-        <Modal visible animationType="slide" onRequestClose={() => setScanning(false)}>
-          <BarcodeScanner
-            onScanned={(text) => {
-              fieldApi.setValue(scannedCodeValue(text));
-              setScanning(false);
-            }}
-            onClose={() => setScanning(false)}
-          />
-        </Modal>
-      ) : null}
+    <View style={[styles.row, style]}>
+      <View style={styles.grow}>
+        <FormTextInput name={name} label={label} id={id} testID={testID} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t`Scan bar code`}
+        testID={testID ? `${testID}-scan` : undefined}
+        onPress={() => setScanning(true)}
+        style={styles.scan}
+        hitSlop={8}
+      >
+        <Icon data={iconCamera} />
+      </Pressable>
+      <Modal visible={scanning} onRequestClose={() => setScanning(false)}>
+        <BarcodeScanner
+          message={t`Scan the bar code of the package`}
+          onPressClose={() => setScanning(false)}
+          onBarcodeRead={onRead}
+        />
+      </Modal>
     </View>
   );
 }

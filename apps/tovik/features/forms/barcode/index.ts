@@ -1,3 +1,1 @@
-export { BarcodeField, barcodeText, scannedCodeValue, type ScannedCode } from './BarcodeField';
-export { BarcodeScanner } from './BarcodeScanner';
-export type { BarcodeScannerProps } from './barcodeScannerTypes';
+export { BarcodeField, barcodeValueOf, type BarcodeFieldProps } from './BarcodeField';

@@ -35,9 +35,9 @@ import { FormItem } from './FormItem';
 import { isLastInGroup, onReferenceDay } from './formRowCounters';
 import { LinkToFormHoc } from './LinkToFormHoc';
 
-export const VIEW_SYNCED_FORMS_ROW = 'view_synced_forms_row';
-export const SYNC_ALL_BTN = 'sync_all_btn';
-export const ADD_MORE_FORMS_TXT = 'add_more_froms_txt';
+import { ADD_MORE_FORMS_TXT, SYNC_ALL_BTN, VIEW_SYNCED_FORMS_ROW } from './viewIds';
+
+export { ADD_MORE_FORMS_TXT, SYNC_ALL_BTN, VIEW_SYNCED_FORMS_ROW };
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;

@@ -1,3 +1,4 @@
+import { database } from '@common/database';
 import { setLocalNoticePort } from '../../notifications';
 import { ChatStatus, CreatedBy, MessageStatus, MessageTypes } from '../constants/chatVocabulary';
 import { setChatNavigationRef } from '../notices/chatNavigationRef';
@@ -269,6 +270,37 @@ describe('lines written to the advisor in a room and restarts', () => {
     expect(chatLines(rooms[1])).toEqual(['Typed before the restart']);
     await after.disconnect();
     expect(await statusOf(chat.id, 'Typed before the restart')).toBe(MessageStatus.SENT);
+  });
+
+  it('sends a line again after a restart under the id it was first sent with', async () => {
+    const chat = await roomChat();
+    const rooms: StandInRoom[] = [];
+    const factory = () => {
+      const room = new StandInRoom({ identity: 'adv-1', name: 'Ana', kind: 'standard' }, 5);
+      rooms.push(room);
+      return room;
+    };
+    const line = await queueAdvisorLine(chat.id, 'Sent as the app stopped');
+    const before = new LivekitClient(factory);
+    await before.connect(chat);
+    await until(async () => (await statusOf(chat.id, 'Sent as the app stopped')) === 'SENT');
+    // The app stopped after the line went out and before its sending was written down.
+    await rooms[0].disconnect();
+    await database.write(async () => {
+      await line.update((row) => {
+        row.status = MessageStatus.SENDING;
+      });
+    }, 'test.unmarked');
+    const after = new LivekitClient(factory);
+    await after.connect(chat);
+    await until(async () => (await statusOf(chat.id, 'Sent as the app stopped')) === 'SENT');
+    const ids = rooms.flatMap((room) =>
+      (room as unknown as { record: { published: { message?: string; id?: string }[] } }).record
+        .published.filter((p) => p.message === 'Sent as the app stopped')
+        .map((p) => p.id),
+    );
+    expect(ids).toEqual([line.id, line.id]);
+    await after.disconnect();
   });
 
   it('marks a line the room refuses, or one still waiting when the chat ends, as failed', async () => {

@@ -1,6 +1,10 @@
 import { Config } from '@common/features/config';
 import { getAndRefreshToken } from '@common/features/login';
-import { defaultHttpClient } from '@common/features/network';
+import {
+  contentIdempotencyKey,
+  defaultHttpClient,
+  idempotencyHeaders,
+} from '@common/features/network';
 
 import { getEznBffBaseUrl } from '../constants/chatUrls';
 
@@ -46,14 +50,19 @@ export function positiveFeedbackBody(feedback: PositiveFeedback): Record<string,
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 }
 
-/** Sends the positive feedback on a bot answer with a fresh token; a failure rejects. */
+/**
+ * Sends the positive feedback on a bot answer with a fresh token; a failure rejects. The key is
+ * the feedback's own (the answer it is on and what it says), so the same feedback sent again after
+ * a lost answer or a restart is kept once.
+ */
 export async function sendPositiveFeedback(feedback: PositiveFeedback): Promise<void> {
   const token = await getAndRefreshToken();
-  await defaultHttpClient.post(
-    `${getEznBffBaseUrl()}${CHAT_FEEDBACK_PATH}`,
-    positiveFeedbackBody(feedback),
-    {
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+  const body = positiveFeedbackBody(feedback);
+  await defaultHttpClient.post(`${getEznBffBaseUrl()}${CHAT_FEEDBACK_PATH}`, body, {
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      ...idempotencyHeaders(contentIdempotencyKey('chat-feedback', body)),
     },
-  );
+  });
 }

@@ -13,7 +13,7 @@ import {
 } from '../../../testSupport/fieldServiceBackEnd';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import { SettingsActionTypes } from '../../settings';
-import { barcodeValueOf } from '../components/BarcodeField';
+import { barcodeValueOf } from '../../forms/barcode';
 import { Counter, FormBarcodeListField, staysOpenAfter } from '../components/returnFormFields';
 import { formValuesOf, returnPayloadOf, returnProblems, sameWarehouse } from '../newReturnValues';
 import { missingPhotos, photoListItems } from '../returnPhotos';

@@ -19,7 +19,7 @@ import { useInformedField } from '@velqaone/vds/forms';
 import { Text } from '../../../components/Text';
 import { AddRemoveButton } from '../../forms';
 import { filterSections, type SearchItem } from '../warehouseAddresses';
-import { BarcodeField } from './BarcodeField';
+import { BarcodeField } from '../../forms/barcode';
 import { TextListSelectItem } from './TextListSelectItem';
 
 const styles = StyleSheet.create({

@@ -131,7 +131,7 @@ describe('sync all forms of a job', () => {
       </Provider>,
     );
     await act(async () => {
-      fireEvent.press(screen.getByTestId('sync_all_forms_btn'));
+      fireEvent.press(screen.getByTestId('sync_all_btn'));
     });
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Forms synced', '2 forms were sent.']);

@@ -1,48 +1,46 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Form, type FormApi } from 'informed';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ArrayField, Form, type FormApi } from 'informed';
 import React from 'react';
 
-import { BarcodeField, barcodeText, scannedCodeValue } from '../BarcodeField';
-import { parseSerialFromQr } from '../../scannedCodes/parseSerialFromQr';
-
-const SCANNED = 'P1234567-00-A S123456789';
-
-// The scanner reads one code when its stand-in is pressed.
-jest.mock('../BarcodeScanner', () => ({
-  BarcodeScanner: ({ onScanned }: { onScanned: (text: string) => void }) => {
-    const { Pressable: MockPressable } = jest.requireActual('react-native');
-    return (
-      <MockPressable testID="fake_scanner" onPress={() => onScanned('P1234567-00-A S123456789')} />
-    );
-  },
-}));
+import { scanWithStandIn } from '../../../../components/BarcodeScanner';
+import { BarcodeField, barcodeValueOf } from '..';
 
 const apiRef = React.createRef<FormApi>();
 
-describe('the barcode field', () => {
-  it('stores a typed code as text and a scanned one with its serial and part number', () => {
-    render(
-      <Form formApiRef={apiRef as never}>
-        <BarcodeField name="serial" label="Serial" />
-      </Form>,
-    );
-    fireEvent.changeText(screen.getByTestId('barcode_serial'), 'ABC123');
-    expect(apiRef.current?.getValue('serial')).toBe('ABC123');
-    fireEvent.press(screen.getByTestId('barcode_serial_scan'));
-    fireEvent.press(screen.getByTestId('fake_scanner'));
-    expect(apiRef.current?.getValue('serial')).toEqual({
-      raw: SCANNED,
-      ...parseSerialFromQr(SCANNED),
+function Rows() {
+  return (
+    <Form formApiRef={apiRef as never}>
+      <ArrayField name="codes" initialValue={[{ code: '' }]}>
+        {() => (
+          <ArrayField.Items>
+            {({ index }) => (
+              <BarcodeField id={`code-${index}`} name="code" testID={`code-${index}`} />
+            )}
+          </ArrayField.Items>
+        )}
+      </ArrayField>
+    </Form>
+  );
+}
+
+describe("the forms' bar-code field", () => {
+  it("takes a typed code, and reads one with the app's scanner into its row", async () => {
+    render(<Rows />);
+    fireEvent.changeText(screen.getByTestId('code-0'), 'TYPED-1');
+    expect(apiRef.current?.getValue('codes')).toEqual([{ code: 'TYPED-1' }]);
+    fireEvent.press(screen.getByTestId('code-0-scan'));
+    expect(screen.getByTestId('barcode-scanner')).toBeTruthy();
+    act(() => {
+      expect(scanWithStandIn('  PKG-9  ')).toBe(true);
     });
-    expect(screen.getByTestId('barcode_serial').props.value).toBe(SCANNED);
+    await waitFor(() => expect(screen.queryByTestId('barcode-scanner')).not.toBeOnTheScreen());
+    expect(apiRef.current?.getValue('codes')).toEqual([{ code: 'PKG-9' }]);
   });
 
   it.each([
-    ['typed', 'typed'],
-    [scannedCodeValue('X1'), 'X1'],
-    [null, ''],
-    [42, ''],
-  ])('shows %j as %j', (value, text) => {
-    expect(barcodeText(value)).toBe(text);
+    ['a code', { raw: ' A1 ' }, 'A1'],
+    ['a blank read', { raw: '   ' }, undefined],
+  ])('keeps %s as %j', (_name, read, value) => {
+    expect(barcodeValueOf(read)).toBe(value);
   });
 });

@@ -13,8 +13,15 @@ import { ScrollToView } from '../scrollTo';
 import { TovikFormContext } from '../TovikFormContext';
 import { useFieldPattern } from '../useFieldPattern';
 import type { TovikFieldProps } from '../useTovikFormField';
+import { DatePickerBox } from './DatePickerBox';
 import { DatePickerDialog } from './DatePickerDialog';
-import { dateFieldMode, formatDateValue, validateDateValue, type DateFieldMode } from './dateValue';
+import {
+  dateFieldMode,
+  dateFormatOf,
+  formatDateValue,
+  validateDateValue,
+  type DateFieldMode,
+} from './dateValue';
 
 export interface DateTemplateProps {
   mode: DateFieldMode;
@@ -53,7 +60,6 @@ function DateControl({
   disabled,
   hasError,
   onChange,
-  family,
   labelColor,
 }: {
   value: unknown;
@@ -62,13 +68,12 @@ function DateControl({
   disabled: boolean;
   hasError: boolean;
   onChange: (value: unknown) => void;
-  family: 'new' | 'old';
   labelColor?: string;
 }) {
   const styles = useFieldStyles();
   const [picker, setPicker] = useState<PickerState>({ shown: false });
   const current = validateDateValue(value);
-  const shown = formatDateValue(value, mode, family);
+  const shown = formatDateValue(value, mode, 'new');
   const open = () => {
     if (disabled) return;
     setPicker({
@@ -134,15 +139,46 @@ function DateControl({
 
 function NewTemplate(props: DateTemplateProps) {
   const autoFilled = Boolean(props.autoFilledFields?.includes(props.path.join('.')));
-  return (
-    <DateControl {...props} family="new" labelColor={autoFilled ? AUTOFILL_COLOR : undefined} />
-  );
+  return <DateControl {...props} labelColor={autoFilled ? AUTOFILL_COLOR : undefined} />;
 }
 
-function OldTemplate(props: DateTemplateProps) {
+/**
+ * The older template: the label (when there is one), then the form's one date box with the
+ * older formats; a date first, then the time for "time" and "datetime".
+ */
+function OldTemplate({
+  label,
+  hasError,
+  disabled,
+  mode,
+  value,
+  onChange,
+  ...props
+}: DateTemplateProps) {
+  const styles = useFieldStyles();
   const autoFilled = Boolean(props.autoFilledFields?.includes(props.path.join('.')));
   return (
-    <DateControl {...props} family="old" labelColor={autoFilled ? AUTOFILL_COLOR : undefined} />
+    <View style={styles.fieldContainer}>
+      {label ? (
+        <Text
+          category="bodyLabel"
+          status={hasError ? 'error' : undefined}
+          style={[styles.label, autoFilled ? { color: AUTOFILL_COLOR } : null]}
+        >
+          {label}
+        </Text>
+      ) : null}
+      <DatePickerBox
+        value={validateDateValue(value)}
+        mode={mode}
+        format={dateFormatOf(mode, 'old')}
+        disabled={disabled}
+        onChange={onChange}
+        testID={getFormQuestionViewId(label)}
+        pickerTestID="form_date_picker"
+        style={hasError ? TovikFormStyles.dateBox.error : undefined}
+      />
+    </View>
   );
 }
 

@@ -7,8 +7,11 @@ import { Text } from '@velqaone/vds';
 import { TovikFormStyles } from '../formStyles';
 import { DatePickerDialog } from './DatePickerDialog';
 
-/** What the date box asks for: a date, then a time for "time" and "datetime". */
-export type DatePickerBoxMode = 'date' | 'time' | 'datetime' | 'countdown';
+/**
+ * What the date box asks for: a date, then a time for "time" and "datetime"; the date only for
+ * the others (a date question's "default" mode among them).
+ */
+export type DatePickerBoxMode = 'date' | 'time' | 'datetime' | 'countdown' | 'default';
 
 export interface DatePickerBoxProps {
   value?: Date | null;
@@ -24,6 +27,8 @@ export interface DatePickerBoxProps {
   timeZoneOffsetInMinutes?: number;
   mode?: DatePickerBoxMode;
   testID?: string;
+  /** The picker's view id; `<testID>_picker` unless given. */
+  pickerTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -58,6 +63,7 @@ export function DatePickerBox({
   timeZoneOffsetInMinutes,
   mode = 'datetime',
   testID,
+  pickerTestID = testID ? `${testID}_picker` : undefined,
   style,
 }: DatePickerBoxProps) {
   const [picker, setPicker] = useState<PickerState>({ shown: false });
@@ -92,7 +98,7 @@ export function DatePickerBox({
           maximumDate={maximumDate}
           minuteInterval={minuteInterval}
           timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
-          testID={testID ? `${testID}_picker` : undefined}
+          testID={pickerTestID}
           onPicked={onPicked}
           onCleared={() => setPicker({ shown: false })}
           onDismissed={() => setPicker({ shown: false })}

@@ -26,12 +26,17 @@ const OLD_FORMATS: Record<string, string> = {
   datetime: 'dddd, MMM D, YYYY h:mm A',
 };
 
+/** The date formatting pattern of a mode in a template's family. */
+export function dateFormatOf(mode: string, family: 'new' | 'old'): string {
+  const formats = family === 'new' ? NEW_FORMATS : OLD_FORMATS;
+  return formats[mode] ?? formats.datetime;
+}
+
 /** The shown text of a stored answer in the device's time zone; empty for no value. */
 export function formatDateValue(value: unknown, mode: string, family: 'new' | 'old'): string {
   const date = validateDateValue(value);
   if (!date) return '';
-  const formats = family === 'new' ? NEW_FORMATS : OLD_FORMATS;
-  return moment(date).format(formats[mode] ?? formats.datetime);
+  return moment(date).format(dateFormatOf(mode, family));
 }
 
 /** The mode of a field's `mode` option; "default" without one or for an unknown one. */

@@ -68,13 +68,15 @@ export async function requeueAdvisorLine(messageId: string): Promise<void> {
 }
 
 /**
- * Sends a chat's waiting lines in order through `send`, one run at a time; `send` answers false
+ * Sends a chat's waiting lines in order through `send`, one run at a time, each with its row's id
+ * (the id a line keeps however often it is sent: a line sent again after a restart, before its
+ * sending was marked, is the same line to the advisor's side); `send` answers false
  * when the connection cannot take a line now, which stops the run (the rest wait for the next
  * one), and throws when the connection refused the line, which marks it failed (with a retry).
  */
 export function makeAdvisorLineSender(): (
   chatId: string,
-  send: (text: string) => Promise<boolean>,
+  send: (text: string, lineId: string) => Promise<boolean>,
 ) => Promise<void> {
   let running: Promise<void> = Promise.resolve();
   return (chatId, send) => {
@@ -82,7 +84,7 @@ export function makeAdvisorLineSender(): (
       for (const line of await waitingAdvisorLines(chatId)) {
         let taken: boolean;
         try {
-          taken = await send(line.message ?? '');
+          taken = await send(line.message ?? '', line.id);
         } catch (error) {
           void log('advisor line refused by the connection', error, TOVIK_LOG_TAG);
           await setLineStatus([line], MessageStatus.FAILED, 'failAdvisorLine');

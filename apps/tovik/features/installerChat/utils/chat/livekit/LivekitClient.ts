@@ -247,13 +247,13 @@ export class LivekitClient {
   sendWaitingLines = async (): Promise<void> => {
     const chat = this.chat;
     if (!chat) return;
-    await this.sendLines(chat.id, async (message) => {
+    await this.sendLines(chat.id, async (message, lineId) => {
       const room = this.room;
       if (this.chat !== chat || !this.hasUnfinishedChat || !room || !room.isConnected()) {
         return false;
       }
       await room.publishData(
-        encoder.encode(JSON.stringify({ id: randomUuid(), type: 'chat', message })),
+        encoder.encode(JSON.stringify({ id: lineId, type: 'chat', message })),
         true,
       );
       return true;

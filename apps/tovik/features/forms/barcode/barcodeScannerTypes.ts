@@ -1,5 +1,0 @@
-export interface BarcodeScannerProps {
-  /** Called once with the text of the first code read. */
-  onScanned: (text: string) => void;
-  onClose: () => void;
-}
