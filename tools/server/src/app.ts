@@ -14,6 +14,7 @@ import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFennickBffRoutes } from './routes/fennickBff';
+import { registerDeraroruzovRoutes } from './routes/deraroruzov';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFormLookupRoutes } from './routes/formLookups';
@@ -179,6 +180,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerLaborTaskRoutes(app, context);
   registerScriptedFailureRoutes(app, context);
   registerFennickBffRoutes(app, context);
+  registerDeraroruzovRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
