@@ -1,10 +1,51 @@
-import React from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useEffect, useRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
+import type { AppRootProps } from '@common/features/appRegistry';
+import { ShimmerProvider, ThemeContext } from '@velqaone/vds';
 
-/** The root of the intranet mini-app (its screens come later). */
-export function App(props: AppRootProps): React.JSX.Element {
-  return <PlaceholderAppRoot appId="deraroruzov" title="Intranet" {...props} />;
+import { IntranetErrorBoundary } from './components/IntranetErrorBoundary';
+import { useQueryCacheFocus } from './network/focus';
+import { DeraroRuzovQueryClient } from './network/queryClient';
+import { useIntranetLogin } from './network/withISVQueryClient';
+import { DeraroRuzovRouter } from './router/DeraroRuzovRouter';
+import { EffectsContextProvider } from './router/EffectsContext';
+import { registerCoreScreens } from './router/intranetScreens';
+import { DERARORUZOV_APP_ID, useAppTheme, useAppUpdateModal } from './shell';
+import { PushNotificationPermission } from './state/PushNotificationPermission';
+
+registerCoreScreens();
+
+/** The root of the intranet mini-app. */
+export function App({ onReady }: AppRootProps): React.JSX.Element {
+  const firstOnReady = useRef(onReady);
+  useEffect(() => {
+    firstOnReady.current?.();
+  }, []);
+  useIntranetLogin();
+  useAppUpdateModal(DERARORUZOV_APP_ID);
+  const { vdsTheme } = useAppTheme('user');
+  useQueryCacheFocus();
+  return (
+    <ThemeContext.Provider value={vdsTheme}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <IntranetErrorBoundary>
+          <QueryClientProvider client={DeraroRuzovQueryClient}>
+            <PushNotificationPermission />
+            <EffectsContextProvider>
+              <ShimmerProvider>
+                <SafeAreaProvider>
+                  <DeraroRuzovRouter />
+                </SafeAreaProvider>
+              </ShimmerProvider>
+            </EffectsContextProvider>
+          </QueryClientProvider>
+        </IntranetErrorBoundary>
+      </GestureHandlerRootView>
+    </ThemeContext.Provider>
+  );
 }
 
 export default App;

@@ -19,6 +19,13 @@ export const manifest = defineMiniApp({
     pushNotificationAppId: 'deraroruzov',
   },
   loadRoot: () => import('./index'),
+  hooks: {
+    // The permission question loads its code on first use, not with the start.
+    fetchPermissions: (accessToken, loginType) =>
+      import('./state/fetchPermissions').then(({ fetchPermissions }) =>
+        fetchPermissions(accessToken, loginType),
+      ),
+  },
   keys: deraroruzovDeclaration,
   commonPages: [
     { route: CommonRoutes.EMERGENCY_ALERT_DETAILS, load: () => import('./EmergencyAlertDetails') },

@@ -16,6 +16,7 @@ import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFennickBffRoutes } from './routes/fennickBff';
 import { registerCommerceRoutes } from './routes/commerce';
 import type { OrderTokens } from './routes/payments/orderTokens';
+import { registerDeraroruzovRoutes } from './routes/deraroruzov';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFormLookupRoutes } from './routes/formLookups';
@@ -188,6 +189,7 @@ export async function buildServer(
   registerFennickBffRoutes(app, context);
   registerCommerceRoutes(app, context);
   registerVelqaxRoutes(app, context);
+  registerDeraroruzovRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -72,6 +72,23 @@ export const seededUsers: SeededUser[] = [
     roles: [{ role: 'Installer' }],
   },
   {
+    // An office employee who reads the intranet.
+    id: 'katherine',
+    kind: 'EntraID',
+    userName: 'kjohnson',
+    fullName: 'Katherine Johnson',
+    email: 'katherine.johnson@velqa.example',
+    employeeId: '100004',
+    velqaAuthUserId: null,
+    groups: ['Employees'],
+    permissions: ['Read Deraroruzov'],
+    hourlyWage: 0,
+    costCenter: 'CC-300',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Engineer' }],
+  },
+  {
     id: 'linus',
     kind: 'VelqaAuth',
     userName: 'lpartner',

@@ -1,0 +1,12 @@
+export * from './baseUrls';
+export * from './endpoints';
+export * from './envelope';
+export * from './DRUVNetworkClient';
+export * from './decodeToken';
+export * from './queryKeys';
+export * from './queryClient';
+export * from './focus';
+export * from './timeInMs';
+export { isOnHrBackEnd } from './hrOrigin';
+export { capData, CUT_MARK, ERROR_LOG_DATA_LIMIT } from './queryErrorLog';
+export { withISVQueryClient, useIntranetLogin } from './withISVQueryClient';

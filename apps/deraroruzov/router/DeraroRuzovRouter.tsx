@@ -1,0 +1,34 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+
+import { useDeepLink } from '../contracts/isv';
+import { useAnalyticsCountry } from '../home/useAnalyticsCountry';
+import { useAppTheme } from '../shell';
+import { currentRouteName } from './currentRoute';
+import { DeraroRuzovRootNavigator } from './RootNavigator';
+import { createScreenViewReporter } from './screenViews';
+
+/** The intranet's navigation container: deep links, the home view once, then every view change. */
+export function DeraroRuzovRouter(): React.JSX.Element {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const { navTheme } = useAppTheme('user');
+  useDeepLink({ navigationRef });
+  useAnalyticsCountry();
+  const [views] = useState(createScreenViewReporter);
+  useEffect(() => {
+    views.home();
+  }, [views]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navTheme}
+      onStateChange={(state) => views.change(currentRouteName(state))}
+    >
+      <DeraroRuzovRootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,34 @@
+// The shell's services under the names the intranet uses for them: the one place where the
+// intranet meets the shell, so that a change of a shell name is mended here alone.
+export {
+  getAppState,
+  getAppStateSync,
+  setAppState,
+  setAppStates,
+  useAppState,
+} from '@common/features/appState';
+export { linkForLog, log } from '@common/features/log';
+export {
+  getAndRefreshToken,
+  getDeviceId,
+  jwtDecode,
+  useUnifiedLogin,
+  useValidToken,
+} from '@common/features/login';
+export { apiClientWithRetry } from '@common/features/network';
+export { getVersionName } from '@common/features/version';
+export { Config } from '@common/features/config';
+export { environmentUrls, getEnvironment } from '@common/features/environment';
+export { trackEvent, trackScreen } from '@common/features/analytics';
+export { setTip } from '@common/features/tips';
+export { useAppUpdateModal } from '@common/features/version/update';
+export { useAppTheme } from '@common/features/theme';
+export { useCommonPages } from '@common/features/navigation';
+export { findBestLanguageTag, getDeviceLocales } from '@common/features/translation';
+
+/** The intranet's app id: the tag of its log rows, its analytics and its tokens. */
+export const DERARORUZOV_APP_ID = 'deraroruzov';
+/** The last argument of every log call of the intranet. */
+export const DERARORUZOV_LOG_TAG = { __app: DERARORUZOV_APP_ID } as const;
+/** The customer-account login kind, as the shell hands it to `fetchPermissions`. */
+export const VELQA_AUTH_PROVIDER_KEY = 'VelqaAuth';

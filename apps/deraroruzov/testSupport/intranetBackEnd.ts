@@ -1,0 +1,105 @@
+// Test support: the local back end on 127.0.0.1 with its HR routes, a shell signed in as one of
+// its seeded users, and what the HR routes received.
+import axios from 'axios';
+
+import { setAppStates, type AppStateEntries } from '@common/features/appState';
+import { Config } from '@common/features/config';
+import { installMiniApps } from '@common/root/miniApps';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import {
+  DERARORUZOV_NEXT_ANSWERS_ROUTE,
+  DERARORUZOV_USAGE_EVENTS_ROUTE,
+  type DeraroruzovScriptedAnswer,
+  type UsageEventRecord,
+} from '../../../tools/server/src/routes/deraroruzov';
+import { readSettings } from '../../../tools/server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
+import { findUser } from '../../../tools/server/src/users';
+
+export interface IntranetBackEnd {
+  url: string;
+  server: LocalServer;
+  /** Signs the shell in as a seeded user; returns the shell's access token. */
+  signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
+  /** A token of the seeded user issued for an app, without signing in. */
+  tokenOf(userId: string, appId?: string): Promise<string>;
+  /** The token refreshes that reached the server. */
+  refreshCount(): number;
+  /** The Authorization headers that reached the HR routes, oldest first. */
+  hrAuthorizations(): (string | undefined)[];
+  usageEvents(): Promise<UsageEventRecord[]>;
+  next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
+  clear(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the local back end and points the intranet's local HR bases at it. */
+export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
+  installMiniApps();
+  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  let refreshes = 0;
+  const authorizations: (string | undefined)[] = [];
+  server.app.addHook('onRequest', async (request) => {
+    if (request.url.endsWith('/refresh')) refreshes += 1;
+    if (request.url.startsWith('/druv/')) authorizations.push(request.headers.authorization);
+  });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+  const control = axios.create({
+    baseURL: url,
+    adapter: 'http',
+    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
+  });
+  Config.DERARORUZOV_HR_LOCAL_URL = url;
+  const tokenOf = async (userId: string, appId = 'common') => {
+    const user = findUser(userId);
+    if (!user) throw new Error(`No seeded user ${userId}`);
+    return (await server.context.tokens.issue(user, appId)).accessToken;
+  };
+  return {
+    url,
+    server,
+    tokenOf,
+    refreshCount: () => refreshes,
+    hrAuthorizations: () => [...authorizations],
+    async signIn(userId, overrides = {}) {
+      const user = findUser(userId)!;
+      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
+      await setAppStates({
+        'common.login.isLoggedIn': true,
+        'common.login.authKind': user.kind,
+        'common.login.email': user.email,
+        'common.login.employeeId': user.employeeId,
+        'common.login.token': accessToken,
+        'common.login.refreshToken': refreshToken,
+        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
+        'common.login.impersonationId': '',
+        'deraroruzov.login.token': null,
+        ...overrides,
+      });
+      return accessToken;
+    },
+    async usageEvents() {
+      const { data } = await control.get<{ events: UsageEventRecord[] }>(
+        DERARORUZOV_USAGE_EVENTS_ROUTE,
+      );
+      return data.events;
+    },
+    async next(answers) {
+      await control.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, { answers });
+    },
+    async clear() {
+      refreshes = 0;
+      authorizations.length = 0;
+      await control.delete(DERARORUZOV_USAGE_EVENTS_ROUTE);
+    },
+    async close() {
+      delete Config.DERARORUZOV_HR_LOCAL_URL;
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+  };
+}

@@ -1,0 +1,228 @@
+// The intranet's HR back end as the environment "local" serves it: the three HR bases under a
+// path prefix each, the answers in the HR envelope {responseObject, success}, and control routes
+// that script the next answers and list the usage events that arrived.
+//
+// Paths and methods (relative to the HR base prefix "/druv"):
+//   POST /MobileProfile/GetMobileProfile           the mobile profile of the token's user
+//   POST /MobileProfile/ProcessLogs                a usage event (stored)
+//   GET  /employeeprocess/ProfileHeaderInfo/:id    profile header info
+//   GET  /employeeprocess/GetEmployeeImgMedSize/:id  a profile picture (SVG)
+//   GET  /cmsprocess/content/FeaturedImageByContentID/:id  a featured picture (SVG)
+// On the HR mobile API gateway (prefix "/druv-app-api"):
+//   GET  /MobileProfile/getuserfeatures            {response: {feature: true, ...}}
+// Every HR call needs a bearer token issued for the intranet (app claim "deraroruzov"); the
+// gateway's feature list takes the shell's login token, as the permission question sends it.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { decodeJwt } from 'jose';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import { seededUsers, type SeededUser } from '../users';
+
+export const DERARORUZOV_HR_PREFIX = '/druv';
+export const DERARORUZOV_HR_UI_PREFIX = '/druv-ui';
+export const DERARORUZOV_HR_APP_API_PREFIX = '/druv-app-api';
+export const DERARORUZOV_USAGE_EVENTS_ROUTE = '/control/deraroruzov/usage-events';
+export const DERARORUZOV_NEXT_ANSWERS_ROUTE = '/control/deraroruzov/next';
+export const DERARORUZOV_APP_ID = 'deraroruzov';
+
+/** The newest usage events kept. */
+export const USAGE_EVENTS_KEPT = 500;
+
+/**
+ * One scripted answer for the next HR call (of `path` when given): `status` an error status,
+ * `drop` closes the connection, `delayMs` holds the answer back, `successFalse` answers
+ * {responseObject: null, success: false}.
+ */
+export interface DeraroruzovScriptedAnswer {
+  path?: string;
+  status?: number;
+  drop?: boolean;
+  delayMs?: number;
+  successFalse?: boolean;
+}
+
+export interface UsageEventRecord {
+  at: string;
+  userId: string;
+  body: unknown;
+}
+
+/** The seeded intranet profile per seeded user id: details and feature flags. */
+export const seededIntranetProfiles: Record<
+  string,
+  { jobTitle: string; countryCode: string; location: [string, string]; flags: Record<string, boolean> }
+> = {
+  katherine: {
+    jobTitle: 'Senior Flight Software Engineer',
+    countryCode: 'US',
+    location: ['PAL-01', 'Palo Alto Deer Creek'],
+    flags: {
+      news: true,
+      events: true,
+      facility: true,
+      compensation: true,
+      'shout-out': true,
+      'trading-window': true,
+      'employee-milestone': true,
+      advent: true,
+      transportation: true,
+      'mobile-badge': false,
+      'dev-access': true,
+    },
+  },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
+  if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
+  const { path, status, drop, delayMs, successFalse } = value;
+  if (path !== undefined && typeof path !== 'string') throw new HttpError(400, 'path must be a text');
+  if (
+    status !== undefined &&
+    !(typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599)
+  ) {
+    throw new HttpError(400, 'status must be an error status from 400 to 599');
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') throw new HttpError(400, 'drop must be true or false');
+  if (successFalse !== undefined && typeof successFalse !== 'boolean') {
+    throw new HttpError(400, 'successFalse must be true or false');
+  }
+  if (
+    delayMs !== undefined &&
+    !(typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 60_000)
+  ) {
+    throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 60000');
+  }
+  return value as DeraroruzovScriptedAnswer;
+}
+
+/** The user of a bearer token that was issued for the intranet. */
+async function requireIntranetUser(context: ServerContext, request: FastifyRequest): Promise<SeededUser> {
+  const user = await requireUser(context, request);
+  const token = (request.headers.authorization ?? '').replace(/^Bearer /, '');
+  if (decodeJwt(token).app !== DERARORUZOV_APP_ID) {
+    throw new HttpError(401, 'Not an intranet token');
+  }
+  return user;
+}
+
+const envelope = (responseObject: unknown) => ({ responseObject, success: true });
+
+function profileOf(user: SeededUser) {
+  const seeded = seededIntranetProfiles[user.id];
+  if (!seeded) return null;
+  return {
+    employeeDetails: {
+      employeeID: user.employeeId,
+      countryCode: seeded.countryCode,
+      primaryLocationCode: seeded.location[0],
+      primaryLocationDisplay: seeded.location[1],
+    },
+    featureFlags: { ...seeded.flags },
+    appSettings: { surveyUrl: 'https://survey.velqa.example/intranet?theme={APP_THEME}' },
+  };
+}
+
+/** A made-up picture: a circle with the employee's initials. */
+function pictureSvg(label: string): string {
+  const text = label.replace(/[^A-Za-z0-9]/g, '').slice(0, 3);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#3e6ae1"/><text x="80" y="96" font-size="48" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${text}</text></svg>`;
+}
+
+export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerContext): void {
+  const scripted: DeraroruzovScriptedAnswer[] = [];
+  const usageEvents: UsageEventRecord[] = [];
+
+  /** Plays the next scripted answer of this path; true when it answered the request. */
+  async function playScript(request: FastifyRequest, reply: FastifyReply, path: string): Promise<boolean> {
+    const index = scripted.findIndex((answer) => answer.path === undefined || answer.path === path);
+    if (index < 0) return false;
+    const [answer] = scripted.splice(index, 1);
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    if (answer.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+    }
+    if (answer.status) {
+      await reply.code(answer.status).send({ error: 'Scripted failure', success: false });
+      return true;
+    }
+    if (answer.successFalse) {
+      await reply.send({ responseObject: null, success: false });
+      return true;
+    }
+    return false;
+  }
+
+  /** An HR route: the intranet token checked, then a scripted answer or the handler's. */
+  function hr<P extends Record<string, string>>(
+    method: 'GET' | 'POST',
+    path: string,
+    handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
+  ) {
+    app.route<{ Params: P }>({
+      method,
+      url: `${DERARORUZOV_HR_PREFIX}${path}`,
+      handler: async (request, reply) => {
+        const user = await requireIntranetUser(context, request);
+        if (await playScript(request, reply, path)) return reply;
+        return handler(user, request);
+      },
+    });
+  }
+
+  hr('POST', '/MobileProfile/GetMobileProfile', (user) => envelope(profileOf(user)));
+
+  hr('POST', '/MobileProfile/ProcessLogs', (user, request) => {
+    usageEvents.push({ at: new Date().toISOString(), userId: user.id, body: request.body ?? null });
+    if (usageEvents.length > USAGE_EVENTS_KEPT) usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
+    return envelope(true);
+  });
+
+  hr<{ employeeID: string }>('GET', '/employeeprocess/ProfileHeaderInfo/:employeeID', (_user, request) => {
+    const employee = seededUsers.find((user) => user.employeeId === request.params.employeeID);
+    const seeded = employee ? seededIntranetProfiles[employee.id] : undefined;
+    if (!employee || !seeded) return envelope(null);
+    return envelope({
+      employeeID: employee.employeeId,
+      displayName: employee.fullName,
+      jobTitle: seeded.jobTitle,
+      employeeStatusID: 1,
+      status: 'Active',
+      hierarchy: [],
+    });
+  });
+
+  // The pictures: made-up drawings, sent to intranet tokens only.
+  for (const path of [
+    '/employeeprocess/GetEmployeeImgMedSize/:id',
+    '/cmsprocess/content/FeaturedImageByContentID/:id',
+  ]) {
+    app.get<{ Params: { id: string } }>(`${DERARORUZOV_HR_PREFIX}${path}`, async (request, reply) => {
+      await requireIntranetUser(context, request);
+      return reply.type('image/svg+xml').send(pictureSvg(request.params.id));
+    });
+  }
+
+  app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {
+    const user = await requireUser(context, request);
+    const flags = seededIntranetProfiles[user.id]?.flags ?? {};
+    return { response: Object.fromEntries(Object.entries(flags).filter(([, on]) => on)) };
+  });
+
+  app.get(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => ({ events: usageEvents }));
+  app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
+    usageEvents.length = 0;
+    scripted.length = 0;
+    return { ok: true };
+  });
+  app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
+    const body = request.body as { answers?: unknown };
+    if (!Array.isArray(body?.answers)) throw new HttpError(400, 'answers must be a list');
+    scripted.push(...body.answers.map(readScriptedAnswer));
+    return { ok: true };
+  });
+}
