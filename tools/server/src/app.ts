@@ -23,6 +23,7 @@ import { registerInboxRoutes } from './routes/inbox';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerOrderFollowUpRoutes } from './routes/orderFollowUp';
 import { registerPartsRoutes } from './routes/parts';
+import { registerPartsShopRoutes } from './routes/partsShop';
 import { registerRequisitionOrderRoutes } from './routes/requisitionOrders';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { registerScheduleRoutes } from './routes/schedule';
@@ -119,7 +120,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, ${TEST_CREDENTIAL_HEADER}`,
+        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, Id-Token, ${TEST_CREDENTIAL_HEADER}`,
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
@@ -158,6 +159,7 @@ export async function buildServer(settings: ServerSettings): Promise<LocalServer
   registerCommercialRegistrationRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
+  registerPartsShopRoutes(app, context);
   registerRequisitionOrderRoutes(app, context);
   registerOrderFollowUpRoutes(app, context);
   registerScheduleRoutes(app, context);

@@ -9,6 +9,8 @@ import {
   TEST_CREDENTIAL_HEADER,
 } from '../../testCredential';
 
+import { resolveSigningKey } from '../../signingKey';
+import { orderTokenKeyOf } from './orderTokens';
 import { PaymentScript } from './paymentScript';
 import { PaymentStore } from './paymentStore';
 import { registerPaymentRoutes } from './registerPaymentRoutes';
@@ -83,6 +85,7 @@ export async function buildPaymentServer(settings: ServerSettings): Promise<Paym
     privateKey,
     publicKeyPem: publicKeyPemOf(privateKey),
     allowedAppOrigins: settings.allowedAppOrigins,
+    orderTokenKey: orderTokenKeyOf(resolveSigningKey(settings)),
   });
   app.addHook('onClose', async () => store.close());
   return { app, store, script };

@@ -32,6 +32,8 @@ export interface PaymentRoutesContext {
   publicKeyPem: string | null;
   /** The web preview's origins: the only pages the payment pages return to. */
   allowedAppOrigins: readonly string[];
+  /** The key of the order tokens, shared with the main listener's parts shop. */
+  orderTokenKey?: Buffer;
 }
 
 /** Every route of the payment listener. */
@@ -41,7 +43,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerFeatureRoutes(app);
   registerPaymentSchemaRoutes(app);
   registerPaymentTypeRoutes(app, context);
-  const tokens = new OrderTokens();
+  const tokens = new OrderTokens(context.orderTokenKey);
   registerOrderTokenRoutes(app, tokens);
   const book = new WalletBook();
   const payLinks = new PayLinkBook();
