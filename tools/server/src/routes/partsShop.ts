@@ -1,6 +1,6 @@
 // The parts shop's back end on the field service base: catalog, tax quote, signed tokens, order
 // creation and address validation, for customer-account users, each request with its request id.
-import { createHash, createHmac } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { setTimeout as wait } from 'node:timers/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -11,6 +11,7 @@ import type { SeededUser } from '../users';
 import { allowIdempotencyKeyHeader, requireIdempotencyKey } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 import { orderTokenKeyOf, OrderTokens } from './payments/orderTokens';
+import { SEEDED_WALLET_TOKEN } from './payments/wallets';
 import {
   INVALID_STREET,
   partsShopCatalogSeeds,
@@ -269,10 +270,8 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       if (body.userProfileId !== user.velqaAuthUserId) {
         throw new HttpError(403, 'userProfileId is not yours');
       }
-      const digest = createHmac('sha256', Buffer.from(resolveSigningKey(context.settings)))
-        .update(`user-token:${user.velqaAuthUserId}`)
-        .digest('base64url');
-      return reply.type('text/plain').send(`parts-shop-user-${digest}`);
+      // The customer account's wallet at the payment back end: the seeded one with a card.
+      return reply.type('text/plain').send(SEEDED_WALLET_TOKEN);
     });
   });
 
@@ -281,8 +280,9 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
     return scripted(state, 'token', request, reply, async () => {
       const body = isRecord(request.body) ? request.body : {};
       const { amount, currencyCode, reference, uniqueOrderId, userProfileId } = body;
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-        throw new HttpError(400, 'amount must be a positive number');
+      // 0: a token that lets the payment back end save an instrument, paying nothing.
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
+        throw new HttpError(400, 'amount must be a number of at least 0');
       }
       if (currencyCode !== 'USD') throw new HttpError(400, 'currencyCode must be USD');
       if (text(reference) === '' || reference !== uniqueOrderId) {
