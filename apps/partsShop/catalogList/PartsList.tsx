@@ -1,14 +1,12 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, StatusIcon, Text, useMessaging } from '@velqaone/vds';
+import { Button, Text, useMessaging } from '@velqaone/vds';
 
-import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 
-import { addPartToCart } from '../cart/cartRows';
+import { addToCartPress } from '../catalog/addToCartPress';
 import { usePartsShopCart } from '../cart/usePartsShopCart';
 import { formatMoney } from '../cartScreen/money';
-import { PARTS_SHOP_LOG_TAG } from '../rules/constants';
 import type { CatalogPart } from '../cart/queries/partsShopApi';
 import { useCatalog } from './useCatalog';
 
@@ -24,21 +22,15 @@ export function PartsList() {
   const { partsCountsById } = usePartsShopCart();
   const messaging = useMessaging();
 
-  const add = async (part: CatalogPart) => {
-    try {
-      await addPartToCart({
-        name: part.longDescription || part.description || '',
-        partNumber: part.partNumber,
-        amount: 1,
-        price: part.price,
-        maxOrderQuantity: part.maxOrderQuantity,
-      });
-      messaging.addToast({ message: t`Added to Cart`, icon: <StatusIcon status="success" /> });
-    } catch (error) {
-      void log('add to cart failed', error, PARTS_SHOP_LOG_TAG);
-      messaging.addToast({ message: t`Could not add the part to the cart` });
-    }
-  };
+  const partsById = useMemo(
+    () => Object.fromEntries((catalog.data ?? []).map((part) => [part.partNumber, part])),
+    [catalog.data],
+  );
+  const add = (part: CatalogPart) =>
+    addToCartPress(
+      { [part.partNumber]: 1 },
+      { partsById, clearSelection: () => undefined, addToast: messaging.addToast },
+    );
 
   if (catalog.isError && !catalog.data) {
     return (
