@@ -89,10 +89,6 @@ function AddressForm({ kind }: { kind: AddressKind }) {
   );
 }
 
-export function ShippingAddressEdit() {
-  return <AddressForm kind="shipping" />;
-}
-
 export function BillingAddressEdit() {
   return <AddressForm kind="billing" />;
 }

@@ -30,7 +30,7 @@ const HelpStack = createNativeStackNavigator();
 const catalogScreen = () => require('../catalogList/PartsList').PartsList;
 const cartScreen = () => require('../cartScreen/Cart').default;
 const orderHistoryScreen = () => require('../screens/OrderHistory').OrderHistory;
-const helpScreen = () => require('../screens/Help').Help;
+const helpScreen = () => require('../help/Help').Help;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function PartsShopStackScreen() {

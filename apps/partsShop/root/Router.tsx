@@ -17,7 +17,7 @@ const AppStackNavigator = createNativeStackNavigator();
 const NotAvailableStackNavigator = createNativeStackNavigator();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
-const shippingAddressScreen = () => require('../addressForm/AddressForm').ShippingAddressEdit;
+const shippingAddressScreen = () => require('../addresses/ShippingAddressEdit').ShippingAddressEdit;
 const billingAddressScreen = () => require('../addressForm/AddressForm').BillingAddressEdit;
 const disabledScreen = () => require('../screens/Disabled').Disabled;
 /* eslint-enable @typescript-eslint/no-require-imports */

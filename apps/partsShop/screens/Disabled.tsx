@@ -1,22 +1,20 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@velqaone/vds';
 
 import { t } from '@common/features/translation';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  screen: { flex: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
 });
 
-/** The shop is not offered on this device's region or is turned off. */
+/** Shown where the shop is not offered. */
 export function Disabled() {
   return (
-    <View style={styles.screen} testID="parts-shop-disabled">
-      <Text category="h3">{t`Feature Not Enabled`}</Text>
-      <Text contrast="low" style={styles.centred}>
-        {t`The parts shop is not available in your region.`}
-      </Text>
-    </View>
+    <SafeAreaView style={styles.screen} testID="parts-shop-disabled">
+      <Text style={styles.centred}>{t`This feature has not been enabled yet`}</Text>
+    </SafeAreaView>
   );
 }
