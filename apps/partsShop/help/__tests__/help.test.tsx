@@ -25,7 +25,10 @@ describe('Help', () => {
   });
 
   it('offers everyone else the partner sign-up page', async () => {
-    await setAppStates({ 'common.login.velqaAuthBusinessAccountId': null, 'common.login.groups': [] });
+    await setAppStates({
+      'common.login.velqaAuthBusinessAccountId': null,
+      'common.login.groups': [],
+    });
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     render(<Help />);

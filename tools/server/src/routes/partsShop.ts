@@ -12,6 +12,7 @@ import { allowIdempotencyKeyHeader, requireIdempotencyKey } from './idempotency'
 import { oncePerKey } from './oncePerKey';
 import { orderTokenKeyOf, OrderTokens } from './payments/orderTokens';
 import { SEEDED_WALLET_TOKEN } from './payments/wallets';
+import { invoicePdf, seededPartsShopOrders, seededShipments } from './partsShopOrderSeeds';
 import {
   INVALID_STREET,
   partsShopCatalogSeeds,
@@ -27,6 +28,9 @@ export const PARTS_SHOP_ROUTES = [
   'token',
   'order',
   'address',
+  'orders',
+  'shipment',
+  'invoice',
 ] as const;
 export type PartsShopRoute = (typeof PARTS_SHOP_ROUTES)[number];
 
@@ -233,9 +237,64 @@ function validationOf(body: Record<string, unknown>) {
 }
 
 /**
+ * The parts shop's answer on the field service's shipment route (GET "/api/tms2/shipment"
+ * ?roNumber&itineraryNumber): a scripted answer, else the seeded legs of its orders; undefined
+ * for any other itinerary, which the field service answers.
+ */
+export async function answerPartsShopShipment(
+  context: ServerContext,
+  request: FastifyRequest<{ Querystring: { roNumber?: string; itineraryNumber?: string } }>,
+  reply: FastifyReply,
+): Promise<unknown> {
+  const state = stateOf(context);
+  const { roNumber, itineraryNumber } = request.query;
+  const seeded = seededShipments[`${roNumber ?? ''}|${itineraryNumber ?? ''}`];
+  if (!seeded && !state.script.get('shipment')?.length) return undefined;
+  return scripted(state, 'shipment', request, reply, async () => ({ Data: seeded ?? [] }));
+}
+
+/** An order the checkout created, as the order routes answer it. */
+function requestedOrderOf(order: PartsShopOrderRecord): Record<string, unknown> {
+  const body = order.body;
+  const addressOf = (type: number, value: unknown) => {
+    const record = isRecord(value) ? value : {};
+    return {
+      AddressTypeID: type,
+      AddressLine1: text(record.addressLine1),
+      City: text(record.city),
+      Province: text(record.state),
+      PostalCode: text(record.zip),
+      CountryCode: text(record.country),
+    };
+  };
+  const lines = Array.isArray(body.parts) ? body.parts.filter(isRecord) : [];
+  return {
+    RoNumber: order.orderNumber,
+    CreatedDate: order.createdAt,
+    FulfillmentOrderMode: 'delivery',
+    Addresses: [addressOf(2, body.shippingAddress), addressOf(3, body.billingAddress)],
+    PartDetails: lines.map((line) => ({
+      PartNumber: text(line.partNumber),
+      Description: text(line.name),
+      RequestedQuantity: line.amount,
+      Price: line.price,
+    })),
+    InvoiceData: { TotalAmount: body.totalAmount },
+    DeliveryFulfillmentOrders: {
+      main: {
+        partStatusMap: {
+          processingParts: lines.map((line) => ({ PartNumber: text(line.partNumber) })),
+        },
+      },
+    },
+  };
+}
+
+/**
  * The parts shop's routes. Control (test credential): POST "/control/partsshop/script" {route,
  * answers} queues answers per route (`PARTS_SHOP_ROUTES`); GET "/control/partsshop/orders" lists
- * the created orders; DELETE "/control/partsshop" forgets both.
+ * the created orders; DELETE "/control/partsshop" forgets both. Orders: the seeded ones and those
+ * created here; the invoice is a PDF, only with the bearer.
  */
 export function registerPartsShopRoutes(app: FastifyInstance, context: ServerContext): void {
   allowIdempotencyKeyHeader(app);
@@ -323,6 +382,42 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       return validationOf(request.body);
     });
   });
+
+  /** The user's orders: the seeded ones and those the checkout created, newest first. */
+  const ordersOf = (userId: string): Record<string, unknown>[] => [
+    ...state.orders
+      .filter((order) => order.userId === userId)
+      .map(requestedOrderOf)
+      .reverse(),
+    ...seededPartsShopOrders,
+  ];
+
+  app.get('/api/partsshop/orders', async (request, reply) => {
+    const user = await requirePartsShopUser(context, request);
+    return scripted(state, 'orders', request, reply, async () => ({
+      Success: true,
+      RequestedOrders: ordersOf(user.id),
+    }));
+  });
+
+  app.get<{ Params: { ro: string } }>('/api/partsshop/order/:ro', async (request) => {
+    const user = await requirePartsShopUser(context, request);
+    const order = ordersOf(user.id).find((entry) => entry.RoNumber === request.params.ro);
+    if (!order) throw new HttpError(404, 'No such order');
+    return order;
+  });
+
+  app.get<{ Params: { ro: string } }>(
+    '/api/partsshop/order/invoice/:ro',
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      return scripted(state, 'invoice', request, reply, async () => {
+        const order = ordersOf(user.id).find((entry) => entry.RoNumber === request.params.ro);
+        if (!order) throw new HttpError(404, 'No such invoice');
+        return reply.type('application/pdf').send(invoicePdf(request.params.ro));
+      });
+    },
+  );
 
   app.post<{ Body: { route?: unknown; answers?: unknown } | null }>(
     '/control/partsshop/script',
