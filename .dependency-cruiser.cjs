@@ -24,6 +24,9 @@ const MINI_APP = '^apps/(?!common/)[^/]+/';
 /** The two files of the setup app that another mini-app (the field service app) may import. */
 const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic)\\.ts$';
 
+/** The field service app's entry for the parts shop, which runs on its frame. */
+const FIELD_SERVICE_ENTRY = '^apps/tovik/public\\.ts$';
+
 module.exports = {
   forbidden: [
     {
@@ -60,7 +63,10 @@ module.exports = {
         "A mini-app may import the shell (apps/common), the packages and its own folder only; the setup app's entry is the one exception (see the next rule).",
       severity: 'error',
       from: { path: '^apps/([^/]+)/', pathNot: '^apps/common/' },
-      to: { path: '^apps/([^/]+)/', pathNot: ['^apps/common/', '^apps/$1/', SETUP_APP_ENTRY] },
+      to: {
+        path: '^apps/([^/]+)/',
+        pathNot: ['^apps/common/', '^apps/$1/', SETUP_APP_ENTRY, FIELD_SERVICE_ENTRY],
+      },
     },
     {
       name: 'only-the-field-service-app-enters-the-setup-app',
@@ -69,6 +75,14 @@ module.exports = {
       severity: 'error',
       from: { path: MINI_APP, pathNot: '^apps/(tovik|energyDeviceSetupApp)/' },
       to: { path: SETUP_APP_ENTRY },
+    },
+    {
+      name: 'only-the-parts-shop-enters-the-field-service-app',
+      comment:
+        "The parts shop runs on the field service app's frame (query client, base URL, translations, user record, address formatting) through apps/tovik/public.ts; no other mini-app imports it.",
+      severity: 'error',
+      from: { path: MINI_APP, pathNot: '^apps/(tovik|partsShop)/' },
+      to: { path: FIELD_SERVICE_ENTRY },
     },
     {
       name: 'mini-apps-use-shell-entries',

@@ -7,6 +7,11 @@ export interface PartsShopStateKeys {
   'partsShop.referenceNumber': string | null;
   'partsShop.shippingAddress': JsonObject;
   'partsShop.billingAddress': JsonObject;
+  /**
+   * A paid order whose creation has not been confirmed: its idempotency key, the payment's
+   * transaction number, the reference and the body sent. Null when there is none.
+   */
+  'partsShop.pendingOrder': JsonObject | null;
 }
 
 declare module '@common/features/appState' {
@@ -21,6 +26,7 @@ export const partsShopDeclaration = defineKeyDeclaration<PartsShopStateKeys>({
     'partsShop.referenceNumber': null,
     'partsShop.shippingAddress': {},
     'partsShop.billingAddress': {},
+    'partsShop.pendingOrder': null,
   },
   encryptedStateKeys: ['partsShop.signedUserToken'],
 });

@@ -1,10 +1,17 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
+import type { AppRootProps } from '@common/features/appRegistry';
 
-/** The root of the parts shop mini-app (its screens come later). */
+import { App as PartsShopApp } from './root/App';
+
+/** The root of the parts shop mini-app (the app switcher wraps it in its error boundary). */
 export function App(props: AppRootProps): React.JSX.Element {
-  return <PlaceholderAppRoot appId="partsShop" title="Parts Shop" {...props} />;
+  return (
+    <View style={{ flex: 1 }} testID="app-root-partsShop">
+      <PartsShopApp {...props} />
+    </View>
+  );
 }
 
 export default App;

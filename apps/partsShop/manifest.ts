@@ -2,6 +2,7 @@ import { defineMiniApp } from '@common/features/appRegistry/manifest';
 import { iconCartFilled } from '@velqaone/vds';
 
 import { partsShopDeclaration } from './appState';
+import { partsShopTables } from './cart/models/PartsShopPart';
 
 /** The parts shop mini-app. */
 export const manifest = defineMiniApp({
@@ -16,4 +17,5 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: partsShopDeclaration,
+  tables: partsShopTables,
 });

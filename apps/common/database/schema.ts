@@ -126,15 +126,6 @@ export const schema = appSchema({
       columns: apiLibraryFormColumns,
     }),
     tableSchema({
-      name: tableNames.parts_shop_cart,
-      columns: [
-        ...timestamps,
-        text('part_number', { isIndexed: true }),
-        num('quantity'),
-        text('data'),
-      ],
-    }),
-    tableSchema({
       name: tableNames.energy_device,
       columns: [
         ...timestamps,

@@ -8,7 +8,6 @@ export const tableNames = {
   photos_metadata: 'photos_metadata',
   app_state: 'app_state',
   api_library_forms: 'api_library_forms',
-  parts_shop_cart: 'parts_shop_cart',
   energy_device: 'energy_device',
   config: 'config',
   config_next: 'config_next',

@@ -63,11 +63,7 @@ describe('import rules', () => {
       'apps/common/features/cycleTwo/index.ts',
     ],
     ['no-circular-types-across-rooms', 'packages/dial/src/index.ts', 'packages/kit/src/index.ts'],
-    [
-      'mini-apps-stay-apart',
-      'apps/tovik/deepSetupApp.ts',
-      'apps/energyDeviceSetupApp/internal.ts',
-    ],
+    ['mini-apps-stay-apart', 'apps/tovik/deepSetupApp.ts', 'apps/energyDeviceSetupApp/internal.ts'],
     [
       'mini-apps-stay-apart',
       'apps/energyDeviceSetupApp/backToFieldService.ts',
@@ -77,6 +73,11 @@ describe('import rules', () => {
       'only-the-field-service-app-enters-the-setup-app',
       'apps/gamma/setupAppEntry.ts',
       'apps/energyDeviceSetupApp/public.ts',
+    ],
+    [
+      'only-the-parts-shop-enters-the-field-service-app',
+      'apps/gamma/fieldServiceEntry.ts',
+      'apps/tovik/public.ts',
     ],
   ])('%s fails on %s importing %s', (rule, from, to) => {
     expect(violations).toContainEqual(
@@ -91,6 +92,7 @@ describe('import rules', () => {
       'apps/gamma/root.ts',
       'apps/common/features/alpha/index.ts',
       'apps/tovik/providesHost.ts',
+      'apps/partsShop/onTheFrame.ts',
     ]) {
       expect(offenders).not.toContain(allowed);
     }
@@ -98,6 +100,6 @@ describe('import rules', () => {
     // declared entries, which this tree's packages are not; tools/lint tests that rule.
     expect(
       violations.filter((violation) => violation.rule.name !== 'packages-through-their-entry'),
-    ).toHaveLength(12);
+    ).toHaveLength(13);
   });
 });

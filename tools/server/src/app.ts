@@ -15,7 +15,7 @@ import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFennickBffRoutes } from './routes/fennickBff';
 import { registerCommerceRoutes } from './routes/commerce';
-import type { OrderTokens } from './routes/payments/orderTokens';
+import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
 import { registerDeraroruzovRoutes } from './routes/deraroruzov';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
@@ -26,6 +26,7 @@ import { registerInboxRoutes } from './routes/inbox';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerOrderFollowUpRoutes } from './routes/orderFollowUp';
 import { registerPartsRoutes } from './routes/parts';
+import { registerPartsShopRoutes } from './routes/partsShop';
 import { registerRequisitionOrderRoutes } from './routes/requisitionOrders';
 import { registerTimekeepingRoutes } from './routes/timekeeping';
 import { registerScheduleRoutes } from './routes/schedule';
@@ -73,7 +74,8 @@ export async function buildServer(
     store: new ReceivedStore(settings.databaseFile),
     tokens: new TokenIssuer(settings, resolveSigningKey(settings)),
     remoteConfig: { ...defaultRemoteConfig },
-    orderTokens,
+    // By default the key the payment listener derives from the same settings.
+    orderTokens: orderTokens ?? new OrderTokens(orderTokenKeyOf(resolveSigningKey(settings))),
   };
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
   await app.register(multipart, {
@@ -128,6 +130,7 @@ export async function buildServer(
       reply.header(
         'Access-Control-Allow-Headers',
         `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, X-Commerce-Token, X-Commerce-App-Name, ${TEST_CREDENTIAL_HEADER}`,
+        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, Id-Token, ${TEST_CREDENTIAL_HEADER}`,
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
@@ -166,6 +169,7 @@ export async function buildServer(
   registerCommercialRegistrationRoutes(app, context);
   registerFieldServiceJobRecordRoutes(app, context);
   registerPartsRoutes(app, context);
+  registerPartsShopRoutes(app, context);
   registerRequisitionOrderRoutes(app, context);
   registerOrderFollowUpRoutes(app, context);
   registerScheduleRoutes(app, context);

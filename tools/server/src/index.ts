@@ -2,13 +2,14 @@ import { FakeEnergyDevice, reply } from '../../fakeDevice';
 
 import { buildServer } from './app';
 import { buildPaymentServer } from './routes/payments';
-import { OrderTokens } from './routes/payments/orderTokens';
+import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
+import { resolveSigningKey } from './signingKey';
 import { readSettings } from './settings';
 
 async function main() {
   const settings = readSettings();
-  // The commerce captures sign order tokens that the payment listener takes.
-  const orderTokens = new OrderTokens();
+  // The commerce captures and the parts shop sign order tokens that the payment listener takes.
+  const orderTokens = new OrderTokens(orderTokenKeyOf(resolveSigningKey(settings)));
   const { app } = await buildServer(settings, { orderTokens });
   await app.listen({ host: settings.host, port: settings.port });
   console.log(

@@ -55,11 +55,11 @@ afterEach(async () => {
 });
 
 describe('schema', () => {
-  it('creates the fifteen tables in the SQLite file', async () => {
+  it('creates the fourteen tables in the SQLite file', async () => {
     await logs().query().fetchCount(); // waits until the adapter has set the file up
     const rows = unsafeQuerySync("SELECT name FROM sqlite_master WHERE type = 'table'");
     const names = rows.map((row) => row.name);
-    expect(allTableNames).toHaveLength(15);
+    expect(allTableNames).toHaveLength(14);
     for (const table of allTableNames) expect(names).toContain(table);
   });
 });

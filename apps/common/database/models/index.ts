@@ -4,7 +4,6 @@ import {
   ConfigRecord,
   EnergyDevice,
   FormQuestion,
-  PartsShopCartLine,
 } from './simpleRecords';
 import { ApiLibraryFormModel } from './ApiLibraryFormModel';
 import { Chat } from './Chat';
@@ -29,20 +28,18 @@ export {
   AppStateRecord,
   ConfigRecord,
   ConfigNextRecord,
-  PartsShopCartLine,
   EnergyDevice,
   FormQuestion,
 } from './simpleRecords';
 export { ChatMessage } from './ChatMessage';
 
-/** The record class of each of the fifteen tables. */
+/** The record class of each of the fourteen tables. */
 export const modelClasses = [
   LogMessage,
   Photo,
   PhotoMetadata,
   AppStateRecord,
   ApiLibraryFormModel,
-  PartsShopCartLine,
   EnergyDevice,
   ConfigRecord,
   ConfigNextRecord,

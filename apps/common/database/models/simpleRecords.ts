@@ -24,16 +24,6 @@ export class ConfigNextRecord extends StoredModel {
   @field('value') value!: string | null;
 }
 
-/** A line of the parts shop's cart. */
-export class PartsShopCartLine extends StoredModel {
-  static override table = tableNames.parts_shop_cart;
-  @readonly @date('created_at') createdAt!: Date;
-  @readonly @date('updated_at') updatedAt!: Date;
-  @text('part_number') partNumber!: string;
-  @field('quantity') quantity!: number;
-  @field('data') data!: string | null;
-}
-
 /** An energy device saved by the setup app. */
 export class EnergyDevice extends StoredModel {
   static override table = tableNames.energy_device;

@@ -1,5 +1,6 @@
 // The requisition-order service of the field service app: bill of materials, electronic parts
 // catalogs, the newer order request, a job's order history and the transport shipments.
+import { answerPartsShopShipment } from './partsShop';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
@@ -164,8 +165,10 @@ export function registerRequisitionOrderRoutes(app: FastifyInstance, context: Se
 
   app.get<{ Querystring: { itineraryNumber?: string; roNumber?: string } }>(
     '/api/tms2/shipment',
-    async (request) => {
+    async (request, reply) => {
       await requireUser(context, request);
+      const partsShop = await answerPartsShopShipment(context, request, reply);
+      if (partsShop !== undefined) return partsShop;
       const itinerary = request.query.itineraryNumber;
       if (!itinerary) throw new HttpError(400, 'itineraryNumber is required');
       return { Success: true, Data: shipmentsByItinerary[itinerary] ?? [] };

@@ -3,6 +3,15 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import { HttpError } from '../../context';
 
+/**
+ * The key of the order tokens for a signing key: the payment listener and the main listener's
+ * parts shop, built from the same settings, derive the same one, so that the payment listener
+ * takes the order tokens the parts shop signs.
+ */
+export function orderTokenKeyOf(signingKey: Uint8Array): Buffer {
+  return createHmac('sha256', Buffer.from(signingKey)).update('order-tokens').digest();
+}
+
 /** What a signed token of this back end says. */
 export interface OrderTokenClaims {
   kind: 'order' | 'remove';
@@ -26,7 +35,9 @@ const TOKEN = /^local-(order|remove)-([0-9a-f-]{36})\.([A-Za-z0-9_-]+)\.([A-Za-z
  * Base64url JSON and the signature an HMAC-SHA256 with a key that lives as long as the listener.
  */
 export class OrderTokens {
-  private readonly key = randomBytes(32);
+  /** A key of its own unless given (the parts shop's route signs with the listener's key). */
+  constructor(private readonly key: Buffer = randomBytes(32)) {}
+
   /** The ids of the order tokens an accepted payment has used. */
   private readonly used = new Set<string>();
 

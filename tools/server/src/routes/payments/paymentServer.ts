@@ -9,7 +9,8 @@ import {
   TEST_CREDENTIAL_HEADER,
 } from '../../testCredential';
 
-import type { OrderTokens } from './orderTokens';
+import { resolveSigningKey } from '../../signingKey';
+import { orderTokenKeyOf, type OrderTokens } from './orderTokens';
 import { PaymentScript } from './paymentScript';
 import { PaymentStore } from './paymentStore';
 import { registerPaymentRoutes } from './registerPaymentRoutes';
@@ -88,6 +89,7 @@ export async function buildPaymentServer(
     publicKeyPem: publicKeyPemOf(privateKey),
     allowedAppOrigins: settings.allowedAppOrigins,
     tokens,
+    orderTokenKey: orderTokenKeyOf(resolveSigningKey(settings)),
   });
   app.addHook('onClose', async () => store.close());
   return { app, store, script };

@@ -34,6 +34,8 @@ export interface PaymentRoutesContext {
   allowedAppOrigins: readonly string[];
   /** The signer of order tokens, when the main listener shares one (its commerce captures sign with it). */
   tokens?: OrderTokens;
+  /** Else the key of the order tokens, derived from the settings as the main listener's is. */
+  orderTokenKey?: Buffer;
 }
 
 /** Every route of the payment listener. */
@@ -43,7 +45,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerFeatureRoutes(app);
   registerPaymentSchemaRoutes(app);
   registerPaymentTypeRoutes(app, context);
-  const tokens = context.tokens ?? new OrderTokens();
+  const tokens = context.tokens ?? new OrderTokens(context.orderTokenKey);
   registerOrderTokenRoutes(app, tokens);
   const book = new WalletBook();
   const payLinks = new PayLinkBook();

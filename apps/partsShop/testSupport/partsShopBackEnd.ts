@@ -1,0 +1,87 @@
+// Test support: the local back end on 127.0.0.1, the shell signed in as a seeded user, the
+// shared HTTP client carrying the bearer and a request id (as the root's hooks make it), and the
+// parts shop's control routes.
+import axios from 'axios';
+
+import { getAppStateSync, setAppStates, type AppStateEntries } from '@common/features/appState';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import type {
+  PartsShopOrderRecord,
+  PartsShopRoute,
+  PartsShopScriptedAnswer,
+} from '../../../tools/server/src/routes/partsShop';
+import { readSettings } from '../../../tools/server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
+import { findUser } from '../../../tools/server/src/users';
+
+export interface PartsShopBackEnd {
+  url: string;
+  server: LocalServer;
+  /** Signs the shell in as a seeded user, with its customer-account id. */
+  signIn(userId: string, overrides?: AppStateEntries): Promise<void>;
+  script(route: PartsShopRoute, answers: PartsShopScriptedAnswer[]): Promise<void>;
+  orders(): Promise<PartsShopOrderRecord[]>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startPartsShopBackEnd(): Promise<PartsShopBackEnd> {
+  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+  const control = axios.create({
+    baseURL: url,
+    adapter: 'http',
+    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
+  });
+  let counter = 0;
+  const interceptor = axios.interceptors.request.use((config) => {
+    if (!config.headers.has('Authorization')) {
+      config.headers.set('Authorization', `Bearer ${getAppStateSync('common.login.token')}`);
+    }
+    if (!config.headers.has('X-Request-ID')) {
+      counter += 1;
+      config.headers.set('X-Request-ID', `test-request-${counter}`);
+    }
+    return config;
+  });
+  return {
+    url,
+    server,
+    async signIn(userId, overrides = {}) {
+      const user = findUser(userId);
+      if (!user) throw new Error(`No seeded user ${userId}`);
+      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
+      await setAppStates({
+        'common.login.isLoggedIn': true,
+        'common.login.authKind': user.kind,
+        'common.login.email': user.email,
+        'common.login.token': accessToken,
+        'common.login.refreshToken': refreshToken,
+        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
+        'common.login.velqaAuthUserId': user.velqaAuthUserId,
+        ...overrides,
+      });
+    },
+    async script(route, answers) {
+      await control.post('/control/partsshop/script', { route, answers });
+    },
+    async orders() {
+      const { data } = await control.get<{ orders: PartsShopOrderRecord[] }>(
+        '/control/partsshop/orders',
+      );
+      return data.orders;
+    },
+    async reset() {
+      await control.delete('/control/partsshop');
+    },
+    async close() {
+      axios.interceptors.request.eject(interceptor);
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+  };
+}

@@ -1,0 +1,444 @@
+// The parts shop's back end on the field service base: catalog, tax quote, signed tokens, order
+// creation and address validation, for customer-account users, each request with its request id.
+import { createHash } from 'node:crypto';
+import { setTimeout as wait } from 'node:timers/promises';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import { resolveSigningKey } from '../signingKey';
+import type { SeededUser } from '../users';
+import { allowIdempotencyKeyHeader, requireIdempotencyKey } from './idempotency';
+import { oncePerKey } from './oncePerKey';
+import { orderTokenKeyOf, OrderTokens } from './payments/orderTokens';
+import { SEEDED_WALLET_TOKEN } from './payments/wallets';
+import { invoicePdf, seededPartsShopOrders, seededShipments } from './partsShopOrderSeeds';
+import {
+  INVALID_STREET,
+  partsShopCatalogSeeds,
+  POSTAL_CODE_EXTN,
+  VERIFY_STREET,
+  verifySuggestion,
+} from './partsShopSeeds';
+
+export const PARTS_SHOP_ROUTES = [
+  'catalog',
+  'tax',
+  'user-token',
+  'token',
+  'order',
+  'address',
+  'orders',
+  'shipment',
+  'invoice',
+] as const;
+export type PartsShopRoute = (typeof PARTS_SHOP_ROUTES)[number];
+
+/**
+ * A scripted answer: `status` (with `message`) answers that error; `text` a body that is not
+ * JSON; `drop` "before" closes the connection without handling the request, "after" handles it
+ * and then closes the connection (the answer is lost); `delayMs` answers late.
+ */
+export interface PartsShopScriptedAnswer {
+  status?: number;
+  message?: string;
+  text?: string;
+  drop?: 'before' | 'after';
+  delayMs?: number;
+}
+
+/** An order the parts shop created. */
+export interface PartsShopOrderRecord {
+  orderNumber: string;
+  userId: string;
+  body: Record<string, unknown>;
+  createdAt: string;
+}
+
+interface PartsShopState {
+  script: Map<PartsShopRoute, PartsShopScriptedAnswer[]>;
+  orders: PartsShopOrderRecord[];
+  tokens: OrderTokens;
+}
+
+const states = new WeakMap<ServerContext, PartsShopState>();
+
+function stateOf(context: ServerContext): PartsShopState {
+  let state = states.get(context);
+  if (!state) {
+    state = {
+      script: new Map(),
+      orders: [],
+      tokens: new OrderTokens(orderTokenKeyOf(resolveSigningKey(context.settings))),
+    };
+    states.set(context, state);
+  }
+  return state;
+}
+
+/** The orders the parts shop created (tests look at them). */
+export function partsShopOrdersOf(context: ServerContext): readonly PartsShopOrderRecord[] {
+  return stateOf(context).orders;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** A customer-account user with a bearer token, on a request with its request id. */
+async function requirePartsShopUser(
+  context: ServerContext,
+  request: FastifyRequest,
+): Promise<SeededUser & { velqaAuthUserId: string }> {
+  const user = await requireUser(context, request);
+  if (text(request.headers['x-request-id']) === '') {
+    throw new HttpError(400, 'Missing X-Request-ID');
+  }
+  if (!user.velqaAuthUserId) throw new HttpError(403, 'The parts shop is for partner accounts');
+  return user as SeededUser & { velqaAuthUserId: string };
+}
+
+/** Answers a scripted answer, if one is queued for the route; true when it answered. */
+async function scripted(
+  state: PartsShopState,
+  route: PartsShopRoute,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  handle: () => Promise<unknown>,
+): Promise<unknown> {
+  const answer = state.script.get(route)?.shift();
+  if (!answer) return handle();
+  if (answer.delayMs) await wait(answer.delayMs);
+  if (answer.drop === 'before') {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return undefined;
+  }
+  if (answer.drop === 'after') {
+    await handle();
+    reply.hijack();
+    request.raw.socket.destroy();
+    return undefined;
+  }
+  if (answer.status) {
+    return reply.code(answer.status).send({ error: answer.message ?? 'Scripted failure' });
+  }
+  if (answer.text !== undefined) return reply.type('text/html').send(answer.text);
+  return handle();
+}
+
+interface TaxLine {
+  partNumber: string;
+  amount: number;
+  priceCents: number;
+}
+
+function taxLinesOf(body: unknown): TaxLine[] {
+  const parts = isRecord(body) ? body.parts : undefined;
+  if (!Array.isArray(parts) || parts.length === 0) {
+    throw new HttpError(400, 'parts must be a list of at least one part');
+  }
+  return parts.map((part, index) => {
+    const row = isRecord(part) ? part : {};
+    const partNumber = text(row.partNumber);
+    const seed = partsShopCatalogSeeds.find((entry) => entry.partNumber === partNumber);
+    if (!seed || typeof seed.price !== 'number') {
+      throw new HttpError(400, `parts[${index}].partNumber is not in the catalog`);
+    }
+    const amount = row.amount;
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1) {
+      throw new HttpError(400, `parts[${index}].amount must be a whole number of at least 1`);
+    }
+    if (seed.maxOrderQuantity !== undefined && amount > seed.maxOrderQuantity) {
+      throw new HttpError(400, `parts[${index}].amount is above the part's order limit`);
+    }
+    return { partNumber, amount, priceCents: Math.round(seed.price * 100) };
+  });
+}
+
+/** The tax rate of the quote and the shipping below the free-shipping threshold. */
+const TAX_RATE = 0.0825;
+const SHIPPING_CENTS = 995;
+const FREE_SHIPPING_FROM_CENTS = 10_000;
+
+/**
+ * The reference of a cart's content: the same rows give the same reference until an order is
+ * created under it; the next quote of the same rows then gives a new one.
+ */
+function referenceOf(userId: string, lines: TaxLine[], ordersSoFar: number): string {
+  const content = lines
+    .map((line) => `${line.partNumber}x${line.amount}`)
+    .sort()
+    .join(',');
+  const digest = createHash('sha256')
+    .update(JSON.stringify([userId, content, ordersSoFar]))
+    .digest('hex');
+  return `PSR-${digest.slice(0, 16).toUpperCase()}`;
+}
+
+const ORDER_FIELDS = [
+  'shippingAddress',
+  'billingAddress',
+  'referenceNumber',
+  'customerEmail',
+  'velqaAuthUserId',
+  'parts',
+  'totalAmount',
+  'qovoTransactionNumber',
+  'taxInvoiceDate',
+] as const;
+
+/** The first missing or wrong field of an order; null when all nine hold. */
+function orderProblem(body: unknown, user: { velqaAuthUserId: string }): string | null {
+  if (!isRecord(body)) return 'A JSON object body is required';
+  for (const field of ORDER_FIELDS) {
+    if (body[field] === undefined || body[field] === null || body[field] === '') {
+      return `${field} is required`;
+    }
+  }
+  if (!isRecord(body.shippingAddress) || !isRecord(body.billingAddress)) {
+    return 'shippingAddress and billingAddress must be records';
+  }
+  if (body.velqaAuthUserId !== user.velqaAuthUserId) return 'velqaAuthUserId is not yours';
+  if (!Array.isArray(body.parts) || body.parts.length === 0) return 'parts must not be empty';
+  if (typeof body.totalAmount !== 'number' || !(body.totalAmount > 0)) {
+    return 'totalAmount must be a positive number';
+  }
+  if (Math.round(body.totalAmount * 100) !== body.totalAmount * 100) {
+    return 'totalAmount must be whole cents';
+  }
+  return null;
+}
+
+/** The address-validation answer for an entered address, chosen by its street. */
+function validationOf(body: Record<string, unknown>) {
+  const street1 = text(body.street1);
+  if (street1.toLowerCase() === INVALID_STREET) return { status: 'INVALID', formattedAddress: {} };
+  if (street1.toLowerCase() === VERIFY_STREET) {
+    return {
+      status: 'VERIFY',
+      formattedAddress: verifySuggestion,
+      postalCodeExtn: Number(POSTAL_CODE_EXTN),
+    };
+  }
+  return {
+    status: 'VALIDATED',
+    formattedAddress: {
+      street1,
+      street2: text(body.street2),
+      city: text(body.city),
+      stateCode: text(body.state),
+      countryCode: text(body.country),
+      postalCode: text(body.postalCode),
+    },
+    postalCodeExtn: POSTAL_CODE_EXTN,
+  };
+}
+
+/**
+ * The parts shop's answer on the field service's shipment route (GET "/api/tms2/shipment"
+ * ?roNumber&itineraryNumber): a scripted answer, else the seeded legs of its orders; undefined
+ * for any other itinerary, which the field service answers.
+ */
+export async function answerPartsShopShipment(
+  context: ServerContext,
+  request: FastifyRequest<{ Querystring: { roNumber?: string; itineraryNumber?: string } }>,
+  reply: FastifyReply,
+): Promise<unknown> {
+  const state = stateOf(context);
+  const { roNumber, itineraryNumber } = request.query;
+  const seeded = seededShipments[`${roNumber ?? ''}|${itineraryNumber ?? ''}`];
+  if (!seeded && !state.script.get('shipment')?.length) return undefined;
+  return scripted(state, 'shipment', request, reply, async () => ({ Data: seeded ?? [] }));
+}
+
+/** An order the checkout created, as the order routes answer it. */
+function requestedOrderOf(order: PartsShopOrderRecord): Record<string, unknown> {
+  const body = order.body;
+  const addressOf = (type: number, value: unknown) => {
+    const record = isRecord(value) ? value : {};
+    return {
+      AddressTypeID: type,
+      AddressLine1: text(record.addressLine1),
+      City: text(record.city),
+      Province: text(record.state),
+      PostalCode: text(record.zip),
+      CountryCode: text(record.country),
+    };
+  };
+  const lines = Array.isArray(body.parts) ? body.parts.filter(isRecord) : [];
+  return {
+    RoNumber: order.orderNumber,
+    CreatedDate: order.createdAt,
+    FulfillmentOrderMode: 'delivery',
+    Addresses: [addressOf(2, body.shippingAddress), addressOf(3, body.billingAddress)],
+    PartDetails: lines.map((line) => ({
+      PartNumber: text(line.partNumber),
+      Description: text(line.name),
+      RequestedQuantity: line.amount,
+      Price: line.price,
+    })),
+    InvoiceData: { TotalAmount: body.totalAmount },
+    DeliveryFulfillmentOrders: {
+      main: {
+        partStatusMap: {
+          processingParts: lines.map((line) => ({ PartNumber: text(line.partNumber) })),
+        },
+      },
+    },
+  };
+}
+
+/**
+ * The parts shop's routes. Control (test credential): POST "/control/partsshop/script" {route,
+ * answers} queues answers per route (`PARTS_SHOP_ROUTES`); GET "/control/partsshop/orders" lists
+ * the created orders; DELETE "/control/partsshop" forgets both. Orders: the seeded ones and those
+ * created here; the invoice is a PDF, only with the bearer.
+ */
+export function registerPartsShopRoutes(app: FastifyInstance, context: ServerContext): void {
+  allowIdempotencyKeyHeader(app);
+  const state = stateOf(context);
+
+  app.get('/api/partsshop/catalog', async (request, reply) => {
+    await requirePartsShopUser(context, request);
+    return scripted(state, 'catalog', request, reply, async () => partsShopCatalogSeeds);
+  });
+
+  app.post('/api/partsshop/tax', async (request, reply) => {
+    const user = await requirePartsShopUser(context, request);
+    return scripted(state, 'tax', request, reply, async () => {
+      const lines = taxLinesOf(request.body);
+      const subtotal = lines.reduce((sum, line) => sum + line.priceCents * line.amount, 0);
+      const taxCents = Math.round(subtotal * TAX_RATE);
+      const shippingCents = subtotal >= FREE_SHIPPING_FROM_CENTS ? 0 : SHIPPING_CENTS;
+      const done = state.orders.filter((order) => order.userId === user.id).length;
+      return {
+        totalTaxAmount: taxCents / 100,
+        shippingAmount: shippingCents / 100,
+        invoiceDate: new Date().toISOString(),
+        referenceNumber: referenceOf(user.id, lines, done),
+      };
+    });
+  });
+
+  app.post('/api/partsshop/payment/user-token', async (request, reply) => {
+    const user = await requirePartsShopUser(context, request);
+    return scripted(state, 'user-token', request, reply, async () => {
+      const body = isRecord(request.body) ? request.body : {};
+      if (body.userProfileId !== user.velqaAuthUserId) {
+        throw new HttpError(403, 'userProfileId is not yours');
+      }
+      // The customer account's wallet at the payment back end: the seeded one with a card.
+      return reply.type('text/plain').send(SEEDED_WALLET_TOKEN);
+    });
+  });
+
+  app.post('/api/partsshop/payment/token', async (request, reply) => {
+    const user = await requirePartsShopUser(context, request);
+    return scripted(state, 'token', request, reply, async () => {
+      const body = isRecord(request.body) ? request.body : {};
+      const { amount, currencyCode, reference, uniqueOrderId, userProfileId } = body;
+      // 0: a token that lets the payment back end save an instrument, paying nothing.
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
+        throw new HttpError(400, 'amount must be a number of at least 0');
+      }
+      if (currencyCode !== 'USD') throw new HttpError(400, 'currencyCode must be USD');
+      if (text(reference) === '' || reference !== uniqueOrderId) {
+        throw new HttpError(400, 'reference and uniqueOrderId must name the order');
+      }
+      if (userProfileId !== user.velqaAuthUserId) {
+        throw new HttpError(403, 'userProfileId is not yours');
+      }
+      return reply
+        .type('text/plain')
+        .send(state.tokens.issue({ kind: 'order', amount, currency: 'USD' }));
+    });
+  });
+
+  app.post('/api/partsshop/order', async (request, reply) => {
+    const user = await requirePartsShopUser(context, request);
+    requireIdempotencyKey(request);
+    return scripted(state, 'order', request, reply, async () =>
+      oncePerKey(context.store, user, 'POST /api/partsshop/order', request, reply, () => {
+        const problem = orderProblem(request.body, user);
+        if (problem) throw new HttpError(400, problem);
+        const orderNumber = `RO-${String(7001 + state.orders.length)}`;
+        state.orders.push({
+          orderNumber,
+          userId: user.id,
+          body: request.body as Record<string, unknown>,
+          createdAt: new Date().toISOString(),
+        });
+        return { orderNumber };
+      }),
+    );
+  });
+
+  app.post('/api/partsshop/address/validate', async (request, reply) => {
+    await requirePartsShopUser(context, request);
+    return scripted(state, 'address', request, reply, async () => {
+      if (!isRecord(request.body)) throw new HttpError(400, 'A JSON object body is required');
+      return validationOf(request.body);
+    });
+  });
+
+  /** The user's orders: the seeded ones and those the checkout created, newest first. */
+  const ordersOf = (userId: string): Record<string, unknown>[] => [
+    ...state.orders
+      .filter((order) => order.userId === userId)
+      .map(requestedOrderOf)
+      .reverse(),
+    ...seededPartsShopOrders,
+  ];
+
+  app.get('/api/partsshop/orders', async (request, reply) => {
+    const user = await requirePartsShopUser(context, request);
+    return scripted(state, 'orders', request, reply, async () => ({
+      Success: true,
+      RequestedOrders: ordersOf(user.id),
+    }));
+  });
+
+  app.get<{ Params: { ro: string } }>('/api/partsshop/order/:ro', async (request) => {
+    const user = await requirePartsShopUser(context, request);
+    const order = ordersOf(user.id).find((entry) => entry.RoNumber === request.params.ro);
+    if (!order) throw new HttpError(404, 'No such order');
+    return order;
+  });
+
+  app.get<{ Params: { ro: string } }>(
+    '/api/partsshop/order/invoice/:ro',
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      return scripted(state, 'invoice', request, reply, async () => {
+        const order = ordersOf(user.id).find((entry) => entry.RoNumber === request.params.ro);
+        if (!order) throw new HttpError(404, 'No such invoice');
+        return reply.type('application/pdf').send(invoicePdf(request.params.ro));
+      });
+    },
+  );
+
+  app.post<{ Body: { route?: unknown; answers?: unknown } | null }>(
+    '/control/partsshop/script',
+    async (request, reply) => {
+      const { route, answers } = request.body ?? {};
+      if (!PARTS_SHOP_ROUTES.includes(route as PartsShopRoute)) {
+        throw new HttpError(400, `route must be one of: ${PARTS_SHOP_ROUTES.join(', ')}`);
+      }
+      if (!Array.isArray(answers) || !answers.every(isRecord)) {
+        throw new HttpError(400, 'answers must be a list of records');
+      }
+      const queue = state.script.get(route as PartsShopRoute) ?? [];
+      queue.push(...(answers as PartsShopScriptedAnswer[]));
+      state.script.set(route as PartsShopRoute, queue);
+      return reply.code(204).send();
+    },
+  );
+  app.get('/control/partsshop/orders', async () => ({ orders: state.orders }));
+  app.delete('/control/partsshop', async (_request, reply) => {
+    state.script.clear();
+    state.orders.length = 0;
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,103 @@
+// The parts shop's seeded orders: one delivered in two shipments that share a document, one in
+// transit, one whose RO number holds "/" and a blank (picked up, with a pick-up leg's photos
+// that the app must not show); and their shipment records.
+
+const address = (type: number, line1: string) => ({
+  AddressTypeID: type,
+  AddressLine1: line1,
+  City: 'Austin',
+  Province: 'TX',
+  PostalCode: '78701-1234',
+  CountryCode: 'US',
+});
+
+const parts = (entries: [string, number][]) =>
+  entries.map(([PartNumber, RequestedQuantity]) => ({ PartNumber, RequestedQuantity }));
+
+export const seededPartsShopOrders: Record<string, unknown>[] = [
+  {
+    RoNumber: 'RO-5001',
+    CreatedDate: '2026-11-02T15:00:00Z',
+    FulfillmentOrderMode: 'delivery',
+    Addresses: [address(2, '42 Solar Way'), address(3, '42 Solar Way')],
+    TrackingData: { MasterTrackingNumber: '794611111111', CarrierName: 'FedEx Ground' },
+    PartDetails: parts([
+      ['1580001-00-A', 2],
+      ['1580003-00-B', 10],
+    ]),
+    InvoiceData: { InvoiceNumber: 'INV-5001', TotalAmount: 104.9 },
+    DeliveryFulfillmentOrders: {
+      first: {
+        itineraryNumber: 'IT-5001-1',
+        partStatusMap: { deliveredParts: [{ PartNumber: '1580001-00-A' }] },
+      },
+      second: {
+        itineraryNumber: 'IT-5001-2',
+        partStatusMap: { deliveredParts: [{ PartNumber: '1580003-00-B' }] },
+      },
+    },
+  },
+  {
+    RoNumber: 'RO-5002',
+    CreatedDate: '2026-12-20T10:00:00Z',
+    FulfillmentOrderMode: 'delivery',
+    Addresses: [address(2, '42 Solar Way')],
+    TrackingData: { MasterTrackingNumber: '1Z999', CarrierName: 'UPS' },
+    PartDetails: parts([['1580008-00-D', 1]]),
+    InvoiceData: { InvoiceNumber: 'INV-5002', TotalAmount: 37.25 },
+    DeliveryFulfillmentOrders: {
+      only: {
+        itineraryNumber: 'IT-5002-1',
+        partStatusMap: { shippedParts: [{ PartNumber: '1580008-00-D' }] },
+      },
+    },
+  },
+  {
+    RoNumber: 'RO 5003/A',
+    CreatedDate: '2026-12-22T10:00:00Z',
+    FulfillmentOrderMode: 'pick_up',
+    Addresses: [address(2, '42 Solar Way')],
+    PartDetails: parts([['1580012-00-F', 3]]),
+    InvoiceData: { InvoiceNumber: 'INV-5003', TotalAmount: 22.35 },
+    PickupFulfillmentOrders: {
+      depot: {
+        itineraryNumber: 'IT-5003-P',
+        partStatusMap: { readyParts: [{ PartNumber: '1580012-00-F' }] },
+      },
+    },
+  },
+];
+
+const photo = (id: string) => ({ DocumentId: id, FileName: `${id}.jpg`, Url: `/files/${id}.jpg` });
+
+/** Shipment records by RO number and itinerary number. */
+export const seededShipments: Record<string, Record<string, unknown>[]> = {
+  'RO-5001|IT-5001-1': [{ UploadedDocuments: [photo('porch-1'), photo('shared-label')] }],
+  'RO-5001|IT-5001-2': [{ UploadedDocuments: [photo('shared-label')] }, { Notes: 'no photos' }],
+  'RO-5002|IT-5002-1': [{ UploadedDocuments: [] }],
+  'RO 5003/A|IT-5003-P': [{ UploadedDocuments: [photo('pick-up-dock')] }],
+};
+
+/** A one-page PDF document: what the invoice route sends. */
+export function invoicePdf(roNumber: string): Buffer {
+  const text = `Invoice ${roNumber}`.replace(/[()\\]/g, '');
+  const body = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${body.length} >>\nstream\n${body}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
