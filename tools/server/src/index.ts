@@ -2,11 +2,12 @@ import { FakeEnergyDevice, reply } from '../../fakeDevice';
 
 import { buildServer } from './app';
 import { buildPaymentServer } from './routes/payments';
+import { buildSalesServer } from './routes/sales/salesServer';
 import { readSettings } from './settings';
 
 async function main() {
   const settings = readSettings();
-  const { app } = await buildServer(settings);
+  const { app, context } = await buildServer(settings);
   await app.listen({ host: settings.host, port: settings.port });
   console.log(
     `Local back end on http://${settings.host}:${settings.port} (data: ${settings.databaseFile})`,
@@ -15,6 +16,10 @@ async function main() {
   const payments = await buildPaymentServer(settings);
   const paymentUrl = await payments.app.listen({ host: settings.host, port: settings.paymentPort });
   console.log(`Payment back end on ${paymentUrl}`);
+  // The sales back ends (Tolvance, the proxy, Glemora) answer on a third port.
+  const sales = await buildSalesServer(settings, context.tokens);
+  const salesUrl = await sales.app.listen({ host: settings.host, port: settings.salesPort });
+  console.log(`Sales back ends on ${salesUrl}`);
   // The energy device that the phone would join on its access point, on two more ports.
   const device = await FakeEnergyDevice.start({
     host: settings.host,
@@ -49,8 +54,8 @@ async function main() {
   console.log(`Fake energy device on ${device.httpUrl} and ${device.httpsUrl} (${device.din})`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
-      void Promise.all([app.close(), payments.app.close(), device.close()]).then(() =>
-        process.exit(0),
+      void Promise.all([app.close(), payments.app.close(), sales.app.close(), device.close()]).then(
+        () => process.exit(0),
       );
     });
   }

@@ -1,0 +1,3 @@
+// What the app's entry hooks load on their first call: one module, so that their code sits in
+// one chunk of the web build, apart from the shell's start.
+export { fetchPermissions } from './api/permissions';
