@@ -28,6 +28,16 @@ interface TableAnswer {
   errorMessage?: unknown;
 }
 
+/** A configuration's proxy envelope: the target service, its path and the caller's body. */
+function isProxyEnvelope(data: unknown): boolean {
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    typeof (data as { service?: unknown }).service === 'string' &&
+    typeof (data as { endpoint?: unknown }).endpoint === 'string'
+  );
+}
+
 function failureOf(error: unknown): { message: string; requestId: string } {
   if (error instanceof Error) {
     const requestId = (error as { requestId?: unknown }).requestId;
@@ -55,23 +65,27 @@ export async function callTolvance<T = unknown>(
       url = configuration.url;
       if (['GET', 'POST', 'PUT'].includes(configuration.method)) method = configuration.method;
     }
+    // The proxy takes its envelope (the caller's body inside it); every other back end the
+    // caller's own body.
+    const body =
+      isTableCall && isProxyEnvelope(configuration.data) ? configuration.data : call.data;
     const options = call.config ?? {};
     const response =
       method === 'GET'
         ? await Get(url, call.params, options)
         : method === 'POST'
-          ? await Post(url, call.data, options)
-          : await Put(url, call.data, options);
+          ? await Post(url, body, options)
+          : await Put(url, body, options);
     if (!response || !response.status) throw createApiError('Failed to fetch data');
     if (!isTableCall) return response.data as T;
-    const body = (response.data ?? {}) as TableAnswer;
-    if (typeof body === 'object' && (body.success === true || body.status === true)) {
-      return body.data as T;
+    const answer = (response.data ?? {}) as TableAnswer;
+    if (typeof answer === 'object' && (answer.success === true || answer.status === true)) {
+      return answer.data as T;
     }
     const requestId = response.headers?.['x-request-id'];
     const message =
-      typeof body === 'object' && typeof body.errorMessage === 'string' && body.errorMessage
-        ? body.errorMessage
+      typeof answer === 'object' && typeof answer.errorMessage === 'string' && answer.errorMessage
+        ? answer.errorMessage
         : 'Failed to fetch data';
     throw createApiError(message, typeof requestId === 'string' ? requestId : '');
   } catch (error) {
@@ -91,7 +105,8 @@ export async function callTolvance<T = unknown>(
 
 /** The device's offset from UTC in hours, east positive (-8 on the US Pacific coast in winter). */
 export function deviceTimeZoneHours(at: Date = new Date()): number {
-  return -at.getTimezoneOffset() / 60;
+  // "+ 0" turns the -0 of UTC into 0.
+  return -at.getTimezoneOffset() / 60 + 0;
 }
 
 export interface DashboardQuery {

@@ -4,6 +4,7 @@ import axios from 'axios';
 
 import { setAppStates } from '@common/features/appState';
 import { Config } from '@common/features/config';
+import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
@@ -56,6 +57,8 @@ export async function startSalesBackEnd(): Promise<SalesBackEnd> {
     headers: { [TEST_CREDENTIAL_HEADER]: settings.testCredential },
   });
   Config.SALES_LOCAL_URL = url;
+  // The environment "local", whose sales hosts are the listener's.
+  await setEnvironment(EnvId.local, EnvRegion.us);
   return {
     url,
     main,

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { Alert } from 'react-native';
 
 import { salesLogger } from './salesLogger';
@@ -24,17 +24,16 @@ export async function adjustImageQuality(
   maxSize: number,
 ): Promise<ReducedImage> {
   try {
-    const context = ImageManipulator.manipulate(uri);
-    const original = await context.renderAsync();
-    const { width, height } = original;
+    // The one call that reads a photo's size and re-encodes it on every platform (web too).
+    const { width, height } = await manipulateAsync(uri, []);
     const scale = Math.min(1, maxSize / Math.max(width, height));
-    if (scale < 1) {
-      context.resize({ width: Math.round(width * scale), height: Math.round(height * scale) });
-    }
-    const image = await (scale < 1 ? await context.renderAsync() : original).saveAsync({
-      format: SaveFormat.JPEG,
-      compress: Math.max(0, Math.min(100, quality)) / 100,
-    });
+    const image = await manipulateAsync(
+      uri,
+      scale < 1
+        ? [{ resize: { width: Math.round(width * scale), height: Math.round(height * scale) } }]
+        : [],
+      { format: SaveFormat.JPEG, compress: Math.max(0, Math.min(100, quality)) / 100 },
+    );
     const [before, after] = await Promise.all([sizeOf(uri), sizeOf(image.uri)]);
     const kb = (bytes: number) => Math.round(bytes / 1024);
     salesLogger.log(
