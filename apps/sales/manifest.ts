@@ -25,8 +25,15 @@ export const manifest = defineMiniApp({
     // The sales platform's permissions, as the device's country and the configuration allow.
     fetchPermissions: (accessToken, loginType) =>
       startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken, loginType)),
-    // The assistant's conversation belongs to the user who signed out: the next one starts afresh.
+    // A tapped sales notification: the app, then the opportunity it names.
+    onNotificationTapped: (payload) =>
+      startHooks().then(({ onNotificationTapped }) => onNotificationTapped(payload)),
+    // The assistant's conversation and the cached answers belong to the user who signed out: the
+    // next one starts afresh.
     onAfterLogout: async () => {
+      const { clearSalesQueryCache, dropPendingNavigation } = await startHooks();
+      clearSalesQueryCache();
+      dropPendingNavigation();
       const { forgetAssistantUser } = await import('@velqaone/assistant-chat');
       forgetAssistantUser();
     },

@@ -6,6 +6,7 @@ export {
   apiClientWithRetry,
   defaultHttpClient,
   isApiClientError,
+  newIdempotencyKey,
   retryOnNetworkOrTimeout,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
@@ -14,7 +15,13 @@ export { Config, fetchConfig } from '@common/features/config';
 export { log } from '@common/features/log';
 export { captureException } from '@common/features/crashReporting';
 export { trackEvent } from '@common/features/analytics';
-export { getAppState, setAppStates } from '@common/features/appState';
+export { getAppState, setAppStates, useAppState } from '@common/features/appState';
+export { setActiveApp } from '@common/features/activeApp';
+export { useLoginState, useUnifiedLogin } from '@common/features/login';
+export { useAppTheme } from '@common/features/theme';
+export { useAnalytics } from '@common/features/analytics';
+export { MessagingContainer } from '@common/features/messagingOverlay';
+export { RNVScreenshotPrevent } from '@common/native_modules';
 
 /** The sales app's id: the tag of its log rows and analytics events. */
 export const SALES_APP_ID = 'sales';

@@ -23,6 +23,7 @@ import { attributeSeed, dashboardSeed, proxySeeds, SALES_PLATFORM_PERMISSIONS } 
 
 export const SALES_SCRIPT_ROUTE = '/control/sales/script';
 export const SALES_REQUESTS_ROUTE = '/control/sales/requests';
+export const ENGAGEMENT_PATH = '/api/dvkr/notification-service/api/notifications/engagement';
 
 export const SALES_ALLOWED_HEADERS = [
   'Authorization',
@@ -246,6 +247,31 @@ export async function buildSalesServer(
   for (const method of ['GET', 'POST', 'PUT', 'PATCH'] as const) {
     app.route({ method, url: '/glemora/api/sales/:endpoint', handler: glemoraStub });
   }
+
+  // The messaging and notification service's read reports: one kept per notification id.
+  const engagements = new Map<
+    string,
+    { notificationId: string; updateBy: string; status: string }
+  >();
+  app.post(ENGAGEMENT_PATH, async (request, reply) => {
+    await requireUser(request);
+    const { notificationId, updateBy, status } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof notificationId !== 'string' || notificationId === '') {
+      throw new HttpError(400, 'notificationId is required');
+    }
+    if (status !== 'read' && status !== 'unread') {
+      throw new HttpError(400, 'status must be "read" or "unread"');
+    }
+    if (!engagements.has(notificationId)) {
+      engagements.set(notificationId, {
+        notificationId,
+        updateBy: typeof updateBy === 'string' ? updateBy : '',
+        status,
+      });
+    }
+    return reply.send({ success: true, data: engagements.get(notificationId) });
+  });
+  app.get('/control/sales/engagements', async () => ({ engagements: [...engagements.values()] }));
 
   // Scenario control (test credential only).
   app.post<{
