@@ -113,3 +113,8 @@ jest.mock('../apps/tovik/features/roofModel/viewer/glCanvasBinding', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The network state has no native module under jest: the library's own mock (always connected).
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -3,6 +3,9 @@ import { iconStoreFilled } from '@velqaone/vds';
 
 import { salesDeclaration } from './appState';
 
+// The entry hooks' code, in one chunk of its own.
+const startHooks = () => import('./startHooks');
+
 /** The store sales mini-app. */
 export const manifest = defineMiniApp({
   appId: 'sales',
@@ -19,8 +22,18 @@ export const manifest = defineMiniApp({
   loadRoot: () => import('./index'),
   keys: salesDeclaration,
   hooks: {
-    // The assistant's conversation belongs to the user who signed out: the next one starts afresh.
+    // The sales platform's permissions, as the device's country and the configuration allow.
+    fetchPermissions: (accessToken, loginType) =>
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken, loginType)),
+    // A tapped sales notification: the app, then the opportunity it names.
+    onNotificationTapped: (payload) =>
+      startHooks().then(({ onNotificationTapped }) => onNotificationTapped(payload)),
+    // The assistant's conversation and the cached answers belong to the user who signed out: the
+    // next one starts afresh.
     onAfterLogout: async () => {
+      const { clearSalesQueryCache, dropPendingNavigation } = await startHooks();
+      clearSalesQueryCache();
+      dropPendingNavigation();
       const { forgetAssistantUser } = await import('@velqaone/assistant-chat');
       forgetAssistantUser();
     },

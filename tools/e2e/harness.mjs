@@ -19,6 +19,8 @@ export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
 export const PAYMENT_PORT = Number(process.env.E2E_PAYMENT_PORT ?? 9090);
 /** The fake energy device's HTTP listener (its HTTPS listener takes the next port). */
 export const DEVICE_PORT = Number(process.env.E2E_DEVICE_PORT ?? 4020);
+/** The sales back ends' listener (Tolvance, the proxy, Glemora). */
+export const SALES_PORT = Number(process.env.E2E_SALES_PORT ?? 3000);
 /** Short-lived access tokens, so that a test sees a refresh. */
 export const ACCESS_TOKEN_TTL_SECONDS = 20;
 
@@ -59,13 +61,14 @@ async function stopServer(server) {
 }
 
 /** The back-end addresses the web build holds, each swapped for this worker's where it differs. */
-function addressSwaps(apiUrl, paymentUrl) {
+function addressSwaps(apiUrl, paymentUrl, salesUrl) {
   if (!existsSync(BUILD_ENV_FILE)) return [];
   const built = JSON.parse(readFileSync(BUILD_ENV_FILE, 'utf8'));
   const swaps = [
     [built.EXPO_PUBLIC_LOCAL_API_URL, apiUrl],
     [built.EXPO_PUBLIC_PAYMENT_URL_LOCAL, paymentUrl],
     [built.EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL, paymentUrl],
+    [built.EXPO_PUBLIC_SALES_LOCAL_URL, salesUrl],
   ];
   return swaps.filter(([from, to], index) => {
     const repeated = swaps.findIndex(([other]) => other === from) !== index;
@@ -78,6 +81,7 @@ export async function startHarness() {
   const databaseFile = join(dataDir, 'received.db');
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
   const paymentUrl = `http://127.0.0.1:${PAYMENT_PORT}`;
+  const salesUrl = `http://127.0.0.1:${SALES_PORT}`;
   const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
   const server = spawn(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
     env: {
@@ -87,6 +91,7 @@ export async function startHarness() {
       LOCAL_SERVER_ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_SECONDS),
       LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
       LOCAL_PAYMENT_PORT: String(PAYMENT_PORT),
+      LOCAL_SALES_PORT: String(SALES_PORT),
       LOCAL_FAKE_DEVICE_PORT: String(DEVICE_PORT),
       // The credential the web build's lab was built with (the same setting or file).
       LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
@@ -99,9 +104,10 @@ export async function startHarness() {
     const deadline = Date.now() + STARTUP_TIMEOUT_MS;
     await waitForHealth('the back end', apiUrl, server, deadline);
     await waitForHealth('the payment listener', paymentUrl, server, deadline);
+    await waitForHealth('the sales listener', salesUrl, server, deadline);
     await waitForHealth('the fake energy device', deviceUrl, server, deadline, '/');
     web = await startStaticServer('dist/web', WEB_PORT, {
-      replace: addressSwaps(apiUrl, paymentUrl),
+      replace: addressSwaps(apiUrl, paymentUrl, salesUrl),
     });
   } catch (error) {
     // A start that failed leaves nothing running: the back end would keep the test file's
@@ -113,6 +119,7 @@ export async function startHarness() {
   return {
     apiUrl,
     paymentUrl,
+    salesUrl,
     deviceUrl,
     webUrl: web.url,
     /** The header that opens the back end's test hooks (scripts, signed test orders). */

@@ -52,6 +52,7 @@ function portsOf(n) {
     E2E_PAYMENT_PORT: String(payment),
     E2E_DEVICE_PORT: String(api + 20), // and the next port, its HTTPS listener
     E2E_WEB_PORT: String(api + 60),
+    E2E_SALES_PORT: String(api + 80),
   };
 }
 

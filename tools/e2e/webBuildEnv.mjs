@@ -17,4 +17,7 @@ export const webPreviewEnv = {
     process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV ?? devPaymentPublicKey,
   // The payment lab scripts its scenarios and signs its orders with the back end's test credential.
   EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL: localTestCredential,
+  // The sales back ends' listener; the sales platform is on for the countries listed.
+  EXPO_PUBLIC_SALES_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_SALES_PORT ?? 3000}`,
+  EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES: 'US,CA,GB,DE',
 };

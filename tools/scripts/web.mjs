@@ -10,6 +10,7 @@ import { localTestCredential } from '../e2e/testCredential.mjs';
 
 const apiPort = process.env.LOCAL_SERVER_PORT ?? '4010';
 const paymentPort = process.env.LOCAL_PAYMENT_PORT ?? '9090';
+const salesPort = process.env.LOCAL_SALES_PORT ?? '3000';
 const webPort = process.env.WEB_PORT ?? '8081';
 
 /** Resolves whether the port on 127.0.0.1 is free. */
@@ -24,6 +25,7 @@ function portFree(port) {
 const ports = [
   [apiPort, 'LOCAL_SERVER_PORT', 'the local back end'],
   [paymentPort, 'LOCAL_PAYMENT_PORT', "the local back end's payment listener"],
+  [salesPort, 'LOCAL_SALES_PORT', "the local back end's sales listener"],
   [webPort, 'WEB_PORT', "Expo's web server"],
 ];
 for (const [port, setting, what] of ports) {
@@ -70,6 +72,7 @@ function run(command, args, extraEnv = {}) {
 run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
   LOCAL_SERVER_PORT: apiPort,
   LOCAL_PAYMENT_PORT: paymentPort,
+  LOCAL_SALES_PORT: salesPort,
   LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
   LOCAL_SERVER_APP_ORIGINS:
     process.env.LOCAL_SERVER_APP_ORIGINS ??
@@ -89,6 +92,11 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
     process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV ?? devPaymentPublicKey,
   // The payment lab scripts its scenarios and signs its orders with the back end's test credential.
   EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL: localTestCredential,
+  // The sales back ends' listener; the sales platform is on for the countries listed.
+  EXPO_PUBLIC_SALES_LOCAL_URL:
+    process.env.EXPO_PUBLIC_SALES_LOCAL_URL ?? `http://localhost:${salesPort}`,
+  EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES:
+    process.env.EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES ?? 'US,CA,GB,DE',
 });
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {

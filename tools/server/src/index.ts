@@ -3,14 +3,15 @@ import { FakeEnergyDevice, reply } from '../../fakeDevice';
 import { buildServer } from './app';
 import { buildPaymentServer } from './routes/payments';
 import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
-import { resolveSigningKey } from './signingKey';
+import { buildSalesServer } from './routes/sales/salesServer';
 import { readSettings } from './settings';
+import { resolveSigningKey } from './signingKey';
 
 async function main() {
   const settings = readSettings();
   // The commerce captures and the parts shop sign order tokens that the payment listener takes.
   const orderTokens = new OrderTokens(orderTokenKeyOf(resolveSigningKey(settings)));
-  const { app } = await buildServer(settings, { orderTokens });
+  const { app, context } = await buildServer(settings, { orderTokens });
   await app.listen({ host: settings.host, port: settings.port });
   console.log(
     `Local back end on http://${settings.host}:${settings.port} (data: ${settings.databaseFile})`,
@@ -19,6 +20,10 @@ async function main() {
   const payments = await buildPaymentServer(settings, { tokens: orderTokens });
   const paymentUrl = await payments.app.listen({ host: settings.host, port: settings.paymentPort });
   console.log(`Payment back end on ${paymentUrl}`);
+  // The sales back ends (Tolvance, the proxy, Glemora) answer on a third port.
+  const sales = await buildSalesServer(settings, context.tokens);
+  const salesUrl = await sales.app.listen({ host: settings.host, port: settings.salesPort });
+  console.log(`Sales back ends on ${salesUrl}`);
   // The energy device that the phone would join on its access point, on two more ports.
   const device = await FakeEnergyDevice.start({
     host: settings.host,
@@ -53,8 +58,8 @@ async function main() {
   console.log(`Fake energy device on ${device.httpUrl} and ${device.httpsUrl} (${device.din})`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
-      void Promise.all([app.close(), payments.app.close(), device.close()]).then(() =>
-        process.exit(0),
+      void Promise.all([app.close(), payments.app.close(), sales.app.close(), device.close()]).then(
+        () => process.exit(0),
       );
     });
   }

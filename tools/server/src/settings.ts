@@ -46,6 +46,8 @@ export interface ServerSettings {
   allowedAppOrigins: string[];
   /** Port of the payment back end's listener: LOCAL_PAYMENT_PORT (0 picks a free port). */
   paymentPort: number;
+  /** Port of the sales back ends' listener: LOCAL_SALES_PORT (0 picks a free port). */
+  salesPort: number;
   /**
    * PEM file of the development RSA private key with which the payment back end reads the
    * encrypted fields of payment requests: LOCAL_PAYMENT_PRIVATE_KEY_FILE, by default the
@@ -132,6 +134,7 @@ export function readSettings(
       .map((origin) => origin.trim())
       .filter((origin) => isAppOrigin(origin)),
     paymentPort: portSetting(env.LOCAL_PAYMENT_PORT, 9090),
+    salesPort: portSetting(env.LOCAL_SALES_PORT, 3000),
     paymentPrivateKeyFile:
       env.LOCAL_PAYMENT_PRIVATE_KEY_FILE === undefined
         ? DEV_PAYMENT_PRIVATE_KEY_FILE

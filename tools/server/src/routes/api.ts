@@ -7,6 +7,7 @@ import { seededUsers } from '../users';
 import { fieldServicePermissions } from './fieldService';
 import { isSuperUser } from './fieldServiceSettings';
 import { oncePerKey } from './oncePerKey';
+import { SALES_PLATFORM_PERMISSIONS } from './sales/salesSeeds';
 
 /** Categories each user starts with, per push app name. */
 const defaultCategories: Record<string, Record<string, boolean>> = {
@@ -89,8 +90,9 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
 
   app.get<{ Querystring: { taonly?: string } }>('/api/permissions', async (request) => {
     const user = await requireUser(context, request);
+    // The sales platform's permissions come from its own access check (the sales listener).
     const permissions = [
-      ...user.permissions,
+      ...user.permissions.filter((permission) => !SALES_PLATFORM_PERMISSIONS.includes(permission)),
       ...fieldServicePermissions(user, request.query.taonly),
     ];
     const allowed = Object.fromEntries(permissions.map((permission) => [permission, true]));

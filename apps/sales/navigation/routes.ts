@@ -1,0 +1,42 @@
+/** The sales screens' route names. */
+export const NAVIGATOR_SCREENS = Object.freeze({
+  TABS_SCREEN: 'SalesTabs',
+  ADVISOR_SEARCH: 'SalesAdvisorSearch',
+  CUSTOMER_SEARCH: 'SalesCustomerSearch',
+  CUSTOMER_DETAILS: 'SalesCustomerDetails',
+  PIPELINE_SEARCH: 'SalesPipelineSearch',
+  LOCATION_SEARCH: 'SalesLocationSearch',
+  CALENDAR_SEARCH: 'SalesCalendarSearch',
+  PRIMARY_CAMPAIGN_SEARCH: 'SalesPrimaryCampaignSearch',
+  SALES_OPP_DETAILS: 'SalesOpportunityDetails',
+  ORDER_NOTE_EDITOR: 'SalesOrderNoteEditor',
+  AI_COACH: 'SalesAiCoach',
+  DEMO_DRIVE_DETAILS: 'SalesDemoDriveDetails',
+  DEMO_DRIVE_AGREEMENT: 'SalesDemoDriveAgreement',
+  DEMO_DRIVE_VIN_SCAN_LANDING: 'SalesDemoDriveVinScanLanding',
+  DEMO_DRIVE_VIN_SCAN_CAPTURE: 'SalesDemoDriveVinScanCapture',
+  DEMO_DRIVE_VIN_SCAN_REVIEW: 'SalesDemoDriveVinScanReview',
+  DEMO_DRIVE_VIN_SCAN_MANUAL_ENTRY: 'SalesDemoDriveVinScanManualEntry',
+  DEMO_DRIVE_LICENSE_PLATE_CAPTURE: 'SalesDemoDriveLicensePlateCapture',
+  DEMO_DRIVE_LICENSE_PLATE_REVIEW: 'SalesDemoDriveLicensePlateReview',
+  DRIVER_LICENSE_CAPTURE: 'SalesDriverLicenseCapture',
+  /** The China sales app's assistant chat (its screen comes with that app). */
+  CHINA_CHAT: 'SalesChinaChat',
+});
+
+/** The lead-capture group's route names. */
+export const LEAD_CAPTURE = Object.freeze({
+  DETAILS: 'SalesLeadDetails',
+  REVIEW: 'SalesLeadReview',
+  PRODUCTS: 'SalesLeadProducts',
+  DEMO_DRIVE_AGREEMENT: 'SalesLeadDemoDriveAgreement',
+  DEMO_DRIVE_SIGN: 'SalesLeadDemoDriveSign',
+  DRIVE_NOW_DRIVER_LICENSE_CAPTURE: 'SalesLeadDriveNowLicenseCapture',
+  IMAGE_CAPTURE: 'SalesLeadImageCapture',
+  LICENSE_PLATE_REVIEW: 'SalesLeadLicensePlateReview',
+  ROUTE_LIST: 'SalesLeadRouteList',
+  VIN_SCAN_LANDING: 'SalesLeadVinScanLanding',
+  VIN_SCAN_CAPTURE: 'SalesLeadVinScanCapture',
+  VIN_SCAN_REVIEW: 'SalesLeadVinScanReview',
+  VIN_SCAN_MANUAL_ENTRY: 'SalesLeadVinScanManualEntry',
+});

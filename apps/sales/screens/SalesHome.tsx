@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
+
+import { useSalesContext, useStrings } from '../contexts';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 2 * theme.size.baseSize,
+      paddingHorizontal: 6 * theme.size.baseSize,
+      backgroundColor: theme.colors.backgroundPrimary,
+    },
+  });
+
+/** The sales app's first screen: its heading and the advisor it works for. */
+export function SalesHome(): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const strings = useStrings();
+  const { advisor } = useSalesContext();
+  return (
+    <View style={styles.screen} testID="sales_home_screen">
+      <Text category="h4">{strings.headings.home}</Text>
+      <Text category="body" contrast="medium" testID="sales_home_advisor">
+        {advisor.fullName}
+      </Text>
+    </View>
+  );
+}
+
+/** A route whose screen another part of the app supplies later. */
+export function PendingScreen({ route }: { route: { name: string } }): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  return (
+    <View style={styles.screen} testID="sales_pending_screen">
+      <Text category="body">{route.name}</Text>
+    </View>
+  );
+}

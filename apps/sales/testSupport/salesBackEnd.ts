@@ -1,0 +1,99 @@
+// Test support: the local back end and its sales listener on 127.0.0.1, a shell signed in as one
+// of the seeded users, and what the sales listener received.
+import axios from 'axios';
+
+import { setAppStates } from '@common/features/appState';
+import { Config } from '@common/features/config';
+import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
+import { installMiniApps } from '@common/root/miniApps';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import {
+  buildSalesServer,
+  SALES_REQUESTS_ROUTE,
+  SALES_SCRIPT_ROUTE,
+  type SalesRequestRecord,
+  type SalesServer,
+} from '../../../tools/server/src/routes/sales/salesServer';
+import type { SalesScriptedAnswer } from '../../../tools/server/src/routes/sales/salesScript';
+import { readSettings } from '../../../tools/server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
+import { findUser } from '../../../tools/server/src/users';
+
+export interface SalesBackEnd {
+  /** The sales listener's base URL, such as "http://127.0.0.1:43121". */
+  url: string;
+  main: LocalServer;
+  sales: SalesServer;
+  /** Signs the shell in as a seeded user; returns the access token. */
+  signIn(userId: string): Promise<string>;
+  /** What the sales listener received, oldest first. */
+  requests(): SalesRequestRecord[];
+  /** Queues answers of a path ("always" for every later request). */
+  script(path: string, answer: SalesScriptedAnswer, times?: number | 'always'): Promise<void>;
+  akamai(mode: 'off' | 'header' | 'page'): Promise<void>;
+  /** Forgets what arrived and what is scripted. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+function portOf(server: { address(): unknown }): number {
+  const address = server.address();
+  return typeof address === 'object' && address ? (address as { port: number }).port : 0;
+}
+
+/** Starts the back end and its sales listener and points the sales hosts at the listener. */
+export async function startSalesBackEnd(): Promise<SalesBackEnd> {
+  installMiniApps();
+  const settings = { ...readSettings({}), databaseFile: ':memory:' };
+  const main = await buildServer(settings);
+  const sales = await buildSalesServer(settings, main.context.tokens);
+  await sales.app.listen({ host: '127.0.0.1', port: 0 });
+  const url = `http://127.0.0.1:${portOf(sales.app.server)}`;
+  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+  const control = axios.create({
+    baseURL: url,
+    adapter: 'http',
+    headers: { [TEST_CREDENTIAL_HEADER]: settings.testCredential },
+  });
+  Config.SALES_LOCAL_URL = url;
+  // The environment "local", whose sales hosts are the listener's.
+  await setEnvironment(EnvId.local, EnvRegion.us);
+  return {
+    url,
+    main,
+    sales,
+    async signIn(userId) {
+      const user = findUser(userId);
+      if (!user) throw new Error(`No seeded user ${userId}`);
+      const { accessToken, refreshToken } = await main.context.tokens.issue(user);
+      await setAppStates({
+        'common.login.isLoggedIn': true,
+        'common.login.authKind': user.kind,
+        'common.login.email': user.email,
+        'common.login.username': user.userName,
+        'common.login.token': accessToken,
+        'common.login.refreshToken': refreshToken,
+        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
+      });
+      return accessToken;
+    },
+    requests: () => [...sales.requests],
+    async script(path, answer, times = 1) {
+      await control.post(SALES_SCRIPT_ROUTE, { path, answer, times });
+    },
+    async akamai(mode) {
+      await control.post(SALES_SCRIPT_ROUTE, { akamai: mode });
+    },
+    async reset() {
+      await control.delete(SALES_SCRIPT_ROUTE);
+      await control.delete(SALES_REQUESTS_ROUTE);
+    },
+    async close() {
+      delete Config.SALES_LOCAL_URL;
+      sales.app.server.closeAllConnections();
+      await sales.app.close();
+      await main.app.close();
+    },
+  };
+}

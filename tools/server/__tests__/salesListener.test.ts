@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { buildServer, type LocalServer } from '../src/app';
+import {
+  buildSalesServer,
+  SALES_SCRIPT_ROUTE,
+  type SalesServer,
+} from '../src/routes/sales/salesServer';
+import { readSettings } from '../src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
+import { findUser } from '../src/users';
+
+const WEB_ORIGIN = 'http://localhost:8081';
+
+let main: LocalServer;
+let sales: SalesServer;
+let base: string;
+let credential: string;
+
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+const http = axios.create({ adapter: 'http', validateStatus: () => true });
+
+const tokenOf = async (id: string) => (await main.context.tokens.issue(findUser(id)!)).accessToken;
+
+beforeAll(async () => {
+  // Port 0 through the listener's own setting: a free port.
+  const settings = {
+    ...readSettings({ LOCAL_SALES_PORT: '0' }),
+    databaseFile: ':memory:',
+    allowedAppOrigins: [WEB_ORIGIN],
+  };
+  credential = settings.testCredential;
+  main = await buildServer(settings);
+  sales = await buildSalesServer(settings, main.context.tokens);
+  base = await sales.app.listen({ host: '127.0.0.1', port: settings.salesPort });
+});
+afterAll(async () => {
+  await sales.app.close();
+  await main.app.close();
+});
+beforeEach(() => sales.script.clear());
+
+describe('the sales listener', () => {
+  it('answers the preview origin with CORS and the request id header, and no other origin', async () => {
+    const allowed = await http.options(`${base}/sales/api/getVelqaOneAccess`, {
+      headers: { Origin: WEB_ORIGIN, 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
+    expect(allowed.headers['access-control-allow-headers']).toContain('X-Locale');
+    const refused = await http.options(`${base}/sales/api/getVelqaOneAccess`, {
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(refused.status).toBe(403);
+  });
+
+  it('grants the sales platform permission to the users who hold it', async () => {
+    const access = (token: string) =>
+      http.get(`${base}/sales/api/getVelqaOneAccess`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    const grace = await access(await tokenOf('grace'));
+    expect(grace.data).toEqual({ allowed: { 'Read Sales': true } });
+    expect(grace.headers['x-request-id']).toMatch(/^sales-/);
+    expect((await access(await tokenOf('margaret'))).data).toEqual({ allowed: {} });
+    expect((await access('forged')).status).toBe(401);
+  });
+
+  it('leaves the sales platform permission out of the main list', async () => {
+    const mainBase = await main.app.listen({ host: '127.0.0.1', port: 0 });
+    const answer = await http.get<{ allowed: object }>(`${mainBase}/api/permissions?taonly=true`, {
+      headers: { Authorization: `Bearer ${await tokenOf('grace')}` },
+    });
+    expect(Object.keys(answer.data.allowed)).not.toContain('Read Sales');
+  });
+
+  it.each([
+    ['another service', { service: 'XYZ', endpoint: 'lms/v1/api/activity/search' }, 400],
+    ['an unknown endpoint', { service: 'VAZ', endpoint: 'lms/v1/nothing' }, 404],
+    [
+      'a known endpoint with a query',
+      { service: 'VAZ', endpoint: 'lms/v1/api/activity/search?x=1' },
+      200,
+    ],
+  ])('checks a proxied call: %s', async (_name, body, status) => {
+    const answer = await http.post(`${base}/api/createPostRequest`, body, {
+      headers: { Authorization: `Bearer ${await tokenOf('grace')}` },
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it('opens its scenario control only to the test credential', async () => {
+    const body = { path: '/sales/api/attribute', answer: { kind: 'status', status: 500 } };
+    const withToken = await http.post(`${base}${SALES_SCRIPT_ROUTE}`, body, {
+      headers: { Authorization: `Bearer ${await tokenOf('grace')}` },
+    });
+    expect(withToken.status).toBe(403);
+    const withCredential = await http.post(`${base}${SALES_SCRIPT_ROUTE}`, body, {
+      headers: { [TEST_CREDENTIAL_HEADER]: credential },
+    });
+    expect(withCredential.status).toBe(204);
+    const bad = await http.post(
+      `${base}${SALES_SCRIPT_ROUTE}`,
+      { path: '/x', answer: { kind: 'explode' } },
+      { headers: { [TEST_CREDENTIAL_HEADER]: credential } },
+    );
+    expect(bad.status).toBe(400);
+  });
+
+  it('refuses every request like the content-delivery network while its switch is on', async () => {
+    sales.script.akamai = 'page';
+    const answer = await http.get(`${base}/sales/api/getVelqaOneAccess`);
+    expect(answer.status).toBe(403);
+    expect(answer.headers.server).toBe('AkamaiGHost');
+    expect(answer.data).toContain('Access Denied');
+  });
+
+  it('serves stored documents to a bearer only', async () => {
+    const url = `${base}/glemora/api/sales/fetch-dms-file?fileUuid=waiver-signed-001`;
+    expect((await http.get(url)).status).toBe(401);
+    const answer = await http.get(url, {
+      headers: { Authorization: `Bearer ${await tokenOf('grace')}` },
+    });
+    expect(answer.headers['content-type']).toBe('application/pdf');
+  });
+});

@@ -1,0 +1,29 @@
+/** The sales platform's permissions, which only its access check grants (not the main list). */
+export const SALES_PLATFORM_PERMISSIONS: readonly string[] = Object.freeze(['Read Sales']);
+
+/** The proxied sales-platform endpoints the local proxy answers, with their seeded answers. */
+export const proxySeeds: Readonly<Record<string, unknown>> = Object.freeze({
+  'lms/v1/api/activity/search': {
+    results: [
+      {
+        activityid: 'act-1001',
+        subject: 'Follow-up call',
+        activitystatusname: 'Pending',
+        scheduledstart: '2026-12-29T15:00:00Z',
+      },
+    ],
+  },
+});
+
+/** The dashboard's working-progress figures. */
+export const dashboardSeed = Object.freeze({
+  leads: { total: 12, contacted: 7 },
+  demoDrives: { scheduled: 4, completed: 3 },
+  orders: { placed: 2 },
+});
+
+/** The opportunity attributes of the drop-down fields. */
+export const attributeSeed = Object.freeze([
+  { attributecode: 'sostage', options: [{ label: 'Qualify', value: 'Qualify' }] },
+  { attributecode: 'closedreason', options: [{ label: 'Price', value: 'Price' }] },
+]);

@@ -1,0 +1,320 @@
+// The sales back ends of the environment "local" on a listener of their own (LOCAL_SALES_PORT):
+// the Tolvance sales back end ("/sales/api/"), the VelqaOne proxy ("/api/createPostRequest"), the
+// Glemora service ("/glemora/api/sales/") and its stored documents.
+import { randomUUID } from 'node:crypto';
+import type { Socket } from 'node:net';
+
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { HttpError } from '../../context';
+import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
+import { isAllowedAppOrigin, type ServerSettings } from '../../settings';
+import {
+  isTestHookRequest,
+  requireTestCredential,
+  TEST_CREDENTIAL_HEADER,
+} from '../../testCredential';
+import { TokenRejectedError, type TokenIssuer } from '../../tokens';
+import type { SeededUser } from '../../users';
+
+import { salesFiles } from './salesFiles';
+import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
+import { attributeSeed, dashboardSeed, proxySeeds, SALES_PLATFORM_PERMISSIONS } from './salesSeeds';
+
+export const SALES_SCRIPT_ROUTE = '/control/sales/script';
+export const SALES_REQUESTS_ROUTE = '/control/sales/requests';
+export const ENGAGEMENT_PATH = '/api/dvkr/notification-service/api/notifications/engagement';
+
+export const SALES_ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'X-Request-ID',
+  'X-App-Version',
+  'Accept-Language',
+  'X-Calling-Application',
+  'X-Locale',
+  'x-requesting-application',
+  'x-requesting-user',
+  'x-user-timezone',
+  'x-utc-request-time',
+  'x-local-request-time',
+  TEST_CREDENTIAL_HEADER,
+].join(', ');
+
+/** What the listener received: method, path (without query), headers and body. */
+export interface SalesRequestRecord {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface SalesServer {
+  app: FastifyInstance;
+  script: SalesScript;
+  requests: SalesRequestRecord[];
+}
+
+const AKAMAI_PAGE =
+  "<HTML><HEAD><TITLE>Access Denied</TITLE></HEAD><BODY><H1>Access Denied</H1>You don't have permission to access this server.<P>Reference #18.5f2a3b17.1767000000.1a2b3c4d</BODY></HTML>";
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0];
+}
+
+/** The failure body of the back end that owns the path. */
+function failureBody(path: string, message: string): Record<string, unknown> {
+  return path.startsWith('/glemora/')
+    ? { success: false, data: null, message }
+    : { success: false, data: null, errorMessage: message };
+}
+
+/** Builds the sales listener; its users' tokens are those of the main listener's issuer. */
+export async function buildSalesServer(
+  settings: ServerSettings,
+  tokens: TokenIssuer,
+): Promise<SalesServer> {
+  const script = new SalesScript();
+  const requests: SalesRequestRecord[] = [];
+  const held = new Set<Socket>();
+  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
+
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = body as string;
+    if (text.trim() === '') return done(null, undefined);
+    if (jsonNestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      return done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`));
+    }
+    try {
+      done(null, JSON.parse(text) as unknown);
+    } catch {
+      done(new HttpError(400, 'The body is not JSON'), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined) reply.header('Vary', 'Origin');
+    const allowed = isAllowedAppOrigin(settings, origin);
+    if (allowed) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Allow-Headers', SALES_ALLOWED_HEADERS);
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, OPTIONS');
+      reply.header('Access-Control-Expose-Headers', 'x-request-id, Content-Type');
+    }
+    if (request.method === 'OPTIONS') {
+      if (origin !== undefined && !allowed) {
+        return reply.code(403).send({ error: 'Origin not allowed' });
+      }
+      return reply.code(204).send();
+    }
+    if (isTestHookRequest(request)) {
+      requireTestCredential(request, settings.testCredential);
+      return;
+    }
+    reply.header('x-request-id', `sales-${randomUUID()}`);
+  });
+
+  // What arrived, and the scripted answers in place of the routes' own.
+  app.addHook('preHandler', async (request, reply) => {
+    if (isTestHookRequest(request) || request.url === '/health') return;
+    const path = pathOf(request);
+    requests.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body,
+    });
+    if (script.akamai !== 'off') {
+      reply.code(403).header('server', 'AkamaiGHost');
+      if (script.akamai === 'page') return reply.type('text/html').send(AKAMAI_PAGE);
+      return reply.type('text/html').send('<html><body>Forbidden</body></html>');
+    }
+    const answer = script.take(path);
+    if (!answer) return;
+    switch (answer.kind) {
+      case 'failure':
+        return reply.send(failureBody(path, answer.message ?? 'Scripted failure'));
+      case 'status':
+        return reply
+          .code(answer.status)
+          .send(failureBody(path, `Scripted status ${answer.status}`));
+      case 'notJson':
+        return reply.type('application/json').send('<html>not json</html>');
+      case 'answer':
+        return reply.send(answer.body);
+      case 'hang':
+        held.add(request.raw.socket);
+        request.raw.socket.once('close', () => held.delete(request.raw.socket));
+        return reply.hijack();
+      case 'drop':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+    }
+  });
+
+  app.setErrorHandler((error: unknown, request, reply) => {
+    const { statusCode: status, message } = error as { statusCode?: number; message?: string };
+    const code =
+      error instanceof HttpError ? error.statusCode : status && status < 500 ? status : 500;
+    return reply.code(code).send(failureBody(pathOf(request), message ?? 'Internal error'));
+  });
+
+  async function requireUser(request: FastifyRequest): Promise<SeededUser> {
+    const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
+    if (!match) throw new HttpError(401, 'Missing bearer token');
+    try {
+      return (await tokens.verify(match[1], 'access')).user;
+    } catch (error) {
+      if (error instanceof TokenRejectedError) throw new HttpError(401, error.message);
+      throw error;
+    }
+  }
+
+  app.get('/health', async () => ({ ok: true }));
+
+  // The Tolvance sales back end.
+  app.get('/sales/api/getVelqaOneAccess', async (request) => {
+    const user = await requireUser(request);
+    const granted = user.permissions.filter((permission) =>
+      SALES_PLATFORM_PERMISSIONS.includes(permission),
+    );
+    return { allowed: Object.fromEntries(granted.map((permission) => [permission, true])) };
+  });
+  app.post('/sales/api/insight/getWorkingProgressData', async (request) => {
+    await requireUser(request);
+    return { ...dashboardSeed, timeZone: (request.body as { timeZone?: unknown })?.timeZone };
+  });
+  app.post('/sales/api/attribute', async (request) => {
+    await requireUser(request);
+    return { success: true, data: attributeSeed, errorMessage: null };
+  });
+  app.get<{ Querystring: { accountId?: string } }>('/sales/api/getAccountById', async (request) => {
+    const user = await requireUser(request);
+    return {
+      success: true,
+      data: { accountID: request.query.accountId ?? 'acc-1', owner: user.userName },
+      errorMessage: null,
+    };
+  });
+
+  // The VelqaOne proxy: a proxied call of the sales platform answers the endpoint's seed.
+  app.post('/api/createPostRequest', async (request, reply) => {
+    await requireUser(request);
+    const { service, endpoint } = (request.body ?? {}) as { service?: unknown; endpoint?: unknown };
+    if (service !== 'VAZ') {
+      return reply.code(400).send(failureBody('/api/', 'service must be "VAZ"'));
+    }
+    const key = typeof endpoint === 'string' ? endpoint.split('?')[0] : '';
+    if (!Object.prototype.hasOwnProperty.call(proxySeeds, key)) {
+      return reply.code(404).send(failureBody('/api/', `Unknown endpoint ${key}`));
+    }
+    return { success: true, data: proxySeeds[key], errorMessage: null };
+  });
+
+  // The Glemora service's stored documents: the bearer is all they ask for.
+  app.get<{ Querystring: { fileUuid?: string } }>(
+    '/glemora/api/sales/fetch-dms-file',
+    async (request, reply) => {
+      await requireUser(request);
+      const id = request.query.fileUuid ?? '';
+      const file = Object.prototype.hasOwnProperty.call(salesFiles, id)
+        ? salesFiles[id]
+        : undefined;
+      if (!file) return reply.code(404).send(failureBody('/glemora/', 'No such file'));
+      return reply.type(file.contentType).send(file.body);
+    },
+  );
+
+  // The Glemora service's other calls: stubs that check the identity headers.
+  const glemoraStub = async (
+    request: FastifyRequest<{ Params: { endpoint: string } }>,
+    reply: FastifyReply,
+  ) => {
+    await requireUser(request);
+    if (request.headers['x-requesting-application'] !== 'velqaonern') {
+      return reply.send(failureBody('/glemora/', 'Unknown requesting application'));
+    }
+    return {
+      success: true,
+      data: { endpoint: request.params.endpoint, user: request.headers['x-requesting-user'] ?? '' },
+      message: '',
+    };
+  };
+  for (const method of ['GET', 'POST', 'PUT', 'PATCH'] as const) {
+    app.route({ method, url: '/glemora/api/sales/:endpoint', handler: glemoraStub });
+  }
+
+  // The messaging and notification service's read reports: one kept per notification id.
+  const engagements = new Map<
+    string,
+    { notificationId: string; updateBy: string; status: string }
+  >();
+  app.post(ENGAGEMENT_PATH, async (request, reply) => {
+    await requireUser(request);
+    const { notificationId, updateBy, status } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof notificationId !== 'string' || notificationId === '') {
+      throw new HttpError(400, 'notificationId is required');
+    }
+    if (status !== 'read' && status !== 'unread') {
+      throw new HttpError(400, 'status must be "read" or "unread"');
+    }
+    if (!engagements.has(notificationId)) {
+      engagements.set(notificationId, {
+        notificationId,
+        updateBy: typeof updateBy === 'string' ? updateBy : '',
+        status,
+      });
+    }
+    return reply.send({ success: true, data: engagements.get(notificationId) });
+  });
+  app.get('/control/sales/engagements', async () => ({ engagements: [...engagements.values()] }));
+
+  // Scenario control (test credential only).
+  app.post<{
+    Body: { path?: unknown; answer?: unknown; times?: unknown; akamai?: unknown } | null;
+  }>(SALES_SCRIPT_ROUTE, async (request, reply) => {
+    const { path, answer, times = 1, akamai } = request.body ?? {};
+    if (akamai !== undefined) {
+      if (akamai !== 'off' && akamai !== 'header' && akamai !== 'page') {
+        throw new HttpError(400, 'akamai must be "off", "header" or "page"');
+      }
+      script.akamai = akamai;
+    }
+    if (path !== undefined || answer !== undefined) {
+      const kind = (answer as { kind?: unknown } | null)?.kind;
+      if (typeof path !== 'string' || !path.startsWith('/')) {
+        throw new HttpError(400, 'path must be a path');
+      }
+      if (!SALES_ANSWER_KINDS.includes(kind as never)) {
+        throw new HttpError(400, `answer.kind must be one of: ${SALES_ANSWER_KINDS.join(', ')}`);
+      }
+      const count = times === 'always' ? Infinity : times;
+      if (
+        count !== Infinity &&
+        (typeof count !== 'number' || !Number.isInteger(count) || count < 1)
+      ) {
+        throw new HttpError(400, 'times must be a whole number of at least 1, or "always"');
+      }
+      script.add(path, answer as SalesScriptedAnswer, count as number);
+    }
+    return reply.code(204).send();
+  });
+  app.delete(SALES_SCRIPT_ROUTE, async (_request, reply) => {
+    script.clear();
+    return reply.code(204).send();
+  });
+  app.get(SALES_REQUESTS_ROUTE, async () => ({ requests }));
+  app.delete(SALES_REQUESTS_ROUTE, async (_request, reply) => {
+    requests.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.addHook('onClose', async () => {
+    for (const socket of held) socket.destroy();
+  });
+  return { app, script, requests };
+}
