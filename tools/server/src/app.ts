@@ -64,6 +64,31 @@ export interface LocalServer {
   context: ServerContext;
 }
 
+/** The request headers the web preview may send from another origin, one per line. */
+const ALLOWED_REQUEST_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'X-Request-ID',
+  'Idempotency-Key',
+  'X-App-Version',
+  'Accept-Language',
+  'X-Api-Version',
+  'X-Time-Zone',
+  'X-User-Id',
+  'X-App-Build-Number',
+  'X-Role-Id',
+  'X-Scope-Id',
+  'X-Locale-Code',
+  'X-Impersonated-Employee-Id',
+  'X-Impersonated-Employee-Country',
+  // The point of sale's customer session and app name.
+  'X-Commerce-Token',
+  'X-Commerce-App-Name',
+  // The parts shop's identity token.
+  'Id-Token',
+  TEST_CREDENTIAL_HEADER,
+];
+
 /** Builds the local back end that stands in for the servers of the environment "local". */
 export async function buildServer(
   settings: ServerSettings,
@@ -129,8 +154,7 @@ export async function buildServer(
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header(
         'Access-Control-Allow-Headers',
-        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, X-Commerce-Token, X-Commerce-App-Name, ${TEST_CREDENTIAL_HEADER}`,
-        `Authorization, Content-Type, X-Request-ID, Idempotency-Key, X-App-Version, Accept-Language, X-Api-Version, X-Time-Zone, X-User-Id, X-App-Build-Number, X-Role-Id, X-Scope-Id, X-Locale-Code, X-Impersonated-Employee-Id, X-Impersonated-Employee-Country, Id-Token, ${TEST_CREDENTIAL_HEADER}`,
+        ALLOWED_REQUEST_HEADERS.join(', '),
       );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }

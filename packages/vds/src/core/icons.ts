@@ -122,4 +122,3 @@ export const iconArrowRightSmall = entry('iconArrowRightSmall', 'arrow-right');
 export const iconArrowRightAngled = entry('iconArrowRightAngled', 'arrow-right-bottom');
 export const iconSend = entry('iconSend', 'send');
 export const iconScan = entry('iconScan', 'barcode-scan');
-export const iconCart = entry('iconCart', 'cart-outline');
