@@ -3,6 +3,7 @@ import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { eventually } from '@common/features/login/testSupport';
+import { installMiniApps } from '@common/root/miniApps';
 
 import { safeParse } from '../../../common/safeParse';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
@@ -22,6 +23,9 @@ jest.mock('@common/features/activeApp', () => ({
   ...jest.requireActual('@common/features/activeApp'),
   setActiveApp: jest.fn(() => Promise.resolve()),
 }));
+
+// The mini-apps, as the composition root installs them at start.
+installMiniApps();
 
 let store: TovikStore;
 beforeAll(() => appStateReady);
@@ -82,8 +86,11 @@ describe('a tap before the app has made its store (a cold start)', () => {
   ])('keeps %s and runs it once the store is restored', async (_name, payload, link, fetches) => {
     let cold!: { taps: typeof import('..'); store: typeof import('../../../store') };
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      /* eslint-disable @typescript-eslint/no-require-imports -- a cold start's own modules */
+      // The composition root installs the mini-apps (and their tables) before the database opens.
+      (require('@common/root/miniApps') as typeof import('@common/root/miniApps')).installMiniApps();
       cold = { taps: require('..'), store: require('../../../store') };
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     await cold.taps.onNotificationTapped(payload);
     await new Promise((resolve) => setImmediate(resolve));
