@@ -3,6 +3,9 @@ import { iconCashRegisterFilled } from '@velqaone/vds';
 
 import { mposDeclaration } from './appState';
 
+// The logout hook's code, in one chunk of its own.
+const startHooks = () => import('./startHooks');
+
 /** The point-of-sale mini-app. */
 export const manifest = defineMiniApp({
   appId: 'mpos',
@@ -17,4 +20,8 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: mposDeclaration,
+  hooks: {
+    // The next user of the run starts from an empty cache and no customer session.
+    onAfterLogout: () => startHooks().then(({ onAfterLogout }) => onAfterLogout()),
+  },
 });

@@ -108,4 +108,33 @@ describe('point of sale', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  test('Grace Hopper opens the priced cart, fills the customer form and reaches the payment', async () => {
+    const { page, errors, close } = await newPage();
+    await openPointOfSale(page);
+    await shown(page, 'mpos-selected-store').filter({ hasText: 'Palo Alto' }).waitFor({ timeout: 30_000 });
+    await shown(page, 'mpos-header-cart').click();
+    const cart = shown(page, 'mpos-cart');
+    await cart.waitFor({ timeout: 30_000 });
+    await shown(page, 'mpos-cart-line-1740145-00-M').getByText('Chill Hoodie').waitFor();
+    await shown(page, 'mpos-cart-line-1001001-00-A').getByText('All-Weather Floor Mats').waitFor();
+    // Palo Alto's tax on $355.00 is $32.84.
+    await shown(page, 'mpos-summary-tax').getByText('$32.84').waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-summary-total').getByText('$387.84').waitFor();
+    await page.screenshot({ path: 'artifacts/point-of-sale-cart.png' });
+
+    await shown(page, 'mpos-cart-checkout').click();
+    await shown(page, 'mpos-customer-info').waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-customer-email').fill('ana@example.com');
+    await shown(page, 'mpos-customer-first-name').fill('Ana');
+    await shown(page, 'mpos-customer-last-name').fill('Lopez');
+    await page.screenshot({ path: 'artifacts/point-of-sale-customer.png' });
+    await shown(page, 'mpos-customer-submit').click();
+    await shown(page, 'mpos-checkout').waitFor({ timeout: 30_000 });
+    await shown(page, 'mpos-checkout').getByText('$387.84').first().waitFor();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'artifacts/point-of-sale-checkout.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

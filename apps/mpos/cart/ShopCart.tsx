@@ -159,7 +159,7 @@ export function ShopCart() {
       <CommerceVerticalSpacer size={2 * Gutter} />
       <Button
         disabled={!taxReady || pricing || priceFailed}
-        onPress={() => navigation.navigate(ShopScreens.Checkout)}
+        onPress={() => navigation.navigate(ShopScreens.CustomerInformation)}
         testID="mpos-cart-checkout"
       >
         Checkout

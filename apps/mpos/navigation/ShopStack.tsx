@@ -4,6 +4,7 @@ import React from 'react';
 import { useCommonPages } from '../adapters';
 import { ShopCart } from '../cart/ShopCart';
 import { ShopCheckout } from '../checkout/ShopCheckout';
+import { ShopCustomerInfo } from '../customer/ShopCustomerInfo';
 import { useCommerceCart } from '../queries/cart';
 import { CommonNavigationOptions } from './CommonNavigationOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -16,6 +17,7 @@ const SCREENS: Partial<Record<string, React.ComponentType>> = {
   [ShopScreens.Home]: ShopHome,
   [ShopScreens.Cart]: ShopCart,
   [ShopScreens.Checkout]: ShopCheckout,
+  [ShopScreens.CustomerInformation]: ShopCustomerInfo,
 };
 
 /** The shop's stack: the shell's common pages, then one screen per shop route. */
