@@ -115,8 +115,9 @@ describe('the parts shop', () => {
 
     await visible(page, 'parts-shop-tab-button-ORDER_HISTORY_STACK').click();
     await visible(page, `parts-shop-order-${created[0].orderNumber}`).click({ timeout: 30_000 });
-    await visible(page, 'parts-shop-order-details').waitFor({ timeout: 30_000 });
-    await page.getByText('100 Main Street', { exact: false }).first().waitFor();
+    const details = visible(page, 'parts-shop-order-details');
+    await details.waitFor({ timeout: 30_000 });
+    await details.getByText('100 Main Street', { exact: false }).first().waitFor();
     await page.screenshot({ path: 'artifacts/parts-shop-order-details.png' });
     await visible(page, 'parts-shop-open-invoice').click();
     await visible(page, 'parts-shop-invoice-frame').waitFor({ timeout: 30_000 });

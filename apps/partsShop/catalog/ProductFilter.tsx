@@ -9,7 +9,7 @@ export interface FilterOption {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 12, gap: 8 },
+  strip: { paddingHorizontal: 12, paddingVertical: 8, gap: 8, alignItems: 'center' },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
 });
 
