@@ -1,6 +1,8 @@
-// The parts shop in a browser: Linus Partner opens it from the app switcher (four tabs), puts two
-// parts in the cart (the badge counts them), enters a shipping address, pays with his wallet's
-// card and sees the order confirmed; the cart is empty and the back end holds one order.
+// The parts shop in a browser: Linus Partner opens it from the app switcher (four tabs), filters
+// the catalog and puts two parts in the cart (the badge counts them), enters a shipping address
+// that the back end answers VERIFY and takes the suggested one, pays with his wallet's card and
+// sees the order confirmed; the cart is empty and the back end holds one order, which he opens
+// in the order history with its invoice.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -42,7 +44,7 @@ async function orders() {
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
 describe('the parts shop', () => {
-  test('Linus Partner fills the cart, enters his address, pays and sees the order confirmed', async () => {
+  test('Linus Partner filters, fills the cart, takes the suggested address, pays and opens the invoice', async () => {
     const { page, errors, close } = await newPage();
     await openApp(page, harness.webUrl);
     await signIn(page, 'VelqaAuth', 'linus');
@@ -55,8 +57,13 @@ describe('the parts shop', () => {
       await visible(page, `parts-shop-tab-${tab}`).waitFor({ timeout: 30_000 });
     }
 
-    await visible(page, 'parts-shop-add-1580001-00-A').click({ timeout: 30_000 });
-    await visible(page, 'parts-shop-add-1580002-00-A').click();
+    await visible(page, 'parts-shop-filter-mounting').click({ timeout: 30_000 });
+    await visible(page, 'parts-shop-part-1580001-00-A').waitFor();
+    assert.equal(await page.getByTestId('parts-shop-part-1580006-00-C').count(), 0);
+    await visible(page, 'parts-shop-counter-1580001-00-A-plus').click();
+    await visible(page, 'parts-shop-counter-1580002-00-A-plus').click();
+    await visible(page, 'parts-shop-add-to-cart').click();
+    await page.getByText('Added to Cart').first().waitFor({ timeout: 15_000 });
     await waitUntil(
       async () => (await visible(page, 'parts-shop-cart-badge').innerText()).includes('2'),
       15_000,
@@ -69,18 +76,23 @@ describe('the parts shop', () => {
     const fields = {
       firstName: 'Linus',
       lastName: 'Partner',
-      addressLine1: '42 Solar Way',
-      city: 'Austin',
-      state: 'TX',
-      zip: '78701',
+      addressLine1: '100 Main St',
+      city: 'Palo Alto',
+      state: 'CA',
+      zip: '94301',
       phoneNumber: '5125550100',
     };
     for (const [field, value] of Object.entries(fields)) {
       await visible(page, `parts-shop-field-${field}`).fill(value);
     }
     await visible(page, 'parts-shop-save-address').click();
+    // The back end suggests another spelling: the sheet offers it, chosen at first.
+    await page.getByText('Verify Address').first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'artifacts/parts-shop-verify-sheet.png' });
+    await page.getByText('Suggested Address').first().waitFor();
+    await visible(page, 'parts-shop-use-address').click();
     await visible(page, 'parts-shop-cart').waitFor({ timeout: 30_000 });
-    await page.getByText('42 Solar Way', { exact: false }).first().waitFor({ timeout: 15_000 });
+    await page.getByText('100 Main Street', { exact: false }).first().waitFor({ timeout: 15_000 });
 
     const pay = visible(page, 'payment_button');
     await waitUntil(
@@ -100,6 +112,16 @@ describe('the parts shop', () => {
     assert.equal(await confirmation.innerText(), `Order Confirmed ${created[0].orderNumber}`);
     await page.getByText('Ok', { exact: true }).first().click();
     await visible(page, 'parts-shop-empty-cart').waitFor({ timeout: 15_000 });
+
+    await visible(page, 'parts-shop-tab-button-ORDER_HISTORY_STACK').click();
+    await visible(page, `parts-shop-order-${created[0].orderNumber}`).click({ timeout: 30_000 });
+    const details = visible(page, 'parts-shop-order-details');
+    await details.waitFor({ timeout: 30_000 });
+    await details.getByText('100 Main Street', { exact: false }).first().waitFor();
+    await page.screenshot({ path: 'artifacts/parts-shop-order-details.png' });
+    await visible(page, 'parts-shop-open-invoice').click();
+    await visible(page, 'parts-shop-invoice-frame').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/parts-shop-invoice.png' });
     assert.deepEqual(errors, []);
     await close();
   });

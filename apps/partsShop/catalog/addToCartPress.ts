@@ -2,7 +2,8 @@
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import type { ToastInput } from '@velqaone/vds';
+import { createElement } from 'react';
+import { StatusIcon, type ToastInput } from '@velqaone/vds';
 
 import { addPartToCart } from '../cart/cartRows';
 import type { CatalogPart } from '../cart/queries/partsShopApi';
@@ -47,10 +48,14 @@ export async function addToCartPress(
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) {
     void log('add to cart failed', failure.reason, PARTS_SHOP_LOG_TAG);
-    addToast({ message: t`Error`, caption: t`The parts could not be added to the cart` });
+    addToast({
+      message: t`Error`,
+      caption: t`The parts could not be added to the cart`,
+      icon: createElement(StatusIcon, { status: 'error' }),
+    });
     return false;
   }
   clearSelection();
-  addToast({ message: t`Added to Cart` });
+  addToast({ message: t`Added to Cart`, icon: createElement(StatusIcon, { status: 'success' }) });
   return true;
 }

@@ -27,9 +27,9 @@ const HelpStack = createNativeStackNavigator();
 
 // Each screen's code is read when the screen is first shown.
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
-const catalogScreen = () => require('../catalogList/PartsList').PartsList;
+const catalogScreen = () => require('../catalog/CatalogScreen').CatalogScreen;
 const cartScreen = () => require('../cartScreen/Cart').default;
-const orderHistoryScreen = () => require('../screens/OrderHistory').OrderHistory;
+const orderHistoryScreen = () => require('../orders/OrderHistory').OrderHistory;
 const helpScreen = () => require('../help/Help').Help;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

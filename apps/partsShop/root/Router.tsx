@@ -10,7 +10,14 @@ import { getDeviceCountry, t } from '@common/features/translation';
 
 import { COUNTRY_CODE, PARTS_SHOP_LOG_TAG } from '../rules/constants';
 import { BottomTabs } from './BottomTabs';
-import { BILLING_ADDRESS_EDIT, BOTTOM_TABS, DISABLED, SHIPPING_ADDRESS_EDIT } from './routes';
+import {
+  BILLING_ADDRESS_EDIT,
+  BOTTOM_TABS,
+  DISABLED,
+  ORDER_DETAILS,
+  ORDER_INVOICE,
+  SHIPPING_ADDRESS_EDIT,
+} from './routes';
 import { sharedHeader, useVdsNavStackOptions } from './screenOptions';
 
 const AppStackNavigator = createNativeStackNavigator();
@@ -20,6 +27,8 @@ const NotAvailableStackNavigator = createNativeStackNavigator();
 const shippingAddressScreen = () => require('../addresses/ShippingAddressEdit').ShippingAddressEdit;
 const billingAddressScreen = () => require('../addressForm/AddressForm').BillingAddressEdit;
 const disabledScreen = () => require('../screens/Disabled').Disabled;
+const orderDetailsScreen = () => require('../orders/OrderDetails').OrderDetails;
+const orderInvoiceScreen = () => require('../orders/OrderInvoice').OrderInvoice;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function AppStack() {
@@ -31,6 +40,16 @@ function AppStack() {
         name={BOTTOM_TABS}
         component={BottomTabs}
         options={{ headerShown: false }}
+      />
+      <AppStackNavigator.Screen
+        name={ORDER_DETAILS}
+        getComponent={orderDetailsScreen}
+        options={{ title: t`Order Details` }}
+      />
+      <AppStackNavigator.Screen
+        name={ORDER_INVOICE}
+        getComponent={orderInvoiceScreen}
+        options={{ title: t`Invoice` }}
       />
       <AppStackNavigator.Screen
         name={SHIPPING_ADDRESS_EDIT}

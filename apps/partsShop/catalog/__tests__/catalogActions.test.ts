@@ -79,7 +79,7 @@ describe('addToCartPress', () => {
     );
     // The toast comes once every write has landed.
     expect(await rows()).toEqual(expected);
-    expect(addToast).toHaveBeenCalledWith({ message: 'Added to Cart' });
+    expect(addToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Added to Cart' }));
     expect(clearSelection).toHaveBeenCalledTimes(1);
     expect((trackEvent as jest.Mock).mock.calls.map((call) => call[1])).toEqual(eventNames);
   });
@@ -93,7 +93,9 @@ describe('addToCartPress', () => {
     ).resolves.toBe(false);
     expect(clearSelection).not.toHaveBeenCalled();
     expect(addToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error' }));
-    expect(addToast).not.toHaveBeenCalledWith({ message: 'Added to Cart' });
+    expect(addToast).not.toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Added to Cart' }),
+    );
     expect(log).toHaveBeenCalledTimes(1);
   });
 });
