@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { IdentityStatus } from './IdentityStatus';
+import { useScopeValidation } from './useScopeValidation';
 
 /** The app's routes (the screens add theirs later). */
 export type FennickStackParams = { Fennick: undefined };
@@ -25,6 +26,7 @@ const createStyles = (theme: Theme) =>
 /** The gateway: who the app acts for, once who-am-I, access and profile have loaded. */
 function Gateway(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
+  useScopeValidation();
   return (
     <View style={styles.screen} testID="app-root-fennick">
       <Text category="h4">Time Keeping</Text>
