@@ -1,6 +1,6 @@
 // Time keeping in a browser: the app switcher offers it to the users whose access configuration
-// grants it, and it opens from there on the persona's name and scope; a user without the grant is
-// not offered it.
+// grants it, and it opens from there on its gateway with the persona's name and scope; a user
+// without the grant is not offered it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -50,12 +50,12 @@ describe('time keeping', () => {
     assert.ok(apps.includes('fennick'), apps.join());
     await page.getByTestId('app-switcher-item-fennick').click();
     await page.getByTestId('app-root-fennick').waitFor({ timeout: 30_000 });
-    // Who-am-I, the access configuration and the profile fill the persona.
+    // The gateway: who-am-I, the access configuration and the profile fill the persona.
     const name = page.getByTestId('fennick-persona-name');
     await name.waitFor({ timeout: 30_000 });
     assert.equal(await name.textContent(), 'Margaret Hamilton');
     assert.equal(await page.getByTestId('fennick-persona-scope').textContent(), 'Scope 1');
-    await page.screenshot({ path: 'artifacts/time-keeping-placeholder.png' });
+    await page.screenshot({ path: 'artifacts/time-keeping-gateway.png' });
     assert.equal(await page.getByTestId('app-root-tovik').count(), 0);
     const checks = (await accessChecks()).filter((check) => check.userId === 'margaret');
     assert.ok(checks.length >= 1, 'the access check reached the back end with her token');

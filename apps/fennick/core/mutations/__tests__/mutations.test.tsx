@@ -230,6 +230,36 @@ describe('one action under one idempotency key', () => {
       punchIn: `${DAY}T06:00:00`,
     });
   });
+  it('takes a late answer after the screen has gone without sending again', async () => {
+    const card = await cachedTimeCard();
+    const actionKey = createActionKey();
+    await harness.backEnd.script('fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard', [
+      { delayMs: 150 },
+    ]);
+    const { result, unmount } = renderHook(
+      () => useSaveEmployeeTimeCard(card.current.keys, undefined, { actionKey }),
+      { wrapper },
+    );
+    let finished: Promise<unknown> = Promise.resolve();
+    act(() => {
+      finished = result.current.mutation.mutateAsync(
+        saveBody(`${DAY}T05:00:00`, `${DAY}T09:00:00`),
+      );
+    });
+    // The user leaves the screen before the answer comes.
+    unmount();
+    await act(async () => {
+      await finished;
+    });
+    expect(actionKey.peek()).toBeNull();
+    const saves = (await harness.backEnd.requests()).filter(
+      (request) => request.operation === 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard',
+    );
+    expect(saves).toHaveLength(1);
+    expect(firstPunch(fennickQueryClient.getQueryData(card.current.keys))).toMatchObject({
+      punchIn: `${DAY}T05:00:00`,
+    });
+  });
 });
 
 describe('the judged and merged writes', () => {

@@ -1,0 +1,103 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState } from 'react-native';
+
+import { setAppStates } from '@common/features/appState';
+import { trackEvent } from '@common/features/analytics';
+import { log } from '@common/features/log';
+import { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
+
+import { setUpHookHarness } from '../../testSupport/hookHarness';
+import { App } from '../App';
+
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
+);
+jest.mock('@common/features/log', () => ({
+  ...jest.requireActual('@common/features/log'),
+  log: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@common/features/analytics', () => ({
+  ...jest.requireActual('@common/features/analytics'),
+  trackEvent: jest.fn(),
+  trackScreen: jest.fn(),
+}));
+jest.mock('@common/features/pushNotifications', () => ({
+  checkAndRequestPushNotificationPermissions: jest.fn(),
+}));
+const mockCheckVersion = jest.fn(() => Promise.resolve());
+jest.mock('@common/features/version/update', () => ({
+  ...jest.requireActual('@common/features/version/update'),
+  useAppUpdateModal: () => ({ checkVersion: mockCheckVersion }),
+}));
+jest.mock('@common/features/version', () => ({
+  ...jest.requireActual('@common/features/version'),
+  getVersionName: () => '1.9.3',
+}));
+
+// The safe area of a phone's screen (jest has no window metrics).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+setUpHookHarness();
+
+beforeEach(async () => {
+  await setAppStates({ 'fennick.settings.persona': null, 'fennick.settings.defaultScopeId': null });
+  jest.mocked(log).mockClear();
+  jest.mocked(trackEvent).mockClear();
+  mockCheckVersion.mockClear();
+  jest
+    .mocked(checkAndRequestPushNotificationPermissions)
+    .mockReset()
+    .mockResolvedValue(undefined as never);
+});
+
+describe('the time keeping root', () => {
+  it('opens on the gateway, meets the version gate and runs its once-effects again after a remount', async () => {
+    jest
+      .mocked(checkAndRequestPushNotificationPermissions)
+      .mockRejectedValueOnce(new Error('denied'));
+    const onReady = jest.fn();
+    const first = render(<App onReady={onReady} />);
+    expect(await screen.findByTestId('fennick-persona-name')).toHaveTextContent(
+      'Margaret Hamilton',
+    );
+    // The seeded who-am-I asks for 1.0.0 at least; this build's 1.9.3 meets it.
+    expect(mockCheckVersion).toHaveBeenCalledWith({ forceShow: false, variant: 'blocking' });
+    expect(jest.mocked(log)).toHaveBeenCalledWith(
+      'Error requesting notification permission',
+      expect.any(Error),
+      { __app: 'fennick' },
+    );
+    first.unmount();
+    const second = render(<App onReady={onReady} />);
+    await screen.findByTestId('fennick-persona-name');
+    expect(onReady).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([
+      ['fennick', 'load'],
+      ['fennick', 'load'],
+    ]);
+    expect(checkAndRequestPushNotificationPermissions).toHaveBeenCalledTimes(2);
+    second.unmount();
+  });
+
+  it('logs one row per low-memory warning while mounted', async () => {
+    const listeners: (() => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'memoryWarning') listeners.push(listener as () => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as () => void), 1) };
+    });
+    const view = render(<App onReady={jest.fn()} />);
+    await screen.findByTestId('fennick-persona-name');
+    jest.mocked(log).mockClear();
+    listeners.forEach((listener) => listener());
+    expect(jest.mocked(log).mock.calls).toEqual([
+      ['Device running out of memory', { __app: 'fennick' }],
+    ]);
+    view.unmount();
+    expect(listeners).toHaveLength(0);
+    spy.mockRestore();
+  });
+});
