@@ -27,3 +27,23 @@ export const attributeSeed = Object.freeze([
   { attributecode: 'sostage', options: [{ label: 'Qualify', value: 'Qualify' }] },
   { attributecode: 'closedreason', options: [{ label: 'Price', value: 'Price' }] },
 ]);
+
+/** The campaigns of the campaign search: an event, a default, an enterprise and a primary one. */
+export const campaignSeeds = Object.freeze([
+  { id: 501, name: 'Winter event', type: 'event', storeid: 3001, enddate: '2027-01-31T00:00:00Z' },
+  { id: 502, name: 'Default drives', type: 'default', enddate: '2027-12-31T00:00:00Z' },
+  {
+    id: 503,
+    name: 'Enterprise fleet',
+    type: 'enterprise',
+    storeid: 3002,
+    enddate: '2027-06-30T00:00:00Z',
+  },
+  {
+    id: 504,
+    name: 'Primary campaign',
+    type: 'primary',
+    storeid: 3001,
+    enddate: '2027-03-31T00:00:00Z',
+  },
+]);

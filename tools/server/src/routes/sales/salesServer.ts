@@ -19,7 +19,13 @@ import type { SeededUser } from '../../users';
 
 import { salesFiles } from './salesFiles';
 import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
-import { attributeSeed, dashboardSeed, proxySeeds, SALES_PLATFORM_PERMISSIONS } from './salesSeeds';
+import {
+  attributeSeed,
+  campaignSeeds,
+  dashboardSeed,
+  proxySeeds,
+  SALES_PLATFORM_PERMISSIONS,
+} from './salesSeeds';
 
 export const SALES_SCRIPT_ROUTE = '/control/sales/script';
 export const SALES_REQUESTS_ROUTE = '/control/sales/requests';
@@ -199,6 +205,28 @@ export async function buildSalesServer(
       data: { accountID: request.query.accountId ?? 'acc-1', owner: user.userName },
       errorMessage: null,
     };
+  });
+
+  // The campaign search: campaigns that end on or after the given time, newest id first.
+  app.post('/sales/api/search/campaigns', async (request) => {
+    await requireUser(request);
+    const { take, filters, page } = (request.body ?? {}) as {
+      take?: unknown;
+      filters?: { filterType?: unknown; fieldName?: unknown; values?: unknown[] }[];
+      page?: unknown;
+    };
+    const endFilter = Array.isArray(filters)
+      ? filters.find((filter) => filter?.filterType === 'ge' && filter.fieldName === 'enddate')
+      : undefined;
+    const from = Date.parse(String(endFilter?.values?.[0] ?? ''));
+    if (typeof take !== 'number' || page !== 0 || !Number.isFinite(from)) {
+      throw new HttpError(400, 'take, page 0 and a "ge enddate" filter are required');
+    }
+    const Data = campaignSeeds
+      .filter((campaign) => Date.parse(campaign.enddate) >= from)
+      .sort((a, b) => b.id - a.id)
+      .slice(0, take);
+    return { Data };
   });
 
   // The VelqaOne proxy: a proxied call of the sales platform answers the endpoint's seed.
