@@ -47,3 +47,32 @@ export const campaignSeeds = Object.freeze([
     enddate: '2027-03-31T00:00:00Z',
   },
 ]);
+
+/**
+ * The drive locations (GET "/sales/api/locations", a source the app's Parts leave open): the
+ * sales user's store with a default and an event calendar, and a store abroad.
+ */
+export const locationSeeds = Object.freeze([
+  {
+    vrtID: 3001,
+    locationName: 'Palo Alto',
+    countryCode: 'US',
+    calendars: [
+      { calendarId: 'cal-3001-default', calendarName: 'Demo drives', calendarType: 'default' },
+      {
+        calendarId: 'cal-3001-event',
+        calendarName: 'Winter event',
+        calendarType: 'event',
+        campaignId: '501',
+      },
+    ],
+  },
+  {
+    vrtID: 3002,
+    locationName: 'Berlin',
+    countryCode: 'DE',
+    calendars: [
+      { calendarId: 'cal-3002-default', calendarName: 'Probefahrten', calendarType: 'default' },
+    ],
+  },
+]);

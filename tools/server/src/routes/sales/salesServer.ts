@@ -23,6 +23,7 @@ import {
   attributeSeed,
   campaignSeeds,
   dashboardSeed,
+  locationSeeds,
   proxySeeds,
   SALES_PLATFORM_PERMISSIONS,
 } from './salesSeeds';
@@ -205,6 +206,12 @@ export async function buildSalesServer(
       data: { accountID: request.query.accountId ?? 'acc-1', owner: user.userName },
       errorMessage: null,
     };
+  });
+
+  // The drive locations: stores with their test-drive calendars.
+  app.get('/sales/api/locations', async (request) => {
+    await requireUser(request);
+    return { success: true, data: locationSeeds, errorMessage: null };
   });
 
   // The campaign search: campaigns that end on or after the given time, newest id first.
