@@ -208,6 +208,17 @@ export async function buildSalesServer(
     };
   });
 
+  // The accounts of an e-mail: one seeded customer is block-listed for fraud.
+  app.post('/sales/api/search/accountsByEmail', async (request) => {
+    await requireUser(request);
+    const { email } = (request.body ?? {}) as { email?: unknown };
+    if (typeof email !== 'string' || email === '') throw new HttpError(400, 'email is required');
+    if (email.toLowerCase() === 'blocked.customer@example.com') {
+      return [{ accountID: 'acc-blocked', email, blocklistReasons: ['fraud'] }];
+    }
+    return [];
+  });
+
   // The drive locations: stores with their test-drive calendars.
   app.get('/sales/api/locations', async (request) => {
     await requireUser(request);
