@@ -219,6 +219,19 @@ export async function buildSalesServer(
     return [];
   });
 
+  // The feature flags of a store (GET "/sales/api/features?location=", a source the app's Parts
+  // leave open): the VIN scan flow is on in the seeded US store.
+  app.get<{ Querystring: { location?: string } }>('/sales/api/features', async (request) => {
+    await requireUser(request);
+    const location = request.query.location ?? '';
+    if (location === '') throw new HttpError(400, 'location is required');
+    return {
+      success: true,
+      data: { vinScanFlow: location === '3001', driveNow: true },
+      errorMessage: null,
+    };
+  });
+
   // The drive locations: stores with their test-drive calendars.
   app.get('/sales/api/locations', async (request) => {
     await requireUser(request);
