@@ -85,6 +85,8 @@ export const salesDeclaration = defineKeyDeclaration<SalesStateKeys>({
     'sales.data.demoDrive.recordingAppointmentMap': {},
   },
   temporaryStateKeys: ['sales.data.demoDrive.recordingTestDrive'],
+  // The queue holds customers' data and licence photos' paths until it is sent.
+  encryptedStateKeys: ['sales.data.offlineQueue'],
 });
 
 export const { initialState, temporaryStateKeys } = salesDeclaration;

@@ -28,6 +28,8 @@ export const manifest = defineMiniApp({
     // A tapped sales notification: the app, then the opportunity it names.
     onNotificationTapped: (payload) =>
       startHooks().then(({ onNotificationTapped }) => onNotificationTapped(payload)),
+    // Work kept for later is sent first (at most 15 s), so a log-out loses as little as it can.
+    onBeforeLogout: () => startHooks().then(({ syncBeforeLogout }) => syncBeforeLogout()),
     // The assistant's conversation and the cached answers belong to the user who signed out: the
     // next one starts afresh.
     onAfterLogout: async () => {

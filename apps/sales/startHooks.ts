@@ -4,3 +4,4 @@ export { fetchPermissions } from './api/permissions';
 export { onNotificationTapped } from './push/onNotificationTapped';
 export { clearSalesQueryCache } from './root/queryClient';
 export { dropPendingNavigation } from './navigation/navRef';
+export { syncBeforeLogout } from './offline/sync';

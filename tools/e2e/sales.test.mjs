@@ -64,6 +64,24 @@ describe('sales', () => {
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('sales'), apps.join());
     await page.screenshot({ path: 'artifacts/sales-switcher.png' });
+    // Sales opens on its first screen, with her watermark over it a second later.
+    await page.getByTestId('app-switcher-item-sales').click();
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('sales_watermark').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('sales_watermark_cell').count(), 100);
+    assert.equal(await page.getByText('grace.hopper@velqa.example').count(), 100);
+    await page.screenshot({ path: 'artifacts/sales-home.png' });
+    assert.equal(await page.getByTestId('sales_home_store').textContent(), 'Palo Alto');
+    assert.equal(await page.getByTestId('sales_home_calendar').textContent(), 'Demo drives');
+    // Away to another app and back: the stored store and calendar are still the chosen ones.
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-dataviz').click();
+    await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-sales').click();
+    await page.getByTestId('sales_home_store').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('sales_home_store').textContent(), 'Palo Alto');
+    assert.equal(await page.getByTestId('sales_home_calendar').textContent(), 'Demo drives');
     const checks = await accessChecks();
     assert.ok(checks.length >= 1, 'the access check reached the sales listener');
     assert.match(checks[0].headers.authorization, /^Bearer /);

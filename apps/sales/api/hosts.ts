@@ -70,3 +70,21 @@ export function getMorvithBaseURL(): string {
     prod: { us: 'https://morvith.velqa.com', cn: 'https://morvith.velqa.cn' },
   }));
 }
+
+/** The safety web page that shows the test-drive route map. */
+export function getEHSBaseURL(): string {
+  return pick(() => ({
+    local: { us: localUrl(), cn: localUrl() },
+    stage: { us: 'https://ehs-stage.velqa.com', cn: 'https://ehs-stage.velqa.cn' },
+    prod: { us: 'https://ehs.velqa.com', cn: 'https://ehs.velqa.cn' },
+  }));
+}
+
+/** The maker's shop. */
+export function getShopURL(): string {
+  return pick(() => ({
+    local: { us: 'https://shop-stage.velqa.com', cn: 'https://shop-stage.velqa.cn' },
+    stage: { us: 'https://shop-stage.velqa.com', cn: 'https://shop-stage.velqa.cn' },
+    prod: { us: 'https://shop.velqa.com', cn: 'https://shop.velqa.cn' },
+  }));
+}

@@ -1,9 +1,11 @@
 export { createApiError, SalesApiError } from './apiError';
 export {
   getBaseURL,
+  getEHSBaseURL,
   getMorvithBaseURL,
   getProxyServerBaseURL,
   getSalesBaseURL,
+  getShopURL,
   getVelqaXServerBaseURL,
 } from './hosts';
 export {

@@ -15,3 +15,4 @@ export {
   useToastWithRequestId,
 } from '../toasts/useToast';
 export { useEnergy } from '../toasts/useEnergy';
+export { isUserBlocklisted, useBlocklistCheck } from '../toasts/useBlocklistCheck';

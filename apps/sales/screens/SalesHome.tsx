@@ -21,13 +21,23 @@ const createStyles = (theme: Theme) =>
 export function SalesHome(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const strings = useStrings();
-  const { advisor } = useSalesContext();
+  const { advisor, calendar } = useSalesContext();
   return (
     <View style={styles.screen} testID="sales_home_screen">
       <Text category="h4">{strings.headings.home}</Text>
       <Text category="body" contrast="medium" testID="sales_home_advisor">
         {advisor.fullName}
       </Text>
+      {calendar.store ? (
+        <Text category="bodyLabel" testID="sales_home_store">
+          {calendar.store.locationName}
+        </Text>
+      ) : null}
+      {calendar.selected ? (
+        <Text category="bodyLabel" contrast="medium" testID="sales_home_calendar">
+          {calendar.selected.calendarName}
+        </Text>
+      ) : null}
     </View>
   );
 }

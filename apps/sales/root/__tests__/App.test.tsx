@@ -86,6 +86,20 @@ describe('the sales root', () => {
     );
   });
 
+  it('shows the store and calendar chosen from the drive locations, and keeps them', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('sales_home_store')).toHaveTextContent('Palo Alto');
+    expect(screen.getByTestId('sales_home_calendar')).toHaveTextContent('Demo drives');
+    await waitFor(async () =>
+      expect(await getAppState('sales.data.calendar')).toMatchObject({
+        calendarId: 'cal-3001-default',
+      }),
+    );
+    expect(await getAppState('sales.data.locations')).toMatchObject({
+      lastRefresh: expect.any(Number),
+    });
+  });
+
   it('goes on after a failed reset, reporting it once', async () => {
     const { captureException } = jest.requireMock<typeof import('../../shell')>('../../shell');
     jest.mocked(captureException).mockClear();

@@ -27,3 +27,52 @@ export const attributeSeed = Object.freeze([
   { attributecode: 'sostage', options: [{ label: 'Qualify', value: 'Qualify' }] },
   { attributecode: 'closedreason', options: [{ label: 'Price', value: 'Price' }] },
 ]);
+
+/** The campaigns of the campaign search: an event, a default, an enterprise and a primary one. */
+export const campaignSeeds = Object.freeze([
+  { id: 501, name: 'Winter event', type: 'event', storeid: 3001, enddate: '2027-01-31T00:00:00Z' },
+  { id: 502, name: 'Default drives', type: 'default', enddate: '2027-12-31T00:00:00Z' },
+  {
+    id: 503,
+    name: 'Enterprise fleet',
+    type: 'enterprise',
+    storeid: 3002,
+    enddate: '2027-06-30T00:00:00Z',
+  },
+  {
+    id: 504,
+    name: 'Primary campaign',
+    type: 'primary',
+    storeid: 3001,
+    enddate: '2027-03-31T00:00:00Z',
+  },
+]);
+
+/**
+ * The drive locations (GET "/sales/api/locations", a source the app's Parts leave open): the
+ * sales user's store with a default and an event calendar, and a store abroad.
+ */
+export const locationSeeds = Object.freeze([
+  {
+    vrtID: 3001,
+    locationName: 'Palo Alto',
+    countryCode: 'US',
+    calendars: [
+      { calendarId: 'cal-3001-default', calendarName: 'Demo drives', calendarType: 'default' },
+      {
+        calendarId: 'cal-3001-event',
+        calendarName: 'Winter event',
+        calendarType: 'event',
+        campaignId: '501',
+      },
+    ],
+  },
+  {
+    vrtID: 3002,
+    locationName: 'Berlin',
+    countryCode: 'DE',
+    calendars: [
+      { calendarId: 'cal-3002-default', calendarName: 'Probefahrten', calendarType: 'default' },
+    ],
+  },
+]);

@@ -19,7 +19,14 @@ import type { SeededUser } from '../../users';
 
 import { salesFiles } from './salesFiles';
 import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
-import { attributeSeed, dashboardSeed, proxySeeds, SALES_PLATFORM_PERMISSIONS } from './salesSeeds';
+import {
+  attributeSeed,
+  campaignSeeds,
+  dashboardSeed,
+  locationSeeds,
+  proxySeeds,
+  SALES_PLATFORM_PERMISSIONS,
+} from './salesSeeds';
 
 export const SALES_SCRIPT_ROUTE = '/control/sales/script';
 export const SALES_REQUESTS_ROUTE = '/control/sales/requests';
@@ -199,6 +206,58 @@ export async function buildSalesServer(
       data: { accountID: request.query.accountId ?? 'acc-1', owner: user.userName },
       errorMessage: null,
     };
+  });
+
+  // The accounts of an e-mail: one seeded customer is block-listed for fraud.
+  app.post('/sales/api/search/accountsByEmail', async (request) => {
+    await requireUser(request);
+    const { email } = (request.body ?? {}) as { email?: unknown };
+    if (typeof email !== 'string' || email === '') throw new HttpError(400, 'email is required');
+    if (email.toLowerCase() === 'blocked.customer@example.com') {
+      return [{ accountID: 'acc-blocked', email, blocklistReasons: ['fraud'] }];
+    }
+    return [];
+  });
+
+  // The feature flags of a store (GET "/sales/api/features?location=", a source the app's Parts
+  // leave open): the VIN scan flow is on in the seeded US store.
+  app.get<{ Querystring: { location?: string } }>('/sales/api/features', async (request) => {
+    await requireUser(request);
+    const location = request.query.location ?? '';
+    if (location === '') throw new HttpError(400, 'location is required');
+    return {
+      success: true,
+      data: { vinScanFlow: location === '3001', driveNow: true },
+      errorMessage: null,
+    };
+  });
+
+  // The drive locations: stores with their test-drive calendars.
+  app.get('/sales/api/locations', async (request) => {
+    await requireUser(request);
+    return { success: true, data: locationSeeds, errorMessage: null };
+  });
+
+  // The campaign search: campaigns that end on or after the given time, newest id first.
+  app.post('/sales/api/search/campaigns', async (request) => {
+    await requireUser(request);
+    const { take, filters, page } = (request.body ?? {}) as {
+      take?: unknown;
+      filters?: { filterType?: unknown; fieldName?: unknown; values?: unknown[] }[];
+      page?: unknown;
+    };
+    const endFilter = Array.isArray(filters)
+      ? filters.find((filter) => filter?.filterType === 'ge' && filter.fieldName === 'enddate')
+      : undefined;
+    const from = Date.parse(String(endFilter?.values?.[0] ?? ''));
+    if (typeof take !== 'number' || page !== 0 || !Number.isFinite(from)) {
+      throw new HttpError(400, 'take, page 0 and a "ge enddate" filter are required');
+    }
+    const Data = campaignSeeds
+      .filter((campaign) => Date.parse(campaign.enddate) >= from)
+      .sort((a, b) => b.id - a.id)
+      .slice(0, take);
+    return { Data };
   });
 
   // The VelqaOne proxy: a proxied call of the sales platform answers the endpoint's seed.
