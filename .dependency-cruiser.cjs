@@ -24,6 +24,9 @@ const MINI_APP = '^apps/(?!common/)[^/]+/';
 /** The two files of the setup app that another mini-app (the field service app) may import. */
 const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic)\\.ts$';
 
+/** The one file of the China sales app that another mini-app (the store sales app) may import. */
+const VELQAX_ENTRY = '^apps/velqax/exports\\.ts$';
+
 module.exports = {
   forbidden: [
     {
@@ -60,7 +63,18 @@ module.exports = {
         "A mini-app may import the shell (apps/common), the packages and its own folder only; the setup app's entry is the one exception (see the next rule).",
       severity: 'error',
       from: { path: '^apps/([^/]+)/', pathNot: '^apps/common/' },
-      to: { path: '^apps/([^/]+)/', pathNot: ['^apps/common/', '^apps/$1/', SETUP_APP_ENTRY] },
+      to: {
+        path: '^apps/([^/]+)/',
+        pathNot: ['^apps/common/', '^apps/$1/', SETUP_APP_ENTRY, VELQAX_ENTRY],
+      },
+    },
+    {
+      name: 'only-the-store-sales-app-enters-china-sales',
+      comment:
+        "The store sales app takes the capture guard and the kit's text row through apps/velqax/exports.ts; no other mini-app imports it.",
+      severity: 'error',
+      from: { path: MINI_APP, pathNot: '^apps/(sales|velqax)/' },
+      to: { path: VELQAX_ENTRY },
     },
     {
       name: 'only-the-field-service-app-enters-the-setup-app',
