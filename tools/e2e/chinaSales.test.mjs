@@ -47,11 +47,15 @@ describe('China Sales', () => {
     // the session.
     await page.waitForFunction(() => !document.querySelector('[data-testid="app-switcher-bar"]'));
     await page.goto(harness.webUrl);
-    const ready = page.locator('[data-testid="app-root-sales"], [data-testid="login-screen"]');
-    await ready.first().waitFor({ timeout: 60_000 });
-    if (await page.getByTestId('login-provider-EntraID').isVisible()) {
-      await signIn(page, 'EntraID', 'lan');
-    }
+    // The login screen shows while the stored session is read; sign in only when it stays.
+    const restored = await page
+      .getByTestId('app-root-sales')
+      .waitFor({ timeout: 30_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!restored) await signIn(page, 'EntraID', 'lan');
     await page.getByTestId('app-root-sales').waitFor();
     await page.getByTestId('app-switcher-open').click();
     await page.getByTestId('app-switcher-item-velqax').click();
