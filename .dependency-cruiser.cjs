@@ -26,6 +26,8 @@ const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic)\\.ts$'
 
 /** The field service app's entry for the parts shop, which runs on its frame. */
 const FIELD_SERVICE_ENTRY = '^apps/tovik/public\\.ts$';
+/** The one file of the China sales app that another mini-app (the store sales app) may import. */
+const VELQAX_ENTRY = '^apps/velqax/exports\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -67,6 +69,15 @@ module.exports = {
         path: '^apps/([^/]+)/',
         pathNot: ['^apps/common/', '^apps/$1/', SETUP_APP_ENTRY, FIELD_SERVICE_ENTRY],
       },
+        pathNot: ['^apps/common/', '^apps/$1/', SETUP_APP_ENTRY, VELQAX_ENTRY],
+    },
+    {
+      name: 'only-the-store-sales-app-enters-china-sales',
+      comment:
+        "The store sales app takes the capture guard and the kit's text row through apps/velqax/exports.ts; no other mini-app imports it.",
+      severity: 'error',
+      from: { path: MINI_APP, pathNot: '^apps/(sales|velqax)/' },
+      to: { path: VELQAX_ENTRY },
     },
     {
       name: 'only-the-field-service-app-enters-the-setup-app',

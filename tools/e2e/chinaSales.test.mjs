@@ -1,6 +1,7 @@
 // China Sales in a browser: the China advisor switches the preview to the environment "local"
 // in the region "cn", signs in, opens China Sales from the app switcher and lands on the
-// Customer tab, whose tab bar carries the notification badge from the push service.
+// Customer tab, whose tab bar carries the notification badge from the push service, under the
+// watermark of the advisor's identity.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -46,11 +47,15 @@ describe('China Sales', () => {
     // the session.
     await page.waitForFunction(() => !document.querySelector('[data-testid="app-switcher-bar"]'));
     await page.goto(harness.webUrl);
-    const ready = page.locator('[data-testid="app-root-sales"], [data-testid="login-screen"]');
-    await ready.first().waitFor({ timeout: 60_000 });
-    if (await page.getByTestId('login-provider-EntraID').isVisible()) {
-      await signIn(page, 'EntraID', 'lan');
-    }
+    // The login screen shows while the stored session is read; sign in only when it stays.
+    const restored = await page
+      .getByTestId('app-root-sales')
+      .waitFor({ timeout: 30_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!restored) await signIn(page, 'EntraID', 'lan');
     await page.getByTestId('app-root-sales').waitFor();
     await page.getByTestId('app-switcher-open').click();
     await page.getByTestId('app-switcher-item-velqax').click();
@@ -60,6 +65,11 @@ describe('China Sales', () => {
     await badge.waitFor({ timeout: 30_000 });
     const count = badge.locator('[data-testid="vds-icon-badge-count"]');
     assert.equal((await count.innerText()).trim(), '99+');
+    // The watermark with the advisor's e-mail, name and the clock lies over the tab.
+    const watermark = page.locator('[data-testid="velqax-watermark"]').first();
+    await watermark.waitFor({ state: 'attached', timeout: 30_000 });
+    assert.ok((await watermark.innerText()).includes('lan.qiao@velqa.example'));
+    assert.ok((await watermark.innerText()).includes('Lan Qiao'));
     await page.screenshot({ path: 'artifacts/china-sales-customer-tab.png' });
 
     // Another tab and back.

@@ -1,6 +1,15 @@
 import React from 'react';
 
-/** The screen-capture guard of the app root; it draws its children (the guard comes later). */
-export function ScreenshotPrevent({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <>{children}</>;
+import { CaptureBlock } from './captureGuard/binding';
+
+/** Blocks screen capture of its children unless `isScreenshotAllowed`. */
+export function ScreenshotPrevent({
+  isScreenshotAllowed = false,
+  children,
+}: {
+  isScreenshotAllowed?: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  if (isScreenshotAllowed) return <>{children}</>;
+  return <CaptureBlock>{children}</CaptureBlock>;
 }

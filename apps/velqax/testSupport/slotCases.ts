@@ -1,5 +1,10 @@
 // The slot conversion's cases, which hold in every time zone.
-import { transferSlotListToLocalTime, utcTimeOfDayToChina } from '../utils/activityData';
+import {
+  chinaDateTimeOf,
+  chinaSlotStartOf,
+  transferSlotListToLocalTime,
+  utcTimeOfDayToChina,
+} from '../utils/activityData';
 
 export function describeSlotConversion(): void {
   describe('slots in China time', () => {
@@ -31,6 +36,24 @@ export function describeSlotConversion(): void {
       ]);
       expect(transferSlotListToLocalTime({ slots: [] })).toEqual([]);
       expect(transferSlotListToLocalTime(null)).toEqual([]);
+    });
+  });
+
+  describe('China wall-clock times', () => {
+    it.each([
+      ['2026-03-08T09:30:00Z', '2026-03-08T17:30:00'],
+      ['2026-03-08T16:30:00Z', '2026-03-09T00:30:00'],
+      ['2026-11-01T08:59:59Z', '2026-11-01T16:59:59'],
+    ])('the instant %p is %p in China', (instant, china) => {
+      expect(chinaDateTimeOf(new Date(instant))).toBe(china);
+    });
+
+    it('joins the China day of the chosen instant to the slot start', () => {
+      // 23:30 on 7 March in Los Angeles is already 8 March in China.
+      expect(chinaSlotStartOf(new Date('2026-03-08T07:30:00Z'), '10:00:00')).toBe(
+        '2026-03-08T10:00:00',
+      );
+      expect(chinaSlotStartOf(Date.UTC(2026, 4, 4, 2), 'soon')).toBeNull();
     });
   });
 }

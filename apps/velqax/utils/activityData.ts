@@ -295,3 +295,23 @@ export async function getActivityDataForEdit(record: AnyRecord) {
   }
   return model;
 }
+
+const CHINA_OFFSET_MS = CHINA_OFFSET_SECONDS * 1000;
+
+/**
+ * The China wall-clock time (UTC+8 all year, no summer time) of an instant, without a zone, as
+ * "YYYY-MM-DDTHH:mm:ss": the same text whatever the device's zone.
+ */
+export function chinaDateTimeOf(instant: Date | number): string {
+  const time = typeof instant === 'number' ? instant : instant.getTime();
+  return dayjs.utc(time + CHINA_OFFSET_MS).format('YYYY-MM-DDTHH:mm:ss');
+}
+
+/**
+ * The China wall-clock start of a slot: the China calendar day of `day` joined to the slot's
+ * China time of day "HH:mm:ss"; null for a malformed time.
+ */
+export function chinaSlotStartOf(day: Date | number, slotStartTime: unknown): string | null {
+  if (typeof slotStartTime !== 'string' || !TIME_OF_DAY.test(slotStartTime)) return null;
+  return `${chinaDateTimeOf(day).slice(0, 10)}T${slotStartTime}`;
+}

@@ -61,7 +61,8 @@ describe('the tab badge', () => {
     act(() => {
       store.dispatch(setBadgeCount(120));
     });
-    expect(screen.getByTestId('velqax-notification-badge')).toHaveTextContent('99+');
+    expect(screen.getByTestId('velqax-notification-badge')).toBeTruthy();
+    expect(screen.getByTestId('vds-icon-badge-count')).toHaveTextContent('99+');
   });
 });
 

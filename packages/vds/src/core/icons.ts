@@ -32,6 +32,7 @@ export const iconChevronFilled180 = entry('iconChevronFilled180', 'menu-up', 180
 export const iconChevronFilled270 = entry('iconChevronFilled270', 'menu-up', 270);
 export const iconChevronSmall90 = entry('iconChevronSmall90', 'chevron-up', 90);
 export const iconChevronSmall270 = entry('iconChevronSmall270', 'chevron-up', 270);
+export const iconChevronSmall180 = entry('iconChevronSmall180', 'chevron-up', 180);
 export const iconCheck = entry('iconCheck', 'check');
 export const iconCheckFilled = entry('iconCheckFilled', 'check-circle');
 export const iconDocument = entry('iconDocument', 'file-document-outline');

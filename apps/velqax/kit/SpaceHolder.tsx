@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '@velqaone/vds';
+
+/** A centred text in a box of the window's height less `inset` and the safe-area insets. */
+export function SpaceHolder({
+  label = 'No Data',
+  inset = 56,
+}: {
+  label?: string;
+  inset?: number;
+}): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.box, { height: height - inset - top - bottom }]}
+      testID="velqax-space-holder"
+    >
+      <Text category="h4">{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
