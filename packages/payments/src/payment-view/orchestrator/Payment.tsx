@@ -503,6 +503,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         if (!isLatest()) return;
         await this.onWalletSuccess(true, exact, undefined);
         this.notifyHostOfWalletFetch(exact);
+        this.showInstrumentUpdatedDialog();
       }
       if (!isLatest()) return;
       this.preselectGiftCardCheckbox(items);
@@ -551,6 +552,22 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       );
     }
   };
+
+  /** Whether a management change succeeded and its dialog waits for the refreshed wallet. */
+  private instrumentUpdatedDialogDue = false;
+
+  /** The dialog of a management change, once the wallet it changed is loaded again. */
+  private showInstrumentUpdatedDialog(): void {
+    if (!this.instrumentUpdatedDialogDue) return;
+    this.instrumentUpdatedDialogDue = false;
+    this.queueDialog(
+      getInstrumentAddedDialogProps(
+        this.state.selectedPaymentData as never,
+        this.dismissProps(),
+        this.state.selectedWalletItem,
+      ),
+    );
+  }
 
   private notifyHostOfWalletFetch(items: readonly WalletItem[]): void {
     this.props.didLoadWallet?.(hasWalletItems(items, this.props.locale, this.props.usage));
@@ -1765,12 +1782,10 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         ? getPendingVerificationDialogProps(this.dismissProps())
         : this.getInstrumentSavedStatusProp(status === 'ADDED');
       this.safeSetState({ currentVisibleModal: 'none', statusDialogProps: dialog }, () => {
-        if (
-          dialog &&
-          !isInstrumentUpdatedInManageScenario(this.props.usage, this.state.newPaymentTypeOption)
-        ) {
-          this.later(ANIMATION_DELAY, this.showStatusModal);
-        }
+        // In wallet management the change's dialog waits for the refreshed wallet it names.
+        if (isInstrumentUpdatedInManageScenario(this.props.usage, this.state.newPaymentTypeOption))
+          this.instrumentUpdatedDialogDue = true;
+        else if (dialog) this.later(ANIMATION_DELAY, this.showStatusModal);
         void this.fetchWallet(
           getIsOneTimePayment(this.props.usage) ? result.transactionNumber : undefined,
         );
@@ -1819,11 +1834,10 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.enablePaymentButton();
     this.clearTransactionData();
     void log?.event('app_qovo_payment_result', { qovoPaymentResult: result.decision });
-    new Analytics(
-      this.props.paymentSource,
-      this.locale,
-      this.props.onLogAnalyticsEvent,
-    ).trackEvent(AnalyticsEvents.APP_QOVO_PAYMENT_RESULT, { qovoPaymentResult: result.decision });
+    new Analytics(this.props.paymentSource, this.locale, this.props.onLogAnalyticsEvent).trackEvent(
+      AnalyticsEvents.APP_QOVO_PAYMENT_RESULT,
+      { qovoPaymentResult: result.decision },
+    );
   };
 
   getInstrumentSavedStatusProp(added: boolean): StatusDialogProps | null {
