@@ -21,9 +21,6 @@ import {
   performNextAction,
   resumePendingRedirect,
 } from '../../payment-processor/performNextAction';
-import { notConfirmedResult } from '../../payment-processor/transactionFollowUp';
-import { handleCNOpenUrl } from '../../payment-processor/cnOpenUrl';
-import { containsPlaidOauthParam } from '../../utils/plaid/bankLinkUtilities';
 import {
   didPaymentSucceed,
   getPaymentCompletionErrorData,
@@ -140,6 +137,7 @@ import {
   paymentDataWithOpenBankingBank,
   paymentDataWithoutOpenBankingBank,
 } from './openBankingChoice';
+import { resultWhenViewLeaves, routeReturnLink } from './redirectSteps';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
 import {
@@ -418,17 +416,11 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.timers.clear();
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
     this.unsubscribers = [];
-    // A payment still waiting for a return ends with the view. One sent to the bank's page may
-    // still complete there: the host hears it is not confirmed yet, and the next start looks
-    // it up; any other is cancelled.
+    // A payment still waiting for a return ends with the view.
     const redirected = this.state.onReturnFromRedirectCallback
       ? this.state.paymentResponse?.transactionNumber
       : undefined;
-    this.finishAttempt(
-      redirected
-        ? notConfirmedResult(String(redirected))
-        : { decision: 'CANCEL', actionType: 'CANCEL' },
-    );
+    this.finishAttempt(resultWhenViewLeaves(redirected ? String(redirected) : null));
   }
 
   // Dialogs.
@@ -2020,13 +2012,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   }
 
   handleURL = (url: string | null | undefined): void => {
-    // The bank-link provider's OAuth return belongs to the bank-link flow.
-    if (containsPlaidOauthParam(url)) return;
     const type =
       this.state.selectedWalletItem?.paymentInstrumentType ?? this.state.selectedPaymentType;
-    // A China wallet's return link ends its wait (a cancel in the wallet app too).
-    if (url && handleCNOpenUrl(url, type)) return;
-    if (!this.isRedirectInProcess()) return;
+    if (routeReturnLink(url, type, this.isRedirectInProcess()) !== 'redirect') return;
     const step = this.state.onReturnFromRedirectCallback;
     const query = queryOfAddress(url);
     this.safeSetState({ onReturnFromRedirectCallback: null });
