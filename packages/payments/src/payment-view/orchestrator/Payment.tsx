@@ -138,6 +138,7 @@ import {
   paymentDataWithoutOpenBankingBank,
 } from './openBankingChoice';
 import { resultWhenViewLeaves, routeReturnLink } from './redirectSteps';
+import { payTapStep } from './tapSteps';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
 import {
@@ -1421,64 +1422,39 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     // Two taps in one tick: the state's disable is not stored yet, this field already is.
     if (this.tapInProgress) return;
     if (this.collectDateOfBirthIfRequired(this.onPayButtonTap)) return;
-    const type = this.getSelectedPayment();
-    if (needsOpenBankingBank(type, this.state.selectedPaymentData)) {
+    const step = payTapStep(
+      this.getSelectedPayment(),
+      this.state.selectedPaymentData,
+      this.state.selectedWalletItem,
+    );
+    if (step === 'chooseBank') {
       this.displaySelectedPaymentTypeForm('OPENBANKING');
       return;
     }
     this.tapInProgress = true;
     this.disablePaymentButton();
-    switch (type) {
-      case 'APPLEPAY':
+    switch (step) {
+      case 'applePay':
         this.startApplePayRequest();
         return;
-      case 'GOOGLEPAY':
+      case 'googlePay':
         void this.startGooglePayRequest();
         return;
-      case 'PROFILE':
-        if (this.state.selectedWalletItem?.paymentInstrumentType === 'UPI') {
-          // A saved UPI instrument pays through the UPI form, where the payer picks the app.
-          this.enablePaymentButton();
-          this.updateStateOnPaymentOptionChange({
-            newPaymentTypeOption: 'UPI',
-            selectedPaymentType: 'UPI',
-            selectedPaymentData: getUpiProfilePaymentData(this.state.selectedPaymentData),
-            selectedWalletItem: this.state.selectedWalletItem,
-            onUpdate: this.showPaymentForm,
-          });
-          return;
-        }
-        this.startProcessingPayment();
+      case 'upiForm':
+        // A saved UPI instrument pays through the UPI form, where the payer picks the app.
+        this.enablePaymentButton();
+        this.updateStateOnPaymentOptionChange({
+          newPaymentTypeOption: 'UPI',
+          selectedPaymentType: 'UPI',
+          selectedPaymentData: getUpiProfilePaymentData(this.state.selectedPaymentData),
+          selectedWalletItem: this.state.selectedWalletItem,
+          onUpdate: this.showPaymentForm,
+        });
         return;
-      case 'WIRE_INSTRUCTIONS':
+      case 'wireInstructions':
         this.showWireInstructions();
         return;
-      case 'ACH':
-      case 'AFFIRM':
-      case 'ALIPAY':
-      case 'BACS':
-      case 'BANCONTACT':
-      case 'CREDITCARD':
-      case 'ECNY':
-      case 'IDEAL':
-      case 'INSTALLMENT':
-      case 'KCPPAY':
-      case 'KLARNA':
-      case 'KLARNADEBITRISK':
-      case 'OPENBANKING':
-      case 'PAD':
-      case 'PROMPTPAY':
-      case 'SEPA':
-      case 'SMARTPOS':
-      case 'SOFORT':
-      case 'STOREDVALUE':
-      case 'TRUSTLY':
-      case 'TWINT':
-      case 'UPPAY':
-      case 'VIPPS':
-      case 'WECHATCREDITPAY':
-      case 'WECHATPAY':
-      case 'ZHIMACREDITPAY':
+      case 'pay':
         this.startProcessingPayment();
         return;
       default:
