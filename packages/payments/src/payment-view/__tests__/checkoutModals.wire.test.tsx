@@ -253,6 +253,35 @@ describe('what the host hears', () => {
   });
 });
 
+describe('wallet management', () => {
+  it('shows the instrument dialog of a change once the wallet is loaded again', async () => {
+    renderCheckoutView({ usage: 'manage' });
+    await waitUntil(() => renderedOrchestrator().state.walletItems !== undefined, 'the wallet');
+    await waitUntil(
+      () => renderedOrchestrator().state.isWalletFetchInProgress === false,
+      'the first load',
+    );
+    act(() =>
+      renderedOrchestrator().setState({
+        newPaymentTypeOption: 'CREDITCARD',
+        selectedPaymentType: 'CREDITCARD',
+        selectedPaymentData: { payment: { type: 'CREDITCARD', lastFourDigits: '1111' } } as never,
+      }),
+    );
+    const fetches = jest.spyOn(renderedOrchestrator(), 'notifyHostOfWalletFetch' as never);
+    act(() => renderedOrchestrator().onPaymentCompletion({ decision: 'ACCEPT' }, 'ADDED', null));
+    expect(renderedOrchestrator().state.statusDialogProps).toBeNull();
+    await waitUntil(
+      () => renderedOrchestrator().state.statusDialogProps !== null,
+      'the dialog after the new wallet',
+    );
+    expect(fetches).toHaveBeenCalled();
+    const title = String(renderedOrchestrator().state.statusDialogProps?.title);
+    expect(title).not.toBe('');
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
 describe('the balance after an amount change', () => {
   function renderAt(paymentAmount: number) {
     const didChangeStoredValue = jest.fn();

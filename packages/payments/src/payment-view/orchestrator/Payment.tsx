@@ -21,9 +21,6 @@ import {
   performNextAction,
   resumePendingRedirect,
 } from '../../payment-processor/performNextAction';
-import { notConfirmedResult } from '../../payment-processor/transactionFollowUp';
-import { handleCNOpenUrl } from '../../payment-processor/cnOpenUrl';
-import { containsPlaidOauthParam } from '../../utils/plaid/bankLinkUtilities';
 import {
   didPaymentSucceed,
   getPaymentCompletionErrorData,
@@ -140,6 +137,8 @@ import {
   paymentDataWithOpenBankingBank,
   paymentDataWithoutOpenBankingBank,
 } from './openBankingChoice';
+import { resultWhenViewLeaves, routeReturnLink } from './redirectSteps';
+import { payTapStep } from './tapSteps';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
 import {
@@ -418,17 +417,11 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.timers.clear();
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
     this.unsubscribers = [];
-    // A payment still waiting for a return ends with the view. One sent to the bank's page may
-    // still complete there: the host hears it is not confirmed yet, and the next start looks
-    // it up; any other is cancelled.
+    // A payment still waiting for a return ends with the view.
     const redirected = this.state.onReturnFromRedirectCallback
       ? this.state.paymentResponse?.transactionNumber
       : undefined;
-    this.finishAttempt(
-      redirected
-        ? notConfirmedResult(String(redirected))
-        : { decision: 'CANCEL', actionType: 'CANCEL' },
-    );
+    this.finishAttempt(resultWhenViewLeaves(redirected ? String(redirected) : null));
   }
 
   // Dialogs.
@@ -503,6 +496,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         if (!isLatest()) return;
         await this.onWalletSuccess(true, exact, undefined);
         this.notifyHostOfWalletFetch(exact);
+        this.showInstrumentUpdatedDialog();
       }
       if (!isLatest()) return;
       this.preselectGiftCardCheckbox(items);
@@ -551,6 +545,22 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
       );
     }
   };
+
+  /** Whether a management change succeeded and its dialog waits for the refreshed wallet. */
+  private instrumentUpdatedDialogDue = false;
+
+  /** The dialog of a management change, once the wallet it changed is loaded again. */
+  private showInstrumentUpdatedDialog(): void {
+    if (!this.instrumentUpdatedDialogDue) return;
+    this.instrumentUpdatedDialogDue = false;
+    this.queueDialog(
+      getInstrumentAddedDialogProps(
+        this.state.selectedPaymentData as never,
+        this.dismissProps(),
+        this.state.selectedWalletItem,
+      ),
+    );
+  }
 
   private notifyHostOfWalletFetch(items: readonly WalletItem[]): void {
     this.props.didLoadWallet?.(hasWalletItems(items, this.props.locale, this.props.usage));
@@ -1412,64 +1422,39 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     // Two taps in one tick: the state's disable is not stored yet, this field already is.
     if (this.tapInProgress) return;
     if (this.collectDateOfBirthIfRequired(this.onPayButtonTap)) return;
-    const type = this.getSelectedPayment();
-    if (needsOpenBankingBank(type, this.state.selectedPaymentData)) {
+    const step = payTapStep(
+      this.getSelectedPayment(),
+      this.state.selectedPaymentData,
+      this.state.selectedWalletItem,
+    );
+    if (step === 'chooseBank') {
       this.displaySelectedPaymentTypeForm('OPENBANKING');
       return;
     }
     this.tapInProgress = true;
     this.disablePaymentButton();
-    switch (type) {
-      case 'APPLEPAY':
+    switch (step) {
+      case 'applePay':
         this.startApplePayRequest();
         return;
-      case 'GOOGLEPAY':
+      case 'googlePay':
         void this.startGooglePayRequest();
         return;
-      case 'PROFILE':
-        if (this.state.selectedWalletItem?.paymentInstrumentType === 'UPI') {
-          // A saved UPI instrument pays through the UPI form, where the payer picks the app.
-          this.enablePaymentButton();
-          this.updateStateOnPaymentOptionChange({
-            newPaymentTypeOption: 'UPI',
-            selectedPaymentType: 'UPI',
-            selectedPaymentData: getUpiProfilePaymentData(this.state.selectedPaymentData),
-            selectedWalletItem: this.state.selectedWalletItem,
-            onUpdate: this.showPaymentForm,
-          });
-          return;
-        }
-        this.startProcessingPayment();
+      case 'upiForm':
+        // A saved UPI instrument pays through the UPI form, where the payer picks the app.
+        this.enablePaymentButton();
+        this.updateStateOnPaymentOptionChange({
+          newPaymentTypeOption: 'UPI',
+          selectedPaymentType: 'UPI',
+          selectedPaymentData: getUpiProfilePaymentData(this.state.selectedPaymentData),
+          selectedWalletItem: this.state.selectedWalletItem,
+          onUpdate: this.showPaymentForm,
+        });
         return;
-      case 'WIRE_INSTRUCTIONS':
+      case 'wireInstructions':
         this.showWireInstructions();
         return;
-      case 'ACH':
-      case 'AFFIRM':
-      case 'ALIPAY':
-      case 'BACS':
-      case 'BANCONTACT':
-      case 'CREDITCARD':
-      case 'ECNY':
-      case 'IDEAL':
-      case 'INSTALLMENT':
-      case 'KCPPAY':
-      case 'KLARNA':
-      case 'KLARNADEBITRISK':
-      case 'OPENBANKING':
-      case 'PAD':
-      case 'PROMPTPAY':
-      case 'SEPA':
-      case 'SMARTPOS':
-      case 'SOFORT':
-      case 'STOREDVALUE':
-      case 'TRUSTLY':
-      case 'TWINT':
-      case 'UPPAY':
-      case 'VIPPS':
-      case 'WECHATCREDITPAY':
-      case 'WECHATPAY':
-      case 'ZHIMACREDITPAY':
+      case 'pay':
         this.startProcessingPayment();
         return;
       default:
@@ -1765,12 +1750,10 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
         ? getPendingVerificationDialogProps(this.dismissProps())
         : this.getInstrumentSavedStatusProp(status === 'ADDED');
       this.safeSetState({ currentVisibleModal: 'none', statusDialogProps: dialog }, () => {
-        if (
-          dialog &&
-          !isInstrumentUpdatedInManageScenario(this.props.usage, this.state.newPaymentTypeOption)
-        ) {
-          this.later(ANIMATION_DELAY, this.showStatusModal);
-        }
+        // In wallet management the change's dialog waits for the refreshed wallet it names.
+        if (isInstrumentUpdatedInManageScenario(this.props.usage, this.state.newPaymentTypeOption))
+          this.instrumentUpdatedDialogDue = true;
+        else if (dialog) this.later(ANIMATION_DELAY, this.showStatusModal);
         void this.fetchWallet(
           getIsOneTimePayment(this.props.usage) ? result.transactionNumber : undefined,
         );
@@ -1819,11 +1802,10 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
     this.enablePaymentButton();
     this.clearTransactionData();
     void log?.event('app_qovo_payment_result', { qovoPaymentResult: result.decision });
-    new Analytics(
-      this.props.paymentSource,
-      this.locale,
-      this.props.onLogAnalyticsEvent,
-    ).trackEvent(AnalyticsEvents.APP_QOVO_PAYMENT_RESULT, { qovoPaymentResult: result.decision });
+    new Analytics(this.props.paymentSource, this.locale, this.props.onLogAnalyticsEvent).trackEvent(
+      AnalyticsEvents.APP_QOVO_PAYMENT_RESULT,
+      { qovoPaymentResult: result.decision },
+    );
   };
 
   getInstrumentSavedStatusProp(added: boolean): StatusDialogProps | null {
@@ -2006,13 +1988,9 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   }
 
   handleURL = (url: string | null | undefined): void => {
-    // The bank-link provider's OAuth return belongs to the bank-link flow.
-    if (containsPlaidOauthParam(url)) return;
     const type =
       this.state.selectedWalletItem?.paymentInstrumentType ?? this.state.selectedPaymentType;
-    // A China wallet's return link ends its wait (a cancel in the wallet app too).
-    if (url && handleCNOpenUrl(url, type)) return;
-    if (!this.isRedirectInProcess()) return;
+    if (routeReturnLink(url, type, this.isRedirectInProcess()) !== 'redirect') return;
     const step = this.state.onReturnFromRedirectCallback;
     const query = queryOfAddress(url);
     this.safeSetState({ onReturnFromRedirectCallback: null });
