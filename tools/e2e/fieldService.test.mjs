@@ -2,7 +2,8 @@
 // seeded jobs on Home, and the inbox: opening a message marks it read in the back end. The
 // punch card's absence and AQI levels, Settings' location explanation, the location logs and the
 // release notes show their screens; a form's calculated question shows its total, and "Sync All
-// Forms" on the job page sends the job's forms.
+// Forms" on the job page sends the job's forms. The order-part screen opens its menu, and the
+// registration map opens its pin search.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -84,6 +85,46 @@ async function reopenOnMoreRoute(page, route) {
     saved.lastModified = Date.now();
     localStorage.setItem(key, JSON.stringify(saved));
   }, route);
+  await page.reload();
+}
+
+/**
+ * Adds routes on top of the job page in its stack in the saved navigation state and reloads, as
+ * a cold start on them; `routesOf` gets the job page's parameters and gives the routes to add.
+ */
+async function reopenOnJobRoutes(page, routesOf) {
+  const savedJobPage = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage).some(
+        (key) =>
+          key.startsWith('navigationState_') &&
+          (localStorage.getItem(key) ?? '').includes('"TovikJobScreen"'),
+      ),
+    );
+  await waitUntil(savedJobPage, 15_000, 'the saved navigation state with the job page');
+  await page.evaluate((source) => {
+    const makeRoutes = new Function('params', `return (${source})(params);`);
+    const key = Object.keys(localStorage).find(
+      (entry) =>
+        entry.startsWith('navigationState_') &&
+        (localStorage.getItem(entry) ?? '').includes('"TovikJobScreen"'),
+    );
+    const saved = JSON.parse(localStorage.getItem(key));
+    const jobStackOf = (state) => {
+      if (!state || !Array.isArray(state.routes)) return undefined;
+      for (const entry of state.routes) {
+        const found = jobStackOf(entry.state);
+        if (found) return found;
+      }
+      return state.routes.some((entry) => entry.name === 'TovikJobScreen') ? state : undefined;
+    };
+    const stack = jobStackOf(saved.navState);
+    const job = stack.routes.find((entry) => entry.name === 'TovikJobScreen');
+    for (const route of makeRoutes(job.params)) stack.routes.push(route);
+    stack.index = stack.routes.length - 1;
+    saved.lastModified = Date.now();
+    localStorage.setItem(key, JSON.stringify(saved));
+  }, routesOf.toString());
   await page.reload();
 }
 
@@ -241,6 +282,53 @@ describe('the field service app', () => {
     const body = JSON.stringify(sent.body);
     assert.ok(body.includes('Ada Lovelace'));
     assert.ok(/"total_capacity_kwh":27\b/.test(body), body);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the order-part screen opens its ellipsis menu', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await openInstallationJob(page);
+    await reopenOnJobRoutes(page, () => [{ key: 'order-part-e2e', name: 'TovikOrderPart' }]);
+    await shown(page, 'order-part-search').waitFor({ timeout: 30_000 });
+    await shown(page, 'order-part-search').fill('spacer');
+    await page
+      .locator('[data-testid^="order-part-row-"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/field-service-order-part.png' });
+    await shown(page, 'ellipsis-menu').click();
+    const share = page.getByText('Share parts list').filter({ visible: true }).first();
+    await share.waitFor();
+    await page.screenshot({ path: 'artifacts/field-service-order-part-menu.png' });
+    await page.getByText('Cancel').filter({ visible: true }).first().click();
+    await waitUntil(async () => !(await share.isVisible()), 10_000, 'the menu closed');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the registration map has its header and searches its pins', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await openInstallationJob(page);
+    await reopenOnJobRoutes(page, (params) => [
+      {
+        key: 'registration-map-e2e',
+        name: 'TovikRegistrationMap',
+        params: { resourceType: params.resourceType, resourceId: params.resourceId },
+      },
+    ]);
+    await screenShows(page, 'map_header');
+    await shown(page, 'map_search').click();
+    await screenShows(page, 'map_search_modal', 'Find a Post');
+    await page.screenshot({ path: 'artifacts/field-service-map-search.png' });
+    await shown(page, 'map_search_close').click();
     assert.deepEqual(errors, []);
     await close();
   });

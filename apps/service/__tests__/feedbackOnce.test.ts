@@ -11,6 +11,7 @@ import { readSettings } from '../../../tools/server/src/settings';
 import { findUser } from '../../../tools/server/src/users';
 import { startFaultyProxy, type FaultyProxy } from '../../../tools/testing/faultyProxy';
 import { firstStart, restart, type Run } from '@common/features/appState/testSupport/restartApp';
+import { START_UP_HOOK_TIMEOUT_MS } from '../../../tools/testing';
 
 import type * as FeedbackModule from '../api/feedback';
 import type * as ClientModule from '../api/client';
@@ -56,7 +57,7 @@ beforeAll(async () => {
   await start();
   const tokens = await server.context.tokens.issue(findUser('ada')!);
   await run.appState.setAppState('common.login.token', tokens.accessToken);
-});
+}, START_UP_HOOK_TIMEOUT_MS);
 afterAll(async () => {
   await proxy.close();
   server.app.server.closeAllConnections();
@@ -67,7 +68,11 @@ beforeEach(() => {
 });
 afterEach(() => proxy.clear());
 
-const feedback = () => ({ message_id: `m-${serial}`, feedback: 'liked', comment: `Clear ${serial}` });
+const feedback = () => ({
+  message_id: `m-${serial}`,
+  feedback: 'liked',
+  comment: `Clear ${serial}`,
+});
 const held = () =>
   assistantFeedback(server.context, 'service').filter(
     (row) => (row.body as { comment?: string }).comment === `Clear ${serial}`,
@@ -100,15 +105,21 @@ describe('feedback on an answer of the assistant', () => {
     expect(held()).toBe(1);
   });
 
-  it('app restarted mid-send, then the user presses again', async () => {
-    const answer = proxy.holdNext(FEEDBACK_PATH);
-    const first = loaded(false).postFeedback(feedback()).catch(() => undefined);
-    await answer.reached;
-    run = await restart(run);
-    await start();
-    await loaded(false).postFeedback(feedback());
-    answer.release();
-    await first;
-    expect(held()).toBe(1);
-  });
+  it(
+    'app restarted mid-send, then the user presses again',
+    async () => {
+      const answer = proxy.holdNext(FEEDBACK_PATH);
+      const first = loaded(false)
+        .postFeedback(feedback())
+        .catch(() => undefined);
+      await answer.reached;
+      run = await restart(run);
+      await start();
+      await loaded(false).postFeedback(feedback());
+      answer.release();
+      await first;
+      expect(held()).toBe(1);
+    },
+    START_UP_HOOK_TIMEOUT_MS,
+  );
 });

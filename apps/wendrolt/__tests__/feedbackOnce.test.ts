@@ -10,6 +10,7 @@ import { readSettings } from '../../../tools/server/src/settings';
 import { findUser } from '../../../tools/server/src/users';
 import { startFaultyProxy, type FaultyProxy } from '../../../tools/testing/faultyProxy';
 import { firstStart, restart, type Run } from '@common/features/appState/testSupport/restartApp';
+import { START_UP_HOOK_TIMEOUT_MS } from '../../../tools/testing';
 
 import type * as ClientModule from '../api/client';
 import type * as QueriesModule from '../api/queries';
@@ -60,7 +61,7 @@ beforeAll(async () => {
   run = await firstStart();
   await start();
   mockToken = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
-});
+}, START_UP_HOOK_TIMEOUT_MS);
 afterAll(async () => {
   await proxy.close();
   server.app.server.closeAllConnections();
@@ -71,7 +72,11 @@ beforeEach(() => {
 });
 afterEach(() => proxy.clear());
 
-const feedback = () => ({ message_id: `m-${serial}`, feedback: 'liked', comment: `Clear ${serial}` });
+const feedback = () => ({
+  message_id: `m-${serial}`,
+  feedback: 'liked',
+  comment: `Clear ${serial}`,
+});
 const held = () =>
   assistantFeedback(server.context, 'wendrolt').filter(
     (row) => (row.body as { comment?: string }).comment === `Clear ${serial}`,
@@ -107,15 +112,19 @@ describe.each([
     expect(held()).toBe(1);
   });
 
-  it('app restarted mid-send, then the user presses again', async () => {
-    const answer = proxy.holdNext(path);
-    const first = settled(loaded(path, false).postFeedback(target, feedback()));
-    await answer.reached;
-    run = await restart(run);
-    await start();
-    await loaded(path, false).postFeedback(target, feedback());
-    answer.release();
-    await first;
-    expect(held()).toBe(1);
-  });
+  it(
+    'app restarted mid-send, then the user presses again',
+    async () => {
+      const answer = proxy.holdNext(path);
+      const first = settled(loaded(path, false).postFeedback(target, feedback()));
+      await answer.reached;
+      run = await restart(run);
+      await start();
+      await loaded(path, false).postFeedback(target, feedback());
+      answer.release();
+      await first;
+      expect(held()).toBe(1);
+    },
+    START_UP_HOOK_TIMEOUT_MS,
+  );
 });

@@ -31,7 +31,7 @@ export function MapHeader({
 }) {
   return (
     <View style={styles.row} testID="map_header">
-      <Text category="h3" style={styles.title}>
+      <Text category="h4" style={styles.title}>
         {title}
       </Text>
       <Button appearance="secondary" size="small" onPress={onChangeMapType} testID="map_type">
