@@ -67,9 +67,14 @@ module.exports = {
       from: { path: '^apps/([^/]+)/', pathNot: '^apps/common/' },
       to: {
         path: '^apps/([^/]+)/',
-        pathNot: ['^apps/common/', '^apps/$1/', SETUP_APP_ENTRY, FIELD_SERVICE_ENTRY],
+        pathNot: [
+          '^apps/common/',
+          '^apps/$1/',
+          SETUP_APP_ENTRY,
+          FIELD_SERVICE_ENTRY,
+          VELQAX_ENTRY,
+        ],
       },
-        pathNot: ['^apps/common/', '^apps/$1/', SETUP_APP_ENTRY, VELQAX_ENTRY],
     },
     {
       name: 'only-the-store-sales-app-enters-china-sales',
