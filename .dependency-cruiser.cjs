@@ -24,6 +24,11 @@ const MINI_APP = '^apps/(?!common/)[^/]+/';
 /** The two files of the setup app that another mini-app (the field service app) may import. */
 const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic)\\.ts$';
 
+/** The intranet core's entry for the intranet's people and content screens. */
+const INTRANET_EXPORTS = '^apps/deraroruzov/exports\\.ts$';
+/** Where the intranet's people and content screens live, beside the intranet core. */
+const INTRANET_CONTENT = '^apps/deraroruzov/content/';
+
 module.exports = {
   forbidden: [
     {
@@ -69,6 +74,22 @@ module.exports = {
       severity: 'error',
       from: { path: MINI_APP, pathNot: '^apps/(tovik|energyDeviceSetupApp)/' },
       to: { path: SETUP_APP_ENTRY },
+    },
+    {
+      name: 'only-intranet-content-enters-the-intranet-exports',
+      comment:
+        "The intranet core's entry (apps/deraroruzov/exports.ts) serves the intranet's people and content screens in apps/deraroruzov/content/ alone.",
+      severity: 'error',
+      from: { pathNot: [INTRANET_CONTENT, INTRANET_EXPORTS] },
+      to: { path: INTRANET_EXPORTS },
+    },
+    {
+      name: 'intranet-content-uses-the-intranet-exports',
+      comment:
+        'The intranet\'s people and content screens reach the intranet core through its entry only.',
+      severity: 'error',
+      from: { path: INTRANET_CONTENT },
+      to: { path: '^apps/deraroruzov/', pathNot: [INTRANET_CONTENT, INTRANET_EXPORTS] },
     },
     {
       name: 'mini-apps-use-shell-entries',

@@ -78,6 +78,16 @@ describe('import rules', () => {
       'apps/gamma/setupAppEntry.ts',
       'apps/energyDeviceSetupApp/public.ts',
     ],
+    [
+      'only-intranet-content-enters-the-intranet-exports',
+      'apps/deraroruzov/home.ts',
+      'apps/deraroruzov/exports.ts',
+    ],
+    [
+      'intranet-content-uses-the-intranet-exports',
+      'apps/deraroruzov/content/screen.ts',
+      'apps/deraroruzov/core.ts',
+    ],
   ])('%s fails on %s importing %s', (rule, from, to) => {
     expect(violations).toContainEqual(
       expect.objectContaining({ rule: expect.objectContaining({ name: rule }), from, to }),
@@ -91,6 +101,7 @@ describe('import rules', () => {
       'apps/gamma/root.ts',
       'apps/common/features/alpha/index.ts',
       'apps/tovik/providesHost.ts',
+      'apps/deraroruzov/exports.ts',
     ]) {
       expect(offenders).not.toContain(allowed);
     }
@@ -98,6 +109,6 @@ describe('import rules', () => {
     // declared entries, which this tree's packages are not; tools/lint tests that rule.
     expect(
       violations.filter((violation) => violation.rule.name !== 'packages-through-their-entry'),
-    ).toHaveLength(12);
+    ).toHaveLength(14);
   });
 });
