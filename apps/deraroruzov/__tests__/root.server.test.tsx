@@ -5,7 +5,7 @@ import React from 'react';
 import { trackScreen } from '@common/features/analytics';
 import { log } from '@common/features/log';
 
-import App from '../index';
+import { App } from '../index';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { registerIntranetScreen } from '../router/screenRegistry';
 import { DeraroRuzovRoutes } from '../router/routes';
