@@ -52,6 +52,15 @@ afterAll(async () => {
 beforeEach(async () => {
   await backEnd.clear();
   await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
+  // The home's widgets have tests of their own: here the home holds the profile header alone.
+  await backEnd.setFlags('katherine', {
+    news: false,
+    events: false,
+    facility: false,
+    compensation: false,
+    'shout-out': false,
+    'trading-window': false,
+  });
   DeraroRuzovQueryClient.clear();
   mockedTrackScreen.mockClear();
   (log as jest.Mock).mockClear();

@@ -8,6 +8,7 @@ import { installMiniApps } from '@common/root/miniApps';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import {
+  DERARORUZOV_FEATURES_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
   DERARORUZOV_USAGE_EVENTS_ROUTE,
   type DeraroruzovScriptedAnswer,
@@ -30,6 +31,8 @@ export interface IntranetBackEnd {
   hrAuthorizations(): (string | undefined)[];
   usageEvents(): Promise<UsageEventRecord[]>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
+  /** Sets some of a seeded user's feature flags. */
+  setFlags(userId: string, flags: Record<string, boolean>): Promise<void>;
   clear(): Promise<void>;
   close(): Promise<void>;
 }
@@ -90,6 +93,9 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
     },
     async next(answers) {
       await control.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, { answers });
+    },
+    async setFlags(userId, flags) {
+      await control.post(DERARORUZOV_FEATURES_ROUTE, { userId, flags });
     },
     async clear() {
       refreshes = 0;

@@ -1,6 +1,6 @@
 // The intranet's HR back end as the environment "local" serves it: the three HR bases under a
 // path prefix each, the answers in the HR envelope {responseObject, success}, and control routes
-// that script the next answers and list the usage events that arrived.
+// that script the next answers, set a user's feature flags and list the usage events that arrived.
 //
 // Paths and methods (relative to the HR base prefix "/druv"):
 //   POST /MobileProfile/GetMobileProfile           the mobile profile of the token's user
@@ -8,6 +8,9 @@
 //   GET  /employeeprocess/ProfileHeaderInfo/:id    profile header info
 //   GET  /employeeprocess/GetEmployeeImgMedSize/:id  a profile picture (SVG)
 //   GET  /cmsprocess/content/FeaturedImageByContentID/:id  a featured picture (SVG)
+//   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
+//   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
+//   POST /recognition/TrophyCase                   the trophy case
 // On the HR mobile API gateway (prefix "/druv-app-api"):
 //   GET  /MobileProfile/getuserfeatures            {response: {feature: true, ...}}
 // Every HR call needs a bearer token issued for the intranet (app claim "deraroruzov"); the
@@ -24,6 +27,7 @@ export const DERARORUZOV_HR_APP_API_PREFIX = '/druv-app-api';
 export const DERARORUZOV_USAGE_EVENTS_ROUTE = '/control/deraroruzov/usage-events';
 export const DERARORUZOV_NEXT_ANSWERS_ROUTE = '/control/deraroruzov/next';
 export const DERARORUZOV_APP_ID = 'deraroruzov';
+export const DERARORUZOV_FEATURES_ROUTE = '/control/deraroruzov/features';
 
 /** The newest usage events kept. */
 export const USAGE_EVENTS_KEPT = 500;
@@ -68,9 +72,19 @@ export const seededIntranetProfiles: Record<
       transportation: true,
       'mobile-badge': false,
       'dev-access': true,
+      todos: false,
     },
   },
 };
+
+const FACILITY_ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M12 2 2 7v2h20V7zm-8 9v8h3v-8zm6 0v8h4v-8zm7 0v8h3v-8zM2 21v1h20v-1z"/></svg>';
+
+/** The seeded home content: news, facility links, the trading window and the trophy case. */
+const HOME_NEWS = [
+  { contentID: 501, title: 'New campus shuttle schedule', summary: 'Shuttles run every 15 minutes.', drupalPublishDate: '2026-03-02T09:00:00Z' },
+  { contentID: 502, title: 'Quarterly all-hands', summary: 'Join us in the main hall.', drupalPublishDate: '2026-02-20T17:00:00Z' },
+];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -110,7 +124,7 @@ async function requireIntranetUser(context: ServerContext, request: FastifyReque
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
 
-function profileOf(user: SeededUser) {
+function profileOf(user: SeededUser, flags: Record<string, boolean> | undefined) {
   const seeded = seededIntranetProfiles[user.id];
   if (!seeded) return null;
   return {
@@ -120,7 +134,7 @@ function profileOf(user: SeededUser) {
       primaryLocationCode: seeded.location[0],
       primaryLocationDisplay: seeded.location[1],
     },
-    featureFlags: { ...seeded.flags },
+    featureFlags: { ...(flags ?? seeded.flags) },
     appSettings: { surveyUrl: 'https://survey.velqa.example/intranet?theme={APP_THEME}' },
   };
 }
@@ -134,6 +148,10 @@ function pictureSvg(label: string): string {
 export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerContext): void {
   const scripted: DeraroruzovScriptedAnswer[] = [];
   const usageEvents: UsageEventRecord[] = [];
+  // The feature flags per seeded user, as the control route last set them.
+  const flagsByUser = new Map<string, Record<string, boolean>>();
+  const flagsOf = (user: SeededUser) =>
+    flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
 
   /** Plays the next scripted answer of this path; true when it answered the request. */
   async function playScript(request: FastifyRequest, reply: FastifyReply, path: string): Promise<boolean> {
@@ -174,7 +192,30 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     });
   }
 
-  hr('POST', '/MobileProfile/GetMobileProfile', (user) => envelope(profileOf(user)));
+  hr('POST', '/MobileProfile/GetMobileProfile', (user) => envelope(profileOf(user, flagsOf(user))));
+
+  hr('GET', '/cmsprocess/HomePageContent', () => envelope(HOME_NEWS));
+  hr('GET', '/cmsprocess/Banner', () => envelope({ content: null }));
+  hr<{ locationCode: string }>('GET', '/facility/Details/:locationCode', (_user, request) =>
+    envelope([
+      { name: `Cafeteria menu (${request.params.locationCode})`, icon: FACILITY_ICON, actionUrl: 'https://intranet.velqa.example/cafeteria' },
+      { name: 'Report a facility issue', icon: '', actionUrl: 'https://intranet.velqa.example/facility-issue' },
+    ]),
+  );
+  hr('GET', '/compensation/TradingWindow', (_user, request) =>
+    envelope({
+      ticker: '$VLQA',
+      iconUrl: `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_HR_PREFIX}/images/trading.svg`,
+      title: 'Trading window is open',
+      description: 'You may trade company stock until the window closes.',
+      preClearanceUrl: 'https://intranet.velqa.example/pre-clearance',
+      preClearanceFormTitle: 'Pre-clearance',
+      buttonText: 'Request pre-clearance',
+    }),
+  );
+  hr('POST', '/recognition/TrophyCase', () =>
+    envelope({ countAsAssignee: 4, countAsAssigner: 2, records: [{ name: 'Team player', count: 3 }] }),
+  );
 
   hr('POST', '/MobileProfile/ProcessLogs', (user, request) => {
     usageEvents.push({ at: new Date().toISOString(), userId: user.id, body: request.body ?? null });
@@ -209,14 +250,32 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
 
   app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {
     const user = await requireUser(context, request);
-    const flags = seededIntranetProfiles[user.id]?.flags ?? {};
+    const flags = flagsOf(user) ?? {};
     return { response: Object.fromEntries(Object.entries(flags).filter(([, on]) => on)) };
+  });
+
+  // A remote picture for the trading window (no token needed, as for any picture host).
+  app.get(`${DERARORUZOV_HR_PREFIX}/images/trading.svg`, async (_request, reply) =>
+    reply.type('image/svg+xml').send(pictureSvg('VLQA')),
+  );
+
+  app.post(DERARORUZOV_FEATURES_ROUTE, async (request) => {
+    const { userId, flags } = (request.body ?? {}) as { userId?: unknown; flags?: unknown };
+    if (typeof userId !== 'string' || !seededIntranetProfiles[userId]) {
+      throw new HttpError(400, 'userId must name a seeded intranet user');
+    }
+    if (!isRecord(flags) || !Object.values(flags).every((on) => typeof on === 'boolean')) {
+      throw new HttpError(400, 'flags must map feature codes to true or false');
+    }
+    flagsByUser.set(userId, { ...flagsOf({ id: userId } as SeededUser), ...(flags as Record<string, boolean>) });
+    return { flags: flagsByUser.get(userId) };
   });
 
   app.get(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => ({ events: usageEvents }));
   app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
     usageEvents.length = 0;
     scripted.length = 0;
+    flagsByUser.clear();
     return { ok: true };
   });
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
