@@ -72,4 +72,59 @@ describe('intranet', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  test('the home shows the widgets her flags allow, and one switched off is gone after a reload', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByText('Trading window is open').waitFor({ timeout: 30_000 });
+    await page.getByText('Cafeteria menu (PAL-01)').waitFor({ timeout: 30_000 });
+    assert.deepEqual(await shownWidgets(page), [
+      'news',
+      'facility',
+      'trading',
+      'calendar',
+      'compensation',
+      'recognition',
+    ]);
+    await page.screenshot({ path: 'artifacts/intranet-home-widgets.png', fullPage: true });
+
+    await setFlags('katherine', { 'trading-window': false });
+    await page.reload();
+    await page.getByTestId('home-widget-recognition').waitFor({ timeout: 60_000 });
+    await page.getByText('Cafeteria menu (PAL-01)').waitFor({ timeout: 30_000 });
+    // The stored profile draws the home at once; the fetched one then drops the widget.
+    await page.getByTestId('home-widget-trading').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.deepEqual(await shownWidgets(page), [
+      'news',
+      'facility',
+      'calendar',
+      'compensation',
+      'recognition',
+    ]);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });
+
+const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];
+
+/** The home widgets on the page, in the home's order. */
+async function shownWidgets(page) {
+  const shown = [];
+  for (const name of WIDGETS) {
+    if ((await page.getByTestId(`home-widget-${name}`).count()) > 0) shown.push(name);
+  }
+  return shown;
+}
+
+/** Sets some of a seeded user's intranet feature flags on the back end. */
+async function setFlags(userId, flags) {
+  const response = await fetch(`${harness.apiUrl}/control/deraroruzov/features`, {
+    method: 'POST',
+    headers: { ...harness.testHeaders, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId, flags }),
+  });
+  assert.equal(response.status, 200);
+}

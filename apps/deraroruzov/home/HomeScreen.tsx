@@ -27,7 +27,7 @@ function renderWidget(name: HomeWidgetName, forceRefetch: boolean, t: Strings) {
     case 'trading':
       return <TradingWidget forceRefetch={forceRefetch} />;
     case 'calendar':
-      return <FrameOnlyWidget name="calendar" title={t.calendarEventList} />;
+      return <FrameOnlyWidget name="calendar" title={t.calendarEventCalendar} />;
     case 'compensation':
       return <CompensationWidget forceRefetch={forceRefetch} />;
     case 'recognition':

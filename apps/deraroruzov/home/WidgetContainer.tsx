@@ -69,7 +69,7 @@ export function WidgetContainer({
     </View>
   );
   return (
-    <Card testID={testID} style={[{ flex: 1, paddingHorizontal: 4 * u }, style]}>
+    <Card testID={testID} style={[{ height: 'auto', marginVertical: 0, paddingHorizontal: 4 * u }, style]}>
       {displayHeader ? (
         onPress ? (
           <Touchable testID={testID ? `${testID}-header` : undefined} onPress={onPress}>

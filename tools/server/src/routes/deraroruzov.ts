@@ -11,6 +11,8 @@
 //   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
 //   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
 //   POST /recognition/TrophyCase                   the trophy case
+//   GET  /advent/Config, /advent/Answer, /advent/Question; POST /advent/Submit (one answer per
+//        employee and day)
 // On the HR mobile API gateway (prefix "/druv-app-api"):
 //   GET  /MobileProfile/getuserfeatures            {response: {feature: true, ...}}
 // Every HR call needs a bearer token issued for the intranet (app claim "deraroruzov"); the
@@ -28,6 +30,17 @@ export const DERARORUZOV_USAGE_EVENTS_ROUTE = '/control/deraroruzov/usage-events
 export const DERARORUZOV_NEXT_ANSWERS_ROUTE = '/control/deraroruzov/next';
 export const DERARORUZOV_APP_ID = 'deraroruzov';
 export const DERARORUZOV_FEATURES_ROUTE = '/control/deraroruzov/features';
+export const DERARORUZOV_ADVENT_ANSWERS_ROUTE = '/control/deraroruzov/advent-answers';
+
+/** One stored advent answer: one per employee and calendar day (UTC). */
+export interface AdventAnswerRecord {
+  employeeId: string;
+  day: string;
+  answer: unknown;
+  at: string;
+  /** Every idempotency key the day's answer arrived with. */
+  keys: string[];
+}
 
 /** The newest usage events kept. */
 export const USAGE_EVENTS_KEPT = 500;
@@ -41,6 +54,8 @@ export interface DeraroruzovScriptedAnswer {
   path?: string;
   status?: number;
   drop?: boolean;
+  /** The call is carried out, then its answer is lost (the connection closes). */
+  dropAfter?: boolean;
   delayMs?: number;
   successFalse?: boolean;
 }
@@ -91,7 +106,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
-  const { path, status, drop, delayMs, successFalse } = value;
+  const { path, status, drop, dropAfter, delayMs, successFalse } = value;
+  if (dropAfter !== undefined && typeof dropAfter !== 'boolean') {
+    throw new HttpError(400, 'dropAfter must be true or false');
+  }
   if (path !== undefined && typeof path !== 'string') throw new HttpError(400, 'path must be a text');
   if (
     status !== undefined &&
@@ -150,14 +168,19 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   const usageEvents: UsageEventRecord[] = [];
   // The feature flags per seeded user, as the control route last set them.
   const flagsByUser = new Map<string, Record<string, boolean>>();
+  const adventAnswers = new Map<string, AdventAnswerRecord>();
+  const today = () => new Date().toISOString().slice(0, 10);
   const flagsOf = (user: SeededUser) =>
     flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
 
   /** Plays the next scripted answer of this path; true when it answered the request. */
-  async function playScript(request: FastifyRequest, reply: FastifyReply, path: string): Promise<boolean> {
-    const index = scripted.findIndex((answer) => answer.path === undefined || answer.path === path);
-    if (index < 0) return false;
-    const [answer] = scripted.splice(index, 1);
+  async function playScript(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    path: string,
+    answer: DeraroruzovScriptedAnswer | undefined,
+  ): Promise<boolean> {
+    if (!answer) return false;
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     if (answer.drop) {
       reply.hijack();
@@ -186,7 +209,15 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       url: `${DERARORUZOV_HR_PREFIX}${path}`,
       handler: async (request, reply) => {
         const user = await requireIntranetUser(context, request);
-        if (await playScript(request, reply, path)) return reply;
+        const index = scripted.findIndex((next) => next.path === undefined || next.path === path);
+        const answer = index >= 0 ? scripted.splice(index, 1)[0] : undefined;
+        if (answer?.dropAfter) {
+          await handler(user, request);
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
+        if (await playScript(request, reply, path, answer)) return reply;
         return handler(user, request);
       },
     });
@@ -213,6 +244,40 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       buttonText: 'Request pre-clearance',
     }),
   );
+  hr('GET', '/advent/Config', () =>
+    envelope({ displayQuestion: true, title: 'Advent calendar', buttonText: 'Send answer' }),
+  );
+  hr('GET', '/advent/Answer', (user) => {
+    const stored = adventAnswers.get(`${user.employeeId}:${today()}`);
+    return envelope({ hasAnswered: !!stored, answer: stored?.answer ?? null });
+  });
+  hr('GET', '/advent/Question', () =>
+    envelope({
+      questionType: 'choice',
+      question: 'Which planet is closest to the sun?',
+      choices: ['Mercury', 'Venus', 'Mars'],
+    }),
+  );
+  // The answer of a day is kept once per employee: a repeat (a retry, a late duplicate) changes
+  // nothing and is answered as the first was.
+  hr('POST', '/advent/Submit', (user, request) => {
+    const body = (request.body ?? {}) as { answer?: unknown; hasLicense?: unknown };
+    if (!Array.isArray(body.answer) || !body.answer.every((entry) => typeof entry === 'string')) {
+      throw new HttpError(400, 'answer must be a list of texts');
+    }
+    const key = `${user.employeeId}:${today()}`;
+    const idempotencyKey = request.headers['idempotency-key'];
+    const record = adventAnswers.get(key) ?? {
+      employeeId: user.employeeId,
+      day: today(),
+      answer: body.answer,
+      at: new Date().toISOString(),
+      keys: [],
+    };
+    if (typeof idempotencyKey === 'string') record.keys.push(idempotencyKey);
+    adventAnswers.set(key, record);
+    return { responseObject: null, success: true };
+  });
   hr('POST', '/recognition/TrophyCase', () =>
     envelope({ countAsAssignee: 4, countAsAssigner: 2, records: [{ name: 'Team player', count: 3 }] }),
   );
@@ -271,11 +336,13 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     return { flags: flagsByUser.get(userId) };
   });
 
+  app.get(DERARORUZOV_ADVENT_ANSWERS_ROUTE, async () => ({ answers: [...adventAnswers.values()] }));
   app.get(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => ({ events: usageEvents }));
   app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
     usageEvents.length = 0;
     scripted.length = 0;
     flagsByUser.clear();
+    adventAnswers.clear();
     return { ok: true };
   });
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
