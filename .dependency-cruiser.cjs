@@ -28,6 +28,10 @@ const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic)\\.ts$'
 const FIELD_SERVICE_ENTRY = '^apps/tovik/public\\.ts$';
 /** The one file of the China sales app that another mini-app (the store sales app) may import. */
 const VELQAX_ENTRY = '^apps/velqax/exports\\.ts$';
+/** The intranet core's entry for the intranet's people and content screens. */
+const INTRANET_EXPORTS = '^apps/deraroruzov/exports\\.ts$';
+/** Where the intranet's people and content screens live, beside the intranet core. */
+const INTRANET_CONTENT = '^apps/deraroruzov/content/';
 
 module.exports = {
   forbidden: [
@@ -99,6 +103,22 @@ module.exports = {
       severity: 'error',
       from: { path: MINI_APP, pathNot: '^apps/(tovik|partsShop)/' },
       to: { path: FIELD_SERVICE_ENTRY },
+    },
+    {
+      name: 'only-intranet-content-enters-the-intranet-exports',
+      comment:
+        "The intranet core's entry (apps/deraroruzov/exports.ts) serves the intranet's people and content screens in apps/deraroruzov/content/ alone.",
+      severity: 'error',
+      from: { pathNot: [INTRANET_CONTENT, INTRANET_EXPORTS] },
+      to: { path: INTRANET_EXPORTS },
+    },
+    {
+      name: 'intranet-content-uses-the-intranet-exports',
+      comment:
+        'The intranet\'s people and content screens reach the intranet core through its entry only.',
+      severity: 'error',
+      from: { path: INTRANET_CONTENT },
+      to: { path: '^apps/deraroruzov/', pathNot: [INTRANET_CONTENT, INTRANET_EXPORTS] },
     },
     {
       name: 'mini-apps-use-shell-entries',

@@ -30,7 +30,7 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
   useQueryCacheFocus();
   return (
     <ThemeContext.Provider value={vdsTheme}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView style={{ flex: 1 }} testID="app-root-deraroruzov">
         <IntranetErrorBoundary>
           <QueryClientProvider client={DeraroRuzovQueryClient}>
             <PushNotificationPermission />

@@ -15,7 +15,7 @@ export {
   useUnifiedLogin,
   useValidToken,
 } from '@common/features/login';
-export { apiClientWithRetry } from '@common/features/network';
+export { apiClientWithRetry, idempotencyHeaders, newIdempotencyKey } from '@common/features/network';
 export { getVersionName } from '@common/features/version';
 export { Config } from '@common/features/config';
 export { environmentUrls, getEnvironment } from '@common/features/environment';

@@ -18,6 +18,7 @@ export interface LayoutProps
     | 'stickyHeaderHiddenOnScroll'
     | 'automaticallyAdjustKeyboardInsets'
     | 'keyboardShouldPersistTaps'
+    | 'refreshControl'
   > {
   children?: React.ReactNode;
   scrollEnabled?: boolean;

@@ -92,7 +92,11 @@ export function isExternalNavigation(actionType: string | null | undefined): boo
 }
 
 /** One news item as a card (draws nothing for now). */
-export const NewsCard: React.FC<{ item?: unknown; size?: 'small' | 'large' }> = () => null;
+export const NewsCard: React.FC<{
+  item?: unknown;
+  size?: 'small' | 'large';
+  onPress?: () => void;
+}> = () => null;
 
 /** The pay dates of the compensation widget (draws nothing for now). */
 export const CompensationWidgetContent: React.FC<{ forceRefetch?: boolean }> = () => null;

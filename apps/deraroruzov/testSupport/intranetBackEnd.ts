@@ -8,8 +8,11 @@ import { installMiniApps } from '@common/root/miniApps';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import {
+  DERARORUZOV_ADVENT_ANSWERS_ROUTE,
+  DERARORUZOV_FEATURES_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
   DERARORUZOV_USAGE_EVENTS_ROUTE,
+  type AdventAnswerRecord,
   type DeraroruzovScriptedAnswer,
   type UsageEventRecord,
 } from '../../../tools/server/src/routes/deraroruzov';
@@ -29,7 +32,10 @@ export interface IntranetBackEnd {
   /** The Authorization headers that reached the HR routes, oldest first. */
   hrAuthorizations(): (string | undefined)[];
   usageEvents(): Promise<UsageEventRecord[]>;
+  adventAnswers(): Promise<AdventAnswerRecord[]>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
+  /** Sets some of a seeded user's feature flags. */
+  setFlags(userId: string, flags: Record<string, boolean>): Promise<void>;
   clear(): Promise<void>;
   close(): Promise<void>;
 }
@@ -82,6 +88,12 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       });
       return accessToken;
     },
+    async adventAnswers() {
+      const { data } = await control.get<{ answers: AdventAnswerRecord[] }>(
+        DERARORUZOV_ADVENT_ANSWERS_ROUTE,
+      );
+      return data.answers;
+    },
     async usageEvents() {
       const { data } = await control.get<{ events: UsageEventRecord[] }>(
         DERARORUZOV_USAGE_EVENTS_ROUTE,
@@ -90,6 +102,9 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
     },
     async next(answers) {
       await control.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, { answers });
+    },
+    async setFlags(userId, flags) {
+      await control.post(DERARORUZOV_FEATURES_ROUTE, { userId, flags });
     },
     async clear() {
       refreshes = 0;

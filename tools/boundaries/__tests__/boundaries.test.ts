@@ -79,6 +79,16 @@ describe('import rules', () => {
       'apps/gamma/fieldServiceEntry.ts',
       'apps/tovik/public.ts',
     ],
+    [
+      'only-intranet-content-enters-the-intranet-exports',
+      'apps/deraroruzov/home.ts',
+      'apps/deraroruzov/exports.ts',
+    ],
+    [
+      'intranet-content-uses-the-intranet-exports',
+      'apps/deraroruzov/content/screen.ts',
+      'apps/deraroruzov/core.ts',
+    ],
   ])('%s fails on %s importing %s', (rule, from, to) => {
     expect(violations).toContainEqual(
       expect.objectContaining({ rule: expect.objectContaining({ name: rule }), from, to }),
@@ -93,6 +103,7 @@ describe('import rules', () => {
       'apps/common/features/alpha/index.ts',
       'apps/tovik/providesHost.ts',
       'apps/partsShop/onTheFrame.ts',
+      'apps/deraroruzov/exports.ts',
     ]) {
       expect(offenders).not.toContain(allowed);
     }
@@ -100,6 +111,6 @@ describe('import rules', () => {
     // declared entries, which this tree's packages are not; tools/lint tests that rule.
     expect(
       violations.filter((violation) => violation.rule.name !== 'packages-through-their-entry'),
-    ).toHaveLength(13);
+    ).toHaveLength(15);
   });
 });

@@ -81,7 +81,7 @@ export const seededUsers: SeededUser[] = [
     employeeId: '100004',
     velqaAuthUserId: null,
     groups: ['Employees'],
-    permissions: ['Read Deraroruzov'],
+    permissions: ['Read Deraroruzov', 'Read Dataviz'],
     hourlyWage: 0,
     costCenter: 'CC-300',
     businessAccountName: null,

@@ -1,6 +1,6 @@
 // The intranet's HR back end as the environment "local" serves it: the three HR bases under a
 // path prefix each, the answers in the HR envelope {responseObject, success}, and control routes
-// that script the next answers and list the usage events that arrived.
+// that script the next answers, set a user's feature flags and list the usage events that arrived.
 //
 // Paths and methods (relative to the HR base prefix "/druv"):
 //   POST /MobileProfile/GetMobileProfile           the mobile profile of the token's user
@@ -8,6 +8,11 @@
 //   GET  /employeeprocess/ProfileHeaderInfo/:id    profile header info
 //   GET  /employeeprocess/GetEmployeeImgMedSize/:id  a profile picture (SVG)
 //   GET  /cmsprocess/content/FeaturedImageByContentID/:id  a featured picture (SVG)
+//   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
+//   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
+//   POST /recognition/TrophyCase                   the trophy case
+//   GET  /advent/Config, /advent/Answer, /advent/Question; POST /advent/Submit (one answer per
+//        employee and day)
 // On the HR mobile API gateway (prefix "/druv-app-api"):
 //   GET  /MobileProfile/getuserfeatures            {response: {feature: true, ...}}
 // Every HR call needs a bearer token issued for the intranet (app claim "deraroruzov"); the
@@ -24,6 +29,18 @@ export const DERARORUZOV_HR_APP_API_PREFIX = '/druv-app-api';
 export const DERARORUZOV_USAGE_EVENTS_ROUTE = '/control/deraroruzov/usage-events';
 export const DERARORUZOV_NEXT_ANSWERS_ROUTE = '/control/deraroruzov/next';
 export const DERARORUZOV_APP_ID = 'deraroruzov';
+export const DERARORUZOV_FEATURES_ROUTE = '/control/deraroruzov/features';
+export const DERARORUZOV_ADVENT_ANSWERS_ROUTE = '/control/deraroruzov/advent-answers';
+
+/** One stored advent answer: one per employee and calendar day (UTC). */
+export interface AdventAnswerRecord {
+  employeeId: string;
+  day: string;
+  answer: unknown;
+  at: string;
+  /** Every idempotency key the day's answer arrived with. */
+  keys: string[];
+}
 
 /** The newest usage events kept. */
 export const USAGE_EVENTS_KEPT = 500;
@@ -37,6 +54,8 @@ export interface DeraroruzovScriptedAnswer {
   path?: string;
   status?: number;
   drop?: boolean;
+  /** The call is carried out, then its answer is lost (the connection closes). */
+  dropAfter?: boolean;
   delayMs?: number;
   successFalse?: boolean;
 }
@@ -68,16 +87,29 @@ export const seededIntranetProfiles: Record<
       transportation: true,
       'mobile-badge': false,
       'dev-access': true,
+      todos: false,
     },
   },
 };
+
+const FACILITY_ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M12 2 2 7v2h20V7zm-8 9v8h3v-8zm6 0v8h4v-8zm7 0v8h3v-8zM2 21v1h20v-1z"/></svg>';
+
+/** The seeded home content: news, facility links, the trading window and the trophy case. */
+const HOME_NEWS = [
+  { contentID: 501, title: 'New campus shuttle schedule', summary: 'Shuttles run every 15 minutes.', drupalPublishDate: '2026-03-02T09:00:00Z' },
+  { contentID: 502, title: 'Quarterly all-hands', summary: 'Join us in the main hall.', drupalPublishDate: '2026-02-20T17:00:00Z' },
+];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
-  const { path, status, drop, delayMs, successFalse } = value;
+  const { path, status, drop, dropAfter, delayMs, successFalse } = value;
+  if (dropAfter !== undefined && typeof dropAfter !== 'boolean') {
+    throw new HttpError(400, 'dropAfter must be true or false');
+  }
   if (path !== undefined && typeof path !== 'string') throw new HttpError(400, 'path must be a text');
   if (
     status !== undefined &&
@@ -110,7 +142,7 @@ async function requireIntranetUser(context: ServerContext, request: FastifyReque
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
 
-function profileOf(user: SeededUser) {
+function profileOf(user: SeededUser, flags: Record<string, boolean> | undefined) {
   const seeded = seededIntranetProfiles[user.id];
   if (!seeded) return null;
   return {
@@ -120,7 +152,7 @@ function profileOf(user: SeededUser) {
       primaryLocationCode: seeded.location[0],
       primaryLocationDisplay: seeded.location[1],
     },
-    featureFlags: { ...seeded.flags },
+    featureFlags: { ...(flags ?? seeded.flags) },
     appSettings: { surveyUrl: 'https://survey.velqa.example/intranet?theme={APP_THEME}' },
   };
 }
@@ -134,12 +166,21 @@ function pictureSvg(label: string): string {
 export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerContext): void {
   const scripted: DeraroruzovScriptedAnswer[] = [];
   const usageEvents: UsageEventRecord[] = [];
+  // The feature flags per seeded user, as the control route last set them.
+  const flagsByUser = new Map<string, Record<string, boolean>>();
+  const adventAnswers = new Map<string, AdventAnswerRecord>();
+  const today = () => new Date().toISOString().slice(0, 10);
+  const flagsOf = (user: SeededUser) =>
+    flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
 
   /** Plays the next scripted answer of this path; true when it answered the request. */
-  async function playScript(request: FastifyRequest, reply: FastifyReply, path: string): Promise<boolean> {
-    const index = scripted.findIndex((answer) => answer.path === undefined || answer.path === path);
-    if (index < 0) return false;
-    const [answer] = scripted.splice(index, 1);
+  async function playScript(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    path: string,
+    answer: DeraroruzovScriptedAnswer | undefined,
+  ): Promise<boolean> {
+    if (!answer) return false;
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     if (answer.drop) {
       reply.hijack();
@@ -168,13 +209,78 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       url: `${DERARORUZOV_HR_PREFIX}${path}`,
       handler: async (request, reply) => {
         const user = await requireIntranetUser(context, request);
-        if (await playScript(request, reply, path)) return reply;
+        const index = scripted.findIndex((next) => next.path === undefined || next.path === path);
+        const answer = index >= 0 ? scripted.splice(index, 1)[0] : undefined;
+        if (answer?.dropAfter) {
+          await handler(user, request);
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
+        if (await playScript(request, reply, path, answer)) return reply;
         return handler(user, request);
       },
     });
   }
 
-  hr('POST', '/MobileProfile/GetMobileProfile', (user) => envelope(profileOf(user)));
+  hr('POST', '/MobileProfile/GetMobileProfile', (user) => envelope(profileOf(user, flagsOf(user))));
+
+  hr('GET', '/cmsprocess/HomePageContent', () => envelope(HOME_NEWS));
+  hr('GET', '/cmsprocess/Banner', () => envelope({ content: null }));
+  hr<{ locationCode: string }>('GET', '/facility/Details/:locationCode', (_user, request) =>
+    envelope([
+      { name: `Cafeteria menu (${request.params.locationCode})`, icon: FACILITY_ICON, actionUrl: 'https://intranet.velqa.example/cafeteria' },
+      { name: 'Report a facility issue', icon: '', actionUrl: 'https://intranet.velqa.example/facility-issue' },
+    ]),
+  );
+  hr('GET', '/compensation/TradingWindow', (_user, request) =>
+    envelope({
+      ticker: '$VLQA',
+      iconUrl: `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_HR_PREFIX}/images/trading.svg`,
+      title: 'Trading window is open',
+      description: 'You may trade company stock until the window closes.',
+      preClearanceUrl: 'https://intranet.velqa.example/pre-clearance',
+      preClearanceFormTitle: 'Pre-clearance',
+      buttonText: 'Request pre-clearance',
+    }),
+  );
+  hr('GET', '/advent/Config', () =>
+    envelope({ displayQuestion: true, title: 'Advent calendar', buttonText: 'Send answer' }),
+  );
+  hr('GET', '/advent/Answer', (user) => {
+    const stored = adventAnswers.get(`${user.employeeId}:${today()}`);
+    return envelope({ hasAnswered: !!stored, answer: stored?.answer ?? null });
+  });
+  hr('GET', '/advent/Question', () =>
+    envelope({
+      questionType: 'choice',
+      question: 'Which planet is closest to the sun?',
+      choices: ['Mercury', 'Venus', 'Mars'],
+    }),
+  );
+  // The answer of a day is kept once per employee: a repeat (a retry, a late duplicate) changes
+  // nothing and is answered as the first was.
+  hr('POST', '/advent/Submit', (user, request) => {
+    const body = (request.body ?? {}) as { answer?: unknown; hasLicense?: unknown };
+    if (!Array.isArray(body.answer) || !body.answer.every((entry) => typeof entry === 'string')) {
+      throw new HttpError(400, 'answer must be a list of texts');
+    }
+    const key = `${user.employeeId}:${today()}`;
+    const idempotencyKey = request.headers['idempotency-key'];
+    const record = adventAnswers.get(key) ?? {
+      employeeId: user.employeeId,
+      day: today(),
+      answer: body.answer,
+      at: new Date().toISOString(),
+      keys: [],
+    };
+    if (typeof idempotencyKey === 'string') record.keys.push(idempotencyKey);
+    adventAnswers.set(key, record);
+    return { responseObject: null, success: true };
+  });
+  hr('POST', '/recognition/TrophyCase', () =>
+    envelope({ countAsAssignee: 4, countAsAssigner: 2, records: [{ name: 'Team player', count: 3 }] }),
+  );
 
   hr('POST', '/MobileProfile/ProcessLogs', (user, request) => {
     usageEvents.push({ at: new Date().toISOString(), userId: user.id, body: request.body ?? null });
@@ -209,14 +315,34 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
 
   app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {
     const user = await requireUser(context, request);
-    const flags = seededIntranetProfiles[user.id]?.flags ?? {};
+    const flags = flagsOf(user) ?? {};
     return { response: Object.fromEntries(Object.entries(flags).filter(([, on]) => on)) };
   });
 
+  // A remote picture for the trading window (no token needed, as for any picture host).
+  app.get(`${DERARORUZOV_HR_PREFIX}/images/trading.svg`, async (_request, reply) =>
+    reply.type('image/svg+xml').send(pictureSvg('VLQA')),
+  );
+
+  app.post(DERARORUZOV_FEATURES_ROUTE, async (request) => {
+    const { userId, flags } = (request.body ?? {}) as { userId?: unknown; flags?: unknown };
+    if (typeof userId !== 'string' || !seededIntranetProfiles[userId]) {
+      throw new HttpError(400, 'userId must name a seeded intranet user');
+    }
+    if (!isRecord(flags) || !Object.values(flags).every((on) => typeof on === 'boolean')) {
+      throw new HttpError(400, 'flags must map feature codes to true or false');
+    }
+    flagsByUser.set(userId, { ...flagsOf({ id: userId } as SeededUser), ...(flags as Record<string, boolean>) });
+    return { flags: flagsByUser.get(userId) };
+  });
+
+  app.get(DERARORUZOV_ADVENT_ANSWERS_ROUTE, async () => ({ answers: [...adventAnswers.values()] }));
   app.get(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => ({ events: usageEvents }));
   app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
     usageEvents.length = 0;
     scripted.length = 0;
+    flagsByUser.clear();
+    adventAnswers.clear();
     return { ok: true };
   });
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {

@@ -1,0 +1,94 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import React from 'react';
+
+import HomeScreen from '../home/HomeScreen';
+import { DeraroRuzovQueryClient } from '../network/queryClient';
+import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+
+jest.mock('@common/features/log', () => ({
+  ...jest.requireActual('@common/features/log'),
+  log: jest.fn(() => Promise.resolve()),
+}));
+
+let mockServerUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
+}));
+
+let backEnd: IntranetBackEnd;
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  backEnd = await startIntranetBackEnd();
+  mockServerUrl = backEnd.url;
+});
+
+afterAll(async () => {
+  await backEnd.close();
+});
+
+beforeEach(async () => {
+  await backEnd.clear();
+  await backEnd.signIn('katherine', {
+    'deraroruzov.login.mobileProfile': null,
+    'deraroruzov.devtools.featureFlags': null,
+    'deraroruzov.location.detail': null,
+  });
+  DeraroRuzovQueryClient.clear();
+});
+
+afterEach(() => {
+  cleanup();
+  DeraroRuzovQueryClient.clear();
+});
+
+const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];
+
+function renderHome() {
+  return render(
+    <QueryClientProvider client={DeraroRuzovQueryClient}>
+      <HomeScreen />
+    </QueryClientProvider>,
+  );
+}
+
+async function shownWidgets(): Promise<string[]> {
+  await screen.findByText('Katherine Johnson', {}, { timeout: 5000 });
+  return WIDGETS.filter((name) => screen.queryByTestId(`home-widget-${name}`) !== null);
+}
+
+describe('the home', () => {
+  it('shows exactly the widgets the seeded flags allow, with their data', async () => {
+    renderHome();
+    await screen.findByText('Trading window is open', {}, { timeout: 5000 });
+    await screen.findByText('Cafeteria menu (PAL-01)');
+    expect(await shownWidgets()).toEqual(['news', 'facility', 'trading', 'calendar', 'compensation', 'recognition']);
+    expect(screen.getByText('$VLQA')).toBeOnTheScreen();
+    expect(screen.getByText('Received: 4')).toBeOnTheScreen();
+  });
+
+  it('drops a widget whose flag the back end switched off', async () => {
+    await backEnd.setFlags('katherine', { 'trading-window': false, facility: false });
+    renderHome();
+    await screen.findByText('Received: 4', {}, { timeout: 5000 });
+    expect(await shownWidgets()).toEqual(['news', 'calendar', 'compensation', 'recognition']);
+  });
+
+  it('keeps the other widgets when one call fails; the failed trading window hides', async () => {
+    await backEnd.next([{ path: '/compensation/TradingWindow', status: 500 }]);
+    renderHome();
+    await screen.findByText('Cafeteria menu (PAL-01)', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('home-widget-trading')).toBeNull());
+    expect(screen.getByTestId('home-widget-news')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-widget-recognition')).toBeOnTheScreen();
+  });
+
+  it('shows the no-news text when the news answer is malformed', async () => {
+    await backEnd.next([{ path: '/cmsprocess/HomePageContent', successFalse: true }]);
+    renderHome();
+    expect(await screen.findByTestId('home-news-empty', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,3 @@
+import { exported } from './exports';
+
+export const home = exported;

@@ -1,0 +1,130 @@
+// The intranet in a browser: an employee with the intranet's permission opens it from the app
+// switcher, sees its home tab with her profile header, and the HR back end keeps the usage event
+// of that first view.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  signIn,
+  waitForValue,
+} from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 } });
+
+/** The usage events the HR back end received from a user, oldest first. */
+async function usageEvents(userId) {
+  const response = await fetch(`${harness.apiUrl}/control/deraroruzov/usage-events`, {
+    headers: harness.testHeaders,
+  });
+  const { events } = await response.json();
+  return events.filter((event) => event.userId === userId);
+}
+
+describe('intranet', () => {
+  test('Katherine Johnson opens the intranet on its home tab with her profile header', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'dataviz');
+    const apps = await openSwitcherAndListApps(page);
+    assert.ok(apps.includes('deraroruzov'), apps.join());
+    await page.getByTestId('app-switcher-item-deraroruzov').click();
+    await page.getByTestId('app-root-deraroruzov').waitFor({ timeout: 30_000 });
+    const header = page.getByTestId('intranet-profile-header');
+    await header.waitFor({ timeout: 30_000 });
+    await header.getByText('Katherine Johnson').waitFor({ timeout: 30_000 });
+    await header.getByText('Senior Flight Software Engineer').waitFor();
+    await page.getByTestId('intranet-tab-isv_home').waitFor();
+    await page.getByTestId('intranet-header').getByText('Home').waitFor();
+    await page.screenshot({ path: 'artifacts/intranet-home.png' });
+    const events = await waitForValue(
+      async () => {
+        const found = await usageEvents('katherine');
+        return found.length > 0 ? found : null;
+      },
+      30_000,
+      'the usage event of the first view',
+    );
+    assert.equal(events[0].body.event, 'isv_home_page_VO_android');
+    assert.equal(events[0].body.eventType, 'view');
+    assert.equal(events[0].body.employeeId, '100004');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the home shows the widgets her flags allow, and one switched off is gone after a reload', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByText('Trading window is open').waitFor({ timeout: 30_000 });
+    await page.getByText('Cafeteria menu (PAL-01)').waitFor({ timeout: 30_000 });
+    assert.deepEqual(await shownWidgets(page), [
+      'news',
+      'facility',
+      'trading',
+      'calendar',
+      'compensation',
+      'recognition',
+    ]);
+    await page.screenshot({ path: 'artifacts/intranet-home-widgets.png', fullPage: true });
+
+    await setFlags('katherine', { 'trading-window': false });
+    await page.reload();
+    await page.getByTestId('home-widget-recognition').waitFor({ timeout: 60_000 });
+    await page.getByText('Cafeteria menu (PAL-01)').waitFor({ timeout: 30_000 });
+    // The stored profile draws the home at once; the fetched one then drops the widget.
+    await page.getByTestId('home-widget-trading').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.deepEqual(await shownWidgets(page), [
+      'news',
+      'facility',
+      'calendar',
+      'compensation',
+      'recognition',
+    ]);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];
+
+/** The home widgets on the page, in the home's order. */
+async function shownWidgets(page) {
+  const shown = [];
+  for (const name of WIDGETS) {
+    if ((await page.getByTestId(`home-widget-${name}`).count()) > 0) shown.push(name);
+  }
+  return shown;
+}
+
+/** Sets some of a seeded user's intranet feature flags on the back end. */
+async function setFlags(userId, flags) {
+  const response = await fetch(`${harness.apiUrl}/control/deraroruzov/features`, {
+    method: 'POST',
+    headers: { ...harness.testHeaders, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId, flags }),
+  });
+  assert.equal(response.status, 200);
+}
