@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, Rect } from 'react-native-svg';
 
 import { useTheme } from '@velqaone/vds';
 
@@ -11,11 +11,9 @@ export function GenericIcon({ width = 80, height = 80 }: { width?: number; heigh
   const front = palette.vdsThemeBackground ?? '#ffffff';
   return (
     <Svg width={width} height={height} viewBox="0 0 80 80" testID="generic-avatar">
-      <Defs>
-        <ClipPath id="avatarClip">
-          <Circle cx={40} cy={40} r={40} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id="avatarClip">
+        <Circle cx={40} cy={40} r={40} />
+      </ClipPath>
       <G clipPath="url(#avatarClip)">
         <Rect x={0} y={0} width={80} height={80} fill={back} />
         <Circle cx={40} cy={32} r={20} fill={front} />

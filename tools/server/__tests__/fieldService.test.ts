@@ -3,6 +3,7 @@ import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
 import { readSettings } from '../src/settings';
+import { SALES_PLATFORM_PERMISSIONS } from '../src/routes/sales/salesSeeds';
 import { findUser } from '../src/users';
 
 let server: LocalServer;
@@ -126,7 +127,11 @@ describe('field service permissions and settings', () => {
     const granted = Object.keys(body.allowed);
     // Field service features are paths; an app permission such as "Read chat/assist" is not one.
     expect(granted.filter((permission) => /^Read (\/|tovik\/)/.test(permission))).toEqual(features);
-    expect(granted).toEqual(expect.arrayContaining(findUser(user)!.permissions));
+    // The sales platform's own check grants its permission; the main list leaves it out.
+    const mainList = findUser(user)!.permissions.filter(
+      (permission) => !SALES_PLATFORM_PERMISSIONS.includes(permission),
+    );
+    expect(granted).toEqual(expect.arrayContaining(mainList));
   });
 
   it('serves the employee domain and the group names in the remote configuration', async () => {

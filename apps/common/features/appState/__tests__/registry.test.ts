@@ -68,7 +68,7 @@ describe('merged registry', () => {
     ['deraroruzov.badge.mobileBadgeCard', null, false, true],
     ['yenvo.calls', [], true, false],
     ['sales.data.demoDrive.recordingTestDrive', null, true, false],
-    ['sales.data.offlineQueue', [], false, false],
+    ['sales.data.offlineQueue', [], false, true],
     ['energyDeviceSetupApp.credentials', {}, false, true],
     ['mpos.settings.locale', '', false, false],
   ])('%s: default %j, temporary %s, encrypted %s', (key, fallback, temporary, encrypted) => {

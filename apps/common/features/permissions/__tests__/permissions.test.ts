@@ -70,8 +70,9 @@ describe('fetchPermissions', () => {
       platforms: { ios: false, android: false },
       fetchPermissions: grant('dravin', ['Read Dravin']),
     };
-    // Time keeping asks its own back end, which this test does not start.
+    // Time keeping and the intranet ask their own back ends, which this test does not start.
     APPS.fennick = { ...APPS.fennick, fetchPermissions: undefined };
+    APPS.deraroruzov = { ...APPS.deraroruzov, fetchPermissions: undefined };
 
     await fetchPermissions('token-1', false, 'ADFS');
 
