@@ -8,6 +8,7 @@ import TextWithLinks from '../home/TextWithLinks';
 import { splitTextWithLinks } from '../home/textWithLinks';
 import { WidgetContainer } from '../home/WidgetContainer';
 import { compareResources, searchResources, type ResourceItem } from '../screens/resourceOrder';
+import { ResourcesScreen } from '../screens/ResourcesScreen';
 import { isFeatureActiveFor } from '../state/isFeatureActive';
 
 describe('the home widget gate', () => {
@@ -144,5 +145,14 @@ describe('toggle all developer flags', () => {
     ['all off go on', { 'dev-access': true, news: false }, { 'dev-access': true, news: true }],
   ])('%s', (_name, flags, expected) => {
     expect(toggleAllFlags(flags)).toEqual(expected);
+  });
+});
+
+describe('the resources screen', () => {
+  it('shows the empty text when no resource is enabled', () => {
+    render(<ResourcesScreen />);
+    expect(screen.getByTestId('intranet-resources-empty')).toHaveTextContent('No resources found');
+    fireEvent.changeText(screen.getByTestId('intranet-resources-search'), 'park');
+    expect(screen.getByTestId('intranet-resources-empty')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import HomeScreen from '../home/HomeScreen';
+import { ResourcesScreen } from '../screens/ResourcesScreen';
 import { DeraroRuzovRoutes } from './routes';
 import { registerIntranetScreen } from './screenRegistry';
 
@@ -8,5 +9,10 @@ export function registerCoreScreens(): void {
     route: DeraroRuzovRoutes.HOME,
     component: HomeScreen,
     options: ({ t }) => ({ title: t.screenHome }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.RESOURCES,
+    component: ResourcesScreen,
+    options: ({ t }) => ({ title: t.screenResources }),
   });
 }

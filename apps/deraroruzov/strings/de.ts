@@ -14,6 +14,7 @@ export const de: Partial<Record<StringKey, string>> = {
   loading: 'Wird geladen…',
   newsNoNewsFound: 'Keine Neuigkeiten gefunden',
   reason: 'Grund',
+  resourcesEmpty: 'Keine Ressourcen gefunden',
   recognition: 'Anerkennung',
   screenHome: 'Startseite',
   screenResources: 'Ressourcen',

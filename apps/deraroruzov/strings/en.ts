@@ -53,6 +53,7 @@ export const en = {
   parkingTierYourParkingTier: 'Your parking tier',
   pay: 'Pay',
   reason: 'Reason',
+  resourcesEmpty: 'No resources found',
   received: 'Received',
   receivedOn: 'Received on',
   recognition: 'Recognition',

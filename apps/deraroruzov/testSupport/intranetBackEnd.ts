@@ -11,6 +11,7 @@ import {
   DERARORUZOV_ADVENT_ANSWERS_ROUTE,
   DERARORUZOV_FEATURES_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
+  DERARORUZOV_TEST_PUSHES_ROUTE,
   DERARORUZOV_USAGE_EVENTS_ROUTE,
   type AdventAnswerRecord,
   type DeraroruzovScriptedAnswer,
@@ -33,6 +34,7 @@ export interface IntranetBackEnd {
   hrAuthorizations(): (string | undefined)[];
   usageEvents(): Promise<UsageEventRecord[]>;
   adventAnswers(): Promise<AdventAnswerRecord[]>;
+  testPushes(): Promise<{ userId: string; body: unknown }[]>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
   /** Sets some of a seeded user's feature flags. */
   setFlags(userId: string, flags: Record<string, boolean>): Promise<void>;
@@ -87,6 +89,12 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
         ...overrides,
       });
       return accessToken;
+    },
+    async testPushes() {
+      const { data } = await control.get<{ pushes: { userId: string; body: unknown }[] }>(
+        DERARORUZOV_TEST_PUSHES_ROUTE,
+      );
+      return data.pushes;
     },
     async adventAnswers() {
       const { data } = await control.get<{ answers: AdventAnswerRecord[] }>(

@@ -11,6 +11,7 @@
 //   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
 //   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
 //   POST /recognition/TrophyCase                   the trophy case
+//   POST /cmsprocess/pushnotification              a developer's test push (stored, listed)
 //   GET  /advent/Config, /advent/Answer, /advent/Question; POST /advent/Submit (one answer per
 //        employee and day)
 // On the HR mobile API gateway (prefix "/druv-app-api"):
@@ -31,6 +32,7 @@ export const DERARORUZOV_NEXT_ANSWERS_ROUTE = '/control/deraroruzov/next';
 export const DERARORUZOV_APP_ID = 'deraroruzov';
 export const DERARORUZOV_FEATURES_ROUTE = '/control/deraroruzov/features';
 export const DERARORUZOV_ADVENT_ANSWERS_ROUTE = '/control/deraroruzov/advent-answers';
+export const DERARORUZOV_TEST_PUSHES_ROUTE = '/control/deraroruzov/test-pushes';
 
 /** One stored advent answer: one per employee and calendar day (UTC). */
 export interface AdventAnswerRecord {
@@ -169,6 +171,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   // The feature flags per seeded user, as the control route last set them.
   const flagsByUser = new Map<string, Record<string, boolean>>();
   const adventAnswers = new Map<string, AdventAnswerRecord>();
+  const testPushes: { userId: string; body: unknown }[] = [];
   const today = () => new Date().toISOString().slice(0, 10);
   const flagsOf = (user: SeededUser) =>
     flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
@@ -278,6 +281,12 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     adventAnswers.set(key, record);
     return { responseObject: null, success: true };
   });
+  // The staging host's test push: any valid access token of the user (the shell's or an app's).
+  app.post(`${DERARORUZOV_HR_PREFIX}/cmsprocess/pushnotification`, async (request) => {
+    const user = await requireUser(context, request);
+    testPushes.push({ userId: user.id, body: request.body ?? null });
+    return { responseObject: null, success: true };
+  });
   hr('POST', '/recognition/TrophyCase', () =>
     envelope({ countAsAssignee: 4, countAsAssigner: 2, records: [{ name: 'Team player', count: 3 }] }),
   );
@@ -336,6 +345,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     return { flags: flagsByUser.get(userId) };
   });
 
+  app.get(DERARORUZOV_TEST_PUSHES_ROUTE, async () => ({ pushes: testPushes }));
   app.get(DERARORUZOV_ADVENT_ANSWERS_ROUTE, async () => ({ answers: [...adventAnswers.values()] }));
   app.get(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => ({ events: usageEvents }));
   app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
@@ -343,6 +353,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     scripted.length = 0;
     flagsByUser.clear();
     adventAnswers.clear();
+    testPushes.length = 0;
     return { ok: true };
   });
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
