@@ -4,6 +4,7 @@
  */
 import { setAppStates } from '@common/features/appState';
 
+import { get } from '../../request';
 import store from '../../store';
 import { setRequestError } from '../../store/requests';
 import { describeSlotConversion } from '../../testSupport/slotCases';
@@ -122,6 +123,22 @@ describe('the scheduling service', () => {
     ).resolves.toEqual([]);
     if (requestId === undefined) expect(store.getState().requests.requestError).toBeNull();
     else expect(store.getState().requests.requestError?.requestId).toBe(requestId);
+  });
+
+  it('books slots at a test-drive location found through the store lookup', async () => {
+    const stores = await get<Record<string, unknown>[]>('/vaz/stores', { storeName: 'Store' });
+    const locations = stores.flatMap((row) =>
+      typeof row.calendarId === 'string' ? [row as unknown as TestDriveLocation] : [],
+    );
+    expect(locations).toEqual(LOCATIONS.map((entry) => expect.objectContaining(entry)));
+    expect(locations.every(({ vrtId }) => /^\d+$/.test(vrtId))).toBe(true);
+    const slots = await getTestDriveSlotList({
+      location: { value: locations[0].calendarId, label: locations[0].label },
+      locationList: locations,
+      model: '501',
+      date: new Date('2026-05-04T00:00:00+08:00'),
+    });
+    expect(slots).toHaveLength(3);
   });
 
   it('keeps a late answer of a slow call', async () => {

@@ -7,9 +7,35 @@ export const velqaxUsers = [
   { displayValue: 'u-2003', lookupValue: 'Shu Minglan (shu.minglan@velqa.example)' },
 ];
 
-export const storeRows = [
-  { actualValue: 'st-301', displayValue: 'Shanghai Jing An Store' },
-  { actualValue: 'st-302', displayValue: 'Beijing Sanlitun Store' },
+/**
+ * The stores the store lookup finds. A store that books test drives also carries its test-drive
+ * location: its calendar, label, real-estate id (numeric text) and workflow flag.
+ */
+type TestDriveLocationRow = {
+  calendarId: string;
+  label: string;
+  vrtId: string;
+  salesV2Workflow: boolean;
+};
+type StoreRow = { actualValue: string; displayValue: string } & Partial<TestDriveLocationRow>;
+
+export const storeRows: StoreRow[] = [
+  {
+    actualValue: 'st-301',
+    displayValue: 'Shanghai Jing An Store',
+    calendarId: 'cal-sh-01',
+    label: 'Shanghai Jing An',
+    vrtId: '30101',
+    salesV2Workflow: true,
+  },
+  {
+    actualValue: 'st-302',
+    displayValue: 'Beijing Sanlitun Store',
+    calendarId: 'cal-bj-01',
+    label: 'Beijing Sanlitun',
+    vrtId: '30202',
+    salesV2Workflow: false,
+  },
   { actualValue: 'st-303', displayValue: 'Shenzhen Futian Store' },
 ];
 
@@ -28,10 +54,13 @@ export const campaignsByVenueType: Record<string, { actualValue: string; display
   };
 
 /** The test-drive locations the advisors may book. */
-export const testDriveLocations = [
-  { calendarId: 'cal-sh-01', label: 'Shanghai Jing An', vrtId: '30101', salesV2Workflow: true },
-  { calendarId: 'cal-bj-01', label: 'Beijing Sanlitun', vrtId: '30202', salesV2Workflow: false },
-];
+/** The test-drive locations: those of the stores that book test drives. */
+export const testDriveLocations: TestDriveLocationRow[] = storeRows.flatMap(
+  ({ calendarId, label, vrtId, salesV2Workflow }) =>
+    calendarId && label && vrtId && salesV2Workflow !== undefined
+      ? [{ calendarId, label, vrtId, salesV2Workflow }]
+      : [],
+);
 
 /** The cached profile of a China sales user: feature switches, roles and defaults. */
 export function velqaxProfileOf(user: SeededUser) {

@@ -1,0 +1,23 @@
+// The China sales kit: every screen takes its frame, rows and form fields from here by name.
+export { HeaderBase } from './HeaderBase';
+export { Layout } from './Layout';
+export { ThemedSafeAreaView } from './ThemedSafeAreaView';
+export { ListRow } from './ListRow';
+export { Chip } from './Chip';
+export { TouchableText } from './TouchableText';
+export { SpaceHolder } from './SpaceHolder';
+export { RawListItem } from './RawListItem';
+export { LabelValuePair } from './LabelValuePair';
+export { LabelRow } from './LabelRow';
+export { ActionButtonGroup, type ActionButtonConfig } from './ActionButtonGroup';
+export { SelectInput } from './SelectInput';
+export { DateTimeInput } from './DateTimeInput';
+export { DateTimeInputGroup } from './DateTimeInputGroup';
+export { CheckBoxInput, RadioInput } from './ChoiceInputs';
+export { SuggestInput } from './SuggestInput';
+export { FormEditor } from './FormEditor';
+export { Sheet } from './Sheet';
+export { Mask } from './Mask';
+export { AdaptiveImage } from './AdaptiveImage';
+export { SelectorButton } from './SelectorButton';
+export { CaptionList } from './CaptionList';
