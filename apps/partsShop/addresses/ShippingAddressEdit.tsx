@@ -101,7 +101,8 @@ export function ShippingAddressEdit() {
             key={field}
             label={label()}
             value={(form[field] as string | null | undefined) ?? ''}
-            error={marked.includes(field) ? t`Required` : undefined}
+            error={marked.includes(field)}
+            feedbackText={marked.includes(field) ? t`Required` : undefined}
             onChangeText={(value: string) => setForm((current) => ({ ...current, [field]: value }))}
             testID={`parts-shop-field-${field}`}
           />
@@ -110,7 +111,8 @@ export function ShippingAddressEdit() {
           label={t`Phone Number`}
           value={form.phoneNumber?.number ?? ''}
           keyboardType="phone-pad"
-          error={marked.includes('phoneNumber') ? t`Required` : undefined}
+          error={marked.includes('phoneNumber')}
+          feedbackText={marked.includes('phoneNumber') ? t`Required` : undefined}
           onChangeText={(value: string) =>
             setForm((current) => ({ ...current, phoneNumber: { number: value, country: 'US' } }))
           }
