@@ -2,7 +2,8 @@
 // the catalog and puts two parts in the cart (the badge counts them), enters a shipping address
 // that the back end answers VERIFY and takes the suggested one, pays with his wallet's card and
 // sees the order confirmed; the cart is empty and the back end holds one order, which he opens
-// in the order history with its invoice.
+// in the order history with its invoice. He also searches his orders, reads a delivered one by
+// status with its delivery photos, and sends feedback from Help.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -122,6 +123,49 @@ describe('the parts shop', () => {
     await visible(page, 'parts-shop-open-invoice').click();
     await visible(page, 'parts-shop-invoice-frame').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/parts-shop-invoice.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+  test('Linus Partner searches his orders, reads a delivered one by status with its photos, and sends feedback', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'VelqaAuth', 'linus');
+    await finishOnboarding(page, 'tovik');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-partsShop').click();
+    await page.getByTestId('app-root-partsShop').waitFor({ timeout: 30_000 });
+
+    await visible(page, 'parts-shop-tab-button-ORDER_HISTORY_STACK').click();
+    await visible(page, 'parts-shop-order-RO-5001').waitFor({ timeout: 30_000 });
+    await visible(page, 'parts-shop-order-history-search').fill('00-f');
+    await visible(page, 'parts-shop-search-match').waitFor();
+    assert.equal(await visible(page, 'parts-shop-search-match').innerText(), '00-F');
+    assert.equal(await page.getByTestId('parts-shop-order-RO-5001').count(), 0);
+    await page.screenshot({ path: 'artifacts/parts-shop-order-search.png' });
+    await visible(page, 'parts-shop-order-history-search').fill('');
+
+    await visible(page, 'parts-shop-order-RO-5001').click();
+    await visible(page, 'parts-shop-status-tab-deliveredParts').click({ timeout: 30_000 });
+    const photos = visible(page, 'parts-shop-order-photos');
+    await photos.waitFor({ timeout: 30_000 });
+    const images = photos.locator('img');
+    await waitUntil(
+      async () =>
+        (await images.count()) === 2 &&
+        (await images.evaluateAll((nodes) => nodes.every((node) => node.naturalWidth > 0))),
+      30_000,
+      'two delivery photos to load',
+    );
+    await visible(page, 'parts-shop-order-search').fill('003');
+    await visible(page, 'parts-shop-search-match').waitFor();
+    await page.screenshot({ path: 'artifacts/parts-shop-order-tabs.png' });
+
+    await visible(page, 'header-back').click();
+    await visible(page, 'parts-shop-tab-button-HELP_STACK').click({ timeout: 30_000 });
+    await visible(page, 'parts-shop-feedback-parts').fill('Roof hooks in black');
+    await visible(page, 'parts-shop-feedback-submit').click();
+    await page.getByText('Thank you for your feedback').first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'artifacts/parts-shop-help.png' });
     assert.deepEqual(errors, []);
     await close();
   });

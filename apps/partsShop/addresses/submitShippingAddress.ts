@@ -47,6 +47,12 @@ export function setShippingAddress(address: PartsShopAddress, billingFollows: bo
   }
 }
 
+/** Stores a billing record written on its own screen: never with a phone number. */
+export function setBillingAddress(address: PartsShopAddress): void {
+  const { phoneNumber: _phone, ...billing } = address;
+  void setAppState('partsShop.billingAddress', billing as JsonObject);
+}
+
 /** The sheet opens this long after the loading dialog closes. */
 export const SHEET_DELAY_MS = 500;
 
@@ -56,6 +62,8 @@ export interface SubmitSteps {
   openSheet(options: AddressOptions): void;
   leave(): void;
   billingFollows: boolean;
+  /** Stores the record; the shipping record (with billing when it follows) unless given. */
+  store?(address: PartsShopAddress): void;
   /** The dialog of an invalid address, with "Go Back" and the given "Continue". */
   invalidDialog(onContinue: () => void): DialogItem;
 }
@@ -79,7 +87,12 @@ function validationFlags(entered: AddressValidationRequest, answer: AddressValid
   };
 }
 
-/** The submit handler of the shipping form. */
+const storeWith =
+  (steps: SubmitSteps) =>
+  (address: PartsShopAddress): void =>
+    steps.store ? steps.store(address) : setShippingAddress(address, steps.billingFollows);
+
+/** The submit handler of the address forms (shipping unless the steps store elsewhere). */
 export async function submitShippingAddress(
   form: PartsShopAddress,
   steps: SubmitSteps,
@@ -102,10 +115,7 @@ export async function submitShippingAddress(
     );
     steps.showDialog(
       steps.invalidDialog(() => {
-        setShippingAddress(
-          { ...form, postalCodeExtn: extensionOf(answer), validated: false },
-          steps.billingFollows,
-        );
+        storeWith(steps)({ ...form, postalCodeExtn: extensionOf(answer), validated: false });
         steps.leave();
       }),
     );
@@ -117,10 +127,7 @@ export async function submitShippingAddress(
     (answer.status === 'VALIDATED' || answer.status === 'VERIFY') &&
     areAddressesEqual(entered, answer.formattedAddress);
   if (confirmed) {
-    setShippingAddress(
-      { ...form, postalCodeExtn: extensionOf(answer), validated: true },
-      steps.billingFollows,
-    );
+    storeWith(steps)({ ...form, postalCodeExtn: extensionOf(answer), validated: true });
     steps.leave();
     return;
   }

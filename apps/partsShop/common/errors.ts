@@ -21,3 +21,11 @@ export class PaymentStartError extends Error {
     this.name = 'PaymentStartError';
   }
 }
+
+/** The feedback could not be sent; the form keeps what the user wrote. */
+export class FeedbackNotSentError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'FeedbackNotSentError';
+  }
+}

@@ -8,6 +8,7 @@ import { useIsResiCertifiedInstaller } from '@common/features/roles';
 import { t } from '@common/features/translation';
 
 import { PARTS_SHOP_LOG_TAG } from '../rules/constants';
+import { FeedbackForm } from './FeedbackForm';
 
 const styles = StyleSheet.create({ page: { padding: 16, gap: 8 } });
 
@@ -32,12 +33,16 @@ export async function openPartnerSignUp(): Promise<void> {
   }
 }
 
-/** The Help tab: where to find more parts. */
+/** The Help tab: where to find more parts, and a form to say which are missing. */
 export function Help() {
   const certified = useIsResiCertifiedInstaller();
   const title = t`Looking for more parts?`;
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="parts-shop-help">
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="parts-shop-help"
+    >
       {certified ? (
         <>
           <Text category="h4">{title}</Text>
@@ -51,6 +56,7 @@ export function Help() {
           testID="parts-shop-partner-row"
         />
       )}
+      <FeedbackForm />
     </ScrollView>
   );
 }

@@ -1,18 +1,24 @@
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from '@velqaone/vds';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Text, TextInput } from '@velqaone/vds';
 
 import { t } from '@common/features/translation';
 
+import { Chip } from '../catalog/ProductFilter';
+import { formatMoney } from '../cartScreen/money';
 import { ORDER_INVOICE } from '../root/routes';
+import { HighlightedText } from './HighlightedText';
 import {
   formatRequestedOrderAddress,
   getPartsInBrevattPartsOrder,
   getRoTrackingNumber,
 } from './displayFunctions';
 import { useRoShipmentPhotos, useTovikRo } from './orderQueries';
-import { PART_STATUS_KEYS, type PartStatusKey } from './partsMap';
+import type { PartStatusKey } from './partsMap';
+import { photoThumbnails } from './photoThumbnails';
+import { matchesSearch } from './searchMatches';
+import { partsOfTab, shownTab, statusTabs, type StatusTabId } from './statusTabs';
 
 const STATUS_LABELS: Record<PartStatusKey, () => string> = {
   processingParts: () => t`Processing`,
@@ -24,7 +30,17 @@ const STATUS_LABELS: Record<PartStatusKey, () => string> = {
   cancelledParts: () => t`Cancelled`,
 };
 
-const styles = StyleSheet.create({ page: { padding: 16, gap: 12 }, section: { gap: 4 } });
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 12 },
+  section: { gap: 4 },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  partRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 6 },
+  partText: { flexShrink: 1, gap: 2 },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  photo: { width: 96, height: 96, borderRadius: 4, backgroundColor: '#eee' },
+});
+
+const tabLabel = (id: StatusTabId) => (id === 'all' ? t`All` : STATUS_LABELS[id]());
 
 /** One order: parts by status, shipping address, tracking, delivery photos, the invoice. */
 export function OrderDetails({
@@ -36,6 +52,8 @@ export function OrderDetails({
   const { requestedOrder, requestedOrderPartsMap } = useTovikRo(roNumber);
   const { photos } = useRoShipmentPhotos(roNumber);
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const [chosenTab, setChosenTab] = useState<StatusTabId>('all');
+  const [search, setSearch] = useState('');
   if (!requestedOrder) {
     return (
       <View style={styles.page}>
@@ -44,14 +62,64 @@ export function OrderDetails({
     );
   }
   const tracking = getRoTrackingNumber(requestedOrder as never);
+  const tabs = statusTabs(requestedOrderPartsMap);
+  const tab = shownTab(tabs, chosenTab);
+  const parts = partsOfTab(requestedOrderPartsMap, tab, requestedOrder.PartDetails).filter((part) =>
+    matchesSearch([part.partNumber, part.name], search),
+  );
+  const backordered = requestedOrderPartsMap.backorderedParts.length > 0;
+  const thumbnails = photoThumbnails(photos);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="parts-shop-order-details">
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="parts-shop-order-details"
+    >
       <Text category="h4">{roNumber}</Text>
-      <View style={styles.section}>
-        {PART_STATUS_KEYS.filter((key) => requestedOrderPartsMap[key].length > 0).map((key) => (
-          <Text key={key}>
-            {STATUS_LABELS[key]()} ({requestedOrderPartsMap[key].length})
-          </Text>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map(({ id, count }) => (
+          <Chip
+            key={id}
+            text={`${tabLabel(id)} (${count})`}
+            selected={id === tab}
+            onPress={() => setChosenTab(id)}
+            testID={`parts-shop-status-tab-${id}`}
+          />
+        ))}
+      </View>
+      <Divider />
+      {backordered ? (
+        <Text status="informative" testID="parts-shop-backordered">
+          ⓘ {t`Some parts are back-ordered and ship when they are in stock.`}
+        </Text>
+      ) : null}
+      <TextInput
+        label={t`Search parts`}
+        value={search}
+        onChangeText={setSearch}
+        testID="parts-shop-order-search"
+      />
+      <View style={styles.section} testID="parts-shop-order-parts">
+        {parts.length === 0 ? <Text contrast="low">{t`No parts`}</Text> : null}
+        {parts.map((part, index) => (
+          <View key={`${part.status}-${part.partNumber}-${index}`} style={styles.partRow}>
+            <View style={styles.partText}>
+              <HighlightedText
+                text={part.partNumber || t`Unknown part`}
+                term={search}
+                place="details"
+                category="bodyLabel"
+              />
+              {part.name ? (
+                <HighlightedText text={part.name} term={search} place="details" />
+              ) : null}
+              <Text category="caption" contrast="low">
+                {STATUS_LABELS[part.status]()}
+                {part.quantity !== null ? ` · ${t`Qty`} ${part.quantity}` : ''}
+              </Text>
+            </View>
+            {part.price !== null ? <Text>{formatMoney(part.price)}</Text> : null}
+          </View>
         ))}
         <Text contrast="low">
           {t`Parts`}: {getPartsInBrevattPartsOrder(requestedOrder as never)}
@@ -66,10 +134,21 @@ export function OrderDetails({
           </Text>
         ) : null}
       </View>
-      {photos.length > 0 ? (
-        <Text contrast="low" testID="parts-shop-order-photos">
-          {t`Delivery photos`}: {photos.length}
-        </Text>
+      {thumbnails.length > 0 ? (
+        <View style={styles.section}>
+          <Text category="caption" contrast="low">{t`Delivery photos`}</Text>
+          <View style={styles.photos} testID="parts-shop-order-photos">
+            {thumbnails.map((photo) => (
+              <Image
+                key={photo.key}
+                source={{ uri: photo.uri }}
+                style={styles.photo}
+                accessibilityLabel={photo.name || t`Delivery photo`}
+                testID={`parts-shop-order-photo-${photo.key}`}
+              />
+            ))}
+          </View>
+        </View>
       ) : null}
       <Button
         appearance="secondary"

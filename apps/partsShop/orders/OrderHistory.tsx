@@ -1,14 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from '@velqaone/vds';
+import { Button, Icon, iconSearch, Text, TextInput, type InputIconBuilder } from '@velqaone/vds';
 
 import { t } from '@common/features/translation';
 
 import { ORDER_DETAILS } from '../root/routes';
 import { formatMoney } from '../cartScreen/money';
 import { formatRequestedOrderAddress, getPartsInBrevattPartsOrder } from './displayFunctions';
+import { HighlightedText } from './HighlightedText';
 import { useOrderHistory } from './orderQueries';
+import { matchesSearch, orderSearchTexts } from './searchMatches';
 import type { RequestedOrder } from './partsMap';
 
 const styles = StyleSheet.create({
@@ -17,6 +19,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   message: { padding: 24, gap: 12 },
 });
+
+const searchIcon: InputIconBuilder = (style) => (
+  <Icon data={iconSearch} width={24} height={24} style={style} />
+);
 
 const totalOf = (order: RequestedOrder) =>
   (order.InvoiceData as { TotalAmount?: number } | undefined)?.TotalAmount;
@@ -27,17 +33,19 @@ export function OrderHistory() {
   const [search, setSearch] = useState('');
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const shown = useMemo(() => {
-    const term = search.trim().toLowerCase();
     const orders = requestedOrders ?? [];
-    if (!term) return orders;
-    return orders.filter((order) =>
-      JSON.stringify([order.RoNumber, order.PartDetails]).toLowerCase().includes(term),
-    );
+    return orders.filter((order) => matchesSearch(orderSearchTexts(order), search));
   }, [requestedOrders, search]);
   return (
     <View style={{ flex: 1 }} testID="parts-shop-order-history">
       <View style={styles.search}>
-        <TextInput label={t`Search`} value={search} onChangeText={setSearch} />
+        <TextInput
+          label={t`Search`}
+          value={search}
+          onChangeText={setSearch}
+          leadingIcon={searchIcon}
+          testID="parts-shop-order-history-search"
+        />
       </View>
       {isError ? (
         <View style={styles.message}>
@@ -65,7 +73,12 @@ export function OrderHistory() {
             accessibilityRole="button"
           >
             <View style={styles.row}>
-              <Text category="bodyLabel">{item.RoNumber}</Text>
+              <HighlightedText
+                text={item.RoNumber ?? ''}
+                term={search}
+                place="history"
+                category="bodyLabel"
+              />
               <Text>{formatMoney(totalOf(item))}</Text>
             </View>
             <Text category="caption" contrast="low">
@@ -76,6 +89,23 @@ export function OrderHistory() {
             <Text category="caption" contrast="low">
               {t`Parts`}: {getPartsInBrevattPartsOrder(item as never)}
             </Text>
+            {search.trim()
+              ? orderSearchTexts(item)
+                  .slice(1)
+                  .filter(
+                    (text): text is string =>
+                      typeof text === 'string' && matchesSearch([text], search),
+                  )
+                  .map((partNumber) => (
+                    <HighlightedText
+                      key={partNumber}
+                      text={partNumber}
+                      term={search}
+                      place="history"
+                      category="caption"
+                    />
+                  ))
+              : null}
           </Pressable>
         )}
       />

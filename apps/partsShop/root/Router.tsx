@@ -24,8 +24,8 @@ const AppStackNavigator = createNativeStackNavigator();
 const NotAvailableStackNavigator = createNativeStackNavigator();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
-const shippingAddressScreen = () => require('../addresses/ShippingAddressEdit').ShippingAddressEdit;
-const billingAddressScreen = () => require('../addressForm/AddressForm').BillingAddressEdit;
+const shippingAddressScreen = () => require('../addresses/AddressEdit').ShippingAddressEdit;
+const billingAddressScreen = () => require('../addresses/AddressEdit').BillingAddressEdit;
 const disabledScreen = () => require('../screens/Disabled').Disabled;
 const orderDetailsScreen = () => require('../orders/OrderDetails').OrderDetails;
 const orderInvoiceScreen = () => require('../orders/OrderInvoice').OrderInvoice;

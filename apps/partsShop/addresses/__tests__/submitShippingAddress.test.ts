@@ -5,6 +5,7 @@ import { installMiniApps } from '@common/root/miniApps';
 import { startPartsShopBackEnd, type PartsShopBackEnd } from '../../testSupport/partsShopBackEnd';
 import {
   addressForChoice,
+  setBillingAddress,
   SHEET_DELAY_MS,
   submitShippingAddress,
   type AddressOptions,
@@ -182,4 +183,39 @@ describe('submitting the shipping address', () => {
       expect(await stored()).toEqual({ shipping: {}, billing: {} });
     },
   );
+});
+
+describe('submitting the billing address', () => {
+  const billingSteps = () => {
+    const made = steps(false);
+    made.value.store = setBillingAddress;
+    return made;
+  };
+
+  it.each<[string, string, boolean]>([
+    ['VALIDATED as entered: stored validated', '42 Solar Way', true],
+    ['INVALID, then "Continue": stored unvalidated', '1 Nowhere Lane', false],
+  ])('%s, without a phone, and the shipping record untouched', async (_name, street, validated) => {
+    const { recorded, value } = billingSteps();
+    await submitShippingAddress(form(street), value);
+    recorded.dialogs
+      .at(-1)
+      ?.buttons?.find((button) => button.text === 'Continue')
+      ?.onPress?.();
+    await eventually(async () => Object.keys((await stored()).billing).length > 0);
+    const { shipping, billing } = await stored();
+    expect(billing).toEqual(expect.objectContaining({ addressLine1: street, validated }));
+    expect(billing).not.toHaveProperty('phoneNumber');
+    expect(shipping).toEqual({});
+    expect(recorded.left).toBe(1);
+  });
+
+  it('VERIFY with another address: the sheet offers the suggestion, nothing stored yet', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const { recorded, value } = billingSteps();
+    await submitShippingAddress(form('100 Main St'), value);
+    jest.advanceTimersByTime(SHEET_DELAY_MS);
+    expect(recorded.sheets).toHaveLength(1);
+    expect(await stored()).toEqual({ shipping: {}, billing: {} });
+  });
 });

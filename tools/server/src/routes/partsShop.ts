@@ -21,6 +21,12 @@ import {
   verifySuggestion,
 } from './partsShopSeeds';
 
+/** An 8×8 picture in the delivery photos' stead. */
+const DELIVERY_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPoWnICK2IYWhIA+hh9gXqZJ/IAAAAASUVORK5CYII=',
+  'base64',
+);
+
 export const PARTS_SHOP_ROUTES = [
   'catalog',
   'tax',
@@ -418,6 +424,12 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       });
     },
   );
+
+  // Delivery photos as the shipment records name them: a small picture per document.
+  app.get<{ Params: { name: string } }>('/api/partsshop/photos/:name', async (request, reply) => {
+    if (!/^[A-Za-z0-9_-]+\.png$/.test(request.params.name)) throw new HttpError(404, 'No photo');
+    return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(DELIVERY_PHOTO);
+  });
 
   app.post<{ Body: { route?: unknown; answers?: unknown } | null }>(
     '/control/partsshop/script',

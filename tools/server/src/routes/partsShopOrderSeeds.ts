@@ -68,7 +68,11 @@ export const seededPartsShopOrders: Record<string, unknown>[] = [
   },
 ];
 
-const photo = (id: string) => ({ DocumentId: id, FileName: `${id}.jpg`, Url: `/files/${id}.jpg` });
+const photo = (id: string) => ({
+  DocumentId: id,
+  FileName: `${id}.png`,
+  Url: `/api/partsshop/photos/${id}.png`,
+});
 
 /** Shipment records by RO number and itinerary number. */
 export const seededShipments: Record<string, Record<string, unknown>[]> = {
