@@ -53,6 +53,17 @@ describe('the sales context', () => {
     expect(reads('/sales/api/features')[0].query).toEqual({ location: '3001' });
   });
 
+  it("picks the home store the user record names, not the list's first", async () => {
+    const record = { userid: 'ghopper', eid: 'E1', name: 'Grace', phone: '', locationid: 3002 };
+    await backEnd.script('/sales/api/user', {
+      kind: 'answer',
+      body: { success: true, data: record },
+    });
+    const { result } = renderSales(() => useSalesContext().calendar);
+    await waitFor(() => expect(result.current.store?.vrtID).toBe(3002));
+    expect(result.current.selected?.calendarId).toBe('cal-3002-default');
+  });
+
   it('gives the user query an error for a record without a user id', async () => {
     await backEnd.script('/sales/api/user', { kind: 'answer', body: { success: true, data: [] } });
     const { result } = renderSales(() => useFetchUser());
