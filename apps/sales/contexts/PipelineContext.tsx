@@ -1,4 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { getAppState, setAppStates } from '../shell';
 import { reportFailure } from '../root/reportFailure';
@@ -12,6 +13,7 @@ import {
   type RecentCustomer,
 } from './pipelineLists';
 import { useSalesContext } from './SalesContext';
+import { useTolvance } from '../hooks/useTolvance';
 
 interface PipelineConfig {
   assigneeOptions?: { items?: { labelKey: string; value: string }[] };
@@ -36,6 +38,11 @@ export interface PipelineContextValue {
     addToRecents: (text: string) => void;
     clearRecents: () => void;
     executeSearch: (text?: string) => void;
+    customerSearch: {
+      customerSearchResponse: unknown;
+      customerSearchQuery: UseQueryResult<unknown>;
+    };
+    soSearch: { soSearchResponse: unknown; soSearchQuery: UseQueryResult<unknown> };
   };
   recentCustomer?: {
     recentlyViewedCustomers: RecentCustomer[];
@@ -72,7 +79,29 @@ export function useAssignee(): PipelineContextValue['assignee'] {
   return { options, selected, select };
 }
 
-export function useSearch(): PipelineContextValue['search'] {
+/** The customer search of the pipeline; it runs for every searched text, the empty one too. */
+export function useSearchCustomer(searchedText: string): UseQueryResult<unknown> {
+  const { searchCustomer } = useTolvance();
+  const { countryCode } = useSalesContext();
+  return useQuery({
+    queryKey: ['searchCustomer', searchedText],
+    // A failed call resolves to nothing; the query keeps no result for it.
+    queryFn: async ({ signal }) =>
+      (await searchCustomer(searchedText, countryCode, signal)) ?? null,
+  });
+}
+
+/** The opportunity search of the pipeline; it runs only for a text that is not blank. */
+export function useSearchSo(searchedText: string): UseQueryResult<unknown> {
+  const { searchSO } = useTolvance();
+  return useQuery({
+    queryKey: ['searchSO', searchedText],
+    queryFn: async ({ signal }) => (await searchSO(searchedText, signal)) ?? null,
+    enabled: searchedText.trim() !== '',
+  });
+}
+
+export function useSearch(): NonNullable<PipelineContextValue['search']> {
   const config = usePipelineConfig();
   const [query, setQuery] = useState('');
   const [searchedText, setSearchedText] = useState('');
@@ -102,10 +131,14 @@ export function useSearch(): PipelineContextValue['search'] {
     },
     [config.localRecents, config.maxLocalRecents],
   );
+  const customerSearchQuery = useSearchCustomer(searchedText);
+  const soSearchQuery = useSearchSo(searchedText);
   return {
     query,
     setQuery,
     searchedText,
+    customerSearch: { customerSearchResponse: customerSearchQuery.data, customerSearchQuery },
+    soSearch: { soSearchResponse: soSearchQuery.data, soSearchQuery },
     showResults,
     recents,
     addToRecents,

@@ -1,9 +1,23 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
+import { useFetchUser } from '../hooks/useFetchUser';
+import type { FeatureFlags } from '../references/features';
+import { refreshStaleReferences } from '../references/refreshStale';
 import { useCampaigns, type CampaignsResult } from '../references/useCampaigns';
+import { useFeatures, type FeaturesResult } from '../references/useFeatures';
 import { useLocations, type LocationsResult } from '../references/useLocations';
-import { useStoreCalendar, type StoreCalendarResult } from '../references/useStoreCalendar';
+import {
+  useStoreCalendar,
+  type Calendar,
+  type DriveLocation,
+  type StoreCalendarResult,
+} from '../references/useStoreCalendar';
+import { useWhenActive } from '../references/useWhenActive';
+import { reportFailure } from '../root/reportFailure';
 import { useAppState, useLoginState, useValidToken } from '../shell';
+
+import { useOfflineMode } from './OfflineModeContext';
+import { useRememberedChoices } from './useRememberedChoices';
 
 /** The sales app configuration members this build reads. */
 export interface SalesAppConfig {
@@ -11,6 +25,8 @@ export interface SalesAppConfig {
   showWatermark?: boolean;
   requireCalendarSelect?: boolean;
   useVelqaXBFF?: boolean;
+  featuresRefreshIntervalHours?: number;
+  vinScanFlow?: { forceEnable?: boolean; [member: string]: unknown };
   offline?: { enabled?: boolean; maxDays?: number };
   drive?: { showCalendarInLocationList?: boolean };
   [member: string]: unknown;
@@ -23,15 +39,49 @@ export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
   offline: { enabled: true, maxDays: 7 },
 });
 
+/** The test drive whose audio is being recorded, with the setters the recorder calls. */
+export interface CurrentTestDriveRecording {
+  currentTDAppointmentId: string;
+  /** Empty while nothing is recorded. */
+  currentTDRecordingId: string;
+  /** Milliseconds recorded so far. */
+  duration: number;
+  setCurrentTDAppointmentId: (id: string) => void;
+  setCurrentTDRecordingId: (id: string) => void;
+  setTestDriveRecordingDuration: (ms: number) => void;
+}
+
+export interface SalesContextActions {
+  selectCalendar: (store: DriveLocation | null, calendar: Calendar | null) => void;
+  refreshLocations: () => Promise<void>;
+  refreshCampaigns: () => Promise<void>;
+  /** The calendar id when the list shows calendars, else the store's `vrtID`. */
+  rememberLocation: (locationId: string | number | null) => void;
+  rememberCampaign: (campaignId: string | number) => void;
+  forgetCampaign: () => void;
+  rememberSoSource: (source: unknown) => void;
+  rememberPrimaryCampaign: (campaign: unknown) => void;
+  rememberRegionalAddress: (address: { state?: string; city?: string } | null) => void;
+}
+
 export interface SalesContextValue {
   appConfig: SalesAppConfig;
   countryCode: string;
   region: string;
   locale: string;
   advisor: { userName: string; fullName: string; email: string };
-  locations: LocationsResult;
-  campaigns: CampaignsResult;
+  locations: LocationsResult & { selected: string | number | null };
+  campaigns: CampaignsResult & { selected: string | number | null };
   calendar: StoreCalendarResult;
+  /** The current store's feature flags (`vinScanFlow` among them) and their loading state. */
+  featureFlags: FeaturesResult;
+  features: FeatureFlags;
+  /** The remembered choices for the next lead. */
+  soSource: unknown;
+  primaryCampaign: unknown;
+  regionalAddress: unknown;
+  currentTestDriveRecording: CurrentTestDriveRecording;
+  actions: SalesContextActions;
 }
 
 export const SalesContext = createContext<SalesContextValue | null>(null);
@@ -48,7 +98,9 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
     [stored],
   );
   const token = useValidToken();
+  const { isOffline } = useOfflineMode();
   const countryCode = 'US';
+  const user = useFetchUser();
   const locations = useLocations({
     homeCountry: countryCode,
     config: appConfig,
@@ -56,7 +108,88 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
     token,
   });
   const campaigns = useCampaigns({ homeCountry: countryCode, locations, config: appConfig, token });
-  const calendar = useStoreCalendar({ startValue: token, locations, config: appConfig });
+  const calendar = useStoreCalendar({
+    startValue: token,
+    locations,
+    config: appConfig,
+    homeStoreId: user.data?.locationid,
+  });
+  const store = calendar.store;
+  const where = {
+    country: countryCode,
+    storeCountry: store?.countryCode ?? '',
+    location: store ? String(store.vrtID) : '',
+  };
+  const featureFlags = useFeatures({ config: appConfig, token, ...where });
+
+  const { choices, remember } = useRememberedChoices(appConfig.storePreferenceInDB);
+  const [selectedCampaign, setSelectedCampaign] = useState<string | number | null>(null);
+  const [currentTDAppointmentId, setCurrentTDAppointmentId] = useState('');
+  const [currentTDRecordingId, setCurrentTDRecordingId] = useState('');
+  const [duration, setTestDriveRecordingDuration] = useState(0);
+
+  // Back in the foreground, what has aged past its window is fetched again (not while offline).
+  const { refresh: refreshFeatures } = featureFlags;
+  const { refresh: refreshLocations } = locations;
+  const { refresh: refreshCampaigns } = campaigns;
+  const { country, storeCountry, location } = where;
+  const onActive = useCallback(() => {
+    if (isOffline) return;
+    refreshStaleReferences({
+      config: appConfig,
+      where: { country, storeCountry, location },
+      refreshFeatures,
+      refreshLocations,
+      refreshCampaigns,
+    }).catch((error: unknown) =>
+      reportFailure('[SalesContext] Failed to refresh the reference data', error),
+    );
+  }, [
+    isOffline,
+    appConfig,
+    country,
+    storeCountry,
+    location,
+    refreshFeatures,
+    refreshLocations,
+    refreshCampaigns,
+  ]);
+  useWhenActive(onActive);
+
+  const actions = useMemo<SalesContextActions>(
+    () => ({
+      selectCalendar: calendar.selectCalendar,
+      refreshLocations,
+      refreshCampaigns,
+      rememberLocation: (locationId) => remember('selectedLocation', locationId),
+      rememberCampaign: (campaignId) => setSelectedCampaign(campaignId),
+      forgetCampaign: () => setSelectedCampaign(null),
+      rememberSoSource: (source) => remember('soSource', source),
+      rememberPrimaryCampaign: (campaign) => remember('primaryCampaign', campaign),
+      rememberRegionalAddress: (address) => remember('regionalAddress', address),
+    }),
+    [calendar.selectCalendar, refreshLocations, refreshCampaigns, remember],
+  );
+  const currentTestDriveRecording = useMemo<CurrentTestDriveRecording>(
+    () => ({
+      currentTDAppointmentId,
+      currentTDRecordingId,
+      duration,
+      setCurrentTDAppointmentId,
+      setCurrentTDRecordingId,
+      setTestDriveRecordingDuration,
+    }),
+    [currentTDAppointmentId, currentTDRecordingId, duration],
+  );
+  const selectedLocation = choices.selectedLocation as string | number | null;
+  const locationsValue = useMemo(
+    () => ({ ...locations, selected: selectedLocation }),
+    [locations, selectedLocation],
+  );
+  const campaignsValue = useMemo(
+    () => ({ ...campaigns, selected: selectedCampaign }),
+    [campaigns, selectedCampaign],
+  );
   const value = useMemo<SalesContextValue>(
     () => ({
       appConfig,
@@ -64,11 +197,30 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       region: 'NA',
       locale: 'en-US',
       advisor: { userName: username ?? '', fullName: fullName ?? '', email: email ?? '' },
-      locations,
-      campaigns,
+      locations: locationsValue,
+      campaigns: campaignsValue,
       calendar,
+      featureFlags,
+      features: featureFlags.features,
+      soSource: choices.soSource,
+      primaryCampaign: choices.primaryCampaign,
+      regionalAddress: choices.regionalAddress,
+      currentTestDriveRecording,
+      actions,
     }),
-    [appConfig, username, fullName, email, locations, campaigns, calendar],
+    [
+      appConfig,
+      username,
+      fullName,
+      email,
+      locationsValue,
+      campaignsValue,
+      calendar,
+      featureFlags,
+      choices,
+      currentTestDriveRecording,
+      actions,
+    ],
   );
   return <SalesContext.Provider value={value}>{children}</SalesContext.Provider>;
 }
@@ -77,4 +229,9 @@ export function useSalesContext(): SalesContextValue {
   const value = useContext(SalesContext);
   if (!value) throw new Error('useSalesContext is used outside the SalesContextProvider');
   return value;
+}
+
+/** The current store's feature flags (`vinScanFlow` among them). */
+export function useSalesFeatures(): FeatureFlags {
+  return useSalesContext().features;
 }

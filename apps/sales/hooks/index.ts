@@ -5,8 +5,11 @@ export {
   useOfflineMode,
   usePipelineContext,
   useSalesContext,
+  useSalesFeatures as useFeatures,
   useStrings,
 } from '../contexts';
+export { useTolvance } from './useTolvance';
+export { fetchSalesUser, useFetchUser, type SalesUser } from './useFetchUser';
 export {
   requestIdOfCaption,
   toTolvanceErrorCallback,

@@ -45,6 +45,16 @@ afterEach(() => {
   delete Config.SALES_ENABLE_SCREENSHOT;
 });
 
+// The watermark's clock is faked; the query cache's notification timeouts and the HTTP layer run on
+// the real one.
+const QUERY_CACHE_TIMERS: ('nextTick' | 'setImmediate' | 'queueMicrotask' | 'setTimeout' | 'clearTimeout')[] = [
+  'nextTick',
+  'setImmediate',
+  'queueMicrotask',
+  'setTimeout',
+  'clearTimeout',
+];
+
 const PREVIOUS_USERS_RECENTS = ['previous user search'];
 
 describe('the sales root', () => {
@@ -125,7 +135,7 @@ describe('the sales root', () => {
   });
 
   it('draws the watermark a second after it mounts and renews its time every second', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: QUERY_CACHE_TIMERS });
     jest.setSystemTime(new Date(2026, 11, 29, 9, 30, 0));
     render(<App />);
     await screen.findByTestId('sales_home_screen');
@@ -146,7 +156,7 @@ describe('the sales root', () => {
   });
 
   it('draws no watermark when the configuration turns it off', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: QUERY_CACHE_TIMERS });
     await setAppStates({ 'sales.data.config': { showWatermark: false } });
     render(<App />);
     await screen.findByTestId('sales_home_screen');

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
-import { SalesContextProvider } from '../../contexts';
 import { getAndRefreshToken, log, setAppStates } from '../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { salesProviders } from '../../testSupport/salesProviders';
 import { useBlocklistCheck, type BlocklistDialog } from '../useBlocklistCheck';
 
 jest.mock('../../shell', () => ({
@@ -26,9 +25,7 @@ beforeEach(async () => {
   jest.mocked(log).mockClear();
 });
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <SalesContextProvider>{children}</SalesContextProvider>
-);
+const wrapper = salesProviders();
 
 async function check(email: string, config: object) {
   await setAppStates({ 'sales.data.config': config as never });

@@ -76,3 +76,19 @@ export const locationSeeds = Object.freeze([
     ],
   },
 ]);
+
+/** The home store of every seeded sales user (the Palo Alto store of `locationSeeds`). */
+export const salesUserHomeStore = 3001;
+
+/** The customers the pipeline's customer search finds. */
+export const customerSeeds = Object.freeze([
+  { accountID: 'acc-1', firstName: 'Ada', lastName: 'Lovelace', countryCode: 'US' },
+  { accountID: 'acc-2', firstName: 'Alan', lastName: 'Kay', countryCode: 'US' },
+  { accountID: 'acc-3', firstName: 'Anita', lastName: 'Borg', countryCode: 'DE' },
+]);
+
+/** The opportunities the pipeline's opportunity search finds. */
+export const opportunitySeeds = Object.freeze([
+  { id: 'SO-1001', name: 'Lovelace Model S', accountID: 'acc-1' },
+  { id: 'SO-1002', name: 'Kay fleet', accountID: 'acc-2' },
+]);

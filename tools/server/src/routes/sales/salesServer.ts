@@ -22,10 +22,13 @@ import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './sal
 import {
   attributeSeed,
   campaignSeeds,
+  customerSeeds,
   dashboardSeed,
   locationSeeds,
+  opportunitySeeds,
   proxySeeds,
   SALES_PLATFORM_PERMISSIONS,
+  salesUserHomeStore,
 } from './salesSeeds';
 
 export const SALES_SCRIPT_ROUTE = '/control/sales/script';
@@ -230,6 +233,56 @@ export async function buildSalesServer(
       data: { vinScanFlow: location === '3001', driveNow: true },
       errorMessage: null,
     };
+  });
+
+  // The signed-in user's sales record (GET "/sales/api/user?username=", a source the app's Parts
+  // leave open): every seeded user works from the Palo Alto store.
+  app.get<{ Querystring: { username?: string } }>('/sales/api/user', async (request) => {
+    const user = await requireUser(request);
+    if (request.query.username !== user.userName) {
+      throw new HttpError(403, 'Only the signed-in user can be looked up');
+    }
+    return {
+      success: true,
+      data: {
+        userid: user.userName,
+        eid: user.employeeId,
+        name: user.fullName,
+        phone: '+1 650 555 0100',
+        locationid: salesUserHomeStore,
+      },
+      errorMessage: null,
+    };
+  });
+
+  // The pipeline's searches (open in the Parts): customers whose name starts with the text (all of
+  // the country for an empty text), opportunities whose name or id holds it.
+  app.post('/sales/api/search/c360Accounts', async (request) => {
+    await requireUser(request);
+    const { searchText, countryCode } = (request.body ?? {}) as {
+      searchText?: unknown;
+      countryCode?: unknown;
+    };
+    if (typeof searchText !== 'string' || typeof countryCode !== 'string') {
+      throw new HttpError(400, 'searchText and countryCode are required');
+    }
+    const prefix = searchText.trim().toLowerCase();
+    return customerSeeds.filter(
+      (customer) =>
+        customer.countryCode === countryCode &&
+        `${customer.firstName} ${customer.lastName}`.toLowerCase().startsWith(prefix),
+    );
+  });
+  app.post('/sales/api/search/salesOpportunities', async (request) => {
+    await requireUser(request);
+    const { searchText } = (request.body ?? {}) as { searchText?: unknown };
+    if (typeof searchText !== 'string' || searchText.trim() === '') {
+      throw new HttpError(400, 'searchText is required');
+    }
+    const text = searchText.trim().toLowerCase();
+    return opportunitySeeds.filter(
+      (so) => so.name.toLowerCase().includes(text) || so.id.toLowerCase().includes(text),
+    );
   });
 
   // The drive locations: stores with their test-drive calendars.

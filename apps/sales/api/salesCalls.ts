@@ -1,0 +1,102 @@
+import { callTolvance, getSOEditDropDowns, type ErrorCallback } from './tolvance';
+import type { RequestOptions } from './http';
+
+/**
+ * The sales back-end calls that the screens make through `useTolvance`: each is given the user's
+ * request options (token, abort signal) and the request-id toast, and resolves to nothing on failure.
+ */
+export interface SalesCalls {
+  searchCustomer: (text: string, countryCode: string, signal?: AbortSignal) => Promise<unknown>;
+  searchSO: (text: string, signal?: AbortSignal) => Promise<unknown>;
+  getActivityDetails: (activityId: string, signal?: AbortSignal) => Promise<unknown>;
+  getSODetails: (opportunityId: string, signal?: AbortSignal) => Promise<unknown>;
+  getActivitiesLinkedToSO: (opportunityId: string, signal?: AbortSignal) => Promise<unknown>;
+  getAccountDetails: (accountId: string, signal?: AbortSignal) => Promise<unknown>;
+  updateSODetails: (details: unknown) => Promise<unknown>;
+  createActivity: (activity: unknown) => Promise<unknown>;
+  getSOEditDropDowns: (
+    attributecodes: unknown,
+    region: unknown,
+    signal?: AbortSignal,
+    target?: string,
+  ) => Promise<unknown>;
+}
+
+/** The calls bound to one access token and one error toast. */
+export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
+  const config = (signal?: AbortSignal): RequestOptions => ({ token, signal });
+  return {
+    searchCustomer: (text, countryCode, signal) =>
+      callTolvance(
+        {
+          method: 'POST',
+          endpoint: 'search/c360Accounts',
+          data: { searchText: text, countryCode },
+          config: config(signal),
+        },
+        onError,
+      ),
+    searchSO: (text, signal) =>
+      callTolvance(
+        {
+          method: 'POST',
+          endpoint: 'search/salesOpportunities',
+          data: { searchText: text },
+          config: config(signal),
+        },
+        onError,
+      ),
+    getActivityDetails: (activityId, signal) =>
+      callTolvance(
+        {
+          method: 'GET',
+          endpoint: 'getActivityByActivityId',
+          params: { id: activityId },
+          config: config(signal),
+        },
+        onError,
+      ),
+    getSODetails: (opportunityId, signal) =>
+      callTolvance(
+        {
+          method: 'GET',
+          endpoint: 'getOpportunityById',
+          params: { id: opportunityId },
+          config: config(signal),
+        },
+        onError,
+      ),
+    getActivitiesLinkedToSO: (opportunityId, signal) =>
+      callTolvance(
+        {
+          method: 'GET',
+          endpoint: 'getActivitiesByOpportunityId',
+          params: { id: opportunityId },
+          config: config(signal),
+        },
+        onError,
+      ),
+    getAccountDetails: (accountId, signal) =>
+      callTolvance(
+        {
+          method: 'GET',
+          endpoint: '/api/sales/customer',
+          params: { accountId },
+          config: config(signal),
+        },
+        onError,
+      ),
+    updateSODetails: (details) =>
+      callTolvance(
+        { method: 'PUT', endpoint: 'updateOpportunity', data: details, config: config() },
+        onError,
+      ),
+    createActivity: (activity) =>
+      callTolvance(
+        { method: 'POST', endpoint: 'createActivity', data: activity, config: config() },
+        onError,
+      ),
+    getSOEditDropDowns: (attributecodes, region, signal, target) =>
+      getSOEditDropDowns(attributecodes, region, config(signal), onError, target),
+  };
+}
