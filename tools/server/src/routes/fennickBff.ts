@@ -19,6 +19,7 @@ import { createTimeCardWrites, seededTimeAnswer, type TimeCardWrites } from './f
 export const FENNICK_BFF_PREFIX = '/fennick-bff';
 export const FENNICK_BFF_REQUESTS_ROUTE = '/control/fennick-bff/requests';
 export const FENNICK_BFF_SCRIPT_ROUTE = '/control/fennick-bff/script';
+export const FENNICK_BFF_MINIMUM_VERSIONS_ROUTE = '/control/fennick-bff/minimum-versions';
 
 /** The newest requests kept; older ones are dropped. */
 export const FENNICK_BFF_REQUESTS_KEPT = 500;
@@ -129,10 +130,13 @@ function seededAnswer(
   body: unknown,
   writes: TimeCardWrites,
   params: Record<string, string>,
+  minimumVersions: Record<string, string> | null,
 ): unknown {
   switch (operation) {
-    case 'fennickBffGetV2WhoAmI':
-      return seededWhoAmI(user);
+    case 'fennickBffGetV2WhoAmI': {
+      const who = seededWhoAmI(user);
+      return minimumVersions ? { ...who, minimumVersions } : who;
+    }
     case 'fennickBffGetV2SecurityAccessConfiguration':
       return seededAccessConfiguration(user);
     case 'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile':
@@ -156,6 +160,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Control routes: GET /control/fennick-bff/requests lists what arrived (oldest first), DELETE
  * forgets it; POST /control/fennick-bff/script {operation, answers} queues answers for one
  * operation by its function name, GET lists what is still queued, DELETE drops it.
+ * PUT /control/fennick-bff/minimum-versions {minimumVersions} sets who-am-I's minimum versions
+ * for every user until DELETE puts the seeded ones back.
  */
 export function registerFennickBffRoutes(app: FastifyInstance, context: ServerContext): void {
   const rows = readOperationRows();
@@ -165,6 +171,8 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
   const writes = createTimeCardWrites();
   // The first answer of each write, by operation, user and idempotency key.
   const firstAnswers = new Map<string, unknown>();
+  // Who-am-I's minimum versions as a control set them; null keeps the seeded ones.
+  let minimumVersions: Record<string, string> | null = null;
 
   for (const row of rows) {
     const operation = operationName(row);
@@ -218,6 +226,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
           body,
           writes,
           request.params as Record<string, string>,
+          minimumVersions,
         ) ?? {
           operation,
           method: request.method,
@@ -253,6 +262,21 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     },
   );
   app.get(FENNICK_BFF_SCRIPT_ROUTE, async () => Object.fromEntries(script));
+  app.put<{ Body: { minimumVersions?: unknown } }>(
+    FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,
+    async (request, reply) => {
+      const given = request.body?.minimumVersions;
+      if (!isRecord(given) || !Object.values(given).every((value) => typeof value === 'string')) {
+        throw new HttpError(400, 'minimumVersions must map app names to version texts');
+      }
+      minimumVersions = { ...(given as Record<string, string>) };
+      return reply.code(204).send();
+    },
+  );
+  app.delete(FENNICK_BFF_MINIMUM_VERSIONS_ROUTE, async (_request, reply) => {
+    minimumVersions = null;
+    return reply.code(204).send();
+  });
   app.delete(FENNICK_BFF_SCRIPT_ROUTE, async (_request, reply) => {
     script.clear();
     return reply.code(204).send();
