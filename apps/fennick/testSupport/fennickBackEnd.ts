@@ -12,6 +12,7 @@ import {
   FENNICK_BFF_PREFIX,
   FENNICK_BFF_REQUESTS_ROUTE,
   FENNICK_BFF_SCRIPT_ROUTE,
+  FENNICK_BFF_WRITES_ROUTE,
   type FennickBffRequestRecord,
   type FennickBffScriptedAnswer,
 } from '../../../tools/server/src/routes/fennickBff';
@@ -34,6 +35,8 @@ export interface FennickBackEnd {
   /** Forgets what arrived and what is scripted. */
   clearRequests(): Promise<void>;
   script(operation: string, answers: FennickBffScriptedAnswer[]): Promise<void>;
+  /** How many time-card saves the back end has stored. */
+  storedTimeCardSaves(): Promise<number>;
   /** Sets who-am-I's minimum versions for every user; null puts the seeded ones back. */
   setMinimumVersions(minimumVersions: Record<string, string> | null): Promise<void>;
   close(): Promise<void>;
@@ -95,6 +98,10 @@ export async function startFennickBackEnd(): Promise<FennickBackEnd> {
     },
     async script(operation, answers) {
       await control.post(FENNICK_BFF_SCRIPT_ROUTE, { operation, answers });
+    },
+    async storedTimeCardSaves() {
+      const { data } = await control.get<{ timeCardSaves: number }>(FENNICK_BFF_WRITES_ROUTE);
+      return data.timeCardSaves;
     },
     async setMinimumVersions(minimumVersions) {
       if (minimumVersions) {

@@ -15,6 +15,9 @@ export {
   apiClientWithRetry as httpClientWithRetry,
   IDEMPOTENCY_KEY_HEADER,
   newIdempotencyKey,
+  recordPendingChange,
+  type PendingChange,
+  type PendingChangeStore,
 } from '@common/features/network';
 export { getVersionName, DEVELOPMENT_VERSION_NAME } from '@common/features/version';
 export { Config } from '@common/features/config';
