@@ -9,6 +9,7 @@ export {
   setAppStates,
   useAppState,
 } from '@common/features/appState';
+export { alert } from '@common/features/alerts';
 export { linkForLog, log } from '@common/features/log';
 export { getAndRefreshToken, jwtDecode } from '@common/features/login';
 export {
