@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { c, FENNICK_LOG_TAG, getEnvironment, log, setAppState } from '../core/adapters';
+import { c, FENNICK_LOG_TAG, log, setAppState } from '../core/adapters';
+import { Feature, hasFeature } from '../core/access';
 import { FennickBffEnv, fennickBffBaseUrl } from '../core/bff';
 import { FENNICK_KEY } from '../core/hooks';
 import { CHOICE_SETTLE_MS, dropQueries } from './dropQueries';
@@ -20,14 +21,14 @@ const createStyles = (theme: Theme) =>
 
 /**
  * The developer "Environment" row: the back ends the app may talk to. A choice stores its base
- * URL as the override, drops the app's data and returns to the first screen. Not offered in the
- * production environment.
+ * URL as the override, drops the app's data and returns to the first screen. Offered only when
+ * the build's flag ENABLE_FENNICK_CHANGE_BFF_HOST is "true".
  */
 export function FennickBffEnvSelector(): React.JSX.Element | null {
   const { styles } = useThemedStyle(createStyles);
   const resetToGateway = useResetToGateway();
   const [current, setCurrent] = useState(fennickBffBaseUrl);
-  if (getEnvironment().id === 'prod') return null;
+  if (!hasFeature(Feature.ENABLE_FENNICK_CHANGE_BFF_HOST)) return null;
 
   const choose = (host: FennickBffEnv) => {
     setCurrent(host);

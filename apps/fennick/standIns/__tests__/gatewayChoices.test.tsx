@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { alert } from '@common/features/alerts';
 import { getAppStateSync, setAppState } from '@common/features/appState';
+import { Config } from '@common/features/config';
 
 import { EMPTY_PERSONA, type PersonaContextValue } from '../../core/access';
 import { FennickBffEnv } from '../../core/bff';
@@ -180,8 +181,19 @@ describe('the scope picker', () => {
 });
 
 describe('the back-end picker', () => {
+  afterEach(() => {
+    delete Config.ENABLE_FENNICK_CHANGE_BFF_HOST;
+  });
+
+  it('is offered only when the build lets a developer change the back end', async () => {
+    renderOnSecondScreen(<FennickBffEnvSelector />, personaContext());
+    await screen.findByTestId('route');
+    expect(screen.queryByTestId('fennick-bff-env-selector')).toBeNull();
+  });
+
   it('stores the host chosen, drops the app’s data and returns to the gateway', async () => {
     await setAppState('fennick.settings.fennickBffHost', null);
+    Config.ENABLE_FENNICK_CHANGE_BFF_HOST = 'true';
     renderOnSecondScreen(<FennickBffEnvSelector />, personaContext());
     await screen.findByTestId('route');
     expect(
