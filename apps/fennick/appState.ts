@@ -1,5 +1,6 @@
 import { defineKeyDeclaration } from '@common/features/appState/keyDeclaration';
 
+import type { PendingChange } from './core/adapters';
 import type { Persona } from './core/access/persona';
 
 /** The time-keeping app's keys and the types of their values. */
@@ -9,6 +10,8 @@ export interface FennickStateKeys {
   /** The scope id who-am-I reports for the logged-in user. */
   'fennick.settings.defaultScopeId': number | null;
   'fennick.settings.persona': Persona | null;
+  /** The writes pressed whose answer has not been read, by what they change: key and body. */
+  'fennick.pendingActions': Record<string, PendingChange> | null;
 }
 
 declare module '@common/features/appState' {
@@ -21,5 +24,6 @@ export const fennickDeclaration = defineKeyDeclaration<FennickStateKeys>({
     'fennick.settings.fennickBffHost': null,
     'fennick.settings.defaultScopeId': null,
     'fennick.settings.persona': null,
+    'fennick.pendingActions': null,
   },
 });

@@ -1,6 +1,7 @@
 // Time keeping in a browser: the app switcher offers it to the users whose access configuration
 // grants it, and it opens from there on its gateway with the persona's name and scope; a user
-// without the grant is not offered it.
+// without the grant is not offered it. The preview reports the development version, which
+// who-am-I's minimum versions never block.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -61,6 +62,30 @@ describe('time keeping', () => {
     assert.ok(checks.length >= 1, 'the access check reached the back end with her token');
     assert.deepEqual(errors, []);
     await close();
+  });
+
+  test('the preview, a development build, opens time keeping under any minimum version', async () => {
+    const route = `${harness.apiUrl}/control/fennick-bff/minimum-versions`;
+    const put = await fetch(route, {
+      method: 'PUT',
+      headers: { ...harness.testHeaders, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ minimumVersions: { FENNICK: '99.0.0' } }),
+    });
+    assert.equal(put.status, 204);
+    try {
+      const { page, errors, close } = await newPage();
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'margaret');
+      await finishOnboarding(page, 'tovik');
+      await openSwitcherAndListApps(page);
+      await page.getByTestId('app-switcher-item-fennick').click();
+      await page.getByTestId('fennick-persona-name').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('app-update-modal').count(), 0);
+      assert.deepEqual(errors, []);
+      await close();
+    } finally {
+      await fetch(route, { method: 'DELETE', headers: harness.testHeaders });
+    }
   });
 
   test('Grace Hopper is not offered time keeping', async () => {

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { FennickBffEnvSelector } from './FennickBffEnvSelector';
 import { IdentityStatus } from './IdentityStatus';
+import { ScopeSelector } from './ScopeSelector';
+import { usePersonaValidation } from './usePersonaValidation';
 import { useScopeValidation } from './useScopeValidation';
 
 /** The app's routes (the screens add theirs later). */
@@ -23,14 +26,20 @@ const createStyles = (theme: Theme) =>
     },
   });
 
-/** The gateway: who the app acts for, once who-am-I, access and profile have loaded. */
+/**
+ * The gateway: who the app acts for, once who-am-I, access and profile have loaded; the scope
+ * and back-end pickers; the checks of the cached scope and persona.
+ */
 function Gateway(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   useScopeValidation();
+  usePersonaValidation();
   return (
     <View style={styles.screen} testID="app-root-fennick">
       <Text category="h4">Time Keeping</Text>
       <IdentityStatus />
+      <ScopeSelector />
+      <FennickBffEnvSelector />
     </View>
   );
 }

@@ -8,9 +8,11 @@ import { installMiniApps } from '@common/root/miniApps';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import {
+  FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,
   FENNICK_BFF_PREFIX,
   FENNICK_BFF_REQUESTS_ROUTE,
   FENNICK_BFF_SCRIPT_ROUTE,
+  FENNICK_BFF_WRITES_ROUTE,
   type FennickBffRequestRecord,
   type FennickBffScriptedAnswer,
 } from '../../../tools/server/src/routes/fennickBff';
@@ -33,6 +35,10 @@ export interface FennickBackEnd {
   /** Forgets what arrived and what is scripted. */
   clearRequests(): Promise<void>;
   script(operation: string, answers: FennickBffScriptedAnswer[]): Promise<void>;
+  /** How many time-card saves the back end has stored. */
+  storedTimeCardSaves(): Promise<number>;
+  /** Sets who-am-I's minimum versions for every user; null puts the seeded ones back. */
+  setMinimumVersions(minimumVersions: Record<string, string> | null): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -88,9 +94,21 @@ export async function startFennickBackEnd(): Promise<FennickBackEnd> {
     async clearRequests() {
       await control.delete(FENNICK_BFF_REQUESTS_ROUTE);
       await control.delete(FENNICK_BFF_SCRIPT_ROUTE);
+      await control.delete(FENNICK_BFF_MINIMUM_VERSIONS_ROUTE);
     },
     async script(operation, answers) {
       await control.post(FENNICK_BFF_SCRIPT_ROUTE, { operation, answers });
+    },
+    async storedTimeCardSaves() {
+      const { data } = await control.get<{ timeCardSaves: number }>(FENNICK_BFF_WRITES_ROUTE);
+      return data.timeCardSaves;
+    },
+    async setMinimumVersions(minimumVersions) {
+      if (minimumVersions) {
+        await control.put(FENNICK_BFF_MINIMUM_VERSIONS_ROUTE, { minimumVersions });
+      } else {
+        await control.delete(FENNICK_BFF_MINIMUM_VERSIONS_ROUTE);
+      }
     },
     async close() {
       delete Config.FENNICK_BFF_HOST;

@@ -3,6 +3,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
 import {
+  FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,
   FENNICK_BFF_PREFIX,
   FENNICK_BFF_REQUESTS_ROUTE,
   FENNICK_BFF_SCRIPT_ROUTE,
@@ -27,6 +28,7 @@ afterAll(() => server.app.close());
 beforeEach(async () => {
   await control({ method: 'DELETE', url: FENNICK_BFF_REQUESTS_ROUTE });
   await control({ method: 'DELETE', url: FENNICK_BFF_SCRIPT_ROUTE });
+  await control({ method: 'DELETE', url: FENNICK_BFF_MINIMUM_VERSIONS_ROUTE });
 });
 
 const send = (config: AxiosRequestConfig) =>
@@ -180,6 +182,21 @@ describe('the time keeping back end', () => {
     await expect(bff('GET', '/v2/WhoAmI')).rejects.toMatchObject({ code: 'ECONNRESET' });
     expect((await bff('GET', '/v2/WhoAmI')).data.scopeId).toBe('1');
     expect(await received()).toHaveLength(4);
+  });
+
+  it('answers who-am-I with the minimum versions a control set, until the control forgets them', async () => {
+    const put = (data: unknown) =>
+      control({ method: 'PUT', url: FENNICK_BFF_MINIMUM_VERSIONS_ROUTE, data });
+    expect((await put({ minimumVersions: { FENNICK: '99.0.0' } })).status).toBe(204);
+    expect((await bff('GET', '/v2/WhoAmI')).data).toMatchObject({
+      scopeId: '1',
+      minimumVersions: { FENNICK: '99.0.0' },
+    });
+    for (const data of [{}, { minimumVersions: ['9'] }, { minimumVersions: { FENNICK: 9 } }]) {
+      expect((await put(data)).status).toBe(400);
+    }
+    await control({ method: 'DELETE', url: FENNICK_BFF_MINIMUM_VERSIONS_ROUTE });
+    expect((await bff('GET', '/v2/WhoAmI')).data.minimumVersions).toEqual({ FENNICK: '1.0.0' });
   });
 
   it.each([

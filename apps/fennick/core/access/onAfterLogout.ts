@@ -4,7 +4,7 @@ import { fennickQueryClient } from '../queryClient';
 /**
  * After every logout the app's cache is emptied, so that the next user of this run never reads
  * the last one's answers (the who-am-I answer holds no user). A full logout also forgets the
- * persona and the default scope, in one write; a failed write still empties the cache, then
+ * persona, the default scope and the writes still pending, in one write; a failed write still empties the cache, then
  * rejects.
  */
 export async function onAfterLogout(isFullLogout: boolean): Promise<void> {
@@ -14,6 +14,7 @@ export async function onAfterLogout(isFullLogout: boolean): Promise<void> {
       await setAppStates({
         'fennick.settings.defaultScopeId': null,
         'fennick.settings.persona': null,
+        'fennick.pendingActions': null,
       });
     } catch (error) {
       failure = { error };

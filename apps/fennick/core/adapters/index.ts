@@ -9,12 +9,16 @@ export {
   setAppStates,
   useAppState,
 } from '@common/features/appState';
+export { alert } from '@common/features/alerts';
 export { linkForLog, log } from '@common/features/log';
 export { getAndRefreshToken, jwtDecode } from '@common/features/login';
 export {
   apiClientWithRetry as httpClientWithRetry,
   IDEMPOTENCY_KEY_HEADER,
   newIdempotencyKey,
+  recordPendingChange,
+  type PendingChange,
+  type PendingChangeStore,
 } from '@common/features/network';
 export { getVersionName, DEVELOPMENT_VERSION_NAME } from '@common/features/version';
 export { Config } from '@common/features/config';

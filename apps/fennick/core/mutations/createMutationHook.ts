@@ -120,13 +120,13 @@ export function useRowMutation<TVars>(
       meta: { name: row.name },
       mutationFn: async (variables) => {
         const request = row.request ? await row.request(variables) : { body: variables };
-        const key = actionKey?.take();
+        const key = await actionKey?.take(variables);
         const { data } = await (row.operation as MutationOperation)({
           client: createClient(),
           ...request,
           ...(key ? { headers: { [IDEMPOTENCY_KEY_HEADER]: key } } : {}),
         });
-        actionKey?.settle();
+        await actionKey?.settle();
         return data;
       },
       onMutate: async (variables) => {

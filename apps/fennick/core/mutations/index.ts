@@ -1,4 +1,4 @@
-export { createActionKey, useActionKey, type ActionKey } from './actionKey';
+export { createActionKey, storedPendingActions, useActionKey, type ActionKey } from './actionKey';
 export {
   createMutationHook,
   createOptimisticMutationHook,

@@ -1,14 +1,24 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ShimmerProvider } from '@velqaone/vds';
 
 import { setAppStates } from '@common/features/appState';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 import { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
 
+import { PersonaContextProvider } from '../../core/access';
+import { LocationProvider } from '../../core/location';
+import { FennickQueryClientProvider } from '../../core/queryClient';
+import { CommonStack } from '../../standIns/CommonStack';
+import { DeepLinkContextProvider } from '../../standIns/DeepLinkContextProvider';
 import { setUpHookHarness } from '../../testSupport/hookHarness';
 import { App } from '../App';
+import { AppContainer } from '../AppContainer';
 
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
@@ -41,7 +51,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-setUpHookHarness();
+const harness = setUpHookHarness();
 
 beforeEach(async () => {
   await setAppStates({ 'fennick.settings.persona': null, 'fennick.settings.defaultScopeId': null });
@@ -82,6 +92,45 @@ describe('the time keeping root', () => {
     expect(checkAndRequestPushNotificationPermissions).toHaveBeenCalledTimes(2);
     second.unmount();
   });
+
+  it('nests its providers in order around the navigation', async () => {
+    const view = render(<App onReady={jest.fn()} />);
+    await screen.findByTestId('fennick-persona-name');
+    const order = [
+      FennickQueryClientProvider,
+      SafeAreaProvider,
+      GestureHandlerRootView,
+      ShimmerProvider,
+      PersonaContextProvider,
+      LocationProvider,
+      DeepLinkContextProvider,
+      AppContainer,
+      CommonStack,
+    ] as React.ComponentType[];
+    order.slice(1).forEach((inner, index) => {
+      const outer = screen.UNSAFE_getByType(order[index]);
+      // Each one holds the next, and the next holds none of those outside it.
+      expect(outer.findAllByType(inner)).toHaveLength(1);
+      for (const around of order.slice(0, index + 1)) {
+        expect(screen.UNSAFE_getByType(inner).findAllByType(around)).toHaveLength(0);
+      }
+    });
+    view.unmount();
+  });
+
+  it.each([
+    ['above this build', '2.0.0', true],
+    ['this build', '1.9.3', false],
+  ])(
+    "asks the update prompt to block only when who-am-I's minimum is %s",
+    async (_case, minimum, forceShow) => {
+      await harness.backEnd.setMinimumVersions({ FENNICK: minimum });
+      const view = render(<App onReady={jest.fn()} />);
+      await screen.findByTestId('fennick-persona-name');
+      expect(mockCheckVersion.mock.calls).toEqual([[{ forceShow, variant: 'blocking' }]]);
+      view.unmount();
+    },
+  );
 
   it('logs one row per low-memory warning while mounted', async () => {
     const listeners: (() => void)[] = [];

@@ -19,6 +19,8 @@ import { createTimeCardWrites, seededTimeAnswer, type TimeCardWrites } from './f
 export const FENNICK_BFF_PREFIX = '/fennick-bff';
 export const FENNICK_BFF_REQUESTS_ROUTE = '/control/fennick-bff/requests';
 export const FENNICK_BFF_SCRIPT_ROUTE = '/control/fennick-bff/script';
+export const FENNICK_BFF_MINIMUM_VERSIONS_ROUTE = '/control/fennick-bff/minimum-versions';
+export const FENNICK_BFF_WRITES_ROUTE = '/control/fennick-bff/writes';
 
 /** The newest requests kept; older ones are dropped. */
 export const FENNICK_BFF_REQUESTS_KEPT = 500;
@@ -40,8 +42,9 @@ export interface FennickBffRequestRecord {
 
 /**
  * One scripted answer of an operation: `status` with {message} (an error answer), `body` sent as
- * JSON, `text` sent as it stands, `drop` closes the connection without an answer, `delayMs`
- * holds the answer back that long.
+ * JSON, `text` sent as it stands, `drop` closes the connection without an answer (and without
+ * the work), `dropAnswer` does the work and then closes the connection without its answer,
+ * `delayMs` holds the answer back that long.
  */
 export interface FennickBffScriptedAnswer {
   status?: number;
@@ -49,6 +52,7 @@ export interface FennickBffScriptedAnswer {
   body?: unknown;
   text?: string;
   drop?: boolean;
+  dropAnswer?: boolean;
   delayMs?: number;
 }
 
@@ -62,7 +66,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function readScriptedAnswer(value: unknown): FennickBffScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
-  const { status, message, text, drop, delayMs } = value;
+  const { status, message, text, drop, dropAnswer, delayMs } = value;
   if (
     status !== undefined &&
     !(typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599)
@@ -76,6 +80,9 @@ function readScriptedAnswer(value: unknown): FennickBffScriptedAnswer {
     throw new HttpError(400, 'text must be a text');
   if (drop !== undefined && typeof drop !== 'boolean') {
     throw new HttpError(400, 'drop must be true or false');
+  }
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') {
+    throw new HttpError(400, 'dropAnswer must be true or false');
   }
   if (
     delayMs !== undefined &&
@@ -129,10 +136,13 @@ function seededAnswer(
   body: unknown,
   writes: TimeCardWrites,
   params: Record<string, string>,
+  minimumVersions: Record<string, string> | null,
 ): unknown {
   switch (operation) {
-    case 'fennickBffGetV2WhoAmI':
-      return seededWhoAmI(user);
+    case 'fennickBffGetV2WhoAmI': {
+      const who = seededWhoAmI(user);
+      return minimumVersions ? { ...who, minimumVersions } : who;
+    }
     case 'fennickBffGetV2SecurityAccessConfiguration':
       return seededAccessConfiguration(user);
     case 'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile':
@@ -156,6 +166,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Control routes: GET /control/fennick-bff/requests lists what arrived (oldest first), DELETE
  * forgets it; POST /control/fennick-bff/script {operation, answers} queues answers for one
  * operation by its function name, GET lists what is still queued, DELETE drops it.
+ * PUT /control/fennick-bff/minimum-versions {minimumVersions} sets who-am-I's minimum versions
+ * for every user until DELETE puts the seeded ones back. GET /control/fennick-bff/writes counts
+ * the time-card saves and documents stored.
  */
 export function registerFennickBffRoutes(app: FastifyInstance, context: ServerContext): void {
   const rows = readOperationRows();
@@ -165,6 +178,8 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
   const writes = createTimeCardWrites();
   // The first answer of each write, by operation, user and idempotency key.
   const firstAnswers = new Map<string, unknown>();
+  // Who-am-I's minimum versions as a control set them; null keeps the seeded ones.
+  let minimumVersions: Record<string, string> | null = null;
 
   for (const row of rows) {
     const operation = operationName(row);
@@ -210,23 +225,31 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
         if (row.answer === 'text') return reply.type('text/plain').send(CANCELLATION_ANSWER_TEXT);
         const key = row.method === 'GET' ? null : idempotencyKeyOf(request);
         const repeatOf = key ? `${operation}|${user.id}|${key}` : null;
-        if (repeatOf && firstAnswers.has(repeatOf)) return firstAnswers.get(repeatOf);
-        const answer = seededAnswer(
-          operation,
-          user,
-          request.query as Record<string, string | string[] | undefined>,
-          body,
-          writes,
-          request.params as Record<string, string>,
-        ) ?? {
-          operation,
-          method: request.method,
-          path: request.url.split('?')[0].slice(FENNICK_BFF_PREFIX.length),
-          query: request.query,
-          headers: request.headers,
-          body: body ?? null,
-        };
-        if (repeatOf) firstAnswers.set(repeatOf, answer);
+        let answer = repeatOf ? firstAnswers.get(repeatOf) : undefined;
+        if (answer === undefined) {
+          answer = seededAnswer(
+            operation,
+            user,
+            request.query as Record<string, string | string[] | undefined>,
+            body,
+            writes,
+            request.params as Record<string, string>,
+            minimumVersions,
+          ) ?? {
+            operation,
+            method: request.method,
+            path: request.url.split('?')[0].slice(FENNICK_BFF_PREFIX.length),
+            query: request.query,
+            headers: request.headers,
+            body: body ?? null,
+          };
+          if (repeatOf) firstAnswers.set(repeatOf, answer);
+        }
+        if (scripted?.dropAnswer) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return;
+        }
         return answer;
       },
     });
@@ -253,6 +276,25 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     },
   );
   app.get(FENNICK_BFF_SCRIPT_ROUTE, async () => Object.fromEntries(script));
+  app.get(FENNICK_BFF_WRITES_ROUTE, async () => ({
+    timeCardSaves: writes.saves,
+    documents: writes.documents,
+  }));
+  app.put<{ Body: { minimumVersions?: unknown } }>(
+    FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,
+    async (request, reply) => {
+      const given = request.body?.minimumVersions;
+      if (!isRecord(given) || !Object.values(given).every((value) => typeof value === 'string')) {
+        throw new HttpError(400, 'minimumVersions must map app names to version texts');
+      }
+      minimumVersions = { ...(given as Record<string, string>) };
+      return reply.code(204).send();
+    },
+  );
+  app.delete(FENNICK_BFF_MINIMUM_VERSIONS_ROUTE, async (_request, reply) => {
+    minimumVersions = null;
+    return reply.code(204).send();
+  });
   app.delete(FENNICK_BFF_SCRIPT_ROUTE, async (_request, reply) => {
     script.clear();
     return reply.code(204).send();

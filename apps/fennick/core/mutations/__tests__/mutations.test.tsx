@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { MessagingContext, type MessagingState } from '@velqaone/vds';
 import React from 'react';
 
+import { setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { GET_EMPLOYEES_TIME_CARD_KEYS, useGetEmployeesTimeCard } from '../../hooks';
@@ -9,6 +10,7 @@ import { fennickQueryClient } from '../../queryClient';
 import {
   createActionKey,
   judgeBulkPaycode,
+  storedPendingActions,
   useSaveBulkActionsAddPaycode,
   useSaveBulkActionsApproveException,
   useSaveCallOutPunchException,
@@ -31,7 +33,8 @@ const harness = setUpHookHarness();
 const mockedLog = jest.mocked(log);
 let addToast: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await setAppState('fennick.pendingActions', null);
   mockedLog.mockClear();
   addToast = jest.fn();
 });
@@ -198,13 +201,15 @@ describe('the time-card save', () => {
 describe('one action under one idempotency key', () => {
   it('stores one change for a press again after a lost answer', async () => {
     const card = await cachedTimeCard();
+    const savesBefore = await harness.backEnd.storedTimeCardSaves();
     const actionKey = createActionKey();
     const { result } = renderHook(
       () => useSaveEmployeeTimeCard(card.current.keys, undefined, { actionKey }),
       { wrapper },
     );
+    // The back end stores the save, and the answer is lost on the way back.
     await harness.backEnd.script('fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard', [
-      { drop: true },
+      { dropAnswer: true },
     ]);
     const body = saveBody(`${DAY}T06:00:00`, `${DAY}T10:00:00`);
     await act(async () => {
@@ -226,10 +231,76 @@ describe('one action under one idempotency key', () => {
       kept,
       expect.not.stringMatching(kept!),
     ]);
+    // The press again under the kept key stores nothing; the new action stores its own change.
+    expect((await harness.backEnd.storedTimeCardSaves()) - savesBefore).toBe(2);
     expect(firstPunch(fennickQueryClient.getQueryData(card.current.keys))).toMatchObject({
       punchIn: `${DAY}T06:00:00`,
     });
   });
+  it('sends a save cut off by a restart again under its stored key, and shows what the back end holds', async () => {
+    const SAVE = 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard';
+    const card = await cachedTimeCard();
+    const savesBefore = await harness.backEnd.storedTimeCardSaves();
+    // The back end does the work; its answer never reaches the app, which stops before reading it.
+    await harness.backEnd.script(SAVE, [{ dropAnswer: true }]);
+    const body = saveBody(`${DAY}T07:30:00`, `${DAY}T11:30:00`);
+    const first = renderHook(
+      () =>
+        useSaveEmployeeTimeCard(card.current.keys, undefined, {
+          actionKey: createActionKey('time-card:100003', storedPendingActions),
+        }),
+      { wrapper },
+    );
+    await act(async () => {
+      await first.result.current.mutation.mutateAsync(body).catch(() => undefined);
+    });
+    const sentKey = (await harness.backEnd.requests()).find((r) => r.operation === SAVE)?.headers[
+      'idempotency-key'
+    ];
+    first.unmount();
+    act(() => fennickQueryClient.clear());
+
+    // After the restart: the pending action comes back from the app state, key and body.
+    const restarted = createActionKey('time-card:100003', storedPendingActions);
+    expect([restarted.peek(), restarted.pendingBody()]).toEqual([sentKey, body]);
+    const screen = renderHook(
+      () => {
+        const shown = useGetEmployeesTimeCard('100003', DAY, DAY);
+        return {
+          card: shown,
+          save: useSaveEmployeeTimeCard(shown.keys, undefined, { actionKey: restarted }),
+        };
+      },
+      { wrapper },
+    );
+    await act(async () => {
+      await screen.result.current.save.mutation.mutateAsync(restarted.pendingBody() as never);
+    });
+    const saves = (await harness.backEnd.requests()).filter((r) => r.operation === SAVE);
+    expect(saves.map((r) => r.headers['idempotency-key'])).toEqual([sentKey, sentKey]);
+    expect((await harness.backEnd.storedTimeCardSaves()) - savesBefore).toBe(1);
+    await waitFor(() =>
+      expect(firstPunch(screen.result.current.card.query.data)).toMatchObject({
+        punchIn: `${DAY}T07:30:00`,
+        punchOut: `${DAY}T11:30:00`,
+      }),
+    );
+    expect(restarted.peek()).toBeNull();
+    screen.unmount();
+  });
+
+  it('gives another body a key of its own, and forgets a stored key only when it is still the one kept', async () => {
+    const actionKey = createActionKey('time-card:100003', storedPendingActions);
+    const first = await actionKey.take({ punchIn: '06:00' });
+    expect(await actionKey.take({ punchIn: '06:00' })).toBe(first);
+    const edited = await actionKey.take({ punchIn: '06:30' });
+    expect(edited).not.toBe(first);
+    await storedPendingActions.forget('time-card:100003', first);
+    expect(actionKey.peek()).toBe(edited);
+    await actionKey.settle();
+    expect(actionKey.peek()).toBeNull();
+  });
+
   it('takes a late answer after the screen has gone without sending again', async () => {
     const card = await cachedTimeCard();
     const actionKey = createActionKey();
