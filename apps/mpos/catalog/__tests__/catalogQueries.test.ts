@@ -1,0 +1,134 @@
+import axios from 'axios';
+
+import { setAppState } from '@common/features/appState';
+import { Config } from '@common/features/config';
+
+import { commerceQueryClient } from '../../queries/queryClient';
+import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import { fetchCategories } from '../categories';
+import { prefetchInventoryForViewableItems } from '../prefetch';
+import { getSearchResults } from '../search';
+import { clearCache, getFromCache, saveToCache } from '../storeInventoryCache';
+
+let backEnd: CommerceBackEnd;
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  backEnd = await startCommerceBackEnd();
+});
+
+afterAll(async () => {
+  commerceQueryClient.clear();
+  await backEnd.close();
+});
+
+beforeEach(async () => {
+  await backEnd.signIn('grace');
+  await setAppState('mpos.settings.locale', 'en_US');
+  await backEnd.reset();
+  commerceQueryClient.clear();
+  delete Config.MPOS_INVENTORY_IN_APP;
+});
+
+const inventoryRequests = async () =>
+  (await backEnd.requests()).filter((request) => request.route === 'POST /inventory/v1');
+
+/** Waits until no commerce query is fetching. */
+async function settled() {
+  await new Promise((resolve) => setImmediate(resolve));
+  while (commerceQueryClient.isFetching() > 0) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('the category query', () => {
+  it('asks without the extras and gives the tree, or a category’s products with keys', async () => {
+    const tree = await fetchCategories();
+    expect(tree?.map((category) => category.code)).toEqual(['vehicle_accessories', 'apparel']);
+    const [request] = await backEnd.requests();
+    expect(request.query).toEqual({
+      includeInstallables: 'false',
+      includeGiftCard: 'false',
+      includeProductQuorel: 'false',
+      includeInventory: 'false',
+    });
+
+    const mens = await fetchCategories('mens');
+    expect(mens).toHaveLength(1);
+    expect(mens![0].items!.length).toBeGreaterThan(0);
+    expect(mens![0].items!.every((product) => typeof product.key === 'string')).toBe(true);
+    expect((await backEnd.requests())[1].query).toMatchObject({ code: 'mens' });
+  });
+
+  it('fails when the service fails', async () => {
+    await backEnd.script('GET /categories/v1', [{ status: 500 }]);
+    await expect(fetchCategories()).rejects.toThrow();
+  });
+});
+
+describe('the product search', () => {
+  it('posts the term with the page size and finds by name', async () => {
+    const { items } = await getSearchResults('hoodie');
+    expect(items?.length).toBeGreaterThan(0);
+    const [request] = await backEnd.requests();
+    expect(request).toMatchObject({
+      route: 'POST /searches/v1',
+      body: {
+        includeExternalInstallables: true,
+        installableRequired: true,
+        pageSize: 40,
+        searchTerm: 'hoodie',
+      },
+    });
+  });
+});
+
+describe('the inventory prefetch of visible entries', () => {
+  const product = (name: string, parts: string[], productType?: string) => ({
+    name,
+    productType,
+    options: parts.map((partNumber) => ({ partNumber })),
+  });
+
+  it('asks for the last visible product first, skips placeholders and installables, and once while fresh', async () => {
+    const viewable = [
+      { item: product('Chill Hoodie', ['1740145-00-M']) },
+      { item: { isSkeleton: true } },
+      { item: product('Wall Connector', ['1457768-02-G'], 'INSTALLABLE') },
+      { item: { name: 'No options' } },
+      { item: product('All-Weather Floor Mats', ['1001001-00-A']) },
+      { item: null },
+    ];
+    prefetchInventoryForViewableItems(viewable);
+    await settled();
+    const first = await inventoryRequests();
+    expect(first.map((request) => request.body)).toEqual([['1001001-00-A'], ['1740145-00-M']]);
+
+    prefetchInventoryForViewableItems(viewable);
+    await settled();
+    expect(await inventoryRequests()).toHaveLength(2);
+  });
+});
+
+describe('the store inventory cache', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives an entry exactly as old as the duration, and removes one a millisecond older', () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+    saveToCache('mens', { Hoodie: 'ok' });
+    expect(getFromCache('mens')).toEqual({
+      data: { Hoodie: 'ok' },
+      timestamp: Date.now(),
+      categoryCode: 'mens',
+    });
+    jest.setSystemTime(Date.now() + 5 * 60_000);
+    expect(getFromCache('mens')?.data).toEqual({ Hoodie: 'ok' });
+    jest.setSystemTime(Date.now() + 1);
+    expect(getFromCache('mens')).toBeUndefined();
+    // Removed, not just hidden: a later save starts afresh.
+    saveToCache('mens', 'new');
+    expect(getFromCache('mens')?.data).toBe('new');
+    clearCache('mens');
+    expect(getFromCache('mens')).toBeUndefined();
+  });
+});
