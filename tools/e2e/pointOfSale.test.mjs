@@ -112,6 +112,24 @@ describe('point of sale', () => {
     await close();
   });
 
+  test('Grace Hopper sees the category tiles in two columns and opens a category', async () => {
+    const { page, errors, close } = await newPage();
+    await openPointOfSale(page);
+    const accessories = shown(page, 'mpos-category-vehicle_accessories');
+    const apparel = shown(page, 'mpos-category-apparel');
+    await apparel.getByText('Apparel').waitFor({ timeout: 30_000 });
+    const [left, right] = [await accessories.boundingBox(), await apparel.boundingBox()];
+    assert.ok(left && right, 'both tiles drawn');
+    assert.ok(Math.abs(left.y - right.y) < 2 && right.x > left.x + left.width, 'side by side');
+    assert.ok(left.width > 150 && left.width < WIDTH / 2, `a tile ${left.width} wide`);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'artifacts/point-of-sale-home-tiles.png' });
+    await apparel.click();
+    await shown(page, 'mpos-screen-shop_sub_category_screen').waitFor({ timeout: 15_000 });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('Grace Hopper sells the priced cart: customer form, card payment, confirmation, empty cart', async () => {
     const { page, errors, close } = await newPage();
     await openPointOfSale(page);
