@@ -1,3 +1,4 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { setAppState } from '@common/features/appState';
@@ -7,7 +8,7 @@ import { commerceQueryClient } from '../../queries/queryClient';
 import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
 import { fetchCategories } from '../categories';
 import { prefetchInventoryForViewableItems } from '../prefetch';
-import { getSearchResults } from '../search';
+import { getSearchResults, useCommerceSearch } from '../search';
 import { clearCache, getFromCache, saveToCache } from '../storeInventoryCache';
 
 let backEnd: CommerceBackEnd;
@@ -80,6 +81,37 @@ describe('the product search', () => {
         searchTerm: 'hoodie',
       },
     });
+  });
+});
+
+describe('the search query', () => {
+  it('makes no request for an empty term and finds by part number for a typed one', async () => {
+    const { result, rerender } = renderHook(
+      ({ term }: { term: string }) => useCommerceSearch(term),
+      {
+        initialProps: { term: '' },
+      },
+    );
+    await settled();
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(await backEnd.requests()).toEqual([]);
+
+    rerender({ term: '1740145-00-M' });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.items?.map((item) => item.name)).toEqual(['Chill Hoodie']);
+  });
+
+  it('fails a search the service answers late, past the time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await backEnd.script('POST /searches/v1', [{ delayMs: 60_000, body: { items: [] } }]);
+      const search = getSearchResults('hoodie');
+      const failed = expect(search).rejects.toThrow(/timeout/i);
+      await jest.advanceTimersByTimeAsync(20_001);
+      await failed;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
