@@ -7,6 +7,7 @@ import { Config } from '@common/features/config';
 import { commerceQueryClient } from '../../queries/queryClient';
 import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
 import { fetchCategories } from '../categories';
+import { getDisplayPrice } from '../displayPrice';
 import { prefetchInventoryForViewableItems } from '../prefetch';
 import { getSearchResults, useCommerceSearch } from '../search';
 import { clearCache, getFromCache, saveToCache } from '../storeInventoryCache';
@@ -59,6 +60,16 @@ describe('the category query', () => {
     expect(mens![0].items!.length).toBeGreaterThan(0);
     expect(mens![0].items!.every((product) => typeof product.key === 'string')).toBe(true);
     expect((await backEnd.requests())[1].query).toMatchObject({ code: 'mens' });
+    // Each option is one SKU with its price, picture and stock.
+    const [hoodie] = mens![0].items!;
+    expect(hoodie.options).toHaveLength(6);
+    expect(hoodie.options![0]).toMatchObject({
+      partNumber: '1740145-00-S',
+      purchasePrice: { amount: 65, displayPrice: '$65.00' },
+      primaryImage: expect.any(String),
+      colorOption: { code: 'BLACK', name: 'Black' },
+    });
+    expect(getDisplayPrice(hoodie.options)).toBe('$65.00');
   });
 
   it('fails when the service fails', async () => {
