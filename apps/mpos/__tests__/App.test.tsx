@@ -71,6 +71,18 @@ describe('the point of sale root', () => {
     expect(within(tiles).getByText('Men')).toBeTruthy();
     expect(within(tiles).queryByText('All Weather')).toBeNull();
     fireEvent.press(within(tiles).getByTestId('mpos-category-mens'));
-    expect(await screen.findByTestId('mpos-screen-shop_sub_category_screen')).toBeTruthy();
+    expect(await screen.findByTestId('mpos-products', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('lists a category’s products with their price range and opens the product', async () => {
+    commerceQueryClient.clear();
+    render(<App onReady={() => {}} />);
+    fireEvent.press(await screen.findByTestId('mpos-category-apparel', {}, { timeout: 10_000 }));
+    const list = await screen.findByTestId('mpos-products', {}, { timeout: 10_000 });
+    const hoodie = await within(list).findByText('Chill Hoodie', {}, { timeout: 10_000 });
+    expect(within(list).getByText('$65.00')).toBeTruthy();
+    expect(within(list).queryByText('Out of stock')).toBeNull();
+    fireEvent.press(hoodie);
+    expect(await screen.findByTestId('mpos-screen-shop_product_detail_screen')).toBeTruthy();
   });
 });

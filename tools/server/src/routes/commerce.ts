@@ -182,9 +182,11 @@ function listedProduct({ skus, options, ...product }: CommerceProduct) {
   };
 }
 
-function categoryWithProducts(category: CommerceCategory) {
+/** A category with its products, and its sub-categories each with theirs. */
+function categoryWithProducts(category: CommerceCategory): Record<string, unknown> {
   return {
     ...category,
+    ...(category.child ? { child: category.child.map(categoryWithProducts) } : {}),
     items: COMMERCE_PRODUCTS.filter((product) => product.categoryCode === category.code).map(
       listedProduct,
     ),
