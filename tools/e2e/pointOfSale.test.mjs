@@ -112,7 +112,7 @@ describe('point of sale', () => {
     await close();
   });
 
-  test('Grace Hopper sees the category tiles in two columns and opens a category', async () => {
+  test('Grace Hopper sees the category tiles in two columns and opens a category’s products', async () => {
     const { page, errors, close } = await newPage();
     await openPointOfSale(page);
     const accessories = shown(page, 'mpos-category-vehicle_accessories');
@@ -125,7 +125,12 @@ describe('point of sale', () => {
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'artifacts/point-of-sale-home-tiles.png' });
     await apparel.click();
-    await shown(page, 'mpos-screen-shop_sub_category_screen').waitFor({ timeout: 15_000 });
+    // The category's products: the hoodie with its price, in stock.
+    const list = shown(page, 'mpos-products');
+    await list.getByText('Chill Hoodie').waitFor({ timeout: 15_000 });
+    await list.getByText('$65.00').first().waitFor();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'artifacts/point-of-sale-products.png' });
     assert.deepEqual(errors, []);
     await close();
   });
