@@ -1,6 +1,8 @@
 // The point of sale in a browser: Grace Hopper opens it from the app switcher; its light frame
 // shows the four header actions with the seeded cart's count, the menu opens the drawer from the
-// right, and the store picker lists the seeded stores and narrows them by a search.
+// right, and the store picker lists the seeded stores and narrows them by a search. A sale goes from
+// the priced cart through the customer form to the payment view, is paid by a typed card and ends
+// with the confirmation and an emptied cart, at once or after the lookup has answered "pending".
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -12,6 +14,7 @@ import {
   newPageIn,
   openApp,
   openSwitcherAndListApps,
+  settledInView,
   shown,
   signIn,
   waitUntil,
@@ -109,10 +112,35 @@ describe('point of sale', () => {
     await close();
   });
 
-  test('Grace Hopper opens the priced cart, fills the customer form and reaches the payment', async () => {
+  test('Grace Hopper sees the category tiles in two columns and opens a category’s products', async () => {
     const { page, errors, close } = await newPage();
     await openPointOfSale(page);
-    await shown(page, 'mpos-selected-store').filter({ hasText: 'Palo Alto' }).waitFor({ timeout: 30_000 });
+    const accessories = shown(page, 'mpos-category-vehicle_accessories');
+    const apparel = shown(page, 'mpos-category-apparel');
+    await apparel.getByText('Apparel').waitFor({ timeout: 30_000 });
+    const [left, right] = [await accessories.boundingBox(), await apparel.boundingBox()];
+    assert.ok(left && right, 'both tiles drawn');
+    assert.ok(Math.abs(left.y - right.y) < 2 && right.x > left.x + left.width, 'side by side');
+    assert.ok(left.width > 150 && left.width < WIDTH / 2, `a tile ${left.width} wide`);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'artifacts/point-of-sale-home-tiles.png' });
+    await apparel.click();
+    // The category's products: the hoodie with its price, in stock.
+    const list = shown(page, 'mpos-products');
+    await list.getByText('Chill Hoodie').waitFor({ timeout: 15_000 });
+    await list.getByText('$65.00').first().waitFor();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'artifacts/point-of-sale-products.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Grace Hopper sells the priced cart: customer form, card payment, confirmation, empty cart', async () => {
+    const { page, errors, close } = await newPage();
+    await openPointOfSale(page);
+    await shown(page, 'mpos-selected-store')
+      .filter({ hasText: 'Palo Alto' })
+      .waitFor({ timeout: 30_000 });
     await shown(page, 'mpos-header-cart').click();
     const cart = shown(page, 'mpos-cart');
     await cart.waitFor({ timeout: 30_000 });
@@ -123,18 +151,127 @@ describe('point of sale', () => {
     await shown(page, 'mpos-summary-total').getByText('$387.84').waitFor();
     await page.screenshot({ path: 'artifacts/point-of-sale-cart.png' });
 
-    await shown(page, 'mpos-cart-checkout').click();
-    await shown(page, 'mpos-customer-info').waitFor({ timeout: 15_000 });
-    await shown(page, 'mpos-customer-email').fill('ana@example.com');
-    await shown(page, 'mpos-customer-first-name').fill('Ana');
-    await shown(page, 'mpos-customer-last-name').fill('Lopez');
-    await page.screenshot({ path: 'artifacts/point-of-sale-customer.png' });
-    await shown(page, 'mpos-customer-submit').click();
-    await shown(page, 'mpos-checkout').waitFor({ timeout: 30_000 });
-    await shown(page, 'mpos-checkout').getByText('$387.84').first().waitFor();
-    await page.waitForTimeout(1500);
+    await fillCustomerAndOpenCheckout(page);
     await page.screenshot({ path: 'artifacts/point-of-sale-checkout.png' });
+    await payByCard(page);
+    await page.screenshot({ path: 'artifacts/point-of-sale-card.png' });
+    await shown(page, 'payment_button').click();
+
+    await shown(page, 'mpos-checkout-accepted')
+      .getByText('Payment accepted')
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/point-of-sale-accepted.png' });
+    // The sale is one purchase of the cart's total, paid once.
+    const { purchases } = await control('GET', '/control/commerce/purchases');
+    assert.deepEqual(
+      purchases.map(({ amount, currency, version }) => ({ amount, currency, version })),
+      [{ amount: 387.84, currency: 'USD', version: 'v1' }],
+    );
+    assert.equal(paymentsPaid().length, 1);
+
+    // The cart starts afresh: no count on the header, and the cart screen shows it empty.
+    await waitUntil(
+      async () =>
+        (await shown(page, 'mpos-header-cart')
+          .locator('[data-testid="vds-icon-badge-count"]')
+          .count()) === 0,
+      15_000,
+      'the cart count gone',
+    );
+    await shown(page, 'mpos-checkout-accepted').getByText('Go to shop').click();
+    await shown(page, 'mpos-header-cart').click();
+    await shown(page, 'mpos-empty-cart').waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('[data-testid^="mpos-cart-line-"]:visible').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a payment the lookup reports pending twice shows the waiting state, then the confirmation', async () => {
+    await control('DELETE', '/control/commerce/script');
+    await control('POST', '/control/script', {
+      base: harness.paymentUrl,
+      body: { route: 'POST /api/payments/v4', answers: [{ decision: 'PENDING' }] },
+    });
+    await control('POST', '/control/commerce/lookups', {
+      body: { uniqueOrderId: '*', answers: ['PENDING', 'PENDING', 'ACCEPT'] },
+    });
+    const { page, errors, close } = await newPage();
+    await openPointOfSale(page);
+    await shown(page, 'mpos-selected-store')
+      .filter({ hasText: 'Palo Alto' })
+      .waitFor({ timeout: 30_000 });
+    await shown(page, 'mpos-header-cart').click();
+    await shown(page, 'mpos-summary-total').getByText('$387.84').waitFor({ timeout: 30_000 });
+    await fillCustomerAndOpenCheckout(page);
+    await payByCard(page);
+    await shown(page, 'payment_button').click();
+
+    await shown(page, 'mpos-checkout-waiting')
+      .getByText('Waiting for the payment to be confirmed')
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/point-of-sale-waiting.png' });
+    await shown(page, 'mpos-checkout-accepted')
+      .getByText('Payment accepted')
+      .waitFor({ timeout: 60_000 });
+    const lookups = (await control('GET', '/control/commerce/requests')).requests.filter(
+      (request) => request.route === 'GET /purchases/transactionlookup/v1',
+    );
+    assert.equal(lookups.length, 3);
+    assert.equal((await control('GET', '/control/commerce/purchases')).purchases.length, 1);
     assert.deepEqual(errors, []);
     await close();
   });
 });
+
+/** Calls a control route of the local back end (or of the payment listener with `base`). */
+async function control(method, path, { base = harness.apiUrl, body } = {}) {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: { ...harness.testHeaders, ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+/** The card payments the payment listener took. */
+const paymentsPaid = () =>
+  harness.query(
+    "SELECT decision FROM payment_requests WHERE path = '/api/payments/v4' AND method = 'POST'",
+  );
+
+/** From the cart: fills the customer form for a US customer and opens the checkout. */
+async function fillCustomerAndOpenCheckout(page) {
+  await shown(page, 'mpos-cart-checkout').click();
+  await shown(page, 'mpos-customer-info').waitFor({ timeout: 15_000 });
+  await shown(page, 'mpos-customer-email').fill('ana@example.com');
+  await shown(page, 'mpos-customer-first-name').fill('Ana');
+  await shown(page, 'mpos-customer-last-name').fill('Lopez');
+  await page.screenshot({ path: 'artifacts/point-of-sale-customer.png' });
+  await shown(page, 'mpos-customer-submit').click();
+  await shown(page, 'mpos-checkout').waitFor({ timeout: 30_000 });
+  await shown(page, 'mpos-checkout').getByText('$387.84').first().waitFor();
+  await shown(page, 'payment_button').waitFor({ timeout: 30_000 });
+}
+
+/** In the payment view: picks a card in the sheet, types it in and keeps it as the choice. */
+async function payByCard(page) {
+  await shown(page, 'payment_button').click();
+  const row = shown(page, 'selection_option_CREDITCARD');
+  await settledInView(page, row);
+  await row.click();
+  await shown(page, 'credit_card_number').waitFor({ timeout: 30_000 });
+  await shown(page, 'credit_card_name').fill('Ana Lopez');
+  await shown(page, 'credit_card_number').fill('4111111111111111');
+  await shown(page, 'credit_card_expiry').fill('0931');
+  await shown(page, 'credit_card_cvv').fill('737');
+  await shown(page, 'address_postal_code').fill('94105');
+  await shown(page, 'address_postal_code').press('Tab');
+  await waitUntil(
+    async () => shown(page, 'credit_card_save_button').isEnabled(),
+    15_000,
+    'an enabled save button',
+  );
+  await shown(page, 'credit_card_save_button').click();
+  await shown(page, 'payment_selection_creditcard').waitFor({ timeout: 30_000 });
+}

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
@@ -51,5 +51,38 @@ describe('the point of sale root', () => {
       'mpos-header-menu',
     ]);
     await waitFor(() => expect(within(actions).getByText('3')).toBeTruthy());
+  });
+
+  it('leads from the top-level tiles to sub-category tiles or to a product list', async () => {
+    commerceQueryClient.clear();
+    await backEnd.script('GET /categories/v1', [
+      {
+        body: {
+          categories: [
+            { code: 'apparel', name: 'Apparel', child: [{ code: 'mens', name: 'Men', child: [] }] },
+            { code: 'mats', name: 'Mats', child: [{ code: 'all_weather', name: 'All Weather' }] },
+          ],
+        },
+      },
+    ]);
+    render(<App onReady={() => {}} />);
+    fireEvent.press(await screen.findByTestId('mpos-category-apparel', {}, { timeout: 10_000 }));
+    const tiles = await screen.findByTestId('mpos-category-tiles', {}, { timeout: 10_000 });
+    expect(within(tiles).getByText('Men')).toBeTruthy();
+    expect(within(tiles).queryByText('All Weather')).toBeNull();
+    fireEvent.press(within(tiles).getByTestId('mpos-category-mens'));
+    expect(await screen.findByTestId('mpos-products', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('lists a category’s products with their price range and opens the product', async () => {
+    commerceQueryClient.clear();
+    render(<App onReady={() => {}} />);
+    fireEvent.press(await screen.findByTestId('mpos-category-apparel', {}, { timeout: 10_000 }));
+    const list = await screen.findByTestId('mpos-products', {}, { timeout: 10_000 });
+    const hoodie = await within(list).findByText('Chill Hoodie', {}, { timeout: 10_000 });
+    expect(within(list).getByText('$65.00')).toBeTruthy();
+    expect(within(list).queryByText('Out of stock')).toBeNull();
+    fireEvent.press(hoodie);
+    expect(await screen.findByTestId('mpos-screen-shop_product_detail_screen')).toBeTruthy();
   });
 });

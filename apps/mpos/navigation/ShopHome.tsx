@@ -2,19 +2,22 @@ import { Button, Text } from '@velqaone/vds';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CategoryTiles } from '../catalog/CategoryTiles';
+import { useCommerceCategories } from '../catalog/categories';
 import { CommerceLoader } from '../components/CommerceLoader';
 import { useCommerceSalesLocation } from '../queries/salesLocation';
 import { Colors, Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useSelectedLocation } from '../utils/settings';
 
-/** The start screen: the store the app sells for (the catalog's tiles come here). */
+/** The start screen: the store the app sells for and the top-level category tiles. */
 export function ShopHome() {
   const texts = getTranslations();
   const locations = useCommerceSalesLocation();
   const selected = useSelectedLocation();
-  if (locations.isLoading) return <CommerceLoader />;
-  return (
+  const categories = useCommerceCategories();
+  if (locations.isLoading || categories.isLoading) return <CommerceLoader />;
+  const header = (
     <View style={styles.container} testID="mpos-screen-shop_home_screen">
       <Text category="h2">{texts.shopTitle}</Text>
       {locations.isError ? (
@@ -32,9 +35,12 @@ export function ShopHome() {
       )}
     </View>
   );
+  return (
+    <CategoryTiles categories={categories.data ?? []} header={header} testID="mpos-home-tiles" />
+  );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 2 * Gutter, gap: Gutter, backgroundColor: Colors.white },
+  container: { paddingBottom: 2 * Gutter, gap: Gutter, backgroundColor: Colors.white },
   failure: { gap: Gutter, alignItems: 'flex-start' },
 });

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { useCommonPages } from '../adapters';
 import { ShopCart } from '../cart/ShopCart';
+import { ShopCategory } from '../catalog/ShopCategory';
+import { ShopSubCategory } from '../catalog/ShopSubCategory';
 import { ShopCheckout } from '../checkout/ShopCheckout';
 import { ShopCustomerInfo } from '../customer/ShopCustomerInfo';
 import { useCommerceCart } from '../queries/cart';
@@ -15,6 +17,8 @@ const Stack = createNativeStackNavigator();
 
 const SCREENS: Partial<Record<string, React.ComponentType>> = {
   [ShopScreens.Home]: ShopHome,
+  [ShopScreens.Category]: ShopCategory,
+  [ShopScreens.SubCategory]: ShopSubCategory,
   [ShopScreens.Cart]: ShopCart,
   [ShopScreens.Checkout]: ShopCheckout,
   [ShopScreens.CustomerInformation]: ShopCustomerInfo,

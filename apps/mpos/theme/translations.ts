@@ -19,6 +19,7 @@ export interface MposTexts {
   invalidEmailFormat: string;
   invalidOrderFormat: string;
   loading: string;
+  noProducts: string;
   noSerialNumber: string;
   orderHistory: string;
   outOfStock: string;
@@ -64,6 +65,7 @@ const ENGLISH: Readonly<MposTexts> = Object.freeze({
   invalidEmailFormat: 'Invalid email format',
   invalidOrderFormat: 'Invalid order number format',
   loading: 'Loading',
+  noProducts: 'No products in this category',
   noSerialNumber: 'No serial number',
   orderHistory: 'Order History',
   outOfStock: 'Out of stock',

@@ -14,6 +14,7 @@ import {
   SEEDED_CART_LINES,
   SHOP_CONTENT,
   type CommerceCategory,
+  type CommerceProduct,
 } from './commerceSeeds';
 
 /** Where the commerce service and the online shop answer on the local back end. */
@@ -145,17 +146,49 @@ function imageSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${fill}"/><text x="200" y="210" font-family="sans-serif" font-size="34" fill="${ink}" text-anchor="middle">${label}</text></svg>`;
 }
 
-function categoryWithProducts(category: CommerceCategory) {
+/**
+ * A product as the catalog lists it: one option per SKU with its part number, colour and size,
+ * price, picture and stock (the colour and size definitions stay under `optionTypes`).
+ */
+function listedProduct({ skus, options, ...product }: CommerceProduct) {
+  const values = (type: 'COLOR' | 'SIZE') =>
+    options.find((option) => option.type === type)?.values ?? [];
+  return {
+    ...product,
+    optionTypes: options,
+    skus: skus.map((sku) => ({
+      ...sku,
+      price: { amount: sku.price, displayAmount: `$${sku.price.toFixed(2)}` },
+    })),
+    options: skus.map((sku) => {
+      const color = values('COLOR').find((value) => value.code === sku.color);
+      const size = values('SIZE').find((value) => value.code === sku.size);
+      const inventoryCount = COMMERCE_STOCK[sku.skuCode] ?? 0;
+      return {
+        partNumber: sku.skuCode,
+        ...(size ? { size: size.name, sizeOption: { code: `SIZE_${size.code}` } } : {}),
+        ...(color
+          ? {
+              color: color.name,
+              colorOption: { code: color.code, name: color.name, imagePath: color.image ?? '' },
+            }
+          : {}),
+        available: inventoryCount > 0,
+        purchasePrice: { amount: sku.price, displayPrice: `$${sku.price.toFixed(2)}` },
+        primaryImage: product.image,
+        inventoryCount,
+      };
+    }),
+  };
+}
+
+/** A category with its products, and its sub-categories each with theirs. */
+function categoryWithProducts(category: CommerceCategory): Record<string, unknown> {
   return {
     ...category,
+    ...(category.child ? { child: category.child.map(categoryWithProducts) } : {}),
     items: COMMERCE_PRODUCTS.filter((product) => product.categoryCode === category.code).map(
-      ({ skus, ...product }) => ({
-        ...product,
-        skus: skus.map((sku) => ({
-          ...sku,
-          price: { amount: sku.price, displayAmount: `$${sku.price.toFixed(2)}` },
-        })),
-      }),
+      listedProduct,
     ),
   };
 }
@@ -395,7 +428,7 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
         term !== '' &&
         (product.name.toLowerCase().includes(term) ||
           product.skus.some((sku) => sku.skuCode.toLowerCase() === term)),
-    ).map(({ skus: _skus, ...product }) => product);
+    ).map(listedProduct);
     return { items };
   });
 

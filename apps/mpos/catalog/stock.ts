@@ -1,0 +1,33 @@
+import type { InventoryMap } from '../queries/inventory';
+import { CommerceProductType } from '../utils/constants';
+import type { CatalogProduct } from './types';
+
+/**
+ * A product is out of stock when the store-specific display is off, its inventory was read, it is
+ * not installable and none of its SKUs is purchasable (an empty map counts). An unread or failed
+ * inventory never marks it.
+ */
+export function isOutOfStock(
+  product: CatalogProduct,
+  inventory: InventoryMap | undefined,
+  {
+    showStoreSpecificInventory,
+    fetched,
+  }: { showStoreSpecificInventory: boolean; fetched: boolean },
+): boolean {
+  if (showStoreSpecificInventory || !fetched || !inventory) return false;
+  if (product.productType === CommerceProductType.INSTALLABLE) return false;
+  return Object.values(inventory).every((entry) => !entry || entry.purchasable === false);
+}
+
+/** The tile's name: with the store-specific display on, a product whose status is "error" says so. */
+export function productTileName(
+  product: CatalogProduct,
+  inventoryStatus: Record<string, string> | undefined,
+  showStoreSpecificInventory: boolean,
+): string {
+  const name = product.name ?? '';
+  return showStoreSpecificInventory && inventoryStatus?.[name] === 'error'
+    ? `${name} (Inventory status unknown)`
+    : name;
+}
