@@ -26,4 +26,6 @@ export const fennickDeclaration = defineKeyDeclaration<FennickStateKeys>({
     'fennick.settings.persona': null,
     'fennick.pendingActions': null,
   },
+  // The bodies of unsent time-card writes hold the employee's punches and comments.
+  encryptedStateKeys: ['fennick.pendingActions'],
 });
