@@ -22,6 +22,7 @@ export { useAppTheme } from '@common/features/theme';
 export { useAnalytics } from '@common/features/analytics';
 export { MessagingContainer } from '@common/features/messagingOverlay';
 export { RNVScreenshotPrevent } from '@common/native_modules';
+export { ShellPageButtons } from '@common/features/appRegistry';
 
 /** The sales app's id: the tag of its log rows and analytics events. */
 export const SALES_APP_ID = 'sales';

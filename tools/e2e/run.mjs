@@ -38,6 +38,15 @@ const workers = Math.min(
 const portBase = Number(process.env.E2E_PORT_BASE ?? 4110);
 
 /**
+ * The ports that browsers and fetch refuse to connect to (the fetch standard's "bad ports") from
+ * 1000 on: a server of a worker on one of them would start and never be reached.
+ */
+const FETCH_BLOCKED_PORTS = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669,
+  6679, 6697, 10080,
+]);
+
+/**
  * The ports of worker `n`. The back end's and the payment listener's keep four digits, as long as
  * the addresses the build holds, which the harness swaps for them; none is a port the build holds,
  * so a page that reaches for the build's own addresses meets no other worker's server.
@@ -47,13 +56,22 @@ function portsOf(n) {
   const payment = api + 40;
   if (api < 1000 || payment > 9999)
     throw new Error(`E2E_PORT_BASE ${portBase} gives no 4-digit ports`);
-  return {
+  const ports = {
     E2E_API_PORT: String(api),
     E2E_PAYMENT_PORT: String(payment),
     E2E_DEVICE_PORT: String(api + 20), // and the next port, its HTTPS listener
     E2E_WEB_PORT: String(api + 60),
-    E2E_SALES_PORT: String(api + 80),
+    E2E_SALES_PORT: String(api + 70),
   };
+  const blocked = [...Object.values(ports), String(api + 21)].filter((port) =>
+    FETCH_BLOCKED_PORTS.has(Number(port)),
+  );
+  if (blocked.length > 0) {
+    throw new Error(
+      `E2E_PORT_BASE ${portBase} gives worker ${n} the port(s) ${blocked.join(', ')}, which browsers and fetch refuse`,
+    );
+  }
+  return ports;
 }
 
 /** The running files' process groups: stopping the run stops them and what they started. */

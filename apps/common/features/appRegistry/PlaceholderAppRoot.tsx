@@ -1,13 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The switch comes from its own file: the switcher holds the app roots.
-import { setActiveApp } from '@common/features/activeApp/setActiveApp';
-import { SHELL_APP_ID, type LaunchProps } from '@common/features/activeApp/types';
-import { log } from '@common/features/log';
-import { c } from '@common/features/translation/translate';
-import { Button, Text, iconMail, iconMenu, Icon, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { ShellPageButtons } from './ShellPageButtons';
 import type { AppRootProps } from './types';
 
 const createStyles = (theme: Theme) => {
@@ -20,19 +16,8 @@ const createStyles = (theme: Theme) => {
       gap: 4 * u,
       backgroundColor: theme.colors.backgroundPrimary,
     },
-    actions: { flexDirection: 'row', gap: 3 * u },
   });
 };
-
-/** Opens the shell's own app on the menu or the message centre. */
-function openShell(appId: string, launchProps: LaunchProps): void {
-  setActiveApp(SHELL_APP_ID, launchProps).catch(
-    (error: unknown) =>
-      void log('PlaceholderAppRoot, failed to open the shell', { appId, launchProps }, error, {
-        __app: SHELL_APP_ID,
-      }),
-  );
-}
 
 /**
  * The root of a mini-app whose screens are not in this build yet: its title, and the way to the
@@ -53,26 +38,7 @@ export function PlaceholderAppRoot({
   return (
     <View style={styles.screen} testID={`app-root-${appId}`}>
       <Text category="h4">{title}</Text>
-      <View style={styles.actions}>
-        <Button
-          appearance="secondary"
-          size="small"
-          icon={<Icon data={iconMail} />}
-          onPress={() => openShell(appId, { showMessageCenter: true })}
-          testID="open-message-center"
-        >
-          {c('Button text. Opens the message centre').t`Messages`}
-        </Button>
-        <Button
-          appearance="secondary"
-          size="small"
-          icon={<Icon data={iconMenu} />}
-          onPress={() => openShell(appId, { showMenu: true })}
-          testID="open-menu"
-        >
-          {c('Button text. Opens the menu').t`Menu`}
-        </Button>
-      </View>
+      <ShellPageButtons appId={appId} />
     </View>
   );
 }

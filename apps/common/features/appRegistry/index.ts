@@ -32,6 +32,7 @@ export {
 export { platformSupportNotice, type PlatformSupportNotice } from './platformSupportNotice';
 export { PlatformSupportError, type PlatformSupportErrorProps } from './PlatformSupportError';
 export { PlaceholderAppRoot } from './PlaceholderAppRoot';
+export { ShellPageButtons } from './ShellPageButtons';
 export { DuplicateAppIdError } from './installMiniAppEntries';
 export {
   defineMiniApp,
