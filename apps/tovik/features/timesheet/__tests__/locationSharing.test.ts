@@ -2,6 +2,7 @@ import { Alert, AppState, Linking, Platform } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
 import { getAppState, setAppStates } from '@common/features/appState';
+import { eventually } from '@common/features/login/testSupport';
 import {
   checkLocationPermissionStatus as shellCheck,
   requestLocationPermission as shellRequest,
@@ -187,18 +188,25 @@ describe('pollLocationPermissionStatus', () => {
     await setAppStates({ 'common.settings.trackingEnabled': true });
     await h.background.record({ latitude: 37.1, longitude: -122.1 });
     await poll();
-    expect(stored()).toHaveLength(1);
-    expect(h.store.getState().timesheet.punchQueue.map((punch) => punch.punchType)).toEqual([
-      PunchType.PunchOut,
-    ]);
-    expect(h.notices.shown).toEqual([
-      {
-        title: 'Location Sharing Required',
-        body: 'Location sharing cannot be turned off when punched in. This will be reported to your manager.',
-      },
-    ]);
+    // The upload and the punch end on the back end's answer: wait for them, not for a count of turns.
+    await eventually(() => expect(stored()).toHaveLength(1));
+    await eventually(() =>
+      expect(h.store.getState().timesheet.punchQueue.map((punch) => punch.punchType)).toEqual([
+        PunchType.PunchOut,
+      ]),
+    );
+    await eventually(() =>
+      expect(h.notices.shown).toEqual([
+        {
+          title: 'Location Sharing Required',
+          body: 'Location sharing cannot be turned off when punched in. This will be reported to your manager.',
+        },
+      ]),
+    );
     expect(trackEvent).toHaveBeenCalledWith('tovik', 'location_disabled_clocked_in');
-    expect(await logged('Location sharing disabled while clocked in')).toHaveLength(1);
+    await eventually(async () =>
+      expect(await logged('Location sharing disabled while clocked in')).toHaveLength(1),
+    );
   });
 
   it('punches out even when the notice cannot be shown, which is logged', async () => {
