@@ -55,27 +55,7 @@ describe('China Sales', () => {
         () => true,
         () => false,
       );
-    if (!restored) {
-      await signIn(page, 'EntraID', 'lan');
-      // A sign-in after the switch ended the session may start with the onboarding again.
-      const next = await Promise.race([
-        page
-          .getByTestId('app-root-sales')
-          .waitFor({ timeout: 60_000 })
-          .then(
-            () => 'app',
-            () => 'none',
-          ),
-        page
-          .getByTestId('onboarding_get_started_btn')
-          .waitFor({ timeout: 60_000 })
-          .then(
-            () => 'onboarding',
-            () => 'none',
-          ),
-      ]);
-      if (next === 'onboarding') await finishOnboarding(page, 'sales');
-    }
+    if (!restored) await signIn(page, 'EntraID', 'lan');
     await page.getByTestId('app-root-sales').waitFor();
     await page.getByTestId('app-switcher-open').click();
     await page.getByTestId('app-switcher-item-velqax').click();
