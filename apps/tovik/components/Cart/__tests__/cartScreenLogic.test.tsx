@@ -11,6 +11,7 @@ import { MessagingContext, type DialogItem, type MessagingState } from '@velqaon
 import { CartScreen, checkStock, getStockQuantityStatus, kitCount, kitFieldRows } from '..';
 import { getQueryClient } from '../../../common/queryCache';
 import { addPartToCart, addPhaseToCart, type KitFormDefinition } from '../../../features/cart';
+import { useSupersessionCartParts } from '../../../features/cart/catalog';
 import {
   enterJob,
   freshFiles,
@@ -175,6 +176,7 @@ describe('CartScreen', () => {
   });
   beforeEach(async () => {
     dialogs = [];
+    stock = undefined;
     freshFiles();
     store = await startedStore();
     enterJob(store);
@@ -186,11 +188,25 @@ describe('CartScreen', () => {
     await saved();
   });
 
+  // What the screen's own stock hook holds, so a case presses only once the stock of the
+  // cart as it stands has come (the warehouse it is asked for may come in after a first answer).
+  let stock: ReturnType<typeof useSupersessionCartParts> | undefined;
+  function StockProbe() {
+    stock = useSupersessionCartParts();
+    return null;
+  }
+  const stockSettled = () =>
+    waitFor(() => {
+      expect(getQueryClient().isFetching()).toBe(0);
+      expect(stock?.supersessionParts).toBeDefined();
+    });
+
   const show = () =>
     render(
       <Provider store={store}>
         <MessagingContext.Provider value={messaging}>
           <CartScreen />
+          <StockProbe />
         </MessagingContext.Provider>
       </Provider>,
     );
@@ -208,6 +224,7 @@ describe('CartScreen', () => {
     store.dispatch(addPartToCart(newPart('9999999-99-Z', { amount: 1 })));
     show();
     await waitFor(() => expect(screen.getByTestId('cart-line-1500101-00-A-stock')).toBeTruthy());
+    await stockSettled();
     // A phase in the cart sends the crew through the stock check.
     act(() => {
       store.dispatch(addPhaseToCart({ name: 'Tile', id: 'RO-51001-TILE' }, JOB));
@@ -226,7 +243,7 @@ describe('CartScreen', () => {
     store.dispatch(addPhaseToCart({ name: 'Tile', id: 'RO-51001-TILE' }, JOB));
     show();
     await screen.findByTestId('cart-line-9999999-99-Z');
-    await waitFor(() => expect(getQueryClient().isFetching()).toBe(0));
+    await stockSettled();
     fireEvent.press(screen.getByTestId('cart-next'));
     const dialog = dialogs.at(-1)!;
     expect(dialog.title).toBe('Items Out Of Stock');
