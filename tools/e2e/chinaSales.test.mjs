@@ -1,6 +1,6 @@
 // China Sales in a browser: the China advisor switches the preview to the environment "local"
-// in the region "cn", signs in, opens China Sales from the app switcher and lands on the
-// Customer tab, whose tab bar carries the notification badge from the push service, under the
+// in the region "cn", signs in again, chooses China Sales in the onboarding (the store sales app
+// she had has no back end there) and lands on the Customer tab, whose tab bar carries the notification badge from the push service, under the
 // watermark of the advisor's identity.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -42,23 +42,29 @@ describe('China Sales', () => {
     await top('open-menu').click();
     await top('menu-change-environment').click();
     await top('environment-option-local-cn').click();
-    await top('update-button').click();
-    // The preview starts again in the region chosen; it signs in again when the switch ended
-    // the session.
-    await page.waitForFunction(() => !document.querySelector('[data-testid="app-switcher-bar"]'));
-    await page.goto(harness.webUrl);
-    // The login screen shows while the stored session is read; sign in only when it stays.
-    const restored = await page
-      .getByTestId('app-root-sales')
-      .waitFor({ timeout: 30_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!restored) await signIn(page, 'EntraID', 'lan');
-    await page.getByTestId('app-root-sales').waitFor();
-    await page.getByTestId('app-switcher-open').click();
-    await page.getByTestId('app-switcher-item-velqax').click();
+    // The screen shows no confirmation: the switch is stored once the button has shown its
+    // loader (in place of its label) and its label again.
+    const update = top('update-button');
+    await update.evaluate((button) => {
+      let busy = false;
+      new MutationObserver(() => {
+        if (!button.textContent.includes('Update')) busy = true;
+        else if (busy) window.environmentStored = true;
+      }).observe(button, { childList: true, subtree: true, characterData: true });
+    });
+    await update.click();
+    await page.waitForFunction(() => window.environmentStored === true, null, { timeout: 30_000 });
+    // The switch ended the session: the advisor signs out and in again, in the region chosen.
+    // (A reload here could start from the database as it was: the preview writes it to the
+    // browser's storage a moment after each change.) The store sales app has no back end in
+    // the local China region, so her default app is refused and the onboarding asks for another.
+    await top('header-back').click();
+    await top('menu-logout').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await signIn(page, 'EntraID', 'lan');
+    await page.getByText('You do not have access to Sales.').waitFor({ timeout: 30_000 });
+    await page.getByText('OK', { exact: true }).click();
+    await finishOnboarding(page, 'velqax');
     const customerTab = page.locator('[data-testid="velqax-tab-CUSTOMER"]:visible').first();
     await customerTab.waitFor({ timeout: 60_000 });
     const badge = page.locator('[data-testid="velqax-notification-badge"]:visible').first();

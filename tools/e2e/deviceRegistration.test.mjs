@@ -15,6 +15,7 @@ import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import {
   back,
+  chooseInActionSheet,
   finishOnboarding,
   newPageIn,
   openApp,
@@ -223,14 +224,17 @@ for (const viewport of [
       await page.screenshot({ path: `artifacts/part-serials-added-${viewport.name}.png` });
 
       await row.click();
-      await page.getByText('Mark As Verified').click();
+      await chooseInActionSheet(page, 'Mark As Verified');
       await shown(page, `part_serial_verified_${viewport.serial}`).waitFor({ timeout: 30_000 });
       assert.ok(storedSerials()[0].verified_date);
       await page.screenshot({ path: `artifacts/part-serials-verified-${viewport.name}.png` });
 
+      // The first sheet must be gone: a sheet asked for while one is still fading out opens
+      // only once that one has closed.
+      await page.getByText('Mark As Verified').waitFor({ state: 'hidden', timeout: 30_000 });
       await row.click();
       // The action sheet is drawn last, above the screens' own texts.
-      await page.locator('text="Delete" >> visible=true').last().click();
+      await chooseInActionSheet(page, 'Delete');
       await waitUntil(
         async () =>
           (await page.locator(`[data-testid="part_serial_${viewport.serial}"]`).count()) === 0,

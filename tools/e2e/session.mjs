@@ -62,6 +62,29 @@ export async function waitUntil(check, timeoutMs, what, intervalMs = 300) {
   await waitForValue(check, timeoutMs, what, intervalMs);
 }
 
+/**
+ * Chooses `text` in the action sheet on top. The sheet takes no choice while it fades in (a
+ * press then is dropped), so the press waits until the option is drawn fully opaque.
+ */
+export async function chooseInActionSheet(page, text) {
+  const option = page.locator(`text="${text}" >> visible=true`).last();
+  await option.waitFor({ timeout: 30_000 });
+  await option.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const opaque = () => {
+          for (let node = element; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) return false;
+          }
+          return true;
+        };
+        const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  await option.click();
+}
+
 /** A page in a fresh context of `browser`, collecting the page's uncaught errors. */
 export async function newPageIn(browser, options = {}) {
   const context = await browser.newContext(options);
