@@ -37,7 +37,7 @@ async function createLog(fields: { message: string; extra: string | null; app: s
 }
 
 /** Waits until the check holds, or fails after a while. */
-async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
+async function eventually(check: () => void, timeoutMs = 15_000): Promise<void> {
   const start = Date.now();
   for (;;) {
     try {

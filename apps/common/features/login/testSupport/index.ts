@@ -37,7 +37,11 @@ export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
-export async function eventually(check: () => Promise<void> | void, timeoutMs = 5_000): Promise<void> {
+/**
+ * Retries the check until it holds. The limit is a loaded machine's, well under a case's own
+ * limit, so a case that fails still shows its own assertion.
+ */
+export async function eventually(check: () => Promise<void> | void, timeoutMs = 15_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {

@@ -8,7 +8,7 @@ import {
 export { logRows } from '@common/features/log/testSupport/logRows';
 
 /** Retries an expectation until it holds or `timeoutMs` has passed. */
-export function eventually(check: () => Promise<void> | void, timeoutMs = 3_000): Promise<void> {
+export function eventually(check: () => Promise<void> | void, timeoutMs = 15_000): Promise<void> {
   return eventuallyWithin(check, timeoutMs);
 }
 

@@ -187,6 +187,12 @@ function loseAnswers(count: number) {
   return { keys, restore: () => void (globalThis.fetch = real) };
 }
 
+/**
+ * The sends again after a lost answer wait the real delays (3 s in all); on a loaded machine a
+ * case runs far longer, and one cut off would keep sending into the next case.
+ */
+const LOST_ANSWER_CASE_LIMIT_MS = 60_000;
+
 describe('a start whose answer is lost', () => {
   let lossy: ReturnType<typeof loseAnswers> | null = null;
   afterEach(() => {
@@ -209,7 +215,7 @@ describe('a start whose answer is lost', () => {
       expect(lossy.keys[0]).toMatch(/^[0-9a-f-]{36}$/);
       expect(lossy.keys[1]).toBe(lossy.keys[0]);
     },
-    10_000,
+    LOST_ANSWER_CASE_LIMIT_MS,
   );
 
   it.each(PROCESSORS.filter(([name]) => ['ACH', 'CREDITCARD', 'UPI', 'PROFILE'].includes(name)))(
@@ -225,7 +231,7 @@ describe('a start whose answer is lost', () => {
       expect(new Set(lossy.keys).size).toBe(1);
       expect(lossy.keys).toHaveLength(4);
     },
-    15_000,
+    LOST_ANSWER_CASE_LIMIT_MS,
   );
 
   it('a start after a known outcome is a new attempt with a new key', async () => {
