@@ -35,8 +35,6 @@ function AppLogin() {
 /** An app whose entry has run: its main root's code runs when asked for. */
 const appOf = (Root: ComponentType) => jest.fn(() => Promise.resolve(() => Root));
 
-const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-
 beforeEach(() => resetStartLookForTests());
 
 describe('the start root', () => {
@@ -84,9 +82,8 @@ describe('the start root', () => {
   it("runs the app after the first frame, and its screen takes the look's place at once", async () => {
     const loadApp = appOf(AppLogin);
     render(<StartRoot look={FIRST_VISIT} loadApp={loadApp} />);
-    await nextFrame();
+    expect(await screen.findByTestId('app-login')).toBeOnTheScreen();
     expect(loadApp).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('app-login')).toBeOnTheScreen();
     // One text on the page: the look went in the same commit.
     expect(screen.getAllByText('Sign in to continue')).toHaveLength(1);
     expect(screen.queryByText('Employee Login')).toBeNull();
@@ -106,16 +103,14 @@ describe('the start root', () => {
       });
     });
     render(<StartRoot look={FIRST_VISIT} loadApp={loadApp} />);
-    await nextFrame();
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
     expect(steps.slice(0, 3)).toEqual(['entry', 'main root', 'render']);
-    expect(screen.getByTestId('loader')).toBeOnTheScreen();
   });
 
   it('keeps the look over an app that is still loading until it is dismissed', async () => {
     const Loading = () => <Text testID="loader">…</Text>;
     render(<StartRoot look={FIRST_VISIT} loadApp={appOf(Loading)} />);
-    await nextFrame();
-    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
     expect(screen.getByText('Employee Login')).toBeOnTheScreen();
     act(() => dismissStartLook());
     expect(screen.queryByText('Employee Login')).toBeNull();
@@ -135,9 +130,8 @@ describe('the start root', () => {
     async (_case, loadApp) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       render(<StartRoot look={FIRST_VISIT} loadApp={loadApp} />);
-      await nextFrame();
       expect(
-        screen.getByText('The app could not start. Reload the page to try again.'),
+        await screen.findByText('The app could not start. Reload the page to try again.'),
       ).toBeOnTheScreen();
       expect(screen.queryByText('Employee Login')).toBeNull();
       expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'a module failed' }));
