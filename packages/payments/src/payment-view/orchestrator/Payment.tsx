@@ -138,6 +138,7 @@ import {
   paymentDataWithoutOpenBankingBank,
 } from './openBankingChoice';
 import { resultWhenViewLeaves, routeReturnLink } from './redirectSteps';
+import { paymentOptionChangeOf } from './paymentOptionNotice';
 import { payTapStep } from './tapSteps';
 import { isFormPaymentType, REMOVABLE_INSTRUMENT_TYPES, selectionForSheetPick } from './sheetPick';
 import { WalletSheet } from './WalletSheet';
@@ -722,20 +723,14 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   };
 
   notifyHostOnPaymentOptionChange = (paymentType: string | null | undefined): void => {
-    const item = this.state.selectedWalletItem;
-    this.props.didChangePaymentOption?.({
-      isOneTouch: paymentType === 'APPLEPAY' || paymentType === 'GOOGLEPAY',
-      requiresBillingAddress: paymentType === 'CREDITCARD' || paymentType === 'ACH',
-      hasExpired: item ? item.status === 'EXPIRED' : false,
-      isUnusableInstrument: item ? isUnusablePaymentInstrument(item) : false,
-      // The host hears whether the balance goes into this payment, applied or chosen itself.
-      storedValueDetails: storedValueDetailsOf(
-        this.state.shouldApplyGiftCardBalance || item?.paymentInstrumentType === 'STOREDVALUE',
-        this.props.paymentCurrencyCode,
-        this.state.walletItems,
-      ),
-      willProvideShippingAddress: false,
-    });
+    this.props.didChangePaymentOption?.(
+      paymentOptionChangeOf(this.props, {
+        paymentType,
+        selectedWalletItem: this.state.selectedWalletItem,
+        shouldApplyGiftCardBalance: this.state.shouldApplyGiftCardBalance,
+        walletItems: this.state.walletItems,
+      }),
+    );
   };
 
   updateStateOnPaymentOptionChange = ({
