@@ -4,6 +4,9 @@ import { iconCartFilled } from '@velqaone/vds';
 import { partsShopDeclaration } from './appState';
 import { partsShopTables } from './cart/models/PartsShopPart';
 
+// The logout hook's code, in one chunk of its own.
+const startHooks = () => import('./startHooks');
+
 /** The parts shop mini-app. */
 export const manifest = defineMiniApp({
   appId: 'partsShop',
@@ -18,4 +21,8 @@ export const manifest = defineMiniApp({
   loadRoot: () => import('./index'),
   keys: partsShopDeclaration,
   tables: partsShopTables,
+  hooks: {
+    // A card binding the signed-out user started cannot be completed by the next one.
+    onAfterLogout: () => startHooks().then(({ onAfterLogout }) => onAfterLogout()),
+  },
 });
