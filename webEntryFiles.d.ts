@@ -10,6 +10,17 @@ declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvi
   export { default } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetModalProvider';
 }
 
+// The contexts through which the sheet library's modals reach their host, from their own files.
+declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/external' {
+  export * from '@gorhom/bottom-sheet/lib/typescript/contexts/modal/external';
+}
+declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/internal' {
+  export * from '@gorhom/bottom-sheet/lib/typescript/contexts/modal/internal';
+}
+declare module '@gorhom/portal/lib/module/contexts/portal' {
+  export * from '@gorhom/portal/lib/typescript/contexts/portal';
+}
+
 // The keyboard library's provider from its own file (the library's entry loads all its
 // components).
 declare module 'react-native-keyboard-controller/lib/module/animated' {

@@ -44,9 +44,12 @@ describe("the start's web script", () => {
   // What the start loads: its script, then the app's chunk.
   const sources = sourcesOf([...named, app]);
 
-  test('holds the shell', () => {
+  // The provider's sign-in page too: a press on the login screen opens it without a load.
+  test('holds the shell and its sign-in page', () => {
     assert.ok(sources.some((s) => s.includes('/apps/common/root/AppSwitcherWrap')));
     assert.ok(sources.some((s) => s.includes('/apps/common/features/commonApp/LoginScreen')));
+    const app = sourcesOf([startScripts().app]);
+    assert.ok(app.some((s) => s.endsWith('/apps/common/features/login/webview/LoginWebview.tsx')));
   });
 
   // The script index.html names draws the login screen's look; the app's code is a chunk of its
@@ -297,6 +300,10 @@ describe('what the start runs before the login screen shows', () => {
       /node_modules\/react-native-gesture-handler\/lib\/module\/(index\.js|handlers\/)/,
     ],
     ["the sheet library's entry", /node_modules\/@gorhom\/bottom-sheet\/lib\/module\/index\.js/],
+    [
+      "the animation library or the sheets' host (the first sheet opened loads them)",
+      /node_modules\/(react-native-reanimated|react-native-worklets)\/|node_modules\/@gorhom\/bottom-sheet\/lib\/module\/components\//,
+    ],
     [
       "the keyboard library's entry or its components",
       /node_modules\/react-native-keyboard-controller\/lib\/module\/(index\.js|components\/)/,

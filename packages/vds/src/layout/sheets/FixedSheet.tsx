@@ -56,7 +56,7 @@ export function FixedSheet({
   const { styles: sheetStyles } = useThemedStyle(createSheetStyles);
   const keyboard = useKeyboard();
   const [footerSize, setFooterSize] = useState(0);
-  const { ref, handleDismiss, handleChange } = useSheetPresence(open, onClose, onDismiss);
+  const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, onClose, onDismiss);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
 
   const onFooterLayout = useCallback(
@@ -83,6 +83,9 @@ export function FixedSheet({
     [footer, sheetStyles.footer, onFooterLayout, testID],
   );
 
+  // Until the sheets' host is ready (it gets ready when the sheet is first wanted open), the
+  // sheet is not drawn.
+  if (!ready) return null;
   return (
     <BottomSheetModal
       ref={ref}

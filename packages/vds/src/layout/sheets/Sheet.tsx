@@ -61,7 +61,7 @@ export function Sheet({
   const { styles } = useThemedStyle(createStyles);
   const { styles: sheetStyles } = useThemedStyle(createSheetStyles);
   const { height } = useWindowDimensions();
-  const { ref, handleDismiss, handleChange } = useSheetPresence(
+  const { ready, ref, handleDismiss, handleChange } = useSheetPresence(
     open,
     () => setOpen(false),
     onDismiss,
@@ -88,6 +88,9 @@ export function Sheet({
     </>
   );
 
+  // Until the sheets' host is ready (it gets ready when the sheet is first wanted open), the
+  // sheet is not drawn.
+  if (!ready) return null;
   return (
     <BottomSheetModal
       ref={ref}

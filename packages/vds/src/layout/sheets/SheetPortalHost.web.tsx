@@ -1,12 +1,37 @@
-import type { ReactNode } from 'react';
-// From its own file: the sheet library's entry loads the gesture handler's entry, which the first
-// screen in the browser does not need. The provider and its context are the ones the entry exports.
-import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+// The contexts through which the library's sheets reach their host, from their own files: they
+// hold nothing but the contexts.
+import { BottomSheetModalProvider as ModalContextProvider } from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
+import { BottomSheetModalInternalProvider } from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
+import { PortalDispatchContext } from '@gorhom/portal/lib/module/contexts/portal';
+
+import { SheetHostContext, type SheetHost } from './sheetHost';
+import { LoadedSheetHost, type SheetHostValues } from './LoadedSheetHost.web';
 
 /**
  * The portal host of the kit's sheets: mounted once near the root (inside the gesture root),
  * it draws every open sheet over the whole screen, wherever the sheet is declared.
+ *
+ * In the browser the sheet library's host (and the animation library it runs on) loads when a
+ * sheet is first wanted open, not at start. It is drawn beside the app, and what the sheets need of
+ * it reaches them through the same contexts, which are in place from the start: the app below is
+ * never remounted when the host arrives.
  */
 export function SheetPortalHost({ children }: { children: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+  const [wanted, setWanted] = useState(false);
+  const [values, setValues] = useState<SheetHostValues | null>(null);
+  const request = useCallback(() => setWanted(true), []);
+  const host = useMemo<SheetHost>(() => ({ ready: values !== null, request }), [values, request]);
+  return (
+    <SheetHostContext.Provider value={host}>
+      <ModalContextProvider value={values?.modal ?? null}>
+        <BottomSheetModalInternalProvider value={values?.internal ?? null}>
+          <PortalDispatchContext.Provider value={values?.dispatch ?? null}>
+            {children}
+          </PortalDispatchContext.Provider>
+        </BottomSheetModalInternalProvider>
+      </ModalContextProvider>
+      {wanted ? <LoadedSheetHost onReady={setValues} /> : null}
+    </SheetHostContext.Provider>
+  );
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
+import { useSheetHost } from './sheetHost';
+
 /**
  * Keeps a bottom-sheet modal in step with the screen's `open` state. When the user closes the
  * sheet, `onUserClose` is told; if the screen keeps `open` true (it ignores the request), the
@@ -9,6 +11,9 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
  * The library drops a `dismiss` that comes after `present` but before the sheet has begun to move
  * (it waits a frame, and for the content's size); the sheet then opens and stays. So when the
  * sheet reports that it has settled open while the screen wants it closed, it is dismissed again.
+ *
+ * The sheet is drawn only once the host is ready (`ready`); the first `open` asks the host for it,
+ * and the sheet is presented as soon as it is drawn.
  */
 export function useSheetPresence(
   open: boolean,
@@ -20,8 +25,10 @@ export function useSheetPresence(
   const closedByUserRef = useRef(false);
   // Bumped when the user closes the sheet, so the screen's answer is looked at once more.
   const [closings, setClosings] = useState(0);
+  const ready = useSheetHost(open);
 
   useEffect(() => {
+    if (!ready) return;
     if (open && !presentedRef.current) {
       closedByUserRef.current = false;
       presentedRef.current = true;
@@ -32,7 +39,7 @@ export function useSheetPresence(
       closedByUserRef.current = false;
       onDismiss?.();
     }
-  }, [open, closings, onDismiss]);
+  }, [ready, open, closings, onDismiss]);
 
   /** The library reports the sheet gone, after a gesture or after `dismiss`. */
   const handleDismiss = useCallback(() => {
@@ -54,5 +61,5 @@ export function useSheetPresence(
     [open],
   );
 
-  return { ref, handleDismiss, handleChange };
+  return { ready, ref, handleDismiss, handleChange };
 }
