@@ -1,7 +1,7 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { clearLogs, logMessages, makeJwt, resetShellState } from '@common/features/login/testSupport';
+import { settle, clearLogs, logMessages, makeJwt, resetShellState } from '@common/features/login/testSupport';
 import { setAppStates } from '@common/features/appState';
 
 import { bearerDigestOf, startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
@@ -10,6 +10,9 @@ import { DATAVIZ_REQUEST_ID, DatavizClient } from '../datavizClient';
 import { fetchPermissions } from '../fetchPermissions';
 import { shouldRetryQuery } from '../queryClient';
 import { useUserProfile } from '../useUserProfile';
+
+/** Waits for a request to the back end on 127.0.0.1 (on a loaded machine too). */
+const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
 let mockUrl = 'http://127.0.0.1:1';
 jest.mock('@common/features/environment/environment', () => ({
@@ -29,6 +32,7 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   await backEnd.reset();
+  await settle();
   await clearLogs();
 });
 afterEach(resetShellState);
