@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { log } from '@common/features/log';
@@ -34,6 +34,8 @@ export function useUserProfile(onError?: (error: unknown) => void) {
     queryFn: ({ signal }) => getUserProfile(signal),
     staleTime: ONE_HOUR_IN_MS,
     refetchOnWindowFocus: 'always',
+    // The profile of the last product group stays on screen while the new group's loads.
+    placeholderData: keepPreviousData,
   });
   const onErrorRef = useRef(onError);
   useEffect(() => {

@@ -12,6 +12,7 @@ import { selectionCaption } from '../filters/selectionCaption';
 import { useFilters } from '../filters/useFilters';
 import {
   getFiltersListData,
+  getProductGroupID,
   getSelectedFilters,
   getTemplateId,
   goForwardAndClearStack,
@@ -35,31 +36,17 @@ function filtersOf(listData: unknown): FilterDefinition[] {
   return Array.isArray(filters) ? (filters as FilterDefinition[]) : [];
 }
 
-/** The home page: the profile's working context, then the page's filters with their selections. */
-export function DashboardPage(): React.JSX.Element {
+/** The page's filters with their selections, or the status card when the request failed. */
+function PageFilters(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  const dispatch = useDispatchTyped();
-  const templateID = useSelectorTyped(getTemplateId);
   const selected = useSelectorTyped(getSelectedFilters);
   const filters = filtersOf(useSelectorTyped(getFiltersListData));
-
-  // The navigator's clearing leaves no template: the home page is the one to show.
-  useEffect(() => {
-    if (templateID === null) dispatch(goForwardAndClearStack(TemplateID.HOME));
-  }, [dispatch, templateID]);
-
-  const profile = useUserProfile();
-  useEffect(() => {
-    if (profile.data) applyProfile(dispatch, profile.data);
-  }, [dispatch, profile.data]);
-
   const pageFilters = useFilters();
-  const failed = profile.isError ? profile : pageFilters.isError ? pageFilters : null;
-  if (failed) {
+  if (pageFilters.isError) {
     return (
       <View style={styles.centred}>
         <NetworkRequestStatusCard
-          statusContent={statusContentOf(failed.error, () => void failed.refetch())}
+          statusContent={statusContentOf(pageFilters.error, () => void pageFilters.refetch())}
         />
       </View>
     );
@@ -83,4 +70,42 @@ export function DashboardPage(): React.JSX.Element {
       ))}
     </ScrollView>
   );
+}
+
+/** The home page: the profile's working context first, then the page's filters. */
+export function DashboardPage(): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const dispatch = useDispatchTyped();
+  const templateID = useSelectorTyped(getTemplateId);
+  const productGroupID = useSelectorTyped(getProductGroupID);
+
+  // The navigator's clearing leaves no template: the home page is the one to show.
+  useEffect(() => {
+    if (templateID === null) dispatch(goForwardAndClearStack(TemplateID.HOME));
+  }, [dispatch, templateID]);
+
+  const profile = useUserProfile();
+  useEffect(() => {
+    if (profile.data) applyProfile(dispatch, profile.data);
+  }, [dispatch, profile.data]);
+  // The filters are asked for with the profile's product group, once it is in the store.
+  const profileApplied = productGroupID !== null || profile.data?.productGroupID === null;
+
+  if (profile.isError && !profileApplied) {
+    return (
+      <View style={styles.centred}>
+        <NetworkRequestStatusCard
+          statusContent={statusContentOf(profile.error, () => void profile.refetch())}
+        />
+      </View>
+    );
+  }
+  if (!profileApplied) {
+    return (
+      <View style={styles.centred}>
+        <Loader />
+      </View>
+    );
+  }
+  return <PageFilters />;
 }

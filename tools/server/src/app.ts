@@ -87,6 +87,8 @@ const ALLOWED_REQUEST_HEADERS = [
   'X-Commerce-App-Name',
   // The parts shop's identity token.
   'Id-Token',
+  // The dashboards client asks for fresh answers.
+  'Cache-Control',
   TEST_CREDENTIAL_HEADER,
 ];
 
