@@ -67,6 +67,13 @@ describe('dashboards', () => {
     await product.getByText('Solar').waitFor();
     await page.getByTestId('dataviz-filter-region').getByText('A, B + 1').waitFor();
     await page.getByTestId('dataviz-filter-metricCompID').getByText('Installs, Revenue').waitFor();
+    // Her e-mail name over the page, which takes no touch from it.
+    await page.getByTestId('dataviz-watermark').waitFor({ state: 'attached' });
+    assert.equal(await page.getByText('grace.hopper', { exact: true }).count(), 100);
+    assert.equal(
+      await page.getByTestId('dataviz-watermark').evaluate((node) => getComputedStyle(node).pointerEvents),
+      'none',
+    );
     await page.screenshot({ path: 'artifacts/dashboards-page.png' });
     const { requests } = await control('GET', '/control/dataviz/requests');
     const routes = requests.map((request) => request.route);

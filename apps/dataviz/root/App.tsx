@@ -6,6 +6,7 @@ import { ShellPageButtons, type AppRootProps } from '@common/features/appRegistr
 import { useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { ReactQueryClientProvider } from '../api/queryClient';
+import { DatavizWatermark } from '../components/DatavizWatermark';
 import { DATAVIZ_APP_ID } from '../constants';
 import { clearOnNavigatorUnmount, getStore } from '../store';
 import { DashboardPage } from './DashboardPage';
@@ -34,6 +35,7 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
             <ShellPageButtons appId={DATAVIZ_APP_ID} />
           </View>
           <DashboardPage />
+          <DatavizWatermark />
         </View>
       </ReactQueryClientProvider>
     </Provider>

@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { applyProfile } from '../api/applyProfile';
 import type { FilterDefinition } from '../api/types';
 import { useUserProfile } from '../api/useUserProfile';
 import { NetworkRequestStatusCard } from '../components/NetworkRequestStatusCard';
+import { PageContentLoader } from '../components/PageContentLoader';
 import { statusContentOf } from '../components/requestStatus';
 import { selectionCaption } from '../filters/selectionCaption';
 import { useFilters } from '../filters/useFilters';
@@ -39,6 +40,7 @@ function filtersOf(listData: unknown): FilterDefinition[] {
 /** The page's filters with their selections, or the status card when the request failed. */
 function PageFilters(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
+  const templateID = useSelectorTyped(getTemplateId);
   const selected = useSelectorTyped(getSelectedFilters);
   const filters = filtersOf(useSelectorTyped(getFiltersListData));
   const pageFilters = useFilters();
@@ -51,13 +53,7 @@ function PageFilters(): React.JSX.Element {
       </View>
     );
   }
-  if (!pageFilters.data) {
-    return (
-      <View style={styles.centred}>
-        <Loader />
-      </View>
-    );
-  }
+  if (!pageFilters.data) return <PageContentLoader pageNum={templateID} showFilterLoader />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dataviz-page">
       {filters.map((filter) => (
@@ -100,12 +96,6 @@ export function DashboardPage(): React.JSX.Element {
       </View>
     );
   }
-  if (!profileApplied) {
-    return (
-      <View style={styles.centred}>
-        <Loader />
-      </View>
-    );
-  }
+  if (!profileApplied) return <PageContentLoader pageNum={templateID} showFilterLoader />;
   return <PageFilters />;
 }
