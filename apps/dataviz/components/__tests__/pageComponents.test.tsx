@@ -42,7 +42,7 @@ describe('useUpdate', () => {
     const onSuccess = jest.fn();
     act(() => result.current.mutate({}, { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(result.current.data).toBe(200);
+    await waitFor(() => expect(result.current.data).toBe(200));
     const body = { metricCompID: 11, date: '2026-03-08', approved: true };
     act(() => result.current.mutate(body));
     await waitFor(async () => expect((await backEnd.requests()).length).toBe(2));
@@ -63,7 +63,7 @@ describe('useUpdate', () => {
     act(() => result.current.mutate({ approved: false }, { onError: onCallError }));
     await waitFor(() => expect(onCallError).toHaveBeenCalled());
     expect(onHookError).toHaveBeenCalledTimes(1);
-    expect(result.current.error).toBeTruthy();
+    await waitFor(() => expect(result.current.error).toBeTruthy());
     await settle();
     expect(await logMessages('Error: update')).toHaveLength(1);
     client.clear();
