@@ -1,10 +1,5 @@
-import React from 'react';
+import { App } from './root/App';
 
-import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
-
-/** The root of the dashboards mini-app (its screens come later). */
-export function App(props: AppRootProps): React.JSX.Element {
-  return <PlaceholderAppRoot appId="dataviz" title="Dashboards" {...props} />;
-}
-
+export { App };
+export { onNotificationTapped } from './api/onNotificationTapped';
 export default App;

@@ -1,6 +1,9 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { iconChartFilled } from '@velqaone/vds';
 
+// The access check's code, in one chunk of its own.
+const startHooks = () => import('./startHooks');
+
 /** The dashboards mini-app. */
 export const manifest = defineMiniApp({
   appId: 'dataviz',
@@ -15,4 +18,11 @@ export const manifest = defineMiniApp({
     pushNotificationAppId: 'dataviz',
   },
   loadRoot: () => import('./index'),
+  hooks: {
+    fetchPermissions: (accessToken, loginType) =>
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken, loginType)),
+    // A tap opens a page of the app, so it loads with the app's root.
+    onNotificationTapped: (payload) =>
+      import('./index').then(({ onNotificationTapped }) => onNotificationTapped(payload)),
+  },
 });

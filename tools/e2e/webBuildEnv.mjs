@@ -8,6 +8,8 @@ export const BUILD_ENV_FILE = 'dist/web.env.json';
 export const webPreviewEnv = {
   EXPO_PUBLIC_ENV_ID: 'local',
   EXPO_PUBLIC_LOCAL_API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`,
+  // The dashboards back end answers under the local back end's "/dataviz".
+  EXPO_PUBLIC_LOCAL_DATAVIZ_API_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}/dataviz`,
   EXPO_PUBLIC_ENABLE_SERVER_LOGGING: 'true',
   // The payment library's "localhost" back end and its log go to the payment listener.
   EXPO_PUBLIC_PAYMENT_URL_LOCAL: `http://127.0.0.1:${process.env.E2E_PAYMENT_PORT ?? 9090}`,

@@ -81,6 +81,9 @@ run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
 run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_PUBLIC_ENV_ID: process.env.EXPO_PUBLIC_ENV_ID ?? 'local',
   EXPO_PUBLIC_LOCAL_API_URL: process.env.EXPO_PUBLIC_LOCAL_API_URL ?? `http://localhost:${apiPort}`,
+  // The dashboards back end answers under the local back end's "/dataviz".
+  EXPO_PUBLIC_LOCAL_DATAVIZ_API_URL:
+    process.env.EXPO_PUBLIC_LOCAL_DATAVIZ_API_URL ?? `http://localhost:${apiPort}/dataviz`,
   EXPO_PUBLIC_ENABLE_SERVER_LOGGING: process.env.EXPO_PUBLIC_ENABLE_SERVER_LOGGING ?? 'true',
   // The payment library's "localhost" back end and its log: the local back end's payment port.
   EXPO_PUBLIC_PAYMENT_URL_LOCAL:

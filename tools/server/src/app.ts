@@ -17,6 +17,7 @@ import { registerFennickBffRoutes } from './routes/fennickBff';
 import { registerCommerceRoutes } from './routes/commerce';
 import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
 import { registerDeraroruzovRoutes } from './routes/deraroruzov';
+import { registerDatavizRoutes } from './routes/dataviz';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFormLookupRoutes } from './routes/formLookups';
@@ -86,6 +87,8 @@ const ALLOWED_REQUEST_HEADERS = [
   'X-Commerce-App-Name',
   // The parts shop's identity token.
   'Id-Token',
+  // The dashboards client asks for fresh answers.
+  'Cache-Control',
   TEST_CREDENTIAL_HEADER,
 ];
 
@@ -218,6 +221,7 @@ export async function buildServer(
   registerCommerceRoutes(app, context);
   registerVelqaxRoutes(app, context);
   registerDeraroruzovRoutes(app, context);
+  registerDatavizRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

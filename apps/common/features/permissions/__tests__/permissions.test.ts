@@ -70,9 +70,11 @@ describe('fetchPermissions', () => {
       platforms: { ios: false, android: false },
       fetchPermissions: grant('dravin', ['Read Dravin']),
     };
-    // Time keeping and the intranet ask their own back ends, which this test does not start.
+    // Time keeping, the intranet and the dashboards ask their own back ends, which this test
+    // does not start.
     APPS.fennick = { ...APPS.fennick, fetchPermissions: undefined };
     APPS.deraroruzov = { ...APPS.deraroruzov, fetchPermissions: undefined };
+    APPS.dataviz = { ...APPS.dataviz, fetchPermissions: undefined };
 
     await fetchPermissions('token-1', false, 'ADFS');
 

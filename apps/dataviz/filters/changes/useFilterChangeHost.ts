@@ -1,0 +1,37 @@
+import { useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useMessaging } from '@velqaone/vds';
+
+import { useDispatchTyped } from '../../store';
+import type { RootState } from '../../store/types';
+import type { FilterChangeHost } from './changeContext';
+
+/** The title of the dialog that tells a failed profile save. */
+export const SAVE_ERROR_TITLE = 'Error';
+
+/**
+ * What the page gives its filter views: the store, the loader callbacks around a profile save
+ * (`isPatching` between them) and the "Error" dialog of a failed save.
+ */
+export function useFilterChangeHost(
+  navigate?: FilterChangeHost['navigate'],
+): { host: FilterChangeHost; isPatching: boolean } {
+  const dispatch = useDispatchTyped();
+  const store = useStore<RootState>();
+  const { showDialog } = useMessaging();
+  const [isPatching, setPatching] = useState(false);
+  const host = useMemo<FilterChangeHost>(
+    () => ({
+      dispatch,
+      getState: store.getState,
+      navigate,
+      onPatchingProfileStarted: () => setPatching(true),
+      onPatchingProfileComplete: () => setPatching(false),
+      onSaveError: (message) =>
+        showDialog({ title: SAVE_ERROR_TITLE, message, buttons: [{ text: 'OK' }] }),
+    }),
+    [dispatch, navigate, showDialog, store],
+  );
+  return { host, isPatching };
+}

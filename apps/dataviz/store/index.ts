@@ -1,0 +1,12 @@
+export * from './navigationActions';
+export * from './globalSlice';
+export * from './thunks';
+export * from './selectors';
+export { initialNavigationState, initialPageRecord, navigationReducer } from './navigationReducer';
+export { nextPage } from './nextPage';
+export { ScreenName, TABS, TabRoute } from './routes';
+export { clearOnNavigatorUnmount } from './clearOnUnmount';
+export { createDatavizStore, getStore, type DatavizDispatch, type DatavizStore } from './store';
+export { useDispatchTyped, useSelectorTyped } from './hooks';
+export * from './templateIDs';
+export type * from './types';

@@ -1,0 +1,95 @@
+// Test support: the local back end on 127.0.0.1 with its dashboards routes, the app's base address
+// pointed at its "/dataviz" prefix, and a shell signed in as one of the seeded users.
+import axios from 'axios';
+
+import { setAppStates } from '@common/features/appState';
+import { Config } from '@common/features/config';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import {
+  bearerDigestOf,
+  DATAVIZ_REQUESTS_ROUTE,
+  DATAVIZ_SCENARIO_ROUTE,
+  type DatavizRequestRecord,
+  type DatavizScenario,
+} from '../../../tools/server/src/routes/dataviz';
+import { readSettings } from '../../../tools/server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
+import { findUser } from '../../../tools/server/src/users';
+
+export { bearerDigestOf };
+
+export interface DatavizBackEnd {
+  /** The local back end's base URL. */
+  url: string;
+  server: LocalServer;
+  /** Signs the shell in as a seeded user; returns the access token. */
+  signIn(userId: string, options?: { expiresInSeconds?: number }): Promise<string>;
+  requests(): Promise<DatavizRequestRecord[]>;
+  /** The profile changes the back end made, oldest first. */
+  profileChanges(): Promise<{ userId: string; key: string | null; body: unknown }[]>;
+  scenario(scenario: DatavizScenario): Promise<void>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+function portOf(server: { address(): unknown }): number {
+  const address = server.address();
+  return typeof address === 'object' && address ? (address as { port: number }).port : 0;
+}
+
+/** Starts the back end (in memory, or on the given data file) and points the app at it. */
+export async function startDatavizBackEnd(databaseFile = ':memory:'): Promise<DatavizBackEnd> {
+  const settings = { ...readSettings({}), databaseFile };
+  const server = await buildServer(settings);
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const url = `http://127.0.0.1:${portOf(server.app.server)}`;
+  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+  const control = axios.create({
+    baseURL: url,
+    adapter: 'http',
+    headers: { [TEST_CREDENTIAL_HEADER]: settings.testCredential },
+  });
+  Config.LOCAL_DATAVIZ_API_URL = `${url}/dataviz`;
+  return {
+    url,
+    server,
+    async signIn(userId, { expiresInSeconds } = {}) {
+      const user = findUser(userId);
+      if (!user) throw new Error(`No seeded user ${userId}`);
+      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
+      await setAppStates({
+        'common.login.isLoggedIn': true,
+        'common.login.authKind': user.kind,
+        'common.login.email': user.email,
+        'common.login.username': user.userName,
+        'common.login.token': accessToken,
+        'common.login.refreshToken': refreshToken,
+        'common.login.sessionExp': Math.floor(Date.now() / 1000) + (expiresInSeconds ?? 86_400),
+      });
+      return accessToken;
+    },
+    async requests() {
+      const { data } = await control.get<{ requests: DatavizRequestRecord[] }>(DATAVIZ_REQUESTS_ROUTE);
+      return data.requests;
+    },
+    async profileChanges() {
+      const { data } = await control.get<{
+        profileChanges: { userId: string; key: string | null; body: unknown }[];
+      }>(DATAVIZ_REQUESTS_ROUTE);
+      return data.profileChanges;
+    },
+    async scenario(scenario) {
+      await control.post(DATAVIZ_SCENARIO_ROUTE, scenario);
+    },
+    async reset() {
+      await control.delete(DATAVIZ_SCENARIO_ROUTE);
+      await control.delete(DATAVIZ_REQUESTS_ROUTE);
+    },
+    async close() {
+      delete Config.LOCAL_DATAVIZ_API_URL;
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+  };
+}

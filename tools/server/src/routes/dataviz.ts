@@ -1,0 +1,365 @@
+// The dashboards back end as the environment "local" serves it, under the prefix "/dataviz":
+//   GET   /api/users/me/permission            {allowed}: the users with the "Read Dataviz" permission
+//   GET   /api/v2/users/me/profile?timezone=  the user's dashboards profile (seeded, then as saved)
+//   PATCH /api/v2/users/me/profile            stores the fields given, answers the profile; once per
+//                                             Idempotency-Key
+//   POST  /api/pages/:tid/initial-filters     the page's filters, `initialValues`, `defaultValues`
+//   POST  /api/pages/:tid/filter-options      {data: options of the body's `filtername`}
+//   POST  /api/pages/:tid/update              a page update (kept), once per Idempotency-Key
+//   POST  /api/pages/:tid/content             {components}
+//   GET   /api/info/metrics/:id               {title, description}
+// Every route needs a valid bearer token (401 otherwise). Test hooks (the test credential):
+//   POST   /control/dataviz/scenario {route, status?, body?, delayMs?, drop?, times?}: the next
+//          `times` requests of the route (default 1; 0 for every one) answer so; DELETE drops them
+//   GET    /control/dataviz/requests: what arrived (oldest first), with its headers (the bearer
+//          token only as a digest); DELETE forgets it
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import type { SeededUser } from '../users';
+import {
+  DATAVIZ_METRICS,
+  DATAVIZ_PRODUCT_GROUPS,
+  DATAVIZ_REGIONS,
+  initialFiltersOf,
+  seededDatavizProfile,
+  type DatavizProfile,
+} from './datavizSeeds';
+import { oncePerKey } from './oncePerKey';
+
+export const DATAVIZ_PREFIX = '/dataviz';
+export const DATAVIZ_SCENARIO_ROUTE = '/control/dataviz/scenario';
+export const DATAVIZ_REQUESTS_ROUTE = '/control/dataviz/requests';
+export const DATAVIZ_REQUESTS_KEPT = 500;
+
+/** The routes a scenario can name. */
+export const DATAVIZ_ROUTES = [
+  'permission',
+  'profile',
+  'profile-patch',
+  'initial-filters',
+  'filter-options',
+  'update',
+  'content',
+  'info',
+] as const;
+export type DatavizRoute = (typeof DATAVIZ_ROUTES)[number];
+
+/**
+ * A scripted answer: `status` with `body` (default {error}), `delayMs` holds the answer back (a
+ * change is made first), `drop` closes the connection without an answer, `dropAnswer` makes the
+ * change and then closes it.
+ */
+export interface DatavizScenario {
+  route: DatavizRoute;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  dropAnswer?: boolean;
+  times?: number;
+}
+
+export interface DatavizRequestRecord {
+  at: string;
+  route: DatavizRoute;
+  method: string;
+  path: string;
+  query: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  /** The sha256 digest (hex) of the bearer token, null without one. */
+  bearerDigest: string | null;
+  userId: string | null;
+  body: unknown;
+}
+
+/** The sha256 digest of a bearer token, as the request list shows it. */
+export const bearerDigestOf = (token: string) => createHash('sha256').update(token).digest('hex');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readScenario(value: unknown): DatavizScenario {
+  if (!isRecord(value)) throw new HttpError(400, 'A scenario must be a record');
+  const { route, status, delayMs, times, drop, dropAnswer } = value;
+  if (!DATAVIZ_ROUTES.includes(route as DatavizRoute)) {
+    throw new HttpError(400, `route must be one of ${DATAVIZ_ROUTES.join(', ')}`);
+  }
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
+    throw new HttpError(400, 'status must be an HTTP status from 200 to 599');
+  }
+  if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 60_000)) {
+    throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 60000');
+  }
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 0)) {
+    throw new HttpError(400, 'times must be a whole number (0: every request)');
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') throw new HttpError(400, 'drop must be true or false');
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') {
+    throw new HttpError(400, 'dropAnswer must be true or false');
+  }
+  return value as unknown as DatavizScenario;
+}
+
+/** The profile fields a save may change, and the form each must have. */
+function checkedChanges(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) throw new HttpError(400, 'The profile changes must be a record');
+  const changes: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(body)) {
+    if (['productGroups', 'operations', 'allowedMetricCompID'].includes(field)) {
+      throw new HttpError(400, `${field} cannot be changed`);
+    }
+    if (!/^[A-Za-z][A-Za-z0-9_]{0,63}$/.test(field)) throw new HttpError(400, 'Unknown profile field');
+    changes[field] = value;
+  }
+  if (changes.productGroupID !== undefined && !DATAVIZ_PRODUCT_GROUPS.some((g) => g.value === changes.productGroupID)) {
+    throw new HttpError(400, 'Unknown product group');
+  }
+  return changes;
+}
+
+/** The profiles as saved, in the back end's data file (one row per user, written at once). */
+class DatavizProfiles {
+  constructor(private readonly context: ServerContext) {
+    context.store.db.exec(
+      'CREATE TABLE IF NOT EXISTS dataviz_profiles (user_id TEXT PRIMARY KEY, body TEXT NOT NULL)',
+    );
+  }
+
+  read(userId: string): DatavizProfile {
+    const row = this.context.store.db
+      .prepare('SELECT body FROM dataviz_profiles WHERE user_id = ?')
+      .get(userId) as { body: string } | undefined;
+    return row ? (JSON.parse(row.body) as DatavizProfile) : seededDatavizProfile();
+  }
+
+  /** Lays the changes over the profile; the metric list of a product group goes into its entry. */
+  change(userId: string, changes: Record<string, unknown>): DatavizProfile {
+    const db = this.context.store.db;
+    return db.transaction(() => {
+      const profile = { ...this.read(userId), ...changes } as DatavizProfile;
+      const group = String(profile.productGroupID);
+      const entry = profile.productGroupMetricMap[group];
+      if (entry && (Array.isArray(changes.metricCompID) || changes.operationID !== undefined)) {
+        const ids = Array.isArray(changes.metricCompID)
+          ? changes.metricCompID.filter((id): id is number => typeof id === 'number')
+          : entry.metricCompID;
+        const metricInfo: Record<string, { label: string; value: number }[]> = {};
+        for (const id of ids) {
+          const metric = DATAVIZ_METRICS.find((candidate) => candidate.value === id);
+          if (!metric) continue;
+          (metricInfo[metric.groupLabel] ??= []).push({ label: metric.label, value: metric.value });
+        }
+        profile.productGroupMetricMap = {
+          ...profile.productGroupMetricMap,
+          [group]: {
+            metricCompID: ids,
+            operationID: typeof changes.operationID === 'number' ? changes.operationID : entry.operationID,
+            metricInfo,
+          },
+        };
+      }
+      // The profile's metric list lives in the group entries only.
+      delete profile.metricCompID;
+      db.prepare(
+        'INSERT INTO dataviz_profiles (user_id, body) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET body = excluded.body',
+      ).run(userId, JSON.stringify(profile));
+      return profile;
+    })();
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The options of a filter, narrowed by the selections of the filters it depends on. */
+function filterOptionsOf(body: Record<string, unknown>): unknown[] {
+  switch (body.filtername) {
+    case 'productGroupID':
+      return DATAVIZ_PRODUCT_GROUPS.map((option) => ({ ...option, default: option.value === body.productGroupID }));
+    case 'region': {
+      // A product group other than 3 has no region C.
+      const regions = body.productGroupID !== undefined && body.productGroupID !== 3
+        ? DATAVIZ_REGIONS.filter((option) => option.value !== 'C')
+        : DATAVIZ_REGIONS;
+      return regions.map((option) => ({ ...option, default: option.value !== 'C' }));
+    }
+    case 'metricCompID': {
+      const ids = Array.isArray(body.metricCompID) ? body.metricCompID : [];
+      return DATAVIZ_METRICS.map((option) => ({ ...option, default: ids.includes(option.value) }));
+    }
+    case 'operationID':
+      return [
+        { label: 'Residential', value: 101, default: body.operationID === 101 },
+        { label: 'Commercial', value: 102, default: body.operationID === 102 },
+      ];
+    default:
+      return [];
+  }
+}
+
+export function registerDatavizRoutes(app: FastifyInstance, context: ServerContext): void {
+  const profiles = new DatavizProfiles(context);
+  const received: DatavizRequestRecord[] = [];
+  const scenarios: DatavizScenario[] = [];
+  const updates: { userId: string; templateID: string; body: unknown }[] = [];
+  const profileChanges: { userId: string; key: string | null; body: unknown }[] = [];
+
+  /** Records the request and takes the route's next scenario, when one is queued. */
+  async function arrive(
+    route: DatavizRoute,
+    request: FastifyRequest,
+  ): Promise<{ user: SeededUser; scenario: DatavizScenario | undefined }> {
+    const { authorization, ...headers } = request.headers;
+    const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+    let user: SeededUser | null = null;
+    try {
+      user = await requireUser(context, request);
+    } finally {
+      received.push({
+        at: new Date().toISOString(),
+        route,
+        method: request.method,
+        path: request.url.split('?')[0].slice(DATAVIZ_PREFIX.length),
+        query: request.query,
+        headers,
+        bearerDigest: token ? bearerDigestOf(token) : null,
+        userId: user?.id ?? null,
+        body: request.body ?? null,
+      });
+      if (received.length > DATAVIZ_REQUESTS_KEPT) received.shift();
+    }
+    const index = scenarios.findIndex((scenario) => scenario.route === route);
+    const scenario = index === -1 ? undefined : scenarios[index];
+    if (scenario && scenario.times !== 0) {
+      scenario.times = (scenario.times ?? 1) - 1;
+      if (scenario.times <= 0) scenarios.splice(index, 1);
+    }
+    return { user, scenario };
+  }
+
+  /** Answers as the scenario says, around the route's own work (`work`, for a change). */
+  async function answer(
+    scenario: DatavizScenario | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+    work: () => Promise<unknown> | unknown,
+  ): Promise<unknown> {
+    if (scenario?.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return undefined;
+    }
+    if (scenario?.status && scenario.status >= 300) {
+      if (scenario.delayMs) await wait(scenario.delayMs);
+      return reply.code(scenario.status).send(scenario.body ?? { error: `Scripted ${scenario.status}` });
+    }
+    const result = scenario?.body !== undefined ? scenario.body : await work();
+    if (scenario?.dropAnswer) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return undefined;
+    }
+    if (scenario?.delayMs) await wait(scenario.delayMs);
+    return result;
+  }
+
+  app.post(DATAVIZ_SCENARIO_ROUTE, async (request, reply) => {
+    scenarios.push(readScenario(request.body));
+    return reply.code(204).send();
+  });
+  app.delete(DATAVIZ_SCENARIO_ROUTE, async (_request, reply) => {
+    scenarios.length = 0;
+    return reply.code(204).send();
+  });
+  app.get(DATAVIZ_REQUESTS_ROUTE, async () => ({ requests: received, updates, profileChanges }));
+  app.delete(DATAVIZ_REQUESTS_ROUTE, async (_request, reply) => {
+    received.length = 0;
+    updates.length = 0;
+    profileChanges.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.get(`${DATAVIZ_PREFIX}/api/users/me/permission`, async (request, reply) => {
+    const { user, scenario } = await arrive('permission', request);
+    return answer(scenario, request, reply, () => ({
+      allowed: user.permissions.includes('Read Dataviz'),
+    }));
+  });
+
+  app.get(`${DATAVIZ_PREFIX}/api/v2/users/me/profile`, async (request, reply) => {
+    const { user, scenario } = await arrive('profile', request);
+    return answer(scenario, request, reply, () => profiles.read(user.id));
+  });
+
+  app.patch(`${DATAVIZ_PREFIX}/api/v2/users/me/profile`, async (request, reply) => {
+    const { user, scenario } = await arrive('profile-patch', request);
+    if (scenario?.drop || (scenario?.status ?? 0) >= 300) return answer(scenario, request, reply, () => null);
+    // The change is made once per key; a scenario then shapes how its answer comes back.
+    const result = await oncePerKey(context.store, user, 'dataviz-profile', request, reply, () => {
+      const profile = profiles.change(user.id, checkedChanges(request.body));
+      profileChanges.push({ userId: user.id, key: idempotencyKeyOf(request), body: request.body });
+      return profile;
+    });
+    return answer({ ...scenario, body: undefined } as DatavizScenario, request, reply, () => result);
+  });
+
+  app.post<{ Params: { tid: string } }>(
+    `${DATAVIZ_PREFIX}/api/pages/:tid/initial-filters`,
+    async (request, reply) => {
+      const { user, scenario } = await arrive('initial-filters', request);
+      return answer(scenario, request, reply, () => initialFiltersOf(profiles.read(user.id)));
+    },
+  );
+
+  app.post<{ Params: { tid: string } }>(
+    `${DATAVIZ_PREFIX}/api/pages/:tid/filter-options`,
+    async (request, reply) => {
+      const { scenario } = await arrive('filter-options', request);
+      if (!isRecord(request.body) || typeof request.body.filtername !== 'string') {
+        throw new HttpError(400, 'filtername is missing');
+      }
+      const body = request.body;
+      return answer(scenario, request, reply, () => ({ data: filterOptionsOf(body) }));
+    },
+  );
+
+  app.post<{ Params: { tid: string } }>(
+    `${DATAVIZ_PREFIX}/api/pages/:tid/update`,
+    async (request, reply) => {
+      const { user, scenario } = await arrive('update', request);
+      return answer(scenario, request, reply, () =>
+        oncePerKey(context.store, user, 'dataviz-update', request, reply, () => {
+          updates.push({ userId: user.id, templateID: request.params.tid, body: request.body ?? null });
+          return { ok: true };
+        }),
+      );
+    },
+  );
+
+  app.post<{ Params: { tid: string } }>(
+    `${DATAVIZ_PREFIX}/api/pages/:tid/content`,
+    async (request, reply) => {
+      const { scenario } = await arrive('content', request);
+      return answer(scenario, request, reply, () => ({
+        components: [
+          {
+            componentID: 'TEXT_AREA',
+            data: { markdown: `**Template ${request.params.tid}**: the page's numbers of today.` },
+          },
+        ],
+      }));
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(`${DATAVIZ_PREFIX}/api/info/metrics/:id`, async (request, reply) => {
+    const { scenario } = await arrive('info', request);
+    const metric = DATAVIZ_METRICS.find((entry) => String(entry.value) === request.params.id);
+    if (!metric) throw new HttpError(404, 'Unknown metric');
+    return answer(scenario, request, reply, () => ({
+      title: metric.label,
+      description: `${metric.label} of the ${metric.groupLabel} business.\\nCounted daily.`,
+    }));
+  });
+}
