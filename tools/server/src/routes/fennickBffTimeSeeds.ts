@@ -36,6 +36,17 @@ const isWorkday = (date: string) => {
   return weekday <= 5;
 };
 
+/** The time-zone mapping records; a punch set names one by its `timeZoneId`. */
+export const SEEDED_TIME_ZONES = [
+  { id: 1, vrtTimeZone: 'America/Los_Angeles' },
+  { id: 2, vrtTimeZone: 'America/New_York' },
+  { id: 3, vrtTimeZone: 'Europe/Berlin' },
+];
+
+/**
+ * A workday's two punch sets, as wall-clock texts of their zones: the morning in the zone of
+ * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites).
+ */
 function punchesOf(employeeId: string, date: string) {
   if (!isWorkday(date)) return [];
   const compact = date.replace(/-/g, '');
@@ -53,10 +64,28 @@ function punchesOf(employeeId: string, date: string) {
       punchIn: `${date}T12:30:00`,
       punchOut: `${date}T16:30:00`,
       timeSheetDate: date,
-      timeZoneId: 1,
+      timeZoneId: 2,
       employeeId,
     },
   ];
+}
+
+const hoursOf = (punch: { punchIn?: unknown; punchOut?: unknown }): number => {
+  const start = moment(String(punch.punchIn ?? ''), 'YYYY-MM-DDTHH:mm:ss', true);
+  const end = moment(String(punch.punchOut ?? ''), 'YYYY-MM-DDTHH:mm:ss', true);
+  return start.isValid() && end.isValid() ? end.diff(start, 'minutes') / 60 : 0;
+};
+
+/** A day's totals, pay codes and schedule, from the punch sets it holds. */
+function dayFigures(date: string, punches: { punchIn?: unknown; punchOut?: unknown }[]) {
+  const dailyTotals = punches.map((punch) => ({ amount: hoursOf(punch), unitId: 1 }));
+  const hours = dailyTotals.reduce((sum, total) => sum + total.amount, 0);
+  return {
+    dailyTotals,
+    paycodes:
+      hours > 0 ? [{ paycodeId: 1, paycodeDisplayName: 'Regular', amount: hours, unitId: 1 }] : [],
+    schedule: { productiveHours: isWorkday(date) ? 8 : 0 },
+  };
 }
 
 function timeCard(employeeId: string, from: string, to: string) {
@@ -265,16 +294,22 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
   return { employeeId, savedPunches: punches.length, savedComments: comments.length };
 }
 
+/**
+ * The card with the saved times: a punch set saved with both times cleared is deleted and no
+ * longer listed; the day's figures follow the punch sets left.
+ */
 function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
   return {
     ...card,
-    employeePunches: card.employeePunches.map((day) => ({
-      ...day,
-      punches: day.punches.map((punch) => ({
-        ...punch,
-        ...writes.punches.get(`${card.employeeId}:${punch.timeSheetAggregatePunchId}`),
-      })),
-    })),
+    employeePunches: card.employeePunches.map((day) => {
+      const punches = day.punches
+        .map((punch) => ({
+          ...punch,
+          ...writes.punches.get(`${card.employeeId}:${punch.timeSheetAggregatePunchId}`),
+        }))
+        .filter((punch) => punch.punchIn !== null || punch.punchOut !== null);
+      return { ...day, punches, ...dayFigures(day.timeSheetDate, punches) };
+    }),
     employeePunchComments: writes.comments.get(card.employeeId) ?? [],
   };
 }
@@ -326,6 +361,8 @@ export function seededTimeAnswer(
       );
     case 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard':
       return storeTimeCardSave(writes, body, user);
+    case 'fennickBffGetV2MasterDataEmpRuleProfileGetAllTimeZoneMapping':
+      return SEEDED_TIME_ZONES;
     case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':
       return {
         employeeId: String(record.employeeID ?? user.employeeId),

@@ -33,7 +33,7 @@ describe('the scope validation', () => {
       await waitFor(() => expect(context.setScope).toHaveBeenCalled());
       expect(jest.mocked(log)).toHaveBeenCalledWith(
         SCOPE_RESET_MESSAGE,
-        { scopeId },
+        { cachedScopeId: scopeId },
         { __app: 'fennick' },
       );
       expect(fennickQueryClient.getQueryData(['fennick', 'screens', 'dashboard'])).toBeUndefined();
