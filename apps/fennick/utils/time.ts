@@ -65,7 +65,8 @@ const TIME_OF_DAY = 'h:mm A';
 export function formatTime(value: DateLike | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   if (typeof value === 'string') {
-    const wall = moment(value.replace(/Z$|[+-]\d\d:?\d\d$/, ''), WALL_CLOCK_FORMS, true);
+    // Read as a wall clock of no zone, so the device's clock changes cannot move it.
+    const wall = moment.utc(value.replace(/Z$|[+-]\d\d:?\d\d$/, ''), WALL_CLOCK_FORMS, true);
     return wall.isValid() ? wall.format(TIME_OF_DAY) : '';
   }
   const time = toMoment(value);
