@@ -115,7 +115,7 @@ export const seededUsers: SeededUser[] = [
     employeeId: '100021',
     velqaAuthUserId: null,
     groups: ['Employees'],
-    permissions: ['Read Fennick'],
+    permissions: ['Read Fennick', 'Read Dataviz'],
     hourlyWage: 36,
     costCenter: 'CC-100',
     businessAccountName: null,

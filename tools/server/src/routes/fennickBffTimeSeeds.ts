@@ -36,6 +36,9 @@ const isWorkday = (date: string) => {
   return weekday <= 5;
 };
 
+/** Employees who work every day of the week (Tamsin Okafor covers the weekend shifts too). */
+const EVERY_DAY_EMPLOYEES: ReadonlySet<string> = new Set(['100021']);
+
 /** The time-zone mapping records; a punch set names one by its `timeZoneId`. */
 export const SEEDED_TIME_ZONES = [
   { id: 1, vrtTimeZone: 'America/Los_Angeles' },
@@ -48,7 +51,7 @@ export const SEEDED_TIME_ZONES = [
  * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites).
  */
 function punchesOf(employeeId: string, date: string) {
-  if (!isWorkday(date)) return [];
+  if (!isWorkday(date) && !EVERY_DAY_EMPLOYEES.has(employeeId)) return [];
   const compact = date.replace(/-/g, '');
   return [
     {

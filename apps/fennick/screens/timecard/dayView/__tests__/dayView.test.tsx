@@ -84,6 +84,13 @@ describe('the day view', () => {
   });
 
   it('shows "No punches to display" and no heading for a day without punch sets', async () => {
+    await harness.backEnd.script('fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard', [
+      {
+        body: [
+          { employeeId: '100021', employeePunches: [{ timeSheetDate: '2026-03-07', punches: [] }] },
+        ],
+      },
+    ]);
     await renderDay('2026-03-07');
     expect(screen.getByText('No punches to display')).toBeOnTheScreen();
     expect(screen.queryByText('Punches')).toBeNull();
