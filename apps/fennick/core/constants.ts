@@ -53,3 +53,22 @@ export const DateFormatPattern = {
 
 /** The text of a punch time that is neither recorded nor missed. */
 export const TIME_PLACEHOLDER = '--:--';
+
+/** A vehicle-purchase request's status, as the back end names it. */
+export const EVPRequestStatus = {
+  Processed: 'Processed',
+  Pending: 'Pending',
+  Cancelled: 'Cancelled',
+} as const;
+
+/** The names of the task levels of an employee's task profile. */
+export const TaskType = {
+  JobLevel: 'JobLevel',
+  CaseLevel: 'CaseLevel',
+  ProjectId: 'ProjectId',
+  StationId: 'StationId',
+  TaskName: 'TaskName',
+} as const;
+
+/** The task group ids; the task names are the group `TaskName`. */
+export const TaskTypeId = { TaskName: 3 } as const;
