@@ -91,7 +91,7 @@ describe('time keeping', () => {
     }
   });
 
-  test('Tamsin Okafor picks her own scope, sees today’s punch sets and deletes one by a swipe', async () => {
+  test('Tamsin Okafor deletes one of today’s punch sets in her own scope and approves a timecard in her team’s', async () => {
     const { page, errors, close } = await newPage();
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'tamsin');
@@ -110,7 +110,7 @@ describe('time keeping', () => {
       await page.getByTestId(`fennick-tab-${tab}`).waitFor({ timeout: 30_000 });
     }
     await page.getByTestId('fennick-tab-timecard').click();
-    const sets = page.locator('[data-testid^="fennick-punch-set-"]');
+    const sets = page.locator('[data-testid^="fennick-punch-set-2"]');
     await sets.first().waitFor({ timeout: 30_000 });
     const ids = async () =>
       (
@@ -155,6 +155,40 @@ describe('time keeping', () => {
     assert.equal(punch.timeSheetAggregatePunchId, before[0]);
     assert.deepEqual([punch.punchIn, punch.punchOut], [null, null]);
     assert.ok(saves[0].headers['idempotency-key']);
+
+    // The team scope: the Timecard tab lists her team, and a swipe approves one row.
+    await page.getByTestId('fennick-tab-home').click();
+    await page.getByTestId('fennick-scope-selector').click();
+    await page.getByTestId('fennick-scope-selector-option-2').click();
+    await page.getByTestId('fennick-scope-selector-sheet-save').click();
+    await waitUntil(
+      async () => (await page.getByTestId('fennick-tab-schedule').count()) === 0,
+      30_000,
+      'the tabs of the team scope',
+    );
+    await page.getByTestId('fennick-tab-timecard').click();
+    const status = shown(page, 'fennick-team-status-100022');
+    await status.waitFor({ timeout: 30_000 });
+    assert.match(await status.textContent(), /Pending/);
+    await page.screenshot({ path: 'artifacts/time-keeping-team.png' });
+    const teamRow = shown(page, 'fennick-team-item-100022-swipe');
+    const rowBox = await teamRow.boundingBox();
+    const rowY = rowBox.y + rowBox.height / 2;
+    await page.mouse.move(rowBox.x + rowBox.width - 20, rowY);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(rowBox.x + rowBox.width - 20 - step * 15, rowY);
+    }
+    await page.mouse.up();
+    await waitUntil(
+      async () => /Approved/.test(await status.textContent()),
+      30_000,
+      'the approval',
+    );
+    const writes = await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, {
+      headers: harness.testHeaders,
+    });
+    assert.equal((await writes.json()).approvals, 1);
     assert.deepEqual(errors, []);
     await close();
   });

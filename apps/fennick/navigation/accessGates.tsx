@@ -23,7 +23,11 @@ export function AccessControl({
   return <>{children(granted)}</>;
 }
 
-/** Renders what `children` returns for whether the scope is a manager's (`manager`) or own (`self`). */
+/**
+ * Renders what `children` returns for whether the scope is a manager's (`manager`) or own
+ * (`self`). The persona's manager flag comes from the profile (the employee manages someone);
+ * the own scope is never a manager's scope, so a manager's flag counts only outside it.
+ */
 export function Scoped({
   manager,
   self,
@@ -34,7 +38,9 @@ export function Scoped({
   children: (matches: boolean) => React.ReactNode;
 }): React.JSX.Element {
   const persona = usePersona();
-  const matches = Boolean((manager && persona?.isManager) || (self && persona?.isSelf));
+  const matches = Boolean(
+    (manager && persona?.isManager && persona?.isSelf !== true) || (self && persona?.isSelf),
+  );
   return <>{children(matches)}</>;
 }
 

@@ -1,7 +1,7 @@
 // The list row of every time-keeping list: static or navigating, selectable with a checkbox,
 // swipeable with actions on the right.
 import { useLinkProps } from '@react-navigation/native';
-import React, { cloneElement, useState } from 'react';
+import React, { useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
 import {
@@ -62,17 +62,18 @@ export function ListItemContent(props: ContentProps): React.JSX.Element {
       ) : null}
     </View>
   );
-  if (title && children) {
-    return cloneElement(
-      children,
-      {},
-      <View style={styles.titleRow}>
-        <Text category="h4" {...titleProps}>
-          {title}
-        </Text>
-        {end}
-      </View>,
-      (children.props as { children?: React.ReactNode }).children,
+  if (title) {
+    // The title row first, then the item's body.
+    return (
+      <View>
+        <View style={styles.titleRow}>
+          <Text category="h4" {...titleProps}>
+            {title}
+          </Text>
+          {end}
+        </View>
+        {children}
+      </View>
     );
   }
   return (

@@ -5,11 +5,16 @@ import { useAppState } from '../../core/adapters';
 import { usePersona } from '../../core/access';
 import { today } from '../../core/hooks';
 import { useLayoutStyles } from '../../components/styles';
-import { AccessControl, UnauthorizedScreen } from '../../navigation/accessGates';
+import { AccessControl, Scoped, UnauthorizedScreen } from '../../navigation/accessGates';
 import { TIMECARD_KEYS } from '../../navigation/tabKeys';
 import { TimecardDayView } from './dayView/TimecardDayView';
+import { currentPayPeriod } from './period';
+import { TeamTimecardList } from './team/TeamTimecardList';
 
-/** The Timecard tab: the persona's own day of today. */
+/**
+ * The Timecard tab: in a manager's scope the team's timecards of the pay period, else the
+ * persona's own day of today.
+ */
 export function TimecardScreen(): React.JSX.Element {
   const layout = useLayoutStyles();
   const persona = usePersona();
@@ -20,7 +25,15 @@ export function TimecardScreen(): React.JSX.Element {
       <AccessControl controlString={TIMECARD_KEYS}>
         {(granted) =>
           granted ? (
-            <TimecardDayView employeeId={employeeId} day={today()} />
+            <Scoped manager>
+              {(manager) =>
+                manager ? (
+                  <TeamTimecardList employeeId={employeeId} {...currentPayPeriod()} />
+                ) : (
+                  <TimecardDayView employeeId={employeeId} day={today()} />
+                )
+              }
+            </Scoped>
           ) : (
             <UnauthorizedScreen />
           )

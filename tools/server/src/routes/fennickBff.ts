@@ -157,6 +157,7 @@ function seededAnswer(
 /** The writes whose first answer per key is kept in the data file (`oncePerKey`). */
 const KEPT_IN_STORE: ReadonlySet<string> = new Set([
   'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard',
+  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveTimecard',
 ]);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -308,6 +309,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
   app.get(FENNICK_BFF_WRITES_ROUTE, async () => ({
     timeCardSaves: writes.saves,
     documents: writes.documents,
+    approvals: writes.approvalSaves,
   }));
   app.put<{ Body: { minimumVersions?: unknown } }>(
     FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,

@@ -2,12 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { PunchSource } from '../../../core/constants';
-import {
-  createActionKey,
-  storedPendingActions,
-  useSaveEmployeeTimeCard,
-  type ActionKey,
-} from '../../../core/mutations';
+import { createActionKeyPerBody, useSaveEmployeeTimeCard } from '../../../core/mutations';
 import type { PunchSet } from '../../../utils/punch';
 
 /** The time-card save that deletes a punch set: the set with its four times cleared. */
@@ -46,27 +41,6 @@ export const deletionActionId = (employeeId: string, punchId: number) =>
   `time-card-delete:${employeeId}:${punchId}`;
 
 /**
- * The key of each punch set's deletion: kept in the app state with its body until the save has
- * succeeded, so a press again after a lost answer or a restart sends under the same key.
- */
-function deletionKeys(employeeId: string): ActionKey {
-  let last: ActionKey | null = null;
-  const keyOf = (body: unknown) => {
-    const punchId = (body as DeletionBody).employeePunches[0].timeSheetAggregatePunchId;
-    return createActionKey(deletionActionId(employeeId, punchId), storedPendingActions);
-  };
-  return {
-    take: (body) => {
-      last = keyOf(body);
-      return last.take(body);
-    },
-    peek: () => last?.peek() ?? null,
-    pendingBody: () => last?.pendingBody(),
-    settle: () => last?.settle() ?? Promise.resolve(),
-  };
-}
-
-/**
  * Deletes punch sets of the day through the time-card save; one deletion runs at a time (the
  * list offers no delete while one is under way), so the key settled is the one taken.
  */
@@ -76,7 +50,18 @@ export function usePunchSetDeletion(
   day: string,
   userName: string | null | undefined,
 ) {
-  const actionKey = useMemo(() => deletionKeys(employeeId), [employeeId]);
+  // One key per punch set's deletion, kept with its body until the save has succeeded, so a
+  // press again after a lost answer or a restart sends under the same key.
+  const actionKey = useMemo(
+    () =>
+      createActionKeyPerBody((body) =>
+        deletionActionId(
+          employeeId,
+          (body as DeletionBody).employeePunches[0].timeSheetAggregatePunchId,
+        ),
+      ),
+    [employeeId],
+  );
   const { mutation } = useSaveEmployeeTimeCard(timeCardKeys, undefined, { actionKey });
   const { mutate } = mutation;
   const onDelete = useCallback(
