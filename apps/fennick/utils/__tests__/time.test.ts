@@ -86,7 +86,8 @@ describe('wall-clock times in a punch’s zone', () => {
 
   it('gives an hour in the zone other than the one entered in the skipped hour', () => {
     const [day, clock] = entered('2026-03-08', '02:30');
-    const result = getLocalTimestampInZone(day, clock, 'America/New_York')!;
+    const result = getLocalTimestampInZone(day, clock, 'America/New_York', 'America/Los_Angeles')!;
+    expect(result.format(YMDHMS)).toBe('2026-03-08T03:30:00');
     expect(result.tz('America/New_York').hour()).not.toBe(2);
   });
 
