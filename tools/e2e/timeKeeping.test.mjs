@@ -91,7 +91,7 @@ describe('time keeping', () => {
     }
   });
 
-  test('Tamsin Okafor deletes one of today’s punch sets in her own scope and approves a timecard in her team’s', async () => {
+  test('Tamsin Okafor approves a timecard in her team’s scope, then deletes one of today’s punch sets in her own', async () => {
     const { page, errors, close } = await newPage();
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'tamsin');
@@ -100,17 +100,56 @@ describe('time keeping', () => {
     assert.ok(apps.includes('fennick'), apps.join());
     await page.getByTestId('app-switcher-item-fennick').click();
     await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
-    // Two scopes: the picker in the Home tab's header; she keeps her own ("Me").
-    await page.getByTestId('fennick-scope-selector').click();
-    await page.getByTestId('fennick-scope-selector-option-1').click();
-    await page.screenshot({ path: 'artifacts/time-keeping-scope-picker.png' });
-    await page.getByTestId('fennick-scope-selector-sheet-save').click();
-    await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
-    for (const tab of ['timecard', 'schedule', 'time-off', 'more']) {
-      await page.getByTestId(`fennick-tab-${tab}`).waitFor({ timeout: 30_000 });
-    }
+    /** Chooses a scope in the Home tab's header and waits for the tabs of that scope. */
+    const chooseScope = async (scopeId, scheduleTabs) => {
+      await page.getByTestId('fennick-tab-home').click();
+      await page.getByTestId('fennick-scope-selector').click();
+      await page.getByTestId(`fennick-scope-selector-option-${scopeId}`).click();
+      await page.getByTestId('fennick-scope-selector-sheet-save').click();
+      await waitUntil(
+        async () => (await page.getByTestId('fennick-tab-schedule').count()) === scheduleTabs,
+        30_000,
+        `the tabs of scope ${scopeId}`,
+      );
+    };
+    /** Drags the row to the left past its threshold, as a finger would. */
+    const swipeLeft = async (locator) => {
+      const box = await locator.boundingBox();
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+      }
+      await page.mouse.up();
+    };
+    const writes = async () =>
+      (
+        await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, {
+          headers: harness.testHeaders,
+        })
+      ).json();
+
+    // The team scope: the Timecard tab lists her team, and a swipe approves one row.
+    await chooseScope(2, 0);
     await page.getByTestId('fennick-tab-timecard').click();
-    const sets = page.locator('[data-testid^="fennick-punch-set-2"]');
+    const status = shown(page, 'fennick-team-status-100022');
+    await status.waitFor({ timeout: 30_000 });
+    assert.match(await status.textContent(), /Pending/);
+    await page.screenshot({ path: 'artifacts/time-keeping-team.png' });
+    await swipeLeft(shown(page, 'fennick-team-row-100022'));
+    await waitUntil(
+      async () => /Approved/.test(await status.textContent()),
+      30_000,
+      'the approval',
+    );
+    assert.equal((await writes()).approvals, 1);
+
+    // Her own scope again: today's punch sets; a swipe asks, and "Yes, Delete" saves.
+    await chooseScope(1, 1);
+    await page.screenshot({ path: 'artifacts/time-keeping-scope-picker.png' });
+    await page.getByTestId('fennick-tab-timecard').click();
+    const sets = page.locator('[data-testid^="fennick-punch-set-2"]:visible');
     await sets.first().waitFor({ timeout: 30_000 });
     const ids = async () =>
       (
@@ -119,17 +158,7 @@ describe('time keeping', () => {
     const before = await ids();
     assert.equal(before.length, 2, before.join());
     await page.screenshot({ path: 'artifacts/time-keeping-day.png' });
-
-    // A swipe to the left past the row's threshold asks, and "Yes, Delete" saves.
-    const row = shown(page, `fennick-punch-item-${before[0]}-swipe`);
-    const box = await row.boundingBox();
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-    }
-    await page.mouse.up();
+    await swipeLeft(shown(page, `fennick-punch-item-${before[0]}`));
     await page
       .getByText('Are you sure you want to delete this punch set?')
       .waitFor({ timeout: 30_000 });
@@ -155,40 +184,7 @@ describe('time keeping', () => {
     assert.equal(punch.timeSheetAggregatePunchId, before[0]);
     assert.deepEqual([punch.punchIn, punch.punchOut], [null, null]);
     assert.ok(saves[0].headers['idempotency-key']);
-
-    // The team scope: the Timecard tab lists her team, and a swipe approves one row.
-    await page.getByTestId('fennick-tab-home').click();
-    await page.getByTestId('fennick-scope-selector').click();
-    await page.getByTestId('fennick-scope-selector-option-2').click();
-    await page.getByTestId('fennick-scope-selector-sheet-save').click();
-    await waitUntil(
-      async () => (await page.getByTestId('fennick-tab-schedule').count()) === 0,
-      30_000,
-      'the tabs of the team scope',
-    );
-    await page.getByTestId('fennick-tab-timecard').click();
-    const status = shown(page, 'fennick-team-status-100022');
-    await status.waitFor({ timeout: 30_000 });
-    assert.match(await status.textContent(), /Pending/);
-    await page.screenshot({ path: 'artifacts/time-keeping-team.png' });
-    const teamRow = shown(page, 'fennick-team-item-100022-swipe');
-    const rowBox = await teamRow.boundingBox();
-    const rowY = rowBox.y + rowBox.height / 2;
-    await page.mouse.move(rowBox.x + rowBox.width - 20, rowY);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(rowBox.x + rowBox.width - 20 - step * 15, rowY);
-    }
-    await page.mouse.up();
-    await waitUntil(
-      async () => /Approved/.test(await status.textContent()),
-      30_000,
-      'the approval',
-    );
-    const writes = await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, {
-      headers: harness.testHeaders,
-    });
-    assert.equal((await writes.json()).approvals, 1);
+    assert.equal((await writes()).timeCardSaves, 1);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -98,13 +98,15 @@ export function StaticListItem(props: ContentProps): React.JSX.Element {
 /** The item as a link; when selectable a press toggles its selection instead. */
 export function NavigationListItem(props: ContentProps & { disabled: boolean }): React.JSX.Element {
   const { navigateTo, selectable, disableSelect, onSelect, id, disabled } = props;
-  const { onPress: navigate, ...link } = useLinkProps({
+  // The link's press alone: on the web its address would make the row an anchor, which the
+  // browser drags as a link instead of letting the row swipe.
+  const { onPress: navigate } = useLinkProps({
     screen: navigateTo?.screen ?? '',
     params: navigateTo?.params,
   } as never);
   return (
     <Touchable
-      {...(link as object)}
+      accessibilityRole="link"
       faded={false}
       disabled={selectable ? disableSelect : disabled}
       testID={props.testID}
