@@ -1,7 +1,8 @@
 // Time keeping in a browser: the app switcher offers it to the users whose access configuration
-// grants it, and it opens from there on its gateway with the persona's name and scope; a user
+// grants it, and it opens from there on its gateway with the tabs the scope grants; a user
 // without the grant is not offered it. The preview reports the development version, which
-// who-am-I's minimum versions never block.
+// who-am-I's minimum versions never block. A shift lead picks her own scope, sees today's punch
+// sets on the Timecard tab and deletes one by a swipe; the back end holds the save.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -13,7 +14,9 @@ import {
   newPageIn,
   openApp,
   openSwitcherAndListApps,
+  shown,
   signIn,
+  waitUntil,
 } from './session.mjs';
 
 let harness;
@@ -51,11 +54,11 @@ describe('time keeping', () => {
     assert.ok(apps.includes('fennick'), apps.join());
     await page.getByTestId('app-switcher-item-fennick').click();
     await page.getByTestId('app-root-fennick').waitFor({ timeout: 30_000 });
-    // The gateway: who-am-I, the access configuration and the profile fill the persona.
-    const name = page.getByTestId('fennick-persona-name');
-    await name.waitFor({ timeout: 30_000 });
-    assert.equal(await name.textContent(), 'Margaret Hamilton');
-    assert.equal(await page.getByTestId('fennick-persona-scope').textContent(), 'Scope 1');
+    // The gateway: who-am-I, the access configuration and the profile, then the tabs.
+    await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('fennick-tab-timecard').count(), 1);
+    // One scope: no scope picker.
+    assert.equal(await page.getByTestId('fennick-scope-selector').count(), 0);
     await page.screenshot({ path: 'artifacts/time-keeping-gateway.png' });
     assert.equal(await page.getByTestId('app-root-tovik').count(), 0);
     const checks = (await accessChecks()).filter((check) => check.userId === 'margaret');
@@ -79,13 +82,111 @@ describe('time keeping', () => {
       await finishOnboarding(page, 'tovik');
       await openSwitcherAndListApps(page);
       await page.getByTestId('app-switcher-item-fennick').click();
-      await page.getByTestId('fennick-persona-name').waitFor({ timeout: 30_000 });
+      await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('app-update-modal').count(), 0);
       assert.deepEqual(errors, []);
       await close();
     } finally {
       await fetch(route, { method: 'DELETE', headers: harness.testHeaders });
     }
+  });
+
+  test('Tamsin Okafor approves a timecard in her team’s scope, then deletes one of today’s punch sets in her own', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'tamsin');
+    await finishOnboarding(page, 'dataviz');
+    const apps = await openSwitcherAndListApps(page);
+    assert.ok(apps.includes('fennick'), apps.join());
+    await page.getByTestId('app-switcher-item-fennick').click();
+    await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
+    /** Chooses a scope in the Home tab's header and waits for the tabs of that scope. */
+    const chooseScope = async (scopeId, scheduleTabs) => {
+      await page.getByTestId('fennick-tab-home').click();
+      await page.getByTestId('fennick-scope-selector').click();
+      await page.getByTestId(`fennick-scope-selector-option-${scopeId}`).click();
+      await page.getByTestId('fennick-scope-selector-sheet-save').click();
+      await waitUntil(
+        async () => (await page.getByTestId('fennick-tab-schedule').count()) === scheduleTabs,
+        30_000,
+        `the tabs of scope ${scopeId}`,
+      );
+    };
+    /** Drags the row to the left past its threshold, as a finger would. */
+    const swipeLeft = async (locator) => {
+      const box = await locator.boundingBox();
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+      }
+      await page.mouse.up();
+    };
+    const writes = async () =>
+      (
+        await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, {
+          headers: harness.testHeaders,
+        })
+      ).json();
+
+    // The team scope: the Timecard tab lists her team, and a swipe approves one row.
+    await chooseScope(2, 0);
+    await page.getByTestId('fennick-tab-timecard').click();
+    const status = shown(page, 'fennick-team-status-100022');
+    await status.waitFor({ timeout: 30_000 });
+    assert.match(await status.textContent(), /Pending/);
+    await page.screenshot({ path: 'artifacts/time-keeping-team.png' });
+    await swipeLeft(shown(page, 'fennick-team-row-100022'));
+    await waitUntil(
+      async () => /Approved/.test(await status.textContent()),
+      30_000,
+      'the approval',
+    );
+    assert.equal((await writes()).approvals, 1);
+
+    // Her own scope again: today's punch sets; a swipe asks, and "Yes, Delete" saves.
+    await chooseScope(1, 1);
+    await page.screenshot({ path: 'artifacts/time-keeping-scope-picker.png' });
+    await page.getByTestId('fennick-tab-timecard').click();
+    const sets = page.locator('[data-testid^="fennick-punch-set-2"]:visible');
+    await sets.first().waitFor({ timeout: 30_000 });
+    const ids = async () =>
+      (
+        await sets.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+      ).map((testId) => Number(testId.split('-').pop()));
+    const before = await ids();
+    assert.equal(before.length, 2, before.join());
+    await page.screenshot({ path: 'artifacts/time-keeping-day.png' });
+    await swipeLeft(shown(page, `fennick-punch-item-${before[0]}`));
+    await page
+      .getByText('Are you sure you want to delete this punch set?')
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/time-keeping-delete.png' });
+    await page.getByText('Yes, Delete').click();
+    await waitUntil(
+      async () => (await ids()).join() === String(before[1]),
+      30_000,
+      'the set to go',
+    );
+
+    const response = await fetch(`${harness.apiUrl}/control/fennick-bff/requests`, {
+      headers: harness.testHeaders,
+    });
+    const { requests } = await response.json();
+    const saves = requests.filter(
+      (request) =>
+        request.userId === 'tamsin' &&
+        request.path === '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard',
+    );
+    assert.equal(saves.length, 1);
+    const [punch] = saves[0].body.employeePunches;
+    assert.equal(punch.timeSheetAggregatePunchId, before[0]);
+    assert.deepEqual([punch.punchIn, punch.punchOut], [null, null]);
+    assert.ok(saves[0].headers['idempotency-key']);
+    assert.equal((await writes()).timeCardSaves, 1);
+    assert.deepEqual(errors, []);
+    await close();
   });
 
   test('Grace Hopper is not offered time keeping', async () => {

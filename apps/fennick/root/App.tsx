@@ -14,7 +14,7 @@ import { FENNICK_APP_ID, FENNICK_LOG_TAG, log, trackEvent, useAnalytics } from '
 import { PersonaContextProvider } from '../core/access';
 import { LocationProvider } from '../core/location';
 import { FennickQueryClientProvider } from '../core/queryClient';
-import { CommonStack } from '../standIns/CommonStack';
+import { CommonStack } from '../navigation/CommonStack';
 import { DeepLinkContextProvider } from '../standIns/DeepLinkContextProvider';
 import { AppContainer } from './AppContainer';
 import { useCalendarLocaleConfig } from './calendarLocale';

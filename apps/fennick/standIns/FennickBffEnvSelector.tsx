@@ -7,8 +7,9 @@ import { c, FENNICK_LOG_TAG, log, setAppState } from '../core/adapters';
 import { Feature, hasFeature } from '../core/access';
 import { FennickBffEnv, fennickBffBaseUrl } from '../core/bff';
 import { FENNICK_KEY } from '../core/hooks';
-import { CHOICE_SETTLE_MS, dropQueries } from './dropQueries';
-import { useResetToGateway } from './useResetToGateway';
+import { dropQueries } from '../navigation/dropQueries';
+import { useResetToGateway } from '../navigation/useResetToGateway';
+import { THREE_HUNDRED_MILLISECONDS } from '../core/queryClient';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -37,7 +38,7 @@ export function FennickBffEnvSelector(): React.JSX.Element | null {
         .then(() => dropQueries(FENNICK_KEY))
         .then(resetToGateway)
         .catch((error: unknown) => void log('Error saving back-end host', error, FENNICK_LOG_TAG));
-    }, CHOICE_SETTLE_MS);
+    }, THREE_HUNDRED_MILLISECONDS);
   };
 
   return (

@@ -37,6 +37,8 @@ export interface FennickBackEnd {
   script(operation: string, answers: FennickBffScriptedAnswer[]): Promise<void>;
   /** How many time-card saves the back end has stored. */
   storedTimeCardSaves(): Promise<number>;
+  /** How many timecard approvals the back end has stored. */
+  storedApprovals(): Promise<number>;
   /** Sets who-am-I's minimum versions for every user; null puts the seeded ones back. */
   setMinimumVersions(minimumVersions: Record<string, string> | null): Promise<void>;
   close(): Promise<void>;
@@ -102,6 +104,10 @@ export async function startFennickBackEnd(): Promise<FennickBackEnd> {
     async storedTimeCardSaves() {
       const { data } = await control.get<{ timeCardSaves: number }>(FENNICK_BFF_WRITES_ROUTE);
       return data.timeCardSaves;
+    },
+    async storedApprovals() {
+      const { data } = await control.get<{ approvals: number }>(FENNICK_BFF_WRITES_ROUTE);
+      return data.approvals;
     },
     async setMinimumVersions(minimumVersions) {
       if (minimumVersions) {

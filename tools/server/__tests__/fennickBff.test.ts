@@ -293,7 +293,7 @@ describe("the time keeping back end's date-keyed and look-up seeds", () => {
 });
 
 describe("the time keeping back end's stored time-card saves", () => {
-  it('shows a saved punch in later reads, and answers a repeat under one key with the first answer', async () => {
+  it('shows a saved punch in later reads, answers a repeat under one key with the first answer and refuses another body under it', async () => {
     const save = (key: string, punchIn: string) =>
       bff('POST', '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard', {
         data: JSON.stringify({
@@ -304,8 +304,12 @@ describe("the time keeping back end's stored time-card saves", () => {
         headers: { ...JSON_PATCH, 'Idempotency-Key': key },
       });
     const first = await save('key-1', '2026-03-03T07:00:00');
-    const repeat = await save('key-1', '2026-03-03T09:00:00');
+    const repeat = await save('key-1', '2026-03-03T07:00:00');
     expect(repeat.data).toEqual(first.data);
+    expect(repeat.headers['idempotent-replayed']).toBe('true');
+    // Another body under the same key is refused and stores nothing.
+    const other = await save('key-1', '2026-03-03T09:00:00');
+    expect(other.status).toBe(422);
     const { data } = await bff('POST', '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
       data: JSON.stringify({
         employeeIDs: ['100003'],
@@ -321,5 +325,43 @@ describe("the time keeping back end's stored time-card saves", () => {
     expect(data[0].employeePunchComments).toEqual([
       expect.objectContaining({ notes: 'Forgot to clock in' }),
     ]);
+  });
+
+  it('lists a punch set saved with both times cleared no longer, and the day’s figures follow', async () => {
+    const day = { employeeIDs: ['100003'], fromDate: '2026-03-04', toDate: '2026-03-04' };
+    const read = async () =>
+      (
+        await bff('POST', '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
+          data: JSON.stringify(day),
+          headers: JSON_PATCH,
+        })
+      ).data[0].employeePunches[0];
+    expect((await read()).punches.map((punch: { timeZoneId: number }) => punch.timeZoneId)).toEqual(
+      [1, 2],
+    );
+    await bff('POST', '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard', {
+      data: JSON.stringify({
+        employeeId: '100003',
+        employeePunches: [
+          {
+            timeSheetAggregatePunchId: 202603041,
+            punchIn: null,
+            punchOut: null,
+            punchInLocalTime: null,
+            punchOutLocalTime: null,
+          },
+        ],
+      }),
+      headers: { ...JSON_PATCH, 'Idempotency-Key': 'delete-1' },
+    });
+    const after = await read();
+    expect(
+      after.punches.map(
+        (punch: { timeSheetAggregatePunchId: number }) => punch.timeSheetAggregatePunchId,
+      ),
+    ).toEqual([202603042]);
+    expect(after.dailyTotals).toEqual([{ amount: 4, unitId: 1 }]);
+    const zones = await bff('GET', '/v2/MasterData/EmpRuleProfile/GetAllTimeZoneMapping');
+    expect(zones.data).toContainEqual({ id: 2, vrtTimeZone: 'America/New_York' });
   });
 });

@@ -105,6 +105,24 @@ export const seededUsers: SeededUser[] = [
     roles: [{ role: 'PartnerAdmin' }],
   },
   {
+    // A shift lead who signs in with the employee login: Time Keeping for her own time card and
+    // for her team of two.
+    id: 'tamsin',
+    kind: 'EntraID',
+    userName: 'tokafor',
+    fullName: 'Tamsin Okafor',
+    email: 'tamsin.okafor@velqa.example',
+    employeeId: '100021',
+    velqaAuthUserId: null,
+    groups: ['Employees'],
+    permissions: ['Read Fennick', 'Read Dataviz'],
+    hourlyWage: 36,
+    costCenter: 'CC-100',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Shift Lead' }],
+  },
+  {
     // A China store advisor: the China sales app.
     id: 'lan',
     kind: 'EntraID',

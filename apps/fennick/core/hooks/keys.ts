@@ -215,6 +215,10 @@ export const SAVE_BULK_ACTIONS_ADD_PAYCODE_KEYS = [
   ...MUTATION,
   'saveBulkActionsAddPaycode',
 ] as const;
+export const SAVE_BULK_ACTIONS_APPROVE_TIMECARD_KEYS = [
+  ...MUTATION,
+  'saveBulkActionsApproveTimecard',
+] as const;
 export const SAVE_BULK_ACTIONS_APPROVE_EXCEPTION_KEYS = [
   ...MUTATION,
   'saveBulkActionsApproveException',

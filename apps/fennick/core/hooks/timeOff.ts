@@ -26,7 +26,7 @@ const HOUR = { staleTime: ONE_HOUR, gcTime: ONE_HOUR };
 export const TIME_OFF_PAGE_SIZE = 100;
 
 /** The back end's leave status ids. */
-export const TimeOffLeaveStatus = { PENDING: 1, APPROVED: 2, DENIED: 3 } as const;
+export const TimeOffLeaveStatus = { PENDING: 1, APPROVED: 2, DENIED: 3, CANCELLED: 4 } as const;
 
 const args = (_request: HookRequest, given: unknown[]) => [...given];
 

@@ -90,3 +90,21 @@ export function useActionKey(id?: string, store?: PendingChangeStore): ActionKey
   const [actionKey] = useState(() => createActionKey(id, store));
   return actionKey;
 }
+
+/**
+ * One action key per thing a body changes, kept in the app state: `idOf` names the thing from
+ * the body. For screens that run one such write at a time, so that the key settled after a
+ * success is the one taken for it.
+ */
+export function createActionKeyPerBody(idOf: (body: unknown) => string): ActionKey {
+  let last: ActionKey | null = null;
+  return {
+    take: (body) => {
+      last = createActionKey(idOf(body), storedPendingActions);
+      return last.take(body);
+    },
+    peek: () => last?.peek() ?? null,
+    pendingBody: () => last?.pendingBody(),
+    settle: () => last?.settle() ?? Promise.resolve(),
+  };
+}

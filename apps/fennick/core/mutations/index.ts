@@ -1,4 +1,10 @@
-export { createActionKey, storedPendingActions, useActionKey, type ActionKey } from './actionKey';
+export {
+  createActionKey,
+  createActionKeyPerBody,
+  storedPendingActions,
+  useActionKey,
+  type ActionKey,
+} from './actionKey';
 export {
   createMutationHook,
   createOptimisticMutationHook,

@@ -20,7 +20,13 @@ export const MissedPunchRequestStatus = {
   Cancelled: 5,
 } as const;
 export const PunchType = { PunchIn: 1, PunchOut: 2 } as const;
-export const TransferType = { Location: 1, CostCenter: 2, AssemblyLine: 3, SIOCode: 4 } as const;
+export const TransferType = {
+  Location: 1,
+  CostCenter: 2,
+  AssemblyLine: 3,
+  SIOCode: 4,
+  Tasks: 5,
+} as const;
 
 const TIME_CARDS = [K.GET_EMPLOYEES_TIME_CARD_KEYS, K.GET_EMPLOYEES_TIME_CARD_CONDENSED_KEYS];
 

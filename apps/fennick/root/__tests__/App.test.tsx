@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ShimmerProvider } from '@velqaone/vds';
 
-import { setAppStates } from '@common/features/appState';
+import { getAppStateSync, setAppStates } from '@common/features/appState';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 import { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
@@ -14,7 +14,7 @@ import { checkAndRequestPushNotificationPermissions } from '@common/features/pus
 import { PersonaContextProvider } from '../../core/access';
 import { LocationProvider } from '../../core/location';
 import { FennickQueryClientProvider } from '../../core/queryClient';
-import { CommonStack } from '../../standIns/CommonStack';
+import { CommonStack } from '../../navigation/CommonStack';
 import { DeepLinkContextProvider } from '../../standIns/DeepLinkContextProvider';
 import { setUpHookHarness } from '../../testSupport/hookHarness';
 import { App } from '../App';
@@ -71,9 +71,11 @@ describe('the time keeping root', () => {
       .mockRejectedValueOnce(new Error('denied'));
     const onReady = jest.fn();
     const first = render(<App onReady={onReady} />);
-    expect(await screen.findByTestId('fennick-persona-name')).toHaveTextContent(
-      'Margaret Hamilton',
-    );
+    await screen.findByTestId('fennick-tab-home');
+    expect(getAppStateSync('fennick.settings.persona')).toMatchObject({
+      employeeName: 'Margaret Hamilton',
+      scopeId: 1,
+    });
     // The seeded who-am-I asks for 1.0.0 at least; this build's 1.9.3 meets it.
     expect(mockCheckVersion).toHaveBeenCalledWith({ forceShow: false, variant: 'blocking' });
     expect(jest.mocked(log)).toHaveBeenCalledWith(
@@ -83,7 +85,7 @@ describe('the time keeping root', () => {
     );
     first.unmount();
     const second = render(<App onReady={onReady} />);
-    await screen.findByTestId('fennick-persona-name');
+    await screen.findByTestId('fennick-tab-home');
     expect(onReady).toHaveBeenCalledTimes(2);
     expect(jest.mocked(trackEvent).mock.calls).toEqual([
       ['fennick', 'load'],
@@ -95,7 +97,7 @@ describe('the time keeping root', () => {
 
   it('nests its providers in order around the navigation', async () => {
     const view = render(<App onReady={jest.fn()} />);
-    await screen.findByTestId('fennick-persona-name');
+    await screen.findByTestId('fennick-tab-home');
     const order = [
       FennickQueryClientProvider,
       SafeAreaProvider,
@@ -126,7 +128,7 @@ describe('the time keeping root', () => {
     async (_case, minimum, forceShow) => {
       await harness.backEnd.setMinimumVersions({ FENNICK: minimum });
       const view = render(<App onReady={jest.fn()} />);
-      await screen.findByTestId('fennick-persona-name');
+      await screen.findByTestId('fennick-tab-home');
       expect(mockCheckVersion.mock.calls).toEqual([[{ forceShow, variant: 'blocking' }]]);
       view.unmount();
     },
@@ -139,7 +141,7 @@ describe('the time keeping root', () => {
       return { remove: () => listeners.splice(listeners.indexOf(listener as () => void), 1) };
     });
     const view = render(<App onReady={jest.fn()} />);
-    await screen.findByTestId('fennick-persona-name');
+    await screen.findByTestId('fennick-tab-home');
     jest.mocked(log).mockClear();
     listeners.forEach((listener) => listener());
     expect(jest.mocked(log).mock.calls).toEqual([

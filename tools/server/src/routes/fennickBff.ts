@@ -7,6 +7,8 @@ import {
 } from '../../../scripts/generateFennickOperations';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
+import { bodyDigest } from './idempotency';
+import { keepAnswerOf, oncePerKey } from './oncePerKey';
 import {
   CANCELLATION_ANSWER_TEXT,
   seededAccessConfiguration,
@@ -152,6 +154,12 @@ function seededAnswer(
   }
 }
 
+/** The writes whose first answer per key is kept in the data file (`oncePerKey`). */
+const KEPT_IN_STORE: ReadonlySet<string> = new Set([
+  'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard',
+  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveTimecard',
+]);
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -223,6 +231,20 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
           }
         }
         if (row.answer === 'text') return reply.type('text/plain').send(CANCELLATION_ANSWER_TEXT);
+        if (KEPT_IN_STORE.has(operation) && !scripted?.dropAnswer) {
+          // Once per key in the back end's data file: a repeat gets the first answer again.
+          return oncePerKey(context.store, user, `fennick-bff:${operation}`, request, reply, () =>
+            seededAnswer(
+              operation,
+              user,
+              request.query as Record<string, string | string[] | undefined>,
+              body,
+              writes,
+              request.params as Record<string, string>,
+              minimumVersions,
+            ),
+          );
+        }
         const key = row.method === 'GET' ? null : idempotencyKeyOf(request);
         const repeatOf = key ? `${operation}|${user.id}|${key}` : null;
         let answer = repeatOf ? firstAnswers.get(repeatOf) : undefined;
@@ -246,6 +268,14 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
           if (repeatOf) firstAnswers.set(repeatOf, answer);
         }
         if (scripted?.dropAnswer) {
+          if (key && KEPT_IN_STORE.has(operation)) {
+            // The work is done: a repeat under the key gets this answer, as after any first one.
+            keepAnswerOf(context.store, user.id, `fennick-bff:${operation}`, key, {
+              digest: bodyDigest(request.body),
+              status: 200,
+              body: answer,
+            });
+          }
           reply.hijack();
           request.raw.socket.destroy();
           return;
@@ -279,6 +309,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
   app.get(FENNICK_BFF_WRITES_ROUTE, async () => ({
     timeCardSaves: writes.saves,
     documents: writes.documents,
+    approvals: writes.approvalSaves,
   }));
   app.put<{ Body: { minimumVersions?: unknown } }>(
     FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,

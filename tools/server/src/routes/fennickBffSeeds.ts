@@ -65,13 +65,45 @@ const teamEntry: SeedEntry = {
   },
 };
 
+/** A shift lead's team scope: the dashboard, the timecards and the clock, no impersonation. */
+const shiftLeadTeamEntry: SeedEntry = {
+  scopeId: 2,
+  scope: 'myteam',
+  role: {
+    roleId: 22,
+    roleDisplayName: 'My Team',
+    rolePersona: 'Manager',
+    features: [
+      {
+        controlStrings: {
+          MANAGER_MOBILE_DASHBOARD: 'YES',
+          MANAGER_MOBILE_TIMECARD: 'YES',
+          EMP_MOBILE_DASHBOARD_CLOCK: 'YES',
+        },
+      },
+    ],
+  },
+};
+
 /**
  * The access configuration of each seeded user: Margaret Hamilton works on her own data, Ada
- * Lovelace also manages a team; everyone else (Grace Hopper, the partner) is granted nothing.
+ * Lovelace and Tamsin Okafor also manage a team; everyone else (Grace Hopper, the partner) is
+ * granted nothing.
  */
 const ACCESS_BY_USER: Readonly<Record<string, SeedEntry[]>> = {
   margaret: [selfEntry],
   ada: [selfEntry, teamEntry],
+  tamsin: [selfEntry, shiftLeadTeamEntry],
+};
+
+/** The members of each manager's team scope, by the manager's user id. */
+export const SEEDED_TEAMS: Readonly<
+  Record<string, { employeeId: string; employeeName: string }[]>
+> = {
+  tamsin: [
+    { employeeId: '100022', employeeName: 'Rafael Quint' },
+    { employeeId: '100023', employeeName: 'Noor Halvorsen' },
+  ],
 };
 
 export function seededAccessConfiguration(user: SeededUser): { accessConfiguration: SeedEntry[] } {

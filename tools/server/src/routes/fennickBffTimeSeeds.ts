@@ -36,8 +36,22 @@ const isWorkday = (date: string) => {
   return weekday <= 5;
 };
 
+/** Employees who work every day of the week (Tamsin Okafor covers the weekend shifts too). */
+const EVERY_DAY_EMPLOYEES: ReadonlySet<string> = new Set(['100021']);
+
+/** The time-zone mapping records; a punch set names one by its `timeZoneId`. */
+export const SEEDED_TIME_ZONES = [
+  { id: 1, vrtTimeZone: 'America/Los_Angeles' },
+  { id: 2, vrtTimeZone: 'America/New_York' },
+  { id: 3, vrtTimeZone: 'Europe/Berlin' },
+];
+
+/**
+ * A workday's two punch sets, as wall-clock texts of their zones: the morning in the zone of
+ * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites).
+ */
 function punchesOf(employeeId: string, date: string) {
-  if (!isWorkday(date)) return [];
+  if (!isWorkday(date) && !EVERY_DAY_EMPLOYEES.has(employeeId)) return [];
   const compact = date.replace(/-/g, '');
   return [
     {
@@ -53,10 +67,28 @@ function punchesOf(employeeId: string, date: string) {
       punchIn: `${date}T12:30:00`,
       punchOut: `${date}T16:30:00`,
       timeSheetDate: date,
-      timeZoneId: 1,
+      timeZoneId: 2,
       employeeId,
     },
   ];
+}
+
+const hoursOf = (punch: { punchIn?: unknown; punchOut?: unknown }): number => {
+  const start = moment(String(punch.punchIn ?? ''), 'YYYY-MM-DDTHH:mm:ss', true);
+  const end = moment(String(punch.punchOut ?? ''), 'YYYY-MM-DDTHH:mm:ss', true);
+  return start.isValid() && end.isValid() ? end.diff(start, 'minutes') / 60 : 0;
+};
+
+/** A day's totals, pay codes and schedule, from the punch sets it holds. */
+function dayFigures(date: string, punches: { punchIn?: unknown; punchOut?: unknown }[]) {
+  const dailyTotals = punches.map((punch) => ({ amount: hoursOf(punch), unitId: 1 }));
+  const hours = dailyTotals.reduce((sum, total) => sum + total.amount, 0);
+  return {
+    dailyTotals,
+    paycodes:
+      hours > 0 ? [{ paycodeId: 1, paycodeDisplayName: 'Regular', amount: hours, unitId: 1 }] : [],
+    schedule: { productiveHours: isWorkday(date) ? 8 : 0 },
+  };
 }
 
 function timeCard(employeeId: string, from: string, to: string) {
@@ -113,25 +145,71 @@ function holidays(from: string, to: string) {
   return { holidays: { US: listed } };
 }
 
+/** The shift lead's summary team: her two named members first, then the rest of the plant. */
+export const SHIFT_LEAD_ID = '100021';
+export const SHIFT_LEAD_TEAM_SIZE = 230;
+const SHIFT_LEAD_NAMES = ['Rafael Quint', 'Noor Halvorsen'];
+
+/**
+ * The shift lead's team over the period: member 3 in payroll processing, member 4's period
+ * before the last sign-off (locked), and missed punches and exceptions spread over the rest.
+ * The period's last sign-off is the day before it starts; an approval stored makes a member's
+ * status "Approved".
+ */
+function shiftLeadRows(from: string, to: string, writes: TimeCardWrites) {
+  const before = (date: string, days: number) =>
+    moment(date, DATE, true).isValid()
+      ? moment(date, DATE).subtract(days, 'day').format(DATE)
+      : date;
+  return Array.from({ length: SHIFT_LEAD_TEAM_SIZE }, (_unused, index) => {
+    const employeeId = String(100022 + index);
+    const locked = index === 3;
+    const status = writes.approvals.has(`${employeeId}:${from}`)
+      ? 'Approved'
+      : index === 2
+        ? 'PayrollProcessing'
+        : 'Open';
+    return {
+      employeeId,
+      employeeName: SHIFT_LEAD_NAMES[index] ?? `Team Member ${index + 1}`,
+      timeSheetStatus: status,
+      payPeriod: locked
+        ? { startDate: before(from, 14), endDate: before(from, 1) }
+        : { startDate: from, endDate: to },
+      summaryPayCodeHours: {
+        combinedPaycodes: [{ combinedPaycodeId: 1, unitId: 1, amount: index % 6 === 5 ? 0 : 40 }],
+        missedPunchCount: index === 1 ? 2 : index % 7 === 6 ? 1 : 0,
+        unapprovedExceptionCount: index === 0 ? 1 : index === 1 ? 3 : 0,
+      },
+    };
+  });
+}
+
 /** One page of the manager's team (numbers from 1); a page past the end is empty. */
-function teamPage(body: unknown, from: string, to: string) {
+function teamPage(body: unknown, from: string, to: string, writes: TimeCardWrites) {
   const record = isRecord(body) ? body : {};
   const pageSize =
     typeof record.pageSize === 'number' && record.pageSize > 0 ? record.pageSize : 100;
   const pageNumber =
     typeof record.pageNumber === 'number' && record.pageNumber > 0 ? record.pageNumber : 1;
   const search = text(record.searchString).toLowerCase();
-  const all = Array.from({ length: SEEDED_TEAM_SIZE }, (_unused, index) => ({
-    employeeId: String(200001 + index),
-    employeeName: `Team Member ${index + 1}`,
-    timeSheetStatus: index % 3 === 0 ? 'Approved' : 'Open',
-    payPeriod: { startDate: from, endDate: to },
-    summaryPayCodeHours: {
-      combinedPaycodes: [{ combinedPaycodeId: 1, unitId: 1, amount: 40 }],
-      missedPunchCount: index % 7 === 0 ? 1 : 0,
-      unapprovedExceptionCount: index % 5 === 0 ? 1 : 0,
-    },
-  }));
+  const lastSignOffDate = moment(from, DATE, true).isValid()
+    ? moment(from, DATE).subtract(1, 'day').format(DATE)
+    : null;
+  const all =
+    String(record.managerId) === SHIFT_LEAD_ID
+      ? shiftLeadRows(from, to, writes)
+      : Array.from({ length: SEEDED_TEAM_SIZE }, (_unused, index) => ({
+          employeeId: String(200001 + index),
+          employeeName: `Team Member ${index + 1}`,
+          timeSheetStatus: index % 3 === 0 ? 'Approved' : 'Open',
+          payPeriod: { startDate: from, endDate: to },
+          summaryPayCodeHours: {
+            combinedPaycodes: [{ combinedPaycodeId: 1, unitId: 1, amount: 40 }],
+            missedPunchCount: index % 7 === 0 ? 1 : 0,
+            unapprovedExceptionCount: index % 5 === 0 ? 1 : 0,
+          },
+        }));
   const matching = search
     ? all.filter((entry) => entry.employeeName.toLowerCase().includes(search))
     : all;
@@ -139,8 +217,19 @@ function teamPage(body: unknown, from: string, to: string) {
   return {
     totalEmployees: matching.length,
     pageNumber,
+    lastSignOffDate,
     employees: matching.slice(start, start + pageSize),
   };
+}
+
+/** Stores an approval: the employees of `bulkApproveTimeSheets` are approved from then on. */
+function storeApproval(writes: TimeCardWrites, body: unknown) {
+  const record =
+    isRecord(body) && isRecord(body.bulkApproveTimeSheets) ? body.bulkApproveTimeSheets : {};
+  const ids = Array.isArray(record.employeeIds) ? record.employeeIds.map(String) : [];
+  for (const id of ids) writes.approvals.add(`${id}:${text(record.fromDate)}`);
+  writes.approvalSaves += 1;
+  return { totalFailed: 0, totalSucceeded: ids.length };
 }
 
 const TYPEAHEAD_ROWS: Record<string, Body[]> = {
@@ -192,6 +281,9 @@ export interface TimeCardWrites {
   evpRequests: Map<string, Body>;
   /** Documents stored so far. */
   documents: number;
+  /** The timecards approved ("employee:first day"), and how many approvals were stored. */
+  approvals: Set<string>;
+  approvalSaves: number;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
@@ -202,6 +294,8 @@ export function createTimeCardWrites(): TimeCardWrites {
     timeOffStatus: new Map(),
     evpRequests: new Map(),
     documents: 0,
+    approvals: new Set(),
+    approvalSaves: 0,
   };
 }
 
@@ -265,16 +359,22 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
   return { employeeId, savedPunches: punches.length, savedComments: comments.length };
 }
 
+/**
+ * The card with the saved times: a punch set saved with both times cleared is deleted and no
+ * longer listed; the day's figures follow the punch sets left.
+ */
 function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
   return {
     ...card,
-    employeePunches: card.employeePunches.map((day) => ({
-      ...day,
-      punches: day.punches.map((punch) => ({
-        ...punch,
-        ...writes.punches.get(`${card.employeeId}:${punch.timeSheetAggregatePunchId}`),
-      })),
-    })),
+    employeePunches: card.employeePunches.map((day) => {
+      const punches = day.punches
+        .map((punch) => ({
+          ...punch,
+          ...writes.punches.get(`${card.employeeId}:${punch.timeSheetAggregatePunchId}`),
+        }))
+        .filter((punch) => punch.punchIn !== null || punch.punchOut !== null);
+      return { ...day, punches, ...dayFigures(day.timeSheetDate, punches) };
+    }),
     employeePunchComments: writes.comments.get(card.employeeId) ?? [],
   };
 }
@@ -326,6 +426,8 @@ export function seededTimeAnswer(
       );
     case 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard':
       return storeTimeCardSave(writes, body, user);
+    case 'fennickBffGetV2MasterDataEmpRuleProfileGetAllTimeZoneMapping':
+      return SEEDED_TIME_ZONES;
     case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':
       return {
         employeeId: String(record.employeeID ?? user.employeeId),
@@ -354,7 +456,9 @@ export function seededTimeAnswer(
       return holidays(text(record.fromDate), text(record.toDate));
     case 'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardDayView':
     case 'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardSummaryView':
-      return teamPage(body, text(record.fromDate), text(record.toDate));
+      return teamPage(body, text(record.fromDate), text(record.toDate), writes);
+    case 'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveTimecard':
+      return storeApproval(writes, body);
     case 'fennickBffGetV2MasterDataOrganizationGetAssemblyLineSearch':
       return typeAhead(TYPEAHEAD_ROWS.assemblyLines, one(query.searchPattern), '');
     case 'fennickBffGetV2MasterDataOrganizationGetCostCenterSearch':

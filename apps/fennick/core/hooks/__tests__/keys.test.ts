@@ -32,7 +32,7 @@ GET_VALID_STATIONS_FOR_PROJECT_ID_KEYS TIME_OFF_TAKINGS_VIEW_SUMMARY_KEYS BALANC
     /\s+/,
   );
 
-const MUTATION_KEYS = `SAVE_BULK_ACTIONS_ADD_PAYCODE_KEYS SAVE_BULK_ACTIONS_APPROVE_EXCEPTION_KEYS
+const MUTATION_KEYS = `SAVE_BULK_ACTIONS_ADD_PAYCODE_KEYS SAVE_BULK_ACTIONS_APPROVE_TIMECARD_KEYS SAVE_BULK_ACTIONS_APPROVE_EXCEPTION_KEYS
 SAVE_CALL_OUT_EXCEPTION_KEYS SAVE_CALL_OUT_PUNCH_EXCEPTION_KEYS SAVE_EMPLOYEE_TIME_CARD_KEYS
 SAVE_EMPLOYEE_TRANSFER_KEYS SAVE_EMP_FENNICK_TASK_PUNCH_MAPPING_KEYS SAVE_MISSED_PUNCH_KEYS
 UPDATE_MISSED_PUNCH_KEYS DELETE_MISSED_PUNCH_KEYS SAVE_TIME_SHEET_PUNCH_EXCEPTION_POINT_ADJUSTMENT_KEYS
@@ -47,8 +47,8 @@ const startsWith = (key: readonly unknown[], prefix: readonly unknown[]) =>
   prefix.every((value, index) => key[index] === value);
 
 describe('the query key constants', () => {
-  it('are the 82 names, each defined once in the key module', () => {
-    expect(ALL).toHaveLength(82);
+  it('are the 83 names, each defined once in the key module', () => {
+    expect(ALL).toHaveLength(83);
     expect(Object.keys(keys).sort()).toEqual([...ALL].sort());
     const text = source('keys.ts');
     for (const name of ALL) {
