@@ -7,7 +7,8 @@ export {
   setAppStates,
   useAppState,
 } from '@common/features/appState';
-export { linkForLog, log } from '@common/features/log';
+export { getLogsAsArray, linkForLog, log } from '@common/features/log';
+export { DEEP_LINK_URL_KEY, isAllowedLink } from '@common/features/linking';
 export {
   getAndRefreshToken,
   getDeviceId,
@@ -19,7 +20,7 @@ export { apiClientWithRetry, idempotencyHeaders, newIdempotencyKey } from '@comm
 export { getVersionName } from '@common/features/version';
 export { Config } from '@common/features/config';
 export { environmentUrls, getEnvironment } from '@common/features/environment';
-export { trackEvent, trackScreen } from '@common/features/analytics';
+export { getGlobalAnalyticsSdk, trackEvent, trackScreen } from '@common/features/analytics';
 export { setTip } from '@common/features/tips';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { useAppTheme } from '@common/features/theme';

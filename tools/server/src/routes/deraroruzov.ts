@@ -11,6 +11,9 @@
 //   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
 //   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
 //   POST /recognition/TrophyCase                   the trophy case
+//   POST /recognition/GiveRecognition              a holiday card (once per idempotency key)
+//   GET  /employeeprocess/EmployeeSearch/:page/:pageSize/:pattern  colleagues by name
+//   GET  /employeeprocess/Milestone/Velqaversary, /Birthday  the milestone banners
 //   POST /cmsprocess/pushnotification              a developer's test push (stored, listed)
 //   GET  /advent/Config, /advent/Answer, /advent/Question; POST /advent/Submit (one answer per
 //        employee and day)
@@ -33,6 +36,7 @@ export const DERARORUZOV_APP_ID = 'deraroruzov';
 export const DERARORUZOV_FEATURES_ROUTE = '/control/deraroruzov/features';
 export const DERARORUZOV_ADVENT_ANSWERS_ROUTE = '/control/deraroruzov/advent-answers';
 export const DERARORUZOV_TEST_PUSHES_ROUTE = '/control/deraroruzov/test-pushes';
+export const DERARORUZOV_RECOGNITIONS_ROUTE = '/control/deraroruzov/recognitions';
 
 /** One stored advent answer: one per employee and calendar day (UTC). */
 export interface AdventAnswerRecord {
@@ -84,9 +88,24 @@ export const seededIntranetProfiles: Record<
       compensation: true,
       'shout-out': true,
       'trading-window': true,
-      'employee-milestone': true,
+      // On, the home opens her work anniversary (this week) at once; tests switch it on.
+      'employee-milestone': false,
       advent: true,
       transportation: true,
+      'vehicle-registration': true,
+      'parking-tier': true,
+      'tripshot-external': true,
+      'go-velqa': true,
+      'holiday-card': true,
+      'employee-guidebook': true,
+      'privacy-notice': true,
+      'velqa-perks': true,
+      'education-assistance': true,
+      'hr-contacts': true,
+      'safety-contacts': true,
+      'it-starter-guide': true,
+      'it-hardware': true,
+      'total-rewards': true,
       'mobile-badge': false,
       'dev-access': true,
       todos: false,
@@ -153,6 +172,8 @@ function profileOf(user: SeededUser, flags: Record<string, boolean> | undefined)
       countryCode: seeded.countryCode,
       primaryLocationCode: seeded.location[0],
       primaryLocationDisplay: seeded.location[1],
+      // Five years ago this very day: her work anniversary always falls in the current week.
+      hireDate: `${new Date().getUTCFullYear() - 5}${new Date().toISOString().slice(4, 10)}`,
     },
     featureFlags: { ...(flags ?? seeded.flags) },
     appSettings: { surveyUrl: 'https://survey.velqa.example/intranet?theme={APP_THEME}' },
@@ -172,6 +193,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   const flagsByUser = new Map<string, Record<string, boolean>>();
   const adventAnswers = new Map<string, AdventAnswerRecord>();
   const testPushes: { userId: string; body: unknown }[] = [];
+  const recognitions: { senderId: string; key: string | null; body: unknown }[] = [];
   const today = () => new Date().toISOString().slice(0, 10);
   const flagsOf = (user: SeededUser) =>
     flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
@@ -247,6 +269,42 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       buttonText: 'Request pre-clearance',
     }),
   );
+  hr('GET', '/employeeprocess/Milestone/Velqaversary', (user, request) =>
+    envelope({
+      content: {
+        image: `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_HR_PREFIX}/employeeprocess/GetEmployeeImgMedSize/${user.employeeId}`,
+        title: `Happy Velqaversary, ${user.fullName.split(' ')[0]}!`,
+        description: 'Thank you for five years of building with us.',
+      },
+    }),
+  );
+  hr('GET', '/employeeprocess/Milestone/Birthday', () => envelope({ content: null }));
+  hr<{ page: string; pageSize: string; searchPattern: string }>(
+    'GET',
+    '/employeeprocess/EmployeeSearch/:page/:pageSize/:searchPattern',
+    (_user, request) => {
+      const wanted = request.params.searchPattern.toLowerCase();
+      const size = Math.min(Math.max(parseInt(request.params.pageSize, 10) || 10, 1), 50);
+      return envelope(
+        seededUsers
+          .filter((entry) => entry.fullName.toLowerCase().includes(wanted))
+          .slice(0, size)
+          .map((entry) => ({ employeeID: entry.employeeId, displayName: entry.fullName, jobTitle: entry.roles[0]?.role ?? '' })),
+      );
+    },
+  );
+  // A card is stored once per idempotency key: a retry after a lost answer sends nothing twice.
+  hr('POST', '/recognition/GiveRecognition', (user, request) => {
+    const body = request.body;
+    if (!isRecord(body) || !Array.isArray(body.recipientEmployeeIDs) || body.recipientEmployeeIDs.length === 0) {
+      throw new HttpError(400, 'recipientEmployeeIDs must name at least one employee');
+    }
+    const key = request.headers['idempotency-key'];
+    if (typeof key !== 'string' || !recognitions.some((entry) => entry.key === key)) {
+      recognitions.push({ senderId: user.employeeId, key: typeof key === 'string' ? key : null, body });
+    }
+    return { responseObject: null, success: true };
+  });
   hr('GET', '/advent/Config', () =>
     envelope({ displayQuestion: true, title: 'Advent calendar', buttonText: 'Send answer' }),
   );
@@ -346,6 +404,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   });
 
   app.get(DERARORUZOV_TEST_PUSHES_ROUTE, async () => ({ pushes: testPushes }));
+  app.get(DERARORUZOV_RECOGNITIONS_ROUTE, async () => ({ recognitions }));
   app.get(DERARORUZOV_ADVENT_ANSWERS_ROUTE, async () => ({ answers: [...adventAnswers.values()] }));
   app.get(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => ({ events: usageEvents }));
   app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
