@@ -11,10 +11,12 @@ import {
   DERARORUZOV_ADVENT_ANSWERS_ROUTE,
   DERARORUZOV_FEATURES_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
+  DERARORUZOV_RECOGNITIONS_ROUTE,
   DERARORUZOV_TEST_PUSHES_ROUTE,
   DERARORUZOV_USAGE_EVENTS_ROUTE,
   type AdventAnswerRecord,
   type DeraroruzovScriptedAnswer,
+  type RecognitionRecord,
   type UsageEventRecord,
 } from '../../../tools/server/src/routes/deraroruzov';
 import { readSettings } from '../../../tools/server/src/settings';
@@ -35,6 +37,7 @@ export interface IntranetBackEnd {
   usageEvents(): Promise<UsageEventRecord[]>;
   adventAnswers(): Promise<AdventAnswerRecord[]>;
   testPushes(): Promise<{ userId: string; body: unknown }[]>;
+  recognitions(): Promise<RecognitionRecord[]>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
   /** Sets some of a seeded user's feature flags. */
   setFlags(userId: string, flags: Record<string, boolean>): Promise<void>;
@@ -95,6 +98,10 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
         DERARORUZOV_TEST_PUSHES_ROUTE,
       );
       return data.pushes;
+    },
+    async recognitions() {
+      const { data } = await control.get<{ recognitions: RecognitionRecord[] }>(DERARORUZOV_RECOGNITIONS_ROUTE);
+      return data.recognitions;
     },
     async adventAnswers() {
       const { data } = await control.get<{ answers: AdventAnswerRecord[] }>(

@@ -39,6 +39,13 @@ export const DERARORUZOV_TEST_PUSHES_ROUTE = '/control/deraroruzov/test-pushes';
 export const DERARORUZOV_RECOGNITIONS_ROUTE = '/control/deraroruzov/recognitions';
 
 /** One stored advent answer: one per employee and calendar day (UTC). */
+/** A holiday card the back end received (once per idempotency key). */
+export interface RecognitionRecord {
+  senderId: string;
+  key: string | null;
+  body: unknown;
+}
+
 export interface AdventAnswerRecord {
   employeeId: string;
   day: string;
@@ -193,7 +200,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   const flagsByUser = new Map<string, Record<string, boolean>>();
   const adventAnswers = new Map<string, AdventAnswerRecord>();
   const testPushes: { userId: string; body: unknown }[] = [];
-  const recognitions: { senderId: string; key: string | null; body: unknown }[] = [];
+  const recognitions: RecognitionRecord[] = [];
   const today = () => new Date().toISOString().slice(0, 10);
   const flagsOf = (user: SeededUser) =>
     flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
@@ -287,7 +294,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       const size = Math.min(Math.max(parseInt(request.params.pageSize, 10) || 10, 1), 50);
       return envelope(
         seededUsers
-          .filter((entry) => entry.fullName.toLowerCase().includes(wanted))
+          .filter((entry) => entry.employeeId !== '' && entry.fullName.toLowerCase().includes(wanted))
           .slice(0, size)
           .map((entry) => ({ employeeID: entry.employeeId, displayName: entry.fullName, jobTitle: entry.roles[0]?.role ?? '' })),
       );
@@ -413,6 +420,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     flagsByUser.clear();
     adventAnswers.clear();
     testPushes.length = 0;
+    recognitions.length = 0;
     return { ok: true };
   });
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
