@@ -9,6 +9,9 @@ export {
 } from '@common/features/appState';
 export { getLogsAsArray, linkForLog, log } from '@common/features/log';
 export { DEEP_LINK_URL_KEY, isAllowedLink } from '@common/features/linking';
+export { setActiveApp } from '@common/features/activeApp';
+export { handleMessageCenterPushNotification } from '@common/features/messageCenter';
+export { RNDeraroRuzov } from '@common/native_modules';
 export {
   getAndRefreshToken,
   getDeviceId,

@@ -106,6 +106,35 @@ describe('intranet', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  test('the resources tab lists her resources under headings, and a search narrows the list', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByTestId('intranet-tab-isv_resources').click();
+    await page.getByTestId('intranet-resource-velqa_perks').waitFor({ timeout: 30_000 });
+    await page.getByText('Benefits and programs').waitFor();
+    const all = await page.getByTestId(/^intranet-resource-/).count();
+    assert.ok(all >= 9, `resources shown: ${all}`);
+    await page.screenshot({ path: 'artifacts/intranet-resources.png', fullPage: true });
+
+    await page.getByTestId('intranet-resources-search').fill('it ');
+    await page.getByTestId('intranet-resource-velqa_perks').waitFor({ state: 'detached' });
+    const narrowed = await page.getByTestId(/^intranet-resource-/).evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')),
+    );
+    assert.deepEqual(narrowed, ['intranet-resource-it_hardware', 'intranet-resource-it_starter_guide']);
+    await page.getByText('Information technology').waitFor();
+
+    await page.getByTestId('intranet-resources-search').fill('transport');
+    await page.getByTestId('intranet-resource-transportation').click();
+    await page.getByTestId('intranet-transport-go_velqa').waitFor({ timeout: 30_000 });
+    await page.getByText('Parking tier').waitFor();
+    await page.screenshot({ path: 'artifacts/intranet-transportation.png', fullPage: true });
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });
 
 const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];

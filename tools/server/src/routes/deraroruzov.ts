@@ -11,6 +11,9 @@
 //   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
 //   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
 //   POST /recognition/TrophyCase                   the trophy case
+//   POST /badge/RemoveMobileBadge                  {employeeId, cardId}: a badge removal (recorded)
+//   POST /MobileProfile/PushRegistration           {isEnabled, fcmToken, deviceId, platformCode}:
+//        registers (enabled, token) or removes (disabled, empty token) the device's pushes
 //   POST /recognition/GiveRecognition              a holiday card (once per idempotency key)
 //   GET  /employeeprocess/EmployeeSearch/:page/:pageSize/:pattern  colleagues by name
 //   GET  /employeeprocess/Milestone/Velqaversary, /Birthday  the milestone banners
@@ -37,8 +40,18 @@ export const DERARORUZOV_FEATURES_ROUTE = '/control/deraroruzov/features';
 export const DERARORUZOV_ADVENT_ANSWERS_ROUTE = '/control/deraroruzov/advent-answers';
 export const DERARORUZOV_TEST_PUSHES_ROUTE = '/control/deraroruzov/test-pushes';
 export const DERARORUZOV_RECOGNITIONS_ROUTE = '/control/deraroruzov/recognitions';
+export const DERARORUZOV_BADGE_REMOVALS_ROUTE = '/control/deraroruzov/badge-removals';
+export const DERARORUZOV_PUSH_REGISTRATIONS_ROUTE = '/control/deraroruzov/push-registrations';
 
 /** One stored advent answer: one per employee and calendar day (UTC). */
+/** A badge removal the back end received, with the bearer it carried. */
+export interface BadgeRemovalRecord {
+  userId: string;
+  authorization: string | null;
+  employeeId: string;
+  cardId: string;
+}
+
 /** A holiday card the back end received (once per idempotency key). */
 export interface RecognitionRecord {
   senderId: string;
@@ -69,6 +82,8 @@ export interface DeraroruzovScriptedAnswer {
   drop?: boolean;
   /** The call is carried out, then its answer is lost (the connection closes). */
   dropAfter?: boolean;
+  /** No answer at all: the request is held open until the client gives up or the server closes. */
+  hang?: boolean;
   delayMs?: number;
   successFalse?: boolean;
 }
@@ -134,7 +149,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
-  const { path, status, drop, dropAfter, delayMs, successFalse } = value;
+  const { path, status, drop, dropAfter, delayMs, successFalse, hang } = value;
+  if (hang !== undefined && typeof hang !== 'boolean') throw new HttpError(400, 'hang must be true or false');
   if (dropAfter !== undefined && typeof dropAfter !== 'boolean') {
     throw new HttpError(400, 'dropAfter must be true or false');
   }
@@ -201,6 +217,10 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   const adventAnswers = new Map<string, AdventAnswerRecord>();
   const testPushes: { userId: string; body: unknown }[] = [];
   const recognitions: RecognitionRecord[] = [];
+  const badgeRemovals: BadgeRemovalRecord[] = [];
+  // The push token of each user and device that registered for intranet pushes.
+  const pushRegistrations = new Map<string, string>();
+  const pushRegistrationCalls: { userId: string; authorization: string | null; isEnabled: boolean }[] = [];
   const today = () => new Date().toISOString().slice(0, 10);
   const flagsOf = (user: SeededUser) =>
     flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
@@ -213,6 +233,10 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     answer: DeraroruzovScriptedAnswer | undefined,
   ): Promise<boolean> {
     if (!answer) return false;
+    if (answer.hang) {
+      reply.hijack();
+      return true;
+    }
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     if (answer.drop) {
       reply.hijack();
@@ -235,12 +259,15 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     method: 'GET' | 'POST',
     path: string,
     handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
+    { anyAppToken = false }: { anyAppToken?: boolean } = {},
   ) {
     app.route<{ Params: P }>({
       method,
       url: `${DERARORUZOV_HR_PREFIX}${path}`,
       handler: async (request, reply) => {
-        const user = await requireIntranetUser(context, request);
+        const user = anyAppToken
+          ? await requireUser(context, request)
+          : await requireIntranetUser(context, request);
         const index = scripted.findIndex((next) => next.path === undefined || next.path === path);
         const answer = index >= 0 ? scripted.splice(index, 1)[0] : undefined;
         if (answer?.dropAfter) {
@@ -275,6 +302,40 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       preClearanceFormTitle: 'Pre-clearance',
       buttonText: 'Request pre-clearance',
     }),
+  );
+  // The badge removal and the push registration: the logout sends the shell's login token, so
+  // any valid token of the user is taken; the bearer each call carried is recorded.
+  hr(
+    'POST',
+    '/badge/RemoveMobileBadge',
+    (user, request) => {
+      const body = isRecord(request.body) ? request.body : {};
+      badgeRemovals.push({
+        userId: user.id,
+        authorization: request.headers.authorization ?? null,
+        employeeId: typeof body.employeeId === 'string' ? body.employeeId : '',
+        cardId: typeof body.cardId === 'string' ? body.cardId : '',
+      });
+      return envelope(null);
+    },
+    { anyAppToken: true },
+  );
+  hr(
+    'POST',
+    '/MobileProfile/PushRegistration',
+    (user, request) => {
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.isEnabled !== 'boolean' || typeof body.fcmToken !== 'string') {
+        throw new HttpError(400, 'isEnabled must be true or false and fcmToken a text');
+      }
+      const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
+      const key = `${user.id}:${deviceId}`;
+      if (body.isEnabled && body.fcmToken !== '') pushRegistrations.set(key, body.fcmToken);
+      else pushRegistrations.delete(key);
+      pushRegistrationCalls.push({ userId: user.id, authorization: request.headers.authorization ?? null, isEnabled: body.isEnabled });
+      return envelope(null);
+    },
+    { anyAppToken: true },
   );
   hr('GET', '/employeeprocess/Milestone/Velqaversary', (user, request) =>
     envelope({
@@ -412,6 +473,11 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
 
   app.get(DERARORUZOV_TEST_PUSHES_ROUTE, async () => ({ pushes: testPushes }));
   app.get(DERARORUZOV_RECOGNITIONS_ROUTE, async () => ({ recognitions }));
+  app.get(DERARORUZOV_BADGE_REMOVALS_ROUTE, async () => ({ removals: badgeRemovals }));
+  app.get(DERARORUZOV_PUSH_REGISTRATIONS_ROUTE, async () => ({
+    registrations: Object.fromEntries(pushRegistrations),
+    calls: pushRegistrationCalls,
+  }));
   app.get(DERARORUZOV_ADVENT_ANSWERS_ROUTE, async () => ({ answers: [...adventAnswers.values()] }));
   app.get(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => ({ events: usageEvents }));
   app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
@@ -421,6 +487,9 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     adventAnswers.clear();
     testPushes.length = 0;
     recognitions.length = 0;
+    badgeRemovals.length = 0;
+    pushRegistrations.clear();
+    pushRegistrationCalls.length = 0;
     return { ok: true };
   });
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
