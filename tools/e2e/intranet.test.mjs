@@ -130,7 +130,7 @@ describe('intranet', () => {
     await page.getByTestId('intranet-resources-search').fill('transport');
     await page.getByTestId('intranet-resource-transportation').click();
     await page.getByTestId('intranet-transport-go_velqa').waitFor({ timeout: 30_000 });
-    await page.getByText('Parking tier').waitFor();
+    await page.getByTestId('intranet-transport-parking_tier').getByText('Parking tier', { exact: true }).waitFor();
     await page.screenshot({ path: 'artifacts/intranet-transportation.png', fullPage: true });
     assert.deepEqual(errors, []);
     await close();
