@@ -22,7 +22,7 @@ export {
 export { apiClientWithRetry, idempotencyHeaders, newIdempotencyKey } from '@common/features/network';
 export { getVersionName } from '@common/features/version';
 export { Config } from '@common/features/config';
-export { environmentUrls, getEnvironment } from '@common/features/environment';
+export { environmentUrls, getDeviceRegion, getEnvironment } from '@common/features/environment';
 export { getGlobalAnalyticsSdk, trackEvent, trackScreen } from '@common/features/analytics';
 export { setTip } from '@common/features/tips';
 export { useAppUpdateModal } from '@common/features/version/update';

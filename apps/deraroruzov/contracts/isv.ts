@@ -46,6 +46,7 @@ export interface ISVFeaturesResult {
 export const STAND_IN_FEATURES: readonly ISVFeature[] = Object.freeze([
   { id: 'news', featureCode: 'news', title: 'Velqa News', actionType: 'navigate', action: 'isv_news' },
   { id: 'news_details', featureCode: 'news', title: 'News', actionType: 'navigate', action: 'isv_news_details', deeplinkPath: '^/news/content/(\\d+)' },
+  { id: 'events', featureCode: 'events', title: 'Events', actionType: 'navigate', action: 'isv_calendar' },
   { id: 'mobile_badge', featureCode: 'mobile-badge', title: 'Mobile badge', actionType: 'navigate', action: 'isv_badge', deeplinkPath: '^/badge' },
   { id: 'compensation', featureCode: 'compensation', title: 'Pay', actionType: 'navigate', action: 'isv_compensation', deeplinkPath: '^/compensation' },
   { id: 'recognition', featureCode: 'shout-out', title: 'Recognition', actionType: 'navigate', action: 'isv_recognition' },

@@ -30,7 +30,7 @@ function renderWidget(name: HomeWidgetName, forceRefetch: boolean, t: Strings) {
     case 'trading':
       return <TradingWidget forceRefetch={forceRefetch} />;
     case 'calendar':
-      return <FrameOnlyWidget name="calendar" title={t.calendarEventCalendar} />;
+      return <FrameOnlyWidget name="calendar" title={t.calendarEventCalendar} feature="events" />;
     case 'compensation':
       return <CompensationWidget forceRefetch={forceRefetch} />;
     case 'recognition':

@@ -1,3 +1,4 @@
+import CalendarScreen from '../events/CalendarScreen';
 import HomeScreen from '../home/HomeScreen';
 import { AdventScreen } from '../screens/advent/AdventScreen';
 import { EmployeeMilestoneScreen } from '../screens/EmployeeMilestoneScreen';
@@ -33,6 +34,11 @@ export function registerCoreScreens(): void {
     route: DeraroRuzovRoutes.ADVENT,
     component: AdventScreen,
     options: ({ t }) => ({ title: t.screenAdvent }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.CALENDAR,
+    component: CalendarScreen,
+    options: ({ t }) => ({ title: t.calendarEventCalendar }),
   });
   registerIntranetScreen({
     route: DeraroRuzovRoutes.EMPLOYEE_MILESTONE,

@@ -9,6 +9,7 @@ export const en = {
   calendarEventCalendar: 'Calendar',
   calendarEventList: 'List',
   calendarMoreDetails: 'More details',
+  calendarNoEvents: 'No events in this period',
   close: 'Close',
   compensationContacts: 'Contacts',
   compensationResources: 'Resources',

@@ -14,6 +14,7 @@
 //   POST /badge/RemoveMobileBadge                  {employeeId, cardId}: a badge removal (recorded)
 //   POST /MobileProfile/PushRegistration           {isEnabled, fcmToken, deviceId, platformCode}:
 //        registers (enabled, token) or removes (disabled, empty token) the device's pushes
+//   POST /cmsprocess/events/HomePage               events of a range and country (paged on request)
 //   POST /recognition/GiveRecognition              a holiday card (once per idempotency key)
 //   GET  /employeeprocess/EmployeeSearch/:page/:pageSize/:pattern  colleagues by name
 //   GET  /employeeprocess/Milestone/Velqaversary, /Birthday  the milestone banners
@@ -203,6 +204,28 @@ function profileOf(user: SeededUser, flags: Record<string, boolean> | undefined)
   };
 }
 
+/**
+ * The seeded company events of a year: two a month, the second running across the month's end
+ * into the next month, every third with details (a description).
+ */
+export function seededEvents(year: number, countryCode: string) {
+  const events = [];
+  for (let month = 0; month < 12; month += 1) {
+    const first = new Date(Date.UTC(year, month, 5, 17, 0));
+    const second = new Date(Date.UTC(year, month, 28, 16, 0));
+    const secondEnd = new Date(Date.UTC(year, month + 1, 2, 1, 0));
+    events.push(
+      { name: `${countryCode} town hall ${month + 1}`, eventType: 'Town hall', startDate: first.toISOString(), endDate: first.toISOString() },
+      { name: `${countryCode} hack week ${month + 1}`, eventType: 'Hackathon', startDate: second.toISOString(), endDate: secondEnd.toISOString() },
+    );
+  }
+  return events.map((event, index) =>
+    index % 3 === 0
+      ? { ...event, description: JSON.stringify({ data: [{ type: 'text', content: 'All welcome.', description: '', order: 1 }] }) }
+      : event,
+  );
+}
+
 /** A made-up picture: a circle with the employee's initials. */
 function pictureSvg(label: string): string {
   const text = label.replace(/[^A-Za-z0-9]/g, '').slice(0, 3);
@@ -337,6 +360,23 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     },
     { anyAppToken: true },
   );
+  // The events of a range and country; with pageSize and pageNumber one page of them.
+  hr('POST', '/cmsprocess/events/HomePage', (_user, request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const start = Date.parse(String(body.startDate ?? ''));
+    const end = Date.parse(String(body.endDate ?? ''));
+    if (Number.isNaN(start) || Number.isNaN(end)) throw new HttpError(400, 'startDate and endDate must be dates');
+    const country = typeof body.countryCode === 'string' && body.countryCode !== '' ? body.countryCode : 'US';
+    const years = [new Date(start).getUTCFullYear() - 1, new Date(start).getUTCFullYear(), new Date(end).getUTCFullYear()];
+    const inRange = [...new Set(years)]
+      .flatMap((year) => seededEvents(year, country))
+      .filter((event) => Date.parse(event.endDate) >= start && Date.parse(event.startDate) <= end);
+    const { pageSize, pageNumber } = body;
+    if (typeof pageSize === 'number' && typeof pageNumber === 'number' && pageSize > 0 && pageNumber > 0) {
+      return envelope({ events: inRange.slice((pageNumber - 1) * pageSize, pageNumber * pageSize) });
+    }
+    return envelope({ events: inRange });
+  });
   hr('GET', '/employeeprocess/Milestone/Velqaversary', (user, request) =>
     envelope({
       content: {
