@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppState, setAppState } from '@common/features/appState';
 
 import CalendarScreen from '../events/CalendarScreen';
+import MessageCenterEntryPoint, { counterOf } from '../events/MessageCenterEntryPoint';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
 
@@ -113,5 +114,31 @@ describe('the events screen', () => {
     await backEnd.next([{ path: '/cmsprocess/events/HomePage', successFalse: true }]);
     renderEvents();
     expect(await screen.findByTestId('events-empty', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+});
+
+describe('the message-centre bell', () => {
+  it.each([
+    [{ counter: 3 }, 3],
+    [{ counter: 0 }, 0],
+    [{ counter: 'many' }, 0],
+    [null, 0],
+  ])('counts %p as %p', (answer, count) => {
+    expect(counterOf(answer)).toBe(count);
+  });
+
+  it('asks the back end for the count of the signed-in user', async () => {
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="bell" component={MessageCenterEntryPoint} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const bell = await screen.findByTestId('intranet-message-center-bell', {}, { timeout: 5000 });
+    await waitFor(() => expect(DeraroRuzovQueryClient.getQueryData(['messageCenterCount'])).toBe(2), { timeout: 5000 });
+    expect(bell).toBeOnTheScreen();
   });
 });

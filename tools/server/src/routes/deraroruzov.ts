@@ -360,6 +360,8 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     },
     { anyAppToken: true },
   );
+  // The message-centre count: the locale is a path part of its own ("/en_US").
+  hr<{ locale: string }>('GET', '/cmsprocess/notifications/Count/:locale', () => envelope({ counter: 2 }));
   // The events of a range and country; with pageSize and pageNumber one page of them.
   hr('POST', '/cmsprocess/events/HomePage', (_user, request) => {
     const body = isRecord(request.body) ? request.body : {};
