@@ -135,6 +135,31 @@ describe('intranet', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  test('the events open from the home widget, switch between list and calendar, and page', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByTestId('home-widget-calendar-header').click({ timeout: 30_000 });
+    await page.getByTestId('events-list').waitFor({ timeout: 30_000 });
+    const rows = () => page.getByTestId('events-list').getByTestId('event-row');
+    await page.getByText('US town hall 1', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await rows().count(), 10);
+    await page.getByTestId('events-next-page').click();
+    await page.getByText('US town hall 6', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await rows().count(), 20);
+    await page.screenshot({ path: 'artifacts/intranet-events-list.png', fullPage: true });
+
+    await page.getByTestId('events-mode').click();
+    await page.getByTestId('events-calendar').waitFor();
+    await page.getByTestId('events-calendar').getByText('Town hall').first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-events-calendar.png', fullPage: true });
+    await page.getByTestId('events-mode').click();
+    await page.getByTestId('events-list').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });
 
 const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];
