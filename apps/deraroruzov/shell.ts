@@ -11,6 +11,7 @@ export { getLogsAsArray, linkForLog, log } from '@common/features/log';
 export { DEEP_LINK_URL_KEY, isAllowedLink } from '@common/features/linking';
 export { setActiveApp } from '@common/features/activeApp';
 export { handleMessageCenterPushNotification } from '@common/features/messageCenter';
+export { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
 export { RNDeraroRuzov } from '@common/native_modules';
 export {
   getAndRefreshToken,

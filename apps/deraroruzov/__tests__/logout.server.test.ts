@@ -4,7 +4,10 @@ import { getAppState, setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { nativeStandIns } from '@common/native_modules/testing';
 
+import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
+
 import { initialState } from '../appState';
+import { requestIntranetPushes } from '../state/PushNotificationPermission';
 import { DRUVHttpInstance } from '../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../network/queryKeys';
@@ -48,6 +51,32 @@ beforeEach(async () => {
   badge.reset();
   (log as jest.Mock).mockClear();
   DeraroRuzovQueryClient.setQueryData(MOBILE_PROFILE_KEY, { employeeDetails: { employeeID: '100004' } });
+});
+
+describe('the intranet push registration', () => {
+  let services: PushServicesStandIn;
+  beforeEach(async () => {
+    services = new PushServicesStandIn();
+    setPushServices(services);
+    await setAppStates({ 'common.pushNotifications.fcmToken': 'fcm-1' });
+  });
+
+  it('registers the device under its push token once the permission is granted', async () => {
+    expect(await requestIntranetPushes()).toBe(true);
+    const { registrations, calls } = await backEnd.pushRegistrations();
+    expect(Object.values(registrations)).toEqual(['fcm-1']);
+    expect(calls).toEqual([expect.objectContaining({ userId: 'katherine', isEnabled: true })]);
+    // The logout removes it again.
+    await logoutCleanup(true);
+    await logoutCleanupSettled();
+    expect((await backEnd.pushRegistrations()).registrations).toEqual({});
+  });
+
+  it('registers nothing when the permission is refused', async () => {
+    services.answerToRequest = { granted: false, canAskAgain: false };
+    expect(await requestIntranetPushes()).toBe(false);
+    expect((await backEnd.pushRegistrations()).calls).toEqual([]);
+  });
 });
 
 const completed = () =>
