@@ -160,6 +160,34 @@ describe('intranet', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  test('a tapped emergency alert opens the alert page once, and Dismiss clears it', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByTestId('intranet-home').waitFor({ timeout: 30_000 });
+    await page.evaluate(() =>
+      globalThis.__velqaPushTestHook.tap({
+        target: 'deraroruzov',
+        type: 'emergency',
+        contentType: 'json',
+        title: 'Evacuation',
+        rawContent: { title: 'Evacuate building 3', body: 'Leave by the east stairs now.' },
+      }),
+    );
+    await page.getByText('Evacuate building 3').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-emergency-alert.png' });
+    await page.getByTestId('emergency-alert-dismiss').click();
+    await page.getByText('Evacuate building 3').waitFor({ state: 'detached', timeout: 30_000 });
+    // Cleared when dismissed: the next start does not open it again.
+    await page.reload();
+    await page.getByTestId('intranet-home').waitFor({ timeout: 60_000 });
+    await page.getByTestId('intranet-profile-header').getByText('Katherine Johnson').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Evacuate building 3').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });
 
 const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];
