@@ -25,6 +25,10 @@ export const manifest = defineMiniApp({
       import('./state/fetchPermissions').then(({ fetchPermissions }) =>
         fetchPermissions(accessToken, loginType),
       ),
+    onNotificationTapped: (payload) =>
+      import('./push/notificationHandlers').then(({ onNotificationTapped }) => onNotificationTapped(payload)),
+    // Before the shell resets its login: the clean-up reads the user's token first.
+    onBeforeLogout: () => import('./push/logoutCleanup').then(({ logoutCleanup }) => logoutCleanup(true)),
   },
   keys: deraroruzovDeclaration,
   commonPages: [

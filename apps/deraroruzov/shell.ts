@@ -7,7 +7,12 @@ export {
   setAppStates,
   useAppState,
 } from '@common/features/appState';
-export { linkForLog, log } from '@common/features/log';
+export { getLogsAsArray, linkForLog, log } from '@common/features/log';
+export { DEEP_LINK_URL_KEY, isAllowedLink } from '@common/features/linking';
+export { setActiveApp } from '@common/features/activeApp';
+export { handleMessageCenterPushNotification } from '@common/features/messageCenter';
+export { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
+export { RNDeraroRuzov } from '@common/native_modules';
 export {
   getAndRefreshToken,
   getDeviceId,
@@ -18,8 +23,8 @@ export {
 export { apiClientWithRetry, idempotencyHeaders, newIdempotencyKey } from '@common/features/network';
 export { getVersionName } from '@common/features/version';
 export { Config } from '@common/features/config';
-export { environmentUrls, getEnvironment } from '@common/features/environment';
-export { trackEvent, trackScreen } from '@common/features/analytics';
+export { environmentUrls, getDeviceRegion, getEnvironment } from '@common/features/environment';
+export { getGlobalAnalyticsSdk, trackEvent, trackScreen } from '@common/features/analytics';
 export { setTip } from '@common/features/tips';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { useAppTheme } from '@common/features/theme';

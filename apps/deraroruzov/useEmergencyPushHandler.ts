@@ -6,16 +6,29 @@ import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 
 import { isEmergencyAlert } from './emergencyAlert';
 
+// The stored alert last opened, as text: each stored payload opens once, whichever stacks mount.
+let lastOpened: string | null = null;
+
+/** Forgets which alert was opened (tests start from a fresh state). */
+export function resetOpenedEmergencyAlert(): void {
+  lastOpened = null;
+}
+
 /**
- * Opens the emergency alert screen in the calling stack whenever "deraroruzov.settings.emergencyAlert"
- * holds an emergency alert (when it is stored, and when a stack mounts while one is stored).
- * Every app stack's common pages mount it, so the alert opens in the app in front.
+ * Opens the emergency alert screen in the calling stack when "deraroruzov.settings.emergencyAlert"
+ * receives an emergency alert. Every app stack's common pages mount it, so the alert opens in the
+ * app in front, once per stored payload: stacks mounting later do not open it again. Clearing the
+ * key (the details screen does on dismiss) lets the next alert open, even an identical one.
  */
 export function useEmergencyPushHandler(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const alert = useAppState('deraroruzov.settings.emergencyAlert');
   const isAlert = isEmergencyAlert(alert);
+  const payload = isAlert ? JSON.stringify(alert) : null;
   useEffect(() => {
-    if (isAlert) navigation.navigate(CommonRoutes.EMERGENCY_ALERT_DETAILS);
-  }, [alert, isAlert, navigation]);
+    if (alert === null || alert === undefined) lastOpened = null;
+    if (!payload || payload === lastOpened) return;
+    lastOpened = payload;
+    navigation.navigate(CommonRoutes.EMERGENCY_ALERT_DETAILS);
+  }, [alert, payload, navigation]);
 }

@@ -106,6 +106,88 @@ describe('intranet', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  test('the resources tab lists her resources under headings, and a search narrows the list', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByTestId('intranet-tab-isv_resources').click();
+    await page.getByTestId('intranet-resource-velqa_perks').waitFor({ timeout: 30_000 });
+    await page.getByText('Benefits and programs').waitFor();
+    const all = await page.getByTestId(/^intranet-resource-/).count();
+    assert.ok(all >= 9, `resources shown: ${all}`);
+    await page.screenshot({ path: 'artifacts/intranet-resources.png', fullPage: true });
+
+    await page.getByTestId('intranet-resources-search').fill('it ');
+    await page.getByTestId('intranet-resource-velqa_perks').waitFor({ state: 'detached' });
+    const narrowed = await page.getByTestId(/^intranet-resource-/).evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')),
+    );
+    assert.deepEqual(narrowed, ['intranet-resource-it_hardware', 'intranet-resource-it_starter_guide']);
+    await page.getByText('Information technology').waitFor();
+
+    await page.getByTestId('intranet-resources-search').fill('transport');
+    await page.getByTestId('intranet-resource-transportation').click();
+    await page.getByTestId('intranet-transport-go_velqa').waitFor({ timeout: 30_000 });
+    await page.getByTestId('intranet-transport-parking_tier').getByText('Parking tier', { exact: true }).waitFor();
+    await page.screenshot({ path: 'artifacts/intranet-transportation.png', fullPage: true });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the events open from the home widget, switch between list and calendar, and page', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByTestId('home-widget-calendar-header').click({ timeout: 30_000 });
+    await page.getByTestId('events-list').waitFor({ timeout: 30_000 });
+    const rows = () => page.getByTestId('events-list').getByTestId('event-row');
+    await page.getByText('US town hall 1', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await rows().count(), 10);
+    await page.getByTestId('events-next-page').click();
+    await page.getByText('US town hall 6', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await rows().count(), 20);
+    await page.screenshot({ path: 'artifacts/intranet-events-list.png', fullPage: true });
+
+    await page.getByTestId('events-mode').click();
+    await page.getByTestId('events-calendar').waitFor();
+    await page.getByTestId('events-calendar').getByText('Town hall').first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-events-calendar.png', fullPage: true });
+    await page.getByTestId('events-mode').click();
+    await page.getByTestId('events-list').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a tapped emergency alert opens the alert page once, and Dismiss clears it', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByTestId('intranet-home').waitFor({ timeout: 30_000 });
+    await page.evaluate(() =>
+      globalThis.__velqaPushTestHook.tap({
+        target: 'deraroruzov',
+        type: 'emergency',
+        contentType: 'json',
+        title: 'Evacuation',
+        rawContent: { title: 'Evacuate building 3', body: 'Leave by the east stairs now.' },
+      }),
+    );
+    await page.getByText('Evacuate building 3').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-emergency-alert.png' });
+    await page.getByTestId('emergency-alert-dismiss').click();
+    await page.getByText('Evacuate building 3').waitFor({ state: 'detached', timeout: 30_000 });
+    // Cleared when dismissed: the next start does not open it again.
+    await page.reload();
+    await page.getByTestId('intranet-home').waitFor({ timeout: 60_000 });
+    await page.getByTestId('intranet-profile-header').getByText('Katherine Johnson').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Evacuate building 3').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });
 
 const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];

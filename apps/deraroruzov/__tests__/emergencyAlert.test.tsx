@@ -14,6 +14,7 @@ import { CommonRoutes, useCommonPages } from '@common/features/navigation';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { emergencyAlertTexts, isEmergencyAlert, type EmergencyAlert } from '../emergencyAlert';
+import { resetOpenedEmergencyAlert } from '../useEmergencyPushHandler';
 
 installMiniApps();
 
@@ -60,6 +61,7 @@ const alert = (fields: Partial<EmergencyAlert>): EmergencyAlert => ({
 beforeAll(() => appStateReady);
 afterEach(async () => {
   await act(() => setAppState(KEY, null));
+  resetOpenedEmergencyAlert();
 });
 
 describe('isEmergencyAlert', () => {
@@ -113,5 +115,22 @@ describe('emergency alerts in an app stack', () => {
     renderStack();
     await waitFor(() => expect(routeName()).toBe(CommonRoutes.EMERGENCY_ALERT_DETAILS));
     expect(await screen.findByText('Warning')).toBeOnTheScreen();
+  });
+
+  it('opens each stored alert once: a stack mounting later does not open it again', async () => {
+    const first = renderStack();
+    await act(() => setAppState(KEY, alert({})));
+    await waitFor(() => expect(routeName()).toBe(CommonRoutes.EMERGENCY_ALERT_DETAILS));
+    first.unmount();
+
+    // Another app's stack mounts while the same alert is still stored.
+    renderStack();
+    await screen.findByTestId('own-home');
+    await act(() => setAppState('deraroruzov.settings.tabs', null));
+    expect(routeName()).toBe('HOME');
+
+    // A new alert opens again.
+    await act(() => setAppState(KEY, alert({ title: 'Second alert' })));
+    await waitFor(() => expect(routeName()).toBe(CommonRoutes.EMERGENCY_ALERT_DETAILS));
   });
 });

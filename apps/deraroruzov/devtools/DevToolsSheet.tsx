@@ -1,39 +1,91 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import React, { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, ScrollView, Switch, View } from 'react-native';
 
-import { Button, Text, useTheme } from '@velqaone/vds';
+import { Button, StatusIcon, Text, useMessaging, useTheme } from '@velqaone/vds';
 
-import { DERARORUZOV_APP_ID, DERARORUZOV_LOG_TAG, log, useValidToken } from '../shell';
+import {
+  DERARORUZOV_APP_ID,
+  DERARORUZOV_LOG_TAG,
+  getAppState,
+  getDeviceId,
+  getLogsAsArray,
+  log,
+  useValidToken,
+} from '../shell';
+import { Collapsible } from './Collapsible';
+import { formatLogsForCopy, pushTokenText } from './copyLogs';
 import { buildPushNotification, isTestPushOffered, sendTestPush } from './testPush';
-import { useToggleAllFlags } from './useDeveloperFlags';
+import { UniversalLinks } from './UniversalLinks';
+import { useDeveloperFlags, useToggleAllFlags } from './useDeveloperFlags';
 
-/** The developer tools: toggle every flag, copy the intranet token, send a test push. */
+/** How many of the newest log rows "Copy logs" puts on the clipboard. */
+export const COPIED_LOG_ROWS = 300;
+
+const tap = () =>
+  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch((error: unknown) =>
+    log('Haptic feedback failed', error, DERARORUZOV_LOG_TAG),
+  );
+
+/** The developer tools: test push, copy logs and push token, feature flags, the link tester. */
 export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const u = useTheme().size.baseSize;
   const theme = useTheme();
+  const u = theme.size.baseSize;
+  const { addToast } = useMessaging();
   const toggleAll = useToggleAllFlags();
+  const { flags, isOverriding, setFlag, reset } = useDeveloperFlags();
   const token = useValidToken(DERARORUZOV_APP_ID);
   const [notice, setNotice] = useState<string | null>(null);
 
-  const copyToken = async () => {
+  const toast = (status: 'success' | 'error', message: string, caption?: string) => {
+    setNotice(message);
+    addToast({ message, caption, icon: <StatusIcon status={status} /> });
+  };
+
+  const copyLogs = async () => {
+    onClose();
     try {
-      await Clipboard.setStringAsync(token ?? '');
-      setNotice('Token copied');
-      void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+      const rows = await getLogsAsArray(COPIED_LOG_ROWS);
+      const text = formatLogsForCopy(rows.map(([createdAt, message, extra]) => ({
+          createdAt,
+          message,
+          extra: typeof extra === 'string' ? extra : extra === null || extra === undefined ? '' : JSON.stringify(extra),
+        })));
+      await Clipboard.setStringAsync(text);
+      void tap();
+      toast('success', 'Logs copied to clipboard!');
     } catch (error) {
-      void log('Copy failed', (error as Error).message, DERARORUZOV_LOG_TAG);
-      setNotice('Copying failed');
+      void log('Copying the logs failed', error, DERARORUZOV_LOG_TAG);
+      toast('error', 'Copying failed', (error as Error).message);
+    }
+  };
+
+  const copyPushToken = async () => {
+    onClose();
+    try {
+      const pushToken = await getAppState('common.pushNotifications.fcmToken');
+      if (typeof pushToken !== 'string' || pushToken === '') {
+        toast('error', 'Push token not available!');
+        return;
+      }
+      await Clipboard.setStringAsync(pushTokenText(getDeviceId(), pushToken));
+      void log('The developer tools copied the push token', DERARORUZOV_LOG_TAG);
+      void tap();
+      toast('success', 'Push token copied to clipboard!');
+    } catch (error) {
+      void log('Copying the push token failed', error, DERARORUZOV_LOG_TAG);
+      toast('error', 'Copying failed', (error as Error).message);
     }
   };
 
   const testPush = async () => {
+    onClose();
     try {
       await sendTestPush(buildPushNotification({ recipient: 'self' }), token ?? '');
-      setNotice('Push notification sent!');
+      toast('success', 'Push notification sent!');
     } catch (error) {
-      setNotice(`Something went wrong. Message a developer! ${(error as Error).message}`);
+      toast('error', 'Something went wrong. Message a developer!', (error as Error).message);
     }
   };
 
@@ -41,24 +93,50 @@ export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose:
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View
         testID="intranet-devtools"
-        style={{ marginTop: 'auto', padding: 4 * u, gap: 3 * u, backgroundColor: theme.colors.backgroundPrimary }}
+        style={{ marginTop: 'auto', maxHeight: '85%', backgroundColor: theme.colors.backgroundPrimary }}
       >
-        <Text category="h3">Developer tools</Text>
-        <Button testID="intranet-devtools-toggle-all" appearance="secondary" onPress={toggleAll}>
-          Toggle all flags
-        </Button>
-        <Button testID="intranet-devtools-copy-token" appearance="secondary" onPress={() => void copyToken()}>
-          Copy token
-        </Button>
-        {isTestPushOffered() ? (
-          <Button testID="intranet-devtools-test-push" appearance="secondary" onPress={() => void testPush()}>
-            Send test push
+        <ScrollView contentContainerStyle={{ padding: 4 * u, gap: 3 * u }}>
+          <Text category="h3">Developer tools</Text>
+          {isTestPushOffered() ? (
+            <Button testID="intranet-devtools-test-push" appearance="secondary" onPress={() => void testPush()}>
+              Send test push
+            </Button>
+          ) : null}
+          <Button testID="intranet-devtools-copy-logs" appearance="secondary" onPress={() => void copyLogs()}>
+            Copy logs
           </Button>
-        ) : null}
-        {notice ? <Text testID="intranet-devtools-notice">{notice}</Text> : null}
-        <Button testID="intranet-devtools-close" onPress={onClose}>
-          Close
-        </Button>
+          <Button testID="intranet-devtools-copy-token" appearance="secondary" onPress={() => void copyPushToken()}>
+            Copy push token
+          </Button>
+          <Collapsible title="Feature flags" testID="intranet-devtools-flags">
+            <Button testID="intranet-devtools-toggle-all" appearance="secondary" size="small" onPress={toggleAll}>
+              Toggle all flags
+            </Button>
+            {isOverriding ? (
+              <Button testID="intranet-devtools-reset-flags" appearance="tertiary" size="small" onPress={reset}>
+                Use the profile flags
+              </Button>
+            ) : null}
+            {Object.entries(flags).map(([code, on]) => (
+              <View key={code} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+                <Text>{code}</Text>
+                <Switch
+                  testID={`intranet-devtools-flag-${code}`}
+                  value={on}
+                  disabled={code === 'dev-access'}
+                  onValueChange={(value) => setFlag(code, value)}
+                />
+              </View>
+            ))}
+          </Collapsible>
+          <Collapsible title="Deep links" testID="intranet-devtools-links">
+            <UniversalLinks />
+          </Collapsible>
+          {notice ? <Text testID="intranet-devtools-notice">{notice}</Text> : null}
+          <Button testID="intranet-devtools-close" onPress={onClose}>
+            Close
+          </Button>
+        </ScrollView>
       </View>
     </Modal>
   );

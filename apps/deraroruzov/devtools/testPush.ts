@@ -42,6 +42,7 @@ export function buildPushNotification({ recipient, deeplink }: { recipient: stri
       appBundle: APP_BUNDLE,
       appName: 'VelqaOneMc',
       status: 'Test',
+      isMessageCenter: true,
     },
     audienceBuilderIDs: [],
   };

@@ -24,3 +24,29 @@ export function useToggleAllFlags(): () => void {
     });
   }, [overrides, profile]);
 }
+
+/** The flag editor: the flags in force, one flag switched, and the profile's flags back again. */
+export function useDeveloperFlags(): {
+  flags: Record<string, boolean>;
+  isOverriding: boolean;
+  setFlag: (code: string, on: boolean) => void;
+  reset: () => void;
+} {
+  const overrides = useAppState('deraroruzov.devtools.featureFlags');
+  const { data: profile } = useMobileProfile();
+  const flags = editableFlags(overrides, profile?.featureFlags);
+  const store = useCallback((next: Record<string, boolean> | null) => {
+    setAppState('deraroruzov.devtools.featureFlags', next).catch((error: unknown) => {
+      void log('Developer flags not stored', (error as Error).message, DERARORUZOV_LOG_TAG);
+    });
+  }, []);
+  return {
+    flags,
+    isOverriding: !!overrides && typeof overrides === 'object',
+    // "dev-access" is never changed by the tools: switching it off would lock the developer out.
+    setFlag: (code, on) => {
+      if (code !== 'dev-access') store({ ...flags, [code]: on });
+    },
+    reset: () => store(null),
+  };
+}

@@ -5,7 +5,10 @@ import { ProfileHeader } from '../components/ProfileHeader';
 import Layout from '../components/Layout';
 import { useEmployeeId } from '../contracts/isv';
 import { useTranslation, type Strings } from '../strings/useTranslation';
+import { useMobileProfile } from '../state/useMobileProfile';
 import { useHomeFeatures, type HomeWidgetName } from './homeWidgets';
+import { isMilestoneThisWeek } from './milestoneDates';
+import { useEmployeeMilestoneWidget } from './useEmployeeMilestoneWidget';
 import BadgingWidget from './widgets/BadgingWidget';
 import CompensationWidget from './widgets/CompensationWidget';
 import FacilityWidget from './widgets/FacilityWidget';
@@ -27,7 +30,7 @@ function renderWidget(name: HomeWidgetName, forceRefetch: boolean, t: Strings) {
     case 'trading':
       return <TradingWidget forceRefetch={forceRefetch} />;
     case 'calendar':
-      return <FrameOnlyWidget name="calendar" title={t.calendarEventCalendar} />;
+      return <FrameOnlyWidget name="calendar" title={t.calendarEventCalendar} feature="events" />;
     case 'compensation':
       return <CompensationWidget forceRefetch={forceRefetch} />;
     case 'recognition':
@@ -40,6 +43,11 @@ export default function HomeScreen(): React.JSX.Element {
   const { t } = useTranslation();
   const employeeId = useEmployeeId();
   const { data: widgets, refetch, isRefetching } = useHomeFeatures();
+  const details = useMobileProfile().data?.employeeDetails;
+  useEmployeeMilestoneWidget({
+    isBirthdayMilestone: isMilestoneThisWeek(details?.birthday),
+    isVelqaversaryMilestone: isMilestoneThisWeek(details?.hireDate, { anniversary: true }),
+  });
   const [forceRefetch, setForceRefetch] = useState(false);
   const onRefresh = useCallback(() => {
     setForceRefetch(true);

@@ -19,6 +19,7 @@ export const DRUVEndpoints = {
   REQUEST_MOBILE_BADGE_V2: post('/badge/v2/RequestMobileBadge/{employeeId}/{deviceId}'),
   REMOVE_MOBILE_BADGE: post('/badge/RemoveMobileBadge'),
   PROCESS_LOGS: post('/MobileProfile/ProcessLogs'),
+  PUSH_REGISTRATION: post('/MobileProfile/PushRegistration'),
   PROFILE_HEADER_INFO: get('/employeeprocess/ProfileHeaderInfo/{employeeID}'),
   ALL_PROFILE_CAPABILITY: get('/employeeprocess/AllProfileCapability/{employeeID}'),
   ACTIONS_MENU_OPTIONS: get('/employeeprocess/ActionsMenuOptions/{employeeID}'),

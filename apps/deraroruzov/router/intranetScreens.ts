@@ -1,5 +1,10 @@
+import CalendarScreen from '../events/CalendarScreen';
 import HomeScreen from '../home/HomeScreen';
+import { AdventScreen } from '../screens/advent/AdventScreen';
+import { EmployeeMilestoneScreen } from '../screens/EmployeeMilestoneScreen';
+import { HolidayCard } from '../screens/holidayCard/HolidayCard';
 import { ResourcesScreen } from '../screens/ResourcesScreen';
+import { TransportationScreen } from '../screens/TransportationScreen';
 import { DeraroRuzovRoutes } from './routes';
 import { registerIntranetScreen } from './screenRegistry';
 
@@ -14,5 +19,30 @@ export function registerCoreScreens(): void {
     route: DeraroRuzovRoutes.RESOURCES,
     component: ResourcesScreen,
     options: ({ t }) => ({ title: t.screenResources }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.TRANSPORTATION,
+    component: TransportationScreen,
+    options: ({ t }) => ({ title: t.screenTransportation }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.HOLIDAY_CARD,
+    component: HolidayCard,
+    options: ({ t }) => ({ title: t.screenHolidayCard }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.ADVENT,
+    component: AdventScreen,
+    options: ({ t }) => ({ title: t.screenAdvent }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.CALENDAR,
+    component: CalendarScreen,
+    options: ({ t }) => ({ title: t.calendarEventCalendar }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.EMPLOYEE_MILESTONE,
+    component: EmployeeMilestoneScreen,
+    options: ({ t }) => ({ title: t.screenMilestone }),
   });
 }

@@ -5,6 +5,10 @@ export interface MobileProfile {
     countryCode?: string;
     primaryLocationCode?: string;
     primaryLocationDisplay?: string;
+    /** The start date ("YYYY-MM-DD"), whose yearly return is the work anniversary. */
+    hireDate?: string;
+    /** The birthday as month and day ("MM-DD"). */
+    birthday?: string;
   };
   featureFlags?: Record<string, boolean>;
   appSettings?: { surveyUrl?: string };

@@ -10,11 +10,16 @@ import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import {
   DERARORUZOV_ADVENT_ANSWERS_ROUTE,
   DERARORUZOV_FEATURES_ROUTE,
+  DERARORUZOV_BADGE_REMOVALS_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
+  DERARORUZOV_PUSH_REGISTRATIONS_ROUTE,
+  DERARORUZOV_RECOGNITIONS_ROUTE,
   DERARORUZOV_TEST_PUSHES_ROUTE,
   DERARORUZOV_USAGE_EVENTS_ROUTE,
   type AdventAnswerRecord,
+  type BadgeRemovalRecord,
   type DeraroruzovScriptedAnswer,
+  type RecognitionRecord,
   type UsageEventRecord,
 } from '../../../tools/server/src/routes/deraroruzov';
 import { readSettings } from '../../../tools/server/src/settings';
@@ -35,6 +40,12 @@ export interface IntranetBackEnd {
   usageEvents(): Promise<UsageEventRecord[]>;
   adventAnswers(): Promise<AdventAnswerRecord[]>;
   testPushes(): Promise<{ userId: string; body: unknown }[]>;
+  recognitions(): Promise<RecognitionRecord[]>;
+  badgeRemovals(): Promise<BadgeRemovalRecord[]>;
+  pushRegistrations(): Promise<{
+    registrations: Record<string, string>;
+    calls: { userId: string; authorization: string | null; isEnabled: boolean }[];
+  }>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
   /** Sets some of a seeded user's feature flags. */
   setFlags(userId: string, flags: Record<string, boolean>): Promise<void>;
@@ -95,6 +106,18 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
         DERARORUZOV_TEST_PUSHES_ROUTE,
       );
       return data.pushes;
+    },
+    async badgeRemovals() {
+      const { data } = await control.get<{ removals: BadgeRemovalRecord[] }>(DERARORUZOV_BADGE_REMOVALS_ROUTE);
+      return data.removals;
+    },
+    async pushRegistrations() {
+      const { data } = await control.get(DERARORUZOV_PUSH_REGISTRATIONS_ROUTE);
+      return data;
+    },
+    async recognitions() {
+      const { data } = await control.get<{ recognitions: RecognitionRecord[] }>(DERARORUZOV_RECOGNITIONS_ROUTE);
+      return data.recognitions;
     },
     async adventAnswers() {
       const { data } = await control.get<{ answers: AdventAnswerRecord[] }>(

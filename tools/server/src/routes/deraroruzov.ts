@@ -11,6 +11,13 @@
 //   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
 //   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
 //   POST /recognition/TrophyCase                   the trophy case
+//   POST /badge/RemoveMobileBadge                  {employeeId, cardId}: a badge removal (recorded)
+//   POST /MobileProfile/PushRegistration           {isEnabled, fcmToken, deviceId, platformCode}:
+//        registers (enabled, token) or removes (disabled, empty token) the device's pushes
+//   POST /cmsprocess/events/HomePage               events of a range and country (paged on request)
+//   POST /recognition/GiveRecognition              a holiday card (once per idempotency key)
+//   GET  /employeeprocess/EmployeeSearch/:page/:pageSize/:pattern  colleagues by name
+//   GET  /employeeprocess/Milestone/Velqaversary, /Birthday  the milestone banners
 //   POST /cmsprocess/pushnotification              a developer's test push (stored, listed)
 //   GET  /advent/Config, /advent/Answer, /advent/Question; POST /advent/Submit (one answer per
 //        employee and day)
@@ -33,8 +40,26 @@ export const DERARORUZOV_APP_ID = 'deraroruzov';
 export const DERARORUZOV_FEATURES_ROUTE = '/control/deraroruzov/features';
 export const DERARORUZOV_ADVENT_ANSWERS_ROUTE = '/control/deraroruzov/advent-answers';
 export const DERARORUZOV_TEST_PUSHES_ROUTE = '/control/deraroruzov/test-pushes';
+export const DERARORUZOV_RECOGNITIONS_ROUTE = '/control/deraroruzov/recognitions';
+export const DERARORUZOV_BADGE_REMOVALS_ROUTE = '/control/deraroruzov/badge-removals';
+export const DERARORUZOV_PUSH_REGISTRATIONS_ROUTE = '/control/deraroruzov/push-registrations';
 
 /** One stored advent answer: one per employee and calendar day (UTC). */
+/** A badge removal the back end received, with the bearer it carried. */
+export interface BadgeRemovalRecord {
+  userId: string;
+  authorization: string | null;
+  employeeId: string;
+  cardId: string;
+}
+
+/** A holiday card the back end received (once per idempotency key). */
+export interface RecognitionRecord {
+  senderId: string;
+  key: string | null;
+  body: unknown;
+}
+
 export interface AdventAnswerRecord {
   employeeId: string;
   day: string;
@@ -58,6 +83,8 @@ export interface DeraroruzovScriptedAnswer {
   drop?: boolean;
   /** The call is carried out, then its answer is lost (the connection closes). */
   dropAfter?: boolean;
+  /** No answer at all: the request is held open until the client gives up or the server closes. */
+  hang?: boolean;
   delayMs?: number;
   successFalse?: boolean;
 }
@@ -84,9 +111,24 @@ export const seededIntranetProfiles: Record<
       compensation: true,
       'shout-out': true,
       'trading-window': true,
-      'employee-milestone': true,
+      // On, the home opens her work anniversary (this week) at once; tests switch it on.
+      'employee-milestone': false,
       advent: true,
       transportation: true,
+      'vehicle-registration': true,
+      'parking-tier': true,
+      'tripshot-external': true,
+      'go-velqa': true,
+      'holiday-card': true,
+      'employee-guidebook': true,
+      'privacy-notice': true,
+      'velqa-perks': true,
+      'education-assistance': true,
+      'hr-contacts': true,
+      'safety-contacts': true,
+      'it-starter-guide': true,
+      'it-hardware': true,
+      'total-rewards': true,
       'mobile-badge': false,
       'dev-access': true,
       todos: false,
@@ -108,7 +150,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
-  const { path, status, drop, dropAfter, delayMs, successFalse } = value;
+  const { path, status, drop, dropAfter, delayMs, successFalse, hang } = value;
+  if (hang !== undefined && typeof hang !== 'boolean') throw new HttpError(400, 'hang must be true or false');
   if (dropAfter !== undefined && typeof dropAfter !== 'boolean') {
     throw new HttpError(400, 'dropAfter must be true or false');
   }
@@ -153,10 +196,34 @@ function profileOf(user: SeededUser, flags: Record<string, boolean> | undefined)
       countryCode: seeded.countryCode,
       primaryLocationCode: seeded.location[0],
       primaryLocationDisplay: seeded.location[1],
+      // Five years ago this very day: her work anniversary always falls in the current week.
+      hireDate: `${new Date().getUTCFullYear() - 5}${new Date().toISOString().slice(4, 10)}`,
     },
     featureFlags: { ...(flags ?? seeded.flags) },
     appSettings: { surveyUrl: 'https://survey.velqa.example/intranet?theme={APP_THEME}' },
   };
+}
+
+/**
+ * The seeded company events of a year: two a month, the second running across the month's end
+ * into the next month, every third with details (a description).
+ */
+export function seededEvents(year: number, countryCode: string) {
+  const events = [];
+  for (let month = 0; month < 12; month += 1) {
+    const first = new Date(Date.UTC(year, month, 5, 17, 0));
+    const second = new Date(Date.UTC(year, month, 28, 16, 0));
+    const secondEnd = new Date(Date.UTC(year, month + 1, 2, 1, 0));
+    events.push(
+      { name: `${countryCode} town hall ${month + 1}`, eventType: 'Town hall', startDate: first.toISOString(), endDate: first.toISOString() },
+      { name: `${countryCode} hack week ${month + 1}`, eventType: 'Hackathon', startDate: second.toISOString(), endDate: secondEnd.toISOString() },
+    );
+  }
+  return events.map((event, index) =>
+    index % 3 === 0
+      ? { ...event, description: JSON.stringify({ data: [{ type: 'text', content: 'All welcome.', description: '', order: 1 }] }) }
+      : event,
+  );
 }
 
 /** A made-up picture: a circle with the employee's initials. */
@@ -172,6 +239,11 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   const flagsByUser = new Map<string, Record<string, boolean>>();
   const adventAnswers = new Map<string, AdventAnswerRecord>();
   const testPushes: { userId: string; body: unknown }[] = [];
+  const recognitions: RecognitionRecord[] = [];
+  const badgeRemovals: BadgeRemovalRecord[] = [];
+  // The push token of each user and device that registered for intranet pushes.
+  const pushRegistrations = new Map<string, string>();
+  const pushRegistrationCalls: { userId: string; authorization: string | null; isEnabled: boolean }[] = [];
   const today = () => new Date().toISOString().slice(0, 10);
   const flagsOf = (user: SeededUser) =>
     flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
@@ -184,6 +256,10 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     answer: DeraroruzovScriptedAnswer | undefined,
   ): Promise<boolean> {
     if (!answer) return false;
+    if (answer.hang) {
+      reply.hijack();
+      return true;
+    }
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     if (answer.drop) {
       reply.hijack();
@@ -206,12 +282,15 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     method: 'GET' | 'POST',
     path: string,
     handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
+    { anyAppToken = false }: { anyAppToken?: boolean } = {},
   ) {
     app.route<{ Params: P }>({
       method,
       url: `${DERARORUZOV_HR_PREFIX}${path}`,
       handler: async (request, reply) => {
-        const user = await requireIntranetUser(context, request);
+        const user = anyAppToken
+          ? await requireUser(context, request)
+          : await requireIntranetUser(context, request);
         const index = scripted.findIndex((next) => next.path === undefined || next.path === path);
         const answer = index >= 0 ? scripted.splice(index, 1)[0] : undefined;
         if (answer?.dropAfter) {
@@ -247,6 +326,95 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       buttonText: 'Request pre-clearance',
     }),
   );
+  // The badge removal and the push registration: the logout sends the shell's login token, so
+  // any valid token of the user is taken; the bearer each call carried is recorded.
+  hr(
+    'POST',
+    '/badge/RemoveMobileBadge',
+    (user, request) => {
+      const body = isRecord(request.body) ? request.body : {};
+      badgeRemovals.push({
+        userId: user.id,
+        authorization: request.headers.authorization ?? null,
+        employeeId: typeof body.employeeId === 'string' ? body.employeeId : '',
+        cardId: typeof body.cardId === 'string' ? body.cardId : '',
+      });
+      return envelope(null);
+    },
+    { anyAppToken: true },
+  );
+  hr(
+    'POST',
+    '/MobileProfile/PushRegistration',
+    (user, request) => {
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.isEnabled !== 'boolean' || typeof body.fcmToken !== 'string') {
+        throw new HttpError(400, 'isEnabled must be true or false and fcmToken a text');
+      }
+      const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
+      const key = `${user.id}:${deviceId}`;
+      if (body.isEnabled && body.fcmToken !== '') pushRegistrations.set(key, body.fcmToken);
+      else pushRegistrations.delete(key);
+      pushRegistrationCalls.push({ userId: user.id, authorization: request.headers.authorization ?? null, isEnabled: body.isEnabled });
+      return envelope(null);
+    },
+    { anyAppToken: true },
+  );
+  // The message-centre count: the locale is a path part of its own ("/en_US").
+  hr<{ locale: string }>('GET', '/cmsprocess/notifications/Count/:locale', () => envelope({ counter: 2 }));
+  // The events of a range and country; with pageSize and pageNumber one page of them.
+  hr('POST', '/cmsprocess/events/HomePage', (_user, request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const start = Date.parse(String(body.startDate ?? ''));
+    const end = Date.parse(String(body.endDate ?? ''));
+    if (Number.isNaN(start) || Number.isNaN(end)) throw new HttpError(400, 'startDate and endDate must be dates');
+    const country = typeof body.countryCode === 'string' && body.countryCode !== '' ? body.countryCode : 'US';
+    const years = [new Date(start).getUTCFullYear() - 1, new Date(start).getUTCFullYear(), new Date(end).getUTCFullYear()];
+    const inRange = [...new Set(years)]
+      .flatMap((year) => seededEvents(year, country))
+      .filter((event) => Date.parse(event.endDate) >= start && Date.parse(event.startDate) <= end);
+    const { pageSize, pageNumber } = body;
+    if (typeof pageSize === 'number' && typeof pageNumber === 'number' && pageSize > 0 && pageNumber > 0) {
+      return envelope({ events: inRange.slice((pageNumber - 1) * pageSize, pageNumber * pageSize) });
+    }
+    return envelope({ events: inRange });
+  });
+  hr('GET', '/employeeprocess/Milestone/Velqaversary', (user, request) =>
+    envelope({
+      content: {
+        image: `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_HR_PREFIX}/employeeprocess/GetEmployeeImgMedSize/${user.employeeId}`,
+        title: `Happy Velqaversary, ${user.fullName.split(' ')[0]}!`,
+        description: 'Thank you for five years of building with us.',
+      },
+    }),
+  );
+  hr('GET', '/employeeprocess/Milestone/Birthday', () => envelope({ content: null }));
+  hr<{ page: string; pageSize: string; searchPattern: string }>(
+    'GET',
+    '/employeeprocess/EmployeeSearch/:page/:pageSize/:searchPattern',
+    (_user, request) => {
+      const wanted = request.params.searchPattern.toLowerCase();
+      const size = Math.min(Math.max(parseInt(request.params.pageSize, 10) || 10, 1), 50);
+      return envelope(
+        seededUsers
+          .filter((entry) => entry.employeeId !== '' && entry.fullName.toLowerCase().includes(wanted))
+          .slice(0, size)
+          .map((entry) => ({ employeeID: entry.employeeId, displayName: entry.fullName, jobTitle: entry.roles[0]?.role ?? '' })),
+      );
+    },
+  );
+  // A card is stored once per idempotency key: a retry after a lost answer sends nothing twice.
+  hr('POST', '/recognition/GiveRecognition', (user, request) => {
+    const body = request.body;
+    if (!isRecord(body) || !Array.isArray(body.recipientEmployeeIDs) || body.recipientEmployeeIDs.length === 0) {
+      throw new HttpError(400, 'recipientEmployeeIDs must name at least one employee');
+    }
+    const key = request.headers['idempotency-key'];
+    if (typeof key !== 'string' || !recognitions.some((entry) => entry.key === key)) {
+      recognitions.push({ senderId: user.employeeId, key: typeof key === 'string' ? key : null, body });
+    }
+    return { responseObject: null, success: true };
+  });
   hr('GET', '/advent/Config', () =>
     envelope({ displayQuestion: true, title: 'Advent calendar', buttonText: 'Send answer' }),
   );
@@ -346,6 +514,12 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   });
 
   app.get(DERARORUZOV_TEST_PUSHES_ROUTE, async () => ({ pushes: testPushes }));
+  app.get(DERARORUZOV_RECOGNITIONS_ROUTE, async () => ({ recognitions }));
+  app.get(DERARORUZOV_BADGE_REMOVALS_ROUTE, async () => ({ removals: badgeRemovals }));
+  app.get(DERARORUZOV_PUSH_REGISTRATIONS_ROUTE, async () => ({
+    registrations: Object.fromEntries(pushRegistrations),
+    calls: pushRegistrationCalls,
+  }));
   app.get(DERARORUZOV_ADVENT_ANSWERS_ROUTE, async () => ({ answers: [...adventAnswers.values()] }));
   app.get(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => ({ events: usageEvents }));
   app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
@@ -354,6 +528,10 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     flagsByUser.clear();
     adventAnswers.clear();
     testPushes.length = 0;
+    recognitions.length = 0;
+    badgeRemovals.length = 0;
+    pushRegistrations.clear();
+    pushRegistrationCalls.length = 0;
     return { ok: true };
   });
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {

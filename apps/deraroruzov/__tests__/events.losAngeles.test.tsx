@@ -1,0 +1,90 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CalendarDay } from '../events/CalendarDay';
+import { dotDiameter } from '../events/Dot';
+import { getFormattedDateRangeString } from '../events/eventDates';
+import { eventsOf, nextEventsPage } from '../events/eventsQueries';
+import { markedDays } from '../events/CalendarScreen';
+
+describe('event dates in Los Angeles', () => {
+  it.each([
+    // 01:00 UTC on the 6th is still the 5th in Los Angeles: one local day.
+    ['a day that crosses midnight UTC', '2026-03-05T17:00:00Z', '2026-03-06T01:00:00Z', 'Mar 05'],
+    ['two local days', '2026-03-05T17:00:00Z', '2026-03-06T09:00:00Z', 'Mar 05 - Mar 06'],
+    ['the same instant', '2026-12-31T23:00:00Z', '2026-12-31T23:00:00Z', 'Dec 31'],
+    ['across the month end', '2026-01-28T16:00:00Z', '2026-02-02T01:00:00Z', 'Jan 28 - Feb 01'],
+  ])('%s', (_name, start, end, text) => {
+    expect(getFormattedDateRangeString(start, end, 'MMM DD')).toBe(text);
+  });
+
+  it('marks a day by its local start date', () => {
+    const marks = markedDays([{ startDate: '2026-03-06T02:00:00Z' }, { startDate: '2026-03-06T03:00:00Z' }], 'red');
+    expect(Object.keys(marks)).toEqual(['2026-03-05']);
+    expect(marks['2026-03-05'].dots).toHaveLength(2);
+  });
+});
+
+describe('the events list paging', () => {
+  it.each([
+    ['a full page asks for the next', 10, 1, 2],
+    ['a full second page', 10, 2, 3],
+    ['a short page ends', 4, 3, undefined],
+    ['an empty page ends', 0, 1, undefined],
+  ])('%s', (_name, size, loaded, next) => {
+    expect(nextEventsPage(new Array(size), new Array(loaded), 10)).toBe(next);
+  });
+
+  it('reads only records from an answer of the right shape', () => {
+    expect(eventsOf({ events: [{ name: 'a' }, null, 3] })).toEqual([{ name: 'a' }]);
+    expect(eventsOf({ events: { name: 'a' } })).toEqual([]);
+    expect(eventsOf(null)).toEqual([]);
+  });
+});
+
+describe('the calendar day cell', () => {
+  const date = { dateString: '2026-03-08' };
+
+  it('draws the day of the month and only the first of its dots; a press hands over the date', () => {
+    const onPress = jest.fn();
+    render(
+      <CalendarDay
+        date={date}
+        marking={{ dots: [{ color: 'red' }, { color: 'blue' }, { color: 'green' }] }}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('8')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('calendar-day-dot')).toHaveLength(1);
+    fireEvent.press(screen.getByText('8'));
+    expect(onPress).toHaveBeenCalledWith(date);
+  });
+
+  it.each([
+    ['its state', { state: 'disabled' }],
+    ['its marking', { marking: { disabled: true } }],
+    ['a test of the date', { disable: (day: { dateString: string }) => day.dateString === '2026-03-08' }],
+  ])('leaves a day disabled by %s empty', (_name, props) => {
+    render(<CalendarDay date={date} {...props} />);
+    expect(screen.queryByTestId('calendar-day-2026-03-08')).toBeNull();
+  });
+
+  it('shows an inactive day but does not press it', () => {
+    const onPress = jest.fn();
+    render(<CalendarDay date={date} state="inactive" onPress={onPress} />);
+    fireEvent.press(screen.getByText('8'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['small', 4],
+    ['large', 12],
+    [undefined, 8],
+  ])('a %s dot is %i across', (size, diameter) => {
+    expect(dotDiameter(size)).toBe(diameter);
+  });
+});

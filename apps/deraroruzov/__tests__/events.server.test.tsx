@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getAppState, setAppState } from '@common/features/appState';
+
+import CalendarScreen from '../events/CalendarScreen';
+import MessageCenterEntryPoint, { counterOf } from '../events/MessageCenterEntryPoint';
+import { DeraroRuzovQueryClient } from '../network/queryClient';
+import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+
+jest.mock('@common/features/log', () => ({
+  ...jest.requireActual('@common/features/log'),
+  log: jest.fn(() => Promise.resolve()),
+}));
+
+let mockServerUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createNativeStackNavigator();
+let backEnd: IntranetBackEnd;
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  backEnd = await startIntranetBackEnd();
+  mockServerUrl = backEnd.url;
+});
+
+afterAll(async () => {
+  await backEnd.close();
+});
+
+beforeEach(async () => {
+  await backEnd.clear();
+  await backEnd.signIn('katherine', {
+    'deraroruzov.login.mobileProfile': { employeeDetails: { employeeID: '100004', countryCode: 'US' }, featureFlags: { events: true } },
+    'deraroruzov.events.filter': null,
+  });
+  DeraroRuzovQueryClient.clear();
+});
+
+afterEach(() => {
+  cleanup();
+  DeraroRuzovQueryClient.clear();
+});
+
+function renderEvents() {
+  return render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={DeraroRuzovQueryClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="isv_calendar" component={CalendarScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const rows = () => screen.queryAllByTestId('event-row');
+const pressNextPage = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('events-next-page'));
+  });
+
+describe('the events screen', () => {
+  it('pages through the year, keeps the pages shown when one fails and asks that page again', async () => {
+    renderEvents();
+    await waitFor(() => expect(rows()).toHaveLength(10), { timeout: 5000 });
+    expect(screen.getByText('US town hall 1')).toBeOnTheScreen();
+
+    await backEnd.next([{ path: '/cmsprocess/events/HomePage', status: 500 }]);
+    await pressNextPage();
+    expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(rows()).toHaveLength(10);
+
+    await pressNextPage();
+    expect(await screen.findByText('US town hall 6', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(rows()).toHaveLength(20);
+    await pressNextPage();
+    expect(await screen.findByText('US town hall 11', {}, { timeout: 5000 })).toBeOnTheScreen();
+    // The last year's hack week runs into this year: 25 events, the third page holds five.
+    expect(rows()).toHaveLength(25);
+    // A short page ends the paging.
+    expect(screen.queryByTestId('events-next-page')).toBeNull();
+  });
+
+  it('switches to the month calendar, and forgets a stored filter when it goes away', async () => {
+    await setAppState('deraroruzov.events.filter', { countryCode: 'DE', year: '2030' });
+    const view = renderEvents();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
+    expect(screen.getByText('DE town hall 1')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('events-mode'));
+    });
+    expect(await screen.findByTestId('events-calendar')).toBeOnTheScreen();
+    view.unmount();
+    await waitFor(async () => expect(await getAppState('deraroruzov.events.filter')).toBeNull());
+  });
+
+  it('shows the empty text for a year without events', async () => {
+    await backEnd.next([{ path: '/cmsprocess/events/HomePage', successFalse: true }]);
+    renderEvents();
+    expect(await screen.findByTestId('events-empty', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+});
+
+describe('the message-centre bell', () => {
+  it.each([
+    [{ counter: 3 }, 3],
+    [{ counter: 0 }, 0],
+    [{ counter: 'many' }, 0],
+    [null, 0],
+  ])('counts %p as %p', (answer, count) => {
+    expect(counterOf(answer)).toBe(count);
+  });
+
+  it('asks the back end for the count of the signed-in user', async () => {
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="bell" component={MessageCenterEntryPoint} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const bell = await screen.findByTestId('intranet-message-center-bell', {}, { timeout: 5000 });
+    await waitFor(() => expect(DeraroRuzovQueryClient.getQueryData(['messageCenterCount'])).toBe(2), { timeout: 5000 });
+    expect(bell).toBeOnTheScreen();
+  });
+});

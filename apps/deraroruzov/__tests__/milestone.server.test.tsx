@@ -1,0 +1,124 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getAppState } from '@common/features/appState';
+
+import HomeScreen from '../home/HomeScreen';
+import { DeraroRuzovQueryClient } from '../network/queryClient';
+import { registerCoreScreens } from '../router/intranetScreens';
+import { DeraroRuzovRoutes } from '../router/routes';
+import { EmployeeMilestoneScreen } from '../screens/EmployeeMilestoneScreen';
+import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+
+jest.mock('@common/features/log', () => ({
+  ...jest.requireActual('@common/features/log'),
+  log: jest.fn(() => Promise.resolve()),
+}));
+
+let mockServerUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const DAY = 86_400_000;
+let backEnd: IntranetBackEnd;
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  backEnd = await startIntranetBackEnd();
+  mockServerUrl = backEnd.url;
+  registerCoreScreens();
+});
+
+afterAll(async () => {
+  await backEnd.close();
+});
+
+async function signIn(marker: string | null) {
+  await backEnd.clear();
+  await backEnd.setFlags('katherine', { 'employee-milestone': true });
+  await backEnd.signIn('katherine', {
+    'deraroruzov.login.mobileProfile': null,
+    'deraroruzov.devtools.featureFlags': null,
+    'deraroruzov.employeeMilestone.velqaversaryShown': marker,
+    'deraroruzov.employeeMilestone.birthdayShown': null,
+  });
+  DeraroRuzovQueryClient.clear();
+}
+
+afterEach(() => {
+  cleanup();
+  DeraroRuzovQueryClient.clear();
+});
+
+function renderStack() {
+  return render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={DeraroRuzovQueryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={DeraroRuzovRoutes.HOME}>
+            <Stack.Screen name={DeraroRuzovRoutes.HOME} component={HomeScreen} />
+            <Stack.Screen name={DeraroRuzovRoutes.EMPLOYEE_MILESTONE} component={EmployeeMilestoneScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the work-anniversary milestone', () => {
+  it('opens from the home once, stores when it was shown, and stays away after going back', async () => {
+    await signIn(null);
+    const before = Date.now();
+    renderStack();
+    expect(await screen.findByText('Happy Velqaversary, Katherine!', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(routeName()).toBe(DeraroRuzovRoutes.EMPLOYEE_MILESTONE);
+    await waitFor(async () =>
+      expect(await getAppState('deraroruzov.employeeMilestone.velqaversaryShown')).not.toBeNull(),
+    );
+    const marker = await getAppState('deraroruzov.employeeMilestone.velqaversaryShown');
+    expect(Date.parse(String(marker))).toBeGreaterThanOrEqual(before);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('intranet-milestone-close'));
+    });
+    await waitFor(() => expect(routeName()).toBe(DeraroRuzovRoutes.HOME));
+    // The home is back with its answers; the marker written on opening keeps the greeting away.
+    await screen.findByText('Trading window is open', {}, { timeout: 5000 });
+    expect(routeName()).toBe(DeraroRuzovRoutes.HOME);
+  });
+
+  it.each([
+    ['shown eight days ago opens it again', 8, DeraroRuzovRoutes.EMPLOYEE_MILESTONE],
+    ['shown three days ago keeps the home', 3, DeraroRuzovRoutes.HOME],
+  ])('a marker %s', async (_name, daysAgo, expected) => {
+    await signIn(new Date(Date.now() - daysAgo * DAY).toISOString());
+    renderStack();
+    if (expected === DeraroRuzovRoutes.EMPLOYEE_MILESTONE) {
+      await screen.findByText('Happy Velqaversary, Katherine!', {}, { timeout: 5000 });
+    } else {
+      // The home's own answers have arrived; the greeting's banner would have come with them.
+      await screen.findByText('Trading window is open', {}, { timeout: 5000 });
+      await screen.findByText('Cafeteria menu (PAL-01)');
+    }
+    expect(routeName()).toBe(expected);
+  });
+});

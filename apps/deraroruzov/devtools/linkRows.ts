@@ -1,0 +1,45 @@
+import type { ISVFeature } from '../contracts/isv';
+import { Config } from '../shell';
+
+/** Sample paths for features whose deep-link pattern cannot serve as a path (by pattern position). */
+export const DEEP_LINK_SAMPLES: Readonly<Record<string, string | readonly string[]>> = {
+  news_details: 'news/content/373',
+};
+
+/** The intranet web site whose links the app handles as its own (a setting). */
+export function intranetWebSite(): string {
+  const configured = Config.DERARORUZOV_WEB_SITE_URL;
+  const site = typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : 'https://intranet.velqa.example';
+  return site.replace(/\/+$/, '');
+}
+
+export interface LinkOptions {
+  appendApp: boolean;
+  addLocale: boolean;
+  displayFullUrl: boolean;
+}
+
+export interface LinkRow {
+  key: string;
+  url: string;
+  label: string;
+}
+
+/** One row per deep-link pattern of each feature that has one, in catalogue order. */
+export function universalLinkRows(
+  features: readonly ISVFeature[],
+  { appendApp, addLocale, displayFullUrl }: LinkOptions,
+  site: string = intranetWebSite(),
+): LinkRow[] {
+  return features.flatMap((feature) => {
+    if (!feature.deeplinkPath) return [];
+    const patterns = Array.isArray(feature.deeplinkPath) ? feature.deeplinkPath : [feature.deeplinkPath];
+    const sample = DEEP_LINK_SAMPLES[feature.id];
+    return patterns.map((pattern: string, index: number) => {
+      const fromSample = Array.isArray(sample) ? sample[index] : (sample as string | undefined);
+      const path = fromSample ?? pattern.replace('^/', '');
+      const url = `${site}/${addLocale ? 'en-US/' : ''}${appendApp ? 'app/' : ''}${path}`;
+      return { key: `${feature.id}:${index}`, url, label: displayFullUrl ? url : url.slice(site.length) };
+    });
+  });
+}
