@@ -118,3 +118,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The sales app's files port reads and deletes real files under Node.
+jest.mock('../apps/sales/ports/files', () => {
+  const { nodeFilesPort } = jest.requireActual('../apps/sales/ports/files/nodeFiles');
+  return { filesPort: nodeFilesPort };
+});
