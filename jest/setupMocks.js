@@ -124,3 +124,12 @@ jest.mock('../apps/sales/ports/files', () => {
   const { nodeFilesPort } = jest.requireActual('../apps/sales/ports/files/nodeFiles');
   return { filesPort: nodeFilesPort };
 });
+
+// The sales app's camera and permissions: the scriptable stand-ins (the preset picks the device
+// forms otherwise).
+jest.mock('../apps/sales/ports/camera', () =>
+  jest.requireActual('../apps/sales/ports/camera/index.ts'),
+);
+jest.mock('../apps/sales/ports/permissions', () =>
+  jest.requireActual('../apps/sales/ports/permissions/index.ts'),
+);
