@@ -72,6 +72,8 @@ export interface SalesServer {
   script: SalesScript;
   requests: SalesRequestRecord[];
   glemora: GlemoraState;
+  /** The activity edits taken (one per Idempotency-Key). */
+  activityEdits: unknown[];
 }
 
 const AKAMAI_PAGE =
@@ -387,14 +389,16 @@ export async function buildSalesServer(
   }
 
   const glemora = registerGlemoraRoutes(app, requireUser);
-  registerActivityRoutes(app, requireUser, glemora);
+  const activities = registerActivityRoutes(app, requireUser, glemora);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
     appointments: glemora.appointments,
     leads: glemora.leads,
     writes: glemora.writes,
+    activityEdits: activities.edits,
   }));
   app.delete(SALES_APPOINTMENTS_ROUTE, async (_request, reply) => {
     glemora.reset();
+    activities.reset();
     return reply.code(204).send();
   });
   app.post(SALES_RELEASE_ROUTE, async (_request, reply) => {
@@ -472,5 +476,5 @@ export async function buildSalesServer(
     for (const release of heldAnswers.splice(0)) release();
     for (const socket of held) socket.destroy();
   });
-  return { app, script, requests, glemora };
+  return { app, script, requests, glemora, activityEdits: activities.edits };
 }

@@ -1,0 +1,5 @@
+export {
+  useUpdateSalesActivity,
+  type ActivityEdit,
+  type ActivityEditResult,
+} from './useUpdateSalesActivity';
