@@ -3,3 +3,9 @@ export {
   type ActivityEdit,
   type ActivityEditResult,
 } from './useUpdateSalesActivity';
+export {
+  checkInState,
+  useCheckInState,
+  type CheckInInputs,
+  type CheckInState,
+} from './checkInState';
