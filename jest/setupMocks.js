@@ -118,3 +118,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The sales app's files port reads and deletes real files under Node.
+jest.mock('../apps/sales/ports/files', () => {
+  const { nodeFilesPort } = jest.requireActual('../apps/sales/ports/files/nodeFiles');
+  return { filesPort: nodeFilesPort };
+});
+
+// The sales app's camera and permissions: the scriptable stand-ins (the preset picks the device
+// forms otherwise).
+jest.mock('../apps/sales/ports/camera', () =>
+  jest.requireActual('../apps/sales/ports/camera/index.ts'),
+);
+jest.mock('../apps/sales/ports/permissions', () =>
+  jest.requireActual('../apps/sales/ports/permissions/index.ts'),
+);

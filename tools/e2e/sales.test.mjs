@@ -12,6 +12,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  waitUntil,
 } from './session.mjs';
 
 let harness;
@@ -54,6 +55,39 @@ beforeEach(async () => {
 // A device in the United States, one of the countries the build turns the sales platform on for.
 const newPage = () =>
   newPageIn(browser, { viewport: { width: 430, height: 900 }, locale: 'en-US' });
+
+/** The last day of the offline window (seven days after today) as the resource cache keys it. */
+function lastOfflineDay() {
+  const day = new Date();
+  day.setDate(day.getDate() + 7);
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Whether every text is found in the page's IndexedDB stores. */
+function inIndexedDb(page, texts) {
+  return page.evaluate(async (needles) => {
+    const found = new Set();
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of db.objectStoreNames) {
+        const values = await new Promise((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        const text = JSON.stringify(values);
+        for (const needle of needles) if (text.includes(needle)) found.add(needle);
+      }
+      db.close();
+    }
+    return needles.every((needle) => found.has(needle));
+  }, texts);
+}
 
 describe('sales', () => {
   test('Grace Hopper is offered Sales once the sales platform grants it', async () => {
@@ -105,6 +139,70 @@ describe('sales', () => {
     assert.ok(!apps.includes('sales'), apps.join());
     assert.ok((await accessChecks()).length >= 1, 'the access check was asked');
     assert.deepEqual(errors, []);
+    await close();
+  });
+  test("Grace Hopper's home lists today's drives, and the offline caches load without the back ends", async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    // The day's drives of her store, from the assigned activities on the sales listener.
+    await page.getByTestId('sales_home_activity_appt-seed-1').waitFor({ timeout: 30_000 });
+    assert.match(
+      await page.getByTestId('sales_home_activity_appt-seed-1').textContent(),
+      /Ada Byron/,
+    );
+    assert.match(
+      await page.getByTestId('sales_home_activity_appt-seed-2').textContent(),
+      /Alan Turing/,
+    );
+    // The waivers of the store country's two languages and the calendar's vehicles are kept.
+    await waitUntil(
+      async () =>
+        (await page.getByTestId('sales_home_offline_waivers').textContent()) === 'Waivers: 2',
+      30_000,
+      'the two waivers',
+    );
+    await waitUntil(
+      async () =>
+        (await page.getByTestId('sales_home_offline_vehicles').textContent()) !== 'Vehicles: 0',
+      30_000,
+      'the vehicles of the calendar',
+    );
+    const vehicles = await page.getByTestId('sales_home_offline_vehicles').textContent();
+    // The browser's database writes its changes a moment later: the reload waits until the last
+    // prefetched day and the second waiver are in IndexedDB.
+    await waitUntil(
+      () => inIndexedDb(page, [lastOfflineDay(), 'es-US']),
+      30_000,
+      'the offline caches in the browser database',
+    );
+    await page.screenshot({ path: 'artifacts/sales-home-activities.png' });
+
+    // Without the back ends: every call to the sales listener fails, the page is loaded again,
+    // then the browser goes offline.
+    const context = page.context();
+    await context.route(`${harness.salesUrl}/**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 60_000 });
+    await context.setOffline(true);
+    await waitUntil(
+      async () =>
+        (await page.getByTestId('sales_home_offline_waivers').textContent()) === 'Waivers: 2',
+      30_000,
+      'the cached waivers',
+    );
+    await waitUntil(
+      async () =>
+        (await page.getByTestId('sales_home_offline_vehicles').textContent()) === vehicles,
+      30_000,
+      'the cached vehicles',
+    );
+    assert.equal(await page.getByTestId('sales_home_offline_error').count(), 0);
+    await page.screenshot({ path: 'artifacts/sales-home-offline.png' });
+    assert.deepEqual(errors, []);
+    await context.setOffline(false);
     await close();
   });
 });

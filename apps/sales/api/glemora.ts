@@ -21,6 +21,8 @@ export interface GlemoraCall {
   timeout?: number;
   contentType?: string;
   withRetry?: boolean;
+  /** Sent as "Idempotency-Key": a change retried under it is made once. */
+  idempotencyKey?: string;
 }
 
 /** A Glemora answer: its own fields, and the request id of the call. */
@@ -117,6 +119,7 @@ export async function enterTheGlemora<T = unknown>(call: GlemoraCall): Promise<G
       'x-user-timezone': deviceZoneName(),
       'x-utc-request-time': now.toISOString(),
       'x-local-request-time': now.format('YYYY-MM-DDTHH:mm:ss'),
+      ...(call.idempotencyKey ? { 'Idempotency-Key': call.idempotencyKey } : {}),
     },
   };
   try {
@@ -131,11 +134,14 @@ export async function enterTheGlemora<T = unknown>(call: GlemoraCall): Promise<G
         ? body.message
         : 'Unknown error';
     logGlemoraError(message);
-    throw createApiError(`Glemora API Errors: ${message}`, requestId);
+    throw Object.assign(createApiError(`Glemora API Errors: ${message}`, requestId), {
+      answer: body,
+    });
   } catch (error) {
     if (hasRequestId(error)) throw error;
     const failure = error instanceof Error ? error : new Error(String(error));
-    const requestId = isApiClientError(error) ? requestIdOf(error.response) : undefined;
-    throw Object.assign(failure, { requestId });
+    const response = isApiClientError(error) ? error.response : undefined;
+    // The failed answer's body travels with the error (a refusal may explain itself).
+    throw Object.assign(failure, { requestId: requestIdOf(response), answer: response?.data });
   }
 }

@@ -1,8 +1,6 @@
-import React, { createContext } from 'react';
-
-/** The test-drive scheduling data and actions (filled by the scheduling feature). */
-export const GlemoraContext = createContext<Record<string, unknown>>({});
-
-export function GlemoraContextProvider({ children }: { children: React.ReactNode }) {
-  return <GlemoraContext.Provider value={{}}>{children}</GlemoraContext.Provider>;
-}
+// The test-drive scheduling context, as the contexts entry hands it out.
+export {
+  GlemoraContext,
+  GlemoraContextProvider,
+  useGlemora,
+} from '../demoDrive/context/GlemoraContext';

@@ -1,15 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { getAppState, newIdempotencyKey, setAppStates } from '../shell';
+import { updateStoredQueue } from '../offline/queueStore';
+import { getAppState, newIdempotencyKey, setAppStates, useAppState } from '../shell';
 import { reportFailure } from '../root/reportFailure';
 
 export const OfflineModePreference = Object.freeze({ Auto: 'Auto', Offline: 'Offline' } as const);
@@ -37,7 +30,8 @@ export interface OfflineModeValue {
   preference: OfflineModePreference;
   setPreference: (preference: OfflineModePreference) => void;
   queue: OfflineQueueItem[];
-  addToQueue: (type: OfflineQueueItemType, data: unknown, replacesId?: string) => void;
+  /** Adds an entry (its id is the idempotency key of its sends); gives that id. */
+  addToQueue: (type: OfflineQueueItemType, data: unknown, replacesId?: string) => string;
   removeFromQueue: (ids: string[]) => void;
 }
 
@@ -62,9 +56,12 @@ export function OfflineModeContextProvider({ children }: { children: React.React
   const [preference, setPreferenceState] = useState<OfflineModePreference>(
     OfflineModePreference.Auto,
   );
-  const [queue, setQueue] = useState<OfflineQueueItem[]>([]);
-  const loaded = useRef(false);
-  const pendingChanges = useRef<((current: OfflineQueueItem[]) => OfflineQueueItem[])[]>([]);
+  const stored = useAppState('sales.data.offlineQueue');
+  // The stored queue is the one truth: the sender and this context change it in turn.
+  const queue = useMemo<OfflineQueueItem[]>(
+    () => (Array.isArray(stored) ? (stored as unknown[]).filter(isQueueItem) : []),
+    [stored],
+  );
 
   useEffect(
     () =>
@@ -76,49 +73,24 @@ export function OfflineModeContextProvider({ children }: { children: React.React
 
   useEffect(() => {
     let current = true;
-    Promise.all([
-      getAppState('sales.settings.offlineModePreference'),
-      getAppState('sales.data.offlineQueue'),
-    ])
-      .then(([storedPreference, storedQueue]) => {
-        if (!current) return;
-        if (storedPreference === OfflineModePreference.Offline)
+    getAppState('sales.settings.offlineModePreference')
+      .then((storedPreference) => {
+        if (current && storedPreference === OfflineModePreference.Offline) {
           setPreferenceState(storedPreference);
-        const stored: OfflineQueueItem[] = Array.isArray(storedQueue)
-          ? (storedQueue as unknown[]).filter(isQueueItem)
-          : [];
-        loaded.current = true;
-        // Changes made while the stored queue loaded are laid over it, not lost.
-        const changes = pendingChanges.current;
-        pendingChanges.current = [];
-        const merged = changes.reduce((items, apply) => apply(items), stored);
-        setQueue(merged);
-        if (changes.length > 0) {
-          setAppStates({ 'sales.data.offlineQueue': merged as never }).catch((error: unknown) =>
-            reportFailure('[OfflineMode] Failed to persist the offline queue', error),
-          );
         }
       })
-      .catch((error: unknown) => {
-        loaded.current = true;
-        reportFailure('[OfflineMode] Failed to load the offline queue', error);
-      });
+      .catch((error: unknown) =>
+        reportFailure('[OfflineMode] Failed to load the offline preference', error),
+      );
     return () => {
       current = false;
     };
   }, []);
 
   const change = useCallback((apply: (current: OfflineQueueItem[]) => OfflineQueueItem[]) => {
-    if (!loaded.current) pendingChanges.current.push(apply);
-    setQueue((current) => {
-      const next = apply(current);
-      if (loaded.current) {
-        setAppStates({ 'sales.data.offlineQueue': next as never }).catch((error: unknown) =>
-          reportFailure('[OfflineMode] Failed to persist the offline queue', error),
-        );
-      }
-      return next;
-    });
+    updateStoredQueue(apply).catch((error: unknown) =>
+      reportFailure('[OfflineMode] Failed to persist the offline queue', error),
+    );
   }, []);
 
   const value = useMemo<OfflineModeValue>(
@@ -133,13 +105,15 @@ export function OfflineModeContextProvider({ children }: { children: React.React
         );
       },
       queue,
-      addToQueue: (type, data, replacesId) =>
-        change((current) => {
-          const item = { id: replacesId ?? newIdempotencyKey(), type, data };
-          return replacesId && current.some((entry) => entry.id === replacesId)
+      addToQueue: (type, data, replacesId) => {
+        const item = { id: replacesId ?? newIdempotencyKey(), type, data };
+        change((current) =>
+          replacesId && current.some((entry) => entry.id === replacesId)
             ? current.map((entry) => (entry.id === replacesId ? item : entry))
-            : [...current, item];
-        }),
+            : [...current, item],
+        );
+        return item.id;
+      },
       removeFromQueue: (ids) =>
         change((current) => current.filter((entry) => !ids.includes(entry.id))),
     }),

@@ -1,5 +1,12 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
+import { useGlemoraData, type LanguageOption } from '../demoDrive/context/useGlemoraData';
+import { useDriveDuration } from '../demoDrive/offline/useDriveDuration';
+import {
+  useOfflineResources,
+  type OfflineResources,
+} from '../demoDrive/offline/useOfflineResources';
+import { useOfflineWaivers, type OfflineWaivers } from '../demoDrive/offline/useOfflineWaivers';
 import { useFetchUser } from '../hooks/useFetchUser';
 import type { FeatureFlags } from '../references/features';
 import { refreshStaleReferences } from '../references/refreshStale';
@@ -27,7 +34,15 @@ export interface SalesAppConfig {
   useVelqaXBFF?: boolean;
   featuresRefreshIntervalHours?: number;
   vinScanFlow?: { forceEnable?: boolean; [member: string]: unknown };
-  offline?: { enabled?: boolean; maxDays?: number };
+  offline?: { enabled?: boolean; maxDays?: number; preferCache?: boolean };
+  resources?: {
+    useAssignedResources?: boolean;
+    requireCalendarResources?: boolean;
+    useCalendarResourcesFallback?: boolean;
+    maxCacheMinutes?: number;
+    dateFormat?: string;
+    offlineRefreshIntervalHours?: number;
+  };
   drive?: { showCalendarInLocationList?: boolean };
   [member: string]: unknown;
 }
@@ -37,6 +52,13 @@ export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
   storePreferenceInDB: true,
   showWatermark: true,
   offline: { enabled: true, maxDays: 7 },
+  resources: {
+    useAssignedResources: true,
+    useCalendarResourcesFallback: true,
+    maxCacheMinutes: 60,
+    dateFormat: 'YYYY-MM-DD',
+    offlineRefreshIntervalHours: 12,
+  },
 });
 
 /** The test drive whose audio is being recorded, with the setters the recorder calls. */
@@ -72,7 +94,14 @@ export interface SalesContextValue {
   advisor: { userName: string; fullName: string; email: string };
   locations: LocationsResult & { selected: string | number | null };
   campaigns: CampaignsResult & { selected: string | number | null };
-  calendar: StoreCalendarResult;
+  calendar: StoreCalendarResult & { driveDuration: number };
+  /** A device that the store's advisors share is `shared`. */
+  deviceType: { shared: boolean };
+  /** The drive waivers by locale ("fr-CA") and the store country's languages, kept offline. */
+  waivers: Record<string, Record<string, unknown>>;
+  languages: LanguageOption[];
+  offlineWaivers: OfflineWaivers;
+  offlineResources: OfflineResources;
   /** The current store's feature flags (`vinScanFlow` among them) and their loading state. */
   featureFlags: FeaturesResult;
   features: FeatureFlags;
@@ -83,6 +112,8 @@ export interface SalesContextValue {
   currentTestDriveRecording: CurrentTestDriveRecording;
   actions: SalesContextActions;
 }
+
+const SINGLE_USER_DEVICE = Object.freeze({ shared: false });
 
 export const SalesContext = createContext<SalesContextValue | null>(null);
 
@@ -115,6 +146,13 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
     homeStoreId: user.data?.locationid,
   });
   const store = calendar.store;
+  // The offline caches of the test drives, filled through the scheduling reads.
+  const glemoraReads = useGlemoraData();
+  const configState = useMemo(() => ({ config: appConfig }), [appConfig]);
+  const offlineCaching = appConfig.offline?.enabled === true;
+  const offlineWaivers = useOfflineWaivers(calendar, configState, glemoraReads, offlineCaching);
+  const { driveDuration } = useDriveDuration(configState, calendar, glemoraReads, offlineCaching);
+  const offlineResources = useOfflineResources(configState, calendar, glemoraReads);
   const where = {
     country: countryCode,
     storeCountry: store?.countryCode ?? '',
@@ -190,6 +228,7 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
     () => ({ ...campaigns, selected: selectedCampaign }),
     [campaigns, selectedCampaign],
   );
+  const calendarValue = useMemo(() => ({ ...calendar, driveDuration }), [calendar, driveDuration]);
   const value = useMemo<SalesContextValue>(
     () => ({
       appConfig,
@@ -199,7 +238,12 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       advisor: { userName: username ?? '', fullName: fullName ?? '', email: email ?? '' },
       locations: locationsValue,
       campaigns: campaignsValue,
-      calendar,
+      calendar: calendarValue,
+      deviceType: SINGLE_USER_DEVICE,
+      waivers: offlineWaivers.waivers,
+      languages: offlineWaivers.languages,
+      offlineWaivers,
+      offlineResources,
       featureFlags,
       features: featureFlags.features,
       soSource: choices.soSource,
@@ -215,7 +259,9 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       email,
       locationsValue,
       campaignsValue,
-      calendar,
+      calendarValue,
+      offlineWaivers,
+      offlineResources,
       featureFlags,
       choices,
       currentTestDriveRecording,

@@ -21,8 +21,21 @@ export const defaultStrings: SalesStrings = Object.freeze({
     demoDriveBlocklistedMessage: 'A demo drive cannot be booked for this customer.',
     testDriveBlocklistedMessage: 'A test drive cannot be booked for this customer.',
   },
-  errors: { generic: 'Something went wrong' },
+  errors: {
+    generic: 'Something went wrong',
+    missingCameraPermissions: 'The camera may not be used. Allow it in the settings. ',
+  },
   headings: { home: 'Sales' },
   tabs: { home: 'Home', assist: 'Assist' },
-  features: { offlineMode: { title: 'Offline mode' } },
+  features: {
+    offlineMode: { title: 'Offline mode' },
+    vinScan: {
+      updatingVin: 'Updating the VIN',
+      captureFailed: 'The photo could not be taken.',
+      vinFound: 'Vehicle found: ##VEHICLE##',
+      keepDrive: 'Keep the drive and record this VIN',
+      moveDrive: 'Move the drive to this vehicle',
+      noMatchingSlot: 'No open slot was found for this vehicle; the drive was not moved.',
+    },
+  },
 }) as SalesStrings;

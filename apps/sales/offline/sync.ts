@@ -1,10 +1,22 @@
 import type { OfflineQueueItem, OfflineQueueItemType } from '../contexts/OfflineModeContext';
-import { getAppState, log, SALES_LOG_TAG, setAppStates } from '../shell';
+import { isApiClientError, log, SALES_LOG_TAG } from '../shell';
 
-/** Sends one queued item; resolves when the server has taken it, rejects when it has not. */
+import { readStoredQueue, updateStoredQueue } from './queueStore';
+
+/**
+ * Sends one queued item with its id as the idempotency key; resolves when the server has taken
+ * it, rejects when it has not.
+ */
 export type QueueSender = (item: OfflineQueueItem) => Promise<void>;
 
+/** What becomes of an item after one send. */
+export type SyncOutcome = 'sent' | 'kept' | 'refused';
+
+/** Told of an item the server refused for good (it leaves the queue). */
+export type RefusalListener = (item: OfflineQueueItem, error: unknown) => void;
+
 const senders = new Map<OfflineQueueItemType, QueueSender>();
+const refusalListeners = new Set<RefusalListener>();
 
 /** The feature that owns a kind of queued work says how it is sent. */
 export function registerQueueSender(type: OfflineQueueItemType, sender: QueueSender): () => void {
@@ -14,39 +26,66 @@ export function registerQueueSender(type: OfflineQueueItemType, sender: QueueSen
   };
 }
 
-async function storedQueue(): Promise<OfflineQueueItem[]> {
-  const stored = await getAppState('sales.data.offlineQueue');
-  return Array.isArray(stored) ? (stored as unknown as OfflineQueueItem[]) : [];
+/** The screen that shows toasts hears of refused items. */
+export function onQueueItemRefused(listener: RefusalListener): () => void {
+  refusalListeners.add(listener);
+  return () => refusalListeners.delete(listener);
+}
+
+/** A refusal of the request itself (4xx): sending it again cannot succeed. */
+function isRefusal(error: unknown): boolean {
+  const status = isApiClientError(error) ? error.response?.status : undefined;
+  return (
+    typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429
+  );
+}
+
+async function sendOne(item: OfflineQueueItem): Promise<SyncOutcome> {
+  const sender = senders.get(item.type);
+  if (!sender) return 'kept';
+  try {
+    await sender(item);
+  } catch (error) {
+    if (isRefusal(error)) {
+      void log(`[syncItem] the server refused a queued ${item.type} item`, error, SALES_LOG_TAG);
+      await updateStoredQueue((current) => current.filter((entry) => entry.id !== item.id));
+      for (const listener of refusalListeners) listener(item, error);
+      return 'refused';
+    }
+    void log(`[syncItem] a queued ${item.type} item was not taken`, error, SALES_LOG_TAG);
+    return 'kept';
+  }
+  // Only a success answer takes the entry off the queue.
+  await updateStoredQueue((current) => current.filter((entry) => entry.id !== item.id));
+  return 'sent';
 }
 
 /** Sends one item; gives whether it was taken (an item without a sender is not). */
 export async function syncItem(item: OfflineQueueItem): Promise<boolean> {
-  const sender = senders.get(item.type);
-  if (!sender) return false;
-  try {
-    await sender(item);
-    return true;
-  } catch (error) {
-    void log(`[syncItem] a queued ${item.type} item was not taken`, error, SALES_LOG_TAG);
-    return false;
-  }
+  return (await sendOne(item)) === 'sent';
 }
 
-/** Sends the stored queue, one item after the other; keeps what was not taken. Gives that count. */
-export async function syncAll(): Promise<number> {
-  const queue = await storedQueue();
-  const sent = new Set<string>();
-  for (const item of queue) {
-    if (await syncItem(item)) sent.add(item.id);
-  }
-  if (sent.size > 0) {
-    // Items queued while the queue was sent stay.
-    const now = await storedQueue();
-    await setAppStates({
-      'sales.data.offlineQueue': now.filter((item) => !sent.has(item.id)) as never,
-    });
-  }
-  return queue.length - sent.size;
+let running: Promise<number> | null = null;
+
+/**
+ * Sends the stored queue in order, one item after the other; keeps what was not taken. Gives that
+ * count. A call while a send runs joins it.
+ */
+export function syncAll(): Promise<number> {
+  if (running) return running;
+  running = (async () => {
+    try {
+      const queue = await readStoredQueue();
+      let kept = 0;
+      for (const item of queue) {
+        if ((await sendOne(item)) === 'kept') kept += 1;
+      }
+      return kept;
+    } finally {
+      running = null;
+    }
+  })();
+  return running;
 }
 
 /** How long the log-out waits for the queue to be sent. */
@@ -64,7 +103,7 @@ export async function syncBeforeLogout(limitMs = LOGOUT_SYNC_LIMIT_MS): Promise<
   try {
     const outcome = await Promise.race([syncAll(), timeout]);
     if (outcome === 'timeout') {
-      const left = (await storedQueue()).length;
+      const left = (await readStoredQueue()).length;
       void log(
         `[onBeforeLogout] the offline queue was not sent in time: ${left} items left`,
         SALES_LOG_TAG,

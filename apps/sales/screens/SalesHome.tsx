@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { useSalesContext, useStrings } from '../contexts';
+import { OfflineReadiness } from '../home/OfflineReadiness';
+import { TodayActivities } from '../home/TodayActivities';
 import { SALES_APP_ID, ShellPageButtons } from '../shell';
 
 const createStyles = (theme: Theme) =>
@@ -39,6 +41,8 @@ export function SalesHome(): React.JSX.Element {
           {calendar.selected.calendarName}
         </Text>
       ) : null}
+      <TodayActivities />
+      <OfflineReadiness />
       {/* The way to the shell's message centre and menu until the app's own header offers it. */}
       <ShellPageButtons appId={SALES_APP_ID} />
     </View>

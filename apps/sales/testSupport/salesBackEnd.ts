@@ -10,6 +10,8 @@ import { installMiniApps } from '@common/root/miniApps';
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import {
   buildSalesServer,
+  SALES_APPOINTMENTS_ROUTE,
+  SALES_RELEASE_ROUTE,
   SALES_REQUESTS_ROUTE,
   SALES_SCRIPT_ROUTE,
   type SalesRequestRecord,
@@ -32,6 +34,10 @@ export interface SalesBackEnd {
   /** Queues answers of a path ("always" for every later request). */
   script(path: string, answer: SalesScriptedAnswer, times?: number | 'always'): Promise<void>;
   akamai(mode: 'off' | 'header' | 'page'): Promise<void>;
+  /** The Glemora service's appointments (seeded and stored), leads and writes. */
+  glemora(): SalesServer['glemora'];
+  /** Sends the answers that a "late" script holds back; gives their count. */
+  release(): Promise<number>;
   /** Forgets what arrived and what is scripted. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -85,7 +91,13 @@ export async function startSalesBackEnd(): Promise<SalesBackEnd> {
     async akamai(mode) {
       await control.post(SALES_SCRIPT_ROUTE, { akamai: mode });
     },
+    glemora: () => sales.glemora,
+    async release() {
+      const { data } = await control.post<{ released: number }>(SALES_RELEASE_ROUTE, {});
+      return data.released;
+    },
     async reset() {
+      await control.delete(SALES_APPOINTMENTS_ROUTE);
       await control.delete(SALES_SCRIPT_ROUTE);
       await control.delete(SALES_REQUESTS_ROUTE);
     },

@@ -26,16 +26,16 @@ describe('Glemora calls', () => {
     const before = Date.now();
     const result = await enterTheGlemora({
       method: 'POST',
-      endpoint: 'get-open-slots',
+      endpoint: 'resources',
       data: { duration: 30 },
       token,
     });
     expect(result).toMatchObject({
       success: true,
-      data: { endpoint: 'get-open-slots', user: 'ghopper' },
+      data: { endpoint: 'resources', user: 'ghopper' },
       requestId: expect.stringMatching(/^sales-/),
     });
-    const [request] = received('get-open-slots');
+    const [request] = received('resources');
     expect(request.body).toEqual({ duration: 30 });
     expect(request.headers).toMatchObject({
       authorization: `Bearer ${token}`,

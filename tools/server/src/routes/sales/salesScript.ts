@@ -10,6 +10,10 @@ export type SalesScriptedAnswer =
   | { kind: 'hang' }
   /** The socket is closed without an answer. */
   | { kind: 'drop' }
+  /** The route does its work, then the socket is closed before the answer leaves. */
+  | { kind: 'lost' }
+  /** The route does its work; its answer is held until the test releases it. */
+  | { kind: 'late' }
   /** This body with status 200, in place of the route's own answer. */
   | { kind: 'answer'; body: unknown };
 
@@ -19,6 +23,8 @@ export const SALES_ANSWER_KINDS = [
   'notJson',
   'hang',
   'drop',
+  'lost',
+  'late',
   'answer',
 ] as const;
 

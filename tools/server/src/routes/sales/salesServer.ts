@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Socket } from 'node:net';
 
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
@@ -17,6 +18,8 @@ import {
 import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
+import { registerActivityRoutes } from './activityRoutes';
+import { registerGlemoraRoutes, type GlemoraState } from './glemoraRoutes';
 import { salesFiles } from './salesFiles';
 import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
 import {
@@ -33,6 +36,9 @@ import {
 
 export const SALES_SCRIPT_ROUTE = '/control/sales/script';
 export const SALES_REQUESTS_ROUTE = '/control/sales/requests';
+/** The Glemora service's appointments and writes (GET), and the answers it holds back (POST). */
+export const SALES_APPOINTMENTS_ROUTE = '/control/sales/appointments';
+export const SALES_RELEASE_ROUTE = '/control/sales/release';
 export const ENGAGEMENT_PATH = '/api/dvkr/notification-service/api/notifications/engagement';
 
 export const SALES_ALLOWED_HEADERS = [
@@ -48,6 +54,7 @@ export const SALES_ALLOWED_HEADERS = [
   'x-user-timezone',
   'x-utc-request-time',
   'x-local-request-time',
+  'Idempotency-Key',
   TEST_CREDENTIAL_HEADER,
 ].join(', ');
 
@@ -64,6 +71,9 @@ export interface SalesServer {
   app: FastifyInstance;
   script: SalesScript;
   requests: SalesRequestRecord[];
+  glemora: GlemoraState;
+  /** The activity edits taken (one per Idempotency-Key). */
+  activityEdits: unknown[];
 }
 
 const AKAMAI_PAGE =
@@ -89,6 +99,12 @@ export async function buildSalesServer(
   const requests: SalesRequestRecord[] = [];
   const held = new Set<Socket>();
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
+  await app.register(multipart, {
+    limits: { fileSize: 16 * 1024 * 1024, files: 12, fieldSize: 1024 * 1024 },
+  });
+  // Answers held back by a "late" script until the test releases them.
+  const heldAnswers: (() => void)[] = [];
+  const afterHandler = new WeakMap<FastifyRequest, 'lost' | 'late'>();
 
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = body as string;
@@ -163,7 +179,19 @@ export async function buildSalesServer(
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'lost':
+      case 'late':
+        // The route runs as usual; its answer is then lost, or held until released.
+        afterHandler.set(request, answer.kind);
+        return;
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const after = afterHandler.get(request);
+    if (after === 'lost') request.raw.socket.destroy();
+    if (after === 'late') await new Promise<void>((resolve) => heldAnswers.push(resolve));
+    return payload;
   });
 
   app.setErrorHandler((error: unknown, request, reply) => {
@@ -360,6 +388,25 @@ export async function buildSalesServer(
     app.route({ method, url: '/glemora/api/sales/:endpoint', handler: glemoraStub });
   }
 
+  const glemora = registerGlemoraRoutes(app, requireUser);
+  const activities = registerActivityRoutes(app, requireUser, glemora);
+  app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
+    appointments: glemora.appointments,
+    leads: glemora.leads,
+    writes: glemora.writes,
+    activityEdits: activities.edits,
+  }));
+  app.delete(SALES_APPOINTMENTS_ROUTE, async (_request, reply) => {
+    glemora.reset();
+    activities.reset();
+    return reply.code(204).send();
+  });
+  app.post(SALES_RELEASE_ROUTE, async (_request, reply) => {
+    const count = heldAnswers.length;
+    for (const release of heldAnswers.splice(0)) release();
+    return reply.send({ released: count });
+  });
+
   // The messaging and notification service's read reports: one kept per notification id.
   const engagements = new Map<
     string,
@@ -426,7 +473,8 @@ export async function buildSalesServer(
   });
 
   app.addHook('onClose', async () => {
+    for (const release of heldAnswers.splice(0)) release();
     for (const socket of held) socket.destroy();
   });
-  return { app, script, requests };
+  return { app, script, requests, glemora, activityEdits: activities.edits };
 }

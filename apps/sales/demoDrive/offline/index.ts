@@ -1,0 +1,15 @@
+export { useDriveDuration, type DriveDuration } from './useDriveDuration';
+export {
+  offlineResourcesKey,
+  useOfflineResources,
+  type OfflineResources,
+} from './useOfflineResources';
+export { useOfflineWaivers, waiverLocale, type OfflineWaivers } from './useOfflineWaivers';
+export { freshnessDays, offlineWindowDays } from './offlineWindow';
+export {
+  sendQueuedCapture,
+  useOfflineQueueSenders,
+  useQueuedCapture,
+  SAVED_OFFLINE_MESSAGE,
+  type QueuedCapture,
+} from './offlineQueue';

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  OfflineQueueItemType,
+  useOfflineMode,
+  type OfflineQueueItem,
+} from '../../contexts/OfflineModeContext';
+import { useSalesContext } from '../../contexts/SalesContext';
+import { updateStoredQueue } from '../../offline/queueStore';
+import { onQueueItemRefused, registerQueueSender, syncItem } from '../../offline/sync';
+import { log, newIdempotencyKey, SALES_LOG_TAG, useValidToken } from '../../shell';
+import { useToast, useToastWithRequestId } from '../../toasts/useToast';
+import * as calls from '../payloads/appointmentCalls';
+import {
+  constructLeadCapturePayload,
+  constructSchedulePayload,
+  type LeadForm,
+} from '../payloads/builders';
+import {
+  constructLicenseUploadList,
+  constructSignUploadList,
+  type FilePart,
+  type LicenseImages,
+} from '../payloads/fileParts';
+import { buildAppointmentForm, deleteParts } from '../payloads/multipartForm';
+import type { AdditionalInfo } from '../context/useGlemoraActions';
+import { requestIdOf } from '../context/reportAction';
+
+/** A drive or lead kept for later: the payload as built when the advisor acted, and its files. */
+export interface QueuedCapture {
+  endpoint: 'drive-now' | 'lead';
+  payload: unknown;
+  licenses: FilePart[];
+  signatures: FilePart[];
+}
+
+export const SAVED_OFFLINE_MESSAGE = 'Saved offline: it is sent when the device is back online';
+export const REFUSED_MESSAGE = 'A saved drive or lead was refused by the server: ';
+
+function captureOf(item: OfflineQueueItem): QueuedCapture {
+  const data = item.data as QueuedCapture | null;
+  if (
+    !data ||
+    typeof data !== 'object' ||
+    (data.endpoint !== 'drive-now' && data.endpoint !== 'lead')
+  ) {
+    throw new Error(`The queued ${item.type} entry holds no capture`);
+  }
+  return data;
+}
+
+/** Sends one queued capture under the entry's id as idempotency key; deletes its photos after. */
+export async function sendQueuedCapture(
+  item: OfflineQueueItem,
+  token?: string | null,
+): Promise<void> {
+  const capture = captureOf(item);
+  if (capture.endpoint === 'lead') {
+    await calls.captureLead(capture.payload, token, item.id);
+    return;
+  }
+  const form = await buildAppointmentForm(
+    capture.payload,
+    capture.licenses ?? [],
+    capture.signatures ?? [],
+  );
+  await calls.captureDriveNow(form, token, item.id);
+  try {
+    await deleteParts(capture.licenses ?? []);
+  } catch (error) {
+    void log('[offlineQueue] the licence files were not deleted', error, SALES_LOG_TAG);
+  }
+}
+
+/** Registers the queue's senders for drives and leads and tells the advisor of refused entries. */
+export function useOfflineQueueSenders(): void {
+  const showError = useToastWithRequestId('error');
+  const token = useValidToken();
+  const latest = useRef({ showError, token });
+  useEffect(() => {
+    latest.current = { showError, token };
+  });
+  useEffect(() => {
+    // Sent with the token current when the entry goes (none: the client fetches one).
+    const send = (item: OfflineQueueItem) => sendQueuedCapture(item, latest.current.token);
+    const unregisterDrive = registerQueueSender(OfflineQueueItemType.Drive, send);
+    const unregisterLead = registerQueueSender(OfflineQueueItemType.Lead, send);
+    const stopListening = onQueueItemRefused((_item, error) =>
+      latest.current.showError(
+        `${REFUSED_MESSAGE}${error instanceof Error ? error.message : ''}`,
+        requestIdOf(error),
+      ),
+    );
+    return () => {
+      unregisterDrive();
+      unregisterLead();
+      stopListening();
+    };
+  }, []);
+}
+
+/**
+ * Captures a drive now or a lead through the offline queue: the entry (with its key) is written
+ * first, then sent when online; offline, the advisor is told it was saved. Gives the entry's id
+ * and whether it was sent.
+ */
+export function useQueuedCapture() {
+  const sales = useSalesContext();
+  const { isOfflineModeActive } = useOfflineMode();
+  const showInfo = useToast('info');
+  const latest = useRef({ sales, isOfflineModeActive });
+  useEffect(() => {
+    latest.current = { sales, isOfflineModeActive };
+  });
+
+  return useCallback(
+    async (
+      kind: 'drive-now' | 'lead',
+      lead: LeadForm,
+      licenseImages: LicenseImages[] = [],
+      additionalInfo: AdditionalInfo = {},
+    ): Promise<{ id: string; sent: boolean }> => {
+      const { sales: context, isOfflineModeActive: offline } = latest.current;
+      const info = { ...additionalInfo, timestamp: additionalInfo.timestamp ?? Date.now() };
+      const payloadContext = { ...context, deviceType: context.deviceType };
+      const payload =
+        kind === 'lead'
+          ? constructLeadCapturePayload(lead, payloadContext, info)
+          : constructSchedulePayload(lead, payloadContext, info);
+      const capture: QueuedCapture = {
+        endpoint: kind,
+        payload,
+        licenses: kind === 'lead' ? [] : constructLicenseUploadList(licenseImages),
+        signatures: kind === 'lead' ? [] : (constructSignUploadList(info.signImages) ?? []),
+      };
+      const type = kind === 'lead' ? OfflineQueueItemType.Lead : OfflineQueueItemType.Drive;
+      // The entry is stored before the first send, so that a restart mid-send sends it again.
+      const id = newIdempotencyKey();
+      await updateStoredQueue((current) => [...current, { id, type, data: capture }]);
+      if (offline) {
+        showInfo(SAVED_OFFLINE_MESSAGE);
+        return { id, sent: false };
+      }
+      const sent = await syncItem({ id, type, data: capture });
+      if (!sent) showInfo(SAVED_OFFLINE_MESSAGE);
+      return { id, sent };
+    },
+    [showInfo],
+  );
+}

@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+
+import { useActivities } from './queries/useActivities';
+
+interface DriveItem {
+  activityId?: string;
+  appointmentId?: string;
+  customerName?: string;
+  subject?: string;
+  status?: string;
+  startDate?: string;
+  model?: string;
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    list: { alignSelf: 'stretch', gap: theme.size.baseSize },
+    row: {
+      paddingVertical: theme.size.baseSize,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.colors.borderLowContrast,
+    },
+  });
+
+function DriveRow({ item }: { item: DriveItem }) {
+  const { styles } = useThemedStyle(createStyles);
+  const id = item.appointmentId ?? item.activityId ?? '';
+  const time = item.startDate ? dayjs(item.startDate).format('h:mm A') : '';
+  return (
+    <View style={styles.row} testID={`sales_home_activity_${id}`}>
+      <Text category="bodyLabel">{item.customerName || item.subject || id}</Text>
+      <Text category="body" contrast="medium">
+        {[time, item.model, item.status].filter(Boolean).join(' · ')}
+      </Text>
+    </View>
+  );
+}
+
+/** The selected day's drives and activities of the advisor or the store, with a retry on failure. */
+export function TodayActivities(): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const { data, isLoading, isError, refetch } = useActivities();
+  if (isLoading) {
+    return (
+      <Text category="body" contrast="medium" testID="sales_home_activities_loading">
+        {"Loading the day's activities…"}
+      </Text>
+    );
+  }
+  if (isError) {
+    return (
+      <View style={styles.list} testID="sales_home_activities_error">
+        <Text category="body">{"The day's activities could not be loaded."}</Text>
+        <Button
+          appearance="secondary"
+          testID="sales_home_activities_retry"
+          onPress={() => void refetch()}
+        >
+          Try again
+        </Button>
+      </View>
+    );
+  }
+  const items = [
+    ...data.incompleteDemoDrives,
+    ...data.incompleteActivities,
+    ...data.completedDemoDrives,
+    ...data.completedActivities,
+  ] as DriveItem[];
+  return (
+    <View style={styles.list} testID="sales_home_activities">
+      {items.length === 0 ? (
+        <Text category="body" contrast="medium" testID="sales_home_activities_empty">
+          No activities for this day.
+        </Text>
+      ) : (
+        items.map((item, index) => (
+          <DriveRow key={item.appointmentId ?? item.activityId ?? String(index)} item={item} />
+        ))
+      )}
+    </View>
+  );
+}

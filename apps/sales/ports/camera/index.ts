@@ -1,0 +1,8 @@
+// The platform forms (index.native.tsx, index.web.ts) take the place of this file in a bundle.
+export type { CameraHandle, CameraPort, CameraPreviewProps, CapturedPhoto } from './types';
+export {
+  resetCamera,
+  scriptCamera,
+  scriptedCamera as cameraPort,
+  setFallbackPhoto,
+} from './scriptedCamera';

@@ -1,0 +1,134 @@
+// The Tolvance read of assigned activities: POST "/sales/api/insight/assignedActivities" with
+// {userName, timeZone, selectedDate, velqalocationID, campaignid}, answered from the Glemora
+// service's appointments of that local day:
+// {count, completedActivities, incompleteActivities, completedDemoDrives, incompleteDemoDrives}.
+// GET "/sales/api/getActivityByActivityId?id=" → {success, data: the activity}; POST
+// "/sales/api/editActivitiesDetailById" {id, patchData, originalActivityData} applies the patch,
+// once per user and Idempotency-Key (a repeat gets the first answer).
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import moment from 'moment-timezone';
+
+import { HttpError } from '../../context';
+import type { SeededUser } from '../../users';
+
+import type { GlemoraState, StoredAppointment } from './glemoraRoutes';
+
+/** The user name that stands for every advisor of the store. */
+export const STORE_ASSIGNED_USER = 'storeassigneduser';
+
+const DONE = new Set(['Completed', 'Checked In']);
+
+function asActivity(appointment: StoredAppointment) {
+  return {
+    activityId: `act-${appointment.appointmentId}`,
+    appointmentId: appointment.appointmentId,
+    subject:
+      `${appointment.appointmentTypeName}: ${appointment.firstName ?? ''} ${appointment.lastName ?? ''}`.trim(),
+    customerName: `${appointment.firstName ?? ''} ${appointment.lastName ?? ''}`.trim(),
+    status: appointment.status,
+    startDate: appointment.startDate,
+    endDate: appointment.endDate,
+    model: appointment.model,
+    vrtLocationId: appointment.vrtLocationId,
+    owner: appointment.createdBy,
+  };
+}
+
+export function registerActivityRoutes(
+  app: FastifyInstance,
+  requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  glemora: GlemoraState,
+): { edits: unknown[]; reset(): void } {
+  const edits: unknown[] = [];
+  const patches = new Map<string, Record<string, unknown>>();
+  const keptEdits = new Map<string, unknown>();
+  const activityOf = (id: string) => {
+    const appointment = glemora.appointments.find((entry) => `act-${entry.appointmentId}` === id);
+    return appointment ? { ...asActivity(appointment), ...patches.get(id) } : undefined;
+  };
+
+  app.get<{ Querystring: { id?: string } }>(
+    '/sales/api/getActivityByActivityId',
+    async (request) => {
+      await requireUser(request);
+      const activity = activityOf(request.query.id ?? '');
+      if (!activity) throw new HttpError(404, 'No such activity');
+      return { success: true, data: activity, errorMessage: null };
+    },
+  );
+
+  app.post('/sales/api/editActivitiesDetailById', async (request, reply) => {
+    const user = await requireUser(request);
+    const { id, patchData, originalActivityData } = (request.body ?? {}) as Record<string, unknown>;
+    if (
+      typeof id !== 'string' ||
+      !patchData ||
+      typeof patchData !== 'object' ||
+      !originalActivityData
+    ) {
+      throw new HttpError(400, 'id, patchData and originalActivityData are required');
+    }
+    const header = request.headers['idempotency-key'];
+    const slot = typeof header === 'string' && header !== '' ? `${user.id}|${header}` : null;
+    if (slot && keptEdits.has(slot)) {
+      reply.header('Idempotent-Replayed', 'true');
+      return keptEdits.get(slot);
+    }
+    if (!activityOf(id)) throw new HttpError(404, 'No such activity');
+    patches.set(id, { ...patches.get(id), ...(patchData as Record<string, unknown>) });
+    edits.push({ id, patchData, user: user.userName, idempotencyKey: slot ? header : null });
+    const answer = { success: true, data: activityOf(id), errorMessage: null };
+    if (slot) keptEdits.set(slot, answer);
+    return answer;
+  });
+
+  app.post('/sales/api/insight/assignedActivities', async (request) => {
+    await requireUser(request);
+    const { userName, timeZone, selectedDate, velqalocationID, campaignid } = (request.body ??
+      {}) as Record<string, unknown>;
+    if (typeof timeZone !== 'string' || !moment.tz.zone(timeZone)) {
+      throw new HttpError(400, 'timeZone is a zone name');
+    }
+    if (typeof selectedDate !== 'string' || !moment(selectedDate, 'YYYY-MM-DD', true).isValid()) {
+      throw new HttpError(400, 'selectedDate is "YYYY-MM-DD"');
+    }
+    const ofDay = glemora.appointments
+      .filter((appointment) => appointment.status !== 'Cancelled')
+      .filter(
+        (appointment) =>
+          moment.tz(appointment.startDate, timeZone).format('YYYY-MM-DD') === selectedDate,
+      )
+      .filter((appointment) =>
+        velqalocationID === undefined
+          ? true
+          : appointment.vrtLocationId === Number(velqalocationID),
+      )
+      .filter((appointment) =>
+        campaignid === undefined ? true : appointment.campaignId === Number(campaignid),
+      )
+      .filter((appointment) =>
+        typeof userName !== 'string' || userName === STORE_ASSIGNED_USER
+          ? true
+          : appointment.createdBy === userName,
+      )
+      .sort((a, b) => a.startDate.localeCompare(b.startDate));
+    const drives = ofDay.map(asActivity);
+    const completedDemoDrives = drives.filter((drive) => DONE.has(drive.status));
+    const incompleteDemoDrives = drives.filter((drive) => !DONE.has(drive.status));
+    return {
+      count: drives.length,
+      completedActivities: [],
+      incompleteActivities: [],
+      completedDemoDrives,
+      incompleteDemoDrives,
+    };
+  });
+  return {
+    edits,
+    reset() {
+      edits.length = 0;
+      patches.clear();
+      keptEdits.clear();
+    },
+  };
+}
