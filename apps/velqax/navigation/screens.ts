@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { Note, NoteList } from '../components/lists/Notes';
 import { BottomTabs } from './BottomTabs';
 import { placeholderOf } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './routes';
@@ -14,8 +15,8 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.SALE_OPP_ACTIVITY]: later(RouteNames.SALE_OPP_ACTIVITY),
   [RouteNames.SALE_OPP_ACTIVITY_LIST]: later(RouteNames.SALE_OPP_ACTIVITY_LIST),
   [RouteNames.SALE_OPP_ACTIVITY_EDITOR]: later(RouteNames.SALE_OPP_ACTIVITY_EDITOR),
-  [RouteNames.SALE_OPP_NOTE_LIST]: later(RouteNames.SALE_OPP_NOTE_LIST),
-  [RouteNames.SALE_OPP_NOTE_DETAIL]: later(RouteNames.SALE_OPP_NOTE_DETAIL),
+  [RouteNames.SALE_OPP_NOTE_LIST]: NoteList,
+  [RouteNames.SALE_OPP_NOTE_DETAIL]: Note,
   [RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN]: later(RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN),
   [RouteNames.SALE_OPP_CREATOR]: later(RouteNames.SALE_OPP_CREATOR),
   [RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO]: later(

@@ -13,7 +13,9 @@ import { findUser } from '../../../tools/server/src/users';
 import {
   VELQAX_NEXT_ROUTE,
   VELQAX_PUSH_ROUTE,
+  VELQAX_REQUESTS_ROUTE,
   velqaxStateOf,
+  type VelqaxReceivedRequest,
   type VelqaxScriptedAnswer,
 } from '../../../tools/server/src/routes/velqax';
 
@@ -32,6 +34,10 @@ export interface VelqaxBackEnd {
   next(route: string, answer: VelqaxScriptedAnswer): Promise<void>;
   push(employeeId: string): Promise<number>;
   saleOpps(): ReturnType<typeof velqaxStateOf>['saleOpps'];
+  activities(): ReturnType<typeof velqaxStateOf>['activities'];
+  checkIns(): unknown[];
+  /** What the China sales routes received, as the control route lists it. */
+  received(): Promise<VelqaxReceivedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -87,6 +93,12 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
       return data.delivered;
     },
     saleOpps: () => velqaxStateOf(server.context).saleOpps,
+    activities: () => velqaxStateOf(server.context).activities,
+    checkIns: () => velqaxStateOf(server.context).checkIns,
+    async received() {
+      const { data } = await control.get<VelqaxReceivedRequest[]>(VELQAX_REQUESTS_ROUTE);
+      return data;
+    },
     async close() {
       delete Config.VELQAX_API_HOST;
       delete Config.VELQAX_PUSH_HOST;

@@ -76,6 +76,7 @@ export const COMMON_GLYPHS = {
   menu: 0xf035c,
   'menu-up': 0xf0360,
   minus: 0xf0374,
+  'minus-circle': 0xf0376,
   'open-in-new': 0xf03cc,
   'package-variant-closed': 0xf03d7,
   pencil: 0xf03eb,

@@ -41,6 +41,7 @@ export const iconSearchFilled = entry('iconSearchFilled', 'magnify');
 export const iconTrash = entry('iconTrash', 'trash-can-outline');
 export const iconPlus = entry('iconPlus', 'plus');
 export const iconMinus = entry('iconMinus', 'minus');
+export const iconMinusCircleFilled = entry('iconMinusCircleFilled', 'minus-circle');
 export const iconCamera = entry('iconCamera', 'camera-outline');
 export const iconCameraFilled = entry('iconCameraFilled', 'camera');
 export const iconUser = entry('iconUser', 'account-outline');

@@ -1,6 +1,8 @@
 // The China sales back end of the environment "local" (region "cn"): the lookups of the suggest
 // inputs, the cached profile of the advisor, sale opportunities, and the push service's count and
 // socket. Every answer is the envelope {data}; a failure answers {txId, message} with its status.
+// GET /control/velqax/requests lists what the China sales routes received (method, path,
+// headers without the bearer, body; a multipart form as its parts) for tests.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -28,6 +30,22 @@ export const VELQAX_PERMISSION = 'Read Velqax';
 export const VELQAX_NEXT_ROUTE = '/control/velqax/next';
 export const VELQAX_PUSH_ROUTE = '/control/velqax/push';
 export const VELQAX_PUSH_SOCKET_PATH = '/push-ws/ws';
+export const VELQAX_REQUESTS_ROUTE = '/control/velqax/requests';
+/** The received requests kept for the control route (the oldest dropped first). */
+const REQUESTS_KEPT = 500;
+
+/** A request as the China sales routes received it. */
+export interface VelqaxReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** A part of a multipart form as it arrived. */
+export type VelqaxFormPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimeType: string; size: number };
 
 /** A scripted next answer of one route ("GET /vaz/users"). */
 export interface VelqaxScriptedAnswer {
@@ -47,6 +65,13 @@ interface VelqaxState {
   scripts: Map<string, VelqaxScriptedAnswer[]>;
   /** The sale opportunities created in this run, with the key each came with. */
   saleOpps: { soId: string; userId: string; key: string | null; body: unknown }[];
+  /** The activities created in this run (with an SO or on their own). */
+  activities: { id: string; soId: string; userId: string; key: string | null; body: unknown }[];
+  /** The signed agreements received, by activity id. */
+  agreements: { activityId: string; parts: VelqaxFormPart[] }[];
+  /** The test-drive check-ins received. */
+  checkIns: unknown[];
+  received: VelqaxReceivedRequest[];
   /** Open push sockets, by employee id. */
   sockets: Map<string, Set<WebSocket>>;
 }
@@ -57,7 +82,15 @@ const states = new WeakMap<ServerContext, VelqaxState>();
 export function velqaxStateOf(context: ServerContext): VelqaxState {
   let state = states.get(context);
   if (!state) {
-    state = { scripts: new Map(), saleOpps: [], sockets: new Map() };
+    state = {
+      scripts: new Map(),
+      saleOpps: [],
+      activities: [],
+      agreements: [],
+      checkIns: [],
+      received: [],
+      sockets: new Map(),
+    };
     states.set(context, state);
   }
   return state;
@@ -89,11 +122,31 @@ async function velqaxUserOf(context: ServerContext, request: FastifyRequest): Pr
   return user;
 }
 
-type Handler = (user: SeededUser, request: FastifyRequest, reply: FastifyReply) => unknown;
+type Handler = (
+  user: SeededUser,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  received: VelqaxReceivedRequest,
+) => unknown;
+
+function receive(context: ServerContext, request: FastifyRequest): VelqaxReceivedRequest {
+  const { authorization: _bearer, ...headers } = request.headers;
+  const entry: VelqaxReceivedRequest = {
+    method: request.method,
+    path: request.url.split('?')[0],
+    headers,
+    body: request.body ?? null,
+  };
+  const { received } = velqaxStateOf(context);
+  received.push(entry);
+  if (received.length > REQUESTS_KEPT) received.shift();
+  return entry;
+}
 
 /** A route of the envelope: bearer and permission checked, scripted answers played first. */
 function serve(context: ServerContext, route: string, handler: Handler) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    const received = receive(context, request);
     const script = velqaxStateOf(context).scripts.get(route)?.shift();
     try {
       if (script?.delayMs) await sleep(script.delayMs);
@@ -108,7 +161,7 @@ function serve(context: ServerContext, route: string, handler: Handler) {
         return reply.code(200).type('application/json').send(script.raw);
       }
       const user = await velqaxUserOf(context, request);
-      const data = await handler(user, request, reply);
+      const data = await handler(user, request, reply, received);
       if (reply.sent) return reply;
       if (script?.drop === 'after') {
         request.raw.socket.destroy();
@@ -125,6 +178,45 @@ function serve(context: ServerContext, route: string, handler: Handler) {
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function objectBodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new VelqaxFailure(400, 'The body must be an object');
+  }
+  return body as Record<string, unknown>;
+}
+
+/** Stores an activity of an SO; its id, and the appointment id of a test drive. */
+function addActivity(
+  state: VelqaxState,
+  soId: string,
+  user: SeededUser,
+  key: string | null,
+  body: Record<string, unknown>,
+): string {
+  const id = `ACT-${String(state.activities.length + 1).padStart(6, '0')}`;
+  state.activities.push({ id, soId, userId: user.id, key, body });
+  return id;
+}
+
+async function formPartsOf(request: FastifyRequest): Promise<VelqaxFormPart[]> {
+  const parts: VelqaxFormPart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const content = await part.toBuffer();
+      parts.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimeType: part.mimetype,
+        size: content.length,
+      });
+    } else {
+      parts.push({ name: part.fieldname, value: String(part.value) });
+    }
+  }
+  return parts;
+}
 
 /** The China sales routes, the push service stand-ins and their controls. */
 export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -188,20 +280,66 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       return envelope(openSlotsOf(textOf(body.calendarId)));
     }),
   );
-  // A new sale opportunity: done once per idempotency key.
+  // A new sale opportunity (with the activity its body asks for): done once per idempotency key.
   app.post(
     '/vaz/so',
     serve(context, 'POST /vaz/so', async (user, request, reply) => {
-      const body = request.body;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        throw new VelqaxFailure(400, 'The body must be an object');
-      }
+      const body = objectBodyOf(request);
       const key = textOf(request.headers['idempotency-key']) || null;
       return oncePerKey(context.store, user, 'POST /vaz/so', request, reply, () => {
         const soId = `SO-${String(state.saleOpps.length + 1).padStart(6, '0')}`;
         state.saleOpps.push({ soId, userId: user.id, key, body });
-        return envelope({ soId });
+        if (body.testDrive !== true && body.tradeIn !== true) return envelope({ soId });
+        const activityId = addActivity(state, soId, user, key, body);
+        return envelope({ soId, activityId });
       });
+    }),
+  );
+  // A new activity of an existing sale opportunity: done once per idempotency key.
+  app.post(
+    '/vaz/activity',
+    serve(context, 'POST /vaz/activity', async (user, request, reply) => {
+      const body = objectBodyOf(request);
+      const soId = textOf(body.soId) || (typeof body.soId === 'number' ? String(body.soId) : '');
+      if (soId === '') throw new VelqaxFailure(400, 'soId is required');
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /vaz/activity', request, reply, () =>
+        envelope({ id: addActivity(state, soId, user, key, body) }),
+      );
+    }),
+  );
+  // The signed agreement of a test drive: a multipart form whose part "file" is the PDF.
+  app.put<{ Params: { id: string } }>(
+    '/vaz/signActivity/:id',
+    serve(context, 'PUT /vaz/signActivity', async (_user, request, _reply, received) => {
+      const contentType = textOf(request.headers['content-type']);
+      if (!/^multipart\/form-data;\s*boundary=\S+/i.test(contentType) || !request.isMultipart()) {
+        throw new VelqaxFailure(400, 'Expected a multipart/form-data body with a boundary');
+      }
+      let parts: VelqaxFormPart[];
+      try {
+        parts = await formPartsOf(request);
+      } catch (error) {
+        throw new VelqaxFailure(400, `Malformed multipart form: ${(error as Error).message}`);
+      }
+      received.body = { parts };
+      if (!parts.some((part) => part.name === 'file' && 'filename' in part)) {
+        throw new VelqaxFailure(400, 'The form has no file part "file"');
+      }
+      const { id } = request.params as { id: string };
+      state.agreements.push({ activityId: id, parts });
+      return envelope(null);
+    }),
+  );
+  app.post(
+    '/vys/testDriveCheckIn',
+    serve(context, 'POST /vys/testDriveCheckIn', (_user, request) => {
+      const body = objectBodyOf(request);
+      if (!textOf(body.appointmentId) && typeof body.appointmentId !== 'number') {
+        throw new VelqaxFailure(400, 'appointmentId is required');
+      }
+      state.checkIns.push(body);
+      return envelope(null);
     }),
   );
 
@@ -227,6 +365,7 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       return reply.code(204).send();
     },
   );
+  app.get(VELQAX_REQUESTS_ROUTE, async (_request, reply) => reply.send(state.received));
   app.delete(VELQAX_NEXT_ROUTE, async (_request, reply) => {
     state.scripts.clear();
     return reply.code(204).send();
