@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { Note, NoteList } from '../components/lists/Notes';
+import { SaleOppGeneralCreator } from '../screens/saleOpp/creator/SaleOppGeneralCreator';
 import { BottomTabs } from './BottomTabs';
 import { placeholderOf } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './routes';
@@ -18,7 +19,7 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.SALE_OPP_NOTE_LIST]: NoteList,
   [RouteNames.SALE_OPP_NOTE_DETAIL]: Note,
   [RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN]: later(RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN),
-  [RouteNames.SALE_OPP_CREATOR]: later(RouteNames.SALE_OPP_CREATOR),
+  [RouteNames.SALE_OPP_CREATOR]: SaleOppGeneralCreator,
   [RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO]: later(
     RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO,
   ),

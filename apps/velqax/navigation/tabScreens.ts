@@ -1,12 +1,13 @@
 import type React from 'react';
 
+import { Customer } from '../screens/customer/Customer';
 import { placeholderOf } from './PlaceholderScreen';
 import { TabRoutes, type TabRouteName } from './routes';
 
 /** The four tab screens, in tab order. */
 export const bottomTabScreens: Readonly<Record<TabRouteName, React.ComponentType>> = {
   [TabRoutes.CALENDAR]: placeholderOf('Calendar', 'velqax-tab-CALENDAR'),
-  [TabRoutes.CUSTOMER]: placeholderOf('Customer', 'velqax-tab-CUSTOMER'),
+  [TabRoutes.CUSTOMER]: Customer,
   [TabRoutes.NOTIFICATION]: placeholderOf('Notification', 'velqax-tab-NOTIFICATION'),
   [TabRoutes.MORE]: placeholderOf('More', 'velqax-tab-MORE'),
 };

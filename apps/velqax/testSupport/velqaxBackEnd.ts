@@ -32,6 +32,8 @@ export interface VelqaxBackEnd {
   callsTo(method: string, path: string): RecordedCall[];
   signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
   next(route: string, answer: VelqaxScriptedAnswer): Promise<void>;
+  /** Forgets the scripted answers not played yet. */
+  clearScripts(): Promise<void>;
   push(employeeId: string): Promise<number>;
   saleOpps(): ReturnType<typeof velqaxStateOf>['saleOpps'];
   activities(): ReturnType<typeof velqaxStateOf>['activities'];
@@ -87,6 +89,9 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
     },
     async next(route, answer) {
       await control.post(VELQAX_NEXT_ROUTE, { route, ...answer });
+    },
+    async clearScripts() {
+      await control.delete(VELQAX_NEXT_ROUTE);
     },
     async push(employeeId) {
       const { data } = await control.post<{ delivered: number }>(VELQAX_PUSH_ROUTE, { employeeId });
