@@ -2,6 +2,8 @@ import type React from 'react';
 
 import { Note, NoteList } from '../components/lists/Notes';
 import { SaleOppGeneralCreator } from '../screens/saleOpp/creator/SaleOppGeneralCreator';
+import { TestDriveCheckIn } from '../screens/testDrive/TestDriveCheckIn';
+import { TestDriveCustomerInfo } from '../screens/testDrive/TestDriveCustomerInfo';
 import { BottomTabs } from './BottomTabs';
 import { placeholderOf } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './routes';
@@ -18,11 +20,9 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.SALE_OPP_ACTIVITY_EDITOR]: later(RouteNames.SALE_OPP_ACTIVITY_EDITOR),
   [RouteNames.SALE_OPP_NOTE_LIST]: NoteList,
   [RouteNames.SALE_OPP_NOTE_DETAIL]: Note,
-  [RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN]: later(RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN),
+  [RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN]: TestDriveCheckIn,
   [RouteNames.SALE_OPP_CREATOR]: SaleOppGeneralCreator,
-  [RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO]: later(
-    RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO,
-  ),
+  [RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO]: TestDriveCustomerInfo,
   [RouteNames.ORDER_DETAIL]: later(RouteNames.ORDER_DETAIL),
   [RouteNames.ORDER_KEYWORDS_EDITOR]: later(RouteNames.ORDER_KEYWORDS_EDITOR),
   [RouteNames.ORDER_NOTE_EDITOR]: later(RouteNames.ORDER_NOTE_EDITOR),

@@ -200,6 +200,65 @@ function addActivity(
   return id;
 }
 
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+/** A China wall-clock "YYYY-MM-DD HH:mm" as the UTC instant the records carry; null if none. */
+function utcOfChinaWallClock(text: unknown): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(textOf(text));
+  if (!match) return null;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number);
+  return new Date(Date.UTC(year, month - 1, day, hour, minute) - CHINA_OFFSET_MS).toISOString();
+}
+
+type StoredActivity = VelqaxState['activities'][number];
+
+/** The record of a stored activity, in the fields the app reads. */
+function activityRecordOf(activity: StoredActivity) {
+  const body = activity.body as Record<string, unknown>;
+  return {
+    id: activity.id,
+    soId: activity.soId,
+    activitySubject: textOf(body.subject),
+    subject: textOf(body.subject),
+    activityTypeName: textOf(body.activityType),
+    activityType: textOf(body.activityType),
+    activityStatusName: textOf(body.status),
+    activityStatus: textOf(body.status),
+    dueDate: utcOfChinaWallClock(body.dueDateStartDateTime),
+    dueDateEnd: utcOfChinaWallClock(body.dueDateEndDateTime),
+    appointmentId: `APT-${activity.id.slice(4)}`,
+    locationId: body.locationId ?? null,
+    model: textOf(body.modelName),
+    modelId: textOf(body.modelId),
+    variant: textOf(body.variantName),
+    variantId: textOf(body.variantId),
+    copilot: body.onlyCoPassenger === true ? '' : 'Lan Qiao',
+    owner: body.owner ?? null,
+    description: textOf(body.description),
+  };
+}
+
+/** The record of a stored opportunity with its customer, activities and notes. */
+function saleOppRecordOf(saleOpp: VelqaxState['saleOpps'][number], state: VelqaxState) {
+  const body = (saleOpp.body ?? {}) as Record<string, unknown>;
+  return {
+    id: saleOpp.soId,
+    soName: `${textOf(body.lastName)} ${textOf(body.firstName)}`.trim() || saleOpp.soId,
+    stage: 'New',
+    source: textOf(body.source),
+    customerLastName: textOf(body.lastName),
+    customerFirstName: textOf(body.firstName),
+    customerEmail: textOf(body.email),
+    customerPhone: textOf(body.phone),
+    activities: state.activities
+      .filter((activity) => activity.soId === saleOpp.soId)
+      .map(activityRecordOf),
+    notes: textOf(body.note)
+      ? [{ unifiedContent: `<p>${textOf(body.note)}</p>`, createAt: null, updateAt: null }]
+      : [],
+  };
+}
+
 async function formPartsOf(request: FastifyRequest): Promise<VelqaxFormPart[]> {
   const parts: VelqaxFormPart[] = [];
   for await (const part of request.parts()) {
@@ -308,38 +367,66 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       );
     }),
   );
-  // The signed agreement of a test drive: a multipart form whose part "file" is the PDF.
-  app.put<{ Params: { id: string } }>(
-    '/vaz/signActivity/:id',
-    serve(context, 'PUT /vaz/signActivity', async (_user, request, _reply, received) => {
-      const contentType = textOf(request.headers['content-type']);
-      if (!/^multipart\/form-data;\s*boundary=\S+/i.test(contentType) || !request.isMultipart()) {
-        throw new VelqaxFailure(400, 'Expected a multipart/form-data body with a boundary');
-      }
-      let parts: VelqaxFormPart[];
-      try {
-        parts = await formPartsOf(request);
-      } catch (error) {
-        throw new VelqaxFailure(400, `Malformed multipart form: ${(error as Error).message}`);
-      }
-      received.body = { parts };
-      if (!parts.some((part) => part.name === 'file' && 'filename' in part)) {
-        throw new VelqaxFailure(400, 'The form has no file part "file"');
-      }
+  // An activity and an opportunity as their detail screens read them.
+  app.get<{ Params: { id: string } }>(
+    '/vaz/activity/:id',
+    serve(context, 'GET /vaz/activity', (_user, request) => {
       const { id } = request.params as { id: string };
-      state.agreements.push({ activityId: id, parts });
-      return envelope(null);
+      const activity = state.activities.find((entry) => entry.id === id);
+      if (!activity) throw new VelqaxFailure(404, 'No such activity');
+      return envelope(activityRecordOf(activity));
     }),
   );
+  app.get<{ Params: { id: string } }>(
+    '/vaz/so/:id',
+    serve(context, 'GET /vaz/so', (_user, request) => {
+      const { id } = request.params as { id: string };
+      const saleOpp = state.saleOpps.find((entry) => entry.soId === id);
+      if (!saleOpp) throw new VelqaxFailure(404, 'No such sale opportunity');
+      return envelope(saleOppRecordOf(saleOpp, state));
+    }),
+  );
+  // The signed agreement of a test drive: a multipart form whose part "file" is the PDF.
+  // Its own scope takes a body of any type, so another type is refused here with 400 (not 415).
+  void app.register(async (scope) => {
+    scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) =>
+      done(null, body),
+    );
+    scope.put<{ Params: { id: string } }>(
+      '/vaz/signActivity/:id',
+      serve(context, 'PUT /vaz/signActivity', async (_user, request, _reply, received) => {
+        const contentType = textOf(request.headers['content-type']);
+        if (!/^multipart\/form-data;\s*boundary=\S+/i.test(contentType) || !request.isMultipart()) {
+          throw new VelqaxFailure(400, 'Expected a multipart/form-data body with a boundary');
+        }
+        let parts: VelqaxFormPart[];
+        try {
+          parts = await formPartsOf(request);
+        } catch (error) {
+          throw new VelqaxFailure(400, `Malformed multipart form: ${(error as Error).message}`);
+        }
+        received.body = { parts };
+        if (!parts.some((part) => part.name === 'file' && 'filename' in part)) {
+          throw new VelqaxFailure(400, 'The form has no file part "file"');
+        }
+        const { id } = request.params as { id: string };
+        state.agreements.push({ activityId: id, parts });
+        return envelope(null);
+      }),
+    );
+  });
+
   app.post(
     '/vys/testDriveCheckIn',
-    serve(context, 'POST /vys/testDriveCheckIn', (_user, request) => {
+    serve(context, 'POST /vys/testDriveCheckIn', (user, request, reply) => {
       const body = objectBodyOf(request);
       if (!textOf(body.appointmentId) && typeof body.appointmentId !== 'number') {
         throw new VelqaxFailure(400, 'appointmentId is required');
       }
-      state.checkIns.push(body);
-      return envelope(null);
+      return oncePerKey(context.store, user, 'POST /vys/testDriveCheckIn', request, reply, () => {
+        state.checkIns.push(body);
+        return envelope(null);
+      });
     }),
   );
 
