@@ -1,14 +1,76 @@
 // China Sales in a browser: the China advisor switches the preview to the environment "local"
 // in the region "cn", signs in, opens China Sales from the app switcher and lands on the
 // Customer tab, whose tab bar carries the notification badge from the push service, under the
-// watermark of the advisor's identity.
+// watermark of the advisor's identity. From there the advisor creates an opportunity with a
+// test drive in a free slot and opens it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, shown, signIn, waitUntil } from './session.mjs';
+
+/** Picks the option `value` of the select field `testId` and confirms it. */
+async function pick(page, testId, value) {
+  const field = shown(page, testId);
+  // The field is disabled until its options have come from the back end.
+  await waitUntil(
+    async () => (await field.getAttribute('aria-disabled')) !== 'true',
+    30_000,
+    `the options of ${testId}`,
+  );
+  await field.click();
+  await shown(page, `${testId}-option-${value}`).click();
+  await shown(page, `${testId}-sheet-save`).click();
+}
+
+/** Waits until the preview's IndexedDB holds each app-state key with the value given. */
+async function waitForStoredState(page, expected) {
+  await page.waitForFunction(
+    async (wanted) => {
+      const rows = new Map();
+      for (const { name } of await indexedDB.databases()) {
+        const db = await new Promise((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        try {
+          if (!db.objectStoreNames.contains('LokiIncrementalData')) continue;
+          const records = await new Promise((resolve, reject) => {
+            const request = db
+              .transaction('LokiIncrementalData', 'readonly')
+              .objectStore('LokiIncrementalData')
+              .getAll();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+          for (const record of records) {
+            if (!String(record.key).startsWith('app_state.chunk.')) continue;
+            const chunk =
+              typeof record.value === 'string' ? JSON.parse(record.value) : record.value;
+            for (const row of Array.isArray(chunk) ? chunk : []) {
+              if (row && typeof row.key === 'string') rows.set(row.key, row.value);
+            }
+          }
+        } finally {
+          db.close();
+        }
+      }
+      return Object.entries(wanted).every(([key, value]) => {
+        if (!rows.has(key)) return false;
+        try {
+          return JSON.stringify(JSON.parse(rows.get(key))) === JSON.stringify(value);
+        } catch {
+          return false;
+        }
+      });
+    },
+    expected,
+    { timeout: 30_000, polling: 200 },
+  );
+}
 
 let harness;
 let browser;
@@ -43,9 +105,10 @@ describe('China Sales', () => {
     await top('menu-change-environment').click();
     await top('environment-option-local-cn').click();
     await top('update-button').click();
-    // The preview starts again in the region chosen; it signs in again when the switch ended
-    // the session.
-    await page.waitForFunction(() => !document.querySelector('[data-testid="app-switcher-bar"]'));
+    // The preview keeps its state in IndexedDB, which the database writes a little later: the
+    // page starts again only once the new region is stored there (a reload before that started
+    // in the old region now and then).
+    await waitForStoredState(page, { 'common.settings.envRegion': 'cn' });
     await page.goto(harness.webUrl);
     // The login screen shows while the stored session is read; sign in only when it stays.
     const restored = await page
@@ -56,7 +119,7 @@ describe('China Sales', () => {
         () => false,
       );
     if (!restored) await signIn(page, 'EntraID', 'lan');
-    await page.getByTestId('app-root-sales').waitFor();
+    await page.getByTestId('app-root-sales').waitFor({ timeout: 60_000 });
     await page.getByTestId('app-switcher-open').click();
     await page.getByTestId('app-switcher-item-velqax').click();
     const customerTab = page.locator('[data-testid="velqax-tab-CUSTOMER"]:visible').first();
@@ -77,6 +140,31 @@ describe('China Sales', () => {
     await page.locator('[data-testid="velqax-tab-CALENDAR"]:visible').first().waitFor();
     await top('velqax-tab-item-CUSTOMER').click();
     await customerTab.waitFor();
+
+    // A new opportunity with a test drive in a free slot, from the Customer tab.
+    await shown(page, 'velqax-action-0').click();
+    await shown(page, 'velqax-creator').waitFor();
+    await shown(page, 'velqax-creator-last-name').fill('Zhang');
+    await shown(page, 'velqax-creator-first-name').fill('Wei');
+    await shown(page, 'velqax-creator-email').fill('zhang.wei@example.cn');
+    await shown(page, 'velqax-phone-number').fill('13800138000');
+    await shown(page, 'velqax-creator-test-drive').click();
+    await pick(page, 'velqax-creator-model', '501');
+    await pick(page, 'velqax-creator-variant', '9001');
+    await pick(page, 'velqax-creator-time-slot', '09:00:00');
+    await page.screenshot({ path: 'artifacts/china-sales-creator.png' });
+    await shown(page, 'velqax-creator-save').click();
+    await page.getByText('SO & Test Drive Created').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-created-dialog.png' });
+    await page.getByText('View SO', { exact: true }).click();
+    await shown(page, 'velqax-screen-SALE_OPP_DETAIL').waitFor({ timeout: 30_000 });
+    const records = await (
+      await fetch(`${harness.apiUrl}/control/velqax/records`, { headers: harness.testHeaders })
+    ).json();
+    assert.equal(records.saleOpps.length, 1);
+    assert.equal(records.activities.length, 1);
+    assert.equal(records.activities[0].soId, records.saleOpps[0].soId);
+    assert.equal(records.saleOpps[0].body.testDrive, true);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,7 +2,8 @@
 // inputs, the cached profile of the advisor, sale opportunities, and the push service's count and
 // socket. Every answer is the envelope {data}; a failure answers {txId, message} with its status.
 // GET /control/velqax/requests lists what the China sales routes received (method, path,
-// headers without the bearer, body; a multipart form as its parts) for tests.
+// headers without the bearer, body; a multipart form as its parts) for tests, and
+// GET /control/velqax/records the opportunities, activities, agreements and check-ins stored.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -17,6 +18,10 @@ import {
   campaignsByVenueType,
   equipmentByCalendar,
   openSlotsOf,
+  seededCustomers,
+  seededOrders,
+  seededSaleOpps,
+  velqaxSwitchesOf,
   referralAccounts,
   storeRows,
   testDriveLocations,
@@ -31,6 +36,7 @@ export const VELQAX_NEXT_ROUTE = '/control/velqax/next';
 export const VELQAX_PUSH_ROUTE = '/control/velqax/push';
 export const VELQAX_PUSH_SOCKET_PATH = '/push-ws/ws';
 export const VELQAX_REQUESTS_ROUTE = '/control/velqax/requests';
+export const VELQAX_RECORDS_ROUTE = '/control/velqax/records';
 /** The received requests kept for the control route (the oldest dropped first). */
 const REQUESTS_KEPT = 500;
 
@@ -72,6 +78,8 @@ interface VelqaxState {
   /** The test-drive check-ins received. */
   checkIns: unknown[];
   received: VelqaxReceivedRequest[];
+  /** The advisors' phone numbers changed in this run, by user id. */
+  phones: Map<string, string>;
   /** Open push sockets, by employee id. */
   sockets: Map<string, Set<WebSocket>>;
 }
@@ -89,6 +97,7 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
       agreements: [],
       checkIns: [],
       received: [],
+      phones: new Map(),
       sockets: new Map(),
     };
     states.set(context, state);
@@ -430,6 +439,96 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     }),
   );
 
+  // The searches: the text in the path (percent-encoded) or in the query.
+  const customerRoute = (
+    path: string,
+    matches: (row: (typeof seededCustomers)[number], text: string) => boolean,
+  ) =>
+    app.get<{ Params: { text: string } }>(
+      `/customer/${path}/:text`,
+      serve(context, `GET /customer/${path}`, (_user, request) => {
+        const { text } = request.params as { text: string };
+        return envelope(seededCustomers.filter((row) => matches(row, text.toLowerCase())));
+      }),
+    );
+  customerRoute('getCustomerByPhoneNo', (row, text) => row.phone.includes(text));
+  customerRoute(
+    'getCustomerByName',
+    (row, text) =>
+      `${row.lastName} ${row.firstName}`.toLowerCase().includes(text) ||
+      `${row.lastName}${row.firstName}`.toLowerCase().includes(text),
+  );
+  customerRoute('getCustomerByNameStartWith', (row, text) =>
+    row.lastName.toLowerCase().startsWith(text),
+  );
+  app.get<{ Params: { text: string } }>(
+    '/vaz/getSoBySearchStr/:text',
+    serve(context, 'GET /vaz/getSoBySearchStr', (_user, request) => {
+      const { text } = request.params as { text: string };
+      const query = request.query as Record<string, unknown>;
+      if (query.canBeClosedDuplicate !== 'false') {
+        throw new VelqaxFailure(400, 'canBeClosedDuplicate must be "false"');
+      }
+      const needle = text.toLowerCase();
+      const created = state.saleOpps.map((so) => saleOppRecordOf(so, state));
+      return envelope(
+        [...seededSaleOpps, ...created].filter((row) =>
+          `${row.id} ${row.soName} ${row.customerLastName} ${row.customerFirstName}`
+            .toLowerCase()
+            .includes(needle),
+        ),
+      );
+    }),
+  );
+  const orderRow = ({ terms: _terms, ...row }: (typeof seededOrders)[number]) => row;
+  app.get<Q>(
+    '/order/rn',
+    serve(context, 'GET /order/rn', (_user, request) => {
+      const rn = textOf((request.query as Record<string, unknown>).rn);
+      return envelope(seededOrders.filter((row) => row.referenceNumber === rn).map(orderRow));
+    }),
+  );
+  app.get<Q>(
+    '/order/term',
+    serve(context, 'GET /order/term', (_user, request) => {
+      const term = textOf((request.query as Record<string, unknown>).term).toLowerCase();
+      return envelope(
+        seededOrders.filter((row) => row.terms.some((entry) => entry.includes(term))).map(orderRow),
+      );
+    }),
+  );
+
+  // The More tab's switches, counted per path for the cache tests.
+  app.get(
+    '/feature/VELX-276',
+    serve(context, 'GET /feature/VELX-276', (user) => envelope(velqaxSwitchesOf(user).nameCard)),
+  );
+  app.get(
+    '/permission/aiAssistant',
+    serve(context, 'GET /permission/aiAssistant', (user) =>
+      envelope(velqaxSwitchesOf(user).assistant),
+    ),
+  );
+  // The advisor's own record (its phone number) and its change.
+  app.get(
+    '/vaz/userByEmail',
+    serve(context, 'GET /vaz/userByEmail', (user) =>
+      envelope({ id: user.employeeId, phone: state.phones.get(user.id) ?? '13600136000' }),
+    ),
+  );
+  app.put<{ Params: { id: string } }>(
+    '/vaz/user/:id',
+    serve(context, 'PUT /vaz/user', (user, request) => {
+      const { id } = request.params as { id: string };
+      if (id !== user.employeeId) throw new VelqaxFailure(403, 'Not your user record');
+      const phone = textOf(objectBodyOf(request).phone);
+      if (!/^1\d{10}$/.test(phone))
+        throw new VelqaxFailure(400, 'phone must be a China mobile number');
+      state.phones.set(user.id, phone);
+      return envelope(null);
+    }),
+  );
+
   // The push service: the user's unread count ({count}) and its socket.
   app.get('/notification-service/api/users/count', async (request, reply) => {
     const user = await requireUser(context, request);
@@ -453,6 +552,14 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     },
   );
   app.get(VELQAX_REQUESTS_ROUTE, async (_request, reply) => reply.send(state.received));
+  app.get(VELQAX_RECORDS_ROUTE, async (_request, reply) =>
+    reply.send({
+      saleOpps: state.saleOpps,
+      activities: state.activities,
+      agreements: state.agreements,
+      checkIns: state.checkIns,
+    }),
+  );
   app.delete(VELQAX_NEXT_ROUTE, async (_request, reply) => {
     state.scripts.clear();
     return reply.code(204).send();

@@ -141,6 +141,7 @@ export function TestDriveFields({
         <TestDriveDurationInput duration={duration} setDuration={setDuration} />
       ) : null}
       <CheckBoxInput
+        containerStyle={creatorStyles.field}
         label="Only Co-Passenger"
         textLocation="leading"
         selected={onlyCoPassenger}
