@@ -4,6 +4,7 @@ import { Note, NoteList } from '../components/lists/Notes';
 import { SaleOppGeneralCreator } from '../screens/saleOpp/creator/SaleOppGeneralCreator';
 import { TestDriveCheckIn } from '../screens/testDrive/TestDriveCheckIn';
 import { TestDriveCustomerInfo } from '../screens/testDrive/TestDriveCustomerInfo';
+import { Search } from '../screens/search/Search';
 import { BottomTabs } from './BottomTabs';
 import { placeholderOf } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './routes';
@@ -13,7 +14,7 @@ const later = (route: RouteName) => placeholderOf(route, `velqax-screen-${route}
 /** Every screen of the main stack, in registration order; HOME holds the bottom tabs. */
 export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>> = {
   [RouteNames.HOME]: BottomTabs,
-  [RouteNames.SEARCH]: later(RouteNames.SEARCH),
+  [RouteNames.SEARCH]: Search,
   [RouteNames.SALE_OPP_DETAIL]: later(RouteNames.SALE_OPP_DETAIL),
   [RouteNames.SALE_OPP_ACTIVITY]: later(RouteNames.SALE_OPP_ACTIVITY),
   [RouteNames.SALE_OPP_ACTIVITY_LIST]: later(RouteNames.SALE_OPP_ACTIVITY_LIST),
