@@ -5,6 +5,8 @@ import { SaleOppGeneralCreator } from '../screens/saleOpp/creator/SaleOppGeneral
 import { TestDriveCheckIn } from '../screens/testDrive/TestDriveCheckIn';
 import { TestDriveCustomerInfo } from '../screens/testDrive/TestDriveCustomerInfo';
 import { Search } from '../screens/search/Search';
+import { WebViewContainer } from '../screens/more/WebViewContainer';
+import { SettingsEditor } from '../screens/settings/SettingsEditor';
 import { BottomTabs } from './BottomTabs';
 import { placeholderOf } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './routes';
@@ -39,8 +41,8 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.NAME_CARD]: later(RouteNames.NAME_CARD),
   [RouteNames.NAME_CARD_IMAGE_CHANGER]: later(RouteNames.NAME_CARD_IMAGE_CHANGER),
   [RouteNames.CHAT]: later(RouteNames.CHAT),
-  [RouteNames.WEB_VIEW_CONTAINER]: later(RouteNames.WEB_VIEW_CONTAINER),
-  [RouteNames.SETTINGS_EDITOR]: later(RouteNames.SETTINGS_EDITOR),
+  [RouteNames.WEB_VIEW_CONTAINER]: WebViewContainer,
+  [RouteNames.SETTINGS_EDITOR]: SettingsEditor,
 };
 
 /** The first route of the main stack. */

@@ -1,6 +1,8 @@
 import type React from 'react';
 
 import { Customer } from '../screens/customer/Customer';
+import { More } from '../screens/more/More';
+import { NotificationWebView } from '../screens/more/NotificationWebView';
 import { placeholderOf } from './PlaceholderScreen';
 import { TabRoutes, type TabRouteName } from './routes';
 
@@ -8,8 +10,8 @@ import { TabRoutes, type TabRouteName } from './routes';
 export const bottomTabScreens: Readonly<Record<TabRouteName, React.ComponentType>> = {
   [TabRoutes.CALENDAR]: placeholderOf('Calendar', 'velqax-tab-CALENDAR'),
   [TabRoutes.CUSTOMER]: Customer,
-  [TabRoutes.NOTIFICATION]: placeholderOf('Notification', 'velqax-tab-NOTIFICATION'),
-  [TabRoutes.MORE]: placeholderOf('More', 'velqax-tab-MORE'),
+  [TabRoutes.NOTIFICATION]: NotificationWebView,
+  [TabRoutes.MORE]: More,
 };
 
 /** The tab of the customer screen selected when it opens (0 opportunities, 1 orders, 2 customers). */

@@ -529,6 +529,15 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     }),
   );
 
+  // The maker's China web site: a stub of the financing calculator's page.
+  app.get('/financing-calculator', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>Financing Calculator</title></head><body><h1 data-testid="financing-calculator">金融计算器 Financing Calculator</h1></body></html>',
+      ),
+  );
+
   // The push service: the user's unread count ({count}) and its socket.
   app.get('/notification-service/api/users/count', async (request, reply) => {
     const user = await requireUser(context, request);
