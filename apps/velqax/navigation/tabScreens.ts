@@ -14,5 +14,4 @@ export const bottomTabScreens: Readonly<Record<TabRouteName, React.ComponentType
   [TabRoutes.MORE]: More,
 };
 
-/** The tab of the customer screen selected when it opens (0 opportunities, 1 orders, 2 customers). */
-export const initialCustomerPageTabIndex = 0;
+export { initialCustomerPageTabIndex } from './tabConstants';

@@ -1,34 +1,46 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, iconSearchFilled } from '@velqaone/vds';
 
-import { HeaderBase } from '../../kit/HeaderBase';
+import { BaseCategories, baseCategoryWordings } from '../../constants/enums';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { RouteNames } from '../../navigation/routes';
-import { useTypedNavigation } from '../../utils/appHooks';
+import { initialCustomerPageTabIndex } from '../../navigation/tabConstants';
+import { trackEvent } from '../../utils/tracker';
+import { CategoryHeader } from './CategoryHeader';
 import { FloatingActions } from './FloatingActions';
+import { SectionCustomer } from './SectionCustomer';
 
-/** The Customer tab: its header with the search button, its sections, the floating actions. */
+const CATEGORIES = [BaseCategories.SALE_OPP, BaseCategories.ORDER, BaseCategories.CUSTOMER];
+const NAMES = CATEGORIES.map((category) => baseCategoryWordings[category]);
+
+/** A section of the category screen that this build does not list yet. */
+function SectionLater({ visible, title }: { visible: boolean; title: string }) {
+  return visible ? <PlaceholderScreen title={title} testID={`velqax-section-${title}`} /> : null;
+}
+
+/**
+ * The Customer tab: the category header and one section per category, all kept mounted (a hidden
+ * one keeps its state), under the floating actions.
+ */
 export function Customer(): React.JSX.Element {
-  const navigation = useTypedNavigation();
+  const [index, setIndex] = useState(initialCustomerPageTabIndex);
   return (
-    <View style={styles.screen}>
-      <HeaderBase
-        rightButton={
-          <Button
-            appearance="ghost"
-            size="small"
-            accessibilityLabel="Search"
-            icon={<Icon data={iconSearchFilled} />}
-            onPress={() => navigation.push(RouteNames.SEARCH)}
-            testID="velqax-customer-search"
-          />
-        }
+    <View style={styles.screen} testID="velqax-tab-CUSTOMER">
+      <CategoryHeader
+        headerTabNames={NAMES}
+        currentTabIndex={index}
+        handleTabPress={(next) => {
+          trackEvent('press_list_category_tab', CATEGORIES[next]);
+          setIndex(next);
+        }}
       />
-      <PlaceholderScreen title="Customer" testID="velqax-tab-CUSTOMER" />
+      <View style={styles.sections}>
+        <SectionLater visible={index === 0} title="SO" />
+        <SectionLater visible={index === 1} title="Order" />
+        <SectionCustomer visible={index === 2} />
+      </View>
       <FloatingActions />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, sections: { flex: 1 } });

@@ -3,13 +3,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, iconChevron270, Text } from '@velqaone/vds';
 
+import { WebView } from '@common/helpers/webView';
+
 import { HeaderBase } from '../../kit/HeaderBase';
 import { Layout } from '../../kit/Layout';
 import type { MainStackParamList } from '../../navigation/routes';
 import { log, VELQAX_LOG_TAG } from '../../shell';
 import { useTypedNavigation } from '../../utils/appHooks';
 import { isWebAddress } from './chinaSite';
-import { WebPage } from './WebPage';
 
 export const PAGE_FAILED_TEXT = 'The page could not be loaded';
 
@@ -58,10 +59,13 @@ export function WebViewContainer(): React.JSX.Element {
           ) : null}
         </View>
       ) : (
-        <WebPage
+        <WebView
           key={attempt}
-          uri={uri}
-          onLoad={() => undefined}
+          source={{ uri }}
+          title={params?.title ?? ''}
+          originWhitelist={['http://*', 'https://*']}
+          style={styles.page}
+          testID="velqax-web-page"
           onError={() => {
             setFailed(true);
             void log('Velqa X web page failed', { page: uri.split(/[?#]/)[0] }, VELQAX_LOG_TAG);
@@ -73,5 +77,6 @@ export function WebViewContainer(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });

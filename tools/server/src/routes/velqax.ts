@@ -498,6 +498,14 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     }),
   );
 
+  // The customers the advisor viewed lately.
+  app.get(
+    '/customer/viewHistory',
+    serve(context, 'GET /customer/viewHistory', (user) =>
+      envelope(user.id === 'lan' ? seededCustomers.map(({ phone: _phone, ...row }) => row) : []),
+    ),
+  );
+
   // The More tab's switches, counted per path for the cache tests.
   app.get(
     '/feature/VELX-276',

@@ -2,37 +2,14 @@
 // HTML-to-PDF printer, the cache's file deletion and the form part of a file. The platform forms
 // live in platformDocumentPort(.native|.web).ts; tests put a recording fake in place.
 import { platformDocumentPort } from './platformDocumentPort';
+import type { DocumentPort } from './documentPortTypes';
 
-/** The longest side of an image the agreement carries. */
-export const AGREEMENT_IMAGE_MAX_SIDE = 1000;
-
-export interface DocumentPort {
-  /**
-   * The image fitted within `maxSide` × `maxSide` (proportions kept, never enlarged), saved as a
-   * PNG at full quality without metadata; the URI of the new file.
-   */
-  resizeToPng(uri: string, maxSide: number): Promise<string>;
-  /** A file's content as Base64. */
-  readBase64(uri: string): Promise<string>;
-  /** The HTML printed to a PDF file; its URI. */
-  printToPdf(html: string): Promise<string>;
-  /** Deletes a file of the cache; a missing file is no failure. */
-  deleteFile(uri: string): Promise<void>;
-  /**
-   * The drawn signature saved as a PNG file of the cache; its URI. `strokes` are the pad's lines
-   * (points in the pad's coordinates); `svg` the pad's drawing, where the platform renders it.
-   */
-  saveSignature(signature: SignatureDrawing): Promise<string>;
-  /** The value of a multipart form part that carries the file. */
-  formFileOf(uri: string, name: string, type: string): Promise<unknown>;
-}
-
-export interface SignatureDrawing {
-  strokes: readonly (readonly { x: number; y: number }[])[];
-  width: number;
-  height: number;
-  svg: { toDataURL?: (callback: (base64: string) => void) => void } | null;
-}
+export {
+  AGREEMENT_IMAGE_MAX_SIDE,
+  fittedSize,
+  type DocumentPort,
+  type SignatureDrawing,
+} from './documentPortTypes';
 
 let current: DocumentPort = platformDocumentPort;
 
@@ -45,15 +22,4 @@ export function setDocumentPort(port: DocumentPort): DocumentPort {
   const previous = current;
   current = port;
   return previous;
-}
-
-/** The size an image is fitted to: null when it fits already (it keeps its size). */
-export function fittedSize(
-  width: number,
-  height: number,
-  maxSide: number = AGREEMENT_IMAGE_MAX_SIDE,
-): { width: number; height: number } | null {
-  if (width <= maxSide && height <= maxSide) return null;
-  const scale = maxSide / Math.max(width, height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }

@@ -8,8 +8,7 @@ import {
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { printToFileAsync } from 'expo-print';
 
-import type { DocumentPort } from './documentPort';
-import { fittedSize } from './documentPort';
+import { fittedSize, type DocumentPort } from './documentPortTypes';
 
 /** The device's resizer, file reader and printer. */
 export const platformDocumentPort: DocumentPort = {

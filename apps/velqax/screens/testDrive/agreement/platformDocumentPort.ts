@@ -1,6 +1,6 @@
 // The web preview's (and jest's default) stand-in: the image is taken as it is, the printer
 // makes a small one-page PDF in the page, files are blob or data URLs.
-import type { DocumentPort } from './documentPort';
+import type { DocumentPort } from './documentPortTypes';
 
 const madeUrls = new Set<string>();
 
