@@ -1,8 +1,9 @@
 // China Sales in a browser: the China advisor switches the preview to the environment "local"
 // in the region "cn", signs in, opens China Sales from the app switcher and lands on the
 // Customer tab, whose tab bar carries the notification badge from the push service, under the
-// watermark of the advisor's identity. From there the advisor creates an opportunity with a
-// test drive in a free slot and opens it.
+// watermark of the advisor's identity. The advisor switches between the tabs, changes the phone
+// number in the More tab's settings, searches an order number and opens the order, then creates
+// an opportunity with a test drive in a free slot and opens it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -118,7 +119,25 @@ describe('China Sales', () => {
         () => true,
         () => false,
       );
-    if (!restored) await signIn(page, 'EntraID', 'lan');
+    if (!restored) {
+      await signIn(page, 'EntraID', 'lan');
+      // A new sign-in in the new region may start with the onboarding again.
+      const onboarding = page.getByTestId('onboarding_get_started_btn');
+      const next = await Promise.race([
+        page
+          .getByTestId('app-root-sales')
+          .waitFor({ timeout: 60_000 })
+          .then(
+            () => 'app',
+            () => 'none',
+          ),
+        onboarding.waitFor({ timeout: 60_000 }).then(
+          () => 'onboarding',
+          () => 'none',
+        ),
+      ]);
+      if (next === 'onboarding') await finishOnboarding(page, 'sales');
+    }
     await page.getByTestId('app-root-sales').waitFor({ timeout: 60_000 });
     await page.getByTestId('app-switcher-open').click();
     await page.getByTestId('app-switcher-item-velqax').click();
@@ -139,6 +158,48 @@ describe('China Sales', () => {
     await top('velqax-tab-item-CALENDAR').click();
     await page.locator('[data-testid="velqax-tab-CALENDAR"]:visible').first().waitFor();
     await top('velqax-tab-item-CUSTOMER').click();
+    await customerTab.waitFor();
+
+    // The More tab: the business card (exactly true) shows, the assistant (the text "true")
+    // does not; the settings change the advisor's phone number.
+    await top('velqax-tab-item-MORE').click();
+    await shown(page, 'velqax-more-financing').waitFor({ timeout: 30_000 });
+    await shown(page, 'velqax-more-name-card').waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('[data-testid="velqax-more-chat"]:visible').count(), 0);
+    await page.screenshot({ path: 'artifacts/china-sales-more.png' });
+    await shown(page, 'velqax-more-settings').click();
+    const phone = shown(page, 'velqax-phone-number');
+    await waitUntil(async () => (await phone.inputValue()) === '13600136000', 30_000, 'the phone');
+    await phone.fill('13911112222');
+    await shown(page, 'velqax-editor-save').click();
+    await shown(page, 'velqax-more-financing').waitFor({ timeout: 30_000 });
+    const received = await (
+      await fetch(`${harness.apiUrl}/control/velqax/requests`, { headers: harness.testHeaders })
+    ).json();
+    const phonePut = received.filter(
+      (entry) => entry.method === 'PUT' && entry.path.startsWith('/vaz/user/'),
+    );
+    assert.deepEqual(
+      phonePut.map((entry) => entry.body),
+      [{ phone: '13911112222' }],
+    );
+    await top('velqax-tab-item-CALENDAR').click();
+    await page.locator('[data-testid="velqax-tab-CALENDAR"]:visible').first().waitFor();
+    await top('velqax-tab-item-CUSTOMER').click();
+    await customerTab.waitFor();
+
+    // Search a seeded order number and open the order.
+    await shown(page, 'velqax-customer-search').click();
+    const search = shown(page, 'velqax-search-input');
+    await search.fill('RN100001');
+    await search.press('Enter');
+    await shown(page, 'velqax-order-row-RN100001').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-search.png' });
+    await shown(page, 'velqax-order-row-RN100001').click();
+    await shown(page, 'velqax-screen-ORDER_DETAIL').waitFor({ timeout: 30_000 });
+    await shown(page, 'velqax-header-back').click();
+    await shown(page, 'velqax-search-input').waitFor();
+    await shown(page, 'velqax-header-back').click();
     await customerTab.waitFor();
 
     // A new opportunity with a test drive in a free slot, from the Customer tab.

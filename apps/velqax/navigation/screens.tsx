@@ -1,4 +1,7 @@
-import type React from 'react';
+import React from 'react';
+
+import { Header } from '../kit/Header';
+import { Layout } from '../kit/Layout';
 
 import { Note, NoteList } from '../components/lists/Notes';
 import { SaleOppGeneralCreator } from '../screens/saleOpp/creator/SaleOppGeneralCreator';
@@ -8,10 +11,19 @@ import { Search } from '../screens/search/Search';
 import { WebViewContainer } from '../screens/more/WebViewContainer';
 import { SettingsEditor } from '../screens/settings/SettingsEditor';
 import { BottomTabs } from './BottomTabs';
-import { placeholderOf } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './routes';
 
-const later = (route: RouteName) => placeholderOf(route, `velqax-screen-${route}`);
+/** A screen of the stack that this build does not have yet: a back header over a placeholder. */
+function later(route: RouteName): () => React.JSX.Element {
+  const Screen = () => (
+    <Layout header={<Header title={route} />}>
+      <PlaceholderScreen title={route} testID={`velqax-screen-${route}`} />
+    </Layout>
+  );
+  Screen.displayName = `Placeholder(${route})`;
+  return Screen;
+}
 
 /** Every screen of the main stack, in registration order; HOME holds the bottom tabs. */
 export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>> = {
