@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, iconSearchFilled } from '@velqaone/vds';
 
 import { HeaderBase } from '../../kit/HeaderBase';
+import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { TouchableText } from '../../kit/TouchableText';
 import { RouteNames } from '../../navigation/routes';
 import { useTypedNavigation } from '../../utils/appHooks';
@@ -19,35 +20,33 @@ export function CategoryHeader({
 }): React.JSX.Element {
   const navigation = useTypedNavigation();
   return (
-    <HeaderBase
-      leftButton={
-        <View style={styles.tabs}>
-          {headerTabNames.map((name, index) => (
-            <TouchableText
-              key={name}
-              contrast={index === currentTabIndex ? 'high' : 'low'}
-              touchableProps={{
-                onPress: () => handleTabPress(index),
-                testID: `velqax-category-${index}`,
-              }}
-            >
-              {name}
-            </TouchableText>
-          ))}
-        </View>
-      }
-      rightButton={
-        <Button
-          appearance="ghost"
-          size="small"
-          accessibilityLabel="Search"
-          icon={<Icon data={iconSearchFilled} />}
-          onPress={() => navigation.push(RouteNames.SEARCH)}
-          testID="velqax-customer-search"
-        />
-      }
-    />
+    <HeaderBase>
+      <View style={styles.tabs}>
+        {headerTabNames.map((name, index) => (
+          <TouchableText
+            key={name}
+            contrast={index === currentTabIndex ? 'high' : 'low'}
+            touchableProps={{
+              onPress: () => handleTabPress(index),
+              testID: `velqax-category-${index}`,
+            }}
+          >
+            {name}
+          </TouchableText>
+        ))}
+      </View>
+      <Button
+        appearance="ghost"
+        size="small"
+        accessibilityLabel="Search"
+        icon={<Icon data={iconSearchFilled} />}
+        onPress={() => navigation.push(RouteNames.SEARCH)}
+        testID="velqax-customer-search"
+      />
+    </HeaderBase>
   );
 }
 
-const styles = StyleSheet.create({ tabs: { flexDirection: 'row', gap: 16 } });
+const styles = StyleSheet.create({
+  tabs: { flex: 1, flexDirection: 'row', gap: 16, paddingLeft: GENERAL_HORIZONTAL_MARGIN },
+});
