@@ -1,14 +1,31 @@
 // China Sales in a browser: the China advisor switches the preview to the environment "local"
 // in the region "cn", signs in again, chooses China Sales in the onboarding (the store sales app
-// she had has no back end there) and lands on the Customer tab, whose tab bar carries the notification badge from the push service, under the
-// watermark of the advisor's identity.
+// she had has no back end there) and lands on the Customer tab, whose tab bar carries the
+// notification badge from the push service, under the watermark of the advisor's identity. The
+// advisor switches between the tabs, changes the phone number in the More tab's settings,
+// searches an order number and opens the order, then creates an opportunity with a test drive in
+// a free slot and opens it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, shown, signIn, waitUntil } from './session.mjs';
+
+/** Picks the option `value` of the select field `testId` and confirms it. */
+async function pick(page, testId, value) {
+  const field = shown(page, testId);
+  // The field is disabled until its options have come from the back end.
+  await waitUntil(
+    async () => (await field.getAttribute('aria-disabled')) !== 'true',
+    30_000,
+    `the options of ${testId}`,
+  );
+  await field.click();
+  await shown(page, `${testId}-option-${value}`).click();
+  await shown(page, `${testId}-sheet-save`).click();
+}
 
 let harness;
 let browser;
@@ -83,6 +100,73 @@ describe('China Sales', () => {
     await page.locator('[data-testid="velqax-tab-CALENDAR"]:visible').first().waitFor();
     await top('velqax-tab-item-CUSTOMER').click();
     await customerTab.waitFor();
+
+    // The More tab: the business card (exactly true) shows, the assistant (the text "true")
+    // does not; the settings change the advisor's phone number.
+    await top('velqax-tab-item-MORE').click();
+    await shown(page, 'velqax-more-financing').waitFor({ timeout: 30_000 });
+    await shown(page, 'velqax-more-name-card').waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('[data-testid="velqax-more-chat"]:visible').count(), 0);
+    await page.screenshot({ path: 'artifacts/china-sales-more.png' });
+    await shown(page, 'velqax-more-settings').click();
+    const phone = shown(page, 'velqax-phone-number');
+    await waitUntil(async () => (await phone.inputValue()) === '13600136000', 30_000, 'the phone');
+    await phone.fill('13911112222');
+    await shown(page, 'velqax-editor-save').click();
+    await shown(page, 'velqax-more-financing').waitFor({ timeout: 30_000 });
+    const received = await (
+      await fetch(`${harness.apiUrl}/control/velqax/requests`, { headers: harness.testHeaders })
+    ).json();
+    const phonePut = received.filter(
+      (entry) => entry.method === 'PUT' && entry.path.startsWith('/vaz/user/'),
+    );
+    assert.deepEqual(
+      phonePut.map((entry) => entry.body),
+      [{ phone: '13911112222' }],
+    );
+    await top('velqax-tab-item-CALENDAR').click();
+    await page.locator('[data-testid="velqax-tab-CALENDAR"]:visible').first().waitFor();
+    await top('velqax-tab-item-CUSTOMER').click();
+    await customerTab.waitFor();
+
+    // Search a seeded order number and open the order.
+    await shown(page, 'velqax-customer-search').click();
+    const search = shown(page, 'velqax-search-input');
+    await search.fill('RN100001');
+    await search.press('Enter');
+    await shown(page, 'velqax-order-row-RN100001').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-search.png' });
+    await shown(page, 'velqax-order-row-RN100001').click();
+    await shown(page, 'velqax-screen-ORDER_DETAIL').waitFor({ timeout: 30_000 });
+    await shown(page, 'velqax-header-back').click();
+    await shown(page, 'velqax-search-input').waitFor();
+    await shown(page, 'velqax-header-back').click();
+    await customerTab.waitFor();
+
+    // A new opportunity with a test drive in a free slot, from the Customer tab.
+    await shown(page, 'velqax-action-0').click();
+    await shown(page, 'velqax-creator').waitFor();
+    await shown(page, 'velqax-creator-last-name').fill('Zhang');
+    await shown(page, 'velqax-creator-first-name').fill('Wei');
+    await shown(page, 'velqax-creator-email').fill('zhang.wei@example.cn');
+    await shown(page, 'velqax-phone-number').fill('13800138000');
+    await shown(page, 'velqax-creator-test-drive').click();
+    await pick(page, 'velqax-creator-model', '501');
+    await pick(page, 'velqax-creator-variant', '9001');
+    await pick(page, 'velqax-creator-time-slot', '09:00:00');
+    await page.screenshot({ path: 'artifacts/china-sales-creator.png' });
+    await shown(page, 'velqax-creator-save').click();
+    await page.getByText('SO & Test Drive Created').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-created-dialog.png' });
+    await page.getByText('View SO', { exact: true }).click();
+    await shown(page, 'velqax-screen-SALE_OPP_DETAIL').waitFor({ timeout: 30_000 });
+    const records = await (
+      await fetch(`${harness.apiUrl}/control/velqax/records`, { headers: harness.testHeaders })
+    ).json();
+    assert.equal(records.saleOpps.length, 1);
+    assert.equal(records.activities.length, 1);
+    assert.equal(records.activities[0].soId, records.saleOpps[0].soId);
+    assert.equal(records.saleOpps[0].body.testDrive, true);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -28,7 +28,9 @@ export function SuggestInput({
   getSuggestions,
   onChange,
   disabled = false,
+  testID = 'velqax-suggest-input',
 }: {
+  testID?: string;
   label: string;
   selectedOption?: Option | null;
   getSuggestions: SuggestionSource;
@@ -83,7 +85,7 @@ export function SuggestInput({
   return (
     <View style={styles.box}>
       <TextInput
-        testID="velqax-suggest-input"
+        testID={testID}
         label={label}
         value={shown}
         disabled={disabled}
@@ -111,6 +113,7 @@ export function SuggestInput({
               <Touchable
                 key={`${String(option.value)}-${index}`}
                 style={styles.option}
+                testID={`${testID}-option-${String(option.value)}`}
                 onPress={() => choose(option)}
               >
                 <Text category="bodyLabel">{option.label}</Text>

@@ -58,8 +58,20 @@ export interface MainStackParamList extends Record<string, object | undefined> {
     customerPhone?: string;
     customerEmail?: string;
   };
-  SALE_OPP_CREATOR: undefined;
-  SALE_OPP_TEST_DRIVE_CUSTOMER_INFO: Record<string, unknown> | undefined;
+  SALE_OPP_CREATOR:
+    | {
+        isFromHomeScreen?: boolean;
+        isFromCustomerDetailScreen?: boolean;
+        customerId?: string | number | null;
+        saleOppId?: string | null;
+      }
+    | undefined;
+  SALE_OPP_TEST_DRIVE_CUSTOMER_INFO: {
+    activityId: string;
+    saleOppId: string;
+    customerPhone?: string;
+    customerEmail?: string;
+  };
   ORDER_DETAIL: {
     referenceNumber: string;
     paramNote?: unknown;

@@ -42,3 +42,6 @@ export function badgeLabelOf(count: number): string | undefined {
   if (!Number.isFinite(count) || count <= 0) return undefined;
   return count > 99 ? '99+' : String(Math.floor(count));
 }
+
+/** The tab of the customer screen selected when it opens (0 opportunities, 1 orders, 2 customers). */
+export const initialCustomerPageTabIndex = 0;

@@ -1,15 +1,17 @@
 import type React from 'react';
 
+import { Customer } from '../screens/customer/Customer';
+import { More } from '../screens/more/More';
+import { NotificationWebView } from '../screens/more/NotificationWebView';
 import { placeholderOf } from './PlaceholderScreen';
 import { TabRoutes, type TabRouteName } from './routes';
 
 /** The four tab screens, in tab order. */
 export const bottomTabScreens: Readonly<Record<TabRouteName, React.ComponentType>> = {
   [TabRoutes.CALENDAR]: placeholderOf('Calendar', 'velqax-tab-CALENDAR'),
-  [TabRoutes.CUSTOMER]: placeholderOf('Customer', 'velqax-tab-CUSTOMER'),
-  [TabRoutes.NOTIFICATION]: placeholderOf('Notification', 'velqax-tab-NOTIFICATION'),
-  [TabRoutes.MORE]: placeholderOf('More', 'velqax-tab-MORE'),
+  [TabRoutes.CUSTOMER]: Customer,
+  [TabRoutes.NOTIFICATION]: NotificationWebView,
+  [TabRoutes.MORE]: More,
 };
 
-/** The tab of the customer screen selected when it opens (0 opportunities, 1 orders, 2 customers). */
-export const initialCustomerPageTabIndex = 0;
+export { initialCustomerPageTabIndex } from './tabConstants';

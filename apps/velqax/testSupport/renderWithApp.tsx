@@ -5,7 +5,12 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MessagingContext, type MessagingState, type ToastInput } from '@velqaone/vds';
+import {
+  MessagingContext,
+  type DialogItem,
+  type MessagingState,
+  type ToastInput,
+} from '@velqaone/vds';
 
 import type { VelqaxStore } from '../store';
 
@@ -16,13 +21,23 @@ const METRICS = {
 
 export function renderWithApp(ui: React.ReactElement, store: VelqaxStore) {
   const toasts: ToastInput[] = [];
+  // The dialogs shown, in order; `openDialog` is the one showing (null once hidden).
+  const dialogs: { shown: DialogItem[]; openDialog: DialogItem | null } = {
+    shown: [],
+    openDialog: null,
+  };
   const messaging = {
     toasts: [],
     dialog: null,
     addToast: (toast: ToastInput) => toasts.push(toast),
     removeToast: () => undefined,
-    showDialog: () => undefined,
-    hideDialog: () => undefined,
+    showDialog: (dialog: DialogItem) => {
+      dialogs.shown.push(dialog);
+      dialogs.openDialog = dialog;
+    },
+    hideDialog: () => {
+      dialogs.openDialog = null;
+    },
   } as unknown as MessagingState;
   const view = render(
     <MessagingContext.Provider value={messaging}>
@@ -33,5 +48,5 @@ export function renderWithApp(ui: React.ReactElement, store: VelqaxStore) {
       </Provider>
     </MessagingContext.Provider>,
   );
-  return { ...view, toasts };
+  return { ...view, toasts, dialogs };
 }

@@ -13,7 +13,9 @@ import { findUser } from '../../../tools/server/src/users';
 import {
   VELQAX_NEXT_ROUTE,
   VELQAX_PUSH_ROUTE,
+  VELQAX_REQUESTS_ROUTE,
   velqaxStateOf,
+  type VelqaxReceivedRequest,
   type VelqaxScriptedAnswer,
 } from '../../../tools/server/src/routes/velqax';
 
@@ -30,8 +32,14 @@ export interface VelqaxBackEnd {
   callsTo(method: string, path: string): RecordedCall[];
   signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
   next(route: string, answer: VelqaxScriptedAnswer): Promise<void>;
+  /** Forgets the scripted answers not played yet. */
+  clearScripts(): Promise<void>;
   push(employeeId: string): Promise<number>;
   saleOpps(): ReturnType<typeof velqaxStateOf>['saleOpps'];
+  activities(): ReturnType<typeof velqaxStateOf>['activities'];
+  checkIns(): unknown[];
+  /** What the China sales routes received, as the control route lists it. */
+  received(): Promise<VelqaxReceivedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -82,11 +90,20 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
     async next(route, answer) {
       await control.post(VELQAX_NEXT_ROUTE, { route, ...answer });
     },
+    async clearScripts() {
+      await control.delete(VELQAX_NEXT_ROUTE);
+    },
     async push(employeeId) {
       const { data } = await control.post<{ delivered: number }>(VELQAX_PUSH_ROUTE, { employeeId });
       return data.delivered;
     },
     saleOpps: () => velqaxStateOf(server.context).saleOpps,
+    activities: () => velqaxStateOf(server.context).activities,
+    checkIns: () => velqaxStateOf(server.context).checkIns,
+    async received() {
+      const { data } = await control.get<VelqaxReceivedRequest[]>(VELQAX_REQUESTS_ROUTE);
+      return data;
+    },
     async close() {
       delete Config.VELQAX_API_HOST;
       delete Config.VELQAX_PUSH_HOST;

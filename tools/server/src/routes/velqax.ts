@@ -1,6 +1,9 @@
 // The China sales back end of the environment "local" (region "cn"): the lookups of the suggest
 // inputs, the cached profile of the advisor, sale opportunities, and the push service's count and
 // socket. Every answer is the envelope {data}; a failure answers {txId, message} with its status.
+// GET /control/velqax/requests lists what the China sales routes received (method, path,
+// headers without the bearer, body; a multipart form as its parts) for tests, and
+// GET /control/velqax/records the opportunities, activities, agreements and check-ins stored.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -15,6 +18,10 @@ import {
   campaignsByVenueType,
   equipmentByCalendar,
   openSlotsOf,
+  seededCustomers,
+  seededOrders,
+  seededSaleOpps,
+  velqaxSwitchesOf,
   referralAccounts,
   storeRows,
   testDriveLocations,
@@ -28,6 +35,23 @@ export const VELQAX_PERMISSION = 'Read Velqax';
 export const VELQAX_NEXT_ROUTE = '/control/velqax/next';
 export const VELQAX_PUSH_ROUTE = '/control/velqax/push';
 export const VELQAX_PUSH_SOCKET_PATH = '/push-ws/ws';
+export const VELQAX_REQUESTS_ROUTE = '/control/velqax/requests';
+export const VELQAX_RECORDS_ROUTE = '/control/velqax/records';
+/** The received requests kept for the control route (the oldest dropped first). */
+const REQUESTS_KEPT = 500;
+
+/** A request as the China sales routes received it. */
+export interface VelqaxReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** A part of a multipart form as it arrived. */
+export type VelqaxFormPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimeType: string; size: number };
 
 /** A scripted next answer of one route ("GET /vaz/users"). */
 export interface VelqaxScriptedAnswer {
@@ -47,6 +71,15 @@ interface VelqaxState {
   scripts: Map<string, VelqaxScriptedAnswer[]>;
   /** The sale opportunities created in this run, with the key each came with. */
   saleOpps: { soId: string; userId: string; key: string | null; body: unknown }[];
+  /** The activities created in this run (with an SO or on their own). */
+  activities: { id: string; soId: string; userId: string; key: string | null; body: unknown }[];
+  /** The signed agreements received, by activity id. */
+  agreements: { activityId: string; parts: VelqaxFormPart[] }[];
+  /** The test-drive check-ins received. */
+  checkIns: unknown[];
+  received: VelqaxReceivedRequest[];
+  /** The advisors' phone numbers changed in this run, by user id. */
+  phones: Map<string, string>;
   /** Open push sockets, by employee id. */
   sockets: Map<string, Set<WebSocket>>;
 }
@@ -57,7 +90,16 @@ const states = new WeakMap<ServerContext, VelqaxState>();
 export function velqaxStateOf(context: ServerContext): VelqaxState {
   let state = states.get(context);
   if (!state) {
-    state = { scripts: new Map(), saleOpps: [], sockets: new Map() };
+    state = {
+      scripts: new Map(),
+      saleOpps: [],
+      activities: [],
+      agreements: [],
+      checkIns: [],
+      received: [],
+      phones: new Map(),
+      sockets: new Map(),
+    };
     states.set(context, state);
   }
   return state;
@@ -89,11 +131,31 @@ async function velqaxUserOf(context: ServerContext, request: FastifyRequest): Pr
   return user;
 }
 
-type Handler = (user: SeededUser, request: FastifyRequest, reply: FastifyReply) => unknown;
+type Handler = (
+  user: SeededUser,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  received: VelqaxReceivedRequest,
+) => unknown;
+
+function receive(context: ServerContext, request: FastifyRequest): VelqaxReceivedRequest {
+  const { authorization: _bearer, ...headers } = request.headers;
+  const entry: VelqaxReceivedRequest = {
+    method: request.method,
+    path: request.url.split('?')[0],
+    headers,
+    body: request.body ?? null,
+  };
+  const { received } = velqaxStateOf(context);
+  received.push(entry);
+  if (received.length > REQUESTS_KEPT) received.shift();
+  return entry;
+}
 
 /** A route of the envelope: bearer and permission checked, scripted answers played first. */
 function serve(context: ServerContext, route: string, handler: Handler) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    const received = receive(context, request);
     const script = velqaxStateOf(context).scripts.get(route)?.shift();
     try {
       if (script?.delayMs) await sleep(script.delayMs);
@@ -108,7 +170,7 @@ function serve(context: ServerContext, route: string, handler: Handler) {
         return reply.code(200).type('application/json').send(script.raw);
       }
       const user = await velqaxUserOf(context, request);
-      const data = await handler(user, request, reply);
+      const data = await handler(user, request, reply, received);
       if (reply.sent) return reply;
       if (script?.drop === 'after') {
         request.raw.socket.destroy();
@@ -125,6 +187,104 @@ function serve(context: ServerContext, route: string, handler: Handler) {
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function objectBodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new VelqaxFailure(400, 'The body must be an object');
+  }
+  return body as Record<string, unknown>;
+}
+
+/** Stores an activity of an SO; its id, and the appointment id of a test drive. */
+function addActivity(
+  state: VelqaxState,
+  soId: string,
+  user: SeededUser,
+  key: string | null,
+  body: Record<string, unknown>,
+): string {
+  const id = `ACT-${String(state.activities.length + 1).padStart(6, '0')}`;
+  state.activities.push({ id, soId, userId: user.id, key, body });
+  return id;
+}
+
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+/** A China wall-clock "YYYY-MM-DD HH:mm" as the UTC instant the records carry; null if none. */
+function utcOfChinaWallClock(text: unknown): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(textOf(text));
+  if (!match) return null;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number);
+  return new Date(Date.UTC(year, month - 1, day, hour, minute) - CHINA_OFFSET_MS).toISOString();
+}
+
+type StoredActivity = VelqaxState['activities'][number];
+
+/** The record of a stored activity, in the fields the app reads. */
+function activityRecordOf(activity: StoredActivity) {
+  const body = activity.body as Record<string, unknown>;
+  return {
+    id: activity.id,
+    soId: activity.soId,
+    activitySubject: textOf(body.subject),
+    subject: textOf(body.subject),
+    activityTypeName: textOf(body.activityType),
+    activityType: textOf(body.activityType),
+    activityStatusName: textOf(body.status),
+    activityStatus: textOf(body.status),
+    dueDate: utcOfChinaWallClock(body.dueDateStartDateTime),
+    dueDateEnd: utcOfChinaWallClock(body.dueDateEndDateTime),
+    appointmentId: `APT-${activity.id.slice(4)}`,
+    locationId: body.locationId ?? null,
+    model: textOf(body.modelName),
+    modelId: textOf(body.modelId),
+    variant: textOf(body.variantName),
+    variantId: textOf(body.variantId),
+    copilot: body.onlyCoPassenger === true ? '' : 'Lan Qiao',
+    owner: body.owner ?? null,
+    description: textOf(body.description),
+  };
+}
+
+/** The record of a stored opportunity with its customer, activities and notes. */
+function saleOppRecordOf(saleOpp: VelqaxState['saleOpps'][number], state: VelqaxState) {
+  const body = (saleOpp.body ?? {}) as Record<string, unknown>;
+  return {
+    id: saleOpp.soId,
+    soName: `${textOf(body.lastName)} ${textOf(body.firstName)}`.trim() || saleOpp.soId,
+    stage: 'New',
+    source: textOf(body.source),
+    customerLastName: textOf(body.lastName),
+    customerFirstName: textOf(body.firstName),
+    customerEmail: textOf(body.email),
+    customerPhone: textOf(body.phone),
+    activities: state.activities
+      .filter((activity) => activity.soId === saleOpp.soId)
+      .map(activityRecordOf),
+    notes: textOf(body.note)
+      ? [{ unifiedContent: `<p>${textOf(body.note)}</p>`, createAt: null, updateAt: null }]
+      : [],
+  };
+}
+
+async function formPartsOf(request: FastifyRequest): Promise<VelqaxFormPart[]> {
+  const parts: VelqaxFormPart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const content = await part.toBuffer();
+      parts.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimeType: part.mimetype,
+        size: content.length,
+      });
+    } else {
+      parts.push({ name: part.fieldname, value: String(part.value) });
+    }
+  }
+  return parts;
+}
 
 /** The China sales routes, the push service stand-ins and their controls. */
 export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -188,21 +348,202 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       return envelope(openSlotsOf(textOf(body.calendarId)));
     }),
   );
-  // A new sale opportunity: done once per idempotency key.
+  // A new sale opportunity (with the activity its body asks for): done once per idempotency key.
   app.post(
     '/vaz/so',
     serve(context, 'POST /vaz/so', async (user, request, reply) => {
-      const body = request.body;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        throw new VelqaxFailure(400, 'The body must be an object');
-      }
+      const body = objectBodyOf(request);
       const key = textOf(request.headers['idempotency-key']) || null;
       return oncePerKey(context.store, user, 'POST /vaz/so', request, reply, () => {
         const soId = `SO-${String(state.saleOpps.length + 1).padStart(6, '0')}`;
         state.saleOpps.push({ soId, userId: user.id, key, body });
-        return envelope({ soId });
+        if (body.testDrive !== true && body.tradeIn !== true) return envelope({ soId });
+        const activityId = addActivity(state, soId, user, key, body);
+        return envelope({ soId, activityId });
       });
     }),
+  );
+  // A new activity of an existing sale opportunity: done once per idempotency key.
+  app.post(
+    '/vaz/activity',
+    serve(context, 'POST /vaz/activity', async (user, request, reply) => {
+      const body = objectBodyOf(request);
+      const soId = textOf(body.soId) || (typeof body.soId === 'number' ? String(body.soId) : '');
+      if (soId === '') throw new VelqaxFailure(400, 'soId is required');
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /vaz/activity', request, reply, () =>
+        envelope({ id: addActivity(state, soId, user, key, body) }),
+      );
+    }),
+  );
+  // An activity and an opportunity as their detail screens read them.
+  app.get<{ Params: { id: string } }>(
+    '/vaz/activity/:id',
+    serve(context, 'GET /vaz/activity', (_user, request) => {
+      const { id } = request.params as { id: string };
+      const activity = state.activities.find((entry) => entry.id === id);
+      if (!activity) throw new VelqaxFailure(404, 'No such activity');
+      return envelope(activityRecordOf(activity));
+    }),
+  );
+  app.get<{ Params: { id: string } }>(
+    '/vaz/so/:id',
+    serve(context, 'GET /vaz/so', (_user, request) => {
+      const { id } = request.params as { id: string };
+      const saleOpp = state.saleOpps.find((entry) => entry.soId === id);
+      if (!saleOpp) throw new VelqaxFailure(404, 'No such sale opportunity');
+      return envelope(saleOppRecordOf(saleOpp, state));
+    }),
+  );
+  // The signed agreement of a test drive: a multipart form whose part "file" is the PDF.
+  // Its own scope takes a body of any type, so another type is refused here with 400 (not 415).
+  void app.register(async (scope) => {
+    scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) =>
+      done(null, body),
+    );
+    scope.put<{ Params: { id: string } }>(
+      '/vaz/signActivity/:id',
+      serve(context, 'PUT /vaz/signActivity', async (_user, request, _reply, received) => {
+        const contentType = textOf(request.headers['content-type']);
+        if (!/^multipart\/form-data;\s*boundary=\S+/i.test(contentType) || !request.isMultipart()) {
+          throw new VelqaxFailure(400, 'Expected a multipart/form-data body with a boundary');
+        }
+        let parts: VelqaxFormPart[];
+        try {
+          parts = await formPartsOf(request);
+        } catch (error) {
+          throw new VelqaxFailure(400, `Malformed multipart form: ${(error as Error).message}`);
+        }
+        received.body = { parts };
+        if (!parts.some((part) => part.name === 'file' && 'filename' in part)) {
+          throw new VelqaxFailure(400, 'The form has no file part "file"');
+        }
+        const { id } = request.params as { id: string };
+        state.agreements.push({ activityId: id, parts });
+        return envelope(null);
+      }),
+    );
+  });
+
+  app.post(
+    '/vys/testDriveCheckIn',
+    serve(context, 'POST /vys/testDriveCheckIn', (user, request, reply) => {
+      const body = objectBodyOf(request);
+      if (!textOf(body.appointmentId) && typeof body.appointmentId !== 'number') {
+        throw new VelqaxFailure(400, 'appointmentId is required');
+      }
+      return oncePerKey(context.store, user, 'POST /vys/testDriveCheckIn', request, reply, () => {
+        state.checkIns.push(body);
+        return envelope(null);
+      });
+    }),
+  );
+
+  // The searches: the text in the path (percent-encoded) or in the query.
+  const customerRoute = (
+    path: string,
+    matches: (row: (typeof seededCustomers)[number], text: string) => boolean,
+  ) =>
+    app.get<{ Params: { text: string } }>(
+      `/customer/${path}/:text`,
+      serve(context, `GET /customer/${path}`, (_user, request) => {
+        const { text } = request.params as { text: string };
+        return envelope(seededCustomers.filter((row) => matches(row, text.toLowerCase())));
+      }),
+    );
+  customerRoute('getCustomerByPhoneNo', (row, text) => row.phone.includes(text));
+  customerRoute(
+    'getCustomerByName',
+    (row, text) =>
+      `${row.lastName} ${row.firstName}`.toLowerCase().includes(text) ||
+      `${row.lastName}${row.firstName}`.toLowerCase().includes(text),
+  );
+  customerRoute('getCustomerByNameStartWith', (row, text) =>
+    row.lastName.toLowerCase().startsWith(text),
+  );
+  app.get<{ Params: { text: string } }>(
+    '/vaz/getSoBySearchStr/:text',
+    serve(context, 'GET /vaz/getSoBySearchStr', (_user, request) => {
+      const { text } = request.params as { text: string };
+      const query = request.query as Record<string, unknown>;
+      if (query.canBeClosedDuplicate !== 'false') {
+        throw new VelqaxFailure(400, 'canBeClosedDuplicate must be "false"');
+      }
+      const needle = text.toLowerCase();
+      const created = state.saleOpps.map((so) => saleOppRecordOf(so, state));
+      return envelope(
+        [...seededSaleOpps, ...created].filter((row) =>
+          `${row.id} ${row.soName} ${row.customerLastName} ${row.customerFirstName}`
+            .toLowerCase()
+            .includes(needle),
+        ),
+      );
+    }),
+  );
+  const orderRow = ({ terms: _terms, ...row }: (typeof seededOrders)[number]) => row;
+  app.get<Q>(
+    '/order/rn',
+    serve(context, 'GET /order/rn', (_user, request) => {
+      const rn = textOf((request.query as Record<string, unknown>).rn);
+      return envelope(seededOrders.filter((row) => row.referenceNumber === rn).map(orderRow));
+    }),
+  );
+  app.get<Q>(
+    '/order/term',
+    serve(context, 'GET /order/term', (_user, request) => {
+      const term = textOf((request.query as Record<string, unknown>).term).toLowerCase();
+      return envelope(
+        seededOrders.filter((row) => row.terms.some((entry) => entry.includes(term))).map(orderRow),
+      );
+    }),
+  );
+
+  // The customers the advisor viewed lately.
+  app.get(
+    '/customer/viewHistory',
+    serve(context, 'GET /customer/viewHistory', (user) =>
+      envelope(user.id === 'lan' ? seededCustomers.map(({ phone: _phone, ...row }) => row) : []),
+    ),
+  );
+
+  // The More tab's switches, counted per path for the cache tests.
+  app.get(
+    '/feature/VELX-276',
+    serve(context, 'GET /feature/VELX-276', (user) => envelope(velqaxSwitchesOf(user).nameCard)),
+  );
+  app.get(
+    '/permission/aiAssistant',
+    serve(context, 'GET /permission/aiAssistant', (user) =>
+      envelope(velqaxSwitchesOf(user).assistant),
+    ),
+  );
+  // The advisor's own record (its phone number) and its change.
+  app.get(
+    '/vaz/userByEmail',
+    serve(context, 'GET /vaz/userByEmail', (user) =>
+      envelope({ id: user.employeeId, phone: state.phones.get(user.id) ?? '13600136000' }),
+    ),
+  );
+  app.put<{ Params: { id: string } }>(
+    '/vaz/user/:id',
+    serve(context, 'PUT /vaz/user', (user, request) => {
+      const { id } = request.params as { id: string };
+      if (id !== user.employeeId) throw new VelqaxFailure(403, 'Not your user record');
+      const phone = textOf(objectBodyOf(request).phone);
+      if (!/^1\d{10}$/.test(phone))
+        throw new VelqaxFailure(400, 'phone must be a China mobile number');
+      state.phones.set(user.id, phone);
+      return envelope(null);
+    }),
+  );
+
+  // The maker's China web site: a stub of the financing calculator's page.
+  app.get('/financing-calculator', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>Financing Calculator</title></head><body><h1 data-testid="financing-calculator">金融计算器 Financing Calculator</h1></body></html>',
+      ),
   );
 
   // The push service: the user's unread count ({count}) and its socket.
@@ -226,6 +567,15 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       state.scripts.set(route, [...(state.scripts.get(route) ?? []), answer]);
       return reply.code(204).send();
     },
+  );
+  app.get(VELQAX_REQUESTS_ROUTE, async (_request, reply) => reply.send(state.received));
+  app.get(VELQAX_RECORDS_ROUTE, async (_request, reply) =>
+    reply.send({
+      saleOpps: state.saleOpps,
+      activities: state.activities,
+      agreements: state.agreements,
+      checkIns: state.checkIns,
+    }),
   );
   app.delete(VELQAX_NEXT_ROUTE, async (_request, reply) => {
     state.scripts.clear();

@@ -100,3 +100,74 @@ export function openSlotsOf(calendarId: string): unknown[] {
     { startTime: '06:30:00', endTime: '07:30:00', maxSlots: 3, availableSlots: 1 },
   ];
 }
+
+/** Seeded opportunities the search finds (besides those created in the run). */
+export const seededSaleOpps = [
+  {
+    id: 'SO-900001',
+    soName: 'Zhang Wei - Zeltra',
+    stage: 'New',
+    customerLastName: 'Zhang',
+    customerFirstName: 'Wei',
+  },
+  {
+    id: 'SO-900002',
+    soName: 'Li Na - Pazurin',
+    stage: 'Engaged',
+    customerLastName: 'Li',
+    customerFirstName: 'Na',
+  },
+];
+
+/** Seeded orders: the reference-number and the term searches overlap on RN100001. */
+export const seededOrders = [
+  {
+    referenceNumber: 'RN100001',
+    registrantType: 'PERSON',
+    registrationOwnerLastName: 'Zhang',
+    registrationOwnerFirstName: 'Wei',
+    orderStatus: 'Booked',
+    trimDescription: 'Zeltra Long Range',
+    terms: ['zhang', 'zeltra', 'rn100001'],
+  },
+  {
+    referenceNumber: 'RN100002',
+    registrantType: 'COMPANY',
+    registrationCompanyName: 'Huaxin Ltd',
+    orderStatus: 'Delivered',
+    trimDescription: 'Pazurin Performance',
+    terms: ['huaxin', 'pazurin', 'rn100001'],
+  },
+];
+
+/** Seeded customers: the phone, name and name-prefix searches overlap on Zhang Wei. */
+export const seededCustomers = [
+  {
+    lastName: 'Zhang',
+    firstName: 'Wei',
+    email: 'zhang.wei@example.cn',
+    encryptedEmail: 'enc-zhang-wei',
+    phone: '13800138000',
+  },
+  {
+    lastName: 'Zhang',
+    firstName: 'Min',
+    email: 'zhang.min@example.cn',
+    encryptedEmail: 'enc-zhang-min',
+    phone: '13900139000',
+  },
+  {
+    lastName: 'Li',
+    firstName: 'Na',
+    email: 'li.na@example.cn',
+    encryptedEmail: 'enc-li-na',
+    phone: '13700137000',
+  },
+];
+
+/** The two switches of the More tab per seeded user: one exactly true, one the text "true". */
+export function velqaxSwitchesOf(user: SeededUser): { nameCard: unknown; assistant: unknown } {
+  return user.id === 'lan'
+    ? { nameCard: true, assistant: 'true' }
+    : { nameCard: false, assistant: false };
+}

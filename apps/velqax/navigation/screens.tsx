@@ -1,26 +1,43 @@
-import type React from 'react';
+import React from 'react';
 
+import { Header } from '../kit/Header';
+import { Layout } from '../kit/Layout';
+
+import { Note, NoteList } from '../components/lists/Notes';
+import { SaleOppGeneralCreator } from '../screens/saleOpp/creator/SaleOppGeneralCreator';
+import { TestDriveCheckIn } from '../screens/testDrive/TestDriveCheckIn';
+import { TestDriveCustomerInfo } from '../screens/testDrive/TestDriveCustomerInfo';
+import { Search } from '../screens/search/Search';
+import { WebViewContainer } from '../screens/more/WebViewContainer';
+import { SettingsEditor } from '../screens/settings/SettingsEditor';
 import { BottomTabs } from './BottomTabs';
-import { placeholderOf } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './routes';
 
-const later = (route: RouteName) => placeholderOf(route, `velqax-screen-${route}`);
+/** A screen of the stack that this build does not have yet: a back header over a placeholder. */
+function later(route: RouteName): () => React.JSX.Element {
+  const Screen = () => (
+    <Layout header={<Header title={route} />}>
+      <PlaceholderScreen title={route} testID={`velqax-screen-${route}`} />
+    </Layout>
+  );
+  Screen.displayName = `Placeholder(${route})`;
+  return Screen;
+}
 
 /** Every screen of the main stack, in registration order; HOME holds the bottom tabs. */
 export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>> = {
   [RouteNames.HOME]: BottomTabs,
-  [RouteNames.SEARCH]: later(RouteNames.SEARCH),
+  [RouteNames.SEARCH]: Search,
   [RouteNames.SALE_OPP_DETAIL]: later(RouteNames.SALE_OPP_DETAIL),
   [RouteNames.SALE_OPP_ACTIVITY]: later(RouteNames.SALE_OPP_ACTIVITY),
   [RouteNames.SALE_OPP_ACTIVITY_LIST]: later(RouteNames.SALE_OPP_ACTIVITY_LIST),
   [RouteNames.SALE_OPP_ACTIVITY_EDITOR]: later(RouteNames.SALE_OPP_ACTIVITY_EDITOR),
-  [RouteNames.SALE_OPP_NOTE_LIST]: later(RouteNames.SALE_OPP_NOTE_LIST),
-  [RouteNames.SALE_OPP_NOTE_DETAIL]: later(RouteNames.SALE_OPP_NOTE_DETAIL),
-  [RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN]: later(RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN),
-  [RouteNames.SALE_OPP_CREATOR]: later(RouteNames.SALE_OPP_CREATOR),
-  [RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO]: later(
-    RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO,
-  ),
+  [RouteNames.SALE_OPP_NOTE_LIST]: NoteList,
+  [RouteNames.SALE_OPP_NOTE_DETAIL]: Note,
+  [RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN]: TestDriveCheckIn,
+  [RouteNames.SALE_OPP_CREATOR]: SaleOppGeneralCreator,
+  [RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO]: TestDriveCustomerInfo,
   [RouteNames.ORDER_DETAIL]: later(RouteNames.ORDER_DETAIL),
   [RouteNames.ORDER_KEYWORDS_EDITOR]: later(RouteNames.ORDER_KEYWORDS_EDITOR),
   [RouteNames.ORDER_NOTE_EDITOR]: later(RouteNames.ORDER_NOTE_EDITOR),
@@ -36,8 +53,8 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.NAME_CARD]: later(RouteNames.NAME_CARD),
   [RouteNames.NAME_CARD_IMAGE_CHANGER]: later(RouteNames.NAME_CARD_IMAGE_CHANGER),
   [RouteNames.CHAT]: later(RouteNames.CHAT),
-  [RouteNames.WEB_VIEW_CONTAINER]: later(RouteNames.WEB_VIEW_CONTAINER),
-  [RouteNames.SETTINGS_EDITOR]: later(RouteNames.SETTINGS_EDITOR),
+  [RouteNames.WEB_VIEW_CONTAINER]: WebViewContainer,
+  [RouteNames.SETTINGS_EDITOR]: SettingsEditor,
 };
 
 /** The first route of the main stack. */
