@@ -15,7 +15,10 @@ export { getEnvironment, environmentUrls } from '@common/features/environment';
 export { getDeviceCountry, getDeviceLocales } from '@common/features/translation';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
-export { useCommonPages } from '@common/features/navigation';
+export { CommonHeaderLeft, useCommonPages } from '@common/features/navigation';
+export { setActiveApp } from '@common/features/activeApp';
+export { originOf, WebView, type WebViewMessageEvent } from '@common/helpers/webView';
+export { SHELL_APP_ID } from '@common/features/appRegistry';
 
 /** The tag of the point of sale's log rows. */
 export const MPOS_APP_ID = 'mpos';

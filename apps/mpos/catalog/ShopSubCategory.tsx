@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { Button, Text } from '@velqaone/vds';
+import { Text } from '@velqaone/vds';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
+import { ErrorMessage } from '../components/ErrorMessage';
 import { Colors, Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useCommerceCategories } from './categories';
@@ -39,11 +40,8 @@ export function ShopSubCategory() {
 
   if (categories.isError) {
     return (
-      <View style={styles.centred} testID="mpos-products-error">
-        <Text>{texts.somethingWentWrong}</Text>
-        <Button appearance="secondary" onPress={() => void categories.refetch()}>
-          {texts.tryAgain}
-        </Button>
+      <View style={styles.page} testID="mpos-products-error">
+        <ErrorMessage onPress={() => void categories.refetch()} />
       </View>
     );
   }
@@ -71,7 +69,7 @@ export function ShopSubCategory() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   list: { paddingTop: 2 * Gutter },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Gutter },
 });

@@ -10,6 +10,7 @@ import {
   COMMERCE_IMAGE_NAMES,
   COMMERCE_PRODUCTS,
   COMMERCE_STOCK,
+  INVENTORY_ERROR_SKU,
   SALES_LOCATIONS,
   SEEDED_CART_LINES,
   SHOP_CONTENT,
@@ -128,6 +129,15 @@ async function optionalUser(
   }
 }
 
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A square tile with a label, the stand-in of a product picture, swatch or category tile. */
@@ -150,11 +160,17 @@ function imageSvg(name: string): string {
  * A product as the catalog lists it: one option per SKU with its part number, colour and size,
  * price, picture and stock (the colour and size definitions stay under `optionTypes`).
  */
-function listedProduct({ skus, options, ...product }: CommerceProduct) {
+function listedProduct(
+  { skus, options, description, ...product }: CommerceProduct,
+  shopAddress: string,
+) {
   const values = (type: 'COLOR' | 'SIZE') =>
     options.find((option) => option.type === type)?.values ?? [];
   return {
     ...product,
+    ...(description !== undefined
+      ? { description: description.replaceAll('{shop}', shopAddress) }
+      : {}),
     optionTypes: options,
     skus: skus.map((sku) => ({
       ...sku,
@@ -183,14 +199,24 @@ function listedProduct({ skus, options, ...product }: CommerceProduct) {
 }
 
 /** A category with its products, and its sub-categories each with theirs. */
-function categoryWithProducts(category: CommerceCategory): Record<string, unknown> {
+function categoryWithProducts(
+  category: CommerceCategory,
+  shopAddress: string,
+): Record<string, unknown> {
   return {
     ...category,
-    ...(category.child ? { child: category.child.map(categoryWithProducts) } : {}),
+    ...(category.child
+      ? { child: category.child.map((child) => categoryWithProducts(child, shopAddress)) }
+      : {}),
     items: COMMERCE_PRODUCTS.filter((product) => product.categoryCode === category.code).map(
-      listedProduct,
+      (product) => listedProduct(product, shopAddress),
     ),
   };
+}
+
+/** The online shop's address as the caller reached this listener. */
+function shopAddressOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${SHOP_PREFIX}`;
 }
 
 function findCategory(code: string): CommerceCategory | undefined {
@@ -417,18 +443,27 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     if (code === undefined || code === '') return { categories: COMMERCE_CATEGORIES };
     const category = findCategory(code);
     if (!category) throw new HttpError(404, `No category "${code}"`);
-    return { categories: [categoryWithProducts(category)] };
+    return { categories: [categoryWithProducts(category, shopAddressOf(request))] };
   });
 
   route('POST', '/searches/v1', (request) => {
-    const { searchTerm } = (request.body ?? {}) as { searchTerm?: unknown };
+    const { searchTerm, pageSize } = (request.body ?? {}) as {
+      searchTerm?: unknown;
+      pageSize?: unknown;
+    };
     const term = typeof searchTerm === 'string' ? searchTerm.trim().toLowerCase() : '';
+    const limit =
+      typeof pageSize === 'number' && Number.isInteger(pageSize) && pageSize > 0
+        ? pageSize
+        : undefined;
     const items = COMMERCE_PRODUCTS.filter(
       (product) =>
         term !== '' &&
         (product.name.toLowerCase().includes(term) ||
           product.skus.some((sku) => sku.skuCode.toLowerCase() === term)),
-    ).map(listedProduct);
+    )
+      .slice(0, limit)
+      .map((product) => listedProduct(product, shopAddressOf(request)));
     return { items };
   });
 
@@ -440,12 +475,21 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     return {
       productInventory: codes
         .filter((code: string) => code in COMMERCE_STOCK)
-        .map((code: string) => ({
-          skuCode: code,
-          purchasable: COMMERCE_STOCK[code] > 0,
-          inventoryCount: COMMERCE_STOCK[code],
-          error: COMMERCE_STOCK[code] > 0 ? '' : 'OUT_OF_STOCK',
-        })),
+        .map((code: string) =>
+          code === INVENTORY_ERROR_SKU
+            ? {
+                skuCode: code,
+                purchasable: false,
+                inventoryCount: 0,
+                error: 'INVENTORY_UNAVAILABLE',
+              }
+            : {
+                skuCode: code,
+                purchasable: COMMERCE_STOCK[code] > 0,
+                inventoryCount: COMMERCE_STOCK[code],
+                error: COMMERCE_STOCK[code] > 0 ? '' : 'OUT_OF_STOCK',
+              },
+        ),
     };
   });
 
@@ -701,6 +745,32 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     if (document === undefined) throw new HttpError(404, `No content file "${file ?? ''}"`);
     return document;
   };
+  // The ship-to-home page: shows what it was opened with; "Reset session" posts "resetSession"
+  // to the app (the web view's bridge on a phone, the parent window in the web preview).
+  const shipToHome = async (request: FastifyRequest, reply: FastifyReply) => {
+    const { locale } = (request.params ?? {}) as { locale?: string };
+    if (locale !== undefined && !LOCALE_SEGMENT.test(locale)) {
+      throw new HttpError(404, 'No such shop page');
+    }
+    const query = request.query as Record<string, unknown>;
+    const text = (name: string) => (typeof query[name] === 'string' ? (query[name] as string) : '');
+    if (text('mode') !== 'shipToHome') throw new HttpError(404, 'No such shop page');
+    const fields = ['mode', 'vrtID', 'operatorID', 'terminalID']
+      .filter((name) => name in query)
+      .map((name) => `<dt>${name}</dt><dd id="${name}">${escapeHtml(text(name))}</dd>`)
+      .join('');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><title>Ship to home</title></head>` +
+          `<body style="font-family:sans-serif"><h1>Ship to home</h1>` +
+          `<p id="locale">${escapeHtml(locale ?? '')}</p><dl>${fields}</dl>` +
+          `<button id="reset-session" onclick="(window.ReactNativeWebView||window.parent).postMessage('resetSession','*')">Reset session</button>` +
+          `</body></html>`,
+      );
+  };
+  app.get(`${SHOP_PREFIX}/`, shipToHome);
+  app.get(`${SHOP_PREFIX}/:locale`, shipToHome);
   app.get(`${SHOP_PREFIX}/content/v3`, content);
   app.get(`${SHOP_PREFIX}/content/v2`, content);
   app.get<{ Params: { name: string } }>(`${SHOP_PREFIX}/images/:name`, async (request, reply) => {
