@@ -6,9 +6,11 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 
 import { ErrorMessage } from '../components/ErrorMessage';
 import { Colors, Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
+import { useShowStoreSpecificInventory } from '../utils/settings';
 import { useCommerceCategories } from './categories';
 import { prefetchInventoryForViewableItems, type ProductListEntry } from './prefetch';
 import { ProductItem } from './ProductItem';
+import { useStoreInventoryStatuses } from './storeInventory';
 import { columnCount, tileWidth } from './tileLayout';
 
 const SKELETONS: ProductListEntry[] = Array.from({ length: 4 }, (_, index) => ({
@@ -33,9 +35,17 @@ export function ShopSubCategory() {
     () => (categories.data ?? []).flatMap((category) => category?.items ?? []),
     [categories.data],
   );
+  const { showStoreSpecificInventory } = useShowStoreSpecificInventory();
+  const inventoryStatus = useStoreInventoryStatuses(
+    params?.categoryCode ?? '',
+    products,
+    showStoreSpecificInventory,
+  );
   const renderItem = useCallback(
-    ({ item }: { item: ProductListEntry }) => <ProductItem item={item} cardWidth={cardWidth} />,
-    [cardWidth],
+    ({ item }: { item: ProductListEntry }) => (
+      <ProductItem item={item} cardWidth={cardWidth} inventoryStatus={inventoryStatus} />
+    ),
+    [cardWidth, inventoryStatus],
   );
 
   if (categories.isError) {

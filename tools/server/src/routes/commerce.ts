@@ -487,7 +487,7 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
                 skuCode: code,
                 purchasable: COMMERCE_STOCK[code] > 0,
                 inventoryCount: COMMERCE_STOCK[code],
-                error: COMMERCE_STOCK[code] > 0 ? '' : 'OUT_OF_STOCK',
+                error: '',
               },
         ),
     };
