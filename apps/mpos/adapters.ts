@@ -9,8 +9,9 @@ export {
 } from '@common/features/appState';
 export { linkForLog, log } from '@common/features/log';
 export { getAndRefreshToken, useUnifiedLogin } from '@common/features/login';
-export { apiClientWithRetry } from '@common/features/network';
+export { apiClientWithRetry, newIdempotencyKey } from '@common/features/network';
 export { Config } from '@common/features/config';
+export { validateEmail } from '@common/features/validation';
 export { getEnvironment, environmentUrls } from '@common/features/environment';
 export { getDeviceCountry, getDeviceLocales } from '@common/features/translation';
 export { useAppTheme } from '@common/features/theme';

@@ -8,6 +8,8 @@ import { ShopSearch } from '../catalog/ShopSearch';
 import { ShopSubCategory } from '../catalog/ShopSubCategory';
 import { ShopCheckout } from '../checkout/ShopCheckout';
 import { ShopCustomerInfo } from '../customer/ShopCustomerInfo';
+import { ShopOrderDetail } from '../orders/ShopOrderDetail';
+import { ShopOrderHistoryList } from '../orders/ShopOrderHistoryList';
 import { ShopProductDetail } from '../product/ShopProductDetail';
 import { useCommerceCart } from '../queries/cart';
 import { ShopScan } from '../scan/ShopScan';
@@ -25,6 +27,8 @@ const SCREENS: Partial<Record<string, React.ComponentType>> = {
   [ShopScreens.SubCategory]: ShopSubCategory,
   [ShopScreens.ProductDetail]: ShopProductDetail,
   [ShopScreens.Scan]: ShopScan,
+  [ShopScreens.OrderHistoryList]: ShopOrderHistoryList,
+  [ShopScreens.OrderHistoryDetail]: ShopOrderDetail,
   [ShopScreens.Search]: ShopSearch,
   [ShopScreens.ShipToHome]: ShopShipToHome,
   [ShopScreens.Cart]: ShopCart,

@@ -3,6 +3,13 @@ export interface MposTexts {
   addToCart: string;
   addedToCart: string;
   cancel: string;
+  orderedItems: string;
+  orderNumberLabel: string;
+  noOrders: string;
+  send: string;
+  customerEmail: string;
+  receiptSent: string;
+  sendReceipt: string;
   canceled: string;
   clearAll: string;
   color: string;
@@ -53,6 +60,13 @@ const ENGLISH: Readonly<MposTexts> = Object.freeze({
   addToCart: 'Add to cart',
   addedToCart: 'Added to cart',
   cancel: 'Cancel',
+  orderedItems: 'Items',
+  orderNumberLabel: 'Order',
+  noOrders: 'No orders yet',
+  send: 'Send',
+  customerEmail: 'Customer e-mail',
+  receiptSent: 'Receipt sent',
+  sendReceipt: 'Send receipt',
   canceled: 'Canceled',
   clearAll: 'Clear all',
   color: 'Color',

@@ -17,6 +17,7 @@ import {
   type CommerceCategory,
   type CommerceProduct,
 } from './commerceSeeds';
+import { ORDER_HISTORY_PAGE_SIZE, SEEDED_ORDERS } from './commerceOrderSeeds';
 
 /** Where the commerce service and the online shop answer on the local back end. */
 export const COMMERCE_PREFIX = '/commerce';
@@ -283,6 +284,9 @@ export interface CommerceState {
   carts: Map<string, { cartId: string; lines: { sku: string; quantity: number }[] }>;
   /** The impersonation tokens issued: token → customer e-mail and expiry (seconds). */
   sessions: Map<string, { customerEmail: string; expiry: number }>;
+  /** The receipts sent, oldest first, and the first answer per Idempotency-Key. */
+  receiptsSent: { customerEmail: string; orderNumber: string; status: string }[];
+  receiptAnswers: Map<string, unknown>;
   /** The addresses and invoice details last set, by user id. */
   addresses: Map<string, unknown>;
   /** The captured purchases, oldest first. */
@@ -312,6 +316,8 @@ export function commerceState(context: ServerContext): CommerceState {
       script: new Map(),
       carts: new Map(),
       sessions: new Map(),
+      receiptsSent: [],
+      receiptAnswers: new Map(),
       addresses: new Map(),
       purchases: [],
       captures: new Map(),
@@ -499,6 +505,73 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     (_request, _reply, user) => {
       const cart = cartOf(state, user!.id);
       return pricedCart(cart.cartId, cart.lines);
+    },
+    { auth: true },
+  );
+
+  // The store's order history: pages of 10 by `pageNumber` (from 1), newest first.
+  route(
+    'GET',
+    '/purchases/v1',
+    (request) => {
+      const { pageNumber } = request.query as { pageNumber?: string };
+      const page = Number(pageNumber ?? '1');
+      if (!Number.isInteger(page) || page < 1)
+        throw new HttpError(400, 'pageNumber must be 1 or more');
+      const pages = Math.ceil(SEEDED_ORDERS.length / ORDER_HISTORY_PAGE_SIZE);
+      const start = (page - 1) * ORDER_HISTORY_PAGE_SIZE;
+      return {
+        orderHistoryData: SEEDED_ORDERS.slice(start, start + ORDER_HISTORY_PAGE_SIZE).map(
+          ({ purchaseLineItems, ...order }) => ({ ...order, itemCount: purchaseLineItems.length }),
+        ),
+        pagination: { pages, current: page },
+      };
+    },
+    { auth: true },
+  );
+  route(
+    'GET',
+    '/purchases/:orderNumber/v2',
+    (request) => {
+      const { orderNumber } = request.params as { orderNumber: string };
+      const order = SEEDED_ORDERS.find((entry) => entry.orderNumber === orderNumber);
+      if (!order) throw new HttpError(404, `No order ${orderNumber}`);
+      return order;
+    },
+    { auth: true },
+  );
+  // A receipt by e-mail: the search session's token header is required; a repeat under one
+  // Idempotency-Key is answered with the first answer and sends nothing more.
+  route(
+    'POST',
+    '/purchases/send-receipt/v1',
+    (request) => {
+      const status = sessionStatus(state, request);
+      if (status !== 'valid') throw new HttpError(401, 'A valid search session token is required');
+      const key = idempotencyKeyOf(request);
+      const earlier = key ? state.receiptAnswers.get(key) : undefined;
+      if (earlier) return earlier;
+      const { orderRequests } = (request.body ?? {}) as { orderRequests?: unknown };
+      if (
+        !Array.isArray(orderRequests) ||
+        orderRequests.length === 0 ||
+        !orderRequests.every(
+          (entry) =>
+            isRecord(entry) &&
+            typeof entry.customerEmail === 'string' &&
+            typeof entry.orderNumber === 'string',
+        )
+      ) {
+        throw new HttpError(400, 'orderRequests must list {customerEmail, orderNumber}');
+      }
+      const answer = {
+        receipts: (orderRequests as { customerEmail: string; orderNumber: string }[]).map(
+          (entry) => ({ ...entry, status: 'SENT' }),
+        ),
+      };
+      state.receiptsSent.push(...answer.receipts);
+      if (key) state.receiptAnswers.set(key, answer);
+      return answer;
     },
     { auth: true },
   );
