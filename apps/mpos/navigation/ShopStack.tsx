@@ -10,6 +10,7 @@ import { ShopCheckout } from '../checkout/ShopCheckout';
 import { ShopCustomerInfo } from '../customer/ShopCustomerInfo';
 import { ShopOrderDetail } from '../orders/ShopOrderDetail';
 import { ShopOrderHistoryList } from '../orders/ShopOrderHistoryList';
+import { ShopRefund } from '../orders/ShopRefund';
 import { ShopProductDetail } from '../product/ShopProductDetail';
 import { useCommerceCart } from '../queries/cart';
 import { ShopScan } from '../scan/ShopScan';
@@ -29,6 +30,7 @@ const SCREENS: Partial<Record<string, React.ComponentType>> = {
   [ShopScreens.Scan]: ShopScan,
   [ShopScreens.OrderHistoryList]: ShopOrderHistoryList,
   [ShopScreens.OrderHistoryDetail]: ShopOrderDetail,
+  [ShopScreens.Refund]: ShopRefund,
   [ShopScreens.Search]: ShopSearch,
   [ShopScreens.ShipToHome]: ShopShipToHome,
   [ShopScreens.Cart]: ShopCart,

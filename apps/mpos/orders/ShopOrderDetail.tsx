@@ -1,12 +1,19 @@
-import { useRoute } from '@react-navigation/native';
-import { Text } from '@velqaone/vds';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Button, Text } from '@velqaone/vds';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommerceLoader } from '../components/CommerceLoader';
 import { ErrorMessage } from '../components/ErrorMessage';
+import { ShopScreens } from '../navigation/routes';
 import { Colors, Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
+import { useCommerceDispositionOptions } from './dispositions';
 import { useCommerceOrderHistoryDetail } from './orderHistory';
 import {
   orderedItems,
@@ -79,6 +86,9 @@ export function ShopOrderDetail() {
   const { params } = useRoute() as { params?: { orderNumber?: string } };
   const orderNumber = params?.orderNumber ?? '';
   const detail = useCommerceOrderHistoryDetail(orderNumber);
+  const dispositions = useCommerceDispositionOptions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const texts = getTranslations();
   if (detail.isLoading) return <CommerceLoader />;
   if (detail.isError) return <ErrorMessage onPress={() => void detail.refetch()} />;
   const order = detail.data;
@@ -98,6 +108,15 @@ export function ShopOrderDetail() {
       <OrderedItems detail={order} />
       <ProcessedItems detail={order} status={ShopOrderStatus.REFUNDED} />
       <ProcessedItems detail={order} status={ShopOrderStatus.CANCELLED} />
+      {dispositions.hasValidDispositionOptions && orderedItems(order).length > 0 ? (
+        <Button
+          appearance="secondary"
+          onPress={() => navigation.navigate(ShopScreens.Refund, { orderNumber })}
+          testID="mpos-order-refund"
+        >
+          {texts.refund}
+        </Button>
+      ) : null}
       <ReceiptForm orderNumber={orderNumber} initialEmail={order?.customerEmail} />
     </ScrollView>
   );

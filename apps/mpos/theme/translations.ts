@@ -3,6 +3,7 @@ export interface MposTexts {
   addToCart: string;
   addedToCart: string;
   cancel: string;
+  refund: string;
   orderedItems: string;
   orderNumberLabel: string;
   noOrders: string;
@@ -60,6 +61,7 @@ const ENGLISH: Readonly<MposTexts> = Object.freeze({
   addToCart: 'Add to cart',
   addedToCart: 'Added to cart',
   cancel: 'Cancel',
+  refund: 'Refund',
   orderedItems: 'Items',
   orderNumberLabel: 'Order',
   noOrders: 'No orders yet',

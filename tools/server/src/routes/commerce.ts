@@ -287,6 +287,10 @@ export interface CommerceState {
   /** The receipts sent, oldest first, and the first answer per Idempotency-Key. */
   receiptsSent: { customerEmail: string; orderNumber: string; status: string }[];
   receiptAnswers: Map<string, unknown>;
+  /** The refunds made, oldest first; the first answer per key; refunded lines per order. */
+  refunds: unknown[];
+  refundAnswers: Map<string, unknown>;
+  refundedLines: Map<string, Set<string>>;
   /** The addresses and invoice details last set, by user id. */
   addresses: Map<string, unknown>;
   /** The captured purchases, oldest first. */
@@ -318,6 +322,9 @@ export function commerceState(context: ServerContext): CommerceState {
       sessions: new Map(),
       receiptsSent: [],
       receiptAnswers: new Map(),
+      refunds: [],
+      refundAnswers: new Map(),
+      refundedLines: new Map(),
       addresses: new Map(),
       purchases: [],
       captures: new Map(),
@@ -536,7 +543,13 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       const { orderNumber } = request.params as { orderNumber: string };
       const order = SEEDED_ORDERS.find((entry) => entry.orderNumber === orderNumber);
       if (!order) throw new HttpError(404, `No order ${orderNumber}`);
-      return order;
+      const refunded = state.refundedLines.get(order.orderNumber);
+      return {
+        ...order,
+        purchaseLineItems: order.purchaseLineItems.map((line) =>
+          refunded?.has(line.partNumber) ? { ...line, status: 'REFUNDED' } : line,
+        ),
+      };
     },
     { auth: true },
   );
@@ -571,6 +584,58 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       };
       state.receiptsSent.push(...answer.receipts);
       if (key) state.receiptAnswers.set(key, answer);
+      return answer;
+    },
+    { auth: true },
+  );
+
+  // A refund of line items. The request is {orderNumber, lineItems: [{partNumber, quantity,
+  // disposition}]}; the answer {refundNumber, status: "REFUNDED"}. The refunded lines show as
+  // "REFUNDED" in the order's detail; a repeat under one Idempotency-Key is answered with the
+  // first answer and refunds nothing more.
+  route(
+    'POST',
+    '/refunds/v1',
+    (request) => {
+      const key = idempotencyKeyOf(request);
+      const earlier = key ? state.refundAnswers.get(key) : undefined;
+      if (earlier) return earlier;
+      const { orderNumber, lineItems } = (request.body ?? {}) as {
+        orderNumber?: unknown;
+        lineItems?: unknown;
+      };
+      const order = SEEDED_ORDERS.find((entry) => entry.orderNumber === orderNumber);
+      if (!order) throw new HttpError(404, 'No such order');
+      const refunded = state.refundedLines.get(order.orderNumber) ?? new Set<string>();
+      if (
+        !Array.isArray(lineItems) ||
+        lineItems.length === 0 ||
+        !lineItems.every(
+          (line) =>
+            isRecord(line) &&
+            typeof line.partNumber === 'string' &&
+            typeof line.disposition === 'string' &&
+            line.disposition !== '' &&
+            Number.isInteger(line.quantity) &&
+            (line.quantity as number) > 0 &&
+            order.purchaseLineItems.some(
+              (item) =>
+                item.partNumber === line.partNumber &&
+                !['CANCELLED', 'REFUNDED'].includes(item.status) &&
+                !refunded.has(item.partNumber),
+            ),
+        )
+      ) {
+        throw new HttpError(
+          400,
+          'lineItems must list returnable {partNumber, quantity, disposition}',
+        );
+      }
+      for (const line of lineItems as { partNumber: string }[]) refunded.add(line.partNumber);
+      state.refundedLines.set(order.orderNumber, refunded);
+      const answer = { refundNumber: `RF${randomUUID().slice(0, 8)}`, status: 'REFUNDED' };
+      state.refunds.push({ orderNumber: order.orderNumber, lineItems, ...answer });
+      if (key) state.refundAnswers.set(key, answer);
       return answer;
     },
     { auth: true },

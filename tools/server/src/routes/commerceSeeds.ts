@@ -290,7 +290,23 @@ export const SALES_LOCATIONS: Readonly<Record<string, readonly SalesLocation[]>>
 
 /** The shop's content documents by file name. */
 export const SHOP_CONTENT: Readonly<Record<string, unknown>> = Object.freeze({
-  config: { storeConfigurations: [{ key: 'kioskEnabled', value: 'true' }] },
+  config: {
+    storeConfigurations: [{ key: 'kioskEnabled', value: 'true' }],
+    returnDispositionOptions: [
+      { label: 'Resellable', option: 'RESELLABLE' },
+      { label: 'Damaged', option: 'DAMAGED' },
+      { label: 'Defective', option: 'DEFECTIVE' },
+    ],
+  },
+  // The shop front end's localisation file (read with version "v2"): the section "pos" names the
+  // dispositions; "Defective" has no text of its own.
+  posLocalization: {
+    localization: {
+      pos: {
+        ReturnMpos: { Resellable: 'Resellable (back to shelf)', Damaged: 'Damaged in store' },
+      },
+    },
+  },
   localeselector: {
     locales: [
       { country: 'US', locale: 'en_US', path: '/' },
