@@ -553,6 +553,43 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     },
     { auth: true },
   );
+  // The order search under the search session's token: filters by store, e-mail, order number,
+  // part number and the order date's day (from/to, "YYYY-MM-DD"); pages of `pageSize` (5).
+  route(
+    'POST',
+    '/purchases/search/v1',
+    (request) => {
+      if (sessionStatus(state, request) !== 'valid') {
+        throw new HttpError(401, 'A valid search session token is required');
+      }
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
+      const page = Number(body.pageNumber ?? 1);
+      const size = Number(body.pageSize ?? 5);
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) {
+        throw new HttpError(400, 'pageNumber and pageSize must be whole numbers from 1');
+      }
+      const matches = SEEDED_ORDERS.filter((order) => {
+        const day = order.orderDate.slice(0, 10);
+        return (
+          (!text('storeCode') || order.storeCode === text('storeCode')) &&
+          (!text('customerEmail') ||
+            order.customerEmail.toLowerCase() === text('customerEmail').toLowerCase()) &&
+          (!text('orderNumber') || order.orderNumber === text('orderNumber').toUpperCase()) &&
+          (!text('partNumber') ||
+            order.purchaseLineItems.some((line) => line.partNumber === text('partNumber'))) &&
+          (!text('fromDate') || day >= text('fromDate')) &&
+          (!text('toDate') || day <= text('toDate'))
+        );
+      });
+      const start = (page - 1) * size;
+      return {
+        orderHistoryData: matches.slice(start, start + size),
+        pagination: { current: page, pages: Math.ceil(matches.length / size) },
+      };
+    },
+    { auth: true },
+  );
   // A receipt by e-mail: the search session's token header is required; a repeat under one
   // Idempotency-Key is answered with the first answer and sends nothing more.
   route(

@@ -49,7 +49,9 @@ export const SEEDED_ORDERS: readonly SeededOrder[] = Object.freeze(
     return {
       orderNumber: `RN${String(126000100 + index)}`,
       storeCode: index % 4 === 3 ? 'US-MAIN-STREET' : 'US-PALO-ALTO',
-      customerEmail: CUSTOMERS[index % CUSTOMERS.length]!,
+      // Exactly ten orders are Alan Turing's: a search by his e-mail fills two pages of five.
+      customerEmail:
+        index % 2 === 1 && index < 20 ? CUSTOMERS[1]! : CUSTOMERS[index % 4 === 0 ? 0 : 2]!,
       orderDate: `2026-12-${day}T17:30:00Z`,
       status: index === 0 ? 'PARTIAL_REFUNDED' : 'COMPLETED',
       purchaseLineItems: lines,
