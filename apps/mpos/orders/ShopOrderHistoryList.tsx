@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Text } from '@velqaone/vds';
+import { Button, Text } from '@velqaone/vds';
 import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,6 +32,16 @@ export function ShopOrderHistoryList() {
       ListFooterComponent={
         history.isFetchingNextPage ? (
           <CommerceLoader size="small" containerStyle={styles.footer} />
+        ) : history.hasNextPage ? (
+          <View style={styles.footer}>
+            <Button
+              appearance="secondary"
+              onPress={() => void history.fetchNextPage()}
+              testID="mpos-order-history-more"
+            >
+              {texts.showMore}
+            </Button>
+          </View>
         ) : null
       }
       renderItem={({ item }) => (
@@ -78,5 +88,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, gap: 2 },
   empty: { padding: 3 * Gutter, textAlign: 'center' },
-  footer: { paddingVertical: 2 * Gutter },
+  footer: { padding: 2 * Gutter },
 });

@@ -3,6 +3,7 @@ export interface MposTexts {
   addToCart: string;
   addedToCart: string;
   cancel: string;
+  showMore: string;
   refund: string;
   orderedItems: string;
   orderNumberLabel: string;
@@ -61,6 +62,7 @@ const ENGLISH: Readonly<MposTexts> = Object.freeze({
   addToCart: 'Add to cart',
   addedToCart: 'Added to cart',
   cancel: 'Cancel',
+  showMore: 'Show more',
   refund: 'Refund',
   orderedItems: 'Items',
   orderNumberLabel: 'Order',
