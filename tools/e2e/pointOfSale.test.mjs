@@ -181,6 +181,49 @@ describe('point of sale', () => {
     await close();
   });
 
+  test('Grace Hopper pages the order history to its end, sends a receipt and refunds one item', async () => {
+    const { page, errors, close } = await newPage();
+    await openPointOfSale(page);
+    await shown(page, 'mpos-selected-store').waitFor({ timeout: 30_000 });
+    await shown(page, 'mpos-header-menu').click();
+    await shown(page, 'mpos-drawer-order-history').click();
+    const list = shown(page, 'mpos-order-history');
+    await list.waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-order-RN126000100').waitFor({ timeout: 15_000 });
+    // The next pages come at the end of the list or on "Show more", up to the last order; then
+    // no more is offered.
+    const more = page.locator('[data-testid="mpos-order-history-more"]:visible');
+    await waitUntil(
+      async () => {
+        if ((await page.locator('[data-testid="mpos-order-RN126000122"]').count()) > 0) return true;
+        if ((await more.count()) > 0) await more.first().click();
+        return false;
+      },
+      30_000,
+      'the last order listed',
+    );
+    await waitUntil(async () => (await more.count()) === 0, 15_000, 'no further page offered');
+    await page.screenshot({ path: 'artifacts/point-of-sale-order-history.png' });
+
+    await shown(page, 'mpos-order-RN126000101').click();
+    const detail = shown(page, 'mpos-order-detail');
+    await detail.getByText('All-Weather Floor Mats').waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-receipt-send').click();
+    await shown(page, 'mpos-receipt-sent').waitFor({ timeout: 15_000 });
+
+    await shown(page, 'mpos-order-refund').click();
+    await shown(page, 'mpos-refund').waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-refund-1001001-00-A-DAMAGED').click();
+    await page.screenshot({ path: 'artifacts/point-of-sale-refund.png' });
+    await shown(page, 'mpos-refund-send').click();
+    await shown(page, 'mpos-processed-items-REFUNDED')
+      .getByText('Returned')
+      .waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'artifacts/point-of-sale-order-refunded.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('Grace Hopper sells the priced cart: customer form, card payment, confirmation, empty cart', async () => {
     const { page, errors, close } = await newPage();
     await openPointOfSale(page);
