@@ -9,13 +9,17 @@ export {
 } from '@common/features/appState';
 export { linkForLog, log } from '@common/features/log';
 export { getAndRefreshToken, useUnifiedLogin } from '@common/features/login';
-export { apiClientWithRetry } from '@common/features/network';
+export { apiClientWithRetry, newIdempotencyKey } from '@common/features/network';
 export { Config } from '@common/features/config';
+export { validateEmail } from '@common/features/validation';
 export { getEnvironment, environmentUrls } from '@common/features/environment';
 export { getDeviceCountry, getDeviceLocales } from '@common/features/translation';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
-export { useCommonPages } from '@common/features/navigation';
+export { CommonHeaderLeft, useCommonPages } from '@common/features/navigation';
+export { setActiveApp } from '@common/features/activeApp';
+export { originOf, WebView, type WebViewMessageEvent } from '@common/helpers/webView';
+export { SHELL_APP_ID } from '@common/features/appRegistry';
 
 /** The tag of the point of sale's log rows. */
 export const MPOS_APP_ID = 'mpos';

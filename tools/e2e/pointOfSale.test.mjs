@@ -135,6 +135,95 @@ describe('point of sale', () => {
     await close();
   });
 
+  test('Grace Hopper adds a picked colour and size from the detail, then a typed part number on the scan screen', async () => {
+    const { page, errors, close } = await newPage();
+    await openPointOfSale(page);
+    const badge = (count) =>
+      shown(page, 'mpos-header-cart').getByText(String(count), { exact: true });
+    await badge(3).waitFor({ timeout: 30_000 });
+
+    await shown(page, 'mpos-category-apparel').click();
+    await shown(page, 'mpos-products').getByText('Chill Hoodie').click();
+    const detail = shown(page, 'mpos-product-detail');
+    await detail.getByText(/In stock: 9/).waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-color-WHITE').click();
+    await shown(page, 'mpos-size-Medium (1740145-10-M)').click();
+    await detail.getByText('Part number: 1740145-10-M  ·  In stock: 2').waitFor();
+    await shown(page, 'mpos-quantity-increase').click();
+    await shown(page, 'mpos-quantity-value').filter({ hasText: '2' }).waitFor();
+    // The description's shop link is plain text; the outside link is a link.
+    await detail.getByText('matching cap').waitFor();
+    await settledInView(page, shown(page, 'mpos-add-to-cart'));
+    await page.screenshot({ path: 'artifacts/point-of-sale-product-detail.png' });
+    await shown(page, 'mpos-add-to-cart').click();
+    await badge(5).waitFor({ timeout: 15_000 });
+
+    await shown(page, 'mpos-header-scan').click();
+    const fill = async (testId, text) => {
+      const field = shown(page, testId);
+      const input = field.locator('input');
+      await ((await input.count()) > 0 ? input.first() : field).fill(text);
+    };
+    await shown(page, 'mpos-scanner-stand-in').waitFor({ timeout: 15_000 });
+    await fill('mpos-scanner-code-text', 'NO-SUCH-CODE');
+    await shown(page, 'mpos-scanner-read').click();
+    await shown(page, 'mpos-input-modal').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'artifacts/point-of-sale-scan-manual.png' });
+    await fill('mpos-serial-number', '1001001-00-A');
+    await shown(page, 'mpos-input-save').click();
+    await badge(6).waitFor({ timeout: 15_000 });
+    await waitUntil(
+      async () => (await page.locator('[data-testid="mpos-scan"]:visible').count()) === 0,
+      15_000,
+      'back from the scan screen',
+    );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Grace Hopper pages the order history to its end, sends a receipt and refunds one item', async () => {
+    const { page, errors, close } = await newPage();
+    await openPointOfSale(page);
+    await shown(page, 'mpos-selected-store').waitFor({ timeout: 30_000 });
+    await shown(page, 'mpos-header-menu').click();
+    await shown(page, 'mpos-drawer-order-history').click();
+    const list = shown(page, 'mpos-order-history');
+    await list.waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-order-RN126000100').waitFor({ timeout: 15_000 });
+    // The next pages come at the end of the list or on "Show more", up to the last order; then
+    // no more is offered.
+    const more = page.locator('[data-testid="mpos-order-history-more"]:visible');
+    await waitUntil(
+      async () => {
+        if ((await page.locator('[data-testid="mpos-order-RN126000122"]').count()) > 0) return true;
+        if ((await more.count()) > 0) await more.first().click();
+        return false;
+      },
+      30_000,
+      'the last order listed',
+    );
+    await waitUntil(async () => (await more.count()) === 0, 15_000, 'no further page offered');
+    await page.screenshot({ path: 'artifacts/point-of-sale-order-history.png' });
+
+    await shown(page, 'mpos-order-RN126000101').click();
+    const detail = shown(page, 'mpos-order-detail');
+    await detail.getByText('All-Weather Floor Mats').waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-receipt-send').click();
+    await shown(page, 'mpos-receipt-sent').waitFor({ timeout: 15_000 });
+
+    await shown(page, 'mpos-order-refund').click();
+    await shown(page, 'mpos-refund').waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-refund-1001001-00-A-DAMAGED').click();
+    await page.screenshot({ path: 'artifacts/point-of-sale-refund.png' });
+    await shown(page, 'mpos-refund-send').click();
+    await shown(page, 'mpos-processed-items-REFUNDED')
+      .getByText('Returned')
+      .waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'artifacts/point-of-sale-order-refunded.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('Grace Hopper sells the priced cart: customer form, card payment, confirmation, empty cart', async () => {
     const { page, errors, close } = await newPage();
     await openPointOfSale(page);

@@ -83,6 +83,32 @@ describe('the point of sale root', () => {
     expect(within(list).getByText('$65.00')).toBeTruthy();
     expect(within(list).queryByText('Out of stock')).toBeNull();
     fireEvent.press(hoodie);
-    expect(await screen.findByTestId('mpos-screen-shop_product_detail_screen')).toBeTruthy();
+    expect(await screen.findByTestId('mpos-product-detail')).toBeTruthy();
+  });
+
+  it('adds two of the colour and size picked on the product detail and counts them on the badge', async () => {
+    commerceQueryClient.clear();
+    render(<App onReady={() => {}} />);
+    fireEvent.press(await screen.findByTestId('mpos-category-apparel', {}, { timeout: 10_000 }));
+    const list = await screen.findByTestId('mpos-products', {}, { timeout: 10_000 });
+    fireEvent.press(await within(list).findByText('Chill Hoodie', {}, { timeout: 10_000 }));
+    const detail = await screen.findByTestId('mpos-product-detail');
+    await waitFor(() => expect(within(detail).getByText(/In stock: 9/)).toBeTruthy());
+
+    fireEvent.press(within(detail).getByTestId('mpos-color-WHITE'));
+    fireEvent.press(within(detail).getByTestId('mpos-size-Medium (1740145-10-M)'));
+    await waitFor(() =>
+      expect(within(detail).getByText('Part number: 1740145-10-M  ·  In stock: 2')).toBeTruthy(),
+    );
+    fireEvent.press(within(detail).getByTestId('mpos-quantity-increase'));
+    expect(within(detail).getByTestId('mpos-quantity-value')).toHaveTextContent('2');
+    // The stock allows two: the plus is off now.
+    expect(within(detail).getByTestId('mpos-quantity-increase')).toBeDisabled();
+    fireEvent.press(within(detail).getByTestId('mpos-add-to-cart'));
+
+    const actions = screen.getAllByTestId('mpos-header-actions').at(-1)!;
+    await waitFor(() => expect(within(actions).getByText('5')).toBeTruthy());
+    // All the stock of that SKU is in the cart now: nothing more can be added.
+    await waitFor(() => expect(within(detail).getByTestId('mpos-add-to-cart')).toBeDisabled());
   });
 });

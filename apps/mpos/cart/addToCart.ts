@@ -10,11 +10,13 @@ export interface CommerceProductLike {
   [field: string]: unknown;
 }
 
-/** One option (SKU) of a product. */
+/** One option (SKU) of a product; the catalog names its SKU `partNumber`. */
 export interface CommerceOptionLike {
   skuCode?: string;
   sku?: string;
+  partNumber?: string;
   price?: unknown;
+  purchasePrice?: unknown;
   [field: string]: unknown;
 }
 
@@ -25,10 +27,10 @@ export function getCartItemFromOption(
   quantity: number,
 ): CommerceCartLine {
   return {
-    sku: String(option.skuCode ?? option.sku ?? ''),
+    sku: String(option.skuCode ?? option.sku ?? option.partNumber ?? ''),
     quantity,
     name: product.name,
-    unitPrice: option.price,
+    unitPrice: option.price ?? option.purchasePrice,
   };
 }
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { CommerceLoader } from '../components/CommerceLoader';
+import { ErrorMessage } from '../components/ErrorMessage';
 import { CategoryTiles } from './CategoryTiles';
 import { useCommerceCategories } from './categories';
 
@@ -10,6 +11,7 @@ export function ShopCategory() {
   const { params } = useRoute() as { params?: { categoryCode?: string } };
   const categories = useCommerceCategories();
   if (categories.isLoading) return <CommerceLoader />;
+  if (categories.isError) return <ErrorMessage onPress={() => void categories.refetch()} />;
   const category = (categories.data ?? []).find((entry) => entry?.code === params?.categoryCode);
   return <CategoryTiles categories={category?.child ?? []} testID="mpos-category-tiles" />;
 }

@@ -1,13 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { Button, Text } from '@velqaone/vds';
+import { Text } from '@velqaone/vds';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
+import { ErrorMessage } from '../components/ErrorMessage';
 import { Colors, Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
+import { useShowStoreSpecificInventory } from '../utils/settings';
 import { useCommerceCategories } from './categories';
 import { prefetchInventoryForViewableItems, type ProductListEntry } from './prefetch';
 import { ProductItem } from './ProductItem';
+import { useStoreInventoryStatuses } from './storeInventory';
 import { columnCount, tileWidth } from './tileLayout';
 
 const SKELETONS: ProductListEntry[] = Array.from({ length: 4 }, (_, index) => ({
@@ -32,18 +35,23 @@ export function ShopSubCategory() {
     () => (categories.data ?? []).flatMap((category) => category?.items ?? []),
     [categories.data],
   );
+  const { showStoreSpecificInventory } = useShowStoreSpecificInventory();
+  const inventoryStatus = useStoreInventoryStatuses(
+    params?.categoryCode ?? '',
+    products,
+    showStoreSpecificInventory,
+  );
   const renderItem = useCallback(
-    ({ item }: { item: ProductListEntry }) => <ProductItem item={item} cardWidth={cardWidth} />,
-    [cardWidth],
+    ({ item }: { item: ProductListEntry }) => (
+      <ProductItem item={item} cardWidth={cardWidth} inventoryStatus={inventoryStatus} />
+    ),
+    [cardWidth, inventoryStatus],
   );
 
   if (categories.isError) {
     return (
-      <View style={styles.centred} testID="mpos-products-error">
-        <Text>{texts.somethingWentWrong}</Text>
-        <Button appearance="secondary" onPress={() => void categories.refetch()}>
-          {texts.tryAgain}
-        </Button>
+      <View style={styles.page} testID="mpos-products-error">
+        <ErrorMessage onPress={() => void categories.refetch()} />
       </View>
     );
   }
@@ -71,7 +79,7 @@ export function ShopSubCategory() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   list: { paddingTop: 2 * Gutter },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Gutter },
 });

@@ -4,7 +4,8 @@ import type { CatalogProduct } from './types';
 
 /**
  * A product is out of stock when the store-specific display is off, its inventory was read, it is
- * not installable and none of its SKUs is purchasable (an empty map counts). An unread or failed
+ * not installable and none of its SKUs is purchasable (an empty map counts; an entry with an
+ * error is not purchasable). An unread or failed
  * inventory never marks it.
  */
 export function isOutOfStock(
@@ -17,7 +18,10 @@ export function isOutOfStock(
 ): boolean {
   if (showStoreSpecificInventory || !fetched || !inventory) return false;
   if (product.productType === CommerceProductType.INSTALLABLE) return false;
-  return Object.values(inventory).every((entry) => !entry || entry.purchasable === false);
+  // An entry that carries an error cannot be sold either.
+  return Object.values(inventory).every(
+    (entry) => !entry || entry.purchasable === false || Boolean(entry.error),
+  );
 }
 
 /** The tile's name: with the store-specific display on, a product whose status is "error" says so. */

@@ -42,11 +42,13 @@ export function ShopDrawerMenu(props: DrawerContentComponentProps) {
       />
       <DrawerItem
         label={texts.orderHistory}
-        onPress={() =>
+        onPress={() => {
+          // The drawer closes on the way: the list is the same drawer route's screen.
+          props.navigation.closeDrawer();
           props.navigation.navigate(ShopScreens.ShopRootStack, {
             screen: ShopScreens.OrderHistoryList,
-          })
-        }
+          });
+        }}
         testID="mpos-drawer-order-history"
       />
       <CommerceLocationSelection

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CategoryTiles } from '../catalog/CategoryTiles';
 import { useCommerceCategories } from '../catalog/categories';
 import { CommerceLoader } from '../components/CommerceLoader';
+import { ErrorMessage } from '../components/ErrorMessage';
 import { useCommerceSalesLocation } from '../queries/salesLocation';
 import { Colors, Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
@@ -17,6 +18,7 @@ export function ShopHome() {
   const selected = useSelectedLocation();
   const categories = useCommerceCategories();
   if (locations.isLoading || categories.isLoading) return <CommerceLoader />;
+  if (categories.isError) return <ErrorMessage onPress={() => void categories.refetch()} />;
   const header = (
     <View style={styles.container} testID="mpos-screen-shop_home_screen">
       <Text category="h2">{texts.shopTitle}</Text>

@@ -4,10 +4,17 @@ import React from 'react';
 import { useCommonPages } from '../adapters';
 import { ShopCart } from '../cart/ShopCart';
 import { ShopCategory } from '../catalog/ShopCategory';
+import { ShopSearch } from '../catalog/ShopSearch';
 import { ShopSubCategory } from '../catalog/ShopSubCategory';
 import { ShopCheckout } from '../checkout/ShopCheckout';
 import { ShopCustomerInfo } from '../customer/ShopCustomerInfo';
+import { ShopOrderDetail } from '../orders/ShopOrderDetail';
+import { ShopOrderHistoryList } from '../orders/ShopOrderHistoryList';
+import { ShopRefund } from '../orders/ShopRefund';
+import { ShopProductDetail } from '../product/ShopProductDetail';
 import { useCommerceCart } from '../queries/cart';
+import { ShopScan } from '../scan/ShopScan';
+import { ShopShipToHome } from '../shipToHome/ShopShipToHome';
 import { CommonNavigationOptions } from './CommonNavigationOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SHOP_STACK_ROUTES, ShopScreens } from './routes';
@@ -19,6 +26,13 @@ const SCREENS: Partial<Record<string, React.ComponentType>> = {
   [ShopScreens.Home]: ShopHome,
   [ShopScreens.Category]: ShopCategory,
   [ShopScreens.SubCategory]: ShopSubCategory,
+  [ShopScreens.ProductDetail]: ShopProductDetail,
+  [ShopScreens.Scan]: ShopScan,
+  [ShopScreens.OrderHistoryList]: ShopOrderHistoryList,
+  [ShopScreens.OrderHistoryDetail]: ShopOrderDetail,
+  [ShopScreens.Refund]: ShopRefund,
+  [ShopScreens.Search]: ShopSearch,
+  [ShopScreens.ShipToHome]: ShopShipToHome,
   [ShopScreens.Cart]: ShopCart,
   [ShopScreens.Checkout]: ShopCheckout,
   [ShopScreens.CustomerInformation]: ShopCustomerInfo,

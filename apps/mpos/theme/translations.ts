@@ -1,7 +1,17 @@
 /** The point of sale's texts by key. */
 export interface MposTexts {
+  addToCart: string;
   addedToCart: string;
   cancel: string;
+  showMore: string;
+  refund: string;
+  orderedItems: string;
+  orderNumberLabel: string;
+  noOrders: string;
+  send: string;
+  customerEmail: string;
+  receiptSent: string;
+  sendReceipt: string;
   canceled: string;
   clearAll: string;
   color: string;
@@ -16,13 +26,16 @@ export interface MposTexts {
   fromBeforeTo: string;
   fromDateRequired: string;
   goToShop: string;
+  inStock: string;
   invalidEmailFormat: string;
   invalidOrderFormat: string;
   loading: string;
   noProducts: string;
   noSerialNumber: string;
+  noResults: string;
   orderHistory: string;
   outOfStock: string;
+  partNumber: string;
   qrScanFailed: string;
   quantity: string;
   returned: string;
@@ -46,8 +59,18 @@ export interface MposTexts {
 }
 
 const ENGLISH: Readonly<MposTexts> = Object.freeze({
+  addToCart: 'Add to cart',
   addedToCart: 'Added to cart',
   cancel: 'Cancel',
+  showMore: 'Show more',
+  refund: 'Refund',
+  orderedItems: 'Items',
+  orderNumberLabel: 'Order',
+  noOrders: 'No orders yet',
+  send: 'Send',
+  customerEmail: 'Customer e-mail',
+  receiptSent: 'Receipt sent',
+  sendReceipt: 'Send receipt',
   canceled: 'Canceled',
   clearAll: 'Clear all',
   color: 'Color',
@@ -62,13 +85,16 @@ const ENGLISH: Readonly<MposTexts> = Object.freeze({
   fromBeforeTo: 'From date must be before To date',
   fromDateRequired: 'From date is required',
   goToShop: 'Go to shop',
+  inStock: 'In stock',
   invalidEmailFormat: 'Invalid email format',
   invalidOrderFormat: 'Invalid order number format',
   loading: 'Loading',
   noProducts: 'No products in this category',
   noSerialNumber: 'No serial number',
+  noResults: 'No products found',
   orderHistory: 'Order History',
   outOfStock: 'Out of stock',
+  partNumber: 'Part number',
   qrScanFailed: 'The code could not be read',
   quantity: 'Quantity',
   returned: 'Returned',

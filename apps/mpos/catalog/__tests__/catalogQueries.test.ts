@@ -10,6 +10,7 @@ import { fetchCategories } from '../categories';
 import { getDisplayPrice } from '../displayPrice';
 import { prefetchInventoryForViewableItems } from '../prefetch';
 import { getSearchResults, useCommerceSearch } from '../search';
+import { readStoreInventoryStatuses } from '../storeInventory';
 import { clearCache, getFromCache, saveToCache } from '../storeInventoryCache';
 
 let backEnd: CommerceBackEnd;
@@ -173,5 +174,43 @@ describe('the store inventory cache', () => {
     expect(getFromCache('mens')?.data).toBe('new');
     clearCache('mens');
     expect(getFromCache('mens')).toBeUndefined();
+  });
+});
+
+describe('the store-specific inventory statuses', () => {
+  it('reads a long category once while fresh: sold, sold out, unreadable', async () => {
+    const [accessories] = (await fetchCategories('accessories')) ?? [];
+    const products = accessories?.items ?? [];
+    expect(products.length).toBeGreaterThan(30);
+    expect(products.filter((product) => product.productType === 'INSTALLABLE').length).toBe(6);
+    clearCache('accessories');
+
+    const statuses = await readStoreInventoryStatuses('accessories', products);
+    expect(statuses).toMatchObject({
+      'Key Card Holder': 'inStock',
+      'Center Console Tray': 'error',
+      'Phone Mount': 'outOfStock',
+    });
+    expect(await readStoreInventoryStatuses('accessories', products)).toEqual(statuses);
+    expect(await inventoryRequests()).toHaveLength(1);
+    clearCache('accessories');
+  });
+
+  it('shows every product as unknown after a failed read and keeps nothing', async () => {
+    const products = [{ name: 'Mats', options: [{ partNumber: '1001001-00-A' }] }];
+    clearCache('floor_mats');
+    await backEnd.script('POST /inventory/v1', [{ status: 503 }]);
+    expect(await readStoreInventoryStatuses('floor_mats', products)).toEqual({ Mats: 'error' });
+    expect(getFromCache('floor_mats')).toBeUndefined();
+    expect(await readStoreInventoryStatuses('floor_mats', products)).toEqual({ Mats: 'inStock' });
+    clearCache('floor_mats');
+  });
+
+  it('searches honour the page size asked for', async () => {
+    const { data } = await axios.post(`${backEnd.url}/commerce/searches/v1`, {
+      searchTerm: 'a',
+      pageSize: 3,
+    });
+    expect((data as { items: unknown[] }).items).toHaveLength(3);
   });
 });

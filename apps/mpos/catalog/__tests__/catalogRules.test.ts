@@ -119,6 +119,12 @@ describe('the stock marks', () => {
     ['every SKU not purchasable', { A: entry(false), B: entry(false) }, off, true],
     ['an empty map', {}, off, true],
     ['one SKU purchasable', { A: entry(false), B: entry(true) }, off, false],
+    [
+      'the only purchasable SKU carrying an error',
+      { A: entry(false), B: { ...entry(true), error: 'INVENTORY_UNAVAILABLE' } },
+      off,
+      true,
+    ],
     ['no map (a failed read)', undefined, off, false],
     ['not fetched yet', {}, { ...off, fetched: false }, false],
     ['the store-specific display on', {}, { ...off, showStoreSpecificInventory: true }, false],

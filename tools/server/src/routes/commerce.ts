@@ -10,12 +10,14 @@ import {
   COMMERCE_IMAGE_NAMES,
   COMMERCE_PRODUCTS,
   COMMERCE_STOCK,
+  INVENTORY_ERROR_SKU,
   SALES_LOCATIONS,
   SEEDED_CART_LINES,
   SHOP_CONTENT,
   type CommerceCategory,
   type CommerceProduct,
 } from './commerceSeeds';
+import { ORDER_HISTORY_PAGE_SIZE, SEEDED_ORDERS } from './commerceOrderSeeds';
 
 /** Where the commerce service and the online shop answer on the local back end. */
 export const COMMERCE_PREFIX = '/commerce';
@@ -128,6 +130,15 @@ async function optionalUser(
   }
 }
 
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A square tile with a label, the stand-in of a product picture, swatch or category tile. */
@@ -150,11 +161,17 @@ function imageSvg(name: string): string {
  * A product as the catalog lists it: one option per SKU with its part number, colour and size,
  * price, picture and stock (the colour and size definitions stay under `optionTypes`).
  */
-function listedProduct({ skus, options, ...product }: CommerceProduct) {
+function listedProduct(
+  { skus, options, description, ...product }: CommerceProduct,
+  shopAddress: string,
+) {
   const values = (type: 'COLOR' | 'SIZE') =>
     options.find((option) => option.type === type)?.values ?? [];
   return {
     ...product,
+    ...(description !== undefined
+      ? { description: description.replaceAll('{shop}', shopAddress) }
+      : {}),
     optionTypes: options,
     skus: skus.map((sku) => ({
       ...sku,
@@ -183,14 +200,24 @@ function listedProduct({ skus, options, ...product }: CommerceProduct) {
 }
 
 /** A category with its products, and its sub-categories each with theirs. */
-function categoryWithProducts(category: CommerceCategory): Record<string, unknown> {
+function categoryWithProducts(
+  category: CommerceCategory,
+  shopAddress: string,
+): Record<string, unknown> {
   return {
     ...category,
-    ...(category.child ? { child: category.child.map(categoryWithProducts) } : {}),
+    ...(category.child
+      ? { child: category.child.map((child) => categoryWithProducts(child, shopAddress)) }
+      : {}),
     items: COMMERCE_PRODUCTS.filter((product) => product.categoryCode === category.code).map(
-      listedProduct,
+      (product) => listedProduct(product, shopAddress),
     ),
   };
+}
+
+/** The online shop's address as the caller reached this listener. */
+function shopAddressOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${SHOP_PREFIX}`;
 }
 
 function findCategory(code: string): CommerceCategory | undefined {
@@ -257,6 +284,13 @@ export interface CommerceState {
   carts: Map<string, { cartId: string; lines: { sku: string; quantity: number }[] }>;
   /** The impersonation tokens issued: token → customer e-mail and expiry (seconds). */
   sessions: Map<string, { customerEmail: string; expiry: number }>;
+  /** The receipts sent, oldest first, and the first answer per Idempotency-Key. */
+  receiptsSent: { customerEmail: string; orderNumber: string; status: string }[];
+  receiptAnswers: Map<string, unknown>;
+  /** The refunds made, oldest first; the first answer per key; refunded lines per order. */
+  refunds: unknown[];
+  refundAnswers: Map<string, unknown>;
+  refundedLines: Map<string, Set<string>>;
   /** The addresses and invoice details last set, by user id. */
   addresses: Map<string, unknown>;
   /** The captured purchases, oldest first. */
@@ -286,6 +320,11 @@ export function commerceState(context: ServerContext): CommerceState {
       script: new Map(),
       carts: new Map(),
       sessions: new Map(),
+      receiptsSent: [],
+      receiptAnswers: new Map(),
+      refunds: [],
+      refundAnswers: new Map(),
+      refundedLines: new Map(),
       addresses: new Map(),
       purchases: [],
       captures: new Map(),
@@ -417,18 +456,27 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     if (code === undefined || code === '') return { categories: COMMERCE_CATEGORIES };
     const category = findCategory(code);
     if (!category) throw new HttpError(404, `No category "${code}"`);
-    return { categories: [categoryWithProducts(category)] };
+    return { categories: [categoryWithProducts(category, shopAddressOf(request))] };
   });
 
   route('POST', '/searches/v1', (request) => {
-    const { searchTerm } = (request.body ?? {}) as { searchTerm?: unknown };
+    const { searchTerm, pageSize } = (request.body ?? {}) as {
+      searchTerm?: unknown;
+      pageSize?: unknown;
+    };
     const term = typeof searchTerm === 'string' ? searchTerm.trim().toLowerCase() : '';
+    const limit =
+      typeof pageSize === 'number' && Number.isInteger(pageSize) && pageSize > 0
+        ? pageSize
+        : undefined;
     const items = COMMERCE_PRODUCTS.filter(
       (product) =>
         term !== '' &&
         (product.name.toLowerCase().includes(term) ||
           product.skus.some((sku) => sku.skuCode.toLowerCase() === term)),
-    ).map(listedProduct);
+    )
+      .slice(0, limit)
+      .map((product) => listedProduct(product, shopAddressOf(request)));
     return { items };
   });
 
@@ -440,12 +488,21 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     return {
       productInventory: codes
         .filter((code: string) => code in COMMERCE_STOCK)
-        .map((code: string) => ({
-          skuCode: code,
-          purchasable: COMMERCE_STOCK[code] > 0,
-          inventoryCount: COMMERCE_STOCK[code],
-          error: COMMERCE_STOCK[code] > 0 ? '' : 'OUT_OF_STOCK',
-        })),
+        .map((code: string) =>
+          code === INVENTORY_ERROR_SKU
+            ? {
+                skuCode: code,
+                purchasable: false,
+                inventoryCount: 0,
+                error: 'INVENTORY_UNAVAILABLE',
+              }
+            : {
+                skuCode: code,
+                purchasable: COMMERCE_STOCK[code] > 0,
+                inventoryCount: COMMERCE_STOCK[code],
+                error: '',
+              },
+        ),
     };
   });
 
@@ -455,6 +512,168 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     (_request, _reply, user) => {
       const cart = cartOf(state, user!.id);
       return pricedCart(cart.cartId, cart.lines);
+    },
+    { auth: true },
+  );
+
+  // The store's order history: pages of 10 by `pageNumber` (from 1), newest first.
+  route(
+    'GET',
+    '/purchases/v1',
+    (request) => {
+      const { pageNumber } = request.query as { pageNumber?: string };
+      const page = Number(pageNumber ?? '1');
+      if (!Number.isInteger(page) || page < 1)
+        throw new HttpError(400, 'pageNumber must be 1 or more');
+      const pages = Math.ceil(SEEDED_ORDERS.length / ORDER_HISTORY_PAGE_SIZE);
+      const start = (page - 1) * ORDER_HISTORY_PAGE_SIZE;
+      return {
+        orderHistoryData: SEEDED_ORDERS.slice(start, start + ORDER_HISTORY_PAGE_SIZE).map(
+          ({ purchaseLineItems, ...order }) => ({ ...order, itemCount: purchaseLineItems.length }),
+        ),
+        pagination: { pages, current: page },
+      };
+    },
+    { auth: true },
+  );
+  route(
+    'GET',
+    '/purchases/:orderNumber/v2',
+    (request) => {
+      const { orderNumber } = request.params as { orderNumber: string };
+      const order = SEEDED_ORDERS.find((entry) => entry.orderNumber === orderNumber);
+      if (!order) throw new HttpError(404, `No order ${orderNumber}`);
+      const refunded = state.refundedLines.get(order.orderNumber);
+      return {
+        ...order,
+        purchaseLineItems: order.purchaseLineItems.map((line) =>
+          refunded?.has(line.partNumber) ? { ...line, status: 'REFUNDED' } : line,
+        ),
+      };
+    },
+    { auth: true },
+  );
+  // The order search under the search session's token: filters by store, e-mail, order number,
+  // part number and the order date's day (from/to, "YYYY-MM-DD"); pages of `pageSize` (5).
+  route(
+    'POST',
+    '/purchases/search/v1',
+    (request) => {
+      if (sessionStatus(state, request) !== 'valid') {
+        throw new HttpError(401, 'A valid search session token is required');
+      }
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
+      const page = Number(body.pageNumber ?? 1);
+      const size = Number(body.pageSize ?? 5);
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) {
+        throw new HttpError(400, 'pageNumber and pageSize must be whole numbers from 1');
+      }
+      const matches = SEEDED_ORDERS.filter((order) => {
+        const day = order.orderDate.slice(0, 10);
+        return (
+          (!text('storeCode') || order.storeCode === text('storeCode')) &&
+          (!text('customerEmail') ||
+            order.customerEmail.toLowerCase() === text('customerEmail').toLowerCase()) &&
+          (!text('orderNumber') || order.orderNumber === text('orderNumber').toUpperCase()) &&
+          (!text('partNumber') ||
+            order.purchaseLineItems.some((line) => line.partNumber === text('partNumber'))) &&
+          (!text('fromDate') || day >= text('fromDate')) &&
+          (!text('toDate') || day <= text('toDate'))
+        );
+      });
+      const start = (page - 1) * size;
+      return {
+        orderHistoryData: matches.slice(start, start + size),
+        pagination: { current: page, pages: Math.ceil(matches.length / size) },
+      };
+    },
+    { auth: true },
+  );
+  // A receipt by e-mail: the search session's token header is required; a repeat under one
+  // Idempotency-Key is answered with the first answer and sends nothing more.
+  route(
+    'POST',
+    '/purchases/send-receipt/v1',
+    (request) => {
+      const status = sessionStatus(state, request);
+      if (status !== 'valid') throw new HttpError(401, 'A valid search session token is required');
+      const key = idempotencyKeyOf(request);
+      const earlier = key ? state.receiptAnswers.get(key) : undefined;
+      if (earlier) return earlier;
+      const { orderRequests } = (request.body ?? {}) as { orderRequests?: unknown };
+      if (
+        !Array.isArray(orderRequests) ||
+        orderRequests.length === 0 ||
+        !orderRequests.every(
+          (entry) =>
+            isRecord(entry) &&
+            typeof entry.customerEmail === 'string' &&
+            typeof entry.orderNumber === 'string',
+        )
+      ) {
+        throw new HttpError(400, 'orderRequests must list {customerEmail, orderNumber}');
+      }
+      const answer = {
+        receipts: (orderRequests as { customerEmail: string; orderNumber: string }[]).map(
+          (entry) => ({ ...entry, status: 'SENT' }),
+        ),
+      };
+      state.receiptsSent.push(...answer.receipts);
+      if (key) state.receiptAnswers.set(key, answer);
+      return answer;
+    },
+    { auth: true },
+  );
+
+  // A refund of line items. The request is {orderNumber, lineItems: [{partNumber, quantity,
+  // disposition}]}; the answer {refundNumber, status: "REFUNDED"}. The refunded lines show as
+  // "REFUNDED" in the order's detail; a repeat under one Idempotency-Key is answered with the
+  // first answer and refunds nothing more.
+  route(
+    'POST',
+    '/refunds/v1',
+    (request) => {
+      const key = idempotencyKeyOf(request);
+      const earlier = key ? state.refundAnswers.get(key) : undefined;
+      if (earlier) return earlier;
+      const { orderNumber, lineItems } = (request.body ?? {}) as {
+        orderNumber?: unknown;
+        lineItems?: unknown;
+      };
+      const order = SEEDED_ORDERS.find((entry) => entry.orderNumber === orderNumber);
+      if (!order) throw new HttpError(404, 'No such order');
+      const refunded = state.refundedLines.get(order.orderNumber) ?? new Set<string>();
+      if (
+        !Array.isArray(lineItems) ||
+        lineItems.length === 0 ||
+        !lineItems.every(
+          (line) =>
+            isRecord(line) &&
+            typeof line.partNumber === 'string' &&
+            typeof line.disposition === 'string' &&
+            line.disposition !== '' &&
+            Number.isInteger(line.quantity) &&
+            (line.quantity as number) > 0 &&
+            order.purchaseLineItems.some(
+              (item) =>
+                item.partNumber === line.partNumber &&
+                !['CANCELLED', 'REFUNDED'].includes(item.status) &&
+                !refunded.has(item.partNumber),
+            ),
+        )
+      ) {
+        throw new HttpError(
+          400,
+          'lineItems must list returnable {partNumber, quantity, disposition}',
+        );
+      }
+      for (const line of lineItems as { partNumber: string }[]) refunded.add(line.partNumber);
+      state.refundedLines.set(order.orderNumber, refunded);
+      const answer = { refundNumber: `RF${randomUUID().slice(0, 8)}`, status: 'REFUNDED' };
+      state.refunds.push({ orderNumber: order.orderNumber, lineItems, ...answer });
+      if (key) state.refundAnswers.set(key, answer);
+      return answer;
     },
     { auth: true },
   );
@@ -701,6 +920,32 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     if (document === undefined) throw new HttpError(404, `No content file "${file ?? ''}"`);
     return document;
   };
+  // The ship-to-home page: shows what it was opened with; "Reset session" posts "resetSession"
+  // to the app (the web view's bridge on a phone, the parent window in the web preview).
+  const shipToHome = async (request: FastifyRequest, reply: FastifyReply) => {
+    const { locale } = (request.params ?? {}) as { locale?: string };
+    if (locale !== undefined && !LOCALE_SEGMENT.test(locale)) {
+      throw new HttpError(404, 'No such shop page');
+    }
+    const query = request.query as Record<string, unknown>;
+    const text = (name: string) => (typeof query[name] === 'string' ? (query[name] as string) : '');
+    if (text('mode') !== 'shipToHome') throw new HttpError(404, 'No such shop page');
+    const fields = ['mode', 'vrtID', 'operatorID', 'terminalID']
+      .filter((name) => name in query)
+      .map((name) => `<dt>${name}</dt><dd id="${name}">${escapeHtml(text(name))}</dd>`)
+      .join('');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><title>Ship to home</title></head>` +
+          `<body style="font-family:sans-serif"><h1>Ship to home</h1>` +
+          `<p id="locale">${escapeHtml(locale ?? '')}</p><dl>${fields}</dl>` +
+          `<button id="reset-session" onclick="(window.ReactNativeWebView||window.parent).postMessage('resetSession','*')">Reset session</button>` +
+          `</body></html>`,
+      );
+  };
+  app.get(`${SHOP_PREFIX}/`, shipToHome);
+  app.get(`${SHOP_PREFIX}/:locale`, shipToHome);
   app.get(`${SHOP_PREFIX}/content/v3`, content);
   app.get(`${SHOP_PREFIX}/content/v2`, content);
   app.get<{ Params: { name: string } }>(`${SHOP_PREFIX}/images/:name`, async (request, reply) => {

@@ -14,8 +14,13 @@ export const COMMERCE_IMAGE_NAMES = [
   'product-hoodie-black.svg',
   'product-hoodie-white.svg',
   'product-wall-charger.svg',
+  'product-kids-tee.svg',
+  'product-accessory.svg',
+  'category-accessories.svg',
+  'category-kids.svg',
   'swatch-black.svg',
   'swatch-white.svg',
+  'swatch-red.svg',
 ] as const;
 
 export interface CommerceSku {
@@ -33,9 +38,61 @@ export interface CommerceProduct {
   price: { amount: number; displayAmount: string };
   options: { type: 'COLOR' | 'SIZE'; values: { code: string; name: string; image?: string }[] }[];
   skus: CommerceSku[];
+  /** The description's HTML; "{shop}" stands for the online shop's address. */
+  description?: string;
 }
 
 const money = (amount: number) => ({ amount, displayAmount: `$${amount.toFixed(2)}` });
+
+/** The accessory names; their products fill one long list (every fifth is installable). */
+const ACCESSORY_NAMES = [
+  'Key Card Holder',
+  'Center Console Tray',
+  'Cup Holder Insert',
+  'Phone Mount',
+  'Sunshade',
+  'Roof Rack',
+  'Bike Carrier',
+  'Cargo Liner',
+  'Frunk Organizer',
+  'Trunk Net',
+  'Seat Back Hook',
+  'Tire Repair Kit',
+  'Valve Caps',
+  'Mud Flaps',
+  'Wheel Cleaner',
+  'Glass Cleaner',
+  'Microfiber Towels',
+  'Touch-Up Paint',
+  'Car Cover',
+  'Window Film',
+  'Tow Hitch',
+  'Ski Rack',
+  'Kayak Carrier',
+  'Dash Cam',
+  'USB Hub',
+  'Seat Cushion',
+  'Pet Seat Cover',
+  'Emergency Kit',
+  'Snow Brush',
+  'Air Compressor',
+  'Mobile Connector',
+  'Wall Adapter',
+];
+
+const ACCESSORIES: CommerceProduct[] = ACCESSORY_NAMES.map((name, index) => {
+  const skuCode = `20${String(index + 1).padStart(5, '0')}-00-A`;
+  const price = 15 + index * 5;
+  return {
+    name,
+    productType: index % 5 === 4 ? 'INSTALLABLE' : 'STANDARD',
+    categoryCode: 'accessories',
+    image: 'product-accessory.svg',
+    price: money(price),
+    options: [],
+    skus: [{ skuCode, price }],
+  };
+});
 
 export const COMMERCE_PRODUCTS: readonly CommerceProduct[] = Object.freeze([
   {
@@ -87,7 +144,47 @@ export const COMMERCE_PRODUCTS: readonly CommerceProduct[] = Object.freeze([
       { skuCode: '1740145-10-M', color: 'WHITE', size: 'M', price: 65 },
       { skuCode: '1740145-10-L', color: 'WHITE', size: 'L', price: 65 },
     ],
+    description:
+      '<p>Soft&nbsp;fleece with a <a href="{shop}/category/apparel">matching cap</a> in the shop.</p>' +
+      '<ul><li>See the <a href="https://care.example.org/fleece">care guide</a></li>' +
+      '<li>Questions: <a href="mailto:apparel@example.org">write to us</a></li>' +
+      '<li><a href="javascript:alert(1)">Size chart</a></li></ul>',
   },
+  {
+    name: 'Kids Tee',
+    productType: 'STANDARD',
+    categoryCode: 'kids',
+    image: 'product-kids-tee.svg',
+    price: money(30),
+    options: [
+      {
+        type: 'COLOR',
+        values: [
+          { code: 'RED', name: 'Red', image: 'swatch-red.svg' },
+          { code: 'WHITE', name: 'White', image: 'swatch-white.svg' },
+        ],
+      },
+      {
+        type: 'SIZE',
+        // Listed out of rank on purpose: the app orders them.
+        values: [
+          { code: '2', name: '2' },
+          { code: '4T', name: '4T' },
+          { code: '2T', name: '2T' },
+          { code: 'XS', name: 'XS' },
+        ],
+      },
+    ],
+    skus: [
+      { skuCode: '1810100-00-2', color: 'RED', size: '2', price: 30 },
+      { skuCode: '1810100-00-4T', color: 'RED', size: '4T', price: 30 },
+      { skuCode: '1810100-00-2T', color: 'RED', size: '2T', price: 28 },
+      { skuCode: '1810100-10-XS', color: 'WHITE', size: 'XS', price: 32 },
+      { skuCode: '1810100-10-2T', color: 'WHITE', size: '2T', price: 28 },
+    ],
+    description: '<p>Organic cotton.&nbsp;Machine wash.</p>',
+  },
+  ...ACCESSORIES,
 ]);
 
 /** Stock per SKU; the white large hoodie is sold out. */
@@ -100,7 +197,22 @@ export const COMMERCE_STOCK: Readonly<Record<string, number>> = Object.freeze({
   '1740145-10-S': 3,
   '1740145-10-M': 2,
   '1740145-10-L': 0,
+  '1810100-00-2': 5,
+  '1810100-00-4T': 0,
+  '1810100-00-2T': 7,
+  '1810100-10-XS': 2,
+  '1810100-10-2T': 4,
+  // Accessories: every seventh is sold out.
+  ...Object.fromEntries(
+    ACCESSORY_NAMES.map((_, index) => [
+      `20${String(index + 1).padStart(5, '0')}-00-A`,
+      index % 7 === 3 ? 0 : 10 + index,
+    ]),
+  ),
 });
+
+/** The SKU whose stock the inventory cannot read: its entry carries an error. */
+export const INVENTORY_ERROR_SKU = '2000002-00-A';
 
 /** The SKU that is out of stock. */
 export const OUT_OF_STOCK_SKU = '1740145-10-L';
@@ -120,6 +232,7 @@ export const COMMERCE_CATEGORIES: readonly CommerceCategory[] = Object.freeze([
     child: [
       { code: 'floor_mats', name: 'Floor Mats', image: 'category-floor-mats.svg' },
       { code: 'charging', name: 'Charging', image: 'category-charging.svg' },
+      { code: 'accessories', name: 'Accessories', image: 'category-accessories.svg' },
     ],
   },
   {
@@ -129,6 +242,7 @@ export const COMMERCE_CATEGORIES: readonly CommerceCategory[] = Object.freeze([
     child: [
       { code: 'mens', name: 'Men', image: 'category-mens.svg' },
       { code: 'womens', name: 'Women', image: 'category-womens.svg' },
+      { code: 'kids', name: 'Kids', image: 'category-kids.svg' },
     ],
   },
 ]);
@@ -176,7 +290,23 @@ export const SALES_LOCATIONS: Readonly<Record<string, readonly SalesLocation[]>>
 
 /** The shop's content documents by file name. */
 export const SHOP_CONTENT: Readonly<Record<string, unknown>> = Object.freeze({
-  config: { storeConfigurations: [{ key: 'kioskEnabled', value: 'true' }] },
+  config: {
+    storeConfigurations: [{ key: 'kioskEnabled', value: 'true' }],
+    returnDispositionOptions: [
+      { label: 'Resellable', option: 'RESELLABLE' },
+      { label: 'Damaged', option: 'DAMAGED' },
+      { label: 'Defective', option: 'DEFECTIVE' },
+    ],
+  },
+  // The shop front end's localisation file (read with version "v2"): the section "pos" names the
+  // dispositions; "Defective" has no text of its own.
+  posLocalization: {
+    localization: {
+      pos: {
+        ReturnMpos: { Resellable: 'Resellable (back to shelf)', Damaged: 'Damaged in store' },
+      },
+    },
+  },
   localeselector: {
     locales: [
       { country: 'US', locale: 'en_US', path: '/' },

@@ -1,0 +1,63 @@
+// The local commerce service's order history: 23 purchases of the seeded stores, newest first, with
+// line items of every status on the first one.
+
+export interface SeededOrderLine {
+  partNumber: string;
+  name: string;
+  quantity: number;
+  status: string;
+  price: { amount: number; displayAmount: string };
+}
+
+export interface SeededOrder {
+  orderNumber: string;
+  storeCode: string;
+  customerEmail: string;
+  orderDate: string;
+  status: string;
+  purchaseLineItems: SeededOrderLine[];
+}
+
+const money = (amount: number) => ({ amount, displayAmount: `$${amount.toFixed(2)}` });
+
+const CUSTOMERS = [
+  'ada.lovelace@example.org',
+  'alan.turing@example.org',
+  'edsger.dijkstra@example.org',
+];
+
+const LINES: readonly Omit<SeededOrderLine, 'status'>[] = [
+  { partNumber: '1740145-00-M', name: 'Chill Hoodie', quantity: 1, price: money(65) },
+  { partNumber: '1001001-00-A', name: 'All-Weather Floor Mats', quantity: 1, price: money(225) },
+  { partNumber: '2000001-00-A', name: 'Key Card Holder', quantity: 2, price: money(15) },
+  { partNumber: '1810100-00-2T', name: 'Kids Tee', quantity: 1, price: money(28) },
+];
+
+/** The orders, newest first: the first holds one line of each status. */
+export const SEEDED_ORDERS: readonly SeededOrder[] = Object.freeze(
+  Array.from({ length: 23 }, (_, index): SeededOrder => {
+    const day = String(28 - index).padStart(2, '0');
+    const lines: SeededOrderLine[] =
+      index === 0
+        ? [
+            { ...LINES[0]!, status: 'COMPLETED' },
+            { ...LINES[1]!, status: 'CANCELLED' },
+            { ...LINES[2]!, status: 'REFUNDED' },
+            { ...LINES[3]!, status: 'PARTIAL_REFUNDED' },
+          ]
+        : [{ ...LINES[index % LINES.length]!, status: 'COMPLETED' }];
+    return {
+      orderNumber: `RN${String(126000100 + index)}`,
+      storeCode: index % 4 === 3 ? 'US-MAIN-STREET' : 'US-PALO-ALTO',
+      // Exactly ten orders are Alan Turing's: a search by his e-mail fills two pages of five.
+      customerEmail:
+        index % 2 === 1 && index < 20 ? CUSTOMERS[1]! : CUSTOMERS[index % 4 === 0 ? 0 : 2]!,
+      orderDate: `2026-12-${day}T17:30:00Z`,
+      status: index === 0 ? 'PARTIAL_REFUNDED' : 'COMPLETED',
+      purchaseLineItems: lines,
+    };
+  }),
+);
+
+/** Orders per page of the history. */
+export const ORDER_HISTORY_PAGE_SIZE = 10;
