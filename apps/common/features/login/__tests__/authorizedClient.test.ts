@@ -107,14 +107,17 @@ describe('the authorized client', () => {
     'a request started %i tick(s) before a logout is not sent with the old token',
     async (ticks) => {
       await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, 3600) });
-      const request = getAuthorizedClient().get(`${server.url}/api/late`);
+      // Its failure is taken as it comes: the logout (with the apps' hooks) may still run then.
+      const request = getAuthorizedClient()
+        .get(`${server.url}/api/late`)
+        .then(
+          () => null,
+          (error: unknown) => error,
+        );
       for (let tick = 0; tick < ticks; tick += 1) await Promise.resolve();
       await logout(false);
 
-      const failure = await request.then(
-        () => null,
-        (error: unknown) => error,
-      );
+      const failure = await request;
       expect([RefreshSupersededError, NotLoggedInError]).toContain(
         (failure as Error | null)?.constructor,
       );
