@@ -58,7 +58,12 @@ async function blockingFindings(page, screen) {
   // (the welcome step fades its parts in one after another for 1.5 s).
   await page.waitForTimeout(700);
   await animationsSettled(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  // An app's watermark (the user's name faintly over every screen) is decoration, which the
+  // contrast rule exempts.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .exclude('[data-testid$="watermark"]')
+    .analyze();
   return violations
     .filter((violation) => BLOCKING.has(violation.impact))
     .flatMap((violation) =>

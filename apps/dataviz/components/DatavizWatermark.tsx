@@ -46,7 +46,8 @@ export function DatavizWatermark(): React.JSX.Element | null {
   );
   if (!email || !fullName) return null;
   return (
-    <View style={styles.layer} pointerEvents="none" testID="dataviz-watermark">
+    // Decoration: screen readers pass over it.
+    <View style={styles.layer} pointerEvents="none" aria-hidden testID="dataviz-watermark">
       <View style={[styles.clip, { width, height }]}>{rows}</View>
     </View>
   );

@@ -13,7 +13,10 @@ import { PageContentLoader, waitsForInteraction } from '../PageContentLoader';
 const mockTheme = { name: 'light' };
 jest.mock('@common/features/theme', () => ({
   ...jest.requireActual('@common/features/theme'),
-  useAppTheme: () => ({ ...jest.requireActual('@common/features/theme').appThemes.light, name: mockTheme.name }),
+  useAppTheme: () => ({
+    ...jest.requireActual('@common/features/theme').appThemes.light,
+    name: mockTheme.name,
+  }),
 }));
 
 afterEach(resetShellState);
@@ -34,12 +37,22 @@ describe('PageContentLoader', () => {
     [13, false, true, 'dataviz-loader-13'],
     [TemplateID.DVLKT, false, true, 'dataviz-loader-indicator'],
     [TemplateID.AI_SUMMARY, true, true, 'dataviz-loader-indicator'],
-  ])('template %p (expanded %p, filters loading %p) draws %s', (pageNum, expanded, filters, layout) => {
-    render(<PageContentLoader pageNum={pageNum} isExpandedView={expanded} showFilterLoader={filters} />);
-    expect(screen.getByTestId(layout)).toBeTruthy();
-    const hasFilterBar = filters && layout !== 'dataviz-loader-3' && layout !== 'dataviz-loader-indicator';
-    expect(screen.queryByTestId('dataviz-loader-filters') !== null).toBe(hasFilterBar);
-  });
+  ])(
+    'template %p (expanded %p, filters loading %p) draws %s',
+    (pageNum, expanded, filters, layout) => {
+      render(
+        <PageContentLoader
+          pageNum={pageNum}
+          isExpandedView={expanded}
+          showFilterLoader={filters}
+        />,
+      );
+      expect(screen.getByTestId(layout)).toBeTruthy();
+      const hasFilterBar =
+        filters && layout !== 'dataviz-loader-3' && layout !== 'dataviz-loader-indicator';
+      expect(screen.queryByTestId('dataviz-loader-filters') !== null).toBe(hasFilterBar);
+    },
+  );
 
   it('the home layout draws its tall row and one card per placeholder', () => {
     render(<PageContentLoader pageNum={TemplateID.HOME} />);
@@ -57,6 +70,8 @@ describe('PageContentLoader', () => {
 });
 
 describe('DatavizWatermark', () => {
+  // The watermark is hidden from screen readers; these cases look at it all the same.
+  const hidden = { includeHiddenElements: true };
   async function signedIn(email: string | null, fullName: string | null) {
     await setAppStates({ 'common.login.email': email, 'common.login.fullName': fullName });
   }
@@ -65,11 +80,15 @@ describe('DatavizWatermark', () => {
     await signedIn('a.b@velqa.example', 'A B');
     mockTheme.name = 'light';
     const view = render(<DatavizWatermark />);
-    expect(await screen.findAllByText('a.b')).toHaveLength(100);
-    expect(StyleSheet.flatten(screen.getAllByText('a.b')[0].props.style).color).toBe(WATERMARK_LIGHT_COLOR);
+    expect(await screen.findAllByText('a.b', hidden)).toHaveLength(100);
+    expect(StyleSheet.flatten(screen.getAllByText('a.b', hidden)[0].props.style).color).toBe(
+      WATERMARK_LIGHT_COLOR,
+    );
     mockTheme.name = 'dark';
     view.rerender(<DatavizWatermark />);
-    expect(StyleSheet.flatten(screen.getAllByText('a.b')[0].props.style).color).toBe(WATERMARK_DARK_COLOR);
+    expect(StyleSheet.flatten(screen.getAllByText('a.b', hidden)[0].props.style).color).toBe(
+      WATERMARK_DARK_COLOR,
+    );
   });
 
   it.each([
@@ -79,7 +98,7 @@ describe('DatavizWatermark', () => {
     await signedIn(email, fullName);
     render(<DatavizWatermark />);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(screen.queryByTestId('dataviz-watermark')).toBeNull();
+    expect(screen.queryByTestId('dataviz-watermark', hidden)).toBeNull();
   });
 
   it('lets every touch through to the screen below', async () => {
@@ -93,7 +112,8 @@ describe('DatavizWatermark', () => {
         <DatavizWatermark />
       </View>,
     );
-    const layer = await screen.findByTestId('dataviz-watermark');
+    const layer = await screen.findByTestId('dataviz-watermark', hidden);
+    expect(layer.props['aria-hidden']).toBe(true);
     expect(layer.props.pointerEvents).toBe('none');
     expect(StyleSheet.flatten(layer.props.style).pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('below'));
