@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -72,26 +72,35 @@ describe('the time keeping root', () => {
     const onReady = jest.fn();
     const first = render(<App onReady={onReady} />);
     await screen.findByTestId('fennick-tab-home');
-    expect(getAppStateSync('fennick.settings.persona')).toMatchObject({
-      employeeName: 'Margaret Hamilton',
-      scopeId: 1,
-    });
+    // The persona is stored once the who-am-I answer has come, which may follow the tabs.
+    await waitFor(() =>
+      expect(getAppStateSync('fennick.settings.persona')).toMatchObject({
+        employeeName: 'Margaret Hamilton',
+        scopeId: 1,
+      }),
+    );
     // The seeded who-am-I asks for 1.0.0 at least; this build's 1.9.3 meets it.
-    expect(mockCheckVersion).toHaveBeenCalledWith({ forceShow: false, variant: 'blocking' });
-    expect(jest.mocked(log)).toHaveBeenCalledWith(
-      'Error requesting notification permission',
-      expect.any(Error),
-      { __app: 'fennick' },
+    await waitFor(() =>
+      expect(mockCheckVersion).toHaveBeenCalledWith({ forceShow: false, variant: 'blocking' }),
+    );
+    await waitFor(() =>
+      expect(jest.mocked(log)).toHaveBeenCalledWith(
+        'Error requesting notification permission',
+        expect.any(Error),
+        { __app: 'fennick' },
+      ),
     );
     first.unmount();
     const second = render(<App onReady={onReady} />);
     await screen.findByTestId('fennick-tab-home');
-    expect(onReady).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(trackEvent).mock.calls).toEqual([
-      ['fennick', 'load'],
-      ['fennick', 'load'],
-    ]);
-    expect(checkAndRequestPushNotificationPermissions).toHaveBeenCalledTimes(2);
+    await waitFor(() => {
+      expect(onReady).toHaveBeenCalledTimes(2);
+      expect(jest.mocked(trackEvent).mock.calls).toEqual([
+        ['fennick', 'load'],
+        ['fennick', 'load'],
+      ]);
+      expect(checkAndRequestPushNotificationPermissions).toHaveBeenCalledTimes(2);
+    });
     second.unmount();
   });
 
