@@ -484,6 +484,10 @@ export class OceanaClient {
       void chatLog('disconnect called without a chat: neither the client nor the caller gave one');
       return;
     }
+    // Ending from here on: the socket the server closes on the disconnect must not
+    // start a reconnect (and write "connecting" over the end) while the end is still written.
+    this.hasUnfinishedChat = false;
+    this.stopReconnecting();
     await Promise.all([
       ChatUtils.setIsActive(chatId, false),
       ChatUtils.setStatus(chatId, ChatStatus.ENDED_BY_CUSTOMER),
