@@ -55,8 +55,20 @@ describe('the renewal', () => {
 });
 
 describe('useSignedUserToken', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
+
+  /**
+   * Lets a renewal under way store its token (real writes, which the fake clock does not move):
+   * a renewal still running when the next one is due would take that one's place.
+   */
+  async function renewalsSettled(): Promise<void> {
+    await whileTrue(() => getQueryClient().isFetching() > 0);
+  }
+  /** Turns the event loop (not the fake clock) while `check` holds. */
+  async function whileTrue(check: () => boolean): Promise<void> {
+    while (check()) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
 
   it('renews every 45 minutes, and counts as stale 50 minutes after a renewal', async () => {
     const fetches = jest.spyOn(api, 'getPaymentSignedToken').mockResolvedValue('token');
@@ -64,8 +76,11 @@ describe('useSignedUserToken', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
+    // The first renewal starts once the user's id is read from the store.
+    await whileTrue(() => fetches.mock.calls.length === 0);
     expect(fetches).toHaveBeenCalledTimes(1);
     expect(fetches).toHaveBeenCalledWith({ userProfileId: 'va-1' });
+    await renewalsSettled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(SIGNED_TOKEN_REFETCH_INTERVAL_MS - 1000);
     });
@@ -74,6 +89,7 @@ describe('useSignedUserToken', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(fetches).toHaveBeenCalledTimes(2);
+    await renewalsSettled();
     expect(result.current.isStale).toBe(false);
     expect(getQueryClient().getQueryData(['signedUserToken', 'va-1'])).toBeNull();
     unmount();
