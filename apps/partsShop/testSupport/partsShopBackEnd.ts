@@ -3,7 +3,7 @@
 // parts shop's control routes.
 import axios from 'axios';
 
-import { getAppStateSync, setAppStates, type AppStateEntries } from '@common/features/appState';
+import { getAppStateSync, type AppStateEntries } from '@common/features/appState';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import type {
@@ -13,13 +13,13 @@ import type {
 } from '../../../tools/server/src/routes/partsShop';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
+import { signInSeededUser } from '../../../tools/testing/seededSignIn';
 
 export interface PartsShopBackEnd {
   url: string;
   server: LocalServer;
-  /** Signs the shell in as a seeded user, with its customer-account id. */
-  signIn(userId: string, overrides?: AppStateEntries): Promise<void>;
+  /** Signs the shell in as a seeded user, with its customer-account id; returns the access token. */
+  signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
   script(route: PartsShopRoute, answers: PartsShopScriptedAnswer[]): Promise<void>;
   orders(): Promise<PartsShopOrderRecord[]>;
   reset(): Promise<void>;
@@ -51,21 +51,11 @@ export async function startPartsShopBackEnd(): Promise<PartsShopBackEnd> {
   return {
     url,
     server,
-    async signIn(userId, overrides = {}) {
-      const user = findUser(userId);
-      if (!user) throw new Error(`No seeded user ${userId}`);
-      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
-      await setAppStates({
-        'common.login.isLoggedIn': true,
-        'common.login.authKind': user.kind,
-        'common.login.email': user.email,
-        'common.login.token': accessToken,
-        'common.login.refreshToken': refreshToken,
-        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
-        'common.login.velqaAuthUserId': user.velqaAuthUserId,
-        ...overrides,
-      });
-    },
+    signIn: (userId, overrides = {}) =>
+      signInSeededUser(server, userId, {
+        identity: (user) => ({ 'common.login.velqaAuthUserId': user.velqaAuthUserId }),
+        overrides,
+      }),
     async script(route, answers) {
       await control.post('/control/partsshop/script', { route, answers });
     },

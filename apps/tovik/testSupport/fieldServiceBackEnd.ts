@@ -1,13 +1,13 @@
 // Test support: the local back end on 127.0.0.1 with every request recorded, and a signed-in
 // shell whose token that back end accepts.
-import { setAppStates, type AppStateEntries } from '@common/features/appState';
+import type { AppStateEntries } from '@common/features/appState';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import { readSettings } from '../../../tools/server/src/settings';
 import type { FailableRoute } from '../../../tools/server/src/routes/scriptedFailures';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
 import { nodeFetch } from '../../../tools/testing';
+import { signInSeededUser } from '../../../tools/testing/seededSignIn';
 
 export interface RecordedCall {
   method: string;
@@ -81,23 +81,14 @@ export async function startFieldServiceBackEnd(
       });
       if (answer.status !== 204) throw new Error(`No failure scripted: ${await answer.text()}`);
     },
-    async signIn(userId, overrides = {}) {
-      const user = findUser(userId);
-      if (!user) throw new Error(`No seeded user ${userId}`);
-      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
-      await setAppStates({
-        'common.login.isLoggedIn': true,
-        'common.login.authKind': user.kind,
-        'common.login.email': user.email,
-        'common.login.groups': user.groups,
-        'common.login.token': accessToken,
-        'common.login.refreshToken': refreshToken,
-        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
-        'common.login.impersonationId': '',
-        ...overrides,
-      });
-      return accessToken;
-    },
+    signIn: (userId, overrides = {}) =>
+      signInSeededUser(server, userId, {
+        identity: (user) => ({
+          'common.login.groups': user.groups,
+          'common.login.impersonationId': '',
+        }),
+        overrides,
+      }),
     async close() {
       server.app.server.closeAllConnections();
       await server.app.close();

@@ -21,9 +21,7 @@ beforeAll(async () => {
   await appStateReady;
   backEnd = await startPartsShopBackEnd();
   mockUrl = backEnd.url;
-  await backEnd.signIn('linus');
-  const user = (await import('../../../../tools/server/src/users')).findUser('linus')!;
-  token = (await backEnd.server.context.tokens.issue(user)).accessToken;
+  token = await backEnd.signIn('linus');
 });
 afterAll(() => backEnd.close());
 
