@@ -11,6 +11,7 @@ import { filesPort } from '../../ports/files';
 import { log, SALES_LOG_TAG } from '../../shell';
 
 import { plateCropRect } from './plateCrop';
+import { captureStyles } from './captureStyles';
 
 /** The quality of the re-encoded plate photo. */
 const PLATE_QUALITY = 0.8;
@@ -99,9 +100,9 @@ export function LicensePlateCapture({
 
   const Preview = cameraPort.Preview;
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="license_capture">
+    <View style={captureStyles.screen} onLayout={onLayout} testID="license_capture">
       {shown ? (
-        <Image source={{ uri: shown }} style={styles.photo} resizeMode="contain" />
+        <Image source={{ uri: shown }} style={captureStyles.photo} resizeMode="contain" />
       ) : (
         <Preview
           ref={camera}
@@ -110,10 +111,10 @@ export function LicensePlateCapture({
           testID="license_camera_preview"
         />
       )}
-      <View pointerEvents="none" style={styles.band} />
+      <View pointerEvents="none" style={[captureStyles.bandOutline, styles.band]} />
       <View style={styles.topRow}>
         <Pressable
-          style={styles.round}
+          style={captureStyles.round}
           testID="license_capture_close_button"
           onPress={onCameraClose}
           accessibilityRole="button"
@@ -121,7 +122,7 @@ export function LicensePlateCapture({
           <Text category="bodyLabel">✕</Text>
         </Pressable>
         <Pressable
-          style={styles.round}
+          style={captureStyles.round}
           testID="license_switch_camera_button"
           onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
           accessibilityRole="button"
@@ -129,9 +130,9 @@ export function LicensePlateCapture({
           <Text category="bodyLabel">⟲</Text>
         </Pressable>
       </View>
-      <View style={styles.captureRow}>
+      <View style={captureStyles.captureRow}>
         <Pressable
-          style={[styles.shutter, busy ? styles.disabled : null]}
+          style={[captureStyles.shutter, busy ? styles.disabled : null]}
           disabled={busy}
           testID="license_capture_button"
           onPress={() => void capture()}
@@ -143,18 +144,7 @@ export function LicensePlateCapture({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
-  photo: { width: '100%', aspectRatio: 0.75 },
-  band: {
-    position: 'absolute',
-    left: '5%',
-    top: '40%',
-    width: '90%',
-    height: '20%',
-    borderWidth: 2,
-    borderColor: '#fff',
-    borderRadius: 8,
-  },
+  band: { left: '5%', top: '40%', width: '90%', height: '20%' },
   topRow: {
     position: 'absolute',
     top: 16,
@@ -163,23 +153,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  captureRow: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shutter: { width: 72, height: 72, borderRadius: 36, backgroundColor: '#fff' },
   disabled: { opacity: 0.4 },
 });

@@ -14,6 +14,7 @@ import { DEFAULT_DRIVE_MINUTES } from '../../demoDrive/payloads/builders';
 
 import { useCameraPermission } from './useCameraPermission';
 import { findSlotForVin, hasVin, vinMatches } from './vinMatch';
+import { captureStyles } from './captureStyles';
 
 export interface VehicleResource {
   id?: unknown;
@@ -156,7 +157,7 @@ export function VinCapture(props: VinCaptureProps): React.JSX.Element {
 
   if (!isCameraAuthorized) {
     return (
-      <View style={styles.screen} testID="vin_capture_no_permission">
+      <View style={captureStyles.screen} testID="vin_capture_no_permission">
         <Text category="body">
           {cameraPermission === undefined
             ? (strings.messages.pleaseWait ?? '')
@@ -170,16 +171,16 @@ export function VinCapture(props: VinCaptureProps): React.JSX.Element {
   }
   const Preview = cameraPort.Preview;
   return (
-    <View style={styles.screen} testID="vin_capture">
+    <View style={captureStyles.screen} testID="vin_capture">
       {step.kind === 'camera' ? (
         <Preview ref={camera} style={StyleSheet.absoluteFill} testID="vin_camera_preview" />
       ) : (
-        <Image source={{ uri: step.uri }} style={styles.photo} resizeMode="contain" />
+        <Image source={{ uri: step.uri }} style={captureStyles.photo} resizeMode="contain" />
       )}
-      <View pointerEvents="none" style={styles.band} />
+      <View pointerEvents="none" style={[captureStyles.bandOutline, styles.band]} />
       <View style={styles.topRow}>
         <Pressable
-          style={styles.round}
+          style={captureStyles.round}
           testID="vin_capture_close_button"
           onPress={onCameraClose}
           accessibilityRole="button"
@@ -188,9 +189,9 @@ export function VinCapture(props: VinCaptureProps): React.JSX.Element {
         </Pressable>
       </View>
       {step.kind === 'camera' ? (
-        <View style={styles.captureRow}>
+        <View style={captureStyles.captureRow}>
           <Pressable
-            style={styles.shutter}
+            style={captureStyles.shutter}
             testID="vin_capture_button"
             onPress={() => void capture()}
             accessibilityRole="button"
@@ -230,37 +231,8 @@ export function VinCapture(props: VinCaptureProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
-  photo: { width: '100%', aspectRatio: 0.75 },
-  band: {
-    position: 'absolute',
-    left: '2%',
-    top: '43%',
-    width: '96%',
-    height: '15%',
-    borderWidth: 2,
-    borderColor: '#fff',
-    borderRadius: 8,
-  },
+  band: { left: '2%', top: '43%', width: '96%', height: '15%' },
   topRow: { position: 'absolute', top: 16, left: 16, right: 16, flexDirection: 'row', gap: 12 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  captureRow: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shutter: { width: 72, height: 72, borderRadius: 36, backgroundColor: '#fff' },
   dialog: {
     position: 'absolute',
     alignSelf: 'center',
