@@ -53,6 +53,16 @@ export interface MposTexts {
   subtotal: string;
   taxIncluded: string;
   toDateRequired: string;
+  orderSearch: string;
+  orderSearchResults: string;
+  fromDate: string;
+  toDate: string;
+  customerName: string;
+  productName: string;
+  anyStore: string;
+  store: string;
+  reset: string;
+  noOrdersFound: string;
   total: string;
   tryAgain: string;
   verifyNetwork: string;
@@ -112,6 +122,16 @@ const ENGLISH: Readonly<MposTexts> = Object.freeze({
   subtotal: 'Subtotal',
   taxIncluded: 'Tax included',
   toDateRequired: 'To date is required',
+  orderSearch: 'Search orders',
+  orderSearchResults: 'Search results',
+  fromDate: 'From',
+  toDate: 'To',
+  customerName: 'Customer name',
+  productName: 'Product name',
+  anyStore: 'Any store',
+  store: 'Store',
+  reset: 'Reset',
+  noOrdersFound: 'No orders found',
   total: 'Total',
   tryAgain: 'Try again',
   verifyNetwork: 'Check the network connection and try again',
