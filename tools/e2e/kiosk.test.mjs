@@ -1,7 +1,7 @@
 // The point of sale's self-checkout kiosk in a browser, on its own path of the local build: it
 // opens dark on its settings, refuses invalid ones field by field, and once valid settings are
 // saved shows the shop for the store in the device's language and the store's currency; a session
-// opens the shop's page in kiosk mode with its countdown.
+// opens the shop's page in kiosk mode with its countdown, until the page resets it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -60,6 +60,9 @@ describe('kiosk', () => {
     await shop.locator('#storeID').filter({ hasText: 'US-PALO-ALTO' }).waitFor({ timeout: 15_000 });
     await shop.locator('#currency').filter({ hasText: 'USD' }).waitFor();
     await page.screenshot({ path: 'artifacts/kiosk-shop.png' });
+    // The page's "Reset session" ends the session; the kiosk waits for the next customer.
+    await shop.locator('#reset-session').click();
+    await shown(page, 'mpos-kiosk-start').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
     await close();
   });

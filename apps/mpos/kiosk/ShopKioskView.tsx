@@ -3,8 +3,9 @@ import { Button, Text, useTheme } from '@velqaone/vds';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { log, MPOS_LOG_TAG, originOf, WebView } from '../adapters';
+import { log, MPOS_LOG_TAG, originOf, WebView, type WebViewMessageEvent } from '../adapters';
 import { CommerceLoader } from '../components/CommerceLoader';
+import { isResetSessionMessage } from '../shipToHome/shipToHomePage';
 import { Gutter } from '../theme/colors';
 import { fillText, getTranslations } from '../theme/translations';
 import { kioskPageAddress } from './kioskPage';
@@ -79,6 +80,10 @@ function KioskShop({ settings, language }: { settings: KioskSettings; language: 
       <WebView
         source={source}
         originWhitelist={origin ? [origin] : []}
+        // The shop's "resetSession" ends the customer's session: the next one starts afresh.
+        onMessage={(event: WebViewMessageEvent) => {
+          if (isResetSessionMessage(event.nativeEvent.data)) session.end();
+        }}
         onError={(error: { description: string }) =>
           void log('mpos kiosk shop page failed', error.description, MPOS_LOG_TAG)
         }

@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   render,
   renderHook,
@@ -31,11 +32,19 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// The shop's page stands in as a plain view that shows the address it was opened with.
+// The shop's page stands in as a plain view that shows the address it was opened with, and lets
+// the test post as the page would.
+type PageProps = {
+  testID?: string;
+  source: { uri: string };
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+};
+let mockPage: PageProps | undefined;
 jest.mock('@common/helpers/webView', () => {
   const actual = jest.requireActual('@common/helpers/webView');
   const { View } = jest.requireActual('react-native');
-  function WebView(props: { testID?: string; source: { uri: string } }) {
+  function WebView(props: PageProps) {
+    mockPage = props;
     return <View testID={props.testID} accessibilityHint={props.source.uri} />;
   }
   return { ...actual, WebView };
@@ -232,6 +241,10 @@ describe('the kiosk root', () => {
       `${backEnd.url}/shop/?mode=kiosk&storeID=US-MAIN-STREET&currency=USD`,
     );
     expect(screen.getByTestId('mpos-kiosk-remaining')).toHaveTextContent('Session ends in 2:00');
+    // The page's "resetSession" ends the session: the kiosk waits for the next customer.
+    act(() => mockPage?.onMessage?.({ nativeEvent: { data: 'resetSession' } }));
+    expect(await screen.findByTestId('mpos-kiosk-start')).toBeTruthy();
+    expect(screen.queryByTestId('mpos-kiosk-page')).toBeNull();
   });
 
   it('opens the shop without a currency when the configuration fails', async () => {
