@@ -42,7 +42,10 @@ export function ShopOrderHistoryList() {
   const history = searching ? found : plain;
   const orders = useMemo(() => generateOrderHistoryData(history.data?.pages), [history.data]);
   if (history.isLoading) return <CommerceLoader />;
-  if (history.isError) return <ErrorMessage onPress={() => void history.refetch()} />;
+  // A failed first page is the error screen; a failed later page keeps the pages before it.
+  if (history.isError && !history.data) {
+    return <ErrorMessage onPress={() => void history.refetch()} />;
+  }
   return (
     <FlatList
       testID={searching ? 'mpos-order-search-results' : 'mpos-order-history'}
@@ -50,7 +53,9 @@ export function ShopOrderHistoryList() {
       data={orders}
       keyExtractor={(order) => order.orderNumber}
       onEndReached={() => {
-        if (history.hasNextPage && !history.isFetchingNextPage) void history.fetchNextPage();
+        if (history.hasNextPage && !history.isFetchingNextPage && !history.isFetchNextPageError) {
+          void history.fetchNextPage();
+        }
       }}
       ListHeaderComponent={
         <View style={styles.header}>
@@ -72,6 +77,17 @@ export function ShopOrderHistoryList() {
       ListFooterComponent={
         history.isFetchingNextPage ? (
           <CommerceLoader size="small" containerStyle={styles.footer} />
+        ) : history.isFetchNextPageError ? (
+          <View style={styles.footer} testID="mpos-order-history-page-error">
+            <Text style={styles.empty}>{texts.somethingWentWrong}</Text>
+            <Button
+              appearance="secondary"
+              onPress={() => void history.fetchNextPage()}
+              testID="mpos-order-history-retry"
+            >
+              {texts.tryAgain}
+            </Button>
+          </View>
         ) : history.hasNextPage ? (
           <View style={styles.footer}>
             <Button

@@ -156,6 +156,32 @@ describe('the order search screens', () => {
     ]);
   });
 
+  it('keeps the pages found when a later one fails, and asks for it again on try again', async () => {
+    OrderSearchFilterHelper.setFilters({
+      ...createDefaultFilters(''),
+      customerEmail: 'alan.turing@example.org',
+      fromDate: '2026-12-01',
+      toDate: '2026-12-31',
+    });
+    await openOrderList();
+    const results = await screen.findByTestId('mpos-order-search-results', {}, { timeout: 10_000 });
+    await within(results).findByTestId('mpos-order-RN126000101');
+    // The page and its one retry fail.
+    await backEnd.script('POST /purchases/search/v1', [{ status: 500 }, { status: 500 }]);
+    fireEvent(results, 'endReached');
+    await within(results).findByTestId('mpos-order-history-page-error', {}, { timeout: 10_000 });
+    expect(within(results).getAllByTestId(/^mpos-order-RN/)).toHaveLength(5);
+    // The end of the list asks nothing more while the page has failed.
+    fireEvent(results, 'endReached');
+    expect(await searches()).toHaveLength(3);
+    fireEvent.press(within(results).getByTestId('mpos-order-history-retry'));
+    await waitFor(async () => expect(await searches()).toHaveLength(4), { timeout: 10_000 });
+    await waitFor(() => expect(within(results).getAllByTestId(/^mpos-order-RN/)).toHaveLength(10), {
+      timeout: 10_000,
+    });
+    expect(within(results).queryByTestId('mpos-order-history-page-error')).toBeNull();
+  });
+
   it('opens on the held filters, and Reset gives the defaults at the selected store', async () => {
     OrderSearchFilterHelper.setFilters({
       ...createDefaultFilters(''),
