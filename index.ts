@@ -1,7 +1,7 @@
 // The entry of the script bundle. It runs the app's entry (apps/common/root/appEntry.ts) through
 // the launcher: on a device at once; in the browser from a chunk of its own, after the signed-out
 // login screen's look has been drawn where the app is sure to open on it. A local build's payment test host has a
-// path of its own.
+// path of its own, and so has the kiosk root.
 import { launchApp } from './apps/common/root/launchApp';
 
 if (
@@ -17,6 +17,17 @@ if (
   void import('./apps/common/root/appEntry')
     .then(() => import('./tools/payment-lab/mountPaymentLab'))
     .then(({ mountPaymentLab }) => mountPaymentLab(document.getElementById('root')));
+} else if (
+  typeof document !== 'undefined' &&
+  process.env.EXPO_PUBLIC_ENV_ID === 'local' &&
+  window.location.pathname.startsWith('/kiosk')
+) {
+  // The point of sale's kiosk root, as the host opens it, on its own path of a local build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
+  require('expo/src/async-require');
+  void import('./apps/common/root/appEntry').then(({ runRoot }) =>
+    runRoot('ShopKioskApp', document.getElementById('root')),
+  );
 } else {
   launchApp();
 }

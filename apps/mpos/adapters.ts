@@ -8,7 +8,11 @@ export {
   useAppState,
 } from '@common/features/appState';
 export { linkForLog, log } from '@common/features/log';
-export { getAndRefreshToken, useUnifiedLogin } from '@common/features/login';
+export {
+  getAndRefreshToken,
+  useUnifiedLogin,
+  VELQA_AUTH_PROVIDER_KEY,
+} from '@common/features/login';
 export { apiClientWithRetry, newIdempotencyKey } from '@common/features/network';
 export { Config } from '@common/features/config';
 export { validateEmail } from '@common/features/validation';

@@ -3,12 +3,13 @@ import { resetAllinPayRecord } from '@velqaone/payments/payment-processor/method
 
 import { forgetCheckoutAttempts } from './checkout/checkoutAttempt';
 import { setInvoiceDetails } from './customer/invoiceModel';
+import { forgetOrderSearchFilters } from './orderSearch/filters';
 import { commerceQueryClient } from './queries/queryClient';
 import { CommerceSessionHelper, SearchSessionHelper } from './utils/sessions';
 
 /**
  * Every logout forgets the sale: the cached answers, both sessions, the customer and the attempts,
- * and the payment library's card binding waiting for its SMS code.
+ * the payment library's card binding waiting for its SMS code, and the order search's filters.
  */
 export async function onAfterLogout(): Promise<void> {
   await commerceQueryClient.cancelQueries();
@@ -18,4 +19,5 @@ export async function onAfterLogout(): Promise<void> {
   setInvoiceDetails(null);
   forgetCheckoutAttempts();
   resetAllinPayRecord();
+  forgetOrderSearchFilters();
 }

@@ -3,6 +3,8 @@
 // right, and the store picker lists the seeded stores and narrows them by a search. A sale goes from
 // the priced cart through the customer form to the payment view, is paid by a typed card and ends
 // with the confirmation and an emptied cart, at once or after the lookup has answered "pending".
+// The order history pages to its end and refunds an item; a search by e-mail lists that customer's
+// orders.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -220,6 +222,49 @@ describe('point of sale', () => {
       .getByText('Returned')
       .waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'artifacts/point-of-sale-order-refunded.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Grace Hopper searches the orders by e-mail across the stores', async () => {
+    const { page, errors, close } = await newPage();
+    await openPointOfSale(page);
+    await shown(page, 'mpos-selected-store').waitFor({ timeout: 30_000 });
+    await shown(page, 'mpos-header-menu').click();
+    await shown(page, 'mpos-drawer-order-history').click();
+    await shown(page, 'mpos-order-history').waitFor({ timeout: 15_000 });
+    await shown(page, 'mpos-order-search-open').click();
+    const form = shown(page, 'mpos-order-search-filters');
+    await form.waitFor({ timeout: 15_000 });
+    // Without a store, an e-mail or an order number nothing is searched.
+    await shown(page, 'mpos-order-search-store-clear').click();
+    await shown(page, 'mpos-order-search-submit').click();
+    await waitUntil(
+      async () =>
+        (await form.getByText('Please provide Store, Email, or Order Number').count()) === 3,
+      10_000,
+      'the message on the three fields',
+    );
+    await shown(page, 'mpos-order-search-customerEmail').fill('alan.turing@example.org');
+    await shown(page, 'mpos-order-search-fromDate').fill('2026-12-01');
+    await shown(page, 'mpos-order-search-toDate').fill('2026-12-31');
+    await page.screenshot({ path: 'artifacts/point-of-sale-order-search.png' });
+    await shown(page, 'mpos-order-search-submit').click();
+    const results = shown(page, 'mpos-order-search-results');
+    await results.waitFor({ timeout: 15_000 });
+    // His ten orders come five a page; the list pages on at its end or on "Show more".
+    const more = page.locator('[data-testid="mpos-order-history-more"]:visible');
+    const rows = page.locator('[data-testid^="mpos-order-RN"]:visible');
+    await waitUntil(
+      async () => {
+        if ((await more.count()) > 0) await more.first().click();
+        return (await rows.count()) === 10 && (await more.count()) === 0;
+      },
+      30_000,
+      'his ten orders and no further page',
+    );
+    await shown(page, 'mpos-order-RN126000119').waitFor();
+    await page.screenshot({ path: 'artifacts/point-of-sale-order-search-results.png' });
     assert.deepEqual(errors, []);
     await close();
   });

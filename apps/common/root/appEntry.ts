@@ -1,5 +1,5 @@
 // The app's entry: completes the runtime, starts crash reporting, forwards the host's native log
-// lines and registers the two roots that the host can show. The bundle's entry (index.ts) runs it.
+// lines and registers the three roots that the host can show. The bundle's entry (index.ts) runs it.
 
 // 1. Modules whose loading has effects, in this order.
 import '../features/runtime/animationSetup';
@@ -11,6 +11,7 @@ import { AppRegistry } from 'react-native';
 
 import { AppSwitcherWrap } from './AppSwitcherWrap';
 import { DravinPaymentRoot } from './DravinPaymentRoot';
+import { ShopKioskRoot } from './ShopKioskRoot';
 import { initCrashReporting } from '../features/crashReporting/initCrashReporting';
 import { installArrayFlat } from '../features/runtime/arrayFlat';
 import { markAppStart } from '../features/runtime/appStart';
@@ -34,10 +35,16 @@ installByteBuffer();
 forwardNativeLogs();
 // 8. Development warnings that the overlay does not show.
 ignoreDevWarnings();
-// 9. The roots: "main", then "DravinPayment".
+// 9. The roots: "main", then "DravinPayment" and the point of sale's kiosk "ShopKioskApp".
 AppRegistry.registerComponent('main', () => AppSwitcherWrap);
 AppRegistry.registerComponent('DravinPayment', () => DravinPaymentRoot);
+AppRegistry.registerComponent('ShopKioskApp', () => ShopKioskRoot);
 // 10. The field service app's background task after the app was closed (Android; the web has none).
 registerHeadlessBackgroundTask();
+
+/** Runs one of the registered roots into a page's element (the web build's own paths). */
+export function runRoot(name: string, rootTag: HTMLElement | null): void {
+  AppRegistry.runApplication(name, { rootTag });
+}
 
 export { AppSwitcherWrap };

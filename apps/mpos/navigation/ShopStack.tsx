@@ -8,6 +8,7 @@ import { ShopSearch } from '../catalog/ShopSearch';
 import { ShopSubCategory } from '../catalog/ShopSubCategory';
 import { ShopCheckout } from '../checkout/ShopCheckout';
 import { ShopCustomerInfo } from '../customer/ShopCustomerInfo';
+import { ShopOrderSearchFilters } from '../orderSearch/ShopOrderSearchFilters';
 import { ShopOrderDetail } from '../orders/ShopOrderDetail';
 import { ShopOrderHistoryList } from '../orders/ShopOrderHistoryList';
 import { ShopRefund } from '../orders/ShopRefund';
@@ -31,6 +32,7 @@ const SCREENS: Partial<Record<string, React.ComponentType>> = {
   [ShopScreens.OrderHistoryList]: ShopOrderHistoryList,
   [ShopScreens.OrderHistoryDetail]: ShopOrderDetail,
   [ShopScreens.Refund]: ShopRefund,
+  [ShopScreens.OrderSearchFilters]: ShopOrderSearchFilters,
   [ShopScreens.Search]: ShopSearch,
   [ShopScreens.ShipToHome]: ShopShipToHome,
   [ShopScreens.Cart]: ShopCart,

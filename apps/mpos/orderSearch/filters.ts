@@ -105,6 +105,11 @@ const ACTIVE_FIELDS: readonly (keyof OrderSearchFilters)[] = [
 
 let held: OrderSearchFilters | undefined;
 
+/** Drops the held filters (they may name a customer), as at the start of the run. */
+export function forgetOrderSearchFilters(): void {
+  held = undefined;
+}
+
 /** The filters of the run, in memory only. */
 export const OrderSearchFilterHelper = Object.freeze({
   setFilters(filters: OrderSearchFilters): void {

@@ -28,14 +28,15 @@ export function nextHistoryPage(page: OrderHistoryPage | undefined): number | un
   return pages > current ? current + 1 : undefined;
 }
 
-/** The paged history. */
-export function useCommerceOrderHistory() {
+/** The paged history; it runs only while enabled. */
+export function useCommerceOrderHistory(enabled = true) {
   return useInfiniteQuery(
     {
       queryKey: CommerceOrderHistoryKey,
       queryFn: ({ pageParam }) => getOrderHistory(pageParam),
       initialPageParam: 1,
       getNextPageParam: (page: OrderHistoryPage) => nextHistoryPage(page),
+      enabled,
     },
     commerceQueryClient,
   );

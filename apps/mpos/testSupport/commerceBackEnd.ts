@@ -13,8 +13,10 @@ import {
   COMMERCE_REQUESTS_ROUTE,
   COMMERCE_SCRIPT_ROUTE,
   SHOP_PREFIX,
+  SHOP_REQUESTS_ROUTE,
   type CommerceRequestRecord,
   type CommerceScriptedAnswer,
+  type ShopRequestRecord,
 } from '../../../tools/server/src/routes/commerce';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
@@ -27,7 +29,9 @@ export interface CommerceBackEnd {
   signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
   /** What arrived at the commerce service, oldest first. */
   requests(): Promise<CommerceRequestRecord[]>;
-  /** Forgets what arrived, what is scripted, the carts and the sessions. */
+  /** What arrived at the shop's access check and store configuration, oldest first. */
+  shopRequests(): Promise<ShopRequestRecord[]>;
+  /** Forgets what arrived (at both), what is scripted, the carts and the sessions. */
   reset(): Promise<void>;
   script(route: string, answers: CommerceScriptedAnswer[]): Promise<void>;
   /** Queues transaction lookups of a purchase number ('*': any); a text is a decision. */
@@ -76,6 +80,10 @@ export async function startCommerceBackEnd(): Promise<CommerceBackEnd> {
       const { data } = await control.get<{ requests: CommerceRequestRecord[] }>(
         COMMERCE_REQUESTS_ROUTE,
       );
+      return data.requests;
+    },
+    async shopRequests() {
+      const { data } = await control.get<{ requests: ShopRequestRecord[] }>(SHOP_REQUESTS_ROUTE);
       return data.requests;
     },
     async reset() {

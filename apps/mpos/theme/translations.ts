@@ -53,6 +53,28 @@ export interface MposTexts {
   subtotal: string;
   taxIncluded: string;
   toDateRequired: string;
+  kioskStoreId: string;
+  kioskStoreIdError: string;
+  kioskSessionDuration: string;
+  kioskWarningDuration: string;
+  kioskDurationError: string;
+  kioskSaveFailed: string;
+  kioskWelcome: string;
+  kioskStart: string;
+  kioskSessionEnds: string;
+  kioskStillThere: string;
+  kioskContinue: string;
+  kioskEndSession: string;
+  orderSearch: string;
+  orderSearchResults: string;
+  fromDate: string;
+  toDate: string;
+  customerName: string;
+  productName: string;
+  anyStore: string;
+  store: string;
+  reset: string;
+  noOrdersFound: string;
   total: string;
   tryAgain: string;
   verifyNetwork: string;
@@ -112,10 +134,39 @@ const ENGLISH: Readonly<MposTexts> = Object.freeze({
   subtotal: 'Subtotal',
   taxIncluded: 'Tax included',
   toDateRequired: 'To date is required',
+  kioskStoreId: 'Store id',
+  kioskStoreIdError: 'Use letters and digits, also joined by "-" or "_" (up to 32)',
+  kioskSessionDuration: 'Session length (seconds)',
+  kioskWarningDuration: 'Warning before the end (seconds)',
+  kioskDurationError: 'Enter {min} to {max} seconds',
+  kioskSaveFailed: 'The settings could not be saved. Try again.',
+  kioskWelcome: 'Welcome',
+  kioskStart: 'Start shopping',
+  kioskSessionEnds: 'Session ends in {time}',
+  kioskStillThere: 'Are you still there? Your session ends in {seconds} seconds.',
+  kioskContinue: 'Continue shopping',
+  kioskEndSession: 'End session',
+  orderSearch: 'Search orders',
+  orderSearchResults: 'Search results',
+  fromDate: 'From',
+  toDate: 'To',
+  customerName: 'Customer name',
+  productName: 'Product name',
+  anyStore: 'Any store',
+  store: 'Store',
+  reset: 'Reset',
+  noOrdersFound: 'No orders found',
   total: 'Total',
   tryAgain: 'Try again',
   verifyNetwork: 'Check the network connection and try again',
 });
+
+/** A text with its "{name}" places filled. */
+export function fillText(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) =>
+    name in values ? String(values[name]) : place,
+  );
+}
 
 /** The point of sale's texts in the current language (English for now). */
 export function getTranslations(): Readonly<MposTexts> {

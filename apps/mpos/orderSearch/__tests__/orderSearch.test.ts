@@ -1,3 +1,5 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js
+ *  @jest-environment-options {"timeZone": "America/Los_Angeles"} */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import moment from 'moment-timezone';
@@ -17,7 +19,8 @@ import {
 } from '../filters';
 import { nextSearchPage, useOrderSearch } from '../orderSearch';
 
-// The device's calendar: the autumn clock change of 2026 falls on 1 November.
+// The device's calendar (the process runs in Los Angeles; the date library's zone says so too):
+// the autumn clock change of 2026 falls on 1 November.
 beforeAll(() => moment.tz.setDefault('America/Los_Angeles'));
 afterAll(() => moment.tz.setDefault());
 

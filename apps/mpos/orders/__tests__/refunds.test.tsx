@@ -177,6 +177,32 @@ describe('the refund screen', () => {
     expect(sent[0]!.body).toEqual(request('RN126000101', '1001001-00-A'));
   });
 
+  it('after the app restarts mid-send, the order shows the refund the service holds and offers no second one', async () => {
+    const refund = await openRefund('RN126000105');
+    fireEvent.press(within(refund).getByTestId('mpos-refund-1001001-00-A-DAMAGED'));
+    await backEnd.script('POST /refunds/v1', [{ delayMs: 300 }]);
+    fireEvent.press(within(refund).getByTestId('mpos-refund-send'));
+    // The app stops while the request is out: its screens and its cache go.
+    screen.unmount();
+    commerceQueryClient.clear();
+    await waitFor(() => expect(refundsAtServer('RN126000105')).toHaveLength(1), {
+      timeout: 10_000,
+    });
+
+    render(<App onReady={() => {}} />);
+    await screen.findByTestId('mpos-home-tiles', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getAllByTestId('mpos-header-menu').at(-1)!);
+    fireEvent.press(
+      await screen.findByTestId('mpos-drawer-order-history', { includeHiddenElements: true }),
+    );
+    fireEvent.press(await screen.findByTestId('mpos-order-RN126000105', {}, { timeout: 10_000 }));
+    const detail = await screen.findByTestId('mpos-order-detail', {}, { timeout: 10_000 });
+    expect(await within(detail).findByText('Returned', {}, { timeout: 10_000 })).toBeTruthy();
+    // Its only line is refunded: nothing is left to refund.
+    expect(within(detail).queryByTestId('mpos-order-refund')).toBeNull();
+    expect(refundsAtServer('RN126000105')).toHaveLength(1);
+  });
+
   it('takes a late answer after the screen was left without leaving the order again', async () => {
     const refund = await openRefund('RN126000102');
     fireEvent.press(within(refund).getByTestId('mpos-refund-2000001-00-A-RESELLABLE'));

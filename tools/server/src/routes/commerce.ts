@@ -23,6 +23,8 @@ import { ORDER_HISTORY_PAGE_SIZE, SEEDED_ORDERS } from './commerceOrderSeeds';
 export const COMMERCE_PREFIX = '/commerce';
 export const SHOP_PREFIX = '/shop';
 export const COMMERCE_REQUESTS_ROUTE = '/control/commerce/requests';
+/** GET: what arrived at the shop's access check and store configuration, oldest first. */
+export const SHOP_REQUESTS_ROUTE = '/control/commerce/shop-requests';
 export const COMMERCE_SCRIPT_ROUTE = '/control/commerce/script';
 export const COMMERCE_LOOKUP_SCRIPT_ROUTE = '/control/commerce/lookups';
 export const COMMERCE_PURCHASES_ROUTE = '/control/commerce/purchases';
@@ -52,6 +54,18 @@ export const IMPERSONATION_TOKEN_TTL_SECONDS = 3600;
  * One request that arrived at the commerce service. Credentials are not kept: only whose bearer
  * token it was and whether the session token header named a token this service issued.
  */
+/** What arrived at the shop's access check and store configuration (the content files are not kept). */
+export interface ShopRequestRecord {
+  at: string;
+  /** "GET /shop/access/v1": the method and the path without locale and query. */
+  route: string;
+  locale: string | null;
+  userId: string | null;
+  /** The "X-Request-ID" header, or null without one. */
+  requestId: string | null;
+  appName: string | null;
+}
+
 export interface CommerceRequestRecord {
   at: string;
   /** "GET /carts/v1": the method and the path without prefix, locale and query. */
@@ -279,6 +293,7 @@ interface CommerceRouteOptions {
 /** The commerce service's state of one listener: what arrived, what is scripted, carts, sessions. */
 export interface CommerceState {
   received: CommerceRequestRecord[];
+  shopReceived: ShopRequestRecord[];
   script: Map<string, CommerceScriptedAnswer[]>;
   /** The carts by user id. */
   carts: Map<string, { cartId: string; lines: { sku: string; quantity: number }[] }>;
@@ -317,6 +332,7 @@ export function commerceState(context: ServerContext): CommerceState {
   if (!state) {
     state = {
       received: [],
+      shopReceived: [],
       script: new Map(),
       carts: new Map(),
       sessions: new Map(),
@@ -365,7 +381,9 @@ function sessionStatus(
  * `commerce_log_rows`.
  *
  * Under "/shop": GET "/access/v1" answers {result} with the bearer's permissions as keys,
- * "/content/v3?file=config|localeselector" the content documents, "/images/<name>" the pictures.
+ * "/storeconfigurations/v1[/<locale>]" the kiosk's store configuration with its "currencyCode",
+ * "/content/v3?file=config|localeselector" the content documents, "/images/<name>" the pictures,
+ * "/[<locale>]?mode=shipToHome|kiosk" the shop's page in that mode.
  *
  * Control routes: GET /control/commerce/requests lists what arrived (oldest first), DELETE
  * forgets it; POST /control/commerce/script {route: "GET /carts/v1", answers} queues answers for
@@ -876,6 +894,7 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
         { key: 'storeCode', value: location?.code ?? '' },
         { key: 'taxInclusive', value: location?.country === 'CA' ? 'true' : 'false' },
         { key: 'currency', value: location?.country === 'CA' ? 'CAD' : 'USD' },
+        { key: 'currencyCode', value: location?.country === 'CA' ? 'CAD' : 'USD' },
         { key: 'displayInventoryCacheStaleTimeMs', value: '300000' },
         {
           key: 'storeAddress',
@@ -909,19 +928,74 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     { auth: true },
   );
 
-  // The online shop.
-  app.get(`${SHOP_PREFIX}/access/v1`, async (request) => {
+  // The online shop. Its access check and store configuration are kept and scriptable like the
+  // commerce routes (under names such as "GET /shop/access/v1"); the content files can be
+  // scripted too, by "GET /shop/content/v3" and "GET /shop/content/v2", without being kept.
+  const scriptedShopAnswer = async (name: string, reply: FastifyReply) => {
+    const scripted = state.script.get(name)?.shift();
+    if (!scripted) return undefined;
+    if (scripted.delayMs) await wait(scripted.delayMs);
+    const status = scripted.status ?? 200;
+    if (scripted.text !== undefined)
+      return reply.code(status).type('text/plain').send(scripted.text);
+    if (scripted.body !== undefined) return reply.code(status).send(scripted.body);
+    return reply.code(status).send({ message: scripted.message ?? 'Scripted failure' });
+  };
+  const shopRoute = (path: string, handler: (request: FastifyRequest) => Promise<unknown>) => {
+    const name = `GET ${SHOP_PREFIX}${path}`;
+    routes.add(name);
+    const handle = async (request: FastifyRequest, reply: FastifyReply) => {
+      const { locale } = (request.params ?? {}) as { locale?: string };
+      if (locale !== undefined && !LOCALE_SEGMENT.test(locale)) {
+        throw new HttpError(404, 'No such shop route');
+      }
+      const user = await optionalUser(context, request);
+      const header = (key: string) => {
+        const value = request.headers[key];
+        return typeof value === 'string' ? value : null;
+      };
+      state.shopReceived.push({
+        at: new Date().toISOString(),
+        route: name,
+        locale: locale ?? null,
+        userId: user?.id ?? null,
+        requestId: header('x-request-id'),
+        appName: header(COMMERCE_APP_NAME_HEADER),
+      });
+      if (state.shopReceived.length > COMMERCE_REQUESTS_KEPT) state.shopReceived.shift();
+      const scripted = await scriptedShopAnswer(name, reply);
+      return scripted ?? handler(request);
+    };
+    app.get(`${SHOP_PREFIX}${path}`, handle);
+    app.get(`${SHOP_PREFIX}${path}/:locale`, handle);
+  };
+  shopRoute('/access/v1', async (request) => {
     const user = await requireUser(context, request);
     return { result: Object.fromEntries(user.permissions.map((permission) => [permission, true])) };
   });
-  const content = async (request: FastifyRequest) => {
+  // The kiosk's store configuration: the currency of the locale's country (US dollars without one).
+  shopRoute('/storeconfigurations/v1', async (request) => {
+    const { locale } = (request.params ?? {}) as { locale?: string };
+    const country = (locale ?? '').split('_')[1]?.toUpperCase() ?? 'US';
+    return {
+      storeConfigurations: [
+        { key: 'kioskEnabled', value: 'true' },
+        { key: 'currencyCode', value: country === 'CA' ? 'CAD' : 'USD' },
+      ],
+    };
+  });
+  const content = async (request: FastifyRequest, reply: FastifyReply) => {
+    const version = request.url.includes('/content/v2') ? 'v2' : 'v3';
+    const scripted = await scriptedShopAnswer(`GET ${SHOP_PREFIX}/content/${version}`, reply);
+    if (scripted) return scripted;
     const { file } = request.query as { file?: string };
     const document = file !== undefined ? SHOP_CONTENT[file] : undefined;
     if (document === undefined) throw new HttpError(404, `No content file "${file ?? ''}"`);
     return document;
   };
-  // The ship-to-home page: shows what it was opened with; "Reset session" posts "resetSession"
-  // to the app (the web view's bridge on a phone, the parent window in the web preview).
+  // The shop's page in ship-to-home or kiosk mode: shows what it was opened with; "Reset session"
+  // posts "resetSession" to the app (the web view's bridge on a phone, the parent window in the
+  // web preview).
   const shipToHome = async (request: FastifyRequest, reply: FastifyReply) => {
     const { locale } = (request.params ?? {}) as { locale?: string };
     if (locale !== undefined && !LOCALE_SEGMENT.test(locale)) {
@@ -929,16 +1003,22 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     }
     const query = request.query as Record<string, unknown>;
     const text = (name: string) => (typeof query[name] === 'string' ? (query[name] as string) : '');
-    if (text('mode') !== 'shipToHome') throw new HttpError(404, 'No such shop page');
-    const fields = ['mode', 'vrtID', 'operatorID', 'terminalID']
+    const mode = text('mode');
+    if (mode !== 'shipToHome' && mode !== 'kiosk') throw new HttpError(404, 'No such shop page');
+    const title = mode === 'kiosk' ? 'Shop' : 'Ship to home';
+    const names =
+      mode === 'kiosk'
+        ? ['mode', 'storeID', 'currency']
+        : ['mode', 'vrtID', 'operatorID', 'terminalID'];
+    const fields = names
       .filter((name) => name in query)
       .map((name) => `<dt>${name}</dt><dd id="${name}">${escapeHtml(text(name))}</dd>`)
       .join('');
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!doctype html><html><head><meta charset="utf-8"><title>Ship to home</title></head>` +
-          `<body style="font-family:sans-serif"><h1>Ship to home</h1>` +
+        `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+          `<body style="font-family:sans-serif;background:#fff;color:#171a20"><h1>${title}</h1>` +
           `<p id="locale">${escapeHtml(locale ?? '')}</p><dl>${fields}</dl>` +
           `<button id="reset-session" onclick="(window.ReactNativeWebView||window.parent).postMessage('resetSession','*')">Reset session</button>` +
           `</body></html>`,
@@ -959,9 +1039,13 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       .send(imageSvg(name));
   });
 
+  routes.add(`GET ${SHOP_PREFIX}/content/v3`);
+  routes.add(`GET ${SHOP_PREFIX}/content/v2`);
   app.get(COMMERCE_REQUESTS_ROUTE, async () => ({ requests: state.received }));
+  app.get(SHOP_REQUESTS_ROUTE, async () => ({ requests: state.shopReceived }));
   app.delete(COMMERCE_REQUESTS_ROUTE, async (_request, reply) => {
     state.received.length = 0;
+    state.shopReceived.length = 0;
     return reply.code(204).send();
   });
   app.post<{ Body: { route?: unknown; answers?: unknown } }>(

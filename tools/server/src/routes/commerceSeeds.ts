@@ -307,11 +307,27 @@ export const SHOP_CONTENT: Readonly<Record<string, unknown>> = Object.freeze({
       },
     },
   },
+  // The shop's regions, each with its countries and their languages (the first is the default).
   localeselector: {
-    locales: [
-      { country: 'US', locale: 'en_US', path: '/' },
-      { country: 'CA', locale: 'en_CA', path: '/en_ca' },
-      { country: 'CA', locale: 'fr_CA', path: '/fr_ca' },
+    regions: ['northAmerica', 'europe', 'asiaPacific'],
+    northAmerica: [
+      { iconFlagSuffix: 'us', languages: [{ locale: 'en_US', pageLink: '/' }] },
+      {
+        iconFlagSuffix: 'ca',
+        languages: [
+          { locale: 'en_CA', pageLink: '/en_ca' },
+          { locale: 'fr_CA', pageLink: '/fr_ca' },
+        ],
+      },
+    ],
+    europe: [
+      {
+        iconFlagSuffix: 'ch',
+        languages: [
+          { locale: 'de_CH', pageLink: '/de_ch' },
+          { locale: 'fr_CH', pageLink: '/fr_ch' },
+        ],
+      },
     ],
   },
 });

@@ -19,9 +19,9 @@ describe('the entry', () => {
     require('../../../../../index');
   });
 
-  it('registers "main", then "DravinPayment"', () => {
+  it('registers "main", then "DravinPayment" and "ShopKioskApp"', () => {
     // The framework's own wrapper of the registration passes "main" on once more.
-    expect([...new Set(registered)]).toEqual(['main', 'DravinPayment']);
+    expect([...new Set(registered)]).toEqual(['main', 'DravinPayment', 'ShopKioskApp']);
   });
 
   it('leaves the runtime its standard flattening', () => {
