@@ -2,7 +2,7 @@
 // signed in as one of its seeded users, and what the commerce service received.
 import axios from 'axios';
 
-import { setAppStates, type AppStateEntries } from '@common/features/appState';
+import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
@@ -20,7 +20,7 @@ import {
 } from '../../../tools/server/src/routes/commerce';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
+import { signInSeededUser } from '../../../tools/testing/seededSignIn';
 
 export interface CommerceBackEnd {
   url: string;
@@ -59,23 +59,14 @@ export async function startCommerceBackEnd(): Promise<CommerceBackEnd> {
   return {
     url,
     server,
-    async signIn(userId, overrides = {}) {
-      const user = findUser(userId);
-      if (!user) throw new Error(`No seeded user ${userId}`);
-      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
-      await setAppStates({
-        'common.login.isLoggedIn': true,
-        'common.login.authKind': user.kind,
-        'common.login.email': user.email,
-        'common.login.employeeId': user.employeeId,
-        'common.login.token': accessToken,
-        'common.login.refreshToken': refreshToken,
-        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
-        'common.login.impersonationId': '',
-        ...overrides,
-      });
-      return accessToken;
-    },
+    signIn: (userId, overrides = {}) =>
+      signInSeededUser(server, userId, {
+        identity: (user) => ({
+          'common.login.employeeId': user.employeeId,
+          'common.login.impersonationId': '',
+        }),
+        overrides,
+      }),
     async requests() {
       const { data } = await control.get<{ requests: CommerceRequestRecord[] }>(
         COMMERCE_REQUESTS_ROUTE,
