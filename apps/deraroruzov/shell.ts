@@ -12,7 +12,7 @@ export { DEEP_LINK_URL_KEY, isAllowedLink } from '@common/features/linking';
 export { setActiveApp } from '@common/features/activeApp';
 export { handleMessageCenterPushNotification } from '@common/features/messageCenter';
 export { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
-export { RNDeraroRuzov } from '@common/native_modules';
+export { NativeModuleUnavailableError, RNDeraroRuzov } from '@common/native_modules';
 export {
   getAndRefreshToken,
   getDeviceId,
