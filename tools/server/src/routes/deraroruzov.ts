@@ -17,6 +17,7 @@
 //   POST /MobileProfile/PushRegistration           {isEnabled, fcmToken, deviceId, platformCode}:
 //        registers (enabled, token) or removes (disabled, empty token) the device's pushes
 //   POST /cmsprocess/events/HomePage               events of a range and country (paged on request)
+//   GET  /cmsprocess/events/Countries              the countries that have events
 //   POST /recognition/GiveRecognition              a holiday card (once per idempotency key)
 //   GET  /employeeprocess/EmployeeSearch/:page/:pageSize/:pattern  colleagues by name
 //   GET  /employeeprocess/Milestone/Velqaversary, /Birthday  the milestone banners
@@ -422,6 +423,13 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     }
     return envelope({ events: inRange });
   });
+  hr('GET', '/cmsprocess/events/Countries', () =>
+    envelope([
+      { countryCode: 'US', countryName: 'United States' },
+      { countryCode: 'DE', countryName: 'Germany' },
+      { countryCode: 'CN', countryName: 'China' },
+    ]),
+  );
   hr('GET', '/employeeprocess/Milestone/Velqaversary', (user, request) =>
     envelope({
       content: {
