@@ -150,6 +150,12 @@ export const seededIntranetProfiles: Record<
       todos: false,
     },
   },
+  dorothy: {
+    jobTitle: 'Numerical Methods Lead',
+    countryCode: 'DE',
+    location: ['BER-01', 'Berlin Mitte'],
+    flags: { news: true, events: true, facility: true, 'mobile-badge': true, 'dev-access': false },
+  },
 };
 
 const FACILITY_ICON =
