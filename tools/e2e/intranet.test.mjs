@@ -187,6 +187,12 @@ describe('intranet', () => {
     await page.getByTestId('app-switcher-item-dataviz').click();
     await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
     await page.getByTestId('open-menu').last().click();
+    // The menu's "App Behavior" section holds the intranet's block (her badge feature is off).
+    const pictureInPicture = page.getByTestId('intranet-settings-picture-in-picture').last();
+    await pictureInPicture.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('intranet-settings-mobile-badge').count(), 0);
+    await pictureInPicture.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'artifacts/intranet-app-behavior.png' });
     await page.getByTestId('menu-logout').last().click();
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
 
