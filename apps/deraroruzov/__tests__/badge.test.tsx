@@ -19,6 +19,7 @@ import MobileBadgeReadersScreen from '../badge/MobileBadgeReadersScreen';
 import { removeBadge, requestAndRegisterBadge } from '../badge/badgeCredential';
 import { suppressBadgereaderOverlay } from '../badge/overlaySuppression';
 import { useMobileBadgeAccess } from '../badge/useMobileBadgeAccess';
+import { useMobileBadgeSdkLogging } from '../badge/useMobileBadgeSdkLogging';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../network/queryKeys';
 import { DeraroRuzovModalRoutes } from '../router/routes';
@@ -240,6 +241,35 @@ describe('the wallet pass', () => {
     await act(async () => latest.access!.addWalletPass());
     expect(screen.getByTestId('migration')).toBeTruthy();
     expect(badge.callsOf('addWalletPass')).toHaveLength(0);
+  });
+});
+
+describe('the badge SDK logging', () => {
+  function Logging() {
+    useMobileBadgeSdkLogging();
+    return null;
+  }
+  const profile = (on: boolean) => ({
+    employeeDetails: { employeeID: '100004' },
+    featureFlags: { 'gallagher-sdk-logging': on },
+  });
+
+  it('switches on once its feature becomes active, and never off again', async () => {
+    DeraroRuzovQueryClient.setQueryData(MOBILE_PROFILE_KEY, profile(false));
+    renderWithin(<Logging />);
+    await tick();
+    expect(badge.callsOf('enableSdkLogging')).toHaveLength(0);
+    // The query cache tells its observers on the next timer round.
+    const profileBecomes = async (next: object) => {
+      DeraroRuzovQueryClient.setQueryData(MOBILE_PROFILE_KEY, next);
+      await advance(0);
+    };
+    await profileBecomes(profile(true));
+    await profileBecomes({ ...profile(true), appSettings: {} });
+    expect(badge.callsOf('enableSdkLogging')).toHaveLength(1);
+    await profileBecomes(profile(false));
+    expect(badge.sdkLogging).toBe(true);
+    expect(badge.callsOf('enableSdkLogging')).toHaveLength(1);
   });
 });
 
