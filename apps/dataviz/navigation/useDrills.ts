@@ -4,7 +4,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { trackScreen } from '@common/features/analytics';
+import { trackEvent, trackScreen } from '@common/features/analytics';
 
 import { useRemoveCache } from '../api/useRemoveCache';
 import { getCurrentPage, getPreviousPages, goForward, nextPage, replaceCurrentPage, ScreenName } from '../store';
@@ -116,4 +116,35 @@ export function useTabRowDrill(config: DrillConfig, tabs?: readonly NavTab[] | n
   );
 
   return { handleNext, replacePage };
+}
+
+/** The metric card's values its drill-in reads. */
+export interface MetricDrillCard {
+  metricCompID: number;
+  nextTemplateID?: number | null;
+  /** The one request parameter of the detail page, with its value. */
+  nextTemplateParam?: string | null;
+  nextTemplateParamValue?: unknown;
+}
+
+/** The metric card's drill-in onto its detail page (no nav path). */
+export function useMetricDrillIn({ metricCompID, nextTemplateID, nextTemplateParam, nextTemplateParamValue }: MetricDrillCard) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatchTyped();
+  const removeCache = useRemoveCache();
+  const page = useSelectorTyped(getCurrentPage);
+  const history = useSelectorTyped(getPreviousPages);
+  const once = useOnce();
+  return useCallback(
+    () =>
+      once(() => {
+        trackEvent(DATAVIZ_APP_ID, `metric_card_click_metric_comp_id_${metricCompID}`);
+        trackScreen(DATAVIZ_APP_ID, 'PAGE_METRIC_DETAILS');
+        navigation.navigate(ScreenName.BOTTOM_TABS, { screen: nextPage(history[0] ?? page) });
+        removeCache(DRILL_CACHE_KEY);
+        const params = nextTemplateParam ? { [nextTemplateParam]: [nextTemplateParamValue] } : null;
+        dispatch(goForward(nextTemplateID ?? null, params, page.filters, page.defaultFilters));
+      }),
+    [dispatch, history, metricCompID, navigation, nextTemplateID, nextTemplateParam, nextTemplateParamValue, once, page, removeCache],
+  );
 }

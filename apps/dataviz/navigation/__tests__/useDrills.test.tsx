@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { goForward, ScreenName, TemplateID } from '../../store';
+import { goForward, goForwardAndClearStack, ScreenName, TemplateID } from '../../store';
 import { testProviders } from '../../testSupport/renderWithStore';
-import { DRILL_CACHE_KEY, useTabRowDrill, useTableDrill } from '../useDrills';
+import { trackEvent } from '@common/features/analytics';
+
+import { DRILL_CACHE_KEY, useMetricDrillIn, useTabRowDrill, useTableDrill } from '../useDrills';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -13,6 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@common/features/analytics', () => ({
   ...jest.requireActual('@common/features/analytics'),
   trackScreen: jest.fn(),
+  trackEvent: jest.fn(),
 }));
 
 const CONFIG = { nextTemplateID: 77, value: 'country', index: 0, valueType: 'string', metricCompID: 12 };
@@ -88,5 +91,33 @@ describe('the tab rows', () => {
     );
     expect(store.getState().navigation.previousPages).toHaveLength(history);
     expect(store.getState().navigation.currentPageInfo.path).toEqual([{ key: 'country', label: 'France', value: 'EMEA>FR>' }]);
+  });
+});
+
+describe('the metric card drill-in', () => {
+  it.each([
+    ['with its parameter', { nextTemplateParam: 'site', nextTemplateParamValue: 'S-1' }, { site: ['S-1'] }],
+    ['without one', {}, null],
+  ])('opens the detail page %s, after dropping the page caches', (_name, param, params) => {
+    const { store, wrapper, cacheAtDrill } = setUp();
+    const { result } = renderHook(() => useMetricDrillIn({ metricCompID: 31, nextTemplateID: 77, ...param }), { wrapper });
+    act(() => result.current());
+    expect(trackEvent).toHaveBeenCalledWith('dataviz', 'metric_card_click_metric_comp_id_31');
+    expect(cacheAtDrill).toEqual([false]);
+    const page = store.getState().navigation.currentPageInfo;
+    expect(page).toEqual(expect.objectContaining({ templateID: 77, params, path: null, title: '', categoryTabIndex: 0 }));
+    expect(page.filters).toEqual({ country: [{ label: 'All', value: 'ALL' }] });
+  });
+
+  it.each([
+    ['the first page of the history on a deeper page', true, ScreenName.SUMMARY_WITH_BACK_BUTTON],
+    ['the page on screen on the first page of a tab', false, ScreenName.OVERVIEW_WITH_BACK_BUTTON],
+  ])('takes the screen from %s', (_name, deeper, screenName) => {
+    const { store, wrapper } = testProviders();
+    store.dispatch(goForwardAndClearStack(deeper ? TemplateID.SUMMARY : TemplateID.OVERVIEW));
+    if (deeper) store.dispatch(goForward(TemplateID.OVERVIEW, null, null, null));
+    const { result } = renderHook(() => useMetricDrillIn({ metricCompID: 31, nextTemplateID: 77 }), { wrapper });
+    act(() => result.current());
+    expect(mockNavigate).toHaveBeenLastCalledWith(ScreenName.BOTTOM_TABS, { screen: screenName });
   });
 });
