@@ -10,8 +10,6 @@ export interface DeraroruzovStateKeys {
   'deraroruzov.badge.mobileBadgeCredentialTypeID': JsonValue;
   'deraroruzov.badge.tutorialActivated': JsonValue;
   'deraroruzov.badge.watchHelpDelayTimestamp': JsonValue;
-  /** The idempotency key of a badge request not yet answered: a repeated press sends it again. */
-  'deraroruzov.badge.pendingRequestKey': string | null;
   'deraroruzov.devtools.hasAccess': JsonValue;
   'deraroruzov.devtools.featureFlags': JsonValue;
   'deraroruzov.employeeMilestone.velqaversaryShown': JsonValue;
@@ -44,7 +42,6 @@ export const deraroruzovDeclaration = defineKeyDeclaration<DeraroruzovStateKeys>
     'deraroruzov.badge.mobileBadgeCredentialTypeID': null,
     'deraroruzov.badge.tutorialActivated': null,
     'deraroruzov.badge.watchHelpDelayTimestamp': null,
-    'deraroruzov.badge.pendingRequestKey': null,
     'deraroruzov.devtools.hasAccess': null,
     'deraroruzov.devtools.featureFlags': null,
     'deraroruzov.employeeMilestone.velqaversaryShown': null,

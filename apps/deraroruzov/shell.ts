@@ -20,7 +20,13 @@ export {
   useUnifiedLogin,
   useValidToken,
 } from '@common/features/login';
-export { apiClientWithRetry, idempotencyHeaders, newIdempotencyKey } from '@common/features/network';
+export {
+  apiClientWithRetry,
+  appStatePendingChanges,
+  idempotencyHeaders,
+  newIdempotencyKey,
+  recordPendingChange,
+} from '@common/features/network';
 export { getVersionName } from '@common/features/version';
 export { Config } from '@common/features/config';
 export { environmentUrls, getDeviceRegion, getEnvironment } from '@common/features/environment';

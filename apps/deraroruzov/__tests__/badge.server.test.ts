@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -7,8 +8,15 @@ import { log } from '@common/features/log';
 import { nativeStandIns } from '@common/native_modules/testing';
 
 import { checkBluetoothEnabled } from '../badge/bluetooth';
-import { isBadgeAccessEnabled, removeBadge, requestAndRegisterBadge } from '../badge/badgeCredential';
+import {
+  forgetPendingBadgeRequest,
+  isBadgeAccessEnabled,
+  pendingBadgeRequestKey,
+  removeBadge,
+  requestAndRegisterBadge,
+} from '../badge/badgeCredential';
 import { pollWalletInfo, readWalletInfo } from '../badge/wallet';
+import { logoutCleanup, logoutCleanupSettled } from '../push/logoutCleanup';
 import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
 
 jest.mock('@common/features/log', () => ({
@@ -42,19 +50,17 @@ beforeEach(async () => {
     'deraroruzov.badge.badgeAccess': null,
     'deraroruzov.badge.mobileBadgeCard': null,
     'deraroruzov.badge.mobileBadgeCredentialTypeID': null,
-    'deraroruzov.badge.pendingRequestKey': null,
   });
+  await forgetPendingBadgeRequest('100004');
   badge.reset();
   (log as jest.Mock).mockClear();
 });
 
 const logged = (message: string) => (log as jest.Mock).mock.calls.some(([first]) => first === message);
 const registrations = () => badge.callsOf('registerCredentials');
-/** The badge module has registered and its result is stored. */
+/** The badge module has registered and its result is stored (the registration is not awaited). */
 const stored = async () => {
-  for (let round = 0; round < 200 && !(await isBadgeAccessEnabled()); round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await waitFor(async () => expect(await isBadgeAccessEnabled()).toBe(true), { timeout: 15_000 });
   return {
     access: await isBadgeAccessEnabled(),
     card: await getAppState('deraroruzov.badge.mobileBadgeCard'),
@@ -73,7 +79,7 @@ describe('switching the badge on', () => {
     expect(issued.deviceId).toMatch(/^VO_./);
     expect(JSON.parse(registrations()[0][0] as string)).toEqual(expect.objectContaining({ badgeCard: issued.cardId }));
     expect(await stored()).toEqual({ access: true, card: issued.cardId, type });
-    expect(await getAppState('deraroruzov.badge.pendingRequestKey')).toBeNull();
+    expect(pendingBadgeRequestKey('100004')).toBeUndefined();
   });
 
   it('fails without asking the server when the badge module is missing', async () => {
@@ -85,15 +91,14 @@ describe('switching the badge on', () => {
   it('stores nothing when the badge module refuses the credential', async () => {
     badge.failNext('registerCredentials', new Error('SDK refused'));
     expect(await requestAndRegisterBadge({ walletVersion: false })).toBe('registered');
-    await new Promise((resolve) => setImmediate(resolve));
+    await waitFor(() => expect(logged('Unable to register mobile badge credentials')).toBe(true));
     expect(await isBadgeAccessEnabled()).toBe(false);
-    expect(logged('Unable to register mobile badge credentials')).toBe(true);
   });
 
   it('after a lost answer a second press sends the same key: one badge on the back end, one on the device', async () => {
     await backEnd.next([{ path: REQUEST, dropAfter: true }]);
     await expect(requestAndRegisterBadge({ walletVersion: false })).rejects.toThrow();
-    const key = await getAppState('deraroruzov.badge.pendingRequestKey');
+    const key = pendingBadgeRequestKey('100004');
     expect(key).toEqual(expect.any(String));
     expect(await requestAndRegisterBadge({ walletVersion: false })).toBe('registered');
     const issued = await backEnd.badges();
@@ -108,7 +113,7 @@ describe('switching the badge on', () => {
     const first = requestAndRegisterBadge({ walletVersion: false });
     // The press's key is stored before the request leaves: a restarted app finds it.
     while (backEnd.hrAuthorizations().length === arrived) await new Promise((resolve) => setImmediate(resolve));
-    const key = await getAppState('deraroruzov.badge.pendingRequestKey');
+    const key = pendingBadgeRequestKey('100004');
     expect(key).toEqual(expect.any(String));
     const second = await requestAndRegisterBadge({ walletVersion: false });
     const outcomes = [await first, second].sort();
@@ -116,6 +121,21 @@ describe('switching the badge on', () => {
     expect(await backEnd.badges()).toEqual([expect.objectContaining({ key, requests: 2 })]);
     expect(registrations()).toHaveLength(1);
     expect(logged('Late mobile badge answer dropped')).toBe(true);
+  });
+
+  it('forgets an unanswered request at logout: the next login asks under a new key', async () => {
+    await backEnd.next([{ path: REQUEST, dropAfter: true }]);
+    await expect(requestAndRegisterBadge({ walletVersion: false })).rejects.toThrow();
+    const lost = pendingBadgeRequestKey('100004');
+    expect(lost).toEqual(expect.any(String));
+    await logoutCleanup(true);
+    await logoutCleanupSettled();
+    expect(pendingBadgeRequestKey('100004')).toBeUndefined();
+    await backEnd.signIn('katherine');
+    expect(await requestAndRegisterBadge({ walletVersion: false })).toBe('registered');
+    const keys = (await backEnd.badges()).map((issued) => issued.key);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(lost);
   });
 
   it.each([

@@ -4,10 +4,10 @@ import {
   DERARORUZOV_LOG_TAG,
   NativeModuleUnavailableError,
   RNDeraroRuzov,
+  appStatePendingChanges,
   getAppState,
   log,
-  newIdempotencyKey,
-  setAppState,
+  recordPendingChange,
   setAppStates,
 } from '../shell';
 import { fetchRemoveMobileBadge } from './removeMobileBadge';
@@ -21,6 +21,20 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** Whether the device holds an active badge credential (unset counts as no). */
 export async function isBadgeAccessEnabled(): Promise<boolean> {
   return (await getAppState('deraroruzov.badge.badgeAccess')) === true;
+}
+
+/** Where the unanswered badge request of an employee is kept (with the shell's pending changes). */
+const pendingId = (employeeId: string) => `deraroruzov:badge-request:${employeeId}`;
+
+/** The idempotency key of the employee's badge request not answered yet, if there is one. */
+export function pendingBadgeRequestKey(employeeId: string): string | undefined {
+  return appStatePendingChanges.read(pendingId(employeeId))?.key;
+}
+
+/** Forgets the employee's unanswered badge request (a disable, a logout). */
+export async function forgetPendingBadgeRequest(employeeId: string): Promise<void> {
+  const key = pendingBadgeRequestKey(employeeId);
+  if (key) await appStatePendingChanges.forget(pendingId(employeeId), key);
 }
 
 /** The outcome of a badge request whose answer came. */
@@ -61,9 +75,9 @@ async function storeRegistration(employeeId: string, registration: unknown): Pro
 
 /**
  * Requests a badge for the signed-in employee (never an impersonated one) and hands the answer
- * to the badge module without waiting for it. The press's idempotency key is stored until an
- * answer is taken: a press after a lost answer or a restart sends the same key, so the back end
- * issues one badge. An answer that comes after another answer of the press was taken, after a
+ * to the badge module without waiting for it. The press's idempotency key is kept with the shell's
+ * pending changes until an answer is taken: a press after a lost answer or a restart sends the
+ * same key, so the back end issues one badge. An answer that comes after another answer of the press was taken, after a
  * disable or after a change of user is dropped.
  */
 export async function requestAndRegisterBadge({
@@ -73,25 +87,20 @@ export async function requestAndRegisterBadge({
 }): Promise<BadgeRequestOutcome> {
   if (!RNDeraroRuzov.isAvailable) throw new NativeModuleUnavailableError(RNDeraroRuzov.moduleName);
   const employeeId = text(await getAppState('common.login.employeeId'));
-  let key = text(await getAppState('deraroruzov.badge.pendingRequestKey'));
-  if (!key) {
-    key = newIdempotencyKey();
-    await setAppState('deraroruzov.badge.pendingRequestKey', key);
-  }
-  const answer = await fetchRequestMobileBadge({
-    employeeId,
-    deviceId: badgeDeviceId(),
-    walletVersion,
-    idempotencyKey: key,
+  const deviceId = badgeDeviceId();
+  const { key } = await recordPendingChange(appStatePendingChanges, {
+    id: pendingId(employeeId),
+    kind: 'badge-request',
+    body: { employeeId, deviceId, walletVersion },
   });
+  const answer = await fetchRequestMobileBadge({ employeeId, deviceId, walletVersion, idempotencyKey: key });
   return oneAtATime(async () => {
-    const wanted =
-      (await getAppState('deraroruzov.badge.pendingRequestKey')) === key && (await stillSignedInAs(employeeId));
+    const wanted = pendingBadgeRequestKey(employeeId) === key && (await stillSignedInAs(employeeId));
     if (!wanted) {
       void log('Late mobile badge answer dropped', DERARORUZOV_LOG_TAG);
       return 'dropped';
     }
-    await setAppState('deraroruzov.badge.pendingRequestKey', null);
+    await appStatePendingChanges.forget(pendingId(employeeId), key);
     RNDeraroRuzov.registerCredentials(JSON.stringify(answer))
       .then((registration) => storeRegistration(employeeId, registration))
       .catch((error: unknown) => void log('Unable to register mobile badge credentials', error, DERARORUZOV_LOG_TAG));
@@ -113,11 +122,11 @@ export async function removeBadge(): Promise<void> {
     RNDeraroRuzov.deleteCredentials().catch(
       (error: unknown) => void log('Unable to delete mobile badge credentials', error, DERARORUZOV_LOG_TAG),
     );
+    await forgetPendingBadgeRequest(employeeId);
     await setAppStates({
       'deraroruzov.badge.badgeAccess': false,
       'deraroruzov.badge.mobileBadgeCard': null,
       'deraroruzov.badge.mobileBadgeCredentialTypeID': null,
-      'deraroruzov.badge.pendingRequestKey': null,
     });
   }
 }
