@@ -25,6 +25,8 @@ export const manifest = defineMiniApp({
       import('./state/fetchPermissions').then(({ fetchPermissions }) =>
         fetchPermissions(accessToken, loginType),
       ),
+    getNotificationBehavior: (notification) =>
+      import('./push/notificationHandlers').then(({ getNotificationBehavior }) => getNotificationBehavior(notification)),
     onNotificationTapped: (payload) =>
       import('./push/notificationHandlers').then(({ onNotificationTapped }) => onNotificationTapped(payload)),
     // Before the shell resets its login: the clean-up reads the user's token first.
@@ -33,7 +35,11 @@ export const manifest = defineMiniApp({
   keys: deraroruzovDeclaration,
   commonPages: [
     { route: CommonRoutes.EMERGENCY_ALERT_DETAILS, load: () => import('./EmergencyAlertDetails') },
+    { route: CommonRoutes.MOBILE_BADGE, load: () => import('./badge/MobileBadgeScreen') },
+    { route: CommonRoutes.MOBILE_BADGE_READERS, load: () => import('./badge/MobileBadgeReadersScreen') },
   ],
+  appBehaviorSettings: () => import('./badge/CommonSettings'),
+  badgeReaderOverlay: () => import('./badge/BadgeReaderOverlay'),
   // Every app stack opens a stored emergency alert.
   commonPageHooks: [useEmergencyPushHandler],
 });

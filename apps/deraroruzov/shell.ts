@@ -12,7 +12,7 @@ export { DEEP_LINK_URL_KEY, isAllowedLink } from '@common/features/linking';
 export { setActiveApp } from '@common/features/activeApp';
 export { handleMessageCenterPushNotification } from '@common/features/messageCenter';
 export { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
-export { RNDeraroRuzov } from '@common/native_modules';
+export { NativeModuleUnavailableError, RNDeraroRuzov } from '@common/native_modules';
 export {
   getAndRefreshToken,
   getDeviceId,
@@ -20,7 +20,13 @@ export {
   useUnifiedLogin,
   useValidToken,
 } from '@common/features/login';
-export { apiClientWithRetry, idempotencyHeaders, newIdempotencyKey } from '@common/features/network';
+export {
+  apiClientWithRetry,
+  appStatePendingChanges,
+  idempotencyHeaders,
+  newIdempotencyKey,
+  recordPendingChange,
+} from '@common/features/network';
 export { getVersionName } from '@common/features/version';
 export { Config } from '@common/features/config';
 export { environmentUrls, getDeviceRegion, getEnvironment } from '@common/features/environment';

@@ -157,6 +157,69 @@ describe('intranet', () => {
     await page.screenshot({ path: 'artifacts/intranet-events-calendar.png', fullPage: true });
     await page.getByTestId('events-mode').click();
     await page.getByTestId('events-list').waitFor();
+
+    // The filter: another country; its events replace hers, and the filter button shows its dot.
+    await page.getByTestId('events-filter').click();
+    await page.getByTestId('events-filter-country-DE').click({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-events-filter.png' });
+    await page.getByTestId('events-filter-apply').click();
+    await page.getByText('DE town hall 1', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('US town hall 1', { exact: true }).count(), 0);
+    await page.getByTestId('events-filter').getByTestId('vds-icon-badge-dot').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the bell opens the message centre; after a logout another employee sees none of her data', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByText('Cafeteria menu (PAL-01)').waitFor({ timeout: 30_000 });
+    await page.getByTestId('intranet-message-center-bell').getByTestId('vds-icon-badge-dot').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-home-bell.png' });
+    await page.getByTestId('intranet-message-center-button').click();
+    await page.getByTestId('message-center').last().waitFor({ timeout: 30_000 });
+
+    // Out through the dashboards' menu.
+    const apps = await openSwitcherAndListApps(page);
+    assert.ok(apps.includes('dataviz'), apps.join());
+    await page.getByTestId('app-switcher-item-dataviz').click();
+    await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
+    await page.getByTestId('open-menu').last().click();
+    // The menu's "App Behavior" section holds the intranet's block (her badge feature is off).
+    const pictureInPicture = page.getByTestId('intranet-settings-picture-in-picture').last();
+    await pictureInPicture.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('intranet-settings-mobile-badge').count(), 0);
+    await pictureInPicture.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'artifacts/intranet-app-behavior.png' });
+    await page.getByTestId('menu-logout').last().click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+
+    await signIn(page, 'EntraID', 'dorothy');
+    await finishOnboarding(page, 'deraroruzov');
+    const header = page.getByTestId('intranet-profile-header');
+    await header.getByText('Dorothy Vaughan').waitFor({ timeout: 30_000 });
+    await header.getByText('Numerical Methods Lead').waitFor({ timeout: 30_000 });
+    await page.getByText('Cafeteria menu (BER-01)').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-second-employee.png' });
+    for (const text of ['Katherine Johnson', 'Senior Flight Software Engineer', 'Cafeteria menu (PAL-01)', 'Trading window is open']) {
+      assert.equal(await page.getByText(text).count(), 0, text);
+    }
+    assert.deepEqual(await shownWidgets(page), ['badging', 'news', 'facility', 'calendar']);
+
+    // Her badge: the badge page from the home widget; switching it on registers one badge for her.
+    await page.getByTestId('home-widget-badging').click();
+    await page.getByTestId('intranet-mobile-badge-state').last().waitFor({ timeout: 30_000 });
+    await page.getByTestId('intranet-mobile-badge-toggle').last().click();
+    await page.getByText('Your phone is your building badge.').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-mobile-badge.png' });
+    const response = await fetch(`${harness.apiUrl}/control/deraroruzov/badges`, { headers: harness.testHeaders });
+    const { badges } = await response.json();
+    assert.deepEqual(
+      badges.map(({ userId, employeeId }) => `${userId}:${employeeId}`),
+      ['dorothy:100031'],
+    );
     assert.deepEqual(errors, []);
     await close();
   });

@@ -8,6 +8,8 @@ import type { MiniAppManifest } from '@common/features/appRegistry/manifest';
 import { registerKeyDeclarations } from '@common/features/appState/registry';
 import { installCommonPageHooks } from '@common/features/navigation/commonPagesHooks';
 import { installSuppliedCommonPages } from '@common/features/navigation/suppliedCommonPages';
+import { setBadgeReaderOverlayLoader } from '@common/features/activeApp/badgeReaderOverlayLoader';
+import { setAppBehaviorSettingsLoader } from '@common/features/settings/appBehaviorSettings';
 
 import { manifest as tovik } from '../../tovik/manifest';
 import { manifest as fennick } from '../../fennick/manifest';
@@ -70,4 +72,7 @@ export function installMiniApps(manifests: readonly MiniAppManifest[] = MINI_APP
   for (const { appId, tables } of manifests) if (tables) registerAppTables(appId, tables);
   installSuppliedCommonPages(manifests.flatMap(({ commonPages }) => commonPages ?? []));
   installCommonPageHooks(manifests.flatMap(({ commonPageHooks }) => commonPageHooks ?? []));
+  const settings = manifests.find(({ appBehaviorSettings }) => appBehaviorSettings)?.appBehaviorSettings;
+  if (settings) setAppBehaviorSettingsLoader(settings);
+  setBadgeReaderOverlayLoader(manifests.find(({ badgeReaderOverlay }) => badgeReaderOverlay)?.badgeReaderOverlay);
 }

@@ -3,13 +3,22 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import moment from 'moment-timezone';
+import 'moment/locale/de';
 import React from 'react';
+import { LocaleConfig } from 'react-native-calendars';
+
+import { getDeviceLocales } from '@common/features/translation';
 
 import { CalendarDay } from '../events/CalendarDay';
 import { dotDiameter } from '../events/Dot';
 import { getFormattedDateRangeString } from '../events/eventDates';
 import { eventsOf, nextEventsPage } from '../events/eventsQueries';
 import { markedDays } from '../events/CalendarScreen';
+import { registerCalendarLocale } from '../events/useCalendarLocaleConfig';
+
+// Loading the German names switches the date library to them; the dates here read in English.
+moment.locale('en');
 
 describe('event dates in Los Angeles', () => {
   it.each([
@@ -86,5 +95,25 @@ describe('the calendar day cell', () => {
     [undefined, 8],
   ])('a %s dot is %i across', (size, diameter) => {
     expect(dotDiameter(size)).toBe(diameter);
+  });
+});
+
+describe('the calendar locale', () => {
+  afterEach(() => {
+    moment.locale('en');
+  });
+
+  it("registers the date library's names under the device's language and makes it the default", () => {
+    moment.locale('de');
+    const language = registerCalendarLocale();
+    expect(language).toBe(getDeviceLocales()[0]?.languageCode ?? 'en');
+    expect(LocaleConfig.defaultLocale).toBe(language);
+    const registered = LocaleConfig.locales[language];
+    expect(registered.monthNames[0]).toBe('Januar');
+    expect(registered.monthNamesShort[2]).toBe(moment.monthsShort()[2]);
+    expect(registered.dayNames[0]).toBe('Sonntag');
+    // One letter per day heading, and no label for today.
+    expect(registered.dayNamesShort).toEqual(['S', 'M', 'D', 'M', 'D', 'F', 'S']);
+    expect(registered.today).toBe('');
   });
 });

@@ -9,6 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppState, setAppState } from '@common/features/appState';
 
 import CalendarScreen from '../events/CalendarScreen';
+import { countriesOf } from '../events/countriesWithEvents';
+import EventsFilterScreen, { filterCountries } from '../events/EventsFilterScreen';
+import { DeraroRuzovModalRoutes, DeraroRuzovRoutes } from '../router/routes';
+import { registerIntranetScreen } from '../router/screenRegistry';
 import MessageCenterEntryPoint, { counterOf } from '../events/MessageCenterEntryPoint';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
@@ -62,6 +66,7 @@ function renderEvents() {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="isv_calendar" component={CalendarScreen} />
+            <Stack.Screen name={DeraroRuzovModalRoutes.EVENTS_FILTER} component={EventsFilterScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
@@ -108,6 +113,49 @@ describe('the events screen', () => {
     expect(await screen.findByTestId('events-calendar')).toBeOnTheScreen();
     view.unmount();
     await waitFor(async () => expect(await getAppState('deraroruzov.events.filter')).toBeNull());
+  });
+
+  it('filters by country and year: the filter screen stores the choice, the button shows its dot, Reset goes back', async () => {
+    registerIntranetScreen({ route: DeraroRuzovRoutes.EVENTS_FILTER, component: EventsFilterScreen });
+    renderEvents();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
+    expect(screen.queryByTestId('vds-icon-badge-dot')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('events-filter'));
+    });
+    const nextYear = String(new Date().getFullYear() + 1);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('events-filter-country-DE', {}, { timeout: 5000 }));
+      fireEvent.press(screen.getByTestId(`events-filter-year-${nextYear}`));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('events-filter-apply'));
+    });
+    expect(await screen.findByText('DE town hall 1', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await getAppState('deraroruzov.events.filter')).toEqual({ countryCode: 'DE', year: nextYear });
+    expect(screen.getByTestId('vds-icon-badge-dot')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('events-filter'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('events-filter-reset'));
+    });
+    expect(await screen.findByText('US town hall 1', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('vds-icon-badge-dot')).toBeNull();
+  });
+
+  it.each([
+    ['records', [{ countryCode: 'DE', countryName: 'Germany' }, { countryCode: 'FR' }], ['DE:Germany', 'FR:FR']],
+    ['codes', ['US', ''], ['US:US']],
+    ['entries without a code', [null, { countryName: 'Nowhere' }, 7], []],
+    ['an object for a list', { countryCode: 'US' }, []],
+  ])('reads the countries of an answer of %s', (_name, answer, expected) => {
+    expect(countriesOf(answer).map(({ countryCode, countryName }) => `${countryCode}:${countryName}`)).toEqual(expected);
+  });
+
+  it('keeps the chosen country on offer when the list lacks it', () => {
+    expect(filterCountries([{ countryCode: 'US', countryName: 'United States' }], 'SE').map((c) => c.countryCode)).toEqual(['SE', 'US']);
   });
 
   it('shows the empty text for a year without events', async () => {

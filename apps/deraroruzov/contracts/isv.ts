@@ -9,6 +9,8 @@ import {
 import type React from 'react';
 import { useContext, useMemo } from 'react';
 
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
+
 import { isIntranetScreenRegistered } from '../router/screenRegistry';
 import { DERARORUZOV_LOG_TAG, linkForLog, log, useAppState } from '../shell';
 import { useFeatureAccessList } from '../state/useMobileProfile';
@@ -47,7 +49,7 @@ export const STAND_IN_FEATURES: readonly ISVFeature[] = Object.freeze([
   { id: 'news', featureCode: 'news', title: 'Velqa News', actionType: 'navigate', action: 'isv_news' },
   { id: 'news_details', featureCode: 'news', title: 'News', actionType: 'navigate', action: 'isv_news_details', deeplinkPath: '^/news/content/(\\d+)' },
   { id: 'events', featureCode: 'events', title: 'Events', actionType: 'navigate', action: 'isv_calendar' },
-  { id: 'mobile_badge', featureCode: 'mobile-badge', title: 'Mobile badge', actionType: 'navigate', action: 'isv_badge', deeplinkPath: '^/badge' },
+  { id: 'mobile_badge', featureCode: 'mobile-badge', title: 'Mobile badge', actionType: 'navigate', action: CommonRoutes.MOBILE_BADGE, deeplinkPath: '^/badge' },
   { id: 'compensation', featureCode: 'compensation', title: 'Pay', actionType: 'navigate', action: 'isv_compensation', deeplinkPath: '^/compensation' },
   { id: 'recognition', featureCode: 'shout-out', title: 'Recognition', actionType: 'navigate', action: 'isv_recognition' },
   { id: 'shout_out', featureCode: 'shout-out', title: 'Give a shout-out', actionType: 'navigate', action: 'isv_give_a_shoutout' },
@@ -140,7 +142,8 @@ export function useFeatureNavigation(): {
         const entry = data[feature];
         const route = entry?.actionType === 'navigate' && typeof entry.action === 'string' ? entry.action : null;
         if (!entry) return;
-        if (route && navigation && isIntranetScreenRegistered(route)) {
+        // The mobile badge is a common page of every stack, under its own name.
+        if (route && navigation && (route === CommonRoutes.MOBILE_BADGE || isIntranetScreenRegistered(route))) {
           navigation.navigate(route, { ...entry.args, ...dynamicArgs });
           return;
         }

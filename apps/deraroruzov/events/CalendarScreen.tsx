@@ -16,6 +16,7 @@ import { CALENDAR_DATE_FORMAT, monthRange, yearRange } from './eventDates';
 import { EventItemView } from './EventItemView';
 import { useEventsFilter } from './eventsFilter';
 import { useEventsCalendar, useEventsList, type CalendarEvent } from './eventsQueries';
+import { useCalendarLocaleConfig } from './useCalendarLocaleConfig';
 
 /** Events per page of the list. */
 export const EVENTS_PAGE_SIZE = 10;
@@ -70,6 +71,7 @@ export function markedDays(events: readonly CalendarEvent[], color: string, sele
 
 function EventsMonth({ countryCode }: { countryCode: string }) {
   const theme = useTheme();
+  useCalendarLocaleConfig();
   const [month, setMonth] = useState(() => moment().format(CALENDAR_DATE_FORMAT));
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const monthQuery = useEventsCalendar({ ...monthRange(month), countryCode });

@@ -1,7 +1,9 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 
-import { Icon, IconBadge, iconBell } from '@velqaone/vds';
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
+import { Icon, IconBadge, Touchable, iconBell } from '@velqaone/vds';
 
 import { DRUVEndpoints } from '../network/endpoints';
 import { DRUVNetworkClient } from '../network/DRUVNetworkClient';
@@ -45,3 +47,18 @@ function Bell(): React.JSX.Element {
 /** The bell of the shell's header, with a dot while messages wait. */
 const MessageCenterEntryPoint = withISVQueryClient(Bell);
 export default MessageCenterEntryPoint;
+
+/** The bell as a button of a header: it opens the shell's message centre. */
+export function MessageCenterButton(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Touchable
+      testID="intranet-message-center-button"
+      accessibilityRole="button"
+      accessibilityLabel="Message center"
+      onPress={() => navigation.navigate(CommonRoutes.MESSAGE_CENTER)}
+    >
+      <MessageCenterEntryPoint />
+    </Touchable>
+  );
+}

@@ -1,4 +1,5 @@
 import { initialState } from '../appState';
+import { forgetPendingBadgeRequest } from '../badge/badgeCredential';
 import { fetchRemoveMobileBadge } from '../badge/removeMobileBadge';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import {
@@ -56,6 +57,8 @@ export async function logoutCleanup(flag: boolean): Promise<void> {
       await logged('badge removal', () => fetchRemoveMobileBadge({ employeeId, cardId, authToken }));
     }
     await logged('deleting the badge credentials', () => RNDeraroRuzov.deleteCredentials());
+    // A badge request left unanswered is not sent again under its key for the next login.
+    await logged('forgetting the unanswered badge request', () => forgetPendingBadgeRequest(employeeId));
   };
   const push = () =>
     logged('push unregistration', () => registerForPushNotifications({ isEnabled: false, fcmToken: '', authToken }));

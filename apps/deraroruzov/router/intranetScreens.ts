@@ -1,4 +1,8 @@
+import { createElement } from 'react';
+
 import CalendarScreen from '../events/CalendarScreen';
+import EventsFilterScreen from '../events/EventsFilterScreen';
+import { MessageCenterButton } from '../events/MessageCenterEntryPoint';
 import HomeScreen from '../home/HomeScreen';
 import { AdventScreen } from '../screens/advent/AdventScreen';
 import { EmployeeMilestoneScreen } from '../screens/EmployeeMilestoneScreen';
@@ -13,7 +17,7 @@ export function registerCoreScreens(): void {
   registerIntranetScreen({
     route: DeraroRuzovRoutes.HOME,
     component: HomeScreen,
-    options: ({ t }) => ({ title: t.screenHome }),
+    options: ({ t }) => ({ title: t.screenHome, headerRight: () => createElement(MessageCenterButton) }),
   });
   registerIntranetScreen({
     route: DeraroRuzovRoutes.RESOURCES,
@@ -39,6 +43,11 @@ export function registerCoreScreens(): void {
     route: DeraroRuzovRoutes.CALENDAR,
     component: CalendarScreen,
     options: ({ t }) => ({ title: t.calendarEventCalendar }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.EVENTS_FILTER,
+    component: EventsFilterScreen,
+    options: ({ t, modal }) => ({ title: t.eventsFilterTitle, ...(modal ? { presentation: 'modal' } : {}) }),
   });
   registerIntranetScreen({
     route: DeraroRuzovRoutes.EMPLOYEE_MILESTONE,

@@ -11,12 +11,14 @@ import {
   DERARORUZOV_ADVENT_ANSWERS_ROUTE,
   DERARORUZOV_FEATURES_ROUTE,
   DERARORUZOV_BADGE_REMOVALS_ROUTE,
+  DERARORUZOV_BADGES_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
   DERARORUZOV_PUSH_REGISTRATIONS_ROUTE,
   DERARORUZOV_RECOGNITIONS_ROUTE,
   DERARORUZOV_TEST_PUSHES_ROUTE,
   DERARORUZOV_USAGE_EVENTS_ROUTE,
   type AdventAnswerRecord,
+  type BadgeRecord,
   type BadgeRemovalRecord,
   type DeraroruzovScriptedAnswer,
   type RecognitionRecord,
@@ -42,6 +44,8 @@ export interface IntranetBackEnd {
   testPushes(): Promise<{ userId: string; body: unknown }[]>;
   recognitions(): Promise<RecognitionRecord[]>;
   badgeRemovals(): Promise<BadgeRemovalRecord[]>;
+  /** The badges the back end issued. */
+  badges(): Promise<BadgeRecord[]>;
   pushRegistrations(): Promise<{
     registrations: Record<string, string>;
     calls: { userId: string; authorization: string | null; isEnabled: boolean }[];
@@ -110,6 +114,10 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
     async badgeRemovals() {
       const { data } = await control.get<{ removals: BadgeRemovalRecord[] }>(DERARORUZOV_BADGE_REMOVALS_ROUTE);
       return data.removals;
+    },
+    async badges() {
+      const { data } = await control.get<{ badges: BadgeRecord[] }>(DERARORUZOV_BADGES_ROUTE);
+      return data.badges;
     },
     async pushRegistrations() {
       const { data } = await control.get(DERARORUZOV_PUSH_REGISTRATIONS_ROUTE);

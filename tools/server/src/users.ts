@@ -139,6 +139,23 @@ export const seededUsers: SeededUser[] = [
     businessAccountMasterID: null,
     roles: [{ role: 'Sales Advisor' }],
   },
+  {
+    // A second office employee who reads the intranet, in Berlin, with fewer home widgets.
+    id: 'dorothy',
+    kind: 'EntraID',
+    userName: 'dvaughan',
+    fullName: 'Dorothy Vaughan',
+    email: 'dorothy.vaughan@velqa.example',
+    employeeId: '100031',
+    velqaAuthUserId: null,
+    groups: ['Employees'],
+    permissions: ['Read Deraroruzov'],
+    hourlyWage: 0,
+    costCenter: 'CC-310',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Engineer' }],
+  },
 ];
 
 export function findUser(id: string): SeededUser | undefined {

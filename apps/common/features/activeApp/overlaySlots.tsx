@@ -1,7 +1,13 @@
-// The overlays that the app switcher draws over every app: the app-switcher sheet and the
-// app-update modal. The badge-reader overlay and the floating call button are placeholders that
-// render nothing: the intranet's badge reader and the calling app are not built yet.
-import React from 'react';
+// The overlays that the app switcher draws over every app: the app-switcher sheet, the
+// app-update modal and the badge-reader overlay that a mini-app supplies. The floating call
+// button is a placeholder that renders nothing: the calling app is not built yet.
+import React, { Suspense, createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import type { ComponentLoader } from '@common/features/appRegistry/manifest';
+import { log } from '@common/features/log';
+
+import { badgeReaderOverlayLoader } from './badgeReaderOverlayLoader';
 
 import { AppSwitcherOpener, AppSwitcherSheet } from '@common/features/appSwitcherSheet';
 import { AppUpdateModal } from '@common/features/version/update/AppUpdateModal';
@@ -21,9 +27,28 @@ export function AppUpdateModalSlot(): React.JSX.Element {
   return <AppUpdateModal />;
 }
 
-/** Placeholder for the intranet's badge-reader overlay (not built yet): renders nothing. */
-export function BadgeReaderOverlaySlot(): null {
-  return null;
+// The lazy overlay of each loader (a test may hand over another one).
+const overlays = new WeakMap<ComponentLoader, LazyExoticComponent<ComponentType>>();
+
+/** A failed load draws nothing instead of taking the switcher down. */
+const loadOrNothing = (load: ComponentLoader) => () =>
+  load().catch((error: unknown) => {
+    void log('badge reader overlay load err', error, { __app: SHELL_APP_ID });
+    return { default: () => null };
+  });
+
+function suppliedOverlay(): LazyExoticComponent<ComponentType> | undefined {
+  const load = badgeReaderOverlayLoader();
+  if (!load) return undefined;
+  const overlay = overlays.get(load) ?? lazy(loadOrNothing(load));
+  overlays.set(load, overlay);
+  return overlay;
+}
+
+/** The badge-reader overlay a mini-app supplies, loaded after the first draw; nothing without one. */
+export function BadgeReaderOverlaySlot(): React.JSX.Element | null {
+  const overlay = suppliedOverlay();
+  return overlay ? <Suspense fallback={null}>{createElement(overlay)}</Suspense> : null;
 }
 
 /** Placeholder for the calling app's floating active-call button (not built yet): renders nothing. */

@@ -21,6 +21,7 @@ export type MiniAppHooks = Pick<
   | 'onNotificationReceivedInBackground'
   | 'onNotificationTokenGenerated'
   | 'onNotificationCategoriesUpdated'
+  | 'getNotificationBehavior'
   | 'onBeforeLogout'
   | 'onAfterLogout'
   | 'generateErrorLogs'
@@ -36,6 +37,9 @@ export interface SuppliedCommonPage {
   // Screens receive the stack's own navigation and route props.
   load: () => Promise<{ default: ComponentType<any> }>;
 }
+
+/** A component a mini-app hands the shell, loaded when the shell first draws it. */
+export type ComponentLoader = () => Promise<{ default: ComponentType }>;
 
 /** Everything the shell knows of a mini-app. */
 export interface MiniAppManifest<Id extends string = string> {
@@ -56,6 +60,10 @@ export interface MiniAppManifest<Id extends string = string> {
    * stack's navigator on each of its renders. Keep them small: they load at start.
    */
   commonPageHooks?: readonly (() => void)[];
+  /** The block the settings' "App Behavior" section shows (one app supplies it). */
+  appBehaviorSettings?: ComponentLoader;
+  /** The badge-reader overlay the app switcher draws over every app (one app supplies it). */
+  badgeReaderOverlay?: ComponentLoader;
 }
 
 /** The employee logins: the on-premises directory and the cloud directory. */
@@ -104,6 +112,7 @@ export type {
   AppTokenKeys,
   DeviceOwnershipType,
   LoginType,
+  NotificationDisplay,
   NotificationPayload,
   PlatformFlags,
 } from './types';

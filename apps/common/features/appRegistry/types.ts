@@ -52,6 +52,17 @@ export interface NotificationPayload {
 }
 
 /** One app of the registry: what the shell needs to list, filter, open, log out and notify it. */
+/** How an arriving notification shows while the app is open. */
+export interface NotificationDisplay {
+  shouldShowBanner: boolean;
+  shouldShowList: boolean;
+  shouldPlaySound: boolean;
+  shouldSetBadge: boolean;
+  shouldShowAlert?: boolean;
+  /** The platform's top priority (Android). */
+  priority?: 'max';
+}
+
 export interface AppEntry {
   title: string;
   icon?: AppIcon;
@@ -76,6 +87,11 @@ export interface AppEntry {
     chinaPushToken: string | null,
   ) => Promise<void>;
   onNotificationCategoriesUpdated?: (categoryName: string, enabled: boolean) => void;
+  /**
+   * How a push of this app shows while the app is open (the platform notification is passed
+   * whole); nothing leaves the shell's own way.
+   */
+  getNotificationBehavior?: (notification: unknown) => Promise<NotificationDisplay | undefined>;
   onBeforeLogout?: (isRemoteWipe: boolean) => Promise<void>;
   onAfterLogout?: (isRemoteWipe: boolean) => Promise<void>;
   generateErrorLogs?: (directoryUrl: string) => void | Promise<void>;

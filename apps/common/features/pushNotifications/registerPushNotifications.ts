@@ -3,6 +3,7 @@ import { log } from '@common/features/log';
 
 import { announcePushTokens } from './announceTokens';
 import { handleBackgroundNotification } from './backgroundTask';
+import { foregroundDisplayOf } from './foregroundBehavior';
 import { BACKGROUND_NOTIFICATION_TASK, LOG_TAG } from './constants';
 import { handlePushNotificationTapped } from './handleTap';
 import { configureJpushNotifications } from './jpush';
@@ -46,7 +47,7 @@ function routeTap(tap: NotificationTap): void {
 async function register(): Promise<() => void> {
   const services = getPushServices();
   const subscriptions: Subscription[] = [];
-  services.presentInForeground();
+  services.presentInForeground(foregroundDisplayOf);
   await services.registerBackgroundTask(BACKGROUND_NOTIFICATION_TASK, (event) =>
     handleBackgroundNotification(event?.data),
   );

@@ -23,8 +23,9 @@ const NO_WALLET: BadgeWalletInfo = {
 
 /**
  * Stand-in of the badge module: it holds at most one credential in memory, has no wallet and
- * no readers until a test sets them (`bluetoothEnabled`, `readers`, `readerActions`). Reader
- * events are raised with `emit('badgeStatus', { status })` and `emit('badgeLog', …)`.
+ * no readers until a test sets them (`bluetoothEnabled`, `readers`, `readerActions`, `walletInfo`,
+ * `addsWalletPass`). Reader events are raised with `emit('badgeStatus', { status })` and
+ * `emit('badgeLog', …)`.
  */
 export class RNDeraroRuzovStandIn
   extends StandIn<RNDeraroRuzovCalls, RNDeraroRuzovEvents>
@@ -35,6 +36,10 @@ export class RNDeraroRuzovStandIn
   readers: BadgeReader[] = [];
   readerActions: Record<string, Record<string, unknown>[]> = {};
   sdkLogging = false;
+  /** What `getWalletInfo` answers: a record (sent as JSON) or a raw text sent as it is. */
+  walletInfo: BadgeWalletInfo | string = NO_WALLET;
+  /** Whether `addWalletPass` adds the pass (it then shows in `walletInfo`). */
+  addsWalletPass = false;
   private cardCounter = 0;
 
   constructor() {
@@ -70,12 +75,19 @@ export class RNDeraroRuzovStandIn
   }
 
   getWalletInfo(): Promise<string> {
-    return this.answer('getWalletInfo', [], () => JSON.stringify(NO_WALLET));
+    return this.answer('getWalletInfo', [], () =>
+      typeof this.walletInfo === 'string' ? this.walletInfo : JSON.stringify(this.walletInfo),
+    );
   }
 
-  /** There is no wallet here, so no pass is ever added. */
+  /** Without `addsWalletPass` there is no wallet, so no pass is ever added. */
   addWalletPass(): Promise<boolean> {
-    return this.answer('addWalletPass', [], () => false);
+    return this.answer('addWalletPass', [], () => {
+      if (!this.addsWalletPass) return false;
+      const shown = typeof this.walletInfo === 'string' ? NO_WALLET : this.walletInfo;
+      this.walletInfo = { ...shown, hasLocalPass: true, shouldShowAddToWalletButton: false };
+      return true;
+    });
   }
 
   isBluetoothEnabled(): Promise<boolean> {
@@ -104,6 +116,8 @@ export class RNDeraroRuzovStandIn
     this.readers = [];
     this.readerActions = {};
     this.sdkLogging = false;
+    this.walletInfo = NO_WALLET;
+    this.addsWalletPass = false;
     this.cardCounter = 0;
   }
 }

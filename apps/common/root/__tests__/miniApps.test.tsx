@@ -115,6 +115,23 @@ describe('the composition root', () => {
     expect(mockLoaded).toEqual(['tovik permissions']);
   });
 
+  it("hands the shell the intranet's settings block and badge-reader overlay, loaded only when drawn", async () => {
+    const run = start();
+    run.miniApps.installMiniApps();
+    const overlay = (require('../../features/activeApp/badgeReaderOverlayLoader') as {
+      badgeReaderOverlayLoader: () => (() => Promise<{ default: unknown }>) | undefined;
+    }).badgeReaderOverlayLoader();
+    const intranet = run.miniApps.MINI_APPS.find(({ appId }) => appId === 'deraroruzov');
+    expect(overlay).toBe(intranet?.badgeReaderOverlay);
+    expect(typeof run.registry.APPS.deraroruzov.getNotificationBehavior).toBe('function');
+    expect(mockLoaded).toEqual([]);
+    const settings = (require('../../features/settings/appBehaviorSettings') as {
+      appBehaviorSettings: () => unknown;
+    }).appBehaviorSettings();
+    expect(settings).toBeTruthy();
+    expect((await intranet!.appBehaviorSettings!()).default).toBeTruthy();
+  });
+
   it('registers every declared key, and a duplicate app id fails the start', () => {
     const run = start();
     run.miniApps.installMiniApps();

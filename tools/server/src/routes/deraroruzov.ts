@@ -11,10 +11,13 @@
 //   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
 //   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
 //   POST /recognition/TrophyCase                   the trophy case
+//   POST /badge/RequestMobileBadge/:employeeId/:deviceId (and /badge/v2/...)  a badge credential
+//        for the device: one per idempotency key, a repeat of a key answers the same badge
 //   POST /badge/RemoveMobileBadge                  {employeeId, cardId}: a badge removal (recorded)
 //   POST /MobileProfile/PushRegistration           {isEnabled, fcmToken, deviceId, platformCode}:
 //        registers (enabled, token) or removes (disabled, empty token) the device's pushes
 //   POST /cmsprocess/events/HomePage               events of a range and country (paged on request)
+//   GET  /cmsprocess/events/Countries              the countries that have events
 //   POST /recognition/GiveRecognition              a holiday card (once per idempotency key)
 //   GET  /employeeprocess/EmployeeSearch/:page/:pageSize/:pattern  colleagues by name
 //   GET  /employeeprocess/Milestone/Velqaversary, /Birthday  the milestone banners
@@ -42,6 +45,7 @@ export const DERARORUZOV_ADVENT_ANSWERS_ROUTE = '/control/deraroruzov/advent-ans
 export const DERARORUZOV_TEST_PUSHES_ROUTE = '/control/deraroruzov/test-pushes';
 export const DERARORUZOV_RECOGNITIONS_ROUTE = '/control/deraroruzov/recognitions';
 export const DERARORUZOV_BADGE_REMOVALS_ROUTE = '/control/deraroruzov/badge-removals';
+export const DERARORUZOV_BADGES_ROUTE = '/control/deraroruzov/badges';
 export const DERARORUZOV_PUSH_REGISTRATIONS_ROUTE = '/control/deraroruzov/push-registrations';
 
 /** One stored advent answer: one per employee and calendar day (UTC). */
@@ -51,6 +55,18 @@ export interface BadgeRemovalRecord {
   authorization: string | null;
   employeeId: string;
   cardId: string;
+}
+
+/** A badge credential the back end issued (once per idempotency key). */
+export interface BadgeRecord {
+  userId: string;
+  employeeId: string;
+  deviceId: string;
+  version: 1 | 2;
+  key: string | null;
+  cardId: string;
+  /** How many requests asked for it (repeats of its key included). */
+  requests: number;
 }
 
 /** A holiday card the back end received (once per idempotency key). */
@@ -133,6 +149,12 @@ export const seededIntranetProfiles: Record<
       'dev-access': true,
       todos: false,
     },
+  },
+  dorothy: {
+    jobTitle: 'Numerical Methods Lead',
+    countryCode: 'DE',
+    location: ['BER-01', 'Berlin Mitte'],
+    flags: { news: true, events: true, facility: true, 'mobile-badge': true, 'dev-access': false },
   },
 };
 
@@ -241,6 +263,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   const testPushes: { userId: string; body: unknown }[] = [];
   const recognitions: RecognitionRecord[] = [];
   const badgeRemovals: BadgeRemovalRecord[] = [];
+  const badges: BadgeRecord[] = [];
   // The push token of each user and device that registered for intranet pushes.
   const pushRegistrations = new Map<string, string>();
   const pushRegistrationCalls: { userId: string; authorization: string | null; isEnabled: boolean }[] = [];
@@ -326,6 +349,33 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       buttonText: 'Request pre-clearance',
     }),
   );
+  // A badge request answers what the device's badge module registers: the card id and the
+  // credential type (the wallet type on the second version). A repeat of an idempotency key
+  // answers the badge issued for it, so a retry after a lost answer issues no second badge.
+  for (const version of [1, 2] as const) {
+    hr<{ employeeId: string; deviceId: string }>(
+      'POST',
+      `/badge${version === 2 ? '/v2' : ''}/RequestMobileBadge/:employeeId/:deviceId`,
+      (user, request) => {
+        const { employeeId, deviceId } = request.params;
+        if (employeeId !== user.employeeId) throw new HttpError(403, 'A badge only for the signed-in employee');
+        if (!deviceId.startsWith('VO_')) throw new HttpError(400, 'deviceId must be a VO_ device id');
+        const header = request.headers['idempotency-key'];
+        const key = typeof header === 'string' && header !== '' ? header : null;
+        let badge = key === null ? undefined : badges.find((entry) => entry.key === key && entry.userId === user.id);
+        if (!badge) {
+          badge = { userId: user.id, employeeId, deviceId, version, key, cardId: `card-${employeeId}-${badges.length + 1}`, requests: 0 };
+          badges.push(badge);
+        }
+        badge.requests += 1;
+        return envelope({
+          badgeCard: badge.cardId,
+          credentialTypeID: version === 2 ? 'wallet' : 'standard',
+          invitationUrl: `https://badge.velqa.example/invitation/${badge.cardId}`,
+        });
+      },
+    );
+  }
   // The badge removal and the push registration: the logout sends the shell's login token, so
   // any valid token of the user is taken; the bearer each call carried is recorded.
   hr(
@@ -379,6 +429,13 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     }
     return envelope({ events: inRange });
   });
+  hr('GET', '/cmsprocess/events/Countries', () =>
+    envelope([
+      { countryCode: 'US', countryName: 'United States' },
+      { countryCode: 'DE', countryName: 'Germany' },
+      { countryCode: 'CN', countryName: 'China' },
+    ]),
+  );
   hr('GET', '/employeeprocess/Milestone/Velqaversary', (user, request) =>
     envelope({
       content: {
@@ -516,6 +573,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   app.get(DERARORUZOV_TEST_PUSHES_ROUTE, async () => ({ pushes: testPushes }));
   app.get(DERARORUZOV_RECOGNITIONS_ROUTE, async () => ({ recognitions }));
   app.get(DERARORUZOV_BADGE_REMOVALS_ROUTE, async () => ({ removals: badgeRemovals }));
+  app.get(DERARORUZOV_BADGES_ROUTE, async () => ({ badges }));
   app.get(DERARORUZOV_PUSH_REGISTRATIONS_ROUTE, async () => ({
     registrations: Object.fromEntries(pushRegistrations),
     calls: pushRegistrationCalls,
@@ -530,6 +588,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     testPushes.length = 0;
     recognitions.length = 0;
     badgeRemovals.length = 0;
+    badges.length = 0;
     pushRegistrations.clear();
     pushRegistrationCalls.length = 0;
     return { ok: true };

@@ -15,7 +15,7 @@ import { readSettings } from '../../../../../tools/server/src/settings';
 import { findUser } from '../../../../../tools/server/src/users';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { queryClient } from '@common/features/queryClient';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps, MINI_APPS } from '@common/root/miniApps';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { MessagingContextProvider } from '@velqaone/vds';
 
@@ -24,8 +24,15 @@ import { DuplicateCommonPageError, installSuppliedCommonPages } from '../supplie
 import { useCommonPages } from '../useCommonPages';
 
 // The mini-apps as the composition root installs them (the messaging app supplies its widget
-// page), and one page supplied here, whose code counts its loads.
-installMiniApps();
+// page), but without the intranet's two badge pages: one of them is supplied here, whose code
+// counts its loads, and the other stays a page no app supplies.
+const BADGE_PAGES: string[] = [CommonRoutes.MOBILE_BADGE, CommonRoutes.MOBILE_BADGE_READERS];
+installMiniApps(
+  MINI_APPS.map((manifest) => ({
+    ...manifest,
+    commonPages: manifest.commonPages?.filter(({ route }) => !BADGE_PAGES.includes(route)),
+  })),
+);
 const suppliedLoads: string[] = [];
 function HrAssistantScreen() {
   return <View testID="hr-assistant-screen" />;

@@ -4,6 +4,7 @@ import { AppState, Platform } from 'react-native';
 import type {
   BackgroundPushEvent,
   DevicePushTokens,
+  ForegroundDecider,
   NotificationTap,
   PushPermission,
   PushServices,
@@ -86,14 +87,18 @@ export class DevicePushServices implements PushServices {
     });
   }
 
-  presentInForeground(): void {
+  presentInForeground(decide: ForegroundDecider): void {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+      handleNotification: async (notification) => {
+        const { shouldShowBanner, shouldShowList, shouldPlaySound, shouldSetBadge, priority } = await decide(notification);
+        return {
+          shouldShowBanner,
+          shouldShowList,
+          shouldPlaySound,
+          shouldSetBadge,
+          ...(priority === 'max' ? { priority: Notifications.AndroidNotificationPriority.MAX } : {}),
+        };
+      },
     });
   }
 }

@@ -1,6 +1,9 @@
+import type { NotificationDisplay } from '@common/features/appRegistry';
+
 import type {
   BackgroundPushEvent,
   DevicePushTokens,
+  ForegroundDecider,
   NotificationTap,
   PushPermission,
   PushServices,
@@ -23,6 +26,7 @@ export class PushServicesStandIn implements PushServices {
   badgeCount = 0;
   scheduledNotifications = 0;
   presentingInForeground = false;
+  private foregroundDecider: ForegroundDecider | undefined;
   readonly calls: Call[] = [];
 
   private readonly tokenHandlers = new Set<(tokens: Partial<DevicePushTokens>) => void>();
@@ -85,9 +89,16 @@ export class PushServicesStandIn implements PushServices {
     return this.run('registerBackgroundTask', () => void this.backgroundTasks.set(name, handler));
   }
 
-  presentInForeground(): void {
+  presentInForeground(decide: ForegroundDecider): void {
     this.calls.push('presentInForeground');
     this.presentingInForeground = true;
+    this.foregroundDecider = decide;
+  }
+
+  /** A notification arrives while the app is open: how the shell has it shown. */
+  arriveInForeground(notification: unknown): Promise<NotificationDisplay> {
+    if (!this.foregroundDecider) return Promise.reject(new Error('Notifications are not presented in the foreground'));
+    return this.foregroundDecider(notification);
   }
 
   /** The user taps a notification. */
@@ -117,6 +128,7 @@ export class PushServicesStandIn implements PushServices {
     this.badgeCount = 0;
     this.scheduledNotifications = 0;
     this.presentingInForeground = false;
+    this.foregroundDecider = undefined;
     this.calls.length = 0;
     this.tokenHandlers.clear();
     this.tapHandlers.clear();

@@ -1,3 +1,5 @@
+import type { NotificationDisplay } from '@common/features/appRegistry';
+
 /** The system's answer about showing notifications. */
 export interface PushPermission {
   granted: boolean;
@@ -26,6 +28,9 @@ export interface BackgroundPushEvent {
   data: unknown;
 }
 
+/** How an arriving notification shows in the foreground; the platform notification is passed whole. */
+export type ForegroundDecider = (notification: unknown) => Promise<NotificationDisplay>;
+
 export interface Subscription {
   remove(): void;
 }
@@ -48,6 +53,6 @@ export interface PushServices {
   cancelAllScheduledNotifications(): Promise<void>;
   /** Runs the handler for every data push that arrives while the app is in the background. */
   registerBackgroundTask(name: string, handler: (event: BackgroundPushEvent) => void): Promise<void>;
-  /** Notifications that arrive while the app is open are shown as banners too. */
-  presentInForeground(): void;
+  /** Notifications that arrive while the app is open are shown as `decide` answers for each. */
+  presentInForeground(decide: ForegroundDecider): void;
 }

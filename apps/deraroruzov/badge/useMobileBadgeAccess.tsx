@@ -1,0 +1,217 @@
+// The mobile badge's operations for a screen: switching the badge on and off with the loading
+// dialog and failure notices, the wallet pass and the wallet polling.
+import { NavigationContext } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import type { BadgeWalletInfo } from '@common/native_modules';
+import { StatusIcon, useMessaging, type Status } from '@velqaone/vds';
+
+import { DeraroRuzovModalRoutes } from '../router/routes';
+import { useFeatureAccessList } from '../state/useMobileProfile';
+import { ISVFeatureCode } from '../state/featureCodes';
+import { useTranslation } from '../strings/useTranslation';
+import { DERARORUZOV_LOG_TAG, RNDeraroRuzov, log, setAppState, useAppState } from '../shell';
+import { removeBadge, requestAndRegisterBadge } from './badgeCredential';
+import { addsWalletPassDirectly, deviceHasWallet, pollWalletInfo, readWalletInfo } from './wallet';
+
+/** A quick operation shows no loading dialog; a failure notice follows the dialog after as long. */
+export const BADGE_DIALOG_DELAY_MS = 500;
+/** After a pass was added, the watch help waits this long. */
+const WATCH_HELP_DELAY_MS = 2 * 60 * 1000;
+const WALLET_POLL_INTERVAL_MS = 5000;
+export const BADGE_WALLET_KEY = ['mobileBadgeWallet'] as const;
+
+export interface MobileBadgeAccessOptions {
+  /** Shows the loading dialog and the failure dialogs. */
+  interactiveDialogs?: boolean;
+  /** Announces a finished change with a toast. */
+  supportToasts?: boolean;
+}
+
+/** The design system's status icon for a badge status. */
+export function getStatusIcon(status: string): React.JSX.Element {
+  const shown: Status =
+    status === 'error' ? 'error' : status === 'success' ? 'success' : status === 'pending' ? 'warning' : 'informative';
+  return <StatusIcon status={shown} testID={`badge-status-${shown}`} />;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function useMobileBadgeAccess({ interactiveDialogs = false, supportToasts = false }: MobileBadgeAccessOptions = {}) {
+  const { t } = useTranslation();
+  const { showDialog, hideDialog, addToast } = useMessaging();
+  const navigation = useContext(NavigationContext);
+  const { isFeatureActive } = useFeatureAccessList();
+  const hasBadgeAccess = useAppState('deraroruzov.badge.badgeAccess') === true;
+  const employeeId = text(useAppState('common.login.employeeId'));
+  const [isBadgeBusy, setBadgeBusy] = useState(false);
+  const [walletInfo, setWalletInfo] = useState<BadgeWalletInfo | undefined>(undefined);
+  const walletRead = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((work: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) work();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+
+  const showFailure = useCallback(
+    (message: string) => {
+      if (!interactiveDialogs) return;
+      showDialog({
+        title: t.errorTitle,
+        message,
+        icon: getStatusIcon('error'),
+        buttons: [{ text: t.close, style: 'primary' }],
+      });
+    },
+    [interactiveDialogs, showDialog, t],
+  );
+
+  /** Runs one badge change: busy meanwhile, the delayed loading dialog, the notice after a failure. */
+  const runChange = useCallback(
+    async (work: () => Promise<boolean>, failureMessage: string, failureLog: string): Promise<boolean> => {
+      setBadgeBusy(true);
+      const dialog = interactiveDialogs
+        ? later(() => showDialog({ title: t.loading, variant: 'loading', buttons: [{ text: '' }] }), BADGE_DIALOG_DELAY_MS)
+        : undefined;
+      let failed = false;
+      let changed = false;
+      try {
+        changed = await work();
+      } catch (error) {
+        failed = true;
+        void log(failureLog, error, DERARORUZOV_LOG_TAG);
+      } finally {
+        if (dialog) {
+          clearTimeout(dialog);
+          timers.current.delete(dialog);
+        }
+        if (mounted.current) setBadgeBusy(false);
+        if (interactiveDialogs) {
+          hideDialog();
+          if (failed) later(() => showFailure(failureMessage), BADGE_DIALOG_DELAY_MS);
+        }
+        if (failed && supportToasts && mounted.current) addToast({ message: failureMessage, icon: getStatusIcon('error') });
+      }
+      return changed;
+    },
+    [addToast, hideDialog, interactiveDialogs, later, showDialog, showFailure, supportToasts, t],
+  );
+
+  const enableMobileBadgeProceed = useCallback(
+    () =>
+      runChange(
+        async () => {
+          const walletVersion = isFeatureActive(ISVFeatureCode['isv-enable-applewallet-feature']);
+          await requestAndRegisterBadge({ walletVersion });
+          return true;
+        },
+        t.mobileBadgeEnableFailed,
+        'Unable to enable mobile badge',
+      ),
+    [isFeatureActive, runChange, t],
+  );
+
+  const disableMobileBadgeProceed = useCallback(
+    () =>
+      runChange(
+        async () => {
+          await removeBadge();
+          return true;
+        },
+        t.mobileBadgeDisableFailed,
+        'Unable to disable mobile badge',
+      ),
+    [runChange, t],
+  );
+
+  const updateWalletInfo = useCallback(async () => {
+    walletRead.current = true;
+    const info = await readWalletInfo();
+    if (info && mounted.current) setWalletInfo(info);
+  }, []);
+
+  const addWalletPass = useCallback(
+    async (forEmployeeId?: string) => {
+      const id = forEmployeeId ?? employeeId;
+      if (!addsWalletPassDirectly(id)) {
+        if (navigation) navigation.navigate(DeraroRuzovModalRoutes.MOBILE_BADGE_APPLE_MIGRATION as never);
+        else void log('Wallet badge migration opened outside a navigator', DERARORUZOV_LOG_TAG);
+        return;
+      }
+      setBadgeBusy(true);
+      try {
+        if (await RNDeraroRuzov.addWalletPass()) {
+          void setAppState('deraroruzov.badge.watchHelpDelayTimestamp', Date.now() + WATCH_HELP_DELAY_MS);
+        } else {
+          showDialog({
+            title: t.mobileBadgeErrorProvisioningPass,
+            message: t.errorMsg,
+            icon: getStatusIcon('error'),
+            buttons: [{ text: t.close, style: 'primary' }],
+          });
+        }
+        await updateWalletInfo();
+      } catch (error) {
+        void log('Unable to add wallet pass', error, DERARORUZOV_LOG_TAG);
+      } finally {
+        if (mounted.current) setBadgeBusy(false);
+      }
+    },
+    [employeeId, navigation, showDialog, t, updateWalletInfo],
+  );
+
+  // Until the wallet has been read once the round only reads it; then it polls for the users
+  // who add the pass directly until the wallet tells whether the pass is on the phone.
+  const walletRef = useRef(walletInfo);
+  useEffect(() => {
+    walletRef.current = walletInfo;
+  }, [walletInfo]);
+  useQuery({
+    queryKey: [...BADGE_WALLET_KEY, employeeId],
+    enabled: hasBadgeAccess && deviceHasWallet(),
+    refetchInterval: WALLET_POLL_INTERVAL_MS,
+    queryFn: async () => {
+      if (!walletRead.current) {
+        void updateWalletInfo();
+        void log('Wallet info:', walletRef.current ?? null, DERARORUZOV_LOG_TAG);
+        return null;
+      }
+      const info = await pollWalletInfo(walletRef.current, employeeId);
+      if (info) void updateWalletInfo();
+      return info;
+    },
+  });
+
+  const enableMobileBadge = enableMobileBadgeProceed;
+  const disableMobileBadge = disableMobileBadgeProceed;
+
+  return {
+    enableMobileBadge,
+    disableMobileBadge,
+    enableMobileBadgeProceed,
+    disableMobileBadgeProceed,
+    addWalletPass,
+    updateWalletInfo,
+    getStatusIcon,
+    hasBadgeAccess,
+    isBadgeBusy,
+    walletInfo,
+  };
+}
