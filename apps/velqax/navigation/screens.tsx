@@ -7,6 +7,10 @@ import { Note, NoteList } from '../components/lists/Notes';
 import { SaleOppGeneralCreator } from '../screens/saleOpp/creator/SaleOppGeneralCreator';
 import { TestDriveCheckIn } from '../screens/testDrive/TestDriveCheckIn';
 import { TestDriveCustomerInfo } from '../screens/testDrive/TestDriveCustomerInfo';
+import { ActivityDetail } from '../screens/saleOpp/activities/ActivityDetail';
+import { ActivityEditor } from '../screens/saleOpp/activities/ActivityEditor';
+import { ActivityList } from '../screens/saleOpp/activities/ActivityList';
+import { SaleOppDetail } from '../screens/saleOpp/detail/SaleOppDetail';
 import { Search } from '../screens/search/Search';
 import { WebViewContainer } from '../screens/more/WebViewContainer';
 import { SettingsEditor } from '../screens/settings/SettingsEditor';
@@ -29,10 +33,10 @@ function later(route: RouteName): () => React.JSX.Element {
 export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>> = {
   [RouteNames.HOME]: BottomTabs,
   [RouteNames.SEARCH]: Search,
-  [RouteNames.SALE_OPP_DETAIL]: later(RouteNames.SALE_OPP_DETAIL),
-  [RouteNames.SALE_OPP_ACTIVITY]: later(RouteNames.SALE_OPP_ACTIVITY),
-  [RouteNames.SALE_OPP_ACTIVITY_LIST]: later(RouteNames.SALE_OPP_ACTIVITY_LIST),
-  [RouteNames.SALE_OPP_ACTIVITY_EDITOR]: later(RouteNames.SALE_OPP_ACTIVITY_EDITOR),
+  [RouteNames.SALE_OPP_DETAIL]: SaleOppDetail,
+  [RouteNames.SALE_OPP_ACTIVITY]: ActivityDetail,
+  [RouteNames.SALE_OPP_ACTIVITY_LIST]: ActivityList,
+  [RouteNames.SALE_OPP_ACTIVITY_EDITOR]: ActivityEditor,
   [RouteNames.SALE_OPP_NOTE_LIST]: NoteList,
   [RouteNames.SALE_OPP_NOTE_DETAIL]: Note,
   [RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN]: TestDriveCheckIn,

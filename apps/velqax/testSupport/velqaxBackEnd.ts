@@ -37,6 +37,7 @@ export interface VelqaxBackEnd {
   push(employeeId: string): Promise<number>;
   saleOpps(): ReturnType<typeof velqaxStateOf>['saleOpps'];
   activities(): ReturnType<typeof velqaxStateOf>['activities'];
+  activityEdits(): ReturnType<typeof velqaxStateOf>['activityEdits'];
   checkIns(): unknown[];
   /** What the China sales routes received, as the control route lists it. */
   received(): Promise<VelqaxReceivedRequest[]>;
@@ -99,6 +100,7 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
     },
     saleOpps: () => velqaxStateOf(server.context).saleOpps,
     activities: () => velqaxStateOf(server.context).activities,
+    activityEdits: () => velqaxStateOf(server.context).activityEdits,
     checkIns: () => velqaxStateOf(server.context).checkIns,
     async received() {
       const { data } = await control.get<VelqaxReceivedRequest[]>(VELQAX_REQUESTS_ROUTE);

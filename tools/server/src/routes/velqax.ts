@@ -4,6 +4,9 @@
 // GET /control/velqax/requests lists what the China sales routes received (method, path,
 // headers without the bearer, body; a multipart form as its parts) for tests, and
 // GET /control/velqax/records the opportunities, activities, agreements and check-ins stored.
+// Records: GET /vaz/so/<id> is an opportunity with its activities, notes and related customer
+// and order; GET /vaz/<id>/activity lists its activities; GET /vaz/activity/<id> is one activity
+// and PUT /vaz/activity/<id> changes it (the editor's body, once per idempotency key).
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -12,7 +15,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
-import type { SeededUser } from '../users';
+import { seededUsers, type SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import {
   campaignsByVenueType,
@@ -73,6 +76,8 @@ interface VelqaxState {
   saleOpps: { soId: string; userId: string; key: string | null; body: unknown }[];
   /** The activities created in this run (with an SO or on their own). */
   activities: { id: string; soId: string; userId: string; key: string | null; body: unknown }[];
+  /** The changes made to stored activities (PUT /vaz/activity/<id>), one per change applied. */
+  activityEdits: { id: string; userId: string; key: string | null; body: unknown }[];
   /** The signed agreements received, by activity id. */
   agreements: { activityId: string; parts: VelqaxFormPart[] }[];
   /** The test-drive check-ins received. */
@@ -94,6 +99,7 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
       scripts: new Map(),
       saleOpps: [],
       activities: [],
+      activityEdits: [],
       agreements: [],
       checkIns: [],
       received: [],
@@ -222,27 +228,55 @@ function utcOfChinaWallClock(text: unknown): string | null {
 type StoredActivity = VelqaxState['activities'][number];
 
 /** The record of a stored activity, in the fields the app reads. */
-function activityRecordOf(activity: StoredActivity) {
+function activityRecordOf(activity: StoredActivity, state: VelqaxState) {
   const body = activity.body as Record<string, unknown>;
+  const type = textOf(body.activityType);
+  const testDrive = typeof body.dueDateStartDateTime === 'string';
+  const saleOpp = state.saleOpps.find((entry) => entry.soId === activity.soId);
+  const soBody = (saleOpp?.body ?? {}) as Record<string, unknown>;
+  const seeded = seededSaleOpps.find((entry) => entry.id === activity.soId);
+  const location = testDriveLocations.find(
+    (entry) => String(entry.vrtId) === String(body.locationId ?? ''),
+  );
+  const store = storeRows.find((entry) => entry.actualValue === body.locationId);
+  // The owner as the back end names people: by name, which the user lookup finds.
+  const ownerName =
+    velqaxUsers
+      .find((entry) => entry.displayValue === body.owner)
+      ?.lookupValue.replace(/ \(.*\)$/, '') ??
+    seededUsers.find((entry) => entry.employeeId === body.owner)?.fullName ??
+    textOf(body.owner);
   return {
     id: activity.id,
     soId: activity.soId,
+    soName:
+      seeded?.soName ??
+      (`${textOf(soBody.lastName)} ${textOf(soBody.firstName)}`.trim() || activity.soId),
     activitySubject: textOf(body.subject),
     subject: textOf(body.subject),
-    activityTypeName: textOf(body.activityType),
-    activityType: textOf(body.activityType),
+    activityTypeName: type,
+    activityType: type,
     activityStatusName: textOf(body.status),
     activityStatus: textOf(body.status),
-    dueDate: utcOfChinaWallClock(body.dueDateStartDateTime),
+    // A test drive's times are China wall-clock times; the others' due date is UTC already.
+    dueDate: testDrive ? utcOfChinaWallClock(body.dueDateStartDateTime) : (body.dueDate ?? null),
     dueDateEnd: utcOfChinaWallClock(body.dueDateEndDateTime),
+    startDate: testDrive ? textOf(body.dueDateStartDateTime) : null,
+    duration: body.duration ?? null,
+    isWalkIn: body.isWalkIn === true,
     appointmentId: `APT-${activity.id.slice(4)}`,
     locationId: body.locationId ?? null,
+    locationName: location?.label ?? store?.displayValue ?? '',
+    velqaLocationName: store?.displayValue ?? '',
+    scheduledAddress: textOf(body.scheduledAddress),
     model: textOf(body.modelName),
     modelId: textOf(body.modelId),
     variant: textOf(body.variantName),
     variantId: textOf(body.variantId),
+    eventScheduler: ownerName,
     copilot: body.onlyCoPassenger === true ? '' : 'Lan Qiao',
-    owner: body.owner ?? null,
+    owner: ownerName,
+    activityOutComeName: textOf(body.outcome),
     description: textOf(body.description),
   };
 }
@@ -261,10 +295,42 @@ function saleOppRecordOf(saleOpp: VelqaxState['saleOpps'][number], state: Velqax
     customerPhone: textOf(body.phone),
     activities: state.activities
       .filter((activity) => activity.soId === saleOpp.soId)
-      .map(activityRecordOf),
+      .map((activity) => activityRecordOf(activity, state)),
     notes: textOf(body.note)
       ? [{ unifiedContent: `<p>${textOf(body.note)}</p>`, createAt: null, updateAt: null }]
       : [],
+    related: {
+      customer:
+        seededCustomers.find((customer) => customer.phone === textOf(body.phone)) ??
+        (textOf(body.lastName)
+          ? {
+              lastName: textOf(body.lastName),
+              firstName: textOf(body.firstName),
+              email: textOf(body.email),
+              encryptedEmail: `enc-${saleOpp.soId.toLowerCase()}`,
+            }
+          : null),
+      order: null,
+    },
+  };
+}
+
+/** A seeded opportunity as the detail reads it: its customer and order related, no notes. */
+function seededSaleOppRecordOf(saleOpp: (typeof seededSaleOpps)[number], state: VelqaxState) {
+  const customer = seededCustomers.find(
+    (entry) =>
+      entry.lastName === saleOpp.customerLastName && entry.firstName === saleOpp.customerFirstName,
+  );
+  const order = seededOrders.find(
+    (entry) => entry.registrationOwnerLastName === saleOpp.customerLastName,
+  );
+  return {
+    ...saleOpp,
+    activities: state.activities
+      .filter((activity) => activity.soId === saleOpp.id)
+      .map((activity) => activityRecordOf(activity, state)),
+    notes: [],
+    related: { customer: customer ?? null, order: order ?? null },
   };
 }
 
@@ -383,7 +449,36 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       const { id } = request.params as { id: string };
       const activity = state.activities.find((entry) => entry.id === id);
       if (!activity) throw new VelqaxFailure(404, 'No such activity');
-      return envelope(activityRecordOf(activity));
+      return envelope(activityRecordOf(activity, state));
+    }),
+  );
+  // A change of a stored activity, the editor's whole body: applied once per idempotency key.
+  app.put<{ Params: { id: string } }>(
+    '/vaz/activity/:id',
+    serve(context, 'PUT /vaz/activity', async (user, request, reply) => {
+      const { id } = request.params as { id: string };
+      const body = objectBodyOf(request);
+      const activity = state.activities.find((entry) => entry.id === id);
+      if (!activity) throw new VelqaxFailure(404, 'No such activity');
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'PUT /vaz/activity', request, reply, () => {
+        const { soId: _soId, ...change } = body;
+        activity.body = { ...(activity.body as Record<string, unknown>), ...change };
+        state.activityEdits.push({ id, userId: user.id, key, body });
+        return envelope({ id });
+      });
+    }),
+  );
+  // The activities of one opportunity, oldest first.
+  app.get<{ Params: { id: string } }>(
+    '/vaz/:id/activity',
+    serve(context, 'GET /vaz/:id/activity', (_user, request) => {
+      const { id } = request.params as { id: string };
+      return envelope(
+        state.activities
+          .filter((activity) => activity.soId === id)
+          .map((activity) => activityRecordOf(activity, state)),
+      );
     }),
   );
   app.get<{ Params: { id: string } }>(
@@ -391,8 +486,10 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     serve(context, 'GET /vaz/so', (_user, request) => {
       const { id } = request.params as { id: string };
       const saleOpp = state.saleOpps.find((entry) => entry.soId === id);
-      if (!saleOpp) throw new VelqaxFailure(404, 'No such sale opportunity');
-      return envelope(saleOppRecordOf(saleOpp, state));
+      if (saleOpp) return envelope(saleOppRecordOf(saleOpp, state));
+      const seeded = seededSaleOpps.find((entry) => entry.id === id);
+      if (!seeded) throw new VelqaxFailure(404, 'No such sale opportunity');
+      return envelope(seededSaleOppRecordOf(seeded, state));
     }),
   );
   // The signed agreement of a test drive: a multipart form whose part "file" is the PDF.
@@ -573,6 +670,7 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     reply.send({
       saleOpps: state.saleOpps,
       activities: state.activities,
+      activityEdits: state.activityEdits,
       agreements: state.agreements,
       checkIns: state.checkIns,
     }),
