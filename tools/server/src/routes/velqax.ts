@@ -6,7 +6,8 @@
 // GET /control/velqax/records the opportunities, activities, agreements and check-ins stored.
 // Records: GET /vaz/so/<id> is an opportunity with its activities, notes and related customer
 // and order; GET /vaz/<id>/activity lists its activities; GET /vaz/activity/<id> is one activity
-// and PUT /vaz/activity/<id> changes it (the editor's body, once per idempotency key).
+// and PUT /vaz/activity/<id> changes it (the editor's body, once per idempotency key);
+// GET /vaz/calendar/activities?startDate=&endDate= are the advisor's activities due in that span.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -258,8 +259,10 @@ function activityRecordOf(activity: StoredActivity, state: VelqaxState) {
     activityType: type,
     activityStatusName: textOf(body.status),
     activityStatus: textOf(body.status),
-    // A test drive's times are China wall-clock times; the others' due date is UTC already.
-    dueDate: testDrive ? utcOfChinaWallClock(body.dueDateStartDateTime) : (body.dueDate ?? null),
+    // The app sends China wall-clock times; the records carry UTC instants.
+    dueDate: testDrive
+      ? utcOfChinaWallClock(body.dueDateStartDateTime)
+      : (utcOfChinaWallClock(body.dueDate) ?? body.dueDate ?? null),
     dueDateEnd: utcOfChinaWallClock(body.dueDateEndDateTime),
     startDate: testDrive ? textOf(body.dueDateStartDateTime) : null,
     duration: body.duration ?? null,
@@ -467,6 +470,27 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
         state.activityEdits.push({ id, userId: user.id, key, body });
         return envelope({ id });
       });
+    }),
+  );
+  // The advisor's activities due in a span (UTC instants, end excluded), for the calendar tab.
+  app.get<Q>(
+    '/vaz/calendar/activities',
+    serve(context, 'GET /vaz/calendar/activities', (user, request) => {
+      const query = request.query as Record<string, unknown>;
+      const start = Date.parse(textOf(query.startDate));
+      const end = Date.parse(textOf(query.endDate));
+      if (!Number.isFinite(start) || !Number.isFinite(end)) {
+        throw new VelqaxFailure(400, 'startDate and endDate must be date-times');
+      }
+      return envelope(
+        state.activities
+          .filter((activity) => activity.userId === user.id)
+          .map((activity) => activityRecordOf(activity, state))
+          .filter((record) => {
+            const due = Date.parse(textOf(record.dueDate));
+            return Number.isFinite(due) && due >= start && due < end;
+          }),
+      );
     }),
   );
   // The activities of one opportunity, oldest first.

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Shanghai"}
+ */
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -148,14 +152,14 @@ describe('the activity detail rows', () => {
 
   it.each([
     [
-      'a test drive: its local start, walk-in "No" when missing, no duration',
+      'a test drive: its start as sent, walk-in "No" when missing, no duration',
       {
         activityTypeName: 'Test Drive',
-        startDate: '2026-03-08 09:00:00',
+        startDate: '2026-03-08 14:00:00',
         locationName: '',
         velqaLocationName: 'Jing An Store',
       },
-      ['Due Date2026-03-08 09:00', 'Is Walk InNo', 'LocationJing An Store'],
+      ['Due Date2026-03-08 14:00', 'Is Walk InNo', 'LocationJing An Store'],
       ['Duration In Hours', 'Activity Outcome'],
     ],
     [
@@ -165,20 +169,20 @@ describe('the activity detail rows', () => {
       [],
     ],
     [
-      'a trade-in inspection: its UTC due date, the Velqa location first',
+      'a trade-in inspection: its UTC due date in local time, the Velqa location first',
       {
         activityTypeName: 'Call Request - Trade-In',
         dueDate: '2026-03-08T01:00:00Z',
         velqaLocationName: 'Velqa Store',
         locationName: 'Other',
       },
-      ['Due Date2026-03-08 01:00', 'Velqa LocationVelqa Store'],
+      ['Due Date2026-03-08 09:00', 'Velqa LocationVelqa Store'],
       ['Is Walk In', 'Activity Outcome'],
     ],
     [
       'a call: its outcome, then its due date',
       { activityTypeName: 'Call', activityOutComeName: 'LVM', dueDate: '2026-03-08T01:00:00Z' },
-      ['Activity OutcomeLVM', 'Due Date2026-03-08 01:00'],
+      ['Activity OutcomeLVM', 'Due Date2026-03-08 09:00'],
       ['Is Walk In'],
     ],
     [
