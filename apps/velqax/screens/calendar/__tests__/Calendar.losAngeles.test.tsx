@@ -21,24 +21,26 @@ const Stack = createNativeStackNavigator();
 let backEnd: VelqaxBackEnd;
 
 // Only the clock is faked: the back end and the screens' own timers run as they are.
-const clockOnly = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-} as const;
+const fakeClock = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
 
 beforeAll(async () => {
   backEnd = await startVelqaxBackEnd();
@@ -80,7 +82,7 @@ const selectedTiles = () =>
 describe('the calendar tab', () => {
   it('presses the local today on focus, a day the UTC date has already left', async () => {
     // 17:30 on Sunday 8 March in Los Angeles (the first day of summer time) is 00:30 UTC on the 9th.
-    jest.useFakeTimers({ ...clockOnly, now: new Date('2026-03-09T00:30:00Z') });
+    fakeClock(new Date('2026-03-09T00:30:00Z'));
     // Due 08:00 China time on the 9th: 16:00 on the 8th in Los Angeles.
     const { id } = await post<{ id: string }>('/vaz/activity', {
       soId: 'SO-900001',
@@ -121,7 +123,7 @@ describe('the calendar tab', () => {
   });
 
   it('presses nothing again when the selected day is pressed', async () => {
-    jest.useFakeTimers({ ...clockOnly, now: new Date('2026-03-09T00:30:00Z') });
+    fakeClock(new Date('2026-03-09T00:30:00Z'));
     renderCalendar();
     await waitFor(() => expect(selectedTiles()).toEqual(['2026-03-08']));
     const pressed = store.getState().calendar.pressed;
