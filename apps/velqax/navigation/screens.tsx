@@ -10,6 +10,8 @@ import { TestDriveCustomerInfo } from '../screens/testDrive/TestDriveCustomerInf
 import { ActivityDetail } from '../screens/saleOpp/activities/ActivityDetail';
 import { ActivityEditor } from '../screens/saleOpp/activities/ActivityEditor';
 import { ActivityList } from '../screens/saleOpp/activities/ActivityList';
+import { CustomerDetail } from '../screens/customer/detail/CustomerDetail';
+import { OrderList, SaleOppList } from '../screens/customer/detail/CustomerLists';
 import { SaleOppDetail } from '../screens/saleOpp/detail/SaleOppDetail';
 import { Search } from '../screens/search/Search';
 import { WebViewContainer } from '../screens/more/WebViewContainer';
@@ -51,9 +53,9 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.ORDER_ACTIVITY]: later(RouteNames.ORDER_ACTIVITY),
   [RouteNames.ORDER_ACTIVITY_LIST]: later(RouteNames.ORDER_ACTIVITY_LIST),
   [RouteNames.ORDER_ACTIVITY_EDITOR]: later(RouteNames.ORDER_ACTIVITY_EDITOR),
-  [RouteNames.CUSTOMER_DETAIL]: later(RouteNames.CUSTOMER_DETAIL),
-  [RouteNames.CUSTOMER_ORDER_LIST]: later(RouteNames.CUSTOMER_ORDER_LIST),
-  [RouteNames.CUSTOMER_SALE_OPP_LIST]: later(RouteNames.CUSTOMER_SALE_OPP_LIST),
+  [RouteNames.CUSTOMER_DETAIL]: CustomerDetail,
+  [RouteNames.CUSTOMER_ORDER_LIST]: OrderList,
+  [RouteNames.CUSTOMER_SALE_OPP_LIST]: SaleOppList,
   [RouteNames.NAME_CARD]: later(RouteNames.NAME_CARD),
   [RouteNames.NAME_CARD_IMAGE_CHANGER]: later(RouteNames.NAME_CARD_IMAGE_CHANGER),
   [RouteNames.CHAT]: later(RouteNames.CHAT),

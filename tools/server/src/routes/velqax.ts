@@ -7,7 +7,10 @@
 // Records: GET /vaz/so/<id> is an opportunity with its activities, notes and related customer
 // and order; GET /vaz/<id>/activity lists its activities; GET /vaz/activity/<id> is one activity
 // and PUT /vaz/activity/<id> changes it (the editor's body, once per idempotency key);
-// GET /vaz/calendar/activities?startDate=&endDate= are the advisor's activities due in that span.
+// GET /vaz/calendar/activities?startDate=&endDate= are the advisor's activities due in that span;
+// GET /vaz/saleOpps (filter: soname, stage, trackingsource) and /order/list are pages
+// (pageNumber, pageSize) {pageData, totalCount}; GET /customer/detail/<encryptedEmail> a customer
+// with its orders and opportunities.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -469,6 +472,73 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
         activity.body = { ...(activity.body as Record<string, unknown>), ...change };
         state.activityEdits.push({ id, userId: user.id, key, body });
         return envelope({ id });
+      });
+    }),
+  );
+  // The section lists of the Customer tab, a page at a time: {pageData, totalCount}.
+  const pageOf = <T>(rows: T[], query: Record<string, unknown>) => {
+    const pageNumber = Math.max(0, Number(query.pageNumber ?? 0) || 0);
+    const pageSize = Math.min(100, Math.max(1, Number(query.pageSize ?? 20) || 20));
+    return envelope({
+      pageData: rows.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize),
+      totalCount: rows.length,
+    });
+  };
+  // The opportunities: those created in the run (newest first), then the seeded ones; the
+  // filter narrows by name (contained, letter case aside), stage and tracking source.
+  app.get<Q>(
+    '/vaz/saleOpps',
+    serve(context, 'GET /vaz/saleOpps', (_user, request) => {
+      const query = request.query as Record<string, unknown>;
+      const name = textOf(query.soname).toLowerCase();
+      const rows = [
+        ...[...state.saleOpps].reverse().map((saleOpp) => saleOppRecordOf(saleOpp, state)),
+        ...seededSaleOpps.map((saleOpp) => ({ ...saleOpp, source: 'Store' })),
+      ]
+        .filter((row) => !name || row.soName.toLowerCase().includes(name))
+        .filter((row) => !textOf(query.stage) || row.stage === query.stage)
+        .filter((row) => !textOf(query.trackingsource) || row.source === query.trackingsource)
+        .map(({ id, soName, stage, customerLastName, customerFirstName }) => ({
+          id,
+          soName,
+          stage,
+          customerLastName,
+          customerFirstName,
+        }));
+      return pageOf(rows, query);
+    }),
+  );
+  app.get<Q>(
+    '/order/list',
+    serve(context, 'GET /order/list', (_user, request) =>
+      pageOf(
+        seededOrders.map(({ terms: _terms, ...order }) => order),
+        request.query as Record<string, unknown>,
+      ),
+    ),
+  );
+  // A customer with the orders and opportunities of the same name, by encrypted e-mail.
+  app.get<{ Params: { encryptedEmail: string } }>(
+    '/customer/detail/:encryptedEmail',
+    serve(context, 'GET /customer/detail', (_user, request) => {
+      const { encryptedEmail } = request.params as { encryptedEmail: string };
+      const customer = seededCustomers.find((entry) => entry.encryptedEmail === encryptedEmail);
+      if (!customer) throw new VelqaxFailure(404, 'No such customer');
+      return envelope({
+        ...customer,
+        closestStoreName: 'Shanghai Jing An Store',
+        createdBy: 'Lan Qiao',
+        createdAt: '2026-01-05T02:30:00Z',
+        updatedBy: 'Lan Qiao',
+        updatedAt: null,
+        orders: seededOrders
+          .filter((order) => order.registrationOwnerLastName === customer.lastName)
+          .map(({ terms: _terms, ...order }) => order),
+        saleOpps: seededSaleOpps.filter(
+          (saleOpp) =>
+            saleOpp.customerLastName === customer.lastName &&
+            saleOpp.customerFirstName === customer.firstName,
+        ),
       });
     }),
   );
