@@ -144,7 +144,8 @@ describe('China Sales', () => {
     await customerTab.waitFor();
 
     // A new opportunity with a test drive in a free slot, from the Customer tab.
-    await shown(page, 'velqax-action-0').click();
+    // The Calendar tab, kept mounted under this one, has the same floating button.
+    await customerTab.locator('[data-testid="velqax-action-0"]').click();
     await shown(page, 'velqax-creator').waitFor();
     await shown(page, 'velqax-creator-last-name').fill('Zhang');
     await shown(page, 'velqax-creator-first-name').fill('Wei');

@@ -10,7 +10,9 @@
 // GET /vaz/calendar/activities?startDate=&endDate= are the advisor's activities due in that span;
 // GET /vaz/saleOpps (filter: soname, stage, trackingsource) and /order/list are pages
 // (pageNumber, pageSize) {pageData, totalCount}; GET /customer/detail/<encryptedEmail> a customer
-// with its orders and opportunities.
+// with its orders and opportunities; GET /invoice/getCustomerReadinessAlertsByRn/<rn> and
+// /invoice/getVehicleDetailsFromBilling/<rn> the fapiao checks; PUT
+// /order/nonVelqaTradeIn/<rn>/<activityId> a trade-in's status.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -540,6 +542,40 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
             saleOpp.customerFirstName === customer.firstName,
         ),
       });
+    }),
+  );
+  // The fapiao checks: the first readiness alert and the motor numbers from billing, by RN.
+  // RN100001 is registered with a front motor number; RN100002 is pending; others have no
+  // alert and no motor number.
+  app.get<{ Params: { rn: string } }>(
+    '/invoice/getCustomerReadinessAlertsByRn/:rn',
+    serve(context, 'GET /invoice/getCustomerReadinessAlertsByRn', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      const registration = { RN100001: 'complete', RN100002: 'PENDING' }[rn];
+      return envelope(registration ? [{ alertType: { registration } }] : []);
+    }),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/invoice/getVehicleDetailsFromBilling/:rn',
+    serve(context, 'GET /invoice/getVehicleDetailsFromBilling', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      return envelope({
+        engineNumberRear: '',
+        engineNumberFront: rn === 'RN100001' ? 'EF-100001' : '',
+        engineNumberLeftRear: '',
+        engineNumberRightRear: '',
+      });
+    }),
+  );
+  // A non-Velqa trade-in's status change (the entry with `status` and `tradeInStatus` 1 or 2).
+  app.put<{ Params: { rn: string; activityId: string } }>(
+    '/order/nonVelqaTradeIn/:rn/:activityId',
+    serve(context, 'PUT /order/nonVelqaTradeIn', (_user, request) => {
+      const body = objectBodyOf(request);
+      if (body.tradeInStatus !== 1 && body.tradeInStatus !== 2) {
+        throw new VelqaxFailure(400, 'tradeInStatus must be 1 or 2');
+      }
+      return envelope(null);
     }),
   );
   // The advisor's activities due in a span (UTC instants, end excluded), for the calendar tab.
