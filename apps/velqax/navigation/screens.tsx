@@ -12,6 +12,8 @@ import { ActivityEditor } from '../screens/saleOpp/activities/ActivityEditor';
 import { ActivityList } from '../screens/saleOpp/activities/ActivityList';
 import { CustomerDetail } from '../screens/customer/detail/CustomerDetail';
 import { OrderList, SaleOppList } from '../screens/customer/detail/CustomerLists';
+import { PreCheckEditor } from '../screens/order/PreCheckEditor';
+import { TradeInEditor } from '../screens/order/TradeInEditor';
 import { SaleOppDetail } from '../screens/saleOpp/detail/SaleOppDetail';
 import { Search } from '../screens/search/Search';
 import { WebViewContainer } from '../screens/more/WebViewContainer';
@@ -48,8 +50,8 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.ORDER_KEYWORDS_EDITOR]: later(RouteNames.ORDER_KEYWORDS_EDITOR),
   [RouteNames.ORDER_NOTE_EDITOR]: later(RouteNames.ORDER_NOTE_EDITOR),
   [RouteNames.ORDER_APPOINTMENT_EDITOR]: later(RouteNames.ORDER_APPOINTMENT_EDITOR),
-  [RouteNames.ORDER_PRE_CHECK_EDITOR]: later(RouteNames.ORDER_PRE_CHECK_EDITOR),
-  [RouteNames.ORDER_TRADE_IN_EDITOR]: later(RouteNames.ORDER_TRADE_IN_EDITOR),
+  [RouteNames.ORDER_PRE_CHECK_EDITOR]: PreCheckEditor,
+  [RouteNames.ORDER_TRADE_IN_EDITOR]: TradeInEditor,
   [RouteNames.ORDER_ACTIVITY]: later(RouteNames.ORDER_ACTIVITY),
   [RouteNames.ORDER_ACTIVITY_LIST]: later(RouteNames.ORDER_ACTIVITY_LIST),
   [RouteNames.ORDER_ACTIVITY_EDITOR]: later(RouteNames.ORDER_ACTIVITY_EDITOR),

@@ -38,6 +38,7 @@ export interface VelqaxBackEnd {
   saleOpps(): ReturnType<typeof velqaxStateOf>['saleOpps'];
   activities(): ReturnType<typeof velqaxStateOf>['activities'];
   activityEdits(): ReturnType<typeof velqaxStateOf>['activityEdits'];
+  preChecks(): ReturnType<typeof velqaxStateOf>['preChecks'];
   checkIns(): unknown[];
   /** What the China sales routes received, as the control route lists it. */
   received(): Promise<VelqaxReceivedRequest[]>;
@@ -101,6 +102,7 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
     saleOpps: () => velqaxStateOf(server.context).saleOpps,
     activities: () => velqaxStateOf(server.context).activities,
     activityEdits: () => velqaxStateOf(server.context).activityEdits,
+    preChecks: () => velqaxStateOf(server.context).preChecks,
     checkIns: () => velqaxStateOf(server.context).checkIns,
     async received() {
       const { data } = await control.get<VelqaxReceivedRequest[]>(VELQAX_REQUESTS_ROUTE);

@@ -12,7 +12,9 @@
 // (pageNumber, pageSize) {pageData, totalCount}; GET /customer/detail/<encryptedEmail> a customer
 // with its orders and opportunities; GET /invoice/getCustomerReadinessAlertsByRn/<rn> and
 // /invoice/getVehicleDetailsFromBilling/<rn> the fapiao checks; PUT
-// /order/nonVelqaTradeIn/<rn>/<activityId> a trade-in's status.
+// /order/nonVelqaTradeIn/<rn>/<activityId> a trade-in's status; POST /order/preInstallation/<rn>
+// and /order/nonVelqaTradeIn/<rn> (once per key), GET /order/accessory/<rn> and
+// /order/<rn>/details the order's parts they change.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -84,6 +86,9 @@ interface VelqaxState {
   activities: { id: string; soId: string; userId: string; key: string | null; body: unknown }[];
   /** The changes made to stored activities (PUT /vaz/activity/<id>), one per change applied. */
   activityEdits: { id: string; userId: string; key: string | null; body: unknown }[];
+  /** The pre-check requests and the non-Velqa trade-ins received, by order. */
+  preChecks: { rn: string; key: string | null; body: unknown }[];
+  tradeIns: { rn: string; activityId: string; key: string | null; body: unknown }[];
   /** The signed agreements received, by activity id. */
   agreements: { activityId: string; parts: VelqaxFormPart[] }[];
   /** The test-drive check-ins received. */
@@ -106,6 +111,8 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
       saleOpps: [],
       activities: [],
       activityEdits: [],
+      preChecks: [],
+      tradeIns: [],
       agreements: [],
       checkIns: [],
       received: [],
@@ -578,6 +585,82 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       return envelope(null);
     }),
   );
+  // An order's detail (the seeded ones; the trade-ins received listed in it) and accessories.
+  const orderOf = (rn: string) => {
+    const order = seededOrders.find((entry) => entry.referenceNumber === rn);
+    if (!order) throw new VelqaxFailure(404, 'No such order');
+    return order;
+  };
+  app.get<{ Params: { rn: string } }>(
+    '/order/:rn/details',
+    serve(context, 'GET /order/details', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      const { terms: _terms, ...order } = orderOf(rn);
+      return envelope({
+        ...order,
+        tradeIn: {
+          nonVelqa: state.tradeIns
+            .filter((entry) => entry.rn === rn)
+            .map((entry) => ({
+              activityId: entry.activityId,
+              status: 'Requested',
+              comments: textOf((entry.body as Record<string, unknown>).comments),
+            })),
+        },
+      });
+    }),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/order/accessory/:rn',
+    serve(context, 'GET /order/accessory', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      return envelope(
+        state.preChecks
+          .filter((entry) => entry.rn === rn)
+          .map((entry, index) => ({
+            id: `ACC-${index + 1}`,
+            productType: 'Orvane',
+            status: 'Pre-Check Requested',
+            ...(entry.body as Record<string, unknown>),
+          })),
+      );
+    }),
+  );
+  // The pre-check of the wall charger's installation and a non-Velqa trade-in: once per key.
+  app.post<{ Params: { rn: string } }>(
+    '/order/preInstallation/:rn',
+    serve(context, 'POST /order/preInstallation', async (user, request, reply) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      const body = objectBodyOf(request);
+      if (body.installationCountry !== 'CN') {
+        throw new VelqaxFailure(400, 'installationCountry must be "CN"');
+      }
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /order/preInstallation', request, reply, () => {
+        state.preChecks.push({ rn, key, body });
+        return envelope(null);
+      });
+    }),
+  );
+  app.post<{ Params: { rn: string } }>(
+    '/order/nonVelqaTradeIn/:rn',
+    serve(context, 'POST /order/nonVelqaTradeIn', async (user, request, reply) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      const body = objectBodyOf(request);
+      if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(textOf(body.scheduleDate))) {
+        throw new VelqaxFailure(400, 'scheduleDate must be a UTC date-time to the second');
+      }
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /order/nonVelqaTradeIn', request, reply, () => {
+        const activityId = `TI-${String(state.tradeIns.length + 1).padStart(6, '0')}`;
+        state.tradeIns.push({ rn, activityId, key, body });
+        return envelope({ activityId });
+      });
+    }),
+  );
   // The advisor's activities due in a span (UTC instants, end excluded), for the calendar tab.
   app.get<Q>(
     '/vaz/calendar/activities',
@@ -801,6 +884,8 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       saleOpps: state.saleOpps,
       activities: state.activities,
       activityEdits: state.activityEdits,
+      preChecks: state.preChecks,
+      tradeIns: state.tradeIns,
       agreements: state.agreements,
       checkIns: state.checkIns,
     }),
