@@ -12,6 +12,11 @@ import { ActivityEditor } from '../screens/saleOpp/activities/ActivityEditor';
 import { ActivityList } from '../screens/saleOpp/activities/ActivityList';
 import { CustomerDetail } from '../screens/customer/detail/CustomerDetail';
 import { OrderList, SaleOppList } from '../screens/customer/detail/CustomerLists';
+import {
+  OrderActivityDetail,
+  OrderActivityEditor,
+  OrderActivityList,
+} from '../screens/order/activities/OrderActivityScreens';
 import { PreCheckEditor } from '../screens/order/PreCheckEditor';
 import { TradeInEditor } from '../screens/order/TradeInEditor';
 import { SaleOppDetail } from '../screens/saleOpp/detail/SaleOppDetail';
@@ -52,9 +57,9 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.ORDER_APPOINTMENT_EDITOR]: later(RouteNames.ORDER_APPOINTMENT_EDITOR),
   [RouteNames.ORDER_PRE_CHECK_EDITOR]: PreCheckEditor,
   [RouteNames.ORDER_TRADE_IN_EDITOR]: TradeInEditor,
-  [RouteNames.ORDER_ACTIVITY]: later(RouteNames.ORDER_ACTIVITY),
-  [RouteNames.ORDER_ACTIVITY_LIST]: later(RouteNames.ORDER_ACTIVITY_LIST),
-  [RouteNames.ORDER_ACTIVITY_EDITOR]: later(RouteNames.ORDER_ACTIVITY_EDITOR),
+  [RouteNames.ORDER_ACTIVITY]: OrderActivityDetail,
+  [RouteNames.ORDER_ACTIVITY_LIST]: OrderActivityList,
+  [RouteNames.ORDER_ACTIVITY_EDITOR]: OrderActivityEditor,
   [RouteNames.CUSTOMER_DETAIL]: CustomerDetail,
   [RouteNames.CUSTOMER_ORDER_LIST]: OrderList,
   [RouteNames.CUSTOMER_SALE_OPP_LIST]: SaleOppList,

@@ -39,6 +39,7 @@ export interface VelqaxBackEnd {
   activities(): ReturnType<typeof velqaxStateOf>['activities'];
   activityEdits(): ReturnType<typeof velqaxStateOf>['activityEdits'];
   preChecks(): ReturnType<typeof velqaxStateOf>['preChecks'];
+  orderActivities(): ReturnType<typeof velqaxStateOf>['orderActivities'];
   checkIns(): unknown[];
   /** What the China sales routes received, as the control route lists it. */
   received(): Promise<VelqaxReceivedRequest[]>;
@@ -103,6 +104,7 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
     activities: () => velqaxStateOf(server.context).activities,
     activityEdits: () => velqaxStateOf(server.context).activityEdits,
     preChecks: () => velqaxStateOf(server.context).preChecks,
+    orderActivities: () => velqaxStateOf(server.context).orderActivities,
     checkIns: () => velqaxStateOf(server.context).checkIns,
     async received() {
       const { data } = await control.get<VelqaxReceivedRequest[]>(VELQAX_REQUESTS_ROUTE);

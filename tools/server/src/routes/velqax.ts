@@ -14,7 +14,8 @@
 // /invoice/getVehicleDetailsFromBilling/<rn> the fapiao checks; PUT
 // /order/nonVelqaTradeIn/<rn>/<activityId> a trade-in's status; POST /order/preInstallation/<rn>
 // and /order/nonVelqaTradeIn/<rn> (once per key), GET /order/accessory/<rn> and
-// /order/<rn>/details the order's parts they change.
+// /order/<rn>/details the order's parts they change; POST /order/createActivity and PATCH
+// /order/editActivity (once per key) and GET /order/queryActivityByRn/<rn> an order's activities.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -88,6 +89,9 @@ interface VelqaxState {
   activityEdits: { id: string; userId: string; key: string | null; body: unknown }[];
   /** The pre-check requests and the non-Velqa trade-ins received, by order. */
   preChecks: { rn: string; key: string | null; body: unknown }[];
+  /** The order activities created in this run, and each change applied to one. */
+  orderActivities: { id: number; rn: string; key: string | null; body: Record<string, unknown> }[];
+  orderActivityEdits: { id: number; key: string | null; body: unknown }[];
   tradeIns: { rn: string; activityId: string; key: string | null; body: unknown }[];
   /** The signed agreements received, by activity id. */
   agreements: { activityId: string; parts: VelqaxFormPart[] }[];
@@ -112,6 +116,8 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
       activities: [],
       activityEdits: [],
       preChecks: [],
+      orderActivities: [],
+      orderActivityEdits: [],
       tradeIns: [],
       agreements: [],
       checkIns: [],
@@ -661,6 +667,47 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       });
     }),
   );
+  // An order's activities: created and changed once per key, listed as {pageData}.
+  const orderActivityRecordOf = (activity: VelqaxState['orderActivities'][number]) => {
+    const { currentReferenceNumber: _rn, ...body } = activity.body;
+    return { ...body, id: activity.id, referenceNumber: activity.rn };
+  };
+  app.post(
+    '/order/createActivity',
+    serve(context, 'POST /order/createActivity', async (user, request, reply) => {
+      const body = objectBodyOf(request);
+      const rn = textOf(body.currentReferenceNumber);
+      orderOf(rn);
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /order/createActivity', request, reply, () => {
+        const id = 7000 + state.orderActivities.length + 1;
+        state.orderActivities.push({ id, rn, key, body });
+        return envelope({ id });
+      });
+    }),
+  );
+  app.patch(
+    '/order/editActivity',
+    serve(context, 'PATCH /order/editActivity', async (user, request, reply) => {
+      const body = objectBodyOf(request);
+      const activity = state.orderActivities.find((entry) => entry.id === body.id);
+      if (!activity) throw new VelqaxFailure(404, 'No such order activity');
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'PATCH /order/editActivity', request, reply, () => {
+        activity.body = { ...activity.body, ...body };
+        state.orderActivityEdits.push({ id: activity.id, key, body });
+        return envelope({ id: activity.id });
+      });
+    }),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/order/queryActivityByRn/:rn',
+    serve(context, 'GET /order/queryActivityByRn', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      const rows = state.orderActivities.filter((entry) => entry.rn === rn);
+      return envelope({ pageData: rows.map(orderActivityRecordOf), totalCount: rows.length });
+    }),
+  );
   // The advisor's activities due in a span (UTC instants, end excluded), for the calendar tab.
   app.get<Q>(
     '/vaz/calendar/activities',
@@ -885,6 +932,8 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       activities: state.activities,
       activityEdits: state.activityEdits,
       preChecks: state.preChecks,
+      orderActivities: state.orderActivities,
+      orderActivityEdits: state.orderActivityEdits,
       tradeIns: state.tradeIns,
       agreements: state.agreements,
       checkIns: state.checkIns,
