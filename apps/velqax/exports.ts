@@ -1,4 +1,14 @@
-// What the store sales app takes from China Sales: the screen-capture guard and the kit's text
-// row. No other mini-app imports this app (the dependency rules hold it).
+// What the store sales app takes from China Sales: the screen-capture guard, the kit's text row,
+// the dialer and phone check, the order pieces and the feature switches. No other mini-app
+// imports this app (the dependency rules hold it).
 export { ScreenshotPrevent } from './kit/ScreenshotPrevent';
 export { TouchableText } from './kit/TouchableText';
+export { Dialer, type DialerProps } from './components/dialer/Dialer';
+export { validatePhone } from './components/dialer/validatePhone';
+export { CheckListItemAccordion } from './components/order/CheckListItemAccordion';
+export { MATCH_TYPE_MAP, PAYMENT_TYPE_MAP } from './components/order/typeMaps';
+export { formatCny } from './utils/formatting';
+export { Features } from './constants/enums';
+
+/** The app-state key of the user's feature switches. */
+export const FEATURE_PERMISSIONS_KEY = 'velqax.featurePermissions';

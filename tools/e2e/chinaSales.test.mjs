@@ -4,7 +4,7 @@
 // notification badge from the push service, under the watermark of the advisor's identity. The
 // advisor switches between the tabs, changes the phone number in the More tab's settings,
 // searches an order number and opens the order, then creates an opportunity with a test drive in
-// a free slot and opens it.
+// a free slot, opens it and changes the subject of its test drive.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -144,7 +144,8 @@ describe('China Sales', () => {
     await customerTab.waitFor();
 
     // A new opportunity with a test drive in a free slot, from the Customer tab.
-    await shown(page, 'velqax-action-0').click();
+    // The Calendar tab, kept mounted under this one, has the same floating button.
+    await customerTab.locator('[data-testid="velqax-action-0"]').click();
     await shown(page, 'velqax-creator').waitFor();
     await shown(page, 'velqax-creator-last-name').fill('Zhang');
     await shown(page, 'velqax-creator-first-name').fill('Wei');
@@ -167,6 +168,40 @@ describe('China Sales', () => {
     assert.equal(records.activities.length, 1);
     assert.equal(records.activities[0].soId, records.saleOpps[0].soId);
     assert.equal(records.saleOpps[0].body.testDrive, true);
+
+    // The opportunity's activities: the test drive opens, its editor changes the subject.
+    const activityId = records.activities[0].id;
+    await shown(page, `velqax-activity-row-${activityId}`).click();
+    await shown(page, 'velqax-activity-detail').waitFor({ timeout: 30_000 });
+    const edit = shown(page, 'velqax-header-edit');
+    await waitUntil(
+      async () => (await edit.getAttribute('aria-disabled')) !== 'true',
+      30_000,
+      'edit',
+    );
+    await edit.click();
+    const subject = shown(page, 'velqax-activity-subject');
+    await waitUntil(async () => (await subject.inputValue()) !== '', 30_000, 'the subject');
+    await subject.fill('Test Drive - Zeltra, second visit');
+    await pick(page, 'velqax-activity-time-slot', '09:00:00');
+    await page.screenshot({ path: 'artifacts/china-sales-activity-editor.png' });
+    await shown(page, 'velqax-editor-save').click();
+    await shown(page, 'velqax-activity-detail')
+      .getByText('Test Drive - Zeltra, second visit')
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-activity.png' });
+    const edited = await (
+      await fetch(`${harness.apiUrl}/control/velqax/records`, { headers: harness.testHeaders })
+    ).json();
+    assert.equal(edited.activityEdits.length, 1);
+    assert.equal(edited.activityEdits[0].id, activityId);
+    assert.equal(edited.activityEdits[0].body.subject, 'Test Drive - Zeltra, second visit');
+    assert.equal(edited.activityEdits[0].body.modelName, 'Zeltra');
+    await shown(page, 'velqax-header-back').click();
+    await shown(page, `velqax-activity-row-${activityId}`)
+      .getByText('Test Drive - Zeltra, second visit')
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-so-detail.png' });
     assert.deepEqual(errors, []);
     await context.close();
   });

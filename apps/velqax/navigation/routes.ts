@@ -49,7 +49,8 @@ export interface MainStackParamList extends Record<string, object | undefined> {
   SALE_OPP_DETAIL: { saleOppId: string };
   SALE_OPP_ACTIVITY: { activityId: string; isFromCalendarScreen?: boolean };
   SALE_OPP_ACTIVITY_LIST: { saleOppId: string; saleOppName: string };
-  SALE_OPP_ACTIVITY_EDITOR: { saleOppId: string; saleOppName: string };
+  /** With an activity id, the editor changes that activity; without, it adds one. */
+  SALE_OPP_ACTIVITY_EDITOR: { saleOppId: string; saleOppName: string; activityId?: string };
   SALE_OPP_NOTE_LIST: { dataList: Records };
   SALE_OPP_NOTE_DETAIL: { data: Record<string, unknown> };
   SALE_OPP_TEST_DRIVE_CHECK_IN: {

@@ -7,6 +7,19 @@ import { Note, NoteList } from '../components/lists/Notes';
 import { SaleOppGeneralCreator } from '../screens/saleOpp/creator/SaleOppGeneralCreator';
 import { TestDriveCheckIn } from '../screens/testDrive/TestDriveCheckIn';
 import { TestDriveCustomerInfo } from '../screens/testDrive/TestDriveCustomerInfo';
+import { ActivityDetail } from '../screens/saleOpp/activities/ActivityDetail';
+import { ActivityEditor } from '../screens/saleOpp/activities/ActivityEditor';
+import { ActivityList } from '../screens/saleOpp/activities/ActivityList';
+import { CustomerDetail } from '../screens/customer/detail/CustomerDetail';
+import { OrderList, SaleOppList } from '../screens/customer/detail/CustomerLists';
+import {
+  OrderActivityDetail,
+  OrderActivityEditor,
+  OrderActivityList,
+} from '../screens/order/activities/OrderActivityScreens';
+import { PreCheckEditor } from '../screens/order/PreCheckEditor';
+import { TradeInEditor } from '../screens/order/TradeInEditor';
+import { SaleOppDetail } from '../screens/saleOpp/detail/SaleOppDetail';
 import { Search } from '../screens/search/Search';
 import { WebViewContainer } from '../screens/more/WebViewContainer';
 import { SettingsEditor } from '../screens/settings/SettingsEditor';
@@ -29,10 +42,10 @@ function later(route: RouteName): () => React.JSX.Element {
 export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>> = {
   [RouteNames.HOME]: BottomTabs,
   [RouteNames.SEARCH]: Search,
-  [RouteNames.SALE_OPP_DETAIL]: later(RouteNames.SALE_OPP_DETAIL),
-  [RouteNames.SALE_OPP_ACTIVITY]: later(RouteNames.SALE_OPP_ACTIVITY),
-  [RouteNames.SALE_OPP_ACTIVITY_LIST]: later(RouteNames.SALE_OPP_ACTIVITY_LIST),
-  [RouteNames.SALE_OPP_ACTIVITY_EDITOR]: later(RouteNames.SALE_OPP_ACTIVITY_EDITOR),
+  [RouteNames.SALE_OPP_DETAIL]: SaleOppDetail,
+  [RouteNames.SALE_OPP_ACTIVITY]: ActivityDetail,
+  [RouteNames.SALE_OPP_ACTIVITY_LIST]: ActivityList,
+  [RouteNames.SALE_OPP_ACTIVITY_EDITOR]: ActivityEditor,
   [RouteNames.SALE_OPP_NOTE_LIST]: NoteList,
   [RouteNames.SALE_OPP_NOTE_DETAIL]: Note,
   [RouteNames.SALE_OPP_TEST_DRIVE_CHECK_IN]: TestDriveCheckIn,
@@ -42,14 +55,14 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.ORDER_KEYWORDS_EDITOR]: later(RouteNames.ORDER_KEYWORDS_EDITOR),
   [RouteNames.ORDER_NOTE_EDITOR]: later(RouteNames.ORDER_NOTE_EDITOR),
   [RouteNames.ORDER_APPOINTMENT_EDITOR]: later(RouteNames.ORDER_APPOINTMENT_EDITOR),
-  [RouteNames.ORDER_PRE_CHECK_EDITOR]: later(RouteNames.ORDER_PRE_CHECK_EDITOR),
-  [RouteNames.ORDER_TRADE_IN_EDITOR]: later(RouteNames.ORDER_TRADE_IN_EDITOR),
-  [RouteNames.ORDER_ACTIVITY]: later(RouteNames.ORDER_ACTIVITY),
-  [RouteNames.ORDER_ACTIVITY_LIST]: later(RouteNames.ORDER_ACTIVITY_LIST),
-  [RouteNames.ORDER_ACTIVITY_EDITOR]: later(RouteNames.ORDER_ACTIVITY_EDITOR),
-  [RouteNames.CUSTOMER_DETAIL]: later(RouteNames.CUSTOMER_DETAIL),
-  [RouteNames.CUSTOMER_ORDER_LIST]: later(RouteNames.CUSTOMER_ORDER_LIST),
-  [RouteNames.CUSTOMER_SALE_OPP_LIST]: later(RouteNames.CUSTOMER_SALE_OPP_LIST),
+  [RouteNames.ORDER_PRE_CHECK_EDITOR]: PreCheckEditor,
+  [RouteNames.ORDER_TRADE_IN_EDITOR]: TradeInEditor,
+  [RouteNames.ORDER_ACTIVITY]: OrderActivityDetail,
+  [RouteNames.ORDER_ACTIVITY_LIST]: OrderActivityList,
+  [RouteNames.ORDER_ACTIVITY_EDITOR]: OrderActivityEditor,
+  [RouteNames.CUSTOMER_DETAIL]: CustomerDetail,
+  [RouteNames.CUSTOMER_ORDER_LIST]: OrderList,
+  [RouteNames.CUSTOMER_SALE_OPP_LIST]: SaleOppList,
   [RouteNames.NAME_CARD]: later(RouteNames.NAME_CARD),
   [RouteNames.NAME_CARD_IMAGE_CHANGER]: later(RouteNames.NAME_CARD_IMAGE_CHANGER),
   [RouteNames.CHAT]: later(RouteNames.CHAT),

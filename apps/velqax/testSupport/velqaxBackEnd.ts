@@ -37,6 +37,9 @@ export interface VelqaxBackEnd {
   push(employeeId: string): Promise<number>;
   saleOpps(): ReturnType<typeof velqaxStateOf>['saleOpps'];
   activities(): ReturnType<typeof velqaxStateOf>['activities'];
+  activityEdits(): ReturnType<typeof velqaxStateOf>['activityEdits'];
+  preChecks(): ReturnType<typeof velqaxStateOf>['preChecks'];
+  orderActivities(): ReturnType<typeof velqaxStateOf>['orderActivities'];
   checkIns(): unknown[];
   /** What the China sales routes received, as the control route lists it. */
   received(): Promise<VelqaxReceivedRequest[]>;
@@ -99,6 +102,9 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
     },
     saleOpps: () => velqaxStateOf(server.context).saleOpps,
     activities: () => velqaxStateOf(server.context).activities,
+    activityEdits: () => velqaxStateOf(server.context).activityEdits,
+    preChecks: () => velqaxStateOf(server.context).preChecks,
+    orderActivities: () => velqaxStateOf(server.context).orderActivities,
     checkIns: () => velqaxStateOf(server.context).checkIns,
     async received() {
       const { data } = await control.get<VelqaxReceivedRequest[]>(VELQAX_REQUESTS_ROUTE);

@@ -2,20 +2,16 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseCategories, baseCategoryWordings } from '../../constants/enums';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { initialCustomerPageTabIndex } from '../../navigation/tabConstants';
 import { trackEvent } from '../../utils/tracker';
 import { CategoryHeader } from './CategoryHeader';
 import { FloatingActions } from './FloatingActions';
 import { SectionCustomer } from './SectionCustomer';
+import { SectionOrder } from './SectionOrder';
+import { SectionSaleOpp } from './SectionSaleOpp';
 
 const CATEGORIES = [BaseCategories.SALE_OPP, BaseCategories.ORDER, BaseCategories.CUSTOMER];
 const NAMES = CATEGORIES.map((category) => baseCategoryWordings[category]);
-
-/** A section of the category screen that this build does not list yet. */
-function SectionLater({ visible, title }: { visible: boolean; title: string }) {
-  return visible ? <PlaceholderScreen title={title} testID={`velqax-section-${title}`} /> : null;
-}
 
 /**
  * The Customer tab: the category header and one section per category, all kept mounted (a hidden
@@ -34,8 +30,8 @@ export function Customer(): React.JSX.Element {
         }}
       />
       <View style={styles.sections}>
-        <SectionLater visible={index === 0} title="SO" />
-        <SectionLater visible={index === 1} title="Order" />
+        <SectionSaleOpp visible={index === 0} />
+        <SectionOrder visible={index === 1} />
         <SectionCustomer visible={index === 2} />
       </View>
       <FloatingActions />

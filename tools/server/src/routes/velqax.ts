@@ -4,6 +4,18 @@
 // GET /control/velqax/requests lists what the China sales routes received (method, path,
 // headers without the bearer, body; a multipart form as its parts) for tests, and
 // GET /control/velqax/records the opportunities, activities, agreements and check-ins stored.
+// Records: GET /vaz/so/<id> is an opportunity with its activities, notes and related customer
+// and order; GET /vaz/<id>/activity lists its activities; GET /vaz/activity/<id> is one activity
+// and PUT /vaz/activity/<id> changes it (the editor's body, once per idempotency key);
+// GET /vaz/calendar/activities?startDate=&endDate= are the advisor's activities due in that span;
+// GET /vaz/saleOpps (filter: soname, stage, trackingsource) and /order/list are pages
+// (pageNumber, pageSize) {pageData, totalCount}; GET /customer/detail/<encryptedEmail> a customer
+// with its orders and opportunities; GET /invoice/getCustomerReadinessAlertsByRn/<rn> and
+// /invoice/getVehicleDetailsFromBilling/<rn> the fapiao checks; PUT
+// /order/nonVelqaTradeIn/<rn>/<activityId> a trade-in's status; POST /order/preInstallation/<rn>
+// and /order/nonVelqaTradeIn/<rn> (once per key), GET /order/accessory/<rn> and
+// /order/<rn>/details the order's parts they change; POST /order/createActivity and PATCH
+// /order/editActivity (once per key) and GET /order/queryActivityByRn/<rn> an order's activities.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -12,7 +24,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
-import type { SeededUser } from '../users';
+import { seededUsers, type SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import {
   campaignsByVenueType,
@@ -73,6 +85,14 @@ interface VelqaxState {
   saleOpps: { soId: string; userId: string; key: string | null; body: unknown }[];
   /** The activities created in this run (with an SO or on their own). */
   activities: { id: string; soId: string; userId: string; key: string | null; body: unknown }[];
+  /** The changes made to stored activities (PUT /vaz/activity/<id>), one per change applied. */
+  activityEdits: { id: string; userId: string; key: string | null; body: unknown }[];
+  /** The pre-check requests and the non-Velqa trade-ins received, by order. */
+  preChecks: { rn: string; key: string | null; body: unknown }[];
+  /** The order activities created in this run, and each change applied to one. */
+  orderActivities: { id: number; rn: string; key: string | null; body: Record<string, unknown> }[];
+  orderActivityEdits: { id: number; key: string | null; body: unknown }[];
+  tradeIns: { rn: string; activityId: string; key: string | null; body: unknown }[];
   /** The signed agreements received, by activity id. */
   agreements: { activityId: string; parts: VelqaxFormPart[] }[];
   /** The test-drive check-ins received. */
@@ -94,6 +114,11 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
       scripts: new Map(),
       saleOpps: [],
       activities: [],
+      activityEdits: [],
+      preChecks: [],
+      orderActivities: [],
+      orderActivityEdits: [],
+      tradeIns: [],
       agreements: [],
       checkIns: [],
       received: [],
@@ -222,27 +247,57 @@ function utcOfChinaWallClock(text: unknown): string | null {
 type StoredActivity = VelqaxState['activities'][number];
 
 /** The record of a stored activity, in the fields the app reads. */
-function activityRecordOf(activity: StoredActivity) {
+function activityRecordOf(activity: StoredActivity, state: VelqaxState) {
   const body = activity.body as Record<string, unknown>;
+  const type = textOf(body.activityType);
+  const testDrive = typeof body.dueDateStartDateTime === 'string';
+  const saleOpp = state.saleOpps.find((entry) => entry.soId === activity.soId);
+  const soBody = (saleOpp?.body ?? {}) as Record<string, unknown>;
+  const seeded = seededSaleOpps.find((entry) => entry.id === activity.soId);
+  const location = testDriveLocations.find(
+    (entry) => String(entry.vrtId) === String(body.locationId ?? ''),
+  );
+  const store = storeRows.find((entry) => entry.actualValue === body.locationId);
+  // The owner as the back end names people: by name, which the user lookup finds.
+  const ownerName =
+    velqaxUsers
+      .find((entry) => entry.displayValue === body.owner)
+      ?.lookupValue.replace(/ \(.*\)$/, '') ??
+    seededUsers.find((entry) => entry.employeeId === body.owner)?.fullName ??
+    textOf(body.owner);
   return {
     id: activity.id,
     soId: activity.soId,
+    soName:
+      seeded?.soName ??
+      (`${textOf(soBody.lastName)} ${textOf(soBody.firstName)}`.trim() || activity.soId),
     activitySubject: textOf(body.subject),
     subject: textOf(body.subject),
-    activityTypeName: textOf(body.activityType),
-    activityType: textOf(body.activityType),
+    activityTypeName: type,
+    activityType: type,
     activityStatusName: textOf(body.status),
     activityStatus: textOf(body.status),
-    dueDate: utcOfChinaWallClock(body.dueDateStartDateTime),
+    // The app sends China wall-clock times; the records carry UTC instants.
+    dueDate: testDrive
+      ? utcOfChinaWallClock(body.dueDateStartDateTime)
+      : (utcOfChinaWallClock(body.dueDate) ?? body.dueDate ?? null),
     dueDateEnd: utcOfChinaWallClock(body.dueDateEndDateTime),
+    startDate: testDrive ? textOf(body.dueDateStartDateTime) : null,
+    duration: body.duration ?? null,
+    isWalkIn: body.isWalkIn === true,
     appointmentId: `APT-${activity.id.slice(4)}`,
     locationId: body.locationId ?? null,
+    locationName: location?.label ?? store?.displayValue ?? '',
+    velqaLocationName: store?.displayValue ?? '',
+    scheduledAddress: textOf(body.scheduledAddress),
     model: textOf(body.modelName),
     modelId: textOf(body.modelId),
     variant: textOf(body.variantName),
     variantId: textOf(body.variantId),
+    eventScheduler: ownerName,
     copilot: body.onlyCoPassenger === true ? '' : 'Lan Qiao',
-    owner: body.owner ?? null,
+    owner: ownerName,
+    activityOutComeName: textOf(body.outcome),
     description: textOf(body.description),
   };
 }
@@ -261,10 +316,42 @@ function saleOppRecordOf(saleOpp: VelqaxState['saleOpps'][number], state: Velqax
     customerPhone: textOf(body.phone),
     activities: state.activities
       .filter((activity) => activity.soId === saleOpp.soId)
-      .map(activityRecordOf),
+      .map((activity) => activityRecordOf(activity, state)),
     notes: textOf(body.note)
       ? [{ unifiedContent: `<p>${textOf(body.note)}</p>`, createAt: null, updateAt: null }]
       : [],
+    related: {
+      customer:
+        seededCustomers.find((customer) => customer.phone === textOf(body.phone)) ??
+        (textOf(body.lastName)
+          ? {
+              lastName: textOf(body.lastName),
+              firstName: textOf(body.firstName),
+              email: textOf(body.email),
+              encryptedEmail: `enc-${saleOpp.soId.toLowerCase()}`,
+            }
+          : null),
+      order: null,
+    },
+  };
+}
+
+/** A seeded opportunity as the detail reads it: its customer and order related, no notes. */
+function seededSaleOppRecordOf(saleOpp: (typeof seededSaleOpps)[number], state: VelqaxState) {
+  const customer = seededCustomers.find(
+    (entry) =>
+      entry.lastName === saleOpp.customerLastName && entry.firstName === saleOpp.customerFirstName,
+  );
+  const order = seededOrders.find(
+    (entry) => entry.registrationOwnerLastName === saleOpp.customerLastName,
+  );
+  return {
+    ...saleOpp,
+    activities: state.activities
+      .filter((activity) => activity.soId === saleOpp.id)
+      .map((activity) => activityRecordOf(activity, state)),
+    notes: [],
+    related: { customer: customer ?? null, order: order ?? null },
   };
 }
 
@@ -383,7 +470,275 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       const { id } = request.params as { id: string };
       const activity = state.activities.find((entry) => entry.id === id);
       if (!activity) throw new VelqaxFailure(404, 'No such activity');
-      return envelope(activityRecordOf(activity));
+      return envelope(activityRecordOf(activity, state));
+    }),
+  );
+  // A change of a stored activity, the editor's whole body: applied once per idempotency key.
+  app.put<{ Params: { id: string } }>(
+    '/vaz/activity/:id',
+    serve(context, 'PUT /vaz/activity', async (user, request, reply) => {
+      const { id } = request.params as { id: string };
+      const body = objectBodyOf(request);
+      const activity = state.activities.find((entry) => entry.id === id);
+      if (!activity) throw new VelqaxFailure(404, 'No such activity');
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'PUT /vaz/activity', request, reply, () => {
+        const { soId: _soId, ...change } = body;
+        activity.body = { ...(activity.body as Record<string, unknown>), ...change };
+        state.activityEdits.push({ id, userId: user.id, key, body });
+        return envelope({ id });
+      });
+    }),
+  );
+  // The section lists of the Customer tab, a page at a time: {pageData, totalCount}.
+  const pageOf = <T>(rows: T[], query: Record<string, unknown>) => {
+    const pageNumber = Math.max(0, Number(query.pageNumber ?? 0) || 0);
+    const pageSize = Math.min(100, Math.max(1, Number(query.pageSize ?? 20) || 20));
+    return envelope({
+      pageData: rows.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize),
+      totalCount: rows.length,
+    });
+  };
+  // The opportunities: those created in the run (newest first), then the seeded ones; the
+  // filter narrows by name (contained, letter case aside), stage and tracking source.
+  app.get<Q>(
+    '/vaz/saleOpps',
+    serve(context, 'GET /vaz/saleOpps', (_user, request) => {
+      const query = request.query as Record<string, unknown>;
+      const name = textOf(query.soname).toLowerCase();
+      const rows = [
+        ...[...state.saleOpps].reverse().map((saleOpp) => saleOppRecordOf(saleOpp, state)),
+        ...seededSaleOpps.map((saleOpp) => ({ ...saleOpp, source: 'Store' })),
+      ]
+        .filter((row) => !name || row.soName.toLowerCase().includes(name))
+        .filter((row) => !textOf(query.stage) || row.stage === query.stage)
+        .filter((row) => !textOf(query.trackingsource) || row.source === query.trackingsource)
+        .map(({ id, soName, stage, customerLastName, customerFirstName }) => ({
+          id,
+          soName,
+          stage,
+          customerLastName,
+          customerFirstName,
+        }));
+      return pageOf(rows, query);
+    }),
+  );
+  app.get<Q>(
+    '/order/list',
+    serve(context, 'GET /order/list', (_user, request) =>
+      pageOf(
+        seededOrders.map(({ terms: _terms, ...order }) => order),
+        request.query as Record<string, unknown>,
+      ),
+    ),
+  );
+  // A customer with the orders and opportunities of the same name, by encrypted e-mail.
+  app.get<{ Params: { encryptedEmail: string } }>(
+    '/customer/detail/:encryptedEmail',
+    serve(context, 'GET /customer/detail', (_user, request) => {
+      const { encryptedEmail } = request.params as { encryptedEmail: string };
+      const customer = seededCustomers.find((entry) => entry.encryptedEmail === encryptedEmail);
+      if (!customer) throw new VelqaxFailure(404, 'No such customer');
+      return envelope({
+        ...customer,
+        closestStoreName: 'Shanghai Jing An Store',
+        createdBy: 'Lan Qiao',
+        createdAt: '2026-01-05T02:30:00Z',
+        updatedBy: 'Lan Qiao',
+        updatedAt: null,
+        orders: seededOrders
+          .filter((order) => order.registrationOwnerLastName === customer.lastName)
+          .map(({ terms: _terms, ...order }) => order),
+        saleOpps: seededSaleOpps.filter(
+          (saleOpp) =>
+            saleOpp.customerLastName === customer.lastName &&
+            saleOpp.customerFirstName === customer.firstName,
+        ),
+      });
+    }),
+  );
+  // The fapiao checks: the first readiness alert and the motor numbers from billing, by RN.
+  // RN100001 is registered with a front motor number; RN100002 is pending; others have no
+  // alert and no motor number.
+  app.get<{ Params: { rn: string } }>(
+    '/invoice/getCustomerReadinessAlertsByRn/:rn',
+    serve(context, 'GET /invoice/getCustomerReadinessAlertsByRn', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      const registration = { RN100001: 'complete', RN100002: 'PENDING' }[rn];
+      return envelope(registration ? [{ alertType: { registration } }] : []);
+    }),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/invoice/getVehicleDetailsFromBilling/:rn',
+    serve(context, 'GET /invoice/getVehicleDetailsFromBilling', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      return envelope({
+        engineNumberRear: '',
+        engineNumberFront: rn === 'RN100001' ? 'EF-100001' : '',
+        engineNumberLeftRear: '',
+        engineNumberRightRear: '',
+      });
+    }),
+  );
+  // A non-Velqa trade-in's status change (the entry with `status` and `tradeInStatus` 1 or 2).
+  app.put<{ Params: { rn: string; activityId: string } }>(
+    '/order/nonVelqaTradeIn/:rn/:activityId',
+    serve(context, 'PUT /order/nonVelqaTradeIn', (_user, request) => {
+      const body = objectBodyOf(request);
+      if (body.tradeInStatus !== 1 && body.tradeInStatus !== 2) {
+        throw new VelqaxFailure(400, 'tradeInStatus must be 1 or 2');
+      }
+      return envelope(null);
+    }),
+  );
+  // An order's detail (the seeded ones; the trade-ins received listed in it) and accessories.
+  const orderOf = (rn: string) => {
+    const order = seededOrders.find((entry) => entry.referenceNumber === rn);
+    if (!order) throw new VelqaxFailure(404, 'No such order');
+    return order;
+  };
+  app.get<{ Params: { rn: string } }>(
+    '/order/:rn/details',
+    serve(context, 'GET /order/details', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      const { terms: _terms, ...order } = orderOf(rn);
+      return envelope({
+        ...order,
+        tradeIn: {
+          nonVelqa: state.tradeIns
+            .filter((entry) => entry.rn === rn)
+            .map((entry) => ({
+              activityId: entry.activityId,
+              status: 'Requested',
+              comments: textOf((entry.body as Record<string, unknown>).comments),
+            })),
+        },
+      });
+    }),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/order/accessory/:rn',
+    serve(context, 'GET /order/accessory', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      return envelope(
+        state.preChecks
+          .filter((entry) => entry.rn === rn)
+          .map((entry, index) => ({
+            id: `ACC-${index + 1}`,
+            productType: 'Orvane',
+            status: 'Pre-Check Requested',
+            ...(entry.body as Record<string, unknown>),
+          })),
+      );
+    }),
+  );
+  // The pre-check of the wall charger's installation and a non-Velqa trade-in: once per key.
+  app.post<{ Params: { rn: string } }>(
+    '/order/preInstallation/:rn',
+    serve(context, 'POST /order/preInstallation', async (user, request, reply) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      const body = objectBodyOf(request);
+      if (body.installationCountry !== 'CN') {
+        throw new VelqaxFailure(400, 'installationCountry must be "CN"');
+      }
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /order/preInstallation', request, reply, () => {
+        state.preChecks.push({ rn, key, body });
+        return envelope(null);
+      });
+    }),
+  );
+  app.post<{ Params: { rn: string } }>(
+    '/order/nonVelqaTradeIn/:rn',
+    serve(context, 'POST /order/nonVelqaTradeIn', async (user, request, reply) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      const body = objectBodyOf(request);
+      if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(textOf(body.scheduleDate))) {
+        throw new VelqaxFailure(400, 'scheduleDate must be a UTC date-time to the second');
+      }
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /order/nonVelqaTradeIn', request, reply, () => {
+        const activityId = `TI-${String(state.tradeIns.length + 1).padStart(6, '0')}`;
+        state.tradeIns.push({ rn, activityId, key, body });
+        return envelope({ activityId });
+      });
+    }),
+  );
+  // An order's activities: created and changed once per key, listed as {pageData}.
+  const orderActivityRecordOf = (activity: VelqaxState['orderActivities'][number]) => {
+    const { currentReferenceNumber: _rn, ...body } = activity.body;
+    return { ...body, id: activity.id, referenceNumber: activity.rn };
+  };
+  app.post(
+    '/order/createActivity',
+    serve(context, 'POST /order/createActivity', async (user, request, reply) => {
+      const body = objectBodyOf(request);
+      const rn = textOf(body.currentReferenceNumber);
+      orderOf(rn);
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /order/createActivity', request, reply, () => {
+        const id = 7000 + state.orderActivities.length + 1;
+        state.orderActivities.push({ id, rn, key, body });
+        return envelope({ id });
+      });
+    }),
+  );
+  app.patch(
+    '/order/editActivity',
+    serve(context, 'PATCH /order/editActivity', async (user, request, reply) => {
+      const body = objectBodyOf(request);
+      const activity = state.orderActivities.find((entry) => entry.id === body.id);
+      if (!activity) throw new VelqaxFailure(404, 'No such order activity');
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'PATCH /order/editActivity', request, reply, () => {
+        activity.body = { ...activity.body, ...body };
+        state.orderActivityEdits.push({ id: activity.id, key, body });
+        return envelope({ id: activity.id });
+      });
+    }),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/order/queryActivityByRn/:rn',
+    serve(context, 'GET /order/queryActivityByRn', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      const rows = state.orderActivities.filter((entry) => entry.rn === rn);
+      return envelope({ pageData: rows.map(orderActivityRecordOf), totalCount: rows.length });
+    }),
+  );
+  // The advisor's activities due in a span (UTC instants, end excluded), for the calendar tab.
+  app.get<Q>(
+    '/vaz/calendar/activities',
+    serve(context, 'GET /vaz/calendar/activities', (user, request) => {
+      const query = request.query as Record<string, unknown>;
+      const start = Date.parse(textOf(query.startDate));
+      const end = Date.parse(textOf(query.endDate));
+      if (!Number.isFinite(start) || !Number.isFinite(end)) {
+        throw new VelqaxFailure(400, 'startDate and endDate must be date-times');
+      }
+      return envelope(
+        state.activities
+          .filter((activity) => activity.userId === user.id)
+          .map((activity) => activityRecordOf(activity, state))
+          .filter((record) => {
+            const due = Date.parse(textOf(record.dueDate));
+            return Number.isFinite(due) && due >= start && due < end;
+          }),
+      );
+    }),
+  );
+  // The activities of one opportunity, oldest first.
+  app.get<{ Params: { id: string } }>(
+    '/vaz/:id/activity',
+    serve(context, 'GET /vaz/:id/activity', (_user, request) => {
+      const { id } = request.params as { id: string };
+      return envelope(
+        state.activities
+          .filter((activity) => activity.soId === id)
+          .map((activity) => activityRecordOf(activity, state)),
+      );
     }),
   );
   app.get<{ Params: { id: string } }>(
@@ -391,8 +746,10 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     serve(context, 'GET /vaz/so', (_user, request) => {
       const { id } = request.params as { id: string };
       const saleOpp = state.saleOpps.find((entry) => entry.soId === id);
-      if (!saleOpp) throw new VelqaxFailure(404, 'No such sale opportunity');
-      return envelope(saleOppRecordOf(saleOpp, state));
+      if (saleOpp) return envelope(saleOppRecordOf(saleOpp, state));
+      const seeded = seededSaleOpps.find((entry) => entry.id === id);
+      if (!seeded) throw new VelqaxFailure(404, 'No such sale opportunity');
+      return envelope(seededSaleOppRecordOf(seeded, state));
     }),
   );
   // The signed agreement of a test drive: a multipart form whose part "file" is the PDF.
@@ -573,6 +930,11 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     reply.send({
       saleOpps: state.saleOpps,
       activities: state.activities,
+      activityEdits: state.activityEdits,
+      preChecks: state.preChecks,
+      orderActivities: state.orderActivities,
+      orderActivityEdits: state.orderActivityEdits,
+      tradeIns: state.tradeIns,
       agreements: state.agreements,
       checkIns: state.checkIns,
     }),

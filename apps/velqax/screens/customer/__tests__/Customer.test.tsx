@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import store from '../../../store';
@@ -31,16 +31,20 @@ describe('the Customer tab', () => {
       </NavigationContainer>,
       store,
     );
-    expect(screen.getByTestId('velqax-section-SO')).toBeTruthy();
+    expect(screen.getByTestId('velqax-section-sale-opp')).toBeTruthy();
     expect(history()).toBe(0);
     fireEvent.press(screen.getByTestId('velqax-category-2'));
-    await screen.findByText('Zhang Wei');
+    await screen.findByTestId('velqax-section-customer');
+    expect(
+      within(screen.getByTestId('velqax-section-customer')).getByText('Zhang Wei'),
+    ).toBeTruthy();
     expect(history()).toBe(1);
     fireEvent.press(screen.getByTestId('velqax-category-0'));
-    expect(screen.queryByText('Zhang Wei')).toBeNull();
+    expect(screen.queryByTestId('velqax-section-customer')).toBeNull();
     await backEnd.next('GET /customer/viewHistory', { status: 500 });
     fireEvent.press(screen.getByTestId('velqax-category-2'));
     await waitFor(() => expect(history()).toBe(2));
-    expect(await screen.findByText('Zhang Wei')).toBeTruthy();
+    const section = await screen.findByTestId('velqax-section-customer');
+    expect(within(section).getByText('Zhang Wei')).toBeTruthy();
   });
 });
