@@ -14,6 +14,9 @@ export const TimecardScreen = {
   INDEX: 'TimecardIndex',
   PUNCH_DETAIL: 'TimecardPunchDetail',
   EMPLOYEE_DETAIL: 'TimecardEmployeeDetail',
+  EDIT_PUNCH: 'EditPunch',
+  ADD_PUNCH: 'AddPunch',
+  ADD_MISSED_PUNCH: 'AddMissedPunch',
 } as const;
 
 /** Where a punch came from: the clock, or an edit of the time card in the app. */

@@ -1,7 +1,8 @@
 // Seeded time keeping answers that follow the dates of the request: the app sends its local
 // calendar dates ("YYYY-MM-DD"), and every day between them gets its records.
-import moment from 'moment';
+import moment from 'moment-timezone';
 
+import { HttpError } from '../context';
 import type { SeededUser } from '../users';
 
 const DATE = 'YYYY-MM-DD';
@@ -46,6 +47,29 @@ export const SEEDED_TIME_ZONES = [
   { id: 3, vrtTimeZone: 'Europe/Berlin' },
 ];
 
+/** The employee whose afternoon clock-out is never recorded (Noor Halvorsen of the team). */
+export const MISSED_CLOCK_OUT_EMPLOYEE = '100023';
+
+const LOCAL = 'YYYY-MM-DDTHH:mm:ss';
+
+/** The UTC instant of a wall-clock text of a mapping's zone, as ISO text; null without one. */
+function utcOf(local: string | null, zoneId: unknown): string | null {
+  const zone = SEEDED_TIME_ZONES.find((entry) => String(entry.id) === String(zoneId));
+  if (!local || !zone) return null;
+  return moment.tz(local, LOCAL, zone.vrtTimeZone).toISOString();
+}
+
+/** A punch set with the UTC instants of its wall-clock times. */
+function withUtc<T extends { punchIn: string | null; punchOut: string | null; timeZoneId: number }>(
+  punch: T,
+) {
+  return {
+    ...punch,
+    punchInUTCTime: utcOf(punch.punchIn, punch.timeZoneId),
+    punchOutUTCTime: utcOf(punch.punchOut, punch.timeZoneId),
+  };
+}
+
 /**
  * A workday's two punch sets, as wall-clock texts of their zones: the morning in the zone of
  * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites).
@@ -65,12 +89,12 @@ function punchesOf(employeeId: string, date: string) {
     {
       timeSheetAggregatePunchId: Number(`${compact}2`),
       punchIn: `${date}T12:30:00`,
-      punchOut: `${date}T16:30:00`,
+      punchOut: employeeId === MISSED_CLOCK_OUT_EMPLOYEE ? null : `${date}T16:30:00`,
       timeSheetDate: date,
       timeZoneId: 2,
       employeeId,
     },
-  ];
+  ].map(withUtc);
 }
 
 const hoursOf = (punch: { punchIn?: unknown; punchOut?: unknown }): number => {
@@ -284,6 +308,11 @@ export interface TimeCardWrites {
   /** The timecards approved ("employee:first day"), and how many approvals were stored. */
   approvals: Set<string>;
   approvalSaves: number;
+  /** Punch sets added by a save without an id, by "employee:date". */
+  added: Map<string, Body[]>;
+  /** Missed-punch requests by id, and how many saves and updates were stored. */
+  missedPunches: Map<string, Body>;
+  missedPunchSaves: number;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
@@ -296,6 +325,9 @@ export function createTimeCardWrites(): TimeCardWrites {
     documents: 0,
     approvals: new Set(),
     approvalSaves: 0,
+    added: new Map(),
+    missedPunches: new Map(),
+    missedPunchSaves: 0,
   };
 }
 
@@ -334,7 +366,24 @@ function evpSettings(employeeId: string, writes: TimeCardWrites) {
   return { employeeId, isSalaried: false, vacationBalance: 80 - hours, request };
 }
 
-/** Stores a time-card save: the punches' times by punch id, the comments by employee. */
+/** A saved side's wall-clock text: its local time, else its instant read in the side's zone. */
+function savedLocal(punch: Body, side: 'In' | 'Out'): string | null {
+  const local = punch[`punch${side}LocalTime`];
+  if (typeof local === 'string' && local !== '') return local;
+  const instant = punch[`punch${side}`];
+  if (typeof instant !== 'string' || instant === '') return null;
+  const zone = SEEDED_TIME_ZONES.find(
+    (entry) => String(entry.id) === String(punch[`punch${side}TimeZoneId`] ?? punch.timeZoneId),
+  );
+  const parsed = moment.parseZone(instant, moment.ISO_8601);
+  if (!zone || !parsed.isValid() || !/(Z|[+-]\d{2}:?\d{2})$/.test(instant)) return instant;
+  return parsed.tz(zone.vrtTimeZone).format(LOCAL);
+}
+
+/**
+ * Stores a time-card save: the punches' times by punch id (a punch without an id is a new punch
+ * set of its day), the comments by employee.
+ */
 export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: SeededUser) {
   const record = isRecord(body) ? body : {};
   const employeeId = String(record.employeeId ?? user.employeeId);
@@ -342,10 +391,23 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
     ? record.employeePunches.filter(isRecord)
     : [];
   for (const punch of punches) {
-    writes.punches.set(`${employeeId}:${String(punch.timeSheetAggregatePunchId)}`, {
-      punchIn: punch.punchInLocalTime ?? punch.punchIn ?? null,
-      punchOut: punch.punchOutLocalTime ?? punch.punchOut ?? null,
+    const times = { punchIn: savedLocal(punch, 'In'), punchOut: savedLocal(punch, 'Out') };
+    if (typeof punch.timeSheetAggregatePunchId === 'number') {
+      writes.punches.set(`${employeeId}:${String(punch.timeSheetAggregatePunchId)}`, times);
+      continue;
+    }
+    const date = text(punch.timeSheetDate).slice(0, 10);
+    const key = `${employeeId}:${date}`;
+    const added = writes.added.get(key) ?? [];
+    const zoneId = Number(punch.punchInTimeZoneId ?? punch.punchOutTimeZoneId ?? 1);
+    added.push({
+      timeSheetAggregatePunchId: Number(`${date.replace(/-/g, '')}${50 + added.length}`),
+      ...times,
+      timeSheetDate: date,
+      timeZoneId: Number.isInteger(zoneId) ? zoneId : 1,
+      employeeId,
     });
+    writes.added.set(key, added);
   }
   const comments = Array.isArray(record.employeePunchComments)
     ? record.employeePunchComments.filter(isRecord)
@@ -360,20 +422,76 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
 }
 
 /**
+ * Stores a missed-punch request: a save makes a new request (the body's id is kept when it names
+ * one, a resubmission), an update changes the request it names; 404 for an update of none.
+ */
+function storeMissedPunch(writes: TimeCardWrites, body: unknown, update: boolean) {
+  const record = isRecord(body) ? body : {};
+  const id = record.missedPunchRequestId;
+  const known = id === undefined ? undefined : writes.missedPunches.get(String(id));
+  if (update && !known) throw new HttpError(404, 'No such missed punch request');
+  const requestId = id === undefined ? `missed-${writes.missedPunches.size + 1}` : String(id);
+  const stored: Body = {
+    ...(known ?? {}),
+    ...record,
+    id: requestId,
+    punchType: record.punchTypeId ?? known?.punchType ?? null,
+    statusMessage: MISSED_STATUS_MESSAGES[Number(record.statusId)] ?? '',
+  };
+  delete stored.missedPunchRequestId;
+  writes.missedPunches.set(requestId, stored);
+  writes.missedPunchSaves += 1;
+  return stored;
+}
+
+const MISSED_STATUS_MESSAGES: Record<number, string> = {
+  1: 'Missed punch request submitted',
+  2: 'Missed punch request accepted',
+  3: 'Missed punch request edited',
+  4: 'Missed punch request denied',
+};
+
+/**
  * The card with the saved times: a punch set saved with both times cleared is deleted and no
- * longer listed; the day's figures follow the punch sets left.
+ * longer listed; added punch sets and missed-punch requests join their days; the day's figures
+ * follow the punch sets left.
  */
 function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
+  const requests = [...writes.missedPunches.values()];
   return {
     ...card,
     employeePunches: card.employeePunches.map((day) => {
-      const punches = day.punches
-        .map((punch) => ({
-          ...punch,
-          ...writes.punches.get(`${card.employeeId}:${punch.timeSheetAggregatePunchId}`),
-        }))
+      type Stored = Parameters<typeof withUtc>[0] & Body;
+      const listed: Stored[] = [
+        ...(day.punches as Stored[]),
+        ...((writes.added.get(`${card.employeeId}:${day.timeSheetDate}`) ?? []) as Stored[]),
+      ];
+      const punches = listed
+        .map((punch) => {
+          const saved = writes.punches.get(
+            `${card.employeeId}:${String(punch.timeSheetAggregatePunchId)}`,
+          );
+          return withUtc(
+            saved
+              ? {
+                  ...punch,
+                  punchIn: saved.punchIn as string | null,
+                  punchOut: saved.punchOut as string | null,
+                }
+              : punch,
+          );
+        })
         .filter((punch) => punch.punchIn !== null || punch.punchOut !== null);
-      return { ...day, punches, ...dayFigures(day.timeSheetDate, punches) };
+      return {
+        ...day,
+        punches,
+        missedPunchRequests: requests.filter(
+          (request) =>
+            String(request.employeeId) === card.employeeId &&
+            text(request.timeSheetDate).slice(0, 10) === day.timeSheetDate,
+        ),
+        ...dayFigures(day.timeSheetDate, punches),
+      };
     }),
     employeePunchComments: writes.comments.get(card.employeeId) ?? [],
   };
@@ -426,6 +544,10 @@ export function seededTimeAnswer(
       );
     case 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard':
       return storeTimeCardSave(writes, body, user);
+    case 'fennickBffPostV2TimeKeepingMissedPunchRequestSaveMissedPunchRequest':
+      return storeMissedPunch(writes, body, false);
+    case 'fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest':
+      return storeMissedPunch(writes, body, true);
     case 'fennickBffGetV2MasterDataEmpRuleProfileGetAllTimeZoneMapping':
       return SEEDED_TIME_ZONES;
     case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':
