@@ -184,6 +184,33 @@ describe('the punch set’s screen', () => {
     });
   });
 
+  it('keeps the typed time and the cached card after a failed save, with the server’s message', async () => {
+    const day = '2026-03-12';
+    const { morning } = setsOf(day);
+    await openDetail(day, morning);
+    await harness.backEnd.script(SAVE, [{ status: 500, message: 'Payroll is closed' }]);
+    const before = await harness.backEnd.storedTimeCardSaves();
+    enter('fennick-punch-detail-out', `${day}T13:15:00`);
+    fireEvent.press(screen.getByTestId('fennick-punch-detail-save'));
+    expect(
+      await screen.findByText('Timecard submission failed', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Payroll is closed')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('fennick-punch-detail-save')).toBeEnabled());
+    const field = screen
+      .UNSAFE_getAllByType(DateTimeInput)
+      .find((node) => node.props.testID === 'fennick-punch-detail-out');
+    expect(field?.props.value).toEqual(new Date(`${day}T13:15:00`));
+    const cached = fennickQueryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => JSON.stringify(query.state.data ?? null))
+      .join();
+    expect(cached).toContain(`"punchOut":"${day}T12:00:00"`);
+    expect(cached).not.toContain(`${day}T13:15:00`);
+    expect((await harness.backEnd.storedTimeCardSaves()) - before).toBe(0);
+  });
+
   it('puts an earlier clock-out on the next day and asks before a set longer than the setting', async () => {
     Config.FENNICK_LONG_PUNCH_SET_HOURS = '7';
     const day = '2026-03-03';
