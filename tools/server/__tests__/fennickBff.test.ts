@@ -100,7 +100,9 @@ describe('the time keeping back end', () => {
   ])('reads %s', async (_case, method, path, data, status, body) => {
     const answer = await bff(method, path, { data: bytes(data), headers: JSON_PATCH });
     expect(answer.status).toBe(status);
-    expect(answer.data.body).toEqual(body);
+    // The body as the back end read it (an operation with a seeded answer does not echo it).
+    const [request] = (await received()).slice(-1);
+    expect(request.body).toEqual(body);
   });
 
   it.each([

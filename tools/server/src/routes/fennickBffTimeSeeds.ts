@@ -283,6 +283,62 @@ const TYPEAHEAD_ROWS: Record<string, Body[]> = {
   ],
 };
 
+/** The field-service jobs the job-id check knows, with their case ids. */
+export const KNOWN_JOBS: Record<string, string[]> = {
+  'J-1001': ['C-11', 'C-12'],
+  'J-1002': ['C-21'],
+};
+
+/** The projects of the project type-ahead and the stations valid for each. */
+const PROJECT_STATIONS: Record<string, Body[]> = {
+  'P-100': [
+    { stationID: 'ST-1', stationDescription: 'Body in white' },
+    { stationID: 'ST-2', stationDescription: 'Paint' },
+  ],
+  'P-200': [{ stationID: 'ST-3', stationDescription: 'General assembly' }],
+  'P-210': [],
+};
+
+/** The task groups of every employee: the task names (group 3) and one job group. */
+const TASK_DETAILS = {
+  fennickTaskGroupData: [
+    {
+      taskId: 3,
+      taskValues: [
+        { taskValue: 'Inspection', isDefault: true },
+        { taskValue: 'Installation', isDefault: false },
+        { taskValue: 'Maintenance', isDefault: false },
+        { taskValue: '', isDefault: false },
+      ],
+    },
+    { taskId: 1, taskValues: [{ taskValue: 'J-1001', isDefault: false }] },
+  ],
+};
+
+/** The task levels of the task profile, and the employee's recent tasks (newest first). */
+const TASK_LEVELS = [
+  { taskId: 1, taskName: 'JobLevel', sortOrder: 1 },
+  { taskId: 2, taskName: 'CaseLevel', sortOrder: 2 },
+  { taskId: 3, taskName: 'TaskName', sortOrder: 3 },
+];
+const RECENT_TASKS = ['J-1001/C-11/Inspection', 'J-1002/-/Installation', 'Maintenance'];
+
+/** The transfer types the employee may use, in the back end's order. */
+const TRANSFER_GROUPS = [
+  { transferTypeId: 1, transferType: 'Location', sortOrder: 1 },
+  { transferTypeId: 2, transferType: 'Cost Center', sortOrder: 2 },
+  { transferTypeId: 3, transferType: 'Assembly Line', sortOrder: 3 },
+  { transferTypeId: 4, transferType: 'SIO Code', sortOrder: 4 },
+];
+
+/** The job-id check: the job's case ids, or the message of an unknown job. */
+function validateJob(jobId: string) {
+  const caseIds = KNOWN_JOBS[jobId];
+  return caseIds
+    ? { message: 'Valid Job Id', caseIds }
+    : { message: `Invalid Job Id: ${jobId}`, caseIds: [] };
+}
+
 /** The rows whose texts hold the pattern (any case), at most `limit` of them. */
 function typeAhead(rows: Body[], pattern: string, limit: string): Body[] {
   const wanted = pattern.toLowerCase();
@@ -591,6 +647,31 @@ export function seededTimeAnswer(
       return typeAhead(TYPEAHEAD_ROWS.sio, one(query.SearchPattern), one(query.Limit));
     case 'fennickBffGetV2RuleEngineFennickTaskGetFennickTasksForTypeAhead':
       return typeAhead(TYPEAHEAD_ROWS.tasks, one(query.SearchPattern), one(query.Limit));
+    case 'fennickBffGetV2RuleEngineFennickTaskGetProjectStationMapFromProjectTypeAhead': {
+      const wanted = one(query.searchText).toLowerCase();
+      return Object.keys(PROJECT_STATIONS)
+        .filter((projectID) => wanted !== '' && projectID.toLowerCase().includes(wanted))
+        .map((projectID) => ({ projectID }));
+    }
+    case 'fennickBffGetV2RuleEngineFennickTaskGetValidStationsForProjectId':
+      return PROJECT_STATIONS[one(query.projectId)] ?? [];
+    case 'fennickBffPostV2RuleEngineFennickTaskGetFennickTaskDetailsByEmployeeId':
+      return { employeeId: String(record.employeeId ?? user.employeeId), ...TASK_DETAILS };
+    case 'fennickBffGetV2RuleEngineFennickTaskGetTaskLevelsByTaskProfileId':
+      return TASK_LEVELS;
+    case 'fennickBffPostV2TimeKeepingFennickTaskGetRecentFennickTasksByEmployeeId': {
+      const limit = Number.parseInt(one(query.limit), 10);
+      return RECENT_TASKS.slice(0, Number.isInteger(limit) && limit > 0 ? limit : 5);
+    }
+    case 'fennickBffGetV2RuleEngineTransferGetEligibleTransferTypes':
+      return TRANSFER_GROUPS;
+    case 'fennickBffPostV2RuleEngineTransferGetTransferDetailsByEmployeeId':
+      return {
+        employeeId: String(record.employeeId ?? user.employeeId),
+        transferGroupData: TRANSFER_GROUPS,
+      };
+    case 'fennickBffGetV2TimeKeepingTimeSheetTovikPunchValidateTovikJobId':
+      return validateJob(one(query.jobId));
     case 'fennickBffGetV2RuleEngineFennickElasticSearchGetFennickElasticSearchViews':
       return [{ id: one(query.id), viewName: `View ${one(query.id)}` }];
     default:
