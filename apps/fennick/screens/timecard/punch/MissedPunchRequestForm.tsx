@@ -70,7 +70,7 @@ export function MissedPunchRequestForm({
   const { mutation: updateMutation } = useUpdateMissedPunchRequest();
   const formApi = useRef<{ getFormState(): { values: MissedValues } } | null>(null);
   const [sending, setSending] = useState(false);
-  const side = sideOf(punchType === undefined ? null : Number(punchType));
+  const side = sideOf(punchType === undefined || punchType === null ? null : Number(punchType));
   const existing =
     data.requests.find((request) => sideOf(request.punchType ?? null) === side) ??
     data.requests[0] ??
@@ -290,7 +290,9 @@ export function AddMissedPunchScreen(): React.JSX.Element {
       employeeId={params.employeeId ?? persona?.employeeId ?? ''}
       employeeName={params.employeeName}
       timeSheetAggregatePunchId={Number.parseFloat(String(params.timesheetAggregatePunchId ?? ''))}
-      punchType={params.punchType === undefined ? null : Number(params.punchType)}
+      punchType={
+        params.punchType === undefined || params.punchType === '' ? null : Number(params.punchType)
+      }
     />
   );
 }

@@ -252,7 +252,7 @@ function PunchDetailForm({
           testID="fennick-punch-detail-out"
         />
       </Form>
-      {missedSide ? (
+      {missedSide !== null ? (
         <Button
           appearance="secondary"
           disabled={running !== null}
