@@ -27,6 +27,20 @@ export const PunchSource = {
   MOBILE_TIMECARD: 8,
 } as const;
 
+/** The clock's actions. */
+export const PunchAction = {
+  START_SHIFT: 'START_SHIFT',
+  CHANGE_SHIFT: 'CHANGE_SHIFT',
+  START_BREAK: 'START_BREAK',
+  END_BREAK: 'END_BREAK',
+  CLOCK_OUT: 'CLOCK_OUT',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
+export type PunchAction = (typeof PunchAction)[keyof typeof PunchAction];
+
+/** The override type ids of break punches. */
+export const PunchOverrideType = { START_BREAK: 1, END_BREAK: 2 } as const;
+
 /** The units of a duration. */
 export const UnitName = {
   HOUR: 'HOUR',
