@@ -2,7 +2,6 @@
 // calendar dates ("YYYY-MM-DD"), and every day between them gets its records.
 import moment from 'moment-timezone';
 
-import { HttpError } from '../context';
 import type { SeededUser } from '../users';
 
 const DATE = 'YYYY-MM-DD';
@@ -70,11 +69,53 @@ function withUtc<T extends { punchIn: string | null; punchOut: string | null; ti
   };
 }
 
+/** The team member whose night shifts in New York cross the year's clock changes. */
+export const DST_EMPLOYEE = '100022';
+const NEW_YORK = 'America/New_York';
+
+/**
+ * The days before the clock changes of New York in the year of `date`: the night set starting on
+ * each of them ends after the change (spring forward in March, fall back in November).
+ */
+export function clockChangeEves(year: number): string[] {
+  const eves: string[] = [];
+  for (const month of [2, 10]) {
+    // From a week before the month: the change may come on its first day.
+    const day = moment.tz([year, month, 1, 12], NEW_YORK).subtract(7, 'day');
+    for (let index = 0; index < 40; index += 1) {
+      const next = day.clone().add(1, 'day');
+      if (next.utcOffset() !== day.utcOffset()) {
+        eves.push(day.format(DATE));
+        break;
+      }
+      day.add(1, 'day');
+    }
+  }
+  return eves;
+}
+
+/** The night set across a clock change: 22:00 to 06:00 the next morning, in New York. */
+function nightAcrossChange(employeeId: string, date: string) {
+  const next = moment(date, DATE).add(1, 'day').format(DATE);
+  return withUtc({
+    timeSheetAggregatePunchId: Number(`${date.replace(/-/g, '')}3`),
+    punchIn: `${date}T22:00:00`,
+    punchOut: `${next}T06:00:00`,
+    timeSheetDate: date,
+    timeZoneId: 2,
+    employeeId,
+  });
+}
+
 /**
  * A workday's two punch sets, as wall-clock texts of their zones: the morning in the zone of
- * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites).
+ * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites). The
+ * clock-change member also works the nights across New York's clock changes.
  */
 function punchesOf(employeeId: string, date: string) {
+  if (employeeId === DST_EMPLOYEE && clockChangeEves(Number(date.slice(0, 4))).includes(date)) {
+    return [nightAcrossChange(employeeId, date)];
+  }
   if (!isWorkday(date) && !EVERY_DAY_EMPLOYEES.has(employeeId)) return [];
   const compact = date.replace(/-/g, '');
   return [
@@ -97,7 +138,19 @@ function punchesOf(employeeId: string, date: string) {
   ].map(withUtc);
 }
 
-const hoursOf = (punch: { punchIn?: unknown; punchOut?: unknown }): number => {
+const hoursOf = (punch: {
+  punchIn?: unknown;
+  punchOut?: unknown;
+  punchInUTCTime?: unknown;
+  punchOutUTCTime?: unknown;
+}): number => {
+  // The instants when the set has them: a set across a clock change lasts an hour more or less.
+  if (typeof punch.punchInUTCTime === 'string' && typeof punch.punchOutUTCTime === 'string') {
+    const diff = moment
+      .utc(punch.punchOutUTCTime)
+      .diff(moment.utc(punch.punchInUTCTime), 'minutes');
+    if (Number.isFinite(diff)) return diff / 60;
+  }
   const start = moment(String(punch.punchIn ?? ''), 'YYYY-MM-DDTHH:mm:ss', true);
   const end = moment(String(punch.punchOut ?? ''), 'YYYY-MM-DDTHH:mm:ss', true);
   return start.isValid() && end.isValid() ? end.diff(start, 'minutes') / 60 : 0;
@@ -479,13 +532,13 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
 
 /**
  * Stores a missed-punch request: a save makes a new request (the body's id is kept when it names
- * one, a resubmission), an update changes the request it names; 404 for an update of none.
+ * one, a resubmission), an update changes the request it names (one it does not know is stored
+ * under the id it names).
  */
-function storeMissedPunch(writes: TimeCardWrites, body: unknown, update: boolean) {
+function storeMissedPunch(writes: TimeCardWrites, body: unknown) {
   const record = isRecord(body) ? body : {};
   const id = record.missedPunchRequestId;
   const known = id === undefined ? undefined : writes.missedPunches.get(String(id));
-  if (update && !known) throw new HttpError(404, 'No such missed punch request');
   const requestId = id === undefined ? `missed-${writes.missedPunches.size + 1}` : String(id);
   const stored: Body = {
     ...(known ?? {}),
@@ -601,9 +654,9 @@ export function seededTimeAnswer(
     case 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard':
       return storeTimeCardSave(writes, body, user);
     case 'fennickBffPostV2TimeKeepingMissedPunchRequestSaveMissedPunchRequest':
-      return storeMissedPunch(writes, body, false);
+      return storeMissedPunch(writes, body);
     case 'fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest':
-      return storeMissedPunch(writes, body, true);
+      return storeMissedPunch(writes, body);
     case 'fennickBffGetV2MasterDataEmpRuleProfileGetAllTimeZoneMapping':
       return SEEDED_TIME_ZONES;
     case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':
