@@ -222,6 +222,34 @@ describe('time keeping', () => {
     await close();
   });
 
+  test('Tamsin Okafor opens a team member’s timecard from her team’s list', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'tamsin');
+    await finishOnboarding(page, 'dataviz');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-fennick').click();
+    await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('fennick-scope-selector').click();
+    await page.getByTestId('fennick-scope-selector-option-2').click();
+    await page.getByTestId('fennick-scope-selector-sheet-save').click();
+    await waitUntil(
+      async () => (await page.getByTestId('fennick-tab-schedule').count()) === 0,
+      30_000,
+      'the tabs of the team scope',
+    );
+    await page.getByTestId('fennick-tab-timecard').click();
+    // The row opens the member's timecard under the name (initials until a photo comes).
+    await shown(page, 'fennick-team-item-100023').click();
+    await shown(page, 'fennick-employee-detail').waitFor({ timeout: 30_000 });
+    assert.equal(await shown(page, 'fennick-employee-detail-name').textContent(), 'Noor Halvorsen');
+    assert.equal(await shown(page, 'fennick-employee-photo-initials').textContent(), 'NH');
+    await shown(page, 'fennick-day-view').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/time-keeping-team-member.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('Grace Hopper is not offered time keeping', async () => {
     const { page, errors, close } = await newPage();
     await openApp(page, harness.webUrl);

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -20,10 +21,15 @@ export function PunchScreenFrame({
   testID?: string;
 }): React.JSX.Element {
   const layout = useLayoutStyles();
+  const navigation = useNavigation();
   return (
     <View style={[layout.flexItem, layout.safeAreaPaddingTop]} testID={testID}>
       <View style={[layout.section, layout.flexRow, { alignItems: 'center', gap: 8 }]}>
-        <BackButton testID="fennick-punch-back" />
+        {/* Back to the screen that opened it, as it was. */}
+        <BackButton
+          testID="fennick-punch-back"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        />
         <Text category="h3">{title}</Text>
       </View>
       <FixedFooterView footer={footer}>
