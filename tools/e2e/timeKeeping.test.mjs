@@ -2,7 +2,8 @@
 // grants it, and it opens from there on its gateway with the tabs the scope grants; a user
 // without the grant is not offered it. The preview reports the development version, which
 // who-am-I's minimum versions never block. A shift lead picks her own scope, sees today's punch
-// sets on the Timecard tab and deletes one by a swipe; the back end holds the save.
+// sets on the Timecard tab, deletes one by a swipe, and changes the other's clock-out on its own
+// screen; the back end holds the saves.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -91,7 +92,7 @@ describe('time keeping', () => {
     }
   });
 
-  test('Tamsin Okafor approves a timecard in her team’s scope, then deletes one of today’s punch sets in her own', async () => {
+  test('Tamsin Okafor approves a timecard in her team’s scope, then deletes one of today’s punch sets in her own and moves the other’s clock-out', async () => {
     const { page, errors, close } = await newPage();
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'tamsin');
@@ -185,6 +186,66 @@ describe('time keeping', () => {
     assert.deepEqual([punch.punchIn, punch.punchOut], [null, null]);
     assert.ok(saves[0].headers['idempotency-key']);
     assert.equal((await writes()).timeCardSaves, 1);
+
+    // The set left opens on its own screen; a new clock-out is saved and the day shows it.
+    const [left] = await ids();
+    await shown(page, `fennick-punch-item-${left}`).click();
+    await shown(page, 'fennick-punch-detail').waitFor({ timeout: 30_000 });
+    await page.locator('input[data-testid="fennick-punch-detail-out"]:visible').fill('17:45');
+    await page.screenshot({ path: 'artifacts/time-keeping-punch-detail.png' });
+    await shown(page, 'fennick-punch-detail-save').click();
+    const outText = shown(page, `fennick-punch-${left}-out-text`);
+    await outText.waitFor({ timeout: 30_000 });
+    await waitUntil(
+      async () => /5:45\sPM/.test(await outText.textContent()),
+      30_000,
+      'the new clock-out on the day view',
+    );
+    await page.screenshot({ path: 'artifacts/time-keeping-day-edited.png' });
+    const edits = (
+      await (
+        await fetch(`${harness.apiUrl}/control/fennick-bff/requests`, {
+          headers: harness.testHeaders,
+        })
+      ).json()
+    ).requests.filter(
+      (request) =>
+        request.userId === 'tamsin' &&
+        request.path === '/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard',
+    );
+    assert.equal(edits.length, 2);
+    const [edited] = edits[1].body.employeePunches;
+    assert.equal(edited.timeSheetAggregatePunchId, left);
+    assert.match(edited.punchOutLocalTime, /T17:45:00$/);
+    assert.equal((await writes()).timeCardSaves, 2);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Tamsin Okafor opens a team member’s timecard from her team’s list', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'tamsin');
+    await finishOnboarding(page, 'dataviz');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-fennick').click();
+    await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('fennick-scope-selector').click();
+    await page.getByTestId('fennick-scope-selector-option-2').click();
+    await page.getByTestId('fennick-scope-selector-sheet-save').click();
+    await waitUntil(
+      async () => (await page.getByTestId('fennick-tab-schedule').count()) === 0,
+      30_000,
+      'the tabs of the team scope',
+    );
+    await page.getByTestId('fennick-tab-timecard').click();
+    // The row opens the member's timecard under the name (initials until a photo comes).
+    await shown(page, 'fennick-team-item-100023').click();
+    await shown(page, 'fennick-employee-detail').waitFor({ timeout: 30_000 });
+    assert.equal(await shown(page, 'fennick-employee-detail-name').textContent(), 'Noor Halvorsen');
+    assert.equal(await shown(page, 'fennick-employee-photo-initials').textContent(), 'NH');
+    await shown(page, 'fennick-day-view').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/time-keeping-team-member.png' });
     assert.deepEqual(errors, []);
     await close();
   });

@@ -14,6 +14,9 @@ export const TimecardScreen = {
   INDEX: 'TimecardIndex',
   PUNCH_DETAIL: 'TimecardPunchDetail',
   EMPLOYEE_DETAIL: 'TimecardEmployeeDetail',
+  EDIT_PUNCH: 'EditPunch',
+  ADD_PUNCH: 'AddPunch',
+  ADD_MISSED_PUNCH: 'AddMissedPunch',
 } as const;
 
 /** Where a punch came from: the clock, or an edit of the time card in the app. */
@@ -23,6 +26,20 @@ export const PunchSource = {
   MOBILE_TIMESTAMP: 7,
   MOBILE_TIMECARD: 8,
 } as const;
+
+/** The clock's actions. */
+export const PunchAction = {
+  START_SHIFT: 'START_SHIFT',
+  CHANGE_SHIFT: 'CHANGE_SHIFT',
+  START_BREAK: 'START_BREAK',
+  END_BREAK: 'END_BREAK',
+  CLOCK_OUT: 'CLOCK_OUT',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
+export type PunchAction = (typeof PunchAction)[keyof typeof PunchAction];
+
+/** The override type ids of break punches. */
+export const PunchOverrideType = { START_BREAK: 1, END_BREAK: 2 } as const;
 
 /** The units of a duration. */
 export const UnitName = {

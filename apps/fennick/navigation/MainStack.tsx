@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { TimecardScreen } from '../core/constants';
+import { EmployeeDetailScreen } from '../screens/timecard/employee/EmployeeDetailScreen';
+import { AddMissedPunchScreen } from '../screens/timecard/punch/MissedPunchRequestForm';
+import { PunchDetailScreen } from '../screens/timecard/punch/PunchDetailScreen';
+import { AddPunchScreen, EditPunchScreen } from '../screens/timecard/punch/PunchSetScreens';
 import { TabsNavigator } from './TabsNavigator';
 
 /** The route of the tabs in the main stack. */
@@ -13,6 +18,11 @@ export function MainStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={TABS_ROUTE} component={TabsNavigator} />
+      <Stack.Screen name={TimecardScreen.PUNCH_DETAIL} component={PunchDetailScreen} />
+      <Stack.Screen name={TimecardScreen.EMPLOYEE_DETAIL} component={EmployeeDetailScreen} />
+      <Stack.Screen name={TimecardScreen.EDIT_PUNCH} component={EditPunchScreen} />
+      <Stack.Screen name={TimecardScreen.ADD_PUNCH} component={AddPunchScreen} />
+      <Stack.Screen name={TimecardScreen.ADD_MISSED_PUNCH} component={AddMissedPunchScreen} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ import {
   FENNICK_BFF_REQUESTS_ROUTE,
   FENNICK_BFF_SCRIPT_ROUTE,
 } from '../src/routes/fennickBff';
+import { clockChangeEves } from '../src/routes/fennickBffTimeSeeds';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
@@ -100,7 +101,9 @@ describe('the time keeping back end', () => {
   ])('reads %s', async (_case, method, path, data, status, body) => {
     const answer = await bff(method, path, { data: bytes(data), headers: JSON_PATCH });
     expect(answer.status).toBe(status);
-    expect(answer.data.body).toEqual(body);
+    // The body as the back end read it (an operation with a seeded answer does not echo it).
+    const [request] = (await received()).slice(-1);
+    expect(request.body).toEqual(body);
   });
 
   it.each([
@@ -363,5 +366,28 @@ describe("the time keeping back end's stored time-card saves", () => {
     expect(after.dailyTotals).toEqual([{ amount: 4, unitId: 1 }]);
     const zones = await bff('GET', '/v2/MasterData/EmpRuleProfile/GetAllTimeZoneMapping');
     expect(zones.data).toContainEqual({ id: 2, vrtTimeZone: 'America/New_York' });
+  });
+
+  it('lists the night sets across New York’s clock changes, an hour shorter and longer', async () => {
+    const [spring, fall] = clockChangeEves(2026);
+    expect([spring, fall]).toEqual(['2026-03-07', '2026-10-31']);
+    const dayOf = async (date: string) => {
+      const card = await bff('POST', '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
+        data: { employeeIDs: ['100022'], fromDate: date, toDate: date },
+      });
+      return card.data[0].employeePunches[0];
+    };
+    const march = await dayOf(spring);
+    expect(march.punches).toEqual([
+      expect.objectContaining({
+        punchIn: '2026-03-07T22:00:00',
+        punchOut: '2026-03-08T06:00:00',
+        timeZoneId: 2,
+        punchInUTCTime: '2026-03-08T03:00:00.000Z',
+        punchOutUTCTime: '2026-03-08T10:00:00.000Z',
+      }),
+    ]);
+    expect(march.dailyTotals).toEqual([{ amount: 7, unitId: 1 }]);
+    expect((await dayOf(fall)).dailyTotals).toEqual([{ amount: 9, unitId: 1 }]);
   });
 });

@@ -1,7 +1,7 @@
 // The list row of every time-keeping list: static or navigating, selectable with a checkbox,
 // swipeable with actions on the right.
 import { useLinkProps } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
 import {
@@ -95,9 +95,23 @@ export function StaticListItem(props: ContentProps): React.JSX.Element {
   );
 }
 
+/** How far a pointer may move between going down and coming up for a press, in points. */
+const PRESS_SLOP = 10;
+
+/** Whether the pointer came up farther than the slop from where it went down. */
+export function movedSincePressIn(
+  start: { x: number; y: number } | null,
+  end: { pageX?: unknown; pageY?: unknown } | undefined,
+): boolean {
+  if (!start || typeof end?.pageX !== 'number' || typeof end?.pageY !== 'number') return false;
+  return Math.abs(end.pageX - start.x) > PRESS_SLOP || Math.abs(end.pageY - start.y) > PRESS_SLOP;
+}
+
 /** The item as a link; when selectable a press toggles its selection instead. */
 export function NavigationListItem(props: ContentProps & { disabled: boolean }): React.JSX.Element {
   const { navigateTo, selectable, disableSelect, onSelect, id, disabled } = props;
+  // Where the pointer went down: released far from it, it dragged (swiped) the row.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
   // The link's press alone: on the web its address would make the row an anchor, which the
   // browser drags as a link instead of letting the row swipe.
   const { onPress: navigate } = useLinkProps({
@@ -110,7 +124,14 @@ export function NavigationListItem(props: ContentProps & { disabled: boolean }):
       faded={false}
       disabled={selectable ? disableSelect : disabled}
       testID={props.testID}
+      onPressIn={(event) => {
+        const { pageX, pageY } = event.nativeEvent ?? {};
+        pressedAt.current =
+          typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+      }}
       onPress={(event) => {
+        // A pointer that swiped the row is released over it: that is no press of the link.
+        if (movedSincePressIn(pressedAt.current, event.nativeEvent)) return;
         if (selectable) onSelect?.(id);
         else navigate(event as never);
       }}

@@ -9,7 +9,9 @@ import {
   fennickBffGetV2RuleEngineFennickElasticSearchGetEmployeesOfManagerByScope,
   fennickBffGetV2RuleEngineFennickElasticSearchGetFennickElasticSearchViews,
   fennickBffGetV2RuleEngineFennickTaskGetFennickTasksForTypeAhead,
+  fennickBffGetV2RuleEngineFennickTaskGetProjectStationMapFromProjectTypeAhead,
   fennickBffGetV2RuleEngineFennickTaskGetTaskLevelsByTaskProfileId,
+  fennickBffGetV2RuleEngineFennickTaskGetValidStationsForProjectId,
   fennickBffGetV2RuleEngineQueryAccessProfileGetQueryAccessProfileMappingsByQueryAccessProfileId,
   fennickBffGetV2RuleEngineTransferGetEligibleTransferTypes,
   fennickBffGetV2TimeKeepingAttributeLookUpGetAttributeLookUpItemsByName,
@@ -347,6 +349,43 @@ export const useValidateTovikJobId = createQueryHook<[jobId: Text]>(
     operation: fennickBffGetV2TimeKeepingTimeSheetTovikPunchValidateTovikJobId,
     request: (jobId) => ({ query: { jobId } }),
     parts: (_request, [jobId]) => [jobId],
+  },
+  1,
+);
+
+export interface ProjectTypeAheadQuery {
+  employeeId: Id;
+  includeInactive: boolean;
+  searchText: Text;
+}
+
+/** The projects whose id holds the search text: [{projectID}]. */
+export const useGetProjectStationMapFromProjectTypeAhead = createQueryHook<
+  [query: ProjectTypeAheadQuery]
+>(
+  {
+    label: 'useGetProjectStationMapFromProjectTypeAhead',
+    constant: K.GET_PROJECT_STATION_MAP_FROM_PROJECT_TYPE_AHEAD_KEY,
+    operation: fennickBffGetV2RuleEngineFennickTaskGetProjectStationMapFromProjectTypeAhead,
+    request: (query) => ({ query: { ...query } }),
+    parts: (_request, [query]) => [query],
+  },
+  1,
+);
+
+export interface ValidStationsQuery {
+  employeeId: Id;
+  projectId: Text;
+}
+
+/** The stations valid for a project: [{stationID, stationDescription}]. */
+export const useGetValidStationsForProjectId = createQueryHook<[query: ValidStationsQuery]>(
+  {
+    label: 'useGetValidStationsForProjectId',
+    constant: K.GET_VALID_STATIONS_FOR_PROJECT_ID_KEYS,
+    operation: fennickBffGetV2RuleEngineFennickTaskGetValidStationsForProjectId,
+    request: (query) => ({ query: { ...query } }),
+    parts: (_request, [query]) => [query],
   },
   1,
 );

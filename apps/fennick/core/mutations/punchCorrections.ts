@@ -19,7 +19,7 @@ export const MissedPunchRequestStatus = {
   Denied: 4,
   Cancelled: 5,
 } as const;
-export const PunchType = { PunchIn: 1, PunchOut: 2 } as const;
+export const PunchType = { PunchIn: 1, PunchOut: 0 } as const;
 export const TransferType = {
   Location: 1,
   CostCenter: 2,

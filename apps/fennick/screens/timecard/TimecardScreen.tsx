@@ -3,17 +3,16 @@ import { View } from 'react-native';
 
 import { useAppState } from '../../core/adapters';
 import { usePersona } from '../../core/access';
-import { today } from '../../core/hooks';
 import { useLayoutStyles } from '../../components/styles';
 import { AccessControl, Scoped, UnauthorizedScreen } from '../../navigation/accessGates';
 import { TIMECARD_KEYS } from '../../navigation/tabKeys';
-import { TimecardDayView } from './dayView/TimecardDayView';
+import { EmployeeTimecardView } from './employee/EmployeeTimecardView';
 import { currentPayPeriod } from './period';
 import { TeamTimecardList } from './team/TeamTimecardList';
 
 /**
  * The Timecard tab: in a manager's scope the team's timecards of the pay period, else the
- * persona's own day of today.
+ * persona's own timecard of the pay period, opened on today.
  */
 export function TimecardScreen(): React.JSX.Element {
   const layout = useLayoutStyles();
@@ -30,7 +29,7 @@ export function TimecardScreen(): React.JSX.Element {
                 manager ? (
                   <TeamTimecardList employeeId={employeeId} {...currentPayPeriod()} />
                 ) : (
-                  <TimecardDayView employeeId={employeeId} day={today()} />
+                  <EmployeeTimecardView employeeId={employeeId} {...currentPayPeriod()} />
                 )
               }
             </Scoped>

@@ -176,7 +176,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * operation by its function name, GET lists what is still queued, DELETE drops it.
  * PUT /control/fennick-bff/minimum-versions {minimumVersions} sets who-am-I's minimum versions
  * for every user until DELETE puts the seeded ones back. GET /control/fennick-bff/writes counts
- * the time-card saves and documents stored.
+ * the time-card saves, documents, approvals and missed-punch saves and updates stored.
  */
 export function registerFennickBffRoutes(app: FastifyInstance, context: ServerContext): void {
   const rows = readOperationRows();
@@ -310,6 +310,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     timeCardSaves: writes.saves,
     documents: writes.documents,
     approvals: writes.approvalSaves,
+    missedPunches: writes.missedPunchSaves,
   }));
   app.put<{ Body: { minimumVersions?: unknown } }>(
     FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,

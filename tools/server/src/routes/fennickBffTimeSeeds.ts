@@ -1,6 +1,6 @@
 // Seeded time keeping answers that follow the dates of the request: the app sends its local
 // calendar dates ("YYYY-MM-DD"), and every day between them gets its records.
-import moment from 'moment';
+import moment from 'moment-timezone';
 
 import type { SeededUser } from '../users';
 
@@ -46,11 +46,76 @@ export const SEEDED_TIME_ZONES = [
   { id: 3, vrtTimeZone: 'Europe/Berlin' },
 ];
 
+/** The employee whose afternoon clock-out is never recorded (Noor Halvorsen of the team). */
+export const MISSED_CLOCK_OUT_EMPLOYEE = '100023';
+
+const LOCAL = 'YYYY-MM-DDTHH:mm:ss';
+
+/** The UTC instant of a wall-clock text of a mapping's zone, as ISO text; null without one. */
+function utcOf(local: string | null, zoneId: unknown): string | null {
+  const zone = SEEDED_TIME_ZONES.find((entry) => String(entry.id) === String(zoneId));
+  if (!local || !zone) return null;
+  return moment.tz(local, LOCAL, zone.vrtTimeZone).toISOString();
+}
+
+/** A punch set with the UTC instants of its wall-clock times. */
+function withUtc<T extends { punchIn: string | null; punchOut: string | null; timeZoneId: number }>(
+  punch: T,
+) {
+  return {
+    ...punch,
+    punchInUTCTime: utcOf(punch.punchIn, punch.timeZoneId),
+    punchOutUTCTime: utcOf(punch.punchOut, punch.timeZoneId),
+  };
+}
+
+/** The team member whose night shifts in New York cross the year's clock changes. */
+export const DST_EMPLOYEE = '100022';
+const NEW_YORK = 'America/New_York';
+
+/**
+ * The days before the clock changes of New York in the year of `date`: the night set starting on
+ * each of them ends after the change (spring forward in March, fall back in November).
+ */
+export function clockChangeEves(year: number): string[] {
+  const eves: string[] = [];
+  for (const month of [2, 10]) {
+    // From a week before the month: the change may come on its first day.
+    const day = moment.tz([year, month, 1, 12], NEW_YORK).subtract(7, 'day');
+    for (let index = 0; index < 40; index += 1) {
+      const next = day.clone().add(1, 'day');
+      if (next.utcOffset() !== day.utcOffset()) {
+        eves.push(day.format(DATE));
+        break;
+      }
+      day.add(1, 'day');
+    }
+  }
+  return eves;
+}
+
+/** The night set across a clock change: 22:00 to 06:00 the next morning, in New York. */
+function nightAcrossChange(employeeId: string, date: string) {
+  const next = moment(date, DATE).add(1, 'day').format(DATE);
+  return withUtc({
+    timeSheetAggregatePunchId: Number(`${date.replace(/-/g, '')}3`),
+    punchIn: `${date}T22:00:00`,
+    punchOut: `${next}T06:00:00`,
+    timeSheetDate: date,
+    timeZoneId: 2,
+    employeeId,
+  });
+}
+
 /**
  * A workday's two punch sets, as wall-clock texts of their zones: the morning in the zone of
- * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites).
+ * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites). The
+ * clock-change member also works the nights across New York's clock changes.
  */
 function punchesOf(employeeId: string, date: string) {
+  if (employeeId === DST_EMPLOYEE && clockChangeEves(Number(date.slice(0, 4))).includes(date)) {
+    return [nightAcrossChange(employeeId, date)];
+  }
   if (!isWorkday(date) && !EVERY_DAY_EMPLOYEES.has(employeeId)) return [];
   const compact = date.replace(/-/g, '');
   return [
@@ -65,15 +130,27 @@ function punchesOf(employeeId: string, date: string) {
     {
       timeSheetAggregatePunchId: Number(`${compact}2`),
       punchIn: `${date}T12:30:00`,
-      punchOut: `${date}T16:30:00`,
+      punchOut: employeeId === MISSED_CLOCK_OUT_EMPLOYEE ? null : `${date}T16:30:00`,
       timeSheetDate: date,
       timeZoneId: 2,
       employeeId,
     },
-  ];
+  ].map(withUtc);
 }
 
-const hoursOf = (punch: { punchIn?: unknown; punchOut?: unknown }): number => {
+const hoursOf = (punch: {
+  punchIn?: unknown;
+  punchOut?: unknown;
+  punchInUTCTime?: unknown;
+  punchOutUTCTime?: unknown;
+}): number => {
+  // The instants when the set has them: a set across a clock change lasts an hour more or less.
+  if (typeof punch.punchInUTCTime === 'string' && typeof punch.punchOutUTCTime === 'string') {
+    const diff = moment
+      .utc(punch.punchOutUTCTime)
+      .diff(moment.utc(punch.punchInUTCTime), 'minutes');
+    if (Number.isFinite(diff)) return diff / 60;
+  }
   const start = moment(String(punch.punchIn ?? ''), 'YYYY-MM-DDTHH:mm:ss', true);
   const end = moment(String(punch.punchOut ?? ''), 'YYYY-MM-DDTHH:mm:ss', true);
   return start.isValid() && end.isValid() ? end.diff(start, 'minutes') / 60 : 0;
@@ -259,6 +336,62 @@ const TYPEAHEAD_ROWS: Record<string, Body[]> = {
   ],
 };
 
+/** The field-service jobs the job-id check knows, with their case ids. */
+export const KNOWN_JOBS: Record<string, string[]> = {
+  'J-1001': ['C-11', 'C-12'],
+  'J-1002': ['C-21'],
+};
+
+/** The projects of the project type-ahead and the stations valid for each. */
+const PROJECT_STATIONS: Record<string, Body[]> = {
+  'P-100': [
+    { stationID: 'ST-1', stationDescription: 'Body in white' },
+    { stationID: 'ST-2', stationDescription: 'Paint' },
+  ],
+  'P-200': [{ stationID: 'ST-3', stationDescription: 'General assembly' }],
+  'P-210': [],
+};
+
+/** The task groups of every employee: the task names (group 3) and one job group. */
+const TASK_DETAILS = {
+  fennickTaskGroupData: [
+    {
+      taskId: 3,
+      taskValues: [
+        { taskValue: 'Inspection', isDefault: true },
+        { taskValue: 'Installation', isDefault: false },
+        { taskValue: 'Maintenance', isDefault: false },
+        { taskValue: '', isDefault: false },
+      ],
+    },
+    { taskId: 1, taskValues: [{ taskValue: 'J-1001', isDefault: false }] },
+  ],
+};
+
+/** The task levels of the task profile, and the employee's recent tasks (newest first). */
+const TASK_LEVELS = [
+  { taskId: 1, taskName: 'JobLevel', sortOrder: 1 },
+  { taskId: 2, taskName: 'CaseLevel', sortOrder: 2 },
+  { taskId: 3, taskName: 'TaskName', sortOrder: 3 },
+];
+const RECENT_TASKS = ['J-1001/C-11/Inspection', 'J-1002/-/Installation', 'Maintenance'];
+
+/** The transfer types the employee may use, in the back end's order. */
+const TRANSFER_GROUPS = [
+  { transferTypeId: 1, transferType: 'Location', sortOrder: 1 },
+  { transferTypeId: 2, transferType: 'Cost Center', sortOrder: 2 },
+  { transferTypeId: 3, transferType: 'Assembly Line', sortOrder: 3 },
+  { transferTypeId: 4, transferType: 'SIO Code', sortOrder: 4 },
+];
+
+/** The job-id check: the job's case ids, or the message of an unknown job. */
+function validateJob(jobId: string) {
+  const caseIds = KNOWN_JOBS[jobId];
+  return caseIds
+    ? { message: 'Valid Job Id', caseIds }
+    : { message: `Invalid Job Id: ${jobId}`, caseIds: [] };
+}
+
 /** The rows whose texts hold the pattern (any case), at most `limit` of them. */
 function typeAhead(rows: Body[], pattern: string, limit: string): Body[] {
   const wanted = pattern.toLowerCase();
@@ -284,6 +417,11 @@ export interface TimeCardWrites {
   /** The timecards approved ("employee:first day"), and how many approvals were stored. */
   approvals: Set<string>;
   approvalSaves: number;
+  /** Punch sets added by a save without an id, by "employee:date". */
+  added: Map<string, Body[]>;
+  /** Missed-punch requests by id, and how many saves and updates were stored. */
+  missedPunches: Map<string, Body>;
+  missedPunchSaves: number;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
@@ -296,6 +434,9 @@ export function createTimeCardWrites(): TimeCardWrites {
     documents: 0,
     approvals: new Set(),
     approvalSaves: 0,
+    added: new Map(),
+    missedPunches: new Map(),
+    missedPunchSaves: 0,
   };
 }
 
@@ -334,7 +475,24 @@ function evpSettings(employeeId: string, writes: TimeCardWrites) {
   return { employeeId, isSalaried: false, vacationBalance: 80 - hours, request };
 }
 
-/** Stores a time-card save: the punches' times by punch id, the comments by employee. */
+/** A saved side's wall-clock text: its local time, else its instant read in the side's zone. */
+function savedLocal(punch: Body, side: 'In' | 'Out'): string | null {
+  const local = punch[`punch${side}LocalTime`];
+  if (typeof local === 'string' && local !== '') return local;
+  const instant = punch[`punch${side}`];
+  if (typeof instant !== 'string' || instant === '') return null;
+  const zone = SEEDED_TIME_ZONES.find(
+    (entry) => String(entry.id) === String(punch[`punch${side}TimeZoneId`] ?? punch.timeZoneId),
+  );
+  const parsed = moment.parseZone(instant, moment.ISO_8601);
+  if (!zone || !parsed.isValid() || !/(Z|[+-]\d{2}:?\d{2})$/.test(instant)) return instant;
+  return parsed.tz(zone.vrtTimeZone).format(LOCAL);
+}
+
+/**
+ * Stores a time-card save: the punches' times by punch id (a punch without an id is a new punch
+ * set of its day), the comments by employee.
+ */
 export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: SeededUser) {
   const record = isRecord(body) ? body : {};
   const employeeId = String(record.employeeId ?? user.employeeId);
@@ -342,10 +500,23 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
     ? record.employeePunches.filter(isRecord)
     : [];
   for (const punch of punches) {
-    writes.punches.set(`${employeeId}:${String(punch.timeSheetAggregatePunchId)}`, {
-      punchIn: punch.punchInLocalTime ?? punch.punchIn ?? null,
-      punchOut: punch.punchOutLocalTime ?? punch.punchOut ?? null,
+    const times = { punchIn: savedLocal(punch, 'In'), punchOut: savedLocal(punch, 'Out') };
+    if (typeof punch.timeSheetAggregatePunchId === 'number') {
+      writes.punches.set(`${employeeId}:${String(punch.timeSheetAggregatePunchId)}`, times);
+      continue;
+    }
+    const date = text(punch.timeSheetDate).slice(0, 10);
+    const key = `${employeeId}:${date}`;
+    const added = writes.added.get(key) ?? [];
+    const zoneId = Number(punch.punchInTimeZoneId ?? punch.punchOutTimeZoneId ?? 1);
+    added.push({
+      timeSheetAggregatePunchId: Number(`${date.replace(/-/g, '')}${50 + added.length}`),
+      ...times,
+      timeSheetDate: date,
+      timeZoneId: Number.isInteger(zoneId) ? zoneId : 1,
+      employeeId,
     });
+    writes.added.set(key, added);
   }
   const comments = Array.isArray(record.employeePunchComments)
     ? record.employeePunchComments.filter(isRecord)
@@ -360,20 +531,76 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
 }
 
 /**
+ * Stores a missed-punch request: a save makes a new request (the body's id is kept when it names
+ * one, a resubmission), an update changes the request it names (one it does not know is stored
+ * under the id it names).
+ */
+function storeMissedPunch(writes: TimeCardWrites, body: unknown) {
+  const record = isRecord(body) ? body : {};
+  const id = record.missedPunchRequestId;
+  const known = id === undefined ? undefined : writes.missedPunches.get(String(id));
+  const requestId = id === undefined ? `missed-${writes.missedPunches.size + 1}` : String(id);
+  const stored: Body = {
+    ...(known ?? {}),
+    ...record,
+    id: requestId,
+    punchType: record.punchTypeId ?? known?.punchType ?? null,
+    statusMessage: MISSED_STATUS_MESSAGES[Number(record.statusId)] ?? '',
+  };
+  delete stored.missedPunchRequestId;
+  writes.missedPunches.set(requestId, stored);
+  writes.missedPunchSaves += 1;
+  return stored;
+}
+
+const MISSED_STATUS_MESSAGES: Record<number, string> = {
+  1: 'Missed punch request submitted',
+  2: 'Missed punch request accepted',
+  3: 'Missed punch request edited',
+  4: 'Missed punch request denied',
+};
+
+/**
  * The card with the saved times: a punch set saved with both times cleared is deleted and no
- * longer listed; the day's figures follow the punch sets left.
+ * longer listed; added punch sets and missed-punch requests join their days; the day's figures
+ * follow the punch sets left.
  */
 function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
+  const requests = [...writes.missedPunches.values()];
   return {
     ...card,
     employeePunches: card.employeePunches.map((day) => {
-      const punches = day.punches
-        .map((punch) => ({
-          ...punch,
-          ...writes.punches.get(`${card.employeeId}:${punch.timeSheetAggregatePunchId}`),
-        }))
+      type Stored = Parameters<typeof withUtc>[0] & Body;
+      const listed: Stored[] = [
+        ...(day.punches as Stored[]),
+        ...((writes.added.get(`${card.employeeId}:${day.timeSheetDate}`) ?? []) as Stored[]),
+      ];
+      const punches = listed
+        .map((punch) => {
+          const saved = writes.punches.get(
+            `${card.employeeId}:${String(punch.timeSheetAggregatePunchId)}`,
+          );
+          return withUtc(
+            saved
+              ? {
+                  ...punch,
+                  punchIn: saved.punchIn as string | null,
+                  punchOut: saved.punchOut as string | null,
+                }
+              : punch,
+          );
+        })
         .filter((punch) => punch.punchIn !== null || punch.punchOut !== null);
-      return { ...day, punches, ...dayFigures(day.timeSheetDate, punches) };
+      return {
+        ...day,
+        punches,
+        missedPunchRequests: requests.filter(
+          (request) =>
+            String(request.employeeId) === card.employeeId &&
+            text(request.timeSheetDate).slice(0, 10) === day.timeSheetDate,
+        ),
+        ...dayFigures(day.timeSheetDate, punches),
+      };
     }),
     employeePunchComments: writes.comments.get(card.employeeId) ?? [],
   };
@@ -426,6 +653,10 @@ export function seededTimeAnswer(
       );
     case 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard':
       return storeTimeCardSave(writes, body, user);
+    case 'fennickBffPostV2TimeKeepingMissedPunchRequestSaveMissedPunchRequest':
+      return storeMissedPunch(writes, body);
+    case 'fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest':
+      return storeMissedPunch(writes, body);
     case 'fennickBffGetV2MasterDataEmpRuleProfileGetAllTimeZoneMapping':
       return SEEDED_TIME_ZONES;
     case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':
@@ -469,6 +700,31 @@ export function seededTimeAnswer(
       return typeAhead(TYPEAHEAD_ROWS.sio, one(query.SearchPattern), one(query.Limit));
     case 'fennickBffGetV2RuleEngineFennickTaskGetFennickTasksForTypeAhead':
       return typeAhead(TYPEAHEAD_ROWS.tasks, one(query.SearchPattern), one(query.Limit));
+    case 'fennickBffGetV2RuleEngineFennickTaskGetProjectStationMapFromProjectTypeAhead': {
+      const wanted = one(query.searchText).toLowerCase();
+      return Object.keys(PROJECT_STATIONS)
+        .filter((projectID) => wanted !== '' && projectID.toLowerCase().includes(wanted))
+        .map((projectID) => ({ projectID }));
+    }
+    case 'fennickBffGetV2RuleEngineFennickTaskGetValidStationsForProjectId':
+      return PROJECT_STATIONS[one(query.projectId)] ?? [];
+    case 'fennickBffPostV2RuleEngineFennickTaskGetFennickTaskDetailsByEmployeeId':
+      return { employeeId: String(record.employeeId ?? user.employeeId), ...TASK_DETAILS };
+    case 'fennickBffGetV2RuleEngineFennickTaskGetTaskLevelsByTaskProfileId':
+      return TASK_LEVELS;
+    case 'fennickBffPostV2TimeKeepingFennickTaskGetRecentFennickTasksByEmployeeId': {
+      const limit = Number.parseInt(one(query.limit), 10);
+      return RECENT_TASKS.slice(0, Number.isInteger(limit) && limit > 0 ? limit : 5);
+    }
+    case 'fennickBffGetV2RuleEngineTransferGetEligibleTransferTypes':
+      return TRANSFER_GROUPS;
+    case 'fennickBffPostV2RuleEngineTransferGetTransferDetailsByEmployeeId':
+      return {
+        employeeId: String(record.employeeId ?? user.employeeId),
+        transferGroupData: TRANSFER_GROUPS,
+      };
+    case 'fennickBffGetV2TimeKeepingTimeSheetTovikPunchValidateTovikJobId':
+      return validateJob(one(query.jobId));
     case 'fennickBffGetV2RuleEngineFennickElasticSearchGetFennickElasticSearchViews':
       return [{ id: one(query.id), viewName: `View ${one(query.id)}` }];
     default:

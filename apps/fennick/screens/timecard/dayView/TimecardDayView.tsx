@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import moment from 'moment-timezone';
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
@@ -6,6 +7,7 @@ import { Button, Text } from '@velqaone/vds';
 
 import { c } from '../../../core/adapters';
 import { usePersona } from '../../../core/access';
+import { TimecardScreen } from '../../../core/constants';
 import { useGetAllTimeZoneMapping, useGetEmployeesTimeCard } from '../../../core/hooks';
 import { OopsiesScreen } from '../../../components/OopsiesScreen';
 import {
@@ -57,6 +59,7 @@ export function TimecardDayView({
 }): React.JSX.Element {
   const layout = useLayoutStyles();
   const persona = usePersona();
+  const navigation = useNavigation();
   const card = useGetEmployeesTimeCard(employeeId, day, day);
   const zones = useGetAllTimeZoneMapping();
   const { onDelete, deleting } = usePunchSetDeletion(card.keys, employeeId, day, persona?.userName);
@@ -92,13 +95,21 @@ export function TimecardDayView({
   }
   return (
     <View style={layout.flexItem} testID="fennick-day-view">
-      <Text
-        category="h3"
-        style={[layout.section, { paddingVertical: 8 }]}
-        testID="fennick-day-title"
-      >
-        {formatDate(day, undefined, { weekday: 'long' })}
-      </Text>
+      <View style={[layout.section, layout.sectionHeader]}>
+        <Text category="h3" testID="fennick-day-title">
+          {formatDate(day, undefined, { weekday: 'long' })}
+        </Text>
+        <Button
+          appearance="secondary"
+          size="small"
+          testID="fennick-day-add-punch"
+          onPress={() =>
+            navigation.navigate(...([TimecardScreen.ADD_PUNCH, { date: day, employeeId }] as never))
+          }
+        >
+          {c('Button text. Add a punch set to the day').t`Add Punch Set`}
+        </Button>
+      </View>
       <PunchSetList
         punches={view.punches}
         {...view.lists}

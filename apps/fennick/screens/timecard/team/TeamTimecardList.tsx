@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Chip, Icon, Text, iconCheck, useTheme } from '@velqaone/vds';
@@ -15,7 +15,10 @@ import { useLayoutStyles } from '../../../components/styles';
 import { getChipStatusColorPropsFromTimeSheetStatus } from '../../../utils/statusColors';
 import { getUnitNameFromPaycodeUnit } from '../../../utils/punch';
 import { formatDateTimeDuration } from '../../../utils/time';
-import { TimeSheetStatus } from '../../../core/constants';
+import { TimecardScreen, TimeSheetStatus } from '../../../core/constants';
+import { SubmitButton } from '../../../components/buttons';
+import { FixedFooterContent, FixedFooterView } from '../../../components/FixedFooter';
+import { LinkButton } from '../../../components/LinkButton';
 import { useApproveTimecards } from './approveTimecards';
 import { rowRules, timecardsOf, totalOf, type TeamTimecard } from './teamRows';
 
@@ -86,6 +89,37 @@ export function TeamTimecardList({
     () => timecardsOf(query.data?.pages),
     [query.data],
   );
+  // Selection mode: rows carry checkboxes instead of swipes, and the chosen ones are approved
+  // together; a chosen row that may no longer be chosen (approved meanwhile) drops out.
+  const [selecting, setSelecting] = useState(false);
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
+  const selectableIds = useMemo(
+    () =>
+      new Set(
+        timecards
+          .filter((timecard) => !rowRules(timecard, false, lastSignOff, start).disableSelect)
+          .map((timecard) => timecard.employeeId),
+      ),
+    [timecards, lastSignOff, start],
+  );
+  const selected = useMemo(
+    () => [...chosen].filter((id) => selectableIds.has(id)),
+    [chosen, selectableIds],
+  );
+  const toggle = useCallback(
+    (id: string) =>
+      setChosen((current) => {
+        const next = new Set(current);
+        if (next.has(id)) next.delete(id);
+        else next.add(id);
+        return next;
+      }),
+    [],
+  );
+  const endSelection = () => {
+    setSelecting(false);
+    setChosen(new Set());
+  };
 
   const items = useMemo<ListItemData[]>(
     () =>
@@ -97,8 +131,22 @@ export function TeamTimecardList({
           testID: `fennick-team-item-${timecard.employeeId}`,
           title: timecard.employeeName ?? '',
           titleProps: { category: 'h4' },
-          selectable: false,
+          selectable: selecting,
+          selected: chosen.has(timecard.employeeId),
           disableSelect: rules.disableSelect,
+          onSelect: toggle,
+          checkboxProps: { testID: `fennick-team-check-${timecard.employeeId}` },
+          navigateTo: selecting
+            ? undefined
+            : {
+                screen: TimecardScreen.EMPLOYEE_DETAIL,
+                params: {
+                  employeeId: timecard.employeeId,
+                  employeeName: timecard.employeeName ?? '',
+                  start: start || timecard.payPeriod?.startDate,
+                  end: end || timecard.payPeriod?.endDate,
+                },
+              },
           style: layout.section,
           trailing: total?.amount ? (
             <Text category="bodyLabel" contrast="low">
@@ -121,7 +169,19 @@ export function TeamTimecardList({
           children: <TimecardBody timecard={timecard} />,
         };
       }),
-    [timecards, approving, lastSignOff, start, layout, colors, onApprove],
+    [
+      timecards,
+      approving,
+      lastSignOff,
+      start,
+      end,
+      layout,
+      colors,
+      onApprove,
+      selecting,
+      chosen,
+      toggle,
+    ],
   );
 
   if (query.isLoading) return <LoaderScreen />;
@@ -144,45 +204,77 @@ export function TeamTimecardList({
       </OopsiesScreen>
     );
   }
+  const header = (
+    <View style={[layout.section, layout.sectionHeader]}>
+      <Text category="h3">{c('Heading of the team’s timecards').t`Team`}</Text>
+      <LinkButton
+        onPress={() => (selecting ? endSelection() : setSelecting(true))}
+        disabled={approving}
+        testID="fennick-team-select"
+      >
+        {selecting
+          ? c('Button text. Leave the selection of timecards').t`Cancel`
+          : c('Button text. Choose timecards to approve together').t`Select`}
+      </LinkButton>
+    </View>
+  );
+  const footer = selecting ? (
+    <FixedFooterContent>
+      <View style={layout.flexItem}>
+        <SubmitButton
+          action="approve_timecards"
+          disabled={approving || selected.length === 0}
+          isLoading={approving}
+          onPress={() => onApprove(selected, endSelection)}
+          testID="fennick-team-approve-selected"
+        >
+          {c('Button text. Approve the chosen timecards').t`Approve (${selected.length})`}
+        </SubmitButton>
+      </View>
+    </FixedFooterContent>
+  ) : undefined;
   return (
-    <SectionedList
-      testID="fennick-team-list"
-      sections={[
-        {
-          data: items,
-          ListEmptyComponent: (
-            <ListEmptyComponent
-              text={c('The team has no timecards').t`No timecards to display`}
-              style={layout.listEmptyComponent}
-            />
-          ),
-        },
-      ]}
-      onEndReached={() => {
-        if (!failed && query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-      }}
-      ListFooterComponent={
-        failed ? (
-          <OopsiesScreen
-            error={
-              query.error ??
-              new Error(
-                c('A summary page could not be read').t`The team’s timecards could not be read`,
-              )
-            }
-          >
-            <Button
-              appearance="secondary"
-              testID="fennick-team-retry"
-              onPress={() => void query.refetch()}
+    <FixedFooterView footer={footer}>
+      {header}
+      <SectionedList
+        testID="fennick-team-list"
+        sections={[
+          {
+            data: items,
+            ListEmptyComponent: (
+              <ListEmptyComponent
+                text={c('The team has no timecards').t`No timecards to display`}
+                style={layout.listEmptyComponent}
+              />
+            ),
+          },
+        ]}
+        onEndReached={() => {
+          if (!failed && query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        }}
+        ListFooterComponent={
+          failed ? (
+            <OopsiesScreen
+              error={
+                query.error ??
+                new Error(
+                  c('A summary page could not be read').t`The team’s timecards could not be read`,
+                )
+              }
             >
-              {c('Button text. Load the timecards again').t`Try again`}
-            </Button>
-          </OopsiesScreen>
-        ) : query.isFetchingNextPage ? (
-          <LoaderScreen />
-        ) : null
-      }
-    />
+              <Button
+                appearance="secondary"
+                testID="fennick-team-retry"
+                onPress={() => void query.refetch()}
+              >
+                {c('Button text. Load the timecards again').t`Try again`}
+              </Button>
+            </OopsiesScreen>
+          ) : query.isFetchingNextPage ? (
+            <LoaderScreen />
+          ) : null
+        }
+      />
+    </FixedFooterView>
   );
 }

@@ -73,10 +73,11 @@ export function useApproveTimecards(base: Omit<Parameters<typeof approvalBody>[0
   // A second swipe in the same moment, before the rows have turned disabled, sends nothing.
   const running = useRef(false);
   const onApprove = useCallback(
-    (employeeIds: string[]) => {
+    (employeeIds: string[], onApproved?: () => void) => {
       if (running.current) return;
       running.current = true;
       mutate(approvalBody({ employeeIds, managerId, userName, calendarOptionId, start, end }), {
+        onSuccess: () => onApproved?.(),
         onSettled: () => {
           running.current = false;
         },

@@ -148,7 +148,7 @@ describe('a punch-set row', () => {
         punch={{ timeSheetAggregatePunchId: 8, punchIn: null, punchOut: null }}
         missedPunchRequests={[
           { statusId: S.Submitted, punchType: 1, missedPunchDateTime: '2026-03-04T13:00:00Z' },
-          { statusId: S.Denied, punchType: 2, missedPunchDateTime: '2026-03-04T21:00:00Z' },
+          { statusId: S.Denied, punchType: 0, missedPunchDateTime: '2026-03-04T21:00:00Z' },
         ]}
         missedPunchExceptions={[]}
         transfers={[]}

@@ -171,6 +171,9 @@ describe('the day view', () => {
                     timeSheetDate: day,
                     timeZoneId: 1,
                     employeeId: '100021',
+                    // Los Angeles wall clock in winter: UTC −8.
+                    punchInUTCTime: `${day}T16:00:00.000Z`,
+                    punchOutUTCTime: `${day}T20:00:00.000Z`,
                   },
                 ],
               },

@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { setAppState, setAppStates } from '@common/features/appState';
@@ -103,8 +104,15 @@ describe('the team list', () => {
     });
   });
 
+  const Stack = createNativeStackNavigator();
   async function renderList(start = START) {
-    const view = renderScreen(<TeamTimecardList employeeId="100021" start={start} end={END} />);
+    // In a stack, as on the Timecard tab: the selection footer reads where it stands.
+    const List = () => <TeamTimecardList employeeId="100021" start={start} end={END} />;
+    const view = renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Team" component={List} />
+      </Stack.Navigator>,
+    );
     await screen.findByText('Rafael Quint', {}, { timeout: 10_000 });
     await harness.backEnd.clearRequests();
     return view;
@@ -229,6 +237,36 @@ describe('the team list', () => {
     expect((await approvals())[0].headers['idempotency-key']).toBe(cut.headers['idempotency-key']);
     await waitFor(async () => expect((await harness.backEnd.storedApprovals()) - before).toBe(1));
     await waitFor(() => expect(fennickQueryClient.isMutating()).toBe(0));
+  });
+
+  it('approves the rows chosen in selection mode together, and offers none that may not be approved', async () => {
+    const start = '2026-03-16';
+    await renderList(start);
+    fireEvent.press(screen.getByTestId('fennick-team-select'));
+    // No swipes while choosing; payroll processing and the locked period cannot be chosen.
+    expect(
+      screen.UNSAFE_queryAllByProps({ testID: 'fennick-team-item-100022-swipe' }),
+    ).toHaveLength(0);
+    expect(screen.getByTestId('fennick-team-check-100024')).toBeDisabled();
+    expect(screen.getByTestId('fennick-team-check-100025')).toBeDisabled();
+    expect(screen.getByTestId('fennick-team-approve-selected')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('fennick-team-check-100022'));
+    fireEvent.press(screen.getByTestId('fennick-team-check-100023'));
+    fireEvent.press(screen.getByTestId('fennick-team-check-100024'));
+    expect(screen.getByTestId('fennick-team-approve-selected')).toHaveTextContent('Approve (2)');
+    fireEvent.press(screen.getByTestId('fennick-team-approve-selected'));
+    await waitFor(
+      () => expect(screen.getByTestId('fennick-team-status-100023')).toHaveTextContent('Approved'),
+      { timeout: 10_000 },
+    );
+    const [sent, ...others] = await approvals();
+    expect(others).toEqual([]);
+    expect(sent.body).toMatchObject({
+      bulkApproveTimeSheets: { employeeIds: ['100022', '100023'], fromDate: start, toDate: END },
+    });
+    // Selection mode ends after the approval; the rows swipe again.
+    await waitFor(() => expect(screen.queryByTestId('fennick-team-approve-selected')).toBeNull());
+    expect(screen.getByTestId('fennick-team-status-100022')).toHaveTextContent('Approved');
   });
 
   it('keeps the rows read and shows the error view with a retry when a later page is malformed', async () => {

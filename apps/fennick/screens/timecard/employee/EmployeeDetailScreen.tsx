@@ -1,0 +1,54 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { Text } from '@velqaone/vds';
+
+import { BackButton } from '../../../components/buttons';
+import { useLayoutStyles } from '../../../components/styles';
+import { EmployeePhoto } from './EmployeePhoto';
+import { EmployeeTimecardView } from './EmployeeTimecardView';
+
+export interface EmployeeDetailParams {
+  employeeId: string;
+  employeeName?: string;
+  start?: string;
+  end?: string;
+  calendarOptionId?: number | string;
+}
+
+/** A team member's timecard: the photo and name over the timecard of the period. */
+export function EmployeeDetailScreen(): React.JSX.Element {
+  const layout = useLayoutStyles();
+  const params = (useRoute().params ?? {}) as EmployeeDetailParams;
+  const employeeId = String(params.employeeId ?? '');
+  const navigation = useNavigation();
+  return (
+    <View style={[layout.flexItem, layout.safeAreaPaddingTop]} testID="fennick-employee-detail">
+      <View style={[layout.section, layout.flexRow, { alignItems: 'center', paddingVertical: 8 }]}>
+        {/* Back to the tab that opened it, as it was (the list keeps its rows and place). */}
+        <BackButton
+          testID="fennick-employee-detail-back"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        />
+        <View style={[layout.flexItem, layout.flexRow, layout.center, { gap: 8 }]}>
+          <EmployeePhoto employeeId={employeeId} employeeName={params.employeeName} />
+          <Text
+            category="h4"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="fennick-employee-detail-name"
+          >
+            {params.employeeName ?? ''}
+          </Text>
+        </View>
+      </View>
+      <EmployeeTimecardView
+        employeeId={employeeId}
+        start={params.start}
+        end={params.end}
+        calendarOptionId={params.calendarOptionId}
+      />
+    </View>
+  );
+}
