@@ -1,6 +1,7 @@
 // The dashboards app in a browser: a manager with its permission opens it from the app switcher
 // and sees the page's filters with their starting selections; a refused filters request shows
-// the status card in place of the page until a good answer comes.
+// the status card in place of the page until a good answer comes; a chip's sheet saves an
+// exclusion to the profile first, and a failed save leaves the chip as it was.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -97,6 +98,51 @@ describe('dashboards', () => {
     await page.getByTestId('dataviz-status-card-link').click();
     await page.getByTestId('dataviz-filter-productGroupID').waitFor({ timeout: 30_000 });
     assert.equal(await card.count(), 0);
+    await close();
+  });
+
+  test('Grace excludes region C from its chip; a failed save leaves the chip', async () => {
+    const { page, errors, close } = await newPage();
+    await openDashboards(page);
+    const chip = page.getByTestId('dataviz-chip-region');
+    await chip.waitFor({ timeout: 30_000 });
+    await chip.getByText('Region(3)').waitFor();
+    // The save's answer is held back, so that the loader standing in for the page shows.
+    await control('POST', '/control/dataviz/scenario', { route: 'profile-patch', delayMs: 1500 });
+    await chip.click();
+    const sheet = page.getByTestId('dataviz-filter-sheet-region');
+    const optionC = sheet.getByTestId('dataviz-filter-field-option-C');
+    await optionC.waitFor({ timeout: 30_000 });
+    // An exclude filter opens on its exclude tab, with the option the back end leaves out (C)
+    // chosen there.
+    await page.screenshot({ path: 'artifacts/dashboards-region-sheet.png' });
+    await sheet.getByTestId('dataviz-filter-apply').click();
+    await page.getByTestId('dataviz-loader-filters').waitFor({ timeout: 10_000 });
+    const excluded = page.getByTestId('dataviz-chip-region').getByText('C', { exact: true });
+    await excluded.waitFor({ timeout: 30_000 });
+    assert.equal(await excluded.evaluate((node) => getComputedStyle(node).textDecorationLine), 'line-through');
+    await page.screenshot({ path: 'artifacts/dashboards-region-excluded.png' });
+    const { profileChanges } = await control('GET', '/control/dataviz/requests');
+    assert.deepEqual(profileChanges.map((change) => change.body), [
+      { excludedRegions: ['C'], productGroupID: 3, isRegionExclude: true },
+    ]);
+
+    await control('POST', '/control/dataviz/scenario', {
+      route: 'profile-patch',
+      status: 500,
+      body: { error: 'Profile service down' },
+    });
+    await page.getByTestId('dataviz-chip-region').click();
+    await sheet.getByTestId('dataviz-filter-field-option-B').click();
+    await sheet.getByTestId('dataviz-filter-apply').click();
+    const dialog = page.getByTestId('vds-dialog-panel');
+    await dialog.getByText('Error', { exact: true }).waitFor({ timeout: 30_000 });
+    await dialog.getByText('Profile service down').waitFor();
+    await page.screenshot({ path: 'artifacts/dashboards-save-failed.png' });
+    await page.getByTestId('dataviz-chip-region').getByText('C', { exact: true }).waitFor();
+    const after = await control('GET', '/control/dataviz/requests');
+    assert.equal(after.profileChanges.length, 1);
+    assert.deepEqual(errors, []);
     await close();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
@@ -9,6 +9,8 @@ import { useUserProfile } from '../api/useUserProfile';
 import { NetworkRequestStatusCard } from '../components/NetworkRequestStatusCard';
 import { PageContentLoader } from '../components/PageContentLoader';
 import { statusContentOf } from '../components/requestStatus';
+import { FiltersHeader } from '../filters/bar/FiltersHeader';
+import { useFilterChangeHost } from '../filters/changes/useFilterChangeHost';
 import { selectionCaption } from '../filters/selectionCaption';
 import { useFilters } from '../filters/useFilters';
 import {
@@ -44,6 +46,10 @@ function PageFilters(): React.JSX.Element {
   const selected = useSelectorTyped(getSelectedFilters);
   const filters = filtersOf(useSelectorTyped(getFiltersListData));
   const pageFilters = useFilters();
+  const { host, isPatching } = useFilterChangeHost();
+  const [openFilters, setOpenFilters] = useState(false);
+  const hidden =
+    (useSelectorTyped(getFiltersListData) as { isHidden?: boolean } | null)?.isHidden === true;
   if (pageFilters.isError) {
     return (
       <View style={styles.centred}>
@@ -53,18 +59,31 @@ function PageFilters(): React.JSX.Element {
       </View>
     );
   }
-  if (!pageFilters.data) return <PageContentLoader pageNum={templateID} showFilterLoader />;
+  // While a profile save runs, the loader stands in for the page, its chips and sheets.
+  if (!pageFilters.data || isPatching) {
+    return <PageContentLoader pageNum={templateID} showFilterLoader />;
+  }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dataviz-page">
-      {filters.map((filter) => (
-        <View key={filter.value} style={styles.row} testID={`dataviz-filter-${filter.value}`}>
-          <Text category="captionLabel" contrast="low">
-            {filter.label}
-          </Text>
-          <Text>{selectionCaption(selected[filter.value])}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <>
+      {!hidden && filters.length > 0 ? (
+        <FiltersHeader
+          filtersView={openFilters}
+          setOpenFilters={setOpenFilters}
+          onPatchingProfileStarted={host.onPatchingProfileStarted}
+          onPatchingProfileComplete={host.onPatchingProfileComplete}
+        />
+      ) : null}
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dataviz-page">
+        {filters.map((filter) => (
+          <View key={filter.value} style={styles.row} testID={`dataviz-filter-${filter.value}`}>
+            <Text category="captionLabel" contrast="low">
+              {filter.label}
+            </Text>
+            <Text>{selectionCaption(selected[filter.value])}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </>
   );
 }
 
