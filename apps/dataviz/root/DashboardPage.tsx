@@ -9,6 +9,7 @@ import { useUserProfile } from '../api/useUserProfile';
 import { NetworkRequestStatusCard } from '../components/NetworkRequestStatusCard';
 import { PageContentLoader } from '../components/PageContentLoader';
 import { statusContentOf } from '../components/requestStatus';
+import { Filters } from '../filters/bar/Filters';
 import { FiltersHeader } from '../filters/bar/FiltersHeader';
 import { useFilterChangeHost } from '../filters/changes/useFilterChangeHost';
 import { selectionCaption } from '../filters/selectionCaption';
@@ -83,6 +84,12 @@ function PageFilters(): React.JSX.Element {
           </View>
         ))}
       </ScrollView>
+      <Filters
+        openFilters={openFilters}
+        setOpenFilters={setOpenFilters}
+        onPatchingProfileStarted={host.onPatchingProfileStarted}
+        onPatchingProfileComplete={host.onPatchingProfileComplete}
+      />
     </>
   );
 }

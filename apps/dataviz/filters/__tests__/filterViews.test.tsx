@@ -173,3 +173,52 @@ describe('the filter bar and the quick sheets', () => {
     client.clear();
   });
 });
+
+describe('the filter panel', () => {
+  const caption = (value: string) => {
+    const texts = within(screen.getByTestId(`dataviz-filter-panel-row-${value}-content`)).queryAllByText(/.+/);
+    return texts.map((node) => node.props.children as string).slice(1).join('');
+  };
+
+  async function openRow(value: string) {
+    fireEvent.press(screen.getByTestId(`dataviz-filter-panel-row-${value}`));
+    await waitFor(() => expect(screen.queryByTestId('dataviz-filter-options-loading')).toBeNull());
+  }
+
+  it('captions each filter; an exclusion edited in a row is saved on Apply and struck through', async () => {
+    const { client } = await renderPage();
+    fireEvent.press(screen.getByTestId('dataviz-filter-panel-open'));
+    expect(caption('productGroupID')).toBe('Solar');
+    expect(caption('metricCompID')).toBe('Installs, Revenue');
+    // Nothing is left out of the exclude filter yet.
+    expect(caption('region')).toBe('');
+    expect(screen.getByTestId('dataviz-filter-panel-apply').props.accessibilityState?.disabled).toBe(true);
+    await openRow('region');
+    fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
+    await waitFor(() => expect(caption('region')).toBe('C'));
+    const struck = within(screen.getByTestId('dataviz-filter-panel-row-region')).getByText('C');
+    expect(StyleSheet.flatten(struck.props.style).textDecorationLine).toBe('line-through');
+    expect(await backEnd.profileChanges()).toEqual([]);
+    fireEvent.press(screen.getByTestId('dataviz-filter-panel-apply'));
+    await waitFor(() => expect(chipText('region')).toBe('C'));
+    expect((await backEnd.profileChanges()).map((change) => change.body)).toEqual([
+      { excludedRegions: ['C'], isRegionExclude: true, productGroupID: 3 },
+    ]);
+    expect(screen.queryByTestId('dataviz-filter-panel')).toBeNull();
+    client.clear();
+  });
+
+  it('a product group chosen in the panel goes through the profile save', async () => {
+    const { store, client } = await renderPage();
+    fireEvent.press(screen.getByTestId('dataviz-filter-panel-open'));
+    await openRow('productGroupID');
+    fireEvent.press(screen.getByTestId('dataviz-filter-field-option-6'));
+    fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
+    await waitFor(() => expect(caption('productGroupID')).toBe('Charging'));
+    fireEvent.press(screen.getByTestId('dataviz-filter-panel-apply'));
+    await waitFor(() => expect(getProductGroupID(store.getState())).toBe(6));
+    expect((await backEnd.profileChanges()).map((change) => change.body)).toEqual([{ productGroupID: 6, templateID: 12 }]);
+    client.clear();
+  });
+});
+

@@ -82,28 +82,39 @@ const createStyles = StyleSheet.create({
   loader: { paddingVertical: 24, alignItems: 'center' },
 });
 
-/** The sheet of one filter: its options from the back end, the include and exclude tabs, Apply. */
-export function FilterSheet({
+export type FilterSheetBodyProps = Pick<
+  FilterSheetProps,
+  | 'filter'
+  | 'formApiRef'
+  | 'onSubmit'
+  | 'stateValues'
+  | 'initialValue'
+  | 'showApplyButton'
+  | 'onApplyButtonPress'
+  | 'filters'
+  | 'optionsContext'
+>;
+
+/**
+ * The body of a filter's sheet, in its own form: the options from the back end, the include and
+ * exclude tabs, the field and Apply.
+ */
+export function FilterSheetBody({
   filter,
-  openSheet,
-  setOpenSheet,
   formApiRef,
   onSubmit,
   stateValues,
   initialValue,
-  onPressBack,
-  headerRight,
-  contentContainerProps,
   showApplyButton,
   onApplyButtonPress,
   filters,
   optionsContext,
-}: FilterSheetProps): React.JSX.Element {
+}: FilterSheetBodyProps): React.JSX.Element {
   const styles = createStyles;
   const { options, loading, retry } = useFilterOptions(
     filter,
     { ...optionsContext, stateValues, initialValue },
-    openSheet,
+    true,
   );
   const tabbed = isTabbed(filter);
   // A filter saved as an exclusion opens on its exclude tab.
@@ -212,38 +223,52 @@ export function FilterSheet({
   }
 
   return (
+    <Form formApiRef={formApiRef} onSubmit={onSubmit} style={styles.body}>
+      {tabbed && !loading && !noOptions ? (
+        <View style={styles.tabs}>
+          <Tabs
+            routes={[
+              { key: 'include', title: 'Include' },
+              { key: 'exclude', title: 'Exclude' },
+            ]}
+            defaultIndex={tab}
+            onIndexChange={onTabChange}
+            testID="dataviz-filter-tabs"
+          />
+        </View>
+      ) : null}
+      {body}
+      {showApplyButton ? (
+        <Button onPress={apply} disabled={applyDisabled} testID="dataviz-filter-apply">
+          Apply
+        </Button>
+      ) : null}
+    </Form>
+  );
+}
+
+/** The sheet of one filter: the kit's sheet around the filter's body (drawn only while open). */
+export function FilterSheet({
+  openSheet,
+  setOpenSheet,
+  onPressBack,
+  headerRight,
+  contentContainerProps,
+  ...body
+}: FilterSheetProps): React.JSX.Element {
+  return (
     <Sheet
       open={openSheet}
       setOpen={(open) =>
         open ? setOpenSheet(true) : (onPressBack ?? (() => setOpenSheet(false)))()
       }
-      header={filter.label}
+      header={body.filter.label}
       headerRight={headerRight}
       scrollEnabled
       contentContainerProps={contentContainerProps}
-      testID={`dataviz-filter-sheet-${filter.value}`}
+      testID={`dataviz-filter-sheet-${body.filter.value}`}
     >
-      <Form formApiRef={formApiRef} onSubmit={onSubmit} style={styles.body}>
-        {tabbed && !loading && !noOptions ? (
-          <View style={styles.tabs}>
-            <Tabs
-              routes={[
-                { key: 'include', title: 'Include' },
-                { key: 'exclude', title: 'Exclude' },
-              ]}
-              defaultIndex={tab}
-              onIndexChange={onTabChange}
-              testID="dataviz-filter-tabs"
-            />
-          </View>
-        ) : null}
-        {body}
-        {showApplyButton ? (
-          <Button onPress={apply} disabled={applyDisabled} testID="dataviz-filter-apply">
-            Apply
-          </Button>
-        ) : null}
-      </Form>
+      {openSheet ? <FilterSheetBody {...body} /> : null}
     </Sheet>
   );
 }
