@@ -76,6 +76,15 @@ describe('dashboards', () => {
       'none',
     );
     await page.screenshot({ path: 'artifacts/dashboards-page.png' });
+    // The panel lists every filter with a caption of its choice.
+    await page.getByTestId('dataviz-filter-panel-open').click();
+    await page.getByTestId('dataviz-filter-panel-row-metricCompID').getByText('Installs, Revenue').waitFor();
+    await page.waitForFunction(() => {
+      const apply = document.querySelector('[data-testid="dataviz-filter-panel-apply"]');
+      const box = apply?.getBoundingClientRect();
+      return !!box && box.top > 0 && box.bottom <= window.innerHeight;
+    });
+    await page.screenshot({ path: 'artifacts/dashboards-filter-panel.png' });
     const { requests } = await control('GET', '/control/dataviz/requests');
     const routes = requests.map((request) => request.route);
     assert.ok(routes.includes('permission'), routes.join());
@@ -115,6 +124,11 @@ describe('dashboards', () => {
     await optionC.waitFor({ timeout: 30_000 });
     // An exclude filter opens on its exclude tab, with the option the back end leaves out (C)
     // chosen there.
+    await page.waitForFunction(() => {
+      const apply = document.querySelector('[data-testid="dataviz-filter-apply"]');
+      const box = apply?.getBoundingClientRect();
+      return !!box && box.top > 0 && box.bottom <= window.innerHeight;
+    });
     await page.screenshot({ path: 'artifacts/dashboards-region-sheet.png' });
     await sheet.getByTestId('dataviz-filter-apply').click();
     await page.getByTestId('dataviz-loader-filters').waitFor({ timeout: 10_000 });
