@@ -95,7 +95,7 @@ describe('dashboards', () => {
     await close();
   });
 
-  test('a refused filters request shows the status card until a good answer', async () => {
+  test('a refused filters request shows the status card until a tab press brings a good answer', async () => {
     await control('POST', '/control/dataviz/scenario', { route: 'initial-filters', status: 403 });
     const { page, close } = await newPage();
     await openDashboards(page);
@@ -104,9 +104,11 @@ describe('dashboards', () => {
     await card.getByText('Access Denied').waitFor();
     assert.equal(await page.getByTestId('dataviz-page').count(), 0);
     await page.screenshot({ path: 'artifacts/dashboards-access-denied.png' });
-    await page.getByTestId('dataviz-status-card-link').click();
-    await page.getByTestId('dataviz-filter-productGroupID').waitFor({ timeout: 30_000 });
-    assert.equal(await card.count(), 0);
+    // The card stays until the filters are asked for again and answer: a press on another tab.
+    await page.getByTestId('dataviz-tab-TRENDS').click();
+    // The Home tab's page stays mounted behind the Trends tab: the one in sight counts.
+    await page.getByTestId('dataviz-filter-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await card.filter({ visible: true }).count(), 0);
     await close();
   });
 
@@ -131,7 +133,8 @@ describe('dashboards', () => {
     });
     await page.screenshot({ path: 'artifacts/dashboards-region-sheet.png' });
     await sheet.getByTestId('dataviz-filter-apply').click();
-    await page.getByTestId('dataviz-loader-filters').waitFor({ timeout: 10_000 });
+    // The page's loader stands in for the page while the save runs.
+    await page.locator('[data-testid^="dataviz-loader-"]').first().waitFor({ timeout: 10_000 });
     const excluded = page.getByTestId('dataviz-chip-region').getByText('C', { exact: true });
     await excluded.waitFor({ timeout: 30_000 });
     assert.equal(await excluded.evaluate((node) => getComputedStyle(node).textDecorationLine), 'line-through');
