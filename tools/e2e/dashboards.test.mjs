@@ -1,6 +1,7 @@
 // The dashboards app in a browser: a manager with its permission opens it from the app switcher
 // and sees the page's filters with their starting selections; a refused filters request shows
-// the status card in place of the page until a good answer comes.
+// the status card in place of the page until a good answer comes; a chip's sheet saves an
+// exclusion to the profile first, and a failed save leaves the chip as it was.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -75,6 +76,15 @@ describe('dashboards', () => {
       'none',
     );
     await page.screenshot({ path: 'artifacts/dashboards-page.png' });
+    // The panel lists every filter with a caption of its choice.
+    await page.getByTestId('dataviz-filter-panel-open').click();
+    await page.getByTestId('dataviz-filter-panel-row-metricCompID').getByText('Installs, Revenue').waitFor();
+    await page.waitForFunction(() => {
+      const apply = document.querySelector('[data-testid="dataviz-filter-panel-apply"]');
+      const box = apply?.getBoundingClientRect();
+      return !!box && box.top > 0 && box.bottom <= window.innerHeight;
+    });
+    await page.screenshot({ path: 'artifacts/dashboards-filter-panel.png' });
     const { requests } = await control('GET', '/control/dataviz/requests');
     const routes = requests.map((request) => request.route);
     assert.ok(routes.includes('permission'), routes.join());
@@ -85,7 +95,7 @@ describe('dashboards', () => {
     await close();
   });
 
-  test('a refused filters request shows the status card until a good answer', async () => {
+  test('a refused filters request shows the status card until a tab press brings a good answer', async () => {
     await control('POST', '/control/dataviz/scenario', { route: 'initial-filters', status: 403 });
     const { page, close } = await newPage();
     await openDashboards(page);
@@ -94,9 +104,62 @@ describe('dashboards', () => {
     await card.getByText('Access Denied').waitFor();
     assert.equal(await page.getByTestId('dataviz-page').count(), 0);
     await page.screenshot({ path: 'artifacts/dashboards-access-denied.png' });
-    await page.getByTestId('dataviz-status-card-link').click();
-    await page.getByTestId('dataviz-filter-productGroupID').waitFor({ timeout: 30_000 });
-    assert.equal(await card.count(), 0);
+    // The card stays until the filters are asked for again and answer: a press on another tab.
+    await page.getByTestId('dataviz-tab-TRENDS').click();
+    // The Home tab's page stays mounted behind the Trends tab: the one in sight counts.
+    await page.getByTestId('dataviz-filter-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await card.filter({ visible: true }).count(), 0);
+    await close();
+  });
+
+  test('Grace excludes region C from its chip; a failed save leaves the chip', async () => {
+    const { page, errors, close } = await newPage();
+    await openDashboards(page);
+    const chip = page.getByTestId('dataviz-chip-region');
+    await chip.waitFor({ timeout: 30_000 });
+    await chip.getByText('Region(3)').waitFor();
+    // The save's answer is held back, so that the loader standing in for the page shows.
+    await control('POST', '/control/dataviz/scenario', { route: 'profile-patch', delayMs: 1500 });
+    await chip.click();
+    const sheet = page.getByTestId('dataviz-filter-sheet-region');
+    const optionC = sheet.getByTestId('dataviz-filter-field-option-C');
+    await optionC.waitFor({ timeout: 30_000 });
+    // An exclude filter opens on its exclude tab, with the option the back end leaves out (C)
+    // chosen there.
+    await page.waitForFunction(() => {
+      const apply = document.querySelector('[data-testid="dataviz-filter-apply"]');
+      const box = apply?.getBoundingClientRect();
+      return !!box && box.top > 0 && box.bottom <= window.innerHeight;
+    });
+    await page.screenshot({ path: 'artifacts/dashboards-region-sheet.png' });
+    await sheet.getByTestId('dataviz-filter-apply').click();
+    // The page's loader stands in for the page while the save runs.
+    await page.locator('[data-testid^="dataviz-loader-"]').first().waitFor({ timeout: 10_000 });
+    const excluded = page.getByTestId('dataviz-chip-region').getByText('C', { exact: true });
+    await excluded.waitFor({ timeout: 30_000 });
+    assert.equal(await excluded.evaluate((node) => getComputedStyle(node).textDecorationLine), 'line-through');
+    await page.screenshot({ path: 'artifacts/dashboards-region-excluded.png' });
+    const { profileChanges } = await control('GET', '/control/dataviz/requests');
+    assert.deepEqual(profileChanges.map((change) => change.body), [
+      { excludedRegions: ['C'], productGroupID: 3, isRegionExclude: true },
+    ]);
+
+    await control('POST', '/control/dataviz/scenario', {
+      route: 'profile-patch',
+      status: 500,
+      body: { error: 'Profile service down' },
+    });
+    await page.getByTestId('dataviz-chip-region').click();
+    await sheet.getByTestId('dataviz-filter-field-option-B').click();
+    await sheet.getByTestId('dataviz-filter-apply').click();
+    const dialog = page.getByTestId('vds-dialog-panel');
+    await dialog.getByText('Error', { exact: true }).waitFor({ timeout: 30_000 });
+    await dialog.getByText('Profile service down').waitFor();
+    await page.screenshot({ path: 'artifacts/dashboards-save-failed.png' });
+    await page.getByTestId('dataviz-chip-region').getByText('C', { exact: true }).waitFor();
+    const after = await control('GET', '/control/dataviz/requests');
+    assert.equal(after.profileChanges.length, 1);
+    assert.deepEqual(errors, []);
     await close();
   });
 });

@@ -1,36 +1,32 @@
-import { iconWarningFilled } from '@velqaone/vds';
+import { iconErrorFilled, iconWarningFilled } from '@velqaone/vds';
 
 import { statusOf } from '../api/errorLog';
+import { datavizSupportText, datavizVersionNotSupportedText, updateAppVersion } from '../pageStatus';
 import type { StatusContent } from './NetworkRequestStatusCard';
 
-const ERROR_COLOR = '#ed4e3b';
+const YELLOW = '#f5c400';
+const RED = '#ed4e3b';
 
-/** The status card of a failed page request, by its HTTP status. */
-export function statusContentOf(error: unknown, retry?: () => void): StatusContent {
+/**
+ * The status card of a failed page request by its answer status: 403 and 505 their own cards,
+ * any other status "An Error Occurred"; a failure without an answer (no connection, a time-out)
+ * gives none.
+ */
+export function statusContentOf(error: unknown): StatusContent | null {
   const status = statusOf(error);
-  const link = retry ? { hyperlinkText: 'Try again', hyperlinkOnPress: retry } : {};
+  if (status === undefined) return null;
   if (status === 403) {
-    return {
-      icon: iconWarningFilled,
-      iconColor: ERROR_COLOR,
-      title: 'Access Denied',
-      message: 'You do not have access to this page.',
-      ...link,
-    };
+    return { icon: iconWarningFilled, iconColor: YELLOW, title: 'Access Denied', message: datavizSupportText };
   }
   if (status === 505) {
     return {
       icon: iconWarningFilled,
-      iconColor: ERROR_COLOR,
+      iconColor: YELLOW,
       title: 'Unsupported App Version',
-      message: 'Update the app to see this page.',
+      message: datavizVersionNotSupportedText,
+      hyperlinkText: 'Update Now',
+      hyperlinkOnPress: updateAppVersion,
     };
   }
-  return {
-    icon: iconWarningFilled,
-    iconColor: ERROR_COLOR,
-    title: 'An Error Occurred',
-    message: 'The page could not be loaded.',
-    ...link,
-  };
+  return { icon: iconErrorFilled, iconColor: RED, title: 'An Error Occurred', message: datavizSupportText };
 }

@@ -5,7 +5,6 @@ export const SEARCH_NARROWING_DELAY_MS = 300;
 
 interface Labelled {
   label: string;
-  [field: string]: unknown;
 }
 
 /** A group of a grouped list, with the options the search leaves beside all of them. */

@@ -1,43 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ShellPageButtons, type AppRootProps } from '@common/features/appRegistry';
-import { useThemedStyle, type Theme } from '@velqaone/vds';
+import type { AppRootProps } from '@common/features/appRegistry';
+import { log } from '@common/features/log';
+import { useUnifiedLogin } from '@common/features/login';
+import { useAppTheme } from '@common/features/theme';
+import { AppTips } from '@common/features/tips';
+import { useAppUpdateModal } from '@common/features/version/update';
+import { ShimmerProvider, ThemeContext } from '@velqaone/vds';
 
 import { ReactQueryClientProvider } from '../api/queryClient';
 import { DatavizWatermark } from '../components/DatavizWatermark';
-import { DATAVIZ_APP_ID } from '../constants';
-import { clearOnNavigatorUnmount, getStore } from '../store';
-import { DashboardPage } from './DashboardPage';
+import { DATAVIZ_APP_ID, DATAVIZ_LOG_TAG } from '../constants';
+import { Navigator } from '../navigation/Navigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { getStore } from '../store';
 
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
-    header: { alignItems: 'flex-end', padding: 2 * theme.size.baseSize },
-  });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** The root of the dashboards app: its store and query client around the page. */
+/** The root of the dashboards app: its store, theme and query client around the navigator. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {
-  const { styles } = useThemedStyle(createStyles);
+  useUnifiedLogin({ useCache: true });
+  useAppUpdateModal(DATAVIZ_APP_ID);
+  const { vdsTheme, navTheme } = useAppTheme('dark');
   const store = getStore();
+
   const firstOnReady = useRef(onReady);
   useEffect(() => {
     firstOnReady.current?.();
-    // Leaving the app clears the working context; the profile sets it again on return.
-    return () => clearOnNavigatorUnmount(store.dispatch);
-  }, [store]);
+    // The platform's low-memory warning (no such event in the browser).
+    const memory = AppState.addEventListener('memoryWarning', () => {
+      void log('Analytics(Dataviz)-Device running out of memory', DATAVIZ_LOG_TAG);
+    });
+    return () => memory.remove();
+  }, []);
+
   return (
     <Provider store={store}>
-      <ReactQueryClientProvider>
-        <View style={styles.screen} testID={`app-root-${DATAVIZ_APP_ID}`}>
-          <View style={styles.header}>
-            <ShellPageButtons appId={DATAVIZ_APP_ID} />
-          </View>
-          <DashboardPage />
-          <DatavizWatermark />
-        </View>
-      </ReactQueryClientProvider>
+      <ThemeContext.Provider value={vdsTheme}>
+        <ShimmerProvider>
+          <ReactQueryClientProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <View style={styles.fill} testID={`app-root-${DATAVIZ_APP_ID}`}>
+                <NavigationContainer ref={navigationRef} theme={navTheme}>
+                  <Navigator />
+                </NavigationContainer>
+                <AppTips />
+                <DatavizWatermark />
+              </View>
+            </SafeAreaProvider>
+          </ReactQueryClientProvider>
+        </ShimmerProvider>
+      </ThemeContext.Provider>
     </Provider>
   );
 }

@@ -1,22 +1,29 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Icon, iconErrorFilled, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { applyProfile } from '../api/applyProfile';
 import type { FilterDefinition } from '../api/types';
 import { useUserProfile } from '../api/useUserProfile';
-import { NetworkRequestStatusCard } from '../components/NetworkRequestStatusCard';
+import { NetworkRequestStatusCard, type StatusContent } from '../components/NetworkRequestStatusCard';
 import { PageContentLoader } from '../components/PageContentLoader';
 import { statusContentOf } from '../components/requestStatus';
+import { statusOf } from '../api/errorLog';
+import { Filters } from '../filters/bar/Filters';
+import { FiltersHeader } from '../filters/bar/FiltersHeader';
+import { useFilterChangeHost } from '../filters/changes/useFilterChangeHost';
 import { selectionCaption } from '../filters/selectionCaption';
 import { useFilters } from '../filters/useFilters';
+import { datavizSupportText } from '../pageStatus';
 import {
+  getExpandMetrics,
   getFiltersListData,
   getProductGroupID,
   getSelectedFilters,
   getTemplateId,
   goForwardAndClearStack,
+  PRODUCT_GROUP_6_HOME_TEMPLATE_ID,
   TemplateID,
   useDispatchTyped,
   useSelectorTyped,
@@ -25,37 +32,35 @@ import {
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
-    page: { flex: 1 },
+    fill: { flex: 1 },
     content: { padding: 4 * u, gap: 3 * u },
     row: { gap: u },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 * u },
   });
 };
 
+const ERROR_RED = '#ed4e3b';
+
 function filtersOf(listData: unknown): FilterDefinition[] {
   const filters = (listData as { filters?: unknown } | null)?.filters;
   return Array.isArray(filters) ? (filters as FilterDefinition[]) : [];
 }
 
-/** The page's filters with their selections, or the status card when the request failed. */
-function PageFilters(): React.JSX.Element {
+function StatusCard({ content }: { content: StatusContent }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  const templateID = useSelectorTyped(getTemplateId);
-  const selected = useSelectorTyped(getSelectedFilters);
-  const filters = filtersOf(useSelectorTyped(getFiltersListData));
-  const pageFilters = useFilters();
-  if (pageFilters.isError) {
-    return (
-      <View style={styles.centred}>
-        <NetworkRequestStatusCard
-          statusContent={statusContentOf(pageFilters.error, () => void pageFilters.refetch())}
-        />
-      </View>
-    );
-  }
-  if (!pageFilters.data) return <PageContentLoader pageNum={templateID} showFilterLoader />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dataviz-page">
+    <View style={styles.centred}>
+      <NetworkRequestStatusCard statusContent={content} />
+    </View>
+  );
+}
+
+/** The page's content: each filter with its selection (the page components stand here). */
+function PageContent({ filters }: { filters: FilterDefinition[] }): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const selected = useSelectorTyped(getSelectedFilters);
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="dataviz-page">
       {filters.map((filter) => (
         <View key={filter.value} style={styles.row} testID={`dataviz-filter-${filter.value}`}>
           <Text category="captionLabel" contrast="low">
@@ -68,34 +73,107 @@ function PageFilters(): React.JSX.Element {
   );
 }
 
-/** The home page: the profile's working context first, then the page's filters. */
-export function DashboardPage(): React.JSX.Element {
+/**
+ * The page template: the page-filters query with its status card (kept until the query next
+ * delivers data), the loader while it fetches or a profile save runs, else the filter bar, the
+ * page's content (once selections are in, or for template 12) and the filter panel.
+ */
+export function TemplateWrapper(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
+  const templateID = useSelectorTyped(getTemplateId);
+  const expanded = useSelectorTyped(getExpandMetrics);
+  const selected = useSelectorTyped(getSelectedFilters);
+  const listData = useSelectorTyped(getFiltersListData) as { isHidden?: boolean } | null;
+  const filters = filtersOf(listData);
+  const [status, setStatus] = useState<{ content: StatusContent; at: number } | null>(null);
+  const onError = useCallback((error: unknown) => {
+    const content = statusContentOf(error);
+    if (content) setStatus({ content, at: Date.now() });
+  }, []);
+  const pageFilters = useFilters(onError);
+  const { host, isPatching } = useFilterChangeHost();
+  const [openFilters, setOpenFilters] = useState(false);
+
+  if (status && pageFilters.dataUpdatedAt < status.at) return <StatusCard content={status.content} />;
+  if (pageFilters.isFetching || isPatching) {
+    return (
+      <PageContentLoader
+        pageNum={Number(templateID ?? TemplateID.HOME)}
+        isExpandedView={expanded}
+        showFilterLoader={pageFilters.isFetching}
+      />
+    );
+  }
+  const showsContent =
+    Object.keys(selected).length > 0 || templateID === PRODUCT_GROUP_6_HOME_TEMPLATE_ID;
+  return (
+    <View style={styles.fill} testID="dataviz-template">
+      {pageFilters.data && listData?.isHidden !== true && filters.length > 0 ? (
+        <FiltersHeader
+          filtersView={openFilters}
+          setOpenFilters={setOpenFilters}
+          onPatchingProfileStarted={host.onPatchingProfileStarted}
+          onPatchingProfileComplete={host.onPatchingProfileComplete}
+        />
+      ) : null}
+      <View style={styles.fill}>{showsContent ? <PageContent filters={filters} /> : null}</View>
+      <Filters
+        openFilters={openFilters}
+        setOpenFilters={setOpenFilters}
+        onPatchingProfileStarted={host.onPatchingProfileStarted}
+        onPatchingProfileComplete={host.onPatchingProfileComplete}
+      />
+    </View>
+  );
+}
+
+/**
+ * The page host of every tab: the profile's working context into the store on each answer, its
+ * failures by status (403 and 505 a card in place of the page, any other status the "An Error
+ * Occurred" dialog, none without a status), then the page template.
+ */
+export function DashboardPage(): React.JSX.Element {
   const dispatch = useDispatchTyped();
   const templateID = useSelectorTyped(getTemplateId);
   const productGroupID = useSelectorTyped(getProductGroupID);
+  const { showDialog } = useMessaging();
+  // A refused profile's card, kept until the profile next answers.
+  const [status, setStatus] = useState<{ content: StatusContent; at: number } | null>(null);
 
   // The navigator's clearing leaves no template: the home page is the one to show.
   useEffect(() => {
     if (templateID === null) dispatch(goForwardAndClearStack(TemplateID.HOME));
   }, [dispatch, templateID]);
 
-  const profile = useUserProfile();
+  const handleError = useCallback(
+    (error: unknown) => {
+      const code = statusOf(error);
+      if (code === undefined) return;
+      if (code === 403 || code === 505) {
+        const content = statusContentOf(error);
+        if (content) setStatus({ content, at: Date.now() });
+        return;
+      }
+      showDialog({
+        title: 'An Error Occurred',
+        icon: <Icon data={iconErrorFilled} color={ERROR_RED} />,
+        message: datavizSupportText,
+        dismissOnPress: true,
+        buttons: [{ text: 'Ok', style: 'primary' }],
+      });
+    },
+    [showDialog],
+  );
+  const profile = useUserProfile(handleError);
   useEffect(() => {
     if (profile.data) applyProfile(dispatch, profile.data);
   }, [dispatch, profile.data]);
   // The filters are asked for with the profile's product group, once it is in the store.
   const profileApplied = productGroupID !== null || profile.data?.productGroupID === null;
 
-  if (profile.isError && !profileApplied) {
-    return (
-      <View style={styles.centred}>
-        <NetworkRequestStatusCard
-          statusContent={statusContentOf(profile.error, () => void profile.refetch())}
-        />
-      </View>
-    );
+  if (status && profile.dataUpdatedAt < status.at) return <StatusCard content={status.content} />;
+  if (!profileApplied) {
+    return <PageContentLoader pageNum={Number(templateID ?? TemplateID.HOME)} showFilterLoader />;
   }
-  if (!profileApplied) return <PageContentLoader pageNum={templateID} showFilterLoader />;
-  return <PageFilters />;
+  return <TemplateWrapper />;
 }

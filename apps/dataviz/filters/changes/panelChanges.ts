@@ -14,11 +14,9 @@ import {
   refetchFilters,
   updateFiltersListData,
   updateMetricCompID,
-  updateMetrics,
   updateOperation,
   updateOperationID,
   updateProductGroup,
-  updateProductGroupMetricMap,
   updateTemplateID,
 } from '../../store';
 import type { DatavizDispatch } from '../../store';
@@ -35,7 +33,7 @@ import {
   type FilterChangeHost,
   type PendingFiltersList,
 } from './changeContext';
-import { metricIdsOf } from './metricIds';
+import { metricsChange } from './metricsChange';
 
 export interface PanelChanges {
   saveCustomizedProductGroup(values: { productGroupID?: FilterOption | null }): boolean;
@@ -91,18 +89,7 @@ export function panelChanges(host: FilterChangeHost): PanelChanges {
       });
     },
 
-    saveCustomizedMetrics(values) {
-      const ids = metricIdsOf(values);
-      const map = structuredClone(getProductGroupMetricMap(state()));
-      const productGroupID = getProductGroupID(state());
-      return save(host, { metricCompID: ids, productGroupID }, () => {
-        const key = String(productGroupID);
-        map[key] = { ...(map[key] ?? {}), metricCompID: ids };
-        dispatch(updateProductGroupMetricMap(map));
-        dispatch(updateMetrics(values));
-        dispatch(clearFilters());
-      });
-    },
+    saveCustomizedMetrics: metricsChange(host, save),
 
     onFilterValueChange(values, saveList, done, pending, dropPending) {
       clearOriginOnPartialPage(host);

@@ -14,11 +14,9 @@ import {
   updateCategoryTabIndex,
   updateFiltersListData,
   updateMetricCompID,
-  updateMetrics,
   updateOneFilter,
   updateOperation,
   updateProductGroup,
-  updateProductGroupMetricMap,
   updateTabLabel,
   updateTabValue,
   updateTemplateID,
@@ -37,7 +35,7 @@ import {
   type FilterChangeHost,
   type PendingFiltersList,
 } from './changeContext';
-import { metricIdsOf } from './metricIds';
+import { metricsChange } from './metricsChange';
 
 /** The Overview's business operation: its change also resets the page's tab selection. */
 export const OVERVIEW_BIZ_OPERATION = 'overviewBizOperationID';
@@ -98,18 +96,7 @@ export function quickSheetChanges(host: FilterChangeHost): QuickSheetChanges {
       });
     },
 
-    saveCustomizedMetrics(values) {
-      const ids = metricIdsOf(values);
-      const map = structuredClone(getProductGroupMetricMap(state()));
-      const productGroupID = getProductGroupID(state());
-      return save(host, { metricCompID: ids, productGroupID }, () => {
-        const key = String(productGroupID);
-        map[key] = { ...(map[key] ?? {}), metricCompID: ids };
-        dispatch(updateProductGroupMetricMap(map));
-        dispatch(updateMetrics(values));
-        dispatch(clearFilters());
-      });
-    },
+    saveCustomizedMetrics: metricsChange(host, save),
 
     onFilterValueChange(filter, selection, pending, dropPending) {
       clearOriginOnPartialPage(host);

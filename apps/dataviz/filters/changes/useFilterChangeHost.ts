@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useMessaging } from '@velqaone/vds';
@@ -14,9 +14,10 @@ export const SAVE_ERROR_TITLE = 'Error';
  * What the page gives its filter views: the store, the loader callbacks around a profile save
  * (`isPatching` between them) and the "Error" dialog of a failed save.
  */
-export function useFilterChangeHost(
-  navigate?: FilterChangeHost['navigate'],
-): { host: FilterChangeHost; isPatching: boolean } {
+export function useFilterChangeHost(navigate?: FilterChangeHost['navigate']): {
+  host: FilterChangeHost;
+  isPatching: boolean;
+} {
   const dispatch = useDispatchTyped();
   const store = useStore<RootState>();
   const { showDialog } = useMessaging();
@@ -34,4 +35,32 @@ export function useFilterChangeHost(
     [dispatch, navigate, showDialog, store],
   );
   return { host, isPatching };
+}
+
+/**
+ * The host of a sheet's or the panel's handlers: the store, the loader callbacks the view was
+ * given, and the "Error" dialog of a failed save.
+ */
+export function useViewChangeHost(
+  onPatchingProfileStarted?: () => void,
+  onPatchingProfileComplete?: () => void,
+): FilterChangeHost {
+  const dispatch = useDispatchTyped();
+  const store = useStore<RootState>();
+  const { showDialog } = useMessaging();
+  const callbacks = useRef({ onPatchingProfileStarted, onPatchingProfileComplete });
+  useEffect(() => {
+    callbacks.current = { onPatchingProfileStarted, onPatchingProfileComplete };
+  });
+  return useMemo<FilterChangeHost>(
+    () => ({
+      dispatch,
+      getState: store.getState,
+      onPatchingProfileStarted: () => callbacks.current.onPatchingProfileStarted?.(),
+      onPatchingProfileComplete: () => callbacks.current.onPatchingProfileComplete?.(),
+      onSaveError: (message) =>
+        showDialog({ title: SAVE_ERROR_TITLE, message, buttons: [{ text: 'OK' }] }),
+    }),
+    [dispatch, showDialog, store],
+  );
 }

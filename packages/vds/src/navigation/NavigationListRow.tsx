@@ -23,6 +23,8 @@ export type NavigationListRowProps = Omit<TouchableProps, 'style' | 'children'> 
   /** Drawn before the chevron: a text in caption style, or an element. */
   trailing?: string | ReactElement;
   textStyle?: StyleProp<TextStyle>;
+  /** Laid over the caption's text style. */
+  captionStyle?: StyleProp<TextStyle>;
   /** Replaces the chevron. */
   afterTrailingIcon?: ReactElement;
   testID?: string;
@@ -64,6 +66,7 @@ export function NavigationListRow({
   style,
   trailing,
   textStyle,
+  captionStyle,
   afterTrailingIcon,
   ...touchableProps
 }: NavigationListRowProps) {
@@ -117,7 +120,7 @@ export function NavigationListRow({
               category={compact ? 'caption' : 'body'}
               contrast="low"
               numberOfLines={captionNumberOfLines}
-              style={styles.caption}
+              style={[styles.caption, captionStyle]}
             >
               {caption}
             </Text>

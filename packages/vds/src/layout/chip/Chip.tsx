@@ -46,6 +46,8 @@ export type ChipProps = Omit<ViewProps, 'style'> & {
   onClose?: TouchableProps['onPress'];
   closeProps?: Partial<TouchableProps>;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the text's style. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 const STATUS_ICONS = {
@@ -144,6 +146,7 @@ export function Chip({
   onClose,
   closeProps,
   style,
+  textStyle,
   ...rest
 }: ChipProps) {
   checkChipProps({ onClose, status, statusColor, statusColorBright, icon });
@@ -188,7 +191,11 @@ export function Chip({
               <Text
                 category={dense ? 'captionLabel' : 'bodyLabel'}
                 contrast={contrast}
-                style={[{ fontWeight: weight }, dense ? styles.type.dense : styles.type.default]}
+                style={[
+                  { fontWeight: weight },
+                  dense ? styles.type.dense : styles.type.default,
+                  textStyle,
+                ]}
               >
                 {text}
               </Text>

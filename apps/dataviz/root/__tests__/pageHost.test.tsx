@@ -1,0 +1,109 @@
+import { render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { clearLogs, resetShellState, settle } from '@common/features/login/testSupport';
+import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
+
+import { forgetUnfinishedChange } from '../../api/saveKeys';
+import { updateFilters } from '../../store';
+import { startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { testProviders } from '../../testSupport/renderWithStore';
+import type { DatavizScenario } from '../../../../tools/server/src/routes/dataviz';
+import { DashboardPage } from '../DashboardPage';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+
+const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
+
+let mockUrl = 'http://127.0.0.1:1';
+jest.mock('@common/features/environment/environment', () => ({
+  ...jest.requireActual('@common/features/environment/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+let backEnd: DatavizBackEnd;
+beforeAll(async () => {
+  backEnd = await startDatavizBackEnd();
+  mockUrl = backEnd.url;
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  await backEnd.reset();
+  backEnd.server.context.store.db.exec('DELETE FROM dataviz_profiles');
+  await settle();
+  await clearLogs();
+  forgetUnfinishedChange();
+  await backEnd.signIn('grace');
+});
+afterEach(resetShellState);
+
+function renderHost() {
+  const providers = testProviders();
+  render(
+    <SheetPortalHost>
+      <MessagingContextProvider>
+        {providers.wrapper({ children: <DashboardPage /> })}
+        <MessagingContainer />
+      </MessagingContextProvider>
+    </SheetPortalHost>,
+  );
+  return providers;
+}
+
+const requestsOf = async (route: string) =>
+  (await backEnd.requests()).filter((request) => request.route === route);
+
+describe('the page host and template on a failed request', () => {
+  it.each<[string, Omit<DatavizScenario, 'route'>, { card?: string; link?: string; dialog?: string }]>([
+    ['403', { status: 403 }, { card: 'Access Denied' }],
+    ['505', { status: 505 }, { card: 'Unsupported App Version', link: 'Update Now' }],
+    ['500', { status: 500 }, { dialog: 'An Error Occurred' }],
+    ['a dropped connection', { drop: true }, {}],
+  ])('the profile answers %s', async (_name, scenario, expected) => {
+    await backEnd.scenario({ route: 'profile', ...scenario });
+    const { client } = renderHost();
+    await waitFor(async () => expect(await requestsOf('profile')).toHaveLength(1));
+    if (expected.card) {
+      await waitFor(() => expect(screen.getByText(expected.card!)).toBeTruthy());
+      expect(!!screen.queryByTestId('dataviz-status-card-link')).toBe(!!expected.link);
+    } else if (expected.dialog) {
+      await waitFor(() => expect(screen.getByText(expected.dialog!)).toBeTruthy());
+      expect(screen.getByText('Ok')).toBeTruthy();
+      expect(screen.queryByTestId('dataviz-status-card')).toBeNull();
+    } else {
+      await settle();
+      expect(screen.queryByTestId('dataviz-status-card')).toBeNull();
+      expect(screen.queryByText('An Error Occurred')).toBeNull();
+    }
+    client.clear();
+  });
+
+  it.each<[string, Omit<DatavizScenario, 'route'>, string | null]>([
+    ['403', { status: 403 }, 'Access Denied'],
+    ['505', { status: 505 }, 'Unsupported App Version'],
+    ['500', { status: 500 }, 'An Error Occurred'],
+    ['a dropped connection', { drop: true }, null],
+  ])('the page filters answer %s', async (_name, scenario, card) => {
+    await backEnd.scenario({ route: 'initial-filters', ...scenario });
+    const { client } = renderHost();
+    await waitFor(async () => expect(await requestsOf('initial-filters')).toHaveLength(1));
+    if (card) {
+      await waitFor(() => expect(screen.getByText(card)).toBeTruthy());
+    } else {
+      // No card and no dialog: the template, without its bar or content.
+      await waitFor(() => expect(screen.getByTestId('dataviz-template')).toBeTruthy());
+      expect(screen.queryByTestId('dataviz-status-card')).toBeNull();
+      expect(screen.queryByTestId('dataviz-filter-bar')).toBeNull();
+    }
+    client.clear();
+  });
+
+  it('with the selection emptied the bar stays and the content goes', async () => {
+    const { store, client } = renderHost();
+    await waitFor(() => expect(screen.getByTestId('dataviz-page')).toBeTruthy());
+    store.dispatch(updateFilters({}));
+    await waitFor(() => expect(screen.queryByTestId('dataviz-page')).toBeNull());
+    expect(screen.getByTestId('dataviz-filter-bar')).toBeTruthy();
+    client.clear();
+  });
+});
