@@ -45,5 +45,10 @@ export async function decideStartLook(location: Location): Promise<StartLook | n
   if (kept) return kept;
   if (!speaksEnglishFirst()) return null;
   if (!(await isFirstVisit())) return null;
-  return { scheme: prefersDark() ? 'dark' : 'light', texts: null };
+  // Nothing is stored on a first visit: the build's environment is in force.
+  return {
+    scheme: prefersDark() ? 'dark' : 'light',
+    texts: null,
+    environment: { id: null, region: null },
+  };
 }
