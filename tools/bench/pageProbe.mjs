@@ -2,9 +2,9 @@
 // (as users run it): a script put at the top of index.html notes, at each frame, when the page's
 // text is visible, presses the login button in the first frame it is visible (with the events a
 // mouse press sends), notes when that press reaches its action (the sign-in provider's authorize
-// request, in a frame of the sign-in page) and when the app's own login screen is committed. It
-// sends its figures to the benchmark's server (`POST /__bench`), then, for a reload, loads the
-// page again once it has settled. A press may take the app to the sign-in page at once, so the
+// request: the moment a frame of the sign-in page is placed) and when the app's own login screen
+// is committed. It sends its figures to the benchmark's server (`POST /__bench`), then, for a
+// reload, loads the page again once it has settled. A press may take the app to the sign-in page at once, so the
 // screen's commit is measured in loads without a press.
 
 import { withPressAsMouse } from '../e2e/pressAsMouse.mjs';
@@ -69,6 +69,19 @@ function probe(settings) {
       1500,
     );
   }
+
+  // The authorize request leaves as the frame holding it is placed: noted in that task, not at the
+  // next frame, which a long task (the app's chunk being evaluated) may hold back.
+  new MutationObserver(() => {
+    if (result.pressed !== null && result.answered === null && answered()) {
+      result.answered = performance.now();
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['src'],
+  });
 
   const started = performance.now();
   function tick() {

@@ -1,6 +1,6 @@
 // The signed-out start in the browser: the login screen's look is drawn before the app's code has
 // run, and the app's own screen takes its place where it stands, never beside it. A press on the
-// look's buttons is kept, and the app's screen carries it out. A
+// look's buttons opens the sign-in page at once, which the app's own sign-in page carries on. A
 // login forgets the look, so a returning signed-in user never sees the sign-in screen flash, and
 // a link opens the app without it.
 import assert from 'node:assert/strict';
@@ -191,6 +191,31 @@ describe('the start look', () => {
     await page.mouse.up();
     const frame = await signInFrame(page);
     await frame.locator('button[data-user="linus"]').waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  // The look opens the sign-in page itself, before the app's code is there; the app's own sign-in
+  // page carries that page on: requested once, and a sign-in made on it before the app ran counts.
+  test("opens the sign-in page before the app's code has arrived, which the app carries on", async () => {
+    const { page, context, errors } = await newPage();
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    await page.route(/\/appEntry-[^/]*\.js$/, (route) => released.then(() => route.continue()));
+    const authorize = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/authorize')) authorize.push(request.url());
+    });
+    await page.goto(harness.webUrl, { waitUntil: 'commit' });
+    await page.getByTestId('login-provider-VelqaAuth').click();
+    const frame = await signInFrame(page);
+    await frame.locator('button[data-user="linus"]').click();
+    assert.equal(await page.getByTestId('login-screen').count(), 0, "the app's code has not run");
+
+    release();
+    await page.getByTestId('onboarding_get_started_btn').waitFor({ timeout: 60_000 });
+    assert.equal(authorize.length, 1, authorize.join('\n'));
+    assert.equal(new URL(authorize[0]).searchParams.get('state')?.length, 64);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -12,11 +12,12 @@ import {
 } from '@common/features/activeApp';
 import { AlertHost } from '@common/features/alerts';
 import { useAnalytics } from '@common/features/analytics';
-import { useAppStateReady } from '@common/features/appState';
+import { openAppState, useAppStateReady } from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
 import { MessagingContainer } from '@common/features/messagingOverlay';
 import { useMigrations } from '@common/features/migrations';
+import { holdsNoStoredData } from '@common/features/runtime/storedData';
 import { useStartLookLifecycle } from '@common/features/startLook';
 import { useAppTheme } from '@common/features/theme';
 
@@ -35,6 +36,9 @@ import { useSelfTest } from './useSelfTest';
 installMiniApps();
 configureAppLifecycleEvents();
 installAppRoots(appRoots(CommonApp));
+// A browser's first visit has nothing stored to read: the store opens on its defaults now, and the
+// first render is the app's first screen rather than the loader.
+if (holdsNoStoredData()) void openAppState();
 
 /**
  * The start's background work: the self-test (once per mount), the log upload loop and, in the web

@@ -10,9 +10,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text, ThemeContext } from '@velqaone/vds/look';
 
 import { LoginLook, lookTheme } from '@common/features/commonApp/LoginLook';
+import { LookSignInPage } from '@common/features/commonApp/LookSignInPage';
 import { afterFirstFrame } from '@common/features/crashReporting/afterFirstFrame';
 import {
   isStartLookDismissed,
+  lookSignIn,
   subscribeStartLookDismissal,
 } from '@common/features/startLook/startLookSignal';
 import type { StartLook } from '@common/features/startLook/types';
@@ -45,6 +47,8 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
     isStartLookDismissed,
     isStartLookDismissed,
   );
+  // A sign-in page opened from the look stays over the app until the app's own page takes it.
+  const signIn = useSyncExternalStore(subscribeStartLookDismissal, lookSignIn, lookSignIn);
 
   useEffect(() => {
     let live = true;
@@ -92,6 +96,11 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
           <LoginLook look={look} />
         </View>
       )}
+      {signIn ? (
+        <View style={StyleSheet.absoluteFill}>
+          <LookSignInPage look={look} signIn={signIn} />
+        </View>
+      ) : null}
     </View>
   );
 }

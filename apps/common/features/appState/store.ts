@@ -3,6 +3,8 @@ import type { Model } from '@nozbe/watermelondb';
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { AppStateRecord, database, Q, tableNames } from '@common/database';
 
+import { holdsNoStoredData } from '@common/features/runtime/storedData';
+
 import { log } from '../log';
 import { AppStateLoadError, AppStateNotReadyError, UnknownAppStateKeyError } from './errors';
 import type { JsonValue } from './keyDeclaration';
@@ -94,18 +96,26 @@ async function load(): Promise<void> {
   }
 }
 
+/** Nothing is stored yet (the browser's first visit): the defaults are the whole state. */
+function startFromDefaults(): Promise<void> {
+  loaded = true;
+  settled = true;
+  return Promise.resolve();
+}
+
 let opening: Promise<void> | undefined;
 
 /**
  * Opens the store, once: the key registry closes (every owner has declared its keys by then) and
  * the stored rows are read. The first read or write opens it too. Settles once the rows are
- * loaded (and decrypted); it never rejects.
+ * loaded (and decrypted), at once where the start found no stored data; it never rejects.
  */
 export function openAppState(): Promise<void> {
   if (!opening) {
     closeKeyRegistry();
     for (const [key, value] of Object.entries(initialState)) values.set(key, value as JsonValue);
-    opening = load();
+    // A site with no database holds no rows to read; the first write creates the database.
+    opening = holdsNoStoredData() ? startFromDefaults() : load();
   }
   return opening;
 }

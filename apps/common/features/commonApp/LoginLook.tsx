@@ -15,6 +15,7 @@ import {
   pressStartLook,
   subscribeStartLookDismissal,
 } from '@common/features/startLook/startLookSignal';
+import { openLookSignIn } from '@common/features/startLook/openLookSignIn';
 import type { StartLook } from '@common/features/startLook/types';
 
 import { LoginLayout, useLoginStyles } from './LoginLayout';
@@ -36,7 +37,11 @@ function LoginLookBody({ look }: { look: StartLook }): React.JSX.Element {
   );
   const button = (kind: LoginKind) => ({
     testID: `login-provider-${kind}`,
-    onPress: () => pressStartLook(kind),
+    onPress: () => {
+      // The press is kept for the app; where the look can, it opens the sign-in page at once.
+      pressStartLook(kind);
+      openLookSignIn(look, kind);
+    },
     pending: pending !== null,
   });
   return (
@@ -67,7 +72,8 @@ function LoginLookBody({ look }: { look: StartLook }): React.JSX.Element {
  * The signed-out login screen as it looks, drawn while the app's code loads, until the real
  * screen takes its place. Its sign-in buttons take a press as it starts (then dim, taking no
  * second one), so a press is not lost when the look goes before it ends; the real screen carries
- * the press out when it mounts.
+ * the press out when it mounts. Where it can, the press opens the sign-in page at once
+ * (`LookSignInPage`), which the app's own sign-in page takes over.
  */
 export function LoginLook({ look }: { look: StartLook }): React.JSX.Element {
   return (

@@ -9,9 +9,11 @@ import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { isSessionActive } from '@common/features/login';
+import { signInCancelText } from '@common/features/login/webview/signInTexts';
 import type { LoginKind, StackNavigation } from '@common/features/navigation';
 import {
   dismissStartLook,
+  endLookSignIn,
   rememberSignedOutLook,
   takeStartLookPress,
 } from '@common/features/startLook';
@@ -72,8 +74,15 @@ export function LoginScreen(): React.JSX.Element {
 
   const login = useCallback(
     (kind: LoginKind) => {
-      startLogin(navigate, kind).catch(
-        (error: unknown) => void log('Login attempt err', error, TAG),
+      startLogin(navigate, kind).then(
+        (opened) => {
+          // A sign-in page that the look opened for this press closes when the checks stopped it.
+          if (!opened) endLookSignIn();
+        },
+        (error: unknown) => {
+          endLookSignIn();
+          void log('Login attempt err', error, TAG);
+        },
       );
     },
     [navigate],
@@ -93,7 +102,11 @@ export function LoginScreen(): React.JSX.Element {
     if (kind === EMPLOYEE_LOGIN || kind === PARTNER_LOGIN) login(kind);
   }, [login]);
 
-  // A signed-out screen is what the next start may draw before the app's code has run.
+  // A signed-out screen is what the next start may draw before the app's code has run, with the
+  // environment choice its sign-in buttons would open the page of.
+  const envId = useAppState('common.settings.envId') ?? null;
+  const envRegion = useAppState('common.settings.envRegion') ?? null;
+  const cancel = signInCancelText();
   useEffect(() => {
     if (!signedOut) return;
     rememberSignedOutLook({
@@ -103,9 +116,21 @@ export function LoginScreen(): React.JSX.Element {
         subtitle: texts.subtitle,
         employee: texts.employee,
         partner: texts.partner,
+        cancel,
       },
+      environment: { id: envId, region: envRegion },
     });
-  }, [signedOut, scheme, texts.title, texts.subtitle, texts.employee, texts.partner]);
+  }, [
+    signedOut,
+    scheme,
+    texts.title,
+    texts.subtitle,
+    texts.employee,
+    texts.partner,
+    cancel,
+    envId,
+    envRegion,
+  ]);
 
   return (
     <LoginLayout

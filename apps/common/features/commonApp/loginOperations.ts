@@ -55,24 +55,25 @@ export async function hasPasscode(): Promise<boolean> {
 
 type Navigate = (route: string, params?: object) => void;
 
-/** Opens the identity provider's login page for the login kind. */
-export function navigateToOauth(navigate: Navigate, authType: LoginKind | string): void {
+/** Opens the identity provider's login page for the login kind; false when it has none. */
+export function navigateToOauth(navigate: Navigate, authType: LoginKind | string): boolean {
   const provider = (authProviders as Record<string, { authUrl?: string } | undefined>)[authType];
   if (provider?.authUrl) {
     navigate(CommonRoutes.LOGIN_WEBVIEW, { authType });
-    return;
+    return true;
   }
   void log(new AuthProviderMissingError(authType).message, TAG);
   alert(t`An Error Occurred`, t`Please try logging in again`, [
     { text: c('action to acknowledge').t`Ok`.toUpperCase() },
   ]);
+  return false;
 }
 
-/** A login attempt: both device checks, then the provider's page. */
-export async function startLogin(navigate: Navigate, authType: LoginKind): Promise<void> {
-  if (!(await verifyEncryption())) return;
-  if (!(await hasPasscode())) return;
-  navigateToOauth(navigate, authType);
+/** A login attempt: both device checks, then the provider's page; false when a check stopped it. */
+export async function startLogin(navigate: Navigate, authType: LoginKind): Promise<boolean> {
+  if (!(await verifyEncryption())) return false;
+  if (!(await hasPasscode())) return false;
+  return navigateToOauth(navigate, authType);
 }
 
 /** Marks the still-valid login as unlocked and leaves the login app for the default app. */

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
+import { holdsNoStoredData } from '@common/features/runtime/storedData';
 
 import { fetchConfig, readConfig } from './remoteConfig';
 
@@ -30,7 +31,9 @@ async function loadConfig(): Promise<void> {
 
 /** Renders nothing until the stored configuration is in `Config`, then its children. */
 export function ConfigGate({ children }: { children?: React.ReactNode }): React.JSX.Element | null {
-  const [ready, setReady] = useState(false);
+  // Nothing stored (a browser's first visit): `Config` already holds the build's values, which is
+  // what reading the empty tables would give.
+  const [ready, setReady] = useState(holdsNoStoredData);
 
   useEffect(() => {
     if (ready) return undefined;

@@ -5,26 +5,19 @@ import {
   setAppStates,
   type AppStateEntries,
 } from '@common/features/appState';
-import { buildSetting } from '@common/features/config/buildOnlySettings';
 
-import { environmentUrls } from './environmentUrls';
 import { sessionKeysToClear } from './sessionKeys';
-import { EnvId, EnvRegion, isEnvId, isEnvRegion, type Environment } from './types';
+import {
+  buildDefault,
+  DEFAULT_REGION,
+  resolveEnvironment,
+  type EnvironmentChoice,
+} from './resolveEnvironment';
+import type { EnvId, EnvRegion, Environment } from './types';
 
-/** Region of a build that names none. */
-export const DEFAULT_REGION: EnvRegion = EnvRegion.us;
+export { DEFAULT_REGION };
 
-function urlOf(id: EnvId, region: EnvRegion): string | undefined {
-  return environmentUrls[id]?.[region];
-}
-
-function buildDefault(): { id: EnvId; region: EnvRegion } {
-  const envId = buildSetting('ENV_ID');
-  const id = isEnvId(envId) ? envId : EnvId.prod;
-  return { id, region: DEFAULT_REGION };
-}
-
-function storedChoice(): { id: unknown; region: unknown } {
+function storedChoice(): EnvironmentChoice {
   try {
     return {
       id: getAppStateSync('common.settings.envId'),
@@ -41,15 +34,7 @@ function storedChoice(): { id: unknown; region: unknown } {
  * the table does not offer falls back to the build default, then to production in "us".
  */
 export function getEnvironment(): Environment {
-  const fallback = buildDefault();
-  const stored = storedChoice();
-  const id = isEnvId(stored.id) ? stored.id : fallback.id;
-  const region = isEnvRegion(stored.region) ? stored.region : fallback.region;
-  const url = urlOf(id, region);
-  if (url) return { id, region, url };
-  const defaultUrl = urlOf(fallback.id, fallback.region);
-  if (defaultUrl) return { ...fallback, url: defaultUrl };
-  return { id: EnvId.prod, region: EnvRegion.us, url: urlOf(EnvId.prod, EnvRegion.us) ?? '' };
+  return resolveEnvironment(storedChoice());
 }
 
 type SwitchListener = () => void;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
+import { holdsNoStoredData } from '@common/features/runtime/storedData';
 
 import { getPendingMigrations } from './getPendingMigrations';
 import { reportMigrationFailure } from './migrationFailure';
@@ -41,10 +42,13 @@ export function startMigrations(): void {
 export function useMigrations(): { shouldRun: boolean; showLoader: boolean } {
   const version = toMigrationVersion(useAppState(MIGRATION_VERSION_KEY));
   const { shouldRun, showLoader } = getPendingMigrations(version, migrationSteps);
+  // With nothing stored (a browser's first visit) no data is in an older form: no step keeps the
+  // screen on the loader. The steps still run and record the version.
+  const blocking = showLoader && !holdsNoStoredData();
 
   useEffect(() => {
     if (shouldRun) startMigrations();
   }, [shouldRun]);
 
-  return { shouldRun, showLoader };
+  return { shouldRun, showLoader: blocking };
 }

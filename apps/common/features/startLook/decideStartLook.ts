@@ -1,3 +1,5 @@
+import { noteNoStoredData } from '@common/features/runtime/storedData';
+
 import { readSignedOutLook } from './signedOutLook';
 import type { StartLook } from './types';
 
@@ -45,5 +47,11 @@ export async function decideStartLook(location: Location): Promise<StartLook | n
   if (kept) return kept;
   if (!speaksEnglishFirst()) return null;
   if (!(await isFirstVisit())) return null;
-  return { scheme: prefersDark() ? 'dark' : 'light', texts: null };
+  noteNoStoredData();
+  // Nothing is stored on a first visit: the build's environment is in force.
+  return {
+    scheme: prefersDark() ? 'dark' : 'light',
+    texts: null,
+    environment: { id: null, region: null },
+  };
 }

@@ -1,5 +1,6 @@
 export {
   dismissStartLook,
+  endLookSignIn,
   pendingStartLookPress,
   pressStartLook,
   takeStartLookPress,

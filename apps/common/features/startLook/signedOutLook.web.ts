@@ -1,4 +1,4 @@
-import type { StartLook, StartLookTexts } from './types';
+import type { StartLook, StartLookEnvironment, StartLookTexts } from './types';
 
 // The browser keeps the signed-out login screen's look (colour scheme and texts, nothing of the
 // user) in local storage, so that the next visit can draw it before the app's code has run. It is
@@ -26,7 +26,18 @@ export function forgetSignedOutLook(): void {
 function isTexts(value: unknown): value is StartLookTexts {
   if (!value || typeof value !== 'object') return false;
   const texts = value as Record<string, unknown>;
+  if (texts.cancel !== undefined && (typeof texts.cancel !== 'string' || texts.cancel === '')) {
+    return false;
+  }
   return TEXT_KEYS.every((key) => typeof texts[key] === 'string' && texts[key] !== '');
+}
+
+const isChoice = (value: unknown) => value === null || (typeof value === 'string' && value !== '');
+
+function isEnvironment(value: unknown): value is StartLookEnvironment {
+  if (!value || typeof value !== 'object') return false;
+  const { id, region } = value as Record<string, unknown>;
+  return isChoice(id) && isChoice(region);
 }
 
 /** The kept look, or null when none is kept or what is kept is not a look of this build. */
@@ -40,8 +51,11 @@ export function readSignedOutLook(): StartLook | null {
     return null;
   }
   if (!value || typeof value !== 'object') return null;
-  const { scheme, texts } = value as Record<string, unknown>;
+  const { scheme, texts, environment } = value as Record<string, unknown>;
   if (scheme !== 'light' && scheme !== 'dark') return null;
   if (!isTexts(texts)) return null;
-  return { scheme, texts };
+  // A kept environment of another form is left out: the look then only takes the press.
+  return isEnvironment(environment)
+    ? { scheme, texts, environment: { id: environment.id, region: environment.region } }
+    : { scheme, texts };
 }

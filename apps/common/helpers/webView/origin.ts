@@ -1,5 +1,4 @@
-// The standard URL parser itself (the runtime's URL class may lack `origin`).
-import { URL } from 'react-native-url-polyfill';
+import { URL } from './urlParser';
 
 /** Schemes whose URLs have an origin of the form "scheme://host[:port]". */
 const ORIGIN_SCHEMES = new Set(['http:', 'https:']);
@@ -11,7 +10,7 @@ const ORIGIN_SCHEMES = new Set(['http:', 'https:']);
  */
 export function originOf(url: string | null | undefined): string | null {
   if (!url) return null;
-  let parsed: URL;
+  let parsed: InstanceType<typeof URL>;
   try {
     parsed = new URL(url.trim());
   } catch {

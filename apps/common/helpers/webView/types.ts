@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { OpenedFrame } from './openedFrame';
+
 /** A message that the page posted, as the system's web view reports it. */
 export interface WebViewMessage {
   /** The posted text. */
@@ -50,4 +52,9 @@ export interface WebViewProps {
   scrollEnabled?: boolean;
   /** The page failed to load. */
   onError?: (error: { description: string; url?: string }) => void;
+  /**
+   * The browser only: a frame already showing `source`, opened before this view mounted; the view
+   * takes it over (its messages kept until then included) instead of loading the page again.
+   */
+  openedFrame?: OpenedFrame;
 }

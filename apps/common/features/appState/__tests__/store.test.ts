@@ -2,6 +2,8 @@ import fs from 'fs';
 
 import { firstStart, rawRows, restart, restartNow, type Run } from '../testSupport/restartApp';
 
+import type * as StoredData from '@common/features/runtime/storedData';
+
 declare const __VELQA_TEST_DB_FILE__: string;
 
 const SECRET = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXVzZXI.Hunter2-signature';
@@ -124,6 +126,30 @@ describe('reads and writes', () => {
     const setAppState = run.appState.setAppState as (key: string, value: unknown) => Promise<void>;
     await expect(setAppState(key, value)).rejects.toMatchObject({ name: errorName });
     expect(rawRows(run)).toEqual([]);
+  });
+});
+
+// A browser's first visit: the start found no database of the site, so the store begins from its
+// defaults at once, without a read; what it writes then is stored as always.
+describe('a start with nothing stored', () => {
+  it('is ready at once on its defaults, and what it writes is read back at the next start', async () => {
+    const next = restartNow(run);
+    // This run's instance of the start's finding.
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+    const storedData = require('@common/features/runtime/storedData') as typeof StoredData;
+    storedData.noteNoStoredData();
+    void next.appState.openAppState();
+    // Read synchronously in the same task: no read of the file was waited for.
+    expect(next.appState.getAppStateSync('common.login.email')).toBeNull();
+    expect(next.appState.getAppStateSync('common.settings.theme')).toBe('system');
+
+    await next.appState.setAppStates({
+      'common.login.email': 'user@velqa.test',
+      'common.login.isLoggedIn': true,
+    });
+    run = await restart(next);
+    expect(run.appState.getAppStateSync('common.login.email')).toBe('user@velqa.test');
+    expect(run.appState.getAppStateSync('common.login.isLoggedIn')).toBe(false);
   });
 });
 

@@ -99,16 +99,30 @@ describe('common App', () => {
   it("keeps the signed-out screen's look, in its language and scheme, and none of an unlock", async () => {
     const { unmount } = render(<App launchProps={{ showLogin: true }} />);
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
-    expect(mockRemembered.at(-1)).toEqual({
+    const look = {
       scheme: expect.stringMatching(/^(light|dark)$/),
       texts: {
         title: 'VelqaOne',
         subtitle: 'Sign in to continue',
         employee: 'Employee Login',
         partner: 'Partner Login',
+        cancel: 'Cancel',
       },
-    });
+      environment: { id: null, region: null },
+    };
+    expect(mockRemembered.at(-1)).toEqual(look);
+    // The environment chosen on the login screen's troubleshooting settings goes with it.
+    await act(() =>
+      setAppStates({ 'common.settings.envId': 'stage', 'common.settings.envRegion': 'cn' }),
+    );
+    await waitFor(() =>
+      expect(mockRemembered.at(-1)).toEqual({
+        ...look,
+        environment: { id: 'stage', region: 'cn' },
+      }),
+    );
     unmount();
+    await setAppStates({ 'common.settings.envId': null, 'common.settings.envRegion': null });
 
     mockRemembered.length = 0;
     await setAppStates({

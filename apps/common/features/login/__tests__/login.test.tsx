@@ -11,6 +11,13 @@ import type { WebViewProps } from '@common/helpers/webView/types';
 
 import { fetchMe, handleLoginSuccess, loginCommit, logout } from '..';
 import { createLoginState, LoginWebview } from '../screens';
+import { createLoginFlowFor, type LoginFlow } from '../webview/loginFlowFor';
+import {
+  beginLookSignIn,
+  lookSignIn,
+  pressStartLook,
+  resetStartLookForTests,
+} from '@common/features/startLook/startLookSignal';
 import { clearLogs, eventually, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
 import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
@@ -193,6 +200,56 @@ describe('the login web view', () => {
     await eventually(async () => expect(await getAppState('common.login.isLoggedIn')).toBe(true));
     await settle();
     expect(server.requestsTo('/api/me')).toHaveLength(1);
+  });
+});
+
+// A press on the start's look (the browser) opened the provider's page before the app's code ran;
+// the app's sign-in page carries that one on instead of requesting the page again.
+describe("the login web view after the start's look opened the page", () => {
+  function lookOpened(kind: string, environmentUrl: string, alter = (flow: LoginFlow) => flow) {
+    const frame = { element: {} as HTMLIFrameElement, loaded: () => false, release: () => [], close: jest.fn() };
+    const flow = alter(createLoginFlowFor(kind, environmentUrl));
+    pressStartLook(kind);
+    expect(beginLookSignIn({ kind, flow, frame })).toBe(true);
+    return { flow, frame };
+  }
+  beforeEach(() => resetStartLookForTests());
+
+  it("takes the look's page over, with its state, and logs in from its answer", async () => {
+    const { flow, frame } = lookOpened('ADFS', server.url);
+    const { page, state, post } = renderLoginPage('ADFS');
+    expect(page().openedFrame).toBe(frame);
+    expect(page().source.uri).toBe(flow.uri);
+    expect(state).toBe(flow.state);
+    // The look's layer went with the commit that shows the page here.
+    expect(lookSignIn()).toBeNull();
+    expect(frame.close).not.toHaveBeenCalled();
+
+    await post(loginAnswer(state));
+    await eventually(async () => expect(await getAppState('common.login.isLoggedIn')).toBe(true));
+  });
+
+  const alterations: [string, string, string | undefined, ((flow: LoginFlow) => LoginFlow) | undefined][] = [
+    ['another environment', 'ADFS', 'http://127.0.0.1:2', undefined],
+    ['another login kind', 'EntraID', undefined, undefined],
+    ['a state of another form', 'ADFS', undefined, (f) => ({ ...f, state: 'ab', uri: f.uri.replace(f.state, 'ab') })],
+    ['a query of its own', 'ADFS', undefined, (f) => ({ ...f, uri: `${f.uri}&prompt=none` })],
+    ['another answering origin', 'ADFS', undefined, (f) => ({ ...f, providerOrigin: 'https://evil.example' })],
+  ];
+  it.each(alterations)("opens a fresh page, not the look's, when the look's has %s", async (_what, kind, url, alter) => {
+    const { flow, frame } = lookOpened(kind, url ?? server.url, alter);
+    const { page, state, post } = renderLoginPage('ADFS');
+    expect(page().openedFrame).toBeUndefined();
+    expect(state).not.toBe(flow.state);
+    expect(page().source.uri).toBe(`${server.url}/auth/openid-connect/authorize?state=${state}`);
+    if (kind === 'ADFS') {
+      // Of this kind but not this app's request: closed, and its answer would not count.
+      expect(frame.close).toHaveBeenCalledTimes(1);
+      expect(lookSignIn()).toBeNull();
+    }
+    await post(loginAnswer(flow.state));
+    await eventually(() => expect(alertSpy).toHaveBeenCalledWith('Login Error', expect.anything(), undefined, undefined));
+    await expectNobodyLoggedIn();
   });
 });
 

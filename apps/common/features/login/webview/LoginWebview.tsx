@@ -1,8 +1,13 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertError } from '@common/features/alerts';
 import { log } from '@common/features/log';
+import {
+  lookSignInShown,
+  takeLookSignIn,
+  type LookSignIn,
+} from '@common/features/startLook/startLookSignal';
 import { c, t } from '@common/features/translation';
 import { WebView } from '@common/helpers/webView/WebView';
 import type { WebViewMessageEvent } from '@common/helpers/webView/types';
@@ -12,7 +17,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { handleLoginSuccess } from '../actions/handleLoginSuccess';
 import { LOG_TAG } from '../constants';
 import { acceptLoginMessage } from './acceptLoginMessage';
-import { createLoginFlow, LoginProviderError, type LoginFlow } from './loginFlow';
+import {
+  createLoginFlow,
+  isCurrentLoginFlow,
+  LoginProviderError,
+  type LoginFlow,
+} from './loginFlow';
+import { signInCancelText } from './signInTexts';
 import { useBrowserBack } from './useBrowserBack';
 
 export interface LoginWebviewProps {
@@ -27,12 +38,22 @@ const afterIdle = (work: () => void) => {
   else setTimeout(work, 0);
 };
 
-function startFlow(kind: string): LoginFlow | null {
+interface Started {
+  flow: LoginFlow | null;
+  /** The start's look opened this flow's page: the view takes its frame over. */
+  taken: LookSignIn | null;
+}
+
+function startFlow(kind: string): Started {
+  // A sign-in page that a press on the start's look opened is carried on, when it is the request
+  // this screen would make (same environment, provider and origin), not requested again.
+  const taken = takeLookSignIn(kind, (flow) => isCurrentLoginFlow(flow, kind));
+  if (taken) return { flow: taken.flow, taken };
   try {
-    return createLoginFlow(kind);
+    return { flow: createLoginFlow(kind), taken: null };
   } catch (error) {
     void log('LoginWebview flow error', error, LOG_TAG);
-    return null;
+    return { flow: null, taken: null };
   }
 }
 
@@ -42,7 +63,7 @@ function startFlow(kind: string): LoginFlow | null {
  */
 export function LoginWebview({ route, navigation }: LoginWebviewProps) {
   const { authType } = route.params;
-  const [flow] = useState(() => startFlow(authType));
+  const [{ flow, taken }] = useState(() => startFlow(authType));
   const [finishing, setFinishing] = useState(false);
   const [pageLoading, setPageLoading] = useState(true);
   const handled = useRef(false);
@@ -84,6 +105,11 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
     if (!flow) fail(new LoginProviderError(authType));
   }, [authType, fail, flow]);
 
+  // The look's layer goes in the commit that shows its page here.
+  useLayoutEffect(() => {
+    if (taken) lookSignInShown(taken);
+  }, [taken]);
+
   if (!flow) {
     return <View style={styles.container} testID="login-webview-unavailable" />;
   }
@@ -96,7 +122,7 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
             onPress={() => navigation.goBack()}
             testID="login-webview-cancel"
           >
-            {c('Sign-in page button. Back to the login screen').t`Cancel`}
+            {signInCancelText()}
           </Button>
         </View>
       )}
@@ -110,6 +136,7 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
             source={{ uri: flow.uri }}
             onMessage={onMessage}
             onLoadEnd={() => setPageLoading(false)}
+            openedFrame={taken?.frame}
             style={styles.page}
             title={c('Title of the identity provider page').t`Sign-in page`}
             testID="login-webview"

@@ -1,7 +1,7 @@
 // The main root's hook over whole starts of the app: each start loads fresh modules on the same
 // database file.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { firstStart, restart, type Run } from '../../appState/testSupport/restartApp';
+import { firstStart, restart, restartNow, type Run } from '../../appState/testSupport/restartApp';
 
 interface Start extends Run {
   React: typeof import('react');
@@ -99,6 +99,26 @@ it('stored version 1: shows the loader until step 2 has completed, then runs ste
   expect(seen).toContainEqual({ shouldRun: true, showLoader: false });
   expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
   expect(alert).not.toHaveBeenCalled();
+  view.unmount();
+  start.rntl.cleanup();
+});
+
+// A browser's first visit: the start found no database of the site, so no data can be in an older
+// form and the screen does not wait on the loader; the steps still run and record the version.
+it('with nothing stored, keeps no loader and still runs every step', async () => {
+  const next = restartNow(run);
+  (
+    require('@common/features/runtime/storedData') as typeof import('@common/features/runtime/storedData')
+  ).noteNoStoredData();
+  await next.appState.appStateReady;
+  const start = withUi(next);
+  const runs = start.migrations.migrationSteps.map((step) => jest.spyOn(step, 'run'));
+  const { seen, view, last } = mount(start);
+  await start.rntl.waitFor(() => expect(last()).toEqual({ shouldRun: false, showLoader: false }));
+  expect(seen[0]).toEqual({ shouldRun: true, showLoader: false });
+  expect(seen.every((result) => !result.showLoader)).toBe(true);
+  for (const step of runs) expect(step).toHaveBeenCalledTimes(1);
+  expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
   view.unmount();
   start.rntl.cleanup();
 });

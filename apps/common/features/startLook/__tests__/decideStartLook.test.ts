@@ -43,12 +43,26 @@ describe('the kept signed-out look', () => {
     expect(readSignedOutLook()).toBeNull();
   });
 
+  // The environment lets a press on the look open the sign-in page; a look kept before it, or
+  // with one of another form, is still drawn, and its press waits for the app.
+  it.each([
+    ['its environment choice', { id: 'stage', region: null }, { id: 'stage', region: null }],
+    ['no environment (kept by an earlier build)', undefined, undefined],
+    ['an environment of another form', { id: 3, region: 'us' }, undefined],
+    ['an empty environment id', { id: '', region: 'us' }, undefined],
+  ])('is read back with %s', (_what, environment, read) => {
+    const cancel = { ...KEPT, texts: { ...KEPT.texts!, cancel: 'Abbrechen' } };
+    localStorage.setItem('velqaone.startLook', JSON.stringify({ ...cancel, environment }));
+    expect(readSignedOutLook()).toEqual(read ? { ...cancel, environment: read } : cancel);
+  });
+
   it.each([
     ['not JSON', '{'],
     ['an unknown scheme', JSON.stringify({ ...KEPT, scheme: 'sepia' })],
     ['no texts', JSON.stringify({ scheme: 'light', texts: null })],
     ['an empty text', JSON.stringify({ ...KEPT, texts: { ...KEPT.texts, partner: '' } })],
     ['a text that is no string', JSON.stringify({ ...KEPT, texts: { ...KEPT.texts, title: 3 } })],
+    ['an empty cancel text', JSON.stringify({ ...KEPT, texts: { ...KEPT.texts, cancel: '' } })],
   ])('is none when what is stored has %s', (_what, stored) => {
     localStorage.setItem('velqaone.startLook', stored);
     expect(readSignedOutLook()).toBeNull();
@@ -76,6 +90,7 @@ describe('the start look', () => {
     await expect(decideStartLook(at('http://127.0.0.1/'))).resolves.toEqual({
       scheme: 'dark',
       texts: null,
+      environment: { id: null, region: null },
     });
     expect(media).toHaveBeenCalledWith('(prefers-color-scheme: dark)');
   });
