@@ -1,7 +1,14 @@
 // The chart frame that the academy's bar chart and the dashboards' line and area charts draw in:
 // axes, ticks, grid, a second row of x labels and the legend around the layers given as children.
 import React, { type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
 import { VictoryChart } from 'victory-native/lib/components/victory-chart';
 
@@ -12,7 +19,13 @@ import { barSelectedValid, makeHexColorMoreOpaque, TRANSPARENT } from './chartCo
 import type { ChartLegendEntry, ChartSeries, ChartYDomain, TickFormatter } from './chartTypes';
 
 export { barSelectedValid, makeHexColorMoreOpaque };
-export type { ChartDatum, ChartLegendEntry, ChartSeries, ChartYDomain, TickFormatter } from './chartTypes';
+export type {
+  ChartDatum,
+  ChartLegendEntry,
+  ChartSeries,
+  ChartYDomain,
+  TickFormatter,
+} from './chartTypes';
 
 /** The brand display face in medium weight, as the platform names it. */
 const BRAND_DISPLAY_MEDIUM = Platform.select({ android: 'sans-serif-medium', default: 'System' });
@@ -72,7 +85,12 @@ export interface LegendViewProps {
 }
 
 /** One legend entry: the colour's square and its label. */
-export function LegendView({ color, textColor, label, contrast }: LegendViewProps): React.JSX.Element {
+export function LegendView({
+  color,
+  textColor,
+  label,
+  contrast,
+}: LegendViewProps): React.JSX.Element {
   const textStyle: TextStyle | undefined = textColor ? { color: textColor } : undefined;
   return (
     <View style={styles.legendEntry}>
