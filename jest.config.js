@@ -20,7 +20,7 @@ module.exports = {
     '^ws$': '<rootDir>/node_modules/ws/index.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|informed|ttag|@formatjs/.*|react-native-.*|fflate|jwt-decode|jose|immer|@reduxjs/toolkit|redux|react-redux|reselect|uuid|eventsource-parser|refractor|hastscript|parse-entities|character-entities-legacy|character-entities|character-reference-invalid|decode-named-character-reference|property-information|is-alphanumerical|is-alphabetical|is-decimal|is-hexadecimal|comma-separated-tokens|space-separated-tokens|hast-util-parse-selector|jotai|earcut|three))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|informed|ttag|@formatjs/.*|react-native-.*|fflate|jwt-decode|jose|immer|@reduxjs/toolkit|redux|react-redux|reselect|uuid|eventsource-parser|refractor|hastscript|parse-entities|character-entities-legacy|character-entities|character-reference-invalid|decode-named-character-reference|property-information|is-alphanumerical|is-alphabetical|is-decimal|is-hexadecimal|comma-separated-tokens|space-separated-tokens|hast-util-parse-selector|jotai|earcut|three|victory|victory-.*|d3-.*|internmap))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/tools/e2e/', '/dist/', '/web-build/'],
   // Bundles and scratch files are no modules of the tests: jest does not read them (CI builds the

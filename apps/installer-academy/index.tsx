@@ -1,10 +1,18 @@
 import React from 'react';
 
-import { PlaceholderAppRoot, type AppRootProps } from '@common/features/appRegistry';
+import type { AppRootProps } from '@common/features/appRegistry';
 
-/** The root of the installer academy mini-app (its screens come later). */
-export function App(props: AppRootProps): React.JSX.Element {
-  return <PlaceholderAppRoot appId="installer-academy" title="Installer Academy" {...props} />;
+import { InstallerAcademyApp } from './root/InstallerAcademyApp';
+
+/** The root of the installer academy mini-app, as the app switcher renders it. */
+export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
+  const initialScreen = launchProps?.initialScreen;
+  return (
+    <InstallerAcademyApp
+      onReady={onReady}
+      initialScreen={typeof initialScreen === 'string' ? initialScreen : undefined}
+    />
+  );
 }
 
 export default App;

@@ -44,6 +44,7 @@ import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
 import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
 import { registerVelqaxRoutes } from './routes/velqax';
+import { registerProsAcademyRoutes } from './routes/prosAcademy';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -222,6 +223,7 @@ export async function buildServer(
   registerVelqaxRoutes(app, context);
   registerDeraroruzovRoutes(app, context);
   registerDatavizRoutes(app, context);
+  registerProsAcademyRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -1,0 +1,30 @@
+// The chart pieces that the academy and the dashboards share. The bar chart is its own module, so
+// that a screen can load it on demand.
+export {
+  axisDefaults,
+  axisTransparentDefault,
+  barSelectedValid,
+  ChartDatavizDefaultWrapper,
+  ColoredSquare,
+  defaultTickCount,
+  defaultTickTextColor,
+  generalPadding,
+  gridDefaults,
+  LegendView,
+  makeHexColorMoreOpaque,
+  tickLabelDefaults,
+  tickLabelsInvisible,
+  ticksDefaults,
+  verticalChartDimensions,
+  VictoryChartDatavizDefaultWrapper,
+  yAxisGridDefaults,
+  type ChartDatavizDefaultWrapperProps,
+  type ChartDatum,
+  type ChartLegendEntry,
+  type ChartSeries,
+  type ChartYDomain,
+  type ColoredSquareProps,
+  type LegendViewProps,
+  type TickFormatter,
+} from './ChartDatavizDefaultWrapper';
+export type { StackedBarChartProps } from './StackedBarChart';

@@ -1,0 +1,90 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
+import React from 'react';
+
+import { HeaderMenu } from './HeaderMenu';
+import {
+  AHJ_CATEGORY_DETAIL,
+  AHJ_SEARCH,
+  CHOOSE_TRAINING,
+  DOCUMENT_VIEW,
+  isAcademyRoute,
+  PROFILE,
+  PROS_SCORE_CATEGORY_DETAILS,
+  PROS_SCORE_FACTORS,
+  PROS_VELQA_TRAINING,
+  SCORE_HISTORY,
+} from './routes';
+import { VdsHeader } from './VdsHeader';
+
+export type AcademyStackParams = Record<string, object | undefined>;
+
+/** The navigation of the academy's stack (bound by the root's container). */
+export const navigationRef = createNavigationContainerRef<AcademyStackParams>();
+
+const Stack = createNativeStackNavigator<AcademyStackParams>();
+
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
+const profileScreen = () => require('../profile/ProfileV2').ProfileV2;
+const detailsScreen = () => require('../details/ScoreCategoryDetails').ScoreCategoryDetailsScreen;
+const documentScreen = () => require('../documents/DocumentView').DocumentViewScreen;
+const trainingScreen = () => require('../profile/TrainingResources').TrainingResourcesScreen;
+const ahjSearchScreen = () => require('../ahj/AhjSearch').AhjSearch;
+const ahjCategoryScreen = () => require('../ahj/AhjCategoryDetail').AhjCategoryDetailScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const header = (props: NativeStackHeaderProps) => <VdsHeader {...props} />;
+const headerMenu = () => <HeaderMenu />;
+
+/** The academy's screens; it opens on `initialScreen`, else on the profile. */
+export function AcademyStack({ initialScreen }: { initialScreen?: string }): React.JSX.Element {
+  const initialRouteName = isAcademyRoute(initialScreen) ? initialScreen : PROFILE;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ header }}>
+      <Stack.Screen
+        name={PROFILE}
+        getComponent={profileScreen}
+        options={{ title: 'Installer Academy', headerLeft: headerMenu }}
+      />
+      <Stack.Screen
+        name={SCORE_HISTORY}
+        getComponent={profileScreen}
+        options={{ title: 'Score history', headerLeft: headerMenu }}
+      />
+      <Stack.Screen
+        name={PROS_SCORE_FACTORS}
+        getComponent={profileScreen}
+        options={{ title: 'Score factors', headerLeft: headerMenu }}
+      />
+      <Stack.Screen
+        name={PROS_SCORE_CATEGORY_DETAILS}
+        getComponent={detailsScreen}
+        options={{ title: 'Score' }}
+      />
+      <Stack.Screen name={DOCUMENT_VIEW} getComponent={documentScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={CHOOSE_TRAINING}
+        getComponent={trainingScreen}
+        options={{ title: 'Training', headerLeft: headerMenu }}
+      />
+      <Stack.Screen
+        name={PROS_VELQA_TRAINING}
+        getComponent={trainingScreen}
+        options={{ title: 'Training', headerLeft: headerMenu }}
+      />
+      <Stack.Screen
+        name={AHJ_SEARCH}
+        getComponent={ahjSearchScreen}
+        options={{ title: 'AHJ requirements', headerLeft: headerMenu }}
+      />
+      <Stack.Screen
+        name={AHJ_CATEGORY_DETAIL}
+        getComponent={ahjCategoryScreen}
+        options={{ title: 'Requirements' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { appStateReady, setAppStates } from '@common/features/appState';
+import { installMiniApps } from '@common/root/miniApps';
+
+import { ProfileV2 } from '../../profile/ProfileV2';
+import { HeaderMenu } from '../HeaderMenu';
+import { PROFILE } from '../routes';
+
+const mockSetActiveApp = jest.fn((_appId: string) => Promise.resolve());
+const mockTrackEvent = jest.fn();
+let mockAppId = 'installer-academy';
+jest.mock('../../shell', () => ({
+  ...jest.requireActual('../../shell'),
+  setActiveApp: (appId: string) => mockSetActiveApp(appId),
+  trackEvent: (...args: unknown[]) => mockTrackEvent(...args),
+  useActiveApp: () => ({ appId: mockAppId }),
+}));
+jest.mock('../../api/prosApi', () => ({
+  ...jest.requireActual('../../api/prosApi'),
+  fetchAcademyDocuments: () => Promise.resolve([]),
+  fetchAcademyProductsBody: () => Promise.resolve([]),
+  fetchScoreSummary: () => Promise.resolve({}),
+}));
+
+installMiniApps();
+
+const Stack = createNativeStackNavigator();
+let client: QueryClient;
+
+function renderStack(
+  screens: { name: string; component: React.ComponentType<never>; params?: object }[],
+) {
+  return render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {screens.map(({ name, component, params }) => (
+            <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+beforeAll(() => appStateReady);
+beforeEach(async () => {
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  mockSetActiveApp.mockClear();
+  mockTrackEvent.mockClear();
+  mockAppId = 'installer-academy';
+  await setAppStates({
+    'common.login.velqaAuthBusinessAccountId': null,
+    'common.login.fullName': null,
+  });
+});
+afterEach(() => client.clear());
+
+describe('HeaderMenu', () => {
+  function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    return (
+      <>
+        <Text onPress={() => navigation.navigate('second')}>open second</Text>
+        <HeaderMenu />
+      </>
+    );
+  }
+  function Second() {
+    return (
+      <>
+        <Text>second screen</Text>
+        <HeaderMenu />
+      </>
+    );
+  }
+
+  it('switches to "login" on the first screen, and only goes back on a later one', async () => {
+    renderStack([
+      { name: 'first', component: First as never },
+      { name: 'second', component: Second as never },
+    ]);
+    fireEvent.press(await screen.findByText('open second'));
+    await screen.findByText('second screen');
+    fireEvent.press(screen.getByTestId('academy-header-menu'));
+    expect(await screen.findByText('open second')).toBeTruthy();
+    expect(screen.queryByText('second screen')).toBeNull();
+    expect(mockSetActiveApp).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('academy-header-menu'));
+    expect(mockSetActiveApp).toHaveBeenCalledTimes(1);
+    expect(mockSetActiveApp).toHaveBeenCalledWith('login');
+  });
+});
+
+describe('ProfileV2 tab events', () => {
+  const events = () => mockTrackEvent.mock.calls.map(([appId, event]) => `${appId}:${event}`);
+
+  it.each([
+    ['no product', undefined, 'Performance', 'training_product_tab_changed_brevatt'],
+    ['an empty product', { product: '' }, 'Performance', 'training_product_tab_changed_brevatt'],
+    ['"orvane"', { product: 'orvane' }, 'Resources', 'training_product_tab_changed_orvane'],
+  ])(
+    'opening with %s sends one event and shows the right tab',
+    async (_case, params, tab, event) => {
+      renderStack([{ name: PROFILE, component: ProfileV2 as never, params }]);
+      await screen.findByText('Performance');
+      expect(events()).toEqual([`installer-academy:${event}`]);
+      const shown = tab === 'Resources' ? 'training-resources' : 'product-landing';
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+    },
+  );
+
+  it('sends exactly one event per real change, none for the current tab, under the active app', async () => {
+    mockAppId = 'tovik';
+    renderStack([{ name: PROFILE, component: ProfileV2 as never }]);
+    await screen.findByText('Resources');
+    fireEvent.press(screen.getByText('Performance'));
+    fireEvent.press(screen.getByText('Resources'));
+    fireEvent.press(screen.getByText('Resources'));
+    fireEvent.press(screen.getByText('Performance'));
+    await act(async () => undefined);
+    expect(events()).toEqual([
+      'tovik:training_product_tab_changed_brevatt',
+      'tovik:training_product_tab_changed_orvane',
+      'tovik:training_product_tab_changed_brevatt',
+    ]);
+  });
+});

@@ -1,0 +1,19 @@
+// The shell's services under the names the academy's screens use: the one place where the academy
+// meets the shell.
+export { setActiveApp, useActiveApp } from '@common/features/activeApp';
+export { trackEvent } from '@common/features/analytics';
+export { getAppStateSync, setAppState, useAppState } from '@common/features/appState';
+export { getEnvironment } from '@common/features/environment';
+export { log } from '@common/features/log';
+export { getAndRefreshToken } from '@common/features/login';
+export { defaultHttpClient } from '@common/features/network';
+export { queryClient } from '@common/features/queryClient';
+export { useAppTheme } from '@common/features/theme';
+export { c, t } from '@common/features/translation';
+
+/** The app id of the academy. */
+export const ACADEMY_APP_ID = 'installer-academy';
+/** The app id of the field service app, which also shows the academy's pieces. */
+export const FIELD_SERVICE_APP_ID = 'tovik';
+/** The tag of the academy's log lines (shared with the field service app). */
+export const ACADEMY_LOG_TAG = 'tovik';
