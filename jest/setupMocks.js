@@ -133,3 +133,11 @@ jest.mock('../apps/sales/ports/camera', () =>
 jest.mock('../apps/sales/ports/permissions', () =>
   jest.requireActual('../apps/sales/ports/permissions/index.ts'),
 );
+
+// The drive recordings' files: real files in a temp folder under Node.
+jest.mock('../apps/sales/ports/recordingFiles', () => {
+  const { nodeRecordingFiles } = jest.requireActual(
+    '../apps/sales/ports/recordingFiles/nodeRecordingFiles',
+  );
+  return { recordingFilesPort: nodeRecordingFiles };
+});
