@@ -1,8 +1,38 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import * as expoFileSystem from 'expo-file-system';
 
 import type { RecordingFilesPort } from './types';
 
 export type { RecordingFileInfo, RecordingFilesPort } from './types';
+
+// The part of expo-file-system's object API used here. Declared here because the web type check
+// resolves the library to its browser form, which lacks these members.
+interface FileHandle {
+  offset: number | null;
+  readBytes(length: number): Uint8Array;
+  close(): void;
+}
+interface DeviceFile {
+  readonly exists: boolean;
+  readonly name: string;
+  info(): { size?: number; modificationTime?: number };
+  open(): FileHandle;
+  write(content: string | Uint8Array): void;
+  moveSync(destination: DeviceFile): void;
+  delete(): void;
+}
+interface DeviceDirectory {
+  readonly exists: boolean;
+  readonly uri: string;
+  create(options: { intermediates: boolean; idempotent: boolean }): void;
+  list(): { name: string }[];
+}
+interface DeviceFileSystem {
+  File: new (uri: string) => DeviceFile;
+  Directory: new (uri: string) => DeviceDirectory;
+  Paths: { document: DeviceDirectory };
+}
+
+const { File, Directory, Paths } = expoFileSystem as unknown as DeviceFileSystem;
 
 /** Recording files of the device: ranged reads through an open handle, never the whole file. */
 export const recordingFilesPort: RecordingFilesPort = {
