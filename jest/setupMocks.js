@@ -141,3 +141,9 @@ jest.mock('../apps/sales/ports/recordingFiles', () => {
   );
   return { recordingFilesPort: nodeRecordingFiles };
 });
+
+// The app's activity (active, background) as the test sets it.
+jest.mock('../apps/sales/ports/appActivity', () => {
+  const scripted = jest.requireActual('../apps/sales/ports/appActivity/scriptedAppActivity');
+  return { appActivityPort: scripted.scriptedAppActivity, setAppActivity: scripted.setAppActivity };
+});

@@ -1,11 +1,19 @@
 // The shell and sales services the recording code uses, in one place so that tests can put
 // their own in (a throwing store, a clock).
+import { SHELL_APP_ID } from '@common/features/appRegistry';
 import { getVersion } from '@common/features/version';
 import { randomUuid } from '@common/helpers/randomId';
 
 import { Get, Post } from '../../api/http';
 import { requestConfig } from '../../api/requestTable';
-import { getAppState, log, SALES_LOG_TAG, setAppStates, trackEvent } from '../../shell';
+import {
+  getAndRefreshToken,
+  getAppState,
+  log,
+  SALES_LOG_TAG,
+  setAppStates,
+  trackEvent,
+} from '../../shell';
 
 type StateKey = Parameters<typeof getAppState>[0];
 
@@ -17,6 +25,8 @@ export interface RecordingServices {
   getVersion(): string;
   randomUUID(): string;
   now(): Date;
+  /** The signed-in user's access token; null when there is none. */
+  getToken(): Promise<string | null>;
   Get: typeof Get;
   Post: typeof Post;
   requestConfig: typeof requestConfig;
@@ -32,6 +42,8 @@ const defaults: RecordingServices = {
   // The runtime's generator, else expo-crypto's.
   randomUUID: randomUuid,
   now: () => new Date(),
+  // The shell's token, as the sales screens' `useValidToken` gives it (renewed when expired).
+  getToken: () => getAndRefreshToken({ appId: SHELL_APP_ID }).catch(() => null),
   Get,
   Post,
   requestConfig,

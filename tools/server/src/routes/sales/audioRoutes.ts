@@ -45,6 +45,8 @@ export interface StoredRecording {
 export interface AudioState {
   recordings: Map<string, StoredRecording>;
   events: { owner: string; eventType: unknown; eventTargetId: unknown; attributes: unknown }[];
+  /** The next `times` chunk requests find only `to` bytes of their recording held. */
+  lower(to: number, times?: number): void;
   reset(): void;
 }
 
@@ -82,6 +84,9 @@ export function registerAudioRoutes(
   const state: AudioState = {
     recordings,
     events,
+    lower(to, times = 1) {
+      lower.push({ to, remaining: times });
+    },
     reset() {
       recordings.clear();
       events.length = 0;
@@ -136,6 +141,8 @@ export function registerAudioRoutes(
       wentBack.remaining -= 1;
       if (wentBack.remaining <= 0) lower.shift();
       stored.bytes = stored.bytes.subarray(0, Math.min(wentBack.to, stored.bytes.length));
+      // The writes left are those the bytes held are made of.
+      stored.writes = stored.writes.filter((write) => write.offset < stored.bytes.length);
       stored.completed = false;
     } else if (rangeStart === stored.bytes.length && !stored.completed) {
       stored.bytes = Buffer.concat([stored.bytes, chunk]);
@@ -215,7 +222,7 @@ export function registerAudioRoutes(
       if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
         throw new HttpError(400, 'times must be a whole number of at least 1');
       }
-      lower.push({ to, remaining: times });
+      state.lower(to, times);
       return reply.code(204).send();
     },
   );
