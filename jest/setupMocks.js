@@ -147,3 +147,14 @@ jest.mock('../apps/sales/ports/appActivity', () => {
   const scripted = jest.requireActual('../apps/sales/ports/appActivity/scriptedAppActivity');
   return { appActivityPort: scripted.scriptedAppActivity, setAppActivity: scripted.setAppActivity };
 });
+
+// The drive recorder, its foreground service and local notifications: the scriptable stand-ins.
+jest.mock('../apps/sales/ports/recorder', () =>
+  jest.requireActual('../apps/sales/ports/recorder/index.ts'),
+);
+jest.mock('../apps/sales/ports/foregroundService', () =>
+  jest.requireActual('../apps/sales/ports/foregroundService/index.ts'),
+);
+jest.mock('../apps/sales/ports/localNotification', () =>
+  jest.requireActual('../apps/sales/ports/localNotification/index.ts'),
+);
