@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { promises as fs } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import React, { useEffect } from 'react';
@@ -9,9 +17,9 @@ import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 import { useSalesContext } from '../../../contexts';
 import { foregroundServiceCalls, resetForegroundService } from '../../../ports/foregroundService';
 import { resetLocalNotifications, shownNotifications } from '../../../ports/localNotification';
-import { resetPermissions, scriptPermission } from '../../../ports/permissions';
+import { permissionCalls, resetPermissions, scriptPermission } from '../../../ports/permissions';
 import { resetRecorder, scriptRecorder } from '../../../ports/recorder';
-import { getAppState, setAppStates } from '../../../shell';
+import { getAppState, setAppStates, useValidToken } from '../../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
 import {
@@ -24,6 +32,9 @@ import {
   type RecordingListEntry,
 } from '../../../utils/testDriveRecording';
 import { TestDriveRecordingFloatingButtonEntry } from '../TestDriveRecordingFloatingButtonEntry';
+import { useTestDriveCurrentRecording } from '../useTestDriveCurrentRecording';
+import { useTestDriveRecordingPermission } from '../useTestDriveRecordingPermission';
+import { useTestDriveRecordingStart } from '../useTestDriveRecordingStart';
 
 const LIST = 'sales.data.demoDrive.recordingList';
 const MAP = 'sales.data.demoDrive.recordingAppointmentMap';
@@ -62,7 +73,8 @@ const entries = async (): Promise<RecordingListEntry[]> =>
   (await getRecording()).testDriveRecordingList;
 const events = (type: string) =>
   backEnd.sales.audio.events.filter((event) => event.eventType === `velqaone_sales_${type}`);
-const markedDrive = async () => ((await getAppState(DRIVE as never)) as { tdId: unknown }).tdId;
+const markedDrive = async () =>
+  ((await getAppState(DRIVE as never)) as { tdId?: unknown } | null)?.tdId;
 const exists = (uri: string) =>
   fs.stat(fileURLToPath(uri)).then(
     (stat) => stat.size,
@@ -262,4 +274,104 @@ describe('the recorder host', () => {
     expect(Object.keys((await getAppState(MAP as never)) as object)).toEqual(['A1']);
     expect(seen.recording.currentTDAppointmentId).toBe('A1');
   });
+
+  it.each([
+    ['on', 'true', true],
+    ['off', undefined, false],
+  ])(
+    'tells screens a drive is recorded only while recording is %s',
+    async (_name, flag, inProgress) => {
+      if (flag === undefined) delete Config.SALES_ENABLE_TEST_DRIVE_RECORDING;
+      try {
+        const { result } = renderHook(
+          () => ({ hook: useTestDriveCurrentRecording(), context: useSalesContext() }),
+          { wrapper: salesProviders() },
+        );
+        act(() => result.current.context.currentTestDriveRecording.setCurrentTDRecordingId('r-1'));
+        await waitFor(() =>
+          expect(result.current.hook.isTestDriveRecordingInProgress).toBe(inProgress),
+        );
+        expect(result.current.hook.currentTestDriveRecording === null).toBe(!inProgress);
+      } finally {
+        Config.SALES_ENABLE_TEST_DRIVE_RECORDING = 'true';
+      }
+    },
+  );
+
+  it.each([
+    ['agreed', true, true],
+    ['declined', false, false],
+  ])(
+    'reports a check-in whose advisor %s recording, and marks the drive only then',
+    async (_name, agreed, marked) => {
+      const { result } = renderHook(
+        () => ({ start: useTestDriveRecordingStart(), token: useValidToken() }),
+        { wrapper: salesProviders() },
+      );
+      // The check-in screens run signed in.
+      await waitFor(() => expect(result.current.token).toBeTruthy());
+      act(() =>
+        result.current.start({
+          tdRecordingAgreed: agreed,
+          model: 'my',
+          appointmentId: 77,
+          tdStartDateUtc: '2026-05-04T09:00:00Z',
+          firstName: 'Ada',
+          lastName: 'Lovelace',
+          tdType: 'regular',
+          screenName: 'DEMO_DRIVE_AGREEMENT',
+        }),
+      );
+      await waitFor(() => expect(events('td_rec_yes')).toHaveLength(1));
+      expect(JSON.parse(String(events('td_rec_yes')[0].attributes))).toMatchObject({
+        sales_rec_permission: String(agreed),
+        appointment_id: '77',
+        screen_name: 'DEMO_DRIVE_AGREEMENT',
+      });
+      if (marked) {
+        await waitFor(async () => expect(await markedDrive()).toBe(77));
+        await stopTestDriveRecording();
+      } else {
+        expect(await getAppState(MAP as never)).toEqual({});
+      }
+    },
+  );
+
+  it.each([
+    ['blocked: asked once, then the advisor told', 'blocked', 'blocked', 1, true],
+    ['denied each time: asked twice at most', 'denied', 'denied', 2, false],
+    ['denied, then granted', 'denied', 'granted', 1, false],
+  ])(
+    'asks for the microphone before a drive when %s',
+    async (_name, check, request, requests, toast) => {
+      scriptPermission('microphone', check as never, request as never);
+      const Providers = salesProviders();
+      const { result } = renderHook(
+        () => ({
+          permission: useTestDriveRecordingPermission({ showToast: true }),
+          messaging: useMessaging(),
+        }),
+        {
+          wrapper: ({ children }: { children: React.ReactNode }) => (
+            <MessagingContextProvider>
+              <Providers>{children}</Providers>
+            </MessagingContextProvider>
+          ),
+        },
+      );
+      await waitFor(() =>
+        expect(result.current.permission.status).toBe(request === 'granted' ? 'granted' : check),
+      );
+      await waitFor(() =>
+        expect(permissionCalls().filter((call) => call.kind === 'request')).toHaveLength(requests),
+      );
+      if (toast) {
+        await waitFor(() =>
+          expect(result.current.messaging.toasts.map((item) => item.message)).toContain(
+            'Audio permission not granted',
+          ),
+        );
+      }
+    },
+  );
 });
