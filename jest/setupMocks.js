@@ -133,3 +133,28 @@ jest.mock('../apps/sales/ports/camera', () =>
 jest.mock('../apps/sales/ports/permissions', () =>
   jest.requireActual('../apps/sales/ports/permissions/index.ts'),
 );
+
+// The drive recordings' files: real files in a temp folder under Node.
+jest.mock('../apps/sales/ports/recordingFiles', () => {
+  const { nodeRecordingFiles } = jest.requireActual(
+    '../apps/sales/ports/recordingFiles/nodeRecordingFiles',
+  );
+  return { recordingFilesPort: nodeRecordingFiles };
+});
+
+// The app's activity (active, background) as the test sets it.
+jest.mock('../apps/sales/ports/appActivity', () => {
+  const scripted = jest.requireActual('../apps/sales/ports/appActivity/scriptedAppActivity');
+  return { appActivityPort: scripted.scriptedAppActivity, setAppActivity: scripted.setAppActivity };
+});
+
+// The drive recorder, its foreground service and local notifications: the scriptable stand-ins.
+jest.mock('../apps/sales/ports/recorder', () =>
+  jest.requireActual('../apps/sales/ports/recorder/index.ts'),
+);
+jest.mock('../apps/sales/ports/foregroundService', () =>
+  jest.requireActual('../apps/sales/ports/foregroundService/index.ts'),
+);
+jest.mock('../apps/sales/ports/localNotification', () =>
+  jest.requireActual('../apps/sales/ports/localNotification/index.ts'),
+);

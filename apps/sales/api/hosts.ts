@@ -41,10 +41,10 @@ export function getProxyServerBaseURL(): string {
   }));
 }
 
-/** The sales app back end; in region "cn" the China sales app back end. */
+/** The sales app back end; in region "cn" the China sales app back end (locally: the listener). */
 export function getVelqaXServerBaseURL(): string {
   return pick(() => ({
-    local: { us: '', cn: '' },
+    local: { us: localUrl(), cn: '' },
     stage: { us: 'https://salesapp-stage.velqa.com', cn: 'https://salesapp-stage.velqa.cn' },
     prod: { us: 'https://salesapp.velqa.com', cn: 'https://salesapp.velqa.cn' },
   }));

@@ -1,26 +1,13 @@
 import notifee, { AndroidForegroundServiceType } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
+import { displayForegroundService } from '@common/features/foregroundService';
+
 import { JOB_SYNC_CHANNEL_ID, keepAliveTexts } from './keepAliveTexts';
 
 const CHANNELS_FROM_API_LEVEL = 26;
 const CHANNEL_IMPORTANCE = 2;
 const NOTIFICATION_IMPORTANCE = 3;
-
-let onServiceStarted: (() => void)[] = [];
-let runnerRegistered = false;
-
-/** The service's runner: it tells the waiting starts, then keeps the service up until stopped. */
-function registerRunner(): void {
-  if (runnerRegistered) return;
-  runnerRegistered = true;
-  notifee.registerForegroundService(() => {
-    const waiting = onServiceStarted;
-    onServiceStarted = [];
-    for (const resolve of waiting) resolve();
-    return new Promise<void>(() => undefined);
-  });
-}
 
 /**
  * Starts the Android foreground service that keeps a job sync running in the background: the
@@ -41,9 +28,8 @@ export async function startKeepAlive(_ignored?: unknown): Promise<void> {
       importance: CHANNEL_IMPORTANCE,
     });
   }
-  registerRunner();
-  const started = new Promise<void>((resolve) => onServiceStarted.push(resolve));
-  await notifee.displayNotification({
+  // The process's one service runner is the shell's, shared with the other apps.
+  await displayForegroundService({
     id: String(Date.now()),
     title: texts.title,
     body: texts.body,
@@ -55,5 +41,4 @@ export async function startKeepAlive(_ignored?: unknown): Promise<void> {
       ...(withChannel ? { channelId: JOB_SYNC_CHANNEL_ID } : {}),
     },
   });
-  await started;
 }

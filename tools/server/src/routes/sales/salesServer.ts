@@ -19,6 +19,7 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { registerActivityRoutes } from './activityRoutes';
+import { registerAudioRoutes, type AudioState } from './audioRoutes';
 import { registerGlemoraRoutes, type GlemoraState } from './glemoraRoutes';
 import { salesFiles } from './salesFiles';
 import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
@@ -74,6 +75,8 @@ export interface SalesServer {
   glemora: GlemoraState;
   /** The activity edits taken (one per Idempotency-Key). */
   activityEdits: unknown[];
+  /** The drive recordings assembled from their chunks, and the recording events. */
+  audio: AudioState;
 }
 
 const AKAMAI_PAGE =
@@ -390,6 +393,7 @@ export async function buildSalesServer(
 
   const glemora = registerGlemoraRoutes(app, requireUser);
   const activities = registerActivityRoutes(app, requireUser, glemora);
+  const audio = registerAudioRoutes(app, requireUser);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
     appointments: glemora.appointments,
     leads: glemora.leads,
@@ -476,5 +480,5 @@ export async function buildSalesServer(
     for (const release of heldAnswers.splice(0)) release();
     for (const socket of held) socket.destroy();
   });
-  return { app, script, requests, glemora, activityEdits: activities.edits };
+  return { app, script, requests, glemora, activityEdits: activities.edits, audio };
 }

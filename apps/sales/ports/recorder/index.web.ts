@@ -1,0 +1,9 @@
+// The preview records nothing: the stand-in writes a file over time instead.
+export type { RecorderHandle } from './types';
+export {
+  resetRecorder,
+  scriptRecorder,
+  setScriptedAudioMode as setRecordingAudioMode,
+  standInRecording,
+  useScriptedRecorder as useRecorder,
+} from './scriptedRecorder';
