@@ -19,6 +19,11 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { registerActivityRoutes } from './activityRoutes';
+import {
+  answerOpportunityQuery,
+  registerBucketRoutes,
+  VAZ_OPPORTUNITY_QUERY,
+} from './bucketRoutes';
 import { registerGlemoraRoutes, type GlemoraState } from './glemoraRoutes';
 import { salesFiles } from './salesFiles';
 import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
@@ -349,6 +354,10 @@ export async function buildSalesServer(
       return reply.code(400).send(failureBody('/api/', 'service must be "VAZ"'));
     }
     const key = typeof endpoint === 'string' ? endpoint.split('?')[0] : '';
+    if (key === VAZ_OPPORTUNITY_QUERY) {
+      const { bodyParams } = request.body as { bodyParams?: unknown };
+      return { success: true, data: answerOpportunityQuery(bodyParams), errorMessage: null };
+    }
     if (!Object.prototype.hasOwnProperty.call(proxySeeds, key)) {
       return reply.code(404).send(failureBody('/api/', `Unknown endpoint ${key}`));
     }
@@ -389,6 +398,7 @@ export async function buildSalesServer(
   }
 
   const glemora = registerGlemoraRoutes(app, requireUser);
+  registerBucketRoutes(app, requireUser);
   const activities = registerActivityRoutes(app, requireUser, glemora);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
     appointments: glemora.appointments,
