@@ -5,7 +5,29 @@ export interface SalesStrings {
   errors: Record<string, string>;
   headings: Record<string, string>;
   tabs: Record<string, string>;
-  features: Record<string, Record<string, string>>;
+  /** Per feature: texts, and lists of texts (instructions, one line each). */
+  features: Record<string, Record<string, string | readonly string[]>>;
+}
+
+/** The texts of a feature group (its lists left out). */
+export function featureTexts(
+  group: Record<string, string | readonly string[]> | undefined,
+): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(group ?? {})) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
+/** A list of a feature group; a single text counts as a list of one, anything else as none. */
+export function featureList(
+  group: Record<string, string | readonly string[]> | undefined,
+  key: string,
+): readonly string[] {
+  const value = group?.[key];
+  if (typeof value === 'string') return [value];
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
 export const defaultStrings: SalesStrings = Object.freeze({
@@ -36,6 +58,20 @@ export const defaultStrings: SalesStrings = Object.freeze({
       keepDrive: 'Keep the drive and record this VIN',
       moveDrive: 'Move the drive to this vehicle',
       noMatchingSlot: 'No open slot was found for this vehicle; the drive was not moved.',
+      vinNotFound: 'No vehicle of this calendar has this VIN.',
+      manualEntryLabel: 'VIN',
+      next: 'Next',
+      documentsUploaded: 'The driver documents are uploaded.',
+      licenseDocumentsUploaded: 'The driver documents and the licence plate photo are uploaded.',
+      locationTip: 'Find the VIN behind the windscreen on the driver side.',
+      instructionsTitle: 'Scan the VIN',
+      licenseInstructionsTitle: 'Scan the licence plate',
+      instructions: [
+        'Open the driver door.',
+        'Fit the VIN into the frame.',
+        'Hold still until the photo is taken.',
+      ],
+      licenseInstructions: ['Stand behind the vehicle.', 'Fit the whole plate into the frame.'],
     },
   },
 }) as SalesStrings;
