@@ -133,3 +133,7 @@ jest.mock('../apps/sales/ports/camera', () =>
 jest.mock('../apps/sales/ports/permissions', () =>
   jest.requireActual('../apps/sales/ports/permissions/index.ts'),
 );
+// The sales app's device position: the scriptable stand-in.
+jest.mock('../apps/sales/hooks/screens/location', () =>
+  jest.requireActual('../apps/sales/hooks/screens/location/index.ts'),
+);

@@ -36,6 +36,14 @@ export const defaultStrings: SalesStrings = Object.freeze({
     copied: 'Copied',
     requestId: 'RequestId: ',
     eventCampaignId: 'Event campaign ##CAMPAIGN_ID##',
+    driveNow: 'Drive now',
+    futureDate: 'Future date',
+    sourceStore: 'Store',
+    sourceManual: 'Manual',
+    sourceEvent: 'Event',
+    sourceReferral: 'Referral',
+    sourceDigital: 'Digital',
+    sourcePopUp: 'Pop-Up',
   },
   messages: {
     pleaseWait: 'Please wait',
@@ -51,6 +59,14 @@ export const defaultStrings: SalesStrings = Object.freeze({
   tabs: { home: 'Home', assist: 'Assist' },
   features: {
     offlineMode: { title: 'Offline mode' },
+    testDriveRecording: {
+      tdRoleplay: 'Test drive',
+      soRoleplay: 'Sales opportunity role play',
+      sdcRoleplay: 'Delivery call role play',
+      vysRoleplay: 'Visit role play',
+      vdsRoleplay: 'Delivery role play',
+      pdcRoleplay: 'Pre-delivery call role play',
+    },
     vinScan: {
       updatingVin: 'Updating the VIN',
       captureFailed: 'The photo could not be taken.',

@@ -26,6 +26,7 @@ import {
 } from './bucketRoutes';
 import { registerGlemoraRoutes, type GlemoraState } from './glemoraRoutes';
 import { salesFiles } from './salesFiles';
+import { registerScreenRoutes } from './screenRoutes';
 import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
 import {
   attributeSeed,
@@ -399,6 +400,7 @@ export async function buildSalesServer(
 
   const glemora = registerGlemoraRoutes(app, requireUser);
   registerBucketRoutes(app, requireUser);
+  registerScreenRoutes(app, requireUser);
   const activities = registerActivityRoutes(app, requireUser, glemora);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
     appointments: glemora.appointments,
