@@ -44,6 +44,12 @@ export const defaultStrings: SalesStrings = Object.freeze({
     sourceReferral: 'Referral',
     sourceDigital: 'Digital',
     sourcePopUp: 'Pop-Up',
+    selectTime: 'Select a time',
+    time: 'Time',
+    owner: 'Owner',
+    close: 'Close',
+    allOwners: 'All owners',
+    selectOwner: 'Select an owner',
   },
   messages: {
     pleaseWait: 'Please wait',
@@ -58,7 +64,14 @@ export const defaultStrings: SalesStrings = Object.freeze({
   headings: { home: 'Sales' },
   tabs: { home: 'Home', assist: 'Assist' },
   features: {
-    offlineMode: { title: 'Offline mode' },
+    offlineMode: {
+      title: 'Offline mode',
+      preferenceModalHeader: 'Offline mode',
+      autoPreferenceTitle: 'Automatic',
+      autoPreferenceDescription: 'Work offline only while the network is gone.',
+      offlinePreferenceTitle: 'Always offline',
+      offlinePreferenceDescription: 'Keep new drives and leads on this device until you sync.',
+    },
     testDriveRecording: {
       tdRoleplay: 'Test drive',
       soRoleplay: 'Sales opportunity role play',

@@ -34,3 +34,12 @@ export {
   VinManualEntry,
   VinScanLandingContent,
 } from '../components/capture';
+export {
+  DropdownSelect,
+  MiniSelectButton,
+  MiniSelectInput,
+  OfflineModePreferenceSheet,
+  OwnerSelectSheet,
+  ProductsSelector,
+  TimePickerSheet,
+} from './selectors';
