@@ -50,9 +50,12 @@ export const defaultStrings: SalesStrings = Object.freeze({
     close: 'Close',
     allOwners: 'All owners',
     selectOwner: 'Select an owner',
+    searchAdvisors: 'Search advisors by name',
+    advisors: 'Advisors',
   },
   messages: {
     pleaseWait: 'Please wait',
+    noAdvisors: 'No advisor matches this name.',
     userBlocklisted: 'Customer blocked',
     demoDriveBlocklistedMessage: 'A demo drive cannot be booked for this customer.',
     testDriveBlocklistedMessage: 'A test drive cannot be booked for this customer.',
@@ -61,7 +64,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     generic: 'Something went wrong',
     missingCameraPermissions: 'The camera may not be used. Allow it in the settings. ',
   },
-  headings: { home: 'Sales' },
+  headings: { home: 'Sales', advisors: 'Advisors' },
   tabs: { home: 'Home', assist: 'Assist' },
   features: {
     offlineMode: {

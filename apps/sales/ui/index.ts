@@ -43,3 +43,4 @@ export {
   ProductsSelector,
   TimePickerSheet,
 } from './selectors';
+export { CustomerItem, OrderItem, RelatedLink, useItemStyles } from './items';

@@ -23,3 +23,5 @@ export { useCoordinates } from './useCoordinates';
 export { bottomOffset, useBottomOffset } from './useBottomOffset';
 export { useRecordingTypeRoleplayLabels } from './useRecordingTypeRoleplayLabels';
 export { SquarePlusIcon } from './SquarePlusIcon';
+export { advisorsOf, useSearchAdvisors, type Advisor } from './useSearchAdvisors';
+export { ORDER_CACHE_KEY, useOrderCacheManager } from './useOrderCacheManager';
