@@ -225,7 +225,7 @@ describe('sales', () => {
     await page.getByTestId('advisor_search_input').fill('nobody');
     await page.getByTestId('empty_list_message').waitFor({ timeout: 30_000 });
     // Back on the tabs, the assistant tab of region "us" in English opens the web chat.
-    await page.getByTestId('screen_header_back_button').click();
+    await page.getByTestId('advisor_search_back_button').click();
     await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('sales_tab_assist').click();
     await page.getByTestId('assistant-web-chat').waitFor({ timeout: 30_000 });
