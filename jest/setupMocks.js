@@ -158,3 +158,7 @@ jest.mock('../apps/sales/ports/foregroundService', () =>
 jest.mock('../apps/sales/ports/localNotification', () =>
   jest.requireActual('../apps/sales/ports/localNotification/index.ts'),
 );
+// The sales app's device position: the scriptable stand-in.
+jest.mock('../apps/sales/hooks/screens/location', () =>
+  jest.requireActual('../apps/sales/hooks/screens/location/index.ts'),
+);

@@ -23,6 +23,7 @@ export { useAnalytics } from '@common/features/analytics';
 export { MessagingContainer } from '@common/features/messagingOverlay';
 export { RNVScreenshotPrevent } from '@common/native_modules';
 export { ShellPageButtons } from '@common/features/appRegistry';
+export { CommonRoutes } from '@common/features/navigation';
 
 /** The sales app's id: the tag of its log rows and analytics events. */
 export const SALES_APP_ID = 'sales';
@@ -38,6 +39,8 @@ export const SALES_CONFIG_KEYS = [
   'SALES_ENABLE_APP_PILOT',
   'SALES_APP_ENABLED_COUNTRIES',
   'SALES_ENABLE_NEW_CHATBOT',
+  /** The company's mail domain of advisor user names ("velqa.example"). */
+  'SALES_ADVISOR_MAIL_DOMAIN',
 ] as const;
 export type SalesConfigKey = (typeof SALES_CONFIG_KEYS)[number];
 

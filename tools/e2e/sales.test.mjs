@@ -205,4 +205,33 @@ describe('sales', () => {
     await context.setOffline(false);
     await close();
   });
+  test('Grace Hopper finds the seeded advisors on a list screen and opens the web chat', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    // The advisor search, drawn with the screen frame and the list kit.
+    await page.getByTestId('sales_home_advisors_link').click();
+    await page.getByTestId('advisor_search').waitFor({ timeout: 30_000 });
+    await page.getByTestId('advisor_search_input').fill('palo');
+    await page.getByTestId('advisor_ghopper').waitFor({ timeout: 30_000 });
+    assert.match(await page.getByTestId('advisor_ghopper').textContent(), /Grace Hopper.*ghopper/);
+    assert.match(
+      await page.getByTestId('advisor_kjohnson').textContent(),
+      /Katherine Johnson.*kjohnson/,
+    );
+    await page.screenshot({ path: 'artifacts/sales-advisor-search.png' });
+    await page.getByTestId('advisor_search_input').fill('nobody');
+    await page.getByTestId('empty_list_message').waitFor({ timeout: 30_000 });
+    // Back on the tabs, the assistant tab of region "us" in English opens the web chat.
+    await page.getByTestId('advisor_search_back_button').click();
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('sales_tab_assist').click();
+    await page.getByTestId('assistant-web-chat').waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('iframe[title="Assist"]').count(), 1);
+    await page.screenshot({ path: 'artifacts/sales-assistant-tab.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

@@ -38,6 +38,14 @@ function buildTable(): Record<string, Entry> {
       },
       cn: { url: `${salesApp}/api/Vaz/VAZAppointmentData`, method: 'POST' },
     },
+    'so/v1/api/opportunity/query': {
+      us: {
+        url: `${proxy}/api/createPostRequest`,
+        method: 'POST',
+        data: { service: 'VAZ', endpoint: 'so/v1/api/opportunity/query', headers: PROXY_HEADERS },
+      },
+      cn: { url: `${salesApp}/api/Vaz/VAZOpportunityQuery`, method: 'POST' },
+    },
     '/api/Vaz/UpdateLead': { cn: { url: `${salesApp}/api/Vaz/UpdateLead`, method: 'POST' } },
     '/api/order/buckets': cnOnly('/api/order/buckets'),
     '/api/order/bucket': cnOnly('/api/order/bucket'),

@@ -84,6 +84,14 @@ export interface SalesContextActions {
   rememberSoSource: (source: unknown) => void;
   rememberPrimaryCampaign: (campaign: unknown) => void;
   rememberRegionalAddress: (address: { state?: string; city?: string } | null) => void;
+  /** The owner whose activities the store's home view shows; none for all owners. */
+  setSelectedOwner: (owner?: SelectedOwner | null) => void;
+}
+
+/** An owner of the store's activities. */
+export interface SelectedOwner {
+  userid: string;
+  [member: string]: unknown;
 }
 
 export interface SalesContextValue {
@@ -110,6 +118,7 @@ export interface SalesContextValue {
   primaryCampaign: unknown;
   regionalAddress: unknown;
   currentTestDriveRecording: CurrentTestDriveRecording;
+  selectedOwner: SelectedOwner | null;
   actions: SalesContextActions;
 }
 
@@ -165,6 +174,7 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
   const [currentTDAppointmentId, setCurrentTDAppointmentId] = useState('');
   const [currentTDRecordingId, setCurrentTDRecordingId] = useState('');
   const [duration, setTestDriveRecordingDuration] = useState(0);
+  const [selectedOwner, setSelectedOwner] = useState<SelectedOwner | null>(null);
 
   // Back in the foreground, what has aged past its window is fetched again (not while offline).
   const { refresh: refreshFeatures } = featureFlags;
@@ -205,6 +215,7 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       rememberSoSource: (source) => remember('soSource', source),
       rememberPrimaryCampaign: (campaign) => remember('primaryCampaign', campaign),
       rememberRegionalAddress: (address) => remember('regionalAddress', address),
+      setSelectedOwner: (owner) => setSelectedOwner(owner ?? null),
     }),
     [calendar.selectCalendar, refreshLocations, refreshCampaigns, remember],
   );
@@ -250,9 +261,11 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       primaryCampaign: choices.primaryCampaign,
       regionalAddress: choices.regionalAddress,
       currentTestDriveRecording,
+      selectedOwner,
       actions,
     }),
     [
+      selectedOwner,
       appConfig,
       username,
       fullName,

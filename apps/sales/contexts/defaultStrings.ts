@@ -5,7 +5,29 @@ export interface SalesStrings {
   errors: Record<string, string>;
   headings: Record<string, string>;
   tabs: Record<string, string>;
-  features: Record<string, Record<string, string>>;
+  /** Per feature: texts, and lists of texts (instructions, one line each). */
+  features: Record<string, Record<string, string | readonly string[]>>;
+}
+
+/** The texts of a feature group (its lists left out). */
+export function featureTexts(
+  group: Record<string, string | readonly string[]> | undefined,
+): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(group ?? {})) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
+/** A list of a feature group; a single text counts as a list of one, anything else as none. */
+export function featureList(
+  group: Record<string, string | readonly string[]> | undefined,
+  key: string,
+): readonly string[] {
+  const value = group?.[key];
+  if (typeof value === 'string') return [value];
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
 export const defaultStrings: SalesStrings = Object.freeze({
@@ -14,9 +36,26 @@ export const defaultStrings: SalesStrings = Object.freeze({
     copied: 'Copied',
     requestId: 'RequestId: ',
     eventCampaignId: 'Event campaign ##CAMPAIGN_ID##',
+    driveNow: 'Drive now',
+    futureDate: 'Future date',
+    sourceStore: 'Store',
+    sourceManual: 'Manual',
+    sourceEvent: 'Event',
+    sourceReferral: 'Referral',
+    sourceDigital: 'Digital',
+    sourcePopUp: 'Pop-Up',
+    selectTime: 'Select a time',
+    time: 'Time',
+    owner: 'Owner',
+    close: 'Close',
+    allOwners: 'All owners',
+    selectOwner: 'Select an owner',
+    searchAdvisors: 'Search advisors by name',
+    advisors: 'Advisors',
   },
   messages: {
     pleaseWait: 'Please wait',
+    noAdvisors: 'No advisor matches this name.',
     userBlocklisted: 'Customer blocked',
     demoDriveBlocklistedMessage: 'A demo drive cannot be booked for this customer.',
     testDriveBlocklistedMessage: 'A test drive cannot be booked for this customer.',
@@ -25,10 +64,25 @@ export const defaultStrings: SalesStrings = Object.freeze({
     generic: 'Something went wrong',
     missingCameraPermissions: 'The camera may not be used. Allow it in the settings. ',
   },
-  headings: { home: 'Sales' },
+  headings: { home: 'Sales', advisors: 'Advisors' },
   tabs: { home: 'Home', assist: 'Assist' },
   features: {
-    offlineMode: { title: 'Offline mode' },
+    offlineMode: {
+      title: 'Offline mode',
+      preferenceModalHeader: 'Offline mode',
+      autoPreferenceTitle: 'Automatic',
+      autoPreferenceDescription: 'Work offline only while the network is gone.',
+      offlinePreferenceTitle: 'Always offline',
+      offlinePreferenceDescription: 'Keep new drives and leads on this device until you sync.',
+    },
+    testDriveRecording: {
+      tdRoleplay: 'Test drive',
+      soRoleplay: 'Sales opportunity role play',
+      sdcRoleplay: 'Delivery call role play',
+      vysRoleplay: 'Visit role play',
+      vdsRoleplay: 'Delivery role play',
+      pdcRoleplay: 'Pre-delivery call role play',
+    },
     vinScan: {
       updatingVin: 'Updating the VIN',
       captureFailed: 'The photo could not be taken.',
@@ -36,6 +90,20 @@ export const defaultStrings: SalesStrings = Object.freeze({
       keepDrive: 'Keep the drive and record this VIN',
       moveDrive: 'Move the drive to this vehicle',
       noMatchingSlot: 'No open slot was found for this vehicle; the drive was not moved.',
+      vinNotFound: 'No vehicle of this calendar has this VIN.',
+      manualEntryLabel: 'VIN',
+      next: 'Next',
+      documentsUploaded: 'The driver documents are uploaded.',
+      licenseDocumentsUploaded: 'The driver documents and the licence plate photo are uploaded.',
+      locationTip: 'Find the VIN behind the windscreen on the driver side.',
+      instructionsTitle: 'Scan the VIN',
+      licenseInstructionsTitle: 'Scan the licence plate',
+      instructions: [
+        'Open the driver door.',
+        'Fit the VIN into the frame.',
+        'Hold still until the photo is taken.',
+      ],
+      licenseInstructions: ['Stand behind the vehicle.', 'Fit the whole plate into the frame.'],
     },
   },
 }) as SalesStrings;

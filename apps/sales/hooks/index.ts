@@ -19,3 +19,4 @@ export {
 } from '../toasts/useToast';
 export { useEnergy } from '../toasts/useEnergy';
 export { isUserBlocklisted, useBlocklistCheck } from '../toasts/useBlocklistCheck';
+export * from './screens';

@@ -1,17 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PendingScreen, SalesHome } from '../screens/SalesHome';
+import { PendingScreen } from '../screens/SalesHome';
 
 import { NAVIGATOR_SCREENS } from './routes';
+import { SalesTabs } from './SalesTabs';
 
 const Stack = createNativeStackNavigator();
 
-/** The sales screens: the first screen, and the routes other parts of the app fill. */
+// Screens beyond the tabs load when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
+const getAdvisorSearch = () =>
+  (require('../screens/AdvisorSearchScreen') as typeof import('../screens/AdvisorSearchScreen'))
+    .AdvisorSearchScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The sales screens: the tabs, and the routes other parts of the app fill. */
 export function SalesNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={NAVIGATOR_SCREENS.TABS_SCREEN} component={SalesHome} />
+      <Stack.Screen name={NAVIGATOR_SCREENS.TABS_SCREEN} component={SalesTabs} />
+      <Stack.Screen name={NAVIGATOR_SCREENS.ADVISOR_SEARCH} getComponent={getAdvisorSearch} />
       <Stack.Screen name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS} component={PendingScreen} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}

@@ -40,3 +40,6 @@ export const LEAD_CAPTURE = Object.freeze({
   VIN_SCAN_REVIEW: 'SalesLeadVinScanReview',
   VIN_SCAN_MANUAL_ENTRY: 'SalesLeadVinScanManualEntry',
 });
+
+/** The tabs of the tabs screen (the assistant tab takes the shell's chat route name). */
+export const SALES_TABS = Object.freeze({ HOME: 'SalesHomeTab' });

@@ -1,12 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { iconUser, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { useSalesContext, useStrings } from '../contexts';
 import { OfflineReadiness } from '../home/OfflineReadiness';
 import { TodayActivities } from '../home/TodayActivities';
+import { navigate } from '../navigation/navRef';
+import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { SALES_APP_ID, ShellPageButtons } from '../shell';
+import { RelatedLink } from '../ui/items/RelatedLink';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -43,6 +46,12 @@ export function SalesHome(): React.JSX.Element {
       ) : null}
       <TodayActivities />
       <OfflineReadiness />
+      <RelatedLink
+        icon={iconUser}
+        label={strings.labels.advisors}
+        onPress={() => navigate(NAVIGATOR_SCREENS.ADVISOR_SEARCH)}
+        testID="sales_home_advisors_link"
+      />
       {/* The way to the shell's message centre and menu until the app's own header offers it. */}
       <ShellPageButtons appId={SALES_APP_ID} />
     </View>

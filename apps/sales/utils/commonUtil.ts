@@ -102,3 +102,8 @@ export function getModelName(modelKey: string): string {
   if (name === undefined) throw new Error(`Unknown vehicle model ${modelKey}`);
   return name;
 }
+
+/** The product's picture for the products selector; this build ships no product pictures. */
+export function getProductAsset(_productKey: string): number | undefined {
+  return undefined;
+}

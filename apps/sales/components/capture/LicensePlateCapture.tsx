@@ -5,6 +5,7 @@ import { Alert, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } fro
 import { Text } from '@velqaone/vds';
 
 import { useStrings } from '../../contexts';
+import { featureTexts } from '../../contexts/defaultStrings';
 import { toFileUri } from '../../demoDrive/payloads/fileParts';
 import { cameraPort, type CameraHandle } from '../../ports/camera';
 import { filesPort } from '../../ports/files';
@@ -30,7 +31,7 @@ export function LicensePlateCapture({
   onAttempt,
 }: LicensePlateCaptureProps) {
   const strings = useStrings();
-  const texts = strings.features.vinScan ?? {};
+  const texts = featureTexts(strings.features.vinScan);
   const camera = useRef<CameraHandle>(null);
   const preview = useRef({ width: 1, height: 1 });
   const [shown, setShown] = useState('');

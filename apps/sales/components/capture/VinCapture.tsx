@@ -5,6 +5,7 @@ import { Button, Text } from '@velqaone/vds';
 
 import { useSalesContext } from '../../contexts/SalesContext';
 import { useStrings } from '../../contexts';
+import { featureTexts } from '../../contexts/defaultStrings';
 import { useGlemora } from '../../demoDrive/context/GlemoraContext';
 import type { Appointment } from '../../demoDrive/payloads/builders';
 import { cameraPort, type CameraHandle } from '../../ports/camera';
@@ -13,7 +14,7 @@ import { useToast } from '../../toasts/useToast';
 import { DEFAULT_DRIVE_MINUTES } from '../../demoDrive/payloads/builders';
 
 import { useCameraPermission } from './useCameraPermission';
-import { findSlotForVin, hasVin, vinMatches } from './vinMatch';
+import { calendarVehicles, findSlotForVin, vehicleForVin } from './vinMatch';
 import { captureStyles } from './captureStyles';
 
 export interface VehicleResource {
@@ -46,13 +47,6 @@ type Step =
     }
   | { kind: 'busy'; uri: string };
 
-/** The vehicles of the appointment's calendar, or of every calendar of the map. */
-function vehiclesOf(props: VinCaptureProps): VehicleResource[] {
-  const calendars = props.resources?.calendars ?? {};
-  const own = calendars[String(props.appointment.calendarId ?? '')];
-  return (own ?? Object.values(calendars).flat()).filter(Boolean);
-}
-
 /**
  * The VIN camera: the photo goes to the VIN scan; a vehicle of the calendar is then confirmed,
  * either keeping the drive (the VIN is recorded) or moving the drive onto the scanned vehicle.
@@ -60,7 +54,7 @@ function vehiclesOf(props: VinCaptureProps): VehicleResource[] {
 export function VinCapture(props: VinCaptureProps): React.JSX.Element {
   const { appointment, onScanFailure, onCameraClose, onScanSuccess } = props;
   const strings = useStrings();
-  const texts = strings.features.vinScan ?? {};
+  const texts = featureTexts(strings.features.vinScan);
   const glemora = useGlemora();
   const { appConfig, locations } = useSalesContext();
   const showInfo = useToast('info');
@@ -83,9 +77,10 @@ export function VinCapture(props: VinCaptureProps): React.JSX.Element {
       const answer = (await glemora.scanVin?.({ appointment, vinImage: uri })) as
         { vin?: unknown; dmsFileUuid?: unknown } | undefined;
       const scanned = answer?.vin;
-      const vehicle = hasVin(scanned)
-        ? vehiclesOf(props).find((candidate) => vinMatches(candidate.vin, scanned))
-        : undefined;
+      const vehicle = vehicleForVin(
+        calendarVehicles(props.resources, appointment.calendarId),
+        scanned,
+      );
       if (!vehicle) {
         setStep({ kind: 'camera' });
         return onScanFailure(uri);

@@ -21,3 +21,21 @@ export function findSlotForVin(slots: readonly OpenSlot[] | null | undefined, sc
   }
   return undefined;
 }
+
+/** The vehicles of a calendar in a resource map, or of every calendar when it has none of its own. */
+export function calendarVehicles<T>(
+  resources: { calendars?: Record<string, T[]> } | null | undefined,
+  calendarId: unknown,
+): T[] {
+  const calendars = resources?.calendars ?? {};
+  const own = calendars[String(calendarId ?? '')];
+  return (own ?? Object.values(calendars).flat()).filter(Boolean);
+}
+
+/** The vehicle of a list whose VIN is the given one or ends with it; none for an empty VIN. */
+export function vehicleForVin<T extends { vin?: string }>(
+  vehicles: readonly T[],
+  vin: unknown,
+): T | undefined {
+  return hasVin(vin) ? vehicles.find((candidate) => vinMatches(candidate.vin, vin)) : undefined;
+}

@@ -6,7 +6,7 @@ import { Config } from '@common/features/config';
 
 import { userInitialState } from '../../appState';
 import { navigate, navRef } from '../../navigation/navRef';
-import { NAVIGATOR_SCREENS } from '../../navigation/routes';
+import { NAVIGATOR_SCREENS, SALES_TABS } from '../../navigation/routes';
 import { onNotificationTapped } from '../../push/onNotificationTapped';
 import { getAppState, setActiveApp, setAppStates } from '../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
@@ -47,13 +47,9 @@ afterEach(() => {
 
 // The watermark's clock is faked; the query cache's notification timeouts and the HTTP layer run on
 // the real one.
-const QUERY_CACHE_TIMERS: ('nextTick' | 'setImmediate' | 'queueMicrotask' | 'setTimeout' | 'clearTimeout')[] = [
-  'nextTick',
-  'setImmediate',
-  'queueMicrotask',
-  'setTimeout',
-  'clearTimeout',
-];
+const QUERY_CACHE_TIMERS: (
+  'nextTick' | 'setImmediate' | 'queueMicrotask' | 'setTimeout' | 'clearTimeout'
+)[] = ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'];
 
 const PREVIOUS_USERS_RECENTS = ['previous user search'];
 
@@ -220,7 +216,10 @@ describe('the push tap', () => {
     await screen.findByTestId('sales_home_screen');
     await act(() => onNotificationTapped(payload));
     expect(setActiveApp).toHaveBeenCalledTimes(1);
-    expect(navRef.getCurrentRoute()).toMatchObject({ name: NAVIGATOR_SCREENS.TABS_SCREEN });
+    expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      NAVIGATOR_SCREENS.TABS_SCREEN,
+    ]);
+    expect(navRef.getCurrentRoute()).toMatchObject({ name: SALES_TABS.HOME });
     expect(engagement()).toHaveLength(0);
   });
 

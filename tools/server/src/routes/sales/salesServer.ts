@@ -20,8 +20,14 @@ import type { SeededUser } from '../../users';
 
 import { registerActivityRoutes } from './activityRoutes';
 import { registerAudioRoutes, type AudioState } from './audioRoutes';
+import {
+  answerOpportunityQuery,
+  registerBucketRoutes,
+  VAZ_OPPORTUNITY_QUERY,
+} from './bucketRoutes';
 import { registerGlemoraRoutes, type GlemoraState } from './glemoraRoutes';
 import { salesFiles } from './salesFiles';
+import { registerScreenRoutes } from './screenRoutes';
 import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
 import {
   attributeSeed,
@@ -352,6 +358,10 @@ export async function buildSalesServer(
       return reply.code(400).send(failureBody('/api/', 'service must be "VAZ"'));
     }
     const key = typeof endpoint === 'string' ? endpoint.split('?')[0] : '';
+    if (key === VAZ_OPPORTUNITY_QUERY) {
+      const { bodyParams } = request.body as { bodyParams?: unknown };
+      return { success: true, data: answerOpportunityQuery(bodyParams), errorMessage: null };
+    }
     if (!Object.prototype.hasOwnProperty.call(proxySeeds, key)) {
       return reply.code(404).send(failureBody('/api/', `Unknown endpoint ${key}`));
     }
@@ -392,6 +402,8 @@ export async function buildSalesServer(
   }
 
   const glemora = registerGlemoraRoutes(app, requireUser);
+  registerBucketRoutes(app, requireUser);
+  registerScreenRoutes(app, requireUser);
   const activities = registerActivityRoutes(app, requireUser, glemora);
   const audio = registerAudioRoutes(app, requireUser);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({

@@ -1,0 +1,3 @@
+export { CustomerItem, OrderItem, type CustomerItemProps } from './CustomerItem';
+export { RelatedLink, type RelatedLinkProps } from './RelatedLink';
+export { useItemStyles } from './useItemStyles';
