@@ -7,6 +7,7 @@ export { Dialer, type DialerProps } from './components/dialer/Dialer';
 export { validatePhone } from './components/dialer/validatePhone';
 export { CheckListItemAccordion } from './components/order/CheckListItemAccordion';
 export { MATCH_TYPE_MAP, PAYMENT_TYPE_MAP } from './components/order/typeMaps';
+export { NoteEditor } from './screens/order/detail/NoteEditor';
 export { formatCny } from './utils/formatting';
 export { Features } from './constants/enums';
 

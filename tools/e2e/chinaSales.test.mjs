@@ -3,7 +3,8 @@
 // she had has no back end there) and lands on the Customer tab, whose tab bar carries the
 // notification badge from the push service, under the watermark of the advisor's identity. The
 // advisor switches between the tabs, changes the phone number in the More tab's settings,
-// searches an order number and opens the order, then creates an opportunity with a test drive in
+// searches an order number and opens the order (removes a keyword, changes the note, adds an
+// activity and asks for the pre-check), then creates an opportunity with a test drive in
 // a free slot, opens it and changes the subject of its test drive.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -138,6 +139,48 @@ describe('China Sales', () => {
     await page.screenshot({ path: 'artifacts/china-sales-search.png' });
     await shown(page, 'velqax-order-row-RN100001').click();
     await shown(page, 'velqax-screen-ORDER_DETAIL').waitFor({ timeout: 30_000 });
+
+    // The order: a keyword removed, the note changed, an activity added, the pre-check asked for.
+    await shown(page, 'velqax-keyword-remove-1').click();
+    await waitUntil(
+      async () =>
+        (await page.locator('[data-testid="velqax-keyword-remove-1"]:visible').count()) === 0,
+      30_000,
+      'the keyword removed',
+    );
+    await shown(page, 'velqax-order-note').click();
+    await shown(page, 'velqax-order-note-content').fill('Deliver after 18:00');
+    await shown(page, 'velqax-editor-save').click();
+    await shown(page, 'velqax-order-note')
+      .getByText('Deliver after 18:00')
+      .waitFor({ timeout: 30_000 });
+    await shown(page, 'velqax-order-add-activity').click();
+    await pick(page, 'velqax-order-activity-type', 'Hold');
+    await shown(page, 'velqax-order-activity-subject').fill('Release the hold');
+    await shown(page, 'velqax-editor-save').click();
+    await page.getByText('Activity Created').first().waitFor({ timeout: 30_000 });
+    await shown(page, 'velqax-order-panel-activity')
+      .getByText('Release the hold')
+      .waitFor({ timeout: 30_000 });
+    await shown(page, 'velqax-check-item-Pre-Check Installation').click();
+    await shown(page, 'velqax-order-pre-check').click();
+    await shown(page, 'velqax-pre-check-city').fill('深圳');
+    await page.getByText('广东省 深圳市').first().click();
+    await shown(page, 'velqax-editor-save').click();
+    await shown(page, 'velqax-screen-ORDER_DETAIL').waitFor({ timeout: 30_000 });
+    await page.getByText('Succeed').first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-order.png' });
+    const orderRecords = await (
+      await fetch(`${harness.apiUrl}/control/velqax/records`, { headers: harness.testHeaders })
+    ).json();
+    assert.deepEqual(
+      orderRecords.preChecks.map((entry) => [entry.rn, entry.body.installationCity]),
+      [['RN100001', '深圳市']],
+    );
+    assert.deepEqual(
+      orderRecords.orderActivities.map((entry) => [entry.rn, entry.body.subject, entry.body.type]),
+      [['RN100001', 'Release the hold', 5]],
+    );
     await shown(page, 'velqax-header-back').click();
     await shown(page, 'velqax-search-input').waitFor();
     await shown(page, 'velqax-header-back').click();

@@ -15,7 +15,8 @@
 // /order/nonVelqaTradeIn/<rn>/<activityId> a trade-in's status; POST /order/preInstallation/<rn>
 // and /order/nonVelqaTradeIn/<rn> (once per key), GET /order/accessory/<rn> and
 // /order/<rn>/details the order's parts they change; POST /order/createActivity and PATCH
-// /order/editActivity (once per key) and GET /order/queryActivityByRn/<rn> an order's activities.
+// /order/editActivity (once per key) and GET /order/queryActivityByRn/<rn> an order's activities;
+// PUT /order/<rn>/keyword/<id> removes a keyword and PUT /order/<rn>/note {message} sets the note.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -93,6 +94,9 @@ interface VelqaxState {
   orderActivities: { id: number; rn: string; key: string | null; body: Record<string, unknown> }[];
   orderActivityEdits: { id: number; key: string | null; body: unknown }[];
   tradeIns: { rn: string; activityId: string; key: string | null; body: unknown }[];
+  /** Each order's keywords and note as changed in this run (seeded on first read). */
+  orderKeywords: Map<string, { id: number; name: string }[]>;
+  orderNotes: Map<string, string>;
   /** The signed agreements received, by activity id. */
   agreements: { activityId: string; parts: VelqaxFormPart[] }[];
   /** The test-drive check-ins received. */
@@ -119,6 +123,8 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
       orderActivities: [],
       orderActivityEdits: [],
       tradeIns: [],
+      orderKeywords: new Map(),
+      orderNotes: new Map(),
       agreements: [],
       checkIns: [],
       received: [],
@@ -591,6 +597,73 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       return envelope(null);
     }),
   );
+  // RN100001 is matched with a masked VIN and has 19 keywords; RN100002 is ineligible to match
+  // and has 20.
+  const keywordsOf = (rn: string) => {
+    let keywords = state.orderKeywords.get(rn);
+    if (!keywords) {
+      const count = rn === 'RN100002' ? 20 : 19;
+      keywords = Array.from({ length: count }, (_, index) => ({
+        id: index + 1,
+        name: `Keyword ${index + 1}`,
+      }));
+      state.orderKeywords.set(rn, keywords);
+    }
+    return keywords;
+  };
+  const orderExtrasOf = (rn: string) =>
+    rn === 'RN100001'
+      ? {
+          vin: 'LVX1234567****89',
+          isVinMatched: true,
+          isEligibleToMatch: true,
+          orderPlacedDate: '2026-01-05T02:30:00Z',
+          deliveryLocation: 'Shanghai Jing An Delivery',
+          salesAdvisorName: 'Lan Qiao',
+          referralCode: '',
+          vehicleTitleSubStatus: 'brand-new',
+          vehicleConfiguration: {
+            totalCashPrice: 289900,
+            list: [
+              { longName: 'Zeltra Long Range', price: 279900 },
+              { longName: 'Pearl White', price: 10000 },
+            ],
+          },
+          fapiaoCase: { factoryFapiaoStatus: 'DOWNLOADED', hasFinalInvoice: false },
+        }
+      : {
+          vin: '',
+          isVinMatched: false,
+          isEligibleToMatch: false,
+          inEligibleForMatchEndDate: '2026-04-01T16:00:00Z[UTC]',
+          inEligibleForMatchReason: 'Financing pending',
+          vehicleTitleSubStatus: 'Non Brand-New',
+        };
+  app.put<{ Params: { rn: string; id: string } }>(
+    '/order/:rn/keyword/:id',
+    serve(context, 'PUT /order/keyword', (_user, request) => {
+      const { rn, id } = request.params as { rn: string; id: string };
+      orderOf(rn);
+      state.orderKeywords.set(
+        rn,
+        keywordsOf(rn).filter((keyword) => String(keyword.id) !== id),
+      );
+      return envelope(null);
+    }),
+  );
+  app.put<{ Params: { rn: string } }>(
+    '/order/:rn/note',
+    serve(context, 'PUT /order/note', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      const body = objectBodyOf(request);
+      if (typeof body.message !== 'string' || body.message.length > 1000) {
+        throw new VelqaxFailure(400, 'message must be a text of at most 1000 characters');
+      }
+      state.orderNotes.set(rn, body.message);
+      return envelope(null);
+    }),
+  );
   // An order's detail (the seeded ones; the trade-ins received listed in it) and accessories.
   const orderOf = (rn: string) => {
     const order = seededOrders.find((entry) => entry.referenceNumber === rn);
@@ -602,8 +675,18 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     serve(context, 'GET /order/details', (_user, request) => {
       const { rn } = request.params as { rn: string };
       const { terms: _terms, ...order } = orderOf(rn);
+      const customer = seededCustomers.find(
+        (entry) => entry.lastName === order.registrationOwnerLastName,
+      );
+      const saleOpp = seededSaleOpps.find(
+        (entry) => entry.customerLastName === order.registrationOwnerLastName,
+      );
       return envelope({
         ...order,
+        ...orderExtrasOf(rn),
+        keywords: keywordsOf(rn),
+        note: state.orderNotes.get(rn) ?? '',
+        related: { customer: customer ?? null, so: saleOpp ?? null },
         tradeIn: {
           nonVelqa: state.tradeIns
             .filter((entry) => entry.rn === rn)

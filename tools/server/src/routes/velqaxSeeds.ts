@@ -65,7 +65,18 @@ export const testDriveLocations: TestDriveLocationRow[] = storeRows.flatMap(
 /** The cached profile of a China sales user: feature switches, roles and defaults. */
 export function velqaxProfileOf(user: SeededUser) {
   return {
-    featurePermissions: { 0: true, 1: true, 2: true, 3: true, 4: true, 5: true, 6: true, 10: true },
+    featurePermissions: {
+      0: true,
+      1: true,
+      2: true,
+      3: true,
+      4: true,
+      5: true,
+      6: true,
+      7: true,
+      8: true,
+      10: true,
+    },
     userRoles: user.roles.map(({ role }) => role),
     currentUserLocationId: 301,
     saleOppDefaultLocation: { value: 'st-301', label: 'Shanghai Jing An Store' },

@@ -1,0 +1,280 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Icon, iconPlus, Text } from '@velqaone/vds';
+
+import {
+  CheckListActionButton,
+  CheckListItemAccordion,
+} from '../../../components/order/CheckListItemAccordion';
+import {
+  renderNonVelqaTradeInList,
+  type NonVelqaTradeIn,
+} from '../../../components/order/checklistBlocks';
+import {
+  fapiaoBlockerOrUnchecked,
+  getCreateFapiaoWarning,
+} from '../../../components/order/fapiaoChecks';
+import { recordsOf, type AnyRecord } from '../../../components/lists/DataListFrame';
+import { Features, hasFeature } from '../../../constants/enums';
+import { Header } from '../../../kit/Header';
+import { GENERAL_HORIZONTAL_MARGIN } from '../../../kit/layoutConstants';
+import { Layout } from '../../../kit/Layout';
+import { TabPanel } from '../../../kit/TabPanel';
+import { RouteNames, type MainStackParamList } from '../../../navigation/routes';
+import { get } from '../../../request';
+import { useAppState } from '../../../shell';
+import { useTypedNavigation } from '../../../utils/appHooks';
+import { useLoadOnFocus } from '../../saleOpp/useLoadOnFocus';
+import { queryOrderActivities } from '../activities/orderActivitySave';
+import {
+  Keywords,
+  MoreDetailSheet,
+  PanelActivity,
+  PanelNote,
+  PanelRelated,
+  VinMatchStatus,
+  type Keyword,
+} from './orderPieces';
+
+export const DETAIL_FAILED_TEXT = 'The order could not be loaded';
+
+interface OrderData {
+  detail: AnyRecord;
+  activities: AnyRecord[];
+  accessories: unknown[];
+}
+
+/** A detail of the wrong shape is no detail: no panel is drawn from half a record. */
+function detailOf(answer: unknown): AnyRecord | null {
+  return answer &&
+    typeof answer === 'object' &&
+    !Array.isArray(answer) &&
+    typeof (answer as AnyRecord).referenceNumber === 'string'
+    ? (answer as AnyRecord)
+    : null;
+}
+
+const keywordsOf = (detail: AnyRecord): Keyword[] =>
+  recordsOf(detail.keywords).map((entry) => ({ id: entry.id, name: entry.name }));
+
+interface Held extends OrderData {
+  note: string;
+  keywords: Keyword[];
+}
+
+const heldOf = (data: OrderData): Held => ({
+  ...data,
+  note: typeof data.detail.note === 'string' ? data.detail.note : '',
+  keywords: keywordsOf(data.detail),
+});
+
+/** The order with what an editor handed back in the route in place of what it held. */
+function withHandedBack(
+  current: Held,
+  params: MainStackParamList['ORDER_DETAIL'] | undefined,
+): Held {
+  const next = { ...current };
+  if (typeof params?.paramNote === 'string') next.note = params.paramNote;
+  const detail = detailOf(params?.paramDetail);
+  if (detail) next.detail = detail;
+  if (Array.isArray(params?.paramActivityList))
+    next.activities = recordsOf(params.paramActivityList);
+  if (Array.isArray(params?.paramAccessories))
+    next.accessories = params.paramAccessories as unknown[];
+  return next;
+}
+
+/**
+ * An order: its VIN or match state, keywords, base information, checklist (pre-check, trade-ins,
+ * fapiao), activities, note and related records. What the editors hand back in the route
+ * replaces what the screen holds.
+ */
+export function OrderDetail(): React.JSX.Element {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_DETAIL'>>();
+  const navigation = useTypedNavigation();
+  const referenceNumber = params?.referenceNumber ?? '';
+  const rn = encodeURIComponent(referenceNumber);
+  const permissions = useAppState('velqax.featurePermissions');
+  const [failed, setFailed] = useState(false);
+  const { data, reload } = useLoadOnFocus(
+    'order',
+    referenceNumber,
+    async (): Promise<OrderData | null> => {
+      try {
+        const [detail, activities, accessories] = await Promise.all([
+          get<unknown>(`/order/${rn}/details`, { showSensitiveData: 'false' }),
+          queryOrderActivities(referenceNumber),
+          get<unknown>(`/order/accessory/${rn}`),
+        ]);
+        const checked = detailOf(detail);
+        setFailed(checked === null);
+        return checked
+          ? {
+              detail: checked,
+              activities,
+              accessories: Array.isArray(accessories) ? accessories : [],
+            }
+          : null;
+      } catch (error) {
+        setFailed(true);
+        throw error;
+      }
+    },
+  );
+  const [held, setHeld] = useState<Held | null>(null);
+  const [editingTradeIn, setEditingTradeIn] = useState<NonVelqaTradeIn | null>(null);
+  const [blocker, setBlocker] = useState<string | null>(null);
+  // A new answer, or what an editor handed back in the route, replaces what the screen holds.
+  const [seenData, setSeenData] = useState(data);
+  if (data !== seenData) {
+    setSeenData(data);
+    if (data) setHeld(heldOf(data));
+  }
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    setHeld((current) => (current ? withHandedBack(current, params) : current));
+  }
+
+  const heldDetail = held?.detail ?? null;
+  useEffect(() => {
+    if (!heldDetail) return undefined;
+    let current = true;
+    void fapiaoBlockerOrUnchecked(heldDetail).then((text) => {
+      if (current) setBlocker(text);
+    });
+    return () => {
+      current = false;
+    };
+  }, [heldDetail]);
+
+  const setKeywords = (keywords: Keyword[]) =>
+    setHeld((current) => (current ? { ...current, keywords } : current));
+  const note = held?.note ?? null;
+  const keywords = held?.keywords ?? null;
+  const order = held;
+  const allowEditKeyword = hasFeature(permissions, Features.ORDER_EDIT_KEYWORD);
+  const allowEditNote = hasFeature(permissions, Features.ORDER_EDIT_NOTE);
+  return (
+    <Layout header={<Header title={referenceNumber} />}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID={`velqax-screen-${RouteNames.ORDER_DETAIL}`}
+      >
+        {order === null && failed ? (
+          <View style={styles.error} testID="velqax-order-error">
+            <Text category="h4">{DETAIL_FAILED_TEXT}</Text>
+            <Button
+              appearance="secondary"
+              onPress={() => {
+                setFailed(false);
+                reload();
+              }}
+              testID="velqax-order-retry"
+            >
+              Retry
+            </Button>
+          </View>
+        ) : null}
+        {order ? (
+          <>
+            <TabPanel panelTitleText="Order">
+              <VinMatchStatus detail={order.detail} />
+              <Keywords
+                keywordList={keywords ?? keywordsOf(order.detail)}
+                setKeywordList={setKeywords}
+                referenceNumber={referenceNumber}
+                allowEditKeyword={allowEditKeyword}
+              />
+              <View style={styles.more}>
+                <MoreDetailSheet detail={order.detail} />
+              </View>
+            </TabPanel>
+            <TabPanel panelTitleText="Checklist">
+              <CheckListItemAccordion
+                title="Pre-Check Installation"
+                subTitle={order.accessories.length > 0 ? 'Requested' : ''}
+                completed={order.accessories.length > 0}
+              >
+                <CheckListActionButton
+                  onPress={() =>
+                    navigation.push(RouteNames.ORDER_PRE_CHECK_EDITOR, { orderRN: referenceNumber })
+                  }
+                  testID="velqax-order-pre-check"
+                >
+                  Request Pre-Check
+                </CheckListActionButton>
+              </CheckListItemAccordion>
+              <CheckListItemAccordion title="Non-Velqa Trade-In">
+                {renderNonVelqaTradeInList(
+                  { tradeIn: order.detail.tradeIn, referenceNumber },
+                  editingTradeIn,
+                  setEditingTradeIn,
+                  () => reload(),
+                )}
+                <CheckListActionButton
+                  onPress={() =>
+                    navigation.push(RouteNames.ORDER_TRADE_IN_EDITOR, { orderRN: referenceNumber })
+                  }
+                  testID="velqax-order-trade-in"
+                >
+                  Add Trade-In
+                </CheckListActionButton>
+              </CheckListItemAccordion>
+              <CheckListItemAccordion
+                title="Fapiao"
+                subTitle={getCreateFapiaoWarning(order.detail)}
+                completed={blocker === null ? undefined : blocker === ''}
+              >
+                <Text category="bodyLabel" contrast="medium" testID="velqax-order-fapiao-blocker">
+                  {blocker === null ? '' : blocker || 'A Fapiao can be created.'}
+                </Text>
+              </CheckListItemAccordion>
+            </TabPanel>
+            <TabPanel
+              panelTitleText="Activities"
+              panelTopRightButtonProps={{
+                testID: 'velqax-order-add-activity',
+                accessibilityLabel: 'Add Activity',
+                icon: <Icon data={iconPlus} />,
+                onPress: () =>
+                  navigation.push(RouteNames.ORDER_ACTIVITY_EDITOR, {
+                    orderRN: referenceNumber,
+                    orderVIN:
+                      typeof order.detail.vin === 'string' && order.detail.vin !== ''
+                        ? order.detail.vin
+                        : null,
+                    data: null,
+                  }),
+              }}
+            >
+              <PanelActivity detail={order.detail} activityList={order.activities} />
+            </TabPanel>
+            <TabPanel panelTitleText="Note">
+              <PanelNote
+                noteText={note ?? ''}
+                allowEditNote={allowEditNote}
+                onPressNote={() =>
+                  navigation.push(RouteNames.ORDER_NOTE_EDITOR, {
+                    noteText: note ?? '',
+                    referenceNumber,
+                  })
+                }
+              />
+            </TabPanel>
+            <TabPanel panelTitleText="Related" hasBorderBottom={false}>
+              <PanelRelated data={order.detail.related} />
+            </TabPanel>
+          </>
+        ) : null}
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: GENERAL_HORIZONTAL_MARGIN, paddingBottom: 30 },
+  error: { alignItems: 'center', gap: 16, paddingVertical: 60 },
+  more: { marginTop: 12, alignItems: 'flex-start' },
+});

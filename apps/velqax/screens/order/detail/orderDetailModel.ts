@@ -1,0 +1,38 @@
+// How the order detail reads the order: its title sub-status, the end of its ineligibility and
+// the keyword limit.
+import { DATE_FORMAT } from '../../../utils/formats';
+import { formatLocalTime } from '../../../utils/formatting';
+
+/** An order takes fewer keywords than this. */
+export const KEYWORD_LIMIT = 20;
+
+export function canAddKeyword(count: number, allowEdit: boolean): boolean {
+  return allowEdit && count < KEYWORD_LIMIT;
+}
+
+/** "全新" for brand-new, "非全新" for non brand-new (one blank between), else the value as is. */
+export function titleSubStatusOf(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (/^BRAND-NEW$/i.test(value)) return '全新';
+  if (/^NON\sBRAND-NEW$/i.test(value)) return '非全新';
+  return value;
+}
+
+/** The end of an ineligibility as a local date ("[UTC]" cut off); another value as it is. */
+export function ineligibleEndDateOf(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  return formatLocalTime(value.replace(/\[utc\]$/i, ''), DATE_FORMAT);
+}
+
+/** The schedule statuses the schedule editor offers, with their codes. */
+export const orderScheduleStatusList = ['Scheduled', 'Hold', 'Confirmed - Attended'] as const;
+export const orderScheduleStatusMap: Readonly<
+  Record<
+    (typeof orderScheduleStatusList)[number],
+    { appointmentStatus: number; appointmentSubStatus: number | null }
+  >
+> = Object.freeze({
+  Scheduled: { appointmentStatus: 1, appointmentSubStatus: null },
+  Hold: { appointmentStatus: 5, appointmentSubStatus: null },
+  'Confirmed - Attended': { appointmentStatus: 16, appointmentSubStatus: 1 },
+});
