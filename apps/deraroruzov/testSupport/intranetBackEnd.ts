@@ -2,7 +2,7 @@
 // its seeded users, and what the HR routes received.
 import axios from 'axios';
 
-import { setAppStates, type AppStateEntries } from '@common/features/appState';
+import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
@@ -27,6 +27,7 @@ import {
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
 import { findUser } from '../../../tools/server/src/users';
+import { signInSeededUser } from '../../../tools/testing/seededSignIn';
 
 export interface IntranetBackEnd {
   url: string;
@@ -88,23 +89,15 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
     tokenOf,
     refreshCount: () => refreshes,
     hrAuthorizations: () => [...authorizations],
-    async signIn(userId, overrides = {}) {
-      const user = findUser(userId)!;
-      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
-      await setAppStates({
-        'common.login.isLoggedIn': true,
-        'common.login.authKind': user.kind,
-        'common.login.email': user.email,
-        'common.login.employeeId': user.employeeId,
-        'common.login.token': accessToken,
-        'common.login.refreshToken': refreshToken,
-        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
-        'common.login.impersonationId': '',
-        'deraroruzov.login.token': null,
-        ...overrides,
-      });
-      return accessToken;
-    },
+    signIn: (userId, overrides = {}) =>
+      signInSeededUser(server, userId, {
+        identity: (user) => ({
+          'common.login.employeeId': user.employeeId,
+          'common.login.impersonationId': '',
+          'deraroruzov.login.token': null,
+        }),
+        overrides,
+      }),
     async testPushes() {
       const { data } = await control.get<{ pushes: { userId: string; body: unknown }[] }>(
         DERARORUZOV_TEST_PUSHES_ROUTE,
@@ -112,7 +105,9 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       return data.pushes;
     },
     async badgeRemovals() {
-      const { data } = await control.get<{ removals: BadgeRemovalRecord[] }>(DERARORUZOV_BADGE_REMOVALS_ROUTE);
+      const { data } = await control.get<{ removals: BadgeRemovalRecord[] }>(
+        DERARORUZOV_BADGE_REMOVALS_ROUTE,
+      );
       return data.removals;
     },
     async badges() {
@@ -124,7 +119,9 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       return data;
     },
     async recognitions() {
-      const { data } = await control.get<{ recognitions: RecognitionRecord[] }>(DERARORUZOV_RECOGNITIONS_ROUTE);
+      const { data } = await control.get<{ recognitions: RecognitionRecord[] }>(
+        DERARORUZOV_RECOGNITIONS_ROUTE,
+      );
       return data.recognitions;
     },
     async adventAnswers() {

@@ -2,14 +2,13 @@
 // as one of its seeded users, and the controls of its next answers.
 import axios from 'axios';
 
-import { setAppStates, type AppStateEntries } from '@common/features/appState';
+import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
 import {
   VELQAX_NEXT_ROUTE,
   VELQAX_PUSH_ROUTE,
@@ -18,6 +17,7 @@ import {
   type VelqaxReceivedRequest,
   type VelqaxScriptedAnswer,
 } from '../../../tools/server/src/routes/velqax';
+import { signInSeededUser } from '../../../tools/testing/seededSignIn';
 
 export interface RecordedCall {
   method: string;
@@ -72,24 +72,15 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
     calls,
     callsTo: (method, path) =>
       calls.filter((call) => call.method === method && call.url.split('?')[0] === path),
-    async signIn(userId, overrides = {}) {
-      const user = findUser(userId);
-      if (!user) throw new Error(`No seeded user ${userId}`);
-      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
-      await setAppStates({
-        'common.login.isLoggedIn': true,
-        'common.login.authKind': user.kind,
-        'common.login.email': user.email,
-        'common.login.fullName': user.fullName,
-        'common.login.employeeId': user.employeeId,
-        'common.login.token': accessToken,
-        'common.login.refreshToken': refreshToken,
-        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
-        'common.login.impersonationId': '',
-        ...overrides,
-      });
-      return accessToken;
-    },
+    signIn: (userId, overrides = {}) =>
+      signInSeededUser(server, userId, {
+        identity: (user) => ({
+          'common.login.fullName': user.fullName,
+          'common.login.employeeId': user.employeeId,
+          'common.login.impersonationId': '',
+        }),
+        overrides,
+      }),
     async next(route, answer) {
       await control.post(VELQAX_NEXT_ROUTE, { route, ...answer });
     },
