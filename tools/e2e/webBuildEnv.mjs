@@ -22,4 +22,6 @@ export const webPreviewEnv = {
   // The sales back ends' listener; the sales platform is on for the countries listed.
   EXPO_PUBLIC_SALES_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_SALES_PORT ?? 3000}`,
   EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES: 'US,CA,GB,DE',
+  // Demo drives are recorded (the preview's recorder is a stand-in that writes a file).
+  EXPO_PUBLIC_SALES_ENABLE_TEST_DRIVE_RECORDING: 'true',
 };

@@ -86,7 +86,7 @@ export function RecordingFAB({
           </Text>
         </View>
         <View style={{ marginHorizontal: theme.size.baseSize }}>
-          <RecordingStopPressable variant="icon" onPress={onStop} />
+          <RecordingStopPressable highContrast onPress={onStop} />
         </View>
       </Animated.View>
     </GestureDetector>

@@ -1,4 +1,4 @@
-import { filesPort } from '../../ports/files';
+import { recordingFilesPort } from '../../ports/recordingFiles';
 import {
   recordingServices,
   RecordingTypeValues,
@@ -71,11 +71,13 @@ export async function uploadRecordingChunk(
     appointmentId: entry.appointmentId ?? '',
   };
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  await filesPort.appendFile(form, 'file', {
-    uri: chunk.chunkUri,
-    name: chunk.chunkName,
-    type: 'application/octet-stream',
-  });
+  await recordingFilesPort.appendToForm(
+    form,
+    'file',
+    chunk.chunkUri,
+    chunk.chunkName,
+    'application/octet-stream',
+  );
   const response = await services.Post<unknown>(url, form, {
     token,
     timeout,

@@ -38,6 +38,8 @@ function clearTick(): void {
 function scheduleTick(delay: number): void {
   clearTick();
   timer = setTimeout(() => void tick(), delay);
+  // The loop alone never keeps a Node process (tests, tools) alive; devices have no `unref`.
+  (timer as { unref?: () => void }).unref?.();
 }
 
 async function tick(): Promise<void> {

@@ -1,4 +1,6 @@
 // The preview records nothing: the stand-in writes a file over time instead.
+import { installPreviewRecordingControl } from './previewControl';
+
 export type { RecorderHandle } from './types';
 export {
   resetRecorder,
@@ -7,3 +9,5 @@ export {
   standInRecording,
   useScriptedRecorder as useRecorder,
 } from './scriptedRecorder';
+
+installPreviewRecordingControl();

@@ -78,4 +78,8 @@ export const recordingFilesPort: RecordingFilesPort = {
     const directory = new Directory(path);
     return directory.exists ? directory.list().map((entry) => entry.name) : [];
   },
+  async appendToForm(form, field, path, fileName, type) {
+    // React Native's form reads the part's file while it is sent.
+    form.append(field, { uri: path, name: fileName, type } as unknown as Blob);
+  },
 };

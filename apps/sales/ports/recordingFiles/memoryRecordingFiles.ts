@@ -48,4 +48,8 @@ export const memoryRecordingFiles: RecordingFilesPort = {
   async list(path) {
     return (await memory.getInfo(path)).exists ? memory.readDirectory(path) : [];
   },
+  async appendToForm(form, field, path, fileName, type) {
+    const bytes = await memory.readBytes(path);
+    form.append(field, new Blob([bytes as BlobPart], { type }), fileName);
+  },
 };

@@ -52,4 +52,8 @@ export const nodeRecordingFiles: RecordingFilesPort = {
       return [];
     }
   },
+  async appendToForm(form, field, path, fileName, type) {
+    const bytes = await fs.readFile(pathOf(path));
+    form.append(field, new Blob([bytes], { type }), fileName);
+  },
 };

@@ -28,4 +28,12 @@ export interface RecordingFilesPort {
   delete(path: string): Promise<void>;
   /** The names in a folder; none for a missing folder. */
   list(path: string): Promise<string[]>;
+  /** Adds a file as a part of a multipart form (the device sends it from its path). */
+  appendToForm(
+    form: FormData,
+    field: string,
+    path: string,
+    fileName: string,
+    type: string,
+  ): Promise<void>;
 }
