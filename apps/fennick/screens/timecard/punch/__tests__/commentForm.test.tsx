@@ -14,10 +14,6 @@ import { COMMENT_MAX_LENGTH, TransferForm } from '../CommentForm';
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../../../testSupport/localEnvironment').localEnvironmentMock(),
 );
-// The keyboard library's own stand-in for its native side.
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
