@@ -119,6 +119,11 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+// The keyboard library has no native module under jest: its own stand-in.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 // The sales app's files port reads and deletes real files under Node.
 jest.mock('../apps/sales/ports/files', () => {
   const { nodeFilesPort } = jest.requireActual('../apps/sales/ports/files/nodeFiles');

@@ -246,6 +246,9 @@ describe('time keeping', () => {
     assert.equal(await shown(page, 'fennick-employee-photo-initials').textContent(), 'NH');
     await shown(page, 'fennick-day-view').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/time-keeping-team-member.png' });
+    // Back to the team's list, as it was.
+    await shown(page, 'fennick-employee-detail-back').click();
+    await shown(page, 'fennick-team-status-100023').waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     await close();
   });

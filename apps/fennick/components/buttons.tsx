@@ -15,7 +15,7 @@ import {
   type TouchableProps,
 } from '@velqaone/vds';
 
-import { FENNICK_APP_ID , c } from '../core/adapters';
+import { FENNICK_APP_ID, c } from '../core/adapters';
 import { trackEvent, useMessaging } from '../shell';
 
 const styles = StyleSheet.create({
@@ -48,9 +48,13 @@ export function BackButton({ icon, ...props }: Partial<IconButtonProps>): React.
     <IconButton
       icon={icon ?? <Icon data={chevron} contrast="high" />}
       {...(link as object)}
-      onPress={() =>
-        navigation.navigate({ name: previous?.name ?? '', params, pop: true } as never)
-      }
+      onPress={(event) => {
+        // On the web the button is also an anchor to the route's address: the press is taken
+        // here, so the browser does not follow the address into another app's route of the
+        // same name.
+        event?.preventDefault?.();
+        navigation.navigate({ name: previous?.name ?? '', params, pop: true } as never);
+      }}
       {...props}
     />
   );

@@ -17,6 +17,7 @@ export const TimecardScreen = {
   EDIT_PUNCH: 'EditPunch',
   ADD_PUNCH: 'AddPunch',
   ADD_MISSED_PUNCH: 'AddMissedPunch',
+  ADD_COMMENT: 'AddComment',
 } as const;
 
 /** Where a punch came from: the clock, or an edit of the time card in the app. */

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { TimecardScreen } from '../core/constants';
 import { EmployeeDetailScreen } from '../screens/timecard/employee/EmployeeDetailScreen';
+import { AddCommentScreen } from '../screens/timecard/punch/AddCommentScreen';
 import { AddMissedPunchScreen } from '../screens/timecard/punch/MissedPunchRequestForm';
 import { PunchDetailScreen } from '../screens/timecard/punch/PunchDetailScreen';
 import { AddPunchScreen, EditPunchScreen } from '../screens/timecard/punch/PunchSetScreens';
@@ -23,6 +24,7 @@ export function MainStack(): React.JSX.Element {
       <Stack.Screen name={TimecardScreen.EDIT_PUNCH} component={EditPunchScreen} />
       <Stack.Screen name={TimecardScreen.ADD_PUNCH} component={AddPunchScreen} />
       <Stack.Screen name={TimecardScreen.ADD_MISSED_PUNCH} component={AddMissedPunchScreen} />
+      <Stack.Screen name={TimecardScreen.ADD_COMMENT} component={AddCommentScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -22,15 +22,10 @@ export function EmployeeDetailScreen(): React.JSX.Element {
   const layout = useLayoutStyles();
   const params = (useRoute().params ?? {}) as EmployeeDetailParams;
   const employeeId = String(params.employeeId ?? '');
-  const navigation = useNavigation();
   return (
     <View style={[layout.flexItem, layout.safeAreaPaddingTop]} testID="fennick-employee-detail">
       <View style={[layout.section, layout.flexRow, { alignItems: 'center', paddingVertical: 8 }]}>
-        {/* Back to the tab that opened it, as it was (the list keeps its rows and place). */}
-        <BackButton
-          testID="fennick-employee-detail-back"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-        />
+        <BackButton testID="fennick-employee-detail-back" />
         <View style={[layout.flexItem, layout.flexRow, layout.center, { gap: 8 }]}>
           <EmployeePhoto employeeId={employeeId} employeeName={params.employeeName} />
           <Text

@@ -252,6 +252,22 @@ function PunchDetailForm({
           testID="fennick-punch-detail-out"
         />
       </Form>
+      <Button
+        appearance="secondary"
+        disabled={running !== null}
+        style={layout.stackedButtonMargin}
+        onPress={() =>
+          navigation.navigate(
+            ...([
+              TimecardScreen.ADD_COMMENT,
+              { punch: { ...punch, employeeId }, getEmployeesTimeCardKeys: timeCardKeys },
+            ] as never),
+          )
+        }
+        testID="fennick-punch-detail-add-comment"
+      >
+        {c('Button text. Write a comment on the punch set').t`Add Comment`}
+      </Button>
       {missedSide !== null ? (
         <Button
           appearance="secondary"

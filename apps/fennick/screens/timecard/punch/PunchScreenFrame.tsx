@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -21,15 +20,10 @@ export function PunchScreenFrame({
   testID?: string;
 }): React.JSX.Element {
   const layout = useLayoutStyles();
-  const navigation = useNavigation();
   return (
     <View style={[layout.flexItem, layout.safeAreaPaddingTop]} testID={testID}>
       <View style={[layout.section, layout.flexRow, { alignItems: 'center', gap: 8 }]}>
-        {/* Back to the screen that opened it, as it was. */}
-        <BackButton
-          testID="fennick-punch-back"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-        />
+        <BackButton testID="fennick-punch-back" />
         <Text category="h3">{title}</Text>
       </View>
       <FixedFooterView footer={footer}>
