@@ -52,6 +52,8 @@ export function DocumentsCarouselItem({
       testID="documents_carousel_item"
     >
       <DocumentFile fileUrl={item.fileUrl} testID="documents_carousel_item" />
+      {/* Over the file, so that a PDF view (a frame in the browser) does not take the press. */}
+      <View style={styles.cover} />
     </Pressable>
   );
 }
@@ -145,6 +147,7 @@ export function DocumentsCarousel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   card: { backgroundColor: '#F4F4F4', borderRadius: 4, overflow: 'hidden', width: '100%' },
   missing: { alignItems: 'center', justifyContent: 'center' },
   placeholder: { borderRadius: 5 },
