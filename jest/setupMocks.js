@@ -167,3 +167,7 @@ jest.mock('../apps/sales/ports/localNotification', () =>
 jest.mock('../apps/sales/hooks/screens/location', () =>
   jest.requireActual('../apps/sales/hooks/screens/location/index.ts'),
 );
+// The sales app's PDF view: the stand-in that names its file.
+jest.mock('../apps/sales/ui/documents/pdfView', () =>
+  jest.requireActual('../apps/sales/ui/documents/pdfView/index.tsx'),
+);

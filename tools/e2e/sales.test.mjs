@@ -205,11 +205,28 @@ describe('sales', () => {
     await context.setOffline(false);
     await close();
   });
-  test('Grace Hopper finds the seeded advisors on a list screen and opens the web chat', async () => {
+  test("Grace Hopper opens a drive's document, finds the seeded advisors and opens the web chat", async () => {
     const { page, errors, close } = await newPage();
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    // The documents of the morning's drive: a carousel of its two stored files.
+    await page.getByTestId('sales_home_activity_appt-seed-1').click();
+    await page.getByTestId('documents_carousel').waitFor({ timeout: 30_000 });
+    await waitUntil(
+      async () => (await page.getByTestId('documents_carousel_item').count()) === 2,
+      30_000,
+      'the two documents of the drive',
+    );
+    await page.getByTestId('documents_carousel_item').first().click();
+    await page.getByTestId('documents_modal_content').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-drive-document.png' });
+    await page.getByTestId('documents_modal_close_button').click();
+    await page
+      .getByTestId('documents_modal_content')
+      .waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('drive_documents_back_button').click();
     await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
     // The advisor search, drawn with the screen frame and the list kit.
     await page.getByTestId('sales_home_advisors_link').click();

@@ -56,6 +56,8 @@ export const defaultStrings: SalesStrings = Object.freeze({
   messages: {
     pleaseWait: 'Please wait',
     noAdvisors: 'No advisor matches this name.',
+    noDocumentsAvailable: 'No documents available',
+    attachmentMissing: 'Attachment missing',
     userBlocklisted: 'Customer blocked',
     demoDriveBlocklistedMessage: 'A demo drive cannot be booked for this customer.',
     testDriveBlocklistedMessage: 'A test drive cannot be booked for this customer.',

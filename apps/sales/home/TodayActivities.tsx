@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+
+import { navigate } from '../navigation/navRef';
+import { NAVIGATOR_SCREENS } from '../navigation/routes';
 
 import { useActivities } from './queries/useActivities';
 
@@ -14,6 +17,7 @@ interface DriveItem {
   status?: string;
   startDate?: string;
   model?: string;
+  fileIds?: unknown;
 }
 
 const createStyles = (theme: Theme) =>
@@ -30,13 +34,27 @@ function DriveRow({ item }: { item: DriveItem }) {
   const { styles } = useThemedStyle(createStyles);
   const id = item.appointmentId ?? item.activityId ?? '';
   const time = item.startDate ? dayjs(item.startDate).format('h:mm A') : '';
+  const fileIds = Array.isArray(item.fileIds)
+    ? item.fileIds.filter((fileId): fileId is string => typeof fileId === 'string')
+    : [];
   return (
-    <View style={styles.row} testID={`sales_home_activity_${id}`}>
+    <Pressable
+      style={styles.row}
+      testID={`sales_home_activity_${id}`}
+      disabled={fileIds.length === 0}
+      accessibilityRole={fileIds.length > 0 ? 'button' : undefined}
+      onPress={() =>
+        navigate(NAVIGATOR_SCREENS.DRIVE_DOCUMENTS, {
+          title: item.customerName || item.subject || id,
+          fileIds,
+        })
+      }
+    >
       <Text category="bodyLabel">{item.customerName || item.subject || id}</Text>
       <Text category="body" contrast="medium">
         {[time, item.model, item.status].filter(Boolean).join(' · ')}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

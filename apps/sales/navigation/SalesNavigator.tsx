@@ -13,6 +13,9 @@ const Stack = createNativeStackNavigator();
 const getAdvisorSearch = () =>
   (require('../screens/AdvisorSearchScreen') as typeof import('../screens/AdvisorSearchScreen'))
     .AdvisorSearchScreen;
+const getDriveDocuments = () =>
+  (require('../screens/DriveDocumentsScreen') as typeof import('../screens/DriveDocumentsScreen'))
+    .DriveDocumentsScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The sales screens: the tabs, and the routes other parts of the app fill. */
@@ -21,6 +24,7 @@ export function SalesNavigator(): React.JSX.Element {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={NAVIGATOR_SCREENS.TABS_SCREEN} component={SalesTabs} />
       <Stack.Screen name={NAVIGATOR_SCREENS.ADVISOR_SEARCH} getComponent={getAdvisorSearch} />
+      <Stack.Screen name={NAVIGATOR_SCREENS.DRIVE_DOCUMENTS} getComponent={getDriveDocuments} />
       <Stack.Screen name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS} component={PendingScreen} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}

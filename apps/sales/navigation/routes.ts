@@ -12,6 +12,8 @@ export const NAVIGATOR_SCREENS = Object.freeze({
   ORDER_NOTE_EDITOR: 'SalesOrderNoteEditor',
   AI_COACH: 'SalesAiCoach',
   DEMO_DRIVE_DETAILS: 'SalesDemoDriveDetails',
+  /** The stored documents of one drive. */
+  DRIVE_DOCUMENTS: 'SalesDriveDocuments',
   DEMO_DRIVE_AGREEMENT: 'SalesDemoDriveAgreement',
   DEMO_DRIVE_VIN_SCAN_LANDING: 'SalesDemoDriveVinScanLanding',
   DEMO_DRIVE_VIN_SCAN_CAPTURE: 'SalesDemoDriveVinScanCapture',

@@ -44,3 +44,4 @@ export {
   TimePickerSheet,
 } from './selectors';
 export { CustomerItem, OrderItem, RelatedLink, useItemStyles } from './items';
+export { DocumentsCarousel, DocumentViewModal } from './documents';

@@ -31,6 +31,7 @@ function asActivity(appointment: StoredAppointment) {
     model: appointment.model,
     vrtLocationId: appointment.vrtLocationId,
     owner: appointment.createdBy,
+    fileIds: appointment.fileIds ?? [],
   };
 }
 

@@ -59,6 +59,8 @@ export interface StoredAppointment {
   notes?: string;
   vin?: string;
   files: { name: string; type: string; bytes: number }[];
+  /** The ids of the drive's stored documents (fetch-dms-file). */
+  fileIds?: string[];
 }
 
 /** One write the service took: its endpoint, the sender and the body (multipart: parsed). */
@@ -123,7 +125,10 @@ function seededAppointments(): StoredAppointment[] {
     files: [],
   });
   return [
-    seed('appt-seed-1', 10, 'Ada', 'Byron', 'Scheduled'),
+    {
+      ...seed('appt-seed-1', 10, 'Ada', 'Byron', 'Scheduled'),
+      fileIds: ['waiver-signed-001', 'licence-front-001'],
+    },
     seed('appt-seed-2', 15, 'Alan', 'Turing', 'Completed'),
   ];
 }

@@ -1,0 +1,7 @@
+export {
+  DMSFilesModal,
+  DocumentsCarousel,
+  DocumentsCarouselItem,
+  type DocumentsCarouselProps,
+} from './DocumentsCarousel';
+export { DocumentViewModal, type DocumentViewModalProps } from './DocumentViewModal';
