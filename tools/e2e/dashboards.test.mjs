@@ -1,5 +1,5 @@
 // The dashboards app in a browser: a manager with its permission opens it from the app switcher
-// and sees the page's filters with their starting selections; a refused filters request shows
+// and sees the page's filter chips and its content; a refused filters request shows
 // the status card in place of the page until a good answer comes; a chip's sheet saves an
 // exclusion to the profile first, and a failed save leaves the chip as it was.
 import assert from 'node:assert/strict';
@@ -59,15 +59,15 @@ async function openDashboards(page) {
 }
 
 describe('dashboards', () => {
-  test('Grace Hopper opens the dashboards and sees the seeded filters', async () => {
+  test('Grace Hopper opens the dashboards and sees the seeded filters and content', async () => {
     const { page, errors, close } = await newPage();
     await openDashboards(page);
-    const product = page.getByTestId('dataviz-filter-productGroupID');
+    const product = page.getByTestId('dataviz-chip-productGroupID');
     await product.waitFor({ timeout: 30_000 });
-    await product.getByText('Product group').waitFor();
     await product.getByText('Solar').waitFor();
-    await page.getByTestId('dataviz-filter-region').getByText('A, B + 1').waitFor();
-    await page.getByTestId('dataviz-filter-metricCompID').getByText('Installs, Revenue').waitFor();
+    await page.getByTestId('dataviz-chip-region').getByText('Region(3)').waitFor();
+    // The page's content from the back end, drawn once the selections are in.
+    await page.getByTestId('dataviz-text-area').getByText('Template 1').waitFor({ timeout: 30_000 });
     // Her e-mail name over the page, which takes no touch from it.
     await page.getByTestId('dataviz-watermark').waitFor({ state: 'attached' });
     assert.equal(await page.getByText('grace.hopper', { exact: true }).count(), 100);
@@ -107,7 +107,7 @@ describe('dashboards', () => {
     // The card stays until the filters are asked for again and answer: a press on another tab.
     await page.getByTestId('dataviz-tab-TRENDS').click();
     // The Home tab's page stays mounted behind the Trends tab: the one in sight counts.
-    await page.getByTestId('dataviz-filter-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
     assert.equal(await card.filter({ visible: true }).count(), 0);
     await close();
   });
