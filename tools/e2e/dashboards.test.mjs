@@ -109,6 +109,12 @@ describe('dashboards', () => {
     // The Home tab's page stays mounted behind the Trends tab: the one in sight counts.
     await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
     assert.equal(await card.filter({ visible: true }).count(), 0);
+    // The Trends page: its carousel opens on the current week, above the text block.
+    await page.getByTestId('dataviz-summary-carousel').getByText('Week 2').waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-insights').getByText('Installs').waitFor();
+    assert.equal(await page.getByTestId('dataviz-insight-card').count(), 2);
+    await page.getByTestId('dataviz-text-area').getByText('Template 2').waitFor();
+    await page.screenshot({ path: 'artifacts/dashboards-trends.png' });
     await close();
   });
 

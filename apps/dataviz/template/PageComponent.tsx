@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@common/features/log';
 
 import type { PageContentAnswer } from '../api/types';
+import { InsightsCardListComponent } from '../components/insights/InsightsCardListComponent';
 import { SummaryCarousel } from '../components/summary/SummaryCarousel';
 import { TextArea } from '../components/TextArea';
 import { DATAVIZ_LOG_TAG } from '../constants';
@@ -39,6 +40,10 @@ export const PageComponentMap: Readonly<Record<string, PageComponentKind>> = {
   [ComponentID.SUMMARY_CAROUSEL]: {
     component: SummaryCarousel as React.ComponentType<PageComponentProps>,
     fits: (data) => isRecord(data) && Array.isArray(data.carousel) && data.carousel.every(isRecord),
+  },
+  [ComponentID.INSIGHTS]: {
+    component: InsightsCardListComponent as React.ComponentType<PageComponentProps>,
+    fits: (data) => Array.isArray(data) && data.every((card) => Array.isArray(card)),
   },
 };
 

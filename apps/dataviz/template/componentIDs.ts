@@ -4,4 +4,5 @@
 export const ComponentID = {
   TEXT_AREA: 'TEXT_AREA',
   SUMMARY_CAROUSEL: 'SUMMARY_CAROUSEL',
+  INSIGHTS: 'INSIGHTS',
 } as const;

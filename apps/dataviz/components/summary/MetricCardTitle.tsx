@@ -12,14 +12,22 @@ const styles = StyleSheet.create({
 });
 
 /** A card title and, when given, its secondary title. */
-export function MetricCardTitle({ title, secondaryTitle }: { title?: string; secondaryTitle?: string }) {
+export function MetricCardTitle({
+  title,
+  secondaryTitle,
+}: {
+  title?: string;
+  secondaryTitle?: string;
+}) {
   return (
     <View style={styles.row}>
       <Text category="bodyLabel" style={{ color: METRIC_DETAIL_DEFAULTS.LABEL_DEFAULT_COLOR }}>
         {title}
       </Text>
       {secondaryTitle ? (
-        <Text style={{ fontSize: 12, color: METRIC_DETAIL_DEFAULTS.LABEL_DEFAULT_COLOR }}>{` ${secondaryTitle}`}</Text>
+        <Text
+          style={{ fontSize: 12, color: METRIC_DETAIL_DEFAULTS.LABEL_DEFAULT_COLOR }}
+        >{` ${secondaryTitle}`}</Text>
       ) : null}
     </View>
   );

@@ -28,7 +28,9 @@ function MetricSummaryView({
   message,
 }: MetricSummaryProps): React.JSX.Element {
   const primary = labelObject(primaryLabel, 'white', 'null');
-  const secondary = secondaryLabel ? labelObject(secondaryLabel, SECONDARY_DEFAULT_COLOR, ' null') : null;
+  const secondary = secondaryLabel
+    ? labelObject(secondaryLabel, SECONDARY_DEFAULT_COLOR, ' null')
+    : null;
   const note = message ? labelObject(message, SECONDARY_DEFAULT_COLOR, '') : null;
   return (
     <View style={styles.row} testID="dataviz-metric-summary">
@@ -49,7 +51,12 @@ function MetricSummaryView({
         </Text>
       ) : null}
       <MetricSummaryDetailValue
-        metricDetail={{ label: '', arrow: percentChange?.arrowDirection, value: percentChange?.value, color: percentChange?.color }}
+        metricDetail={{
+          label: '',
+          arrow: percentChange?.arrowDirection,
+          value: percentChange?.value,
+          color: percentChange?.color,
+        }}
         fontSize={14}
       />
     </View>

@@ -42,7 +42,9 @@ export function MetricSummaryDetailValue({
         />
       ) : null}
       {metricDetail.value ? (
-        <Text style={{ color: color || 'white', fontSize: fontSize ?? DEFAULT_FONT_SIZE }}>{metricDetail.value}</Text>
+        <Text style={{ color: color || 'white', fontSize: fontSize ?? DEFAULT_FONT_SIZE }}>
+          {metricDetail.value}
+        </Text>
       ) : null}
     </View>
   );

@@ -30,7 +30,12 @@ const styles = StyleSheet.create({
   slide: { paddingHorizontal: 4 },
   card: { width: '100%', padding: 12 },
   title: { fontSize: 16, marginBottom: SPACE_BETWEEN_DETAILS_SECTIONS },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginBottom: SPACE_BETWEEN_LABEL_AND_VALUE },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginBottom: SPACE_BETWEEN_LABEL_AND_VALUE,
+  },
   stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   values: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
 });
@@ -55,12 +60,18 @@ function MetricListView({
     <View>
       {data.map((metric, index) => (
         <View key={index} style={[styles.row, longTitleDetected ? styles.stacked : null]}>
-          <Text style={{ color: METRIC_DETAIL_DEFAULTS.LABEL_DEFAULT_COLOR }}>{metric.label ?? ''}</Text>
+          <Text style={{ color: METRIC_DETAIL_DEFAULTS.LABEL_DEFAULT_COLOR }}>
+            {metric.label ?? ''}
+          </Text>
           <View style={styles.values}>
             <Text category="bodyLabel">{metric.value ?? ''}</Text>
             {percentChangeExists ? (
               <MetricSummaryDetailValue
-                metricDetail={{ arrow: metric.percentChangeArrow, value: metric.percentChangeValue, color: metric.percentChangeColor }}
+                metricDetail={{
+                  arrow: metric.percentChangeArrow,
+                  value: metric.percentChangeValue,
+                  color: metric.percentChangeColor,
+                }}
               />
             ) : null}
           </View>

@@ -26,14 +26,21 @@ export interface Label {
 export const isString = (value: unknown): value is string => typeof value === 'string';
 
 /** A label in its object form: a text in white, an object with its field's default colour. */
-export function labelObject(label: string | Label | null | undefined, defaultColor: string, fallback: string): Label {
+export function labelObject(
+  label: string | Label | null | undefined,
+  defaultColor: string,
+  fallback: string,
+): Label {
   if (label === null || label === undefined) return { value: fallback, color: defaultColor };
   if (isString(label)) return { value: label, color: 'white' };
   return { ...label, color: label.color ?? defaultColor };
 }
 
 /** The colour of a percent change: the server's colour name, else by direction; white without an arrow. */
-export function detailColor(arrow: string | null | undefined, color: string | null | undefined): string | undefined {
+export function detailColor(
+  arrow: string | null | undefined,
+  color: string | null | undefined,
+): string | undefined {
   if (!arrow) return 'white';
   if (color) return getColorValue(color) ?? (arrow === 'down' ? DOWN_COLOR : UP_COLOR);
   return arrow === 'down' ? DOWN_COLOR : UP_COLOR;

@@ -229,6 +229,21 @@ function pageContentOf(templateID: string): unknown[] {
         ],
       },
     },
+    {
+      componentID: 'INSIGHTS',
+      data: [
+        [
+          { type: 'title', content: [{ value: 'Installs' }, { value: ' are up', color: 'green' }] },
+          { type: 'date', content: [{ value: 'Week 2' }] },
+          { type: 'description', content: [{ value: 'up', color: 'green' }, { value: '12% on' }, { value: 'last week' }] },
+        ],
+        [
+          { type: 'title', content: [{ value: 'Backlog' }, { value: ' is growing', color: 'red' }] },
+          { type: 'subtitle', content: [{ value: 'Residential' }] },
+          { type: 'description', content: [{ value: 'down', color: 'red' }, { value: '4 sites' }, { value: 'waiting' }] },
+        ],
+      ],
+    },
     // An entry without data and one of a component the app does not know: neither is drawn.
     { componentID: 'TEXT_AREA' },
     { componentID: 'UNKNOWN_COMPONENT', data: {} },
