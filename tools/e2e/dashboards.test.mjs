@@ -118,6 +118,28 @@ describe('dashboards', () => {
     await close();
   });
 
+  // The last pressed tab is kept in the profile: each case presses the tab it did not start on.
+  for (const [index, status, title, link] of [
+    [0, 505, 'Unsupported App Version', 'Update Now'],
+    [1, 500, 'An Error Occurred', null],
+  ]) {
+    test(`a filters request answered ${status} shows "${title}" until a tab press`, async () => {
+      // Every filters request is refused until the scenario is cleared.
+      await control('POST', '/control/dataviz/scenario', { route: 'initial-filters', status, times: 0 });
+      const { page, close } = await newPage();
+      await openDashboards(page);
+      const card = page.getByTestId('dataviz-status-card');
+      await card.getByText(title).waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('dataviz-status-card-link').count(), link ? 1 : 0);
+      if (link) await page.getByTestId('dataviz-status-card-link').getByText(link).waitFor();
+      await control('DELETE', '/control/dataviz/scenario');
+      await page.getByTestId(index === 0 ? 'dataviz-tab-HOME' : 'dataviz-tab-TRENDS').click();
+      await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+      assert.equal(await card.filter({ visible: true }).count(), 0);
+      await close();
+    });
+  }
+
   test('Grace excludes region C from its chip; a failed save leaves the chip', async () => {
     const { page, errors, close } = await newPage();
     await openDashboards(page);
