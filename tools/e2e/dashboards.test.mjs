@@ -1,5 +1,5 @@
 // The dashboards app in a browser: a manager with its permission opens it from the app switcher
-// and sees the page's filters with their starting selections; a refused filters request shows
+// and sees the page's filter chips and its content; a refused filters request shows
 // the status card in place of the page until a good answer comes; a chip's sheet saves an
 // exclusion to the profile first, and a failed save leaves the chip as it was.
 import assert from 'node:assert/strict';
@@ -59,15 +59,15 @@ async function openDashboards(page) {
 }
 
 describe('dashboards', () => {
-  test('Grace Hopper opens the dashboards and sees the seeded filters', async () => {
+  test('Grace Hopper opens the dashboards and sees the seeded filters and content', async () => {
     const { page, errors, close } = await newPage();
     await openDashboards(page);
-    const product = page.getByTestId('dataviz-filter-productGroupID');
+    const product = page.getByTestId('dataviz-chip-productGroupID');
     await product.waitFor({ timeout: 30_000 });
-    await product.getByText('Product group').waitFor();
     await product.getByText('Solar').waitFor();
-    await page.getByTestId('dataviz-filter-region').getByText('A, B + 1').waitFor();
-    await page.getByTestId('dataviz-filter-metricCompID').getByText('Installs, Revenue').waitFor();
+    await page.getByTestId('dataviz-chip-region').getByText('Region(3)').waitFor();
+    // The page's content from the back end, drawn once the selections are in.
+    await page.getByTestId('dataviz-text-area').getByText('Template 1').waitFor({ timeout: 30_000 });
     // Her e-mail name over the page, which takes no touch from it.
     await page.getByTestId('dataviz-watermark').waitFor({ state: 'attached' });
     assert.equal(await page.getByText('grace.hopper', { exact: true }).count(), 100);
@@ -107,10 +107,38 @@ describe('dashboards', () => {
     // The card stays until the filters are asked for again and answer: a press on another tab.
     await page.getByTestId('dataviz-tab-TRENDS').click();
     // The Home tab's page stays mounted behind the Trends tab: the one in sight counts.
-    await page.getByTestId('dataviz-filter-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
     assert.equal(await card.filter({ visible: true }).count(), 0);
+    // The Trends page: its carousel opens on the current week, above the text block.
+    await page.getByTestId('dataviz-summary-carousel').getByText('Week 2').waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-insights').getByText('Installs').waitFor();
+    assert.equal(await page.getByTestId('dataviz-insight-card').count(), 2);
+    await page.getByTestId('dataviz-text-area').getByText('Template 2').waitFor();
+    await page.screenshot({ path: 'artifacts/dashboards-trends.png' });
     await close();
   });
+
+  // The last pressed tab is kept in the profile: each case presses the tab it did not start on.
+  for (const [index, status, title, link] of [
+    [0, 505, 'Unsupported App Version', 'Update Now'],
+    [1, 500, 'An Error Occurred', null],
+  ]) {
+    test(`a filters request answered ${status} shows "${title}" until a tab press`, async () => {
+      // Every filters request is refused until the scenario is cleared.
+      await control('POST', '/control/dataviz/scenario', { route: 'initial-filters', status, times: 0 });
+      const { page, close } = await newPage();
+      await openDashboards(page);
+      const card = page.getByTestId('dataviz-status-card');
+      await card.getByText(title).waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('dataviz-status-card-link').count(), link ? 1 : 0);
+      if (link) await page.getByTestId('dataviz-status-card-link').getByText(link).waitFor();
+      await control('DELETE', '/control/dataviz/scenario');
+      await page.getByTestId(index === 0 ? 'dataviz-tab-HOME' : 'dataviz-tab-TRENDS').click();
+      await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+      assert.equal(await card.filter({ visible: true }).count(), 0);
+      await close();
+    });
+  }
 
   test('Grace excludes region C from its chip; a failed save leaves the chip', async () => {
     const { page, errors, close } = await newPage();

@@ -1,21 +1,24 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, iconErrorFilled, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Icon, iconErrorFilled, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { applyProfile } from '../api/applyProfile';
 import type { FilterDefinition } from '../api/types';
 import { useUserProfile } from '../api/useUserProfile';
-import { NetworkRequestStatusCard, type StatusContent } from '../components/NetworkRequestStatusCard';
+import {
+  NetworkRequestStatusCard,
+  type StatusContent,
+} from '../components/NetworkRequestStatusCard';
 import { PageContentLoader } from '../components/PageContentLoader';
 import { statusContentOf } from '../components/requestStatus';
 import { statusOf } from '../api/errorLog';
 import { Filters } from '../filters/bar/Filters';
 import { FiltersHeader } from '../filters/bar/FiltersHeader';
 import { useFilterChangeHost } from '../filters/changes/useFilterChangeHost';
-import { selectionCaption } from '../filters/selectionCaption';
 import { useFilters } from '../filters/useFilters';
 import { datavizSupportText } from '../pageStatus';
+import { TemplatePage } from '../template/TemplatePage';
 import {
   getExpandMetrics,
   getFiltersListData,
@@ -33,8 +36,6 @@ const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
     fill: { flex: 1 },
-    content: { padding: 4 * u, gap: 3 * u },
-    row: { gap: u },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 * u },
   });
 };
@@ -52,24 +53,6 @@ function StatusCard({ content }: { content: StatusContent }): React.JSX.Element 
     <View style={styles.centred}>
       <NetworkRequestStatusCard statusContent={content} />
     </View>
-  );
-}
-
-/** The page's content: each filter with its selection (the page components stand here). */
-function PageContent({ filters }: { filters: FilterDefinition[] }): React.JSX.Element {
-  const { styles } = useThemedStyle(createStyles);
-  const selected = useSelectorTyped(getSelectedFilters);
-  return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="dataviz-page">
-      {filters.map((filter) => (
-        <View key={filter.value} style={styles.row} testID={`dataviz-filter-${filter.value}`}>
-          <Text category="captionLabel" contrast="low">
-            {filter.label}
-          </Text>
-          <Text>{selectionCaption(selected[filter.value])}</Text>
-        </View>
-      ))}
-    </ScrollView>
   );
 }
 
@@ -94,7 +77,8 @@ export function TemplateWrapper(): React.JSX.Element {
   const { host, isPatching } = useFilterChangeHost();
   const [openFilters, setOpenFilters] = useState(false);
 
-  if (status && pageFilters.dataUpdatedAt < status.at) return <StatusCard content={status.content} />;
+  if (status && pageFilters.dataUpdatedAt < status.at)
+    return <StatusCard content={status.content} />;
   if (pageFilters.isFetching || isPatching) {
     return (
       <PageContentLoader
@@ -116,7 +100,7 @@ export function TemplateWrapper(): React.JSX.Element {
           onPatchingProfileComplete={host.onPatchingProfileComplete}
         />
       ) : null}
-      <View style={styles.fill}>{showsContent ? <PageContent filters={filters} /> : null}</View>
+      <View style={styles.fill}>{showsContent ? <TemplatePage /> : null}</View>
       <Filters
         openFilters={openFilters}
         setOpenFilters={setOpenFilters}

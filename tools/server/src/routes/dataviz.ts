@@ -27,6 +27,7 @@ import {
   seededDatavizProfile,
   type DatavizProfile,
 } from './datavizSeeds';
+import { DATAVIZ_TEMPLATE_IDS } from './datavizTemplates';
 import { oncePerKey } from './oncePerKey';
 
 export const DATAVIZ_PREFIX = '/dataviz';
@@ -199,6 +200,57 @@ function filterOptionsOf(body: Record<string, unknown>): unknown[] {
   }
 }
 
+/** A week's summary card of the Trends page. */
+const summaryCard = (title: string, installs: string, arrow: string, change: string, isCurrent = false) => ({
+  title,
+  isCurrent,
+  metrics: [
+    { label: 'Installs', value: installs, percentChangeArrow: arrow, percentChangeValue: change, percentChangeColor: arrow === 'down' ? 'red' : 'green' },
+    { label: 'Revenue', value: '$1.2M', percentChangeArrow: '', percentChangeValue: '' },
+  ],
+});
+
+/** The seeded content of a page: Trends a carousel of four summary cards and a text block. */
+function pageContentOf(templateID: string): unknown[] {
+  const text = {
+    componentID: 'TEXT_AREA',
+    data: { markdown: `**Template ${templateID}**: the page's numbers of today.` },
+  };
+  if (templateID !== String(DATAVIZ_TEMPLATE_IDS.TRENDS)) return [text];
+  return [
+    {
+      componentID: 'SUMMARY_CAROUSEL',
+      data: {
+        carousel: [
+          summaryCard('Week 1', '120', 'up', '2.9%'),
+          summaryCard('Week 2', '98', 'down', '18.3%', true),
+          summaryCard('Week 3', '131', 'up', '33.7%'),
+          summaryCard('Week 4', '131', '', ''),
+        ],
+      },
+    },
+    {
+      componentID: 'INSIGHTS',
+      data: [
+        [
+          { type: 'title', content: [{ value: 'Installs' }, { value: ' are up', color: 'green' }] },
+          { type: 'date', content: [{ value: 'Week 2' }] },
+          { type: 'description', content: [{ value: 'up', color: 'green' }, { value: '12% on' }, { value: 'last week' }] },
+        ],
+        [
+          { type: 'title', content: [{ value: 'Backlog' }, { value: ' is growing', color: 'red' }] },
+          { type: 'subtitle', content: [{ value: 'Residential' }] },
+          { type: 'description', content: [{ value: 'down', color: 'red' }, { value: '4 sites' }, { value: 'waiting' }] },
+        ],
+      ],
+    },
+    // An entry without data and one of a component the app does not know: neither is drawn.
+    { componentID: 'TEXT_AREA' },
+    { componentID: 'UNKNOWN_COMPONENT', data: {} },
+    text,
+  ];
+}
+
 export function registerDatavizRoutes(app: FastifyInstance, context: ServerContext): void {
   const profiles = new DatavizProfiles(context);
   const received: DatavizRequestRecord[] = [];
@@ -342,14 +394,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     `${DATAVIZ_PREFIX}/api/pages/:tid/content`,
     async (request, reply) => {
       const { scenario } = await arrive('content', request);
-      return answer(scenario, request, reply, () => ({
-        components: [
-          {
-            componentID: 'TEXT_AREA',
-            data: { markdown: `**Template ${request.params.tid}**: the page's numbers of today.` },
-          },
-        ],
-      }));
+      return answer(scenario, request, reply, () => ({ components: pageContentOf(request.params.tid) }));
     },
   );
 

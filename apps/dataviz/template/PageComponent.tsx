@@ -1,0 +1,105 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { log } from '@common/features/log';
+
+import type { PageContentAnswer } from '../api/types';
+import { InsightsCardListComponent } from '../components/insights/InsightsCardListComponent';
+import { SummaryCarousel } from '../components/summary/SummaryCarousel';
+import { TextArea } from '../components/TextArea';
+import { DATAVIZ_LOG_TAG } from '../constants';
+import { ComponentID } from './componentIDs';
+
+export type ComponentEntry = PageContentAnswer['components'][number];
+
+/** What every page component receives. */
+export interface PageComponentProps {
+  componentConfig: ComponentEntry;
+  selectedMetric: unknown;
+  setSelectedMetric: (metric: unknown) => void;
+  removeComponent: () => void;
+  onRefreshPageContent: () => void;
+}
+
+interface PageComponentKind {
+  component: React.ComponentType<PageComponentProps>;
+  /** Whether an entry's `data` has the shape the component draws. */
+  fits: (data: unknown) => boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The page components by their component id. */
+export const PageComponentMap: Readonly<Record<string, PageComponentKind>> = {
+  [ComponentID.TEXT_AREA]: {
+    component: TextArea as React.ComponentType<PageComponentProps>,
+    fits: (data) =>
+      isRecord(data) && (typeof data.markdown === 'string' || typeof data.text === 'string'),
+  },
+  [ComponentID.SUMMARY_CAROUSEL]: {
+    component: SummaryCarousel as React.ComponentType<PageComponentProps>,
+    fits: (data) => isRecord(data) && Array.isArray(data.carousel) && data.carousel.every(isRecord),
+  },
+  [ComponentID.INSIGHTS]: {
+    component: InsightsCardListComponent as React.ComponentType<PageComponentProps>,
+    fits: (data) => Array.isArray(data) && data.every((card) => Array.isArray(card)),
+  },
+};
+
+/** The key of the entry at a list index (skipped entries keep the keys of the others). */
+export const componentKey = (index: number) => `rendered_component_${index}`;
+
+/** The entries drawn, by list index: those with `data` of a known component that fits it. */
+export function drawnEntries(
+  components: readonly ComponentEntry[],
+): { index: number; entry: ComponentEntry }[] {
+  const drawn: { index: number; entry: ComponentEntry }[] = [];
+  components.forEach((entry, index) => {
+    if (entry.data === undefined || entry.data === null) return;
+    const kind = PageComponentMap[entry.componentID];
+    if (!kind) return;
+    if (!kind.fits(entry.data)) {
+      void log(
+        'dataviz content entry skipped: its data does not fit',
+        { componentID: entry.componentID },
+        DATAVIZ_LOG_TAG,
+      );
+      return;
+    }
+    drawn.push({ index, entry });
+  });
+  return drawn;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/** The page's components in the back end's order, sharing one selected metric. */
+export const PageComponent = memo(function PageComponent({
+  pageContent,
+  removeComponent,
+  onRefreshPageContent,
+}: {
+  pageContent: PageContentAnswer;
+  removeComponent: (entry: ComponentEntry) => void;
+  onRefreshPageContent: () => void;
+}): React.JSX.Element {
+  const [selectedMetric, setSelectedMetric] = useState<unknown>(null);
+  return (
+    <View style={styles.page} testID="dataviz-page">
+      {drawnEntries(pageContent.components).map(({ index, entry }) => {
+        const Component = PageComponentMap[entry.componentID].component;
+        return (
+          <Component
+            key={componentKey(index)}
+            componentConfig={{ ...entry }}
+            selectedMetric={selectedMetric}
+            setSelectedMetric={setSelectedMetric}
+            removeComponent={() => removeComponent(entry)}
+            onRefreshPageContent={onRefreshPageContent}
+          />
+        );
+      })}
+    </View>
+  );
+});

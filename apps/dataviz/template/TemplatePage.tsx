@@ -1,0 +1,39 @@
+import React, { useCallback, useMemo, useState } from 'react';
+
+import type { PageContentAnswer } from '../api/types';
+import { PageComponent, type ComponentEntry } from './PageComponent';
+import { usePageContent } from './usePageContent';
+
+const NO_CONTENT: PageContentAnswer = { components: [] };
+
+/** The page's content from the back end; a removed entry stays hidden until the next answer. */
+export function TemplatePage(): React.JSX.Element {
+  const content = usePageContent();
+  const [removed, setRemoved] = useState<{ at: number; entries: ComponentEntry[] }>({
+    at: 0,
+    entries: [],
+  });
+  const answer = content.data ?? NO_CONTENT;
+  const shown = useMemo(() => {
+    const hidden = removed.at === content.dataUpdatedAt ? removed.entries : [];
+    return { components: answer.components.filter((entry) => !hidden.includes(entry)) };
+  }, [answer, removed, content.dataUpdatedAt]);
+  const at = content.dataUpdatedAt;
+  const removeComponent = useCallback(
+    (entry: ComponentEntry) =>
+      setRemoved((current) => ({
+        at,
+        entries: current.at === at ? [...current.entries, entry] : [entry],
+      })),
+    [at],
+  );
+  const { refetch } = content;
+  const onRefreshPageContent = useCallback(() => void refetch(), [refetch]);
+  return (
+    <PageComponent
+      pageContent={shown}
+      removeComponent={removeComponent}
+      onRefreshPageContent={onRefreshPageContent}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+// The ids by which the back end's content list names its page components. The local back end
+// (tools/server) answers with the same ids.
+
+export const ComponentID = {
+  TEXT_AREA: 'TEXT_AREA',
+  SUMMARY_CAROUSEL: 'SUMMARY_CAROUSEL',
+  INSIGHTS: 'INSIGHTS',
+} as const;
