@@ -33,15 +33,18 @@ installMiniApps();
 const Stack = createNativeStackNavigator();
 let client: QueryClient;
 
-function renderStack(
-  screens: { name: string; component: React.ComponentType<never>; params?: object }[],
-) {
+function renderStack(screens: { name: string; component: unknown; params?: object }[]) {
   return render(
     <QueryClientProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {screens.map(({ name, component, params }) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as React.ComponentType<object>}
+              initialParams={params}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -82,8 +85,8 @@ describe('HeaderMenu', () => {
 
   it('switches to "login" on the first screen, and only goes back on a later one', async () => {
     renderStack([
-      { name: 'first', component: First as never },
-      { name: 'second', component: Second as never },
+      { name: 'first', component: First },
+      { name: 'second', component: Second },
     ]);
     fireEvent.press(await screen.findByText('open second'));
     await screen.findByText('second screen');
@@ -118,7 +121,7 @@ describe('ProfileV2 tab events', () => {
 
   it('sends exactly one event per real change, none for the current tab, under the active app', async () => {
     mockAppId = 'tovik';
-    renderStack([{ name: PROFILE, component: ProfileV2 as never }]);
+    renderStack([{ name: PROFILE, component: ProfileV2 }]);
     await screen.findByText('Resources');
     fireEvent.press(screen.getByText('Performance'));
     fireEvent.press(screen.getByText('Resources'));
