@@ -127,6 +127,7 @@ describe('the installer academy', () => {
     await page
       .getByTestId('app-root-installer-academy')
       .waitFor({ state: 'detached', timeout: 30_000 });
+    await visible(page, 'login-screen').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/installer-academy-left.png' });
     assert.deepEqual(errors, []);
     await close();
