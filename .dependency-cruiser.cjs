@@ -26,6 +26,8 @@ const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic)\\.ts$'
 
 /** The field service app's entry for the parts shop, which runs on its frame. */
 const FIELD_SERVICE_ENTRY = '^apps/tovik/public\\.ts$';
+/** The academy's pieces that the field service app and the dashboards use (product keys, routes, charts). */
+const ACADEMY_ENTRY = '^apps/installer-academy/(public|charts)\\.ts$';
 /** The one file of the China sales app that another mini-app (the store sales app) may import. */
 const VELQAX_ENTRY = '^apps/velqax/exports\\.ts$';
 /** The intranet core's entry for the intranet's people and content screens. */
@@ -77,6 +79,7 @@ module.exports = {
           SETUP_APP_ENTRY,
           FIELD_SERVICE_ENTRY,
           VELQAX_ENTRY,
+          ACADEMY_ENTRY,
         ],
       },
     },
@@ -105,6 +108,14 @@ module.exports = {
       to: { path: FIELD_SERVICE_ENTRY },
     },
     {
+      name: 'only-field-service-and-dashboards-enter-the-academy',
+      comment:
+        'The field service app (product keys, routes, filters, AHJ pieces) and the dashboards (the chart frame) use the academy through apps/installer-academy/public.ts and charts.ts; no other mini-app imports it.',
+      severity: 'error',
+      from: { path: MINI_APP, pathNot: '^apps/(tovik|dataviz|installer-academy)/' },
+      to: { path: ACADEMY_ENTRY },
+    },
+    {
       name: 'only-intranet-content-enters-the-intranet-exports',
       comment:
         "The intranet core's entry (apps/deraroruzov/exports.ts) serves the intranet's people and content screens in apps/deraroruzov/content/ alone.",
@@ -115,7 +126,7 @@ module.exports = {
     {
       name: 'intranet-content-uses-the-intranet-exports',
       comment:
-        'The intranet\'s people and content screens reach the intranet core through its entry only.',
+        "The intranet's people and content screens reach the intranet core through its entry only.",
       severity: 'error',
       from: { path: INTRANET_CONTENT },
       to: { path: '^apps/deraroruzov/', pathNot: [INTRANET_CONTENT, INTRANET_EXPORTS] },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import type { AppRootProps } from '@common/features/appRegistry';
 
@@ -8,10 +9,12 @@ import { InstallerAcademyApp } from './root/InstallerAcademyApp';
 export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
   const initialScreen = launchProps?.initialScreen;
   return (
-    <InstallerAcademyApp
-      onReady={onReady}
-      initialScreen={typeof initialScreen === 'string' ? initialScreen : undefined}
-    />
+    <View style={{ flex: 1 }} testID="app-root-installer-academy">
+      <InstallerAcademyApp
+        onReady={onReady}
+        initialScreen={typeof initialScreen === 'string' ? initialScreen : undefined}
+      />
+    </View>
   );
 }
 

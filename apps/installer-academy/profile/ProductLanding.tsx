@@ -48,7 +48,8 @@ export function ProductLanding({ product }: { product: string }) {
   const [barSelected, setBarSelected] = useState<number | null>(null);
   const onBarPress = useCallback((_event: unknown, props: unknown) => {
     const index = (props as { index?: unknown } | undefined)?.index;
-    if (typeof index === 'number') setBarSelected((current) => (current === index ? null : index));
+    // A press selects its column (the same press may arrive both as press-in and click).
+    if (typeof index === 'number') setBarSelected(index);
   }, []);
 
   if (isLoading && !data) {

@@ -75,6 +75,7 @@ export function TrainingResources() {
                 testID={`product-${product.id}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => void toggleProductSelection(product.id)}
                 style={{
                   paddingHorizontal: 3 * u,

@@ -30,6 +30,7 @@ export function TrainingSelectorItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={{
         width: width - 12 * u,
         minHeight: 20 * u,

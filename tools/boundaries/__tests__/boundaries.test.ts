@@ -80,6 +80,11 @@ describe('import rules', () => {
       'apps/tovik/public.ts',
     ],
     [
+      'only-field-service-and-dashboards-enter-the-academy',
+      'apps/gamma/academyEntry.ts',
+      'apps/installer-academy/public.ts',
+    ],
+    [
       'only-intranet-content-enters-the-intranet-exports',
       'apps/deraroruzov/home.ts',
       'apps/deraroruzov/exports.ts',
@@ -103,6 +108,7 @@ describe('import rules', () => {
       'apps/common/features/alpha/index.ts',
       'apps/tovik/providesHost.ts',
       'apps/partsShop/onTheFrame.ts',
+      'apps/tovik/usesAcademy.ts',
       'apps/deraroruzov/exports.ts',
     ]) {
       expect(offenders).not.toContain(allowed);
@@ -111,6 +117,6 @@ describe('import rules', () => {
     // declared entries, which this tree's packages are not; tools/lint tests that rule.
     expect(
       violations.filter((violation) => violation.rule.name !== 'packages-through-their-entry'),
-    ).toHaveLength(15);
+    ).toHaveLength(16);
   });
 });

@@ -8,6 +8,8 @@ import { Text } from 'react-native';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { installMiniApps } from '@common/root/miniApps';
 
+import { ScoreCategoryDetails } from '../../details/ScoreCategoryDetails';
+import { ProductLanding } from '../../profile/ProductLanding';
 import { ProfileV2 } from '../../profile/ProfileV2';
 import { HeaderMenu } from '../HeaderMenu';
 import { PROFILE } from '../routes';
@@ -25,23 +27,29 @@ jest.mock('../../api/prosApi', () => ({
   ...jest.requireActual('../../api/prosApi'),
   fetchAcademyDocuments: () => Promise.resolve([]),
   fetchAcademyProductsBody: () => Promise.resolve([]),
-  fetchScoreSummary: () => Promise.resolve({}),
+  fetchScoreSummary: (product?: string) => mockFetchScoreSummary(product),
 }));
+const mockFetchScoreSummary = jest.fn((_product?: string): Promise<unknown> => Promise.resolve({}));
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
 
 installMiniApps();
 
 const Stack = createNativeStackNavigator();
 let client: QueryClient;
 
-function renderStack(
-  screens: { name: string; component: React.ComponentType<never>; params?: object }[],
-) {
+function renderStack(screens: { name: string; component: unknown; params?: object }[]) {
   return render(
     <QueryClientProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {screens.map(({ name, component, params }) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as React.ComponentType<object>}
+              initialParams={params}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -54,6 +62,8 @@ beforeEach(async () => {
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   mockSetActiveApp.mockClear();
   mockTrackEvent.mockClear();
+  mockFetchScoreSummary.mockReset();
+  mockFetchScoreSummary.mockResolvedValue({});
   mockAppId = 'installer-academy';
   await setAppStates({
     'common.login.velqaAuthBusinessAccountId': null,
@@ -82,8 +92,8 @@ describe('HeaderMenu', () => {
 
   it('switches to "login" on the first screen, and only goes back on a later one', async () => {
     renderStack([
-      { name: 'first', component: First as never },
-      { name: 'second', component: Second as never },
+      { name: 'first', component: First },
+      { name: 'second', component: Second },
     ]);
     fireEvent.press(await screen.findByText('open second'));
     await screen.findByText('second screen');
@@ -118,7 +128,7 @@ describe('ProfileV2 tab events', () => {
 
   it('sends exactly one event per real change, none for the current tab, under the active app', async () => {
     mockAppId = 'tovik';
-    renderStack([{ name: PROFILE, component: ProfileV2 as never }]);
+    renderStack([{ name: PROFILE, component: ProfileV2 }]);
     await screen.findByText('Resources');
     fireEvent.press(screen.getByText('Performance'));
     fireEvent.press(screen.getByText('Resources'));
@@ -130,5 +140,48 @@ describe('ProfileV2 tab events', () => {
       'tovik:training_product_tab_changed_orvane',
       'tovik:training_product_tab_changed_brevatt',
     ]);
+  });
+});
+
+describe('the score screens', () => {
+  beforeEach(() => setAppStates({ 'common.login.velqaAuthBusinessAccountId': 'BA-77' }));
+
+  it('shows a failed summary with a retry that loads it', async () => {
+    mockFetchScoreSummary
+      .mockRejectedValueOnce(new Error('down'))
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue({ overall_score: 71, metric_scores: { certification: 'x' } });
+    function Landing() {
+      return <ProductLanding product="brevatt" />;
+    }
+    renderStack([{ name: 'landing', component: Landing }]);
+    fireEvent.press(await screen.findByTestId('landing-retry', {}, { timeout: 15_000 }));
+    expect(await screen.findByText('71')).toBeTruthy();
+    expect(mockFetchScoreSummary).toHaveBeenCalledWith('brevatt');
+  });
+
+  it('asks for no summary without a business account', async () => {
+    await setAppStates({ 'common.login.velqaAuthBusinessAccountId': null });
+    function Landing() {
+      return <ProductLanding product="brevatt" />;
+    }
+    renderStack([{ name: 'landing', component: Landing }]);
+    expect(await screen.findByTestId('product-landing')).toBeTruthy();
+    expect(mockFetchScoreSummary).not.toHaveBeenCalled();
+  });
+
+  it('shows the fallback text for a sub-metric without improvement content, and no groups heading for ungrouped', async () => {
+    mockFetchScoreSummary.mockResolvedValue({
+      metric_scores_detailed: {
+        device_diagnostic_tests: { sub_metrics: [{ key: 'mystery_test', value: 50 }] },
+      },
+    });
+    function Details() {
+      return <ScoreCategoryDetails scoreCategory="diagnostics" product="brevatt" />;
+    }
+    renderStack([{ name: 'details', component: Details }]);
+    fireEvent.press(await screen.findByTestId('sub-metric-mystery_test-info'));
+    expect(await screen.findByText('No additional information available.')).toBeTruthy();
+    expect(screen.queryByText('Ungrouped')).toBeNull();
   });
 });

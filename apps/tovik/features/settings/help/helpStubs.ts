@@ -1,13 +1,6 @@
-// What the help screen uses of the device and academy features, as typed stand-ins until those
-// features provide them.
-
-/** The academy's product keys. */
-export enum ProductTraining {
-  Brevatt = 'brevatt',
-  Orvane = 'orvane',
-  Tegrel = 'tegrel',
-  PV = 'pv',
-}
+// What the help screen uses of the device and academy features: the academy's product keys come
+// from the academy's entry.
+export { ProductTraining } from '../../../../installer-academy/public';
 
 export interface TrainingDocument {
   title: string;
