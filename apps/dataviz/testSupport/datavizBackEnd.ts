@@ -2,7 +2,6 @@
 // pointed at its "/dataviz" prefix, and a shell signed in as one of the seeded users.
 import axios from 'axios';
 
-import { setAppStates } from '@common/features/appState';
 import { Config } from '@common/features/config';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
@@ -15,7 +14,7 @@ import {
 } from '../../../tools/server/src/routes/dataviz';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
+import { signInSeededUser } from '../../../tools/testing/seededSignIn';
 
 export { bearerDigestOf };
 
@@ -54,23 +53,15 @@ export async function startDatavizBackEnd(databaseFile = ':memory:'): Promise<Da
   return {
     url,
     server,
-    async signIn(userId, { expiresInSeconds } = {}) {
-      const user = findUser(userId);
-      if (!user) throw new Error(`No seeded user ${userId}`);
-      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
-      await setAppStates({
-        'common.login.isLoggedIn': true,
-        'common.login.authKind': user.kind,
-        'common.login.email': user.email,
-        'common.login.username': user.userName,
-        'common.login.token': accessToken,
-        'common.login.refreshToken': refreshToken,
-        'common.login.sessionExp': Math.floor(Date.now() / 1000) + (expiresInSeconds ?? 86_400),
-      });
-      return accessToken;
-    },
+    signIn: (userId, { expiresInSeconds } = {}) =>
+      signInSeededUser(server, userId, {
+        identity: (user) => ({ 'common.login.username': user.userName }),
+        sessionSeconds: expiresInSeconds,
+      }),
     async requests() {
-      const { data } = await control.get<{ requests: DatavizRequestRecord[] }>(DATAVIZ_REQUESTS_ROUTE);
+      const { data } = await control.get<{ requests: DatavizRequestRecord[] }>(
+        DATAVIZ_REQUESTS_ROUTE,
+      );
       return data.requests;
     },
     async profileChanges() {

@@ -2,7 +2,7 @@
 // and what its time keeping routes received.
 import axios from 'axios';
 
-import { setAppStates, type AppStateEntries } from '@common/features/appState';
+import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
@@ -19,6 +19,7 @@ import {
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
 import { findUser } from '../../../tools/server/src/users';
+import { signInSeededUser } from '../../../tools/testing/seededSignIn';
 
 export interface FennickBackEnd {
   /** The server's base URL, such as "http://127.0.0.1:43121". */
@@ -71,22 +72,14 @@ export async function startFennickBackEnd(): Promise<FennickBackEnd> {
     bffUrl,
     server,
     tokenOf,
-    async signIn(userId, overrides = {}) {
-      const user = findUser(userId)!;
-      const { accessToken, refreshToken } = await server.context.tokens.issue(user);
-      await setAppStates({
-        'common.login.isLoggedIn': true,
-        'common.login.authKind': user.kind,
-        'common.login.email': user.email,
-        'common.login.employeeId': user.employeeId,
-        'common.login.token': accessToken,
-        'common.login.refreshToken': refreshToken,
-        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
-        'common.login.impersonationId': '',
-        ...overrides,
-      });
-      return accessToken;
-    },
+    signIn: (userId, overrides = {}) =>
+      signInSeededUser(server, userId, {
+        identity: (user) => ({
+          'common.login.employeeId': user.employeeId,
+          'common.login.impersonationId': '',
+        }),
+        overrides,
+      }),
     async requests() {
       const { data } = await control.get<{ requests: FennickBffRequestRecord[] }>(
         FENNICK_BFF_REQUESTS_ROUTE,

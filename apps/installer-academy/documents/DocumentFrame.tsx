@@ -3,12 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { getEnvironment } from '../shell';
 import { isAllowedDocumentLink, VIEWPORT_SCRIPT } from './documentLinks';
-
-export interface DocumentFrameProps {
-  link: string;
-  backgroundColor: string;
-  onLoaded: () => void;
-}
+import type { DocumentFrameProps } from './documentFrameProps';
 
 /** The document in the system's web view; after each load it sets the page's viewport. */
 export function DocumentFrame({ link, backgroundColor, onLoaded }: DocumentFrameProps) {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DocumentFrameProps } from './DocumentFrame';
+import type { DocumentFrameProps } from './documentFrameProps';
 
 /** The document in an iframe (the web has no native web view); it loads in a sandbox. */
 export function DocumentFrame({ link, backgroundColor, onLoaded }: DocumentFrameProps) {

@@ -2,7 +2,6 @@
 // of the seeded users, and what the sales listener received.
 import axios from 'axios';
 
-import { setAppStates } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 import { installMiniApps } from '@common/root/miniApps';
@@ -20,7 +19,7 @@ import {
 import type { SalesScriptedAnswer } from '../../../tools/server/src/routes/sales/salesScript';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
+import { signInSeededUser } from '../../../tools/testing/seededSignIn';
 
 export interface SalesBackEnd {
   /** The sales listener's base URL, such as "http://127.0.0.1:43121". */
@@ -69,21 +68,10 @@ export async function startSalesBackEnd(): Promise<SalesBackEnd> {
     url,
     main,
     sales,
-    async signIn(userId) {
-      const user = findUser(userId);
-      if (!user) throw new Error(`No seeded user ${userId}`);
-      const { accessToken, refreshToken } = await main.context.tokens.issue(user);
-      await setAppStates({
-        'common.login.isLoggedIn': true,
-        'common.login.authKind': user.kind,
-        'common.login.email': user.email,
-        'common.login.username': user.userName,
-        'common.login.token': accessToken,
-        'common.login.refreshToken': refreshToken,
-        'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
-      });
-      return accessToken;
-    },
+    signIn: (userId) =>
+      signInSeededUser(main, userId, {
+        identity: (user) => ({ 'common.login.username': user.userName }),
+      }),
     requests: () => [...sales.requests],
     async script(path, answer, times = 1) {
       await control.post(SALES_SCRIPT_ROUTE, { path, answer, times });
