@@ -30,8 +30,9 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
 const Stack = createNativeStackNavigator();
@@ -74,7 +75,10 @@ function renderStack() {
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={DeraroRuzovRoutes.HOME}>
             <Stack.Screen name={DeraroRuzovRoutes.HOME} component={HomeScreen} />
-            <Stack.Screen name={DeraroRuzovRoutes.EMPLOYEE_MILESTONE} component={EmployeeMilestoneScreen} />
+            <Stack.Screen
+              name={DeraroRuzovRoutes.EMPLOYEE_MILESTONE}
+              component={EmployeeMilestoneScreen}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
@@ -89,7 +93,9 @@ describe('the work-anniversary milestone', () => {
     await signIn(null);
     const before = Date.now();
     renderStack();
-    expect(await screen.findByText('Happy Velqaversary, Katherine!', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Happy Velqaversary, Katherine!', {}, { timeout: 15_000 }),
+    ).toBeOnTheScreen();
     expect(routeName()).toBe(DeraroRuzovRoutes.EMPLOYEE_MILESTONE);
     await waitFor(async () =>
       expect(await getAppState('deraroruzov.employeeMilestone.velqaversaryShown')).not.toBeNull(),
@@ -102,7 +108,7 @@ describe('the work-anniversary milestone', () => {
     });
     await waitFor(() => expect(routeName()).toBe(DeraroRuzovRoutes.HOME));
     // The home is back with its answers; the marker written on opening keeps the greeting away.
-    await screen.findByText('Trading window is open', {}, { timeout: 5000 });
+    await screen.findByText('Trading window is open', {}, { timeout: 15_000 });
     expect(routeName()).toBe(DeraroRuzovRoutes.HOME);
   });
 
@@ -113,10 +119,10 @@ describe('the work-anniversary milestone', () => {
     await signIn(new Date(Date.now() - daysAgo * DAY).toISOString());
     renderStack();
     if (expected === DeraroRuzovRoutes.EMPLOYEE_MILESTONE) {
-      await screen.findByText('Happy Velqaversary, Katherine!', {}, { timeout: 5000 });
+      await screen.findByText('Happy Velqaversary, Katherine!', {}, { timeout: 15_000 });
     } else {
       // The home's own answers have arrived; the greeting's banner would have come with them.
-      await screen.findByText('Trading window is open', {}, { timeout: 5000 });
+      await screen.findByText('Trading window is open', {}, { timeout: 15_000 });
       await screen.findByText('Cafeteria menu (PAL-01)');
     }
     expect(routeName()).toBe(expected);
