@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppRootProps } from '@common/features/appRegistry';
 import { log } from '@common/features/log';
 import { useUnifiedLogin } from '@common/features/login';
+import { onMemoryWarning } from '@common/features/memoryWarning';
 import { useAppTheme } from '@common/features/theme';
 import { AppTips } from '@common/features/tips';
 import { useAppUpdateModal } from '@common/features/version/update';
@@ -31,11 +32,10 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
   const firstOnReady = useRef(onReady);
   useEffect(() => {
     firstOnReady.current?.();
-    // The platform's low-memory warning (no such event in the browser).
-    const memory = AppState.addEventListener('memoryWarning', () => {
+    const stopMemoryWarnings = onMemoryWarning(() => {
       void log('Analytics(Dataviz)-Device running out of memory', DATAVIZ_LOG_TAG);
     });
-    return () => memory.remove();
+    return stopMemoryWarnings;
   }, []);
 
   return (

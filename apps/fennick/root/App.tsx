@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppRootProps } from '@common/features/appRegistry';
 import { useUnifiedLogin } from '@common/features/login';
+import { onMemoryWarning } from '@common/features/memoryWarning';
 import { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
 import { useAppTheme } from '@common/features/theme';
 import { setUpTranslationLocale } from '@common/features/translation';
@@ -40,14 +41,14 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
   useEffect(() => {
     firstOnReady.current?.();
     trackEvent(FENNICK_APP_ID, 'load');
-    const memory = AppState.addEventListener('memoryWarning', () => {
+    const stopMemoryWarnings = onMemoryWarning(() => {
       void log('Device running out of memory', FENNICK_LOG_TAG);
     });
     checkAndRequestPushNotificationPermissions().catch(
       (error: unknown) =>
         void log('Error requesting notification permission', error, FENNICK_LOG_TAG),
     );
-    return () => memory.remove();
+    return stopMemoryWarnings;
   }, []);
 
   return (

@@ -1,0 +1,1 @@
+export { onMemoryWarning } from './subscription';
