@@ -76,6 +76,17 @@ describe('dashboards', () => {
       'none',
     );
     await page.screenshot({ path: 'artifacts/dashboards-page.png' });
+    // The Home page's approval calendar: a day picked and approved, kept by the back end.
+    const calendar = page.getByTestId('dataviz-calendar').filter({ visible: true });
+    await calendar.getByText('December 2026').waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-calendar-day-2026-12-02').filter({ visible: true }).click();
+    await calendar.getByText('Manager approval for 2026-12-02').waitFor();
+    const approvalAnswer = page.waitForResponse((response) => response.url().includes('/api/pages/1/update'));
+    await page.getByTestId('dataviz-calendar-approval').filter({ visible: true }).click();
+    assert.equal((await approvalAnswer).status(), 200);
+    const { updates } = await control('GET', '/control/dataviz/requests');
+    assert.deepEqual(updates.map((update) => update.body), [{ metricCompID: 11, date: '2026-12-02', approved: true }]);
+    await page.screenshot({ path: 'artifacts/dashboards-calendar.png' });
     // The panel lists every filter with a caption of its choice.
     await page.getByTestId('dataviz-filter-panel-open').click();
     await page.getByTestId('dataviz-filter-panel-row-metricCompID').getByText('Installs, Revenue').waitFor();
@@ -105,7 +116,10 @@ describe('dashboards', () => {
     assert.equal(await page.getByTestId('dataviz-page').count(), 0);
     await page.screenshot({ path: 'artifacts/dashboards-access-denied.png' });
     // The card stays until the filters are asked for again and answer: a press on another tab.
+    // That answer is held back, so the loader stands in for the page meanwhile.
+    await control('POST', '/control/dataviz/scenario', { route: 'initial-filters', delayMs: 1_500 });
     await page.getByTestId('dataviz-tab-TRENDS').click();
+    await page.locator('[data-testid^="dataviz-loader-"]').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
     // The Home tab's page stays mounted behind the Trends tab: the one in sight counts.
     await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
     assert.equal(await card.filter({ visible: true }).count(), 0);

@@ -24,6 +24,7 @@ export const getProductGroupID = (state: RootState) => state.global.productGroup
 export const getOperationID = (state: RootState) => state.global.operationID;
 export const getMetricInfo = (state: RootState) => state.global.metricInfo;
 export const getMetricCompID = (state: RootState) => state.global.metricCompID;
+export const getSelectedDate = (state: RootState) => state.global.selectedDate;
 export const getProductGroupMetricMap = (state: RootState) => state.global.productGroupMetricMap;
 export const getAllowedMetricCompID = (state: RootState) => state.global.allowedMetricCompID;
 export const getNotification = (state: RootState) => state.global.notification;

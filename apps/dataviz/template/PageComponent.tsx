@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@common/features/log';
 
 import type { PageContentAnswer } from '../api/types';
+import { CalendarTable, isCalendarData } from '../components/calendar/CalendarTable';
 import { InsightsCardListComponent } from '../components/insights/InsightsCardListComponent';
 import { SummaryCarousel } from '../components/summary/SummaryCarousel';
 import { TextArea } from '../components/TextArea';
@@ -45,6 +46,7 @@ export const PageComponentMap: Readonly<Record<string, PageComponentKind>> = {
     component: InsightsCardListComponent as React.ComponentType<PageComponentProps>,
     fits: (data) => Array.isArray(data) && data.every((card) => Array.isArray(card)),
   },
+  [ComponentID.CALENDAR_TABLE]: { component: CalendarTable, fits: isCalendarData },
 };
 
 /** The key of the entry at a list index (skipped entries keep the keys of the others). */

@@ -27,6 +27,8 @@ export interface DatavizBackEnd {
   requests(): Promise<DatavizRequestRecord[]>;
   /** The profile changes the back end made, oldest first. */
   profileChanges(): Promise<{ userId: string; key: string | null; body: unknown }[]>;
+  /** The page updates the back end made, oldest first. */
+  storedUpdates(): Promise<{ userId: string; templateID: string; body: unknown }[]>;
   scenario(scenario: DatavizScenario): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -69,6 +71,12 @@ export async function startDatavizBackEnd(databaseFile = ':memory:'): Promise<Da
         profileChanges: { userId: string; key: string | null; body: unknown }[];
       }>(DATAVIZ_REQUESTS_ROUTE);
       return data.profileChanges;
+    },
+    async storedUpdates() {
+      const { data } = await control.get<{
+        updates: { userId: string; templateID: string; body: unknown }[];
+      }>(DATAVIZ_REQUESTS_ROUTE);
+      return data.updates;
     },
     async scenario(scenario) {
       await control.post(DATAVIZ_SCENARIO_ROUTE, scenario);

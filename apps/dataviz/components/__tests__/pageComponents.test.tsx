@@ -40,11 +40,11 @@ describe('useUpdate', () => {
     store.dispatch(goForwardAndClearStack(TemplateID.SUMMARY));
     const { result } = renderHook(() => useUpdate(), { wrapper });
     const onSuccess = jest.fn();
-    act(() => result.current.mutate({}, { onSuccess }));
+    act(() => result.current.mutate({ body: {} }, { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     await waitFor(() => expect(result.current.data).toBe(200));
     const body = { metricCompID: 11, date: '2026-03-08', approved: true };
-    act(() => result.current.mutate(body));
+    act(() => result.current.mutate({ body }));
     await waitFor(async () => expect((await backEnd.requests()).length).toBe(2));
     const requests = await backEnd.requests();
     expect(requests.map((request) => [request.path, request.body])).toEqual([
@@ -60,7 +60,7 @@ describe('useUpdate', () => {
     const onHookError = jest.fn();
     const onCallError = jest.fn();
     const { result } = renderHook(() => useUpdate(onHookError), { wrapper });
-    act(() => result.current.mutate({ approved: false }, { onError: onCallError }));
+    act(() => result.current.mutate({ body: { approved: false } }, { onError: onCallError }));
     await waitFor(() => expect(onCallError).toHaveBeenCalled());
     expect(onHookError).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(result.current.error).toBeTruthy());

@@ -5,7 +5,8 @@
 //                                             Idempotency-Key
 //   POST  /api/pages/:tid/initial-filters     the page's filters, `initialValues`, `defaultValues`
 //   POST  /api/pages/:tid/filter-options      {data: options of the body's `filtername`}
-//   POST  /api/pages/:tid/update              a page update (kept), once per Idempotency-Key
+//   POST  /api/pages/:tid/update              a page update (kept), once per Idempotency-Key; the
+//                                             calendar's refused day answers 409
 //   POST  /api/pages/:tid/content             {components}
 //   GET   /api/info/metrics/:id               {title, description}
 // Every route needs a valid bearer token (401 otherwise). Test hooks (the test credential):
@@ -210,12 +211,45 @@ const summaryCard = (title: string, installs: string, arrow: string, change: str
   ],
 });
 
+/** The metric of the Home page's approval calendar. */
+export const DATAVIZ_CALENDAR_METRIC = 11;
+/** The months of the Home page's approval calendar. */
+export const DATAVIZ_CALENDAR_MONTHS = ['2026-11', '2026-12'] as const;
+/** A day of the calendar whose approval the back end refuses (409). */
+export const DATAVIZ_REFUSED_DAY = '2026-12-24';
+
+/**
+ * The Home page's approval calendar: the weekdays of its months up to the 24th hold data (the
+ * 24th of December the refused day), the 1st of each month a "not a day" entry; a day's approval
+ * is the latest the user stored for it.
+ */
+function calendarOf(approvals: ReadonlyMap<string, boolean>) {
+  const days: { dateString: string; hasData: boolean; color?: string; approved?: boolean }[] = [];
+  for (const month of DATAVIZ_CALENDAR_MONTHS) {
+    const [year, monthNumber] = month.split('-').map(Number);
+    for (let date = 2; date <= 24; date += 1) {
+      const weekday = new Date(Date.UTC(year, monthNumber - 1, date)).getUTCDay();
+      if (weekday === 0 || weekday === 6) continue;
+      const dateString = `${month}-${String(date).padStart(2, '0')}`;
+      const approved = approvals.get(dateString) === true;
+      days.push({ dateString, hasData: true, approved, ...(approved ? { color: '#1f5e2a' } : {}) });
+    }
+    days.push({ dateString: `${month}-1`, hasData: true });
+  }
+  return {
+    componentID: 'CALENDAR_TABLE',
+    metricCompID: DATAVIZ_CALENDAR_METRIC,
+    data: { title: 'Daily approval', months: [...DATAVIZ_CALENDAR_MONTHS], days },
+  };
+}
+
 /** The seeded content of a page: Trends a carousel of four summary cards and a text block. */
-function pageContentOf(templateID: string): unknown[] {
+function pageContentOf(templateID: string, approvals: ReadonlyMap<string, boolean>): unknown[] {
   const text = {
     componentID: 'TEXT_AREA',
     data: { markdown: `**Template ${templateID}**: the page's numbers of today.` },
   };
+  if (templateID === String(DATAVIZ_TEMPLATE_IDS.HOME)) return [calendarOf(approvals), text];
   if (templateID !== String(DATAVIZ_TEMPLATE_IDS.TRENDS)) return [text];
   return [
     {
@@ -257,6 +291,17 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
   const scenarios: DatavizScenario[] = [];
   const updates: { userId: string; templateID: string; body: unknown }[] = [];
   const profileChanges: { userId: string; key: string | null; body: unknown }[] = [];
+  /** The latest approval the user stored per day of the calendar's metric. */
+  const approvalsOf = (userId: string) => {
+    const approvals = new Map<string, boolean>();
+    for (const update of updates) {
+      const body = update.body;
+      if (update.userId !== userId || !isRecord(body)) continue;
+      if (body.metricCompID !== DATAVIZ_CALENDAR_METRIC || typeof body.date !== 'string') continue;
+      approvals.set(body.date, body.approved === true);
+    }
+    return approvals;
+  };
 
   /** Records the request and takes the route's next scenario, when one is queued. */
   async function arrive(
@@ -381,6 +426,9 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     `${DATAVIZ_PREFIX}/api/pages/:tid/update`,
     async (request, reply) => {
       const { user, scenario } = await arrive('update', request);
+      if (isRecord(request.body) && request.body.date === DATAVIZ_REFUSED_DAY) {
+        throw new HttpError(409, 'That day is closed for approval');
+      }
       return answer(scenario, request, reply, () =>
         oncePerKey(context.store, user, 'dataviz-update', request, reply, () => {
           updates.push({ userId: user.id, templateID: request.params.tid, body: request.body ?? null });
@@ -393,8 +441,10 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/content`,
     async (request, reply) => {
-      const { scenario } = await arrive('content', request);
-      return answer(scenario, request, reply, () => ({ components: pageContentOf(request.params.tid) }));
+      const { user, scenario } = await arrive('content', request);
+      return answer(scenario, request, reply, () => ({
+        components: pageContentOf(request.params.tid, approvalsOf(user.id)),
+      }));
     },
   );
 

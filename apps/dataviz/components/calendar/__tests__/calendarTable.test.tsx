@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { clearLogs, logMessages, resetShellState, settle } from '@common/features/login/testSupport';
+
+import {
+  DATAVIZ_CALENDAR_METRIC,
+  DATAVIZ_REFUSED_DAY,
+} from '../../../../../tools/server/src/routes/dataviz';
+import {
+  goForwardAndClearStack,
+  TemplateID,
+  updateFilters,
+  updateSelectedDate,
+} from '../../../store';
+import { startDatavizBackEnd, type DatavizBackEnd } from '../../../testSupport/datavizBackEnd';
+import { testProviders } from '../../../testSupport/renderWithStore';
+import type { PageComponentProps } from '../../../template/PageComponent';
+import { TemplatePage } from '../../../template/TemplatePage';
+import { monthWeeks, parseMonth } from '../calendarMonth';
+import { CalendarTable } from '../CalendarTable';
+
+const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
+
+let mockUrl = 'http://127.0.0.1:1';
+jest.mock('@common/features/environment/environment', () => ({
+  ...jest.requireActual('@common/features/environment/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+}));
+
+let backEnd: DatavizBackEnd;
+beforeAll(async () => {
+  backEnd = await startDatavizBackEnd();
+  mockUrl = backEnd.url;
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  await backEnd.reset();
+  await settle();
+  await clearLogs();
+  await backEnd.signIn('grace');
+});
+afterEach(resetShellState);
+
+describe('the month grid', () => {
+  it.each([
+    // Months with a clock change in Los Angeles and a leap February.
+    ['2026-11', 5, 30, '2026-11-01'],
+    ['2026-03', 5, 31, '2026-03-01'],
+    ['2028-02', 5, 29, '2028-01-30'],
+  ])('%s has %i weeks holding each of its %i days once', (month, weekCount, dayCount, firstCell) => {
+    const weeks = monthWeeks(parseMonth(month)!, []);
+    const cells = weeks.flat();
+    expect(weeks).toHaveLength(weekCount);
+    expect(cells[0].dateString).toBe(firstCell);
+    const own = cells.filter((cell) => cell.isCurrentMonth);
+    expect(own.map((cell) => Number(cell.date))).toEqual(Array.from({ length: dayCount }, (_, i) => i + 1));
+    expect(new Set(cells.map((cell) => cell.dateString)).size).toBe(cells.length);
+  });
+
+  it('gives data only to real days of the month shown', () => {
+    const cells = monthWeeks(parseMonth('2026-02')!, [
+      { dateString: '2026-02-03', hasData: true, color: '#123456' },
+      { dateString: '2026-02-30', hasData: true },
+      { dateString: '2026-2-4', hasData: true },
+      { dateString: '2026-03-01', hasData: true },
+      { dateString: 7 as unknown as string, hasData: true },
+    ]).flat();
+    expect(cells.filter((cell) => cell.hasData)).toEqual([
+      { date: '3', dateString: '2026-02-03', isCurrentMonth: true, hasData: true, color: '#123456' },
+    ]);
+    expect(parseMonth('2026-13')).toBeNull();
+  });
+});
+
+const config = (days: { dateString: string; hasData?: boolean; approved?: boolean }[], metricCompID?: number) =>
+  ({ componentID: 'CALENDAR_TABLE', metricCompID, data: { months: ['2026-10', '2026-11'], days } }) as PageComponentProps['componentConfig'];
+
+function renderTable(componentConfig: PageComponentProps['componentConfig'], onRefreshPageContent = jest.fn()) {
+  const providers = testProviders();
+  const view = render(
+    <CalendarTable
+      componentConfig={componentConfig}
+      selectedMetric={null}
+      setSelectedMetric={jest.fn()}
+      removeComponent={jest.fn()}
+      onRefreshPageContent={onRefreshPageContent}
+    />,
+    { wrapper: providers.wrapper },
+  );
+  return { ...providers, ...view, onRefreshPageContent };
+}
+
+const approvalSwitch = () => screen.getByTestId('dataviz-calendar-approval');
+const day = (dateString: string) => screen.getByTestId(`dataviz-calendar-day-${dateString}`);
+
+describe('the calendar table', () => {
+  it('lets only days with data be picked, and a tap on the picked day changes nothing', async () => {
+    const { store, client } = renderTable(
+      config([{ dateString: '2026-11-03', hasData: true, approved: true }, { dateString: '2026-11-04', hasData: false }], 11),
+    );
+    expect(screen.getByText('November 2026')).toBeTruthy();
+    // The trailing days of December are drawn but hold no data here.
+    expect(day('2026-12-05').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(day('2026-11-04').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(day('2026-11-03'));
+    expect(store.getState().global.selectedDate).toBe('2026-11-03');
+    expect(approvalSwitch().props.value).toBe(true);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    fireEvent.press(day('2026-11-03'));
+    expect(dispatch).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dataviz-calendar-previous'));
+    expect(screen.getByText('October 2026')).toBeTruthy();
+    client.clear();
+  });
+
+  it.each([
+    ['no day picked', 11, null],
+    ['no metric', undefined, '2026-11-03'],
+  ])('with %s the switch changes and nothing is sent', async (_name, metricCompID, selected) => {
+    const { store, client, onRefreshPageContent } = renderTable(
+      config([{ dateString: '2026-11-03', hasData: true }], metricCompID),
+    );
+    act(() => {
+      store.dispatch(updateSelectedDate(selected));
+    });
+    fireEvent(approvalSwitch(), 'valueChange', true);
+    expect(approvalSwitch().props.value).toBe(true);
+    await settle();
+    expect((await backEnd.requests()).filter((request) => request.route === 'update')).toEqual([]);
+    expect(onRefreshPageContent).not.toHaveBeenCalled();
+    client.clear();
+  });
+});
+
+describe('approvals against the back end', () => {
+  const updates = async () => (await backEnd.requests()).filter((request) => request.route === 'update');
+  const contentAsked = async () =>
+    (await backEnd.requests()).filter((request) => request.route === 'content').length;
+
+  function renderHome() {
+    const providers = testProviders();
+    providers.store.dispatch(goForwardAndClearStack(TemplateID.HOME));
+    providers.store.dispatch(updateFilters({ region: [{ label: 'West', value: 'W' }] }));
+    render(<TemplatePage />, { wrapper: providers.wrapper });
+    return providers;
+  }
+
+  it('an approval is sent under its own key and the reloaded page shows it', async () => {
+    const { client } = renderHome();
+    await waitFor(() => expect(screen.getByText('December 2026')).toBeTruthy());
+    fireEvent.press(day('2026-12-02'));
+    fireEvent(approvalSwitch(), 'valueChange', true);
+    expect(approvalSwitch().props.value).toBe(true);
+    await waitFor(async () => expect(await contentAsked()).toBe(2));
+    fireEvent(approvalSwitch(), 'valueChange', false);
+    await waitFor(async () => expect(await contentAsked()).toBe(3));
+    const sent = await updates();
+    expect(sent.map((request) => [request.path, request.body])).toEqual([
+      ['/api/pages/1/update', { metricCompID: DATAVIZ_CALENDAR_METRIC, date: '2026-12-02', approved: true }],
+      ['/api/pages/1/update', { metricCompID: DATAVIZ_CALENDAR_METRIC, date: '2026-12-02', approved: false }],
+    ]);
+    const keys = sent.map((request) => request.headers['idempotency-key']);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(approvalSwitch().props.value).toBe(false);
+    client.clear();
+  });
+
+  it('a refused day turns the switch back, reloads the page and logs the failure', async () => {
+    const { client } = renderHome();
+    await waitFor(() => expect(screen.getByText('December 2026')).toBeTruthy());
+    fireEvent.press(day(DATAVIZ_REFUSED_DAY));
+    fireEvent(approvalSwitch(), 'valueChange', true);
+    expect(approvalSwitch().props.value).toBe(true);
+    await waitFor(() => expect(approvalSwitch().props.value).toBe(false));
+    await waitFor(async () => expect(await contentAsked()).toBe(2));
+    expect(await logMessages('Error: update')).toHaveLength(1);
+    client.clear();
+  });
+
+  it('after a lost answer the same change asked again is made once', async () => {
+    const { client } = renderHome();
+    await waitFor(() => expect(screen.getByText('December 2026')).toBeTruthy());
+    fireEvent.press(day('2026-12-03'));
+    // The change is made but its answer is lost, and so is the reload that follows.
+    await backEnd.scenario({ route: 'update', dropAnswer: true });
+    await backEnd.scenario({ route: 'content', drop: true });
+    fireEvent(approvalSwitch(), 'valueChange', true);
+    await waitFor(async () => expect(await contentAsked()).toBe(2));
+    await waitFor(() => expect(approvalSwitch().props.value).toBe(false));
+    fireEvent(approvalSwitch(), 'valueChange', true);
+    await waitFor(async () => expect(await contentAsked()).toBe(3));
+    const sent = await updates();
+    expect(sent).toHaveLength(2);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect(await backEnd.storedUpdates()).toHaveLength(1);
+    await waitFor(() => expect(approvalSwitch().props.value).toBe(true));
+    client.clear();
+  });
+
+  it('a late answer after the page changed was made for the page it started on and reloads nothing', async () => {
+    const componentConfig = config([{ dateString: '2026-11-05', hasData: true }], DATAVIZ_CALENDAR_METRIC);
+    const { store, client, unmount, onRefreshPageContent } = renderTable(componentConfig);
+    act(() => {
+      store.dispatch(goForwardAndClearStack(TemplateID.HOME));
+    });
+    fireEvent.press(day('2026-11-05'));
+    await backEnd.scenario({ route: 'update', delayMs: 1_500 });
+    fireEvent(approvalSwitch(), 'valueChange', true);
+    await waitFor(async () => expect(await updates()).toHaveLength(1));
+    act(() => {
+      store.dispatch(goForwardAndClearStack(TemplateID.TRENDS));
+    });
+    unmount();
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    expect((await backEnd.storedUpdates()).map((update) => update.templateID)).toEqual(['1']);
+    expect(onRefreshPageContent).not.toHaveBeenCalled();
+    client.clear();
+  });
+});
