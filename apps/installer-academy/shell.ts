@@ -1,5 +1,7 @@
 // The shell's services under the names the academy's screens use: the one place where the academy
 // meets the shell.
+import type { AppTag } from '@common/features/log';
+
 export { setActiveApp, useActiveApp } from '@common/features/activeApp';
 export { trackEvent } from '@common/features/analytics';
 export { getAppStateSync, setAppState, useAppState } from '@common/features/appState';
@@ -15,5 +17,5 @@ export { c, t } from '@common/features/translation';
 export const ACADEMY_APP_ID = 'installer-academy';
 /** The app id of the field service app, which also shows the academy's pieces. */
 export const FIELD_SERVICE_APP_ID = 'tovik';
-/** The tag of the academy's log lines (shared with the field service app). */
-export const ACADEMY_LOG_TAG = 'tovik';
+/** The last argument of the academy's log calls: it tags the rows with the field service app's id. */
+export const ACADEMY_LOG_TAG: AppTag = Object.freeze({ __app: FIELD_SERVICE_APP_ID });

@@ -1,8 +1,9 @@
 // The installer academy in a browser: Linus Partner opens it from the app switcher, sees his
 // profile with the score history chart, opens a category's details with its sub-metrics and the
 // improvement sheet, switches the training product on the Resources tab, is refused a document
-// link that is not secure, and at the academy's first screen the header's back button returns
-// him to the login app. Every pros call the back end saw carried a bearer.
+// link that is not secure, reads the AHJ requirements of an address by category and by authority,
+// and at the academy's first screen the header's back button returns him to the login app. Every
+// pros call the back end saw carried a bearer.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -77,11 +78,23 @@ describe('the installer academy', () => {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 15_000 });
-    await page
+    const advice = page
       .getByText('Backup Test:', { exact: false })
       .filter({ visible: true })
-      .first()
-      .waitFor();
+      .first();
+    await advice.waitFor();
+    // The sheet opens far enough for its text to be read without dragging it up.
+    await page.waitForFunction(
+      (testId) => {
+        const text = [...document.querySelectorAll(`[data-testid="${testId}"] *`)].find((node) =>
+          node.textContent?.startsWith('Backup Test:'),
+        );
+        const box = text?.getBoundingClientRect();
+        return !!box && box.height > 0 && box.bottom <= window.innerHeight;
+      },
+      'improvement-sheet',
+      { timeout: 15_000 },
+    );
     await page.screenshot({ path: 'artifacts/installer-academy-details.png' });
     await page.getByLabel('Close').filter({ visible: true }).first().click();
     await visible(page, 'header-back').click();
@@ -113,6 +126,25 @@ describe('the installer academy', () => {
       .click();
     await visible(page, 'document-refused').waitFor({ timeout: 15_000 });
     await visible(page, 'header-back').click();
+    await visible(page, 'training-resources').waitFor({ timeout: 30_000 });
+
+    await visible(page, 'open-ahj-search').click();
+    await visible(page, 'ahj_search_textfield').fill('1 Main St, Oakland');
+    await visible(page, 'ahj-search-submit').click();
+    const electrical = visible(page, 'ahj-category-Electrical');
+    await electrical.waitFor({ timeout: 30_000 });
+    await electrical.getByText('Required, Over 200 A').waitFor();
+    await page.screenshot({ path: 'artifacts/installer-academy-requirements.png' });
+    await visible(page, 'ahj-requirements-by-ahj').click();
+    await visible(page, 'ahj-sections').waitFor({ timeout: 30_000 });
+    await page.getByText('Zoning - City of Oakland').filter({ visible: true }).first().waitFor();
+    await page.screenshot({ path: 'artifacts/installer-academy-requirements-by-ahj.png' });
+    await visible(page, 'header-back').click();
+    await visible(page, 'ahj-requirements').waitFor({ timeout: 30_000 });
+    await visible(page, 'header-back').click();
+    // The search screen's header menu goes back to the Resources tab (there is a screen before it).
+    await visible(page, 'ahj_search_textfield').waitFor({ timeout: 30_000 });
+    await visible(page, 'academy-header-menu').click();
     await visible(page, 'training-resources').waitFor({ timeout: 30_000 });
 
     const requests = await prosRequests();

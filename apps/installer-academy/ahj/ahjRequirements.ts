@@ -77,22 +77,39 @@ export function groupedRequirementRows(
 }
 
 /**
+ * The installation AHJs of a search answer, the first entry of each AHJ id kept (an answer of
+ * another shape, or an entry without an AHJ, gives none).
+ */
+export function installationAhjsOf(answer: unknown): InstallationAhj[] {
+  const list = (answer as { installationAhjs?: unknown } | null)?.installationAhjs;
+  if (!Array.isArray(list)) return [];
+  const entries = list.filter(
+    (entry: InstallationAhj | null): entry is InstallationAhj =>
+      !!entry?.ahj && typeof entry.ahj === 'object',
+  );
+  const firstOfEachId = new Set(
+    dedupeAHJsLite(entries.map((entry) => entry.ahj as NonNullable<InstallationAhj['ahj']>)),
+  );
+  return entries.filter((entry) =>
+    firstOfEachId.has(entry.ahj as NonNullable<InstallationAhj['ahj']>),
+  );
+}
+
+/**
  * The search answer as categories: the AHJs deduplicated by id, their valued requirements grouped
  * by category name (an answer of another shape gives none).
  */
 export function searchCategories(answer: unknown): AhjSearchCategory[] {
-  const list = (answer as { installationAhjs?: unknown } | null)?.installationAhjs;
-  if (!Array.isArray(list)) return [];
-  const ahjs = dedupeAHJsLite(
-    list
-      .map((entry: InstallationAhj) => entry?.ahj)
-      .filter(
-        (ahj): ahj is NonNullable<InstallationAhj['ahj']> => !!ahj && typeof ahj === 'object',
-      ),
-  );
+  return categoriesOfAhjs(installationAhjsOf(answer));
+}
+
+/** The valued requirements of installation AHJs, grouped into categories by category name. */
+export function categoriesOfAhjs(
+  installationAhjs: readonly InstallationAhj[],
+): AhjSearchCategory[] {
   const categories = new Map<string, CategoryRequirement[]>();
-  for (const ahj of ahjs) {
-    for (const requirement of Array.isArray(ahj.ahj_requirements) ? ahj.ahj_requirements : []) {
+  for (const { ahj } of installationAhjs) {
+    for (const requirement of Array.isArray(ahj?.ahj_requirements) ? ahj.ahj_requirements : []) {
       if (!requirement || !text(requirement.Value)) continue;
       const name = text(requirement.requirement_category?.category?.Name) || UNKNOWN_CATEGORY;
       categories.set(name, [
@@ -100,7 +117,7 @@ export function searchCategories(answer: unknown): AhjSearchCategory[] {
         {
           Value: text(requirement.Value),
           Name: text(requirement.requirement_category?.Name),
-          AHJName: text(ahj.attributes?.AHJName),
+          AHJName: text(ahj?.attributes?.AHJName),
         },
       ]);
     }
@@ -108,4 +125,9 @@ export function searchCategories(answer: unknown): AhjSearchCategory[] {
   return [...categories.entries()]
     .sort(([a], [b]) => byText(a, b))
     .map(([name, requirements]) => ({ ID: name, Name: name, requirements }));
+}
+
+/** The category id under which a requirement stands in `searchCategories`. */
+export function categoryIdOf(requirement: AhjRequirement): string {
+  return text(requirement.requirement_category?.category?.Name) || UNKNOWN_CATEGORY;
 }

@@ -12,6 +12,7 @@ import {
   getImprovementContent,
   getTitleForCategory,
 } from './categoryContent';
+import { ImprovementSheetScroll, SHEET_SCROLLS_CONTENT } from './ImprovementSheetScroll';
 import {
   formatGroupName,
   formatSubMetricName,
@@ -96,32 +97,39 @@ export function ScoreCategoryDetails({ scoreCategory, product }: ScoreCategoryDe
           </View>
         ) : null}
       </ScrollView>
-      <Sheet open={sheetOpen} setOpen={setSheetOpen} scrollEnabled testID="improvement-sheet">
-        <View style={{ padding: 5 * u }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 3 * u }}>
-            <Text category="h3" style={{ flex: 1 }}>
-              {c('Section title. Explains how to improve score for this category')
-                .t`How to Improve`}
-            </Text>
-            <HeaderIconClose
-              hitSlop={HIT_SLOP}
-              accessibilityLabel={t`Close`}
-              onPress={() => setSheetOpen(false)}
-            />
-          </View>
-          {improvement ? (
-            <>
-              <Text category="bodyLabel" style={{ marginBottom: 2 * u }}>
-                {improvement.title}
+      <Sheet
+        open={sheetOpen}
+        setOpen={setSheetOpen}
+        scrollEnabled={SHEET_SCROLLS_CONTENT}
+        testID="improvement-sheet"
+      >
+        <ImprovementSheetScroll>
+          <View style={{ padding: 5 * u }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 3 * u }}>
+              <Text category="h3" style={{ flex: 1 }}>
+                {c('Section title. Explains how to improve score for this category')
+                  .t`How to Improve`}
               </Text>
-              {improvement.content}
-            </>
-          ) : (
-            <Text category="body" contrast="medium" style={{ fontSize: 12 }}>
-              {t`No additional information available.`}
-            </Text>
-          )}
-        </View>
+              <HeaderIconClose
+                hitSlop={HIT_SLOP}
+                accessibilityLabel={t`Close`}
+                onPress={() => setSheetOpen(false)}
+              />
+            </View>
+            {improvement ? (
+              <>
+                <Text category="bodyLabel" style={{ marginBottom: 2 * u }}>
+                  {improvement.title}
+                </Text>
+                {improvement.content}
+              </>
+            ) : (
+              <Text category="body" contrast="medium" style={{ fontSize: 12 }}>
+                {t`No additional information available.`}
+              </Text>
+            )}
+          </View>
+        </ImprovementSheetScroll>
       </Sheet>
     </View>
   );

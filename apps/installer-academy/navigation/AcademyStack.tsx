@@ -8,6 +8,8 @@ import React from 'react';
 import { HeaderMenu } from './HeaderMenu';
 import {
   AHJ_CATEGORY_DETAIL,
+  AHJ_REQUIREMENTS,
+  AHJ_REQUIREMENTS_BY_AHJ,
   AHJ_SEARCH,
   CHOOSE_TRAINING,
   DOCUMENT_VIEW,
@@ -33,6 +35,9 @@ const detailsScreen = () => require('../details/ScoreCategoryDetails').ScoreCate
 const documentScreen = () => require('../documents/DocumentView').DocumentViewScreen;
 const trainingScreen = () => require('../profile/TrainingResources').TrainingResourcesScreen;
 const ahjSearchScreen = () => require('../ahj/AhjSearch').AhjSearch;
+const ahjRequirementsScreen = () => require('../ahj/AHJRequirements').AHJRequirementsScreen;
+const ahjSectionsScreen = () =>
+  require('../ahj/SectionedAhjRequirements').SectionedAhjRequirementsScreen;
 const ahjCategoryScreen = () => require('../ahj/AhjCategoryDetail').AhjCategoryDetailScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -79,6 +84,16 @@ export function AcademyStack({ initialScreen }: { initialScreen?: string }): Rea
         name={AHJ_SEARCH}
         getComponent={ahjSearchScreen}
         options={{ title: 'AHJ requirements', headerLeft: headerMenu }}
+      />
+      <Stack.Screen
+        name={AHJ_REQUIREMENTS}
+        getComponent={ahjRequirementsScreen}
+        options={{ title: 'Requirements' }}
+      />
+      <Stack.Screen
+        name={AHJ_REQUIREMENTS_BY_AHJ}
+        getComponent={ahjSectionsScreen}
+        options={{ title: 'Requirements by authority' }}
       />
       <Stack.Screen
         name={AHJ_CATEGORY_DETAIL}
