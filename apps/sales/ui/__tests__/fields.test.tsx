@@ -7,7 +7,6 @@ import { installMiniApps } from '@common/root/miniApps';
 import { DateTimeInput, useTheme } from '@velqaone/vds';
 import { Form } from '@velqaone/vds/forms';
 
-import { salesProviders } from '../../testSupport/salesProviders';
 import { DateInput } from '../inputs/DateInput';
 import { InputButton } from '../inputs/InputButton';
 import { TimeInput } from '../inputs/TimeInput';
@@ -15,9 +14,7 @@ import { ModalScreen } from '../ModalScreen';
 import { DropdownSelect } from '../selectors/DropdownSelect';
 import { FormDropdownSelect } from '../selectors/FormDropdownSelect';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../testSupport/bottomSheetStandIn'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
 
 type FormApi = { getFormState: () => { values: Record<string, unknown> } };
 
@@ -29,12 +26,7 @@ const METRICS = {
 beforeAll(() => installMiniApps());
 
 function renderInApp(node: React.ReactNode) {
-  const Providers = salesProviders();
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Providers>{node}</Providers>
-    </SafeAreaProvider>,
-  );
+  return render(<SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>);
 }
 
 const STORES = [
