@@ -46,6 +46,10 @@ export const defaultStrings: SalesStrings = Object.freeze({
     sourcePopUp: 'Pop-Up',
     selectTime: 'Select a time',
     time: 'Time',
+    selectDate: 'Select a date',
+    customerNotLoaded: 'The customer could not be loaded.',
+    tryAgain: 'Try again',
+    date: 'Date',
     owner: 'Owner',
     close: 'Close',
     allOwners: 'All owners',
@@ -66,7 +70,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     generic: 'Something went wrong',
     missingCameraPermissions: 'The camera may not be used. Allow it in the settings. ',
   },
-  headings: { home: 'Sales', advisors: 'Advisors' },
+  headings: { home: 'Sales', advisors: 'Advisors', customer: 'Customer' },
   tabs: { home: 'Home', assist: 'Assist' },
   features: {
     offlineMode: {

@@ -16,6 +16,10 @@ const getAdvisorSearch = () =>
 const getDriveDocuments = () =>
   (require('../screens/DriveDocumentsScreen') as typeof import('../screens/DriveDocumentsScreen'))
     .DriveDocumentsScreen;
+const getCustomerDetails = () =>
+  (
+    require('../screens/customerDetails/CustomerDetailsScreen') as typeof import('../screens/customerDetails/CustomerDetailsScreen')
+  ).CustomerDetailsScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The sales screens: the tabs, and the routes other parts of the app fill. */
@@ -25,6 +29,7 @@ export function SalesNavigator(): React.JSX.Element {
       <Stack.Screen name={NAVIGATOR_SCREENS.TABS_SCREEN} component={SalesTabs} />
       <Stack.Screen name={NAVIGATOR_SCREENS.ADVISOR_SEARCH} getComponent={getAdvisorSearch} />
       <Stack.Screen name={NAVIGATOR_SCREENS.DRIVE_DOCUMENTS} getComponent={getDriveDocuments} />
+      <Stack.Screen name={NAVIGATOR_SCREENS.CUSTOMER_DETAILS} getComponent={getCustomerDetails} />
       <Stack.Screen name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS} component={PendingScreen} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}

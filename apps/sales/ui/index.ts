@@ -34,8 +34,18 @@ export {
   VinManualEntry,
   VinScanLandingContent,
 } from '../components/capture';
+export { ModalScreen, type ModalScreenProps } from './ModalScreen';
+export {
+  DateInput,
+  InputButton,
+  TimeInput,
+  type DateInputProps,
+  type InputButtonProps,
+  type TimeInputProps,
+} from './inputs';
 export {
   DropdownSelect,
+  FormDropdownSelect,
   MiniSelectButton,
   MiniSelectInput,
   OfflineModePreferenceSheet,

@@ -92,6 +92,7 @@ const componentStyles = (theme: Theme) => {
     licenseUploadInputsContainer: { flexDirection: 'row', gap: 2 * u },
     modalScreenContainer: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
     modalScreenContentWrapper: { flex: 1, paddingHorizontal: side, paddingVertical: 3 * u },
+    modalScreenFooter: { paddingHorizontal: side, paddingTop: 3 * u },
     modalScreenHeader: { height: headerHeight, paddingHorizontal: side, justifyContent: 'center' },
     searchBarContainer: { paddingHorizontal: side, paddingVertical: 2 * u },
     searchScreenContainer: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },

@@ -1,4 +1,5 @@
 export { DropdownSelect, type DropdownHandle, type DropdownOption } from './DropdownSelect';
+export { FormDropdownSelect, type FormDropdownSelectProps } from './FormDropdownSelect';
 export { MiniSelectButton, MiniSelectInput } from './MiniSelect';
 export { ProductsSelector, toggledProducts } from './ProductsSelector';
 export { TimePickerSheet, TimePickerContent } from './TimePickerSheet';

@@ -243,7 +243,14 @@ export async function buildSalesServer(
     const user = await requireUser(request);
     return {
       success: true,
-      data: { accountID: request.query.accountId ?? 'acc-1', owner: user.userName },
+      data: {
+        accountID: request.query.accountId ?? 'acc-1',
+        owner: user.userName,
+        name: 'Ada Lovelace',
+        accountType: 'Person Account',
+        phone: '+1 650 555 0142',
+        email: 'ada.customer@example.com',
+      },
       errorMessage: null,
     };
   });
