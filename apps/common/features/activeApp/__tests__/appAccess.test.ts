@@ -4,7 +4,7 @@ import { appStateReady, getAppStateSync, setAppStates } from '@common/features/a
 import { handleLinkPress } from '@common/features/messageCenter/links';
 import { handlePushNotificationTapped } from '@common/features/pushNotifications/handleTap';
 import { unlock } from '@common/features/login/actions/unlock';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps, MINI_APPS } from '@common/root/miniApps';
 
 import { getActiveAppState, subscribeActiveApp } from '../activeAppStore';
 import { mayOpenApp } from '../appAccess';
@@ -19,7 +19,15 @@ let pushId = 0;
 let shown: string[] = [];
 let unsubscribe: () => void = () => undefined;
 
-beforeAll(() => appStateReady);
+// The field service app's code (its tap hook loads it) is loaded once here, as its first open
+// does: on a busy machine with cold caches that load alone can outlast a case's limit, and it is
+// not what these cases check.
+beforeAll(async () => {
+  await appStateReady;
+  const fieldService = MINI_APPS.find(({ appId }) => appId === 'tovik');
+  if (!fieldService) throw new Error('The field service app is not installed');
+  await fieldService.loadRoot();
+}, 120_000);
 
 /** A partner signed in with the login kind the field service app serves, with these permissions. */
 async function signInPartner(permissions: string[]): Promise<void> {

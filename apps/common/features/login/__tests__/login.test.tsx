@@ -66,7 +66,14 @@ beforeAll(async () => {
     sendJson(response, reply.status, reply.body ?? {});
   });
   mockUrl = server.url;
-});
+  // The first login of a run loads every mini-app's login hooks; on a busy machine with cold
+  // caches that load alone can outlast a case's limit, and its login would then run on into the
+  // next case. One login here, to its end, loads them before the cases.
+  allowEveryApp();
+  replies = defaultReplies();
+  await handleLoginSuccess('ADFS', loginAnswer('s'), 's');
+  await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('onboarding'), 100_000);
+}, 120_000);
 afterAll(async () => {
   setPushServices(undefined);
   await server.close();
