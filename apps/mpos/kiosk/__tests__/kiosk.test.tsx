@@ -108,7 +108,8 @@ describe('the access check', () => {
 
   it('gives the names of the permissions an employee holds, through the manifest', async () => {
     const granted = await manifest.hooks!.fetchPermissions!(accessToken, 'EntraID');
-    expect(granted).toContain('Read Mpos');
+    // Only the point of sale's own: the sales platform answers for "Read Sales", which she holds.
+    expect(granted).toEqual(['Read Mpos']);
     const [asked, ...more] = await backEnd.shopRequests();
     expect(more).toEqual([]);
     expect(asked).toMatchObject({

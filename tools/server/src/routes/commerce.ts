@@ -20,6 +20,9 @@ import {
 import { ORDER_HISTORY_PAGE_SIZE, SEEDED_ORDERS } from './commerceOrderSeeds';
 
 /** Where the commerce service and the online shop answer on the local back end. */
+
+/** The permissions the commerce service grants (the point of sale's). */
+const COMMERCE_PERMISSIONS: readonly string[] = ['Read Mpos'];
 export const COMMERCE_PREFIX = '/commerce';
 export const SHOP_PREFIX = '/shop';
 export const COMMERCE_REQUESTS_ROUTE = '/control/commerce/requests';
@@ -380,7 +383,7 @@ function sessionStatus(
  * and "CA" (404 for any other country); POST "/logging/v1" is kept in the table
  * `commerce_log_rows`.
  *
- * Under "/shop": GET "/access/v1" answers {result} with the bearer's permissions as keys,
+ * Under "/shop": GET "/access/v1" answers {result} with the bearer's point-of-sale permissions as keys,
  * "/storeconfigurations/v1[/<locale>]" the kiosk's store configuration with its "currencyCode",
  * "/content/v3?file=config|localeselector" the content documents, "/images/<name>" the pictures,
  * "/[<locale>]?mode=shipToHome|kiosk" the shop's page in that mode.
@@ -969,9 +972,14 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     app.get(`${SHOP_PREFIX}${path}`, handle);
     app.get(`${SHOP_PREFIX}${path}/:locale`, handle);
   };
+  // The commerce service grants its own permissions only: another platform's (the sales one's
+  // "Read Sales") is that platform's to answer, and the shell takes the union of every app's.
   shopRoute('/access/v1', async (request) => {
     const user = await requireUser(context, request);
-    return { result: Object.fromEntries(user.permissions.map((permission) => [permission, true])) };
+    const granted = user.permissions.filter((permission) =>
+      COMMERCE_PERMISSIONS.includes(permission),
+    );
+    return { result: Object.fromEntries(granted.map((permission) => [permission, true])) };
   });
   // The kiosk's store configuration: the currency of the locale's country (US dollars without one).
   shopRoute('/storeconfigurations/v1', async (request) => {
