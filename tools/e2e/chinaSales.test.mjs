@@ -4,7 +4,7 @@
 // notification badge from the push service, under the watermark of the advisor's identity. The
 // advisor switches between the tabs, changes the phone number in the More tab's settings,
 // searches an order number and opens the order (removes a keyword, changes the note, adds an
-// activity and asks for the pre-check), then creates an opportunity with a test drive in
+// activity, asks for the pre-check, adds a keyword and puts the appointment on hold), then creates an opportunity with a test drive in
 // a free slot, opens it and changes the subject of its test drive.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -181,6 +181,18 @@ describe('China Sales', () => {
       orderRecords.orderActivities.map((entry) => [entry.rn, entry.body.subject, entry.body.type]),
       [['RN100001', 'Release the hold', 5]],
     );
+    // A keyword added through the keywords editor, the appointment put on hold.
+    await shown(page, 'velqax-keyword-add').click();
+    await shown(page, 'velqax-keywords-input').fill('Fleet');
+    await shown(page, 'velqax-keywords-add').click();
+    await shown(page, 'velqax-editor-save').click();
+    await shown(page, 'velqax-order-keywords').getByText('Fleet').waitFor({ timeout: 30_000 });
+    await shown(page, 'velqax-check-item-Schedule').click();
+    await shown(page, 'velqax-order-schedule').click();
+    await shown(page, 'velqax-schedule-Hold').click();
+    await shown(page, 'velqax-editor-save').click();
+    await shown(page, 'velqax-check-item-Schedule').getByText('Hold').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-order-schedule.png' });
     await shown(page, 'velqax-header-back').click();
     await shown(page, 'velqax-search-input').waitFor();
     await shown(page, 'velqax-header-back').click();
