@@ -17,8 +17,10 @@ import {
   OrderActivityEditor,
   OrderActivityList,
 } from '../screens/order/activities/OrderActivityScreens';
+import { KeywordsEditor } from '../screens/order/detail/KeywordsEditor';
 import { NoteEditor } from '../screens/order/detail/NoteEditor';
 import { OrderDetail } from '../screens/order/detail/OrderDetail';
+import { ScheduleEditor } from '../screens/order/detail/ScheduleEditor';
 import { PreCheckEditor } from '../screens/order/PreCheckEditor';
 import { TradeInEditor } from '../screens/order/TradeInEditor';
 import { SaleOppDetail } from '../screens/saleOpp/detail/SaleOppDetail';
@@ -54,9 +56,9 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.SALE_OPP_CREATOR]: SaleOppGeneralCreator,
   [RouteNames.SALE_OPP_TEST_DRIVE_CUSTOMER_INFO]: TestDriveCustomerInfo,
   [RouteNames.ORDER_DETAIL]: OrderDetail,
-  [RouteNames.ORDER_KEYWORDS_EDITOR]: later(RouteNames.ORDER_KEYWORDS_EDITOR),
+  [RouteNames.ORDER_KEYWORDS_EDITOR]: KeywordsEditor,
   [RouteNames.ORDER_NOTE_EDITOR]: NoteEditor,
-  [RouteNames.ORDER_APPOINTMENT_EDITOR]: later(RouteNames.ORDER_APPOINTMENT_EDITOR),
+  [RouteNames.ORDER_APPOINTMENT_EDITOR]: ScheduleEditor,
   [RouteNames.ORDER_PRE_CHECK_EDITOR]: PreCheckEditor,
   [RouteNames.ORDER_TRADE_IN_EDITOR]: TradeInEditor,
   [RouteNames.ORDER_ACTIVITY]: OrderActivityDetail,

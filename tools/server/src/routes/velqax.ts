@@ -17,6 +17,15 @@
 // /order/<rn>/details the order's parts they change; POST /order/createActivity and PATCH
 // /order/editActivity (once per key) and GET /order/queryActivityByRn/<rn> an order's activities;
 // PUT /order/<rn>/keyword/<id> removes a keyword and PUT /order/<rn>/note {message} sets the note.
+// Decided here, as the app calls them (writes once per idempotency key): POST
+// /order/<rn>/keyword {keywords: [names]} adds keywords (an order holds at most 20; a name
+// already held is not added again); PUT /order/<rn>/appointment {vehicleMapId,
+// appointmentStatus, appointmentSubStatus} sets the appointment's status, read back by GET
+// /order/<rn>/appointment?vehicleMapId= (the map id must be the order's); GET
+// /order/<rn>/completionStatus is {appointmentStatus, fundingRelease {buttonMessage,
+// isFundingReleased, buttonEnabled}, fapiaoCreated}; POST /order/<rn>/releaseFund releases the
+// funds (409 once released); POST /invoice/createFapiao/<rn> creates the fapiao (409 while the
+// order lacks a matched VIN, a complete registration or a motor number).
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -97,6 +106,13 @@ interface VelqaxState {
   /** Each order's keywords and note as changed in this run (seeded on first read). */
   orderKeywords: Map<string, { id: number; name: string }[]>;
   orderNotes: Map<string, string>;
+  /** Each order's appointment status, funds released and fapiaos created in this run. */
+  orderAppointments: Map<
+    string,
+    { appointmentStatus: number; appointmentSubStatus: number | null }
+  >;
+  fundsReleased: Set<string>;
+  fapiaos: { rn: string; key: string | null }[];
   /** The signed agreements received, by activity id. */
   agreements: { activityId: string; parts: VelqaxFormPart[] }[];
   /** The test-drive check-ins received. */
@@ -125,6 +141,9 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
       tradeIns: [],
       orderKeywords: new Map(),
       orderNotes: new Map(),
+      orderAppointments: new Map(),
+      fundsReleased: new Set(),
+      fapiaos: [],
       agreements: [],
       checkIns: [],
       received: [],
@@ -664,6 +683,119 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       return envelope(null);
     }),
   );
+  app.post<{ Params: { rn: string } }>(
+    '/order/:rn/keyword',
+    serve(context, 'POST /order/keyword', async (user, request, reply) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      const body = objectBodyOf(request);
+      const names = Array.isArray(body.keywords) ? body.keywords : null;
+      if (!names || names.some((name) => typeof name !== 'string' || name.trim() === '')) {
+        throw new VelqaxFailure(400, 'keywords must be a list of non-empty names');
+      }
+      return oncePerKey(context.store, user, 'POST /order/keyword', request, reply, () => {
+        const held = keywordsOf(rn);
+        const fresh = [...new Set((names as string[]).map((name) => name.trim()))].filter(
+          (name) => !held.some((keyword) => keyword.name === name),
+        );
+        if (held.length + fresh.length > 20) {
+          throw new VelqaxFailure(400, 'An order holds at most 20 keywords');
+        }
+        const next = Math.max(0, ...held.map((keyword) => keyword.id)) + 1;
+        state.orderKeywords.set(rn, [
+          ...held,
+          ...fresh.map((name, index) => ({ id: next + index, name })),
+        ]);
+        return envelope(null);
+      });
+    }),
+  );
+  // The appointment of an order's vehicle and what is done of the order.
+  const vehicleMapIdOf = (rn: string) => `VM-${rn.replace(/^RN/, '')}`;
+  const appointmentOf = (rn: string) => ({
+    vehicleMapId: vehicleMapIdOf(rn),
+    appointmentDate: '2026-02-10T02:00:00Z',
+    ...(state.orderAppointments.get(rn) ?? { appointmentStatus: 1, appointmentSubStatus: null }),
+  });
+  app.get<{ Params: { rn: string } }>(
+    '/order/:rn/appointment',
+    serve(context, 'GET /order/appointment', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      const query = request.query as Record<string, unknown>;
+      if (textOf(query.vehicleMapId) !== vehicleMapIdOf(rn)) {
+        throw new VelqaxFailure(404, 'No such vehicle map');
+      }
+      return envelope(appointmentOf(rn));
+    }),
+  );
+  app.put<{ Params: { rn: string } }>(
+    '/order/:rn/appointment',
+    serve(context, 'PUT /order/appointment', async (user, request, reply) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      const body = objectBodyOf(request);
+      const status = body.appointmentStatus;
+      const subStatus = body.appointmentSubStatus ?? null;
+      if (
+        textOf(body.vehicleMapId) !== vehicleMapIdOf(rn) ||
+        typeof status !== 'number' ||
+        (subStatus !== null && typeof subStatus !== 'number')
+      ) {
+        throw new VelqaxFailure(400, 'vehicleMapId and a numeric appointmentStatus are required');
+      }
+      return oncePerKey(context.store, user, 'PUT /order/appointment', request, reply, () => {
+        state.orderAppointments.set(rn, {
+          appointmentStatus: status,
+          appointmentSubStatus: subStatus as number | null,
+        });
+        return envelope(null);
+      });
+    }),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/order/:rn/completionStatus',
+    serve(context, 'GET /order/completionStatus', (_user, request) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      const released = state.fundsReleased.has(rn);
+      return envelope({
+        appointmentStatus: appointmentOf(rn).appointmentStatus,
+        fundingRelease: {
+          buttonMessage: released ? 'The funds were released.' : 'The deposit is held.',
+          isFundingReleased: released,
+          buttonEnabled: rn === 'RN100001',
+        },
+        fapiaoCreated: state.fapiaos.some((entry) => entry.rn === rn),
+      });
+    }),
+  );
+  app.post<{ Params: { rn: string } }>(
+    '/order/:rn/releaseFund',
+    serve(context, 'POST /order/releaseFund', async (user, request, reply) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      return oncePerKey(context.store, user, 'POST /order/releaseFund', request, reply, () => {
+        if (state.fundsReleased.has(rn)) throw new VelqaxFailure(409, 'The funds are released');
+        state.fundsReleased.add(rn);
+        return envelope(null);
+      });
+    }),
+  );
+  app.post<{ Params: { rn: string } }>(
+    '/invoice/createFapiao/:rn',
+    serve(context, 'POST /invoice/createFapiao', async (user, request, reply) => {
+      const { rn } = request.params as { rn: string };
+      orderOf(rn);
+      // Only RN100001 has a matched VIN, a complete registration and a motor number.
+      if (rn !== 'RN100001') throw new VelqaxFailure(409, 'Unable to create Fapiao');
+      const key = textOf(request.headers['idempotency-key']) || null;
+      return oncePerKey(context.store, user, 'POST /invoice/createFapiao', request, reply, () => {
+        state.fapiaos.push({ rn, key });
+        return envelope({ fapiaoNumber: `FP-${rn}-${state.fapiaos.length}` });
+      });
+    }),
+  );
   // An order's detail (the seeded ones; the trade-ins received listed in it) and accessories.
   const orderOf = (rn: string) => {
     const order = seededOrders.find((entry) => entry.referenceNumber === rn);
@@ -686,6 +818,7 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
         ...orderExtrasOf(rn),
         keywords: keywordsOf(rn),
         note: state.orderNotes.get(rn) ?? '',
+        appointment: appointmentOf(rn),
         related: { customer: customer ?? null, so: saleOpp ?? null },
         tradeIn: {
           nonVelqa: state.tradeIns
@@ -1018,6 +1151,7 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
       orderActivities: state.orderActivities,
       orderActivityEdits: state.orderActivityEdits,
       tradeIns: state.tradeIns,
+      fapiaos: state.fapiaos,
       agreements: state.agreements,
       checkIns: state.checkIns,
     }),

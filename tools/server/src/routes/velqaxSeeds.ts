@@ -75,6 +75,7 @@ export function velqaxProfileOf(user: SeededUser) {
       6: true,
       7: true,
       8: true,
+      9: true,
       10: true,
     },
     userRoles: user.roles.map(({ role }) => role),

@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, iconEdit, TextInput } from '@velqaone/vds';
+import { Button, Icon, iconEdit, Text, TextInput } from '@velqaone/vds';
 import { Tabs } from '@velqaone/vds/tabs';
 
 import { recordsOf } from '../../../components/lists/DataListFrame';
 import { DataListOrderActivity } from '../../../components/lists/DataListOrderActivity';
 import { ActivityListHeader } from '../../../components/lists/ListHeaders';
+import { TemplateHtmlRenderer } from '../../../components/html/TemplateHtmlRenderer';
 import {
   isOrderActivityCompleted,
   nameOfCode,
@@ -91,6 +92,8 @@ export function OrderActivityList(): React.JSX.Element {
   );
 }
 
+const HTML_TAG = /<\/?[a-z][^>]*>/i;
+
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -99,6 +102,9 @@ export function OrderActivityDetail(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ORDER_ACTIVITY'>>();
   const navigation = useTypedNavigation();
   const data = params?.data ?? {};
+  const description = text(data.description);
+  // A description made from one of the back end's templates is HTML; any other is plain text.
+  const htmlDescription = HTML_TAG.test(description);
   const rows: [string, string][] = [
     ['Subject', text(data.subject)],
     ['Type', nameOfCode(typeList, data.type)],
@@ -106,7 +112,7 @@ export function OrderActivityDetail(): React.JSX.Element {
     ['Due Time', formatUtcTime(data.dueTime)],
     ['Outcome', data.response === null ? '-' : nameOfCode(outcomeList, data.response)],
     ['Comment', text(data.comment)],
-    ['Description', text(data.description)],
+    ...(htmlDescription ? [] : [['Description', description] as [string, string]]),
     ['RN', text(data.referenceNumber)],
     ['VIN', text(data.vin)],
   ];
@@ -140,6 +146,14 @@ export function OrderActivityDetail(): React.JSX.Element {
         {rows.map(([label, value]) => (
           <LabelValuePair key={label} label={label} value={value} />
         ))}
+        {htmlDescription ? (
+          <View style={styles.description} testID="velqax-order-activity-description-html">
+            <Text category="bodyLabel" contrast="medium">
+              Description
+            </Text>
+            <TemplateHtmlRenderer htmlContent={description} />
+          </View>
+        ) : null}
       </ScrollView>
     </Layout>
   );
@@ -255,4 +269,5 @@ const styles = StyleSheet.create({
     paddingVertical: GENERAL_VERTICAL_MARGIN,
   },
   field: { marginBottom: 20 },
+  description: { marginTop: 12, gap: 8 },
 });

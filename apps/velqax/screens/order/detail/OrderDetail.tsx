@@ -8,7 +8,9 @@ import {
   CheckListItemAccordion,
 } from '../../../components/order/CheckListItemAccordion';
 import {
+  renderFundingRelease,
   renderNonVelqaTradeInList,
+  type FundingRelease,
   type NonVelqaTradeIn,
 } from '../../../components/order/checklistBlocks';
 import {
@@ -23,10 +25,11 @@ import { Layout } from '../../../kit/Layout';
 import { TabPanel } from '../../../kit/TabPanel';
 import { RouteNames, type MainStackParamList } from '../../../navigation/routes';
 import { get } from '../../../request';
-import { useAppState } from '../../../shell';
-import { useTypedNavigation } from '../../../utils/appHooks';
+import { log, useAppState, VELQAX_LOG_TAG } from '../../../shell';
+import { useToast, useTypedNavigation } from '../../../utils/appHooks';
 import { useLoadOnFocus } from '../../saleOpp/useLoadOnFocus';
 import { queryOrderActivities } from '../activities/orderActivitySave';
+import { useSaveThenRefetch } from '../useSaveThenRefetch';
 import {
   Keywords,
   MoreDetailSheet,
@@ -36,6 +39,7 @@ import {
   VinMatchStatus,
   type Keyword,
 } from './orderPieces';
+import { scheduleStatusLabelOf } from './orderDetailModel';
 
 export const DETAIL_FAILED_TEXT = 'The order could not be loaded';
 
@@ -43,6 +47,8 @@ interface OrderData {
   detail: AnyRecord;
   activities: AnyRecord[];
   accessories: unknown[];
+  /** What is done of the order: its appointment status, funding release and fapiao. */
+  completionStatus: AnyRecord;
 }
 
 /** A detail of the wrong shape is no detail: no panel is drawn from half a record. */
@@ -55,6 +61,9 @@ function detailOf(answer: unknown): AnyRecord | null {
     : null;
 }
 
+const completionOf = (answer: unknown): AnyRecord =>
+  answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as AnyRecord) : {};
+
 const keywordsOf = (detail: AnyRecord): Keyword[] =>
   recordsOf(detail.keywords).map((entry) => ({ id: entry.id, name: entry.name }));
 
@@ -63,9 +72,11 @@ interface Held extends OrderData {
   keywords: Keyword[];
 }
 
+const noteOf = (detail: AnyRecord): string => (typeof detail.note === 'string' ? detail.note : '');
+
 const heldOf = (data: OrderData): Held => ({
   ...data,
-  note: typeof data.detail.note === 'string' ? data.detail.note : '',
+  note: noteOf(data.detail),
   keywords: keywordsOf(data.detail),
 });
 
@@ -77,7 +88,14 @@ function withHandedBack(
   const next = { ...current };
   if (typeof params?.paramNote === 'string') next.note = params.paramNote;
   const detail = detailOf(params?.paramDetail);
-  if (detail) next.detail = detail;
+  // A detail handed back is the whole order again: its keywords and note with it.
+  if (detail) {
+    next.detail = detail;
+    next.keywords = keywordsOf(detail);
+    next.note = noteOf(detail);
+  }
+  if (params?.paramCompletionStatus !== undefined)
+    next.completionStatus = completionOf(params.paramCompletionStatus);
   if (Array.isArray(params?.paramActivityList))
     next.activities = recordsOf(params.paramActivityList);
   if (Array.isArray(params?.paramAccessories))
@@ -102,10 +120,11 @@ export function OrderDetail(): React.JSX.Element {
     referenceNumber,
     async (): Promise<OrderData | null> => {
       try {
-        const [detail, activities, accessories] = await Promise.all([
+        const [detail, activities, accessories, completionStatus] = await Promise.all([
           get<unknown>(`/order/${rn}/details`, { showSensitiveData: 'false' }),
           queryOrderActivities(referenceNumber),
           get<unknown>(`/order/accessory/${rn}`),
+          get<unknown>(`/order/${rn}/completionStatus`),
         ]);
         const checked = detailOf(detail);
         setFailed(checked === null);
@@ -114,6 +133,7 @@ export function OrderDetail(): React.JSX.Element {
               detail: checked,
               activities,
               accessories: Array.isArray(accessories) ? accessories : [],
+              completionStatus: completionOf(completionStatus),
             }
           : null;
       } catch (error) {
@@ -149,6 +169,37 @@ export function OrderDetail(): React.JSX.Element {
     };
   }, [heldDetail]);
 
+  const succeed = useToast('success');
+  const releaseFund = useSaveThenRefetch();
+  const createFapiao = useSaveThenRefetch();
+  const [acting, setActing] = useState(false);
+  // A checklist action: written once, then the completion status fetched again and adopted.
+  const act = (action: ReturnType<typeof useSaveThenRefetch>, what: string, path: string) => {
+    setActing(true);
+    action(
+      {
+        id: `order:${what}:${referenceNumber}`,
+        kind: `order-${what}`,
+        method: 'POST',
+        path,
+        body: { referenceNumber },
+      },
+      () => get<unknown>(`/order/${rn}/completionStatus`),
+    )
+      .then((answer) => {
+        setHeld((current) =>
+          current && current.detail.referenceNumber === referenceNumber
+            ? { ...current, completionStatus: completionOf(answer) }
+            : current,
+        );
+        succeed('Succeed');
+      })
+      .catch((error: unknown) =>
+        log(`Velqa X order ${what} failed`, { message: String(error) }, VELQAX_LOG_TAG),
+      )
+      .finally(() => setActing(false));
+  };
+
   const setKeywords = (keywords: Keyword[]) =>
     setHeld((current) => (current ? { ...current, keywords } : current));
   const note = held?.note ?? null;
@@ -156,6 +207,10 @@ export function OrderDetail(): React.JSX.Element {
   const order = held;
   const allowEditKeyword = hasFeature(permissions, Features.ORDER_EDIT_KEYWORD);
   const allowEditNote = hasFeature(permissions, Features.ORDER_EDIT_NOTE);
+  const allowEditSchedule = hasFeature(permissions, Features.ORDER_EDIT_SCHEDULE);
+  const appointment = order?.detail.appointment as AnyRecord | null | undefined;
+  const scheduleLabel = scheduleStatusLabelOf(appointment);
+  const fapiaoCreated = order?.completionStatus.fapiaoCreated === true;
   return (
     <Layout header={<Header title={referenceNumber} />}>
       <ScrollView
@@ -193,6 +248,43 @@ export function OrderDetail(): React.JSX.Element {
             </TabPanel>
             <TabPanel panelTitleText="Checklist">
               <CheckListItemAccordion
+                title="Schedule"
+                subTitle={scheduleLabel ?? ''}
+                completed={appointment ? scheduleLabel === 'Confirmed - Attended' : undefined}
+              >
+                {allowEditSchedule && typeof appointment?.vehicleMapId === 'string' ? (
+                  <CheckListActionButton
+                    onPress={() =>
+                      navigation.push(RouteNames.ORDER_APPOINTMENT_EDITOR, {
+                        referenceNumber,
+                        vehicleMapId: appointment.vehicleMapId,
+                        detail: { ...order.detail, keywords: keywords ?? [], note: note ?? '' },
+                      })
+                    }
+                    testID="velqax-order-schedule"
+                  >
+                    Edit Schedule
+                  </CheckListActionButton>
+                ) : null}
+              </CheckListItemAccordion>
+              <CheckListItemAccordion
+                title="Funding"
+                completed={
+                  typeof (order.completionStatus.fundingRelease as FundingRelease | undefined)
+                    ?.isFundingReleased === 'boolean'
+                    ? (order.completionStatus.fundingRelease as FundingRelease)
+                        .isFundingReleased === true
+                    : undefined
+                }
+              >
+                {renderFundingRelease(
+                  (order.completionStatus.fundingRelease as FundingRelease | undefined) ?? null,
+                  () => {
+                    if (!acting) act(releaseFund, 'release-fund', `/order/${rn}/releaseFund`);
+                  },
+                )}
+              </CheckListItemAccordion>
+              <CheckListItemAccordion
                 title="Pre-Check Installation"
                 subTitle={order.accessories.length > 0 ? 'Requested' : ''}
                 completed={order.accessories.length > 0}
@@ -228,8 +320,23 @@ export function OrderDetail(): React.JSX.Element {
                 completed={blocker === null ? undefined : blocker === ''}
               >
                 <Text category="bodyLabel" contrast="medium" testID="velqax-order-fapiao-blocker">
-                  {blocker === null ? '' : blocker || 'A Fapiao can be created.'}
+                  {fapiaoCreated
+                    ? 'The Fapiao was created.'
+                    : blocker === null
+                      ? ''
+                      : blocker || 'A Fapiao can be created.'}
                 </Text>
+                {fapiaoCreated ? null : (
+                  <CheckListActionButton
+                    disabled={blocker !== '' || acting}
+                    onPress={() =>
+                      act(createFapiao, 'create-fapiao', `/invoice/createFapiao/${rn}`)
+                    }
+                    testID="velqax-order-create-fapiao"
+                  >
+                    Create Fapiao
+                  </CheckListActionButton>
+                )}
               </CheckListItemAccordion>
             </TabPanel>
             <TabPanel

@@ -36,3 +36,20 @@ export const orderScheduleStatusMap: Readonly<
   Hold: { appointmentStatus: 5, appointmentSubStatus: null },
   'Confirmed - Attended': { appointmentStatus: 16, appointmentSubStatus: 1 },
 });
+
+export type ScheduleStatusLabel = (typeof orderScheduleStatusList)[number];
+
+/** The label of an appointment's status and sub-status, or null when the table has none. */
+export function scheduleStatusLabelOf(appointment: unknown): ScheduleStatusLabel | null {
+  if (!appointment || typeof appointment !== 'object') return null;
+  const { appointmentStatus, appointmentSubStatus } = appointment as Record<string, unknown>;
+  return (
+    orderScheduleStatusList.find((label) => {
+      const codes = orderScheduleStatusMap[label];
+      return (
+        codes.appointmentStatus === appointmentStatus &&
+        codes.appointmentSubStatus === (appointmentSubStatus ?? null)
+      );
+    }) ?? null
+  );
+}

@@ -11,9 +11,17 @@ import { RequestManager } from '../../../../request/RequestManager';
 import store from '../../../../store';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
 import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import { addToDraft } from '../keywordDraft';
+import { KeywordsEditor } from '../KeywordsEditor';
 import { NoteEditor, NOTE_MAX_LENGTH } from '../NoteEditor';
 import { OrderDetail } from '../OrderDetail';
-import { canAddKeyword, ineligibleEndDateOf, titleSubStatusOf } from '../orderDetailModel';
+import {
+  canAddKeyword,
+  ineligibleEndDateOf,
+  scheduleStatusLabelOf,
+  titleSubStatusOf,
+} from '../orderDetailModel';
+import { ScheduleEditor } from '../ScheduleEditor';
 import { VinMatchStatus } from '../orderPieces';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -30,7 +38,7 @@ afterAll(async () => {
   await backEnd.close();
 });
 beforeEach(async () => {
-  await backEnd.signIn('lan', { 'velqax.featurePermissions': { 7: true, 8: true } });
+  await backEnd.signIn('lan', { 'velqax.featurePermissions': { 7: true, 8: true, 9: true } });
   await setAppStates({ 'velqax.pendingWrites': {} });
   await backEnd.clearScripts();
   backEnd.calls.length = 0;
@@ -83,6 +91,30 @@ describe('the order detail rules', () => {
   });
 });
 
+describe('the keyword draft and the schedule labels', () => {
+  const nineteen = Array.from({ length: 19 }, (_, index) => `Keyword ${index + 1}`);
+  it.each([
+    ['a new name, trimmed', [], [], '  VIP ', { draft: ['VIP'] }],
+    ['a blank name', [], [], '   ', { refusal: 'empty' }],
+    ['a name the order holds', ['VIP'], [], 'VIP', { refusal: 'held' }],
+    ['a name already drafted', [], ['VIP'], 'VIP', { refusal: 'held' }],
+    ['the 20th keyword', nineteen, [], 'Fleet', { draft: ['Fleet'] }],
+    ['a 21st keyword', nineteen, ['Fleet'], 'Gift', { refusal: 'full' }],
+  ])('%s', (_name, existing, draft, name, result) => {
+    expect(addToDraft(existing, draft, name)).toEqual(result);
+  });
+
+  it.each([
+    [{ appointmentStatus: 1, appointmentSubStatus: null }, 'Scheduled'],
+    [{ appointmentStatus: 5 }, 'Hold'],
+    [{ appointmentStatus: 16, appointmentSubStatus: 1 }, 'Confirmed - Attended'],
+    [{ appointmentStatus: 16, appointmentSubStatus: null }, null],
+    [null, null],
+  ])('appointment %j reads as %s', (appointment, label) => {
+    expect(scheduleStatusLabelOf(appointment)).toBe(label);
+  });
+});
+
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
@@ -97,7 +129,8 @@ function renderOrder(rn: string) {
           <Stack.Screen name="START" component={Opened} />
           <Stack.Screen name="ORDER_DETAIL" component={OrderDetail} />
           <Stack.Screen name="ORDER_NOTE_EDITOR" component={NoteEditor} />
-          <Stack.Screen name="ORDER_KEYWORDS_EDITOR" component={Opened} />
+          <Stack.Screen name="ORDER_KEYWORDS_EDITOR" component={KeywordsEditor} />
+          <Stack.Screen name="ORDER_APPOINTMENT_EDITOR" component={ScheduleEditor} />
         </Stack.Navigator>
       </NavigationContainer>
       <RequestManager isProd />
@@ -156,5 +189,130 @@ describe('the order detail screen', () => {
     fireEvent.press(await screen.findByTestId('velqax-order-retry'));
     expect(await screen.findByTestId('velqax-order-keywords')).toBeTruthy();
     expect(screen.queryByTestId('velqax-order-error')).toBeNull();
+  });
+
+  it('adds keywords up to 20 and shows the order handed back with them', async () => {
+    const { toasts, ref } = renderOrder('RN100001');
+    fireEvent.press(await screen.findByTestId('velqax-keyword-add'));
+    const input = await screen.findByTestId('velqax-keywords-input');
+    fireEvent.changeText(input, 'Keyword 4');
+    fireEvent.press(screen.getByTestId('velqax-keywords-add'));
+    fireEvent.changeText(input, 'Fleet');
+    fireEvent.press(screen.getByTestId('velqax-keywords-add'));
+    fireEvent.changeText(input, 'Gift');
+    fireEvent.press(screen.getByTestId('velqax-keywords-add'));
+    expect(toasts.map((toast) => toast.message)).toEqual([
+      'The order already has this keyword',
+      'An order holds at most 20 keywords',
+    ]);
+    await backEnd.next('GET /order/details', { status: 503 });
+    fireEvent.press(screen.getByTestId('velqax-editor-save'));
+    await waitFor(() => expect(toasts).toHaveLength(3));
+    expect(ref.current!.getCurrentRoute()?.name).toBe('ORDER_KEYWORDS_EDITOR');
+    await waitFor(() =>
+      expect(screen.getByTestId('velqax-editor-save').props.accessibilityState?.disabled).not.toBe(
+        true,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('velqax-editor-save'));
+    await waitFor(() => expect(ref.current!.getCurrentRoute()?.name).toBe('ORDER_DETAIL'));
+    expect(await screen.findByText('Fleet')).toBeTruthy();
+    expect(screen.queryByTestId('velqax-keyword-add')).toBeNull();
+    expect(toasts.map((toast) => toast.message).at(-1)).toBe('Succeed');
+    const writes = backEnd.callsTo('POST', '/order/RN100001/keyword');
+    expect(writes).toHaveLength(1);
+    const [received] = (await backEnd.received()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/order/RN100001/keyword',
+    );
+    expect(received.body).toEqual({ keywords: ['Fleet'] });
+  });
+
+  const openChecklistItem = async (title: string) =>
+    fireEvent.press(await screen.findByTestId(`velqax-check-item-${title}`));
+
+  it('after a schedule save fetches the appointment and completion together, merging only when both answer', async () => {
+    const { toasts, ref } = renderOrder('RN100001');
+    await openChecklistItem('Schedule');
+    expect(screen.getByText('Scheduled')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('velqax-order-schedule'));
+    fireEvent.press(await screen.findByTestId('velqax-schedule-Confirmed - Attended'));
+    await backEnd.next('GET /order/completionStatus', { status: 500 });
+    fireEvent.press(screen.getByTestId('velqax-editor-save'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(ref.current!.getCurrentRoute()?.name).toBe('ORDER_APPOINTMENT_EDITOR');
+    await waitFor(() =>
+      expect(screen.getByTestId('velqax-editor-save').props.accessibilityState?.disabled).not.toBe(
+        true,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('velqax-editor-save'));
+    await waitFor(() => expect(ref.current!.getCurrentRoute()?.name).toBe('ORDER_DETAIL'));
+    expect(ref.current!.getCurrentRoute()?.params).toMatchObject({
+      paramDetail: expect.objectContaining({
+        referenceNumber: 'RN100001',
+        appointment: expect.objectContaining({ appointmentStatus: 16, appointmentSubStatus: 1 }),
+      }),
+      paramCompletionStatus: expect.objectContaining({ appointmentStatus: 16 }),
+    });
+    expect(await screen.findByText('Confirmed - Attended')).toBeTruthy();
+    expect(backEnd.callsTo('PUT', '/order/RN100001/appointment')).toHaveLength(1);
+    const [put] = (await backEnd.received()).filter(
+      (entry) => entry.method === 'PUT' && entry.path === '/order/RN100001/appointment',
+    );
+    expect(put.body).toEqual({
+      vehicleMapId: 'VM-100001',
+      appointmentStatus: 16,
+      appointmentSubStatus: 1,
+    });
+    // Both fetches were asked each time, the appointment with the order's vehicle map id.
+    expect(backEnd.callsTo('GET', '/order/RN100001/appointment').map((call) => call.url)).toEqual(
+      Array(2).fill('/order/RN100001/appointment?vehicleMapId=VM-100001'),
+    );
+    expect(backEnd.callsTo('GET', '/order/RN100001/completionStatus').length).toBeGreaterThan(2);
+  });
+
+  it('releases the fund once and shows the fresh completion status', async () => {
+    const { toasts } = renderOrder('RN100001');
+    await openChecklistItem('Funding');
+    expect(screen.getByText('The deposit is held.')).toBeTruthy();
+    await backEnd.next('POST /order/releaseFund', { drop: 'after' });
+    fireEvent.press(screen.getByTestId('velqax-release-fund'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('velqax-release-fund').props.accessibilityState?.disabled).not.toBe(
+        true,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('velqax-release-fund'));
+    expect(await screen.findByText('The funds were released.')).toBeTruthy();
+    expect(screen.queryByTestId('velqax-release-fund')).toBeNull();
+    expect(toasts.map((toast) => toast.message).at(-1)).toBe('Succeed');
+    const keys = backEnd
+      .callsTo('POST', '/order/RN100001/releaseFund')
+      .map((call) => call.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+  });
+
+  it.each([
+    ['RN100001', false],
+    ['RN100002', true],
+  ])('offers Create Fapiao for %s only without a blocker (disabled: %s)', async (rn, disabled) => {
+    const { toasts } = renderOrder(rn);
+    await openChecklistItem('Fapiao');
+    await waitFor(() =>
+      expect(screen.getByTestId('velqax-order-fapiao-blocker').props.children).not.toBe(''),
+    );
+    const button = () => screen.getByTestId('velqax-order-create-fapiao');
+    expect(button().props.accessibilityState?.disabled === true).toBe(disabled);
+    fireEvent.press(button());
+    if (disabled) {
+      expect(backEnd.callsTo('POST', `/invoice/createFapiao/${rn}`)).toHaveLength(0);
+      return;
+    }
+    expect(await screen.findByText('The Fapiao was created.')).toBeTruthy();
+    expect(screen.queryByTestId('velqax-order-create-fapiao')).toBeNull();
+    expect(toasts.map((toast) => toast.message)).toEqual(['Succeed']);
+    expect(backEnd.callsTo('POST', `/invoice/createFapiao/${rn}`)).toHaveLength(1);
   });
 });

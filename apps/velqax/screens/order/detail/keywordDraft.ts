@@ -1,0 +1,26 @@
+// What the keywords editor adds to an order: trimmed names, none twice, none the order holds,
+// and never more than the order may hold.
+import { KEYWORD_LIMIT } from './orderDetailModel';
+
+export const KEYWORD_MAX_LENGTH = 50;
+
+export type KeywordDraftRefusal = 'empty' | 'held' | 'full';
+
+/** The draft with `name` added, or why it cannot be. */
+export function addToDraft(
+  existing: readonly string[],
+  draft: readonly string[],
+  name: string,
+): { draft: string[] } | { refusal: KeywordDraftRefusal } {
+  const trimmed = name.trim();
+  if (trimmed === '') return { refusal: 'empty' };
+  if (existing.includes(trimmed) || draft.includes(trimmed)) return { refusal: 'held' };
+  if (existing.length + draft.length >= KEYWORD_LIMIT) return { refusal: 'full' };
+  return { draft: [...draft, trimmed] };
+}
+
+export const KEYWORD_REFUSAL_TEXT: Readonly<Record<KeywordDraftRefusal, string>> = {
+  empty: 'Enter a keyword',
+  held: 'The order already has this keyword',
+  full: `An order holds at most ${KEYWORD_LIMIT} keywords`,
+};
