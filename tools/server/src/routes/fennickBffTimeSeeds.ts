@@ -422,6 +422,9 @@ export interface TimeCardWrites {
   /** Missed-punch requests by id, and how many saves and updates were stored. */
   missedPunches: Map<string, Body>;
   missedPunchSaves: number;
+  /** Transfers and task mappings saved, by employee, in the order they came. */
+  transfers: Map<string, Body[]>;
+  taskMappings: Map<string, Body[]>;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
@@ -437,6 +440,8 @@ export function createTimeCardWrites(): TimeCardWrites {
     added: new Map(),
     missedPunches: new Map(),
     missedPunchSaves: 0,
+    transfers: new Map(),
+    taskMappings: new Map(),
   };
 }
 
@@ -553,6 +558,47 @@ function storeMissedPunch(writes: TimeCardWrites, body: unknown) {
   return stored;
 }
 
+/**
+ * Stores a transfer save: each entry replaces the employee's transfer of its punch set and type
+ * (an inactive one ends it), and gets an id when it has none.
+ */
+function storeTransfers(writes: TimeCardWrites, body: unknown, user: SeededUser) {
+  const record = isRecord(body) ? body : {};
+  const employeeId = String(record.employeeId ?? user.employeeId);
+  const kept = writes.transfers.get(employeeId) ?? [];
+  const entries = Array.isArray(record.empTransfers) ? record.empTransfers.filter(isRecord) : [];
+  const stored = entries.map((entry) => {
+    const same = (row: Body) =>
+      String(row.timeSheetAggregatePunchId) === String(entry.timeSheetAggregatePunchId) &&
+      Number(row.transferTypeId) === Number(entry.transferTypeId);
+    const previous = kept.find(same);
+    const row = {
+      ...entry,
+      employeeId,
+      empTransferId: entry.empTransferId ?? previous?.empTransferId ?? kept.length + 1,
+    };
+    kept.splice(0, kept.length, ...kept.filter((other) => !same(other)));
+    if (entry.isActive !== false) kept.push(row);
+    return row;
+  });
+  writes.transfers.set(employeeId, kept);
+  return { employeeId, empTransfers: stored };
+}
+
+/** Stores a task mapping: it replaces the punch set's mapping, and gets an id when it has none. */
+function storeTaskMapping(writes: TimeCardWrites, body: unknown, user: SeededUser) {
+  const record = isRecord(body) ? body : {};
+  const employeeId = String(record.employeeId ?? user.employeeId);
+  const kept = (writes.taskMappings.get(employeeId) ?? []).filter(
+    (row) => String(row.timeSheetAggregatePunchId) !== String(record.timeSheetAggregatePunchId),
+  );
+  const all = [...writes.taskMappings.values()].flat().length;
+  const row = { ...record, employeeId, mapId: record.mapId ?? all + 1 };
+  if (record.isActive !== false) kept.push(row);
+  writes.taskMappings.set(employeeId, kept);
+  return row;
+}
+
 const MISSED_STATUS_MESSAGES: Record<number, string> = {
   1: 'Missed punch request submitted',
   2: 'Missed punch request accepted',
@@ -603,6 +649,8 @@ function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
       };
     }),
     employeePunchComments: writes.comments.get(card.employeeId) ?? [],
+    empTransferDetails: writes.transfers.get(card.employeeId) ?? [],
+    empFennickTaskDetails: writes.taskMappings.get(card.employeeId) ?? [],
   };
 }
 
@@ -657,6 +705,10 @@ export function seededTimeAnswer(
       return storeMissedPunch(writes, body);
     case 'fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest':
       return storeMissedPunch(writes, body);
+    case 'fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer':
+      return storeTransfers(writes, body, user);
+    case 'fennickBffPostV2TimeKeepingFennickTaskSaveEmpFennickTaskPunchMapping':
+      return storeTaskMapping(writes, body, user);
     case 'fennickBffGetV2MasterDataEmpRuleProfileGetAllTimeZoneMapping':
       return SEEDED_TIME_ZONES;
     case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':
