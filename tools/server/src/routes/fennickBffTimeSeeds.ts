@@ -425,6 +425,8 @@ export interface TimeCardWrites {
   /** Transfers and task mappings saved, by employee, in the order they came. */
   transfers: Map<string, Body[]>;
   taskMappings: Map<string, Body[]>;
+  /** How many clock punches were stored (a repeat under one key stores nothing). */
+  clockPunches: number;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
@@ -442,6 +444,7 @@ export function createTimeCardWrites(): TimeCardWrites {
     missedPunchSaves: 0,
     transfers: new Map(),
     taskMappings: new Map(),
+    clockPunches: 0,
   };
 }
 
@@ -585,6 +588,47 @@ function storeTransfers(writes: TimeCardWrites, body: unknown, user: SeededUser)
   return { employeeId, empTransfers: stored };
 }
 
+/**
+ * Stores a clock punch: a punch in opens a new punch set on its local day; a punch out closes
+ * that day's latest open set added so, else it stands alone as a set with a clock-out only.
+ */
+function storeClockPunch(writes: TimeCardWrites, body: unknown, user: SeededUser) {
+  const record = isRecord(body) ? body : {};
+  const entries = Array.isArray(record.employeePunchList)
+    ? record.employeePunchList.filter(isRecord)
+    : [];
+  const stored: Body[] = [];
+  for (const entry of entries) {
+    const employeeId = String(entry.userId ?? record.userId ?? user.employeeId);
+    const instant = moment.utc(text(entry.punchDateTime), moment.ISO_8601);
+    if (!instant.isValid()) continue;
+    const zone =
+      SEEDED_TIME_ZONES.find((candidate) => candidate.vrtTimeZone === entry.localTimeZone) ??
+      SEEDED_TIME_ZONES[0];
+    const local = instant.clone().tz(zone.vrtTimeZone).format(LOCAL);
+    const date = local.slice(0, 10);
+    const key = `${employeeId}:${date}`;
+    const added = writes.added.get(key) ?? [];
+    const open = [...added].reverse().find((set) => set.punchIn && !set.punchOut);
+    if (Number(entry.punchTypeId) === 0 && open) open.punchOut = local;
+    else {
+      const isIn = Number(entry.punchTypeId) === 1;
+      added.push({
+        timeSheetAggregatePunchId: Number(`${date.replace(/-/g, '')}${50 + added.length}`),
+        punchIn: isIn ? local : null,
+        punchOut: isIn ? null : local,
+        timeSheetDate: date,
+        timeZoneId: zone.id,
+        employeeId,
+      });
+    }
+    writes.added.set(key, added);
+    writes.clockPunches += 1;
+    stored.push({ ...entry, localDateTime: local });
+  }
+  return { userId: record.userId ?? user.employeeId, employeePunchList: stored };
+}
+
 /** Stores a task mapping: it replaces the punch set's mapping, and gets an id when it has none. */
 function storeTaskMapping(writes: TimeCardWrites, body: unknown, user: SeededUser) {
   const record = isRecord(body) ? body : {};
@@ -705,6 +749,8 @@ export function seededTimeAnswer(
       return storeMissedPunch(writes, body);
     case 'fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest':
       return storeMissedPunch(writes, body);
+    case 'fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch':
+      return storeClockPunch(writes, body, user);
     case 'fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer':
       return storeTransfers(writes, body, user);
     case 'fennickBffPostV2TimeKeepingFennickTaskSaveEmpFennickTaskPunchMapping':
