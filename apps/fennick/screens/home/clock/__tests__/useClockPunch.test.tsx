@@ -83,6 +83,20 @@ describe('the clock press', () => {
     expect(await harness.backEnd.storedClockPunches()).toBe(before + 1);
   });
 
+  it('stores a punch whose answer was lost once, when the press again resends it', async () => {
+    await harness.backEnd.script(SUBMIT, [{ dropAnswer: true }]);
+    const before = await harness.backEnd.storedClockPunches();
+    renderScreen(<Clock todayPunches={[]} />);
+    fireEvent.press(screen.getByTestId('clock-in'));
+    expect(await screen.findByText('Punch submission failed', {}, TIMEOUT)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('clock-in')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('clock-in'));
+    expect(await screen.findByText('Punch submitted', {}, TIMEOUT)).toBeOnTheScreen();
+    const [first, second] = await submits();
+    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    expect(await harness.backEnd.storedClockPunches()).toBe(before + 1);
+  });
+
   it('asks before a punch in on an open set; Cancel sends nothing, Continue sends it', async () => {
     renderScreen(<Clock todayPunches={[OPEN_SET]} />);
     fireEvent.press(screen.getByTestId('clock-in'));
