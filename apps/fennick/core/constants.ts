@@ -18,6 +18,10 @@ export const TimecardScreen = {
   ADD_PUNCH: 'AddPunch',
   ADD_MISSED_PUNCH: 'AddMissedPunch',
   ADD_COMMENT: 'AddComment',
+  ADD_TRANSFER: 'AddTransfer',
+  EDIT_TRANSFER: 'EditTransfer',
+  ADD_TASK: 'AddTask',
+  EDIT_TASK: 'EditTask',
 } as const;
 
 /** Where a punch came from: the clock, or an edit of the time card in the app. */

@@ -5,6 +5,12 @@ import { TimecardScreen } from '../core/constants';
 import { EmployeeDetailScreen } from '../screens/timecard/employee/EmployeeDetailScreen';
 import { AddCommentScreen } from '../screens/timecard/punch/AddCommentScreen';
 import { AddMissedPunchScreen } from '../screens/timecard/punch/MissedPunchRequestForm';
+import {
+  AddTaskScreen,
+  AddTransferScreen,
+  EditTaskScreen,
+  EditTransferScreen,
+} from '../screens/timecard/punch/PunchJobScreens';
 import { PunchDetailScreen } from '../screens/timecard/punch/PunchDetailScreen';
 import { AddPunchScreen, EditPunchScreen } from '../screens/timecard/punch/PunchSetScreens';
 import { TabsNavigator } from './TabsNavigator';
@@ -25,6 +31,10 @@ export function MainStack(): React.JSX.Element {
       <Stack.Screen name={TimecardScreen.ADD_PUNCH} component={AddPunchScreen} />
       <Stack.Screen name={TimecardScreen.ADD_MISSED_PUNCH} component={AddMissedPunchScreen} />
       <Stack.Screen name={TimecardScreen.ADD_COMMENT} component={AddCommentScreen} />
+      <Stack.Screen name={TimecardScreen.ADD_TRANSFER} component={AddTransferScreen} />
+      <Stack.Screen name={TimecardScreen.EDIT_TRANSFER} component={EditTransferScreen} />
+      <Stack.Screen name={TimecardScreen.ADD_TASK} component={AddTaskScreen} />
+      <Stack.Screen name={TimecardScreen.EDIT_TASK} component={EditTaskScreen} />
     </Stack.Navigator>
   );
 }

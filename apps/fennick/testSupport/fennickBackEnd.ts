@@ -40,6 +40,7 @@ export interface FennickBackEnd {
   storedTimeCardSaves(): Promise<number>;
   /** How many timecard approvals the back end has stored. */
   storedApprovals(): Promise<number>;
+  storedClockPunches(): Promise<number>;
   /** Sets who-am-I's minimum versions for every user; null puts the seeded ones back. */
   setMinimumVersions(minimumVersions: Record<string, string> | null): Promise<void>;
   close(): Promise<void>;
@@ -101,6 +102,10 @@ export async function startFennickBackEnd(): Promise<FennickBackEnd> {
     async storedApprovals() {
       const { data } = await control.get<{ approvals: number }>(FENNICK_BFF_WRITES_ROUTE);
       return data.approvals;
+    },
+    async storedClockPunches() {
+      const { data } = await control.get<{ clockPunches: number }>(FENNICK_BFF_WRITES_ROUTE);
+      return data.clockPunches;
     },
     async setMinimumVersions(minimumVersions) {
       if (minimumVersions) {

@@ -230,6 +230,10 @@ export const SAVE_CALL_OUT_PUNCH_EXCEPTION_KEYS = [
 ] as const;
 export const SAVE_EMPLOYEE_TIME_CARD_KEYS = [...MUTATION, 'saveEmployeeTimeCard'] as const;
 export const SAVE_EMPLOYEE_TRANSFER_KEYS = [...MUTATION, 'saveEmployeeTransfer'] as const;
+export const SUBMIT_EMPLOYEE_TIME_SHEET_PUNCH_KEYS = [
+  ...MUTATION,
+  'submitEmployeeTimeSheetPunch',
+] as const;
 export const SAVE_EMP_FENNICK_TASK_PUNCH_MAPPING_KEYS = [
   ...MUTATION,
   'saveEmpFennickTaskPunchMapping',

@@ -4,6 +4,7 @@ import {
   fennickBffDeleteV2TimeKeepingMissedPunchRequestDeleteMissedPunchRequest,
   fennickBffPostV2TimeKeepingFennickTaskSaveEmpFennickTaskPunchMapping,
   fennickBffPostV2TimeKeepingMissedPunchRequestSaveMissedPunchRequest,
+  fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch,
   fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer,
   fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest,
 } from '../bff';
@@ -79,5 +80,16 @@ export const useSaveEmpFennickTaskPunchMapping = createOptimisticMutationHook({
   optimistic: saveTaskMappingStep,
   success: () => t`Task submitted`,
   failure: () => t`Task submission failed`,
+  logForm: 'inline',
+});
+
+/** The clock's punch: the time cards, the condensed dashboard and the day detail show it. */
+export const useSubmitEmployeeTimeSheetPunch = createMutationHook({
+  name: 'useSubmitEmployeeTimeSheetPunch',
+  constant: K.SUBMIT_EMPLOYEE_TIME_SHEET_PUNCH_KEYS,
+  operation: fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch,
+  invalidate: [...TIME_CARDS, K.CONDENSED_DASHBOARD_KEYS, K.GET_EMPLOYEE_DAY_DETAIL_VIEW_KEYS],
+  success: () => t`Punch submitted`,
+  failure: () => t`Punch submission failed`,
   logForm: 'inline',
 });

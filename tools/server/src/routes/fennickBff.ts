@@ -311,6 +311,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     documents: writes.documents,
     approvals: writes.approvalSaves,
     missedPunches: writes.missedPunchSaves,
+    clockPunches: writes.clockPunches,
   }));
   app.put<{ Body: { minimumVersions?: unknown } }>(
     FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,

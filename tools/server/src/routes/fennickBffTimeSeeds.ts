@@ -422,6 +422,11 @@ export interface TimeCardWrites {
   /** Missed-punch requests by id, and how many saves and updates were stored. */
   missedPunches: Map<string, Body>;
   missedPunchSaves: number;
+  /** Transfers and task mappings saved, by employee, in the order they came. */
+  transfers: Map<string, Body[]>;
+  taskMappings: Map<string, Body[]>;
+  /** How many clock punches were stored (a repeat under one key stores nothing). */
+  clockPunches: number;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
@@ -437,6 +442,9 @@ export function createTimeCardWrites(): TimeCardWrites {
     added: new Map(),
     missedPunches: new Map(),
     missedPunchSaves: 0,
+    transfers: new Map(),
+    taskMappings: new Map(),
+    clockPunches: 0,
   };
 }
 
@@ -553,6 +561,88 @@ function storeMissedPunch(writes: TimeCardWrites, body: unknown) {
   return stored;
 }
 
+/**
+ * Stores a transfer save: each entry replaces the employee's transfer of its punch set and type
+ * (an inactive one ends it), and gets an id when it has none.
+ */
+function storeTransfers(writes: TimeCardWrites, body: unknown, user: SeededUser) {
+  const record = isRecord(body) ? body : {};
+  const employeeId = String(record.employeeId ?? user.employeeId);
+  const kept = writes.transfers.get(employeeId) ?? [];
+  const entries = Array.isArray(record.empTransfers) ? record.empTransfers.filter(isRecord) : [];
+  const stored = entries.map((entry) => {
+    const same = (row: Body) =>
+      String(row.timeSheetAggregatePunchId) === String(entry.timeSheetAggregatePunchId) &&
+      Number(row.transferTypeId) === Number(entry.transferTypeId);
+    const previous = kept.find(same);
+    const row = {
+      ...entry,
+      employeeId,
+      empTransferId: entry.empTransferId ?? previous?.empTransferId ?? kept.length + 1,
+    };
+    kept.splice(0, kept.length, ...kept.filter((other) => !same(other)));
+    if (entry.isActive !== false) kept.push(row);
+    return row;
+  });
+  writes.transfers.set(employeeId, kept);
+  return { employeeId, empTransfers: stored };
+}
+
+/**
+ * Stores a clock punch: a punch in opens a new punch set on its local day; a punch out closes
+ * that day's latest open set added so, else it stands alone as a set with a clock-out only.
+ */
+function storeClockPunch(writes: TimeCardWrites, body: unknown, user: SeededUser) {
+  const record = isRecord(body) ? body : {};
+  const entries = Array.isArray(record.employeePunchList)
+    ? record.employeePunchList.filter(isRecord)
+    : [];
+  const stored: Body[] = [];
+  for (const entry of entries) {
+    const employeeId = String(entry.userId ?? record.userId ?? user.employeeId);
+    const instant = moment.utc(text(entry.punchDateTime), moment.ISO_8601);
+    if (!instant.isValid()) continue;
+    const zone =
+      SEEDED_TIME_ZONES.find((candidate) => candidate.vrtTimeZone === entry.localTimeZone) ??
+      SEEDED_TIME_ZONES[0];
+    const local = instant.clone().tz(zone.vrtTimeZone).format(LOCAL);
+    const date = local.slice(0, 10);
+    const key = `${employeeId}:${date}`;
+    const added = writes.added.get(key) ?? [];
+    const open = [...added].reverse().find((set) => set.punchIn && !set.punchOut);
+    if (Number(entry.punchTypeId) === 0 && open) open.punchOut = local;
+    else {
+      const isIn = Number(entry.punchTypeId) === 1;
+      added.push({
+        timeSheetAggregatePunchId: Number(`${date.replace(/-/g, '')}${50 + added.length}`),
+        punchIn: isIn ? local : null,
+        punchOut: isIn ? null : local,
+        timeSheetDate: date,
+        timeZoneId: zone.id,
+        employeeId,
+      });
+    }
+    writes.added.set(key, added);
+    writes.clockPunches += 1;
+    stored.push({ ...entry, localDateTime: local });
+  }
+  return { userId: record.userId ?? user.employeeId, employeePunchList: stored };
+}
+
+/** Stores a task mapping: it replaces the punch set's mapping, and gets an id when it has none. */
+function storeTaskMapping(writes: TimeCardWrites, body: unknown, user: SeededUser) {
+  const record = isRecord(body) ? body : {};
+  const employeeId = String(record.employeeId ?? user.employeeId);
+  const kept = (writes.taskMappings.get(employeeId) ?? []).filter(
+    (row) => String(row.timeSheetAggregatePunchId) !== String(record.timeSheetAggregatePunchId),
+  );
+  const all = [...writes.taskMappings.values()].flat().length;
+  const row = { ...record, employeeId, mapId: record.mapId ?? all + 1 };
+  if (record.isActive !== false) kept.push(row);
+  writes.taskMappings.set(employeeId, kept);
+  return row;
+}
+
 const MISSED_STATUS_MESSAGES: Record<number, string> = {
   1: 'Missed punch request submitted',
   2: 'Missed punch request accepted',
@@ -603,6 +693,8 @@ function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
       };
     }),
     employeePunchComments: writes.comments.get(card.employeeId) ?? [],
+    empTransferDetails: writes.transfers.get(card.employeeId) ?? [],
+    empFennickTaskDetails: writes.taskMappings.get(card.employeeId) ?? [],
   };
 }
 
@@ -657,6 +749,12 @@ export function seededTimeAnswer(
       return storeMissedPunch(writes, body);
     case 'fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest':
       return storeMissedPunch(writes, body);
+    case 'fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch':
+      return storeClockPunch(writes, body, user);
+    case 'fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer':
+      return storeTransfers(writes, body, user);
+    case 'fennickBffPostV2TimeKeepingFennickTaskSaveEmpFennickTaskPunchMapping':
+      return storeTaskMapping(writes, body, user);
     case 'fennickBffGetV2MasterDataEmpRuleProfileGetAllTimeZoneMapping':
       return SEEDED_TIME_ZONES;
     case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':

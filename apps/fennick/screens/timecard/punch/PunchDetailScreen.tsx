@@ -33,6 +33,7 @@ import {
   recordedTimeAsValue,
   timeCardBody,
 } from './punchRecords';
+import { jobDetailsOfPunch } from './punchJobDetails';
 import { useDayPunchSet } from './useDayPunchSet';
 import { usePunchSetSave } from './usePunchSetSave';
 
@@ -45,6 +46,7 @@ export interface PunchDetailParams {
 type FormApiRef = React.ComponentProps<typeof Form>['formApiRef'];
 type DetailValues = { punchIn?: string; punchOut?: string };
 
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const asDate = (value: string | undefined) => (value ? new Date(value) : null);
 
 /** The punch set's times (in its zone) with save and delete. */
@@ -73,6 +75,7 @@ export function PunchDetailScreen(): React.JSX.Element {
         employeeId={employeeId}
         day={day}
         timeCardKeys={data.card.keys}
+        jobDetails={jobDetailsOfPunch(listOf(data.card.query.data)[0], data.punch)}
       />
     );
   } else {
@@ -95,7 +98,9 @@ function PunchDetailForm({
   employeeId,
   day,
   timeCardKeys,
+  jobDetails,
 }: {
+  jobDetails: ReturnType<typeof jobDetailsOfPunch>;
   punch: PunchSet;
   zone: { id?: number | string; vrtTimeZone?: string | null } | null;
   employeeId: string;
@@ -118,6 +123,17 @@ function PunchDetailForm({
   const initial: DetailValues = {
     punchIn: recordedTimeAsValue(punch.punchIn),
     punchOut: recordedTimeAsValue(punch.punchOut),
+  };
+
+  const openJobDetails = (which: 'transfer' | 'transfer-edit' | 'task' | 'task-edit') => {
+    const base = { punch: { ...punch, employeeId }, getEmployeesTimeCardKeys: timeCardKeys };
+    const target = {
+      transfer: [TimecardScreen.ADD_TRANSFER, base],
+      'transfer-edit': [TimecardScreen.EDIT_TRANSFER, { ...base, transfers: jobDetails.transfers }],
+      task: [TimecardScreen.ADD_TASK, base],
+      'task-edit': [TimecardScreen.EDIT_TASK, { ...base, task: jobDetails.task }],
+    }[which];
+    navigation.navigate(...(target as never));
   };
 
   const leave = useCallback(() => {
@@ -267,6 +283,30 @@ function PunchDetailForm({
         testID="fennick-punch-detail-add-comment"
       >
         {c('Button text. Write a comment on the punch set').t`Add Comment`}
+      </Button>
+      <Button
+        appearance="secondary"
+        disabled={running !== null}
+        style={layout.stackedButtonMargin}
+        onPress={() =>
+          openJobDetails(jobDetails.transfers.length > 0 ? 'transfer-edit' : 'transfer')
+        }
+        testID="fennick-punch-detail-transfer"
+      >
+        {jobDetails.transfers.length > 0
+          ? c('Button text. Change the punch set’s transfer').t`Edit Transfer`
+          : c('Button text. Give the punch set a transfer').t`Add Transfer`}
+      </Button>
+      <Button
+        appearance="secondary"
+        disabled={running !== null}
+        style={layout.stackedButtonMargin}
+        onPress={() => openJobDetails(jobDetails.task ? 'task-edit' : 'task')}
+        testID="fennick-punch-detail-task"
+      >
+        {jobDetails.task
+          ? c('Button text. Change the punch set’s task').t`Edit Task`
+          : c('Button text. Give the punch set a task').t`Add Task`}
       </Button>
       {missedSide !== null ? (
         <Button
