@@ -1,6 +1,6 @@
 // China Sales in a browser: the China advisor switches the preview to the environment "local"
-// in the region "cn", signs in again, switches from the store sales app to China Sales and
-// lands on the Customer tab, whose tab bar carries the
+// in the region "cn", signs in again, chooses China Sales in the onboarding (the store sales app
+// she had has no back end there) and lands on the Customer tab, whose tab bar carries the
 // notification badge from the push service, under the watermark of the advisor's identity. The
 // advisor switches between the tabs, changes the phone number in the More tab's settings,
 // searches an order number and opens the order (removes a keyword, changes the note, adds an
@@ -74,15 +74,15 @@ describe('China Sales', () => {
     await page.waitForFunction(() => window.environmentStored === true, null, { timeout: 30_000 });
     // The switch ended the session: the advisor signs out and in again, in the region chosen.
     // (A reload here could start from the database as it was: the preview writes it to the
-    // browser's storage a moment after each change.) She lands on her default app, the store
-    // sales app, and switches to China Sales.
+    // browser's storage a moment after each change.) The store sales app has no back end in
+    // the local China region, so her default app is refused and the onboarding asks for another.
     await top('header-back').click();
     await top('menu-logout').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await signIn(page, 'EntraID', 'lan');
-    await page.getByTestId('app-switcher-open').click({ timeout: 60_000 });
-    await page.getByTestId('app-switcher-sheet').waitFor();
-    await page.getByTestId('app-switcher-item-velqax').click();
+    await page.getByText('You do not have access to Sales.').waitFor({ timeout: 30_000 });
+    await page.getByText('OK', { exact: true }).click();
+    await finishOnboarding(page, 'velqax');
     const customerTab = page.locator('[data-testid="velqax-tab-CUSTOMER"]:visible').first();
     await customerTab.waitFor({ timeout: 60_000 });
     const badge = page.locator('[data-testid="velqax-notification-badge"]:visible').first();
