@@ -5,7 +5,12 @@ import { Icon, iconChevron270, iconChevron90, Text, Touchable } from '@velqaone/
 
 import { statusOf } from '../../api/errorLog';
 import { useUpdate } from '../../api/pageUpdate';
-import { getSelectedDate, updateSelectedDate, useDispatchTyped, useSelectorTyped } from '../../store';
+import {
+  getSelectedDate,
+  updateSelectedDate,
+  useDispatchTyped,
+  useSelectorTyped,
+} from '../../store';
 import type { PageComponentProps } from '../../template/PageComponent';
 import { ApprovalKeys, buildApprovalPayload } from './approvalKeys';
 import {
@@ -42,7 +47,14 @@ const styles = StyleSheet.create({
   monthTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', color: '#898989', fontSize: 12 },
-  day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6, margin: 2 },
+  day: {
+    flex: 1,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    margin: 2,
+  },
   dayInactive: { opacity: 0.35 },
   dayWithData: { borderWidth: 1, borderColor: WITH_DATA },
   daySelected: { backgroundColor: WITH_DATA },
@@ -50,7 +62,12 @@ const styles = StyleSheet.create({
   labelInactive: { color: '#666666' },
   labelWithData: { color: '#ffffff', fontWeight: '700' },
   labelSelected: { color: '#ffffff' },
-  approval: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  approval: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 8,
+  },
   approvalText: { color: '#ffffff', fontSize: 14 },
 });
 
@@ -122,8 +139,7 @@ export function CalendarTable({
     () => (shownMonth ? monthWeeks(parseMonth(shownMonth)!, data?.days ?? []) : []),
     [shownMonth, data],
   );
-  const recorded =
-    data?.days.find((day) => day.dateString === selectedDate)?.approved === true;
+  const recorded = data?.days.find((day) => day.dateString === selectedDate)?.approved === true;
   const [approved, setApproved] = useState(recorded);
   // The switch shows what the back end holds for the day picked, once the day or that changes.
   const [shownFor, setShownFor] = useState({ recorded, selectedDate });
@@ -185,6 +201,7 @@ export function CalendarTable({
       <View style={styles.monthRow}>
         <Touchable
           testID="dataviz-calendar-previous"
+          accessibilityRole="button"
           accessibilityLabel="Previous month"
           disabled={index <= 0}
           onPress={() => setMonthIndex(index - 1)}
@@ -194,6 +211,7 @@ export function CalendarTable({
         <Text style={styles.monthTitle}>{title}</Text>
         <Touchable
           testID="dataviz-calendar-next"
+          accessibilityRole="button"
           accessibilityLabel="Next month"
           disabled={index >= months.length - 1}
           onPress={() => setMonthIndex(index + 1)}
@@ -214,7 +232,9 @@ export function CalendarTable({
       </View>
       {weeks.map((week, row) => (
         <View key={`week_${row}`} style={styles.week}>
-          {week.map((day, column) => renderCalendarDay(day, row * 7 + column, selectedDate, onSelect))}
+          {week.map((day, column) =>
+            renderCalendarDay(day, row * 7 + column, selectedDate, onSelect),
+          )}
         </View>
       ))}
       <View style={styles.approval}>
