@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getSalesBaseURL } from '../api/hosts';
 import { Get } from '../api/http';
@@ -65,29 +65,46 @@ export function useFeatures({
   const [heldLocation, setHeldLocation] = useState<string | null>(null);
   const { refreshHours, offlineDays } = featureWindows(config);
   const where = { country, storeCountry, location };
+  // Each fetch takes a number; only the latest one's answer (and only while mounted) is kept, so
+  // an older store's flags never land after a newer store's.
+  const latestFetch = useRef(0);
+  useEffect(
+    () => () => {
+      latestFetch.current += 1;
+    },
+    [],
+  );
 
   const fetchFlags = useCallback(async () => {
     const at = { country, storeCountry, location };
+    latestFetch.current += 1;
+    const fetchNumber = latestFetch.current;
+    const superseded = () => fetchNumber !== latestFetch.current;
     setState((current) => ({ ...current, fetching: true }));
     try {
       const features = forceEnable
         ? { vinScanFlow: true }
         : await getFeatureFlags(token ?? '', location);
+      if (superseded()) return;
       if (!features) throw new Error('Error fetching feature flags');
       await setAppStates({ 'sales.data.features': agedRecord({ ...at, features }) as never });
+      if (superseded()) return;
       setHeldLocation(location);
       setState({ loaded: true, fetching: false, error: false, features });
     } catch (error) {
+      if (superseded()) return;
       // An older cache within the offline window takes the place of the fetch.
       try {
         const cached = cachedFeatures(await getAppState('sales.data.features'), at, {
           amount: offlineDays,
           unit: 'days',
         });
+        if (superseded()) return;
         if (!cached) throw new Error('No cached features available');
         setHeldLocation(cached.location);
         setState({ loaded: true, fetching: false, error: false, features: cached.features });
       } catch (fallbackError) {
+        if (superseded()) return;
         reportFailure(
           '[useFeatures] Failed to fetch feature flags',
           fallbackError === error ? error : fallbackError,

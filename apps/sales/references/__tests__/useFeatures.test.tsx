@@ -80,4 +80,43 @@ describe('feature flags', () => {
     expect(result.current.error).toBe(error);
     if (!error) expect(result.current.features).toEqual({ cached: true });
   });
+
+  it("drops an older store's late flags once a newer store's have come", async () => {
+    await backEnd.script('/sales/api/features', { kind: 'late' });
+    const seen: unknown[] = [];
+    const { result, rerender } = renderHook(
+      ({ location }: { location: string }) => {
+        const flags = useFeatures({
+          ...base,
+          location,
+          token,
+          config: { featuresRefreshIntervalHours: 6 },
+        });
+        if (location === '3002' && flags.loaded) seen.push(flags.features);
+        return flags;
+      },
+      { initialProps: { location: '3001' } },
+    );
+    await waitFor(() => expect(flagReads()).toHaveLength(1));
+    rerender({ location: '3002' });
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(result.current.features).toEqual({ vinScanFlow: false, driveNow: true });
+
+    expect(await backEnd.release()).toBe(1);
+    // The held-back answer has left the listener: let the client's socket and the hook's
+    // handling take their turns (a kept answer lands within them) before reading what was kept.
+    for (let turn = 0; turn < 20; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await waitFor(() => expect(result.current.fetching).toBe(false));
+    // Never the older store's flags, and no fetch again to mend them.
+    expect(seen).not.toContainEqual({ vinScanFlow: true, driveNow: true });
+    expect(flagReads().map((request) => request.query)).toEqual([
+      { location: '3001' },
+      { location: '3002' },
+    ]);
+    expect(await getAppState('sales.data.features')).toMatchObject({
+      value: { location: '3002' },
+    });
+  });
 });
