@@ -11,6 +11,7 @@ import { FullScreenLoader } from '@common/helpers/FullScreenLoader';
 import { renderedApp } from './activeAppStore';
 import { useActiveAppState } from './ActiveAppProvider';
 import { AppRootErrorBoundary } from './AppRootErrorBoundary';
+import { ClosingAppErrorBoundary } from './ClosingAppErrorBoundary';
 import {
   AppSwitcherOpenerSlot,
   AppSwitcherSheetSlot,
@@ -25,8 +26,9 @@ import { useDeepLinkListenerSlot, useForceLocationStepSlot } from './switcherHoo
  * Renders the active app's root full screen, with the launch properties of its switch and the
  * facts of the run (`changedUser`, `wasLoggedOut`, `firstLaunch` of the switch,
  * `changedEnvironment`), and the shell's overlays over every app. Each switch mounts a fresh
- * root; a root whose code is still loading shows the full-screen loader, and a root that fails
- * while drawing shows the failure notice with its ways back.
+ * root; a root whose code is still loading shows the full-screen loader, a root that fails
+ * while drawing shows the failure notice with its ways back, and one that fails while closing
+ * is logged while the next app is drawn.
  */
 export function AppSwitcher(): React.JSX.Element {
   const { appId, launchProps, switchId, firstLaunch } = useActiveAppState();
@@ -80,9 +82,11 @@ export function AppSwitcher(): React.JSX.Element {
       {/* A mini-app's root loads its code when it is first opened. */}
       <AppSwitcherOpenerSlot />
       <View style={styles.screen}>
-        <AppRootErrorBoundary key={switchId} appId={renderedAppId}>
-          <Suspense fallback={<FullScreenLoader testID="app-root-loading" />}>{screen}</Suspense>
-        </AppRootErrorBoundary>
+        <ClosingAppErrorBoundary>
+          <AppRootErrorBoundary key={switchId} appId={renderedAppId}>
+            <Suspense fallback={<FullScreenLoader testID="app-root-loading" />}>{screen}</Suspense>
+          </AppRootErrorBoundary>
+        </ClosingAppErrorBoundary>
       </View>
       <AppSwitcherSheetSlot />
       <AppUpdateModalSlot />

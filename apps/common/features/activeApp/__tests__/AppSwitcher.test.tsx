@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { APPS, type AppRootProps } from '@common/features/appRegistry';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { crashReporter } from '@common/features/crashReporting';
+import { log } from '@common/features/log';
 
 import { ActiveAppProvider, useActiveApp } from '../ActiveAppProvider';
 import { renderedApp } from '../activeAppStore';
@@ -14,6 +15,11 @@ import { setActiveApp } from '../setActiveApp';
 import { installMiniApps } from '@common/root/miniApps';
 import { allowEveryApp } from '../testSupport/allowEveryApp';
 
+jest.mock('@common/features/log', () => {
+  const actual = jest.requireActual('@common/features/log');
+  return { ...actual, log: jest.fn(actual.log) };
+});
+
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
 
@@ -21,6 +27,8 @@ const mockMounts: string[] = [];
 const mockReady: string[] = [];
 /** The roots that fail while drawing. */
 const mockFailing = new Set<string>();
+/** The roots whose clean-up fails as they close. */
+const mockFailingOnClose = new Set<string>();
 
 /** Roots that show what they were given and count their mounts. */
 const mockRoots = (() => {
@@ -36,6 +44,9 @@ const mockRoots = (() => {
         mockMounts.push(name);
         (props.onReady as (() => void) | undefined)?.();
         if (props.onReady) mockReady.push(name);
+        return () => {
+          if (mockFailingOnClose.has(name)) throw new Error(`${name} failed while closing`);
+        };
       }, []);
       const shown = {
         launchProps: props.launchProps,
@@ -90,6 +101,7 @@ beforeEach(async () => {
   mockMounts.length = 0;
   mockReady.length = 0;
   mockFailing.clear();
+  mockFailingOnClose.clear();
 });
 
 describe('AppSwitcher', () => {
@@ -169,7 +181,7 @@ describe('AppSwitcher', () => {
     }
   });
 
-  describe('a root that fails while drawing', () => {
+  describe('a root that fails while drawing or closing', () => {
     beforeEach(() => {
       // React reports the caught failure on the console as well.
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -200,6 +212,26 @@ describe('AppSwitcher', () => {
       mockFailing.clear();
       await act(() => setActiveApp('fennick'));
       expect(screen.getByTestId('root-fennick')).toBeTruthy();
+    });
+
+    it('draws the next app when the one left fails while closing, and logs the failure', async () => {
+      mockFailingOnClose.add('tovik');
+      await setActiveApp('tovik');
+      render(<Shell />);
+      await act(() => setActiveApp('fennick'));
+      expect(screen.getByTestId('root-fennick')).toBeTruthy();
+      expect(screen.queryByTestId('app-root-error')).toBeNull();
+      expect(log).toHaveBeenCalledWith(
+        'An app failed while closing',
+        expect.objectContaining({ message: 'tovik failed while closing' }),
+        expect.any(String),
+        { __app: 'common' },
+      );
+      // The app opened next works on: it closes and opens as usual.
+      mockFailingOnClose.clear();
+      await act(() => setActiveApp('tovik'));
+      expect(screen.getByTestId('root-tovik')).toBeTruthy();
+      expect(screen.queryByTestId('root-fennick')).toBeNull();
     });
 
     it('offers no way "back" from the shell itself', async () => {
