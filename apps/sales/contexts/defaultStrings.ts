@@ -69,6 +69,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
   errors: {
     generic: 'Something went wrong',
     missingCameraPermissions: 'The camera may not be used. Allow it in the settings. ',
+    documentNotShown: 'This document could not be shown.',
   },
   headings: { home: 'Sales', advisors: 'Advisors', customer: 'Customer' },
   tabs: { home: 'Home', assist: 'Assist' },
