@@ -171,3 +171,7 @@ jest.mock('../apps/sales/hooks/screens/location', () =>
 jest.mock('../apps/sales/ui/documents/pdfView', () =>
   jest.requireActual('../apps/sales/ui/documents/pdfView/index.tsx'),
 );
+// The sales app's audio picker: the stand-in to which a test hands its next pick.
+jest.mock('../apps/sales/ports/audioPicker', () =>
+  jest.requireActual('../apps/sales/ports/audioPicker/index.ts'),
+);

@@ -20,6 +20,10 @@ const getCustomerDetails = () =>
   (
     require('../screens/customerDetails/CustomerDetailsScreen') as typeof import('../screens/customerDetails/CustomerDetailsScreen')
   ).CustomerDetailsScreen;
+const getRecordingUploadHistory = () =>
+  (
+    require('../components/testDriveRecording/history/RecordingUploadHistory') as typeof import('../components/testDriveRecording/history/RecordingUploadHistory')
+  ).RecordingUploadHistory;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The sales screens: the tabs, and the routes other parts of the app fill. */
@@ -30,6 +34,10 @@ export function SalesNavigator(): React.JSX.Element {
       <Stack.Screen name={NAVIGATOR_SCREENS.ADVISOR_SEARCH} getComponent={getAdvisorSearch} />
       <Stack.Screen name={NAVIGATOR_SCREENS.DRIVE_DOCUMENTS} getComponent={getDriveDocuments} />
       <Stack.Screen name={NAVIGATOR_SCREENS.CUSTOMER_DETAILS} getComponent={getCustomerDetails} />
+      <Stack.Screen
+        name={NAVIGATOR_SCREENS.RECORDING_UPLOAD_HISTORY}
+        getComponent={getRecordingUploadHistory}
+      />
       <Stack.Screen name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS} component={PendingScreen} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}

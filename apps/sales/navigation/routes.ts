@@ -22,6 +22,8 @@ export const NAVIGATOR_SCREENS = Object.freeze({
   DEMO_DRIVE_LICENSE_PLATE_CAPTURE: 'SalesDemoDriveLicensePlateCapture',
   DEMO_DRIVE_LICENSE_PLATE_REVIEW: 'SalesDemoDriveLicensePlateReview',
   DRIVER_LICENSE_CAPTURE: 'SalesDriverLicenseCapture',
+  /** Every recording of the signed-in user on this device and its upload. */
+  RECORDING_UPLOAD_HISTORY: 'SalesRecordingUploadHistory',
   /** The China sales app's assistant chat (its screen comes with that app). */
   CHINA_CHAT: 'SalesChinaChat',
 });

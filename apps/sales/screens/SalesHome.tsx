@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { iconUser, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { iconDocument, iconUser, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { useSalesContext, useStrings } from '../contexts';
+import { featureTexts } from '../contexts/defaultStrings';
 import { OfflineReadiness } from '../home/OfflineReadiness';
 import { TodayActivities } from '../home/TodayActivities';
 import { navigate } from '../navigation/navRef';
@@ -51,6 +52,12 @@ export function SalesHome(): React.JSX.Element {
         label={strings.labels.advisors}
         onPress={() => navigate(NAVIGATOR_SCREENS.ADVISOR_SEARCH)}
         testID="sales_home_advisors_link"
+      />
+      <RelatedLink
+        icon={iconDocument}
+        label={featureTexts(strings.features.testDriveRecording).recordingUpload ?? ''}
+        onPress={() => navigate(NAVIGATOR_SCREENS.RECORDING_UPLOAD_HISTORY)}
+        testID="sales_home_recording_upload_link"
       />
       {/* The way to the shell's message centre and menu until the app's own header offers it. */}
       <ShellPageButtons appId={SALES_APP_ID} />

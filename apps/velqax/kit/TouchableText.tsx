@@ -1,18 +1,23 @@
 import React from 'react';
 import { Text, Touchable, type TextProps, type TouchableProps } from '@velqaone/vds';
 
-/** A touchable around an "h3" text that takes the remaining text props. */
+/**
+ * A touchable around a text of category "h3" (or the category given) that takes the remaining
+ * text props; `testID` names the touchable.
+ */
 export function TouchableText({
   children,
   touchableProps,
+  category = 'h3',
+  testID,
   ...textProps
-}: Omit<TextProps, 'category'> & {
+}: TextProps & {
   children?: React.ReactNode;
   touchableProps?: TouchableProps;
 }): React.JSX.Element {
   return (
-    <Touchable {...touchableProps}>
-      <Text category="h3" {...textProps}>
+    <Touchable testID={testID} {...touchableProps}>
+      <Text category={category} {...textProps}>
         {children}
       </Text>
     </Touchable>

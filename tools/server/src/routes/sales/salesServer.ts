@@ -299,6 +299,23 @@ export async function buildSalesServer(
     };
   });
 
+  // The signed-in employee's record for the recording screens (GET "/api/sales/employee/info" of
+  // the sales back end for frontends; the data's shape is ours): {employeeId, fullName, email,
+  // storeId}.
+  app.get('/api/sales/employee/info', async (request) => {
+    const user = await requireUser(request);
+    return {
+      success: true,
+      data: {
+        employeeId: user.employeeId,
+        fullName: user.fullName,
+        email: user.email,
+        storeId: salesUserHomeStore,
+      },
+      errorMessage: null,
+    };
+  });
+
   // The pipeline's searches (open in the Parts): customers whose name starts with the text (all of
   // the country for an empty text), opportunities whose name or id holds it.
   app.post('/sales/api/search/c360Accounts', async (request) => {
