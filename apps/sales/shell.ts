@@ -10,6 +10,7 @@ export {
   retryOnNetworkOrTimeout,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
+export { alertError } from '@common/features/alerts';
 export { getAndRefreshToken, getDeviceId, useValidToken } from '@common/features/login';
 export { Config, fetchConfig } from '@common/features/config';
 export { log } from '@common/features/log';

@@ -1,6 +1,7 @@
 // A demo drive recorded in the browser: the sales employee opens Sales from the app switcher, a
 // stand-in recording is started through the preview's test control, the recording button floats
-// over the screen, stop is pressed, and the local back end ends with the whole file.
+// over the screen, stop is pressed, the local back end ends with the whole file, and the upload
+// history lists the recording as uploaded.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -99,6 +100,15 @@ describe('sales drive recording', () => {
     const types = events.map((event) => event.eventType);
     assert.ok(types.includes('velqaone_sales_td_rec_start'), types.join());
     assert.ok(types.includes('velqaone_sales_td_rec_end'), types.join());
+
+    // The upload history lists the recording as uploaded.
+    await page.getByTestId('sales_home_recording_upload_link').click();
+    await page.getByTestId('recording_upload_history_screen').waitFor({ timeout: 30_000 });
+    const row = page.getByTestId(`recording_row_${recording.fileId}`);
+    await row.waitFor({ timeout: 30_000 });
+    await row.getByText(/Uploaded/).waitFor({ timeout: 30_000 });
+    await page.getByText('Test drive recordings').waitFor();
+    await page.screenshot({ path: 'artifacts/sales-recording-history.png' });
     assert.deepEqual(errors, []);
     await close();
   });

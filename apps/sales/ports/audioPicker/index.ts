@@ -1,16 +1,3 @@
-// The stand-in of jest (the platform forms take this file's place in a bundle): a test hands the
-// next pick its answer.
-import type { AudioPicker, PickedAudioFile } from './types';
-
+// The stand-in of jest (the platform forms take this file's place in a bundle).
 export type { AudioPicker, PickedAudioFile } from './types';
-
-let nextPick: () => Promise<PickedAudioFile | null> = async () => null;
-
-/** What the next pick gives: a file, null for a cancel, or a thrown error. */
-export function setNextAudioPick(answer: () => Promise<PickedAudioFile | null>): void {
-  nextPick = answer;
-}
-
-export const audioPicker: AudioPicker = {
-  pick: () => nextPick(),
-};
+export { scriptedAudioPicker as audioPicker } from './scriptedAudioPicker';

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppState, setAppStates } from '@common/features/appState';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { setNextAudioPick } from '../../../../ports/audioPicker';
+import { setNextAudioPick } from '../../../../ports/audioPicker/scriptedAudioPicker';
 import {
   RecordingUploadStatus,
   TEST_DRIVE_RECORDING_PARENT_DIR,
