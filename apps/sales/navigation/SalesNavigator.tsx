@@ -24,7 +24,20 @@ const getRecordingUploadHistory = () =>
   (
     require('../components/testDriveRecording/history/RecordingUploadHistory') as typeof import('../components/testDriveRecording/history/RecordingUploadHistory')
   ).RecordingUploadHistory;
+const searchScreens = () => require('../searchScreens') as typeof import('../searchScreens');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The pickers and the e-mail suggestion, by route. */
+const PICKERS = [
+  [NAVIGATOR_SCREENS.CALENDAR_SEARCH, () => searchScreens().CalendarSearch],
+  [NAVIGATOR_SCREENS.CAMPAIGN_SEARCH, () => searchScreens().CampaignSearch],
+  [NAVIGATOR_SCREENS.PRIMARY_CAMPAIGN_SEARCH, () => searchScreens().PrimaryCampaignSearch],
+  [NAVIGATOR_SCREENS.STORE_SEARCH, () => searchScreens().StoreSearch],
+  [NAVIGATOR_SCREENS.LOCATION_SEARCH, () => searchScreens().LocationSearch],
+  [NAVIGATOR_SCREENS.ADVISOR_PICKER, () => searchScreens().AdvisorSearch],
+  [NAVIGATOR_SCREENS.CUSTOMER_SEARCH, () => searchScreens().CustomerSearch],
+  [NAVIGATOR_SCREENS.EMAIL_SUGGESTION, () => searchScreens().EmailSuggestion],
+] as const;
 
 /** The sales screens: the tabs, and the routes other parts of the app fill. */
 export function SalesNavigator(): React.JSX.Element {
@@ -38,6 +51,9 @@ export function SalesNavigator(): React.JSX.Element {
         name={NAVIGATOR_SCREENS.RECORDING_UPLOAD_HISTORY}
         getComponent={getRecordingUploadHistory}
       />
+      {PICKERS.map(([name, getComponent]) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
+      ))}
       <Stack.Screen name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS} component={PendingScreen} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}

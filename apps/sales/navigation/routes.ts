@@ -8,6 +8,11 @@ export const NAVIGATOR_SCREENS = Object.freeze({
   LOCATION_SEARCH: 'SalesLocationSearch',
   CALENDAR_SEARCH: 'SalesCalendarSearch',
   PRIMARY_CAMPAIGN_SEARCH: 'SalesPrimaryCampaignSearch',
+  CAMPAIGN_SEARCH: 'SalesCampaignSearch',
+  STORE_SEARCH: 'SalesStoreSearch',
+  /** The advisor picker of the forms (the home's advisor search is ADVISOR_SEARCH). */
+  ADVISOR_PICKER: 'SalesAdvisorPicker',
+  EMAIL_SUGGESTION: 'SalesEmailSuggestion',
   SALES_OPP_DETAILS: 'SalesOpportunityDetails',
   ORDER_NOTE_EDITOR: 'SalesOrderNoteEditor',
   AI_COACH: 'SalesAiCoach',

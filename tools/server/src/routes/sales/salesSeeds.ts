@@ -30,20 +30,40 @@ export const attributeSeed = Object.freeze([
 
 /** The campaigns of the campaign search: an event, a default, an enterprise and a primary one. */
 export const campaignSeeds = Object.freeze([
-  { id: 501, name: 'Winter event', type: 'event', storeid: 3001, enddate: '2027-01-31T00:00:00Z' },
-  { id: 502, name: 'Default drives', type: 'default', enddate: '2027-12-31T00:00:00Z' },
+  {
+    id: 501,
+    name: 'Winter event',
+    type: 'event',
+    venueType: 'Event',
+    storeid: 3001,
+    storename: 'Palo Alto',
+    startdate: '2026-12-01T00:00:00Z',
+    enddate: '2027-01-31T00:00:00Z',
+  },
+  {
+    id: 502,
+    name: 'Default drives',
+    type: 'default',
+    venueType: 'Store',
+    startdate: '2026-01-01T00:00:00Z',
+    enddate: '2027-12-31T00:00:00Z',
+  },
   {
     id: 503,
     name: 'Enterprise fleet',
     type: 'enterprise',
+    venueType: 'Enterprise',
     storeid: 3002,
+    storename: 'Berlin',
     enddate: '2027-06-30T00:00:00Z',
   },
   {
     id: 504,
     name: 'Primary campaign',
     type: 'primary',
+    venueType: 'Store',
     storeid: 3001,
+    storename: 'Palo Alto',
     enddate: '2027-03-31T00:00:00Z',
   },
 ]);
@@ -82,9 +102,27 @@ export const salesUserHomeStore = 3001;
 
 /** The customers the pipeline's customer search finds. */
 export const customerSeeds = Object.freeze([
-  { accountID: 'acc-1', firstName: 'Ada', lastName: 'Lovelace', countryCode: 'US' },
-  { accountID: 'acc-2', firstName: 'Alan', lastName: 'Kay', countryCode: 'US' },
-  { accountID: 'acc-3', firstName: 'Anita', lastName: 'Borg', countryCode: 'DE' },
+  {
+    accountID: 'acc-1',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    countryCode: 'US',
+    email: 'ada.customer@example.com',
+  },
+  {
+    accountID: 'acc-2',
+    firstName: 'Alan',
+    lastName: 'Kay',
+    countryCode: 'US',
+    email: 'alan.customer@example.com',
+  },
+  {
+    accountID: 'acc-3',
+    firstName: 'Anita',
+    lastName: 'Borg',
+    countryCode: 'DE',
+    email: 'anita.customer@example.com',
+  },
 ]);
 
 /** The opportunities the pipeline's opportunity search finds. */

@@ -263,7 +263,9 @@ export async function buildSalesServer(
     if (email.toLowerCase() === 'blocked.customer@example.com') {
       return [{ accountID: 'acc-blocked', email, blocklistReasons: ['fraud'] }];
     }
-    return [];
+    return customerSeeds
+      .filter((customer) => customer.email === email.toLowerCase())
+      .map(({ accountID, firstName, lastName }) => ({ accountID, firstName, lastName, email }));
   });
 
   // The feature flags of a store (GET "/sales/api/features?location=", a source the app's Parts
@@ -316,6 +318,15 @@ export async function buildSalesServer(
     };
   });
 
+  // The store picker's search: the stores whose name holds the text, as {label, value}.
+  app.get<{ Querystring: { storename?: string } }>('/sales/api/search/store', async (request) => {
+    await requireUser(request);
+    const text = (request.query.storename ?? '').toLowerCase();
+    return locationSeeds
+      .filter((location) => (location.locationName ?? '').toLowerCase().includes(text))
+      .map((location) => ({ label: location.locationName, value: String(location.vrtID) }));
+  });
+
   // The pipeline's searches (open in the Parts): customers whose name starts with the text (all of
   // the country for an empty text), opportunities whose name or id holds it.
   app.post('/sales/api/search/c360Accounts', async (request) => {
@@ -352,9 +363,32 @@ export async function buildSalesServer(
     return { success: true, data: locationSeeds, errorMessage: null };
   });
 
-  // The campaign search: campaigns that end on or after the given time, newest id first.
+  // The campaign search: campaigns that end on or after the given time, newest id first. The
+  // pickers' search (capitalised members: {Take, Filters: [name "cn" text, venueType "in" list],
+  // Sort}) answers the campaigns whose name holds the text, of the venue types when some are given.
   app.post('/sales/api/search/campaigns', async (request) => {
     await requireUser(request);
+    const picker = (request.body ?? {}) as {
+      Take?: unknown;
+      Filters?: { FieldName?: unknown; Values?: unknown; FilterType?: unknown }[];
+    };
+    if (Array.isArray(picker.Filters)) {
+      const byField = (field: string) =>
+        picker.Filters?.find((filter) => filter?.FieldName === field)?.Values;
+      const names = byField('name');
+      const venues = byField('venueType');
+      if (typeof picker.Take !== 'number' || !Array.isArray(names) || !Array.isArray(venues)) {
+        throw new HttpError(400, 'Take, a "name" filter and a "venueType" filter are required');
+      }
+      const text = String(names[0] ?? '').toLowerCase();
+      const Data = campaignSeeds
+        .filter((campaign) => campaign.name.toLowerCase().includes(text))
+        .filter((campaign) => venues.length === 0 || venues.includes(campaign.venueType))
+        .sort((a, b) => a.name.localeCompare(b.name))
+        .slice(0, picker.Take)
+        .map(({ id, name }) => ({ id, name }));
+      return { Data };
+    }
     const { take, filters, page } = (request.body ?? {}) as {
       take?: unknown;
       filters?: { filterType?: unknown; fieldName?: unknown; values?: unknown[] }[];
