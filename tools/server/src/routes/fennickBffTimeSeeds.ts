@@ -610,8 +610,12 @@ function storeClockPunch(writes: TimeCardWrites, body: unknown, user: SeededUser
     const key = `${employeeId}:${date}`;
     const added = writes.added.get(key) ?? [];
     const open = [...added].reverse().find((set) => set.punchIn && !set.punchOut);
-    if (Number(entry.punchTypeId) === 0 && open) open.punchOut = local;
-    else {
+    // A break's override stays on its side of the set, so the clock knows a break is running.
+    const override = Number.isInteger(entry.overrideTypeId) ? entry.overrideTypeId : undefined;
+    if (Number(entry.punchTypeId) === 0 && open) {
+      open.punchOut = local;
+      if (override !== undefined) open.punchOutOverrideTypeId = override;
+    } else {
       const isIn = Number(entry.punchTypeId) === 1;
       added.push({
         timeSheetAggregatePunchId: Number(`${date.replace(/-/g, '')}${50 + added.length}`),
@@ -620,6 +624,9 @@ function storeClockPunch(writes: TimeCardWrites, body: unknown, user: SeededUser
         timeSheetDate: date,
         timeZoneId: zone.id,
         employeeId,
+        ...(override !== undefined
+          ? { [isIn ? 'punchInOverrideTypeId' : 'punchOutOverrideTypeId']: override }
+          : {}),
       });
     }
     writes.added.set(key, added);
@@ -698,6 +705,74 @@ function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
   };
 }
 
+/** One day of the stored card: its punch sets (clock punches among them) and figures. */
+function storedDay(employeeId: string, date: string, writes: TimeCardWrites) {
+  const [day] = withWrites(timeCard(employeeId, date, date), writes).employeePunches;
+  return day;
+}
+
+const workedHoursOf = (day: ReturnType<typeof storedDay> | undefined) =>
+  (day?.dailyTotals ?? []).reduce((sum, total) => sum + total.amount, 0);
+
+/**
+ * The condensed dashboard the clock reads: {employeeId, date, punches (the day's punch sets of
+ * the stored card), totalHours}.
+ */
+function condensedDashboard(employeeId: string, date: string, writes: TimeCardWrites) {
+  const day = moment(date, 'YYYY-MM-DD', true).isValid()
+    ? storedDay(employeeId, date, writes)
+    : undefined;
+  return { employeeId, date, punches: day?.punches ?? [], totalHours: workedHoursOf(day) };
+}
+
+/**
+ * The employee dashboard of a day: scheduled and worked hours, the day's punch sets and the
+ * paycode totals of the pay period so far (`payCodes` [{id, name, sortOrder, totalAmount, unit,
+ * unitName, currency}]).
+ */
+function employeeDashboard(employeeId: string, date: string, writes: TimeCardWrites) {
+  const day = moment(date, 'YYYY-MM-DD', true).isValid()
+    ? storedDay(employeeId, date, writes)
+    : undefined;
+  const worked = workedHoursOf(day);
+  return {
+    date,
+    employeeId,
+    scheduledHours: isWorkday(date) ? 8 : 0,
+    workedHours: worked,
+    punches: day?.punches ?? [],
+    payCodes: [
+      {
+        id: 2,
+        name: 'Overtime',
+        sortOrder: 2,
+        totalAmount: 1.5,
+        unit: 1,
+        unitName: 'HOUR',
+        currency: null,
+      },
+      {
+        id: 1,
+        name: 'Regular',
+        sortOrder: 1,
+        totalAmount: 32 + worked,
+        unit: 1,
+        unitName: 'HOUR',
+        currency: null,
+      },
+      {
+        id: 3,
+        name: 'Vacation',
+        sortOrder: 3,
+        totalAmount: 8,
+        unit: 1,
+        unitName: 'HOUR',
+        currency: null,
+      },
+    ],
+  };
+}
+
 /** The date-keyed and look-up answers, or undefined for an operation without one. */
 export function seededTimeAnswer(
   operation: string,
@@ -768,11 +843,17 @@ export function seededTimeAnswer(
         totalHours: isWorkday(date) ? 8 : 0,
       }));
     case 'fennickBffPostV2TimeKeepingDashBoardGetEmployeeDashBoard':
-      return {
-        date: text(record.startDate),
-        scheduledHours: isWorkday(text(record.startDate)) ? 8 : 0,
-        punches: punchesOf(String(record.employeeID ?? user.employeeId), text(record.startDate)),
-      };
+      return employeeDashboard(
+        String(record.employeeID ?? user.employeeId),
+        text(record.startDate),
+        writes,
+      );
+    case 'fennickBffGetV2TimeKeepingTimeCardCondensedDashboard':
+      return condensedDashboard(
+        String(one(query.employeeId) || user.employeeId),
+        one(query.date),
+        writes,
+      );
     case 'fennickBffPostV2TimeKeepingDashBoardGetManagerDashBoard':
       return {
         date: text(record.startDate),
