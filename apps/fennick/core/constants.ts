@@ -14,6 +14,11 @@ export const HomeScreen = {
   CLOCK_OUT: 'HomeClockOut',
 } as const;
 
+/** The paycode screens of the main stack. */
+export const PaycodeScreen = {
+  ADD_PAYCODE: 'AddPaycode',
+} as const;
+
 /** The routes of the main stack that the tabs open. */
 export const TimecardScreen = {
   INDEX: 'TimecardIndex',

@@ -427,6 +427,10 @@ export interface TimeCardWrites {
   taskMappings: Map<string, Body[]>;
   /** How many clock punches were stored (a repeat under one key stores nothing). */
   clockPunches: number;
+  /** Paycode hours stored by the bulk add, one per employee and call. */
+  paycodeHours: Body[];
+  /** Employee id to the reason the next bulk add of a paycode fails for them. */
+  paycodeFailures: Map<string, string>;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
@@ -445,6 +449,8 @@ export function createTimeCardWrites(): TimeCardWrites {
     transfers: new Map(),
     taskMappings: new Map(),
     clockPunches: 0,
+    paycodeHours: [],
+    paycodeFailures: new Map(),
   };
 }
 
@@ -773,6 +779,42 @@ function employeeDashboard(employeeId: string, date: string, writes: TimeCardWri
   };
 }
 
+/** The paycodes an employee may put on a day, as the paycode picker reads them. */
+export const SEEDED_PAYCODES = [
+  { payCodeId: 1, payCodeName: 'Regular', paycodeUnitId: 1, combinedPayCodeIds: [] },
+  { payCodeId: 4, payCodeName: 'Jury Duty', paycodeUnitId: 1, combinedPayCodeIds: [] },
+  { payCodeId: 5, payCodeName: 'Bereavement', paycodeUnitId: 1, combinedPayCodeIds: [10] },
+];
+const COMBINED_PAYCODES = [{ combinedPayCodeId: 10, name: 'Leave', payCodeIds: [5] }];
+
+/**
+ * The bulk add of a paycode: {totalFailed, bulkActionStatus [{employeeId, status, failReason}]}.
+ * Employees named by the failure control fail once with its reason; the others' hours are kept.
+ */
+function storeBulkPaycode(writes: TimeCardWrites, body: unknown) {
+  const record = isRecord(body) ? body : {};
+  const cards = Array.isArray(record.bulkActionTimeCards)
+    ? record.bulkActionTimeCards.filter(isRecord)
+    : [];
+  const bulkActionStatus = cards.map((card) => {
+    const employeeId = String(card.employeeId ?? '');
+    const failReason = writes.paycodeFailures.get(employeeId);
+    if (failReason !== undefined) {
+      writes.paycodeFailures.delete(employeeId);
+      return { employeeId, status: 'Failed', failReason };
+    }
+    const hours = Array.isArray(card.employeeTimeSheetHours)
+      ? card.employeeTimeSheetHours.filter(isRecord)
+      : [];
+    writes.paycodeHours.push(...hours.map((row) => ({ ...row, employeeId })));
+    return { employeeId, status: 'Success' };
+  });
+  return {
+    totalFailed: bulkActionStatus.filter((status) => status.status === 'Failed').length,
+    bulkActionStatus,
+  };
+}
+
 /** The date-keyed and look-up answers, or undefined for an operation without one. */
 export function seededTimeAnswer(
   operation: string,
@@ -848,6 +890,18 @@ export function seededTimeAnswer(
         text(record.startDate),
         writes,
       );
+    case 'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsAddPaycode':
+      return storeBulkPaycode(writes, body);
+    case 'fennickBffPostV2RuleEnginePayCodeGetValidPayCodesByName':
+      return SEEDED_PAYCODES;
+    case 'fennickBffPostV2RuleEnginePayCodeGetCombinedPaycodes':
+      return COMBINED_PAYCODES;
+    case 'fennickBffPostV2RuleEnginePayCodeGetCombinedPaycodesByIdList': {
+      const ids = Array.isArray(record.combinedPayCodeIds)
+        ? record.combinedPayCodeIds.map(Number)
+        : [];
+      return COMBINED_PAYCODES.filter((row) => ids.includes(row.combinedPayCodeId));
+    }
     case 'fennickBffGetV2TimeKeepingTimeCardCondensedDashboard':
       return condensedDashboard(
         String(one(query.employeeId) || user.employeeId),
