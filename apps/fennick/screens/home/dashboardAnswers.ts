@@ -61,3 +61,21 @@ export function readManagerDashboard(data: unknown): ManagerDashboard {
     missedPunches: numberOr(data.missedPunches),
   };
 }
+
+export interface TakingsSummary {
+  currentApproved: number;
+  currentPending: number;
+  nextPending: number;
+}
+
+/** {current: {approved, pending}, next: {pending}} of the takings summary. */
+export function readTakingsSummary(data: unknown): TakingsSummary {
+  if (!isRecord(data) || !isRecord(data.current) || !isRecord(data.next)) {
+    throw new DashboardShapeError('time-off summary');
+  }
+  return {
+    currentApproved: numberOr(data.current.approved),
+    currentPending: numberOr(data.current.pending),
+    nextPending: numberOr(data.next.pending),
+  };
+}

@@ -779,6 +779,23 @@ function employeeDashboard(employeeId: string, date: string, writes: TimeCardWri
   };
 }
 
+/**
+ * The time-off takings of a scope in two pay periods (the query's currentStart/currentEnd and
+ * nextStart/nextEnd): {current: {startDate, endDate, approved, pending}, next: {startDate,
+ * endDate, pending}}.
+ */
+function takingsSummary(query: Query) {
+  return {
+    current: {
+      startDate: one(query.currentStart),
+      endDate: one(query.currentEnd),
+      approved: 12,
+      pending: 5,
+    },
+    next: { startDate: one(query.nextStart), endDate: one(query.nextEnd), pending: 3 },
+  };
+}
+
 /** The paycodes an employee may put on a day, as the paycode picker reads them. */
 export const SEEDED_PAYCODES = [
   { payCodeId: 1, payCodeName: 'Regular', paycodeUnitId: 1, combinedPayCodeIds: [] },
@@ -902,6 +919,8 @@ export function seededTimeAnswer(
         : [];
       return COMBINED_PAYCODES.filter((row) => ids.includes(row.combinedPayCodeId));
     }
+    case 'fennickBffGetV2TimeOffTimeOffTakingsViewSummary':
+      return takingsSummary(query);
     case 'fennickBffGetV2TimeKeepingTimeCardCondensedDashboard':
       return condensedDashboard(
         String(one(query.employeeId) || user.employeeId),

@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import moment from 'moment-timezone';
 import React from 'react';
 
 import { setAppState, setAppStates } from '@common/features/appState';
 
-import { HomeScreen as HomeRoutes } from '../../../core/constants';
+import { Text } from 'react-native';
+
+import { HomeScreen as HomeRoutes, TabsScreen } from '../../../core/constants';
 import { fennickQueryClient } from '../../../core/queryClient';
 import { setUpHookHarness } from '../../../testSupport/hookHarness';
 import { renderScreen } from '../../../testSupport/screenHarness';
 import { ClockOutScreen } from '../clock/ClockOutScreen';
 import { HomeScreen } from '../HomeScreen';
+import { homePeriods, timeOffCardTarget } from '../timeOffCards';
 
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../../testSupport/localEnvironment').localEnvironmentMock(),
@@ -51,11 +55,15 @@ beforeEach(async () => {
 });
 
 const Stack = createNativeStackNavigator();
+function TimeOffParams({ route }: { route: { params?: unknown } }) {
+  return <Text testID="time-off-params">{JSON.stringify(route.params)}</Text>;
+}
 function HomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name={HomeRoutes.CLOCK_OUT} component={ClockOutScreen} />
+      <Stack.Screen name={TabsScreen.TIME_OFF} component={TimeOffParams} />
     </Stack.Navigator>
   );
 }
@@ -201,5 +209,57 @@ describe('the clock on Home', () => {
     expect(punch).not.toHaveProperty('overrideTypeId');
     expect(stamped).toBeGreaterThanOrEqual(pressedAt);
     expect(stamped).toBeLessThanOrEqual(Date.parse(submit.at));
+  });
+});
+
+describe('the manager’s time-off cards', () => {
+  const MANAGER = { isManager: true, isSelf: false };
+
+  it('count the takings and open the Time Off tab filtered to the card’s status and period', async () => {
+    await signInAs({
+      ...MANAGER,
+      permissions: ['MANAGER_MOBILE_DASHBOARD', 'MANAGER_MOBILE_TIMEOFF'],
+    });
+    renderScreen(<HomeStack />);
+    expect(
+      await screen.findByTestId('fennick-home-time-off-next-value', {}, TIMEOUT),
+    ).toHaveTextContent('3');
+    expect(screen.getByTestId('fennick-home-time-off-approved-value')).toHaveTextContent('12');
+    fireEvent.press(screen.getByTestId('fennick-home-time-off-approved'));
+    const { current } = homePeriods();
+    expect(
+      JSON.parse(String((await screen.findByTestId('time-off-params')).props.children)),
+    ).toEqual({
+      start: current.start,
+      end: current.end,
+      filters: { approvalStatusIds: [{ value: '2' }] },
+    });
+  });
+
+  it('are not offered where the scope has no Time Off tab', async () => {
+    await signInAs({ ...MANAGER, permissions: ['MANAGER_MOBILE_DASHBOARD'] });
+    renderScreen(<HomeStack />);
+    expect(await screen.findByTestId('fennick-manager-dashboard', {}, TIMEOUT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('fennick-home-time-off-approved')).toBeNull();
+  });
+
+  it.each([
+    [
+      'with a period',
+      { start: '2026-03-02', end: '2026-03-15' },
+      { start: '2026-03-02', end: '2026-03-15' },
+    ],
+    ['without a period', null, {}],
+  ])('aim at the list %s', (_case, period, dates) => {
+    expect(timeOffCardTarget(period, 1)).toEqual({
+      ...dates,
+      filters: { approvalStatusIds: [{ value: '1' }] },
+    });
+  });
+
+  it('take the next period right after this one', () => {
+    const { current, next } = homePeriods(moment('2026-03-11'));
+    expect(current).toEqual({ start: '2026-03-02', end: '2026-03-15' });
+    expect(next).toEqual({ start: '2026-03-16', end: '2026-03-29' });
   });
 });
