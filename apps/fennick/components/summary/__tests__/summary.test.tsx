@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { LineItemMatrix } from '../LineItemMatrix';
 import { PayCodeSummary, sortPaycodeTotals } from '../PayCodeSummary';
 import { SummaryCard } from '../SummaryCard';
 
@@ -60,5 +62,35 @@ describe('the summary card', () => {
     );
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('the small table', () => {
+  const columns = { day: 'Day', hours: 'Hours', code: 'Code' };
+  const widthsOf = (row: ReturnType<typeof screen.getByTestId>) =>
+    row.children.map((child) =>
+      typeof child === 'string' ? null : StyleSheet.flatten(child.props.style)?.width,
+    );
+
+  it('gives each cell 1/n of the width, an extra key an extra cell, and keeps an element as drawn', () => {
+    render(
+      <LineItemMatrix
+        columns={columns}
+        columnOrder={['day', 'hours', 'code']}
+        rows={[
+          { day: 'Mon', hours: 8, code: <Text testID="chip">REG</Text> },
+          { day: 'Tue', hours: 7.5, code: 'OT', note: 'late' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Hours')).toBeOnTheScreen();
+    expect(widthsOf(screen.getByTestId('fennick-matrix-row-0'))).toEqual([
+      `${100 / 3}%`,
+      `${100 / 3}%`,
+      `${100 / 3}%`,
+    ]);
+    expect(widthsOf(screen.getByTestId('fennick-matrix-row-1'))).toHaveLength(4);
+    expect(screen.getByTestId('chip')).toHaveTextContent('REG');
+    expect(screen.getByText('7.5')).toBeOnTheScreen();
   });
 });
