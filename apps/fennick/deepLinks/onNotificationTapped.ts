@@ -1,5 +1,11 @@
-import { FENNICK_APP_ID, FENNICK_LOG_TAG, log, setAppState } from '../core/adapters';
-import { DEEP_LINK_URL_KEY, setActiveApp } from '../shell';
+import {
+  DEEP_LINK_URL_KEY,
+  FENNICK_APP_ID,
+  FENNICK_LOG_TAG,
+  log,
+  setActiveApp,
+  setAppState,
+} from '../core/adapters';
 
 /**
  * A tapped notification of this app: switch to it (after the login, when one is needed), then
