@@ -6,6 +6,8 @@ import { useEffect, useRef } from 'react';
 import { FENNICK_LOG_TAG, linkForLog, log } from '../core/adapters';
 import { hasAccess, permissionsOf, usePersonaContext } from '../core/access';
 import { TabsScreen } from '../core/constants';
+import { FENNICK_SCREENS_KEY } from '../core/hooks';
+import { dropQueries } from '../navigation/dropQueries';
 import { useDeepLinkContext } from './DeepLinkContext';
 import { deepLinkTargetOf } from './deepLinkTarget';
 import { linkDestinationOf } from './linkDestination';
@@ -32,6 +34,8 @@ export function useDeepLink(): void {
       const scopeId = scopeForRole(persona, target.role);
       if (scopeId !== null && scopeId !== persona.scopeId) {
         scopeAskedFor.current = deepLink;
+        // As a scope picked by hand: the screens' data of the old scope go.
+        void dropQueries(FENNICK_SCREENS_KEY);
         setScope(scopeId);
         // Opened on the render that brings the new scope.
         return;

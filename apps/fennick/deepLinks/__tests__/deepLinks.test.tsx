@@ -10,6 +10,8 @@ import { installMiniApps } from '@common/root/miniApps';
 
 import { EMPTY_PERSONA, type Persona } from '../../core/access';
 import { TabsScreen, TimecardScreen } from '../../core/constants';
+import { FENNICK_SCREENS_KEY } from '../../core/hooks';
+import { fennickQueryClient } from '../../core/queryClient';
 import { renderScreen } from '../../testSupport/screenHarness';
 import {
   FENNICK_TIME_OFF_VIEW_URL_PATTERN,
@@ -225,11 +227,14 @@ describe('a link into the open app', () => {
     expect(await screen.findByTestId('employee-detail')).toHaveTextContent('100022');
   });
 
-  it('moves to the manager scope the persona holds before it opens', async () => {
+  it('moves to the manager scope the persona holds, dropping the old scope’s screen data, before it opens', async () => {
+    const cached = [...FENNICK_SCREENS_KEY, 'own scope'];
+    fennickQueryClient.setQueryData(cached, { rows: 1 });
     renderScreen(<App />);
     await act(() => setAppState(KEY, `${WEB}/manager/timecard`));
     expect(await screen.findByTestId('timecard-tab')).toBeOnTheScreen();
     expect(currentScope()).toBe(2);
+    expect(fennickQueryClient.getQueryData(cached)).toBeUndefined();
   });
 
   it('keeps the scope when the persona holds no manager scope, and opens what this scope may see', async () => {
