@@ -18,7 +18,9 @@ import { OopsiesScreen } from '../../components/OopsiesScreen';
 import { InputSkeleton } from '../../components/skeletons';
 import { useFormStyles, useLayoutStyles } from '../../components/styles';
 import { createAmountValidator } from '../../utils/amountValidators';
+import { getUnitNameFromPaycodeUnit } from '../../utils/punch';
 import { getChipStatusColorProps } from '../../utils/statusColors';
+import { durationFormatter } from '../../utils/time';
 import {
   addPaycodeRequest,
   startsInClockShift,
@@ -43,6 +45,14 @@ export interface PaycodeFormProps {
 interface PaycodeOption {
   payCodeId: number | string;
   payCodeName: string;
+  paycodeUnitId?: number | null;
+}
+
+/** The amount input's format for the chosen paycode's unit; none without a paycode. */
+export function paycodeAmountFormat(paycode: { paycodeUnitId?: number | null } | null | undefined) {
+  return paycode
+    ? durationFormatter(getUnitNameFromPaycodeUnit(paycode.paycodeUnitId ?? null))
+    : {};
 }
 
 const paycodesOf = (data: unknown): PaycodeOption[] =>
@@ -71,6 +81,7 @@ export function PaycodeForm({
   const { showDialog } = useMessaging();
   const formApi = useRef<FormApi | null>(null);
   const [employees, setEmployees] = useState<readonly PaycodeEmployee[]>(given);
+  const [chosenId, setChosenId] = useState<string | undefined>(initialValues.payCodeId);
   const validate = useMemo(() => createAmountValidator(), []);
   const paycodes = useGetValidPaycodesByName(given[0]?.employeeId ?? null, {
     enabled: given.length > 0,
@@ -93,6 +104,10 @@ export function PaycodeForm({
     [zones.query.data],
   );
   const required = c('Message of a field left empty').t`This field is required`;
+  const amountFormat = paycodeAmountFormat(
+    paycodesOf(paycodes.query.data).find((row) => String(row.payCodeId) === chosenId),
+  );
+  const amountLabel = c('Label of the amount field').t`Amount`;
 
   const send = (values: PaycodeFormValues) =>
     mutation.mutate(
@@ -207,6 +222,9 @@ export function PaycodeForm({
             initialValues={initialValues as Record<string, unknown>}
             validateOnMount={false}
             onSubmit={onSubmit as never}
+            onChange={(state: { values?: PaycodeFormValues }) =>
+              setChosenId(state.values?.payCodeId)
+            }
           >
             <FormSelectInput
               name="payCodeId"
@@ -218,7 +236,11 @@ export function PaycodeForm({
             />
             <FormTextInput
               name="hours"
-              label={c('Label of the amount field').t`Amount`}
+              label={
+                'suffix' in amountFormat && amountFormat.suffix
+                  ? `${amountLabel} (${amountFormat.suffix})`
+                  : amountLabel
+              }
               keyboardType="decimal-pad"
               required={required}
               validate={validate as never}

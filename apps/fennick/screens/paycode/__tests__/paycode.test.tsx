@@ -11,7 +11,7 @@ import { fennickQueryClient } from '../../../core/queryClient';
 import { setUpHookHarness } from '../../../testSupport/hookHarness';
 import { renderScreen } from '../../../testSupport/screenHarness';
 import { createAmountValidator } from '../../../utils/amountValidators';
-import { PaycodeForm } from '../PaycodeForm';
+import { PaycodeForm, paycodeAmountFormat } from '../PaycodeForm';
 import type { PaycodeFormValues } from '../paycodeRequest';
 
 jest.mock('@common/features/environment', () =>
@@ -49,6 +49,16 @@ describe('the paycode amount', () => {
     ['', DECIMALS],
   ])('%j gives %s', (text, message) => {
     expect(validate(text)).toBe(message);
+  });
+});
+
+describe('the amount’s format', () => {
+  it.each([
+    ['no paycode', null, {}],
+    ['a paycode in hours', { paycodeUnitId: 1 }, { suffix: 'hrs', maximumFractionDigits: 2 }],
+    ['a paycode without a unit', {}, { suffix: 'hrs', maximumFractionDigits: 2 }],
+  ])('follows %s', (_case, paycode, format) => {
+    expect(paycodeAmountFormat(paycode)).toEqual(format);
   });
 });
 
@@ -155,6 +165,7 @@ describe('adding a paycode', () => {
 
   it('shows the validator’s message for a bad amount and sends nothing', async () => {
     await renderForm({ payCodeId: '1', hours: '24.01' });
+    expect(screen.getByText('Amount (hrs)')).toBeOnTheScreen();
     submit();
     expect(await screen.findByText(MAX)).toBeOnTheScreen();
     expect(await adds()).toHaveLength(0);
