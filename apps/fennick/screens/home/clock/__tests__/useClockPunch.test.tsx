@@ -31,8 +31,14 @@ beforeEach(async () => {
   await setAppStates({ 'fennick.settings.defaultScopeId': 1 });
 });
 
-function Clock({ todayPunches }: { todayPunches: PunchSet[] }) {
-  const clock = useClockPunch({ todayPunches, employeeId: '100021', userName: 'tokafor' });
+function Clock({
+  todayPunches,
+  employeeId = '100021',
+}: {
+  todayPunches: PunchSet[];
+  employeeId?: string;
+}) {
+  const clock = useClockPunch({ todayPunches, employeeId, userName: 'tokafor' });
   return (
     <>
       <Pressable
@@ -164,6 +170,22 @@ describe('the clock’s punch across a restart', () => {
     const next = (await submits())[2];
     expect(next.headers['idempotency-key']).not.toBe(sent.headers['idempotency-key']);
     expect(await harness.backEnd.storedClockPunches()).toBe(before + 2);
+  });
+
+  it('lets a late answer after a log-out touch nothing the next user keeps', async () => {
+    await harness.backEnd.script(SUBMIT, [{ delayMs: 1000 }, { status: 500 }]);
+    const first = renderScreen(<Clock todayPunches={[]} />);
+    fireEvent.press(screen.getByTestId('clock-in'));
+    await waitFor(async () => expect(await submits()).toHaveLength(1), TIMEOUT);
+    // The log-out wipes the kept punches; the next user's punch fails and is kept.
+    first.unmount();
+    await setAppState('fennick.pendingActions', null);
+    renderScreen(<Clock todayPunches={[]} employeeId="100003" />);
+    fireEvent.press(screen.getByTestId('clock-in'));
+    await settled();
+    expect(await submits()).toHaveLength(2);
+    const kept = getAppStateSync('fennick.pendingActions') ?? {};
+    expect(Object.keys(kept)).toEqual([clockPunchActionId('100003')]);
   });
 
   it('forgets a punch the back end refused, so that it is not sent again', async () => {
