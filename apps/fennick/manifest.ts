@@ -1,8 +1,11 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { FENNICK_DEEP_LINK_PATTERNS } from '@common/features/linking';
+import { log } from '@common/features/log';
 import { iconClockFilled } from '@velqaone/vds';
 
 import { fennickDeclaration } from './appState';
+
+const TAG = { __app: 'fennick' } as const;
 
 // The entry hooks' code, in one chunk of its own.
 const startHooks = () => import('./startHooks');
@@ -29,5 +32,10 @@ export const manifest = defineMiniApp({
     // Every logout empties the app's cache; a full one also forgets the persona.
     onAfterLogout: (isFullLogout) =>
       startHooks().then(({ onAfterLogout }) => onAfterLogout(isFullLogout)),
+    // Switches to the app, then hands the tapped link over; never rejects.
+    onNotificationTapped: (payload) =>
+      startHooks()
+        .then(({ onNotificationTapped }) => onNotificationTapped(payload))
+        .catch((error: unknown) => log('onNotification setActiveApp err fennick', error, TAG)),
   },
 });

@@ -5,7 +5,17 @@ import React from 'react';
 import { ProfileHeader } from '@common/features/navigation';
 
 export { setActiveApp } from '@common/features/activeApp';
-export { FENNICK_DEEP_LINK_PATTERNS } from '@common/features/linking';
+export {
+  createFennickUrlPattern,
+  DEEP_LINK_URL_KEY,
+  FENNICK_DEEP_LINK_PATTERNS,
+  FENNICK_MISSED_PUNCH_REQUEST_URL_PATTERN__OLD,
+  FENNICK_TAB_URL_PATTERN,
+  FENNICK_TIMECARD_VIEW_URL_PATTERN,
+  FENNICK_TIME_OFF_ACTION_URL_PATTERN,
+  FENNICK_TIME_OFF_URL_PATTERN__OLD,
+  FENNICK_TIME_OFF_VIEW_URL_PATTERN,
+} from '@common/features/linking';
 export {
   getAndRefreshToken,
   useLoginState,

@@ -3,7 +3,8 @@
 // without the grant is not offered it. The preview reports the development version, which
 // who-am-I's minimum versions never block. A shift lead picks her own scope, sees today's punch
 // sets on the Timecard tab, deletes one by a swipe, and changes the other's clock-out on its own
-// screen; the back end holds the saves.
+// screen; the back end holds the saves. An employee clocks in on Home and finds the punch on
+// the Timecard tab.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -90,6 +91,44 @@ describe('time keeping', () => {
     } finally {
       await fetch(route, { method: 'DELETE', headers: harness.testHeaders });
     }
+  });
+
+  test('Margaret Hamilton clocks in on Home and finds the punch on the Timecard tab', async () => {
+    // The device's zone is one of the back end's zone mappings, so the punch lands on today.
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+      timezoneId: 'America/Los_Angeles',
+    });
+    const writes = async () =>
+      (
+        await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, {
+          headers: harness.testHeaders,
+        })
+      ).json();
+    const before = (await writes()).clockPunches;
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-fennick').click();
+    await shown(page, 'fennick-employee-home').waitFor({ timeout: 30_000 });
+    await shown(page, 'fennick-clock-time').waitFor({ timeout: 30_000 });
+    const clockIn = shown(page, 'fennick-clock-in');
+    await waitUntil(async () => await clockIn.isEnabled(), 30_000, 'the clock to know today');
+    await page.screenshot({ path: 'artifacts/time-keeping-home.png' });
+    await clockIn.click();
+    await page.getByText('Punch submitted').first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/time-keeping-clocked-in.png' });
+    assert.equal((await writes()).clockPunches, before + 1);
+
+    await page.getByTestId('fennick-tab-timecard').click();
+    // The clock's punch opens a set of its own on today's card (ids of added sets end in 5x).
+    const added = page.locator('[data-testid^="fennick-punch-set-"][data-testid$="50"]:visible');
+    await added.first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/time-keeping-clock-punch-on-card.png' });
+    assert.equal((await writes()).clockPunches, before + 1);
+    assert.deepEqual(errors, []);
+    await close();
   });
 
   test('Tamsin Okafor approves a timecard in her team’s scope, then deletes one of today’s punch sets in her own and moves the other’s clock-out', async () => {

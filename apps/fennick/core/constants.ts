@@ -9,6 +9,16 @@ export const TabsScreen = {
   MORE: 'More',
 } as const;
 
+/** The routes of the main stack that the Home tab opens. */
+export const HomeScreen = {
+  CLOCK_OUT: 'HomeClockOut',
+} as const;
+
+/** The paycode screens of the main stack. */
+export const PaycodeScreen = {
+  ADD_PAYCODE: 'AddPaycode',
+} as const;
+
 /** The routes of the main stack that the tabs open. */
 export const TimecardScreen = {
   INDEX: 'TimecardIndex',

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { TimecardScreen } from '../core/constants';
+import { HomeScreen, PaycodeScreen, TimecardScreen } from '../core/constants';
+import { AddPaycodeScreen } from '../screens/paycode/AddPaycodeScreen';
+import { ClockOutScreen } from '../screens/home/clock/ClockOutScreen';
 import { EmployeeDetailScreen } from '../screens/timecard/employee/EmployeeDetailScreen';
 import { AddCommentScreen } from '../screens/timecard/punch/AddCommentScreen';
 import { AddMissedPunchScreen } from '../screens/timecard/punch/MissedPunchRequestForm';
@@ -25,6 +27,8 @@ export function MainStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={TABS_ROUTE} component={TabsNavigator} />
+      <Stack.Screen name={HomeScreen.CLOCK_OUT} component={ClockOutScreen} />
+      <Stack.Screen name={PaycodeScreen.ADD_PAYCODE} component={AddPaycodeScreen} />
       <Stack.Screen name={TimecardScreen.PUNCH_DETAIL} component={PunchDetailScreen} />
       <Stack.Screen name={TimecardScreen.EMPLOYEE_DETAIL} component={EmployeeDetailScreen} />
       <Stack.Screen name={TimecardScreen.EDIT_PUNCH} component={EditPunchScreen} />

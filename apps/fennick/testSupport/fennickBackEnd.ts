@@ -9,6 +9,7 @@ import { installMiniApps } from '@common/root/miniApps';
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import {
   FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,
+  FENNICK_BFF_PAYCODE_FAILURES_ROUTE,
   FENNICK_BFF_PREFIX,
   FENNICK_BFF_REQUESTS_ROUTE,
   FENNICK_BFF_SCRIPT_ROUTE,
@@ -41,6 +42,10 @@ export interface FennickBackEnd {
   /** How many timecard approvals the back end has stored. */
   storedApprovals(): Promise<number>;
   storedClockPunches(): Promise<number>;
+  /** Paycode hours the bulk add stored. */
+  storedPaycodeHours(): Promise<number>;
+  /** The next bulk add of a paycode fails for these employees, with these reasons. */
+  failNextPaycode(failures: Record<string, string>): Promise<void>;
   /** Sets who-am-I's minimum versions for every user; null puts the seeded ones back. */
   setMinimumVersions(minimumVersions: Record<string, string> | null): Promise<void>;
   close(): Promise<void>;
@@ -106,6 +111,13 @@ export async function startFennickBackEnd(): Promise<FennickBackEnd> {
     async storedClockPunches() {
       const { data } = await control.get<{ clockPunches: number }>(FENNICK_BFF_WRITES_ROUTE);
       return data.clockPunches;
+    },
+    async storedPaycodeHours() {
+      const { data } = await control.get<{ paycodeHours: number }>(FENNICK_BFF_WRITES_ROUTE);
+      return data.paycodeHours;
+    },
+    async failNextPaycode(failures) {
+      await control.post(FENNICK_BFF_PAYCODE_FAILURES_ROUTE, { failures });
     },
     async setMinimumVersions(minimumVersions) {
       if (minimumVersions) {

@@ -4,6 +4,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { buildServer, type LocalServer } from '../src/app';
 import {
   FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,
+  FENNICK_BFF_PAYCODE_FAILURES_ROUTE,
   FENNICK_BFF_PREFIX,
   FENNICK_BFF_REQUESTS_ROUTE,
   FENNICK_BFF_SCRIPT_ROUTE,
@@ -389,5 +390,75 @@ describe("the time keeping back end's stored time-card saves", () => {
     ]);
     expect(march.dailyTotals).toEqual([{ amount: 7, unitId: 1 }]);
     expect((await dayOf(fall)).dailyTotals).toEqual([{ amount: 9, unitId: 1 }]);
+  });
+});
+
+describe("the time keeping back end's clock punches and paycodes", () => {
+  it('opens a set with a clock-in and closes it with a break’s start, which the condensed dashboard shows', async () => {
+    const punch = (key: string, punchTypeId: number, at: string, overrideTypeId?: number) =>
+      bff('POST', '/v2/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch', {
+        data: JSON.stringify({
+          userId: '100003',
+          employeePunchList: [
+            {
+              punchDateTime: at,
+              punchTypeId,
+              userId: '100003',
+              localTimeZone: 'America/New_York',
+              overrideTypeId,
+            },
+          ],
+        }),
+        headers: { ...JSON_PATCH, 'Idempotency-Key': key },
+      });
+    await punch('clock-1', 1, '2026-03-14T14:00:00.000Z');
+    await punch('clock-1', 1, '2026-03-14T14:00:00.000Z');
+    await punch('clock-2', 0, '2026-03-14T16:00:00.000Z', 1);
+    const { data } = await bff('GET', '/v2/TimeKeeping/TimeCard/CondensedDashboard', {
+      params: { employeeId: '100003', date: '2026-03-14' },
+    });
+    expect(data.punches).toEqual([
+      expect.objectContaining({
+        punchIn: '2026-03-14T10:00:00',
+        punchOut: '2026-03-14T12:00:00',
+        punchOutOverrideTypeId: 1,
+      }),
+    ]);
+    expect(data.totalHours).toBe(2);
+  });
+
+  it('fails the next bulk paycode for the employees a control names, once, and refuses a control of another shape', async () => {
+    expect(
+      (
+        await control({
+          method: 'POST',
+          url: FENNICK_BFF_PAYCODE_FAILURES_ROUTE,
+          data: { failures: ['100022'] },
+        })
+      ).status,
+    ).toBe(400);
+    await control({
+      method: 'POST',
+      url: FENNICK_BFF_PAYCODE_FAILURES_ROUTE,
+      data: { failures: { '100022': 'Signed off' } },
+    });
+    const add = (key: string) =>
+      bff('POST', '/v2/TimeKeeping/BulkAction/SaveBulkActionsAddPaycode', {
+        data: JSON.stringify({
+          bulkActionTimeCards: ['100022', '100023'].map((employeeId) => ({
+            employeeId,
+            employeeTimeSheetHours: [{ employeeId, hours: '2', payCodeId: 1 }],
+          })),
+        }),
+        headers: { ...JSON_PATCH, 'Idempotency-Key': key },
+      });
+    expect((await add('paycode-1')).data).toEqual({
+      totalFailed: 1,
+      bulkActionStatus: [
+        { employeeId: '100022', status: 'Failed', failReason: 'Signed off' },
+        { employeeId: '100023', status: 'Success' },
+      ],
+    });
+    expect((await add('paycode-2')).data.totalFailed).toBe(0);
   });
 });

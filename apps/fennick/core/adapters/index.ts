@@ -9,7 +9,9 @@ export {
   setAppStates,
   useAppState,
 } from '@common/features/appState';
+export { setActiveApp } from '@common/features/activeApp';
 export { alert } from '@common/features/alerts';
+export { DEEP_LINK_URL_KEY } from '@common/features/linking';
 export { linkForLog, log } from '@common/features/log';
 export { getAndRefreshToken, jwtDecode } from '@common/features/login';
 export {

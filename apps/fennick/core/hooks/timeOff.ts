@@ -1,5 +1,6 @@
 // Time off and leave: the look-ups, balances, one request, its document and the paged list.
 import {
+  fennickBffGetV2TimeOffTimeOffTakingsViewSummary,
   fennickBffGetV2ShortUrlTimeOffByShortId,
   fennickBffGetV2TimeOffAttributeLookupLeaveStatus,
   fennickBffGetV2TimeOffBalanceGetBalancesForEachDateByEmployeeId,
@@ -229,6 +230,25 @@ export const useGetEmployeeTimeOffs = createPagedQueryHook<[params: TimeOffListP
     parts: (_request, [params]) => [params],
     pageRequest: (request, pageNumber) => ({ query: { ...request.query, pageNumber } }),
     nextPage: (pages, [params]) => nextTimeOffPage(pages, pageSizeOf(params)),
+  },
+  1,
+);
+
+/**
+ * The time-off takings of a manager's scope in two pay periods, for the manager's Home.
+ * Query: {managerEmployeeId, scopeId, currentStart, currentEnd, nextStart, nextEnd} (days as
+ * "YYYY-MM-DD"). Answer: {current: {startDate, endDate, approved, pending}, next: {startDate,
+ * endDate, pending}}, the counts of requests by status; the local back end answers the same.
+ */
+export const useTimeOffTakingsViewSummary = createQueryHook<
+  [query: Record<string, string | number>]
+>(
+  {
+    label: 'useTimeOffTakingsViewSummary',
+    constant: K.TIME_OFF_TAKINGS_VIEW_SUMMARY_KEYS,
+    operation: fennickBffGetV2TimeOffTimeOffTakingsViewSummary,
+    request: (query) => ({ query }),
+    parts: (_request, [query]) => [query],
   },
   1,
 );

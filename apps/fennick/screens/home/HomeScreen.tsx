@@ -1,21 +1,32 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import { c } from '../../core/adapters';
 import { AccessControlString as A } from '../../core/access';
-import { AccessControl, UnauthorizedScreen } from '../../navigation/accessGates';
-import { TabPlaceholder } from '../TabPlaceholder';
+import { useLayoutStyles } from '../../components/styles';
+import { useDeepLink } from '../../deepLinks/useDeepLink';
+import { AccessControl, Scoped, UnauthorizedScreen } from '../../navigation/accessGates';
+import { EmployeeHome } from './EmployeeHome';
+import { ManagerHome } from './ManagerHome';
 
-/** The Home tab: shown with dashboard access in the current scope, else the unauthorized view. */
+/**
+ * The Home tab: with dashboard access in the current scope, the manager's home for a manager
+ * scope and the employee's otherwise; else the unauthorized view. A link waiting for the app is
+ * opened from here, once the tabs are up.
+ */
 export function HomeScreen(): React.JSX.Element {
+  const layout = useLayoutStyles();
+  useDeepLink();
   return (
-    <AccessControl controlString={[A.EMP_MOBILE_DASHBOARD, A.MANAGER_MOBILE_DASHBOARD]}>
-      {(granted) =>
-        granted ? (
-          <TabPlaceholder title={c('Dashboard').t`Home`} testID="fennick-home-screen" />
-        ) : (
-          <UnauthorizedScreen />
-        )
-      }
-    </AccessControl>
+    <View style={[layout.tabStackContainer, { paddingTop: 0 }]} testID="fennick-home-screen">
+      <AccessControl controlString={[A.MANAGER_MOBILE_DASHBOARD, A.EMP_MOBILE_DASHBOARD]}>
+        {(granted) =>
+          granted ? (
+            <Scoped manager>{(manager) => (manager ? <ManagerHome /> : <EmployeeHome />)}</Scoped>
+          ) : (
+            <UnauthorizedScreen />
+          )
+        }
+      </AccessControl>
+    </View>
   );
 }

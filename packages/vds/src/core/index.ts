@@ -34,3 +34,9 @@ export { LookButton, type LookButtonProps } from './LookButton';
 export type { ButtonProps, ButtonAppearance, ButtonSize } from './Button';
 export { StatusMessage } from './StatusMessage';
 export type { StatusMessageProps, StatusItem } from './StatusMessage';
+export {
+  calculateIndicatorGroupSvgAttributes,
+  calculateIndicatorSvgAttributes,
+  type IndicatorGroupSvgAttributes,
+  type IndicatorSvgAttributes,
+} from './indicatorGeometry';

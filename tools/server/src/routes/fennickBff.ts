@@ -23,6 +23,7 @@ export const FENNICK_BFF_REQUESTS_ROUTE = '/control/fennick-bff/requests';
 export const FENNICK_BFF_SCRIPT_ROUTE = '/control/fennick-bff/script';
 export const FENNICK_BFF_MINIMUM_VERSIONS_ROUTE = '/control/fennick-bff/minimum-versions';
 export const FENNICK_BFF_WRITES_ROUTE = '/control/fennick-bff/writes';
+export const FENNICK_BFF_PAYCODE_FAILURES_ROUTE = '/control/fennick-bff/paycode-failures';
 
 /** The newest requests kept; older ones are dropped. */
 export const FENNICK_BFF_REQUESTS_KEPT = 500;
@@ -177,6 +178,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * PUT /control/fennick-bff/minimum-versions {minimumVersions} sets who-am-I's minimum versions
  * for every user until DELETE puts the seeded ones back. GET /control/fennick-bff/writes counts
  * the time-card saves, documents, approvals and missed-punch saves and updates stored.
+ * POST /control/fennick-bff/paycode-failures {failures: {employeeId: reason}} makes the next
+ * bulk add of a paycode fail for those employees (once each), the others succeeding.
  */
 export function registerFennickBffRoutes(app: FastifyInstance, context: ServerContext): void {
   const rows = readOperationRows();
@@ -312,7 +315,24 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     approvals: writes.approvalSaves,
     missedPunches: writes.missedPunchSaves,
     clockPunches: writes.clockPunches,
+    paycodeHours: writes.paycodeHours.length,
   }));
+  app.post<{ Body: { failures?: unknown } }>(
+    FENNICK_BFF_PAYCODE_FAILURES_ROUTE,
+    async (request, reply) => {
+      const failures = request.body?.failures;
+      if (
+        !isRecord(failures) ||
+        !Object.values(failures).every((reason) => typeof reason === 'string')
+      ) {
+        throw new HttpError(400, 'failures must map employee ids to reasons');
+      }
+      for (const [employeeId, reason] of Object.entries(failures as Record<string, string>)) {
+        writes.paycodeFailures.set(employeeId, reason);
+      }
+      return reply.code(204).send();
+    },
+  );
   app.put<{ Body: { minimumVersions?: unknown } }>(
     FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,
     async (request, reply) => {

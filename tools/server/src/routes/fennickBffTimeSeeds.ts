@@ -427,6 +427,10 @@ export interface TimeCardWrites {
   taskMappings: Map<string, Body[]>;
   /** How many clock punches were stored (a repeat under one key stores nothing). */
   clockPunches: number;
+  /** Paycode hours stored by the bulk add, one per employee and call. */
+  paycodeHours: Body[];
+  /** Employee id to the reason the next bulk add of a paycode fails for them. */
+  paycodeFailures: Map<string, string>;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
@@ -445,6 +449,8 @@ export function createTimeCardWrites(): TimeCardWrites {
     transfers: new Map(),
     taskMappings: new Map(),
     clockPunches: 0,
+    paycodeHours: [],
+    paycodeFailures: new Map(),
   };
 }
 
@@ -610,8 +616,12 @@ function storeClockPunch(writes: TimeCardWrites, body: unknown, user: SeededUser
     const key = `${employeeId}:${date}`;
     const added = writes.added.get(key) ?? [];
     const open = [...added].reverse().find((set) => set.punchIn && !set.punchOut);
-    if (Number(entry.punchTypeId) === 0 && open) open.punchOut = local;
-    else {
+    // A break's override stays on its side of the set, so the clock knows a break is running.
+    const override = Number.isInteger(entry.overrideTypeId) ? entry.overrideTypeId : undefined;
+    if (Number(entry.punchTypeId) === 0 && open) {
+      open.punchOut = local;
+      if (override !== undefined) open.punchOutOverrideTypeId = override;
+    } else {
       const isIn = Number(entry.punchTypeId) === 1;
       added.push({
         timeSheetAggregatePunchId: Number(`${date.replace(/-/g, '')}${50 + added.length}`),
@@ -620,6 +630,9 @@ function storeClockPunch(writes: TimeCardWrites, body: unknown, user: SeededUser
         timeSheetDate: date,
         timeZoneId: zone.id,
         employeeId,
+        ...(override !== undefined
+          ? { [isIn ? 'punchInOverrideTypeId' : 'punchOutOverrideTypeId']: override }
+          : {}),
       });
     }
     writes.added.set(key, added);
@@ -698,6 +711,127 @@ function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWrites) {
   };
 }
 
+/** One day of the stored card: its punch sets (clock punches among them) and figures. */
+function storedDay(employeeId: string, date: string, writes: TimeCardWrites) {
+  const [day] = withWrites(timeCard(employeeId, date, date), writes).employeePunches;
+  return day;
+}
+
+const workedHoursOf = (day: ReturnType<typeof storedDay> | undefined) =>
+  (day?.dailyTotals ?? []).reduce((sum, total) => sum + total.amount, 0);
+
+/**
+ * The condensed dashboard the clock reads: {employeeId, date, punches (the day's punch sets of
+ * the stored card), totalHours}.
+ */
+function condensedDashboard(employeeId: string, date: string, writes: TimeCardWrites) {
+  const day = moment(date, 'YYYY-MM-DD', true).isValid()
+    ? storedDay(employeeId, date, writes)
+    : undefined;
+  return { employeeId, date, punches: day?.punches ?? [], totalHours: workedHoursOf(day) };
+}
+
+/**
+ * The employee dashboard of a day: scheduled and worked hours, the day's punch sets and the
+ * paycode totals of the pay period so far (`payCodes` [{id, name, sortOrder, totalAmount, unit,
+ * unitName, currency}]).
+ */
+function employeeDashboard(employeeId: string, date: string, writes: TimeCardWrites) {
+  const day = moment(date, 'YYYY-MM-DD', true).isValid()
+    ? storedDay(employeeId, date, writes)
+    : undefined;
+  const worked = workedHoursOf(day);
+  return {
+    date,
+    employeeId,
+    scheduledHours: isWorkday(date) ? 8 : 0,
+    workedHours: worked,
+    punches: day?.punches ?? [],
+    payCodes: [
+      {
+        id: 2,
+        name: 'Overtime',
+        sortOrder: 2,
+        totalAmount: 1.5,
+        unit: 1,
+        unitName: 'HOUR',
+        currency: null,
+      },
+      {
+        id: 1,
+        name: 'Regular',
+        sortOrder: 1,
+        totalAmount: 32 + worked,
+        unit: 1,
+        unitName: 'HOUR',
+        currency: null,
+      },
+      {
+        id: 3,
+        name: 'Vacation',
+        sortOrder: 3,
+        totalAmount: 8,
+        unit: 1,
+        unitName: 'HOUR',
+        currency: null,
+      },
+    ],
+  };
+}
+
+/**
+ * The time-off takings of a scope in two pay periods (the query's currentStart/currentEnd and
+ * nextStart/nextEnd): {current: {startDate, endDate, approved, pending}, next: {startDate,
+ * endDate, pending}}.
+ */
+function takingsSummary(query: Query) {
+  return {
+    current: {
+      startDate: one(query.currentStart),
+      endDate: one(query.currentEnd),
+      approved: 12,
+      pending: 5,
+    },
+    next: { startDate: one(query.nextStart), endDate: one(query.nextEnd), pending: 3 },
+  };
+}
+
+/** The paycodes an employee may put on a day, as the paycode picker reads them. */
+export const SEEDED_PAYCODES = [
+  { payCodeId: 1, payCodeName: 'Regular', paycodeUnitId: 1, combinedPayCodeIds: [] },
+  { payCodeId: 4, payCodeName: 'Jury Duty', paycodeUnitId: 1, combinedPayCodeIds: [] },
+  { payCodeId: 5, payCodeName: 'Bereavement', paycodeUnitId: 1, combinedPayCodeIds: [10] },
+];
+const COMBINED_PAYCODES = [{ combinedPayCodeId: 10, name: 'Leave', payCodeIds: [5] }];
+
+/**
+ * The bulk add of a paycode: {totalFailed, bulkActionStatus [{employeeId, status, failReason}]}.
+ * Employees named by the failure control fail once with its reason; the others' hours are kept.
+ */
+function storeBulkPaycode(writes: TimeCardWrites, body: unknown) {
+  const record = isRecord(body) ? body : {};
+  const cards = Array.isArray(record.bulkActionTimeCards)
+    ? record.bulkActionTimeCards.filter(isRecord)
+    : [];
+  const bulkActionStatus = cards.map((card) => {
+    const employeeId = String(card.employeeId ?? '');
+    const failReason = writes.paycodeFailures.get(employeeId);
+    if (failReason !== undefined) {
+      writes.paycodeFailures.delete(employeeId);
+      return { employeeId, status: 'Failed', failReason };
+    }
+    const hours = Array.isArray(card.employeeTimeSheetHours)
+      ? card.employeeTimeSheetHours.filter(isRecord)
+      : [];
+    writes.paycodeHours.push(...hours.map((row) => ({ ...row, employeeId })));
+    return { employeeId, status: 'Success' };
+  });
+  return {
+    totalFailed: bulkActionStatus.filter((status) => status.status === 'Failed').length,
+    bulkActionStatus,
+  };
+}
+
 /** The date-keyed and look-up answers, or undefined for an operation without one. */
 export function seededTimeAnswer(
   operation: string,
@@ -768,11 +902,31 @@ export function seededTimeAnswer(
         totalHours: isWorkday(date) ? 8 : 0,
       }));
     case 'fennickBffPostV2TimeKeepingDashBoardGetEmployeeDashBoard':
-      return {
-        date: text(record.startDate),
-        scheduledHours: isWorkday(text(record.startDate)) ? 8 : 0,
-        punches: punchesOf(String(record.employeeID ?? user.employeeId), text(record.startDate)),
-      };
+      return employeeDashboard(
+        String(record.employeeID ?? user.employeeId),
+        text(record.startDate),
+        writes,
+      );
+    case 'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsAddPaycode':
+      return storeBulkPaycode(writes, body);
+    case 'fennickBffPostV2RuleEnginePayCodeGetValidPayCodesByName':
+      return SEEDED_PAYCODES;
+    case 'fennickBffPostV2RuleEnginePayCodeGetCombinedPaycodes':
+      return COMBINED_PAYCODES;
+    case 'fennickBffPostV2RuleEnginePayCodeGetCombinedPaycodesByIdList': {
+      const ids = Array.isArray(record.combinedPayCodeIds)
+        ? record.combinedPayCodeIds.map(Number)
+        : [];
+      return COMBINED_PAYCODES.filter((row) => ids.includes(row.combinedPayCodeId));
+    }
+    case 'fennickBffGetV2TimeOffTimeOffTakingsViewSummary':
+      return takingsSummary(query);
+    case 'fennickBffGetV2TimeKeepingTimeCardCondensedDashboard':
+      return condensedDashboard(
+        String(one(query.employeeId) || user.employeeId),
+        one(query.date),
+        writes,
+      );
     case 'fennickBffPostV2TimeKeepingDashBoardGetManagerDashBoard':
       return {
         date: text(record.startDate),

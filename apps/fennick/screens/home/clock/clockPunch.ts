@@ -94,3 +94,30 @@ export function clockOutStepBody(
     mealWaiver: mealWaiverFlag,
   });
 }
+
+/** Where the employee stands today: not clocked in, clocked in, or on a break. */
+export type ClockState = 'out' | 'in' | 'break';
+
+/** The clock's state from the latest punch set: open is in; closed by a break's start is a break. */
+export function clockStateOf(todayPunches: readonly PunchSet[] | null | undefined): ClockState {
+  const sets = (Array.isArray(todayPunches) ? todayPunches : []).filter(
+    (punch): punch is PunchSet => typeof punch === 'object' && punch !== null,
+  );
+  const latest = sortPunches(sets).at(-1);
+  if (!latest) return 'out';
+  if (hasTime(latest.punchIn) && !hasTime(latest.punchOut)) return 'in';
+  if (Number(latest.punchOutOverrideTypeId) === PunchOverrideType.START_BREAK) return 'break';
+  return 'out';
+}
+
+/**
+ * Today's punch sets in the condensed dashboard's answer ({punches: [...]}); null for an answer
+ * of another shape, which the clock shows as an error.
+ */
+export function condensedPunchesOf(data: unknown): PunchSet[] | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const { punches } = data as { punches?: unknown };
+  if (!Array.isArray(punches)) return null;
+  if (!punches.every((punch) => typeof punch === 'object' && punch !== null)) return null;
+  return punches as PunchSet[];
+}

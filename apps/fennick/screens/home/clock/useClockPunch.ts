@@ -1,12 +1,18 @@
 // The clock's press handlers: the disallow check, the duplicate-punch dialog, then one punch
-// sent; the buttons stay disabled from the press until the punch has settled.
-import React, { useCallback, useRef, useState } from 'react';
+// sent; the buttons stay disabled from the press until the punch has settled. The punch and its
+// key are kept in the app state until the back end has it: a punch whose send a restart cut off
+// goes out again, under the same key, when the clock is shown next.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { StatusIcon } from '@velqaone/vds';
 
-import { c } from '../../../core/adapters';
 import { PunchAction } from '../../../core/constants';
-import { useActionKey, useSubmitEmployeeTimeSheetPunch } from '../../../core/mutations';
+import { c, FENNICK_LOG_TAG, log } from '../../../core/adapters';
+import {
+  storedPendingActions,
+  useActionKey,
+  useSubmitEmployeeTimeSheetPunch,
+} from '../../../core/mutations';
 import { useMessaging } from '../../../shell';
 import { shouldPunchBeDisallowed, type PunchSet } from '../../../utils/punch';
 import { getDeviceTimeZone } from '../../../utils/time';
@@ -23,9 +29,23 @@ export interface ClockPunchOptions {
   onPunchHandedOver?: (at: number) => void;
 }
 
+/** The id under which the employee's clock punch waits until the back end has it. */
+export const clockPunchActionId = (employeeId: string) => `clock-punch:${employeeId}`;
+
+/** A refusal that sending again cannot change (a 4xx other than a time-out or a rate limit). */
+function isRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return (
+    typeof status === 'number' && status >= 400 && status < 500 && ![408, 429].includes(status)
+  );
+}
+
+/** The action a resumed punch stands for, so that a press again does not resend it. */
+const RESUMED = 'RESUMED';
+
 export function useClockPunch(options: ClockPunchOptions) {
   const { addToast, showDialog } = useMessaging();
-  const actionKey = useActionKey();
+  const actionKey = useActionKey(clockPunchActionId(options.employeeId), storedPendingActions);
   const { mutation } = useSubmitEmployeeTimeSheetPunch(undefined, { actionKey });
   // Set in the press's own tick: a second tap before a re-render finds it set.
   const inFlight = useRef(false);
@@ -49,11 +69,35 @@ export function useClockPunch(options: ClockPunchOptions) {
           pendingAction.current = null;
           options.onPunchHandedOver?.(Date.now());
         },
+        onError: (error) => {
+          // Refused outright: sending it again would be refused again, so it is not kept.
+          if (isRefusal(error)) {
+            pendingAction.current = null;
+            actionKey
+              .settle()
+              .catch((failure: unknown) =>
+                log('Error forgetting a refused clock punch', failure, FENNICK_LOG_TAG),
+              );
+          }
+        },
         onSettled: release,
       });
     },
     [actionKey, mutation, options, release],
   );
+
+  // A punch kept from before a restart goes out once, when the clock is first shown.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resumed.current) return;
+    resumed.current = true;
+    const kept = actionKey.pendingBody();
+    if (kept === undefined || inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    setAction(RESUMED);
+    send(RESUMED, kept);
+  }, [actionKey, send]);
 
   const confirmDuplicate = useCallback(
     (go: () => void) =>

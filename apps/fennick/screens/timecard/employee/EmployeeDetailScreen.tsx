@@ -1,10 +1,19 @@
-import { useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
+import { c } from '../../../core/adapters';
+import { PaycodeScreen } from '../../../core/constants';
+import { today } from '../../../core/hooks';
 import { BackButton } from '../../../components/buttons';
+import { LinkButton } from '../../../components/LinkButton';
 import { useLayoutStyles } from '../../../components/styles';
 import { EmployeePhoto } from './EmployeePhoto';
 import { EmployeeTimecardView } from './EmployeeTimecardView';
@@ -22,6 +31,7 @@ export function EmployeeDetailScreen(): React.JSX.Element {
   const layout = useLayoutStyles();
   const params = (useRoute().params ?? {}) as EmployeeDetailParams;
   const employeeId = String(params.employeeId ?? '');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={[layout.flexItem, layout.safeAreaPaddingTop]} testID="fennick-employee-detail">
       <View style={[layout.section, layout.flexRow, { alignItems: 'center', paddingVertical: 8 }]}>
@@ -37,6 +47,18 @@ export function EmployeeDetailScreen(): React.JSX.Element {
             {params.employeeName ?? ''}
           </Text>
         </View>
+        <LinkButton
+          onPress={() =>
+            navigation.navigate(PaycodeScreen.ADD_PAYCODE, {
+              employees: [{ employeeId, employeeName: params.employeeName ?? '' }],
+              mode: 'single',
+              date: `${today()}T00:00:00`,
+            })
+          }
+          testID="fennick-employee-detail-add-paycode"
+        >
+          {c('Button. Put a paycode on the day').t`Add Paycode`}
+        </LinkButton>
       </View>
       <EmployeeTimecardView
         employeeId={employeeId}

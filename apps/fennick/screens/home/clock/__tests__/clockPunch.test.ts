@@ -1,5 +1,11 @@
 import { PunchAction, PunchOverrideType } from '../../../../core/constants';
-import { clockOutStepBody, clockPressBody, isDuplicatePunch } from '../clockPunch';
+import {
+  clockOutStepBody,
+  clockPressBody,
+  clockStateOf,
+  condensedPunchesOf,
+  isDuplicatePunch,
+} from '../clockPunch';
 
 const set = (id: number, punchIn: string | null, punchOut: string | null) => ({
   timeSheetAggregatePunchId: id,
@@ -86,5 +92,32 @@ describe('the punch each clock action sends', () => {
     });
     expect(body).not.toHaveProperty('isMealWaiverAttestationPunch');
     expect(body.employeePunchList[0].punchTypeId).toBe(OUT);
+  });
+});
+
+describe('the clock’s state and today’s punches', () => {
+  const BREAK = {
+    ...set(3, '2026-03-16T13:00:00', '2026-03-16T14:00:00'),
+    punchOutOverrideTypeId: 1,
+  };
+  it.each([
+    ['no punch today', [], 'out'],
+    ['the latest set open, an older one closed', [OPEN, CLOSED], 'in'],
+    ['the latest set closed', [CLOSED], 'out'],
+    ['the latest set closed by a break', [CLOSED, BREAK], 'break'],
+    ['a break, then a new open set', [BREAK, set(4, '2026-03-16T15:00:00', null)], 'in'],
+  ])('is %s', (_case, punches, state) => {
+    expect(clockStateOf(punches)).toBe(state);
+  });
+
+  it.each([
+    ['a list of sets', { punches: [CLOSED] }, [CLOSED]],
+    ['an empty list', { punches: [] }, []],
+    ['a list with a null entry', { punches: [CLOSED, null] }, null],
+    ['an object for the list', { punches: { 0: CLOSED } }, null],
+    ['a list for the answer', [CLOSED], null],
+    ['null', null, null],
+  ])('reads %s', (_case, answer, punches) => {
+    expect(condensedPunchesOf(answer)).toEqual(punches);
   });
 });

@@ -1,0 +1,81 @@
+// The dashboards' answers as Home reads them; an answer of another shape is an error, not a crash.
+import type { PaycodeTotal } from '../../components/summary/PayCodeSummary';
+
+export class DashboardShapeError extends Error {
+  constructor(name: string) {
+    super(`The ${name} could not be read.`);
+    this.name = 'DashboardShapeError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const numberOr = (value: unknown, fallback = 0) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+export interface EmployeeDashboard {
+  scheduledHours: number;
+  workedHours: number;
+  payCodes: PaycodeTotal[];
+}
+
+/** {scheduledHours, workedHours, payCodes: [{id, name, sortOrder, totalAmount, unit, …}]}. */
+export function readEmployeeDashboard(data: unknown): EmployeeDashboard {
+  if (!isRecord(data)) throw new DashboardShapeError('dashboard');
+  const payCodes = data.payCodes ?? [];
+  if (!Array.isArray(payCodes)) throw new DashboardShapeError('dashboard');
+  return {
+    scheduledHours: numberOr(data.scheduledHours),
+    workedHours: numberOr(data.workedHours),
+    payCodes: payCodes
+      .filter(isRecord)
+      .filter(
+        (row) =>
+          (typeof row.id === 'number' || typeof row.id === 'string') &&
+          typeof row.name === 'string',
+      )
+      .map((row) => ({
+        id: row.id as number | string,
+        name: row.name as string,
+        sortOrder: typeof row.sortOrder === 'number' ? row.sortOrder : null,
+        totalAmount: numberOr(row.totalAmount),
+        unit: typeof row.unit === 'number' ? row.unit : null,
+        unitName: typeof row.unitName === 'string' ? row.unitName : null,
+        currency: typeof row.currency === 'string' ? row.currency : null,
+      })),
+  };
+}
+
+export interface ManagerDashboard {
+  totalEmployees: number;
+  clockedIn: number;
+  missedPunches: number;
+}
+
+/** {totalEmployees, clockedIn, missedPunches}. */
+export function readManagerDashboard(data: unknown): ManagerDashboard {
+  if (!isRecord(data)) throw new DashboardShapeError('dashboard');
+  return {
+    totalEmployees: numberOr(data.totalEmployees),
+    clockedIn: numberOr(data.clockedIn),
+    missedPunches: numberOr(data.missedPunches),
+  };
+}
+
+export interface TakingsSummary {
+  currentApproved: number;
+  currentPending: number;
+  nextPending: number;
+}
+
+/** {current: {approved, pending}, next: {pending}} of the takings summary. */
+export function readTakingsSummary(data: unknown): TakingsSummary {
+  if (!isRecord(data) || !isRecord(data.current) || !isRecord(data.next)) {
+    throw new DashboardShapeError('time-off summary');
+  }
+  return {
+    currentApproved: numberOr(data.current.approved),
+    currentPending: numberOr(data.current.pending),
+    nextPending: numberOr(data.next.pending),
+  };
+}
