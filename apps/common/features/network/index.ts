@@ -18,6 +18,7 @@ export { appStatePendingChanges } from './appStatePendingChanges';
 export { onReconnectOrForeground } from './reconnectTrigger';
 export {
   backoffDelay,
+  mayGoThroughLater,
   startSyncQueue,
   type SyncQueue,
   type SyncQueueOptions,

@@ -3,6 +3,8 @@
 // app returns to the foreground.
 import { log } from '@common/features/log';
 
+import { isApiClientError } from './isApiClientError';
+import { isNetworkOrTimeoutError } from './isNetworkOrTimeoutError';
 import { onReconnectOrForeground } from './reconnectTrigger';
 
 export interface SyncQueueOptions {
@@ -15,7 +17,7 @@ export interface SyncQueueOptions {
   send: () => Promise<void>;
   /** The pause after the first failure (default 2 s); each further failure doubles it. */
   firstDelayMs?: number;
-  /** The longest pause between two tries (default 60 s). */
+  /** The longest pause between two tries (default 30 s). */
   maxDelayMs?: number;
   /** The source of the reconnect and foreground events (default the device's). */
   triggers?: (listener: () => void) => () => void;
@@ -31,7 +33,7 @@ export interface SyncQueue {
 }
 
 const FIRST_DELAY_MS = 2_000;
-const MAX_DELAY_MS = 60_000;
+const MAX_DELAY_MS = 30_000;
 
 /** The pause before the next try after `failures` failed ones in a row. */
 export function backoffDelay(failures: number, firstDelayMs: number, maxDelayMs: number): number {
@@ -121,4 +123,20 @@ export function startSyncQueue({
       stopTriggers();
     },
   };
+}
+
+/** Statuses of a refusal that the same request may not get later. */
+const LATER_STATUSES: ReadonlySet<number> = new Set([408, 425, 429]);
+
+/**
+ * Whether a failed send may get through when it is tried again later: no answer came (no
+ * connection, a time-out) or the server could not take it now (a 5xx, 408, 425, 429). A refusal
+ * of the request itself, or a failure on the device, is not tried again by a queue.
+ */
+export function mayGoThroughLater(error: unknown): boolean {
+  if (isNetworkOrTimeoutError(String(error))) return true;
+  if (!isApiClientError(error)) return false;
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  if (typeof status !== 'number') return true;
+  return status >= 500 || LATER_STATUSES.has(status);
 }

@@ -38,6 +38,7 @@ export { groupActivitiesInShifts } from './shifts';
 export {
   calculateTotalHoursWorked,
   calculateTotalHoursWorkedForAllocatedActivities,
+  calculateUnsyncedHours,
 } from './hours';
 export { getPunchInLocationAccuracyMeters, getPunchLocationLabel } from './punchLocationLabel';
 export { createPayloadToSyncActivities } from './syncPayload';

@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
-import { backoffDelay, onReconnectOrForeground, startSyncQueue } from '..';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { backoffDelay, mayGoThroughLater, onReconnectOrForeground, startSyncQueue } from '..';
 
 jest.mock('@common/features/log', () => ({ log: jest.fn(() => Promise.resolve()) }));
 
@@ -52,6 +54,30 @@ describe('backoffDelay', () => {
   });
 });
 
+describe('mayGoThroughLater', () => {
+  const answered = (status: number) =>
+    new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+      data: {},
+    });
+  it.each([
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), true],
+    ['a time-out', new Error('timeout of 30000ms exceeded'), true],
+    ['a request without answer', new AxiosError('aborted', 'ECONNABORTED'), true],
+    ['a 500', answered(500), true],
+    ['a 503 (maintenance)', answered(503), true],
+    ['a 429', answered(429), true],
+    ['a 400', answered(400), false],
+    ['a 409', answered(409), false],
+    ['a failure on the device', new Error('Missing photo file'), false],
+  ])('%s', (_name, error, later) => {
+    expect(mayGoThroughLater(error)).toBe(later);
+  });
+});
+
 describe('startSyncQueue', () => {
   it('tries again after pauses that double, up to the longest, and stops trying once a send got through', async () => {
     const trigger = manualTrigger();
@@ -59,22 +85,24 @@ describe('startSyncQueue', () => {
     const queue = startSyncQueue({ name: 'test', send, triggers: trigger.triggers });
     await queue.syncNow();
     expect(state.calls).toBe(1);
-    // The pauses: 2 s, 4 s, 8 s, 16 s, then the longest (60 s here, from 32 s on).
+    // The pauses: 2 s, 4 s, 8 s, 16 s, then the longest (30 s, instead of 32 s).
     for (const [pause, calls] of [
       [1_999, 1],
       [1, 2],
-      [4_000, 3],
+      [3_999, 2],
+      [1, 3],
       [8_000, 4],
       [16_000, 5],
-      [32_000, 6],
-      [60_000, 7],
-      [60_000, 8],
+      [29_999, 5],
+      [1, 6],
+      [30_000, 7],
+      [30_000, 8],
     ]) {
       await jest.advanceTimersByTimeAsync(pause);
       expect(state.calls).toBe(calls);
     }
     state.down = false;
-    await jest.advanceTimersByTimeAsync(60_000);
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(state.calls).toBe(9);
     await jest.advanceTimersByTimeAsync(10 * 60_000);
     expect(state.calls).toBe(9);

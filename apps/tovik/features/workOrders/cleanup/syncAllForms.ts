@@ -1,5 +1,6 @@
 import { database, Q, tableNames, type LocalFormModel } from '@common/database';
 import { log } from '@common/features/log';
+import { mayGoThroughLater } from '@common/features/network';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import type { ResourceType } from '../../../constants/resourceType';
@@ -7,6 +8,7 @@ import type { TovikThunk } from '../../../store/types';
 import { checkFormHasValues } from '../../forms/definitions/formHasValues';
 import { getLocalFormsByJob } from '../../forms/localFormQueries';
 import { saveForm } from '../../forms/saveForm';
+import { retryQueuedFormsLater } from './formQueue';
 import { setSyncAllProgress } from './syncAllProgress';
 
 export interface SyncAllFormsOptions {
@@ -40,13 +42,13 @@ async function formsOf({ resourceType, resourceId }: SyncAllFormsOptions): Promi
 }
 
 /**
- * The sync action of the job page and the action-item screens: submits every form of the job
+ * Submits every form of the job
  * (or of every job) that has unsent answers, one after the other, each with its photos and files.
  * A form that fails is logged and left for the next try; the others are still sent. The
  * progress is published while it runs; resolves with what was sent and what was not.
  */
-export const syncAllForms =
-  (options: SyncAllFormsOptions = {}): TovikThunk<Promise<SyncAllFormsResult>> =>
+const sendDueForms =
+  (options: SyncAllFormsOptions): TovikThunk<Promise<SyncAllFormsResult>> =>
   async (dispatch, getState) => {
     const submitting = new Set(getState().forms?.submittingForms ?? []);
     const due = (await formsOf(options)).filter(
@@ -73,3 +75,25 @@ export const syncAllForms =
     }
     return result;
   };
+
+/**
+ * The sync action of the job page and the action-item screens (`sendDueForms`). Forms that did
+ * not go for want of the back end are left to the form queue, which sends them by itself later.
+ */
+export const syncAllForms =
+  (options: SyncAllFormsOptions = {}): TovikThunk<Promise<SyncAllFormsResult>> =>
+  async (dispatch) => {
+    const result = await dispatch(sendDueForms(options));
+    if (result.failed.some(({ error }) => mayGoThroughLater(error))) retryQueuedFormsLater();
+    return result;
+  };
+
+/**
+ * The form queue's own send: every form of every job with unsent answers. Rejects when a form
+ * did not go for a reason a later send may get past (no connection, the back end down).
+ */
+export const syncQueuedForms = (): TovikThunk<Promise<void>> => async (dispatch) => {
+  const { failed } = await dispatch(sendDueForms({}));
+  const later = failed.find(({ error }) => mayGoThroughLater(error));
+  if (later) throw later.error;
+};
