@@ -186,7 +186,8 @@ export {
 export { handleSameMinutePunch, type SameMinutePunchArgs } from './sameMinutePunch';
 export { adjustPunchTime, PunchBeingSentError, PunchNotQueuedError } from './punchTimeAdjustment';
 export { PUNCH_POSITION_REQUEST, updatePunchWithLocation } from './punchLocationCapture';
-export { syncPunchQueueForDate } from './punchQueueSync';
+export { syncAllQueuedPunches, syncPunchQueueForDate } from './punchQueueSync';
+export { retryQueuedPunchesLater, startPunchQueue } from './punchQueueSender';
 
 export {
   checkLocationPermissionStatus,
