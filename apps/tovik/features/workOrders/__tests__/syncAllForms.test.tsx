@@ -20,6 +20,7 @@ import { fullMap } from '../../formsLibrary/memoryMaps';
 import { SyncAllFormsButton } from '../../jobPage/blocks';
 import { showSyncAllResult, syncAllForms } from '..';
 import { syncQueuedForms } from '../cleanup/syncAllForms';
+import { queueFormSync, queuedFormsOf } from '../../forms/queuedForms';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -164,31 +165,40 @@ describe('sync all forms of a job', () => {
 });
 
 describe('the form queue’s own send', () => {
-  it('sends the unsent forms of every job, and rejects while the back end cannot be reached, keeping them', async () => {
+  const queued = () => queuedFormsOf(store.getState()).map((entry) => entry.formUid);
+
+  it('sends the forms whose sync failed for want of the back end, once it is back, and no other', async () => {
     const first = await answeredForm(INSTALLATION, { installer_name: 'Ada' });
     const other = await answeredForm(OTHER, { installer_name: 'Other job' });
     backEndDown = true;
+    const pressed = await store.dispatch(
+      syncAllForms({ resourceType: 'installation', resourceId: INSTALLATION }),
+    );
+    expect(pressed.failed.map((entry) => entry.formUid)).toEqual([first]);
+    expect(queued()).toEqual([first]);
     const down = await store.dispatch(syncQueuedForms()).catch((error: unknown) => error);
     expect(mayGoThroughLater(down)).toBe(true);
     expect(postedNames()).toEqual([]);
     expect(await isDirty(first)).toBe(true);
-    expect(await isDirty(other)).toBe(true);
 
     backEndDown = false;
     await store.dispatch(syncQueuedForms());
-    expect(postedNames().sort()).toEqual(['Ada', 'Other job']);
+    // The form of the other job was never asked to sync: it stays on the device.
+    expect(postedNames()).toEqual(['Ada']);
     expect(await isDirty(first)).toBe(false);
-    expect(await isDirty(other)).toBe(false);
+    expect(await isDirty(other)).toBe(true);
+    expect(queued()).toEqual([]);
   });
 
-  it('a form that cannot be sent for a reason on the device does not keep the queue trying', async () => {
-    await answeredForm(INSTALLATION, { installer_name: 'Ada' });
+  it('a queued form that cannot go for a reason on the device leaves the queue and stays unsent', async () => {
     const bad = await answeredForm(INSTALLATION, {
       installer_name: 'Lost photo',
       site_photos: [MISSING_PHOTO],
     });
+    await store.dispatch(queueFormSync(bad));
     await expect(store.dispatch(syncQueuedForms())).resolves.toBeUndefined();
-    expect(postedNames()).toEqual(['Ada']);
+    expect(postedNames()).toEqual([]);
     expect(await isDirty(bad)).toBe(true);
+    expect(queued()).toEqual([]);
   });
 });

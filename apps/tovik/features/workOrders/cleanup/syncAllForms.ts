@@ -7,6 +7,8 @@ import type { ResourceType } from '../../../constants/resourceType';
 import type { TovikThunk } from '../../../store/types';
 import { checkFormHasValues } from '../../forms/definitions/formHasValues';
 import { getLocalFormsByJob } from '../../forms/localFormQueries';
+import { findLocalFormRow } from '../../forms/localFormRows';
+import { forgetQueuedForm, queueFormSync, queuedFormsOf } from '../../forms/queuedForms';
 import { saveForm } from '../../forms/saveForm';
 import { retryQueuedFormsLater } from './formQueue';
 import { setSyncAllProgress } from './syncAllProgress';
@@ -84,16 +86,37 @@ export const syncAllForms =
   (options: SyncAllFormsOptions = {}): TovikThunk<Promise<SyncAllFormsResult>> =>
   async (dispatch) => {
     const result = await dispatch(sendDueForms(options));
-    if (result.failed.some(({ error }) => mayGoThroughLater(error))) retryQueuedFormsLater();
+    const waiting = result.failed.filter(({ error }) => mayGoThroughLater(error));
+    for (const { formUid } of waiting) await dispatch(queueFormSync(formUid));
+    if (waiting.length > 0) retryQueuedFormsLater();
     return result;
   };
 
 /**
- * The form queue's own send: every form of every job with unsent answers. Rejects when a form
- * did not go for a reason a later send may get past (no connection, the back end down).
+ * The form queue's own send: the forms whose sync the user asked for and that did not go for
+ * want of the back end, each as the user asked (a draft as a draft). Rejects when a form did not
+ * go again for such a reason; a form that cannot go for another reason (a refusal, a photo lost
+ * on the device) leaves the queue, logged, for the user to see on the form.
  */
-export const syncQueuedForms = (): TovikThunk<Promise<void>> => async (dispatch) => {
-  const { failed } = await dispatch(sendDueForms({}));
-  const later = failed.find(({ error }) => mayGoThroughLater(error));
-  if (later) throw later.error;
+export const syncQueuedForms = (): TovikThunk<Promise<void>> => async (dispatch, getState) => {
+  let later: unknown;
+  for (const { formUid, isDraft } of queuedFormsOf(getState())) {
+    if (getState().forms?.submittingForms?.includes(formUid)) continue;
+    const row = await findLocalFormRow(formUid);
+    if (!row || !row.toType().dirty) {
+      await dispatch(forgetQueuedForm(formUid));
+      continue;
+    }
+    try {
+      await dispatch(saveForm(formUid, { isDraft }));
+    } catch (error) {
+      if (mayGoThroughLater(error)) {
+        later ??= error;
+      } else {
+        void log('syncQueuedForms: a queued form cannot be sent', formUid, error, TOVIK_LOG_TAG);
+        await dispatch(forgetQueuedForm(formUid));
+      }
+    }
+  }
+  if (later !== undefined) throw later;
 };

@@ -13,6 +13,7 @@ import { useLibraryForms } from '../../../formsLibrary/useLibraryForms';
 import { useJobDependentInputs } from '../../conditions/useJobDependentInputs';
 import { getFormCategoryAndName } from '../../formCategory';
 import { useLocalForm } from '../../localFormQueries';
+import { queueFormSync } from '../../queuedForms';
 import { saveForm } from '../../saveForm';
 import { retryQueuedFormsLater } from '../../../workOrders/cleanup/formQueue';
 import { useDispatchTyped, useSelectorTyped } from '../../../../store/hooks';
@@ -212,7 +213,10 @@ export function FormBody({
         }
       } catch (error) {
         // The form queue sends it by itself once the back end can take it.
-        if (mayGoThroughLater(error)) retryQueuedFormsLater();
+        if (mayGoThroughLater(error)) {
+          await dispatch(queueFormSync(formUid, isDraft));
+          retryQueuedFormsLater();
+        }
         alertError(
           c('alert title when a form could not be submitted').t`Form not submitted`,
           c('alert text when a form could not be submitted')
