@@ -1,6 +1,7 @@
 // Work that waits on the device (punches, forms, ...) goes out by itself: right away when asked,
 // again after a failure with a growing pause, and at once when the network comes back or the
 // app returns to the foreground.
+import { TokenRefreshError } from '@common/features/login/errors';
 import { log } from '@common/features/log';
 
 import { isApiClientError } from './isApiClientError';
@@ -130,11 +131,14 @@ const LATER_STATUSES: ReadonlySet<number> = new Set([408, 425, 429]);
 
 /**
  * Whether a failed send may get through when it is tried again later: no answer came (no
- * connection, a time-out) or the server could not take it now (a 5xx, 408, 425, 429). A refusal
+ * connection, a time-out, a token refresh without answer) or the server could not take it now
+ * (a 5xx, 408, 425, 429). A refusal
  * of the request itself, or a failure on the device, is not tried again by a queue.
  */
 export function mayGoThroughLater(error: unknown): boolean {
   if (isNetworkOrTimeoutError(String(error))) return true;
+  // The token could not be refreshed for want of an answer: the send was never made.
+  if (error instanceof TokenRefreshError) return true;
   if (!isApiClientError(error)) return false;
   const status = (error as { response?: { status?: unknown } }).response?.status;
   if (typeof status !== 'number') return true;

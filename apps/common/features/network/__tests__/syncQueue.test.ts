@@ -3,6 +3,8 @@ import { AppState } from 'react-native';
 
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { TokenClientError, TokenRefreshError } from '@common/features/login/errors';
+
 import { backoffDelay, mayGoThroughLater, onReconnectOrForeground, startSyncQueue } from '..';
 
 jest.mock('@common/features/log', () => ({ log: jest.fn(() => Promise.resolve()) }));
@@ -73,6 +75,8 @@ describe('mayGoThroughLater', () => {
     ['a 400', answered(400), false],
     ['a 409', answered(409), false],
     ['a failure on the device', new Error('Missing photo file'), false],
+    ['a token refresh that got no answer', new TokenRefreshError(), true],
+    ['a token refresh the server refused', new TokenClientError(), false],
   ])('%s', (_name, error, later) => {
     expect(mayGoThroughLater(error)).toBe(later);
   });
