@@ -8,6 +8,8 @@ export {
   isApiClientError,
   newIdempotencyKey,
   retryOnNetworkOrTimeout,
+  startSyncQueue,
+  type SyncQueue,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
 export { alertError } from '@common/features/alerts';

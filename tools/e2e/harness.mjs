@@ -83,21 +83,23 @@ export async function startHarness() {
   const paymentUrl = `http://127.0.0.1:${PAYMENT_PORT}`;
   const salesUrl = `http://127.0.0.1:${SALES_PORT}`;
   const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
-  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
-    env: {
-      ...process.env,
-      LOCAL_SERVER_PORT: String(API_PORT),
-      LOCAL_SERVER_DB: databaseFile,
-      LOCAL_SERVER_ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_SECONDS),
-      LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
-      LOCAL_PAYMENT_PORT: String(PAYMENT_PORT),
-      LOCAL_SALES_PORT: String(SALES_PORT),
-      LOCAL_FAKE_DEVICE_PORT: String(DEVICE_PORT),
-      // The credential the web build's lab was built with (the same setting or file).
-      LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  const spawnServer = () =>
+    spawn(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
+      env: {
+        ...process.env,
+        LOCAL_SERVER_PORT: String(API_PORT),
+        LOCAL_SERVER_DB: databaseFile,
+        LOCAL_SERVER_ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_SECONDS),
+        LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
+        LOCAL_PAYMENT_PORT: String(PAYMENT_PORT),
+        LOCAL_SALES_PORT: String(SALES_PORT),
+        LOCAL_FAKE_DEVICE_PORT: String(DEVICE_PORT),
+        // The credential the web build's lab was built with (the same setting or file).
+        LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
+      },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+  let server = spawnServer();
   const deviceUrl = `http://127.0.0.1:${DEVICE_PORT}`;
   let web;
   try {
@@ -139,6 +141,20 @@ export async function startHarness() {
         'SELECT object_id, form_library_id, resource_type, resource_id, posts, body FROM completed_forms WHERE user_id = ? ORDER BY id',
         userId,
       ).map((row) => ({ ...row, body: JSON.parse(row.body) }));
+    },
+    /** Stops the back end (an outage); what it received stays in its data file. */
+    async stopBackEnd() {
+      await stopServer(server);
+    },
+    /** Starts the back end again on the same ports and data file, and waits until it answers. */
+    async startBackEnd() {
+      if (server.exitCode === null && server.signalCode === null) return;
+      server = spawnServer();
+      const deadline = Date.now() + STARTUP_TIMEOUT_MS;
+      await waitForHealth('the back end', apiUrl, server, deadline);
+      await waitForHealth('the payment listener', paymentUrl, server, deadline);
+      await waitForHealth('the sales listener', salesUrl, server, deadline);
+      await waitForHealth('the fake energy device', deviceUrl, server, deadline, '/');
     },
     async stop() {
       await web.close();

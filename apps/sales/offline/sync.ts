@@ -1,5 +1,5 @@
 import type { OfflineQueueItem, OfflineQueueItemType } from '../contexts/OfflineModeContext';
-import { isApiClientError, log, SALES_LOG_TAG } from '../shell';
+import { isApiClientError, log, SALES_LOG_TAG, startSyncQueue, type SyncQueue } from '../shell';
 
 import { readStoredQueue, updateStoredQueue } from './queueStore';
 
@@ -116,4 +116,41 @@ export async function syncBeforeLogout(limitMs = LOGOUT_SYNC_LIMIT_MS): Promise<
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Items of the stored queue that a send kept for a later try. */
+export class QueuedItemsKeptError extends Error {
+  constructor(readonly kept: number) {
+    super(`${kept} queued items were kept for a later send`);
+    this.name = 'QueuedItemsKeptError';
+  }
+}
+
+let autoSync: SyncQueue | null = null;
+
+/**
+ * Sends the stored queue by itself from now on: at once, again after a send that kept items
+ * (with a growing pause), on a reconnect and when the app comes to the foreground. The
+ * function it returns stops it (offline mode chosen, logout).
+ */
+export function startQueueAutoSync(): () => void {
+  autoSync?.stop();
+  const queue = startSyncQueue({
+    name: '[offlineQueue] the sales offline queue',
+    send: async () => {
+      const kept = await syncAll();
+      if (kept > 0) throw new QueuedItemsKeptError(kept);
+    },
+  });
+  autoSync = queue;
+  void queue.syncNow();
+  return () => {
+    queue.stop();
+    if (autoSync === queue) autoSync = null;
+  };
+}
+
+/** An item was kept by its first send: the queue sends it again later by itself. */
+export function retryQueueLater(): void {
+  autoSync?.retryLater();
 }

@@ -29,6 +29,7 @@ import { navigate, navigationRef } from '../navigation/navigationRef';
 import { useDispatchTyped } from '../store/hooks';
 import { LoginControl } from './LoginControl';
 import { useBackgroundTask } from './useBackgroundTask';
+import { useQueuedWorkSenders } from './useQueuedWorkSenders';
 import { useStartupSteps } from './useStartupSteps';
 
 const orNone = (text: string | null | undefined) => (text ? text : undefined);
@@ -62,6 +63,7 @@ export function LoginControlHoc(props: AppRootProps) {
   useLearningEnrollments();
   useLoadTimesheets();
   useLocationSharingWatch();
+  useQueuedWorkSenders(isLoggedIn);
 
   useEffect(() => {
     // The chat's dialogs open their screens through the app's one navigation reference.

@@ -23,6 +23,7 @@ import {
   notLoggedInText,
 } from './errors';
 import { setImpersonationId } from './impersonation';
+import { pausedRefreshError, refreshReached, refreshUnreachable } from './refreshBackoff';
 import { requestTokenRefresh, type RefreshedTokens } from './refreshRequest';
 import {
   currentRefreshSession,
@@ -123,6 +124,15 @@ function exchangeInTurn(
   });
 }
 
+/** A refresh that got no usable answer: no connection, a time-out, a 5xx or an empty body. */
+function isUnreachable(error: unknown): boolean {
+  return !(
+    error instanceof TokenClientError ||
+    error instanceof TokenInvalidError ||
+    error instanceof NotLoggedInError
+  );
+}
+
 async function refreshApp(
   appId: string,
   session: RefreshSession,
@@ -167,6 +177,9 @@ async function refreshApp(
   const flightKey = `${appId} ${refreshSessionKey(session)}`;
   const running = inFlight.get(flightKey);
   if (running) return running;
+  // While the back end cannot be reached, the refreshes pause between tries.
+  const paused = pausedRefreshError(flightKey);
+  if (paused !== undefined) throw paused;
 
   const request = exchangeInTurn(appId, session, url, token, impersonationId);
   inFlight.set(flightKey, request);
@@ -177,12 +190,16 @@ async function refreshApp(
 
   try {
     await refreshTokenStart();
-    return await request;
+    const refreshed = await request;
+    refreshReached(flightKey);
+    return refreshed;
   } catch (error) {
     if (error instanceof RefreshSupersededError || !isCurrentRefreshSession(session)) {
       // The login it served is over: its failure must not log out or touch the next one.
       throw error instanceof RefreshSupersededError ? error : new RefreshSupersededError();
     }
+    if (isUnreachable(error)) refreshUnreachable(flightKey, error);
+    else refreshReached(flightKey);
     const shouldLogOut = error instanceof TokenClientError && logOutOnServerRejection;
     void log(
       'getAndRefreshToken error',

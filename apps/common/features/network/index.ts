@@ -15,6 +15,14 @@ export {
   type SendChangeOptions,
 } from './pendingChange';
 export { appStatePendingChanges } from './appStatePendingChanges';
+export { onReconnectOrForeground } from './reconnectTrigger';
+export {
+  backoffDelay,
+  mayGoThroughLater,
+  startSyncQueue,
+  type SyncQueue,
+  type SyncQueueOptions,
+} from './syncQueue';
 export { isApiClientError } from './isApiClientError';
 export { isNetworkOrTimeoutError } from './isNetworkOrTimeoutError';
 export {

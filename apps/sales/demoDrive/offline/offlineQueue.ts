@@ -7,7 +7,13 @@ import {
 } from '../../contexts/OfflineModeContext';
 import { useSalesContext } from '../../contexts/SalesContext';
 import { updateStoredQueue } from '../../offline/queueStore';
-import { onQueueItemRefused, registerQueueSender, syncItem } from '../../offline/sync';
+import {
+  onQueueItemRefused,
+  registerQueueSender,
+  retryQueueLater,
+  startQueueAutoSync,
+  syncItem,
+} from '../../offline/sync';
 import { log, newIdempotencyKey, SALES_LOG_TAG, useValidToken } from '../../shell';
 import { useToast, useToastWithRequestId } from '../../toasts/useToast';
 import * as calls from '../payloads/appointmentCalls';
@@ -97,6 +103,10 @@ export function useOfflineQueueSenders(): void {
       stopListening();
     };
   }, []);
+  // With the senders there, the stored queue goes out by itself unless the advisor works in
+  // offline mode.
+  const { isOfflineModeActive } = useOfflineMode();
+  useEffect(() => (isOfflineModeActive ? undefined : startQueueAutoSync()), [isOfflineModeActive]);
 }
 
 /**
@@ -142,7 +152,10 @@ export function useQueuedCapture() {
         return { id, sent: false };
       }
       const sent = await syncItem({ id, type, data: capture });
-      if (!sent) showInfo(SAVED_OFFLINE_MESSAGE);
+      if (!sent) {
+        showInfo(SAVED_OFFLINE_MESSAGE);
+        retryQueueLater();
+      }
       return { id, sent };
     },
     [showInfo],

@@ -1,7 +1,7 @@
 import { installMiniApps } from '@common/root/miniApps';
 
 import { getAppState, log, setAppStates } from '../../shell';
-import { registerQueueSender, syncAll, syncBeforeLogout } from '../sync';
+import { registerQueueSender, startQueueAutoSync, syncAll, syncBeforeLogout } from '../sync';
 
 jest.mock('../../shell', () => ({
   ...jest.requireActual('../../shell'),
@@ -20,6 +20,50 @@ beforeEach(async () => {
   await setAppStates({ 'sales.data.offlineQueue': queue as never });
 });
 
+describe('the queue sending itself', () => {
+  const storedIds = async () =>
+    (await getAppState('sales.data.offlineQueue')).map((item) => (item as { id: string }).id);
+  /** Lets the queue's reads and writes run until `check` holds (the test's time-out bounds it). */
+  const until = async (check: () => boolean | Promise<boolean>) => {
+    while (!(await check())) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it('sends the stored queue at once, again later by itself while items are kept, and nothing after stop', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let down = true;
+    const tries: string[] = [];
+    const unregisterLead = registerQueueSender('Lead', async (item) => {
+      tries.push(item.id);
+      if (down) throw new Error('Network Error');
+    });
+    const unregisterDrive = registerQueueSender('Drive', async () => undefined);
+    try {
+      const stop = startQueueAutoSync();
+      await until(() => tries.length === 2);
+      expect(tries).toEqual(['a', 'c']);
+      expect(await storedIds()).toEqual(['a', 'c']);
+
+      // Back online: the kept items go with the next try, after the pause.
+      down = false;
+      await until(async () => {
+        await jest.advanceTimersByTimeAsync(1_000);
+        return (await storedIds()).length === 0;
+      });
+      expect(tries).toEqual(['a', 'c', 'a', 'c']);
+
+      stop();
+      await setAppStates({ 'sales.data.offlineQueue': queue as never });
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      expect(tries).toHaveLength(4);
+    } finally {
+      unregisterLead();
+      unregisterDrive();
+      jest.useRealTimers();
+    }
+  });
+});
+
+// Last: its final test leaves a send that never ends.
 describe('sending the offline queue', () => {
   it('sends each item through its sender and keeps what was not taken', async () => {
     const sent: string[] = [];

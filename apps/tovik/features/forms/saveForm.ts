@@ -19,6 +19,7 @@ import { formNotFound } from './localFormErrors';
 import { findLocalFormRow } from './localFormRows';
 import { TOVIK_LOG_TAG } from './logTag';
 import { photoPath, uploadFormPhotos } from './photoUploads';
+import { forgetQueuedForm } from './queuedForms';
 import type { InstallationAhj } from './types';
 
 /** A form is submitted while its earlier submission still runs. */
@@ -159,6 +160,8 @@ export function saveForm(
         payload: { formUid, photoIds: [...photoIds, ...fileIds], fileIds },
       });
       committed = true;
+      // Sent as the user asked: the form queue has nothing left to send for it.
+      await dispatch(forgetQueuedForm(formUid));
       return answer;
     } catch (error) {
       void log('saveForm error', { formUid, error }, TOVIK_LOG_TAG);

@@ -71,7 +71,9 @@ export function getMergedActivitySummaryForDate({
     }
     return entry;
   });
-  return [marked, getPunchQueueValidation(tail)];
+  // The pending punches go on from the last punch the service holds.
+  const lastHeld = [...head].reverse().find((entry) => entry.synced || entry.syncing);
+  return [marked, getPunchQueueValidation(tail, lastHeld)];
 }
 
 function earlier(a: Moment, b: Moment | undefined): Moment {

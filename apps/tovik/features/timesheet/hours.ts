@@ -28,6 +28,20 @@ export function calculateTotalHoursWorked(punches: readonly TimedPunch[] = []): 
 }
 
 /**
+ * The hours of a day that the service does not hold yet: the day's worked hours over the synced
+ * punches and the pending ones after them, less the hours of the synced punches alone. A pending
+ * punch-out after a synced punch-in counts from that punch-in.
+ */
+export function calculateUnsyncedHours(
+  synced: readonly (TimedPunch & { synced?: boolean })[],
+  pending: readonly TimedPunch[],
+): number {
+  const held = synced.filter((punch) => punch.synced);
+  const all = calculateTotalHoursWorked([...held, ...pending]);
+  return Math.max(0, all - calculateTotalHoursWorked(held));
+}
+
+/**
  * Hours of a day's activities that are allocated to a job: each punch-in with a job (a resource
  * type and id) counts until the next punch, whichever it is. Punches being sent are left out.
  */

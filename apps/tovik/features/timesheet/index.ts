@@ -38,6 +38,7 @@ export { groupActivitiesInShifts } from './shifts';
 export {
   calculateTotalHoursWorked,
   calculateTotalHoursWorkedForAllocatedActivities,
+  calculateUnsyncedHours,
 } from './hours';
 export { getPunchInLocationAccuracyMeters, getPunchLocationLabel } from './punchLocationLabel';
 export { createPayloadToSyncActivities } from './syncPayload';
@@ -185,7 +186,8 @@ export {
 export { handleSameMinutePunch, type SameMinutePunchArgs } from './sameMinutePunch';
 export { adjustPunchTime, PunchBeingSentError, PunchNotQueuedError } from './punchTimeAdjustment';
 export { PUNCH_POSITION_REQUEST, updatePunchWithLocation } from './punchLocationCapture';
-export { syncPunchQueueForDate } from './punchQueueSync';
+export { syncAllQueuedPunches, syncPunchQueueForDate } from './punchQueueSync';
+export { retryQueuedPunchesLater, startPunchQueue } from './punchQueueSender';
 
 export {
   checkLocationPermissionStatus,

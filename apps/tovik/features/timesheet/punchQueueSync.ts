@@ -7,7 +7,7 @@ import { keepCalloutPunchTimes, syncPunchCallouts } from './absenceSync';
 import { fetchActivities } from './activitiesFetch';
 import { punchesHeldByService, type HeldPunches } from './heldPunches';
 import { moveNotSentError, reconcileMovedPunches } from './movedPunches';
-import { contentIdempotencyKey } from '@common/features/network';
+import { contentIdempotencyKey, mayGoThroughLater } from '@common/features/network';
 import { TOVIK_LOG_TAG } from './logTag';
 import { writePunchQueue } from './punchQueueWrites';
 import { CalloutType, PunchType, type DayPunch, type Punch } from './punchTypes';
@@ -206,87 +206,141 @@ export function syncPunchQueueForDate({
   date: unknown;
   payPeriod?: string;
 }): TovikThunk {
-  return async (dispatch, getState) => {
+  return (dispatch, getState) => {
     const session = captureTimesheetSession(getState);
-    const day = dateKeyOf(date) ?? (typeof date === 'string' ? date : '');
-    const callouts = getAllUnsyncedCalloutsForDate(day)(getState()).filter(
-      (answer) => !answer.synced,
+    return oneSyncAtATime(async () => {
+      if (!session.isCurrent()) return;
+      await syncDay(dispatch, getState, session, date, payPeriod);
+    });
+  };
+}
+
+/**
+ * The day syncs of the device one after the other (the user's press and the queue's own send),
+ * so that a press during the queue's send waits for it instead of failing as "in progress".
+ */
+let syncTurns: Promise<unknown> = Promise.resolve();
+function oneSyncAtATime(work: () => Promise<void>): Promise<void> {
+  const turn = syncTurns.then(work, work);
+  syncTurns = turn.catch(() => undefined);
+  return turn;
+}
+
+async function syncDay(
+  dispatch: TovikDispatch,
+  getState: () => TovikRootState,
+  session: TimesheetSession,
+  date: unknown,
+  payPeriod: string,
+): Promise<void> {
+  const day = dateKeyOf(date) ?? (typeof date === 'string' ? date : '');
+  const callouts = getAllUnsyncedCalloutsForDate(day)(getState()).filter(
+    (answer) => !answer.synced,
+  );
+  if (callouts.some((answer) => !answer.isValid)) throw new InvalidPunchCalloutError();
+  const byDate = await getUnsyncedActivities();
+  if (!byDate) throw new UnsyncedActivitiesUnavailableError();
+  const dayPunches = byDate[day] ?? [];
+  if (dayPunches.some((punch) => punch.syncing)) throw new PunchSyncInProgressError();
+  const unsynced = dayPunches.filter((punch) => !punch.synced);
+  // An earlier send whose answer was lost may have been taken: what the service holds is not
+  // sent again (under a new key it would be held twice).
+  const held = await punchesHeldByService(unsynced, payPeriod);
+  if (!session.isCurrent()) return;
+  commitHeld(dispatch, getState, held);
+  // A punch moved after a send the service took is sent as what the service's copy lacks;
+  // a move no send can make leaves the queue, and the sync says so at its end.
+  const { pending: queued, notSent } = reconcileMovedPunches(
+    dayPunches,
+    unsynced.filter((punch) => !held.closed.has(punch.id) && !held.open.has(punch.id)),
+    held,
+  );
+  commitHeld(dispatch, getState, {
+    closed: new Set(notSent.map((punch) => punch.id)),
+    open: new Set(),
+    moved: new Map(),
+  });
+  // A punch whose job could not be loaded waits, and the day's later punches with it, so that
+  // the service never gets a punch-out without the punch-in before it.
+  const firstWaiting = queued.findIndex((punch) => punch.jobUnavailable === true);
+  const pending = firstWaiting < 0 ? queued : queued.slice(0, firstWaiting);
+  const heldOpen = new Set([
+    ...dayPunches.filter((punch) => punch.synced).map((punch) => punch.id),
+    ...held.open,
+  ]);
+  const batches = batchesOf(pending);
+  const attestation = attestationRow(getState(), day);
+  if (batches.length === 0 && attestation) {
+    await postKronosActivities(
+      { date: kronosDay(day), activities: [], attestation },
+      contentIdempotencyKey('kronos-attestation', day, attestation),
     );
-    if (callouts.some((answer) => !answer.isValid)) throw new InvalidPunchCalloutError();
+  }
+  for (const [index, batch] of batches.entries()) {
+    const current = await sendBatch(dispatch, getState, session, {
+      day,
+      batch,
+      attestation: index === batches.length - 1 ? attestation : undefined,
+      heldOpen: index === 0 ? heldOpen : new Set(),
+    });
+    if (!current) return;
+  }
+  if (firstWaiting < 0) {
+    // The service holds the day's punches now, and they leave the queue: each callout keeps
+    // the time of the punch it explains, so that its send can go again after a failure.
+    dispatch(keepCalloutPunchTimes({ date: day, punches: unsynced }));
+    await flushStore();
+    await dispatch(syncPunchCallouts({ date: day, pendingPunches: unsynced }));
+  } else {
+    // The callouts of a day whose punches wait go with those punches; a late punch-in keeps
+    // the time of the day's first punch when that one has left the queue.
+    const waiting = new Set(queued.slice(firstWaiting).map((punch) => punch.id));
+    if (unsynced.length > 0 && !waiting.has(unsynced[0].id)) {
+      dispatch(
+        keepCalloutPunchTimes({
+          date: day,
+          punches: unsynced.slice(0, 1),
+          types: [CalloutType.LATE_PUNCH_IN],
+        }),
+      );
+      await flushStore();
+    }
+  }
+  if (!session.isCurrent()) return;
+  // The sync is done; a failed read-back is logged by the fetch and tried again later.
+  await dispatch(fetchActivities({ payPeriod, useCache: false })).catch(() => undefined);
+  if (notSent.length > 0) throw moveNotSentError(notSent);
+  if (firstWaiting >= 0) {
+    throw new PunchJobUnavailableError(queued[firstWaiting], pending.length);
+  }
+}
+
+/**
+ * Sends the queued punches of every day that has any not yet synced, oldest day first: the
+ * queue's own send, after an outage or a failed send at the punch. Each day goes as the day's
+ * sync button sends it. Rejects when a day's punches stayed queued for a reason that a later
+ * send may get past (no connection, the service down or in maintenance, a job not loaded yet);
+ * a day the service refuses waits for the user in the day's view, which says why.
+ */
+export function syncAllQueuedPunches(): TovikThunk<Promise<void>> {
+  return async (dispatch) => {
     const byDate = await getUnsyncedActivities();
     if (!byDate) throw new UnsyncedActivitiesUnavailableError();
-    const dayPunches = byDate[day] ?? [];
-    if (dayPunches.some((punch) => punch.syncing)) throw new PunchSyncInProgressError();
-    const unsynced = dayPunches.filter((punch) => !punch.synced);
-    // An earlier send whose answer was lost may have been taken: what the service holds is not
-    // sent again (under a new key it would be held twice).
-    const held = await punchesHeldByService(unsynced, payPeriod);
-    if (!session.isCurrent()) return;
-    commitHeld(dispatch, getState, held);
-    // A punch moved after a send the service took is sent as what the service's copy lacks;
-    // a move no send can make leaves the queue, and the sync says so at its end.
-    const { pending: queued, notSent } = reconcileMovedPunches(
-      dayPunches,
-      unsynced.filter((punch) => !held.closed.has(punch.id) && !held.open.has(punch.id)),
-      held,
-    );
-    commitHeld(dispatch, getState, {
-      closed: new Set(notSent.map((punch) => punch.id)),
-      open: new Set(),
-      moved: new Map(),
-    });
-    // A punch whose job could not be loaded waits, and the day's later punches with it, so that
-    // the service never gets a punch-out without the punch-in before it.
-    const firstWaiting = queued.findIndex((punch) => punch.jobUnavailable === true);
-    const pending = firstWaiting < 0 ? queued : queued.slice(0, firstWaiting);
-    const heldOpen = new Set([
-      ...dayPunches.filter((punch) => punch.synced).map((punch) => punch.id),
-      ...held.open,
-    ]);
-    const batches = batchesOf(pending);
-    const attestation = attestationRow(getState(), day);
-    if (batches.length === 0 && attestation) {
-      await postKronosActivities(
-        { date: kronosDay(day), activities: [], attestation },
-        contentIdempotencyKey('kronos-attestation', day, attestation),
-      );
-    }
-    for (const [index, batch] of batches.entries()) {
-      const current = await sendBatch(dispatch, getState, session, {
-        day,
-        batch,
-        attestation: index === batches.length - 1 ? attestation : undefined,
-        heldOpen: index === 0 ? heldOpen : new Set(),
-      });
-      if (!current) return;
-    }
-    if (firstWaiting < 0) {
-      // The service holds the day's punches now, and they leave the queue: each callout keeps
-      // the time of the punch it explains, so that its send can go again after a failure.
-      dispatch(keepCalloutPunchTimes({ date: day, punches: unsynced }));
-      await flushStore();
-      await dispatch(syncPunchCallouts({ date: day, pendingPunches: unsynced }));
-    } else {
-      // The callouts of a day whose punches wait go with those punches; a late punch-in keeps
-      // the time of the day's first punch when that one has left the queue.
-      const waiting = new Set(queued.slice(firstWaiting).map((punch) => punch.id));
-      if (unsynced.length > 0 && !waiting.has(unsynced[0].id)) {
-        dispatch(
-          keepCalloutPunchTimes({
-            date: day,
-            punches: unsynced.slice(0, 1),
-            types: [CalloutType.LATE_PUNCH_IN],
-          }),
-        );
-        await flushStore();
+    const days = Object.keys(byDate)
+      .filter((day) => day !== '' && byDate[day].some((punch) => !punch.synced))
+      .sort();
+    let retry: unknown;
+    for (const day of days) {
+      try {
+        await dispatch(syncPunchQueueForDate({ date: day }));
+      } catch (error) {
+        if (mayGoThroughLater(error) || error instanceof PunchJobUnavailableError) {
+          retry ??= error;
+        } else {
+          void log('syncAllQueuedPunches: a day waits for the user', day, error, TOVIK_LOG_TAG);
+        }
       }
     }
-    if (!session.isCurrent()) return;
-    // The sync is done; a failed read-back is logged by the fetch and tried again later.
-    await dispatch(fetchActivities({ payPeriod, useCache: false })).catch(() => undefined);
-    if (notSent.length > 0) throw moveNotSentError(notSent);
-    if (firstWaiting >= 0) {
-      throw new PunchJobUnavailableError(queued[firstWaiting], pending.length);
-    }
+    if (retry !== undefined) throw retry;
   };
 }

@@ -364,6 +364,59 @@ describe('one refresh in flight per app', () => {
   });
 });
 
+describe('refreshes while the back end cannot be reached', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('pause between tries after the second failure in a row, doubling up to 30 s, and an answer ends the pause', async () => {
+    await logIn({ 'common.login.token': makeJwt({}, -1) });
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    answer = () => ({ status: 503, body: { error: 'down' } });
+    const sent = () => server.requestsTo(REFRESH_PATH).length;
+    const refresh = () => getAndRefreshToken({ appId: 'common' });
+
+    // The first failure is tried again at once (a single lost answer).
+    await expect(refresh()).rejects.toBeInstanceOf(TokenRefreshError);
+    await expect(refresh()).rejects.toBeInstanceOf(TokenRefreshError);
+    expect(sent()).toBe(2);
+    // Then each pause doubles: 1 s, 2 s, 4 s, ... and never exceeds 30 s.
+    for (const pause of [1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000]) {
+      const before = sent();
+      now += pause - 1;
+      await expect(refresh()).rejects.toBeInstanceOf(TokenRefreshError);
+      expect(sent()).toBe(before);
+      now += 1;
+      await expect(refresh()).rejects.toBeInstanceOf(TokenRefreshError);
+      expect(sent()).toBe(before + 1);
+    }
+    expect(await getAppState('common.login.isLoggedIn')).toBe(true);
+
+    // The back end is back: the refresh after the pause gets through, and the next failure
+    // is tried again at once.
+    answer = () => ({ status: 200, body: { access_token: newAccessToken } });
+    now += 30_000;
+    await expect(refresh()).resolves.toBe(newAccessToken);
+    const afterSuccess = sent();
+    await setAppStates({ 'common.login.token': makeJwt({}, -1) });
+    answer = () => ({ status: 503, body: { error: 'down' } });
+    await expect(refresh()).rejects.toBeInstanceOf(TokenRefreshError);
+    await expect(refresh()).rejects.toBeInstanceOf(TokenRefreshError);
+    expect(sent()).toBe(afterSuccess + 2);
+  });
+
+  it('a refused refresh (4xx) never pauses the next one', async () => {
+    await logIn({ 'common.login.token': makeJwt({}, -1) });
+    answer = () => ({ status: 401, body: { error: 'refused' } });
+    for (let i = 0; i < 3; i += 1) {
+      await logIn({ 'common.login.token': makeJwt({}, -1) });
+      await expect(
+        getAndRefreshToken({ appId: 'common', logOutOnServerRejection: false }),
+      ).rejects.toBeInstanceOf(TokenClientError);
+    }
+    expect(server.requestsTo(REFRESH_PATH)).toHaveLength(3);
+  });
+});
+
 describe('a refresh whose login or environment ends while it runs', () => {
   /** An answer that waits until `open` is called. */
   function gated(reply: Omit<Answer, 'gate'>) {

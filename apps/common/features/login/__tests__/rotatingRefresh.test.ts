@@ -147,6 +147,9 @@ describe('the shell against a back end that rotates refresh tokens', () => {
       const refreshToken = await logInWithIssuedToken();
       answersToLose = lost;
 
+      // Each next call comes after the pause that failed refreshes take.
+      let now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
       let failures = 0;
       for (;;) {
         try {
@@ -159,8 +162,10 @@ describe('the shell against a back end that rotates refresh tokens', () => {
           expect(await getAppState('common.login.refreshToken')).toBe(refreshToken);
           failures += 1;
           if (failures > failedCalls) throw error;
+          now += 30_000;
         }
       }
+      clock.mockRestore();
       expect(failures).toBe(failedCalls);
       // The back end issued once for however many times the same exchange arrived.
       expect(refreshCount()).toBe(1);

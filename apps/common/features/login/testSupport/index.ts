@@ -6,6 +6,7 @@ import { APPS } from '@common/features/appRegistry/apps';
 import type { AppEntry } from '@common/features/appRegistry/types';
 import { initialState, setAppStates, type AppStateEntries, type AppStateKey } from '@common/features/appState';
 import { installMiniApps } from '@common/root/miniApps';
+import { resetRefreshPauses } from '../refreshBackoff';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -65,6 +66,7 @@ export function restoreRegistry(): void {
 
 /** Every key of the shell's login and its neighbours back to its initial value. */
 export async function resetShellState(): Promise<void> {
+  resetRefreshPauses();
   const entries: AppStateEntries = {};
   for (const key of Object.keys(initialState) as AppStateKey[]) {
     if (/^(common\.(login|permissions|settings|home|version|config|pushNotifications)\.|deraroruzov\.login\.)/.test(key)) {

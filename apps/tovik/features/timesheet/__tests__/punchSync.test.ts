@@ -17,6 +17,7 @@ import {
   PunchJobUnavailableError,
   PunchType,
   saveAttestationResponses,
+  syncAllQueuedPunches,
   syncPunchQueueForDate,
   type Punch,
 } from '..';
@@ -551,5 +552,71 @@ describe('a sync across a change of user', () => {
     expect(queue()).toEqual([]);
     expect(held('ada')).toEqual(['7:00 AM - 10:00 AM']);
     expect(held('grace')).toEqual([]);
+  });
+});
+
+describe('the punch queue’s own send', () => {
+  const sendAll = () => dispatch(syncAllQueuedPunches());
+
+  it('sends every day that has pending punches, the older day first', async () => {
+    const yesterday = moment().subtract(1, 'day').startOf('day');
+    for (const [punchType, hour] of [
+      [PunchType.PunchIn, 7],
+      [PunchType.PunchOut, 9],
+    ] as const) {
+      await dispatch(
+        addManualPunch({
+          punchType,
+          taskCodeId: 101,
+          punchDateTime: yesterday.clone().hours(hour),
+        }),
+      );
+    }
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 8);
+    await sendAll();
+    expect(queue()).toEqual([]);
+    expect(held()).toEqual(['7:00 AM - 9:00 AM', '7:00 AM - 8:00 AM']);
+    // Nothing left: the next send sends nothing.
+    const sent = posts().length;
+    await sendAll();
+    expect(posts()).toHaveLength(sent);
+  });
+
+  it('rejects while the service cannot take the punches, keeping them; a refused day waits for the user', async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 10);
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, status: 503, times: 1 });
+    const down = await sendAll().catch((error: unknown) => error);
+    expect(isHttpClientError(down)).toBe(true);
+    expect(flags()).toEqual([
+      [PunchType.PunchIn, false, false],
+      [PunchType.PunchOut, false, false],
+    ]);
+
+    // A conflict is the user's to resolve: the queue's send ends without a rejection.
+    kronos().setMode('ada', 'conflict');
+    await expect(sendAll()).resolves.toBeUndefined();
+    expect(queue()).toHaveLength(2);
+    expect(held()).toEqual([]);
+
+    kronos().setMode('ada', 'normal');
+    await sendAll();
+    expect(queue()).toEqual([]);
+    expect(held()).toEqual(['7:00 AM - 10:00 AM']);
+  });
+
+  it('a press during the queue’s own send waits for it instead of failing as in progress', async () => {
+    await punch(PunchType.PunchIn, 7);
+    await punch(PunchType.PunchOut, 10);
+    const release = holdNext();
+    const automatic = sendAll();
+    await until(() => posts().length === 1, 'the queue’s send');
+    const press = sync();
+    release();
+    await expect(Promise.all([automatic, press])).resolves.toBeDefined();
+    expect(posts()).toHaveLength(1);
+    expect(queue()).toEqual([]);
+    expect(held()).toEqual(['7:00 AM - 10:00 AM']);
   });
 });

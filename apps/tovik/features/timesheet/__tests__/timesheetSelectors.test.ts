@@ -15,6 +15,7 @@ import {
   emptyActivities,
   getAllUnsyncedCalloutsForDate,
   getLastPunch,
+  calculateUnsyncedHours,
   getMergedActivitySummaryForDate,
   getPunchAdjustmentBounds,
   getUnsyncedActivitiesByDate,
@@ -635,8 +636,72 @@ describe.each(TEST_ZONES)('grouping, merging and bounds in the zone %s', (zone) 
       ]);
     });
 
+    it.each<[string, DayPunch[], DayPunch[], (object | undefined)[]]>([
+      [
+        'a pending punch-out after the synced punch-in has its punch-in',
+        [synced(IN, '2026-03-08T07:00:00')],
+        [entry(OUT, '2026-03-08T11:00:00')],
+        [undefined],
+      ],
+      [
+        'a pending punch-out after a punch-in being sent has its punch-in',
+        [],
+        [
+          entry(IN, '2026-03-08T07:00:00', { id: 'sending', syncing: true }),
+          entry(OUT, '2026-03-08T11:00:00'),
+        ],
+        [undefined],
+      ],
+      [
+        'a pending punch-out after a synced punch-out lacks its punch-in',
+        [synced(IN, '2026-03-08T07:00:00'), synced(OUT, '2026-03-08T09:00:00')],
+        [entry(OUT, '2026-03-08T11:00:00')],
+        [{ hasMissingPunchIn: true }],
+      ],
+      [
+        'the second pending punch-out after the synced punch-in still lacks one',
+        [synced(IN, '2026-03-08T07:00:00')],
+        [entry(OUT, '2026-03-08T11:00:00'), entry(OUT, '2026-03-08T12:00:00', { id: 'second' })],
+        [undefined, { duplicateResourceAndTask: true }],
+      ],
+    ])('%s', (_name, syncedList, unsyncedList, expected) => {
+      const [, tail] = summary(syncedList, unsyncedList);
+      expect(tail.map((item) => item.validations)).toEqual(expected);
+    });
+
     it('gives two empty lists without a date', () => {
       expect(getMergedActivitySummaryForDate({ date: undefined })).toEqual([[], []]);
+    });
+
+    it.each<[string, DayPunch[], DayPunch[], number]>([
+      [
+        'a pending punch-out after the synced punch-in',
+        [synced(IN, '2026-03-08T07:00:00')],
+        [entry(OUT, '2026-03-08T11:30:00')],
+        4.5,
+      ],
+      [
+        'a synced shift and a pending one after it',
+        [synced(IN, '2026-03-08T01:00:00'), synced(OUT, '2026-03-08T03:00:00')],
+        [entry(IN, '2026-03-08T04:00:00'), entry(OUT, '2026-03-08T05:15:00')],
+        1.25,
+      ],
+      [
+        'only synced punches',
+        [synced(IN, '2026-03-08T07:00:00'), synced(OUT, '2026-03-08T09:00:00')],
+        [],
+        0,
+      ],
+      ['a pending punch-in still open', [], [entry(IN, '2026-03-08T07:00:00')], 0],
+      [
+        'a punch-out still being sent adds nothing yet',
+        [synced(IN, '2026-03-08T07:00:00')],
+        [entry(OUT, '2026-03-08T09:00:00', { syncing: true })],
+        0,
+      ],
+    ])('unsynced hours: %s', (_name, syncedList, unsyncedList, hours) => {
+      const [head, tail] = summary(syncedList, unsyncedList);
+      expect(calculateUnsyncedHours(head, tail)).toBeCloseTo(hours, 6);
     });
   });
 

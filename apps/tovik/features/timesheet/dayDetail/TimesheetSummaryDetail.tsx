@@ -10,7 +10,7 @@ import { PAY_PERIODS } from '../../../constants/timekeeping';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { useMergedActivitiesForDate } from '../activityHooks';
-import { calculateTotalHoursWorked } from '../hours';
+import { calculateTotalHoursWorked, calculateUnsyncedHours } from '../hours';
 import { useIsUsEmployee } from '../loginFlagHooks';
 import { readTime } from '../punchTimes';
 import type { DayPunch } from '../punchTypes';
@@ -75,19 +75,23 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
     [syncedPunches],
   );
   const lastSynced = syncedPunches.filter((punch) => punch.synced).at(-1);
+  const unsyncedHours = useMemo(
+    () => calculateUnsyncedHours(syncedPunches, pendingPunches),
+    [syncedPunches, pendingPunches],
+  );
 
   const onExport = useCallback(() => {
     void exportUnsyncedTimecard({
       dayText,
       dateKey,
       punchItems: unsynced?.punchItems ?? [],
-      totalHours: unsynced?.totalHours,
+      totalHours: unsyncedHours,
       isUsEmployee,
       attestations,
       employeeId: String(employeeId),
       email: String(email),
     });
-  }, [dayText, dateKey, unsynced, isUsEmployee, attestations, employeeId, email]);
+  }, [dayText, dateKey, unsynced, unsyncedHours, isUsEmployee, attestations, employeeId, email]);
 
   const onSync = () => {
     // A new attempt replaces the steps of an earlier conflict.
@@ -128,7 +132,7 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
         <View style={styles.totalRow}>
           <Text category="body">{t`Unsynced Hours`}</Text>
           <Text category="bodyLabel" testID="unsynced_hours">
-            {hoursText(unsynced?.totalHours ?? 0)}
+            {hoursText(unsyncedHours)}
           </Text>
         </View>
         {syncedPunches.length === 0 && !hasPending ? (

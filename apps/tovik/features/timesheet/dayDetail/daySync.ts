@@ -1,6 +1,6 @@
 import { Vibration } from 'react-native';
 
-import { isHttpClientError } from '@common/features/network';
+import { isHttpClientError, mayGoThroughLater } from '@common/features/network';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import type { DialogItem } from '@velqaone/vds';
@@ -12,6 +12,7 @@ import { isKronosUnderMaintenanceErrMsg } from '../kronosMaintenance';
 import { TOVIK_LOG_TAG } from '../logTag';
 import { punchTimeText } from '../punchCard/punchTexts';
 import { removePunchByIds } from '../punchInOut';
+import { retryQueuedPunchesLater } from '../punchQueueSender';
 import { syncPunchQueueForDate } from '../punchQueueSync';
 import { PunchType } from '../punchTypes';
 import { PunchJobUnavailableError } from '../timesheetErrors';
@@ -81,6 +82,10 @@ export async function handleSyncActivities(
   } catch (error) {
     setSyncing(false);
     void log('handleSyncActivities failed', error, TOVIK_LOG_TAG);
+    // The punch queue sends them by itself once the service can take them.
+    if (mayGoThroughLater(error) || error instanceof PunchJobUnavailableError) {
+      retryQueuedPunchesLater();
+    }
     const failure = classifySyncFailure(error);
     switch (failure.kind) {
       case 'alert':

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { database, Q, tableNames, type LocalFormModel } from '@common/database';
 import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
+import { mayGoThroughLater } from '@common/features/network';
 
 import { getQueryClient } from '../../../common/queryCache';
 import { createTovikStore, type TovikStore } from '../../../store';
@@ -18,6 +19,8 @@ import { addForm, setFormValues } from '../../forms';
 import { fullMap } from '../../formsLibrary/memoryMaps';
 import { SyncAllFormsButton } from '../../jobPage/blocks';
 import { showSyncAllResult, syncAllForms } from '..';
+import { syncQueuedForms } from '../cleanup/syncAllForms';
+import { queueFormSync, queuedFormsOf } from '../../forms/queuedForms';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -30,17 +33,31 @@ const OTHER = '5A1F0C2E-0002-4C11-8A01-00000000A002';
 const MISSING_PHOTO = 'photo_11111111-1111-11ef-8000-0000000000ff';
 
 let backEnd: FieldServiceBackEnd;
+/** While set, the back end answers the form posts with 503 (its forms service is down). */
+let backEndDown = false;
 let store: TovikStore;
 let alertSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   await appStateReady;
-  backEnd = await startFieldServiceBackEnd();
+  backEnd = await startFieldServiceBackEnd({
+    beforeListen: (server) =>
+      server.app.addHook('onRequest', async (request, reply) => {
+        if (
+          backEndDown &&
+          request.method === 'POST' &&
+          request.url.startsWith('/api/completedforms')
+        ) {
+          await reply.code(503).send({ error: 'down for maintenance' });
+        }
+      }),
+  });
   await backEnd.signIn('ada', { 'common.login.employeeId': '100001' });
 });
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   mockUrl = backEnd.url;
+  backEndDown = false;
   backEnd.calls.length = 0;
   backEnd.server.context.store.db.exec('DELETE FROM completed_forms;');
   fullMap.clear();
@@ -144,5 +161,44 @@ describe('sync all forms of a job', () => {
   ])('tells the result %#', (result, title) => {
     showSyncAllResult(result);
     expect(alertSpy.mock.calls[0][0]).toBe(title);
+  });
+});
+
+describe('the form queue’s own send', () => {
+  const queued = () => queuedFormsOf(store.getState()).map((entry) => entry.formUid);
+
+  it('sends the forms whose sync failed for want of the back end, once it is back, and no other', async () => {
+    const first = await answeredForm(INSTALLATION, { installer_name: 'Ada' });
+    const other = await answeredForm(OTHER, { installer_name: 'Other job' });
+    backEndDown = true;
+    const pressed = await store.dispatch(
+      syncAllForms({ resourceType: 'installation', resourceId: INSTALLATION }),
+    );
+    expect(pressed.failed.map((entry) => entry.formUid)).toEqual([first]);
+    expect(queued()).toEqual([first]);
+    const down = await store.dispatch(syncQueuedForms()).catch((error: unknown) => error);
+    expect(mayGoThroughLater(down)).toBe(true);
+    expect(postedNames()).toEqual([]);
+    expect(await isDirty(first)).toBe(true);
+
+    backEndDown = false;
+    await store.dispatch(syncQueuedForms());
+    // The form of the other job was never asked to sync: it stays on the device.
+    expect(postedNames()).toEqual(['Ada']);
+    expect(await isDirty(first)).toBe(false);
+    expect(await isDirty(other)).toBe(true);
+    expect(queued()).toEqual([]);
+  });
+
+  it('a queued form that cannot go for a reason on the device leaves the queue and stays unsent', async () => {
+    const bad = await answeredForm(INSTALLATION, {
+      installer_name: 'Lost photo',
+      site_photos: [MISSING_PHOTO],
+    });
+    await store.dispatch(queueFormSync(bad));
+    await expect(store.dispatch(syncQueuedForms())).resolves.toBeUndefined();
+    expect(postedNames()).toEqual([]);
+    expect(await isDirty(bad)).toBe(true);
+    expect(queued()).toEqual([]);
   });
 });

@@ -1,12 +1,16 @@
 import { database, Q, tableNames, type LocalFormModel } from '@common/database';
 import { log } from '@common/features/log';
+import { mayGoThroughLater } from '@common/features/network';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import type { ResourceType } from '../../../constants/resourceType';
 import type { TovikThunk } from '../../../store/types';
 import { checkFormHasValues } from '../../forms/definitions/formHasValues';
 import { getLocalFormsByJob } from '../../forms/localFormQueries';
+import { findLocalFormRow } from '../../forms/localFormRows';
+import { forgetQueuedForm, queueFormSync, queuedFormsOf } from '../../forms/queuedForms';
 import { saveForm } from '../../forms/saveForm';
+import { retryQueuedFormsLater } from './formQueue';
 import { setSyncAllProgress } from './syncAllProgress';
 
 export interface SyncAllFormsOptions {
@@ -40,13 +44,13 @@ async function formsOf({ resourceType, resourceId }: SyncAllFormsOptions): Promi
 }
 
 /**
- * The sync action of the job page and the action-item screens: submits every form of the job
+ * Submits every form of the job
  * (or of every job) that has unsent answers, one after the other, each with its photos and files.
  * A form that fails is logged and left for the next try; the others are still sent. The
  * progress is published while it runs; resolves with what was sent and what was not.
  */
-export const syncAllForms =
-  (options: SyncAllFormsOptions = {}): TovikThunk<Promise<SyncAllFormsResult>> =>
+const sendDueForms =
+  (options: SyncAllFormsOptions): TovikThunk<Promise<SyncAllFormsResult>> =>
   async (dispatch, getState) => {
     const submitting = new Set(getState().forms?.submittingForms ?? []);
     const due = (await formsOf(options)).filter(
@@ -73,3 +77,46 @@ export const syncAllForms =
     }
     return result;
   };
+
+/**
+ * The sync action of the job page and the action-item screens (`sendDueForms`). Forms that did
+ * not go for want of the back end are left to the form queue, which sends them by itself later.
+ */
+export const syncAllForms =
+  (options: SyncAllFormsOptions = {}): TovikThunk<Promise<SyncAllFormsResult>> =>
+  async (dispatch) => {
+    const result = await dispatch(sendDueForms(options));
+    const waiting = result.failed.filter(({ error }) => mayGoThroughLater(error));
+    for (const { formUid } of waiting) await dispatch(queueFormSync(formUid));
+    if (waiting.length > 0) retryQueuedFormsLater();
+    return result;
+  };
+
+/**
+ * The form queue's own send: the forms whose sync the user asked for and that did not go for
+ * want of the back end, each as the user asked (a draft as a draft). Rejects when a form did not
+ * go again for such a reason; a form that cannot go for another reason (a refusal, a photo lost
+ * on the device) leaves the queue, logged, for the user to see on the form.
+ */
+export const syncQueuedForms = (): TovikThunk<Promise<void>> => async (dispatch, getState) => {
+  let later: unknown;
+  for (const { formUid, isDraft } of queuedFormsOf(getState())) {
+    if (getState().forms?.submittingForms?.includes(formUid)) continue;
+    const row = await findLocalFormRow(formUid);
+    if (!row || !row.toType().dirty) {
+      await dispatch(forgetQueuedForm(formUid));
+      continue;
+    }
+    try {
+      await dispatch(saveForm(formUid, { isDraft }));
+    } catch (error) {
+      if (mayGoThroughLater(error)) {
+        later ??= error;
+      } else {
+        void log('syncQueuedForms: a queued form cannot be sent', formUid, error, TOVIK_LOG_TAG);
+        await dispatch(forgetQueuedForm(formUid));
+      }
+    }
+  }
+  if (later !== undefined) throw later;
+};

@@ -1,3 +1,4 @@
+import { mayGoThroughLater } from '@common/features/network';
 import { c } from '@common/features/translation';
 import { Form, type FormApi } from 'informed';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -12,7 +13,9 @@ import { useLibraryForms } from '../../../formsLibrary/useLibraryForms';
 import { useJobDependentInputs } from '../../conditions/useJobDependentInputs';
 import { getFormCategoryAndName } from '../../formCategory';
 import { useLocalForm } from '../../localFormQueries';
+import { queueFormSync } from '../../queuedForms';
 import { saveForm } from '../../saveForm';
+import { retryQueuedFormsLater } from '../../../workOrders/cleanup/formQueue';
 import { useDispatchTyped, useSelectorTyped } from '../../../../store/hooks';
 import { openAppStoreInBrowser } from '../../appStore';
 import { checkFormHasValues } from '../../definitions/formHasValues';
@@ -209,6 +212,11 @@ export function FormBody({
           });
         }
       } catch (error) {
+        // The form queue sends it by itself once the back end can take it.
+        if (mayGoThroughLater(error)) {
+          await dispatch(queueFormSync(formUid, isDraft));
+          retryQueuedFormsLater();
+        }
         alertError(
           c('alert title when a form could not be submitted').t`Form not submitted`,
           c('alert text when a form could not be submitted')
