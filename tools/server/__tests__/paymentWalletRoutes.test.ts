@@ -199,6 +199,51 @@ describe('default payment answers', () => {
       },
     ],
     [
+      'the Stripe amount on a saved card',
+      'POST',
+      {
+        paymentType: 'PROFILE',
+        paymentDetails: [
+          {
+            type: 'PROFILE',
+            paymentInstrumentType: 'CREDITCARD',
+            amount: DEFAULT_ANSWER_AMOUNTS.stripe3ds,
+          },
+        ],
+      },
+      { decision: 'REDIRECTSHOPPER', paymentProcessor: 'STRIPE' },
+    ],
+    [
+      'the Adyen amount on a saved card',
+      'POST',
+      {
+        paymentType: 'PROFILE',
+        paymentDetails: [
+          {
+            type: 'PROFILE',
+            paymentInstrumentType: 'CREDITCARD',
+            amount: DEFAULT_ANSWER_AMOUNTS.adyen3ds,
+          },
+        ],
+      },
+      { decision: 'REDIRECTSHOPPER', paymentProcessor: 'ADYEN' },
+    ],
+    [
+      'the Stripe amount on a saved bank account',
+      'POST',
+      {
+        paymentType: 'PROFILE',
+        paymentDetails: [
+          {
+            type: 'PROFILE',
+            paymentInstrumentType: 'ACH',
+            amount: DEFAULT_ANSWER_AMOUNTS.stripe3ds,
+          },
+        ],
+      },
+      { decision: 'ACCEPT' },
+    ],
+    [
       'a 3-D Secure completion',
       'PUT',
       [{ paymentProcessor: 'STRIPE', transactionNumber: 'LOCAL-1' }],

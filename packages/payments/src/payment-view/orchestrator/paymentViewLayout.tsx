@@ -1,6 +1,6 @@
 // The payment view's drawing: the selector, the pay button and every sheet, modal and dialog over
 // them.
-import { Button } from '@velqaone/vds';
+import { Button, Text } from '@velqaone/vds';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { VerifyDOBView } from '../../date-of-birth/VerifyDOBView';
@@ -321,6 +321,17 @@ export function renderPaymentView(view: Payment): ReactNode {
           selectedPaymentType={state.selectedPaymentType}
           usage={props.usage}
         />
+        {state.paymentFailureMessage && !state.isProcessingPayment ? (
+          <Text
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            category="caption"
+            status="error"
+            testID="payment_failure_message"
+          >
+            {state.paymentFailureMessage}
+          </Text>
+        ) : null}
         <PaymentButton
           accessibilityRole="button"
           visible={!buttonHidden}
