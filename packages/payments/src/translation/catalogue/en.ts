@@ -145,6 +145,7 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
     'Something went wrong with the payment. Try again or choose another payment method.',
   'QOVO-2000': 'A billing address is required for this payment method.',
   'QOVO-4003': 'The payment was declined. Try another payment method.',
+  'QOVO-4005': 'This gift card code cannot be redeemed: it is not valid or was used already.',
   'QOVO-4034': 'This payment method cannot be used. Use wire instructions instead.',
   'QOVO-4039': 'Remove your current charging pass before you add a new one.',
   'QOVO-4040': 'This charging pass is linked to another user.',
