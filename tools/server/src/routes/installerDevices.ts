@@ -118,6 +118,8 @@ export function fakeDeviceRemoteConfig(context: ServerContext): Record<string, s
     WEB_PREVIEW_WIFI_NETWORKS: FAKE_DEVICE_SSID,
     // The code the commissioning entry shows a preview user, who has no device label to scan.
     WEB_PREVIEW_DEVICE_CODE: FAKE_DEVICE_WIFI_CODE,
+    // No gateway beside the fake charger: the page is not to reach for a gateway's address.
+    GATEWAY_SETUP_ADDRESS: 'none',
     // Offline registration for the commissioning employee only: the field technician registers
     // chargers online from the job.
     ENABLE_SETUP_APP_OV_REGISTRATION_COMMERCIAL_OFFLINE: 'false',
