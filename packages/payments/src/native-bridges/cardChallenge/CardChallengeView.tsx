@@ -29,6 +29,8 @@ const createStyles = (theme: Theme) => {
       maxWidth: 420,
       backgroundColor: c.backgroundPrimary,
       borderRadius: 4 * u,
+      borderWidth: 1,
+      borderColor: c.border,
       paddingHorizontal: 6 * u,
       paddingVertical: 6 * u,
       gap: 3 * u,
