@@ -1,6 +1,6 @@
 // The payment view's drawing: the selector, the pay button and every sheet, modal and dialog over
 // them.
-import { Button, Text } from '@velqaone/vds';
+import { Button } from '@velqaone/vds';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { VerifyDOBView } from '../../date-of-birth/VerifyDOBView';
@@ -38,6 +38,7 @@ import { BackupInstrumentDisclaimerView } from '../backup-instrument/BackupInstr
 import { shouldDisableSelector } from '../selector/selectionSheetRules';
 import { WireInstructionsView } from '../../wire-instructions';
 import { PaymentButton } from '../PaymentButton';
+import { PaymentFailureLine } from '../PaymentFailureLine';
 import { PaymentMethodSelector } from '../selector/PaymentMethodSelector';
 import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
 import { shouldShowGiftCardCheckbox } from './giftCardRules';
@@ -322,15 +323,7 @@ export function renderPaymentView(view: Payment): ReactNode {
           usage={props.usage}
         />
         {state.paymentFailureMessage && !state.isProcessingPayment ? (
-          <Text
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-            category="caption"
-            status="error"
-            testID="payment_failure_message"
-          >
-            {state.paymentFailureMessage}
-          </Text>
+          <PaymentFailureLine message={state.paymentFailureMessage} />
         ) : null}
         <PaymentButton
           accessibilityRole="button"
