@@ -79,6 +79,9 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
  * made at start for `hostname` and 127.0.0.1, signed by an authority made for this device only
  * (`caPem`). Answers carry CORS headers for the web preview's origin.
  */
+/** The Wi-Fi password of the fake device's access point unless one is given. */
+export const FAKE_DEVICE_WIFI_PASSWORD = 'fake-device-password';
+
 export class FakeEnergyDevice {
   readonly requests: FakeDeviceRequest[] = [];
   /** The bodies of the package uploads received, oldest first. */
@@ -109,7 +112,7 @@ export class FakeEnergyDevice {
     const certificates = await makeDeviceCertificates(options.hostname ?? 'device.test');
     const device = new FakeEnergyDevice(
       options.din ?? '1457768-02-G--TG1240300012AB',
-      options.wifiPassword ?? 'fake-device-password',
+      options.wifiPassword ?? FAKE_DEVICE_WIFI_PASSWORD,
       options.host ?? '127.0.0.1',
       certificates,
     );

@@ -1,5 +1,6 @@
 // The lab page of the stand-alone link stacks: /payment-lab/links?stack=pay|refund|gift&token=…
-// mounts the pay-by-link, refund-by-link or gift-card redeem stack against the local listener.
+// mounts the pay-by-link, refund-by-link or gift-card redeem stack against the local listener;
+// without a stack or token it lists what it can mount.
 import { LabNavigationContainer } from './LabNavigationContainer';
 import type { ReactElement } from 'react';
 
@@ -9,7 +10,7 @@ import { RefundByLinkStack } from '@velqaone/payments/standalone/refund-by-link'
 import { V2PaymentView } from '@velqaone/payments/v2/payment-view';
 import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** The local listener's refund host header (tools/server payLinks.ts). */
 const REFUND_HOST_HEADERS = { 'qovo-refund-host-key': 'local-refund-host-key' };
@@ -47,8 +48,60 @@ function V2Lab({ walletUser, theme }: { walletUser: string; theme: string }): Re
   );
 }
 
+/** The stacks of this page, each with a link to one of the local listener's seeded tokens. */
+export const LINK_STACK_EXAMPLES: readonly { stack: string; title: string; query: string }[] = [
+  { stack: 'pay', title: 'Pay by link: an open order', query: 'stack=pay&token=pbl-order-open' },
+  { stack: 'pay', title: 'Pay by link: a paid order', query: 'stack=pay&token=pbl-order-paid' },
+  {
+    stack: 'refund',
+    title: 'Refund by link: an open refund',
+    query: 'stack=refund&token=rbl-refund-open',
+  },
+  {
+    stack: 'gift',
+    title: 'Redeem a gift card (VLQAGIFT25AAAAABBBBB)',
+    query: 'stack=gift&token=VLQAGIFT25AAAAABBBBB',
+  },
+  { stack: 'v2', title: 'Second-generation checkout', query: 'stack=v2' },
+];
+
+/** The page without a stack or token: what it can mount, with a link to each. */
+function LinksIndex(): ReactElement {
+  return (
+    <View style={indexStyles.page} testID="links-lab-index">
+      <Text accessibilityRole="header" style={indexStyles.title}>
+        Link stacks
+      </Text>
+      <Text style={indexStyles.text}>
+        This page mounts a stand-alone link stack: add stack=pay|refund|gift|v2 and the token of a
+        link to the address. Try one of the local back end&apos;s seeded links:
+      </Text>
+      {LINK_STACK_EXAMPLES.map((example) => (
+        <Pressable
+          key={example.query}
+          accessibilityRole="link"
+          onPress={() => window.location.assign(`/payment-lab/links?${example.query}`)}
+          style={indexStyles.link}
+          testID={`links-lab-example-${example.query}`}
+        >
+          <Text style={indexStyles.linkText}>{example.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const indexStyles = StyleSheet.create({
+  page: { flex: 1, padding: 16, gap: 12, backgroundColor: '#101214' },
+  title: { color: '#ffffff', fontSize: 24, fontWeight: '600' },
+  text: { color: '#e6e8eb', fontSize: 16, lineHeight: 22 },
+  link: { paddingVertical: 8 },
+  linkText: { color: '#8fb1ff', fontSize: 16, textDecorationLine: 'underline' },
+});
+
 export function LinksLab(): ReactElement {
   const query = new URLSearchParams(window.location.search);
+  if (!query.get('stack') && !query.get('token')) return <LinksIndex />;
   const stack = query.get('stack') ?? 'pay';
   const token = query.get('token') ?? '';
   const common = { environment: 'localhost', locale: 'en_US', theme: query.get('theme') ?? 'dark' };

@@ -8,6 +8,16 @@ import type { ConnectSteps } from '../components/ConnectingDevice/connectDevice'
 import { upsertEnergyDevice } from '../savedDevices';
 import { provideFieldServiceHost, type HostBarcodeScannerProps } from '../host';
 import { fakeFieldServiceHost } from '../testSupport/fakeFieldServiceHost';
+import { Config } from '@common/features/config';
+
+/** The fake device's code as the local back end's settings name it. */
+const PREVIEW_CODE = 'WIFI:S:VelqaPV-9;T:WPA;P:pw;;';
+
+/** Sets the remote setting that names the preview device's code (undefined: none). */
+function setPreviewCode(code: string | undefined): void {
+  if (code === undefined) delete Config.WEB_PREVIEW_DEVICE_CODE;
+  else Config.WEB_PREVIEW_DEVICE_CODE = code;
+}
 
 // The connecting step waits at joining the network: these tests end at its screen.
 const pendingSteps: ConnectSteps = {
@@ -50,6 +60,26 @@ describe('the commissioning entry', () => {
     fireEvent.changeText(screen.getByTestId('entry-code-text'), 'WIFI:S:VelqaPV-9;T:WPA;P:pw;;');
     fireEvent.press(screen.getByTestId('entry-scan'));
     expect(await screen.findByText('VelqaPV-9')).toBeTruthy();
+  });
+
+  it('shows the preview device’s code where the local back end names one, and takes it', async () => {
+    setPreviewCode(PREVIEW_CODE);
+    try {
+      render(<SetupAppRoot connectSteps={pendingSteps} />);
+      expect(screen.getByTestId('entry-preview-code-text')).toHaveTextContent(PREVIEW_CODE);
+      fireEvent.press(screen.getByTestId('entry-preview-code-use'));
+      expect(screen.getByTestId('entry-code-text').props.value).toBe(PREVIEW_CODE);
+      fireEvent.press(screen.getByTestId('entry-scan'));
+      expect(await screen.findByText('VelqaPV-9')).toBeTruthy();
+    } finally {
+      setPreviewCode(undefined);
+    }
+  });
+
+  it('shows no preview code without the setting', () => {
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
+    expect(screen.getByTestId('entry-code-text')).toBeTruthy();
+    expect(screen.queryByTestId('entry-preview-code')).toBeNull();
   });
 
   it('manual entry shows both tabs, refuses a network of no device, and goes back', async () => {
@@ -97,6 +127,24 @@ describe('the commissioning entry with the host’s code scanner', () => {
     });
     expect(taken).toBe(true);
     expect(await screen.findByTestId('connecting-step')).toBeTruthy();
+  });
+
+  it.each([
+    ['names the preview device’s code', PREVIEW_CODE, true],
+    ['tells only where the label is', undefined, false],
+  ])('the scanner’s Info %s', async (_name, code, named) => {
+    setPreviewCode(code);
+    try {
+      render(<SetupAppRoot connectSteps={pendingSteps} />);
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('entry-scan'));
+      await screen.findByTestId('fake-scanner');
+      expect(scanner?.showInfoButton).toBe(true);
+      expect(scanner?.infoMessage).toMatch(/label on the side of the device/);
+      expect(scanner?.infoMessage?.includes(PREVIEW_CODE)).toBe(named);
+    } finally {
+      setPreviewCode(undefined);
+    }
   });
 
   it('closes the scanner back to the entry', async () => {

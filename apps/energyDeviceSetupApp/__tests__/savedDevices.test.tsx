@@ -12,6 +12,7 @@ import { FakeEnergyDevice, reply } from '../../../tools/fakeDevice';
 import { OrvaneVEDAPIClient } from '../charger';
 import {
   CANDIDATE_DEVICES,
+  defaultCandidates,
   detectDevices,
   isOnSupportedFirmwareVersion,
   probeFoundDevice,
@@ -221,6 +222,22 @@ describe('device discovery', () => {
       const call = device.requests.find((request) => request.call);
       expect(call?.headers.authorization).toBe(device.authorization);
     });
+  });
+
+  it.each([
+    [
+      'the shipped addresses',
+      undefined,
+      ['http://192.168.92.1/', 'http://192.168.92.1/', 'http://192.168.91.1/'],
+    ],
+    ['no gateway in range', 'none', ['http://192.168.92.1/', 'http://192.168.92.1/']],
+  ])('probes %s', (_name, gateway, probed) => {
+    if (gateway !== undefined) Config.GATEWAY_SETUP_ADDRESS = gateway;
+    try {
+      expect(defaultCandidates().map((candidate) => candidate.healthcheck)).toEqual(probed);
+    } finally {
+      delete Config.GATEWAY_SETUP_ADDRESS;
+    }
   });
 
   it('with 3 tries and no device: three tries of at most 10 s, each followed by 1 s', async () => {

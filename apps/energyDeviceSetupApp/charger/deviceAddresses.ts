@@ -13,6 +13,15 @@ export const DEVICE_ADDRESS_SETTINGS = {
 
 type AddressSetting = keyof typeof DEVICE_ADDRESS_SETTINGS;
 
+/** The value of an address setting that says no such device can be in range (the web preview). */
+export const NO_DEVICE_ADDRESS = 'none';
+
+/** Whether a gateway can be in range: false where its address setting is "none". */
+export function gatewayMayBeInRange(): boolean {
+  const value = Config.GATEWAY_SETUP_ADDRESS;
+  return !(typeof value === 'string' && value.trim().toLowerCase() === NO_DEVICE_ADDRESS);
+}
+
 function address(setting: AddressSetting): string {
   const value = Config[setting];
   return typeof value === 'string' && value.trim() !== ''

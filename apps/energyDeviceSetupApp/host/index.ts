@@ -37,6 +37,8 @@ export interface HostBarcodeReadResult {
 /** The properties of the field service app's full-screen code scanner. */
 export interface HostBarcodeScannerProps {
   showInfoButton?: boolean;
+  /** What the Info button says about where the code is. */
+  infoMessage?: string;
   message?: string;
   ignoreDuplicatesTimeout?: number;
   onPressClose: () => void;

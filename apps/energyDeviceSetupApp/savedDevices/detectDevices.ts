@@ -1,7 +1,7 @@
 import axios from 'axios';
 import semver from 'semver';
 
-import { gatewayBaseUrl, orvaneBaseUrl } from '../charger/deviceAddresses';
+import { gatewayBaseUrl, gatewayMayBeInRange, orvaneBaseUrl } from '../charger/deviceAddresses';
 import { sleepSeconds } from '../charger/sleepSeconds';
 import { logTovik } from '../charger/tovikLog';
 
@@ -36,9 +36,16 @@ export const CANDIDATE_DEVICES = {
   },
 };
 
-/** The candidates probed when the caller names none. */
+/**
+ * The candidates probed when the caller names none; the gateway only where one can be in range
+ * (the web preview's settings say none is, so the page never reaches for its address).
+ */
 export function defaultCandidates(): CandidateDevice[] {
-  return [CANDIDATE_DEVICES.ORVANE, CANDIDATE_DEVICES.PV_INVERTER, CANDIDATE_DEVICES.GATEWAY];
+  return [
+    CANDIDATE_DEVICES.ORVANE,
+    CANDIDATE_DEVICES.PV_INVERTER,
+    ...(gatewayMayBeInRange() ? [CANDIDATE_DEVICES.GATEWAY] : []),
+  ];
 }
 
 export const PROBE_TIMEOUT_MS = 10000;

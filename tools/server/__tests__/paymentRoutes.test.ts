@@ -499,7 +499,6 @@ describe('the other payment routes', () => {
       'UPI',
       'OPENBANKING',
       'INSTALLMENT',
-      'BECS',
       'PAD',
       'SEPA',
       'BACS',
@@ -522,6 +521,22 @@ describe('the other payment routes', () => {
     expect(byType.OPENBANKING.fallbackPaymentType.paymentType).toBe('WIRE_INSTRUCTIONS');
     expect(byType.WIRE.providers.length).toBeGreaterThan(0);
     expect(byType.UPI.providers.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['AU', 'AUD', true],
+    ['US', 'USD', false],
+    ['GB', 'GBP', false],
+  ])('offers the Australian direct debit in %s (%s): %s', async (country, currency, offered) => {
+    const answer = await call(
+      'GET',
+      `/api/paymentTypes/?countryCode=${country}&currencyCode=${currency}`,
+    );
+    const types = json(answer.data).availablePaymentMethods.map(
+      (record: { paymentType: string }) => record.paymentType,
+    );
+    expect(types.includes('BECS')).toBe(offered);
+    expect(types).toContain('CREDITCARD');
   });
 
   it.each([

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 // The wallet, payment-option, redemption and default payment answers of the payment listener.
 import { constants, publicEncrypt } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import axios from 'axios';
 
@@ -13,7 +16,9 @@ import {
   DEFAULT_ANSWER_AMOUNTS,
   FAILING_REMOVAL_WALLET_TOKEN,
   GIFT_CARD_WALLET_TOKEN,
+  buildPaymentServer,
 } from '../src/routes/payments';
+import { DEV_PAYMENT_PRIVATE_KEY_FILE, readSettings } from '../src/settings';
 
 let backEnd: TestPaymentBackEnd;
 
@@ -162,6 +167,42 @@ describe('redemption', () => {
     expect(answer.status).toBe(200);
     expect(json(answer.data).decision).toBe(decision);
   });
+
+  it('refuses a code redeemed before the back end restarted, and keeps no code in clear', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velqa-redeem-'));
+    const settings = {
+      ...readSettings({ LOCAL_PAYMENT_PORT: '0' }),
+      databaseFile: join(dir, 'local-server.db'),
+      paymentPrivateKeyFile: DEV_PAYMENT_PRIVATE_KEY_FILE,
+    };
+    const redeem = async () => {
+      const server = await buildPaymentServer(settings);
+      try {
+        const url = await server.app.listen({ host: '127.0.0.1', port: 0 });
+        const answer = await axios.post(
+          `${url}/api/redeem`,
+          {
+            signedData: HOST_ORDER_TOKEN,
+            storedValueDetails: { redemptionCode: encrypt('VLQAGIFT50CCCCCDDDDD') },
+          },
+          { adapter: 'http', validateStatus: () => true },
+        );
+        return answer.data as Record<string, unknown>;
+      } finally {
+        await server.app.close();
+      }
+    };
+    try {
+      expect(await redeem()).toMatchObject({ decision: 'ACCEPT', amount: 50 });
+      expect(await redeem()).toMatchObject({ decision: 'REJECT', qovoResponseCode: 'QOVO-4005' });
+      // The data file and its write-ahead log hold the code's hash only.
+      const files = readdirSync(dir).map((name) => readFileSync(join(dir, name)));
+      expect(files.length).toBeGreaterThan(0);
+      expect(files.some((bytes) => bytes.includes('VLQAGIFT50'))).toBe(false);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('default payment answers', () => {
@@ -197,6 +238,51 @@ describe('default payment answers', () => {
         paymentProcessor: 'ADYEN',
         details: { paymentData: expect.any(String) },
       },
+    ],
+    [
+      'the Stripe amount on a saved card',
+      'POST',
+      {
+        paymentType: 'PROFILE',
+        paymentDetails: [
+          {
+            type: 'PROFILE',
+            paymentInstrumentType: 'CREDITCARD',
+            amount: DEFAULT_ANSWER_AMOUNTS.stripe3ds,
+          },
+        ],
+      },
+      { decision: 'REDIRECTSHOPPER', paymentProcessor: 'STRIPE' },
+    ],
+    [
+      'the Adyen amount on a saved card',
+      'POST',
+      {
+        paymentType: 'PROFILE',
+        paymentDetails: [
+          {
+            type: 'PROFILE',
+            paymentInstrumentType: 'CREDITCARD',
+            amount: DEFAULT_ANSWER_AMOUNTS.adyen3ds,
+          },
+        ],
+      },
+      { decision: 'REDIRECTSHOPPER', paymentProcessor: 'ADYEN' },
+    ],
+    [
+      'the Stripe amount on a saved bank account',
+      'POST',
+      {
+        paymentType: 'PROFILE',
+        paymentDetails: [
+          {
+            type: 'PROFILE',
+            paymentInstrumentType: 'ACH',
+            amount: DEFAULT_ANSWER_AMOUNTS.stripe3ds,
+          },
+        ],
+      },
+      { decision: 'ACCEPT' },
     ],
     [
       'a 3-D Secure completion',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Config } from '@common/features/config';
 import { Button, Text, TextInput } from '@velqaone/vds';
 
 import { parseVelqaEnergyQrCode, type QrClassification } from '../../commissioning';
@@ -25,7 +26,21 @@ const styles = StyleSheet.create({
   muted: { color: '#a2a3a5' },
   error: { color: '#ed4e3b' },
   buttons: { gap: 8 },
+  previewCode: { fontFamily: 'monospace' },
 });
+
+/** Where the code is, as the scanner's Info button tells it. */
+const WHERE_IS_THE_CODE =
+  'The QR code is on the label on the side of the device or under its cover. Hold the phone about 20 cm away, with the whole code inside the frame.';
+
+/**
+ * The Wi-Fi code of the local back end's fake device, which its settings name: a preview user
+ * has no device label to scan. Absent everywhere else.
+ */
+export function previewDeviceCode(): string | null {
+  const code: unknown = Config.WEB_PREVIEW_DEVICE_CODE;
+  return typeof code === 'string' && code.trim() !== '' ? code.trim() : null;
+}
 
 /**
  * The commissioning entry: recent devices, the code scanner (on a computer the code's text can
@@ -43,6 +58,7 @@ export function CommissioningEntryScreen({
   const [error, setError] = useState<string | null>(null);
   const [scanning, setScanning] = useState(false);
   const Scanner = useFieldServiceHost()?.BarcodeScanner;
+  const previewCode = previewDeviceCode();
 
   const accept = (scan: HostBarcodeReadResult): boolean => {
     const result = parseVelqaEnergyQrCode(scan, ssoId);
@@ -67,6 +83,11 @@ export function CommissioningEntryScreen({
     return (
       <Scanner
         showInfoButton
+        infoMessage={
+          previewCode
+            ? `${WHERE_IS_THE_CODE}\n\nIn this preview, type the fake device's code: ${previewCode}`
+            : WHERE_IS_THE_CODE
+        }
         message={error ?? 'Scan the QR code on the device'}
         onPressClose={() => setScanning(false)}
         onBarcodeRead={accept}
@@ -98,6 +119,25 @@ export function CommissioningEntryScreen({
             <Text style={styles.error} testID="entry-code-error">
               {error}
             </Text>
+          ) : null}
+          {previewCode ? (
+            <View style={styles.buttons} testID="entry-preview-code">
+              <Text category="bodyLabel">Preview device</Text>
+              <Text>The local back end runs a fake wall charger. Its Wi-Fi code is:</Text>
+              <Text selectable style={styles.previewCode} testID="entry-preview-code-text">
+                {previewCode}
+              </Text>
+              <Button
+                appearance="secondary"
+                onPress={() => {
+                  setCode(previewCode);
+                  setError(null);
+                }}
+                testID="entry-preview-code-use"
+              >
+                Use this code
+              </Button>
+            </View>
           ) : null}
         </View>
         <View style={styles.buttons}>

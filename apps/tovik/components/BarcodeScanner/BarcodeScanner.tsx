@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alert } from '@common/features/alerts';
 import { log } from '@common/features/log';
 import { Text } from '@velqaone/vds';
 
@@ -34,6 +35,7 @@ const styles = StyleSheet.create({
  */
 export function BarcodeScanner({
   showInfoButton = false,
+  infoMessage,
   message,
   ignoreDuplicatesTimeout = DEFAULT_IGNORE_DUPLICATES_MS,
   onPressClose,
@@ -77,10 +79,12 @@ export function BarcodeScanner({
     [filter],
   );
 
+  // The shell's alert: it shows in the browser too.
   const showInfo = () =>
-    Alert.alert(
+    alert(
       'Where is the code?',
-      'The QR code is on the label on the side of the device or under its cover. Hold the phone about 20 cm away, with the whole code inside the frame.',
+      infoMessage ??
+        'The QR code is on the label on the side of the device or under its cover. Hold the phone about 20 cm away, with the whole code inside the frame.',
     );
 
   return (

@@ -11,6 +11,8 @@ export interface BarcodeReadResult {
 export interface BarcodeScannerProps {
   /** Shows a button that explains where the code sits on a device. */
   showInfoButton?: boolean;
+  /** What the Info button says; a default about a device label otherwise. */
+  infoMessage?: string;
   /** A text shown over the camera; empty shows none. */
   message?: string;
   /** Milliseconds during which a code that was read already is ignored (default 3000). */

@@ -172,6 +172,16 @@ export function AddressForm({
     [notify],
   );
 
+  /**
+   * A typed change: drawn at once, its error shown only when the field is left; the owner hears
+   * of the value as that check would leave it, so a complete form can be saved from its last
+   * field without leaving it first.
+   */
+  const typedChange = (change: Partial<State>, checked: (current: State) => Partial<State>) => {
+    const next = commit(change, false);
+    notify({ ...next, ...checked(next) });
+  };
+
   const setUpCountry = useCallback(
     (countryCode: string) => {
       const request = ++regionRequest.current;
@@ -314,6 +324,44 @@ export function AddressForm({
     commit(next);
   };
 
+  const checkedZip = (current: State): Partial<State> => {
+    const zipCode = trim(current.zipCode);
+    return { zipCode, zipFieldError: validateZipCode({ countryCode, zipCode }) };
+  };
+  const checkedCity = (current: State): Partial<State> => {
+    const city = trim(current.city);
+    return { city, cityFieldError: validateCity({ city, countryCode }) };
+  };
+  const checkedProvince = (current: State): Partial<State> => {
+    const stateProvince = trim(current.stateProvince);
+    return { stateProvince, stateFieldError: validateProvince({ countryCode, stateProvince }) };
+  };
+  const checkedStateProvince = (current: State): Partial<State> => ({
+    stateProvince: trim(current.stateProvince),
+    stateProvinceFieldError: validateStateProvince({
+      countryCode,
+      stateProvince: current.stateProvince ?? '',
+    }),
+  });
+  const checkedCounty = (current: State): Partial<State> => {
+    const county = trim(current.county);
+    return { county, countyFieldError: validateCounty({ countryCode, county }) };
+  };
+  const checkedLine1 = (current: State): Partial<State> => {
+    const addressLine1 = trim(current.addressLine1);
+    return {
+      addressLine1,
+      streetAddressFieldError: validateAddressLine1(addressLine1, countryCode),
+    };
+  };
+  const checkedLine2 = (current: State): Partial<State> => {
+    const addressLine2 = trim(current.addressLine2);
+    return {
+      addressLine2,
+      streetAddress2FieldError: validateAddressLine2(addressLine2, countryCode),
+    };
+  };
+
   const postalCode = () => {
     if (shouldHidePostalCodeForCountryCode(countryCode)) return null;
     if (loading) return placeholder('address_postal_code');
@@ -332,11 +380,8 @@ export function AddressForm({
       getZipCodeFieldTitle(countryCode),
       state.zipCode,
       state.zipFieldError,
-      (zipCode) => commit({ zipCode }, false),
-      () => {
-        const zipCode = trim(stateRef.current.zipCode);
-        commit({ zipCode, zipFieldError: validateZipCode({ countryCode, zipCode }) });
-      },
+      (zipCode) => typedChange({ zipCode }, checkedZip),
+      () => commit(checkedZip(stateRef.current)),
       {
         autoComplete: 'postal-code',
         accessibilityLabel: accessibilityReadableText(state.zipCode),
@@ -362,11 +407,8 @@ export function AddressForm({
       getCityFieldTitle(countryCode),
       displayCity,
       state.cityFieldError,
-      (city) => commit({ city }, false),
-      () => {
-        const city = trim(stateRef.current.city);
-        commit({ city, cityFieldError: validateCity({ city, countryCode }) });
-      },
+      (city) => typedChange({ city }, checkedCity),
+      () => commit(checkedCity(stateRef.current)),
       {
         autoComplete: 'postal-address-locality',
         textContentType: 'addressCity',
@@ -393,14 +435,8 @@ export function AddressForm({
       text('province'),
       state.stateProvince,
       state.stateFieldError,
-      (stateProvince) => commit({ stateProvince }, false),
-      () => {
-        const stateProvince = trim(stateRef.current.stateProvince);
-        commit({
-          stateProvince,
-          stateFieldError: validateProvince({ countryCode, stateProvince }),
-        });
-      },
+      (stateProvince) => typedChange({ stateProvince }, checkedProvince),
+      () => commit(checkedProvince(stateRef.current)),
       {
         autoComplete: 'postal-address-region',
         textContentType: 'addressState',
@@ -415,17 +451,8 @@ export function AddressForm({
       label,
       state.stateProvince,
       state.stateProvinceFieldError,
-      (stateProvince) => commit({ stateProvince }, false),
-      () => {
-        const typed = stateRef.current.stateProvince;
-        commit({
-          stateProvince: trim(typed),
-          stateProvinceFieldError: validateStateProvince({
-            countryCode,
-            stateProvince: typed ?? '',
-          }),
-        });
-      },
+      (stateProvince) => typedChange({ stateProvince }, checkedStateProvince),
+      () => commit(checkedStateProvince(stateRef.current)),
       { accessibilityLabel: label, ...extra },
     );
 
@@ -473,11 +500,8 @@ export function AddressForm({
                 text('district'),
                 state.county,
                 state.countyFieldError,
-                (county) => commit({ county }, false),
-                () => {
-                  const county = trim(stateRef.current.county);
-                  commit({ county, countyFieldError: validateCounty({ countryCode, county }) });
-                },
+                (county) => typedChange({ county }, checkedCounty),
+                () => commit(checkedCounty(stateRef.current)),
                 { accessibilityLabel: text('district') },
               )
             : null}
@@ -510,14 +534,8 @@ export function AddressForm({
         getAddressLine1FieldTitle(countryCode),
         state.addressLine1,
         state.streetAddressFieldError,
-        (addressLine1) => commit({ addressLine1 }, false),
-        () => {
-          const addressLine1 = trim(stateRef.current.addressLine1);
-          commit({
-            addressLine1,
-            streetAddressFieldError: validateAddressLine1(addressLine1, countryCode),
-          });
-        },
+        (addressLine1) => typedChange({ addressLine1 }, checkedLine1),
+        () => commit(checkedLine1(stateRef.current)),
         { autoComplete: 'address-line1', accessibilityLabel: state.addressLine1 ?? '' },
       )}
       {shouldHideAddressLineTwoForCountryCode(countryCode)
@@ -527,14 +545,8 @@ export function AddressForm({
             getAddressLine2FieldTitle(countryCode),
             state.addressLine2,
             state.streetAddress2FieldError,
-            (addressLine2) => commit({ addressLine2 }, false),
-            () => {
-              const addressLine2 = trim(stateRef.current.addressLine2);
-              commit({
-                addressLine2,
-                streetAddress2FieldError: validateAddressLine2(addressLine2, countryCode),
-              });
-            },
+            (addressLine2) => typedChange({ addressLine2 }, checkedLine2),
+            () => commit(checkedLine2(stateRef.current)),
             { autoComplete: 'address-line2', accessibilityLabel: state.addressLine2 ?? '' },
           )}
       {isTaiwan ? postalCode() : geography()}

@@ -56,6 +56,8 @@ export function RedeemGiftCardFormView({
   );
   if (!visible) return null;
   const valid = validateGiftCard(code);
+  // A code just redeemed is not sent again until the payer types another.
+  const redeemed = outcome.redeemed === true;
 
   const redeemSelf = async (redemptionCode: string) => {
     if (!signedUserId) {
@@ -94,10 +96,10 @@ export function RedeemGiftCardFormView({
       <Button
         appearance="primary"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !valid || busy, busy }}
-        disabled={!valid || busy}
+        accessibilityState={{ disabled: !valid || busy || redeemed, busy }}
+        disabled={!valid || busy || redeemed}
         onPress={() => {
-          if (!valid || !code || busy) return;
+          if (!valid || !code || busy || redeemed) return;
           if (onRedeem) onRedeem(code);
           else void redeemSelf(code);
         }}

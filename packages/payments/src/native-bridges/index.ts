@@ -12,6 +12,7 @@ export { createDlocalCardToken } from './dlocal';
 export * from './googlePay';
 export * from './applePay';
 export * from './paymentSheet';
+export * from './cardChallenge';
 export * from '../payment-processor/bridges';
 export {
   configureCardProcessorKeys,

@@ -96,10 +96,35 @@ function toOption(option: WalletModalOption): SelectorOption {
   };
 }
 
+/** The payment type a method falls back to (a bank link's manual entry), if any. */
+function fallbackTypeOf(method: unknown): string | undefined {
+  const fallback = (
+    method as { getFallbackPaymentType?: () => { paymentType?: unknown } | null | undefined }
+  ).getFallbackPaymentType?.();
+  return typeof fallback?.paymentType === 'string' ? fallback.paymentType : undefined;
+}
+
+/**
+ * The methods less those that another of them offers as its fallback: the fallback is reached
+ * through that method (a failed bank link offers the manual entry), so it is not listed twice
+ * under the same name.
+ */
+export function withoutOfferedFallbacks<Method extends { getPaymentType(): unknown }>(
+  methods: readonly Method[],
+): Method[] {
+  const offered = new Set(methods.map(fallbackTypeOf).filter((type) => type !== undefined));
+  return methods.filter((method) => {
+    const type = method.getPaymentType();
+    return typeof type !== 'string' || !offered.has(type);
+  });
+}
+
 function addNewOptions(methods: readonly SelectorMethod[] | null | undefined): SelectorOption[] {
-  return (methods ?? [])
-    .filter((method) => method.getIsAddNewEnabled())
-    .map((method) => toOption(method.getWalletModalOption()));
+  const listed = (methods ?? []).filter((method) => method.getIsAddNewEnabled());
+  const fallbacks = new Set(listed.map(fallbackTypeOf).filter((type) => type !== undefined));
+  return listed
+    .map((method) => toOption(method.getWalletModalOption()))
+    .filter((option) => !fallbacks.has(option.paymentType));
 }
 
 /** The items less the stored-value gift cards (account "GIFTCARD" and type "STOREDVALUE"). */

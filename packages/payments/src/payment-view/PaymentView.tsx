@@ -11,6 +11,7 @@ import { useLocalization } from '../hooks/configuration/useLocalization';
 import { useMetricTracking } from '../hooks/configuration/useMetricTracking';
 import { LoggingWrapper } from '../logging/hub/LoggingWrapper';
 import { log } from '../logging/hub/currentLog';
+import { CardChallengeHost } from '../native-bridges/cardChallenge/CardChallengeHost';
 import { PaymentSheetHost } from '../native-bridges/paymentSheet/PaymentSheetHost';
 import { PaymentMethods } from '../payment-methods/PaymentMethods';
 import { usePaymentMethods } from '../payment-methods/usePaymentMethods';
@@ -107,6 +108,7 @@ export function PaymentView({ children, ...props }: PaymentViewProps): ReactElem
         </Payment>
       </LoggingWrapper>
       <PaymentSheetHost />
+      <CardChallengeHost />
     </AnalyticsContextProvider>
   );
 }

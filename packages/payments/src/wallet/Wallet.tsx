@@ -9,6 +9,7 @@ import { ThemeContext } from '../theme/styles/ThemeContext';
 import { Gutter } from '../theme/styles/constants';
 import { getTranslatedString } from '../translation/getTranslatedString';
 import { getPaymentTypeLabel } from '../utils/labels/paymentTypeLabels';
+import { withoutOfferedFallbacks } from '../payment-utils/selectorOptions';
 import { getPaymentFormProps } from '../utils/props/paymentFormProps';
 import { V2WalletBottomSheet } from '../v2/wallet/widgets/V2WalletBottomSheet';
 
@@ -46,14 +47,23 @@ export function Wallet(): ReactElement {
   const navigation = useNavigation<{ setOptions: (options: object) => void }>();
   const actions = useWalletHomeActions();
   const signedUserId = props.defaultValues?.wallet?.signedUserId;
-  const addableTypes = useMemo(
+  // Each way to add under the name the checkout lists it with; a bank link's manual fallback
+  // is reached through the link, not listed beside it.
+  const addable = useMemo(
     () =>
-      (data.paymentMethods ?? [])
-        .map((method) => method.getPaymentType())
-        .filter((type): type is string => !!type && WALLET_ADDABLE_TYPES.includes(type)),
+      withoutOfferedFallbacks(
+        (data.paymentMethods ?? []).filter((method) => {
+          const type = method.getPaymentType();
+          return !!type && WALLET_ADDABLE_TYPES.includes(type);
+        }),
+      ).map((method) => {
+        const type = String(method.getPaymentType());
+        const label = method.getWalletModalOption?.()?.label;
+        return { type, label: label || getPaymentTypeLabel(type) || type };
+      }),
     [data.paymentMethods],
   );
-  const canAdd = Boolean(signedUserId) && addableTypes.length > 0;
+  const canAdd = Boolean(signedUserId) && addable.length > 0;
   const openChooser = actions.setChooserOpen;
 
   useLayoutEffect(() => {
@@ -105,7 +115,7 @@ export function Wallet(): ReactElement {
           <Text category="h4" style={{ color: theme.textColor }}>
             {text('wallet_choose_payment_type')}
           </Text>
-          {addableTypes.map((type) => (
+          {addable.map(({ type, label }) => (
             <Pressable
               key={type}
               accessibilityRole="button"
@@ -114,7 +124,7 @@ export function Wallet(): ReactElement {
               testID={`wallet_add_${type}`}
             >
               <Text category="bodyLabel" style={{ color: theme.textColor }}>
-                {getPaymentTypeLabel(type) || type}
+                {label}
               </Text>
             </Pressable>
           ))}

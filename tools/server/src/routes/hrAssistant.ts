@@ -4,18 +4,33 @@ import { requireUser, type ServerContext } from '../context';
 import { keepAssistantFeedback } from './assistantFeedback';
 import { oncePerKey } from './oncePerKey';
 import { registerAssistantSocket } from './assistantSocket';
-import { MAKER_SITE } from './supportChat';
 
 const HR_PERMISSION = 'Read chat/assist';
 /** The HR portal's back end sits under this path; the other two hosts have none. */
 const PORTAL_PATH = '/live-assist/api/wendrolt';
 
-const ANSWER = [
+/** Where the answers' picture is served, on this back end. */
+export const HR_ANSWER_IMAGE_PATH = '/live-assist/images/leave-calendar.svg';
+
+/** A small calendar picture that the answer shows. */
+const LEAVE_CALENDAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">
+<rect width="240" height="160" rx="12" fill="#f4f5f6"/><rect width="240" height="36" rx="12" fill="#3e6ae1"/>
+<text x="120" y="24" font-family="sans-serif" font-size="16" fill="#ffffff" text-anchor="middle">Leave calendar</text>
+${Array.from({ length: 15 }, (_, day) => {
+  const x = 20 + (day % 5) * 42;
+  const y = 48 + Math.floor(day / 5) * 36;
+  const fill = day === 6 || day === 7 ? '#3e6ae1' : '#d0d1d2';
+  return `<rect x="${x}" y="${y}" width="34" height="28" rx="4" fill="${fill}"/>`;
+}).join('')}
+</svg>`;
+
+/** The scripted answer, its picture on this back end (an allowed image host of the preview). */
+const answerFrom = (origin: string) => [
   'Here is how to **export your leave balance**:\n\n',
   '1. Open the HR portal.\n',
   '2. Run the export script:\n\n',
   '```python\nbalance = portal.leave_balance()\nprint(balance)\n```\n\n',
-  `![Leave calendar](${MAKER_SITE}/images/hr/leave-calendar.png)\n`,
+  `![Leave calendar](${origin}${HR_ANSWER_IMAGE_PATH})\n`,
 ];
 
 /** The HR assistant's back ends and the HR system's permission lookup. */
@@ -30,8 +45,15 @@ export function registerHrAssistantRoutes(app: FastifyInstance, context: ServerC
     WENDROLT_PROFILE_AGENT_PROD_HOST: origin,
     WENDROLT_HR_SYSTEM_STAGE_HOST: origin,
     WENDROLT_HR_SYSTEM_PROD_HOST: origin,
+    // The answers' pictures come from this back end, whose host the assistant then shows.
+    WENDROLT_VELQA_WEB_DOMAIN: 'localhost',
     ...context.remoteConfig,
   });
+  const answer = answerFrom(origin);
+
+  app.get(HR_ANSWER_IMAGE_PATH, async (_request, reply) =>
+    reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(LEAVE_CALENDAR_SVG),
+  );
   const personalized = new Map<string, boolean>();
 
   app.get('/profile/GetProfileAgentPermissions', async (request) => {
@@ -81,6 +103,6 @@ export function registerHrAssistantRoutes(app: FastifyInstance, context: ServerC
       `${PORTAL_PATH}/orchestrator/v0/rag_socket`,
       '/employeeassistws/employee',
     ],
-    (question) => (/\berror\b/i.test(question) ? 'error' : ANSWER),
+    (question) => (/\berror\b/i.test(question) ? 'error' : answer),
   );
 }

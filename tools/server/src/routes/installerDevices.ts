@@ -3,6 +3,7 @@
 // PV stringing of installations, and the lookup of a job by a device's serial number.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { FAKE_DEVICE_WIFI_PASSWORD } from '../../../fakeDevice';
 import { HttpError, requireUser, type ServerContext } from '../context';
 
 export const installerDevicePaths = {
@@ -100,10 +101,14 @@ function origin(request: FastifyRequest): string {
 /** The access point of the fake device that the web preview's Wi-Fi stand-in offers. */
 export const FAKE_DEVICE_SSID = 'VelqaOrvane-TG1240300012AB';
 
+/** The text of the fake device's Wi-Fi QR code, which the commissioning entry takes. */
+export const FAKE_DEVICE_WIFI_CODE = `WIFI:S:${FAKE_DEVICE_SSID};T:WPA;P:${FAKE_DEVICE_WIFI_PASSWORD};;`;
+
 /**
  * The remote settings that point the setup app at the fake device beside the back end: its
  * set-up address (and with it the charger client's base address), the network that the web
- * preview's Wi-Fi stand-in has in range, and the offline registration of commercial chargers.
+ * preview's Wi-Fi stand-in has in range and its QR code's text, and the offline registration of
+ * commercial chargers.
  * Settings already given win.
  */
 export function fakeDeviceRemoteConfig(context: ServerContext): Record<string, string> {
@@ -111,6 +116,10 @@ export function fakeDeviceRemoteConfig(context: ServerContext): Record<string, s
   return {
     ORVANE_SETUP_ADDRESS: `${host}:${fakeDeviceHttpPort}`,
     WEB_PREVIEW_WIFI_NETWORKS: FAKE_DEVICE_SSID,
+    // The code the commissioning entry shows a preview user, who has no device label to scan.
+    WEB_PREVIEW_DEVICE_CODE: FAKE_DEVICE_WIFI_CODE,
+    // No gateway beside the fake charger: the page is not to reach for a gateway's address.
+    GATEWAY_SETUP_ADDRESS: 'none',
     // Offline registration for the commissioning employee only: the field technician registers
     // chargers online from the job.
     ENABLE_SETUP_APP_OV_REGISTRATION_COMMERCIAL_OFFLINE: 'false',

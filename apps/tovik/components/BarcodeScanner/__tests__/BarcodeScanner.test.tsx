@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { BarcodeScanner, readLabelCode, scanWithStandIn } from '..';
 
@@ -101,6 +102,39 @@ describe('BarcodeScanner', () => {
       <BarcodeScanner showInfoButton onPressClose={onPressClose} onBarcodeRead={onBarcodeRead} />,
     );
     expect(screen.getByTestId('barcode-scanner-info')).toBeTruthy();
+  });
+
+  it('says through the shell’s alert where the code is, in the caller’s words when given', () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      const { rerender } = render(
+        <BarcodeScanner showInfoButton onPressClose={jest.fn()} onBarcodeRead={jest.fn()} />,
+      );
+      fireEvent.press(screen.getByTestId('barcode-scanner-info'));
+      expect(shown).toHaveBeenLastCalledWith(
+        'Where is the code?',
+        expect.stringMatching(/label on the side of the device/),
+        undefined,
+        undefined,
+      );
+      rerender(
+        <BarcodeScanner
+          showInfoButton
+          infoMessage="Type the preview device's code."
+          onPressClose={jest.fn()}
+          onBarcodeRead={jest.fn()}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('barcode-scanner-info'));
+      expect(shown).toHaveBeenLastCalledWith(
+        'Where is the code?',
+        "Type the preview device's code.",
+        undefined,
+        undefined,
+      );
+    } finally {
+      shown.mockRestore();
+    }
   });
 
   it('reports that no scanner is on screen', () => {

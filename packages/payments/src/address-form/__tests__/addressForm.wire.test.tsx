@@ -16,6 +16,7 @@ import {
 } from '../../../../../tools/testing/paymentBackEnd';
 
 import { AddressForm } from '@velqaone/payments/address-form';
+import { validateZipCode } from '../../utils/address/addressRules';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -165,6 +166,28 @@ describe('notification', () => {
     fireEvent.changeText(screen.getByTestId('address_postal_code'), '1');
     fireEvent(screen.getByTestId('address_postal_code'), 'blur');
     expect(onValueChange).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('reports what is typed in the last field before it is left, and shows its error only then', async () => {
+    const onValueChange = jest.fn();
+    render(<AddressForm locale="en_US" paymentType="CREDITCARD" onValueChange={onValueChange} />);
+    const zip = await screen.findByTestId('address_postal_code');
+    fireEvent.changeText(zip, '941');
+    expect(onValueChange).toHaveBeenLastCalledWith(undefined);
+    fireEvent.changeText(zip, ' 94105 ');
+    expect(onValueChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ countryCode: 'US', zipCode: '94105' }),
+    );
+    // The field keeps what was typed until it is left; the owner already has the checked value.
+    expect(zip.props.value).toBe(' 94105 ');
+    fireEvent.changeText(zip, '9410');
+    expect(onValueChange).toHaveBeenLastCalledWith(undefined);
+    const error = validateZipCode({ countryCode: 'US', zipCode: '9410' }) as string;
+    expect(error).toBeTruthy();
+    expect(screen.queryByText(error)).toBeNull();
+    fireEvent(zip, 'blur');
+    expect(onValueChange).toHaveBeenLastCalledWith(undefined);
+    expect(screen.getByText(error)).toBeTruthy();
   });
 });
 

@@ -112,7 +112,6 @@ describe('choosing the list', () => {
         'ACH',
         'WIRE',
         'UPI',
-        'BECS',
         'PAD',
         'SEPA',
         'BACS',

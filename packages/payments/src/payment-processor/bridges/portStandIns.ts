@@ -8,6 +8,7 @@ import { getPaymentPublicKeys } from '../../settings/paymentPublicKeys';
 import { randomBytes } from '../../utils/random/randomBytes';
 
 import type { EncryptedCard } from './cardBridges';
+import { inPageCardChallenge } from './inPageCardChallenge';
 import { inPagePaymentSheet } from './inPagePaymentSheet';
 import type { PaymentBridges, PaymentSheetRequest, PaymentSheetUpdate } from './paymentBridges';
 
@@ -96,7 +97,9 @@ const unavailable = (call: string) => () => {
 
 // What a call without a script does: the app-switch and kit screens are missing (failure); the
 // card encryption and token kits answer as a development kit would; the payment sheet is the
-// in-page sheet while a sheet host is mounted, else there is no sheet (cannot pay, cancelled).
+// in-page sheet while a sheet host is mounted, else there is no sheet (cannot pay, cancelled);
+// the card authentication (Stripe's confirmation, Adyen's 3-D Secure) is the in-page challenge
+// while a challenge host is mounted, else missing.
 const DEFAULTS: Record<StandInCall, (...args: unknown[]) => unknown> = {
   'alipay.alipay': unavailable('AlipayBridge.alipay'),
   'cmb.startCmblife': unavailable('CmbBridge.startCmblife'),
@@ -106,7 +109,10 @@ const DEFAULTS: Record<StandInCall, (...args: unknown[]) => unknown> = {
   'paymentModule.isUnionPayAppInstalled': () => false,
   'paymentModule.startUPPay': unavailable('PaymentModule.startUPPay'),
   'installment.startLianLianInstallment': unavailable('InstallmentBridge.startLianLianInstallment'),
-  'adyen.handle3DS': unavailable('AdyenBridge.handle3DS'),
+  'adyen.handle3DS': (response) =>
+    inPageCardChallenge.isAvailable()
+      ? inPageCardChallenge.handleAdyen3DS(response)
+      : unavailable('AdyenBridge.handle3DS')(),
   'adyen.getSdkVersion': () => STAND_IN_3DS_SDK_VERSION,
   'adyen.start3dsComponent': unavailable('AdyenBridge.start3dsComponent'),
   'adyen.startBACSPayment': unavailable('AdyenBridge.startBACSPayment'),
@@ -114,7 +120,10 @@ const DEFAULTS: Record<StandInCall, (...args: unknown[]) => unknown> = {
   'adyen.showBacsMandate': () => undefined,
   'dlocal.createToken': () => `dlocal-local-${hex(randomBytes(12))}`,
   'stripe.initStripe': () => undefined,
-  'stripe.confirmPayment': unavailable('Stripe.confirmPayment'),
+  'stripe.confirmPayment': (clientSecret) =>
+    inPageCardChallenge.isAvailable()
+      ? inPageCardChallenge.confirmStripePayment(String(clientSecret))
+      : unavailable('Stripe.confirmPayment')(),
   'stripe.createCardToken': () => `tok_local_${hex(randomBytes(12))}`,
   'wechat.registerApp': () => false,
   'wechat.isWXAppInstalled': () => false,
@@ -176,6 +185,7 @@ export class PaymentPortStandIns {
     this.returnLinkListeners.clear();
     this.store.clear();
     inPagePaymentSheet.abort();
+    inPageCardChallenge.cancel();
   }
 
   private run(call: StandInCall, args: unknown[]): Promise<unknown> {

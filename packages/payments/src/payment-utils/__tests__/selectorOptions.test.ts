@@ -135,6 +135,33 @@ describe('option order', () => {
     expect(shape(getPaymentMethodSelectorOptions(props, items, methods))).toEqual(expected);
   });
 
+  it.each([
+    [
+      'a bank link whose fallback is the manual entry lists one bank account',
+      [
+        { paymentType: 'CREDITCARD' },
+        { paymentType: 'ACH' },
+        { paymentType: 'PLAID', fallbackPaymentType: { paymentType: 'ACH' } },
+      ],
+      [
+        ['CREDITCARD', 'Add card'],
+        ['PLAID', 'Add bank account'],
+      ],
+    ],
+    [
+      'the manual entry without a bank link is listed',
+      [{ paymentType: 'CREDITCARD' }, { paymentType: 'ACH' }],
+      [
+        ['CREDITCARD', 'Add card'],
+        ['ACH', 'Add bank account'],
+      ],
+    ],
+  ])('outside China, %s', (_n, records, expected) => {
+    const methods = registerMethods(records as PaymentMethodRecord[]);
+    const options = getPaymentMethodSelectorOptions(props, null, methods);
+    expect(options.map((o) => [o.paymentType, o.label])).toEqual(expected);
+  });
+
   it('labels the gift card with the credits text, a blank and the balance', () => {
     const methods = registerMethods(methodRecords);
     const [first] = getPaymentMethodSelectorOptions(props, [giftCard(50)], methods);

@@ -16,6 +16,7 @@ import {
   SEEDED_WALLET_TOKEN,
   SEPA_WALLET_TOKEN,
 } from '../../../../../tools/server/src/routes/payments';
+import { DEFAULT_ANSWER_AMOUNTS } from '../../../../../tools/server/src/routes/payments/paymentRequests';
 import {
   Payment,
   PaymentView,
@@ -166,10 +167,12 @@ function fakeHost(order: { amount?: number; currency?: string } = {}) {
 
 function renderCheckout({
   signedUserId = SEEDED_WALLET_TOKEN,
-  host = fakeHost(),
+  amount = 25,
+  host = fakeHost({ amount }),
   ports = fakePorts(),
 }: {
   signedUserId?: string;
+  amount?: number;
   host?: ReturnType<typeof fakeHost>;
   ports?: ReturnType<typeof fakePorts>;
 } = {}) {
@@ -178,7 +181,7 @@ function renderCheckout({
       <PaymentView
         environment="localhost"
         locale="en_US"
-        paymentAmount={25}
+        paymentAmount={amount}
         paymentCurrencyCode="USD"
         paymentSource="COMMERCE"
         shouldDisplayPaymentButton
@@ -193,6 +196,7 @@ function renderCheckout({
 }
 
 const payButton = () => screen.getByTestId('payment_button');
+const failureLine = () => screen.queryByTestId('payment_failure_message');
 const isEnabled = () => {
   const button = screen.queryByTestId('payment_button');
   return button !== null && button.props.accessibilityState?.disabled !== true;
@@ -243,6 +247,96 @@ describe('the pay tap', () => {
     expect(host.results[0]).toMatchObject({ decision });
     await waitFor(isEnabled, 'the enabled button');
     expect(screen.getByTestId('payment_selection_creditcard')).toBeTruthy();
+  });
+});
+
+describe('a refused payment', () => {
+  it('says why above the pay button until the next tap', async () => {
+    useRealTime();
+    const { host } = renderCheckout({ amount: DEFAULT_ANSWER_AMOUNTS.reject });
+    await readyToPay('payment_selection_creditcard');
+    expect(failureLine()).toBeNull();
+    fireEvent.press(payButton());
+    await waitFor(() => host.results.length === 1, 'the refusal');
+    expect(host.results[0]).toMatchObject({ decision: 'REJECT', qovoResponseCode: 'QOVO-4003' });
+    await waitFor(() => failureLine() !== null, 'the failure line');
+    expect(failureLine()).toHaveTextContent(String(host.results[0].error));
+    expect(String(host.results[0].error)).toMatch(/declined/);
+    // The next try starts without the old reason on screen.
+    backEnd.script.enqueue('POST /api/payments/v4', [{ decision: 'ACCEPT' }]);
+    fireEvent.press(payButton());
+    expect(failureLine()).toBeNull();
+    await waitFor(() => host.results.length === 2, 'the second result');
+    expect(host.results[1]).toMatchObject({ decision: 'ACCEPT' });
+    expect(failureLine()).toBeNull();
+  });
+});
+
+describe('the card issuer’s authentication of a saved card', () => {
+  const puts = (transactionNumber: string) =>
+    backEnd.store
+      .paymentRequests()
+      .filter((row) => row.method === 'PUT' && row.body.includes(transactionNumber))
+      .map((row) => (JSON.parse(row.body) as Record<string, unknown>[])[0]);
+
+  it.each([
+    [
+      'Stripe, confirmed',
+      DEFAULT_ANSWER_AMOUNTS.stripe3ds,
+      'card_challenge_confirm',
+      'ACCEPT',
+      [
+        {
+          paymentProcessor: 'STRIPE',
+          details: expect.objectContaining({ payment_intent: expect.stringMatching(/^pi_/) }),
+        },
+      ],
+    ],
+    [
+      'Adyen, confirmed',
+      DEFAULT_ANSWER_AMOUNTS.adyen3ds,
+      'card_challenge_confirm',
+      'ACCEPT',
+      [
+        {
+          paymentProcessor: 'ADYEN',
+          details: expect.objectContaining({
+            paymentData: expect.stringMatching(/^adyen-local-/),
+            threeDSResult: expect.stringMatching(/^local-authenticated-/),
+          }),
+        },
+      ],
+    ],
+    // A cancelled Stripe check sends nothing more; a cancelled Adyen check is cancelled on the
+    // back end, which refuses the payment.
+    ['Stripe, cancelled', DEFAULT_ANSWER_AMOUNTS.stripe3ds, 'card_challenge_cancel', 'REJECT', []],
+    [
+      'Adyen, cancelled',
+      DEFAULT_ANSWER_AMOUNTS.adyen3ds,
+      'card_challenge_cancel',
+      'REJECT',
+      [{ actionType: 'CANCEL', paymentProcessor: 'ADYEN' }],
+    ],
+  ])('%s', async (_name, amount, press, decision, expectedPuts) => {
+    useRealTime();
+    const { host } = renderCheckout({ amount });
+    await readyToPay('payment_selection_creditcard');
+    fireEvent.press(payButton());
+    await waitFor(() => screen.queryByTestId('card_challenge') !== null, 'the challenge');
+    expect(host.results).toEqual([]);
+    fireEvent.press(screen.getByTestId(press));
+    await waitFor(() => host.results.length === 1, 'the result');
+    expect(screen.queryByTestId('card_challenge')).toBeNull();
+    const result = host.results[0];
+    expect(result).toMatchObject({ decision });
+    const made = backEnd.store
+      .paymentRequests()
+      .find((row) => row.method === 'POST' && row.body.includes(host.tokens[0]));
+    expect(JSON.parse(made?.answer ?? '{}')).toMatchObject({ decision: 'REDIRECTSHOPPER' });
+    expect(puts(String(made?.transaction_number))).toEqual(
+      expectedPuts.map((put) => expect.objectContaining(put)),
+    );
+    if (decision === 'REJECT') await waitFor(() => failureLine() !== null, 'the failure line');
   });
 });
 

@@ -511,7 +511,7 @@ export class Payment extends Component<PaymentOrchestratorProps, PaymentState> {
   showSepaOpenBankingFailureDialog = (): void =>
     completionFlow.showSepaOpenBankingFailureDialog(this);
 
-  showWireOnPlaidFailure = (result: PaymentResult): void =>
+  showWireOnPlaidFailure = (result: PaymentResult): boolean =>
     completionFlow.showWireOnPlaidFailure(this, result);
 
   getWireInstructionDialogProps = (options: {

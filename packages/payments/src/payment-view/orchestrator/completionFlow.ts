@@ -2,7 +2,11 @@
 // refreshes.
 import { log } from '../../logging/hub/currentLog';
 import { PaymentMethods } from '../../payment-methods/PaymentMethods';
-import { didPaymentSucceed, wasPaymentInitiated } from '../../payment-processor/completion';
+import {
+  didPaymentSucceed,
+  getGenericFailure,
+  wasPaymentInitiated,
+} from '../../payment-processor/completion';
 import {
   getIsOneTimePayment,
   getPaymentSavedStatus,
@@ -93,7 +97,11 @@ export function onPaymentCompletion(
         ),
       );
     }
-    view.showWireOnPlaidFailure(result);
+    const wireOffered = view.showWireOnPlaidFailure(result);
+    // A refused payment says why beside the pay button; a cancel by the user says nothing.
+    if (attempt && result?.decision === 'REJECT' && !wireOffered) {
+      view.safeSetState({ paymentFailureMessage: paymentFailureMessageOf(result) });
+    }
     view.showSepaOpenBankingFailureDialog();
     if (view.state.selectedPaymentType === 'OPENBANKING') {
       view.safeSetState({
@@ -164,7 +172,15 @@ export function showSepaOpenBankingFailureDialog(view: Payment): void {
   );
 }
 
-export function showWireOnPlaidFailure(view: Payment, result: PaymentResult): void {
+/** The line a refused payment shows: its own error text, else the generic one. */
+export function paymentFailureMessageOf(result: PaymentResult): string {
+  return typeof result.error === 'string' && result.error.trim() !== ''
+    ? result.error
+    : (getGenericFailure().error as string);
+}
+
+/** Offers the wire instructions after a failed bank payment where they are the fallback. */
+export function showWireOnPlaidFailure(view: Payment, result: PaymentResult): boolean {
   const type = view.state.selectedPaymentType;
   const instrument = view.state.selectedWalletItem?.paymentInstrumentType;
   const bankLink = type === 'PLAID';
@@ -174,8 +190,9 @@ export function showWireOnPlaidFailure(view: Payment, result: PaymentResult): vo
   const allowed =
     (bankLink && wireEnabled) ||
     (savedBank && wireEnabled && (code === 'QOVO-4034' || code === 'QOVO-4003'));
-  if (!allowed) return;
+  if (!allowed) return false;
   view.queueDialog(view.getWireInstructionDialogProps({ qovoResponseCode: code }));
+  return true;
 }
 
 export function getWireInstructionDialogProps(

@@ -65,6 +65,7 @@ export function onPayButtonTap(view: Payment): void {
     return;
   }
   view.tapInProgress = true;
+  view.safeSetState({ paymentFailureMessage: null });
   view.disablePaymentButton();
   switch (step) {
     case 'applePay':

@@ -38,6 +38,7 @@ import { BackupInstrumentDisclaimerView } from '../backup-instrument/BackupInstr
 import { shouldDisableSelector } from '../selector/selectionSheetRules';
 import { WireInstructionsView } from '../../wire-instructions';
 import { PaymentButton } from '../PaymentButton';
+import { PaymentFailureLine } from '../PaymentFailureLine';
 import { PaymentMethodSelector } from '../selector/PaymentMethodSelector';
 import { PaymentSkeletonLoader } from '../widgets/PaymentSkeletonLoader';
 import { shouldShowGiftCardCheckbox } from './giftCardRules';
@@ -321,6 +322,9 @@ export function renderPaymentView(view: Payment): ReactNode {
           selectedPaymentType={state.selectedPaymentType}
           usage={props.usage}
         />
+        {state.paymentFailureMessage && !state.isProcessingPayment ? (
+          <PaymentFailureLine message={state.paymentFailureMessage} />
+        ) : null}
         <PaymentButton
           accessibilityRole="button"
           visible={!buttonHidden}

@@ -41,6 +41,8 @@ export interface PaymentState {
   statusDialogProps: StatusDialogProps | null;
   dataFetchFailures: DataFetchFailure[];
   isProcessingPayment: boolean;
+  /** Why the last payment was refused, shown above the pay button until the next tap or choice. */
+  paymentFailureMessage?: string | null;
   isRemovingInstrument: boolean;
   isWalletFetchInProgress: boolean;
   paymentResponse?: PaymentResponse | null;

@@ -61,6 +61,7 @@ export function updateStateOnPaymentOptionChange(
 ): void {
   view.safeSetState(
     {
+      paymentFailureMessage: null,
       newPaymentTypeOption,
       selectedPaymentData,
       selectedPaymentType,

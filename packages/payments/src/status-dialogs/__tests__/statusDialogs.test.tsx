@@ -100,7 +100,7 @@ describe('removal dialogs', () => {
     ],
     [
       { transactionCompletionData: { qovoResponseCode: 'QOVO-4003' }, walletItem: card },
-      'We could not confirm the status of this payment.',
+      'The payment was declined. Try another payment method.',
     ],
     [{ transactionCompletionData: { qovoResponseCode: 'QOVO-0000' }, walletItem: card }, ''],
   ])('titles the removal %j as "%s"', (args, title) => {
@@ -126,7 +126,7 @@ describe('fallback and error dialogs', () => {
   it('puts the code’s text before the fallback message only when the code has one', () => {
     const fallback = 'You can pay by bank transfer with wire instructions instead.';
     expect(getWireInstructionAsFallbackDialogProps({ qovoResponseCode: 'QOVO-4003' }).message).toBe(
-      `We could not confirm the status of this payment. \n\n ${fallback}`,
+      `The payment was declined. Try another payment method. \n\n ${fallback}`,
     );
     expect(getWireInstructionAsFallbackDialogProps({ qovoResponseCode: 'QOVO-0000' }).message).toBe(
       fallback,

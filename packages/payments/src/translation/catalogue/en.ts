@@ -144,7 +144,8 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   generic_payment_error:
     'Something went wrong with the payment. Try again or choose another payment method.',
   'QOVO-2000': 'A billing address is required for this payment method.',
-  'QOVO-4003': 'We could not confirm the status of this payment.',
+  'QOVO-4003': 'The payment was declined. Try another payment method.',
+  'QOVO-4005': 'This gift card code cannot be redeemed: it is not valid or was used already.',
   'QOVO-4034': 'This payment method cannot be used. Use wire instructions instead.',
   'QOVO-4039': 'Remove your current charging pass before you add a new one.',
   'QOVO-4040': 'This charging pass is linked to another user.',
@@ -386,6 +387,14 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   payment_sheet_error_unserviceable:
     'The merchant does not ship to this address. Choose another one.',
   payment_sheet_preview_note: 'Preview sheet: no wallet is charged.',
+  // The card issuer's authentication drawn in the page (web preview).
+  card_challenge_title: 'Confirm this payment',
+  card_challenge_message: 'Your card issuer asks you to confirm that you are making this payment.',
+  card_challenge_processor_stripe: 'Secure check through Stripe',
+  card_challenge_processor_adyen: 'Secure check through Adyen',
+  card_challenge_preview_note: 'Preview check: no bank is contacted.',
+  card_challenge_confirm: 'Confirm',
+  card_challenge_cancel: 'Cancel',
   // The wire-instructions screen.
   wire_instructions_title: 'Wire instructions',
   wire_instructions_currency: 'Currency',

@@ -223,13 +223,42 @@ describe('the wallet home', () => {
     expect(await screen.findByTestId('wallet_empty_add')).toBeTruthy();
   });
 
+  /** The text a row draws, its nested texts joined. */
+  type Node = { children: (Node | string)[] };
+  const textOf = (node: Node): string =>
+    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+  it('lists each way to add once, under the name the checkout gives it', async () => {
+    renderWallet(EMPTY_WALLET_TOKEN);
+    fireEvent.press(await screen.findByTestId('wallet_empty_add'));
+    await screen.findByTestId('wallet_add_CREDITCARD');
+    const rows = screen
+      .getAllByTestId(/^wallet_add_[A-Z_]+$/)
+      .map((row) => [
+        String(row.props.testID).slice('wallet_add_'.length),
+        textOf(row as unknown as Node),
+      ]);
+    const labels = rows.map(([, label]) => label);
+    expect(new Set(labels).size).toBe(labels.length);
+    // No row is named by its payment type code.
+    for (const [type, label] of rows) expect(label).not.toBe(type);
+    expect(Object.fromEntries(rows)).toMatchObject({
+      CREDITCARD: 'Add card',
+      PLAID: 'Add bank account',
+    });
+    // The bank link's manual fallback is reached through the link.
+    expect(screen.queryByTestId('wallet_add_ACH')).toBeNull();
+  });
+
   it('opens the entry form of a chosen type, and offers manual entry when the bank link fails', async () => {
     renderWallet(EMPTY_WALLET_TOKEN);
     fireEvent.press(await screen.findByTestId('wallet_empty_add'));
     fireEvent.press(await screen.findByTestId('wallet_add_CREDITCARD'));
     expect(await screen.findByTestId('wallet_payment_form_CREDITCARD')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet_payment_form_close'));
-    await waitFor(() => expect(screen.queryByTestId('wallet_payment_form_CREDITCARD')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('wallet_payment_form_CREDITCARD')).not.toBeOnTheScreen(),
+    );
     const plaid = screen.queryByTestId('wallet_add_PLAID');
     if (plaid) {
       fireEvent.press(screen.getByTestId('wallet_empty_add'));

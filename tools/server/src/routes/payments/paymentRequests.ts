@@ -154,9 +154,15 @@ function firstDetail(body: unknown): Record<string, unknown> | undefined {
   return Array.isArray(details) ? record(details[0]) : record(details);
 }
 
+/** Whether a payment pays with a card saved in the wallet (its detail names the instrument). */
+function isSavedCard(type: string | null, detail: Record<string, unknown> | undefined): boolean {
+  return type === 'PROFILE' && detail?.paymentInstrumentType === 'CREDITCARD';
+}
+
 /**
  * What a route answers when nothing is scripted. A POST by type and amount: the amounts of
- * `DEFAULT_ANSWER_AMOUNTS` refuse ("QOVO-4003") or ask for a Stripe or an Adyen 3-D Secure step;
+ * `DEFAULT_ANSWER_AMOUNTS` refuse ("QOVO-4003") or ask a card, new or saved, for a Stripe or an
+ * Adyen 3-D Secure step;
  * a pre-authorised debit is confirmed first, an open-banking payment redirected to the bank page;
  * anything else is accepted. A PUT: a cancel ("actionType" "CANCEL") is refused, a 3-D Secure
  * completion accepted.
@@ -171,10 +177,12 @@ export function defaultPaymentAnswer(route: ScriptedRoute, body: unknown): Scrip
   if (route !== 'POST /api/payments/v4') return { decision: 'ACCEPT' };
   const amount = firstDetail(body)?.amount;
   const type = paymentTypeOf(body);
+  // A saved card pays as a wallet instrument ("PROFILE") and gets a card's steps.
+  const card = type === 'CREDITCARD' || isSavedCard(type, firstDetail(body));
   if (amount === DEFAULT_ANSWER_AMOUNTS.reject) {
     return { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' };
   }
-  if (type === 'CREDITCARD' && amount === DEFAULT_ANSWER_AMOUNTS.stripe3ds) {
+  if (card && amount === DEFAULT_ANSWER_AMOUNTS.stripe3ds) {
     return {
       decision: 'REDIRECTSHOPPER',
       fields: {
@@ -183,7 +191,7 @@ export function defaultPaymentAnswer(route: ScriptedRoute, body: unknown): Scrip
       },
     };
   }
-  if (type === 'CREDITCARD' && amount === DEFAULT_ANSWER_AMOUNTS.cardRedirect) {
+  if (card && amount === DEFAULT_ANSWER_AMOUNTS.cardRedirect) {
     return {
       decision: 'REDIRECTSHOPPER',
       fields: { paymentProcessor: 'ADYEN', details: { url: REDIRECT_PAGE_URL } },
@@ -221,7 +229,7 @@ export function defaultPaymentAnswer(route: ScriptedRoute, body: unknown): Scrip
       fields: { paymentProcessor: 'ADYEN', details: { url: REDIRECT_PAGE_URL } },
     };
   }
-  if (type === 'CREDITCARD' && amount === DEFAULT_ANSWER_AMOUNTS.adyen3ds) {
+  if (card && amount === DEFAULT_ANSWER_AMOUNTS.adyen3ds) {
     return {
       decision: 'REDIRECTSHOPPER',
       fields: {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -65,6 +66,8 @@ export class PaymentStore {
         transaction_number TEXT, decision TEXT, request_headers TEXT);
       CREATE INDEX IF NOT EXISTS payment_requests_transaction
         ON payment_requests (transaction_number);
+      CREATE TABLE IF NOT EXISTS payment_redeemed_codes (
+        code_hash TEXT PRIMARY KEY, redeemed_at INTEGER NOT NULL);
       CREATE TABLE IF NOT EXISTS payment_idempotent_answers (
         route TEXT NOT NULL, session_id TEXT NOT NULL, request_key TEXT NOT NULL,
         body_hash TEXT NOT NULL, answer TEXT NOT NULL,
@@ -167,6 +170,20 @@ export class PaymentStore {
          (route, session_id, request_key, body_hash, answer) VALUES (?, ?, ?, ?, ?)`,
       )
       .run(route, session ?? '', key, bodyHash, JSON.stringify(answer));
+  }
+
+  /**
+   * Marks a gift-card code redeemed, kept across restarts (by its hash: the code itself is not
+   * written down); false when it was redeemed before.
+   */
+  redeemCode(code: string): boolean {
+    const codeHash = createHash('sha256').update(code).digest('hex');
+    const result = this.db
+      .prepare(
+        'INSERT OR IGNORE INTO payment_redeemed_codes (code_hash, redeemed_at) VALUES (?, ?)',
+      )
+      .run(codeHash, Date.now());
+    return result.changes === 1;
   }
 
   close(): void {

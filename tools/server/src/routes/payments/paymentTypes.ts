@@ -133,6 +133,9 @@ export const seededChinaPaymentMethods: readonly Record<string, unknown>[] = [
   },
 ];
 
+/** The methods that a single country offers (Australia's direct debit). */
+const COUNTRY_ONLY_METHODS: Readonly<Record<string, string>> = Object.freeze({ BECS: 'AU' });
+
 /** The records of a country and currency; the card record carries the public key when given. */
 export function paymentMethodsFor(
   countryCode: string,
@@ -140,9 +143,15 @@ export function paymentMethodsFor(
   publicKeyPem: string | null,
 ): Record<string, unknown>[] {
   if (currencyCode === NO_METHODS_CURRENCY) return [];
-  const records = structuredClone(
-    countryCode === 'CN' ? seededChinaPaymentMethods : seededPaymentMethods,
-  ) as Record<string, unknown>[];
+  const records = (
+    structuredClone(
+      countryCode === 'CN' ? seededChinaPaymentMethods : seededPaymentMethods,
+    ) as Record<string, unknown>[]
+  ).filter((record) => {
+    // Methods of one country are offered there only, as the payment server does.
+    const only = COUNTRY_ONLY_METHODS[String(record.paymentType)];
+    return only === undefined || only === countryCode;
+  });
   if (publicKeyPem) {
     for (const record of records) {
       if (record.paymentType !== 'CREDITCARD') continue;

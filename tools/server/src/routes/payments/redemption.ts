@@ -6,22 +6,26 @@ import type { KeyObject } from 'node:crypto';
 import { HttpError } from '../../context';
 
 import type { OrderTokens } from './orderTokens';
+import type { PaymentStore } from './paymentStore';
 import { decryptRsaField } from './rsaFields';
 import { seededRedemptionCodes, type WalletBook } from './wallets';
 
 /**
  * POST "/api/redeem" {signedData, storedValueDetails: {redemptionCode}}: the code is read with the
  * development key; a seeded code answers ACCEPT with a redemption transaction number, anything
- * else (an unknown code, one the key does not open, no key, a code redeemed before) REJECT with
+ * else (an unknown code, one the key does not open, no key, a code redeemed before, also before
+ * a restart: the data file keeps the redeemed codes) REJECT with
  * "QOVO-4005". A `signedData` in this listener's token form must verify (401) and be an order
  * token (400), as on the payment routes.
  */
 export function registerRedemptionRoutes(
   app: FastifyInstance,
-  { privateKey, tokens }: { privateKey: KeyObject | null; book: WalletBook; tokens: OrderTokens },
+  {
+    privateKey,
+    tokens,
+    store,
+  }: { privateKey: KeyObject | null; book: WalletBook; tokens: OrderTokens; store: PaymentStore },
 ): void {
-  /** The codes redeemed on this listener: each redeems once. */
-  const redeemed = new Set<string>();
   app.post<{ Body: { signedData?: unknown; storedValueDetails?: { redemptionCode?: unknown } } }>(
     '/api/redeem',
     async (request) => {
@@ -41,7 +45,8 @@ export function registerRedemptionRoutes(
           : undefined;
       const known =
         code !== undefined && Object.prototype.hasOwnProperty.call(seededRedemptionCodes, code);
-      if (!known || redeemed.has(code)) {
+      // Each code redeems once, kept in the data file: a restarted back end still knows it.
+      if (!known || !store.redeemCode(code)) {
         return {
           decision: 'REJECT',
           qovoResponseCode: 'QOVO-4005',
@@ -50,7 +55,6 @@ export function registerRedemptionRoutes(
             : 'The gift card code is not valid',
         };
       }
-      redeemed.add(code);
       return {
         decision: 'ACCEPT',
         redemptionTransactionNumber: `LOCAL-REDEEM-${randomUUID()}`,

@@ -65,7 +65,12 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerLocalizationRoutes(app);
   registerWalletRoutes(app, book, tokens);
   registerPaymentOptionRoutes(app, { book, publicKeyPem: context.publicKeyPem });
-  registerRedemptionRoutes(app, { book, tokens, privateKey: context.privateKey });
+  registerRedemptionRoutes(app, {
+    book,
+    tokens,
+    privateKey: context.privateKey,
+    store: context.store,
+  });
   registerLinkTokenRoutes(app);
   registerCardBrandRoutes(app, { privateKey: context.privateKey });
   registerCurrencyCodeRoutes(app);

@@ -59,6 +59,16 @@ describe('gift card redeem screen', () => {
     const body = JSON.parse(String(redeemCalls()[0].init?.body));
     expect(body.signedData).toBe('signed-user-1');
     expect(body.storedValueDetails.redemptionCode).not.toContain('VLQAGIFT25');
+
+    // The redeemed code is not sent again by a second press; typed again, it is refused as used.
+    fireEvent.press(screen.getByTestId('redeem_gift_card_button'));
+    expect(redeemCalls()).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('gift_card_code_input'), 'VLQAGIFT25AAAAABBBBB');
+    expect(screen.queryByTestId('gift_card_success')).toBeNull();
+    fireEvent.press(screen.getByTestId('redeem_gift_card_button'));
+    expect(await screen.findByText(/used already/)).toBeTruthy();
+    expect(redeemCalls()).toHaveLength(2);
+    expect(screen.queryByTestId('gift_card_success')).toBeNull();
   });
 
   it('shows the refusal and keeps the code for another try', async () => {
@@ -68,7 +78,9 @@ describe('gift card redeem screen', () => {
     });
     fireEvent.press(await screen.findByTestId('redeem_gift_card_button'));
     await waitFor(() => expect(redeemCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('redeem_gift_card_busy')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('redeem_gift_card_busy')).not.toBeOnTheScreen(),
+    );
     expect(screen.queryByTestId('gift_card_success')).toBeNull();
     expect(screen.getByDisplayValue(/VLQAGIFT99/)).toBeTruthy();
   });
