@@ -1,8 +1,11 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, type CircleProps } from 'react-native-svg';
+import Svg, { Circle, G } from 'react-native-svg';
 
 import { calculateIndicatorSvgAttributes } from '@velqaone/vds';
+
+/** The circle's drawing props (the library's web build types them apart, so they are taken from the component). */
+export type CircleProps = React.ComponentProps<typeof Circle>;
 
 export type IndicatorSize = 'small' | 'default' | 'large';
 

@@ -1,10 +1,13 @@
 import React, { useId } from 'react';
-import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, G, Mask, Rect } from 'react-native-svg';
 
 import { calculateIndicatorGroupSvgAttributes } from '@velqaone/vds';
 
 import { INDICATOR_POINTS, Indicator, type IndicatorProps, type IndicatorSize } from './Indicator';
+
+// The library's web build types its definitions element without children; it draws them alike.
+const MaskDefs = Defs as unknown as React.ComponentType<{ children?: React.ReactNode }>;
 
 export interface IndicatorGroupProps {
   indicators: readonly Pick<IndicatorProps, 'color' | 'circleProps'>[];
@@ -35,33 +38,29 @@ export function IndicatorGroup({
   const width = (viewBoxWidth / attributes.container.height) * height;
   const last = indicators.length - 1;
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={attributes.container.viewBox}
-      style={style}
-      testID={testID}
-    >
-      <Defs>
-        {attributes.masks.map((mask, index) => (
-          <Mask key={mask.container.id} {...mask.container}>
-            <Rect {...mask.rectVisible} fill="#fff" />
-            {overlap && index < last ? <Rect {...mask.rectHidden} fill="#000" /> : null}
-          </Mask>
+    <View style={style} testID={testID}>
+      <Svg width={width} height={height} viewBox={attributes.container.viewBox}>
+        <MaskDefs>
+          {attributes.masks.map((mask, index) => (
+            <Mask key={mask.container.id} {...mask.container}>
+              <Rect {...mask.rectVisible} fill="#fff" />
+              {overlap && index < last ? <Rect {...mask.rectHidden} fill="#000" /> : null}
+            </Mask>
+          ))}
+        </MaskDefs>
+        {indicators.map((indicator, index) => (
+          <G key={indicator.color} mask={`url(#${attributes.masks[index].container.id})`}>
+            <Indicator
+              isNested
+              color={indicator.color}
+              circleProps={{ ...attributes.indicators[index].circle, ...indicator.circleProps }}
+              x={attributes.indicators[index].container.x}
+              y={attributes.indicators[index].container.y}
+              testID={testID ? `${testID}-${index}` : undefined}
+            />
+          </G>
         ))}
-      </Defs>
-      {indicators.map((indicator, index) => (
-        <G key={indicator.color} mask={`url(#${attributes.masks[index].container.id})`}>
-          <Indicator
-            isNested
-            color={indicator.color}
-            circleProps={{ ...attributes.indicators[index].circle, ...indicator.circleProps }}
-            x={attributes.indicators[index].container.x}
-            y={attributes.indicators[index].container.y}
-            testID={testID ? `${testID}-${index}` : undefined}
-          />
-        </G>
-      ))}
-    </Svg>
+      </Svg>
+    </View>
   );
 }
