@@ -16,6 +16,7 @@ import { openAppState, useAppStateReady } from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
 import { MessagingContainer } from '@common/features/messagingOverlay';
+import { useBrowserBackGuard } from '@common/features/navigation/browserBackGuard';
 import { useMigrations } from '@common/features/migrations';
 import { holdsNoStoredData } from '@common/features/runtime/storedData';
 import { useStartLookLifecycle } from '@common/features/startLook';
@@ -58,6 +59,8 @@ function StartBackgroundWork(): null {
  */
 export function AppSwitcherWrap(): React.JSX.Element {
   useAnalytics();
+  // The browser's Back button goes back a screen in the app, never out of it.
+  useBrowserBackGuard();
   const { vdsTheme } = useAppTheme();
   const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
