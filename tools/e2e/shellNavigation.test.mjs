@@ -134,14 +134,7 @@ describe('a dialog', () => {
     const { page, errors, close } = await newPageIn(browser, { viewport: PHONE });
     await openApp(page, harness.webUrl);
     const dialog = page.getByTestId('alert-dialog');
-    await waitUntil(
-      async () => {
-        await shown(page, 'login-troubleshooting').click();
-        return dialog.isVisible();
-      },
-      30_000,
-      'the troubleshooting dialog',
-    );
+    await shown(page, 'login-troubleshooting').click();
     await dialog.getByText('Troubleshooting').waitFor();
     await page.keyboard.press('Escape');
     await waitUntil(async () => (await dialog.count()) === 0, 10_000, 'the dialog to close');
@@ -189,7 +182,8 @@ describe('the support chat', () => {
     await page.getByTestId('chat_product_OV').click();
     await chat.getByText('How can we help?').waitFor();
 
-    await input.click();
+    await waitUntil(() => input.isEditable(), 30_000, 'the composer open for the question');
+    await input.focus();
     await input.pressSequentially('The charger');
     await page.keyboard.press('Shift+Enter');
     await input.pressSequentially('shows no light after install');
@@ -210,6 +204,64 @@ describe('the support chat', () => {
       'the newest line in sight',
     );
     await page.screenshot({ path: 'artifacts/shell-support-chat-enter.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('the shell menu', () => {
+  test('names no internal app, shows only filled sections, a profile, and a photo from the local back end', async () => {
+    const { page, errors, close } = await newPageIn(browser, { viewport: PHONE, locale: 'en-US' });
+    const photoHosts = new Set();
+    page.on('request', (request) => {
+      if (request.url().includes('/GetEmployeeImgMedSize/'))
+        photoHosts.add(new URL(request.url()).origin);
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    await shown(page, 'open-menu').click();
+    const menu = shown(page, 'menu-screen');
+    await menu.waitFor();
+    // Grace has no intranet: its "App Behavior" block would be empty.
+    assert.equal(await page.getByText('App Behavior', { exact: true }).count(), 0);
+    await waitUntil(() => photoHosts.size > 0, 30_000, 'the employee photo request');
+    assert.deepEqual([...photoHosts], [harness.apiUrl]);
+
+    await shown(page, 'employee-card').click();
+    await shown(page, 'profile-screen').waitFor({ timeout: 30_000 });
+    assert.equal(await shown(page, 'profile-name').innerText(), 'Grace Hopper');
+    assert.match(await shown(page, 'profile-employee-id').innerText(), /100002/);
+    await pressBack(page);
+    await menu.waitFor();
+
+    await shown(page, 'menu-push-notifications').click();
+    await shown(page, 'push-notifications-screen').waitFor();
+    await waitUntil(
+      async () => (await page.locator('[data-testid^="push-app-"]:visible').count()) > 0,
+      30_000,
+      'the push settings',
+    );
+    const names = await page.locator('[data-testid^="push-app-"]:visible').allInnerTexts();
+    assert.ok(
+      names.every((text) => !/Unknown App|tovik|deraroruzov/.test(text)),
+      names.join(' | '),
+    );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('after a reload, its back arrow returns to the app it was opened from', async () => {
+    const { page, errors, close } = await newPageIn(browser, { viewport: PHONE, locale: 'en-US' });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    await shown(page, 'open-menu').click();
+    await shown(page, 'menu-screen').waitFor();
+    await page.reload();
+    await shown(page, 'menu-screen').waitFor({ timeout: 60_000 });
+    await shown(page, 'header-back').click();
+    await page.getByTestId('app-root-sales').waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     await close();
   });

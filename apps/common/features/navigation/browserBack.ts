@@ -8,7 +8,7 @@
 
 /** The part of `window` the guard uses. */
 export interface BrowserWindow {
-  history: Pick<History, 'state' | 'pushState'>;
+  history: Pick<History, 'state' | 'pushState' | 'length' | 'go'>;
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
@@ -27,7 +27,12 @@ function isGuard(state: unknown): boolean {
 }
 
 export interface BrowserBack {
-  /** Sends the presses of Back to `handler` until the returned function is called. */
+  /**
+   * Sends the presses of Back to `handler` until the returned function is called. A page in a
+   * frame (the sign-in page) adds the steps of its own navigation to the browser's history; once
+   * the handler is given back, the history steps back over them onto the guard, so that the next
+   * press of Back is the app's again rather than a step of a frame that is gone.
+   */
   take(handler: BackHandler): () => void;
   /** Removes the listener; the guard entry stays (a later install uses it again). */
   uninstall(): void;
@@ -39,6 +44,8 @@ export interface BrowserBack {
  */
 export function installBrowserBack(win: BrowserWindow, fallback: BackHandler): BrowserBack {
   const handlers: BackHandler[] = [];
+  /** Presses answered so far: a press changes the history's length by itself. */
+  let presses = 0;
   const arm = () => {
     const state = win.history.state as Record<string, unknown> | null;
     win.history.pushState({ ...(state ?? {}), [GUARD_KEY]: true }, '');
@@ -48,6 +55,7 @@ export function installBrowserBack(win: BrowserWindow, fallback: BackHandler): B
   const onPopState = (event: { state: unknown }) => {
     // A step forward onto a guard entry is no press of Back.
     if (isGuard(event.state)) return;
+    presses += 1;
     arm();
     const handler = handlers[handlers.length - 1] ?? fallback;
     handler();
@@ -57,9 +65,15 @@ export function installBrowserBack(win: BrowserWindow, fallback: BackHandler): B
   return {
     take(handler) {
       handlers.push(handler);
+      const lengthAtTake = win.history.length;
+      const pressesAtTake = presses;
       return () => {
         const index = handlers.lastIndexOf(handler);
         if (index >= 0) handlers.splice(index, 1);
+        const added = win.history.length - lengthAtTake;
+        if (presses === pressesAtTake && added > 0 && isGuard(win.history.state)) {
+          win.history.go(-added);
+        }
       };
     },
     uninstall() {
