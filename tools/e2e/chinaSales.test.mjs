@@ -12,7 +12,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, shown, signIn, waitUntil } from './session.mjs';
+import { finishOnboarding, logOutFromMenu, openApp, shown, signIn, waitUntil } from './session.mjs';
 
 /** Picks the option `value` of the select field `testId` and confirms it. */
 async function pick(page, testId, value) {
@@ -77,7 +77,7 @@ describe('China Sales', () => {
     // browser's storage a moment after each change.) The store sales app has no back end in
     // the local China region, so her default app is refused and the onboarding asks for another.
     await top('header-back').click();
-    await top('menu-logout').click();
+    await logOutFromMenu(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await signIn(page, 'EntraID', 'lan');
     await page.getByText('You do not have access to Sales.').waitFor({ timeout: 30_000 });

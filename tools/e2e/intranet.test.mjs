@@ -9,6 +9,7 @@ import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import {
   finishOnboarding,
+  logOutFromMenu,
   newPageIn,
   openApp,
   openSwitcherAndListApps,
@@ -193,7 +194,7 @@ describe('intranet', () => {
     assert.equal(await page.getByTestId('intranet-settings-mobile-badge').count(), 0);
     await pictureInPicture.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'artifacts/intranet-app-behavior.png' });
-    await page.getByTestId('menu-logout').last().click();
+    await logOutFromMenu(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
 
     await signIn(page, 'EntraID', 'dorothy');

@@ -153,3 +153,9 @@ export async function openInstallationJob(page, readyTestId = 'work_order_main_p
 export async function back(page) {
   await page.locator('[data-testid="tovik_header"]:visible [role="button"]').first().click();
 }
+
+/** Presses the menu's Log Out and answers the one question it asks. */
+export async function logOutFromMenu(page) {
+  await page.locator('[data-testid="menu-logout"]:visible').last().click();
+  await page.getByTestId('alert-dialog').getByText('Log Out', { exact: true }).click();
+}

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, logOutFromMenu, openApp, signIn } from './session.mjs';
 
 let harness;
 let browser;
@@ -61,7 +61,7 @@ describe('settings', () => {
     await top('update-button').click();
 
     await openMenuFromAnywhere();
-    await top('menu-logout').click();
+    await logOutFromMenu(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
 
     await signIn(page, 'EntraID', 'grace');

@@ -15,7 +15,9 @@ import { useAnalytics } from '@common/features/analytics';
 import { openAppState, useAppStateReady } from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
+import { AppColumn } from '@common/features/layout';
 import { MessagingContainer } from '@common/features/messagingOverlay';
+import { useBrowserBackGuard } from '@common/features/navigation/browserBackGuard';
 import { useMigrations } from '@common/features/migrations';
 import { holdsNoStoredData } from '@common/features/runtime/storedData';
 import { useStartLookLifecycle } from '@common/features/startLook';
@@ -58,6 +60,8 @@ function StartBackgroundWork(): null {
  */
 export function AppSwitcherWrap(): React.JSX.Element {
   useAnalytics();
+  // The browser's Back button goes back a screen in the app, never out of it.
+  useBrowserBackGuard();
   const { vdsTheme } = useAppTheme();
   const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
@@ -92,13 +96,19 @@ export function AppSwitcherWrap(): React.JSX.Element {
             <SafeAreaProvider>
               <KeyboardRoot preload={false}>
                 <ThemeContext.Provider value={vdsTheme}>
-                  <SheetPortalHost>
-                    <MessagingContextProvider>
-                      <MessagingContainer />
-                      <AlertHost />
-                      <AppSwitcher />
-                    </MessagingContextProvider>
-                  </SheetPortalHost>
+                  {/* In a wide browser window every app stands in one centred column. */}
+                  <AppColumn
+                    backdropColor={vdsTheme.colors.backgroundSecondary}
+                    edgeColor={vdsTheme.colors.border}
+                  >
+                    <SheetPortalHost>
+                      <MessagingContextProvider>
+                        <MessagingContainer />
+                        <AlertHost />
+                        <AppSwitcher />
+                      </MessagingContextProvider>
+                    </SheetPortalHost>
+                  </AppColumn>
                 </ThemeContext.Provider>
               </KeyboardRoot>
             </SafeAreaProvider>

@@ -11,6 +11,7 @@ import { Text, ThemeContext } from '@velqaone/vds/look';
 
 import { LoginLook, lookTheme } from '@common/features/commonApp/LoginLook';
 import { LookSignInPage } from '@common/features/commonApp/LookSignInPage';
+import { AppColumn } from '@common/features/layout/AppColumn';
 import { afterFirstFrame } from '@common/features/crashReporting/afterFirstFrame';
 import {
   isStartLookDismissed,
@@ -88,17 +89,22 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
     );
   }
   const Root = loaded?.Root;
+  // The look stands where the app's column will be, so the hand-over does not move the screen.
+  const { colors } = lookTheme(look);
+  const column = (child: React.ReactNode) => (
+    <AppColumn backdropColor={colors.backgroundSecondary} edgeColor={colors.border}>
+      {child}
+    </AppColumn>
+  );
   return (
     <View style={styles.fill}>
       {Root ? <Root /> : null}
       {dismissed ? null : (
-        <View style={StyleSheet.absoluteFill}>
-          <LoginLook look={look} />
-        </View>
+        <View style={StyleSheet.absoluteFill}>{column(<LoginLook look={look} />)}</View>
       )}
       {signIn ? (
         <View style={StyleSheet.absoluteFill}>
-          <LookSignInPage look={look} signIn={signIn} />
+          {column(<LookSignInPage look={look} signIn={signIn} />)}
         </View>
       ) : null}
     </View>

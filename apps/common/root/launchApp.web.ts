@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { narrowWindowToColumn } from '@common/features/layout/windowColumn';
 import { markAppStart } from '@common/features/runtime/appStart';
 import { decideStartLook } from '@common/features/startLook/decideStartLook';
 import type { StartLook } from '@common/features/startLook/types';
@@ -43,6 +44,8 @@ function runStartRoot(rootTag: HTMLElement | null, look: StartLook): void {
  */
 export function launchApp(): void {
   markAppStart();
+  // Every screen sizes itself by the app's column, not by the whole browser window.
+  narrowWindowToColumn();
   __prefetchImport('./appEntry');
   const rootTag = document.getElementById('root');
   void decideStartLook(window.location).then(

@@ -72,7 +72,10 @@ export function installMiniApps(manifests: readonly MiniAppManifest[] = MINI_APP
   for (const { appId, tables } of manifests) if (tables) registerAppTables(appId, tables);
   installSuppliedCommonPages(manifests.flatMap(({ commonPages }) => commonPages ?? []));
   installCommonPageHooks(manifests.flatMap(({ commonPageHooks }) => commonPageHooks ?? []));
-  const settings = manifests.find(({ appBehaviorSettings }) => appBehaviorSettings)?.appBehaviorSettings;
-  if (settings) setAppBehaviorSettingsLoader(settings);
-  setBadgeReaderOverlayLoader(manifests.find(({ badgeReaderOverlay }) => badgeReaderOverlay)?.badgeReaderOverlay);
+  const settings = manifests.find(({ appBehaviorSettings }) => appBehaviorSettings);
+  if (settings?.appBehaviorSettings)
+    setAppBehaviorSettingsLoader(settings.appBehaviorSettings, settings.appId);
+  setBadgeReaderOverlayLoader(
+    manifests.find(({ badgeReaderOverlay }) => badgeReaderOverlay)?.badgeReaderOverlay,
+  );
 }

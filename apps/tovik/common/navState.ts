@@ -6,6 +6,7 @@ import { installedVersionName } from '@common/features/version';
 import { createInTurn } from '@common/helpers/inTurn';
 
 import { TOVIK_LOG_TAG } from './logTag';
+import { restorableNavState } from './restorableNavState';
 
 export const NAV_STATE_KEY = 'navigationState';
 export const NAV_STATE_SAVE_DELAY_MS = 3000;
@@ -93,7 +94,9 @@ export async function loadNavState(): Promise<object | undefined> {
       throw new BrokenNavStateError('the saved navigation state has no valid time');
     }
     if (navDayOf(lastModified) !== navDayOf(Date.now())) return undefined;
-    return typeof navState === 'object' && navState !== null ? navState : undefined;
+    return typeof navState === 'object' && navState !== null
+      ? restorableNavState(navState)
+      : undefined;
   } catch (error) {
     void log(
       'Navigation state broken. Silently skipping nav state restoration.',

@@ -24,6 +24,7 @@ import { registerFormLookupRoutes } from './routes/formLookups';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
 import { registerInboxRoutes } from './routes/inbox';
+import { registerEmployeePhotoRoutes } from './routes/employeePhotos';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerOrderFollowUpRoutes } from './routes/orderFollowUp';
 import { registerPartsRoutes } from './routes/parts';
@@ -204,6 +205,7 @@ export async function buildServer(
   registerManualWorkOrderRoutes(app, context);
   registerFieldServiceJobRoutes(app, context);
   registerInboxRoutes(app, context);
+  registerEmployeePhotoRoutes(app, context);
   registerSupportChatRoutes(app, context);
   registerHrAssistantRoutes(app, context);
   registerServiceAssistantRoutes(app, context);

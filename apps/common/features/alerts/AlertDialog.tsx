@@ -1,7 +1,14 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { Button, Text, Touchable, useThemedStyle, type ButtonAppearance, type Theme } from '@velqaone/vds';
+import {
+  Button,
+  Text,
+  Touchable,
+  useThemedStyle,
+  type ButtonAppearance,
+  type Theme,
+} from '@velqaone/vds';
 
 import { t } from '@common/features/translation';
 
@@ -44,6 +51,20 @@ export interface AlertDialogProps {
   onDismiss: () => void;
 }
 
+/**
+ * What the browser's close key (Escape) does: a cancelable alert is dismissed; any other alert
+ * with a cancel button takes it as a press of that button; an alert without one stays.
+ */
+export function closeKeyAction(
+  buttons: AlertButton[],
+  cancelable: boolean,
+  actions: Pick<AlertDialogProps, 'onButtonPress' | 'onDismiss'>,
+): (() => void) | undefined {
+  if (cancelable) return actions.onDismiss;
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  return cancel >= 0 ? () => actions.onButtonPress(cancel) : undefined;
+}
+
 /** An alert drawn in the page: title, text and the alert's buttons in their order. */
 export function AlertDialog({ request, onButtonPress, onDismiss }: AlertDialogProps) {
   const { styles } = useThemedStyle(createStyles);
@@ -52,7 +73,12 @@ export function AlertDialog({ request, onButtonPress, onDismiss }: AlertDialogPr
   const cancelable = request.options?.cancelable === true;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancelable ? onDismiss : undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={closeKeyAction(buttons, cancelable, { onButtonPress, onDismiss })}
+    >
       <View style={styles.backdrop}>
         <Touchable
           testID="alert-backdrop"

@@ -35,6 +35,7 @@ export { appsServingLogin, type ServingApp } from './servingApps';
 export { getAndRefreshToken, type GetAndRefreshTokenOptions } from './getAndRefreshToken';
 export { getAuthorizedClient, setBearer, type AuthorizedClientOptions } from './authorizedClient';
 export * from './actions';
+export { confirmLogout } from './confirmLogout';
 export { useValidToken } from './hooks/useValidToken';
 export { useUnifiedLogin, type UnifiedLoginOptions } from './hooks/useUnifiedLogin';
 export {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { logout } from '@common/features/login';
+import { confirmLogout, logout } from '@common/features/login';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { EmployeeCard, NonEmployeeCard } from '@common/features/profileCards';
 import { isTokenInspectorAvailable, Preferences, Support } from '@common/features/settings';
@@ -69,7 +69,7 @@ function DeveloperSection({ styles }: { styles: Styles }): React.JSX.Element | n
 /**
  * The shell menu: who is signed in (the employee card for a user with an employee id, else the
  * name and e-mail of the login), the settings and push-notification preferences, support, the
- * developer tools outside production, and the log-out button.
+ * developer tools outside production, and the log-out button (which asks once).
  */
 export function Menu(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -77,12 +77,13 @@ export function Menu(): React.JSX.Element {
   const employeeId = useAppState('common.login.employeeId');
   const [loggingOut, setLoggingOut] = useState(false);
 
-  const onLogout = () => {
-    setLoggingOut(true);
-    logout()
-      .catch((error: unknown) => void log('menu, failed to log out', error, TAG))
-      .finally(() => setLoggingOut(false));
-  };
+  const onLogout = () =>
+    confirmLogout(() => {
+      setLoggingOut(true);
+      logout()
+        .catch((error: unknown) => void log('menu, failed to log out', error, TAG))
+        .finally(() => setLoggingOut(false));
+    });
 
   return (
     <ScrollView

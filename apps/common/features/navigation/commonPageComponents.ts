@@ -2,6 +2,7 @@
 // when it is first shown (commonPageComponents.web.ts).
 export { DefaultApp } from '@common/features/defaultApp';
 export { Menu } from '@common/features/menu';
+export { ProfileScreen } from '@common/features/profileCards';
 export { MessageCenterScreen, MessageScreen } from '@common/features/messageCenter';
 export {
   Appearance,

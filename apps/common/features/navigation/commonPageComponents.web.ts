@@ -9,6 +9,9 @@ export const DefaultApp = lazyScreen(() =>
   import('@common/features/defaultApp').then((m) => m.DefaultApp),
 );
 export const Menu = lazyScreen(() => import('@common/features/menu').then((m) => m.Menu));
+export const ProfileScreen = lazyScreen(() =>
+  import('@common/features/profileCards').then((m) => m.ProfileScreen),
+);
 export const MessageCenterScreen = lazyScreen(() =>
   messageCenter().then((m) => m.MessageCenterScreen),
 );

@@ -10,6 +10,7 @@ import {
   Menu,
   MessageCenterScreen,
   MessageScreen,
+  ProfileScreen,
   PushNotifications,
   ReleaseNotes,
   RequestAccess,
@@ -36,7 +37,7 @@ export interface CommonPage {
 
 /**
  * The screens of the common pages. A row whose screen is `CommonPagePlaceholder` is not built yet
- * (the profile, the messaging widget, the mobile badge and its readers, the service and HR
+ * (the messaging widget, the mobile badge and its readers, the service and HR
  * assistants): it shows an empty page under its header, unless a mini-app's manifest supplies the
  * screen (the intranet supplies the emergency alert).
  */
@@ -56,7 +57,7 @@ export const commonPageScreens: readonly CommonPage[] = [
   { route: CommonRoutes.MENU, component: Menu, title: () => c('Screen title').t`Menu` },
   {
     route: CommonRoutes.PROFILE,
-    component: CommonPagePlaceholder,
+    component: ProfileScreen,
     title: () => c('Screen title').t`Profile`,
     modal: true,
   },

@@ -9,6 +9,7 @@ import { setAppState, useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import type { StackNavigation } from './activeNavigationRef';
+import { takeBrowserBack } from './browserBackGuard';
 import { CommonRoutes } from './CommonRoutes';
 
 const TAG = { __app: SHELL_APP_ID } as const;
@@ -23,7 +24,7 @@ function writeFlag(key: 'common.home.showMessageCenter' | 'common.home.showMenu'
  * The shell's one back action, also bound to the hardware back button while the caller is mounted:
  * close the message centre or the menu the shell shows, else go back one screen, else switch to
  * the user's default app (or the shell's own). It always answers true, so the system never leaves
- * the app from a screen on view that uses it.
+ * the app from a screen on view that uses it. In the browser, its Back button runs it too.
  */
 export function useBackNavigation(): { handleBackPress: () => boolean } {
   const navigation = useNavigation<StackNavigation>();
@@ -62,11 +63,12 @@ export function useBackNavigation(): { handleBackPress: () => boolean } {
   }, [navigation, routeName, showMessageCenter, showMenu, defaultApp]);
 
   useEffect(() => {
-    // Browsers have no hardware back button (and the web's stand-in complains when asked).
-    if (Platform.OS === 'web') return undefined;
     // Only the screen on view answers: a page below a screen with a header of its own (a message
     // over the message centre) must not take that screen's back press for its own.
     if (!focused) return undefined;
+    // Browsers have no hardware back button (and the web's stand-in complains when asked): the
+    // browser's Back button does the same.
+    if (Platform.OS === 'web') return takeBrowserBack(handleBackPress);
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();
   }, [handleBackPress, focused]);

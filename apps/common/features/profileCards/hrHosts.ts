@@ -20,8 +20,15 @@ const isStaging = () => {
   return id === 'local' || id === 'stage';
 };
 
-/** Base address of the HR system API for the current environment. */
+/**
+ * Base address of the HR system API for the current environment. The local environment has no
+ * HR host of its own: unless the setting names one, the local back end answers in its place.
+ */
 export function drUvBase(): string {
+  const environment = getEnvironment();
+  if (environment.id === 'local' && !Config.DRUV_STAGE_API_URL?.trim()) {
+    return environment.url.replace(/\/+$/, '');
+  }
   return host(isStaging() ? 'DRUV_STAGE_API_URL' : 'DRUV_PROD_API_URL');
 }
 

@@ -6,12 +6,13 @@ import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { APP_NAME } from '@common/features/appRegistry/constants';
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
+import { useApps } from '@common/features/apps';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { withCommonWrappers } from '@common/features/queryClient';
 import { c } from '@common/features/translation';
 import { NavigationListRow, SkeletonLine, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { appBehaviorSettings } from './appBehaviorSettings';
+import { appBehaviorSettings, appBehaviorSettingsSupplier } from './appBehaviorSettings';
 import { ENTRAID_PROVIDER_KEY, isFlagSet } from './configFlags';
 import { iconLightsFilled, iconSmartphoneFilled } from './menuIcons';
 
@@ -65,7 +66,12 @@ function PreferencesScreen() {
   const { styles, theme } = useThemedStyle(createStyles);
   const navigation = useNavigation();
   const authKind = useAppState('common.login.authKind');
+  const apps = useApps();
   const u = theme.size.baseSize;
+  // The block holds the settings of one app: a user without that app has none of them to set.
+  const supplier = appBehaviorSettingsSupplier();
+  const showAppBehavior =
+    authKind === ENTRAID_PROVIDER_KEY && supplier !== null && supplier in apps;
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
@@ -94,7 +100,7 @@ function PreferencesScreen() {
           />
         ) : null}
       </Section>
-      {authKind === ENTRAID_PROVIDER_KEY ? (
+      {showAppBehavior ? (
         <Section title={c('Menu section title').t`App Behavior`} styles={styles}>
           <View style={styles.behavior} testID="app-behavior-section">
             <Suspense fallback={<AppBehaviorPlaceholder styles={styles} />}>
@@ -108,5 +114,8 @@ function PreferencesScreen() {
   );
 }
 
-/** The settings menu: default app, appearance and, for cloud-directory logins, app behaviour. */
+/**
+ * The settings menu: default app, appearance and, for cloud-directory logins with the app that
+ * supplies them, app behaviour.
+ */
 export const Preferences = memo(withCommonWrappers(PreferencesScreen));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { Modal, type AlertButton } from 'react-native';
 
 import { alert } from '../alert.web';
 import { AlertHost } from '../AlertHost.web';
@@ -99,24 +99,87 @@ describe('with the dialog host mounted', () => {
   });
 });
 
+describe('the close key (Escape)', () => {
+  /** The close key as the browser's dialog layer reports it: the modal's close request. */
+  function pressEscape(): void {
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => modal.props.onRequestClose?.());
+  }
+
+  it.each([
+    ['an alert with a cancel button takes it as that button', false, ['Cancel'], 0],
+    ['a cancelable alert is dismissed', true, [], 1],
+  ])('%s', (_name, cancelable, pressed, dismissals) => {
+    render(<AlertHost />);
+    const presses: string[] = [];
+    const onDismiss = jest.fn();
+    act(() =>
+      alert(
+        'Troubleshooting',
+        undefined,
+        [
+          {
+            text: 'Reset Config',
+            style: 'destructive',
+            onPress: () => presses.push('Reset Config'),
+          },
+          { text: 'Cancel', style: 'cancel', onPress: () => presses.push('Cancel') },
+        ],
+        { cancelable, onDismiss },
+      ),
+    );
+    pressEscape();
+    expect(presses).toEqual(pressed);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('leaves an alert without a cancel button open', () => {
+    render(<AlertHost />);
+    const onPress = jest.fn();
+    act(() => alert('Update required', undefined, [{ text: 'Update', onPress }]));
+    expect(screen.UNSAFE_getByType(Modal).props.onRequestClose).toBeUndefined();
+    expect(screen.getByTestId('alert-dialog')).toBeOnTheScreen();
+    expect(onPress).not.toHaveBeenCalled();
+    press(0);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('before the dialog host is mounted', () => {
   it.each([
     ['no buttons', [], 'alert', null],
     ['one button', [{ text: 'Close' }], 'alert', 'Close'],
     [
       'two buttons, OK',
-      [{ text: 'Ignore', style: 'cancel' }, { text: 'Reset', style: 'destructive' }],
+      [
+        { text: 'Ignore', style: 'cancel' },
+        { text: 'Reset', style: 'destructive' },
+      ],
       true,
       'Reset',
     ],
     [
       'two buttons, Cancel',
-      [{ text: 'Ignore', style: 'cancel' }, { text: 'Reset', style: 'destructive' }],
+      [
+        { text: 'Ignore', style: 'cancel' },
+        { text: 'Reset', style: 'destructive' },
+      ],
       false,
       'Ignore',
     ],
-    ['two buttons, the cancel one second', [{ text: 'Go' }, { text: 'Stay', style: 'cancel' }], false, 'Stay'],
-    ['two buttons without a cancel one, Cancel', [{ text: 'Later' }, { text: 'Now' }], false, 'Later'],
+    [
+      'two buttons, the cancel one second',
+      [{ text: 'Go' }, { text: 'Stay', style: 'cancel' }],
+      false,
+      'Stay',
+    ],
+    [
+      'two buttons without a cancel one, Cancel',
+      [{ text: 'Later' }, { text: 'Now' }],
+      false,
+      'Later',
+    ],
   ] as [string, AlertButton[], 'alert' | boolean, string | null][])(
     'the browser dialog stands in: %s',
     (_name, buttons, answer, pressed) => {
@@ -167,6 +230,8 @@ describe('before the dialog host is mounted', () => {
     const view = render(<AlertHost />);
     view.unmount();
     alert('Error', 'Unable to open app store, please manually update.');
-    expect(browserAlert).toHaveBeenCalledWith('Error\n\nUnable to open app store, please manually update.');
+    expect(browserAlert).toHaveBeenCalledWith(
+      'Error\n\nUnable to open app store, please manually update.',
+    );
   });
 });

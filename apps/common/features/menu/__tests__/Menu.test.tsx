@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
@@ -125,15 +125,32 @@ describe('menu', () => {
     expect(screen.queryByTestId('menu-tokens')).toBeNull();
   });
 
-  it('logs out on the log-out button, once while the logout runs', async () => {
+  /** Presses the menu's Log Out and answers its dialog with the button of that text. */
+  async function logOutAnswering(answer: 'Cancel' | 'Log Out') {
+    const asked = jest.spyOn(Alert, 'alert');
+    fireEvent.press(await screen.findByTestId('menu-logout'));
+    expect(asked).toHaveBeenCalledTimes(1);
+    const buttons = (asked.mock.calls[0]?.[2] ?? []) as AlertButton[];
+    asked.mockRestore();
+    act(() => buttons.find((button) => button.text === answer)?.onPress?.());
+  }
+
+  it('asks once before logging out, and Cancel keeps the user signed in', async () => {
+    renderMenu();
+    await logOutAnswering('Cancel');
+    expect(logout).not.toHaveBeenCalled();
+    await logOutAnswering('Log Out');
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs out once while the logout runs, then offers the button again', async () => {
     let finish: () => void = () => undefined;
     jest
       .mocked(logout)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     renderMenu();
-    const button = await screen.findByTestId('menu-logout');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await logOutAnswering('Log Out');
+    expect(screen.getByTestId('menu-logout')).toBeDisabled();
     expect(logout).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     await waitFor(() => expect(screen.getByTestId('menu-logout')).toBeEnabled());
@@ -142,7 +159,7 @@ describe('menu', () => {
   it('logs a failed logout and offers the button again', async () => {
     jest.mocked(logout).mockRejectedValueOnce(new Error('storage locked'));
     renderMenu();
-    fireEvent.press(await screen.findByTestId('menu-logout'));
+    await logOutAnswering('Log Out');
     await waitFor(() => expect(screen.getByTestId('menu-logout')).toBeEnabled());
     expect(mockLogged).toContainEqual([
       'menu, failed to log out',

@@ -8,10 +8,12 @@ import { Config } from '@common/features/config';
 import { EmployeeCard } from '../EmployeeCard';
 import { NonEmployeeCard } from '../NonEmployeeCard';
 import { ProfileImage } from '../ProfileImage';
+import { ProfileScreen } from '../ProfileScreen';
 
+let mockEnvId = 'stage';
 jest.mock('@common/features/environment', () => ({
   ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'stage', region: 'us', url: 'http://127.0.0.1:9' }),
+  getEnvironment: () => ({ id: mockEnvId, region: 'us', url: 'http://127.0.0.1:9/' }),
 }));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
@@ -58,6 +60,52 @@ describe('employee card', () => {
       expect(navigate).toHaveBeenCalledWith('modal/COMMON_PROFILE', { employeeID: '100002' });
     },
   );
+
+  it('shows the profile page with the picture, name, e-mail and employee id', async () => {
+    await setAppStates({ 'common.login.email': 'grace@velqa.test' });
+    render(<ProfileScreen />);
+    await settle();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Grace Hopper');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent(/grace@velqa\.test/);
+    expect(screen.getByTestId('profile-employee-id')).toHaveTextContent(/100002/);
+    expect(screen.getByTestId('profile-image-photo')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the local environment, without a setting: the local back end',
+      'local',
+      undefined,
+      'http://127.0.0.1:9',
+    ],
+    [
+      'the local environment with a setting: that host',
+      'local',
+      'https://hr.local.test/',
+      'https://hr.local.test',
+    ],
+    [
+      'the stage environment: the stage host',
+      'stage',
+      undefined,
+      'https://druv-api-stage.velqa.com',
+    ],
+  ])('takes the photo in %s', async (_name, envId, setting, host) => {
+    mockEnvId = envId;
+    const kept = Config.DRUV_STAGE_API_URL;
+    if (setting === undefined) delete Config.DRUV_STAGE_API_URL;
+    else Config.DRUV_STAGE_API_URL = setting;
+    try {
+      render(<ProfileImage width={80} height={80} />);
+      await settle();
+      expect(screen.getByTestId('profile-image-photo').props.source.uri).toBe(
+        `${host}/employeeprocess/GetEmployeeImgMedSize/100002`,
+      );
+    } finally {
+      mockEnvId = 'stage';
+      Config.DRUV_STAGE_API_URL = kept;
+    }
+  });
 
   it('asks the HR system for the photo with the bearer token and keeps the silhouette until it loads', async () => {
     render(<ProfileImage width={80} height={80} />);

@@ -14,7 +14,8 @@ afterEach(async () => {
 
 describe('HR system hosts', () => {
   it.each([
-    ['local', 'us', 'https://druv-api-stage.velqa.com', 'https://druv-mobile-stage.velqa.com'],
+    // The local environment has no HR host: the local back end serves its photos.
+    ['local', 'us', 'http://localhost:4010', 'https://druv-mobile-stage.velqa.com'],
     ['stage', 'us', 'https://druv-api-stage.velqa.com', 'https://druv-mobile-stage.velqa.com'],
     ['prod', 'us', 'https://druv-api.velqa.com', 'https://druv-mobile.velqa.com'],
   ] as const)(

@@ -73,7 +73,7 @@ const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('push-notifications-loader')).not.toBeOnTheScreen());
 
 describe('PushNotifications', () => {
-  it('shows one block per app with its title, or "Unknown App (<name>)", and the category labels', async () => {
+  it('shows one block per app of the build with its title and the category labels', async () => {
     Config.DISABLE_PUSH_NOTIFICATION_SETTINGS_FOR_APPS = 'deraroruzov, beta app';
     renderScreen(PushNotificationsContent);
     await loaded();
@@ -81,13 +81,25 @@ describe('PushNotifications', () => {
     expect(screen.getByText('Job Rescheduled')).toBeOnTheScreen();
     expect(screen.getByText('Product Updates')).toBeOnTheScreen();
     // The name behind the blank keeps it and hides nothing; the one before the comma is hidden.
-    expect(screen.getByText('Unknown App (beta app)')).toBeOnTheScreen();
-    expect(screen.getByText('customThing')).toBeOnTheScreen();
+    // A name that no app of the build answers to has no title: its block is left out.
+    expect(screen.queryByTestId('push-app-beta app')).toBeNull();
+    expect(screen.queryByText(/Unknown App|beta app|customThing/)).toBeNull();
     expect(screen.queryByTestId('push-app-deraroruzov')).toBeNull();
     expect(toggle('tovik', 'jobRescheduled').props.value).toBe(true);
     expect(server.requestsTo('/api/notifications/categories')[0].headers.authorization).toMatch(
       /^Bearer /,
     );
+  });
+
+  it('names an app by its title also for a user who does not have that app', async () => {
+    await signIn('ADFS', []);
+    renderScreen(PushNotificationsContent);
+    await loaded();
+    expect(screen.getByTestId('push-app-tovik')).toHaveTextContent(/^Field Service/);
+    expect(screen.getByTestId('push-app-deraroruzov')).toHaveTextContent(
+      new RegExp(`^${APPS.deraroruzov.title}`),
+    );
+    expect(screen.queryByText(/Unknown App/)).toBeNull();
   });
 
   it('sends a change at once, updates the cache and tells the app', async () => {
@@ -143,7 +155,9 @@ describe('PushNotifications', () => {
       expect(await logRows('updateAppCategory err')).not.toHaveLength(0);
 
       fireEvent.press(screen.getByTestId('vds-status-message-dismiss'));
-      await waitFor(() => expect(screen.queryByText('Error changing Job Rescheduled')).not.toBeOnTheScreen());
+      await waitFor(() =>
+        expect(screen.queryByText('Error changing Job Rescheduled')).not.toBeOnTheScreen(),
+      );
     },
   );
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackEvent } from '@common/features/analytics';
+import { APPS } from '@common/features/appRegistry';
+import type { AppEntry } from '@common/features/appRegistry/types';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { CommonRoutes } from '@common/features/navigation';
@@ -27,6 +29,19 @@ jest.mock('@common/features/analytics', () => ({
 }));
 
 const ROUTES = Object.values(CommonRoutes);
+
+/** The app that supplies the App Behavior block, open to everyone; and one open to nobody. */
+const BEHAVIOR_APP = 'behaviorApp';
+const openTo = (everyone: boolean): AppEntry => ({
+  title: 'Behaviour',
+  visible: true,
+  supportsLoginTypes: ['ADFS', 'EntraID', 'VelqaAuth'],
+  requiresLogin: false,
+  requiresPermission: everyone ? null : 'Read Behaviour',
+  visibleOnDeviceOwnershipTypes: ['personal', 'shared'],
+});
+(APPS as Record<string, AppEntry>)[BEHAVIOR_APP] = openTo(true);
+(APPS as Record<string, AppEntry>).behaviorAppHidden = openTo(false);
 
 beforeAll(() => appStateReady);
 afterEach(async () => {
@@ -74,7 +89,7 @@ describe('Preferences', () => {
 
   it('for a cloud-directory login, shows App Behavior with a placeholder until its block loads', async () => {
     let resolve: (module: { default: () => React.JSX.Element }) => void = () => undefined;
-    setAppBehaviorSettingsLoader(() => new Promise((done) => (resolve = done)));
+    setAppBehaviorSettingsLoader(() => new Promise((done) => (resolve = done)), BEHAVIOR_APP);
     await setAppStates({ 'common.login.authKind': 'EntraID' });
     renderScreen(Preferences, { routes: ROUTES });
     expect(await screen.findByText('App Behavior')).toBeOnTheScreen();
@@ -85,6 +100,23 @@ describe('Preferences', () => {
 
     await act(() => setAppStates({ 'common.login.authKind': 'ADFS' }));
     await waitFor(() => expect(screen.queryByText('App Behavior')).not.toBeOnTheScreen());
+  });
+});
+
+describe('App Behavior for a user without the app that supplies it', () => {
+  it.each([
+    ['an app the user may not open', 'behaviorAppHidden'],
+    ['an app this build does not hold', 'noSuchApp'],
+  ])('is left out for %s', async (_name, appId) => {
+    setAppBehaviorSettingsLoader(
+      async () => ({ default: () => <Text>Badge settings</Text> }),
+      appId,
+    );
+    await setAppStates({ 'common.login.authKind': 'EntraID' });
+    renderScreen(Preferences, { routes: ROUTES });
+    expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
+    expect(screen.queryByText('App Behavior')).toBeNull();
+    expect(screen.queryByTestId('app-behavior-section')).toBeNull();
   });
 });
 

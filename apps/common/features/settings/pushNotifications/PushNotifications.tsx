@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useApps } from '@common/features/apps';
+import { APPS } from '@common/features/appRegistry';
 import { Config } from '@common/features/config';
 import { withCommonWrappers } from '@common/features/queryClient';
 import { c } from '@common/features/translation';
@@ -23,7 +23,6 @@ const createStyles = (theme: Theme) => {
 export function PushNotificationsContent() {
   const { styles } = useThemedStyle(createStyles);
   const { addToast } = useMessaging();
-  const apps = useApps();
   const query = useQuery(pushCategoriesQueryOptions);
 
   const refresh = async () => {
@@ -38,9 +37,12 @@ export function PushNotificationsContent() {
   };
 
   const hidden = disabledPushApps(Config.DISABLE_PUSH_NOTIFICATION_SETTINGS_FOR_APPS);
-  const entries = Object.entries(query.data ?? {}).filter(([name]) => !hidden.includes(name));
+  // Named by the registry's app; a name no app of this build answers to has no title to show.
   const appOf = (name: string) =>
-    Object.values(apps).find((entry) => entry?.pushNotificationAppId === name);
+    Object.values(APPS).find((entry) => entry?.pushNotificationAppId === name);
+  const entries = Object.entries(query.data ?? {}).filter(
+    ([name]) => !hidden.includes(name) && appOf(name) !== undefined,
+  );
 
   return (
     <ScrollView
@@ -64,7 +66,7 @@ export function PushNotificationsContent() {
           return (
             <View key={name} style={styles.block} testID={`push-app-${name}`}>
               <Text category="body" contrast="low">
-                {entry?.title ?? `Unknown App (${name})`}
+                {entry?.title}
               </Text>
               {categories.map(([categoryName, enabled]) => (
                 <AppCategorySwitch

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { Config } from '@common/features/config';
 import { logRows } from '@common/features/log/testSupport/logRows';
@@ -141,6 +142,8 @@ describe('support contacts', () => {
 });
 
 describe('the composer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('sends the text untrimmed, refuses blanks, and appends a scanned serial number', async () => {
     const onSubmit = jest.fn();
     render(<AutoGrowingTextInput onSubmit={onSubmit} placeholder="Type" />);
@@ -164,6 +167,39 @@ describe('the composer', () => {
       expect(screen.getByTestId('chat_composer_input').props.value).toBe('Serial OV12345678'),
     );
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Enter sends', { key: 'Enter' }, ['Hello']],
+    ['Shift+Enter starts a new line', { key: 'Enter', shiftKey: true }, []],
+    [
+      'Enter while an input method composes picks its character',
+      { key: 'Enter', isComposing: true },
+      [],
+    ],
+    ['another key only types', { key: 'a' }, []],
+  ])('in the browser, %s', (_name, key, sent) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onSubmit = jest.fn();
+    render(<AutoGrowingTextInput onSubmit={onSubmit} placeholder="Type" />);
+    const input = screen.getByTestId('chat_composer_input');
+    fireEvent.changeText(input, 'Hello');
+    const preventDefault = jest.fn();
+    fireEvent(input, 'keyPress', { nativeEvent: key, preventDefault });
+    expect(onSubmit.mock.calls.map(([text]) => text)).toEqual(sent);
+    // A send keeps the Enter out of the text; any other key reaches the field.
+    expect(preventDefault).toHaveBeenCalledTimes(sent.length);
+  });
+
+  it('on a phone Enter adds a line: only Send sends', () => {
+    const onSubmit = jest.fn();
+    render(<AutoGrowingTextInput onSubmit={onSubmit} placeholder="Type" />);
+    fireEvent.changeText(screen.getByTestId('chat_composer_input'), 'Hello');
+    fireEvent(screen.getByTestId('chat_composer_input'), 'keyPress', {
+      nativeEvent: { key: 'Enter' },
+      preventDefault: jest.fn(),
+    });
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('ignores everything while disabled', () => {

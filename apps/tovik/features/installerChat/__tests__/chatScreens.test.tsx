@@ -264,6 +264,20 @@ describe('the chat screen', () => {
     expect(answer?.feedbackResponse).toBe('POSITIVE');
   });
 
+  it('the composer says why it takes no text during the scripted steps', async () => {
+    const chat = await ChatUtils.createNewChat({ botConversationId: 'conv-screen' });
+    renderChat({ route: S.CHAT_SCREEN, chatId: chat.id });
+    const placeholder = () => screen.getByTestId('chat_composer_input').props.placeholder;
+    await screen.findByTestId('chat_scope_DOI');
+    expect(placeholder()).toBe('Choose what your question is about above');
+    fireEvent.press(screen.getByTestId('chat_scope_DOI'));
+    await screen.findByTestId('chat_product_OV');
+    expect(placeholder()).toBe('Choose the product above');
+    fireEvent.press(screen.getByTestId('chat_product_OV'));
+    await screen.findByText('How can we help?');
+    await waitFor(() => expect(placeholder()).toBe('Type your question'));
+  });
+
   it('offers Retry after a bot failure and asks again without a second copy of the question', async () => {
     const chat = await openScriptedChat();
     // The question and its retry both fail.

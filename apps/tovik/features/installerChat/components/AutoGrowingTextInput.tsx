@@ -1,5 +1,13 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
 import { t } from '@common/features/translation';
@@ -7,6 +15,7 @@ import { Icon, Text, TextInput, iconCamera, useTheme } from '@velqaone/vds';
 
 import { BarcodeScanner, type BarcodeReadResult } from '../../../components/BarcodeScanner';
 import { scannedSerialNumber } from '../utils/scannedSerialNumber';
+import { isSendKey, type ComposerKey } from './sendKey';
 import { Gutter } from '../constants/oceanaChatConfig';
 
 const MIN_HEIGHT = 40;
@@ -18,7 +27,11 @@ export interface AutoGrowingTextInputProps {
   disableInput?: boolean;
 }
 
-/** The composer: grows with its text, sends it untrimmed, and can scan a serial number into it. */
+/**
+ * The composer: grows with its text, sends it untrimmed, and can scan a serial number into it.
+ * With a keyboard (the browser) Enter sends and Shift+Enter starts a new line. While it takes no
+ * text, its placeholder says why.
+ */
 export function AutoGrowingTextInput({
   onSubmit,
   placeholder,
@@ -38,6 +51,16 @@ export function AutoGrowingTextInput({
     setHeight(MIN_HEIGHT);
     onSubmit(sent);
   };
+
+  // A phone's keyboard has no Shift+Enter: there Enter keeps adding a line, and Send sends.
+  const onKeyPress =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          if (!isSendKey(event.nativeEvent as ComposerKey)) return;
+          event.preventDefault();
+          send();
+        }
+      : undefined;
 
   const onRead = (result: BarcodeReadResult) => {
     const serialNumber = scannedSerialNumber(result);
@@ -63,6 +86,7 @@ export function AutoGrowingTextInput({
         customInputContainerStyle={{ height }}
         value={text}
         onChangeText={setText}
+        onKeyPress={onKeyPress}
         placeholder={placeholder}
         multiline
         autoCorrect={false}

@@ -68,6 +68,23 @@ function scriptStage(
   return 'question';
 }
 
+/** Why the composer takes no text while a scripted step or an answer is under way. */
+export function closedComposerReason({
+  stage,
+  waitingForBot,
+  offerSerial,
+}: {
+  stage: 'scope' | 'product' | 'question';
+  waitingForBot: boolean;
+  offerSerial: boolean;
+}): string {
+  if (stage === 'scope') return t`Choose what your question is about above`;
+  if (stage === 'product') return t`Choose the product above`;
+  if (offerSerial) return t`Scan the serial number or choose an option above`;
+  if (waitingForBot) return t`Waiting for the answer…`;
+  return t`Please wait…`;
+}
+
 function useBotFlags() {
   const [thinking, setThinking] = useState(ChatBotHandler.getBotIsThinking());
   const [responding, setResponding] = useState(ChatBotHandler.getBotIsResponding());
@@ -251,6 +268,11 @@ export function ChatScreen(): React.JSX.Element {
   }
 
   const composerOpen = active && stage === 'question' && !handlers.waitingForBot && !offerSerial;
+  const composerPlaceholder = composerOpen
+    ? transferred
+      ? t`Message the advisor`
+      : t`Type your question`
+    : closedComposerReason({ stage, waitingForBot: handlers.waitingForBot, offerSerial });
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -267,8 +289,10 @@ export function ChatScreen(): React.JSX.Element {
       ) : null}
       <FlatList
         ref={list}
-        // The newest line stays in sight as messages arrive and answers grow.
+        // The newest line stays in sight as messages arrive and answers grow, and when the list
+        // gets shorter (the composer grows, the status line comes).
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        onLayout={() => list.current?.scrollToEnd({ animated: false })}
         data={messages}
         keyExtractor={(m) => m.id}
         contentContainerStyle={styles.list}
@@ -345,7 +369,7 @@ export function ChatScreen(): React.JSX.Element {
       />
       {active ? (
         <AutoGrowingTextInput
-          placeholder={transferred ? t`Message the advisor` : t`Type your question`}
+          placeholder={composerPlaceholder}
           disableInput={!composerOpen}
           onSubmit={submit}
         />

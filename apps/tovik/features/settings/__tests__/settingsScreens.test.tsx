@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStateReady } from '@common/features/appState';
+import { CommonRoutes } from '@common/features/navigation';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { MessagingContext, type DialogItem, type MessagingState } from '@velqaone/vds';
 
@@ -95,10 +97,26 @@ describe('settings rows', () => {
     ['settings_photo_upload_pref', S.PHOTO_UPLOAD_PREFENCES_SCREEN],
     ['settings_referral', S.REFERRALS_SCREEN],
     ['settings_help', S.HELP_SCREEN],
+    ['settings_appearance', CommonRoutes.APPEARANCE],
   ])('%s opens its screen', (testID, route) => {
     renderWithStore(<SettingsScreen />);
     fireEvent.press(screen.getByTestId(testID));
     expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
+
+  it('Log Out asks once and logs out only on its "Log Out", with the schedule kept', () => {
+    const asked = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    clearSpy = jest.spyOn(clearing, 'clearScheduleSafely');
+    renderWithStore(<SettingsScreen />);
+    fireEvent.press(screen.getByTestId('settings_logout'));
+    expect(asked).toHaveBeenCalledTimes(1);
+    const buttons = asked.mock.calls[0]![2] as AlertButton[];
+    buttons.find((button) => button.text === 'Cancel')?.onPress?.();
+    expect(mockLogout).not.toHaveBeenCalled();
+    buttons.find((button) => button.text === 'Log Out')?.onPress?.();
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(clearSpy).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 
   it('a switch writes its setting', () => {

@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { logout } from '@common/features/login';
+import { confirmLogout, logout } from '@common/features/login';
+import { CommonRoutes } from '@common/features/navigation';
 import { t } from '@common/features/translation';
 import { getVersion, versionHash } from '@common/features/version';
 import { NavigationListRow, SwitchToggle, useMessaging } from '@velqaone/vds';
@@ -33,7 +34,10 @@ import {
 } from './settingsItems';
 import { SettingsBody, SettingsItem, SettingsTestIds } from './SettingsItem';
 
-/** The field service settings: location, office and crew, directions, photos, caches, version. */
+/**
+ * The field service settings: location, office and crew, directions, photos, support, the
+ * account (appearance and log out), caches and version.
+ */
 export function SettingsScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatchTyped();
@@ -131,6 +135,24 @@ export function SettingsScreen(): React.JSX.Element {
           title={t`Help`}
           testID="settings_help"
           onPress={() => navigation.navigate(S.HELP_SCREEN)}
+        />
+      </SettingsItem>
+      <SettingsItem header={t`Account`}>
+        <NavigationListRow
+          title={t`Appearance`}
+          testID="settings_appearance"
+          onPress={() => navigation.navigate(CommonRoutes.APPEARANCE)}
+        />
+        <NavigationListRow
+          title={t`Log Out`}
+          testID="settings_logout"
+          onPress={() =>
+            confirmLogout(() => {
+              logout().catch((error: unknown) =>
+                log('settings logout failed', error, TOVIK_LOG_TAG),
+              );
+            })
+          }
         />
       </SettingsItem>
       <ClearCacheSettingsItem

@@ -1,0 +1,136 @@
+import { GUARD_KEY, installBrowserBack, type BrowserWindow } from '../browserBack';
+
+const isFrameStep = (state: unknown) =>
+  typeof state === 'object' &&
+  state !== null &&
+  (state as Record<string, unknown>)[GUARD_KEY] === true;
+
+/** A session history as a browser keeps it: entries, the current one, and `popstate` on a step. */
+function fakeWindow(entries: unknown[] = [null]) {
+  const list = [...entries];
+  let index = list.length - 1;
+  const listeners = new Set<(event: { state: unknown }) => void>();
+  const win: BrowserWindow = {
+    history: {
+      get state() {
+        return list[index];
+      },
+      pushState(state: unknown) {
+        list.splice(index + 1, list.length, state);
+        index = list.length - 1;
+      },
+      get length() {
+        return list.length;
+      },
+      go: (delta: number) => void go(delta),
+    } as BrowserWindow['history'],
+    addEventListener: (_type, listener) => void listeners.add(listener),
+    removeEventListener: (_type, listener) => void listeners.delete(listener),
+  };
+  /** The browser's Back (or Forward) button: `undefined` where the history has no such entry. */
+  function go(delta: number): 'left the page' | undefined {
+    if (index + delta < 0) return 'left the page';
+    if (index + delta >= list.length) return undefined;
+    const from = list[index];
+    index += delta;
+    // A step within a frame's entries changes no state of the page: no popstate there.
+    if (list[index] !== from || !isFrameStep(from)) {
+      for (const listener of [...listeners]) listener({ state: list[index] });
+    }
+    return undefined;
+  }
+  /** A frame's navigation: a history entry that keeps the page's state (the guard). */
+  const frameNavigates = () => {
+    list.splice(index + 1, list.length, list[index]);
+    index = list.length - 1;
+  };
+  return {
+    win,
+    go,
+    entries: list,
+    frameNavigates,
+    get index() {
+      return index;
+    },
+  };
+}
+
+describe('the browser’s Back button', () => {
+  it('goes to the app on every press and never leaves the page', () => {
+    const browser = fakeWindow([{ page: 'sign-in' }]);
+    const fallback = jest.fn();
+    installBrowserBack(browser.win, fallback);
+    for (let press = 1; press <= 5; press += 1) {
+      expect(browser.go(-1)).toBeUndefined();
+      expect(fallback).toHaveBeenCalledTimes(press);
+      expect((browser.win.history.state as Record<string, unknown>)[GUARD_KEY]).toBe(true);
+    }
+    // The page's own entry keeps its state under the guard.
+    expect(browser.entries[0]).toEqual({ page: 'sign-in' });
+  });
+
+  it('a taken handler gets the presses while it holds them, the one taken last first', () => {
+    const browser = fakeWindow();
+    const fallback = jest.fn();
+    const guard = installBrowserBack(browser.win, fallback);
+    const signIn = jest.fn();
+    const dialog = jest.fn();
+    const releaseSignIn = guard.take(signIn);
+    const releaseDialog = guard.take(dialog);
+    browser.go(-1);
+    releaseDialog();
+    browser.go(-1);
+    releaseSignIn();
+    browser.go(-1);
+    expect([
+      dialog.mock.calls.length,
+      signIn.mock.calls.length,
+      fallback.mock.calls.length,
+    ]).toEqual([1, 1, 1]);
+  });
+
+  it('after a reload on the guard adds no second guard', () => {
+    const browser = fakeWindow([null, { [GUARD_KEY]: true }]);
+    const fallback = jest.fn();
+    installBrowserBack(browser.win, fallback);
+    expect(browser.entries).toHaveLength(2);
+    browser.go(-1);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    expect(browser.entries).toHaveLength(2);
+  });
+
+  it('steps back over the entries a sign-in frame added once its handler is given back', () => {
+    const browser = fakeWindow();
+    const fallback = jest.fn();
+    const guard = installBrowserBack(browser.win, fallback);
+    const release = guard.take(jest.fn());
+    const guardIndex = browser.index;
+    browser.frameNavigates();
+    browser.frameNavigates();
+    release();
+    expect(browser.index).toBe(guardIndex);
+    // The next press is the app's at once, not a step of the frame that is gone.
+    browser.go(-1);
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps back over nothing where a press was answered while the handler held them', () => {
+    const browser = fakeWindow();
+    const guard = installBrowserBack(browser.win, jest.fn());
+    const handler = jest.fn();
+    const release = guard.take(handler);
+    browser.go(-1);
+    const index = browser.index;
+    release();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(browser.index).toBe(index);
+  });
+
+  it('stops answering once uninstalled', () => {
+    const browser = fakeWindow();
+    const fallback = jest.fn();
+    installBrowserBack(browser.win, fallback).uninstall();
+    browser.go(-1);
+    expect(fallback).not.toHaveBeenCalled();
+  });
+});
