@@ -41,6 +41,13 @@ const createTovikFormStyles = (theme: Theme) => {
     borderWidth: 1,
     borderRadius: 4,
   } as const;
+  // The picker's box has the input's background all round its select element.
+  const pickerBox = {
+    borderWidth: 1,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: theme.colors.inputBackground,
+  } as const;
   const textbox = { fontSize: 16, ...box, justifyContent: undefined } as const;
   return {
     colors: c,
@@ -51,9 +58,9 @@ const createTovikFormStyles = (theme: Theme) => {
       { ...label, color: c.disabled },
     ),
     pickerContainer: variants(
-      { borderWidth: 1, borderColor: c.border, borderRadius: 4, justifyContent: 'center' },
-      { borderWidth: 1, borderColor: c.error, borderRadius: 4, justifyContent: 'center' },
-      { borderWidth: 1, borderColor: c.border, borderRadius: 4, opacity: 0.6 },
+      { ...pickerBox, borderColor: c.border },
+      { ...pickerBox, borderColor: c.error },
+      { ...pickerBox, borderColor: c.border, backgroundColor: c.readOnlyBackground, opacity: 0.6 },
     ),
     // The picker's own box (a select element on the web) takes the input's background, so its
     // list of options is drawn in the mode too; the container draws the border.
