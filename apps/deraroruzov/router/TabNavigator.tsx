@@ -47,6 +47,7 @@ export default function TabNavigator(): React.JSX.Element {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.foregroundPrimary,
+        tabBarInactiveTintColor: theme.colors.foregroundLowContrast,
         tabBarStyle: { backgroundColor: theme.colors.backgroundPrimary },
       }}
     >

@@ -110,7 +110,7 @@ function openPage(url: string) {
 /** The terms note shown with the payment. */
 export function TermsAndConditions() {
   const theme = useTheme();
-  const link = { color: theme.colors.primary };
+  const link = { color: theme.colors.foregroundPrimary };
   return (
     <Text category="caption">
       <Text category="caption" contrast="low">{t`By placing this order, I agree to the `}</Text>

@@ -45,19 +45,21 @@ export function FormCompletionStatus({
       {noneAdded ? (
         <View style={styles.placeholderContainer} testID="forms-status-none">
           <View style={styles.noFormsAddedCircle} />
-          <Text style={styles.formCount}>{t`No Forms Added`}</Text>
+          <Text contrast="low" style={styles.formCount}>{t`No Forms Added`}</Text>
         </View>
       ) : null}
       {complete ? (
         <View style={styles.completionStatusContainer} testID="forms-status-complete">
           <StatusIcon status="success" size="small" style={styles.statusIcon} />
-          <Text style={styles.formCount}>{t`Forms Complete`}</Text>
+          <Text contrast="low" style={styles.formCount}>{t`Forms Complete`}</Text>
         </View>
       ) : null}
       {unsynced > 0 ? (
         <View style={styles.completionStatusContainer} testID="forms-status-remaining">
           <StatusIcon status="warning" size="small" style={styles.statusIcon} />
-          <Text style={styles.formCount}>{formsRemainingText(unsynced)}</Text>
+          <Text contrast="low" style={styles.formCount}>
+            {formsRemainingText(unsynced)}
+          </Text>
         </View>
       ) : null}
     </View>

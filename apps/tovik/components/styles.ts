@@ -80,7 +80,7 @@ const PLACEHOLDER_CIRCLE = {
 
 /** The sheet of the forms status line. */
 export const formsStatusStyles = StyleSheet.create({
-  formCount: { fontSize: 14, lineHeight: 20, color: TovikColors.vdsGrey30 },
+  formCount: { fontSize: 14, lineHeight: 20 },
   completionStatusContainer: { flexDirection: 'row', alignItems: 'center' },
   placeholderContainer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   noFormsAddedCircle: { ...PLACEHOLDER_CIRCLE, backgroundColor: 'transparent', marginRight: 4 },

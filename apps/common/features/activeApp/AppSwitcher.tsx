@@ -6,6 +6,7 @@ import { PlatformSupportError } from '@common/features/appRegistry';
 import { useAppState } from '@common/features/appState';
 import { useCrashReportUserTracking } from '@common/features/crashReporting';
 import { log } from '@common/features/log';
+import { useAppTheme } from '@common/features/theme';
 import { FullScreenLoader } from '@common/helpers/FullScreenLoader';
 
 import { renderedApp } from './activeAppStore';
@@ -36,6 +37,8 @@ export function AppSwitcher(): React.JSX.Element {
   const wasLoggedOut = useAppState('common.login.wasLoggedOut') === true;
   const changedEnvironment = useAppState('common.settings.changedEnvironment') === true;
   const forceLocationStep = useForceLocationStepSlot();
+  // The wait for an app's code is drawn in the mode in force, not always dark.
+  const { vdsTheme } = useAppTheme();
   useDeepLinkListenerSlot();
 
   const resolved = useMemo(
@@ -84,7 +87,9 @@ export function AppSwitcher(): React.JSX.Element {
       <View style={styles.screen}>
         <ClosingAppErrorBoundary>
           <AppRootErrorBoundary key={switchId} appId={renderedAppId}>
-            <Suspense fallback={<FullScreenLoader testID="app-root-loading" />}>{screen}</Suspense>
+            <Suspense fallback={<FullScreenLoader testID="app-root-loading" theme={vdsTheme} />}>
+              {screen}
+            </Suspense>
           </AppRootErrorBoundary>
         </ClosingAppErrorBoundary>
       </View>

@@ -35,7 +35,7 @@ function tagStyles(theme: Theme): MixedStyleRecord {
   const u = theme.size.baseSize;
   return {
     body: { color: theme.colors.foregroundHighContrast },
-    a: { color: theme.colors.primary, textDecorationLine: 'underline' },
+    a: { color: theme.colors.foregroundPrimary, textDecorationLine: 'underline' },
     p: { marginTop: 0, marginBottom: 2 * u },
     h1: { marginTop: 0, marginBottom: 2 * u },
     h2: { marginTop: 0, marginBottom: 2 * u },

@@ -103,13 +103,13 @@ export function DriverTrackingMap() {
         renderPin={() => <EndLocationDot />}
       />
       <View style={styles.card} testID={DriverTrackingMapIds.LAST_SEEN_CARD} pointerEvents="none">
-        <Text category="bodyLabel" style={styles.cardTitle}>
+        <Text category="bodyLabel" contrast="high">
           {lastSeenText(end.timestamp)}
         </Text>
         {!state.tracking ? (
-          <Text style={styles.cardNote}>{t`The drive has ended.`}</Text>
+          <Text contrast="low">{t`The drive has ended.`}</Text>
         ) : tracking.error ? (
-          <Text style={styles.cardNote}>{t`Could not update the tracking.`}</Text>
+          <Text contrast="low">{t`Could not update the tracking.`}</Text>
         ) : null}
       </View>
     </View>
@@ -138,6 +138,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
   // The card stays light over the map in either appearance, so its texts keep dark colours.
-  cardTitle: { color: TovikColors.vdsGrey10 },
-  cardNote: { color: TovikColors.vdsGrey30 },
 });

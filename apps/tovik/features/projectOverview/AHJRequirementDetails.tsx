@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
-import { TovikColors } from '../../components/palette';
 import { ProjectOverviewIds } from './projectOverviewNames';
 
 /** A requirement of the authority having jurisdiction (AHJ) over a job. */
@@ -43,7 +42,7 @@ export function AHJRequirementDetails({
         {route.params?.ahjName ?? ''}
       </Text>
       {note ? (
-        <Text style={styles.note} testID="ahj_requirement_note">
+        <Text contrast="low" testID="ahj_requirement_note">
           {ahjNoteText(note)}
         </Text>
       ) : null}
@@ -53,5 +52,4 @@ export function AHJRequirementDetails({
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12, paddingBottom: 48 },
-  note: { color: TovikColors.vdsGrey30 },
 });

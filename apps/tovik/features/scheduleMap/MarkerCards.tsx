@@ -152,7 +152,7 @@ function Detail({
   return (
     <View style={styles.detail}>
       <Text category={heading ? 'h5' : 'bodyLabel'}>{label}</Text>
-      <Text category="body" selectable style={styles.detailValue}>
+      <Text category="body" contrast="low" selectable style={styles.detailValue}>
         {value}
       </Text>
     </View>
@@ -222,6 +222,6 @@ const styles = StyleSheet.create({
   addCircle: { borderRadius: 16 },
   jobInfo: { gap: 4, marginTop: 8 },
   detail: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  detailValue: { maxWidth: 210, color: TovikColors.vdsGrey30, textAlign: 'right' },
+  detailValue: { maxWidth: 210, textAlign: 'right' },
   card: { padding: 16, gap: 4 },
 });

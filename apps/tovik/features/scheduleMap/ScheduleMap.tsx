@@ -12,9 +12,8 @@ import {
 } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
-import { Button, Text } from '@velqaone/vds';
+import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { TovikColors } from '../../components';
 import { ResourceType } from '../../constants';
 import { TovikScreenNames } from '../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
@@ -38,6 +37,7 @@ export const DEFAULT_MAP_CENTER = { latitude: 37.44, longitude: -122.14 };
 
 /** One pill of the search bar; a press opens the filters. */
 export function SearchPill({ label, onPress }: { label: string; onPress: () => void }) {
+  const { styles } = useThemedStyle(createStyles);
   return (
     <Pressable testID={`map_search_pill_${label}`} onPress={onPress} style={styles.pill}>
       <Text category="captionLabel" numberOfLines={1}>
@@ -58,6 +58,7 @@ const markerCases = (marker: MapMarker) =>
  * looks; a found case is put on the schedule from its card.
  */
 export function ScheduleMap() {
+  const { styles } = useThemedStyle(createStyles);
   const dispatch = useDispatchTyped();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
@@ -204,6 +205,8 @@ export function ScheduleMap() {
           enablePanDownToClose
           onClose={() => setSelectedId(null)}
           style={styles.sheet}
+          backgroundStyle={styles.sheetBackground}
+          handleIndicatorStyle={styles.sheetHandle}
         >
           <BottomSheetView style={styles.sheetBody} testID="map_card_sheet">
             {cases.length === 0 ? (
@@ -238,13 +241,7 @@ export function ScheduleMap() {
                 {cases.map((record, index) => (
                   <View
                     key={String(record.CaseID)}
-                    style={[
-                      styles.dot,
-                      {
-                        backgroundColor:
-                          index === page ? TovikColors.vdsGrey20 : TovikColors.vdsGrey50,
-                      },
-                    ]}
+                    style={[styles.dot, index === page ? styles.dotCurrent : null]}
                   />
                 ))}
               </View>
@@ -256,36 +253,40 @@ export function ScheduleMap() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  searchBar: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    right: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 24,
-    backgroundColor: TovikColors.vdsWhite,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  pills: { flex: 1, flexDirection: 'row', gap: 6, overflow: 'hidden' },
-  pill: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: TovikColors.vdsGrey65,
-  },
-  searchHere: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
-  sheet: { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 8, elevation: 4 },
-  sheetBody: { flex: 1 },
-  noCases: { padding: 24, alignItems: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    searchBar: {
+      position: 'absolute',
+      top: 12,
+      left: 12,
+      right: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      borderRadius: 24,
+      backgroundColor: theme.colors.backgroundSecondary,
+      shadowColor: theme.colors.shadow,
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      elevation: 3,
+    },
+    pills: { flex: 1, flexDirection: 'row', gap: 6, overflow: 'hidden' },
+    pill: {
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      borderRadius: 12,
+      backgroundColor: theme.colors.backgroundTertiary,
+    },
+    searchHere: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
+    sheet: { shadowColor: theme.colors.shadow, shadowOpacity: 0.1, shadowRadius: 8, elevation: 4 },
+    sheetBody: { flex: 1 },
+    sheetBackground: { backgroundColor: theme.colors.backgroundSecondary },
+    sheetHandle: { backgroundColor: theme.colors.border },
+    noCases: { padding: 24, alignItems: 'center' },
+    dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.border },
+    dotCurrent: { backgroundColor: theme.colors.foregroundHighContrast },
+  });

@@ -2,6 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Text as SvgText } from 'react-native-svg';
 
+import { useTheme } from '@velqaone/vds';
+
 import { TovikColors } from '../../components';
 
 const MAGENTA = '#e31c79';
@@ -54,16 +56,18 @@ export function PinIcon({
   );
 }
 
-/** A plus in a ring. */
+/** A plus in a ring, by default in the theme's text colour. */
 export function AddIcon({
   style,
   width = 20,
-  fill = TovikColors.vdsBlack,
+  fill: given,
 }: {
   style?: StyleProp<ViewStyle>;
   width?: number;
   fill?: string;
 }) {
+  const theme = useTheme();
+  const fill = given ?? theme.colors.foregroundHighContrast;
   return (
     <View style={style}>
       <Svg width={width} height={width} viewBox="0 0 24 24">

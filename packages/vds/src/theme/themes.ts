@@ -31,6 +31,9 @@ type Appearance = {
   shadow: string;
   inputBackgroundReadOnly: string;
   backgroundTransparentPrimary: string;
+  /** Link and error text: a lighter tone where the token's own is too dark to read on the page. */
+  foregroundPrimary: string;
+  foregroundNegative: string;
 };
 
 const strongStatus = {
@@ -60,9 +63,9 @@ function buildColors(t: ColorTokens, a: Appearance): Readonly<ThemeColors> {
     foreground: t.vdsThemeForeground,
     foregroundHighContrast: t.vdsThemeForegroundHighContrast,
     foregroundLowContrast: t.vdsThemeForegroundLowContrast,
-    foregroundNegative: t.vdsThemeSecondaryNegative,
+    foregroundNegative: a.foregroundNegative,
     foregroundOnPrimary: t.vdsThemeForegroundOnPrimary,
-    foregroundPrimary: t.vdsThemeForegroundPrimary,
+    foregroundPrimary: a.foregroundPrimary,
     badgeForeground: t.vdsThemeForegroundOnPrimary,
 
     primary: t.vdsThemePrimary,
@@ -181,6 +184,8 @@ export const scrimLight: Readonly<ThemeColors> = buildColors(lightTokens, {
   shadow: '#000000',
   inputBackgroundReadOnly: '#f4f4f4',
   backgroundTransparentPrimary: 'rgba(255,255,255,0.85)',
+  foregroundPrimary: lightTokens.vdsThemeForegroundPrimary,
+  foregroundNegative: lightTokens.vdsThemeSecondaryNegative,
 });
 
 const scrimDark: Readonly<ThemeColors> = buildColors(darkTokens, {
@@ -192,6 +197,9 @@ const scrimDark: Readonly<ThemeColors> = buildColors(darkTokens, {
   shadow: '#000000',
   inputBackgroundReadOnly: '#171a20',
   backgroundTransparentPrimary: 'rgba(0,0,0,0.85)',
+  // The tokens' blue and red read at under 4.5:1 on the dark containers (#222222).
+  foregroundPrimary: '#7aa2ff',
+  foregroundNegative: '#ff7b6e',
 });
 
 export const NativeUIKitDarkTheme: Theme = buildTheme(ThemeNames.nativeUIKitDark, scrimDark);

@@ -142,7 +142,7 @@ export function PartsInfoRow({
           <Icon data={iconInfo} size="small" color={theme.colors.foreground} />
         </Touchable>
         <View style={styles.grow} />
-        <Text style={found > 0 ? { color: theme.colors.primary } : undefined}>
+        <Text style={found > 0 ? { color: theme.colors.foregroundPrimary } : undefined}>
           {sectionCountText(parts.length, found)}
         </Text>
         <Icon data={iconChevron} size="small" color={theme.colors.foregroundLowContrast} />

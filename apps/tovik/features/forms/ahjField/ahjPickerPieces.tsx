@@ -5,12 +5,7 @@ import { Config } from '@common/features/config';
 import { Loader, RadioButton, Text, Touchable, useTheme } from '@velqaone/vds';
 import { c } from '@common/features/translation';
 
-import {
-  DISABLED_BORDER_COLOR,
-  ERROR_COLOR,
-  SINGLE_FIELD_HEIGHT,
-  TovikFormStyles,
-} from '../components/formStyles';
+import { SINGLE_FIELD_HEIGHT, useTovikFormStyles } from '../components/formStyles';
 import { useInstallationAhjs } from '../installationAhjs';
 import { NoResultsFound, ServerUnavailableError } from '../searchNotices';
 import { filterSections } from './filterSections';
@@ -100,19 +95,38 @@ export function AhjPickerInput({
   onPress: () => void;
   testID: string;
 }) {
+  const formStyles = useTovikFormStyles();
   const look = disabled ? 'notEditable' : hasError ? 'error' : 'normal';
   return (
     <View style={styles.group}>
-      {label ? <Text style={TovikFormStyles.controlLabel[look]}>{label}</Text> : null}
+      {label ? <Text style={formStyles.controlLabel[look]}>{label}</Text> : null}
       <Touchable
         onPress={disabled ? undefined : onPress}
         disabled={disabled}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        style={[styles.input, hasError && !disabled ? styles.inputError : null]}
+        style={[
+          styles.input,
+          {
+            borderColor: hasError && !disabled ? formStyles.colors.error : formStyles.colors.border,
+          },
+        ]}
       >
-        <Text numberOfLines={1} style={TovikFormStyles.pickerValue[look]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.value,
+            {
+              color:
+                look === 'error'
+                  ? formStyles.colors.error
+                  : look === 'notEditable'
+                    ? formStyles.colors.disabled
+                    : formStyles.colors.text,
+            },
+          ]}
+        >
           {text || c('placeholder of the AHJ requirement picker of a form').t`Select a requirement`}
         </Text>
       </Touchable>
@@ -214,11 +228,10 @@ const styles = StyleSheet.create({
     height: SINGLE_FIELD_HEIGHT,
     borderRadius: SINGLE_FIELD_HEIGHT / 2,
     borderWidth: 1,
-    borderColor: DISABLED_BORDER_COLOR,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  inputError: { borderColor: ERROR_COLOR },
+  value: { fontSize: 16 },
   notice: { padding: 24, alignItems: 'center' },
   band: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },

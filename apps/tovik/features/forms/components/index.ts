@@ -16,14 +16,12 @@ export { Ternary, TernaryField } from './fields/TernaryField';
 export { TextInputField } from './fields/TextInputField';
 export { IncompleteQuestions, TovikFormApiContext, TovikFormApiProvider } from './formApi';
 export {
-  AUTOFILL_COLOR,
-  DISABLED_BORDER_COLOR,
-  DISABLED_COLOR,
-  ERROR_COLOR,
+  formColors,
   SINGLE_FIELD_HEIGHT,
-  TovikFormStyles,
   useFieldStyles,
   useStyles,
+  useTovikFormStyles,
+  type FormColors,
 } from './formStyles';
 export { getFormQuestionViewId } from './getFormQuestionViewId';
 export { NEVER_RELEVANCE_WHEN } from './neverRelevance';
@@ -53,4 +51,3 @@ export { useFieldRelevanceParams, type FieldRelevanceParams } from './useFieldRe
 export { useTovikFormField, type TovikFieldProps } from './useTovikFormField';
 export { useKeyboardHeight } from './screen/useKeyboardHeight';
 export { TextInput } from './fields/FormTextInput';
-export { PLACEHOLDER_TEXT_COLOR } from './formStyles';

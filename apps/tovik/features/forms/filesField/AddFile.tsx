@@ -5,7 +5,7 @@ import { t } from '@common/features/translation';
 import { Touchable, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
-import { ERROR_COLOR } from '../components/formStyles';
+import { formColors } from '../components/formStyles';
 import { PlusSign } from '../photoField/PhotoFieldAdd';
 import { getTileMargin, useTileSize } from '../photoField/tileSize';
 
@@ -28,7 +28,7 @@ export function AddFile({
 }) {
   const theme = useTheme();
   const size = useTileSize();
-  const color = error ? ERROR_COLOR : theme.colors.border;
+  const color = error ? formColors(theme).error : theme.colors.border;
   return (
     <Touchable
       style={{ width: size.width, height: size.height, marginRight: getTileMargin() }}
@@ -41,7 +41,10 @@ export function AddFile({
         <PlusSign color={color} />
         {missing > 0 ? (
           <Text
-            style={[styles.caption, { color: error ? ERROR_COLOR : theme.colors.inputPlaceholder }]}
+            style={[
+              styles.caption,
+              { color: error ? formColors(theme).error : theme.colors.inputPlaceholder },
+            ]}
           >
             {t`${missing} more required`}
           </Text>

@@ -15,7 +15,7 @@ import type { FileEntry } from '../../photos/fileEntry';
 import { getFileUri, isPhotoFile } from '../../photos/formFileUris';
 import { PHOTO_FIELD_FACTORY } from '../constants/photoFieldFactory';
 import { FILE_TYPES } from '../constants/fileTypes';
-import { ERROR_COLOR } from '../components/formStyles';
+import { formColors } from '../components/formStyles';
 import { withRememberFieldValue } from '../components/rememberFieldValue';
 import { ScrollToView } from '../components/scrollTo';
 import { TovikFormContext } from '../components/TovikFormContext';
@@ -184,7 +184,7 @@ function FilesView({
         <Text
           style={[
             styles.label,
-            { color: hasFieldValidationError ? ERROR_COLOR : theme.colors.foreground },
+            { color: hasFieldValidationError ? formColors(theme).error : theme.colors.foreground },
           ]}
         >
           {label ?? ''}

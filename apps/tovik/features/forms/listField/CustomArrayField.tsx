@@ -14,7 +14,7 @@ import { Text, useTheme } from '@velqaone/vds';
 import { getAllPhotoIds } from '../definitions/photoIds';
 import { deletePhotos } from '../photoField/photoActions';
 import { useDispatchTyped } from '../../../store/hooks';
-import { TovikFormStyles } from '../components/formStyles';
+import { useTovikFormStyles } from '../components/formStyles';
 import { TovikFormContext } from '../components/TovikFormContext';
 import type { FormStateSchemaNode } from '../components/toFormStateSchema';
 import { useFieldRelevanceParams } from '../components/useFieldRelevanceParams';
@@ -74,13 +74,14 @@ function ListItem({
   ItemFields: CustomArrayFieldProps['ItemFields'];
   onRemoved: (value: unknown) => void;
 }) {
+  const formStyles = useTovikFormStyles();
   // The band is a shade darker than the inputs inside it, which take the secondary colour.
   const theme = useTheme();
   const itemApi = useArrayFieldItemApi();
   useTouchedMarker(itemName, numItems);
   const labelStyle = disabled
-    ? TovikFormStyles.controlLabel.notEditable
-    : TovikFormStyles.controlLabel.normal;
+    ? formStyles.controlLabel.notEditable
+    : formStyles.controlLabel.normal;
   return (
     <View
       style={{ backgroundColor: theme.colors.backgroundTertiary, marginBottom: 2, padding: 8 }}
@@ -117,6 +118,7 @@ export function CustomArrayField({
   ItemFields,
   ...rest
 }: CustomArrayFieldProps) {
+  const formStyles = useTovikFormStyles();
   const { onFieldChange, disabled, formUid } = useContext(TovikFormContext);
   const dispatch = useDispatchTyped();
   const scopedName = useScope(name);
@@ -131,8 +133,8 @@ export function CustomArrayField({
     condition ?? null,
   );
   const labelStyle = disabled
-    ? TovikFormStyles.controlLabel.notEditable
-    : TovikFormStyles.controlLabel.normal;
+    ? formStyles.controlLabel.notEditable
+    : formStyles.controlLabel.normal;
   const onRemoved = (value: unknown) => {
     const photoIds =
       value && typeof value === 'object' && !Array.isArray(value) ? getAllPhotoIds(value) : [];

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Text, TextInput } from '@velqaone/vds';
 
 import { PickerSelect } from '../components/fields/PickerSelect';
-import { TovikFormStyles } from '../components/formStyles';
+import { useTovikFormStyles } from '../components/formStyles';
 import { withRememberFieldValue } from '../components/rememberFieldValue';
 import { ScrollToView } from '../components/scrollTo';
 import { TovikFormContext } from '../components/TovikFormContext';
@@ -30,6 +30,7 @@ interface TemplateProps {
 }
 
 function NonConformanceTemplate(props: TemplateProps) {
+  const formStyles = useTovikFormStyles();
   const { bySymptomId } = useNonConformanceSubSymptoms();
   const subSymptoms = props.symptomId === undefined ? [] : (bySymptomId.get(props.symptomId) ?? []);
   const options = [
@@ -41,11 +42,7 @@ function NonConformanceTemplate(props: TemplateProps) {
     <View style={{ marginBottom: 16 }}>
       {props.label ? (
         <Text
-          style={
-            props.hasError
-              ? TovikFormStyles.controlLabel.error
-              : TovikFormStyles.controlLabel.normal
-          }
+          style={props.hasError ? formStyles.controlLabel.error : formStyles.controlLabel.normal}
         >
           {props.label}
         </Text>

@@ -20,7 +20,7 @@ import { moveTempPhotosToField } from '../../photos/moveTempPhotosToField';
 import { saveToCameraRollQueue } from '../../photos/queues';
 import { Camera } from '../camera/Camera';
 import { PHOTO_FIELD_FACTORY } from '../constants/photoFieldFactory';
-import { ERROR_COLOR } from '../components/formStyles';
+import { formColors } from '../components/formStyles';
 import { optionalLabelTextRegex } from '../definitions/optionalLabel';
 import type { PathList } from '../definitions/types';
 import { TOVIK_LOG_TAG } from '../logTag';
@@ -351,7 +351,12 @@ export function PhotoField(props: PhotoFieldProps) {
   return (
     <View testID="photo_field" style={{ marginBottom: 16 }}>
       <View style={styles.header}>
-        <Text style={[styles.label, { color: hasError ? ERROR_COLOR : theme.colors.foreground }]}>
+        <Text
+          style={[
+            styles.label,
+            { color: hasError ? formColors(theme).error : theme.colors.foreground },
+          ]}
+        >
           {label ?? ''}
         </Text>
         <Text style={{ color: theme.colors.foregroundLowContrast }} testID={MIN_PHOTO_COUNT}>
@@ -386,7 +391,7 @@ export function PhotoField(props: PhotoFieldProps) {
           }
           testID="photo_field_instructions"
         >
-          <Text style={{ color: theme.colors.primary }}>
+          <Text style={{ color: theme.colors.foregroundPrimary }}>
             {c('instruction text to view examples').t`See Examples`}
           </Text>
         </Touchable>

@@ -6,7 +6,7 @@ import { c } from '@common/features/translation';
 import { Touchable, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
-import { ERROR_COLOR } from '../components/formStyles';
+import { formColors } from '../components/formStyles';
 import { getTileMargin, useTileSize } from './tileSize';
 
 /** What the add tile of a strip shows and runs. */
@@ -45,7 +45,7 @@ export function PhotoFieldAdd({
 }) {
   const theme = useTheme();
   const size = useTileSize();
-  const color = error && !disabled ? ERROR_COLOR : theme.colors.border;
+  const color = error && !disabled ? formColors(theme).error : theme.colors.border;
   const missing = item.missing ?? 0;
   const overLimit = item.overLimit ?? 0;
   return (

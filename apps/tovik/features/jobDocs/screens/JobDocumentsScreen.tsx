@@ -3,9 +3,8 @@ import React, { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
-import { NavigationListRow, Text } from '@velqaone/vds';
+import { NavigationListRow, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useSelectorTyped } from '../../../store/hooks';
 import { getGavrinUrl } from '../../photos/photoUrls';
@@ -39,6 +38,7 @@ export function JobDocumentsScreen({ route }: { route: RouteProp<{ docs: Params 
   const category = route.params?.category ?? 'other';
   const jobId = route.params?.jobId ?? '';
   const docs = useJobDocsRq({ jobId });
+  const { styles } = useThemedStyle(createStyles);
   const sliceFiles = useSelectorTyped(getJobDocs);
   const files = useMemo(() => {
     if (category === 'other') return sliceFiles.filter(isFile);
@@ -110,10 +110,15 @@ export function JobDocumentsScreen({ route }: { route: RouteProp<{ docs: Params 
   );
 }
 
-const styles = StyleSheet.create({
-  header: { backgroundColor: TovikColors.vdsGrey70, paddingHorizontal: 16, paddingVertical: 8 },
-  headerText: { color: TovikColors.vdsGrey20 },
-  error: { color: TovikColors.vdsRed10, marginTop: 4 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 160 },
-  row: { paddingHorizontal: 16 },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: {
+      backgroundColor: theme.colors.backgroundSecondary,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+    },
+    headerText: { color: theme.colors.foregroundHighContrast },
+    error: { color: theme.colors.foregroundNegative, marginTop: 4 },
+    empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 160 },
+    row: { paddingHorizontal: 16 },
+  });

@@ -6,7 +6,6 @@ import { t } from '@common/features/translation';
 import { Button, Text, Touchable } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { TovikColors } from '../../../components/palette';
 import { isChinaHosted } from '../../displayTexts/chinaHosting';
 import { isHalvexType, type WorkOrder } from '../../workOrders';
 import { useJobRecords } from '../useJobRecords';
@@ -23,7 +22,6 @@ import { useCustomerText } from './useCustomerText';
 
 const styles = StyleSheet.create({
   block: { gap: 6 },
-  secondary: { color: TovikColors.vdsGrey30 },
   contacts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4 },
   texts: { marginTop: 8, alignSelf: 'flex-start' },
 });
@@ -72,7 +70,7 @@ export function CustomerInfo({
         {texts.name || '-'}
       </Text>
       {texts.secondaryName ? (
-        <Text category="body" style={styles.secondary}>
+        <Text category="body" contrast="low">
           {texts.secondaryName}
         </Text>
       ) : null}

@@ -40,7 +40,7 @@ const LOOKS: Readonly<Record<TovikOrderStatus, StatusLook>> = {
   [TovikOrderStatus.ReadyForPickup]: {
     label: () => t`Ready for Pickup`,
     icon: iconWarningFilled,
-    color: colors.primary,
+    color: colors.foregroundPrimary,
   },
   [TovikOrderStatus.Shipped]: {
     label: () => t`Shipped`,
@@ -51,12 +51,12 @@ const LOOKS: Readonly<Record<TovikOrderStatus, StatusLook>> = {
   [TovikOrderStatus.PartiallyReady]: {
     label: () => t`Partially Ready`,
     icon: iconWarningFilled,
-    color: colors.primary,
+    color: colors.foregroundPrimary,
   },
   [TovikOrderStatus.PartiallyShipped]: {
     label: () => t`Partially Shipped`,
     icon: iconWarningFilled,
-    color: colors.primary,
+    color: colors.foregroundPrimary,
   },
   [TovikOrderStatus.Delivered]: {
     label: () => t`Delivered`,

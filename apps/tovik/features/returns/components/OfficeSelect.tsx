@@ -88,7 +88,7 @@ export function OfficeSelect({
         <Text>{selected ? String(selected.Name ?? idOf(selected)) : t`None selected`}</Text>
         {showResetOfficesAndCrew ? (
           <Touchable testID="office_reset" onPress={onResetOfficesAndCrew}>
-            <Text style={[styles.reset, { color: theme.colors.primary }]}>
+            <Text style={[styles.reset, { color: theme.colors.foregroundPrimary }]}>
               {t`Reset to crew assigned by manager`}
             </Text>
           </Touchable>

@@ -102,7 +102,7 @@ export function ReturnPhotoField({
           onPress={() => void upload()}
           testID="photo_field_upload_btn"
         >
-          <Text style={{ color: theme.colors.primary }}>{t`Upload`}</Text>
+          <Text style={{ color: theme.colors.foregroundPrimary }}>{t`Upload`}</Text>
         </Touchable>
         <Touchable
           hitSlop={HIT}

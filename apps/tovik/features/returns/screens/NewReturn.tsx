@@ -173,7 +173,7 @@ export function NewReturn() {
             }
             testID="return-instructions-link"
           >
-            <Text style={[styles.link, { color: theme.colors.primary }]}>
+            <Text style={[styles.link, { color: theme.colors.foregroundPrimary }]}>
               {t`How to pack your materials`}
             </Text>
           </Touchable>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@common/features/translation';
 import { Loader, Text, Touchable, useTheme } from '@velqaone/vds';
 
-import { TovikColors } from '../../../components/palette';
 import { getScheduleItemTestId } from '../../../components/testIds';
 import type { WorkOrder } from '../../workOrders';
 
@@ -25,7 +24,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   time: { width: 72 },
   body: { flex: 1, gap: 2 },
-  secondary: { fontSize: 14, lineHeight: 20, color: TovikColors.vdsGrey30 },
+  secondary: { fontSize: 14, lineHeight: 20 },
   notLoaded: { opacity: 0.6 },
   side: { justifyContent: 'center' },
 });
@@ -61,20 +60,26 @@ export function ScheduleItem({
       >
         <View style={styles.time}>
           <Text category="bodyLabel">{time}</Text>
-          {day ? <Text style={styles.secondary}>{day}</Text> : null}
+          {day ? (
+            <Text contrast="low" style={styles.secondary}>
+              {day}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.body, isLoaded ? null : styles.notLoaded]}>
           <Text category="bodyLabel" numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.secondary}>{activityType}</Text>
+          <Text contrast="low" style={styles.secondary}>
+            {activityType}
+          </Text>
           {customer !== undefined ? (
-            <Text style={styles.secondary} numberOfLines={1}>
+            <Text contrast="low" style={styles.secondary} numberOfLines={1}>
               {customer}
             </Text>
           ) : null}
           {address !== undefined ? (
-            <Text style={styles.secondary} numberOfLines={2}>
+            <Text contrast="low" style={styles.secondary} numberOfLines={2}>
               {address}
             </Text>
           ) : null}
@@ -84,7 +89,9 @@ export function ScheduleItem({
             </Text>
           ) : null}
         </View>
-        <View style={styles.side}>{isLoading ? <Loader size="small" testID="schedule_item_loading" /> : null}</View>
+        <View style={styles.side}>
+          {isLoading ? <Loader size="small" testID="schedule_item_loading" /> : null}
+        </View>
       </View>
     </Touchable>
   );

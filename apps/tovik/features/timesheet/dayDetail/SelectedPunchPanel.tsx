@@ -1,6 +1,6 @@
 import moment from 'moment';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '@common/features/translation';
 import { Button, DateTimeInput, Text } from '@velqaone/vds';
@@ -11,6 +11,7 @@ import { usePunchAdjustmentBounds } from '../activityHooks';
 import { adjustPunchTime } from '../punchTimeAdjustment';
 import { readTime } from '../punchTimes';
 import { PunchType, type DayPunch } from '../punchTypes';
+import { useDayDetailStyles } from './dayDetailStyles';
 import { handleDeletePunch } from './daySync';
 import { punchStatusText } from './TimesheetSummaryActivities';
 
@@ -39,6 +40,7 @@ export function SelectedPunchPanel({
   dispatch: TovikDispatch;
   clearSelection(): void;
 }) {
+  const styles = useDayDetailStyles();
   const bounds = usePunchAdjustmentBounds({
     eventDate: dateKey,
     payPeriod,
@@ -87,7 +89,7 @@ export function SelectedPunchPanel({
         feedbackText={boundsError}
         disabled={syncing || saving}
       />
-      <View style={styles.buttons}>
+      <View style={styles.panelButtons}>
         <Button
           appearance="primary"
           testID="save_punch_time_btn"
@@ -109,15 +111,3 @@ export function SelectedPunchPanel({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    margin: 16,
-    padding: 12,
-    gap: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#d0d0d0',
-  },
-  buttons: { gap: 8 },
-});

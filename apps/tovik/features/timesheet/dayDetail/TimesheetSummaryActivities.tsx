@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@common/features/translation';
 import { Text, Touchable } from '@velqaone/vds';
 
-import { TovikColors } from '../../../components/palette';
 import { readTime, toLocalIso } from '../punchTimes';
 import { PunchType, type DayPunch } from '../punchTypes';
+import { useDayDetailStyles } from './dayDetailStyles';
 import { Pencil } from './Pencil';
 
 export interface TimesheetSummaryActivityItemProps {
@@ -57,6 +57,7 @@ export function TimesheetSummaryActivityItem({
   const crossesDay = before?.isValid() && time.isValid() && !before.isSame(time, 'day');
   const isIn = activity.punchType === PunchType.PunchIn;
   const v = activity.validations ?? {};
+  const dayStyles = useDayDetailStyles();
   return (
     <View>
       {crossesDay ? (
@@ -68,7 +69,7 @@ export function TimesheetSummaryActivityItem({
         disabled={disabled}
         onPress={onPressSummaryItem}
         testID={punchRowTestId(activity)}
-        style={[styles.row, isIn ? styles.shiftStart : null]}
+        style={[styles.row, isIn ? dayStyles.shiftStart : null]}
       >
         <View style={styles.main}>
           <Text category="bodyLabel">{isIn ? t`Punch In` : t`Punch Out`}</Text>
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 8,
   },
-  shiftStart: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: TovikColors.vdsGrey40 },
   main: { flex: 1 },
   pencil: { marginLeft: 4 },
   separator: { paddingHorizontal: 16, paddingTop: 8 },

@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppState } from '@common/features/appState';
 import { t } from '@common/features/translation';
@@ -16,6 +16,7 @@ import { readTime } from '../punchTimes';
 import type { DayPunch } from '../punchTypes';
 import { useUnsyncedTimecard } from '../unsyncedActivityHooks';
 import { getPayPeriodKey } from '../payPeriods';
+import { totalRowStyle, useDayDetailStyles } from './dayDetailStyles';
 import { dailyTotalOf, payCodeTotalsOf, syncedCalloutOf } from './dayTimecard';
 import { getCalloutReasonValue, handleSyncActivities } from './daySync';
 import { SelectedPunchPanel } from './SelectedPunchPanel';
@@ -32,7 +33,7 @@ type Nav = { navigate(name: string, params?: object): void };
 /** A pay-code total of the day. */
 export function renderPayCodeTotal({ paycode, hours }: { paycode: string; hours: number }) {
   return (
-    <View key={paycode} style={styles.totalRow} testID={`pay_code_${paycode}`}>
+    <View key={paycode} style={totalRowStyle} testID={`pay_code_${paycode}`}>
       <Text category="body">{paycode}</Text>
       <Text category="bodyLabel">{`${hoursText(hours)} hrs*`}</Text>
     </View>
@@ -50,6 +51,7 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
   const dateKey = day.isValid() ? day.format('YYYY-MM-DD') : '';
   const dayText = day.isValid() ? day.format('dddd, MMMM D') : '';
   const navigation = useNavigation<Nav>();
+  const styles = useDayDetailStyles();
   const dispatch = useDispatchTyped();
   const { showDialog, hideDialog } = useMessaging();
   const [syncedPunches, pendingPunches] = useMergedActivitiesForDate({ payPeriod, date: dateKey });
@@ -123,13 +125,13 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
         </Text>
       </View>
       <View style={styles.totals}>
-        <View style={styles.totalRow}>
+        <View style={totalRowStyle}>
           <Text category="body">{t`Synced Hours`}</Text>
           <Text category="bodyLabel" testID="synced_hours">
             {hoursText(syncedHours)}
           </Text>
         </View>
-        <View style={styles.totalRow}>
+        <View style={totalRowStyle}>
           <Text category="body">{t`Unsynced Hours`}</Text>
           <Text category="bodyLabel" testID="unsynced_hours">
             {hoursText(unsyncedHours)}
@@ -148,7 +150,7 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
       {syncedCallout ? (
         <View style={styles.totals} testID="synced_absence">
           <Text category="captionLabel">{t`Absence`}</Text>
-          <View style={styles.totalRow}>
+          <View style={totalRowStyle}>
             <Text category="body">{t`Reason`}</Text>
             <Text category="bodyLabel" selectable testID="synced_absence_reason">
               {getCalloutReasonValue(syncedCallout)}
@@ -270,22 +272,3 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingBottom: 32 },
-  header: { padding: 16, gap: 4 },
-  totals: { paddingHorizontal: 16, gap: 6, paddingBottom: 12 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  shaded: { backgroundColor: '#f2f2f2' },
-  sectionTitle: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  panel: {
-    margin: 16,
-    padding: 12,
-    gap: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#d0d0d0',
-  },
-  section: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
-  buttons: { padding: 16, gap: 12 },
-});

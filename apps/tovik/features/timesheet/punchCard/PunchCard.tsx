@@ -7,7 +7,6 @@ import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Button, Icon, iconClose, Text, Touchable, useTheme } from '@velqaone/vds';
 
-import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { useJobRecords } from '../../jobPage/useJobRecords';
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
   hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d1d2' },
   header: { alignItems: 'center', gap: 4, paddingVertical: 16, paddingHorizontal: 16 },
   headerLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  grey: { fontSize: 14, color: TovikColors.vdsGrey30 },
+  grey: { fontSize: 14 },
   tracking: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,8 +221,14 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
           <Text category="body" style={{ fontSize: 16 }} testID="punch_in_time_txt">
             {t`You are punched in`}
           </Text>
-          {identity.jobId ? <Text style={styles.grey}>{identity.jobId}</Text> : null}
-          <Text style={styles.grey}>{punchedInDurationText(punched.punchDate)}</Text>
+          {identity.jobId ? (
+            <Text contrast="low" style={styles.grey}>
+              {identity.jobId}
+            </Text>
+          ) : null}
+          <Text contrast="low" style={styles.grey}>
+            {punchedInDurationText(punched.punchDate)}
+          </Text>
           <Button appearance="secondary" onPress={onPunchOut} testID="punch_out_btn">
             {t`Punch Out`}
           </Button>

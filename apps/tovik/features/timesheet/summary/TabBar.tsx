@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@velqaone/vds';
+import { Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
 export interface TabBarTab {
   id: string;
@@ -9,8 +9,9 @@ export interface TabBarTab {
   onPress(id: string): void;
 }
 
-/** A pill-shaped row of equal-width tabs; the selected one sits on a white pill. */
+/** A pill-shaped row of equal-width tabs; the selected one sits on a raised pill. */
 export function TabBar({ tabs, selected }: { tabs: readonly TabBarTab[]; selected: string }) {
+  const { styles } = useThemedStyle(createStyles);
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -33,10 +34,16 @@ export function TabBar({ tabs, selected }: { tabs: readonly TabBarTab[]; selecte
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#e6e7e8', borderRadius: 20, padding: 3 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 17 },
-  selected: { backgroundColor: '#ffffff' },
-  onText: { color: '#000000' },
-  offText: { color: '#6b6d70' },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      backgroundColor: theme.colors.backgroundTertiary,
+      borderRadius: 20,
+      padding: 3,
+    },
+    tab: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 17 },
+    selected: { backgroundColor: theme.colors.backgroundSecondary },
+    onText: { color: theme.colors.foregroundHighContrast },
+    offText: { color: theme.colors.foregroundLowContrast },
+  });

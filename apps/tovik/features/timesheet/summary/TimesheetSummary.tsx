@@ -5,9 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import { Text, Touchable } from '@velqaone/vds';
+import { Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { TovikColors } from '../../../components/palette';
 import { PAY_PERIODS } from '../../../constants/timekeeping';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
@@ -45,11 +44,14 @@ export function TimesheetHoursSummary({
   payPeriod: string;
   onPressDay(params: { payPeriod: string; eventDate: string }): void;
 }) {
+  const { styles, theme } = useThemedStyle(createStyles);
   return (
     <View testID="timesheet_hours_summary">
       {dailyTotals.map((total) => {
         const row = dayRow(total, inputs);
-        const tint = row.hasUnsynced ? TovikColors.vdsBlue30 : TovikColors.vdsGrey10;
+        const tint = row.hasUnsynced
+          ? theme.colors.foregroundPrimary
+          : theme.colors.foregroundHighContrast;
         return (
           <Touchable
             key={row.dateKey || total.eventDate}
@@ -99,6 +101,7 @@ export function TimesheetPerformanceSummary({
     workType: PerformanceEntry['workType'],
   ): void;
 }) {
+  const { styles } = useThemedStyle(createStyles);
   const days = performanceByDay(entries);
   if (days.length === 0) {
     return (
@@ -181,6 +184,7 @@ function usePeriodFetches(payPeriod: string) {
 
 /** The Timesheet tab's first screen: a pay period's days and performance. */
 export function TimesheetSummary() {
+  const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation<Nav>();
   const [payPeriod, setPayPeriod] = useState<string>(PAY_PERIODS.CURRENT);
   const key = getPayPeriodKey(payPeriod);
@@ -273,18 +277,19 @@ export function TimesheetSummary() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12, paddingBottom: 32 },
-  dayRow: {
-    paddingVertical: 10,
-    gap: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
-  grey: { color: '#6b6d70' },
-  warning: { color: TovikColors.vdsBlue30 },
-  over: { color: TovikColors.vdsRed20 },
-  block: { gap: 6, paddingVertical: 8 },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { padding: 16, gap: 12, paddingBottom: 32 },
+    dayRow: {
+      paddingVertical: 10,
+      gap: 4,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.colors.border,
+    },
+    line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    grow: { flex: 1 },
+    grey: { color: theme.colors.foregroundLowContrast },
+    warning: { color: theme.colors.foregroundPrimary },
+    over: { color: theme.colors.foregroundNegative },
+    block: { gap: 6, paddingVertical: 8 },
+  });

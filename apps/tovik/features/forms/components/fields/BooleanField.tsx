@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CheckBox, SwitchToggle, Text } from '@velqaone/vds';
 
 import type { PathSegment } from '../../definitions/types';
-import { AUTOFILL_COLOR, TovikFormStyles } from '../formStyles';
+import { useTovikFormStyles } from '../formStyles';
 import { getFormQuestionViewId } from '../getFormQuestionViewId';
 import { isNewFormInputsEnabled } from '../rememberSetting';
 import { withRememberFieldValue } from '../rememberFieldValue';
@@ -47,6 +47,7 @@ export function CheckboxTemplate(props: BooleanTemplateProps) {
 
 /** The switch row: the label, then the switch. */
 export function SwitchTemplate(props: BooleanTemplateProps) {
+  const formStyles = useTovikFormStyles();
   if (props.hidden) return null;
   const autoFilled = Boolean(props.path && props.autoFilledFields?.includes(props.path.join('.')));
   return (
@@ -55,10 +56,8 @@ export function SwitchTemplate(props: BooleanTemplateProps) {
         <Text
           style={[
             { flex: 1 },
-            props.hasError
-              ? TovikFormStyles.controlLabel.error
-              : TovikFormStyles.controlLabel.normal,
-            autoFilled && { color: AUTOFILL_COLOR },
+            props.hasError ? formStyles.controlLabel.error : formStyles.controlLabel.normal,
+            autoFilled && { color: formStyles.colors.autofill },
           ]}
         >
           {props.label}
@@ -72,7 +71,7 @@ export function SwitchTemplate(props: BooleanTemplateProps) {
         onTintColor={props.onTintColor}
         thumbTintColor={props.thumbTintColor}
         tintColor={props.tintColor}
-        style={props.hasError ? TovikFormStyles.checkbox.error : TovikFormStyles.checkbox.normal}
+        style={props.hasError ? formStyles.checkbox.error : formStyles.checkbox.normal}
       />
     </View>
   );

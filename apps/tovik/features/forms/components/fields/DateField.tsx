@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Icon, Text, iconCalendarFilled, iconClockFilled } from '@velqaone/vds';
 
 import type { PathSegment } from '../../definitions/types';
-import { AUTOFILL_COLOR, TovikFormStyles, useFieldStyles } from '../formStyles';
+import { useFieldStyles, useTovikFormStyles } from '../formStyles';
 import { getFormQuestionViewId } from '../getFormQuestionViewId';
 import { isNewFormInputsEnabled } from '../rememberSetting';
 import { withRememberFieldValue } from '../rememberFieldValue';
@@ -70,6 +70,7 @@ function DateControl({
   onChange: (value: unknown) => void;
   labelColor?: string;
 }) {
+  const formStyles = useTovikFormStyles();
   const styles = useFieldStyles();
   const [picker, setPicker] = useState<PickerState>({ shown: false });
   const current = validateDateValue(value);
@@ -113,7 +114,7 @@ function DateControl({
         disabled={disabled}
         onPress={open}
         testID={getFormQuestionViewId(label)}
-        style={[TovikFormStyles.dateBox[variant], { flexDirection: 'row', alignItems: 'center' }]}
+        style={[formStyles.dateBox[variant], { flexDirection: 'row', alignItems: 'center' }]}
       >
         <Text style={{ flex: 1 }} contrast={shown ? undefined : 'low'}>
           {shown || hintOf(mode)}
@@ -138,8 +139,11 @@ function DateControl({
 }
 
 function NewTemplate(props: DateTemplateProps) {
+  const formStyles = useTovikFormStyles();
   const autoFilled = Boolean(props.autoFilledFields?.includes(props.path.join('.')));
-  return <DateControl {...props} labelColor={autoFilled ? AUTOFILL_COLOR : undefined} />;
+  return (
+    <DateControl {...props} labelColor={autoFilled ? formStyles.colors.autofill : undefined} />
+  );
 }
 
 /**
@@ -155,6 +159,7 @@ function OldTemplate({
   onChange,
   ...props
 }: DateTemplateProps) {
+  const formStyles = useTovikFormStyles();
   const styles = useFieldStyles();
   const autoFilled = Boolean(props.autoFilledFields?.includes(props.path.join('.')));
   return (
@@ -163,7 +168,7 @@ function OldTemplate({
         <Text
           category="bodyLabel"
           status={hasError ? 'error' : undefined}
-          style={[styles.label, autoFilled ? { color: AUTOFILL_COLOR } : null]}
+          style={[styles.label, autoFilled ? { color: formStyles.colors.autofill } : null]}
         >
           {label}
         </Text>
@@ -176,7 +181,7 @@ function OldTemplate({
         onChange={onChange}
         testID={getFormQuestionViewId(label)}
         pickerTestID="form_date_picker"
-        style={hasError ? TovikFormStyles.dateBox.error : undefined}
+        style={hasError ? formStyles.dateBox.error : undefined}
       />
     </View>
   );

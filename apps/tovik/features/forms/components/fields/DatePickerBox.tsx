@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
-import { TovikFormStyles } from '../formStyles';
+import { useTovikFormStyles } from '../formStyles';
 import { DatePickerDialog } from './DatePickerDialog';
 
 /**
@@ -66,6 +66,7 @@ export function DatePickerBox({
   pickerTestID = testID ? `${testID}_picker` : undefined,
   style,
 }: DatePickerBoxProps) {
+  const formStyles = useTovikFormStyles();
   const [picker, setPicker] = useState<PickerState>({ shown: false });
   const onPicked = (date: Date) => {
     if (picker.shown && picker.pickerMode === 'date' && (mode === 'time' || mode === 'datetime')) {
@@ -83,7 +84,7 @@ export function DatePickerBox({
         disabled={disabled}
         onPress={() => setPicker({ shown: true, pickerMode: 'date', working: value ?? new Date() })}
         testID={testID}
-        style={[TovikFormStyles.dateBox[disabled ? 'notEditable' : 'normal'], style]}
+        style={[formStyles.dateBox[disabled ? 'notEditable' : 'normal'], style]}
       >
         <Text contrast={value ? undefined : 'low'}>
           {shownText(value, format, defaultValueText)}

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { TextInput as KitTextInput, type TextInputProps as KitTextInputProps } from '@velqaone/vds';
 
-import { PLACEHOLDER_TEXT_COLOR, TovikFormStyles } from '../formStyles';
+import { useTovikFormStyles } from '../formStyles';
 
 export type FormTextInputProps = Omit<KitTextInputProps, 'style'> & {
   style?: StyleProp<TextStyle>;
@@ -12,12 +12,13 @@ export type FormTextInputProps = Omit<KitTextInputProps, 'style'> & {
 /** The form's plain text input: the form's text box look under the caller's style. */
 export const TextInput = forwardRef<ComponentRef<typeof KitTextInput>, FormTextInputProps>(
   function TextInput({ style, ...props }, ref) {
+    const formStyles = useTovikFormStyles();
     return (
       <KitTextInput
         ref={ref}
-        placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
+        placeholderTextColor={formStyles.colors.placeholder}
         {...props}
-        customInputContainerStyle={[TovikFormStyles.textbox.normal, style]}
+        customInputContainerStyle={[formStyles.textbox.normal, style]}
       />
     );
   },

@@ -7,7 +7,7 @@ import { useDebouncedDispatch } from '../../../../hooks/useDebouncedDispatch';
 import { optionalLabelTextRegex } from '../../definitions/optionalLabel';
 import type { PathSegment } from '../../definitions/types';
 import { FORM_HEADER_LAYOUT } from '../../formActionTypes';
-import { DISABLED_BORDER_COLOR, TovikFormStyles, useFieldStyles } from '../formStyles';
+import { useFieldStyles, useTovikFormStyles } from '../formStyles';
 import { getFormQuestionViewId } from '../getFormQuestionViewId';
 import { isNewFormInputsEnabled } from '../rememberSetting';
 import { useFieldPattern } from '../useFieldPattern';
@@ -56,6 +56,7 @@ function NewHeaderTemplate({ label, path, disabled }: HeaderTemplateProps) {
 }
 
 function OldHeaderTemplate({ label, path, disabled }: HeaderTemplateProps) {
+  const formStyles = useTovikFormStyles();
   const { ref, onLayout } = useHeaderLayoutReport(label, path);
   const variant = disabled ? 'notEditable' : 'normal';
   return (
@@ -64,17 +65,17 @@ function OldHeaderTemplate({ label, path, disabled }: HeaderTemplateProps) {
       onLayout={onLayout}
       collapsable={false}
       style={[
-        TovikFormStyles.formGroup[variant],
+        formStyles.formGroup[variant],
         {
           marginTop: 12,
           borderBottomWidth: 1,
-          borderBottomColor: disabled ? DISABLED_BORDER_COLOR : TovikFormStyles.brandBlack,
+          borderBottomColor: disabled ? formStyles.colors.border : formStyles.colors.text,
         },
       ]}
     >
       <Text
         category="h4"
-        style={[{ flex: 1 }, TovikFormStyles.controlLabel[variant]]}
+        style={[{ flex: 1 }, formStyles.controlLabel[variant]]}
         testID={getFormQuestionViewId(label)}
       >
         {label}

@@ -65,7 +65,7 @@ export function HyperlinkTemplate({
           accessibilityRole="link"
           style={{
             textDecorationLine: 'underline',
-            ...(newTemplate ? {} : { color: theme.colors.primary }),
+            ...(newTemplate ? {} : { color: theme.colors.foregroundPrimary }),
           }}
           onPress={() => void handleOpenURL(url, path)}
           testID="hyperlink_link"

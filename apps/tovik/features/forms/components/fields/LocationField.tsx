@@ -9,7 +9,7 @@ import { Button, Text, useTheme } from '@velqaone/vds';
 import { getCurrentPosition } from '../../camera/currentPosition';
 import type { PathSegment } from '../../definitions/types';
 import { TOVIK_LOG_TAG } from '../../logTag';
-import { ERROR_COLOR } from '../formStyles';
+import { formColors } from '../formStyles';
 import { getFormQuestionViewId } from '../getFormQuestionViewId';
 import { isNewFormInputsEnabled } from '../rememberSetting';
 import { withRememberFieldValue } from '../rememberFieldValue';
@@ -95,7 +95,7 @@ function LocationTemplate({
     <View style={[styles.root, nested && styles.nested]} testID={getFormQuestionViewId(label)}>
       <Text
         category={newTemplate ? 'bodyLabel' : 'body'}
-        style={hasError ? { color: ERROR_COLOR } : undefined}
+        style={hasError ? { color: formColors(theme).error } : undefined}
       >
         {label ?? ''}
       </Text>
@@ -103,7 +103,9 @@ function LocationTemplate({
         {shown}
       </Text>
       {failed ? (
-        <Text style={{ color: ERROR_COLOR }}>{t`The position could not be found.`}</Text>
+        <Text
+          style={{ color: formColors(theme).error }}
+        >{t`The position could not be found.`}</Text>
       ) : null}
       <Button
         appearance="secondary"

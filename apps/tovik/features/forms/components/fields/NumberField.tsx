@@ -1,5 +1,5 @@
 import React, { useContext, useState } from 'react';
-import { TextInput } from '@velqaone/vds';
+import { TextInput, useTheme } from '@velqaone/vds';
 
 import type { PathSegment } from '../../definitions/types';
 import { getFormQuestionViewId } from '../getFormQuestionViewId';
@@ -34,6 +34,7 @@ export function shownNumber(value: unknown): string {
 }
 
 function NewTemplate(props: NumberTemplateProps) {
+  const theme = useTheme();
   return (
     <TextInput
       label={props.label}
@@ -44,7 +45,7 @@ function NewTemplate(props: NumberTemplateProps) {
       keyboardType="decimal-pad"
       onChangeText={(text: string) => props.onChange(text)}
       onBlur={props.onBlur}
-      labelProps={autoFillLabelProps(props.path, props.autoFilledFields)}
+      labelProps={autoFillLabelProps(props.path, props.autoFilledFields, theme)}
       testID={getFormQuestionViewId(props.label)}
     />
   );

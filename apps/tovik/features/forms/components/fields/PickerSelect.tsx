@@ -7,13 +7,7 @@ import { Text } from '@velqaone/vds';
 
 import type { PathSegment } from '../../definitions/types';
 import { TOVIK_LOG_TAG } from '../../logTag';
-import {
-  AUTOFILL_COLOR,
-  DISABLED_COLOR,
-  ERROR_COLOR,
-  SINGLE_FIELD_HEIGHT,
-  TovikFormStyles,
-} from '../formStyles';
+import { SINGLE_FIELD_HEIGHT, useTovikFormStyles } from '../formStyles';
 import { getFormQuestionViewId } from '../getFormQuestionViewId';
 
 export interface PickerSelectProps {
@@ -49,19 +43,20 @@ export function PickerSelect({
   prompt,
   hidden,
 }: PickerSelectProps) {
+  const formStyles = useTovikFormStyles();
   if (hidden) return null;
   const notEditable = Boolean(disabled || config?.disabled);
-  let group: keyof typeof TovikFormStyles.formGroup = 'normal';
+  let group: keyof typeof formStyles.formGroup = 'normal';
   let variant: 'normal' | 'error' | 'notEditable' = 'normal';
-  let iconColor: string = TovikFormStyles.brandBlack;
+  let iconColor: string = formStyles.colors.text;
   if (hasError) {
     group = 'error';
     variant = 'error';
-    iconColor = ERROR_COLOR;
+    iconColor = formStyles.colors.error;
   }
   if (notEditable) {
     variant = 'notEditable';
-    iconColor = DISABLED_COLOR;
+    iconColor = formStyles.colors.disabled;
   }
   const autoFilled = Boolean(path && autoFilledFields?.includes(path.join('.')));
   const unit = config?.unit && isSet(value) ? ` ${config.unit}` : '';
@@ -73,17 +68,20 @@ export function PickerSelect({
     );
   }
   return (
-    <View style={TovikFormStyles.formGroup[group]}>
+    <View style={formStyles.formGroup[group]}>
       {label ? (
         <Text
-          style={[TovikFormStyles.controlLabel[variant], autoFilled && { color: AUTOFILL_COLOR }]}
+          style={[
+            formStyles.controlLabel[variant],
+            autoFilled && { color: formStyles.colors.autofill },
+          ]}
         >
           {label}
         </Text>
       ) : null}
       <View
         style={[
-          TovikFormStyles.pickerContainer[variant],
+          formStyles.pickerContainer[variant],
           { height: SINGLE_FIELD_HEIGHT, justifyContent: 'center' },
         ]}
       >
@@ -95,7 +93,7 @@ export function PickerSelect({
           prompt={prompt}
           numberOfLines={4}
           dropdownIconColor={iconColor}
-          style={TovikFormStyles.pickerValue[variant]}
+          style={formStyles.pickerValue[variant]}
           testID={getFormQuestionViewId(label)}
           accessibilityLabel={label}
           onValueChange={(picked) => {
@@ -107,7 +105,7 @@ export function PickerSelect({
               key={String(option.value)}
               value={option.value as string}
               label={`${option.text}${unit}`}
-              style={TovikFormStyles.pickerValue[variant]}
+              style={formStyles.pickerValue[variant]}
             />
           ))}
         </Picker>

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Button, Text } from '@velqaone/vds';
 
 import type { PathSegment } from '../../definitions/types';
-import { AUTOFILL_COLOR, TovikFormStyles, useFieldStyles } from '../formStyles';
+import { useFieldStyles, useTovikFormStyles } from '../formStyles';
 import { isNewFormInputsEnabled } from '../rememberSetting';
 import { withRememberFieldValue } from '../rememberFieldValue';
 import { ScrollToView } from '../scrollTo';
@@ -73,6 +73,7 @@ function TernaryButtons({ value, disabled, onChange }: TernaryTemplateProps) {
 
 /** The newer ternary: the label above two answer buttons. */
 export function Ternary(props: TernaryTemplateProps) {
+  const formStyles = useTovikFormStyles();
   const styles = useFieldStyles();
   const autoFilled = Boolean(props.autoFilledFields?.includes(props.path.join('.')));
   return (
@@ -81,7 +82,7 @@ export function Ternary(props: TernaryTemplateProps) {
         category="bodyLabel"
         style={[
           styles.label,
-          autoFilled && { color: AUTOFILL_COLOR },
+          autoFilled && { color: formStyles.colors.autofill },
           props.hasError && styles.errorText,
         ]}
       >
@@ -94,6 +95,7 @@ export function Ternary(props: TernaryTemplateProps) {
 
 /** The older ternary: the label on the left, the two joined answers on the right. */
 function OldTernary(props: TernaryTemplateProps) {
+  const formStyles = useTovikFormStyles();
   const autoFilled = Boolean(props.autoFilledFields?.includes(props.path.join('.')));
   return (
     <View
@@ -103,8 +105,8 @@ function OldTernary(props: TernaryTemplateProps) {
       <Text
         style={[
           { flex: 1 },
-          props.hasError ? TovikFormStyles.controlLabel.error : TovikFormStyles.controlLabel.normal,
-          autoFilled && { color: AUTOFILL_COLOR },
+          props.hasError ? formStyles.controlLabel.error : formStyles.controlLabel.normal,
+          autoFilled && { color: formStyles.colors.autofill },
         ]}
       >
         {props.label ?? ''}

@@ -67,7 +67,7 @@ export function TextFactoryWithNavigation({
             })
           }
         >
-          <Text style={{ color: theme.colors.primary }}>{rowText}</Text>
+          <Text style={{ color: theme.colors.foregroundPrimary }}>{rowText}</Text>
         </Touchable>
       ) : null}
     </View>

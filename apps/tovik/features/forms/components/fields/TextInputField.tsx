@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { TextInput } from '@velqaone/vds';
+import { TextInput, useTheme } from '@velqaone/vds';
 
 import { getFormQuestionViewId } from '../getFormQuestionViewId';
 import { isNewFormInputsEnabled } from '../rememberSetting';
@@ -32,6 +32,7 @@ export interface TextTemplateProps {
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function NewTemplate(props: TextTemplateProps) {
+  const theme = useTheme();
   const readOnly = !props.editable || props.viewOnly;
   return (
     <TextInput
@@ -45,7 +46,7 @@ function NewTemplate(props: TextTemplateProps) {
       numLines={props.multiline ? 4 : 1}
       onChangeText={(text: string) => props.onChange(text)}
       onBlur={props.onBlur}
-      labelProps={autoFillLabelProps(props.path, props.autoFilledFields)}
+      labelProps={autoFillLabelProps(props.path, props.autoFilledFields, theme)}
       testID={getFormQuestionViewId(props.label)}
     />
   );

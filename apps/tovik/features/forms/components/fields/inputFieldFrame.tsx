@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@velqaone/vds';
+import { Text, type Theme } from '@velqaone/vds';
 
 import type { PathSegment } from '../../definitions/types';
-import { AUTOFILL_COLOR, TovikFormStyles } from '../formStyles';
+import { formColors, useTovikFormStyles } from '../formStyles';
 import { isAutoFilled } from '../useFieldPattern';
 
 export type InputFieldVariant = 'normal' | 'error' | 'notEditable';
@@ -15,8 +15,14 @@ export function inputErrorText(hasError: boolean, error: unknown): string | unde
 }
 
 /** The kit input's label props: autofilled answers show their label in the autofill colour. */
-export function autoFillLabelProps(path: PathSegment[], autoFilledFields?: readonly string[]) {
-  return isAutoFilled(path, autoFilledFields) ? { style: { color: AUTOFILL_COLOR } } : undefined;
+export function autoFillLabelProps(
+  path: PathSegment[],
+  autoFilledFields: readonly string[] | undefined,
+  theme: Theme,
+) {
+  return isAutoFilled(path, autoFilledFields)
+    ? { style: { color: formColors(theme).autofill } }
+    : undefined;
 }
 
 interface InputFieldFrameProps {
@@ -31,13 +37,16 @@ interface InputFieldFrameProps {
 /** The older input style: the label above the input and the error line under it. */
 export function InputFieldFrame(props: InputFieldFrameProps) {
   const { variant } = props;
+  const formStyles = useTovikFormStyles();
   return (
-    <View style={TovikFormStyles.formGroup[variant]}>
+    <View style={formStyles.formGroup[variant]}>
       {props.label ? (
         <Text
           style={[
-            TovikFormStyles.controlLabel[variant],
-            isAutoFilled(props.path, props.autoFilledFields) && { color: AUTOFILL_COLOR },
+            formStyles.controlLabel[variant],
+            isAutoFilled(props.path, props.autoFilledFields) && {
+              color: formStyles.colors.autofill,
+            },
           ]}
         >
           {props.label}

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { NativeUIKitDarkTheme } from '@velqaone/vds';
+
 import { imageHeaders, mayCarryBearer } from '../../../photos/bearerOrigin';
 import { nextFlashMode } from '../../camera/Camera';
 import { rowsOfTwo } from '../../fieldInstructions/FormFieldInstructions';
 import { fileTypeForMime } from '../../filesField/filePicks';
 import { getFormFieldFiles } from '../../filesField/formFieldFiles';
 import { splitHyperlinkLabel } from '../../components/fields/HyperlinkField';
+import { formColors } from '../../components/formStyles';
 import { DEFAULT_LOCATION, locationValueOf } from '../../components/fields/LocationField';
 import { withLineBreaks } from '../../definitions/newline';
 import { galleryEntries, galleryStartIndex } from '../Gallery';
@@ -73,16 +76,18 @@ describe('the add tile', () => {
     expect(onUploadIconPress).toHaveBeenCalledTimes(1);
   });
 
+  // Drawn without a theme provider: the kit's dark theme and its error red.
+  const errorRed = formColors(NativeUIKitDarkTheme).error;
   it.each([
-    [true, false, '#D62D20'],
+    [true, false, 'error'],
     [true, true, 'not-error'],
     [false, false, 'not-error'],
   ])('in error %s, disabled %s: border %s', (error, disabled, colour) => {
     render(<PhotoFieldAdd item={{}} error={error} disabled={disabled} />);
     const border = screen.getByTestId('photo_field_add_box').props.style;
     const flat = Object.assign({}, ...[border].flat(3));
-    if (colour === 'not-error') expect(flat.borderColor).not.toBe('#D62D20');
-    else expect(flat.borderColor).toBe(colour);
+    if (colour === 'not-error') expect(flat.borderColor).not.toBe(errorRed);
+    else expect(flat.borderColor).toBe(errorRed);
   });
 });
 

@@ -5,8 +5,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NativeUIKitDarkTheme } from '@velqaone/vds';
+
 import { getQueryClient } from '../../../../common/queryCache';
-import { TovikColors } from '../../../../components/palette';
 import { TovikScreenNames as S } from '../../../../constants/screenNames';
 import { ExpectedHoursComponent } from '../../../projectOverview';
 import { settle, setUpTimesheetHarness } from '../../testSupport/timesheetHarness';
@@ -64,7 +65,8 @@ describe("the summary's performance from the back end", () => {
     show();
     const over = await screen.findByTestId('performance_row_JOB-51002_88001_JL');
     expect(over).toHaveTextContent(/^JOB-51002115%\$61\.3›$/);
-    expect(colourOf(screen.getByText('115%'))).toBe(TovikColors.vdsRed20);
+    // Drawn without a theme provider: the kit's dark theme, whose error red reads on its pages.
+    expect(colourOf(screen.getByText('115%'))).toBe(NativeUIKitDarkTheme.colors.foregroundNegative);
     // JOB-51001 was worked on two days: one row in each day's block.
     expect(screen.getAllByTestId('performance_row_JOB-51001__PV')).toHaveLength(2);
     expect(screen.getByText('95%')).toBeTruthy();
