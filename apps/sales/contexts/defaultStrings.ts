@@ -78,6 +78,15 @@ export const defaultStrings: SalesStrings = Object.freeze({
     type: 'Type',
     customer: 'Customer',
     searchCustomers: 'Search customers by e-mail',
+    today: 'Today',
+    yesterday: 'Yesterday',
+    lastWeek: 'Last week',
+    lastMonth: 'Last month',
+    weekToDate: 'Week to date',
+    monthToDate: 'Month to date',
+    recentlyViewed: 'Recently viewed',
+    favorited: 'Favorites',
+    noSOs: 'Nothing here yet.',
   },
   messages: {
     pleaseWait: 'Please wait',
@@ -97,7 +106,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     noAdvisors: 'No advisor matches this name.',
     noCustomers: 'No customer has this e-mail address.',
   },
-  headings: { home: 'Sales', advisors: 'Advisors', customer: 'Customer' },
+  headings: { home: 'Sales', advisors: 'Advisors', customer: 'Customer', timeRange: 'Time range' },
   tabs: { home: 'Home', assist: 'Assist' },
   features: {
     offlineMode: {
