@@ -87,6 +87,15 @@ export const defaultStrings: SalesStrings = Object.freeze({
     recentlyViewed: 'Recently viewed',
     favorited: 'Favorites',
     noSOs: 'Nothing here yet.',
+    pipeline: 'Pipeline',
+    SOs: 'Opportunities',
+    customers: 'Customers',
+    dashboard: 'Dashboard',
+    recent: 'Recent',
+    noResults: 'No results',
+    searchPipeline: 'Search customers and opportunities',
+    searchOpportunitiesHint: 'Search to find an opportunity.',
+    opportunities: 'Opportunities',
   },
   messages: {
     pleaseWait: 'Please wait',
@@ -107,7 +116,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     noCustomers: 'No customer has this e-mail address.',
   },
   headings: { home: 'Sales', advisors: 'Advisors', customer: 'Customer', timeRange: 'Time range' },
-  tabs: { home: 'Home', assist: 'Assist' },
+  tabs: { home: 'Home', assist: 'Assist', pipeline: 'Pipeline' },
   features: {
     offlineMode: {
       title: 'Offline mode',
