@@ -244,6 +244,19 @@ describe('sales', () => {
     // Back on the tabs, the assistant tab of region "us" in English opens the web chat.
     await page.getByTestId('advisor_search_back_button').click();
     await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    // The pipeline tab's search finds a seeded customer, and keeps the term as a chip.
+    await page.getByTestId('sales_tab_pipeline').click();
+    await page.getByTestId('pipeline_main').waitFor({ timeout: 30_000 });
+    await page.getByTestId('pipeline_main_right_button').click();
+    await page.getByTestId('pipeline_search').waitFor({ timeout: 30_000 });
+    await page.getByTestId('pipeline_search_input').fill('Ada');
+    await page.getByTestId('pipeline_search_input').press('Enter');
+    await page.getByTestId('pipeline_result_customer-acc-1').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-pipeline-search.png' });
+    await page.getByTestId('pipeline_search_input').fill('');
+    await page.getByTestId('pipeline_recent_0').waitFor({ timeout: 30_000 });
+    await page.getByTestId('pipeline_search_back').click();
+    await page.getByTestId('pipeline_main').waitFor({ timeout: 30_000 });
     await page.getByTestId('sales_tab_assist').click();
     await page.getByTestId('assistant-web-chat').waitFor({ timeout: 30_000 });
     assert.equal(await page.locator('iframe[title="Assist"]').count(), 1);

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { getAppState, setAppStates } from '../shell';
@@ -107,10 +115,13 @@ export function useSearch(): NonNullable<PipelineContextValue['search']> {
   const [searchedText, setSearchedText] = useState('');
   const [showResults, setShowResults] = useState(false);
   const [recents, setRecents] = useState<string[]>([]);
+  // A term searched (or a clear) before the stored terms have been read wins over them: the read
+  // is older than the change.
+  const changedRecents = useRef(false);
   useEffect(() => {
     getAppState('sales.data.pipeline.recentSearches')
       .then((stored) => {
-        if (Array.isArray(stored))
+        if (Array.isArray(stored) && !changedRecents.current)
           setRecents(stored.filter((entry): entry is string => typeof entry === 'string'));
       })
       .catch((error: unknown) =>
@@ -120,6 +131,7 @@ export function useSearch(): NonNullable<PipelineContextValue['search']> {
   const addToRecents = useCallback(
     (text: string) => {
       if (!config.localRecents || text === '') return;
+      changedRecents.current = true;
       setRecents((current) => {
         const next = withRecentSearch(current, text, config.maxLocalRecents);
         persist(
@@ -149,6 +161,7 @@ export function useSearch(): NonNullable<PipelineContextValue['search']> {
     },
     clearRecents: () => {
       if (!config.localRecents) return;
+      changedRecents.current = true;
       setRecents([]);
       persist(
         { 'sales.data.pipeline.recentSearches': [] },

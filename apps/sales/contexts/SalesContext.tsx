@@ -59,6 +59,15 @@ export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
     dateFormat: 'YYYY-MM-DD',
     offlineRefreshIntervalHours: 12,
   },
+  // The pipeline keeps recent terms and viewed customers on the device and shows all its tabs.
+  showCustomerTab: true,
+  showDashboardTab: true,
+  pipeline: {
+    localRecents: true,
+    maxLocalRecents: 10,
+    maxLocalRecentlyViewedCustomers: 20,
+    showFavoritedCustomerToggle: true,
+  },
 });
 
 /** The test drive whose audio is being recorded, with the setters the recorder calls. */

@@ -25,6 +25,8 @@ const getRecordingUploadHistory = () =>
     require('../components/testDriveRecording/history/RecordingUploadHistory') as typeof import('../components/testDriveRecording/history/RecordingUploadHistory')
   ).RecordingUploadHistory;
 const searchScreens = () => require('../searchScreens') as typeof import('../searchScreens');
+const pipelineSearch = () =>
+  require('../pipeline/search/Search') as typeof import('../pipeline/search/Search');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The pickers and the e-mail suggestion, by route. */
@@ -37,6 +39,7 @@ const PICKERS = [
   [NAVIGATOR_SCREENS.ADVISOR_PICKER, () => searchScreens().AdvisorSearch],
   [NAVIGATOR_SCREENS.CUSTOMER_SEARCH, () => searchScreens().CustomerSearch],
   [NAVIGATOR_SCREENS.EMAIL_SUGGESTION, () => searchScreens().EmailSuggestion],
+  [NAVIGATOR_SCREENS.PIPELINE_SEARCH, () => pipelineSearch().Search],
 ] as const;
 
 /** The sales screens: the tabs, and the routes other parts of the app fill. */

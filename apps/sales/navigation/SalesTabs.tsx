@@ -1,15 +1,16 @@
 import React from 'react';
 
-import { Icon, iconHome, useTheme } from '@velqaone/vds';
+import { Icon, iconBriefcaseFilled, iconHome, useTheme } from '@velqaone/vds';
 
 import { useChatScreen } from '../assistant/useChatScreen';
 import { useStrings } from '../contexts/LocaleContext';
+import { Main as PipelineMain } from '../pipeline/Main';
 import { SalesHome } from '../screens/SalesHome';
 
 import { SALES_TABS } from './routes';
 import { SalesTab } from './salesTab';
 
-/** The tabs screen: the home tab and, where the region and language give one, the assistant. */
+/** The tabs screen: the home and pipeline tabs and, where the region and language give one, the assistant. */
 export function SalesTabs(): React.JSX.Element {
   const { tabs } = useStrings();
   const { colors } = useTheme();
@@ -26,6 +27,22 @@ export function SalesTabs(): React.JSX.Element {
           tabBarIcon: ({ focused }) => (
             <Icon
               data={iconHome}
+              color={focused ? colors.foregroundHighContrast : colors.foregroundLowContrast}
+            />
+          ),
+        }}
+      />
+      <SalesTab.Screen
+        name={SALES_TABS.PIPELINE}
+        component={PipelineMain}
+        options={{
+          title: tabs.pipeline,
+          tabBarShowLabel: false,
+          tabBarButtonTestID: 'sales_tab_pipeline',
+          tabBarAccessibilityLabel: tabs.pipeline,
+          tabBarIcon: ({ focused }) => (
+            <Icon
+              data={iconBriefcaseFilled}
               color={focused ? colors.foregroundHighContrast : colors.foregroundLowContrast}
             />
           ),

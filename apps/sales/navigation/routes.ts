@@ -51,4 +51,4 @@ export const LEAD_CAPTURE = Object.freeze({
 });
 
 /** The tabs of the tabs screen (the assistant tab takes the shell's chat route name). */
-export const SALES_TABS = Object.freeze({ HOME: 'SalesHomeTab' });
+export const SALES_TABS = Object.freeze({ HOME: 'SalesHomeTab', PIPELINE: 'SalesPipelineTab' });

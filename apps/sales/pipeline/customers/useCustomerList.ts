@@ -1,0 +1,95 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { Get } from '../../api/http';
+import { requestConfig } from '../../api/requestTable';
+import { usePipelineContext } from '../../contexts/PipelineContext';
+import { navigate } from '../../navigation/navRef';
+import { NAVIGATOR_SCREENS } from '../../navigation/routes';
+import { log, SALES_APP_ID, SALES_LOG_TAG, trackEvent, useValidToken } from '../../shell';
+import { useToast } from '../../toasts/useToast';
+import type { ListEntry } from '../../ui/list/ListItem';
+
+import { fromRecent, shownCustomers, type CustomerViewRow } from './customerRows';
+
+const VIEW_HISTORY = '/api/customer/viewHistory';
+
+/**
+ * The customers the advisor looked at lately: the China back end's view history in the China
+ * region, else the device's recently viewed list. Favourites always come from the device list.
+ */
+export function useCustomerList(
+  favoritesOnly: boolean,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
+  const token = useValidToken();
+  const recent = usePipelineContext().recentCustomer;
+  const recents = useMemo(() => recent?.recentlyViewedCustomers ?? [], [recent]);
+  const showError = useToast('error');
+  const queryKey = ['customerList'];
+  const query = useQuery({
+    queryKey,
+    enabled,
+    // Null stands for the device's list, read afresh on every render (it changes as customers are
+    // viewed); the China back end's rows are cached under the key.
+    queryFn: async ({ signal }): Promise<unknown[] | null> => {
+      const { url } = requestConfig(VIEW_HISTORY);
+      if (!url) return null;
+      try {
+        const response = await Get<{ success?: unknown; data?: unknown }>(url, undefined, {
+          token,
+          signal,
+        });
+        if (response.data?.success !== true) {
+          const requestId = (response.config?.headers as Record<string, unknown> | undefined)?.[
+            'X-Request-ID'
+          ];
+          showError(`requestId: ${String(requestId ?? '')}`);
+        }
+        return Array.isArray(response.data?.data) ? response.data.data : [];
+      } catch (error) {
+        void log(
+          `Failed to fetch customer view history by ${url.split('?')[0]}`,
+          error,
+          SALES_LOG_TAG,
+        );
+        return [];
+      }
+    },
+  });
+  const rows = useMemo(
+    () =>
+      shownCustomers(
+        query.data === null ? recents.map(fromRecent) : (query.data ?? []),
+        recents,
+        favoritesOnly,
+      ),
+    [query.data, recents, favoritesOnly],
+  );
+  const data = useMemo<ListEntry[]>(
+    () =>
+      rows.map((row: CustomerViewRow, index) => ({
+        title: `${row.lastName ?? ''} ${row.firstName ?? ''}`.trim(),
+        subtitle: row.email,
+        rightIcon: row.accoundId && recent?.isFavorite(row.accoundId) ? 'star' : undefined,
+        testID: `customer_item_${index}`,
+        onPress: () => {
+          // The analytics event names the customer by account, never by e-mail address.
+          trackEvent(SALES_APP_ID, 'customer_item_click', {
+            userInfo: row.accoundId ? { customer_id: row.accoundId } : {},
+          });
+          navigate(NAVIGATOR_SCREENS.CUSTOMER_DETAILS, {
+            email: encodeURI(row.encryptedEmail ?? ''),
+            accountId: row.accoundId,
+          });
+        },
+      })),
+    [rows, recent],
+  );
+  return {
+    data,
+    isLoading: query.isLoading || query.isFetching || query.isRefetching,
+    refetch: query.refetch,
+    queryKey,
+  };
+}
