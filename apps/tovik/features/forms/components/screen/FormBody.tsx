@@ -3,7 +3,7 @@ import { Form, type FormApi } from 'informed';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { Button, Loader, Text, useTheme } from '@velqaone/vds';
+import { Button, Loader, StatusIcon, Text, useMessaging, useTheme } from '@velqaone/vds';
 
 import { ResourceType } from '../../../../constants/resourceType';
 import { useResourceRq } from '../../../resources';
@@ -197,8 +197,10 @@ export function FormBody({
   const [initialValues, setInitialValues] = useState<Record<string, unknown> | null>(null);
   if (localForm && initialValues === null) setInitialValues(localForm.values ?? {});
 
+  const { addToast } = useMessaging();
+  /** Submits the form; false when it failed (the failure is shown). */
   const sync = useCallback(
-    async (isDraft = false) => {
+    async (isDraft = false): Promise<boolean> => {
       try {
         await writer.flush();
         await dispatch(saveForm(formUid, { isDraft }));
@@ -208,6 +210,7 @@ export function FormBody({
             exact: true,
           });
         }
+        return true;
       } catch (error) {
         alertError(
           c('alert title when a form could not be submitted').t`Form not submitted`,
@@ -215,10 +218,34 @@ export function FormBody({
             .t`Your answers are kept on this device. Try again when you are online.`,
           error,
         );
+        return false;
       }
     },
     [dispatch, formUid, writer, resourceType, resourceId],
   );
+
+  // The sync button sends a form with unanswered questions as a draft, never as completed, and
+  // says which of the two reached the server.
+  const syncFromButton = useCallback(async () => {
+    // A text question is checked when it loses focus: check them all before reading validity.
+    formApiRef.current?.validate?.();
+    const complete = formApiRef.current?.getFormState?.().valid !== false;
+    if (!(await sync(!complete))) return;
+    addToast(
+      complete
+        ? {
+            message: c('toast after the sync button').t`Form synced`,
+            caption: c('toast after the sync button').t`The completed form is on the server.`,
+            icon: <StatusIcon status="success" />,
+          }
+        : {
+            message: c('toast after the sync button').t`Draft synced`,
+            caption: c('toast after the sync button')
+              .t`Some questions are not answered yet, so the form was saved as a draft.`,
+            icon: <StatusIcon status="informative" />,
+          },
+    );
+  }, [formApiRef, sync, addToast]);
 
   const scrollToError = useRef<(() => void) | null>(null);
   const setScrollToError = useCallback((scrollTo: () => void) => {
@@ -345,7 +372,7 @@ export function FormBody({
             appearance="primary"
             loading={submitting}
             disabled={submitting}
-            onPress={() => void sync(false)}
+            onPress={() => void syncFromButton()}
             testID="form_sync_button"
           >
             {c('button that submits the open form').t`Sync form`}
