@@ -117,6 +117,7 @@ function makeSourceRow(config: SourceConfig) {
         <ScheduleItem
           time={scheduleTimeText(workOrder.startTime)}
           title={title || String(props.resourceId)}
+          resourceId={String(props.resourceId)}
           activityType={getWorkOrderTypeLabel(props.resourceType)}
           customer={customer}
           address={address}
