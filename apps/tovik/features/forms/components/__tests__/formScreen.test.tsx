@@ -199,6 +199,8 @@ describe('the form screen on the seeded checklist', () => {
         .all()
         .map((row) => JSON.parse((row as { body: string }).body) as { isDraft?: boolean });
       expect(bodies.map((body) => Boolean(body.isDraft))).toEqual([draft]);
+      // The row holds the validity that was sent, so its status agrees with the server's.
+      await waitFor(async () => expect((await storedValues(formUid))?.isValid).toBe(!draft));
     },
   );
 

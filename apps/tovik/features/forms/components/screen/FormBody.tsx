@@ -1,3 +1,4 @@
+import { log } from '@common/features/log';
 import { c } from '@common/features/translation';
 import { Form, type FormApi } from 'informed';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -12,6 +13,8 @@ import { useLibraryForms } from '../../../formsLibrary/useLibraryForms';
 import { useJobDependentInputs } from '../../conditions/useJobDependentInputs';
 import { getFormCategoryAndName } from '../../formCategory';
 import { useLocalForm } from '../../localFormQueries';
+import { setFormValidity } from '../../localFormThunks';
+import { TOVIK_LOG_TAG } from '../../logTag';
 import { saveForm } from '../../saveForm';
 import { useDispatchTyped, useSelectorTyped } from '../../../../store/hooks';
 import { openAppStoreInBrowser } from '../../appStore';
@@ -227,9 +230,15 @@ export function FormBody({
   // The sync button sends a form with unanswered questions as a draft, never as completed, and
   // says which of the two reached the server.
   const syncFromButton = useCallback(async () => {
-    // A text question is checked when it loses focus: check them all before reading validity.
+    // A text question is checked when it loses focus: check them all before reading validity,
+    // and record it on the row, so that the row's status agrees with what the server is sent.
     formApiRef.current?.validate?.();
     const complete = formApiRef.current?.getFormState?.().valid !== false;
+    await writer.flush();
+    await dispatch(setFormValidity(formUid, complete)).catch(
+      (error: unknown) =>
+        void log('form validity could not be written', { formUid, error }, TOVIK_LOG_TAG),
+    );
     if (!(await sync(!complete))) return;
     addToast(
       complete
@@ -245,7 +254,7 @@ export function FormBody({
             icon: <StatusIcon status="informative" />,
           },
     );
-  }, [formApiRef, sync, addToast]);
+  }, [formApiRef, writer, dispatch, formUid, sync, addToast]);
 
   const scrollToError = useRef<(() => void) | null>(null);
   const setScrollToError = useCallback((scrollTo: () => void) => {
