@@ -94,7 +94,7 @@ describe('the parts ordering road', () => {
     await waitUntil(async () => placeOrder.isEnabled(), 10_000, 'Place order enabled');
     await page.screenshot({ path: 'artifacts/parts-checkout.png' });
     await placeOrder.click();
-    await page.getByText('Place order ?').waitFor();
+    await page.getByText('Place order?').waitFor();
     await page.getByText('Confirm', { exact: true }).click();
     await page.getByText(/You successfully ordered 2 part\(s\)!/).waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/parts-ordered.png' });

@@ -50,6 +50,7 @@ describe('the form library routes', () => {
       [LIBRARY_SERIES.BATTERY_CHECKLIST]: 4102,
       [LIBRARY_SERIES.QUALITY_AUDIT]: 4201,
       [LIBRARY_SERIES.SITE_SURVEY]: 4301,
+      [LIBRARY_SERIES.CUSTOMER_SURVEY]: 4901,
     });
   });
 
@@ -57,7 +58,7 @@ describe('the form library routes', () => {
     expect((await get('/api/forms')).status).toBe(400);
   });
 
-  it.each([4101, 4102, 4201, 4301])('answers the whole entry %i', async (id) => {
+  it.each([4101, 4102, 4201, 4301, 4901])('answers the whole entry %i', async (id) => {
     const { status, body } = await get(`/api/forms/${id}`);
     expect(status).toBe(200);
     expect(body).toEqual(seededLibraryForms.find((form) => form.id === id));

@@ -24,7 +24,7 @@ async function start(): Promise<void> {
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  for (const id of ['ada', 'grace']) {
+  for (const id of ['ada', 'grace', 'margaret']) {
     tokens[id] = (await server.context.tokens.issue(findUser(id)!)).accessToken;
   }
 }
@@ -173,7 +173,67 @@ describe('placing orders', () => {
     expect(mine.PartDetails).toEqual([
       expect.objectContaining({ PartNumber: '1500101-00-A', Quantity: 1, BackOrdered: false }),
       expect.objectContaining({ PartNumber: '1600202-00-A', OrderReasonID: 3, BackOrdered: true }),
+      expect.objectContaining({ PartNumber: '1800302-00-A', Quantity: 2, BackOrdered: false }),
+      expect.objectContaining({ PartNumber: '1800301-00-A', Quantity: 2, BackOrdered: false }),
     ]);
+  });
+
+  it('lists every line the total counted in the job history, and cancels the placed order', async () => {
+    const headers = { 'Idempotency-Key': 'order-key-0003' };
+    const placed = await call('POST', '/api/ros/create', { body: order(), headers });
+    const roNumber = placed.body.Data.orderNumber;
+    const legOf = async (user = 'ada') => {
+      const history = await call('GET', '/api/ros/orderhistory/JOB-51001', { user });
+      const record = history.body.RequestedOrders.find(
+        (entry: { RoNumber: string }) => entry.RoNumber === roNumber,
+      );
+      const [leg] = Object.values(record.DeliveryFulfillmentOrders) as {
+        tovikOrderStatus: string;
+        partStatusMap: Record<string, { PartNumber: string; RequestedQuantity: number }[]>;
+      }[];
+      return leg;
+    };
+    const numbersOf = (lines: { PartNumber: string; RequestedQuantity: number }[] = []) =>
+      lines.map((line) => `${line.PartNumber} x${line.RequestedQuantity}`);
+
+    const processing = await legOf();
+    expect(processing.tovikOrderStatus).toBe('Processing');
+    expect(numbersOf(processing.partStatusMap.processingParts)).toEqual([
+      '1500101-00-A x2',
+      '1800302-00-A x2',
+      '1800301-00-A x2',
+    ]);
+    expect(numbersOf(processing.partStatusMap.backorderedParts)).toEqual(['1600202-00-A x4']);
+    const counted = processing.partStatusMap.processingParts.reduce(
+      (sum, line) => sum + line.RequestedQuantity,
+      0,
+    );
+    expect(counted).toBe(placed.body.Data.totalQuantity);
+
+    // Only a field service user sees another's order on a shared job, and so may cancel it.
+    expect(
+      (await call('POST', '/api/ros/cancel', { user: 'grace', body: { roNumber } })).status,
+    ).toBe(404);
+    // A crew member of the shared job may cancel it; a repeat is answered the same.
+    for (const user of ['margaret', 'ada']) {
+      const cancel = await call('POST', '/api/ros/cancel', { user, body: { roNumber } });
+      expect([cancel.status, cancel.body]).toEqual([201, { Success: true, Data: { roNumber } }]);
+    }
+    const cancelled = await legOf('margaret');
+    expect(cancelled.tovikOrderStatus).toBe('Cancelled');
+    expect(numbersOf(cancelled.partStatusMap.cancelledParts)).toHaveLength(4);
+    expect(cancelled.partStatusMap.processingParts).toBeUndefined();
+  });
+
+  it('cancels an order on a job of one user for that user only', async () => {
+    const placed = await call('POST', '/api/ros/create', {
+      body: { ...order(), jobId: 'JOB-OWN-1' },
+      headers: { 'Idempotency-Key': 'order-key-0004' },
+    });
+    const roNumber = placed.body.Data.orderNumber;
+    const asGrace = await call('POST', '/api/ros/cancel', { user: 'grace', body: { roNumber } });
+    expect(asGrace.status).toBe(404);
+    expect((await call('POST', '/api/ros/cancel', { body: { roNumber } })).status).toBe(201);
   });
 
   it('releases a staged phase, answers a repeat the same, and fails an unknown order', async () => {

@@ -15,3 +15,4 @@ export { cleanFileNamePart, getFilenameFromQueryKey } from './fileNames';
 export { installPersistenceStep } from './persistenceStep';
 export { invalidateQueries, type InvalidateOptions } from './invalidate';
 export { CacheFileError } from './errors';
+export { distinctQueryPlan, useDistinctQueries } from './distinctQueries';

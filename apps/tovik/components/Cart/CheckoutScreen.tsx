@@ -98,7 +98,7 @@ export function CheckoutScreen() {
   const handlePlaceOrderConfirmation = useCallback(() => {
     if (!deliveryDate) return;
     showDialog({
-      title: t`Place order ?`,
+      title: t`Place order?`,
       message: [
         t`Delivery Method: ${t`Deliver to site`}`,
         t`Date: ${moment(deliveryDate).format('ddd, LLL')}`,
@@ -144,6 +144,9 @@ export function CheckoutScreen() {
           setValue={setDeliveryDate}
           minimumDate={minimumDate}
           formatString="ddd, LL"
+          feedbackText={
+            orderable && !deliveryDate ? t`Choose a delivery date to place the order.` : undefined
+          }
           testID="checkout-delivery-date"
         />
         <Text style={styles.heading}>{t`Ship to`}</Text>

@@ -177,7 +177,7 @@ function PlaceOrder() {
       return;
     }
     showDialog({
-      title: t`Place order ?`,
+      title: t`Place order?`,
       message: [
         t`Delivery Method: ${isPickUp ? t`Pick up` : t`Deliver to site`}`,
         t`Date: ${moment(deliveryDate).format('ddd, LLL')}`,
@@ -208,7 +208,14 @@ function PlaceOrder() {
           setValue={(date) => handleDeliveryDateChange({ type: 'set' }, date)}
           minimumDate={minimumDate}
           formatString="ddd, LL"
-          error={showErrors && !deliveryDate ? t`Choose a date` : undefined}
+          error={showErrors && !deliveryDate}
+          feedbackText={
+            showErrors && !deliveryDate
+              ? isPickUp
+                ? t`Choose a pick-up date to place the order.`
+                : t`Choose a delivery date to place the order.`
+              : undefined
+          }
           testID="place-order-date"
         />
         <View style={styles.switchRow}>
@@ -230,7 +237,8 @@ function PlaceOrder() {
                 label={t`Tile delivery location`}
                 value={tileLocation}
                 onChangeText={setTileLocation}
-                error={
+                error={showErrors && tileLocation.trim() === ''}
+                feedbackText={
                   showErrors && tileLocation.trim() === ''
                     ? t`Enter the tile delivery location`
                     : undefined

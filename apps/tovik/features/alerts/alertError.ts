@@ -38,6 +38,12 @@ function messageOf(error: unknown): string {
   return '';
 }
 
+/** The text as a sentence: a full stop added unless it already ends in one, "?" or "!". */
+function sentence(text: string): string {
+  const trimmed = text.trimEnd();
+  return trimmed === '' || /[.!?…]$/.test(trimmed) ? trimmed : `${trimmed}.`;
+}
+
 /** The body of the server's answer of an HTTP client error, when it has one. */
 function answerOf(
   error: unknown,
@@ -89,20 +95,22 @@ export function describeErrorAlert(
     };
   }
 
+  // The transport's own texts ("Network Error", "timeout of … exceeded") say nothing to the
+  // user: these two alerts name what happened in words of their own.
   const errorMessage = messageOf(error);
   const lowerCase = errorMessage.toLowerCase();
   if (lowerCase.includes('network error')) {
     return {
       title: c('alert title. unable to reach the server, internet may be unavailable')
         .t`No Connection`,
-      text: t`${message}.\nThere was a problem reaching the Tovik servers. Check your internet and try again. ${errorMessage}`,
+      text: t`${sentence(message)}\nThe server could not be reached. Check your internet connection and try again.`,
     };
   }
 
   if (/timeout[\s\S]*exceeded/.test(lowerCase)) {
     return {
       title: c('alert title. the internet connection appears slow').t`Slow Internet`,
-      text: t`${message}.\nPlease check your WiFi or cellular network connection. ${errorMessage}`,
+      text: t`${sentence(message)}\nThe server took too long to answer. Check your Wi-Fi or cellular connection and try again.`,
     };
   }
 

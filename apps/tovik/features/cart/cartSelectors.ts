@@ -16,13 +16,20 @@ export interface KitSelectorOptions {
   filterSoftAdded?: boolean;
 }
 
-/** The job whose screen is open (the work orders' details parameters), or nothing outside a job. */
-export function getOpenJob(state: TovikRootState): CartJob | undefined {
-  const { resourceType, resourceId } = state.workOrders.detailsParams ?? {};
-  if (!resourceType || resourceId === undefined || resourceId === null || resourceId === '')
-    return undefined;
-  return { resourceType: String(resourceType), resourceId: String(resourceId) };
-}
+/**
+ * The job whose screen is open (the work orders' details parameters), or nothing outside a job.
+ * The same job gives the same object, so a screen that selects it re-renders only on a change.
+ */
+export const getOpenJob = createSelector(
+  [
+    (state: TovikRootState) => state.workOrders.detailsParams?.resourceType,
+    (state: TovikRootState) => state.workOrders.detailsParams?.resourceId,
+  ],
+  (resourceType, resourceId): CartJob | undefined =>
+    !resourceType || resourceId === undefined || resourceId === null || resourceId === ''
+      ? undefined
+      : { resourceType: String(resourceType), resourceId: String(resourceId) },
+);
 
 /** The resource key text of the open job, or nothing. */
 export function getOpenJobKey(state: TovikRootState): string | undefined {

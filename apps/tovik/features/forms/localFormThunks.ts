@@ -64,6 +64,23 @@ export function setFormValues(
   };
 }
 
+/**
+ * Writes only the form's validity (a missing row is skipped): the answers and the dirty mark stay
+ * as they are. The form screen checks every question before a submission and records the outcome
+ * here, so the row's status agrees with what the server is sent.
+ */
+export function setFormValidity(formId: string, isValid: boolean): TovikThunk<Promise<void>> {
+  return async () => {
+    await database.write(async () => {
+      const row = await findLocalFormRow(formId);
+      if (!row || row.isValid === isValid) return;
+      await row.update((form) => {
+        form.isValid = isValid;
+      });
+    }, 'setFormValidity');
+  };
+}
+
 /** Sets one answer at a dotted path (one write; a missing row is skipped); `dirty` stays. */
 export function setFormValueAtPath(
   formId: string,

@@ -14,10 +14,21 @@ export function newestFirst(messages: readonly InboxMessage[] | undefined): Inbo
   return [...(messages ?? [])].sort((a, b) => timeOf(b) - timeOf(a));
 }
 
-/** The body without its tags (a "<" with no ">" after it cuts the rest), at most 100 characters. */
+/** Tags that end a line of the body: a heading, a paragraph, a list item, a line break. */
+const BLOCK_TAG = /<\/?(p|div|h[1-6]|li|ul|ol|br|tr|blockquote)\b[^>]*(>|$)/gi;
+
+/**
+ * The body without its tags (a "<" with no ">" after it cuts the rest), a heading or paragraph
+ * kept apart from the next by a space, at most 100 characters.
+ */
 export function snippetOf(body: unknown): string {
   const text = typeof body === 'string' ? body : '';
-  return text.replace(/<\/?[^>]*(>|$)/g, '').slice(0, SNIPPET_LENGTH);
+  return text
+    .replace(BLOCK_TAG, ' ')
+    .replace(/<\/?[^>]*(>|$)/g, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, SNIPPET_LENGTH);
 }
 
 /** The creation date in the locale's short form with the month's name ("Dec 18, 2026"). */

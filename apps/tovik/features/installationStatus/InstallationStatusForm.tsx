@@ -4,7 +4,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
-import { Text } from '@velqaone/vds';
+import { t } from '@common/features/translation';
+import { Loader, Text } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { RefreshScrollView } from '../../components/RefreshScrollView';
@@ -47,12 +48,47 @@ export const STATUS_FIELD_CHANGE_WITHOUT_FORM =
 export function InstallationStatusForm() {
   const { resourceId = '', resourceType = ResourceType.INSTALLATION } = (useRoute().params ??
     {}) as { resourceId?: string; resourceType?: string };
-  const dispatch = useDispatchTyped();
   const installation = useInstallationRq({
     resourceId,
     resourceType: resourceType as ResourceType,
   });
   const record = installation.data as { JobID?: unknown } | undefined;
+  if (!record) {
+    return installation.isLoading ? (
+      <View style={styles.centre} testID="installation_status_loading">
+        <Loader size="small" />
+      </View>
+    ) : (
+      <View style={styles.centre} testID="installation_status_missing">
+        <Text category="body" contrast="low">
+          {t`The installation's status could not be loaded. Go back and open it again.`}
+        </Text>
+      </View>
+    );
+  }
+  // The form takes its first values once, so it opens only with the installation loaded.
+  return (
+    <StatusForm
+      record={record}
+      resourceId={resourceId}
+      resourceType={resourceType}
+      isLoading={Boolean(installation.isLoading)}
+    />
+  );
+}
+
+function StatusForm({
+  record,
+  resourceId,
+  resourceType,
+  isLoading,
+}: {
+  record: { JobID?: unknown };
+  resourceId: string;
+  resourceType: string;
+  isLoading: boolean;
+}) {
+  const dispatch = useDispatchTyped();
   const formValues = useMemo(() => formValuesOfInstallation(record), [record]);
   const { selectOptions, resetInvalidFormValues, isFetching, refetch } =
     useSelectOptions(formValues);
@@ -80,7 +116,7 @@ export function InstallationStatusForm() {
     <RefreshScrollView
       testID="installation_status_form"
       refresh={refetch}
-      isRefreshing={Boolean(installation.isLoading) || isFetching}
+      isRefreshing={isLoading || isFetching}
       contentContainerStyle={styles.content}
     >
       {/* Errors show once a field is touched, the form state's default. */}
@@ -111,6 +147,7 @@ export function InstallationStatusForm() {
 }
 
 const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { padding: 16, gap: 12 },
   fields: { gap: 12, marginTop: 12 },
 });

@@ -1,4 +1,4 @@
-import { printAsync } from 'expo-print';
+import { printPage } from './printPage';
 
 export const PRINT_LABEL_WIDTH = 85;
 export const PRINT_LABEL_HEIGHT = 50;
@@ -30,11 +30,5 @@ export function generateHtmlToPrint(imageUris: readonly string[]): string {
 
 /** Prints the labels; resolves when the print service is done and passes on its failure. */
 export async function printImages(imageUris: readonly string[]): Promise<void> {
-  await printAsync({
-    html: generateHtmlToPrint(imageUris),
-    orientation: 'landscape',
-    useMarkupFormatter: true,
-    width: PAGE_WIDTH,
-    height: PAGE_HEIGHT,
-  });
+  await printPage(generateHtmlToPrint(imageUris), { width: PAGE_WIDTH, height: PAGE_HEIGHT });
 }

@@ -83,7 +83,12 @@ export function Installation(props: JobTypePageProps) {
           <Row
             title={t`Installation Status`}
             testID={InstallationPageIds.INSTALLATION_STATUS_LINK}
-            onPress={() => navigation.navigate(TovikScreenNames.INSTALLATION_STATUS_FORM)}
+            onPress={() =>
+              navigation.navigate(TovikScreenNames.INSTALLATION_STATUS_FORM, {
+                resourceType,
+                resourceId,
+              })
+            }
           />
           {devicesRoute && Config.HOSTING_REGION !== 'CN' ? (
             <Row

@@ -165,14 +165,30 @@ export function ScheduleMap() {
       />
       <View style={styles.searchBar}>
         <SearchIcon />
-        <Pressable testID="map_search_bar" onPress={openFilters} style={styles.pills}>
+        {/* The bar searches where the map looks; the filters have a button of their own. */}
+        <Pressable
+          testID="map_search_bar"
+          accessibilityRole="button"
+          accessibilityLabel="Search nearby jobs"
+          disabled={searching}
+          onPress={searchHere}
+          style={styles.pills}
+        >
           {pills.length ? (
             pills.map((label) => <SearchPill key={label} label={label} onPress={openFilters} />)
           ) : (
             <Text category="body" contrast="low" numberOfLines={1}>
-              Search nearby jobs
+              {searching ? 'Searching nearby jobs…' : 'Search nearby jobs'}
             </Text>
           )}
+        </Pressable>
+        <Pressable
+          testID="map_search_filters"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={openFilters}
+        >
+          <Text category="captionLabel">Filters</Text>
         </Pressable>
         <Pressable
           testID="map_search_clear"

@@ -6,7 +6,11 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
-import { requireFieldServiceUser } from '../fieldServiceAccess';
+import {
+  isFieldServiceJobId,
+  isFieldServiceUser,
+  requireFieldServiceUser,
+} from '../fieldServiceAccess';
 import type { SeededUser } from '../users';
 import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
@@ -18,6 +22,7 @@ import {
   toolCatalogByWarehouse,
   type SeedRecord,
 } from './orderFollowUpSeeds';
+import { partsStoreOf } from './parts';
 import { seededOrderHistory } from './requisitionOrderSeeds';
 import { warehouseSites } from './warehouseSiteSeeds';
 
@@ -141,6 +146,18 @@ export function applyShipmentUpdate(
   }
 }
 
+/**
+ * Whether `roNumber` is an order placed during this run that the user sees in its job's history:
+ * their own, or any order on the crew's shared jobs for a field service user.
+ */
+function placedOrderSeenBy(context: ServerContext, roNumber: string, user: SeededUser): boolean {
+  const row = partsStoreOf(context)
+    .allOrders()
+    .find((order) => order.order_number === roNumber);
+  if (!row) return false;
+  return row.user_id === user.id || (isFieldServiceJobId(row.job_id) && isFieldServiceUser(user));
+}
+
 function knownOrder(roNumber: string): boolean {
   return Object.values(seededOrderHistory)
     .flat()
@@ -210,13 +227,16 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
   const state = followUpStateOf(context);
 
   app.post('/api/ros/cancel', async (request, reply) => {
-    await requireUser(context, request);
+    const user = await requireUser(context, request);
     const roNumber = isRecord(request.body) ? request.body.roNumber : undefined;
     if (typeof roNumber !== 'string' || roNumber === '') {
       throw new HttpError(400, 'roNumber is required');
     }
-    if (!knownOrder(roNumber)) throw new HttpError(404, 'No such order');
-    if (!cancellableOrders.has(roNumber)) {
+    // An order placed during this run is still processing, so it may be cancelled by whoever
+    // sees it in the job's history.
+    const placed = placedOrderSeenBy(context, roNumber, user);
+    if (!placed && !knownOrder(roNumber)) throw new HttpError(404, 'No such order');
+    if (!placed && !cancellableOrders.has(roNumber)) {
       // The service answers an order it cannot cancel any more with 200 and an explanation.
       return reply.code(200).send({ Success: true, Message: 'Order is already being processed' });
     }

@@ -139,13 +139,49 @@ function kitsOf(
   });
 }
 
-/** The requisition-order record of a placed order, as the installation's order list shows it. */
-function requestedOrderOf(row: PartsOrderRow): Record<string, unknown> {
-  const body = JSON.parse(row.body) as Record<string, unknown>;
-  const parts = Array.isArray(body.parts) ? (body.parts as Record<string, unknown>[]) : [];
+/** One line of a placed order: a cart part, or a part that one of its roof kits came to. */
+export interface OrderedLine {
+  partNumber: string;
+  description: string;
+  quantity: number;
+  reasonId: unknown;
+  backOrdered: boolean;
+}
+
+/**
+ * Every line of a placed order's body: its part lines, then the parts of its roof kits, as the
+ * order's total counted them.
+ */
+export function orderedLinesOf(body: Record<string, unknown>): OrderedLine[] {
+  const parts = Array.isArray(body.parts) ? body.parts.filter(isRecord) : [];
   const outOfStock = new Set(
     Array.isArray(body.outOfStockPartNumbers) ? body.outOfStockPartNumbers.map(String) : [],
   );
+  const lines: OrderedLine[] = parts.map((line) => ({
+    partNumber: String(line.partNumber ?? ''),
+    description: typeof line.name === 'string' ? line.name : '',
+    quantity: quantityOf(line.quantity),
+    reasonId: line.reasonId ?? 0,
+    backOrdered: outOfStock.has(String(line.partNumber)),
+  }));
+  // The kits of a stored body were checked when the order was placed.
+  for (const { kit, kind } of kitsOf(body.kits)) {
+    for (const entry of kitParts(kit, kind)) {
+      lines.push({
+        partNumber: String(entry.partNumber),
+        description: String(entry.description ?? ''),
+        quantity: quantityOf(entry.quantity),
+        reasonId: kit.reasonId ?? 0,
+        backOrdered: false,
+      });
+    }
+  }
+  return lines;
+}
+
+/** The requisition-order record of a placed order, as the installation's order list shows it. */
+function requestedOrderOf(row: PartsOrderRow): Record<string, unknown> {
+  const body = JSON.parse(row.body) as Record<string, unknown>;
   return {
     RoNumber: row.order_number,
     JobID: row.job_id,
@@ -154,14 +190,14 @@ function requestedOrderOf(row: PartsOrderRow): Record<string, unknown> {
     DeliveryDate: body.deliveryDate ?? null,
     IsPickUp: body.isPickUp === true,
     TotalQuantity: row.total_quantity,
-    PartDetails: parts.map((line) => ({
+    PartDetails: orderedLinesOf(body).map((line) => ({
       PartNumber: line.partNumber,
-      Description: line.name,
+      Description: line.description,
       Quantity: line.quantity,
-      FullDescription: line.name,
+      FullDescription: line.description,
       RequestedQuantity: line.quantity,
-      OrderReasonID: line.reasonId ?? 0,
-      BackOrdered: outOfStock.has(String(line.partNumber)),
+      OrderReasonID: line.reasonId,
+      BackOrdered: line.backOrdered,
     })),
     FulfillmentDetails: [],
   };

@@ -6,7 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { isFieldServiceJobId, requireFieldServiceUser } from '../fieldServiceAccess';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
-import { partsStoreOf } from './parts';
+import { followUpStateOf } from './orderFollowUp';
+import { orderedLinesOf, partsStoreOf, type OrderedLine } from './parts';
 import type { PartsOrderRow } from './partsStore';
 import {
   bomByInstallation,
@@ -53,11 +54,28 @@ function orderBodyOf(body: unknown): {
   return { jobId, parts: lines, requestedDeliveryDate };
 }
 
-/** The history record of an order placed during this run: delivery, one leg in processing. */
-function historyRecordOf(row: PartsOrderRow): SeedRecord {
+/**
+ * The history record of an order placed during this run: delivery, one leg in processing with
+ * every line the order counted (its parts and its roof kits' parts, out-of-stock parts as back
+ * ordered), or the leg cancelled once a cancellation was received.
+ */
+function historyRecordOf(row: PartsOrderRow, cancelled: boolean): SeedRecord {
   const body = JSON.parse(row.body) as Record<string, unknown>;
-  const parts = Array.isArray(body.parts) ? (body.parts as Record<string, unknown>[]) : [];
   const itinerary = `ITN-${row.order_number}`;
+  const recordOf = (line: OrderedLine) => ({
+    PartNumber: line.partNumber,
+    RequestedPartNumber: line.partNumber,
+    FullDescription: line.description,
+    RequestedQuantity: line.quantity,
+    DeliveredQuantity: 0,
+  });
+  const lines = orderedLinesOf(body);
+  const partStatusMap = cancelled
+    ? { cancelledParts: lines.map(recordOf) }
+    : {
+        processingParts: lines.filter((line) => !line.backOrdered).map(recordOf),
+        backorderedParts: lines.filter((line) => line.backOrdered).map(recordOf),
+      };
   return {
     RoNumber: row.order_number,
     JobID: row.job_id,
@@ -68,20 +86,28 @@ function historyRecordOf(row: PartsOrderRow): SeedRecord {
       [itinerary]: {
         roNumber: row.order_number,
         itineraryNumber: '',
-        tovikOrderStatus: 'Processing',
-        partStatusMap: {
-          processingParts: parts.map((line) => ({
-            PartNumber: line.partNumber,
-            RequestedPartNumber: line.partNumber,
-            FullDescription: line.name ?? '',
-            RequestedQuantity: line.quantity,
-            DeliveredQuantity: 0,
-          })),
-        },
+        tovikOrderStatus: cancelled ? 'Cancelled' : 'Processing',
+        partStatusMap,
       },
     },
     PickupFulfillmentOrders: {},
   };
+}
+
+/**
+ * The placed orders of a job that a user sees: on the crew's shared jobs every order placed on
+ * them, on any other job only the user's own. Newest first.
+ */
+export function placedOrdersOfJob(
+  context: ServerContext,
+  jobId: string,
+  userId: string,
+): PartsOrderRow[] {
+  const sharedJob = isFieldServiceJobId(jobId);
+  return partsStoreOf(context)
+    .allOrders()
+    .filter((row) => row.job_id === jobId && (sharedJob || row.user_id === userId))
+    .reverse();
 }
 
 export function registerRequisitionOrderRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -153,13 +179,10 @@ export function registerRequisitionOrderRoutes(app: FastifyInstance, context: Se
   app.get<{ Params: { jobId: string } }>('/api/ros/orderhistory/:jobId', async (request) => {
     const user = await requireFieldServiceUser(context, request);
     const { jobId } = request.params;
-    // The crew's shared jobs show every order placed on them; any other job only the caller's.
-    const sharedJob = isFieldServiceJobId(jobId);
-    const placed = store
-      .allOrders()
-      .filter((row) => row.job_id === jobId && (sharedJob || row.user_id === user.id))
-      .reverse()
-      .map(historyRecordOf);
+    const { cancelled } = followUpStateOf(context);
+    const placed = placedOrdersOfJob(context, jobId, user.id).map((row) =>
+      historyRecordOf(row, cancelled.includes(row.order_number)),
+    );
     return { Success: true, RequestedOrders: [...placed, ...(seededOrderHistory[jobId] ?? [])] };
   });
 

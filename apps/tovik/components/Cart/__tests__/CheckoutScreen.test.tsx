@@ -128,7 +128,7 @@ async function chooseDateAndConfirm(beforeConfirm?: () => Promise<unknown>) {
   fireEvent.press(screen.getByTestId('checkout-place-order'));
   await beforeConfirm?.();
   const confirmation = dialogs.at(-1)!;
-  expect(confirmation.title).toBe('Place order ?');
+  expect(confirmation.title).toBe('Place order?');
   await act(async () =>
     confirmation.buttons?.find((button) => button.text === 'Confirm')?.onPress?.(),
   );
@@ -175,6 +175,17 @@ describe('CheckoutScreen', () => {
       caption: 'You successfully ordered 3 part(s)!',
     });
     expect(store.getState().cart.parts[JOB_KEY]).toBeUndefined();
+  });
+
+  it('says why no order can be placed until a delivery date is chosen', async () => {
+    store.dispatch(addPartToCart(newPart('1500101-00-A')));
+    showCheckout();
+    const reason = 'Choose a delivery date to place the order.';
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.getByTestId('checkout-place-order')).toBeDisabled();
+    act(() => screen.UNSAFE_getByType(DateTimeInput).props.setValue(new Date(DATE)));
+    await waitFor(() => expect(screen.queryByText(reason)).toBeNull());
+    expect(screen.getByTestId('checkout-place-order')).toBeEnabled();
   });
 
   it('shows the confirmation with the method and the date as "ddd, LLL"', async () => {

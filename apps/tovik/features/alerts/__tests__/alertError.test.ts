@@ -117,7 +117,7 @@ describe('alertError', () => {
       () => new AxiosError('Network Error', 'ERR_NETWORK'),
       [
         'No Connection',
-        'The job was not saved.\nThere was a problem reaching the Tovik servers. Check your internet and try again. Network Error',
+        'The job was not saved.\nThe server could not be reached. Check your internet connection and try again.',
       ],
     ],
     [
@@ -125,7 +125,7 @@ describe('alertError', () => {
       () => new Error('Upload: NETWORK ERROR while sending'),
       [
         'No Connection',
-        'The job was not saved.\nThere was a problem reaching the Tovik servers. Check your internet and try again. Upload: NETWORK ERROR while sending',
+        'The job was not saved.\nThe server could not be reached. Check your internet connection and try again.',
       ],
     ],
     [
@@ -133,7 +133,7 @@ describe('alertError', () => {
       () => new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'),
       [
         'Slow Internet',
-        'The job was not saved.\nPlease check your WiFi or cellular network connection. timeout of 15000ms exceeded',
+        'The job was not saved.\nThe server took too long to answer. Check your Wi-Fi or cellular connection and try again.',
       ],
     ],
     [
@@ -168,6 +168,18 @@ describe('alertError', () => {
   ])('%s', async (_case, makeError, expected) => {
     alertError(T, M, await makeError());
     expect(shown()).toEqual(expected);
+  });
+
+  it.each([
+    ['Try again when you are online.', 'Try again when you are online.'],
+    ['Try again when you are online', 'Try again when you are online.'],
+    ['Are you online?', 'Are you online?'],
+  ])('ends the message %p of a lost connection with one full stop', (message, sentence) => {
+    alertError(T, message, new AxiosError('Network Error', 'ERR_NETWORK'));
+    expect(shown()[1].split('\n')[0]).toBe(sentence);
+    alertSpy.mockClear();
+    alertError(T, message, new AxiosError('timeout of 100ms exceeded', 'ECONNABORTED'));
+    expect(shown()[1].split('\n')[0]).toBe(sentence);
   });
 
   it('tests the words of rows 6 and 7 before the login kinds', () => {

@@ -16,6 +16,7 @@ import {
   getCurrentOutOfStockParts,
   getCurrentPhases,
   getCurrentRoofEdges,
+  getOpenJob,
   getToolsCrewId,
   HARD_ADD_OBSTRUCTION,
   HARD_ADD_ROOF_EDGE,
@@ -294,5 +295,20 @@ describe('persistence', () => {
     ]);
     expect(orderReason.kitReasons).toEqual({ o1: 5 });
     expect(cart.itineraryShipments).toEqual({});
+  });
+});
+
+describe('the open job', () => {
+  it('is the same object while the same job stays open, and another one for another job', () => {
+    const first = getOpenJob(store.getState());
+    expect(first).toEqual({ resourceType: JOB.resourceType, resourceId: String(JOB.resourceId) });
+    // A change elsewhere in the state leaves the open job as it was.
+    store.dispatch(addPartToCart(newPart('A-9')));
+    expect(getOpenJob(store.getState())).toBe(first);
+    enterJob(store, OTHER_JOB);
+    expect(getOpenJob(store.getState())).toEqual({
+      resourceType: OTHER_JOB.resourceType,
+      resourceId: String(OTHER_JOB.resourceId),
+    });
   });
 });

@@ -1,9 +1,9 @@
 // The site manifests of a job's fast-charging site controllers: one query per DIN, in DIN order.
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ResourceType } from '../../../constants/resourceType';
-import { getQueryClient } from '../../../common/queryCache';
+import { getQueryClient, useDistinctQueries } from '../../../common/queryCache';
 import { fetchSiteManifest, type SiteManifestEntry } from '../api/deviceRegistrationApi';
 import { useJobKey, type ResourceKey } from '../jobDevices/useJobRecords';
 
@@ -42,18 +42,15 @@ export function useSiteManifest(
   const { resourceType, resourceId } = useJobKey(resourceKey);
   const sorted = [...dins].sort();
   const enabled = sorted.length > 0 && isManifestResourceType(resourceType) && resourceId !== '';
-  const queries = useQueries(
-    {
-      queries: sorted.map((din) => ({
-        queryKey: [siteManifestQueryKeyPrefix, resourceType, resourceId, din],
-        queryFn: () => fetchSiteManifest(din, resourceId, resourceType),
-        enabled,
-        staleTime: ONE_DAY_MS,
-        gcTime: TWO_HOURS_MS,
-        retry: false,
-      })),
-    },
-    getQueryClient(),
+  const queries = useDistinctQueries(
+    sorted.map((din) => ({
+      queryKey: [siteManifestQueryKeyPrefix, resourceType, resourceId, din],
+      queryFn: () => fetchSiteManifest(din, resourceId, resourceType),
+      enabled,
+      staleTime: ONE_DAY_MS,
+      gcTime: TWO_HOURS_MS,
+      retry: false,
+    })),
   ) as UseQueryResult<SiteManifestEntry[], Error>[];
   const refetch = useCallback(
     () =>

@@ -8,7 +8,7 @@ import { readAppStateSync } from '../../../common/appStateRead';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { getWorkOrder } from '../../workOrders/selectors/workOrderSelectors';
 import { getCompletedFormsSuggestionsData } from '../formCategories';
-import { getFormGroupsForJob } from '../formGroupSelectors';
+import { makeFormGroupsForJobSelector } from '../formGroupSelectors';
 import { useLocalForms } from '../localFormQueries';
 import type { FormGroup } from '../types';
 import { useSyncedForms } from '../syncedForms/useSyncedForms';
@@ -53,9 +53,11 @@ export function useFormSuggestions(input: SuggestionsInput): FormSuggestions {
   const dispatch = useDispatchTyped();
   const { resourceType, resourceId, scheduleId, search, latestIds } = input;
   const knownGroups = useSelectorTyped((state) => state.forms.groups);
-  const added = useSelectorTyped((state) =>
-    getFormGroupsForJob(state, { resourceType, resourceId, scheduleId }),
+  const selectAdded = useMemo(
+    () => makeFormGroupsForJobSelector({ resourceType, resourceId, scheduleId }),
+    [resourceType, resourceId, scheduleId],
   );
+  const added = useSelectorTyped(selectAdded);
   const workOrder = useSelectorTyped((state) => getWorkOrder(state, { scheduleId }));
   const synced = useSyncedForms({ resourceType, resourceId });
   const localForms = useLocalForms({ resourceType, resourceId });

@@ -186,11 +186,9 @@ describe('useLibraryFormsBySeries', () => {
     const { result } = renderHook(() => useLibraryFormsBySeries({ all: true }));
     await waitFor(() => {
       const [, bySeries] = result.current;
-      expect(Object.values(bySeries).map((entry) => entry.status)).toEqual([
-        'success',
-        'success',
-        'success',
-      ]);
+      expect(Object.values(bySeries).map((entry) => entry.status)).toEqual(
+        Object.keys(latestLibraryIds()).map(() => 'success'),
+      );
     });
     const [latest, bySeries] = result.current;
     expect(latest.data).toEqual(latestLibraryIds());

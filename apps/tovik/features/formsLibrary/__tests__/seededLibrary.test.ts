@@ -3,6 +3,7 @@ import {
   LIBRARY_SERIES,
   seededLibraryForms,
 } from '../../../../../tools/server/src/fixtures/libraryForms';
+import { seededSyncedForms } from '../../../../../tools/server/src/fixtures/completedForms';
 import { seededInstallations } from '../../../../../tools/server/src/routes/fieldServiceSeeds';
 import { ResourceType } from '../../../constants';
 import { runCalculations, runRelevance, shouldShowForm } from '../../forms';
@@ -28,7 +29,7 @@ const installationJob = {
 };
 
 describe('the seeded library forms in the form engine', () => {
-  it.each([4101, 4102, 4201, 4301])('are taken whole from the wire: %i', (id) => {
+  it.each([4101, 4102, 4201, 4301, 4901])('are taken whole from the wire: %i', (id) => {
     expect(entryOf(id)).toMatchObject({ id, createdAt: expect.any(Date) });
   });
 
@@ -67,5 +68,18 @@ describe('the seeded library forms in the form engine', () => {
         parentValues: { battery_count: '2', capacity_per_battery_kwh: 13.5 },
       }),
     ).toBe(27);
+  });
+
+  it('hold the template of every seeded synced form, and offer the customer survey to no installer', () => {
+    const ids = new Set(seededLibraryForms.map((form) => form.id));
+    const missing = seededSyncedForms
+      .map(({ form }) => form.formsId)
+      .filter((id) => id !== undefined && !ids.has(Number(id)));
+    expect(missing).toEqual([]);
+    const survey = mapApiLibraryFormToLocalLibraryForm(entryOf(4901));
+    expect(shouldShowForm(survey, installationJob)).toBe(false);
+    expect(shouldShowForm(survey, { ...installationJob, resourceType: ResourceType.CASE })).toBe(
+      false,
+    );
   });
 });

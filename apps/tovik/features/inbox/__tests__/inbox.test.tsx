@@ -194,7 +194,12 @@ describe('the inbox list', () => {
 
   it.each([
     ['tags only', '<p><br/></p>', ''],
-    ['a tail without ">"', 'Hello <b>you</b> <i unclosed', 'Hello you '],
+    ['a tail without ">"', 'Hello <b>you</b> <i unclosed', 'Hello you'],
+    [
+      'a heading and a paragraph',
+      '<h3>Safety briefing</h3><p>Please read the <b>rules</b>.</p><ul><li>One</li></ul>',
+      'Safety briefing Please read the rules. One',
+    ],
     ['a long body', `<p>${'a'.repeat(150)}</p>`, 'a'.repeat(100)],
   ])('snippet of %s', (_name, body, snippet) => {
     expect(snippetOf(body)).toBe(snippet);
@@ -234,7 +239,7 @@ describe('the inbox list', () => {
     expect(screen.getByTestId('inbox_unread_margaret-1')).toBeTruthy();
     expect(screen.queryByTestId('inbox_unread_margaret-3')).toBeNull();
     expect(screen.getByTestId('inbox_snippet_margaret-1')).toHaveTextContent(
-      /^Safety briefingPlease read the updated ladder rules/,
+      /^Safety briefing Please read the updated ladder rules/,
     );
     expect(first).toHaveTextContent(/[A-Z][a-z]{2} \d{1,2}, \d{4}/);
   });

@@ -201,6 +201,19 @@ describe('the installation status screen', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('waits for an installation that is not on the device yet, then shows its job number', async () => {
+    show();
+    expect(screen.getByTestId('installation_status_loading')).toBeTruthy();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('installation_status_job_id')).toHaveTextContent(
+          'Job ID: JOB-51001',
+        ),
+      { timeout: 5000 },
+    );
+    expect(screen.queryByTestId('installation_status_loading')).toBeNull();
+  });
+
   it('shows an installation without a status on empty values', async () => {
     cacheRecord(ResourceType.INSTALLATION, GUID, installationRecord(GUID, 51001));
     show();

@@ -1,10 +1,16 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { INITIAL_CUT_VALUES, EdgeType, computeCourseCuts } from '../cutCalculation';
 import { labelsToPrint } from '../printCourseLabels';
+import {
+  MessagingContext,
+  type DialogItem,
+  type MessagingState,
+  type ToastInput,
+} from '@velqaone/vds';
+
 import { generateHtmlToPrint, printImages } from '../printLabels';
 import { CutResults } from '../screens/CutResults';
 import { useTegrelCutCalculation } from '../useTegrelCutCalculation';
@@ -79,18 +85,30 @@ describe('the results', () => {
     expect(result.current.courseCuts.size).toBeGreaterThan(5);
   });
 
-  it('lists a valley edge by course and shows an alert when printing fails', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it.each([
+    ['confirms the labels sent to the printer', null, ['toast', 'Labels sent to the printer']],
+    ['says when printing failed', new Error('refused'), ['dialog', 'Printing failed']],
+  ])('lists a valley edge by course and %s', async (_case, failure, expected) => {
+    const shown: string[][] = [];
+    const messaging: MessagingState = {
+      toasts: [],
+      dialog: null,
+      addToast: (toast: ToastInput) => shown.push(['toast', String(toast.message)]),
+      removeToast: () => undefined,
+      showDialog: (dialog) => shown.push(['dialog', String((dialog as DialogItem).title)]),
+      hideDialog: () => undefined,
+    };
     render(
-      <CutResults route={{ key: 'r', name: 'results', params: { values: INITIAL_CUT_VALUES } }} />,
+      <MessagingContext.Provider value={messaging}>
+        <CutResults route={{ key: 'r', name: 'results', params: { values: INITIAL_CUT_VALUES } }} />
+      </MessagingContext.Provider>,
     );
     expect(screen.getByText('Course 5')).toBeTruthy();
     expect(screen.queryByText('Course 6')).toBeNull();
-    printAsync.mockRejectedValueOnce(new Error('refused'));
+    if (failure) printAsync.mockRejectedValueOnce(failure);
     fireEvent.press(screen.getByTestId('print_labels'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Printing failed', expect.any(String)));
+    await waitFor(() => expect(shown).toEqual([expected]));
     const html = printAsync.mock.calls[0][0].html as string;
     expect(html.match(/<img /g)).toHaveLength(5);
-    alert.mockRestore();
   });
 });

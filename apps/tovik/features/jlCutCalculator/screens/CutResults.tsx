@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
-import { Button, CheckBox, Divider, Text } from '@velqaone/vds';
+import { Button, CheckBox, Divider, StatusIcon, Text, useMessaging } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { INITIAL_CUT_VALUES, type CutFormValues } from '../cutCalculation';
@@ -31,13 +31,25 @@ export function CutResults({
   const [printing, setPrinting] = useState(false);
   const labels = labelsToPrint(courseCuts, values, edgeAngle);
 
+  const { addToast, showDialog } = useMessaging();
+
   const print = async () => {
     setPrinting(true);
     try {
       await printImages(labelImages(labels));
+      addToast({
+        message: 'Labels sent to the printer',
+        caption: labels.length === 1 ? '1 course label' : `${labels.length} course labels`,
+        icon: <StatusIcon status="success" />,
+      });
     } catch (error) {
       void log('CutResults print failed', error, TOVIK_LOG_TAG);
-      Alert.alert('Printing failed', 'The labels could not be printed. Please try again.');
+      showDialog({
+        title: 'Printing failed',
+        message: 'The labels could not be printed. Please try again.',
+        icon: <StatusIcon status="error" />,
+        buttons: [{ text: 'OK' }],
+      });
     } finally {
       setPrinting(false);
     }

@@ -1,9 +1,9 @@
-import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { getQueryClient } from '../../../common/queryCache';
+import { getQueryClient, useDistinctQueries } from '../../../common/queryCache';
 import { ResourceType, type ResourceKey } from '../../../constants';
 import { MissingResourceError } from '../errors';
 import { getInstallationByResourceTypeAndIdRq } from '../installationGetters';
@@ -65,26 +65,23 @@ export function useCaseRq({
 export function useCasesRq(
   resourceKeys: readonly Partial<ResourceKey>[] = [],
 ): UseQueryResult<CaseRecord | null, Error>[] {
-  return useQueries(
-    {
-      queries: resourceKeys.map(({ resourceType, resourceId }) => {
-        const id = idOf(resourceId);
-        return {
-          queryKey: getQueryKeyForResource(ResourceType.CASE, id),
-          queryFn: async (): Promise<CaseRecord | null> => {
-            const record = (await caseLoader.load(id)) as CaseRecord | undefined;
-            if (!record) {
-              throw new MissingResourceError(
-                `useCasesRq: Missing case with guid: ${resourceType}/ ${id}`,
-              );
-            }
-            return record;
-          },
-          enabled: resourceType === ResourceType.CASE && id !== '',
-          ...recordHookOptions(RECORD_HOOK_TIMES, { override: true }),
-        };
-      }),
-    },
-    getQueryClient(),
+  return useDistinctQueries(
+    resourceKeys.map(({ resourceType, resourceId }) => {
+      const id = idOf(resourceId);
+      return {
+        queryKey: getQueryKeyForResource(ResourceType.CASE, id),
+        queryFn: async (): Promise<CaseRecord | null> => {
+          const record = (await caseLoader.load(id)) as CaseRecord | undefined;
+          if (!record) {
+            throw new MissingResourceError(
+              `useCasesRq: Missing case with guid: ${resourceType}/ ${id}`,
+            );
+          }
+          return record;
+        },
+        enabled: resourceType === ResourceType.CASE && id !== '',
+        ...recordHookOptions(RECORD_HOOK_TIMES, { override: true }),
+      };
+    }),
   );
 }

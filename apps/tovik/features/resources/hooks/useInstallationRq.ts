@@ -1,6 +1,6 @@
-import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { getQueryClient } from '../../../common/queryCache';
+import { getQueryClient, useDistinctQueries } from '../../../common/queryCache';
 import { ResourceType, type ResourceKey } from '../../../constants';
 import { MissingResourceError } from '../errors';
 import { installationLoader } from '../loaders';
@@ -100,16 +100,13 @@ export function useInstallationsRq(
   for (const { resourceType, resourceId } of resourceKeys) {
     if (resourceType === ResourceType.INSTALLATION) guids.push(idOf(resourceId));
   }
-  return useQueries(
-    {
-      queries: guids.map((guid) => ({
-        queryKey: getQueryKeyForResource(ResourceType.INSTALLATION, guid),
-        queryFn: async (): Promise<InstallationRecord | null> =>
-          (await loadInstallation(guid)) ?? null,
-        enabled: guid !== '',
-        ...recordHookOptions(RECORD_HOOK_TIMES),
-      })),
-    },
-    getQueryClient(),
+  return useDistinctQueries(
+    guids.map((guid) => ({
+      queryKey: getQueryKeyForResource(ResourceType.INSTALLATION, guid),
+      queryFn: async (): Promise<InstallationRecord | null> =>
+        (await loadInstallation(guid)) ?? null,
+      enabled: guid !== '',
+      ...recordHookOptions(RECORD_HOOK_TIMES),
+    })),
   );
 }

@@ -1,6 +1,6 @@
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { type UseQueryResult } from '@tanstack/react-query';
 
-import { getQueryClient } from '../../../common/queryCache';
+import { useDistinctQueries } from '../../../common/queryCache';
 import { ResourceType, type ResourceKey } from '../../../constants';
 import { loadRecordBySpec, RECORD_READ_SPECS } from '../batchGetters';
 import { MissingResourceError } from '../errors';
@@ -74,10 +74,7 @@ function resourceQueryOptions({ resourceType, resourceId }: Partial<ResourceKey>
 export function useResourcesRq(
   resourceKeys: readonly Partial<ResourceKey>[] = [],
 ): ResourceQuery[] {
-  return useQueries(
-    { queries: resourceKeys.map((key) => resourceQueryOptions(key)) },
-    getQueryClient(),
-  );
+  return useDistinctQueries(resourceKeys.map((key) => resourceQueryOptions(key)));
 }
 
 export interface ResourceResult {

@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useQueries } from '@tanstack/react-query';
 
-import { getQueryClient } from '../../../common/queryCache';
+import { useDistinctQueries } from '../../../common/queryCache';
 import { ResourceType, type ResourceKey } from '../../../constants';
 import { useSelectorTyped } from '../../../store/hooks';
 import { isHalvexType } from '../../forms/resourceTypePredicates';
@@ -41,27 +40,24 @@ export interface ScheduledInstallations {
 /** The installations of every installation and case job on the schedule. */
 export function useScheduledInstallationsRq(): ScheduledInstallations {
   const resourceKeys = useSelectorTyped(getScheduledInstallationResourceKeys);
-  const queries = useQueries(
-    {
-      queries: resourceKeys.map(({ resourceType, resourceId }) => ({
-        queryKey: [SCHEDULED_INSTALLATIONS_QUERY_KIND, resourceType, resourceId],
-        queryFn: async (): Promise<InstallationRecord> => {
-          const installation = await getInstallationByResourceTypeAndIdRq({
-            resourceType,
-            resourceId,
-          });
-          if (!installation) {
-            throw new MissingResourceError(
-              `useScheduledInstallations: failed to fetch installation for ${resourceType}/${resourceId}`,
-            );
-          }
-          return installation;
-        },
-        enabled: isHalvexType(resourceType) && resourceId !== '',
-        ...recordHookOptions(RECORD_HOOK_TIMES),
-      })),
-    },
-    getQueryClient(),
+  const queries = useDistinctQueries(
+    resourceKeys.map(({ resourceType, resourceId }) => ({
+      queryKey: [SCHEDULED_INSTALLATIONS_QUERY_KIND, resourceType, resourceId],
+      queryFn: async (): Promise<InstallationRecord> => {
+        const installation = await getInstallationByResourceTypeAndIdRq({
+          resourceType,
+          resourceId,
+        });
+        if (!installation) {
+          throw new MissingResourceError(
+            `useScheduledInstallations: failed to fetch installation for ${resourceType}/${resourceId}`,
+          );
+        }
+        return installation;
+      },
+      enabled: isHalvexType(resourceType) && resourceId !== '',
+      ...recordHookOptions(RECORD_HOOK_TIMES),
+    })),
   );
   return {
     data: queries

@@ -1,9 +1,9 @@
-import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { getQueryClient } from '../../../common/queryCache';
+import { getQueryClient, useDistinctQueries } from '../../../common/queryCache';
 import type { ResourceKey } from '../../../constants';
 import { getServiceVisitParentLoader } from '../jobGetters';
 import type { ResourceRecord } from '../recordTypes';
@@ -90,8 +90,5 @@ export function useServiceVisitParentsRq(
   const numbers = visits
     .map((visit) => idOf(visit.data?.serviceVisitNumber))
     .filter((number) => number !== '');
-  return useQueries(
-    { queries: numbers.map((number) => parentQueryOptions(number)) },
-    getQueryClient(),
-  );
+  return useDistinctQueries(numbers.map((number) => parentQueryOptions(number)));
 }

@@ -1,6 +1,6 @@
-import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { getQueryClient } from '../../../common/queryCache';
+import { getQueryClient, useDistinctQueries } from '../../../common/queryCache';
 import { ResourceType, type ResourceKey } from '../../../constants';
 import { MissingResourceError } from '../errors';
 import { fetchServiceVisitByActivityId, serviceVisitLoader } from '../loaders';
@@ -38,11 +38,8 @@ export function useActivityServiceVisits(
   resourceKeys: readonly Partial<ResourceKey>[] = [],
   useCacheFirst = false,
 ): VisitQuery[] {
-  return useQueries(
-    {
-      queries: resourceKeys.map((key) => activityQueryOptions(key, { cacheFirst: useCacheFirst })),
-    },
-    getQueryClient(),
+  return useDistinctQueries(
+    resourceKeys.map((key) => activityQueryOptions(key, { cacheFirst: useCacheFirst })),
   );
 }
 
@@ -147,15 +144,12 @@ export function useServiceVisitsRq(
     resourceKeys,
     activities.map((activity) => activity.data),
   );
-  return useQueries(
-    {
-      queries: numbers.map((number) =>
-        visitQueryOptions(
-          number,
-          `useScaServiceVisitRq: Failed to fetch service visit for serviceVisitNumber: ${number}`,
-        ),
+  return useDistinctQueries(
+    numbers.map((number) =>
+      visitQueryOptions(
+        number,
+        `useScaServiceVisitRq: Failed to fetch service visit for serviceVisitNumber: ${number}`,
       ),
-    },
-    getQueryClient(),
+    ),
   );
 }

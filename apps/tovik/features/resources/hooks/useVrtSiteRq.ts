@@ -1,6 +1,6 @@
-import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { getQueryClient } from '../../../common/queryCache';
+import { getQueryClient, useDistinctQueries } from '../../../common/queryCache';
 import { ResourceType, type ResourceKey } from '../../../constants';
 import { MissingResourceError } from '../errors';
 import { vrtRealEstateLoader } from '../loaders';
@@ -51,21 +51,18 @@ export function useVrtSiteRq({
 export function useVrtSitesRq(
   resourceKeys: readonly Partial<ResourceKey>[] = [],
 ): UseQueryResult<ResourceRecord | null, Error>[] {
-  return useQueries(
-    {
-      queries: resourceKeys.map(({ resourceType, resourceId }) => {
-        const id = idOf(resourceId);
-        return {
-          queryKey: getQueryKeyForResource(ResourceType.VRT_REAL_ESTATE, id),
-          queryFn: siteFetch(
-            `useVrtSitesRq: Failed to fetch vrt site with resource type: ${resourceType}, resourceid: ${id}`,
-            id,
-          ),
-          enabled: resourceType === ResourceType.VRT_REAL_ESTATE && id !== '',
-          ...recordHookOptions(RECORD_HOOK_TIMES),
-        };
-      }),
-    },
-    getQueryClient(),
+  return useDistinctQueries(
+    resourceKeys.map(({ resourceType, resourceId }) => {
+      const id = idOf(resourceId);
+      return {
+        queryKey: getQueryKeyForResource(ResourceType.VRT_REAL_ESTATE, id),
+        queryFn: siteFetch(
+          `useVrtSitesRq: Failed to fetch vrt site with resource type: ${resourceType}, resourceid: ${id}`,
+          id,
+        ),
+        enabled: resourceType === ResourceType.VRT_REAL_ESTATE && id !== '',
+        ...recordHookOptions(RECORD_HOOK_TIMES),
+      };
+    }),
   );
 }

@@ -1,6 +1,6 @@
-import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { getQueryClient } from '../../../common/queryCache';
+import { getQueryClient, useDistinctQueries } from '../../../common/queryCache';
 import type { ResourceKey, ResourceType } from '../../../constants';
 import { isZorpaType } from '../../forms/resourceTypePredicates';
 import { MissingResourceError } from '../errors';
@@ -67,18 +67,15 @@ export function useZorpaProjectRq({
 export function useZorpaProjectsRq(
   resourceKeys: readonly Partial<ResourceKey>[] = [],
 ): UseQueryResult<ResourceRecord | null, Error>[] {
-  return useQueries(
-    {
-      queries: resourceKeys.map(({ resourceType, resourceId }) => {
-        const id = idOf(resourceId);
-        return {
-          queryKey: getQueryKeyForResource(resourceType, id),
-          queryFn: projectFetch(resourceType, id, 'useZorpaProjectsRq: '),
-          enabled: isZorpaType(resourceType as ResourceType) && id !== '',
-          ...recordHookOptions(RECORD_HOOK_TIMES),
-        };
-      }),
-    },
-    getQueryClient(),
+  return useDistinctQueries(
+    resourceKeys.map(({ resourceType, resourceId }) => {
+      const id = idOf(resourceId);
+      return {
+        queryKey: getQueryKeyForResource(resourceType, id),
+        queryFn: projectFetch(resourceType, id, 'useZorpaProjectsRq: '),
+        enabled: isZorpaType(resourceType as ResourceType) && id !== '',
+        ...recordHookOptions(RECORD_HOOK_TIMES),
+      };
+    }),
   );
 }

@@ -183,6 +183,32 @@ describe('what a source row shows', () => {
     expect(screen.queryByTestId('schedule_item_not_downloaded')).toBeNull();
   });
 
+  it('names an installation by its job number and a case by its case number, not their GUIDs', async () => {
+    const installationGuid = 'AAAA0000-0001-4C11-8A01-00000000A001';
+    const caseGuid = 'CCCC0000-0001-4B22-9B02-00000000C001';
+    const installation = workOrder('M-4', ResourceType.INSTALLATION, installationGuid);
+    const caseJob = workOrder('M-5', ResourceType.CASE, caseGuid);
+    storeManualWorkOrders([installation, caseJob]);
+    const installationRecord = {
+      InstallationGUID: installationGuid,
+      JobID: 'JOB-61001',
+      PhysicalAccount: { PrimaryContact: { DisplayName: 'Rosa Example' } },
+    };
+    cacheRecord(ResourceType.INSTALLATION, installationGuid, installationRecord);
+    cacheRecord(ResourceType.CASE, caseGuid, {
+      CaseID: 88001,
+      Installations: { InstallationGUID: installationGuid },
+    });
+    show([entryOf(installation), entryOf(caseJob)]);
+    await frames();
+    const texts = shownTexts();
+    expect(texts.filter((text) => text === 'JOB-61001' || text === 'Case 88001')).toEqual([
+      'JOB-61001',
+      'Case 88001',
+    ]);
+    expect(texts.join(' ')).not.toMatch(/AAAA0000|CCCC0000/);
+  });
+
   it.each([
     [
       ResourceType.ZORPA_BREVATT_PROJECT,

@@ -10,6 +10,8 @@ import type { WorkOrder } from '../../workOrders';
 export interface ScheduleItemProps {
   time: string;
   title: string;
+  /** The job's resource id: the row's test id is built from it, whatever the title shows. */
+  resourceId: string;
   activityType: string;
   customer?: string;
   address?: string;
@@ -33,6 +35,7 @@ const styles = StyleSheet.create({
 export function ScheduleItem({
   time,
   title,
+  resourceId,
   activityType,
   customer,
   address,
@@ -45,7 +48,7 @@ export function ScheduleItem({
   const theme = useTheme();
   const testID = getScheduleItemTestId({
     activityType,
-    title,
+    title: resourceId,
     customer: customer ?? null,
     workOrderSource: workOrder.workOrderSource,
     time,

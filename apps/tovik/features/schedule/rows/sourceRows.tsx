@@ -9,6 +9,7 @@ import { Text } from '@velqaone/vds';
 import { getQueryClient } from '../../../common/queryCache';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { SwipeToRemove } from '../../../components/SwipeToRemove';
+import { ResourceType } from '../../../constants';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import {
   getCustomerNameFromInstallation,
@@ -23,6 +24,7 @@ import {
   type SalesOpportunityAddress,
 } from '../../displayTexts';
 import {
+  useCaseRq,
   useInstallationRq,
   useSalesOpportunityRq,
   useServiceVisitParentRq,
@@ -51,6 +53,8 @@ interface RecordResult {
   isLoading: boolean;
   /** Extra loading indication beyond the record (the project rows' action-item queries). */
   extraLoading?: boolean;
+  /** The job's own number, when the source has one ("JOB-51001", "Case 88001"). */
+  title?: string;
 }
 
 interface SourceConfig {
@@ -76,7 +80,7 @@ function makeSourceRow(config: SourceConfig) {
     const dispatch = useDispatchTyped();
     const workOrder = useWorkOrder({ scheduleId: props.scheduleId });
     const enabled = useSelectorTyped(shouldDownloadResources);
-    const { record, isLoading, extraLoading = false } = config.useRecord(props, enabled);
+    const { record, isLoading, extraLoading = false, title } = config.useRecord(props, enabled);
     const isLoaded = !isLoading && record !== undefined && record !== null;
 
     const download = useCallback(() => {
@@ -112,7 +116,8 @@ function makeSourceRow(config: SourceConfig) {
       <SwipeToRemove onDeletePress={props.onDeletePress} removing={props.isBeingRemoved}>
         <ScheduleItem
           time={scheduleTimeText(workOrder.startTime)}
-          title={String(props.resourceId)}
+          title={title || String(props.resourceId)}
+          resourceId={String(props.resourceId)}
           activityType={getWorkOrderTypeLabel(props.resourceType)}
           customer={customer}
           address={address}
@@ -140,7 +145,18 @@ export const ScheduleItemHalvexJob = makeSourceRow({
       resourceType: props.resourceType,
       enabled,
     });
-    return { record: query.data, isLoading: query.isLoading };
+    // The row is named by the job's number, never by the record's GUID.
+    const caseQuery = useCaseRq({
+      resourceId: props.resourceId,
+      resourceType: props.resourceType,
+      enabled: enabled && props.resourceType === ResourceType.CASE,
+    });
+    const caseId = text(field(caseQuery.data, 'CaseID'));
+    const title =
+      props.resourceType === ResourceType.CASE
+        ? caseId && t`Case ${caseId}`
+        : text(field(query.data, 'JobID'));
+    return { record: query.data, isLoading: query.isLoading, title };
   },
   customer: (record) => orUndefined(getCustomerNameFromInstallation(record)) ?? '-',
   address: (record) => orUndefined(getPrimaryFormattedAddressFromInstallation(record)) ?? '-',

@@ -227,7 +227,8 @@ describe('searching the area the map shows', () => {
     await handleSearchHerePress(t.d);
     expect(t.markers().map((m) => m.id)).toEqual(['99', 'wo_1']);
     expect(alertSpy.mock.calls[0][0]).not.toBe('Too many');
-    expect(String(alertSpy.mock.calls[0][1])).toContain('Network Error');
+    expect(alertSpy.mock.calls[0][0]).toBe('No Connection');
+    expect(String(alertSpy.mock.calls[0][1])).toContain('The server could not be reached.');
     expect(t.searching).toEqual([true, false]);
     expect(
       (log as jest.Mock).mock.calls.some(([text]) => text === 'Error searching for jobs'),

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { database, Q, tableNames, type LocalFormModel } from '@common/database';
 import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
+import { MessagingContext, type MessagingState, type ToastInput } from '@velqaone/vds';
 
 import { getQueryClient } from '../../../../common/queryCache';
 import { createTovikStore, type TovikStore } from '../../../../store';
@@ -38,6 +39,7 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 
 beforeEach(async () => {
+  toasts = [];
   mockUrl = backEnd.url;
   backEnd.server.context.store.db.exec('DELETE FROM completed_forms;');
   fullMap.clear();
@@ -60,16 +62,28 @@ const storedValues = async (formUid: string) => {
   return row?.toType();
 };
 
+let toasts: ToastInput[] = [];
+const messaging: MessagingState = {
+  toasts: [],
+  dialog: null,
+  addToast: (toast) => toasts.push(toast),
+  removeToast: () => undefined,
+  showDialog: () => undefined,
+  hideDialog: () => undefined,
+};
+
 function showForm(formUid: string, extra: Record<string, unknown> = {}) {
   return render(
     <Provider store={store}>
-      <DetailsFormScreenHoc
-        formUid={formUid}
-        resourceType="installation"
-        resourceId={INSTALLATION}
-        enableNewFormDetailView
-        {...extra}
-      />
+      <MessagingContext.Provider value={messaging}>
+        <DetailsFormScreenHoc
+          formUid={formUid}
+          resourceType="installation"
+          resourceId={INSTALLATION}
+          enableNewFormDetailView
+          {...extra}
+        />
+      </MessagingContext.Provider>
     </Provider>,
   );
 }
@@ -146,6 +160,49 @@ describe('the form screen on the seeded checklist', () => {
     );
     await waitFor(async () => expect((await storedValues(formUid))?.dirty).toBe(false));
   });
+
+  it.each([
+    ['every required question answered', false, 'Form synced'],
+    ['a required question left open', true, 'Draft synced'],
+  ])(
+    'the sync button sends a form with %s as a draft: %s, and says so',
+    async (_case, draft, message) => {
+      const complete = !draft;
+      const formUid = await store.dispatch(
+        addForm({ resourceType: 'installation', resourceId: INSTALLATION, formId: 4102 }),
+      );
+      showForm(formUid);
+      fireEvent.changeText(
+        await screen.findByTestId('installer_name', {}, { timeout: 5000 }),
+        'Ada Lovelace',
+      );
+      fireEvent(screen.getByTestId('site_ready'), 'onValueChange', true);
+      fireEvent.press(screen.getByTestId('selector-yes'));
+      fireEvent.press(screen.getByTestId('installation_date'));
+      fireEvent(screen.getByTestId('form_date_picker'), 'onChange', {
+        nativeEvent: { timestamp: Date.parse('2026-05-04T09:30:00.000Z'), utcOffset: 0 },
+      });
+      fireEvent.changeText(screen.getByTestId('number_of_batteries'), complete ? '2' : '');
+      await waitFor(
+        async () =>
+          expect((await storedValues(formUid))?.values.installer_name).toBe('Ada Lovelace'),
+        { timeout: 3000 },
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('form_sync_button'));
+      });
+      await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([message]), {
+        timeout: 5000,
+      });
+      const bodies = backEnd.server.context.store.db
+        .prepare('SELECT body FROM completed_forms')
+        .all()
+        .map((row) => JSON.parse((row as { body: string }).body) as { isDraft?: boolean });
+      expect(bodies.map((body) => Boolean(body.isDraft))).toEqual([draft]);
+      // The row holds the validity that was sent, so its status agrees with the server's.
+      await waitFor(async () => expect((await storedValues(formUid))?.isValid).toBe(!draft));
+    },
+  );
 
   it('works out the total capacity when the form opens and again when a number it reads changes', async () => {
     const formUid = await store.dispatch(

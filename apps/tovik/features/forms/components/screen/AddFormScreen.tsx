@@ -13,7 +13,8 @@ import { useLibraryForms } from '../../../formsLibrary/useLibraryForms';
 import { useResourceRq } from '../../../resources';
 import { addForm } from '../../addForm';
 import { getFormCategoriesAndTheirForms, type CategoryLibraryForm } from '../../formCategories';
-import { getFormGroupsForJob } from '../../formGroupSelectors';
+import { makeFormGroupsForJobSelector } from '../../formGroupSelectors';
+import type { AddedFormGroup } from '../../types';
 import { findMatch } from '../../utils/findMatch';
 import {
   FormSuggestionsSection,
@@ -53,14 +54,20 @@ export function AddFormScreen({
   const ids = useMemo(() => Object.values(latest.data ?? {}), [latest.data]);
   const library = useLibraryForms({ ids });
   const { resource } = useResourceRq({ resourceType, resourceId });
-  const state = useSelectorTyped((root) => root);
-  const localFormGroups = useMemo(
+  // The screen reads the form slice and the job's groups, not the whole state: it draws again
+  // only when they change.
+  const forms = useSelectorTyped((root) => root.forms);
+  const selectJobGroups = useMemo(
     () =>
-      resourceType && resourceId
-        ? getFormGroupsForJob(state, { resourceType, resourceId, scheduleId })
-        : [],
-    [state, resourceType, resourceId, scheduleId],
+      makeFormGroupsForJobSelector({
+        resourceType: resourceType ?? '',
+        resourceId: resourceId ?? '',
+        scheduleId,
+      }),
+    [resourceType, resourceId, scheduleId],
   );
+  const jobGroups = useSelectorTyped(selectJobGroups);
+  const localFormGroups = resourceType && resourceId ? jobGroups : NO_GROUPS;
   const libraryForms = useMemo<CategoryLibraryForm[]>(
     () =>
       library
@@ -72,7 +79,7 @@ export function AddFormScreen({
   const record = (resource as Record<string, unknown> | undefined) ?? null;
   const { categoryNames, formsByCategory } = useMemo(
     () =>
-      getFormCategoriesAndTheirForms(state, {
+      getFormCategoriesAndTheirForms({ forms }, {
         resourceType,
         detailsParams: { resourceType, resourceId },
         resource: record,
@@ -80,7 +87,7 @@ export function AddFormScreen({
         libraryForms,
         localFormGroups,
       }),
-    [state, resourceType, resourceId, record, libraryForms, localFormGroups],
+    [forms, resourceType, resourceId, record, libraryForms, localFormGroups],
   );
 
   const matches = (name: string) =>
@@ -203,6 +210,8 @@ export function AddFormScreen({
     </View>
   );
 }
+
+const NO_GROUPS: AddedFormGroup[] = [];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,10 +1,11 @@
+import { log } from '@common/features/log';
 import { mayGoThroughLater } from '@common/features/network';
 import { c } from '@common/features/translation';
 import { Form, type FormApi } from 'informed';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { Button, Loader, Text, useTheme } from '@velqaone/vds';
+import { Button, Loader, StatusIcon, Text, useMessaging, useTheme } from '@velqaone/vds';
 
 import { ResourceType } from '../../../../constants/resourceType';
 import { useResourceRq } from '../../../resources';
@@ -13,6 +14,8 @@ import { useLibraryForms } from '../../../formsLibrary/useLibraryForms';
 import { useJobDependentInputs } from '../../conditions/useJobDependentInputs';
 import { getFormCategoryAndName } from '../../formCategory';
 import { useLocalForm } from '../../localFormQueries';
+import { setFormValidity } from '../../localFormThunks';
+import { TOVIK_LOG_TAG } from '../../logTag';
 import { queueFormSync } from '../../queuedForms';
 import { saveForm } from '../../saveForm';
 import { retryQueuedFormsLater } from '../../../workOrders/cleanup/formQueue';
@@ -200,8 +203,10 @@ export function FormBody({
   const [initialValues, setInitialValues] = useState<Record<string, unknown> | null>(null);
   if (localForm && initialValues === null) setInitialValues(localForm.values ?? {});
 
+  const { addToast } = useMessaging();
+  /** Submits the form; false when it failed (the failure is shown). */
   const sync = useCallback(
-    async (isDraft = false) => {
+    async (isDraft = false): Promise<boolean> => {
       try {
         await writer.flush();
         await dispatch(saveForm(formUid, { isDraft }));
@@ -211,6 +216,7 @@ export function FormBody({
             exact: true,
           });
         }
+        return true;
       } catch (error) {
         // The form queue sends it by itself once the back end can take it.
         if (mayGoThroughLater(error)) {
@@ -223,10 +229,40 @@ export function FormBody({
             .t`Your answers are kept on this device. Try again when you are online.`,
           error,
         );
+        return false;
       }
     },
     [dispatch, formUid, writer, resourceType, resourceId],
   );
+
+  // The sync button sends a form with unanswered questions as a draft, never as completed, and
+  // says which of the two reached the server.
+  const syncFromButton = useCallback(async () => {
+    // A text question is checked when it loses focus: check them all before reading validity,
+    // and record it on the row, so that the row's status agrees with what the server is sent.
+    formApiRef.current?.validate?.();
+    const complete = formApiRef.current?.getFormState?.().valid !== false;
+    await writer.flush();
+    await dispatch(setFormValidity(formUid, complete)).catch(
+      (error: unknown) =>
+        void log('form validity could not be written', { formUid, error }, TOVIK_LOG_TAG),
+    );
+    if (!(await sync(!complete))) return;
+    addToast(
+      complete
+        ? {
+            message: c('toast after the sync button').t`Form synced`,
+            caption: c('toast after the sync button').t`The completed form is on the server.`,
+            icon: <StatusIcon status="success" />,
+          }
+        : {
+            message: c('toast after the sync button').t`Draft synced`,
+            caption: c('toast after the sync button')
+              .t`Some questions are not answered yet, so the form was saved as a draft.`,
+            icon: <StatusIcon status="informative" />,
+          },
+    );
+  }, [formApiRef, writer, dispatch, formUid, sync, addToast]);
 
   const scrollToError = useRef<(() => void) | null>(null);
   const setScrollToError = useCallback((scrollTo: () => void) => {
@@ -353,7 +389,7 @@ export function FormBody({
             appearance="primary"
             loading={submitting}
             disabled={submitting}
-            onPress={() => void sync(false)}
+            onPress={() => void syncFromButton()}
             testID="form_sync_button"
           >
             {c('button that submits the open form').t`Sync form`}

@@ -1,0 +1,5 @@
+/** The print service's page, in its page units. */
+export interface PrintPageSize {
+  width: number;
+  height: number;
+}
