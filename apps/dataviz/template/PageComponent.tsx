@@ -6,6 +6,8 @@ import { log } from '@common/features/log';
 import type { PageContentAnswer } from '../api/types';
 import { CalendarTable, isCalendarData } from '../components/calendar/CalendarTable';
 import { InsightsCardListComponent } from '../components/insights/InsightsCardListComponent';
+import { isMetricCardData } from '../components/metricCard/metricCardConfig';
+import { MetricCardComponent } from '../components/metricCard/MetricCardComponent';
 import { SummaryCarousel } from '../components/summary/SummaryCarousel';
 import { TextArea } from '../components/TextArea';
 import { DATAVIZ_LOG_TAG } from '../constants';
@@ -47,6 +49,7 @@ export const PageComponentMap: Readonly<Record<string, PageComponentKind>> = {
     fits: (data) => Array.isArray(data) && data.every((card) => Array.isArray(card)),
   },
   [ComponentID.CALENDAR_TABLE]: { component: CalendarTable, fits: isCalendarData },
+  [ComponentID.METRIC_CARD]: { component: MetricCardComponent, fits: isMetricCardData },
 };
 
 /** The key of the entry at a list index (skipped entries keep the keys of the others). */
