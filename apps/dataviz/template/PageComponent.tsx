@@ -6,6 +6,9 @@ import { log } from '@common/features/log';
 import type { PageContentAnswer } from '../api/types';
 import { CalendarTable, isCalendarData } from '../components/calendar/CalendarTable';
 import { InsightsCardListComponent } from '../components/insights/InsightsCardListComponent';
+import { AnalyticsTable, AnalyticsTablesList } from '../components/tables/AnalyticsTable';
+import { ScrollProvider } from '../components/tables/scrollContext';
+import { AnalyticsTabs, tabsOf } from '../components/tabs/AnalyticsTabs';
 import { isMetricCardData } from '../components/metricCard/metricCardConfig';
 import { MetricCardComponent } from '../components/metricCard/MetricCardComponent';
 import { SummaryCarousel } from '../components/summary/SummaryCarousel';
@@ -50,6 +53,15 @@ export const PageComponentMap: Readonly<Record<string, PageComponentKind>> = {
   },
   [ComponentID.CALENDAR_TABLE]: { component: CalendarTable, fits: isCalendarData },
   [ComponentID.METRIC_CARD]: { component: MetricCardComponent, fits: isMetricCardData },
+  [ComponentID.ANALYTICS_TABLE]: { component: AnalyticsTable, fits: isRecord },
+  [ComponentID.ANALYTICS_TABLES_LIST]: {
+    component: AnalyticsTablesList,
+    fits: (data) => Array.isArray(data),
+  },
+  [ComponentID.ANALYTICS_TABS]: {
+    component: AnalyticsTabs,
+    fits: (data) => tabsOf(data).length > 0,
+  },
 };
 
 /** The key of the entry at a list index (skipped entries keep the keys of the others). */
@@ -91,20 +103,22 @@ export const PageComponent = memo(function PageComponent({
 }): React.JSX.Element {
   const [selectedMetric, setSelectedMetric] = useState<unknown>(null);
   return (
-    <View style={styles.page} testID="dataviz-page">
-      {drawnEntries(pageContent.components).map(({ index, entry }) => {
-        const Component = PageComponentMap[entry.componentID].component;
-        return (
-          <Component
-            key={componentKey(index)}
-            componentConfig={{ ...entry }}
-            selectedMetric={selectedMetric}
-            setSelectedMetric={setSelectedMetric}
-            removeComponent={() => removeComponent(entry)}
-            onRefreshPageContent={onRefreshPageContent}
-          />
-        );
-      })}
-    </View>
+    <ScrollProvider>
+      <View style={styles.page} testID="dataviz-page">
+        {drawnEntries(pageContent.components).map(({ index, entry }) => {
+          const Component = PageComponentMap[entry.componentID].component;
+          return (
+            <Component
+              key={componentKey(index)}
+              componentConfig={{ ...entry }}
+              selectedMetric={selectedMetric}
+              setSelectedMetric={setSelectedMetric}
+              removeComponent={() => removeComponent(entry)}
+              onRefreshPageContent={onRefreshPageContent}
+            />
+          );
+        })}
+      </View>
+    </ScrollProvider>
   );
 });
