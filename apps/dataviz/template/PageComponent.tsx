@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '@common/features/log';
 
@@ -89,7 +89,8 @@ export function drawnEntries(
   return drawn;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// The page scrolls: its cards together are often taller than the screen.
+const styles = StyleSheet.create({ page: { flex: 1 }, content: { flexGrow: 1, paddingBottom: 12 } });
 
 /** The page's components in the back end's order, sharing one selected metric. */
 export const PageComponent = memo(function PageComponent({
@@ -104,7 +105,7 @@ export const PageComponent = memo(function PageComponent({
   const [selectedMetric, setSelectedMetric] = useState<unknown>(null);
   return (
     <ScrollProvider>
-      <View style={styles.page} testID="dataviz-page">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dataviz-page">
         {drawnEntries(pageContent.components).map(({ index, entry }) => {
           const Component = PageComponentMap[entry.componentID].component;
           return (
@@ -118,7 +119,7 @@ export const PageComponent = memo(function PageComponent({
             />
           );
         })}
-      </View>
+      </ScrollView>
     </ScrollProvider>
   );
 });

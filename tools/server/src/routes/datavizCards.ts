@@ -189,12 +189,13 @@ function regionOf(navPath: unknown): string | null {
 /** A drilled page: where the drill went, and the next level's tabs. */
 export function drilledContent(body: unknown): unknown[] {
   const request = isRecord(body) ? body : {};
+  // The text block last: it takes the rest of the page's height.
   return [
+    analyticsTabs(regionOf(request.navPath)),
     {
       componentID: 'TEXT_AREA',
       data: { markdown: `**Path**: ${pathText(request.navPath)}\n\n**Params**: ${JSON.stringify(request.params ?? {})}` },
     },
-    analyticsTabs(regionOf(request.navPath)),
   ];
 }
 
@@ -205,7 +206,7 @@ export function detailContent(body: unknown, profile: DatavizProfile): unknown[]
   const ids = Array.isArray(params.metric_comp_id) ? params.metric_comp_id : [];
   const metric = DATAVIZ_METRICS.find((entry) => entry.value === Number(ids[0]));
   return [
-    { componentID: 'TEXT_AREA', data: { markdown: `**Details of ${metric?.label ?? 'no metric'}**` } },
     ...(metric ? [metricCardOf(metric.value, profile.productGroupID, false)] : []),
+    { componentID: 'TEXT_AREA', data: { markdown: `**Details of ${metric?.label ?? 'no metric'}**` } },
   ];
 }

@@ -59,7 +59,7 @@ describe('the analytics tabs', () => {
       { key: 'region', label: 'West region', value: 'West>' },
       { key: 'site', label: '', value: '' },
     ];
-    const { store } = renderTabs(drilledContent({ navPath: path })[1] as ComponentEntry, ({ store: pageStore }) =>
+    const { store } = renderTabs(drilledContent({ navPath: path })[0] as ComponentEntry, ({ store: pageStore }) =>
       pageStore.dispatch(goForward(TemplateID.DRILLDOWN_SUMMARY, { region: ['West'] }, { site: [{ label: 'All', value: 'ALL' }] }, null, path)),
     );
     fireEvent.press(screen.getByTestId('tab-site-1'));
