@@ -5,14 +5,13 @@ import { VictoryBar } from 'victory-native/lib/components/victory-bar';
 import { VictoryLine } from 'victory-native/lib/components/victory-line';
 import { VictoryStack } from 'victory-native/lib/components/victory-stack';
 
-import { clearLogs, logMessages, resetShellState, settle } from '@common/features/login/testSupport';
+import { logMessages } from '@common/features/login/testSupport';
 import { MessagingContextProvider } from '@velqaone/vds';
 
 import { ChartDatavizDefaultWrapper } from '../../../../installer-academy/charts';
 import { seededDatavizProfile } from '../../../../../tools/server/src/routes/datavizSeeds';
-import { forgetUnfinishedChange } from '../../../api/saveKeys';
 import { goForwardAndClearStack, ScreenName, TemplateID, updateMetricInfo, updateProductGroupAction, updateProductGroupMetricMap } from '../../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../../testSupport/serverHarness';
 import { testProviders } from '../../../testSupport/renderWithStore';
 import type { ComponentEntry } from '../../../template/PageComponent';
 import { MetricCardComponent } from '../MetricCardComponent';
@@ -23,29 +22,16 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
+const backEnd = withDatavizServer();
 beforeEach(async () => {
   mockNavigate.mockClear();
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-  forgetUnfinishedChange();
-  await backEnd.signIn('grace');
 });
-afterEach(resetShellState);
 
 const day = (date: string, y: number, color = '#3e6be2') => ({ x: date, y, color, tooltipStartDate: date, tooltipEndDate: date, tooltipPrimaryLabel: String(y) });
 const WEEK = [day('2026-12-01', 4), day('2026-12-02', 9), day('2026-12-03', 6)];
