@@ -235,6 +235,23 @@ describe('dashboards', () => {
     await page.getByTestId('dataviz-metric-card-11').filter({ visible: true }).waitFor();
     await page.getByTestId('dataviz-metric-card-12').filter({ visible: true }).waitFor();
     await page.screenshot({ path: 'artifacts/dashboards-summary.png' });
+    // A tap on a bar shows its week over the chart.
+    const bars = card.getByTestId('dataviz-metric-chart').locator('path');
+    const fills = await bars.evaluateAll((paths) => paths.map((path) => getComputedStyle(path).fill || path.getAttribute('fill')));
+    const firstBar = fills.findIndex((fill) => /62, 107, 226|3e6be2/i.test(String(fill)));
+    assert.ok(firstBar >= 0, fills.join());
+    await bars.nth(firstBar).click();
+    const week = card.getByTestId('dataviz-bar-tooltip').getByText('Nov 02 - Nov 08');
+    await week.waitFor({ timeout: 10_000 });
+    // Drawn once measured: the title is no longer transparent.
+    await week.evaluate(
+      (node) =>
+        new Promise((resolve) => {
+          const check = () => (getComputedStyle(node).color !== 'rgba(0, 0, 0, 0)' ? resolve(true) : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    await page.screenshot({ path: 'artifacts/dashboards-bar-tooltip.png' });
     const before = await page.getByTestId('dataviz-chip-region').filter({ visible: true }).innerText();
     await card.getByTestId('dataviz-metric-chevron').click();
     await page.getByTestId('dataviz-text-area').filter({ visible: true }).getByText('Details of Backlog').waitFor({ timeout: 30_000 });

@@ -56,12 +56,11 @@ export function MetricCardDateRangeTooltip({
   const primary = tooltipLabel(primaryLabel, DEFAULTS.primary);
   const secondary = tooltipLabel(secondaryLabel, DEFAULTS.secondary);
   const placement = tooltipPlacement(position, containerWidth, textWidth);
-  const measured = textWidth > 0;
+  // A child's layout may come before its container's (it does in the browser): both are kept.
+  const measured = textWidth > 0 && containerWidth > 0;
   const colorOf = (label: LabelObject) => (measured ? label.color : TRANSPARENT);
   const onContainerLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
-  const onTextLayout = (event: LayoutChangeEvent) => {
-    if (containerWidth > 0) setTextWidth(event.nativeEvent.layout.width);
-  };
+  const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
   const offsetStyle: ViewStyle | undefined =
     placement.offset !== null ? { left: placement.offset as `${number}%`, alignSelf: 'center' } : undefined;
   return (

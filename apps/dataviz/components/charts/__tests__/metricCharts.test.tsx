@@ -140,10 +140,12 @@ describe('the bar tooltip', () => {
     expect(StyleSheet.flatten(screen.getByTestId('dataviz-bar-tooltip-text').props.style).left).toBe('-40.91%');
   });
 
-  it('shows its stand-in texts for missing labels and a plain primary text grey', () => {
+  it('shows its stand-in texts for missing labels and a plain primary text grey, measured text first', () => {
     render(<MetricCardDateRangeTooltip primaryLabel="7" />);
-    act(() => fireEvent(screen.getByTestId('dataviz-bar-tooltip'), 'layout', layout(300)));
+    // The text block's layout comes before its container's, as the browser reports them.
     act(() => fireEvent(screen.getByTestId('dataviz-bar-tooltip-text'), 'layout', layout(90)));
+    expect(colorOf('7')).toBe('transparent');
+    act(() => fireEvent(screen.getByTestId('dataviz-bar-tooltip'), 'layout', layout(300)));
     expect(colorOf('7')).toBe('#898989');
     expect(screen.getByText('Aug 14 - Aug 21')).toBeTruthy();
     expect(screen.getByText(' / 43,000')).toBeTruthy();
