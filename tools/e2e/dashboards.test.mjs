@@ -281,7 +281,7 @@ describe('dashboards', () => {
     await page.getByTestId('dataviz-tab-OVERVIEW').click();
     const table = page.getByTestId('dataviz-table-card').filter({ visible: true });
     await table.getByText('Sunnyvale').waitFor({ timeout: 30_000 });
-    await page.getByTestId('dataviz-analytics-tabs').filter({ visible: true }).getByText('West region').waitFor();
+    await page.getByTestId('dataviz-analytics-tabs').filter({ visible: true }).getByText('West region', { exact: true }).waitFor();
     await page.screenshot({ path: 'artifacts/dashboards-overview.png' });
     await table.getByTestId('dataviz-table-chevron').click();
     const text = () => page.getByTestId('dataviz-text-area').filter({ visible: true });

@@ -20,6 +20,8 @@ export interface MetricAreaChartProps {
   barSelected?: number | null;
   xAxisTickFormatter?: TickFormatter;
   yAxisTickFormatter?: TickFormatter;
+  /** What the chart shows, for screen readers. */
+  title?: string;
   lineWidth?: number;
   /** The fill's opacity, in per cent. */
   areaOpacity?: number;
@@ -33,6 +35,7 @@ function MetricAreaChartView({
   barSelected,
   xAxisTickFormatter,
   yAxisTickFormatter,
+  title,
   lineWidth = 2.5,
   areaOpacity = 25,
 }: MetricAreaChartProps): React.JSX.Element {
@@ -45,6 +48,7 @@ function MetricAreaChartView({
       xAxisTickFormatter={xAxisTickFormatter}
       yAxisTickFormatter={yAxisTickFormatter}
       legend={legend}
+      title={title}
     >
       {[
         <VictoryStack key="areas">

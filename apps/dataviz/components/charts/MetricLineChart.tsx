@@ -23,6 +23,8 @@ export interface MetricLineChartProps {
   barSelected?: number | null;
   xAxisTickFormatter?: TickFormatter;
   yAxisTickFormatter?: TickFormatter;
+  /** What the chart shows, for screen readers. */
+  title?: string;
 }
 
 export const BAR_WIDTH = 10;
@@ -45,6 +47,7 @@ function MetricLineChartView({
   barSelected,
   xAxisTickFormatter,
   yAxisTickFormatter,
+  title,
 }: MetricLineChartProps): React.JSX.Element {
   const events = pressEvents(onPress);
   return (
@@ -56,6 +59,7 @@ function MetricLineChartView({
       xAxisTickFormatter={xAxisTickFormatter}
       yAxisTickFormatter={yAxisTickFormatter}
       legend={legend}
+      title={title}
       yDomain={lineYDomain(data)}
     >
       {[

@@ -46,6 +46,8 @@ interface ChartInput {
   barSelected: number | null;
   onPress: (event: unknown, props: unknown) => void;
   timePeriod: string | undefined;
+  /** What the chart shows, for screen readers. */
+  title: string;
 }
 
 const yAxisTickFormatter = (tick: number | string) => formatYAxis(tick);
@@ -53,7 +55,7 @@ const xAxisTickFormatter = (tick: number | string) => timeTickLabel(tick);
 
 /** The chart of the card's kind: "Line", "Area" (its first dataset only), else stacked bars. */
 export function renderChart(kind: string | undefined, input: ChartInput): React.JSX.Element {
-  const { datasets, colors, xAxisSecondRowLabels, barSelected, onPress, timePeriod } = input;
+  const { datasets, colors, xAxisSecondRowLabels, barSelected, onPress, timePeriod, title } = input;
   if (kind === 'Line') {
     return (
       <MetricLineChart
@@ -63,6 +65,7 @@ export function renderChart(kind: string | undefined, input: ChartInput): React.
         onPress={onPress}
         xAxisTickFormatter={xAxisTickFormatter}
         yAxisTickFormatter={yAxisTickFormatter}
+        title={title}
       />
     );
   }
@@ -76,6 +79,7 @@ export function renderChart(kind: string | undefined, input: ChartInput): React.
         barSelected={barSelected}
         xAxisTickFormatter={xAxisTickFormatter}
         yAxisTickFormatter={yAxisTickFormatter}
+        title={title}
       />
     );
   }
@@ -89,6 +93,7 @@ export function renderChart(kind: string | undefined, input: ChartInput): React.
       xAxisTickFormatter={xAxisTickFormatter}
       yAxisTickFormatter={yAxisTickFormatter}
       timePeriod={timePeriod}
+      title={title}
     />
   );
 }
@@ -211,6 +216,7 @@ export function MetricCardComponent({ componentConfig, removeComponent }: PageCo
               barSelected,
               onPress,
               timePeriod: timescale || undefined,
+              title: `${title} by period`,
             })}
           </View>
         </>

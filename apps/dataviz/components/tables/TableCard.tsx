@@ -168,7 +168,6 @@ export function renderHeaderToggleCell(
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Switch to ${labels[((activeIndex ?? 0) + 1) % labels.length] ?? ''}`}
       testID="dataviz-table-toggle"
     >
       {body}

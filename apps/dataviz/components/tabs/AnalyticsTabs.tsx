@@ -36,13 +36,24 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The tabs of a config: those with a dimension key and a level number. */
 export function tabsOf(data: unknown): AnalyticsTab[] {
   const tabs = isRecord(data) && Array.isArray(data.tabs) ? data.tabs : [];
-  return tabs.filter((tab): tab is AnalyticsTab => isRecord(tab) && typeof tab.value === 'string' && typeof tab.index === 'number');
+  return tabs.filter(
+    (tab): tab is AnalyticsTab =>
+      isRecord(tab) && typeof tab.value === 'string' && typeof tab.index === 'number',
+  );
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#222222', borderRadius: 10, marginHorizontal: 10, marginVertical: 6, paddingBottom: 8, overflow: 'hidden' },
+  card: {
+    backgroundColor: '#222222',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    paddingBottom: 8,
+    overflow: 'hidden',
+  },
   row: { paddingHorizontal: 12, paddingTop: 8 },
   rowHead: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: '#fff', fontSize: 12 },
@@ -50,18 +61,35 @@ const styles = StyleSheet.create({
   empty: { color: '#898989', fontSize: 12, padding: 12 },
 });
 
-function TabRows({ tab, tabs }: { tab: AnalyticsTab; tabs: readonly AnalyticsTab[] }): React.JSX.Element {
+function TabRows({
+  tab,
+  tabs,
+}: {
+  tab: AnalyticsTab;
+  tabs: readonly AnalyticsTab[];
+}): React.JSX.Element {
   const rows = (Array.isArray(tab.data?.data) ? tab.data.data : []).filter(isRecord) as TabRow[];
   const maxValue = getMaxValue(tab.data);
   const { handleNext } = useTabRowDrill(tab, tabs);
   const press = useCallback(
     (row: TabRow) => {
       if (text(row.value) === '' || tab.nextTemplateID == null) {
-        void log('dataviz tab row drill ignored: the row names no member or the tab no next page', { tab: tab.value }, DATAVIZ_LOG_TAG);
+        void log(
+          'dataviz tab row drill ignored: the row names no member or the tab no next page',
+          { tab: tab.value },
+          DATAVIZ_LOG_TAG,
+        );
         return;
       }
       const value = text(row.value);
-      handleNext(text(row.label) || value, value, text(row.pathValue), tab.value, tab.index, tab.valueType);
+      handleNext(
+        text(row.label) || value,
+        value,
+        text(row.pathValue),
+        tab.value,
+        tab.index,
+        tab.valueType,
+      );
     },
     [handleNext, tab],
   );
@@ -69,7 +97,9 @@ function TabRows({ tab, tabs }: { tab: AnalyticsTab; tabs: readonly AnalyticsTab
   return (
     <View>
       {rows.map((row, position) => {
-        const segments = (Array.isArray(row.trend) ? row.trend : []).map((entry) => (typeof entry?.x === 'number' ? entry.x : 0));
+        const segments = (Array.isArray(row.trend) ? row.trend : []).map((entry) =>
+          typeof entry?.x === 'number' ? entry.x : 0,
+        );
         return (
           <TouchableOpacity
             key={`${text(row.value)}-${position}`}
@@ -77,14 +107,20 @@ function TabRows({ tab, tabs }: { tab: AnalyticsTab; tabs: readonly AnalyticsTab
             activeOpacity={0.7}
             onPress={() => press(row)}
             accessibilityRole="button"
-            accessibilityLabel={text(row.label) || text(row.value)}
             testID={`dataviz-tab-row-${text(row.value) || position}`}
           >
             <View style={styles.rowHead}>
               <Text style={styles.label}>{text(row.label) || text(row.value)}</Text>
-              <Text style={styles.total}>{row.total ?? String(segments.reduce((sum, x) => sum + x, 0))}</Text>
+              <Text style={styles.total}>
+                {row.total ?? String(segments.reduce((sum, x) => sum + x, 0))}
+              </Text>
             </View>
-            <HorizontalBarChart data={segments} colors={Array.isArray(row.colors) ? row.colors : DEFAULT_SEGMENT_COLORS} maxValue={maxValue} />
+            <HorizontalBarChart
+              title={`${text(row.label) || text(row.value)}: ${segments.join(', ')}`}
+              data={segments}
+              colors={Array.isArray(row.colors) ? row.colors : DEFAULT_SEGMENT_COLORS}
+              maxValue={maxValue}
+            />
           </TouchableOpacity>
         );
       })}
@@ -92,7 +128,9 @@ function TabRows({ tab, tabs }: { tab: AnalyticsTab; tabs: readonly AnalyticsTab
   );
 }
 
-export function AnalyticsTabs({ componentConfig }: Pick<PageComponentProps, 'componentConfig'>): React.JSX.Element | null {
+export function AnalyticsTabs({
+  componentConfig,
+}: Pick<PageComponentProps, 'componentConfig'>): React.JSX.Element | null {
   const loader = useComparisonLoader(componentConfig.componentID);
   const tabs = useMemo(() => tabsOf(componentConfig.data), [componentConfig.data]);
   const [index, setIndex] = useState(0);
@@ -102,7 +140,11 @@ export function AnalyticsTabs({ componentConfig }: Pick<PageComponentProps, 'com
   return (
     <View style={styles.card} testID="dataviz-analytics-tabs">
       {tabs.length > 1 ? (
-        <MetricTabs tabs={tabs.map((each) => ({ value: each.value, label: each.label ?? each.value }))} defaultIndex={index} onTabChange={setIndex} />
+        <MetricTabs
+          tabs={tabs.map((each) => ({ value: each.value, label: each.label ?? each.value }))}
+          defaultIndex={index}
+          onTabChange={setIndex}
+        />
       ) : null}
       <TabRows key={tab.value} tab={tab} tabs={tabs} />
     </View>

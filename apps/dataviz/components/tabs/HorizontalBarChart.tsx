@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { Dimensions } from 'react-native';
 import { VictoryBar } from 'victory-native/lib/components/victory-bar';
+import { VictoryContainer } from 'victory-native/lib/components/victory-container';
 import { VictoryStack } from 'victory-native/lib/components/victory-stack';
 
 export interface HorizontalBarChartProps {
@@ -9,17 +10,20 @@ export interface HorizontalBarChartProps {
   colors: readonly string[];
   maxValue: number;
   width?: number;
+  /** What the bar shows, for screen readers. */
+  title?: string;
 }
 
 export const BAR_THICKNESS = 8;
 export const CHART_HEIGHT = 25;
 const PADDING = { left: 20, right: 45, top: (CHART_HEIGHT - BAR_THICKNESS) / 2, bottom: (CHART_HEIGHT - BAR_THICKNESS) / 2 };
 
-function HorizontalBarChartView({ data, colors, maxValue, width = Dimensions.get('window').width - 40 }: HorizontalBarChartProps): React.JSX.Element {
+function HorizontalBarChartView({ data, colors, maxValue, width = Dimensions.get('window').width - 40, title }: HorizontalBarChartProps): React.JSX.Element {
   return (
     <VictoryStack
       horizontal
       standalone
+      containerComponent={<VictoryContainer title={title} />}
       width={width}
       height={CHART_HEIGHT}
       padding={PADDING}
