@@ -124,4 +124,13 @@ describe('the metric tabs', () => {
     view.rerender(<MetricTabs tabs={tabs} onTabChange={onTabChange} defaultIndex={0} disableTabClick />);
     expect(screen.getByTestId('dataviz-metric-tabs').props.pointerEvents).toBe('none');
   });
+
+  it('take over another index from the parent, and show nothing without tabs', () => {
+    const view = render(<MetricTabs tabs={tabs} defaultIndex={0} />);
+    expect(screen.getByTestId('tab-1-0').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    view.rerender(<MetricTabs tabs={tabs} defaultIndex={1} />);
+    expect(screen.getByTestId('tab-2-1').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    view.rerender(<MetricTabs tabs={[]} />);
+    expect(screen.queryByTestId('tab-1-0')).toBeNull();
+  });
 });
