@@ -27,11 +27,17 @@ config.transformer.asyncRequireModulePath = path.join(
 // The payment test host is part of a build for the environment "local" only; every other build
 // resolves its entry to a stand-in that shows the app.
 const PAYMENT_LAB_ENTRY = /tools\/payment-lab\/mountPaymentLab$/;
+// The chart kit: on the web its browser edition (same release, same component names), which draws
+// plain SVG and takes clicks; the native edition's modules there resolve to it.
+const CHART_KIT_NATIVE = /^victory-native(\/lib\/components\/victory-[a-z-]+)?$/;
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The database's reactive helpers in the browser (see tools/metro/databaseRx.js).
   const databaseRx = resolveDatabaseRx(__dirname, context, moduleName, platform);
   if (databaseRx) return databaseRx;
+  if (platform === 'web' && CHART_KIT_NATIVE.test(moduleName)) {
+    return (resolveUpstream ?? context.resolveRequest)(context, 'victory', platform);
+  }
   if (PAYMENT_LAB_ENTRY.test(moduleName) && process.env.EXPO_PUBLIC_ENV_ID !== 'local') {
     return {
       type: 'sourceFile',

@@ -1,7 +1,8 @@
 // The dashboards app in a browser: a manager with its permission opens it from the app switcher
 // and sees the page's filter chips and its content; a refused filters request shows
 // the status card in place of the page until a good answer comes; a chip's sheet saves an
-// exclusion to the profile first, and a failed save leaves the chip as it was.
+// exclusion to the profile first, and a failed save leaves the chip as it was. Summary's bar card
+// drills into its detail page and back; Overview's table and tab rows drill along a nav path.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
@@ -46,6 +47,25 @@ beforeEach(async () => {
 });
 
 const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 } });
+
+/**
+ * The one of a locator's elements that is in front (each tab keeps its screen mounted, so a
+ * drilled page's header is there once per tab): the element its own centre hits.
+ */
+async function inFront(locator) {
+  await locator.first().waitFor({ timeout: 30_000 });
+  const count = await locator.count();
+  for (let index = 0; index < count; index += 1) {
+    const element = locator.nth(index);
+    const hit = await element.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && !!top && node.contains(top);
+    });
+    if (hit) return element;
+  }
+  throw new Error(`none of ${count} elements is in front`);
+}
 
 /** Signs Grace in and opens the dashboards from the app switcher. */
 async function openDashboards(page) {
@@ -201,6 +221,95 @@ describe('dashboards', () => {
     await page.getByTestId('dataviz-chip-region').getByText('C', { exact: true }).waitFor();
     const after = await control('GET', '/control/dataviz/requests');
     assert.equal(after.profileChanges.length, 1);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Grace drills into a bar card from Summary and comes back to Summary with its filters', async () => {
+    const { page, errors, close } = await newPage();
+    await openDashboards(page);
+    await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-tab-SUMMARY').click();
+    const card = page.getByTestId('dataviz-metric-card-13').filter({ visible: true });
+    await card.waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-metric-card-11').filter({ visible: true }).waitFor();
+    await page.getByTestId('dataviz-metric-card-12').filter({ visible: true }).waitFor();
+    await page.screenshot({ path: 'artifacts/dashboards-summary.png' });
+    // A tap on a bar shows its week over the chart.
+    const bars = card.getByTestId('dataviz-metric-chart').locator('path');
+    const fills = await bars.evaluateAll((paths) => paths.map((path) => getComputedStyle(path).fill || path.getAttribute('fill')));
+    const firstBar = fills.findIndex((fill) => /62, 107, 226|3e6be2/i.test(String(fill)));
+    assert.ok(firstBar >= 0, fills.join());
+    await bars.nth(firstBar).click();
+    const week = card.getByTestId('dataviz-bar-tooltip').getByText('Nov 02 - Nov 08');
+    await week.waitFor({ timeout: 10_000 });
+    // Drawn once measured: the title is no longer transparent.
+    await week.evaluate(
+      (node) =>
+        new Promise((resolve) => {
+          const check = () => (getComputedStyle(node).color !== 'rgba(0, 0, 0, 0)' ? resolve(true) : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    await page.screenshot({ path: 'artifacts/dashboards-bar-tooltip.png' });
+    const before = await page.getByTestId('dataviz-chip-region').filter({ visible: true }).innerText();
+    await card.getByTestId('dataviz-metric-chevron').click();
+    await page.getByTestId('dataviz-text-area').filter({ visible: true }).getByText('Details of Backlog').waitFor({ timeout: 30_000 });
+    const { requests } = await control('GET', '/control/dataviz/requests');
+    const detail = requests.filter((request) => request.route === 'content').at(-1);
+    assert.deepEqual(detail.body.params, { metric_comp_id: [13] });
+    await page.screenshot({ path: 'artifacts/dashboards-metric-detail.png' });
+    await (await inFront(page.getByTestId('header-back'))).click();
+    await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    // Back on the root page: no back button in front (a tab behind may keep its old screen).
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="header-back"]')].every((node) => {
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width === 0 || !top || !node.contains(top);
+      }),
+    );
+    assert.equal(await page.getByTestId('dataviz-chip-region').filter({ visible: true }).innerText(), before);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('on Overview a table drill and then a tab-row drill show their paths; back twice is the root page', async () => {
+    const { page, errors, close } = await newPage();
+    await openDashboards(page);
+    await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-tab-OVERVIEW').click();
+    const table = page.getByTestId('dataviz-table-card').filter({ visible: true });
+    await table.getByText('Sunnyvale').waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-analytics-tabs').filter({ visible: true }).getByText('West region', { exact: true }).waitFor();
+    await page.screenshot({ path: 'artifacts/dashboards-overview.png' });
+    await table.getByTestId('dataviz-table-chevron').click();
+    const text = () => page.getByTestId('dataviz-text-area').filter({ visible: true });
+    await text().getByText('West region', { exact: false }).waitFor({ timeout: 30_000 });
+    assert.match(await text().innerText(), /Path: West region\s/);
+    await page.screenshot({ path: 'artifacts/dashboards-table-drill.png' });
+    // The drilled page's tabs: the sites of the West region.
+    const tabs = await inFront(page.getByTestId('dataviz-analytics-tabs'));
+    await tabs.getByTestId('tab-site-1').click();
+    await tabs.getByTestId('dataviz-tab-row-Sunnyvale').click();
+    await text().getByText('West region > Sunnyvale', { exact: false }).waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/dashboards-tab-row-drill.png' });
+    await (await inFront(page.getByTestId('header-back'))).click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="dataviz-text-area"]')].some(
+        (node) => /Path: West region\s/.test(node.innerText ?? '') && !/Sunnyvale/.test(node.innerText ?? ''),
+      ),
+    );
+    await (await inFront(page.getByTestId('header-back'))).click();
+    await page.getByTestId('dataviz-table-card').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    // Back on the root page: no back button in front (a tab behind may keep its old screen).
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="header-back"]')].every((node) => {
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width === 0 || !top || !node.contains(top);
+      }),
+    );
     assert.deepEqual(errors, []);
     await close();
   });

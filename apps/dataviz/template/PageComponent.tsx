@@ -1,15 +1,22 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '@common/features/log';
 
 import type { PageContentAnswer } from '../api/types';
 import { CalendarTable, isCalendarData } from '../components/calendar/CalendarTable';
 import { InsightsCardListComponent } from '../components/insights/InsightsCardListComponent';
+import { AnalyticsTable, AnalyticsTablesList } from '../components/tables/AnalyticsTable';
+import { ScrollProvider } from '../components/tables/scrollContext';
+import { AnalyticsTabs, tabsOf } from '../components/tabs/AnalyticsTabs';
+import { MetricCategoryTabs } from '../components/tabs/MetricCategoryTabs';
+import { isMetricCardData } from '../components/metricCard/metricCardConfig';
+import { MetricCardComponent } from '../components/metricCard/MetricCardComponent';
 import { SummaryCarousel } from '../components/summary/SummaryCarousel';
 import { TextArea } from '../components/TextArea';
 import { DATAVIZ_LOG_TAG } from '../constants';
 import { ComponentID } from './componentIDs';
+import { PageCardContext, type PageCardProps } from './pageCards';
 
 export type ComponentEntry = PageContentAnswer['components'][number];
 
@@ -47,7 +54,44 @@ export const PageComponentMap: Readonly<Record<string, PageComponentKind>> = {
     fits: (data) => Array.isArray(data) && data.every((card) => Array.isArray(card)),
   },
   [ComponentID.CALENDAR_TABLE]: { component: CalendarTable, fits: isCalendarData },
+  [ComponentID.METRIC_CARD]: { component: MetricCardComponent, fits: isMetricCardData },
+  [ComponentID.ANALYTICS_TABLE]: { component: AnalyticsTable, fits: isRecord },
+  [ComponentID.ANALYTICS_TABLES_LIST]: {
+    component: AnalyticsTablesList,
+    fits: (data) => Array.isArray(data),
+  },
+  [ComponentID.ANALYTICS_TABS]: {
+    component: AnalyticsTabs,
+    fits: (data) => tabsOf(data).length > 0,
+  },
+  [ComponentID.METRIC_CATEGORY_TABS]: {
+    component: MetricCategoryTabs as React.ComponentType<PageComponentProps>,
+    fits: (data) => isRecord(data) && Array.isArray(data.tabs),
+  },
 };
+
+const doNothing = () => undefined;
+
+/** A card inside a grouping component: drawn by its component when its data fits, else nothing. */
+export function renderPageCard({
+  componentConfig,
+  selectedMetric,
+  setSelectedMetric,
+}: PageCardProps): React.ReactNode {
+  if (componentConfig.data === undefined || componentConfig.data === null) return null;
+  const kind = PageComponentMap[componentConfig.componentID];
+  if (!kind || !kind.fits(componentConfig.data)) return null;
+  const Component = kind.component;
+  return (
+    <Component
+      componentConfig={componentConfig}
+      selectedMetric={selectedMetric}
+      setSelectedMetric={setSelectedMetric}
+      removeComponent={doNothing}
+      onRefreshPageContent={doNothing}
+    />
+  );
+}
 
 /** The key of the entry at a list index (skipped entries keep the keys of the others). */
 export const componentKey = (index: number) => `rendered_component_${index}`;
@@ -74,7 +118,11 @@ export function drawnEntries(
   return drawn;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// The page scrolls: its cards together are often taller than the screen.
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 12 },
+});
 
 /** The page's components in the back end's order, sharing one selected metric. */
 export const PageComponent = memo(function PageComponent({
@@ -88,20 +136,28 @@ export const PageComponent = memo(function PageComponent({
 }): React.JSX.Element {
   const [selectedMetric, setSelectedMetric] = useState<unknown>(null);
   return (
-    <View style={styles.page} testID="dataviz-page">
-      {drawnEntries(pageContent.components).map(({ index, entry }) => {
-        const Component = PageComponentMap[entry.componentID].component;
-        return (
-          <Component
-            key={componentKey(index)}
-            componentConfig={{ ...entry }}
-            selectedMetric={selectedMetric}
-            setSelectedMetric={setSelectedMetric}
-            removeComponent={() => removeComponent(entry)}
-            onRefreshPageContent={onRefreshPageContent}
-          />
-        );
-      })}
-    </View>
+    <ScrollProvider>
+      <PageCardContext.Provider value={renderPageCard}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          testID="dataviz-page"
+        >
+          {drawnEntries(pageContent.components).map(({ index, entry }) => {
+            const Component = PageComponentMap[entry.componentID].component;
+            return (
+              <Component
+                key={componentKey(index)}
+                componentConfig={{ ...entry }}
+                selectedMetric={selectedMetric}
+                setSelectedMetric={setSelectedMetric}
+                removeComponent={() => removeComponent(entry)}
+                onRefreshPageContent={onRefreshPageContent}
+              />
+            );
+          })}
+        </ScrollView>
+      </PageCardContext.Provider>
+    </ScrollProvider>
   );
 });

@@ -117,6 +117,8 @@ export interface ChartDatavizDefaultWrapperProps {
   timePeriod?: string;
   width?: number;
   height?: number;
+  /** What the chart shows, for screen readers. */
+  title?: string;
   children?: ReactNode;
 }
 
@@ -150,6 +152,7 @@ export function ChartDatavizDefaultWrapper({
   tickCount = defaultTickCount,
   width = verticalChartDimensions.width,
   height = verticalChartDimensions.height,
+  title,
   children,
 }: ChartDatavizDefaultWrapperProps): React.JSX.Element {
   const series = (Array.isArray(data) ? data : []).filter(Array.isArray);
@@ -164,6 +167,7 @@ export function ChartDatavizDefaultWrapper({
   return (
     <View testID="chart-frame">
       <VictoryChart
+        title={title}
         width={width}
         height={height + (hasSecondRow ? 16 : 0)}
         padding={{

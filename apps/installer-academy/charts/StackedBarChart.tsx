@@ -20,6 +20,8 @@ export interface StackedBarChartProps {
   yDomain?: ChartYDomain;
   tickCount?: number;
   timePeriod?: string;
+  /** What the chart shows, for screen readers. */
+  title?: string;
 }
 
 const NO_COLORS: readonly string[] = [];
@@ -37,6 +39,7 @@ function StackedBarChartView({
   yDomain,
   tickCount,
   timePeriod,
+  title,
 }: StackedBarChartProps): React.JSX.Element {
   const series = (Array.isArray(data) ? data : []).filter(Array.isArray);
   const cornerRadius = barCornerRadius(series.length);
@@ -71,6 +74,7 @@ function StackedBarChartView({
       yDomain={yDomain}
       tickCount={tickCount}
       timePeriod={timePeriod}
+      title={title}
     >
       <VictoryStack colorScale={[...(colors ?? NO_COLORS)]}>
         {series.map((points, seriesIndex) => (

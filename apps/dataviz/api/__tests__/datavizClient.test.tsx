@@ -1,10 +1,11 @@
 import { renderHook, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { settle, clearLogs, logMessages, makeJwt, resetShellState } from '@common/features/login/testSupport';
+import { logMessages, makeJwt } from '@common/features/login/testSupport';
 import { setAppStates } from '@common/features/appState';
 
-import { bearerDigestOf, startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { bearerDigestOf } from '../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 import { DATAVIZ_REQUEST_ID, DatavizClient } from '../datavizClient';
 import { fetchPermissions } from '../fetchPermissions';
@@ -14,28 +15,15 @@ import { useUserProfile } from '../useUserProfile';
 /** Waits for a request to the back end on 127.0.0.1 (on a loaded machine too). */
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getCalendars: () => [{ timeZone: 'Europe/Berlin' }],
 }));
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-});
-afterEach(resetShellState);
+const backEnd = withDatavizServer({ signIn: null });
 
 describe('the dashboards client', () => {
   it('sends one request id for the run and a fresh one with each access check', async () => {

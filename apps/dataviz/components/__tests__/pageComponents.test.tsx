@@ -2,37 +2,23 @@ import { act, fireEvent, render, renderHook, screen, waitFor as rntlWaitFor } fr
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { clearLogs, logMessages, resetShellState, settle } from '@common/features/login/testSupport';
+import { logMessages, settle } from '@common/features/login/testSupport';
 import { iconWarningFilled } from '@velqaone/vds';
 
 import { useUpdate } from '../../api/pageUpdate';
 import { goForwardAndClearStack, TemplateID } from '../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 import { NetworkRequestStatusCard } from '../NetworkRequestStatusCard';
 import { TextArea } from '../TextArea';
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-  await backEnd.signIn('grace');
-});
-afterEach(resetShellState);
+const backEnd = withDatavizServer();
 
 describe('useUpdate', () => {
   it("posts the caller's body to the update path of the page's template", async () => {

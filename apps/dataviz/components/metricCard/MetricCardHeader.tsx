@@ -54,6 +54,7 @@ export const MetricCardHeader = memo(function MetricCardHeader({
           {hasMetric ? (
             <Touchable
               style={styles.info}
+              accessibilityRole="button"
               accessibilityLabel="About this metric"
               testID="dataviz-metric-info"
               onPress={() => setOpenSheet(true)}

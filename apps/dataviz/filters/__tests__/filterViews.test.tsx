@@ -2,41 +2,26 @@ import { act, fireEvent, render, screen, waitFor as rntlWaitFor, within } from '
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { clearLogs, resetShellState, settle } from '@common/features/login/testSupport';
 import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
-import { forgetUnfinishedChange } from '../../api/saveKeys';
 import { DashboardPage } from '../../root/DashboardPage';
 import { getFiltersListData, getProductGroupID, getSelectedFilters } from '../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
+const backEnd = withDatavizServer();
 beforeEach(async () => {
-  await backEnd.reset();
   // Each case starts from the seeded profile.
   backEnd.server.context.store.db.exec('DELETE FROM dataviz_profiles');
-  await settle();
-  await clearLogs();
-  forgetUnfinishedChange();
-  await backEnd.signIn('grace');
 });
-afterEach(resetShellState);
 
 /** The home page as the app shows it, its sheets and dialogs drawn, once its chips are there. */
 async function renderPage() {

@@ -1,31 +1,17 @@
-import { clearLogs, logMessages, resetShellState, settle } from '@common/features/login/testSupport';
+import { logMessages, settle } from '@common/features/login/testSupport';
 
 import type { FilterDefinition } from '../../api/types';
 import { TemplateID } from '../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../testSupport/serverHarness';
 import { chipText, isExcludeChip, isValueChanged, showsChip } from '../chipRules';
 import { filterOptionsBody, getFilterOptions, type OptionsContext } from '../filterOptions';
 import { editedFiltersList, EXCLUDE_TAB, INCLUDE_TAB, listsFromDefaults, switchTab } from '../includeExclude';
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-  await backEnd.signIn('grace');
-});
-afterEach(resetShellState);
+const backEnd = withDatavizServer();
 
 const o = (label: string, value: string | number = label) => ({ label, value });
 const region: FilterDefinition = { label: 'Region', value: 'region', internalName: 'excludedRegions', type: 'checkbox', isPersistent: true, isExclude: true, quickFilter: 'always' };

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor as rntlWaitFor } from '@testing-library/react-native';
 
-import { clearLogs, resetShellState } from '@common/features/login/testSupport';
 
 import {
   getFilters,
@@ -11,31 +10,18 @@ import {
   TemplateID,
   updateProductGroup,
 } from '../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 import { useFilters } from '../useFilters';
 
 /** Waits for a request to the back end on 127.0.0.1 (on a loaded machine too). */
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await clearLogs();
-  await backEnd.signIn('grace');
-});
-afterEach(resetShellState);
+const backEnd = withDatavizServer();
 
 const filterRequests = async () =>
   (await backEnd.requests()).filter((request) => request.route === 'initial-filters');

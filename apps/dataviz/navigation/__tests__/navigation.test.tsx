@@ -4,10 +4,9 @@ import { act, fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearLogs, resetShellState, settle } from '@common/features/login/testSupport';
+import { settle } from '@common/features/login/testSupport';
 import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
-import { forgetUnfinishedChange } from '../../api/saveKeys';
 import {
   getPreviousPages,
   getTemplateId,
@@ -17,7 +16,7 @@ import {
   TemplateID,
   updateProductGroup,
 } from '../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 import { BottomTabs } from '../BottomTabs';
 import { handleBottomBarPress, tabOfTemplate } from '../tabPress';
@@ -26,27 +25,14 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bo
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
+const backEnd = withDatavizServer();
 beforeEach(async () => {
-  await backEnd.reset();
   backEnd.server.context.store.db.exec('DELETE FROM dataviz_profiles');
-  await settle();
-  await clearLogs();
-  forgetUnfinishedChange();
-  await backEnd.signIn('grace');
 });
-afterEach(resetShellState);
 
 const patches = async () =>
   (await backEnd.requests()).filter((request) => request.route === 'profile-patch').map((request) => request.body);

@@ -1,12 +1,11 @@
 import { render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearLogs, resetShellState, settle } from '@common/features/login/testSupport';
+import { settle } from '@common/features/login/testSupport';
 import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
-import { forgetUnfinishedChange } from '../../api/saveKeys';
 import { updateFilters } from '../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 import type { DatavizScenario } from '../../../../tools/server/src/routes/dataviz';
 import { DashboardPage } from '../DashboardPage';
@@ -15,27 +14,14 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bo
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
+const backEnd = withDatavizServer();
 beforeEach(async () => {
-  await backEnd.reset();
   backEnd.server.context.store.db.exec('DELETE FROM dataviz_profiles');
-  await settle();
-  await clearLogs();
-  forgetUnfinishedChange();
-  await backEnd.signIn('grace');
 });
-afterEach(resetShellState);
 
 function renderHost() {
   const providers = testProviders();

@@ -1,10 +1,11 @@
 import { render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearLogs, logMessages, resetShellState, settle } from '@common/features/login/testSupport';
+import { logMessages } from '@common/features/login/testSupport';
+import { MessagingContextProvider } from '@velqaone/vds';
 
-import { goForwardAndClearStack, TemplateID, updateFilters, updateProductGroup } from '../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { goForward, goForwardAndClearStack, TemplateID, updateFilters, updateProductGroup } from '../../store';
+import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 import { componentKey, drawnEntries } from '../PageComponent';
 import { parsePageContent } from '../pageContent';
@@ -13,25 +14,17 @@ import { contentIsAsked } from '../usePageContent';
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
+// The metric cards' drills reach for the navigator.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-  await backEnd.signIn('grace');
-});
-afterEach(resetShellState);
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
+
+const backEnd = withDatavizServer();
 
 const text = (markdown: string) => ({ componentID: 'TEXT_AREA', data: { markdown } });
 
@@ -77,6 +70,29 @@ describe('the page content from the back end', () => {
     const request = (await backEnd.requests()).find((entry) => entry.route === 'content');
     expect(request?.path).toBe('/api/pages/2/content');
     expect(request?.body).toEqual({ filters: { region: ['A'], site: 'n' }, productGroupID: 3 });
+    client.clear();
+  });
+
+  it('drops a late answer of a page already left: only the page on screen is drawn', async () => {
+    const { store, client, wrapper } = testProviders();
+    store.dispatch(updateProductGroup({ productGroupID: { label: 'Solar', value: 3 } }));
+    store.dispatch(goForwardAndClearStack(TemplateID.SUMMARY, { timescale: { label: 'Week', value: 'w' } }));
+    await backEnd.scenario({ route: 'content', delayMs: 400 });
+    render(
+      <MessagingContextProvider>
+        <TemplatePage />
+      </MessagingContextProvider>,
+      { wrapper },
+    );
+    await waitFor(async () => expect((await backEnd.requests()).filter((entry) => entry.route === 'content')).toHaveLength(1));
+    // The user drills into Backlog's detail page before Summary's answer is in.
+    store.dispatch(goForward(TemplateID.METRIC_DETAILS, { metric_comp_id: [13] }, store.getState().navigation.currentPageInfo.filters, null));
+    await waitFor(() => expect(screen.getByText('Details of Backlog')).toBeTruthy());
+    // Summary's answer has come (or its request was called off): nothing is fetching any more.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await waitFor(async () => expect((await backEnd.requests()).filter((entry) => entry.route === 'content')).toHaveLength(2));
+    expect(screen.queryByTestId('dataviz-metric-card-11')).toBeNull();
+    expect(screen.getAllByTestId(/^dataviz-metric-card-/).map((card) => card.props.testID)).toEqual(['dataviz-metric-card-13']);
     client.clear();
   });
 });

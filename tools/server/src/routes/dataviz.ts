@@ -7,7 +7,8 @@
 //   POST  /api/pages/:tid/filter-options      {data: options of the body's `filtername`}
 //   POST  /api/pages/:tid/update              a page update (kept), once per Idempotency-Key; the
 //                                             calendar's refused day answers 409
-//   POST  /api/pages/:tid/content             {components}
+//   POST  /api/pages/:tid/content             {components}; Summary, Overview and the drilled
+//                                             pages answer by the body's params and navPath
 //   GET   /api/info/metrics/:id               {title, description}
 // Every route needs a valid bearer token (401 otherwise). Test hooks (the test credential):
 //   POST   /control/dataviz/scenario {route, status?, body?, delayMs?, drop?, times?}: the next
@@ -28,6 +29,7 @@ import {
   seededDatavizProfile,
   type DatavizProfile,
 } from './datavizSeeds';
+import { detailContent, drilledContent, overviewContent, summaryContent } from './datavizCards';
 import { DATAVIZ_TEMPLATE_IDS } from './datavizTemplates';
 import { oncePerKey } from './oncePerKey';
 
@@ -244,7 +246,16 @@ function calendarOf(approvals: ReadonlyMap<string, boolean>) {
 }
 
 /** The seeded content of a page: Trends a carousel of four summary cards and a text block. */
-function pageContentOf(templateID: string, approvals: ReadonlyMap<string, boolean>): unknown[] {
+function pageContentOf(
+  templateID: string,
+  approvals: ReadonlyMap<string, boolean>,
+  body: unknown = {},
+  profile: DatavizProfile | null = null,
+): unknown[] {
+  if (profile && templateID === String(DATAVIZ_TEMPLATE_IDS.SUMMARY)) return summaryContent(profile);
+  if (templateID === String(DATAVIZ_TEMPLATE_IDS.OVERVIEW)) return overviewContent();
+  if (templateID === String(DATAVIZ_TEMPLATE_IDS.DRILLDOWN_SUMMARY)) return drilledContent(body);
+  if (profile && templateID === String(DATAVIZ_TEMPLATE_IDS.METRIC_DETAILS)) return detailContent(body, profile);
   const text = {
     componentID: 'TEXT_AREA',
     data: { markdown: `**Template ${templateID}**: the page's numbers of today.` },
@@ -443,7 +454,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     async (request, reply) => {
       const { user, scenario } = await arrive('content', request);
       return answer(scenario, request, reply, () => ({
-        components: pageContentOf(request.params.tid, approvalsOf(user.id)),
+        components: pageContentOf(request.params.tid, approvalsOf(user.id), request.body, profiles.read(user.id)),
       }));
     },
   );

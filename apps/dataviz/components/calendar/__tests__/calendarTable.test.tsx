@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearLogs, logMessages, resetShellState, settle } from '@common/features/login/testSupport';
+import { logMessages, settle } from '@common/features/login/testSupport';
 
 import {
   DATAVIZ_CALENDAR_METRIC,
@@ -13,7 +13,7 @@ import {
   updateFilters,
   updateSelectedDate,
 } from '../../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../../testSupport/serverHarness';
 import { testProviders } from '../../../testSupport/renderWithStore';
 import type { PageComponentProps } from '../../../template/PageComponent';
 import { TemplatePage } from '../../../template/TemplatePage';
@@ -22,25 +22,11 @@ import { CalendarTable } from '../CalendarTable';
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-  await backEnd.signIn('grace');
-});
-afterEach(resetShellState);
+const backEnd = withDatavizServer();
 
 describe('the month grid', () => {
   it.each([

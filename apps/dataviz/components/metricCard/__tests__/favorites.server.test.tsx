@@ -1,38 +1,22 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearLogs, resetShellState, settle } from '@common/features/login/testSupport';
+import { settle } from '@common/features/login/testSupport';
 import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 
 import { seededDatavizProfile } from '../../../../../tools/server/src/routes/datavizSeeds';
-import { forgetUnfinishedChange } from '../../../api/saveKeys';
 import { getUserProfile } from '../../../api/useUserProfile';
 import { updateMetricInfo, updateProductGroupAction, updateProductGroupMetricMap } from '../../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../../testSupport/serverHarness';
 import { testProviders } from '../../../testSupport/renderWithStore';
 import { metricInfoWith, metricInfoWithout, summaryWithMetric, summaryWithoutMetric } from '../summaryChanges';
 import { LAST_METRIC_MESSAGE, useMetricFavorites, type FavoriteCard } from '../useMetricFavorites';
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-  forgetUnfinishedChange();
-  await backEnd.signIn('grace');
-});
-afterEach(resetShellState);
+const backEnd = withDatavizServer();
 
 const BACKLOG: FavoriteCard = { metricCompID: 13, title: 'Backlog', productGroupID: 3, operationName: 'Residential' };
 const REVENUE: FavoriteCard = { metricCompID: 12, title: 'Revenue', productGroupID: 3, operationName: 'Residential' };

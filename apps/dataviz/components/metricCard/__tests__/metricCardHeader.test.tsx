@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing
 import React from 'react';
 import { Text } from 'react-native';
 
-import { clearLogs, logMessages, resetShellState, settle } from '@common/features/login/testSupport';
+import { logMessages, settle } from '@common/features/login/testSupport';
 
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../../testSupport/serverHarness';
 import { testProviders } from '../../../testSupport/renderWithStore';
 import { InfoSheet } from '../InfoSheet';
 import { MetricCardHeader } from '../MetricCardHeader';
@@ -14,28 +14,12 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testSupport
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-  await backEnd.signIn('grace');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  return resetShellState();
-});
+const backEnd = withDatavizServer();
+afterEach(() => jest.restoreAllMocks());
 
 describe('the metric card header', () => {
   it.each([

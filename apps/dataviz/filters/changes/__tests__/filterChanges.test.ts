@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { clearLogs, resetShellState, settle } from '@common/features/login/testSupport';
+import { settle } from '@common/features/login/testSupport';
 
-import { forgetUnfinishedChange } from '../../../api/saveKeys';
 import type { FilterDefinition } from '../../../api/types';
 import {
   createDatavizStore,
@@ -14,31 +13,16 @@ import {
   updateProductGroup,
   updateProductGroupMetricMap,
 } from '../../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../../testSupport/serverHarness';
 import type { FilterChangeHost } from '../changeContext';
 import { panelChanges } from '../panelChanges';
 import { quickSheetChanges } from '../quickSheetChanges';
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-  forgetUnfinishedChange();
-  await backEnd.signIn('grace');
-});
-afterEach(resetShellState);
+const backEnd = withDatavizServer();
 
 const group = (value: number, label = `G${value}`) => ({ productGroupID: { label, value } });
 const metricMap = {

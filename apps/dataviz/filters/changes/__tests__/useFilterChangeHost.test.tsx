@@ -1,38 +1,21 @@
 import { act, renderHook, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearLogs, resetShellState, settle } from '@common/features/login/testSupport';
 import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
-import { forgetUnfinishedChange } from '../../../api/saveKeys';
 import { getProductGroupID, updateProductGroup } from '../../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../../testSupport/datavizBackEnd';
+import { withDatavizServer } from '../../../testSupport/serverHarness';
 import { testProviders } from '../../../testSupport/renderWithStore';
 import { quickSheetChanges } from '../quickSheetChanges';
 import { SAVE_ERROR_TITLE, useFilterChangeHost } from '../useFilterChangeHost';
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
-let mockUrl = 'http://127.0.0.1:1';
-jest.mock('@common/features/environment/environment', () => ({
-  ...jest.requireActual('@common/features/environment/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
-}));
+jest.mock('@common/features/environment/environment', () =>
+  jest.requireActual('../../../testSupport/environmentStandIn').environmentAtBackEnd(),
+);
 
-let backEnd: DatavizBackEnd;
-beforeAll(async () => {
-  backEnd = await startDatavizBackEnd();
-  mockUrl = backEnd.url;
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await settle();
-  await clearLogs();
-  forgetUnfinishedChange();
-  await backEnd.signIn('grace');
-});
-afterEach(resetShellState);
+const backEnd = withDatavizServer();
 
 function renderHost() {
   const providers = testProviders();
