@@ -13,6 +13,7 @@ import {
 
 import { trackEvent } from '@common/features/analytics';
 import { Button, Text } from '@velqaone/vds';
+import { sheetAccessibility } from '@velqaone/vds/sheets';
 
 import { TovikColors } from '../../components';
 import { ResourceType } from '../../constants';
@@ -204,6 +205,7 @@ export function ScheduleMap() {
           enablePanDownToClose
           onClose={() => setSelectedId(null)}
           style={styles.sheet}
+          {...sheetAccessibility('Installation')}
         >
           <BottomSheetView style={styles.sheetBody} testID="map_card_sheet">
             {cases.length === 0 ? (

@@ -54,7 +54,8 @@ export const PickerField = forwardRef<View, PickerFieldProps>(function PickerFie
         testID={testID}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Its name holds the text it shows: the label and the chosen value.
+        accessibilityLabel={[label, shownValue].filter(Boolean).join(', ') || undefined}
         onPress={onOpen}
       >
         <View pointerEvents="none">

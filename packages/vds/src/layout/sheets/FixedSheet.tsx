@@ -13,6 +13,7 @@ import { FixedSheetContent, type FixedSheetContentProps } from './FixedSheetCont
 import { renderSheetBackdrop } from './SheetBackdrop';
 import { SheetHandle } from './SheetHandle';
 import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
+import { sheetAccessibility } from './sheetAccessibility';
 import { createSheetStyles } from './sheetStyles';
 import { useSheetPresence } from './useSheetPresence';
 
@@ -102,6 +103,7 @@ export function FixedSheet({
       keyboardBlurBehavior="restore"
       onChange={handleChange}
       onDismiss={handleDismiss}
+      {...sheetAccessibility(headerProps?.title)}
     >
       <View testID={testID} style={styles.body}>
         {headerProps ? <SheetHeader {...headerProps} /> : null}

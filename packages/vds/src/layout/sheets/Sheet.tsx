@@ -8,6 +8,7 @@ import { useThemedStyle } from '../../theme/useThemedStyle';
 import { renderSheetBackdrop } from './SheetBackdrop';
 import { SheetHandle } from './SheetHandle';
 import { SheetHeader } from './SheetHeader';
+import { sheetAccessibility } from './sheetAccessibility';
 import { createSheetStyles } from './sheetStyles';
 import { useSheetPresence } from './useSheetPresence';
 
@@ -107,6 +108,7 @@ export function Sheet({
       android_keyboardInputMode={keyboardAware ? 'adjustResize' : 'adjustPan'}
       onChange={handleChange}
       onDismiss={handleDismiss}
+      {...sheetAccessibility(header)}
     >
       {scrollEnabled ? (
         <BottomSheetScrollView testID={testID}>{body}</BottomSheetScrollView>
