@@ -12,3 +12,4 @@ export type { PullSheetProps } from './layout/sheets/PullSheet';
 export { FixedSheetContent } from './layout/sheets/FixedSheetContent';
 export type { FixedSheetContentProps } from './layout/sheets/FixedSheetContent';
 export { sheetAccessibility } from './layout/sheets/sheetAccessibility';
+export { SheetBackground } from './layout/sheets/SheetBackground';

@@ -13,7 +13,7 @@ import {
 
 import { trackEvent } from '@common/features/analytics';
 import { Button, Text } from '@velqaone/vds';
-import { sheetAccessibility } from '@velqaone/vds/sheets';
+import { SheetBackground, sheetAccessibility } from '@velqaone/vds/sheets';
 
 import { TovikColors } from '../../components';
 import { ResourceType } from '../../constants';
@@ -206,6 +206,7 @@ export function ScheduleMap() {
           onClose={() => setSelectedId(null)}
           style={styles.sheet}
           {...sheetAccessibility('Installation')}
+          backgroundComponent={SheetBackground}
         >
           <BottomSheetView style={styles.sheetBody} testID="map_card_sheet">
             {cases.length === 0 ? (

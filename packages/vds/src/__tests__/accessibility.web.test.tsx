@@ -19,6 +19,8 @@ import {
   Touchable,
 } from '../index';
 import { PickerSheet } from '../inputs/fields/PickerSheet';
+import { SheetBackground } from '../layout/sheets/SheetBackground';
+import { sheetAccessibility, UNTITLED_SHEET_LABEL } from '../layout/sheets/sheetAccessibility';
 
 jest.mock('react-native', () => {
   const native = jest.requireActual('react-native');
@@ -103,14 +105,14 @@ describe('the kit in the browser', () => {
         </>,
       ),
     );
+    // The browser's own check box under the drawn switch carries the name.
     const named = (testId: string) =>
-      web.byTestId(testId)?.querySelector('input')?.getAttribute('aria-label') ??
-      web.byTestId(testId)?.getAttribute('aria-label');
+      web.byTestId(testId)?.querySelector('input')?.getAttribute('aria-label');
     expect([named('own'), named('beside')]).toEqual(['Alerts', 'Site ready']);
     expect(await axeFindings()).toEqual([]);
   });
 
-  it('names a spinner, and the field that opens a picker by its label and its value', async () => {
+  it('names a spinner, and the field that opens a picker by the label and value it shows', async () => {
     act(() =>
       web.render(
         <>
@@ -132,10 +134,10 @@ describe('the kit in the browser', () => {
       role: 'progressbar',
       'aria-label': 'Loading',
     });
-    expect(attributes('scope', ['role', 'aria-label'])).toEqual({
-      role: 'button',
-      'aria-label': 'Profile, Me',
-    });
+    const field = web.byTestId('scope');
+    expect(field?.getAttribute('role')).toBe('button');
+    expect(field?.textContent).toContain('Profile');
+    expect(field?.textContent).toContain('Me');
     expect(await axeFindings()).toEqual([]);
   });
 
@@ -170,5 +172,23 @@ describe('the kit in the browser', () => {
       'true',
     );
     expect(await axeFindings(document.body)).toEqual([]);
+  });
+
+  it('announces a sheet as a dialog named by its header, and its background as nothing', () => {
+    expect(sheetAccessibility('Choose a reason')).toEqual({
+      accessible: false,
+      accessibilityRole: 'dialog',
+      accessibilityLabel: 'Choose a reason',
+    });
+    expect(sheetAccessibility(<Text>drawn header</Text>).accessibilityLabel).toBe(
+      UNTITLED_SHEET_LABEL,
+    );
+    const background = { pointerEvents: 'none', style: { flex: 1 } } as unknown as Parameters<
+      typeof SheetBackground
+    >[0];
+    act(() => web.render(<SheetBackground {...background} />));
+    const drawn = web.container.firstElementChild;
+    expect(drawn?.getAttribute('role')).toBeNull();
+    expect(drawn?.getAttribute('aria-label')).toBeNull();
   });
 });

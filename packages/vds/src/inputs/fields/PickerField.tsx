@@ -53,9 +53,9 @@ export const PickerField = forwardRef<View, PickerFieldProps>(function PickerFie
       <Touchable
         testID={testID}
         disabled={disabled}
+        // Named by the texts it shows (the label and the chosen value), as a name of its own
+        // would leave out what a user sees.
         accessibilityRole="button"
-        // Its name holds the text it shows: the label and the chosen value.
-        accessibilityLabel={[label, shownValue].filter(Boolean).join(', ') || undefined}
         onPress={onOpen}
       >
         <View pointerEvents="none">

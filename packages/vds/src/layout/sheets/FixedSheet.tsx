@@ -14,6 +14,7 @@ import { renderSheetBackdrop } from './SheetBackdrop';
 import { SheetHandle } from './SheetHandle';
 import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
+import { SheetBackground } from './SheetBackground';
 import { createSheetStyles } from './sheetStyles';
 import { useSheetPresence } from './useSheetPresence';
 
@@ -95,6 +96,7 @@ export function FixedSheet({
       snapPoints={snapPoints ?? (isPull ? PULL_SNAP_POINTS : FIXED_SNAP_POINTS)}
       enablePanDownToClose={dismissable}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
       backgroundStyle={sheetStyles.background}
       style={sheetStyles.sheet}

@@ -9,6 +9,7 @@ import { renderSheetBackdrop } from './SheetBackdrop';
 import { SheetHandle } from './SheetHandle';
 import { SheetHeader } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
+import { SheetBackground } from './SheetBackground';
 import { createSheetStyles } from './sheetStyles';
 import { useSheetPresence } from './useSheetPresence';
 
@@ -100,6 +101,7 @@ export function Sheet({
       maxDynamicContentSize={height * MAX_HEIGHT_SHARE}
       enablePanDownToClose={dismissable}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
       backgroundStyle={sheetStyles.background}
       style={sheetStyles.sheet}
