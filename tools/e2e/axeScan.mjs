@@ -72,6 +72,7 @@ const screenOf = (page) =>
 function watchPage(page) {
   const seen = new Set();
   const found = [];
+  let left = 0;
   let queue = Promise.resolve();
   const scanCurrent = () => {
     queue = queue.then(async () => {
@@ -84,7 +85,8 @@ function watchPage(page) {
         seen.add(screen);
         found.push(...findings);
       } catch {
-        // the page moved on or closed during the scan
+        // The page moved on or closed during the scan: counted, the next screen gets its own.
+        left += 1;
       }
     });
   };
@@ -94,6 +96,7 @@ function watchPage(page) {
   return {
     scanCurrent,
     screens: () => [...seen],
+    left: () => left,
     findings: async () => {
       await queue;
       return [...found];
@@ -102,8 +105,8 @@ function watchPage(page) {
 }
 
 /**
- * Watches every page of `context` (see watchPage), a screen drawn without a new address included. `result()` gives the screens
- * scanned and the findings.
+ * Watches every page of `context` (see watchPage), a screen drawn without a new address
+ * included. `result()` gives the screens scanned, the scans left halfway and the findings.
  */
 export async function watchContext(context) {
   const watchers = new Map();
@@ -144,11 +147,13 @@ export async function watchContext(context) {
     result: async () => {
       const screens = [];
       const findings = [];
+      let left = 0;
       for (const watcher of watchers.values()) {
         findings.push(...(await watcher.findings()));
         screens.push(...watcher.screens());
+        left += watcher.left();
       }
-      return { screens, findings };
+      return { screens, findings, left };
     },
   };
 }

@@ -49,15 +49,17 @@ function scanningEachScreen(browser, mode) {
   browser.close = async (options) => {
     const screens = [];
     const findings = [];
+    let left = 0;
     for (const watch of watches) {
       const result = await watch.result();
       screens.push(...result.screens);
       findings.push(...result.findings);
+      left += result.left;
     }
     await close(options);
     recordScans(screens, findings);
     console.log(
-      `# accessibility: ${screens.length} screens scanned, ${findings.length} critical or serious findings (artifacts/axe-screens.log)`,
+      `# accessibility: ${screens.length} screens scanned (${left} scans left halfway), ${findings.length} critical or serious findings (artifacts/axe-screens.log)`,
     );
     // The file fails, while its other clean-up (the back end's stop) still runs.
     if (mode === 'fail' && findings.length > 0) {
