@@ -160,7 +160,8 @@ export async function watchContext(context) {
 
 /**
  * Whether the browser tests scan each screen they reach: E2E_AXE_EACH_SCREEN=1 fails a test file
- * on a critical or serious finding, =report records the findings only (CI's setting).
+ * on a critical or serious finding, =report records the findings only. Off by default: the scans
+ * run beside the test's own steps and slow them (a popup's first load can then be missed).
  */
 export function scanEachScreen() {
   const mode = process.env.E2E_AXE_EACH_SCREEN;
