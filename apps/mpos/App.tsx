@@ -8,6 +8,7 @@ import { useAppTheme, useAppUpdateModal, useUnifiedLogin } from './adapters';
 import { ShopDrawerStack } from './navigation/ShopDrawerStack';
 import { CommerceQueryClientProvider } from './queries/queryClient';
 import { CommerceClient } from './utils/client';
+import { appDocumentTitle } from '@common/features/navigation';
 
 // The commerce client attaches its own credentials per operation.
 const attachNothing = () => undefined;
@@ -24,7 +25,7 @@ export function App({ onReady }: { onReady?: () => void }): React.JSX.Element {
       <ThemeContext.Provider value={vdsTheme}>
         <CommerceQueryClientProvider>
           <SafeAreaProvider>
-            <NavigationContainer theme={navTheme}>
+            <NavigationContainer documentTitle={appDocumentTitle('mpos')} theme={navTheme}>
               <ShopDrawerStack />
             </NavigationContainer>
           </SafeAreaProvider>

@@ -13,6 +13,7 @@ import { useAppTheme } from '@common/features/theme';
 import { useAppUpdateModal } from '@common/features/version/update';
 
 import { Navigator } from './Navigator';
+import { appDocumentTitle } from '@common/features/navigation';
 
 /** The root of the service assistant, with its own toasts and dialogs. */
 function ServiceApp({ onReady }: AppRootProps): React.JSX.Element {
@@ -30,7 +31,7 @@ function ServiceApp({ onReady }: AppRootProps): React.JSX.Element {
     <ThemeContext.Provider value={vdsTheme}>
       <MessagingContextProvider>
         <SafeAreaProvider>
-          <NavigationContainer theme={navTheme}>
+          <NavigationContainer documentTitle={appDocumentTitle('service')} theme={navTheme}>
             <Navigator />
           </NavigationContainer>
         </SafeAreaProvider>

@@ -7,6 +7,7 @@ import { useAppTheme } from '@common/features/theme';
 
 import { EmergencyStack } from './screens/EmergencyStack';
 import { createTovikStore, getStore } from './store/createTovikStore';
+import { appDocumentTitle } from '@common/features/navigation';
 
 /**
  * The field service app started for an emergency: the emergency stack over the app's store,
@@ -21,7 +22,7 @@ export function EmergencyRoot({ onReady }: { onReady?: () => void }): React.JSX.
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer theme={navTheme}>
+        <NavigationContainer documentTitle={appDocumentTitle('tovik')} theme={navTheme}>
           <EmergencyStack />
         </NavigationContainer>
       </SafeAreaProvider>

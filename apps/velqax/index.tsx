@@ -20,6 +20,7 @@ import store from './store';
 import { CacheManager } from './store/CacheManager';
 import { queryClient } from './utils/appHooks';
 import { useGrowingTracker } from './utils/tracker';
+import { appDocumentTitle } from '@common/features/navigation';
 
 /** The root of the China sales mini-app. */
 export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element {
@@ -38,7 +39,7 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element {
               <ScreenshotPrevent>
                 <SafeAreaProvider>
                   <StatusBar barStyle={name === 'dark' ? 'light-content' : 'dark-content'} />
-                  <NavigationContainer theme={navTheme}>
+                  <NavigationContainer documentTitle={appDocumentTitle('velqax')} theme={navTheme}>
                     <PortalProvider>
                       <Routes />
                       <Watermark />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { trackScreen } from '@common/features/analytics';
+import { APPS } from '@common/features/appRegistry';
 import {
   CommonRoutes,
   ProfileHeader,
@@ -11,9 +12,11 @@ import {
 
 const Stack = createNativeStackNavigator();
 
-// The shared header, drawn without the navigator's properties.
-const noOptions = {} as ProfileHeaderOptions;
-const header = () => <ProfileHeader options={noOptions} />;
+// The shared header, drawn without the navigator's properties: the assistant's name (the one
+// its back end sends, once known) is its title and the screen's heading.
+const header = () => (
+  <ProfileHeader options={{ title: APPS.wendrolt?.title } as ProfileHeaderOptions} />
+);
 
 /** The HR assistant's stack: the shell's common pages, the chat first. */
 export function Navigator(): React.JSX.Element {

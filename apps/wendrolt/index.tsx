@@ -9,6 +9,7 @@ import { useAppTheme } from '@common/features/theme';
 import { useAppUpdateModal } from '@common/features/version/update';
 
 import { Navigator } from './Navigator';
+import { appDocumentTitle } from '@common/features/navigation';
 
 /** The root of the HR assistant: the theme, a navigation container and the stack. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {
@@ -20,7 +21,7 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
   return (
     <ThemeContext.Provider value={vdsTheme}>
       <SafeAreaProvider>
-        <NavigationContainer theme={navTheme}>
+        <NavigationContainer documentTitle={appDocumentTitle('wendrolt')} theme={navTheme}>
           <Navigator />
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,18 +1,15 @@
 // Accessibility of the road's screens: an automated WCAG 2.1 A/AA scan (axe) in light and dark
-// mode that fails on critical and serious findings, and a walk from the login screen through
-// the app switcher into another app with the keyboard alone.
+// mode that fails on critical and serious findings, on the main screens of each app a seeded user
+// reaches, and a walk from the login screen through the app switcher into another app with the
+// keyboard alone.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { openApp, signIn } from './session.mjs';
-
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const BLOCKING = new Set(['critical', 'serious']);
+import { finishOnboarding, openApp, openInstallationJob, shown, signIn } from './session.mjs';
 
 let harness;
 let browser;
@@ -29,88 +26,195 @@ after(async () => {
 });
 
 async function newPage(colorScheme) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme,
+    geolocation: { latitude: 37.44, longitude: -122.14, accuracy: 5 },
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors, close: () => context.close() };
 }
 
-/**
- * Waits until the page's opacities hold still (two readings 150 ms apart agree), at most about
- * five seconds: an entering animation has ended.
- */
-async function animationsSettled(page) {
-  let last = null;
-  for (let reading = 0; reading < 30; reading += 1) {
-    const now = await page.evaluate(() =>
-      [...document.querySelectorAll('*')].map((e) => getComputedStyle(e).opacity).join(','),
-    );
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(150);
-  }
-}
-
-/** The critical and serious findings on the page as it stands, one line per element. */
-async function blockingFindings(page, screen) {
-  // Let entering animations end: a half-faded text would be measured at its passing contrast
-  // (the welcome step fades its parts in one after another for 1.5 s).
-  await page.waitForTimeout(700);
-  await animationsSettled(page);
-  // An app's watermark (the user's name faintly over every screen) is decoration, which the
-  // contrast rule exempts.
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    .exclude('[data-testid$="watermark"]')
-    .analyze();
-  return violations
-    .filter((violation) => BLOCKING.has(violation.impact))
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${screen}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}`,
-      ),
-    );
-}
-
 const top = (page, testId) => page.getByTestId(testId).last();
 
-describe('the accessibility scan', () => {
+/** The screens scanned, for the run's record of how far the scan reached. */
+const scanned = [];
+
+/**
+ * A scan of each screen the road shows: contrast apart, which the dark-mode test measures on the
+ * main screens; the first road keeps it, as its screens passed it before.
+ */
+function scanner(page, colorScheme, { contrast = false } = {}) {
+  const findings = [];
+  return {
+    findings,
+    scan: async (screen) => {
+      const options = contrast ? {} : { disableRules: ['color-contrast'] };
+      const found = await blockingFindings(page, screen, options);
+      scanned.push(`${colorScheme} ${screen}: ${found.length}`);
+      findings.push(...found);
+    },
+  };
+}
+
+/** Runs `road` in light and in dark mode, failing on what the scans of its screens found. */
+function eachScheme(name, road) {
   for (const colorScheme of ['light', 'dark']) {
-    test(`finds nothing critical or serious on the road's screens (${colorScheme})`, async () => {
+    test(`${name} (${colorScheme})`, async () => {
       const { page, errors, close } = await newPage(colorScheme);
-      const findings = [];
-      await openApp(page, harness.webUrl);
-      findings.push(...(await blockingFindings(page, 'login')));
-
-      await signIn(page, 'EntraID', 'grace');
-      await page.getByTestId('onboarding_get_started_btn').waitFor({ timeout: 30_000 });
-      findings.push(...(await blockingFindings(page, 'onboarding')));
-      await page.getByTestId('onboarding_get_started_btn').click();
-      await page.getByTestId('onboarding-default-app-option-dataviz').waitFor();
-      findings.push(...(await blockingFindings(page, 'default-app step')));
-      await page.getByTestId('onboarding-default-app-option-dataviz').click();
-      await page.getByTestId('onboarding_default_app_next_btn').click();
-      await page.getByTestId('onboarding_ok_btn').click();
-      await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
-      findings.push(...(await blockingFindings(page, 'app root')));
-
-      await page.getByTestId('app-switcher-open').click();
-      await page.getByTestId('app-switcher-sheet').waitFor();
-      findings.push(...(await blockingFindings(page, 'app switcher')));
-      await page.keyboard.press('Escape');
-
-      await top(page, 'open-message-center').click();
-      await top(page, 'message-center').waitFor();
-      await top(page, 'message-center-item-welcome-article').waitFor({ timeout: 30_000 });
-      findings.push(...(await blockingFindings(page, 'message centre')));
-
-      await page.screenshot({ path: `artifacts/accessibility-${colorScheme}.png` });
+      const { findings, scan } = scanner(page, colorScheme, road.options);
+      await road(page, scan);
+      await page.screenshot({
+        path: `artifacts/accessibility-${name.replace(/\W+/g, '-')}-${colorScheme}.png`,
+      });
       assert.deepEqual(findings, []);
       assert.deepEqual(errors, []);
       await close();
     });
   }
+}
+
+/** Opens the Menu of the app on top and waits for it. */
+async function openMenu(page) {
+  await top(page, 'open-menu').click();
+  await top(page, 'menu-screen').waitFor({ timeout: 30_000 });
+}
+
+async function shellRoad(page, scan) {
+  await openApp(page, harness.webUrl);
+  await scan('login');
+
+  await signIn(page, 'EntraID', 'grace');
+  await page.getByTestId('onboarding_get_started_btn').waitFor({ timeout: 30_000 });
+  await scan('onboarding');
+  await page.getByTestId('onboarding_get_started_btn').click();
+  await page.getByTestId('onboarding-default-app-option-dataviz').waitFor();
+  await scan('default-app step');
+  await page.getByTestId('onboarding-default-app-option-dataviz').click();
+  await page.getByTestId('onboarding_default_app_next_btn').click();
+  await page.getByTestId('onboarding_ok_btn').click();
+  await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
+  await scan('app root');
+
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-sheet').waitFor();
+  await scan('app switcher');
+  await page.keyboard.press('Escape');
+
+  await top(page, 'open-message-center').click();
+  await top(page, 'message-center').waitFor();
+  await top(page, 'message-center-item-welcome-article').waitFor({ timeout: 30_000 });
+  await scan('message centre');
+}
+shellRoad.options = { contrast: true };
+
+async function menuRoad(page, scan) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'grace');
+  await finishOnboarding(page, 'sales');
+  await scan('sales home');
+  await openMenu(page);
+  await scan('menu');
+  await top(page, 'menu-push-notifications').click();
+  await top(page, 'push-notifications-screen').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid^="push-category-"]').first().waitFor({ timeout: 30_000 });
+  await scan('push notifications');
+
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-wendrolt').click();
+  await shown(page, 'hr-assistant-screen').waitFor({ timeout: 30_000 });
+  await shown(page, 'assistant-input').waitFor({ timeout: 30_000 });
+  await scan('HR assistant');
+}
+
+async function fieldServiceRoad(page, scan) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'margaret');
+  await finishOnboarding(page, 'tovik');
+  await scan('schedule');
+  await openInstallationJob(page);
+  await scan('job page');
+
+  await shown(page, 'job_details_link_on_installation').click();
+  await shown(page, 'plant_sets_link').waitFor({ timeout: 30_000 });
+  await scan('job details');
+  await shown(page, 'plant_sets_link').click();
+  await shown(page, 'tile_cut_calculator_link').waitFor({ timeout: 30_000 });
+  await scan('documents');
+  await shown(page, 'tile_cut_calculator_link').click();
+  await shown(page, 'calculate_cuts').waitFor({ timeout: 30_000 });
+  await scan('tile cut calculator');
+}
+
+async function formRoad(page, scan) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'margaret');
+  await finishOnboarding(page, 'tovik');
+  await openInstallationJob(page);
+  const addEntry = shown(page, 'add_more_froms_txt');
+  await addEntry.scrollIntoViewIfNeeded();
+  await addEntry.click();
+  await shown(page, 'add_form_4102').waitFor({ timeout: 30_000 });
+  await scan('add form');
+  await shown(page, 'add_form_4102').click();
+  await shown(page, 'form_title').waitFor({ timeout: 30_000 });
+  await shown(page, 'site_ready').waitFor({ timeout: 30_000 });
+  await scan('form');
+}
+
+async function timeKeepingRoad(page, scan) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'tamsin');
+  await finishOnboarding(page, 'dataviz');
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-fennick').click();
+  await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
+  await scan('time keeping home');
+  await page.getByTestId('fennick-tab-timecard').click();
+  await shown(page, 'fennick-day-view').waitFor({ timeout: 30_000 });
+  await scan('timecard');
+}
+
+async function partnerRoad(page, scan) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'VelqaAuth', 'linus');
+  await finishOnboarding(page, 'tovik');
+  await page
+    .getByRole('tab')
+    .filter({ hasText: 'More' })
+    .click({ position: { x: 8, y: 20 } });
+  await page.getByTestId('more_menu_support_chat').waitFor({ timeout: 30_000 });
+  await scan('more');
+  await page.getByTestId('more_menu_support_chat').click();
+  await page.getByTestId('chat_history').waitFor({ timeout: 30_000 });
+  await scan('support chats');
+  await page.getByTestId('chat_history_contact_support').click();
+  await page.getByTestId('chat_screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('chat_scope_DOI').waitFor({ timeout: 30_000 });
+  await scan('support chat');
+
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-partsShop').click();
+  await page.getByTestId('app-root-partsShop').waitFor({ timeout: 30_000 });
+  await shown(page, 'parts-shop-tab-button-PARTS_SHOP_STACK').waitFor({ timeout: 30_000 });
+  await scan('parts shop');
+}
+
+describe('the accessibility scan finds nothing critical or serious', () => {
+  eachScheme("on the road's screens", shellRoad);
+  eachScheme('in the menu, the push settings and the HR assistant', menuRoad);
+  eachScheme('on the field service job, its documents and the roof tools', fieldServiceRoad);
+  eachScheme("on a job's form", formRoad);
+  eachScheme('in time keeping', timeKeepingRoad);
+  eachScheme("on a partner's support chat and the parts shop", partnerRoad);
+
+  after(() => {
+    // The run's record: each screen scanned with its number of critical or serious findings.
+    console.log(`screens scanned: ${scanned.length}\n${scanned.join('\n')}`);
+  });
 });
 
 /** The test id of the element that has the keyboard focus (inside the page, not a frame). */

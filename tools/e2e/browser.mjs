@@ -2,6 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
+import { recordScans, scanEachScreen, watchContext } from './axeScan.mjs';
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -14,8 +16,8 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser() {
-  return chromium.launch({
+export async function launchBrowser() {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -26,4 +28,44 @@ export function launchBrowser() {
       '--disable-quic',
     ],
   });
+  const scanning = scanEachScreen();
+  return scanning ? scanningEachScreen(browser, scanning) : browser;
+}
+
+/**
+ * The browser whose contexts scan each screen their pages reach; closing it records the scans
+ * (artifacts/axe-screens.log) and, in the mode "fail", fails the test file on a critical or
+ * serious finding.
+ */
+function scanningEachScreen(browser, mode) {
+  const watches = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watches.push(await watchContext(context));
+    return context;
+  };
+  const close = browser.close.bind(browser);
+  browser.close = async (options) => {
+    const screens = [];
+    const findings = [];
+    let left = 0;
+    for (const watch of watches) {
+      const result = await watch.result();
+      screens.push(...result.screens);
+      findings.push(...result.findings);
+      left += result.left;
+    }
+    await close(options);
+    recordScans(screens, findings);
+    console.log(
+      `# accessibility: ${screens.length} screens scanned (${left} scans left halfway), ${findings.length} critical or serious findings (artifacts/axe-screens.log)`,
+    );
+    // The file fails, while its other clean-up (the back end's stop) still runs.
+    if (mode === 'fail' && findings.length > 0) {
+      console.error(`accessibility findings on the screens reached:\n${findings.join('\n')}`);
+      process.exitCode = 1;
+    }
+  };
+  return browser;
 }

@@ -19,6 +19,7 @@ import { DATAVIZ_APP_ID, DATAVIZ_LOG_TAG } from '../constants';
 import { Navigator } from '../navigation/Navigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { getStore } from '../store';
+import { appDocumentTitle } from '@common/features/navigation';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -45,7 +46,11 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
           <ReactQueryClientProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <View style={styles.fill} testID={`app-root-${DATAVIZ_APP_ID}`}>
-                <NavigationContainer ref={navigationRef} theme={navTheme}>
+                <NavigationContainer
+                  documentTitle={appDocumentTitle('dataviz')}
+                  ref={navigationRef}
+                  theme={navTheme}
+                >
                   <Navigator />
                 </NavigationContainer>
                 <AppTips />

@@ -11,6 +11,7 @@ import { useAppTheme } from '../shell';
 import { currentRouteName } from './currentRoute';
 import { DeraroRuzovRootNavigator } from './RootNavigator';
 import { createScreenViewReporter } from './screenViews';
+import { appDocumentTitle } from '@common/features/navigation';
 
 /** The intranet's navigation container: deep links, the home view once, then every view change. */
 export function DeraroRuzovRouter(): React.JSX.Element {
@@ -24,6 +25,7 @@ export function DeraroRuzovRouter(): React.JSX.Element {
   }, [views]);
   return (
     <NavigationContainer
+      documentTitle={appDocumentTitle('deraroruzov')}
       ref={navigationRef}
       theme={navTheme}
       onStateChange={(state) => views.change(currentRouteName(state))}

@@ -7,6 +7,7 @@ import { useAppUpdateModal } from '@common/features/version/update';
 import { FENNICK_APP_ID, getVersionName, trackScreen } from '../core/adapters';
 import { useWhoAmi } from '../core/hooks';
 import { versionGateCall } from './versionGate';
+import { appDocumentTitle } from '@common/features/navigation';
 
 /**
  * The navigation of the app: reports each new route as a screen view (not the first), and asks
@@ -31,6 +32,7 @@ export function AppContainer({ children }: { children: React.ReactNode }): React
 
   return (
     <NavigationContainer
+      documentTitle={appDocumentTitle('fennick')}
       theme={navTheme}
       ref={navigation}
       onReady={() => {

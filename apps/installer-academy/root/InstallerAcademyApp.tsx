@@ -9,6 +9,7 @@ import { ThemeContext } from '@velqaone/vds';
 
 import { AcademyStack, navigationRef } from '../navigation/AcademyStack';
 import { ACADEMY_LOG_TAG, log, queryClient, useAppTheme } from '../shell';
+import { appDocumentTitle } from '@common/features/navigation';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -29,6 +30,7 @@ export function InstallerAcademyApp({
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.fill}>
             <NavigationContainer
+              documentTitle={appDocumentTitle('installer-academy')}
               ref={navigationRef}
               theme={navTheme}
               onReady={onReady}

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { useAppTheme } from '../adapters';
 import { CommerceQueryClientProvider } from '../queries/queryClient';
 import { ShopKioskStack } from './ShopKioskStack';
+import { appDocumentTitle } from '@common/features/navigation';
 
 /**
  * The self-checkout kiosk's root: the dark theme, the commerce query cache and the kiosk stack.
@@ -19,7 +20,7 @@ export function ShopKioskApp({ onReady }: { onReady?: () => void }): React.JSX.E
     <View style={{ flex: 1 }} testID="app-root-mpos-kiosk">
       <ThemeContext.Provider value={vdsTheme}>
         <CommerceQueryClientProvider>
-          <NavigationContainer theme={navTheme}>
+          <NavigationContainer documentTitle={appDocumentTitle('mpos')} theme={navTheme}>
             <ShopKioskStack />
           </NavigationContainer>
         </CommerceQueryClientProvider>

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@common/features/translation';
 import { Icon, Text, iconMinus, iconPlus, useTheme } from '@velqaone/vds';
 
 const styles = StyleSheet.create({
@@ -30,6 +32,7 @@ export function AddRemoveButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={type === 'add' ? t`Add one` : t`Remove one`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

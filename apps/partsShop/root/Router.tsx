@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Config } from '@common/features/config';
 import { log } from '@common/features/log';
-import { useCommonPages } from '@common/features/navigation';
+import { useCommonPages, appDocumentTitle } from '@common/features/navigation';
 import { useAppTheme } from '@common/features/theme';
 import { getDeviceCountry, t } from '@common/features/translation';
 
@@ -91,6 +91,7 @@ export function Router({ onReady }: { onReady?: () => void }) {
   const { navTheme } = useAppTheme('light');
   return (
     <NavigationContainer
+      documentTitle={appDocumentTitle('partsShop')}
       theme={navTheme}
       onReady={onReady}
       onUnhandledAction={(...args: unknown[]) =>

@@ -36,6 +36,7 @@ export function useChatNavigatorScreen(
       options={{
         title,
         tabBarShowLabel: showLabel,
+        tabBarAccessibilityLabel: title,
         tabBarButtonTestID: 'sales_tab_assist',
         tabBarIcon: ({ focused }) => (
           <Icon data={iconQuestion} color={tint(focused)} testID="tabassist" />

@@ -33,6 +33,8 @@ export function featureList(
 export const defaultStrings: SalesStrings = Object.freeze({
   labels: {
     ok: 'OK',
+    back: 'Back',
+    openDocument: 'Open the document',
     copied: 'Copied',
     requestId: 'RequestId: ',
     eventCampaignId: 'Event campaign ##CAMPAIGN_ID##',

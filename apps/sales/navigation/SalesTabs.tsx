@@ -23,6 +23,8 @@ export function SalesTabs(): React.JSX.Element {
         options={{
           title: tabs.home,
           tabBarShowLabel: false,
+          // The tab draws no caption: its name for assistive tools.
+          tabBarAccessibilityLabel: tabs.home,
           tabBarButtonTestID: 'sales_tab_home',
           tabBarIcon: ({ focused }) => (
             <Icon

@@ -32,6 +32,7 @@ import {
 import { salesQueryClient } from './queryClient';
 import { useResetUserStates } from './useResetUserStates';
 import { Watermark } from './Watermark';
+import { appDocumentTitle } from '@common/features/navigation';
 
 /** Calls the `onReady` given last, once, after the first render. */
 function useReadyOnce(onReady: (() => void) | undefined): void {
@@ -86,6 +87,7 @@ export function App({ onReady, changedUser = false }: AppRootProps): React.JSX.E
               >
                 <MessagingContextProvider>
                   <NavigationContainer
+                    documentTitle={appDocumentTitle('sales')}
                     ref={navRef}
                     theme={navTheme}
                     onReady={flushPendingNavigation}

@@ -16,6 +16,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { useStrings } from '../contexts/LocaleContext';
 import { navRef } from '../navigation/navRef';
 import { SALES_APP_ID, trackEvent } from '../shell';
 
@@ -83,6 +84,7 @@ export function ScreenHeader({
   testID,
 }: ScreenHeaderProps): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
+  const { labels } = useStrings();
   const [backWidth, setBackWidth] = useState(0);
   const icon = typeof rightIcon === 'string' ? NAMED_ICONS[rightIcon] : rightIcon;
   const pressRight = () => {
@@ -100,6 +102,7 @@ export function ScreenHeader({
           style={[styles.side, { left: 0 }]}
           hitSlop={HIT}
           accessibilityRole="button"
+          accessibilityLabel={labels.back}
           testID={testID ? `${testID}_back_button` : 'screen_header_back_button'}
           onLayout={(event) => setBackWidth(event.nativeEvent.layout.width)}
           onPress={() => (onBackPress ? onBackPress() : goBack(title))}
@@ -125,6 +128,7 @@ export function ScreenHeader({
           style={[styles.side, { right: 0 }]}
           hitSlop={HIT}
           accessibilityRole="button"
+          accessibilityLabel={rightIcon === 'close' ? labels.close : undefined}
           testID={testID ? `${testID}_right_button` : 'screen_header_right_button'}
           onPress={pressRight}
         >

@@ -8,6 +8,7 @@ import { loadNavState, saveNavState } from '../common/navState';
 import { navigationRef } from '../navigation/navigationRef';
 import { Router } from '../navigation/Router';
 import { AppStateLoading } from './AppStateLoading';
+import { appDocumentTitle } from '@common/features/navigation';
 
 export interface LoginControlProps {
   onReady?: () => void;
@@ -57,6 +58,7 @@ export function LoginControl({ onReady, launchProps, navTheme, showWhatsNew }: L
   if (initialState === null) return <AppStateLoading />;
   return (
     <NavigationContainer
+      documentTitle={appDocumentTitle('tovik')}
       ref={navigationRef}
       theme={navTheme}
       initialState={initialState}

@@ -36,6 +36,7 @@ export function createChatScreen(ui: AssistantUi) {
           <Switch
             value={data.personalized}
             disabled={isPending}
+            accessibilityLabel={t`Personalized Chat`}
             onValueChange={(personalized) =>
               mutate({ personalized }, { onSettled: () => void refetch() })
             }

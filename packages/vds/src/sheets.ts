@@ -11,3 +11,5 @@ export { PullSheet } from './layout/sheets/PullSheet';
 export type { PullSheetProps } from './layout/sheets/PullSheet';
 export { FixedSheetContent } from './layout/sheets/FixedSheetContent';
 export type { FixedSheetContentProps } from './layout/sheets/FixedSheetContent';
+export { sheetAccessibility } from './layout/sheets/sheetAccessibility';
+export { SheetBackground } from './layout/sheets/SheetBackground';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
-import { APP_NAME } from '@common/features/appRegistry/constants';
+import { appDocumentTitle } from '@common/features/navigation/documentTitle';
 import type { AppRootProps } from '@common/features/appRegistry/types';
 import { useUnifiedLogin } from '@common/features/login';
 import { useAppTheme } from '@common/features/theme';
@@ -30,10 +30,7 @@ export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
   const routerProps = routerPropsFrom(launchProps);
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        theme={navTheme}
-        documentTitle={{ formatter: (options) => options?.title ?? APP_NAME }}
-      >
+      <NavigationContainer theme={navTheme} documentTitle={appDocumentTitle(SHELL_APP_ID)}>
         <CommonRouter {...routerProps} />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -81,7 +81,14 @@ export function LoginLayout({
       <View style={styles.topBar}>{menuButton}</View>
       <View style={styles.body}>
         {badge}
-        <Text category="h1" contrast="high" style={styles.title} testID={titleTestID}>
+        <Text
+          category="h1"
+          contrast="high"
+          style={styles.title}
+          testID={titleTestID}
+          role="heading"
+          aria-level={1}
+        >
           {title}
         </Text>
         <Text category="body" contrast="low" style={styles.subtitle}>

@@ -5,7 +5,7 @@ import { LookButton, ThemeContext } from '@velqaone/vds/look';
 
 import { cancelLookSignIn, type LookSignIn } from '@common/features/startLook/startLookSignal';
 import type { StartLook } from '@common/features/startLook/types';
-import { signInCancelText } from '@common/features/login/webview/signInTexts';
+import { signInCancelText, signInLoadingText } from '@common/features/login/webview/signInTexts';
 import { moveFrameInto } from '@common/helpers/webView/openedFrame';
 
 import { lookTheme } from './LoginLook';
@@ -51,7 +51,7 @@ export function LookSignInPage({
         <View ref={host as never} style={styles.page} />
         {loaded ? null : (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size="large" />
+            <ActivityIndicator size="large" accessibilityLabel={signInLoadingText()} />
           </View>
         )}
       </View>

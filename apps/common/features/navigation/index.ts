@@ -13,3 +13,4 @@ export { CommonHeaderLeft } from './CommonHeaderLeft';
 export { commonPageScreens, type CommonPage } from './commonPageScreens';
 export { focusedRouteName } from './navigationStateReport';
 export { CommonPagePlaceholder } from './CommonPagePlaceholder';
+export { appDocumentTitle, screenTitleOf } from './documentTitle';

@@ -1,6 +1,8 @@
 import React, { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { c } from '@common/features/translation/translate';
+
 /**
  * A screen whose module loads when it is first shown (its own chunk in the web build): a spinner
  * while it loads, then the screen with the props it was given.
@@ -22,7 +24,9 @@ export function lazyScreen<P extends object>(
 function ScreenLoading(): React.JSX.Element {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator />
+      <ActivityIndicator
+        accessibilityLabel={c('Accessibility label. A screen is loading.').t`Loading`}
+      />
     </View>
   );
 }

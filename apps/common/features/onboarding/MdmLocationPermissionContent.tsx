@@ -48,7 +48,7 @@ export function MdmLocationPermissionContent({ status, request, onContinue }: Md
   return (
     <View style={styles.wrapper} testID="mdm-location-step">
       <View style={styles.column}>
-        <Text category="h4" style={styles.title}>
+        <Text category="h4" style={styles.title} role="heading" aria-level={1}>
           {c('Title').t`Location Access Required`}
         </Text>
         <Text category="bodyLabel" contrast="low" style={styles.subtitle}>

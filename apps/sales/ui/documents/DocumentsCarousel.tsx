@@ -36,7 +36,7 @@ export function DocumentsCarouselItem({
   height,
   showItemModal,
 }: DocumentsCarouselItemProps): React.JSX.Element {
-  const { messages } = useStrings();
+  const { messages, labels } = useStrings();
   if (!item.success || !item.fileUrl) {
     return (
       <View style={[styles.card, styles.missing, { height }]} testID="documents_carousel_missing">
@@ -49,6 +49,7 @@ export function DocumentsCarouselItem({
       style={[styles.card, { height }]}
       onPress={showItemModal}
       accessibilityRole="button"
+      accessibilityLabel={labels.openDocument}
       testID="documents_carousel_item"
     >
       <DocumentFile fileUrl={item.fileUrl} testID="documents_carousel_item" />
@@ -71,6 +72,7 @@ export function DMSFilesModal({
   item,
 }: DMSFilesModalProps): React.JSX.Element | null {
   const { width, height } = useWindowDimensions();
+  const { labels } = useStrings();
   if (!open || !item?.fileUrl) return null;
   return (
     <DocumentViewModal modalVisible={open} setModalVisible={setOpen} tapBackdropBehavior="close">
@@ -79,6 +81,7 @@ export function DMSFilesModal({
           onPress={() => setOpen(false)}
           hitSlop={6}
           accessibilityRole="button"
+          accessibilityLabel={labels.close}
           testID="documents_modal_close_button"
         >
           <Icon data={iconCloseFilled} contrast="high" />

@@ -76,6 +76,7 @@ export function PitchMeterScreen({ sensor }: PitchMeterScreenProps) {
         onPress={meter.toggleMode}
         accessibilityRole="switch"
         accessibilityState={{ checked: meter.lyingFlat }}
+        aria-checked={meter.lyingFlat}
         accessibilityLabel={t`Phone lying on its back`}
         testID="pitch_meter_mode"
       >

@@ -13,6 +13,7 @@ import {
 
 import { trackEvent } from '@common/features/analytics';
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { SheetBackground, sheetAccessibility } from '@velqaone/vds/sheets';
 
 import { ResourceType } from '../../constants';
 import { TovikScreenNames } from '../../constants/screenNames';
@@ -223,6 +224,8 @@ export function ScheduleMap() {
           style={styles.sheet}
           backgroundStyle={styles.sheetBackground}
           handleIndicatorStyle={styles.sheetHandle}
+          {...sheetAccessibility('Installation')}
+          backgroundComponent={SheetBackground}
         >
           <BottomSheetView style={styles.sheetBody} testID="map_card_sheet">
             {cases.length === 0 ? (

@@ -65,7 +65,7 @@ export function ChatHeader({ title }: { title: string }) {
       >
         <Icon data={iconHistory} contrast={contrast} />
       </Touchable>
-      <Text category="h4" style={styles.title}>
+      <Text category="h4" style={styles.title} role="heading">
         {title}
       </Text>
       <Touchable

@@ -84,7 +84,7 @@ export function ModalHeaderWithCloseButton({
   const setModal = useSetAtom(modalAtom);
   return (
     <View style={styles.header}>
-      <Text category="h4" style={styles.title}>
+      <Text category="h4" style={styles.title} role="heading">
         {title}
       </Text>
       <Icon

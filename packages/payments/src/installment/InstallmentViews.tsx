@@ -70,6 +70,7 @@ export function InstallmentIssuerList({
               testID={`installment_issuer_${issuer.name}`}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
+              aria-checked={selected}
               style={[styles.tile, styles.halfTile, selected && styles.selectedTile]}
               onPress={() => {
                 setShown({ from: selectedItem, item: issuer });
@@ -113,6 +114,7 @@ export function InstallmentPlanList({
             testID={`installment_plan_${plan.installments}`}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
+            aria-checked={selected}
             style={[styles.tile, styles.fullTile, selected && styles.selectedTile]}
             onPress={() => {
               setShown({ from: selectedItem, item: plan });

@@ -19,6 +19,7 @@ export function SelectorItem({ id, label, onSelect, selected = false }: Selector
     <Touchable
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => onSelect(id)}
       style={[
         styles.row,

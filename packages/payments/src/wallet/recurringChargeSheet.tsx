@@ -82,6 +82,7 @@ export function BasicRecurringChargeSheet({
               key={item.paymentInstrumentId ?? item.lastFourDigits ?? ''}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => {
                 setPicked(item.paymentInstrumentId ?? null);
                 onNewAccountSelect('PROFILE', item);

@@ -5,6 +5,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useAnimatedOpacity } from '../hooks/useAnimatedOpacity';
 import { useTheme } from '../theme/useTheme';
 
+import { pressRole } from './pressRole';
+
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -52,6 +54,7 @@ export function Touchable({
       onPressOut={press.onPressOut}
       style={[style, opacityStyle]}
       {...rest}
+      accessibilityRole={pressRole({ ...rest, onPress })}
     >
       {children}
     </AnimatedPressable>

@@ -10,6 +10,8 @@ import {
 import { PRESSED_OPACITY, PRESS_IN_MS, PRESS_OUT_MS } from '../hooks/pressFeedback';
 import { useTheme } from '../theme/useTheme';
 
+import { pressRole } from './pressRole';
+
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   disabled?: boolean;
   /** No press animation; presses still arrive. */
@@ -62,6 +64,7 @@ export function Touchable({
       onPressOut={pressOut}
       style={[style, held ? easeIn : easeOut, { opacity }]}
       {...rest}
+      accessibilityRole={pressRole(rest)}
     >
       {children}
     </Pressable>

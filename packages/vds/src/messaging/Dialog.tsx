@@ -111,6 +111,7 @@ export function Dialog({ item, style }: DialogProps) {
         <Pressable
           style={styles.backdrop}
           onPress={dismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close dialog"
           testID="vds-dialog-backdrop"
         />

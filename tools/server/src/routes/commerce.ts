@@ -1025,7 +1025,7 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
           `<body style="font-family:sans-serif;background:#fff;color:#171a20"><h1>${title}</h1>` +
           `<p id="locale">${escapeHtml(locale ?? '')}</p><dl>${fields}</dl>` +
           `<button id="reset-session" onclick="(window.ReactNativeWebView||window.parent).postMessage('resetSession','*')">Reset session</button>` +

@@ -225,7 +225,7 @@ export function registerProsAcademyRoutes(app: FastifyInstance, context: ServerC
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!doctype html><html><head><title>${title}</title></head>` +
+        `<!doctype html><html lang="en"><head><title>${title}</title></head>` +
           `<body><h1>${title}</h1><p>Training material for certified installers.</p></body></html>`,
       );
   });

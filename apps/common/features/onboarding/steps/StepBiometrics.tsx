@@ -55,7 +55,7 @@ export function StepBiometrics({ nextSlide }: StepProps) {
   return (
     <View style={styles.page} testID="onboarding-biometrics">
       <View style={styles.heading}>
-        <Text category="h4" style={styles.title}>
+        <Text category="h4" style={styles.title} role="heading" aria-level={1}>
           {c('Title').t`Faster Sign-In`}
         </Text>
       </View>

@@ -66,7 +66,7 @@ export function StepDefaultApp({ nextSlide }: StepProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="onboarding-default-app">
       <ScrollView>
-        <Text category="h4" style={styles.title}>
+        <Text category="h4" style={styles.title} role="heading" aria-level={1}>
           {c('Title').t`Choose your home screen`}
         </Text>
         <Text category="bodyLabel" contrast="low" style={styles.subtitle}>

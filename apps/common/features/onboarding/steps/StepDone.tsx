@@ -51,7 +51,7 @@ export function StepDone(_props: StepProps) {
     <View style={styles.page} testID="onboarding-done">
       <View style={styles.column}>
         <StatusIcon status="success" size="large" />
-        <Text category="h3" style={styles.title}>
+        <Text category="h3" style={styles.title} role="heading" aria-level={1}>
           {c('Subtitle').t`Set Up Complete`}
         </Text>
       </View>

@@ -88,7 +88,11 @@ export function StepWelcome({ nextSlide }: StepProps) {
     frameBorder: 5 * theme.borderWidth,
   });
   const fade = (from: number) =>
-    entrance.interpolate({ inputRange: [from, from + 1], outputRange: [0, 1], extrapolate: 'clamp' });
+    entrance.interpolate({
+      inputRange: [from, from + 1],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    });
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -97,7 +101,7 @@ export function StepWelcome({ nextSlide }: StepProps) {
         style={[styles.texts, { opacity: fade(0) }]}
         onLayout={() => setLayoutCount((count) => count + 1)}
       >
-        <Text category="h4" testID="welcome_txt">
+        <Text category="h4" testID="welcome_txt" role="heading" aria-level={1}>
           {c('Title').t`Welcome to ${APP_NAME}`}
         </Text>
         <Text category="bodyLabel" contrast="low" style={styles.subtitle}>

@@ -73,7 +73,12 @@ export function AppCategorySwitch({
         <Text category="bodyLabel" style={styles.label}>
           {label}
         </Text>
-        <SwitchToggle testID={testID} value={shown} onValueChange={change} />
+        <SwitchToggle
+          testID={testID}
+          value={shown}
+          onValueChange={change}
+          accessibilityLabel={label}
+        />
       </View>
       {mutation.isError && failedChange > 0 ? (
         <StatusMessage

@@ -88,7 +88,10 @@ export function AddFormsField(props: TovikFieldProps) {
               {entry.formName}
             </Text>
             {!loaded ? (
-              <ActivityIndicator size="small" />
+              <ActivityIndicator
+                size="small"
+                accessibilityLabel={c('Accessibility label. Something is loading').t`Loading`}
+              />
             ) : added ? (
               <Text
                 style={{ color: theme.colors.foregroundPrimary }}
@@ -101,6 +104,8 @@ export function AddFormsField(props: TovikFieldProps) {
                 disabled={disabled}
                 hitSlop={8}
                 onPress={() => void add(entry)}
+                accessibilityLabel={c('Accessibility label. Add the form to the job')
+                  .t`Add ${entry.formName}`}
                 testID={getFormQuestionViewId(`${entry.formName}_plus_btn`)}
               >
                 <Icon

@@ -103,7 +103,8 @@ function PhotoTileView({
       <Touchable
         style={{ flex: 1 }}
         onPress={onPressSelect}
-        accessibilityRole="imagebutton"
+        // A browser knows no image-button role: a button named for the photo.
+        accessibilityRole="button"
         accessibilityLabel={t`Photo`}
       >
         {chain.failed ? (

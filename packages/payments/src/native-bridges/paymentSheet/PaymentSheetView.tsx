@@ -110,6 +110,7 @@ export function PaymentSheetView({
                     key={option.id}
                     accessibilityRole="radio"
                     accessibilityState={{ selected, disabled: phase === 'processing' }}
+                    aria-checked={selected}
                     accessibilityLabel={option.label}
                     disabled={phase === 'processing'}
                     onPress={select}

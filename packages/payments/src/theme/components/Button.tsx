@@ -54,6 +54,9 @@ function ButtonView({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled, busy, ...accessibilityState }}
+      // While busy the spinner takes the title's place: the button keeps the title as its name.
+      accessibilityLabel={busy && typeof children === 'string' ? children : undefined}
+      aria-busy={busy}
       style={[themed?.container, style]}
     >
       {backgroundComponent ? (

@@ -93,6 +93,7 @@ export function V2WalletLineItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected: accessory === 'checked' }}
+      aria-checked={accessory === 'checked'}
       accessibilityLabel={label}
       onPress={() => onLineItemSelect(paymentType, walletItem)}
       style={styles.row}
@@ -230,6 +231,7 @@ export function V2InlinePaymentSelectorView({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={option.label}
       onPress={onPress}
       style={styles.row}

@@ -460,7 +460,7 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
             contextMenuHidden
             returnKeyType="done"
             onSubmitEditing={this.dismissKeyboard}
-            accessibilityLabel={this.state.password ?? ''}
+            accessibilityLabel={text('card_password')}
             onChangeText={this.onPasswordChange}
             onBlur={this.onPasswordBlur}
             testID="credit_card_kcp_password"
@@ -544,7 +544,7 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
               maxLength={4}
               contextMenuHidden
               onSubmitEditing={this.dismissKeyboard}
-              accessibilityLabel={s.cvv ?? ''}
+              accessibilityLabel={text('card_cvv')}
               onChangeText={this.onCvvChange}
               onBlur={this.onCvvBlur}
               testID="credit_card_cvv"

@@ -115,6 +115,9 @@ export function Choice({
       disabled={disabled}
       hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
       accessibilityState={{ checked: selected, disabled: isDisabled }}
+      // A browser reads the state from the ARIA attributes only.
+      aria-checked={selected}
+      aria-disabled={isDisabled}
       {...rest}
       onPress={press.onPress}
       onPressIn={press.onPressIn}

@@ -16,6 +16,8 @@ export type SwitchToggleProps = {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   label?: string;
+  /** The switch's name where its label is drawn outside it; the label otherwise. */
+  accessibilityLabel?: string;
   caption?: string;
   labelProps?: Partial<TextProps>;
   /** "leading" (the default) puts the text before the switch, "trailing" after it. */
@@ -52,6 +54,7 @@ export function SwitchToggle({
   value = false,
   onValueChange,
   label,
+  accessibilityLabel,
   caption,
   labelProps,
   textLocation = 'leading',
@@ -90,7 +93,7 @@ export function SwitchToggle({
       }}
       ios_backgroundColor={tintColor ?? c.buttonBackgroundSecondary}
       thumbColor={thumbTintColor ?? c.foregroundOnPrimary}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
     />
   );
   return (

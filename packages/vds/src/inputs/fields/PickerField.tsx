@@ -53,8 +53,9 @@ export const PickerField = forwardRef<View, PickerFieldProps>(function PickerFie
       <Touchable
         testID={testID}
         disabled={disabled}
+        // Named by the texts it shows (the label and the chosen value), as a name of its own
+        // would leave out what a user sees.
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={onOpen}
       >
         <View pointerEvents="none">

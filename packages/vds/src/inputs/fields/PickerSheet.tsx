@@ -22,7 +22,15 @@ const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   const c = theme.colors;
   return StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+    screen: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'rgba(0,0,0,0.4)',
+    },
     sheet: {
       backgroundColor: c.backgroundPrimary,
       borderTopLeftRadius: theme.borderRadius2x,
@@ -53,22 +61,27 @@ export function PickerSheet({
   const { styles } = useStyles();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={closePickerLabel()}
-        testID={testID ? `${testID}-backdrop` : undefined}
-      >
-        {/* Presses inside the panel stay in it. */}
-        <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>
-          {title ? <Text category="h5">{title}</Text> : null}
+      {/* The dimmed screen and the panel are siblings: a control holds no other controls. */}
+      <View style={styles.screen}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={closePickerLabel()}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View style={styles.sheet} testID={testID}>
+          {title ? (
+            <Text category="h5" role="heading">
+              {title}
+            </Text>
+          ) : null}
           <View>{children}</View>
           <Button onPress={onSave} testID={testID ? `${testID}-save` : undefined}>
             {saveValueText}
           </Button>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

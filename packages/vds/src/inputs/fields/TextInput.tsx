@@ -226,6 +226,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
                 onFocus={handleFocus}
                 onBlur={handleBlur}
                 {...rest}
+                // Named by its label where its caller gives no name (an empty one included).
+                accessibilityLabel={rest.accessibilityLabel || label}
                 style={[
                   styles.inputText,
                   multiline ? styles.multiLine : styles.singleLine,

@@ -1,8 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { c } from 'ttag';
 
 import { Touchable } from '../../core/Touchable';
 import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
+
+/** An indicator's name, read when drawn so that the current translation locale applies. */
+const pageLabel = (page: number, pages: number) =>
+  c('Accessibility label. One page of a carousel').t`Page ${page} of ${pages}`;
 
 export type PaginationVariant = 'bar' | 'round';
 
@@ -47,6 +52,7 @@ export function Pagination({
           key={index}
           testID={`pagination-indicator-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={pageLabel(index + 1, numberOfIndicators)}
           accessibilityState={{ selected: index === activeIndex }}
           hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
           onPress={onPress ? () => onPress(index) : undefined}

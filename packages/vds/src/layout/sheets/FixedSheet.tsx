@@ -13,6 +13,8 @@ import { FixedSheetContent, type FixedSheetContentProps } from './FixedSheetCont
 import { renderSheetBackdrop } from './SheetBackdrop';
 import { SheetHandle } from './SheetHandle';
 import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
+import { sheetAccessibility } from './sheetAccessibility';
+import { SheetBackground } from './SheetBackground';
 import { createSheetStyles } from './sheetStyles';
 import { useSheetPresence } from './useSheetPresence';
 
@@ -94,6 +96,7 @@ export function FixedSheet({
       snapPoints={snapPoints ?? (isPull ? PULL_SNAP_POINTS : FIXED_SNAP_POINTS)}
       enablePanDownToClose={dismissable}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
       backgroundStyle={sheetStyles.background}
       style={sheetStyles.sheet}
@@ -102,6 +105,7 @@ export function FixedSheet({
       keyboardBlurBehavior="restore"
       onChange={handleChange}
       onDismiss={handleDismiss}
+      {...sheetAccessibility(headerProps?.title)}
     >
       <View testID={testID} style={styles.body}>
         {headerProps ? <SheetHeader {...headerProps} /> : null}

@@ -8,6 +8,8 @@ import { useThemedStyle } from '../../theme/useThemedStyle';
 import { renderSheetBackdrop } from './SheetBackdrop';
 import { SheetHandle } from './SheetHandle';
 import { SheetHeader } from './SheetHeader';
+import { sheetAccessibility } from './sheetAccessibility';
+import { SheetBackground } from './SheetBackground';
 import { createSheetStyles } from './sheetStyles';
 import { useSheetPresence } from './useSheetPresence';
 
@@ -99,6 +101,7 @@ export function Sheet({
       maxDynamicContentSize={height * MAX_HEIGHT_SHARE}
       enablePanDownToClose={dismissable}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
       backgroundStyle={sheetStyles.background}
       style={sheetStyles.sheet}
@@ -107,6 +110,7 @@ export function Sheet({
       android_keyboardInputMode={keyboardAware ? 'adjustResize' : 'adjustPan'}
       onChange={handleChange}
       onDismiss={handleDismiss}
+      {...sheetAccessibility(header)}
     >
       {scrollEnabled ? (
         <BottomSheetScrollView testID={testID}>{body}</BottomSheetScrollView>

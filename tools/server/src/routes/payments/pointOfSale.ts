@@ -286,14 +286,14 @@ export function registerPointOfSaleRoutes(app: FastifyInstance): void {
       return reply
         .type('text/html; charset=utf-8')
         .send(
-          `<!doctype html><html><body><h1>KCP Pay</h1><form method="GET" action="/api/kcppay-done/native/callback"><input type="hidden" name="transactionNumber" value="${tx}"/><button type="submit">Pay</button></form></body></html>`,
+          `<!doctype html><html lang="en"><body><h1>KCP Pay</h1><form method="GET" action="/api/kcppay-done/native/callback"><input type="hidden" name="transactionNumber" value="${tx}"/><button type="submit">Pay</button></form></body></html>`,
         );
     },
   );
   const done = async (_request: unknown, reply: import('fastify').FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send('<!doctype html><html><body><p>KCP Pay completed.</p></body></html>');
+      .send('<!doctype html><html lang="en"><body><p>KCP Pay completed.</p></body></html>');
   app.get('/api/kcppay-done/native/callback', done);
   app.post('/api/kcppay-done/native/callback', done);
 }

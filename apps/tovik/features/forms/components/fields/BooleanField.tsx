@@ -68,6 +68,7 @@ export function SwitchTemplate(props: BooleanTemplateProps) {
         disabled={props.disabled}
         value={props.value === true}
         onValueChange={(next) => props.onChange(next)}
+        accessibilityLabel={props.label}
         onTintColor={props.onTintColor}
         thumbTintColor={props.thumbTintColor}
         tintColor={props.tintColor}

@@ -180,12 +180,10 @@ describe('V2PaymentSelectionView', () => {
     render(<Harness options={[savedA, applePay]} />);
     fireEvent.press(screen.getByTestId('v2_line_item_Card A-card-1111'));
     expect(screen.getByTestId('v2_inline_label')).toHaveTextContent('•••• 1111');
-    expect(screen.getByTestId('v2_line_item_Card A-card-1111')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
-    expect(screen.getByTestId('v2_line_item_Apple Pay-')).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    expect(screen.getByTestId('v2_line_item_Card A-card-1111')).toBeSelected();
+    expect(screen.getByTestId('v2_line_item_Card A-card-1111')).toBeChecked();
+    expect(screen.getByTestId('v2_line_item_Apple Pay-')).not.toBeSelected();
+    expect(screen.getByTestId('v2_line_item_Apple Pay-')).not.toBeChecked();
   });
 });
 

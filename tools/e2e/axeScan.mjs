@@ -1,0 +1,180 @@
+// The automated WCAG 2.1 A/AA scan (axe) of the browser tests' screens. `blockingFindings` scans
+// the page as it stands; `watchScreens` scans each screen a page reaches (each new address or
+// document title), so that a browser test checks every screen it walks through.
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { basename } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['critical', 'serious']);
+
+/**
+ * Waits until the page's opacities hold still (two readings a frame pair apart agree), at most
+ * about five seconds: an entering animation has ended, so a half-faded text is not measured at its
+ * passing contrast.
+ */
+export async function animationsSettled(page) {
+  let last = null;
+  for (let reading = 0; reading < 30; reading += 1) {
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('*')].map((e) => getComputedStyle(e).opacity).join(','),
+    );
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * The findings of one scan, one line per element: `rules` limits the scan to those rules, and
+ * `disableRules` leaves those out.
+ */
+export async function scanFindings(page, screen, { rules, disableRules, impacts = BLOCKING } = {}) {
+  let builder = new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    // An app's watermark (the user's name faintly over every screen) is decoration, which the
+    // contrast rule exempts.
+    .exclude('[data-testid$="watermark"]');
+  if (rules) builder = builder.withRules(rules);
+  if (disableRules) builder = builder.disableRules(disableRules);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => impacts.has(violation.impact))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${screen}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}` +
+          ` ${node.html.slice(0, 160)}`,
+      ),
+    );
+}
+
+/** The critical and serious findings on the page as it stands, once its animations have ended. */
+export async function blockingFindings(page, screen, options) {
+  await page.waitForTimeout(700);
+  await animationsSettled(page);
+  return scanFindings(page, screen, options);
+}
+
+/** The screen a page shows (see the key that watchContext's page script gives). */
+const screenOf = (page) =>
+  page
+    .evaluate(() => globalThis.__axeScreenKey?.() ?? `${location.pathname} "${document.title}"`)
+    .catch(() => null);
+
+/**
+ * Scans each screen `page` reaches, once per screen, while the test goes on; `findings()` gives
+ * what the scans found. A scan that the page leaves halfway (a navigation, the page closed) is
+ * dropped: the next screen gets its own. Contrast is left to the dark-mode test, which measures
+ * each main screen once it has settled.
+ */
+function watchPage(page) {
+  const seen = new Set();
+  const found = [];
+  let left = 0;
+  let queue = Promise.resolve();
+  const scanCurrent = () => {
+    queue = queue.then(async () => {
+      const screen = await screenOf(page);
+      if (!screen || seen.has(screen) || page.isClosed()) return;
+      try {
+        await animationsSettled(page);
+        if ((await screenOf(page)) !== screen) return;
+        const findings = await scanFindings(page, screen, { disableRules: ['color-contrast'] });
+        seen.add(screen);
+        found.push(...findings);
+      } catch {
+        // The page moved on or closed during the scan: counted, the next screen gets its own.
+        left += 1;
+      }
+    });
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) scanCurrent();
+  });
+  return {
+    scanCurrent,
+    screens: () => [...seen],
+    left: () => left,
+    findings: async () => {
+      await queue;
+      return [...found];
+    },
+  };
+}
+
+/**
+ * Watches every page of `context` (see watchPage), a screen drawn without a new address
+ * included. `result()` gives the screens scanned, the scans left halfway and the findings.
+ */
+export async function watchContext(context) {
+  const watchers = new Map();
+  const watcherOf = (page) => {
+    if (!watchers.has(page)) watchers.set(page, watchPage(page));
+    return watchers.get(page);
+  };
+  context.on('page', watcherOf);
+  await context.exposeBinding('__axeScreenChanged', ({ page }) => watcherOf(page).scanCurrent());
+  // The page's screen: its address, its title and the screens, sheets and dialogs drawn (test
+  // ids of that kind); a change is told at most every 300 ms while the page changes.
+  await context.addInitScript(() => {
+    const SCREENISH = /(screen|root|page|sheet|modal|dialog|view|list)$/i;
+    globalThis.__axeScreenKey = () => {
+      const drawn = new Set();
+      for (const element of document.querySelectorAll('[data-testid]')) {
+        const id = element.getAttribute('data-testid');
+        if (SCREENISH.test(id) && element.getClientRects().length > 0) drawn.add(id);
+      }
+      return `${location.pathname} "${document.title}" ${[...drawn].sort().join(',')}`;
+    };
+    let last = null;
+    let pending = false;
+    const check = () => {
+      pending = false;
+      const key = globalThis.__axeScreenKey();
+      if (key === last) return;
+      last = key;
+      globalThis.__axeScreenChanged?.();
+    };
+    new MutationObserver(() => {
+      if (pending) return;
+      pending = true;
+      setTimeout(check, 300);
+    }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  });
+  return {
+    result: async () => {
+      const screens = [];
+      const findings = [];
+      let left = 0;
+      for (const watcher of watchers.values()) {
+        findings.push(...(await watcher.findings()));
+        screens.push(...watcher.screens());
+        left += watcher.left();
+      }
+      return { screens, findings, left };
+    },
+  };
+}
+
+/**
+ * Whether the browser tests scan each screen they reach: E2E_AXE_EACH_SCREEN=1 fails a test file
+ * on a critical or serious finding, =report records the findings only. Off by default: the scans
+ * run beside the test's own steps and slow them (a popup's first load can then be missed).
+ */
+export function scanEachScreen() {
+  const mode = process.env.E2E_AXE_EACH_SCREEN;
+  return mode === '1' ? 'fail' : mode === 'report' ? 'report' : null;
+}
+
+/** Appends a test file's scanned screens and findings to artifacts/axe-screens.log. */
+export function recordScans(screens, findings) {
+  mkdirSync('artifacts', { recursive: true });
+  const file = basename(process.argv[process.argv.length - 1] ?? 'unknown');
+  const lines = [
+    ...screens.map((screen) => `${file}\tscreen\t${screen}`),
+    ...findings.map((finding) => `${file}\tfinding\t${finding}`),
+  ];
+  if (lines.length > 0) appendFileSync('artifacts/axe-screens.log', `${lines.join('\n')}\n`);
+}
