@@ -58,7 +58,6 @@ export const defaultStrings: SalesStrings = Object.freeze({
     selectOwner: 'Select an owner',
     searchAdvisors: 'Search advisors by name',
     advisors: 'Advisors',
-    back: 'Back',
     clear: 'Clear',
     cancel: 'Cancel',
     email: 'Email',
