@@ -122,7 +122,8 @@ describe('inputs by country', () => {
           placeholder: institutionLabel,
           keyboardType: 'number-pad',
         });
-        expect(input('institution_number').props.accessibilityLabel).toBeUndefined();
+        // Named by its label, as every field without a value of its own to read out.
+        expect(input('institution_number').props.accessibilityLabel).toBe(institutionLabel);
       }
     },
   );
