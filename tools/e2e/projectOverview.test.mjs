@@ -82,11 +82,13 @@ describe("a case job's project", () => {
 
       // The crew hours of the job.
       await page.getByText('Crew Hours', { exact: true }).filter({ visible: true }).first().click();
-      // Both pages are drawn side by side: wait until the crew hours have slid into view.
+      // Both pages are drawn side by side: wait until the crew hours have slid into view, at the
+      // left edge of the app's column (centred in a wide window).
       await waitUntil(
         async () => {
           const box = await shown(page, 'expected_hours').boundingBox();
-          return box !== null && Math.abs(box.x) < 1;
+          const column = await page.getByTestId('app-column').last().boundingBox();
+          return box !== null && column !== null && Math.abs(box.x - column.x) < 2;
         },
         10_000,
         'the crew hours in view',

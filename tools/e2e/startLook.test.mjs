@@ -35,8 +35,8 @@ function recordFrames(texts) {
   const frames = [];
   window.__frames = frames;
   const placeOf = (text) => {
-    // The element that holds the text itself (not a frame around it).
-    const node = [...document.querySelectorAll('div')].find(
+    // The element that holds the text itself (not a frame around it): a title is a heading.
+    const node = [...(document.body?.querySelectorAll('*') ?? [])].find(
       (element) => element.children.length === 0 && element.textContent === text,
     );
     if (!node) return null;
@@ -120,7 +120,10 @@ function assertLookThenScreen(frames) {
   const lastLook = frames[firstScreen - 1];
   assert.equal(lastLook.app, false);
   assert.deepEqual(lastLook.places, frames[firstScreen].places);
-  assert.ok(lastLook.places.every(Boolean), 'each login text is in the look');
+  assert.ok(
+    lastLook.places.every(Boolean),
+    `each login text is in the look: ${JSON.stringify(lastLook.places)}`,
+  );
 }
 
 describe('the start look', () => {
