@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { setAppState, setAppStates } from '@common/features/appState';
-
 import { fennickQueryClient } from '../../../../core/queryClient';
 import { setUpHookHarness } from '../../../../testSupport/hookHarness';
+import { signInAsTamsin } from '../../../../testSupport/tamsinSignIn';
 import { renderScreen } from '../../../../testSupport/screenHarness';
 import { TimecardDayView } from '../TimecardDayView';
 
@@ -27,23 +26,7 @@ const dayOf = (date: number) => {
 };
 
 beforeEach(async () => {
-  await harness.backEnd.signIn('tamsin');
-  await setAppState('fennick.pendingActions', null);
-  await setAppStates({
-    'fennick.settings.defaultScopeId': 1,
-    'fennick.settings.persona': {
-      employeeId: '100021',
-      employeeName: 'Tamsin Okafor',
-      userName: 'tokafor',
-      isExempt: false,
-      isManager: true,
-      isSelf: true,
-      scopeId: 1,
-      roleId: '11',
-      countryCode: 'US',
-      permissions: { 1: ['EMP_MOBILE_DASHBOARD', 'EMP_MOBILE_TIMECARD'] },
-    },
-  });
+  await signInAsTamsin(harness);
 });
 
 /** The day view of one day of Tamsin's, once its punch sets show. */

@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { setAppState, setAppStates } from '@common/features/appState';
-
 import { TimecardScreen } from '../../../../core/constants';
 import { useGetEmployeesTimeCard } from '../../../../core/hooks';
 import { fennickQueryClient } from '../../../../core/queryClient';
 import { setUpHookHarness } from '../../../../testSupport/hookHarness';
+import { signInAsTamsin } from '../../../../testSupport/tamsinSignIn';
 import { renderScreen } from '../../../../testSupport/screenHarness';
 import { jobDetailsOfPunch } from '../punchJobDetails';
 import { AddTransferScreen, EditTaskScreen, EditTransferScreen } from '../PunchJobScreens';
@@ -33,23 +32,7 @@ const TIMEOUT = { timeout: 10_000 };
 
 beforeEach(async () => {
   fennickQueryClient.clear();
-  await harness.backEnd.signIn('tamsin');
-  await setAppState('fennick.pendingActions', null);
-  await setAppStates({
-    'fennick.settings.defaultScopeId': 1,
-    'fennick.settings.persona': {
-      employeeId: '100021',
-      employeeName: 'Tamsin Okafor',
-      userName: 'tokafor',
-      isExempt: false,
-      isManager: true,
-      isSelf: true,
-      scopeId: 1,
-      roleId: '11',
-      countryCode: 'US',
-      permissions: { 1: ['EMP_MOBILE_DASHBOARD', 'EMP_MOBILE_TIMECARD'] },
-    },
-  });
+  await signInAsTamsin(harness);
 });
 
 const Stack = createNativeStackNavigator();
