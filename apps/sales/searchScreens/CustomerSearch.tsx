@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 
 import { searchCustomersByEmail, type PickedCustomer } from '../api/pickerSearch';
 import { useStrings } from '../contexts/LocaleContext';
-import { reportFailure } from '../root/reportFailure';
 import { useValidToken } from '../shell';
 
 import { keyOr } from './pickerRows';
@@ -19,22 +18,11 @@ export function CustomerSearch(): React.JSX.Element {
   const { labels, errors } = useStrings();
   const token = useValidToken();
   const { params, goBack } = usePickerRoute<{ onSelect: (customer: PickedCustomer) => void }>();
-  const [found, setFound] = useState<Record<string, PickedCustomer>>({});
   const [searched, setSearched] = useState('');
   const search = useCallback(
     async (text: string) => {
       setSearched(text);
-      if (text.trim() === '') return [];
-      const customers = await searchCustomersByEmail(text.trim(), token);
-      // Every answer's customers are kept by id: the rows shown are the newest text's.
-      setFound((known) => ({
-        ...known,
-        ...Object.fromEntries(customers.map((customer) => [customer.accountID, customer])),
-      }));
-      return customers.map((customer) => ({
-        displayValue: `${customer.firstName} ${customer.lastName}`.trim(),
-        actualValue: customer.accountID,
-      }));
+      return text.trim() === '' ? [] : searchCustomersByEmail(text.trim(), token);
     },
     [token],
   );
@@ -43,7 +31,7 @@ export function CustomerSearch(): React.JSX.Element {
     <SearchModalScreen
       headerText={labels.customer}
       data={rows}
-      keyExtractor={(row, index) => keyOr(row.actualValue, index)}
+      keyExtractor={(customer, index) => keyOr(customer.accountID, index)}
       searchPlaceholder={labels.searchCustomers}
       showLoader={loading}
       onDebouncedQueryChange={onDebouncedQueryChange}
@@ -51,17 +39,9 @@ export function CustomerSearch(): React.JSX.Element {
       onCancel={goBack}
       renderResult={({ item, index }) => (
         <SearchResultItem
-          title={item.displayValue}
+          title={`${item.firstName} ${item.lastName}`.trim()}
           onPress={() => {
-            const customer = found[item.actualValue];
-            if (!customer) {
-              reportFailure(
-                '[CustomerSearch] a listed customer was not among the answers',
-                'unknown row',
-              );
-              return;
-            }
-            params.onSelect?.(customer);
+            params.onSelect?.(item);
             goBack();
           }}
           testIDPrefix="customer"

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ServerChoice } from '../api/pickerSearch';
 import { reportFailure } from '../root/reportFailure';
 
 import { debounce, SEARCH_DEBOUNCE_MS, type Debounced } from './debounce';
@@ -10,15 +9,15 @@ import { debounce, SEARCH_DEBOUNCE_MS, type Debounced } from './debounce';
  * (an older answer that comes late is dropped, as is any after the screen has gone); a failed
  * search keeps the results there were. Until the first answer the list is the current choice.
  */
-export function useServerPicker(
-  search: (text: string) => Promise<ServerChoice[]>,
-  selected: ServerChoice | null,
+export function useServerPicker<T>(
+  search: (text: string) => Promise<T[]>,
+  selected: T | null,
 ): {
-  rows: ServerChoice[];
+  rows: T[];
   loading: boolean;
   onDebouncedQueryChange: (text: string) => void;
 } {
-  const [results, setResults] = useState<ServerChoice[] | null>(null);
+  const [results, setResults] = useState<T[] | null>(null);
   const [loading, setLoading] = useState(false);
   const newest = useRef(0);
   const latestSearch = useRef(search);

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useAppState } from '../../../shell';
 import type { RecordingListEntry } from '../../../utils/testDriveRecording';
 
@@ -30,9 +32,14 @@ export function useCurrentUserRecordingList(): CurrentUserRecordingLists {
   const currentLoggedInUser = typeof email === 'string' ? email : '';
   const testDrive = useAppState('sales.data.demoDrive.recordingList');
   const manual = useAppState('sales.data.demoDrive.manualUploadRecordingList');
-  return {
-    testDriveRecordingList: listOf(testDrive, currentLoggedInUser),
-    manualRecordingList: listOf(manual, currentLoggedInUser),
-    currentLoggedInUser,
-  };
+  // Made again only when a list or the user changes, so the screen's rows are too.
+  const testDriveRecordingList = useMemo(
+    () => listOf(testDrive, currentLoggedInUser),
+    [testDrive, currentLoggedInUser],
+  );
+  const manualRecordingList = useMemo(
+    () => listOf(manual, currentLoggedInUser),
+    [manual, currentLoggedInUser],
+  );
+  return { testDriveRecordingList, manualRecordingList, currentLoggedInUser };
 }
