@@ -74,11 +74,23 @@ const awayAndBack = () =>
   });
 
 async function continueToBank() {
-  const opened = lab.page.context().waitForEvent('page');
+  const context = lab.page.context();
+  const before = new Set(context.pages());
   await lab.page.getByText('Continue', { exact: true }).click();
-  const bank = await opened;
+  // The bank's tab: a new one that has reached the bank's address (a tab opens on about:blank,
+  // and the last redirect's return tab may still be closing).
+  let bank;
+  await waitUntil(
+    () => {
+      bank = context
+        .pages()
+        .find((page) => !before.has(page) && /\/__bank\/LOCAL-/.test(page.url()));
+      return bank !== undefined;
+    },
+    30_000,
+    'the bank tab',
+  );
   await bank.waitForLoadState();
-  assert.match(bank.url(), /\/__bank\/LOCAL-/);
   return bank;
 }
 

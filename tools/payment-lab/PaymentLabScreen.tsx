@@ -155,6 +155,7 @@ export function PaymentLabScreen(): ReactElement {
                   onChangeText={setAmount}
                   onBlur={() => setMountKey((key) => key + 1)}
                   inputMode="decimal"
+                  accessibilityLabel="amount"
                   testID="lab-amount"
                 />
               </View>

@@ -37,7 +37,7 @@ export function AddGiftCardView({
     <Pressable
       style={[styles.row, style]}
       onPress={onPress}
-      accessibilityRole="menu"
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={getTranslatedString('add_gift_card_accessibility_hint') ?? undefined}
       {...automationID('add_gift_card')}

@@ -102,7 +102,7 @@ export function WalletItemView({
     <Pressable
       style={[styles.container, style]}
       onPress={onPress}
-      accessibilityRole="menu"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
     >

@@ -127,7 +127,10 @@ function InstrumentDetailsContent(): ReactElement {
       />
       {actions.isLoading ? (
         <View style={styles.loading} testID="instrument_details_busy">
-          <ActivityIndicator color={theme.textColor} />
+          <ActivityIndicator
+            color={theme.textColor}
+            accessibilityLabel={getTranslatedString('accessibility_loading_label') ?? undefined}
+          />
         </View>
       ) : null}
     </View>

@@ -150,7 +150,10 @@ export function Wallet(): ReactElement {
       />
       {actions.isLoading ? (
         <View style={styles.loading} testID="wallet_loading">
-          <ActivityIndicator color={theme.textColor} />
+          <ActivityIndicator
+            color={theme.textColor}
+            accessibilityLabel={getTranslatedString('accessibility_loading_label') ?? undefined}
+          />
         </View>
       ) : null}
     </View>

@@ -67,8 +67,8 @@ describe('PaymentMethodSelector', () => {
     );
     const drawn = {
       header: screen.queryAllByRole('header').length > 0 && parts.includes('row'),
-      row: screen.queryAllByRole('menu').length > 0 && !parts.includes('inline'),
-      inline: screen.queryAllByRole('menu').length > 0 && !parts.includes('row'),
+      row: screen.queryAllByRole('button').length > 0 && !parts.includes('inline'),
+      inline: screen.queryAllByRole('button').length > 0 && !parts.includes('row'),
       card: screen.queryByTestId('instrument_card') !== null,
     };
     expect(
@@ -91,7 +91,7 @@ describe('PaymentMethodSelector', () => {
       />,
     );
     expect(screen.queryByTestId('wallet_item_dropdown')).toBeNull();
-    expect(screen.queryAllByRole('menu')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     rerender(
       <PaymentMethodSelector
         layoutStyle="inline"
@@ -100,7 +100,7 @@ describe('PaymentMethodSelector', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByRole('menu'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -113,7 +113,7 @@ describe('PaymentMethodSelector', () => {
         accessibilityHint="Opens"
       />,
     );
-    expect(screen.queryAllByRole('menu')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByLabelText('Visa').props.accessibilityHint).toBe('Opens');
   });
 
@@ -123,7 +123,8 @@ describe('PaymentMethodSelector', () => {
     ['other', null],
   ])('the accessory %s draws %s', (accessoryType, testID) => {
     render(<PaymentMethodTableViewCellAccessoryView accessoryType={accessoryType} />);
-    if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
+    // The mark is only drawn: hidden from assistive tools, the row is the control.
+    if (testID) expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
     else expect(screen.toJSON()).toBeNull();
   });
 });

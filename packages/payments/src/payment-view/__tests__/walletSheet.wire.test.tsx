@@ -168,6 +168,29 @@ describe('the selection list', () => {
     expect(accessoryTypeOf(options[index], null, type, item)).toBe(accessory);
   });
 
+  it('reads a row with a radio mark as one radio named by its text, and a form row as a button', () => {
+    render(
+      <PaymentMethodSelectionView
+        options={options}
+        onSelect={jest.fn()}
+        selectedPaymentType="PROFILE"
+        selectedWalletItem={card}
+      />,
+    );
+    const rows = (checked: boolean) =>
+      screen.getAllByRole('radio', { checked }).map((row) => row.props.testID);
+    expect([rows(true), rows(false)]).toEqual([
+      ['selection_option_card-1'],
+      ['selection_option_GOOGLEPAY'],
+    ]);
+    expect(screen.getByRole('radio', { name: /Visa 4242/ }).props.testID).toBe(
+      'selection_option_card-1',
+    );
+    expect(screen.getByRole('button', { name: /Add a card/ }).props.testID).toBe(
+      'selection_option_CREDITCARD',
+    );
+  });
+
   it('does not offer a balance again while one is applied', () => {
     const onSelect = jest.fn();
     const balance = {

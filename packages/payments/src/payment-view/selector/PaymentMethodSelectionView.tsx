@@ -79,12 +79,16 @@ export function PaymentMethodSelectionView({
               : onSelect(option.paymentType);
           const accessory = accessoryTypeOf(option, usage, selectedPaymentType, selectedWalletItem);
           const id = option.walletItem?.paymentInstrumentId ?? option.paymentType;
+          // A row with a radio mark is itself the radio (its name is the row's text); the mark is
+          // only drawn, so no control sits inside another.
+          const choice = accessory === 'checked' || accessory === 'unchecked';
           return (
             <Touchable
               key={`${id}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              accessibilityState={{ disabled, selected: accessory === 'checked' }}
+              accessibilityRole={choice ? 'radio' : 'button'}
+              accessibilityState={{ disabled, checked: choice ? accessory === 'checked' : undefined }}
+              aria-checked={choice ? accessory === 'checked' : undefined}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={choose}
               testID={`selection_option_${id}`}
@@ -98,11 +102,7 @@ export function PaymentMethodSelectionView({
                   locale={locale}
                 />
               </View>
-              <PaymentMethodTableViewCellAccessoryView
-                accessoryType={accessory}
-                disabled={disabled}
-                onPress={choose}
-              />
+              <PaymentMethodTableViewCellAccessoryView accessoryType={accessory} disabled={disabled} />
             </Touchable>
           );
         })}

@@ -181,7 +181,7 @@ export function PaymentSelectorInlineView(props: PaymentMethodSelectorProps): Re
   return (
     <Pressable
       style={styles.inline}
-      accessibilityRole="menu"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={text('wallet_drop_down_accessibility_hint')}
       onPress={props.onPress}

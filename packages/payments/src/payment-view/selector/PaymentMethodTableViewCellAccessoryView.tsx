@@ -6,23 +6,36 @@ import { ChevronAccessoryView } from '../../ui-kit/ChevronAccessoryView';
 
 const styles = StyleSheet.create({ radio: { marginEnd: 5 } });
 
-/** The end of a list row: a checked or unchecked radio button, or a chevron. */
+/**
+ * The end of a list row: a checked or unchecked radio mark, or a chevron. The mark is only drawn:
+ * the row is the control that is pressed and read out.
+ */
 export function PaymentMethodTableViewCellAccessoryView({
   accessoryType,
   disabled,
-  onPress,
 }: {
   accessoryType?: string | null;
   disabled?: boolean;
-  onPress?: () => void;
 }): ReactElement | null {
   if (accessoryType === 'checked' || accessoryType === 'unchecked') {
     return (
-      <View style={styles.radio}>
+      <View
+        style={styles.radio}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <RadioButton
           selected={accessoryType === 'checked'}
           disabled={disabled}
-          onPress={onPress}
+          // Drawn only: no role, state or focus of its own inside the row's control.
+          accessibilityRole="none"
+          aria-checked={undefined}
+          aria-disabled={undefined}
+          accessibilityState={undefined}
+          accessible={false}
+          focusable={false}
           testID={`accessory_${accessoryType}`}
         />
       </View>

@@ -68,7 +68,12 @@ function ButtonView({
         </View>
       ) : null}
       {busy ? (
-        <ActivityIndicator color={themed?.title?.color as string | undefined} />
+        <ActivityIndicator
+          color={themed?.title?.color as string | undefined}
+          // The button itself says it is busy; the spinner is only drawn.
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
       ) : typeof children === 'string' || typeof children === 'number' ? (
         <Text style={[themed?.title, textStyle]}>{children}</Text>
       ) : (

@@ -401,6 +401,7 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   wire_instructions_reference: 'Reference number',
   wire_instructions_close: 'Close',
   // The checkout's selector, instrument cards and fetch failures.
+  accessibility_loading_label: 'Loading',
   wallet_drop_down_accessibility_hint: 'Opens the list of payment methods',
   view_expiration_details_label: 'View expiration details',
   credit_card_valid_thru_label_text: 'Valid thru',

@@ -261,7 +261,10 @@ export function V2InstrumentDetailsView({
       </ScrollView>
       {busy ? (
         <View style={styles.busy} testID="v2_details_busy">
-          <ActivityIndicator color={theme.textColor} />
+          <ActivityIndicator
+            color={theme.textColor}
+            accessibilityLabel={getTranslatedString('accessibility_loading_label') ?? undefined}
+          />
         </View>
       ) : null}
       <V2WalletBottomSheet

@@ -48,7 +48,13 @@ export function V2GradientButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" testID={testID ? `${testID}_busy` : undefined} />
+        <ActivityIndicator
+          color="#FFFFFF"
+          testID={testID ? `${testID}_busy` : undefined}
+          // The button itself says it is busy; the spinner is only drawn.
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
       ) : (
         <Text category="bodyLabel" style={styles.title}>
           {title}
