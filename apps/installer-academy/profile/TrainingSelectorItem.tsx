@@ -28,9 +28,10 @@ export function TrainingSelectorItem({
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // One training is chosen at a time: each is a radio.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={{
         width: width - 12 * u,
         minHeight: 20 * u,

@@ -43,6 +43,8 @@ export function CommerceProductCard({
           source={source}
           cachePolicy="memory-disk"
           contentFit="cover"
+          // The card's name follows: the picture adds nothing to read.
+          alt=""
           style={{ width, height: width, borderRadius: theme.borderRadius }}
         />
         {label ? (

@@ -5,11 +5,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommerceConnectedCartIcon } from '../components/CommerceConnectedCartIcon';
+import { useCartItemCount } from '../queries/cart';
 import { Colors, Gutter } from '../theme/colors';
 import { ShopScreens } from './routes';
 
 /** The four header actions, left to right: search, scan, cart with its badge, menu. */
 export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const cartCount = useCartItemCount();
   return (
     <View style={styles.row} testID="mpos-header-actions">
       <Touchable
@@ -31,7 +33,8 @@ export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<P
         onPress={() => navigation.navigate(ShopScreens.Cart)}
         testID="mpos-header-cart"
         style={styles.next}
-        accessibilityLabel="Cart"
+        // The badge's count is part of the name, as it is of what is shown.
+        accessibilityLabel={cartCount > 0 ? `Cart, ${cartCount}` : 'Cart'}
       >
         <CommerceConnectedCartIcon />
       </Touchable>

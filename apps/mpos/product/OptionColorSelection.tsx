@@ -64,6 +64,8 @@ export function OptionColorSelection({
                 <Image
                   source={`${thumbnailBase}${(color.imagePath ?? '').replace(/^\/+/, '')}`}
                   cachePolicy="memory-disk"
+                  // The swatch's button is named by its colour.
+                  alt=""
                   style={styles.swatch}
                 />
               </Pressable>

@@ -97,6 +97,8 @@ export function ShopProductDetail() {
             source={image}
             cachePolicy="memory-disk"
             contentFit="contain"
+            // The product's name is the screen's title: the picture adds nothing to read.
+            alt=""
             style={styles.image}
           />
         ) : null}

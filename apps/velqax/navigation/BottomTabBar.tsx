@@ -19,6 +19,7 @@ export function BottomTabBar({
   return (
     <View
       testID="velqax-tab-bar"
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         {
@@ -50,6 +51,7 @@ export function BottomTabBar({
             testID={`velqax-tab-item-${name}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={styles.item}
             onPress={onPress}
           >

@@ -77,6 +77,7 @@ export function MarkerContentHeader({
       ) : marker.alreadyAdded ? null : (
         <Pressable
           testID="map_card_add_btn"
+          accessibilityRole="button"
           accessibilityLabel="Add to schedule"
           onPress={onAddPress}
           style={styles.addCircle}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
-import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, SheetHandle, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import { SheetBackground, sheetAccessibility } from '@velqaone/vds/sheets';
 
 import { ResourceType } from '../../constants';
@@ -193,6 +193,7 @@ export function ScheduleMap() {
         </Pressable>
         <Pressable
           testID="map_search_clear"
+          accessibilityRole="button"
           accessibilityLabel="Clear the search"
           hitSlop={10}
           onPress={() => {
@@ -223,7 +224,8 @@ export function ScheduleMap() {
           onClose={() => setSelectedId(null)}
           style={styles.sheet}
           backgroundStyle={styles.sheetBackground}
-          handleIndicatorStyle={styles.sheetHandle}
+          // The kit's handle is drawn only; the library's announces itself as a slider.
+          handleComponent={SheetHandle}
           {...sheetAccessibility('Installation')}
           backgroundComponent={SheetBackground}
         >
@@ -303,7 +305,6 @@ const createStyles = (theme: Theme) =>
     sheet: { shadowColor: theme.colors.shadow, shadowOpacity: 0.1, shadowRadius: 8, elevation: 4 },
     sheetBody: { flex: 1 },
     sheetBackground: { backgroundColor: theme.colors.backgroundSecondary },
-    sheetHandle: { backgroundColor: theme.colors.border },
     noCases: { padding: 24, alignItems: 'center' },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.border },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Gutter } from '../theme/styles/constants';
 import { ThemeContext } from '../theme/styles/ThemeContext';
 import { AppTheme } from '../theme/styles/themes';
+import { DRAWN_CHOICE_PROPS } from '../ui-kit/drawnOnly';
 import { getUseBalanceString } from '../utils/giftCard/storedValueRules';
 
 const styles = StyleSheet.create({
@@ -65,17 +66,21 @@ export function UseGiftCardBalanceView({
       accessibilityLabel={text}
       accessibilityHint={text}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onValueChanged(!ticked)}
       testID="use_gift_card_balance"
     >
-      <CheckBox
-        label={text}
-        textLocation="trailing"
-        selected={ticked}
-        contentStyle={themed}
-        onPress={() => onValueChanged(!ticked)}
-        testID="use_gift_card_balance_checkbox"
-      />
+      {/* The row's text stays readable; the row is the control and takes the press. */}
+      <View pointerEvents="none">
+        <CheckBox
+          label={text}
+          textLocation="trailing"
+          selected={ticked}
+          contentStyle={themed}
+          {...DRAWN_CHOICE_PROPS}
+          testID="use_gift_card_balance_checkbox"
+        />
+      </View>
     </Pressable>
   );
 }

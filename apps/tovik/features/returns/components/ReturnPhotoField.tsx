@@ -108,6 +108,7 @@ export function ReturnPhotoField({
           hitSlop={HIT}
           disabled={busy || !resourceKey}
           onPress={() => setShowCamera(true)}
+          accessibilityLabel={t`Take a photo`}
           testID="photo_field_camera_btn"
         >
           <Icon data={iconCameraFilled} size="small" color={theme.colors.foregroundLowContrast} />

@@ -302,6 +302,8 @@ export function FormInputSectionSearch<S extends { data?: unknown; sectionTitle?
 export function FormInputDateAndTime(props: {
   name: string;
   label?: string;
+  /** The time field's own label (each field is named, also for assistive tools). */
+  timeLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   dateInputProps?: Record<string, unknown>;
   timeInputProps?: Record<string, unknown>;
@@ -328,6 +330,7 @@ export function FormInputDateAndTime(props: {
       />
       <DateTimeInput
         mode="time"
+        label={props.timeLabel}
         value={value}
         setValue={setValue}
         error={error}

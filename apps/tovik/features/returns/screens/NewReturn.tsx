@@ -225,7 +225,12 @@ export function NewReturn() {
             markSelected={sameWarehouse}
             testID="return-warehouse"
           />
-          <FormInputDateAndTime name="date" label={t`Return date`} testID="return-date" />
+          <FormInputDateAndTime
+            name="date"
+            label={t`Return date`}
+            timeLabel={t`Return time`}
+            testID="return-date"
+          />
           <FormBarcodeListField name="barcodes" label={t`Bar codes`} />
           <FormSwitchToggle
             name="packedPerInstructions"

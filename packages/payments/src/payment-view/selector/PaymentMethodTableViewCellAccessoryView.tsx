@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChevronAccessoryView } from '../../ui-kit/ChevronAccessoryView';
+import { DRAWN_CHOICE_PROPS, DRAWN_WRAPPER_PROPS } from '../../ui-kit/drawnOnly';
 
 const styles = StyleSheet.create({ radio: { marginEnd: 5 } });
 
@@ -19,23 +20,11 @@ export function PaymentMethodTableViewCellAccessoryView({
 }): ReactElement | null {
   if (accessoryType === 'checked' || accessoryType === 'unchecked') {
     return (
-      <View
-        style={styles.radio}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.radio} {...DRAWN_WRAPPER_PROPS}>
         <RadioButton
           selected={accessoryType === 'checked'}
           disabled={disabled}
-          // Drawn only: no role, state or focus of its own inside the row's control.
-          accessibilityRole="none"
-          aria-checked={undefined}
-          aria-disabled={undefined}
-          accessibilityState={undefined}
-          accessible={false}
-          focusable={false}
+          {...DRAWN_CHOICE_PROPS}
           testID={`accessory_${accessoryType}`}
         />
       </View>

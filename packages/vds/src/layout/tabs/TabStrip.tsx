@@ -75,13 +75,19 @@ export function TabStrip({
 
   return (
     <View>
-      <View testID="tabs-bar" style={[styles.row, style]} onLayout={onLayout}>
+      <View
+        testID="tabs-bar"
+        accessibilityRole="tablist"
+        style={[styles.row, style]}
+        onLayout={onLayout}
+      >
         {routes.map((route, i) => (
           <Touchable
             key={route.key}
             testID={`tab-${route.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             style={styles.tab}
             onPress={() => onTabPress(i)}
           >
