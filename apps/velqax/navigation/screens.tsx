@@ -26,6 +26,7 @@ import { TradeInEditor } from '../screens/order/TradeInEditor';
 import { SaleOppDetail } from '../screens/saleOpp/detail/SaleOppDetail';
 import { Search } from '../screens/search/Search';
 import { WebViewContainer } from '../screens/more/WebViewContainer';
+import { Chat } from '../screens/chat/Chat';
 import { SettingsEditor } from '../screens/settings/SettingsEditor';
 import { BottomTabs } from './BottomTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -69,7 +70,7 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.CUSTOMER_SALE_OPP_LIST]: SaleOppList,
   [RouteNames.NAME_CARD]: later(RouteNames.NAME_CARD),
   [RouteNames.NAME_CARD_IMAGE_CHANGER]: later(RouteNames.NAME_CARD_IMAGE_CHANGER),
-  [RouteNames.CHAT]: later(RouteNames.CHAT),
+  [RouteNames.CHAT]: Chat,
   [RouteNames.WEB_VIEW_CONTAINER]: WebViewContainer,
   [RouteNames.SETTINGS_EDITOR]: SettingsEditor,
 };

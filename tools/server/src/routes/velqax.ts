@@ -83,6 +83,8 @@ export interface VelqaxScriptedAnswer {
   message?: string;
   /** A body answered as it is, with status 200 (a malformed answer). */
   raw?: string;
+  /** The web chat's envelope answered with this failure code (HTTP status 200). */
+  code?: number;
   /** Drop the connection: before the route runs, or after (the change made, the answer lost). */
   drop?: 'before' | 'after';
   /** Wait this long before the route runs. */
