@@ -51,6 +51,7 @@ export interface VelqaxBackEnd {
     dropSockets?: boolean;
     emit?: unknown[];
     resetSessions?: boolean;
+    silent?: boolean;
   }): Promise<void>;
   /** The chat's stored feedback, survey answers and received messages. */
   chatRecords(): Promise<VelqaxChatRecords>;

@@ -46,7 +46,8 @@
 // and the others): `status` (HTTP failure), `code` (an envelope failure code), `raw`, `drop`,
 // `delayMs`. Socket controls: POST /control/velqax/chat {initAck: "drop" | delay in ms,
 // dropSockets: true, emit: [messages] (to every conversation socket, as "toClientTextMessage"),
-// resetSessions: true (no conversation counts as running)};
+// resetSessions: true (no conversation counts as running), silent: true (client messages are
+// taken but neither acknowledged nor answered)};
 // GET /control/velqax/chat lists the feedback, the survey answers and the messages received.
 import { randomUUID } from 'node:crypto';
 
@@ -84,6 +85,8 @@ const UNREADABLE_PICTURE = 'unreadable.png';
 
 interface ChatState {
   initAck: 'drop' | number | null;
+  /** Client messages are taken but neither acknowledged nor answered. */
+  silent: boolean;
   sessionOpen: Set<string>;
   closedInquiries: Map<string, { inquiryId: number; messageId: string }>;
   feedback: { userId: string; inquiryId: number; messageId: string; selectedId: string }[];
@@ -92,6 +95,7 @@ interface ChatState {
   photos: Map<string, string>;
   nextInquiry: number;
   conversation: Namespace | null;
+  survey: Namespace | null;
 }
 
 /** What the chat's control route lists. */
@@ -100,6 +104,8 @@ export interface VelqaxChatRecords {
   messageFeedback: ChatState['messageFeedback'];
   received: ChatState['received'];
   photos: Record<string, string>;
+  /** The conversation and survey sockets connected now. */
+  sockets: { conversation: number; survey: number };
 }
 
 const chatStates = new WeakMap<ServerContext, ChatState>();
@@ -109,6 +115,7 @@ function chatStateOf(context: ServerContext): ChatState {
   if (!state) {
     state = {
       initAck: null,
+      silent: false,
       sessionOpen: new Set(),
       closedInquiries: new Map(),
       feedback: [],
@@ -117,6 +124,7 @@ function chatStateOf(context: ServerContext): ChatState {
       photos: new Map(),
       nextInquiry: 7001,
       conversation: null,
+      survey: null,
     };
     chatStates.set(context, state);
   }
@@ -289,6 +297,7 @@ function registerSockets(app: FastifyInstance, context: ServerContext, state: Ch
         const record =
           message && typeof message === 'object' ? (message as Record<string, unknown>) : {};
         state.received.push({ userId: user.id, event, message: record });
+        if (state.silent) return;
         ack?.({ ok: true });
         if (record.isFaqFeedback === true) {
           state.messageFeedback.push({
@@ -315,6 +324,7 @@ function registerSockets(app: FastifyInstance, context: ServerContext, state: Ch
   });
 
   const survey = io.of('/aiAssistantSurvey');
+  state.survey = survey;
   authenticate(survey);
   survey.on('connection', (socket) => {
     const user = socket.data.user as SeededUser;
@@ -470,11 +480,18 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
   );
 
   app.post<{
-    Body: { initAck?: unknown; dropSockets?: unknown; emit?: unknown; resetSessions?: unknown };
+    Body: {
+      initAck?: unknown;
+      dropSockets?: unknown;
+      emit?: unknown;
+      resetSessions?: unknown;
+      silent?: unknown;
+    };
   }>(
     VELQAX_CHAT_CONTROL_ROUTE,
     async (request, reply) => {
-      const { initAck, dropSockets, emit, resetSessions } = request.body ?? {};
+      const { initAck, dropSockets, emit, resetSessions, silent } = request.body ?? {};
+      if (typeof silent === 'boolean') state.silent = silent;
       if (resetSessions === true) {
         state.sessionOpen.clear();
         state.closedInquiries.clear();
@@ -483,7 +500,10 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
       else if (typeof initAck === 'number' && initAck >= 0) state.initAck = initAck;
       else if (initAck !== undefined) throw new HttpError(400, 'initAck must be "drop", ms or null');
       if (Array.isArray(emit)) state.conversation?.emit('toClientTextMessage', emit);
-      if (dropSockets === true) state.conversation?.disconnectSockets(true);
+      // A dropped connection, as a network loss looks to the client (no disconnect packet).
+      if (dropSockets === true) {
+        for (const socket of state.conversation?.sockets.values() ?? []) socket.conn.close();
+      }
       return reply.code(204).send();
     },
   );
@@ -493,6 +513,10 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
       messageFeedback: state.messageFeedback,
       received: state.received,
       photos: Object.fromEntries(state.photos),
+      sockets: {
+        conversation: state.conversation?.sockets.size ?? 0,
+        survey: state.survey?.sockets.size ?? 0,
+      },
     } satisfies VelqaxChatRecords),
   );
 }

@@ -2,9 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { setAppState } from '@common/features/appState';
 import { setEnvironment } from '@common/features/environment';
 import { getLogsAsArray } from '@common/features/log';
 
+import store from '../../../../store';
+import { setRequestError } from '../../../../store/requests';
 import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
 import { Event } from '../chatProtocol';
 import type { ConversationMessage } from '../chatTypes';
@@ -26,7 +29,8 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await backEnd.clearScripts();
-  await backEnd.chat({ initAck: null, resetSessions: true });
+  await backEnd.chat({ initAck: null, resetSessions: true, silent: false });
+  store.dispatch(setRequestError(null));
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 });
 afterEach(() => {
@@ -143,6 +147,156 @@ describe('the assistant conversation on a real socket', () => {
     // The conversation goes on: a text still gets its answer.
     act(() => view.result.current.sendText('续航'));
     await waitFor(() => expect(texts(view.result.current.messages)[1]).toBe('已为您找到答案'));
+    view.unmount();
+  });
+
+  it('reconnects after the socket drops, keeps the conversation and starts no second one', async () => {
+    await backEnd.signIn('lan');
+    const view = await openedConversation();
+    const shown = texts(view.result.current.messages);
+    await backEnd.chat({ dropSockets: true });
+    await waitFor(async () =>
+      expect((await backEnd.chatRecords()).sockets.conversation).toBe(0),
+    );
+    await waitFor(
+      async () => expect((await backEnd.chatRecords()).sockets.conversation).toBe(1),
+      { timeout: 15_000 },
+    );
+    expect(texts(view.result.current.messages)).toEqual(shown);
+    act(() => view.result.current.sendText('续航'));
+    await waitFor(() => expect(texts(view.result.current.messages)[1]).toBe('已为您找到答案'));
+    // One greeting: the running conversation was not started again.
+    expect(texts(view.result.current.messages).filter((text) => text.includes('您好'))).toHaveLength(1);
+    view.unmount();
+  });
+
+  it('marks a sent message failed when the server never acknowledges it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await backEnd.signIn('lan');
+    const view = await openedConversation();
+    await backEnd.chat({ silent: true });
+    act(() => view.result.current.sendText('没有回音'));
+    expect(view.result.current.messages[0]).toMatchObject({
+      alignment: 'right',
+      messageStatus: 'PENDING',
+    });
+    await waitFor(async () => expect((await backEnd.chatRecords()).received.length).toBeGreaterThan(0));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(view.result.current.messages[0]).toMatchObject({
+      messageStatus: 'FAILED',
+      html: '<div class="velqa-chat">没有回音</div>',
+    });
+    view.unmount();
+  });
+
+  it('ends the conversation, shows the survey and stores one answer across a lost answer and a late one', async () => {
+    await backEnd.signIn('lan');
+    const view = await openedConversation();
+    act(() => view.result.current.sendText('结束'));
+    await waitFor(() => expect(view.result.current.closed).toBe(true));
+    await waitFor(() =>
+      expect(view.result.current.messages[0].metadata?.surveyTitle).toBe(
+        '本次对话是否解决了您的问题？',
+      ),
+    );
+    const survey = view.result.current.messages[0];
+    expect(texts(view.result.current.messages)[1]).toBe('本次对话已结束');
+    // Both sockets are closed: the conversation on CLOSE, the survey after its message.
+    await waitFor(async () =>
+      expect((await backEnd.chatRecords()).sockets).toEqual({ conversation: 0, survey: 0 }),
+    );
+    const yes = { id: 'yes', label: '已解决' };
+
+    // The answer is stored but lost on the way: the choice is taken back, the survey stays.
+    await backEnd.next('POST /chatbot-application/survey-feedback', { drop: 'after' });
+    let stored: boolean | undefined;
+    await act(async () => {
+      stored = await view.result.current.answerSurvey(yes, survey);
+    });
+    expect(stored).toBe(false);
+    expect(texts(view.result.current.messages)[0]).toBe('');
+    expect(store.getState().requests.requestError).not.toBeNull();
+
+    // Sent again, the answer comes late; it is shown once.
+    await backEnd.next('POST /chatbot-application/survey-feedback', { delayMs: 300 });
+    await act(async () => {
+      stored = await view.result.current.answerSurvey(yes, survey);
+    });
+    expect(stored).toBe(true);
+    expect(texts(view.result.current.messages).slice(0, 3)).toEqual([
+      '感谢您的反馈，祝您生活愉快！',
+      '已解决',
+      '',
+    ]);
+    expect(view.result.current.messages[0].alignment).toBe('left');
+    expect(view.result.current.messages[1].alignment).toBe('right');
+    const { feedback } = await backEnd.chatRecords();
+    expect(feedback).toEqual([
+      {
+        userId: 'lan',
+        inquiryId: survey.metadata?.surveyInfo?.inquiryId,
+        messageId: survey.metadata?.surveyInfo?.messageId,
+        selectedId: 'yes',
+      },
+    ]);
+    // Closed, the conversation sends nothing more.
+    act(() => view.result.current.sendText('还在吗'));
+    expect(texts(view.result.current.messages)[0]).toBe('感谢您的反馈，祝您生活愉快！');
+    view.unmount();
+  });
+
+  it('closes both sockets when the token changes and connects again with the new one', async () => {
+    const token = await backEnd.signIn('lan');
+    const view = await openedConversation();
+    await waitFor(async () => expect((await backEnd.chatRecords()).sockets.conversation).toBe(1));
+    const newToken = await backEnd.signIn('lan');
+    expect(newToken).not.toBe(token);
+    await act(async () => {
+      await setAppState('common.login.token', newToken);
+    });
+    await waitFor(async () => expect((await backEnd.chatRecords()).sockets.conversation).toBe(1));
+    view.unmount();
+    await waitFor(async () =>
+      expect((await backEnd.chatRecords()).sockets).toEqual({ conversation: 0, survey: 0 }),
+    );
+  });
+});
+
+describe('the chat history', () => {
+  it('keys the history by the signed-in employee', async () => {
+    await backEnd.signIn('lan');
+    const view = await openedConversation();
+    expect(client.getQueryCache().findAll().map((query) => query.queryKey)).toEqual([
+      ['velqax:100013', 'chatHistory'],
+    ]);
+    view.unmount();
+  });
+
+  it('keeps the list when a page fails and asks for that page again', async () => {
+    await backEnd.signIn('lan');
+    const view = await openedConversation();
+    expect(view.result.current.messages).toHaveLength(21);
+    await backEnd.next('GET /chatbot-application/history', { code: 500, message: 'busy' });
+    act(() => view.result.current.loadOlder());
+    await waitFor(() => expect(store.getState().requests.requestError?.errorMessage).toBe('busy'));
+    await waitFor(() => expect(view.result.current.loadingMore).toBe(false));
+    expect(view.result.current.messages).toHaveLength(21);
+    act(() => view.result.current.loadOlder());
+    await waitFor(() => expect(view.result.current.messages).toHaveLength(41));
+    act(() => view.result.current.loadOlder());
+    await waitFor(() => expect(view.result.current.messages).toHaveLength(46));
+    view.unmount();
+  });
+
+  it('shows the live conversation when the first page fails and asks for it again', async () => {
+    await backEnd.signIn('lan');
+    await backEnd.next('GET /chatbot-application/history', { status: 503 });
+    const view = await openedConversation();
+    expect(view.result.current.messages).toHaveLength(1);
+    act(() => view.result.current.loadOlder());
+    await waitFor(() => expect(view.result.current.messages).toHaveLength(21));
     view.unmount();
   });
 });
