@@ -16,9 +16,7 @@ function Conversation(): React.JSX.Element {
     <PageWrapper
       title="AI Assistant"
       onPressBack={() => navigation.goBack()}
-      footer={
-        <Input onSubmit={({ message }) => chat.sendText(message)} disabled={chat.closed} />
-      }
+      footer={<Input onSubmit={({ message }) => chat.sendText(message)} disabled={chat.closed} />}
     >
       <View style={styles.list} testID="velqax-screen-CHAT">
         <ConversationList

@@ -435,7 +435,10 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
       );
       if (!stored) state.feedback.push({ userId: user.id, inquiryId, messageId, selectedId });
       const answered = stored?.selectedId ?? selectedId;
-      return { text: answered === 'yes' ? '感谢您的反馈，祝您生活愉快！' : '抱歉没能帮到您，我们会继续改进。' };
+      return {
+        text:
+          answered === 'yes' ? '感谢您的反馈，祝您生活愉快！' : '抱歉没能帮到您，我们会继续改进。',
+      };
     }),
   );
 
@@ -461,7 +464,10 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
     '/businessCard/changePhoto',
     serveEnvelope(context, 'POST /businessCard/changePhoto', (user, request) => {
       const photo = textOf(((request.body ?? {}) as Record<string, unknown>).photo);
-      const name = photo.split('/').pop()?.replace(/\.svg$/, '');
+      const name = photo
+        .split('/')
+        .pop()
+        ?.replace(/\.svg$/, '');
       if (!CARD_PICTURES.some((picture) => picture.name === name)) {
         throw new HttpError(400, 'photo must be one of the offered pictures');
       }
@@ -487,26 +493,23 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
       resetSessions?: unknown;
       silent?: unknown;
     };
-  }>(
-    VELQAX_CHAT_CONTROL_ROUTE,
-    async (request, reply) => {
-      const { initAck, dropSockets, emit, resetSessions, silent } = request.body ?? {};
-      if (typeof silent === 'boolean') state.silent = silent;
-      if (resetSessions === true) {
-        state.sessionOpen.clear();
-        state.closedInquiries.clear();
-      }
-      if (initAck === 'drop' || initAck === null) state.initAck = initAck;
-      else if (typeof initAck === 'number' && initAck >= 0) state.initAck = initAck;
-      else if (initAck !== undefined) throw new HttpError(400, 'initAck must be "drop", ms or null');
-      if (Array.isArray(emit)) state.conversation?.emit('toClientTextMessage', emit);
-      // A dropped connection, as a network loss looks to the client (no disconnect packet).
-      if (dropSockets === true) {
-        for (const socket of state.conversation?.sockets.values() ?? []) socket.conn.close();
-      }
-      return reply.code(204).send();
-    },
-  );
+  }>(VELQAX_CHAT_CONTROL_ROUTE, async (request, reply) => {
+    const { initAck, dropSockets, emit, resetSessions, silent } = request.body ?? {};
+    if (typeof silent === 'boolean') state.silent = silent;
+    if (resetSessions === true) {
+      state.sessionOpen.clear();
+      state.closedInquiries.clear();
+    }
+    if (initAck === 'drop' || initAck === null) state.initAck = initAck;
+    else if (typeof initAck === 'number' && initAck >= 0) state.initAck = initAck;
+    else if (initAck !== undefined) throw new HttpError(400, 'initAck must be "drop", ms or null');
+    if (Array.isArray(emit)) state.conversation?.emit('toClientTextMessage', emit);
+    // A dropped connection, as a network loss looks to the client (no disconnect packet).
+    if (dropSockets === true) {
+      for (const socket of state.conversation?.sockets.values() ?? []) socket.conn.close();
+    }
+    return reply.code(204).send();
+  });
   app.get(VELQAX_CHAT_CONTROL_ROUTE, async (_request, reply) =>
     reply.send({
       feedback: state.feedback,

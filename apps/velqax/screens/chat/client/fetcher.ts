@@ -71,7 +71,9 @@ export function chatBffRestFetcher<T = unknown>(
 }
 
 /** One page of the conversation's history. */
-export function getChatHistory<T = unknown>(queries: Record<string, unknown>): Promise<T | undefined> {
+export function getChatHistory<T = unknown>(
+  queries: Record<string, unknown>,
+): Promise<T | undefined> {
   return chatBffRestFetcher<T>({ endpoint: 'CHAT_HISTORY', queries })();
 }
 

@@ -1,5 +1,12 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SkeletonCircle, SkeletonLine } from '@velqaone/vds';
 
 import type { ConversationMessage } from '../conversation/chatTypes';

@@ -116,7 +116,7 @@ export function Input({
         <TextInput
           ref={inputRef}
           value={text}
-          onChangeText={setText}
+          onChangeText={(value) => setText(value.slice(0, maxCharacter ?? 2000))}
           label={text === '' ? '输入消息' : undefined}
           maxLength={maxCharacter ?? 2000}
           disabled={disabled}

@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import RenderHTML from 'react-native-render-html';
 import { Icon, Text, iconRobotFilled, iconUser } from '@velqaone/vds';
@@ -11,7 +17,12 @@ import { ChatMessageStatus } from '../conversation/chatProtocol';
 import { stylesOfCss } from './cssStyles';
 
 /** Exported with the time stamp; no component reads them. */
-export const MessageTypes = Object.freeze({ MANUAL: 'Manual', AUTO: 'Auto', END: 'End', EMPTY: '' });
+export const MessageTypes = Object.freeze({
+  MANUAL: 'Manual',
+  AUTO: 'Auto',
+  END: 'End',
+  EMPTY: '',
+});
 export const MessageStatus = Object.freeze({
   SENDING: 'SENDING',
   FAILED: 'FAILED',
@@ -115,7 +126,13 @@ export function MessageContent({
 }
 
 /** A notice across the full width, centred. */
-export function HtmlNotifications({ html, css }: { html?: string; css?: string }): React.JSX.Element {
+export function HtmlNotifications({
+  html,
+  css,
+}: {
+  html?: string;
+  css?: string;
+}): React.JSX.Element {
   return (
     <View style={styles.notice} testID="velqax-chat-notice">
       <MessageContent html={html} css={css} />
@@ -128,6 +145,12 @@ const styles = StyleSheet.create({
   avatarColumn: { width: 34 },
   avatarAfter: { paddingLeft: 10 },
   avatarBefore: { paddingRight: 10 },
-  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   notice: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
 });

@@ -108,7 +108,8 @@ export function Feedback({
   const option = (value: FeedbackType.LIKE | FeedbackType.DISLIKE) => {
     const like = value === FeedbackType.LIKE;
     const chosen = state === value;
-    const other = !pending && (state === FeedbackType.LIKE || state === FeedbackType.DISLIKE) && !chosen;
+    const other =
+      !pending && (state === FeedbackType.LIKE || state === FeedbackType.DISLIKE) && !chosen;
     const color = chosen ? colors.primary : colors.foregroundLowContrast;
     return (
       <Touchable
@@ -122,16 +123,23 @@ export function Feedback({
           );
           decide(value);
         }}
-        style={[styles.feedbackOption, { opacity: other ? 0.3 : 1 }]}
+        faded={false}
       >
-        <Icon
-          data={like ? (chosen ? iconLikeFilled : iconLike) : chosen ? iconDislikeFilled : iconDislike}
-          size="small"
-          color={color}
-        />
-        <Text category="bodyLabel" style={[styles.feedbackText, { color }]}>
-          {like ? '有帮助' : '没帮助'}
-        </Text>
+        <View
+          style={[styles.feedbackOption, { opacity: other ? 0.3 : 1 }]}
+          testID={`velqax-chat-feedback-${like ? 'like' : 'dislike'}-look`}
+        >
+          <Icon
+            data={
+              like ? (chosen ? iconLikeFilled : iconLike) : chosen ? iconDislikeFilled : iconDislike
+            }
+            size="small"
+            color={color}
+          />
+          <Text category="bodyLabel" style={[styles.feedbackText, { color }]}>
+            {like ? '有帮助' : '没帮助'}
+          </Text>
+        </View>
       </Touchable>
     );
   };

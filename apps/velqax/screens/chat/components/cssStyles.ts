@@ -18,7 +18,8 @@ const NUMERIC = new Set([
 ]);
 const TEXTUAL = new Set(['color', 'backgroundColor', 'fontWeight', 'fontStyle', 'textAlign']);
 
-const camel = (name: string) => name.trim().replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
+const camel = (name: string) =>
+  name.trim().replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 /**
  * The rules of a simple style sheet (".class" and tag selectors; colours, weights, alignment and

@@ -1,5 +1,9 @@
 // The chat screen's components.
-export { ConversationList, ConversationListHeader, ConversationListLoader } from './ConversationList';
+export {
+  ConversationList,
+  ConversationListHeader,
+  ConversationListLoader,
+} from './ConversationList';
 export { FaqQuestions, Feedback, SelectQuestion, Survey } from './Structured';
 export { Input, InputSuggestionList, type SuggestionItem } from './Input';
 export { Message } from './Message';
@@ -12,4 +16,9 @@ export {
   MessageTypes,
 } from './MessageParts';
 export { PageWrapper } from './PageWrapper';
-export { getConversationMessageLabel, isBottomOfGroup, isTopOfGroup, shouldAddDate } from './grouping';
+export {
+  getConversationMessageLabel,
+  isBottomOfGroup,
+  isTopOfGroup,
+  shouldAddDate,
+} from './grouping';

@@ -94,7 +94,11 @@ export class ChatSocketClient {
    * Sends and waits for the server's acknowledgement: at most `timeout` ms, then rejects with
    * `ChatAckTimeoutError`. A closed client rejects at once.
    */
-  sendWithPromise(event: string, payload: unknown, { timeout }: { timeout: number }): Promise<unknown> {
+  sendWithPromise(
+    event: string,
+    payload: unknown,
+    { timeout }: { timeout: number },
+  ): Promise<unknown> {
     const socket = this.socket;
     if (!socket || this.closed) return Promise.reject(new ChatAckTimeoutError(event));
     return new Promise((resolve, reject) => {

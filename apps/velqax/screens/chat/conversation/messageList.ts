@@ -164,7 +164,9 @@ export function mergeConversation(
 const withoutBreaks = (html: string) => html.replace(/\r?\n/g, '').replace(/>\s+</g, '><');
 
 /** Messages on the debug console. */
-export function logMessages(messages: AssistantChatMessage | readonly AssistantChatMessage[]): void {
+export function logMessages(
+  messages: AssistantChatMessage | readonly AssistantChatMessage[],
+): void {
   const list = Array.isArray(messages) ? messages : [messages as AssistantChatMessage];
   /* eslint-disable no-console -- debug output is this function's purpose */
   for (const message of list) {

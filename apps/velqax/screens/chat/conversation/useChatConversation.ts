@@ -441,4 +441,3 @@ export function useChatConversation(): ChatConversation {
     answerSurvey,
   };
 }
-

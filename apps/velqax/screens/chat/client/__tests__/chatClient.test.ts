@@ -126,7 +126,9 @@ describe('the chat back end client', () => {
         expect(url).toThrow("Web Chat Bff hasn't supported other regions besides CN");
       }
       await expect(getChatHistory({})).resolves.toBeUndefined();
-      expect(reported()?.errorMessage).toBe("Web Chat Bff hasn't supported other regions besides CN");
+      expect(reported()?.errorMessage).toBe(
+        "Web Chat Bff hasn't supported other regions besides CN",
+      );
     } finally {
       await setEnvironment('local', 'cn');
     }

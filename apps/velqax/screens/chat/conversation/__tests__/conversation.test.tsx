@@ -85,7 +85,11 @@ describe('the assistant conversation on a real socket', () => {
       'charging',
       'end',
     ]);
-    expect([echo.alignment, echo.messageStatus, texts([echo])[0]]).toEqual(['right', 'PASS', '续航']);
+    expect([echo.alignment, echo.messageStatus, texts([echo])[0]]).toEqual([
+      'right',
+      'PASS',
+      '续航',
+    ]);
     // The QUEUE notice was replaced, the WARNING dismissed: nothing else came in.
     expect(texts(view.result.current.messages).filter((text) => text === '正在为您查询…')).toEqual(
       [],
@@ -98,7 +102,9 @@ describe('the assistant conversation on a real socket', () => {
     await backEnd.signIn('lan');
     const view = await openedConversation();
     const ask = SyncEvent.getEvents().get(Event.onGetAutoCompleteSignalSync);
-    await expect(ask?.({ keyword: '试驾' })).resolves.toEqual([{ actual: 'Zeltra 如何预约试驾？' }]);
+    await expect(ask?.({ keyword: '试驾' })).resolves.toEqual([
+      { actual: 'Zeltra 如何预约试驾？' },
+    ]);
     view.unmount();
     expect(SyncEvent.getEvents().get(Event.onGetAutoCompleteSignalSync)).toBeUndefined();
   });
@@ -155,18 +161,17 @@ describe('the assistant conversation on a real socket', () => {
     const view = await openedConversation();
     const shown = texts(view.result.current.messages);
     await backEnd.chat({ dropSockets: true });
-    await waitFor(async () =>
-      expect((await backEnd.chatRecords()).sockets.conversation).toBe(0),
-    );
-    await waitFor(
-      async () => expect((await backEnd.chatRecords()).sockets.conversation).toBe(1),
-      { timeout: 15_000 },
-    );
+    await waitFor(async () => expect((await backEnd.chatRecords()).sockets.conversation).toBe(0));
+    await waitFor(async () => expect((await backEnd.chatRecords()).sockets.conversation).toBe(1), {
+      timeout: 15_000,
+    });
     expect(texts(view.result.current.messages)).toEqual(shown);
     act(() => view.result.current.sendText('续航'));
     await waitFor(() => expect(texts(view.result.current.messages)[1]).toBe('已为您找到答案'));
     // One greeting: the running conversation was not started again.
-    expect(texts(view.result.current.messages).filter((text) => text.includes('您好'))).toHaveLength(1);
+    expect(
+      texts(view.result.current.messages).filter((text) => text.includes('您好')),
+    ).toHaveLength(1);
     view.unmount();
   });
 
@@ -180,7 +185,9 @@ describe('the assistant conversation on a real socket', () => {
       alignment: 'right',
       messageStatus: 'PENDING',
     });
-    await waitFor(async () => expect((await backEnd.chatRecords()).received.length).toBeGreaterThan(0));
+    await waitFor(async () =>
+      expect((await backEnd.chatRecords()).received.length).toBeGreaterThan(0),
+    );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10_000);
     });
@@ -268,9 +275,12 @@ describe('the chat history', () => {
   it('keys the history by the signed-in employee', async () => {
     await backEnd.signIn('lan');
     const view = await openedConversation();
-    expect(client.getQueryCache().findAll().map((query) => query.queryKey)).toEqual([
-      ['velqax:100013', 'chatHistory'],
-    ]);
+    expect(
+      client
+        .getQueryCache()
+        .findAll()
+        .map((query) => query.queryKey),
+    ).toEqual([['velqax:100013', 'chatHistory']]);
     view.unmount();
   });
 

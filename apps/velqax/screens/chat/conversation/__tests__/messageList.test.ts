@@ -8,7 +8,10 @@ import {
 } from '../messageList';
 import { receiveBatch } from '../receive';
 
-const m = (messageId: string, fields: Partial<AssistantChatMessage> = {}): AssistantChatMessage => ({
+const m = (
+  messageId: string,
+  fields: Partial<AssistantChatMessage> = {},
+): AssistantChatMessage => ({
   messageId,
   html: `<p>${messageId}</p>`,
   ...fields,
@@ -164,7 +167,12 @@ describe('getMessageHtml', () => {
       '<p>&lt;b&gt;&quot;x&quot;&nbsp;&amp;&nbsp;&#39;y&#39;&lt;/b&gt;</p>',
     ],
     ['only the first placeholder', '##content##|##content##', 'x', 'x|##content##'],
-    ['a replacement pattern is inserted literally', '<p>##content##</p>', '$&$1', '<p>$&amp;$1</p>'],
+    [
+      'a replacement pattern is inserted literally',
+      '<p>##content##</p>',
+      '$&$1',
+      '<p>$&amp;$1</p>',
+    ],
     ['a blank text', '<p>##content##</p>', '  ', ''],
     ['a blank template', '', 'x', ''],
   ])('%s', (_name, template, text, expected) => {
