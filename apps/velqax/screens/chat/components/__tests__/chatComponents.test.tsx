@@ -167,7 +167,7 @@ describe('throttled taps', () => {
       'velqax-chat-survey-yes',
     ],
   ])('two fast taps on %s call once and take the buttons away', (_name, ui, testId) => {
-    const onPress = jest.fn(() => true);
+    const onPress = jest.fn((_option: unknown) => true);
     renderWithApp(ui(onPress), store);
     const button = screen.getByTestId(testId);
     fireEvent.press(button);
