@@ -157,7 +157,7 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
   return state;
 }
 
-class VelqaxFailure extends Error {
+export class VelqaxFailure extends Error {
   constructor(
     readonly status: number,
     message: string,
@@ -205,7 +205,7 @@ function receive(context: ServerContext, request: FastifyRequest): VelqaxReceive
 }
 
 /** A route of the envelope: bearer and permission checked, scripted answers played first. */
-function serve(context: ServerContext, route: string, handler: Handler) {
+export function serve(context: ServerContext, route: string, handler: Handler) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const received = receive(context, request);
     const script = velqaxStateOf(context).scripts.get(route)?.shift();

@@ -37,6 +37,7 @@
 //   history newest first, page by page.
 // - POST /chatbot-application/survey-feedback {inquiryId, messageId, selectedId}: {text}; one
 //   feedback per inquiryId and messageId (a repeat answers as the first and stores nothing).
+// The business card's routes answer in the China sales envelope {data} (a failure {txId, message}):
 // - GET /businessCard/pubMaterial?pageSize=&pageNumber=: {pageData}, picture URLs served by
 //   GET /businessCard/picture/<name>.svg (their heights known; "unreadable.png" is no image).
 // - POST /businessCard/changePhoto {photo}: the card's photo (one of the offered pictures).
@@ -57,7 +58,7 @@ import { Server, type Namespace, type Socket } from 'socket.io';
 import { HttpError, type ServerContext } from '../context';
 import { isAllowedAppOrigin } from '../settings';
 import type { SeededUser } from '../users';
-import { VELQAX_PERMISSION, velqaxStateOf } from './velqax';
+import { VELQAX_PERMISSION, VelqaxFailure, serve, velqaxStateOf } from './velqax';
 
 export const VELQAX_CHAT_CONTROL_ROUTE = '/control/velqax/chat';
 
@@ -442,13 +443,16 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
     }),
   );
 
+  // The business card's routes are the China sales back end's, in its envelope {data}.
   app.get(
     '/businessCard/pubMaterial',
-    serveEnvelope(context, 'GET /businessCard/pubMaterial', (_user, request) => ({
-      pageData: [
-        ...CARD_PICTURES.map((picture) => pictureUrl(request, `${picture.name}.svg`)),
-        pictureUrl(request, UNREADABLE_PICTURE),
-      ],
+    serve(context, 'GET /businessCard/pubMaterial', (_user, request) => ({
+      data: {
+        pageData: [
+          ...CARD_PICTURES.map((picture) => pictureUrl(request, `${picture.name}.svg`)),
+          pictureUrl(request, UNREADABLE_PICTURE),
+        ],
+      },
     })),
   );
   app.get<{ Params: { name: string } }>('/businessCard/picture/:name', async (request, reply) => {
@@ -462,26 +466,28 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
   });
   app.post(
     '/businessCard/changePhoto',
-    serveEnvelope(context, 'POST /businessCard/changePhoto', (user, request) => {
+    serve(context, 'POST /businessCard/changePhoto', (user, request) => {
       const photo = textOf(((request.body ?? {}) as Record<string, unknown>).photo);
       const name = photo
         .split('/')
         .pop()
         ?.replace(/\.svg$/, '');
       if (!CARD_PICTURES.some((picture) => picture.name === name)) {
-        throw new HttpError(400, 'photo must be one of the offered pictures');
+        throw new VelqaxFailure(400, 'photo must be one of the offered pictures');
       }
       state.photos.set(user.id, photo);
-      return null;
+      return { data: null };
     }),
   );
   app.get(
     '/businessCard/card',
-    serveEnvelope(context, 'GET /businessCard/card', (user, request) => ({
-      imageSource: state.photos.get(user.id) ?? pictureUrl(request, 'harbour.svg'),
-      userName: user.fullName,
-      locationName: '上海静安体验中心',
-      referralCodeSource: pictureUrl(request, 'showroom.svg'),
+    serve(context, 'GET /businessCard/card', (user, request) => ({
+      data: {
+        imageSource: state.photos.get(user.id) ?? pictureUrl(request, 'harbour.svg'),
+        userName: user.fullName,
+        locationName: '上海静安体验中心',
+        referralCodeSource: pictureUrl(request, 'showroom.svg'),
+      },
     })),
   );
 
