@@ -99,7 +99,11 @@ export function Message({
                 },
               ]}
             >
-              <MessageContent html={message.html} css={message.css} />
+              <MessageContent
+                html={message.html}
+                css={message.css}
+                color={right ? colors.foregroundOnPrimary : colors.foreground}
+              />
             </View>
           ) : null}
           {isSurvey ? <Survey message={message} onSelectSurvey={onSelectSurvey} /> : null}

@@ -105,10 +105,13 @@ export function MessageContent({
   html,
   css,
   width,
+  color,
 }: {
   html?: string;
   css?: string;
   width?: number;
+  /** The text colour (the theme's foreground when absent). */
+  color?: string;
 }): React.JSX.Element | null {
   const window = useWindowDimensions();
   const colors = useThemeColors();
@@ -120,7 +123,7 @@ export function MessageContent({
       contentWidth={width ?? window.width - 120}
       classesStyles={styleRecords.classesStyles}
       tagsStyles={styleRecords.tagsStyles}
-      baseStyle={{ color: colors.foreground, fontSize: 15 }}
+      baseStyle={{ color: color ?? colors.foreground, fontSize: 15 }}
     />
   );
 }
