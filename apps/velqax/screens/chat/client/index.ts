@@ -8,6 +8,7 @@ export {
   handleFileTypes,
   type FileTypeSummary,
 } from './fileTypes';
+export { pickChatFiles, type PickedFile } from './pickFiles';
 export {
   chatBffRestCall,
   chatBffRestFetcher,

@@ -13,6 +13,7 @@ import {
   getSurveySocketURL,
   handleFileTypes,
   insertAt,
+  pickChatFiles,
   isHttpSuccessCode,
   request,
   surveyFeedback,
@@ -185,5 +186,31 @@ describe('the chat utilities', () => {
       hasVideo: false,
       fileMapping: [],
     });
+  });
+
+  it.each<[string, string[] | null, string | string[]]>([
+    [
+      'images and video by their filters',
+      ['.JPG', '.mp4'],
+      [FilePickerTypes.images, FilePickerTypes.video],
+    ],
+    ['any file for extensions of neither kind', ['.pdf'], FilePickerTypes.allFiles],
+    ['any file for none', null, FilePickerTypes.allFiles],
+  ])('opens the document picker for %s', async (_name, extensions, type) => {
+    const pick = jest.fn(async () => ({
+      canceled: false as const,
+      assets: [
+        { uri: 'file:///a.jpg', name: 'a.jpg', mimeType: 'image/jpeg', size: 3, lastModified: 0 },
+      ],
+    }));
+    await expect(pickChatFiles(extensions, pick)).resolves.toEqual([
+      { uri: 'file:///a.jpg', name: 'a.jpg', mimeType: 'image/jpeg', size: 3 },
+    ]);
+    expect(pick).toHaveBeenCalledWith({ type, multiple: true, copyToCacheDirectory: true });
+  });
+
+  it('gives no file when the pick is cancelled', async () => {
+    const pick = jest.fn(async () => ({ canceled: true as const, assets: null }));
+    await expect(pickChatFiles(['.png'], pick)).resolves.toEqual([]);
   });
 });
