@@ -220,7 +220,9 @@ export function useChatConversation(): ChatConversation {
     getNextPageParam: (last, pages) =>
       last.list.length < CHAT_HISTORY_PAGE_SIZE ? undefined : pages.length,
     retry: false,
-    staleTime: Infinity,
+    // Asked again each time the screen opens (the last visit's messages are in it by then).
+    staleTime: 0,
+    refetchOnWindowFocus: false,
   });
 
   const messages = useMemo(
