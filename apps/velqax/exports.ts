@@ -1,5 +1,5 @@
 // What the store sales app takes from China Sales: the screen-capture guard, the kit's text row,
-// the dialer and phone check, the order pieces and the feature switches. No other mini-app
+// the dialer and phone check, the order pieces, the feature switches and the assistant chat screen. No other mini-app
 // imports this app (the dependency rules hold it).
 export { ScreenshotPrevent } from './kit/ScreenshotPrevent';
 export { TouchableText } from './kit/TouchableText';
@@ -10,6 +10,7 @@ export { MATCH_TYPE_MAP, PAYMENT_TYPE_MAP } from './components/order/typeMaps';
 export { NoteEditor } from './screens/order/detail/NoteEditor';
 export { formatCny } from './utils/formatting';
 export { Features } from './constants/enums';
+export { ChatScreen as Chat } from './screens/chat/ChatScreen';
 
 /** The app-state key of the user's feature switches. */
 export const FEATURE_PERMISSIONS_KEY = 'velqax.featurePermissions';

@@ -21,6 +21,7 @@ export { ProfileHeader, useCommonPages } from '@common/features/navigation';
 export { trackEvent, trackScreen } from '@common/features/analytics';
 export { setTip } from '@common/features/tips';
 export { useAppUpdateModal } from '@common/features/version/update';
+export { getVersionName } from '@common/features/version';
 export { useAppTheme } from '@common/features/theme';
 export { Config } from '@common/features/config';
 export { useMessaging } from '@velqaone/vds';

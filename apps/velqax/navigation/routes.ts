@@ -98,7 +98,8 @@ export interface MainStackParamList extends Record<string, object | undefined> {
   CUSTOMER_SALE_OPP_LIST: { dataList: Records };
   NAME_CARD: { paramImageSource?: unknown } | undefined;
   NAME_CARD_IMAGE_CHANGER: undefined;
-  CHAT: undefined;
+  /** `isCN` true: shown as the store sales app's China chat tab (no back button). */
+  CHAT: { isCN?: boolean } | undefined;
   WEB_VIEW_CONTAINER: { title: string; source: { uri: string } };
   SETTINGS_EDITOR: undefined;
 }

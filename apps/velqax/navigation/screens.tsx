@@ -1,8 +1,5 @@
 import React from 'react';
 
-import { Header } from '../kit/Header';
-import { Layout } from '../kit/Layout';
-
 import { Note, NoteList } from '../components/lists/Notes';
 import { SaleOppGeneralCreator } from '../screens/saleOpp/creator/SaleOppGeneralCreator';
 import { TestDriveCheckIn } from '../screens/testDrive/TestDriveCheckIn';
@@ -26,21 +23,12 @@ import { TradeInEditor } from '../screens/order/TradeInEditor';
 import { SaleOppDetail } from '../screens/saleOpp/detail/SaleOppDetail';
 import { Search } from '../screens/search/Search';
 import { WebViewContainer } from '../screens/more/WebViewContainer';
+import { Chat } from '../screens/chat/Chat';
+import { NameCard } from '../screens/more/nameCard/NameCard';
+import { NameCardImageChanger } from '../screens/more/nameCard/NameCardImageChanger';
 import { SettingsEditor } from '../screens/settings/SettingsEditor';
 import { BottomTabs } from './BottomTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './routes';
-
-/** A screen of the stack that this build does not have yet: a back header over a placeholder. */
-function later(route: RouteName): () => React.JSX.Element {
-  const Screen = () => (
-    <Layout header={<Header title={route} />}>
-      <PlaceholderScreen title={route} testID={`velqax-screen-${route}`} />
-    </Layout>
-  );
-  Screen.displayName = `Placeholder(${route})`;
-  return Screen;
-}
 
 /** Every screen of the main stack, in registration order; HOME holds the bottom tabs. */
 export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>> = {
@@ -67,9 +55,9 @@ export const mainScreens: Readonly<Record<RouteName, React.ComponentType<never>>
   [RouteNames.CUSTOMER_DETAIL]: CustomerDetail,
   [RouteNames.CUSTOMER_ORDER_LIST]: OrderList,
   [RouteNames.CUSTOMER_SALE_OPP_LIST]: SaleOppList,
-  [RouteNames.NAME_CARD]: later(RouteNames.NAME_CARD),
-  [RouteNames.NAME_CARD_IMAGE_CHANGER]: later(RouteNames.NAME_CARD_IMAGE_CHANGER),
-  [RouteNames.CHAT]: later(RouteNames.CHAT),
+  [RouteNames.NAME_CARD]: NameCard,
+  [RouteNames.NAME_CARD_IMAGE_CHANGER]: NameCardImageChanger,
+  [RouteNames.CHAT]: Chat,
   [RouteNames.WEB_VIEW_CONTAINER]: WebViewContainer,
   [RouteNames.SETTINGS_EDITOR]: SettingsEditor,
 };

@@ -17,6 +17,10 @@ import {
   type VelqaxReceivedRequest,
   type VelqaxScriptedAnswer,
 } from '../../../tools/server/src/routes/velqax';
+import {
+  VELQAX_CHAT_CONTROL_ROUTE,
+  type VelqaxChatRecords,
+} from '../../../tools/server/src/routes/velqaxChat';
 import { signInSeededUser } from '../../../tools/testing/seededSignIn';
 
 export interface RecordedCall {
@@ -41,6 +45,16 @@ export interface VelqaxBackEnd {
   preChecks(): ReturnType<typeof velqaxStateOf>['preChecks'];
   orderActivities(): ReturnType<typeof velqaxStateOf>['orderActivities'];
   checkIns(): unknown[];
+  /** Steers the chat sockets: the init acknowledgement, dropped sockets, messages sent down. */
+  chat(controls: {
+    initAck?: 'drop' | number | null;
+    dropSockets?: boolean;
+    emit?: unknown[];
+    resetSessions?: boolean;
+    silent?: boolean;
+  }): Promise<void>;
+  /** The chat's stored feedback, survey answers and received messages. */
+  chatRecords(): Promise<VelqaxChatRecords>;
   /** What the China sales routes received, as the control route lists it. */
   received(): Promise<VelqaxReceivedRequest[]>;
   close(): Promise<void>;
@@ -66,6 +80,7 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
   });
   Config.VELQAX_API_HOST = url;
   Config.VELQAX_PUSH_HOST = url;
+  Config.VELQAX_CHAT_STAGE_HOST = url;
   return {
     url,
     server,
@@ -97,6 +112,13 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
     preChecks: () => velqaxStateOf(server.context).preChecks,
     orderActivities: () => velqaxStateOf(server.context).orderActivities,
     checkIns: () => velqaxStateOf(server.context).checkIns,
+    async chat(controls) {
+      await control.post(VELQAX_CHAT_CONTROL_ROUTE, controls);
+    },
+    async chatRecords() {
+      const { data } = await control.get<VelqaxChatRecords>(VELQAX_CHAT_CONTROL_ROUTE);
+      return data;
+    },
     async received() {
       const { data } = await control.get<VelqaxReceivedRequest[]>(VELQAX_REQUESTS_ROUTE);
       return data;
@@ -104,6 +126,7 @@ export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
     async close() {
       delete Config.VELQAX_API_HOST;
       delete Config.VELQAX_PUSH_HOST;
+      delete Config.VELQAX_CHAT_STAGE_HOST;
       await control.delete(VELQAX_NEXT_ROUTE).catch(() => undefined);
       server.app.server.closeAllConnections();
       await server.app.close();

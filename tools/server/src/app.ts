@@ -45,6 +45,7 @@ import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
 import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
 import { registerVelqaxRoutes } from './routes/velqax';
+import { registerVelqaxChatRoutes } from './routes/velqaxChat';
 import { registerProsAcademyRoutes } from './routes/prosAcademy';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
@@ -91,6 +92,9 @@ const ALLOWED_REQUEST_HEADERS = [
   'Id-Token',
   // The dashboards client asks for fresh answers.
   'Cache-Control',
+  // The China web chat's transaction id and character set.
+  'X-TxId',
+  'Charset',
   TEST_CREDENTIAL_HEADER,
 ];
 
@@ -223,6 +227,7 @@ export async function buildServer(
   registerFennickBffRoutes(app, context);
   registerCommerceRoutes(app, context);
   registerVelqaxRoutes(app, context);
+  registerVelqaxChatRoutes(app, context);
   registerDeraroruzovRoutes(app, context);
   registerDatavizRoutes(app, context);
   registerProsAcademyRoutes(app, context);

@@ -83,6 +83,8 @@ export interface VelqaxScriptedAnswer {
   message?: string;
   /** A body answered as it is, with status 200 (a malformed answer). */
   raw?: string;
+  /** The web chat's envelope answered with this failure code (HTTP status 200). */
+  code?: number;
   /** Drop the connection: before the route runs, or after (the change made, the answer lost). */
   drop?: 'before' | 'after';
   /** Wait this long before the route runs. */
@@ -155,7 +157,7 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
   return state;
 }
 
-class VelqaxFailure extends Error {
+export class VelqaxFailure extends Error {
   constructor(
     readonly status: number,
     message: string,
@@ -203,7 +205,7 @@ function receive(context: ServerContext, request: FastifyRequest): VelqaxReceive
 }
 
 /** A route of the envelope: bearer and permission checked, scripted answers played first. */
-function serve(context: ServerContext, route: string, handler: Handler) {
+export function serve(context: ServerContext, route: string, handler: Handler) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const received = receive(context, request);
     const script = velqaxStateOf(context).scripts.get(route)?.shift();
