@@ -24,6 +24,7 @@ import { reportFailure } from '../root/reportFailure';
 import { useAppState, useLoginState, useValidToken } from '../shell';
 
 import { useOfflineMode } from './OfflineModeContext';
+import { usePendingLead, type PendingLead, type PendingLeadActions } from './pendingLead';
 import { useRememberedChoices } from './useRememberedChoices';
 
 /** The sales app configuration members this build reads. */
@@ -43,7 +44,7 @@ export interface SalesAppConfig {
     dateFormat?: string;
     offlineRefreshIntervalHours?: number;
   };
-  drive?: { showCalendarInLocationList?: boolean };
+  drive?: { showCalendarInLocationList?: boolean; [member: string]: unknown };
   [member: string]: unknown;
 }
 
@@ -68,6 +69,20 @@ export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
     maxLocalRecentlyViewedCustomers: 20,
     showFavoritedCustomerToggle: true,
   },
+  drive: {
+    availableModels: ['m3', 'my', 'ms'],
+    durationOptions: ['0.5', '1', '2'],
+    maxDrivers: 3,
+    testDriveTypes: [
+      { value: 'Test Drive', id: 1, labelKey: 'testDrive' },
+      { value: 'Overnight Test Drive', id: 2, labelKey: 'overnightTestDrive' },
+    ],
+    useResourcesFromSlots: true,
+    labelSelfServeSlots: true,
+    defaultOvernightDriveDuration: 24,
+    maxAppointmentDuration: 48,
+  },
+  leadCapture: { productsInterested: ['m3', 'my', 'ms', 'solar_panels'] },
 });
 
 /** The test drive whose audio is being recorded, with the setters the recorder calls. */
@@ -95,6 +110,8 @@ export interface SalesContextActions {
   rememberRegionalAddress: (address: { state?: string; city?: string } | null) => void;
   /** The owner whose activities the store's home view shows; none for all owners. */
   setSelectedOwner: (owner?: SelectedOwner | null) => void;
+  /** Keeps the last resource map the drive form loaded. */
+  cacheResources: (map: unknown) => void;
 }
 
 /** An owner of the store's activities. */
@@ -128,7 +145,10 @@ export interface SalesContextValue {
   regionalAddress: unknown;
   currentTestDriveRecording: CurrentTestDriveRecording;
   selectedOwner: SelectedOwner | null;
-  actions: SalesContextActions;
+  /** The lead being captured. */
+  lead: PendingLead;
+  cachedResources: unknown;
+  actions: SalesContextActions & PendingLeadActions;
 }
 
 const SINGLE_USER_DEVICE = Object.freeze({ shared: false });
@@ -184,6 +204,8 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
   const [currentTDRecordingId, setCurrentTDRecordingId] = useState('');
   const [duration, setTestDriveRecordingDuration] = useState(0);
   const [selectedOwner, setSelectedOwner] = useState<SelectedOwner | null>(null);
+  const { lead, leadActions } = usePendingLead();
+  const [cachedResources, cacheResources] = useState<unknown>(null);
 
   // Back in the foreground, what has aged past its window is fetched again (not while offline).
   const { refresh: refreshFeatures } = featureFlags;
@@ -213,8 +235,10 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
   ]);
   useWhenActive(onActive);
 
-  const actions = useMemo<SalesContextActions>(
+  const actions = useMemo<SalesContextActions & PendingLeadActions>(
     () => ({
+      ...leadActions,
+      cacheResources,
       selectCalendar: calendar.selectCalendar,
       refreshLocations,
       refreshCampaigns,
@@ -226,7 +250,7 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       rememberRegionalAddress: (address) => remember('regionalAddress', address),
       setSelectedOwner: (owner) => setSelectedOwner(owner ?? null),
     }),
-    [calendar.selectCalendar, refreshLocations, refreshCampaigns, remember],
+    [calendar.selectCalendar, refreshLocations, refreshCampaigns, remember, leadActions],
   );
   const currentTestDriveRecording = useMemo<CurrentTestDriveRecording>(
     () => ({
@@ -271,9 +295,13 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       regionalAddress: choices.regionalAddress,
       currentTestDriveRecording,
       selectedOwner,
+      lead,
+      cachedResources,
       actions,
     }),
     [
+      lead,
+      cachedResources,
       selectedOwner,
       appConfig,
       username,
