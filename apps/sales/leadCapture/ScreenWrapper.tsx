@@ -104,7 +104,11 @@ export function ScreenWrapper({
             {headerText ?? ''}
           </Text>
           {headerSubtitle ? (
-            <Text category="caption" contrast="low" style={{ textAlign: centerHeaderText ? 'center' : 'left' }}>
+            <Text
+              category="caption"
+              contrast="low"
+              style={{ textAlign: centerHeaderText ? 'center' : 'left' }}
+            >
               {headerSubtitle}
             </Text>
           ) : null}

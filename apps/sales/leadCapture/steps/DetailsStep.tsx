@@ -24,9 +24,7 @@ export function Details(): React.JSX.Element {
   const [lastName, setLastName] = useState(details.lastName ?? '');
   const [email, setEmail] = useState(details.email ?? '');
   const [phoneNumber, setPhoneNumber] = useState(details.phoneNumber ?? '');
-  const [driveType, setDriveType] = useState<string>(
-    lead.current.demoDrive?.driveType ?? NO_DRIVE,
-  );
+  const [driveType, setDriveType] = useState<string>(lead.current.demoDrive?.driveType ?? NO_DRIVE);
   const emailBad = email !== '' && !EMAIL.test(email.trim());
   const valid = firstName.trim() !== '' && lastName.trim() !== '' && EMAIL.test(email.trim());
   const driveOptions = [
@@ -57,7 +55,10 @@ export function Details(): React.JSX.Element {
           return { ...old, current };
         });
         navigation.navigate(
-          ...([driveType === NO_DRIVE ? LEAD_CAPTURE.REVIEW : LEAD_CAPTURE.DEMO_DRIVE, {}] as never),
+          ...([
+            driveType === NO_DRIVE ? LEAD_CAPTURE.REVIEW : LEAD_CAPTURE.DEMO_DRIVE,
+            {},
+          ] as never),
         );
       }}
     >

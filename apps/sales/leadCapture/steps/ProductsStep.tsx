@@ -28,8 +28,12 @@ export function Products(): React.JSX.Element {
   const { labels, messages, headings } = useStrings();
   const { lead, actions, deviceType } = useSalesContext();
   const navigation = useNavigation();
-  const { editMode = false, customerDetails, onSuccess, quickCreateMode } =
-    useLeadCaptureRouteParams<ProductsParams>();
+  const {
+    editMode = false,
+    customerDetails,
+    onSuccess,
+    quickCreateMode,
+  } = useLeadCaptureRouteParams<ProductsParams>();
   const [selected, setSelected] = useState<Product[]>(() => lead.current.products ?? []);
 
   // Opened from a customer account: the customer's details replace any earlier ones, once.
