@@ -7,6 +7,7 @@ import {
   type OfflineResources,
 } from '../demoDrive/offline/useOfflineResources';
 import { useOfflineWaivers, type OfflineWaivers } from '../demoDrive/offline/useOfflineWaivers';
+import { useHomeScreen } from '../hooks/screens/useHomeScreen';
 import { useFetchUser } from '../hooks/useFetchUser';
 import type { FeatureFlags } from '../references/features';
 import { refreshStaleReferences } from '../references/refreshStale';
@@ -112,6 +113,8 @@ export interface SalesContextActions {
   setSelectedOwner: (owner?: SelectedOwner | null) => void;
   /** Keeps the last resource map the drive form loaded. */
   cacheResources: (map: unknown) => void;
+  /** Flips the home list between the whole store and the advisor's own. */
+  toggleStoreMode: () => void;
 }
 
 /** An owner of the store's activities. */
@@ -148,6 +151,8 @@ export interface SalesContextValue {
   /** The lead being captured. */
   lead: PendingLead;
   cachedResources: unknown;
+  /** The home list's view and whether it shows the whole store. */
+  homeScreen: { view: string; storeMode: boolean; setView: (view: string) => void };
   actions: SalesContextActions & PendingLeadActions;
 }
 
@@ -206,6 +211,15 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
   const [selectedOwner, setSelectedOwner] = useState<SelectedOwner | null>(null);
   const { lead, leadActions } = usePendingLead();
   const [cachedResources, cacheResources] = useState<unknown>(null);
+  const home = useHomeScreen({
+    config: appConfig as { showAdvisorOwnActivityOnly?: unknown },
+    loaded: true,
+  });
+  const { setStoreMode } = home;
+  const homeScreen = useMemo(
+    () => ({ view: home.view, storeMode: home.storeMode, setView: home.setView }),
+    [home.view, home.storeMode, home.setView],
+  );
 
   // Back in the foreground, what has aged past its window is fetched again (not while offline).
   const { refresh: refreshFeatures } = featureFlags;
@@ -239,6 +253,7 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
     () => ({
       ...leadActions,
       cacheResources,
+      toggleStoreMode: () => setStoreMode((mode) => !mode),
       selectCalendar: calendar.selectCalendar,
       refreshLocations,
       refreshCampaigns,
@@ -250,7 +265,14 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       rememberRegionalAddress: (address) => remember('regionalAddress', address),
       setSelectedOwner: (owner) => setSelectedOwner(owner ?? null),
     }),
-    [calendar.selectCalendar, refreshLocations, refreshCampaigns, remember, leadActions],
+    [
+      calendar.selectCalendar,
+      refreshLocations,
+      refreshCampaigns,
+      remember,
+      leadActions,
+      setStoreMode,
+    ],
   );
   const currentTestDriveRecording = useMemo<CurrentTestDriveRecording>(
     () => ({
@@ -297,11 +319,13 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       selectedOwner,
       lead,
       cachedResources,
+      homeScreen,
       actions,
     }),
     [
       lead,
       cachedResources,
+      homeScreen,
       selectedOwner,
       appConfig,
       username,
