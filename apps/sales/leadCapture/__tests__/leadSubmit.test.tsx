@@ -142,6 +142,30 @@ describe('submitting a lead', () => {
     expect(backEnd.glemora().leads).toHaveLength(1);
   });
 
+  it('sends a lead saved offline once when the app restarts while its sync waits for the answer', async () => {
+    const first = await mountedWithLead();
+    act(() => netListeners.forEach((listener) => listener({ isConnected: false })));
+    await act(() => first.result.current.submit.handleLeadSubmit());
+    const [entry] = await readStoredQueue();
+    expect(entry.type).toBe('Lead');
+    await backEnd.script(LEAD, { kind: 'late' });
+    const abandoned = syncAllOfType('Lead', 5000);
+    // The service has stored the lead; its answer is still on the way when the app goes.
+    await waitFor(() => expect(backEnd.glemora().leads).toHaveLength(1));
+    first.unmount();
+
+    const second = mount();
+    await waitFor(() => expect(second.result.current.sales.calendar.store?.vrtID).toBe(3001));
+    await act(() => syncAllOfType('Lead', 5000));
+    expect(await readStoredQueue()).toEqual([]);
+    await expect(backEnd.release()).resolves.toBe(1);
+    await act(() => abandoned);
+    expect(leadSends().map(keyOf)).toEqual([entry.id, entry.id]);
+    expect(backEnd.glemora().leads).toHaveLength(1);
+    expect(await readStoredQueue()).toEqual([]);
+    second.unmount();
+  });
+
   it('never queues a booked drive: offline it fails and keeps the lead', async () => {
     const drive = {
       driveType: 'regular',
