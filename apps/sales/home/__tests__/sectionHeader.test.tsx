@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 
 import { trackEvent } from '../../shell';
 import { SalesContext, type SalesContextValue } from '../../contexts/SalesContext';
+import { activityOptionsOf } from '../DayListPieces';
 import { SectionHeaderWithToggle } from '../SectionHeaderWithToggle';
 
 jest.mock('../../shell', () => ({
@@ -69,5 +70,24 @@ describe('the scheduled section header', () => {
     const toggle = screen.queryByTestId('home_store_mode_toggle');
     if (label === null) expect(toggle).toBeNull();
     else expect(toggle).toHaveTextContent(label);
+  });
+});
+
+describe('the home views', () => {
+  it.each([
+    [true, 'Demo drives'],
+    [false, 'Test drives'],
+  ])('with demoNotTestDrive %s names the drives view "%s"', (demo, label) => {
+    const labels = {
+      demoDrives: 'Demo drives',
+      testDrives: 'Test drives',
+      activities: 'Activities',
+    };
+    const { activityOptions, activityTypes } = activityOptionsOf(labels, demo);
+    expect(activityOptions).toEqual([
+      { label, value: 'DEMO_DRIVES' },
+      { label: 'Activities', value: 'ACTIVITIES' },
+    ]);
+    expect(activityTypes.ACTIVITIES).toBe(activityOptions[1]);
   });
 });
