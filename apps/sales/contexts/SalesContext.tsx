@@ -7,6 +7,7 @@ import {
   type OfflineResources,
 } from '../demoDrive/offline/useOfflineResources';
 import { useOfflineWaivers, type OfflineWaivers } from '../demoDrive/offline/useOfflineWaivers';
+import { useHomeScreen } from '../hooks/screens/useHomeScreen';
 import { useFetchUser } from '../hooks/useFetchUser';
 import type { FeatureFlags } from '../references/features';
 import { refreshStaleReferences } from '../references/refreshStale';
@@ -24,6 +25,7 @@ import { reportFailure } from '../root/reportFailure';
 import { useAppState, useLoginState, useValidToken } from '../shell';
 
 import { useOfflineMode } from './OfflineModeContext';
+import { usePendingLead, type PendingLead, type PendingLeadActions } from './pendingLead';
 import { useRememberedChoices } from './useRememberedChoices';
 
 /** The sales app configuration members this build reads. */
@@ -43,7 +45,7 @@ export interface SalesAppConfig {
     dateFormat?: string;
     offlineRefreshIntervalHours?: number;
   };
-  drive?: { showCalendarInLocationList?: boolean };
+  drive?: { showCalendarInLocationList?: boolean; [member: string]: unknown };
   [member: string]: unknown;
 }
 
@@ -68,6 +70,20 @@ export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
     maxLocalRecentlyViewedCustomers: 20,
     showFavoritedCustomerToggle: true,
   },
+  drive: {
+    availableModels: ['m3', 'my', 'ms'],
+    durationOptions: ['0.5', '1', '2'],
+    maxDrivers: 3,
+    testDriveTypes: [
+      { value: 'Test Drive', id: 1, labelKey: 'testDrive' },
+      { value: 'Overnight Test Drive', id: 2, labelKey: 'overnightTestDrive' },
+    ],
+    useResourcesFromSlots: true,
+    labelSelfServeSlots: true,
+    defaultOvernightDriveDuration: 24,
+    maxAppointmentDuration: 48,
+  },
+  leadCapture: { productsInterested: ['m3', 'my', 'ms', 'solar_panels'] },
 });
 
 /** The test drive whose audio is being recorded, with the setters the recorder calls. */
@@ -95,6 +111,10 @@ export interface SalesContextActions {
   rememberRegionalAddress: (address: { state?: string; city?: string } | null) => void;
   /** The owner whose activities the store's home view shows; none for all owners. */
   setSelectedOwner: (owner?: SelectedOwner | null) => void;
+  /** Keeps the last resource map the drive form loaded. */
+  cacheResources: (map: unknown) => void;
+  /** Flips the home list between the whole store and the advisor's own. */
+  toggleStoreMode: () => void;
 }
 
 /** An owner of the store's activities. */
@@ -128,7 +148,12 @@ export interface SalesContextValue {
   regionalAddress: unknown;
   currentTestDriveRecording: CurrentTestDriveRecording;
   selectedOwner: SelectedOwner | null;
-  actions: SalesContextActions;
+  /** The lead being captured. */
+  lead: PendingLead;
+  cachedResources: unknown;
+  /** The home list's view and whether it shows the whole store. */
+  homeScreen: { view: string; storeMode: boolean; setView: (view: string) => void };
+  actions: SalesContextActions & PendingLeadActions;
 }
 
 const SINGLE_USER_DEVICE = Object.freeze({ shared: false });
@@ -184,6 +209,17 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
   const [currentTDRecordingId, setCurrentTDRecordingId] = useState('');
   const [duration, setTestDriveRecordingDuration] = useState(0);
   const [selectedOwner, setSelectedOwner] = useState<SelectedOwner | null>(null);
+  const { lead, leadActions } = usePendingLead();
+  const [cachedResources, cacheResources] = useState<unknown>(null);
+  const home = useHomeScreen({
+    config: appConfig as { showAdvisorOwnActivityOnly?: unknown },
+    loaded: true,
+  });
+  const { setStoreMode } = home;
+  const homeScreen = useMemo(
+    () => ({ view: home.view, storeMode: home.storeMode, setView: home.setView }),
+    [home.view, home.storeMode, home.setView],
+  );
 
   // Back in the foreground, what has aged past its window is fetched again (not while offline).
   const { refresh: refreshFeatures } = featureFlags;
@@ -213,8 +249,11 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
   ]);
   useWhenActive(onActive);
 
-  const actions = useMemo<SalesContextActions>(
+  const actions = useMemo<SalesContextActions & PendingLeadActions>(
     () => ({
+      ...leadActions,
+      cacheResources,
+      toggleStoreMode: () => setStoreMode((mode) => !mode),
       selectCalendar: calendar.selectCalendar,
       refreshLocations,
       refreshCampaigns,
@@ -226,7 +265,14 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       rememberRegionalAddress: (address) => remember('regionalAddress', address),
       setSelectedOwner: (owner) => setSelectedOwner(owner ?? null),
     }),
-    [calendar.selectCalendar, refreshLocations, refreshCampaigns, remember],
+    [
+      calendar.selectCalendar,
+      refreshLocations,
+      refreshCampaigns,
+      remember,
+      leadActions,
+      setStoreMode,
+    ],
   );
   const currentTestDriveRecording = useMemo<CurrentTestDriveRecording>(
     () => ({
@@ -271,9 +317,15 @@ export function SalesContextProvider({ children }: { children: React.ReactNode }
       regionalAddress: choices.regionalAddress,
       currentTestDriveRecording,
       selectedOwner,
+      lead,
+      cachedResources,
+      homeScreen,
       actions,
     }),
     [
+      lead,
+      cachedResources,
+      homeScreen,
       selectedOwner,
       appConfig,
       username,

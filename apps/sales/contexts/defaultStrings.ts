@@ -1,3 +1,5 @@
+import { leadStrings } from './leadStrings';
+
 /** The sales app's own text table: group → key → text. */
 export interface SalesStrings {
   labels: Record<string, string>;
@@ -97,6 +99,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     searchPipeline: 'Search customers and opportunities',
     searchOpportunitiesHint: 'Search to find an opportunity.',
     opportunities: 'Opportunities',
+    ...leadStrings.labels,
   },
   messages: {
     pleaseWait: 'Please wait',
@@ -106,6 +109,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     userBlocklisted: 'Customer blocked',
     demoDriveBlocklistedMessage: 'A demo drive cannot be booked for this customer.',
     testDriveBlocklistedMessage: 'A test drive cannot be booked for this customer.',
+    ...leadStrings.messages,
   },
   errors: {
     generic: 'Something went wrong',
@@ -115,11 +119,20 @@ export const defaultStrings: SalesStrings = Object.freeze({
     noCampaigns: 'No campaign matches.',
     noAdvisors: 'No advisor matches this name.',
     noCustomers: 'No customer has this e-mail address.',
+    ...leadStrings.errors,
   },
-  headings: { home: 'Sales', advisors: 'Advisors', customer: 'Customer', timeRange: 'Time range' },
+  headings: {
+    home: 'Sales',
+    advisors: 'Advisors',
+    customer: 'Customer',
+    timeRange: 'Time range',
+    ...leadStrings.headings,
+  },
   tabs: { home: 'Home', assist: 'Assist', pipeline: 'Pipeline' },
   features: {
+    leadCaptureCheckIn: leadStrings.leadCaptureCheckIn,
     offlineMode: {
+      ...leadStrings.offlineMode,
       title: 'Offline mode',
       preferenceModalHeader: 'Offline mode',
       autoPreferenceTitle: 'Automatic',

@@ -7,7 +7,12 @@ import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import { navigate } from '../navigation/navRef';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 
+import { HomeTaskType, HomeViewTypes } from '../utils/enums';
+import { useSalesContext } from '../contexts/SalesContext';
+
+import { BulkSyncButton } from './BulkSyncButton';
 import { useActivities } from './queries/useActivities';
+import { SectionHeaderWithToggle } from './SectionHeaderWithToggle';
 
 interface DriveItem {
   activityId?: string;
@@ -62,6 +67,15 @@ function DriveRow({ item }: { item: DriveItem }) {
 export function TodayActivities(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { data, isLoading, isError, refetch } = useActivities();
+  const { homeScreen } = useSalesContext();
+  const taskType =
+    homeScreen.view === HomeViewTypes.Activities
+      ? HomeTaskType.ACTIVITIES
+      : HomeTaskType.DEMO_DRIVES;
+  const incomplete =
+    taskType === HomeTaskType.DEMO_DRIVES
+      ? data?.incompleteDemoDrives.length
+      : data?.incompleteActivities.length;
   if (isLoading) {
     return (
       <Text category="body" contrast="medium" testID="sales_home_activities_loading">
@@ -91,6 +105,8 @@ export function TodayActivities(): React.JSX.Element {
   ] as DriveItem[];
   return (
     <View style={styles.list} testID="sales_home_activities">
+      <SectionHeaderWithToggle taskType={taskType} count={incomplete} />
+      <BulkSyncButton taskType={taskType} refresh={() => void refetch()} />
       {items.length === 0 ? (
         <Text category="body" contrast="medium" testID="sales_home_activities_empty">
           No activities for this day.

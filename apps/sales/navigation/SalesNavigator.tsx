@@ -25,6 +25,9 @@ const getRecordingUploadHistory = () =>
     require('../components/testDriveRecording/history/RecordingUploadHistory') as typeof import('../components/testDriveRecording/history/RecordingUploadHistory')
   ).RecordingUploadHistory;
 const searchScreens = () => require('../searchScreens') as typeof import('../searchScreens');
+const getLeadCapture = () =>
+  (require('../leadCapture/LeadCaptureStack') as typeof import('../leadCapture/LeadCaptureStack'))
+    .LeadCaptureStack;
 const pipelineSearch = () =>
   require('../pipeline/search/Search') as typeof import('../pipeline/search/Search');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -57,6 +60,7 @@ export function SalesNavigator(): React.JSX.Element {
       {PICKERS.map(([name, getComponent]) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
+      <Stack.Screen name={NAVIGATOR_SCREENS.LEAD_CAPTURE} getComponent={getLeadCapture} />
       <Stack.Screen name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS} component={PendingScreen} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}

@@ -31,6 +31,8 @@ export const NAVIGATOR_SCREENS = Object.freeze({
   RECORDING_UPLOAD_HISTORY: 'SalesRecordingUploadHistory',
   /** The China sales app's assistant chat (its screen comes with that app). */
   CHINA_CHAT: 'SalesChinaChat',
+  /** The lead-capture stack. */
+  LEAD_CAPTURE: 'SalesLeadCapture',
 });
 
 /** The lead-capture group's route names. */
@@ -48,6 +50,8 @@ export const LEAD_CAPTURE = Object.freeze({
   VIN_SCAN_CAPTURE: 'SalesLeadVinScanCapture',
   VIN_SCAN_REVIEW: 'SalesLeadVinScanReview',
   VIN_SCAN_MANUAL_ENTRY: 'SalesLeadVinScanManualEntry',
+  ADVISOR: 'SalesLeadAdvisor',
+  DEMO_DRIVE: 'SalesLeadDemoDrive',
 });
 
 /** The tabs of the tabs screen (the assistant tab takes the shell's chat route name). */

@@ -45,6 +45,12 @@ export function SalesHome(): React.JSX.Element {
           {calendar.selected.calendarName}
         </Text>
       ) : null}
+      <RelatedLink
+        icon={iconUser}
+        label={strings.labels.newLead ?? ''}
+        onPress={() => navigate(NAVIGATOR_SCREENS.LEAD_CAPTURE)}
+        testID="sales_home_new_lead_link"
+      />
       <TodayActivities />
       <OfflineReadiness />
       <RelatedLink

@@ -122,6 +122,7 @@ type Variables = { arg: unknown; key: string };
 function payloadContextOf(sales: ReturnType<typeof useSalesContext>): Run['context'] {
   return {
     advisor: sales.advisor,
+    lead: sales.lead,
     locale: sales.locale,
     countryCode: sales.countryCode,
     calendar: sales.calendar,

@@ -112,8 +112,9 @@ describe('the assigned activities', () => {
       .requests()
       .filter((request) => request.path === ACTIVITIES)
       .at(-1);
+    // The home starts on the whole store's drives.
     expect(sent?.body).toEqual({
-      userName: 'ghopper',
+      velqalocationID: 3001,
       timeZone: 'America/Los_Angeles',
       selectedDate: '2026-03-08',
     });
@@ -121,8 +122,8 @@ describe('the assigned activities', () => {
       'storeActivities',
       '2026-03-08',
       '3001',
-      'undefined',
-      undefined,
+      'true',
+      'DEMO_DRIVES',
       'undefined',
       '',
     ]);

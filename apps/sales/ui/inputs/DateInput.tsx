@@ -14,6 +14,8 @@ import { InputButton, type InputButtonProps } from './InputButton';
 export const DATE_INPUT_FORMAT = 'MMM D, YYYY';
 
 export interface DateInputProps extends Omit<InputButtonProps, 'value' | 'onPress' | 'label'> {
+  /** How the picked day shows in the field. */
+  displayFormat?: string;
   label?: string;
   value: Date | null | undefined;
   setValue: (date: Date) => void;
@@ -63,6 +65,7 @@ export function DateInput({
   setValue,
   minimumDate,
   maximumDate,
+  displayFormat = DATE_INPUT_FORMAT,
   testID = 'date_input',
   ...buttonProps
 }: DateInputProps): React.JSX.Element {
@@ -74,7 +77,7 @@ export function DateInput({
         {...buttonProps}
         testID={testID}
         label={label ?? labels.date}
-        value={value ? dayjs(value).format(DATE_INPUT_FORMAT) : null}
+        value={value ? dayjs(value).format(displayFormat) : null}
         icon={iconCalendar}
         onPress={() => setOpen(true)}
       />

@@ -336,17 +336,25 @@ export function registerGlemoraRoutes(
     const minutes = typeof duration === 'number' && duration > 0 ? duration : DRIVE_MINUTES;
     const next = moment().add(1, 'hour').startOf('hour');
     const slots = calendarIds.flatMap((calendarId) =>
-      [0, 1, 2].map((index) => ({
-        duration: minutes,
-        appointmentDateTime: next.clone().add(index, 'hour').toISOString(),
-        calendarId,
-        models: (calendarVehicleSeeds[String(calendarId)] ?? []).map((vehicle) => ({
+      [0, 1, 2].map((index) => {
+        const vehicles = calendarVehicleSeeds[String(calendarId)] ?? [];
+        // Each vehicle is free in every slot; the last slot is self-serve, and its list also
+        // names a model without a vehicle.
+        const models: Record<string, unknown>[] = vehicles.map((vehicle) => ({
           vin: vehicle.vin,
           modelName: vehicle.model,
           resourceId: vehicle.id,
           resourceName: vehicle.label,
-        })),
-      })),
+        }));
+        if (index === 2) models.push({ modelName: 'Model S' });
+        return {
+          duration: minutes,
+          appointmentDateTime: next.clone().add(index, 'hour').toISOString(),
+          calendarId,
+          selfServe: index === 2,
+          models,
+        };
+      }),
     );
     return ok(slots);
   });

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StatusIcon } from '@velqaone/vds';
+
+import { useStrings } from '../../contexts/LocaleContext';
+import { useSalesContext } from '../../contexts/SalesContext';
+import { getDriveTypeLabel, modelNameOf } from '../../driveForm';
+import { LEAD_CAPTURE } from '../../navigation/routes';
+import { DemoDriveType } from '../../utils/enums';
+import { ReviewSection } from '../ReviewPieces';
+import { ScreenWrapper } from '../ScreenWrapper';
+import { useLeadSubmit } from '../useLeadSubmit';
+
+/** The pending lead laid out for a last look, and its submit. */
+export function Review(): React.JSX.Element {
+  const { labels, messages, headings } = useStrings();
+  const { lead, actions } = useSalesContext();
+  const navigation = useNavigation();
+  const { current } = lead;
+  const drive = current.demoDrive;
+  const { handleLeadSubmit, handleDriveSubmit } = useLeadSubmit({
+    finish: () => {
+      actions.clearLead();
+      navigation.getParent()?.goBack();
+    },
+  });
+  const edit = (route: string) => () =>
+    navigation.navigate(...([route, { editMode: true }] as never));
+  const location = drive?.location as { locationName?: string } | null | undefined;
+  return (
+    <ScreenWrapper
+      headerText={headings.review}
+      screenSubtitle={messages.review}
+      buttonText={labels.submit}
+      onButtonPress={() => {
+        if (drive) {
+          void handleDriveSubmit(() =>
+            navigation.navigate(
+              ...([LEAD_CAPTURE.DRIVE_NOW_DRIVER_LICENSE_CAPTURE, { editMode: true }] as never),
+            ),
+          );
+        } else {
+          void handleLeadSubmit(<StatusIcon status="warning" />);
+        }
+      }}
+    >
+      <View style={styles.sections}>
+        <ReviewSection
+          title={labels.products ?? ''}
+          testIDPrefix="products"
+          onEditPress={edit(LEAD_CAPTURE.PRODUCTS)}
+          items={(current.products ?? []).map((product) => ({ value: product.label }))}
+        />
+        <ReviewSection
+          title={labels.customerDetails ?? ''}
+          testIDPrefix="details"
+          items={[
+            { label: labels.firstName, value: current.details.firstName },
+            { label: labels.lastName, value: current.details.lastName },
+            { label: labels.email, value: current.details.email },
+            current.details.phoneNumber
+              ? { label: labels.phoneNumber, value: current.details.phoneNumber }
+              : null,
+          ]}
+        />
+        {drive ? (
+          <ReviewSection
+            title={getDriveTypeLabel(String(drive.type ?? ''), String(drive.model ?? ''), labels)}
+            testIDPrefix="drive"
+            items={[
+              { label: labels.model, value: modelNameOf(String(drive.model ?? '')) },
+              { label: labels.location, value: location?.locationName },
+              drive.driveType === DemoDriveType.DRIVE_NOW
+                ? { label: labels.time, value: labels.driveNow }
+                : { label: labels.time, value: dayjs(drive.time).format('ddd, MMM D, h:mm A') },
+              { label: labels.variant, value: (drive.variant as { label?: string } | null)?.label },
+            ]}
+          />
+        ) : null}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ sections: { gap: 24 } });

@@ -1,0 +1,108 @@
+// The sales lead capture in a browser: products, customer details, a booked drive and the review,
+// against the local back end's scheduling service.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  signIn,
+  waitUntil,
+} from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+async function control(method, path) {
+  const response = await fetch(`${harness.salesUrl}${path}`, {
+    method,
+    headers: harness.testHeaders,
+  });
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+// The stack keeps the earlier steps in the page; the step in front holds the visible button.
+const primary = (page) => page.locator('[data-testid="primary_button"]:visible');
+
+describe('sales lead capture', () => {
+  test('Grace Hopper captures a walk-in lead with a booked drive', async () => {
+    await control('DELETE', '/control/sales/appointments');
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+      locale: 'en-US',
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    const apps = await openSwitcherAndListApps(page);
+    assert.ok(apps.includes('sales'), apps.join());
+    await page.getByTestId('app-switcher-item-sales').click();
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('sales_home_new_lead_link').click();
+
+    // Products: Next stays off until one is chosen.
+    await page.getByTestId('products_selector').waitFor({ timeout: 30_000 });
+    assert.equal(await primary(page).isDisabled(), true);
+    await page.getByTestId('m3').click();
+    await primary(page).click();
+
+    // Details, with a drive on a future date.
+    await page.getByTestId('lead_first_name_input').fill('Ada');
+    await page.getByTestId('lead_last_name_input').fill('Byron');
+    await page.getByTestId('lead_email_input').fill('ada@example.com');
+    await page.getByTestId('lead_drive_type_regular').click();
+    await primary(page).click();
+
+    // The drive: the location comes from the location picker; the first free slot is chosen.
+    await page.getByTestId('location_button').click();
+    await page.getByTestId('search_modal_screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('search_modal_input').fill('Palo');
+    await page.getByTestId('location_0').click();
+    await page.getByTestId('time_button').waitFor({ timeout: 30_000 });
+    await waitUntil(
+      async () => !(await primary(page).isDisabled()),
+      30_000,
+      'the drive form is valid once its slots are there',
+    );
+    assert.match(await page.getByTestId('time_button').textContent(), /\d{1,2}:\d{2} (AM|PM)/);
+    await page.screenshot({ path: 'artifacts/sales-lead-drive.png' });
+    await primary(page).click();
+
+    // Review and submit.
+    await page.getByTestId('products_edit_button').waitFor({ timeout: 30_000 });
+    await page.getByText('Model 3 Demo Drive').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-lead-review.png' });
+    await primary(page).click();
+    await page.getByText('Appointment Scheduled').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-lead-captured.png' });
+
+    const { writes } = await control('GET', '/control/sales/appointments');
+    const schedules = writes.filter((write) => write.endpoint === 'schedule');
+    assert.equal(schedules.length, 1);
+    assert.equal(schedules[0].body.drive.model, 'm3');
+    assert.equal(schedules[0].body.drive.location, 3001);
+    assert.ok(schedules[0].body.drive.time, 'the drive has its slot');
+    assert.deepEqual(schedules[0].body.meta.products ?? schedules[0].body.details.products, [
+      'Model 3',
+    ]);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
