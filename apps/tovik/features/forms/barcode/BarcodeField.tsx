@@ -21,6 +21,8 @@ export interface BarcodeFieldProps {
   /** The field's name within its row. */
   name: string;
   label?: string;
+  /** The field's name for assistive tools where no label is shown. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -35,7 +37,14 @@ export function barcodeValueOf(result: BarcodeReadResult): string | undefined {
  * A typed bar code with a scan button: a read code replaces the row's value and closes the
  * scanner; closing the scanner keeps what was there.
  */
-export function BarcodeField({ id, name, label = '', style, testID }: BarcodeFieldProps) {
+export function BarcodeField({
+  id,
+  name,
+  label = '',
+  accessibilityLabel,
+  style,
+  testID,
+}: BarcodeFieldProps) {
   const item = useArrayFieldItemApi();
   const [scanning, setScanning] = useState(false);
   const onRead = useCallback(
@@ -51,7 +60,13 @@ export function BarcodeField({ id, name, label = '', style, testID }: BarcodeFie
   return (
     <View style={[styles.row, style]}>
       <View style={styles.grow}>
-        <FormTextInput name={name} label={label} id={id} testID={testID} />
+        <FormTextInput
+          name={name}
+          label={label}
+          accessibilityLabel={accessibilityLabel}
+          id={id}
+          testID={testID}
+        />
       </View>
       <Pressable
         accessibilityRole="button"

@@ -355,6 +355,7 @@ export function FormBarcodeListField({ name, label }: { name: string; label?: st
                   <BarcodeField
                     name="barcode"
                     id={String(index)}
+                    accessibilityLabel={t`Bar code ${index + 1}`}
                     style={styles.grow}
                     testID={`barcode-${index}`}
                   />
