@@ -7,7 +7,7 @@ const DravinPayment = lazy(() => import('../../dravin/DravinPayment'));
 
 /**
  * The root that the host opens as "DravinPayment": the vehicle service app's stand-alone payment
- * screen (a placeholder until that app's payment is built), without the shell's providers;
+ * screen, without the shell's providers;
  * nothing shows while its code loads.
  */
 export function DravinPaymentRoot(props: DravinPaymentProps): React.JSX.Element {
