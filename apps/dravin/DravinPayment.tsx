@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaymentView } from '@velqaone/payments/payment-view';
 import { AppTheme } from '@velqaone/payments/theme';
@@ -114,7 +114,7 @@ export default class DravinPayment extends Component<DravinPaymentProps, State> 
       this.props;
     return (
       <ThemeContext.Provider value={NativeUIKitLightTheme}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <View style={styles.fill}>
             <PaymentView
               defaultValues={{

@@ -12,7 +12,7 @@ export {
 } from '@common/features/login';
 export { log } from '@common/features/log';
 export { getAppState, useAppState } from '@common/features/appState';
-export { ActiveAppProvider, setActiveApp } from '@common/features/activeApp';
+export { activeApp, ActiveAppProvider, setActiveApp } from '@common/features/activeApp';
 export { useApps } from '@common/features/apps';
 export { APPS } from '@common/features/appRegistry';
 export { getPermission } from '@common/features/permissions';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { Text } from '@velqaone/vds';
@@ -112,12 +112,11 @@ export function DravinWebViewScreen({ route, navigation }: Props): React.JSX.Ele
     [webOrigin],
   );
 
-  const logged = useRef(false);
-  if (uri && !logged.current) {
-    logged.current = true;
+  const loading = uri !== undefined;
+  useEffect(() => {
     // The address holds the token: only the mode is logged.
-    dravinLog('[Dravin] Loading the service web app, mode:', operationMode);
-  }
+    if (loading) dravinLog('[Dravin] Loading the service web app, mode:', operationMode);
+  }, [loading, operationMode]);
 
   if (!uri) {
     return (

@@ -8,6 +8,7 @@ import { ThemeContext } from '@velqaone/vds';
 import { DRAVIN_APP_ID, dravinLog } from '../constants';
 import { operationModeOf } from '../host/buildDravinUrl';
 import {
+  activeApp,
   ActiveAppProvider,
   checkAndRequestPushNotificationPermissions,
   DravinLaunch,
@@ -45,6 +46,9 @@ export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
   const visible = useRef(visibleApps);
 
   useEffect(() => {
+    // The switcher renders the root once the app is active: a second switch would launch it
+    // again, and so without end.
+    if (activeApp.current === DRAVIN_APP_ID) return;
     setActiveApp(DRAVIN_APP_ID).catch((error: unknown) =>
       dravinLog('[Dravin] Failed to set active app:', error),
     );
