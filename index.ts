@@ -28,6 +28,25 @@ if (
   void import('./apps/common/root/appEntry').then(({ runRoot }) =>
     runRoot('ShopKioskApp', document.getElementById('root')),
   );
+} else if (
+  typeof document !== 'undefined' &&
+  process.env.EXPO_PUBLIC_ENV_ID === 'local' &&
+  window.location.pathname.startsWith('/dravin-payment')
+) {
+  // The vehicle service app's stand-alone payment root, with the host's properties from the
+  // address, on its own path of a local build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
+  require('expo/src/async-require');
+  void Promise.all([
+    import('./apps/common/root/appEntry'),
+    import('./apps/dravin/payment/previewProps'),
+  ]).then(([{ runRoot }, { paymentPropsFromQuery }]) =>
+    runRoot(
+      'DravinPayment',
+      document.getElementById('root'),
+      paymentPropsFromQuery(window.location.search),
+    ),
+  );
 } else {
   launchApp();
 }

@@ -1,6 +1,7 @@
 // The vehicle service app in a browser: an employee opens it from the app switcher; the preview
 // loads the stand-in of the service web app with the user's token; a QR result that the host
-// raises reaches the page; an app link to an app the user cannot see does nothing.
+// raises reaches the page; an app link to an app the user cannot see does nothing. Its
+// stand-alone payment root shows the amount due in the host's locale.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -97,6 +98,25 @@ describe('the vehicle service app', () => {
     assert.equal(await page.getByTestId('dravin-web-view').count(), 1);
     await page.screenshot({ path: 'artifacts/vehicle-service-after-events.png' });
 
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the stand-alone payment root', () => {
+  test("shows the amount due in the form of the host's locale", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(
+      `${harness.webUrl}/dravin-payment?paymentAmount=1234.5&currencyCode=GBP&locale=en_GB`,
+    );
+    const due = page.getByTestId('dravin-payment-due');
+    await due.waitFor({ timeout: 60_000 });
+    await due.getByText('Due:').waitFor();
+    await due.getByText('£1,234.50').waitFor();
+    await page.screenshot({ path: 'artifacts/vehicle-service-payment.png' });
     assert.deepEqual(errors, []);
     await context.close();
   });
