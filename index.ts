@@ -37,15 +37,18 @@ if (
   // address, on its own path of a local build.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
   require('expo/src/async-require');
-  void Promise.all([
-    import('./apps/common/root/appEntry'),
-    import('./apps/dravin/payment/previewProps'),
-  ]).then(([{ runRoot }, { paymentPropsFromQuery }]) =>
-    runRoot(
-      'DravinPayment',
-      document.getElementById('root'),
-      paymentPropsFromQuery(window.location.search),
-    ),
+  const query = new URLSearchParams(window.location.search);
+  const amount = Number(query.get('paymentAmount') ?? Number.NaN);
+  const props: Record<string, unknown> = {
+    env: query.get('env') ?? 'localhost',
+    ...(Number.isFinite(amount) ? { paymentAmount: amount } : {}),
+  };
+  for (const name of ['currencyCode', 'locale', 'storeId', 'paymentSource']) {
+    const value = query.get(name);
+    if (value !== null) props[name] = value;
+  }
+  void import('./apps/common/root/appEntry').then(({ runRoot }) =>
+    runRoot('DravinPayment', document.getElementById('root'), props),
   );
 } else {
   launchApp();

@@ -1,17 +1,10 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaymentView } from '@velqaone/payments/payment-view';
 import { AppTheme } from '@velqaone/payments/theme';
-import {
-  MessagingContextProvider,
-  NativeUIKitLightTheme,
-  SheetPortalHost,
-  Text,
-  ThemeContext,
-} from '@velqaone/vds';
+import { NativeUIKitLightTheme, Text, ThemeContext } from '@velqaone/vds';
 
 import { dravinLog } from './constants';
 import { formatAmountDue } from './payment/amountText';
@@ -122,42 +115,34 @@ export default class DravinPayment extends Component<DravinPaymentProps, State> 
     return (
       <ThemeContext.Provider value={NativeUIKitLightTheme}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          {/* The payment view's sheets and dialogs need the gesture root, the sheet host and
-              the messaging state, which the shell's providers give other roots. */}
-          <GestureHandlerRootView style={styles.fill}>
-            <SheetPortalHost>
-              <MessagingContextProvider>
-                <View style={styles.fill}>
-                  <PaymentView
-                    defaultValues={{
-                      returnUrl: '',
-                      wallet: { signedUserId: signedUserToken },
-                      storedValue: {},
-                      ...(storeId !== undefined && storeId !== null // The host's store id as it came (0 too).
-                        ? { pointOfSale: { storeId: storeId as string } }
-                        : {}),
-                    }}
-                    paymentSource={paymentSource}
-                    environment={env}
-                    usage="moto"
-                    paymentCurrencyCode={currencyCode ?? 'USD'}
-                    paymentAmount={paymentAmount ?? 0}
-                    locale={locale}
-                    // The payment library's theme names are numbers.
-                    theme={AppTheme.LIGHT as unknown as string}
-                    willStartPayment={(request) =>
-                      this.willStartPayment(request as unknown as StartRequest)
-                    }
-                  >
-                    <View style={styles.due} testID="dravin-payment-due">
-                      <Text>Due:</Text>
-                      <Text>{this.state.formattedAmountDue}</Text>
-                    </View>
-                  </PaymentView>
-                </View>
-              </MessagingContextProvider>
-            </SheetPortalHost>
-          </GestureHandlerRootView>
+          <View style={styles.fill}>
+            <PaymentView
+              defaultValues={{
+                returnUrl: '',
+                wallet: { signedUserId: signedUserToken },
+                storedValue: {},
+                ...(storeId !== undefined && storeId !== null // The host's store id as it came (0 too).
+                  ? { pointOfSale: { storeId: storeId as string } }
+                  : {}),
+              }}
+              paymentSource={paymentSource}
+              environment={env}
+              usage="moto"
+              paymentCurrencyCode={currencyCode ?? 'USD'}
+              paymentAmount={paymentAmount ?? 0}
+              locale={locale}
+              // The payment library's theme names are numbers.
+              theme={AppTheme.LIGHT as unknown as string}
+              willStartPayment={(request) =>
+                this.willStartPayment(request as unknown as StartRequest)
+              }
+            >
+              <View style={styles.due} testID="dravin-payment-due">
+                <Text>Due:</Text>
+                <Text>{this.state.formattedAmountDue}</Text>
+              </View>
+            </PaymentView>
+          </View>
         </SafeAreaProvider>
       </ThemeContext.Provider>
     );
