@@ -28,6 +28,28 @@ if (
   void import('./apps/common/root/appEntry').then(({ runRoot }) =>
     runRoot('ShopKioskApp', document.getElementById('root')),
   );
+} else if (
+  typeof document !== 'undefined' &&
+  process.env.EXPO_PUBLIC_ENV_ID === 'local' &&
+  window.location.pathname.startsWith('/dravin-payment')
+) {
+  // The vehicle service app's stand-alone payment root, with the host's properties from the
+  // address, on its own path of a local build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
+  require('expo/src/async-require');
+  const query = new URLSearchParams(window.location.search);
+  const amount = Number(query.get('paymentAmount') ?? Number.NaN);
+  const props: Record<string, unknown> = {
+    env: query.get('env') ?? 'localhost',
+    ...(Number.isFinite(amount) ? { paymentAmount: amount } : {}),
+  };
+  for (const name of ['currencyCode', 'locale', 'storeId', 'paymentSource']) {
+    const value = query.get(name);
+    if (value !== null) props[name] = value;
+  }
+  void import('./apps/common/root/appEntry').then(({ runRoot }) =>
+    runRoot('DravinPayment', document.getElementById('root'), props),
+  );
 } else {
   launchApp();
 }

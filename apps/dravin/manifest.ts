@@ -1,6 +1,9 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { iconCarServiceFilled } from '@velqaone/vds';
 
+// The access check and the push hooks, in one chunk of their own.
+const startHooks = () => import('./startHooks');
+
 /** The vehicle service and inspection mini-app. */
 export const manifest = defineMiniApp({
   appId: 'dravin',
@@ -14,4 +17,13 @@ export const manifest = defineMiniApp({
     pushNotificationAppId: 'dravin',
   },
   loadRoot: () => import('./index'),
+  hooks: {
+    fetchPermissions: (accessToken, loginType) =>
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken, loginType)),
+    // The hook reads the stored push token itself.
+    onNotificationTokenGenerated: () =>
+      startHooks().then(({ registerForPushNotifications }) => registerForPushNotifications()),
+    onNotificationTapped: (payload) =>
+      startHooks().then(({ onNotificationReceived }) => onNotificationReceived(payload)),
+  },
 });

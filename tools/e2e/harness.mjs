@@ -21,6 +21,9 @@ export const PAYMENT_PORT = Number(process.env.E2E_PAYMENT_PORT ?? 9090);
 export const DEVICE_PORT = Number(process.env.E2E_DEVICE_PORT ?? 4020);
 /** The sales back ends' listener (Tolvance, the proxy, Glemora). */
 export const SALES_PORT = Number(process.env.E2E_SALES_PORT ?? 3000);
+/** The vehicle service app's Vembo host and service back end. */
+export const DRAVIN_VEMBO_PORT = Number(process.env.E2E_DRAVIN_VEMBO_PORT ?? 9001);
+export const DRAVIN_SERVICE_PORT = Number(process.env.E2E_DRAVIN_SERVICE_PORT ?? 6400);
 /** Short-lived access tokens, so that a test sees a refresh. */
 export const ACCESS_TOKEN_TTL_SECONDS = 20;
 
@@ -61,7 +64,7 @@ async function stopServer(server) {
 }
 
 /** The back-end addresses the web build holds, each swapped for this worker's where it differs. */
-function addressSwaps(apiUrl, paymentUrl, salesUrl) {
+function addressSwaps(apiUrl, paymentUrl, salesUrl, vemboUrl, serviceUrl) {
   if (!existsSync(BUILD_ENV_FILE)) return [];
   const built = JSON.parse(readFileSync(BUILD_ENV_FILE, 'utf8'));
   const swaps = [
@@ -69,6 +72,8 @@ function addressSwaps(apiUrl, paymentUrl, salesUrl) {
     [built.EXPO_PUBLIC_PAYMENT_URL_LOCAL, paymentUrl],
     [built.EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL, paymentUrl],
     [built.EXPO_PUBLIC_SALES_LOCAL_URL, salesUrl],
+    [built.EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL, vemboUrl],
+    [built.EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL, serviceUrl],
   ];
   return swaps.filter(([from, to], index) => {
     const repeated = swaps.findIndex(([other]) => other === from) !== index;
@@ -83,6 +88,8 @@ export async function startHarness() {
   const paymentUrl = `http://127.0.0.1:${PAYMENT_PORT}`;
   const salesUrl = `http://127.0.0.1:${SALES_PORT}`;
   const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
+  const vemboUrl = `http://127.0.0.1:${DRAVIN_VEMBO_PORT}`;
+  const serviceUrl = `http://127.0.0.1:${DRAVIN_SERVICE_PORT}`;
   const spawnServer = () =>
     spawn(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
       env: {
@@ -93,6 +100,8 @@ export async function startHarness() {
         LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
         LOCAL_PAYMENT_PORT: String(PAYMENT_PORT),
         LOCAL_SALES_PORT: String(SALES_PORT),
+        LOCAL_DRAVIN_VEMBO_PORT: String(DRAVIN_VEMBO_PORT),
+        LOCAL_DRAVIN_SERVICE_PORT: String(DRAVIN_SERVICE_PORT),
         LOCAL_FAKE_DEVICE_PORT: String(DEVICE_PORT),
         // The credential the web build's lab was built with (the same setting or file).
         LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
@@ -107,9 +116,11 @@ export async function startHarness() {
     await waitForHealth('the back end', apiUrl, server, deadline);
     await waitForHealth('the payment listener', paymentUrl, server, deadline);
     await waitForHealth('the sales listener', salesUrl, server, deadline);
+    await waitForHealth('the Vembo listener', vemboUrl, server, deadline);
+    await waitForHealth('the service listener', serviceUrl, server, deadline);
     await waitForHealth('the fake energy device', deviceUrl, server, deadline, '/');
     web = await startStaticServer('dist/web', WEB_PORT, {
-      replace: addressSwaps(apiUrl, paymentUrl, salesUrl),
+      replace: addressSwaps(apiUrl, paymentUrl, salesUrl, vemboUrl, serviceUrl),
     });
   } catch (error) {
     // A start that failed leaves nothing running: the back end would keep the test file's
@@ -122,6 +133,8 @@ export async function startHarness() {
     apiUrl,
     paymentUrl,
     salesUrl,
+    vemboUrl,
+    serviceUrl,
     deviceUrl,
     webUrl: web.url,
     /** The header that opens the back end's test hooks (scripts, signed test orders). */

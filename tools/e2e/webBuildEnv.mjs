@@ -21,6 +21,9 @@ export const webPreviewEnv = {
   EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL: localTestCredential,
   // The sales back ends' listener; the sales platform is on for the countries listed.
   EXPO_PUBLIC_SALES_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_SALES_PORT ?? 3000}`,
+  // The vehicle service app's Vembo host (its web app) and service back end.
+  EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_DRAVIN_VEMBO_PORT ?? 9001}`,
+  EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_DRAVIN_SERVICE_PORT ?? 6400}`,
   EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES: 'US,CA,GB,DE',
   // Demo drives are recorded (the preview's recorder is a stand-in that writes a file).
   EXPO_PUBLIC_SALES_ENABLE_TEST_DRIVE_RECORDING: 'true',

@@ -11,6 +11,8 @@ import { localTestCredential } from '../e2e/testCredential.mjs';
 const apiPort = process.env.LOCAL_SERVER_PORT ?? '4010';
 const paymentPort = process.env.LOCAL_PAYMENT_PORT ?? '9090';
 const salesPort = process.env.LOCAL_SALES_PORT ?? '3000';
+const dravinVemboPort = process.env.LOCAL_DRAVIN_VEMBO_PORT ?? '9001';
+const dravinServicePort = process.env.LOCAL_DRAVIN_SERVICE_PORT ?? '6400';
 const webPort = process.env.WEB_PORT ?? '8081';
 
 /** Resolves whether the port on 127.0.0.1 is free. */
@@ -26,6 +28,8 @@ const ports = [
   [apiPort, 'LOCAL_SERVER_PORT', 'the local back end'],
   [paymentPort, 'LOCAL_PAYMENT_PORT', "the local back end's payment listener"],
   [salesPort, 'LOCAL_SALES_PORT', "the local back end's sales listener"],
+  [dravinVemboPort, 'LOCAL_DRAVIN_VEMBO_PORT', "the vehicle service app's Vembo listener"],
+  [dravinServicePort, 'LOCAL_DRAVIN_SERVICE_PORT', "the vehicle service app's service listener"],
   [webPort, 'WEB_PORT', "Expo's web server"],
 ];
 for (const [port, setting, what] of ports) {
@@ -73,6 +77,8 @@ run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
   LOCAL_SERVER_PORT: apiPort,
   LOCAL_PAYMENT_PORT: paymentPort,
   LOCAL_SALES_PORT: salesPort,
+  LOCAL_DRAVIN_VEMBO_PORT: dravinVemboPort,
+  LOCAL_DRAVIN_SERVICE_PORT: dravinServicePort,
   LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
   LOCAL_SERVER_APP_ORIGINS:
     process.env.LOCAL_SERVER_APP_ORIGINS ??
@@ -98,6 +104,11 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   // The sales back ends' listener; the sales platform is on for the countries listed.
   EXPO_PUBLIC_SALES_LOCAL_URL:
     process.env.EXPO_PUBLIC_SALES_LOCAL_URL ?? `http://localhost:${salesPort}`,
+  // The vehicle service app's Vembo host (its web app) and service back end.
+  EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL:
+    process.env.EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL ?? `http://localhost:${dravinVemboPort}`,
+  EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL:
+    process.env.EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL ?? `http://localhost:${dravinServicePort}`,
   EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES:
     process.env.EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES ?? 'US,CA,GB,DE',
 });

@@ -43,8 +43,12 @@ AppRegistry.registerComponent('ShopKioskApp', () => ShopKioskRoot);
 registerHeadlessBackgroundTask();
 
 /** Runs one of the registered roots into a page's element (the web build's own paths). */
-export function runRoot(name: string, rootTag: HTMLElement | null): void {
-  AppRegistry.runApplication(name, { rootTag });
+export function runRoot(
+  name: string,
+  rootTag: HTMLElement | null,
+  initialProps?: object,
+): void {
+  AppRegistry.runApplication(name, { rootTag, ...(initialProps ? { initialProps } : {}) });
 }
 
 export { AppSwitcherWrap };

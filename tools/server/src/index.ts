@@ -4,6 +4,7 @@ import { buildServer } from './app';
 import { buildPaymentServer } from './routes/payments';
 import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
 import { buildSalesServer } from './routes/sales/salesServer';
+import { buildDravinServers } from './routes/dravin/dravinServer';
 import { readSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 
@@ -24,6 +25,17 @@ async function main() {
   const sales = await buildSalesServer(settings, context.tokens);
   const salesUrl = await sales.app.listen({ host: settings.host, port: settings.salesPort });
   console.log(`Sales back ends on ${salesUrl}`);
+  // The vehicle service app's Vembo host and service back end answer on two ports more.
+  const dravin = await buildDravinServers(settings, context.tokens);
+  const vemboUrl = await dravin.vembo.listen({
+    host: settings.host,
+    port: settings.dravinVemboPort,
+  });
+  const serviceUrl = await dravin.service.listen({
+    host: settings.host,
+    port: settings.dravinServicePort,
+  });
+  console.log(`Vehicle service back ends on ${vemboUrl} and ${serviceUrl}`);
   // The energy device that the phone would join on its access point, on two more ports.
   const device = await FakeEnergyDevice.start({
     host: settings.host,
@@ -58,9 +70,14 @@ async function main() {
   console.log(`Fake energy device on ${device.httpUrl} and ${device.httpsUrl} (${device.din})`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
-      void Promise.all([app.close(), payments.app.close(), sales.app.close(), device.close()]).then(
-        () => process.exit(0),
-      );
+      void Promise.all([
+        app.close(),
+        payments.app.close(),
+        sales.app.close(),
+        dravin.vembo.close(),
+        dravin.service.close(),
+        device.close(),
+      ]).then(() => process.exit(0));
     });
   }
 }

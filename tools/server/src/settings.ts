@@ -49,6 +49,12 @@ export interface ServerSettings {
   /** Port of the sales back ends' listener: LOCAL_SALES_PORT (0 picks a free port). */
   salesPort: number;
   /**
+   * Ports of the vehicle service app's back ends: the Vembo host on LOCAL_DRAVIN_VEMBO_PORT
+   * (9001) and the service back end on LOCAL_DRAVIN_SERVICE_PORT (6400); 0 picks free ports.
+   */
+  dravinVemboPort: number;
+  dravinServicePort: number;
+  /**
    * PEM file of the development RSA private key with which the payment back end reads the
    * encrypted fields of payment requests: LOCAL_PAYMENT_PRIVATE_KEY_FILE, by default the
    * development key pair of tools/server/keys; an empty value keeps the fields as sent.
@@ -135,6 +141,8 @@ export function readSettings(
       .filter((origin) => isAppOrigin(origin)),
     paymentPort: portSetting(env.LOCAL_PAYMENT_PORT, 9090),
     salesPort: portSetting(env.LOCAL_SALES_PORT, 3000),
+    dravinVemboPort: portSetting(env.LOCAL_DRAVIN_VEMBO_PORT, 9001),
+    dravinServicePort: portSetting(env.LOCAL_DRAVIN_SERVICE_PORT, 6400),
     paymentPrivateKeyFile:
       env.LOCAL_PAYMENT_PRIVATE_KEY_FILE === undefined
         ? DEV_PAYMENT_PRIVATE_KEY_FILE

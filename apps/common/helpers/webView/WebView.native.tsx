@@ -40,7 +40,10 @@ export function WebView({
   const system = useRef<SystemWebView | null>(null);
   useImperativeHandle(
     ref,
-    () => ({ postMessage: (text) => system.current?.postMessage(text) }),
+    () => ({
+      postMessage: (text) => system.current?.postMessage(text),
+      injectJavaScript: (script) => system.current?.injectJavaScript(script),
+    }),
     [],
   );
   const attach = useCallback((instance: SystemWebView | null) => {

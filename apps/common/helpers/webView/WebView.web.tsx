@@ -102,6 +102,14 @@ export function WebView({
       postMessage: (text) => {
         if (pageOrigin) frame.current?.contentWindow?.postMessage(text, pageOrigin);
       },
+      injectJavaScript: (script) => {
+        if (pageOrigin) {
+          frame.current?.contentWindow?.postMessage(
+            JSON.stringify({ type: 'injectJavaScript', script }),
+            pageOrigin,
+          );
+        }
+      },
     }),
     [pageOrigin],
   );

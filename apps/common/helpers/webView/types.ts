@@ -21,6 +21,11 @@ export interface WebViewMessageEvent {
 export interface WebViewHandle {
   /** Posts one text message into the page (a "message" event on its window). */
   postMessage(text: string): void;
+  /**
+   * Runs a script in the page. In the browser preview the frame's page is of another origin: the
+   * script is posted to it as `{"type":"injectJavaScript","script":...}`, for a page that runs it.
+   */
+  injectJavaScript(script: string): void;
 }
 
 /** A navigation the page is about to make. */
@@ -30,7 +35,8 @@ export interface WebViewNavigationRequest {
 
 /** What the shell asks of the system's web view, on the device and in the browser preview. */
 export interface WebViewProps {
-  source: { uri: string };
+  /** The page; `headers` go with its first request on a device (a browser frame cannot send them). */
+  source: { uri: string; headers?: Record<string, string> };
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

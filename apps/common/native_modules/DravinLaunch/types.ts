@@ -48,3 +48,15 @@ export type DravinLaunchEvents = {
 export type DravinLaunchModule = HostModuleInfo<DravinLaunchCalls> &
   DravinLaunchCalls &
   HostEventSource<DravinLaunchEvents>;
+
+/** End of the pre-delivery concern flow (the app's own flow emits it, and so may the host). */
+export interface PdiCompletePayload {
+  submitted?: unknown;
+  [key: string]: unknown;
+}
+
+/** Events that come on the host's device event channel, not on the module's own emitter. */
+export type DravinDeviceEvents = {
+  pdiComplete: PdiCompletePayload | undefined;
+  hardwareBackPressed: undefined;
+};

@@ -1,0 +1,202 @@
+// The vehicle service app's back ends of the environment "local", on two listeners of their own:
+// the Vembo host (LOCAL_DRAVIN_VEMBO_PORT, 9001: vendor permissions and the stand-in of the
+// service web app) and the service back end (LOCAL_DRAVIN_SERVICE_PORT, 6400: the access check
+// and the feature check under "/api").
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { HttpError } from '../../context';
+import { isAllowedAppOrigin, type ServerSettings } from '../../settings';
+import {
+  isTestHookRequest,
+  requireTestCredential,
+  TEST_CREDENTIAL_HEADER,
+} from '../../testCredential';
+import { TokenRejectedError, type TokenIssuer } from '../../tokens';
+import type { SeededUser } from '../../users';
+
+import { DravinScript, scriptedAnswerOf } from './dravinScript';
+import { DRAVIN_FEATURES, DRAVIN_PERMISSIONS } from './dravinSeeds';
+import { standInWebAppPage } from './standInWebApp';
+
+export const DRAVIN_SCRIPT_ROUTE = '/control/dravin/script';
+export const DRAVIN_REQUESTS_ROUTE = '/control/dravin/requests';
+
+export const VENDOR_PERMISSIONS_PATH = '/api/vendor/one/permissions';
+export const USER_PERMISSIONS_PATH = '/api/velqaaccess/getUserPermissions';
+export const FEATURE_ALLOWED_PATH = '/api/velqaaccess/getUserFeatureAllowed';
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'accesstoken',
+  'X-Correlation-ID',
+  'X-Request-ID',
+  'X-App-Version',
+  'Accept-Language',
+  'Content-Type',
+  TEST_CREDENTIAL_HEADER,
+].join(', ');
+
+/** What a listener received: which listener, method, path (without query), query and headers. */
+export interface DravinRequestRecord {
+  listener: 'vembo' | 'service';
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface DravinServers {
+  vembo: FastifyInstance;
+  service: FastifyInstance;
+  script: DravinScript;
+  requests: DravinRequestRecord[];
+}
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0];
+}
+
+function singleHeader(value: string | string[] | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Builds both listeners; their users' tokens are those of the main listener's issuer. */
+export async function buildDravinServers(
+  settings: ServerSettings,
+  tokens: TokenIssuer,
+): Promise<DravinServers> {
+  const script = new DravinScript();
+  const requests: DravinRequestRecord[] = [];
+
+  async function userOf(token: string | undefined): Promise<SeededUser> {
+    if (!token) throw new HttpError(401, 'Missing token');
+    try {
+      return (await tokens.verify(token, 'access')).user;
+    } catch (error) {
+      if (error instanceof TokenRejectedError) throw new HttpError(401, error.message);
+      throw error;
+    }
+  }
+
+  const bearerUser = (request: FastifyRequest) =>
+    userOf(/^Bearer (.+)$/.exec(singleHeader(request.headers.authorization) ?? '')?.[1]);
+  const accessTokenUser = (request: FastifyRequest) =>
+    userOf(singleHeader(request.headers.accesstoken));
+
+  function listener(name: DravinRequestRecord['listener']): FastifyInstance {
+    const app = Fastify({ logger: false });
+    app.addHook('onRequest', async (request, reply) => {
+      const origin = request.headers.origin;
+      if (origin !== undefined) reply.header('Vary', 'Origin');
+      const allowed = isAllowedAppOrigin(settings, origin);
+      if (allowed) {
+        reply.header('Access-Control-Allow-Origin', origin);
+        reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+        reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      }
+      if (request.method === 'OPTIONS') {
+        if (origin !== undefined && !allowed) {
+          return reply.code(403).send({ error: 'Origin not allowed' });
+        }
+        return reply.code(204).send();
+      }
+      if (isTestHookRequest(request)) requireTestCredential(request, settings.testCredential);
+    });
+    // What arrived, and the scripted answers in place of the routes' own.
+    app.addHook('preHandler', async (request, reply: FastifyReply) => {
+      if (isTestHookRequest(request) || request.url === '/health') return;
+      const path = pathOf(request);
+      requests.push({
+        listener: name,
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+      });
+      const answer = script.take(path);
+      if (!answer) return;
+      switch (answer.kind) {
+        case 'status':
+          return reply
+            .code(answer.status ?? 500)
+            .send({ message: `Scripted status ${answer.status}` });
+        case 'notJson':
+          return reply.type('application/json').send('<html>not json</html>');
+        case 'wrongShape':
+          return reply.send({ allowed: { 'Read Dravin': true }, response: [null] });
+      }
+    });
+    app.setErrorHandler((error: unknown, _request, reply) => {
+      const { statusCode, message } = error as { statusCode?: number; message?: string };
+      const code =
+        error instanceof HttpError
+          ? error.statusCode
+          : statusCode && statusCode < 500
+            ? statusCode
+            : 500;
+      return reply.code(code).send({ message: message ?? 'Internal error' });
+    });
+    app.get('/health', async () => ({ ok: true }));
+    app.post(DRAVIN_SCRIPT_ROUTE, async (request, reply) => {
+      const scripted = scriptedAnswerOf(request.body);
+      if (!scripted)
+        throw new HttpError(
+          400,
+          'Give a path and a kind: status (with status), notJson or wrongShape',
+        );
+      script.add(scripted.path, scripted.answer);
+      return reply.code(204).send();
+    });
+    app.get(DRAVIN_REQUESTS_ROUTE, async () => requests);
+    app.delete(DRAVIN_REQUESTS_ROUTE, async (_request, reply) => {
+      requests.length = 0;
+      script.clear();
+      return reply.code(204).send();
+    });
+    return app;
+  }
+
+  const vembo = listener('vembo');
+  const service = listener('service');
+
+  vembo.get(VENDOR_PERMISSIONS_PATH, async (request) => {
+    const user = await bearerUser(request);
+    return { allowed: [...(DRAVIN_PERMISSIONS[user.id] ?? [])] };
+  });
+
+  const page = (mode: string) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const query = request.query as Record<string, unknown>;
+    const html = standInWebAppPage({
+      mode,
+      headerToken:
+        /^Bearer (.+)$/.exec(singleHeader(request.headers.authorization) ?? '')?.[1] ?? null,
+      addressToken: typeof query.token === 'string' ? query.token : null,
+      serverType: typeof query.serverType === 'string' ? query.serverType : null,
+      appOrigins: settings.allowedAppOrigins,
+    });
+    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
+  };
+  vembo.get('/external-login', page('external-login'));
+  vembo.get<{ Params: { mode: string } }>('/dravin/:mode', (request, reply) =>
+    page(request.params.mode)(request, reply),
+  );
+
+  service.get(USER_PERMISSIONS_PATH, async (request) => {
+    const user = await accessTokenUser(request);
+    return { allowed: [...(DRAVIN_PERMISSIONS[user.id] ?? [])] };
+  });
+  service.get<{ Querystring: { action?: string; featureType?: string } }>(
+    FEATURE_ALLOWED_PATH,
+    async (request) => {
+      const user = await accessTokenUser(request);
+      const { action, featureType } = request.query;
+      if (typeof action !== 'string' || typeof featureType !== 'string') {
+        throw new HttpError(400, 'action and featureType are needed');
+      }
+      const allowed = (DRAVIN_FEATURES[user.id] ?? []).includes(`${action} ${featureType}`);
+      return { response: { result: allowed } };
+    },
+  );
+
+  return { vembo, service, script, requests };
+}
