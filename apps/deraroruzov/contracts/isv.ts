@@ -1,5 +1,4 @@
 // What the intranet core uses of the intranet's people and content screens, in one typed module.
-import type React from 'react';
 
 export {
   featureMapEntries,
@@ -17,15 +16,8 @@ export {
   type OpenUrlArgs,
 } from '../features/navigation';
 
-/** One news item as a card (draws nothing for now). */
-export const NewsCard: React.FC<{
-  item?: unknown;
-  size?: 'small' | 'large';
-  onPress?: () => void;
-}> = () => null;
-
-/** The pay dates of the compensation widget (draws nothing for now). */
-export const CompensationWidgetContent: React.FC<{ forceRefetch?: boolean }> = () => null;
+export { NewsCard } from '../features/news/NewsCard';
+export { default as CompensationWidgetContent } from '../features/compensation/CompensationWidgetContent';
 
 /** The holiday card's content (none for now). */
 export function useThankYouCardWidgetContent(): { content: undefined; isLoading: false } {

@@ -36,11 +36,16 @@ export function WebView({
   javaScriptEnabled = true,
   scrollEnabled,
   onError,
+  injectedJavaScriptBeforeContentLoaded,
+  onNavigationStateChange,
 }: WebViewProps) {
   const system = useRef<SystemWebView | null>(null);
   useImperativeHandle(
     ref,
-    () => ({ postMessage: (text) => system.current?.postMessage(text) }),
+    () => ({
+      postMessage: (text) => system.current?.postMessage(text),
+      injectJavaScript: (script) => system.current?.injectJavaScript(script),
+    }),
     [],
   );
   const attach = useCallback((instance: SystemWebView | null) => {
@@ -66,6 +71,13 @@ export function WebView({
           onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
       : undefined,
     javaScriptEnabled,
+    ...(injectedJavaScriptBeforeContentLoaded ? { injectedJavaScriptBeforeContentLoaded } : {}),
+    ...(onNavigationStateChange
+      ? {
+          onNavigationStateChange: (state: { url: string; canGoBack: boolean; canGoForward: boolean }) =>
+            onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack, canGoForward: state.canGoForward }),
+        }
+      : {}),
     ...(scrollEnabled !== undefined ? { scrollEnabled } : {}),
     ...(onError
       ? {

@@ -21,6 +21,15 @@ export interface WebViewMessageEvent {
 export interface WebViewHandle {
   /** Posts one text message into the page (a "message" event on its window). */
   postMessage(text: string): void;
+  /** Runs a script in the loaded page (devices only; the browser's frame cannot). */
+  injectJavaScript?(script: string): void;
+}
+
+/** Where the page is after a navigation. */
+export interface WebViewNavigationState {
+  url: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
 }
 
 /** A navigation the page is about to make. */
@@ -50,6 +59,10 @@ export interface WebViewProps {
   javaScriptEnabled?: boolean;
   /** Whether the page scrolls (default true). */
   scrollEnabled?: boolean;
+  /** Runs in every page before its content loads (devices only; the browser's frame cannot). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Each navigation of the page (devices; in the browser, the page that loads). */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** The page failed to load. */
   onError?: (error: { description: string; url?: string }) => void;
   /**
