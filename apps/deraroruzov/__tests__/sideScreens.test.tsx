@@ -216,9 +216,9 @@ describe('the developer tools helpers', () => {
   const site = 'https://intranet.example';
 
   it.each([
-    ['all options off', { appendApp: false, addLocale: false, displayFullUrl: false }, ['/news/content/373', '/advent', '/advent/day/(\\d+)']],
-    ['app and locale', { appendApp: true, addLocale: true, displayFullUrl: false }, ['/en-US/app/news/content/373', '/en-US/app/advent', '/en-US/app/advent/day/(\\d+)']],
-    ['full url', { appendApp: false, addLocale: false, displayFullUrl: true }, [`${site}/news/content/373`, `${site}/advent`, `${site}/advent/day/(\\d+)`]],
+    ['all options off', { appendApp: false, addLocale: false, displayFullUrl: false }, ['/news/content/373', '/advent', '/advent/day/3']],
+    ['app and locale', { appendApp: true, addLocale: true, displayFullUrl: false }, ['/en-US/app/news/content/373', '/en-US/app/advent', '/en-US/app/advent/day/3']],
+    ['full url', { appendApp: false, addLocale: false, displayFullUrl: true }, [`${site}/news/content/373`, `${site}/advent`, `${site}/advent/day/3`]],
   ])('the link rows with %s', (_name, options, labels) => {
     const rows = universalLinkRows(features, options, site);
     expect(rows.map((row) => row.label)).toEqual(labels);

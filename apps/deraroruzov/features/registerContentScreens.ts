@@ -8,6 +8,7 @@ import EventDetailsScreen from './information/EventDetailsScreen';
 import ParkingTierScreen from './information/ParkingTierScreen';
 import SafetyContactsScreen from './information/SafetyContactsScreen';
 import TotalRewardsScreen from './information/TotalRewardsScreen';
+import NewsDetailsScreen from './news/NewsDetailsScreen';
 import NewsScreen from './news/NewsScreen';
 
 /** Registers the intranet's content screens: browser and documents, news, pay and information. */
@@ -17,6 +18,7 @@ export function registerContentScreens(): void {
     { route: DeraroRuzovRoutes.PDF_VIEWER, component: PdfViewerScreen, title: 'screenPdfViewer' },
     { route: DeraroRuzovRoutes.SURVEY, component: SurveyScreen, title: 'screenSurvey' },
     { route: DeraroRuzovRoutes.NEWS, component: NewsScreen, title: 'screenNews' },
+    { route: DeraroRuzovRoutes.NEWS_DETAILS, component: NewsDetailsScreen, title: 'screenNews' },
     { route: DeraroRuzovRoutes.COMPENSATION, component: CompensationScreen, title: 'screenCompensation' },
     { route: DeraroRuzovRoutes.PARKING_TIER, component: ParkingTierScreen, title: 'screenParkingTier' },
     { route: DeraroRuzovRoutes.TOTAL_REWARDS, component: TotalRewardsScreen, title: 'screenTotalRewards' },

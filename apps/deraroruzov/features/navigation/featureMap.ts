@@ -30,8 +30,9 @@ type Entry = Omit<ISVFeature, 'id'>;
 
 const R = DeraroRuzovRoutes;
 
+// A path that two entries match opens the later one: "news_details" follows "news".
 const ENTRIES: Record<string, Entry> = {
-  news: { featureCode: 'news', title: 'Velqa News', actionType: 'navigate', action: R.NEWS, deeplinkPath: '^/news/?$' },
+  news: { featureCode: 'news', title: 'Velqa News', actionType: 'navigate', action: R.NEWS, deeplinkPath: '^/news' },
   news_details: { featureCode: 'news', title: 'News', actionType: 'navigate', action: R.NEWS_DETAILS, deeplinkPath: '^/news/content/(?<contentID>\\d+)' },
   events: { featureCode: 'events', title: 'Events', actionType: 'navigate', action: R.CALENDAR, deeplinkPath: '^/events' },
   mobile_badge: { featureCode: 'mobile-badge', title: 'Mobile badge', actionType: 'navigate', action: CommonRoutes.MOBILE_BADGE, deeplinkPath: '^/badge' },
@@ -40,7 +41,7 @@ const ENTRIES: Record<string, Entry> = {
   shout_out: { featureCode: 'shout-out', title: 'Give a shout-out', actionType: 'navigate', action: R.GIVE_A_SHOUTOUT },
   holiday_card: { featureCode: 'holiday-card', title: 'Holiday card', actionType: 'navigate', action: R.HOLIDAY_CARD, deeplinkPath: '^/holiday-card' },
   employee_milestone: { featureCode: 'employee-milestone', title: 'Milestone', actionType: 'navigate', action: R.EMPLOYEE_MILESTONE },
-  advent: { featureCode: 'advent', title: 'Advent calendar', actionType: 'navigate', action: R.ADVENT, deeplinkPath: ['^/advent/?$', '^/advent/day/(?<day>\\d+)'] },
+  advent: { featureCode: 'advent', title: 'Advent calendar', actionType: 'navigate', action: R.ADVENT, deeplinkPath: ['^/advent', '^/advent/day/(?<day>\\d+)'] },
   banner: { featureCode: 'benefits-banner', title: 'Banner' },
   survey: { featureCode: 'survey', title: 'Employee survey', actionType: 'navigate', action: R.SURVEY, deeplinkPath: '^/survey' },
   transportation: { featureCode: 'transportation', title: 'Transportation', group: 'facility_ops', actionType: 'navigate', action: R.TRANSPORTATION, deeplinkPath: '^/transportation' },
