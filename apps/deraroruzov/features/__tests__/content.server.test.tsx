@@ -15,6 +15,7 @@ import { fetchSampleVerificationLetter } from '../browser/employmentVerification
 import { useCompensationStatement } from '../compensation/compensationQueries';
 import { useTotalRewardsStatement } from '../information/informationQueries';
 import { useContentSearch } from '../news/contentSearch';
+import ParkingTierScreen from '../information/ParkingTierScreen';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -175,5 +176,22 @@ describe('the compensation screen against the HR back end', () => {
     fireEvent.press(statement);
     expect(await screen.findByText('No compensation statement found', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(mockShownDocuments).toEqual([]);
+  });
+});
+
+describe('the parking tier screen', () => {
+  it('names the tiers in order and lists where each may park, a blank line apart', async () => {
+    render(<ParkingTierScreen />);
+    expect(await screen.findByTestId('intranet-parking-tier-heading', {}, { timeout: 10_000 })).toHaveTextContent('Your parking tier: A, B');
+    expect(screen.getByTestId('intranet-parking-tier-descriptions').props.children).toBe(
+      'Garage levels 1 and 2 of building 4.\n\nThe open lot behind building 6.',
+    );
+  });
+
+  it('shows the no-information text when the tiers fail to load', async () => {
+    await backEnd.scenario({ endpoint: '/facility/ParkingTier', status: 500 });
+    render(<ParkingTierScreen />);
+    await waitFor(() => expect(sent.some((config) => config.url?.endsWith('/facility/ParkingTier'))).toBe(true));
+    expect(await screen.findByTestId('intranet-parking-tier-none')).toHaveTextContent('No parking information available');
   });
 });

@@ -148,8 +148,12 @@ export function registerDeraroruzovContentRoutes(
   });
 
   app.get<{ Params: { id: string } }>('/druv-ui/news/content/:id', async (request, reply) => {
-    const article = SEEDED_ARTICLES.find((entry) => String(entry.contentID) === request.params.id);
-    if (!article) return reply.code(404).type('text/html').send(html('Not found', '<p>No such article</p>'));
+    if (!/^\d{1,9}$/.test(request.params.id)) return reply.code(404).type('text/html').send(html('Not found', '<p>No such article</p>'));
+    // Any other article id has a page of its own, as links in older content name them.
+    const article = SEEDED_ARTICLES.find((entry) => String(entry.contentID) === request.params.id) ?? {
+      title: `News item ${request.params.id}`,
+      summary: 'An article of the intranet web site.',
+    };
     const escape = (value: string) => value.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
     return reply
       .type('text/html')

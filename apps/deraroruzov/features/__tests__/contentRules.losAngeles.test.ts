@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
 import { compensationLists, statementContentOf } from '../compensation/compensationQueries';
 import { payDate } from '../compensation/CompensationWidgetContent';
 import { eventDescriptionItems, parkingTiersOf } from '../information/informationQueries';
