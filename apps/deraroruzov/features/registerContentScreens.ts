@@ -1,6 +1,7 @@
 import { DeraroRuzovRoutes } from '../router/routes';
 import { registerIntranetScreen } from '../router/screenRegistry';
 import BrowserScreen from './browser/BrowserScreen';
+import EmploymentVerificationScreen from './browser/EmploymentVerificationScreen';
 import PdfViewerScreen from './browser/PdfViewerScreen';
 import SurveyScreen from './browser/SurveyScreen';
 import CompensationScreen from './compensation/CompensationScreen';
@@ -17,6 +18,7 @@ export function registerContentScreens(): void {
     { route: DeraroRuzovRoutes.BROWSER, component: BrowserScreen, title: 'screenBrowser' },
     { route: DeraroRuzovRoutes.PDF_VIEWER, component: PdfViewerScreen, title: 'screenPdfViewer' },
     { route: DeraroRuzovRoutes.SURVEY, component: SurveyScreen, title: 'screenSurvey' },
+    { route: DeraroRuzovRoutes.EMPLOYMENT_VERIFICATION, component: EmploymentVerificationScreen, title: 'screenEmploymentVerification' },
     { route: DeraroRuzovRoutes.NEWS, component: NewsScreen, title: 'screenNews' },
     { route: DeraroRuzovRoutes.NEWS_DETAILS, component: NewsDetailsScreen, title: 'screenNews' },
     { route: DeraroRuzovRoutes.COMPENSATION, component: CompensationScreen, title: 'screenCompensation' },

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@t
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 
 import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
@@ -16,6 +17,7 @@ import { useCompensationStatement } from '../compensation/compensationQueries';
 import { useTotalRewardsStatement } from '../information/informationQueries';
 import { useContentSearch } from '../news/contentSearch';
 import ParkingTierScreen from '../information/ParkingTierScreen';
+import EmploymentVerificationScreen from '../browser/EmploymentVerificationScreen';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -176,6 +178,27 @@ describe('the compensation screen against the HR back end', () => {
     fireEvent.press(statement);
     expect(await screen.findByText('No compensation statement found', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(mockShownDocuments).toEqual([]);
+  });
+});
+
+describe('the employment verification screen', () => {
+  it('shows that the sample letter could not be loaded after a 500, and opens it on the next press', async () => {
+    const navigate = jest.fn();
+    render(
+      <NavigationContext.Provider value={{ navigate } as never}>
+        <EmploymentVerificationScreen />
+      </NavigationContext.Provider>,
+    );
+    await backEnd.scenario({ endpoint: '/cmsprocess/file/EmploymentVerificationSample_DE', status: 500 });
+    fireEvent.press(screen.getByTestId('intranet-sample-letter-DE'));
+    expect(await screen.findByText('The sample letter could not be loaded', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('intranet-sample-letter-DE'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('modal/isv_pdf_viewer', {
+      title: 'Sample letter (DE)',
+      filePath: `data:application/pdf;base64,${SAMPLE_PDF}`,
+    }));
+    expect(screen.queryByTestId('intranet-sample-letter-failed')).toBeNull();
   });
 });
 
