@@ -22,6 +22,8 @@ export interface DeraroruzovStateKeys {
   'deraroruzov.settings.backgroundPlaybackEnabled': boolean | null;
   'deraroruzov.settings.emergencyAlert': JsonValue;
   'deraroruzov.settings.pendingDeepLinkUrl': string | null;
+  /** The pending link's first dispatch: whether it fell back to the browser. */
+  'deraroruzov.settings.pendingDeepLinkDispatch': { url: string; fellBack: boolean } | null;
   'deraroruzov.settings.tabs': JsonValue;
   'deraroruzov.settings.tabs.ea.configured': boolean;
   'deraroruzov.todos.filter': JsonValue;
@@ -54,6 +56,7 @@ export const deraroruzovDeclaration = defineKeyDeclaration<DeraroruzovStateKeys>
     'deraroruzov.settings.backgroundPlaybackEnabled': null,
     'deraroruzov.settings.emergencyAlert': null,
     'deraroruzov.settings.pendingDeepLinkUrl': null,
+    'deraroruzov.settings.pendingDeepLinkDispatch': null,
     'deraroruzov.settings.tabs': null,
     'deraroruzov.settings.tabs.ea.configured': false,
     'deraroruzov.todos.filter': null,

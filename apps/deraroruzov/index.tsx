@@ -12,11 +12,13 @@ import { DeraroRuzovQueryClient } from './network/queryClient';
 import { useIntranetLogin } from './network/withISVQueryClient';
 import { DeraroRuzovRouter } from './router/DeraroRuzovRouter';
 import { EffectsContextProvider } from './router/EffectsContext';
+import { registerContentScreens } from './features/registerContentScreens';
 import { registerCoreScreens } from './router/intranetScreens';
 import { DERARORUZOV_APP_ID, useAppTheme, useAppUpdateModal } from './shell';
 import { PushNotificationPermission } from './state/PushNotificationPermission';
 
 registerCoreScreens();
+registerContentScreens();
 
 /** The root of the intranet mini-app. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {

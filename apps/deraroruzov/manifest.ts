@@ -1,4 +1,4 @@
-import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { defineMiniApp, EMPLOYEE_LOGIN_TYPES, webLinkPatterns } from '@common/features/appRegistry/manifest';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { iconBuildingFilled } from '@velqaone/vds';
 
@@ -17,6 +17,8 @@ export const manifest = defineMiniApp({
     requiresPermission: 'Read Deraroruzov',
     tokens: { accessToken: 'deraroruzov.login.token', idToken: 'deraroruzov.login.idToken' },
     pushNotificationAppId: 'deraroruzov',
+    // The intranet web site's links, production and staging: the app opens their features.
+    deepLinkPatterns: webLinkPatterns(['https://intranet.velqa.com', 'https://intranet-stage.velqa.com'], ''),
   },
   loadRoot: () => import('./index'),
   hooks: {

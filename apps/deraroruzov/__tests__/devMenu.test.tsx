@@ -9,7 +9,7 @@ import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 
 import { DevMenuWrapper } from '../devtools/DevMenuWrapper';
 import { editableFlags } from '../devtools/useDeveloperFlags';
-import { createDeraroRuzovQueryClient } from '../network';
+import { createDeraroRuzovQueryClient, getDRUVUIBaseUrl } from '../network';
 import { ISVFeatureCodes } from '../state/featureCodes';
 
 jest.mock('@common/features/log', () => ({
@@ -149,10 +149,10 @@ describe('the developer tools', () => {
     expect(row).toHaveTextContent('/news/content/373');
     fireEvent.press(row);
     await waitFor(async () =>
-      expect(await getAppState('common.linking.deepLinkUrl')).toBe('https://intranet.velqa.example/news/content/373'),
+      expect(await getAppState('common.linking.deepLinkUrl')).toBe(`${getDRUVUIBaseUrl()}/news/content/373`),
     );
     fireEvent(row, 'longPress');
-    await waitFor(() => expect(mockClipboard.copied.at(-1)).toBe('https://intranet.velqa.example/news/content/373'));
+    await waitFor(() => expect(mockClipboard.copied.at(-1)).toBe(`${getDRUVUIBaseUrl()}/news/content/373`));
   });
 
   it('edit the stored override when there is one, else the profile flags', () => {

@@ -15,7 +15,7 @@ import { getAppState } from '@common/features/appState';
 import HomeScreen from '../home/HomeScreen';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { registerCoreScreens } from '../router/intranetScreens';
-import { DeraroRuzovRoutes } from '../router/routes';
+import { DeraroRuzovModalRoutes, DeraroRuzovRoutes } from '../router/routes';
 import { EmployeeMilestoneScreen } from '../screens/EmployeeMilestoneScreen';
 import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
 
@@ -76,7 +76,7 @@ function renderStack() {
           <Stack.Navigator initialRouteName={DeraroRuzovRoutes.HOME}>
             <Stack.Screen name={DeraroRuzovRoutes.HOME} component={HomeScreen} />
             <Stack.Screen
-              name={DeraroRuzovRoutes.EMPLOYEE_MILESTONE}
+              name={DeraroRuzovModalRoutes.EMPLOYEE_MILESTONE}
               component={EmployeeMilestoneScreen}
             />
           </Stack.Navigator>
@@ -96,7 +96,7 @@ describe('the work-anniversary milestone', () => {
     expect(
       await screen.findByText('Happy Velqaversary, Katherine!', {}, { timeout: 15_000 }),
     ).toBeOnTheScreen();
-    expect(routeName()).toBe(DeraroRuzovRoutes.EMPLOYEE_MILESTONE);
+    expect(routeName()).toBe(DeraroRuzovModalRoutes.EMPLOYEE_MILESTONE);
     await waitFor(async () =>
       expect(await getAppState('deraroruzov.employeeMilestone.velqaversaryShown')).not.toBeNull(),
     );
@@ -113,12 +113,12 @@ describe('the work-anniversary milestone', () => {
   });
 
   it.each([
-    ['shown eight days ago opens it again', 8, DeraroRuzovRoutes.EMPLOYEE_MILESTONE],
+    ['shown eight days ago opens it again', 8, DeraroRuzovModalRoutes.EMPLOYEE_MILESTONE],
     ['shown three days ago keeps the home', 3, DeraroRuzovRoutes.HOME],
   ])('a marker %s', async (_name, daysAgo, expected) => {
     await signIn(new Date(Date.now() - daysAgo * DAY).toISOString());
     renderStack();
-    if (expected === DeraroRuzovRoutes.EMPLOYEE_MILESTONE) {
+    if (expected === DeraroRuzovModalRoutes.EMPLOYEE_MILESTONE) {
       await screen.findByText('Happy Velqaversary, Katherine!', {}, { timeout: 15_000 });
     } else {
       // The home's own answers have arrived; the greeting's banner would have come with them.

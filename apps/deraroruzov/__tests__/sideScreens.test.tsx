@@ -7,7 +7,7 @@ import { getAppState, setAppStates } from '@common/features/appState';
 import { installMiniApps } from '@common/root/miniApps';
 import { Form } from '@velqaone/vds/forms';
 
-import { featureMapOf, STAND_IN_FEATURES, type ISVFeature } from '../contracts/isv';
+import { FEATURE_MAP, filterFeatureMap, type ISVFeature } from '../features/navigation';
 import { formatLogsForCopy, pushTokenText } from '../devtools/copyLogs';
 import { buildPushNotification } from '../devtools/testPush';
 import { isOpenableLink } from '../devtools/UniversalLinks';
@@ -56,19 +56,6 @@ async function storeProfile(flags: Record<string, boolean>, employeeDetails: Rec
 
 beforeAll(() => getAppState('common.login.isLoggedIn'));
 
-describe('the feature catalogue stand-in', () => {
-  it('holds only the features whose code is active, or all of them marked when asked', () => {
-    const features: ISVFeature[] = [
-      { id: 'a', featureCode: 'news' },
-      { id: 'b', featureCode: 'advent' },
-      { id: 'c' },
-    ];
-    const active = (code?: string | null) => !code || code === 'news';
-    expect(Object.keys(featureMapOf(features, active))).toEqual(['a', 'c']);
-    expect(featureMapOf(features, active, false).b).toMatchObject({ id: 'b', disabled: true });
-  });
-});
-
 describe('the resources screen', () => {
   beforeEach(() => storeProfile(on(RESOURCE_CODES)));
 
@@ -110,7 +97,7 @@ describe('the resources screen', () => {
 
 describe('the transportation screen', () => {
   it('keeps the enabled transports in their order', () => {
-    const map = featureMapOf(STAND_IN_FEATURES, (code) => !!code && TRANSPORT_CODES.includes(code) && code !== 'parking-tier');
+    const map = filterFeatureMap(FEATURE_MAP, (code?: string | null) => !!code && TRANSPORT_CODES.includes(code) && code !== 'parking-tier', {});
     expect(transportEntries(map).map((entry) => entry.id)).toEqual(['vehicle_registration', 'tripshot', 'go_velqa']);
   });
 
@@ -229,9 +216,9 @@ describe('the developer tools helpers', () => {
   const site = 'https://intranet.example';
 
   it.each([
-    ['all options off', { appendApp: false, addLocale: false, displayFullUrl: false }, ['/news/content/373', '/advent', '/advent/day/(\\d+)']],
-    ['app and locale', { appendApp: true, addLocale: true, displayFullUrl: false }, ['/en-US/app/news/content/373', '/en-US/app/advent', '/en-US/app/advent/day/(\\d+)']],
-    ['full url', { appendApp: false, addLocale: false, displayFullUrl: true }, [`${site}/news/content/373`, `${site}/advent`, `${site}/advent/day/(\\d+)`]],
+    ['all options off', { appendApp: false, addLocale: false, displayFullUrl: false }, ['/news/content/373', '/advent', '/advent/day/3']],
+    ['app and locale', { appendApp: true, addLocale: true, displayFullUrl: false }, ['/en-US/app/news/content/373', '/en-US/app/advent', '/en-US/app/advent/day/3']],
+    ['full url', { appendApp: false, addLocale: false, displayFullUrl: true }, [`${site}/news/content/373`, `${site}/advent`, `${site}/advent/day/3`]],
   ])('the link rows with %s', (_name, options, labels) => {
     const rows = universalLinkRows(features, options, site);
     expect(rows.map((row) => row.label)).toEqual(labels);

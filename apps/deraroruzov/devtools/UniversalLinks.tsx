@@ -4,7 +4,7 @@ import { Linking, View } from 'react-native';
 
 import { CheckBox, Icon, iconExternalLink, StatusIcon, Text, Touchable, useMessaging, useTheme } from '@velqaone/vds';
 
-import { STAND_IN_FEATURES, useISVFeatures } from '../contracts/isv';
+import { featureMapEntries, useISVFeatures } from '../contracts/isv';
 import { DEEP_LINK_URL_KEY, DERARORUZOV_LOG_TAG, isAllowedLink, linkForLog, log, setAppState } from '../shell';
 import { universalLinkRows, type LinkOptions } from './linkRows';
 
@@ -27,7 +27,7 @@ export function UniversalLinks(): React.JSX.Element {
   const { addToast } = useMessaging();
   const { data } = useISVFeatures();
   const [options, setOptions] = useState<LinkOptions>({ appendApp: false, addLocale: false, displayFullUrl: false });
-  const features = useMemo(() => STAND_IN_FEATURES.filter((feature) => feature.id in data), [data]);
+  const features = useMemo(() => featureMapEntries().filter((feature) => feature.id in data), [data]);
   const rows = universalLinkRows(features, options);
   const flip = (name: keyof LinkOptions) => setOptions((current) => ({ ...current, [name]: !current[name] }));
 

@@ -1,15 +1,18 @@
 import type { ISVFeature } from '../contracts/isv';
+import { getDRUVUIBaseUrl } from '../network/baseUrls';
 import { Config } from '../shell';
 
 /** Sample paths for features whose deep-link pattern cannot serve as a path (by pattern position). */
 export const DEEP_LINK_SAMPLES: Readonly<Record<string, string | readonly string[]>> = {
   news_details: 'news/content/373',
+  recognition: 'recognition/100004',
+  advent: ['advent', 'advent/day/3'],
 };
 
-/** The intranet web site whose links the app handles as its own (a setting). */
+/** The intranet web site whose links the app handles as its own (a setting; else the HR web front end). */
 export function intranetWebSite(): string {
   const configured = Config.DERARORUZOV_WEB_SITE_URL;
-  const site = typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : 'https://intranet.velqa.example';
+  const site = typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : getDRUVUIBaseUrl();
   return site.replace(/\/+$/, '');
 }
 

@@ -20,6 +20,8 @@ export interface DRUVRequestConfig {
   data?: unknown;
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
+  /** "arraybuffer" for a binary answer (a document's bytes). */
+  responseType?: 'json' | 'arraybuffer';
 }
 
 /** A path parameter that the endpoint's path names but the call does not give. */
@@ -73,5 +75,6 @@ export async function DRUVNetworkClient<T = unknown>(
     data: config.data,
     params: config.params,
     headers: { ...headers, ...config.headers },
+    ...(config.responseType ? { responseType: config.responseType } : {}),
   });
 }

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { useDeepLink } from '../contracts/isv';
+import { useDeepLink } from '../features/navigation/useDeepLink';
 import { useAnalyticsCountry } from '../home/useAnalyticsCountry';
 import { useAppTheme } from '../shell';
 import { currentRouteName } from './currentRoute';
@@ -17,7 +17,8 @@ import { appDocumentTitle } from '@common/features/navigation';
 export function DeraroRuzovRouter(): React.JSX.Element {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const { navTheme } = useAppTheme('user');
-  useDeepLink({ navigationRef });
+  const [ready, setReady] = useState(false);
+  useDeepLink({ navigationRef, ready });
   useAnalyticsCountry();
   const [views] = useState(createScreenViewReporter);
   useEffect(() => {
@@ -27,6 +28,7 @@ export function DeraroRuzovRouter(): React.JSX.Element {
     <NavigationContainer
       documentTitle={appDocumentTitle('deraroruzov')}
       ref={navigationRef}
+      onReady={() => setReady(true)}
       theme={navTheme}
       onStateChange={(state) => views.change(currentRouteName(state))}
     >

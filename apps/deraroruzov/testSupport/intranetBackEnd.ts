@@ -24,6 +24,7 @@ import {
   type RecognitionRecord,
   type UsageEventRecord,
 } from '../../../tools/server/src/routes/deraroruzov';
+import { DERARORUZOV_SCENARIO_ROUTE } from '../../../tools/server/src/routes/deraroruzovContent';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
 import { findUser } from '../../../tools/server/src/users';
@@ -52,6 +53,8 @@ export interface IntranetBackEnd {
     calls: { userId: string; authorization: string | null; isEnabled: boolean }[];
   }>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
+  /** The next answer of one HR path fails, is late or is of the wrong shape. */
+  scenario(scenario: { endpoint: string; status?: number; delayMs?: number; body?: 'malformed' }): Promise<void>;
   /** Sets some of a seeded user's feature flags. */
   setFlags(userId: string, flags: Record<string, boolean>): Promise<void>;
   clear(): Promise<void>;
@@ -135,6 +138,9 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
         DERARORUZOV_USAGE_EVENTS_ROUTE,
       );
       return data.events;
+    },
+    async scenario(scenario) {
+      await control.post(DERARORUZOV_SCENARIO_ROUTE, scenario);
     },
     async next(answers) {
       await control.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, { answers });

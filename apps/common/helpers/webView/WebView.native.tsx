@@ -36,6 +36,8 @@ export function WebView({
   javaScriptEnabled = true,
   scrollEnabled,
   onError,
+  injectedJavaScriptBeforeContentLoaded,
+  onNavigationStateChange,
 }: WebViewProps) {
   const system = useRef<SystemWebView | null>(null);
   useImperativeHandle(
@@ -69,6 +71,21 @@ export function WebView({
           onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
       : undefined,
     javaScriptEnabled,
+    ...(injectedJavaScriptBeforeContentLoaded ? { injectedJavaScriptBeforeContentLoaded } : {}),
+    ...(onNavigationStateChange
+      ? {
+          onNavigationStateChange: (state: {
+            url: string;
+            canGoBack: boolean;
+            canGoForward: boolean;
+          }) =>
+            onNavigationStateChange({
+              url: state.url,
+              canGoBack: state.canGoBack,
+              canGoForward: state.canGoForward,
+            }),
+        }
+      : {}),
     ...(scrollEnabled !== undefined ? { scrollEnabled } : {}),
     ...(onError
       ? {

@@ -84,6 +84,7 @@ export function WebView({
   onShouldStartLoadWithRequest,
   javaScriptEnabled = true,
   openedFrame,
+  onNavigationStateChange,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const pageOrigin = originOf(source.uri);
@@ -153,7 +154,10 @@ export function WebView({
           onFrame={setFrame}
           src={allowed ? source.uri : 'about:blank'}
           title={title ?? 'web page'}
-          onLoad={onLoadEnd}
+          onLoad={() => {
+            onNavigationStateChange?.({ url: source.uri, canGoBack: false, canGoForward: false });
+            onLoadEnd?.();
+          }}
           // Without scripts the frame is sandboxed to a still page.
           sandbox={javaScriptEnabled ? FRAME_SANDBOX : ''}
         />

@@ -5,5 +5,6 @@ export type {
   WebViewMessage,
   WebViewMessageEvent,
   WebViewNavigationRequest,
+  WebViewNavigationState,
   WebViewProps,
 } from './types';

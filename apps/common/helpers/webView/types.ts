@@ -28,6 +28,13 @@ export interface WebViewHandle {
   injectJavaScript(script: string): void;
 }
 
+/** Where the page is after a navigation. */
+export interface WebViewNavigationState {
+  url: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
 /** A navigation the page is about to make. */
 export interface WebViewNavigationRequest {
   url: string;
@@ -56,6 +63,10 @@ export interface WebViewProps {
   javaScriptEnabled?: boolean;
   /** Whether the page scrolls (default true). */
   scrollEnabled?: boolean;
+  /** Runs in every page before its content loads (devices only; the browser's frame cannot). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Each navigation of the page (devices; in the browser, the page that loads). */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** The page failed to load. */
   onError?: (error: { description: string; url?: string }) => void;
   /**

@@ -32,6 +32,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { registerDeraroruzovContentRoutes, type ContentScenario, DERARORUZOV_SURVEY_PATH } from './deraroruzovContent';
 import { seededUsers, type SeededUser } from '../users';
 
 export const DERARORUZOV_HR_PREFIX = '/druv';
@@ -145,6 +146,7 @@ export const seededIntranetProfiles: Record<
       'it-starter-guide': true,
       'it-hardware': true,
       'total-rewards': true,
+      survey: true,
       'mobile-badge': false,
       'dev-access': true,
       todos: false,
@@ -209,7 +211,7 @@ async function requireIntranetUser(context: ServerContext, request: FastifyReque
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
 
-function profileOf(user: SeededUser, flags: Record<string, boolean> | undefined) {
+function profileOf(user: SeededUser, flags: Record<string, boolean> | undefined, surveyUrl: string) {
   const seeded = seededIntranetProfiles[user.id];
   if (!seeded) return null;
   return {
@@ -222,7 +224,7 @@ function profileOf(user: SeededUser, flags: Record<string, boolean> | undefined)
       hireDate: `${new Date().getUTCFullYear() - 5}${new Date().toISOString().slice(4, 10)}`,
     },
     featureFlags: { ...(flags ?? seeded.flags) },
-    appSettings: { surveyUrl: 'https://survey.velqa.example/intranet?theme={APP_THEME}' },
+    appSettings: { surveyUrl },
   };
 }
 
@@ -256,6 +258,7 @@ function pictureSvg(label: string): string {
 
 export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerContext): void {
   const scripted: DeraroruzovScriptedAnswer[] = [];
+  const scenarios: ContentScenario[] = [];
   const usageEvents: UsageEventRecord[] = [];
   // The feature flags per seeded user, as the control route last set them.
   const flagsByUser = new Map<string, Record<string, boolean>>();
@@ -314,6 +317,14 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
         const user = anyAppToken
           ? await requireUser(context, request)
           : await requireIntranetUser(context, request);
+        const requested = request.url.split('?')[0]!.slice(DERARORUZOV_HR_PREFIX.length);
+        const scenarioIndex = scenarios.findIndex((next) => next.path === path || next.path === requested);
+        if (scenarioIndex >= 0) {
+          const [scenario] = scenarios.splice(scenarioIndex, 1);
+          if (scenario!.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario!.delayMs));
+          if (scenario!.status) return reply.code(scenario!.status).send({ error: 'Scenario failure', success: false });
+          if (scenario!.malformed) return reply.send(envelope({ malformed: true }));
+        }
         const index = scripted.findIndex((next) => next.path === undefined || next.path === path);
         const answer = index >= 0 ? scripted.splice(index, 1)[0] : undefined;
         if (answer?.dropAfter) {
@@ -328,7 +339,11 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     });
   }
 
-  hr('POST', '/MobileProfile/GetMobileProfile', (user) => envelope(profileOf(user, flagsOf(user))));
+  hr('POST', '/MobileProfile/GetMobileProfile', (user, request) =>
+    envelope(
+      profileOf(user, flagsOf(user), `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_SURVEY_PATH}?theme={APP_THEME}`),
+    ),
+  );
 
   hr('GET', '/cmsprocess/HomePageContent', () => envelope(HOME_NEWS));
   hr('GET', '/cmsprocess/Banner', () => envelope({ content: null }));
@@ -583,6 +598,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
     usageEvents.length = 0;
     scripted.length = 0;
+    scenarios.length = 0;
     flagsByUser.clear();
     adventAnswers.clear();
     testPushes.length = 0;
@@ -593,6 +609,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     pushRegistrationCalls.length = 0;
     return { ok: true };
   });
+  registerDeraroruzovContentRoutes(app, context, hr, scenarios);
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
     const body = request.body as { answers?: unknown };
     if (!Array.isArray(body?.answers)) throw new HttpError(400, 'answers must be a list');

@@ -1,0 +1,67 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { fromByteArray } from 'base64-js';
+
+import { DRUVEndpoints, type DRUVEndpoint } from '../../network/endpoints';
+import { DRUVNetworkClient } from '../../network/DRUVNetworkClient';
+import { responseObjectOf } from '../../network/envelope';
+import { DeraroRuzovQueryClient } from '../../network/queryClient';
+import { EMPLOYMENT_VERIFICATION_KEY } from '../../network/queryKeys';
+
+/** The sample letters the HR back end holds, by language. */
+export const SAMPLE_LETTER_SUFFIXES = ['EN', 'DE'] as const;
+
+/** The employee's verification data. */
+export function useEmploymentVerification() {
+  return useQuery(
+    {
+      queryKey: EMPLOYMENT_VERIFICATION_KEY,
+      queryFn: async () => {
+        const { data } = await DRUVNetworkClient(DRUVEndpoints.EMPLOYMENT_VERIFICATION, null);
+        return responseObjectOf<unknown>(data, 'the employment verification') ?? null;
+      },
+    },
+    DeraroRuzovQueryClient,
+  );
+}
+
+/** Asks for an employment certificate; resolves with the whole answer body. */
+export function useEmploymentCertificate() {
+  return useMutation(
+    {
+      mutationFn: async (reason: string) => {
+        const { data } = await DRUVNetworkClient(DRUVEndpoints.EMPLOYMENT_CERTIFICATE, null, { data: { reason } });
+        return data;
+      },
+    },
+    DeraroRuzovQueryClient,
+  );
+}
+
+const sampleLetterEndpoint = (suffix: string): DRUVEndpoint => ({
+  url: `/cmsprocess/file/EmploymentVerificationSample_${encodeURIComponent(suffix)}`,
+  method: 'GET',
+  auth: true,
+});
+
+/**
+ * The sample letter as base64 text for the PDF viewer. A non-2xx answer rejects (its error page is
+ * no letter); the letter is fetched only on demand.
+ */
+export async function fetchSampleVerificationLetter(suffix: string): Promise<string> {
+  const { data } = await DRUVNetworkClient<ArrayBuffer>(sampleLetterEndpoint(suffix), null, {
+    headers: { Accept: 'application/octet-stream' },
+    responseType: 'arraybuffer',
+  });
+  return fromByteArray(new Uint8Array(data));
+}
+
+export function useSampleVerificationLetter(suffix: string) {
+  return useQuery(
+    {
+      queryKey: [...EMPLOYMENT_VERIFICATION_KEY, 'pdf', suffix],
+      queryFn: () => fetchSampleVerificationLetter(suffix),
+      enabled: false,
+    },
+    DeraroRuzovQueryClient,
+  );
+}

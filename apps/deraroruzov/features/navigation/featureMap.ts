@@ -1,0 +1,90 @@
+// The intranet's feature map: every feature the app can open, keyed by feature id, in the order
+// that URL matching (the last match wins) and unsorted lists use.
+import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
+
+import { DeraroRuzovRoutes } from '../../router/routes';
+
+export type ISVActionType = 'navigate' | 'browser' | 'webview' | 'deeplink';
+
+/** One entry of the feature map. */
+export interface ISVFeature {
+  id: string;
+  featureCode?: string;
+  appId?: string;
+  disabled?: boolean;
+  title?: string;
+  description?: string;
+  icon?: unknown;
+  tabTitle?: string;
+  group?: string;
+  actionType?: ISVActionType;
+  action?: string | { android?: string; [platform: string]: string | undefined };
+  args?: Record<string, unknown>;
+  deeplinkPath?: string | string[];
+  isStatusMessage?: boolean;
+}
+
+export type ISVFeatureMap = Record<string, ISVFeature>;
+
+type Entry = Omit<ISVFeature, 'id'>;
+
+const R = DeraroRuzovRoutes;
+
+// A path that two entries match opens the later one: "news_details" follows "news".
+const ENTRIES: Record<string, Entry> = {
+  news: { featureCode: 'news', title: 'Velqa News', actionType: 'navigate', action: R.NEWS, deeplinkPath: '^/news' },
+  news_details: { featureCode: 'news', title: 'News', actionType: 'navigate', action: R.NEWS_DETAILS, deeplinkPath: '^/news/content/(?<contentID>\\d+)' },
+  events: { featureCode: 'events', title: 'Events', actionType: 'navigate', action: R.CALENDAR, deeplinkPath: '^/events' },
+  mobile_badge: { featureCode: 'mobile-badge', title: 'Mobile badge', actionType: 'navigate', action: CommonRoutes.MOBILE_BADGE, deeplinkPath: '^/badge' },
+  compensation: { featureCode: 'compensation', title: 'Pay', actionType: 'navigate', action: R.COMPENSATION, deeplinkPath: '^/compensation' },
+  recognition: { featureCode: 'shout-out', title: 'Recognition', actionType: 'navigate', action: R.RECOGNITION, deeplinkPath: '^/recognition/(?<employeeID>\\d+)' },
+  shout_out: { featureCode: 'shout-out', title: 'Give a shout-out', actionType: 'navigate', action: R.GIVE_A_SHOUTOUT },
+  holiday_card: { featureCode: 'holiday-card', title: 'Holiday card', actionType: 'navigate', action: R.HOLIDAY_CARD, deeplinkPath: '^/holiday-card' },
+  employee_milestone: { featureCode: 'employee-milestone', title: 'Milestone', actionType: 'navigate', action: R.EMPLOYEE_MILESTONE },
+  advent: { featureCode: 'advent', title: 'Advent calendar', actionType: 'navigate', action: R.ADVENT, deeplinkPath: ['^/advent', '^/advent/day/(?<day>\\d+)'] },
+  banner: { featureCode: 'benefits-banner', title: 'Banner' },
+  survey: { featureCode: 'survey', title: 'Employee survey', actionType: 'navigate', action: R.SURVEY, deeplinkPath: '^/survey' },
+  transportation: { featureCode: 'transportation', title: 'Transportation', group: 'facility_ops', actionType: 'navigate', action: R.TRANSPORTATION, deeplinkPath: '^/transportation' },
+  vehicle_registration: { featureCode: 'vehicle-registration', title: 'Vehicle registration', description: 'Register the car you park at work', actionType: 'browser', action: '{DRUVUI_BASEURL}/vehicles' },
+  parking_tier: { featureCode: 'parking-tier', title: 'Parking tier', description: 'Your parking tier this quarter', actionType: 'navigate', action: R.PARKING_TIER, deeplinkPath: '^/parking-tier' },
+  tripshot: { featureCode: 'tripshot-external', title: 'Shuttles', description: 'Company shuttles and their stops', actionType: 'deeplink', action: 'https://shuttles.velqa.example' },
+  go_velqa: { featureCode: 'go-velqa', title: 'Go Velqa', description: 'Commute benefits are paused for the holidays', isStatusMessage: true },
+  employee_guidebook: { featureCode: 'employee-guidebook', title: 'Employee guidebook', group: 'policies', actionType: 'webview', action: '{DRUVUI_BASEURL}/guidebook' },
+  privacy_notice: { featureCode: 'privacy-notice', title: 'Privacy notice', group: 'policies', actionType: 'webview', action: '{DRUVUI_BASEURL}/privacy' },
+  velqa_perks: { featureCode: 'velqa-perks', title: 'Velqa perks', group: 'benefits_programs', actionType: 'browser', action: 'https://perks.velqa.example' },
+  education_assistance: { featureCode: 'education-assistance', title: 'Éducation assistance', group: 'benefits_programs', actionType: 'browser', action: '{DRUVUI_BASEURL}/education' },
+  hr_contacts: { featureCode: 'hr-contacts', title: 'HR contacts', group: 'contacts', actionType: 'navigate', action: R.HR_CONTACTS },
+  safety_contacts: { featureCode: 'safety-contacts', title: 'Safety contacts', group: 'safety_security', actionType: 'navigate', action: R.CONTACT_LINKS, args: { context: 'safety' }, deeplinkPath: '^/safety-contacts' },
+  it_starter_guide: { featureCode: 'it-starter-guide', title: 'IT starter guide', group: 'info_tech', actionType: 'webview', action: '{DRUVUI_BASEURL}/it-start' },
+  it_hardware: { featureCode: 'it-hardware', title: 'it hardware requests', group: 'info_tech', actionType: 'browser', action: '{DRUVUI_BASEURL}/hardware' },
+  total_rewards: { featureCode: 'total-rewards', title: 'Total rewards', group: 'pay_expense', actionType: 'navigate', action: R.TOTAL_REWARDS, deeplinkPath: '^/total-rewards' },
+};
+
+/** The feature map with every entry's id set, frozen: it is the same object on every call. */
+export const FEATURE_MAP: Readonly<ISVFeatureMap> = Object.freeze(
+  Object.fromEntries(Object.entries(ENTRIES).map(([id, entry]) => [id, Object.freeze({ ...entry, id })])),
+);
+
+/** The feature map (one table for the whole app). */
+export function useISVFeatureMap(): Readonly<ISVFeatureMap> {
+  return FEATURE_MAP;
+}
+
+/** The feature map outside React (the developer tools list its entries). */
+export const featureMapEntries = (): readonly ISVFeature[] => Object.values(FEATURE_MAP);
+
+/** The resource group keys in display order. */
+export const resourceGroupOrder: readonly string[] = [
+  'benefits_programs',
+  'pay_expense',
+  'contacts',
+  'info_tech',
+  'facility_ops',
+  'learning_development',
+  'hr_legal',
+  'policies',
+  'safety_security',
+];
+
+/** The learning home's tab names. */
+export const LearningHomeRoutes = { DASHBOARD: 'dashboard', BROWSE: 'browse', HISTORY: 'history' } as const;

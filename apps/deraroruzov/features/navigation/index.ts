@@ -1,0 +1,11 @@
+export * from './featureMap';
+export { filterFeatureMap } from './filterFeatures';
+export { getTheme } from './theme';
+export { replaceUrls, standardizeISVDeeplinkUrl } from './urls';
+export { handleFeatureResourceNavigation, handleURLNavigation, matchFeatureUrl } from './openFeature';
+export { useISVFeatures, type ISVFeaturesResult } from './useISVFeatures';
+export { useFeatureNavigation, type NavigateToFeatureArgs, type OpenUrlArgs } from './useFeatureNavigation';
+export { useDeepLink } from './useDeepLink';
+export { useEmployeeId, isExternalNavigation } from './useEmployeeId';
+export { setBrowserTabPort } from './browserTab';
+export type { BrowserTabPort, BrowserTabOptions } from './browserTabPort';

@@ -1,0 +1,77 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { SkeletonLine, Text, Touchable, useTheme } from '@velqaone/vds';
+
+import { AdvancedImage } from '../../components/AdvancedImage';
+
+/** What a card shows of an article (the home's news and the search's share it). */
+export interface NewsCardItem {
+  contentID?: number | string;
+  title?: string;
+  summary?: string;
+  drupalPublishDate?: string;
+}
+
+export interface NewsCardProps {
+  item?: NewsCardItem | null;
+  size?: 'small' | 'large';
+  onPress?: () => void;
+  testID?: string;
+  [touchableProp: string]: unknown;
+}
+
+/** The publish date as "March 5, 2025". */
+export const newsDate = (date: string | undefined): string => (date ? dayjs(date).format('MMMM D, YYYY') : '');
+
+/** One news article as a card; without an item, its loading form. */
+export function NewsCard({ item, size, onPress, testID, ...touchable }: NewsCardProps): React.JSX.Element {
+  const theme = useTheme();
+  const u = theme.size.baseSize;
+  const small = size === 'small';
+  const imageHeight = small ? 150 : 208;
+  const frame: ViewStyle = small ? { width: 250, gap: 2 * u } : { width: '100%', gap: 2 * u, marginBottom: 6 * u };
+  return (
+    <Touchable
+      {...touchable}
+      onPress={onPress}
+      testID={testID ?? (item ? `intranet-news-card-${item.contentID}` : undefined)}
+      style={frame}
+    >
+      {item ? (
+        <>
+          <AdvancedImage
+            url={`cmsprocess/content/FeaturedImageByContentID/${item.contentID}`}
+            resizeMode="cover"
+            style={{ width: '100%', height: imageHeight, borderRadius: theme.size.borderRadius }}
+          />
+          <View style={{ gap: u }}>
+            <Text category="h5" contrast="high" numberOfLines={3}>
+              {item.title}
+            </Text>
+            {small && item.summary ? (
+              <Text contrast="medium" numberOfLines={3}>
+                {item.summary}
+              </Text>
+            ) : null}
+            <Text category="caption" contrast="low">
+              {newsDate(item.drupalPublishDate)}
+            </Text>
+          </View>
+        </>
+      ) : (
+        <>
+          <SkeletonLine height={150} />
+          <View style={{ gap: u }}>
+            <SkeletonLine width={95} />
+            {small ? <SkeletonLine width={85} /> : null}
+            <SkeletonLine width={35} />
+          </View>
+        </>
+      )}
+    </Touchable>
+  );
+}
+
+export default NewsCard;

@@ -1,0 +1,107 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { Button, Icon, iconChevronDown, Loader, SkeletonLine, Text, TextInput, useMessaging, useTheme } from '@velqaone/vds';
+
+import Layout from '../../components/Layout';
+import { DeraroRuzovRoutes } from '../../router/routes';
+import { useTranslation } from '../../strings/useTranslation';
+import { useContentSearch, type NewsItem } from './contentSearch';
+import { NewsCard } from './NewsCard';
+import { NewsScreenHeader } from './NewsScreenHeader';
+import { useDebouncedValue } from './useDebouncedValue';
+
+/** Typing settles for this long before the search term changes. */
+export const NEWS_SEARCH_DEBOUNCE_MS = 400;
+
+/** The company's news, newest first by default, searchable, loaded five at a time. */
+export default function NewsScreen(): React.JSX.Element {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const u = theme.size.baseSize;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showDialog, hideDialog } = useMessaging();
+  const [isSearchEnabled, setSearchEnabled] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [orderDescending, setOrderDescending] = useState(true);
+  const searchTerm = useDebouncedValue(isSearchEnabled ? typed : '', NEWS_SEARCH_DEBOUNCE_MS);
+  const search = useContentSearch({ searchTerm, orderDescending });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <NewsScreenHeader isSearchEnabled={isSearchEnabled} onSearch={() => setSearchEnabled((on) => !on)} />
+      ),
+    });
+  }, [navigation, isSearchEnabled]);
+
+  const items = useMemo<NewsItem[]>(() => search.data?.pages.flatMap((page) => page.articles) ?? [], [search.data]);
+  const total = search.data?.pages.at(-1)?.total ?? items.length;
+  const openSort = () =>
+    showDialog({
+      title: t.newsSortTitle,
+      buttons: [
+        { text: t.newsSortNewest, style: orderDescending ? 'primary' : 'default', onPress: () => { setOrderDescending(true); hideDialog(); } },
+        { text: t.newsSortOldest, style: orderDescending ? 'default' : 'primary', onPress: () => { setOrderDescending(false); hideDialog(); } },
+      ],
+      buttonLayout: 'vertical',
+    });
+
+  return (
+    <Layout scrollEnabled={false} enableHorizontalPadding={false} enableVerticalPadding={false} enableDefaultGap={false} testID="intranet-news">
+      {isSearchEnabled ? (
+        <View style={{ backgroundColor: theme.colors.backgroundPrimary, padding: 4 * u }}>
+          <TextInput
+            testID="intranet-news-search"
+            label={t.newsSearchPlaceholder}
+            value={typed}
+            onChangeText={setTyped}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </View>
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 * u, paddingVertical: 2 * u, gap: 2 * u }}>
+        <View style={{ flex: 1 }}>
+          {search.isLoading ? (
+            <SkeletonLine width={40} />
+          ) : (
+            <Text contrast="medium" testID="intranet-news-results">
+              {t.newsResults.replace('{COUNT}', String(total))}
+            </Text>
+          )}
+        </View>
+        <Button testID="intranet-news-sort" appearance="ghost" size="small" onPress={openSort}>
+          {orderDescending ? t.newsSortNewest : t.newsSortOldest}
+        </Button>
+        <Icon data={iconChevronDown} size="small" />
+      </View>
+      <FlatList
+        testID="intranet-news-list"
+        data={items}
+        keyExtractor={(item) => String(item.contentID)}
+        contentContainerStyle={{ paddingHorizontal: 4 * u }}
+        renderItem={({ item }) => (
+          <NewsCard item={item} onPress={() => navigation.navigate(DeraroRuzovRoutes.NEWS_DETAILS, { contentID: item.contentID })} />
+        )}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
+        }}
+        ListFooterComponent={search.isFetchingNextPage ? <Loader /> : null}
+        ListEmptyComponent={
+          search.isLoading ? (
+            <NewsCard />
+          ) : search.isError ? (
+            <Layout showError scrollEnabled={false} onRetry={() => void search.refetch()} />
+          ) : (
+            <View style={{ alignItems: 'center', justifyContent: 'center', padding: 8 * u }} testID="intranet-news-empty">
+              <Text contrast="low">{t.newsEmpty}</Text>
+            </View>
+          )
+        }
+      />
+    </Layout>
+  );
+}
