@@ -19,7 +19,10 @@ declare module '@common/features/appState' {
   interface AppStateKeys extends YenvoStateKeys {}
 }
 
-/** The calling app's keys: the call list and the screen flag start each run empty. */
+/**
+ * The calling app's keys: the call list and the screen flag start each run empty. The call list
+ * holds live room connections and the calls' encrypted tokens: it stays in memory, never in a row.
+ */
 export const yenvoDeclaration = defineKeyDeclaration<YenvoStateKeys>({
   initialState: {
     'yenvo.calls': [],
@@ -27,6 +30,7 @@ export const yenvoDeclaration = defineKeyDeclaration<YenvoStateKeys>({
     'yenvo.userSettings': { advisorCallerId: '', vrtId: [], vrtSystemName: [], functionValues: [] },
   },
   temporaryStateKeys: ['yenvo.calls', 'yenvo.isActiveScreen'],
+  memoryOnlyStateKeys: ['yenvo.calls'],
 });
 
 export const { initialState, temporaryStateKeys } = yenvoDeclaration;
