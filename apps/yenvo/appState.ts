@@ -1,4 +1,6 @@
-import { defineKeyDeclaration, type JsonObject } from '@common/features/appState/keyDeclaration';
+import { defineKeyDeclaration } from '@common/features/appState/keyDeclaration';
+
+import type { ActiveCallEntry } from './types';
 
 /** The advisor's calling settings. */
 export interface YenvoUserSettings {
@@ -10,7 +12,7 @@ export interface YenvoUserSettings {
 
 /** The calling app's keys and the types of their values. */
 export interface YenvoStateKeys {
-  'yenvo.calls': JsonObject[];
+  'yenvo.calls': ActiveCallEntry[];
   'yenvo.isActiveScreen': boolean;
   'yenvo.userSettings': YenvoUserSettings;
 }

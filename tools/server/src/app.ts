@@ -46,6 +46,7 @@ import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
 import { registerVelqaxRoutes } from './routes/velqax';
 import { registerProsAcademyRoutes } from './routes/prosAcademy';
+import { registerYenvoRoutes } from './routes/yenvo';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -80,6 +81,7 @@ const ALLOWED_REQUEST_HEADERS = [
   'X-User-Id',
   'X-App-Build-Number',
   'X-Role-Id',
+  'X-Encrypted-Token',
   'X-Scope-Id',
   'X-Locale-Code',
   'X-Impersonated-Employee-Id',
@@ -226,6 +228,7 @@ export async function buildServer(
   registerDeraroruzovRoutes(app, context);
   registerDatavizRoutes(app, context);
   registerProsAcademyRoutes(app, context);
+  registerYenvoRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

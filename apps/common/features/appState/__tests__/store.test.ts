@@ -160,7 +160,7 @@ describe('temporary keys', () => {
       'common.login.isLoggedIn': true,
       'common.linking.deepLinkUrl': 'velqaone://tovik/job/1',
       'common.login.email': 'user@velqa.test',
-      'yenvo.calls': [{ id: 'c1', state: 'active' }],
+      'yenvo.calls': [{ id: 'c1', status: 'active' }],
     });
 
     run = await restart(run);
