@@ -110,9 +110,12 @@ export const YENVO_GROUPS = [
 ];
 
 /** The groups each seeded user belongs to. */
-const USER_GROUP_IDS: Record<string, string[]> = { ada: ['grp-retail-sales'] };
+const USER_GROUP_IDS: Record<string, string[]> = {
+  ada: ['grp-retail-sales'],
+  mary: ['grp-retail-sales'],
+};
 
-const SEEDED_STATES: Record<string, string> = { ada: 'OFFLINE' };
+const SEEDED_STATES: Record<string, string> = { ada: 'OFFLINE', mary: 'OFFLINE' };
 
 function withoutTokens(headers: FastifyRequest['headers']): Record<string, unknown> {
   const { authorization, [ENCRYPTED_TOKEN_HEADER]: encrypted, ...rest } = headers;
