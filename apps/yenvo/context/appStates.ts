@@ -179,7 +179,8 @@ export function clearIncomingCallTimeout(callId: string): void {
  * on the system call screen and removed.
  */
 export function startIncomingCallTimeout(callId: string): void {
-  clearIncomingCallTimeout(callId);
+  // A repeated announcement of the same call keeps its first minute.
+  if (ringingTimers.has(callId)) return;
   ringingTimers.set(
     callId,
     setTimeout(() => {

@@ -54,8 +54,8 @@ export class FakeCallScreen implements CallScreenPort {
   emit(event: CallScreenEvent, data: { callUUID: string }): void {
     for (const listener of [...(this.listeners.get(event) ?? [])]) listener(data);
   }
+  /** Forgets what it was told (its listeners stay, as the app's do for the run). */
   reset(): void {
     this.actions.length = 0;
-    this.listeners.clear();
   }
 }
