@@ -26,7 +26,11 @@ export interface YenvoBackEnd {
   signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
   /** A call the back end knows, with the payload of the VoIP push that announces it. */
   incomingCall(given?: Partial<YenvoCall>): Promise<YenvoCall>;
-  script(script: { join?: JoinScript[]; answers?: TokenAnswerScript[] }): Promise<void>;
+  script(script: {
+    join?: JoinScript[];
+    answers?: TokenAnswerScript[];
+    lostEndAnswers?: number;
+  }): Promise<void>;
   records(): Promise<YenvoRecords>;
   clear(): Promise<void>;
   close(): Promise<void>;

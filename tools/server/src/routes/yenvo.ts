@@ -21,7 +21,8 @@
 //
 // Test hooks (test credential): POST /control/yenvo/incoming-call makes a call and answers the
 // VoIP push payload that announces it; POST /control/yenvo/script {join?, answers?} scripts the
-// next join and the next token answers ("noToken", 500 or "drop": the socket is closed);
+// next join, the next token answers ("noToken", 500 or "drop": the socket is closed) and how
+// many end-call answers are lost (`lostEndAnswers`: the end is made, the socket closed);
 // GET /control/yenvo/records lists ended, rejected and hold-status calls, device tokens and the
 // requests received (headers without tokens); DELETE /control/yenvo/records forgets them.
 import { randomUUID } from 'node:crypto';
@@ -77,6 +78,8 @@ interface YenvoState {
   states: Map<string, string>;
   joins: JoinScript[];
   answers: TokenAnswerScript[];
+  /** How many of the next end-call answers are lost (the end is made, the socket closed). */
+  lostEndAnswers: number;
   records: YenvoRecords;
 }
 
@@ -151,6 +154,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     states: new Map(Object.entries(SEEDED_STATES)),
     joins: [],
     answers: [],
+    lostEndAnswers: 0,
     records: emptyRecords(),
   };
 
@@ -239,10 +243,16 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
       throw new HttpError(400, 'roomName is missing');
     if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
     const { reason } = request.query as { reason?: string };
-    return oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
+    const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
       state.records.ended.push({ roomName, reason: reason ?? null, by: who.by });
       return { ended: true };
     });
+    if (state.lostEndAnswers > 0) {
+      state.lostEndAnswers -= 1;
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    return answer;
   });
 
   app.put(`${YENVO_PREFIX}/active-calls/reject-call`, async (request, reply) => {
@@ -333,12 +343,14 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
   });
 
   app.post(YENVO_SCRIPT_ROUTE, async (request) => {
-    const { join, answers } = (request.body ?? {}) as {
+    const { join, answers, lostEndAnswers } = (request.body ?? {}) as {
       join?: JoinScript[];
       answers?: TokenAnswerScript[];
+      lostEndAnswers?: number;
     };
     if (join) state.joins.push(...join);
     if (answers) state.answers.push(...answers);
+    if (typeof lostEndAnswers === 'number') state.lostEndAnswers = lostEndAnswers;
     return { joins: state.joins.length, answers: state.answers.length };
   });
 
@@ -348,6 +360,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     state.records = emptyRecords();
     state.joins = [];
     state.answers = [];
+    state.lostEndAnswers = 0;
     state.states = new Map(Object.entries(SEEDED_STATES));
     return { cleared: true };
   });
