@@ -1,6 +1,7 @@
 // Test support: the local back end on 127.0.0.1 with the calling routes, a shell signed in as a
 // seeded user, and what the calling routes received and keep.
 import axios from 'axios';
+import { Agent } from 'node:http';
 
 import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
@@ -47,6 +48,8 @@ export async function startYenvoBackEnd(): Promise<YenvoBackEnd> {
   const control = axios.create({
     baseURL: url,
     adapter: 'http',
+    // Its own connections: the back end closes some of the app's on purpose.
+    httpAgent: new Agent({ keepAlive: false }),
     headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
   });
   Config.YENVO_BFF_HOST = url;
