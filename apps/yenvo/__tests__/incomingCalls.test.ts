@@ -2,7 +2,9 @@
 // handler into the call engine, against the local back end on 127.0.0.1; no encrypted token in the
 // log rows; the ringing limit.
 import { logRowsWritten } from '@common/features/log/writeLogRows';
-import { yenvoIncomingCallStandIn } from '@common/native_modules/YenvoIncomingCall/standIn';
+import { nativeStandIns } from '@common/native_modules/testing';
+
+const yenvoIncomingCallStandIn = nativeStandIns.YenvoIncomingCall;
 import { database, sqlTable, tableNames, unsafeQuerySync } from '@common/database';
 
 import { getAllCalls } from '../context/appStates';

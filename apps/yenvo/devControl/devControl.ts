@@ -2,11 +2,12 @@
 // VoIP push through the shell's hand-over, Android bridge events on the host module's stand-in,
 // and the user's answer or end on the system call screen's stand-in.
 import { handOverVoIPNotification } from '@common/features/pushNotifications';
-import { yenvoIncomingCallStandIn } from '@common/native_modules/YenvoIncomingCall/standIn';
-import type {
-  YenvoCallActionPayload,
-  YenvoIncomingCallPayload,
-} from '@common/native_modules/YenvoIncomingCall';
+import {
+  YenvoIncomingCall,
+  type YenvoCallActionPayload,
+  type YenvoIncomingCallEvents,
+  type YenvoIncomingCallPayload,
+} from '@common/native_modules';
 
 import { fakeCallScreen } from '../ports/callScreen/fakeInstance';
 import { fakeRooms } from '../ports/room/FakeRoom';
@@ -23,11 +24,16 @@ export interface YenvoDevControl {
   sipLeaves(): void;
 }
 
+/** In the web preview the host module is its stand-in, which raises events as the host would. */
+const bridgeStandIn = YenvoIncomingCall as unknown as {
+  emit<K extends keyof YenvoIncomingCallEvents>(event: K, data: YenvoIncomingCallEvents[K]): void;
+};
+
 export function exposeDevControl(): void {
   const control: YenvoDevControl = {
     voipPush: (data) => handOverVoIPNotification(data),
-    androidIncomingCall: (data) => yenvoIncomingCallStandIn.emit('YenvoIncomingCall', data),
-    androidCallAction: (data) => yenvoIncomingCallStandIn.emit('YenvoCallAction', data),
+    androidIncomingCall: (data) => bridgeStandIn.emit('YenvoIncomingCall', data),
+    androidCallAction: (data) => bridgeStandIn.emit('YenvoCallAction', data),
     answerOnCallScreen: (callId) => fakeCallScreen.answerIncomingCall(callId),
     endOnCallScreen: (callId) => fakeCallScreen.emit('endCall', { callUUID: callId }),
     rooms: () => ({

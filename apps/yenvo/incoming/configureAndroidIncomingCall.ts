@@ -1,4 +1,4 @@
-import { YenvoIncomingCall } from '@common/native_modules/YenvoIncomingCall';
+import { YenvoIncomingCall } from '@common/native_modules';
 
 import { changeCalls } from '../context/appStates';
 import { BRIDGE_LOG_TAG, log } from '../shell';
