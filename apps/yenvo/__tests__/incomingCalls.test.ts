@@ -4,7 +4,6 @@
 import { logRowsWritten } from '@common/features/log/writeLogRows';
 import { nativeStandIns } from '@common/native_modules/testing';
 
-const yenvoIncomingCallStandIn = nativeStandIns.YenvoIncomingCall;
 import { database, sqlTable, tableNames, unsafeQuerySync } from '@common/database';
 
 import { getAllCalls } from '../context/appStates';
@@ -22,6 +21,8 @@ import { pushOf, startYenvoBackEnd, type YenvoBackEnd } from '../testSupport/yen
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../testSupport/environment').testEnvironmentMock(),
 );
+
+const yenvoIncomingCallStandIn = nativeStandIns.YenvoIncomingCall;
 
 let backEnd: YenvoBackEnd;
 let fakes: Fakes;
