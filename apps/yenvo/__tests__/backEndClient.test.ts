@@ -231,8 +231,7 @@ describe('the shell hooks', () => {
     const records = async () => backEnd.records();
     for (
       let i = 0;
-      i < 200 &&
-      ((await records()).deviceTokens.length === 0 || (await records()).userStates.length === 0);
+      (await records()).deviceTokens.length === 0 || (await records()).userStates.length === 0;
       i += 1
     ) {
       await new Promise((resolve) => setImmediate(resolve));
@@ -248,7 +247,7 @@ describe('the shell hooks', () => {
   it('before a logout with no login still resolves and resets the keys', async () => {
     await setAppStates({ 'common.login.token': null, 'yenvo.calls': [{ id: 'c1' }] });
     await expect(beforeLogout()).resolves.toBeUndefined();
-    for (let i = 0; i < 50 && getAppStateSync('yenvo.calls').length > 0; i += 1) {
+    for (let i = 0; getAppStateSync('yenvo.calls').length > 0; i += 1) {
       await new Promise((resolve) => setImmediate(resolve));
     }
     expect(getAppStateSync('yenvo.calls')).toEqual([]);

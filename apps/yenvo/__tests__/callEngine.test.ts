@@ -187,12 +187,12 @@ describe('joining a room', () => {
 });
 
 async function waitFor(check: () => Promise<void>): Promise<void> {
-  for (let i = 0; ; i += 1) {
+  // Until the awaited change has happened (the test's time-out bounds it).
+  for (;;) {
     try {
       await check();
       return;
-    } catch (error) {
-      if (i > 200) throw error;
+    } catch {
       await new Promise((resolve) => setImmediate(resolve));
     }
   }

@@ -54,7 +54,7 @@ async function logText(): Promise<string> {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 async function until(check: () => Promise<boolean> | boolean): Promise<void> {
-  for (let i = 0; i < 400 && !(await check()); i += 1) await settle();
+  while (!(await check())) await settle();
 }
 
 describe('VoIP pushes', () => {

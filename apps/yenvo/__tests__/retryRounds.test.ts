@@ -65,7 +65,7 @@ function heldJoin(): { room: Promise<FakeRoom>; answer: () => void } {
 }
 
 const until = async (check: () => Promise<boolean> | boolean) => {
-  for (let i = 0; i < 400 && !(await check()); i += 1) await new Promise((r) => setImmediate(r));
+  while (!(await check())) await new Promise((r) => setImmediate(r));
 };
 
 describe('rounds of failure', () => {

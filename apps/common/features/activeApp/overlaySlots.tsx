@@ -4,6 +4,7 @@ import React, { Suspense, createElement, lazy, type ComponentType, type LazyExot
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import type { ComponentLoader } from '@common/features/appRegistry/manifest';
+import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { badgeReaderOverlayLoader } from './badgeReaderOverlayLoader';
@@ -53,8 +54,12 @@ export function BadgeReaderOverlaySlot(): React.JSX.Element | null {
   return overlay ? <Suspense fallback={null}>{createElement(overlay)}</Suspense> : null;
 }
 
-/** The floating call button a mini-app supplies, loaded after the first draw; nothing without one. */
+/**
+ * The floating call button a mini-app supplies, loaded once a user is signed in (no call exists
+ * before); nothing without one.
+ */
 export function FloatingCallButtonSlot(): React.JSX.Element | null {
-  const button = suppliedOverlay(floatingCallButtonLoader(), 'floating call button');
+  const signedIn = useAppState('common.login.isLoggedIn');
+  const button = signedIn ? suppliedOverlay(floatingCallButtonLoader(), 'floating call button') : undefined;
   return button ? <Suspense fallback={null}>{createElement(button)}</Suspense> : null;
 }
