@@ -175,3 +175,15 @@ jest.mock('../apps/sales/ui/documents/pdfView', () =>
 jest.mock('../apps/sales/ports/audioPicker', () =>
   jest.requireActual('../apps/sales/ports/audioPicker/index.ts'),
 );
+
+// The calling app's system call screen, call audio session and room globals: the scriptable
+// stand-ins (the preset picks the device forms otherwise).
+jest.mock('../apps/yenvo/ports/callScreen', () =>
+  jest.requireActual('../apps/yenvo/ports/callScreen/index.ts'),
+);
+jest.mock('../apps/yenvo/ports/audioSession', () =>
+  jest.requireActual('../apps/yenvo/ports/audioSession/index.ts'),
+);
+jest.mock('../apps/yenvo/ports/room/globals', () =>
+  jest.requireActual('../apps/yenvo/ports/room/globals.ts'),
+);

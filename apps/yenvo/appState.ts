@@ -1,4 +1,6 @@
-import { defineKeyDeclaration, type JsonObject } from '@common/features/appState/keyDeclaration';
+import { defineKeyDeclaration } from '@common/features/appState/keyDeclaration';
+
+import type { ActiveCallEntry } from './types';
 
 /** The advisor's calling settings. */
 export interface YenvoUserSettings {
@@ -10,7 +12,7 @@ export interface YenvoUserSettings {
 
 /** The calling app's keys and the types of their values. */
 export interface YenvoStateKeys {
-  'yenvo.calls': JsonObject[];
+  'yenvo.calls': ActiveCallEntry[];
   'yenvo.isActiveScreen': boolean;
   'yenvo.userSettings': YenvoUserSettings;
 }
@@ -19,7 +21,10 @@ declare module '@common/features/appState' {
   interface AppStateKeys extends YenvoStateKeys {}
 }
 
-/** The calling app's keys: the call list and the screen flag start each run empty. */
+/**
+ * The calling app's keys: the call list and the screen flag start each run empty. The call list
+ * holds live room connections and the calls' encrypted tokens: it stays in memory, never in a row.
+ */
 export const yenvoDeclaration = defineKeyDeclaration<YenvoStateKeys>({
   initialState: {
     'yenvo.calls': [],
@@ -27,6 +32,7 @@ export const yenvoDeclaration = defineKeyDeclaration<YenvoStateKeys>({
     'yenvo.userSettings': { advisorCallerId: '', vrtId: [], vrtSystemName: [], functionValues: [] },
   },
   temporaryStateKeys: ['yenvo.calls', 'yenvo.isActiveScreen'],
+  memoryOnlyStateKeys: ['yenvo.calls'],
 });
 
 export const { initialState, temporaryStateKeys } = yenvoDeclaration;

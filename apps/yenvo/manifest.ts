@@ -3,6 +3,13 @@ import { iconPhoneFilled } from '@velqaone/vds';
 
 import { yenvoDeclaration } from './appState';
 
+// The entry hooks' code, in one chunk of its own; its first load connects the incoming-call roads.
+const startHooks = () =>
+  import('./startHooks').then((hooks) => {
+    hooks.ensureStarted();
+    return hooks;
+  });
+
 /** The calling mini-app. */
 export const manifest = defineMiniApp({
   appId: 'yenvo',
@@ -17,4 +24,18 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: yenvoDeclaration,
+  hooks: {
+    fetchPermissions: (accessToken) =>
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken)),
+    onNotificationTokenGenerated: (token, messagingToken, voipToken, chinaPushToken) =>
+      startHooks().then(({ sendPushTokenToBackend }) =>
+        sendPushTokenToBackend(token, messagingToken, voipToken, chinaPushToken),
+      ),
+    onVoIPNotificationReceived: (data) =>
+      startHooks().then(({ onVoIPNotificationReceivedForYenvoApp }) =>
+        onVoIPNotificationReceivedForYenvoApp(data),
+      ),
+    onBeforeLogout: () => startHooks().then(({ beforeLogout }) => beforeLogout()),
+  },
+  floatingCallButton: () => import('./entryPoints/FloatingYenvoActiveCallButton'),
 });

@@ -9,6 +9,7 @@ import { registerKeyDeclarations } from '@common/features/appState/registry';
 import { installCommonPageHooks } from '@common/features/navigation/commonPagesHooks';
 import { installSuppliedCommonPages } from '@common/features/navigation/suppliedCommonPages';
 import { setBadgeReaderOverlayLoader } from '@common/features/activeApp/badgeReaderOverlayLoader';
+import { setFloatingCallButtonLoader } from '@common/features/activeApp/floatingCallButtonLoader';
 import { setAppBehaviorSettingsLoader } from '@common/features/settings/appBehaviorSettings';
 
 import { manifest as tovik } from '../../tovik/manifest';
@@ -77,5 +78,8 @@ export function installMiniApps(manifests: readonly MiniAppManifest[] = MINI_APP
     setAppBehaviorSettingsLoader(settings.appBehaviorSettings, settings.appId);
   setBadgeReaderOverlayLoader(
     manifests.find(({ badgeReaderOverlay }) => badgeReaderOverlay)?.badgeReaderOverlay,
+  );
+  setFloatingCallButtonLoader(
+    manifests.find(({ floatingCallButton }) => floatingCallButton)?.floatingCallButton,
   );
 }

@@ -47,6 +47,7 @@ import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
 import { registerVelqaxRoutes } from './routes/velqax';
 import { registerVelqaxChatRoutes } from './routes/velqaxChat';
 import { registerProsAcademyRoutes } from './routes/prosAcademy';
+import { registerYenvoRoutes } from './routes/yenvo';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -81,6 +82,7 @@ const ALLOWED_REQUEST_HEADERS = [
   'X-User-Id',
   'X-App-Build-Number',
   'X-Role-Id',
+  'X-Encrypted-Token',
   'X-Scope-Id',
   'X-Locale-Code',
   'X-Impersonated-Employee-Id',
@@ -231,6 +233,7 @@ export async function buildServer(
   registerDeraroruzovRoutes(app, context);
   registerDatavizRoutes(app, context);
   registerProsAcademyRoutes(app, context);
+  registerYenvoRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

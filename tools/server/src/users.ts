@@ -156,6 +156,23 @@ export const seededUsers: SeededUser[] = [
     businessAccountMasterID: null,
     roles: [{ role: 'Engineer' }],
   },
+  {
+    // A store advisor who takes and places calls in the calling app.
+    id: 'mary',
+    kind: 'EntraID',
+    userName: 'msomerville',
+    fullName: 'Mary Somerville',
+    email: 'mary.somerville@velqa.example',
+    employeeId: '100041',
+    velqaAuthUserId: null,
+    groups: ['Employees'],
+    permissions: ['Read Yenvo'],
+    hourlyWage: 0,
+    costCenter: 'CC-410',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Store Advisor' }],
+  },
 ];
 
 export function findUser(id: string): SeededUser | undefined {

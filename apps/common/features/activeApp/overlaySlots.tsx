@@ -1,13 +1,14 @@
 // The overlays that the app switcher draws over every app: the app-switcher sheet, the
-// app-update modal and the badge-reader overlay that a mini-app supplies. The floating call
-// button is a placeholder that renders nothing: the calling app is not built yet.
+// app-update modal, and the badge-reader overlay and floating call button that mini-apps supply.
 import React, { Suspense, createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import type { ComponentLoader } from '@common/features/appRegistry/manifest';
+import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { badgeReaderOverlayLoader } from './badgeReaderOverlayLoader';
+import { floatingCallButtonLoader } from './floatingCallButtonLoader';
 
 import { AppSwitcherOpener, AppSwitcherSheet } from '@common/features/appSwitcherSheet';
 import { AppUpdateModal } from '@common/features/version/update/AppUpdateModal';
@@ -31,27 +32,34 @@ export function AppUpdateModalSlot(): React.JSX.Element {
 const overlays = new WeakMap<ComponentLoader, LazyExoticComponent<ComponentType>>();
 
 /** A failed load draws nothing instead of taking the switcher down. */
-const loadOrNothing = (load: ComponentLoader) => () =>
+const loadOrNothing = (load: ComponentLoader, what: string) => () =>
   load().catch((error: unknown) => {
-    void log('badge reader overlay load err', error, { __app: SHELL_APP_ID });
+    void log(`${what} load err`, error, { __app: SHELL_APP_ID });
     return { default: () => null };
   });
 
-function suppliedOverlay(): LazyExoticComponent<ComponentType> | undefined {
-  const load = badgeReaderOverlayLoader();
+function suppliedOverlay(
+  load: ComponentLoader | undefined,
+  what = 'badge reader overlay',
+): LazyExoticComponent<ComponentType> | undefined {
   if (!load) return undefined;
-  const overlay = overlays.get(load) ?? lazy(loadOrNothing(load));
+  const overlay = overlays.get(load) ?? lazy(loadOrNothing(load, what));
   overlays.set(load, overlay);
   return overlay;
 }
 
 /** The badge-reader overlay a mini-app supplies, loaded after the first draw; nothing without one. */
 export function BadgeReaderOverlaySlot(): React.JSX.Element | null {
-  const overlay = suppliedOverlay();
+  const overlay = suppliedOverlay(badgeReaderOverlayLoader());
   return overlay ? <Suspense fallback={null}>{createElement(overlay)}</Suspense> : null;
 }
 
-/** Placeholder for the calling app's floating active-call button (not built yet): renders nothing. */
-export function FloatingCallButtonSlot(): null {
-  return null;
+/**
+ * The floating call button a mini-app supplies, loaded once a user is signed in (no call exists
+ * before); nothing without one.
+ */
+export function FloatingCallButtonSlot(): React.JSX.Element | null {
+  const signedIn = useAppState('common.login.isLoggedIn');
+  const button = signedIn ? suppliedOverlay(floatingCallButtonLoader(), 'floating call button') : undefined;
+  return button ? <Suspense fallback={null}>{createElement(button)}</Suspense> : null;
 }

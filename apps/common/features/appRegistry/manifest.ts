@@ -21,6 +21,7 @@ export type MiniAppHooks = Pick<
   | 'onNotificationReceivedInBackground'
   | 'onNotificationTokenGenerated'
   | 'onNotificationCategoriesUpdated'
+  | 'onVoIPNotificationReceived'
   | 'getNotificationBehavior'
   | 'onBeforeLogout'
   | 'onAfterLogout'
@@ -64,6 +65,8 @@ export interface MiniAppManifest<Id extends string = string> {
   appBehaviorSettings?: ComponentLoader;
   /** The badge-reader overlay the app switcher draws over every app (one app supplies it). */
   badgeReaderOverlay?: ComponentLoader;
+  /** The floating call button the app switcher draws over every app (one app supplies it). */
+  floatingCallButton?: ComponentLoader;
 }
 
 /** The employee logins: the on-premises directory and the cloud directory. */

@@ -87,6 +87,8 @@ export interface AppEntry {
     chinaPushToken: string | null,
   ) => Promise<void>;
   onNotificationCategoriesUpdated?: (categoryName: string, enabled: boolean) => void;
+  /** The data of a VoIP push (an incoming call), handed over as it arrives. */
+  onVoIPNotificationReceived?: (data: unknown) => Promise<void>;
   /**
    * How a push of this app shows while the app is open (the platform notification is passed
    * whole); nothing leaves the shell's own way.

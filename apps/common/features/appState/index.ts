@@ -17,6 +17,7 @@ export {
   initialState,
   temporaryStateKeys,
   encryptedStateKeys,
+  memoryOnlyStateKeys,
   isDeclaredKey,
   registerKeyDeclarations,
   type AppStateEntries,

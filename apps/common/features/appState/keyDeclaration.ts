@@ -17,6 +17,12 @@ export interface KeyDeclaration<S extends object = Record<string, unknown>> {
   readonly initialState: Readonly<S>;
   readonly temporaryStateKeys: readonly (keyof S & string)[];
   readonly encryptedStateKeys: readonly (keyof S & string)[];
+  /**
+   * Temporary keys whose value is never written to a row: the very object written stays in
+   * memory for the run (live objects that have no JSON form, or hold what must not reach the
+   * database) and readers are told of each write.
+   */
+  readonly memoryOnlyStateKeys?: readonly (keyof S & string)[];
 }
 
 /** Any owner's declaration, as the registry reads it. */
@@ -24,6 +30,7 @@ export interface AnyKeyDeclaration {
   readonly initialState: InitialState;
   readonly temporaryStateKeys?: readonly string[];
   readonly encryptedStateKeys?: readonly string[];
+  readonly memoryOnlyStateKeys?: readonly string[];
 }
 
 /**
@@ -34,10 +41,12 @@ export function defineKeyDeclaration<S extends object>(declaration: {
   initialState: S;
   temporaryStateKeys?: readonly (keyof S & string)[];
   encryptedStateKeys?: readonly (keyof S & string)[];
+  memoryOnlyStateKeys?: readonly (keyof S & string)[];
 }): KeyDeclaration<S> {
   return Object.freeze({
     initialState: Object.freeze(declaration.initialState),
     temporaryStateKeys: Object.freeze([...(declaration.temporaryStateKeys ?? [])]),
     encryptedStateKeys: Object.freeze([...(declaration.encryptedStateKeys ?? [])]),
+    memoryOnlyStateKeys: Object.freeze([...(declaration.memoryOnlyStateKeys ?? [])]),
   });
 }

@@ -41,6 +41,9 @@ const defaults = initialState as Record<string, unknown>;
 /** Keys that start each run from their default. */
 export const temporaryStateKeys = new Set<string>();
 
+/** Temporary keys kept in memory only (no row is ever written for them). */
+export const memoryOnlyStateKeys = new Set<string>();
+
 /** Keys whose values are stored only in encrypted form. */
 export const encryptedStateKeys = new Set<string>();
 
@@ -64,6 +67,10 @@ export function registerKeyDeclarations(declarations: readonly AnyKeyDeclaration
     Object.assign(defaults, declaration.initialState);
     for (const key of declaration.temporaryStateKeys ?? []) temporaryStateKeys.add(key);
     for (const key of declaration.encryptedStateKeys ?? []) encryptedStateKeys.add(key);
+    for (const key of declaration.memoryOnlyStateKeys ?? []) {
+      temporaryStateKeys.add(key);
+      memoryOnlyStateKeys.add(key);
+    }
   }
 }
 

@@ -14,11 +14,13 @@ import {
   initialState,
   isDeclaredKey,
   jsonDefaultOf,
+  memoryOnlyStateKeys,
   temporaryStateKeys,
   type AppStateEntries,
   type AppStateKey,
   type AppStateKeys,
 } from './registry';
+import { notifyMemoryOnlyKey } from './memoryOnlyNotifier';
 import { fromStoredText, toStoredForm } from './storedText';
 
 const LOG_TAG = { __app: SHELL_APP_ID } as const;
@@ -175,11 +177,28 @@ async function prepare(key: string, value: unknown): Promise<PendingValue> {
   return { key, text, clear };
 }
 
+/** Memory-only keys take the very value given (undefined: the default); readers are told. */
+function writeMemoryOnly(entries: readonly [string, unknown][]): void {
+  for (const [key, value] of entries) {
+    values.set(key, (value === undefined ? jsonDefaultOf(key) : value) as JsonValue);
+  }
+  for (const [key] of entries) notifyMemoryOnlyKey(key);
+}
+
 async function writeValues(entries: readonly [string, unknown][], label: string): Promise<void> {
   await openAppState();
   if (!loaded) throw loadError;
-  const pending = await Promise.all(entries.map(([key, value]) => prepare(key, value)));
-  if (pending.length === 0) return;
+  for (const [key] of entries) if (!isDeclaredKey(key)) throw new UnknownAppStateKeyError(key);
+  const inMemory = entries.filter(([key]) => memoryOnlyStateKeys.has(key));
+  const pending = await Promise.all(
+    entries
+      .filter(([key]) => !memoryOnlyStateKeys.has(key))
+      .map(([key, value]) => prepare(key, value)),
+  );
+  if (pending.length === 0) {
+    writeMemoryOnly(inMemory);
+    return;
+  }
   await database.write(async () => {
     const existing = groupByKey(
       await rows()
@@ -213,6 +232,7 @@ async function writeValues(entries: readonly [string, unknown][], label: string)
       throw error;
     }
   }, label);
+  writeMemoryOnly(inMemory);
 }
 
 /** Stores a value (undefined: back to the default). Resolves once the row is written. */

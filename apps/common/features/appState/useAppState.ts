@@ -4,7 +4,8 @@ import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { AppStateRecord, database, Q, tableNames } from '@common/database';
 
 import { log } from '../log';
-import { defaultOf, type AppStateKey, type AppStateKeys } from './registry';
+import { subscribeMemoryOnlyKey } from './memoryOnlyNotifier';
+import { defaultOf, memoryOnlyStateKeys, type AppStateKey, type AppStateKeys } from './registry';
 import { getAppStateSync, isAppStateSettled, openAppState, peekAppState } from './store';
 
 /**
@@ -33,6 +34,17 @@ export function useAppState<K extends AppStateKey>(key: K): AppStateKeys[K] {
       if (live) setRenderCount((count) => count + 1);
     };
     if (!isAppStateSettled()) void openAppState().then(renderAgain);
+    if (memoryOnlyStateKeys.has(key)) {
+      const stop = subscribeMemoryOnlyKey(key, () => {
+        if (peekAppState(key) !== rendered.current) renderAgain();
+      });
+      // A write between the render and this subscription is caught up at once.
+      if (isAppStateSettled() && peekAppState(key) !== rendered.current) renderAgain();
+      return () => {
+        live = false;
+        stop();
+      };
+    }
     const subscription = database
       .get<AppStateRecord>(tableNames.app_state)
       .query(Q.where('key', key))

@@ -21,3 +21,4 @@ export type {
 export { triggerOnNotificationTokenGenerated } from './tokens';
 export { resetAppAndExit } from './resetApp';
 export { wipeEntireApp } from './wipeEntireApp';
+export { handOverVoIPNotification } from './voipNotifications';

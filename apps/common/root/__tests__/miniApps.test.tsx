@@ -132,6 +132,20 @@ describe('the composition root', () => {
     expect((await intranet!.appBehaviorSettings!()).default).toBeTruthy();
   });
 
+  it("hands the shell the calling app's floating call button, and VoIP pushes to the app that takes them", async () => {
+    const run = start();
+    run.miniApps.installMiniApps();
+    const button = (require('../../features/activeApp/floatingCallButtonLoader') as {
+      floatingCallButtonLoader: () => (() => Promise<{ default: unknown }>) | undefined;
+    }).floatingCallButtonLoader();
+    const calling = run.miniApps.MINI_APPS.find(({ appId }) => appId === 'yenvo');
+    expect(button).toBe(calling?.floatingCallButton);
+    const takers = Object.entries(run.registry.APPS)
+      .filter(([, entry]) => typeof entry.onVoIPNotificationReceived === 'function')
+      .map(([appId]) => appId);
+    expect(takers).toEqual(['yenvo']);
+  });
+
   it('registers every declared key, and a duplicate app id fails the start', () => {
     const run = start();
     run.miniApps.installMiniApps();

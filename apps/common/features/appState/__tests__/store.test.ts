@@ -160,7 +160,7 @@ describe('temporary keys', () => {
       'common.login.isLoggedIn': true,
       'common.linking.deepLinkUrl': 'velqaone://tovik/job/1',
       'common.login.email': 'user@velqa.test',
-      'yenvo.calls': [{ id: 'c1', state: 'active' }],
+      'yenvo.calls': [{ id: 'c1', status: 'active' }],
     });
 
     run = await restart(run);
@@ -171,6 +171,45 @@ describe('temporary keys', () => {
     expect(getAppStateSync('common.login.email')).toBe('user@velqa.test');
     // The row holds the default again, so this run's first write of true is a change of the row.
     expect(rawRows(run).find((row) => row.key === 'common.login.isLoggedIn')?.value).toBe('false');
+  });
+});
+
+describe('memory-only keys', () => {
+  /** A live object without a JSON form, as a joined room is. */
+  function liveRecord(token: string) {
+    const room: { name: string; self?: unknown } = { name: 'room-1' };
+    room.self = room;
+    return { id: 'call-1', room, encryptedToken: token };
+  }
+
+  it('keep the very object written, alone or beside stored keys, and never write it to a row', async () => {
+    const { getAppState, getAppStateSync, setAppState, setAppStates } = run.appState;
+    const first = liveRecord(SECRET);
+    await setAppState('yenvo.calls', [first] as never);
+    expect(getAppStateSync('yenvo.calls')[0]).toBe(first);
+
+    const second = liveRecord(`${SECRET}-2`);
+    await setAppStates({ 'yenvo.calls': [second] as never, 'common.login.email': 'a@velqa.test' });
+    await expect(getAppState('yenvo.calls')).resolves.toEqual([second]);
+    expect((await getAppState('yenvo.calls'))[0]).toBe(second);
+    expect(getAppStateSync('common.login.email')).toBe('a@velqa.test');
+
+    expect(rawRows(run).map((row) => row.key)).not.toContain('yenvo.calls');
+    expect(databaseFileBytes()).not.toContain(SECRET);
+
+    await setAppStates({ 'yenvo.calls': undefined });
+    expect(getAppStateSync('yenvo.calls')).toEqual([]);
+    run = await restart(run);
+    expect(run.appState.getAppStateSync('yenvo.calls')).toEqual([]);
+  });
+
+  it('keep the memory unchanged when the stored keys of the same write fail', async () => {
+    const { getAppStateSync, setAppStates } = run.appState;
+    const record = liveRecord(SECRET);
+    await expect(
+      setAppStates({ 'yenvo.calls': [record], 'no.such.key': 1 } as never),
+    ).rejects.toThrow();
+    expect(getAppStateSync('yenvo.calls')).toEqual([]);
   });
 });
 

@@ -3,7 +3,18 @@ import React from 'react';
 
 import { database, tableNames, unsafeQuerySync, sqlTable } from '@common/database';
 
-import { appStateReady, setAppState, setAppStates, useAppState, type AppStateKey } from '../index';
+import {
+  appStateReady,
+  registerKeyDeclarations,
+  setAppState,
+  setAppStates,
+  useAppState,
+  type AppStateKey,
+} from '../index';
+
+// A key of a live value, declared before the store opens.
+const LIVE_KEY = 'test.liveObjects' as AppStateKey;
+registerKeyDeclarations([{ initialState: { [LIVE_KEY]: [] }, memoryOnlyStateKeys: [LIVE_KEY] }]);
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
@@ -108,5 +119,26 @@ describe('useAppState', () => {
         'common.login.fullName',
       ]),
     ).toEqual([{ value: '"After"' }]);
+  });
+});
+
+describe('useAppState of a memory-only key', () => {
+  beforeAll(() => appStateReady);
+
+  it('renders again with the very object of each write, and no row is written', async () => {
+    const seen: unknown[] = [];
+    render(<Probe stateKey={LIVE_KEY} onRender={(value) => seen.push(value)} />);
+    await settle();
+    const room: { self?: unknown } = {};
+    room.self = room;
+    const calls = [{ id: 'c1', room }];
+    await act(() => setAppState(LIVE_KEY, calls as never));
+    await waitFor(() => expect(seen[seen.length - 1]).toBe(calls));
+    await act(() => setAppStates({ [LIVE_KEY]: undefined }));
+    await waitFor(() => expect(seen[seen.length - 1]).toEqual([]));
+    const rows = unsafeQuerySync(
+      `SELECT key FROM ${sqlTable(tableNames.app_state)} WHERE key = '${LIVE_KEY}'`,
+    );
+    expect(rows).toEqual([]);
   });
 });

@@ -1,0 +1,2 @@
+/** Devices and jest have no dev control. */
+export function installDevControl(): void {}

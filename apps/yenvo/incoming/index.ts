@@ -1,0 +1,3 @@
+export { configureAndroidIncomingCall } from './configureAndroidIncomingCall';
+export { onCallKeepEventForYenvoApp } from './onCallKeepEventForYenvoApp';
+export { onVoIPNotificationReceivedForYenvoApp } from './onVoIPNotificationReceivedForYenvoApp';

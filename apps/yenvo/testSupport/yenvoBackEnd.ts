@@ -1,0 +1,84 @@
+// Test support: the local back end on 127.0.0.1 with the calling routes, a shell signed in as a
+// seeded user, and what the calling routes received and keep.
+import axios from 'axios';
+import { Agent } from 'node:http';
+
+import type { AppStateEntries } from '@common/features/appState';
+import { Config } from '@common/features/config';
+import { installMiniApps } from '@common/root/miniApps';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import {
+  YENVO_INCOMING_CALL_ROUTE,
+  YENVO_RECORDS_ROUTE,
+  YENVO_SCRIPT_ROUTE,
+  type JoinScript,
+  type TokenAnswerScript,
+  type YenvoCall,
+  type YenvoRecords,
+} from '../../../tools/server/src/routes/yenvo';
+import { readSettings } from '../../../tools/server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
+import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+
+export interface YenvoBackEnd {
+  url: string;
+  server: LocalServer;
+  signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
+  /** A call the back end knows, with the payload of the VoIP push that announces it. */
+  incomingCall(given?: Partial<YenvoCall>): Promise<YenvoCall>;
+  script(script: {
+    join?: JoinScript[];
+    answers?: TokenAnswerScript[];
+    lostEndAnswers?: number;
+  }): Promise<void>;
+  records(): Promise<YenvoRecords>;
+  clear(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the local back end and points `YENVO_BFF_HOST` at it. */
+export async function startYenvoBackEnd(): Promise<YenvoBackEnd> {
+  installMiniApps();
+  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+  const control = axios.create({
+    baseURL: url,
+    adapter: 'http',
+    // Its own connections: the back end closes some of the app's on purpose.
+    httpAgent: new Agent({ keepAlive: false }),
+    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
+  });
+  Config.YENVO_BFF_HOST = url;
+  return {
+    url,
+    server,
+    signIn: (userId, overrides = {}) => signInSeededUser(server, userId, { overrides }),
+    incomingCall: async (given = {}) =>
+      (await control.post<YenvoCall>(YENVO_INCOMING_CALL_ROUTE, given)).data,
+    script: async (script) => void (await control.post(YENVO_SCRIPT_ROUTE, script)),
+    records: async () => (await control.get<YenvoRecords>(YENVO_RECORDS_ROUTE)).data,
+    clear: async () => void (await control.delete(YENVO_RECORDS_ROUTE)),
+    async close() {
+      delete Config.YENVO_BFF_HOST;
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+  };
+}
+
+/** The VoIP push payload that announces a call. */
+export function pushOf(call: YenvoCall): Record<string, string> {
+  return {
+    uuid: call.uuid,
+    callerName: call.callerName,
+    handle: call.handle,
+    roomName: call.roomName,
+    offerId: call.offerId,
+    encryptedToken: call.encryptedToken,
+    function: call.function,
+  };
+}

@@ -1,0 +1,367 @@
+// The calling back end of the environment "local", under "/yenvo/api". A request carries the
+// user's bearer access token ("Authorization: Bearer …"), or, where the app may fall back to it,
+// the per-call encrypted token of an incoming call in "X-Encrypted-Token".
+//
+// Advisor: GET/PUT /users/state {state, deviceType, platformType, osType}; GET /users/caller-id
+// {preferredCallerId, callerIds}; GET /users/groups (403 without "Read Yenvo": the app's access
+// check); GET /groups?attributes=service-group-type%3ARetail.
+// Calls: PUT /active-calls/end-call?reason= {roomName} and PUT /active-calls/reject-call
+// {roomName, id} (bearer or encrypted token of that room); POST /active-calls/livekit/data
+// {isOnHold, room_name, type, source}; POST /active-calls/register-device-token {id, is_enabled,
+// token, sandbox, fcmToken, jPushToken, osType}; POST /active-calls/call-history {offset, limit,
+// filters} → {callHistory}. Each write runs once per "Idempotency-Key".
+//
+// Room token (decided here): POST /active-calls/token {roomName, offerId, platformType, userId}
+// with the call's encrypted token → {token, liveKitHost, turnUsername, turnCredential,
+// turnUrls}. The token is a real room JWT (livekit-server-sdk) whose grant names the room and
+// lets its holder join it; `liveKitHost` is "ws://<this host>/fake", the fake room service below.
+//
+// Fake room service: POST /fake/join {token} checks the JWT and its room grant and answers the
+// scripted outcome of the next join: {outcome: "resolve" | "reason" | "error" | "hang", reason?}.
+//
+// Test hooks (test credential): POST /control/yenvo/incoming-call makes a call and answers the
+// VoIP push payload that announces it; POST /control/yenvo/script {join?, answers?} scripts the
+// next join, the next token answers ("noToken", 500 or "drop": the socket is closed) and how
+// many end-call answers are lost (`lostEndAnswers`: the end is made, the socket closed);
+// GET /control/yenvo/records lists ended, rejected and hold-status calls, device tokens and the
+// requests received (headers without tokens); DELETE /control/yenvo/records forgets them.
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { AccessToken, TokenVerifier } from 'livekit-server-sdk';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import type { SeededUser } from '../users';
+import { oncePerKey } from './oncePerKey';
+
+export const YENVO_PREFIX = '/yenvo/api';
+export const YENVO_PERMISSION = 'Read Yenvo';
+export const ENCRYPTED_TOKEN_HEADER = 'x-encrypted-token';
+export const YENVO_INCOMING_CALL_ROUTE = '/control/yenvo/incoming-call';
+export const YENVO_SCRIPT_ROUTE = '/control/yenvo/script';
+export const YENVO_RECORDS_ROUTE = '/control/yenvo/records';
+export const FAKE_ROOM_JOIN_ROUTE = '/fake/join';
+
+// The development key pair of the room tokens (the fake room service checks them).
+const ROOM_API_KEY = 'velqa-local';
+const ROOM_API_SECRET = 'velqa-local-room-secret-for-development-only';
+
+export type JoinScript =
+  | { outcome: 'resolve' }
+  | { outcome: 'reason'; reason: string }
+  | { outcome: 'error'; message?: string }
+  | { outcome: 'hang' };
+
+export type TokenAnswerScript = 'noToken' | 500 | 'drop';
+
+export interface YenvoCall {
+  uuid: string;
+  roomName: string;
+  offerId: string;
+  encryptedToken: string;
+  callerName: string;
+  handle: string;
+  function: string;
+}
+
+export interface YenvoRecords {
+  ended: { roomName: string; reason: string | null; by: 'bearer' | 'encrypted' }[];
+  rejected: { roomName: string; id: string }[];
+  holdStatus: { room_name: string; isOnHold: boolean; source: string }[];
+  deviceTokens: Record<string, unknown>[];
+  userStates: { userId: string; state: string }[];
+  requests: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
+}
+
+interface YenvoState {
+  calls: Map<string, YenvoCall>;
+  states: Map<string, string>;
+  joins: JoinScript[];
+  answers: TokenAnswerScript[];
+  /** How many of the next end-call answers are lost (the end is made, the socket closed). */
+  lostEndAnswers: number;
+  records: YenvoRecords;
+}
+
+const emptyRecords = (): YenvoRecords => ({
+  ended: [],
+  rejected: [],
+  holdStatus: [],
+  deviceTokens: [],
+  userStates: [],
+  requests: [],
+});
+
+/** The seeded service groups: two of the retail service, one of another kind. */
+export const YENVO_GROUPS = [
+  {
+    id: 'grp-retail-sales',
+    name: 'Retail Sales',
+    attributes: [
+      { attributeId: 'service-group-type', attributeValues: [{ value: 'Retail' }] },
+      { attributeId: 'function', attributeValues: [{ value: 'Sales' }] },
+    ],
+  },
+  {
+    id: 'grp-retail-service',
+    name: 'Retail Service',
+    attributes: [
+      { attributeId: 'service-group-type', attributeValues: [{ value: 'Retail' }] },
+      { attributeId: 'function', attributeValues: [{ value: 'Service' }] },
+    ],
+  },
+];
+
+/** The groups each seeded user belongs to. */
+const USER_GROUP_IDS: Record<string, string[]> = {
+  ada: ['grp-retail-sales'],
+  mary: ['grp-retail-sales'],
+};
+
+const SEEDED_STATES: Record<string, string> = { ada: 'OFFLINE', mary: 'OFFLINE' };
+
+function withoutTokens(headers: FastifyRequest['headers']): Record<string, unknown> {
+  const { authorization, [ENCRYPTED_TOKEN_HEADER]: encrypted, ...rest } = headers;
+  return {
+    ...rest,
+    ...(authorization !== undefined ? { authorization: 'present' } : {}),
+    ...(encrypted !== undefined ? { [ENCRYPTED_TOKEN_HEADER]: 'present' } : {}),
+  };
+}
+
+/** A signed room token whose grant lets its holder join that one room. */
+export async function roomTokenOf(roomName: string, identity: string): Promise<string> {
+  const token = new AccessToken(ROOM_API_KEY, ROOM_API_SECRET, { identity, ttl: '1h' });
+  token.addGrant({ roomJoin: true, room: roomName, canPublish: true, canSubscribe: true });
+  return token.toJwt();
+}
+
+/** The room that a valid room token lets its holder join; 401 otherwise. */
+export async function roomOfToken(token: string): Promise<string> {
+  try {
+    const claims = await new TokenVerifier(ROOM_API_KEY, ROOM_API_SECRET).verify(token);
+    const room = claims.video?.roomJoin ? claims.video.room : undefined;
+    if (!room) throw new Error('no room grant');
+    return room;
+  } catch {
+    throw new HttpError(401, 'Invalid room token');
+  }
+}
+
+export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext): void {
+  const state: YenvoState = {
+    calls: new Map(),
+    states: new Map(Object.entries(SEEDED_STATES)),
+    joins: [],
+    answers: [],
+    lostEndAnswers: 0,
+    records: emptyRecords(),
+  };
+
+  const callOfEncrypted = (request: FastifyRequest): YenvoCall | undefined => {
+    const header = request.headers[ENCRYPTED_TOKEN_HEADER];
+    if (typeof header !== 'string' || header === '') return undefined;
+    return [...state.calls.values()].find((call) => call.encryptedToken === header);
+  };
+
+  const yenvoUser = async (request: FastifyRequest): Promise<SeededUser> => {
+    const user = await requireUser(context, request);
+    if (!user.permissions.includes(YENVO_PERMISSION)) {
+      throw new HttpError(403, 'The user may not use the calling app');
+    }
+    return user;
+  };
+
+  /** The user of the bearer token, else the call of the encrypted token; 401 with neither. */
+  const userOrCall = async (
+    request: FastifyRequest,
+  ): Promise<{ id: string; by: 'bearer' | 'encrypted'; call?: YenvoCall }> => {
+    if (request.headers.authorization) return { id: (await yenvoUser(request)).id, by: 'bearer' };
+    const call = callOfEncrypted(request);
+    if (!call) throw new HttpError(401, 'Missing access or call token');
+    return { id: `call:${call.uuid}`, by: 'encrypted', call };
+  };
+
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith(YENVO_PREFIX)) return;
+    state.records.requests.push({
+      method: request.method,
+      path: request.url,
+      headers: withoutTokens(request.headers),
+      body: null,
+    });
+  });
+  app.addHook('preHandler', async (request) => {
+    if (!request.url.startsWith(YENVO_PREFIX)) return;
+    const last = state.records.requests[state.records.requests.length - 1];
+    if (last && last.path === request.url) last.body = request.body ?? null;
+  });
+
+  app.get(`${YENVO_PREFIX}/users/state`, async (request) => {
+    const user = await yenvoUser(request);
+    return { state: state.states.get(user.id) ?? 'OFFLINE' };
+  });
+
+  app.put(`${YENVO_PREFIX}/users/state`, async (request, reply) => {
+    const user = await yenvoUser(request);
+    const body = (request.body ?? {}) as { state?: unknown };
+    if (body.state !== 'READY' && body.state !== 'OFFLINE') {
+      throw new HttpError(400, 'state must be READY or OFFLINE');
+    }
+    return oncePerKey(context.store, user, 'yenvo-user-state', request, reply, () => {
+      state.states.set(user.id, body.state as string);
+      state.records.userStates.push({ userId: user.id, state: body.state as string });
+      return { state: body.state };
+    });
+  });
+
+  app.get(`${YENVO_PREFIX}/users/caller-id`, async (request) => {
+    await yenvoUser(request);
+    return { preferredCallerId: '+15550100', callerIds: ['+15550100', '+15550101'] };
+  });
+
+  app.get(`${YENVO_PREFIX}/users/groups`, async (request) => {
+    const user = await yenvoUser(request);
+    const ids = USER_GROUP_IDS[user.id] ?? [];
+    return YENVO_GROUPS.filter((group) => ids.includes(group.id));
+  });
+
+  app.get(`${YENVO_PREFIX}/groups`, async (request) => {
+    await yenvoUser(request);
+    return YENVO_GROUPS;
+  });
+
+  app.post(`${YENVO_PREFIX}/active-calls/call-history`, async (request) => {
+    await yenvoUser(request);
+    return { callHistory: [] };
+  });
+
+  app.put(`${YENVO_PREFIX}/active-calls/end-call`, async (request, reply) => {
+    const who = await userOrCall(request);
+    const { roomName } = (request.body ?? {}) as { roomName?: unknown };
+    if (typeof roomName !== 'string' || roomName === '')
+      throw new HttpError(400, 'roomName is missing');
+    if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
+    const { reason } = request.query as { reason?: string };
+    const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
+      state.records.ended.push({ roomName, reason: reason ?? null, by: who.by });
+      return { ended: true };
+    });
+    if (state.lostEndAnswers > 0) {
+      state.lostEndAnswers -= 1;
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    return answer;
+  });
+
+  app.put(`${YENVO_PREFIX}/active-calls/reject-call`, async (request, reply) => {
+    const who = await userOrCall(request);
+    const { roomName, id } = (request.body ?? {}) as { roomName?: unknown; id?: unknown };
+    if (typeof roomName !== 'string' || typeof id !== 'string') {
+      throw new HttpError(400, 'roomName and id are required');
+    }
+    if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
+    return oncePerKey(context.store, who, 'yenvo-reject-call', request, reply, () => {
+      state.records.rejected.push({ roomName, id });
+      return { rejected: true };
+    });
+  });
+
+  app.post(`${YENVO_PREFIX}/active-calls/livekit/data`, async (request, reply) => {
+    const who = await userOrCall(request);
+    const body = (request.body ?? {}) as {
+      room_name?: unknown;
+      isOnHold?: unknown;
+      source?: unknown;
+    };
+    if (typeof body.room_name !== 'string' || typeof body.isOnHold !== 'boolean') {
+      throw new HttpError(400, 'room_name and isOnHold are required');
+    }
+    return oncePerKey(context.store, who, 'yenvo-livekit-data', request, reply, () => {
+      state.records.holdStatus.push({
+        room_name: body.room_name as string,
+        isOnHold: body.isOnHold as boolean,
+        source: String(body.source ?? ''),
+      });
+      return { sent: true };
+    });
+  });
+
+  app.post(`${YENVO_PREFIX}/active-calls/register-device-token`, async (request, reply) => {
+    const user = await yenvoUser(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    return oncePerKey(context.store, user, 'yenvo-device-token', request, reply, () => {
+      state.records.deviceTokens.push({ userId: user.id, ...body });
+      return { registered: true };
+    });
+  });
+
+  app.post(`${YENVO_PREFIX}/active-calls/token`, async (request, reply: FastifyReply) => {
+    const call = callOfEncrypted(request);
+    if (!call) throw new HttpError(401, 'Missing or unknown call token');
+    const body = (request.body ?? {}) as { roomName?: unknown; userId?: unknown };
+    if (body.roomName !== call.roomName) throw new HttpError(403, 'Not this call');
+    const scripted = state.answers.shift();
+    if (scripted === 'drop') {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (scripted === 500) throw new Error('scripted failure');
+    const identity =
+      typeof body.userId === 'string' && body.userId !== '' ? body.userId : call.offerId;
+    return {
+      ...(scripted === 'noToken' ? {} : { token: await roomTokenOf(call.roomName, identity) }),
+      liveKitHost: `ws://${request.headers.host ?? '127.0.0.1'}/fake`,
+      turnUsername: '',
+      turnCredential: '',
+      turnUrls: [],
+    };
+  });
+
+  app.post(FAKE_ROOM_JOIN_ROUTE, async (request) => {
+    const { token } = (request.body ?? {}) as { token?: unknown };
+    if (typeof token !== 'string') throw new HttpError(400, 'token is missing');
+    const room = await roomOfToken(token);
+    return { room, ...(state.joins.shift() ?? { outcome: 'resolve' }) };
+  });
+
+  app.post(YENVO_INCOMING_CALL_ROUTE, async (request) => {
+    const given = (request.body ?? {}) as Partial<YenvoCall>;
+    const uuid = given.uuid ?? randomUUID();
+    const call: YenvoCall = {
+      uuid,
+      roomName: given.roomName ?? `room-${uuid.slice(0, 8)}`,
+      offerId: given.offerId ?? `offer-${uuid.slice(0, 8)}`,
+      encryptedToken: given.encryptedToken ?? `enc.${randomUUID()}`,
+      callerName: given.callerName ?? 'Charles Babbage',
+      handle: given.handle ?? '+15550199',
+      function: given.function ?? 'Sales',
+    };
+    state.calls.set(uuid, call);
+    return call;
+  });
+
+  app.post(YENVO_SCRIPT_ROUTE, async (request) => {
+    const { join, answers, lostEndAnswers } = (request.body ?? {}) as {
+      join?: JoinScript[];
+      answers?: TokenAnswerScript[];
+      lostEndAnswers?: number;
+    };
+    if (join) state.joins.push(...join);
+    if (answers) state.answers.push(...answers);
+    if (typeof lostEndAnswers === 'number') state.lostEndAnswers = lostEndAnswers;
+    return { joins: state.joins.length, answers: state.answers.length };
+  });
+
+  app.get(YENVO_RECORDS_ROUTE, async () => state.records);
+
+  app.delete(YENVO_RECORDS_ROUTE, async () => {
+    state.records = emptyRecords();
+    state.joins = [];
+    state.answers = [];
+    state.lostEndAnswers = 0;
+    state.states = new Map(Object.entries(SEEDED_STATES));
+    return { cleared: true };
+  });
+}
