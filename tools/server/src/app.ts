@@ -46,6 +46,7 @@ import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
 import { registerVelqaxRoutes } from './routes/velqax';
 import { registerProsAcademyRoutes } from './routes/prosAcademy';
+import { registerUlmexRoutes } from './routes/ulmex';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -226,6 +227,7 @@ export async function buildServer(
   registerDeraroruzovRoutes(app, context);
   registerDatavizRoutes(app, context);
   registerProsAcademyRoutes(app, context);
+  registerUlmexRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  Icon,
+  iconChevron90,
+  StatusIcon,
+  Text,
+  Touchable,
+  useMessaging,
+} from '@velqaone/vds';
+
+import { STEPPER_START_EVENT } from '../common/constants';
+import { ErrorState } from '../components/ErrorState';
+import { PageWrapper } from '../components/PageWrapper';
+import { usePageLifetime } from '../components/usePageLifetime';
+import {
+  useGetDeliveryStepperDetails,
+  type StepperStep,
+} from '../queries/useGetDeliveryStepperDetails';
+import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
+import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
+import type { Navigate } from '../serverDriven/navigation';
+import { useUlmexSelector } from '../store';
+import { calendarTypeSelector, selectedVehicleRnSelector } from '../store/selectors';
+import { createStepperActions, type StepperContext } from './stepperActions';
+import { StepperItemSkeleton, StepperSkeleton } from './StepperSkeleton';
+
+const styles = StyleSheet.create({
+  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  stepText: { flex: 1, gap: 4 },
+});
+
+const SKELETON_ROWS = [{}, {}, {}, {}];
+
+const STATUS_ICON: Record<string, string> = {
+  COMPLETE: 'success',
+  IN_PROGRESS: 'warning',
+};
+
+/** The hand-over's steps, as the back end sends them, and the process button. */
+export function DeliveryStepper({ route }: { route?: { params?: { referenceNumber?: unknown } } }) {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { showDialog, hideDialog } = useMessaging();
+  const isCurrent = usePageLifetime();
+  const selected = useUlmexSelector(selectedVehicleRnSelector);
+  const calendarType = useUlmexSelector(calendarTypeSelector);
+  const referenceNumber =
+    typeof route?.params?.referenceNumber === 'string' && route.params.referenceNumber !== ''
+      ? route.params.referenceNumber
+      : selected;
+  const stepper = useGetDeliveryStepperDetails(referenceNumber, calendarType);
+  const { data: strings } = useGetUiStrings();
+  const [error, setError] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+
+  const page: StepperContext = {
+    referenceNumber,
+    readOnlyView: stepper.readOnlyView,
+    processInfo: stepper.processInfo,
+    axiosRequestConfig: stepper.axiosRequestConfig,
+  };
+  // Made each render: a late step reads the values of the render that started it.
+  const actions = createStepperActions({
+    context: () => page,
+    navigate: navigation.navigate as unknown as Navigate,
+    showDialog,
+    hideDialog,
+    setError,
+    setDisabled,
+    refetch: () => void stepper.refetch(),
+    isCurrent,
+  });
+
+  const somethingWentWrong = uiString(
+    strings,
+    'common',
+    'somethingWentWrong',
+    FALLBACK_TEXTS.somethingWentWrong,
+  );
+  const title =
+    typeof stepper.strings.title === 'string' ? stepper.strings.title : 'Delivery steps';
+  const processLabel =
+    typeof stepper.processInfo?.processBtnText === 'string'
+      ? stepper.processInfo.processBtnText
+      : '';
+
+  const footer =
+    processLabel !== '' && !stepper.readOnlyView ? (
+      <Button
+        onPress={() => void actions.onAction()}
+        disabled={disabled}
+        testID="ulmex-stepper-process"
+      >
+        {processLabel}
+      </Button>
+    ) : null;
+
+  return (
+    <PageWrapper title={title} footer={footer} testID="ulmex-stepper">
+      {stepper.error ? (
+        <ErrorState
+          title={somethingWentWrong}
+          message={stepper.error.message}
+          retryLabel={uiString(strings, 'common', 'tryAgain', FALLBACK_TEXTS.tryAgain)}
+          onRetry={() => void stepper.refetch()}
+        />
+      ) : null}
+      {error ? (
+        <Text status="error" testID="ulmex-stepper-error" accessibilityRole="alert">
+          {somethingWentWrong}
+        </Text>
+      ) : null}
+      {stepper.isLoading ? (
+        <StepperSkeleton data={SKELETON_ROWS} />
+      ) : (
+        <View>
+          {stepper.data.map((step: StepperStep, index) => (
+            <StepperItemSkeleton
+              key={step.id ?? index}
+              hideIndicatorLine={index === stepper.data.length - 1}
+              skeletonLabel={
+                <Touchable
+                  style={styles.step}
+                  disabled={disabled}
+                  onPress={() => actions.onStepPress(step, STEPPER_START_EVENT)}
+                  accessibilityRole="button"
+                  testID={`ulmex-step-${step.id ?? index}`}
+                >
+                  <View style={styles.stepText}>
+                    <Text category="bodyLabel">{step.title ?? ''}</Text>
+                    <Text contrast="low" testID={`ulmex-step-${step.id ?? index}-status`}>
+                      {step.status === 'COMPLETE'
+                        ? 'Done'
+                        : step.status === 'IN_PROGRESS'
+                          ? 'Started'
+                          : 'To do'}
+                    </Text>
+                  </View>
+                  {step.status && STATUS_ICON[step.status] ? (
+                    <StatusIcon status={STATUS_ICON[step.status]} />
+                  ) : null}
+                  <Icon data={iconChevron90} />
+                </Touchable>
+              }
+            />
+          ))}
+        </View>
+      )}
+    </PageWrapper>
+  );
+}
