@@ -93,6 +93,9 @@ export interface UlmexRequestRecord {
   path: string;
   idempotencyKey: string | null;
   body: unknown;
+  /** The version headers, as the access check sends them. */
+  appVersion: string | null;
+  buildNumber: string | null;
 }
 
 export interface UlmexStepEvent {
@@ -233,6 +236,8 @@ const PIXEL_PNG = Buffer.from(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const headerText = (value: unknown) => (typeof value === 'string' ? value : null);
+
 function readScriptedAnswer(value: unknown): UlmexScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
   const { status, emptyBody, notJson, delayMs, hold, dropAfter } = value;
@@ -325,6 +330,8 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
       path: request.url.slice(ULMEX_PREFIX.length),
       idempotencyKey: idempotencyKeyOf(request),
       body: request.body ?? null,
+      appVersion: headerText(request.headers['x-app-version']),
+      buildNumber: headerText(request.headers['x-app-build-number']),
     });
     return user;
   }
