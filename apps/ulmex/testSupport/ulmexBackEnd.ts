@@ -58,9 +58,9 @@ export async function startUlmexBackEnd(): Promise<UlmexBackEnd> {
     tokenOf,
     async signIn(userId) {
       const token = await tokenOf(userId);
-      // eslint-disable-next-line import/no-named-as-default-member -- the process-wide client
+       
       if (bearer !== null) axios.interceptors.request.eject(bearer);
-      // eslint-disable-next-line import/no-named-as-default-member -- the process-wide client
+       
       bearer = axios.interceptors.request.use((config) => {
         config.headers.set('Authorization', `Bearer ${token}`);
         return config;
@@ -85,7 +85,7 @@ export async function startUlmexBackEnd(): Promise<UlmexBackEnd> {
       await control.delete(ULMEX_RESET_ROUTE);
     },
     async close() {
-      // eslint-disable-next-line import/no-named-as-default-member -- the process-wide client
+       
       if (bearer !== null) axios.interceptors.request.eject(bearer);
       server.app.server.closeAllConnections();
       await server.app.close();
