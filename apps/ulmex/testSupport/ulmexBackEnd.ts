@@ -58,9 +58,9 @@ export async function startUlmexBackEnd(): Promise<UlmexBackEnd> {
     tokenOf,
     async signIn(userId) {
       const token = await tokenOf(userId);
-       
+
       if (bearer !== null) axios.interceptors.request.eject(bearer);
-       
+
       bearer = axios.interceptors.request.use((config) => {
         config.headers.set('Authorization', `Bearer ${token}`);
         return config;
@@ -85,7 +85,6 @@ export async function startUlmexBackEnd(): Promise<UlmexBackEnd> {
       await control.delete(ULMEX_RESET_ROUTE);
     },
     async close() {
-       
       if (bearer !== null) axios.interceptors.request.eject(bearer);
       server.app.server.closeAllConnections();
       await server.app.close();

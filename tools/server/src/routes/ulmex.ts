@@ -10,7 +10,9 @@
 //   GET  /RN/overview                  the delivery overview: customer, year, sub-category, model,
 //                                      option codes
 //   GET  /RN/overview-cta              {overviewCTA, cta, checkInCTAInfo}: the page's call to action
-//                                      (opens the stepper) and the check-in request
+//                                      (opens the stepper; for the lease return a dialog whose
+//                                      button checks the customer in, then opens it) and the
+//                                      check-in request
 //   POST /RN/search-notes              the delivery-day notes
 //   GET  /RN/vehicle-vital             {online, locked}
 //   POST /RN/vehicle-control           {action} → {action, done: true}; 503 {error:
@@ -379,13 +381,33 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     };
   });
   read('/:rn/overview-cta', 'overview-cta', (request) => {
-    const { referenceNumber } = deliveryOf(request.params.rn);
+    const { referenceNumber, calendarType } = deliveryOf(request.params.rn);
+    const checkInRequestConfig = { url: `/${referenceNumber}/check-in`, method: 'PUT' };
     return {
-      overviewCTA: 'Start delivery',
-      cta: { navigateTo: 'STEPPER_PAGE', navigateProp: { referenceNumber } },
+      overviewCTA: calendarType === 'LEASE_RETURN' ? 'Start lease return' : 'Start delivery',
+      // A lease return asks first whether the customer is there: checked in, then the stepper.
+      cta:
+        calendarType === 'LEASE_RETURN'
+          ? {
+              dialogConfig: {
+                dialogTitle: 'Is the customer on site?',
+                dialogIconStatus: 'info',
+                dialogButtons: [
+                  {
+                    text: 'Check in and start',
+                    style: 'primary',
+                    checkInRequestConfig,
+                    checkInNavigateTo: 'STEPPER_PAGE',
+                    navigateProp: { referenceNumber },
+                  },
+                  { text: 'Not yet', style: 'secondary' },
+                ],
+              },
+            }
+          : { navigateTo: 'STEPPER_PAGE', navigateProp: { referenceNumber } },
       checkInCTAInfo: {
         btnTxt: 'Check in customer',
-        axiosRequestConfig: { url: `/${referenceNumber}/check-in`, method: 'PUT' },
+        axiosRequestConfig: checkInRequestConfig,
       },
     };
   });
