@@ -35,6 +35,8 @@ export interface PageHarness {
 
 /** Renders the pages with the stack as given (the tabs, then the vehicle page by default). */
 export function renderDeliveryPages(referenceNumber: string): PageHarness {
+  // The cache's own retries wait for a back-off of their own; the tests press retry instead.
+  reactQueryClient.setDefaultOptions({ queries: { retry: false } });
   store.dispatch(setSelectedVehicleRn(referenceNumber));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const toasts: ToastInput[] = [];

@@ -106,4 +106,46 @@ describe('the vehicle page against the delivery back end', () => {
     await waitFor(() => expect(pages?.routeName()).toBe('STEPPER_PAGE'));
     expect(await screen.findByText('Walk-around check', {}, { timeout: 10_000 })).toBeTruthy();
   });
+
+  it.each([
+    ['an overview that is not JSON', 'overview' as const, { notJson: true }],
+    [
+      'a call to action that names an unknown route',
+      'overview-cta' as const,
+      {
+        body: {
+          overviewCTA: 'Go',
+          cta: { dialogConfig: { dialogButtons: [{ navigateTo: 'NOWHERE' }] } },
+        },
+      },
+    ],
+    ['a call to action that is a list', 'overview-cta' as const, { body: [] }],
+    ['an overview of 2xx without a body', 'overview' as const, { emptyBody: true }],
+  ])('%s: the error state, then the page after a retry', async (_what, operation, answer) => {
+    await backEnd.script(operation, [answer]);
+    pages = renderDeliveryPages(DELIVERY);
+    fireEvent.press(await screen.findByTestId('ulmex-error-state-retry', {}, { timeout: 10_000 }));
+    expect(await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('ulmex-error-state')).toBeNull());
+  });
+
+  it('a failed ui-strings document: the fixed English texts, no blank toast', async () => {
+    await backEnd.script('ui-strings', [
+      { status: 500 },
+      { status: 500 },
+      { status: 500 },
+      { status: 500 },
+    ]);
+    await backEnd.script('check-in', [{ emptyBody: true }]);
+    pages = renderDeliveryPages(DELIVERY);
+    expect(await screen.findByText('Customer', {}, { timeout: 10_000 })).toBeTruthy();
+    const answered = nextAnswerOf('/check-in');
+    fireEvent.press(await screen.findByTestId('ulmex-check-in'));
+    await act(() => answered);
+    await waitFor(() =>
+      expect(pages?.toasts.map((toast) => toast.message)).toEqual([
+        'Check-in failed. Please try again.',
+      ]),
+    );
+  });
 });

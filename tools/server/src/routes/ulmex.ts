@@ -31,7 +31,7 @@
 //
 // Control routes (test credential only):
 //   POST   /control/ulmex/script       {operation, answers: [{status, emptyBody, notJson, delayMs,
-//                                      hold, dropAfter}]}: the next answers of one operation
+//                                      hold, dropAfter, body}]}: the next answers of one operation
 //   POST   /control/ulmex/release      lets every held answer go
 //   GET    /control/ulmex/state        the step events, check-ins, vehicle controls and the image
 //                                      queries that arrived
@@ -79,7 +79,7 @@ export type UlmexOperation = (typeof ULMEX_OPERATIONS)[number];
  * One scripted answer: `status` answers that status (with {error: "Scripted failure"});
  * `emptyBody` a 200 with no body; `notJson` a 200 whose JSON body cannot be read; `delayMs` holds
  * the answer back; `hold` holds it until the release route; `dropAfter` carries the request out,
- * then closes the connection without an answer.
+ * then closes the connection without an answer; `body` answers that body instead.
  */
 export interface UlmexScriptedAnswer {
   status?: number;
@@ -88,6 +88,8 @@ export interface UlmexScriptedAnswer {
   delayMs?: number;
   hold?: boolean;
   dropAfter?: boolean;
+  /** Answers this JSON body (under `status`, 200 unless given) in place of the route's own. */
+  body?: unknown;
 }
 
 export interface UlmexRequestRecord {
@@ -242,7 +244,7 @@ const headerText = (value: unknown) => (typeof value === 'string' ? value : null
 
 function readScriptedAnswer(value: unknown): UlmexScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
-  const { status, emptyBody, notJson, delayMs, hold, dropAfter } = value;
+  const { status, emptyBody, notJson, delayMs, hold, dropAfter, body } = value;
   if (
     status !== undefined &&
     !(typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599)
@@ -260,7 +262,7 @@ function readScriptedAnswer(value: unknown): UlmexScriptedAnswer {
   ) {
     throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 60000');
   }
-  return { status, emptyBody, notJson, delayMs, hold, dropAfter } as UlmexScriptedAnswer;
+  return { status, emptyBody, notJson, delayMs, hold, dropAfter, body } as UlmexScriptedAnswer;
 }
 
 export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -314,6 +316,10 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
         .code(answer.status ?? 200)
         .type('application/json')
         .send('{"this is": not JSON');
+      return true;
+    }
+    if (answer.body !== undefined) {
+      await reply.code(answer.status ?? 200).send(answer.body);
       return true;
     }
     if (answer.status && answer.status >= 300) {
