@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@velqaone/vds';
+import { Icon, iconCheckFilled, iconHome, iconSearch, Text, type IconData } from '@velqaone/vds';
 
 import { MainScreen } from '../common/routes';
 import { HomeScreen } from '../home/HomeScreen';
@@ -22,6 +22,18 @@ function PendingTab(): React.JSX.Element {
   );
 }
 
+function iconOf(data: IconData) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <Icon data={data} contrast={focused ? 'high' : 'low'} />;
+  };
+}
+
+const TAB_ICONS: Record<MainScreen, IconData> = {
+  [MainScreen.HOME]: iconHome,
+  [MainScreen.COMPLETED]: iconCheckFilled,
+  [MainScreen.SEARCH]: iconSearch,
+};
+
 const TAB_TITLES: Record<MainScreen, string> = {
   [MainScreen.HOME]: 'Today',
   [MainScreen.COMPLETED]: 'Completed',
@@ -35,17 +47,29 @@ export function BottomTabs(): React.JSX.Element {
       <Tabs.Screen
         name={MainScreen.HOME}
         component={HomeScreen}
-        options={{ title: TAB_TITLES.HOME, tabBarButtonTestID: 'ulmex-tab-HOME' }}
+        options={{
+          title: TAB_TITLES.HOME,
+          tabBarIcon: iconOf(TAB_ICONS.HOME),
+          tabBarButtonTestID: 'ulmex-tab-HOME',
+        }}
       />
       <Tabs.Screen
         name={MainScreen.COMPLETED}
         component={PendingTab}
-        options={{ title: TAB_TITLES.COMPLETED, tabBarButtonTestID: 'ulmex-tab-COMPLETED' }}
+        options={{
+          title: TAB_TITLES.COMPLETED,
+          tabBarIcon: iconOf(TAB_ICONS.COMPLETED),
+          tabBarButtonTestID: 'ulmex-tab-COMPLETED',
+        }}
       />
       <Tabs.Screen
         name={MainScreen.SEARCH}
         component={PendingTab}
-        options={{ title: TAB_TITLES.SEARCH, tabBarButtonTestID: 'ulmex-tab-SEARCH' }}
+        options={{
+          title: TAB_TITLES.SEARCH,
+          tabBarIcon: iconOf(TAB_ICONS.SEARCH),
+          tabBarButtonTestID: 'ulmex-tab-SEARCH',
+        }}
       />
     </Tabs.Navigator>
   );

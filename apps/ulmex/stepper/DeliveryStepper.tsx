@@ -11,6 +11,7 @@ import {
   Text,
   Touchable,
   useMessaging,
+  useStyles,
 } from '@velqaone/vds';
 
 import { STEPPER_START_EVENT } from '../common/constants';
@@ -27,18 +28,50 @@ import type { Navigate } from '../serverDriven/navigation';
 import { useUlmexSelector } from '../store';
 import { calendarTypeSelector, selectedVehicleRnSelector } from '../store/selectors';
 import { createStepperActions, type StepperContext } from './stepperActions';
-import { StepperItemSkeleton, StepperSkeleton } from './StepperSkeleton';
+import { StepperSkeleton } from './StepperSkeleton';
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   stepText: { flex: 1, gap: 4 },
+  indicator: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { gap: 24 },
 });
+
+/** A step's indicator: the success mark when done, else its number in a circle. */
+function StepIndicator({ step, index }: { step: StepperStep; index: number }) {
+  const { theme } = useStyles();
+  if (step.status === 'COMPLETE') return <StatusIcon status="success" />;
+  const started = step.status === 'IN_PROGRESS';
+  return (
+    <View
+      style={[
+        styles.indicator,
+        {
+          backgroundColor: started ? theme.colors.primary : theme.colors.backgroundTertiary,
+        },
+      ]}
+    >
+      <Text
+        category="captionLabel"
+        style={started ? { color: theme.colors.foregroundOnPrimary } : undefined}
+      >
+        {String(index + 1)}
+      </Text>
+    </View>
+  );
+}
 
 const SKELETON_ROWS = [{}, {}, {}, {}];
 
-const STATUS_ICON: Record<string, string> = {
-  COMPLETE: 'success',
-  IN_PROGRESS: 'warning',
+const STATUS_TEXT: Record<string, string> = {
+  COMPLETE: 'Done',
+  IN_PROGRESS: 'Started',
 };
 
 /** The hand-over's steps, as the back end sends them, and the process button. */
@@ -117,36 +150,25 @@ export function DeliveryStepper({ route }: { route?: { params?: { referenceNumbe
       {stepper.isLoading ? (
         <StepperSkeleton data={SKELETON_ROWS} />
       ) : (
-        <View>
+        <View style={styles.list}>
           {stepper.data.map((step: StepperStep, index) => (
-            <StepperItemSkeleton
+            <Touchable
               key={step.id ?? index}
-              hideIndicatorLine={index === stepper.data.length - 1}
-              skeletonLabel={
-                <Touchable
-                  style={styles.step}
-                  disabled={disabled}
-                  onPress={() => actions.onStepPress(step, STEPPER_START_EVENT)}
-                  accessibilityRole="button"
-                  testID={`ulmex-step-${step.id ?? index}`}
-                >
-                  <View style={styles.stepText}>
-                    <Text category="bodyLabel">{step.title ?? ''}</Text>
-                    <Text contrast="low" testID={`ulmex-step-${step.id ?? index}-status`}>
-                      {step.status === 'COMPLETE'
-                        ? 'Done'
-                        : step.status === 'IN_PROGRESS'
-                          ? 'Started'
-                          : 'To do'}
-                    </Text>
-                  </View>
-                  {step.status && STATUS_ICON[step.status] ? (
-                    <StatusIcon status={STATUS_ICON[step.status]} />
-                  ) : null}
-                  <Icon data={iconChevron90} />
-                </Touchable>
-              }
-            />
+              style={styles.step}
+              disabled={disabled}
+              onPress={() => actions.onStepPress(step, STEPPER_START_EVENT)}
+              accessibilityRole="button"
+              testID={`ulmex-step-${step.id ?? index}`}
+            >
+              <StepIndicator step={step} index={index} />
+              <View style={styles.stepText}>
+                <Text category="bodyLabel">{step.title ?? ''}</Text>
+                <Text contrast="low" testID={`ulmex-step-${step.id ?? index}-status`}>
+                  {STATUS_TEXT[step.status ?? ''] ?? 'To do'}
+                </Text>
+              </View>
+              <Icon data={iconChevron90} />
+            </Touchable>
           ))}
         </View>
       )}

@@ -91,11 +91,9 @@ export function renderDeliveryPages(referenceNumber: string): PageHarness {
 /** Resolves once the default client has read (or failed to read) an answer of that path. */
 export function nextAnswerOf(pathEnd: string): Promise<void> {
   return new Promise((resolve) => {
-     
     const id = axios.interceptors.response.use(
       (response) => {
         if (response.config.url?.endsWith(pathEnd)) {
-           
           axios.interceptors.response.eject(id);
           resolve();
         }
@@ -103,7 +101,6 @@ export function nextAnswerOf(pathEnd: string): Promise<void> {
       },
       (error: { config?: { url?: string } }) => {
         if (error.config?.url?.endsWith(pathEnd)) {
-           
           axios.interceptors.response.eject(id);
           resolve();
         }
