@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 import { MessagingContext, type DialogItem, type ToastInput } from '@velqaone/vds';
 
 import { ROUTES } from '../common/routes';
+import { PendingPage } from '../components/PendingPage';
 import { HomeScreen } from '../home/HomeScreen';
 import { reactQueryClient, ReactQueryClientProvider } from '../queries/client';
 import { forgetActionKeys } from '../serverDriven/actionKeys';
@@ -25,16 +26,28 @@ import { VehiclePage } from '../vehicle/VehiclePage';
 
 const Stack = createNativeStackNavigator();
 
+// The task pages that the seeded stepper's steps lead to.
+const TASK_PAGES = [
+  ROUTES.LOCATION_MAP,
+  ROUTES.VEHICLE_PHOTO_LANDING_PAGE,
+  ROUTES.VERIFICATION_PAGE,
+];
+
 export interface PageHarness {
   navigation: ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
   toasts: ToastInput[];
   dialogs: DialogItem[];
   routeName(): string | undefined;
+  /** The names of the stack's routes, bottom first. */
+  stack(): string[];
   unmount(): void;
 }
 
-/** Renders the pages with the stack as given (the tabs, then the vehicle page by default). */
-export function renderDeliveryPages(referenceNumber: string): PageHarness {
+/** Renders the pages: the tabs, then the vehicle page or the page given. */
+export function renderDeliveryPages(
+  referenceNumber: string,
+  top: string = ROUTES.VEHICLE_PAGE,
+): PageHarness {
   // The cache's own retries wait for a back-off of their own; the tests press retry instead.
   reactQueryClient.setDefaultOptions({ queries: { retry: false } });
   store.dispatch(setSelectedVehicleRn(referenceNumber));
@@ -52,7 +65,7 @@ export function renderDeliveryPages(referenceNumber: string): PageHarness {
   };
   const initialState: PartialState<NavigationState> = {
     index: 1,
-    routes: [{ name: ROUTES.BOTTOM_TABS }, { name: ROUTES.VEHICLE_PAGE }],
+    routes: [{ name: ROUTES.BOTTOM_TABS }, { name: top, params: { referenceNumber } }],
   };
   const view = render(
     <Provider store={store}>
@@ -69,6 +82,13 @@ export function renderDeliveryPages(referenceNumber: string): PageHarness {
                 name={ROUTES.STEPPER_PAGE}
                 component={DeliveryStepper as React.ComponentType}
               />
+              {TASK_PAGES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={PendingPage as React.ComponentType}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </MessagingContext.Provider>
@@ -80,6 +100,7 @@ export function renderDeliveryPages(referenceNumber: string): PageHarness {
     toasts,
     dialogs,
     routeName: () => navigation.getCurrentRoute()?.name,
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
     unmount: () => {
       view.unmount();
       reactQueryClient.clear();

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { reactQueryClient } from '../../queries/client';
+import { GET_DELIVERY_OVERVIEW_DETAILS } from '../../queries/queryIds';
 import { renderDeliveryPages, nextAnswerOf, type PageHarness } from '../../testSupport/pageHarness';
 import { settle } from '../../testSupport/actionDeps';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
@@ -147,5 +149,17 @@ describe('the vehicle page against the delivery back end', () => {
         'Check-in failed. Please try again.',
       ]),
     );
+  });
+
+  it('a failed re-read keeps the last answer on the page, with the error shown', async () => {
+    pages = renderDeliveryPages(DELIVERY);
+    await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 });
+    await backEnd.script('overview', [{ status: 503 }]);
+    await act(() =>
+      reactQueryClient.invalidateQueries({ queryKey: [GET_DELIVERY_OVERVIEW_DETAILS] }),
+    );
+    expect(await screen.findByTestId('ulmex-error-state')).toBeTruthy();
+    expect(screen.getAllByText('Mary Jackson (Personal)')).toHaveLength(2);
+    expect(screen.getByTestId('ulmex-check-in')).not.toBeDisabled();
   });
 });
