@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { log, ULMEX_LOG_TAG } from '../shell';
 import { Icon, Loader, SkeletonSquare, Touchable, type IconData } from '@velqaone/vds';
 
 /** How long a control stays busy after its press has finished. */
@@ -53,6 +54,9 @@ export function VehicleControl({
     setBusy(true);
     try {
       await onPress();
+    } catch (error) {
+      // The page shows its own error; a failure it let through goes to the log.
+      void log('Vehicle control press failed', error, ULMEX_LOG_TAG);
     } finally {
       timer.current = setTimeout(() => setBusy(false), VEHICLE_CONTROL_REST_MS);
     }

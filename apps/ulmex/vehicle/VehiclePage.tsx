@@ -9,7 +9,6 @@ import {
   Icon,
   iconChevron90,
   iconLock,
-  iconTruckFilled,
   SkeletonLine,
   Text,
   Touchable,
@@ -20,6 +19,7 @@ import {
 
 import { isSomething } from '../common/isNothing';
 import { ErrorState } from '../components/ErrorState';
+import { HazardIcon } from '../components/HazardIcon';
 import { PageWrapper } from '../components/PageWrapper';
 import { usePageLifetime } from '../components/usePageLifetime';
 import { VehicleControl } from '../components/VehicleControl';
@@ -62,7 +62,7 @@ const codesOf = (value: unknown): string[] =>
 
 /** One delivery: the vehicle, its customer, the delivery-day notes, controls, check-in and CTA. */
 export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unknown } } }) {
-  const { styles } = useThemedStyle(createStyles);
+  const { styles, theme } = useThemedStyle(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const queryClient = useQueryClient();
   const { addToast, showDialog, hideDialog } = useMessaging();
@@ -247,11 +247,11 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
         />
         <VehicleControl
           initialized={cta.data !== undefined}
-          icon={iconTruckFilled}
-          onPress={() => actions.triggerVehicleControl('FLASH_LIGHTS')}
+          iconElement={<HazardIcon fill={theme.colors.foreground} />}
+          onPress={() => actions.triggerVehicleControl('HAZARD_LIGHTS')}
           isLoading={vital.isFetching}
-          accessibilityLabel="Flash lights"
-          testID="ulmex-control-FLASH_LIGHTS"
+          accessibilityLabel="Hazard lights"
+          testID="ulmex-control-HAZARD_LIGHTS"
         />
       </View>
     </PageWrapper>
