@@ -1,6 +1,6 @@
 // The vehicle delivery app in a browser: Grace Hopper opens Delivery from the app switcher, finds
 // today's two deliveries, opens the first one's vehicle page (its picture from the image service,
-// the customer and the call to action) and the stepper; the walk-around step opens its dialog,
+// the customer with the sheet of their details, and the call to action) and the stepper; the walk-around step opens its dialog,
 // whose confirmation the back end keeps as the step's event, and the step reads done.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -76,6 +76,14 @@ describe('the delivery app', () => {
       JSON.stringify(imageQueries),
     );
     await page.screenshot({ path: 'artifacts/delivery-vehicle-page.png' });
+
+    // The customer's details in their sheet, and closed again.
+    await visible(page, 'ulmex-customer-row').click();
+    await visibleText(page, 'mary@customer.example').waitFor({ timeout: 15_000 });
+    await visibleText(page, '+1 650 555 0101').waitFor();
+    await page.screenshot({ path: 'artifacts/delivery-customer-sheet.png' });
+    await visible(page, 'ulmex-customer-sheet-close').click();
+    await visibleText(page, 'mary@customer.example').waitFor({ state: 'hidden', timeout: 15_000 });
 
     await visible(page, 'ulmex-overview-cta').click();
     await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });

@@ -39,6 +39,7 @@ import { formatNotesData, type Navigate } from '../serverDriven/navigation';
 import { useUlmexSelector } from '../store';
 import { selectedVehicleRnSelector } from '../store/selectors';
 import { customerName } from './customerName';
+import { CustomerSheet } from './CustomerSheet';
 import { createVehiclePageActions, type VehiclePageContext } from './vehiclePageActions';
 
 const createStyles = (theme: Theme) =>
@@ -47,12 +48,6 @@ const createStyles = (theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: theme.size.baseSize * 2 },
     rowText: { flex: 1, gap: theme.size.baseSize },
     controls: { flexDirection: 'row', gap: theme.size.baseSize * 3 },
-    details: {
-      gap: theme.size.baseSize * 2,
-      padding: theme.size.baseSize * 3,
-      borderRadius: theme.size.borderRadius,
-      backgroundColor: theme.colors.backgroundSecondary,
-    },
   });
 
 const FAMILY_NAME_FIRST = false;
@@ -181,7 +176,7 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
       ) : (
         <Touchable
           style={styles.row}
-          onPress={() => setCustomerOpen((open) => !open)}
+          onPress={() => setCustomerOpen(true)}
           accessibilityRole="button"
           testID="ulmex-customer-row"
         >
@@ -196,23 +191,6 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
           <Icon data={iconChevron90} />
         </Touchable>
       )}
-      {customerOpen ? (
-        <View style={styles.details} testID="ulmex-customer-details">
-          <Text category="h5">Customer Details</Text>
-          <Text category="captionLabel" contrast="low">
-            Customer Name
-          </Text>
-          <Text>{name}</Text>
-          <Text category="captionLabel" contrast="low">
-            Contact Number
-          </Text>
-          <Text>{customer?.phone ?? ''}</Text>
-          <Text category="captionLabel" contrast="low">
-            Email
-          </Text>
-          <Text numberOfLines={2}>{customer?.email ?? ''}</Text>
-        </View>
-      ) : null}
       {overview.isLoading || notes.isLoading ? (
         <SkeletonLine height={32} />
       ) : isSomething(notes.data) ? (
@@ -254,6 +232,12 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
           testID="ulmex-control-HAZARD_LIGHTS"
         />
       </View>
+      <CustomerSheet
+        open={customerOpen}
+        setOpen={setCustomerOpen}
+        name={name}
+        customer={customer}
+      />
     </PageWrapper>
   );
 }

@@ -10,6 +10,7 @@ jest.mock('@common/features/environment', () =>
   jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
 );
 jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
 
 const DELIVERY = 'RN100200300';
 const LEASE_RETURN = 'RN100200301';
@@ -41,6 +42,13 @@ describe('the vehicle page against the delivery back end', () => {
     expect(await screen.findByTestId('ulmex-overview-cta')).toBeTruthy();
     expect(screen.getByTestId('vehicle-compositor-image')).toBeTruthy();
     expect(await screen.findByText('Gate code 4411; park in bay 3.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ulmex-customer-row'));
+    expect(await screen.findByText('Customer Details')).toBeTruthy();
+    expect(screen.getByText('+1 650 555 0101')).toBeTruthy();
+    expect(screen.getByText('mary@customer.example')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ulmex-customer-sheet-close'));
+    await waitFor(() => expect(screen.queryByText('Customer Details')).toBeNull());
   });
 
   it('a lost check-in answer, then a press again: the same key, applied once', async () => {
