@@ -81,6 +81,18 @@ describe('the delivery app', () => {
     await visible(page, 'ulmex-customer-row').click();
     await visibleText(page, 'mary@customer.example').waitFor({ timeout: 15_000 });
     await visibleText(page, '+1 650 555 0101').waitFor();
+    // The sheet has slid up far enough for its last field to be read.
+    await page.waitForFunction(
+      () => {
+        const text = [...document.querySelectorAll('div')].find(
+          (node) => node.childElementCount === 0 && node.textContent === 'mary@customer.example',
+        );
+        const box = text?.getBoundingClientRect();
+        return !!box && box.height > 0 && box.bottom <= window.innerHeight;
+      },
+      null,
+      { timeout: 15_000 },
+    );
     await page.screenshot({ path: 'artifacts/delivery-customer-sheet.png' });
     await visible(page, 'ulmex-customer-sheet-close').click();
     await visibleText(page, 'mary@customer.example').waitFor({ state: 'hidden', timeout: 15_000 });

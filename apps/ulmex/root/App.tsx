@@ -1,4 +1,3 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppRootProps } from '@common/features/appRegistry';
-import { ThemeContext } from '@velqaone/vds';
+import { SheetPortalHost, ThemeContext } from '@velqaone/vds';
 
 import { Navigator } from '../navigation/Navigator';
 import { ReactQueryClientProvider } from '../queries/client';
@@ -34,12 +33,12 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
                   documentTitle={appDocumentTitle(ULMEX_APP_ID)}
                   theme={navTheme}
                 >
-                  <PortalProvider>
+                  {/* The portal host of the app's sheets and overlays. */}
+                  <SheetPortalHost>
                     <ErrorBoundary>
                       <Navigator />
                     </ErrorBoundary>
-                    <PortalHost name="ulmex" />
-                  </PortalProvider>
+                  </SheetPortalHost>
                 </NavigationContainer>
               </SafeAreaProvider>
             </GestureHandlerRootView>
