@@ -29,7 +29,9 @@ beforeEach(() => {
   http = installFakeAdapter();
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });
-afterEach(() => {
+afterEach(async () => {
+  // Each read's answer is taken in before the next case starts.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
   client.clear();
   http.restore();
 });
@@ -145,15 +147,19 @@ describe('the delivery reads', () => {
     ],
     ['the ui-strings', () => useGetUiStrings(), 'GET /ui-strings', [ids.GET_UI_STRINGS], 60, 70],
   ])('%s: its path, key and minutes', async (_what, hook, path, key, stale, cache) => {
-    renderHook(hook as () => unknown, { wrapper });
+    const { result } = renderHook(hook as () => { isFetching: boolean }, { wrapper });
     await waitFor(() => expect(paths()).toEqual([path]));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
     const query = client.getQueryCache().find({ queryKey: key, exact: true });
     expect(query?.options).toMatchObject({ staleTime: stale * 60_000, gcTime: cache * 60_000 });
   });
 
   it('asks for the stepper of the calendar type', async () => {
-    renderHook(() => useGetDeliveryStepperDetails('RN1', 'LEASE_RETURN'), { wrapper });
+    const { result } = renderHook(() => useGetDeliveryStepperDetails('RN1', 'LEASE_RETURN'), {
+      wrapper,
+    });
     await waitFor(() => expect(http.requests).toHaveLength(1));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(http.requests[0].params).toEqual({ calendarType: 'LEASE_RETURN' });
   });
 
@@ -165,8 +171,9 @@ describe('the delivery reads', () => {
     ['staging photos not asked for', () => useGetVehicleStagingPhotos('RN1', 'front')],
   ])('sends nothing for %s', async (_what, hook) => {
     // The ui-strings read beside it is the witness: once it has gone, the other would have too.
-    renderHook(() => [hook(), useGetUiStrings()], { wrapper });
+    const { result } = renderHook(() => [hook(), useGetUiStrings()] as const, { wrapper });
     await waitFor(() => expect(paths()).toContain('GET /ui-strings'));
+    await waitFor(() => expect(result.current[1].isFetching).toBe(false));
     await flush();
     expect(paths()).toEqual(['GET /ui-strings']);
   });
