@@ -1,6 +1,9 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { iconTruckFilled } from '@velqaone/vds';
 
+// The entry hooks' code, in one chunk of its own.
+const startHooks = () => import('./startHooks');
+
 /** The vehicle delivery mini-app. */
 export const manifest = defineMiniApp({
   appId: 'ulmex',
@@ -13,4 +16,9 @@ export const manifest = defineMiniApp({
     requiresPermission: 'Read Ulmex',
   },
   loadRoot: () => import('./index'),
+  hooks: {
+    fetchPermissions: (accessToken) =>
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken)),
+    onAfterLogout: () => startHooks().then(({ onAfterLogout }) => onAfterLogout()),
+  },
 });

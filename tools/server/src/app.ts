@@ -48,6 +48,7 @@ import { registerVelqaxRoutes } from './routes/velqax';
 import { registerVelqaxChatRoutes } from './routes/velqaxChat';
 import { registerProsAcademyRoutes } from './routes/prosAcademy';
 import { registerYenvoRoutes } from './routes/yenvo';
+import { registerUlmexRoutes } from './routes/ulmex';
 import { isAllowedAppOrigin, type ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -234,6 +235,7 @@ export async function buildServer(
   registerDatavizRoutes(app, context);
   registerProsAcademyRoutes(app, context);
   registerYenvoRoutes(app, context);
+  registerUlmexRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

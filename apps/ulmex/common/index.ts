@@ -1,0 +1,4 @@
+export * from './constants';
+export * from './environment';
+export * from './isNothing';
+export * from './routes';

@@ -1,0 +1,76 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, iconCheckFilled, iconHome, iconSearch, Text, type IconData } from '@velqaone/vds';
+
+import { MainScreen } from '../common/routes';
+import { HomeScreen } from '../home/HomeScreen';
+
+const Tabs = createBottomTabNavigator();
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
+
+/** A tab whose page the app does not have yet. */
+function PendingTab(): React.JSX.Element {
+  return (
+    <View style={styles.pending}>
+      <Text contrast="low">This tab opens in a later version of the app.</Text>
+    </View>
+  );
+}
+
+function iconOf(data: IconData) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <Icon data={data} contrast={focused ? 'high' : 'low'} />;
+  };
+}
+
+const TAB_ICONS: Record<MainScreen, IconData> = {
+  [MainScreen.HOME]: iconHome,
+  [MainScreen.COMPLETED]: iconCheckFilled,
+  [MainScreen.SEARCH]: iconSearch,
+};
+
+const TAB_TITLES: Record<MainScreen, string> = {
+  [MainScreen.HOME]: 'Today',
+  [MainScreen.COMPLETED]: 'Completed',
+  [MainScreen.SEARCH]: 'Search',
+};
+
+/** The main screens: today's deliveries, the completed ones and the search. */
+export function BottomTabs(): React.JSX.Element {
+  return (
+    <Tabs.Navigator initialRouteName={MainScreen.HOME} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen
+        name={MainScreen.HOME}
+        component={HomeScreen}
+        options={{
+          title: TAB_TITLES.HOME,
+          tabBarIcon: iconOf(TAB_ICONS.HOME),
+          tabBarButtonTestID: 'ulmex-tab-HOME',
+        }}
+      />
+      <Tabs.Screen
+        name={MainScreen.COMPLETED}
+        component={PendingTab}
+        options={{
+          title: TAB_TITLES.COMPLETED,
+          tabBarIcon: iconOf(TAB_ICONS.COMPLETED),
+          tabBarButtonTestID: 'ulmex-tab-COMPLETED',
+        }}
+      />
+      <Tabs.Screen
+        name={MainScreen.SEARCH}
+        component={PendingTab}
+        options={{
+          title: TAB_TITLES.SEARCH,
+          tabBarIcon: iconOf(TAB_ICONS.SEARCH),
+          tabBarButtonTestID: 'ulmex-tab-SEARCH',
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { ROUTES, ROUTES_WITHOUT_PAGE, type RouteName } from '../common/routes';
+import { PendingPage } from '../components/PendingPage';
+import { ProfileHeader, useCommonPages } from '../shell';
+import { DeliveryStepper } from '../stepper/DeliveryStepper';
+import { VehiclePage } from '../vehicle/VehiclePage';
+import { BottomTabs } from './BottomTabs';
+
+const Stack = createNativeStackNavigator();
+
+// The shared mini-app header, drawn without the navigator's properties.
+const header = () => (
+  <ProfileHeader options={{} as React.ComponentProps<typeof ProfileHeader>['options']} />
+);
+
+/** The pages the app has; the other routes of the table show that their page is to come. */
+const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
+  [ROUTES.BOTTOM_TABS]: BottomTabs,
+  [ROUTES.VEHICLE_PAGE]: VehiclePage,
+  [ROUTES.STEPPER_PAGE]: DeliveryStepper,
+};
+
+const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(
+  (name) => !ROUTES_WITHOUT_PAGE.has(name),
+);
+
+/** The app's stack: the shell's common pages, then one page per route; it opens on the tabs. */
+export function Navigator(): React.JSX.Element {
+  const pages = useCommonPages();
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.BOTTOM_TABS}
+      screenOptions={{ headerShown: false, header }}
+    >
+      {pages}
+      {REGISTERED.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(PAGES[name] ?? PendingPage) as React.ComponentType}
+          options={name === ROUTES.BOTTOM_TABS ? { headerShown: true } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

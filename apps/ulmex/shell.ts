@@ -1,0 +1,24 @@
+// The shell's services under the names the delivery pages use for them: the one place where the
+// app meets the shell, so that a change of a shell name is mended here alone.
+export { useUnifiedLogin } from '@common/features/login';
+export { useAppTheme } from '@common/features/theme';
+export { Config } from '@common/features/config';
+export {
+  apiClientWithRetry,
+  defaultHttpClient,
+  IDEMPOTENCY_KEY_HEADER,
+  isAxiosError,
+  newIdempotencyKey,
+  requestFingerprint,
+} from '@common/features/network';
+export { getEnvironment } from '@common/features/environment';
+export { log } from '@common/features/log';
+export { trackEvent } from '@common/features/analytics';
+export { ProfileHeader, useCommonPages, appDocumentTitle } from '@common/features/navigation';
+export { getVersion, getVersionName } from '@common/features/version';
+export { useMessaging } from '@velqaone/vds';
+
+/** The app id; it also tags the app's log rows and analytics events. */
+export const ULMEX_APP_ID = 'ulmex';
+/** The last argument of every log call of the app. */
+export const ULMEX_LOG_TAG = { __app: ULMEX_APP_ID } as const;

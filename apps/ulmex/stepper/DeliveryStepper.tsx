@@ -1,0 +1,177 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  Icon,
+  iconChevron90,
+  StatusIcon,
+  Text,
+  Touchable,
+  useMessaging,
+  useStyles,
+} from '@velqaone/vds';
+
+import { STEPPER_START_EVENT } from '../common/constants';
+import { ErrorState } from '../components/ErrorState';
+import { PageWrapper } from '../components/PageWrapper';
+import { usePageLifetime } from '../components/usePageLifetime';
+import {
+  useGetDeliveryStepperDetails,
+  type StepperStep,
+} from '../queries/useGetDeliveryStepperDetails';
+import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
+import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
+import type { Navigate } from '../serverDriven/navigation';
+import { useUlmexSelector } from '../store';
+import { calendarTypeSelector, selectedVehicleRnSelector } from '../store/selectors';
+import { createStepperActions, type StepperContext } from './stepperActions';
+import { StepperSkeleton } from './StepperSkeleton';
+
+const styles = StyleSheet.create({
+  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  stepText: { flex: 1, gap: 4 },
+  indicator: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { gap: 24 },
+});
+
+/** A step's indicator: the success mark when done, else its number in a circle. */
+function StepIndicator({ step, index }: { step: StepperStep; index: number }) {
+  const { theme } = useStyles();
+  if (step.status === 'COMPLETE') return <StatusIcon status="success" />;
+  const started = step.status === 'IN_PROGRESS';
+  return (
+    <View
+      style={[
+        styles.indicator,
+        {
+          backgroundColor: started ? theme.colors.primary : theme.colors.backgroundTertiary,
+        },
+      ]}
+    >
+      <Text
+        category="captionLabel"
+        style={started ? { color: theme.colors.foregroundOnPrimary } : undefined}
+      >
+        {String(index + 1)}
+      </Text>
+    </View>
+  );
+}
+
+const SKELETON_ROWS = [{}, {}, {}, {}];
+
+const STATUS_TEXT: Record<string, string> = {
+  COMPLETE: 'Done',
+  IN_PROGRESS: 'Started',
+};
+
+/** The hand-over's steps, as the back end sends them, and the process button. */
+export function DeliveryStepper({ route }: { route?: { params?: { referenceNumber?: unknown } } }) {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { showDialog, hideDialog } = useMessaging();
+  const isCurrent = usePageLifetime();
+  const selected = useUlmexSelector(selectedVehicleRnSelector);
+  const calendarType = useUlmexSelector(calendarTypeSelector);
+  const referenceNumber =
+    typeof route?.params?.referenceNumber === 'string' && route.params.referenceNumber !== ''
+      ? route.params.referenceNumber
+      : selected;
+  const stepper = useGetDeliveryStepperDetails(referenceNumber, calendarType);
+  const { data: strings } = useGetUiStrings();
+  const [error, setError] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+
+  const page: StepperContext = {
+    referenceNumber,
+    readOnlyView: stepper.readOnlyView,
+    processInfo: stepper.processInfo,
+    axiosRequestConfig: stepper.axiosRequestConfig,
+  };
+  // Made each render: a late step reads the values of the render that started it.
+  const actions = createStepperActions({
+    context: () => page,
+    navigate: navigation.navigate as unknown as Navigate,
+    showDialog,
+    hideDialog,
+    setError,
+    setDisabled,
+    refetch: () => void stepper.refetch(),
+    isCurrent,
+  });
+
+  const somethingWentWrong = uiString(
+    strings,
+    'common',
+    'somethingWentWrong',
+    FALLBACK_TEXTS.somethingWentWrong,
+  );
+  const title =
+    typeof stepper.strings.title === 'string' ? stepper.strings.title : 'Delivery steps';
+  const processLabel =
+    typeof stepper.processInfo?.processBtnText === 'string'
+      ? stepper.processInfo.processBtnText
+      : '';
+
+  const footer =
+    processLabel !== '' && !stepper.readOnlyView ? (
+      <Button
+        onPress={() => void actions.onAction()}
+        disabled={disabled}
+        testID="ulmex-stepper-process"
+      >
+        {processLabel}
+      </Button>
+    ) : null;
+
+  return (
+    <PageWrapper title={title} footer={footer} testID="ulmex-stepper">
+      {stepper.error ? (
+        <ErrorState
+          title={somethingWentWrong}
+          message={stepper.error.message}
+          retryLabel={uiString(strings, 'common', 'tryAgain', FALLBACK_TEXTS.tryAgain)}
+          onRetry={() => void stepper.refetch()}
+        />
+      ) : null}
+      {error ? (
+        <Text status="error" testID="ulmex-stepper-error" accessibilityRole="alert">
+          {somethingWentWrong}
+        </Text>
+      ) : null}
+      {stepper.isLoading ? (
+        <StepperSkeleton data={SKELETON_ROWS} />
+      ) : (
+        <View style={styles.list}>
+          {stepper.data.map((step: StepperStep, index) => (
+            <Touchable
+              key={step.id ?? index}
+              style={styles.step}
+              disabled={disabled}
+              onPress={() => actions.onStepPress(step, STEPPER_START_EVENT)}
+              accessibilityRole="button"
+              testID={`ulmex-step-${step.id ?? index}`}
+            >
+              <StepIndicator step={step} index={index} />
+              <View style={styles.stepText}>
+                <Text category="bodyLabel">{step.title ?? ''}</Text>
+                <Text contrast="low" testID={`ulmex-step-${step.id ?? index}-status`}>
+                  {STATUS_TEXT[step.status ?? ''] ?? 'To do'}
+                </Text>
+              </View>
+              <Icon data={iconChevron90} />
+            </Touchable>
+          ))}
+        </View>
+      )}
+    </PageWrapper>
+  );
+}

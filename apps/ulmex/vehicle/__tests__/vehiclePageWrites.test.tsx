@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { reactQueryClient } from '../../queries/client';
+import { GET_DELIVERY_OVERVIEW_DETAILS } from '../../queries/queryIds';
+import { renderDeliveryPages, nextAnswerOf, type PageHarness } from '../../testSupport/pageHarness';
+import { settle } from '../../testSupport/actionDeps';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
+);
+jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+
+const DELIVERY = 'RN100200300';
+const LEASE_RETURN = 'RN100200301';
+
+let backEnd: UlmexBackEnd;
+let pages: PageHarness | null = null;
+
+beforeAll(async () => {
+  backEnd = await startUlmexBackEnd();
+  await backEnd.signIn('grace');
+});
+afterAll(() => backEnd.close());
+beforeEach(() => backEnd.reset());
+afterEach(() => {
+  pages?.unmount();
+  pages = null;
+});
+
+const checkIns = async () =>
+  (await backEnd.requests()).filter((request) => request.path.endsWith('/check-in'));
+
+describe('the vehicle page against the delivery back end', () => {
+  it('shows the delivery: customer, vehicle picture and call to action', async () => {
+    pages = renderDeliveryPages(DELIVERY);
+    // The page's title and its customer row.
+    expect(
+      await screen.findAllByText('Mary Jackson (Personal)', {}, { timeout: 10_000 }),
+    ).toHaveLength(2);
+    expect(await screen.findByTestId('ulmex-overview-cta')).toBeTruthy();
+    expect(screen.getByTestId('vehicle-compositor-image')).toBeTruthy();
+    expect(await screen.findByText('Gate code 4411; park in bay 3.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ulmex-customer-row'));
+    expect(await screen.findByText('Customer Details')).toBeTruthy();
+    expect(screen.getByText('+1 650 555 0101')).toBeTruthy();
+    expect(screen.getByText('mary@customer.example')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ulmex-customer-sheet-close'));
+    await waitFor(() => expect(screen.queryByText('Customer Details')).toBeNull());
+  });
+
+  it('a lost check-in answer, then a press again: the same key, applied once', async () => {
+    pages = renderDeliveryPages(DELIVERY);
+    const button = await screen.findByTestId('ulmex-check-in', {}, { timeout: 10_000 });
+    await backEnd.script('check-in', [{ dropAfter: true }]);
+    const lost = nextAnswerOf('/check-in');
+    fireEvent.press(button);
+    await act(() => lost);
+    await waitFor(() =>
+      expect(pages?.toasts.map((toast) => toast.message)).toEqual([
+        'Check-in failed. Please try again.',
+      ]),
+    );
+    // Writes are not queued: the button stays for the user's retry.
+    expect(screen.getByTestId('ulmex-check-in')).not.toBeDisabled();
+
+    const again = nextAnswerOf('/check-in');
+    fireEvent.press(screen.getByTestId('ulmex-check-in'));
+    await act(() => again);
+    await waitFor(() => expect(pages?.toasts).toHaveLength(2));
+    expect(pages?.toasts[1].message).toBe('Mary Jackson is checked in.');
+    const sent = await checkIns();
+    expect(sent).toHaveLength(2);
+    expect(sent[0].idempotencyKey).toBeTruthy();
+    expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
+    expect((await backEnd.state()).checkIns).toEqual({ [DELIVERY]: 1 });
+  });
+
+  it('a check-in answered after the user has left the page does not navigate', async () => {
+    pages = renderDeliveryPages(LEASE_RETURN);
+    fireEvent.press(await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 }));
+    await waitFor(() =>
+      expect(pages?.dialogs.map((dialog) => dialog.title)).toEqual(['Is the customer on site?']),
+    );
+    await backEnd.script('check-in', [{ hold: true }]);
+    const answered = nextAnswerOf('/check-in');
+    act(() =>
+      pages?.dialogs[0].buttons
+        ?.find((button) => button.text === 'Check in and start')
+        ?.onPress?.(),
+    );
+    await waitFor(async () => expect(await checkIns()).toHaveLength(1));
+
+    act(() => pages?.navigation.goBack());
+    await waitFor(() => expect(pages?.routeName()).toBe('BOTTOM_TABS'));
+    await backEnd.release();
+    await act(() => answered);
+    await act(settle);
+
+    expect(pages?.routeName()).toBe('BOTTOM_TABS');
+    expect(pages?.toasts).toEqual([]);
+    expect((await backEnd.state()).checkIns).toEqual({ [LEASE_RETURN]: 1 });
+  });
+
+  it('the same check-in answered while the page is open opens the stepper', async () => {
+    pages = renderDeliveryPages(LEASE_RETURN);
+    fireEvent.press(await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 }));
+    await waitFor(() => expect(pages?.dialogs).toHaveLength(1));
+    act(() =>
+      pages?.dialogs[0].buttons
+        ?.find((button) => button.text === 'Check in and start')
+        ?.onPress?.(),
+    );
+    await waitFor(() => expect(pages?.routeName()).toBe('STEPPER_PAGE'));
+    expect(await screen.findByText('Walk-around check', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['an overview that is not JSON', 'overview' as const, { notJson: true }],
+    [
+      'a call to action that names an unknown route',
+      'overview-cta' as const,
+      {
+        body: {
+          overviewCTA: 'Go',
+          cta: { dialogConfig: { dialogButtons: [{ navigateTo: 'NOWHERE' }] } },
+        },
+      },
+    ],
+    ['a call to action that is a list', 'overview-cta' as const, { body: [] }],
+    ['an overview of 2xx without a body', 'overview' as const, { emptyBody: true }],
+  ])('%s: the error state, then the page after a retry', async (_what, operation, answer) => {
+    await backEnd.script(operation, [answer]);
+    pages = renderDeliveryPages(DELIVERY);
+    fireEvent.press(await screen.findByTestId('ulmex-error-state-retry', {}, { timeout: 10_000 }));
+    expect(await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('ulmex-error-state')).toBeNull());
+  });
+
+  it('a failed ui-strings document: the fixed English texts, no blank toast', async () => {
+    await backEnd.script('ui-strings', [
+      { status: 500 },
+      { status: 500 },
+      { status: 500 },
+      { status: 500 },
+    ]);
+    await backEnd.script('check-in', [{ emptyBody: true }]);
+    pages = renderDeliveryPages(DELIVERY);
+    expect(await screen.findByText('Customer', {}, { timeout: 10_000 })).toBeTruthy();
+    const answered = nextAnswerOf('/check-in');
+    fireEvent.press(await screen.findByTestId('ulmex-check-in'));
+    await act(() => answered);
+    await waitFor(() =>
+      expect(pages?.toasts.map((toast) => toast.message)).toEqual([
+        'Check-in failed. Please try again.',
+      ]),
+    );
+  });
+
+  it('a failed re-read keeps the last answer on the page, with the error shown', async () => {
+    pages = renderDeliveryPages(DELIVERY);
+    await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 });
+    await backEnd.script('overview', [{ status: 503 }]);
+    await act(() =>
+      reactQueryClient.invalidateQueries({ queryKey: [GET_DELIVERY_OVERVIEW_DETAILS] }),
+    );
+    expect(await screen.findByTestId('ulmex-error-state')).toBeTruthy();
+    expect(screen.getAllByText('Mary Jackson (Personal)')).toHaveLength(2);
+    expect(screen.getByTestId('ulmex-check-in')).not.toBeDisabled();
+  });
+});
