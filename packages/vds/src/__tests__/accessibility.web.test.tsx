@@ -157,7 +157,7 @@ describe('the kit in the browser', () => {
       ),
     );
     // The browser ends the panel's slide-in, after which the modal is the dialog on top.
-    const modal = document.querySelector('[aria-modal="true"]');
+    const modal = document.querySelector('[aria-modal]');
     act(() => {
       for (let node = modal?.parentElement; node && node !== document.body;) {
         node.dispatchEvent(new Event('animationend', { bubbles: true }));
@@ -165,6 +165,7 @@ describe('the kit in the browser', () => {
       }
     });
     expect(modal?.getAttribute('role')).toBe('dialog');
+    expect(modal?.getAttribute('aria-modal')).toBe('true');
     const backdrop = document.querySelector('[data-testid="picker-backdrop"]');
     expect(backdrop?.getAttribute('role')).toBe('button');
     expect(backdrop?.querySelector('[role]')).toBeNull();

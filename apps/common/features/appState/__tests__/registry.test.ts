@@ -55,7 +55,7 @@ describe('merged registry', () => {
     }
     expect(Object.isFrozen(initialState)).toBe(true);
     expect(Object.keys(initialState).filter((key) => key.startsWith('deraroruzov.'))).toHaveLength(
-      23,
+      24,
     );
   });
 

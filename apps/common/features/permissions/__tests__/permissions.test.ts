@@ -70,9 +70,10 @@ describe('fetchPermissions', () => {
       platforms: { ios: false, android: false },
       fetchPermissions: grant('dravin', ['Read Dravin']),
     };
-    // Time keeping, the intranet and the dashboards ask their own back ends, which this test
-    // does not start.
+    // Time keeping, the intranet, the dashboards and delivery ask their own back ends, which this
+    // test does not start.
     APPS.fennick = { ...APPS.fennick, fetchPermissions: undefined };
+    APPS.ulmex = { ...APPS.ulmex, fetchPermissions: undefined };
     APPS.deraroruzov = { ...APPS.deraroruzov, fetchPermissions: undefined };
     APPS.dataviz = { ...APPS.dataviz, fetchPermissions: undefined };
 
