@@ -318,6 +318,25 @@ export async function buildSalesServer(
     };
   });
 
+  // The China sales back end's customer view history (GET "/api/customer/viewHistory", served
+  // here when the app names this listener as its local China back end): the seeded customers the
+  // employee looked at, newest first, in the envelope {success, errorMessage, data}; the row
+  // fields are the back end's own, `accoundId` included.
+  app.get('/api/customer/viewHistory', async (request) => {
+    await requireUser(request);
+    return {
+      success: true,
+      errorMessage: null,
+      data: customerSeeds.map(({ accountID, firstName, lastName, email }) => ({
+        accoundId: accountID,
+        firstName,
+        lastName,
+        email,
+        encryptedEmail: `enc:${email}`,
+      })),
+    };
+  });
+
   // The store picker's search: the stores whose name holds the text, as {label, value}.
   app.get<{ Querystring: { storename?: string } }>('/sales/api/search/store', async (request) => {
     await requireUser(request);
