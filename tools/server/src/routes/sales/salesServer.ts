@@ -19,6 +19,7 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { registerActivityRoutes } from './activityRoutes';
+import { registerOpportunityRoutes, type OpportunityState } from './opportunityRoutes';
 import { registerAudioRoutes, type AudioState } from './audioRoutes';
 import {
   answerOpportunityQuery,
@@ -83,6 +84,8 @@ export interface SalesServer {
   activityEdits: unknown[];
   /** The drive recordings assembled from their chunks, and the recording events. */
   audio: AudioState;
+  /** The opportunities, their whole-record updates and the activities created for them. */
+  opportunities: OpportunityState;
 }
 
 const AKAMAI_PAGE =
@@ -482,16 +485,20 @@ export async function buildSalesServer(
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
   const activities = registerActivityRoutes(app, requireUser, glemora);
+  const opportunities = registerOpportunityRoutes(app, requireUser);
   const audio = registerAudioRoutes(app, requireUser);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
     appointments: glemora.appointments,
     leads: glemora.leads,
     writes: glemora.writes,
     activityEdits: activities.edits,
+    opportunityUpdates: opportunities.updates,
+    activitiesCreated: opportunities.created,
   }));
   app.delete(SALES_APPOINTMENTS_ROUTE, async (_request, reply) => {
     glemora.reset();
     activities.reset();
+    opportunities.reset();
     return reply.code(204).send();
   });
   app.post(SALES_RELEASE_ROUTE, async (_request, reply) => {
@@ -569,5 +576,13 @@ export async function buildSalesServer(
     for (const release of heldAnswers.splice(0)) release();
     for (const socket of held) socket.destroy();
   });
-  return { app, script, requests, glemora, activityEdits: activities.edits, audio };
+  return {
+    app,
+    script,
+    requests,
+    glemora,
+    activityEdits: activities.edits,
+    audio,
+    opportunities,
+  };
 }
