@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PendingScreen } from '../screens/SalesHome';
 
-import { NAVIGATOR_SCREENS } from './routes';
+import { NAVIGATOR_SCREENS, SALES_OPP_ADD_ACTIVITY, SALES_OPP_EDIT } from './routes';
 import { SalesTabs } from './SalesTabs';
 
 const Stack = createNativeStackNavigator();
@@ -25,6 +25,8 @@ const getRecordingUploadHistory = () =>
     require('../components/testDriveRecording/history/RecordingUploadHistory') as typeof import('../components/testDriveRecording/history/RecordingUploadHistory')
   ).RecordingUploadHistory;
 const searchScreens = () => require('../searchScreens') as typeof import('../searchScreens');
+const salesOpportunity = () =>
+  require('../salesOpportunity') as typeof import('../salesOpportunity');
 const pipelineSearch = () =>
   require('../pipeline/search/Search') as typeof import('../pipeline/search/Search');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -57,7 +59,15 @@ export function SalesNavigator(): React.JSX.Element {
       {PICKERS.map(([name, getComponent]) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
-      <Stack.Screen name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS} component={PendingScreen} />
+      <Stack.Screen
+        name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS}
+        getComponent={() => salesOpportunity().Details}
+      />
+      <Stack.Screen name={SALES_OPP_EDIT} getComponent={() => salesOpportunity().Edit} />
+      <Stack.Screen
+        name={SALES_OPP_ADD_ACTIVITY}
+        getComponent={() => salesOpportunity().AddActivity}
+      />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}
         component={PendingScreen}

@@ -64,7 +64,7 @@ describe('the opportunity reads', () => {
       () => ({ details: useDetails(SO), list: useActivityList(SO), notes: useSONotes(SO) }),
       { wrapper: wrapper() },
     );
-    await waitFor(() => expect(result.current.details.details?.name).toBe('Lovelace Model S'));
+    await waitFor(() => expect(result.current.details.details?.name).toBe('Hopper Model Y'));
     await waitFor(() =>
       expect(result.current.list.activityList?.map((entry) => entry.activityId)).toEqual([
         'oa-3',

@@ -23,7 +23,7 @@ function seededOpportunity(): Record<string, unknown> {
     opportunity_id: SEEDED_OPPORTUNITY_ID,
     accountid: '5001',
     accountname: 'Lovelace Ada',
-    name: 'Lovelace Model S',
+    name: 'Hopper Model Y',
     assignedstore: salesUserHomeStore,
     assignedstorename: 'Palo Alto',
     stage: 'Qualify',

@@ -1,0 +1,17 @@
+/** The activity types offered without the sales platform's configuration. */
+export const DEFAULT_ACTIVITY_TYPES: readonly string[] = Object.freeze([
+  'Call',
+  'Store Visit',
+  'Hand Off',
+  'Chat',
+  'Notes',
+  'Trade-In Inspection',
+  'After TD Notes',
+]);
+
+/** The statuses a new activity can take. */
+export const NEW_ACTIVITY_STATUSES: readonly string[] = Object.freeze([
+  'Completed',
+  'Not Started',
+  'In Progress',
+]);
