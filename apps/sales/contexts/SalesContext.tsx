@@ -68,6 +68,8 @@ export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
     maxLocalRecentlyViewedCustomers: 20,
     showFavoritedCustomerToggle: true,
   },
+  // An opportunity shows its notes tab and reads its notes.
+  soDetails: { showNotesTab: true },
 });
 
 /** The test drive whose audio is being recorded, with the setters the recorder calls. */

@@ -160,10 +160,16 @@ export function SalesOppTabs(): React.JSX.Element {
     [SalesOppsTabs.Notes]: labels.notes,
     [SalesOppsTabs.Related]: labels.related,
   };
+  const showNotesTab = (appConfig.soDetails as { showNotesTab?: unknown } | undefined)
+    ?.showNotesTab;
   const routes = useMemo(
-    () => salesOppTabKeys(appConfig.useVelqaXBFF).map((key) => ({ key, title: titles[key] })),
+    () =>
+      salesOppTabKeys(appConfig.useVelqaXBFF, showNotesTab).map((key) => ({
+        key,
+        title: titles[key],
+      })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the titles follow the labels
-    [appConfig.useVelqaXBFF, labels],
+    [appConfig.useVelqaXBFF, showNotesTab, labels],
   );
   const scenes = useCallback(({ route }: Pick<TabSceneProps, 'route'>) => {
     switch (route.key) {

@@ -14,12 +14,15 @@ export const SalesOppsTabs = Object.freeze({
   Notes: 'Notes',
 } as const);
 
-/** The details screen's tabs: notes only with the sales back end for frontends. */
-export function salesOppTabKeys(useVelqaXBFF: unknown): string[] {
+/**
+ * The details screen's tabs: notes with the sales back end for frontends, or where the notes tab
+ * is configured on (the notes are read only then).
+ */
+export function salesOppTabKeys(useVelqaXBFF: unknown, showNotesTab?: unknown): string[] {
   return [
     SalesOppsTabs.Details,
     SalesOppsTabs.Activities,
-    ...(useVelqaXBFF === true ? [SalesOppsTabs.Notes] : []),
+    ...(useVelqaXBFF === true || showNotesTab === true ? [SalesOppsTabs.Notes] : []),
     SalesOppsTabs.Related,
   ];
 }

@@ -102,10 +102,11 @@ describe('the opportunity layout', () => {
   });
 
   it.each([
-    [false, ['Details', 'Activities', 'Related']],
-    [true, ['Details', 'Activities', 'Notes', 'Related']],
-  ])('tabs with the sales BFF %p are %p', (on, keys) => {
-    expect(salesOppTabKeys(on)).toEqual(keys);
+    [false, false, ['Details', 'Activities', 'Related']],
+    [true, false, ['Details', 'Activities', 'Notes', 'Related']],
+    [false, true, ['Details', 'Activities', 'Notes', 'Related']],
+  ])('tabs with the sales BFF %p and the notes tab %p are %p', (bff, notes, keys) => {
+    expect(salesOppTabKeys(bff, notes)).toEqual(keys);
   });
 
   it('offers the seven activity types without the platform configuration', () => {
