@@ -53,12 +53,12 @@ describe('sales pipeline', () => {
     await page.getByTestId('sales_opp_header').waitFor({ timeout: 30_000 });
     await page.getByText('Hopper Model Y - Model S, Model 3').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-opportunity-details.png' });
-    await page.getByText('Activities', { exact: true }).click();
+    await page.getByText('Activities', { exact: true }).first().click();
     await page.getByTestId('so_activity_0').waitFor({ timeout: 30_000 });
-    await page.getByText('Notes', { exact: true }).click();
+    await page.getByText('Notes', { exact: true }).first().click();
     await page.getByText('Wants a test drive & a quote').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-opportunity-notes.png' });
-    await page.getByText('Related', { exact: true }).click();
+    await page.getByText('Related', { exact: true }).first().click();
     await page.getByTestId('so_account_name').waitFor({ timeout: 30_000 });
 
     // The next steps are edited and saved.
@@ -69,7 +69,7 @@ describe('sales pipeline', () => {
     await page.getByTestId('sales_opp_edit_screen').waitFor({ state: 'detached', timeout: 30_000 });
 
     // An activity is added from the activities tab.
-    await page.getByText('Activities', { exact: true }).click();
+    await page.getByText('Activities', { exact: true }).first().click();
     await page.getByTestId('sales_opp_add_activity').click();
     await page.getByTestId('add_activity_subject').fill('Quote call');
     await page.getByTestId('add_activity_comment').fill('Asked for the quote');

@@ -9,9 +9,10 @@ import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { useOpportunity } from '../salesOpportunity/useOpportunity';
 import { goBack } from '../ui/ScreenHeader';
 
-import { DEFAULT_ACTIVITY_TYPES, NEW_ACTIVITY_STATUSES } from './activityChoices';
+import { DEFAULT_ACTIVITY_TYPES } from './activityChoices';
 import { furtherActivityRecord, newActivityRecord } from './activityRecords';
 import { useAddActivity } from './useAddActivity';
+import { outcomeMapping, statusMapping } from './vocabulary';
 
 const styles = StyleSheet.create({
   body: { padding: 24, gap: 16 },
@@ -22,7 +23,6 @@ const styles = StyleSheet.create({
 const optionsOf = (list: readonly string[]) =>
   list.map((entry) => ({ label: entry, value: entry }));
 const TYPES = optionsOf(DEFAULT_ACTIVITY_TYPES);
-const STATUSES = optionsOf(NEW_ACTIVITY_STATUSES);
 
 /** A new activity for the opportunity, and on demand a follow-up call after it. */
 export function AddActivityScreen({
@@ -35,7 +35,17 @@ export function AddActivityScreen({
   const { advisor, locations } = useSalesContext();
   const { details } = useOpportunity(soId);
   const [type, setType] = useState(TYPES[0].value);
-  const [status, setStatus] = useState(STATUSES[0].value);
+  const statuses = useMemo(() => optionsOf(statusMapping[type] ?? []), [type]);
+  const outcomes = useMemo(() => optionsOf(outcomeMapping[type] ?? []), [type]);
+  const [status, setStatus] = useState(statuses[0]?.value ?? '');
+  const [outcome, setOutcome] = useState<string | undefined>(undefined);
+  // A type's own statuses and outcomes: a choice the new type does not allow is dropped.
+  const chooseType = (next: string) => {
+    setType(next);
+    const allowed = statusMapping[next] ?? [];
+    if (!allowed.includes(status)) setStatus(allowed[0] ?? '');
+    if (outcome && !(outcomeMapping[next] ?? []).includes(outcome)) setOutcome(undefined);
+  };
   const [subject, setSubject] = useState('');
   const [comment, setComment] = useState('');
   const [further, setFurther] = useState(false);
@@ -44,7 +54,7 @@ export function AddActivityScreen({
   const [furtherDue] = useState(() => new Date(Date.now() + 86_400_000));
   const onDone = useCallback(() => goBack(labels.addActivity), [labels.addActivity]);
   const { submit, submitting } = useAddActivity(soId, onDone);
-  const valid = subject.trim() !== '' && !!details;
+  const valid = subject.trim() !== '' && status !== '' && !!details;
   const context = useMemo(
     () => ({
       opportunityId: soId,
@@ -60,7 +70,10 @@ export function AddActivityScreen({
     if (!valid) return;
     const owner = advisor.userName ? { userName: advisor.userName } : undefined;
     const records = [
-      newActivityRecord({ type, status, subject, comment, owner, scheduledAddress: '' }, context),
+      newActivityRecord(
+        { type, status, outcome, subject, comment, owner, scheduledAddress: '' },
+        context,
+      ),
       ...(further
         ? [furtherActivityRecord({ subject: furtherSubject, dueDateTime: furtherDue }, context)]
         : []),
@@ -75,16 +88,25 @@ export function AddActivityScreen({
           label={labels.activityType}
           options={TYPES}
           currentValue={{ label: type, value: type }}
-          setValue={(option) => option && setType(String(option.value))}
+          setValue={(option) => option && chooseType(String(option.value))}
           testID="add_activity_type"
         />
         <SelectInput
           label={labels.activityStatus}
-          options={STATUSES}
-          currentValue={{ label: status, value: status }}
+          options={statuses}
+          currentValue={status ? { label: status, value: status } : null}
           setValue={(option) => option && setStatus(String(option.value))}
           testID="add_activity_status"
         />
+        {outcomes.length > 0 ? (
+          <SelectInput
+            label={labels.activityOutcome}
+            options={outcomes}
+            currentValue={outcome ? { label: outcome, value: outcome } : null}
+            setValue={(option) => setOutcome(option ? String(option.value) : undefined)}
+            testID="add_activity_outcome"
+          />
+        ) : null}
         <TextInput
           label={labels.subject}
           value={subject}

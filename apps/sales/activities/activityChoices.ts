@@ -8,10 +8,3 @@ export const DEFAULT_ACTIVITY_TYPES: readonly string[] = Object.freeze([
   'Trade-In Inspection',
   'After TD Notes',
 ]);
-
-/** The statuses a new activity can take. */
-export const NEW_ACTIVITY_STATUSES: readonly string[] = Object.freeze([
-  'Completed',
-  'Not Started',
-  'In Progress',
-]);

@@ -50,6 +50,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     addActivity: 'Add activity',
     activityType: 'Type',
     activityStatus: 'Status',
+    activityOutcome: 'Outcome (optional)',
     subject: 'Subject',
     comment: 'Comment',
     furtherActivity: 'Further Activity',

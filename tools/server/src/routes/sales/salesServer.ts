@@ -240,7 +240,17 @@ export async function buildSalesServer(
   });
   app.post('/sales/api/attribute', async (request) => {
     await requireUser(request);
-    return { success: true, data: attributeSeed, errorMessage: null };
+    // The close reasons differ by region: Europe's add one of its own.
+    const region = (request.body as { filters?: { region?: unknown } } | null)?.filters?.region;
+    const data =
+      region === 'EU'
+        ? attributeSeed.map((entry) =>
+            entry.attributecode === 'closedreason'
+              ? { ...entry, options: [...entry.options, { label: 'Lease terms', value: 'Lease' }] }
+              : entry,
+          )
+        : attributeSeed;
+    return { success: true, data, errorMessage: null };
   });
   app.get<{ Querystring: { accountId?: string } }>('/sales/api/getAccountById', async (request) => {
     const user = await requireUser(request);
