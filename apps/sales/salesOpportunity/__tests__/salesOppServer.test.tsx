@@ -13,7 +13,7 @@ import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBac
 import { salesProviders } from '../../testSupport/salesProviders';
 import { valuesFromRecord } from '../editValues';
 import { pause, submitEdit } from '../submitEdit';
-import { useActivityList, useDetails } from '../useSalesOpp';
+import { useActivityList, useDetails, useFavorite } from '../useSalesOpp';
 import { useSODetails } from '../useSODetails';
 import { useSONotes } from '../useSONotes';
 
@@ -134,6 +134,34 @@ describe('the opportunity edit', () => {
       delay: pause,
     });
     expect(outcome).toEqual({ kind: 'refused', message });
+  });
+});
+
+describe('the favourite mark', () => {
+  it.each([
+    ['the owner', 'ghopper', 1],
+    ['another user', 'someone', 0],
+  ])('by %s is sent on the fresh record only when allowed', async (_name, userName, updates) => {
+    await setAppStates({ 'sales.data.config': { pipeline: { enableFavoriteSO: true } } } as never);
+    const { result } = renderHook(
+      () => {
+        const loaded = useDetails(SO);
+        return { loaded, favorite: useFavorite(loaded, { userName }) };
+      },
+      { wrapper: wrapper() },
+    );
+    await waitFor(() => expect(result.current.loaded.details).toBeDefined());
+    const onServer = backEnd.sales.opportunities.records.get(SO) as Record<string, unknown>;
+    backEnd.sales.opportunities.records.set(SO, { ...onServer, stage: 'Negotiate' });
+    await act(() => result.current.favorite.toggle());
+    expect(backEnd.sales.opportunities.updates).toHaveLength(updates);
+    if (updates > 0) {
+      expect(backEnd.sales.opportunities.updates[0]).toMatchObject({
+        stage: 'Negotiate',
+        details: { isfavorite: true },
+      });
+      await waitFor(() => expect(result.current.favorite.selected).toBe(true));
+    }
   });
 });
 
