@@ -47,6 +47,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     nextStepsOptional: 'Next steps (optional)',
     tradeInInterest: 'Trade-in interest',
     trackingSource: 'Tracking source',
+    closedReasonOptional: 'Close reason (optional)',
     addActivity: 'Add activity',
     activityType: 'Type',
     activityStatus: 'Status',

@@ -7,6 +7,7 @@ import { Button, SelectInput, SwitchToggle, Text, TextInput } from '@velqaone/vd
 import { useStrings } from '../contexts/LocaleContext';
 import { useSalesContext } from '../contexts/SalesContext';
 import { useTolvance } from '../hooks/useTolvance';
+import { useSOEditDropdown } from '../activities/useSOEditDropdown';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { log, SALES_LOG_TAG } from '../shell';
 import { useToast } from '../toasts/useToast';
@@ -38,6 +39,7 @@ function FieldOf({
   set,
   record,
   labels,
+  closedReasons,
 }: {
   field: EditField;
   enabled: boolean;
@@ -45,8 +47,21 @@ function FieldOf({
   set: (change: Partial<EditValues>) => void;
   record: SalesOppRecord;
   labels: Record<string, string>;
+  closedReasons: { label: string; value: string }[];
 }): React.JSX.Element | null {
   switch (field) {
+    case 'CloseReason': {
+      const current = closedReasons.find((option) => option.value === values.closedReason);
+      return (
+        <SelectInput
+          label={labels.closedReasonOptional}
+          options={closedReasons}
+          currentValue={values.closedReason ? (current ?? null) : null}
+          setValue={(option) => option && set({ closedReason: String(option.value) })}
+          testID="so_edit_close_reason"
+        />
+      );
+    }
     case 'SOName':
       return (
         <TextInput
@@ -119,6 +134,11 @@ export function EditScreen({
   const client = useQueryClient();
   const showError = useToast('error');
   const useVAZConfigs = appConfig.useVAZConfigs === true;
+  // Until the region's drop-downs have loaded, the close reason offers nothing.
+  const { soDropdown } = useSOEditDropdown(details?.region);
+  const closedReasons = Array.isArray(soDropdown?.closedreason)
+    ? (soDropdown.closedreason as { label: string; value: string }[])
+    : [];
   const initial = useMemo(() => (details ? valuesFromRecord(details) : null), [details]);
   const [values, setValues] = useState<EditValues | null>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -192,6 +212,7 @@ export function EditScreen({
                 set={(change) => setValues({ ...shown, ...change })}
                 record={details}
                 labels={labels}
+                closedReasons={closedReasons}
               />
             ))}
           </ScrollView>
