@@ -131,6 +131,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     generic: 'Something went wrong',
     somethingWentWrong: 'Something went wrong',
     tryAgainLater: 'Please try again later.',
+    pageNotAllowed: 'This page cannot be opened here.',
     missingCameraPermissions: 'The camera may not be used. Allow it in the settings. ',
     documentNotShown: 'This document could not be shown.',
     noLocations: 'No location matches.',

@@ -3,7 +3,12 @@ import React from 'react';
 
 import { PendingScreen } from '../screens/SalesHome';
 
-import { NAVIGATOR_SCREENS, SALES_OPP_ADD_ACTIVITY, SALES_OPP_EDIT } from './routes';
+import {
+  NAVIGATOR_SCREENS,
+  SALES_OPP_ADD_ACTIVITY,
+  SALES_OPP_EDIT,
+  SALES_WEB_VIEW,
+} from './routes';
 import { SalesTabs } from './SalesTabs';
 
 const Stack = createNativeStackNavigator();
@@ -27,6 +32,9 @@ const getRecordingUploadHistory = () =>
 const searchScreens = () => require('../searchScreens') as typeof import('../searchScreens');
 const salesOpportunity = () =>
   require('../salesOpportunity') as typeof import('../salesOpportunity');
+const getWebView = () =>
+  (require('../activities/WebViewContainer') as typeof import('../activities/WebViewContainer'))
+    .WebViewContainer;
 const pipelineSearch = () =>
   require('../pipeline/search/Search') as typeof import('../pipeline/search/Search');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -68,6 +76,7 @@ export function SalesNavigator(): React.JSX.Element {
         name={SALES_OPP_ADD_ACTIVITY}
         getComponent={() => salesOpportunity().AddActivity}
       />
+      <Stack.Screen name={SALES_WEB_VIEW} getComponent={getWebView} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}
         component={PendingScreen}

@@ -56,3 +56,5 @@ export const SALES_TABS = Object.freeze({ HOME: 'SalesHomeTab', PIPELINE: 'Sales
 /** An opportunity's edit screen and its new-activity form. */
 export const SALES_OPP_EDIT = 'SalesOpportunityEdit';
 export const SALES_OPP_ADD_ACTIVITY = 'SalesOpportunityAddActivity';
+/** A web page under the sales header. */
+export const SALES_WEB_VIEW = 'SalesWebView';
