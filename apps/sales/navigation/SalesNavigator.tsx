@@ -7,6 +7,7 @@ import {
   NAVIGATOR_SCREENS,
   SALES_OPP_ADD_ACTIVITY,
   SALES_OPP_EDIT,
+  SALES_SETTINGS,
   SALES_WEB_VIEW,
 } from './routes';
 import { SalesTabs } from './SalesTabs';
@@ -35,6 +36,9 @@ const salesOpportunity = () =>
 const getWebView = () =>
   (require('../activities/WebViewContainer') as typeof import('../activities/WebViewContainer'))
     .WebViewContainer;
+const getSettings = () =>
+  (require('../activities/SettingsEditor') as typeof import('../activities/SettingsEditor'))
+    .SettingsEditor;
 const pipelineSearch = () =>
   require('../pipeline/search/Search') as typeof import('../pipeline/search/Search');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -77,6 +81,7 @@ export function SalesNavigator(): React.JSX.Element {
         getComponent={() => salesOpportunity().AddActivity}
       />
       <Stack.Screen name={SALES_WEB_VIEW} getComponent={getWebView} />
+      <Stack.Screen name={SALES_SETTINGS} getComponent={getSettings} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}
         component={PendingScreen}

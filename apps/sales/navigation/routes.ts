@@ -58,3 +58,5 @@ export const SALES_OPP_EDIT = 'SalesOpportunityEdit';
 export const SALES_OPP_ADD_ACTIVITY = 'SalesOpportunityAddActivity';
 /** A web page under the sales header. */
 export const SALES_WEB_VIEW = 'SalesWebView';
+/** The advisor's phone number setting. */
+export const SALES_SETTINGS = 'SalesSettings';

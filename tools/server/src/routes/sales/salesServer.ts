@@ -296,6 +296,18 @@ export async function buildSalesServer(
 
   // The signed-in user's sales record (GET "/sales/api/user?username=", a source the app's Parts
   // leave open): every seeded user works from the Palo Alto store.
+  // The advisor's phone settings (POST "/sales/api/updateUser" {userName, phone}, a path the app's
+  // Parts leave open): the phone is kept for the signed-in user and read back by "/sales/api/user".
+  const userPhones = new Map<string, string>();
+  app.post('/sales/api/updateUser', async (request) => {
+    const user = await requireUser(request);
+    const { userName, phone } = (request.body ?? {}) as { userName?: unknown; phone?: unknown };
+    if (typeof userName !== 'string' || userName === '' || typeof phone !== 'string') {
+      throw new HttpError(400, 'userName and phone are required');
+    }
+    userPhones.set(user.id, phone);
+    return { success: true, data: { userName, phone }, errorMessage: null };
+  });
   app.get<{ Querystring: { username?: string } }>('/sales/api/user', async (request) => {
     const user = await requireUser(request);
     if (request.query.username !== user.userName) {
@@ -307,7 +319,7 @@ export async function buildSalesServer(
         userid: user.userName,
         eid: user.employeeId,
         name: user.fullName,
-        phone: '+1 650 555 0100',
+        phone: userPhones.get(user.id) ?? '+1 650 555 0100',
         locationid: salesUserHomeStore,
       },
       errorMessage: null,
