@@ -48,6 +48,8 @@ export const defaultStrings: SalesStrings = Object.freeze({
     tradeInInterest: 'Trade-in interest',
     trackingSource: 'Tracking source',
     closedReasonOptional: 'Close reason (optional)',
+    productSpecialistCredit: 'Product specialist credit',
+    assignee: 'Assignee',
     addActivity: 'Add activity',
     activityType: 'Type',
     activityStatus: 'Status',

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SelectInput, SwitchToggle, Text, TextInput } from '@velqaone/vds';
 
@@ -8,6 +8,8 @@ import { useStrings } from '../contexts/LocaleContext';
 import { useSalesContext } from '../contexts/SalesContext';
 import { useTolvance } from '../hooks/useTolvance';
 import { useSOEditDropdown } from '../activities/useSOEditDropdown';
+import { navigate } from '../navigation/navRef';
+import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { log, SALES_LOG_TAG } from '../shell';
 import { useToast } from '../toasts/useToast';
@@ -15,7 +17,7 @@ import { goBack } from '../ui/ScreenHeader';
 import { TRACKING_SOURCE_EDIT_TO, TRACKING_SOURCE_SETS } from '../utils/constants';
 
 import { editableLayout, factSheetSubItems, type EditField } from './editableLayout';
-import { valuesFromRecord, type EditValues } from './editValues';
+import { valuesFromRecord, type AdvisorChoice, type EditValues } from './editValues';
 import { SalesOppQueryKeys } from './queryKeys';
 import type { SalesOppRecord } from './salesOppRecord';
 import { pause, submitEdit } from './submitEdit';
@@ -104,6 +106,40 @@ function FieldOf({
           setValue={(option) => option && set({ trackingsource: String(option.value) })}
           testID="so_edit_tracking_source"
         />
+      );
+    }
+    case 'Owner':
+    case 'Assignee':
+    case 'PSC': {
+      const psc = field === 'PSC';
+      const chosen = psc ? values.productsspecialistcredit : values.owner;
+      const stored = psc ? record.details?.productsspecialistcredit : record.owner;
+      const label = psc
+        ? labels.productSpecialistCredit
+        : field === 'Owner'
+          ? labels.owner
+          : labels.assignee;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          disabled={!enabled}
+          testID={`so_edit_${psc ? 'psc' : 'owner'}`}
+          onPress={() =>
+            navigate(NAVIGATOR_SCREENS.ADVISOR_PICKER, {
+              initialQuery: chosen?.fullName ?? '',
+              initialAdvisorUserName: stored ?? '',
+              initialAdvisor: chosen,
+              // The none row gives nothing, which keeps the stored advisor.
+              onSelect: (advisor: AdvisorChoice | undefined) =>
+                set(psc ? { productsspecialistcredit: advisor } : { owner: advisor }),
+            })
+          }
+        >
+          <Text category="caption" contrast="low">
+            {label ?? ''}
+          </Text>
+          <Text category="body">{chosen?.fullName || stored || ''}</Text>
+        </Pressable>
       );
     }
     case 'AssignedStore':

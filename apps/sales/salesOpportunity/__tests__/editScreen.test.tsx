@@ -1,5 +1,5 @@
 // The edit screen against the local back end: a failed save keeps the screen and its edits.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,9 +9,14 @@ import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
 import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
+import { navigate } from '../../navigation/navRef';
 import { goBack } from '../../ui/ScreenHeader';
 import { EditScreen } from '../EditScreen';
 
+jest.mock('../../navigation/navRef', () => ({
+  ...jest.requireActual('../../navigation/navRef'),
+  navigate: jest.fn(),
+}));
 jest.mock('../../ui/ScreenHeader', () => ({
   ...jest.requireActual('../../ui/ScreenHeader'),
   goBack: jest.fn(),
@@ -83,6 +88,23 @@ describe('the edit screen', () => {
     expect(backEnd.sales.opportunities.updates[0]).toMatchObject({
       details: { nextstep: 'Send the quote' },
     });
+  });
+
+  it('sends the owner chosen in the advisor picker, and the none row keeps the stored one', async () => {
+    show();
+    fireEvent.press(await screen.findByTestId('so_edit_owner'));
+    const [route, params] = jest.mocked(navigate).mock.calls.at(-1) as [
+      string,
+      { initialAdvisorUserName: string; onSelect: (advisor?: unknown) => void },
+    ];
+    expect([route, params.initialAdvisorUserName]).toEqual(['SalesAdvisorPicker', 'ghopper']);
+    act(() => params.onSelect(undefined));
+    expect(screen.getByText('ghopper')).toBeTruthy();
+    act(() => params.onSelect({ userName: 'kjohnson', fullName: 'Katherine Johnson' }));
+    expect(screen.getByText('Katherine Johnson')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('so_edit_submit'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(backEnd.sales.opportunities.updates[0]).toMatchObject({ owner: 'kjohnson' });
   });
 
   it.each([
