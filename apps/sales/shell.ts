@@ -5,6 +5,7 @@ import { Config } from '@common/features/config';
 export {
   apiClientWithRetry,
   defaultHttpClient,
+  idempotencyHeaders,
   isApiClientError,
   newIdempotencyKey,
   retryOnNetworkOrTimeout,

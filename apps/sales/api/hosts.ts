@@ -44,7 +44,8 @@ export function getProxyServerBaseURL(): string {
 /** The sales app back end; in region "cn" the China sales app back end (locally: the listener). */
 export function getVelqaXServerBaseURL(): string {
   return pick(() => ({
-    local: { us: localUrl(), cn: '' },
+    // Locally the China back end is served only when the build names it (`SALES_LOCAL_CN_URL`).
+    local: { us: localUrl(), cn: setting('SALES_LOCAL_CN_URL') },
     stage: { us: 'https://salesapp-stage.velqa.com', cn: 'https://salesapp-stage.velqa.cn' },
     prod: { us: 'https://salesapp.velqa.com', cn: 'https://salesapp.velqa.cn' },
   }));

@@ -25,9 +25,11 @@ function buildTable(): Record<string, Entry> {
     us: { url: `${salesApp}${path}`, method },
     cn: { url: `${salesApp}${path}`, method },
   });
+  // Without a China host the key has no address at all, never a bare path that would reach the
+  // page's own origin with the bearer token.
   const cnOnly = (path: string): Entry => ({
     us: { url: '', method: 'GET' },
-    cn: { url: `${salesApp}${path}`, method: 'GET' },
+    cn: { url: salesApp ? `${salesApp}${path}` : '', method: 'GET' },
   });
   return {
     'lms/v1/api/activity/search': {

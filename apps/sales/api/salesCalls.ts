@@ -1,4 +1,6 @@
 import { callTolvance, getSOEditDropDowns, type ErrorCallback } from './tolvance';
+import { idempotencyHeaders } from '../shell';
+
 import type { RequestOptions } from './http';
 
 /**
@@ -13,7 +15,8 @@ export interface SalesCalls {
   getActivitiesLinkedToSO: (opportunityId: string, signal?: AbortSignal) => Promise<unknown>;
   getAccountDetails: (accountId: string, signal?: AbortSignal) => Promise<unknown>;
   updateSODetails: (details: unknown) => Promise<unknown>;
-  createActivity: (activity: unknown) => Promise<unknown>;
+  /** Sends one activity under the key made when the user asked for it. */
+  createActivity: (activity: unknown, idempotencyKey?: string) => Promise<unknown>;
   getSOEditDropDowns: (
     attributecodes: unknown,
     region: unknown,
@@ -91,9 +94,17 @@ export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
         { method: 'PUT', endpoint: 'updateOpportunity', data: details, config: config() },
         onError,
       ),
-    createActivity: (activity) =>
+    createActivity: (activity, idempotencyKey) =>
       callTolvance(
-        { method: 'POST', endpoint: 'createActivity', data: activity, config: config() },
+        {
+          method: 'POST',
+          endpoint: 'createActivity',
+          data: activity,
+          config: {
+            token,
+            ...(idempotencyKey ? { headers: idempotencyHeaders(idempotencyKey) } : {}),
+          },
+        },
         onError,
       ),
     getSOEditDropDowns: (attributecodes, region, signal, target) =>

@@ -30,7 +30,29 @@ interface PipelineConfig {
   maxLocalRecentlyViewedCustomers?: number;
 }
 
+/** One choice of a pipeline filter; two options are the same when their values are equal. */
+export interface FilterOption {
+  label: string;
+  value: string;
+}
+
+/** The kinds of pipeline filter. */
+export const SalesOppFilterType = Object.freeze({ MultiSelect: 'multiSelect' } as const);
+export type SalesOppFilterKind = (typeof SalesOppFilterType)[keyof typeof SalesOppFilterType];
+
+/** A filter's chosen options, waiting to be applied to the pipeline's lists. */
+export interface QueuedFilter {
+  filter: string;
+  type: SalesOppFilterKind;
+  value: FilterOption[];
+}
+
 export interface PipelineContextValue {
+  filters?: {
+    queued: QueuedFilter[];
+    /** Sets the filter's value, or clears the filter when no value is given. */
+    select: (filter: string, type: SalesOppFilterKind, value?: FilterOption[]) => void;
+  };
   assignee?: {
     options: { label: string; value: string }[];
     selected: { label: string; value: string } | undefined;
@@ -85,6 +107,20 @@ export function useAssignee(): PipelineContextValue['assignee'] {
   );
   const [selected, select] = useState(() => options[0]);
   return { options, selected, select };
+}
+
+/** The pipeline's filters: one queued entry per filter that has a value. */
+export function useFilters(): NonNullable<PipelineContextValue['filters']> {
+  const [queued, setQueued] = useState<QueuedFilter[]>([]);
+  const select = useCallback(
+    (filter: string, type: SalesOppFilterKind, value?: FilterOption[]) =>
+      setQueued((current) => {
+        const others = current.filter((entry) => entry.filter !== filter);
+        return value === undefined ? others : [...others, { filter, type, value: [...value] }];
+      }),
+    [],
+  );
+  return useMemo(() => ({ queued, select }), [queued, select]);
 }
 
 /** The customer search of the pipeline; it runs for every searched text, the empty one too. */
@@ -226,14 +262,15 @@ export function useRecentCustomer(): PipelineContextValue['recentCustomer'] {
   };
 }
 
-/** The pipeline's assignee, search and recently viewed customers. */
+/** The pipeline's assignee, filters, search and recently viewed customers. */
 export function PipelineContextProvider({ children }: { children: React.ReactNode }) {
   const assignee = useAssignee();
+  const filters = useFilters();
   const search = useSearch();
   const recentCustomer = useRecentCustomer();
   const value = useMemo(
-    () => ({ assignee, search, recentCustomer }),
-    [assignee, search, recentCustomer],
+    () => ({ assignee, filters, search, recentCustomer }),
+    [assignee, filters, search, recentCustomer],
   );
   return <PipelineContext.Provider value={value}>{children}</PipelineContext.Provider>;
 }

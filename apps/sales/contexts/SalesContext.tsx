@@ -84,6 +84,8 @@ export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
     maxAppointmentDuration: 48,
   },
   leadCapture: { productsInterested: ['m3', 'my', 'ms', 'solar_panels'] },
+  // An opportunity shows its notes tab and reads its notes.
+  soDetails: { showNotesTab: true },
 });
 
 /** The test drive whose audio is being recorded, with the setters the recorder calls. */

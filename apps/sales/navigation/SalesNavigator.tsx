@@ -3,7 +3,13 @@ import React from 'react';
 
 import { PendingScreen } from '../screens/SalesHome';
 
-import { NAVIGATOR_SCREENS } from './routes';
+import {
+  NAVIGATOR_SCREENS,
+  SALES_OPP_ADD_ACTIVITY,
+  SALES_OPP_EDIT,
+  SALES_SETTINGS,
+  SALES_WEB_VIEW,
+} from './routes';
 import { SalesTabs } from './SalesTabs';
 
 const Stack = createNativeStackNavigator();
@@ -28,6 +34,14 @@ const searchScreens = () => require('../searchScreens') as typeof import('../sea
 const getLeadCapture = () =>
   (require('../leadCapture/LeadCaptureStack') as typeof import('../leadCapture/LeadCaptureStack'))
     .LeadCaptureStack;
+const salesOpportunity = () =>
+  require('../salesOpportunity') as typeof import('../salesOpportunity');
+const getWebView = () =>
+  (require('../activities/WebViewContainer') as typeof import('../activities/WebViewContainer'))
+    .WebViewContainer;
+const getSettings = () =>
+  (require('../activities/SettingsEditor') as typeof import('../activities/SettingsEditor'))
+    .SettingsEditor;
 const pipelineSearch = () =>
   require('../pipeline/search/Search') as typeof import('../pipeline/search/Search');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -61,7 +75,17 @@ export function SalesNavigator(): React.JSX.Element {
         <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
       <Stack.Screen name={NAVIGATOR_SCREENS.LEAD_CAPTURE} getComponent={getLeadCapture} />
-      <Stack.Screen name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS} component={PendingScreen} />
+      <Stack.Screen
+        name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS}
+        getComponent={() => salesOpportunity().Details}
+      />
+      <Stack.Screen name={SALES_OPP_EDIT} getComponent={() => salesOpportunity().Edit} />
+      <Stack.Screen
+        name={SALES_OPP_ADD_ACTIVITY}
+        getComponent={() => salesOpportunity().AddActivity}
+      />
+      <Stack.Screen name={SALES_WEB_VIEW} getComponent={getWebView} />
+      <Stack.Screen name={SALES_SETTINGS} getComponent={getSettings} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}
         component={PendingScreen}

@@ -56,3 +56,11 @@ export const LEAD_CAPTURE = Object.freeze({
 
 /** The tabs of the tabs screen (the assistant tab takes the shell's chat route name). */
 export const SALES_TABS = Object.freeze({ HOME: 'SalesHomeTab', PIPELINE: 'SalesPipelineTab' });
+
+/** An opportunity's edit screen and its new-activity form. */
+export const SALES_OPP_EDIT = 'SalesOpportunityEdit';
+export const SALES_OPP_ADD_ACTIVITY = 'SalesOpportunityAddActivity';
+/** A web page under the sales header. */
+export const SALES_WEB_VIEW = 'SalesWebView';
+/** The advisor's phone number setting. */
+export const SALES_SETTINGS = 'SalesSettings';

@@ -12,6 +12,7 @@ import { Screen } from '../ui/Screen';
 
 import { Customer } from './customers/Customer';
 import { Dashboard } from './dashboard/Dashboard';
+import { OrderCacheManager } from './OrderCacheManager';
 import { PipelineTabs, visibleTabs } from './pipelineTabs';
 import { SalesOpp } from './SalesOpp';
 
@@ -43,6 +44,9 @@ export function useTabs() {
 export function Main(): React.JSX.Element {
   const { labels } = useStrings();
   const { routes, renderScene } = useTabs();
+  const pipeline = useSalesContext().appConfig.pipeline as
+    | { useOrderCacheManager?: unknown }
+    | undefined;
   return (
     <Screen
       title={labels.pipeline}
@@ -53,6 +57,7 @@ export function Main(): React.JSX.Element {
       }}
       testID="pipeline_main"
     >
+      {pipeline?.useOrderCacheManager === true ? <OrderCacheManager /> : null}
       <Tabs routes={routes} scenes={renderScene} lazy testID="pipeline_tabs" />
     </Screen>
   );

@@ -10,6 +10,7 @@ import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBac
 import { salesProviders } from '../../testSupport/salesProviders';
 import { dashboardFigures } from '../dashboard/Dashboard';
 import { PipelineTabs, visibleTabs } from '../pipelineTabs';
+import { Main } from '../Main';
 import { Search } from '../search/Search';
 import { customerRowsOf, searchSections } from '../search/searchSections';
 
@@ -114,5 +115,37 @@ describe('the pipeline search', () => {
     await waitFor(() =>
       expect(analytics.events.some((event) => event.name === 'sales_no_result_view')).toBe(true),
     );
+  });
+});
+
+describe('the pipeline main screen', () => {
+  function showMain() {
+    const Providers = salesProviders(undefined, { pipeline: true });
+    return render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MessagingContextProvider>
+          <Providers>
+            <Main />
+          </Providers>
+        </MessagingContextProvider>
+      </SafeAreaProvider>,
+    );
+  }
+  const orderReads = () =>
+    backEnd.requests().filter((request) => request.path === '/sales/api/orders/recent');
+
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])('with the order cache %s reads the recent orders as asked', async (_name, on, reads) => {
+    await setAppStates({
+      'sales.data.config': { pipeline: { useOrderCacheManager: on } },
+    } as never);
+    showMain();
+    expect(await screen.findByTestId('pipeline_main')).toBeTruthy();
+    // The opportunity search's hint shows once the first tab is built, after the config is read.
+    await waitFor(() => expect(screen.getByText(/search/i)).toBeTruthy());
+    if (reads > 0) await waitFor(() => expect(orderReads()).toHaveLength(reads));
+    else expect(orderReads()).toHaveLength(0);
   });
 });

@@ -129,4 +129,6 @@ export const customerSeeds = Object.freeze([
 export const opportunitySeeds = Object.freeze([
   { id: 'SO-1001', name: 'Lovelace Model S', accountID: 'acc-1' },
   { id: 'SO-1002', name: 'Kay fleet', accountID: 'acc-2' },
+  // The seeded employee's opportunity of the opportunity screens.
+  { id: '7001', name: 'Hopper Model Y', accountID: '5001' },
 ]);

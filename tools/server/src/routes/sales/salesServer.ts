@@ -19,6 +19,7 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { registerActivityRoutes } from './activityRoutes';
+import { registerOpportunityRoutes, type OpportunityState } from './opportunityRoutes';
 import { registerAudioRoutes, type AudioState } from './audioRoutes';
 import {
   answerOpportunityQuery,
@@ -83,6 +84,8 @@ export interface SalesServer {
   activityEdits: unknown[];
   /** The drive recordings assembled from their chunks, and the recording events. */
   audio: AudioState;
+  /** The opportunities, their whole-record updates and the activities created for them. */
+  opportunities: OpportunityState;
 }
 
 const AKAMAI_PAGE =
@@ -237,7 +240,17 @@ export async function buildSalesServer(
   });
   app.post('/sales/api/attribute', async (request) => {
     await requireUser(request);
-    return { success: true, data: attributeSeed, errorMessage: null };
+    // The close reasons differ by region: Europe's add one of its own.
+    const region = (request.body as { filters?: { region?: unknown } } | null)?.filters?.region;
+    const data =
+      region === 'EU'
+        ? attributeSeed.map((entry) =>
+            entry.attributecode === 'closedreason'
+              ? { ...entry, options: [...entry.options, { label: 'Lease terms', value: 'Lease' }] }
+              : entry,
+          )
+        : attributeSeed;
+    return { success: true, data, errorMessage: null };
   });
   app.get<{ Querystring: { accountId?: string } }>('/sales/api/getAccountById', async (request) => {
     const user = await requireUser(request);
@@ -283,6 +296,18 @@ export async function buildSalesServer(
 
   // The signed-in user's sales record (GET "/sales/api/user?username=", a source the app's Parts
   // leave open): every seeded user works from the Palo Alto store.
+  // The advisor's phone settings (POST "/sales/api/updateUser" {userName, phone}, a path the app's
+  // Parts leave open): the phone is kept for the signed-in user and read back by "/sales/api/user".
+  const userPhones = new Map<string, string>();
+  app.post('/sales/api/updateUser', async (request) => {
+    const user = await requireUser(request);
+    const { userName, phone } = (request.body ?? {}) as { userName?: unknown; phone?: unknown };
+    if (typeof userName !== 'string' || userName === '' || typeof phone !== 'string') {
+      throw new HttpError(400, 'userName and phone are required');
+    }
+    userPhones.set(user.id, phone);
+    return { success: true, data: { userName, phone }, errorMessage: null };
+  });
   app.get<{ Querystring: { username?: string } }>('/sales/api/user', async (request) => {
     const user = await requireUser(request);
     if (request.query.username !== user.userName) {
@@ -294,7 +319,7 @@ export async function buildSalesServer(
         userid: user.userName,
         eid: user.employeeId,
         name: user.fullName,
-        phone: '+1 650 555 0100',
+        phone: userPhones.get(user.id) ?? '+1 650 555 0100',
         locationid: salesUserHomeStore,
       },
       errorMessage: null,
@@ -315,6 +340,25 @@ export async function buildSalesServer(
         storeId: salesUserHomeStore,
       },
       errorMessage: null,
+    };
+  });
+
+  // The China sales back end's customer view history (GET "/api/customer/viewHistory", served
+  // here when the app names this listener as its local China back end): the seeded customers the
+  // employee looked at, newest first, in the envelope {success, errorMessage, data}; the row
+  // fields are the back end's own, `accoundId` included.
+  app.get('/api/customer/viewHistory', async (request) => {
+    await requireUser(request);
+    return {
+      success: true,
+      errorMessage: null,
+      data: customerSeeds.map(({ accountID, firstName, lastName, email }) => ({
+        accoundId: accountID,
+        firstName,
+        lastName,
+        email,
+        encryptedEmail: `enc:${email}`,
+      })),
     };
   });
 
@@ -463,16 +507,20 @@ export async function buildSalesServer(
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
   const activities = registerActivityRoutes(app, requireUser, glemora);
+  const opportunities = registerOpportunityRoutes(app, requireUser);
   const audio = registerAudioRoutes(app, requireUser);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
     appointments: glemora.appointments,
     leads: glemora.leads,
     writes: glemora.writes,
     activityEdits: activities.edits,
+    opportunityUpdates: opportunities.updates,
+    activitiesCreated: opportunities.created,
   }));
   app.delete(SALES_APPOINTMENTS_ROUTE, async (_request, reply) => {
     glemora.reset();
     activities.reset();
+    opportunities.reset();
     return reply.code(204).send();
   });
   app.post(SALES_RELEASE_ROUTE, async (_request, reply) => {
@@ -550,5 +598,13 @@ export async function buildSalesServer(
     for (const release of heldAnswers.splice(0)) release();
     for (const socket of held) socket.destroy();
   });
-  return { app, script, requests, glemora, activityEdits: activities.edits, audio };
+  return {
+    app,
+    script,
+    requests,
+    glemora,
+    activityEdits: activities.edits,
+    audio,
+    opportunities,
+  };
 }

@@ -1,0 +1,30 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { callTolvance } from '../api/tolvance';
+import { useValidToken } from '../shell';
+import { toTolvanceErrorCallback, useToastWithRequestId } from '../toasts/useToast';
+
+/** Changes the signed-in advisor's user record ({userName, phone}); `onSuccess` after a success. */
+export function useUpdateUser({ onSuccess }: { onSuccess?: () => void } = {}) {
+  const token = useValidToken();
+  const showError = useToastWithRequestId('error');
+  const client = useQueryClient();
+  const { mutateAsync, isPending } = useMutation({
+    mutationKey: ['updateUser'],
+    mutationFn: async (update: { userName: string; phone: string }) => {
+      const answer = await callTolvance(
+        { method: 'POST', endpoint: 'updateUser', data: update, config: { token } },
+        toTolvanceErrorCallback(showError),
+      );
+      if (!answer || (answer as { success?: unknown }).success === false) {
+        throw new Error('The user update was not taken');
+      }
+      return answer;
+    },
+    onSuccess: async () => {
+      await client.invalidateQueries({ queryKey: ['salesUser'] });
+      onSuccess?.();
+    },
+  });
+  return { mutateUser: mutateAsync, isPending };
+}

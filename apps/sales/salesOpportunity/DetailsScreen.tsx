@@ -1,0 +1,244 @@
+import dayjs from 'dayjs';
+import React, { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@velqaone/vds';
+import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
+
+import { useStrings } from '../contexts/LocaleContext';
+import { useSalesContext } from '../contexts/SalesContext';
+import { navigate } from '../navigation/navRef';
+import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
+import { SALES_APP_ID, trackEvent } from '../shell';
+import { EmptyListMessage } from '../ui/list/EmptyListMessage';
+
+import { removeHtmlTags } from './removeHtmlTags';
+import { SALES_OPP_SCREENS, salesOppTabKeys, SalesOppsTabs } from './routes';
+import { SalesOppContextProvider, useSalesOppContext } from './SalesOppContext';
+import { useOpportunity } from './useOpportunity';
+import { useActivityList } from './useSalesOpp';
+import { useSONotes } from './useSONotes';
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 24, paddingVertical: 12, gap: 4 },
+  body: { padding: 24, gap: 12 },
+  row: { gap: 2 },
+  note: { marginBottom: 10 },
+  fill: { flex: 1 },
+});
+
+export interface DetailsRouteParams {
+  soId?: string;
+  /** The search's name of the id. */
+  id?: string;
+  soName?: string;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The opportunity's name, products, store and stage. */
+export function Header(): React.JSX.Element {
+  const { details, routeParams, config } = useSalesOppContext();
+  const name = text(details.name) || routeParams.name || '';
+  return (
+    <View style={styles.header} testID="sales_opp_header">
+      <Text category="h2">{name}</Text>
+      {config.showSubtitles ? (
+        <>
+          <Text category="bodyLabel">
+            {`${name} - ${text(details.productsinterested).replace(/;/g, ', ')}`}
+          </Text>
+          <Text category="bodyLabel">{text(details.assignedstorename)}</Text>
+        </>
+      ) : null}
+      <Text category="caption" testID="sales_opp_stage">
+        {text(details.stage)}
+      </Text>
+    </View>
+  );
+}
+
+function Field({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text category="caption" contrast="low">
+        {label}
+      </Text>
+      <Text category="body">{text(value)}</Text>
+    </View>
+  );
+}
+
+function DetailsTab() {
+  const { details } = useSalesOppContext();
+  const { labels } = useStrings();
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="sales_opp_details_tab">
+      <Field label={labels.owner ?? 'Owner'} value={details.owner} testID="so_owner" />
+      <Field label={labels.soName} value={details.name} testID="so_name" />
+      <Field label={labels.nextStepsOptional} value={details.details?.nextstep} testID="so_next" />
+      <Field
+        label={labels.trackingSource}
+        value={details.details?.trackingsource}
+        testID="so_tracking_source"
+      />
+      <Field label="Forecasted order date" value={details.forecastedcloseat} testID="so_date" />
+    </ScrollView>
+  );
+}
+
+function ActivitiesTab() {
+  const { routeParams } = useSalesOppContext();
+  const { labels } = useStrings();
+  const soId = routeParams.soId ?? '';
+  const { activityList } = useActivityList(soId);
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="sales_opp_activities_tab">
+      <Button
+        appearance="secondary"
+        testID="sales_opp_add_activity"
+        onPress={() => navigate(SALES_OPP_SCREENS.ADD_ACTIVITY, { soId })}
+      >
+        {labels.addActivity}
+      </Button>
+      {(activityList ?? []).map((activity, index) => (
+        <View key={text(activity.activityId) || String(index)} testID={`so_activity_${index}`}>
+          <Text category="body">{text(activity.subject)}</Text>
+          <Text category="caption" contrast="low">
+            {[text(activity.type), text(activity.status)].filter(Boolean).join(' · ')}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The notes, their markup removed, each with its day. */
+export function NoteTab(): React.JSX.Element {
+  const { notes } = useSalesOppContext();
+  const { labels } = useStrings();
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="sales_opp_notes_tab">
+      <Text category="h3" contrast="medium">
+        {labels.notes}
+      </Text>
+      {(notes ?? []).map((entry, index) => (
+        <View key={index} style={styles.note} testID={`so_note_${index}`}>
+          <Text category="bodyLabel" contrast="medium">
+            {removeHtmlTags(entry.originalNote.note)}
+          </Text>
+          <Text category="caption" contrast="low">
+            {entry.originalNote.updatedat
+              ? dayjs(entry.originalNote.updatedat).format('YYYY/MM/DD')
+              : ''}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function RelatedTab() {
+  const { details } = useSalesOppContext();
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="sales_opp_related_tab">
+      <Field label="Customer" value={details.accountname} testID="so_account_name" />
+      <Field label="E-mail" value={details.account?.VAZEmail} testID="so_account_email" />
+      <Field label="Phone" value={details.account?.VAZPhone} testID="so_account_phone" />
+    </ScrollView>
+  );
+}
+
+/** The tab bar of the details screen; each change is tracked by the tab's key. */
+export function SalesOppTabs(): React.JSX.Element {
+  const { labels } = useStrings();
+  const { appConfig } = useSalesContext();
+  const titles: Record<string, string> = {
+    [SalesOppsTabs.Details]: labels.details,
+    [SalesOppsTabs.Activities]: labels.activities,
+    [SalesOppsTabs.Notes]: labels.notes,
+    [SalesOppsTabs.Related]: labels.related,
+  };
+  const showNotesTab = (appConfig.soDetails as { showNotesTab?: unknown } | undefined)
+    ?.showNotesTab;
+  const routes = useMemo(
+    () =>
+      salesOppTabKeys(appConfig.useVelqaXBFF, showNotesTab).map((key) => ({
+        key,
+        title: titles[key],
+      })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the titles follow the labels
+    [appConfig.useVelqaXBFF, showNotesTab, labels],
+  );
+  const scenes = useCallback(({ route }: Pick<TabSceneProps, 'route'>) => {
+    switch (route.key) {
+      case SalesOppsTabs.Details:
+        return <DetailsTab />;
+      case SalesOppsTabs.Activities:
+        return <ActivitiesTab />;
+      case SalesOppsTabs.Notes:
+        return <NoteTab />;
+      case SalesOppsTabs.Related:
+        return <RelatedTab />;
+      default:
+        return null;
+    }
+  }, []);
+  return (
+    <Tabs
+      routes={routes}
+      scenes={scenes}
+      lazy
+      onIndexChange={(index) =>
+        trackEvent(SALES_APP_ID, 'so_tab_click', { so_tab_name: routes[index]?.key })
+      }
+      testID="sales_opp_tabs"
+    />
+  );
+}
+
+/** One opportunity: header, tabs, and the way to its edit screen. */
+export function DetailsScreen({
+  route,
+}: {
+  route: { params?: DetailsRouteParams };
+}): React.JSX.Element {
+  const soId = text(route.params?.soId ?? route.params?.id);
+  const { labels } = useStrings();
+  const { details, loading, failed } = useOpportunity(soId);
+  const { notes } = useSONotes(soId);
+  const title = text(details?.name) || route.params?.soName || '';
+  const value = useMemo(
+    () =>
+      details
+        ? {
+            routeParams: { name: route.params?.soName, soId },
+            config: { showSubtitles: true, allowCopy: false, useQuickActions: false },
+            details,
+            notes,
+          }
+        : null,
+    [details, notes, route.params?.soName, soId],
+  );
+  return (
+    <View style={styles.fill} testID="sales_opp_details">
+      <NonTabScreenHeader
+        title={title}
+        // No edit without a loaded record: an empty form must never be saved over it.
+        shouldShowRight={!!details}
+        rightActionText={labels.edit}
+        rightActionTestID="sales_opp_edit"
+        rightAction={() => navigate(SALES_OPP_SCREENS.EDIT, { soId })}
+      />
+      {value ? (
+        <SalesOppContextProvider value={value}>
+          <Header />
+          <SalesOppTabs />
+        </SalesOppContextProvider>
+      ) : loading ? null : failed ? (
+        <EmptyListMessage message={labels.soNotFound} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,264 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, SelectInput, SwitchToggle, Text, TextInput } from '@velqaone/vds';
+
+import { useStrings } from '../contexts/LocaleContext';
+import { useSalesContext } from '../contexts/SalesContext';
+import { useTolvance } from '../hooks/useTolvance';
+import { useSOEditDropdown } from '../activities/useSOEditDropdown';
+import { navigate } from '../navigation/navRef';
+import { NAVIGATOR_SCREENS } from '../navigation/routes';
+import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
+import { log, SALES_LOG_TAG } from '../shell';
+import { useToast } from '../toasts/useToast';
+import { goBack } from '../ui/ScreenHeader';
+import { TRACKING_SOURCE_EDIT_TO, TRACKING_SOURCE_SETS } from '../utils/constants';
+
+import { editableLayout, factSheetSubItems, type EditField } from './editableLayout';
+import { valuesFromRecord, type AdvisorChoice, type EditValues } from './editValues';
+import { SalesOppQueryKeys } from './queryKeys';
+import type { SalesOppRecord } from './salesOppRecord';
+import { pause, submitEdit } from './submitEdit';
+import { useOpportunity } from './useOpportunity';
+
+const styles = StyleSheet.create({
+  body: { padding: 24, gap: 16 },
+  fill: { flex: 1 },
+  footer: { padding: 24 },
+});
+
+const TRACKING_OPTIONS = TRACKING_SOURCE_EDIT_TO.map((source) => ({
+  label: source,
+  value: source,
+}));
+
+function FieldOf({
+  field,
+  enabled,
+  values,
+  set,
+  record,
+  labels,
+  closedReasons,
+}: {
+  field: EditField;
+  enabled: boolean;
+  values: EditValues;
+  set: (change: Partial<EditValues>) => void;
+  record: SalesOppRecord;
+  labels: Record<string, string>;
+  closedReasons: { label: string; value: string }[];
+}): React.JSX.Element | null {
+  switch (field) {
+    case 'CloseReason': {
+      const current = closedReasons.find((option) => option.value === values.closedReason);
+      return (
+        <SelectInput
+          label={labels.closedReasonOptional}
+          options={closedReasons}
+          currentValue={values.closedReason ? (current ?? null) : null}
+          setValue={(option) => option && set({ closedReason: String(option.value) })}
+          testID="so_edit_close_reason"
+        />
+      );
+    }
+    case 'SOName':
+      return (
+        <TextInput
+          label={labels.soName}
+          value={values.name}
+          onChangeText={(name) => set({ name })}
+          testID="so_edit_name"
+        />
+      );
+    case 'NextSteps':
+      return (
+        <TextInput
+          label={labels.nextStepsOptional}
+          value={values.nextSteps}
+          numLines={4}
+          multiline
+          onChangeText={(nextSteps) => set({ nextSteps })}
+          testID="so_edit_next_steps"
+        />
+      );
+    case 'TradeInInterest':
+      return (
+        <SwitchToggle
+          label={labels.tradeInInterest}
+          value={values.tradeInInterest}
+          onValueChange={(tradeInInterest) => set({ tradeInInterest })}
+          testID="so_edit_trade_in"
+        />
+      );
+    case 'TrackingSource': {
+      const current = (TRACKING_SOURCE_SETS as readonly string[]).includes(values.trackingsource)
+        ? { label: values.trackingsource, value: values.trackingsource }
+        : null;
+      return (
+        <SelectInput
+          label={labels.trackingSource}
+          options={TRACKING_OPTIONS}
+          currentValue={current}
+          disabled={!enabled}
+          setValue={(option) => option && set({ trackingsource: String(option.value) })}
+          testID="so_edit_tracking_source"
+        />
+      );
+    }
+    case 'Owner':
+    case 'Assignee':
+    case 'PSC': {
+      const psc = field === 'PSC';
+      const chosen = psc ? values.productsspecialistcredit : values.owner;
+      const stored = psc ? record.details?.productsspecialistcredit : record.owner;
+      const label = psc
+        ? labels.productSpecialistCredit
+        : field === 'Owner'
+          ? labels.owner
+          : labels.assignee;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          disabled={!enabled}
+          testID={`so_edit_${psc ? 'psc' : 'owner'}`}
+          onPress={() =>
+            navigate(NAVIGATOR_SCREENS.ADVISOR_PICKER, {
+              initialQuery: chosen?.fullName ?? '',
+              initialAdvisorUserName: stored ?? '',
+              initialAdvisor: chosen,
+              // The none row gives nothing, which keeps the stored advisor.
+              onSelect: (advisor: AdvisorChoice | undefined) =>
+                set(psc ? { productsspecialistcredit: advisor } : { owner: advisor }),
+            })
+          }
+        >
+          <Text category="caption" contrast="low">
+            {label ?? ''}
+          </Text>
+          <Text category="body">{chosen?.fullName || stored || ''}</Text>
+        </Pressable>
+      );
+    }
+    case 'AssignedStore':
+      return (
+        <View testID="so_edit_store">
+          <Text category="caption" contrast="low">
+            {labels.assignedStore ?? 'Assigned store'}
+          </Text>
+          <Text category="body">{record.assignedstorename ?? ''}</Text>
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The edit screen of an opportunity: its fields, laid on the record afresh when saved. */
+export function EditScreen({
+  route,
+}: {
+  route: { params?: { soId?: string; onUpdateSuccess?: () => void } };
+}): React.JSX.Element {
+  const soId = route.params?.soId ?? '';
+  const { labels, errors } = useStrings();
+  const { appConfig, countryCode } = useSalesContext();
+  const { details } = useOpportunity(soId);
+  const { getSODetails, updateSODetails } = useTolvance();
+  const client = useQueryClient();
+  const showError = useToast('error');
+  const useVAZConfigs = appConfig.useVAZConfigs === true;
+  // Until the region's drop-downs have loaded, the close reason offers nothing.
+  const { soDropdown } = useSOEditDropdown(details?.region);
+  const closedReasons = Array.isArray(soDropdown?.closedreason)
+    ? (soDropdown.closedreason as { label: string; value: string }[])
+    : [];
+  const initial = useMemo(() => (details ? valuesFromRecord(details) : null), [details]);
+  const [values, setValues] = useState<EditValues | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const shown = values ?? initial;
+  const layout = useMemo(
+    () =>
+      details
+        ? editableLayout({
+            useVAZConfigs,
+            subItems: factSheetSubItems(appConfig.tolvanceConfigs, 'tolvanceSoB2CVehicle'),
+            record: details,
+            country: countryCode,
+            region: details.region,
+          })
+        : [],
+    [details, useVAZConfigs, appConfig.tolvanceConfigs, countryCode],
+  );
+  const submit = async () => {
+    if (!details || !initial || !shown || running.current) return;
+    running.current = true;
+    setSubmitting(true);
+    const outcome = await submitEdit(details, initial, shown, useVAZConfigs, {
+      getSODetails,
+      updateSODetails,
+      delay: pause,
+    });
+    running.current = false;
+    if (!mounted.current) return;
+    setSubmitting(false);
+    switch (outcome.kind) {
+      case 'unchanged':
+        goBack(labels.edit);
+        return;
+      case 'saved':
+        await client.invalidateQueries({ queryKey: [SalesOppQueryKeys.details, soId] });
+        route.params?.onUpdateSuccess?.();
+        goBack(labels.edit);
+        return;
+      case 'refused':
+        // The screen stays open with the edits.
+        showError(
+          outcome.message ?? errors.somethingWentWrong,
+          outcome.message ? null : errors.tryAgainLater,
+        );
+        return;
+      case 'failed':
+        void log('Error updating SO details', outcome.error, SALES_LOG_TAG);
+        showError(errors.somethingWentWrong, errors.tryAgainLater);
+    }
+  };
+  return (
+    <View style={styles.fill} testID="sales_opp_edit_screen">
+      <NonTabScreenHeader title={labels.edit} />
+      {shown && details ? (
+        <>
+          <ScrollView contentContainerStyle={styles.body}>
+            {layout.map(({ field, enabled }) => (
+              <FieldOf
+                key={field}
+                field={field}
+                enabled={enabled}
+                values={shown}
+                set={(change) => setValues({ ...shown, ...change })}
+                record={details}
+                labels={labels}
+                closedReasons={closedReasons}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button disabled={submitting} onPress={() => void submit()} testID="so_edit_submit">
+              {labels.update}
+            </Button>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,219 @@
+// The opportunity's reads and writes against the local back end on 127.0.0.1.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setAppStates } from '@common/features/appState';
+import { MessagingContextProvider } from '@velqaone/vds';
+
+import { newActivityRecord, furtherActivityRecord } from '../../activities/activityRecords';
+import { useAddActivity } from '../../activities/useAddActivity';
+import { useTolvance } from '../../hooks/useTolvance';
+import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { salesProviders } from '../../testSupport/salesProviders';
+import { valuesFromRecord } from '../editValues';
+import { pause, submitEdit } from '../submitEdit';
+import { useActivityList, useDetails, useFavorite } from '../useSalesOpp';
+import { useSODetails } from '../useSODetails';
+import { useSONotes } from '../useSONotes';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const SO = '7001';
+let backEnd: SalesBackEnd;
+
+beforeAll(async () => {
+  backEnd = await startSalesBackEnd();
+  await backEnd.signIn('grace');
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  await backEnd.reset();
+  await setAppStates({ 'sales.data.config': { soDetails: { showNotesTab: true } } } as never);
+});
+
+function wrapper() {
+  const Providers = salesProviders();
+  return function Wrapper({ children }: { children: React.ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MessagingContextProvider>
+          <Providers>{children}</Providers>
+        </MessagingContextProvider>
+      </SafeAreaProvider>
+    );
+  };
+}
+
+const pathsOf = (prefix: string) =>
+  backEnd.requests().filter((request) => request.path.startsWith(prefix));
+const FORM = {
+  type: 'Call',
+  status: 'Completed',
+  subject: 'Quote',
+  comment: 'Sent the quote',
+  scheduledAddress: '',
+};
+const CONTEXT = { opportunityId: SO, accountId: '5001', createdBy: 'ghopper', locationName: '' };
+
+describe('the opportunity reads', () => {
+  it('load the record, the activities newest first with the undated last, and the notes', async () => {
+    const { result } = renderHook(
+      () => ({ details: useDetails(SO), list: useActivityList(SO), notes: useSONotes(SO) }),
+      { wrapper: wrapper() },
+    );
+    await waitFor(() => expect(result.current.details.details?.name).toBe('Hopper Model Y'));
+    await waitFor(() =>
+      expect(result.current.list.activityList?.map((entry) => entry.activityId)).toEqual([
+        'oa-3',
+        'oa-1',
+        'oa-2',
+      ]),
+    );
+    await waitFor(() => expect(result.current.notes.notes).toHaveLength(2));
+  });
+
+  it('send no China request outside China, and no notes request while the tab is off', async () => {
+    await setAppStates({ 'sales.data.config': { soDetails: { showNotesTab: false } } } as never);
+    const { result } = renderHook(
+      () => ({ china: useSODetails(true, SO), notes: useSONotes(SO), details: useDetails(SO) }),
+      { wrapper: wrapper() },
+    );
+    await waitFor(() => expect(result.current.details.details).toBeDefined());
+    expect(result.current.china.detailsQuery.fetchStatus).toBe('idle');
+    expect(pathsOf('/api/sales/')).toEqual([]);
+    expect(pathsOf('/sales/api/opportunity/getNotes')).toEqual([]);
+  });
+});
+
+describe('the opportunity edit', () => {
+  async function calls() {
+    const { result } = renderHook(() => useTolvance(), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current).toBeDefined());
+    const tolvance = result.current;
+    const stored = (await tolvance.getSODetails(SO)) as Record<string, never>;
+    return { tolvance, stored };
+  }
+
+  it('keeps a change made on the server since the screen loaded', async () => {
+    const { tolvance, stored } = await calls();
+    // Another writer changes the stage and marks the favourite meanwhile.
+    const onServer = backEnd.sales.opportunities.records.get(SO) as Record<string, unknown>;
+    backEnd.sales.opportunities.records.set(SO, {
+      ...onServer,
+      stage: 'Negotiate',
+      details: { ...(onServer.details as object), isfavorite: true },
+    });
+    const initial = valuesFromRecord(stored);
+    const outcome = await submitEdit(
+      stored,
+      initial,
+      { ...initial, nextSteps: 'Send the quote' },
+      false,
+      { ...tolvance, delay: pause },
+    );
+    expect(outcome.kind).toBe('saved');
+    expect(backEnd.sales.opportunities.updates).toHaveLength(1);
+    expect(backEnd.sales.opportunities.updates[0]).toMatchObject({
+      stage: 'Negotiate',
+      details: { isfavorite: true, nextstep: 'Send the quote' },
+    });
+  });
+
+  it.each([
+    ['success false', { kind: 'failure', message: 'Record locked' } as const, 'Record locked'],
+    ['an empty body', { kind: 'answer', body: '' } as const, undefined],
+  ])('counts %s as a failure', async (_name, answer, message) => {
+    const { tolvance, stored } = await calls();
+    await backEnd.script('/sales/api/updateOpportunity', answer);
+    const initial = valuesFromRecord(stored);
+    const outcome = await submitEdit(stored, initial, { ...initial, name: 'X' }, false, {
+      ...tolvance,
+      delay: pause,
+    });
+    expect(outcome).toEqual({ kind: 'refused', message });
+  });
+});
+
+describe('the favourite mark', () => {
+  it.each([
+    ['the owner', 'ghopper', 1],
+    ['another user', 'someone', 0],
+  ])('by %s is sent on the fresh record only when allowed', async (_name, userName, updates) => {
+    await setAppStates({ 'sales.data.config': { pipeline: { enableFavoriteSO: true } } } as never);
+    const { result } = renderHook(
+      () => {
+        const loaded = useDetails(SO);
+        return { loaded, favorite: useFavorite(loaded, { userName }) };
+      },
+      { wrapper: wrapper() },
+    );
+    await waitFor(() => expect(result.current.loaded.details).toBeDefined());
+    const onServer = backEnd.sales.opportunities.records.get(SO) as Record<string, unknown>;
+    backEnd.sales.opportunities.records.set(SO, { ...onServer, stage: 'Negotiate' });
+    await act(() => result.current.favorite.toggle());
+    expect(backEnd.sales.opportunities.updates).toHaveLength(updates);
+    if (updates > 0) {
+      expect(backEnd.sales.opportunities.updates[0]).toMatchObject({
+        stage: 'Negotiate',
+        details: { isfavorite: true },
+      });
+      await waitFor(() => expect(result.current.favorite.selected).toBe(true));
+    }
+  });
+});
+
+describe('the activity create', () => {
+  const records = [
+    newActivityRecord(FORM, CONTEXT),
+    furtherActivityRecord({ subject: 'Next', dueDateTime: new Date(2027, 0, 2, 9, 0) }, CONTEXT),
+  ];
+
+  it('keeps exactly the records sent, the first before the further one', async () => {
+    const onDone = jest.fn();
+    const { result } = renderHook(() => useAddActivity(SO, onDone), { wrapper: wrapper() });
+    await act(() => result.current.submit(records));
+    expect(JSON.stringify(backEnd.sales.opportunities.created)).toBe(JSON.stringify(records));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates once when the answer is lost and the advisor presses again', async () => {
+    const onDone = jest.fn();
+    await backEnd.script('/sales/api/createActivity', { kind: 'lost' }, 1);
+    const { result } = renderHook(() => useAddActivity(SO, onDone), { wrapper: wrapper() });
+    await act(() => result.current.submit(records.slice(0, 1)));
+    expect(onDone).not.toHaveBeenCalled();
+    await act(() => result.current.submit(records.slice(0, 1)));
+    expect(backEnd.sales.opportunities.created).toHaveLength(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    const keys = pathsOf('/sales/api/createActivity').map(
+      (request) => request.headers['idempotency-key'],
+    );
+    expect(new Set(keys).size).toBe(1);
+  });
+
+  it('lets one of two presses in the same tick through', async () => {
+    const { result } = renderHook(() => useAddActivity(SO, jest.fn()), { wrapper: wrapper() });
+    await act(() => Promise.all([result.current.submit(records), result.current.submit(records)]));
+    expect(backEnd.sales.opportunities.created).toHaveLength(2);
+  });
+
+  it('changes nothing on a closed screen when the answer comes late', async () => {
+    const onDone = jest.fn();
+    await backEnd.script('/sales/api/createActivity', { kind: 'late' }, 1);
+    const { result, unmount } = renderHook(() => useAddActivity(SO, onDone), {
+      wrapper: wrapper(),
+    });
+    let sent!: Promise<void>;
+    act(() => {
+      sent = result.current.submit(records.slice(0, 1));
+    });
+    await waitFor(() => expect(backEnd.sales.opportunities.created).toHaveLength(1));
+    unmount();
+    await backEnd.release();
+    await sent;
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,94 @@
+// The sales pipeline in a browser: the seeded employee finds the seeded opportunity, looks
+// through its tabs and notes, edits a field and saves it, and adds an activity.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import { finishOnboarding, newPageIn, openApp, signIn, waitUntil } from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+async function control(method, path) {
+  const response = await fetch(`${harness.salesUrl}${path}`, {
+    method,
+    headers: harness.testHeaders,
+  });
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+const newPage = () =>
+  newPageIn(browser, { viewport: { width: 430, height: 900 }, locale: 'en-US' });
+
+describe('sales pipeline', () => {
+  test('Grace Hopper opens her opportunity, edits it and adds an activity', async () => {
+    await control('DELETE', '/control/sales/appointments');
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('sales_tab_pipeline').click();
+    await page.getByTestId('pipeline_main').waitFor({ timeout: 30_000 });
+    await page.getByTestId('pipeline_main_right_button').click();
+    await page.getByTestId('pipeline_search_input').fill('Hopper');
+    await page.getByTestId('pipeline_search_input').press('Enter');
+    await page.getByTestId('pipeline_result_so-7001').click({ timeout: 30_000 });
+
+    // The details, then the activities, the notes and the related tab.
+    await page.getByTestId('sales_opp_header').waitFor({ timeout: 30_000 });
+    await page.getByText('Hopper Model Y - Model S, Model 3').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-opportunity-details.png' });
+    await page.getByText('Activities', { exact: true }).first().click();
+    await page.getByTestId('so_activity_0').waitFor({ timeout: 30_000 });
+    await page.getByText('Notes', { exact: true }).first().click();
+    await page.getByText('Wants a test drive & a quote').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-opportunity-notes.png' });
+    await page.getByText('Related', { exact: true }).first().click();
+    await page.getByTestId('so_account_name').waitFor({ timeout: 30_000 });
+
+    // The next steps are edited and saved.
+    await page.getByTestId('sales_opp_edit').click();
+    await page.getByTestId('so_edit_next_steps').fill('Send the quote on Friday');
+    await page.screenshot({ path: 'artifacts/sales-opportunity-edit.png' });
+    await page.getByTestId('so_edit_submit').click();
+    await page.getByTestId('sales_opp_edit_screen').waitFor({ state: 'detached', timeout: 30_000 });
+
+    // An activity is added from the activities tab.
+    await page.getByText('Activities', { exact: true }).first().click();
+    await page.getByTestId('sales_opp_add_activity').click();
+    await page.getByTestId('add_activity_subject').fill('Quote call');
+    await page.getByTestId('add_activity_comment').fill('Asked for the quote');
+    await page.screenshot({ path: 'artifacts/sales-add-activity.png' });
+    await page.getByTestId('add_activity_submit').click();
+    await page.getByTestId('add_activity_screen').waitFor({ state: 'detached', timeout: 30_000 });
+
+    await waitUntil(
+      async () => {
+        const now = await control('GET', '/control/sales/appointments');
+        return now.opportunityUpdates.length === 1 && now.activitiesCreated.length === 1;
+      },
+      30_000,
+      'one update and one activity',
+    );
+    const final = await control('GET', '/control/sales/appointments');
+    assert.equal(final.opportunityUpdates[0].details.nextstep, 'Send the quote on Friday');
+    assert.equal(final.activitiesCreated[0].details.subject, 'Quote call');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

@@ -1,0 +1,215 @@
+// The opportunity screens' calls (paths the app's Parts leave open, on the Tolvance back end):
+// GET "/sales/api/getOpportunityById?id=" → the record itself;
+// PUT "/sales/api/updateOpportunity" (the whole record) → {success, data: the stored record,
+//   errorMessage}; an unknown id answers success false;
+// GET "/sales/api/getActivitiesByOpportunityId?id=" → the seeded and created activities;
+// POST "/sales/api/createActivity" (the activity record) → {success, data: {activityId}}, kept
+//   once per user and Idempotency-Key (a repeat gets the first answer);
+// GET "/sales/api/opportunity/getNotes?soid=" → [{originalNote: {note, updatedat}}];
+// and, for the China back end, GET "/api/sales/<id>/details?showSensitiveData=" in the envelope
+// {success, errorMessage, data} with the China field names.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError } from '../../context';
+import type { SeededUser } from '../../users';
+
+import { salesUserHomeStore } from './salesSeeds';
+
+/** The seeded sales employee's opportunity of the opportunity screens. */
+export const SEEDED_OPPORTUNITY_ID = '7001';
+
+function seededOpportunity(): Record<string, unknown> {
+  return {
+    opportunity_id: SEEDED_OPPORTUNITY_ID,
+    accountid: '5001',
+    accountname: 'Lovelace Ada',
+    name: 'Hopper Model Y',
+    assignedstore: salesUserHomeStore,
+    assignedstorename: 'Palo Alto',
+    stage: 'Qualify',
+    owner: 'ghopper',
+    productsinterested: 'Model S;Model 3',
+    forecastedcloseat: '2027-01-15T10:00:00-08:00',
+    webformname: 'Web Vehicle Reservation',
+    primarycampaignid: null,
+    primarycampaignname: '',
+    region: 'NA',
+    countrycode: 'US',
+    createdAt: '2026-12-01T09:00:00Z',
+    details: {
+      nextstep: 'Call back about the trade-in',
+      trackingsource: 'Store',
+      closedreason: '',
+      productsspecialistcredit: '',
+      tradeininterest: true,
+      isfavorite: false,
+    },
+    account: {
+      id: '5001',
+      VAZEmail: 'ada.customer@example.com',
+      VAZPhone: '+1 650 555 0142',
+    },
+  };
+}
+
+const SEEDED_ACTIVITIES = Object.freeze([
+  { activityId: 'oa-1', type: 'Call', subject: 'First call', createdAt: '2026-12-02T10:00:00Z' },
+  { activityId: 'oa-2', type: 'Notes', subject: 'Undated note' },
+  {
+    activityId: 'oa-3',
+    type: 'Store Visit',
+    subject: 'Visit',
+    createdAt: '2026-12-05T15:30:00Z',
+  },
+]);
+
+const SEEDED_NOTES = Object.freeze([
+  {
+    originalNote: {
+      note: '<p>Wants a test drive &amp; a quote</p>\n',
+      updatedat: '2026-12-03T08:00:00Z',
+    },
+  },
+  { originalNote: { note: '&lt;b&gt;Prefers e-mail&lt;/b&gt;' } },
+]);
+
+export interface OpportunityState {
+  /** The stored opportunities by id (a test may change one to stand for another writer). */
+  records: Map<string, Record<string, unknown>>;
+  /** The whole-record updates taken, in order. */
+  updates: Record<string, unknown>[];
+  /** The activities created, in order (one per Idempotency-Key). */
+  created: Record<string, unknown>[];
+  reset(): void;
+}
+
+/** The China back end's shape of a record. */
+function asChinaDetails(record: Record<string, unknown>) {
+  const details = (record.details ?? {}) as Record<string, unknown>;
+  const account = (record.account ?? {}) as Record<string, unknown>;
+  const [last = '', first = ''] = String(record.accountname ?? '').split(' ');
+  return {
+    id: record.opportunity_id,
+    soName: record.name,
+    assignedStore: record.assignedstore,
+    assignedStoreName: record.assignedstorename,
+    stage: record.stage,
+    webFormName: record.webformname,
+    source: 'Store',
+    callEnabled: true,
+    detail: {
+      accountLastName: last,
+      accountFirstName: first,
+      nextSteps: details.nextstep,
+      trackingSource: details.trackingsource,
+      closedReason: details.closedreason,
+      soOwner: record.owner,
+      productsInterested: record.productsinterested,
+      createdAt: record.createdAt,
+      forecastedOrderDate: record.forecastedcloseat,
+      phone: '136****6000',
+      email: account.VAZEmail,
+    },
+    related: { customer: { uid: record.accountid, city: 'Shanghai' }, order: { count: 0 } },
+  };
+}
+
+export function registerOpportunityRoutes(
+  app: FastifyInstance,
+  requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+): OpportunityState {
+  const state: OpportunityState = {
+    records: new Map(),
+    updates: [],
+    created: [],
+    reset() {
+      state.records.clear();
+      state.records.set(SEEDED_OPPORTUNITY_ID, seededOpportunity());
+      state.updates.length = 0;
+      state.created.length = 0;
+      kept.clear();
+    },
+  };
+  const kept = new Map<string, unknown>();
+  state.reset();
+
+  app.get<{ Querystring: { id?: string } }>('/sales/api/getOpportunityById', async (request) => {
+    await requireUser(request);
+    const record = state.records.get(request.query.id ?? '');
+    if (!record) throw new HttpError(404, 'No such opportunity');
+    return record;
+  });
+
+  app.put('/sales/api/updateOpportunity', async (request) => {
+    await requireUser(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const id = String(body.opportunity_id ?? '');
+    if (!state.records.has(id)) {
+      return { success: false, data: null, errorMessage: 'No such opportunity' };
+    }
+    state.records.set(id, body);
+    state.updates.push(body);
+    return { success: true, data: body, errorMessage: null };
+  });
+
+  app.get<{ Querystring: { id?: string } }>(
+    '/sales/api/getActivitiesByOpportunityId',
+    async (request) => {
+      await requireUser(request);
+      const id = request.query.id ?? '';
+      if (!state.records.has(id)) return [];
+      const created = state.created
+        .filter((activity) => String(activity.relatedobjectid) === id)
+        .map((activity, index) => ({
+          activityId: `new-${index + 1}`,
+          type: activity.type,
+          subject: (activity.details as { subject?: unknown } | undefined)?.subject,
+          status: activity.status,
+          createdAt: new Date().toISOString(),
+        }));
+      return id === SEEDED_OPPORTUNITY_ID ? [...SEEDED_ACTIVITIES, ...created] : created;
+    },
+  );
+
+  app.post('/sales/api/createActivity', async (request, reply) => {
+    const user = await requireUser(request);
+    const body = request.body;
+    if (!body || typeof body !== 'object' || typeof (body as { type?: unknown }).type !== 'string') {
+      throw new HttpError(400, 'An activity has a type');
+    }
+    const header = request.headers['idempotency-key'];
+    const slot = typeof header === 'string' && header !== '' ? `${user.id}|${header}` : null;
+    if (slot && kept.has(slot)) {
+      reply.header('Idempotent-Replayed', 'true');
+      return kept.get(slot);
+    }
+    state.created.push(body as Record<string, unknown>);
+    const answer = {
+      success: true,
+      data: { activityId: `new-${state.created.length}` },
+      errorMessage: null,
+    };
+    if (slot) kept.set(slot, answer);
+    return answer;
+  });
+
+  app.get<{ Querystring: { soid?: string } }>(
+    '/sales/api/opportunity/getNotes',
+    async (request) => {
+      await requireUser(request);
+      return request.query.soid === SEEDED_OPPORTUNITY_ID ? SEEDED_NOTES : [];
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: { showSensitiveData?: string } }>(
+    '/api/sales/:id/details',
+    async (request) => {
+      await requireUser(request);
+      const record = state.records.get(request.params.id);
+      if (!record) return { success: false, errorMessage: 'No such opportunity', data: null };
+      return { success: true, errorMessage: null, data: asChinaDetails(record) };
+    },
+  );
+
+  return state;
+}
