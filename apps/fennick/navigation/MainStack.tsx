@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HomeScreen, PaycodeScreen, TimecardScreen } from '../core/constants';
+import { HomeScreen, PaycodeScreen, TimecardScreen, TimeOffScreen } from '../core/constants';
 import { AddPaycodeScreen } from '../screens/paycode/AddPaycodeScreen';
 import { ClockOutScreen } from '../screens/home/clock/ClockOutScreen';
 import { EmployeeDetailScreen } from '../screens/timecard/employee/EmployeeDetailScreen';
@@ -15,6 +15,8 @@ import {
 } from '../screens/timecard/punch/PunchJobScreens';
 import { PunchDetailScreen } from '../screens/timecard/punch/PunchDetailScreen';
 import { AddPunchScreen, EditPunchScreen } from '../screens/timecard/punch/PunchSetScreens';
+import { CreateTimeOffScreen } from '../screens/timeOff/CreateTimeOffScreen';
+import { EditTimeOffScreen, TimeOffViewScreen } from '../screens/timeOff/TimeOffViewScreen';
 import { TabsNavigator } from './TabsNavigator';
 
 /** The route of the tabs in the main stack. */
@@ -39,6 +41,9 @@ export function MainStack(): React.JSX.Element {
       <Stack.Screen name={TimecardScreen.EDIT_TRANSFER} component={EditTransferScreen} />
       <Stack.Screen name={TimecardScreen.ADD_TASK} component={AddTaskScreen} />
       <Stack.Screen name={TimecardScreen.EDIT_TASK} component={EditTaskScreen} />
+      <Stack.Screen name={TimeOffScreen.CREATE} component={CreateTimeOffScreen} />
+      <Stack.Screen name={TimeOffScreen.VIEW} component={TimeOffViewScreen} />
+      <Stack.Screen name={TimeOffScreen.EDIT} component={EditTimeOffScreen} />
     </Stack.Navigator>
   );
 }
