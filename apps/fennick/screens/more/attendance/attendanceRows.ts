@@ -8,7 +8,6 @@ export type AttendanceSortDirection =
 
 /** The exception statuses as the back end names them. */
 export const TimeSheetExceptionStatus = { APPROVED: 'Approved', UNAPPROVED: 'Unapproved' } as const;
-export const TimeSheetExceptionStatusId = { UNAPPROVED: 1, APPROVED: 2 } as const;
 export const TimeKeepingExceptionShortCode = { CA: 'CA' } as const;
 
 export interface AttendanceException {
