@@ -23,6 +23,7 @@ import { PunchDetailScreen } from '../screens/timecard/punch/PunchDetailScreen';
 import { AddPunchScreen, EditPunchScreen } from '../screens/timecard/punch/PunchSetScreens';
 import { AttendanceExceptionDetailScreen } from '../screens/more/attendance/AttendanceExceptionDetailScreen';
 import { AttendanceScreen } from '../screens/more/attendance/AttendanceScreen';
+import { EmployeeVehiclePurchasePlan } from '../screens/more/evp/EmployeeVehiclePurchasePlan';
 import { CreateTimeOffScreen } from '../screens/timeOff/CreateTimeOffScreen';
 import { EditTimeOffScreen, TimeOffViewScreen } from '../screens/timeOff/TimeOffViewScreen';
 import { TabsNavigator } from './TabsNavigator';
@@ -57,6 +58,7 @@ export function MainStack(): React.JSX.Element {
         name={MoreScreen.ATTENDANCE_EXCEPTION_DETAIL}
         component={AttendanceExceptionDetailScreen}
       />
+      <Stack.Screen name={MoreScreen.EVP} component={EmployeeVehiclePurchasePlan} />
     </Stack.Navigator>
   );
 }

@@ -885,7 +885,7 @@ export function seededTimeAnswer(
     case 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly':
     case 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestSalaried': {
       const employeeId = String(record.employeeId ?? user.employeeId);
-      const stored = { ...record, id: `evp-${employeeId}`, employeeId };
+      const stored = { ...record, id: `evp-${employeeId}`, employeeId, status: 'Pending' };
       writes.evpRequests.set(employeeId, stored);
       return stored;
     }
