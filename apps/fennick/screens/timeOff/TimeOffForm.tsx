@@ -101,6 +101,7 @@ export function TimeOffForm({
   const persona = usePersona();
   const { showDialog } = useMessaging();
   const formApi = useRef<FormApi | null>(null);
+  const plansShown = useRef(false);
   const [values, setValues] = useState<FlatValues>(initialValues);
   const [removed, setRemoved] = useState<string[]>([]);
   const [documents, setDocuments] = useState<TimeOffDocument[]>([]);
@@ -196,8 +197,13 @@ export function TimeOffForm({
     }
   };
 
+  // The placeholder stands in for the first read alone: a later one (another employee chosen)
+  // keeps the form and what it holds.
+  if (plans.query.data !== undefined) plansShown.current = true;
   if (plans.query.isError) return <OopsiesScreen error={plans.query.error} />;
-  if (plans.query.isPending && employeeId !== '') return <TimeOffFormSkeleton />;
+  if (!plansShown.current && plans.query.isPending && employeeId !== '') {
+    return <TimeOffFormSkeleton />;
+  }
 
   const required = c('validate that this input is filled in').t`This field is required`;
   const planOptions = getFilteredLeavePlansFromCategory(
