@@ -101,7 +101,7 @@ export function TimeOffForm({
   const persona = usePersona();
   const { showDialog } = useMessaging();
   const formApi = useRef<FormApi | null>(null);
-  const plansShown = useRef(false);
+  const [plansShown, setPlansShown] = useState(false);
   const [values, setValues] = useState<FlatValues>(initialValues);
   const [removed, setRemoved] = useState<string[]>([]);
   const [documents, setDocuments] = useState<TimeOffDocument[]>([]);
@@ -120,6 +120,8 @@ export function TimeOffForm({
     { enabled: Boolean(start) && employeeId !== '' },
   );
 
+  // Once the plans have been read, a later read (another employee) keeps the form mounted.
+  if (!plansShown && plans.query.data !== undefined) setPlansShown(true);
   const allPlans = useMemo(() => plansOf(plans.query.data), [plans.query.data]);
   const plan = allPlans.find((entry) => String(entry.leaveTypeId) === values.leaveTypeId);
   const holidayList = useMemo(
@@ -199,9 +201,8 @@ export function TimeOffForm({
 
   // The placeholder stands in for the first read alone: a later one (another employee chosen)
   // keeps the form and what it holds.
-  if (plans.query.data !== undefined) plansShown.current = true;
   if (plans.query.isError) return <OopsiesScreen error={plans.query.error} />;
-  if (!plansShown.current && plans.query.isPending && employeeId !== '') {
+  if (!plansShown && plans.query.isPending && employeeId !== '') {
     return <TimeOffFormSkeleton />;
   }
 
