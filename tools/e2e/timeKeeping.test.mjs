@@ -329,6 +329,7 @@ describe('time keeping', () => {
     const status = shown(page, 'fennick-time-off-status-time-off-new-1');
     await status.waitFor({ timeout: 30_000 });
     assert.match(await status.textContent(), /Pending/);
+    assert.deepEqual(errors, [], 'no page error up to the request');
 
     // A drag to the left opens Approve and Deny; Approve approves.
     const row = shown(page, 'fennick-time-off-row-time-off-new-1');
@@ -340,6 +341,9 @@ describe('time keeping', () => {
       await page.mouse.move(box.x + box.width - 20 - step * 15, y);
     }
     await page.mouse.up();
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off-swiped.png' });
+    assert.deepEqual(errors, [], 'no page error up to the drag');
+    await shown(page, 'fennick-time-off-row-time-off-new-1-swipe-right-action-0-press').click();
     await waitUntil(
       async () => /Approved/.test(await status.textContent()),
       30_000,

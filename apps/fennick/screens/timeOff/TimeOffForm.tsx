@@ -4,7 +4,6 @@ import * as DocumentPicker from 'expo-document-picker';
 import moment from 'moment-timezone';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button, Icon, iconTrash, Text, useMessaging } from '@velqaone/vds';
 import { Form, FormDateTimeInput, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
@@ -43,6 +42,7 @@ import {
 } from '../../utils/timeOffRules';
 import { holidaysOfAnswer } from '../schedule/scheduleRows';
 import { useTimeOffSubmit } from './useTimeOffSubmit';
+import { FormScrollView } from '../../components/FormScrollView';
 
 type FormApi = {
   submitForm(): void;
@@ -242,10 +242,7 @@ export function TimeOffForm({
         </FixedFooterContent>
       }
     >
-      <KeyboardAwareScrollView
-        contentContainerStyle={layout.section}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScrollView contentContainerStyle={layout.section} keyboardShouldPersistTaps="handled">
         <Form
           formApiRef={formApi as never}
           initialValues={
@@ -393,7 +390,7 @@ export function TimeOffForm({
         >
           {c('Button text. Attach a document to the request').t`Add Document`}
         </Button>
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </FixedFooterView>
   );
 }

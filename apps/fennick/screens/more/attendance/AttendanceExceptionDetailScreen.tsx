@@ -3,7 +3,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button, Text } from '@velqaone/vds';
 import { Form, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
@@ -31,6 +30,7 @@ import {
   TimeSheetExceptionStatus,
   type AttendanceException,
 } from './attendanceRows';
+import { FormScrollView } from '../../../components/FormScrollView';
 
 interface DetailParams {
   attendanceExceptionItem: AttendanceException;
@@ -106,10 +106,7 @@ export function AttendanceExceptionDetailScreen(): React.JSX.Element {
           {employeeName ?? ''}
         </Text>
       </View>
-      <KeyboardAwareScrollView
-        contentContainerStyle={layout.section}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScrollView contentContainerStyle={layout.section} keyboardShouldPersistTaps="handled">
         <LineItem
           caption={exception.exceptionName ?? ''}
           text={formatDate(exception.timesheetDate)}
@@ -149,7 +146,7 @@ export function AttendanceExceptionDetailScreen(): React.JSX.Element {
             testID="fennick-exception-notes"
           />
         </Form>
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </FixedFooterView>
   );
 }

@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Chip, Text } from '@velqaone/vds';
 import { Form, FormTextInput } from '@velqaone/vds/forms';
@@ -22,6 +21,7 @@ import { useFormStyles, useLayoutStyles } from '../../../components/styles';
 import { getChipStatusColorPropsFromEVPRequestStatus } from '../../../utils/statusColors';
 import { formatDate, formatDateTimeDuration } from '../../../utils/time';
 import { defaultRequestedHours, validateRequestedHours } from './evpRules';
+import { FormScrollView } from '../../../components/FormScrollView';
 
 interface EvpSettings {
   employeeId?: string | number;
@@ -104,10 +104,7 @@ export function EmployeeVehiclePurchasePlan(): React.JSX.Element {
         <BackButton onPress={() => navigation.goBack()} />
         <Text category="h4">{c('Title').t`Vehicle Purchase Hours`}</Text>
       </View>
-      <KeyboardAwareScrollView
-        contentContainerStyle={layout.section}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScrollView contentContainerStyle={layout.section} keyboardShouldPersistTaps="handled">
         {request ? (
           <View style={layout.flexColumnGap} testID="fennick-evp-request">
             <LineItem
@@ -161,7 +158,7 @@ export function EmployeeVehiclePurchasePlan(): React.JSX.Element {
             />
           </Form>
         )}
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </FixedFooterView>
   );
 }
