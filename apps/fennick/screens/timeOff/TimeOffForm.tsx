@@ -128,17 +128,26 @@ export function TimeOffForm({
     () => holidaysOfAnswer(holidays.query.data).map((holiday) => holiday as unknown as Holiday),
     [holidays.query.data],
   );
-  const dailyAmount = Number.parseFloat(values.dailyAmount ?? '');
-  const dayDetails: DayDetail[] = useMemo(
-    () =>
-      daysOfRange(start, end)
+  /** Each requested day's detail, for the form's values (the plan by their leave type). */
+  const detailsFor = useCallback(
+    (given: FlatValues): DayDetail[] => {
+      const chosenPlan = allPlans.find((entry) => String(entry.leaveTypeId) === given.leaveTypeId);
+      const amount = Number.parseFloat(given.dailyAmount ?? '');
+      return daysOfRange(dayText(given.start), dayText(given.end))
         .filter((day) => !removed.includes(day))
         .map((day) => {
-          const detail = defaultDayDetail(day, plan, scheduleOf(schedule.query.data), holidayList);
-          return Number.isFinite(dailyAmount) ? { ...detail, leaveAmount: dailyAmount } : detail;
-        }),
-    [start, end, removed, plan, schedule.query.data, holidayList, dailyAmount],
+          const detail = defaultDayDetail(
+            day,
+            chosenPlan,
+            scheduleOf(schedule.query.data),
+            holidayList,
+          );
+          return Number.isFinite(amount) ? { ...detail, leaveAmount: amount } : detail;
+        });
+    },
+    [allPlans, removed, schedule.query.data, holidayList],
   );
+  const dayDetails = useMemo(() => detailsFor(values), [detailsFor, values]);
 
   const confirmClockShift = useCallback(
     () =>
@@ -173,7 +182,8 @@ export function TimeOffForm({
       employeeId: flat.employeeId ?? persona?.employeeId ?? null,
       leaveTypeId: flat.leaveTypeId ?? null,
       dates: { start: dayText(flat.start), end: dayText(flat.end) ?? null, dates: [] },
-      dayDetails,
+      // From the values submitted: the form's change events may lag behind a picker's choice.
+      dayDetails: detailsFor(flat),
       timezone: flat.timezone ?? null,
       note: flat.note ?? '',
       documents,

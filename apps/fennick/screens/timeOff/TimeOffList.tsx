@@ -98,6 +98,7 @@ export function TimeOffList({ start, end, filters: given }: TimeOffListProps): R
           testID: `fennick-time-off-row-${request.employeeTimeOffId}`,
           title: isManager ? request.employeeName : range,
           titleProps: { contrast: past ? 'low' : 'high' },
+          style: layout.section,
           navigateTo: {
             screen: TimeOffScreen.VIEW,
             params: {
