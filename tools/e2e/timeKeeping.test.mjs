@@ -4,7 +4,8 @@
 // who-am-I's minimum versions never block. A shift lead picks her own scope, sees today's punch
 // sets on the Timecard tab, deletes one by a swipe, and changes the other's clock-out on its own
 // screen; the back end holds the saves. An employee clocks in on Home and finds the punch on
-// the Timecard tab.
+// the Timecard tab. In her team's scope she requests time off on behalf of a team member and
+// approves it by a swipe on the Time Off tab; the back end holds the request as approved.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -288,6 +289,74 @@ describe('time keeping', () => {
     // Back to the team's list, as it was.
     await shown(page, 'fennick-employee-detail-back').click();
     await shown(page, 'fennick-team-status-100023').waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Tamsin Okafor requests time off on behalf of a team member and approves it by a swipe', async () => {
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'tamsin');
+    await finishOnboarding(page, 'dataviz');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-fennick').click();
+    await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('fennick-scope-selector').click();
+    await page.getByTestId('fennick-scope-selector-option-2').click();
+    await page.getByTestId('fennick-scope-selector-sheet-save').click();
+    await waitUntil(
+      async () => (await page.getByTestId('fennick-tab-schedule').count()) === 0,
+      30_000,
+      'the tabs of the team scope',
+    );
+    await page.getByTestId('fennick-tab-time-off').click();
+    await shown(page, 'fennick-time-off-status-time-off-1').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off.png' });
+
+    // On behalf of Linus Brandt: one day of vacation, a week ahead.
+    await shown(page, 'fennick-time-off-create').click();
+    await shown(page, 'fennick-create-time-off').waitFor({ timeout: 30_000 });
+    const choose = async (field, value) => {
+      await shown(page, field).click();
+      await shown(page, `${field}-option-${value}`).click();
+      await shown(page, `${field}-sheet-save`).click();
+    };
+    await choose('fennick-time-off-employee', '100011');
+    await choose('fennick-time-off-leave-type', '1');
+    await choose('fennick-time-off-zone', 'America/Los_Angeles');
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off-form.png' });
+    await shown(page, 'fennick-time-off-submit').click();
+    const status = shown(page, 'fennick-time-off-status-time-off-new-1');
+    await status.waitFor({ timeout: 30_000 });
+    assert.match(await status.textContent(), /Pending/);
+    assert.deepEqual(errors, [], 'no page error up to the request');
+
+    // A drag to the left opens Approve and Deny; Approve approves.
+    const row = shown(page, 'fennick-time-off-row-time-off-new-1');
+    const box = await row.boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+    }
+    await page.mouse.up();
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off-swiped.png' });
+    assert.deepEqual(errors, [], 'no page error up to the drag');
+    await shown(page, 'fennick-time-off-row-time-off-new-1-swipe-right-action-0-press').click();
+    await waitUntil(
+      async () => /Approved/.test(await status.textContent()),
+      30_000,
+      'the approval',
+    );
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off-approved.png' });
+    const { timeOffs } = await (
+      await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, { headers: harness.testHeaders })
+    ).json();
+    assert.deepEqual(
+      timeOffs.map(({ employeeId, leaveStatusId }) => [employeeId, leaveStatusId]),
+      [['100011', 2]],
+    );
     assert.deepEqual(errors, []);
     await close();
   });

@@ -104,3 +104,18 @@ export const TaskType = {
 
 /** The task group ids; the task names are the group `TaskName`. */
 export const TaskTypeId = { TaskName: 3 } as const;
+
+/** The time-off screens of the main stack. */
+export const TimeOffScreen = {
+  CREATE: 'CreateTimeOff',
+  VIEW: 'TimeOffView',
+  EDIT: 'EditTimeOff',
+} as const;
+
+/** The screens the More tab opens. */
+export const MoreScreen = {
+  ATTENDANCE: 'Attendance',
+  ATTENDANCE_DETAIL: 'AttendanceDetail',
+  ATTENDANCE_EXCEPTION_DETAIL: 'AttendanceExceptionDetail',
+  EVP: 'EmployeeVehiclePurchasePlan',
+} as const;

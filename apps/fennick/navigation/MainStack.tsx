@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HomeScreen, PaycodeScreen, TimecardScreen } from '../core/constants';
+import {
+  HomeScreen,
+  MoreScreen,
+  PaycodeScreen,
+  TimecardScreen,
+  TimeOffScreen,
+} from '../core/constants';
 import { AddPaycodeScreen } from '../screens/paycode/AddPaycodeScreen';
 import { ClockOutScreen } from '../screens/home/clock/ClockOutScreen';
 import { EmployeeDetailScreen } from '../screens/timecard/employee/EmployeeDetailScreen';
@@ -15,6 +21,11 @@ import {
 } from '../screens/timecard/punch/PunchJobScreens';
 import { PunchDetailScreen } from '../screens/timecard/punch/PunchDetailScreen';
 import { AddPunchScreen, EditPunchScreen } from '../screens/timecard/punch/PunchSetScreens';
+import { AttendanceExceptionDetailScreen } from '../screens/more/attendance/AttendanceExceptionDetailScreen';
+import { AttendanceScreen } from '../screens/more/attendance/AttendanceScreen';
+import { EmployeeVehiclePurchasePlan } from '../screens/more/evp/EmployeeVehiclePurchasePlan';
+import { CreateTimeOffScreen } from '../screens/timeOff/CreateTimeOffScreen';
+import { EditTimeOffScreen, TimeOffViewScreen } from '../screens/timeOff/TimeOffViewScreen';
 import { TabsNavigator } from './TabsNavigator';
 
 /** The route of the tabs in the main stack. */
@@ -39,6 +50,15 @@ export function MainStack(): React.JSX.Element {
       <Stack.Screen name={TimecardScreen.EDIT_TRANSFER} component={EditTransferScreen} />
       <Stack.Screen name={TimecardScreen.ADD_TASK} component={AddTaskScreen} />
       <Stack.Screen name={TimecardScreen.EDIT_TASK} component={EditTaskScreen} />
+      <Stack.Screen name={TimeOffScreen.CREATE} component={CreateTimeOffScreen} />
+      <Stack.Screen name={TimeOffScreen.VIEW} component={TimeOffViewScreen} />
+      <Stack.Screen name={TimeOffScreen.EDIT} component={EditTimeOffScreen} />
+      <Stack.Screen name={MoreScreen.ATTENDANCE} component={AttendanceScreen} />
+      <Stack.Screen
+        name={MoreScreen.ATTENDANCE_EXCEPTION_DETAIL}
+        component={AttendanceExceptionDetailScreen}
+      />
+      <Stack.Screen name={MoreScreen.EVP} component={EmployeeVehiclePurchasePlan} />
     </Stack.Navigator>
   );
 }

@@ -20,7 +20,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { MoreScreen } from '../screens/more/MoreScreen';
 import { ScheduleScreen } from '../screens/schedule/ScheduleScreen';
 import { TimecardScreen } from '../screens/timecard/TimecardScreen';
-import { TimeOffScreen } from '../screens/timeOff/TimeOffScreen';
+import { TimeOff } from '../screens/timeOff/TimeOffScreen';
 import { Header } from '../shell';
 import { ScopeSelector } from './ScopeSelector';
 import { SCHEDULE_KEYS, TIMECARD_KEYS, TIME_OFF_KEYS } from './tabKeys';
@@ -94,7 +94,7 @@ export function TabsNavigator(): React.JSX.Element {
       {timeOff ? (
         <Tabs.Screen
           name={TabsScreen.TIME_OFF}
-          component={TimeOffScreen}
+          component={TimeOff}
           options={{
             title: c('View time off requests').t`Time Off`,
             tabBarIcon: iconOf(iconHistoryFilled),

@@ -1,11 +1,17 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { c, FENNICK_LOG_TAG, log, setAppState } from '../core/adapters';
+import {
+  FENNICK_LOG_TAG,
+  getEnvironment,
+  log,
+  setAppState,
+  useAppState,
+} from '../core/adapters';
 import { Feature, hasFeature } from '../core/access';
-import { FennickBffEnv, fennickBffBaseUrl } from '../core/bff';
+import { configuredFennickBffHost, hostOptionsFor, type FennickBffEnv } from '../core/bff';
 import { FENNICK_KEY } from '../core/hooks';
 import { dropQueries } from '../navigation/dropQueries';
 import { useResetToGateway } from '../navigation/useResetToGateway';
@@ -21,39 +27,53 @@ const createStyles = (theme: Theme) =>
   });
 
 /**
- * The developer "Environment" row: the back ends the app may talk to. A choice stores its base
- * URL as the override, drops the app's data and returns to the first screen. Offered only when
- * the build's flag ENABLE_FENNICK_CHANGE_BFF_HOST is "true".
+ * The developer "Environment" row: the back ends the environment offers (Local only in "local",
+ * Prod only in "prod"). A choice stores its base URL as the override 300 ms later, drops the
+ * app's data and returns to the gateway, which opens on Home with every tab afresh. Offered only
+ * when the build's flag ENABLE_FENNICK_CHANGE_BFF_HOST is "true".
  */
 export function FennickBffEnvSelector(): React.JSX.Element | null {
   const { styles } = useThemedStyle(createStyles);
   const resetToGateway = useResetToGateway();
-  const [current, setCurrent] = useState(fennickBffBaseUrl);
+  const stored = useAppState('fennick.settings.fennickBffHost');
+  const [chosen, setChosen] = useState<FennickBffEnv | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   if (!hasFeature(Feature.ENABLE_FENNICK_CHANGE_BFF_HOST)) return null;
+  const options = hostOptionsFor(getEnvironment().id);
+  const current = chosen ?? stored ?? configuredFennickBffHost();
 
   const choose = (host: FennickBffEnv) => {
-    setCurrent(host);
-    setTimeout(() => {
-      setAppState('fennick.settings.fennickBffHost', host)
-        .then(() => dropQueries(FENNICK_KEY))
-        .then(resetToGateway)
-        .catch((error: unknown) => void log('Error saving back-end host', error, FENNICK_LOG_TAG));
+    setChosen(host);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void setAppState('fennick.settings.fennickBffHost', host).catch((error: unknown) =>
+        log('Error saving back-end host', error, FENNICK_LOG_TAG),
+      );
+      void dropQueries(FENNICK_KEY);
+      resetToGateway();
     }, THREE_HUNDRED_MILLISECONDS);
   };
 
   return (
     <View style={styles.picker} testID="fennick-bff-env-selector">
-      <Text category="bodyLabel">{c('Label. The developer picker of the back end')
-        .t`Environment`}</Text>
-      {(Object.entries(FennickBffEnv) as [string, FennickBffEnv][]).map(([name, host]) => (
+      <Text category="bodyLabel">{'Environment'}</Text>
+      {options.map(({ label, value }) => (
         <Button
-          key={name}
+          key={label}
           size="small"
-          appearance={host === current ? 'primary' : 'ghost'}
-          testID={`fennick-bff-env-${name}`}
-          onPress={() => choose(host)}
+          appearance={value === current ? 'primary' : 'ghost'}
+          accessibilityState={{ selected: value === current }}
+          testID={`fennick-bff-env-${label}`}
+          onPress={() => choose(value)}
         >
-          {name}
+          {label}
         </Button>
       ))}
     </View>

@@ -25,7 +25,7 @@ export {
 export { getVersionName, DEVELOPMENT_VERSION_NAME } from '@common/features/version';
 export { Config } from '@common/features/config';
 export { fromLegacyQueryOptions } from '@common/features/queryClient';
-export { environmentUrls, getEnvironment } from '@common/features/environment';
+export { environmentUrls, getEnvironment, onEnvironmentSwitch } from '@common/features/environment';
 export {
   c,
   findBestLanguageTag,

@@ -6,7 +6,10 @@ import {
   getEnvironment,
   linkForLog,
   log,
+  onEnvironmentSwitch,
+  setAppState,
 } from '../adapters';
+import { fennickQueryClient } from '../queryClient/fennickQueryClient';
 
 /** The local back end's prefix of the time-keeping back end. */
 export const LOCAL_FENNICK_BFF_PREFIX = '/fennick-bff';
@@ -43,7 +46,49 @@ export function configuredFennickBffHost(): string {
   return host.replace(/\/+$/, '');
 }
 
+// The back ends the developer picker offers in each environment.
+export interface HostOption {
+  label: string;
+  value: FennickBffEnv;
+}
+
+/** Local only in the local environment, Prod only in prod, the three test back ends always. */
+export function hostOptionsFor(environmentId: string): HostOption[] {
+  return [
+    ...(environmentId === 'local' ? [{ label: 'Local', value: FennickBffEnv.Local }] : []),
+    { label: 'QA', value: FennickBffEnv.QA },
+    { label: 'Stage', value: FennickBffEnv.Stage },
+    { label: 'UAT', value: FennickBffEnv.UAT },
+    ...(environmentId === 'prod' ? [{ label: 'Prod', value: FennickBffEnv.Prod }] : []),
+  ];
+}
+
+/** Whether a stored host is one the environment offers (an empty one always is). */
+export function isHostOffered(stored: string | null | undefined, environmentId: string): boolean {
+  if (!stored) return true;
+  return hostOptionsFor(environmentId).some((option) => option.value === stored);
+}
+
+/** The hosts that only one environment offers: a switch to any other drops them. */
+export const ENVIRONMENT_BOUND_HOSTS: readonly string[] = [FennickBffEnv.Local, FennickBffEnv.Prod];
+
 const ignoredOverrides = new Set<string>();
+
+const HOST_KEY = 'fennick.settings.fennickBffHost';
+
+/** Forgets the stored override and every cached answer, which came from its host. */
+function dropOverride(reason: string): void {
+  fennickQueryClient.clear();
+  void setAppState(HOST_KEY, null).catch((error: unknown) =>
+    log(`Error dropping the back-end host override (${reason})`, error, FENNICK_LOG_TAG),
+  );
+}
+
+// A stored Local or Prod host is offered by one environment alone: a switch leaves it.
+onEnvironmentSwitch(() => {
+  const override = getAppStateSync(HOST_KEY);
+  if (override && ENVIRONMENT_BOUND_HOSTS.includes(override)) dropOverride('environment switch');
+});
 
 /**
  * The base URL of a new client: the stored developer override when it is one of `FennickBffEnv`,
@@ -51,8 +96,13 @@ const ignoredOverrides = new Set<string>();
  * ignored, so the user's token never goes to a host the app does not know.
  */
 export function fennickBffBaseUrl(): string {
-  const override = getAppStateSync('fennick.settings.fennickBffHost');
-  if (override && isFennickBffEnv(override)) return override;
+  const override = getAppStateSync(HOST_KEY);
+  if (override && isFennickBffEnv(override)) {
+    if (isHostOffered(override, getEnvironment().id)) return override;
+    // Chosen in another environment: not offered here, so dropped before any request uses it.
+    dropOverride('not offered');
+    return configuredFennickBffHost();
+  }
   if (override && !ignoredOverrides.has(override)) {
     ignoredOverrides.add(override);
     void log(

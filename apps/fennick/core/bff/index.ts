@@ -27,6 +27,12 @@ export {
   type CreateFennickBffClient,
 } from './useCreateFennickBffCreate';
 export {
+  ENVIRONMENT_BOUND_HOSTS,
+  hostOptionsFor,
+  isHostOffered,
+  type HostOption,
+} from './env';
+export {
   FennickAnswerError,
   FennickBffError,
   FennickBffHostMissingError,

@@ -162,8 +162,8 @@ describe('the gateway', () => {
     expect(
       fennickQueryClient.getQueryData(['fennick', 'screens', 'kept-until-the-switch']),
     ).toBeUndefined();
-    // The team scope grants the timecards but neither schedule nor time off.
-    await waitFor(() => expect(tabs()).toEqual(['home', 'timecard', 'more']));
+    // The team scope grants the timecards and time off, no schedule.
+    await waitFor(() => expect(tabs()).toEqual(['home', 'timecard', 'time-off', 'more']));
   });
 
   it('offers no scope picker to a user with one scope', async () => {

@@ -1,14 +1,155 @@
-import React from 'react';
+// The Schedule tab: two weeks of days from today, each with its shift, holiday and time off; the
+// arrows step the period by two weeks.
+import moment from 'moment-timezone';
+import React, { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button, Chip, Icon, iconCalendarFilled, Text } from '@velqaone/vds';
 
 import { c } from '../../core/adapters';
-import { TabPlaceholder } from '../TabPlaceholder';
+import { usePersona } from '../../core/access';
+import {
+  today as todayText,
+  useGetEmployeeTimeOffs,
+  useGetHolidaysByDateRange,
+  useGetScheduleAndShiftInformation,
+} from '../../core/hooks';
+import { SectionedList } from '../../components/list/SectionedList';
+import type { ListItemData } from '../../components/list/types';
+import { OopsiesScreen } from '../../components/OopsiesScreen';
+import { ScheduleViewSkeleton } from '../../components/screenSkeletons';
+import { useLayoutStyles } from '../../components/styles';
+import { AccessControl, UnauthorizedScreen } from '../../navigation/accessGates';
+import { getChipStatusColorPropsFromTimeOffLeaveStatus } from '../../utils/statusColors';
+import { formatDateTimeDuration, formatTimeRange } from '../../utils/time';
+import { getUnitNameFromLeaveTypeAccrualUnit } from '../../utils/timeOffRules';
+import { requestsOfPages } from '../timeOff/timeOffList';
+import {
+  holidaysOfAnswer,
+  scheduleRows,
+  type ScheduleEntry,
+  type ScheduleTimeOff,
+} from './scheduleRows';
+
+const DAY = 'YYYY-MM-DD';
+const PERIOD_DAYS = 14;
+const KEYS = ['MANAGER_MOBILE_SCHEDULE', 'EMP_MOBILE_SCHEDULE'];
+
+const entriesOf = (data: unknown): ScheduleEntry[] =>
+  (Array.isArray(data) ? data : []).filter(
+    (entry): entry is ScheduleEntry => typeof (entry as ScheduleEntry | null)?.date === 'string',
+  );
+
+export function ScheduleList({
+  start,
+  end,
+  employeeId,
+}: {
+  start: string;
+  end: string;
+  employeeId: string;
+}): React.JSX.Element {
+  const layout = useLayoutStyles();
+  const today = todayText();
+  const schedule = useGetScheduleAndShiftInformation(employeeId, start, end);
+  const holidays = useGetHolidaysByDateRange('US');
+  const timeOffs = useGetEmployeeTimeOffs({ employeeId, fromDate: start, toDate: end });
+  const rows = useMemo(
+    () =>
+      scheduleRows(
+        start,
+        end,
+        entriesOf(schedule.query.data),
+        holidaysOfAnswer(holidays.query.data),
+        // The first page alone.
+        requestsOfPages((timeOffs.query.data?.pages ?? []).slice(0, 1))
+          .requests as unknown as ScheduleTimeOff[],
+        today,
+      ),
+    [start, end, schedule.query.data, holidays.query.data, timeOffs.query.data, today],
+  );
+  if (schedule.query.isPending || timeOffs.query.isPending) return <ScheduleViewSkeleton />;
+  if (schedule.query.isError) return <OopsiesScreen error={schedule.query.error} />;
+  const items: ListItemData[] = rows.map((row) => ({
+    id: row.id,
+    testID: `fennick-schedule-day-${row.day}`,
+    header: row.isToday ? (
+      <Text category="bodyLabel" contrast="high">
+        {c('Current day').t`Today`}
+      </Text>
+    ) : undefined,
+    title: moment(row.day, DAY).format('ddd D MMM'),
+    titleProps: { category: 'h4', contrast: 'low', style: { paddingBottom: 4 } },
+    children: (
+      <View style={layout.flexColumnGap}>
+        {row.holiday ? (
+          <View style={layout.flexRow}>
+            <Chip
+              unencapsulated
+              contrast="low"
+              statusColor="magenta"
+              text={row.holiday.displayName ?? ''}
+            />
+          </View>
+        ) : null}
+        {row.start && row.end ? (
+          <View style={[layout.flexRow, { alignItems: 'center', gap: 4 }]}>
+            <Text category="bodyLabel" contrast="low">
+              {formatTimeRange(row.start, row.end)}
+            </Text>
+            {row.hasTransfers ? <Icon data={iconCalendarFilled} size="small" /> : null}
+          </View>
+        ) : null}
+        {row.timeOffs.map(({ timeOff, leaveAmount }) => (
+          <View key={String(timeOff.employeeTimeOffId)} style={[layout.flexRow, { gap: 8 }]}>
+            <Text category="bodyLabel">
+              {`${timeOff.leaveTypeDisplayName ?? ''} ${formatDateTimeDuration(
+                leaveAmount,
+                getUnitNameFromLeaveTypeAccrualUnit(timeOff.totalAmountUnitId),
+              )}`}
+            </Text>
+            <Chip
+              unencapsulated
+              contrast="medium"
+              text={timeOff.leaveStatusName ?? ''}
+              {...getChipStatusColorPropsFromTimeOffLeaveStatus(timeOff.leaveStatusId)}
+            />
+          </View>
+        ))}
+      </View>
+    ),
+  }));
+  return <SectionedList testID="fennick-schedule-list" sections={[{ data: items }]} />;
+}
 
 /** The Schedule tab. */
 export function ScheduleScreen(): React.JSX.Element {
+  const layout = useLayoutStyles();
+  const persona = usePersona();
+  const [start, setStart] = useState(() => todayText());
+  const end = moment(start, DAY)
+    .add(PERIOD_DAYS - 1, 'days')
+    .format(DAY);
+  const step = (days: number) => setStart(moment(start, DAY).add(days, 'days').format(DAY));
   return (
-    <TabPlaceholder
-      title={c('View upcoming work days').t`Schedule`}
-      testID="fennick-schedule-screen"
-    />
+    <AccessControl controlString={KEYS}>
+      {(granted) =>
+        granted ? (
+          <View style={layout.flexItem} testID="fennick-schedule-screen">
+            <View style={[layout.section, layout.flexRow, layout.spaceBetween]}>
+              <Button size="small" appearance="ghost" onPress={() => step(-PERIOD_DAYS)}>
+                {c('Button text. The two weeks before').t`Earlier`}
+              </Button>
+              <Button size="small" appearance="ghost" onPress={() => step(PERIOD_DAYS)}>
+                {c('Button text. The two weeks after').t`Later`}
+              </Button>
+            </View>
+            <ScheduleList start={start} end={end} employeeId={String(persona?.employeeId ?? '')} />
+          </View>
+        ) : (
+          <UnauthorizedScreen />
+        )
+      }
+    </AccessControl>
   );
 }

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { getAppStateSync, setAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
 
-import { FennickBffEnv } from '../../core/bff';
+import { configuredFennickBffHost, FennickBffEnv, fennickBffBaseUrl } from '../../core/bff';
 import { fennickQueryClient } from '../../core/queryClient';
 import { personaContext, setUpHookHarness, wrapperOf } from '../../testSupport/hookHarness';
 import { FennickBffEnvSelector } from '../FennickBffEnvSelector';
@@ -82,19 +82,53 @@ describe('the back-end picker', () => {
     Config.ENABLE_FENNICK_CHANGE_BFF_HOST = 'true';
     renderOnSecondScreen(<FennickBffEnvSelector />, personaContext());
     await screen.findByTestId('route');
+    // The local environment: Local and the three test back ends, not Prod.
+    expect(screen.queryByTestId('fennick-bff-env-Prod')).toBeNull();
     expect(
-      Object.keys(FennickBffEnv).map((name) => screen.getByTestId(`fennick-bff-env-${name}`)),
-    ).toHaveLength(5);
+      ['Local', 'QA', 'Stage', 'UAT'].map((name) => screen.getByTestId(`fennick-bff-env-${name}`)),
+    ).toHaveLength(4);
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('fennick-bff-env-QA'));
-    expect(getAppStateSync('fennick.settings.fennickBffHost')).toBeNull();
     await act(async () => {
-      jest.advanceTimersByTime(300);
+      jest.advanceTimersByTime(299);
+    });
+    expect(getAppStateSync('fennick.settings.fennickBffHost')).toBeNull();
+    expect(screen.getByTestId('route')).toHaveTextContent('Other');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
     });
     jest.useRealTimers();
     await waitFor(() => expect(screen.getByTestId('route')).toHaveTextContent('Fennick'));
     expect(getAppStateSync('fennick.settings.fennickBffHost')).toBe(FennickBffEnv.QA);
     expect(cached()).toEqual({ whoAmI: undefined, screens: undefined });
+    await setAppState('fennick.settings.fennickBffHost', null);
+  });
+
+  it.each([
+    ['drops a host of another environment, with the cached answers', FennickBffEnv.Prod, null],
+    [
+      'keeps a host the environment offers, and the cached answers',
+      FennickBffEnv.UAT,
+      FennickBffEnv.UAT,
+    ],
+  ])('at start, %s', async (_case, stored, kept) => {
+    await setAppState('fennick.settings.fennickBffHost', stored);
+    const expected = kept ?? configuredFennickBffHost();
+    expect(fennickBffBaseUrl()).toBe(expected);
+    await waitFor(() => expect(getAppStateSync('fennick.settings.fennickBffHost')).toBe(kept));
+    expect(cached().whoAmI).toEqual(kept ? { b: 2 } : undefined);
+    await setAppState('fennick.settings.fennickBffHost', null);
+  });
+
+  it('drops a Local or Prod host on a switch of environment, and keeps the others', async () => {
+    const { setEnvironment } = jest.requireActual('@common/features/environment');
+    await setAppState('fennick.settings.fennickBffHost', FennickBffEnv.Local);
+    await setEnvironment('stage', 'us');
+    await waitFor(() => expect(getAppStateSync('fennick.settings.fennickBffHost')).toBeNull());
+    expect(cached().screens).toBeUndefined();
+    await setAppState('fennick.settings.fennickBffHost', FennickBffEnv.QA);
+    await setEnvironment('local', 'us');
+    expect(getAppStateSync('fennick.settings.fennickBffHost')).toBe(FennickBffEnv.QA);
     await setAppState('fennick.settings.fennickBffHost', null);
   });
 });

@@ -91,16 +91,23 @@ function readScenario(value: unknown): DatavizScenario {
   if (!DATAVIZ_ROUTES.includes(route as DatavizRoute)) {
     throw new HttpError(400, `route must be one of ${DATAVIZ_ROUTES.join(', ')}`);
   }
-  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+  ) {
     throw new HttpError(400, 'status must be an HTTP status from 200 to 599');
   }
-  if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 60_000)) {
+  if (
+    delayMs !== undefined &&
+    !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 60_000)
+  ) {
     throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 60000');
   }
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 0)) {
     throw new HttpError(400, 'times must be a whole number (0: every request)');
   }
-  if (drop !== undefined && typeof drop !== 'boolean') throw new HttpError(400, 'drop must be true or false');
+  if (drop !== undefined && typeof drop !== 'boolean')
+    throw new HttpError(400, 'drop must be true or false');
   if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') {
     throw new HttpError(400, 'dropAnswer must be true or false');
   }
@@ -115,10 +122,14 @@ function checkedChanges(body: unknown): Record<string, unknown> {
     if (['productGroups', 'operations', 'allowedMetricCompID'].includes(field)) {
       throw new HttpError(400, `${field} cannot be changed`);
     }
-    if (!/^[A-Za-z][A-Za-z0-9_]{0,63}$/.test(field)) throw new HttpError(400, 'Unknown profile field');
+    if (!/^[A-Za-z][A-Za-z0-9_]{0,63}$/.test(field))
+      throw new HttpError(400, 'Unknown profile field');
     changes[field] = value;
   }
-  if (changes.productGroupID !== undefined && !DATAVIZ_PRODUCT_GROUPS.some((g) => g.value === changes.productGroupID)) {
+  if (
+    changes.productGroupID !== undefined &&
+    !DATAVIZ_PRODUCT_GROUPS.some((g) => g.value === changes.productGroupID)
+  ) {
     throw new HttpError(400, 'Unknown product group');
   }
   return changes;
@@ -160,7 +171,8 @@ class DatavizProfiles {
           ...profile.productGroupMetricMap,
           [group]: {
             metricCompID: ids,
-            operationID: typeof changes.operationID === 'number' ? changes.operationID : entry.operationID,
+            operationID:
+              typeof changes.operationID === 'number' ? changes.operationID : entry.operationID,
             metricInfo,
           },
         };
@@ -181,12 +193,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 function filterOptionsOf(body: Record<string, unknown>): unknown[] {
   switch (body.filtername) {
     case 'productGroupID':
-      return DATAVIZ_PRODUCT_GROUPS.map((option) => ({ ...option, default: option.value === body.productGroupID }));
+      return DATAVIZ_PRODUCT_GROUPS.map((option) => ({
+        ...option,
+        default: option.value === body.productGroupID,
+      }));
     case 'region': {
       // A product group other than 3 has no region C.
-      const regions = body.productGroupID !== undefined && body.productGroupID !== 3
-        ? DATAVIZ_REGIONS.filter((option) => option.value !== 'C')
-        : DATAVIZ_REGIONS;
+      const regions =
+        body.productGroupID !== undefined && body.productGroupID !== 3
+          ? DATAVIZ_REGIONS.filter((option) => option.value !== 'C')
+          : DATAVIZ_REGIONS;
       return regions.map((option) => ({ ...option, default: option.value !== 'C' }));
     }
     case 'metricCompID': {
@@ -204,11 +220,23 @@ function filterOptionsOf(body: Record<string, unknown>): unknown[] {
 }
 
 /** A week's summary card of the Trends page. */
-const summaryCard = (title: string, installs: string, arrow: string, change: string, isCurrent = false) => ({
+const summaryCard = (
+  title: string,
+  installs: string,
+  arrow: string,
+  change: string,
+  isCurrent = false,
+) => ({
   title,
   isCurrent,
   metrics: [
-    { label: 'Installs', value: installs, percentChangeArrow: arrow, percentChangeValue: change, percentChangeColor: arrow === 'down' ? 'red' : 'green' },
+    {
+      label: 'Installs',
+      value: installs,
+      percentChangeArrow: arrow,
+      percentChangeValue: change,
+      percentChangeColor: arrow === 'down' ? 'red' : 'green',
+    },
     { label: 'Revenue', value: '$1.2M', percentChangeArrow: '', percentChangeValue: '' },
   ],
 });
@@ -252,10 +280,12 @@ function pageContentOf(
   body: unknown = {},
   profile: DatavizProfile | null = null,
 ): unknown[] {
-  if (profile && templateID === String(DATAVIZ_TEMPLATE_IDS.SUMMARY)) return summaryContent(profile);
+  if (profile && templateID === String(DATAVIZ_TEMPLATE_IDS.SUMMARY))
+    return summaryContent(profile);
   if (templateID === String(DATAVIZ_TEMPLATE_IDS.OVERVIEW)) return overviewContent();
   if (templateID === String(DATAVIZ_TEMPLATE_IDS.DRILLDOWN_SUMMARY)) return drilledContent(body);
-  if (profile && templateID === String(DATAVIZ_TEMPLATE_IDS.METRIC_DETAILS)) return detailContent(body, profile);
+  if (profile && templateID === String(DATAVIZ_TEMPLATE_IDS.METRIC_DETAILS))
+    return detailContent(body, profile);
   const text = {
     componentID: 'TEXT_AREA',
     data: { markdown: `**Template ${templateID}**: the page's numbers of today.` },
@@ -280,12 +310,21 @@ function pageContentOf(
         [
           { type: 'title', content: [{ value: 'Installs' }, { value: ' are up', color: 'green' }] },
           { type: 'date', content: [{ value: 'Week 2' }] },
-          { type: 'description', content: [{ value: 'up', color: 'green' }, { value: '12% on' }, { value: 'last week' }] },
+          {
+            type: 'description',
+            content: [{ value: 'up', color: 'green' }, { value: '12% on' }, { value: 'last week' }],
+          },
         ],
         [
-          { type: 'title', content: [{ value: 'Backlog' }, { value: ' is growing', color: 'red' }] },
+          {
+            type: 'title',
+            content: [{ value: 'Backlog' }, { value: ' is growing', color: 'red' }],
+          },
           { type: 'subtitle', content: [{ value: 'Residential' }] },
-          { type: 'description', content: [{ value: 'down', color: 'red' }, { value: '4 sites' }, { value: 'waiting' }] },
+          {
+            type: 'description',
+            content: [{ value: 'down', color: 'red' }, { value: '4 sites' }, { value: 'waiting' }],
+          },
         ],
       ],
     },
@@ -361,7 +400,9 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     }
     if (scenario?.status && scenario.status >= 300) {
       if (scenario.delayMs) await wait(scenario.delayMs);
-      return reply.code(scenario.status).send(scenario.body ?? { error: `Scripted ${scenario.status}` });
+      return reply
+        .code(scenario.status)
+        .send(scenario.body ?? { error: `Scripted ${scenario.status}` });
     }
     const result = scenario?.body !== undefined ? scenario.body : await work();
     if (scenario?.dropAnswer) {
@@ -403,14 +444,20 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
 
   app.patch(`${DATAVIZ_PREFIX}/api/v2/users/me/profile`, async (request, reply) => {
     const { user, scenario } = await arrive('profile-patch', request);
-    if (scenario?.drop || (scenario?.status ?? 0) >= 300) return answer(scenario, request, reply, () => null);
+    if (scenario?.drop || (scenario?.status ?? 0) >= 300)
+      return answer(scenario, request, reply, () => null);
     // The change is made once per key; a scenario then shapes how its answer comes back.
     const result = await oncePerKey(context.store, user, 'dataviz-profile', request, reply, () => {
       const profile = profiles.change(user.id, checkedChanges(request.body));
       profileChanges.push({ userId: user.id, key: idempotencyKeyOf(request), body: request.body });
       return profile;
     });
-    return answer({ ...scenario, body: undefined } as DatavizScenario, request, reply, () => result);
+    return answer(
+      { ...scenario, body: undefined } as DatavizScenario,
+      request,
+      reply,
+      () => result,
+    );
   });
 
   app.post<{ Params: { tid: string } }>(
@@ -442,7 +489,11 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
       }
       return answer(scenario, request, reply, () =>
         oncePerKey(context.store, user, 'dataviz-update', request, reply, () => {
-          updates.push({ userId: user.id, templateID: request.params.tid, body: request.body ?? null });
+          updates.push({
+            userId: user.id,
+            templateID: request.params.tid,
+            body: request.body ?? null,
+          });
           return { ok: true };
         }),
       );
@@ -454,18 +505,26 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     async (request, reply) => {
       const { user, scenario } = await arrive('content', request);
       return answer(scenario, request, reply, () => ({
-        components: pageContentOf(request.params.tid, approvalsOf(user.id), request.body, profiles.read(user.id)),
+        components: pageContentOf(
+          request.params.tid,
+          approvalsOf(user.id),
+          request.body,
+          profiles.read(user.id),
+        ),
       }));
     },
   );
 
-  app.get<{ Params: { id: string } }>(`${DATAVIZ_PREFIX}/api/info/metrics/:id`, async (request, reply) => {
-    const { scenario } = await arrive('info', request);
-    const metric = DATAVIZ_METRICS.find((entry) => String(entry.value) === request.params.id);
-    if (!metric) throw new HttpError(404, 'Unknown metric');
-    return answer(scenario, request, reply, () => ({
-      title: metric.label,
-      description: `${metric.label} of the ${metric.groupLabel} business.\\nCounted daily.`,
-    }));
-  });
+  app.get<{ Params: { id: string } }>(
+    `${DATAVIZ_PREFIX}/api/info/metrics/:id`,
+    async (request, reply) => {
+      const { scenario } = await arrive('info', request);
+      const metric = DATAVIZ_METRICS.find((entry) => String(entry.value) === request.params.id);
+      if (!metric) throw new HttpError(404, 'Unknown metric');
+      return answer(scenario, request, reply, () => ({
+        title: metric.label,
+        description: `${metric.label} of the ${metric.groupLabel} business.\\nCounted daily.`,
+      }));
+    },
+  );
 }

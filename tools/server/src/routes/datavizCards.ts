@@ -32,10 +32,21 @@ function weekly(values: number[], color: string) {
   });
 }
 
-const METRIC_CARDS: Record<number, { chartType: string; data: ReturnType<typeof weekly>[]; primary: string }> = {
-  11: { chartType: 'Line', data: [weekly([31, 38, 35, 44, 41, 49], BLUE), weekly([28, 30, 33, 35, 37, 40], ORANGE)], primary: '49' },
+const METRIC_CARDS: Record<
+  number,
+  { chartType: string; data: ReturnType<typeof weekly>[]; primary: string }
+> = {
+  11: {
+    chartType: 'Line',
+    data: [weekly([31, 38, 35, 44, 41, 49], BLUE), weekly([28, 30, 33, 35, 37, 40], ORANGE)],
+    primary: '49',
+  },
   12: { chartType: 'Area', data: [weekly([210, 245, 230, 260, 255, 290], BLUE)], primary: '$290k' },
-  13: { chartType: 'Bars', data: [weekly([12, 9, 14, 11, 8, 10], BLUE), weekly([4, 6, 3, 5, 7, 4], ORANGE)], primary: '14' },
+  13: {
+    chartType: 'Bars',
+    data: [weekly([12, 9, 14, 11, 8, 10], BLUE), weekly([4, 6, 3, 5, 7, 4], ORANGE)],
+    primary: '14',
+  },
 };
 
 /** A metric card of the metric: its kind's chart, a detail page and its tooltips. */
@@ -88,7 +99,10 @@ const toggles = [
 
 const valueCell = (now: string, before: string, arrow: string, color: string) => ({
   cell: [{ value: now, arrow, arrowColor: color, valueColor: color }],
-  toggleableCell: [[{ value: now, arrow, arrowColor: color, valueColor: color }], [{ value: before }]],
+  toggleableCell: [
+    [{ value: now, arrow, arrowColor: color, valueColor: color }],
+    [{ value: before }],
+  ],
 });
 
 /** The levels the drills build their nav paths over. */
@@ -128,7 +142,12 @@ function analyticsTabs(region: string | null) {
               value: name,
               pathValue: '',
               pathValueKey: '',
-              trend: SITES[name].reduce((sum, site) => [sum[0] + site.installs[0], sum[1] + site.installs[1]], [0, 0]).map((x) => ({ x })),
+              trend: SITES[name]
+                .reduce(
+                  (sum, site) => [sum[0] + site.installs[0], sum[1] + site.installs[1]],
+                  [0, 0],
+                )
+                .map((x) => ({ x })),
             })),
           },
         },
@@ -156,7 +175,11 @@ export function overviewContent(): unknown[] {
         pathValue: '',
         toggleHeaders: toggles,
         rows: [
-          ['Sunnyvale', valueCell('12', '10', 'up', 'green'), valueCell('$84k', '$80k', 'up', 'green')],
+          [
+            'Sunnyvale',
+            valueCell('12', '10', 'up', 'green'),
+            valueCell('$84k', '$80k', 'up', 'green'),
+          ],
           ['Fresno', valueCell('7', '9', 'down', 'red'), valueCell('$41k', '$52k', 'down', 'red')],
         ],
       },
@@ -173,7 +196,9 @@ function pathText(navPath: unknown): string {
   if (!Array.isArray(navPath)) return 'none';
   const labels = navPath
     .filter(isRecord)
-    .map((segment) => (typeof segment.label === 'string' && segment.label !== '' ? segment.label : ''))
+    .map((segment) =>
+      typeof segment.label === 'string' && segment.label !== '' ? segment.label : '',
+    )
     .filter((label) => label !== '');
   return labels.length > 0 ? labels.join(' > ') : 'none';
 }
@@ -194,7 +219,9 @@ export function drilledContent(body: unknown): unknown[] {
     analyticsTabs(regionOf(request.navPath)),
     {
       componentID: 'TEXT_AREA',
-      data: { markdown: `**Path**: ${pathText(request.navPath)}\n\n**Params**: ${JSON.stringify(request.params ?? {})}` },
+      data: {
+        markdown: `**Path**: ${pathText(request.navPath)}\n\n**Params**: ${JSON.stringify(request.params ?? {})}`,
+      },
     },
   ];
 }
@@ -207,6 +234,9 @@ export function detailContent(body: unknown, profile: DatavizProfile): unknown[]
   const metric = DATAVIZ_METRICS.find((entry) => entry.value === Number(ids[0]));
   return [
     ...(metric ? [metricCardOf(metric.value, profile.productGroupID, false)] : []),
-    { componentID: 'TEXT_AREA', data: { markdown: `**Details of ${metric?.label ?? 'no metric'}**` } },
+    {
+      componentID: 'TEXT_AREA',
+      data: { markdown: `**Details of ${metric?.label ?? 'no metric'}**` },
+    },
   ];
 }

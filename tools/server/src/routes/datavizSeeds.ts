@@ -59,9 +59,17 @@ export function seededDatavizProfile(): DatavizProfile {
     operationID: 101,
     operations: DATAVIZ_OPERATIONS.map((option) => ({ ...option })),
     productGroupMetricMap: {
-      '3': { metricCompID: [11, 12], operationID: 101, metricInfo: { Residential: [metric(11), metric(12)] } },
+      '3': {
+        metricCompID: [11, 12],
+        operationID: 101,
+        metricInfo: { Residential: [metric(11), metric(12)] },
+      },
       '4': { metricCompID: [13], operationID: 101, metricInfo: { Residential: [metric(13)] } },
-      '6': { metricCompID: [20, 21], operationID: 102, metricInfo: { Commercial: [metric(20), metric(21)] } },
+      '6': {
+        metricCompID: [20, 21],
+        operationID: 102,
+        metricInfo: { Commercial: [metric(20), metric(21)] },
+      },
     },
     templateID: DATAVIZ_TEMPLATE_IDS.HOME,
     allowedMetricCompID: DATAVIZ_METRICS.map((entry) => entry.value),
@@ -71,7 +79,9 @@ export function seededDatavizProfile(): DatavizProfile {
 }
 
 const asIds = (value: unknown): (string | number)[] =>
-  Array.isArray(value) ? value.filter((id) => typeof id === 'string' || typeof id === 'number') : [];
+  Array.isArray(value)
+    ? value.filter((id) => typeof id === 'string' || typeof id === 'number')
+    : [];
 
 /** The page's filters with their options and starting selections, from the profile. */
 export function initialFiltersOf(profile: DatavizProfile) {
@@ -119,12 +129,16 @@ export function initialFiltersOf(profile: DatavizProfile) {
   ];
   const initialValues = {
     productGroupID: group ? { label: group.label, value: group.value } : null,
-    region: regionData.filter((option) => option.default).map(({ label, value }) => ({ label, value })),
+    region: regionData
+      .filter((option) => option.default)
+      .map(({ label, value }) => ({ label, value })),
     metricCompID: entry?.metricInfo ?? {},
   };
   const defaultValues = {
     ...initialValues,
-    region: DATAVIZ_REGIONS.filter((option) => option.value !== 'C').map((option) => ({ ...option })),
+    region: DATAVIZ_REGIONS.filter((option) => option.value !== 'C').map((option) => ({
+      ...option,
+    })),
   };
   return { filters, isHidden: false, initialValues, defaultValues };
 }

@@ -115,7 +115,12 @@ export interface UsageEventRecord {
 /** The seeded intranet profile per seeded user id: details and feature flags. */
 export const seededIntranetProfiles: Record<
   string,
-  { jobTitle: string; countryCode: string; location: [string, string]; flags: Record<string, boolean> }
+  {
+    jobTitle: string;
+    countryCode: string;
+    location: [string, string];
+    flags: Record<string, boolean>;
+  }
 > = {
   katherine: {
     jobTitle: 'Senior Flight Software Engineer',
@@ -165,8 +170,18 @@ const FACILITY_ICON =
 
 /** The seeded home content: news, facility links, the trading window and the trophy case. */
 const HOME_NEWS = [
-  { contentID: 501, title: 'New campus shuttle schedule', summary: 'Shuttles run every 15 minutes.', drupalPublishDate: '2026-03-02T09:00:00Z' },
-  { contentID: 502, title: 'Quarterly all-hands', summary: 'Join us in the main hall.', drupalPublishDate: '2026-02-20T17:00:00Z' },
+  {
+    contentID: 501,
+    title: 'New campus shuttle schedule',
+    summary: 'Shuttles run every 15 minutes.',
+    drupalPublishDate: '2026-03-02T09:00:00Z',
+  },
+  {
+    contentID: 502,
+    title: 'Quarterly all-hands',
+    summary: 'Join us in the main hall.',
+    drupalPublishDate: '2026-02-20T17:00:00Z',
+  },
 ];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -175,18 +190,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
   const { path, status, drop, dropAfter, delayMs, successFalse, hang } = value;
-  if (hang !== undefined && typeof hang !== 'boolean') throw new HttpError(400, 'hang must be true or false');
+  if (hang !== undefined && typeof hang !== 'boolean')
+    throw new HttpError(400, 'hang must be true or false');
   if (dropAfter !== undefined && typeof dropAfter !== 'boolean') {
     throw new HttpError(400, 'dropAfter must be true or false');
   }
-  if (path !== undefined && typeof path !== 'string') throw new HttpError(400, 'path must be a text');
+  if (path !== undefined && typeof path !== 'string')
+    throw new HttpError(400, 'path must be a text');
   if (
     status !== undefined &&
     !(typeof status === 'number' && Number.isInteger(status) && status >= 400 && status <= 599)
   ) {
     throw new HttpError(400, 'status must be an error status from 400 to 599');
   }
-  if (drop !== undefined && typeof drop !== 'boolean') throw new HttpError(400, 'drop must be true or false');
+  if (drop !== undefined && typeof drop !== 'boolean')
+    throw new HttpError(400, 'drop must be true or false');
   if (successFalse !== undefined && typeof successFalse !== 'boolean') {
     throw new HttpError(400, 'successFalse must be true or false');
   }
@@ -200,7 +218,10 @@ function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
 }
 
 /** The user of a bearer token that was issued for the intranet. */
-async function requireIntranetUser(context: ServerContext, request: FastifyRequest): Promise<SeededUser> {
+async function requireIntranetUser(
+  context: ServerContext,
+  request: FastifyRequest,
+): Promise<SeededUser> {
   const user = await requireUser(context, request);
   const token = (request.headers.authorization ?? '').replace(/^Bearer /, '');
   if (decodeJwt(token).app !== DERARORUZOV_APP_ID) {
@@ -239,13 +260,28 @@ export function seededEvents(year: number, countryCode: string) {
     const second = new Date(Date.UTC(year, month, 28, 16, 0));
     const secondEnd = new Date(Date.UTC(year, month + 1, 2, 1, 0));
     events.push(
-      { name: `${countryCode} town hall ${month + 1}`, eventType: 'Town hall', startDate: first.toISOString(), endDate: first.toISOString() },
-      { name: `${countryCode} hack week ${month + 1}`, eventType: 'Hackathon', startDate: second.toISOString(), endDate: secondEnd.toISOString() },
+      {
+        name: `${countryCode} town hall ${month + 1}`,
+        eventType: 'Town hall',
+        startDate: first.toISOString(),
+        endDate: first.toISOString(),
+      },
+      {
+        name: `${countryCode} hack week ${month + 1}`,
+        eventType: 'Hackathon',
+        startDate: second.toISOString(),
+        endDate: secondEnd.toISOString(),
+      },
     );
   }
   return events.map((event, index) =>
     index % 3 === 0
-      ? { ...event, description: JSON.stringify({ data: [{ type: 'text', content: 'All welcome.', description: '', order: 1 }] }) }
+      ? {
+          ...event,
+          description: JSON.stringify({
+            data: [{ type: 'text', content: 'All welcome.', description: '', order: 1 }],
+          }),
+        }
       : event,
   );
 }
@@ -269,7 +305,11 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   const badges: BadgeRecord[] = [];
   // The push token of each user and device that registered for intranet pushes.
   const pushRegistrations = new Map<string, string>();
-  const pushRegistrationCalls: { userId: string; authorization: string | null; isEnabled: boolean }[] = [];
+  const pushRegistrationCalls: {
+    userId: string;
+    authorization: string | null;
+    isEnabled: boolean;
+  }[] = [];
   const today = () => new Date().toISOString().slice(0, 10);
   const flagsOf = (user: SeededUser) =>
     flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
@@ -349,8 +389,16 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   hr('GET', '/cmsprocess/Banner', () => envelope({ content: null }));
   hr<{ locationCode: string }>('GET', '/facility/Details/:locationCode', (_user, request) =>
     envelope([
-      { name: `Cafeteria menu (${request.params.locationCode})`, icon: FACILITY_ICON, actionUrl: 'https://intranet.velqa.example/cafeteria' },
-      { name: 'Report a facility issue', icon: '', actionUrl: 'https://intranet.velqa.example/facility-issue' },
+      {
+        name: `Cafeteria menu (${request.params.locationCode})`,
+        icon: FACILITY_ICON,
+        actionUrl: 'https://intranet.velqa.example/cafeteria',
+      },
+      {
+        name: 'Report a facility issue',
+        icon: '',
+        actionUrl: 'https://intranet.velqa.example/facility-issue',
+      },
     ]),
   );
   hr('GET', '/compensation/TradingWindow', (_user, request) =>
@@ -373,13 +421,26 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       `/badge${version === 2 ? '/v2' : ''}/RequestMobileBadge/:employeeId/:deviceId`,
       (user, request) => {
         const { employeeId, deviceId } = request.params;
-        if (employeeId !== user.employeeId) throw new HttpError(403, 'A badge only for the signed-in employee');
-        if (!deviceId.startsWith('VO_')) throw new HttpError(400, 'deviceId must be a VO_ device id');
+        if (employeeId !== user.employeeId)
+          throw new HttpError(403, 'A badge only for the signed-in employee');
+        if (!deviceId.startsWith('VO_'))
+          throw new HttpError(400, 'deviceId must be a VO_ device id');
         const header = request.headers['idempotency-key'];
         const key = typeof header === 'string' && header !== '' ? header : null;
-        let badge = key === null ? undefined : badges.find((entry) => entry.key === key && entry.userId === user.id);
+        let badge =
+          key === null
+            ? undefined
+            : badges.find((entry) => entry.key === key && entry.userId === user.id);
         if (!badge) {
-          badge = { userId: user.id, employeeId, deviceId, version, key, cardId: `card-${employeeId}-${badges.length + 1}`, requests: 0 };
+          badge = {
+            userId: user.id,
+            employeeId,
+            deviceId,
+            version,
+            key,
+            cardId: `card-${employeeId}-${badges.length + 1}`,
+            requests: 0,
+          };
           badges.push(badge);
         }
         badge.requests += 1;
@@ -420,27 +481,46 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       const key = `${user.id}:${deviceId}`;
       if (body.isEnabled && body.fcmToken !== '') pushRegistrations.set(key, body.fcmToken);
       else pushRegistrations.delete(key);
-      pushRegistrationCalls.push({ userId: user.id, authorization: request.headers.authorization ?? null, isEnabled: body.isEnabled });
+      pushRegistrationCalls.push({
+        userId: user.id,
+        authorization: request.headers.authorization ?? null,
+        isEnabled: body.isEnabled,
+      });
       return envelope(null);
     },
     { anyAppToken: true },
   );
   // The message-centre count: the locale is a path part of its own ("/en_US").
-  hr<{ locale: string }>('GET', '/cmsprocess/notifications/Count/:locale', () => envelope({ counter: 2 }));
+  hr<{ locale: string }>('GET', '/cmsprocess/notifications/Count/:locale', () =>
+    envelope({ counter: 2 }),
+  );
   // The events of a range and country; with pageSize and pageNumber one page of them.
   hr('POST', '/cmsprocess/events/HomePage', (_user, request) => {
     const body = isRecord(request.body) ? request.body : {};
     const start = Date.parse(String(body.startDate ?? ''));
     const end = Date.parse(String(body.endDate ?? ''));
-    if (Number.isNaN(start) || Number.isNaN(end)) throw new HttpError(400, 'startDate and endDate must be dates');
-    const country = typeof body.countryCode === 'string' && body.countryCode !== '' ? body.countryCode : 'US';
-    const years = [new Date(start).getUTCFullYear() - 1, new Date(start).getUTCFullYear(), new Date(end).getUTCFullYear()];
+    if (Number.isNaN(start) || Number.isNaN(end))
+      throw new HttpError(400, 'startDate and endDate must be dates');
+    const country =
+      typeof body.countryCode === 'string' && body.countryCode !== '' ? body.countryCode : 'US';
+    const years = [
+      new Date(start).getUTCFullYear() - 1,
+      new Date(start).getUTCFullYear(),
+      new Date(end).getUTCFullYear(),
+    ];
     const inRange = [...new Set(years)]
       .flatMap((year) => seededEvents(year, country))
       .filter((event) => Date.parse(event.endDate) >= start && Date.parse(event.startDate) <= end);
     const { pageSize, pageNumber } = body;
-    if (typeof pageSize === 'number' && typeof pageNumber === 'number' && pageSize > 0 && pageNumber > 0) {
-      return envelope({ events: inRange.slice((pageNumber - 1) * pageSize, pageNumber * pageSize) });
+    if (
+      typeof pageSize === 'number' &&
+      typeof pageNumber === 'number' &&
+      pageSize > 0 &&
+      pageNumber > 0
+    ) {
+      return envelope({
+        events: inRange.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+      });
     }
     return envelope({ events: inRange });
   });
@@ -469,21 +549,35 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
       const size = Math.min(Math.max(parseInt(request.params.pageSize, 10) || 10, 1), 50);
       return envelope(
         seededUsers
-          .filter((entry) => entry.employeeId !== '' && entry.fullName.toLowerCase().includes(wanted))
+          .filter(
+            (entry) => entry.employeeId !== '' && entry.fullName.toLowerCase().includes(wanted),
+          )
           .slice(0, size)
-          .map((entry) => ({ employeeID: entry.employeeId, displayName: entry.fullName, jobTitle: entry.roles[0]?.role ?? '' })),
+          .map((entry) => ({
+            employeeID: entry.employeeId,
+            displayName: entry.fullName,
+            jobTitle: entry.roles[0]?.role ?? '',
+          })),
       );
     },
   );
   // A card is stored once per idempotency key: a retry after a lost answer sends nothing twice.
   hr('POST', '/recognition/GiveRecognition', (user, request) => {
     const body = request.body;
-    if (!isRecord(body) || !Array.isArray(body.recipientEmployeeIDs) || body.recipientEmployeeIDs.length === 0) {
+    if (
+      !isRecord(body) ||
+      !Array.isArray(body.recipientEmployeeIDs) ||
+      body.recipientEmployeeIDs.length === 0
+    ) {
       throw new HttpError(400, 'recipientEmployeeIDs must name at least one employee');
     }
     const key = request.headers['idempotency-key'];
     if (typeof key !== 'string' || !recognitions.some((entry) => entry.key === key)) {
-      recognitions.push({ senderId: user.employeeId, key: typeof key === 'string' ? key : null, body });
+      recognitions.push({
+        senderId: user.employeeId,
+        key: typeof key === 'string' ? key : null,
+        body,
+      });
     }
     return { responseObject: null, success: true };
   });
@@ -528,38 +622,50 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     return { responseObject: null, success: true };
   });
   hr('POST', '/recognition/TrophyCase', () =>
-    envelope({ countAsAssignee: 4, countAsAssigner: 2, records: [{ name: 'Team player', count: 3 }] }),
+    envelope({
+      countAsAssignee: 4,
+      countAsAssigner: 2,
+      records: [{ name: 'Team player', count: 3 }],
+    }),
   );
 
   hr('POST', '/MobileProfile/ProcessLogs', (user, request) => {
     usageEvents.push({ at: new Date().toISOString(), userId: user.id, body: request.body ?? null });
-    if (usageEvents.length > USAGE_EVENTS_KEPT) usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
+    if (usageEvents.length > USAGE_EVENTS_KEPT)
+      usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
     return envelope(true);
   });
 
-  hr<{ employeeID: string }>('GET', '/employeeprocess/ProfileHeaderInfo/:employeeID', (_user, request) => {
-    const employee = seededUsers.find((user) => user.employeeId === request.params.employeeID);
-    const seeded = employee ? seededIntranetProfiles[employee.id] : undefined;
-    if (!employee || !seeded) return envelope(null);
-    return envelope({
-      employeeID: employee.employeeId,
-      displayName: employee.fullName,
-      jobTitle: seeded.jobTitle,
-      employeeStatusID: 1,
-      status: 'Active',
-      hierarchy: [],
-    });
-  });
+  hr<{ employeeID: string }>(
+    'GET',
+    '/employeeprocess/ProfileHeaderInfo/:employeeID',
+    (_user, request) => {
+      const employee = seededUsers.find((user) => user.employeeId === request.params.employeeID);
+      const seeded = employee ? seededIntranetProfiles[employee.id] : undefined;
+      if (!employee || !seeded) return envelope(null);
+      return envelope({
+        employeeID: employee.employeeId,
+        displayName: employee.fullName,
+        jobTitle: seeded.jobTitle,
+        employeeStatusID: 1,
+        status: 'Active',
+        hierarchy: [],
+      });
+    },
+  );
 
   // The pictures: made-up drawings, sent to intranet tokens only.
   for (const path of [
     '/employeeprocess/GetEmployeeImgMedSize/:id',
     '/cmsprocess/content/FeaturedImageByContentID/:id',
   ]) {
-    app.get<{ Params: { id: string } }>(`${DERARORUZOV_HR_PREFIX}${path}`, async (request, reply) => {
-      await requireIntranetUser(context, request);
-      return reply.type('image/svg+xml').send(pictureSvg(request.params.id));
-    });
+    app.get<{ Params: { id: string } }>(
+      `${DERARORUZOV_HR_PREFIX}${path}`,
+      async (request, reply) => {
+        await requireIntranetUser(context, request);
+        return reply.type('image/svg+xml').send(pictureSvg(request.params.id));
+      },
+    );
   }
 
   app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {
@@ -581,7 +687,10 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     if (!isRecord(flags) || !Object.values(flags).every((on) => typeof on === 'boolean')) {
       throw new HttpError(400, 'flags must map feature codes to true or false');
     }
-    flagsByUser.set(userId, { ...flagsOf({ id: userId } as SeededUser), ...(flags as Record<string, boolean>) });
+    flagsByUser.set(userId, {
+      ...flagsOf({ id: userId } as SeededUser),
+      ...(flags as Record<string, boolean>),
+    });
     return { flags: flagsByUser.get(userId) };
   });
 

@@ -65,7 +65,7 @@ const teamEntry: SeedEntry = {
   },
 };
 
-/** A shift lead's team scope: the dashboard, the timecards and the clock, no impersonation. */
+/** A shift lead's team scope: the dashboard, the timecards, time off and the clock, no impersonation. */
 const shiftLeadTeamEntry: SeedEntry = {
   scopeId: 2,
   scope: 'myteam',
@@ -78,6 +78,7 @@ const shiftLeadTeamEntry: SeedEntry = {
         controlStrings: {
           MANAGER_MOBILE_DASHBOARD: 'YES',
           MANAGER_MOBILE_TIMECARD: 'YES',
+          MANAGER_MOBILE_TIMEOFF: 'YES',
           EMP_MOBILE_DASHBOARD_CLOCK: 'YES',
         },
       },

@@ -3,6 +3,21 @@
 import moment from 'moment-timezone';
 
 import type { SeededUser } from '../users';
+import {
+  createTimeOffWrites,
+  EXCEPTION_TYPES,
+  exceptionsOf,
+  LEAVE_CATEGORIES,
+  LEAVE_PLANS,
+  LEAVE_STATUSES,
+  oneTimeOff,
+  storeDocument,
+  storeExceptionApproval,
+  storeTimeOff,
+  timeOffListPage,
+  TIME_OFF_TEAM,
+  type TimeOffWrites,
+} from './fennickBffTimeOff';
 
 const DATE = 'YYYY-MM-DD';
 /** The longest range answered day by day (a longer one is cut there). */
@@ -431,6 +446,8 @@ export interface TimeCardWrites {
   paycodeHours: Body[];
   /** Employee id to the reason the next bulk add of a paycode fails for them. */
   paycodeFailures: Map<string, string>;
+  /** Time-off requests, their documents and the attendance exceptions. */
+  timeOff: TimeOffWrites;
 }
 
 export function createTimeCardWrites(): TimeCardWrites {
@@ -451,36 +468,8 @@ export function createTimeCardWrites(): TimeCardWrites {
     clockPunches: 0,
     paycodeHours: [],
     paycodeFailures: new Map(),
+    timeOff: createTimeOffWrites(),
   };
-}
-
-/** The seeded time-off requests of the list. */
-export const SEEDED_TIME_OFFS = 250;
-const LEAVE_STATUSES = [
-  { itemId: 1, name: 'Pending' },
-  { itemId: 2, name: 'Approved' },
-  { itemId: 3, name: 'Denied' },
-];
-
-function timeOffPage(query: Query, writes: TimeCardWrites) {
-  const pageSize = Number.parseInt(one(query.pageSize), 10) || 100;
-  const pageNumber = Number.parseInt(one(query.pageNumber), 10) || 1;
-  const start = (pageNumber - 1) * pageSize;
-  const timeOffs = Array.from(
-    { length: Math.max(0, Math.min(pageSize, SEEDED_TIME_OFFS - start)) },
-    (_unused, index) => {
-      const id = `time-off-${start + index + 1}`;
-      const statusId = writes.timeOffStatus.get(id) ?? 1;
-      return {
-        employeeTimeOffId: id,
-        employeeId: one(query.employeeId) || '100003',
-        leaveTypeDisplayName: 'Vacation',
-        leaveStatusId: statusId,
-        leaveStatusName: LEAVE_STATUSES.find((status) => status.itemId === statusId)?.name,
-      };
-    },
-  );
-  return { timeOffs, totalRecords: SEEDED_TIME_OFFS };
 }
 
 function evpSettings(employeeId: string, writes: TimeCardWrites) {
@@ -846,7 +835,42 @@ export function seededTimeAnswer(
     case 'fennickBffGetV2TimeOffAttributeLookupLeaveStatus':
       return LEAVE_STATUSES;
     case 'fennickBffGetV2TimeOffEmployeeTimeOffs':
-      return timeOffPage(query, writes);
+      return timeOffListPage(query, writes.timeOff, writes.timeOffStatus);
+    case 'fennickBffGetV2TimeOffEmployeeTimeOffById':
+      return oneTimeOff(String(params.id), writes.timeOff, writes.timeOffStatus) ?? null;
+    case 'fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff':
+      return storeTimeOff(writes.timeOff, body, user);
+    case 'fennickBffPutV2TimeOffLeaveRequestViewUpdateEmployeeTimeOffById':
+      return storeTimeOff(writes.timeOff, body, user, String(params.id));
+    case 'fennickBffGetV2TimeOffLeaveRequestViewEmployeeByEmployeeIdLeavePlan':
+      return LEAVE_PLANS;
+    case 'fennickBffGetV2TimeOffLeaveTypeCategoryGetAllLeaveTypeCategories':
+      return LEAVE_CATEGORIES;
+    case 'fennickBffGetV2TimeOffLeaveTypeGetAllLeaveTypes':
+      return LEAVE_PLANS.map(({ leaveTypeId, leaveTypeDisplayName }) => ({
+        leaveTypeId,
+        leaveTypeDisplayName,
+      }));
+    case 'fennickBffGetV2TimeOffDependentContacts':
+      return [{ dependentContactId: 1, name: 'Sam Hamilton' }];
+    case 'fennickBffPostV2TimeKeepingTimeSheetExceptionGetManagerTimeSheetExceptions':
+      return exceptionsOf(body, writes.timeOff);
+    case 'fennickBffPostV2TimeKeepingTimeSheetExceptionGetEmployeeTimeSheetExceptions':
+      return exceptionsOf(
+        body,
+        writes.timeOff,
+        String(record.employeeId ?? TIME_OFF_TEAM[0].employeeId),
+      );
+    case 'fennickBffGetV2TimeKeepingFennickExceptionGetTimeSheetExceptions':
+      return EXCEPTION_TYPES;
+    case 'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException':
+      return storeExceptionApproval(writes.timeOff, body);
+    case 'fennickBffPostV2TimeKeepingFennickExceptionSaveTimeSheetPunchExceptionPointAdjustment':
+      writes.timeOff.pointAdjustments.push(record);
+      return { saved: true };
+    case 'fennickBffPostV2TimeKeepingFennickExceptionSaveCallOutException':
+      writes.timeOff.callOuts.push(record);
+      return { saved: true };
     case 'fennickBffPatchV2TimeOffEmployeeTimeOffById': {
       const statusId = Number(record.leaveStatusId);
       if (Number.isInteger(statusId)) writes.timeOffStatus.set(String(params.id), statusId);
@@ -855,13 +879,13 @@ export function seededTimeAnswer(
     case 'fennickBffPostV2TimeOffLeaveRequestViewEmployeeTimeOffDocument':
       writes.documents += 1;
       // The answer is the new document's id alone.
-      return 9000 + writes.documents;
+      return storeDocument(writes.timeOff, writes.documents);
     case 'fennickBffGetV2TimeOffEmployeeVehiclePurchaseViewViewSettingsEmployeeByEmployeeId':
       return evpSettings(String(params.employeeId), writes);
     case 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly':
     case 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestSalaried': {
       const employeeId = String(record.employeeId ?? user.employeeId);
-      const stored = { ...record, id: `evp-${employeeId}`, employeeId };
+      const stored = { ...record, id: `evp-${employeeId}`, employeeId, status: 'Pending' };
       writes.evpRequests.set(employeeId, stored);
       return stored;
     }

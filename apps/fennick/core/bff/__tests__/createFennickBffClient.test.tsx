@@ -19,7 +19,7 @@ import {
 } from '../../access';
 import {
   FennickBffEnv,
-  fennickBffGetV2TimeOffLeaveTypeGetAllLeaveTypes as echoOperation,
+  fennickBffGetV2RuleEngineFennickElasticSearchGetAllFennickElasticSearchViews as echoOperation,
   makeFennickBffClient,
   NO_PERSONA_WARNING,
   NO_SCOPE_WARNING,
@@ -197,7 +197,7 @@ describe('the headers of a back-end client', () => {
       expect(warnings()).toEqual(
         expectedWarnings.map((message) => [
           message,
-          { url: '/v2/TimeOff/LeaveType/GetAllLeaveTypes' },
+          { url: '/v2/RuleEngine/FennickElasticSearch/GetAllFennickElasticSearchViews' },
           { __app: 'fennick' },
         ]),
       );

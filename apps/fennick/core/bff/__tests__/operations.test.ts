@@ -102,11 +102,26 @@ describe('the operations against the local back end', () => {
     expect(readFileSync(OUTPUT_FILE, 'utf8')).toBe(renderFennickOperations(rows));
   });
 
+  const CHECKED_WRITES: ReadonlySet<string> = new Set([
+    'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException',
+    'fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff',
+    'fennickBffPutV2TimeOffLeaveRequestViewUpdateEmployeeTimeOffById',
+  ]);
+
   it.each(rows.map((row) => [operationName(row), row] as const))(
     '%s sends its method, path, query and body kind',
     async (name, row) => {
       const { path, query, body, filledPath } = callFor(row);
-      const result = await operationOf(name)({ client: newClient(), path, query, body });
+      // The writes that check their bodies refuse the sample one; what arrived is checked alike.
+      const result = CHECKED_WRITES.has(name)
+        ? await operationOf(name)({ client: newClient(), path, query, body }).then(
+            () => ({ data: undefined, refused: false }),
+            (error: { response?: { status?: number } }) => ({
+              data: undefined,
+              refused: error.response?.status === 400,
+            }),
+          )
+        : await operationOf(name)({ client: newClient(), path, query, body });
       const [arrived] = await backEnd.requests();
       expect(arrived).toMatchObject({
         operation: name,
@@ -132,7 +147,8 @@ describe('the operations against the local back end', () => {
         expect(contentType).toBe('application/json-patch+json');
         expect(arrived.body).toEqual(body ?? null);
       }
-      if (row.answer === 'text') expect(result.data).toBe('Cancellation requested');
+      if ('refused' in result) expect(result.refused).toBe(true);
+      else if (row.answer === 'text') expect(result.data).toBe('Cancellation requested');
       // The upload answers the new document's id alone.
       else if (row.body === 'multipart') expect(result.data).toEqual(expect.any(Number));
       else expect(result.data).toEqual(expect.any(Object));
@@ -153,9 +169,10 @@ describe('an operation call', () => {
   });
 
   it('sends a GET without parameters with no query string, no body and no content type', async () => {
-    const { data } = await bff.fennickBffGetV2TimeOffLeaveTypeGetAllLeaveTypes({
-      client: newClient(),
-    });
+    const { data } =
+      await bff.fennickBffGetV2RuleEngineFennickElasticSearchGetAllFennickElasticSearchViews({
+        client: newClient(),
+      });
     expect(data).toMatchObject({ query: {}, body: null });
     const [arrived] = await backEnd.requests();
     expect(arrived.headers['content-type']).toBeUndefined();

@@ -49,10 +49,9 @@ const statusOf = (data: unknown, id: string) =>
     .find((request) => request.employeeTimeOffId === id)?.leaveStatusName;
 
 describe('the time-off list', () => {
-  it('pages by 100 of 250 requests, sending the sorting records as JSON texts', async () => {
+  it("pages by 100 of the team's 120 requests, sending the sorting records as JSON texts", async () => {
     const { result } = renderHook(
-      () =>
-        useGetEmployeeTimeOffs({ employeeId: '100003', sortingParameters: [{ field: 'date' }] }),
+      () => useGetEmployeeTimeOffs({ sortingParameters: [{ field: 'date' }] }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.query.status).toBe('success'));
@@ -61,10 +60,10 @@ describe('the time-off list', () => {
     }
     await waitFor(() => expect(result.current.query.isFetching).toBe(false));
     expect(result.current.query.data!.pages.map((page) => (page as Page).timeOffs.length)).toEqual([
-      100, 100, 50,
+      100, 20,
     ]);
     const sent = await harness.backEnd.requests();
-    expect(sent.map((request) => request.query.pageNumber)).toEqual(['1', '2', '3']);
+    expect(sent.map((request) => request.query.pageNumber)).toEqual(['1', '2']);
     expect(sent[0].query).toMatchObject({ pageSize: '100', sortingParameters: '{"field":"date"}' });
   });
 
@@ -86,7 +85,7 @@ describe('the time-off list', () => {
 describe("a time-off request's status change", () => {
   async function cachedList() {
     const statuses = renderHook(() => useAttributeLookupLeaveStatus(), { wrapper });
-    const list = renderHook(() => useGetEmployeeTimeOffs({ employeeId: '100003' }), { wrapper });
+    const list = renderHook(() => useGetEmployeeTimeOffs({}), { wrapper });
     await waitFor(() => expect(list.result.current.query.status).toBe('success'));
     await waitFor(() => expect(statuses.result.current.query.status).toBe('success'));
     return list.result.current.keys;
@@ -99,19 +98,19 @@ describe("a time-off request's status change", () => {
     let done = false;
     act(() => {
       void result.current.mutation
-        .mutateAsync({ timeOffId: 'time-off-2', leaveStatusId: 2 })
+        .mutateAsync({ timeOffId: 'time-off-1', leaveStatusId: 2 })
         .then(() => (done = true));
     });
     await waitFor(() =>
-      expect(statusOf(fennickQueryClient.getQueryData(keys), 'time-off-2')).toBe('Approved'),
+      expect(statusOf(fennickQueryClient.getQueryData(keys), 'time-off-1')).toBe('Approved'),
     );
     await waitFor(() => expect(done).toBe(true));
-    expect(statusOf(fennickQueryClient.getQueryData(keys), 'time-off-2')).toBe('Approved');
+    expect(statusOf(fennickQueryClient.getQueryData(keys), 'time-off-1')).toBe('Approved');
     expect(toasts()).toEqual([['Time off request updated', undefined]]);
     const patch = (await harness.backEnd.requests()).find((request) => request.method === 'PATCH');
     expect([patch?.path, patch?.body]).toEqual([
-      '/v2/TimeOff/EmployeeTimeOff/time-off-2',
-      { timeOffId: 'time-off-2', leaveStatusId: 2 },
+      '/v2/TimeOff/EmployeeTimeOff/time-off-1',
+      { timeOffId: 'time-off-1', leaveStatusId: 2 },
     ]);
   });
 

@@ -1,0 +1,406 @@
+// The time-off request form: for whom (a manager asks on behalf of a team member), the leave
+// type, the days with each day's default amount and start, the time zone, a note and documents.
+import * as DocumentPicker from 'expo-document-picker';
+import moment from 'moment-timezone';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button, Icon, iconTrash, Text, useMessaging } from '@velqaone/vds';
+import { Form, FormDateTimeInput, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
+
+import { c, FENNICK_LOG_TAG, log } from '../../core/adapters';
+import { usePersona } from '../../core/access';
+import {
+  useGetAllLeaveTypeCategories,
+  useGetAllTimeZoneMapping,
+  useGetEmployeeLeavePlans,
+  useGetHolidaysByDateRange,
+  useGetScheduleAndShiftInformation,
+} from '../../core/hooks';
+import { IconButton, SubmitButton } from '../../components/buttons';
+import { FixedFooterContent, FixedFooterView } from '../../components/FixedFooter';
+import { LineItem } from '../../components/LineItem';
+import { OopsiesScreen } from '../../components/OopsiesScreen';
+import { TimeOffFormSkeleton } from '../../components/screenSkeletons';
+import { useFormStyles, useLayoutStyles } from '../../components/styles';
+import { formatDate, formatDateTimeDuration, getDeviceTimeZone } from '../../utils/time';
+import {
+  createTimeOffAmountValidator,
+  daysOfRange,
+  defaultDayDetail,
+  getFilteredLeavePlansFromCategory,
+  getUnitNameFromLeaveTypeAccrualUnit,
+  isDateFullDayPublicHoliday,
+  isDateHalfDayPublicHoliday,
+  type DayDetail,
+  type Holiday,
+  type LeavePlan,
+  type NewDocument,
+  type ScheduledDay,
+  type TimeOffDocument,
+  type TimeOffFormValues,
+} from '../../utils/timeOffRules';
+import { holidaysOfAnswer } from '../schedule/scheduleRows';
+import { useTimeOffSubmit } from './useTimeOffSubmit';
+import { FormScrollView } from '../../components/FormScrollView';
+
+type FormApi = {
+  submitForm(): void;
+  setValue(name: string, value: unknown): void;
+  getFormState(): { values: Record<string, unknown> };
+};
+
+export interface TimeOffFormProps {
+  mode: 'create' | { timeOffId: string | number };
+  getEmployeeTimeOffsKeys?: readonly unknown[];
+  initialValues: Partial<FlatValues>;
+  /** The team members a manager may ask for; none for one's own request. */
+  employees?: readonly { employeeId: string; employeeName: string }[];
+  onSaved?: () => void;
+}
+
+/** The form's own fields; the days are kept beside them. */
+interface FlatValues {
+  employeeId?: string;
+  leaveTypeCategoryId?: string;
+  leaveTypeId?: string;
+  start?: string;
+  end?: string;
+  timezone?: string;
+  dailyAmount?: string;
+  note?: string;
+  latestSignOffDate?: string | null;
+  scheduledDaysOnly?: boolean;
+  excludeWeekendsAndHolidays?: boolean;
+}
+
+const plansOf = (data: unknown): LeavePlan[] =>
+  (Array.isArray(data) ? data : []).filter(
+    (plan): plan is LeavePlan =>
+      typeof (plan as LeavePlan | null)?.leaveTypeId === 'number' ||
+      typeof (plan as LeavePlan | null)?.leaveTypeId === 'string',
+  );
+
+const scheduleOf = (data: unknown): ScheduledDay[] =>
+  (Array.isArray(data) ? data : []).filter(
+    (day): day is ScheduledDay => typeof (day as ScheduledDay | null)?.date === 'string',
+  );
+
+const dayText = (value: unknown) =>
+  value ? moment(value as moment.MomentInput).format('YYYY-MM-DD') : undefined;
+
+export function TimeOffForm({
+  mode,
+  getEmployeeTimeOffsKeys,
+  initialValues,
+  employees,
+  onSaved,
+}: TimeOffFormProps): React.JSX.Element {
+  const layout = useLayoutStyles();
+  const formStyles = useFormStyles();
+  const persona = usePersona();
+  const { showDialog } = useMessaging();
+  const formApi = useRef<FormApi | null>(null);
+  const [plansShown, setPlansShown] = useState(false);
+  const [values, setValues] = useState<FlatValues>(initialValues);
+  const [removed, setRemoved] = useState<string[]>([]);
+  const [documents, setDocuments] = useState<TimeOffDocument[]>([]);
+  const employeeId = values.employeeId ?? String(persona?.employeeId ?? '');
+  const plans = useGetEmployeeLeavePlans(employeeId, { enabled: employeeId !== '' });
+  const categories = useGetAllLeaveTypeCategories();
+  const zones = useGetAllTimeZoneMapping();
+  const holidays = useGetHolidaysByDateRange('US');
+  const start = dayText(values.start);
+  const end = dayText(values.end);
+  const schedule = useGetScheduleAndShiftInformation(
+    employeeId,
+    start ?? null,
+    end ?? start ?? null,
+    {},
+    { enabled: Boolean(start) && employeeId !== '' },
+  );
+
+  // Once the plans have been read, a later read (another employee) keeps the form mounted.
+  if (!plansShown && plans.query.data !== undefined) setPlansShown(true);
+  const allPlans = useMemo(() => plansOf(plans.query.data), [plans.query.data]);
+  const plan = allPlans.find((entry) => String(entry.leaveTypeId) === values.leaveTypeId);
+  const holidayList = useMemo(
+    () => holidaysOfAnswer(holidays.query.data).map((holiday) => holiday as unknown as Holiday),
+    [holidays.query.data],
+  );
+  /** Each requested day's detail, for the form's values (the plan by their leave type). */
+  const detailsFor = useCallback(
+    (given: FlatValues): DayDetail[] => {
+      const chosenPlan = allPlans.find((entry) => String(entry.leaveTypeId) === given.leaveTypeId);
+      const amount = Number.parseFloat(given.dailyAmount ?? '');
+      return daysOfRange(dayText(given.start), dayText(given.end))
+        .filter((day) => !removed.includes(day))
+        .map((day) => {
+          const detail = defaultDayDetail(
+            day,
+            chosenPlan,
+            scheduleOf(schedule.query.data),
+            holidayList,
+          );
+          return Number.isFinite(amount) ? { ...detail, leaveAmount: amount } : detail;
+        });
+    },
+    [allPlans, removed, schedule.query.data, holidayList],
+  );
+  const dayDetails = useMemo(() => detailsFor(values), [detailsFor, values]);
+
+  const confirmClockShift = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const note =
+          'Daylight savings time refers to when some countries change their timezone to make better use of daylight hours in the summer.';
+        showDialog({
+          title: c(note).t`Daylight Savings Time Shift`,
+          message: c(note)
+            .t`One or more start times occur during a Daylight Savings Time clock shift and will be adjusted accordingly.`,
+          buttons: [
+            {
+              text: c('Do not proceed').t`Cancel`,
+              style: 'primary',
+              onPress: () => resolve(false),
+            },
+            { text: c('Proceed').t`Continue`, onPress: () => resolve(true) },
+          ],
+        });
+      }),
+    [showDialog],
+  );
+  const { submit, busy } = useTimeOffSubmit({
+    mode,
+    halfDayMode: false,
+    listKeys: getEmployeeTimeOffsKeys,
+    confirmClockShift,
+  });
+
+  const onSubmit = async ({ values: flat }: { values: FlatValues }) => {
+    const request: TimeOffFormValues = {
+      employeeId: flat.employeeId ?? persona?.employeeId ?? null,
+      leaveTypeId: flat.leaveTypeId ?? null,
+      dates: { start: dayText(flat.start), end: dayText(flat.end) ?? null, dates: [] },
+      // From the values submitted: the form's change events may lag behind a picker's choice.
+      dayDetails: detailsFor(flat),
+      timezone: flat.timezone ?? null,
+      note: flat.note ?? '',
+      documents,
+      scheduledDaysOnly: flat.scheduledDaysOnly ?? true,
+      excludeWeekendsAndHolidays: flat.excludeWeekendsAndHolidays ?? true,
+      latestSignOffDate: flat.latestSignOffDate ?? null,
+    };
+    if ((await submit(request)) === 'saved') onSaved?.();
+  };
+
+  const pickFiles = async () => {
+    try {
+      const picked = await DocumentPicker.getDocumentAsync({ multiple: true });
+      if (picked.canceled) return;
+      const files: NewDocument[] = picked.assets.map((asset) => ({
+        uri: asset.uri,
+        name: asset.name,
+        type: asset.mimeType ?? null,
+      }));
+      setDocuments((list) => [...list, ...files]);
+    } catch (error) {
+      void log('Error picking a time-off document', error, FENNICK_LOG_TAG);
+    }
+  };
+
+  // The placeholder stands in for the first read alone: a later one (another employee chosen)
+  // keeps the form and what it holds.
+  if (plans.query.isError) return <OopsiesScreen error={plans.query.error} />;
+  if (!plansShown && plans.query.isPending && employeeId !== '') {
+    return <TimeOffFormSkeleton />;
+  }
+
+  const required = c('validate that this input is filled in').t`This field is required`;
+  const planOptions = getFilteredLeavePlansFromCategory(
+    allPlans,
+    values.leaveTypeCategoryId,
+  ).concat(values.leaveTypeCategoryId ? [] : allPlans);
+  const categoryOptions = (Array.isArray(categories.query.data) ? categories.query.data : [])
+    .filter((row) => row && row.leaveTypeCategoryId !== undefined)
+    .map((row: { leaveTypeCategoryId: unknown; name?: string }) => ({
+      label: row.name ?? String(row.leaveTypeCategoryId),
+      value: String(row.leaveTypeCategoryId),
+    }));
+  const zoneOptions = (Array.isArray(zones.query.data) ? zones.query.data : [])
+    .map((row: { vrtTimeZone?: unknown }) => row?.vrtTimeZone)
+    .filter((zone): zone is string => typeof zone === 'string')
+    .map((zone) => ({ label: zone, value: zone }));
+  const unit = getUnitNameFromLeaveTypeAccrualUnit(plan?.accrualUnitId);
+
+  return (
+    <FixedFooterView
+      style={layout.flexItem}
+      footer={
+        <FixedFooterContent>
+          <View style={layout.flexItem}>
+            <SubmitButton
+              action="submit_timeoff"
+              disabled={busy || dayDetails.length === 0}
+              isLoading={busy}
+              onPress={() => formApi.current?.submitForm()}
+              testID="fennick-time-off-submit"
+            >
+              {c('Button text. Send the time off request').t`Submit`}
+            </SubmitButton>
+          </View>
+        </FixedFooterContent>
+      }
+    >
+      <FormScrollView contentContainerStyle={layout.section} keyboardShouldPersistTaps="handled">
+        <Form
+          formApiRef={formApi as never}
+          initialValues={
+            { timezone: getDeviceTimeZone(), ...initialValues } as Record<string, unknown>
+          }
+          validateOnMount={false}
+          onSubmit={onSubmit as never}
+          onChange={(state: { values?: FlatValues }) => {
+            const next = state.values ?? {};
+            if (next.leaveTypeCategoryId !== values.leaveTypeCategoryId) {
+              const inCategory = getFilteredLeavePlansFromCategory(
+                allPlans,
+                next.leaveTypeCategoryId,
+              );
+              formApi.current?.setValue(
+                'leaveTypeId',
+                inCategory.length === 1 ? String(inCategory[0].leaveTypeId) : undefined,
+              );
+            }
+            if (next.start !== values.start || next.end !== values.end) setRemoved([]);
+            setValues(next);
+          }}
+        >
+          {employees ? (
+            <FormSelectInput
+              name="employeeId"
+              label={c('Label of the team member the request is for').t`Employee`}
+              options={employees.map((employee) => ({
+                label: employee.employeeName,
+                value: employee.employeeId,
+              }))}
+              required={required}
+              style={formStyles.input}
+              testID="fennick-time-off-employee"
+            />
+          ) : null}
+          <FormSelectInput
+            name="leaveTypeCategoryId"
+            label={c('Label of the kind of leave').t`Category`}
+            options={categoryOptions}
+            style={formStyles.input}
+            testID="fennick-time-off-category"
+          />
+          <FormSelectInput
+            name="leaveTypeId"
+            label={c('Label of the leave type').t`Leave Type`}
+            options={planOptions.map((entry) => ({
+              label: entry.leaveTypeDisplayName ?? String(entry.leaveTypeId),
+              value: String(entry.leaveTypeId),
+            }))}
+            required={required}
+            style={formStyles.input}
+            testID="fennick-time-off-leave-type"
+          />
+          <FormDateTimeInput
+            name="start"
+            mode="date"
+            label={c('Label of the first day off').t`Start Date`}
+            required={required}
+            style={formStyles.dateTimeInput}
+            testID="fennick-time-off-start"
+          />
+          <FormDateTimeInput
+            name="end"
+            mode="date"
+            label={c('Label of the last day off').t`End Date`}
+            style={formStyles.dateTimeInput}
+            testID="fennick-time-off-end"
+          />
+          <FormTextInput
+            name="dailyAmount"
+            label={c('Number of hours to be used for this request on this day').t`Daily Amount`}
+            keyboardType="numbers-and-punctuation"
+            validate={
+              ((text: unknown) =>
+                text === undefined || text === ''
+                  ? undefined
+                  : createTimeOffAmountValidator(plan)(text)) as never
+            }
+            style={formStyles.input}
+            testID="fennick-time-off-daily-amount"
+          />
+          <FormSelectInput
+            name="timezone"
+            label={c('Label of the time zone of the start times').t`Time Zone`}
+            options={zoneOptions}
+            required={required}
+            style={formStyles.input}
+            testID="fennick-time-off-zone"
+          />
+          <FormTextInput
+            name="note"
+            label={c('Label of the note of the request').t`Note`}
+            multiline
+            numLines={3}
+            maxLength={2000}
+            style={formStyles.input}
+            testID="fennick-time-off-note"
+          />
+        </Form>
+        {dayDetails.map((detail) => (
+          <View
+            key={detail.date}
+            style={[layout.flexRow, layout.spaceBetween, { alignItems: 'center' }]}
+            testID={`fennick-time-off-day-${detail.date}`}
+          >
+            <View>
+              <LineItem
+                caption={formatDate(detail.date)}
+                text={formatDateTimeDuration(detail.leaveAmount, unit)}
+              />
+              {isDateFullDayPublicHoliday(detail.date, holidayList) ||
+              isDateHalfDayPublicHoliday(detail.date, holidayList) ? (
+                <Text category="caption" contrast="low">
+                  {c('Government holiday').t`Public Holiday`}
+                </Text>
+              ) : null}
+            </View>
+            <IconButton
+              icon={<Icon data={iconTrash} />}
+              disabled={dayDetails.length <= 1}
+              accessibilityLabel={c('Button label. Leave the day out').t`Remove`}
+              onPress={() => setRemoved((list) => [...list, detail.date])}
+              testID={`fennick-time-off-remove-${detail.date}`}
+            />
+          </View>
+        ))}
+        {documents.map((document, index) => (
+          <View
+            key={'uri' in document ? document.uri : String(document.id)}
+            style={[layout.flexRow, layout.spaceBetween, { alignItems: 'center' }]}
+          >
+            <Text>{document.name || ('uri' in document ? document.uri : '')}</Text>
+            <IconButton
+              icon={<Icon data={iconTrash} />}
+              accessibilityLabel={c('Button label. Leave the document out').t`Remove`}
+              onPress={() => setDocuments((list) => list.filter((_entry, at) => at !== index))}
+            />
+          </View>
+        ))}
+        <Button
+          appearance="secondary"
+          onPress={() => void pickFiles()}
+          testID="fennick-time-off-files"
+        >
+          {c('Button text. Attach a document to the request').t`Add Document`}
+        </Button>
+      </FormScrollView>
+    </FixedFooterView>
+  );
+}

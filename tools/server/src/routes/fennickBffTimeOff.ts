@@ -1,0 +1,249 @@
+// The time-off requests of the local time keeping back end: the seeded requests of the team, the
+// requests created and updated since, their documents, and the manager's attendance exceptions.
+import moment from 'moment-timezone';
+
+import { HttpError } from '../context';
+import type { SeededUser } from '../users';
+
+const DAY = 'YYYY-MM-DD';
+type Body = Record<string, unknown>;
+type Query = Record<string, string | string[] | undefined>;
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const one = (value: string | string[] | undefined): string =>
+  Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+
+/** The seeded requests of the list, spread over the team. */
+export const SEEDED_TIME_OFF_COUNT = 120;
+export const TIME_OFF_TEAM = [
+  { employeeId: '100011', employeeName: 'Linus Brandt' },
+  { employeeId: '100012', employeeName: 'Ines Moreau' },
+  { employeeId: '100013', employeeName: 'Joan Clarke' },
+];
+export const LEAVE_STATUSES = [
+  { itemId: 1, name: 'Pending' },
+  { itemId: 2, name: 'Approved' },
+  { itemId: 3, name: 'Denied' },
+  { itemId: 4, name: 'Cancelled' },
+];
+const statusName = (id: number) => LEAVE_STATUSES.find((status) => status.itemId === id)?.name;
+
+export const LEAVE_PLANS = [
+  {
+    leaveTypeId: 1,
+    leaveTypeCategoryId: 1,
+    leaveTypeDisplayName: 'Vacation',
+    accrualUnitId: 1,
+    defaultAmount: 1,
+    dayToHourConversion: 2,
+    defaultStartTimeOfDay: '08:00:00 AM',
+    fixedOneDay: false,
+  },
+  {
+    leaveTypeId: 2,
+    leaveTypeCategoryId: 2,
+    leaveTypeDisplayName: 'Sick Leave',
+    accrualUnitId: 2,
+    defaultAmount: 8,
+    maximumDailyAmount: 10,
+    dayToHourConversion: 1,
+    defaultStartTimeOfDay: '08:00:00 AM',
+    fixedOneDay: false,
+  },
+];
+export const LEAVE_CATEGORIES = [
+  { leaveTypeCategoryId: 1, name: 'Paid Time Off' },
+  { leaveTypeCategoryId: 2, name: 'Sick' },
+];
+
+export interface TimeOffWrites {
+  /** Requests created or changed, by id. */
+  requests: Map<string, Body>;
+  /** Ids of the documents uploaded. */
+  documentIds: Set<string>;
+  created: number;
+  /** Exception id to its status text, once changed. */
+  exceptionStatus: Map<string, string>;
+  pointAdjustments: Body[];
+  callOuts: Body[];
+}
+
+export function createTimeOffWrites(): TimeOffWrites {
+  return {
+    requests: new Map(),
+    documentIds: new Set(),
+    created: 0,
+    exceptionStatus: new Map(),
+    pointAdjustments: [],
+    callOuts: [],
+  };
+}
+
+function seededRequest(index: number, year: number): Body {
+  const member = TIME_OFF_TEAM[index % TIME_OFF_TEAM.length];
+  const from = moment(`${year}-01-05`, DAY).add(index * 3, 'days');
+  const statusId = [1, 2, 1, 3][index % 4];
+  return {
+    employeeTimeOffId: `time-off-${index + 1}`,
+    employeeId: member.employeeId,
+    employeeName: member.employeeName,
+    requestedFromDate: from.format(DAY),
+    requestedToDate: from.format(DAY),
+    leaveTypeDisplayName: 'Vacation',
+    leaveStatusId: statusId,
+    leaveStatusName: statusName(statusId),
+    totalAmount: 1,
+    totalAmountUnitId: 1,
+    dayDetails: [{ date: from.format(DAY), leaveAmount: 1 }],
+    isEditable: true,
+  };
+}
+
+/** Every request in force: the created ones first (newest first), then the seeded ones. */
+function allRequests(writes: TimeOffWrites, year: number, statusOf: Map<string, number>) {
+  const created = [...writes.requests.values()].reverse();
+  const seeded = Array.from({ length: SEEDED_TIME_OFF_COUNT }, (_unused, index) =>
+    seededRequest(index, year),
+  );
+  return [...created, ...seeded].map((request) => {
+    const id = String(request.employeeTimeOffId);
+    const statusId = statusOf.get(id);
+    return statusId === undefined
+      ? request
+      : { ...request, leaveStatusId: statusId, leaveStatusName: statusName(statusId) };
+  });
+}
+
+const idsOf = (value: string | string[] | undefined): number[] =>
+  (Array.isArray(value) ? value : value ? value.split(',') : [])
+    .map((entry) => Number.parseInt(entry, 10))
+    .filter(Number.isInteger);
+
+/** One page of the list (pages from 1), filtered by employee and statuses when asked. */
+export function timeOffListPage(
+  query: Query,
+  writes: TimeOffWrites,
+  statusOf: Map<string, number>,
+) {
+  const pageSize = Number.parseInt(one(query.pageSize), 10) || 100;
+  const pageNumber = Number.parseInt(one(query.pageNumber), 10) || 1;
+  const year = moment(one(query.fromDate) || undefined, DAY).year() || moment().year();
+  const employeeId = one(query.employeeId);
+  const statuses = idsOf(query.approvalStatusIds);
+  const matching = allRequests(writes, year, statusOf).filter(
+    (request) =>
+      (employeeId === '' || String(request.employeeId) === employeeId) &&
+      (statuses.length === 0 || statuses.includes(Number(request.leaveStatusId))),
+  );
+  const start = (pageNumber - 1) * pageSize;
+  return { timeOffs: matching.slice(start, start + pageSize), totalRecords: matching.length };
+}
+
+export function oneTimeOff(id: string, writes: TimeOffWrites, statusOf: Map<string, number>) {
+  const year = moment().year();
+  return allRequests(writes, year, statusOf).find((request) => request.employeeTimeOffId === id);
+}
+
+/** Stores an uploaded document's id; the answer is the id alone. */
+export function storeDocument(writes: TimeOffWrites, count: number): number {
+  const id = 9000 + count;
+  writes.documentIds.add(String(id));
+  return id;
+}
+
+/** Creates (no id) or replaces a request; refuses documents that were never uploaded. */
+export function storeTimeOff(
+  writes: TimeOffWrites,
+  body: unknown,
+  user: SeededUser,
+  id?: string,
+): Body {
+  if (!isRecord(body)) throw new HttpError(400, 'The request must be a record');
+  const from = String(body.requestedFromDate ?? '');
+  if (!moment(from, DAY, true).isValid()) {
+    throw new HttpError(400, 'requestedFromDate must be a day');
+  }
+  const documents = Array.isArray(body.documents) ? body.documents : [];
+  for (const document of documents) {
+    const documentId = isRecord(document) ? String(document.documentId) : '';
+    if (!writes.documentIds.has(documentId)) {
+      throw new HttpError(400, `Unknown document ${documentId}`);
+    }
+  }
+  if (id !== undefined && !writes.requests.has(id) && !/^time-off-\d+$/.test(id)) {
+    throw new HttpError(404, 'No such time-off request');
+  }
+  const employeeId = String(body.employeeId ?? user.employeeId);
+  const member = TIME_OFF_TEAM.find((entry) => entry.employeeId === employeeId);
+  const plan = LEAVE_PLANS.find((entry) => entry.leaveTypeId === Number(body.leaveTypeId));
+  const days = Array.isArray(body.dayDetails) ? (body.dayDetails as Body[]) : [];
+  if (id === undefined) writes.created += 1;
+  const requestId = id ?? `time-off-new-${writes.created}`;
+  const stored: Body = {
+    ...body,
+    employeeTimeOffId: requestId,
+    employeeId,
+    employeeName: member?.employeeName ?? user.fullName,
+    requestedToDate: body.requestedToDate ?? from,
+    leaveTypeDisplayName: plan?.leaveTypeDisplayName ?? 'Vacation',
+    leaveStatusId: 1,
+    leaveStatusName: 'Pending',
+    totalAmount: days.reduce((sum, day) => sum + (Number(day.leaveAmount) || 0), 0),
+    totalAmountUnitId: plan?.accrualUnitId ?? 1,
+    documents,
+    isEditable: true,
+  };
+  writes.requests.set(requestId, stored);
+  return stored;
+}
+
+/** The seeded attendance exceptions of a period: three per team member. */
+export function exceptionsOf(body: unknown, writes: TimeOffWrites, employeeId?: string) {
+  const record = isRecord(body) ? body : {};
+  const from = moment(String(record.startDate ?? record.fromDate ?? ''), DAY, true);
+  const first = from.isValid() ? from : moment().startOf('month');
+  const members = employeeId
+    ? TIME_OFF_TEAM.filter((member) => member.employeeId === employeeId)
+    : TIME_OFF_TEAM;
+  const names = ['Absence', 'Late In', 'Early Out'];
+  const employeeAttendances = members.flatMap((member, memberIndex) =>
+    names.map((exceptionName, index) => {
+      const id = `${member.employeeId}${index + 1}`;
+      return {
+        id,
+        employeeId: member.employeeId,
+        employeeName: member.employeeName,
+        exceptionName,
+        timesheetDate: first
+          .clone()
+          .add(memberIndex + index * 2, 'days')
+          .format('YYYY-MM-DDT00:00:00'),
+        approvalStatus: writes.exceptionStatus.get(id) ?? 'Unapproved',
+        points: index === 0 ? 1 : 0.5,
+        timeSheetPunchExceptionPointId: index === 0 ? 77 : null,
+      };
+    }),
+  );
+  return { employeeAttendances };
+}
+
+/** The exception types: two callout types, one of them the outside system's. */
+export const EXCEPTION_TYPES = [
+  { exceptionTypeId: 5, shortCode: 'CA', name: 'Kronos Call Out' },
+  { exceptionTypeId: 6, shortCode: 'CA', name: 'Call Out Absence' },
+  { exceptionTypeId: 7, shortCode: 'AB', name: 'Absence' },
+];
+
+export function storeExceptionApproval(writes: TimeOffWrites, body: unknown) {
+  const record = isRecord(body) ? body : {};
+  const ids = Array.isArray(record.timeSheetPunchExceptionIds)
+    ? record.timeSheetPunchExceptionIds
+    : [];
+  const status = Array.isArray(record.approveTimeSheetPunchExceptions)
+    ? (record.approveTimeSheetPunchExceptions[0] as Body | undefined)?.status
+    : undefined;
+  if (typeof status !== 'string') throw new HttpError(400, 'A status is needed');
+  for (const id of ids) writes.exceptionStatus.set(String(id), status);
+  return { updated: ids.length, status };
+}
