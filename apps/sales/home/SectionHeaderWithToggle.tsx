@@ -49,7 +49,6 @@ export function SectionHeaderWithToggle({
       {deviceType.shared ? null : (
         <Pressable
           testID={HOME_TEST_IDS.STORE_MODE_TOGGLE}
-          accessibilityLabel={HOME_TEST_IDS.STORE_MODE_TOGGLE}
           accessibilityRole="button"
           onPress={() => {
             trackEvent(SALES_APP_ID, 'scope_type_click', {

@@ -54,7 +54,6 @@ export function AppointmentDurationInput(): React.JSX.Element {
       error={error !== undefined && error !== ''}
       feedbackText={error}
       testID={id}
-      accessibilityLabel={id}
     />
   );
 }

@@ -62,7 +62,6 @@ export function DriveTypeSelect(): React.JSX.Element {
             <Pressable
               key={option.value}
               testID={id}
-              accessibilityLabel={id}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
               onPress={() => actions.changeDriveType(option.value)}
@@ -353,7 +352,6 @@ function Toggle({
         onChange(flag);
       }}
       testID={testID}
-      accessibilityLabel={testID}
     />
   );
 }

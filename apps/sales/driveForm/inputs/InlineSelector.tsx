@@ -35,7 +35,6 @@ export function InlineSelector({
             <Pressable
               key={option.value}
               testID={id}
-              accessibilityLabel={id}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
               onPress={() => setSelected(option)}
