@@ -55,7 +55,8 @@ export function NewsCard({ item, size, onPress, testID, ...touchable }: NewsCard
                 {item.summary}
               </Text>
             ) : null}
-            <Text category="caption" contrast="low">
+            {/* The low contrast is too faint for a caption's size on a light card. */}
+            <Text category="caption" contrast="medium">
               {newsDate(item.drupalPublishDate)}
             </Text>
           </View>
