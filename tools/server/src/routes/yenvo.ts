@@ -28,7 +28,6 @@
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { AccessToken, TokenVerifier } from 'livekit-server-sdk';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
@@ -129,8 +128,15 @@ function withoutTokens(headers: FastifyRequest['headers']): Record<string, unkno
   };
 }
 
+/**
+ * The room-token library, loaded when a token is first made or read: a suite that starts this
+ * back end in a browser environment never loads it (its JWT library's browser build is ESM).
+ */
+const roomTokenLibrary = () => import('livekit-server-sdk');
+
 /** A signed room token whose grant lets its holder join that one room. */
 export async function roomTokenOf(roomName: string, identity: string): Promise<string> {
+  const { AccessToken } = await roomTokenLibrary();
   const token = new AccessToken(ROOM_API_KEY, ROOM_API_SECRET, { identity, ttl: '1h' });
   token.addGrant({ roomJoin: true, room: roomName, canPublish: true, canSubscribe: true });
   return token.toJwt();
@@ -138,6 +144,7 @@ export async function roomTokenOf(roomName: string, identity: string): Promise<s
 
 /** The room that a valid room token lets its holder join; 401 otherwise. */
 export async function roomOfToken(token: string): Promise<string> {
+  const { TokenVerifier } = await roomTokenLibrary();
   try {
     const claims = await new TokenVerifier(ROOM_API_KEY, ROOM_API_SECRET).verify(token);
     const room = claims.video?.roomJoin ? claims.video.room : undefined;
