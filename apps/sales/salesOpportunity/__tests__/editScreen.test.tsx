@@ -152,7 +152,7 @@ describe('the edit screen', () => {
     },
   );
 
-  it('clears a stored campaign with the no-campaign row, and keeps it when untouched', async () => {
+  it('shows the stored campaign, and the no-campaign row clears it', async () => {
     Object.assign(backEnd.sales.opportunities.records.get('7001') ?? {}, {
       primarycampaignid: 501,
       primarycampaignname: 'Winter event',
