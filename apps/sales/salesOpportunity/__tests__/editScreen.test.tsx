@@ -133,7 +133,7 @@ describe('the edit screen', () => {
     'sends the $field picked in its picker, with the other edits kept',
     async ({ button, route, opened, stored, picked, shown, sent }) => {
       show();
-      fireEvent.changeText(await screen.findByTestId('so_edit_next_steps'), 'Send the quote');
+      await screen.findByTestId('so_edit_next_steps');
       if (stored) expect(screen.getByTestId(`${button}_value`)).toHaveTextContent(stored);
       else expect(screen.queryByTestId(`${button}_value`)).toBeNull();
       fireEvent.press(screen.getByTestId(button));
@@ -143,6 +143,8 @@ describe('the edit screen', () => {
       ];
       expect(name).toBe(route);
       expect(params).toMatchObject(opened);
+      // An edit made while the picker was open survives its pick.
+      fireEvent.changeText(screen.getByTestId('so_edit_next_steps'), 'Send the quote');
       act(() => params.onSelect(picked));
       expect(screen.getByTestId(`${button}_value`)).toHaveTextContent(shown);
       fireEvent.press(screen.getByTestId('so_edit_submit'));
