@@ -1,5 +1,6 @@
 // The sales pipeline in a browser: the seeded employee finds the seeded opportunity, looks
-// through its tabs and notes, edits a field and saves it, and adds an activity.
+// through its tabs and notes, picks a store and a campaign and edits a field and saves them, and
+// adds an activity.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -61,8 +62,26 @@ describe('sales pipeline', () => {
     await page.getByText('Related', { exact: true }).first().click();
     await page.getByTestId('so_account_name').waitFor({ timeout: 30_000 });
 
-    // The next steps are edited and saved.
+    // A store and a primary campaign are picked in their pickers, the next steps edited, and all
+    // of it saved.
     await page.getByTestId('sales_opp_edit').click();
+    await page.getByTestId('so_edit_store').click();
+    const picker = page.getByTestId('search_modal_screen');
+    await picker.getByTestId('search_modal_input').fill('Berl');
+    await picker.getByText('Berlin', { exact: true }).click({ timeout: 30_000 });
+    await picker.waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('so_edit_store_value').getByText('Berlin').waitFor({ timeout: 30_000 });
+    await page.getByTestId('so_edit_primary_campaign').click();
+    await picker.getByTestId('search_modal_input').fill('Prim');
+    await picker
+      .getByTestId('server_choice_0')
+      .getByText('Primary campaign')
+      .click({ timeout: 30_000 });
+    await picker.waitFor({ state: 'detached', timeout: 30_000 });
+    await page
+      .getByTestId('so_edit_primary_campaign_value')
+      .getByText('Primary campaign')
+      .waitFor({ timeout: 30_000 });
     await page.getByTestId('so_edit_next_steps').fill('Send the quote on Friday');
     await page.screenshot({ path: 'artifacts/sales-opportunity-edit.png' });
     await page.getByTestId('so_edit_submit').click();
@@ -86,7 +105,11 @@ describe('sales pipeline', () => {
       'one update and one activity',
     );
     const final = await control('GET', '/control/sales/appointments');
-    assert.equal(final.opportunityUpdates[0].details.nextstep, 'Send the quote on Friday');
+    const [update] = final.opportunityUpdates;
+    assert.equal(update.details.nextstep, 'Send the quote on Friday');
+    assert.equal(update.assignedstore, 3002);
+    assert.equal(update.primarycampaignid, 504);
+    assert.equal(update.primarycampaignname, 'Primary campaign');
     assert.equal(final.activitiesCreated[0].details.subject, 'Quote call');
     assert.deepEqual(errors, []);
     await close();

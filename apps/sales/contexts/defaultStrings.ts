@@ -50,6 +50,8 @@ export const defaultStrings: SalesStrings = Object.freeze({
     closedReasonOptional: 'Close reason (optional)',
     productSpecialistCredit: 'Product specialist credit',
     assignee: 'Assignee',
+    assignedStore: 'Assigned store',
+    soPrimaryCampaign: 'Primary campaign',
     addActivity: 'Add activity',
     activityType: 'Type',
     activityStatus: 'Status',

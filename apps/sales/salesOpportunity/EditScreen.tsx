@@ -2,19 +2,31 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, SelectInput, SwitchToggle, Text, TextInput } from '@velqaone/vds';
+import {
+  Button,
+  iconStoreFilled,
+  SelectInput,
+  SwitchToggle,
+  Text,
+  TextInput,
+} from '@velqaone/vds';
+
+import type { ServerChoice } from '../api/pickerSearch';
 
 import { useStrings } from '../contexts/LocaleContext';
 import { useSalesContext } from '../contexts/SalesContext';
 import { useTolvance } from '../hooks/useTolvance';
 import { useSOEditDropdown } from '../activities/useSOEditDropdown';
+import type { DriveLocation } from '../references/useStoreCalendar';
 import { navigate } from '../navigation/navRef';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { log, SALES_LOG_TAG } from '../shell';
 import { useToast } from '../toasts/useToast';
+import { InputButton } from '../ui/inputs/InputButton';
 import { goBack } from '../ui/ScreenHeader';
 import { TRACKING_SOURCE_EDIT_TO, TRACKING_SOURCE_SETS } from '../utils/constants';
+import { SourceType } from '../utils/enums';
 
 import { editableLayout, factSheetSubItems, type EditField } from './editableLayout';
 import { valuesFromRecord, type AdvisorChoice, type EditValues } from './editValues';
@@ -142,15 +154,49 @@ function FieldOf({
         </Pressable>
       );
     }
-    case 'AssignedStore':
+    case 'AssignedStore': {
+      const store = values.assignedStore;
       return (
-        <View testID="so_edit_store">
-          <Text category="caption" contrast="low">
-            {labels.assignedStore ?? 'Assigned store'}
-          </Text>
-          <Text category="body">{record.assignedstorename ?? ''}</Text>
-        </View>
+        <InputButton
+          label={labels.assignedStore}
+          value={store?.locationName ?? record.assignedstorename ?? ''}
+          icon={iconStoreFilled}
+          disabled={!enabled}
+          onPress={() =>
+            navigate(NAVIGATOR_SCREENS.LOCATION_SEARCH, {
+              selected: store?.vrtID,
+              initialQuery: store?.locationName ?? '',
+              onSelect: (location: DriveLocation) =>
+                set({
+                  assignedStore: { vrtID: location.vrtID, locationName: location.locationName },
+                }),
+            })
+          }
+          testID="so_edit_store"
+        />
       );
+    }
+    case 'SOPrimaryCampaign': {
+      const campaign = values.primaryCampaign;
+      return (
+        <InputButton
+          label={labels.soPrimaryCampaign}
+          value={campaign?.displayValue ?? ''}
+          disabled={!enabled}
+          onPress={() =>
+            navigate(NAVIGATOR_SCREENS.PRIMARY_CAMPAIGN_SEARCH, {
+              sourceType: [SourceType.PopUp],
+              selected: campaign
+                ? { displayValue: campaign.displayValue, actualValue: String(campaign.actualValue) }
+                : null,
+              // The no-campaign row gives null, which clears the stored campaign.
+              onSelect: (choice: ServerChoice | null) => set({ primaryCampaign: choice }),
+            })
+          }
+          testID="so_edit_primary_campaign"
+        />
+      );
+    }
     default:
       return null;
   }
@@ -245,7 +291,7 @@ export function EditScreen({
                 field={field}
                 enabled={enabled}
                 values={shown}
-                set={(change) => setValues({ ...shown, ...change })}
+                set={(change) => setValues((now) => ({ ...(now ?? shown), ...change }))}
                 record={details}
                 labels={labels}
                 closedReasons={closedReasons}

@@ -18,13 +18,20 @@ export interface EditValues {
   closedReason: string;
   forecastedOrderDate?: Date;
   trackingsource: string;
-  primaryCampaign?: { displayValue: string; actualValue: string | number };
+  /** Null when the advisor picked no campaign. */
+  primaryCampaign?: { displayValue: string; actualValue: string | number } | null;
   tradeInInterest: boolean;
   nextSteps: string;
 }
 
 /** The close-reason choice that keeps the stored reason. */
 export const KEEP_CLOSED_REASON = '-';
+
+const hasCampaign = (record: SalesOppRecord): boolean =>
+  (record.primarycampaignid !== undefined &&
+    record.primarycampaignid !== null &&
+    record.primarycampaignid !== '') ||
+  (record.primarycampaignname ?? '') !== '';
 
 /** The values the form opens with: the stored record's. */
 export function valuesFromRecord(record: SalesOppRecord): EditValues {
@@ -36,6 +43,14 @@ export function valuesFromRecord(record: SalesOppRecord): EditValues {
       .map((label) => label.trim())
       .filter((label) => label !== '')
       .map((label) => ({ label })),
+    ...(hasCampaign(record)
+      ? {
+          primaryCampaign: {
+            displayValue: record.primarycampaignname ?? '',
+            actualValue: record.primarycampaignid ?? '',
+          },
+        }
+      : {}),
     closedReason: details.closedreason ?? '',
     trackingsource: details.trackingsource ?? '',
     tradeInInterest: details.tradeininterest === true,

@@ -1,4 +1,5 @@
-// The edit screen against the local back end: a failed save keeps the screen and its edits.
+// The edit screen against the local back end: picked values reach the update, and a failed save
+// keeps the screen and its edits.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -105,6 +106,77 @@ describe('the edit screen', () => {
     fireEvent.press(screen.getByTestId('so_edit_submit'));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(backEnd.sales.opportunities.updates[0]).toMatchObject({ owner: 'kjohnson' });
+  });
+
+  it.each([
+    {
+      field: 'store',
+      button: 'so_edit_store',
+      route: 'SalesLocationSearch',
+      opened: { selected: undefined, initialQuery: '' },
+      stored: 'Palo Alto',
+      picked: { vrtID: 3002, locationName: 'Berlin', calendars: [] },
+      shown: 'Berlin',
+      sent: { assignedstore: 3002 },
+    },
+    {
+      field: 'primary campaign',
+      button: 'so_edit_primary_campaign',
+      route: 'SalesPrimaryCampaignSearch',
+      opened: { sourceType: ['Pop-Up'], selected: null },
+      stored: undefined,
+      picked: { displayValue: 'Primary campaign', actualValue: '504' },
+      shown: 'Primary campaign',
+      sent: { primarycampaignid: 504, primarycampaignname: 'Primary campaign' },
+    },
+  ])(
+    'sends the $field picked in its picker, with the other edits kept',
+    async ({ button, route, opened, stored, picked, shown, sent }) => {
+      show();
+      await screen.findByTestId('so_edit_next_steps');
+      if (stored) expect(screen.getByTestId(`${button}_value`)).toHaveTextContent(stored);
+      else expect(screen.queryByTestId(`${button}_value`)).toBeNull();
+      fireEvent.press(screen.getByTestId(button));
+      const [name, params] = jest.mocked(navigate).mock.calls.at(-1) as [
+        string,
+        { onSelect: (choice: unknown) => void },
+      ];
+      expect(name).toBe(route);
+      expect(params).toMatchObject(opened);
+      // An edit made while the picker was open survives its pick.
+      fireEvent.changeText(screen.getByTestId('so_edit_next_steps'), 'Send the quote');
+      act(() => params.onSelect(picked));
+      expect(screen.getByTestId(`${button}_value`)).toHaveTextContent(shown);
+      fireEvent.press(screen.getByTestId('so_edit_submit'));
+      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      const [update] = backEnd.sales.opportunities.updates;
+      expect(update).toMatchObject({ ...sent, details: { nextstep: 'Send the quote' } });
+    },
+  );
+
+  it('shows the stored campaign, and the no-campaign row clears it', async () => {
+    Object.assign(backEnd.sales.opportunities.records.get('7001') ?? {}, {
+      primarycampaignid: 501,
+      primarycampaignname: 'Winter event',
+    });
+    show();
+    expect(await screen.findByTestId('so_edit_primary_campaign_value')).toHaveTextContent(
+      'Winter event',
+    );
+    fireEvent.press(screen.getByTestId('so_edit_primary_campaign'));
+    const [, params] = jest.mocked(navigate).mock.calls.at(-1) as [
+      string,
+      { selected: unknown; onSelect: (choice: unknown) => void },
+    ];
+    expect(params.selected).toEqual({ displayValue: 'Winter event', actualValue: '501' });
+    act(() => params.onSelect(null));
+    expect(screen.queryByTestId('so_edit_primary_campaign_value')).toBeNull();
+    fireEvent.press(screen.getByTestId('so_edit_submit'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(backEnd.sales.opportunities.updates[0]).toMatchObject({
+      primarycampaignid: null,
+      primarycampaignname: '',
+    });
   });
 
   it.each([

@@ -61,7 +61,7 @@ export const campaignSeeds = Object.freeze([
     id: 504,
     name: 'Primary campaign',
     type: 'primary',
-    venueType: 'Store',
+    venueType: 'Pop-Up',
     storeid: 3001,
     storename: 'Palo Alto',
     enddate: '2027-03-31T00:00:00Z',
