@@ -62,8 +62,8 @@ function portsOf(n) {
     E2E_DEVICE_PORT: String(api + 20), // and the next port, its HTTPS listener
     E2E_WEB_PORT: String(api + 60),
     E2E_SALES_PORT: String(api + 70),
-    E2E_DRAVIN_VEMBO_PORT: String(api + 80),
-    E2E_DRAVIN_SERVICE_PORT: String(api + 85),
+    E2E_DRAVIN_VEMBO_PORT: String(api + 30),
+    E2E_DRAVIN_SERVICE_PORT: String(api + 35),
   };
   const blocked = [...Object.values(ports), String(api + 21)].filter((port) =>
     FETCH_BLOCKED_PORTS.has(Number(port)),
