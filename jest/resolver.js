@@ -22,7 +22,16 @@ const roomFactoryDir = path.dirname(webRoomFactory);
 const webBankLink = require.resolve('../packages/payments/src/payment-view/bank-link/BankLink.tsx');
 const webBankLinkBase = webBankLink.replace(/\.tsx$/, '');
 
+// Jest keeps the sales coach's scripted audio room and player; the device build binds the
+// real-time SDK and the platform player.
+const coachStandIns = ['audioRoom', 'audioPlayer'].map((port) =>
+  path.join(path.dirname(require.resolve('../apps/sales/ports/audioRoom/index.ts')), '..', port),
+);
+
 module.exports = (request, options) => {
+  if (request.startsWith('.') && coachStandIns.includes(path.resolve(options.basedir, request))) {
+    return `${path.resolve(options.basedir, request)}/index.ts`;
+  }
   if (request === './defaultRoomFactory' && options.basedir === roomFactoryDir) {
     return webRoomFactory;
   }

@@ -88,8 +88,8 @@ jest.mock('react-native-background-fetch', () => {
 });
 
 // The code scanner's camera surface: jest renders the stand-in that tests drive.
-jest.mock('../apps/tovik/components/BarcodeScanner/scannerSurface', () =>
-  jest.requireActual('../apps/tovik/components/BarcodeScanner/scannerSurface.tsx'),
+jest.mock('../apps/common/features/barcodeScanner/scannerSurface', () =>
+  jest.requireActual('../apps/common/features/barcodeScanner/scannerSurface.tsx'),
 );
 
 // The UK direct-debit native views: jest renders the stand-ins that tests drive.
@@ -137,6 +137,9 @@ jest.mock('../apps/sales/ports/camera', () =>
 );
 jest.mock('../apps/sales/ports/permissions', () =>
   jest.requireActual('../apps/sales/ports/permissions/index.ts'),
+);
+jest.mock('../apps/sales/ports/signature', () =>
+  jest.requireActual('../apps/sales/ports/signature/index.ts'),
 );
 
 // The drive recordings' files: real files in a temp folder under Node.
@@ -186,4 +189,7 @@ jest.mock('../apps/yenvo/ports/audioSession', () =>
 );
 jest.mock('../apps/yenvo/ports/room/globals', () =>
   jest.requireActual('../apps/yenvo/ports/room/globals.ts'),
+);
+jest.mock('../apps/yenvo/activeCall/audioManagement', () =>
+  jest.requireActual('../apps/yenvo/activeCall/audioManagement/index.tsx'),
 );

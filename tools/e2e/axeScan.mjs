@@ -8,6 +8,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
+/** How long the end of a test file waits for a page's last scan. */
+const STUCK_SCAN_MS = 30_000;
 
 /**
  * Waits until the page's opacities hold still (two readings a frame pair apart agree), at most
@@ -98,7 +100,16 @@ function watchPage(page) {
     screens: () => [...seen],
     left: () => left,
     findings: async () => {
-      await queue;
+      // A scan can stay stuck where the page's script is held (a browser dialog open, a page
+      // halted): the file's end does not wait for it, and it is counted as left.
+      let timer;
+      const finished = await Promise.race([
+        queue.then(() => true),
+        new Promise((resolve) => {
+          timer = setTimeout(() => resolve(false), STUCK_SCAN_MS);
+        }),
+      ]).finally(() => clearTimeout(timer));
+      if (!finished) left += 1;
       return [...found];
     },
   };

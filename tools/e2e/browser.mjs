@@ -16,7 +16,11 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+/**
+ * Chromium for a browser test; with E2E_AXE_EACH_SCREEN set, its contexts scan each screen they
+ * reach, unless `scanScreens` is false (a test that halts the page's script to measure the start).
+ */
+export async function launchBrowser({ scanScreens = true } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -28,7 +32,7 @@ export async function launchBrowser() {
       '--disable-quic',
     ],
   });
-  const scanning = scanEachScreen();
+  const scanning = scanScreens ? scanEachScreen() : null;
   return scanning ? scanningEachScreen(browser, scanning) : browser;
 }
 

@@ -24,6 +24,11 @@ export const SALES_PORT = Number(process.env.E2E_SALES_PORT ?? 3000);
 /** The vehicle service app's Vembo host and service back end. */
 export const DRAVIN_VEMBO_PORT = Number(process.env.E2E_DRAVIN_VEMBO_PORT ?? 9001);
 export const DRAVIN_SERVICE_PORT = Number(process.env.E2E_DRAVIN_SERVICE_PORT ?? 6400);
+/** The asset tracker's main and facilities back ends. */
+export const SOLLITH_PORT = Number(process.env.E2E_SOLLITH_PORT ?? 5199);
+export const FACOPS_PORT = Number(process.env.E2E_FACOPS_PORT ?? 5109);
+/** The guided-flow server's stand-in. */
+export const DRAVIN_UMBRASK_PORT = Number(process.env.E2E_DRAVIN_UMBRASK_PORT ?? 9101);
 /** Short-lived access tokens, so that a test sees a refresh. */
 export const ACCESS_TOKEN_TTL_SECONDS = 20;
 
@@ -64,7 +69,16 @@ async function stopServer(server) {
 }
 
 /** The back-end addresses the web build holds, each swapped for this worker's where it differs. */
-function addressSwaps(apiUrl, paymentUrl, salesUrl, vemboUrl, serviceUrl) {
+function addressSwaps(
+  apiUrl,
+  paymentUrl,
+  salesUrl,
+  vemboUrl,
+  serviceUrl,
+  sollithUrl,
+  facopsUrl,
+  umbraskUrl,
+) {
   if (!existsSync(BUILD_ENV_FILE)) return [];
   const built = JSON.parse(readFileSync(BUILD_ENV_FILE, 'utf8'));
   const swaps = [
@@ -74,6 +88,9 @@ function addressSwaps(apiUrl, paymentUrl, salesUrl, vemboUrl, serviceUrl) {
     [built.EXPO_PUBLIC_SALES_LOCAL_URL, salesUrl],
     [built.EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL, vemboUrl],
     [built.EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL, serviceUrl],
+    [built.EXPO_PUBLIC_BRIMMOC_SOLLITH_LOCAL_URL, sollithUrl],
+    [built.EXPO_PUBLIC_BRIMMOC_FACOPS_LOCAL_URL, facopsUrl],
+    [built.EXPO_PUBLIC_DRAVIN_UMBRASK_LOCAL_URL, umbraskUrl],
   ];
   return swaps.filter(([from, to], index) => {
     const repeated = swaps.findIndex(([other]) => other === from) !== index;
@@ -90,6 +107,9 @@ export async function startHarness() {
   const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
   const vemboUrl = `http://127.0.0.1:${DRAVIN_VEMBO_PORT}`;
   const serviceUrl = `http://127.0.0.1:${DRAVIN_SERVICE_PORT}`;
+  const sollithUrl = `http://127.0.0.1:${SOLLITH_PORT}`;
+  const facopsUrl = `http://127.0.0.1:${FACOPS_PORT}`;
+  const umbraskUrl = `http://127.0.0.1:${DRAVIN_UMBRASK_PORT}`;
   const spawnServer = () =>
     spawn(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
       env: {
@@ -102,6 +122,9 @@ export async function startHarness() {
         LOCAL_SALES_PORT: String(SALES_PORT),
         LOCAL_DRAVIN_VEMBO_PORT: String(DRAVIN_VEMBO_PORT),
         LOCAL_DRAVIN_SERVICE_PORT: String(DRAVIN_SERVICE_PORT),
+        LOCAL_SOLLITH_PORT: String(SOLLITH_PORT),
+        LOCAL_FACOPS_PORT: String(FACOPS_PORT),
+        LOCAL_UMBRASK_PORT: String(DRAVIN_UMBRASK_PORT),
         LOCAL_FAKE_DEVICE_PORT: String(DEVICE_PORT),
         // The credential the web build's lab was built with (the same setting or file).
         LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
@@ -118,9 +141,21 @@ export async function startHarness() {
     await waitForHealth('the sales listener', salesUrl, server, deadline);
     await waitForHealth('the Vembo listener', vemboUrl, server, deadline);
     await waitForHealth('the service listener', serviceUrl, server, deadline);
+    await waitForHealth('the main asset tracker listener', sollithUrl, server, deadline);
+    await waitForHealth('the facilities listener', facopsUrl, server, deadline);
+    await waitForHealth('the guided-flow stand-in', umbraskUrl, server, deadline);
     await waitForHealth('the fake energy device', deviceUrl, server, deadline, '/');
     web = await startStaticServer('dist/web', WEB_PORT, {
-      replace: addressSwaps(apiUrl, paymentUrl, salesUrl, vemboUrl, serviceUrl),
+      replace: addressSwaps(
+        apiUrl,
+        paymentUrl,
+        salesUrl,
+        vemboUrl,
+        serviceUrl,
+        sollithUrl,
+        facopsUrl,
+        umbraskUrl,
+      ),
     });
   } catch (error) {
     // A start that failed leaves nothing running: the back end would keep the test file's
@@ -135,6 +170,9 @@ export async function startHarness() {
     salesUrl,
     vemboUrl,
     serviceUrl,
+    sollithUrl,
+    facopsUrl,
+    umbraskUrl,
     deviceUrl,
     webUrl: web.url,
     /** The header that opens the back end's test hooks (scripts, signed test orders). */

@@ -64,6 +64,9 @@ function portsOf(n) {
     E2E_SALES_PORT: String(api + 70),
     E2E_DRAVIN_VEMBO_PORT: String(api + 30),
     E2E_DRAVIN_SERVICE_PORT: String(api + 35),
+    E2E_SOLLITH_PORT: String(api + 90),
+    E2E_FACOPS_PORT: String(api + 95),
+    E2E_DRAVIN_UMBRASK_PORT: String(api + 50),
   };
   const blocked = [...Object.values(ports), String(api + 21)].filter((port) =>
     FETCH_BLOCKED_PORTS.has(Number(port)),

@@ -250,7 +250,8 @@ describe('what the start runs before the login screen shows', () => {
 
   before(async () => {
     web = await startStaticServer(dist);
-    browser = await launchBrowser();
+    // No screen scan here: its page scripts and reads would run in the page this test halts.
+    browser = await launchBrowser({ scanScreens: false });
     ({ ran, scripts } = await sourcesRunBeforeLogin(browser, web.url, loginScreenShows));
   });
 

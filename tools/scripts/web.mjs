@@ -13,6 +13,9 @@ const paymentPort = process.env.LOCAL_PAYMENT_PORT ?? '9090';
 const salesPort = process.env.LOCAL_SALES_PORT ?? '3000';
 const dravinVemboPort = process.env.LOCAL_DRAVIN_VEMBO_PORT ?? '9001';
 const dravinServicePort = process.env.LOCAL_DRAVIN_SERVICE_PORT ?? '6400';
+const sollithPort = process.env.LOCAL_SOLLITH_PORT ?? '5199';
+const facopsPort = process.env.LOCAL_FACOPS_PORT ?? '5109';
+const umbraskPort = process.env.LOCAL_UMBRASK_PORT ?? '9101';
 const webPort = process.env.WEB_PORT ?? '8081';
 
 /** Resolves whether the port on 127.0.0.1 is free. */
@@ -30,6 +33,9 @@ const ports = [
   [salesPort, 'LOCAL_SALES_PORT', "the local back end's sales listener"],
   [dravinVemboPort, 'LOCAL_DRAVIN_VEMBO_PORT', "the vehicle service app's Vembo listener"],
   [dravinServicePort, 'LOCAL_DRAVIN_SERVICE_PORT', "the vehicle service app's service listener"],
+  [sollithPort, 'LOCAL_SOLLITH_PORT', "the asset tracker's main listener"],
+  [facopsPort, 'LOCAL_FACOPS_PORT', "the asset tracker's facilities listener"],
+  [umbraskPort, 'LOCAL_UMBRASK_PORT', "the guided-flow server's stand-in"],
   [webPort, 'WEB_PORT', "Expo's web server"],
 ];
 for (const [port, setting, what] of ports) {
@@ -79,6 +85,9 @@ run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
   LOCAL_SALES_PORT: salesPort,
   LOCAL_DRAVIN_VEMBO_PORT: dravinVemboPort,
   LOCAL_DRAVIN_SERVICE_PORT: dravinServicePort,
+  LOCAL_SOLLITH_PORT: sollithPort,
+  LOCAL_FACOPS_PORT: facopsPort,
+  LOCAL_UMBRASK_PORT: umbraskPort,
   LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
   LOCAL_SERVER_APP_ORIGINS:
     process.env.LOCAL_SERVER_APP_ORIGINS ??
@@ -109,6 +118,13 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
     process.env.EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL ?? `http://localhost:${dravinVemboPort}`,
   EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL:
     process.env.EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL ?? `http://localhost:${dravinServicePort}`,
+  // The asset tracker's main and facilities back ends.
+  EXPO_PUBLIC_BRIMMOC_SOLLITH_LOCAL_URL:
+    process.env.EXPO_PUBLIC_BRIMMOC_SOLLITH_LOCAL_URL ?? `http://localhost:${sollithPort}`,
+  EXPO_PUBLIC_BRIMMOC_FACOPS_LOCAL_URL:
+    process.env.EXPO_PUBLIC_BRIMMOC_FACOPS_LOCAL_URL ?? `http://localhost:${facopsPort}`,
+  EXPO_PUBLIC_DRAVIN_UMBRASK_LOCAL_URL:
+    process.env.EXPO_PUBLIC_DRAVIN_UMBRASK_LOCAL_URL ?? `http://localhost:${umbraskPort}`,
   EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES:
     process.env.EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES ?? 'US,CA,GB,DE',
 });

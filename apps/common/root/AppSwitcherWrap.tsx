@@ -20,7 +20,11 @@ import { MessagingContainer } from '@common/features/messagingOverlay';
 import { useBrowserBackGuard } from '@common/features/navigation/browserBackGuard';
 import { useMigrations } from '@common/features/migrations';
 import { holdsNoStoredData } from '@common/features/runtime/storedData';
-import { useStartLookLifecycle } from '@common/features/startLook';
+import {
+  useAfterFirstScreen,
+  useFirstScreenShown,
+  useStartLookLifecycle,
+} from '@common/features/startLook';
 import { useAppTheme } from '@common/features/theme';
 
 import { CommonApp } from './CommonApp';
@@ -29,7 +33,6 @@ import { KeyboardRoot } from './KeyboardRoot';
 import { appRoots } from './miniAppRoots';
 import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
-import { useAfterFirstScreen } from './useAfterFirstScreen';
 import { useAppVersionChange } from './useAppVersionChange';
 import { usePreloadSharedChunk } from './usePreloadSharedChunk';
 import { usePushRegistration } from './usePushRegistration';
@@ -65,7 +68,8 @@ export function AppSwitcherWrap(): React.JSX.Element {
   const { vdsTheme } = useAppTheme();
   const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
-  const afterFirstScreen = useAfterFirstScreen(storeReady);
+  const screenShown = useFirstScreenShown();
+  const afterFirstScreen = useAfterFirstScreen(storeReady, screenShown);
   // The browser's still look of the login screen, drawn before this root loaded, goes with the
   // first screen, and at once where a login is kept.
   useStartLookLifecycle(storeReady, afterFirstScreen);

@@ -6,6 +6,7 @@ import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import type { ComponentLoader } from '@common/features/appRegistry/manifest';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
+import { useAfterFirstScreen, useFirstScreenShown } from '@common/features/startLook';
 
 import { badgeReaderOverlayLoader } from './badgeReaderOverlayLoader';
 import { floatingCallButtonLoader } from './floatingCallButtonLoader';
@@ -50,7 +51,10 @@ function suppliedOverlay(
 
 /** The badge-reader overlay a mini-app supplies, loaded after the first draw; nothing without one. */
 export function BadgeReaderOverlaySlot(): React.JSX.Element | null {
-  const overlay = suppliedOverlay(badgeReaderOverlayLoader());
+  // Its chunk (and the chunk that on-demand chunks share) is fetched once the first screen is up,
+  // not beside it.
+  const afterFirstScreen = useAfterFirstScreen(true, useFirstScreenShown());
+  const overlay = afterFirstScreen ? suppliedOverlay(badgeReaderOverlayLoader()) : undefined;
   return overlay ? <Suspense fallback={null}>{createElement(overlay)}</Suspense> : null;
 }
 

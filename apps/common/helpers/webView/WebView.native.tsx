@@ -54,15 +54,16 @@ export function WebView({
   // The same component on every render, once loaded.
   return createElement(loadSystemWebView(), {
     ref: attach,
-    source,
+    // Markup gets no base address: its page stays "about:blank".
+    source: 'html' in source ? { html: source.html } : source,
     style,
     testID,
     onLoadEnd,
     ...(originWhitelist ? { originWhitelist } : {}),
     ...(onShouldStartLoadWithRequest
       ? {
-          onShouldStartLoadWithRequest: (request: { url: string }) =>
-            onShouldStartLoadWithRequest({ url: request.url }),
+          onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) =>
+            onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }),
         }
       : {}),
     // Without a handler the page has no channel into the app.

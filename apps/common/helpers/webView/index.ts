@@ -7,4 +7,5 @@ export type {
   WebViewNavigationRequest,
   WebViewNavigationState,
   WebViewProps,
+  WebViewSource,
 } from './types';

@@ -38,12 +38,31 @@ export interface WebViewNavigationState {
 /** A navigation the page is about to make. */
 export interface WebViewNavigationRequest {
   url: string;
+  /** False for a request of a frame embedded in the page (the browser preview: always true). */
+  isTopFrame: boolean;
 }
+
+/** A page given by its address; `headers` go with its first request on a device. */
+export interface WebViewUriSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+/**
+ * A page given as markup. It has no base address (it is "about:blank"), so nothing in it resolves
+ * against a site; in the browser preview it is the frame's document, in an origin of its own.
+ */
+export interface WebViewHtmlSource {
+  html: string;
+  uri?: undefined;
+}
+
+export type WebViewSource = WebViewUriSource | WebViewHtmlSource;
 
 /** What the shell asks of the system's web view, on the device and in the browser preview. */
 export interface WebViewProps {
-  /** The page; `headers` go with its first request on a device (a browser frame cannot send them). */
-  source: { uri: string; headers?: Record<string, string> };
+  /** The page, by address (a browser frame cannot send `headers`) or as markup. */
+  source: WebViewSource;
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

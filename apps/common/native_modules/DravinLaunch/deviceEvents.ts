@@ -5,7 +5,7 @@ import type { DravinDeviceEvents } from './types';
 
 /**
  * Listens to one of the vehicle service app's events on the device event channel
- * ("pdiComplete", "hardwareBackPressed"), typed by its payload.
+ * ("pdiComplete", "hardwareBackPressed", "inspectionComplete"), typed by its payload.
  */
 export function addDravinDeviceListener<K extends keyof DravinDeviceEvents>(
   event: K,

@@ -59,4 +59,6 @@ export interface PdiCompletePayload {
 export type DravinDeviceEvents = {
   pdiComplete: PdiCompletePayload | undefined;
   hardwareBackPressed: undefined;
+  /** End of the check-in inspection, which the app's own flow emits. */
+  inspectionComplete: { submitted: boolean };
 };

@@ -5,6 +5,8 @@ export interface ZebraPrinter {
   name?: string;
   /** The only way to address a printer when printing. */
   serialNumber?: string;
+  /** The protocols the printer speaks, only shown. */
+  protocols?: string[];
 }
 
 export interface ZebraModuleCalls {

@@ -74,6 +74,7 @@ export function GiftCardFormInput({
               <Pressable
                 onPress={clear}
                 accessibilityRole="button"
+                accessibilityLabel={getTranslatedString('gift_card_code_clear') ?? ''}
                 hitSlop={HIT_SLOP}
                 testID="gift_card_code_clear"
               >

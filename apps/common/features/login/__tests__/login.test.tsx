@@ -108,7 +108,7 @@ function renderLoginPage(authType = 'ADFS') {
   const navigation = { goBack: jest.fn() };
   render(<LoginWebview route={{ params: { authType } }} navigation={navigation} />);
   const page = () => screen.UNSAFE_getByType(WebView).props as WebViewProps;
-  const state = new URLSearchParams(page().source.uri.split('?')[1]).get('state') ?? '';
+  const state = new URLSearchParams((page().source.uri ?? '').split('?')[1]).get('state') ?? '';
   const post = (data: string, url = `${server.url}/auth/openid-connect/authorize/complete`) =>
     act(() => page().onMessage?.({ nativeEvent: { data, url } }));
   return { navigation, page, state, post };

@@ -3,7 +3,7 @@
  */
 import { act, createRef, type ReactNode } from 'react';
 
-import { WebView } from '../WebView.web';
+import { WebView, withMarkupBridge } from '../WebView.web';
 import type { WebViewHandle, WebViewMessageEvent } from '../types';
 
 // The browser preview renders through the web form of the component set.
@@ -100,5 +100,56 @@ describe('the browser preview web view', () => {
     });
     expect(container.querySelector('iframe')?.getAttribute('src')).toBe('about:blank');
     await act(async () => root.unmount());
+  });
+
+  describe('a page of markup', () => {
+    it('is the frame document in an origin of its own, with the bridge at the start of its head', async () => {
+      const container = document.createElement('div');
+      document.body.appendChild(container);
+      const root = createRoot(container);
+      await act(async () => {
+        root.render(<WebView source={{ html: '<html><head><title>A</title></head><body>B</body></html>' }} />);
+      });
+      const frame = container.querySelector('iframe')!;
+      expect(frame.getAttribute('src')).toBe('about:blank');
+      expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+      const doc = frame.getAttribute('srcdoc')!;
+      expect(doc.indexOf('ReactNativeWebView')).toBeGreaterThan(doc.indexOf('<head>'));
+      expect(doc.indexOf('ReactNativeWebView')).toBeLessThan(doc.indexOf('<title>'));
+      expect(withMarkupBridge('<p>no head</p>').endsWith('<p>no head</p>')).toBe(true);
+      await act(async () => root.unmount());
+    });
+
+    it("passes on the page's text messages as from about:blank and asks the app about followed links", async () => {
+      const container = document.createElement('div');
+      document.body.appendChild(container);
+      const received: WebViewMessageEvent[] = [];
+      const requests: { url: string; isTopFrame: boolean }[] = [];
+      const root = createRoot(container);
+      await act(async () => {
+        root.render(
+          <WebView
+            source={{ html: '<p>article</p>' }}
+            onMessage={(event) => received.push(event)}
+            onShouldStartLoadWithRequest={(request) => {
+              requests.push(request);
+              return request.url === 'about:blank';
+            }}
+          />,
+        );
+      });
+      const frame = container.querySelector('iframe')!;
+      expect(frame.getAttribute('srcdoc')).toContain('<p>article</p>');
+      post(frame.contentWindow, '{"action":"renderingComplete"}', 'null');
+      post(frame.contentWindow, { velqaWebViewRequest: 'https://intranet.velqa.example/a' }, 'null');
+      post(window, { velqaWebViewRequest: 'https://evil.example/' }, 'null');
+      expect(received).toEqual([{ nativeEvent: { data: '{"action":"renderingComplete"}', url: 'about:blank' } }]);
+      // The blank page itself is asked first, as devices ask before loading markup.
+      expect(requests).toEqual([
+        { url: 'about:blank', isTopFrame: true },
+        { url: 'https://intranet.velqa.example/a', isTopFrame: true },
+      ]);
+      await act(async () => root.unmount());
+    });
   });
 });

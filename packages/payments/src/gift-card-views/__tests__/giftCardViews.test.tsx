@@ -44,7 +44,7 @@ describe('the gift-card code field', () => {
       />,
     );
     expect(screen.getByText('Code already used')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('gift_card_code_clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the gift card code' }));
     expect(onTextChange).toHaveBeenLastCalledWith(null);
     expect(input().props.value).toBe('');
     expect(screen.queryByText('Code already used')).toBeNull();

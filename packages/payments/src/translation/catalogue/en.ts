@@ -336,6 +336,7 @@ export const EN_CATALOGUE: Readonly<Record<string, string>> = Object.freeze({
   add_gift_card_code_success_error: 'Gift card added',
   add_gift_card_code_input_title: 'Gift card code',
   gift_card_code_incorrect_error: 'Enter a valid gift card code',
+  gift_card_code_clear: 'Clear the gift card code',
   accessibility_announcement_giftcard_form: 'Redeem a gift card',
   redeem_gift_card_button: 'Redeem',
   does_not_expire_label: 'Does not expire',
