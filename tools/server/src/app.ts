@@ -1,3 +1,4 @@
+import { answerCrossOrigin } from './crossOrigin';
 import { registerRoofModelRoutes } from './routes/roofModel';
 import { registerLaborTaskRoutes } from './routes/laborTasks';
 import { registerWallChargerRoutes } from './routes/wallCharger';
@@ -49,7 +50,7 @@ import { registerVelqaxChatRoutes } from './routes/velqaxChat';
 import { registerProsAcademyRoutes } from './routes/prosAcademy';
 import { registerYenvoRoutes } from './routes/yenvo';
 import { registerUlmexRoutes } from './routes/ulmex';
-import { isAllowedAppOrigin, type ServerSettings } from './settings';
+import type { ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
 import { isTestHookRequest, requireTestCredential, TEST_CREDENTIAL_HEADER } from './testCredential';
@@ -159,23 +160,11 @@ export async function buildServer(
   // The web preview calls from another origin (its development server or the exported build):
   // only the configured app origins get CORS answers; a preflight from any other is refused.
   app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (origin !== undefined) reply.header('Vary', 'Origin');
-    const allowed = isAllowedAppOrigin(settings, origin);
-    if (allowed) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header(
-        'Access-Control-Allow-Headers',
-        ALLOWED_REQUEST_HEADERS.join(', '),
-      );
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    }
-    if (request.method === 'OPTIONS') {
-      if (origin !== undefined && !allowed) {
-        return reply.code(403).send({ error: 'Origin not allowed' });
-      }
-      return reply.code(204).send();
-    }
+    const answered = answerCrossOrigin(settings, request, reply, {
+      headers: ALLOWED_REQUEST_HEADERS.join(', '),
+      methods: 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    });
+    if (answered) return answered;
     // The test hooks answer only to the test credential, never to an ordinary user's token.
     if (isTestHookRequest(request)) requireTestCredential(request, settings.testCredential);
   });

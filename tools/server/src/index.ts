@@ -5,6 +5,8 @@ import { buildPaymentServer } from './routes/payments';
 import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
 import { buildSalesServer } from './routes/sales/salesServer';
 import { buildDravinServers } from './routes/dravin/dravinServer';
+import { buildBrimmocServers } from './routes/brimmoc/brimmocServer';
+import { buildUmbraskServer } from './routes/dravin/umbraskServer';
 import { readSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 
@@ -36,6 +38,20 @@ async function main() {
     port: settings.dravinServicePort,
   });
   console.log(`Vehicle service back ends on ${vemboUrl} and ${serviceUrl}`);
+  // The asset tracker's main and facilities back ends answer on two ports more.
+  const brimmoc = await buildBrimmocServers(settings, context.tokens);
+  const sollithUrl = await brimmoc.sollith.listen({
+    host: settings.host,
+    port: settings.sollithPort,
+  });
+  const facopsUrl = await brimmoc.facops.listen({ host: settings.host, port: settings.facopsPort });
+  console.log(`Asset tracker back ends on ${sollithUrl} and ${facopsUrl}`);
+  const umbrask = await buildUmbraskServer(settings, context.tokens, context.store);
+  const umbraskUrl = await umbrask.app.listen({
+    host: settings.host,
+    port: settings.dravinUmbraskPort,
+  });
+  console.log(`Guided-flow server stand-in on ${umbraskUrl}`);
   // The energy device that the phone would join on its access point, on two more ports.
   const device = await FakeEnergyDevice.start({
     host: settings.host,
@@ -76,6 +92,9 @@ async function main() {
         sales.app.close(),
         dravin.vembo.close(),
         dravin.service.close(),
+        brimmoc.sollith.close(),
+        brimmoc.facops.close(),
+        umbrask.app.close(),
         device.close(),
       ]).then(() => process.exit(0));
     });

@@ -54,6 +54,14 @@ export interface ServerSettings {
    */
   dravinVemboPort: number;
   dravinServicePort: number;
+  /** The guided-flow server's stand-in (LOCAL_UMBRASK_PORT, 9101); 0 picks a free port. */
+  dravinUmbraskPort: number;
+  /**
+   * Ports of the asset tracker's back ends: the main back end on LOCAL_SOLLITH_PORT (5199) and
+   * the facilities back end on LOCAL_FACOPS_PORT (5109); 0 picks free ports.
+   */
+  sollithPort: number;
+  facopsPort: number;
   /**
    * PEM file of the development RSA private key with which the payment back end reads the
    * encrypted fields of payment requests: LOCAL_PAYMENT_PRIVATE_KEY_FILE, by default the
@@ -143,6 +151,9 @@ export function readSettings(
     salesPort: portSetting(env.LOCAL_SALES_PORT, 3000),
     dravinVemboPort: portSetting(env.LOCAL_DRAVIN_VEMBO_PORT, 9001),
     dravinServicePort: portSetting(env.LOCAL_DRAVIN_SERVICE_PORT, 6400),
+    sollithPort: portSetting(env.LOCAL_SOLLITH_PORT, 5199),
+    facopsPort: portSetting(env.LOCAL_FACOPS_PORT, 5109),
+    dravinUmbraskPort: portSetting(env.LOCAL_UMBRASK_PORT, 9101),
     paymentPrivateKeyFile:
       env.LOCAL_PAYMENT_PRIVATE_KEY_FILE === undefined
         ? DEV_PAYMENT_PRIVATE_KEY_FILE

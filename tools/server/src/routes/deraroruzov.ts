@@ -32,7 +32,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
-import { registerDeraroruzovContentRoutes, type ContentScenario, DERARORUZOV_SURVEY_PATH } from './deraroruzovContent';
+import {
+  registerDeraroruzovContentRoutes,
+  type ContentScenario,
+  DERARORUZOV_SURVEY_PATH,
+} from './deraroruzovContent';
 import { seededUsers, type SeededUser } from '../users';
 
 export const DERARORUZOV_HR_PREFIX = '/druv';
@@ -155,6 +159,9 @@ export const seededIntranetProfiles: Record<
       'mobile-badge': false,
       'dev-access': true,
       todos: false,
+      'content-reactions': true,
+      'adaptive-streaming': false,
+      'learning-redesign': true,
     },
   },
   dorothy: {
@@ -232,7 +239,11 @@ async function requireIntranetUser(
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
 
-function profileOf(user: SeededUser, flags: Record<string, boolean> | undefined, surveyUrl: string) {
+function profileOf(
+  user: SeededUser,
+  flags: Record<string, boolean> | undefined,
+  surveyUrl: string,
+) {
   const seeded = seededIntranetProfiles[user.id];
   if (!seeded) return null;
   return {
@@ -345,7 +356,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
 
   /** An HR route: the intranet token checked, then a scripted answer or the handler's. */
   function hr<P extends Record<string, string>>(
-    method: 'GET' | 'POST',
+    method: 'GET' | 'POST' | 'DELETE',
     path: string,
     handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
     { anyAppToken = false }: { anyAppToken?: boolean } = {},
@@ -358,11 +369,15 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
           ? await requireUser(context, request)
           : await requireIntranetUser(context, request);
         const requested = request.url.split('?')[0]!.slice(DERARORUZOV_HR_PREFIX.length);
-        const scenarioIndex = scenarios.findIndex((next) => next.path === path || next.path === requested);
+        const scenarioIndex = scenarios.findIndex(
+          (next) => next.path === path || next.path === requested,
+        );
         if (scenarioIndex >= 0) {
           const [scenario] = scenarios.splice(scenarioIndex, 1);
-          if (scenario!.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario!.delayMs));
-          if (scenario!.status) return reply.code(scenario!.status).send({ error: 'Scenario failure', success: false });
+          if (scenario!.delayMs)
+            await new Promise((resolve) => setTimeout(resolve, scenario!.delayMs));
+          if (scenario!.status)
+            return reply.code(scenario!.status).send({ error: 'Scenario failure', success: false });
           if (scenario!.malformed) return reply.send(envelope({ malformed: true }));
         }
         const index = scripted.findIndex((next) => next.path === undefined || next.path === path);
@@ -381,7 +396,11 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
 
   hr('POST', '/MobileProfile/GetMobileProfile', (user, request) =>
     envelope(
-      profileOf(user, flagsOf(user), `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_SURVEY_PATH}?theme={APP_THEME}`),
+      profileOf(
+        user,
+        flagsOf(user),
+        `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_SURVEY_PATH}?theme={APP_THEME}`,
+      ),
     ),
   );
 
@@ -716,9 +735,10 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     badges.length = 0;
     pushRegistrations.clear();
     pushRegistrationCalls.length = 0;
+    resetContent();
     return { ok: true };
   });
-  registerDeraroruzovContentRoutes(app, context, hr, scenarios);
+  const resetContent = registerDeraroruzovContentRoutes(app, context, hr, scenarios);
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
     const body = request.body as { answers?: unknown };
     if (!Array.isArray(body?.answers)) throw new HttpError(400, 'answers must be a list');

@@ -11,6 +11,7 @@
 //   GET  /compensation/Statement                   {fileContent}: the base64 of the sample PDF
 //   GET  /cmsprocess/file/EmploymentVerificationSample_:suffix   the letter's bytes (EN, DE)
 //   GET  /facility/ParkingTier, /compensation/TotalRewardsStatement, /cmsprocess/ContactLinks
+// Articles, reactions, media and learning: deraroruzovArticles.ts.
 // On the HR web front end (prefix "/druv-ui"): GET /news/content/:id, a stand-in article page.
 // GET /local/survey: the survey page; it keeps the token that its opener posts to its origin.
 // POST /local/hr/scenario {endpoint, status?, delayMs?, body?: "malformed"} (test credential):
@@ -18,21 +19,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
 import { requireTestCredential } from '../testCredential';
-import type { SeededUser } from '../users';
+import { registerDeraroruzovArticleRoutes } from './deraroruzovArticles';
+import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
+
+export { SEEDED_ARTICLES, type HrRoute };
 
 export const DERARORUZOV_SCENARIO_ROUTE = '/local/hr/scenario';
 export const DERARORUZOV_SURVEY_PATH = '/local/survey';
-
-/** What the content routes take of the intranet's HR route helper. */
-export type HrRoute = <P extends Record<string, string>>(
-  method: 'GET' | 'POST',
-  path: string,
-  handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
-) => void;
 
 export interface ContentScenario {
   path: string;
@@ -42,14 +39,6 @@ export interface ContentScenario {
 }
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
-
-/** The twelve seeded articles, newest first by their publish date. */
-export const SEEDED_ARTICLES = Array.from({ length: 12 }, (_, index) => ({
-  contentID: 601 + index,
-  title: `Company news ${index + 1}: ${['Campus', 'Benefits', 'Engineering', 'Community'][index % 4]} update`,
-  summary: index % 3 === 0 ? '' : `What changes with update ${index + 1}.`,
-  drupalPublishDate: new Date(Date.UTC(2026, 0, 1 + index * 7, 9)).toISOString(),
-}));
 
 const SAMPLE_PDF_FILE = join(__dirname, '..', '..', '..', 'e2e', 'fixtures', 'site-plan.pdf');
 let samplePdf: Buffer | null = null;
@@ -65,14 +54,29 @@ export function searchArticles(body: unknown) {
   }
   const pageNumber = Number(input.pageNumber);
   const pageSize = Number(input.pageSize);
-  if (!Number.isInteger(pageNumber) || pageNumber < 1 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50) {
+  if (
+    !Number.isInteger(pageNumber) ||
+    pageNumber < 1 ||
+    !Number.isInteger(pageSize) ||
+    pageSize < 1 ||
+    pageSize > 50
+  ) {
     throw new HttpError(400, 'pageNumber and pageSize must be whole numbers');
   }
   const term = text(input.searchTerm).trim().toLowerCase();
   const matching = SEEDED_ARTICLES.filter(
-    (article) => !term || article.title.toLowerCase().includes(term) || article.summary.toLowerCase().includes(term),
-  ).sort((a, b) => a.drupalPublishDate.localeCompare(b.drupalPublishDate) * (input.desc === 'true' ? -1 : 1));
-  return { articles: matching.slice((pageNumber - 1) * pageSize, pageNumber * pageSize), total: matching.length };
+    (article) =>
+      !term ||
+      article.title.toLowerCase().includes(term) ||
+      article.summary.toLowerCase().includes(term),
+  ).sort(
+    (a, b) =>
+      a.drupalPublishDate.localeCompare(b.drupalPublishDate) * (input.desc === 'true' ? -1 : 1),
+  );
+  return {
+    articles: matching.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+    total: matching.length,
+  };
 }
 
 const html = (title: string, body: string, script = '') =>
@@ -101,16 +105,35 @@ export function registerDeraroruzovContentRoutes(
   context: ServerContext,
   hr: HrRoute,
   scenarios: ContentScenario[],
-): void {
-  hr('POST', '/cmsprocess/content/Search', (_user, request) => envelope(searchArticles(request.body)));
+): () => void {
+  const articles = registerDeraroruzovArticleRoutes(app, hr);
+  hr('POST', '/cmsprocess/content/Search', (_user, request) =>
+    envelope(searchArticles(request.body)),
+  );
 
   hr('GET', '/compensation/ResourceLinks', () =>
     envelope({
-      paycheckOrTimecard: { header: 'Payroll', email: 'payroll@velqa.example', url: 'https://payroll.velqa.example' },
-      compensationResources: { header: 'Compensation resources', url: '{DRUVUI_BASEURL}/compensation/resources' },
-      compensationStatement: { header: 'Compensation statement', statementUrl: '/compensation/Statement' },
-      financialDetails: { header: 'Financial details', url: '{DRUVUI_BASEURL}/compensation/financial' },
-      milestoneEquityProgram: { header: 'Milestone equity programme', url: 'https://equity.velqa.example' },
+      paycheckOrTimecard: {
+        header: 'Payroll',
+        email: 'payroll@velqa.example',
+        url: 'https://payroll.velqa.example',
+      },
+      compensationResources: {
+        header: 'Compensation resources',
+        url: '{DRUVUI_BASEURL}/compensation/resources',
+      },
+      compensationStatement: {
+        header: 'Compensation statement',
+        statementUrl: '/compensation/Statement',
+      },
+      financialDetails: {
+        header: 'Financial details',
+        url: '{DRUVUI_BASEURL}/compensation/financial',
+      },
+      milestoneEquityProgram: {
+        header: 'Milestone equity programme',
+        url: 'https://equity.velqa.example',
+      },
       stockPlans: { header: 'Stock plan administration', email: 'stockplans@velqa.example' },
       eTrade: { header: 'Brokerage A', email: 'service@broker-a.example' },
       fidelity: { header: 'Brokerage B', email: 'service@broker-b.example' },
@@ -120,8 +143,12 @@ export function registerDeraroruzovContentRoutes(
   hr('GET', '/compensation/PaycheckDates', () =>
     envelope({ lastPaymentDate: '2026-12-15', nextPaymentDate: '2026-12-31' }),
   );
-  hr('GET', '/compensation/Statement', () => envelope({ fileContent: sampleDocument().toString('base64') }));
-  hr('GET', '/compensation/TotalRewardsStatement', () => envelope({ fileContent: sampleDocument().toString('base64') }));
+  hr('GET', '/compensation/Statement', () =>
+    envelope({ fileContent: sampleDocument().toString('base64') }),
+  );
+  hr('GET', '/compensation/TotalRewardsStatement', () =>
+    envelope({ fileContent: sampleDocument().toString('base64') }),
+  );
   hr('GET', '/facility/ParkingTier', () =>
     envelope([
       { tier: 'A', description: 'Garage levels 1 and 2 of building 4.' },
@@ -136,46 +163,74 @@ export function registerDeraroruzovContentRoutes(
     return envelope(
       linkContext === 'safety'
         ? [
-            { title: 'Site security', description: `Around the clock (${countryCode})`, phoneNumber: '+1 650 555 0100' },
+            {
+              title: 'Site security',
+              description: `Around the clock (${countryCode})`,
+              phoneNumber: '+1 650 555 0100',
+            },
             { title: 'Emergency response', email: 'safety@velqa.example' },
           ]
         : [],
     );
   });
-  hr<{ suffix: string }>('GET', '/cmsprocess/file/EmploymentVerificationSample_:suffix', async (_user, request) => {
-    if (!['EN', 'DE'].includes(request.params.suffix)) throw new HttpError(404, 'No such sample letter');
-    return sampleDocument();
-  });
+  hr<{ suffix: string }>(
+    'GET',
+    '/cmsprocess/file/EmploymentVerificationSample_:suffix',
+    async (_user, request) => {
+      if (!['EN', 'DE'].includes(request.params.suffix))
+        throw new HttpError(404, 'No such sample letter');
+      return sampleDocument();
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/druv-ui/news/content/:id', async (request, reply) => {
-    if (!/^\d{1,9}$/.test(request.params.id)) return reply.code(404).type('text/html').send(html('Not found', '<p>No such article</p>'));
+    if (!/^\d{1,9}$/.test(request.params.id))
+      return reply.code(404).type('text/html').send(html('Not found', '<p>No such article</p>'));
     // Any other article id has a page of its own, as links in older content name them.
-    const article = SEEDED_ARTICLES.find((entry) => String(entry.contentID) === request.params.id) ?? {
+    const article = SEEDED_ARTICLES.find(
+      (entry) => String(entry.contentID) === request.params.id,
+    ) ?? {
       title: `News item ${request.params.id}`,
       summary: 'An article of the intranet web site.',
     };
-    const escape = (value: string) => value.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
+    const escape = (value: string) =>
+      value.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
     return reply
       .type('text/html')
-      .send(html(escape(article.title), `<h1>${escape(article.title)}</h1><p>${escape(article.summary)}</p>`));
+      .send(
+        html(
+          escape(article.title),
+          `<h1>${escape(article.title)}</h1><p>${escape(article.summary)}</p>`,
+        ),
+      );
   });
 
   app.get(DERARORUZOV_SURVEY_PATH, async (_request, reply) =>
-    reply.type('text/html').send(html('Employee survey', '<h1>Employee survey</h1><p id="state"></p>', SURVEY_SCRIPT)),
+    reply
+      .type('text/html')
+      .send(html('Employee survey', '<h1>Employee survey</h1><p id="state"></p>', SURVEY_SCRIPT)),
   );
 
   app.post(DERARORUZOV_SCENARIO_ROUTE, async (request) => {
     requireTestCredential(request, context.settings.testCredential);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const { endpoint, status, delayMs } = body;
-    if (typeof endpoint !== 'string' || !endpoint.startsWith('/')) throw new HttpError(400, 'endpoint must be an HR path');
-    if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599)) {
+    if (typeof endpoint !== 'string' || !endpoint.startsWith('/'))
+      throw new HttpError(400, 'endpoint must be an HR path');
+    if (
+      status !== undefined &&
+      !(Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599)
+    ) {
       throw new HttpError(400, 'status must be an error status from 400 to 599');
     }
-    if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 60_000)) {
+    if (
+      delayMs !== undefined &&
+      !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 60_000)
+    ) {
       throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 60000');
     }
-    if (body.body !== undefined && body.body !== 'malformed') throw new HttpError(400, 'body may only be "malformed"');
+    if (body.body !== undefined && body.body !== 'malformed')
+      throw new HttpError(400, 'body may only be "malformed"');
     scenarios.push({
       path: endpoint,
       ...(status !== undefined ? { status: status as number } : {}),
@@ -184,4 +239,5 @@ export function registerDeraroruzovContentRoutes(
     });
     return { ok: true };
   });
+  return articles.reset;
 }

@@ -18,10 +18,11 @@
 //   POST /RN/vehicle-control           {action} → {action, done: true}; 503 {error:
 //                                      "VEHICLE_NOT_ONLINE"} while the vehicle is offline
 //   PUT  /RN/check-in                  true; the check-in is counted once per idempotency key
-//   GET  /RN/stepper?calendarType=     the stepper: four steps, the second a dialog step
+//   GET  /RN/stepper?calendarType=     the stepper: five steps, the second a dialog step
 //   POST /RN/stepper                   a step event {category, subCategory, event}: stored, the
 //                                      step's state follows it; {accepted: true}
 //   POST /RN/stepper-navigate          {stepInfo, event, readOnlyView} → where the step leads
+//   …and the routes of the task pages (photos, search, location, issues, documents): ulmexTasks.ts
 //
 // The step values the back end defines: categories GENERAL, STAGING, HANDOFF, LEASE_RETURN;
 // sub-categories DEPART, PHOTO, DOCUMENTS, ISSUES, LEASE_RETURN; events START, COMPLETE.
@@ -45,6 +46,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import {
+  emptyTaskState,
+  registerUlmexTaskRoutes,
+  ULMEX_TASK_OPERATIONS,
+  type UlmexTaskOperation,
+  type UlmexTaskState,
+} from './ulmexTasks';
 
 export const ULMEX_PREFIX = '/ulmex';
 export const ULMEX_IMAGES_PREFIX = '/ulmex-images';
@@ -74,8 +82,9 @@ export const ULMEX_OPERATIONS = [
   'stepper',
   'step-event',
   'stepper-navigate',
+  ...ULMEX_TASK_OPERATIONS,
 ] as const;
-export type UlmexOperation = (typeof ULMEX_OPERATIONS)[number];
+export type UlmexOperation = (typeof ULMEX_OPERATIONS)[number] | UlmexTaskOperation;
 
 /**
  * One scripted answer: `status` answers that status (with {error: "Scripted failure"});
@@ -112,7 +121,7 @@ export interface UlmexStepEvent {
   idempotencyKey: string | null;
 }
 
-export interface UlmexState {
+export interface UlmexState extends UlmexTaskState {
   stepEvents: UlmexStepEvent[];
   /** Check-ins applied, per reference number. */
   checkIns: Record<string, number>;
@@ -120,7 +129,11 @@ export interface UlmexState {
   imageQueries: Record<string, string>[];
 }
 
-/** The seeded deliveries of today: two, the second a lease return. */
+/**
+ * The seeded deliveries of today: two, the second a lease return. Each carries its list fields
+ * twice: as the vehicle page reads them and as the list rows do (`rn`, `customer.name`, the UTC
+ * appointment of its kind).
+ */
 export function seededDeliveries(today = new Date()) {
   const at = (hour: number) =>
     new Date(
@@ -128,6 +141,9 @@ export function seededDeliveries(today = new Date()) {
     ).toISOString();
   return [
     {
+      rn: 'RN100200300',
+      deliveryAppointmentDateUtc: at(15),
+      deliveryLocation: 'VRT-101',
       referenceNumber: 'RN100200300',
       vin: '7SAYGDEE1PA000101',
       calendarType: 'DELIVERY',
@@ -135,9 +151,17 @@ export function seededDeliveries(today = new Date()) {
       model: 'jv',
       year: 2026,
       optionCodes: ['$PPSW', '$W40B', '$IBE00'],
-      customer: { firstName: 'Mary', lastName: 'Jackson', ownershipType: 'Personal' },
+      customer: {
+        firstName: 'Mary',
+        lastName: 'Jackson',
+        name: 'Mary Jackson',
+        ownershipType: 'Personal',
+      },
     },
     {
+      rn: 'RN100200301',
+      returnAppointmentDateUtc: at(17),
+      deliveryLocation: 'VRT-102',
       referenceNumber: 'RN100200301',
       vin: '7SAYGDEE1PA000102',
       calendarType: 'LEASE_RETURN',
@@ -145,7 +169,12 @@ export function seededDeliveries(today = new Date()) {
       model: 'qw',
       year: 2023,
       optionCodes: ['$PBSB', '$WY20P'],
-      customer: { firstName: 'Alan', lastName: 'Turing', ownershipType: 'Lease' },
+      customer: {
+        firstName: 'Alan',
+        lastName: 'Turing',
+        name: 'Alan Turing',
+        ownershipType: 'Lease',
+      },
     },
   ];
 }
@@ -159,7 +188,7 @@ interface SeededStep {
   dialogConfig?: unknown;
 }
 
-/** The stepper of a delivery: four steps, the second a dialog step. */
+/** The stepper of a delivery: five steps, the second a dialog step. */
 function seededSteps(referenceNumber: string): SeededStep[] {
   return [
     {
@@ -202,6 +231,13 @@ function seededSteps(referenceNumber: string): SeededStep[] {
       status: 'NOT_STARTED',
     },
     {
+      id: 'issues',
+      category: 'HANDOFF',
+      subCategory: 'ISSUES',
+      title: 'Vehicle issues',
+      status: 'NOT_STARTED',
+    },
+    {
       id: 'documents',
       category: 'HANDOFF',
       subCategory: 'DOCUMENTS',
@@ -216,6 +252,7 @@ const STEP_TARGETS: Record<string, string> = {
   DEPART: 'LOCATION_MAP',
   PHOTO: 'VEHICLE_PHOTO_LANDING_PAGE',
   DOCUMENTS: 'VERIFICATION_PAGE',
+  ISSUES: 'VEHICLE_ISSUES_PAGE',
 };
 
 const SEEDED_UI_STRINGS = {
@@ -229,7 +266,11 @@ const SEEDED_UI_STRINGS = {
     checkInCompleted: '{0} {1} is checked in.',
   },
   overViewDetails: { customer: 'Customer', deliveryDayNotes: 'Delivery day notes' },
-  home: { title: "Today's deliveries", checkInFailed: 'Check-in failed', checkedIn: 'Checked in' },
+  home: {
+    title: "Today's deliveries",
+    checkInFailed: 'Check-in failed',
+    checkedIn: ' is checked in.',
+  },
   stepper: { title: 'Delivery steps' },
 };
 
@@ -308,7 +349,14 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
   const held = new Set<() => void>();
   const requests: UlmexRequestRecord[] = [];
   const steps = new Map<string, SeededStep[]>();
-  let state: UlmexState = { stepEvents: [], checkIns: {}, vehicleControls: [], imageQueries: [] };
+  const freshState = (): UlmexState => ({
+    stepEvents: [],
+    checkIns: {},
+    vehicleControls: [],
+    imageQueries: [],
+    ...emptyTaskState(),
+  });
+  let state = freshState();
   let vehicleOffline = false;
 
   const deliveryOf = (referenceNumber: string) => {
@@ -593,8 +641,25 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
         data: { category: step.category, subCategory, event: 'START' },
       },
       navigateTo,
-      navigateProps: { referenceNumber },
+      navigateProps:
+        navigateTo === 'VEHICLE_ISSUES_PAGE'
+          ? { referenceNumber, currentStepperCategory: step.category, allowedToEdit: true }
+          : navigateTo === 'VEHICLE_PHOTO_LANDING_PAGE'
+            ? { referenceNumber, orientation: 'FRONT' }
+            : { referenceNumber },
     };
+  });
+
+  const tasks = registerUlmexTaskRoutes(app, context, ULMEX_PREFIX, ULMEX_IMAGES_PREFIX, {
+    begin,
+    playScript,
+    deliveryOf,
+    searchEntries: () =>
+      seededDeliveries().map(({ referenceNumber: _rn, model: _m, optionCodes: _o, ...entry }) => ({
+        ...entry,
+        customer: { name: entry.customer.name },
+      })),
+    taskState: () => state,
   });
 
   app.get(`${ULMEX_IMAGES_PREFIX}/v1/compositor/`, async (request, reply) => {
@@ -638,7 +703,8 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     held.clear();
     requests.length = 0;
     steps.clear();
-    state = { stepEvents: [], checkIns: {}, vehicleControls: [], imageQueries: [] };
+    state = freshState();
+    tasks.reset();
     vehicleOffline = false;
     return reply.code(204).send();
   });

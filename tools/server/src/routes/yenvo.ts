@@ -4,7 +4,21 @@
 //
 // Advisor: GET/PUT /users/state {state, deviceType, platformType, osType}; GET /users/caller-id
 // {preferredCallerId, callerIds}; GET /users/groups (403 without "Read Yenvo": the app's access
-// check); GET /groups?attributes=service-group-type%3ARetail.
+// check) lists the user's groups; GET /groups?attributes=service-group-type%3ARetail lists the
+// groups that carry that attribute value (every group without the query); POST and DELETE
+// /groups/{id}/users make the user join or leave the group.
+// Search: POST /users/search/advisors and POST /groups/search/teams {query, limit, taskId?} →
+// at most `limit` (≤ 100) results whose name holds the query: advisors {id, name, email,
+// isUserBusy}, teams {id, name, attributes, availableAdvisorsCount, isGroupBusy,
+// isOutsideOperatingHours}.
+// Transfer (body decided here): POST /active-calls/transfer {roomName, targetType: "advisor" |
+// "team", targetId, groupId?} → {transferred: true}; groupId names the advisor's group that the
+// call is handed over for.
+// Outbound call (body decided here): POST /active-calls/outboundCall {phoneNumber, callerId,
+// displayName?, department?, soId?} → {roomName, advisorJoinToken, liveKitHost, turnUsername,
+// turnCredential, turnUrls}; the join token is a room token as below.
+// History: the 23 seeded calls, the newest first, and each call ended here since; a call ended
+// here is added as "completed".
 // Calls: PUT /active-calls/end-call?reason= {roomName} and PUT /active-calls/reject-call
 // {roomName, id} (bearer or encrypted token of that room); POST /active-calls/livekit/data
 // {isOnHold, room_name, type, source}; POST /active-calls/register-device-token {id, is_enabled,
@@ -23,6 +37,10 @@
 // VoIP push payload that announces it; POST /control/yenvo/script {join?, answers?} scripts the
 // next join, the next token answers ("noToken", 500 or "drop": the socket is closed) and how
 // many end-call answers are lost (`lostEndAnswers`: the end is made, the socket closed);
+// The script also takes `failGroupIds` (a join or leave of these groups fails with 500),
+// `dropGroupAnswers` (the next group changes are made and their sockets closed), `refuseTransfers`,
+// `refuseOutbound` (the next ones are refused with 403) and `failHistory` (the next history pages
+// fail with 500).
 // GET /control/yenvo/records lists ended, rejected and hold-status calls, device tokens and the
 // requests received (headers without tokens); DELETE /control/yenvo/records forgets them.
 import { randomUUID } from 'node:crypto';
@@ -32,6 +50,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import {
+  seededHistory,
+  TEAM_FIELDS,
+  USER_GROUP_IDS,
+  YENVO_ADVISORS,
+  YENVO_GROUPS,
+  type HistoryEntry,
+} from './yenvoSeeds';
 
 export const YENVO_PREFIX = '/yenvo/api';
 export const YENVO_PERMISSION = 'Read Yenvo';
@@ -53,6 +79,15 @@ export type JoinScript =
 
 export type TokenAnswerScript = 'noToken' | 500 | 'drop';
 
+/** The scenario controls of the advisor, transfer, outbound and history routes. */
+export interface YenvoScenario {
+  failGroupIds?: string[];
+  dropGroupAnswers?: number;
+  refuseTransfers?: number;
+  refuseOutbound?: number;
+  failHistory?: number;
+}
+
 export interface YenvoCall {
   uuid: string;
   roomName: string;
@@ -69,6 +104,10 @@ export interface YenvoRecords {
   holdStatus: { room_name: string; isOnHold: boolean; source: string }[];
   deviceTokens: Record<string, unknown>[];
   userStates: { userId: string; state: string }[];
+  groupChanges: { userId: string; groupId: string; op: 'join' | 'leave' }[];
+  transfers: Record<string, unknown>[];
+  outboundCalls: Record<string, unknown>[];
+  historyRequests: Record<string, unknown>[];
   requests: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
 }
 
@@ -79,6 +118,14 @@ interface YenvoState {
   answers: TokenAnswerScript[];
   /** How many of the next end-call answers are lost (the end is made, the socket closed). */
   lostEndAnswers: number;
+  memberships: Map<string, string[]>;
+  failGroupIds: Set<string>;
+  dropGroupAnswers: number;
+  refuseTransfers: number;
+  refuseOutbound: number;
+  failHistory: number;
+  history: HistoryEntry[];
+  outbound: Map<string, { phoneNumber: string; displayName?: string; department?: string }>;
   records: YenvoRecords;
 }
 
@@ -88,34 +135,40 @@ const emptyRecords = (): YenvoRecords => ({
   holdStatus: [],
   deviceTokens: [],
   userStates: [],
+  groupChanges: [],
+  transfers: [],
+  outboundCalls: [],
+  historyRequests: [],
   requests: [],
 });
 
-/** The seeded service groups: two of the retail service, one of another kind. */
-export const YENVO_GROUPS = [
-  {
-    id: 'grp-retail-sales',
-    name: 'Retail Sales',
-    attributes: [
-      { attributeId: 'service-group-type', attributeValues: [{ value: 'Retail' }] },
-      { attributeId: 'function', attributeValues: [{ value: 'Sales' }] },
-    ],
-  },
-  {
-    id: 'grp-retail-service',
-    name: 'Retail Service',
-    attributes: [
-      { attributeId: 'service-group-type', attributeValues: [{ value: 'Retail' }] },
-      { attributeId: 'function', attributeValues: [{ value: 'Service' }] },
-    ],
-  },
-];
+const seededMemberships = () =>
+  new Map(Object.entries(USER_GROUP_IDS).map(([user, ids]) => [user, [...ids]]));
 
-/** The groups each seeded user belongs to. */
-const USER_GROUP_IDS: Record<string, string[]> = {
-  ada: ['grp-retail-sales'],
-  mary: ['grp-retail-sales'],
-};
+/** A group with the attribute value: `attributes` is "<attribute id>:<value>". */
+function carries(group: (typeof YENVO_GROUPS)[number], filter: string): boolean {
+  const at = filter.indexOf(':');
+  if (at < 0) return true;
+  const id = filter.slice(0, at);
+  const value = filter.slice(at + 1);
+  return group.attributes.some(
+    (item) =>
+      item.attributeId === id && item.attributeValues.some((entry) => entry.value === value),
+  );
+}
+
+interface SearchBody {
+  query?: unknown;
+  limit?: unknown;
+}
+
+function searchLimitOf(body: SearchBody): { query: string; limit: number } {
+  if (typeof body.query !== 'string') throw new HttpError(400, 'query must be a text');
+  const limit = typeof body.limit === 'number' && body.limit > 0 ? Math.min(body.limit, 100) : 100;
+  return { query: body.query.trim().toLowerCase(), limit };
+}
+
+export { YENVO_GROUPS } from './yenvoSeeds';
 
 const SEEDED_STATES: Record<string, string> = { ada: 'OFFLINE', mary: 'OFFLINE' };
 
@@ -162,6 +215,14 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     joins: [],
     answers: [],
     lostEndAnswers: 0,
+    memberships: seededMemberships(),
+    failGroupIds: new Set(),
+    dropGroupAnswers: 0,
+    refuseTransfers: 0,
+    refuseOutbound: 0,
+    failHistory: 0,
+    history: seededHistory(Date.now()),
+    outbound: new Map(),
     records: emptyRecords(),
   };
 
@@ -229,19 +290,155 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
 
   app.get(`${YENVO_PREFIX}/users/groups`, async (request) => {
     const user = await yenvoUser(request);
-    const ids = USER_GROUP_IDS[user.id] ?? [];
+    const ids = state.memberships.get(user.id) ?? [];
     return YENVO_GROUPS.filter((group) => ids.includes(group.id));
   });
 
   app.get(`${YENVO_PREFIX}/groups`, async (request) => {
     await yenvoUser(request);
-    return YENVO_GROUPS;
+    const { attributes } = request.query as { attributes?: string };
+    return attributes ? YENVO_GROUPS.filter((group) => carries(group, attributes)) : YENVO_GROUPS;
+  });
+
+  const changeMembership = (op: 'join' | 'leave') =>
+    async function membership(request: FastifyRequest, reply: FastifyReply) {
+      const user = await yenvoUser(request);
+      const { id } = request.params as { id: string };
+      if (!YENVO_GROUPS.some((group) => group.id === id)) throw new HttpError(404, 'No such group');
+      if (state.failGroupIds.has(id)) throw new Error(`scripted failure of group ${id}`);
+      const answer = await oncePerKey(
+        context.store,
+        user,
+        `yenvo-group-${op}:${id}`,
+        request,
+        reply,
+        () => {
+          const ids = state.memberships.get(user.id) ?? [];
+          const next =
+            op === 'join'
+              ? [...ids.filter((item) => item !== id), id]
+              : ids.filter((item) => item !== id);
+          state.memberships.set(user.id, next);
+          state.records.groupChanges.push({ userId: user.id, groupId: id, op });
+          return { groupId: id, member: op === 'join' };
+        },
+      );
+      if (state.dropGroupAnswers > 0) {
+        state.dropGroupAnswers -= 1;
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      return answer;
+    };
+  app.post(`${YENVO_PREFIX}/groups/:id/users`, changeMembership('join'));
+  app.delete(`${YENVO_PREFIX}/groups/:id/users`, changeMembership('leave'));
+
+  app.post(`${YENVO_PREFIX}/users/search/advisors`, async (request) => {
+    const user = await yenvoUser(request);
+    const { query, limit } = searchLimitOf((request.body ?? {}) as SearchBody);
+    return YENVO_ADVISORS.filter(
+      (advisor) => advisor.id !== user.id && advisor.name.toLowerCase().includes(query),
+    ).slice(0, limit);
+  });
+
+  app.post(`${YENVO_PREFIX}/groups/search/teams`, async (request) => {
+    await yenvoUser(request);
+    const { query, limit } = searchLimitOf((request.body ?? {}) as SearchBody);
+    return YENVO_GROUPS.filter((group) => group.name.toLowerCase().includes(query))
+      .slice(0, limit)
+      .map((group) => ({ ...group, ...TEAM_FIELDS[group.id] }));
+  });
+
+  app.post(`${YENVO_PREFIX}/active-calls/transfer`, async (request, reply) => {
+    const user = await yenvoUser(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (
+      typeof body.roomName !== 'string' ||
+      (body.targetType !== 'advisor' && body.targetType !== 'team') ||
+      typeof body.targetId !== 'string'
+    ) {
+      throw new HttpError(400, 'roomName, targetType and targetId are required');
+    }
+    return oncePerKey(context.store, user, 'yenvo-transfer', request, reply, () => {
+      if (state.refuseTransfers > 0) {
+        state.refuseTransfers -= 1;
+        reply.code(403);
+        return { error: 'The transfer target cannot take the call' };
+      }
+      state.records.transfers.push({ userId: user.id, ...body });
+      return { transferred: true };
+    });
+  });
+
+  app.post(`${YENVO_PREFIX}/active-calls/outboundCall`, async (request, reply) => {
+    const user = await yenvoUser(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.phoneNumber !== 'string' || !/^\+\d{4,15}$/.test(body.phoneNumber)) {
+      throw new HttpError(400, 'phoneNumber must be "+" and 4 to 15 digits');
+    }
+    const host = request.headers.host ?? '127.0.0.1';
+    return oncePerKey(context.store, user, 'yenvo-outbound-call', request, reply, async () => {
+      if (state.refuseOutbound > 0) {
+        state.refuseOutbound -= 1;
+        reply.code(403);
+        return { error: 'Outbound calls are not allowed for this number' };
+      }
+      const roomName = `room-out-${randomUUID().slice(0, 8)}`;
+      state.outbound.set(roomName, {
+        phoneNumber: body.phoneNumber as string,
+        displayName: typeof body.displayName === 'string' ? body.displayName : undefined,
+        department: typeof body.department === 'string' ? body.department : undefined,
+      });
+      state.records.outboundCalls.push({ userId: user.id, roomName, ...body });
+      return {
+        roomName,
+        advisorJoinToken: await roomTokenOf(roomName, user.id),
+        liveKitHost: `ws://${host}/fake`,
+        turnUsername: '',
+        turnCredential: '',
+        turnUrls: [],
+      };
+    });
   });
 
   app.post(`${YENVO_PREFIX}/active-calls/call-history`, async (request) => {
     await yenvoUser(request);
-    return { callHistory: [] };
+    const body = (request.body ?? {}) as { offset?: unknown; limit?: unknown; filters?: unknown };
+    state.records.historyRequests.push(body);
+    if (state.failHistory > 0) {
+      state.failHistory -= 1;
+      throw new Error('scripted failure of the call history');
+    }
+    const offset = typeof body.offset === 'number' && body.offset > 0 ? body.offset : 0;
+    const limit = typeof body.limit === 'number' && body.limit > 0 ? Math.min(body.limit, 100) : 20;
+    return { callHistory: state.history.slice(offset, offset + limit) };
   });
+
+  /** An outbound or incoming call ended here joins the history. */
+  const addToHistory = (roomName: string) => {
+    if (state.history.some((entry) => entry.roomName === roomName)) return;
+    const outbound = state.outbound.get(roomName);
+    const incoming = [...state.calls.values()].find((call) => call.roomName === roomName);
+    if (!outbound && !incoming) return;
+    const now = new Date().toISOString();
+    state.history.unshift({
+      id: `hist-${randomUUID().slice(0, 8)}`,
+      direction: outbound ? 'outgoing' : 'incoming',
+      status: 'completed',
+      customer: outbound?.phoneNumber ?? incoming?.handle ?? null,
+      startTime: now,
+      connectedTime: now,
+      endTime: now,
+      callDuration: '0',
+      channel: 'voice',
+      roomName,
+      metadata: {
+        ...(incoming ? { fullName: incoming.callerName, function: incoming.function } : {}),
+        ...(outbound?.displayName ? { fullName: outbound.displayName } : {}),
+        ...(outbound?.department ? { function: outbound.department } : {}),
+      },
+    });
+  };
 
   app.put(`${YENVO_PREFIX}/active-calls/end-call`, async (request, reply) => {
     const who = await userOrCall(request);
@@ -252,6 +449,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     const { reason } = request.query as { reason?: string };
     const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
       state.records.ended.push({ roomName, reason: reason ?? null, by: who.by });
+      addToHistory(roomName);
       return { ended: true };
     });
     if (state.lostEndAnswers > 0) {
@@ -350,14 +548,19 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
   });
 
   app.post(YENVO_SCRIPT_ROUTE, async (request) => {
-    const { join, answers, lostEndAnswers } = (request.body ?? {}) as {
+    const { join, answers, lostEndAnswers, ...more } = (request.body ?? {}) as {
       join?: JoinScript[];
       answers?: TokenAnswerScript[];
       lostEndAnswers?: number;
-    };
+    } & YenvoScenario;
     if (join) state.joins.push(...join);
     if (answers) state.answers.push(...answers);
     if (typeof lostEndAnswers === 'number') state.lostEndAnswers = lostEndAnswers;
+    if (Array.isArray(more.failGroupIds)) state.failGroupIds = new Set(more.failGroupIds);
+    if (typeof more.dropGroupAnswers === 'number') state.dropGroupAnswers = more.dropGroupAnswers;
+    if (typeof more.refuseTransfers === 'number') state.refuseTransfers = more.refuseTransfers;
+    if (typeof more.refuseOutbound === 'number') state.refuseOutbound = more.refuseOutbound;
+    if (typeof more.failHistory === 'number') state.failHistory = more.failHistory;
     return { joins: state.joins.length, answers: state.answers.length };
   });
 
@@ -368,6 +571,14 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     state.joins = [];
     state.answers = [];
     state.lostEndAnswers = 0;
+    state.memberships = seededMemberships();
+    state.failGroupIds = new Set();
+    state.dropGroupAnswers = 0;
+    state.refuseTransfers = 0;
+    state.refuseOutbound = 0;
+    state.failHistory = 0;
+    state.history = seededHistory(Date.now());
+    state.outbound = new Map();
     state.states = new Map(Object.entries(SEEDED_STATES));
     return { cleared: true };
   });

@@ -4,8 +4,9 @@
 // and the feature check under "/api").
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { answerCrossOrigin } from '../../crossOrigin';
 import { HttpError } from '../../context';
-import { isAllowedAppOrigin, type ServerSettings } from '../../settings';
+import type { ServerSettings } from '../../settings';
 import {
   isTestHookRequest,
   requireTestCredential,
@@ -24,6 +25,10 @@ export const DRAVIN_REQUESTS_ROUTE = '/control/dravin/requests';
 export const VENDOR_PERMISSIONS_PATH = '/api/vendor/one/permissions';
 export const USER_PERMISSIONS_PATH = '/api/velqaaccess/getUserPermissions';
 export const FEATURE_ALLOWED_PATH = '/api/velqaaccess/getUserFeatureAllowed';
+/** The callback sink: the inspection's completion and the concern flow's direct callback. */
+export const INSPECTION_CALLBACK_PATH = '/api/appointment/umbrask/callback';
+export const PDI_CALLBACK_PATH = '/api/pdi/callback';
+export const DRAVIN_CALLBACKS_ROUTE = '/control/dravin/callbacks';
 
 const ALLOWED_HEADERS = [
   'Authorization',
@@ -33,6 +38,8 @@ const ALLOWED_HEADERS = [
   'X-App-Version',
   'Accept-Language',
   'Content-Type',
+  'isvelqaone',
+  'Idempotency-Key',
   TEST_CREDENTIAL_HEADER,
 ].join(', ');
 
@@ -50,6 +57,14 @@ export interface DravinServers {
   service: FastifyInstance;
   script: DravinScript;
   requests: DravinRequestRecord[];
+  /** What the callback sink received: path, headers and body. */
+  callbacks: DravinCallbackRecord[];
+}
+
+export interface DravinCallbackRecord {
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
 }
 
 function pathOf(request: FastifyRequest): string {
@@ -67,6 +82,7 @@ export async function buildDravinServers(
 ): Promise<DravinServers> {
   const script = new DravinScript();
   const requests: DravinRequestRecord[] = [];
+  const callbacks: DravinCallbackRecord[] = [];
 
   async function userOf(token: string | undefined): Promise<SeededUser> {
     if (!token) throw new HttpError(401, 'Missing token');
@@ -86,20 +102,11 @@ export async function buildDravinServers(
   function listener(name: DravinRequestRecord['listener']): FastifyInstance {
     const app = Fastify({ logger: false });
     app.addHook('onRequest', async (request, reply) => {
-      const origin = request.headers.origin;
-      if (origin !== undefined) reply.header('Vary', 'Origin');
-      const allowed = isAllowedAppOrigin(settings, origin);
-      if (allowed) {
-        reply.header('Access-Control-Allow-Origin', origin);
-        reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-        reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      }
-      if (request.method === 'OPTIONS') {
-        if (origin !== undefined && !allowed) {
-          return reply.code(403).send({ error: 'Origin not allowed' });
-        }
-        return reply.code(204).send();
-      }
+      const answered = answerCrossOrigin(settings, request, reply, {
+        headers: ALLOWED_HEADERS,
+        methods: 'GET, POST, OPTIONS',
+      });
+      if (answered) return answered;
       if (isTestHookRequest(request)) requireTestCredential(request, settings.testCredential);
     });
     // What arrived, and the scripted answers in place of the routes' own.
@@ -150,6 +157,7 @@ export async function buildDravinServers(
     app.get(DRAVIN_REQUESTS_ROUTE, async () => requests);
     app.delete(DRAVIN_REQUESTS_ROUTE, async (_request, reply) => {
       requests.length = 0;
+      callbacks.length = 0;
       script.clear();
       return reply.code(204).send();
     });
@@ -173,6 +181,7 @@ export async function buildDravinServers(
       addressToken: typeof query.token === 'string' ? query.token : null,
       serverType: typeof query.serverType === 'string' ? query.serverType : null,
       appOrigins: settings.allowedAppOrigins,
+      serviceUrl: `http://127.0.0.1:${settings.dravinServicePort}`,
     });
     return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
   };
@@ -198,5 +207,19 @@ export async function buildDravinServers(
     },
   );
 
-  return { vembo, service, script, requests };
+  // The callback sink: the bearer's user must be valid; a repeat under one key is kept once.
+  for (const path of [INSPECTION_CALLBACK_PATH, PDI_CALLBACK_PATH]) {
+    service.post(path, async (request) => {
+      await bearerUser(request);
+      const key = singleHeader(request.headers['idempotency-key']);
+      const repeat =
+        key !== undefined &&
+        callbacks.some((entry) => entry.path === path && entry.headers['idempotency-key'] === key);
+      if (!repeat) callbacks.push({ path, headers: { ...request.headers }, body: request.body });
+      return { ok: true };
+    });
+  }
+  service.get(DRAVIN_CALLBACKS_ROUTE, async () => callbacks);
+
+  return { vembo, service, script, requests, callbacks };
 }

@@ -15,6 +15,8 @@ export interface StandInPageRequest {
   serverType: string | null;
   /** Origins of the web preview whose scripts the framed page runs. */
   appOrigins: readonly string[];
+  /** The service back end whose callback sink the concern flow reports to. */
+  serviceUrl: string;
 }
 
 const ESCAPES: Record<string, string> = {
@@ -38,7 +40,9 @@ function scriptLiteral(value: unknown): string {
 }
 
 /** The page requests of the buttons: label and message. */
-const PAGE_REQUESTS: readonly { id: string; label: string; message: unknown }[] = [
+const pageRequests = (
+  serviceUrl: string,
+): readonly { id: string; label: string; message: unknown }[] => [
   {
     id: 'link-hidden-app',
     label: 'Open Field Service',
@@ -60,7 +64,35 @@ const PAGE_REQUESTS: readonly { id: string; label: string; message: unknown }[] 
     message: {
       type: 'openNative',
       route: 'NativeInspection',
-      params: { vin: '5YJ3E1EA7KF000001' },
+      params: {
+        vin: '5YJ3E1EA7KF000001',
+        serviceVisitId: 'visit-1001',
+        isChinaServer: false,
+        isExternalUser: false,
+        locale: 'en',
+        countryCode: 'US',
+        scaLocationType: 0,
+        showAdditionalMessage: false,
+      },
+    },
+  },
+  {
+    id: 'open-concerns',
+    label: 'Record concerns',
+    message: {
+      type: 'openNative',
+      route: 'NativePDI',
+      params: {
+        vin: '5YJ3E1EA7KF000001',
+        locale: 'en-US',
+        countryCode: 'US',
+        isChinaServer: false,
+        umbraskBaseUrl: 'https://umbrask.velqa.com',
+        flowType: 1,
+        callbackType: 'predelivery',
+        callbackParams: { vemboStatusId: '42', countryCode: 'US' },
+        callbackUrl: `${serviceUrl}/api/pdi/callback?vemboStatusId=42&countryCode=US`,
+      },
     },
   },
 ];
@@ -86,6 +118,7 @@ const PAGE_SCRIPT = `
   window.vinConfirmationContext = context('vinConfirmationContext');
   window.serialNumberScannerContext = context('serialNumberScannerContext');
   window.onUmbraskComplete = recorder('onUmbraskComplete');
+  window.onInspectionComplete = recorder('onInspectionComplete');
   window.umbraskPageFinished = recorder('umbraskPageFinished');
   window.openUmbraskContext = context('openUmbraskContext');
   window.navigateTo = recorder('navigateTo');
@@ -122,10 +155,12 @@ const PAGE_SCRIPT = `
 /** The stand-in web app's page for one request. */
 export function standInWebAppPage(request: StandInPageRequest): string {
   const token = request.headerToken ?? request.addressToken;
-  const buttons = PAGE_REQUESTS.map(
-    ({ id, label, message }) =>
-      `<button id="${id}" data-request="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`,
-  ).join('\n      ');
+  const buttons = pageRequests(request.serviceUrl)
+    .map(
+      ({ id, label, message }) =>
+        `<button id="${id}" data-request="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`,
+    )
+    .join('\n      ');
   return `<!doctype html>
 <html lang="en">
   <head>

@@ -39,13 +39,19 @@ export function registerActivityRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
   glemora: GlemoraState,
+  /** Activities kept elsewhere (an opportunity's), read and patched through the same calls. */
+  others?: {
+    find(id: string): Record<string, unknown> | undefined;
+    patch(id: string, data: object): void;
+  },
 ): { edits: unknown[]; reset(): void } {
   const edits: unknown[] = [];
   const patches = new Map<string, Record<string, unknown>>();
   const keptEdits = new Map<string, unknown>();
   const activityOf = (id: string) => {
     const appointment = glemora.appointments.find((entry) => `act-${entry.appointmentId}` === id);
-    return appointment ? { ...asActivity(appointment), ...patches.get(id) } : undefined;
+    if (!appointment) return others?.find(id);
+    return { ...asActivity(appointment), ...patches.get(id) };
   };
 
   app.get<{ Querystring: { id?: string } }>(
@@ -76,7 +82,8 @@ export function registerActivityRoutes(
       return keptEdits.get(slot);
     }
     if (!activityOf(id)) throw new HttpError(404, 'No such activity');
-    patches.set(id, { ...patches.get(id), ...(patchData as Record<string, unknown>) });
+    if (others?.find(id)) others.patch(id, patchData);
+    else patches.set(id, { ...patches.get(id), ...(patchData as Record<string, unknown>) });
     edits.push({ id, patchData, user: user.userName, idempotencyKey: slot ? header : null });
     const answer = { success: true, data: activityOf(id), errorMessage: null };
     if (slot) keptEdits.set(slot, answer);

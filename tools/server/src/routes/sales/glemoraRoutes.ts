@@ -229,7 +229,9 @@ export function registerGlemoraRoutes(
     if (!request.isMultipart()) throw new HttpError(415, 'A multipart form is expected');
     let data: unknown;
     const files: GlemoraWrite['files'] = [];
+    const order: string[] = [];
     for await (const part of request.parts()) {
+      order.push(part.fieldname);
       if (part.type === 'file') {
         const bytes = (await part.toBuffer()).length;
         files.push({ field: part.fieldname, name: part.filename, type: part.mimetype, bytes });
@@ -242,7 +244,7 @@ export function registerGlemoraRoutes(
       }
     }
     if (!data || typeof data !== 'object') throw new HttpError(400, `${dataField} is required`);
-    return { data: data as Record<string, Record<string, unknown> | undefined>, files };
+    return { data: data as Record<string, Record<string, unknown> | undefined>, files, order };
   }
 
   function findAppointment(id: unknown): StoredAppointment | undefined {
@@ -410,7 +412,7 @@ export function registerGlemoraRoutes(
     await identify(request);
     const found = findAppointment(json(request).appointmentId);
     if (!found) throw new HttpError(404, 'No such appointment');
-    return ok(found);
+    return ok({ ...found, startDateUtc: found.startDate, endDateUtc: found.endDate });
   });
 
   // Changes.
@@ -445,7 +447,19 @@ export function registerGlemoraRoutes(
 
   app.post(`${BASE}/drive-now`, async (request, reply) => {
     const user = await identify(request);
-    const { data, files } = await readForm(request, 'appointmentData');
+    const { data, files, order } = await readForm(request, 'appointmentData');
+    // "appointmentData" first, then the licence photos ("dl.jpg"), then the signatures
+    // ("sign.jpg"), every photo a "file" part.
+    const names = files.map((file) => file.name);
+    const firstSign = names.indexOf('sign.jpg');
+    if (
+      order[0] !== 'appointmentData' ||
+      files.some((file) => file.field !== 'file') ||
+      names.some((name) => name !== 'dl.jpg' && name !== 'sign.jpg') ||
+      (firstSign >= 0 && names.slice(firstSign).some((name) => name !== 'sign.jpg'))
+    ) {
+      throw new HttpError(400, 'Expected appointmentData, then dl.jpg and sign.jpg file parts');
+    }
     return once(request, reply, user, 'drive-now', () => {
       const appointment = appointmentFrom(data, user, 'Test Drive');
       appointment.files = files.map(({ name, type, bytes }) => ({ name, type, bytes }));

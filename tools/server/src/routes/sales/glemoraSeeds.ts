@@ -79,15 +79,76 @@ export const languageSeeds: Readonly<Record<string, readonly { value: string; la
     DE: [{ value: 'de', label: 'Deutsch' }],
   });
 
+/** One drive waiver: its table, privacy notice and the terms of drives without an advisor. */
+export interface SeededWaiver {
+  version: string;
+  title: string;
+  body: string;
+  tableHeaders: string[];
+  tableRows: string[][];
+  privacyNotice: string;
+  privacyLink: string;
+  /** Texts (numbered terms) and lists of texts (the sub-terms of the term before). */
+  noCopilotTerms: (string | string[])[];
+}
+
+const waiverOf = (
+  version: string,
+  title: string,
+  body: string,
+  headers: [string, string],
+  privacy: string,
+): SeededWaiver => ({
+  version,
+  title,
+  body,
+  tableHeaders: headers,
+  tableRows: [
+    [body, ''],
+    ['Model 3', '250'],
+  ],
+  privacyNotice: `${privacy} ##LINK##.`,
+  privacyLink: 'https://www.velqa.example/privacy',
+  noCopilotTerms: [body, ['(a) 1', '(b) 2', '(c) 3'], version],
+});
+
 /** The drive waivers by locale ("en-US"; the service also takes "en_US"). */
-export const waiverSeeds: Readonly<
-  Record<string, { version: string; title: string; body: string }>
-> = Object.freeze({
-  'en-US': { version: '3', title: 'Test drive agreement', body: 'I agree to drive safely.' },
-  'es-US': { version: '3', title: 'Acuerdo de prueba', body: 'Acepto conducir con cuidado.' },
-  'en-CA': { version: '2', title: 'Test drive agreement', body: 'I agree to drive safely.' },
-  'fr-CA': { version: '2', title: "Accord d'essai", body: "J'accepte de conduire prudemment." },
-  'de-DE': { version: '5', title: 'Probefahrtvereinbarung', body: 'Ich fahre vorsichtig.' },
+export const waiverSeeds: Readonly<Record<string, SeededWaiver>> = Object.freeze({
+  'en-US': waiverOf(
+    '3',
+    'Test drive agreement',
+    'I agree to drive safely.',
+    ['Term', 'Deductible'],
+    'Read our privacy notice at',
+  ),
+  'es-US': waiverOf(
+    '3',
+    'Acuerdo de prueba',
+    'Acepto conducir con cuidado.',
+    ['Término', 'Deducible'],
+    'Lea nuestro aviso de privacidad en',
+  ),
+  'en-CA': waiverOf(
+    '2',
+    'Test drive agreement',
+    'I agree to drive safely.',
+    ['Term', 'Deductible'],
+    'Read our privacy notice at',
+  ),
+  'fr-CA': waiverOf(
+    '2',
+    "Accord d'essai",
+    "J'accepte de conduire prudemment.",
+    ['Terme', 'Franchise'],
+    'Lisez notre avis de confidentialité sur',
+  ),
+  'de-DE': waiverOf(
+    '5',
+    'Probefahrtvereinbarung',
+    'Ich fahre vorsichtig.',
+    ['Bedingung', 'Selbstbeteiligung'],
+    'Unsere Datenschutzhinweise stehen unter',
+  ),
 });
 
 /** Minutes of a test drive at the seeded stores. */

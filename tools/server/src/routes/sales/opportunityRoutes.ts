@@ -80,6 +80,11 @@ export interface OpportunityState {
   updates: Record<string, unknown>[];
   /** The activities created, in order (one per Idempotency-Key). */
   created: Record<string, unknown>[];
+  /** The opportunities' activities by id, with the edits made to them. */
+  activities: {
+    find(id: string): Record<string, unknown> | undefined;
+    patch(id: string, data: object): void;
+  };
   reset(): void;
 }
 
@@ -122,15 +127,48 @@ export function registerOpportunityRoutes(
     records: new Map(),
     updates: [],
     created: [],
+    activities: {
+      find: (id) => {
+        for (const soId of state.records.keys()) {
+          const found = listOf(soId).find((activity) => activity.activityId === id);
+          if (found) return found;
+        }
+        return undefined;
+      },
+      patch: (id, data) => patches.set(id, { ...patches.get(id), ...data }),
+    },
     reset() {
       state.records.clear();
       state.records.set(SEEDED_OPPORTUNITY_ID, seededOpportunity());
       state.updates.length = 0;
       state.created.length = 0;
       kept.clear();
+      patches.clear();
     },
   };
   const kept = new Map<string, unknown>();
+  const patches = new Map<string, object>();
+  /** An opportunity's activities, seeded and created, with their edits laid on. */
+  function listOf(id: string): Record<string, unknown>[] {
+    if (!state.records.has(id)) return [];
+    const created = state.created
+      .map((activity, index) => ({ activity, activityId: `new-${index + 1}` }))
+      .filter(({ activity }) => String(activity.relatedobjectid) === id)
+      .map(({ activity, activityId }) => ({
+        activityId,
+        type: activity.type,
+        subject: (activity.details as { subject?: unknown } | undefined)?.subject,
+        status: activity.status,
+        createdAt: new Date().toISOString(),
+      }));
+    const all: Record<string, unknown>[] =
+      id === SEEDED_OPPORTUNITY_ID ? [...SEEDED_ACTIVITIES, ...created] : created;
+    return all.map((activity) => ({
+      ...activity,
+      soId: id,
+      ...patches.get(String(activity.activityId)),
+    }));
+  }
   state.reset();
 
   app.get<{ Querystring: { id?: string } }>('/sales/api/getOpportunityById', async (request) => {
@@ -156,25 +194,18 @@ export function registerOpportunityRoutes(
     '/sales/api/getActivitiesByOpportunityId',
     async (request) => {
       await requireUser(request);
-      const id = request.query.id ?? '';
-      if (!state.records.has(id)) return [];
-      const created = state.created
-        .filter((activity) => String(activity.relatedobjectid) === id)
-        .map((activity, index) => ({
-          activityId: `new-${index + 1}`,
-          type: activity.type,
-          subject: (activity.details as { subject?: unknown } | undefined)?.subject,
-          status: activity.status,
-          createdAt: new Date().toISOString(),
-        }));
-      return id === SEEDED_OPPORTUNITY_ID ? [...SEEDED_ACTIVITIES, ...created] : created;
+      return listOf(request.query.id ?? '');
     },
   );
 
   app.post('/sales/api/createActivity', async (request, reply) => {
     const user = await requireUser(request);
     const body = request.body;
-    if (!body || typeof body !== 'object' || typeof (body as { type?: unknown }).type !== 'string') {
+    if (
+      !body ||
+      typeof body !== 'object' ||
+      typeof (body as { type?: unknown }).type !== 'string'
+    ) {
       throw new HttpError(400, 'An activity has a type');
     }
     const header = request.headers['idempotency-key'];

@@ -7,9 +7,10 @@ import type { Socket } from 'node:net';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { answerCrossOrigin } from '../../crossOrigin';
 import { HttpError } from '../../context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
-import { isAllowedAppOrigin, type ServerSettings } from '../../settings';
+import type { ServerSettings } from '../../settings';
 import {
   isTestHookRequest,
   requireTestCredential,
@@ -19,13 +20,17 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { registerActivityRoutes } from './activityRoutes';
+import { registerAiCoachRoutes, type CoachState } from './aiCoachRoutes';
 import { registerOpportunityRoutes, type OpportunityState } from './opportunityRoutes';
+import { registerOrderRoutes } from './orderRoutes';
+import { registerProductPages } from './productPages';
 import { registerAudioRoutes, type AudioState } from './audioRoutes';
 import {
   answerOpportunityQuery,
   registerBucketRoutes,
   VAZ_OPPORTUNITY_QUERY,
 } from './bucketRoutes';
+import { registerAddressRoutes } from './addressRoutes';
 import { registerGlemoraRoutes, type GlemoraState } from './glemoraRoutes';
 import { salesFiles } from './salesFiles';
 import { registerScreenRoutes } from './screenRoutes';
@@ -86,6 +91,8 @@ export interface SalesServer {
   audio: AudioState;
   /** The opportunities, their whole-record updates and the activities created for them. */
   opportunities: OpportunityState;
+  /** The AI coach's practice sessions. */
+  coach: CoachState;
 }
 
 const AKAMAI_PAGE =
@@ -132,21 +139,12 @@ export async function buildSalesServer(
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (origin !== undefined) reply.header('Vary', 'Origin');
-    const allowed = isAllowedAppOrigin(settings, origin);
-    if (allowed) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Access-Control-Allow-Headers', SALES_ALLOWED_HEADERS);
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, OPTIONS');
-      reply.header('Access-Control-Expose-Headers', 'x-request-id, Content-Type');
-    }
-    if (request.method === 'OPTIONS') {
-      if (origin !== undefined && !allowed) {
-        return reply.code(403).send({ error: 'Origin not allowed' });
-      }
-      return reply.code(204).send();
-    }
+    const answered = answerCrossOrigin(settings, request, reply, {
+      headers: SALES_ALLOWED_HEADERS,
+      methods: 'GET, POST, PUT, PATCH, OPTIONS',
+      exposeHeaders: 'x-request-id, Content-Type',
+    });
+    if (answered) return answered;
     if (isTestHookRequest(request)) {
       requireTestCredential(request, settings.testCredential);
       return;
@@ -174,6 +172,7 @@ export async function buildSalesServer(
     if (!answer) return;
     switch (answer.kind) {
       case 'failure':
+        if (answer.noRequestId) reply.removeHeader('x-request-id');
         return reply.send(failureBody(path, answer.message ?? 'Scripted failure'));
       case 'status':
         return reply
@@ -362,6 +361,8 @@ export async function buildSalesServer(
     };
   });
 
+  registerAddressRoutes(app, requireUser);
+
   // The store picker's search: the stores whose name holds the text, as {label, value}.
   app.get<{ Querystring: { storename?: string } }>('/sales/api/search/store', async (request) => {
     await requireUser(request);
@@ -506,9 +507,12 @@ export async function buildSalesServer(
   const glemora = registerGlemoraRoutes(app, requireUser);
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
-  const activities = registerActivityRoutes(app, requireUser, glemora);
   const opportunities = registerOpportunityRoutes(app, requireUser);
+  const activities = registerActivityRoutes(app, requireUser, glemora, opportunities.activities);
+  const orders = registerOrderRoutes(app, requireUser);
+  registerProductPages(app);
   const audio = registerAudioRoutes(app, requireUser);
+  const coach = registerAiCoachRoutes(app, requireUser);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
     appointments: glemora.appointments,
     leads: glemora.leads,
@@ -521,6 +525,7 @@ export async function buildSalesServer(
     glemora.reset();
     activities.reset();
     opportunities.reset();
+    orders.reset();
     return reply.code(204).send();
   });
   app.post(SALES_RELEASE_ROUTE, async (_request, reply) => {
@@ -606,5 +611,6 @@ export async function buildSalesServer(
     activityEdits: activities.edits,
     audio,
     opportunities,
+    coach,
   };
 }

@@ -1,0 +1,88 @@
+/**
+ * The answers a test can put in place of a route's own, once each: a status with a body in one of
+ * the error styles, a JSON body, a hold that keeps the request waiting until it is released, or a
+ * dropped connection (an answer that is lost).
+ */
+export const BRIMMOC_ANSWER_KINDS = [
+  'message',
+  'title',
+  'text',
+  'empty',
+  'notJson',
+  'json',
+  'hold',
+  'drop',
+] as const;
+export type BrimmocAnswerKind = (typeof BRIMMOC_ANSWER_KINDS)[number];
+
+export interface BrimmocScriptedAnswer {
+  kind: BrimmocAnswerKind;
+  /** The status of the answer; a hold answers with the route's own. */
+  status: number;
+  /** The text of "message", "title" and "text" answers. */
+  text?: string;
+  /** The body of a "json" answer. */
+  body?: unknown;
+}
+
+const keyOf = (path: string) => path.toLowerCase();
+
+/** Scripted answers by path (without regard to case), taken in the order they were given. */
+export class BrimmocScript {
+  private readonly answers = new Map<string, BrimmocScriptedAnswer[]>();
+  private readonly held = new Set<() => void>();
+
+  add(path: string, answer: BrimmocScriptedAnswer): void {
+    const queue = this.answers.get(keyOf(path)) ?? [];
+    queue.push(answer);
+    this.answers.set(keyOf(path), queue);
+  }
+
+  take(path: string): BrimmocScriptedAnswer | undefined {
+    return this.answers.get(keyOf(path))?.shift();
+  }
+
+  /** Resolves when `release` is called (or the script is cleared). */
+  hold(): Promise<void> {
+    return new Promise((resolve) => {
+      this.held.add(resolve);
+    });
+  }
+
+  get heldCount(): number {
+    return this.held.size;
+  }
+
+  release(): void {
+    for (const resolve of this.held) resolve();
+    this.held.clear();
+  }
+
+  clear(): void {
+    this.answers.clear();
+    this.release();
+  }
+}
+
+/** A scripted answer from a test's request body, or null when the body names none. */
+export function brimmocAnswerOf(
+  body: unknown,
+): { path: string; answer: BrimmocScriptedAnswer } | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { path, kind, status = 200, text, body: answerBody } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || !path.startsWith('/')) return null;
+  if (!BRIMMOC_ANSWER_KINDS.includes(kind as BrimmocAnswerKind)) return null;
+  if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {
+    return null;
+  }
+  if (text !== undefined && typeof text !== 'string') return null;
+  return {
+    path,
+    answer: {
+      kind: kind as BrimmocAnswerKind,
+      status: status as number,
+      ...(typeof text === 'string' ? { text } : {}),
+      ...(answerBody !== undefined ? { body: answerBody } : {}),
+    },
+  };
+}

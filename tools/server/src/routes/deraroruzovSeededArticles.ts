@@ -1,0 +1,20 @@
+// The intranet's seeded news articles and the HR route helper's type, which the content routes
+// and the article routes both use.
+import type { FastifyRequest } from 'fastify';
+
+import type { SeededUser } from '../users';
+
+/** What the content routes take of the intranet's HR route helper. */
+export type HrRoute = <P extends Record<string, string>>(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
+) => void;
+
+/** The twelve seeded articles, newest first by their publish date. */
+export const SEEDED_ARTICLES = Array.from({ length: 12 }, (_, index) => ({
+  contentID: 601 + index,
+  title: `Company news ${index + 1}: ${['Campus', 'Benefits', 'Engineering', 'Community'][index % 4]} update`,
+  summary: index % 3 === 0 ? '' : `What changes with update ${index + 1}.`,
+  drupalPublishDate: new Date(Date.UTC(2026, 0, 1 + index * 7, 9)).toISOString(),
+}));

@@ -1,0 +1,151 @@
+// The China back end's order calls, each in the envelope {success, errorMessage, data}:
+// GET "/api/sales/order/<rn>/details?showSensitiveData=", ".../<rn>/note", ".../<rn>/completionStatus",
+// ".../<rn>/soAndCustomer", "/api/sales/order/queryActivityByRn/<rn>" and
+// "/api/sales/order/accessory/<rn>"; an order the user does not hold answers success false.
+// PUT "/order/<rn>/note" {message} (at most 1000 characters) keeps the delivery note.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError } from '../../context';
+import type { SeededUser } from '../../users';
+
+/** The China store advisor's order. */
+export const SEEDED_ORDER_RN = 'RN100234';
+const ORDER_OWNER = 'lqiao';
+export const ORDER_NOTE_MAX = 1000;
+
+function seededOrder(showSensitiveData: boolean) {
+  return {
+    referenceNumber: SEEDED_ORDER_RN,
+    model: 'Model Y',
+    vin: showSensitiveData ? 'LRW00000000000123' : 'LRW**********0123',
+    isVinMatched: true,
+    registrationCity: '上海',
+    registrationState: '上海市',
+    paymentType: 'CASH',
+    matchType: 'INVENTORY',
+    scheduleStatus: 'Confirmed',
+    scheduleDetail: '2027-01-20 10:00',
+    totalPrice: 263900,
+  };
+}
+
+const SEEDED_ACTIVITIES = Object.freeze([
+  {
+    id: 9101,
+    status: 0,
+    type: 4,
+    dueTime: '2027-01-10T02:00:00Z',
+    completedOn: null,
+    comment: 'Book the delivery slot',
+    subject: 'Scheduling call',
+    response: null,
+    assigneeDisplayName: 'Lan Qiao',
+  },
+  {
+    id: 9102,
+    status: 3,
+    type: 0,
+    dueTime: '2026-12-01T02:00:00Z',
+    completedOn: '2026-12-01T03:00:00Z',
+    comment: '',
+    subject: 'Intro call',
+    response: 0,
+    assigneeDisplayName: 'Lan Qiao',
+  },
+]);
+
+export interface OrderState {
+  notes: Map<string, string>;
+  /** The note saves taken, in order. */
+  noteSaves: { rn: string; message: string }[];
+  reset(): void;
+}
+
+export function registerOrderRoutes(
+  app: FastifyInstance,
+  requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+): OrderState {
+  const state: OrderState = {
+    notes: new Map(),
+    noteSaves: [],
+    reset() {
+      state.notes.clear();
+      state.notes.set(SEEDED_ORDER_RN, 'Customer asks for a morning hand-over.');
+      state.noteSaves.length = 0;
+    },
+  };
+  state.reset();
+
+  const envelope = (data: unknown) => ({ success: true, errorMessage: null, data });
+  const missing = { success: false, errorMessage: 'No such order', data: null };
+
+  /** Answers the part of the user's order, or success false for another order. */
+  const part =
+    (read: (request: FastifyRequest<{ Params: { rn: string } }>) => unknown) =>
+    async (request: FastifyRequest<{ Params: { rn: string } }>) => {
+      const user = await requireUser(request);
+      if (request.params.rn !== SEEDED_ORDER_RN || user.userName !== ORDER_OWNER) return missing;
+      return envelope(read(request));
+    };
+
+  app.get<{ Params: { rn: string }; Querystring: { showSensitiveData?: string } }>(
+    '/api/sales/order/:rn/details',
+    part((request) =>
+      seededOrder((request.query as { showSensitiveData?: string }).showSensitiveData === 'true'),
+    ),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/api/sales/order/:rn/note',
+    part((request) => ({ deliveryNotes: state.notes.get(request.params.rn) ?? '' })),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/api/sales/order/:rn/completionStatus',
+    part(() => ({
+      registration: 'COMPLETED',
+      financing: 'NOT_REQUIRED',
+      insurance: 'IN_PROGRESS',
+      finalPayment: 'NOT_STARTED',
+    })),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/api/sales/order/:rn/soAndCustomer',
+    part(() => ({
+      so: {
+        id: '7101',
+        soName: 'Qiao Model Y',
+        stage: 'Qualify',
+        accountLastName: 'Wang',
+        accountFirstName: 'Fang',
+      },
+      customer: {
+        uid: '5101',
+        lastName: 'Wang',
+        firstName: 'Fang',
+        email: 'f***@example.com',
+        encryptedEmail: 'enc:fang.wang',
+      },
+    })),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/api/sales/order/queryActivityByRn/:rn',
+    part(() => SEEDED_ACTIVITIES),
+  );
+  app.get<{ Params: { rn: string } }>(
+    '/api/sales/order/accessory/:rn',
+    part(() => [{ name: 'Wall charger', status: 'ORDERED' }]),
+  );
+
+  app.put<{ Params: { rn: string } }>('/order/:rn/note', async (request) => {
+    const user = await requireUser(request);
+    const { message } = (request.body ?? {}) as { message?: unknown };
+    if (typeof message !== 'string' || message.length > ORDER_NOTE_MAX) {
+      throw new HttpError(400, `message is a text of at most ${ORDER_NOTE_MAX} characters`);
+    }
+    if (request.params.rn !== SEEDED_ORDER_RN || user.userName !== ORDER_OWNER) return missing;
+    state.notes.set(request.params.rn, message);
+    state.noteSaves.push({ rn: request.params.rn, message });
+    return envelope({ deliveryNotes: message });
+  });
+
+  return state;
+}
