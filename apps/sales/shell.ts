@@ -45,6 +45,11 @@ export const SALES_CONFIG_KEYS = [
   'SALES_ENABLE_NEW_CHATBOT',
   /** The company's mail domain of advisor user names ("velqa.example"). */
   'SALES_ADVISOR_MAIL_DOMAIN',
+  /** Drive-now licences: optional everywhere ("true"), or in these comma-separated countries. */
+  'SALES_ENABLE_DRIVER_LICENSE_OPTIONAL',
+  'SALES_ENABLE_DRIVER_LICENSE_OPTIONAL_COUNTRIES',
+  /** The drive-now route map step ("true"). */
+  'SALES_ENABLE_ROUTE_MAP',
 ] as const;
 export type SalesConfigKey = (typeof SALES_CONFIG_KEYS)[number];
 

@@ -86,6 +86,8 @@ export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
   leadCapture: { productsInterested: ['m3', 'my', 'ms', 'solar_panels'] },
   // An opportunity shows its notes tab and reads its notes.
   soDetails: { showNotesTab: true },
+  // The AI coach is offered where the build configuration switches it on too.
+  moreMenu: { showAICoach: true },
 });
 
 /** The test drive whose audio is being recorded, with the setters the recorder calls. */

@@ -25,10 +25,10 @@ import { navigate } from '../navigation/navRef';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { HomeViewTypes } from '../utils/enums';
 
-export interface ViewOption {
+export type ViewOption = {
   label: string;
   value: string;
-}
+};
 
 /** The home's two views: drives (named by `demoNotTestDrive`) and activities. */
 export function activityOptionsOf(

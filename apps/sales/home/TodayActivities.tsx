@@ -8,9 +8,11 @@ import { navigate } from '../navigation/navRef';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 
 import { HomeTaskType, HomeViewTypes } from '../utils/enums';
+import { useStrings } from '../contexts/LocaleContext';
 import { useSalesContext } from '../contexts/SalesContext';
 
 import { BulkSyncButton } from './BulkSyncButton';
+import { DemoDriveActivityCardSkeleton } from './DayListPieces';
 import { useActivities } from './queries/useActivities';
 import { SectionHeaderWithToggle } from './SectionHeaderWithToggle';
 
@@ -33,33 +35,55 @@ const createStyles = (theme: Theme) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.colors.borderLowContrast,
     },
+    link: { color: theme.colors.foregroundPrimary, textDecorationLine: 'underline' },
   });
 
 function DriveRow({ item }: { item: DriveItem }) {
   const { styles } = useThemedStyle(createStyles);
+  const openDetails = useStrings().labels.appointmentDetails ?? '';
   const id = item.appointmentId ?? item.activityId ?? '';
   const time = item.startDate ? dayjs(item.startDate).format('h:mm A') : '';
   const fileIds = Array.isArray(item.fileIds)
     ? item.fileIds.filter((fileId): fileId is string => typeof fileId === 'string')
     : [];
+  // The row's documents and its details link are two controls side by side, not one inside the
+  // other: a screen reader reaches each.
   return (
-    <Pressable
-      style={styles.row}
-      testID={`sales_home_activity_${id}`}
-      disabled={fileIds.length === 0}
-      accessibilityRole={fileIds.length > 0 ? 'button' : undefined}
-      onPress={() =>
-        navigate(NAVIGATOR_SCREENS.DRIVE_DOCUMENTS, {
-          title: item.customerName || item.subject || id,
-          fileIds,
-        })
-      }
-    >
-      <Text category="bodyLabel">{item.customerName || item.subject || id}</Text>
-      <Text category="body" contrast="medium">
-        {[time, item.model, item.status].filter(Boolean).join(' · ')}
-      </Text>
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        testID={`sales_home_activity_${id}`}
+        disabled={fileIds.length === 0}
+        accessibilityRole={fileIds.length > 0 ? 'button' : undefined}
+        onPress={() =>
+          navigate(NAVIGATOR_SCREENS.DRIVE_DOCUMENTS, {
+            title: item.customerName || item.subject || id,
+            fileIds,
+          })
+        }
+      >
+        <Text category="bodyLabel">{item.customerName || item.subject || id}</Text>
+        <Text category="body" contrast="medium">
+          {[time, item.model, item.status].filter(Boolean).join(' · ')}
+        </Text>
+      </Pressable>
+      {item.appointmentId ? (
+        <Pressable
+          testID={`sales_home_activity_details_${item.appointmentId}`}
+          accessibilityRole="link"
+          onPress={() =>
+            navigate(NAVIGATOR_SCREENS.DEMO_DRIVE_DETAILS, {
+              appointmentId: item.appointmentId,
+              activityId: item.activityId ?? '',
+              title: item.customerName || item.subject || id,
+            })
+          }
+        >
+          <Text category="bodyLabel" style={styles.link}>
+            {openDetails}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -78,9 +102,15 @@ export function TodayActivities(): React.JSX.Element {
       : data?.incompleteActivities.length;
   if (isLoading) {
     return (
-      <Text category="body" contrast="medium" testID="sales_home_activities_loading">
-        {"Loading the day's activities…"}
-      </Text>
+      <View
+        style={styles.list}
+        testID="sales_home_activities_loading"
+        accessibilityLabel="Loading the day's activities"
+      >
+        {[0, 1, 2].map((index) => (
+          <DemoDriveActivityCardSkeleton key={index} />
+        ))}
+      </View>
     );
   }
   if (isError) {

@@ -5,11 +5,15 @@ import { useSalesContext } from '../contexts/SalesContext';
 import { LEAD_CAPTURE } from '../navigation/routes';
 import { PendingScreen } from '../screens/SalesHome';
 
+import { DriverLicenseCaptureScreen } from './licence/DriverLicenseCaptureScreen';
 import { Advisor } from './steps/AdvisorStep';
+import { Agreement } from './steps/AgreementStep';
 import { DemoDrive } from './steps/DemoDriveStep';
 import { Details } from './steps/DetailsStep';
+import { DriverLicenseCapture } from './steps/DriverLicenseCaptureStep';
 import { Products } from './steps/ProductsStep';
 import { Review } from './steps/ReviewStep';
+import { Signature } from './steps/SignatureStep';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,8 +40,14 @@ export function LeadCaptureStack({
       <Stack.Screen name={LEAD_CAPTURE.REVIEW} component={Review} />
       <Stack.Screen
         name={LEAD_CAPTURE.DRIVE_NOW_DRIVER_LICENSE_CAPTURE}
-        component={PendingScreen}
+        component={DriverLicenseCapture}
       />
+      <Stack.Screen name={LEAD_CAPTURE.IMAGE_CAPTURE} component={DriverLicenseCaptureScreen} />
+      <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_AGREEMENT} component={Agreement} />
+      <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_SIGN} component={Signature} />
+      {/* Screens that later parts of the flow fill. */}
+      <Stack.Screen name={LEAD_CAPTURE.ROUTE_LIST} component={PendingScreen} />
+      <Stack.Screen name={LEAD_CAPTURE.VIN_SCAN_LANDING} component={PendingScreen} />
     </Stack.Navigator>
   );
 }

@@ -11,3 +11,14 @@ export { ErrorScreen } from './ErrorScreen';
 export { useLeadCaptureRouteParams } from './useRouteParams';
 export { useLeadSubmit } from './useLeadSubmit';
 export { EMPTY_VARIANT_OPTION, DateInput, InputButton, TimeInput } from '../driveForm';
+export { DriverLicenseCapture } from './steps/DriverLicenseCaptureStep';
+export { Agreement } from './steps/AgreementStep';
+export { Signature } from './steps/SignatureStep';
+export { DriverLicenseUpload } from './licence/DriverLicenseUpload';
+export { DriverLicenseUploadContainer } from './licence/DriverLicenseUploadContainer';
+export {
+  DriverLicenseCaptureHeader,
+  DriverLicenseCaptureScreen,
+} from './licence/DriverLicenseCaptureScreen';
+export { useOptionalDriverLicense, type LicenseSlot } from './licence/licenseSlots';
+export { DemoDriveAgreement } from './agreement/DemoDriveAgreement';

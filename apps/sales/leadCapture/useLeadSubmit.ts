@@ -4,12 +4,17 @@ import { useMessaging } from '@velqaone/vds';
 
 import { featureTexts } from '../contexts/defaultStrings';
 import { useStrings } from '../contexts/LocaleContext';
-import { OfflineQueueItemType, useOfflineMode } from '../contexts/OfflineModeContext';
+import {
+  OfflineQueueItemType,
+  useOfflineMode,
+  type OfflineQueueItem,
+} from '../contexts/OfflineModeContext';
 import { useSalesContext } from '../contexts/SalesContext';
 import { useGlemora } from '../demoDrive/context/GlemoraContext';
 import type { QueuedCapture } from '../demoDrive/offline/offlineQueue';
 import { constructLeadCapturePayload, type LeadForm } from '../demoDrive/payloads/builders';
 import { updateStoredQueue } from '../offline/queueStore';
+import { syncItem } from '../offline/sync';
 import { newIdempotencyKey } from '../shell';
 import { AppointmentTypes, DemoDriveType } from '../utils/enums';
 
@@ -93,11 +98,12 @@ export function useLeadSubmit({ finish, cnPersonalDetailsForm = false }: SubmitO
   );
 
   const run = useCallback(
-    async (send: (key: string) => Promise<boolean>, progressTitle?: string) => {
+    async (send: (key: string) => Promise<boolean>, progressTitle?: string, withLeadKey = true) => {
       if (busy.current) return;
       busy.current = true;
       const mine = ++generation.current;
-      const key = keyOfLead();
+      // A queued item carries its own key; the pending lead's is made only for its own sends.
+      const key = withLeadKey ? keyOfLead() : '';
       progress(progressTitle);
       try {
         const ok = await send(key);
@@ -173,5 +179,22 @@ export function useLeadSubmit({ finish, cnPersonalDetailsForm = false }: SubmitO
     [handleSuccess, failure, run],
   );
 
-  return { handleLeadSubmit, handleDriveSubmit, handleSuccess };
+  /** Sends one queued item again; its own id stays its idempotency key. */
+  const handleOfflineSync = useCallback(
+    async (item: OfflineQueueItem | null | undefined) => {
+      if (!item) return;
+      const { texts: t } = latest.current;
+      const ok = await run(
+        () => syncItem(item),
+        item.type === OfflineQueueItemType.Drive ? t.savingAppointment : t.capturingLead,
+        false,
+      );
+      if (ok === undefined) return;
+      if (ok) handleSuccess(t.leadCaptured);
+      else failure(t.syncFailed);
+    },
+    [handleSuccess, failure, run],
+  );
+
+  return { handleLeadSubmit, handleDriveSubmit, handleOfflineSync, handleSuccess };
 }

@@ -1,12 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { COACH_ROUTES } from '../aiCoach/coachScreens';
 import { PendingScreen } from '../screens/SalesHome';
 
 import {
   NAVIGATOR_SCREENS,
   SALES_OPP_ADD_ACTIVITY,
   SALES_OPP_EDIT,
+  SALES_OPP_NOTES,
+  SALES_ACTIVITY_DETAILS,
+  SALES_ACTIVITY_EDIT,
+  SALES_OPP_EDIT_PROFILE,
+  SALES_OPP_EDIT_PROFILE_MODAL,
+  SALES_OPP_CLOSE_REASON,
+  ORDER_DETAIL,
+  SALES_TROUBLESHOOT,
+  SALES_PRODUCT_DETAILS,
+  SALES_PRODUCTS,
   SALES_SETTINGS,
   SALES_WEB_VIEW,
 } from './routes';
@@ -34,6 +45,11 @@ const searchScreens = () => require('../searchScreens') as typeof import('../sea
 const getLeadCapture = () =>
   (require('../leadCapture/LeadCaptureStack') as typeof import('../leadCapture/LeadCaptureStack'))
     .LeadCaptureStack;
+const getLicenceCamera = () =>
+  (
+    require('../leadCapture/licence/DriverLicenseCaptureScreen') as typeof import('../leadCapture/licence/DriverLicenseCaptureScreen')
+  ).DriverLicenseCaptureScreen;
+const appointments = () => require('../appointments') as typeof import('../appointments');
 const salesOpportunity = () =>
   require('../salesOpportunity') as typeof import('../salesOpportunity');
 const getWebView = () =>
@@ -42,6 +58,19 @@ const getWebView = () =>
 const getSettings = () =>
   (require('../activities/SettingsEditor') as typeof import('../activities/SettingsEditor'))
     .SettingsEditor;
+const getOrderDetail = () =>
+  (require('../orders/OrderDetailScreen') as typeof import('../orders/OrderDetailScreen'))
+    .OrderDetailScreen;
+const getTroubleshoot = () =>
+  (
+    require('../troubleshoot/TroubleshootScreen') as typeof import('../troubleshoot/TroubleshootScreen')
+  ).TroubleshootScreen;
+const getProductDetails = () =>
+  (require('../products/ProductDetailsScreen') as typeof import('../products/ProductDetailsScreen'))
+    .ProductDetailsScreen;
+const getProducts = () =>
+  (require('../products/ProductsScreen') as typeof import('../products/ProductsScreen'))
+    .ProductsScreen;
 const pipelineSearch = () =>
   require('../pipeline/search/Search') as typeof import('../pipeline/search/Search');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -76,6 +105,22 @@ export function SalesNavigator(): React.JSX.Element {
       ))}
       <Stack.Screen name={NAVIGATOR_SCREENS.LEAD_CAPTURE} getComponent={getLeadCapture} />
       <Stack.Screen
+        name={NAVIGATOR_SCREENS.DRIVER_LICENSE_CAPTURE}
+        getComponent={getLicenceCamera}
+      />
+      <Stack.Screen
+        name={NAVIGATOR_SCREENS.DEMO_DRIVE_DETAILS}
+        getComponent={() => appointments().Details}
+      />
+      <Stack.Screen
+        name={NAVIGATOR_SCREENS.DEMO_DRIVE_EDIT}
+        getComponent={() => appointments().Edit}
+      />
+      <Stack.Screen
+        name={NAVIGATOR_SCREENS.DEMO_DRIVE_RESCHEDULE}
+        getComponent={() => appointments().Reschedule}
+      />
+      <Stack.Screen
         name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS}
         getComponent={() => salesOpportunity().Details}
       />
@@ -84,8 +129,41 @@ export function SalesNavigator(): React.JSX.Element {
         name={SALES_OPP_ADD_ACTIVITY}
         getComponent={() => salesOpportunity().AddActivity}
       />
+      <Stack.Screen name={SALES_OPP_NOTES} getComponent={() => salesOpportunity().Notes} />
+      <Stack.Screen
+        name={SALES_ACTIVITY_DETAILS}
+        getComponent={() => salesOpportunity().ActivityDetails}
+      />
+      <Stack.Screen
+        name={SALES_ACTIVITY_EDIT}
+        getComponent={() => salesOpportunity().ActivityEdit}
+      />
+      <Stack.Screen
+        name={SALES_OPP_EDIT_PROFILE}
+        getComponent={() => salesOpportunity().EditProfile}
+      />
+      <Stack.Screen
+        name={SALES_OPP_EDIT_PROFILE_MODAL}
+        getComponent={() => salesOpportunity().EditProfileModal}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={SALES_OPP_CLOSE_REASON}
+        getComponent={() => salesOpportunity().CloseReasonSelection}
+      />
+      <Stack.Screen name={ORDER_DETAIL} getComponent={getOrderDetail} />
+      <Stack.Screen name={SALES_TROUBLESHOOT} getComponent={getTroubleshoot} />
+      <Stack.Screen name={SALES_PRODUCT_DETAILS} getComponent={getProductDetails} />
+      <Stack.Screen name={SALES_PRODUCTS} getComponent={getProducts} />
       <Stack.Screen name={SALES_WEB_VIEW} getComponent={getWebView} />
       <Stack.Screen name={SALES_SETTINGS} getComponent={getSettings} />
+      {COACH_ROUTES.map(([name, getComponent]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={getComponent as () => React.ComponentType<object>}
+        />
+      ))}
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}
         component={PendingScreen}

@@ -33,6 +33,10 @@ export const NAVIGATOR_SCREENS = Object.freeze({
   CHINA_CHAT: 'SalesChinaChat',
   /** The lead-capture stack. */
   LEAD_CAPTURE: 'SalesLeadCapture',
+  /** A booked appointment's edit and reschedule screens. */
+  DEMO_DRIVE_EDIT: 'SalesDemoDriveEdit',
+  DEMO_DRIVE_RESCHEDULE: 'SalesDemoDriveReschedule',
+  /** The store's troubleshooting screen, opened from the home header. */
 });
 
 /** The lead-capture group's route names. */
@@ -64,3 +68,17 @@ export const SALES_OPP_ADD_ACTIVITY = 'SalesOpportunityAddActivity';
 export const SALES_WEB_VIEW = 'SalesWebView';
 /** The advisor's phone number setting. */
 export const SALES_SETTINGS = 'SalesSettings';
+/** An opportunity's notes, an activity's details and edit, the edit profile and close reasons. */
+export const SALES_OPP_NOTES = 'SalesOpportunityNotes';
+export const SALES_ACTIVITY_DETAILS = 'SalesActivityDetails';
+export const SALES_ACTIVITY_EDIT = 'SalesActivityEdit';
+export const SALES_OPP_EDIT_PROFILE = 'SalesOpportunityEditProfile';
+export const SALES_OPP_EDIT_PROFILE_MODAL = 'SalesOpportunityEditProfileModal';
+export const SALES_OPP_CLOSE_REASON = 'SalesOpportunityCloseReason';
+/** A China-region order; the order note editor returns to this name. */
+export const ORDER_DETAIL = 'ORDER_DETAIL';
+/** The troubleshooting page. */
+export const SALES_TROUBLESHOOT = 'SalesTroubleshoot';
+/** The products and a product's page. */
+export const SALES_PRODUCTS = 'SalesProducts';
+export const SALES_PRODUCT_DETAILS = 'SalesProductDetails';

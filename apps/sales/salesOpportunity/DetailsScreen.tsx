@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@velqaone/vds';
 import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
@@ -8,10 +8,12 @@ import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
 import { useStrings } from '../contexts/LocaleContext';
 import { useSalesContext } from '../contexts/SalesContext';
 import { navigate } from '../navigation/navRef';
+import { SALES_ACTIVITY_DETAILS } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { SALES_APP_ID, trackEvent } from '../shell';
 import { EmptyListMessage } from '../ui/list/EmptyListMessage';
 
+import { Header } from './DetailsHeader';
 import { removeHtmlTags } from './removeHtmlTags';
 import { SALES_OPP_SCREENS, salesOppTabKeys, SalesOppsTabs } from './routes';
 import { SalesOppContextProvider, useSalesOppContext } from './SalesOppContext';
@@ -20,11 +22,17 @@ import { useActivityList } from './useSalesOpp';
 import { useSONotes } from './useSONotes';
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24, paddingVertical: 12, gap: 4 },
   body: { padding: 24, gap: 12 },
   row: { gap: 2 },
   note: { marginBottom: 10 },
   fill: { flex: 1 },
+});
+
+/** The header's display flags on this screen. */
+const DETAILS_CONFIG = Object.freeze({
+  showSubtitles: true,
+  allowCopy: true,
+  useQuickActions: true,
 });
 
 export interface DetailsRouteParams {
@@ -36,28 +44,6 @@ export interface DetailsRouteParams {
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** The opportunity's name, products, store and stage. */
-export function Header(): React.JSX.Element {
-  const { details, routeParams, config } = useSalesOppContext();
-  const name = text(details.name) || routeParams.name || '';
-  return (
-    <View style={styles.header} testID="sales_opp_header">
-      <Text category="h2">{name}</Text>
-      {config.showSubtitles ? (
-        <>
-          <Text category="bodyLabel">
-            {`${name} - ${text(details.productsinterested).replace(/;/g, ', ')}`}
-          </Text>
-          <Text category="bodyLabel">{text(details.assignedstorename)}</Text>
-        </>
-      ) : null}
-      <Text category="caption" testID="sales_opp_stage">
-        {text(details.stage)}
-      </Text>
-    </View>
-  );
-}
 
 function Field({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
@@ -103,12 +89,20 @@ function ActivitiesTab() {
         {labels.addActivity}
       </Button>
       {(activityList ?? []).map((activity, index) => (
-        <View key={text(activity.activityId) || String(index)} testID={`so_activity_${index}`}>
+        <Pressable
+          key={text(activity.activityId) || String(index)}
+          accessibilityRole="button"
+          disabled={!text(activity.activityId)}
+          onPress={() =>
+            navigate(SALES_ACTIVITY_DETAILS, { activityId: text(activity.activityId), soId })
+          }
+          testID={`so_activity_${index}`}
+        >
           <Text category="body">{text(activity.subject)}</Text>
           <Text category="caption" contrast="low">
             {[text(activity.type), text(activity.status)].filter(Boolean).join(' · ')}
           </Text>
-        </View>
+        </Pressable>
       ))}
     </ScrollView>
   );
@@ -191,7 +185,9 @@ export function SalesOppTabs(): React.JSX.Element {
       scenes={scenes}
       lazy
       onIndexChange={(index) =>
-        trackEvent(SALES_APP_ID, 'so_tab_click', { so_tab_name: routes[index]?.key })
+        trackEvent(SALES_APP_ID, 'so_tab_click', {
+          userInfo: { so_tab_name: routes[index]?.key ?? '' },
+        })
       }
       testID="sales_opp_tabs"
     />
@@ -214,7 +210,7 @@ export function DetailsScreen({
       details
         ? {
             routeParams: { name: route.params?.soName, soId },
-            config: { showSubtitles: true, allowCopy: false, useQuickActions: false },
+            config: DETAILS_CONFIG,
             details,
             notes,
           }

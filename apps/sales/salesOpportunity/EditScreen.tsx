@@ -1,34 +1,41 @@
 import { useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
   iconStoreFilled,
+  iconUser,
   SelectInput,
   SwitchToggle,
   Text,
   TextInput,
 } from '@velqaone/vds';
 
-import type { ServerChoice } from '../api/pickerSearch';
+import type { PickedCustomer, ServerChoice } from '../api/pickerSearch';
 
 import { useStrings } from '../contexts/LocaleContext';
 import { useSalesContext } from '../contexts/SalesContext';
 import { useTolvance } from '../hooks/useTolvance';
 import { useSOEditDropdown } from '../activities/useSOEditDropdown';
+import { useProducts, type Product } from '../hooks/screens/products';
+import { useSalesClosedReason } from '../hooks/screens/useSalesClosedReason';
 import type { DriveLocation } from '../references/useStoreCalendar';
 import { navigate } from '../navigation/navRef';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { log, SALES_LOG_TAG } from '../shell';
 import { useToast } from '../toasts/useToast';
+import { DateInput } from '../ui/inputs/DateInput';
 import { InputButton } from '../ui/inputs/InputButton';
+import { ProductsSelector } from '../ui/selectors/ProductsSelector';
 import { goBack } from '../ui/ScreenHeader';
 import { TRACKING_SOURCE_EDIT_TO, TRACKING_SOURCE_SETS } from '../utils/constants';
 import { SourceType } from '../utils/enums';
 
 import { editableLayout, factSheetSubItems, type EditField } from './editableLayout';
+import { productChoices, referralOf } from './editChoices';
 import { valuesFromRecord, type AdvisorChoice, type EditValues } from './editValues';
 import { SalesOppQueryKeys } from './queryKeys';
 import type { SalesOppRecord } from './salesOppRecord';
@@ -54,6 +61,8 @@ function FieldOf({
   record,
   labels,
   closedReasons,
+  products,
+  today,
 }: {
   field: EditField;
   enabled: boolean;
@@ -62,6 +71,8 @@ function FieldOf({
   record: SalesOppRecord;
   labels: Record<string, string>;
   closedReasons: { label: string; value: string }[];
+  products: readonly Product[];
+  today: Date;
 }): React.JSX.Element | null {
   switch (field) {
     case 'CloseReason': {
@@ -197,6 +208,61 @@ function FieldOf({
         />
       );
     }
+    case 'ProductsInterested': {
+      const selected = productChoices(values.productsInterested, products);
+      return (
+        <View>
+          <Text category="caption" contrast="low">
+            {labels.productsInterestedOptional}
+          </Text>
+          <ProductsSelector
+            vehiclesOnly
+            selected={selected}
+            setSelected={(update) =>
+              set({
+                productsInterested: update(selected).map(({ label }) => ({ label })),
+              })
+            }
+          />
+        </View>
+      );
+    }
+    case 'ForecastedOrderDate':
+      return (
+        <View>
+          <DateInput
+            label={labels.forecastedOrderDate}
+            value={values.forecastedOrderDate ?? null}
+            minimumDate={today}
+            setValue={(forecastedOrderDate) => set({ forecastedOrderDate })}
+            testID="so_edit_forecasted_date"
+          />
+          {values.forecastedOrderDate ? (
+            <Button
+              appearance="ghost"
+              onPress={() => set({ forecastedOrderDate: undefined })}
+              testID="so_edit_forecasted_date_clear"
+            >
+              {labels.clear}
+            </Button>
+          ) : null}
+        </View>
+      );
+    case 'ReferralAccount':
+      return (
+        <InputButton
+          label={labels.referralAccountOptional}
+          value={values.referralAccount?.referralaccountname ?? ''}
+          icon={iconUser}
+          onPress={() =>
+            navigate(NAVIGATOR_SCREENS.CUSTOMER_SEARCH, {
+              onSelect: (customer: PickedCustomer) =>
+                set({ referralAccount: referralOf(customer) }),
+            })
+          }
+          testID="so_edit_referral"
+        />
+      );
     default:
       return null;
   }
@@ -216,11 +282,18 @@ export function EditScreen({
   const client = useQueryClient();
   const showError = useToast('error');
   const useVAZConfigs = appConfig.useVAZConfigs === true;
-  // Until the region's drop-downs have loaded, the close reason offers nothing.
+  // China offers its closed-lost reasons ("-" first); elsewhere the region's drop-down, which
+  // offers nothing until it has loaded.
+  const isCN = appConfig.isCN === true;
   const { soDropdown } = useSOEditDropdown(details?.region);
-  const closedReasons = Array.isArray(soDropdown?.closedreason)
-    ? (soDropdown.closedreason as { label: string; value: string }[])
-    : [];
+  const { salesClosedReason } = useSalesClosedReason();
+  const closedReasons = isCN
+    ? salesClosedReason
+    : Array.isArray(soDropdown?.closedreason)
+      ? (soDropdown.closedreason as { label: string; value: string }[])
+      : [];
+  const { products } = useProducts({ vehiclesOnly: true });
+  const [today] = useState(() => dayjs().startOf('day').toDate());
   const initial = useMemo(() => (details ? valuesFromRecord(details) : null), [details]);
   const [values, setValues] = useState<EditValues | null>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -295,6 +368,8 @@ export function EditScreen({
                 record={details}
                 labels={labels}
                 closedReasons={closedReasons}
+                products={products}
+                today={today}
               />
             ))}
           </ScrollView>

@@ -33,6 +33,13 @@ const hasCampaign = (record: SalesOppRecord): boolean =>
     record.primarycampaignid !== '') ||
   (record.primarycampaignname ?? '') !== '';
 
+/** The stored forecasted order date, when it is a date. */
+function forecastOf(stored: string | undefined): Date | undefined {
+  if (!stored) return undefined;
+  const date = dayjs(stored);
+  return date.isValid() ? date.toDate() : undefined;
+}
+
 /** The values the form opens with: the stored record's. */
 export function valuesFromRecord(record: SalesOppRecord): EditValues {
   const details = record.details ?? {};
@@ -48,6 +55,17 @@ export function valuesFromRecord(record: SalesOppRecord): EditValues {
           primaryCampaign: {
             displayValue: record.primarycampaignname ?? '',
             actualValue: record.primarycampaignid ?? '',
+          },
+        }
+      : {}),
+    ...(forecastOf(record.forecastedcloseat)
+      ? { forecastedOrderDate: forecastOf(record.forecastedcloseat) }
+      : {}),
+    ...((details.referralaccountname ?? '') !== ''
+      ? {
+          referralAccount: {
+            referralaccountid: details.referralaccountid ?? '',
+            referralaccountname: details.referralaccountname ?? '',
           },
         }
       : {}),

@@ -72,7 +72,7 @@ export function useAccountPIIMasked(
  * back over; then the cached record is read again.
  */
 export function useFavorite(
-  loaded: ReturnType<typeof useDetails> | undefined,
+  loaded: { details?: SalesOppRecord } | undefined,
   user: { userName?: string | null } | null | undefined,
 ) {
   const { appConfig } = useSalesContext();

@@ -149,6 +149,15 @@ async function deleteSent(parts: Parameters<typeof deleteParts>[0], what: string
   }
 }
 
+/** A booking answer that names its appointment. */
+function isAcceptedBooking(answer: Answer): boolean {
+  const data = answer?.data as { appointmentDetails?: { appointmentId?: unknown } } | null;
+  const id = data?.appointmentDetails?.appointmentId;
+  return (
+    answer?.success === true && (typeof id === 'number' || (typeof id === 'string' && id !== ''))
+  );
+}
+
 const senders: { [name in ActionName]: (arg: never, run: Run) => Promise<unknown> } = {
   async captureLead(
     { lead, additionalInfo }: { lead: LeadForm; additionalInfo?: AdditionalInfo },
@@ -170,8 +179,9 @@ const senders: { [name in ActionName]: (arg: never, run: Run) => Promise<unknown
     const signatures = constructSignUploadList(additionalInfo?.signImages) ?? [];
     const form = await buildAppointmentForm(payload, licenses, signatures);
     const answer = await calls.captureDriveNow(form, run.token, run.key);
-    // The licence photos are personal data: they go once the drive is stored.
-    await deleteSent(licenses, 'licence');
+    // The licence photos are personal data: they go once the drive is stored, and only then (a
+    // malformed answer is a failure, and the next press sends the same photos again).
+    if (isAcceptedBooking(answer)) await deleteSent(licenses, 'licence');
     return answer;
   },
   async checkIn(

@@ -7,6 +7,7 @@ import {
 } from '../../contexts/OfflineModeContext';
 import { useSalesContext } from '../../contexts/SalesContext';
 import { updateStoredQueue } from '../../offline/queueStore';
+import { filesPort } from '../../ports/files';
 import {
   onQueueItemRefused,
   registerQueueSender,
@@ -71,10 +72,46 @@ export async function sendQueuedCapture(
     capture.signatures ?? [],
   );
   await calls.captureDriveNow(form, token, item.id);
+  // Taken: the entry leaves the queue, and its copies with it.
+  await deleteQueuedFiles(item);
+}
+
+/**
+ * Copies a capture's photos into the queue's own folder, so that the entry never points at camera
+ * files in the cache (which the system may purge before the sync); gives the capture with the
+ * copies. The originals stay where they are.
+ */
+export async function withPersistedCopies(
+  id: string,
+  capture: QueuedCapture,
+): Promise<QueuedCapture> {
+  const copy = async (part: FilePart, index: number, kind: string): Promise<FilePart> => ({
+    ...part,
+    uri: await filesPort.persistQueueCopy(part.uri, `${id}-${kind}-${index}.jpg`),
+  });
+  return {
+    ...capture,
+    licenses: await Promise.all(capture.licenses.map((part, at) => copy(part, at, 'dl'))),
+    signatures: await Promise.all(capture.signatures.map((part, at) => copy(part, at, 'sign'))),
+  };
+}
+
+/** The camera's files once the entry holds its copies (they are personal data). */
+export async function deleteOriginals(capture: QueuedCapture): Promise<void> {
   try {
-    await deleteParts(capture.licenses ?? []);
+    await deleteParts([...capture.licenses, ...capture.signatures]);
   } catch (error) {
-    void log('[offlineQueue] the licence files were not deleted', error, SALES_LOG_TAG);
+    void log('[offlineQueue] the captured files were not deleted', error, SALES_LOG_TAG);
+  }
+}
+
+/** Deletes a dequeued entry's file copies; a file that stays is logged. */
+export async function deleteQueuedFiles(item: OfflineQueueItem): Promise<void> {
+  const data = item.data as Partial<QueuedCapture> | null;
+  try {
+    await deleteParts([...(data?.licenses ?? []), ...(data?.signatures ?? [])]);
+  } catch (error) {
+    void log('[offlineQueue] the queued files were not deleted', error, SALES_LOG_TAG);
   }
 }
 
@@ -91,12 +128,13 @@ export function useOfflineQueueSenders(): void {
     const send = (item: OfflineQueueItem) => sendQueuedCapture(item, latest.current.token);
     const unregisterDrive = registerQueueSender(OfflineQueueItemType.Drive, send);
     const unregisterLead = registerQueueSender(OfflineQueueItemType.Lead, send);
-    const stopListening = onQueueItemRefused((_item, error) =>
+    const stopListening = onQueueItemRefused((item, error) => {
+      void deleteQueuedFiles(item);
       latest.current.showError(
         `${REFUSED_MESSAGE}${error instanceof Error ? error.message : ''}`,
         requestIdOf(error),
-      ),
-    );
+      );
+    });
     return () => {
       unregisterDrive();
       unregisterLead();
@@ -146,12 +184,14 @@ export function useQueuedCapture() {
       const type = kind === 'lead' ? OfflineQueueItemType.Lead : OfflineQueueItemType.Drive;
       // The entry is stored before the first send, so that a restart mid-send sends it again.
       const id = newIdempotencyKey();
-      await updateStoredQueue((current) => [...current, { id, type, data: capture }]);
+      const stored = kind === 'lead' ? capture : await withPersistedCopies(id, capture);
+      await updateStoredQueue((current) => [...current, { id, type, data: stored }]);
+      if (stored !== capture) await deleteOriginals(capture);
       if (offline) {
         showInfo(SAVED_OFFLINE_MESSAGE);
         return { id, sent: false };
       }
-      const sent = await syncItem({ id, type, data: capture });
+      const sent = await syncItem({ id, type, data: stored });
       if (!sent) {
         showInfo(SAVED_OFFLINE_MESSAGE);
         retryQueueLater();

@@ -152,7 +152,8 @@ export interface UpdatedDrive {
     vrtID?: number | string;
     calendars?: { campaignId?: number | string }[] | null;
   } | null;
-  vin?: string;
+  /** Null: no vehicle chosen, sent as null. */
+  vin?: string | null;
   numberOfGuests?: number;
 }
 
@@ -428,7 +429,7 @@ export function constructReschedulePayload(
       campaign: calendarOn ? demoCampaignCalendar(context) : undefined,
     }),
     details: compact(appointmentCustomer(appointment)),
-    drive: compact({
+    drive: withNoVehicle(updated, {
       driveNow: false,
       model: updated.model,
       appointmentType: updated.type,
@@ -446,6 +447,14 @@ export function constructReschedulePayload(
       campaign: calendarOn ? updated.location?.calendars?.[0]?.campaignId : undefined,
     }),
   };
+}
+
+/** The drive without empty members; a vehicle chosen as none goes as null resource and VIN. */
+function withNoVehicle(updated: UpdatedDrive, drive: Section): Section {
+  const kept = compact(drive);
+  if (updated.resource === null) kept.resource = null;
+  if (updated.vin === null) kept.vin = null;
+  return kept;
 }
 
 function checkInDetails(

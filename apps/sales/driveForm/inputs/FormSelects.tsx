@@ -64,6 +64,7 @@ export function DriveTypeSelect(): React.JSX.Element {
               testID={id}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => actions.changeDriveType(option.value)}
               style={[
                 styles.tile,

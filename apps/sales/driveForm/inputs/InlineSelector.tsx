@@ -37,6 +37,7 @@ export function InlineSelector({
               testID={id}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => setSelected(option)}
               style={[styles.tile, on ? styles.selected : styles.plain]}
             >

@@ -1,13 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { TextInput } from '@velqaone/vds';
+import { TextInput, useMessaging } from '@velqaone/vds';
+
+import { useTestDriveCurrentRecording } from '../../components/testDriveRecording/useTestDriveCurrentRecording';
+import { useBlocklistCheck } from '../../toasts/useBlocklistCheck';
+import { DemoDriveType } from '../../utils/enums';
 
 import { useStrings } from '../../contexts/LocaleContext';
 import { useSalesContext } from '../../contexts/SalesContext';
 import { useSelectOptions } from '../../hooks/screens/useSelectOptions';
 import { LEAD_CAPTURE } from '../../navigation/routes';
 import { InlineSelector } from '../../driveForm/inputs/InlineSelector';
+import { formatAddress, transformAddressDetails } from '../../driveForm/address';
+import type { AddressRecord } from '../../driveForm/types';
+import { AddressSelect } from '../address/AddressSelect';
 import { ScreenWrapper } from '../ScreenWrapper';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -24,7 +31,25 @@ export function Details(): React.JSX.Element {
   const [lastName, setLastName] = useState(details.lastName ?? '');
   const [email, setEmail] = useState(details.email ?? '');
   const [phoneNumber, setPhoneNumber] = useState(details.phoneNumber ?? '');
+  const [address, setAddress] = useState<AddressRecord | null>(() =>
+    details.street || details.city || details.state || details.postalCode
+      ? {
+          street1: details.street ?? '',
+          street2: details.street2 ?? '',
+          city: details.city ?? '',
+          state: details.state ?? '',
+          postalcode: details.postalCode ?? '',
+        }
+      : null,
+  );
   const [driveType, setDriveType] = useState<string>(lead.current.demoDrive?.driveType ?? NO_DRIVE);
+  const { showDialog, hideDialog } = useMessaging();
+  const { handleBlocklistCheck } = useBlocklistCheck({
+    setDialogItem: (item) => (item ? showDialog(item as never) : hideDialog()),
+    getEmail: () => email.trim(),
+  });
+  const { tdRecordingEnabled, isTestDriveRecordingInProgress } = useTestDriveCurrentRecording();
+  const [checking, setChecking] = useState(false);
   const emailBad = email !== '' && !EMAIL.test(email.trim());
   const valid = firstName.trim() !== '' && lastName.trim() !== '' && EMAIL.test(email.trim());
   const driveOptions = [
@@ -36,8 +61,27 @@ export function Details(): React.JSX.Element {
       headerText={labels.customerDetails}
       screenSubtitle={messages.customerDetails}
       buttonText={labels.next}
-      buttonDisabled={!valid}
-      onButtonPress={() => {
+      buttonDisabled={!valid || checking}
+      onButtonPress={async () => {
+        if (driveType !== NO_DRIVE) {
+          setChecking(true);
+          const allowed = await handleBlocklistCheck().finally(() => setChecking(false));
+          if (!allowed) return;
+        }
+        if (
+          tdRecordingEnabled &&
+          isTestDriveRecordingInProgress &&
+          driveType === DemoDriveType.DRIVE_NOW
+        ) {
+          showDialog({
+            title: 'Test Drive Recording In Progress',
+            message:
+              'Please first stop the recording of the ongoing test drive before starting a new test drive',
+            dismissOnPress: true,
+            buttons: [{ text: 'Cancel', style: 'primary', onPress: hideDialog }],
+          } as never);
+          return;
+        }
         actions.updateLead((old) => {
           const current = {
             ...old.current,
@@ -47,6 +91,15 @@ export function Details(): React.JSX.Element {
               lastName: lastName.trim(),
               email: email.trim(),
               phoneNumber: phoneNumber.trim(),
+              ...(address
+                ? {
+                    street: address.street1,
+                    street2: address.street2,
+                    city: address.city,
+                    state: address.state,
+                    postalCode: address.postalcode,
+                  }
+                : {}),
               valid,
             },
           };
@@ -54,6 +107,9 @@ export function Details(): React.JSX.Element {
           else current.demoDrive = { ...(old.current.demoDrive ?? {}), driveType };
           return { ...old, current };
         });
+        if (address?.state && address.city) {
+          actions.rememberRegionalAddress({ state: address.state, city: address.city });
+        }
         navigation.navigate(
           ...([
             driveType === NO_DRIVE ? LEAD_CAPTURE.REVIEW : LEAD_CAPTURE.DEMO_DRIVE,
@@ -94,6 +150,13 @@ export function Details(): React.JSX.Element {
         onChangeText={setPhoneNumber}
         testID="lead_phone_input"
         accessibilityLabel="lead_phone_input"
+      />
+      <AddressSelect
+        label={labels.address ?? ''}
+        value={formatAddress(address)}
+        searchLabel={labels.searchForAddress ?? ''}
+        testID="lead_address_select"
+        onSelect={(suggestion) => setAddress(transformAddressDetails(suggestion.address))}
       />
       <InlineSelectorColumn
         label={labels.driveType ?? ''}

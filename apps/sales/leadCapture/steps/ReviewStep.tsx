@@ -13,9 +13,71 @@ import { DemoDriveType } from '../../utils/enums';
 import { ReviewSection } from '../ReviewPieces';
 import { ScreenWrapper } from '../ScreenWrapper';
 import { useLeadSubmit } from '../useLeadSubmit';
+import { useLeadCaptureRouteParams } from '../useRouteParams';
+import type { OfflineQueueItem } from '../../contexts/OfflineModeContext';
 
-/** The pending lead laid out for a last look, and its submit. */
+type Section = Record<string, unknown> | undefined;
+
+/** What a queued item's payload names: the customer and the products. */
+function queuedSummary(item: OfflineQueueItem) {
+  const payload = (item.data as { payload?: { details?: Section } } | null)?.payload;
+  const details = payload?.details ?? {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    firstName: text(details.firstName),
+    lastName: text(details.lastName),
+    email: text(details.email),
+    products: Array.isArray(details.products) ? details.products.map(String) : [],
+  };
+}
+
+/** A queued item opened from the home: what it holds, and a submit that sends it once. */
+function QueuedReview({ item }: { item: OfflineQueueItem }): React.JSX.Element {
+  const { labels, messages, headings } = useStrings();
+  const { actions } = useSalesContext();
+  const navigation = useNavigation();
+  const { handleOfflineSync } = useLeadSubmit({
+    finish: () => {
+      actions.clearLead();
+      navigation.getParent()?.goBack();
+    },
+  });
+  const summary = queuedSummary(item);
+  return (
+    <ScreenWrapper
+      headerText={headings.review}
+      screenSubtitle={messages.review}
+      shouldShowBack={false}
+      buttonText={labels.submit}
+      onButtonPress={() => void handleOfflineSync(item)}
+    >
+      <View style={styles.sections}>
+        <ReviewSection
+          title={labels.products ?? ''}
+          testIDPrefix="products"
+          items={summary.products.map((value) => ({ value }))}
+        />
+        <ReviewSection
+          title={labels.customerDetails ?? ''}
+          testIDPrefix="details"
+          items={[
+            { label: labels.firstName, value: summary.firstName },
+            { label: labels.lastName, value: summary.lastName },
+            { label: labels.email, value: summary.email },
+          ]}
+        />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+/** The pending lead laid out for a last look, and its submit; or a queued item sent again. */
 export function Review(): React.JSX.Element {
+  const { offlineQueueItem } = useLeadCaptureRouteParams<{ offlineQueueItem: OfflineQueueItem }>();
+  return offlineQueueItem ? <QueuedReview item={offlineQueueItem} /> : <PendingReview />;
+}
+
+function PendingReview(): React.JSX.Element {
   const { labels, messages, headings } = useStrings();
   const { lead, actions } = useSalesContext();
   const navigation = useNavigation();

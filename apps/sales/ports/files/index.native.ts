@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { FilesPort } from './types';
+import { QUEUE_FOLDER, type FilesPort } from './types';
 
 export type { FilesPort } from './types';
 
@@ -11,4 +11,11 @@ export const filesPort: FilesPort = {
     form.append(name, file as unknown as Blob);
   },
   deleteFile: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
+  async persistQueueCopy(uri, name) {
+    const folder = `${FileSystem.documentDirectory ?? ''}${QUEUE_FOLDER}/`;
+    await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
+    const to = `${folder}${name}`;
+    await FileSystem.copyAsync({ from: uri, to });
+    return to;
+  },
 };

@@ -10,4 +10,5 @@ export const filesPort: FilesPort = {
   readAsBase64: unavailable,
   appendFile: unavailable,
   deleteFile: () => Promise.resolve(),
+  persistQueueCopy: unavailable,
 };

@@ -26,4 +26,11 @@ export const filesPort: FilesPort = {
   async deleteFile(uri) {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },
+  // An object URL ends with the page: the copy is the file itself as a data URL.
+  async persistQueueCopy(uri) {
+    if (uri.startsWith('data:')) return uri;
+    const blob = await blobOf(uri);
+    const base64 = await filesPort.readAsBase64(uri);
+    return `data:${blob.type || 'application/octet-stream'};base64,${base64}`;
+  },
 };

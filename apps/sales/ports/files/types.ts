@@ -8,4 +8,12 @@ export interface FilesPort {
   appendFile(form: FormData, name: string, file: FilePart): Promise<void>;
   /** Deletes the file; a missing file is no failure. */
   deleteFile(uri: string): Promise<void>;
+  /**
+   * Copies the file into the offline queue's folder under the app's documents (which the system
+   * never purges, unlike the cache), as `name`; gives the copy's URI.
+   */
+  persistQueueCopy(uri: string, name: string): Promise<string>;
 }
+
+/** The folder of the offline queue's file copies, under the app's documents. */
+export const QUEUE_FOLDER = 'sales-offline-queue';

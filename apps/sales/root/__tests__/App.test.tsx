@@ -13,6 +13,8 @@ import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBac
 import { App } from '../App';
 import { salesQueryClient } from '../queryClient';
 
+// The home header's sheets need the bottom-sheet modal, whose native side is not here.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

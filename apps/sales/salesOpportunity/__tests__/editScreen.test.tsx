@@ -1,19 +1,23 @@
 // The edit screen against the local back end: picked values reach the update, and a failed save
 // keeps the screen and its edits.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAppStates } from '@common/features/appState';
-import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
+import { DateTimeInput, MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
 import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { navigate } from '../../navigation/navRef';
 import { goBack } from '../../ui/ScreenHeader';
+import { EditProfile, EditProfileModal } from '../EditProfileScreen';
 import { EditScreen } from '../EditScreen';
+import type { SalesOppRecord } from '../salesOppRecord';
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
 jest.mock('../../navigation/navRef', () => ({
   ...jest.requireActual('../../navigation/navRef'),
   navigate: jest.fn(),
@@ -129,6 +133,16 @@ describe('the edit screen', () => {
       shown: 'Primary campaign',
       sent: { primarycampaignid: 504, primarycampaignname: 'Primary campaign' },
     },
+    {
+      field: 'referral account',
+      button: 'so_edit_referral',
+      route: 'SalesCustomerSearch',
+      opened: {},
+      stored: undefined,
+      picked: { accountID: '5002', firstName: 'Ada', lastName: 'Lovelace' },
+      shown: 'Ada Lovelace',
+      sent: { details: { referralaccountid: 5002, referralaccountname: 'Ada Lovelace' } },
+    },
   ])(
     'sends the $field picked in its picker, with the other edits kept',
     async ({ button, route, opened, stored, picked, shown, sent }) => {
@@ -150,7 +164,8 @@ describe('the edit screen', () => {
       fireEvent.press(screen.getByTestId('so_edit_submit'));
       await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
       const [update] = backEnd.sales.opportunities.updates;
-      expect(update).toMatchObject({ ...sent, details: { nextstep: 'Send the quote' } });
+      expect(update).toMatchObject({ ...sent });
+      expect(update).toMatchObject({ details: { nextstep: 'Send the quote' } });
     },
   );
 
@@ -179,6 +194,85 @@ describe('the edit screen', () => {
     });
   });
 
+  it('keeps stored products the list does not offer, and sends the toggled selection', async () => {
+    await setAppStates({
+      'sales.data.config': { leadCapture: { productsInterested: ['m3', 'ms', 'my', 'Orvane'] } },
+    } as never);
+    Object.assign(backEnd.sales.opportunities.records.get('7001') ?? {}, {
+      productsinterested: 'Model S;Retired model;Model 3',
+    });
+    show();
+    const selected = async (id: string) =>
+      (await screen.findByTestId(id)).props.accessibilityState.selected;
+    expect([await selected('ms'), await selected('m3'), await selected('my')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    // Only vehicles are offered.
+    expect(screen.queryByTestId('Orvane')).toBeNull();
+    fireEvent.press(screen.getByTestId('my'));
+    fireEvent.press(screen.getByTestId('ms'));
+    fireEvent.press(screen.getByTestId('so_edit_submit'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(backEnd.sales.opportunities.updates[0]).toMatchObject({
+      productsinterested: 'Retired model;Model 3;Model Y',
+    });
+  });
+
+  it.each([
+    ['a picked date is sent with its offset', 'pick', '2027-03-14T00:00:00+00:00'],
+    ['a cleared date sends the stored one', 'clear', '2027-01-15T10:00:00-08:00'],
+  ])('forecasted order date: %s', async (_name, action, sent) => {
+    show();
+    expect(await screen.findByTestId('so_edit_forecasted_date_value')).toHaveTextContent(
+      'Jan 15, 2027',
+    );
+    if (action === 'pick') {
+      fireEvent.press(screen.getByTestId('so_edit_forecasted_date'));
+      const input = screen.UNSAFE_getByType(DateTimeInput);
+      expect(dayjs(input.props.minimumDate).format('HH:mm')).toBe('00:00');
+      act(() => input.props.setValue(new Date(Date.UTC(2027, 2, 14))));
+      expect(screen.getByTestId('so_edit_forecasted_date_value')).toHaveTextContent('Mar 14, 2027');
+    } else {
+      fireEvent.press(screen.getByTestId('so_edit_forecasted_date_clear'));
+      expect(screen.queryByTestId('so_edit_forecasted_date_value')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('so_edit_next_steps'), 'Send the quote');
+    }
+    fireEvent.press(screen.getByTestId('so_edit_submit'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(backEnd.sales.opportunities.updates[0]).toMatchObject({ forecastedcloseat: sent });
+  });
+
+  it.each([
+    ['"-" keeps the stored reason', '-', 'Went quiet'],
+    ['a reason replaces it', 'Price', 'Price'],
+  ])('in China offers the closed-lost reasons: %s', async (_name, picked, sent) => {
+    await setAppStates({ 'sales.data.config': { isCN: true } } as never);
+    const record = backEnd.sales.opportunities.records.get('7001') ?? {};
+    Object.assign(record, {
+      details: { ...(record.details as object), closedreason: 'Went quiet' },
+    });
+    show();
+    await screen.findByTestId('so_edit_next_steps');
+    const dropdown = () => screen.UNSAFE_getByProps({ testID: 'so_edit_close_reason' });
+    await waitFor(() =>
+      expect(dropdown().props.options.map((option: { value: string }) => option.value)).toEqual([
+        '-',
+        'Price',
+        'Bought elsewhere',
+        'Timing',
+      ]),
+    );
+    act(() => dropdown().props.setValue({ label: picked, value: picked }));
+    fireEvent.changeText(screen.getByTestId('so_edit_next_steps'), 'Send the quote');
+    fireEvent.press(screen.getByTestId('so_edit_submit'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(backEnd.sales.opportunities.updates[0]).toMatchObject({
+      details: { closedreason: sent },
+    });
+  });
+
   it.each([
     ['a refusal', { kind: 'failure', message: 'Record locked' } as const, 'Record locked'],
     ['an empty answer', { kind: 'answer', body: '' } as const, 'Something went wrong'],
@@ -191,5 +285,60 @@ describe('the edit screen', () => {
     expect(onUpdateSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('so_edit_next_steps').props.value).toBe('Send the quote');
     await waitFor(() => expect(screen.getByTestId('so_edit_submit')).toBeEnabled());
+  });
+});
+
+describe('the edit profile', () => {
+  const stored = () =>
+    structuredClone(backEnd.sales.opportunities.records.get('7001')) as SalesOppRecord;
+
+  function showProfile(modal: boolean, onUpdateSuccess = jest.fn()) {
+    const Providers = salesProviders();
+    const Screen = modal ? EditProfileModal : EditProfile;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MessagingContextProvider>
+          <Providers>
+            <Screen route={{ params: { details: stored(), onUpdateSuccess } }} />
+            <Toasts />
+          </Providers>
+        </MessagingContextProvider>
+      </SafeAreaProvider>,
+    );
+    return onUpdateSuccess;
+  }
+
+  it('offers no save as a pushed screen', () => {
+    showProfile(false);
+    expect(screen.getByTestId('so_profile_name').props.value).toBe('Hopper Model Y');
+    expect(screen.queryByTestId('so_edit_profile_button')).toBeNull();
+  });
+
+  it('saves the changed name on the record as the server holds it now', async () => {
+    const onUpdateSuccess = showProfile(true);
+    // Another writer changed the next step since the screen opened.
+    const record = backEnd.sales.opportunities.records.get('7001') as SalesOppRecord;
+    record.details = { ...record.details, nextstep: 'Changed elsewhere' };
+    fireEvent.changeText(screen.getByTestId('so_profile_name'), 'Hopper Model 3');
+    fireEvent.press(screen.getByTestId('so_edit_profile_button'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(onUpdateSuccess).toHaveBeenCalledTimes(1);
+    expect(backEnd.sales.opportunities.updates).toEqual([
+      expect.objectContaining({
+        name: 'Hopper Model 3',
+        details: expect.objectContaining({ nextstep: 'Changed elsewhere' }),
+      }),
+    ]);
+  });
+
+  it('stays open with the edit after a refusal', async () => {
+    await backEnd.script('/sales/api/updateOpportunity', { kind: 'failure', message: 'Locked' });
+    const onUpdateSuccess = showProfile(true);
+    fireEvent.changeText(screen.getByTestId('so_profile_next_steps'), 'Send the quote');
+    fireEvent.press(screen.getByTestId('so_edit_profile_button'));
+    expect(await screen.findByText('Locked', {}, { timeout: 5000 })).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(onUpdateSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('so_profile_next_steps').props.value).toBe('Send the quote');
   });
 });

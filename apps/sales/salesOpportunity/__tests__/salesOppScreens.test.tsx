@@ -1,5 +1,7 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import React from 'react';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingAnalyticsSdk, setGlobalAnalyticsSdk } from '@common/features/analytics';
@@ -9,6 +11,7 @@ import { MessagingContextProvider } from '@velqaone/vds';
 import { DEFAULT_ACTIVITY_TYPES } from '../../activities/activityChoices';
 import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
+import { headerTitle } from '../DetailsHeader';
 import { DetailsScreen } from '../DetailsScreen';
 import { editableLayout, factSheetSubItems } from '../editableLayout';
 import { salesOppTabKeys } from '../routes';
@@ -126,6 +129,18 @@ describe('the opportunity layout', () => {
   });
 });
 
+describe('the details title', () => {
+  it.each([
+    ['the reversed account name where configured', true, 'Ada Lovelace'],
+    ['the route name otherwise', false, 'From the list'],
+    ['the record name without a route name', undefined, 'Hopper Model Y'],
+  ])('is %s', (_name, showAccountNameInSOList, title) => {
+    const record = { accountname: 'Lovelace Ada', name: 'Hopper Model Y' };
+    const routeName = showAccountNameInSOList === undefined ? undefined : 'From the list';
+    expect(headerTitle(showAccountNameInSOList, record, routeName)).toBe(title);
+  });
+});
+
 describe('the details screen', () => {
   beforeEach(async () => {
     analytics.reset();
@@ -156,9 +171,73 @@ describe('the details screen', () => {
     expect(await screen.findByText('Wants a test drive & a quote')).toBeTruthy();
     expect(screen.getByText('<b>Prefers e-mail</b>')).toBeTruthy();
     expect(screen.getByText('2026/12/03')).toBeTruthy();
+    // The event names the tab by its key.
     await waitFor(() =>
-      expect(analytics.events.some((event) => event.name === 'sales_so_tab_click')).toBe(true),
+      expect(analytics.events).toContainEqual({
+        name: 'sales_so_tab_click',
+        params: { so_tab_name: 'Notes' },
+      }),
     );
+  });
+
+  it('copies the opportunity name from the header, tracked', async () => {
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    show('7001');
+    fireEvent.press(await screen.findByTestId('sales_opp_header_copy_button'));
+    expect(copied).toHaveBeenCalledWith('Hopper Model Y');
+    // The shell keeps the account id out of the global tracker.
+    expect(analytics.events).toContainEqual({ name: 'sales_customer_copy_click', params: {} });
+    copied.mockRestore();
+  });
+
+  it('calls the customer from the quick actions, and offers no call for a masked phone', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show('7001');
+    fireEvent.press(await screen.findByTestId('sales_opp_action_call'));
+    expect(opened).toHaveBeenCalledWith('tel:+16505550142');
+    opened.mockRestore();
+    screen.unmount();
+    const record = backEnd.sales.opportunities.records.get('7001') ?? {};
+    record.account = { id: '5001', VAZEmail: '****', VAZPhone: '****' };
+    show('7001');
+    expect(await screen.findByTestId('sales_opp_action_add_activity')).toBeTruthy();
+    expect(screen.queryByTestId('sales_opp_action_call')).toBeNull();
+    expect(screen.queryByTestId('sales_opp_action_email')).toBeNull();
+  });
+
+  it.each([
+    ['the owner with favourites on', true, 'ghopper', true],
+    ['another owner', true, 'kjohnson', false],
+    ['favourites off', false, 'ghopper', false],
+  ])('offers the favourite star to %s', async (_name, enableFavoriteSO, owner, offered) => {
+    await setAppStates({ 'sales.data.config': { pipeline: { enableFavoriteSO } } } as never);
+    Object.assign(backEnd.sales.opportunities.records.get('7001') ?? {}, { owner });
+    show('7001');
+    await screen.findByTestId('sales_opp_title');
+    if (!offered) {
+      // The user record has loaded when the star could have shown.
+      await waitFor(() =>
+        expect(backEnd.requests().some((request) => request.path === '/sales/api/user')).toBe(true),
+      );
+      expect(screen.queryByTestId('sales_opp_favorite_button')).toBeNull();
+      return;
+    }
+    const star = await screen.findByTestId('sales_opp_favorite_button');
+    expect(star.props.accessibilityState.selected).toBe(false);
+    // Another writer changed the next step since the screen loaded; the mark must not undo it.
+    const stored = backEnd.sales.opportunities.records.get('7001') as { details: object };
+    stored.details = { ...stored.details, nextstep: 'Changed elsewhere' };
+    fireEvent.press(star);
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('sales_opp_favorite_button').props.accessibilityState.selected,
+      ).toBe(true),
+    );
+    expect(backEnd.sales.opportunities.updates).toEqual([
+      expect.objectContaining({
+        details: expect.objectContaining({ isfavorite: true, nextstep: 'Changed elsewhere' }),
+      }),
+    ]);
   });
 
   it('offers no edit when the record cannot be loaded', async () => {

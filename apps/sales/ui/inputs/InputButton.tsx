@@ -37,7 +37,8 @@ export function InputButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds what the field shows: its label and, once chosen, its value.
+        accessibilityLabel={hasValue ? `${label}, ${value}` : label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

@@ -15,6 +15,10 @@ import {
 } from '../../../utils/testDriveRecording';
 import { stopRecordingUploads } from '../uploadLoop';
 
+// The home header's sheets need the bottom-sheet modal, whose native side is not here.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

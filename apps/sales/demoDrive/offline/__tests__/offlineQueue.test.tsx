@@ -1,4 +1,5 @@
 import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,7 +16,12 @@ import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/sales
 import { salesProviders } from '../../../testSupport/salesProviders';
 import { GlemoraContextProvider } from '../../context/GlemoraContext';
 import type { LeadForm } from '../../payloads/builders';
-import { REFUSED_MESSAGE, SAVED_OFFLINE_MESSAGE, useQueuedCapture } from '../offlineQueue';
+import {
+  REFUSED_MESSAGE,
+  SAVED_OFFLINE_MESSAGE,
+  useQueuedCapture,
+  type QueuedCapture,
+} from '../offlineQueue';
 
 jest.mock('../../../shell', () => ({
   ...jest.requireActual('../../../shell'),
@@ -121,15 +127,20 @@ describe('the offline queue of drives', () => {
     });
     expect(outcome?.sent).toBe(false);
     expect(result.current.messaging.toasts.at(-1)?.message).toBe(SAVED_OFFLINE_MESSAGE);
-    expect((await readStoredQueue()).map((item) => item.id)).toEqual([outcome?.id]);
-    expect(existsSync(front)).toBe(true);
+    const [kept] = await readStoredQueue();
+    expect(kept?.id).toBe(outcome?.id);
+    // The entry holds its own copy in the queue's folder; the camera's file is gone.
+    const copy = fileURLToPath((kept?.data as QueuedCapture).licenses[0]!.uri);
+    expect(copy).toContain('sales-offline-queue');
+    expect(existsSync(copy)).toBe(true);
+    expect(existsSync(front)).toBe(false);
 
     await act(async () => {
       await expect(syncAll()).resolves.toBe(0);
     });
     expect(await readStoredQueue()).toEqual([]);
     expect(newDrives()).toHaveLength(1);
-    expect(existsSync(front)).toBe(false);
+    expect(existsSync(copy)).toBe(false);
     expect(new Set(driveSends().map((request) => request.headers['idempotency-key']))).toEqual(
       new Set([outcome?.id]),
     );

@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+
+import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
+import { log, setAppStates } from '../../shell';
+import type { SalesScriptedAnswer } from '../../../../tools/server/src/routes/sales/salesScript';
+import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { salesProviders } from '../../testSupport/salesProviders';
+import { LeadCaptureStack } from '../LeadCaptureStack';
+
+jest.mock('../../shell', () => ({
+  ...jest.requireActual('../../shell'),
+  log: jest.fn(() => Promise.resolve()),
+}));
+
+const SEARCH = '/sales/api/search/address';
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+let backEnd: SalesBackEnd;
+
+beforeAll(async () => {
+  backEnd = await startSalesBackEnd();
+  await backEnd.signIn('grace');
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  await backEnd.reset();
+  await setAppStates({ 'sales.data.offlineQueue': null as never, 'sales.data.config': null });
+});
+afterEach(() => jest.mocked(log).mockClear());
+
+const press = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+const searchField = () => screen.getAllByTestId('lead_address_select_search').at(-1)!;
+
+async function openDetails() {
+  const Sales = salesProviders();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <MessagingContextProvider>
+        <Sales>
+          <GlemoraContextProvider>
+            <NavigationContainer>
+              <LeadCaptureStack />
+            </NavigationContainer>
+          </GlemoraContextProvider>
+        </Sales>
+        <MessagingContainer />
+      </MessagingContextProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('products_selector');
+  press('m3');
+  press('primary_button');
+  await screen.findByTestId('lead_first_name_input');
+}
+
+describe('the address field of the lead details', () => {
+  it('fills the address from a picked suggestion and sends it with the lead', async () => {
+    await openDetails();
+    fireEvent.changeText(screen.getByTestId('lead_first_name_input'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('lead_last_name_input'), 'Byron');
+    fireEvent.changeText(screen.getByTestId('lead_email_input'), 'ada@example.com');
+    fireEvent.changeText(searchField(), 'hillview');
+    fireEvent.press(await screen.findByText('3400 Hillview Ave, Suite 2, Palo Alto, CA, 94304'));
+    // The picked address fills the field; the list closes.
+    expect(screen.getByText('3400 Hillview Ave, Suite 2, Palo Alto, CA, 94304')).toBeTruthy();
+    expect(screen.queryByTestId('lead_address_select_option_0')).toBeNull();
+    press('lead_drive_type_none');
+    press('primary_button');
+    await screen.findByTestId('products_edit_button');
+    await act(async () => press('primary_button'));
+    expect(await screen.findByText('Lead Captured')).toBeTruthy();
+    const lead = JSON.stringify(backEnd.glemora().leads[0]);
+    for (const part of ['3400 Hillview Ave', 'Suite 2', 'Palo Alto', '"CA"', '94304']) {
+      expect(lead).toContain(part);
+    }
+    const searches = backEnd.requests().filter((request) => request.path === SEARCH);
+    expect(searches.length).toBeGreaterThan(0);
+  });
+
+  it('drops an older answer that arrives after a newer one', async () => {
+    await openDetails();
+    await backEnd.script(SEARCH, { kind: 'late' });
+    fireEvent.changeText(searchField(), 'palo');
+    await waitFor(() =>
+      expect(backEnd.requests().filter((request) => request.path === SEARCH)).toHaveLength(1),
+    );
+    fireEvent.changeText(searchField(), 'fremont');
+    expect(await screen.findByText('45500 Fremont Blvd, Fremont, CA, 94538')).toBeTruthy();
+    await act(async () => {
+      await backEnd.release();
+    });
+    expect(screen.queryByText(/Palo Alto/)).toBeNull();
+    expect(screen.getByText('45500 Fremont Blvd, Fremont, CA, 94538')).toBeTruthy();
+  });
+
+  it.each<[string, SalesScriptedAnswer]>([
+    ['a server error', { kind: 'status', status: 500 }],
+    ['an object in place of the list', { kind: 'answer', body: { rows: [] } }],
+    ['a row without its address', { kind: 'answer', body: [{ id: 'x', label: 'Nowhere' }] }],
+    ['an answer that is not JSON', { kind: 'notJson' }],
+  ])('shows the error state for %s and recovers on the next search', async (_name, answer) => {
+    await openDetails();
+    await backEnd.script(SEARCH, answer);
+    fireEvent.changeText(searchField(), 'palo');
+    expect(
+      await screen.findByText('Addresses could not be loaded. Type again to retry.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Nowhere')).toBeNull();
+    fireEvent.changeText(searchField(), 'austin');
+    expect(await screen.findByText('13101 Harold Green Rd, Austin, TX, 78725')).toBeTruthy();
+    expect(screen.queryByText('Addresses could not be loaded. Type again to retry.')).toBeNull();
+  });
+});

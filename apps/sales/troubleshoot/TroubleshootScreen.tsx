@@ -1,0 +1,103 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getVersion } from '@common/features/version';
+
+import { useStrings } from '../contexts/LocaleContext';
+import { useSalesContext } from '../contexts/SalesContext';
+import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
+import { agedRecordOf } from '../references/agedRecord';
+import { getAppState, log, SALES_LOG_TAG } from '../shell';
+
+import {
+  formatLastRefresh,
+  getNetworkStrength,
+  getStoreInfoItems,
+  type TroubleshootItem,
+} from './troubleshootData';
+import { TroubleshootSection } from './TroubleshootSection';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingVertical: 16, paddingHorizontal: 24, gap: 50 },
+});
+
+/** When this run of the sales app began. */
+const SESSION_START = Date.now();
+
+function duration(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(total / 3600))}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`;
+}
+
+/** The state of the app on this device: network, configuration refresh, store and session. */
+export function TroubleshootScreen(): React.JSX.Element {
+  const { labels, headings } = useStrings();
+  const { calendar, featureFlags } = useSalesContext();
+  const network = useNetInfo();
+  const [lastRefresh, setLastRefresh] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    getAppState('sales.data.features')
+      .then((stored) => {
+        const record = agedRecordOf(stored);
+        if (live) setLastRefresh(record && record.lastRefresh > 0 ? record.lastRefresh : null);
+      })
+      .catch(
+        (error: unknown) => void log('The stored features could not be read', error, SALES_LOG_TAG),
+      );
+    return () => {
+      live = false;
+    };
+  }, [featureFlags.loaded]);
+  const [now, setNow] = useState(SESSION_START);
+  // The session's length follows the clock while the page is open.
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  const networkItems: TroubleshootItem[] = [
+    {
+      label: labels.network ?? 'Network',
+      value: getNetworkStrength(
+        {
+          isConnected: network.isConnected,
+          type: network.type,
+          isInternetReachable: network.isInternetReachable,
+          cellularGeneration:
+            network.type === 'cellular' ? (network.details?.cellularGeneration ?? null) : null,
+        },
+        labels,
+      ),
+    },
+    { label: labels.lastRefresh ?? 'Last refresh', value: formatLastRefresh(lastRefresh, true) },
+  ];
+  const storeItems = getStoreInfoItems(
+    {
+      showSelectedCalendar: true,
+      showVinScanFlag: true,
+      storeName: calendar.store?.locationName,
+      selectedCalendarText: calendar.selected?.calendarName ?? '',
+      vinScanFlow: featureFlags.features.vinScanFlow === true,
+    },
+    labels,
+  );
+  const sessionItems: TroubleshootItem[] = [
+    { label: labels.appVersion ?? 'App version', value: getVersion() },
+    { label: 'SessionStartTime', value: dayjs(SESSION_START).format('YYYY-MM-DD HH:mm:ss') },
+    { label: 'SessionDuration', value: duration(now - SESSION_START) },
+  ];
+  return (
+    <View style={styles.fill} testID="troubleshoot_screen">
+      <NonTabScreenHeader title={headings.troubleshoot ?? 'Troubleshoot'} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <TroubleshootSection title={labels.network ?? 'Network'} items={networkItems} />
+        <TroubleshootSection title={labels.store ?? 'Store'} items={storeItems} />
+        <TroubleshootSection title={labels.session ?? 'Session'} items={sessionItems} />
+      </ScrollView>
+    </View>
+  );
+}
