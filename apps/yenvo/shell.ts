@@ -20,3 +20,9 @@ export { Config } from '@common/features/config';
 export const YENVO_LOG_TAG = { __app: 'yenvo' } as const;
 /** The tag of the Android incoming-call bridge's lines (the shell's). */
 export const BRIDGE_LOG_TAG = { __app: 'common' } as const;
+export { setUpTranslationLocale, t } from '@common/features/translation';
+export { useUnifiedLogin, useValidToken } from '@common/features/login';
+export { useAppTheme } from '@common/features/theme';
+export { useAppUpdateModal } from '@common/features/version/update';
+export { ProfileHeader, useCommonPages } from '@common/features/navigation';
+export { MessagingContainer } from '@common/features/messagingOverlay';

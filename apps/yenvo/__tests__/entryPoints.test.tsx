@@ -110,4 +110,14 @@ describe('the floating call button', () => {
     await act(() => setAppState('yenvo.calls', []));
     expect(screen.queryByTestId('yenvo-floating-call-button')).toBeNull();
   });
+
+  it('stands aside while the calling app shows its active call screen', async () => {
+    await setAppState('yenvo.calls', [call('r', 'ringing')]);
+    render(<FloatingYenvoActiveCallButton />);
+    expect(await screen.findByText('Incoming call')).toBeTruthy();
+    await act(() => setAppState('yenvo.isActiveScreen', true));
+    expect(screen.queryByTestId('yenvo-floating-call-button')).toBeNull();
+    await act(() => setAppState('yenvo.isActiveScreen', false));
+    expect(await screen.findByText('Incoming call')).toBeTruthy();
+  });
 });

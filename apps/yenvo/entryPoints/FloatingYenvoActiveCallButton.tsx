@@ -42,13 +42,18 @@ function openCallingApp(): void {
   );
 }
 
-/** The button the shell shows above the active app while a call of the calling app is live. */
+/**
+ * The button the shell shows above the active app while a call of the calling app is live, unless
+ * the calling app's active call screen is shown.
+ */
 export function FloatingYenvoActiveCallButton(): React.JSX.Element | null {
   const { styles } = useThemedStyle(createStyles);
   const calls = useAppState('yenvo.calls') ?? DEFAULT_CALLS;
   const call = getPrimaryActiveCall(calls);
   const duration = useCallDuration(call?.connectedTime, call?.status);
-  if (!call) return null;
+  // The calling app's own call screen shows the call: no second way to it over it.
+  const onCallScreen = useAppState('yenvo.isActiveScreen') === true;
+  if (!call || onCallScreen) return null;
   const label =
     call.status === 'ringing'
       ? c('Floating call button. A call is ringing').t`Incoming call`

@@ -41,6 +41,8 @@ async function send<T = unknown>(
 ): Promise<AxiosResponse<T>> {
   const headers: Record<string, string> = getRequestHeaders(token, encrypted);
   if (method !== 'GET') headers[IDEMPOTENCY_KEY_HEADER] = idempotencyKey ?? newIdempotencyKey();
+  // A write without a body announces none (a JSON type with an empty body is refused).
+  if (body === undefined) delete headers['Content-Type'];
   return apiClientWithRetry().request<T>({
     method,
     url: `${getYenvoEnvironment().YENVO_BFF}${path}`,
@@ -107,6 +109,75 @@ export const getCallHistory = (offset = 0, limit = 20, filters: unknown[] = []) 
   read<{ callHistory?: unknown }>('Failed to fetch call history', (token) =>
     send('POST', BFF_API_URLS.CALL_HISTORY, { token, body: { offset, limit, filters } }),
   );
+
+/** Runs a write with the all-apps token under the user's key; failures become "<failure>: <detail>". */
+function write<T>(
+  failure: string,
+  method: Method,
+  path: string,
+  body: unknown,
+  idempotencyKey?: string,
+): Promise<T> {
+  return read<T>(failure, (token) => send<T>(method, path, { token, body, idempotencyKey }));
+}
+
+/** The user joins the group; `idempotencyKey` is the key of the user's save. */
+export const addUserToGroup = (groupId: string, idempotencyKey?: string) =>
+  write(
+    'Failed to add user to group',
+    'POST',
+    `${BFF_API_URLS.GROUPS}/${encodeURIComponent(groupId)}/users`,
+    {},
+    idempotencyKey,
+  );
+
+/** The user leaves the group; `idempotencyKey` is the key of the user's save. */
+export const removeUserFromGroup = (groupId: string, idempotencyKey?: string) =>
+  write(
+    'Failed to remove user from group',
+    'DELETE',
+    `${BFF_API_URLS.GROUPS}/${encodeURIComponent(groupId)}/users`,
+    undefined,
+    idempotencyKey,
+  );
+
+/** Advisors (kind "advisor") or teams (any other kind) whose name holds the query; at most 100. */
+export const searchAdvisorsAndTeams = (query: string, kind: string, taskId?: string) =>
+  read<unknown>(`Failed to search ${kind}s`, (token) =>
+    send('POST', kind === 'advisor' ? BFF_API_URLS.SEARCH_ADVISORS : BFF_API_URLS.SEARCH_TEAMS, {
+      token,
+      body: { query, limit: 100, ...(taskId ? { taskId } : {}) },
+    }),
+  );
+
+/** The transfer of a call: {roomName, targetType, targetId, groupId?}. */
+export interface TransferRequest {
+  roomName: string;
+  targetType: 'advisor' | 'team';
+  targetId: string;
+  groupId?: string;
+}
+
+export const transferCall = (body: TransferRequest, idempotencyKey?: string) =>
+  write<unknown>('Failed to transfer call', 'POST', BFF_API_URLS.TRANSFER, body, idempotencyKey);
+
+/** The start of an outbound call: {phoneNumber, callerId, displayName?, department?, soId?}. */
+export interface OutboundCallRequest {
+  phoneNumber: string;
+  callerId: string;
+  displayName?: string;
+  department?: string;
+  soId?: string;
+}
+
+/** Starts an outbound call; the whole answer, or the failure unchanged. */
+export async function initiateOutboundCall(
+  body: OutboundCallRequest,
+  idempotencyKey?: string,
+): Promise<AxiosResponse<unknown>> {
+  const token = await allAppsToken();
+  return send('POST', BFF_API_URLS.OUTBOUND_CALL, { token, body, idempotencyKey });
+}
 
 /** The token of a call write: the caller's, else the call's encrypted token, else none. */
 function givenOrEncrypted(token: string | null | undefined, encryptedToken: string | undefined) {

@@ -16,6 +16,7 @@ import {
   type TokenAnswerScript,
   type YenvoCall,
   type YenvoRecords,
+  type YenvoScenario,
 } from '../../../tools/server/src/routes/yenvo';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
@@ -27,11 +28,13 @@ export interface YenvoBackEnd {
   signIn(userId: string, overrides?: AppStateEntries): Promise<string>;
   /** A call the back end knows, with the payload of the VoIP push that announces it. */
   incomingCall(given?: Partial<YenvoCall>): Promise<YenvoCall>;
-  script(script: {
-    join?: JoinScript[];
-    answers?: TokenAnswerScript[];
-    lostEndAnswers?: number;
-  }): Promise<void>;
+  script(
+    script: {
+      join?: JoinScript[];
+      answers?: TokenAnswerScript[];
+      lostEndAnswers?: number;
+    } & YenvoScenario,
+  ): Promise<void>;
   records(): Promise<YenvoRecords>;
   clear(): Promise<void>;
   close(): Promise<void>;

@@ -32,6 +32,16 @@ export class FakeAudioSession implements AudioSessionPort {
   stopAudioSession(): Promise<void> {
     return this.run('stop', () => void (this.started = false));
   }
+  /** The outputs chosen, in order. */
+  readonly outputs: string[] = [];
+  failNextOutput: Error | undefined;
+  selectAudioOutput(output: 'speaker' | 'earpiece'): Promise<void> {
+    const failure = this.failNextOutput;
+    this.failNextOutput = undefined;
+    if (failure) return Promise.reject(failure);
+    this.outputs.push(output);
+    return Promise.resolve();
+  }
   /** Lets the held operations finish. */
   release(): void {
     const waiting = this.waiting;

@@ -20,5 +20,6 @@ export const audioSession: AudioSessionPort = {
     }),
   startAudioSession: () => AudioSession.startAudioSession(),
   stopAudioSession: () => AudioSession.stopAudioSession(),
+  selectAudioOutput: (output) => AudioSession.selectAudioOutput(output),
 };
 export type * from './types';

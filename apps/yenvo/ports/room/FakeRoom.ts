@@ -108,6 +108,8 @@ export class FakeRoom {
   readonly microphone = new FakeMicrophoneTrack();
   readonly remoteParticipants = new Map<string, FakeRemoteParticipant>();
   disconnects = 0;
+  /** The keypad tones sent into the room. */
+  readonly tones: { code: number; digit: string }[] = [];
   private readonly listeners = new Map<string, Set<(...args: unknown[]) => void>>();
 
   readonly localParticipant = {
@@ -115,6 +117,10 @@ export class FakeRoom {
       this.microphoneEnabled = enabled;
       this.microphoneCalls.push(enabled);
       return Promise.resolve(undefined);
+    },
+    publishDtmf: (code: number, digit: string) => {
+      this.tones.push({ code, digit });
+      return Promise.resolve();
     },
     getTrackPublication: (source: Track.Source) =>
       source === Track.Source.Microphone && this.microphoneCalls.length > 0
@@ -131,6 +137,16 @@ export class FakeRoom {
     set.add(listener as (...args: unknown[]) => void);
     this.listeners.set(event, set);
     return this;
+  }
+
+  off<E extends keyof RoomEventCallbacks>(event: E, listener: RoomEventCallbacks[E]): this {
+    this.listeners.get(event)?.delete(listener as (...args: unknown[]) => void);
+    return this;
+  }
+
+  /** How many listeners of the event are attached. */
+  listenerCount(event: RoomEvent | string): number {
+    return this.listeners.get(event)?.size ?? 0;
   }
 
   emit(event: RoomEvent | string, ...args: unknown[]): void {
@@ -200,6 +216,6 @@ export const fakeRooms: FakeRoom[] = [];
 /** Fits the engine's room type (a compile-time check that the fake follows the library). */
 export function asCallRoom(room: FakeRoom): CallRoom {
   // The connection and event part is checked against the library's room type as it is.
-  const fits: Pick<CallRoom, 'connect' | 'disconnect' | 'state' | 'name' | 'on'> = room;
+  const fits: Pick<CallRoom, 'connect' | 'disconnect' | 'state' | 'name' | 'on' | 'off'> = room;
   return fits as CallRoom;
 }

@@ -12,7 +12,11 @@ import type {
  */
 export type CallRoom = Pick<Room, 'connect' | 'disconnect' | 'state' | 'name'> & {
   on<E extends keyof RoomEventCallbacks>(event: E, listener: RoomEventCallbacks[E]): unknown;
-  localParticipant: Pick<LocalParticipant, 'setMicrophoneEnabled' | 'getTrackPublication'>;
+  off<E extends keyof RoomEventCallbacks>(event: E, listener: RoomEventCallbacks[E]): unknown;
+  localParticipant: Pick<
+    LocalParticipant,
+    'setMicrophoneEnabled' | 'getTrackPublication' | 'publishDtmf'
+  >;
   remoteParticipants: ReadonlyMap<
     string,
     Pick<RemoteParticipant, 'identity' | 'name' | 'trackPublications'>
