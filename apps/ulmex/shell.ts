@@ -16,6 +16,7 @@ export { log } from '@common/features/log';
 export { trackEvent } from '@common/features/analytics';
 export { ProfileHeader, useCommonPages, appDocumentTitle } from '@common/features/navigation';
 export { getVersion, getVersionName } from '@common/features/version';
+export { BarcodeScanner, type BarcodeReadResult } from '@common/features/barcodeScanner';
 export { useMessaging } from '@velqaone/vds';
 
 /** The app id; it also tags the app's log rows and analytics events. */

@@ -1,51 +1,47 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import moment from 'moment';
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Icon,
-  iconChevron90,
-  SkeletonLine,
-  Text,
-  Touchable,
-  useThemedStyle,
-  type Theme,
-} from '@velqaone/vds';
+import { SkeletonLine, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { CALENDAR_TYPE_LEASE_RETURN } from '../common/constants';
 import { ROUTES } from '../common/routes';
+import { Accordion } from '../components/Accordion';
 import { ErrorState } from '../components/ErrorState';
 import { useGetDeliveries, type DeliveryListItem } from '../queries/deliveryQueries';
 import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
 import { setCalendarType, setSelectedVehicleRn, setSelectedVehicleVin } from '../store/actions';
 import { useUlmexDispatch } from '../store';
-import { customerName } from '../vehicle/customerName';
+import { VehicleCard } from './VehicleCard';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
     list: { padding: theme.size.baseSize * 4, gap: theme.size.baseSize * 3 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      padding: theme.size.baseSize * 4,
-      borderRadius: theme.size.borderRadius,
-      backgroundColor: theme.colors.backgroundSecondary,
-    },
-    rowText: { flex: 1, gap: theme.size.baseSize },
+    cards: { gap: theme.size.baseSize * 3 },
     title: { paddingHorizontal: theme.size.baseSize * 4, paddingTop: theme.size.baseSize * 4 },
+    empty: { padding: theme.size.baseSize * 4 },
   });
 
-/** Today's deliveries; a delivery opens its vehicle page. */
+interface Group {
+  labelText: string;
+  deliveries: DeliveryListItem[];
+}
+
+/**
+ * Today's deliveries and lease returns in two groups of cards; a card opens its vehicle page, and
+ * a swipe checks its customer in.
+ */
 export function HomeScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const dispatch = useUlmexDispatch();
   const deliveries = useGetDeliveries();
   const { data: strings } = useGetUiStrings();
+  // The last checked-in delivery, for the list's next look.
+  const [, setCheckedInRN] = useState('');
 
   const open = (delivery: DeliveryListItem) => {
     dispatch(setSelectedVehicleRn(delivery.referenceNumber));
@@ -53,6 +49,18 @@ export function HomeScreen(): React.JSX.Element {
     dispatch(setCalendarType(delivery.calendarType));
     navigation.navigate(ROUTES.VEHICLE_PAGE, { vehicleData: delivery });
   };
+
+  const list = deliveries.data ?? [];
+  const groups: Group[] = [
+    {
+      labelText: uiString(strings, 'home', 'deliveries', 'Deliveries'),
+      deliveries: list.filter((entry) => entry.calendarType !== CALENDAR_TYPE_LEASE_RETURN),
+    },
+    {
+      labelText: uiString(strings, 'home', 'leaseReturns', 'Lease returns'),
+      deliveries: list.filter((entry) => entry.calendarType === CALENDAR_TYPE_LEASE_RETURN),
+    },
+  ].filter((group) => group.deliveries.length > 0);
 
   return (
     <View style={styles.page} testID="ulmex-home">
@@ -77,33 +85,33 @@ export function HomeScreen(): React.JSX.Element {
           <SkeletonLine height={56} />
         </View>
       ) : (
-        <FlatList
-          data={deliveries.data ?? []}
-          keyExtractor={(item) => item.referenceNumber}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Touchable
-              onPress={() => open(item)}
-              style={styles.row}
-              accessibilityRole="button"
-              testID={`ulmex-delivery-${item.referenceNumber}`}
-            >
-              <View style={styles.rowText}>
-                <Text category="bodyLabel">{customerName(item.customer, false)}</Text>
-                <Text contrast="low">
-                  {[
-                    item.appointment ? moment(item.appointment).format('MMM D, h:mm A') : '',
-                    item.calendarType === CALENDAR_TYPE_LEASE_RETURN ? 'Lease return' : 'Delivery',
-                    item.referenceNumber,
-                  ]
-                    .filter((part) => part !== '')
-                    .join(' · ')}
-                </Text>
-              </View>
-              <Icon data={iconChevron90} />
-            </Touchable>
-          )}
-        />
+        <ScrollView contentContainerStyle={styles.list}>
+          {groups.length === 0 && !deliveries.error ? (
+            <Text contrast="low" style={styles.empty}>
+              {uiString(strings, 'home', 'noDeliveries', 'No deliveries today.')}
+            </Text>
+          ) : null}
+          <Accordion
+            data={groups.map(({ labelText, deliveries: entries }) => ({
+              labelText,
+              children: (
+                <View style={styles.cards}>
+                  {entries.map((delivery) => (
+                    <VehicleCard
+                      key={delivery.referenceNumber}
+                      entry={delivery.row}
+                      strings={strings}
+                      onOpen={() => open(delivery)}
+                      setCheckedInRN={setCheckedInRN}
+                      refetchData={() => void deliveries.refetch()}
+                      testID={`ulmex-delivery-${delivery.referenceNumber}`}
+                    />
+                  ))}
+                </View>
+              ),
+            }))}
+          />
+        </ScrollView>
       )}
     </View>
   );

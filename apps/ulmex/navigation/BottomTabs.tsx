@@ -6,6 +6,7 @@ import { Icon, iconCheckFilled, iconHome, iconSearch, Text, type IconData } from
 
 import { MainScreen } from '../common/routes';
 import { HomeScreen } from '../home/HomeScreen';
+import { SearchScreen } from '../search/SearchScreen';
 
 const Tabs = createBottomTabNavigator();
 
@@ -64,7 +65,7 @@ export function BottomTabs(): React.JSX.Element {
       />
       <Tabs.Screen
         name={MainScreen.SEARCH}
-        component={PendingTab}
+        component={SearchScreen as React.ComponentType}
         options={{
           title: TAB_TITLES.SEARCH,
           tabBarIcon: iconOf(TAB_ICONS.SEARCH),

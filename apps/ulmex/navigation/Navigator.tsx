@@ -4,7 +4,14 @@ import React from 'react';
 import { ROUTES, ROUTES_WITHOUT_PAGE, type RouteName } from '../common/routes';
 import { PendingPage } from '../components/PendingPage';
 import { ProfileHeader, useCommonPages } from '../shell';
+import { UmbraskGuidedFlow } from '../issues/UmbraskGuidedFlow';
+import { VehicleIssuesPage } from '../issues/VehicleIssuesPage';
+import { LocationMap } from '../locationMap/LocationMap';
+import { VehiclePhotoCapture } from '../photos/VehiclePhotoCapture';
+import { VehiclePhotoLanding } from '../photos/VehiclePhotoLanding';
+import { VehiclePhotoReview } from '../photos/VehiclePhotoReview';
 import { DeliveryStepper } from '../stepper/DeliveryStepper';
+import { VerificationDetailPage, VerificationPage } from '../verification/VerificationPage';
 import { VehiclePage } from '../vehicle/VehiclePage';
 import { BottomTabs } from './BottomTabs';
 
@@ -20,6 +27,14 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.BOTTOM_TABS]: BottomTabs,
   [ROUTES.VEHICLE_PAGE]: VehiclePage,
   [ROUTES.STEPPER_PAGE]: DeliveryStepper,
+  [ROUTES.LOCATION_MAP]: LocationMap,
+  [ROUTES.VEHICLE_ISSUES_PAGE]: VehicleIssuesPage,
+  [ROUTES.UMBRASK_GUIDED_FLOW]: UmbraskGuidedFlow,
+  [ROUTES.VERIFICATION_PAGE]: VerificationPage,
+  [ROUTES.VERIFICATION_DETAIL_PAGE]: VerificationDetailPage,
+  [ROUTES.VEHICLE_PHOTO_LANDING_PAGE]: VehiclePhotoLanding,
+  [ROUTES.VEHICLE_PHOTO_CAPTURE_PAGE]: VehiclePhotoCapture,
+  [ROUTES.VEHICLE_PHOTO_REVIEW_PAGE]: VehiclePhotoReview,
 };
 
 const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(

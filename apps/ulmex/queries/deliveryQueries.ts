@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { isNothing, isSomething } from '../common/isNothing';
+import { readDeliveryEntry, type DeliveryEntry } from '../home/deliveryEntry';
+import { customerName } from '../vehicle/customerName';
 import { isRecord, requireServerDrivenRecord } from './answers';
 import { MalformedAnswerError } from './errors';
 import { deliveryGet, rnPath } from './http';
@@ -79,6 +81,9 @@ export function useVehicleLocation(referenceNumber: string) {
     latitude: answer.latitude,
     longitude: answer.longitude,
     heading: answer.heading,
+    deliveryLocation: answer.deliveryLocation,
+    pickupLocation: answer.pickupLocation,
+    updatedAt: answer.updatedAt,
     error: query.error,
     isFetching: query.isFetching,
     refresh: () => {
@@ -170,6 +175,8 @@ export interface DeliveryListItem {
   year: number | null;
   optionCodes: string[];
   customer: DeliveryCustomer;
+  /** The entry as the list rows read it (`rn`, `customer.name`, the UTC appointments). */
+  row: DeliveryEntry;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -182,6 +189,8 @@ export function readDeliveries(answer: unknown): DeliveryListItem[] {
   return answer.deliveries.filter(isRecord).flatMap((entry) => {
     const referenceNumber = text(entry.referenceNumber);
     if (referenceNumber === '') return [];
+    const row = readDeliveryEntry(entry) as DeliveryEntry;
+    const customer = isRecord(entry.customer) ? (entry.customer as DeliveryCustomer) : {};
     return [
       {
         referenceNumber,
@@ -193,7 +202,12 @@ export function readDeliveries(answer: unknown): DeliveryListItem[] {
         optionCodes: Array.isArray(entry.optionCodes)
           ? entry.optionCodes.filter((code): code is string => typeof code === 'string')
           : [],
-        customer: isRecord(entry.customer) ? (entry.customer as DeliveryCustomer) : {},
+        customer,
+        row: {
+          ...row,
+          rn: row.rn || referenceNumber,
+          customer: { name: row.customer.name || customerName(customer, false) },
+        },
       },
     ];
   });

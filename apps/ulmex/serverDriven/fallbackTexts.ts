@@ -5,6 +5,7 @@ export const FALLBACK_TEXTS = {
   tryAgain: 'Try again',
   close: 'OK',
   checkInFailed: 'Check-in failed. Please try again.',
+  checkedIn: ' is checked in.',
   checkInCompleted: '{0} {1} is checked in.',
   customer: 'Customer',
   deliveryDayNotes: 'Delivery day notes',

@@ -43,10 +43,18 @@ export interface PageHarness {
   unmount(): void;
 }
 
+export interface HarnessOptions {
+  /** Pages in place of the stand-ins of the task routes (or beside them). */
+  pages?: Partial<Record<string, React.ComponentType<never>>>;
+  /** The top page's parameters (the reference number unless given). */
+  params?: Record<string, unknown>;
+}
+
 /** Renders the pages: the tabs, then the vehicle page or the page given. */
 export function renderDeliveryPages(
   referenceNumber: string,
   top: string = ROUTES.VEHICLE_PAGE,
+  { pages = {}, params }: HarnessOptions = {},
 ): PageHarness {
   // The cache's own retries wait for a back-off of their own; the tests press retry instead.
   reactQueryClient.setDefaultOptions({ queries: { retry: false } });
@@ -63,10 +71,16 @@ export function renderDeliveryPages(
       void dialogs.push(dialog as DialogItem),
     hideDialog: () => undefined,
   };
-  const initialState: PartialState<NavigationState> = {
-    index: 1,
-    routes: [{ name: ROUTES.BOTTOM_TABS }, { name: top, params: { referenceNumber } }],
-  };
+  const initialState: PartialState<NavigationState> =
+    top === ROUTES.BOTTOM_TABS
+      ? { index: 0, routes: [{ name: ROUTES.BOTTOM_TABS }] }
+      : {
+          index: 1,
+          routes: [
+            { name: ROUTES.BOTTOM_TABS },
+            { name: top, params: params ?? { referenceNumber } },
+          ],
+        };
   const view = render(
     <Provider store={store}>
       <ReactQueryClientProvider>
@@ -82,11 +96,11 @@ export function renderDeliveryPages(
                 name={ROUTES.STEPPER_PAGE}
                 component={DeliveryStepper as React.ComponentType}
               />
-              {TASK_PAGES.map((name) => (
+              {[...new Set([...TASK_PAGES, ...Object.keys(pages)])].map((name) => (
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={PendingPage as React.ComponentType}
+                  component={(pages[name] ?? PendingPage) as React.ComponentType}
                 />
               ))}
             </Stack.Navigator>
