@@ -3,7 +3,7 @@ import { getAuthorizedClient } from '@common/features/network';
 import type { AddManualJobOptions, FieldServiceHost } from '../energyDeviceSetupApp/public';
 import { baseUrl } from './common/baseUrl';
 import { getQueryClient } from './common/queryCache';
-import { BarcodeScanner } from './components/BarcodeScanner';
+import { BarcodeScanner } from '@common/features/barcodeScanner';
 import { ResourceType } from './constants/resourceType';
 import { alertError } from './features/alerts';
 import { isHalvexType, isZorpaType } from './features/forms';

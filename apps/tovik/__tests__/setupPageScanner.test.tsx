@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 // The setup page's scanners run on the scanner this app lends the setup app.
 import { LobrantQrCodeScanner } from '../../energyDeviceSetupApp/components/SetupApp/scanners';
 import { provideFieldServiceHost } from '../../energyDeviceSetupApp/public';
-import { scanWithStandIn } from '../components/BarcodeScanner';
+import { scanWithStandIn } from '@common/features/barcodeScanner';
 import { fieldServiceHost } from '../fieldServiceHost';
 
 const flush = () => act(async () => undefined);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { log } from '@common/features/log';
 import { Button, Loader, StatusIcon, StatusMessage, Text, TextInput } from '@velqaone/vds';
 
-import { BarcodeScanner, type BarcodeReadResult } from '../../components/BarcodeScanner';
+import { BarcodeScanner, type BarcodeReadResult } from '@common/features/barcodeScanner';
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { AddJobIds } from './addJobIds';
 

@@ -8,7 +8,7 @@ import { t } from '@common/features/translation';
 import { Icon, iconCamera } from '@velqaone/vds';
 import { FormTextInput } from '@velqaone/vds/forms';
 
-import { BarcodeScanner, type BarcodeReadResult } from '../../../components/BarcodeScanner';
+import { BarcodeScanner, type BarcodeReadResult } from '@common/features/barcodeScanner';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

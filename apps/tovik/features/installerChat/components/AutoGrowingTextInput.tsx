@@ -13,7 +13,7 @@ import { trackEvent } from '@common/features/analytics';
 import { t } from '@common/features/translation';
 import { Icon, Text, TextInput, iconCamera, useTheme } from '@velqaone/vds';
 
-import { BarcodeScanner, type BarcodeReadResult } from '../../../components/BarcodeScanner';
+import { BarcodeScanner, type BarcodeReadResult } from '@common/features/barcodeScanner';
 import { scannedSerialNumber } from '../utils/scannedSerialNumber';
 import { isSendKey, type ComposerKey } from './sendKey';
 import { Gutter } from '../constants/oceanaChatConfig';

@@ -15,7 +15,7 @@ import { t } from '@common/features/translation';
 import { Button, Loader, Text, useMessaging } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { BarcodeScanner } from '../../../components/BarcodeScanner';
+import { BarcodeScanner } from '@common/features/barcodeScanner';
 import { scannedSerialNumber } from '../utils/scannedSerialNumber';
 import {
   getChatAvailability,

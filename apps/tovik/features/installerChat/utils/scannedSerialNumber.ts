@@ -1,4 +1,4 @@
-import type { BarcodeReadResult } from '../../../components/BarcodeScanner';
+import type { BarcodeReadResult } from '@common/features/barcodeScanner';
 
 const SERIAL = /^[A-Z0-9]{8,20}$/i;
 

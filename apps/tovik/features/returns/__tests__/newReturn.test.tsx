@@ -5,7 +5,7 @@ import { appStateReady, getAppState } from '@common/features/appState';
 import { Form } from '@velqaone/vds/forms';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { scanWithStandIn } from '../../../components/BarcodeScanner';
+import { scanWithStandIn } from '@common/features/barcodeScanner';
 import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,

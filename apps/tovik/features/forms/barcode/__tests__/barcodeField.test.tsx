@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ArrayField, Form, type FormApi } from 'informed';
 import React from 'react';
 
-import { scanWithStandIn } from '../../../../components/BarcodeScanner';
+import { scanWithStandIn } from '@common/features/barcodeScanner';
 import { BarcodeField, barcodeValueOf } from '..';
 
 const apiRef = React.createRef<FormApi>();
