@@ -93,6 +93,9 @@ export function AdvancedImage({
         </View>
       ) : null}
       <Image
+        // A picture without a name of its own is decoration beside the text that names it (the
+        // web image takes its alt text from this prop alone).
+        accessibilityLabel=""
         {...imageProps}
         style={style}
         source={source}

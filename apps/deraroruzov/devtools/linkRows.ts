@@ -7,6 +7,7 @@ export const DEEP_LINK_SAMPLES: Readonly<Record<string, string | readonly string
   news_details: 'news/content/373',
   recognition: 'recognition/100004',
   advent: ['advent', 'advent/day/3'],
+  learning_home: 'learning/history',
 };
 
 /** The intranet web site whose links the app handles as its own (a setting; else the HR web front end). */

@@ -9,10 +9,11 @@ import EventDetailsScreen from './information/EventDetailsScreen';
 import ParkingTierScreen from './information/ParkingTierScreen';
 import SafetyContactsScreen from './information/SafetyContactsScreen';
 import TotalRewardsScreen from './information/TotalRewardsScreen';
+import LearningHomeScreen from './learning/LearningHomeScreen';
 import NewsDetailsScreen from './news/NewsDetailsScreen';
 import NewsScreen from './news/NewsScreen';
 
-/** Registers the intranet's content screens: browser and documents, news, pay and information. */
+/** Registers the intranet's content screens: browser and documents, news, pay, information and learning. */
 export function registerContentScreens(): void {
   const screens = [
     { route: DeraroRuzovRoutes.BROWSER, component: BrowserScreen, title: 'screenBrowser' },
@@ -26,6 +27,7 @@ export function registerContentScreens(): void {
     { route: DeraroRuzovRoutes.TOTAL_REWARDS, component: TotalRewardsScreen, title: 'screenTotalRewards' },
     { route: DeraroRuzovRoutes.EVENT_DETAILS, component: EventDetailsScreen, title: 'screenEventDetails' },
     { route: DeraroRuzovRoutes.CONTACT_LINKS, component: SafetyContactsScreen, title: 'screenSafetyContacts' },
+    { route: DeraroRuzovRoutes.LEARNING_HOME, component: LearningHomeScreen, title: 'screenLearning' },
   ] as const;
   for (const { route, component, title } of screens) {
     registerIntranetScreen({

@@ -25,6 +25,7 @@ import {
   type UsageEventRecord,
 } from '../../../tools/server/src/routes/deraroruzov';
 import { DERARORUZOV_SCENARIO_ROUTE } from '../../../tools/server/src/routes/deraroruzovContent';
+import { DERARORUZOV_REACTION_SAVES_ROUTE } from '../../../tools/server/src/routes/deraroruzovArticles';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
 import { findUser } from '../../../tools/server/src/users';
@@ -52,6 +53,8 @@ export interface IntranetBackEnd {
     registrations: Record<string, string>;
     calls: { userId: string; authorization: string | null; isEnabled: boolean }[];
   }>;
+  /** The like saves that reached the back end, oldest first. */
+  reactionSaves(): Promise<{ idempotencyKey: string | null; userId: string; body: unknown }[]>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
   /** The next answer of one HR path fails, is late or is of the wrong shape. */
   scenario(scenario: { endpoint: string; status?: number; delayMs?: number; body?: 'malformed' }): Promise<void>;
@@ -138,6 +141,12 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
         DERARORUZOV_USAGE_EVENTS_ROUTE,
       );
       return data.events;
+    },
+    async reactionSaves() {
+      const { data } = await control.get<{ saves: { idempotencyKey: string | null; userId: string; body: unknown }[] }>(
+        DERARORUZOV_REACTION_SAVES_ROUTE,
+      );
+      return data.saves;
     },
     async scenario(scenario) {
       await control.post(DERARORUZOV_SCENARIO_ROUTE, scenario);

@@ -5,10 +5,10 @@ import { FlatList, View } from 'react-native';
 import { Button, Icon, iconChevronDown, Loader, SkeletonLine, Text, TextInput, useMessaging, useTheme } from '@velqaone/vds';
 
 import Layout from '../../components/Layout';
-import { DeraroRuzovRoutes } from '../../router/routes';
 import { useTranslation } from '../../strings/useTranslation';
 import { useContentSearch, type NewsItem } from './contentSearch';
 import { NewsCard } from './NewsCard';
+import { useFeatureNavigation } from '../navigation/useFeatureNavigation';
 import { NewsScreenHeader } from './NewsScreenHeader';
 import { useDebouncedValue } from './useDebouncedValue';
 
@@ -21,6 +21,8 @@ export default function NewsScreen(): React.JSX.Element {
   const theme = useTheme();
   const u = theme.size.baseSize;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The list may itself be a modal: the article opens as its feature does, wherever the list is.
+  const { navigateToFeature } = useFeatureNavigation();
   const { showDialog, hideDialog } = useMessaging();
   const [isSearchEnabled, setSearchEnabled] = useState(false);
   const [typed, setTyped] = useState('');
@@ -83,7 +85,7 @@ export default function NewsScreen(): React.JSX.Element {
         keyExtractor={(item) => String(item.contentID)}
         contentContainerStyle={{ paddingHorizontal: 4 * u }}
         renderItem={({ item }) => (
-          <NewsCard item={item} onPress={() => navigation.navigate(DeraroRuzovRoutes.NEWS_DETAILS, { contentID: item.contentID })} />
+          <NewsCard item={item} onPress={() => void navigateToFeature({ feature: 'news_details', dynamicArgs: { contentID: item.contentID ?? -1 } })} />
         )}
         onEndReachedThreshold={0.5}
         onEndReached={() => {

@@ -1,0 +1,4 @@
+export interface ReactionAnimationProps {
+  /** The animation has played (and its layer goes). */
+  onEnd: () => void;
+}
