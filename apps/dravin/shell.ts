@@ -1,6 +1,10 @@
 // The shell's services as the vehicle service app uses them: the one place where the app meets
 // the shell's entries, so that a change of a shell name is mended here alone.
-export { apiClientWithRetry } from '@common/features/network';
+export {
+  apiClientWithRetry,
+  IDEMPOTENCY_KEY_HEADER,
+  newIdempotencyKey,
+} from '@common/features/network';
 export { Config } from '@common/features/config';
 export { EnvRegion, getEnvironment } from '@common/features/environment';
 export {

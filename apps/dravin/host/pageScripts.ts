@@ -69,6 +69,13 @@ export function pdiCompleteScript(submitted: boolean): string {
   );
 }
 
+/** Tells the page that the check-in inspection ended. */
+export function inspectionCompleteScript(submitted: boolean): string {
+  return wrap(`  if (typeof window.onInspectionComplete === 'function') {
+    window.onInspectionComplete(${scriptLiteral(submitted === true)});
+  }`);
+}
+
 /** One step back in the page's history and, `delayMs` later, one step forward. */
 export function refreshPageScript(delayMs: number): string {
   return wrap(`  window.history.back();

@@ -4,6 +4,7 @@ import { dravinLog } from '../constants';
 import { addDravinDeviceListener, DravinLaunch, type NativeActivityResultPayload } from '../shell';
 import {
   backButtonScript,
+  inspectionCompleteScript,
   pdiCompleteScript,
   qrScanResultScript,
   qrScanValue,
@@ -37,7 +38,7 @@ export function pdiCompleteScripts(event: { submitted?: unknown } | undefined): 
 
 /**
  * Passes the host's events into the page while the screen is mounted: scan results and guided
- * flows ends, the concern flow's end and the hardware back button. Nothing reaches a page that
+ * flows ends, the inspection's and the concern flow's ends and the hardware back button. Nothing reaches a page that
  * is not mounted.
  */
 export function useWebViewHostEvents(inject: RefObject<((script: string) => void) | null>): void {
@@ -53,6 +54,11 @@ export function useWebViewHostEvents(inject: RefObject<((script: string) => void
       }),
       addDravinDeviceListener('pdiComplete', (event) => {
         if (inject.current) run(pdiCompleteScripts(event));
+      }),
+      addDravinDeviceListener('inspectionComplete', (event) => {
+        if (!inject.current) return;
+        dravinLog('[Dravin] inspectionComplete event, submitted:', event?.submitted === true);
+        run([inspectionCompleteScript(event?.submitted === true)]);
       }),
       addDravinDeviceListener('hardwareBackPressed', () => {
         if (!inject.current) return;

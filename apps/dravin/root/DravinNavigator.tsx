@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { InspectionNavigator } from '../features/inspection/flow/InspectionNavigator';
+import { PdiNavigator } from '../features/pdi/flow/PdiNavigator';
 import { DravinWebViewScreen } from '../host/DravinWebViewScreen';
 import { NativeFlowPlaceholder } from '../screens/NativeFlowPlaceholder';
 import { useCommonPages } from '../shell';
@@ -33,10 +35,10 @@ export function DravinNavigator({
       />
       <Stack.Screen
         name="NativeInspection"
-        component={NativeFlowPlaceholder}
+        component={InspectionNavigator}
         options={FLOW_OPTIONS}
       />
-      <Stack.Screen name="NativePDI" component={NativeFlowPlaceholder} options={FLOW_OPTIONS} />
+      <Stack.Screen name="NativePDI" component={PdiNavigator} options={FLOW_OPTIONS} />
       <Stack.Screen
         name="ExternalModeSelect"
         component={NativeFlowPlaceholder}

@@ -34,3 +34,9 @@ export function isChinaRegionHost(hostname: string): boolean {
   const host = hostname.toLowerCase().replace(/\.$/, '');
   return host === CHINA_REGION_DOMAIN || host.endsWith(`.${CHINA_REGION_DOMAIN}`);
 }
+
+/** Whether a base URL is one that `getUmbraskBaseUrl` gives in the environment in force. */
+export function isUmbraskBaseUrl(baseUrl: string): boolean {
+  const base = baseUrl.replace(/\/+$/, '').toLowerCase();
+  return umbraskBaseUrls().some((known) => known.replace(/\/+$/, '').toLowerCase() === base);
+}
