@@ -3,9 +3,15 @@ import {
   EMPLOYEE_LOGIN_TYPES,
   webLinkPatterns,
 } from '@common/features/appRegistry/manifest';
+import { log } from '@common/features/log';
 import { iconBoxFilled } from '@velqaone/vds';
 
 import { brimmocDeclaration } from './appState';
+
+// The access check and the push tap, in one chunk of their own.
+const startHooks = () => import('./startHooks');
+// A logout empties the app's cache when the app has made one (without loading the app).
+const cacheHandle = () => import('./root/cacheHandle');
 
 /** The asset tracker mini-app. */
 export const manifest = defineMiniApp({
@@ -27,4 +33,16 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: brimmocDeclaration,
+  hooks: {
+    fetchPermissions: (accessToken, loginType) =>
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken, loginType)),
+    onAfterLogout: () => cacheHandle().then(({ clearCacheIfMade }) => clearCacheIfMade()),
+    // Switches to the app, then hands the tapped link over; never rejects.
+    onNotificationTapped: (payload) =>
+      startHooks()
+        .then(({ onNotificationTapped }) => onNotificationTapped(payload))
+        .catch((error: unknown) =>
+          log('onNotification setActiveApp err brimmoc', error, { __app: 'brimmoc' }),
+        ),
+  },
 });

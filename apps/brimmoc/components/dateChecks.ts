@@ -1,0 +1,40 @@
+/** The local calendar day of a date, at 00:00 local time. */
+export function startOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export const PAST_DATE_MESSAGE = 'Cannot select a date in the past';
+
+/** Whether a picked date may be used, and the field's message when not. */
+export function datePickerValidation(
+  value: Date | null | undefined,
+  allowPastDates: boolean,
+  now: Date = new Date(),
+): { valid: boolean; message: string | null } {
+  if (!value) return { valid: false, message: null };
+  if (allowPastDates || startOfLocalDay(value) >= startOfLocalDay(now)) {
+    return { valid: true, message: null };
+  }
+  return { valid: false, message: PAST_DATE_MESSAGE };
+}
+
+const RANGE_DATE = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+});
+
+/** A chosen range as the field shows it: "Jun 2, 2025 - Jun 8, 2025", else "Select date range". */
+export function dateRangeText(
+  startDate: Date | null | undefined,
+  endDate: Date | null | undefined,
+): string {
+  if (!startDate || !endDate) return 'Select date range';
+  return `${RANGE_DATE.format(startDate)} - ${RANGE_DATE.format(endDate)}`;
+}
+
+/** A date as "YYYY-MM-DD" of its local calendar day. */
+export function localDayText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

@@ -1,0 +1,26 @@
+// The bottom-sheet modal's native side is not here: a stand-in that shows its content once
+// presented and hides it when dismissed. Tests use it with
+// `jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('<path>/bottomSheetStandIn'))`.
+import React, { type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+export const BottomSheetModal = React.forwardRef(function FakeModal(
+  props: { children: ReactNode; onDismiss?: () => void },
+  ref: React.Ref<unknown>,
+) {
+  const [shown, setShown] = React.useState(false);
+  React.useImperativeHandle(ref, () => ({
+    present: () => setShown(true),
+    dismiss: () => {
+      setShown(false);
+      props.onDismiss?.();
+    },
+  }));
+  return shown ? <View testID="modal">{props.children}</View> : null;
+});
+
+export const BottomSheetModalProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
+export const BottomSheetView = View;
+export const BottomSheetScrollView = ScrollView;
+export const BottomSheetFooter = View;
+export const BottomSheetBackdrop = View;

@@ -1,0 +1,102 @@
+// Local times for the back end and dates for the user, on the platform's date and `Intl`.
+
+const pad2 = (value: number) => String(Math.abs(value)).padStart(2, '0');
+
+/** The local time with its numeric offset, whole seconds: "2024-03-05T07:08:09-05:00". */
+export function toLocalISOString(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const offsetHours = Math.floor(Math.abs(offset) / 60);
+  const offsetMinutes = Math.abs(offset) % 60;
+  return (
+    `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}` +
+    `T${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}` +
+    `${sign}${pad2(offsetHours)}:${pad2(offsetMinutes)}`
+  );
+}
+
+/** The device's IANA time-zone name. */
+export function getUserTimezone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "YYYY-MM-DD" text as that day at local midnight, or null when the text is of another form. */
+export function localDayOf(text: string): Date | null {
+  const match = DAY_TEXT.exec(text);
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+export type DateInput = Date | string | null | undefined;
+
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'long',
+  day: 'numeric',
+};
+const DATE_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
+  ...DATE_OPTIONS,
+  hour: 'numeric',
+  minute: '2-digit',
+};
+
+function format(date: Date, options: Intl.DateTimeFormatOptions): string {
+  if (Number.isNaN(date.getTime())) return 'Invalid Date';
+  return date.toLocaleDateString(undefined, { ...options, timeZone: getUserTimezone() });
+}
+
+/**
+ * The date in the device's locale and zone; "Unknown" when empty. A "YYYY-MM-DD" text is that
+ * calendar day (local midnight), so the day shown never moves with the zone.
+ */
+export function formatLocalDate(
+  value: DateInput,
+  options: Intl.DateTimeFormatOptions = DATE_OPTIONS,
+): string {
+  if (value === null || value === undefined || value === '') return 'Unknown';
+  const date = typeof value === 'string' ? (localDayOf(value) ?? new Date(value)) : value;
+  return format(date, options);
+}
+
+/** The date and time in the device's locale and zone; "Unknown" when empty. */
+export function formatLocalDateTime(
+  value: DateInput,
+  options: Intl.DateTimeFormatOptions = DATE_TIME_OPTIONS,
+): string {
+  if (value === null || value === undefined || value === '') return 'Unknown';
+  return format(typeof value === 'string' ? new Date(value) : value, options);
+}
+
+/** How long ago, in whole days, hours or minutes; "Just now" under a minute and for the future. */
+export function getRelativeTime(value: DateInput, now: Date = new Date()): string {
+  if (value === null || value === undefined || value === '') return 'Unknown';
+  const then = typeof value === 'string' ? new Date(value) : value;
+  const seconds = Math.floor((now.getTime() - then.getTime()) / 1000);
+  const minutes = Math.floor(seconds / 60);
+  const hours = Math.floor(minutes / 60);
+  const days = Math.floor(hours / 24);
+  for (const [count, unit] of [
+    [days, 'day'],
+    [hours, 'hour'],
+    [minutes, 'minute'],
+  ] as const) {
+    if (count > 0) return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
+  }
+  return 'Just now';
+}
+
+/**
+ * Whether a text is a real calendar day written "YYYY-MM-DD" (read as UTC midnight, its year,
+ * month and day must be the three numbers).
+ */
+export function isCalendarDay(text: string): boolean {
+  const match = DAY_TEXT.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
