@@ -44,7 +44,8 @@ export function CommerceProductCard({
           cachePolicy="memory-disk"
           contentFit="cover"
           // The card's name follows: the picture adds nothing to read.
-          alt=""
+          // Given as accessibilityLabel: the web image takes its alt text from that prop alone.
+          accessibilityLabel=""
           style={{ width, height: width, borderRadius: theme.borderRadius }}
         />
         {label ? (

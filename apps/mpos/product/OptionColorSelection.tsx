@@ -65,7 +65,8 @@ export function OptionColorSelection({
                   source={`${thumbnailBase}${(color.imagePath ?? '').replace(/^\/+/, '')}`}
                   cachePolicy="memory-disk"
                   // The swatch's button is named by its colour.
-                  alt=""
+                  // Given as accessibilityLabel: the web image takes its alt text from that prop alone.
+                  accessibilityLabel=""
                   style={styles.swatch}
                 />
               </Pressable>

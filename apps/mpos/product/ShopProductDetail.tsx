@@ -98,7 +98,8 @@ export function ShopProductDetail() {
             cachePolicy="memory-disk"
             contentFit="contain"
             // The product's name is the screen's title: the picture adds nothing to read.
-            alt=""
+            // Given as accessibilityLabel: the web image takes its alt text from that prop alone.
+            accessibilityLabel=""
             style={styles.image}
           />
         ) : null}

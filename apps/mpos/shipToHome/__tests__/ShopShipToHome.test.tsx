@@ -27,7 +27,7 @@ jest.mock('@common/helpers/webView', () => {
   const { useEffect } = jest.requireActual('react');
   function WebView(props: WebViewProps) {
     mockCurrent = props;
-    const { uri } = props.source;
+    const uri = props.source.uri ?? '';
     // Once per start of the page: the screen starts it afresh by a new key.
     useEffect(() => {
       mockStarted.push(uri);
