@@ -48,6 +48,7 @@ export function BackButton({ icon, ...props }: Partial<IconButtonProps>): React.
     <IconButton
       icon={icon ?? <Icon data={chevron} contrast="high" />}
       {...(link as object)}
+      accessibilityLabel={c('Button that goes to the previous screen').t`Back`}
       onPress={(event) => {
         // On the web the button is also an anchor to the route's address: the press is taken
         // here, so the browser does not follow the address into another app's route of the

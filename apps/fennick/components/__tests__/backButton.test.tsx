@@ -34,6 +34,8 @@ describe('the back button', () => {
     );
     fireEvent.press(screen.getByTestId('list'));
     expect(screen.getByTestId('detail')).toBeOnTheScreen();
+    // An icon alone: a screen reader reads the name, not the address it links to.
+    expect(screen.getByRole('link', { name: 'Back' })).toBe(screen.getByTestId('back'));
     const preventDefault = jest.fn();
     fireEvent.press(screen.getByTestId('back'), { preventDefault });
     expect(preventDefault).toHaveBeenCalled();
