@@ -54,7 +54,7 @@ describe('the delivery app', () => {
 
     await visible(page, 'ulmex-delivery-RN100200300').waitFor({ timeout: 30_000 });
     await visible(page, 'ulmex-delivery-RN100200301').waitFor();
-    await visibleText(page, 'Mary Jackson (Personal)').waitFor();
+    await visible(page, 'ulmex-delivery-RN100200300-name').getByText('Mary Jackson').waitFor();
     await page.screenshot({ path: 'artifacts/delivery-home.png' });
 
     await visible(page, 'ulmex-delivery-RN100200300').click();

@@ -67,6 +67,13 @@ describe('sales lead capture', () => {
     await page.getByTestId('lead_first_name_input').fill('Ada');
     await page.getByTestId('lead_last_name_input').fill('Byron');
     await page.getByTestId('lead_email_input').fill('ada@example.com');
+    // The address comes from a suggestion of the address search.
+    await page.getByTestId('lead_address_select_search').fill('hillview');
+    await page.getByTestId('lead_address_select_option_0').click();
+    await page
+      .getByText('3400 Hillview Ave, Suite 2, Palo Alto, CA, 94304')
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-lead-details.png' });
     await page.getByTestId('lead_drive_type_regular').click();
     await primary(page).click();
 
@@ -99,9 +106,51 @@ describe('sales lead capture', () => {
     assert.equal(schedules[0].body.drive.model, 'm3');
     assert.equal(schedules[0].body.drive.location, 3001);
     assert.ok(schedules[0].body.drive.time, 'the drive has its slot');
+    assert.deepEqual(
+      (({ street, street2, city, state, postalCode }) => ({
+        street,
+        street2,
+        city,
+        state,
+        postalCode,
+      }))(schedules[0].body.details),
+      {
+        street: '3400 Hillview Ave',
+        street2: 'Suite 2',
+        city: 'Palo Alto',
+        state: 'CA',
+        postalCode: '94304',
+      },
+    );
     assert.deepEqual(schedules[0].body.meta.products ?? schedules[0].body.details.products, [
       'Model 3',
     ]);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test("Grace Hopper opens the store's troubleshooting page from the home header", async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+      locale: 'en-US',
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-sales').click();
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home_header_troubleshoot_button').click();
+    const troubleshoot = page.getByTestId('troubleshoot_screen');
+    await troubleshoot.waitFor({ timeout: 30_000 });
+    // The network, the store and calendar the home uses, and the session.
+    await waitUntil(
+      async () => /Palo Alto/.test((await troubleshoot.textContent()) ?? ''),
+      30_000,
+      "the home's store on the troubleshooting page",
+    );
+    assert.match(await troubleshoot.textContent(), /Network.*Store.*Session/s);
+    await page.screenshot({ path: 'artifacts/sales-troubleshoot.png' });
     assert.deepEqual(errors, []);
     await close();
   });

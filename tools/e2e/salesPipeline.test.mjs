@@ -1,6 +1,6 @@
 // The sales pipeline in a browser: the seeded employee finds the seeded opportunity, looks
-// through its tabs and notes, picks a store and a campaign and edits a field and saves them, and
-// adds an activity.
+// through its tabs and notes, picks a store and a campaign and edits a field and saves them, adds
+// an activity, reads the notes list and edits an activity from its details.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -96,10 +96,35 @@ describe('sales pipeline', () => {
     await page.getByTestId('add_activity_submit').click();
     await page.getByTestId('add_activity_screen').waitFor({ state: 'detached', timeout: 30_000 });
 
+    // The notes list opens from the quick actions; an activity opens its details and its edit.
+    await page.getByTestId('sales_opp_action_notes').click();
+    await page.getByTestId('sales_notes_screen').getByText('Wants a test drive & a quote').waitFor({
+      timeout: 30_000,
+    });
+    await page.screenshot({ path: 'artifacts/sales-opportunity-notes-list.png' });
+    await page.getByTestId('sales_notes_screen').getByLabel('Back').first().click();
+    await page.getByTestId('sales_notes_screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByText('First call', { exact: true }).click({ timeout: 30_000 });
+    await page.getByTestId('activity_details_status').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-activity-details.png' });
+    await page.getByTestId('activity_details_edit_button').click();
+    await page.getByTestId('activity_edit_subject').fill('First call, returned');
+    await page.getByTestId('activity_edit_submit').click();
+    await page.getByTestId('activity_edit_screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await page
+      .getByTestId('activity_details_screen')
+      .getByText('First call, returned')
+      .first()
+      .waitFor({ timeout: 30_000 });
+
     await waitUntil(
       async () => {
         const now = await control('GET', '/control/sales/appointments');
-        return now.opportunityUpdates.length === 1 && now.activitiesCreated.length === 1;
+        return (
+          now.opportunityUpdates.length === 1 &&
+          now.activitiesCreated.length === 1 &&
+          now.activityEdits.length === 1
+        );
       },
       30_000,
       'one update and one activity',
@@ -111,6 +136,8 @@ describe('sales pipeline', () => {
     assert.equal(update.primarycampaignid, 504);
     assert.equal(update.primarycampaignname, 'Primary campaign');
     assert.equal(final.activitiesCreated[0].details.subject, 'Quote call');
+    assert.equal(final.activityEdits[0].id, 'oa-1');
+    assert.equal(final.activityEdits[0].patchData.subject, 'First call, returned');
     assert.deepEqual(errors, []);
     await close();
   });

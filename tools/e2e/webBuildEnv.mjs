@@ -24,7 +24,14 @@ export const webPreviewEnv = {
   // The vehicle service app's Vembo host (its web app) and service back end.
   EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_DRAVIN_VEMBO_PORT ?? 9001}`,
   EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_DRAVIN_SERVICE_PORT ?? 6400}`,
+  // The asset tracker's main and facilities back ends.
+  EXPO_PUBLIC_BRIMMOC_SOLLITH_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_SOLLITH_PORT ?? 5199}`,
+  EXPO_PUBLIC_BRIMMOC_FACOPS_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_FACOPS_PORT ?? 5109}`,
+  // The guided-flow server's stand-in, in place of its production hosts in this build.
+  EXPO_PUBLIC_DRAVIN_UMBRASK_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_DRAVIN_UMBRASK_PORT ?? 9101}`,
   EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES: 'US,CA,GB,DE',
   // Demo drives are recorded (the preview's recorder is a stand-in that writes a file).
   EXPO_PUBLIC_SALES_ENABLE_TEST_DRIVE_RECORDING: 'true',
+  // The AI coach is offered (its audio room and player are the preview's stand-ins).
+  EXPO_PUBLIC_SALES_ENABLE_AI_COACH: 'true',
 };

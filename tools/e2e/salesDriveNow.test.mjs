@@ -1,0 +1,212 @@
+// A drive that starts now, in the browser: the sales employee captures a lead, photographs the
+// licence with the stand-in camera, reads and accepts the agreement and signs. Then the seeded
+// morning drive is opened from the home, moved to another slot, and its details show the new time.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import dayjs from 'dayjs';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
+
+// The details screen's time, as the app writes it.
+const TIME_FORMAT = 'ddd, MMM D, h:mm A';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+async function control(method, path) {
+  const response = await fetch(`${harness.salesUrl}${path}`, {
+    method,
+    headers: harness.testHeaders,
+  });
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+beforeEach(async () => {
+  await control('DELETE', '/control/sales/appointments');
+  await control('DELETE', '/control/sales/audio');
+});
+
+// The stack keeps the earlier steps in the page; the step in front holds the visible button.
+const primary = (page) => page.locator('[data-testid="primary_button"]:visible');
+
+async function openSales(page) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'grace');
+  await finishOnboarding(page, 'sales');
+  const apps = await openSwitcherAndListApps(page);
+  assert.ok(apps.includes('sales'), apps.join());
+  await page.getByTestId('app-switcher-item-sales').click();
+  await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+}
+
+/** Shoots every side the camera asks for, until it closes. */
+async function photographLicence(page) {
+  const camera = page.getByTestId('license_camera_screen');
+  await camera.waitFor({ timeout: 30_000 });
+  for (let shot = 0; (await camera.count()) > 0; shot += 1) {
+    assert.ok(shot < 2, 'the camera asks for two sides at most');
+    const side = (await page.getByTestId('license_camera_back').count()) > 0 ? 'back' : 'front';
+    await page.getByTestId('license_shutter_button').click();
+    await waitUntil(
+      async () =>
+        (await camera.count()) === 0 ||
+        (side === 'front' && (await page.getByTestId('license_camera_back').count()) > 0),
+      30_000,
+      `the camera moves on after the ${side}`,
+    );
+  }
+}
+
+describe('sales drive now and appointments', () => {
+  test('Grace Hopper takes a drive-now lead through the licence photos, the agreement and the signature', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+      locale: 'en-US',
+    });
+    await openSales(page);
+    await page.getByTestId('sales_home_new_lead_link').click();
+
+    await page.getByTestId('products_selector').waitFor({ timeout: 30_000 });
+    await page.getByTestId('m3').click();
+    await primary(page).click();
+
+    await page.getByTestId('lead_first_name_input').fill('Ada');
+    await page.getByTestId('lead_last_name_input').fill('Byron');
+    await page.getByTestId('lead_email_input').fill('ada@example.com');
+    await page.getByTestId('lead_drive_type_driveNow').click();
+    await primary(page).click();
+
+    // The drive: no slot to choose, only the store.
+    await page.getByTestId('location_button').click();
+    await page.getByTestId('search_modal_screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('search_modal_input').fill('Palo');
+    await page.getByTestId('location_0').click();
+    await waitUntil(
+      async () => !(await primary(page).isDisabled()),
+      30_000,
+      'the drive form is valid once the store is chosen',
+    );
+    await primary(page).click();
+
+    await page.getByTestId('products_edit_button').waitFor({ timeout: 30_000 });
+    await primary(page).click();
+
+    // The licence: Next waits for the photos of the stand-in camera.
+    await shown(page, 'license_front_0').waitFor({ timeout: 30_000 });
+    assert.equal(await primary(page).isDisabled(), true);
+    await shown(page, 'license_front_0').click();
+    await photographLicence(page);
+    await waitUntil(
+      async () => !(await primary(page).isDisabled()),
+      30_000,
+      'the licence step is complete',
+    );
+    await page.screenshot({ path: 'artifacts/sales-drive-now-licence.png' });
+    await primary(page).click();
+
+    // The agreement: read to the end, the recording agreed to.
+    const terms = page.getByTestId('demo_drive_agreement');
+    await terms.waitFor({ timeout: 30_000 });
+    await terms.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await shown(page, 'td_recording_consent').click();
+    await waitUntil(
+      async () => !(await primary(page).isDisabled()),
+      30_000,
+      'Next once the agreement is read',
+    );
+    await page.screenshot({ path: 'artifacts/sales-drive-now-agreement.png' });
+    await primary(page).click();
+
+    // The signature, drawn with the pointer.
+    const pad = page.getByTestId('signature_pad');
+    await pad.waitFor({ timeout: 30_000 });
+    const box = await pad.boundingBox();
+    await page.mouse.move(box.x + 40, box.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 120, box.y + 60, { steps: 8 });
+    await page.mouse.move(box.x + 220, box.y + 140, { steps: 8 });
+    await page.mouse.up();
+    await waitUntil(async () => !(await primary(page).isDisabled()), 30_000, 'Next once signed');
+    await page.screenshot({ path: 'artifacts/sales-drive-now-signature.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Grace Hopper reschedules the seeded drive and finds the new time on its details', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+      locale: 'en-US',
+    });
+    await openSales(page);
+    const seeded = async () =>
+      (await control('GET', '/control/sales/appointments')).appointments.find(
+        (appointment) => appointment.appointmentId === 'appt-seed-1',
+      );
+    const before = (await seeded()).startDate;
+
+    await page.getByTestId('sales_home_activity_details_appt-seed-1').click();
+    const time = shown(page, 'appointment_time');
+    await time.waitFor({ timeout: 30_000 });
+    assert.match(await time.textContent(), new RegExp(dayjs(before).format(TIME_FORMAT)));
+    await page.screenshot({ path: 'artifacts/sales-appointment-details.png' });
+
+    await shown(page, 'appointment_reschedule_button').click();
+    const submit = shown(page, 'reschedule_submit_button');
+    await submit.waitFor({ timeout: 30_000 });
+    // The form's slots load after its pause; the first free one is chosen.
+    await waitUntil(
+      async () => !(await submit.isDisabled()),
+      30_000,
+      'the reschedule form has a slot',
+    );
+    await page.screenshot({ path: 'artifacts/sales-appointment-reschedule.png' });
+    await submit.click();
+    await page
+      .getByTestId('appointment_reschedule_screen')
+      .waitFor({ state: 'detached', timeout: 30_000 });
+
+    const afterwards = (await seeded()).startDate;
+    assert.notEqual(afterwards, before);
+    const { writes } = await control('GET', '/control/sales/appointments');
+    assert.equal(writes.filter((write) => write.endpoint === 'reschedule').length, 1);
+    await waitUntil(
+      async () =>
+        ((await shown(page, 'appointment_time').textContent()) ?? '').includes(
+          dayjs(afterwards).format(TIME_FORMAT),
+        ),
+      30_000,
+      'the new time on the details',
+    );
+    assert.equal(await page.locator('[data-testid="appointment_details_screen"]').count(), 1);
+    await page.screenshot({ path: 'artifacts/sales-appointment-rescheduled.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
