@@ -16,6 +16,7 @@ import {
   openSwitcherAndListApps,
   shown,
   signIn,
+  waitForValue,
   waitUntil,
 } from './session.mjs';
 
@@ -63,11 +64,12 @@ async function openSales(page) {
   await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
 }
 
-/** Shoots every side the camera asks for, until it closes. */
+/** Shoots every side the camera asks for, until it closes; gives the number of shots. */
 async function photographLicence(page) {
   const camera = page.getByTestId('license_camera_screen');
   await camera.waitFor({ timeout: 30_000 });
-  for (let shot = 0; (await camera.count()) > 0; shot += 1) {
+  let shot = 0;
+  for (; (await camera.count()) > 0; shot += 1) {
     assert.ok(shot < 2, 'the camera asks for two sides at most');
     const side = (await page.getByTestId('license_camera_back').count()) > 0 ? 'back' : 'front';
     await page.getByTestId('license_shutter_button').click();
@@ -79,6 +81,7 @@ async function photographLicence(page) {
       `the camera moves on after the ${side}`,
     );
   }
+  return shot;
 }
 
 describe('sales drive now and appointments', () => {
@@ -119,7 +122,7 @@ describe('sales drive now and appointments', () => {
     await shown(page, 'license_front_0').waitFor({ timeout: 30_000 });
     assert.equal(await primary(page).isDisabled(), true);
     await shown(page, 'license_front_0').click();
-    await photographLicence(page);
+    const shots = await photographLicence(page);
     await waitUntil(
       async () => !(await primary(page).isDisabled()),
       30_000,
@@ -155,6 +158,41 @@ describe('sales drive now and appointments', () => {
     await page.mouse.up();
     await waitUntil(async () => !(await primary(page).isDisabled()), 30_000, 'Next once signed');
     await page.screenshot({ path: 'artifacts/sales-drive-now-signature.png' });
+
+    // Next books the drive: one multipart write with the licence photos, then the signature.
+    await primary(page).click();
+    const booking = await waitForValue(
+      async () => {
+        const { writes } = await control('GET', '/control/sales/appointments');
+        return writes.find((write) => write.endpoint === 'drive-now') ?? null;
+      },
+      30_000,
+      'the drive-now booking on the back end',
+    );
+    assert.equal(await page.getByText('The drive could not be booked. Try again.').count(), 0);
+    const { writes, appointments } = await control('GET', '/control/sales/appointments');
+    assert.equal(writes.filter((write) => write.endpoint === 'drive-now').length, 1);
+    assert.ok(booking.idempotencyKey, 'the booking carries its idempotency key');
+    const names = booking.files.map((file) => file.name);
+    assert.deepEqual(names, [...Array(shots).fill('dl.jpg'), 'sign.jpg']);
+    for (const file of booking.files) {
+      assert.equal(file.field, 'file');
+      assert.equal(file.type, 'image/jpeg');
+      assert.ok(file.bytes > 0, `${file.name} holds the image`);
+    }
+    const booked = appointments.filter(
+      (appointment) => !appointment.appointmentId.startsWith('appt-seed-'),
+    );
+    assert.equal(booked.length, 1);
+    assert.equal(booked[0].status, 'In Progress');
+    assert.deepEqual(
+      booked[0].files.map((file) => file.name),
+      names,
+    );
+
+    // The accepted booking starts the drive's recording: its button floats over the app.
+    await page.getByTestId('recording_fab').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-drive-now-recording.png' });
     assert.deepEqual(errors, []);
     await close();
   });

@@ -11,9 +11,15 @@ export interface LicenseImages {
   back?: string | null;
 }
 
-/** The path as a file URI ("file://" put in front unless it is there). */
+// A URI names its scheme first ("file:", "content:", "data:", "blob:", ...).
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * A bare path as a file URI ("file://" put in front); a URI of any scheme is kept as it is, such as
+ * the device's "content://" files or the browser's data and object URLs.
+ */
 export function toFileUri(path: string): string {
-  return path.startsWith('file://') ? path : `file://${path}`;
+  return HAS_SCHEME.test(path) ? path : `file://${path}`;
 }
 
 const part = (path: string, name: string, type: string): FilePart => ({

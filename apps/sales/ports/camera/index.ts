@@ -1,4 +1,4 @@
-// The platform forms (index.native.tsx, index.web.ts) take the place of this file in a bundle.
+// The platform forms (index.native.ts, index.web.ts) take the place of this file in a bundle.
 export type { CameraHandle, CameraPort, CameraPreviewProps, CapturedPhoto } from './types';
 export {
   resetCamera,

@@ -1,4 +1,4 @@
-// The platform forms (index.native.tsx, index.web.tsx) take the place of this file in a bundle;
+// The platform forms (index.native.ts, index.web.ts) take the place of this file in a bundle;
 // jest uses the stand-in, which hands back a fixed image.
 export type { SignatureHandle, SignaturePadProps, SignaturePort } from './types';
 export { setSignatureFixture, signaturePort } from './standInSignature';

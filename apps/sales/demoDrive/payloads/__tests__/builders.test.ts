@@ -14,6 +14,7 @@ import {
   constructAgreementUpload,
   constructLicenseUploadList,
   constructSignUploadList,
+  toFileUri,
 } from '../fileParts';
 import type { PayloadContext } from '../salesSnapshot';
 
@@ -301,5 +302,19 @@ describe('the file parts', () => {
       name: 'TestDriveAgreement.pdf',
       type: 'application/pdf',
     });
+  });
+
+  // The web preview's camera and signature pad give data URLs; a device's pickers may give
+  // "content://" files: none of them is a path, and "file://" in front would make them unreadable.
+  it.each([
+    ['/data/cache/shot.jpg', 'file:///data/cache/shot.jpg'],
+    ['file:///data/cache/shot.jpg', 'file:///data/cache/shot.jpg'],
+    ['content://media/external/images/7', 'content://media/external/images/7'],
+    ['data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['blob:http://127.0.0.1:8081/5f0c', 'blob:http://127.0.0.1:8081/5f0c'],
+  ])('sends %s as %s', (given, sent) => {
+    expect(toFileUri(given)).toBe(sent);
+    expect(constructLicenseUploadList([{ front: given }])[0].uri).toBe(sent);
+    expect(constructSignUploadList([given])?.[0].uri).toBe(sent);
   });
 });

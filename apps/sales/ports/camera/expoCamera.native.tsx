@@ -1,9 +1,7 @@
 import { CameraView } from 'expo-camera';
 import React, { useImperativeHandle, useRef } from 'react';
 
-import type { CameraPort, CameraPreviewProps, CapturedPhoto } from './types';
-
-export type { CameraHandle, CameraPort, CameraPreviewProps, CapturedPhoto } from './types';
+import type { CameraPort, CameraPreviewProps } from './types';
 
 function DevicePreview({ ref, style, facing = 'back', testID }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
@@ -18,9 +16,4 @@ function DevicePreview({ ref, style, facing = 'back', testID }: CameraPreviewPro
 }
 
 /** The device's camera. */
-export const cameraPort: CameraPort = { Preview: DevicePreview };
-
-// The scriptable camera is for jest and the web preview only.
-export const scriptCamera = (_next: { photo: CapturedPhoto } | { error: Error }): void => undefined;
-export const setFallbackPhoto = (_photo: CapturedPhoto | null): void => undefined;
-export const resetCamera = (): void => undefined;
+export const expoCameraPort: CameraPort = { Preview: DevicePreview };

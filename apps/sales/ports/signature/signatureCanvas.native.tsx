@@ -5,8 +5,6 @@ import SignatureScreen, { type SignatureViewRef } from 'react-native-signature-c
 
 import type { SignaturePadProps, SignaturePort } from './types';
 
-export type { SignatureHandle, SignaturePadProps, SignaturePort } from './types';
-
 let written = 0;
 
 /** The data URL's image as a file of the cache (the "sign.jpg" part). */
@@ -18,7 +16,7 @@ async function fileOf(dataUrl: string): Promise<string> {
   return uri;
 }
 
-function CanvasPad({ ref, onDrawnChange, testID = 'signature_pad' }: SignaturePadProps) {
+function DevicePad({ ref, onDrawnChange, testID = 'signature_pad' }: SignaturePadProps) {
   const canvas = useRef<SignatureViewRef>(null);
   const pending = useRef<((value: string | null) => void) | null>(null);
   const settle = (value: string | null) => {
@@ -53,4 +51,4 @@ function CanvasPad({ ref, onDrawnChange, testID = 'signature_pad' }: SignaturePa
   );
 }
 
-export const signaturePort: SignaturePort = { Pad: CanvasPad };
+export const signatureCanvasPort: SignaturePort = { Pad: DevicePad };
