@@ -3,6 +3,8 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import SignatureScreen, { type SignatureViewRef } from 'react-native-signature-canvas';
 
+import { log, SALES_LOG_TAG } from '../../shell';
+
 import type { SignaturePadProps, SignaturePort } from './types';
 
 let written = 0;
@@ -43,7 +45,10 @@ function DevicePad({ ref, onDrawnChange, testID = 'signature_pad' }: SignaturePa
         webStyle=".m-signature-pad--footer { display: none; } .m-signature-pad { box-shadow: none; border: none; }"
         onBegin={() => onDrawnChange?.(true)}
         onOK={(dataUrl: string) => {
-          fileOf(dataUrl).then(settle, () => settle(null));
+          fileOf(dataUrl).then(settle, (error: unknown) => {
+            void log('[Signature] the signature file was not written', error, SALES_LOG_TAG);
+            settle(null);
+          });
         }}
         onEmpty={() => settle(null)}
       />
