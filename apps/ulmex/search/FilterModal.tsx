@@ -76,10 +76,11 @@ export interface FilterModalProps {
  * the user applies it; an end before the start cannot be applied.
  */
 export function FilterModal(props: FilterModalProps) {
+  // The modal drops its content once hidden: each opening starts a new form from the filter in
+  // force, and the closing one stays drawn while it slides away.
   return (
     <Modal visible={props.open} animationType="slide" onRequestClose={props.onClose}>
-      {/* Mounted while open only: each opening starts from the filter in force. */}
-      {props.open ? <FilterForm {...props} /> : null}
+      <FilterForm {...props} />
     </Modal>
   );
 }

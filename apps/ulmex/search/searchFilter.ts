@@ -106,18 +106,16 @@ export function readFilterOptions(
   const read = (field: ChoiceField): FilterOption[] => {
     const list = lists[field];
     if (!Array.isArray(list)) return [];
-    return list
-      .filter(isRecord)
-      .flatMap((option) =>
-        typeof option.value === 'string' && option.value !== ''
-          ? [
-              {
-                value: option.value,
-                label: typeof option.label === 'string' ? option.label : option.value,
-              },
-            ]
-          : [],
-      );
+    return list.filter(isRecord).flatMap((option) =>
+      typeof option.value === 'string' && option.value !== ''
+        ? [
+            {
+              value: option.value,
+              label: typeof option.label === 'string' ? option.label : option.value,
+            },
+          ]
+        : [],
+    );
   };
   return {
     hostType: read(FilterFields.HOST_TYPE),

@@ -225,13 +225,18 @@ describe('the filter form against the delivery back end', () => {
     );
     fireEvent.press(screen.getByTestId('ulmex-filter-apply'));
     expect(screen.getByTestId('ulmex-filter-modal')).toBeTruthy();
-    pickDate('to', noon);
-    expect(screen.queryByTestId('ulmex-field-error-to')).toBeNull();
     // Left by its back control: the filter in force stays as it was.
     fireEvent.press(screen.getByTestId('ulmex-filter-back'));
     expect(screen.queryByTestId('ulmex-filter-modal')).toBeNull();
     expect(store.getState().searchFilter).toBeNull();
     expect(screen.getByTestId('ulmex-search-filter')).toHaveTextContent(/^Filter$/);
+    // Opened again, the form starts from that filter, not from what was left.
+    await openFilter();
+    expect(screen.queryByTestId('ulmex-field-error-to')).toBeNull();
+    pickDate('from', noon);
+    pickDate('to', noon - 24 * 3600_000);
+    pickDate('to', noon);
+    expect(screen.queryByTestId('ulmex-field-error-to')).toBeNull();
     expect(await searches()).toEqual([]);
   });
 
