@@ -1,8 +1,9 @@
 // The delivery app's task pages in a browser: Grace Hopper checks a customer in with a swipe on
-// today's list, finds a delivery by its typed VIN, takes the front photo of the photo step (the
-// web camera's fixed picture), reviews and saves it back to the stepper, and leaves the guided
-// flow of the issues step through its "#umbras" page; then confirms the arrival on the map and
-// saves the hand-off documents.
+// today's list, finds a delivery by its typed VIN and by a QR code (the scanner's code field
+// where there is no camera), narrows the search with the filter, takes the front photo of the
+// photo step (the web camera's fixed picture), reviews and saves it back to the stepper, which
+// shows the step done, and leaves the guided flow of the issues step through its "#umbras" page;
+// then confirms the arrival on the map and saves the hand-off documents.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -93,12 +94,79 @@ describe('the delivery task pages', () => {
     await visible(page, 'ulmex-home').waitFor();
     await page.screenshot({ path: 'artifacts/delivery-tasks-checked-in.png' });
 
+    // The search page of this visit reads VINs from QR codes.
+    await control('/control/ulmex/script', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        operation: 'search-page',
+        answers: [
+          {
+            body: {
+              strings: { filter: 'Filter', hostType: 'Host type' },
+              showQRScan: true,
+              filterOptions: {
+                hostType: [
+                  { label: 'Delivery advisor', value: 'ADVISOR' },
+                  { label: 'Driver', value: 'DRIVER' },
+                ],
+              },
+            },
+          },
+        ],
+      }),
+    });
+
     // The search tab finds the lease return by its typed VIN.
     await page.getByTestId('ulmex-tab-SEARCH').click();
     await visible(page, 'ulmex-search-input').fill('7SAYGDEE1PA000102');
     await visible(page, 'ulmex-search-submit').click();
     await visible(page, 'ulmex-search-vinResults-RN100200301').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/delivery-tasks-search.png' });
+
+    // A QR code: one that is not a VIN leaves the scanner open with the reason; the next is
+    // trimmed, upper-cased and searched.
+    await visible(page, 'ulmex-search-scan-qr').click();
+    const readCode = async (text) => {
+      const field = visible(page, 'barcode-scanner-code-text');
+      const input = field.locator('input');
+      await ((await input.count()) > 0 ? input.first() : field).fill(text);
+      await visible(page, 'barcode-scanner-read').click();
+    };
+    await readCode('7SAYGDEE1-A000101');
+    await visible(page, 'barcode-scanner-message')
+      .getByText('Invalid VIN format from QR code')
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/delivery-tasks-qr-refused.png' });
+    await readCode(' 7saygdee1pa000101 ');
+    await visible(page, 'ulmex-search-vinResults-RN100200300').waitFor({ timeout: 30_000 });
+    assert.equal(await visible(page, 'ulmex-search-input').inputValue(), '7SAYGDEE1PA000101');
+    await page.screenshot({ path: 'artifacts/delivery-tasks-qr-search.png' });
+
+    // The filter: the days around today and the driver as host find the lease return alone.
+    const day = (offset) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    await visible(page, 'ulmex-search-filter').click();
+    await visible(page, 'ulmex-filter-modal').waitFor({ timeout: 30_000 });
+    await visible(page, 'ulmex-filter-from').fill(day(-1));
+    await visible(page, 'ulmex-filter-to').fill(day(1));
+    await visible(page, 'ulmex-filter-hostType').click();
+    await visible(page, 'ulmex-filter-hostType-option-DRIVER').click();
+    await visible(page, 'ulmex-filter-hostType-sheet-save').click();
+    await page.screenshot({ path: 'artifacts/delivery-tasks-filter.png' });
+    await visible(page, 'ulmex-filter-apply').click();
+    await visible(page, 'ulmex-search-customerResults-RN100200301').waitFor({ timeout: 30_000 });
+    await page.getByTestId('ulmex-filter-modal').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(await page.getByTestId('ulmex-search-customerResults-RN100200300').count(), 0);
+    await visible(page, 'ulmex-search-filter').getByText('Filter (2)').waitFor();
+    const { requests } = await control('/control/ulmex/requests');
+    assert.ok(
+      requests.some(
+        (request) =>
+          request.path === `/search/deliveries?from=${day(-1)}&to=${day(1)}&hostType=DRIVER`,
+      ),
+      JSON.stringify(requests.map((request) => request.path)),
+    );
+    await page.screenshot({ path: 'artifacts/delivery-tasks-filtered.png' });
     await page.getByTestId('ulmex-tab-HOME').click();
 
     // The photo step: the front photo from the web camera, uploaded, reviewed and saved.
@@ -123,6 +191,8 @@ describe('the delivery task pages', () => {
     await page.screenshot({ path: 'artifacts/delivery-tasks-photo-review.png' });
     await visible(page, 'ulmex-photo-save').click();
     await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });
+    // The stepper read its steps again on the way back.
+    await visible(page, 'ulmex-step-photos-status').getByText('Done').waitFor({ timeout: 30_000 });
     await stateUntil(
       page,
       (state) =>

@@ -21,18 +21,25 @@ import type { DeliveryEntry } from '../home/deliveryEntry';
 import { VehicleListItem } from '../home/VehicleListItem';
 import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
-import { BarcodeScanner, type BarcodeReadResult } from '../shell';
+import { BarcodeScanner, log, ULMEX_LOG_TAG, type BarcodeReadResult } from '../shell';
 import { setSearchFilter, setSelectedVehicleRn, setSelectedVehicleVin } from '../store/actions';
-import { useUlmexDispatch } from '../store';
+import { useUlmexDispatch, useUlmexSelector } from '../store';
+import { searchFilterSelector } from '../store/selectors';
 import { readPhotoVin, readQrVin, vinScanLocale, type VinOutcome } from './capturedVin';
 import {
-  FilterFields,
   loadStoredDeliveryLocation,
+  removeStoredDeliveryLocation,
   storeDeliveryLocationToStorage,
-  type DeliveryLocation,
 } from './deliveryLocationStorage';
+import { FilterModal } from './FilterModal';
 import { filterResultLocally, type GroupedResults } from './filterResultLocally';
-import { LocationModal } from './LocationModal';
+import {
+  activeFilterCount,
+  readFilterOptions,
+  readSearchFilter,
+  searchFilterParams,
+  type SearchFilter,
+} from './searchFilter';
 import {
   useVehicleAdvancedSearch,
   useVehicleBasicSearch,
@@ -78,16 +85,18 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
   const [term, setTerm] = useState('');
   const [highlightKey, setHighlightKey] = useState('');
   const [reading, setReading] = useState(false);
-  const [location, setLocation] = useState<DeliveryLocation | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const filter = readSearchFilter(useUlmexSelector(searchFilterSelector));
+  const [filterOpen, setFilterOpen] = useState(false);
   const [scanning, setScanning] = useState(false);
+  const [scanRefusal, setScanRefusal] = useState('');
   const handled = useRef<string | null>(null);
+  const filterInForce = useRef(filter);
+  useEffect(() => {
+    filterInForce.current = filter;
+  });
 
   const basic = useVehicleBasicSearch(term);
-  const advancedParams =
-    term === '' && location?.vrtId !== undefined
-      ? { [FilterFields.DELIVERY_LOCATION]: String(location.vrtId) }
-      : null;
+  const advancedParams = term === '' ? searchFilterParams(filter) : null;
   const advanced = useVehicleAdvancedSearch(advancedParams);
   const results = ((term !== '' ? basic.data : advanced.data) as DeliveryEntry[] | undefined) ?? [];
   const failed = term !== '' ? basic.error : advanced.error;
@@ -96,12 +105,16 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
   useEffect(() => {
     let current = true;
     void loadStoredDeliveryLocation().then((stored) => {
-      if (current && stored) setLocation(stored);
+      // A location the user chose meanwhile is not replaced by the stored one.
+      const inForce = filterInForce.current;
+      if (current && stored && !inForce.deliveryLocation) {
+        dispatch(setSearchFilter({ ...inForce, deliveryLocation: stored }));
+      }
     });
     return () => {
       current = false;
     };
-  }, []);
+  }, [dispatch]);
 
   const tryAgain = uiString(uiStrings, 'common', 'tryAgain', FALLBACK_TEXTS.tryAgain);
   const showVinError = (title: string) =>
@@ -167,30 +180,47 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
     });
   };
 
-  const chooseLocation = (chosen: DeliveryLocation) => {
-    setLocation(chosen);
+  const applyFilter = (next: SearchFilter) => {
+    dispatch(setSearchFilter(next));
+    // The filter's results replace those of a typed term.
+    setSearchText('');
     setTerm('');
-    dispatch(setSearchFilter({ [FilterFields.DELIVERY_LOCATION]: chosen }));
-    void storeDeliveryLocationToStorage(chosen);
+    setHighlightKey('');
+    const keep = next.deliveryLocation
+      ? storeDeliveryLocationToStorage(next.deliveryLocation)
+      : filter.deliveryLocation
+        ? removeStoredDeliveryLocation()
+        : null;
+    void keep?.catch((error: unknown) =>
+      log('The delivery location of the filter could not be kept', error, ULMEX_LOG_TAG),
+    );
   };
 
   const grouped = filterResultLocally((term || '').toLowerCase(), results);
 
+  // A code that is not a VIN is not taken: the camera stays open for the next one, and says why.
   const takeQrCode = ({ raw }: BarcodeReadResult) => {
+    const outcome = readQrVin(raw);
+    if (!('vin' in outcome)) {
+      setScanRefusal(outcome.error);
+      return false;
+    }
     setScanning(false);
-    applyOutcome(readQrVin(raw));
+    takeVin(outcome.vin);
     return true;
   };
 
   if (scanning) {
     return (
       <BarcodeScanner
-        message={text('scanQrMessage', "Scan the QR code of the vehicle's VIN")}
+        message={scanRefusal || text('scanQrMessage', "Scan the QR code of the vehicle's VIN")}
         onPressClose={() => setScanning(false)}
         onBarcodeRead={takeQrCode}
       />
     );
   }
+
+  const filterCount = activeFilterCount(filter);
 
   return (
     <View style={styles.page} testID="ulmex-search">
@@ -211,7 +241,10 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
           {pageData.data.showQRScan ? (
             <Button
               appearance="secondary"
-              onPress={() => setScanning(true)}
+              onPress={() => {
+                setScanRefusal('');
+                setScanning(true);
+              }}
               testID="ulmex-search-scan-qr"
             >
               {text('scanQr', 'Scan QR code')}
@@ -229,12 +262,12 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
           )}
           <Button
             appearance="secondary"
-            onPress={() => setPickerOpen(true)}
-            testID="ulmex-search-location"
+            onPress={() => setFilterOpen(true)}
+            testID="ulmex-search-filter"
           >
-            {typeof location?.name === 'string'
-              ? location.name
-              : text('deliveryLocation', 'Delivery location')}
+            {filterCount > 0
+              ? `${text('filter', 'Filter')} (${filterCount})`
+              : text('filter', 'Filter')}
           </Button>
         </View>
         {reading || fetching ? <Loader testID="ulmex-search-busy" /> : null}
@@ -273,12 +306,13 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
           ) : null
         ) : null}
       </ScrollView>
-      <LocationModal
-        open={pickerOpen}
-        onClose={() => setPickerOpen(false)}
+      <FilterModal
+        open={filterOpen}
+        onClose={() => setFilterOpen(false)}
         strings={strings}
-        setLocation={chooseLocation}
-        location={location}
+        options={readFilterOptions(pageData.data)}
+        filter={filter}
+        onApply={applyFilter}
       />
     </View>
   );

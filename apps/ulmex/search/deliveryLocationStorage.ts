@@ -30,6 +30,11 @@ export async function storeDeliveryLocationToStorage(location: DeliveryLocation)
   ).setItem(FilterFields.DELIVERY_LOCATION, JSON.stringify(location));
 }
 
+/** Forgets the stored location (the filter no longer has one). */
+export async function removeStoredDeliveryLocation(): Promise<void> {
+  await (await getKeyValueStorage()).removeItem(FilterFields.DELIVERY_LOCATION);
+}
+
 /**
  * The stored location for the filter: a stored value that is not a location record (not JSON,
  * or JSON of another shape) is ignored and removed; a storage failure gives none and is logged.

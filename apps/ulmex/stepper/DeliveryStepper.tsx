@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import {
 } from '@velqaone/vds';
 
 import { STEPPER_START_EVENT } from '../common/constants';
+import { isSomething } from '../common/isNothing';
 import { ErrorState } from '../components/ErrorState';
 import { PageWrapper } from '../components/PageWrapper';
 import { usePageLifetime } from '../components/usePageLifetime';
@@ -89,6 +90,20 @@ export function DeliveryStepper({ route }: { route?: { params?: { referenceNumbe
   const { data: strings } = useGetUiStrings();
   const [error, setError] = useState(false);
   const [disabled, setDisabled] = useState(false);
+
+  // A task page changes the steps on the back end: when the user comes back to the stepper
+  // (by the page's return or by going back), the steps are read again, whatever their age.
+  const refetchRef = useRef(stepper.refetch);
+  useEffect(() => {
+    refetchRef.current = stepper.refetch;
+  }, [stepper.refetch]);
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current && isSomething(referenceNumber)) void refetchRef.current();
+      shownBefore.current = true;
+    }, [referenceNumber]),
+  );
 
   const page: StepperContext = {
     referenceNumber,

@@ -77,6 +77,30 @@ describe('the delivery task routes of the local back end', () => {
     ]);
   });
 
+  it.each([
+    ['a location', 'deliveryLocation=VRT-102', ['RN100200301']],
+    ['a host type and a status', 'hostType=ADVISOR&deliveryStatus=SCHEDULED', ['RN100200300']],
+    [
+      'a host type and a status that no entry has',
+      'hostType=ADVISOR&deliveryStatus=IN_PROGRESS',
+      [],
+    ],
+    ['today as the range', 'from=TODAY&to=TODAY', ['RN100200300', 'RN100200301']],
+    ['a range that ended yesterday', 'to=YESTERDAY', []],
+  ])('the advanced search by %s', async (_case, query, found) => {
+    const now = Date.now();
+    const day = (at: number) => new Date(at).toISOString().slice(0, 10);
+    const path = `/ulmex/search/deliveries?${query
+      .replace(/TODAY/g, day(now))
+      .replace('YESTERDAY', day(now - 24 * 3600_000))}`;
+    const reply = await call('GET', path);
+    expect((reply.data as { rn: string }[]).map((entry) => entry.rn)).toEqual(found);
+  });
+
+  it('refuses a date of another form', async () => {
+    expect((await call('GET', '/ulmex/search/deliveries?from=03/01/2026')).status).toBe(400);
+  });
+
   it('removes issues once per key, and the guided flow page links to its end mark', async () => {
     const headers = { 'Idempotency-Key': 'issues-key-0001' };
     const data = { concernIds: ['concern-1'] };

@@ -7,6 +7,8 @@ import { MemoryKeyValueStorage, setKeyValueStorage } from '@common/features/keyV
 
 import { MainScreen, ROUTES } from '../../common/routes';
 import { trackEvent } from '../../shell';
+import { store } from '../../store';
+import { setSearchFilter } from '../../store/actions';
 import { renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
 import {
@@ -41,6 +43,7 @@ beforeEach(async () => {
   setKeyValueStorage(storage);
   resetStandInCamera();
   jest.mocked(trackEvent).mockClear();
+  store.dispatch(setSearchFilter(null));
 });
 afterEach(() => {
   pages?.unmount();
@@ -149,12 +152,38 @@ describe('the search page against the delivery back end', () => {
     expect(await vinScans()).toEqual([]);
   });
 
+  it('in QR mode a code that is not a VIN keeps the scanner open and says why', async () => {
+    await backEnd.script('search-page', [{ body: { strings: {}, showQRScan: true } }]);
+    openSearch();
+    fireEvent.press(await screen.findByTestId('ulmex-search-scan-qr', {}, { timeout: 10_000 }));
+    await screen.findByTestId('barcode-scanner-stand-in');
+    act(() => {
+      scanWithStandIn('7SAYGDEE1-A000101');
+    });
+    expect(
+      await screen.findByText('Invalid VIN format from QR code', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    expect(pages!.dialogs).toEqual([]);
+    // The next code is read at once.
+    act(() => {
+      scanWithStandIn('7SAYGDEE1PA000101');
+    });
+    await screen.findByTestId('ulmex-search-vinResults-RN100200300', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('barcode-scanner-stand-in')).toBeNull();
+    const searched = (await backEnd.requests()).filter((r) =>
+      r.path.startsWith('/search/deliveries'),
+    );
+    expect(searched.map((r) => r.path)).toEqual(['/search/deliveries?term=7SAYGDEE1PA000101']);
+  });
+
   it('looks locations up from three letters, keeps the choice and filters by it', async () => {
     openSearch();
-    fireEvent.press(await screen.findByTestId('ulmex-search-location', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('ulmex-search-filter', {}, { timeout: 10_000 }));
+    fireEvent.press(screen.getByTestId('ulmex-filter-location'));
     fireEvent.changeText(screen.getByTestId('ulmex-location-name'), 'fr');
     fireEvent.changeText(screen.getByTestId('ulmex-location-name'), 'fre');
     fireEvent.press(await screen.findByTestId('ulmex-location-VRT-102', {}, { timeout: 10_000 }));
+    fireEvent.press(screen.getByTestId('ulmex-filter-apply'));
     await screen.findByTestId('ulmex-search-customerResults-RN100200301', {}, { timeout: 10_000 });
     const paths = (await backEnd.requests()).map((r) => r.path);
     expect(paths.filter((path) => path.startsWith('/location/search'))).toEqual([

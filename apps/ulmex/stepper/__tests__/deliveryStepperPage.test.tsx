@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+
+import { Button } from '@velqaone/vds';
+
+import { ROUTES } from '../../common/routes';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
+import { sendStepEvent, STEP_EVENTS } from '../stepEvents';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
 
 jest.mock('@common/features/environment', () =>
@@ -9,6 +16,27 @@ jest.mock('@common/features/environment', () =>
 jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
 
 const DELIVERY = 'RN100200300';
+
+/** A photo page that saves its step and returns to the stepper, as the task pages do. */
+function SavingPhotoPage() {
+  const navigation = useNavigation<{
+    navigate: (name: string, params: object, options: { pop: boolean }) => void;
+  }>();
+  const save = async () => {
+    await sendStepEvent(DELIVERY, STEP_EVENTS.stagingPhotosSaved());
+    navigation.navigate(ROUTES.STEPPER_PAGE, { referenceNumber: DELIVERY }, { pop: true });
+  };
+  return (
+    <Button testID="test-photo-save" onPress={() => void save()}>
+      Save
+    </Button>
+  );
+}
+
+const stepperReads = async () =>
+  (await backEnd.requests()).filter(
+    (request) => request.method === 'GET' && request.path.startsWith(`/${DELIVERY}/stepper`),
+  ).length;
 
 let backEnd: UlmexBackEnd;
 let pages: PageHarness | null = null;
@@ -52,5 +80,32 @@ describe('the stepper against the delivery back end', () => {
     pages = renderDeliveryPages(DELIVERY, 'STEPPER_PAGE');
     fireEvent.press(await screen.findByTestId('ulmex-error-state-retry', {}, { timeout: 10_000 }));
     expect(await screen.findByTestId('ulmex-step-photos', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the page saves its step and returns',
+      () => fireEvent.press(screen.getByTestId('test-photo-save')),
+      'Done',
+    ],
+    ['the user goes back', () => act(() => pages!.navigation.goBack()), 'Started'],
+  ])('reads the steps again when %s', async (_case, leave, status) => {
+    pages = renderDeliveryPages(DELIVERY, 'STEPPER_PAGE', {
+      pages: { [ROUTES.VEHICLE_PHOTO_LANDING_PAGE]: SavingPhotoPage as React.ComponentType<never> },
+    });
+    fireEvent.press(await screen.findByTestId('ulmex-step-photos', {}, { timeout: 10_000 }));
+    await screen.findByTestId('test-photo-save', {}, { timeout: 10_000 });
+    expect(await stepperReads()).toBe(1);
+    // Still fresh in the cache: only the return makes the stepper ask again.
+    expect(
+      screen.getByTestId('ulmex-step-photos-status', { includeHiddenElements: true }),
+    ).toHaveTextContent('To do');
+    await leave();
+    await waitFor(() => expect(pages?.routeName()).toBe('STEPPER_PAGE'), { timeout: 10_000 });
+    await waitFor(
+      () => expect(screen.getByTestId('ulmex-step-photos-status')).toHaveTextContent(status),
+      { timeout: 10_000 },
+    );
+    expect(await stepperReads()).toBe(2);
   });
 });

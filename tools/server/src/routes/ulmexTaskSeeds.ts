@@ -69,8 +69,32 @@ export const SEARCH_PAGE = {
     customers: 'Customers',
     noResults: 'No deliveries match.',
     deliveryLocation: 'Delivery location',
+    filter: 'Filter',
+    fromDate: 'From',
+    toDate: 'To',
+    hostType: 'Host type',
+    deliveryType: 'Delivery type',
+    deliveryStatus: 'Delivery status',
+    any: 'Any',
+    apply: 'Apply',
+    clearFilter: 'Clear',
   },
   showQRScan: false,
+  filterOptions: {
+    hostType: [
+      { label: 'Delivery advisor', value: 'ADVISOR' },
+      { label: 'Driver', value: 'DRIVER' },
+    ],
+    deliveryType: [
+      { label: 'Home delivery', value: 'HOME' },
+      { label: 'Delivery centre', value: 'CENTRE' },
+    ],
+    deliveryStatus: [
+      { label: 'Scheduled', value: 'SCHEDULED' },
+      { label: 'In progress', value: 'IN_PROGRESS' },
+      { label: 'Delivered', value: 'DELIVERED' },
+    ],
+  },
 };
 
 export const DELIVERY_LOCATIONS = [

@@ -9,11 +9,16 @@
 //                                      the file is kept in the data file's folder and served
 //                                      under /ulmex-images/staging/<name>; 400 without a file,
 //                                      a known orientation or a matching reference number
-//   GET  /search                       {strings, showQRScan}: the search page
+//   GET  /search                       {strings, showQRScan, filterOptions}: the search page;
+//                                      filterOptions lists the choices of hostType,
+//                                      deliveryType and deliveryStatus ({label, value} each)
 //   GET  /search/deliveries?term=…     the deliveries (rn, vin, customer.name, appointments)
 //                                      whose reference number, VIN or customer name holds the
-//                                      term; other parameters (an advanced search) filter by
-//                                      deliveryLocation (a vrtId) and calendarType
+//                                      term; without a term (an advanced search) the other
+//                                      parameters filter: deliveryLocation (a vrtId),
+//                                      calendarType, hostType, deliveryType, deliveryStatus
+//                                      exactly, from and to (YYYY-MM-DD, both days included)
+//                                      on the appointment's UTC date; 400 for another date form
 //   GET  /location/search?name=…       the delivery locations whose name holds it (3 letters
 //                                      at least, else [])
 //   POST /search/vin-scan              {locale, imageBase} → {vin}: the VIN of a picture that
@@ -123,7 +128,19 @@ interface SearchEntry {
   deliveryAppointmentDateUtc?: string;
   returnAppointmentDateUtc?: string;
   deliveryLocation: string;
+  hostType: string;
+  deliveryType: string;
+  deliveryStatus: string;
 }
+
+/** The advanced search's parameters that an entry must match exactly. */
+const SEARCH_FILTER_FIELDS = [
+  'deliveryLocation',
+  'calendarType',
+  'hostType',
+  'deliveryType',
+  'deliveryStatus',
+] as const;
 
 type RnRequest = FastifyRequest<{ Params: { rn: string }; Querystring: Record<string, string> }>;
 
@@ -266,7 +283,12 @@ export function registerUlmexTaskRoutes(
 
   read('/search', 'search-page', () => SEARCH_PAGE);
   read('/search/deliveries', 'search-deliveries', (request) => {
-    const { term, deliveryLocation, calendarType } = request.query;
+    const { term, from, to, ...exact } = request.query;
+    for (const [name, date] of Object.entries({ from, to })) {
+      if (date !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+        throw new HttpError(400, `${name} must be a date written YYYY-MM-DD`);
+      }
+    }
     return helpers.searchEntries().filter((entry) => {
       if (term !== undefined) {
         const lower = term.trim().toLowerCase();
@@ -274,9 +296,13 @@ export function registerUlmexTaskRoutes(
           field.toLowerCase().includes(lower),
         );
       }
-      if (deliveryLocation && entry.deliveryLocation !== deliveryLocation) return false;
-      if (calendarType && entry.calendarType !== calendarType) return false;
-      return true;
+      const day = (entry.deliveryAppointmentDateUtc ?? entry.returnAppointmentDateUtc ?? '').slice(
+        0,
+        10,
+      );
+      if (from && day < from) return false;
+      if (to && day > to) return false;
+      return SEARCH_FILTER_FIELDS.every((field) => !exact[field] || entry[field] === exact[field]);
     });
   });
   read('/location/search', 'location-search', (request) => {
