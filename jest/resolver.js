@@ -22,16 +22,29 @@ const roomFactoryDir = path.dirname(webRoomFactory);
 const webBankLink = require.resolve('../packages/payments/src/payment-view/bank-link/BankLink.tsx');
 const webBankLinkBase = webBankLink.replace(/\.tsx$/, '');
 
-// Jest keeps the sales coach's scripted audio room and player; the device build binds the
-// real-time SDK and the platform player.
-const coachStandIns = ['audioRoom', 'audioPlayer'].map((port) =>
-  path.join(path.dirname(require.resolve('../apps/sales/ports/audioRoom/index.ts')), '..', port),
+// Ports whose device form is a ".native.ts" beside the stand-in's ".ts": jest keeps the stand-ins
+// (the sales coach's scripted audio room and player, the vehicle service's camera and map, the
+// job forms' camera). A request is matched by the module it names, with or without "/index".
+const portStandIns = new Map(
+  [
+    'apps/sales/ports/audioRoom/index.ts',
+    'apps/sales/ports/audioPlayer/index.ts',
+    'apps/ulmex/photos/camera/index.ts',
+    'apps/ulmex/locationMap/device/index.ts',
+    'apps/tovik/features/forms/camera/cameraPort.ts',
+  ].flatMap((file) => {
+    const standIn = path.join(__dirname, '..', file);
+    const module = standIn.replace(/\.ts$/, '');
+    return [
+      [module, standIn],
+      [module.replace(/\/index$/, ''), standIn],
+    ];
+  }),
 );
 
 module.exports = (request, options) => {
-  if (request.startsWith('.') && coachStandIns.includes(path.resolve(options.basedir, request))) {
-    return `${path.resolve(options.basedir, request)}/index.ts`;
-  }
+  const standIn = request.startsWith('.') && portStandIns.get(path.resolve(options.basedir, request));
+  if (standIn) return standIn;
   if (request === './defaultRoomFactory' && options.basedir === roomFactoryDir) {
     return webRoomFactory;
   }

@@ -1,4 +1,4 @@
-// The phone's form (index.native.tsx) takes the place of this file in its bundle; the web
+// The phone's form (index.native.ts) takes the place of this file in its bundle; the web
 // preview and jest draw a plain panel and report a fixed position.
 export type {
   EdgePadding,

@@ -1,4 +1,4 @@
-// The platform form (index.native.tsx) takes the place of this file in a phone's bundle; jest and
+// The platform form (index.native.ts) takes the place of this file in a phone's bundle; jest and
 // the web preview shoot with the stand-in camera.
 export type {
   CameraHandle,

@@ -1,0 +1,1 @@
+export const form = 'lost/index.native.tsx';
