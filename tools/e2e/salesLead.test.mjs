@@ -11,6 +11,7 @@ import {
   newPageIn,
   openApp,
   openSwitcherAndListApps,
+  settledInView,
   signIn,
   waitUntil,
 } from './session.mjs';
@@ -40,6 +41,51 @@ async function control(method, path) {
 
 // The stack keeps the earlier steps in the page; the step in front holds the visible button.
 const primary = (page) => page.locator('[data-testid="primary_button"]:visible');
+const MARKET_ST = '1 Market St, San Francisco, CA, 94105';
+
+/** Signs Grace Hopper in, opens Sales and starts a lead for Model 3 up to its customer details. */
+async function startLead(page) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'grace');
+  await finishOnboarding(page, 'sales');
+  const apps = await openSwitcherAndListApps(page);
+  assert.ok(apps.includes('sales'), apps.join());
+  await page.getByTestId('app-switcher-item-sales').click();
+  await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('sales_home_new_lead_link').click();
+
+  // Products: Next stays off until one is chosen.
+  await page.getByTestId('products_selector').waitFor({ timeout: 30_000 });
+  assert.equal(await primary(page).isDisabled(), true);
+  await page.getByTestId('m3').click();
+  await primary(page).click();
+
+  await page.getByTestId('lead_first_name_input').fill('Ada');
+  await page.getByTestId('lead_last_name_input').fill('Byron');
+  await page.getByTestId('lead_email_input').fill('ada@example.com');
+}
+
+/** On the drive step: the store from the location picker, then the form's first free slot. */
+async function pickStoreAndSlot(page) {
+  await page.getByTestId('location_button').click();
+  await page.getByTestId('search_modal_screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('search_modal_input').fill('Palo');
+  await page.getByTestId('location_0').click();
+  await page.getByTestId('time_button').waitFor({ timeout: 30_000 });
+  await waitUntil(
+    async () => !(await primary(page).isDisabled()),
+    30_000,
+    'the drive form is valid once its slots are there',
+  );
+}
+
+/** The one drive the server was asked to book. */
+async function bookedDrive() {
+  const { writes } = await control('GET', '/control/sales/appointments');
+  const schedules = writes.filter((write) => write.endpoint === 'schedule');
+  assert.equal(schedules.length, 1);
+  return schedules[0].body;
+}
 
 describe('sales lead capture', () => {
   test('Grace Hopper captures a walk-in lead with a booked drive', async () => {
@@ -48,26 +94,9 @@ describe('sales lead capture', () => {
       viewport: { width: 430, height: 900 },
       locale: 'en-US',
     });
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'grace');
-    await finishOnboarding(page, 'sales');
-    const apps = await openSwitcherAndListApps(page);
-    assert.ok(apps.includes('sales'), apps.join());
-    await page.getByTestId('app-switcher-item-sales').click();
-    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('sales_home_new_lead_link').click();
+    await startLead(page);
 
-    // Products: Next stays off until one is chosen.
-    await page.getByTestId('products_selector').waitFor({ timeout: 30_000 });
-    assert.equal(await primary(page).isDisabled(), true);
-    await page.getByTestId('m3').click();
-    await primary(page).click();
-
-    // Details, with a drive on a future date.
-    await page.getByTestId('lead_first_name_input').fill('Ada');
-    await page.getByTestId('lead_last_name_input').fill('Byron');
-    await page.getByTestId('lead_email_input').fill('ada@example.com');
-    // The address comes from a suggestion of the address search.
+    // Details, with a drive on a future date; the address comes from the address search.
     await page.getByTestId('lead_address_select_search').fill('hillview');
     await page.getByTestId('lead_address_select_option_0').click();
     await page
@@ -78,16 +107,7 @@ describe('sales lead capture', () => {
     await primary(page).click();
 
     // The drive: the location comes from the location picker; the first free slot is chosen.
-    await page.getByTestId('location_button').click();
-    await page.getByTestId('search_modal_screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('search_modal_input').fill('Palo');
-    await page.getByTestId('location_0').click();
-    await page.getByTestId('time_button').waitFor({ timeout: 30_000 });
-    await waitUntil(
-      async () => !(await primary(page).isDisabled()),
-      30_000,
-      'the drive form is valid once its slots are there',
-    );
+    await pickStoreAndSlot(page);
     assert.match(await page.getByTestId('time_button').textContent(), /\d{1,2}:\d{2} (AM|PM)/);
     await page.screenshot({ path: 'artifacts/sales-lead-drive.png' });
     await primary(page).click();
@@ -100,12 +120,12 @@ describe('sales lead capture', () => {
     await page.getByText('Appointment Scheduled').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-lead-captured.png' });
 
-    const { writes } = await control('GET', '/control/sales/appointments');
-    const schedules = writes.filter((write) => write.endpoint === 'schedule');
-    assert.equal(schedules.length, 1);
-    assert.equal(schedules[0].body.drive.model, 'm3');
-    assert.equal(schedules[0].body.drive.location, 3001);
-    assert.ok(schedules[0].body.drive.time, 'the drive has its slot');
+    const schedule = await bookedDrive();
+    assert.equal(schedule.drive.model, 'm3');
+    assert.equal(schedule.drive.location, 3001);
+    assert.ok(schedule.drive.time, 'the drive has its slot');
+    // A drive at the store has no address of its own: the customer's stays in the details.
+    assert.equal(schedule.drive.address, undefined);
     assert.deepEqual(
       (({ street, street2, city, state, postalCode }) => ({
         street,
@@ -113,7 +133,7 @@ describe('sales lead capture', () => {
         city,
         state,
         postalCode,
-      }))(schedules[0].body.details),
+      }))(schedule.details),
       {
         street: '3400 Hillview Ave',
         street2: 'Suite 2',
@@ -122,12 +142,76 @@ describe('sales lead capture', () => {
         postalCode: '94304',
       },
     );
-    assert.deepEqual(schedules[0].body.meta.products ?? schedules[0].body.details.products, [
-      'Model 3',
-    ]);
+    assert.deepEqual(schedule.meta.products ?? schedule.details.products, ['Model 3']);
     assert.deepEqual(errors, []);
     await close();
   });
+
+  // The device's colour scheme from the start: the drive form is drawn in both.
+  for (const colorScheme of ['light', 'dark']) {
+    test(`Grace Hopper books a remote drive that starts at the customer's office (${colorScheme})`, async () => {
+      await control('DELETE', '/control/sales/appointments');
+      const { page, errors, close } = await newPageIn(browser, {
+        viewport: { width: 390, height: 844 },
+        locale: 'en-US',
+        colorScheme,
+      });
+      await startLead(page);
+      await page.getByTestId('lead_drive_type_regular').click();
+      await primary(page).click();
+      await pickStoreAndSlot(page);
+
+      // A remote drive asks where it starts, and Next waits for the address.
+      assert.equal(await page.getByTestId('address_select_search').count(), 0);
+      await page.getByTestId('appointment_type_select').click();
+      const remote = page.getByTestId('appointment_type_select_option_Remote Test Drive');
+      await settledInView(page, remote);
+      await remote.click();
+      // The list's sheet slides away before the fields beneath it take a tap.
+      await waitUntil(
+        async () =>
+          !(await remote.isVisible()) &&
+          (await page.locator('[aria-label="Bottom sheet backdrop"]:visible').count()) === 0,
+        30_000,
+        'the appointment types to close',
+      );
+      await page.getByTestId('address_select_search').waitFor({ timeout: 30_000 });
+      assert.equal(await primary(page).isDisabled(), true);
+      await page.getByTestId('address_select_search').fill('1 market');
+      await page.getByTestId('address_select_option_0').click();
+      await page.getByText(MARKET_ST).waitFor({ timeout: 30_000 });
+      await waitUntil(
+        async () => !(await primary(page).isDisabled()),
+        30_000,
+        'the remote drive is valid once its slots are loaded again and its address is picked',
+      );
+      await page.screenshot({ path: `artifacts/sales-remote-drive-${colorScheme}.png` });
+      await primary(page).click();
+
+      // The review names the drive's kind and where it starts.
+      await page.getByText('Model 3 Remote Drive').waitFor({ timeout: 30_000 });
+      await page
+        .locator(`text="${MARKET_ST}" >> visible=true`)
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await page.screenshot({ path: `artifacts/sales-remote-drive-review-${colorScheme}.png` });
+      await primary(page).click();
+      await page.getByText('Appointment Scheduled').waitFor({ timeout: 30_000 });
+
+      const { drive } = await bookedDrive();
+      assert.equal(drive.appointmentType, 'Remote Test Drive');
+      assert.equal(drive.model, 'm3');
+      assert.deepEqual(drive.address, {
+        street1: '1 Market St',
+        street2: '',
+        city: 'San Francisco',
+        state: 'CA',
+        postalcode: '94105',
+      });
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
 
   test("Grace Hopper opens the store's troubleshooting page from the home header", async () => {
     const { page, errors, close } = await newPageIn(browser, {

@@ -13,6 +13,7 @@ import {
   AppointmentDurationSelect,
   AppointmentSelect,
   DemoDriveFormProvider,
+  DriveAddressField,
   DriverCountSelect,
   ModelSelect,
   modelNameOf,
@@ -165,6 +166,7 @@ function RescheduleBody({ appointment }: { appointment: AppointmentRecord }) {
     <View style={styles.screen} testID="appointment_reschedule_screen">
       <NonTabScreenHeader title={headings.reschedule ?? labels.reschedule ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
+        <DriveAddressField />
         <ModelSelect />
         <AppointmentSelect />
         <VehicleVariantSelect />

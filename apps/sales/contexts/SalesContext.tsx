@@ -77,7 +77,10 @@ export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
     testDriveTypes: [
       { value: 'Test Drive', id: 1, labelKey: 'testDrive' },
       { value: 'Overnight Test Drive', id: 2, labelKey: 'overnightTestDrive' },
+      { value: 'Remote Test Drive', id: 3, labelKey: 'remoteTestDrive' },
     ],
+    // A remote drive starts at the customer's address, which the advisor picks.
+    showAddressForRemoteDrive: true,
     useResourcesFromSlots: true,
     labelSelfServeSlots: true,
     defaultOvernightDriveDuration: 24,

@@ -9,7 +9,7 @@ export {
   getSlotAndVariant,
   shouldByPassVariant,
 } from './initialValues';
-export { isDriveFormValid } from './validity';
+export { driveAddressOf, isDriveFormValid, needsDriveAddress } from './validity';
 export { formatAddress, getDriveTypeLabel, transformAddressDetails } from './address';
 export { formatVariantLabel, getModelId, modelNameOf } from './models';
 export {
@@ -24,6 +24,7 @@ export * from './optionHooks';
 export { useSelectedCalendar, selectedCalendarOf } from './useSelectedCalendar';
 export { useAppointmentAndVehicleOptions } from './useAppointmentAndVehicleOptions';
 export * from './inputs/FormSelects';
+export { AddressSelect, DriveAddressField } from './inputs/AddressSelect';
 export {
   AppointmentDurationInput,
   durationError,

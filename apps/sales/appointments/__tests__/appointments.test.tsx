@@ -147,6 +147,35 @@ describe('rescheduling', () => {
     expect(screen.getAllByTestId('appointment_details_screen')).toHaveLength(1);
   });
 
+  it('asks where a remote drive starts and sends the picked address', async () => {
+    seeded().appointmentTypeName = 'Remote Test Drive';
+    mountDetails();
+    await screen.findByTestId('appointment_time');
+    fireEvent.press(screen.getByTestId('appointment_reschedule_button'));
+    const submit = await screen.findByTestId('reschedule_submit_button');
+    // Its slots load, yet without the address the drive cannot be moved.
+    await screen.findByTestId('time_button', {}, { timeout: 5000 });
+    expect(submit).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('address_select_search'), '1 market');
+    fireEvent.press(await screen.findByText('1 Market St, San Francisco, CA, 94105'));
+    await waitFor(() => expect(submit).not.toBeDisabled());
+    await act(async () => fireEvent.press(submit));
+    await waitFor(() => expect(screen.queryByTestId('appointment_reschedule_screen')).toBeNull());
+    const write = backEnd.glemora().writes.find((entry) => entry.endpoint === 'reschedule')!;
+    expect(write.body).toMatchObject({
+      drive: {
+        appointmentID: 'appt-seed-1',
+        address: {
+          street1: '1 Market St',
+          street2: '',
+          city: 'San Francisco',
+          state: 'CA',
+          postalcode: '94105',
+        },
+      },
+    });
+  });
+
   it.each([
     [
       'a refusal (success false: the action toasts the server text)',

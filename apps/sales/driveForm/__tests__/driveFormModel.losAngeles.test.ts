@@ -269,6 +269,19 @@ describe('whether the form can be submitted', () => {
       { address: true },
       true,
     ],
+    [
+      'a remote drive with a picked address that holds no text',
+      { type: 'Remote Test Drive', address: { street1: '', city: ' ', postalcode: '' } },
+      { address: true },
+      false,
+    ],
+    ['a remote drive where the store asks for no address', { type: 'Remote Test Drive' }, {}, true],
+    [
+      'a remote drive now without the address it needs',
+      { ...now, type: 'Remote Test Drive' },
+      { address: true },
+      false,
+    ],
   ])('%s', (_name, change, options, expected) => {
     const opts = options as { fetching?: boolean; vinScanFlow?: boolean; address?: boolean };
     expect(

@@ -11,11 +11,14 @@ import {
   AppointmentTypeSelect,
   CoPassengerToggle,
   DemoDriveFormProvider,
+  DriveAddressField,
+  driveAddressOf,
   DriveTypeSelect,
   DriverCountSelect,
   LocationSelect,
   ModelSelect,
   TradeInToggle,
+  useDriveConfig,
   useFormContext,
   VehicleVariantSelect,
   type DemoDriveFormHandle,
@@ -49,6 +52,7 @@ function DriveStepBody() {
   const { actions, cachedResources } = useSalesContext();
   const navigation = useNavigation();
   const form = useFormContext();
+  const config = useDriveConfig();
   const { values } = form;
   const driveNow = values.driveType === DemoDriveType.DRIVE_NOW;
   return (
@@ -73,7 +77,8 @@ function DriveStepBody() {
               variant: values.variant,
               time: values.time,
               duration: minutes,
-              address: values.address,
+              // An address picked for a remote drive does not follow the drive to another type.
+              address: driveAddressOf(values, config),
               isCoPassenger: values.isCoPassenger,
               tradeInInspection: values.tradeInInspection,
             },
@@ -86,6 +91,7 @@ function DriveStepBody() {
         <DriveTypeSelect />
         <LocationSelect />
         {!driveNow ? <AppointmentTypeSelect /> : null}
+        <DriveAddressField />
         <ModelSelect />
         {!driveNow ? <AppointmentSelect /> : null}
         <VehicleVariantSelect />

@@ -7,7 +7,7 @@ import { StatusIcon } from '@velqaone/vds';
 
 import { useStrings } from '../../contexts/LocaleContext';
 import { useSalesContext } from '../../contexts/SalesContext';
-import { getDriveTypeLabel, modelNameOf } from '../../driveForm';
+import { formatAddress, getDriveTypeLabel, modelNameOf, type AddressRecord } from '../../driveForm';
 import { LEAD_CAPTURE } from '../../navigation/routes';
 import { DemoDriveType } from '../../utils/enums';
 import { ReviewSection } from '../ReviewPieces';
@@ -135,6 +135,9 @@ function PendingReview(): React.JSX.Element {
             items={[
               { label: labels.model, value: modelNameOf(String(drive.model ?? '')) },
               { label: labels.location, value: location?.locationName },
+              drive.address
+                ? { label: labels.address, value: formatAddress(drive.address as AddressRecord) }
+                : null,
               drive.driveType === DemoDriveType.DRIVE_NOW
                 ? { label: labels.time, value: labels.driveNow }
                 : { label: labels.time, value: dayjs(drive.time).format('ddd, MMM D, h:mm A') },
