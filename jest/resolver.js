@@ -33,7 +33,7 @@ const portStandIns = new Map(
     'apps/ulmex/locationMap/device/index.ts',
     'apps/tovik/features/forms/camera/cameraPort.ts',
   ].flatMap((file) => {
-    const standIn = path.join(__dirname, '..', file);
+    const standIn = require.resolve(`../${file}`);
     const module = standIn.replace(/\.ts$/, '');
     return [
       [module, standIn],
