@@ -9,7 +9,7 @@ import { getFiltersListData, getProductGroupID, getSelectedFilters } from '../..
 import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 

@@ -21,7 +21,7 @@ import { testProviders } from '../../testSupport/renderWithStore';
 import { BottomTabs } from '../BottomTabs';
 import { handleBottomBarPress, tabOfTemplate } from '../tabPress';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 

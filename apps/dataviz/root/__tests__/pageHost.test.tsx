@@ -10,7 +10,7 @@ import { testProviders } from '../../testSupport/renderWithStore';
 import type { DatavizScenario } from '../../../../tools/server/src/routes/dataviz';
 import { DashboardPage } from '../DashboardPage';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 

@@ -34,7 +34,7 @@ jest.mock('../../api/prosApi', () => ({
       ],
     }),
 }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 const Stack = createNativeStackNavigator();
 let client: QueryClient;

@@ -31,7 +31,7 @@ jest.mock('../../api/prosApi', () => ({
 }));
 const mockFetchScoreSummary = jest.fn((_product?: string): Promise<unknown> => Promise.resolve({}));
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 installMiniApps();
 

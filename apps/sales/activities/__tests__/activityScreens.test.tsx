@@ -19,7 +19,7 @@ import { ActivityEditScreen } from '../ActivityEditScreen';
 import { listedNotes } from '../notesList';
 import { NotesScreen } from '../NotesScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 jest.mock('../../navigation/navRef', () => ({
   ...jest.requireActual('../../navigation/navRef'),
   navigate: jest.fn(),

@@ -21,7 +21,7 @@ import { ownerOf } from '../ownerDetails';
 import { qdvOptionsOf } from '../qdvOptions';
 import { Reschedule, rescheduleUpdateOf } from '../RescheduleScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 jest.mock('../../shell', () => ({
   ...jest.requireActual('../../shell'),
   log: jest.fn(() => Promise.resolve()),

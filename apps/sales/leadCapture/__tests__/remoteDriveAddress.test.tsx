@@ -13,7 +13,7 @@ import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBac
 import { salesProviders } from '../../testSupport/salesProviders';
 import { LeadCaptureStack } from '../LeadCaptureStack';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 jest.mock('../../shell', () => ({
   ...jest.requireActual('../../shell'),
   log: jest.fn(() => Promise.resolve()),

@@ -10,7 +10,7 @@ import { salesProviders } from '../../testSupport/salesProviders';
 import { FilterCheckBoxGroup } from '../components/FilterCheckBoxGroup';
 import { toggledSelection } from '../components/filterSelection';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -14,7 +14,7 @@ import { App } from '../App';
 import { salesQueryClient } from '../queryClient';
 
 // The home header's sheets need the bottom-sheet modal, whose native side is not here.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

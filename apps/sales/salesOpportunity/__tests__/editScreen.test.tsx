@@ -17,7 +17,7 @@ import { EditProfile, EditProfileModal } from '../EditProfileScreen';
 import { EditScreen } from '../EditScreen';
 import type { SalesOppRecord } from '../salesOppRecord';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 jest.mock('../../navigation/navRef', () => ({
   ...jest.requireActual('../../navigation/navRef'),
   navigate: jest.fn(),

@@ -14,7 +14,7 @@ import { ModalScreen } from '../ModalScreen';
 import { DropdownSelect } from '../selectors/DropdownSelect';
 import { FormDropdownSelect } from '../selectors/FormDropdownSelect';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 type FormApi = { getFormState: () => { values: Record<string, unknown> } };
 

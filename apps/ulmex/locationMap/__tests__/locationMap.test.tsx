@@ -21,7 +21,7 @@ jest.mock('@common/features/environment', () =>
 );
 jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('../device', () => jest.requireActual('../device/standInMap'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 const north = (metres: number) => ({
   latitude: PREVIEW_POSITION.latitude + metres / 111_320,

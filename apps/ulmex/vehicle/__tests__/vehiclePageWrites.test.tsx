@@ -10,7 +10,7 @@ jest.mock('@common/features/environment', () =>
   jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
 );
 jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 const DELIVERY = 'RN100200300';
 const LEASE_RETURN = 'RN100200301';

@@ -11,7 +11,7 @@ jest.mock('@common/features/environment', () =>
   jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
 );
 jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 const RN = 'RN100200300';
 const task = (name: string, fields: Partial<VerificationTask> = {}): VerificationTask => ({

@@ -16,7 +16,7 @@ import { testProviders } from '../../../testSupport/renderWithStore';
 import type { ComponentEntry } from '../../../template/PageComponent';
 import { MetricCardComponent } from '../MetricCardComponent';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

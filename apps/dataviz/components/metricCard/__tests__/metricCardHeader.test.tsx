@@ -10,7 +10,7 @@ import { InfoSheet } from '../InfoSheet';
 import { MetricCardHeader } from '../MetricCardHeader';
 import * as metricInfo from '../metricInfo';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'));
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 

@@ -16,7 +16,7 @@ jest.mock('@velqaone/vds', () => {
   };
 });
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 jest.mock(
   'react-native-safe-area-context',

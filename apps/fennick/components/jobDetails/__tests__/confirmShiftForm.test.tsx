@@ -7,7 +7,7 @@ import { renderScreen } from '../../../testSupport/screenHarness';
 import { ConfirmShiftForm } from '../ConfirmShiftForm';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../../testSupport/localEnvironment').localEnvironmentMock(),

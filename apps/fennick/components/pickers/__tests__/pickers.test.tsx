@@ -15,7 +15,7 @@ import {
 import { TransferCostCenterInput, TransferLocationInput } from '../transferPickers';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../../testSupport/localEnvironment').localEnvironmentMock(),

@@ -23,7 +23,7 @@ jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'America/Los_Angeles' }],
 }));
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 jest.mock(
   'react-native-safe-area-context',

@@ -17,7 +17,7 @@ import { stopRecordingUploads } from '../uploadLoop';
 
 // The home header's sheets need the bottom-sheet modal, whose native side is not here.
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 jest.mock(
   'react-native-safe-area-context',

@@ -21,7 +21,7 @@ import { fieldServiceJobStore } from '../../../../../tools/server/src/routes/fie
 import { CreateCaseScreen } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 
 let mockUrl = '';

@@ -18,7 +18,7 @@ import { addManualJob, WorkOrderActionTypes, type WorkOrder } from '../../workOr
 import { SerialNumber, SerialNumberJobHeaderIds, SerialNumberPageIds } from '..';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 
 let mockUrl = '';

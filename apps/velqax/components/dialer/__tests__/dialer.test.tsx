@@ -8,7 +8,7 @@ import { Dialer, DIAL_FAILED_TEXT, telUrlOf } from '../Dialer';
 import { validatePhone } from '../validatePhone';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 
 describe('validatePhone', () => {

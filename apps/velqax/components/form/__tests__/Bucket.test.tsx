@@ -6,7 +6,7 @@ import { SheetPortalHost } from '@velqaone/vds';
 import { Bucket, type BucketEntry } from '../Bucket';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 
 const METRICS = {

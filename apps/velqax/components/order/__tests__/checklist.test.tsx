@@ -18,7 +18,7 @@ import {
 import { fapiaoBlockerOrUnchecked, FAPIAO_CANNOT_BE_CHECKED } from '../fapiaoChecks';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
 );
 
 let backEnd: VelqaxBackEnd;

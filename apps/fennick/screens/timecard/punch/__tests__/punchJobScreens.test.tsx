@@ -13,7 +13,7 @@ import { jobDetailsOfPunch } from '../punchJobDetails';
 import { AddTransferScreen, EditTaskScreen, EditTransferScreen } from '../PunchJobScreens';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../../tools/testing/bottomSheetStandIn'),
 );
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../../../testSupport/localEnvironment').localEnvironmentMock(),

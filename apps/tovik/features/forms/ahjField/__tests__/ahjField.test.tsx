@@ -24,7 +24,7 @@ import { filterSections } from '../filterSections';
 import { getSectionedData } from '../getSectionedData';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../../tools/testing/bottomSheetStandIn'),
 );
 
 let mockUrl = '';

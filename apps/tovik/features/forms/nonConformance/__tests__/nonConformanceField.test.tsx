@@ -19,7 +19,7 @@ import { toFormStateSchema } from '../../components/toFormStateSchema';
 import { defaultTovikFormContext, TovikFormContext } from '../../components/TovikFormContext';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../../tools/testing/bottomSheetStandIn'),
 );
 
 let mockUrl = '';

@@ -20,7 +20,7 @@ import { defaultTovikFormContext, TovikFormContext } from '../../components/Tovi
 import { HeaderSearch } from '../HeaderSearch';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../../tools/testing/bottomSheetStandIn'),
 );
 
 let mockUrl = '';

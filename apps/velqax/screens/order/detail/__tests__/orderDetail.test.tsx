@@ -25,7 +25,7 @@ import { ScheduleEditor } from '../ScheduleEditor';
 import { VinMatchStatus } from '../orderPieces';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../testSupport/bottomSheetStandIn'),
+  jest.requireActual('../../../../../../tools/testing/bottomSheetStandIn'),
 );
 
 const Stack = createNativeStackNavigator();
