@@ -62,9 +62,8 @@ const getOrderDetail = () =>
   (require('../orders/OrderDetailScreen') as typeof import('../orders/OrderDetailScreen'))
     .OrderDetailScreen;
 const getOrderNoteEditor = () =>
-  (
-    require('../orders/OrderNoteEditorScreen') as typeof import('../orders/OrderNoteEditorScreen')
-  ).OrderNoteEditorScreen;
+  (require('../orders/OrderNoteEditorScreen') as typeof import('../orders/OrderNoteEditorScreen'))
+    .OrderNoteEditorScreen;
 const getTroubleshoot = () =>
   (
     require('../troubleshoot/TroubleshootScreen') as typeof import('../troubleshoot/TroubleshootScreen')
@@ -156,10 +155,7 @@ export function SalesNavigator(): React.JSX.Element {
         getComponent={() => salesOpportunity().CloseReasonSelection}
       />
       <Stack.Screen name={ORDER_DETAIL} getComponent={getOrderDetail} />
-      <Stack.Screen
-        name={NAVIGATOR_SCREENS.ORDER_NOTE_EDITOR}
-        getComponent={getOrderNoteEditor}
-      />
+      <Stack.Screen name={NAVIGATOR_SCREENS.ORDER_NOTE_EDITOR} getComponent={getOrderNoteEditor} />
       <Stack.Screen name={SALES_TROUBLESHOOT} getComponent={getTroubleshoot} />
       <Stack.Screen name={SALES_PRODUCT_DETAILS} getComponent={getProductDetails} />
       <Stack.Screen name={SALES_PRODUCTS} getComponent={getProducts} />

@@ -53,11 +53,7 @@ function DetailsTab({ rn, showSensitiveData, allowEditSchedule }: TabProps) {
   // The check list waits for the details and the accessories, not for the completion status.
   if (details.isLoading || accessories.isLoading) return <OrderDetailCheckListSkeleton />;
   return (
-    <ScrollView
-      contentContainerStyle={styles.body}
-      nestedScrollEnabled
-      testID="order_details_tab"
-    >
+    <ScrollView contentContainerStyle={styles.body} nestedScrollEnabled testID="order_details_tab">
       <OrderDetailCheckList
         details={details.data}
         completionStatus={completion.data}
@@ -72,9 +68,10 @@ function NotesTab({ rn, showSensitiveData, allowEditNote }: TabProps) {
   const note = useOrderPart(rn, 'note');
   const details = useOrderPart(rn, 'details', showSensitiveData);
   if (note.isLoading) return <ListSkeleton style={styles.skeleton} />;
-  const noteText = typeof asObject(note.data).deliveryNotes === 'string'
-    ? (asObject(note.data).deliveryNotes as string)
-    : '';
+  const noteText =
+    typeof asObject(note.data).deliveryNotes === 'string'
+      ? (asObject(note.data).deliveryNotes as string)
+      : '';
   const referenceNumber = asObject(details.data).referenceNumber;
   return (
     <ScrollView contentContainerStyle={styles.body} testID="order_notes_tab">

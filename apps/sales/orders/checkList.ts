@@ -34,7 +34,11 @@ export function checkListItems(completionStatus: unknown): CheckListItemState[] 
     typeof completionStatus === 'object' &&
     !Array.isArray(completionStatus);
   if (!valid && completionStatus !== undefined) {
-    void log('The order completion status is not an object', typeof completionStatus, SALES_LOG_TAG);
+    void log(
+      'The order completion status is not an object',
+      typeof completionStatus,
+      SALES_LOG_TAG,
+    );
   }
   const statuses = valid ? (completionStatus as Record<string, unknown>) : {};
   return ORDER_CHECK_LIST_KEYS.map((key) => {

@@ -30,8 +30,7 @@ export function LabelValuePair({
   containerStyle,
   testID,
 }: LabelValuePairProps): React.JSX.Element {
-  const shown =
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Text category="bodyLabel" contrast="low" style={styles.label} {...labelTextProps}>

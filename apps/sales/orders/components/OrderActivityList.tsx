@@ -5,11 +5,7 @@ import { Chip, Text } from '@velqaone/vds';
 
 import { useStrings } from '../../contexts/LocaleContext';
 import { ORDER_ACTIVITY_TYPE } from '../orderCodes';
-import {
-  formatUtcTime,
-  orderActivityOutcomeText,
-  orderActivityStatusText,
-} from '../orderFormat';
+import { formatUtcTime, orderActivityOutcomeText, orderActivityStatusText } from '../orderFormat';
 
 import { SectionHeader } from './SectionHeader';
 
@@ -58,7 +54,10 @@ export function orderActivityCards(
       completedDate: activity.completedOn ?? null,
       status,
       customerName,
-      soId: typeof opportunity.id === 'number' || typeof opportunity.id === 'string' ? opportunity.id : 0,
+      soId:
+        typeof opportunity.id === 'number' || typeof opportunity.id === 'string'
+          ? opportunity.id
+          : 0,
       soName: text(opportunity.soName),
       comment: text(activity.comment),
       subject: text(activity.subject),
@@ -159,7 +158,10 @@ export function OrderActivityList({
   return (
     <View style={styles.list}>
       <SectionHeader title={labels.activities} />
-      <DataListOrderActivity orderActivityList={Array.isArray(activityList) ? activityList : []} so={so} />
+      <DataListOrderActivity
+        orderActivityList={Array.isArray(activityList) ? activityList : []}
+        so={so}
+      />
     </View>
   );
 }

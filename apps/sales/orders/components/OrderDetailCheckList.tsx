@@ -55,7 +55,9 @@ function itemRows(
       case 'registration':
         return [{ label: labels.orderRegistration, value: formatRegistrationAddress(details) }];
       case 'financing':
-        return [{ label: labels.orderPaymentType, value: labelOf(PAYMENT_TYPE_MAP, details.paymentType) }];
+        return [
+          { label: labels.orderPaymentType, value: labelOf(PAYMENT_TYPE_MAP, details.paymentType) },
+        ];
       case 'appointment':
         return [
           {
@@ -115,7 +117,11 @@ export function OrderDetailCheckList({
           inEligibleForMatchReason={order.inEligibleForMatchReason}
         />
         <OrderKeywords keywordList={order.keywordList} allowEditKeyword={false} />
-        <LabelValuePair label={labels.orderPrice} value={formatCny(order.totalPrice)} testID="order_price" />
+        <LabelValuePair
+          label={labels.orderPrice}
+          value={formatCny(order.totalPrice)}
+          testID="order_price"
+        />
       </View>
       <SectionHeader title={labels.orderCheckList} />
       {items.map((item) => {

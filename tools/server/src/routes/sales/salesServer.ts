@@ -22,7 +22,7 @@ import type { SeededUser } from '../../users';
 import { registerActivityRoutes } from './activityRoutes';
 import { registerAiCoachRoutes, type CoachState } from './aiCoachRoutes';
 import { registerOpportunityRoutes, type OpportunityState } from './opportunityRoutes';
-import { registerOrderRoutes } from './orderRoutes';
+import { registerOrderRoutes, type OrderState } from './orderRoutes';
 import { registerProductPages } from './productPages';
 import { registerAudioRoutes, type AudioState } from './audioRoutes';
 import {
@@ -93,6 +93,8 @@ export interface SalesServer {
   opportunities: OpportunityState;
   /** The AI coach's practice sessions. */
   coach: CoachState;
+  /** The China orders' notes and the note saves taken. */
+  orders: OrderState;
 }
 
 const AKAMAI_PAGE =
@@ -612,5 +614,6 @@ export async function buildSalesServer(
     audio,
     opportunities,
     coach,
+    orders,
   };
 }
