@@ -4,18 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@velqaone/vds';
 
+import { keyPerContent } from '../api/actionKey';
 import { useStrings } from '../contexts/LocaleContext';
 import { ORDER_DETAIL } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { log, SALES_LOG_TAG, useValidToken } from '../shell';
 import { useToast } from '../toasts/useToast';
 
-import {
-  noteSaveKeys,
-  ORDER_NOTE_MAX_LENGTH,
-  OrderNoteSaveError,
-  saveOrderNote,
-} from './orderNoteSave';
+import { ORDER_NOTE_MAX_LENGTH, OrderNoteSaveError, saveOrderNote } from './orderNoteSave';
 
 export interface OrderNoteEditorParams {
   noteText?: string;
@@ -39,7 +35,7 @@ export function OrderNoteEditorScreen({
   const referenceNumber = route.params?.referenceNumber ?? '';
   const [text, setText] = useState(initial);
   const [saving, setSaving] = useState(false);
-  const keys = useRef(noteSaveKeys()).current;
+  const keys = useRef(keyPerContent()).current;
   const busy = useRef(false);
 
   const save = async () => {

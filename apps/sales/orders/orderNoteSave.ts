@@ -1,6 +1,6 @@
 import { Put } from '../api/http';
 import { requestConfig } from '../api/requestTable';
-import { idempotencyHeaders, newIdempotencyKey } from '../shell';
+import { idempotencyHeaders } from '../shell';
 import { chinaRequestIdCaption } from '../salesOpportunity/chinaDetails';
 
 /** The longest delivery note the back end keeps. */
@@ -21,23 +21,6 @@ export class OrderNoteSaveError extends Error {
 export function orderNoteUrl(referenceNumber: string): string {
   const { url } = requestConfig('/order');
   return url && referenceNumber ? `${url}/${encodeURIComponent(referenceNumber)}/note` : '';
-}
-
-/**
- * The key of one save the user asked for: kept while the text is the same, so a press again
- * after a failure or a lost answer is the same save to the back end; a changed text is a new one.
- */
-export function noteSaveKeys() {
-  let kept: { message: string; key: string } | null = null;
-  return {
-    keyFor(message: string): string {
-      if (kept?.message !== message) kept = { message, key: newIdempotencyKey() };
-      return kept.key;
-    },
-    forget(): void {
-      kept = null;
-    },
-  };
 }
 
 /** Saves the note; throws `OrderNoteSaveError` unless the back end answers success. */

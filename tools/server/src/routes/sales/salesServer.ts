@@ -22,6 +22,7 @@ import type { SeededUser } from '../../users';
 import { registerActivityRoutes } from './activityRoutes';
 import { registerAiCoachRoutes, type CoachState } from './aiCoachRoutes';
 import { registerOpportunityRoutes, type OpportunityState } from './opportunityRoutes';
+import { registerIssueRoutes, type IssueState } from './issueRoutes';
 import { registerOrderRoutes, type OrderState } from './orderRoutes';
 import { registerProductPages } from './productPages';
 import { registerAudioRoutes, type AudioState } from './audioRoutes';
@@ -95,6 +96,8 @@ export interface SalesServer {
   coach: CoachState;
   /** The China orders' notes and the note saves taken. */
   orders: OrderState;
+  /** The issue reports sent from the troubleshooting page. */
+  issues: IssueState;
 }
 
 const AKAMAI_PAGE =
@@ -512,6 +515,7 @@ export async function buildSalesServer(
   const opportunities = registerOpportunityRoutes(app, requireUser);
   const activities = registerActivityRoutes(app, requireUser, glemora, opportunities.activities);
   const orders = registerOrderRoutes(app, requireUser);
+  const issues = registerIssueRoutes(app, requireUser);
   registerProductPages(app);
   const audio = registerAudioRoutes(app, requireUser);
   const coach = registerAiCoachRoutes(app, requireUser);
@@ -528,6 +532,7 @@ export async function buildSalesServer(
     activities.reset();
     opportunities.reset();
     orders.reset();
+    issues.reset();
     return reply.code(204).send();
   });
   app.post(SALES_RELEASE_ROUTE, async (_request, reply) => {
@@ -615,5 +620,6 @@ export async function buildSalesServer(
     opportunities,
     coach,
     orders,
+    issues,
   };
 }
