@@ -1,5 +1,6 @@
 // The sales lead capture in a browser: products, customer details, a booked drive and the review,
-// against the local back end's scheduling service.
+// against the local back end's scheduling service; the troubleshooting page, and a vehicle's page
+// from the products, scrolled to its section on the local stub of the site.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -235,6 +236,47 @@ describe('sales lead capture', () => {
     );
     assert.match(await troubleshoot.textContent(), /Network.*Store.*Session/s);
     await page.screenshot({ path: 'artifacts/sales-troubleshoot.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test("Grace Hopper opens a vehicle's page from the products, scrolled to its section", async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-sales').click();
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('sales_home_products_link').click();
+    await page.getByTestId('products_screen').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-products.png' });
+    await page.getByTestId('products_vehicles_product_card_0').click();
+    await page.getByTestId('product_details_screen').waitFor({ timeout: 30_000 });
+    // The stub page of the site, scrolled to the section the card names.
+    let frame;
+    await waitUntil(
+      async () => {
+        frame = page.frames().find((candidate) => candidate.url().includes('/stub/site/jovessa'));
+        return frame !== undefined;
+      },
+      30_000,
+      "the vehicle's page in the frame",
+    );
+    assert.equal(new URL(frame.url()).hash, '#vdsgrid--ClVQGYv7cV8');
+    await waitUntil(
+      async () =>
+        frame.evaluate(() => {
+          const section = document.getElementById('vdsgrid--ClVQGYv7cV8');
+          return section !== null && Math.abs(section.getBoundingClientRect().top) < 5;
+        }),
+      30_000,
+      'the section at the top of the page',
+    );
+    await page.screenshot({ path: 'artifacts/sales-product-page.png' });
     assert.deepEqual(errors, []);
     await close();
   });

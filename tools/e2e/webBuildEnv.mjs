@@ -21,6 +21,9 @@ export const webPreviewEnv = {
   EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL: localTestCredential,
   // The sales back ends' listener; the sales platform is on for the countries listed.
   EXPO_PUBLIC_SALES_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_SALES_PORT ?? 3000}`,
+  // The maker's public site: the sales listener's stub pages (their sections carry the ids that
+  // the product cards scroll to).
+  EXPO_PUBLIC_SALES_SITE_URL: `http://127.0.0.1:${process.env.E2E_SALES_PORT ?? 3000}/stub/site`,
   // The vehicle service app's Vembo host (its web app) and service back end.
   EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_DRAVIN_VEMBO_PORT ?? 9001}`,
   EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_DRAVIN_SERVICE_PORT ?? 6400}`,

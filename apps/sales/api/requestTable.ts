@@ -53,6 +53,8 @@ function buildTable(): Record<string, Entry> {
     '/api/order/bucket': cnOnly('/api/order/bucket'),
     '/api/order/viewHistory': cnOnly('/api/order/viewHistory'),
     '/api/sales/order': cnOnly('/api/sales/order'),
+    // The order note's save (a PUT of its own on the China back end).
+    '/order': cnOnly('/order'),
     '/api/customer/viewHistory': cnOnly('/api/customer/viewHistory'),
     '/api/sales/customer': {
       us: { url: `${tolvance}/sales/api/getAccountById`, method: 'GET' },

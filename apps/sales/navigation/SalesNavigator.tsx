@@ -16,6 +16,7 @@ import {
   SALES_OPP_CLOSE_REASON,
   ORDER_DETAIL,
   SALES_TROUBLESHOOT,
+  SALES_REPORT_ISSUE,
   SALES_PRODUCT_DETAILS,
   SALES_PRODUCTS,
   SALES_SETTINGS,
@@ -61,10 +62,17 @@ const getSettings = () =>
 const getOrderDetail = () =>
   (require('../orders/OrderDetailScreen') as typeof import('../orders/OrderDetailScreen'))
     .OrderDetailScreen;
+const getOrderNoteEditor = () =>
+  (require('../orders/OrderNoteEditorScreen') as typeof import('../orders/OrderNoteEditorScreen'))
+    .OrderNoteEditorScreen;
 const getTroubleshoot = () =>
   (
     require('../troubleshoot/TroubleshootScreen') as typeof import('../troubleshoot/TroubleshootScreen')
   ).TroubleshootScreen;
+const getReportIssue = () =>
+  (
+    require('../troubleshoot/ReportIssueScreen') as typeof import('../troubleshoot/ReportIssueScreen')
+  ).ReportIssueScreen;
 const getProductDetails = () =>
   (require('../products/ProductDetailsScreen') as typeof import('../products/ProductDetailsScreen'))
     .ProductDetailsScreen;
@@ -152,7 +160,9 @@ export function SalesNavigator(): React.JSX.Element {
         getComponent={() => salesOpportunity().CloseReasonSelection}
       />
       <Stack.Screen name={ORDER_DETAIL} getComponent={getOrderDetail} />
+      <Stack.Screen name={NAVIGATOR_SCREENS.ORDER_NOTE_EDITOR} getComponent={getOrderNoteEditor} />
       <Stack.Screen name={SALES_TROUBLESHOOT} getComponent={getTroubleshoot} />
+      <Stack.Screen name={SALES_REPORT_ISSUE} getComponent={getReportIssue} />
       <Stack.Screen name={SALES_PRODUCT_DETAILS} getComponent={getProductDetails} />
       <Stack.Screen name={SALES_PRODUCTS} getComponent={getProducts} />
       <Stack.Screen name={SALES_WEB_VIEW} getComponent={getWebView} />

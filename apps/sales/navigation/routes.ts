@@ -77,8 +77,9 @@ export const SALES_OPP_EDIT_PROFILE_MODAL = 'SalesOpportunityEditProfileModal';
 export const SALES_OPP_CLOSE_REASON = 'SalesOpportunityCloseReason';
 /** A China-region order; the order note editor returns to this name. */
 export const ORDER_DETAIL = 'ORDER_DETAIL';
-/** The troubleshooting page. */
+/** The troubleshooting page and its issue report. */
 export const SALES_TROUBLESHOOT = 'SalesTroubleshoot';
+export const SALES_REPORT_ISSUE = 'SalesReportIssue';
 /** The products and a product's page. */
 export const SALES_PRODUCTS = 'SalesProducts';
 export const SALES_PRODUCT_DETAILS = 'SalesProductDetails';

@@ -1,32 +1,29 @@
-import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@velqaone/vds';
 import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
 
 import { useStrings } from '../contexts/LocaleContext';
 import { navigate } from '../navigation/navRef';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
+import { ListSkeleton } from '../ui/placeholders';
 
-import { checkListItems } from './checkList';
-import { ORDER_ACTIVITY_TYPE } from './orderCodes';
+import { OrderActivityList } from './components/OrderActivityList';
 import {
-  formatCny,
-  formatOrderScheduleStatus,
-  formatRegistrationAddress,
-  formatUtcTime,
-  orderActivityOutcomeText,
-  orderActivityStatusText,
-} from './orderFormat';
-import { labelOf, MATCH_TYPE_MAP, PAYMENT_TYPE_MAP } from './orderMaps';
-import { useOrderPart } from './useOrder';
+  OrderDetailCheckList,
+  OrderDetailCheckListSkeleton,
+} from './components/OrderDetailCheckList';
+import { OrderNote } from './components/OrderNote';
+import { OrderRelated } from './components/OrderRelated';
+import { orderQueryKey, useOrderPart } from './useOrder';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 24, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  card: { gap: 2, paddingVertical: 6 },
+  flushBody: { paddingVertical: 8 },
+  skeleton: { padding: 24 },
 });
 
 export interface OrderDetailParams {
@@ -34,200 +31,82 @@ export interface OrderDetailParams {
   showSensitiveData?: boolean;
   allowEditNote?: boolean;
   allowEditSchedule?: boolean;
+  /** The note the note editor saved, handed back on its return. */
+  paramNote?: string;
 }
 
 type Payload = Record<string, unknown>;
 const asObject = (value: unknown): Payload =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Payload) : {};
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-function Pair({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text category="bodyLabel" contrast="low">
-        {label}
-      </Text>
-      <Text category="bodyLabel" contrast="medium">
-        {value || '-'}
-      </Text>
-    </View>
-  );
+interface TabProps {
+  rn: string;
+  showSensitiveData: boolean;
+  allowEditNote: boolean;
+  allowEditSchedule: boolean;
 }
 
-function Loading() {
-  return <ActivityIndicator style={styles.body} testID="order_tab_loading" />;
-}
-
-function Section({ title }: { title: string }) {
-  return (
-    <Text category="h3" contrast="medium">
-      {title}
-    </Text>
-  );
-}
-
-function DetailsTab({ rn, showSensitiveData }: { rn: string; showSensitiveData: boolean }) {
-  const { labels } = useStrings();
-  const detailsQuery = useOrderPart(rn, 'details', showSensitiveData);
-  const details = asObject(detailsQuery.data);
-  const completion = useOrderPart(rn, 'completionStatus').data;
-  const accessoriesQuery = useOrderPart(rn, 'accessories');
-  const accessories = accessoriesQuery.data;
-  const items = useMemo(() => checkListItems(completion), [completion]);
+function DetailsTab({ rn, showSensitiveData, allowEditSchedule }: TabProps) {
+  const details = useOrderPart(rn, 'details', showSensitiveData);
+  const completion = useOrderPart(rn, 'completionStatus');
+  const accessories = useOrderPart(rn, 'accessories');
   // The check list waits for the details and the accessories, not for the completion status.
-  if (detailsQuery.isLoading || accessoriesQuery.isLoading) return <Loading />;
+  if (details.isLoading || accessories.isLoading) return <OrderDetailCheckListSkeleton />;
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="order_details_tab">
-      <Pair label="VIN" value={text(details.vin)} testID="order_vin" />
-      <Pair label={labels.orderMatchType} value={labelOf(MATCH_TYPE_MAP, details.matchType)} />
-      <Pair
-        label={labels.orderPaymentType}
-        value={labelOf(PAYMENT_TYPE_MAP, details.paymentType)}
+    <ScrollView contentContainerStyle={styles.body} nestedScrollEnabled testID="order_details_tab">
+      <OrderDetailCheckList
+        details={details.data}
+        completionStatus={completion.data}
+        accessories={accessories.data}
+        allowEditSchedule={allowEditSchedule}
       />
-      <Pair label={labels.orderRegistration} value={formatRegistrationAddress(details)} />
-      <Pair
-        label={labels.orderSchedule}
-        value={formatOrderScheduleStatus(details.scheduleStatus, details.scheduleDetail)}
-      />
-      <Pair
-        label={labels.orderPrice}
-        value={typeof details.totalPrice === 'number' ? formatCny(details.totalPrice) : ''}
-      />
-      <Section title={labels.orderCheckList} />
-      {items.map((item) => (
-        <Pair
-          key={item.key}
-          label={item.key}
-          value={item.status ?? ''}
-          testID={`order_check_${item.key}`}
-        />
-      ))}
-      {Array.isArray(accessories)
-        ? accessories.map((entry, index) => (
-            <Pair
-              key={index}
-              label={text(asObject(entry).name)}
-              value={text(asObject(entry).status)}
-              testID={`order_accessory_${index}`}
-            />
-          ))
-        : null}
     </ScrollView>
   );
 }
 
-function NotesTab({ rn }: { rn: string }) {
-  const { labels } = useStrings();
-  const query = useOrderPart(rn, 'note');
-  const note = asObject(query.data);
-  if (query.isLoading) return <Loading />;
-  // The delivery note is read only here.
+function NotesTab({ rn, showSensitiveData, allowEditNote }: TabProps) {
+  const note = useOrderPart(rn, 'note');
+  const details = useOrderPart(rn, 'details', showSensitiveData);
+  if (note.isLoading) return <ListSkeleton style={styles.skeleton} />;
+  const noteText =
+    typeof asObject(note.data).deliveryNotes === 'string'
+      ? (asObject(note.data).deliveryNotes as string)
+      : '';
+  const referenceNumber = asObject(details.data).referenceNumber;
   return (
     <ScrollView contentContainerStyle={styles.body} testID="order_notes_tab">
-      <Section title={labels.notes} />
-      <Text category="bodyLabel" contrast="medium" testID="order_note_text">
-        {text(note.deliveryNotes)}
-      </Text>
+      <OrderNote
+        noteText={noteText}
+        allowEditNote={allowEditNote}
+        onPressNote={() =>
+          navigate(NAVIGATOR_SCREENS.ORDER_NOTE_EDITOR, {
+            noteText,
+            referenceNumber: typeof referenceNumber === 'string' ? referenceNumber : rn,
+          })
+        }
+      />
     </ScrollView>
   );
 }
 
-function ActivitiesTab({ rn }: { rn: string }) {
-  const { labels } = useStrings();
-  const { data, isLoading } = useOrderPart(rn, 'activities');
-  const so = asObject(asObject(useOrderPart(rn, 'soAndCustomer').data).so);
-  // "Now" is taken once per list, so the rows agree on what is overdue.
-  const rows = useMemo(() => {
-    const now = new Date();
-    return (Array.isArray(data) ? data : []).map((entry) => {
-      const activity = asObject(entry);
-      return {
-        id: text(activity.id),
-        subject: text(activity.subject),
-        type: typeof activity.type === 'number' ? (ORDER_ACTIVITY_TYPE[activity.type] ?? '') : '',
-        due: formatUtcTime(activity.dueTime),
-        status: orderActivityStatusText(activity, now),
-        outcome: orderActivityOutcomeText(activity.response),
-        owner: text(activity.assigneeDisplayName),
-      };
-    });
-  }, [data]);
-  if (isLoading) return <Loading />;
+function ActivitiesTab({ rn, showSensitiveData }: TabProps) {
+  const activities = useOrderPart(rn, 'activities');
+  const details = useOrderPart(rn, 'details', showSensitiveData);
+  const so = asObject(useOrderPart(rn, 'soAndCustomer').data).so;
+  if (activities.isLoading) return <ListSkeleton style={styles.skeleton} />;
   return (
     <ScrollView contentContainerStyle={styles.body} testID="order_activities_tab">
-      <Section title={labels.activities} />
-      {so.id
-        ? rows.map((row, index) => (
-            <View key={row.id || index} style={styles.card} testID={`order_activity_${index}`}>
-              <Text category="body">{row.subject}</Text>
-              <Text category="caption" contrast="low">
-                {[row.type, row.status, row.outcome, row.due, row.owner]
-                  .filter(Boolean)
-                  .join(' · ')}
-              </Text>
-            </View>
-          ))
-        : null}
+      <OrderActivityList details={details.data} activityList={activities.data} so={so} />
     </ScrollView>
   );
 }
 
-function RelatedTab({ rn }: { rn: string }) {
-  const { labels } = useStrings();
-  const query = useOrderPart(rn, 'soAndCustomer');
-  const payload = asObject(query.data);
-  const customer = payload.customer ? asObject(payload.customer) : null;
-  const so = payload.so ? asObject(payload.so) : null;
-  if (query.isLoading) return <Loading />;
+function RelatedTab({ rn }: TabProps) {
+  const related = useOrderPart(rn, 'soAndCustomer');
+  if (related.isLoading) return <ListSkeleton style={styles.skeleton} />;
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="order_related_tab">
-      <Section title={labels.related} />
-      {customer ? (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.card}
-          onPress={() =>
-            navigate(NAVIGATOR_SCREENS.CUSTOMER_DETAILS, {
-              email: encodeURIComponent(text(customer.encryptedEmail)),
-              accountId: text(customer.uid),
-            })
-          }
-          testID="order_related_customer"
-        >
-          <Text category="caption" contrast="low">
-            {labels.customer}
-          </Text>
-          <Text category="h4" numberOfLines={1}>
-            {`${text(customer.lastName)} ${text(customer.firstName)}`}
-          </Text>
-          {text(customer.email) ? (
-            <Text category="caption" contrast="low" numberOfLines={1}>
-              {text(customer.email)}
-            </Text>
-          ) : null}
-        </Pressable>
-      ) : null}
-      {so ? (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.card}
-          onPress={() =>
-            navigate(NAVIGATOR_SCREENS.SALES_OPP_DETAILS, {
-              soId: text(so.id),
-              soName: text(so.soName),
-            })
-          }
-          testID="order_related_so"
-        >
-          <Text category="caption" contrast="low">
-            {labels.SO}
-          </Text>
-          <Text category="h4">{`${text(so.accountLastName)} ${text(so.accountFirstName)}`}</Text>
-          <Text category="body">{text(so.soName)}</Text>
-          <Text category="caption">{text(so.stage)}</Text>
-        </Pressable>
-      ) : null}
+    <ScrollView contentContainerStyle={styles.flushBody} testID="order_related_tab">
+      <OrderRelated data={related.data} />
     </ScrollView>
   );
 }
@@ -239,9 +118,26 @@ export function OrderDetailScreen({
   route: { params?: OrderDetailParams };
 }): React.JSX.Element {
   const { labels } = useStrings();
-  const rn = route.params?.referenceNumber ?? '';
-  // Without the opening screen's leave, personal data stays masked.
-  const showSensitiveData = route.params?.showSensitiveData === true;
+  const queryClient = useQueryClient();
+  const params = route.params ?? {};
+  const rn = params.referenceNumber ?? '';
+  // Without the opening screen's leave, personal data stays masked and nothing can be edited.
+  const tab: TabProps = {
+    rn,
+    showSensitiveData: params.showSensitiveData === true,
+    allowEditNote: params.allowEditNote === true,
+    allowEditSchedule: params.allowEditSchedule === true,
+  };
+  // The note editor hands the saved note back: the note tab shows it without a reload.
+  const { paramNote } = params;
+  useEffect(() => {
+    if (typeof paramNote === 'string' && rn) {
+      queryClient.setQueryData(orderQueryKey(rn, 'note'), (old: unknown) => ({
+        ...asObject(old),
+        deliveryNotes: paramNote,
+      }));
+    }
+  }, [paramNote, queryClient, rn]);
   const routes = useMemo(
     () => [
       { key: 'Details', title: labels.details },
@@ -251,16 +147,16 @@ export function OrderDetailScreen({
     ],
     [labels],
   );
-  const scenes = ({ route: tab }: Pick<TabSceneProps, 'route'>) => {
-    switch (tab.key) {
+  const scenes = ({ route: scene }: Pick<TabSceneProps, 'route'>) => {
+    switch (scene.key) {
       case 'Details':
-        return <DetailsTab rn={rn} showSensitiveData={showSensitiveData} />;
+        return <DetailsTab {...tab} />;
       case 'Notes':
-        return <NotesTab rn={rn} />;
+        return <NotesTab {...tab} />;
       case 'Activities':
-        return <ActivitiesTab rn={rn} />;
+        return <ActivitiesTab {...tab} />;
       case 'Related':
-        return <RelatedTab rn={rn} />;
+        return <RelatedTab {...tab} />;
       default:
         return null;
     }

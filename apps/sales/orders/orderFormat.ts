@@ -95,7 +95,4 @@ export function orderActivityOutcomeText(response: unknown): string {
   return String(response);
 }
 
-const CNY = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
-/** "¥" and the amount with en-US grouping, up to three decimals. */
-export const formatCny = (amount: number): string => `¥${CNY.format(amount)}`;
+export { formatCny } from '../../velqax/exports';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
+import { WebView } from '@common/helpers/webView';
 import { Button } from '@velqaone/vds';
 
 import { useStrings } from '../contexts/LocaleContext';
@@ -67,7 +67,8 @@ export function ProductDetailsScreen({
           key={attempt}
           source={{ uri: page.uri }}
           originWhitelist={[page.origin]}
-          injectedJavaScript={page.script}
+          // The script waits for the page's load event itself.
+          injectedJavaScriptBeforeContentLoaded={page.script}
           allowsInlineMediaPlayback
           onError={() => setFailed(true)}
           style={styles.fill}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { iconDocument, iconUser, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { iconCar, iconDocument, iconUser, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { useEnableAICoach } from '../aiCoach/useEnableAICoach';
 import { useSalesContext, useStrings } from '../contexts';
@@ -12,7 +12,7 @@ import { OfflineQueueList } from '../home/OfflineQueueList';
 import { OfflineReadiness } from '../home/OfflineReadiness';
 import { TodayActivities } from '../home/TodayActivities';
 import { navigate } from '../navigation/navRef';
-import { NAVIGATOR_SCREENS } from '../navigation/routes';
+import { NAVIGATOR_SCREENS, SALES_PRODUCTS } from '../navigation/routes';
 import { SALES_APP_ID, ShellPageButtons } from '../shell';
 import { RelatedLink } from '../ui/items/RelatedLink';
 
@@ -62,6 +62,12 @@ export function SalesHome(): React.JSX.Element {
         label={strings.labels.newLead ?? ''}
         onPress={() => navigate(NAVIGATOR_SCREENS.LEAD_CAPTURE)}
         testID="sales_home_new_lead_link"
+      />
+      <RelatedLink
+        icon={iconCar}
+        label={strings.labels.products ?? ''}
+        onPress={() => navigate(SALES_PRODUCTS)}
+        testID="sales_home_products_link"
       />
       {noCalendar ? <SelectCalendar /> : <TodayActivities />}
       <OfflineQueueList />

@@ -3,10 +3,14 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@velqaone/vds';
+
 import { getVersion } from '@common/features/version';
 
 import { useStrings } from '../contexts/LocaleContext';
 import { useSalesContext } from '../contexts/SalesContext';
+import { navigate } from '../navigation/navRef';
+import { SALES_REPORT_ISSUE } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { agedRecordOf } from '../references/agedRecord';
 import { getAppState, log, SALES_LOG_TAG } from '../shell';
@@ -15,6 +19,7 @@ import {
   formatLastRefresh,
   getNetworkStrength,
   getStoreInfoItems,
+  getTroubleshootData,
   type TroubleshootItem,
 } from './troubleshootData';
 import { TroubleshootSection } from './TroubleshootSection';
@@ -22,6 +27,7 @@ import { TroubleshootSection } from './TroubleshootSection';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingVertical: 16, paddingHorizontal: 24, gap: 50 },
+  footer: { padding: 8, gap: 8 },
 });
 
 /** When this run of the sales app began. */
@@ -85,11 +91,22 @@ export function TroubleshootScreen(): React.JSX.Element {
     },
     labels,
   );
-  const sessionItems: TroubleshootItem[] = [
+  const session = {
+    startTime: dayjs(SESSION_START).format('YYYY-MM-DD HH:mm:ss'),
+    duration: duration(now - SESSION_START),
+  };
+  const appItems: TroubleshootItem[] = [
+    ...networkItems,
     { label: labels.appVersion ?? 'App version', value: getVersion() },
-    { label: 'SessionStartTime', value: dayjs(SESSION_START).format('YYYY-MM-DD HH:mm:ss') },
-    { label: 'SessionDuration', value: duration(now - SESSION_START) },
   ];
+  const sessionItems: TroubleshootItem[] = [
+    appItems[appItems.length - 1],
+    { label: 'SessionStartTime', value: session.startTime },
+    { label: 'SessionDuration', value: session.duration },
+  ];
+  // The report carries the facts as they read when the advisor asks for it.
+  const reportIssue = () =>
+    navigate(SALES_REPORT_ISSUE, { facts: getTroubleshootData(appItems, storeItems, session) });
   return (
     <View style={styles.fill} testID="troubleshoot_screen">
       <NonTabScreenHeader title={headings.troubleshoot ?? 'Troubleshoot'} />
@@ -97,6 +114,11 @@ export function TroubleshootScreen(): React.JSX.Element {
         <TroubleshootSection title={labels.network ?? 'Network'} items={networkItems} />
         <TroubleshootSection title={labels.store ?? 'Store'} items={storeItems} />
         <TroubleshootSection title={labels.session ?? 'Session'} items={sessionItems} />
+        <View style={styles.footer}>
+          <Button appearance="secondary" onPress={reportIssue} testID="troubleshoot_report_issue">
+            {labels.reportIssue}
+          </Button>
+        </View>
       </ScrollView>
     </View>
   );

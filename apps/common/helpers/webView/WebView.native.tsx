@@ -38,6 +38,7 @@ export function WebView({
   onError,
   injectedJavaScriptBeforeContentLoaded,
   onNavigationStateChange,
+  allowsInlineMediaPlayback,
 }: WebViewProps) {
   const system = useRef<SystemWebView | null>(null);
   useImperativeHandle(
@@ -63,7 +64,10 @@ export function WebView({
     ...(onShouldStartLoadWithRequest
       ? {
           onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) =>
-            onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }),
+            onShouldStartLoadWithRequest({
+              url: request.url,
+              isTopFrame: request.isTopFrame !== false,
+            }),
         }
       : {}),
     // Without a handler the page has no channel into the app.
@@ -88,6 +92,7 @@ export function WebView({
         }
       : {}),
     ...(scrollEnabled !== undefined ? { scrollEnabled } : {}),
+    ...(allowsInlineMediaPlayback !== undefined ? { allowsInlineMediaPlayback } : {}),
     ...(onError
       ? {
           onError: (event: { nativeEvent: { description?: string; url?: string } }) =>

@@ -86,6 +86,8 @@ export interface WebViewProps {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Each navigation of the page (devices; in the browser, the page that loads). */
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Media plays inside the page rather than full screen (devices; the browser's frame does so). */
+  allowsInlineMediaPlayback?: boolean;
   /** The page failed to load. */
   onError?: (error: { description: string; url?: string }) => void;
   /**

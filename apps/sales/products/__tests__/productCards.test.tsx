@@ -79,12 +79,12 @@ describe('the details screen', () => {
     const view = mockWebViewProps.at(-1) as {
       source: unknown;
       originWhitelist: unknown;
-      injectedJavaScript: string;
+      injectedJavaScriptBeforeContentLoaded: string;
       onError: (event: unknown) => void;
     };
     expect(view.source).toEqual({ uri: 'https://www.velqa.com/jovessa' });
     expect(view.originWhitelist).toEqual(['https://www.velqa.com']);
-    expect(view.injectedJavaScript).toContain('"vdsgrid--ClVQGYv7cV8"');
+    expect(view.injectedJavaScriptBeforeContentLoaded).toContain('"vdsgrid--ClVQGYv7cV8"');
     const drawn = mockWebViewProps.length;
     act(() => view.onError({ nativeEvent: { description: 'offline' } }));
     expect(screen.getByTestId('product_details_error')).toBeTruthy();

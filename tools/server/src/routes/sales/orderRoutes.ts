@@ -2,7 +2,10 @@
 // GET "/api/sales/order/<rn>/details?showSensitiveData=", ".../<rn>/note", ".../<rn>/completionStatus",
 // ".../<rn>/soAndCustomer", "/api/sales/order/queryActivityByRn/<rn>" and
 // "/api/sales/order/accessory/<rn>"; an order the user does not hold answers success false.
-// PUT "/order/<rn>/note" {message} (at most 1000 characters) keeps the delivery note.
+// PUT "/order/<rn>/note" {message} (at most 1000 characters) keeps the delivery note, once per
+// user and "Idempotency-Key": a repeat gets the first answer, another body under the key a 422.
+// The completion status is an object of check-list item key -> status code; the details carry
+// the VIN match facts and the keywords [{id, name}].
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
@@ -19,6 +22,13 @@ function seededOrder(showSensitiveData: boolean) {
     model: 'Model Y',
     vin: showSensitiveData ? 'LRW00000000000123' : 'LRW**********0123',
     isVinMatched: true,
+    isEligibleToMatch: false,
+    inEligibleForMatchEndDate: null,
+    inEligibleForMatchReason: null,
+    keywordList: [
+      { id: 31, name: 'VIP' },
+      { id: 32, name: 'Morning hand-over' },
+    ],
     registrationCity: '上海',
     registrationState: '上海市',
     paymentType: 'CASH',
@@ -56,8 +66,8 @@ const SEEDED_ACTIVITIES = Object.freeze([
 
 export interface OrderState {
   notes: Map<string, string>;
-  /** The note saves taken, in order. */
-  noteSaves: { rn: string; message: string }[];
+  /** The note saves taken, in order (a replayed repeat is not one). */
+  noteSaves: { rn: string; message: string; idempotencyKey: string | null }[];
   reset(): void;
 }
 
@@ -65,6 +75,8 @@ export function registerOrderRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
 ): OrderState {
+  /** The answers of keyed note saves, by user, key: the body they answered and the answer. */
+  const keptNoteAnswers = new Map<string, { body: string; answer: unknown }>();
   const state: OrderState = {
     notes: new Map(),
     noteSaves: [],
@@ -72,6 +84,7 @@ export function registerOrderRoutes(
       state.notes.clear();
       state.notes.set(SEEDED_ORDER_RN, 'Customer asks for a morning hand-over.');
       state.noteSaves.length = 0;
+      keptNoteAnswers.clear();
     },
   };
   state.reset();
@@ -135,16 +148,29 @@ export function registerOrderRoutes(
     part(() => [{ name: 'Wall charger', status: 'ORDERED' }]),
   );
 
-  app.put<{ Params: { rn: string } }>('/order/:rn/note', async (request) => {
+  app.put<{ Params: { rn: string } }>('/order/:rn/note', async (request, reply) => {
     const user = await requireUser(request);
     const { message } = (request.body ?? {}) as { message?: unknown };
     if (typeof message !== 'string' || message.length > ORDER_NOTE_MAX) {
       throw new HttpError(400, `message is a text of at most ${ORDER_NOTE_MAX} characters`);
     }
+    const header = request.headers['idempotency-key'];
+    const key = typeof header === 'string' && header !== '' ? header : null;
+    const slot = key ? JSON.stringify([user.id, request.params.rn, key]) : null;
+    const kept = slot ? keptNoteAnswers.get(slot) : undefined;
+    if (kept) {
+      if (kept.body !== message) {
+        throw new HttpError(422, 'This Idempotency-Key was used for another request');
+      }
+      reply.header('Idempotent-Replayed', 'true');
+      return kept.answer;
+    }
     if (request.params.rn !== SEEDED_ORDER_RN || user.userName !== ORDER_OWNER) return missing;
     state.notes.set(request.params.rn, message);
-    state.noteSaves.push({ rn: request.params.rn, message });
-    return envelope({ deliveryNotes: message });
+    state.noteSaves.push({ rn: request.params.rn, message, idempotencyKey: key });
+    const answer = envelope({ deliveryNotes: message });
+    if (slot) keptNoteAnswers.set(slot, { body: message, answer });
+    return answer;
   });
 
   return state;

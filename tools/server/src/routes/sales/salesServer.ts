@@ -22,7 +22,8 @@ import type { SeededUser } from '../../users';
 import { registerActivityRoutes } from './activityRoutes';
 import { registerAiCoachRoutes, type CoachState } from './aiCoachRoutes';
 import { registerOpportunityRoutes, type OpportunityState } from './opportunityRoutes';
-import { registerOrderRoutes } from './orderRoutes';
+import { registerIssueRoutes, type IssueState } from './issueRoutes';
+import { registerOrderRoutes, type OrderState } from './orderRoutes';
 import { registerProductPages } from './productPages';
 import { registerAudioRoutes, type AudioState } from './audioRoutes';
 import {
@@ -93,6 +94,10 @@ export interface SalesServer {
   opportunities: OpportunityState;
   /** The AI coach's practice sessions. */
   coach: CoachState;
+  /** The China orders' notes and the note saves taken. */
+  orders: OrderState;
+  /** The issue reports sent from the troubleshooting page. */
+  issues: IssueState;
 }
 
 const AKAMAI_PAGE =
@@ -510,6 +515,7 @@ export async function buildSalesServer(
   const opportunities = registerOpportunityRoutes(app, requireUser);
   const activities = registerActivityRoutes(app, requireUser, glemora, opportunities.activities);
   const orders = registerOrderRoutes(app, requireUser);
+  const issues = registerIssueRoutes(app, requireUser);
   registerProductPages(app);
   const audio = registerAudioRoutes(app, requireUser);
   const coach = registerAiCoachRoutes(app, requireUser);
@@ -526,6 +532,7 @@ export async function buildSalesServer(
     activities.reset();
     opportunities.reset();
     orders.reset();
+    issues.reset();
     return reply.code(204).send();
   });
   app.post(SALES_RELEASE_ROUTE, async (_request, reply) => {
@@ -612,5 +619,7 @@ export async function buildSalesServer(
     audio,
     opportunities,
     coach,
+    orders,
+    issues,
   };
 }
