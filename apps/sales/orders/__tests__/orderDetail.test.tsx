@@ -25,7 +25,7 @@ import { checkListItems } from '../checkList';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 import { OrderNoteEditorScreen } from '../OrderNoteEditorScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 jest.mock('../../navigation/navRef', () => ({
   ...jest.requireActual('../../navigation/navRef'),
   navigate: jest.fn(),

@@ -11,7 +11,7 @@ import { orderActivityCards } from '../components/OrderActivityList';
 import { OrderKeywords } from '../components/OrderKeywords';
 import { ineligibleEndDateText, OrderMatchStatus } from '../components/OrderMatchStatus';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testSupport/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 function show(element: React.ReactElement) {
   const Providers = salesProviders();
