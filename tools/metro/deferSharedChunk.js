@@ -11,7 +11,6 @@
 const crypto = require('node:crypto');
 
 const { moveAppModules } = require('./appChunk');
-const { hintStartScripts } = require('./compileHint');
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 /** The global through which the start tells the dynamic-import helper where the shared chunk is. */
@@ -91,18 +90,16 @@ function deferSharedChunk(serializer) {
             moduleId: (file) => options.createModuleId(file, context),
           }
         : null;
-    // The browser's start scripts are compiled whole as they stream in (./compileHint.js).
-    const change = (artifacts) => {
-      const deferred = deferSharedChunkInArtifacts(artifacts, exported);
-      return context.platform === 'web' ? hintStartScripts(deferred) : deferred;
-    };
     if (typeof result === 'string') {
       if (!result.startsWith('{"artifacts"')) return result;
       const parsed = JSON.parse(result);
-      return JSON.stringify({ ...parsed, artifacts: change(parsed.artifacts) });
+      return JSON.stringify({
+        ...parsed,
+        artifacts: deferSharedChunkInArtifacts(parsed.artifacts, exported),
+      });
     }
     if (result && Array.isArray(result.artifacts)) {
-      return { ...result, artifacts: change(result.artifacts) };
+      return { ...result, artifacts: deferSharedChunkInArtifacts(result.artifacts, exported) };
     }
     return result;
   };
