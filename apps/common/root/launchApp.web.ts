@@ -44,11 +44,14 @@ function runStartRoot(rootTag: HTMLElement | null, look: StartLook): void {
  */
 export function launchApp(): void {
   markAppStart();
+  __prefetchImport('./appEntry');
+  // The browser answers whether this is a first visit (it lists its databases) while the start
+  // goes on.
+  const look = decideStartLook(window.location);
   // Every screen sizes itself by the app's column, not by the whole browser window.
   narrowWindowToColumn();
-  __prefetchImport('./appEntry');
   const rootTag = document.getElementById('root');
-  void decideStartLook(window.location).then(
+  void look.then(
     (look) => (look ? runStartRoot(rootTag, look) : runMainRoot(rootTag)),
     () => runMainRoot(rootTag),
   );
