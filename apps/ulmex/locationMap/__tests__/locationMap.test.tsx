@@ -5,7 +5,7 @@ import { store } from '../../store';
 import { setSelectedVehicleRn } from '../../store/actions';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
-import { mapCalls, mapPort, PREVIEW_POSITION, resetStandInMap, scriptLocation } from '../device';
+import { mapCalls, mapPort, PREVIEW_POSITION, resetStandInMap, scriptLocation } from '../device/standInMap';
 import {
   distanceMetresBetween,
   distanceMilesBetween,
