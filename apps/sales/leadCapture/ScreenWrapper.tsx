@@ -145,7 +145,6 @@ export function ScreenWrapper({
           {buttonText !== undefined ? (
             <Button
               testID="primary_button"
-              accessibilityLabel="primary_button"
               disabled={buttonDisabled}
               onPress={onButtonPress}
             >
@@ -156,7 +155,6 @@ export function ScreenWrapper({
             <Button
               appearance="ghost"
               testID="ghost_button"
-              accessibilityLabel="ghost_button"
               onPress={onGhostButtonPress}
             >
               {ghostButtonText}
