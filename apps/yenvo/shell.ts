@@ -24,5 +24,5 @@ export { setUpTranslationLocale, t } from '@common/features/translation';
 export { useUnifiedLogin, useValidToken } from '@common/features/login';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
-export { ProfileHeader, useCommonPages } from '@common/features/navigation';
+export { appDocumentTitle, ProfileHeader, useCommonPages } from '@common/features/navigation';
 export { MessagingContainer } from '@common/features/messagingOverlay';

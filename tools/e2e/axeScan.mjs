@@ -30,9 +30,15 @@ export async function animationsSettled(page) {
 
 /**
  * The findings of one scan, one line per element: `rules` limits the scan to those rules, and
- * `disableRules` leaves those out.
+ * `disableRules` leaves those out. `inPlace` gathers a page's frames within the page itself: by
+ * default the results of a page with frames are put together in a blank page that the scan opens
+ * in the page's context, which a test that watches its context's pages (popups) would count.
  */
-export async function scanFindings(page, screen, { rules, disableRules, impacts = BLOCKING } = {}) {
+export async function scanFindings(
+  page,
+  screen,
+  { rules, disableRules, impacts = BLOCKING, inPlace = false } = {},
+) {
   let builder = new AxeBuilder({ page })
     .withTags(WCAG_TAGS)
     // An app's watermark (the user's name faintly over every screen) is decoration, which the
@@ -40,6 +46,7 @@ export async function scanFindings(page, screen, { rules, disableRules, impacts 
     .exclude('[data-testid$="watermark"]');
   if (rules) builder = builder.withRules(rules);
   if (disableRules) builder = builder.disableRules(disableRules);
+  if (inPlace) builder = builder.setLegacyMode(true);
   const { violations } = await builder.analyze();
   return violations
     .filter((violation) => impacts.has(violation.impact))
@@ -83,7 +90,10 @@ function watchPage(page) {
       try {
         await animationsSettled(page);
         if ((await screenOf(page)) !== screen) return;
-        const findings = await scanFindings(page, screen, { disableRules: ['color-contrast'] });
+        const findings = await scanFindings(page, screen, {
+          disableRules: ['color-contrast'],
+          inPlace: true,
+        });
         seen.add(screen);
         found.push(...findings);
       } catch {

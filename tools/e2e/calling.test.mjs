@@ -184,8 +184,7 @@ describe('the calling app', () => {
     await active.getByTestId('yenvo-control-speaker').click();
     await waitUntil(
       async () =>
-        (await active.getByTestId('yenvo-control-speaker').getAttribute('aria-selected')) ===
-        'true',
+        (await active.getByTestId('yenvo-control-speaker').getAttribute('aria-pressed')) === 'true',
       10_000,
       'the loudspeaker to be chosen',
     );

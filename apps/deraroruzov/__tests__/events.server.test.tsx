@@ -107,10 +107,12 @@ describe('the events screen', () => {
     const view = renderEvents();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
     expect(screen.getByText('DE town hall 1')).toBeOnTheScreen();
+    // The icon buttons are named by what they open.
     await act(async () => {
-      fireEvent.press(screen.getByTestId('events-mode'));
+      fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
     });
     expect(await screen.findByTestId('events-calendar')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'List' })).toBeOnTheScreen();
     view.unmount();
     await waitFor(async () => expect(await getAppState('deraroruzov.events.filter')).toBeNull());
   });
@@ -121,7 +123,7 @@ describe('the events screen', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
     expect(screen.queryByTestId('vds-icon-badge-dot')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('events-filter'));
+      fireEvent.press(screen.getByRole('button', { name: 'Filter events' }));
     });
     const nextYear = String(new Date().getFullYear() + 1);
     await act(async () => {

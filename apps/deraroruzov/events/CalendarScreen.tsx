@@ -139,11 +139,20 @@ export default function CalendarScreen(): React.JSX.Element {
         <Text category="h4" style={{ flex: 1 }}>
           {mode === 'list' ? t.calendarEventList : t.calendarEventCalendar}
         </Text>
-        <Touchable testID="events-mode" onPress={() => show(mode === 'list' ? 'calendar' : 'list')}>
+        {/* Named by the view it switches to, as its icon shows. */}
+        <Touchable
+          testID="events-mode"
+          accessibilityLabel={mode === 'list' ? t.calendarEventCalendar : t.calendarEventList}
+          onPress={() => show(mode === 'list' ? 'calendar' : 'list')}
+        >
           <Icon data={mode === 'list' ? iconCalendar : iconMenu} />
         </Touchable>
         {isIntranetScreenRegistered(DeraroRuzovRoutes.EVENTS_FILTER) ? (
-          <Touchable testID="events-filter" onPress={() => navigation.navigate(DeraroRuzovModalRoutes.EVENTS_FILTER)}>
+          <Touchable
+            testID="events-filter"
+            accessibilityLabel={t.eventsFilterTitle}
+            onPress={() => navigation.navigate(DeraroRuzovModalRoutes.EVENTS_FILTER)}
+          >
             <IconBadge label={!isDefault}>
               <Icon data={iconFilter} />
             </IconBadge>

@@ -10,6 +10,7 @@ import { operationModeOf } from '../host/buildDravinUrl';
 import {
   activeApp,
   ActiveAppProvider,
+  appDocumentTitle,
   checkAndRequestPushNotificationPermissions,
   DravinLaunch,
   setActiveApp,
@@ -97,7 +98,7 @@ export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
     <ActiveAppProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeContext.Provider value={vdsTheme}>
-          <NavigationContainer theme={navTheme}>
+          <NavigationContainer theme={navTheme} documentTitle={appDocumentTitle(DRAVIN_APP_ID)}>
             <View style={styles.fill}>
               <VisibleAppsContext.Provider value={visibleApps}>
                 <DravinNavigator initialParams={first.params} />

@@ -156,7 +156,6 @@ export function AppointmentView({
             onChangeText={setNotes}
             multiline
             testID="appointment_notes_input"
-            accessibilityLabel="appointment_notes_input"
           />
           <Button testID="appointment_update_button" onPress={() => void handleUpdateButtonPress()}>
             {labels.update}

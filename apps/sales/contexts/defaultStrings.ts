@@ -242,6 +242,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
       statusFailed: 'Upload failed',
       statusDeleted: 'File removed',
       addRecording: 'Add a recording',
+      stopRecording: 'Stop recording',
       recordingKind: 'Kind of recording',
       recordingAdded: 'The recording was added and will be uploaded.',
       recordingAlreadyAdded: 'This recording is already in the list.',

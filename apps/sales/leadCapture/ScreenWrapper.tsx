@@ -13,6 +13,8 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { useStrings } from '../contexts/LocaleContext';
+
 export interface ScreenWrapperProps {
   headerText?: string;
   centerHeaderText?: boolean;
@@ -78,6 +80,7 @@ export function ScreenWrapper({
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
   const { top, bottom } = useSafeAreaInsets();
+  const { labels } = useStrings();
   const close = onClose ?? (() => navigation.getParent()?.goBack() ?? navigation.goBack());
   const hasFooter = buttonText !== undefined || ghostButtonText !== undefined;
   return (
@@ -86,7 +89,7 @@ export function ScreenWrapper({
         {shouldShowBack ? (
           <Pressable
             testID="back_button"
-            accessibilityLabel="back_button"
+            accessibilityLabel={labels.back}
             accessibilityRole="button"
             onPress={() => navigation.goBack()}
           >
@@ -116,7 +119,7 @@ export function ScreenWrapper({
         {shouldShowClose ? (
           <Pressable
             testID="close_button"
-            accessibilityLabel="close_button"
+            accessibilityLabel={labels.close}
             accessibilityRole="button"
             onPress={close}
           >
@@ -145,7 +148,6 @@ export function ScreenWrapper({
           {buttonText !== undefined ? (
             <Button
               testID="primary_button"
-              accessibilityLabel="primary_button"
               disabled={buttonDisabled}
               onPress={onButtonPress}
             >
@@ -156,7 +158,6 @@ export function ScreenWrapper({
             <Button
               appearance="ghost"
               testID="ghost_button"
-              accessibilityLabel="ghost_button"
               onPress={onGhostButtonPress}
             >
               {ghostButtonText}

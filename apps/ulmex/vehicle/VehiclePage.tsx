@@ -120,6 +120,12 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
   const optionCodes = codesOf(overview.data?.optionCodes ?? vehicleData.optionCodes);
   const name = customerName(customer, FAMILY_NAME_FIRST);
   const notesText = formatNotesData(notes.data);
+  const notesLabel = uiString(
+    strings,
+    'overViewDetails',
+    'deliveryDayNotes',
+    FALLBACK_TEXTS.deliveryDayNotes,
+  );
   const somethingWentWrong = uiString(
     strings,
     'common',
@@ -194,25 +200,27 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
       {overview.isLoading || notes.isLoading ? (
         <SkeletonLine height={32} />
       ) : isSomething(notes.data) ? (
-        <Touchable
-          style={styles.row}
-          onPress={() => actions.openNotes(true)}
-          accessibilityRole="button"
-          testID="ulmex-notes-row"
-        >
-          <View style={styles.rowText}>
+        // The row and its chevron are two buttons side by side: the chevron opens the notes with
+        // their button, the rest of the row without it.
+        <View style={styles.row}>
+          <Touchable
+            style={styles.rowText}
+            onPress={() => actions.openNotes(true)}
+            accessibilityRole="button"
+            testID="ulmex-notes-row"
+          >
             <Text category="captionLabel" contrast="low">
-              {uiString(
-                strings,
-                'overViewDetails',
-                'deliveryDayNotes',
-                FALLBACK_TEXTS.deliveryDayNotes,
-              )}
+              {notesLabel}
             </Text>
             <Text numberOfLines={2}>{notesText}</Text>
-          </View>
-          <Icon data={iconChevron90} onPress={() => actions.openNotes(false)} />
-        </Touchable>
+          </Touchable>
+          <Icon
+            data={iconChevron90}
+            onPress={() => actions.openNotes(false)}
+            accessibilityLabel={notesLabel}
+            testID="ulmex-notes-open"
+          />
+        </View>
       ) : null}
       <View style={styles.controls}>
         <VehicleControl

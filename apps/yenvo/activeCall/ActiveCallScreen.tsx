@@ -60,9 +60,15 @@ const createStyles = (theme: Theme) => {
 
 type Styles = ReturnType<typeof createStyles>;
 
+/**
+ * One call control. `on` draws it switched on; a switch whose label stays the same (`toggle`)
+ * also tells assistive technology that it is pressed, one whose label turns (Mute, Unmute) says
+ * so by its label alone.
+ */
 function Control({
   label,
   on,
+  toggle = false,
   disabled,
   onPress,
   testID,
@@ -71,6 +77,7 @@ function Control({
 }: {
   label: string;
   on?: boolean;
+  toggle?: boolean;
   disabled?: boolean;
   onPress: () => void;
   testID: string;
@@ -82,7 +89,7 @@ function Control({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={on === true}
+      aria-pressed={toggle ? on === true : undefined}
       aria-disabled={disabled === true}
       disabled={disabled}
       onPress={onPress}
@@ -208,6 +215,7 @@ export function ActiveCallScreen({ call }: { call: ActiveCallEntry }): React.JSX
               testID="yenvo-control-speaker"
               label={c('control that switches the loudspeaker').t`Speaker`}
               on={onSpeaker}
+              toggle
               onPress={() =>
                 void handlers.onToggleSpeaker().then((done) => {
                   if (!done) errorToast(c('speaker switch failed').t`Failed to toggle speaker.`);

@@ -208,7 +208,6 @@ function Keypad({
                 key={key.key}
                 testID={`yenvo-key-${key.key}`}
                 accessibilityRole="button"
-                accessibilityLabel={key.key}
                 onPress={() => formApi.setValue('phoneNumber', withKey(read(), key.key))}
                 style={styles.key}
               >

@@ -11,7 +11,13 @@ import { useLatest } from '../common/useLatest';
 import { useTranslations } from '../common/useTranslations';
 import { initializeLiveKitGlobals } from '../context/appStates';
 import { naveRef } from '../entryPoints';
-import { MessagingContainer, useAppTheme, useAppUpdateModal, useUnifiedLogin } from '../shell';
+import {
+  appDocumentTitle,
+  MessagingContainer,
+  useAppTheme,
+  useAppUpdateModal,
+  useUnifiedLogin,
+} from '../shell';
 import { Navigator } from './Navigator';
 import { YenvoAppContextProvider } from './YenvoAppContext';
 
@@ -40,7 +46,11 @@ export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
       <ThemeContext.Provider value={vdsTheme}>
         <MessagingContextProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer theme={navTheme} ref={naveRef}>
+            <NavigationContainer
+              theme={navTheme}
+              ref={naveRef}
+              documentTitle={appDocumentTitle('yenvo')}
+            >
               <YenvoAppContextProvider>
                 <Navigator initialScreen={initialScreen} />
               </YenvoAppContextProvider>

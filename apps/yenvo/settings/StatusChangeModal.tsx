@@ -70,13 +70,13 @@ function StatusRows({ styles }: { styles: ReturnType<typeof createStyles> }) {
     { id: 'offline', label: c('advisor status that takes no calls').t`Offline` },
   ] as const;
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {rows.map((row) => (
         <Pressable
           key={row.id}
           testID={`yenvo-status-${row.id}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: current === row.id }}
+          aria-checked={current === row.id}
           onPress={() => formApi.setValue('userStatus', row.id)}
           style={[
             styles.statusRow,

@@ -221,13 +221,13 @@ export function TransferSheet({
       header={c('title of the call transfer sheet').t`Transfer call`}
       testID="yenvo-transfer-sheet"
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((item) => (
           <Pressable
             key={item.id}
             testID={`yenvo-transfer-tab-${item.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === item.id }}
+            aria-selected={tab === item.id}
             onPress={() => choose(item.id)}
             style={[styles.tab, tab === item.id && styles.activeTab]}
           >
@@ -272,13 +272,17 @@ export function TransferSheet({
             {c('caption of the group choice of a transfer')
               .t`The call is handed over for this group.`}
           </Text>
-          <View style={styles.groupRow}>
+          <View
+            style={styles.groupRow}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={c('label of the group a call is handed over for').t`For group`}
+          >
             {groups.map((group) => (
               <Pressable
                 key={group.id}
                 testID={`yenvo-transfer-group-${group.id}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosenGroup === group.id }}
+                aria-checked={chosenGroup === group.id}
                 onPress={() => setGroupId(group.id)}
                 style={[styles.groupOption, chosenGroup === group.id && styles.groupChosen]}
               >

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@common/features/theme';
-import { useThemedStyle, type Theme } from '@velqaone/vds';
+import { inertUnlessShown, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { buildSteps, type StepName, type StepProps } from './buildSteps';
 import { isMdmLocationEnforcementEligible } from './mdmDevice';
@@ -29,18 +29,6 @@ const STEP_COMPONENTS: Record<StepName, ComponentType<StepProps>> = {
 };
 
 const FADE_IN_MS = 500;
-
-/**
- * In the browser a step that is not shown is made inert (out of the Tab order, not clickable);
- * a device's view has no such flag and keeps the hidden step from its screen reader alone.
- */
-function inertUnlessShown(shown: boolean) {
-  return (node: unknown) => {
-    if (node && typeof node === 'object' && 'inert' in node) {
-      (node as { inert: boolean }).inert = !shown;
-    }
-  };
-}
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -159,6 +159,7 @@ export function ReviewResultScreen({
                   }}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: tab === key }}
+                  aria-selected={tab === key}
                   testID={`ai_coach_review_tab_${key}`}
                 >
                   <Text category="bodyLabel">

@@ -111,7 +111,6 @@ export const VinManualEntry = forwardRef<VinManualEntryHandle, VinManualEntryPro
           error={shownError}
           feedbackText={shownError ? texts.vinNotFound : undefined}
           testID="vin_manual_entry_input"
-          accessibilityLabel="vin_manual_entry_input"
         />
         <Button testID="vin_manual_entry_next_button" disabled={!valid} onPress={submit}>
           {texts.next}

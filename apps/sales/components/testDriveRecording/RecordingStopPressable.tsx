@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTheme } from '@velqaone/vds';
 
+import { featureTexts } from '../../contexts/defaultStrings';
+import { useStrings } from '../../contexts/LocaleContext';
+
 export const BUTTON_SIZE = 24;
 export const BUTTON_SIZE_MEDIUM = 64;
 
@@ -21,6 +24,7 @@ export function RecordingStopPressable({
   style,
 }: RecordingStopPressableProps): React.JSX.Element {
   const theme = useTheme();
+  const texts = featureTexts(useStrings().features.testDriveRecording);
   const diameter = variant === 'button' ? BUTTON_SIZE_MEDIUM : BUTTON_SIZE;
   const iconSize = variant === 'button' ? theme.iconSize.medium : theme.iconSize.small;
   const scale = highContrast
@@ -32,7 +36,7 @@ export function RecordingStopPressable({
     <Pressable
       onPress={onPress}
       testID="recording_stop_button"
-      accessibilityLabel="recording_stop_button"
+      accessibilityLabel={texts.stopRecording}
       accessibilityRole="button"
       style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
     >

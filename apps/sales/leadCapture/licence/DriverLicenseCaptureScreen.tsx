@@ -30,7 +30,6 @@ export function DriverLicenseCaptureHeader({
       </Text>
       <Pressable
         testID="cancel_button"
-        accessibilityLabel="cancel_button"
         accessibilityRole="button"
         onPress={onCancelPress}
         style={styles.cancel}
@@ -103,7 +102,7 @@ export function DriverLicenseCaptureScreen(): React.JSX.Element {
       <View style={styles.captureRow}>
         <Pressable
           testID="license_shutter_button"
-          accessibilityLabel="license_shutter_button"
+          accessibilityLabel={texts.upLoadDriverLicense}
           accessibilityRole="button"
           disabled={busy}
           onPress={() => void takePhoto()}

@@ -105,7 +105,7 @@ export function Agreement(): React.JSX.Element {
         <SwitchToggle
           value={tdRecordingAgreed}
           onValueChange={setTdRecordingAgreed}
-          accessibilityLabel="td_recording_consent"
+          accessibilityLabel={texts.recordingConsent}
           testID="td_recording_consent"
         />
         <Text category="body" style={styles.consentText}>

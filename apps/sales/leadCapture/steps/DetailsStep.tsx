@@ -123,14 +123,12 @@ export function Details(): React.JSX.Element {
         value={firstName}
         onChangeText={setFirstName}
         testID="lead_first_name_input"
-        accessibilityLabel="lead_first_name_input"
       />
       <TextInput
         label={labels.lastName}
         value={lastName}
         onChangeText={setLastName}
         testID="lead_last_name_input"
-        accessibilityLabel="lead_last_name_input"
       />
       <TextInput
         label={labels.email}
@@ -141,7 +139,6 @@ export function Details(): React.JSX.Element {
         error={emailBad}
         feedbackText={emailBad ? errors.emailInvalid : undefined}
         testID="lead_email_input"
-        accessibilityLabel="lead_email_input"
       />
       <TextInput
         label={labels.phoneNumber}
@@ -149,7 +146,6 @@ export function Details(): React.JSX.Element {
         keyboardType="phone-pad"
         onChangeText={setPhoneNumber}
         testID="lead_phone_input"
-        accessibilityLabel="lead_phone_input"
       />
       <AddressSelect
         label={labels.address ?? ''}

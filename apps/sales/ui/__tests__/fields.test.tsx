@@ -103,13 +103,15 @@ describe('the form dropdown', () => {
 
 describe('the input button', () => {
   it.each([
-    ['a value', '10:30 AM', true],
-    ['no value', null, false],
-    ['an empty value', '', false],
-  ])('with %s shows the label alone only without one', (_name, value, shown) => {
+    ['a value', '10:30 AM', true, /^Time\s*10:30 AM$/],
+    ['no value', null, false, /^Time$/],
+    ['an empty value', '', false, /^Time$/],
+  ])('with %s shows the label alone only without one', (_name, value, shown, name) => {
     renderInApp(<InputButton label="Time" value={value} onPress={jest.fn()} testID="field" />);
     expect(screen.getByText('Time')).toBeTruthy();
     expect(screen.queryByTestId('field_value') !== null).toBe(shown);
+    // Its name is the words it shows.
+    expect(screen.getByTestId('field')).toHaveAccessibleName(name);
   });
 
   it('does nothing while disabled and shows its error look and text', () => {

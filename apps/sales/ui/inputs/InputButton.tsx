@@ -37,8 +37,8 @@ export function InputButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        // The name holds what the field shows: its label and, once chosen, its value.
-        accessibilityLabel={hasValue ? `${label}, ${value}` : label}
+        // Named by what it shows (its label and, once chosen, its value), as a voice command
+        // that speaks the visible words reaches it.
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

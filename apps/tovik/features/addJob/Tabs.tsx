@@ -60,6 +60,7 @@ export function Tabs({ onPress, selectedTabId, tabs, hideTabs = false }: TabsPro
         <FlatList
           ref={listRef}
           testID={AddJobIds.TAB_STRIP}
+          accessibilityRole="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           data={tabs as AddJobTab[]}
@@ -77,6 +78,7 @@ export function Tabs({ onPress, selectedTabId, tabs, hideTabs = false }: TabsPro
                 testID={getAddManualModalTabId(item.id)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => press(item.id)}
                 style={[
                   styles.tab,

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ROUTES } from '../../common/routes';
+import { PendingPage } from '../../components/PendingPage';
 
 import { reactQueryClient } from '../../queries/client';
 import { GET_DELIVERY_OVERVIEW_DETAILS } from '../../queries/queryIds';
@@ -49,6 +52,29 @@ describe('the vehicle page against the delivery back end', () => {
     expect(screen.getByText('mary@customer.example')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ulmex-customer-sheet-close'));
     await waitFor(() => expect(screen.queryByText('Customer Details')).toBeNull());
+  });
+
+  it('the notes row and its chevron are separate buttons, each opening the notes its way', async () => {
+    pages = renderDeliveryPages(DELIVERY, ROUTES.VEHICLE_PAGE, {
+      pages: { [ROUTES.DRIVE_TO_DELIVERY_INSTRUCTIONS]: PendingPage },
+    });
+    const row = await screen.findByTestId('ulmex-notes-row', {}, { timeout: 10_000 });
+    // A button inside a button is one control to assistive technology: the chevron stands beside.
+    expect(within(row).queryByTestId('ulmex-notes-open')).toBeNull();
+    expect(screen.getByTestId('ulmex-notes-open')).toHaveAccessibleName('Delivery day notes');
+
+    for (const [testId, hideButton] of [
+      ['ulmex-notes-row', true],
+      ['ulmex-notes-open', undefined],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(testId));
+      await waitFor(() => expect(pages?.routeName()).toBe(ROUTES.DRIVE_TO_DELIVERY_INSTRUCTIONS));
+      const params = pages?.navigation.getCurrentRoute()?.params as Record<string, unknown>;
+      expect(params.referenceNumber).toBe(DELIVERY);
+      expect(params.hideButton).toBe(hideButton);
+      act(() => pages?.navigation.goBack());
+      await waitFor(() => expect(pages?.routeName()).toBe(ROUTES.VEHICLE_PAGE));
+    }
   });
 
   it('a lost check-in answer, then a press again: the same key, applied once', async () => {

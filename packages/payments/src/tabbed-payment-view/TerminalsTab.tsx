@@ -104,8 +104,11 @@ export function TerminalsTab(props: TabbedPaymentViewProps) {
     paymentAmount ?? 0,
     paymentCurrencyCode ?? 'USD',
   );
+  // Without rows nothing in the tab takes the keyboard's focus: the tab itself does, so that a
+  // keyboard can still scroll it where its texts run past its height.
+  const hasRows = options !== null && options.length > 0;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="terminals_tab">
+    <ScrollView contentContainerStyle={styles.content} focusable={!hasRows} testID="terminals_tab">
       <TotalDueLabel dueAmount={amount} />
       {options === null ? null : options.length === 0 ? (
         <Text

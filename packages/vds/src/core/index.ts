@@ -40,3 +40,4 @@ export {
   type IndicatorGroupSvgAttributes,
   type IndicatorSvgAttributes,
 } from './indicatorGeometry';
+export { inertUnlessShown } from './inertUnlessShown';

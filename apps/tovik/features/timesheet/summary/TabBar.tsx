@@ -20,7 +20,8 @@ export function TabBar({ tabs, selected }: { tabs: readonly TabBarTab[]; selecte
           <Touchable
             key={tab.id}
             testID={`tab_${tab.id}`}
-            accessibilityState={{ selected: on }}
+            accessibilityRole="tab"
+            aria-selected={on}
             style={[styles.tab, on ? styles.selected : null]}
             onPress={() => tab.onPress(tab.id)}
           >

@@ -22,6 +22,7 @@ export function TabBarItem({ icon, title, active = false, style, ...rest }: TabB
     <Touchable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.item, style]}
       {...rest}
     >

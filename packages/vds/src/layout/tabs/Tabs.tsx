@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { inertUnlessShown } from '../../core/inertUnlessShown';
 import { devWarning } from '../../theme/devWarning';
 
 import { TabStrip } from './TabStrip';
@@ -21,7 +22,7 @@ export type TabsProps = {
 };
 
 const renderNothing = () => null;
-const styles = StyleSheet.create({ pager: { flex: 1 } });
+const styles = StyleSheet.create({ pager: { flex: 1 }, page: { flex: 1 } });
 
 /** A strip of text tabs over a swipeable pager, one page per tab. */
 export function Tabs({
@@ -65,12 +66,21 @@ export function Tabs({
     return null;
   }
 
+  // The pager keeps the other pages drawn beside the one shown, hidden from assistive
+  // technology; in the browser they are also out of the keyboard's reach.
+  const shownKey = routes[current]?.key;
+  const renderScene = (props: TabSceneProps) => (
+    <View style={styles.page} ref={inertUnlessShown(props.route.key === shownKey)}>
+      {scenes(props)}
+    </View>
+  );
+
   return (
     <TabView<TabRoute>
       testID={testID}
       style={styles.pager}
       navigationState={{ index: current, routes: routes as TabRoute[] }}
-      renderScene={scenes as (props: TabSceneProps) => ReactNode}
+      renderScene={renderScene}
       onIndexChange={select}
       lazy={lazy}
       renderTabBar={({ position }) => (
