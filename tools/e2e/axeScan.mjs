@@ -28,6 +28,20 @@ export async function animationsSettled(page) {
   }
 }
 
+/** The scan a page runs now: axe runs one scan per frame at a time. */
+const runningScans = new WeakMap();
+
+/** Runs `scan` once the page's earlier scans (a test's own, the screen watcher's) have ended. */
+export function oneScanAtATime(page, scan) {
+  const earlier = runningScans.get(page) ?? Promise.resolve();
+  const result = earlier.then(scan);
+  runningScans.set(
+    page,
+    result.catch(() => undefined),
+  );
+  return result;
+}
+
 /**
  * The findings of one scan, one line per element: `rules` limits the scan to those rules, and
  * `disableRules` leaves those out. `inPlace` gathers a page's frames within the page itself: by
@@ -47,7 +61,7 @@ export async function scanFindings(
   if (rules) builder = builder.withRules(rules);
   if (disableRules) builder = builder.disableRules(disableRules);
   if (inPlace) builder = builder.setLegacyMode(true);
-  const { violations } = await builder.analyze();
+  const { violations } = await oneScanAtATime(page, () => builder.analyze());
   return violations
     .filter((violation) => impacts.has(violation.impact))
     .flatMap((violation) =>

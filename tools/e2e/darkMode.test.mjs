@@ -9,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { oneScanAtATime } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import {
@@ -77,10 +78,12 @@ async function drawnStill(page) {
 async function contrastFindings(page, screen) {
   await drawnStill(page);
   await page.screenshot({ path: `artifacts/${colorScheme}-${screen}.png` });
-  const { violations } = await new AxeBuilder({ page })
-    .withRules(['color-contrast'])
-    .exclude('[data-testid$="watermark"]')
-    .analyze();
+  const { violations } = await oneScanAtATime(page, () =>
+    new AxeBuilder({ page })
+      .withRules(['color-contrast'])
+      .exclude('[data-testid$="watermark"]')
+      .analyze(),
+  );
   return violations.flatMap((violation) =>
     violation.nodes.map((node) => {
       const data = node.any[0]?.data ?? {};

@@ -46,11 +46,13 @@ export function FlowButton({
       disabled={off}
       style={[styles.button, disabled ? styles.disabled : styles[kind], style]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: off }}
+      // Named by its label also while the spinner stands in for it.
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy }}
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color={Colors.white} />
+        <ActivityIndicator color={Colors.white} aria-hidden />
       ) : (
         <Text style={[styles.label, disabled && styles.labelDisabled]}>{label}</Text>
       )}
