@@ -45,9 +45,9 @@ describe('the platform forms of modules', () => {
   });
 
   it('finds a device form that an earlier ending hides', () => {
-    const fixture = join(root, 'tools/metro/__tests__/__fixtures__/platformForms');
+    const fixture = join(root, 'tools/metro/__fixtures__/platformForms');
     expect(lostPlatformForms([fixture], sourceExts)).toEqual([
-      'tools/metro/__tests__/__fixtures__/platformForms/lost/index.native.tsx loses to index.ts',
+      'tools/metro/__fixtures__/platformForms/lost/index.native.tsx loses to index.ts',
     ]);
   });
 });
