@@ -149,6 +149,7 @@ describe('queued work after an outage of the back end', () => {
     await shown(page, 'timesheet_learn_more_continue_btn').click();
     await shown(page, 'punch_in_btn').click();
     const punchedInAt = new Date().getMinutes();
+    const punchedInAtMs = Date.now();
     await shown(page, 'punch_out_btn').waitFor({ timeout: 30_000 });
     await waitUntil(
       () => openRows().length === openBefore + 1,
@@ -156,8 +157,13 @@ describe('queued work after an outage of the back end', () => {
       'the punch-in at the back end',
     );
 
-    // A punch-out in the same minute would cancel the punch-in.
-    await waitUntil(async () => new Date().getMinutes() !== punchedInAt, 65_000, 'a new minute');
+    // A punch-out in the same minute would cancel the punch-in; one under 18 s later would count
+    // 0.00 hours, which the day's unsynced hours could not tell from none.
+    await waitUntil(
+      async () => new Date().getMinutes() !== punchedInAt && Date.now() - punchedInAtMs >= 30_000,
+      65_000,
+      'a new minute, half a minute after the punch-in',
+    );
     await harness.stopBackEnd();
     const refreshesBefore = refreshes.count;
     const outageStart = Date.now();
