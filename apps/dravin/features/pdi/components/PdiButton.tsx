@@ -40,12 +40,14 @@ export function PdiButton({
       onPress={off ? undefined : onPress}
       disabled={off}
       accessibilityRole="button"
-      accessibilityState={{ disabled: off }}
+      // Named by its label also while the spinner stands in for it.
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy }}
       style={[styles.button, disabled && styles.off, style]}
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color={PDIColors.white} size="small" />
+        <ActivityIndicator color={PDIColors.white} size="small" aria-hidden />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}
