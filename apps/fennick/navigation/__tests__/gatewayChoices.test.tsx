@@ -77,7 +77,7 @@ describe('the persona check', () => {
       );
     });
     await waitFor(() => expect(fennickQueryClient.isFetching()).toBe(0));
-    expect(mockedAlert).toHaveBeenCalledTimes(asked);
+    await waitFor(() => expect(mockedAlert).toHaveBeenCalledTimes(asked));
     if (asked) {
       expect(mockedAlert.mock.calls[0][0].title).toBe('Re-Sync Fennick User Profile');
       expect(
