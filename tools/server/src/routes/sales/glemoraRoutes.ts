@@ -83,6 +83,9 @@ type RequireUser = (request: FastifyRequest) => Promise<SeededUser>;
 
 const ok = (data: unknown, message = '') => ({ success: true, data, message });
 
+/** The first of the store day's three open slots, in the listener's local time. */
+const OPEN_SLOT_HOUR = 11;
+
 function storeOf(vrtId: unknown) {
   return locationSeeds.find((location) => String(location.vrtID) === String(vrtId));
 }
@@ -336,7 +339,10 @@ export function registerGlemoraRoutes(
       throw new HttpError(400, 'vrtIds and calendarIds are lists');
     }
     const minutes = typeof duration === 'number' && duration > 0 ? duration : DRIVE_MINUTES;
-    const next = moment().add(1, 'hour').startOf('hour');
+    // The seeded store day is fixed, like its drives: its open hours are the same whatever the
+    // time, so a booking or a move lands on the day the home shows, and never on a seeded drive's
+    // own hour (10 and 15 o'clock).
+    const first = moment().startOf('day').hour(OPEN_SLOT_HOUR);
     const slots = calendarIds.flatMap((calendarId) =>
       [0, 1, 2].map((index) => {
         const vehicles = calendarVehicleSeeds[String(calendarId)] ?? [];
@@ -351,7 +357,7 @@ export function registerGlemoraRoutes(
         if (index === 2) models.push({ modelName: 'Model S' });
         return {
           duration: minutes,
-          appointmentDateTime: next.clone().add(index, 'hour').toISOString(),
+          appointmentDateTime: first.clone().add(index, 'hour').toISOString(),
           calendarId,
           selfServe: index === 2,
           models,
