@@ -9,6 +9,18 @@ export class SalesApiError extends Error {
   }
 }
 
+/**
+ * A sales call whose back end has no address in this environment and region (an address without
+ * scheme and host): it is not sent, since a browser would take the bare path to the page's own
+ * origin, with the bearer token.
+ */
+export class SalesHostMissingError extends Error {
+  constructor() {
+    super('The sales back end has no address in this environment and region');
+    this.name = 'SalesHostMissingError';
+  }
+}
+
 /** An API error with the given message and request id. */
 export function createApiError(message: string, requestId?: string): SalesApiError {
   return new SalesApiError(message, requestId);

@@ -16,6 +16,7 @@ import {
   SALES_LOG_TAG,
 } from '../shell';
 
+import { SalesHostMissingError } from './apiError';
 import { isUserEU } from './isUserEU';
 
 /** The reason of a request that the query cache cancelled (its signal aborted). */
@@ -112,11 +113,17 @@ export function checkAndLogAkamaiBlock(error: unknown): void {
   }
 }
 
+/** A scheme and a host: an address that goes nowhere but to its own server. */
+const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
+
 async function send<T>(
   config: AxiosRequestConfig,
   options: RequestOptions,
   withRetry: boolean,
 ): Promise<AxiosResponse<T>> {
+  // A host missing for this environment and region leaves a bare path, which the web preview
+  // would send to its own origin with the bearer token: nothing is sent.
+  if (!ABSOLUTE_URL.test(config.url ?? '')) throw new SalesHostMissingError();
   // eslint-disable-next-line import/no-named-as-default-member -- the cancel source of the default export
   const source = axios.CancelToken.source();
   const client = clientFor(withRetry);

@@ -1,4 +1,4 @@
-export { createApiError, SalesApiError } from './apiError';
+export { createApiError, SalesApiError, SalesHostMissingError } from './apiError';
 export {
   getBaseURL,
   getEHSBaseURL,

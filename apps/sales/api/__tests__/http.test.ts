@@ -1,5 +1,8 @@
+import axios from 'axios';
+
 import { captureException } from '../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { SalesHostMissingError } from '../apiError';
 import { ABORT_MESSAGE, Get, isAbort, Patch, Post, Put } from '../http';
 
 jest.mock('../../shell', () => ({
@@ -180,5 +183,26 @@ describe('content-delivery-network blocks', () => {
     await backEnd.script(PATH, { kind: 'status', status });
     await expect(Get(url, undefined, { token: 't' })).rejects.toBeTruthy();
     expect(captureException).not.toHaveBeenCalled();
+  });
+});
+
+describe('an address without a host', () => {
+  // A browser resolves a bare path against the page's own origin; the listener stands in for it.
+  beforeEach(() => {
+    axios.defaults.baseURL = backEnd.url;
+  });
+  afterEach(() => {
+    delete axios.defaults.baseURL;
+  });
+
+  it.each([
+    ['Get', () => Get(PATH, undefined, { token: 't' })],
+    ['Post', () => Post(PATH, { a: 1 }, { token: 't' })],
+    ['Put', () => Put(PATH, { a: 1 }, { token: 't' })],
+    ['Patch', () => Patch(PATH, { a: 1 }, { token: 't' })],
+    ['Get of an empty address', () => Get('', undefined, { token: 't' })],
+  ])('%s sends nothing and fails', async (_name, call) => {
+    await expect(call()).rejects.toBeInstanceOf(SalesHostMissingError);
+    expect(backEnd.requests()).toEqual([]);
   });
 });

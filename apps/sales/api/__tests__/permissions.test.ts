@@ -1,6 +1,8 @@
+import axios from 'axios';
 import { getLocales } from 'expo-localization';
 
 import { Config } from '@common/features/config';
+import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 
 import { fetchConfig } from '../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
@@ -102,5 +104,27 @@ describe('the sales permission check', () => {
     jest.mocked(fetchConfig).mockRejectedValueOnce(new Error('offline'));
     device('US');
     await expect(fetchPermissions(grace, 'EntraID')).rejects.toThrow('offline');
+  });
+});
+
+describe('where the platform has no address (the local China region)', () => {
+  // A browser resolves a bare path against the page's own origin; the listener stands in for it.
+  beforeEach(async () => {
+    axios.defaults.baseURL = backEnd.url;
+    await setEnvironment(EnvId.local, EnvRegion.cn);
+  });
+  afterEach(async () => {
+    delete axios.defaults.baseURL;
+    await setEnvironment(EnvId.local, EnvRegion.us);
+  });
+
+  it.each([
+    ['a device in China', 'CN', {}],
+    ['a device in a listed country', 'US', { SALES_APP_ENABLED_COUNTRIES: 'US' }],
+  ])('grants %s nothing and sends its token nowhere', async (_name, country, settings) => {
+    device(country);
+    Object.assign(Config, settings);
+    await expect(fetchPermissions(grace, 'EntraID')).resolves.toEqual([]);
+    expect(backEnd.requests()).toEqual([]);
   });
 });
