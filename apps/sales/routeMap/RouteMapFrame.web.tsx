@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { log, SALES_LOG_TAG } from '../shell';
 
@@ -53,14 +53,13 @@ export function clearRouteMapStorage(uri: string, origin: string): void {
  * page of any other origin gets nothing), and when it closes it asks the page to forget them.
  */
 export function RouteMapFrame({ uri, origin, entries, height }: RouteMapFrameProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ uri, origin, entries });
   useEffect(() => {
     latest.current = { uri, origin, entries };
   });
-  const post = useCallback(() => {
+  const post = useCallback((event: { currentTarget: HTMLIFrameElement }) => {
     const { origin: target, entries: current } = latest.current;
-    frame.current?.contentWindow?.postMessage(
+    event.currentTarget.contentWindow?.postMessage(
       { type: ROUTE_MAP_ENTRIES_MESSAGE_TYPE, entries: current.map(([key, value]) => [key, value]) },
       target,
     );
@@ -72,14 +71,15 @@ export function RouteMapFrame({ uri, origin, entries, height }: RouteMapFramePro
     },
     [],
   );
-  return createElement('iframe', {
-    ref: frame,
-    src: uri,
-    title: 'route map',
-    'data-testid': 'route_map_web_view',
-    sandbox: ROUTE_MAP_SANDBOX,
-    allow: 'autoplay',
-    onLoad: post,
-    style: { border: 0, width: '100%', height, flex: 1 },
-  });
+  return (
+    <iframe
+      src={uri}
+      title="route map"
+      data-testid="route_map_web_view"
+      sandbox={ROUTE_MAP_SANDBOX}
+      allow="autoplay"
+      onLoad={post}
+      style={{ border: 0, width: '100%', height, flex: 1 }}
+    />
+  );
 }
