@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { log, SALES_LOG_TAG } from '../shell';
 
@@ -26,6 +25,9 @@ export function shouldOpen(url: string, origin: string): boolean {
  * does not outlive the screen or a logout.
  */
 export function RouteMapFrame({ uri, origin, script, height }: RouteMapFrameProps) {
+  // The native view is loaded when the map first shows, not with the screens that lead to it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   return (
     <WebView
       testID="route_map_web_view"

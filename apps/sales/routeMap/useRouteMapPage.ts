@@ -11,8 +11,13 @@ import {
   type StorageEntry,
 } from './routeMapPage';
 
-// The safety web app's base, read once when the route map is first opened.
-const EHS_BASE = getEHSBaseURL();
+// The safety web app's base, read once, when a route map first opens (not when the module loads:
+// the environment is not known that early).
+let ehsBase: string | undefined;
+function safetyWebAppBase(): string {
+  ehsBase ??= getEHSBaseURL();
+  return ehsBase;
+}
 
 export interface RouteMapPage {
   uri: string;
@@ -25,8 +30,9 @@ export interface RouteMapPage {
  * The route map page of a route and what signs it in: the entries are rebuilt when the access
  * token changes. Null without a route id or without a safety web app address.
  */
-export function useRouteMapPage(routeId: unknown, base: string = EHS_BASE): RouteMapPage | null {
+export function useRouteMapPage(routeId: unknown): RouteMapPage | null {
   const token = useValidToken();
+  const base = safetyWebAppBase();
   return useMemo(() => {
     const uri = routeMapAddress(base, routeId);
     const origin = originOf(base);
