@@ -46,16 +46,24 @@ describe('the route map page in the web preview', () => {
           const frame = document.createElement('iframe');
           frame.id = 'route_map';
           frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
-          frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:99999;background:#fff';
-          frame.addEventListener('load', () => {
-            // A message for another origin is never delivered; the page's own comes after it.
-            frame.contentWindow.postMessage(
-              { type: 'ehs-compliance:entries', entries: [['ehs-compliance:wrong', 'x']] },
-              pageOrigin.replace('127.0.0.1', 'localhost'),
-            );
-            frame.contentWindow.postMessage({ type: 'ehs-compliance:entries', entries }, pageOrigin);
-            resolve();
-          }, { once: true });
+          frame.style.cssText =
+            'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:99999;background:#fff';
+          frame.addEventListener(
+            'load',
+            () => {
+              // A message for another origin is never delivered; the page's own comes after it.
+              frame.contentWindow.postMessage(
+                { type: 'ehs-compliance:entries', entries: [['ehs-compliance:wrong', 'x']] },
+                pageOrigin.replace('127.0.0.1', 'localhost'),
+              );
+              frame.contentWindow.postMessage(
+                { type: 'ehs-compliance:entries', entries },
+                pageOrigin,
+              );
+              resolve();
+            },
+            { once: true },
+          );
           frame.src = address;
           document.body.appendChild(frame);
         }),
@@ -67,8 +75,16 @@ describe('the route map page in the web preview', () => {
     await map.locator('[data-testid="entry_count"]:text("3")').waitFor({ timeout: 30_000 });
     const listed = await map
       .getByTestId('storage_entry')
-      .evaluateAll((items) => items.map((item) => [item.dataset.key, item.textContent]));
-    assert.deepEqual(listed, [...ENTRIES].sort(([a], [b]) => (a < b ? -1 : 1)));
+      .evaluateAll((items) =>
+        items.map((item) => [
+          item.dataset.key,
+          item.querySelector('[data-testid="storage_value"]').textContent,
+        ]),
+      );
+    assert.deepEqual(
+      listed,
+      [...ENTRIES].sort(([a], [b]) => (a < b ? -1 : 1)),
+    );
     await page.screenshot({ path: 'artifacts/sales-route-map-entries.png' });
 
     // The link to another origin would open a window; the frame's sandbox refuses it.

@@ -33,7 +33,8 @@ export function clearRouteMapStorage(uri: string, origin: string): void {
   };
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow || event.origin !== origin) return;
-    if ((event.data as { type?: unknown } | null)?.type === ROUTE_MAP_CLEARED_MESSAGE_TYPE) finish();
+    if ((event.data as { type?: unknown } | null)?.type === ROUTE_MAP_CLEARED_MESSAGE_TYPE)
+      finish();
   };
   window.addEventListener('message', onMessage);
   frame.addEventListener('load', () => {
@@ -60,7 +61,10 @@ export function RouteMapFrame({ uri, origin, entries, height }: RouteMapFramePro
   const post = useCallback((event: { currentTarget: HTMLIFrameElement }) => {
     const { origin: target, entries: current } = latest.current;
     event.currentTarget.contentWindow?.postMessage(
-      { type: ROUTE_MAP_ENTRIES_MESSAGE_TYPE, entries: current.map(([key, value]) => [key, value]) },
+      {
+        type: ROUTE_MAP_ENTRIES_MESSAGE_TYPE,
+        entries: current.map(([key, value]) => [key, value]),
+      },
       target,
     );
   }, []);

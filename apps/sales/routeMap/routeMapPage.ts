@@ -77,7 +77,10 @@ export function storageScript(
   if (routeId === undefined || routeId === null || String(routeId) === '') return null;
   if (expectedOrigin === null) return null;
   const writes = entries
-    .map(([key, value]) => `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+    .map(
+      ([key, value]) =>
+        `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    )
     .join('\n    ');
   return `(function () {
   if (window.location.origin === ${JSON.stringify(expectedOrigin)}) {

@@ -38,16 +38,21 @@ async function openPage(routeId: string) {
     responseType: 'text',
   });
   expect(answer.status).toBe(200);
-  const dom = new JSDOM(answer.data, { url: `${base}/compliance/routemap/mobile?id=${routeId}`, runScripts: 'dangerously' });
+  const dom = new JSDOM(answer.data, {
+    url: `${base}/compliance/routemap/mobile?id=${routeId}`,
+    runScripts: 'dangerously',
+  });
   const { window } = dom;
   const parent = { postMessage: jest.fn() };
   const send = (data: unknown, origin: string, source: unknown = parent) =>
-    window.dispatchEvent(new window.MessageEvent('message', { data, origin, source: source as never }));
+    window.dispatchEvent(
+      new window.MessageEvent('message', { data, origin, source: source as never }),
+    );
   Object.defineProperty(window, 'parent', { value: parent });
   const shown = () =>
     Array.from(window.document.querySelectorAll('[data-testid="storage_entry"]')).map((item) => [
       item.getAttribute('data-key'),
-      item.textContent,
+      item.querySelector('[data-testid="storage_value"]')?.textContent,
     ]);
   return { window, parent, send, shown };
 }
@@ -82,7 +87,11 @@ describe('the local route map page', () => {
     ['a window other than its parent', WEB_ORIGIN, 'self'],
   ])('ignores entries posted from %s', async (_case, origin, source) => {
     const { send, shown, window } = await openPage('route-bayshore');
-    send({ type: 'ehs-compliance:entries', entries: ENTRIES }, origin, source === 'self' ? window : undefined);
+    send(
+      { type: 'ehs-compliance:entries', entries: ENTRIES },
+      origin,
+      source === 'self' ? window : undefined,
+    );
     expect(shown()).toEqual([]);
   });
 

@@ -87,10 +87,20 @@ describe('the route map frame of the web preview', () => {
 
     // A confirmation from anyone but that page of that origin changes nothing.
     const cleared = { type: 'ehs-compliance:cleared' };
-    window.dispatchEvent(new MessageEvent('message', { data: cleared, origin: 'http://evil.example', source: frame.contentWindow }));
-    window.dispatchEvent(new MessageEvent('message', { data: cleared, origin: ORIGIN, source: window }));
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: cleared,
+        origin: 'http://evil.example',
+        source: frame.contentWindow,
+      }),
+    );
+    window.dispatchEvent(
+      new MessageEvent('message', { data: cleared, origin: ORIGIN, source: window }),
+    );
     expect(clearFrame()).not.toBeNull();
-    window.dispatchEvent(new MessageEvent('message', { data: cleared, origin: ORIGIN, source: frame.contentWindow }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: cleared, origin: ORIGIN, source: frame.contentWindow }),
+    );
     expect(clearFrame()).toBeNull();
   });
 

@@ -54,8 +54,16 @@ function mount(
       <SalesContext.Provider value={sales}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={LEAD_CAPTURE.ROUTE_LIST} component={LeadRouteList} initialParams={params} />
-            <Stack.Screen name={LEAD_CAPTURE.VIEW_ROUTE} component={LeadViewRoute} initialParams={params} />
+            <Stack.Screen
+              name={LEAD_CAPTURE.ROUTE_LIST}
+              component={LeadRouteList}
+              initialParams={params}
+            />
+            <Stack.Screen
+              name={LEAD_CAPTURE.VIEW_ROUTE}
+              component={LeadViewRoute}
+              initialParams={params}
+            />
             <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_AGREEMENT} component={LeadAgreement} />
             <Stack.Screen
               name={NAVIGATOR_SCREENS.DEMO_DRIVE_ROUTE_LIST}
@@ -109,7 +117,13 @@ beforeEach(() => {
 
 describe('the route map', () => {
   it.each([
-    ['appointment', NAVIGATOR_SCREENS.DEMO_DRIVE_VIEW_ROUTE, checkIn, 'view_route_next_button', 'check-in agreement'],
+    [
+      'appointment',
+      NAVIGATOR_SCREENS.DEMO_DRIVE_VIEW_ROUTE,
+      checkIn,
+      'view_route_next_button',
+      'check-in agreement',
+    ],
     ['lead capture', LEAD_CAPTURE.VIEW_ROUTE, lead, 'primary_button', 'lead agreement'],
   ])(
     'of the %s flow hands the agreement exactly the inputs it received',
@@ -136,7 +150,9 @@ describe('the route map', () => {
     expect(props.allowsInlineMediaPlayback).toBe(true);
     expect(props.injectedJavaScriptBeforeContentLoaded).toContain('"ehs-compliance:token"');
     const guard = props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
-    expect(guard({ url: 'https://ehs-stage.velqa.com/compliance/routemap/mobile?id=43' })).toBe(true);
+    expect(guard({ url: 'https://ehs-stage.velqa.com/compliance/routemap/mobile?id=43' })).toBe(
+      true,
+    );
     expect(guard({ url: 'https://evil.example/compliance/routemap/mobile?id=42' })).toBe(false);
   });
 
@@ -145,7 +161,9 @@ describe('the route map', () => {
     ['lead capture', LEAD_CAPTURE.VIEW_ROUTE, { ...lead, routeId: '' }],
   ])('of the %s flow without a route id shows the error screen', async (_flow, route, params) => {
     mount(route, params);
-    expect(await screen.findByText('No drive route was chosen. Go back and choose one.')).toBeTruthy();
+    expect(
+      await screen.findByText('No drive route was chosen. Go back and choose one.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('view_route_next_button')).toBeNull();
     expect(mockWebViewProps).toHaveLength(0);
   });

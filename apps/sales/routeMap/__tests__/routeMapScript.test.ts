@@ -19,7 +19,11 @@ jest.mock('../../shell', () => ({
 }));
 
 const EHS = 'https://ehs-stage.velqa.com';
-const KEYS = ['ehs-compliance:UI_Permissions', 'ehs-compliance:attrs:loggedin', 'ehs-compliance:token'];
+const KEYS = [
+  'ehs-compliance:UI_Permissions',
+  'ehs-compliance:attrs:loggedin',
+  'ehs-compliance:token',
+];
 
 /** Runs the script in a page of the given address, as the device does before its content. */
 function runOnPage(address: string, script: string) {

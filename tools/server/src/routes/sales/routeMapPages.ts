@@ -62,7 +62,14 @@ function pageScript(appOrigins: readonly string[]): string {
       var item = document.createElement('li');
       item.setAttribute('data-testid', 'storage_entry');
       item.setAttribute('data-key', key);
-      item.textContent = localStorage.getItem(key);
+      item.style.wordBreak = 'break-all';
+      var name = document.createElement('b');
+      name.textContent = key + ': ';
+      var value = document.createElement('span');
+      value.setAttribute('data-testid', 'storage_value');
+      value.textContent = localStorage.getItem(key);
+      item.appendChild(name);
+      item.appendChild(value);
       list.appendChild(item);
     });
     document.getElementById('entry_count').textContent = String(keys.length);
