@@ -1,4 +1,5 @@
 // The appointment screens and the pieces other sales screens use.
+import { AppointmentRouteList, AppointmentViewRoute } from '../routeMap';
 import { PendingScreen } from '../screens/SalesHome';
 
 import { Details } from './DetailsScreen';
@@ -25,8 +26,8 @@ export const AppointmentScreens = Object.freeze({
   LicensePlateReview: PendingScreen,
   RecordingUploadHistory: PendingScreen,
   Reschedule,
-  RouteList: PendingScreen,
-  ViewRoute: PendingScreen,
+  RouteList: AppointmentRouteList,
+  ViewRoute: AppointmentViewRoute,
   VinScanCapture: PendingScreen,
   VinScanLanding: PendingScreen,
   VinScanManualEntry: PendingScreen,

@@ -188,6 +188,8 @@ export const defaultStrings: SalesStrings = Object.freeze({
     generic: 'Something went wrong',
     tryAgainLater: 'Please try again later.',
     pageNotAllowed: 'This page cannot be opened here.',
+    noDriveRoutes: 'No drive routes are set up for this store.',
+    noRouteChosen: 'No drive route was chosen. Go back and choose one.',
     pageNotLoaded: 'The page could not be loaded.',
     missingCameraPermissions: 'The camera may not be used. Allow it in the settings. ',
     documentNotShown: 'This document could not be shown.',

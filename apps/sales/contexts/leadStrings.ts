@@ -83,6 +83,8 @@ export const leadStrings = Object.freeze({
     checkingIn: 'Checking in',
     editAppointment: 'Edit Appointment',
     reschedule: 'Reschedule',
+    viewRoute: 'Drive Route',
+    routeList: 'Choose a Drive Route',
   },
   leadCaptureCheckIn: {
     durationMinutes: '##MINUTES## minutes',

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useSalesContext } from '../contexts/SalesContext';
 import { LEAD_CAPTURE } from '../navigation/routes';
+import { LeadRouteList, LeadViewRoute } from '../routeMap';
 import { PendingScreen } from '../screens/SalesHome';
 
 import { DriverLicenseCaptureScreen } from './licence/DriverLicenseCaptureScreen';
@@ -45,8 +46,9 @@ export function LeadCaptureStack({
       <Stack.Screen name={LEAD_CAPTURE.IMAGE_CAPTURE} component={DriverLicenseCaptureScreen} />
       <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_AGREEMENT} component={Agreement} />
       <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_SIGN} component={Signature} />
+      <Stack.Screen name={LEAD_CAPTURE.ROUTE_LIST} component={LeadRouteList} />
+      <Stack.Screen name={LEAD_CAPTURE.VIEW_ROUTE} component={LeadViewRoute} />
       {/* Screens that later parts of the flow fill. */}
-      <Stack.Screen name={LEAD_CAPTURE.ROUTE_LIST} component={PendingScreen} />
       <Stack.Screen name={LEAD_CAPTURE.VIN_SCAN_LANDING} component={PendingScreen} />
     </Stack.Navigator>
   );

@@ -129,6 +129,14 @@ export function SalesNavigator(): React.JSX.Element {
         getComponent={() => appointments().Reschedule}
       />
       <Stack.Screen
+        name={NAVIGATOR_SCREENS.DEMO_DRIVE_ROUTE_LIST}
+        getComponent={() => appointments().AppointmentScreens.RouteList}
+      />
+      <Stack.Screen
+        name={NAVIGATOR_SCREENS.DEMO_DRIVE_VIEW_ROUTE}
+        getComponent={() => appointments().AppointmentScreens.ViewRoute}
+      />
+      <Stack.Screen
         name={NAVIGATOR_SCREENS.SALES_OPP_DETAILS}
         getComponent={() => salesOpportunity().Details}
       />

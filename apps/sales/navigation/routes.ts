@@ -20,6 +20,9 @@ export const NAVIGATOR_SCREENS = Object.freeze({
   /** The stored documents of one drive. */
   DRIVE_DOCUMENTS: 'SalesDriveDocuments',
   DEMO_DRIVE_AGREEMENT: 'SalesDemoDriveAgreement',
+  /** The check-in's drive routes and the chosen route's map. */
+  DEMO_DRIVE_ROUTE_LIST: 'SalesDemoDriveRouteList',
+  DEMO_DRIVE_VIEW_ROUTE: 'SalesDemoDriveViewRoute',
   DEMO_DRIVE_VIN_SCAN_LANDING: 'SalesDemoDriveVinScanLanding',
   DEMO_DRIVE_VIN_SCAN_CAPTURE: 'SalesDemoDriveVinScanCapture',
   DEMO_DRIVE_VIN_SCAN_REVIEW: 'SalesDemoDriveVinScanReview',
@@ -50,6 +53,7 @@ export const LEAD_CAPTURE = Object.freeze({
   IMAGE_CAPTURE: 'SalesLeadImageCapture',
   LICENSE_PLATE_REVIEW: 'SalesLeadLicensePlateReview',
   ROUTE_LIST: 'SalesLeadRouteList',
+  VIEW_ROUTE: 'SalesLeadViewRoute',
   VIN_SCAN_LANDING: 'SalesLeadVinScanLanding',
   VIN_SCAN_CAPTURE: 'SalesLeadVinScanCapture',
   VIN_SCAN_REVIEW: 'SalesLeadVinScanReview',

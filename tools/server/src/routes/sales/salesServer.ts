@@ -25,6 +25,7 @@ import { registerOpportunityRoutes, type OpportunityState } from './opportunityR
 import { registerIssueRoutes, type IssueState } from './issueRoutes';
 import { registerOrderRoutes, type OrderState } from './orderRoutes';
 import { registerProductPages } from './productPages';
+import { registerRouteMapPages } from './routeMapPages';
 import { registerAudioRoutes, type AudioState } from './audioRoutes';
 import {
   answerOpportunityQuery,
@@ -517,6 +518,7 @@ export async function buildSalesServer(
   const orders = registerOrderRoutes(app, requireUser);
   const issues = registerIssueRoutes(app, requireUser);
   registerProductPages(app);
+  registerRouteMapPages(app, settings);
   const audio = registerAudioRoutes(app, requireUser);
   const coach = registerAiCoachRoutes(app, requireUser);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({

@@ -1,0 +1,98 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { Button } from '@velqaone/vds';
+
+import { useStrings } from '../contexts/LocaleContext';
+import { ErrorScreen } from '../leadCapture/ErrorScreen';
+import { ScreenWrapper } from '../leadCapture/ScreenWrapper';
+import { LEAD_CAPTURE, NAVIGATOR_SCREENS } from '../navigation/routes';
+import { Screen } from '../ui/Screen';
+
+import { RouteMapFrame } from './RouteMapFrame';
+import { CHECK_IN_INPUTS, LEAD_INPUTS, pickInputs } from './routeMapParams';
+import { useRouteMapPage, type RouteMapPage } from './useRouteMapPage';
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+function useParams(): Params {
+  return useRoute().params as Params;
+}
+
+/** The reason the map cannot show: no route chosen, or no safety web app to show it. */
+function useMissingPage(page: RouteMapPage | null, routeId: unknown): string | null {
+  const { errors } = useStrings();
+  if (page) return null;
+  if (routeId === undefined || routeId === null || String(routeId) === '') {
+    return errors.noRouteChosen ?? '';
+  }
+  return errors.pageNotAllowed ?? '';
+}
+
+/** The appointment's route map; Next opens the agreement with the check-in inputs. */
+export function AppointmentViewRoute(): React.JSX.Element {
+  const navigation = useNavigation();
+  const params = useParams();
+  const { headings, labels } = useStrings();
+  const { height } = useWindowDimensions();
+  const page = useRouteMapPage(params?.routeId);
+  const missing = useMissingPage(page, params?.routeId);
+  if (missing !== null || !page) return <ErrorScreen message={missing ?? undefined} />;
+  return (
+    <Screen
+      title={headings.viewRoute ?? ''}
+      showBackIcon
+      scrollable
+      contentPadding={false}
+      footerBorder={false}
+      footer={
+        <Button
+          appearance="primary"
+          testID="view_route_next_button"
+          onPress={() =>
+            navigation.navigate(
+              ...([
+                NAVIGATOR_SCREENS.DEMO_DRIVE_AGREEMENT,
+                pickInputs(params, CHECK_IN_INPUTS),
+              ] as never),
+            )
+          }
+        >
+          {labels.next ?? ''}
+        </Button>
+      }
+    >
+      <View testID="view_route_screen">
+        <RouteMapFrame {...page} height={height - 130} />
+      </View>
+    </Screen>
+  );
+}
+
+/** Lead capture's route map; Next opens the agreement step with the licences and the details. */
+export function LeadViewRoute(): React.JSX.Element {
+  const navigation = useNavigation();
+  const params = useParams();
+  const { headings, labels } = useStrings();
+  const { height } = useWindowDimensions();
+  const page = useRouteMapPage(params?.routeId);
+  const missing = useMissingPage(page, params?.routeId);
+  if (missing !== null || !page) return <ErrorScreen message={missing ?? undefined} />;
+  return (
+    <ScreenWrapper
+      headerText={headings.viewRoute}
+      buttonText={labels.next ?? ''}
+      disableContentPadding
+      onButtonPress={() =>
+        navigation.navigate(
+          ...([LEAD_CAPTURE.DEMO_DRIVE_AGREEMENT, pickInputs(params, LEAD_INPUTS)] as never),
+        )
+      }
+    >
+      <View testID="view_route_screen">
+        <RouteMapFrame {...page} height={height - 150} />
+      </View>
+    </ScreenWrapper>
+  );
+}
