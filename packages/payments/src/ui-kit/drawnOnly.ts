@@ -10,6 +10,9 @@ export const DRAWN_CHOICE_PROPS = {
   accessibilityState: undefined,
   accessible: false,
   focusable: false,
+  // The browser's pressable makes itself a tab stop unless told otherwise, and a tab stop inside a
+  // hidden wrapper is reached by the keyboard but never read out.
+  tabIndex: -1,
 } as const;
 
 /** For the view that holds such a choice: hidden from assistive tools, and presses pass through. */
