@@ -137,6 +137,11 @@ describe("the start's web script", () => {
     ['the date library of the mini-apps', /node_modules\/moment(-timezone)?\//],
     ['the crash-reporting SDK', /node_modules\/@sentry\//],
     ['a second copy of the canonical-locale module', /intl-getcanonicallocales\/polyfill/],
+    // A browser that lacks a locale interface loads its polyfill before the app's entry.
+    [
+      'a locale polyfill or its data',
+      /node_modules\/@formatjs\/intl-(getcanonicallocales|locale|pluralrules)\//,
+    ],
   ]) {
     test(`holds no ${what}`, () => {
       assert.deepEqual(
