@@ -329,6 +329,7 @@ describe('what the start runs before the login screen shows', () => {
       /node_modules\/@formatjs\/intl-(locale|pluralrules|getcanonicallocales)\/(polyfill|locale-data)/,
     ],
     ['the URL polyfill', /node_modules\/react-native-url-polyfill\//],
+    ['the version library (nothing to compare before a check)', /node_modules\/semver\//],
   ]) {
     test(`runs not ${what}`, () => {
       assert.deepEqual(
