@@ -265,6 +265,34 @@ describe('what the start runs before the login screen shows', () => {
     await web?.close();
   });
 
+  // The app's chunk holds no locale polyfill: a browser without the interfaces loads them first.
+  test('shows the login screen in a browser that lacks the locale interfaces', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript(() => {
+        delete Intl.getCanonicalLocales;
+        delete Intl.Locale;
+        delete Intl.PluralRules;
+      });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(web.url);
+      await page.waitForSelector('[data-testid="login-screen"]', { timeout: 60_000 });
+      assert.deepEqual(
+        await page.evaluate(() => [
+          typeof Intl.getCanonicalLocales,
+          new Intl.Locale('de-DE').language,
+          new Intl.PluralRules('pl').select(3),
+        ]),
+        ['function', 'de', 'few'],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('runs the login screen (the coverage is read)', () => {
     assert.ok(ran.some((s) => s.endsWith('/apps/common/features/commonApp/LoginScreen.tsx')));
   });
