@@ -2,6 +2,7 @@
 // the launcher: on a device at once; in the browser from a chunk of its own, after the signed-out
 // login screen's look has been drawn where the app is sure to open on it. A local build's payment test host has a
 // path of its own, and so has the kiosk root.
+import { importAppEntry } from './apps/common/root/importAppEntry';
 import { launchApp } from './apps/common/root/launchApp';
 
 if (
@@ -14,7 +15,7 @@ if (
   // loader.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
   require('expo/src/async-require');
-  void import('./apps/common/root/appEntry')
+  void importAppEntry()
     .then(() => import('./tools/payment-lab/mountPaymentLab'))
     .then(({ mountPaymentLab }) => mountPaymentLab(document.getElementById('root')));
 } else if (
@@ -25,7 +26,7 @@ if (
   // The point of sale's kiosk root, as the host opens it, on its own path of a local build.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
   require('expo/src/async-require');
-  void import('./apps/common/root/appEntry').then(({ runRoot }) =>
+  void importAppEntry().then(({ runRoot }) =>
     runRoot('ShopKioskApp', document.getElementById('root')),
   );
 } else if (
@@ -47,7 +48,7 @@ if (
     const value = query.get(name);
     if (value !== null) props[name] = value;
   }
-  void import('./apps/common/root/appEntry').then(({ runRoot }) =>
+  void importAppEntry().then(({ runRoot }) =>
     runRoot('DravinPayment', document.getElementById('root'), props),
   );
 } else {

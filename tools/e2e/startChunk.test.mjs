@@ -137,6 +137,11 @@ describe("the start's web script", () => {
     ['the date library of the mini-apps', /node_modules\/moment(-timezone)?\//],
     ['the crash-reporting SDK', /node_modules\/@sentry\//],
     ['a second copy of the canonical-locale module', /intl-getcanonicallocales\/polyfill/],
+    // A browser that lacks a locale interface loads its polyfill before the app's entry.
+    [
+      'a locale polyfill or its data',
+      /node_modules\/@formatjs\/intl-(getcanonicallocales|locale|pluralrules)\//,
+    ],
   ]) {
     test(`holds no ${what}`, () => {
       assert.deepEqual(
@@ -260,6 +265,34 @@ describe('what the start runs before the login screen shows', () => {
     await web?.close();
   });
 
+  // The app's chunk holds no locale polyfill: a browser without the interfaces loads them first.
+  test('shows the login screen in a browser that lacks the locale interfaces', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript(() => {
+        delete Intl.getCanonicalLocales;
+        delete Intl.Locale;
+        delete Intl.PluralRules;
+      });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(web.url);
+      await page.waitForSelector('[data-testid="login-screen"]', { timeout: 60_000 });
+      assert.deepEqual(
+        await page.evaluate(() => [
+          typeof Intl.getCanonicalLocales,
+          new Intl.Locale('de-DE').language,
+          new Intl.PluralRules('pl').select(3),
+        ]),
+        ['function', 'de', 'few'],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('runs the login screen (the coverage is read)', () => {
     assert.ok(ran.some((s) => s.endsWith('/apps/common/features/commonApp/LoginScreen.tsx')));
   });
@@ -324,6 +357,7 @@ describe('what the start runs before the login screen shows', () => {
       /node_modules\/@formatjs\/intl-(locale|pluralrules|getcanonicallocales)\/(polyfill|locale-data)/,
     ],
     ['the URL polyfill', /node_modules\/react-native-url-polyfill\//],
+    ['the version library (nothing to compare before a check)', /node_modules\/semver\//],
   ]) {
     test(`runs not ${what}`, () => {
       assert.deepEqual(

@@ -6,6 +6,7 @@ import { markAppStart } from '@common/features/runtime/appStart';
 import { decideStartLook } from '@common/features/startLook/decideStartLook';
 import type { StartLook } from '@common/features/startLook/types';
 
+import { importAppEntry } from './importAppEntry';
 import { StartRoot } from './StartRoot';
 
 // Installs the runtime's bundle loader: the app's code is a chunk of its own. (A require, so that
@@ -18,7 +19,7 @@ declare function __prefetchImport(path: './appEntry'): void;
 
 /** Runs the app's entry (loading its chunk first where it is not there yet); it gives its main root. */
 async function loadAppEntry(): Promise<() => ComponentType> {
-  const entry = await import('./appEntry');
+  const entry = await importAppEntry();
   // The main root's own code runs when it is asked for (the entry's imports load when used).
   return () => entry.AppSwitcherWrap;
 }

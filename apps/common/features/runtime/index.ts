@@ -4,4 +4,4 @@ export { installByteBuffer } from './byteBuffer';
 export { getAppStart, markAppStart } from './appStart';
 export { IGNORED_DEV_WARNINGS, ignoreDevWarnings } from './devWarnings';
 export { forwardNativeLogs } from './rnlogForwarding';
-export { addPluralRuleData, pluralRulesTakeLocaleData } from './localeSetup';
+export { addPluralRuleData, pluralRulesTakeLocaleData } from './pluralRuleData';

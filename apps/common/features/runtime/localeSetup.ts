@@ -15,3 +15,8 @@ if (pluralRulesNeedPolyfill()) require('@formatjs/intl-pluralrules/polyfill.js')
 export { addPluralRuleData, pluralRulesTakeLocaleData } from './pluralRuleData';
 
 addPluralRuleData();
+
+/** Nothing left to load: on a device the polyfills above are installed as this module loads. */
+export function installLocalePolyfills(): Promise<void> {
+  return Promise.resolve();
+}

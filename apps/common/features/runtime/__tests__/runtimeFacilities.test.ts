@@ -106,22 +106,28 @@ describe('internationalisation polyfills', () => {
 describe('internationalisation polyfills in the browser', () => {
   type Interface = 'getCanonicalLocales' | 'Locale' | 'PluralRules';
   // The browser's set-up tests for the interfaces themselves: a complete browser runs none of the
-  // polyfills, whatever their own stricter checks would say.
-  const polyfillsLoaded = (missing: Interface[]) => {
+  // polyfills, whatever their own stricter checks would say. They load on demand, before the app's
+  // entry, and none of them as the set-up's module loads.
+  const polyfillsLoaded = async (missing: Interface[]) => {
     const loaded: string[] = [];
     const saved = missing.map(
       (name) => [name, Object.getOwnPropertyDescriptor(Intl, name)] as const,
     );
     for (const name of missing) delete (Intl as unknown as Record<string, unknown>)[name];
     try {
-      jest.isolateModules(() => {
+      await jest.isolateModulesAsync(async () => {
         jest.doMock('../canonicalLocalesSetup', () => loaded.push('Intl.getCanonicalLocales'));
         jest.doMock('@formatjs/intl-locale/polyfill.js', () => loaded.push('Intl.Locale'));
         jest.doMock('@formatjs/intl-pluralrules/polyfill.js', () =>
           loaded.push('Intl.PluralRules'),
         );
+        jest.doMock('../pluralRuleData', () => ({
+          addPluralRuleData: () => loaded.push('plural-rule data'),
+        }));
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('../localeSetup.web');
+        const setup = require('../localeSetup.web') as typeof import('../localeSetup.web');
+        expect(loaded).toEqual([]);
+        await setup.installLocalePolyfills();
       });
     } finally {
       for (const [name, descriptor] of saved)
@@ -133,14 +139,18 @@ describe('internationalisation polyfills in the browser', () => {
   it.each<[string, Interface[], string[]]>([
     ['a browser with every interface loads no polyfill', [], []],
     ['a browser without Intl.Locale loads its polyfill only', ['Locale'], ['Intl.Locale']],
-    ['a browser without plural rules loads theirs only', ['PluralRules'], ['Intl.PluralRules']],
+    [
+      'a browser without plural rules loads theirs and their data only',
+      ['PluralRules'],
+      ['Intl.PluralRules', 'plural-rule data'],
+    ],
     [
       'a browser lacking all three loads canonical locales before the Intl.Locale polyfill',
       ['getCanonicalLocales', 'Locale', 'PluralRules'],
-      ['Intl.getCanonicalLocales', 'Intl.Locale', 'Intl.PluralRules'],
+      ['Intl.getCanonicalLocales', 'Intl.Locale', 'Intl.PluralRules', 'plural-rule data'],
     ],
-  ])('%s', (_case, missing, expected) => {
-    expect(polyfillsLoaded(missing)).toEqual(expected);
+  ])('%s', async (_case, missing, expected) => {
+    expect(await polyfillsLoaded(missing)).toEqual(expected);
     expect(typeof Intl.Locale).toBe('function');
     expect(typeof Intl.PluralRules).toBe('function');
   });

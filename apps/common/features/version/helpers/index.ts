@@ -1,4 +1,6 @@
-import semver from 'semver';
+// Named imports: the bundle loads the version library where a comparison first runs, not with
+// this module (which the start reads for the installed version).
+import { gt } from 'semver';
 
 import { versionCode, versionHash } from '../buildInfo';
 import { installedVersionName } from '../installedVersion';
@@ -17,5 +19,5 @@ export const localFullVersion = `${localVersion}+n${versionCode}.${versionHash}`
 export function isNewVersion(version: unknown, installed: string = localVersion): boolean {
   const given = strictVersion(version);
   const current = strictVersion(installed);
-  return given !== null && current !== null && semver.gt(given, current);
+  return given !== null && current !== null && gt(given, current);
 }

@@ -1,4 +1,5 @@
-import semver from 'semver';
+// Named imports: the bundle loads the version library where a comparison first runs.
+import { clean, coerce, gt, valid } from 'semver';
 
 import { DEVELOPMENT_VERSION_NAME, getVersionName } from '../installedVersion';
 
@@ -9,9 +10,9 @@ import { DEVELOPMENT_VERSION_NAME, getVersionName } from '../installedVersion';
 export function strictVersion(version: unknown): string | null {
   if (typeof version !== 'string') return null;
   const text = version.trim();
-  const valid = semver.valid(semver.clean(text) ?? '');
-  if (valid) return valid;
-  if (/^v?\d+(\.\d+){0,2}$/.test(text)) return semver.coerce(text)?.version ?? null;
+  const cleaned = valid(clean(text) ?? '');
+  if (cleaned) return cleaned;
+  if (/^v?\d+(\.\d+){0,2}$/.test(text)) return coerce(text)?.version ?? null;
   return null;
 }
 
@@ -21,8 +22,10 @@ export const toSemver = strictVersion;
 /** True when the version is newer than the installed one; a text that is no version never is. */
 export function isNewerVersion(version: unknown): boolean {
   const given = toSemver(version);
-  const installed = toSemver(getVersionName());
-  return given !== null && installed !== null && semver.gt(given, installed);
+  // No version given (the usual case at start, before any check) needs no parsing of the
+  // installed one: the version library then loads only when there is something to compare.
+  const installed = given === null ? null : toSemver(getVersionName());
+  return given !== null && installed !== null && gt(given, installed);
 }
 
 /**
