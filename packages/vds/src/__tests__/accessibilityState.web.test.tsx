@@ -20,7 +20,9 @@ import { setUpWebRoot } from '../../../../jest/webRender';
 import { Button, Text } from '../index';
 import { StepperItem } from '../layout/stepper/StepperItem';
 
-jest.mock('react-native', () => require('../../../../jest/reactNativeWeb')());
+jest.mock('react-native', () =>
+  jest.requireActual<() => object>('../../../../jest/reactNativeWeb')(),
+);
 
 const web = setUpWebRoot();
 
