@@ -170,10 +170,10 @@ describe('China Sales', () => {
     );
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
     releaseSave();
-    await page.unroute(noteRoute);
     await shown(page, 'velqax-order-note')
       .getByText('Deliver after 18:00')
       .waitFor({ timeout: 30_000 });
+    await page.unroute(noteRoute);
     await shown(page, 'velqax-order-add-activity').click();
     await pick(page, 'velqax-order-activity-type', 'Hold');
     await shown(page, 'velqax-order-activity-subject').fill('Release the hold');
