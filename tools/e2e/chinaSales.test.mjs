@@ -150,10 +150,30 @@ describe('China Sales', () => {
     );
     await shown(page, 'velqax-order-note').click();
     await shown(page, 'velqax-order-note-content').fill('Deliver after 18:00');
-    await shown(page, 'velqax-editor-save').click();
+    // The note's save is held at the network until the browser has been told the button is busy.
+    let releaseSave;
+    const saveHeld = new Promise((resolve) => {
+      releaseSave = resolve;
+    });
+    const noteRoute = '**/order/RN100001/note';
+    await page.route(noteRoute, async (route) => {
+      await saveHeld;
+      await route.continue();
+    });
+    const save = shown(page, 'velqax-editor-save');
+    assert.equal(await save.getAttribute('aria-busy'), 'false');
+    await save.click();
+    await waitUntil(
+      async () => (await save.getAttribute('aria-busy')) === 'true',
+      30_000,
+      'the note save announced as busy',
+    );
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    releaseSave();
     await shown(page, 'velqax-order-note')
       .getByText('Deliver after 18:00')
       .waitFor({ timeout: 30_000 });
+    await page.unroute(noteRoute);
     await shown(page, 'velqax-order-add-activity').click();
     await pick(page, 'velqax-order-activity-type', 'Hold');
     await shown(page, 'velqax-order-activity-subject').fill('Release the hold');
@@ -162,7 +182,15 @@ describe('China Sales', () => {
     await shown(page, 'velqax-order-panel-activity')
       .getByText('Release the hold')
       .waitFor({ timeout: 30_000 });
-    await shown(page, 'velqax-check-item-Pre-Check Installation').click();
+    // The check list's sections tell the browser whether they are open.
+    const preCheck = shown(page, 'velqax-check-item-Pre-Check Installation');
+    assert.equal(await preCheck.getAttribute('aria-expanded'), 'false');
+    await preCheck.click();
+    await waitUntil(
+      async () => (await preCheck.getAttribute('aria-expanded')) === 'true',
+      30_000,
+      'the pre-check section announced as open',
+    );
     await shown(page, 'velqax-order-pre-check').click();
     await shown(page, 'velqax-pre-check-city').fill('深圳');
     await page.getByText('广东省 深圳市').first().click();
