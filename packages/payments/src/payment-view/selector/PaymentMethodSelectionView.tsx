@@ -7,7 +7,7 @@ import {
   shouldShowChevronAccessoryView,
   type SelectorOption,
 } from '../../payment-utils/selectorOptions';
-import { getIsWalletItemStoredValue } from '../../utils/wallet';
+import { getIsWalletItemStoredValue, getTitleForAccountType } from '../../utils/wallet';
 import type { WalletItem } from '../../utils/wallet/walletItem';
 import { WalletItemView } from '../../wallet-item-view/WalletItemView';
 
@@ -82,10 +82,15 @@ export function PaymentMethodSelectionView({
           // A row with a radio mark is itself the radio (its name is the row's text); the mark is
           // only drawn, so no control sits inside another.
           const choice = accessory === 'checked' || accessory === 'unchecked';
+          // A row that shows no text (a pass has no last digits to show) is still named.
+          const name = option.label
+            ? undefined
+            : getTitleForAccountType(option.walletItem?.accountType) || option.paymentType;
           return (
             <Touchable
               key={`${id}-${index}`}
               accessibilityRole={choice ? 'radio' : 'button'}
+              accessibilityLabel={name}
               accessibilityState={{ disabled, checked: choice ? accessory === 'checked' : undefined }}
               aria-checked={choice ? accessory === 'checked' : undefined}
               aria-disabled={disabled}
