@@ -16,29 +16,35 @@ import { useRouteMapPage, type RouteMapPage } from './useRouteMapPage';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
-function useParams(): Params {
-  return useRoute().params as Params;
-}
+type RouteMapScreen =
+  | { page: RouteMapPage; params: Params; missing: null }
+  | { page: null; params: Params; missing: string };
 
-/** The reason the map cannot show: no route chosen, or no safety web app to show it. */
-function useMissingPage(page: RouteMapPage | null, routeId: unknown): string | null {
+/**
+ * The chosen route's page, or why the map cannot show: no route chosen, or no safety web app to
+ * show it.
+ */
+function useRouteMapScreen(): RouteMapScreen {
+  const params = useRoute().params as Params;
   const { errors } = useStrings();
-  if (page) return null;
-  if (routeId === undefined || routeId === null || String(routeId) === '') {
-    return errors.noRouteChosen ?? '';
-  }
-  return errors.pageNotAllowed ?? '';
+  const page = useRouteMapPage(params?.routeId);
+  if (page) return { page, params, missing: null };
+  const routeId = params?.routeId;
+  const chosen = routeId !== undefined && routeId !== null && String(routeId) !== '';
+  return {
+    page: null,
+    params,
+    missing: (chosen ? errors.pageNotAllowed : errors.noRouteChosen) ?? '',
+  };
 }
 
 /** The appointment's route map; Next opens the agreement with the check-in inputs. */
 export function AppointmentViewRoute(): React.JSX.Element {
   const navigation = useNavigation();
-  const params = useParams();
+  const { page, params, missing } = useRouteMapScreen();
   const { headings, labels } = useStrings();
   const { height } = useWindowDimensions();
-  const page = useRouteMapPage(params?.routeId);
-  const missing = useMissingPage(page, params?.routeId);
-  if (missing !== null || !page) return <ErrorScreen message={missing ?? undefined} />;
+  if (page === null) return <ErrorScreen message={missing} />;
   return (
     <Screen
       title={headings.viewRoute ?? ''}
@@ -73,12 +79,10 @@ export function AppointmentViewRoute(): React.JSX.Element {
 /** Lead capture's route map; Next opens the agreement step with the licences and the details. */
 export function LeadViewRoute(): React.JSX.Element {
   const navigation = useNavigation();
-  const params = useParams();
+  const { page, params, missing } = useRouteMapScreen();
   const { headings, labels } = useStrings();
   const { height } = useWindowDimensions();
-  const page = useRouteMapPage(params?.routeId);
-  const missing = useMissingPage(page, params?.routeId);
-  if (missing !== null || !page) return <ErrorScreen message={missing ?? undefined} />;
+  if (page === null) return <ErrorScreen message={missing} />;
   return (
     <ScreenWrapper
       headerText={headings.viewRoute}

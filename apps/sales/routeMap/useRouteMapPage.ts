@@ -11,14 +11,6 @@ import {
   type StorageEntry,
 } from './routeMapPage';
 
-// The safety web app's base, read once, when a route map first opens (not when the module loads:
-// the environment is not known that early).
-let ehsBase: string | undefined;
-function safetyWebAppBase(): string {
-  ehsBase ??= getEHSBaseURL();
-  return ehsBase;
-}
-
 export interface RouteMapPage {
   uri: string;
   origin: string;
@@ -32,7 +24,9 @@ export interface RouteMapPage {
  */
 export function useRouteMapPage(routeId: unknown): RouteMapPage | null {
   const token = useValidToken();
-  const base = safetyWebAppBase();
+  // Read on each render, not kept: the environment may change while the app runs, and is not
+  // known yet when the module loads.
+  const base = getEHSBaseURL();
   return useMemo(() => {
     const uri = routeMapAddress(base, routeId);
     const origin = originOf(base);
