@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { HeaderIconButton, iconInfo, Text, useTheme } from '@velqaone/vds';
 
+import { t } from '../shell';
 import { ProgressMeter } from './ProgressMeter';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -31,7 +32,7 @@ export function CategoryScore({ onPress, score, title, description, testID }: Ca
         />
       </View>
       <Text category="caption">{description}</Text>
-      <ProgressMeter score={score ?? 0} />
+      <ProgressMeter label={t`${title} score`} score={score ?? 0} />
     </View>
   );
 }

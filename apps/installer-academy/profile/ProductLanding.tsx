@@ -104,7 +104,7 @@ export function ProductLanding({ product }: { product: string }) {
           {data?.tier ? <Text category="bodyLabel">{data.tier}</Text> : null}
         </View>
       </View>
-      <ProgressMeter score={overall ?? 0} />
+      <ProgressMeter label={t`Overall score`} score={overall ?? 0} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <Text category="caption">{String(min)}</Text>
         <Text category="caption">{String(max)}</Text>

@@ -10,13 +10,24 @@ export function scoreShare(score: unknown): number {
     : 0;
 }
 
-export function ProgressMeter({ score, testID }: { score?: number | null; testID?: string }) {
+/** `label` names the meter for assistive tools, which read a progress bar by its name. */
+export function ProgressMeter({
+  label,
+  score,
+  testID,
+}: {
+  label: string;
+  score?: number | null;
+  testID?: string;
+}) {
   const theme = useTheme();
   const u = theme.size.baseSize;
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: scoreShare(score) }}
       style={{
         height: 2 * u,

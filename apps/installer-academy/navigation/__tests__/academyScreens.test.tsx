@@ -8,7 +8,9 @@ import { Text } from 'react-native';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { installMiniApps } from '@common/root/miniApps';
 
+import { getTitleForCategory } from '../../details/categoryContent';
 import { ScoreCategoryDetails } from '../../details/ScoreCategoryDetails';
+import { CATEGORY_ORDER } from '../../profile/categoryTexts';
 import { ProductLanding } from '../../profile/ProductLanding';
 import { ProfileV2 } from '../../profile/ProfileV2';
 import { HeaderMenu } from '../HeaderMenu';
@@ -158,6 +160,13 @@ describe('the score screens', () => {
     fireEvent.press(await screen.findByTestId('landing-retry', {}, { timeout: 15_000 }));
     expect(await screen.findByText('71')).toBeTruthy();
     expect(mockFetchScoreSummary).toHaveBeenCalledWith('brevatt');
+    // Assistive tools read a progress bar by its name: the overall meter and one per category.
+    const meters = screen.getAllByRole('progressbar').map((meter) => meter.props.accessibilityLabel);
+    expect(meters[0]).toBe('Overall score');
+    expect(meters.slice(1)).toHaveLength(CATEGORY_ORDER.length);
+    expect(meters.slice(1)).toEqual(
+      CATEGORY_ORDER.map((category) => `${getTitleForCategory(category)} score`),
+    );
   });
 
   it('asks for no summary without a business account', async () => {
