@@ -50,10 +50,11 @@ const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 }
 
 /**
  * The one of a locator's elements that is in front (each tab keeps its screen mounted, so a
- * drilled page's header is there once per tab): the element its own centre hits.
+ * drilled page's header is there once per tab, the other tabs' copies not displayed): the
+ * element its own centre hits.
  */
 async function inFront(locator) {
-  await locator.first().waitFor({ timeout: 30_000 });
+  await locator.filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   const count = await locator.count();
   for (let index = 0; index < count; index += 1) {
     const element = locator.nth(index);

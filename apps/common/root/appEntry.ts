@@ -5,6 +5,7 @@
 import '../features/runtime/animationSetup';
 import '../features/runtime/gestureHandlerSetup';
 import '../features/runtime/localeSetup';
+import '../features/runtime/screenDetachSetup';
 import '../features/runtime/urlPolyfill';
 
 import { AppRegistry } from 'react-native';

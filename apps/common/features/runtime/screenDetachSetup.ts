@@ -1,0 +1,3 @@
+// On a device react-native-screens detaches the screens that are not shown by itself (its native
+// side): nothing to set up here.
+export {};
