@@ -3,6 +3,7 @@
 // its buttons. In a device's web view the host runs its scripts in the page directly; in the
 // browser preview's frame it posts them, and the page runs those that come from its parent
 // window on one of the preview's origins.
+import { escapeHtml } from '../../escapeHtml';
 
 /** What the page shows about the request that loaded it. */
 export interface StandInPageRequest {
@@ -17,18 +18,6 @@ export interface StandInPageRequest {
   appOrigins: readonly string[];
   /** The service back end whose callback sink the concern flow reports to. */
   serviceUrl: string;
-}
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
 }
 
 /** A value as a script literal that cannot end the script element it stands in. */

@@ -3,16 +3,10 @@
 // product cards name (one of them with quotes and angle brackets).
 import type { FastifyInstance } from 'fastify';
 
+import { escapeHtml } from '../../escapeHtml';
+
 /** A section id with quotes and angle brackets, as a hostile page might name one. */
 export const HOSTILE_SECTION_ID = `x"); window.pwned = 1; ("'<b>`;
-
-const escapeHtml = (text: string) =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 
 export function stubProductPage(title: string): string {
   const section = (id: string, text: string) =>

@@ -7,6 +7,7 @@
 // them on a clear message, which it confirms to the sender.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { escapeHtml } from '../../escapeHtml';
 import type { ServerSettings } from '../../settings';
 
 export const ROUTE_MAP_PAGE_PATH = '/compliance/routemap/mobile';
@@ -25,14 +26,6 @@ export const driveRouteSeeds = Object.freeze([
     description: '18 km, winding hill roads',
   }),
 ]);
-
-const escapeHtml = (text: string) =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 
 /** JSON for a script element: no "</script>" or comment opener can close it early. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
