@@ -11,6 +11,8 @@ module.exports = {
     '<rootDir>/tools/testing/energyDeviceHttpJestSetup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
   moduleNameMapper: {
     '^@common/(.*)$': '<rootDir>/apps/common/$1',
     // Node's HTTP build of axios, so that wire tests reach their servers on 127.0.0.1 for real

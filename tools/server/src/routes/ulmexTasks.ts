@@ -37,7 +37,7 @@
 //   GET  /RN/handoff-documents         the verification tasks, one of each kind
 //   POST /RN/handoff-documents         {documents} → {saved: n}
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -179,6 +179,10 @@ export function registerUlmexTaskRoutes(
 ): { reset(): void } {
   const { begin, playScript, deliveryOf } = helpers;
   const folder = uploadFolder(context.settings.databaseFile);
+  // A back end in memory leaves nothing behind: its temporary photo folder goes with it.
+  if (context.settings.databaseFile === ':memory:') {
+    app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
+  }
   /** RN → orientation → the photo's name in the folder. */
   let photos = new Map<string, Record<string, string>>();
   let issues = new Map<string, SeededIssue[]>();
