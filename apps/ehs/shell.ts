@@ -10,7 +10,14 @@ export { useAppUpdateModal } from '@common/features/version/update';
 export { useRequestDevLogging } from '@common/features/network';
 export { appDocumentTitle, useCommonPages } from '@common/features/navigation';
 export { c, setUpTranslationLocale, t } from '@common/features/translation';
-export { database, FormAction, FormQuestion, FormSelfAssign, Q, tableNames } from '@common/database';
+export {
+  database,
+  FormAction,
+  FormQuestion,
+  FormSelfAssign,
+  Q,
+  tableNames,
+} from '@common/database';
 export { VAppDb } from '@common/native_modules';
 export type { AppRootProps } from '@common/features/appRegistry';
 

@@ -57,9 +57,12 @@ export function initEHSRegion(token: string, toast?: RegionToast): Promise<void>
   const mine = generation;
   lookup = (async () => {
     try {
-      const response = await defaultHttpClient.get(`${getEHSGlobalBaseUrl()}${REGION_LOOKUP_PATH}`, {
-        headers: { Authorization: `Bearer ${token}` },
-      });
+      const response = await defaultHttpClient.get(
+        `${getEHSGlobalBaseUrl()}${REGION_LOOKUP_PATH}`,
+        {
+          headers: { Authorization: `Bearer ${token}` },
+        },
+      );
       const next = regionOf(response.data);
       if (next !== undefined && mine === generation) region = next;
     } catch (error) {

@@ -7,7 +7,8 @@ export function spaceBetweenCapitalLetter(text: string | null | undefined): stri
     .join(' ');
 }
 
-const isBlank = (value: string | null | undefined) => value === null || value === undefined || value === '';
+const isBlank = (value: string | null | undefined) =>
+  value === null || value === undefined || value === '';
 
 /** Both sides empty or missing, or both present and equal after lower-casing. */
 export function caseIgnore(a: string | null | undefined, b: string | null | undefined): boolean {

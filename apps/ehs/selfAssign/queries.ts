@@ -35,16 +35,24 @@ export async function getOrgEntities(
   filter: OrgEntityFilter | null | undefined,
 ): Promise<unknown> {
   if (!filter || Object.keys(filter).length === 0) return [];
-  const response = await defaultHttpClient.post(`${getEHSBaseUrl()}/api/v1/Common/orgentities`, filter, {
-    headers: bearer(token),
-  });
+  const response = await defaultHttpClient.post(
+    `${getEHSBaseUrl()}/api/v1/Common/orgentities`,
+    filter,
+    {
+      headers: bearer(token),
+    },
+  );
   return response.data;
 }
 
 /** Creates an assignment master from the self-assignment form. */
 export async function submitFormData(token: string, body: unknown): Promise<unknown> {
-  const response = await defaultHttpClient.post(`${getEHSBaseUrl()}/api/v1/AssignmentMaster`, body, {
-    headers: bearer(token),
-  });
+  const response = await defaultHttpClient.post(
+    `${getEHSBaseUrl()}/api/v1/AssignmentMaster`,
+    body,
+    {
+      headers: bearer(token),
+    },
+  );
   return response.data;
 }

@@ -77,7 +77,10 @@ export class FormSelfAssignUtils {
     try {
       rows = await readRows(ref);
     } catch (error) {
-      storageLog(`Error fetching stored self assignment data ${SOURCE} for template_ref_id: ${ref}`, error);
+      storageLog(
+        `Error fetching stored self assignment data ${SOURCE} for template_ref_id: ${ref}`,
+        error,
+      );
       return [];
     }
     const entries: SelfAssignEntry[] = [];
@@ -105,7 +108,10 @@ export class FormSelfAssignUtils {
     try {
       return (await readRows(ref))[0];
     } catch (error) {
-      storageLog(`Error fetching stored self assignment data ${SOURCE} for template_ref_id: ${ref}`, error);
+      storageLog(
+        `Error fetching stored self assignment data ${SOURCE} for template_ref_id: ${ref}`,
+        error,
+      );
       return {};
     }
   }

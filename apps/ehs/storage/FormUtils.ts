@@ -5,11 +5,7 @@ import { InspectionStatus } from '../common/status';
 import { database, FormAction, FormQuestion, Q, tableNames } from '../shell';
 import { answerColumn, answerKey, storedAnswerOf, type StoredAnswer } from './answerRow';
 import { decryptText, encryptText, hasValue, storageLog } from './cipher';
-import {
-  ACTIONS_ENCRYPTION_FAILED,
-  ANSWERS_ENCRYPTION_FAILED,
-  EhsEncryptionError,
-} from './errors';
+import { ACTIONS_ENCRYPTION_FAILED, ANSWERS_ENCRYPTION_FAILED, EhsEncryptionError } from './errors';
 import { serialByKey } from './serialByKey';
 import type { ActionEntry, ActionRecord, AnswerEntry, AnswerRecord } from './types';
 
@@ -125,12 +121,17 @@ export class FormUtils {
   private constructor() {}
 
   /** The stored answer rows of an assignment, encrypted; empty for a missing id or a failure. */
-  static async fetchStoredQuestionData(assignmentId: string | null | undefined): Promise<FormQuestion[]> {
+  static async fetchStoredQuestionData(
+    assignmentId: string | null | undefined,
+  ): Promise<FormQuestion[]> {
     if (!assignmentId) return [];
     try {
       return await readAnswerRows(assignmentId);
     } catch (error) {
-      storageLog(`Error fetching stored question data ${SOURCE} for assignmentId: ${assignmentId}`, error);
+      storageLog(
+        `Error fetching stored question data ${SOURCE} for assignmentId: ${assignmentId}`,
+        error,
+      );
       return [];
     }
   }
@@ -144,7 +145,10 @@ export class FormUtils {
     try {
       rows = await readAnswerRows(assignmentId);
     } catch (error) {
-      storageLog(`Error fetching stored question data ${SOURCE} for assignmentId: ${assignmentId}`, error);
+      storageLog(
+        `Error fetching stored question data ${SOURCE} for assignmentId: ${assignmentId}`,
+        error,
+      );
       return [];
     }
     const entries: AnswerEntry[] = [];
@@ -195,7 +199,12 @@ export class FormUtils {
       const rows = await readAnswerRows(assignmentId);
       const wanted = firstPerKey(records);
       const creations: { record: AnswerRecord; cipher: string | null }[] = [];
-      const updates: { row: FormQuestion; stored: StoredAnswer; record: AnswerRecord; cipher: string | null }[] = [];
+      const updates: {
+        row: FormQuestion;
+        stored: StoredAnswer;
+        record: AnswerRecord;
+        cipher: string | null;
+      }[] = [];
 
       if (rows.length === 0) {
         for (const record of wanted) {
@@ -208,12 +217,16 @@ export class FormUtils {
           stored ? answerKey(stored.sectionId, row.questionId, stored.answerType) : undefined;
         const storedKeys = new Set(storedRows.map(({ row, stored }) => keyOf(row, stored)));
         const byKey = new Map(
-          wanted.map((record) => [answerKey(record.sectionId, record.questionId, record.answerType), record]),
+          wanted.map((record) => [
+            answerKey(record.sectionId, record.questionId, record.answerType),
+            record,
+          ]),
         );
         const encrypt = (record: AnswerRecord) =>
           hasValue(record.data) ? encryptAnswer(record, record.data) : Promise.resolve(null);
         const fresh = wanted.filter(
-          (record) => !storedKeys.has(answerKey(record.sectionId, record.questionId, record.answerType)),
+          (record) =>
+            !storedKeys.has(answerKey(record.sectionId, record.questionId, record.answerType)),
         );
         const matched = storedRows.flatMap(({ row, stored }) => {
           const key = keyOf(row, stored);
@@ -225,7 +238,9 @@ export class FormUtils {
           Promise.all(matched.map(({ record }) => encrypt(record))),
         ]);
         fresh.forEach((record, index) => creations.push({ record, cipher: freshCiphers[index] }));
-        matched.forEach((match, index) => updates.push({ ...match, cipher: matchedCiphers[index] }));
+        matched.forEach((match, index) =>
+          updates.push({ ...match, cipher: matchedCiphers[index] }),
+        );
       }
 
       await database.write(async () => {
@@ -242,7 +257,9 @@ export class FormUtils {
               target.answer = answerColumn({
                 ...stored,
                 relevantField:
-                  typeof record.relevantField === 'boolean' ? record.relevantField : stored.relevantField,
+                  typeof record.relevantField === 'boolean'
+                    ? record.relevantField
+                    : stored.relevantField,
                 data: cipher ?? stored.data ?? null,
               });
             }),
@@ -264,7 +281,10 @@ export class FormUtils {
           'ehs.deleteStoredQuestionData',
         );
       } catch (error) {
-        storageLog(`Error deleting stored question data ${SOURCE} for assignmentId: ${assignmentId}`, error);
+        storageLog(
+          `Error deleting stored question data ${SOURCE} for assignmentId: ${assignmentId}`,
+          error,
+        );
       }
     });
   }
@@ -277,7 +297,10 @@ export class FormUtils {
     try {
       return await readActionRows(assignmentId);
     } catch (error) {
-      storageLog(`Error fetching stored action data by assignment id ${SOURCE} for assignmentId: ${assignmentId}`, error);
+      storageLog(
+        `Error fetching stored action data by assignment id ${SOURCE} for assignmentId: ${assignmentId}`,
+        error,
+      );
       return [];
     }
   }
@@ -290,7 +313,10 @@ export class FormUtils {
     try {
       rows = await readActionRows(assignmentId);
     } catch (error) {
-      storageLog(`Error fetching stored action data by assignment id ${SOURCE} for assignmentId: ${assignmentId}`, error);
+      storageLog(
+        `Error fetching stored action data by assignment id ${SOURCE} for assignmentId: ${assignmentId}`,
+        error,
+      );
       return [];
     }
     return decryptActionRows(rows);
@@ -417,7 +443,8 @@ export class FormUtils {
         const row = await readActionRow(id);
         if (!row) return true;
         let cipher: string | null = null;
-        if (hasValue(record.actionData)) cipher = await encryptAction(`id: ${id}`, record.actionData);
+        if (hasValue(record.actionData))
+          cipher = await encryptAction(`id: ${id}`, record.actionData);
         await database.write(async () => {
           await row.update((target) => {
             target.actionData = cipher ?? row.actionData;
@@ -457,7 +484,10 @@ export class FormUtils {
           'ehs.deleteStoredActionData',
         );
       } catch (error) {
-        storageLog(`Error deleting stored action data ${SOURCE} for assignmentId: ${assignmentId}`, error);
+        storageLog(
+          `Error deleting stored action data ${SOURCE} for assignmentId: ${assignmentId}`,
+          error,
+        );
       }
     });
   }

@@ -11,7 +11,8 @@ export function storageLog(message: string, error?: unknown): void {
 }
 
 /** A value to encrypt: a non-empty text. */
-export const hasValue = (value: unknown): value is string => typeof value === 'string' && value !== '';
+export const hasValue = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
 
 /** The cipher of a text; an empty answer of the host counts as a failure. */
 export async function encryptText(text: string): Promise<string> {

@@ -1,4 +1,9 @@
-import { actionStatusColor, ActionStatus, assignmentStatusColor, InspectionStatus } from '../status';
+import {
+  actionStatusColor,
+  ActionStatus,
+  assignmentStatusColor,
+  InspectionStatus,
+} from '../status';
 import {
   capitalize,
   caseIgnore,

@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppQueryClientProvider, EHS_QUERY_RETRY_DELAY_MS, ONE_MINUTE_IN_MS, queryClient } from '..';
+import {
+  AppQueryClientProvider,
+  EHS_QUERY_RETRY_DELAY_MS,
+  ONE_MINUTE_IN_MS,
+  queryClient,
+} from '..';
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 let removeListener = jest.fn();

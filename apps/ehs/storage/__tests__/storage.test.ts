@@ -92,14 +92,20 @@ describe('what is stored', () => {
     expect(entry).not.toHaveProperty('undecryptable');
     const [actionEntry] = await FormUtils.fetchStoredDecryptedActionDataByAssignmentId('A1');
     expect(actionEntry.actionData).toBe(JSON.stringify({ title: 'secret action' }));
-    await expect(FormUtils.fetchStoredDecryptedActionDataById(actionEntry.id)).resolves.toMatchObject({
+    await expect(
+      FormUtils.fetchStoredDecryptedActionDataById(actionEntry.id),
+    ).resolves.toMatchObject({
       id: actionEntry.id,
       actionData: actionEntry.actionData,
     });
     await expect(
       FormSelfAssignUtils.fetchStoredDecryptedSelfAssignDataByTemplateRefId('R1'),
     ).resolves.toEqual([
-      expect.objectContaining({ template_ref_id: 'R1', data: 'secret form', metadata: 'secret facts' }),
+      expect.objectContaining({
+        template_ref_id: 'R1',
+        data: 'secret form',
+        metadata: 'secret facts',
+      }),
     ]);
   });
 
@@ -135,7 +141,9 @@ describe('all or nothing', () => {
       await FormUtils.createUpdateStoredQuestionData([answer({ questionId: 'Q0', data: '"old"' })]);
       failEncryptionNumber(30, result);
       await expect(
-        FormUtils.createUpdateStoredQuestionData(fifty.map((record) => ({ ...record, data: '"new"' }))),
+        FormUtils.createUpdateStoredQuestionData(
+          fifty.map((record) => ({ ...record, data: '"new"' })),
+        ),
       ).rejects.toThrow('Aborting: failed to encrypt sensitive data');
       const stored = await FormUtils.fetchStoredDecryptedQuestionData('A1');
       expect(stored.map((entry) => entry.data)).toEqual(['"old"']);
@@ -155,19 +163,31 @@ describe('all or nothing', () => {
     [2, 'no row', 'Aborting: failed to encrypt sensitive self assignment metadata'],
     [1, 'a row', 'Aborting: failed to encrypt sensitive self assignment data'],
     [2, 'a row', 'Aborting: failed to encrypt sensitive self assignment metadata'],
-  ])('a self-assignment whose encryption %i fails with %s stored rejects with "%s"', async (n, stored, message) => {
-    if (stored === 'a row') {
-      await FormSelfAssignUtils.createUpdateSelfAssignData({ template_ref_id: 'R', data: 'd0', metadata: 'm0' });
-    }
-    failEncryptionNumber(n);
-    await expect(
-      FormSelfAssignUtils.createUpdateSelfAssignData({ template_ref_id: 'R', data: 'd1', metadata: 'm1' }),
-    ).rejects.toThrow(message);
-    const entries = await FormSelfAssignUtils.fetchStoredDecryptedSelfAssignDataByTemplateRefId('R');
-    expect(entries.map(({ data, metadata }) => [data, metadata])).toEqual(
-      stored === 'a row' ? [['d0', 'm0']] : [],
-    );
-  });
+  ])(
+    'a self-assignment whose encryption %i fails with %s stored rejects with "%s"',
+    async (n, stored, message) => {
+      if (stored === 'a row') {
+        await FormSelfAssignUtils.createUpdateSelfAssignData({
+          template_ref_id: 'R',
+          data: 'd0',
+          metadata: 'm0',
+        });
+      }
+      failEncryptionNumber(n);
+      await expect(
+        FormSelfAssignUtils.createUpdateSelfAssignData({
+          template_ref_id: 'R',
+          data: 'd1',
+          metadata: 'm1',
+        }),
+      ).rejects.toThrow(message);
+      const entries =
+        await FormSelfAssignUtils.fetchStoredDecryptedSelfAssignDataByTemplateRefId('R');
+      expect(entries.map(({ data, metadata }) => [data, metadata])).toEqual(
+        stored === 'a row' ? [['d0', 'm0']] : [],
+      );
+    },
+  );
 
   it('a self-assignment cipher that is no text counts as a failure', async () => {
     jest.spyOn(VAppDb, 'encryptStringAsync').mockResolvedValue(42 as unknown as string);
@@ -184,7 +204,9 @@ describe('all or nothing', () => {
     await FormSelfAssignUtils.createUpdateSelfAssignData({ template_ref_id: 'R', data: 'd' });
     const fetch = jest.spyOn(Query.prototype, 'fetch').mockRejectedValue(new Error('disk gone'));
     await expect(FormUtils.createUpdateStoredQuestionData([answer()])).rejects.toThrow('disk gone');
-    await expect(FormUtils.createUpdateStoredActionData([action()], true)).rejects.toThrow('disk gone');
+    await expect(FormUtils.createUpdateStoredActionData([action()], true)).rejects.toThrow(
+      'disk gone',
+    );
     await expect(
       FormSelfAssignUtils.createUpdateSelfAssignData({ template_ref_id: 'R', data: 'e' }),
     ).rejects.toThrow('disk gone');
@@ -192,7 +214,11 @@ describe('all or nothing', () => {
     await expect(FormUtils.fetchStoredDecryptedQuestionData('A1')).resolves.toEqual([]);
     fetch.mockRestore();
     expect(
-      [tableNames.ehs_form_question, tableNames.ehs_form_action, tableNames.ehs_form_self_assign].map(rowCount),
+      [
+        tableNames.ehs_form_question,
+        tableNames.ehs_form_action,
+        tableNames.ehs_form_self_assign,
+      ].map(rowCount),
     ).toEqual([1, 1, 1]);
   });
 });
@@ -212,8 +238,18 @@ describe('answer merges', () => {
     ]);
     const entries = await FormUtils.fetchStoredDecryptedQuestionData('A1');
     const view = entries
-      .map((e) => [e.questionId, e.answerType, e.data, e.relevantField, e.requiredField, e.templateId])
-      .sort((a, b) => String(a[0]).localeCompare(String(b[0])) || String(a[1]).localeCompare(String(b[1])));
+      .map((e) => [
+        e.questionId,
+        e.answerType,
+        e.data,
+        e.relevantField,
+        e.requiredField,
+        e.templateId,
+      ])
+      .sort(
+        (a, b) =>
+          String(a[0]).localeCompare(String(b[0])) || String(a[1]).localeCompare(String(b[1])),
+      );
     expect(view).toEqual([
       ['Q1', 'text', '"a"', false, true, 'T1'],
       ['Q1', 'TEXT', '"other kind"', true, true, 'T1'],
@@ -243,7 +279,8 @@ describe('answer merges', () => {
       FormSelfAssignUtils.createUpdateSelfAssignData({ template_ref_id: 'R', data: 'one' }),
       FormSelfAssignUtils.createUpdateSelfAssignData({ template_ref_id: 'R', metadata: 'two' }),
     ]);
-    const entries = await FormSelfAssignUtils.fetchStoredDecryptedSelfAssignDataByTemplateRefId('R');
+    const entries =
+      await FormSelfAssignUtils.fetchStoredDecryptedSelfAssignDataByTemplateRefId('R');
     expect(entries.map(({ data, metadata }) => [data, metadata])).toEqual([['one', 'two']]);
   });
 });
@@ -255,7 +292,9 @@ describe('action merges', () => {
     return { ...entry, actionData: entry.actionData ?? null };
   }
   const datas = async () =>
-    (await FormUtils.fetchStoredDecryptedActionDataByAssignmentId('A1')).map((e) => e.actionData).sort();
+    (await FormUtils.fetchStoredDecryptedActionDataByAssignmentId('A1'))
+      .map((e) => e.actionData)
+      .sort();
 
   it.each([
     ['off', undefined, ['"v2"', '"v3"']],
@@ -281,31 +320,48 @@ describe('action merges', () => {
       InspectionStatus.NEW,
     );
     expect(await datas()).toEqual(['"a"', '"b"']);
-    await expect(FormUtils.fetchStoredDecryptedActionDataByQuestionId('A1', 'Q1')).resolves.toHaveLength(1);
+    await expect(
+      FormUtils.fetchStoredDecryptedActionDataByQuestionId('A1', 'Q1'),
+    ).resolves.toHaveLength(1);
   });
 
   it('a record without action data keeps the stored cipher; the row keeps its ids', async () => {
     const row = await stored();
-    await FormUtils.createUpdateStoredActionData([{ ...row, actionData: null, actionId: 'changed' }]);
+    await FormUtils.createUpdateStoredActionData([
+      { ...row, actionData: null, actionId: 'changed' },
+    ]);
     const [entry] = await FormUtils.fetchStoredDecryptedActionDataByAssignmentId('A1');
     expect([entry.actionData, entry.actionId]).toEqual(['"v1"', 'X1']);
   });
 
   it('updateStoredActionDataById resolves true on success and for an unknown id, false when encryption fails', async () => {
     const row = await stored();
-    await expect(FormUtils.updateStoredActionDataById(row.id, { ...row, actionData: '"v2"' })).resolves.toBe(true);
-    await expect(FormUtils.updateStoredActionDataById('nope', { ...row, actionData: '"x"' })).resolves.toBe(true);
+    await expect(
+      FormUtils.updateStoredActionDataById(row.id, { ...row, actionData: '"v2"' }),
+    ).resolves.toBe(true);
+    await expect(
+      FormUtils.updateStoredActionDataById('nope', { ...row, actionData: '"x"' }),
+    ).resolves.toBe(true);
     standIn.failNext('encryptStringAsync', new Error('host refused'));
-    await expect(FormUtils.updateStoredActionDataById(row.id, { ...row, actionData: '"v3"' })).resolves.toBe(false);
+    await expect(
+      FormUtils.updateStoredActionDataById(row.id, { ...row, actionData: '"v3"' }),
+    ).resolves.toBe(false);
     expect(await datas()).toEqual(['"v2"']);
   });
 });
 
 describe('unreadable values', () => {
   it('after a key reset every stored value comes back marked undecryptable, never as missing', async () => {
-    await FormUtils.createUpdateStoredQuestionData([answer(), answer({ questionId: 'Q2', data: null })]);
+    await FormUtils.createUpdateStoredQuestionData([
+      answer(),
+      answer({ questionId: 'Q2', data: null }),
+    ]);
     await FormUtils.createUpdateStoredActionData([action()]);
-    await FormSelfAssignUtils.createUpdateSelfAssignData({ template_ref_id: 'R', data: 'd', metadata: 'm' });
+    await FormSelfAssignUtils.createUpdateSelfAssignData({
+      template_ref_id: 'R',
+      data: 'd',
+      metadata: 'm',
+    });
     await VAppDb.resetEncryptionKeyAsync();
 
     const entries = await FormUtils.fetchStoredDecryptedQuestionData('A1');
@@ -315,7 +371,9 @@ describe('unreadable values', () => {
     expect(byQuestion.Q2).not.toHaveProperty('undecryptable'); // nothing to decrypt
     const [actionEntry] = await FormUtils.fetchStoredDecryptedActionDataByAssignmentId('A1');
     expect(actionEntry).toMatchObject({ undecryptable: true });
-    await expect(FormUtils.fetchStoredDecryptedActionDataById(actionEntry.id)).resolves.toMatchObject({
+    await expect(
+      FormUtils.fetchStoredDecryptedActionDataById(actionEntry.id),
+    ).resolves.toMatchObject({
       undecryptable: true,
     });
     const [self] = await FormSelfAssignUtils.fetchStoredDecryptedSelfAssignDataByTemplateRefId('R');
@@ -333,7 +391,9 @@ describe('unreadable values', () => {
       }),
     );
     const entries = await FormUtils.fetchStoredDecryptedActionDataByAssignmentId('A1');
-    const marks = Object.fromEntries(entries.map((e) => [e.questionId, [!!e.undecryptable, !!e.actionData]]));
+    const marks = Object.fromEntries(
+      entries.map((e) => [e.questionId, [!!e.undecryptable, !!e.actionData]]),
+    );
     expect(marks).toEqual({ Q1: [false, true], Q2: [true, false] });
   });
 });
@@ -352,7 +412,11 @@ describe('deletes', () => {
     await FormUtils.deleteStoredActionData('A1');
     await FormSelfAssignUtils.deleteStoredSelfAssignById('R');
     expect(
-      [tableNames.ehs_form_question, tableNames.ehs_form_action, tableNames.ehs_form_self_assign].map(rowCount),
+      [
+        tableNames.ehs_form_question,
+        tableNames.ehs_form_action,
+        tableNames.ehs_form_self_assign,
+      ].map(rowCount),
     ).toEqual([1, 0, 0]);
   });
 });
@@ -371,9 +435,13 @@ describe('log lines', () => {
     await FormUtils.fetchStoredDecryptedQuestionData('A1');
 
     const text = await allLogText();
-    expect(text).toContain('Error encrypting data from local database for assignmentId: A1, questionId: Q1');
+    expect(text).toContain(
+      'Error encrypting data from local database for assignmentId: A1, questionId: Q1',
+    );
     expect(text).toContain('Error encrypting self assignment data for template_ref_id: R');
-    expect(text).toContain('Error decrypting data from local database for assignmentId: A1, questionId: Q1');
+    expect(text).toContain(
+      'Error decrypting data from local database for assignmentId: A1, questionId: Q1',
+    );
     expect(text).toContain('host refused');
     expect(text).not.toContain('secret');
   });
