@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StatusIcon, ThemeContext, useMessaging } from '@velqaone/vds';
@@ -23,6 +24,7 @@ import { SelfAssignmentContextProvider } from './contexts/SelfAssignmentContext'
 import { EhsNavigator } from './EhsNavigator';
 
 const NO_LOGIN_OPTIONS = {};
+const styles = StyleSheet.create({ root: { flex: 1 } });
 const NO_LAUNCH_PROPS = {};
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -87,7 +89,9 @@ export function App({ onReady }: AppRootProps): React.JSX.Element | null {
             <InspectionContextProvider>
               <SelfAssignmentContextProvider>
                 <NavigationContainer theme={navTheme} documentTitle={appDocumentTitle(EHS_APP_ID)}>
-                  <EhsNavigator launchProps={NO_LAUNCH_PROPS} />
+                  <View style={styles.root} testID={`app-root-${EHS_APP_ID}`}>
+                    <EhsNavigator launchProps={NO_LAUNCH_PROPS} />
+                  </View>
                 </NavigationContainer>
               </SelfAssignmentContextProvider>
             </InspectionContextProvider>
