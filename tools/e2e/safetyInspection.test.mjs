@@ -47,14 +47,22 @@ describe('the safety inspection app', () => {
   test('opens from the app switcher on its home screen for an inspector', async () => {
     const { context, page, errors } = await newPage();
     await openApp(page, harness.webUrl);
-    await signIn(page, 'ADFS', 'rosalind');
+    await signIn(page, 'EntraID', 'rosalind');
     await finishOnboarding(page, 'ehs');
     await page.getByTestId('ehs-home').waitFor({ timeout: 60_000 });
 
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('ehs'), `the switcher offers ${apps.join(', ')}`);
     await page.getByTestId('app-switcher-item-ehs').click();
-    await page.getByTestId('ehs-home').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('app-switcher-sheet').waitFor({ state: 'hidden' });
+    await page
+      .getByTestId('ehs-home')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await page.getByTestId('ehs-tab-scan').click();
+    await page.getByTestId('ehs-scan').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('ehs-tab-home').click();
     await page.screenshot({ path: 'artifacts/safety-inspection-home.png' });
 
     const paths = (await safetyRequests()).map(({ host, path }) => `${host} ${path}`);

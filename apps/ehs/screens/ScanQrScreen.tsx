@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text, useTheme } from '@velqaone/vds';
 
@@ -13,7 +14,8 @@ const styles = StyleSheet.create({
 export function ScanQrScreen(): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View
+    <SafeAreaView
+      edges={['top']}
       testID="ehs-scan"
       style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}
     >
@@ -22,6 +24,6 @@ export function ScanQrScreen(): React.JSX.Element {
         {c('Safety inspection scan screen on a device without a camera')
           .t`Scanning is not available on this device.`}
       </Text>
-    </View>
+    </SafeAreaView>
   );
 }

@@ -176,7 +176,7 @@ export const seededUsers: SeededUser[] = [
   {
     // A safety inspector on the global safety back end.
     id: 'rosalind',
-    kind: 'ADFS',
+    kind: 'EntraID',
     userName: 'rfranklin',
     fullName: 'Rosalind Franklin',
     email: 'rosalind.franklin@velqa.example',
