@@ -1,6 +1,9 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { iconShieldFilled } from '@velqaone/vds';
 
+// The access check and the logout hook, in one chunk of their own.
+const startHooks = () => import('./startHooks');
+
 /** The safety inspection mini-app. */
 export const manifest = defineMiniApp({
   appId: 'ehs',
@@ -14,4 +17,10 @@ export const manifest = defineMiniApp({
     visibleOnDeviceOwnershipTypes: ['personal', 'shared'],
   },
   loadRoot: () => import('./index'),
+  hooks: {
+    fetchPermissions: (accessToken) =>
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken)),
+    // The region belongs to the login: the next user asks anew.
+    onAfterLogout: () => startHooks().then(({ resetEHSRegion }) => resetEHSRegion()),
+  },
 });

@@ -173,6 +173,40 @@ export const seededUsers: SeededUser[] = [
     businessAccountMasterID: null,
     roles: [{ role: 'Store Advisor' }],
   },
+  {
+    // A safety inspector on the global safety back end.
+    id: 'rosalind',
+    kind: 'EntraID',
+    userName: 'rfranklin',
+    fullName: 'Rosalind Franklin',
+    email: 'rosalind.franklin@velqa.example',
+    employeeId: '100061',
+    velqaAuthUserId: null,
+    groups: ['Employees'],
+    permissions: ['Read Ehs'],
+    hourlyWage: 0,
+    costCenter: 'CC-610',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Safety Inspector' }],
+  },
+  {
+    // A safety inspector whom the safety back end serves from its Europe hosts.
+    id: 'lise',
+    kind: 'EntraID',
+    userName: 'lmeitner',
+    fullName: 'Lise Meitner',
+    email: 'lise.meitner@velqa.example',
+    employeeId: '100062',
+    velqaAuthUserId: null,
+    groups: ['Employees'],
+    permissions: ['Read Ehs'],
+    hourlyWage: 0,
+    costCenter: 'CC-620',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'EHS Specialist' }],
+  },
 ];
 
 export function findUser(id: string): SeededUser | undefined {

@@ -1,0 +1,2 @@
+/** The safety inspection app's id. */
+export const EHS_APP_ID = 'ehs';

@@ -1,0 +1,103 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StatusIcon, ThemeContext, useMessaging } from '@velqaone/vds';
+
+import { EHS_APP_ID } from '../common/appId';
+import { initEHSRegion, resetEHSRegion } from '../common/region';
+import { useTranslations } from '../common/useTranslations';
+import { AppQueryClientProvider } from '../queryClient';
+import {
+  appDocumentTitle,
+  useAppTheme,
+  useAppUpdateModal,
+  useRequestDevLogging,
+  useUnifiedLogin,
+  useValidToken,
+  type AppRootProps,
+} from '../shell';
+import { InspectionContextProvider } from './contexts/InspectionContext';
+import { SelfAssignmentContextProvider } from './contexts/SelfAssignmentContext';
+import { EhsNavigator } from './EhsNavigator';
+
+const NO_LOGIN_OPTIONS = {};
+const styles = StyleSheet.create({ root: { flex: 1 } });
+const NO_LAUNCH_PROPS = {};
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The safety inspection app's root. It draws nothing until the safety region of the current
+ * login has settled, so that every request goes to the right regional host; a logout empties it
+ * and resets the region.
+ */
+export function App({ onReady }: AppRootProps): React.JSX.Element | null {
+  const firstOnReady = useRef(onReady);
+  useEffect(() => {
+    firstOnReady.current?.();
+  }, []);
+  useUnifiedLogin(NO_LOGIN_OPTIONS);
+  useRequestDevLogging();
+  useTranslations();
+  useAppUpdateModal(EHS_APP_ID);
+
+  const token = useValidToken();
+  const { addToast } = useMessaging();
+  const [settled, setSettled] = useState(false);
+  // A logout forgets the settled region at once, so that the next login waits for its own.
+  const [hadTokenLastRender, setHadTokenLastRender] = useState(Boolean(token));
+  if (hadTokenLastRender !== Boolean(token)) {
+    setHadTokenLastRender(Boolean(token));
+    if (!token) setSettled(false);
+  }
+  const hadToken = useRef(false);
+
+  useEffect(() => {
+    if (!token) {
+      if (hadToken.current) resetEHSRegion();
+      hadToken.current = false;
+      return undefined;
+    }
+    hadToken.current = true;
+    let live = true;
+    const toast = (message: string) => addToast({ message, icon: <StatusIcon status="error" /> });
+    initEHSRegion(token, toast).then(
+      () => {
+        if (live) setSettled(true);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        toast(`EHS region initialization failed: ${errorText(error)}`);
+        setSettled(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [token, addToast]);
+
+  const { vdsTheme, navTheme } = useAppTheme();
+  if (!settled || !token) return null;
+  return (
+    <ThemeContext.Provider value={vdsTheme}>
+      <ActionSheetProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppQueryClientProvider>
+            <InspectionContextProvider>
+              <SelfAssignmentContextProvider>
+                <NavigationContainer theme={navTheme} documentTitle={appDocumentTitle(EHS_APP_ID)}>
+                  <View style={styles.root} testID={`app-root-${EHS_APP_ID}`}>
+                    <EhsNavigator launchProps={NO_LAUNCH_PROPS} />
+                  </View>
+                </NavigationContainer>
+              </SelfAssignmentContextProvider>
+            </InspectionContextProvider>
+          </AppQueryClientProvider>
+        </SafeAreaProvider>
+      </ActionSheetProvider>
+    </ThemeContext.Provider>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getEHSRegion, resetEHSRegion } from '../../common/region';
+import { defaultHttpClient } from '../../shell';
+import { App } from '../App';
+
+let mockToken: string | null = null;
+const mockAddToast = jest.fn();
+
+jest.mock('@common/features/login', () => ({
+  ...jest.requireActual('@common/features/login'),
+  useValidToken: () => mockToken,
+  useUnifiedLogin: jest.fn(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@common/features/version/update', () => ({ useAppUpdateModal: jest.fn() }));
+jest.mock('@velqaone/vds', () => {
+  const actual = jest.requireActual('@velqaone/vds');
+  const messaging = { addToast: (toast: unknown) => mockAddToast(toast) };
+  return { ...actual, useMessaging: () => messaging };
+});
+
+type Answer = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+let answers: Answer[] = [];
+let get: jest.SpyInstance;
+
+beforeEach(() => {
+  resetEHSRegion();
+  mockToken = null;
+  answers = [];
+  mockAddToast.mockReset();
+  get = jest
+    .spyOn(defaultHttpClient, 'get')
+    .mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+});
+
+afterEach(() => get.mockRestore());
+
+const regionAnswer = (region: string) => ({
+  status: 200,
+  data: { success: true, responseObject: region },
+});
+
+describe('the root', () => {
+  it('draws nothing until the region has settled, calls onReady once, and empties at logout', async () => {
+    const onReady = jest.fn();
+    mockToken = 'T1';
+    const view = render(<App onReady={onReady} />);
+    expect(view.toJSON()).toBeNull();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(1);
+
+    await act(async () => answers[0].resolve(regionAnswer('DE')));
+    expect(await screen.findByTestId('ehs-home')).toBeTruthy();
+    expect(getEHSRegion()).toBe('de');
+
+    // A renewed token reuses the finished lookup and keeps the screen.
+    mockToken = 'T2';
+    view.rerender(<App onReady={onReady} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('ehs-home')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
+
+    mockToken = null;
+    view.rerender(<App onReady={onReady} />);
+    await act(async () => undefined);
+    expect(view.toJSON()).toBeNull();
+    expect(getEHSRegion()).toBe('global');
+
+    mockToken = 'T3';
+    view.rerender(<App onReady={onReady} />);
+    expect(get).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve(regionAnswer('US')));
+    expect(await screen.findByTestId('ehs-home')).toBeTruthy();
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('becomes ready on the global hosts after a failed lookup, with its toast', async () => {
+    mockToken = 'T1';
+    const view = render(<App />);
+    await act(async () => answers[0].reject(new Error('Network Error')));
+    expect(await screen.findByTestId('ehs-home')).toBeTruthy();
+    expect(getEHSRegion()).toBe('global');
+    expect(mockAddToast).toHaveBeenCalledTimes(1);
+    expect(mockAddToast.mock.calls[0][0]).toMatchObject({
+      message: 'Failed to determine EHS region, defaulting to GLOBAL - Network Error',
+    });
+    view.unmount();
+  });
+
+  it('stays empty without a token and asks nothing', () => {
+    const view = render(<App />);
+    expect(view.toJSON()).toBeNull();
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('a later mount with the same login is ready at once', async () => {
+    mockToken = 'T1';
+    const first = render(<App />);
+    await act(async () => answers[0].resolve(regionAnswer('DE')));
+    first.unmount();
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('ehs-home')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});

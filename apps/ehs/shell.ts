@@ -1,0 +1,25 @@
+// The shell's services as the safety inspection app uses them: the one place where the app meets
+// the shell's entries, so that a change of a shell name is mended here alone.
+export { log } from '@common/features/log';
+export { Config } from '@common/features/config';
+export { getEnvironment } from '@common/features/environment';
+export { apiClientWithRetry, defaultHttpClient } from '@common/features/network';
+export { useUnifiedLogin, useValidToken } from '@common/features/login';
+export { useAppTheme } from '@common/features/theme';
+export { useAppUpdateModal } from '@common/features/version/update';
+export { useRequestDevLogging } from '@common/features/network';
+export { appDocumentTitle, useCommonPages } from '@common/features/navigation';
+export { c, setUpTranslationLocale, t } from '@common/features/translation';
+export {
+  database,
+  FormAction,
+  FormQuestion,
+  FormSelfAssign,
+  Q,
+  tableNames,
+} from '@common/database';
+export { VAppDb } from '@common/native_modules';
+export type { AppRootProps } from '@common/features/appRegistry';
+
+/** The tag of the app's log lines. */
+export const EHS_LOG_TAG = { __app: 'ehs' } as const;

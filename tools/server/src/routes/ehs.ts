@@ -1,0 +1,285 @@
+// The safety inspection back end as the environment "local" serves it. Its two hosts, the global
+// one and the Europe one, are the prefixes "/ehs-global" and "/ehs-eu" of this listener; the
+// remote configuration points the app's stage-host settings at them. Every route needs the
+// shell's bearer token.
+//
+//   GET  /api/v1/User/Instance/current/current   {success, responseObject}: "DE" for Lise Meitner,
+//                                                "GLOBAL" for everyone else
+//   GET  /api/v1/Access                          the user's permission names ("Read Ehs" for the
+//                                                inspectors), [] for everyone else
+//   GET  /api/v1/User/Workforce/search?searchText=                 workers
+//   GET  /api/v1/User/Employee/search?searchText=&exactMatch=&activeOnly=&take=   employee records
+//   GET  /api/v1/Common/suppliers?searchText=&take=                contractor companies
+//   GET  /api/v1/Common/locations?searchText=&take=                locations
+//   GET  /api/v1/Common/installations?searchTerm=&take=            energy jobs
+//   GET  /api/v1/Common/installations/<id>/details                 [the job with its products]
+//   GET  /api/v1/Common/department?take=&costCenterDescription=[&locationID=]   {data: [...]}
+//   GET  /api/v1/Common/attributeby/<name>?locale=                 {items: [...]}; 400 without
+//                                                                  a locale
+//   GET  /api/v1/Attachment/<type>/<key>/<id>                      {content: base64}; 404
+//   GET  /api/v1/Survey/template/<name>?take=1&orderby=Version&orderByDescending=true
+//   GET  /api/v1/Survey/templateRefId/<ref>?…                      {items: [latest version]}
+//   POST /api/v1/Common/orgentities                                areas, lines or stations of
+//                                                                  the filter
+// Searches match their text without regard to case, anywhere in the shown name.
+//
+// Control routes (test credential only):
+//   POST   /control/ehs/script    {operation: "region" | "access", answers: [{status, delayMs}]}:
+//                                 the next answers of that operation (a status of 200 answers
+//                                 normally after the delay)
+//   GET    /control/ehs/requests  every request under the two prefixes, oldest first
+//   DELETE /control/ehs           forgets both
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import {
+  EHS_ACCESS,
+  EHS_ATTACHMENTS,
+  EHS_ATTRIBUTES,
+  EHS_DEPARTMENTS,
+  EHS_EMPLOYEES,
+  EHS_INSTALLATIONS,
+  EHS_LOCATIONS,
+  EHS_ORG_ENTITIES,
+  EHS_REGIONS,
+  EHS_SUPPLIERS,
+  EHS_TEMPLATES,
+  EHS_WORKERS,
+} from './ehsSeeds';
+
+export const EHS_GLOBAL_PREFIX = '/ehs-global';
+export const EHS_EU_PREFIX = '/ehs-eu';
+export const EHS_SCRIPT_ROUTE = '/control/ehs/script';
+export const EHS_REQUESTS_ROUTE = '/control/ehs/requests';
+export const EHS_RESET_ROUTE = '/control/ehs';
+
+const OPERATIONS = ['region', 'access'] as const;
+type Operation = (typeof OPERATIONS)[number];
+
+interface ScriptedAnswer {
+  status: number;
+  delayMs: number;
+}
+
+export interface EhsRequestRecord {
+  host: 'global' | 'eu';
+  method: string;
+  path: string;
+  query: string;
+}
+
+type Query = Record<string, string | undefined>;
+
+const contains = (value: unknown, text: string | undefined) =>
+  typeof value === 'string' && !!text && value.toLowerCase().includes(text.toLowerCase());
+
+const takeOf = (query: Query, fallback: number) => {
+  const take = Number(query.take);
+  return Number.isInteger(take) && take > 0 ? take : fallback;
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
+/** The latest version of the templates that the test picks, as a list body. */
+function latest(pick: (template: (typeof EHS_TEMPLATES)[number]) => boolean) {
+  const versions = EHS_TEMPLATES.filter(pick).sort((a, b) => b.Version - a.Version);
+  return { items: versions.slice(0, 1) };
+}
+
+export function registerEhsRoutes(app: FastifyInstance, context: ServerContext): void {
+  const port = context.settings.port;
+  Object.assign(context.remoteConfig, {
+    EHS_STAGE_GLOBAL_URL: `http://localhost:${port}${EHS_GLOBAL_PREFIX}`,
+    EHS_STAGE_EU_URL: `http://localhost:${port}${EHS_EU_PREFIX}`,
+    ...context.remoteConfig,
+  });
+
+  const scripts = new Map<Operation, ScriptedAnswer[]>();
+  const requests: EhsRequestRecord[] = [];
+
+  /** Plays the next scripted answer of an operation: its delay, then its failure status. */
+  async function scripted(operation: Operation): Promise<void> {
+    const answer = scripts.get(operation)?.shift();
+    if (!answer) return;
+    if (answer.delayMs > 0) await wait(answer.delayMs);
+    if (answer.status >= 400) throw new HttpError(answer.status, `Scripted ${operation} failure`);
+  }
+
+  app.post<{ Body: { operation?: unknown; answers?: unknown } }>(
+    EHS_SCRIPT_ROUTE,
+    async (request) => {
+      const { operation, answers } = request.body ?? {};
+      if (!OPERATIONS.includes(operation as Operation)) {
+        throw new HttpError(400, `operation must be one of: ${OPERATIONS.join(', ')}`);
+      }
+      if (!Array.isArray(answers) || answers.length === 0) {
+        throw new HttpError(400, 'answers must be a list of at least one answer');
+      }
+      const queue = scripts.get(operation as Operation) ?? [];
+      for (const entry of answers as { status?: unknown; delayMs?: unknown }[]) {
+        const status = entry?.status === undefined ? 200 : Number(entry.status);
+        const delayMs = entry?.delayMs === undefined ? 0 : Number(entry.delayMs);
+        if (!Number.isInteger(status) || status < 200 || status > 599) {
+          throw new HttpError(400, 'status must be an HTTP status');
+        }
+        if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60_000) {
+          throw new HttpError(400, 'delayMs must be between 0 and 60000');
+        }
+        queue.push({ status, delayMs });
+      }
+      scripts.set(operation as Operation, queue);
+      return { queued: queue.length };
+    },
+  );
+  app.get(EHS_REQUESTS_ROUTE, async () => ({ requests }));
+  app.delete(EHS_RESET_ROUTE, async () => {
+    scripts.clear();
+    requests.length = 0;
+    return { reset: true };
+  });
+
+  for (const [prefix, host] of [
+    [EHS_GLOBAL_PREFIX, 'global'],
+    [EHS_EU_PREFIX, 'eu'],
+  ] as const) {
+    const api = `${prefix}/api/v1`;
+    const record = (request: FastifyRequest) => {
+      const [path, query = ''] = request.url.split('?');
+      requests.push({ host, method: request.method, path: path.slice(prefix.length), query });
+    };
+    const signedIn = async (request: FastifyRequest) => {
+      record(request);
+      return requireUser(context, request);
+    };
+
+    app.get(`${api}/User/Instance/current/current`, async (request) => {
+      const user = await signedIn(request);
+      await scripted('region');
+      return { success: true, responseObject: EHS_REGIONS[user.id] ?? 'GLOBAL' };
+    });
+
+    app.get(`${api}/Access`, async (request) => {
+      const user = await signedIn(request);
+      await scripted('access');
+      return [...(EHS_ACCESS[user.id] ?? [])];
+    });
+
+    app.get<{ Querystring: Query }>(`${api}/User/Workforce/search`, async (request) => {
+      await signedIn(request);
+      const text = request.query.searchText;
+      return EHS_WORKERS.filter((worker) =>
+        contains(`${worker.firstName} ${worker.lastName}`, text),
+      );
+    });
+
+    app.get<{ Querystring: Query }>(`${api}/User/Employee/search`, async (request) => {
+      await signedIn(request);
+      const { searchText, exactMatch, activeOnly } = request.query;
+      return EHS_EMPLOYEES.filter((employee) =>
+        exactMatch === 'true'
+          ? employee.ADUsername.toLowerCase() === (searchText ?? '').toLowerCase()
+          : contains(employee.DisplayName, searchText) || contains(employee.ADUsername, searchText),
+      )
+        .filter((employee) => activeOnly !== 'true' || employee.active)
+        .slice(0, takeOf(request.query, 10))
+        .map(({ active: _active, ...employee }) => employee);
+    });
+
+    app.get<{ Querystring: Query }>(`${api}/Common/suppliers`, async (request) => {
+      await signedIn(request);
+      return EHS_SUPPLIERS.filter((supplier) =>
+        contains(supplier.supplierName, request.query.searchText),
+      ).slice(0, takeOf(request.query, 10));
+    });
+
+    app.get<{ Querystring: Query }>(`${api}/Common/locations`, async (request) => {
+      await signedIn(request);
+      return EHS_LOCATIONS.filter((location) =>
+        contains(location.name, request.query.searchText),
+      ).slice(0, takeOf(request.query, 10));
+    });
+
+    app.get<{ Querystring: Query }>(`${api}/Common/installations`, async (request) => {
+      await signedIn(request);
+      return EHS_INSTALLATIONS.filter((job) => contains(job.jobID, request.query.searchTerm)).slice(
+        0,
+        takeOf(request.query, 10),
+      );
+    });
+
+    app.get<{ Params: { id: string } }>(
+      `${api}/Common/installations/:id/details`,
+      async (request) => {
+        await signedIn(request);
+        const job = EHS_INSTALLATIONS.find((entry) => entry.jobID === request.params.id);
+        if (!job) throw new HttpError(404, 'No such energy job');
+        return [job];
+      },
+    );
+
+    app.get<{ Querystring: Query }>(`${api}/Common/department`, async (request) => {
+      await signedIn(request);
+      const { costCenterDescription, locationID } = request.query;
+      const matching = EHS_DEPARTMENTS.filter(
+        (department) =>
+          (department.description === null ||
+            department.description === '' ||
+            department.description === '0' ||
+            contains(department.description, costCenterDescription)) &&
+          (!locationID || String(department.locationID) === locationID),
+      );
+      return { data: matching.slice(0, takeOf(request.query, 6)) };
+    });
+
+    app.get<{ Params: { name: string }; Querystring: Query }>(
+      `${api}/Common/attributeby/:name`,
+      async (request) => {
+        await signedIn(request);
+        if (!request.query.locale) throw new HttpError(400, 'The attribute list needs a locale');
+        return { items: [...(EHS_ATTRIBUTES[request.params.name] ?? [])] };
+      },
+    );
+
+    app.get<{ Params: { type: string; key: string; id: string } }>(
+      `${api}/Attachment/:type/:key/:id`,
+      async (request) => {
+        await signedIn(request);
+        const { type, key, id } = request.params;
+        const content = EHS_ATTACHMENTS[`${type}/${key}/${id}`];
+        if (content === undefined) throw new HttpError(404, 'No such attachment');
+        return { content };
+      },
+    );
+
+    app.get<{ Params: { name: string } }>(`${api}/Survey/template/:name`, async (request) => {
+      await signedIn(request);
+      return latest((template) => template.name === request.params.name);
+    });
+
+    app.get<{ Params: { ref: string } }>(`${api}/Survey/templateRefId/:ref`, async (request) => {
+      await signedIn(request);
+      return latest((template) => template.templateRefId === request.params.ref);
+    });
+
+    app.post<{ Body: Record<string, unknown> | null }>(
+      `${api}/Common/orgentities`,
+      async (request) => {
+        await signedIn(request);
+        const filter = request.body;
+        if (typeof filter !== 'object' || filter === null || !filter.LocationCode) {
+          throw new HttpError(400, 'The filter needs a LocationCode');
+        }
+        const kind =
+          filter.AssemblyLineId !== undefined ? 'station' : filter.AreaCode ? 'line' : 'area';
+        return EHS_ORG_ENTITIES.filter(
+          (entity) =>
+            entity.kind === kind &&
+            entity.LocationCode === filter.LocationCode &&
+            (filter.AreaCode === undefined || entity.AreaCode === filter.AreaCode) &&
+            (filter.AssemblyLineId === undefined ||
+              String(entity.AssemblyLineId) === String(filter.AssemblyLineId)),
+        ).map(({ organizationEntityID, name }) => ({ organizationEntityID, name }));
+      },
+    );
+  }
+}
