@@ -13,12 +13,14 @@ import { useIntranetLogin } from './network/withISVQueryClient';
 import { DeraroRuzovRouter } from './router/DeraroRuzovRouter';
 import { EffectsContextProvider } from './router/EffectsContext';
 import { registerContentScreens } from './features/registerContentScreens';
+import { registerProfileScreens } from './features/profile/registerProfileScreens';
 import { registerCoreScreens } from './router/intranetScreens';
 import { DERARORUZOV_APP_ID, useAppTheme, useAppUpdateModal } from './shell';
 import { PushNotificationPermission } from './state/PushNotificationPermission';
 
 registerCoreScreens();
 registerContentScreens();
+registerProfileScreens();
 
 /** The root of the intranet mini-app. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {

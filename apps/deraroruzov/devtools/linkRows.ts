@@ -8,6 +8,7 @@ export const DEEP_LINK_SAMPLES: Readonly<Record<string, string | readonly string
   recognition: 'recognition/100004',
   advent: ['advent', 'advent/day/3'],
   learning_home: 'learning/history',
+  profile: ['profile', 'profile/100450'],
 };
 
 /** The intranet web site whose links the app handles as its own (a setting; else the HR web front end). */

@@ -159,6 +159,27 @@ export const en = {
   totalRewardsViewDownload: 'View and download',
   workersComp: 'Workers\' compensation',
   workLocationAndCode: 'Work location and code',
+  // Profile: employment details and emergency contacts.
+  businessTitle: 'Business title',
+  emergencyContacts: 'Emergency contacts',
+  emergencyContactsCall: 'Call',
+  emergencyContactsCaption: 'The people to reach in an emergency',
+  emergencyContactsEmpty: 'No emergency contacts on file',
+  emergencyContactsMail: 'Send an e-mail',
+  emergencyContactsPrimary: 'Primary',
+  emergencyContactsPrivate: 'Emergency contacts are private. Only the employee and their managers can see them.',
+  employeeType: 'Employee type',
+  employmentDetails: 'Employment details',
+  hireDate: 'Hire date',
+  jobCode: 'Job code',
+  jobTitle: 'Job title',
+  leaveHistoryEmpty: 'No leaves of absence',
+  manager: 'Manager',
+  profileContracts: 'Contracts',
+  profileJob: 'Job',
+  profileProbation: 'Probation',
+  screenEmploymentDetails: 'Employment details',
+  screenProfile: 'Profile',
 } as const;
 
 export type StringKey = keyof typeof en;

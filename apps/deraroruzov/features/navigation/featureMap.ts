@@ -58,6 +58,7 @@ const ENTRIES: Record<string, Entry> = {
   it_starter_guide: { featureCode: 'it-starter-guide', title: 'IT starter guide', group: 'info_tech', actionType: 'webview', action: '{DRUVUI_BASEURL}/it-start' },
   it_hardware: { featureCode: 'it-hardware', title: 'it hardware requests', group: 'info_tech', actionType: 'browser', action: '{DRUVUI_BASEURL}/hardware' },
   learning_home: { featureCode: 'learning-redesign', title: 'Learning', actionType: 'navigate', action: R.LEARNING_HOME, deeplinkPath: '^/learning(?:/(?<context>dashboard|browse|history))?/?$' },
+  profile: { featureCode: 'profile', title: 'Profile', actionType: 'navigate', action: R.PROFILE, deeplinkPath: ['^/profile/?$', '^/profile/(?<employeeID>\\d+)'] },
   total_rewards: { featureCode: 'total-rewards', title: 'Total rewards', group: 'pay_expense', actionType: 'navigate', action: R.TOTAL_REWARDS, deeplinkPath: '^/total-rewards' },
 };
 

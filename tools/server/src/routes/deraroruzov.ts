@@ -10,7 +10,8 @@
 //   GET  /cmsprocess/content/FeaturedImageByContentID/:id  a featured picture (SVG)
 //   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
 //   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
-//   POST /recognition/TrophyCase                   the trophy case
+//   POST /recognition/TrophyCase                   the trophy case ({employeeId: decimal text})
+// The profile's HR records: deraroruzovProfile.ts.
 //   POST /badge/RequestMobileBadge/:employeeId/:deviceId (and /badge/v2/...)  a badge credential
 //        for the device: one per idempotency key, a repeat of a key answers the same badge
 //   POST /badge/RemoveMobileBadge                  {employeeId, cardId}: a badge removal (recorded)
@@ -32,6 +33,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import {
+  registerDeraroruzovProfileRoutes,
+  seededEmployeeProfiles,
+  trophyCaseEmployeeOf,
+} from './deraroruzovProfile';
 import {
   registerDeraroruzovContentRoutes,
   type ContentScenario,
@@ -162,13 +168,21 @@ export const seededIntranetProfiles: Record<
       'content-reactions': true,
       'adaptive-streaming': false,
       'learning-redesign': true,
+      profile: true,
     },
   },
   dorothy: {
     jobTitle: 'Numerical Methods Lead',
     countryCode: 'DE',
     location: ['BER-01', 'Berlin Mitte'],
-    flags: { news: true, events: true, facility: true, 'mobile-badge': true, 'dev-access': false },
+    flags: {
+      news: true,
+      events: true,
+      facility: true,
+      'mobile-badge': true,
+      'dev-access': false,
+      profile: true,
+    },
   },
 };
 
@@ -640,13 +654,14 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     testPushes.push({ userId: user.id, body: request.body ?? null });
     return { responseObject: null, success: true };
   });
-  hr('POST', '/recognition/TrophyCase', () =>
-    envelope({
+  hr('POST', '/recognition/TrophyCase', (_user, request) => {
+    trophyCaseEmployeeOf(request.body);
+    return envelope({
       countAsAssignee: 4,
       countAsAssigner: 2,
       records: [{ name: 'Team player', count: 3 }],
-    }),
-  );
+    });
+  });
 
   hr('POST', '/MobileProfile/ProcessLogs', (user, request) => {
     usageEvents.push({ at: new Date().toISOString(), userId: user.id, body: request.body ?? null });
@@ -659,7 +674,19 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     'GET',
     '/employeeprocess/ProfileHeaderInfo/:employeeID',
     (_user, request) => {
-      const employee = seededUsers.find((user) => user.employeeId === request.params.employeeID);
+      const id = request.params.employeeID;
+      const seededProfile = seededEmployeeProfiles[id];
+      if (seededProfile) {
+        return envelope({
+          employeeID: id,
+          displayName: seededProfile.displayName,
+          jobTitle: seededProfile.jobTitle,
+          employeeStatusID: 1,
+          status: 'Active',
+          hierarchy: seededProfile.hierarchy,
+        });
+      }
+      const employee = seededUsers.find((user) => user.employeeId === id);
       const seeded = employee ? seededIntranetProfiles[employee.id] : undefined;
       if (!employee || !seeded) return envelope(null);
       return envelope({
@@ -668,7 +695,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
         jobTitle: seeded.jobTitle,
         employeeStatusID: 1,
         status: 'Active',
-        hierarchy: [],
+        hierarchy: '',
       });
     },
   );
@@ -738,6 +765,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     resetContent();
     return { ok: true };
   });
+  registerDeraroruzovProfileRoutes(hr);
   const resetContent = registerDeraroruzovContentRoutes(app, context, hr, scenarios);
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
     const body = request.body as { answers?: unknown };

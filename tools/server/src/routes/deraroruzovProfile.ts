@@ -1,0 +1,169 @@
+// The HR records behind an intranet profile on the local back end: job and organisation,
+// contracts, probation, leave history, the HR partner, the actions menu, the overview and the
+// emergency contacts, for the seeded employees below.
+//
+// Paths (relative to the HR base prefix "/druv"), each GET with the employee id as decimal text:
+//   /employeeprocess/{JobAndOrgDetails, PreviousContractDetails, ProbationDetails, LeaveHistory,
+//     ActionsMenuOptions, OverviewSummary, EmergencyContacts, EmergencyContactsCapabilities}/:employeeID
+//   /employeeprocess/HrPartnerDetails/:scopedEmployeeID
+// A call that names its employee otherwise (a query parameter, an id that is not decimal text) is
+// answered 400 with the name the path expects. Emergency contacts go to the employee themself and
+// their managers only (403 otherwise).
+import type { FastifyRequest } from 'fastify';
+
+import { HttpError } from '../context';
+import type { HrRoute } from './deraroruzovSeededArticles';
+
+export interface SeededEmployeeProfile {
+  displayName: string;
+  jobTitle: string;
+  /** The reporting line as the header sends it: a JSON text (malformed on purpose for one). */
+  hierarchy: string;
+}
+
+const KATHERINE = '100004';
+/** Katherine's report: his reporting line names her. */
+export const SEEDED_REPORT_ID = '100450';
+/** An employee whose reporting line is no valid JSON. */
+export const SEEDED_MALFORMED_LINE_ID = '100451';
+/** Dorothy: neither Katherine's manager nor her report. */
+export const SEEDED_PEER_ID = '100031';
+
+export const seededEmployeeProfiles: Record<string, SeededEmployeeProfile> = {
+  [KATHERINE]: { displayName: 'Katherine Johnson', jobTitle: 'Senior Flight Software Engineer', hierarchy: JSON.stringify({ manager: '100001' }) },
+  [SEEDED_REPORT_ID]: { displayName: 'Mary Jackson', jobTitle: 'Aerospace Engineer', hierarchy: JSON.stringify({ manager: KATHERINE, director: '100001' }) },
+  [SEEDED_MALFORMED_LINE_ID]: { displayName: 'Annie Easley', jobTitle: 'Rocket Scientist', hierarchy: `{"manager": "${KATHERINE}"` },
+  [SEEDED_PEER_ID]: { displayName: 'Dorothy Vaughan', jobTitle: 'Numerical Methods Lead', hierarchy: JSON.stringify({ manager: '100099' }) },
+};
+
+const envelope = (responseObject: unknown) => ({ responseObject, success: true });
+
+function jobAndOrg(id: string) {
+  const profile = seededEmployeeProfiles[id]!;
+  return {
+    jobDetails: {
+      jobTitle: profile.jobTitle,
+      businessTitle: profile.jobTitle,
+      jobCode: `J-${id.slice(-3)}`,
+      employeeType: 'Regular full-time',
+      managerName: id === SEEDED_REPORT_ID ? 'Katherine Johnson' : 'Ada Lovelace',
+      hireDate: '2021-06-01',
+    },
+    organizationDetails: {
+      locationName: 'Palo Alto Deer Creek',
+      costCenter: 'Flight Software',
+      costCenterCode: 'CC-4410',
+      sioCode: 'SIO-12',
+      sioDescription: 'Vehicle Engineering',
+      entityName: 'Velqa, Inc.',
+      // The report's entity code is missing: an empty second line.
+      ...(id === SEEDED_REPORT_ID ? {} : { entityCode: 'VLQ-US' }),
+    },
+  };
+}
+
+const contracts = (id: string) => [
+  { employeeID: `${id}-2`, probationStartDate: '2024-03-05', probationEndDate: '2026-03-04', status: 'Active' },
+  { employeeID: `${id}-1`, probationStartDate: '2021-06-01', probationEndDate: '2024-03-04', status: 'Inactive' },
+];
+
+// No `probationOutcome`: the reason row shows "-".
+const probation = { startDate: '2024-03-05', endDate: '2024-09-05', probationStatus: 'Active' };
+
+const leaveHistory = [
+  {
+    leaveType: 'Medical leave',
+    leaveReason: 'Surgery',
+    isWorkersCompEligible: false,
+    isFFDEligible: true,
+    isADAEligible: false,
+    status: 'Returned',
+    startDate: '2025-02-03',
+    endDate: '2025-03-14',
+  },
+  { leaveType: 'Personal leave', leaveReason: null, status: 'Active' },
+];
+
+const hrPartner = (id: string) => ({
+  employeeID: '100013',
+  displayName: 'Lan Qiao',
+  email: 'lan.qiao@velqa.example',
+  scopedEmployeeID: id,
+});
+
+// Groups and actions out of order on purpose: the app sorts them.
+const actionsMenu = [
+  { displayOrder: 3, title: 'Pay', actions: [{ displayOrder: 2, title: 'Total rewards' }, { displayOrder: 1, title: 'Pay slips' }] },
+  { displayOrder: 1, title: 'Contact', actions: [{ displayOrder: 3, title: 'Chat' }, { displayOrder: 1, title: 'E-mail' }, { displayOrder: 2, title: 'Call' }] },
+  { displayOrder: 2, title: 'Recognition', actions: [{ displayOrder: 1, title: 'Give a shout-out' }] },
+];
+
+/** Countries as the HR system sends them: any case, blanks, Kosovo and a withdrawn code. */
+const emergencyContacts = [
+  { name: 'Jim Johnson', relationship: 'Spouse', isPrimary: true, countryCodeAlpha3: 'usa', extension: 'US +1', phoneNumber: '6505550123', email: 'jim.johnson@example.org' },
+  { name: 'Greta Weber', relationship: 'Sister', countryCodeAlpha3: ' deu ', extension: 'Germany +49 mobile', phoneNumber: '015112345678' },
+  { name: 'Arben Krasniqi', relationship: 'Friend', countryCodeAlpha3: 'XKX', extension: 'Kosovo', phoneNumber: '044123456' },
+  { name: 'Lucia Martina', relationship: 'Cousin', countryCodeAlpha3: 'ANT', extension: 'Antilles +599', phoneNumber: '9 123 4567' },
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The id of the path under its one name; a query parameter or a non-decimal id is refused. */
+function employeeIdOf(request: FastifyRequest<{ Params: Record<string, string> }>, name: string): string {
+  const query = isRecord(request.query) ? Object.keys(request.query) : [];
+  if (query.length > 0) {
+    throw new HttpError(400, `The employee goes in the path as ${name}, not as the query parameter ${query[0]}`);
+  }
+  const id = request.params[name];
+  if (typeof id !== 'string' || !/^\d+$/.test(id)) {
+    throw new HttpError(400, `${name} must be the employee id as decimal text`);
+  }
+  return id;
+}
+
+/** True when the viewer is the employee or a member of their reporting line. */
+function mayReadPrivate(viewerId: string, id: string): boolean {
+  if (viewerId === id) return true;
+  try {
+    const line: unknown = JSON.parse(seededEmployeeProfiles[id]?.hierarchy ?? '{}');
+    return isRecord(line) && Object.values(line).includes(viewerId);
+  } catch {
+    // A reporting line that cannot be read names no manager: only the employee reads it.
+    return false;
+  }
+}
+
+export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
+  const perEmployee = (path: string, answer: (id: string, viewerId: string) => unknown, name = 'employeeID') =>
+    hr<Record<string, string>>('GET', `/employeeprocess/${path}/:${name}`, (user, request) => {
+      const id = employeeIdOf(request, name);
+      return envelope(seededEmployeeProfiles[id] ? answer(id, user.employeeId) : null);
+    });
+
+  perEmployee('JobAndOrgDetails', (id) => jobAndOrg(id));
+  perEmployee('PreviousContractDetails', (id) => contracts(id));
+  perEmployee('ProbationDetails', () => probation);
+  perEmployee('LeaveHistory', () => leaveHistory);
+  perEmployee('ActionsMenuOptions', () => actionsMenu);
+  perEmployee('OverviewSummary', (id) => ({ employeeID: id, displayName: seededEmployeeProfiles[id]!.displayName }));
+  perEmployee('HrPartnerDetails', (id) => hrPartner(id), 'scopedEmployeeID');
+  perEmployee('EmergencyContactsCapabilities', (id, viewerId) => {
+    const allowed = mayReadPrivate(viewerId, id);
+    return { canViewEmergencyContacts: allowed, canCallEmergencyContacts: allowed };
+  });
+  perEmployee('EmergencyContacts', (id, viewerId) => {
+    if (!mayReadPrivate(viewerId, id)) throw new HttpError(403, 'Emergency contacts are private');
+    return emergencyContacts;
+  });
+}
+
+/** The trophy-case body's employee: `employeeId` as decimal text, under no other name. */
+export function trophyCaseEmployeeOf(body: unknown): string {
+  const input = isRecord(body) ? body : {};
+  const misspelt = Object.keys(input).find((key) => key !== 'employeeId' && key.toLowerCase() === 'employeeid');
+  if (misspelt) throw new HttpError(400, `The body names the employee as ${misspelt}; expected employeeId`);
+  const id = input.employeeId;
+  if (typeof id !== 'string' || !/^\d+$/.test(id)) throw new HttpError(400, 'employeeId must be the employee id as decimal text');
+  return id;
+}
