@@ -10,7 +10,6 @@ import {
   FACILITY_WIDGET_KEY,
   HOME_PAGE_CONTENT_KEY,
   TRADING_WINDOW_KEY,
-  TROPHY_CASE_RECOGNITION_KEY,
 } from '../network/queryKeys';
 import { TIME_IN_MS } from '../network/timeInMs';
 import { DERARORUZOV_LOG_TAG, log, useAppState } from '../shell';
@@ -128,27 +127,6 @@ export function useTradingWindow() {
       queryKey: TRADING_WINDOW_KEY,
       queryFn: () => responseObject<unknown>(DRUVEndpoints.TRADING_WINDOW, null, 'the trading window'),
       select: (data): TradingWindow | null => (isRecord(data) ? (data as TradingWindow) : null),
-    },
-    DeraroRuzovQueryClient,
-  );
-}
-
-export interface TrophyCase {
-  countAsAssignee?: number;
-  countAsAssigner?: number;
-  records?: { name?: string; resourceURL?: string; count?: number }[];
-}
-
-/** The employee's trophy case (the recognition screens own the full hook). */
-export function useTrophyCaseRecognition(employeeId: string | null) {
-  const body = { employeeId, category: null, skip: 0, take: 3 };
-  return useQuery(
-    {
-      queryKey: [...TROPHY_CASE_RECOGNITION_KEY, employeeId, null, 0, 3],
-      queryFn: () =>
-        responseObject<unknown>(DRUVEndpoints.TROPHY_CASE_RECOGNITION, null, 'the trophy case', body),
-      enabled: !!employeeId,
-      select: (data): TrophyCase | null => (isRecord(data) ? (data as TrophyCase) : null),
     },
     DeraroRuzovQueryClient,
   );

@@ -5,8 +5,8 @@ import { Button, Divider, SkeletonLine, Text, useTheme } from '@velqaone/vds';
 
 import { AdvancedImage } from '../../components/AdvancedImage';
 import { useEmployeeId, useFeatureNavigation } from '../../contracts/isv';
+import { useTrophyCaseRecognition } from '../../features/profile/profileQueries';
 import { useTranslation } from '../../strings/useTranslation';
-import { useTrophyCaseRecognition } from '../homeQueries';
 import { WidgetContainer } from '../WidgetContainer';
 
 /** Recognitions received and given, the trophy case and the shout-out button. */
@@ -15,7 +15,12 @@ export default function RecognitionWidget() {
   const u = useTheme().size.baseSize;
   const employeeID = useEmployeeId();
   const { navigateToFeature } = useFeatureNavigation();
-  const { data, isLoading } = useTrophyCaseRecognition(employeeID);
+  const { data, isLoading } = useTrophyCaseRecognition({
+    employeeId: employeeID,
+    category: null,
+    skip: 0,
+    take: 3,
+  });
   return (
     <WidgetContainer
       testID="home-widget-recognition"
