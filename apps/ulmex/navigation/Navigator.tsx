@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { DeliveryBlockerPage } from '../blockers/DeliveryBlockerPage';
 import { ROUTES, ROUTES_WITHOUT_PAGE, type RouteName } from '../common/routes';
 import { PendingPage } from '../components/PendingPage';
 import { ProfileHeader, useCommonPages } from '../shell';
@@ -35,6 +36,7 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.VEHICLE_PHOTO_LANDING_PAGE]: VehiclePhotoLanding,
   [ROUTES.VEHICLE_PHOTO_CAPTURE_PAGE]: VehiclePhotoCapture,
   [ROUTES.VEHICLE_PHOTO_REVIEW_PAGE]: VehiclePhotoReview,
+  [ROUTES.DELIVERY_BLOCKER_PAGE]: DeliveryBlockerPage,
 };
 
 const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(
