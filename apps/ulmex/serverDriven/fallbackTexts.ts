@@ -10,6 +10,7 @@ export const FALLBACK_TEXTS = {
   customer: 'Customer',
   deliveryDayNotes: 'Delivery day notes',
   saveError: 'Saving failed. Please try again.',
+  photosSaved: 'Photos saved',
   customerMarkedOnsite: 'The customer is marked as not on site.',
   documentGenerationRequested: 'A new document was requested.',
   failedToRegenerate: 'The document could not be requested. Please try again.',
