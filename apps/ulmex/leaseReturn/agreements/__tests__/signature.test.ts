@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   http.restore();
-  setFileSystem(null);
+  setFileSystem(undefined);
 });
 
 function recordedAgreements(
