@@ -7,6 +7,7 @@ import { PendingPage } from '../components/PendingPage';
 import { ProfileHeader, useCommonPages } from '../shell';
 import { UmbraskGuidedFlow } from '../issues/UmbraskGuidedFlow';
 import { VehicleIssuesPage } from '../issues/VehicleIssuesPage';
+import { LeaseReturnAgreements } from '../leaseReturn/agreements/LeaseReturnAgreements';
 import { LeaseReturnSteps } from '../leaseReturn/LeaseReturnSteps';
 import { LocationMap } from '../locationMap/LocationMap';
 import { VehiclePhotoCapture } from '../photos/VehiclePhotoCapture';
@@ -39,6 +40,7 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.VEHICLE_PHOTO_REVIEW_PAGE]: VehiclePhotoReview,
   [ROUTES.DELIVERY_BLOCKER_PAGE]: DeliveryBlockerPage,
   [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps,
+  [ROUTES.LEASE_RETURN_AGREEMENTS]: LeaseReturnAgreements,
 };
 
 const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(

@@ -3,7 +3,7 @@ import { isRecord } from '../../queries/answers';
 import { FALLBACK_TEXTS } from '../../serverDriven/fallbackTexts';
 import { log, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../../shell';
 import { initiateDocumentGeneration, saveAgreements } from '../agreementRequests';
-import { SignatureType } from '../signatureType';
+import { isSignatureType, SignatureType } from '../signatureType';
 import type { DocumentMark } from './documentWait';
 import { InvalidSignatureError, preparedSignature, signatureBytes } from './signatureFiles';
 
@@ -21,12 +21,15 @@ export interface AgreementsMemory {
   documentMark: DocumentMark;
   chosenSignatureType: SignatureType | null;
   saving: boolean;
+  /** The number of the latest wait: an older one stops. */
+  waitRun: number;
 }
 
 export const newAgreementsMemory = (): AgreementsMemory => ({
   documentMark: 'unset',
   chosenSignatureType: null,
   saving: false,
+  waitRun: 0,
 });
 
 export interface AgreementsDeps {
@@ -185,5 +188,26 @@ export function createAgreementsActions(deps: AgreementsDeps) {
     return true;
   }
 
-  return { initiateDocument, onPressSignButton, saveData, onSignature };
+  /** A new wait: the check tells whether it is still the latest. */
+  function beginWait(): () => boolean {
+    memory.waitRun += 1;
+    const run = memory.waitRun;
+    return () => deps.isCurrent() && memory.waitRun === run;
+  }
+
+  /**
+   * The page opens: a completed step works on the document there is; a chosen E_SIGN or
+   * WET_SIGN asks for a new one.
+   */
+  function open(signatureType: unknown, isComplete: boolean): void {
+    memory.chosenSignatureType = isSignatureType(signatureType) ? signatureType : null;
+    if (isComplete) {
+      memory.documentMark = 'existing';
+      deps.startWait(deps.now());
+    } else if (signatureType === SignatureType.E_SIGN || signatureType === SignatureType.WET_SIGN) {
+      void initiateDocument(false, signatureType);
+    }
+  }
+
+  return { initiateDocument, onPressSignButton, saveData, onSignature, beginWait, open };
 }
