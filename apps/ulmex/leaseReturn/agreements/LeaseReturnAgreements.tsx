@@ -65,7 +65,6 @@ export function LeaseReturnAgreements({
   const { styles } = useThemedStyle(createStyles);
   const params = route.params ?? {};
   const referenceNumber = params.referenceNumber ?? '';
-  const strings = params.strings ?? {};
   const sheetData = readSheetData(params.leaseAgreementsSheetData);
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const { addToast } = useMessaging();
@@ -87,6 +86,15 @@ export function LeaseReturnAgreements({
     wetSignDocumentCollected: false,
   });
   const pad = useRef<SignaturePadHandle>(null);
+  // The page's texts come with the agreements (a text the route brought fills a gap).
+  const strings: Record<string, string> = {
+    ...params.strings,
+    ...(isRecord(agreements) && isRecord(agreements.strings)
+      ? (Object.fromEntries(
+          Object.entries(agreements.strings).filter(([, value]) => typeof value === 'string'),
+        ) as Record<string, string>)
+      : {}),
+  };
 
   const onError = (message: string) =>
     addToast({
