@@ -63,16 +63,14 @@ async function start() {
 
 describe('a lease return from its steps to the signed agreements', () => {
   it('starts, signs on the device after two waits, and shows the step done', async () => {
-    await axios
-      .put(
-        `${backEnd.url}/control/ulmex/lease-return`,
-        { notReadyTimes: 2 },
-        {
-          headers: { 'x-test-credential': backEnd.server.context.settings.testCredential },
-          adapter: 'http',
-        },
-      )
-      .catch(() => undefined);
+    await axios.put(
+      `${backEnd.url}${ULMEX_LEASE_RETURN_ROUTE}`,
+      { notReadyTimes: 2 },
+      {
+        headers: { [TEST_CREDENTIAL_HEADER]: backEnd.server.context.settings.testCredential },
+        adapter: 'http',
+      },
+    );
     openSteps();
     await start();
 
