@@ -10,6 +10,7 @@ import { VehicleIssuesPage } from '../issues/VehicleIssuesPage';
 import { LeaseReturnAgreements } from '../leaseReturn/agreements/LeaseReturnAgreements';
 import { LeaseReturnSteps } from '../leaseReturn/LeaseReturnSteps';
 import { LocationMap } from '../locationMap/LocationMap';
+import { DeliveryLocationSearchPage } from '../paymentProof/DeliveryLocationSearchPage';
 import { VehiclePhotoCapture } from '../photos/VehiclePhotoCapture';
 import { VehiclePhotoLanding } from '../photos/VehiclePhotoLanding';
 import { VehiclePhotoReview } from '../photos/VehiclePhotoReview';
@@ -41,6 +42,7 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.DELIVERY_BLOCKER_PAGE]: DeliveryBlockerPage,
   [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps,
   [ROUTES.LEASE_RETURN_AGREEMENTS]: LeaseReturnAgreements,
+  [ROUTES.DELIVERY_LOCATION_SEARCH_PAGE]: DeliveryLocationSearchPage,
 };
 
 const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(
