@@ -11,6 +11,7 @@ import { LeaseReturnAgreements } from '../leaseReturn/agreements/LeaseReturnAgre
 import { LeaseReturnSteps } from '../leaseReturn/LeaseReturnSteps';
 import { LocationMap } from '../locationMap/LocationMap';
 import { DeliveryLocationSearchPage } from '../paymentProof/DeliveryLocationSearchPage';
+import { TradeInPage } from '../paymentProof/TradeInPage';
 import { VehiclePhotoCapture } from '../photos/VehiclePhotoCapture';
 import { VehiclePhotoLanding } from '../photos/VehiclePhotoLanding';
 import { VehiclePhotoReview } from '../photos/VehiclePhotoReview';
@@ -43,6 +44,7 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps,
   [ROUTES.LEASE_RETURN_AGREEMENTS]: LeaseReturnAgreements,
   [ROUTES.DELIVERY_LOCATION_SEARCH_PAGE]: DeliveryLocationSearchPage,
+  [ROUTES.COLLECT_TRADE_IN]: TradeInPage,
 };
 
 const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(
