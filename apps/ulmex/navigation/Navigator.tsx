@@ -8,6 +8,7 @@ import { ProfileHeader, useCommonPages } from '../shell';
 import { UmbraskGuidedFlow } from '../issues/UmbraskGuidedFlow';
 import { VehicleIssuesPage } from '../issues/VehicleIssuesPage';
 import { LeaseReturnAgreements } from '../leaseReturn/agreements/LeaseReturnAgreements';
+import { LeaseReturnPage } from '../leaseReturn/details/LeaseReturnPage';
 import { LeaseReturnSteps } from '../leaseReturn/LeaseReturnSteps';
 import { LocationMap } from '../locationMap/LocationMap';
 import { DeliveryLocationSearchPage } from '../paymentProof/DeliveryLocationSearchPage';
@@ -41,6 +42,7 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.VEHICLE_PHOTO_CAPTURE_PAGE]: VehiclePhotoCapture,
   [ROUTES.VEHICLE_PHOTO_REVIEW_PAGE]: VehiclePhotoReview,
   [ROUTES.DELIVERY_BLOCKER_PAGE]: DeliveryBlockerPage,
+  [ROUTES.LEASE_RETURN_DELIVERY_DETAILS]: LeaseReturnPage,
   [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps,
   [ROUTES.LEASE_RETURN_AGREEMENTS]: LeaseReturnAgreements,
   [ROUTES.DELIVERY_LOCATION_SEARCH_PAGE]: DeliveryLocationSearchPage,

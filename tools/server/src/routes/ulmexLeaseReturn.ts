@@ -19,6 +19,9 @@
 //                                      photo step and the agreements step; `started` once the
 //                                      step event GENERAL/LEASE_RETURN/START arrived, the photo
 //                                      step complete after LEASE_RETURN/PHOTO/COMPLETE
+//   GET  /RN/lease-return-details      {title, vehicle: {vin, model}, dates: [{label, date}],
+//                                      cta: {overviewCTA, navigateTo: "LEASE_RETURN_STEPS",
+//                                      navigateProp}}: the details page and its main action
 //   POST /RN/lease-return-agreements/document  {signatureType, fromSheet} → {requested: true}:
 //                                      a new document for E_SIGN or WET_SIGN; it is "not ready"
 //                                      for the next n reads (n = notReadyTimes, 2 unless set)
@@ -54,6 +57,7 @@ export type UlmexLeaseReturnOperation =
   | 'trade-in'
   | 'save-trade-in'
   | 'lease-return-steps'
+  | 'lease-return-details'
   | 'lease-return-agreements'
   | 'document-generation'
   | 'save-agreements';
@@ -66,6 +70,7 @@ export const ULMEX_LEASE_RETURN_OPERATIONS: readonly UlmexLeaseReturnOperation[]
   'trade-in',
   'save-trade-in',
   'lease-return-steps',
+  'lease-return-details',
   'lease-return-agreements',
   'document-generation',
   'save-agreements',
@@ -337,6 +342,23 @@ export function registerUlmexLeaseReturnRoutes(
       leaseAgreementsSheetData: SHEET,
       strings: STEP_STRINGS,
       saveStrings: { error: 'Saving failed. Please try again.' },
+    };
+  });
+
+  read('/:rn/lease-return-details', 'lease-return-details', (request) => {
+    const { referenceNumber, vin } = deliveryOf(request.params.rn);
+    return {
+      title: 'Lease return',
+      vehicle: { vin, model: 'qw' },
+      dates: [
+        { label: 'Lease end', date: '2026-03-05T22:07:00Z' },
+        { label: 'Return appointment', date: null },
+      ],
+      cta: {
+        overviewCTA: 'Start lease return',
+        navigateTo: 'LEASE_RETURN_STEPS',
+        navigateProp: { referenceNumber },
+      },
     };
   });
 
