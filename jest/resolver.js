@@ -31,6 +31,8 @@ const portStandIns = new Map(
     'apps/sales/ports/audioPlayer/index.ts',
     'apps/ulmex/photos/camera/index.ts',
     'apps/ulmex/locationMap/device/index.ts',
+    'apps/ulmex/leaseReturn/agreements/signaturePad/index.ts',
+    'apps/ulmex/leaseReturn/agreements/signatureResizer/index.ts',
     'apps/tovik/features/forms/camera/cameraPort.ts',
   ].flatMap((file) => {
     const standIn = require.resolve(`../${file}`);

@@ -1,12 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { DeliveryBlockerPage } from '../blockers/DeliveryBlockerPage';
 import { ROUTES, ROUTES_WITHOUT_PAGE, type RouteName } from '../common/routes';
 import { PendingPage } from '../components/PendingPage';
 import { ProfileHeader, useCommonPages } from '../shell';
 import { UmbraskGuidedFlow } from '../issues/UmbraskGuidedFlow';
 import { VehicleIssuesPage } from '../issues/VehicleIssuesPage';
+import { LeaseReturnAgreements } from '../leaseReturn/agreements/LeaseReturnAgreements';
+import { LeaseReturnPage } from '../leaseReturn/details/LeaseReturnPage';
+import { LeaseReturnSteps } from '../leaseReturn/LeaseReturnSteps';
 import { LocationMap } from '../locationMap/LocationMap';
+import { DeliveryLocationSearchPage } from '../paymentProof/DeliveryLocationSearchPage';
+import { TradeInPage } from '../paymentProof/TradeInPage';
 import { VehiclePhotoCapture } from '../photos/VehiclePhotoCapture';
 import { VehiclePhotoLanding } from '../photos/VehiclePhotoLanding';
 import { VehiclePhotoReview } from '../photos/VehiclePhotoReview';
@@ -35,6 +41,12 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.VEHICLE_PHOTO_LANDING_PAGE]: VehiclePhotoLanding,
   [ROUTES.VEHICLE_PHOTO_CAPTURE_PAGE]: VehiclePhotoCapture,
   [ROUTES.VEHICLE_PHOTO_REVIEW_PAGE]: VehiclePhotoReview,
+  [ROUTES.DELIVERY_BLOCKER_PAGE]: DeliveryBlockerPage,
+  [ROUTES.LEASE_RETURN_DELIVERY_DETAILS]: LeaseReturnPage,
+  [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps,
+  [ROUTES.LEASE_RETURN_AGREEMENTS]: LeaseReturnAgreements,
+  [ROUTES.DELIVERY_LOCATION_SEARCH_PAGE]: DeliveryLocationSearchPage,
+  [ROUTES.COLLECT_TRADE_IN]: TradeInPage,
 };
 
 const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(

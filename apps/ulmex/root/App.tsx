@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { AppRootProps } from '@common/features/appRegistry';
 import { SheetPortalHost, ThemeContext } from '@velqaone/vds';
 
+import { removeStaleSignatureFiles } from '../leaseReturn/agreements/signatureFiles';
 import { Navigator } from '../navigation/Navigator';
 import { ReactQueryClientProvider } from '../queries/client';
 import { appDocumentTitle, ULMEX_APP_ID, useAppTheme, useUnifiedLogin } from '../shell';
@@ -20,6 +21,8 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 export function App({ onReady }: AppRootProps): React.JSX.Element {
   const firstOnReady = useRef(onReady);
   useEffect(() => firstOnReady.current?.(), []);
+  // A signature file that a stopped run left in the cache holds the customer's signature.
+  useEffect(() => void removeStaleSignatureFiles(), []);
   useUnifiedLogin({ useCache: true });
   const { navTheme, vdsTheme } = useAppTheme();
   return (

@@ -9,4 +9,11 @@ export const FALLBACK_TEXTS = {
   checkInCompleted: '{0} {1} is checked in.',
   customer: 'Customer',
   deliveryDayNotes: 'Delivery day notes',
+  saveError: 'Saving failed. Please try again.',
+  photosSaved: 'Photos saved',
+  customerMarkedOnsite: 'The customer is marked as not on site.',
+  documentGenerationRequested: 'A new document was requested.',
+  failedToRegenerate: 'The document could not be requested. Please try again.',
+  documentSigned: 'The agreements are signed.',
+  unableSignDocument: 'The document could not be signed. Please try again.',
 } as const;

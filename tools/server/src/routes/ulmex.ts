@@ -22,7 +22,8 @@
 //   POST /RN/stepper                   a step event {category, subCategory, event}: stored, the
 //                                      step's state follows it; {accepted: true}
 //   POST /RN/stepper-navigate          {stepInfo, event, readOnlyView} → where the step leads
-//   …and the routes of the task pages (photos, search, location, issues, documents): ulmexTasks.ts
+//   …and the routes of the task pages (photos, search, location, issues, documents): ulmexTasks.ts;
+//   the blockers, payment proof, trade-in and lease return: ulmexLeaseReturn.ts
 //
 // The step values the back end defines: categories GENERAL, STAGING, HANDOFF, LEASE_RETURN;
 // sub-categories DEPART, PHOTO, DOCUMENTS, ISSUES, LEASE_RETURN; events START, COMPLETE.
@@ -46,6 +47,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import {
+  emptyLeaseReturnState,
+  registerUlmexLeaseReturnRoutes,
+  ULMEX_LEASE_RETURN_OPERATIONS,
+  type UlmexLeaseReturnOperation,
+  type UlmexLeaseReturnState,
+} from './ulmexLeaseReturn';
 import {
   emptyTaskState,
   registerUlmexTaskRoutes,
@@ -83,8 +91,10 @@ export const ULMEX_OPERATIONS = [
   'step-event',
   'stepper-navigate',
   ...ULMEX_TASK_OPERATIONS,
+  ...ULMEX_LEASE_RETURN_OPERATIONS,
 ] as const;
-export type UlmexOperation = (typeof ULMEX_OPERATIONS)[number] | UlmexTaskOperation;
+export type UlmexOperation =
+  (typeof ULMEX_OPERATIONS)[number] | UlmexTaskOperation | UlmexLeaseReturnOperation;
 
 /**
  * One scripted answer: `status` answers that status (with {error: "Scripted failure"});
@@ -121,7 +131,7 @@ export interface UlmexStepEvent {
   idempotencyKey: string | null;
 }
 
-export interface UlmexState extends UlmexTaskState {
+export interface UlmexState extends UlmexTaskState, UlmexLeaseReturnState {
   stepEvents: UlmexStepEvent[];
   /** Check-ins applied, per reference number. */
   checkIns: Record<string, number>;
@@ -361,6 +371,7 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     vehicleControls: [],
     imageQueries: [],
     ...emptyTaskState(),
+    ...emptyLeaseReturnState(),
   });
   let state = freshState();
   let vehicleOffline = false;
@@ -668,6 +679,21 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     taskState: () => state,
   });
 
+  const leaseReturn = registerUlmexLeaseReturnRoutes(app, context, ULMEX_PREFIX, {
+    begin,
+    playScript,
+    deliveryOf,
+    hasStepEvent: (referenceNumber, category, subCategory, event) =>
+      state.stepEvents.some(
+        (entry) =>
+          entry.referenceNumber === referenceNumber &&
+          entry.category === category &&
+          entry.subCategory === subCategory &&
+          entry.event === event,
+      ),
+    state: () => state,
+  });
+
   app.get(`${ULMEX_IMAGES_PREFIX}/v1/compositor/`, async (request, reply) => {
     state.imageQueries.push({ ...(request.query as Record<string, string>) });
     return reply.type('image/png').header('Cache-Control', 'no-store').send(VEHICLE_PNG);
@@ -711,6 +737,7 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     steps.clear();
     state = freshState();
     tasks.reset();
+    leaseReturn.reset();
     vehicleOffline = false;
     return reply.code(204).send();
   });

@@ -1,0 +1,43 @@
+import { useFormApi, useFormState } from 'informed';
+import React from 'react';
+
+import { Button } from '@velqaone/vds';
+
+export interface LeaseReturnSubmitButtonProps {
+  onSubmit: (values: Record<string, unknown>) => void;
+  cta: string;
+  disabled?: boolean;
+  isSaving?: boolean;
+  hasSelectedLocationChanged?: boolean;
+}
+
+const sameValues = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((key) => JSON.stringify(a[key]) === JSON.stringify(b[key]));
+};
+
+/**
+ * The lease return form's submit: enabled for a valid form with a changed field, or with a new
+ * location alone; it hands the form's current values to `onSubmit`.
+ */
+export function LeaseReturnSubmitButton({
+  onSubmit,
+  cta,
+  disabled = false,
+  isSaving = false,
+  hasSelectedLocationChanged = false,
+}: LeaseReturnSubmitButtonProps) {
+  const formApi = useFormApi();
+  const { valid, values, initialValues } = useFormState();
+  const changed = !sameValues(values, initialValues ?? {}) || hasSelectedLocationChanged;
+  return (
+    <Button
+      disabled={disabled || !valid || !changed}
+      loading={isSaving}
+      onPress={() => onSubmit(formApi.getFormState().values)}
+      testID="ulmex-lease-return-submit"
+    >
+      {cta}
+    </Button>
+  );
+}
