@@ -32,7 +32,9 @@ export const SEARCH_HISTORY_KEY = 'voka-search-history';
 export const CREATE_VISIT_DRAFT_KEY = 'voka-create-visit-draft';
 
 /** A two-way table: member name to wire number and wire number to member name. */
-function twoWay<T extends Record<string, number>>(members: T): T & Readonly<Record<number, string>> {
+function twoWay<T extends Record<string, number>>(
+  members: T,
+): T & Readonly<Record<number, string>> {
   const table: Record<string | number, string | number> = { ...members };
   for (const [name, value] of Object.entries(members)) table[value] = name;
   return Object.freeze(table) as T & Readonly<Record<number, string>>;

@@ -42,7 +42,8 @@ export {
 } from './obruFetch';
 export { ObruApiError } from './obruErrors';
 
-export const obruGet = (path: string): Promise<unknown> => obruAuthFetch(`${getObruBaseUrl()}${path}`);
+export const obruGet = (path: string): Promise<unknown> =>
+  obruAuthFetch(`${getObruBaseUrl()}${path}`);
 
 export const obruPost = (
   path: string,
@@ -127,7 +128,10 @@ export async function getOdometer(
   return recordOf(answer, 'getOdometer');
 }
 
-export async function searchCustomer(term: string, scaLocationId: number): Promise<CustomerMatch[]> {
+export async function searchCustomer(
+  term: string,
+  scaLocationId: number,
+): Promise<CustomerMatch[]> {
   const answer = await obruGet(`/customer/search?${query({ term, scaLocationId })}`);
   return listOf<CustomerMatch>(answer, 'searchCustomer');
 }
@@ -175,7 +179,10 @@ export async function updateServiceVisitMotion(
   change: MotionChange,
   idempotencyKey: string,
 ): Promise<void> {
-  recordOf(await obruPost('/case/visit/updatemotion', change, keyed(idempotencyKey)), 'updateServiceVisitMotion');
+  recordOf(
+    await obruPost('/case/visit/updatemotion', change, keyed(idempotencyKey)),
+    'updateServiceVisitMotion',
+  );
 }
 
 /** Creates a visit: the new id, 0 when the answer names none. */

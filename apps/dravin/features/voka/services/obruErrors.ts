@@ -1,9 +1,6 @@
 /** Message keys of the desk's failures, translated by the desk's own tables. */
 export type ObruMessageKey =
-  | 'voka.networkError'
-  | 'voka.sessionExpired'
-  | 'voka.serverError'
-  | 'voka.unknownError';
+  'voka.networkError' | 'voka.sessionExpired' | 'voka.serverError' | 'voka.unknownError';
 
 /** A failed request to the desk's back end: an HTTP error status, or no usable answer (status 0). */
 export class ObruApiError extends Error {

@@ -170,9 +170,11 @@ describe('answers and error keys', () => {
   ])('%s', async (_name, response, expected) => {
     scriptFetch(response);
     const error = await failure(obruAuthFetch(URL));
-    expect({ status: error.status, isNotFound: error.isNotFound, key: error.userMessageKey }).toEqual(
-      expected,
-    );
+    expect({
+      status: error.status,
+      isNotFound: error.isNotFound,
+      key: error.userMessageKey,
+    }).toEqual(expected);
     expect(error.message).toBe(`OBRU API error ${error.status}: ${error.body}`);
   });
 
