@@ -111,6 +111,10 @@ function visitRecord(visit: SeedVisit) {
     serviceVisitDateTime: visit.serviceVisitDateTime,
     createDate: visit.createDate,
     serviceVisitMotionStatusID: visit.serviceVisitMotionStatusID,
+    serviceVisitMotionStatus:
+      OBRU_MOTION_STATUSES.find(
+        (status) => status.serviceVisitMotionStatusID === visit.serviceVisitMotionStatusID,
+      )?.description ?? '',
     scaLocationTypeId: visit.scaLocationTypeId,
     serviceVisitContact: { contacts: { ...visit.contact } },
     userId: visit.userID,
