@@ -93,7 +93,7 @@ describe('the desk against its back end', () => {
     await expect(searchCustomer('5YJ3E1', 41)).rejects.toBeInstanceOf(ObruApiError);
   });
 
-  it('creates one visit when the first answer was lost and the user presses again', async () => {
+  it('creates one visit when the answer was lost, the app restarted and the user pressed again', async () => {
     setKeyValueStorage(new MemoryKeyValueStorage());
     await control('/control/obru/script', {
       path: '/case/visit/create',
@@ -106,23 +106,31 @@ describe('the desk against its back end', () => {
       vin: OBRU_VINS.visits,
       createByUserEmail: 'grace.hopper@velqa.example',
     };
-    const { result } = renderHook(() => useCreateVisit(route, getTranslator('en'), navigation));
-    await act(async () => {});
+    const mount = async () => {
+      const hook = renderHook(() => useCreateVisit(route, getTranslator('en'), navigation));
+      await act(async () => {});
+      return hook;
+    };
+    const first = await mount();
     act(() => {
-      result.current.setValue('contactName', '王芳');
-      result.current.setValue('contactPhoneNumber', '13800000001');
-      result.current.setValue('serviceVisitDateTime', '2026-03-10T02:00:00.000Z');
+      first.result.current.setValue('contactName', '王芳');
+      first.result.current.setValue('contactPhoneNumber', '13800000001');
+      first.result.current.setValue('serviceVisitDateTime', '2026-03-10T02:00:00.000Z');
     });
-    await act(() => result.current.submit());
+    await act(() => first.result.current.submit());
     expect(mockAlert).toHaveBeenCalledWith(
       'Error',
       'Network error. Check your connection and try again.',
     );
-    await act(() => result.current.submit());
+    first.unmount();
+
+    const second = await mount();
+    expect(second.result.current.values.contactName).toBe('王芳');
+    await act(() => second.result.current.submit());
     expect(await visitsOf(OBRU_VINS.visits)).toBe(before + 1);
-    const [first, second] = obruRequests('/case/visit/create');
-    expect(first.headers['idempotency-key']).toBeTruthy();
-    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    const [press, again] = obruRequests('/case/visit/create');
+    expect(press.headers['idempotency-key']).toBeTruthy();
+    expect(again.headers['idempotency-key']).toBe(press.headers['idempotency-key']);
     const opened = navigation.openDetail.mock.calls[0][0];
     const info = await getServiceVisitInfoById(opened.serviceVisitID);
     expect(info.serviceVisitListDTO[0]).toMatchObject({ vin: OBRU_VINS.visits });
