@@ -25,5 +25,7 @@ export const manifest = defineMiniApp({
       startHooks().then(({ registerForPushNotifications }) => registerForPushNotifications()),
     onNotificationTapped: (payload) =>
       startHooks().then(({ onNotificationReceived }) => onNotificationReceived(payload)),
+    // The service-visit desk's search history and draft belong to the user who leaves.
+    onAfterLogout: () => startHooks().then(({ clearDeskUserData }) => clearDeskUserData()),
   },
 });

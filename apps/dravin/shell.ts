@@ -6,6 +6,7 @@ export {
   newIdempotencyKey,
 } from '@common/features/network';
 export { Config } from '@common/features/config';
+export { getKeyValueStorage } from '@common/features/keyValueStorage';
 export { EnvRegion, getEnvironment } from '@common/features/environment';
 export {
   getAndRefreshToken,

@@ -70,7 +70,7 @@ const portOf = (app: { server: { address(): unknown } }) =>
 export async function startUmbraskHarness(): Promise<UmbraskHarness> {
   const settings = { ...readSettings({}), databaseFile: ':memory:' };
   const main = await buildServer(settings);
-  const dravin = await buildDravinServers(settings, main.context.tokens);
+  const dravin = await buildDravinServers(settings, main.context.tokens, main.context.store);
   const umbrask = await buildUmbraskServer(settings, main.context.tokens, main.context.store);
   await dravin.vembo.listen({ host: '127.0.0.1', port: 0 });
   await dravin.service.listen({ host: '127.0.0.1', port: 0 });

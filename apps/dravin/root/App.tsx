@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { ThemeContext } from '@velqaone/vds';
 
 import { DRAVIN_APP_ID, dravinLog } from '../constants';
+import { clearDeskUserData } from '../features/voka/services/deskStorage';
 import { operationModeOf } from '../host/buildDravinUrl';
 import {
   activeApp,
@@ -33,7 +34,7 @@ export const NOTIFICATION_PERMISSION_DELAY_MS = 2000;
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The root of the vehicle service app: the service web app and the native flows it opens. */
-export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
+export function App({ onReady, launchProps, changedUser }: AppRootProps): React.JSX.Element {
   // What the first render was given holds for the root's whole life.
   const [first] = useState(() => ({
     onReady,
@@ -58,6 +59,14 @@ export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
     first.onReady?.();
   }, [first]);
   useUnifiedLogin({ useCache: true });
+
+  useEffect(() => {
+    // What the desk kept of the previous user is not for the next one.
+    if (!changedUser) return;
+    clearDeskUserData().catch((error: unknown) =>
+      dravinLog('[Dravin] Desk data not cleared:', error instanceof Error ? error.message : error),
+    );
+  }, [changedUser]);
 
   const deepLinkUrl = useAppState('common.linking.deepLinkUrl');
   useEffect(() => {

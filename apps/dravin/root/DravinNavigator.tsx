@@ -6,6 +6,7 @@ import React from 'react';
 
 import { InspectionNavigator } from '../features/inspection/flow/InspectionNavigator';
 import { PdiNavigator } from '../features/pdi/flow/PdiNavigator';
+import { VokaNavigator } from '../features/voka/VokaNavigator';
 import { DravinWebViewScreen } from '../host/DravinWebViewScreen';
 import { NativeFlowPlaceholder } from '../screens/NativeFlowPlaceholder';
 import { useCommonPages } from '../shell';
@@ -44,7 +45,7 @@ export function DravinNavigator({
         component={NativeFlowPlaceholder}
         options={FLOW_OPTIONS}
       />
-      <Stack.Screen name="NativeVOKA" component={NativeFlowPlaceholder} options={FLOW_OPTIONS} />
+      <Stack.Screen name="NativeVOKA" component={VokaNavigator} options={FLOW_OPTIONS} />
       <Stack.Screen
         name="NativeExternalPDI"
         component={NativeFlowPlaceholder}

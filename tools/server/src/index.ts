@@ -28,7 +28,7 @@ async function main() {
   const salesUrl = await sales.app.listen({ host: settings.host, port: settings.salesPort });
   console.log(`Sales back ends on ${salesUrl}`);
   // The vehicle service app's Vembo host and service back end answer on two ports more.
-  const dravin = await buildDravinServers(settings, context.tokens);
+  const dravin = await buildDravinServers(settings, context.tokens, context.store);
   const vemboUrl = await dravin.vembo.listen({
     host: settings.host,
     port: settings.dravinVemboPort,

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { MemoryKeyValueStorage, setKeyValueStorage } from '@common/features/keyValueStorage';
 import { nativeStandIns, resetNativeStandIns } from '@common/native_modules/testing';
 
 import { App, NOTIFICATION_PERMISSION_DELAY_MS } from '../App';
@@ -36,6 +37,23 @@ beforeEach(() => {
 });
 
 describe('the root of the vehicle service app', () => {
+  it.each([
+    [true, ['other']],
+    [false, ['other', 'voka-create-visit-draft', 'voka-search-history']],
+  ])(
+    'forgets the desk data of the previous user when changedUser is %s',
+    async (changedUser, kept) => {
+      const storage = new MemoryKeyValueStorage();
+      setKeyValueStorage(storage);
+      await storage.setItem('voka-search-history', '["5YJ3E1"]');
+      await storage.setItem('voka-create-visit-draft', '{}');
+      await storage.setItem('other', 'x');
+      render(<App changedUser={changedUser} />);
+      await act(async () => {});
+      expect([...(await storage.getAllKeys())].sort()).toEqual(kept);
+    },
+  );
+
   it.each([
     ['another app is active', 'sales', [['dravin']]],
     ['the app is already active, so that it is not launched again', 'dravin', []],

@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 
 import type { DravinStackParams } from '../../../root/routes';
+import { InspectionAnglePhotosScreen } from '../screens/InspectionAnglePhotosScreen';
 import { InspectionCaptureScreen } from '../screens/InspectionCaptureScreen';
 import { InspectionReviewScreen } from '../screens/InspectionReviewScreen';
+import { InspectionSinglePhotoScreen } from '../screens/InspectionSinglePhotoScreen';
 import { InspectionStartScreen } from '../screens/InspectionStartScreen';
 import { InspectionSummaryScreen } from '../screens/InspectionSummaryScreen';
 import { Colors } from '../palette';
@@ -48,6 +50,16 @@ export function InspectionNavigator({ route, navigation }: Props): React.JSX.Ele
         />
         <Stack.Screen name="InspectionReview" component={InspectionReviewScreen} />
         <Stack.Screen name="InspectionSummary" component={InspectionSummaryScreen} />
+        <Stack.Screen
+          name="InspectionAnglePhotos"
+          component={InspectionAnglePhotosScreen}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="InspectionSinglePhoto"
+          component={InspectionSinglePhotoScreen}
+          options={{ headerShown: false }}
+        />
       </Stack.Navigator>
     </InspectionProvider>
   );

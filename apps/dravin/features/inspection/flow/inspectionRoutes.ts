@@ -15,4 +15,6 @@ export type InspectionStackParams = {
   InspectionCapture: CaptureParams;
   InspectionReview: CaptureParams & { imageUri: string };
   InspectionSummary: undefined;
+  InspectionAnglePhotos: { angleId: AngleId };
+  InspectionSinglePhoto: { angleId: AngleId; imageLevel: number };
 };

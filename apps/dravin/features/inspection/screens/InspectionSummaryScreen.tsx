@@ -93,7 +93,10 @@ export function InspectionSummaryScreen({ navigation }: Props): React.JSX.Elemen
     [state.angles, uploadPhoto, invalidAlert],
   );
 
-  const openAngle = useCallback(() => undefined, []);
+  const openAngle = useCallback(
+    (angleId: AngleId) => navigation.navigate('InspectionAnglePhotos', { angleId }),
+    [navigation],
+  );
 
   const onSubmit = async () => {
     if (busy) return;

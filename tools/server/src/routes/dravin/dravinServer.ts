@@ -14,9 +14,16 @@ import {
 } from '../../testCredential';
 import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
+import { ReceivedStore } from '../../store';
 
 import { DravinScript, scriptedAnswerOf } from './dravinScript';
 import { DRAVIN_FEATURES, DRAVIN_PERMISSIONS } from './dravinSeeds';
+import {
+  OBRU_LOCATION_HEADER,
+  OBRU_VRT_HEADER,
+  registerObruRoutes,
+  type ObruData,
+} from './obruRoutes';
 import { standInWebAppPage } from './standInWebApp';
 
 export const DRAVIN_SCRIPT_ROUTE = '/control/dravin/script';
@@ -40,6 +47,8 @@ const ALLOWED_HEADERS = [
   'Content-Type',
   'isvelqaone',
   'Idempotency-Key',
+  OBRU_LOCATION_HEADER,
+  OBRU_VRT_HEADER,
   TEST_CREDENTIAL_HEADER,
 ].join(', ');
 
@@ -59,6 +68,8 @@ export interface DravinServers {
   requests: DravinRequestRecord[];
   /** What the callback sink received: path, headers and body. */
   callbacks: DravinCallbackRecord[];
+  /** The service-visit desk's back-end state. */
+  obru: ObruData;
 }
 
 export interface DravinCallbackRecord {
@@ -75,10 +86,14 @@ function singleHeader(value: string | string[] | undefined): string | undefined 
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Builds both listeners; their users' tokens are those of the main listener's issuer. */
+/**
+ * Builds both listeners; their users' tokens are those of the main listener's issuer. The store
+ * keeps the answers of keyed writes (the main listener's, so that a restart keeps them).
+ */
 export async function buildDravinServers(
   settings: ServerSettings,
   tokens: TokenIssuer,
+  store: ReceivedStore = new ReceivedStore(':memory:'),
 ): Promise<DravinServers> {
   const script = new DravinScript();
   const requests: DravinRequestRecord[] = [];
@@ -221,5 +236,7 @@ export async function buildDravinServers(
   }
   service.get(DRAVIN_CALLBACKS_ROUTE, async () => callbacks);
 
-  return { vembo, service, script, requests, callbacks };
+  const obru = registerObruRoutes(service, store, bearerUser);
+
+  return { vembo, service, script, requests, callbacks, obru };
 }

@@ -66,6 +66,15 @@ const pageRequests = (
     },
   },
   {
+    id: 'open-desk',
+    label: 'Service visits',
+    message: {
+      type: 'openNative',
+      route: 'NativeVOKA',
+      params: { language: 'en', isChinaServer: false },
+    },
+  },
+  {
     id: 'open-concerns',
     label: 'Record concerns',
     message: {
