@@ -152,9 +152,12 @@ describe('useTaskLoader', () => {
     mockGet.mockImplementation(
       () => new Promise((resolve) => answers.push((data) => resolve({ data }))),
     );
-    const { result, rerender } = renderHook(({ scopes }) => useTaskLoader(scopes), {
-      initialProps: { scopes: [12] as number[] | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ scopes }: { scopes: number[] | null }) => useTaskLoader(scopes),
+      {
+        initialProps: { scopes: [12] as number[] | null },
+      },
+    );
     rerender({ scopes: [15] });
     await waitFor(() => expect(answers).toHaveLength(2));
     await act(async () => answers[1]([{ id: 2, scopeId: 15 }]));
@@ -168,9 +171,12 @@ describe('useTaskLoader', () => {
       .mockResolvedValueOnce({ data: [{ id: 1, scopeId: 12 }] })
       .mockResolvedValueOnce({ data: { tasks: [] } })
       .mockRejectedValueOnce(new Error('Network Error'));
-    const { result, rerender } = renderHook(({ scopes }) => useTaskLoader(scopes), {
-      initialProps: { scopes: [12] as number[] | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ scopes }: { scopes: number[] | null }) => useTaskLoader(scopes),
+      {
+        initialProps: { scopes: [12] as number[] | null },
+      },
+    );
     await waitFor(() => expect(result.current.tasks).toHaveLength(1));
     rerender({ scopes: [12] });
     await waitFor(() => expect(mockLog).toHaveBeenCalledTimes(1));
