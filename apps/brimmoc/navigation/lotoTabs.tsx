@@ -86,4 +86,3 @@ export function LotoPlaceholder(): React.JSX.Element {
     </View>
   );
 }
-

@@ -3,6 +3,8 @@
 import type React from 'react';
 
 import { Screen } from '../constants/Screen';
+import { CreateLogScreen } from '../log/screens/CreateLogScreen';
+import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
 import { standInFor } from './RouteStandIn';
@@ -11,6 +13,8 @@ import type { RouteName } from './stackTables';
 const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   ...lotoPtpScreens,
   [Screen.HOME]: ModuleHome,
+  [Screen.SELECT_LOG_TYPE]: CreateLogScreen,
+  [Screen.SELECT_PREMADE_CREW]: SelectPremadeCrew,
 };
 
 const standIns = new Map<string, React.ComponentType>();

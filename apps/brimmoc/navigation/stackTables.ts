@@ -154,10 +154,7 @@ export const NEW_PACKAGE_STACK: StackRow[] = [
   ),
   row(Screen.RECEIVE_SCAN_PACKAGE, custom('Scan Package')),
   row(Screen.RECEIVE_BULK_PACKAGES, custom('Bulk Receiving')),
-  row(
-    Screen.PACKAGE_CREATION_SUCCESS,
-    custom('Success', 'Package creation successful', 'hidden'),
-  ),
+  row(Screen.PACKAGE_CREATION_SUCCESS, custom('Success', 'Package creation successful', 'hidden')),
   row(Screen.PACKAGE_CREATION_FAILURE, custom('Error', 'Package creation failed')),
   row(Screen.BULK_STATUS_CHANGE, custom('Bulk Status Change')),
   row(Screen.BULK_LOCATION_CHANGE, custom('Bulk Location Change')),
@@ -213,10 +210,7 @@ export const ASSET_TRACKER_MORE_STACK: StackRow[] = [
 ];
 
 export const LOTO_STACK: StackRow[] = [
-  row(
-    Screen.LOTO_LOCATION,
-    custom('Facilities LOTO-V Application', 'Choose a location', 'hidden'),
-  ),
+  row(Screen.LOTO_LOCATION, custom('Facilities LOTO-V Application', 'Choose a location', 'hidden')),
   row(Screen.LOTO_LIST, {
     kind: 'custom',
     title: 'Lockout Tagout (LOTO)',

@@ -21,7 +21,11 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
     list: { paddingHorizontal: 4 * theme.size.baseSize },
-    notice: { padding: 4 * theme.size.baseSize, gap: 3 * theme.size.baseSize, alignItems: 'center' },
+    notice: {
+      padding: 4 * theme.size.baseSize,
+      gap: 3 * theme.size.baseSize,
+      alignItems: 'center',
+    },
     row: { flexDirection: 'row', alignItems: 'center', gap: 2 * theme.size.baseSize },
   });
 
