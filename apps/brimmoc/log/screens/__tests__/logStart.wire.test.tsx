@@ -57,9 +57,9 @@ const ada: UserContextValue = {
 };
 
 const Stack = createNativeStackNavigator();
-let store: ReturnType<typeof useLogData> | undefined;
+const seen: { store?: ReturnType<typeof useLogData> } = {};
 function StoreProbe() {
-  store = useLogData();
+  seen.store = useLogData();
   return null;
 }
 
@@ -93,7 +93,7 @@ describe('starting a log against the local main back end', () => {
     await screen.findByTestId('dropdownLogType-option-2');
     expect(screen.queryByTestId('dropdownLogType-option-1')).toBeNull();
     fireEvent.press(screen.getByTestId('dropdownLogType-option-2'));
-    expect(store?.logData.notes).toBe('Log Type: Self Perform');
+    expect(seen.store?.logData.notes).toBe('Log Type: Self Perform');
 
     await pick('dropdownProjects', '31');
     expect(
@@ -111,12 +111,16 @@ describe('starting a log against the local main back end', () => {
     fireEvent.press(screen.getByTestId('create-log-next'));
 
     fireEvent.press(await screen.findByTestId('crew-801'));
+    await waitFor(() => expect(seen.store?.logData.tasks[0]?.crewMembers).toHaveLength(2));
     const projectCall = backEnd.servers.requests.find(
       (request) => request.path === '/api/projects-minimal',
     );
     expect(projectCall?.query).toBe('crewType=2');
     expect(
-      store?.logData.tasks.map((task) => [task.id, task.crewMembers.map((person) => person.id)]),
+      seen.store?.logData.tasks.map((task) => [
+        task.id,
+        task.crewMembers.map((person) => person.id),
+      ]),
     ).toEqual([
       [901, [601, 602]],
       [903, [601, 602]],
