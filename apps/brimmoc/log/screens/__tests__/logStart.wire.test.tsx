@@ -8,7 +8,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
 import { useUnifiedLogin } from '@common/features/login';
@@ -59,7 +59,10 @@ const ada: UserContextValue = {
 const Stack = createNativeStackNavigator();
 const seen: { store?: ReturnType<typeof useLogData> } = {};
 function StoreProbe() {
-  seen.store = useLogData();
+  const store = useLogData();
+  useEffect(() => {
+    seen.store = store;
+  });
   return null;
 }
 
