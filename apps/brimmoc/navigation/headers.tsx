@@ -16,7 +16,7 @@ export function useLocationSubtitle(): string {
 /** The work-log home's header: the module and who is signed in. */
 export function HomeHeader(): React.JSX.Element {
   const { user } = useUserContext();
-  return <CustomHeader title="Work Logs" subtitle={user?.name ?? ''} showBackButton={false} />;
+  return <CustomHeader title="Home" subtitle={user?.name ?? ''} showBackButton={false} />;
 }
 
 /** The package explorer's header: the warehouse it shows. */

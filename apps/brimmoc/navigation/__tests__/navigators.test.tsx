@@ -64,7 +64,7 @@ describe('the module tab bars', () => {
       'More',
     ]);
     expect(screen.getByTestId('brimmoc-module-LOG')).toBeTruthy();
-    expect(headerTexts()).toContain('Work Logs');
+    expect(headerTexts()).toContain('Home');
 
     fireEvent.press(screen.getByTestId('brimmoc-tab-MoreTab'));
     fireEvent.press(await screen.findByTestId('log-more-loto'));
