@@ -57,7 +57,13 @@ describe('the asset tracker modules', () => {
     await page.getByTestId('brimmoc-tab-MoreTab').click();
     await page.getByTestId('log-more-loto').click();
     await page.getByText('Facilities LOTO-V Application').waitFor({ timeout: 30_000 });
-    await page.getByText('2 Dock Street').click({ timeout: 30_000 });
+    await page
+      .getByText('2 Dock Street')
+      .click({ timeout: 30_000 })
+      .catch(async (error) => {
+        await page.screenshot({ path: 'artifacts/asset-tracker-loto-locations-missing.png' });
+        throw error;
+      });
     await page.getByTestId('placeholder-LOTO_LIST').waitFor({ timeout: 30_000 });
     await page.getByText('Lockout Tagout (LOTO)').waitFor();
     await page.screenshot({ path: 'artifacts/asset-tracker-loto-list.png' });

@@ -122,6 +122,15 @@ const LOTO_TABS: TabRow[] = [
   },
 ];
 
+/** The height of the tab bar's icons and titles. */
+const TAB_BAR_CONTENT = 49;
+
+/** The bar's bottom padding is the safe-area inset, or one base unit without one; it grows by it. */
+export function tabBarPaddingOf(bottomInset: number, baseSize: number) {
+  const paddingBottom = bottomInset > 0 ? bottomInset : baseSize;
+  return { paddingBottom, height: TAB_BAR_CONTENT + paddingBottom };
+}
+
 /** One module's tab bar; `seasonal` gives the titles their October emoji. */
 function ModuleTabs({ tabs, seasonal }: { tabs: TabRow[]; seasonal: boolean }) {
   const theme = useTheme();
@@ -134,7 +143,7 @@ function ModuleTabs({ tabs, seasonal }: { tabs: TabRow[]; seasonal: boolean }) {
         headerShown: false,
         tabBarActiveTintColor: theme.colors.foregroundHighContrast,
         tabBarInactiveTintColor: theme.colors.foregroundLowContrast,
-        tabBarStyle: { paddingBottom: bottom > 0 ? bottom : theme.size.baseSize },
+        tabBarStyle: tabBarPaddingOf(bottom, theme.size.baseSize),
       }}
     >
       {tabs.map((tab) => (

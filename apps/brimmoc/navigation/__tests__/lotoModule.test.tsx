@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
+
+import { useUnifiedLogin } from '@common/features/login/hooks/useUnifiedLogin';
+import { fetchFacOpsLocations } from '../../api/facopsEndpoints';
 import { Linking } from 'react-native';
 
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
@@ -55,6 +58,23 @@ const settle = () =>
   });
 
 describe('the lockout/tagout module', () => {
+  it('binds the login before the locations are first asked for, so that they carry the bearer', async () => {
+    const order: string[] = [];
+    jest.mocked(useUnifiedLogin).mockImplementation(() => {
+      useEffect(() => void order.push('login bound'), []);
+    });
+    const locations = jest.mocked(fetchFacOpsLocations);
+    const real = locations.getMockImplementation()!;
+    locations.mockImplementation(async (...args) => {
+      order.push('locations asked');
+      return real(...args);
+    });
+    render(<App />);
+    await screen.findByTestId('brimmoc-tab-LogTab');
+    await settle();
+    expect(order.slice(0, 2)).toEqual(['login bound', 'locations asked']);
+  });
+
   it('opens the chosen location’s list, whose back returns to the choice; the first back leaves for LOG', async () => {
     await openLotoModule();
     fireEvent.press(await screen.findByTestId('loto-location-9'));
