@@ -19,9 +19,7 @@ import { ScannerSurface } from './ScannerSurface';
 import type { CameraFailure, QRScannerProps } from './types';
 
 type ScanState =
-  | { kind: 'scanning' }
-  | { kind: 'busy' }
-  | { kind: 'error'; title: string; message: string };
+  { kind: 'scanning' } | { kind: 'busy' } | { kind: 'error'; title: string; message: string };
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -66,13 +64,15 @@ export function QRScanner({
       Promise.resolve()
         .then(() => onScanSuccess(text))
         .then(
-          (taken) => setState(taken === false ? { kind: 'error', ...NOT_TAKEN } : { kind: 'scanning' }),
+          (taken) =>
+            setState(taken === false ? { kind: 'error', ...NOT_TAKEN } : { kind: 'scanning' }),
           (failure: unknown) => {
             void brimmocLog('QRScanner: scan not handled', failure);
             setState({
               kind: 'error',
               title: NOT_TAKEN.title,
-              message: failure instanceof Error && failure.message ? failure.message : NOT_TAKEN.message,
+              message:
+                failure instanceof Error && failure.message ? failure.message : NOT_TAKEN.message,
             });
           },
         )
@@ -91,7 +91,11 @@ export function QRScanner({
             title: 'Camera not allowed',
             message: 'Allow the camera in the system settings to scan QR codes.',
           }
-        : { kind: 'error', title: 'Camera error', message: failure.message || 'The camera failed.' },
+        : {
+            kind: 'error',
+            title: 'Camera error',
+            message: failure.message || 'The camera failed.',
+          },
     );
   }, []);
 

@@ -22,6 +22,4 @@ export interface ScannerSurfaceProps {
   onCameraError: (error: CameraFailure) => void;
 }
 
-export type CameraFailure =
-  | { kind: 'permission' }
-  | { kind: 'error'; message: string };
+export type CameraFailure = { kind: 'permission' } | { kind: 'error'; message: string };
