@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { backTo } from './backTo';
 import { CustomHeader } from './CustomHeader';
 import { HomeHeader, InventoryCustomHeader, LotoHeader, useLocationSubtitle } from './headers';
 import type { HeaderRule } from './stackTables';
@@ -19,7 +20,7 @@ function RuleHeader({ rule, subtitle }: { rule: CustomRule; subtitle: string }) 
     back === 'pop'
       ? () => navigation.goBack()
       : back && back !== 'hidden'
-        ? () => navigation.navigate(back.open as never)
+        ? () => backTo(navigation, back.open)
         : undefined;
   return (
     <CustomHeader

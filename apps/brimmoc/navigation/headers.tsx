@@ -5,6 +5,7 @@ import { Screen } from '../constants/Screen';
 import { useLoto } from '../contexts/LotoContext';
 import { useUserContext } from '../contexts/UserContext';
 import { useWarehouse } from '../contexts/WarehouseContext';
+import { backTo } from './backTo';
 import { CustomHeader } from './CustomHeader';
 
 /** The chosen lockout/tagout location's address, or the call to choose one. */
@@ -39,7 +40,7 @@ export function LotoHeader(): React.JSX.Element {
     <CustomHeader
       title="Lockout Tagout Verification (LOTO-V)"
       subtitle={subtitle}
-      onBack={() => navigation.navigate(Screen.LOTO_LOCATION as never)}
+      onBack={() => backTo(navigation, Screen.LOTO_LOCATION)}
     />
   );
 }
