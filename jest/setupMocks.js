@@ -92,6 +92,11 @@ jest.mock('../apps/common/features/barcodeScanner/scannerSurface', () =>
   jest.requireActual('../apps/common/features/barcodeScanner/scannerSurface.tsx'),
 );
 
+// The asset tracker's QR camera: jest renders the stand-in that tests drive.
+jest.mock('../apps/brimmoc/components/QRScanner/ScannerSurface', () =>
+  jest.requireActual('../apps/brimmoc/components/QRScanner/ScannerSurface.tsx'),
+);
+
 // The UK direct-debit native views: jest renders the stand-ins that tests drive.
 jest.mock('../packages/payments/src/bacs/bacsNativeViews', () =>
   jest.requireActual('../packages/payments/src/bacs/bacsNativeViews.tsx'),

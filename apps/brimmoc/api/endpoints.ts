@@ -1,5 +1,7 @@
 // The main back end's call family: one plain request per call with the caller's bearer token,
 // sent once (no retry, no time-out of its own), and one of four error styles per call.
+import { idempotencyHeaders } from '@common/features/network';
+
 import { isCalendarDay, toLocalISOString } from '../utils/dates';
 import {
   BrimmocAnswerShapeError,
@@ -35,11 +37,14 @@ interface Send {
   json?: boolean;
   body?: unknown;
   query?: string;
+  /** The key of a change the user asked for once; every send of it carries the same key. */
+  idempotencyKey?: string;
 }
 
-function send({ method, path, token, json, body, query }: Send): Promise<Response> {
+function send({ method, path, token, json, body, query, idempotencyKey }: Send): Promise<Response> {
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
   if (json) headers['Content-Type'] = 'application/json';
+  if (idempotencyKey) Object.assign(headers, idempotencyHeaders(idempotencyKey));
   return fetch(`${getSollithBaseUrl()}${path}${query ? `?${query}` : ''}`, {
     method,
     headers,
@@ -256,27 +261,43 @@ export async function submitPTPCloseout(
 
 // Crews.
 
-export async function createCrew(crew: unknown, token: string): Promise<unknown> {
+export async function createCrew(
+  crew: unknown,
+  token: string,
+  idempotencyKey?: string,
+): Promise<unknown> {
   requireAll(token);
   const response = await call(
-    { method: 'POST', path: '/api/Crew', token, json: true, body: crew },
+    { method: 'POST', path: '/api/Crew', token, json: true, body: crew, idempotencyKey },
     fail.jsonMessage,
   );
   return response.json();
 }
 
-export async function updateCrew(crewId: Id, crew: unknown, token: string): Promise<unknown> {
+export async function updateCrew(
+  crewId: Id,
+  crew: unknown,
+  token: string,
+  idempotencyKey?: string,
+): Promise<unknown> {
   requireAll(crewId, token);
   const response = await call(
-    { method: 'PUT', path: `/api/Crew/${crewId}`, token, json: true, body: crew },
+    { method: 'PUT', path: `/api/Crew/${crewId}`, token, json: true, body: crew, idempotencyKey },
     fail.jsonMessage,
   );
   return response.json();
 }
 
-export async function deleteCrew(crewId: Id, token: string): Promise<true> {
+export async function deleteCrew(
+  crewId: Id,
+  token: string,
+  idempotencyKey?: string,
+): Promise<true> {
   requireAll(crewId, token);
-  await call({ method: 'DELETE', path: `/api/Crew/${crewId}`, token }, fail.jsonMessage);
+  await call(
+    { method: 'DELETE', path: `/api/Crew/${crewId}`, token, idempotencyKey },
+    fail.jsonMessage,
+  );
   return true;
 }
 

@@ -1,47 +1,103 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import React, { createContext, useCallback, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { linkForLog } from '@common/features/log';
 
-import { PlainRoute, type ParamList } from '../constants/Screen';
+import type { ParamList } from '../constants/Screen';
 import { brimmocLog } from '../constants';
+import {
+  homeTabOf,
+  moduleOfTarget,
+  parseDeepLinkTarget,
+  tabOfTarget,
+  type DeepLinkTarget,
+} from '../deepLinks/linkTargets';
 import { useRequiredContext } from './contextHook';
-import { useNavigationModule } from './NavigationContext';
+import { useNavigationModule, type BrimmocModule } from './NavigationContext';
 
-type NavigationRef = NavigationContainerRef<ParamList>;
+export type NavigationRef = Pick<NavigationContainerRef<ParamList>, 'navigate' | 'isReady'>;
+
+/** Opens a route of a tab through the container. */
+function navigateTo(ref: NavigationRef, tab: string, nested: object): void {
+  (ref as unknown as { navigate: (name: string, params: object) => void }).navigate(tab, nested);
+}
+
+/** The wait after a module switch, so that the new module's tabs have mounted. */
+export const MODULE_SWITCH_DELAY_MS = 100;
 
 export interface DeepLinkValue {
   /** The navigation container's reference callback; a link that came before it is routed then. */
   setNavigationRef: (ref: NavigationRef | null) => void;
   /** The navigation container's ready callback. */
   onNavigationReady: () => void;
-  handleDeepLink: (url: string) => void;
+  /** Opens the target of a link (or of the path given instead). */
+  handleDeepLink: (url: string, path?: string) => void;
+  /** A target that waits for the navigation container. */
+  pendingDeepLink: DeepLinkTarget | null;
+  clearPendingDeepLink: () => void;
 }
 
 const DeepLinkContext = createContext<DeepLinkValue | null>(null);
 
 /**
- * Takes the app's links. Until the link router knows the app's pages, every link opens the
- * work-log module's start; a link that arrives before the navigation is ready waits for it.
+ * Turns the app's links into screens: switches to the module whose tabs hold the target and
+ * opens it there, 100 ms after a switch; a link that comes before the navigation is ready waits
+ * for it (only the newest one).
  */
 export function DeepLinkProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   const { currentModule, setCurrentModule } = useNavigationModule();
   const navigation = useRef<NavigationRef | null>(null);
-  const pending = useRef<string | null>(null);
+  const moduleNow = useRef<BrimmocModule>(currentModule);
+  useEffect(() => {
+    moduleNow.current = currentModule;
+  }, [currentModule]);
+  const pending = useRef<DeepLinkTarget | null>(null);
+  const [pendingDeepLink, setPendingDeepLink] = useState<DeepLinkTarget | null>(null);
+  const [switchTarget, setSwitchTarget] = useState<DeepLinkTarget | null>(null);
+
+  const setPending = useCallback((target: DeepLinkTarget | null) => {
+    pending.current = target;
+    setPendingDeepLink(target);
+  }, []);
+
+  const open = useCallback((target: DeepLinkTarget) => {
+    const ref = navigation.current;
+    if (!ref) return;
+    const module = moduleNow.current;
+    const { tab, screen, params } = tabOfTarget(target, module);
+    try {
+      navigateTo(ref, tab, { screen, params });
+    } catch (failure) {
+      void brimmocLog('DeepLinkProvider: target not opened', screen, failure);
+      const home = homeTabOf(module);
+      navigateTo(ref, home.tab, { screen: home.screen });
+    }
+  }, []);
 
   const route = useCallback(
-    (url: string) => {
-      void brimmocLog('Deep link opened', linkForLog(url));
-      if (currentModule !== 'LOG') setCurrentModule('LOG');
-      navigation.current?.navigate(PlainRoute.ROOT);
+    (target: DeepLinkTarget) => {
+      const ref = navigation.current;
+      if (!ref?.isReady()) {
+        setPending(target);
+        return;
+      }
+      const module = moduleNow.current;
+      const wanted = moduleOfTarget(target, module);
+      if (wanted !== module) {
+        moduleNow.current = wanted;
+        setSwitchTarget(target);
+        setCurrentModule(wanted);
+        return;
+      }
+      open(target);
     },
-    [currentModule, setCurrentModule],
+    [open, setCurrentModule, setPending],
   );
 
   const handleDeepLink = useCallback(
-    (url: string) => {
-      if (navigation.current?.isReady()) route(url);
-      else pending.current = url;
+    (url: string, path?: string) => {
+      void brimmocLog('Deep link opened', linkForLog(url));
+      route(parseDeepLinkTarget(url, path));
     },
     [route],
   );
@@ -49,10 +105,10 @@ export function DeepLinkProvider({ children }: { children: React.ReactNode }): R
   const flush = useCallback(() => {
     const waiting = pending.current;
     if (waiting && navigation.current?.isReady()) {
-      pending.current = null;
+      setPending(null);
       route(waiting);
     }
-  }, [route]);
+  }, [route, setPending]);
 
   const setNavigationRef = useCallback(
     (ref: NavigationRef | null) => {
@@ -62,9 +118,28 @@ export function DeepLinkProvider({ children }: { children: React.ReactNode }): R
     [flush],
   );
 
+  // A switch is complete once the module it asked for is shown; the target opens 100 ms later.
+  useEffect(() => {
+    if (!switchTarget || !navigation.current) return;
+    if (moduleOfTarget(switchTarget, currentModule) !== currentModule) return;
+    const timer = setTimeout(() => {
+      setSwitchTarget(null);
+      open(switchTarget);
+    }, MODULE_SWITCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [currentModule, switchTarget, open]);
+
+  const clearPendingDeepLink = useCallback(() => setPending(null), [setPending]);
+
   const value = useMemo(
-    () => ({ setNavigationRef, onNavigationReady: flush, handleDeepLink }),
-    [setNavigationRef, flush, handleDeepLink],
+    () => ({
+      setNavigationRef,
+      onNavigationReady: flush,
+      handleDeepLink,
+      pendingDeepLink,
+      clearPendingDeepLink,
+    }),
+    [setNavigationRef, flush, handleDeepLink, pendingDeepLink, clearPendingDeepLink],
   );
   return <DeepLinkContext.Provider value={value}>{children}</DeepLinkContext.Provider>;
 }

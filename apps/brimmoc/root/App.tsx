@@ -20,6 +20,15 @@ import { brimmocQueryClient, clearBrimmocQueries } from './queryClient';
 const NO_OPTIONS = {};
 
 /**
+ * Binds the shell's login to the shared HTTP client. Drawn before the providers, so that its
+ * effect attaches the bearer before theirs send their first requests.
+ */
+function LoginBinding(): null {
+  useUnifiedLogin(NO_OPTIONS);
+  return null;
+}
+
+/**
  * The asset tracker's root: binds the shell's login, draws dark, and stacks the app's providers
  * around its navigation. After a change of user the cache is emptied before anything reads it.
  */
@@ -28,7 +37,6 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element {
     if (changedUser) clearBrimmocQueries();
     return null;
   });
-  useUnifiedLogin(NO_OPTIONS);
   const { vdsTheme, navTheme } = useAppTheme('dark');
 
   // The latest callback, called once after the first render of this mount.
@@ -42,6 +50,7 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element {
 
   return (
     <ThemeContext.Provider value={vdsTheme}>
+      <LoginBinding />
       <QueryClientProvider client={brimmocQueryClient}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <UserContextProvider>

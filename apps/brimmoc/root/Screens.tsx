@@ -4,7 +4,8 @@ import React from 'react';
 import { useCommonPages } from '@common/features/navigation';
 
 import { PlainRoute } from '../constants/Screen';
-import { ModuleHome } from '../screens/ModuleHome';
+import { CustomHeader } from '../navigation/CustomHeader';
+import { TabNavigator } from '../navigation/TabNavigator';
 import { WarehouseSelection } from '../screens/WarehouseSelection';
 
 export type RootStackParams = {
@@ -14,16 +15,20 @@ export type RootStackParams = {
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-/** The root stack: the current module first, the warehouse choice, then the shell's pages. */
+const warehouseHeader = () => (
+  <CustomHeader title="Select Warehouse" subtitle="Choose a warehouse to work with" />
+);
+
+/** The root stack: the current module's tabs first, the warehouse choice, then the shell's pages. */
 export function Screens(): React.JSX.Element {
   const pages = useCommonPages();
   return (
     <Stack.Navigator initialRouteName={PlainRoute.ROOT} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={PlainRoute.ROOT} component={ModuleHome} />
+      <Stack.Screen name={PlainRoute.ROOT} component={TabNavigator} />
       <Stack.Screen
         name={PlainRoute.WarehouseSelection}
         component={WarehouseSelection}
-        options={{ headerShown: true, title: 'Select Warehouse' }}
+        options={{ headerShown: true, header: warehouseHeader }}
       />
       {pages}
     </Stack.Navigator>

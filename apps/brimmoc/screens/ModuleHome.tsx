@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import moment from 'moment-timezone';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Loader, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { PlainRoute } from '../constants/Screen';
+import { PlainRoute, Screen } from '../constants/Screen';
 import { useNavigationModule, type BrimmocModule } from '../contexts/NavigationContext';
 import { useUserContext } from '../contexts/UserContext';
 import { useWarehouse } from '../contexts/WarehouseContext';
+import { useLogData } from '../log/LogProvider';
 
 const MODULE_TITLES: Record<BrimmocModule, string> = {
   LOG: 'Work Logs',
@@ -104,6 +106,29 @@ function WarehouseCard(): React.JSX.Element {
   );
 }
 
+/** Starts a new log of today. */
+function StartLogCard(): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const navigation = useNavigation();
+  const { startCreatingLog } = useLogData();
+  return (
+    <View style={styles.card}>
+      <Text category="h5">New work log</Text>
+      <Text contrast="low">{"Log your crew's hours on today's tasks."}</Text>
+      <Button
+        testID="brimmoc-start-log"
+        onPress={() => {
+          const today = moment().startOf('day').toDate();
+          startCreatingLog({ start: today, end: today });
+          navigation.navigate(Screen.SELECT_LOG_TYPE as never);
+        }}
+      >
+        Start a Log
+      </Button>
+    </View>
+  );
+}
+
 /** The first route: the module shown, with the signed-in user and the chosen warehouse. */
 export function ModuleHome(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -114,6 +139,7 @@ export function ModuleHome(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} testID={`brimmoc-module-${currentModule}`}>
         <Text category="h2">{MODULE_TITLES[currentModule]}</Text>
         <UserCard />
+        <StartLogCard />
         <WarehouseCard />
       </ScrollView>
     </View>

@@ -32,6 +32,8 @@ export interface BrimmocBackEnd {
     answer: { path: string; kind: string; status?: number; text?: string; body?: unknown },
   ): Promise<void>;
   release(): Promise<void>;
+  /** A test control of the main listener: its answer's body; fails unless 2xx. */
+  control(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<unknown>;
   /** Resolves with the next request that reaches the listeners. */
   nextRequest(): Promise<BrimmocRequestRecord>;
   reset(): void;
@@ -80,6 +82,17 @@ export async function startBrimmocBackEnd(): Promise<BrimmocBackEnd> {
       );
       if (response.status !== 204)
         throw new Error(`release refused: ${JSON.stringify(response.data)}`);
+    },
+    async control(method, route, body) {
+      const response = await http.request({
+        method,
+        url: `${sollithUrl}${route}`,
+        data: body,
+        headers,
+      });
+      if (response.status < 200 || response.status > 299)
+        throw new Error(`control refused: ${JSON.stringify(response.data)}`);
+      return response.data as unknown;
     },
     nextRequest: () =>
       new Promise((resolve) => {

@@ -30,7 +30,9 @@ export const BRIMMOC_USERS: readonly BrimmocUserRecord[] = [
     email: 'ada.lovelace@velqa.example',
     userSubProfiles: [
       { crewType: 1, supplierCode: 'SUP-ADA' },
+      { crewType: 2, supplierCode: 'SUP-ADA-SP' },
       { crewType: 3, supplierCode: 'SUP-ADA-3' },
+      { crewType: 4, supplierCode: 'SUP-ADA-UR' },
     ],
   },
 ];

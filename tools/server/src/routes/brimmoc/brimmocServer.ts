@@ -1,6 +1,6 @@
 // The asset tracker's back ends of the environment "local", on two listeners of their own: the
 // main back end (LOCAL_SOLLITH_PORT, 5199: access checks, user records, warehouses and their
-// locations) and the facilities back end (LOCAL_FACOPS_PORT, 5109: locations, lock colours and
+// locations, tasks added to stored logs, the task selection's reads and crews) and the facilities back end (LOCAL_FACOPS_PORT, 5109: locations, lock colours and
 // lockout/tagout requests). Routes match without regard to case; every request needs a bearer
 // token of the main listener's issuer.
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -17,6 +17,8 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
+import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
+import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
 import {
   BRIMMOC_ACCESS,
   BRIMMOC_USERS,
@@ -40,6 +42,7 @@ const ALLOWED_HEADERS = [
   'X-App-Version',
   'Accept-Language',
   'Content-Type',
+  'Idempotency-Key',
   TEST_CREDENTIAL_HEADER,
 ].join(', ');
 
@@ -344,6 +347,9 @@ export async function buildBrimmocServers(
       return reply.code(204).send();
     },
   );
+
+  registerBrimmocTaskRoutes(sollith, bearerUser);
+  registerBrimmocSelectionRoutes(sollith, bearerUser);
 
   // Facilities back end.
   facops.get('/api/Locations', async () => FACILITY_LOCATIONS);

@@ -1,0 +1,3 @@
+export { QRScanner } from './QRScanner';
+export { qrScannerStandIn } from './scanDriver';
+export type { MockScan, QRScannerProps } from './types';

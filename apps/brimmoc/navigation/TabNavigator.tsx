@@ -1,0 +1,184 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Icon,
+  iconBoxFilled,
+  iconChartFilled,
+  iconClipboardCheckFilled,
+  iconClockFilled,
+  iconLock,
+  iconMenu,
+  iconOverflowFilled,
+  iconQuestion,
+  iconScan,
+  iconUserFilled,
+  useTheme,
+  type IconData,
+} from '@velqaone/vds';
+
+import { TabRoute } from '../constants/Screen';
+import { useNavigationModule } from '../contexts/NavigationContext';
+import { CustomHeader } from './CustomHeader';
+import { LotoMoreHeader } from './headers';
+import { LotoMore, LotoPlaceholder, LotoQrScan } from './lotoTabs';
+import { seasonalTitle } from './october';
+import {
+  ApprovalStack,
+  AssetTrackerMoreStack,
+  InventoryStack,
+  LogStack,
+  LotoStack,
+  MoreStack,
+  MreqStack,
+  NewPackageStack,
+  RosterStack,
+} from './stacks';
+
+const Tabs = createBottomTabNavigator();
+
+interface TabRow {
+  name: string;
+  title: string;
+  icon: IconData;
+  component: React.ComponentType;
+  header?: () => React.ReactNode;
+}
+
+function iconOf(data: IconData) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Icon data={data} color={color} />;
+  };
+}
+
+function ScanTabHeader(): React.JSX.Element {
+  const navigation = useNavigation();
+  return (
+    <CustomHeader
+      title="Scan LOTO-V"
+      subtitle=""
+      onBack={() => navigation.navigate(TabRoute.LotoTab as never)}
+    />
+  );
+}
+
+const LOG_TABS: TabRow[] = [
+  { name: TabRoute.LogTab, title: 'Log', icon: iconClockFilled, component: LogStack },
+  { name: TabRoute.RosterTab, title: 'Crews', icon: iconUserFilled, component: RosterStack },
+  {
+    name: TabRoute.ApprovalTab,
+    title: 'Approval',
+    icon: iconClipboardCheckFilled,
+    component: ApprovalStack,
+  },
+  { name: TabRoute.MoreTab, title: 'More', icon: iconOverflowFilled, component: MoreStack },
+];
+
+const STOCK_TABS: TabRow[] = [
+  {
+    name: TabRoute.InventoryTab,
+    title: 'Inventory',
+    icon: iconChartFilled,
+    component: InventoryStack,
+  },
+  {
+    name: TabRoute.NewPackageTab,
+    title: 'New Package',
+    icon: iconBoxFilled,
+    component: NewPackageStack,
+  },
+  { name: TabRoute.MreqTab, title: 'MREQ', icon: iconMenu, component: MreqStack },
+  {
+    name: TabRoute.AssetTrackerMoreTab,
+    title: 'More',
+    icon: iconOverflowFilled,
+    component: AssetTrackerMoreStack,
+  },
+];
+
+const LOTO_TABS: TabRow[] = [
+  { name: TabRoute.LotoTab, title: 'LOTO-V', icon: iconLock, component: LotoStack },
+  {
+    name: TabRoute.QrScanTab,
+    title: 'QR Scan',
+    icon: iconScan,
+    component: LotoQrScan,
+    header: () => <ScanTabHeader />,
+  },
+  {
+    name: TabRoute.PlaceholderTab,
+    title: 'Placeholder',
+    icon: iconQuestion,
+    component: LotoPlaceholder,
+  },
+  {
+    name: TabRoute.LotoMoreTab,
+    title: 'More',
+    icon: iconOverflowFilled,
+    component: LotoMore,
+    header: () => <LotoMoreHeader />,
+  },
+];
+
+/** The height of the tab bar's icons and titles. */
+const TAB_BAR_CONTENT = 49;
+
+/** The bar's bottom padding is the safe-area inset, or one base unit without one; it grows by it. */
+export function tabBarPaddingOf(bottomInset: number, baseSize: number) {
+  const paddingBottom = bottomInset > 0 ? bottomInset : baseSize;
+  return { paddingBottom, height: TAB_BAR_CONTENT + paddingBottom };
+}
+
+/** One module's tab bar; `seasonal` gives the titles their October emoji. */
+function ModuleTabs({ tabs, seasonal }: { tabs: TabRow[]; seasonal: boolean }) {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const now = new Date();
+  return (
+    <Tabs.Navigator
+      initialRouteName={tabs[0].name}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.foregroundHighContrast,
+        tabBarInactiveTintColor: theme.colors.foregroundLowContrast,
+        tabBarStyle: tabBarPaddingOf(bottom, theme.size.baseSize),
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: seasonal ? seasonalTitle(tab.title, now) : tab.title,
+            tabBarIcon: iconOf(tab.icon),
+            tabBarButtonTestID: `brimmoc-tab-${tab.name}`,
+            ...(tab.header ? { headerShown: true, header: tab.header } : {}),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export function LogModuleTabNavigator(): React.JSX.Element {
+  return <ModuleTabs tabs={LOG_TABS} seasonal />;
+}
+
+export function AssetTrackerModuleTabNavigator(): React.JSX.Element {
+  return <ModuleTabs tabs={STOCK_TABS} seasonal />;
+}
+
+export function LotoModuleTabNavigator(): React.JSX.Element {
+  return <ModuleTabs tabs={LOTO_TABS} seasonal={false} />;
+}
+
+/** The tab bar of the module shown; a change of module shows the other one on its first tab. */
+export function TabNavigator(): React.JSX.Element {
+  const { currentModule } = useNavigationModule();
+  if (currentModule === 'ASSET_TRACKER') return <AssetTrackerModuleTabNavigator />;
+  if (currentModule === 'LOTO-V') return <LotoModuleTabNavigator />;
+  return <LogModuleTabNavigator />;
+}

@@ -1,0 +1,32 @@
+// The screen each route shows. A route whose screen is not in the app yet shows a stand-in that
+// names it and its parameters.
+import type React from 'react';
+
+import { Screen } from '../constants/Screen';
+import { CreateLogScreen } from '../log/screens/CreateLogScreen';
+import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
+import { ModuleHome } from '../screens/ModuleHome';
+import { lotoPtpScreens } from '../screens/loto-ptp';
+import { standInFor } from './RouteStandIn';
+import type { RouteName } from './stackTables';
+
+const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
+  ...lotoPtpScreens,
+  [Screen.HOME]: ModuleHome,
+  [Screen.SELECT_LOG_TYPE]: CreateLogScreen,
+  [Screen.SELECT_PREMADE_CREW]: SelectPremadeCrew,
+};
+
+const standIns = new Map<string, React.ComponentType>();
+
+/** The component of a route; stand-ins are made once per route. */
+export function screenOf(route: RouteName): React.ComponentType {
+  const built = BUILT[route];
+  if (built) return built;
+  let standIn = standIns.get(route);
+  if (!standIn) {
+    standIn = standInFor(route, 'screen');
+    standIns.set(route, standIn);
+  }
+  return standIn;
+}

@@ -1,0 +1,51 @@
+// The lockout/tagout and pre-task plan screens that the app's stacks mount, by route name. The
+// stacks register whatever this table holds; a route whose screen is still to come shows a
+// stand-in that names it and its parameters.
+import type React from 'react';
+
+import { PlainRoute, Screen } from '../../constants/Screen';
+import { standInFor } from '../../navigation/RouteStandIn';
+import { LotoLocationSelection } from './LotoLocationSelection';
+
+export { LotoLocationSelection };
+
+export const LOTO_PTP_ROUTES = [
+  Screen.LOTO_LOCATION,
+  Screen.LOTO_LIST,
+  Screen.LOTO_DETAILS,
+  Screen.LOTO_EDIT,
+  Screen.LOTO_CREATE,
+  PlainRoute.ZebraPrintScreenLoto,
+  Screen.PTP_HOME,
+  Screen.PTP,
+  Screen.PTP_SELECT_CREW,
+  Screen.PTP_SELECT_CREW_MEMBERS,
+  Screen.PTP_SELECT_TASKS,
+  Screen.PTP_QUESTION_LOADER,
+  Screen.PTP_DYNAMIC_FORM,
+  Screen.PTP_HAZARDS,
+  Screen.PTP_ADDITIONAL_HAZARDS,
+  Screen.PTP_EQUIPMENT_LOCATION,
+  Screen.PTP_PERMITS_APPROVALS,
+  Screen.PTP_PPE,
+  Screen.PTP_ENVIRONMENTAL_PROTECTIONS,
+  Screen.PTP_DETAILS,
+  Screen.PTP_REVIEW,
+  Screen.PTP_EDIT_REVIEW,
+  Screen.PTP_CLOSEOUT_QUESTION_LOADER,
+  Screen.PTP_CLOSEOUT_DYNAMIC_FORM,
+  Screen.PTP_CLOSEOUT_REVIEW,
+  Screen.PTP_APPROVAL,
+] as const;
+
+export type LotoPtpRoute = (typeof LOTO_PTP_ROUTES)[number];
+
+const standIns = Object.fromEntries(
+  LOTO_PTP_ROUTES.map((route) => [route, standInFor(route, 'placeholder')]),
+) as Record<LotoPtpRoute, React.ComponentType>;
+
+/** The screen of each lockout/tagout and pre-task plan route. */
+export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
+  ...standIns,
+  [Screen.LOTO_LOCATION]: LotoLocationSelection,
+};

@@ -1,0 +1,101 @@
+// The asset tracker's modules in a browser: it opens on the work-log tabs; the More menu leads to
+// the lockout/tagout module, whose location choice opens the list; its back leads to the work
+// logs again. The log's start walks type, project, scope and task to the premade crews.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import { finishOnboarding, openApp, signIn } from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+async function openAssetTracker() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'tamsin');
+  await finishOnboarding(page, 'dataviz');
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await page
+    .getByTestId('brimmoc-tab-LogTab')
+    .waitFor({ timeout: 60_000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: 'artifacts/asset-tracker-modules-not-loaded.png' });
+      throw error;
+    });
+  return { context, page, errors };
+}
+
+describe('the asset tracker modules', () => {
+  test('opens on the work-log tabs; LOTO-V leads from a location to its list and back to LOG', async () => {
+    const { context, page, errors } = await openAssetTracker();
+    for (const tab of ['LogTab', 'RosterTab', 'ApprovalTab', 'MoreTab']) {
+      await page.getByTestId(`brimmoc-tab-${tab}`).waitFor();
+    }
+    await page.screenshot({ path: 'artifacts/asset-tracker-log-tabs.png' });
+
+    await page.getByTestId('brimmoc-tab-MoreTab').click();
+    await page.getByTestId('log-more-loto').click();
+    await page.getByText('Facilities LOTO-V Application').waitFor({ timeout: 30_000 });
+    await page
+      .getByText('2 Dock Street')
+      .click({ timeout: 30_000 })
+      .catch(async (error) => {
+        await page.screenshot({ path: 'artifacts/asset-tracker-loto-locations-missing.png' });
+        throw error;
+      });
+    await page.getByTestId('placeholder-LOTO_LIST').waitFor({ timeout: 30_000 });
+    await page.getByText('Lockout Tagout (LOTO)').waitFor();
+    await page.screenshot({ path: 'artifacts/asset-tracker-loto-list.png' });
+
+    await page.getByTestId('custom-header-back').last().click();
+    await page.getByTestId('loto-locations').waitFor();
+    await page.getByTestId('brimmoc-tab-LotoMoreTab').click();
+    await page.getByTestId('loto-more-log').click();
+    await page.getByTestId('brimmoc-tab-LogTab').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('starts a log: type, project, scope and task lead to the premade crews', async () => {
+    const { context, page, errors } = await openAssetTracker();
+    await page.getByTestId('brimmoc-start-log').click({ timeout: 30_000 });
+    await page.getByTestId('dropdownLogType-field').click();
+    await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
+    await page.getByTestId('dropdownProjects-field').click();
+    await page.getByTestId('dropdownProjects-option-31').click({ timeout: 30_000 });
+    await page.getByTestId('dropdownScopes-field').click();
+    await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
+    await page.getByTestId('dropdownScopes-confirm').click();
+    await page.getByText('Weld spool joints').waitFor({ timeout: 30_000 });
+    await page.getByText('Hydro-test headers').waitFor();
+    await page.screenshot({ path: 'artifacts/asset-tracker-log-tasks.png' });
+    await page.getByTestId('task-901').click();
+    await page.getByTestId('create-log-next').click();
+    await page.getByText('Select Premade Crew').waitFor({ timeout: 30_000 });
+    await page.getByText('Day Shift').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/asset-tracker-premade-crews.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

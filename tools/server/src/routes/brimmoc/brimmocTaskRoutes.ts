@@ -1,0 +1,116 @@
+// The main back end's additions to stored work logs: POST /api/BrimmocTask/{logId}/task.
+// A request with an "Idempotency-Key" is taken once per key and user: a repeat gets the first
+// answer again and stores nothing. Test controls: fail the n-th addition from now, and drop the
+// answer of the next addition after it was stored (the client sees a broken connection).
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError, idempotencyKeyOf } from '../../context';
+import type { SeededUser } from '../../users';
+
+export const BRIMMOC_TASK_CONTROL_ROUTE = '/control/brimmoc/tasks';
+
+/** The stored logs that tasks may be added to. */
+export const SEEDED_LOG_IDS: readonly number[] = [9001, 9002];
+
+export interface AddedTaskRecord {
+  id: number;
+  logId: number;
+  userId: string;
+  sollithTaskId: number;
+  notes?: string;
+  quantity: number | null;
+  date: string;
+  percentageCompleted?: number;
+  userEntries: unknown[];
+}
+
+interface TaskControls {
+  /** The addition (1 = the next one) that is refused with 500, or none. */
+  failAt: number | null;
+  /** Drop the next stored addition's answer. */
+  dropNextAnswer: boolean;
+}
+
+export function registerBrimmocTaskRoutes(
+  sollith: FastifyInstance,
+  bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+): { tasks: AddedTaskRecord[] } {
+  const tasks: AddedTaskRecord[] = [];
+  const answers = new Map<string, { status: number; body: unknown }>();
+  const controls: TaskControls = { failAt: null, dropNextAnswer: false };
+
+  sollith.post<{ Params: { logId: string } }>(
+    '/api/BrimmocTask/:logId/task',
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      const key = idempotencyKeyOf(request);
+      const keyOfUser = key === null ? null : `${user.id}\u0000${key}`;
+      const earlier = keyOfUser === null ? undefined : answers.get(keyOfUser);
+      if (earlier) return reply.code(earlier.status).send(earlier.body);
+
+      if (controls.failAt !== null) {
+        controls.failAt -= 1;
+        if (controls.failAt === 0) {
+          controls.failAt = null;
+          throw new HttpError(500, 'The task could not be stored');
+        }
+      }
+      const logId = Number(request.params.logId);
+      if (!SEEDED_LOG_IDS.includes(logId)) throw new HttpError(404, 'No such log');
+      const body =
+        typeof request.body === 'object' && request.body !== null
+          ? (request.body as Record<string, unknown>)
+          : {};
+      if (typeof body.sollithTaskId !== 'number')
+        throw new HttpError(400, 'sollithTaskId is required');
+      if (typeof body.date !== 'string' || Number.isNaN(Date.parse(body.date))) {
+        throw new HttpError(400, 'date is required');
+      }
+      const stored: AddedTaskRecord = {
+        id: 70000 + tasks.length + 1,
+        logId,
+        userId: user.id,
+        sollithTaskId: body.sollithTaskId,
+        notes: typeof body.notes === 'string' ? body.notes : undefined,
+        quantity: typeof body.quantity === 'number' ? body.quantity : null,
+        date: body.date,
+        percentageCompleted:
+          typeof body.percentageCompleted === 'number' ? body.percentageCompleted : undefined,
+        userEntries: Array.isArray(body.userEntries) ? body.userEntries : [],
+      };
+      tasks.push(stored);
+      const answer = { status: 201, body: { id: stored.id, sollithTaskId: stored.sollithTaskId } };
+      if (keyOfUser !== null) answers.set(keyOfUser, answer);
+      if (controls.dropNextAnswer) {
+        controls.dropNextAnswer = false;
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      return reply.code(answer.status).send(answer.body);
+    },
+  );
+
+  // Test controls: {failAt} and/or {dropNextAnswer}; GET gives the stored additions.
+  sollith.post(BRIMMOC_TASK_CONTROL_ROUTE, async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.failAt !== undefined) {
+      if (typeof body.failAt !== 'number' || body.failAt < 1) {
+        throw new HttpError(400, 'failAt is the addition (1 = the next) to refuse');
+      }
+      controls.failAt = body.failAt;
+    }
+    if (typeof body.dropNextAnswer === 'boolean') controls.dropNextAnswer = body.dropNextAnswer;
+    return reply.code(204).send();
+  });
+  sollith.get(BRIMMOC_TASK_CONTROL_ROUTE, async () => tasks);
+  sollith.delete(BRIMMOC_TASK_CONTROL_ROUTE, async (_request, reply) => {
+    tasks.length = 0;
+    answers.clear();
+    controls.failAt = null;
+    controls.dropNextAnswer = false;
+    return reply.code(204).send();
+  });
+
+  return { tasks };
+}
