@@ -50,6 +50,7 @@ import { registerVelqaxChatRoutes } from './routes/velqaxChat';
 import { registerProsAcademyRoutes } from './routes/prosAcademy';
 import { registerYenvoRoutes } from './routes/yenvo';
 import { registerUlmexRoutes } from './routes/ulmex';
+import { registerZorpaRoutes } from './routes/zorpa';
 import type { ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -225,6 +226,7 @@ export async function buildServer(
   registerProsAcademyRoutes(app, context);
   registerYenvoRoutes(app, context);
   registerUlmexRoutes(app, context);
+  registerZorpaRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
