@@ -12,8 +12,16 @@ const Stack = createNativeStackNavigator<ZorpaStackParams>();
 export function ZorpaRouter(_props: { launchProps: Record<string, unknown> }): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={PO_TASK_LIST}>
-      <Stack.Screen name={PO_TASK_LIST} component={TaskListScreen} options={{ title: 'PO Approvals' }} />
-      <Stack.Screen name={PO_TASK} component={TaskDetailScreen} options={{ title: 'Purchase Order' }} />
+      <Stack.Screen
+        name={PO_TASK_LIST}
+        component={TaskListScreen}
+        options={{ title: 'PO Approvals' }}
+      />
+      <Stack.Screen
+        name={PO_TASK}
+        component={TaskDetailScreen}
+        options={{ title: 'Purchase Order' }}
+      />
       <Stack.Screen name={PO_LIST} component={PoLinesComponent} options={{ title: 'PO Lines' }} />
     </Stack.Navigator>
   );

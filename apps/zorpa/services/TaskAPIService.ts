@@ -26,7 +26,8 @@ const DEFAULT_HOSTS = {
 
 function host(name: keyof typeof DEFAULT_HOSTS): string {
   const value = Config[name];
-  const chosen = typeof value === 'string' && value.trim() !== '' ? value.trim() : DEFAULT_HOSTS[name];
+  const chosen =
+    typeof value === 'string' && value.trim() !== '' ? value.trim() : DEFAULT_HOSTS[name];
   return chosen.replace(/\/+$/, '');
 }
 
@@ -49,7 +50,9 @@ function typeFilter(value: TaskTypeFilter['Value']): TaskTypeFilter {
 }
 
 /** The search request of one page: one "Must" group, its type filters only for the chosen types. */
-export function buildTaskSearchBody(filters: TaskListFilters & { skip?: number }): TaskSearchRequest {
+export function buildTaskSearchBody(
+  filters: TaskListFilters & { skip?: number },
+): TaskSearchRequest {
   const searchFilters: TaskTypeFilter[] = [];
   if (filters.poReview) searchFilters.push(typeFilter('PO Review'));
   if (filters.poApproval) searchFilters.push(typeFilter('PO Approval'));

@@ -63,10 +63,7 @@ export function TaskDetailScreen({
         </View>
       ))}
       <View style={styles.verticalSpacing}>
-        <Button
-          onPress={() => navigation.navigate(PO_LIST, { taskId })}
-          testID="zorpa-open-lines"
-        >
+        <Button onPress={() => navigation.navigate(PO_LIST, { taskId })} testID="zorpa-open-lines">
           {`${t`Lines`} (${linesOf(detail).length})`}
         </Button>
       </View>

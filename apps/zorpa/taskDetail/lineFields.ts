@@ -1,7 +1,11 @@
 import { nestedText } from './getNestedValue';
 
 /** The accounting fields of a purchase-order line, in the order shown. */
-export const LINE_FIELDS: readonly { type: 'number' | 'label' | 'date' | 'conditional'; key: string; label: string }[] = [
+export const LINE_FIELDS: readonly {
+  type: 'number' | 'label' | 'date' | 'conditional';
+  key: string;
+  label: string;
+}[] = [
   { type: 'number', key: 'qtyOrdered', label: 'Quantity' },
   { type: 'label', key: 'budgetCode', label: 'Budget Code' },
   { type: 'label', key: 'taxCode', label: 'Tax Code' },

@@ -17,7 +17,6 @@ export function useTaskDetail(taskId: string): { detail: unknown; loading: boole
   });
   useEffect(() => {
     let current = true;
-    setState({ taskId, detail: undefined, loading: true });
     fetchTaskById(taskId).then(
       (detail) => {
         if (current) setState({ taskId, detail, loading: false });

@@ -50,7 +50,9 @@ export async function startZorpaBackEnd(): Promise<ZorpaBackEnd> {
       await control.post('/control/zorpa/scenario', next);
     },
     async actions() {
-      const { data } = await control.get<{ actions: ZorpaActionRecord[] }>('/control/zorpa/actions');
+      const { data } = await control.get<{ actions: ZorpaActionRecord[] }>(
+        '/control/zorpa/actions',
+      );
       return data.actions;
     },
     async reset() {

@@ -27,7 +27,9 @@ describe('the task search body', () => {
     ['PO Approval', { poApproval: true }, [approval]],
     ['both, PO Review first', { poApproval: true, poReview: true }, [review, approval]],
   ])('with %s keeps one "Must" group', (_name, flags, searchFilters) => {
-    expect(buildTaskSearchBody(flags).filters).toEqual([{ FilterBool: 'Must', SearchFilters: searchFilters }]);
+    expect(buildTaskSearchBody(flags).filters).toEqual([
+      { FilterBool: 'Must', SearchFilters: searchFilters },
+    ]);
   });
 
   it('fills the defaults in the field order of the request', () => {

@@ -135,7 +135,9 @@ export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext
           task.id.toLowerCase().includes(query),
       )
       .sort((a, b) =>
-        descending ? b.createdOn.localeCompare(a.createdOn) : a.createdOn.localeCompare(b.createdOn),
+        descending
+          ? b.createdOn.localeCompare(a.createdOn)
+          : a.createdOn.localeCompare(b.createdOn),
       );
     const data = matches.slice(skip, skip + take);
     return { totalRecords: scenario.totalCountsAll ? matches.length : data.length, data };
@@ -144,25 +146,32 @@ export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext
   app.post<{ Body: Record<string, unknown> | null }>(zorpaPaths.action, async (request, reply) => {
     const user = await approver(request);
     let dropAnswer = false;
-    const answer = await oncePerKey(context.store, user, 'zorpa-task-action', request, reply, () => {
-      const { action, taskId, objectId } = request.body ?? {};
-      if ((action !== 'Approve' && action !== 'Reject') || typeof taskId !== 'string') {
-        throw new HttpError(400, 'An action needs "Approve" or "Reject" and a task id');
-      }
-      if (scenario.actionFails) throw new HttpError(500, 'The task service is unavailable');
-      const tasks = tasksOf(user.id);
-      const index = tasks.findIndex((task) => task.id === taskId);
-      if (index < 0 || tasks[index].objectId !== objectId) {
-        throw new HttpError(404, 'No open task with this id');
-      }
-      tasks.splice(index, 1);
-      applied.push({ userId: user.id, taskId, action, key: idempotencyKeyOf(request) });
-      if ((scenario.loseActionAnswers ?? 0) > 0) {
-        scenario.loseActionAnswers = (scenario.loseActionAnswers ?? 0) - 1;
-        dropAnswer = true;
-      }
-      return { taskId, status: action === 'Approve' ? 'Approved' : 'Rejected' };
-    });
+    const answer = await oncePerKey(
+      context.store,
+      user,
+      'zorpa-task-action',
+      request,
+      reply,
+      () => {
+        const { action, taskId, objectId } = request.body ?? {};
+        if ((action !== 'Approve' && action !== 'Reject') || typeof taskId !== 'string') {
+          throw new HttpError(400, 'An action needs "Approve" or "Reject" and a task id');
+        }
+        if (scenario.actionFails) throw new HttpError(500, 'The task service is unavailable');
+        const tasks = tasksOf(user.id);
+        const index = tasks.findIndex((task) => task.id === taskId);
+        if (index < 0 || tasks[index].objectId !== objectId) {
+          throw new HttpError(404, 'No open task with this id');
+        }
+        tasks.splice(index, 1);
+        applied.push({ userId: user.id, taskId, action, key: idempotencyKeyOf(request) });
+        if ((scenario.loseActionAnswers ?? 0) > 0) {
+          scenario.loseActionAnswers = (scenario.loseActionAnswers ?? 0) - 1;
+          dropAnswer = true;
+        }
+        return { taskId, status: action === 'Approve' ? 'Approved' : 'Rejected' };
+      },
+    );
     if (dropAnswer) {
       // Applied, and kept for a repeat under its key; the answer itself never arrives.
       reply.hijack();
