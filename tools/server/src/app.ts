@@ -51,6 +51,7 @@ import { registerProsAcademyRoutes } from './routes/prosAcademy';
 import { registerYenvoRoutes } from './routes/yenvo';
 import { registerUlmexRoutes } from './routes/ulmex';
 import { registerZorpaRoutes } from './routes/zorpa';
+import { registerMorvithRoutes } from './routes/morvith';
 import type { ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -227,6 +228,7 @@ export async function buildServer(
   registerYenvoRoutes(app, context);
   registerUlmexRoutes(app, context);
   registerZorpaRoutes(app, context);
+  registerMorvithRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
