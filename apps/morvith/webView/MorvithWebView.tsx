@@ -15,7 +15,7 @@ import { resolvePostMessage } from './postMessage';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 /**

@@ -14,7 +14,7 @@ import { resolvePostMessage } from './postMessage';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** Scripts and the page's own storage; no pop-ups and no navigation of the app's window. */
