@@ -30,3 +30,4 @@ export {
   groupByRequirementValue,
 } from './ahj/ahjRequirements';
 export { AhjViewIds } from './ahj/ahjTypes';
+export { VdsHeader } from './navigation/VdsHeader';

@@ -52,6 +52,7 @@ import { registerYenvoRoutes } from './routes/yenvo';
 import { registerUlmexRoutes } from './routes/ulmex';
 import { registerZorpaRoutes } from './routes/zorpa';
 import { registerMorvithRoutes } from './routes/morvith';
+import { registerBusinessProfileRoutes } from './routes/businessProfile';
 import type { ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -229,6 +230,7 @@ export async function buildServer(
   registerUlmexRoutes(app, context);
   registerZorpaRoutes(app, context);
   registerMorvithRoutes(app, context);
+  registerBusinessProfileRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }
