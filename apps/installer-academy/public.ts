@@ -30,4 +30,3 @@ export {
   groupByRequirementValue,
 } from './ahj/ahjRequirements';
 export { AhjViewIds } from './ahj/ahjTypes';
-export { VdsHeader } from './navigation/VdsHeader';

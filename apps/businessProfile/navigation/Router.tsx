@@ -12,7 +12,7 @@ import { StatusBar } from 'react-native';
 
 import { appDocumentTitle, useCommonPages } from '@common/features/navigation';
 
-import { VdsHeader } from '../../installer-academy/public';
+import { VdsHeader } from './VdsHeader';
 import { BUSINESS_PROFILE_LOG_TAG, c, log, trackScreen, useAppTheme } from '../shell';
 import {
   BUSINESS_PROFILE,

@@ -33,7 +33,7 @@ export function BusinessProfileScreen(): React.JSX.Element {
   }
   return (
     <ScrollView contentContainerStyle={styles.content} testID="business-profile">
-      <Text category="heading">{profile.data.businessName}</Text>
+      <Text category="h3">{profile.data.businessName}</Text>
       <Text category="bodyLabel">{t`Business users`}</Text>
       {profile.data.contacts.map((contact, index) => (
         <Touchable

@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@velqaone/vds';
 
-import { withCommonWrappers } from '@common/features/queryClient/withCommonWrappers';
+import { withCommonWrappers } from '@common/features/queryClient';
 
 import { useUnifiedLogin } from '../shell';
 import type { MorvithNavigationParams } from '../webView/messagingPage';
