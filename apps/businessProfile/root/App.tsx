@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,6 +33,13 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
   }, []);
   useTranslations();
   useUnifiedLogin(LOGIN_OPTIONS);
+  // The login hook puts the bearer on the client in an effect, and a child's effects run before
+  // the root's: the screens (whose queries start on mount) come once it is in place.
+  const [loginBound, setLoginBound] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one render after the hook's effect
+    setLoginBound(true);
+  }, []);
   useAppUpdateModal(BUSINESS_PROFILE_APP_ID);
   useRequestId();
   useAppTimeZoneHeader();
@@ -45,7 +52,7 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
         <PersistedQueryClientProvider>
           <SafeAreaProvider>
             <GestureHandlerRootView style={styles.fill}>
-              <Router onReady={onReady} />
+              {loginBound ? <Router onReady={onReady} /> : null}
               <AppTips />
             </GestureHandlerRootView>
           </SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,6 +37,13 @@ function chaosPercent(): number | undefined {
 export function App({ onReady }: AppRootProps): React.JSX.Element {
   const firstOnReady = useRef(onReady);
   useUnifiedLogin(LOGIN_OPTIONS);
+  // The login hook puts the bearer on the client in an effect, and a child's effects run before
+  // the root's: the screens (whose queries start on mount) come once it is in place.
+  const [loginBound, setLoginBound] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one render after the hook's effect
+    setLoginBound(true);
+  }, []);
   useEffect(() => {
     firstOnReady.current?.();
   }, []);
@@ -57,7 +64,7 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
                     theme={navTheme}
                     documentTitle={appDocumentTitle(ZORPA_APP_ID)}
                   >
-                    <ZorpaRouter launchProps={EMPTY_LAUNCH_PROPS} />
+                    {loginBound ? <ZorpaRouter launchProps={EMPTY_LAUNCH_PROPS} /> : null}
                   </NavigationContainer>
                 </GestureHandlerRootView>
               </AppQueryClientProvider>
