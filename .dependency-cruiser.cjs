@@ -102,9 +102,9 @@ module.exports = {
     {
       name: 'only-the-parts-shop-enters-the-field-service-app',
       comment:
-        "The parts shop runs on the field service app's frame (query client, base URL, translations, user record, address formatting) through apps/tovik/public.ts; no other mini-app imports it.",
+        "The parts shop runs on the field service app's frame (query client, base URL, translations, user record, address formatting) through apps/tovik/public.ts; the business profile shares its persisted query client, translations and user record, and the purchase-order approvals its translations; no other mini-app imports it.",
       severity: 'error',
-      from: { path: MINI_APP, pathNot: '^apps/(tovik|partsShop)/' },
+      from: { path: MINI_APP, pathNot: '^apps/(tovik|partsShop|businessProfile|zorpa)/' },
       to: { path: FIELD_SERVICE_ENTRY },
     },
     {

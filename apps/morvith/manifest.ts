@@ -14,5 +14,11 @@ export const manifest = defineMiniApp({
     requiresPermission: null,
   },
   loadRoot: () => import('./index'),
+  hooks: {
+    onNotificationTapped: (payload) =>
+      import('./push/onNotificationReceived').then(({ onNotificationReceived }) =>
+        onNotificationReceived(payload),
+      ),
+  },
   commonPages: [{ route: CommonRoutes.MORVITH_WIDGET, load: () => import('./index') }],
 });

@@ -10,13 +10,17 @@ export class UnreadCountError extends Error {
   }
 }
 
-/** The number of the user's unread notifications; 0 without a token. */
+/**
+ * The number of the user's unread notifications; 0 without a token, and 0 without asking for a
+ * token that names no account (the service would be asked about no user at all).
+ */
 export async function getUnreadCount(token: string | null | undefined): Promise<number> {
   if (!token) return 0;
+  const { sAMAccountName } = jwtDecode<{ sAMAccountName?: unknown }>(token);
+  if (typeof sAMAccountName !== 'string' || sAMAccountName.trim() === '') return 0;
   const base = getMorvithBaseURL().DOVEKAR_API_BASE_URL;
   if (!base) throw new UnreadCountError('No notification service in this environment');
-  const { sAMAccountName } = jwtDecode<{ sAMAccountName?: unknown }>(token);
-  const userId = encodeURIComponent(typeof sAMAccountName === 'string' ? sAMAccountName : '');
+  const userId = encodeURIComponent(sAMAccountName);
   // The headers replace the factory's own: the service gets its content type and the bearer only.
   const client = getAuthorizedClient({
     accessToken: token,

@@ -1,6 +1,9 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { iconClipboardCheckFilled } from '@velqaone/vds';
 
+// The entry hooks' code, in one chunk of its own.
+const startHooks = () => import('./startHooks');
+
 /** The purchase-order approvals mini-app. */
 export const manifest = defineMiniApp({
   appId: 'zorpa',
@@ -13,4 +16,8 @@ export const manifest = defineMiniApp({
     requiresPermission: 'Read Zorpa',
   },
   loadRoot: () => import('./index'),
+  hooks: {
+    fetchPermissions: (accessToken) =>
+      startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken)),
+  },
 });

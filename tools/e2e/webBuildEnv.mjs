@@ -32,6 +32,8 @@ export const webPreviewEnv = {
   EXPO_PUBLIC_BRIMMOC_FACOPS_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_FACOPS_PORT ?? 5109}`,
   // The guided-flow server's stand-in, in place of its production hosts in this build.
   EXPO_PUBLIC_DRAVIN_UMBRASK_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_DRAVIN_UMBRASK_PORT ?? 9101}`,
+  // The purchase-order approvals' stage host (the one "local" uses) is the local back end.
+  EXPO_PUBLIC_ZORPA_STAGE_URL: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`,
   EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES: 'US,CA,GB,DE',
   // Demo drives are recorded (the preview's recorder is a stand-in that writes a file).
   EXPO_PUBLIC_SALES_ENABLE_TEST_DRIVE_RECORDING: 'true',

@@ -32,6 +32,7 @@ import { manifest as ehs } from '../../ehs/manifest';
 import { manifest as zorpa } from '../../zorpa/manifest';
 import { manifest as businessProfile } from '../../businessProfile/manifest';
 import { manifest as nativedemo } from '../../nativedemo/manifest';
+import { manifest as velqaone } from '../../velqaone/manifest';
 import { manifest as wendrolt } from '../../wendrolt/manifest';
 
 /** Every mini-app, in registry order (after the shell's own apps). */
@@ -56,6 +57,7 @@ export const MINI_APPS: readonly MiniAppManifest[] = [
   zorpa,
   businessProfile,
   nativedemo,
+  velqaone,
   wendrolt,
 ];
 

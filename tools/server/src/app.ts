@@ -51,6 +51,9 @@ import { registerProsAcademyRoutes } from './routes/prosAcademy';
 import { registerYenvoRoutes } from './routes/yenvo';
 import { registerUlmexRoutes } from './routes/ulmex';
 import { registerEhsRoutes } from './routes/ehs';
+import { registerZorpaRoutes } from './routes/zorpa';
+import { registerMorvithRoutes } from './routes/morvith';
+import { registerBusinessProfileRoutes } from './routes/businessProfile';
 import type { ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { ReceivedStore } from './store';
@@ -227,6 +230,9 @@ export async function buildServer(
   registerYenvoRoutes(app, context);
   registerUlmexRoutes(app, context);
   registerEhsRoutes(app, context);
+  registerZorpaRoutes(app, context);
+  registerMorvithRoutes(app, context);
+  registerBusinessProfileRoutes(app, context);
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

@@ -26,5 +26,6 @@ export const registryAppIds: ReadonlySet<string> = new Set([
   'zorpa',
   'businessProfile',
   'nativedemo',
+  'velqaone',
   'wendrolt',
 ]);

@@ -30,6 +30,8 @@ function accessClaims(user: SeededUser, appId: string): JWTPayload {
   return {
     sub: user.id,
     samaccountname: user.userName,
+    // The messaging service reads the account name under the directory's own spelling.
+    sAMAccountName: user.userName,
     email: user.email,
     unique_name: user.fullName,
     group: user.groups,

@@ -63,8 +63,15 @@ export const seededUsers: SeededUser[] = [
     employeeId: '100003',
     velqaAuthUserId: null,
     groups: ['Field Service', 'Employees'],
-    // The job searches of the add-job screen (installation system, service centre, back office).
-    permissions: ['Read Installs', 'Read /halvex/search', 'Read /sca/search', 'Read /zorpa/search'],
+    // The job searches of the add-job screen (installation system, service centre, back office),
+    // and the purchase-order approvals.
+    permissions: [
+      'Read Installs',
+      'Read /halvex/search',
+      'Read /sca/search',
+      'Read /zorpa/search',
+      'Read Zorpa',
+    ],
     hourlyWage: 38,
     costCenter: 'CC-100',
     businessAccountName: null,

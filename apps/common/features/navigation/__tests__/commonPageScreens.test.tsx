@@ -48,6 +48,8 @@ installSuppliedCommonPages([
 ]);
 
 // The crash reporter's SDK keeps a timer alive; the pages only tag it.
+// The messaging widget's root holds the system web view, which has no native side here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@common/features/crashReporting', () => ({ crashReporter: { setTag: jest.fn() } }));
 
 let mockUrl = '';

@@ -1,0 +1,52 @@
+import type { ContactSaveRequest, PartnerContact } from '../contacts/types';
+import { defaultHttpClient, getEnvironment, IDEMPOTENCY_KEY_HEADER } from '../shell';
+import { BusinessProfileAnswerError } from './errors';
+
+export const BUSINESS_PROFILE_PATH = '/api/partner/business-profile';
+
+/** The business account with its contacts. */
+export interface BusinessProfile {
+  businessAccountId: string;
+  businessName: string;
+  contacts: PartnerContact[];
+}
+
+const base = () => `${getEnvironment().url}${BUSINESS_PROFILE_PATH}`;
+
+function readProfile(body: unknown): BusinessProfile {
+  if (typeof body !== 'object' || body === null) throw new BusinessProfileAnswerError('no object');
+  const { businessAccountId, businessName, contacts } = body as Record<string, unknown>;
+  if (typeof businessName !== 'string' || !Array.isArray(contacts)) {
+    throw new BusinessProfileAnswerError('no business name or contacts');
+  }
+  return {
+    businessAccountId: String(businessAccountId ?? ''),
+    businessName,
+    contacts: contacts.filter(
+      (contact): contact is PartnerContact => typeof contact === 'object' && contact !== null,
+    ),
+  };
+}
+
+/** The signed-in partner's business profile. */
+export async function fetchBusinessProfile(): Promise<BusinessProfile> {
+  const { data } = await defaultHttpClient.get<unknown>(base());
+  return readProfile(data);
+}
+
+/** Adds or updates a contact; the key names one save across its repeats. */
+export async function saveContact(
+  request: ContactSaveRequest,
+  idempotencyKey: string,
+): Promise<PartnerContact> {
+  const { data } = await defaultHttpClient.post<unknown>(`${base()}/contacts`, request, {
+    headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+  });
+  if (typeof data !== 'object' || data === null) throw new BusinessProfileAnswerError('no contact');
+  return data as PartnerContact;
+}
+
+/** Removes a contact. */
+export async function deleteContact(contactId: string): Promise<void> {
+  await defaultHttpClient.delete(`${base()}/contacts/${encodeURIComponent(contactId)}`);
+}

@@ -1,0 +1,91 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckBox, TextInput } from '@velqaone/vds';
+import { useInformedField, type FormFieldProps } from '@velqaone/vds/forms';
+import { Sheet } from '@velqaone/vds/sheets';
+
+import { multiSelectText } from './contactForm';
+
+export interface MultiSelectOption {
+  value: string;
+  label: string;
+}
+
+export type MultiSelectProps = FormFieldProps & {
+  label: string;
+  options: readonly MultiSelectOption[];
+  disabled?: boolean;
+  testID?: string;
+};
+
+const styles = StyleSheet.create({ option: { paddingVertical: 8 } });
+const TWO_LINES_AFTER = 40;
+
+/** A form field whose value is a list of option values, chosen in a sheet of check boxes. */
+export function MultiSelect({
+  label,
+  options,
+  disabled,
+  testID,
+  ...fieldProps
+}: MultiSelectProps): React.JSX.Element {
+  const { fieldState, fieldApi, componentProps } = useInformedField(
+    fieldProps as unknown as Parameters<typeof useInformedField>[0],
+  );
+  const [open, setOpen] = useState(false);
+  const labels = useMemo(
+    () => new Map(options.map((option) => [option.value, option.label])),
+    [options],
+  );
+  const sorted = useMemo(
+    () =>
+      options
+        .filter((option) => option.value !== '')
+        .sort((a, b) => a.label.localeCompare(b.label)),
+    [options],
+  );
+  const value = Array.isArray(fieldState.value) ? (fieldState.value as string[]) : [];
+  const text = multiSelectText(value, labels);
+  const showError = fieldState.showError;
+
+  const toggle = (optionValue: string) => {
+    const next = value.includes(optionValue)
+      ? value.filter((chosen) => chosen !== optionValue)
+      : [...value, optionValue];
+    fieldApi.setValue(next);
+    fieldApi.setFocused(false);
+  };
+
+  return (
+    <View>
+      <TextInput
+        label={label}
+        value={text}
+        numLines={text.length > TWO_LINES_AFTER ? 2 : 1}
+        disabled={disabled}
+        showSoftInputOnFocus={false}
+        error={showError ? Boolean(fieldState.error) || !fieldState.valid : undefined}
+        feedbackText={showError ? String(componentProps.feedbackText ?? '') : undefined}
+        onFocus={() => {
+          fieldApi.setFocused(true);
+          fieldApi.setTouched(true);
+          setOpen(true);
+        }}
+        testID={testID}
+      />
+      <Sheet open={open} setOpen={setOpen} header={label} scrollEnabled>
+        {sorted.map((option) => (
+          <View key={option.value} style={styles.option}>
+            <CheckBox
+              label={option.label}
+              selected={value.includes(option.value)}
+              onPress={() => toggle(option.value)}
+              testID={`${testID ?? 'multi-select'}-option-${option.value}`}
+            />
+          </View>
+        ))}
+      </Sheet>
+    </View>
+  );
+}

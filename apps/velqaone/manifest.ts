@@ -1,0 +1,22 @@
+import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import { iconStoreFilled } from '@velqaone/vds';
+
+import { STORE_ACTIVITIES_PERMISSION } from './permission';
+
+/** The store-activities mini-app, granted by the remote configuration and the device country. */
+export const manifest = defineMiniApp({
+  appId: 'velqaone',
+  entry: {
+    title: 'Store Activities',
+    icon: iconStoreFilled,
+    visible: true,
+    supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,
+    requiresLogin: true,
+    requiresPermission: STORE_ACTIVITIES_PERMISSION,
+  },
+  loadRoot: () => import('./index'),
+  hooks: {
+    fetchPermissions: () =>
+      import('./storeActivitiesAccess').then(({ fetchPermissions }) => fetchPermissions()),
+  },
+});

@@ -1,0 +1,190 @@
+// The partner business profile: the business account of a partner login with its business users
+// (contacts). Every route needs a partner's bearer.
+//
+//   GET    /api/partner/business-profile               {businessAccountId, businessName, contacts}
+//   POST   /api/partner/business-profile/contacts      the contact save request → the contact as
+//          stored: with contactId an update (404 for an unknown one), without one an addition;
+//          400 without first name, last name, e-mail or a role; 409 for an e-mail another
+//          contact has; once per "Idempotency-Key"
+//   DELETE /api/partner/business-profile/contacts/:id  → 204; 404 for an unknown contact
+//
+// Control: POST/DELETE /control/business-profile/scenario {saveFails?}.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+import type { SeededUser } from '../users';
+import { oncePerKey } from './oncePerKey';
+
+export const businessProfilePaths = {
+  profile: '/api/partner/business-profile',
+  contacts: '/api/partner/business-profile/contacts',
+  contact: '/api/partner/business-profile/contacts/:contactId',
+  scenario: '/control/business-profile/scenario',
+} as const;
+
+interface StoredContact {
+  ContactId: string;
+  FirstName: string;
+  LastName: string;
+  LocaleCode: string;
+  Phone: { Type: string; E164Format: string; CountryCode: string }[];
+  Email: { Type: string; Email: string }[];
+  UserRole: { Role: string }[];
+  ContactTypes: { Type: string }[];
+}
+
+function seededContacts(): StoredContact[] {
+  return [
+    {
+      ContactId: 'BC-1',
+      FirstName: 'Linus',
+      LastName: 'Partner',
+      LocaleCode: 'en-US',
+      Phone: [{ Type: 'CELL', E164Format: '+14155550123', CountryCode: 'US' }],
+      Email: [{ Type: 'PRIMARY', Email: 'linus@solar-partner.example' }],
+      UserRole: [{ Role: 'Admin' }],
+      ContactTypes: [{ Type: 'PRIMARY' }],
+    },
+    {
+      ContactId: 'BC-2',
+      FirstName: 'Ava',
+      LastName: 'Ortiz',
+      LocaleCode: 'en-US',
+      Phone: [],
+      Email: [{ Type: 'PRIMARY', Email: 'ava.ortiz@solar-partner.example' }],
+      UserRole: [{ Role: 'Sales' }, { Role: 'Installer' }],
+      ContactTypes: [{ Type: 'TECHNICAL' }],
+    },
+  ];
+}
+
+/** Dialling codes of the countries the seeded partners work in. */
+const DIALLING_CODES: Readonly<Record<string, string>> = {
+  US: '1',
+  CA: '1',
+  GB: '44',
+  DE: '49',
+  FR: '33',
+};
+
+/** A national number of a country in E.164 form: the trunk prefix dropped, the dialling code added. */
+function e164Of(number: string, country: string): string {
+  const digits = number.replace(/[^\d]/g, '');
+  if (number.trim().startsWith('+')) return `+${digits}`;
+  const code = DIALLING_CODES[country.toUpperCase()];
+  if (!code) return `+${digits}`;
+  return `+${code}${digits.replace(/^0+/, '')}`;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const texts = (value: unknown) =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+export function registerBusinessProfileRoutes(app: FastifyInstance, context: ServerContext): void {
+  let scenario: { saveFails?: boolean } = {};
+  const accounts = new Map<string, { contacts: StoredContact[]; next: number }>();
+
+  async function partner(request: FastifyRequest): Promise<SeededUser> {
+    const user = await requireUser(context, request);
+    if (user.kind !== 'VelqaAuth' || !user.businessAccountMasterID) {
+      throw new HttpError(403, 'Only partner accounts have a business profile');
+    }
+    return user;
+  }
+  const accountOf = (user: SeededUser) => {
+    const id = user.businessAccountMasterID ?? user.id;
+    let account = accounts.get(id);
+    if (!account) {
+      account = { contacts: seededContacts(), next: 3 };
+      accounts.set(id, account);
+    }
+    return account;
+  };
+
+  app.post<{ Body: { saveFails?: unknown } | null }>(
+    businessProfilePaths.scenario,
+    async (request, reply) => {
+      scenario = { saveFails: request.body?.saveFails === true };
+      return reply.code(204).send();
+    },
+  );
+  app.delete(businessProfilePaths.scenario, async (_request, reply) => {
+    scenario = {};
+    accounts.clear();
+    return reply.code(204).send();
+  });
+
+  app.get(businessProfilePaths.profile, async (request) => {
+    const user = await partner(request);
+    return {
+      businessAccountId: user.businessAccountMasterID,
+      businessName: user.businessAccountName ?? 'Business',
+      contacts: accountOf(user).contacts,
+    };
+  });
+
+  app.post<{ Body: Record<string, unknown> | null }>(
+    businessProfilePaths.contacts,
+    async (request, reply) => {
+      const user = await partner(request);
+      return oncePerKey(context.store, user, 'business-contact-save', request, reply, () => {
+        const body = request.body ?? {};
+        const firstName = text(body.firstName);
+        const lastName = text(body.lastName);
+        const email = text(body.email);
+        const roles = texts(body.roles);
+        if (!firstName || !lastName || !email || roles.length === 0) {
+          throw new HttpError(
+            400,
+            'A contact needs a first name, a last name, an e-mail and a role',
+          );
+        }
+        if (scenario.saveFails) throw new HttpError(500, 'The business service is unavailable');
+        const account = accountOf(user);
+        const contactId = text(body.contactId);
+        const existing = contactId
+          ? account.contacts.find((contact) => contact.ContactId === contactId)
+          : undefined;
+        if (contactId && !existing) throw new HttpError(404, 'No contact with this id');
+        const clash = account.contacts.find(
+          (contact) =>
+            contact !== existing &&
+            contact.Email.some((entry) => entry.Email.toLowerCase() === email.toLowerCase()),
+        );
+        if (clash) throw new HttpError(409, 'Another contact has this e-mail');
+        const phone = body.phone as { countryCode?: unknown; number?: unknown } | undefined;
+        const number = text(phone?.number);
+        const countryCode = text(phone?.countryCode);
+        const stored: StoredContact = {
+          ContactId: existing?.ContactId ?? `BC-${account.next++}`,
+          FirstName: firstName,
+          LastName: lastName,
+          LocaleCode: text(body.localeCode) || 'en-US',
+          Phone: /\d/.test(number)
+            ? [{ Type: 'CELL', E164Format: e164Of(number, countryCode), CountryCode: countryCode }]
+            : [],
+          Email: [{ Type: 'PRIMARY', Email: email }],
+          UserRole: roles.map((role) => ({ Role: role })),
+          ContactTypes: texts(body.contactTypes).map((type) => ({ Type: type })),
+        };
+        if (existing) account.contacts[account.contacts.indexOf(existing)] = stored;
+        else account.contacts.push(stored);
+        return stored;
+      });
+    },
+  );
+
+  app.delete<{ Params: { contactId: string } }>(
+    businessProfilePaths.contact,
+    async (request, reply) => {
+      const user = await partner(request);
+      const account = accountOf(user);
+      const index = account.contacts.findIndex(
+        (contact) => contact.ContactId === request.params.contactId,
+      );
+      if (index < 0) throw new HttpError(404, 'No contact with this id');
+      account.contacts.splice(index, 1);
+      return reply.code(204).send();
+    },
+  );
+}

@@ -1,0 +1,89 @@
+// The messaging service (the app's stage hosts point here in tests). Counts need the bearer.
+//
+//   POST /notification-service/api/interactions/count?userId=  [] → {total}: the user's unread
+//        interactions (3 for a seeded user asking about their own account name); 400 without a
+//        userId or for another body, 403 for another user's id
+//   POST /api/morvith/api/v1/messages/actionItems  {context: {name, value}} → {count}: 2 for the
+//        context "job" "J-100", else 0
+//   GET  /morvith/app  the messaging page (no token needed): it posts LOADING and LOADED to its
+//        parent (or the native bridge), "Back" posts NAVIGATION_BACK, and buttons post a message
+//        of an unknown type and one that is no JSON
+//
+// Control: POST/DELETE /control/morvith/scenario {countFails?}.
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, requireUser, type ServerContext } from '../context';
+
+export const morvithPaths = {
+  count: '/notification-service/api/interactions/count',
+  actionItems: '/api/morvith/api/v1/messages/actionItems',
+  page: '/morvith/app',
+  scenario: '/control/morvith/scenario',
+} as const;
+
+export interface MorvithScenario {
+  /** The count route answers 500. */
+  countFails?: boolean;
+}
+
+const PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><title>Messaging</title></head>
+<body style="font-family: sans-serif">
+<h1>Messaging</h1>
+<p id="entry"></p>
+<button id="back">Back</button>
+<button id="unknown">Unknown message</button>
+<button id="broken">Broken message</button>
+<script>
+  function post(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  var query = new URLSearchParams(location.search);
+  document.getElementById('entry').textContent = 'Opened from ' + (query.get('mobileEntryFrom') || 'the app');
+  post(JSON.stringify({ type: 'LOADING' }));
+  window.addEventListener('load', function () { post(JSON.stringify({ type: 'LOADED' })); });
+  document.getElementById('back').onclick = function () { post(JSON.stringify({ type: 'NAVIGATION_BACK' })); };
+  document.getElementById('unknown').onclick = function () { post(JSON.stringify({ type: 'DELETE_EVERYTHING' })); };
+  document.getElementById('broken').onclick = function () { post('not json'); };
+</script>
+</body></html>`;
+
+export function registerMorvithRoutes(app: FastifyInstance, context: ServerContext): void {
+  let scenario: MorvithScenario = {};
+
+  app.post<{ Body: MorvithScenario | null }>(morvithPaths.scenario, async (request, reply) => {
+    scenario = { countFails: request.body?.countFails === true };
+    return reply.code(204).send();
+  });
+  app.delete(morvithPaths.scenario, async (_request, reply) => {
+    scenario = {};
+    return reply.code(204).send();
+  });
+
+  app.post<{ Querystring: { userId?: string }; Body: unknown }>(
+    morvithPaths.count,
+    async (request) => {
+      const user = await requireUser(context, request);
+      const userId = request.query.userId ?? '';
+      if (userId === '' || userId === 'undefined') throw new HttpError(400, 'Missing userId');
+      if (!Array.isArray(request.body)) throw new HttpError(400, 'The body is a list of filters');
+      if (userId !== user.userName) throw new HttpError(403, 'Counts of another user');
+      if (scenario.countFails) throw new HttpError(500, 'The notification service is unavailable');
+      return { total: 3 };
+    },
+  );
+
+  app.post<{ Body: { context?: { name?: unknown; value?: unknown } } | null }>(
+    morvithPaths.actionItems,
+    async (request) => {
+      await requireUser(context, request);
+      const { name, value } = request.body?.context ?? {};
+      return { count: name === 'job' && value === 'J-100' ? 2 : 0 };
+    },
+  );
+
+  app.get(morvithPaths.page, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(PAGE),
+  );
+}
