@@ -8,6 +8,7 @@ export { getAppStateSync, setAppState, useAppState } from '@common/features/appS
 export { getEnvironment } from '@common/features/environment';
 export { log } from '@common/features/log';
 export { getAndRefreshToken } from '@common/features/login';
+export { StackHeader } from '@common/features/navigation';
 export { defaultHttpClient } from '@common/features/network';
 export { queryClient } from '@common/features/queryClient';
 export { useAppTheme } from '@common/features/theme';

@@ -10,9 +10,8 @@ import {
 import React, { useCallback, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
-import { appDocumentTitle, useCommonPages } from '@common/features/navigation';
+import { appDocumentTitle, StackHeader, useCommonPages } from '@common/features/navigation';
 
-import { VdsHeader } from './VdsHeader';
 import { BUSINESS_PROFILE_LOG_TAG, c, log, trackScreen, useAppTheme } from '../shell';
 import {
   BUSINESS_PROFILE,
@@ -30,7 +29,7 @@ const upsertScreen = () => require('../contacts/UpsertContact').UpsertContact;
 const usersScreen = () => require('../profile/UserManagementScreen').UserManagementScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const header = (props: NativeStackHeaderProps) => <VdsHeader {...props} />;
+const header = (props: NativeStackHeaderProps) => <StackHeader {...props} />;
 
 type FocusedRoute = { key: string; name: string };
 

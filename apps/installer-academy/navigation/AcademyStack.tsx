@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { StackHeader } from '../shell';
 import { HeaderMenu } from './HeaderMenu';
 import {
   AHJ_CATEGORY_DETAIL,
@@ -20,7 +21,6 @@ import {
   PROS_VELQA_TRAINING,
   SCORE_HISTORY,
 } from './routes';
-import { VdsHeader } from './VdsHeader';
 
 export type AcademyStackParams = Record<string, object | undefined>;
 
@@ -41,7 +41,7 @@ const ahjSectionsScreen = () =>
 const ahjCategoryScreen = () => require('../ahj/AhjCategoryDetail').AhjCategoryDetailScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const header = (props: NativeStackHeaderProps) => <VdsHeader {...props} />;
+const header = (props: NativeStackHeaderProps) => <StackHeader {...props} />;
 const headerMenu = () => <HeaderMenu />;
 
 /** The academy's screens; it opens on `initialScreen`, else on the profile. */

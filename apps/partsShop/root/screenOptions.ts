@@ -2,15 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { useTheme } from '@velqaone/vds';
 
-import { ProfileHeader } from '@common/features/navigation';
+import { ProfileHeader, StackHeader } from '@common/features/navigation';
 
-import { VdsHeader } from './VdsHeader';
+const HEADER_STYLE = { minHeight: 54 };
 
 /** The stacks' options: the parts shop's header over the theme's primary background. */
 export function useVdsNavStackOptions(): NativeStackNavigationOptions {
   const theme = useTheme();
   return {
-    header: (props) => React.createElement(VdsHeader, props),
+    header: (props) => React.createElement(StackHeader, { ...props, style: HEADER_STYLE }),
     headerShown: true,
     contentStyle: { backgroundColor: theme.colors.backgroundPrimary },
   };

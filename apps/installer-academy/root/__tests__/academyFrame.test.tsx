@@ -10,11 +10,11 @@ import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logRows } from '@common/features/log/testSupport/logRows';
+import { StackHeader } from '@common/features/navigation';
 
 import { DocumentView } from '../../documents/DocumentView';
 import { navigationRef } from '../../navigation/AcademyStack';
 import { AHJ_SEARCH } from '../../navigation/routes';
-import { VdsHeader } from '../../navigation/VdsHeader';
 import { usePortraitWindowDimensions } from '../../profile/usePortraitWindowDimensions';
 import { InstallerAcademyApp } from '../InstallerAcademyApp';
 
@@ -39,7 +39,7 @@ jest.mock(
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 
 const Stack = createNativeStackNavigator();
-const header = (props: NativeStackHeaderProps) => <VdsHeader {...props} />;
+const header = (props: NativeStackHeaderProps) => <StackHeader {...props} />;
 
 function withStack(
   screens: { name: string; options?: NativeStackNavigationOptions; params?: object }[],
@@ -64,7 +64,7 @@ function withStack(
   );
 }
 
-describe('VdsHeader', () => {
+describe('StackHeader', () => {
   const Body = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
     <Text onPress={() => navigation.navigate('second')}>open second</Text>
   );

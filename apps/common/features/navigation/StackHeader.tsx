@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, useTheme } from '@velqaone/vds';
@@ -12,12 +12,19 @@ function titleOf(options: NativeStackHeaderProps['options'], name: string): stri
   return typeof options.title === 'string' ? options.title : name;
 }
 
-/** The academy's header: a strip over the safe area, then the kit's header. */
-export function VdsHeader({
+/**
+ * A native stack's header drawn with the design kit: a strip over the safe area, then the kit's
+ * header with the route's title, its `subtitle` parameter, back, and the options' left and right
+ * parts. `style` goes to the kit's header bar.
+ */
+export function StackHeader({
   options,
   route,
   back,
-}: Pick<NativeStackHeaderProps, 'options' | 'route' | 'back'>): React.JSX.Element {
+  style,
+}: Pick<NativeStackHeaderProps, 'options' | 'route' | 'back'> & {
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const navigation = useNavigation();
@@ -37,6 +44,7 @@ export function VdsHeader({
         headerLeft={
           options.headerLeft ? () => options.headerLeft?.({ canGoBack, tintColor }) : undefined
         }
+        style={style}
       />
     </View>
   );
