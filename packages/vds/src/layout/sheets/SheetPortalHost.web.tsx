@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 // The contexts through which the library's sheets reach their host, from their own files: they
 // hold nothing but the contexts.
 import { BottomSheetModalProvider as ModalContextProvider } from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
@@ -6,7 +6,12 @@ import { BottomSheetModalInternalProvider } from '@gorhom/bottom-sheet/lib/modul
 import { PortalDispatchContext } from '@gorhom/portal/lib/module/contexts/portal';
 
 import { SheetHostContext, type SheetHost } from './sheetHost';
-import { LoadedSheetHost, type SheetHostValues } from './LoadedSheetHost.web';
+import type { SheetHostValues } from './LoadedSheetHost.web';
+
+// The sheet library's host, with the animation library it runs on, loads when first wanted.
+const LoadedSheetHost = lazy(() =>
+  import('./LoadedSheetHost.web').then((module) => ({ default: module.LoadedSheetHost })),
+);
 
 /**
  * The portal host of the kit's sheets: mounted once near the root (inside the gesture root),
@@ -31,7 +36,11 @@ export function SheetPortalHost({ children }: { children: ReactNode }) {
           </PortalDispatchContext.Provider>
         </BottomSheetModalInternalProvider>
       </ModalContextProvider>
-      {wanted ? <LoadedSheetHost onReady={setValues} /> : null}
+      {wanted ? (
+        <Suspense fallback={null}>
+          <LoadedSheetHost onReady={setValues} />
+        </Suspense>
+      ) : null}
     </SheetHostContext.Provider>
   );
 }
