@@ -10,4 +10,6 @@ export * from './messaging';
 export * from './inputs';
 export * from './layout';
 export * from './navigation';
+// The linter reads the browser form, which is empty on purpose.
+// eslint-disable-next-line import/export
 export * from './animated';
