@@ -2,7 +2,7 @@
 // dip by a CSS transition, the skeletons' pulse by a CSS animation, and the carousel, which loads
 // the library with the first carousel drawn.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PRESSED_OPACITY } from '../hooks/pressFeedback';
@@ -11,7 +11,7 @@ import { ShimmerView } from '../core/ShimmerView.web';
 import { CheckBox } from '../inputs/choice/CheckBox';
 import { RadioButton } from '../inputs/choice/RadioButton';
 import { SelectorCard } from '../inputs/selectors/SelectorCard';
-import { Carousel, type CarouselHandle } from '../layout/carousel/Carousel.web';
+import { Carousel, preloadCarousel, type CarouselHandle } from '../layout/carousel/Carousel.web';
 import { NativeUIKitDarkTheme as dark } from '../theme/themes';
 
 jest.mock('../hooks/usePressFade', () => jest.requireActual('../hooks/usePressFade.web'));
@@ -99,21 +99,31 @@ describe('skeletons in the browser', () => {
 });
 
 describe('the carousel in the browser', () => {
-  it('draws its slides once its code has arrived, and takes a scroll through its ref', async () => {
+  const carousel = (ref?: Ref<CarouselHandle>) => (
+    <Carousel
+      ref={ref}
+      testID="carousel"
+      data={['a', 'b']}
+      itemWidth={200}
+      renderItem={(item) => <Text>{`slide ${item}`}</Text>}
+    />
+  );
+
+  // Whether the code has arrived is the module's own state: the first case runs before any load.
+  it('stands empty until its code has arrived, then draws its slides and takes a scroll through its ref', async () => {
     const ref = createRef<CarouselHandle>();
-    render(
-      <Carousel
-        ref={ref}
-        testID="carousel"
-        data={['a', 'b']}
-        itemWidth={200}
-        renderItem={(item) => <Text>{`slide ${item}`}</Text>}
-      />,
-    );
+    render(carousel(ref));
     expect(screen.getByTestId('carousel')).toBeTruthy();
+    expect(screen.queryByText('slide a')).toBeNull();
     await act(async () => {});
     expect(screen.getByText('slide a')).toBeTruthy();
     expect(screen.getByTestId('carousel-list')).toBeTruthy();
     expect(typeof ref.current?.scrollToIndex).toBe('function');
+  });
+
+  it('draws at once when its code was fetched before', async () => {
+    await preloadCarousel();
+    render(carousel());
+    expect(screen.getByText('slide a')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 // The kit's layout pieces (the sheets, the swipeable row and the tabs have entries of their own).
 export { Chip } from './chip/Chip';
 export type { ChipProps, ChipStatus, ChipStatusColor, ChipDensity } from './chip/Chip';
-export { Carousel } from './carousel/Carousel';
+export { Carousel, preloadCarousel } from './carousel/Carousel';
 export type { CarouselProps, CarouselHandle, CarouselAlignment } from './carousel/Carousel';
 export { Pagination } from './carousel/Pagination';
 export type { PaginationProps, PaginationVariant } from './carousel/Pagination';
