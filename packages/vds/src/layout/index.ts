@@ -17,7 +17,7 @@ export { TabBarItem } from './tabs/TabBarItem';
 export type { TabBarItemProps } from './tabs/TabBarItem';
 export { clamp } from './swipeable/clamp';
 export { SheetHandle } from './sheets/SheetHandle';
-export { SheetPortalHost } from './sheets/SheetPortalHost';
+export { SheetPortalHost, preloadSheetHost } from './sheets/SheetPortalHost';
 export { Stepper } from './stepper/Stepper';
 export type { StepperProps } from './stepper/Stepper';
 export { StepperItem } from './stepper/StepperItem';
