@@ -121,6 +121,11 @@ describe("the start's web script", () => {
       /node_modules\/@gorhom\/bottom-sheet\/lib\/module\/(index\.js|components\/bottomSheet\/)/,
     ],
     ['the tab pager', /node_modules\/react-native-tab-view\//],
+    // The kit animates by CSS in the browser; the first carousel or sheet loads the library.
+    [
+      "the animation library or the sheets' host",
+      /node_modules\/(react-native-reanimated|react-native-worklets)\/|node_modules\/@gorhom\/bottom-sheet\/lib\/module\/components\//,
+    ],
     [
       "the gesture handler's entry",
       /node_modules\/react-native-gesture-handler\/lib\/module\/index\.js/,

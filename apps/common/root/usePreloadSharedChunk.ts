@@ -1,18 +1,23 @@
 import { useEffect } from 'react';
 
+import { preloadCarousel, preloadSheetHost } from '@velqaone/vds';
+
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
 import { preloadSharedChunk } from '@common/features/runtime/sharedChunk';
 
 /**
- * Once mounted (after the first screen), fetches the web build's shared chunk, so that the first
- * screen or app opened later does not wait for it. A failed fetch is logged; the next dynamic
- * import tries again.
+ * Once mounted (after the first screen), fetches the web build's shared chunk, and then the kit's
+ * carousel and sheets' host (on the animation library, which the start does not load), so that the
+ * first screen, sheet or app opened later does not wait for them. A failed fetch is logged; the next dynamic import tries
+ * again.
  */
 export function usePreloadSharedChunk(): void {
   useEffect(() => {
-    preloadSharedChunk().catch((error: unknown) => {
-      void log('preloadSharedChunk err', error, { __app: SHELL_APP_ID });
-    });
+    preloadSharedChunk()
+      .then(() => Promise.all([preloadCarousel(), preloadSheetHost()]))
+      .catch((error: unknown) => {
+        void log('preloadSharedChunk err', error, { __app: SHELL_APP_ID });
+      });
   }, []);
 }

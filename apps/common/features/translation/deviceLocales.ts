@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { readDeviceLocales } from './readDeviceLocales';
 
 /** One of the device's preferred languages, as the localisation service reports it. */
 export interface DeviceLocale {
@@ -10,7 +10,7 @@ export interface DeviceLocale {
 
 /** The device's preferred languages, most preferred first. */
 export function getDeviceLocales(): DeviceLocale[] {
-  return getLocales() ?? [];
+  return readDeviceLocales();
 }
 
 /** The device's country as a two-letter region code (upper case), or null when it is unknown. */

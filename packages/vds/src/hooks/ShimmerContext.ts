@@ -1,12 +1,14 @@
 import { createContext } from 'react';
+import type { ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-export type ShimmerStyle = { opacity: number };
+/** Sets only the opacity: an animated style on a device, a CSS animation in the browser. */
+export type ShimmerStyle = ViewStyle;
 
 export type ShimmerContextValue = {
   restart?: () => void;
   shimmerValue?: SharedValue<number>;
-  /** An animated style that sets only `opacity`. */
+  /** A style that sets only `opacity`, pulsing. */
   shimmerStyle?: ShimmerStyle;
 };
 

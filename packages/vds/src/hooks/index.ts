@@ -1,5 +1,4 @@
-export { useAnimatedOpacity, PRESSED_OPACITY } from './useAnimatedOpacity';
-export type { AnimatedOpacity, AnimatedOpacityOptions } from './useAnimatedOpacity';
+export { PRESSED_OPACITY } from './pressFeedback';
 export { useForceUpdate } from './useForceUpdate';
 export { useHapticFeedback } from './useHapticFeedback';
 export type { HapticFeedbackOptions } from './useHapticFeedback';
@@ -12,4 +11,3 @@ export { ShimmerContext } from './ShimmerContext';
 export type { ShimmerContextValue } from './ShimmerContext';
 export { ShimmerProvider } from './ShimmerProvider';
 export type { ShimmerProviderProps } from './ShimmerProvider';
-export { animateShimmer } from './animateShimmer';

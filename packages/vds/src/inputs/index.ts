@@ -22,7 +22,6 @@ export {
   type SelectorCardLayout,
 } from './selectors/SelectorCard';
 export { SelectorCircle } from './selectors/SelectorCircle';
-export { useSelectorItem, type UseSelectorItemOptions } from './selectors/useSelectorItem';
 export { getHypotenuseAngle } from './selectors/getHypotenuseAngle';
 export type {
   SelectorItemCommonProps,

@@ -1,7 +1,7 @@
 // The kit's layout pieces (the sheets, the swipeable row and the tabs have entries of their own).
 export { Chip } from './chip/Chip';
 export type { ChipProps, ChipStatus, ChipStatusColor, ChipDensity } from './chip/Chip';
-export { Carousel } from './carousel/Carousel';
+export { Carousel, preloadCarousel } from './carousel/Carousel';
 export type { CarouselProps, CarouselHandle, CarouselAlignment } from './carousel/Carousel';
 export { Pagination } from './carousel/Pagination';
 export type { PaginationProps, PaginationVariant } from './carousel/Pagination';
@@ -17,7 +17,7 @@ export { TabBarItem } from './tabs/TabBarItem';
 export type { TabBarItemProps } from './tabs/TabBarItem';
 export { clamp } from './swipeable/clamp';
 export { SheetHandle } from './sheets/SheetHandle';
-export { SheetPortalHost } from './sheets/SheetPortalHost';
+export { SheetPortalHost, preloadSheetHost } from './sheets/SheetPortalHost';
 export { Stepper } from './stepper/Stepper';
 export type { StepperProps } from './stepper/Stepper';
 export { StepperItem } from './stepper/StepperItem';

@@ -18,7 +18,6 @@ export type { StyleCreator, ThemedStyle } from './useThemedStyle';
 export { useStyles } from './useStyles';
 export { getFontStyle } from './getFontStyle';
 export type { FontStyle } from './getFontStyle';
-export { withAnimated } from './withAnimated';
 export { mergeRefs } from './mergeRefs';
 export { SCREEN_WIDTH, SCREEN_HEIGHT } from './screen';
 export { devWarning } from './devWarning';

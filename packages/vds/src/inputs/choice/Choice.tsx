@@ -1,6 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type PressableProps,
   View,
@@ -8,14 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Text, type TextProps } from '../../core/Text';
-import { useAnimatedOpacity } from '../../hooks/useAnimatedOpacity';
+import { FadingPressable, usePressFade } from '../../hooks/usePressFade';
 import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -84,14 +80,15 @@ export function Choice({
   ...rest
 }: ChoiceProps) {
   const { styles, theme } = useStyles();
-  const press = useAnimatedOpacity({ disabled, onPress, onPressIn, onPressOut });
-  const { OpacityAnimation } = press;
   const isDisabled = Boolean(disabled);
-  const fadedOpacity = theme.buttonDisabledOpacity;
-  const opacityStyle = useAnimatedStyle(
-    () => ({ opacity: isDisabled ? fadedOpacity : OpacityAnimation.value }),
-    [isDisabled, fadedOpacity],
-  );
+  const press = usePressFade({
+    disabled,
+    onPress,
+    onPressIn,
+    onPressOut,
+    faded: isDisabled,
+    fadedOpacity: theme.buttonDisabledOpacity,
+  });
 
   const labelElement = drawText(label, { category: 'bodyLabel', ...labelProps });
   const captionElement = drawText(caption, { contrast: 'low', ...captionProps });
@@ -110,7 +107,7 @@ export function Choice({
   const slop = 4 * theme.size.baseSize;
 
   return (
-    <AnimatedPressable
+    <FadingPressable
       testID={testId}
       disabled={disabled}
       hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
@@ -126,7 +123,7 @@ export function Choice({
         styles.row,
         hasText && textLocation === 'leading' && styles.leadingText,
         containerStyle,
-        opacityStyle,
+        press.fadeStyle,
       ]}
     >
       {textLocation === 'leading' ? (
@@ -142,6 +139,6 @@ export function Choice({
       ) : (
         box
       )}
-    </AnimatedPressable>
+    </FadingPressable>
   );
 }

@@ -1,13 +1,12 @@
-import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useCallback } from 'react';
 
+import { FadingPressable, usePressFade } from '../../hooks/usePressFade';
 import { useTheme } from '../../theme/useTheme';
 
 import type { SelectorItemCommonProps } from './selectorItemTypes';
-import { useSelectorItem } from './useSelectorItem';
 
 /** The pressable every selector item shape is drawn in. */
-export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+export const AnimatedPressable = FadingPressable;
 
 export type UseSelectorPressableOptions = Pick<
   SelectorItemCommonProps,
@@ -33,14 +32,16 @@ export function useSelectorPressable({
   ...rest
 }: UseSelectorPressableOptions) {
   const theme = useTheme();
-  const press = useSelectorItem({ item, selectItem, disabled, ...rest });
-  const { OpacityAnimation } = press;
-  const fadedOpacity = theme.buttonDisabledOpacity;
-  const faded = fadeWhenDisabled && Boolean(disabled);
-  const opacityStyle = useAnimatedStyle(
-    () => ({ opacity: faded ? fadedOpacity : OpacityAnimation.value }),
-    [faded, fadedOpacity],
-  );
+  const id = item.id;
+  const select = useCallback(() => selectItem?.(id), [id, selectItem]);
+  const press = usePressFade({
+    ...rest,
+    disabled,
+    onPressAction: select,
+    faded: fadeWhenDisabled && Boolean(disabled),
+    fadedOpacity: theme.buttonDisabledOpacity,
+  });
+  const opacityStyle = press.fadeStyle;
   const pressableProps = {
     testID: testId,
     disabled,

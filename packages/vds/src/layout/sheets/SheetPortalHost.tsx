@@ -8,3 +8,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 export function SheetPortalHost({ children }: { children: ReactNode }) {
   return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 }
+
+/** The sheets' host is part of the bundle on a device: nothing to fetch. */
+export function preloadSheetHost(): Promise<unknown> {
+  return Promise.resolve();
+}

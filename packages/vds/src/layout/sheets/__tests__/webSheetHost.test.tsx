@@ -79,35 +79,39 @@ function Screen({ startOpen }: { startOpen?: 'first' | 'second' }) {
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTime(500));
+// The host's code arrives by an import(): a promise, which settles in the empty act first.
+const settle = async () => {
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(500));
+};
 
 describe('the sheet host in the browser', () => {
-  it('loads with the first sheet opened, beside the screen, which keeps its state', () => {
+  it('loads with the first sheet opened, beside the screen, which keeps its state', async () => {
     render(
       <SheetPortalHost>
         <Screen />
       </SheetPortalHost>,
     );
-    settle();
+    await settle();
     expect(mockHostMounts.count).toBe(0);
     expect(screen.queryByText('In the first sheet')).toBeNull();
 
     fireEvent.press(screen.getByTestId('count'));
     fireEvent.press(screen.getByTestId('open-first'));
-    settle();
+    await settle();
     expect(screen.getByText('In the first sheet')).toBeTruthy();
     expect(mockHostMounts.count).toBe(1);
     expect(screen.getByTestId('screen-state')).toHaveTextContent('count 1');
     expect(screenMounts.count).toBe(1);
   });
 
-  it('shows a sheet that is open when its screen mounts', () => {
+  it('shows a sheet that is open when its screen mounts', async () => {
     render(
       <SheetPortalHost>
         <Screen startOpen="second" />
       </SheetPortalHost>,
     );
-    settle();
+    await settle();
     expect(screen.getByText('In the second sheet')).toBeTruthy();
     expect(screen.queryByText('In the first sheet')).toBeNull();
     expect(mockHostMounts.count).toBe(1);
