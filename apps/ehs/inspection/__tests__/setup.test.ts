@@ -92,7 +92,9 @@ describe('prefill of the server actions', () => {
 });
 
 describe('template set-up', () => {
-  const survey = () => ({
+  type Item = { id: string; index?: number; questionaire?: { actionForm?: object } };
+  type Survey = { build: { sections: { index?: number; items: Item[] }[] } };
+  const survey = (): Survey => ({
     build: {
       sections: [
         {
