@@ -4,7 +4,7 @@ export { log } from '@common/features/log';
 export { Config } from '@common/features/config';
 export { getEnvironment } from '@common/features/environment';
 export { apiClientWithRetry, defaultHttpClient } from '@common/features/network';
-export { useUnifiedLogin, useValidToken } from '@common/features/login';
+export { getADFSUserInfo, useUnifiedLogin, useValidToken } from '@common/features/login';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { useRequestDevLogging } from '@common/features/network';
