@@ -4,7 +4,7 @@ export { log } from '@common/features/log';
 export { Config } from '@common/features/config';
 export { getEnvironment } from '@common/features/environment';
 export { apiClientWithRetry, defaultHttpClient } from '@common/features/network';
-export { useUnifiedLogin, useValidToken } from '@common/features/login';
+export { getADFSUserInfo, useUnifiedLogin, useValidToken } from '@common/features/login';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { useRequestDevLogging } from '@common/features/network';
@@ -23,3 +23,5 @@ export type { AppRootProps } from '@common/features/appRegistry';
 
 /** The tag of the app's log lines. */
 export const EHS_LOG_TAG = { __app: 'ehs' } as const;
+export { getFileSystem } from '@common/features/fileSystem';
+export { bytesToBase64 } from '@common/features/energyDevices';

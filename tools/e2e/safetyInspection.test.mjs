@@ -72,6 +72,35 @@ describe('the safety inspection app', () => {
     await context.close();
   });
 
+  test('lists the inspector\'s assignments and opens one with its energy job looked up', async () => {
+    const { context, page, errors } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'rosalind');
+    await finishOnboarding(page, 'ehs');
+    const row = page.getByTestId('ehs-assignment-ehs-a1').filter({ visible: true }).first();
+    await row.waitFor({ timeout: 60_000 });
+    await page.screenshot({ path: 'artifacts/safety-inspection-list.png' });
+    await row.click();
+    const details = page.getByTestId('ehs-assignment-details').filter({ visible: true }).first();
+    await details.waitFor({ timeout: 60_000 });
+    assert.match(await details.innerText(), /INS-1001[\s\S]*Fremont Factory[\s\S]*Fremont/);
+    await page.getByTestId('ehs-assignment-deactivate').filter({ visible: true }).first().waitFor();
+    await page.screenshot({ path: 'artifacts/safety-inspection-assignment.png' });
+    const paths = (await safetyRequests()).map(({ method, path }) => `${method} ${path}`);
+    for (const wanted of [
+      'POST /api/v1/Assignment/search',
+      'GET /api/v1/Assignment/ehs-a1',
+      'GET /api/v1/AssignmentMaster/M-1',
+      'GET /api/v1/Survey/templateRefId/TPL-GUARD',
+      'GET /api/v1/Access/Assignment/ehs-a1',
+      'GET /api/v1/Common/installations/JOB-5001/details',
+    ]) {
+      assert.ok(paths.includes(wanted), `${wanted} in ${paths.join()}`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('is not offered to a user without the permission', async () => {
     const { context, page, errors } = await newPage();
     await openApp(page, harness.webUrl);

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { BottomTab } from '../common/BottomTab';
 import { EhsRoutes } from '../common/routes';
+import { AssignmentPageScreen } from '../inspection/AssignmentPageScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PendingScreen } from '../screens/PendingScreen';
 import { ScanQrScreen } from '../screens/ScanQrScreen';
@@ -55,7 +56,6 @@ function TabsScreen(): React.JSX.Element {
 }
 
 const STACK_ROUTES = [
-  EhsRoutes.INSPECTION_HOMEPAGE,
   EhsRoutes.INSPECTION_PROCEDURE,
   EhsRoutes.INSPECTION_SECTION,
   EhsRoutes.ACTION,
@@ -70,6 +70,7 @@ export function EhsNavigator(_props: { launchProps: Record<string, unknown> }): 
     <Stack.Navigator initialRouteName={EHS_TABS} screenOptions={{ headerShown: false }}>
       {pages}
       <Stack.Screen name={EHS_TABS} component={TabsScreen} />
+      <Stack.Screen name={EhsRoutes.INSPECTION_HOMEPAGE} component={AssignmentPageScreen} />
       {STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={PendingScreen} />
       ))}

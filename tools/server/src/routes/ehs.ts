@@ -21,12 +21,19 @@
 //   GET  /api/v1/Survey/templateRefId/<ref>?…                      {items: [latest version]}
 //   POST /api/v1/Common/orgentities                                areas, lines or stations of
 //                                                                  the filter
+//   POST /api/v1/Assignment/search        a search body (inspector, statuses, optional due-date
+//                                         window) → {items, total}; 400 for another shape
+//   GET  /api/v1/Assignment/<id>          the assignment with the server's copy of its answers
+//   GET  /api/v1/AssignmentMaster/<id>    its schedule master
+//   GET  /api/v1/Access/Assignment/<id>   the access rule {assignment: {__r, __w}}
+//   POST /api/v1/Assignment/<id>/deactivate   {success}
 // Searches match their text without regard to case, anywhere in the shown name.
 //
 // Control routes (test credential only):
-//   POST   /control/ehs/script    {operation: "region" | "access", answers: [{status, delayMs}]}:
-//                                 the next answers of that operation (a status of 200 answers
-//                                 normally after the delay)
+//   POST   /control/ehs/script    {operation, answers: [{status, delayMs, success}]}: the next
+//                                 answers of an operation ("region", "access", "assignment",
+//                                 "template", "deactivate"); a status of 200 answers normally
+//                                 after the delay, and `success: false` makes a deactivation fail
 //   GET    /control/ehs/requests  every request under the two prefixes, oldest first
 //   DELETE /control/ehs           forgets both
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -40,12 +47,15 @@ import {
   EHS_EMPLOYEES,
   EHS_INSTALLATIONS,
   EHS_LOCATIONS,
+  EHS_MASTERS,
   EHS_ORG_ENTITIES,
   EHS_REGIONS,
   EHS_SUPPLIERS,
   EHS_TEMPLATES,
   EHS_WORKERS,
+  ehsAssignments,
 } from './ehsSeeds';
+import { readAssignmentSearch, type AssignmentSearch } from './ehsSearchBody';
 
 export const EHS_GLOBAL_PREFIX = '/ehs-global';
 export const EHS_EU_PREFIX = '/ehs-eu';
@@ -53,12 +63,13 @@ export const EHS_SCRIPT_ROUTE = '/control/ehs/script';
 export const EHS_REQUESTS_ROUTE = '/control/ehs/requests';
 export const EHS_RESET_ROUTE = '/control/ehs';
 
-const OPERATIONS = ['region', 'access'] as const;
+const OPERATIONS = ['region', 'access', 'assignment', 'template', 'deactivate'] as const;
 type Operation = (typeof OPERATIONS)[number];
 
 interface ScriptedAnswer {
   status: number;
   delayMs: number;
+  success: boolean;
 }
 
 export interface EhsRequestRecord {
@@ -98,12 +109,27 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
   const requests: EhsRequestRecord[] = [];
 
   /** Plays the next scripted answer of an operation: its delay, then its failure status. */
-  async function scripted(operation: Operation): Promise<void> {
+  async function scripted(operation: Operation): Promise<ScriptedAnswer | undefined> {
     const answer = scripts.get(operation)?.shift();
-    if (!answer) return;
+    if (!answer) return undefined;
     if (answer.delayMs > 0) await wait(answer.delayMs);
     if (answer.status >= 400) throw new HttpError(answer.status, `Scripted ${operation} failure`);
+    return answer;
   }
+
+  const assignments = ehsAssignments();
+  /** The assignment as the server answers it; "now" as a modification time is the request's. */
+  const served = (assignment: Record<string, unknown>) =>
+    assignment.modifiedOn === 'now'
+      ? { ...assignment, modifiedOn: new Date().toISOString().slice(0, 19) }
+      : assignment;
+  const matches = (assignment: Record<string, unknown>, search: AssignmentSearch) => {
+    if (assignment.inspectorEmployeeId !== search.employeeId) return false;
+    if (!search.statuses.includes(String(assignment.status))) return false;
+    if (!search.window) return true;
+    const due = Date.parse(`${String(assignment.dueDate)}Z`);
+    return due >= Date.parse(search.window.gte) && due < Date.parse(search.window.lt);
+  };
 
   app.post<{ Body: { operation?: unknown; answers?: unknown } }>(
     EHS_SCRIPT_ROUTE,
@@ -116,8 +142,9 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
         throw new HttpError(400, 'answers must be a list of at least one answer');
       }
       const queue = scripts.get(operation as Operation) ?? [];
-      for (const entry of answers as { status?: unknown; delayMs?: unknown }[]) {
+      for (const entry of answers as { status?: unknown; delayMs?: unknown; success?: unknown }[]) {
         const status = entry?.status === undefined ? 200 : Number(entry.status);
+        const success = entry?.success !== false;
         const delayMs = entry?.delayMs === undefined ? 0 : Number(entry.delayMs);
         if (!Number.isInteger(status) || status < 200 || status > 599) {
           throw new HttpError(400, 'status must be an HTTP status');
@@ -125,7 +152,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
         if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60_000) {
           throw new HttpError(400, 'delayMs must be between 0 and 60000');
         }
-        queue.push({ status, delayMs });
+        queue.push({ status, delayMs, success });
       }
       scripts.set(operation as Operation, queue);
       return { queued: queue.length };
@@ -258,6 +285,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
 
     app.get<{ Params: { ref: string } }>(`${api}/Survey/templateRefId/:ref`, async (request) => {
       await signedIn(request);
+      await scripted('template');
       return latest((template) => template.templateRefId === request.params.ref);
     });
 
@@ -281,5 +309,49 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
         ).map(({ organizationEntityID, name }) => ({ organizationEntityID, name }));
       },
     );
+
+    app.post<{ Body: unknown }>(`${api}/Assignment/search`, async (request) => {
+      await signedIn(request);
+      const search = readAssignmentSearch(request.body);
+      const found = assignments.filter((assignment) => matches(assignment, search));
+      return {
+        items: found.slice(search.from, search.from + search.size).map(served),
+        total: found.length,
+      };
+    });
+
+    app.get<{ Params: { id: string } }>(`${api}/Assignment/:id`, async (request) => {
+      await signedIn(request);
+      await scripted('assignment');
+      const assignment = assignments.find((entry) => entry.id === request.params.id);
+      if (!assignment) throw new HttpError(404, 'No such assignment');
+      return served(assignment);
+    });
+
+    app.get<{ Params: { id: string } }>(`${api}/AssignmentMaster/:id`, async (request) => {
+      await signedIn(request);
+      const master = EHS_MASTERS[request.params.id];
+      if (!master) throw new HttpError(404, 'No such assignment master');
+      return master;
+    });
+
+    app.get<{ Params: { id: string } }>(`${api}/Access/Assignment/:id`, async (request) => {
+      const user = await signedIn(request);
+      const mayWrite = (EHS_ACCESS[user.id] ?? []).includes('Write Ehs');
+      const known = assignments.some((entry) => entry.id === request.params.id);
+      return {
+        assignment: { __r: known && (EHS_ACCESS[user.id] ?? []).length > 0, __w: mayWrite },
+      };
+    });
+
+    app.post<{ Params: { id: string } }>(`${api}/Assignment/:id/deactivate`, async (request) => {
+      await signedIn(request);
+      const answer = await scripted('deactivate');
+      const assignment = assignments.find((entry) => entry.id === request.params.id);
+      if (!assignment) throw new HttpError(404, 'No such assignment');
+      if (answer && !answer.success) return { success: false };
+      assignment.status = 'Cancelled';
+      return { success: true };
+    });
   }
 }

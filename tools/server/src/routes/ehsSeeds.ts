@@ -129,7 +129,14 @@ export const EHS_ATTACHMENTS: Readonly<Record<string, string>> = {
 };
 
 /** Versions of the survey templates; the latest version of a name or reference comes first. */
-export const EHS_TEMPLATES = [
+export const EHS_TEMPLATES: {
+  name: string;
+  templateRefId: string;
+  Version: number;
+  templateType: string;
+  metadata: Record<string, unknown>;
+  [field: string]: unknown;
+}[] = [
   {
     name: 'Forklift Daily Check',
     templateRefId: 'TPL/FORK-1',
@@ -179,3 +186,143 @@ export const EHS_ORG_ENTITIES = [
     kind: 'station',
   },
 ];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A date-time text (UTC, no offset) some days from the server's start. */
+const daysFromStart = (days: number) =>
+  new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 19);
+
+/** The inspector that every seeded assignment belongs to (Rosalind Franklin). */
+export const EHS_SEEDED_INSPECTOR_ID = '100061';
+
+/** Schedule masters by id. */
+export const EHS_MASTERS: Readonly<Record<string, Record<string, unknown>>> = {
+  'M-1': {
+    id: 'M-1',
+    code: 'AM-0001',
+    schedule: { repeat: 'SingleTime' },
+    metaData: {
+      inspectorUser: { displayName: 'Rosalind Franklin', employeeId: 100061 },
+      inspectionAssignmentLocationTypeObj: { lookupDesc: 'Energy' },
+      energyJobID: 'JOB-5001',
+      productType: 'Solar',
+      city: 'Fremont',
+    },
+  },
+  'M-2': {
+    id: 'M-2',
+    code: 'AM-0002',
+    schedule: { repeat: 'Weekly' },
+    metaData: {
+      inspectorUser: { displayName: 'Rosalind Franklin', employeeId: 100061 },
+      inspectionAssignmentLocationTypeObj: { lookupDesc: 'Factory' },
+    },
+  },
+};
+
+/** The survey template of the seeded assignments: one section per kind of field. */
+export const EHS_GUARD_TEMPLATE = {
+  id: 'T-GUARD-3',
+  name: 'Machine Guarding Walk',
+  templateRefId: 'TPL-GUARD',
+  Version: 3,
+  templateType: 'Inspection',
+  metadata: { isActive: true, region: 'GLOBAL' },
+  build: {
+    sections: [
+      {
+        id: 'S1',
+        title: 'Guards',
+        items: [
+          {
+            id: 'Q1',
+            title: 'Describe the guard',
+            answerType: 'Text',
+            questionaire: { actionForm: { title: 'Fix the guard' } },
+          },
+          { id: 'Q2', title: 'Guards counted', answerType: 'Number' },
+          { id: 'Q3', title: 'Last serviced', answerType: 'Date' },
+          { id: 'Q4', title: 'Photos', answerType: 'Attachment' },
+        ],
+      },
+    ],
+  },
+};
+
+EHS_TEMPLATES.push(EHS_GUARD_TEMPLATE);
+
+const action = (id: string, actionStatus: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Action ${id}`,
+  actionStatus,
+  ...extra,
+});
+
+/**
+ * The seeded inspector's assignments: an open one whose energy job fills its empty city and
+ * product type, one whose server copy is always newer than anything stored (its modification
+ * time is taken at each request), and a completed one.
+ */
+export function ehsAssignments(): Record<string, unknown>[] {
+  return [
+    {
+      id: 'ehs-a1',
+      code: 'INS-1001',
+      status: 'New',
+      assignmentMasterId: 'M-1',
+      templateRefId: 'TPL-GUARD',
+      location: 'Fremont Factory',
+      department: 'Paint Shop',
+      createdBy: 'Ada Lovelace',
+      dueDate: daysFromStart(3),
+      modifiedOn: daysFromStart(-10),
+      completedOn: null,
+      additionalLocationType: 'Energy',
+      additionalLocationKey: 'JOB-5001',
+      productType: '',
+      city: '',
+      inspectorEmployeeId: EHS_SEEDED_INSPECTOR_ID,
+      answers: { items: [], actions: [action('AC-1', 'Assigned', { locationType: null })] },
+    },
+    {
+      id: 'ehs-a2',
+      code: 'INS-1002',
+      status: 'InProgress',
+      assignmentMasterId: 'M-2',
+      templateRefId: 'TPL-GUARD',
+      location: 'Fremont Factory',
+      department: 'General Assembly',
+      createdBy: 'Ada Lovelace',
+      dueDate: daysFromStart(7),
+      modifiedOn: 'now',
+      completedOn: null,
+      inspectorEmployeeId: EHS_SEEDED_INSPECTOR_ID,
+      answers: {
+        items: [{ sectionId: 'S1', questionId: 'Q1', answerType: 'text', data: '"Guard loose"' }],
+        actions: [
+          action('AC-2', 'Closed', { locationType: 'Factory' }),
+          action('AC-3', 'InProgress', { locationType: 'Factory' }),
+          action('AC-4', 'Assigned', { locationType: 'Factory' }),
+        ],
+      },
+    },
+    {
+      id: 'ehs-a3',
+      code: 'INS-1003',
+      status: 'Completed',
+      assignmentMasterId: 'M-2',
+      templateRefId: 'TPL-GUARD',
+      location: 'Fremont Service Center',
+      department: 'Paint Shop',
+      createdBy: 'Ada Lovelace',
+      dueDate: daysFromStart(-2),
+      modifiedOn: daysFromStart(-2),
+      completedOn: daysFromStart(-2),
+      inspectorEmployeeId: EHS_SEEDED_INSPECTOR_ID,
+      answers: {
+        items: [{ sectionId: 'S1', questionId: 'Q1', answerType: 'text', data: '"All fine"' }],
+        actions: [action('AC-5', 'Closed', { locationType: 'Factory' })],
+      },
+    },
+  ];
+}
