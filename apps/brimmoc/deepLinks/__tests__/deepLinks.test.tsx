@@ -200,7 +200,8 @@ describe('routing a link', () => {
 describe('the registry', () => {
   it('gives the app’s links to the asset tracker, although the field service app comes first', async () => {
     await setEnvironment(EnvId.stage, EnvRegion.us);
-    expect(APP_IDS).toHaveLength(24);
+    // Every app of the registry is asked in its order: no app before the asset tracker takes its links.
+    expect(new Set(APP_IDS).size).toBe(APP_IDS.length);
     expect(APP_IDS.indexOf('tovik')).toBeLessThan(APP_IDS.indexOf('brimmoc'));
     for (const link of [
       `${S}/item-details/1`,

@@ -88,11 +88,11 @@ beforeEach(async () => {
     'common.login.sessionExp': Math.floor(Date.now() / 1000) + 86_400,
     'common.login.changedUser': false,
     'common.login.fullName': 'Ada Example',
-    'common.settings.defaultApp': 'zorpa',
+    'common.settings.defaultApp': 'velqaone',
     'common.home.showMessageCenter': false,
     'common.home.showMenu': false,
   });
-  await setActiveApp('zorpa');
+  await setActiveApp('velqaone');
 });
 
 describe('placeholder app root', () => {
@@ -103,7 +103,7 @@ describe('placeholder app root', () => {
     '%s opens the shell on that page, and back returns to the app',
     async (button, props, page) => {
       render(<Shell />);
-      expect(await screen.findByTestId('app-root-zorpa')).toHaveTextContent(/PO Approvals/);
+      expect(await screen.findByTestId('app-root-velqaone')).toHaveTextContent(/Store Activities/);
 
       await act(async () => {
         fireEvent.press(screen.getByTestId(button));
@@ -116,7 +116,7 @@ describe('placeholder app root', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('header-back'));
       });
-      expect(await screen.findByTestId('app-root-zorpa')).toBeOnTheScreen();
+      expect(await screen.findByTestId('app-root-velqaone')).toBeOnTheScreen();
     },
   );
 });

@@ -70,8 +70,12 @@ describe('fetchPermissions', () => {
       platforms: { ios: false, android: false },
       fetchPermissions: grant('dravin', ['Read Dravin']),
     };
-    // Time keeping, the intranet, the dashboards and delivery ask their own back ends, which this
-    // test does not start.
+    // Time keeping, the intranet, the dashboards, delivery, safety inspection, PO approvals and
+    // store activities ask their own back ends or the remote configuration, which this test does
+    // not start.
+    APPS.ehs = { ...APPS.ehs, fetchPermissions: undefined };
+    APPS.zorpa = { ...APPS.zorpa, fetchPermissions: undefined };
+    APPS.velqaone = { ...APPS.velqaone, fetchPermissions: undefined };
     APPS.fennick = { ...APPS.fennick, fetchPermissions: undefined };
     APPS.ulmex = { ...APPS.ulmex, fetchPermissions: undefined };
     APPS.deraroruzov = { ...APPS.deraroruzov, fetchPermissions: undefined };

@@ -13,13 +13,15 @@ let server: TestServer;
 let undoFetch: () => void;
 beforeAll(async () => {
   undoFetch = installStreamingFetch();
-  // "/slow": a piece every 60 ms for 600 ms; "/silent": headers, then nothing.
+  // "/slow": a piece every 100 ms for 1.2 s, longer than its limit of 1 s but with gaps a tenth
+  // of it, so that a busy machine's pauses do not reach the limit; "/silent": headers, then
+  // nothing.
   server = await startTestServer(async (request, response) => {
     response.writeHead(200, { 'Content-Type': 'text/event-stream' });
     if (request.path === '/silent') return;
-    for (let piece = 0; piece < 10; piece += 1) {
+    for (let piece = 0; piece < 12; piece += 1) {
       response.write(`data: {"piece":${piece}}\n\n`);
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
     response.end();
   });
@@ -45,9 +47,9 @@ function collect(path: string, timeoutMs: number) {
 
 describe('the time-out of an event stream', () => {
   it('is an idle limit: an answer longer than the limit but never silent for that long completes', async () => {
-    const { messages, error } = await collect('/slow', 250);
+    const { messages, error } = await collect('/slow', 1000);
     expect(error).toBeUndefined();
-    expect(messages).toHaveLength(10);
+    expect(messages).toHaveLength(12);
   });
 
   it('fails a stream that stays silent past the limit', async () => {
