@@ -89,7 +89,8 @@ function CheckInForm({
   const [vehicle, setVehicle] = useState<VehicleResource | null>(null);
   const drive = appConfig.drive as { hideLicenseBack?: boolean; showTDRoute?: boolean } | undefined;
   const backRequired = drive?.hideLicenseBack !== true && isBackDLRequired();
-  const drivers = Number(appointment.numberOfGuests ?? 0) > 0 ? 2 : 1;
+  // The drive's guests are its drivers: the customer, and at most one more.
+  const drivers = Math.min(Math.max(Number(appointment.numberOfGuests) || 1, 1), 2);
   const state = useCheckInState({
     documentsAlreadyUploaded: documentsUploaded,
     appointmentDetails: appointment as { fileIds?: unknown[] | null },
