@@ -200,6 +200,19 @@ export function AppointmentView({
             </Button>
           </View>
           <Button
+            testID="appointment_check_in_button"
+            onPress={() =>
+              navigation.navigate(
+                ...([
+                  NAVIGATOR_SCREENS.DEMO_DRIVE_CHECK_IN,
+                  { appointmentDetails: appointment, activity, resources },
+                ] as never),
+              )
+            }
+          >
+            {labels.checkIn}
+          </Button>
+          <Button
             appearance="tertiary"
             testID="appointment_recordings_button"
             onPress={() =>

@@ -1,6 +1,10 @@
 // The appointment screens and the pieces other sales screens use.
 import { AppointmentRouteList, AppointmentViewRoute } from '../routeMap';
 import { PendingScreen } from '../screens/SalesHome';
+import { AppointmentVinScreens } from '../vinCapture';
+
+import { Agreement } from './checkIn/AgreementScreen';
+import { CheckIn } from './checkIn/CheckInScreen';
 
 import { Details } from './DetailsScreen';
 import { Edit } from './EditScreen';
@@ -15,21 +19,21 @@ export { ownerOf, useOwnerDetails } from './ownerDetails';
 export { useOptions } from './qdvOptions';
 export { APPOINTMENT_QUERY_KEYS } from './queryKeys';
 
-/** The appointment screen set; the check-in, capture and route screens come with their own work. */
+/** The appointment screen set (the recording modal and the upload history come with their own work). */
 export const AppointmentScreens = Object.freeze({
-  Agreement: PendingScreen,
-  CheckIn: PendingScreen,
+  Agreement,
+  CheckIn,
   CheckInRecordingModal: PendingScreen,
   Details,
   Edit,
-  LicensePlateCapture: PendingScreen,
-  LicensePlateReview: PendingScreen,
+  LicensePlateCapture: AppointmentVinScreens.LicenseCapture,
+  LicensePlateReview: AppointmentVinScreens.LicenseReview,
   RecordingUploadHistory: PendingScreen,
   Reschedule,
   RouteList: AppointmentRouteList,
   ViewRoute: AppointmentViewRoute,
-  VinScanCapture: PendingScreen,
-  VinScanLanding: PendingScreen,
-  VinScanManualEntry: PendingScreen,
-  VinScanReview: PendingScreen,
+  VinScanCapture: AppointmentVinScreens.Capture,
+  VinScanLanding: AppointmentVinScreens.Landing,
+  VinScanManualEntry: AppointmentVinScreens.ManualEntry,
+  VinScanReview: AppointmentVinScreens.Review,
 });

@@ -272,6 +272,11 @@ export const defaultStrings: SalesStrings = Object.freeze({
         'Hold still until the photo is taken.',
       ],
       licenseInstructions: ['Stand behind the vehicle.', 'Fit the whole plate into the frame.'],
+      title: 'Identify the vehicle',
+      licenseTitle: 'Identify the vehicle and its plate',
+      label: 'Scan the VIN',
+      enterVin: 'Enter the VIN',
+      scanFailed: 'The check-in could not be completed',
     },
   },
 }) as SalesStrings;

@@ -4,7 +4,7 @@ import React from 'react';
 import { useSalesContext } from '../contexts/SalesContext';
 import { LEAD_CAPTURE } from '../navigation/routes';
 import { LeadRouteList, LeadViewRoute } from '../routeMap';
-import { PendingScreen } from '../screens/SalesHome';
+import { LeadVinScreens } from '../vinCapture';
 
 import { DriverLicenseCaptureScreen } from './licence/DriverLicenseCaptureScreen';
 import { Advisor } from './steps/AdvisorStep';
@@ -48,8 +48,21 @@ export function LeadCaptureStack({
       <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_SIGN} component={Signature} />
       <Stack.Screen name={LEAD_CAPTURE.ROUTE_LIST} component={LeadRouteList} />
       <Stack.Screen name={LEAD_CAPTURE.VIEW_ROUTE} component={LeadViewRoute} />
-      {/* Screens that later parts of the flow fill. */}
-      <Stack.Screen name={LEAD_CAPTURE.VIN_SCAN_LANDING} component={PendingScreen} />
+      <Stack.Screen name={LEAD_CAPTURE.VIN_SCAN_LANDING} component={LeadVinScreens.Landing} />
+      <Stack.Screen name={LEAD_CAPTURE.VIN_SCAN_CAPTURE} component={LeadVinScreens.Capture} />
+      <Stack.Screen
+        name={LEAD_CAPTURE.VIN_SCAN_MANUAL_ENTRY}
+        component={LeadVinScreens.ManualEntry}
+      />
+      <Stack.Screen name={LEAD_CAPTURE.VIN_SCAN_REVIEW} component={LeadVinScreens.Review} />
+      <Stack.Screen
+        name={LEAD_CAPTURE.LICENSE_PLATE_CAPTURE}
+        component={LeadVinScreens.LicenseCapture}
+      />
+      <Stack.Screen
+        name={LEAD_CAPTURE.LICENSE_PLATE_REVIEW}
+        component={LeadVinScreens.LicenseReview}
+      />
     </Stack.Navigator>
   );
 }

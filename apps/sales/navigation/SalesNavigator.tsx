@@ -5,6 +5,7 @@ import { COACH_ROUTES } from '../aiCoach/coachScreens';
 import { PendingScreen } from '../screens/SalesHome';
 
 import {
+  LEAD_CAPTURE,
   NAVIGATOR_SCREENS,
   SALES_OPP_ADD_ACTIVITY,
   SALES_OPP_EDIT,
@@ -81,7 +82,24 @@ const getProducts = () =>
     .ProductsScreen;
 const pipelineSearch = () =>
   require('../pipeline/search/Search') as typeof import('../pipeline/search/Search');
+
+const getSignature = () =>
+  (
+    require('../leadCapture/steps/SignatureStep') as typeof import('../leadCapture/steps/SignatureStep')
+  ).Signature;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The appointment's check-in, VIN and plate screens, by route. */
+const APPOINTMENT_CHECK_IN_ROUTES = [
+  [NAVIGATOR_SCREENS.DEMO_DRIVE_CHECK_IN, 'CheckIn'],
+  [NAVIGATOR_SCREENS.DEMO_DRIVE_AGREEMENT, 'Agreement'],
+  [NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_LANDING, 'VinScanLanding'],
+  [NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_CAPTURE, 'VinScanCapture'],
+  [NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_MANUAL_ENTRY, 'VinScanManualEntry'],
+  [NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_REVIEW, 'VinScanReview'],
+  [NAVIGATOR_SCREENS.DEMO_DRIVE_LICENSE_PLATE_CAPTURE, 'LicensePlateCapture'],
+  [NAVIGATOR_SCREENS.DEMO_DRIVE_LICENSE_PLATE_REVIEW, 'LicensePlateReview'],
+] as const;
 
 /** The pickers and the e-mail suggestion, by route. */
 const PICKERS = [
@@ -128,6 +146,14 @@ export function SalesNavigator(): React.JSX.Element {
         name={NAVIGATOR_SCREENS.DEMO_DRIVE_RESCHEDULE}
         getComponent={() => appointments().Reschedule}
       />
+      {APPOINTMENT_CHECK_IN_ROUTES.map(([name, screen]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={() => appointments().AppointmentScreens[screen]}
+        />
+      ))}
+      <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_SIGN} getComponent={getSignature} />
       <Stack.Screen
         name={NAVIGATOR_SCREENS.DEMO_DRIVE_ROUTE_LIST}
         getComponent={() => appointments().AppointmentScreens.RouteList}

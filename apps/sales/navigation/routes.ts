@@ -20,6 +20,8 @@ export const NAVIGATOR_SCREENS = Object.freeze({
   /** The stored documents of one drive. */
   DRIVE_DOCUMENTS: 'SalesDriveDocuments',
   DEMO_DRIVE_AGREEMENT: 'SalesDemoDriveAgreement',
+  /** An appointment's check-in form. */
+  DEMO_DRIVE_CHECK_IN: 'SalesDemoDriveCheckIn',
   /** The check-in's drive routes and the chosen route's map. */
   DEMO_DRIVE_ROUTE_LIST: 'SalesDemoDriveRouteList',
   DEMO_DRIVE_VIEW_ROUTE: 'SalesDemoDriveViewRoute',
@@ -51,6 +53,7 @@ export const LEAD_CAPTURE = Object.freeze({
   DEMO_DRIVE_SIGN: 'SalesLeadDemoDriveSign',
   DRIVE_NOW_DRIVER_LICENSE_CAPTURE: 'SalesLeadDriveNowLicenseCapture',
   IMAGE_CAPTURE: 'SalesLeadImageCapture',
+  LICENSE_PLATE_CAPTURE: 'SalesLeadLicensePlateCapture',
   LICENSE_PLATE_REVIEW: 'SalesLeadLicensePlateReview',
   ROUTE_LIST: 'SalesLeadRouteList',
   VIEW_ROUTE: 'SalesLeadViewRoute',

@@ -76,6 +76,8 @@ export interface GlemoraActions {
       updatedDetails?: UpdatedDetails;
       vinScanFlow?: boolean;
       timestamp?: number;
+      /** The advisor picked for this completion on a shared device. */
+      creditedAdvisor?: Advisor;
     },
     options?: ActionOptions,
   ): Promise<{ success: true; data: Answer } | { success: false; error: string }>;
@@ -221,12 +223,16 @@ const senders: { [name in ActionName]: (arg: never, run: Run) => Promise<unknown
       updatedDetails?: UpdatedDetails;
       vinScanFlow?: boolean;
       timestamp?: number;
+      creditedAdvisor?: Advisor;
     },
     run,
   ) {
+    const context = arg.creditedAdvisor
+      ? { ...run.context, lead: { ...run.context.lead, advisor: arg.creditedAdvisor } }
+      : run.context;
     const payload = constructCompleteCheckInPayload(
       arg.appointment,
-      run.context,
+      context,
       arg.resource,
       arg.updatedDetails,
       arg.vinScanFlow,
@@ -318,12 +324,9 @@ const senders: { [name in ActionName]: (arg: never, run: Run) => Promise<unknown
   },
   async uploadLicensePlateImage({ appointment, img }: { appointment: unknown; img: string }, run) {
     const plate = constructLicensePlatePart(img);
-    const answer = await calls.uploadLicensePlateImage(
-      await buildPlateForm(appointment, plate),
-      run.token,
-    );
-    await deleteSent([plate], 'licence-plate');
-    return answer;
+    // The photo stays until the check-in completion that follows has been taken: a completion
+    // that fails is tried again with the same photo.
+    return calls.uploadLicensePlateImage(await buildPlateForm(appointment, plate), run.token);
   },
 };
 

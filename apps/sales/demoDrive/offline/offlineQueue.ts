@@ -33,6 +33,8 @@ import { buildAppointmentForm, deleteParts } from '../payloads/multipartForm';
 import type { AdditionalInfo } from '../context/useGlemoraActions';
 import { requestIdOf } from '../context/reportAction';
 
+import { deleteScanFiles, scanFilesOf, sendQueuedScan } from './queuedScan';
+
 /** A drive or lead kept for later: the payload as built when the advisor acted, and its files. */
 export interface QueuedCapture {
   endpoint: 'drive-now' | 'lead';
@@ -128,8 +130,13 @@ export function useOfflineQueueSenders(): void {
     const send = (item: OfflineQueueItem) => sendQueuedCapture(item, latest.current.token);
     const unregisterDrive = registerQueueSender(OfflineQueueItemType.Drive, send);
     const unregisterLead = registerQueueSender(OfflineQueueItemType.Lead, send);
+    const unregisterScan = registerQueueSender(OfflineQueueItemType.Scan, (item) =>
+      sendQueuedScan(item, latest.current.token),
+    );
     const stopListening = onQueueItemRefused((item, error) => {
-      void deleteQueuedFiles(item);
+      void (item.type === OfflineQueueItemType.Scan
+        ? deleteScanFiles(scanFilesOf(item))
+        : deleteQueuedFiles(item));
       latest.current.showError(
         `${REFUSED_MESSAGE}${error instanceof Error ? error.message : ''}`,
         requestIdOf(error),
@@ -138,6 +145,7 @@ export function useOfflineQueueSenders(): void {
     return () => {
       unregisterDrive();
       unregisterLead();
+      unregisterScan();
       stopListening();
     };
   }, []);

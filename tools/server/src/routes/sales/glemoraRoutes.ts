@@ -11,7 +11,7 @@
 //   POST plate (multipart "appointment" + one "file"); POST vin-metadata {vin, fileUuid}
 //   POST waiver-mail, reports, vin-scan-issue (recorded)
 // Every change is made once per user and "Idempotency-Key": a repeat gets the first answer.
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
@@ -69,13 +69,19 @@ export interface GlemoraWrite {
   user: string;
   idempotencyKey: string | null;
   body: unknown;
-  files: { field: string; name: string; type: string; bytes: number }[];
+  /** Each file part with its size and the SHA-256 of its bytes (hex). */
+  files: { field: string; name: string; type: string; bytes: number; sha256: string }[];
 }
 
 export interface GlemoraState {
   appointments: StoredAppointment[];
   leads: unknown[];
   writes: GlemoraWrite[];
+  /**
+   * How many of the next check-ins fail with a 500 after their body was read; each failed body is
+   * kept as a "check-in-failed" write, so that a test can compare it with the retry's.
+   */
+  failNextCheckIns: number;
   reset(): void;
 }
 
@@ -150,7 +156,9 @@ export function registerGlemoraRoutes(
     appointments: seededAppointments(),
     leads: [],
     writes: [],
+    failNextCheckIns: 0,
     reset() {
+      this.failNextCheckIns = 0;
       this.appointments.splice(0, this.appointments.length, ...seededAppointments());
       this.leads.length = 0;
       this.writes.length = 0;
@@ -236,8 +244,14 @@ export function registerGlemoraRoutes(
     for await (const part of request.parts()) {
       order.push(part.fieldname);
       if (part.type === 'file') {
-        const bytes = (await part.toBuffer()).length;
-        files.push({ field: part.fieldname, name: part.filename, type: part.mimetype, bytes });
+        const buffer = await part.toBuffer();
+        files.push({
+          field: part.fieldname,
+          name: part.filename,
+          type: part.mimetype,
+          bytes: buffer.length,
+          sha256: createHash('sha256').update(buffer).digest('hex'),
+        });
       } else if (part.fieldname === dataField) {
         try {
           data = JSON.parse(String(part.value));
@@ -480,6 +494,11 @@ export function registerGlemoraRoutes(
     async (request, reply) => {
       const user = await identify(request);
       const { data, files } = await readForm(request, 'appointmentData');
+      if (state.failNextCheckIns > 0) {
+        state.failNextCheckIns -= 1;
+        record('check-in-failed', user, request, data, files);
+        throw new HttpError(500, 'The check-in failed');
+      }
       return once(request, reply, user, 'check-in', () => {
         const appointment = findAppointment(data.drive?.appointmentID);
         if (!appointment) throw new HttpError(404, 'No such appointment');

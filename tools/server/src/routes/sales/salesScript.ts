@@ -1,7 +1,7 @@
 /** One scripted answer of the sales listener. */
 export type SalesScriptedAnswer =
   /** The back end's own failure: success false with a message (Tolvance: errorMessage). */
-  | { kind: 'failure'; message?: string; noRequestId?: boolean }
+  | { kind: 'failure'; message?: string; noRequestId?: boolean; showError?: boolean }
   /** A bare status with an error body. */
   | { kind: 'status'; status: number }
   /** A 200 whose body is not JSON. */

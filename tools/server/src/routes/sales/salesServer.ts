@@ -179,7 +179,11 @@ export async function buildSalesServer(
     switch (answer.kind) {
       case 'failure':
         if (answer.noRequestId) reply.removeHeader('x-request-id');
-        return reply.send(failureBody(path, answer.message ?? 'Scripted failure'));
+        return reply.send({
+          ...failureBody(path, answer.message ?? 'Scripted failure'),
+          // The message is the user's to read (the completion shows it).
+          ...(answer.showError ? { showError: true } : {}),
+        });
       case 'status':
         return reply
           .code(answer.status)

@@ -1,0 +1,187 @@
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+
+import { useSalesContext } from '../../../contexts/SalesContext';
+import { GlemoraContextProvider } from '../../../demoDrive/context/GlemoraContext';
+import type { QueuedScan } from '../../../demoDrive/offline/queuedScan';
+import { NAVIGATOR_SCREENS } from '../../../navigation/routes';
+import { readStoredQueue } from '../../../offline/queueStore';
+import { syncAll } from '../../../offline/sync';
+import { setNodeDocumentFolder } from '../../../ports/files/nodeFiles';
+import { setAppStates } from '../../../shell';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { salesProviders } from '../../../testSupport/salesProviders';
+import { AppointmentVinScreens } from '../../../vinCapture';
+
+jest.mock('../../../shell', () => ({
+  ...jest.requireActual('../../../shell'),
+  log: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../offline/sync', () => ({
+  ...jest.requireActual('../../../offline/sync'),
+  startQueueAutoSync: () => () => undefined,
+}));
+
+const COMPLETE = '/glemora/api/sales/complete';
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const Stack = createNativeStackNavigator();
+const directory = mkdtempSync(join(tmpdir(), 'sales-completion-'));
+setNodeDocumentFolder(join(directory, 'documents'));
+const netListeners: ((state: { isConnected: boolean }) => void)[] = [];
+let backEnd: SalesBackEnd;
+
+beforeAll(async () => {
+  backEnd = await startSalesBackEnd();
+  await backEnd.signIn('grace');
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  await backEnd.reset();
+  netListeners.length = 0;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    netListeners.push(listener as never);
+    return () => undefined;
+  });
+  await setAppStates({ 'sales.data.offlineQueue': null as never, 'sales.data.config': null });
+});
+
+function photo(name: string): string {
+  const path = join(directory, name);
+  writeFileSync(path, Buffer.from(`jpeg ${name}`));
+  return path;
+}
+
+function StoreReady() {
+  const { calendar } = useSalesContext();
+  return calendar.store ? <Text testID="store_ready">ready</Text> : null;
+}
+
+const Tabs = () => <Text testID="tabs">tabs</Text>;
+
+const appointment = {
+  appointmentId: 'appt-seed-1',
+  firstName: 'Ada',
+  lastName: 'Byron',
+  vrtLocationId: 3001,
+};
+const resource = { id: 'res-31', vin: 'VIN31', model: 'Model 3' };
+
+async function mountReview(imageURI: string) {
+  const Sales = salesProviders();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <MessagingContextProvider>
+        <Sales>
+          <GlemoraContextProvider>
+            <StoreReady />
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name={NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_REVIEW}
+                  component={AppointmentVinScreens.Review}
+                  initialParams={{ appointment, resource, imageURI, fromManualEntry: true }}
+                />
+                <Stack.Screen name={NAVIGATOR_SCREENS.TABS_SCREEN} component={Tabs} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </GlemoraContextProvider>
+        </Sales>
+        <MessagingContainer />
+      </MessagingContextProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('store_ready');
+}
+
+const press = () => act(async () => fireEvent.press(screen.getByTestId('vin_review_button')));
+const completions = () => backEnd.glemora().writes.filter((write) => write.endpoint === 'complete');
+const sends = () => backEnd.requests().filter((request) => request.path === COMPLETE);
+
+describe('the check-in completion', () => {
+  it.each([
+    [
+      "the server's message when it asks to show it",
+      { kind: 'failure', message: 'The VIN belongs to another store', showError: true } as const,
+      'The VIN belongs to another store',
+    ],
+    [
+      'the failure text otherwise',
+      { kind: 'failure', message: 'internal' } as const,
+      'The drive could not be booked. Try again.',
+    ],
+    [
+      'the failure text for a malformed answer',
+      { kind: 'notJson' } as const,
+      'The drive could not be booked. Try again.',
+    ],
+  ])(
+    'on failure shows %s, keeps the photo, and the retry goes under the same key',
+    async (_name, answer, message) => {
+      const vin = photo(`vin-${answer.kind}-${String('showError' in answer)}.jpg`);
+      await backEnd.script(COMPLETE, answer);
+      await mountReview(vin);
+      await press();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(existsSync(vin)).toBe(true);
+      expect(screen.queryByTestId('tabs')).toBeNull();
+      fireEvent.press(screen.getByText('OK'));
+      await press();
+      expect(await screen.findByTestId('tabs')).toBeTruthy();
+      expect(await screen.findByText('Ada Byron is checked in.')).toBeTruthy();
+      expect(completions()).toHaveLength(1);
+      expect(new Set(sends().map((request) => request.headers['idempotency-key'])).size).toBe(1);
+      expect(existsSync(vin)).toBe(false);
+    },
+  );
+
+  it('offline keeps one entry per appointment with its photo copied; a restart sends it once and deletes the copy', async () => {
+    await mountReview(photo('vin-offline-1.jpg'));
+    act(() => netListeners.forEach((listener) => listener({ isConnected: false })));
+    await press();
+    expect(await screen.findByText('Saved Offline')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('tabs');
+    screen.unmount();
+
+    const second = photo('vin-offline-2.jpg');
+    await mountReview(second);
+    act(() => netListeners.forEach((listener) => listener({ isConnected: false })));
+    await press();
+    expect(await screen.findByText('Saved Offline')).toBeTruthy();
+    const queue = await readStoredQueue();
+    expect(queue).toHaveLength(1);
+    const data = queue[0]!.data as QueuedScan;
+    expect(data).toMatchObject({ appointment: { appointmentId: 'appt-seed-1' }, resource });
+    const copy = fileURLToPath(data.imageURI!);
+    expect(copy).toContain(join('documents', 'sales-offline-queue'));
+    expect(existsSync(copy)).toBe(true);
+    // The camera's file is gone once its copy is kept.
+    expect(existsSync(second)).toBe(false);
+    expect(sends()).toHaveLength(0);
+    screen.unmount();
+
+    // A restart: the stored queue goes out once the senders are there again.
+    await mountReview(photo('unused.jpg'));
+    await act(async () => {
+      await expect(syncAll()).resolves.toBe(0);
+    });
+    await waitFor(() => expect(completions()).toHaveLength(1));
+    expect(completions()[0]!.idempotencyKey).toBe(queue[0]!.id);
+    expect(await readStoredQueue()).toEqual([]);
+    expect(existsSync(copy)).toBe(false);
+  });
+});
