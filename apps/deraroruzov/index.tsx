@@ -13,6 +13,7 @@ import { useIntranetLogin } from './network/withISVQueryClient';
 import { DeraroRuzovRouter } from './router/DeraroRuzovRouter';
 import { EffectsContextProvider } from './router/EffectsContext';
 import { registerContentScreens } from './features/registerContentScreens';
+import { registerPeopleScreens } from './features/people/registerPeopleScreens';
 import { registerProfileScreens } from './features/profile/registerProfileScreens';
 import { registerCoreScreens } from './router/intranetScreens';
 import { DERARORUZOV_APP_ID, useAppTheme, useAppUpdateModal } from './shell';
@@ -21,6 +22,7 @@ import { PushNotificationPermission } from './state/PushNotificationPermission';
 registerCoreScreens();
 registerContentScreens();
 registerProfileScreens();
+registerPeopleScreens();
 
 /** The root of the intranet mini-app. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {

@@ -180,6 +180,10 @@ export const en = {
   profileProbation: 'Probation',
   screenEmploymentDetails: 'Employment details',
   screenProfile: 'Profile',
+  employeeSearchEmpty: 'No employees match your search',
+  employeeSearchPageFailed: 'More results could not be loaded.',
+  employeeSearchPlaceholder: 'Search by name',
+  screenEmployeeSearch: 'Employee search',
 } as const;
 
 export type StringKey = keyof typeof en;
