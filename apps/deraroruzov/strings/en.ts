@@ -184,6 +184,7 @@ export const en = {
   employeeSearchPageFailed: 'More results could not be loaded.',
   employeeSearchPlaceholder: 'Search by name',
   screenEmployeeSearch: 'Employee search',
+  recognitionFeedEmpty: 'No recognitions yet',
 } as const;
 
 export type StringKey = keyof typeof en;
