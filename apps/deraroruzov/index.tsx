@@ -13,7 +13,9 @@ import { useIntranetLogin } from './network/withISVQueryClient';
 import { DeraroRuzovRouter } from './router/DeraroRuzovRouter';
 import { EffectsContextProvider } from './router/EffectsContext';
 import { registerContentScreens } from './features/registerContentScreens';
+import { registerPeopleScreens } from './features/people/registerPeopleScreens';
 import { registerProfileScreens } from './features/profile/registerProfileScreens';
+import { registerRecognitionScreens } from './features/recognition/registerRecognitionScreens';
 import { registerCoreScreens } from './router/intranetScreens';
 import { DERARORUZOV_APP_ID, useAppTheme, useAppUpdateModal } from './shell';
 import { PushNotificationPermission } from './state/PushNotificationPermission';
@@ -21,6 +23,8 @@ import { PushNotificationPermission } from './state/PushNotificationPermission';
 registerCoreScreens();
 registerContentScreens();
 registerProfileScreens();
+registerPeopleScreens();
+registerRecognitionScreens();
 
 /** The root of the intranet mini-app. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {

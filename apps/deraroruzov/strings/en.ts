@@ -180,6 +180,11 @@ export const en = {
   profileProbation: 'Probation',
   screenEmploymentDetails: 'Employment details',
   screenProfile: 'Profile',
+  employeeSearchEmpty: 'No employees match your search',
+  employeeSearchPageFailed: 'More results could not be loaded.',
+  employeeSearchPlaceholder: 'Search by name',
+  screenEmployeeSearch: 'Employee search',
+  recognitionFeedEmpty: 'No recognitions yet',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -1,0 +1,74 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { Loader, Text, TextInput, useTheme } from '@velqaone/vds';
+
+import Layout from '../../components/Layout';
+import { useTranslation } from '../../strings/useTranslation';
+import { useDebouncedValue } from '../news/useDebouncedValue';
+import { EmployeeDetailsRow, EmployeeDetailsRowSkeleton } from './EmployeeDetailsRow';
+import { useEmployeeSearch, type EmployeeRecord } from './employeeSearch';
+
+/** Typing settles for this long before a search starts. */
+export const EMPLOYEE_SEARCH_DEBOUNCE_MS = 300;
+/** Shorter patterns send nothing. */
+export const EMPLOYEE_SEARCH_MIN_LENGTH = 2;
+
+/** The search field and its pages of employees; a press on a row hands the record to `onSelect`. */
+export function EmployeeSearchList({ onSelect }: { onSelect: (item: EmployeeRecord) => void }) {
+  const { t } = useTranslation();
+  const u = useTheme().size.baseSize;
+  const [typed, setTyped] = useState('');
+  const trimmed = typed.trim();
+  const pattern = useDebouncedValue(trimmed.length >= EMPLOYEE_SEARCH_MIN_LENGTH ? trimmed : '', EMPLOYEE_SEARCH_DEBOUNCE_MS);
+  const search = useEmployeeSearch({ searchPattern: pattern });
+  const items = useMemo(() => search.data?.pages.flatMap((page) => page.records ?? []) ?? [], [search.data]);
+
+  const empty = () => {
+    if (pattern === '') return null;
+    if (search.isLoading) return <EmployeeDetailsRowSkeleton />;
+    if (search.isError) return <Layout showError scrollEnabled={false} onRetry={() => void search.refetch()} />;
+    return (
+      <Text contrast="low" testID="employee-search-empty" style={{ padding: 4 * u, textAlign: 'center' }}>
+        {t.employeeSearchEmpty}
+      </Text>
+    );
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ padding: 4 * u }}>
+        <TextInput
+          testID="employee-search-input"
+          label={t.employeeSearchPlaceholder}
+          value={typed}
+          onChangeText={setTyped}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </View>
+      <FlatList
+        testID="employee-search-list"
+        data={items}
+        keyExtractor={(item) => item.employeeID}
+        contentContainerStyle={{ paddingHorizontal: 4 * u }}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <EmployeeDetailsRow testID={`employee-row-${item.employeeID}`} item={item} onPress={() => onSelect(item)} />
+        )}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
+        }}
+        ListFooterComponent={
+          search.isFetchingNextPage ? (
+            <Loader />
+          ) : items.length > 0 && search.isError ? (
+            <Text status="error" testID="employee-search-page-error" style={{ padding: 4 * u }}>{t.employeeSearchPageFailed}</Text>
+          ) : null
+        }
+        ListEmptyComponent={empty()}
+      />
+    </View>
+  );
+}

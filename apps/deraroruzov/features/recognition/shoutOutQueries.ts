@@ -1,0 +1,64 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { DRUVEndpoints } from '../../network/endpoints';
+import { DRUVNetworkClient } from '../../network/DRUVNetworkClient';
+import { responseObjectOf } from '../../network/envelope';
+import { DeraroRuzovQueryClient } from '../../network/queryClient';
+import { SHOUT_OUT_KEY, TROPHY_CASE_RECOGNITION_KEY } from '../../network/queryKeys';
+import { TIME_IN_MS } from '../../network/timeInMs';
+
+/** One kind of shout-out the HR back end offers. */
+export interface ShoutOutType {
+  id: string | number;
+  label: string;
+  detail?: string;
+  iconUrl?: string;
+}
+
+/** The submission: exactly these four members go to the HR back end. */
+export interface ShoutOutSubmission {
+  assigneeEmployeeId: string;
+  assignerEmployeeId: string;
+  shoutOutTypeId: string | number;
+  narrative: string;
+}
+
+/** The offered shout-out types, fresh (and kept after their last screen) for five seconds. */
+export function useShoutOutTypes() {
+  return useQuery(
+    {
+      queryKey: [...SHOUT_OUT_KEY],
+      queryFn: async () => {
+        const { data } = await DRUVNetworkClient(DRUVEndpoints.SHOUT_OUT_TYPES, null);
+        return responseObjectOf<ShoutOutType[] | null>(data, 'the shout-out types');
+      },
+      staleTime: TIME_IN_MS.FIVE_SECONDS,
+      gcTime: TIME_IN_MS.FIVE_SECONDS,
+    },
+    DeraroRuzovQueryClient,
+  );
+}
+
+/**
+ * Gives a shout-out under the idempotency key drawn when the user first asked, so a retry of a
+ * lost answer stores one. Success refreshes the receiver's trophy case only.
+ */
+export function useGiveShoutOut() {
+  return useMutation(
+    {
+      mutationFn: async ({ submission, idempotencyKey }: { submission: ShoutOutSubmission; idempotencyKey: string }) => {
+        const { assigneeEmployeeId, assignerEmployeeId, shoutOutTypeId, narrative } = submission;
+        const { data } = await DRUVNetworkClient(DRUVEndpoints.SHOUT_OUT_REQUEST, null, {
+          data: { assigneeEmployeeId, assignerEmployeeId, shoutOutTypeId, narrative },
+          headers: { 'Idempotency-Key': idempotencyKey },
+        });
+        return responseObjectOf<unknown>(data, 'the shout-out');
+      },
+      onSuccess: (_answer, { submission }) =>
+        DeraroRuzovQueryClient.invalidateQueries({
+          queryKey: [...TROPHY_CASE_RECOGNITION_KEY, submission.assigneeEmployeeId],
+        }),
+    },
+    DeraroRuzovQueryClient,
+  );
+}
