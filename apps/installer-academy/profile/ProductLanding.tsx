@@ -133,6 +133,7 @@ export function ProductLanding({ product }: { product: string }) {
       </Text>
       <Suspense fallback={<Loader testID="chart-loading" />}>
         <StackedBarChart
+          title={t`Score history`}
           data={history}
           barSelected={barSelected}
           onPress={onBarPress}
