@@ -128,7 +128,9 @@ export function ScreenHeader({
           style={[styles.side, { right: 0 }]}
           hitSlop={HIT}
           accessibilityRole="button"
-          accessibilityLabel={rightIcon === 'close' ? labels.close : undefined}
+          accessibilityLabel={
+            rightIcon === 'close' ? labels.close : rightIcon === 'search' ? labels.search : undefined
+          }
           testID={testID ? `${testID}_right_button` : 'screen_header_right_button'}
           onPress={pressRight}
         >
