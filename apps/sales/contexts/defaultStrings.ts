@@ -124,6 +124,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     noStore: 'No store',
     location: 'Location',
     advisor: 'Advisor',
+    language: 'Language',
     none: 'None',
     search: 'Search',
     dates: 'Dates',

@@ -32,7 +32,9 @@ import {
   type CheckInAppointment,
   type CheckInFormDetails,
   type CheckInParams,
+  waiverInputsOf,
 } from './checkInInputs';
+import { LanguageField } from './LanguageField';
 import { nextAfterForm } from './nextAfterForm';
 import { useCheckIn } from './useCheckIn';
 
@@ -148,6 +150,10 @@ function CheckInForm({
         <TextInput label={labels.lastName} {...field('lastName')} testID="check_in_last_name" />
         <TextInput label={labels.email} {...field('email')} testID="check_in_email" />
         <TextInput label={labels.phoneNumber} {...field('phoneNumber')} testID="check_in_phone" />
+        <LanguageField
+          {...waiverInputsOf(appointment, details.language)}
+          onChange={(language) => setDetails((old) => ({ ...old, language }))}
+        />
         <AppointmentItem
           label={labels.advisor ?? ''}
           content={creditedAdvisor?.fullName ?? ''}

@@ -10,7 +10,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
 import { useTestDriveCurrentRecording } from '../../../components/testDriveRecording/useTestDriveCurrentRecording';
 import { useTestDriveRecordingStart } from '../../../components/testDriveRecording/useTestDriveRecordingStart';
@@ -20,7 +20,7 @@ import { Signature } from '../../../leadCapture/steps/SignatureStep';
 import { LEAD_CAPTURE, NAVIGATOR_SCREENS } from '../../../navigation/routes';
 import { setNodeDocumentFolder } from '../../../ports/files/nodeFiles';
 import { setSignatureFixture } from '../../../ports/signature';
-import { setAppStates } from '../../../shell';
+import { salesConfig, setAppStates } from '../../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
 import { Agreement } from '../AgreementScreen';
@@ -31,12 +31,20 @@ import {
   type CheckInParams,
 } from '../checkInInputs';
 import { CheckIn } from '../CheckInScreen';
+import { languageOptionsOf } from '../LanguageField';
 import { RECORDING_IN_PROGRESS } from '../useCheckIn';
 
-jest.mock('../../../shell', () => ({
-  ...jest.requireActual('../../../shell'),
-  log: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
+jest.mock('../../../shell', () => {
+  const actual = jest.requireActual('../../../shell');
+  return {
+    ...actual,
+    log: jest.fn(() => Promise.resolve()),
+    salesConfig: jest.fn((key: string) => actual.salesConfig(key)),
+  };
+});
 const startRecording = jest.fn();
 jest.mock('../../../components/testDriveRecording/useTestDriveRecordingStart', () => ({
   useTestDriveRecordingStart: jest.fn(),
@@ -63,6 +71,9 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   await backEnd.reset();
+  jest
+    .mocked(salesConfig)
+    .mockImplementation((key) => jest.requireActual('../../../shell').salesConfig(key));
   recording = false;
   startRecording.mockClear();
   jest.mocked(useTestDriveRecordingStart).mockReturnValue(startRecording);
@@ -124,34 +135,42 @@ async function mount(first: 'agreement' | 'form', params: Record<string, unknown
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <MessagingContextProvider>
-        <Sales>
-          <GlemoraContextProvider>
-            <StoreReady />
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {first === 'agreement' ? (
+        <SheetPortalHost>
+          <Sales>
+            <GlemoraContextProvider>
+              <StoreReady />
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  {first === 'agreement' ? (
+                    <Stack.Screen
+                      name={NAVIGATOR_SCREENS.DEMO_DRIVE_AGREEMENT}
+                      component={Agreement}
+                      initialParams={params}
+                    />
+                  ) : (
+                    <>
+                      <Stack.Screen
+                        name={NAVIGATOR_SCREENS.DEMO_DRIVE_CHECK_IN}
+                        component={CheckIn}
+                        initialParams={params}
+                      />
+                      <Stack.Screen
+                        name={NAVIGATOR_SCREENS.DEMO_DRIVE_AGREEMENT}
+                        component={Agreement}
+                      />
+                    </>
+                  )}
+                  <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_SIGN} component={Signature} />
                   <Stack.Screen
-                    name={NAVIGATOR_SCREENS.DEMO_DRIVE_AGREEMENT}
-                    component={Agreement}
-                    initialParams={params}
+                    name={NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_LANDING}
+                    component={Landing}
                   />
-                ) : (
-                  <Stack.Screen
-                    name={NAVIGATOR_SCREENS.DEMO_DRIVE_CHECK_IN}
-                    component={CheckIn}
-                    initialParams={params}
-                  />
-                )}
-                <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_SIGN} component={Signature} />
-                <Stack.Screen
-                  name={NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_LANDING}
-                  component={Landing}
-                />
-                <Stack.Screen name={NAVIGATOR_SCREENS.TABS_SCREEN} component={Tabs} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GlemoraContextProvider>
-        </Sales>
+                  <Stack.Screen name={NAVIGATOR_SCREENS.TABS_SCREEN} component={Tabs} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </GlemoraContextProvider>
+          </Sales>
+        </SheetPortalHost>
         <MessagingContainer />
       </MessagingContextProvider>
     </SafeAreaProvider>,
@@ -372,5 +391,52 @@ describe('the check-in form', () => {
     });
     expect(sends()[0]!.query).toEqual({ skipDocuments: 'true' });
     expect(startRecording).not.toHaveBeenCalled();
+  });
+});
+
+describe('the customer language', () => {
+  it.each<[string, unknown, { value: string; label: string }[]]>([
+    ['a list', [{ value: 'en', label: 'English' }], [{ value: 'en', label: 'English' }]],
+    ['an object for the list', { value: 'en', label: 'English' }, []],
+    ['null', null, []],
+    [
+      'null entries and entries without a value',
+      [null, { label: 'Nameless' }, { value: '' }, { value: 'es' }],
+      [{ value: 'es', label: 'es' }],
+    ],
+  ])('offers only well-formed languages of %s', (_case, answer, expected) => {
+    expect(languageOptionsOf(answer)).toEqual(expected);
+  });
+
+  it("shows the appointment's language, and the chosen one decides the agreement's locale", async () => {
+    // No licence is asked for, so the form goes on to the agreement.
+    jest
+      .mocked(salesConfig)
+      .mockImplementation((key) =>
+        key === 'SALES_ENABLE_DRIVER_LICENSE_OPTIONAL' ? 'true' : undefined,
+      );
+    await mount('form', {
+      appointmentDetails: { ...seeded(), culture: 'en_US' },
+      activity: { activity_id: 'act-appt-seed-1', owner: 'ghopper' },
+      resources: {
+        calendars: { 'cal-3001-default': [{ id: '12', vin: 'VIN12', label: 'Model 3' }] },
+      },
+    });
+    const field = await screen.findByTestId('check_in_language');
+    expect(field).toHaveTextContent(/English/);
+    fireEvent.press(field);
+    fireEvent.press(await screen.findByTestId('check_in_language_option_es'));
+    expect(screen.getByTestId('check_in_language')).toHaveTextContent(/Español/);
+
+    fireEvent.press(screen.getByTestId('check_in_vehicle_0'));
+    await act(async () => fireEvent.press(screen.getByTestId('check_in_next_button')));
+    expect(await screen.findByTestId('demo_drive_agreement')).toBeTruthy();
+    // The agreement asks for its locale ("language_COUNTRY"); the offline cache asks by tag.
+    const waivers = backEnd
+      .requests()
+      .filter((request) => request.path.endsWith('/drive-waiver'))
+      .map((request) => (request.body as { locale?: string }).locale)
+      .filter((locale) => locale?.includes('_'));
+    expect(waivers).toEqual(['es_US']);
   });
 });
