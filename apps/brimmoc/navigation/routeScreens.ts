@@ -3,7 +3,11 @@
 import type React from 'react';
 
 import { Screen } from '../constants/Screen';
+import { CreateCrew } from '../log/screens/CreateCrew';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
+import { CrewManagement } from '../log/screens/CrewManagement';
+import { EditCrew } from '../log/screens/EditCrew';
+import { SelectCrewMembers } from '../log/screens/SelectCrewMembers';
 import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
@@ -15,6 +19,10 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.HOME]: ModuleHome,
   [Screen.SELECT_LOG_TYPE]: CreateLogScreen,
   [Screen.SELECT_PREMADE_CREW]: SelectPremadeCrew,
+  [Screen.SELECT_CREW_MEMBERS]: SelectCrewMembers,
+  [Screen.CREATE_CREW]: CreateCrew,
+  [Screen.EDIT_CREW]: EditCrew,
+  [Screen.CREW_MANAGEMENT]: CrewManagement,
 };
 
 const standIns = new Map<string, React.ComponentType>();
