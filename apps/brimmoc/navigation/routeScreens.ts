@@ -7,8 +7,11 @@ import { CreateCrew } from '../log/screens/CreateCrew';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
 import { CrewManagement } from '../log/screens/CrewManagement';
 import { EditCrew } from '../log/screens/EditCrew';
+import { ReviewAddTask } from '../log/screens/ReviewAddTask';
 import { SelectCrewMembers } from '../log/screens/SelectCrewMembers';
 import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
+import { SelectTasksScreen } from '../log/screens/SelectTasksScreen';
+import { TaskFiltersScreen } from '../log/screens/TaskFiltersScreen';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
 import { standInFor } from './RouteStandIn';
@@ -23,6 +26,9 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.CREATE_CREW]: CreateCrew,
   [Screen.EDIT_CREW]: EditCrew,
   [Screen.CREW_MANAGEMENT]: CrewManagement,
+  [Screen.TASK_FILTERS]: TaskFiltersScreen,
+  [Screen.SELECT_TASK]: SelectTasksScreen,
+  [Screen.REVIEW_ADD_TASK]: ReviewAddTask,
 };
 
 const standIns = new Map<string, React.ComponentType>();

@@ -54,7 +54,8 @@ export function CrewForm({
   const { styles } = useThemedStyle(createStyles);
   const [values, setValues] = useState(initial);
   const search = useCrewPeople();
-  const set = (patch: Partial<CrewFormValues>) => setValues((previous) => ({ ...previous, ...patch }));
+  const set = (patch: Partial<CrewFormValues>) =>
+    setValues((previous) => ({ ...previous, ...patch }));
   const toggle = (person: CrewMemberRecord) => {
     const id = String(person.userId);
     setValues((previous) => ({
@@ -109,7 +110,12 @@ export function CrewForm({
         <Text contrast="low" testID="crew-selected-count">
           {`${values.selectedIds.length} selected`}
         </Text>
-        <Button testID="crew-save" loading={saving} disabled={saving} onPress={() => onSave(values)}>
+        <Button
+          testID="crew-save"
+          loading={saving}
+          disabled={saving}
+          onPress={() => onSave(values)}
+        >
           {saveLabel}
         </Button>
         {extraActions}

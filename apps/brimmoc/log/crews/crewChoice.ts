@@ -21,8 +21,13 @@ export function chosenPeopleOf(entries: readonly WithCrew[]): CrewEntry[] {
  * Takes a person off every entry when any entry holds them, else adds them (hours 0) to every
  * entry that lacks them. The others keep their hours.
  */
-export function toggleCrewMember<T extends WithCrew>(entries: readonly T[], person: CrewEntry): T[] {
-  const chosen = entries.some((entry) => entry.crewMembers.some((member) => member.id === person.id));
+export function toggleCrewMember<T extends WithCrew>(
+  entries: readonly T[],
+  person: CrewEntry,
+): T[] {
+  const chosen = entries.some((entry) =>
+    entry.crewMembers.some((member) => member.id === person.id),
+  );
   return entries.map((entry) => {
     const has = entry.crewMembers.some((member) => member.id === person.id);
     if (chosen) {

@@ -21,8 +21,7 @@ export function CreateCrew(): React.JSX.Element {
           name,
           description,
           selectedIds,
-          supplierCode:
-            crewType === null ? undefined : chooseLogType(user, crewType)?.supplierCode,
+          supplierCode: crewType === null ? undefined : chooseLogType(user, crewType)?.supplierCode,
         })
       }
     />

@@ -37,7 +37,8 @@ export function SelectCrewMembers(): React.JSX.Element {
   const toggle = (person: CrewMemberRecord) => {
     const [entry] = crewEntriesOf([person]);
     if (onAddList) setSelectedTasks(toggleCrewMember(tasksToAdd, entry));
-    else setLogData((previous) => ({ ...previous, tasks: toggleCrewMember(previous.tasks, entry) }));
+    else
+      setLogData((previous) => ({ ...previous, tasks: toggleCrewMember(previous.tasks, entry) }));
   };
 
   const warn = (message: string) =>
