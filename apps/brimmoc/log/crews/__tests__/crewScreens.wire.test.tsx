@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { MessagingContextProvider, useMessaging, type MessagingState } from '@velqaone/vds';
+import { Button, MessagingContextProvider, useMessaging, type MessagingState } from '@velqaone/vds';
 
 import { Screen } from '../../../constants/Screen';
 import { NavigationProvider } from '../../../contexts/NavigationContext';
@@ -187,6 +187,8 @@ describe('crew management against the local main back end', () => {
     await screen.findByTestId('crew-management');
     const posts = crewRequests('POST');
     expect(posts).toHaveLength(2);
+    // No crew type chosen: no supplier code goes with the crew.
+    expect(posts[0].body).toEqual({ name: 'Fitters', crewMembers: [{ userId: 602 }] });
     expect(posts[1].headers['idempotency-key']).toBe(posts[0].headers['idempotency-key']);
   });
 });
@@ -210,6 +212,35 @@ const entry = (id: number, day: number, crewMembers: CrewEntry[]): LogEntry => (
 });
 const crewOf = (entries: { crewMembers: CrewEntry[] }[] | undefined) =>
   entries?.map((item) => item.crewMembers.map((member) => [member.id, member.hours.standardHours]));
+
+describe('the crew edit screen', () => {
+  function EditFirst() {
+    const navigation = useNavigation();
+    return (
+      <Button
+        testID="open-edit"
+        onPress={() =>
+          navigation.navigate(...([Screen.EDIT_CREW, { crewId: 801 }] as unknown as [never]))
+        }
+      >
+        Edit
+      </Button>
+    );
+  }
+
+  it('offers a second try when the crew cannot be loaded, then shows its people ticked', async () => {
+    await backEnd.script('sollith', { path: '/api/Crew/801', kind: 'empty', status: 503 });
+    renderStack({ start: EditFirst, ...crewScreens }, 'start');
+    fireEvent.press(screen.getByTestId('open-edit'));
+    expect(await screen.findByText('HTTP error! status: 503')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('edit-crew')).toBeTruthy();
+    expect(screen.getByTestId('crew-name').props.value).toBe('Piping Crew A');
+    const ticked = async (id: number) =>
+      (await screen.findByTestId(`person-${id}`)).props.accessibilityState?.checked;
+    expect([await ticked(601), await ticked(602), await ticked(603)]).toEqual([true, true, false]);
+  });
+});
 
 describe('picking the crew one person at a time', () => {
   const LogHours = () => null;
