@@ -1,6 +1,8 @@
 // The asset tracker's modules in a browser: it opens on the work-log tabs; the More menu leads to
 // the lockout/tagout module, whose location choice opens the list; its back leads to the work
-// logs again. The log's start walks type, project, scope and task to the premade crews.
+// logs again. The log's start walks type, project, scope and task to the premade crews. A crew
+// made in the More tab's crew management is offered there, and its people can be changed one by
+// one before the hours.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -95,6 +97,54 @@ describe('the asset tracker modules', () => {
     await page.getByText('Select Premade Crew').waitFor({ timeout: 30_000 });
     await page.getByText('Day Shift').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/asset-tracker-premade-crews.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('creates a crew from searched people; a new log takes it and one more person on to the hours', async () => {
+    const { context, page, errors } = await openAssetTracker();
+    await page.getByTestId('brimmoc-tab-MoreTab').click();
+    await page.getByTestId('log-more-crews').click();
+    await page.getByTestId('crew-803').waitFor({ timeout: 30_000 });
+    await page.getByTestId('crew-create').click();
+    await page.getByTestId('crew-name').fill('Night Crew');
+    await page.getByTestId('crew-type-1').click();
+    await page.getByTestId('person-601').waitFor({ timeout: 30_000 });
+    await page.getByTestId('people-search').fill('northbank');
+    await page.getByTestId('people-search-button').click();
+    await page.getByTestId('person-601').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('person-611').click();
+    await page.screenshot({ path: 'artifacts/asset-tracker-create-crew.png' });
+    await page.getByTestId('crew-save').click();
+    await page.getByText('Crew created successfully!').waitFor({ timeout: 30_000 });
+    await page.getByText('Night Crew').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/asset-tracker-crew-management.png' });
+
+    await page.getByTestId('brimmoc-tab-LogTab').click();
+    await page.getByTestId('brimmoc-start-log').click({ timeout: 30_000 });
+    await page.getByTestId('dropdownLogType-field').click();
+    await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
+    await page.getByTestId('dropdownProjects-field').click();
+    await page.getByTestId('dropdownProjects-option-31').click({ timeout: 30_000 });
+    await page.getByTestId('dropdownScopes-field').click();
+    await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
+    await page.getByTestId('dropdownScopes-confirm').click();
+    await page.getByTestId('task-901').click({ timeout: 30_000 });
+    await page.getByTestId('create-log-next').click();
+    await page
+      .getByTestId('select-premade-crew')
+      .getByText('Night Crew')
+      .click({ timeout: 30_000 });
+    const members = page.getByTestId('select-crew-members');
+    await members.waitFor({ timeout: 30_000 });
+    await members.getByTestId('person-601').click({ timeout: 30_000 });
+    assert.equal(
+      await members.getByTestId('crew-chosen').textContent(),
+      '2 chosen: Priya Nair, Wes Marlow',
+    );
+    await page.screenshot({ path: 'artifacts/asset-tracker-crew-members.png' });
+    await members.getByTestId('crew-members-next').click();
+    await members.waitFor({ state: 'hidden', timeout: 30_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -313,6 +313,17 @@ export async function fetchMyCrews(token: string): Promise<unknown> {
   return response.json();
 }
 
+/** The people a crew may hold whose name, e-mail or company holds the text (all for none). */
+export async function fetchCrewPeople(search: string, token: string): Promise<unknown> {
+  requireAll(token);
+  const query = search.trim() === '' ? undefined : `search=${encodeURIComponent(search.trim())}`;
+  const response = await call(
+    { method: 'GET', path: '/api/Crew/people', token, query },
+    fail.status,
+  );
+  return response.json();
+}
+
 // Inventory adjustments.
 
 export interface InventoryAdjustmentFilter {

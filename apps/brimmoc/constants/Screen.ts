@@ -166,7 +166,7 @@ export type ParamList = {
   [Screen.TASK_DETAILS]: { tasks: unknown[] };
   [Screen.CREW_MANAGEMENT]: undefined;
   [Screen.CREATE_CREW]: undefined;
-  [Screen.EDIT_CREW]: undefined;
+  [Screen.EDIT_CREW]: { crewId: number };
   [Screen.SELECT_PREMADE_CREW]: undefined;
   [Screen.ROSTER]: undefined;
   [Screen.ASSET_TRACKER_HOME]: undefined;

@@ -3,8 +3,15 @@
 import type React from 'react';
 
 import { Screen } from '../constants/Screen';
+import { CreateCrew } from '../log/screens/CreateCrew';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
+import { CrewManagement } from '../log/screens/CrewManagement';
+import { EditCrew } from '../log/screens/EditCrew';
+import { ReviewAddTask } from '../log/screens/ReviewAddTask';
+import { SelectCrewMembers } from '../log/screens/SelectCrewMembers';
 import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
+import { SelectTasksScreen } from '../log/screens/SelectTasksScreen';
+import { TaskFiltersScreen } from '../log/screens/TaskFiltersScreen';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
 import { standInFor } from './RouteStandIn';
@@ -15,6 +22,13 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.HOME]: ModuleHome,
   [Screen.SELECT_LOG_TYPE]: CreateLogScreen,
   [Screen.SELECT_PREMADE_CREW]: SelectPremadeCrew,
+  [Screen.SELECT_CREW_MEMBERS]: SelectCrewMembers,
+  [Screen.CREATE_CREW]: CreateCrew,
+  [Screen.EDIT_CREW]: EditCrew,
+  [Screen.CREW_MANAGEMENT]: CrewManagement,
+  [Screen.TASK_FILTERS]: TaskFiltersScreen,
+  [Screen.SELECT_TASK]: SelectTasksScreen,
+  [Screen.REVIEW_ADD_TASK]: ReviewAddTask,
 };
 
 const standIns = new Map<string, React.ComponentType>();

@@ -8,6 +8,7 @@ import { StatusIcon, useMessaging } from '@velqaone/vds';
 import { createCrew, deleteCrew, updateCrew } from '../../api/endpoints';
 import { brimmocLog } from '../../constants';
 import { Screen } from '../../constants/Screen';
+import { backTo } from '../../navigation/backTo';
 import { createCrewBody, memberIdsOf, updateCrewBody } from './crewModel';
 
 export interface CrewFormInput {
@@ -90,7 +91,7 @@ export function useCrewActions() {
           'success',
           crewId === undefined ? 'Crew created successfully!' : 'Crew updated successfully!',
         );
-        navigation.navigate(Screen.CREW_MANAGEMENT as never);
+        backTo(navigation, Screen.CREW_MANAGEMENT);
       } finally {
         setSaving(false);
       }
@@ -117,7 +118,7 @@ export function useCrewActions() {
       }
       pendingKey.current = null;
       toast('success', 'Crew deleted successfully.');
-      navigation.navigate(Screen.CREW_MANAGEMENT as never);
+      backTo(navigation, Screen.CREW_MANAGEMENT);
     },
     [token, toast, navigation],
   );

@@ -8,9 +8,6 @@ import { Screen } from '../../constants/Screen';
 import { useFiltersContext } from '../../contexts/FiltersContext';
 import { CustomHeader } from '../../navigation/CustomHeader';
 import { useLogData } from '../LogProvider';
-import { LogMode } from '../logTypes';
-import { entriesOfTasks } from '../selection/entriesOfTasks';
-import type { LoadedTask } from '../selection/loadedTasks';
 import {
   SelectLocation,
   SelectLogType,
@@ -21,6 +18,7 @@ import {
 } from '../selection/SelectionControls';
 import { TaskListComponent } from '../selection/TaskListComponent';
 import { useTaskLoader } from '../selection/useTaskLoader';
+import { handOnTasks, selectionStep, useTaskTicks } from '../selection/useTaskTicks';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -36,22 +34,15 @@ export function CreateLogScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
   const { addToast } = useMessaging();
-  const { mode, logData, dateRangeForAdd, setLogData, setSelectedTasks } = useLogData();
+  const store = useLogData();
+  const { mode, logData } = store;
   const { scope } = useFiltersContext();
   const [activeDropdown, setActiveDropdown] = useState<string | null>(null);
   const host = { activeDropdown, setActiveDropdown };
   const { tasks, isLoading, scopeIds } = useTaskLoader(scope);
-  const [ticked, setTicked] = useState<LoadedTask[]>([]);
-
-  const toggle = (task: LoadedTask) =>
-    setTicked((previous) =>
-      previous.some((entry) => entry.id === task.id)
-        ? previous.filter((entry) => entry.id !== task.id)
-        : [...previous, task],
-    );
+  const { ticked, toggle, chosen } = useTaskTicks(tasks);
 
   const next = () => {
-    const chosen = ticked.filter((task) => tasks.some((shown) => shown.id === task.id));
     if (logData.logType === undefined || chosen.length === 0) {
       void addToast({
         message: 'Choose a log type and at least one task.',
@@ -59,20 +50,13 @@ export function CreateLogScreen(): React.JSX.Element {
       });
       return;
     }
-    if (mode === LogMode.ADD_TASK) {
-      setSelectedTasks(entriesOfTasks(chosen, dateRangeForAdd ?? logData.dateRange));
-    } else {
-      setLogData({ tasks: entriesOfTasks(chosen, logData.dateRange) });
-    }
+    handOnTasks(store, chosen);
     navigation.navigate(Screen.SELECT_PREMADE_CREW as never);
   };
 
   return (
     <View style={styles.screen} testID="create-log">
-      <CustomHeader
-        title="Create Log"
-        subtitle={`Step 1 of ${mode === LogMode.ADD_TASK ? 4 : 5}`}
-      />
+      <CustomHeader title="Create Log" subtitle={selectionStep(mode, 1)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SelectLogType {...host} />
         <SelectLocation {...host} />

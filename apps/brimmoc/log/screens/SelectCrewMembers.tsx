@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
+
+import { Screen } from '../../constants/Screen';
+import { CustomHeader } from '../../navigation/CustomHeader';
+import { chosenPeopleOf, toggleCrewMember } from '../crews/crewChoice';
+import { crewEntriesOf, type CrewMemberRecord } from '../crews/crewModel';
+import { useCrewPeople } from '../crews/crewPeople';
+import { PeoplePicker } from '../crews/PeoplePicker';
+import { premadeStepSubtitle } from '../crews/premadeCrew';
+import { useLogData } from '../LogProvider';
+import { LogMode } from '../logTypes';
+
+const createStyles = (theme: Theme) => {
+  const u = theme.size.baseSize;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
+    content: { padding: 4 * u, gap: 3 * u },
+    footer: { padding: 4 * u, gap: 2 * u },
+  });
+};
+
+/** The crew step one person at a time: a tick puts the person on every entry, an untick takes them off. */
+export function SelectCrewMembers(): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const navigation = useNavigation();
+  const { addToast } = useMessaging();
+  const { mode, logData, tasksToAdd, setSelectedTasks, setLogData } = useLogData();
+  const search = useCrewPeople();
+  const onAddList = mode === LogMode.ADD_TASK;
+  const entries = onAddList ? tasksToAdd : logData.tasks;
+  const chosen = chosenPeopleOf(entries);
+
+  const toggle = (person: CrewMemberRecord) => {
+    const [entry] = crewEntriesOf([person]);
+    if (onAddList) setSelectedTasks(toggleCrewMember(tasksToAdd, entry));
+    else
+      setLogData((previous) => ({ ...previous, tasks: toggleCrewMember(previous.tasks, entry) }));
+  };
+
+  const warn = (message: string) =>
+    void addToast({ message, icon: <StatusIcon status="warning" size="small" /> });
+
+  const next = () => {
+    if (entries.length === 0) {
+      warn('Choose the tasks of the log first.');
+      return;
+    }
+    if (chosen.length === 0) {
+      warn('Please select at least one crew member.');
+      return;
+    }
+    navigation.navigate(Screen.LOG_HOURS as never);
+  };
+
+  return (
+    <View style={styles.screen} testID="select-crew-members">
+      <CustomHeader title="Select Crew Members" subtitle={premadeStepSubtitle(mode)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PeoplePicker
+          search={search}
+          isTicked={(person) => chosen.some((member) => member.id === person.userId)}
+          onToggle={toggle}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text contrast="low" testID="crew-chosen">
+          {chosen.length === 0
+            ? 'No one chosen yet'
+            : `${chosen.length} chosen: ${chosen.map((person) => person.name).join(', ')}`}
+        </Text>
+        <Button testID="crew-members-next" onPress={next}>
+          Next
+        </Button>
+      </View>
+    </View>
+  );
+}
