@@ -91,6 +91,10 @@ describe('sales check-in', () => {
     await page.getByTestId('check_in_form').waitFor({ timeout: 30_000 });
     await shown(page, 'license_front_0').click();
     const shots = await photographLicence(page);
+    // The customer's language, among those the store's country offers.
+    await shown(page, 'check_in_language').click();
+    await page.getByTestId('check_in_language_option_es').click();
+    await shown(page, 'check_in_language').getByText('Español').waitFor({ timeout: 30_000 });
     await shown(page, 'check_in_vehicle_0').click();
     const next = shown(page, 'check_in_next_button');
     await waitUntil(async () => !(await next.isDisabled()), 30_000, 'the form is complete');
@@ -104,6 +108,14 @@ describe('sales check-in', () => {
       element.scrollTop = element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));
     });
+    // What the recording holds, shown to the customer before they agree.
+    await shown(page, 'td_recording_more').click();
+    await page.getByTestId('check_in_recording_modal').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-check-in-recording-explained.png' });
+    await page.getByTestId('check_in_recording_modal_close').click();
+    await page
+      .getByTestId('check_in_recording_modal')
+      .waitFor({ state: 'detached', timeout: 30_000 });
     await shown(page, 'td_recording_consent').click();
     const agreed = shown(page, 'check_in_agreement_next');
     await waitUntil(async () => !(await agreed.isDisabled()), 30_000, 'Next once read');

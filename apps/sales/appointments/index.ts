@@ -3,7 +3,10 @@ import { AppointmentRouteList, AppointmentViewRoute } from '../routeMap';
 import { PendingScreen } from '../screens/SalesHome';
 import { AppointmentVinScreens } from '../vinCapture';
 
+import { RecordingUploadHistory } from '../components/testDriveRecording/history/RecordingUploadHistory';
+
 import { Agreement } from './checkIn/AgreementScreen';
+import { CheckInRecordingModal } from './checkIn/CheckInRecordingModal';
 import { CheckIn } from './checkIn/CheckInScreen';
 
 import { Details } from './DetailsScreen';
@@ -19,16 +22,16 @@ export { ownerOf, useOwnerDetails } from './ownerDetails';
 export { useOptions } from './qdvOptions';
 export { APPOINTMENT_QUERY_KEYS } from './queryKeys';
 
-/** The appointment screen set (the recording modal and the upload history come with their own work). */
+/** The appointment screen set. */
 export const AppointmentScreens = Object.freeze({
   Agreement,
   CheckIn,
-  CheckInRecordingModal: PendingScreen,
+  CheckInRecordingModal,
   Details,
   Edit,
   LicensePlateCapture: AppointmentVinScreens.LicenseCapture,
   LicensePlateReview: AppointmentVinScreens.LicenseReview,
-  RecordingUploadHistory: PendingScreen,
+  RecordingUploadHistory,
   Reschedule,
   RouteList: AppointmentRouteList,
   ViewRoute: AppointmentViewRoute,

@@ -123,6 +123,14 @@ export const leadStrings = Object.freeze({
     checkInFailed: 'The drive could not be booked. Try again.',
     saveOffline: 'Save Offline',
     recordingConsent: 'The customer agrees that the drive is recorded.',
+    recordingMore: 'What is recorded',
+    recordingTitle: 'Drive recording',
+    recordingWhat:
+      'The app records the sound in the car from the start of the drive until the advisor stops it, at most for the length of the drive.',
+    recordingUpload:
+      'The recording is sent to the store when the drive ends and is then deleted from this device.',
+    recordingChoice:
+      'Nothing is recorded unless the customer agrees. The drive goes ahead either way.',
     signature: 'Signature',
     signHere: 'The customer signs here',
     clear: 'Clear',

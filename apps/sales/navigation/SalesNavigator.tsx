@@ -155,6 +155,11 @@ export function SalesNavigator(): React.JSX.Element {
       ))}
       <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_SIGN} getComponent={getSignature} />
       <Stack.Screen
+        name={NAVIGATOR_SCREENS.CHECK_IN_RECORDING_MODAL}
+        getComponent={() => appointments().AppointmentScreens.CheckInRecordingModal}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
         name={NAVIGATOR_SCREENS.DEMO_DRIVE_ROUTE_LIST}
         getComponent={() => appointments().AppointmentScreens.RouteList}
       />

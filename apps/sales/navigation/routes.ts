@@ -20,6 +20,8 @@ export const NAVIGATOR_SCREENS = Object.freeze({
   /** The stored documents of one drive. */
   DRIVE_DOCUMENTS: 'SalesDriveDocuments',
   DEMO_DRIVE_AGREEMENT: 'SalesDemoDriveAgreement',
+  /** What the drive's recording holds, opened from the agreement's consent. */
+  CHECK_IN_RECORDING_MODAL: 'SalesCheckInRecordingModal',
   /** An appointment's check-in form. */
   DEMO_DRIVE_CHECK_IN: 'SalesDemoDriveCheckIn',
   /** The check-in's drive routes and the chosen route's map. */

@@ -11,7 +11,7 @@ import { DemoDriveAgreement } from '../../leadCapture/agreement/DemoDriveAgreeme
 import { isEmptyWaiver } from '../../leadCapture/agreement/waiverLocale';
 import { ErrorScreen } from '../../leadCapture/ErrorScreen';
 import { AgreementSkeleton, isSignatureNeeded } from '../../leadCapture/steps/AgreementStep';
-import { LEAD_CAPTURE } from '../../navigation/routes';
+import { LEAD_CAPTURE, NAVIGATOR_SCREENS } from '../../navigation/routes';
 import { useAppointmentRouteParams } from '../../screens/appointmentRouteParams';
 import { Screen } from '../../ui/Screen';
 
@@ -94,6 +94,17 @@ function AgreementView({ params }: { params: CheckInParams }): React.JSX.Element
           {texts.recordingConsent}
         </Text>
       </View>
+      <Text
+        category="body"
+        accessibilityRole="link"
+        style={styles.more}
+        onPress={() =>
+          navigation.navigate(...([NAVIGATOR_SCREENS.CHECK_IN_RECORDING_MODAL] as never))
+        }
+        testID="td_recording_more"
+      >
+        {texts.recordingMore}
+      </Text>
     </Screen>
   );
 }
@@ -102,4 +113,5 @@ const styles = StyleSheet.create({
   terms: { minHeight: 240, maxHeight: 420 },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
   consentText: { flex: 1 },
+  more: { marginTop: 8, textDecorationLine: 'underline' },
 });

@@ -31,6 +31,7 @@ import {
   type CheckInParams,
 } from '../checkInInputs';
 import { CheckIn } from '../CheckInScreen';
+import { CheckInRecordingModal } from '../CheckInRecordingModal';
 import { languageOptionsOf } from '../LanguageField';
 import { RECORDING_IN_PROGRESS } from '../useCheckIn';
 
@@ -161,6 +162,10 @@ async function mount(first: 'agreement' | 'form', params: Record<string, unknown
                     </>
                   )}
                   <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_SIGN} component={Signature} />
+                  <Stack.Screen
+                    name={NAVIGATOR_SCREENS.CHECK_IN_RECORDING_MODAL}
+                    component={CheckInRecordingModal}
+                  />
                   <Stack.Screen
                     name={NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_LANDING}
                     component={Landing}
@@ -364,6 +369,21 @@ describe('checking in on the agreement', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('primary_button').at(-1)!));
     expect(await screen.findByTestId('vin_landing')).toHaveTextContent('Augusta ada@example.com');
     expect(startRecording).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the recording explained', () => {
+  it('opens from the consent and closes back to the agreement with the consent kept', async () => {
+    await mount('agreement', inputs(photo('explained.jpg')));
+    fireEvent.press(screen.getByTestId('td_recording_more'));
+    expect(await screen.findByTestId('check_in_recording_modal')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Drive recording');
+    fireEvent.press(screen.getByTestId('check_in_recording_modal_close'));
+    await waitFor(() => expect(screen.queryByTestId('check_in_recording_modal')).toBeNull());
+    expect(screen.getByTestId('td_recording_consent')).toHaveProp('value', true);
+    await pressNext();
+    expect(await screen.findByText('Checked In')).toBeTruthy();
+    expect(checkIns()[0]!.body).toMatchObject({ details: { tdRecordingAgreed: true } });
   });
 });
 
