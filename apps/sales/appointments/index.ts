@@ -1,6 +1,5 @@
 // The appointment screens and the pieces other sales screens use.
 import { AppointmentRouteList, AppointmentViewRoute } from '../routeMap';
-import { PendingScreen } from '../screens/SalesHome';
 import { AppointmentVinScreens } from '../vinCapture';
 
 import { RecordingUploadHistory } from '../components/testDriveRecording/history/RecordingUploadHistory';

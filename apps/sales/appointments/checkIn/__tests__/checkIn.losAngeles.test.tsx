@@ -374,7 +374,7 @@ describe('checking in on the agreement', () => {
 
 describe('the recording explained', () => {
   it('opens from the consent and closes back to the agreement with the consent kept', async () => {
-    await mount('agreement', inputs(photo('explained.jpg')));
+    await mount('agreement', inputs(photo('explained.jpg')) as never);
     fireEvent.press(screen.getByTestId('td_recording_more'));
     expect(await screen.findByTestId('check_in_recording_modal')).toBeTruthy();
     expect(screen.getByRole('header')).toHaveTextContent('Drive recording');
