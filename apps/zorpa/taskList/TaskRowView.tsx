@@ -1,0 +1,60 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { Text, Touchable, useTheme } from '@velqaone/vds';
+import { Swipeable } from '@velqaone/vds/swipeable';
+
+import type { RecordedTaskAction, TaskRow } from '../services/types';
+import { renderRightActions } from './renderRightActions';
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+});
+
+export interface TaskRowViewProps {
+  task: TaskRow;
+  onOpen: (task: TaskRow) => void;
+  onAction: (recorded: RecordedTaskAction) => void;
+}
+
+/** One task of the list: a press opens it, a drag to the left reveals "Approve" and "Reject". */
+export const TaskRowView = memo(function TaskRowView({
+  task,
+  onOpen,
+  onAction,
+}: TaskRowViewProps): React.JSX.Element {
+  const theme = useTheme();
+  const offset = useSharedValue(0);
+  const actions = useMemo(
+    () => renderRightActions(offset, task, onAction),
+    [offset, task, onAction],
+  );
+  return (
+    <Swipeable
+      rightActions={actions}
+      translateXAnimatedValue={offset}
+      testID={`zorpa-swipe-${task.id}`}
+    >
+      <Touchable
+        onPress={() => onOpen(task)}
+        testID={`zorpa-task-${task.id}`}
+        style={[styles.row, { backgroundColor: theme.colors.backgroundPrimary }]}
+      >
+        <Text category="bodyLabel" contrast="high">
+          {task.description1 ?? task.id}
+        </Text>
+        {task.description2 ? (
+          <Text category="caption" contrast="medium">
+            {task.description2}
+          </Text>
+        ) : null}
+        {task.type?.name ? (
+          <Text category="caption" contrast="low">
+            {task.type.name}
+          </Text>
+        ) : null}
+      </Touchable>
+    </Swipeable>
+  );
+});
