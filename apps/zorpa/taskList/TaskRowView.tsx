@@ -1,9 +1,9 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Text, Touchable, useTheme } from '@velqaone/vds';
-import { Swipeable } from '@velqaone/vds/swipeable';
+import { Swipeable, type SwipeableHandle } from '@velqaone/vds/swipeable';
 
 import type { RecordedTaskAction, TaskRow } from '../services/types';
 import { renderRightActions } from './renderRightActions';
@@ -18,7 +18,11 @@ export interface TaskRowViewProps {
   onAction: (recorded: RecordedTaskAction) => void;
 }
 
-/** One task of the list: a press opens it, a drag to the left reveals "Approve" and "Reject". */
+/**
+ * One task of the list: a press opens it, a drag to the left reveals "Approve" and "Reject". In
+ * the browser the pointer's release after a drag arrives as a press as well: a press that ends a
+ * drag does nothing, and one on a row standing open closes it.
+ */
 export const TaskRowView = memo(function TaskRowView({
   task,
   onOpen,
@@ -26,18 +30,27 @@ export const TaskRowView = memo(function TaskRowView({
 }: TaskRowViewProps): React.JSX.Element {
   const theme = useTheme();
   const offset = useSharedValue(0);
+  const swipeable = useRef<SwipeableHandle>(null);
+  const openAtPressIn = useRef(false);
   const actions = useMemo(
     () => renderRightActions(offset, task, onAction),
     [offset, task, onAction],
   );
   return (
     <Swipeable
+      ref={swipeable}
       rightActions={actions}
       translateXAnimatedValue={offset}
       testID={`zorpa-swipe-${task.id}`}
     >
       <Touchable
-        onPress={() => onOpen(task)}
+        onPressIn={() => {
+          openAtPressIn.current = offset.get() !== 0;
+        }}
+        onPress={() => {
+          if (openAtPressIn.current) swipeable.current?.close();
+          else if (offset.get() === 0) onOpen(task);
+        }}
         testID={`zorpa-task-${task.id}`}
         style={[styles.row, { backgroundColor: theme.colors.backgroundPrimary }]}
       >

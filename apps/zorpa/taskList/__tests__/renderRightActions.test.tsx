@@ -16,8 +16,17 @@ type PanHandlers = Record<
   (event: unknown) => void
 >;
 
-/** Renders the row and drags it to the left until its two actions show. */
-function showSwiped() {
+/** A press as the pointer makes it: down, then up. */
+function tap(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'pressIn');
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+/**
+ * Renders the row and drags it to the left until its two actions show; with `pressed` the
+ * pointer went down on the row before the drag, as a mouse does.
+ */
+function showSwiped(pressed = false) {
   const onAction = jest.fn();
   const onOpen = jest.fn();
   render(
@@ -29,6 +38,7 @@ function showSwiped() {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } },
   });
   const pan = getByGestureTestId('zorpa-swipe-T-0007-pan') as unknown as { handlers: PanHandlers };
+  if (pressed) fireEvent(screen.getByTestId('zorpa-task-T-0007'), 'pressIn');
   const move = { velocityX: -500, translationX: -160 };
   act(() => pan.handlers.onStart({ velocityX: -500, translationX: 0 }));
   act(() => pan.handlers.onUpdate(move));
@@ -64,12 +74,16 @@ describe('the swipe actions of a task row', () => {
     },
   );
 
-  it('shows no actions before the row is dragged', () => {
-    render(
-      <ThemeContext.Provider value={appThemes.light.vdsTheme}>
-        <TaskRowView task={task} onOpen={jest.fn()} onAction={jest.fn()} />
-      </ThemeContext.Provider>,
-    );
+  it('leaves the row open after the press that ends a drag, closes it on the next, then opens the task', () => {
+    const { onOpen } = showSwiped(true);
+    fireEvent.press(screen.getByTestId('zorpa-task-T-0007'));
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(screen.getByTestId('zorpa-approve-T-0007')).toBeTruthy();
+    tap('zorpa-task-T-0007');
+    expect(onOpen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByTestId('zorpa-approve-T-0007')).toBeNull();
+    tap('zorpa-task-T-0007');
+    expect(onOpen).toHaveBeenCalledWith(task);
   });
 });
