@@ -20,8 +20,9 @@ export interface TaskRowViewProps {
 
 /**
  * One task of the list: a press opens it, a drag to the left reveals "Approve" and "Reject". In
- * the browser the pointer's release after a drag arrives as a press as well: a press that ends a
- * drag does nothing, and one on a row standing open closes it.
+ * the browser the pointer's release after a drag arrives as a press as well (and its press-in may
+ * come late, mid-drag): a press during which the row moved does nothing, and one on a row
+ * standing open closes it.
  */
 export const TaskRowView = memo(function TaskRowView({
   task,
@@ -31,7 +32,7 @@ export const TaskRowView = memo(function TaskRowView({
   const theme = useTheme();
   const offset = useSharedValue(0);
   const swipeable = useRef<SwipeableHandle>(null);
-  const openAtPressIn = useRef(false);
+  const offsetAtPressIn = useRef(0);
   const actions = useMemo(
     () => renderRightActions(offset, task, onAction),
     [offset, task, onAction],
@@ -45,11 +46,14 @@ export const TaskRowView = memo(function TaskRowView({
     >
       <Touchable
         onPressIn={() => {
-          openAtPressIn.current = offset.get() !== 0;
+          offsetAtPressIn.current = offset.get();
         }}
         onPress={() => {
-          if (openAtPressIn.current) swipeable.current?.close();
-          else if (offset.get() === 0) onOpen(task);
+          const now = offset.get();
+          // The row moved while pressed: the press ends a drag.
+          if (now !== offsetAtPressIn.current) return;
+          if (now !== 0) swipeable.current?.close();
+          else onOpen(task);
         }}
         testID={`zorpa-task-${task.id}`}
         style={[styles.row, { backgroundColor: theme.colors.backgroundPrimary }]}
