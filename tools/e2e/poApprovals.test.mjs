@@ -113,9 +113,10 @@ async function approverRoad(page) {
     });
     await page.mouse.wheel(0, -40_000);
 
-    // Approval by swipe. The first answer is lost after the back end applied it. Chromium may
-    // send the request again by itself on a dropped connection; otherwise the failure shows, the
-    // row stays and the user approves again. Either way the repeat carries the same key.
+    // Approval by swipe. The first answer is lost after the back end applied the action.
+    // Chromium sends a request again by itself on a dropped connection; where it does not, the
+    // failure shows, the row stays and the user approves again. Every repeat carries the same
+    // key, so the approval is stored once.
     await control('/control/zorpa/scenario', { method: 'DELETE' });
     await control('/control/zorpa/scenario', {
       method: 'POST',
@@ -123,15 +124,17 @@ async function approverRoad(page) {
     });
     const failure = page.getByText(/Could not complete the task action/).first();
     const row = page.getByTestId('zorpa-task-T-0002').filter({ visible: true });
-    await approveBySwipe(page, 'T-0002');
-    await waitUntil(
-      async () => (await failure.count()) > 0 || (await row.count()) === 0,
-      30_000,
-      'the answer to the first approval',
-    );
-    if ((await failure.count()) > 0) {
-      await page.screenshot({ path: 'artifacts/po-approvals-lost-answer.png' });
+    for (let attempt = 1; attempt <= 3 && (await row.count()) > 0; attempt += 1) {
       await approveBySwipe(page, 'T-0002');
+      await waitUntil(
+        async () => (await failure.count()) > 0 || (await row.count()) === 0,
+        30_000,
+        `the answer to approval ${attempt}`,
+      );
+      if ((await failure.count()) > 0) {
+        await page.screenshot({ path: 'artifacts/po-approvals-lost-answer.png' });
+        await failure.waitFor({ state: 'detached', timeout: 30_000 });
+      }
     }
     await row.waitFor({ state: 'detached', timeout: 30_000 });
     const { actions } = await control('/control/zorpa/actions');
