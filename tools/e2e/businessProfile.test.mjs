@@ -1,6 +1,6 @@
 // The partner business profile in a browser: Linus Partner (a partner admin) opens it from the app
-// switcher, adds a business user with roles and contact types picked in their sheets, edits the
-// new user's name and finds the edited name in the list of business users.
+// switcher, adds a business user with roles and contact types picked in their sheets and a
+// language, edits the new user's name and finds the edited name in the list of business users.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -84,6 +84,10 @@ async function partnerRoad(page) {
   await pick(page, 'contact-roles', ['Sales', 'Finance']);
   assert.equal(await visible(page, 'contact-roles').inputValue(), 'Sales, Finance');
   await pick(page, 'contact-types', ['BILLING']);
+  await visible(page, 'contact-language').click();
+  await visible(page, 'contact-language-option-de-DE').click();
+  await visible(page, 'contact-language-sheet-save').click();
+  await visible(page, 'contact-language').getByText('Deutsch').waitFor({ timeout: 15_000 });
   await page.screenshot({ path: 'artifacts/business-profile-add.png' });
   await visible(page, 'contact-save').click();
   await page
@@ -102,6 +106,7 @@ async function partnerRoad(page) {
   await firstName.waitFor({ timeout: 15_000 });
   assert.equal(await firstName.inputValue(), 'Grace');
   assert.equal(await visible(page, 'contact-roles').inputValue(), 'Sales, Finance');
+  await visible(page, 'contact-language').getByText('Deutsch').waitFor({ timeout: 15_000 });
   await firstName.fill('Gracie');
   await visible(page, 'contact-save').click();
   await page.getByText('Changes saved').first().waitFor({ timeout: 30_000 });
