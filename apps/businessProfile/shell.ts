@@ -17,6 +17,7 @@ export {
   useChaosMonkey,
   useRequestId,
 } from '@common/features/network';
+export { useIsPartnerPortalAdmin } from '@common/features/roles';
 export { useAppTheme } from '@common/features/theme';
 export { c, t } from '@common/features/translation';
 export { getDeviceCountry } from '@common/features/translation';

@@ -1,6 +1,7 @@
 // Purchase-order approvals in a browser: Margaret Hamilton (an approver) opens them from the app
-// switcher, pages the task list to its end and opens a task's purchase order with its pound
-// total.
+// switcher, pages the task list to its end, approves a task by dragging its row open (the first
+// answer is lost on the way; the approval is stored once and the row leaves the list) and opens a
+// task's purchase order with its pound total.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -13,6 +14,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  waitUntil,
 } from './session.mjs';
 
 let harness;
@@ -30,6 +32,39 @@ after(async () => {
 });
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function control(path, init = {}) {
+  const response = await fetch(`${harness.apiUrl}${path}`, {
+    ...init,
+    headers: {
+      ...harness.testHeaders,
+      ...(init.body ? { 'content-type': 'application/json' } : {}),
+      ...init.headers,
+    },
+  });
+  assert.ok(response.ok, `${path}: ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+/** Drags the row to the left, as a finger would, and lets go with its actions showing. */
+async function dragOpen(page, locator) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width - 10 - step * 12, y);
+  }
+  await page.mouse.up();
+}
+
+/** Drags the task's row open, presses "Approve" and confirms. */
+async function approveBySwipe(page, taskId) {
+  await dragOpen(page, visible(page, `zorpa-task-${taskId}`));
+  await visible(page, `zorpa-approve-${taskId}`).click();
+  await visible(page, 'zorpa-action-confirmation').waitFor({ timeout: 15_000 });
+  await visible(page, 'zorpa-action-confirm').click();
+}
 
 describe('the purchase-order approvals', () => {
   test('an approver pages the tasks to their end and opens a purchase order', async () => {
@@ -77,6 +112,37 @@ async function approverRoad(page) {
       scroller.scrollTop = 0;
     });
     await page.mouse.wheel(0, -40_000);
+
+    // Approval by swipe. The first answer is lost after the back end applied the action.
+    // Chromium sends a request again by itself on a dropped connection; where it does not, the
+    // failure shows, the row stays and the user approves again. Every repeat carries the same
+    // key, so the approval is stored once.
+    await control('/control/zorpa/scenario', { method: 'DELETE' });
+    await control('/control/zorpa/scenario', {
+      method: 'POST',
+      body: JSON.stringify({ loseActionAnswers: 1 }),
+    });
+    const failure = page.getByText(/Could not complete the task action/).first();
+    const row = page.getByTestId('zorpa-task-T-0002').filter({ visible: true });
+    for (let attempt = 1; attempt <= 3 && (await row.count()) > 0; attempt += 1) {
+      await approveBySwipe(page, 'T-0002');
+      await waitUntil(
+        async () => (await failure.count()) > 0 || (await row.count()) === 0,
+        30_000,
+        `the answer to approval ${attempt}`,
+      );
+      if ((await failure.count()) > 0) {
+        await page.screenshot({ path: 'artifacts/po-approvals-lost-answer.png' });
+        await failure.waitFor({ state: 'detached', timeout: 30_000 });
+      }
+    }
+    await row.waitFor({ state: 'detached', timeout: 30_000 });
+    const { actions } = await control('/control/zorpa/actions');
+    const approvals = actions.filter((entry) => entry.taskId === 'T-0002');
+    assert.equal(approvals.length, 1, JSON.stringify(actions));
+    assert.equal(approvals[0].action, 'Approve');
+    assert.ok(approvals[0].key, 'the approval carries an idempotency key');
+    await page.screenshot({ path: 'artifacts/po-approvals-approved.png' });
 
     await visible(page, 'zorpa-task-T-0003').click();
     await visible(page, 'zorpa-detail').waitFor({ timeout: 30_000 });

@@ -3,11 +3,12 @@ import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@velqaone/vds';
-import { Form, FormTextInput, useFormApi } from '@velqaone/vds/forms';
+import { Form, FormSelectInput, FormTextInput, useFormApi } from '@velqaone/vds/forms';
+import { FormPhoneInput } from '@velqaone/vds/phone';
 
-import { t } from '../shell';
+import { t, useIsPartnerPortalAdmin } from '../shell';
 import { getInitialValues, validateMultiSelectField } from './contactForm';
-import { CONTACT_TYPE_OPTIONS, ROLE_OPTIONS } from './contactOptions';
+import { CONTACT_TYPE_OPTIONS, LANGUAGE_OPTIONS, ROLE_OPTIONS } from './contactOptions';
 import { MultiSelect } from './MultiSelect';
 import type { ContactFormValues, PartnerContact } from './types';
 import { useContactActions } from './useContactActions';
@@ -22,12 +23,17 @@ const required = (value: unknown) =>
 
 function ContactFields({
   contact,
+  initialValues,
   goBack,
 }: {
   contact: PartnerContact | undefined;
+  initialValues: ContactFormValues;
   goBack: () => void;
 }): React.JSX.Element {
   const formApi = useFormApi();
+  // Roles and removal grant and withdraw access to the business account: a partner admin's
+  // decision. Any partner who reaches the screen may correct a contact's details.
+  const isAdmin = useIsPartnerPortalAdmin();
   const actions = useContactActions(contact, goBack);
   const saving = useRef(false);
   const save = async () => {
@@ -63,17 +69,25 @@ function ContactFields({
         autoCapitalize="none"
         testID="contact-email"
       />
-      <FormTextInput
-        name="phoneNumber.number"
+      <FormPhoneInput
+        name="phoneNumber"
         label={t`Mobile number`}
-        keyboardType="phone-pad"
+        initialValue={initialValues.phoneNumber}
+        sheetHeader={t`Country`}
         testID="contact-phone"
+      />
+      <FormSelectInput
+        name="language"
+        label={t`Language`}
+        options={LANGUAGE_OPTIONS}
+        testID="contact-language"
       />
       <MultiSelect
         name="roles"
         label={t`Roles`}
         options={ROLE_OPTIONS}
         validate={validateMultiSelectField}
+        disabled={!isAdmin}
         testID="contact-roles"
       />
       <MultiSelect
@@ -87,7 +101,7 @@ function ContactFields({
         <Button onPress={() => void save()} testID="contact-save">
           {t`Save`}
         </Button>
-        {contact?.ContactId ? (
+        {isAdmin && contact?.ContactId ? (
           <Button
             appearance="secondary"
             onPress={() =>
@@ -117,7 +131,11 @@ export function UpsertContact({
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Form initialValues={initialValues as Record<string, unknown>} validateOnMount={false}>
-        <ContactFields contact={contact} goBack={() => navigation.goBack()} />
+        <ContactFields
+          contact={contact}
+          initialValues={initialValues}
+          goBack={() => navigation.goBack()}
+        />
       </Form>
     </ScrollView>
   );

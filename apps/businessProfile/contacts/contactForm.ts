@@ -1,6 +1,6 @@
 import { formatPhone, getCountryCode, getPatterns } from '@velqaone/vds/phone';
 
-import { getDeviceCountry } from '../shell';
+import { getDeviceCountry, t } from '../shell';
 import type { ContactFormValues, ContactSaveRequest, PartnerContact } from './types';
 
 /** The device's country, read once per run. */
@@ -79,7 +79,7 @@ export function buildContactSaveRequest(
 /** "This field is required" for no choice at all. */
 export function validateMultiSelectField(value: unknown): string | undefined {
   if (value === undefined || value === null || (Array.isArray(value) && value.length === 0)) {
-    return 'This field is required';
+    return t`This field is required`;
   }
   return undefined;
 }

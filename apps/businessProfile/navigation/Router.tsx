@@ -41,10 +41,45 @@ function focusedRoute(state: NavigationState | undefined): FocusedRoute | undefi
   return route ? { key: route.key, name: route.name } : undefined;
 }
 
-/** The business profile's navigation: the common pages, then its own three screens. */
-export function Router({ onReady }: { onReady?: () => void }): React.JSX.Element {
-  const { navTheme, barTheme, vdsTheme } = useAppTheme('light');
+/**
+ * The stack: the common pages, then the app's own three screens. Apart from `Router`, because
+ * the common pages take the navigator from inside the navigation container.
+ */
+function BusinessProfileStack(): React.JSX.Element {
+  const { vdsTheme } = useAppTheme('light');
   const pages = useCommonPages();
+  return (
+    <Stack.Navigator initialRouteName={BUSINESS_PROFILE} screenOptions={{ header }}>
+      {pages}
+      <Stack.Screen
+        name={BUSINESS_PROFILE}
+        getComponent={profileScreen}
+        options={{ title: 'Business Profile' }}
+      />
+      <Stack.Screen
+        name={UPSERT_CONTACT}
+        getComponent={upsertScreen}
+        options={{
+          title: c('Title. Allows adding a business user to the business account')
+            .t`Add New Contact`,
+          contentStyle: { backgroundColor: vdsTheme.colors.backgroundPrimary },
+        }}
+      />
+      <Stack.Screen
+        name={USER_MANGEMENT}
+        getComponent={usersScreen}
+        options={{
+          title: c('Title. Allows partners to add or edit their business users').t`User Management`,
+          contentStyle: { backgroundColor: vdsTheme.colors.backgroundPrimary },
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** The business profile's navigation container, its status bar and the stack. */
+export function Router({ onReady }: { onReady?: () => void }): React.JSX.Element {
+  const { navTheme, barTheme } = useAppTheme('light');
   const navigation = useRef(createNavigationContainerRef<BusinessProfileStackParams>()).current;
   const lastFocused = useRef<string | null>(null);
   // One screen view each time a screen gains focus (not for other changes of the state).
@@ -69,32 +104,7 @@ export function Router({ onReady }: { onReady?: () => void }): React.JSX.Element
       }
     >
       <StatusBar barStyle={barTheme.barStyle} backgroundColor={barTheme.backgroundColor} />
-      <Stack.Navigator initialRouteName={BUSINESS_PROFILE} screenOptions={{ header }}>
-        {pages}
-        <Stack.Screen
-          name={BUSINESS_PROFILE}
-          getComponent={profileScreen}
-          options={{ title: 'Business Profile' }}
-        />
-        <Stack.Screen
-          name={UPSERT_CONTACT}
-          getComponent={upsertScreen}
-          options={{
-            title: c('Title. Allows adding a business user to the business account')
-              .t`Add New Contact`,
-            contentStyle: { backgroundColor: vdsTheme.colors.backgroundPrimary },
-          }}
-        />
-        <Stack.Screen
-          name={USER_MANGEMENT}
-          getComponent={usersScreen}
-          options={{
-            title: c('Title. Allows partners to add or edit their business users')
-              .t`User Management`,
-            contentStyle: { backgroundColor: vdsTheme.colors.backgroundPrimary },
-          }}
-        />
-      </Stack.Navigator>
+      <BusinessProfileStack />
     </NavigationContainer>
   );
 }

@@ -9,7 +9,7 @@ import { getErrorMessage } from '../api/errors';
 import { useBusinessProfile } from '../api/queries';
 import { getPrimaryEmail } from '../contacts/contactForm';
 import { UPSERT_CONTACT, type BusinessProfileStackParams } from '../navigation/routes';
-import { t } from '../shell';
+import { t, useIsPartnerPortalAdmin } from '../shell';
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
@@ -20,6 +20,8 @@ const styles = StyleSheet.create({
 export function BusinessProfileScreen(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<BusinessProfileStackParams>>();
   const profile = useBusinessProfile();
+  // Adding a business user grants access to the account: offered to partner admins only.
+  const isAdmin = useIsPartnerPortalAdmin();
   if (profile.isPending) return <Loader />;
   if (profile.isError) {
     return (
@@ -50,9 +52,14 @@ export function BusinessProfileScreen(): React.JSX.Element {
           </Text>
         </Touchable>
       ))}
-      <Button onPress={() => navigation.navigate(UPSERT_CONTACT, {})} testID="business-add-contact">
-        {t`Add contact`}
-      </Button>
+      {isAdmin ? (
+        <Button
+          onPress={() => navigation.navigate(UPSERT_CONTACT, {})}
+          testID="business-add-contact"
+        >
+          {t`Add contact`}
+        </Button>
+      ) : null}
     </ScrollView>
   );
 }

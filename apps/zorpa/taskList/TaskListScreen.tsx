@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import {
   Button,
@@ -20,7 +19,7 @@ import { PO_TASK, type ZorpaStackParams } from '../navigation/routes';
 import { errorMessage } from '../services/errorMessage';
 import type { TaskListFilters, TaskRow } from '../services/types';
 import { c, t } from '../shell';
-import { renderRightActions } from './renderRightActions';
+import { TaskRowView } from './TaskRowView';
 import { useTaskAction } from './useTaskAction';
 
 const styles = StyleSheet.create({
@@ -28,7 +27,6 @@ const styles = StyleSheet.create({
   searchInput: { margin: 12 },
   picker: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
   pickerOption: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
-  resultRow: { paddingHorizontal: 16, paddingVertical: 12 },
   footer: { padding: 16, alignItems: 'center', gap: 8 },
   bottomSheet: { padding: 16, gap: 12, borderTopWidth: StyleSheet.hairlineWidth },
   actionButton: { flex: 1 },
@@ -65,45 +63,6 @@ function TypeOption({
     >
       <Text category="bodyLabel">{label}</Text>
     </Touchable>
-  );
-}
-
-function TaskRowView({
-  task,
-  onOpen,
-  onAction,
-}: {
-  task: TaskRow;
-  onOpen: (task: TaskRow) => void;
-  onAction: Parameters<typeof renderRightActions>[4];
-}): React.JSX.Element {
-  const theme = useTheme();
-  return (
-    <Swipeable
-      renderRightActions={(progress, drag, swipeable) =>
-        renderRightActions(progress, drag, swipeable, task, onAction)
-      }
-    >
-      <Touchable
-        onPress={() => onOpen(task)}
-        testID={`zorpa-task-${task.id}`}
-        style={[styles.resultRow, { backgroundColor: theme.colors.backgroundPrimary }]}
-      >
-        <Text category="bodyLabel" contrast="high">
-          {task.description1 ?? task.id}
-        </Text>
-        {task.description2 ? (
-          <Text category="caption" contrast="medium">
-            {task.description2}
-          </Text>
-        ) : null}
-        {task.type?.name ? (
-          <Text category="caption" contrast="low">
-            {task.type.name}
-          </Text>
-        ) : null}
-      </Touchable>
-    </Swipeable>
   );
 }
 

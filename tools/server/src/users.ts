@@ -109,7 +109,7 @@ export const seededUsers: SeededUser[] = [
     costCenter: null,
     businessAccountName: 'Solar Partner Ltd',
     businessAccountMasterID: 'BA-77',
-    roles: [{ role: 'PartnerAdmin' }],
+    roles: [{ role: 'Partner Admin' }],
   },
   {
     // A shift lead who signs in with the employee login: Time Keeping for her own time card and

@@ -24,6 +24,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
+let mockIsAdmin = true;
+jest.mock('../../shell', () => ({
+  ...jest.requireActual('../../shell'),
+  useIsPartnerPortalAdmin: () => mockIsAdmin,
+}));
 jest.mock('../../api/businessProfileApi', () => ({
   saveContact: jest.fn(),
   deleteContact: jest.fn(),
@@ -40,6 +45,7 @@ const runFrames = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockIsAdmin = true;
   frames = [];
   jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => {
     frames.push(frame);
@@ -63,6 +69,7 @@ const contact = {
   ContactId: 'C-7',
   FirstName: 'Ann',
   LastName: 'Lee',
+  LocaleCode: 'de-DE',
   Phone: [{ Type: 'CELL', E164Format: '+14155550123', CountryCode: 'US' }],
   Email: [{ Type: 'PRIMARY', Email: 'ann@velqa.example' }],
   UserRole: [{ Role: 'Admin' }],
@@ -111,6 +118,28 @@ describe('the multi-select field', () => {
   ])('shows %p as %p', (initial, text) => {
     expect(show(initial).props.value).toBe(text);
   });
+
+  // One line holds 40 characters of the shown text; the 41st moves it onto two.
+  it.each([
+    ['one label', 40, false, ['x'.repeat(40)]],
+    ['one label', 41, true, ['x'.repeat(41)]],
+    ['two labels', 40, false, ['a'.repeat(19), 'b'.repeat(19)]],
+    ['two labels', 41, true, ['a'.repeat(19), 'b'.repeat(20)]],
+    ['three labels', 40, false, ['a'.repeat(17), 'b'.repeat(17), 'c']],
+    ['three labels', 41, true, ['a'.repeat(18), 'b'.repeat(17), 'c']],
+  ])('%s shown in %i characters spans two lines: %p', (_what, length, twoLines, labels) => {
+    const long = labels.map((label, index) => ({ value: `v${index}`, label }));
+    render(
+      themed(
+        <Form initialValues={{ picks: long.map((option) => option.value) }}>
+          <MultiSelect name="picks" label="Picks" options={long} testID="picks" />
+        </Form>,
+      ),
+    );
+    const input = screen.getByTestId('picks');
+    expect(input.props.value).toHaveLength(length);
+    expect(Boolean(input.props.multiline)).toBe(twoLines);
+  });
 });
 
 describe('the contact screen', () => {
@@ -131,6 +160,31 @@ describe('the contact screen', () => {
     );
     expect(Vibration.vibrate).toHaveBeenCalledWith(100);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the language and the number as typed for the country chosen in the phone field', async () => {
+    save.mockResolvedValue({});
+    edit();
+    fireEvent.press(screen.getByTestId('contact-phone-country'));
+    fireEvent.press(await screen.findByTestId('contact-phone-country-AU'));
+    fireEvent.press(screen.getByTestId('contact-phone-sheet-save'));
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '0412345678');
+    await act(async () => fireEvent.press(screen.getByTestId('contact-save')));
+    expect(save.mock.calls[0][0]).toMatchObject({
+      localeCode: 'de-DE',
+      phone: { countryCode: 'AU', number: expect.stringMatching(/^0412\s?345\s?678$/) },
+    });
+  });
+
+  it.each([
+    ['a partner admin', true, true],
+    ['any other partner', false, false],
+  ])('offers %s the roles and the removal: %p', (_who, admin, offered) => {
+    mockIsAdmin = admin;
+    edit();
+    expect(screen.getByTestId('contact-roles').props.editable !== false).toBe(offered);
+    expect(screen.queryByTestId('contact-remove') !== null).toBe(offered);
+    expect(screen.getByTestId('contact-save')).toBeTruthy();
   });
 
   it('names the added e-mail after adding', async () => {

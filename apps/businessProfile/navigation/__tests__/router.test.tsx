@@ -9,9 +9,15 @@ jest.mock('@common/features/analytics', () => ({
   ...jest.requireActual('@common/features/analytics'),
   trackScreen: jest.fn(),
 }));
+// The common pages take the navigator, as the shell's do: only inside the navigation container.
 jest.mock('@common/features/navigation', () => ({
   ...jest.requireActual('@common/features/navigation'),
-  useCommonPages: () => null,
+  useCommonPages: () => {
+    jest
+      .requireActual<typeof import('@react-navigation/native')>('@react-navigation/native')
+      .useNavigation();
+    return null;
+  },
 }));
 jest.mock('../../profile/BusinessProfileScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,0 +1,77 @@
+import React, { memo, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { Text, Touchable, useTheme } from '@velqaone/vds';
+import { Swipeable, type SwipeableHandle } from '@velqaone/vds/swipeable';
+
+import type { RecordedTaskAction, TaskRow } from '../services/types';
+import { renderRightActions } from './renderRightActions';
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+});
+
+export interface TaskRowViewProps {
+  task: TaskRow;
+  onOpen: (task: TaskRow) => void;
+  onAction: (recorded: RecordedTaskAction) => void;
+}
+
+/**
+ * One task of the list: a press opens it, a drag to the left reveals "Approve" and "Reject". In
+ * the browser the pointer's release after a drag arrives as a press as well (and its press-in may
+ * come late, mid-drag): a press during which the row moved does nothing, and one on a row
+ * standing open closes it.
+ */
+export const TaskRowView = memo(function TaskRowView({
+  task,
+  onOpen,
+  onAction,
+}: TaskRowViewProps): React.JSX.Element {
+  const theme = useTheme();
+  const offset = useSharedValue(0);
+  const swipeable = useRef<SwipeableHandle>(null);
+  const offsetAtPressIn = useRef(0);
+  const actions = useMemo(
+    () => renderRightActions(offset, task, onAction),
+    [offset, task, onAction],
+  );
+  return (
+    <Swipeable
+      ref={swipeable}
+      rightActions={actions}
+      translateXAnimatedValue={offset}
+      testID={`zorpa-swipe-${task.id}`}
+    >
+      <Touchable
+        onPressIn={() => {
+          offsetAtPressIn.current = offset.get();
+        }}
+        onPress={() => {
+          const now = offset.get();
+          // The row moved while pressed: the press ends a drag.
+          if (now !== offsetAtPressIn.current) return;
+          if (now !== 0) swipeable.current?.close();
+          else onOpen(task);
+        }}
+        testID={`zorpa-task-${task.id}`}
+        style={[styles.row, { backgroundColor: theme.colors.backgroundPrimary }]}
+      >
+        <Text category="bodyLabel" contrast="high">
+          {task.description1 ?? task.id}
+        </Text>
+        {task.description2 ? (
+          <Text category="caption" contrast="medium">
+            {task.description2}
+          </Text>
+        ) : null}
+        {task.type?.name ? (
+          <Text category="caption" contrast="low">
+            {task.type.name}
+          </Text>
+        ) : null}
+      </Touchable>
+    </Swipeable>
+  );
+});
