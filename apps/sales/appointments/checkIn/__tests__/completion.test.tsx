@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
@@ -34,6 +34,7 @@ jest.mock('../../../offline/sync', () => ({
 }));
 
 const COMPLETE = '/glemora/api/sales/complete';
+const PLATE = '/glemora/api/sales/plate';
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
@@ -51,6 +52,8 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   await backEnd.reset();
+  // The review sizes its photos; the native image loader is not here.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(4, 3));
   netListeners.length = 0;
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     netListeners.push(listener as never);
@@ -80,7 +83,7 @@ const appointment = {
 };
 const resource = { id: 'res-31', vin: 'VIN31', model: 'Model 3' };
 
-async function mountReview(imageURI: string) {
+async function mountReview(imageURI: string, licensePlateImageURI?: string) {
   const Sales = salesProviders();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -90,11 +93,19 @@ async function mountReview(imageURI: string) {
             <StoreReady />
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name={NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_REVIEW}
-                  component={AppointmentVinScreens.Review}
-                  initialParams={{ appointment, resource, imageURI, fromManualEntry: true }}
-                />
+                {licensePlateImageURI ? (
+                  <Stack.Screen
+                    name={NAVIGATOR_SCREENS.DEMO_DRIVE_LICENSE_PLATE_REVIEW}
+                    component={AppointmentVinScreens.LicenseReview}
+                    initialParams={{ appointment, resource, imageURI, licensePlateImageURI }}
+                  />
+                ) : (
+                  <Stack.Screen
+                    name={NAVIGATOR_SCREENS.DEMO_DRIVE_VIN_SCAN_REVIEW}
+                    component={AppointmentVinScreens.Review}
+                    initialParams={{ appointment, resource, imageURI, fromManualEntry: true }}
+                  />
+                )}
                 <Stack.Screen name={NAVIGATOR_SCREENS.TABS_SCREEN} component={Tabs} />
               </Stack.Navigator>
             </NavigationContainer>
@@ -183,5 +194,41 @@ describe('the check-in completion', () => {
     expect(completions()[0]!.idempotencyKey).toBe(queue[0]!.id);
     expect(await readStoredQueue()).toEqual([]);
     expect(existsSync(copy)).toBe(false);
+  });
+});
+
+describe('the completion after the plate photo', () => {
+  const pressPlate = () =>
+    act(async () => fireEvent.press(screen.getByTestId('license_plate_review_button')));
+  const plates = () => backEnd.glemora().writes.filter((write) => write.endpoint === 'plate');
+
+  it('keeps both photos when the completion fails after the plate went up, and deletes them after the retry', async () => {
+    const vin = photo('vin-plate-retry.jpg');
+    const plate = photo('plate-retry.jpg');
+    await backEnd.script(COMPLETE, { kind: 'failure', message: 'internal' });
+    await mountReview(vin, plate);
+    await pressPlate();
+    expect(await screen.findByText('The drive could not be booked. Try again.')).toBeTruthy();
+    expect(plates()).toHaveLength(1);
+    expect(existsSync(plate)).toBe(true);
+    expect(existsSync(vin)).toBe(true);
+
+    fireEvent.press(screen.getByText('OK'));
+    await pressPlate();
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
+    expect(completions()).toHaveLength(1);
+    expect(new Set(sends().map((request) => request.headers['idempotency-key'])).size).toBe(1);
+    expect(existsSync(plate)).toBe(false);
+    expect(existsSync(vin)).toBe(false);
+  });
+
+  it('sends no completion when the plate upload fails, and keeps the plate photo', async () => {
+    const plate = photo('plate-refused.jpg');
+    await backEnd.script(PLATE, { kind: 'status', status: 500 });
+    await mountReview(photo('vin-plate-refused.jpg'), plate);
+    await pressPlate();
+    expect(await screen.findByText('License plate image upload failed')).toBeTruthy();
+    expect(sends()).toHaveLength(0);
+    expect(existsSync(plate)).toBe(true);
   });
 });
