@@ -28,7 +28,10 @@ export function ProgressMeter({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: scoreShare(score) }}
+      // The aria props, not accessibilityValue, which the browser build drops.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={scoreShare(score)}
       style={{
         height: 2 * u,
         borderRadius: u,

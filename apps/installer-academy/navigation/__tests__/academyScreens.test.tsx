@@ -33,7 +33,9 @@ jest.mock('../../api/prosApi', () => ({
 }));
 const mockFetchScoreSummary = jest.fn((_product?: string): Promise<unknown> => Promise.resolve({}));
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 installMiniApps();
 
@@ -161,8 +163,15 @@ describe('the score screens', () => {
     expect(await screen.findByText('71')).toBeTruthy();
     expect(mockFetchScoreSummary).toHaveBeenCalledWith('brevatt');
     // Assistive tools read a progress bar by its name: the overall meter and one per category.
-    const meters = screen.getAllByRole('progressbar').map((meter) => meter.props.accessibilityLabel);
+    const meters = screen
+      .getAllByRole('progressbar')
+      .map((meter) => meter.props.accessibilityLabel);
     expect(meters[0]).toBe('Overall score');
+    expect(screen.getAllByRole('progressbar')[0]).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 71,
+    });
     expect(meters.slice(1)).toHaveLength(CATEGORY_ORDER.length);
     expect(meters.slice(1)).toEqual(
       CATEGORY_ORDER.map((category) => `${getTitleForCategory(category)} score`),
