@@ -127,7 +127,9 @@ function Day() {
   useEffect(() => {
     setLogData({ tasks: [entry(7, tuesday), entry(7, wednesday)] });
   }, [setLogData]);
-  seen.tasks = logData.tasks;
+  useEffect(() => {
+    seen.tasks = logData.tasks;
+  });
   return logData.tasks.length ? <DocumentUpload taskId={7} date={tuesday} /> : null;
 }
 
