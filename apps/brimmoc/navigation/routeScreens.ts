@@ -3,6 +3,7 @@
 import type React from 'react';
 
 import { Screen } from '../constants/Screen';
+import { LogHours } from '../log/hours/LogHours';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
 import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
 import { ModuleHome } from '../screens/ModuleHome';
@@ -15,6 +16,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.HOME]: ModuleHome,
   [Screen.SELECT_LOG_TYPE]: CreateLogScreen,
   [Screen.SELECT_PREMADE_CREW]: SelectPremadeCrew,
+  [Screen.LOG_HOURS]: LogHours,
 };
 
 const standIns = new Map<string, React.ComponentType>();
