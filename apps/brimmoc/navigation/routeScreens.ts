@@ -4,6 +4,7 @@ import type React from 'react';
 
 import { Screen } from '../constants/Screen';
 import { LogHours } from '../log/hours/LogHours';
+import { ReviewLogSubmission } from '../log/review/ReviewLogSubmission';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
 import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
 import { ModuleHome } from '../screens/ModuleHome';
@@ -17,6 +18,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.SELECT_LOG_TYPE]: CreateLogScreen,
   [Screen.SELECT_PREMADE_CREW]: SelectPremadeCrew,
   [Screen.LOG_HOURS]: LogHours,
+  [Screen.REVIEW_LOG_SUBMISSION]: ReviewLogSubmission,
 };
 
 const standIns = new Map<string, React.ComponentType>();
