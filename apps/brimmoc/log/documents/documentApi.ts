@@ -13,8 +13,7 @@ export interface StoredDocument {
 }
 
 export type UploadResult =
-  | { success: true; documentIds: number[] }
-  | { success: false; error: string; details: unknown };
+  { success: true; documentIds: number[] } | { success: false; error: string; details: unknown };
 
 const IMAGE_EXTENSIONS = new Set(['.jpg', '.jpeg', '.png', '.gif', '.heic']);
 
@@ -114,29 +113,34 @@ export async function getTaskDocuments(
   return documentList(await response.json());
 }
 
-async function downloadBlob(documentId: number, token: string): Promise<Blob> {
-  const response = await fetch(`${getSollithBaseUrl()}/api/BrimmocDocument/download/${documentId}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+async function download(documentId: number, token: string): Promise<Response> {
+  const response = await fetch(
+    `${getSollithBaseUrl()}/api/BrimmocDocument/download/${documentId}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
   if (!response.ok)
     throw new DocumentRequestError(response.status, `HTTP error! status: ${response.status}`);
-  return response.blob();
+  return response;
 }
 
 /** A local object address for the document's bytes. */
 export async function getDocumentDownloadUrl(documentId: number, token: string): Promise<string> {
-  return URL.createObjectURL(await downloadBlob(documentId, token));
+  return URL.createObjectURL(await (await download(documentId, token)).blob());
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
 }
 
 /** The document's bytes as a data address (base64 with its media type). */
 export async function getDocumentDataUrl(documentId: number, token: string): Promise<string> {
-  const blob = await downloadBlob(documentId, token);
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The document could not be read'));
-    reader.readAsDataURL(blob);
-  });
+  const response = await download(documentId, token);
+  const type = (response.headers.get('content-type') ?? 'application/octet-stream').split(';')[0];
+  return `data:${type};base64,${base64Of(new Uint8Array(await response.arrayBuffer()))}`;
 }
 
 export async function deleteDocument(documentId: number): Promise<void> {

@@ -17,7 +17,11 @@ import { isImageFile } from '../documentApi';
 import { addPendingFiles, toPendingFiles, type PendingFile } from '../pendingFiles';
 import { pickFailureText } from '../useDocumentPicking';
 
-type Dialog = { title: string; message?: unknown; buttons?: { text?: string; onPress?: () => void }[] };
+type Dialog = {
+  title: string;
+  message?: unknown;
+  buttons?: { text?: string; onPress?: () => void }[];
+};
 const mockDialogs: Dialog[] = [];
 jest.mock('@velqaone/vds', () => ({
   ...jest.requireActual('@velqaone/vds'),
