@@ -23,13 +23,5 @@ export const CameraSurface = forwardRef<CameraHandle, Props>(function CameraSurf
       return { uri: photo.uri };
     },
   }));
-  return (
-    <CameraView
-      ref={camera}
-      style={style}
-      facing={facing}
-      flash={flash}
-      autofocus="on"
-    />
-  );
+  return <CameraView ref={camera} style={style} facing={facing} flash={flash} autofocus="on" />;
 });

@@ -11,7 +11,11 @@ import { Linking } from 'react-native';
 import { DOCUMENT_PICKER_CANCELLED, PickerError, pickerCancelled } from './portErrors';
 import type { DevicePorts, PermissionState } from './types';
 
-function stateOf(answer: { granted: boolean; status: string; canAskAgain: boolean }): PermissionState {
+function stateOf(answer: {
+  granted: boolean;
+  status: string;
+  canAskAgain: boolean;
+}): PermissionState {
   if (answer.granted) return 'granted';
   if (answer.status === 'undetermined' || answer.canAskAgain) return 'denied';
   return 'blocked';

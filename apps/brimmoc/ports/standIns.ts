@@ -9,7 +9,8 @@ import type {
   ShareRequest,
 } from './types';
 
-export type PickScript = { items: PickedItem[] } | { cancel: true } | { failure: PickerError | Error };
+export type PickScript =
+  { items: PickedItem[] } | { cancel: true } | { failure: PickerError | Error };
 
 export interface StandInScript {
   /** What the camera permission look-up answers. */

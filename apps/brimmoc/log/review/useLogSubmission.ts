@@ -109,9 +109,7 @@ export function useLogSubmission() {
       }
       if (plan.length > 0) await upload(plan);
       toast('success', 'Log submitted successfully');
-      navigation.dispatch(
-        CommonActions.navigate({ name: Screen.HOME, params: { refresh: Date.now() } }),
-      );
+      navigation.dispatch(CommonActions.navigate(Screen.HOME, { refresh: Date.now() }));
     } catch (failure) {
       if (!(failure instanceof UploadsFailedError))
         void brimmocLog('ReviewLogSubmission submission failed', failure);

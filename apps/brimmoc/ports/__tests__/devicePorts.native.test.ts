@@ -22,9 +22,8 @@ jest.mock('expo-file-system/legacy', () => ({
 }));
 
 // jest's set-up puts the stand-ins in place of the bindings; this file tests the bindings.
-const { platformPorts } = jest.requireActual<typeof import('../devicePorts.native')>(
-  '../devicePorts.native',
-);
+const { platformPorts } =
+  jest.requireActual<typeof import('../devicePorts.native')>('../devicePorts.native');
 
 const camera: Record<string, jest.Mock> = {
   ...(Camera as unknown as Record<string, jest.Mock>),

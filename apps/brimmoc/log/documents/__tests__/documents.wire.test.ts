@@ -1,5 +1,6 @@
 // The document calls against the local main back end.
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import { sendFormsAsBytes } from '../../../testSupport/formFetch';
 import { postLogSubmission } from '../../review/submission';
 import { getDocumentDataUrl, getTaskDocuments, uploadDocuments } from '../documentApi';
 import { buildUploadForm } from '../uploadForm';
@@ -11,23 +12,7 @@ let restoreFetch: () => void;
 beforeAll(async () => {
   backEnd = await startBrimmocBackEnd();
   token = await backEnd.tokenOf('ada');
-  const inner = globalThis.fetch;
-  // The request helper writes bytes and texts; a form goes out as the multipart bytes it encodes to.
-  globalThis.fetch = (async (input: string | URL, init?: RequestInit) => {
-    if (!(init?.body instanceof FormData)) return inner(input, init);
-    const encoded = new Request('http://127.0.0.1/', { method: 'POST', body: init.body });
-    return inner(input, {
-      ...init,
-      headers: {
-        ...(init.headers as Record<string, string>),
-        'Content-Type': encoded.headers.get('content-type')!,
-      },
-      body: new Uint8Array(await encoded.arrayBuffer()),
-    });
-  }) as typeof fetch;
-  restoreFetch = () => {
-    globalThis.fetch = inner;
-  };
+  restoreFetch = sendFormsAsBytes();
 });
 afterAll(async () => {
   restoreFetch();

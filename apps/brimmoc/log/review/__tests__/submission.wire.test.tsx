@@ -4,6 +4,7 @@ import React from 'react';
 
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import { sendFormsAsBytes } from '../../../testSupport/formFetch';
 import type { PendingFile } from '../../documents/pendingFiles';
 import { LogProvider, useLogData } from '../../LogProvider';
 import type { LogEntry } from '../../logTypes';
@@ -35,23 +36,7 @@ let restoreFetch: () => void;
 beforeAll(async () => {
   backEnd = await startBrimmocBackEnd();
   mockToken = await backEnd.tokenOf('ada');
-  // The request helper writes bytes and texts; a form goes out as the multipart bytes it encodes to.
-  const inner = globalThis.fetch;
-  globalThis.fetch = (async (input: string | URL, init?: RequestInit) => {
-    if (!(init?.body instanceof FormData)) return inner(input, init);
-    const encoded = new Request('http://127.0.0.1/', { method: 'POST', body: init.body });
-    return inner(input, {
-      ...init,
-      headers: {
-        ...(init.headers as Record<string, string>),
-        'Content-Type': encoded.headers.get('content-type')!,
-      },
-      body: new Uint8Array(await encoded.arrayBuffer()),
-    });
-  }) as typeof fetch;
-  restoreFetch = () => {
-    globalThis.fetch = inner;
-  };
+  restoreFetch = sendFormsAsBytes();
 });
 afterAll(async () => {
   restoreFetch();
