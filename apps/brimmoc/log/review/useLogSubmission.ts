@@ -37,6 +37,22 @@ interface Progress {
 }
 
 /**
+ * The progress of each log being written, by its date range: the range is made when the log is
+ * started and outlives edits of hours and files, so leaving the review and coming back keeps the
+ * key and the stored records, and the log is never posted a second time.
+ */
+const progressOfLog = new WeakMap<object, Progress>();
+
+function progressFor(log: object): Progress {
+  let progress = progressOfLog.get(log);
+  if (!progress) {
+    progress = { key: null, records: null, uploaded: new Set() };
+    progressOfLog.set(log, progress);
+  }
+  return progress;
+}
+
+/**
  * Submitting the log: one POST under one key, then one upload per task day with files. Once the
  * log is stored, a further press retries only the uploads that failed, never the log.
  */
@@ -48,8 +64,8 @@ export function useLogSubmission() {
   const { addToast } = useMessaging();
   const [submitting, setSubmitting] = useState(false);
   const [uploadErrors, setUploadErrors] = useState<string[]>([]);
-  const [stored, setStored] = useState(false);
-  const progress = useRef<Progress>({ key: null, records: null, uploaded: new Set() });
+  const range = store.logData.dateRange;
+  const [stored, setStored] = useState(() => progressFor(range).records !== null);
   const running = useRef(false);
 
   const toast = useCallback(
@@ -59,7 +75,7 @@ export function useLogSubmission() {
   );
 
   const upload = useCallback(
-    async (plan: PlannedUpload[]) => {
+    async (plan: PlannedUpload[], state: Progress) => {
       if (!token) throw new MissingTokenError();
       const email = user?.email ?? '';
       const results = await Promise.all(
@@ -70,7 +86,7 @@ export function useLogSubmission() {
       );
       const failed: string[] = [];
       for (const { item, result } of results) {
-        if (result.success) progress.current.uploaded.add(item.index);
+        if (result.success) state.uploaded.add(item.index);
         else failed.push(result.error || 'Upload failed');
       }
       if (failed.length > 0) {
@@ -86,7 +102,7 @@ export function useLogSubmission() {
     running.current = true;
     setSubmitting(true);
     setUploadErrors([]);
-    const state = progress.current;
+    const state = progressFor(range);
     try {
       if (!state.records) {
         if (!token) throw new MissingTokenError();
@@ -107,7 +123,7 @@ export function useLogSubmission() {
         ]);
         throw failure;
       }
-      if (plan.length > 0) await upload(plan);
+      if (plan.length > 0) await upload(plan, state);
       toast('success', 'Log submitted successfully');
       navigation.dispatch(CommonActions.navigate(Screen.HOME, { refresh: Date.now() }));
     } catch (failure) {
@@ -121,7 +137,7 @@ export function useLogSubmission() {
       running.current = false;
       setSubmitting(false);
     }
-  }, [token, store, upload, toast, navigation]);
+  }, [token, store, range, upload, toast, navigation]);
 
   return { handleSubmit, submitting, uploadErrors, stored };
 }

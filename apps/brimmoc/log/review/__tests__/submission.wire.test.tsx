@@ -1,6 +1,6 @@
 // The review's submission against the local main back end on 127.0.0.1.
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
 
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
@@ -191,6 +191,57 @@ describe('submitting a log with its files', () => {
     expect(documents.map((document) => document.name).sort()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(mockToasts.at(-1)).toBe('Log submitted successfully');
     expect(wentHome()).toBe(true);
+  });
+
+  it('keeps the stored log when the review is left and opened again: only the failed upload goes', async () => {
+    let showReview: (shown: boolean) => void = () => undefined;
+    const seen: {
+      review?: ReturnType<typeof useLogSubmission>;
+      store?: ReturnType<typeof useLogData>;
+    } = {};
+    function Review() {
+      const review = useLogSubmission();
+      useEffect(() => {
+        seen.review = review;
+      });
+      return null;
+    }
+    function Host() {
+      const store = useLogData();
+      const [shown, setShown] = useState(true);
+      useEffect(() => {
+        seen.store = store;
+      });
+      useEffect(() => {
+        showReview = setShown;
+      }, []);
+      return shown ? <Review /> : null;
+    }
+    render(
+      <UserContext.Provider value={user}>
+        <LogProvider>
+          <Host />
+        </LogProvider>
+      </UserContext.Provider>,
+    );
+    act(() =>
+      seen.store!.setLogData({
+        tasks: [entry(7, mondayEvening, [file('a.jpg')]), entry(8, mondayEvening, [file('b.jpg')])],
+        dateRange: { start: mondayEvening, end: mondayEvening },
+      }),
+    );
+    await backEnd.control('POST', CONTROL, { failUploadsForTask: [7] });
+    await act(() => seen.review!.handleSubmit());
+    expect(mockToasts).toEqual(['Some file uploads failed']);
+    act(() => showReview(false));
+    act(() => showReview(true));
+    expect(seen.review!.stored).toBe(true);
+    backEnd.reset();
+    await act(() => seen.review!.handleSubmit());
+    expect(posts()).toHaveLength(0);
+    expect(uploads()).toHaveLength(1);
+    expect((await stored()).submissions).toHaveLength(1);
+    expect(mockToasts.at(-1)).toBe('Log submitted successfully');
   });
 
   it('stores the log once when the first answer is lost and the user presses again', async () => {
