@@ -13,6 +13,7 @@ import {
   HourCheckError,
   warningMessage,
 } from '../overAllocation';
+import { previousHintOf } from '../completionHint';
 import { percentTextChange, percentTextOnBlur } from '../percentInput';
 import { comparisonRows, ROSTER_COLOURS, rosterStatusOf, summaryLine } from '../rosterStatus';
 import { calculateAllSessionHours, hourInputKey } from '../sessionHours';
@@ -195,6 +196,33 @@ describe('percent typing', () => {
     [undefined, null],
   ])('reads %p when the field is left', (text, change) => {
     expect(percentTextOnBlur(text)).toEqual(change);
+  });
+});
+
+describe('the previous percentage hint', () => {
+  const history = (fields: object) =>
+    ({
+      sollithTaskId: 1,
+      taskDescription: '',
+      mostRecentQuantity: null,
+      lastSubmissionDate: null,
+      lastLogSubmissionId: null,
+      ...fields,
+    }) as never;
+  it.each([
+    [
+      {
+        hasPreviousSubmissions: true,
+        mostRecentPercentageCompleted: 0.4,
+        lastSubmittedByName: 'Ada',
+      },
+      'Previous: 40% by Ada',
+    ],
+    [{ hasPreviousSubmissions: true, mostRecentPercentageCompleted: 0.075 }, 'Previous: 8%'],
+    [{ hasPreviousSubmissions: false, mostRecentPercentageCompleted: 0.4 }, null],
+    [{ hasPreviousSubmissions: true, mostRecentPercentageCompleted: null }, null],
+  ])('reads the fraction of %j as %p', (fields, hint) => {
+    expect(previousHintOf(history(fields))).toBe(hint);
   });
 });
 
