@@ -34,6 +34,8 @@ interface Progress {
   records: StoredTaskRecord[] | null;
   /** The entries whose files are on the server. */
   uploaded: Set<number>;
+  /** The latest press; answers of earlier presses are dropped. */
+  run: number;
 }
 
 /**
@@ -46,7 +48,7 @@ const progressOfLog = new WeakMap<object, Progress>();
 function progressFor(log: object): Progress {
   let progress = progressOfLog.get(log);
   if (!progress) {
-    progress = { key: null, records: null, uploaded: new Set() };
+    progress = { key: null, records: null, uploaded: new Set(), run: 0 };
     progressOfLog.set(log, progress);
   }
   return progress;
@@ -103,11 +105,15 @@ export function useLogSubmission() {
     setSubmitting(true);
     setUploadErrors([]);
     const state = progressFor(range);
+    const mine = ++state.run;
     try {
       if (!state.records) {
         if (!token) throw new MissingTokenError();
         state.key ??= newIdempotencyKey();
-        state.records = await postLogSubmission(store.getSubmissionDTO(), token, state.key);
+        const records = await postLogSubmission(store.getSubmissionDTO(), token, state.key);
+        // A press made after this one (from the review opened again) carries on alone.
+        if (state.run !== mine) return;
+        state.records = records;
         setStored(true);
       }
       let plan: PlannedUpload[];
@@ -124,9 +130,14 @@ export function useLogSubmission() {
         throw failure;
       }
       if (plan.length > 0) await upload(plan, state);
+      if (state.run !== mine) return;
       toast('success', 'Log submitted successfully');
       navigation.dispatch(CommonActions.navigate(Screen.HOME, { refresh: Date.now() }));
     } catch (failure) {
+      if (state.run !== mine) {
+        void brimmocLog('ReviewLogSubmission dropped the outcome of an earlier press', failure);
+        return;
+      }
       if (!(failure instanceof UploadsFailedError))
         void brimmocLog('ReviewLogSubmission submission failed', failure);
       toast(
