@@ -7,6 +7,7 @@ import { CreateLogScreen } from '../log/screens/CreateLogScreen';
 import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
+import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
 import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
@@ -15,6 +16,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.HOME]: ModuleHome,
   [Screen.SELECT_LOG_TYPE]: CreateLogScreen,
   [Screen.SELECT_PREMADE_CREW]: SelectPremadeCrew,
+  [Screen.ASSET_TRACKER_INVENTORY]: InventoryTreeView,
 };
 
 const standIns = new Map<string, React.ComponentType>();
