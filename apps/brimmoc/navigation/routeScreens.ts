@@ -2,12 +2,14 @@
 // names it and its parameters.
 import type React from 'react';
 
-import { Screen } from '../constants/Screen';
+import { PlainRoute, Screen } from '../constants/Screen';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
 import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
+import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
+import { AssetTrackerMreq, AssetTrackerReceive } from '../stock/menus/StockMenus';
 import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
@@ -17,6 +19,9 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.SELECT_LOG_TYPE]: CreateLogScreen,
   [Screen.SELECT_PREMADE_CREW]: SelectPremadeCrew,
   [Screen.ASSET_TRACKER_INVENTORY]: InventoryTreeView,
+  [Screen.ASSET_TRACKER_RECEIVE]: AssetTrackerReceive,
+  [Screen.ASSET_TRACKER_MREQ]: AssetTrackerMreq,
+  [PlainRoute.ItemActionSelector]: ItemActionSelector,
 };
 
 const standIns = new Map<string, React.ComponentType>();

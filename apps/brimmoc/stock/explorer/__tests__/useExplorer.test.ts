@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 const start = async (warehouse: Warehouse | null = NORTH) => {
-  const hook = renderHook(({ current }) => useExplorer(current), {
+  const hook = renderHook(({ current }: { current: Warehouse | null }) => useExplorer(current), {
     initialProps: { current: warehouse },
   });
   await waitFor(() => expect(hook.result.current.firstLoad).toBe(false));
