@@ -10,6 +10,14 @@ import { lotoPtpScreens } from '../screens/loto-ptp';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
 import { AssetTrackerMreq, AssetTrackerReceive } from '../stock/menus/StockMenus';
+import { ReceiveCreatePackage } from '../stock/receiving/ReceiveCreatePackage';
+import {
+  PackageCreationFailure,
+  PackageCreationSuccess,
+  ReceivingFailure,
+  ReceivingSuccess,
+} from '../stock/receiving/ReceivingResults';
+import { ReceiveItemsWizard } from '../stock/receiving/ReceiveItemsWizard';
 import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
@@ -22,6 +30,12 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.ASSET_TRACKER_RECEIVE]: AssetTrackerReceive,
   [Screen.ASSET_TRACKER_MREQ]: AssetTrackerMreq,
   [PlainRoute.ItemActionSelector]: ItemActionSelector,
+  [Screen.RECEIVE_ITEMS_WIZARD]: ReceiveItemsWizard,
+  [Screen.RECEIVING_SUCCESS]: ReceivingSuccess,
+  [Screen.RECEIVING_FAILURE]: ReceivingFailure,
+  [Screen.RECEIVE_CREATE_PACKAGE]: ReceiveCreatePackage,
+  [Screen.PACKAGE_CREATION_SUCCESS]: PackageCreationSuccess,
+  [Screen.PACKAGE_CREATION_FAILURE]: PackageCreationFailure,
 };
 
 const standIns = new Map<string, React.ComponentType>();

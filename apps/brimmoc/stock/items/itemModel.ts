@@ -13,7 +13,7 @@ export const ItemType = {
   Document: 7,
   Other: 8,
 } as const;
-export type ItemType = (typeof ItemType)[keyof typeof ItemType];
+export type ItemTypeValue = (typeof ItemType)[keyof typeof ItemType];
 
 const ITEM_TYPE_NAMES = new Map<number, string>(
   Object.entries(ItemType).map(([name, value]) => [value, name]),
