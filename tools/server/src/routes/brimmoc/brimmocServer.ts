@@ -18,6 +18,7 @@ import type { SeededUser } from '../../users';
 
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
+import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
 import {
   BRIMMOC_ACCESS,
@@ -350,6 +351,7 @@ export async function buildBrimmocServers(
 
   registerBrimmocTaskRoutes(sollith, bearerUser);
   registerBrimmocSelectionRoutes(sollith, bearerUser);
+  registerBrimmocStockRoutes(sollith, bearerUser);
 
   // Facilities back end.
   facops.get('/api/Locations', async () => FACILITY_LOCATIONS);
