@@ -3,6 +3,7 @@
 import type React from 'react';
 
 import { PlainRoute, Screen } from '../constants/Screen';
+import { LogHours } from '../log/hours/LogHours';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
 import { SelectPremadeCrew } from '../log/screens/SelectPremadeCrew';
 import { ModuleHome } from '../screens/ModuleHome';
@@ -36,6 +37,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.RECEIVE_CREATE_PACKAGE]: ReceiveCreatePackage,
   [Screen.PACKAGE_CREATION_SUCCESS]: PackageCreationSuccess,
   [Screen.PACKAGE_CREATION_FAILURE]: PackageCreationFailure,
+  [Screen.LOG_HOURS]: LogHours,
 };
 
 const standIns = new Map<string, React.ComponentType>();
