@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, idempotencyKeyOf } from '../../context';
 import type { SeededUser } from '../../users';
 
+import { registerBrimmocAssetDocumentRoutes } from './brimmocAssetDocumentRoutes';
 import {
   seededPackages,
   SEEDED_ITEMS,
@@ -54,6 +55,7 @@ export function registerBrimmocStockRoutes(
     dropNextReceivingAnswer: false,
   };
 
+  const documentStore = registerBrimmocAssetDocumentRoutes(sollith);
   const itemOf = (itemId: number) => items.find((item) => item.itemId === itemId);
   const childPackages = (packageId: number) =>
     packages.filter((pkg) => pkg.parentPackageId === packageId);
@@ -303,6 +305,7 @@ export function registerBrimmocStockRoutes(
         controls.failAttaches -= 1;
         throw new HttpError(500, 'The documents could not be attached');
       }
+      documentStore.attach(request.params.sessionId, body.entityType, body.entityId);
       attaches.push({
         stagingSessionId: request.params.sessionId,
         entityType: body.entityType,
@@ -333,6 +336,7 @@ export function registerBrimmocStockRoutes(
     items = SEEDED_ITEMS.map((item) => ({ ...item }));
     receivings.length = 0;
     attaches.length = 0;
+    documentStore.reset();
     answers.clear();
     Object.assign(controls, {
       failPartNumber: null,
