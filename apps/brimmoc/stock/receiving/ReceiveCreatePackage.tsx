@@ -16,6 +16,8 @@ import {
 
 import { Screen } from '../../constants/Screen';
 import { useWarehouse } from '../../contexts/WarehouseContext';
+import { OptionSheetProvider } from '../../ports';
+import { AssetImageUpload } from '../components/AssetImageUpload/AssetImageUpload';
 import { createPackages, packageCreationBody } from './packageCreation';
 import { PackagePiecesStep, PackageStep1, PackageStep2, PackageStep3 } from './PackageSteps';
 import {
@@ -128,84 +130,94 @@ export function ReceiveCreatePackage(): React.JSX.Element {
     ));
 
   return (
-    <View style={styles.screen} testID="receive-create-package">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {step === 0 ? (
-          <PackageStep1
-            data={step1Data}
-            onDataChange={(field, value) =>
-              setStep1Data((current) => ({ ...current, [field]: value }))
-            }
-            warehouses={warehouses}
-            isLoading={autoFillBusy || busy}
-            onAutoFillWithZorpa={(data) => void handleAutoFillWithZorpa(data)}
-          />
-        ) : null}
-        {step === 1 ? (
-          <PackagePiecesStep
-            numberOfPieces={numberOfPieces}
-            onNumberOfPiecesChange={changePieces}
-            isLoading={busy}
-          />
-        ) : null}
-        {step === 2 ? (
-          <>
-            <Text category="h4">Project & Documentation Details</Text>
-            <Text contrast="low">
-              Enter project information, documentation links, and business details for each package.
-            </Text>
-            {cards((index) => (
-              <PackageStep2
-                data={lists.projects[index]}
-                onDataChange={(field, value) => changeProject(index, field, value)}
-                isLoading={busy}
-                packageIndex={index}
-                totalPackages={numberOfPieces}
-              />
-            ))}
-          </>
-        ) : null}
-        {step === 3 ? (
-          <>
-            <Text category="h4">Physical Details & Condition</Text>
-            <Text contrast="low">
-              Specify package type, dimensions, physical condition, and parent package for each
-              package.
-            </Text>
-            {cards((index) => (
-              <PackageStep3
-                data={lists.physicals[index]}
-                onDataChange={(field, value) => changePhysical(index, field, value)}
-                onStagingSessionChange={(session) =>
-                  changePhysical(index, 'imageStagingSessionId', session)
-                }
-                isLoading={busy}
-                packageIndex={index}
-                totalPackages={numberOfPieces}
-              />
-            ))}
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Button
-          appearance="secondary"
-          style={styles.grow}
-          disabled={busy}
-          onPress={() => (step === 0 ? navigation.goBack() : setStep(step - 1))}
-        >
-          {step === 0 ? 'Cancel' : 'Back'}
-        </Button>
-        <Button
-          style={styles.grow}
-          loading={busy}
-          disabled={busy}
-          onPress={next}
-          testID="package-next"
-        >
-          {step === 3 ? 'Create Packages' : 'Next'}
-        </Button>
+    <OptionSheetProvider>
+      <View style={styles.screen} testID="receive-create-package">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {step === 0 ? (
+            <PackageStep1
+              data={step1Data}
+              onDataChange={(field, value) =>
+                setStep1Data((current) => ({ ...current, [field]: value }))
+              }
+              warehouses={warehouses}
+              isLoading={autoFillBusy || busy}
+              onAutoFillWithZorpa={(data) => void handleAutoFillWithZorpa(data)}
+            />
+          ) : null}
+          {step === 1 ? (
+            <PackagePiecesStep
+              numberOfPieces={numberOfPieces}
+              onNumberOfPiecesChange={changePieces}
+              isLoading={busy}
+            />
+          ) : null}
+          {step === 2 ? (
+            <>
+              <Text category="h4">Project & Documentation Details</Text>
+              <Text contrast="low">
+                Enter project information, documentation links, and business details for each
+                package.
+              </Text>
+              {cards((index) => (
+                <PackageStep2
+                  data={lists.projects[index]}
+                  onDataChange={(field, value) => changeProject(index, field, value)}
+                  isLoading={busy}
+                  packageIndex={index}
+                  totalPackages={numberOfPieces}
+                />
+              ))}
+            </>
+          ) : null}
+          {step === 3 ? (
+            <>
+              <Text category="h4">Physical Details & Condition</Text>
+              <Text contrast="low">
+                Specify package type, dimensions, physical condition, and parent package for each
+                package.
+              </Text>
+              {cards((index) => (
+                <PackageStep3
+                  data={lists.physicals[index]}
+                  onDataChange={(field, value) => changePhysical(index, field, value)}
+                  onStagingSessionChange={(session) =>
+                    changePhysical(index, 'imageStagingSessionId', session)
+                  }
+                  isLoading={busy}
+                  packageIndex={index}
+                  totalPackages={numberOfPieces}
+                  renderPhotos={(session) => (
+                    <AssetImageUpload
+                      stagingSessionId={session}
+                      maxFiles={10}
+                      testID={`package-${index}-photos`}
+                    />
+                  )}
+                />
+              ))}
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Button
+            appearance="secondary"
+            style={styles.grow}
+            disabled={busy}
+            onPress={() => (step === 0 ? navigation.goBack() : setStep(step - 1))}
+          >
+            {step === 0 ? 'Cancel' : 'Back'}
+          </Button>
+          <Button
+            style={styles.grow}
+            loading={busy}
+            disabled={busy}
+            onPress={next}
+            testID="package-next"
+          >
+            {step === 3 ? 'Create Packages' : 'Next'}
+          </Button>
+        </View>
       </View>
-    </View>
+    </OptionSheetProvider>
   );
 }

@@ -14,6 +14,8 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { OptionSheetProvider } from '../../ports';
+import { AssetImageUpload } from '../components/AssetImageUpload/AssetImageUpload';
 import { PackageStep1 } from './PackageSteps';
 import { isNewItem, type LineItem } from './receivingModel';
 import { newLine, useReceiveItems } from './useReceiveItems';
@@ -181,6 +183,13 @@ export function ReceiveItemsWizard(): React.JSX.Element {
                 }
               />
             ) : null}
+            {line.imageStagingSessionId ? (
+              <AssetImageUpload
+                stagingSessionId={line.imageStagingSessionId}
+                maxFiles={10}
+                testID={`line-${index}-photos`}
+              />
+            ) : null}
             {wizard.lines.length > 1 ? (
               <Button
                 appearance="ghost"
@@ -218,51 +227,53 @@ export function ReceiveItemsWizard(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.screen} testID="receive-items-wizard">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text contrast="low">{`Step ${wizard.step} of 3`}</Text>
-        {wizard.step === 1 ? shipmentStep : wizard.step === 2 ? itemsStep : reviewStep}
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Button
-          appearance="secondary"
-          style={styles.grow}
-          disabled={wizard.submitting}
-          onPress={() =>
-            wizard.step === 1 ? navigation.goBack() : wizard.setStep(wizard.step - 1)
-          }
-          testID="wizard-back"
-        >
-          {wizard.step === 1 ? 'Cancel' : 'Back'}
-        </Button>
-        {wizard.step < 3 ? (
-          <Button style={styles.grow} onPress={wizard.handleNext} testID="wizard-next">
-            Next
+    <OptionSheetProvider>
+      <View style={styles.screen} testID="receive-items-wizard">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text contrast="low">{`Step ${wizard.step} of 3`}</Text>
+          {wizard.step === 1 ? shipmentStep : wizard.step === 2 ? itemsStep : reviewStep}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Button
+            appearance="secondary"
+            style={styles.grow}
+            disabled={wizard.submitting}
+            onPress={() =>
+              wizard.step === 1 ? navigation.goBack() : wizard.setStep(wizard.step - 1)
+            }
+            testID="wizard-back"
+          >
+            {wizard.step === 1 ? 'Cancel' : 'Back'}
           </Button>
-        ) : (
-          <>
-            <Button
-              appearance="secondary"
-              style={styles.grow}
-              loading={wizard.submitting}
-              disabled={wizard.submitting}
-              onPress={() => void wizard.handleSubmit(false)}
-              testID="wizard-save-draft"
-            >
-              Save Draft
+          {wizard.step < 3 ? (
+            <Button style={styles.grow} onPress={wizard.handleNext} testID="wizard-next">
+              Next
             </Button>
-            <Button
-              style={styles.grow}
-              loading={wizard.submitting}
-              disabled={wizard.submitting}
-              onPress={() => void wizard.handleSubmit(true)}
-              testID="wizard-receive"
-            >
-              Receive
-            </Button>
-          </>
-        )}
+          ) : (
+            <>
+              <Button
+                appearance="secondary"
+                style={styles.grow}
+                loading={wizard.submitting}
+                disabled={wizard.submitting}
+                onPress={() => void wizard.handleSubmit(false)}
+                testID="wizard-save-draft"
+              >
+                Save Draft
+              </Button>
+              <Button
+                style={styles.grow}
+                loading={wizard.submitting}
+                disabled={wizard.submitting}
+                onPress={() => void wizard.handleSubmit(true)}
+                testID="wizard-receive"
+              >
+                Receive
+              </Button>
+            </>
+          )}
+        </View>
       </View>
-    </View>
+    </OptionSheetProvider>
   );
 }
