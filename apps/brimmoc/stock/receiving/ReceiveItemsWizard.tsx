@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import {
 import { OptionSheetProvider } from '../../ports';
 import { AssetImageUpload } from '../components/AssetImageUpload/AssetImageUpload';
 import { PackageStep1 } from './PackageSteps';
+import { PropertySheet } from './PropertySheet';
 import { isNewItem, type LineItem } from './receivingModel';
 import { newLine, useReceiveItems } from './useReceiveItems';
 import { useWarehouseLocations } from './useWarehouseLocations';
@@ -43,6 +44,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
   const wizard = useReceiveItems();
+  const [sheetLine, setSheetLine] = useState<number | null>(null);
   const locations = useWarehouseLocations(wizard.shipment.warehouseId);
   const busy = wizard.submitting || wizard.autoFillBusy;
   const locationOptions = locations.map((location) => ({
@@ -183,6 +185,16 @@ export function ReceiveItemsWizard(): React.JSX.Element {
                 }
               />
             ) : null}
+            {isNewItem(line) ? (
+              <Button
+                appearance="secondary"
+                size="small"
+                onPress={() => setSheetLine(index)}
+                testID={`line-${index}-properties`}
+              >
+                {`Custom Properties (${line.properties.length})`}
+              </Button>
+            ) : null}
             {line.imageStagingSessionId ? (
               <AssetImageUpload
                 stagingSessionId={line.imageStagingSessionId}
@@ -233,6 +245,14 @@ export function ReceiveItemsWizard(): React.JSX.Element {
           <Text contrast="low">{`Step ${wizard.step} of 3`}</Text>
           {wizard.step === 1 ? shipmentStep : wizard.step === 2 ? itemsStep : reviewStep}
         </ScrollView>
+        <PropertySheet
+          line={sheetLine === null ? null : (wizard.lines[sheetLine] ?? null)}
+          lineIndex={sheetLine ?? 0}
+          onChange={(properties) => {
+            if (sheetLine !== null) wizard.updateLine(sheetLine, { properties });
+          }}
+          onClose={() => setSheetLine(null)}
+        />
         <View style={styles.buttons}>
           <Button
             appearance="secondary"
