@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
-  Card,
   Icon,
   iconBoxFilled,
   iconChevron90,
@@ -19,6 +18,7 @@ import {
 
 import { PlainRoute } from '../../constants/Screen';
 import type { SelectionEntry } from '../explorer/explorerModel';
+import { Panel } from '../components/Panel';
 
 /** How many selected entries the summary lists before its closing line. */
 const PREVIEW = 3;
@@ -97,7 +97,7 @@ export function ItemActionSelector(): React.JSX.Element {
       contentContainerStyle={styles.content}
       testID="item-action-selector"
     >
-      <Card>
+      <Panel>
         <View style={styles.summary}>
           <Text category="h4">{`${entries.length} selected in ${params.warehouseName}`}</Text>
           <View style={styles.stats}>
@@ -125,7 +125,7 @@ export function ItemActionSelector(): React.JSX.Element {
             </Text>
           ) : null}
         </View>
-      </Card>
+      </Panel>
       <Text category="h5">Choose an action</Text>
       {ACTIONS.map((action) => (
         <Touchable
@@ -144,7 +144,7 @@ export function ItemActionSelector(): React.JSX.Element {
             )
           }
         >
-          <Card>
+          <Panel>
             <View style={styles.card}>
               <View style={[styles.iconArea, action.transfer ? styles.iconAreaTransfer : null]}>
                 <Icon data={action.icon} />
@@ -160,7 +160,7 @@ export function ItemActionSelector(): React.JSX.Element {
               </View>
               <Icon data={iconChevron90} contrast="low" />
             </View>
-          </Card>
+          </Panel>
         </Touchable>
       ))}
       <Button appearance="secondary" onPress={() => navigation.goBack()} testID="action-cancel">

@@ -1,18 +1,11 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Card,
-  SelectInput,
-  Text,
-  TextInput,
-  useThemedStyle,
-  type Theme,
-} from '@velqaone/vds';
+import { Button, SelectInput, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { PROPERTY_TYPES } from '../items/itemModel';
 import type { CustomProperty, LineItem } from './receivingModel';
+import { Panel } from '../components/Panel';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -76,7 +69,7 @@ export function PropertySheet({
               </Text>
             ) : null}
             {properties.map((property, index) => (
-              <Card key={index}>
+              <Panel key={index}>
                 <View style={styles.card}>
                   <View style={styles.cardTitle}>
                     <Text category="bodyLabel">{`Property ${index + 1}`}</Text>
@@ -116,7 +109,7 @@ export function PropertySheet({
                     }
                   />
                 </View>
-              </Card>
+              </Panel>
             ))}
           </ScrollView>
           <Button

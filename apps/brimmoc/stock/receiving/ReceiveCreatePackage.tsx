@@ -4,15 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
-import {
-  Button,
-  Card,
-  StatusIcon,
-  Text,
-  useMessaging,
-  useThemedStyle,
-  type Theme,
-} from '@velqaone/vds';
+import { Button, StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { Screen } from '../../constants/Screen';
 import { useWarehouse } from '../../contexts/WarehouseContext';
@@ -28,6 +20,7 @@ import {
   type ShipmentRecord,
 } from './shipment';
 import { useZorpaAutoFill } from './useZorpaAutoFill';
+import { Panel } from '../components/Panel';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -121,12 +114,12 @@ export function ReceiveCreatePackage(): React.JSX.Element {
 
   const cards = (render: (index: number) => React.ReactNode) =>
     Array.from({ length: numberOfPieces > 0 ? numberOfPieces : 0 }, (_, index) => (
-      <Card key={index}>
+      <Panel key={index}>
         <View style={styles.card}>
           <Text category="bodyLabel">{`Package ${index + 1} of ${numberOfPieces}`}</Text>
           {render(index)}
         </View>
-      </Card>
+      </Panel>
     ));
 
   return (

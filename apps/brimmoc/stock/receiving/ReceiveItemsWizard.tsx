@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
-  Card,
   NavigationListRow,
   SelectInput,
   SwitchToggle,
@@ -21,6 +20,7 @@ import { PropertySheet } from './PropertySheet';
 import { isNewItem, type LineItem } from './receivingModel';
 import { newLine, useReceiveItems } from './useReceiveItems';
 import { useWarehouseLocations } from './useWarehouseLocations';
+import { Panel } from '../components/Panel';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -107,7 +107,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
     <>
       <Text category="h4">Items</Text>
       {wizard.lines.map((line, index) => (
-        <Card key={index}>
+        <Panel key={index}>
           <View style={styles.card} testID={`line-${index}`}>
             <Text category="bodyLabel">{`Item ${index + 1}${isNewItem(line) && line.partNumber.trim() ? ' (new)' : ''}`}</Text>
             <TextInput
@@ -214,7 +214,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
               </Button>
             ) : null}
           </View>
-        </Card>
+        </Panel>
       ))}
       <Button
         appearance="secondary"
