@@ -9,7 +9,7 @@ import {
   uploadStagedDocument,
   type AssetDocument,
 } from '../../../../api/assetDocuments';
-import { platformPhotoLibrary } from '../photoLibrary/platformPhotoLibrary.native';
+import type { PhotoLibraryPort } from '../photoLibrary';
 import { base64Of, savedFileName } from '../savedFileName';
 import { processFileForUpload } from '../uploadEntries';
 import { PROGRESS_STEP_MS, SWAP_DELAY_MS, useAssetImageUpload } from '../useAssetImageUpload';
@@ -193,6 +193,11 @@ describe('uploading', () => {
     expect(entry.id).toMatch(/^upload_1700000000000_/);
   });
 });
+
+// The device form itself, not the one jest uses elsewhere.
+const { platformPhotoLibrary } = jest.requireActual<{ platformPhotoLibrary: PhotoLibraryPort }>(
+  '../photoLibrary/platformPhotoLibrary.native',
+);
 
 describe('saving to Photos', () => {
   it.each([
