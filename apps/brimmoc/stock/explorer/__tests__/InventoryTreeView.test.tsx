@@ -62,13 +62,17 @@ describe('the package explorer screen', () => {
 
   it('warns of a resolved conflict and hands the selection over with the warehouse', async () => {
     root.mockResolvedValue({
-      packageNodes: [{ packageId: 5, upi: 'PKG-5' }],
-      warehouseItemNodes: [
-        { warehouseItemId: 9, itemId: 90, partNumber: 'L-9', parentPackageId: 5 },
-      ],
+      packageNodes: [{ packageId: 5, upi: 'PKG-5', hasChildren: true }],
+      warehouseItemNodes: [],
     });
+    jest
+      .mocked(fetchPackageChildren)
+      .mockResolvedValue([
+        { entityType: 'item', itemId: 90, parentPackageId: 5, partNumber: 'L-9' },
+      ]);
     render(<InventoryTreeView />);
-    fireEvent.press(await screen.findByTestId('explorer-check-loose-item-9'));
+    fireEvent.press(await screen.findByTestId('explorer-expand-package-5-level-0'));
+    fireEvent.press(await screen.findByTestId('explorer-check-item-90-pkg-5-level-1'));
     fireEvent.press(screen.getByTestId('explorer-check-package-5-level-0'));
     await waitFor(() =>
       expect(mockToasts).toEqual(['Automatically resolved conflict: L-9 (item)']),
