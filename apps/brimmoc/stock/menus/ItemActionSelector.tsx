@@ -78,7 +78,7 @@ const createStyles = (theme: Theme) =>
       borderRadius: 12,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: theme.colors.backgroundSecondary,
+      backgroundColor: theme.colors.surfaceTertiary,
     },
     iconAreaTransfer: { backgroundColor: theme.colors.backgroundHighlight },
     cardTexts: { flex: 1, gap: 2 },
