@@ -206,3 +206,11 @@ jest.mock('../apps/brimmoc/ports/devicePorts', () =>
 jest.mock('../apps/brimmoc/ports/CameraSurface', () =>
   jest.requireActual('../apps/brimmoc/ports/CameraSurface.tsx'),
 );
+// The asset tracker's photo library: jest uses the form without a device library.
+jest.mock(
+  '../apps/brimmoc/stock/components/AssetImageUpload/photoLibrary/platformPhotoLibrary',
+  () =>
+    jest.requireActual(
+      '../apps/brimmoc/stock/components/AssetImageUpload/photoLibrary/platformPhotoLibrary.ts',
+    ),
+);

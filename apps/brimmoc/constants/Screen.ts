@@ -179,8 +179,8 @@ export type ParamList = {
   [Screen.RECEIVE_BULK_PACKAGES]: undefined;
   [Screen.BULK_STATUS_CHANGE]: undefined;
   [Screen.BULK_LOCATION_CHANGE]: undefined;
-  [Screen.PACKAGE_CREATION_SUCCESS]: undefined;
-  [Screen.PACKAGE_CREATION_FAILURE]: undefined;
+  [Screen.PACKAGE_CREATION_SUCCESS]: { packages: { packageId: number; upi: string }[] };
+  [Screen.PACKAGE_CREATION_FAILURE]: { message: string };
   [Screen.RECEIVE_ITEMS_WIZARD]: undefined;
   [Screen.RECEIVING_ITEM_SEARCH]: undefined;
   [Screen.RECEIVING_SUCCESS]: {

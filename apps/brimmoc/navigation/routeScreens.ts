@@ -2,7 +2,7 @@
 // names it and its parameters.
 import type React from 'react';
 
-import { Screen } from '../constants/Screen';
+import { PlainRoute, Screen } from '../constants/Screen';
 import { CreateCrew } from '../log/screens/CreateCrew';
 import { LogHours } from '../log/hours/LogHours';
 import { ReviewLogSubmission } from '../log/review/ReviewLogSubmission';
@@ -16,6 +16,17 @@ import { SelectTasksScreen } from '../log/screens/SelectTasksScreen';
 import { TaskFiltersScreen } from '../log/screens/TaskFiltersScreen';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
+import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
+import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
+import { AssetTrackerMreq, AssetTrackerReceive } from '../stock/menus/StockMenus';
+import { ReceiveCreatePackage } from '../stock/receiving/ReceiveCreatePackage';
+import {
+  PackageCreationFailure,
+  PackageCreationSuccess,
+  ReceivingFailure,
+  ReceivingSuccess,
+} from '../stock/receiving/ReceivingResults';
+import { ReceiveItemsWizard } from '../stock/receiving/ReceiveItemsWizard';
 import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
@@ -31,6 +42,16 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.TASK_FILTERS]: TaskFiltersScreen,
   [Screen.SELECT_TASK]: SelectTasksScreen,
   [Screen.REVIEW_ADD_TASK]: ReviewAddTask,
+  [Screen.ASSET_TRACKER_INVENTORY]: InventoryTreeView,
+  [Screen.ASSET_TRACKER_RECEIVE]: AssetTrackerReceive,
+  [Screen.ASSET_TRACKER_MREQ]: AssetTrackerMreq,
+  [PlainRoute.ItemActionSelector]: ItemActionSelector,
+  [Screen.RECEIVE_ITEMS_WIZARD]: ReceiveItemsWizard,
+  [Screen.RECEIVING_SUCCESS]: ReceivingSuccess,
+  [Screen.RECEIVING_FAILURE]: ReceivingFailure,
+  [Screen.RECEIVE_CREATE_PACKAGE]: ReceiveCreatePackage,
+  [Screen.PACKAGE_CREATION_SUCCESS]: PackageCreationSuccess,
+  [Screen.PACKAGE_CREATION_FAILURE]: PackageCreationFailure,
   [Screen.LOG_HOURS]: LogHours,
   [Screen.REVIEW_LOG_SUBMISSION]: ReviewLogSubmission,
 };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Screen } from '../constants/Screen';
+import { AssetTrackerMore } from '../stock/menus/StockMenus';
 import { LogMoreMenu } from './LogMoreMenu';
 import { RouteHeader } from './RouteHeader';
 import { screenOf } from './routeScreens';
@@ -56,5 +57,7 @@ export const MoreStack = stackOf('MoreStack', MORE_STACK, { [Screen.MORE]: LogMo
 export const InventoryStack = stackOf('InventoryStack', INVENTORY_STACK);
 export const NewPackageStack = stackOf('NewPackageStack', NEW_PACKAGE_STACK);
 export const MreqStack = stackOf('MreqStack', MREQ_STACK);
-export const AssetTrackerMoreStack = stackOf('AssetTrackerMoreStack', ASSET_TRACKER_MORE_STACK);
+export const AssetTrackerMoreStack = stackOf('AssetTrackerMoreStack', ASSET_TRACKER_MORE_STACK, {
+  [Screen.MORE]: AssetTrackerMore,
+});
 export const LotoStack = stackOf('LotoStack', LOTO_STACK);

@@ -19,6 +19,7 @@ import type { SeededUser } from '../../users';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
+import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
 import {
   BRIMMOC_ACCESS,
@@ -352,6 +353,7 @@ export async function buildBrimmocServers(
   registerBrimmocTaskRoutes(sollith, bearerUser);
   registerBrimmocSelectionRoutes(sollith, bearerUser);
   registerBrimmocLogRoutes(sollith, bearerUser);
+  registerBrimmocStockRoutes(sollith, bearerUser);
 
   // Facilities back end.
   facops.get('/api/Locations', async () => FACILITY_LOCATIONS);

@@ -1,0 +1,114 @@
+// The receive-items submission: new items one by one, then the receiving record under the
+// wizard's idempotency key, its completion, and the lines' staged photos.
+import { attachStagedDocumentsBySession } from '../../api/assetDocuments';
+import { getSollithBaseUrl } from '../../api/hosts';
+import { brimmocLog } from '../../constants';
+import { postItem } from '../items/itemRequests';
+import {
+  isNewItem,
+  newItemBody,
+  receivingBody,
+  type LineItem,
+  type ReceivingExtras,
+} from './receivingModel';
+import type { ShipmentRecord } from './shipment';
+
+/** A step of the submission that failed; its message is what the failure screen shows. */
+export class ReceivingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReceivingError';
+  }
+}
+
+export interface SubmissionInput {
+  shipment: ShipmentRecord;
+  extras: ReceivingExtras;
+  lines: readonly LineItem[];
+  complete: boolean;
+  token: string;
+  /** Made when the user first asked to submit, and kept for every press after. */
+  idempotencyKey: string;
+  /** Called as soon as a line's item exists, so a later press does not make it again. */
+  onItemCreated: (lineIndex: number, itemId: number) => void;
+}
+
+export interface ReceivingDone {
+  receivingRecordId: number;
+  receivingNumber: string;
+  itemCount: number;
+  wasCompleted: boolean;
+  /** Lines whose photos could not be given to their item. */
+  unattached: number;
+}
+
+async function createItem(line: LineItem, token: string): Promise<number> {
+  const { response, created } = await postItem(newItemBody(line), token);
+  if (created) return created.itemId;
+  const text = await response.text();
+  throw new ReceivingError(`Failed to create item "${line.partNumber}": ${text}`);
+}
+
+/** Submits the receiving; throws a `ReceivingError` (or the network's error) on failure. */
+export async function submitReceiving(input: SubmissionInput): Promise<ReceivingDone> {
+  const { token } = input;
+  const lines = input.lines.map((line) => ({ ...line }));
+  for (const [index, line] of lines.entries()) {
+    if (!isNewItem(line)) continue;
+    line.itemId = await createItem(line, token);
+    input.onItemCreated(index, line.itemId);
+  }
+
+  const base = `${getSollithBaseUrl()}/api/brimmoc/Receiving`;
+  const response = await fetch(base, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      'Idempotency-Key': input.idempotencyKey,
+    },
+    body: JSON.stringify(receivingBody(input.shipment, input.extras, lines)),
+  });
+  if (!response.ok) {
+    throw new ReceivingError((await response.text()) || 'Failed to create receiving record');
+  }
+  const record = (await response.json()) as {
+    receivingRecordId?: unknown;
+    receivingNumber?: unknown;
+  } | null;
+  if (typeof record?.receivingRecordId !== 'number') {
+    throw new ReceivingError('The receiving record was not confirmed by the server');
+  }
+  const receivingRecordId = record.receivingRecordId;
+
+  if (input.complete) {
+    const completed = await fetch(`${base}/${receivingRecordId}/complete`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    if (!completed.ok) {
+      throw new ReceivingError(
+        (await completed.text()) || 'Record created but failed to complete. Check the MREQ tab.',
+      );
+    }
+  }
+
+  let unattached = 0;
+  for (const line of lines) {
+    if (!line.imageStagingSessionId || !line.itemId) continue;
+    try {
+      await attachStagedDocumentsBySession(line.imageStagingSessionId, 'Item', line.itemId, token);
+    } catch (failure) {
+      unattached += 1;
+      void brimmocLog('ReceiveItemsWizard: photos not attached', failure);
+    }
+  }
+
+  return {
+    receivingRecordId,
+    receivingNumber: String(record.receivingNumber ?? ''),
+    itemCount: lines.length,
+    wasCompleted: input.complete,
+    unattached,
+  };
+}
