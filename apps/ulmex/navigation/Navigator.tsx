@@ -10,6 +10,10 @@ import { VehicleIssuesPage } from '../issues/VehicleIssuesPage';
 import { LeaseReturnAgreements } from '../leaseReturn/agreements/LeaseReturnAgreements';
 import { LeaseReturnPage } from '../leaseReturn/details/LeaseReturnPage';
 import { LeaseReturnSteps } from '../leaseReturn/LeaseReturnSteps';
+import { AdditionalPhotos } from '../leaseReturn/photos/AdditionalPhotos';
+import { AsyncPhotoCapture } from '../leaseReturn/photos/AsyncPhotoCapture';
+import { LeaseReturnPhotos } from '../leaseReturn/photos/LeaseReturnPhotos';
+import { ReviewAndSave } from '../leaseReturn/photos/ReviewAndSave';
 import { LocationMap } from '../locationMap/LocationMap';
 import { DeliveryLocationSearchPage } from '../paymentProof/DeliveryLocationSearchPage';
 import { TradeInPage } from '../paymentProof/TradeInPage';
@@ -45,6 +49,10 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.LEASE_RETURN_DELIVERY_DETAILS]: LeaseReturnPage,
   [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps,
   [ROUTES.LEASE_RETURN_AGREEMENTS]: LeaseReturnAgreements,
+  [ROUTES.LEASE_RETURN_PHOTOS]: LeaseReturnPhotos,
+  [ROUTES.LEASE_RETURN_PHOTOS_ADDITIONAL]: AdditionalPhotos,
+  [ROUTES.LEASE_RETURN_PHOTOS_REVIEW]: ReviewAndSave,
+  [ROUTES.ASYNC_PHOTO_CAPTURE]: AsyncPhotoCapture,
   [ROUTES.DELIVERY_LOCATION_SEARCH_PAGE]: DeliveryLocationSearchPage,
   [ROUTES.COLLECT_TRADE_IN]: TradeInPage,
 };

@@ -35,6 +35,8 @@
 //                                      wetSignDocumentCollected true → {saved: true}; the
 //                                      agreements step is then complete; 400 for another body
 //
+// The photo routes of the lease return: ulmexLeaseReturnPhotos.ts.
+//
 // Control route (test credential only):
 //   PUT /control/ulmex/lease-return    {notReadyTimes}: unready reads after each new document
 //
@@ -46,6 +48,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import {
+  emptyLeaseReturnPhotoState,
+  LEASE_RETURN_PHOTO_OPERATIONS,
+  registerLeaseReturnPhotoRoutes,
+  type LeaseReturnPhotoOperation,
+  type LeaseReturnPhotoState,
+} from './ulmexLeaseReturnPhotos';
 
 export const ULMEX_LEASE_RETURN_ROUTE = '/control/ulmex/lease-return';
 
@@ -60,7 +69,8 @@ export type UlmexLeaseReturnOperation =
   | 'lease-return-details'
   | 'lease-return-agreements'
   | 'document-generation'
-  | 'save-agreements';
+  | 'save-agreements'
+  | LeaseReturnPhotoOperation;
 
 export const ULMEX_LEASE_RETURN_OPERATIONS: readonly UlmexLeaseReturnOperation[] = [
   'delivery-blockers',
@@ -74,6 +84,7 @@ export const ULMEX_LEASE_RETURN_OPERATIONS: readonly UlmexLeaseReturnOperation[]
   'lease-return-agreements',
   'document-generation',
   'save-agreements',
+  ...LEASE_RETURN_PHOTO_OPERATIONS,
 ];
 
 const SIGNATURE_TYPES = ['E_SIGN', 'WET_SIGN', 'OTHER'] as const;
@@ -85,7 +96,7 @@ export interface UlmexAgreementsSave {
   idempotencyKey: string | null;
 }
 
-export interface UlmexLeaseReturnState {
+export interface UlmexLeaseReturnState extends LeaseReturnPhotoState {
   proofSaves: unknown[];
   tradeInSaves: unknown[];
   documentRequests: { referenceNumber: string; signatureType: string; fromSheet: boolean }[];
@@ -97,6 +108,7 @@ export const emptyLeaseReturnState = (): UlmexLeaseReturnState => ({
   tradeInSaves: [],
   documentRequests: [],
   agreementsSaves: [],
+  ...emptyLeaseReturnPhotoState(),
 });
 
 export interface UlmexLeaseReturnHelpers {
@@ -225,6 +237,7 @@ export function registerUlmexLeaseReturnRoutes(
   let documents = new Map<string, { signatureType: string; notReadyLeft: number }>();
   /** RN → the signing type the saved agreements carry. */
   let signed = new Map<string, string>();
+  const photoRoutes = registerLeaseReturnPhotoRoutes(app, context, prefix, helpers);
 
   function read(
     path: string,
@@ -444,6 +457,7 @@ export function registerUlmexLeaseReturnRoutes(
       notReadyTimes = 2;
       documents = new Map();
       signed = new Map();
+      photoRoutes.reset();
     },
   };
 }
