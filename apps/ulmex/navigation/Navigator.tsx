@@ -16,6 +16,8 @@ import { LeaseReturnPhotos } from '../leaseReturn/photos/LeaseReturnPhotos';
 import { ReviewAndSave } from '../leaseReturn/photos/ReviewAndSave';
 import { LocationMap } from '../locationMap/LocationMap';
 import { DeliveryLocationSearchPage } from '../paymentProof/DeliveryLocationSearchPage';
+import { PaymentProofPage } from '../paymentProof/PaymentProofPage';
+import { ProofOfPaymentPage } from '../paymentProof/ProofOfPaymentPage';
 import { TradeInPage } from '../paymentProof/TradeInPage';
 import { VehiclePhotoCapture } from '../photos/VehiclePhotoCapture';
 import { VehiclePhotoLanding } from '../photos/VehiclePhotoLanding';
@@ -55,6 +57,8 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.ASYNC_PHOTO_CAPTURE]: AsyncPhotoCapture,
   [ROUTES.DELIVERY_LOCATION_SEARCH_PAGE]: DeliveryLocationSearchPage,
   [ROUTES.COLLECT_TRADE_IN]: TradeInPage,
+  [ROUTES.PROOF_OF_PAYMENT]: ProofOfPaymentPage,
+  [ROUTES.PAYMENT_PROOF_TYPE]: PaymentProofPage,
 };
 
 const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(

@@ -6,7 +6,8 @@
 //                                      three blockers (one general, one with an empty
 //                                      additionalInfo); "{customerName}" marks the name
 //   GET  /RN/delivery-blockers-lite    {count, gates: [gate…]}
-//   GET  /RN/proof-of-payment          {header, payments: [{type, amountDue, paymentProofs}]}
+//   GET  /RN/proof-of-payment          {header, payments: [{type, amountDue, paymentProofs}]}:
+//                                      the proofs saved since the last reset
 //   PUT  /RN/proof-of-payment-v2       {initialValues, hasFormChanged, updatePaymentAsComplete,
 //                                      paymentPayload: [payment with one proof]} → {saved: true};
 //                                      400 unless paymentPayload holds one proof
@@ -237,6 +238,8 @@ export function registerUlmexLeaseReturnRoutes(
   let documents = new Map<string, { signatureType: string; notReadyLeft: number }>();
   /** RN → the signing type the saved agreements carry. */
   let signed = new Map<string, string>();
+  /** RN → the payment proofs saved for it. */
+  let proofsOf = new Map<string, unknown[]>();
   const photoRoutes = registerLeaseReturnPhotoRoutes(app, context, prefix, helpers);
 
   function read(
@@ -285,13 +288,19 @@ export function registerUlmexLeaseReturnRoutes(
   });
 
   read('/:rn/proof-of-payment', 'proof-of-payment', (request) => {
-    deliveryOf(request.params.rn);
+    const { referenceNumber } = deliveryOf(request.params.rn);
     return {
       header: 'Wire transfer',
-      payments: [{ type: 'DOWN_PAYMENT', amountDue: 4500, paymentProofs: [] }],
+      payments: [
+        {
+          type: 'DOWN_PAYMENT',
+          amountDue: 4500,
+          paymentProofs: proofsOf.get(referenceNumber) ?? [],
+        },
+      ],
     };
   });
-  write('PUT', '/:rn/proof-of-payment-v2', 'save-proof-of-payment', (request) => {
+  write('PUT', '/:rn/proof-of-payment-v2', 'save-proof-of-payment', (request, referenceNumber) => {
     const body = request.body;
     const payload = isRecord(body) && Array.isArray(body.paymentPayload) ? body.paymentPayload : [];
     const proofs = isRecord(payload[0]) ? payload[0].paymentProofs : undefined;
@@ -299,6 +308,7 @@ export function registerUlmexLeaseReturnRoutes(
       throw new HttpError(400, 'paymentPayload must hold one payment with one proof');
     }
     helpers.state().proofSaves.push(body);
+    proofsOf.set(referenceNumber, [...(proofsOf.get(referenceNumber) ?? []), proofs[0]]);
     return { saved: true };
   });
 
@@ -457,6 +467,7 @@ export function registerUlmexLeaseReturnRoutes(
       notReadyTimes = 2;
       documents = new Map();
       signed = new Map();
+      proofsOf = new Map();
       photoRoutes.reset();
     },
   };
