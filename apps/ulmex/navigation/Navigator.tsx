@@ -9,6 +9,7 @@ import { UmbraskGuidedFlow } from '../issues/UmbraskGuidedFlow';
 import { VehicleIssuesPage } from '../issues/VehicleIssuesPage';
 import { LeaseReturnAgreements } from '../leaseReturn/agreements/LeaseReturnAgreements';
 import { LeaseReturnPage } from '../leaseReturn/details/LeaseReturnPage';
+import { LeaseReturnForm } from '../leaseReturn/form/LeaseReturnForm';
 import { LeaseReturnSteps } from '../leaseReturn/LeaseReturnSteps';
 import { AdditionalPhotos } from '../leaseReturn/photos/AdditionalPhotos';
 import { AsyncPhotoCapture } from '../leaseReturn/photos/AsyncPhotoCapture';
@@ -51,6 +52,7 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.LEASE_RETURN_DELIVERY_DETAILS]: LeaseReturnPage,
   [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps,
   [ROUTES.LEASE_RETURN_AGREEMENTS]: LeaseReturnAgreements,
+  [ROUTES.LEASE_RETURN_INFO]: LeaseReturnForm,
   [ROUTES.LEASE_RETURN_PHOTOS]: LeaseReturnPhotos,
   [ROUTES.LEASE_RETURN_PHOTOS_ADDITIONAL]: AdditionalPhotos,
   [ROUTES.LEASE_RETURN_PHOTOS_REVIEW]: ReviewAndSave,

@@ -17,12 +17,19 @@
 //   GET  /RN/lease-return-steps        {title, started, steps: [{title, navigateTo,
 //                                      navigateParams, complete, startSubCategory}],
 //                                      leaseAgreementsSheetData, strings, saveStrings}: the
-//                                      photo step and the agreements step; `started` once the
+//                                      photo step, the agreements step and the return details
+//                                      (done once the form is saved); `started` once the
 //                                      step event GENERAL/LEASE_RETURN/START arrived, the photo
 //                                      step complete after LEASE_RETURN/PHOTO/COMPLETE
 //   GET  /RN/lease-return-details      {title, vehicle: {vin, model}, dates: [{label, date}],
 //                                      cta: {overviewCTA, navigateTo: "LEASE_RETURN_STEPS",
 //                                      navigateProp}}: the details page and its main action
+//   GET  /RN/lease-return-form         {title, cta, initialValues: {mileage, keysReturned,
+//                                      hasDamage, damageNotes}, location: {vrtId, name}}: the
+//                                      return's details as last saved
+//   PUT  /RN/lease-return-form         {mileage, keysReturned, hasDamage, damageNotes?, vrtId}
+//                                      → {saved: true}; 400 for a mileage or key count that is
+//                                      not a whole number ≥ 0, or damage without notes
 //   POST /RN/lease-return-agreements/document  {signatureType, fromSheet} → {requested: true}:
 //                                      a new document for E_SIGN or WET_SIGN; it is "not ready"
 //                                      for the next n reads (n = notReadyTimes, 2 unless set)
@@ -49,6 +56,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import { DELIVERY_LOCATIONS } from './ulmexTaskSeeds';
 import {
   emptyLeaseReturnPhotoState,
   LEASE_RETURN_PHOTO_OPERATIONS,
@@ -68,6 +76,8 @@ export type UlmexLeaseReturnOperation =
   | 'save-trade-in'
   | 'lease-return-steps'
   | 'lease-return-details'
+  | 'lease-return-form'
+  | 'save-lease-return-form'
   | 'lease-return-agreements'
   | 'document-generation'
   | 'save-agreements'
@@ -82,6 +92,8 @@ export const ULMEX_LEASE_RETURN_OPERATIONS: readonly UlmexLeaseReturnOperation[]
   'save-trade-in',
   'lease-return-steps',
   'lease-return-details',
+  'lease-return-form',
+  'save-lease-return-form',
   'lease-return-agreements',
   'document-generation',
   'save-agreements',
@@ -102,6 +114,7 @@ export interface UlmexLeaseReturnState extends LeaseReturnPhotoState {
   tradeInSaves: unknown[];
   documentRequests: { referenceNumber: string; signatureType: string; fromSheet: boolean }[];
   agreementsSaves: UlmexAgreementsSave[];
+  leaseReturnFormSaves: Record<string, unknown>[];
 }
 
 export const emptyLeaseReturnState = (): UlmexLeaseReturnState => ({
@@ -109,6 +122,7 @@ export const emptyLeaseReturnState = (): UlmexLeaseReturnState => ({
   tradeInSaves: [],
   documentRequests: [],
   agreementsSaves: [],
+  leaseReturnFormSaves: [],
   ...emptyLeaseReturnPhotoState(),
 });
 
@@ -156,6 +170,11 @@ const SHEET = {
     },
   ],
 };
+
+/** The locations a lease return may be received at: those of the location search. */
+const RETURN_LOCATIONS: Record<string, { vrtId: string; name: string }> = Object.fromEntries(
+  DELIVERY_LOCATIONS.map(({ vrtId, name }) => [vrtId, { vrtId, name }]),
+);
 
 const STEP_STRINGS = {
   documentGenerationRequested: 'A new document was requested.',
@@ -238,6 +257,17 @@ export function registerUlmexLeaseReturnRoutes(
   let documents = new Map<string, { signatureType: string; notReadyLeft: number }>();
   /** RN → the signing type the saved agreements carry. */
   let signed = new Map<string, string>();
+  /** RN → the return details last saved. */
+  let returnForms = new Map<
+    string,
+    {
+      mileage: number;
+      keysReturned: number;
+      hasDamage: boolean;
+      damageNotes: string;
+      vrtId: string;
+    }
+  >();
   /** RN → the payment proofs saved for it. */
   let proofsOf = new Map<string, unknown[]>();
   const photoRoutes = registerLeaseReturnPhotoRoutes(app, context, prefix, helpers);
@@ -361,6 +391,12 @@ export function registerUlmexLeaseReturnRoutes(
           },
           complete: recorded !== undefined,
         },
+        {
+          title: 'Return details',
+          navigateTo: 'LEASE_RETURN_INFO',
+          navigateParams: { referenceNumber },
+          complete: returnForms.has(referenceNumber),
+        },
       ],
       leaseAgreementsSheetData: SHEET,
       strings: STEP_STRINGS,
@@ -383,6 +419,51 @@ export function registerUlmexLeaseReturnRoutes(
         navigateProp: { referenceNumber },
       },
     };
+  });
+
+  read('/:rn/lease-return-form', 'lease-return-form', (request) => {
+    const { referenceNumber } = deliveryOf(request.params.rn);
+    const saved = returnForms.get(referenceNumber);
+    return {
+      title: 'Return details',
+      cta: 'Save details',
+      initialValues: {
+        mileage: saved ? String(saved.mileage) : '',
+        keysReturned: saved ? String(saved.keysReturned) : '',
+        hasDamage: saved?.hasDamage ?? false,
+        damageNotes: saved?.damageNotes ?? '',
+      },
+      location: RETURN_LOCATIONS[saved?.vrtId ?? 'VRT-102'] ?? RETURN_LOCATIONS['VRT-102'],
+    };
+  });
+  write('PUT', '/:rn/lease-return-form', 'save-lease-return-form', (request, referenceNumber) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const whole = (value: unknown) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 0;
+    if (!whole(body.mileage) || !whole(body.keysReturned)) {
+      throw new HttpError(400, 'mileage and keysReturned must be whole numbers from 0');
+    }
+    if (typeof body.hasDamage !== 'boolean')
+      throw new HttpError(400, 'hasDamage must be true or false');
+    if (
+      body.hasDamage &&
+      (typeof body.damageNotes !== 'string' || body.damageNotes.trim() === '')
+    ) {
+      throw new HttpError(400, 'A damaged return needs its notes');
+    }
+    if (typeof body.vrtId !== 'string' || !RETURN_LOCATIONS[body.vrtId]) {
+      throw new HttpError(400, 'vrtId must be a known location');
+    }
+    const saved = {
+      mileage: body.mileage as number,
+      keysReturned: body.keysReturned as number,
+      hasDamage: body.hasDamage,
+      damageNotes: body.hasDamage ? (body.damageNotes as string) : '',
+      vrtId: body.vrtId,
+    };
+    returnForms.set(referenceNumber, saved);
+    helpers.state().leaseReturnFormSaves.push({ referenceNumber, ...saved });
+    return { saved: true };
   });
 
   write(
@@ -468,6 +549,7 @@ export function registerUlmexLeaseReturnRoutes(
       documents = new Map();
       signed = new Map();
       proofsOf = new Map();
+      returnForms = new Map();
       photoRoutes.reset();
     },
   };
