@@ -16,6 +16,7 @@ import { AsyncPhotoCapture } from '../leaseReturn/photos/AsyncPhotoCapture';
 import { LeaseReturnPhotos } from '../leaseReturn/photos/LeaseReturnPhotos';
 import { ReviewAndSave } from '../leaseReturn/photos/ReviewAndSave';
 import { LocationMap } from '../locationMap/LocationMap';
+import { ManualSignature } from '../manualSignature/ManualSignature';
 import { DeliveryLocationSearchPage } from '../paymentProof/DeliveryLocationSearchPage';
 import { PaymentProofPage } from '../paymentProof/PaymentProofPage';
 import { ProofOfPaymentPage } from '../paymentProof/ProofOfPaymentPage';
@@ -49,6 +50,7 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.VEHICLE_PHOTO_CAPTURE_PAGE]: VehiclePhotoCapture,
   [ROUTES.VEHICLE_PHOTO_REVIEW_PAGE]: VehiclePhotoReview,
   [ROUTES.DELIVERY_BLOCKER_PAGE]: DeliveryBlockerPage,
+  [ROUTES.MANUAL_SIGNATURE_PAGE]: ManualSignature,
   [ROUTES.LEASE_RETURN_DELIVERY_DETAILS]: LeaseReturnPage,
   [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps,
   [ROUTES.LEASE_RETURN_AGREEMENTS]: LeaseReturnAgreements,

@@ -6,6 +6,11 @@
 //                                      three blockers (one general, one with an empty
 //                                      additionalInfo); "{customerName}" marks the name
 //   GET  /RN/delivery-blockers-lite    {count, gates: [gate…]}
+//   GET  /RN/manual-signature          {title, recipientName, strings: {saved, failed},
+//                                      saveAction: {axiosRequestConfig: {url, method: "POST"},
+//                                      navigateTo: "STEPPER_PAGE", navigateProp, navigateOptions}}
+//   POST /RN/manual-signature          {signatureContent: a PNG data URL, recipientName}
+//                                      → {saved: true}; 400 for another body
 //   GET  /RN/proof-of-payment          {header, payments: [{type, amountDue, paymentProofs}]}:
 //                                      the proofs saved since the last reset
 //   PUT  /RN/proof-of-payment-v2       {initialValues, hasFormChanged, updatePaymentAsComplete,
@@ -77,6 +82,8 @@ export type UlmexLeaseReturnOperation =
   | 'lease-return-steps'
   | 'lease-return-details'
   | 'lease-return-form'
+  | 'manual-signature'
+  | 'save-manual-signature'
   | 'save-lease-return-form'
   | 'lease-return-agreements'
   | 'document-generation'
@@ -93,6 +100,8 @@ export const ULMEX_LEASE_RETURN_OPERATIONS: readonly UlmexLeaseReturnOperation[]
   'lease-return-steps',
   'lease-return-details',
   'lease-return-form',
+  'manual-signature',
+  'save-manual-signature',
   'save-lease-return-form',
   'lease-return-agreements',
   'document-generation',
@@ -115,6 +124,11 @@ export interface UlmexLeaseReturnState extends LeaseReturnPhotoState {
   documentRequests: { referenceNumber: string; signatureType: string; fromSheet: boolean }[];
   agreementsSaves: UlmexAgreementsSave[];
   leaseReturnFormSaves: Record<string, unknown>[];
+  manualSignatures: {
+    referenceNumber: string;
+    recipientName: string;
+    idempotencyKey: string | null;
+  }[];
 }
 
 export const emptyLeaseReturnState = (): UlmexLeaseReturnState => ({
@@ -123,6 +137,7 @@ export const emptyLeaseReturnState = (): UlmexLeaseReturnState => ({
   documentRequests: [],
   agreementsSaves: [],
   leaseReturnFormSaves: [],
+  manualSignatures: [],
   ...emptyLeaseReturnPhotoState(),
 });
 
@@ -315,6 +330,36 @@ export function registerUlmexLeaseReturnRoutes(
     deliveryOf(request.params.rn);
     const gates = seededBlockers().map((blocker) => blocker.gate);
     return { count: gates.length, gates };
+  });
+
+  read('/:rn/manual-signature', 'manual-signature', (request) => {
+    const { referenceNumber, customer } = deliveryOf(request.params.rn);
+    return {
+      title: 'Hand-over signature',
+      recipientName: customer.name,
+      strings: { saved: 'The signature is saved.', failed: 'The signature could not be saved.' },
+      saveAction: {
+        axiosRequestConfig: { url: `/${referenceNumber}/manual-signature`, method: 'POST' },
+        navigateTo: 'STEPPER_PAGE',
+        navigateProp: { referenceNumber },
+        navigateOptions: { pop: true },
+      },
+    };
+  });
+  write('POST', '/:rn/manual-signature', 'save-manual-signature', (request, referenceNumber) => {
+    const body = isRecord(request.body) ? request.body : {};
+    if (typeof body.signatureContent !== 'string' || !PNG_DATA_URL.test(body.signatureContent)) {
+      throw new HttpError(400, 'signatureContent must be a PNG data URL');
+    }
+    if (typeof body.recipientName !== 'string' || body.recipientName.trim() === '') {
+      throw new HttpError(400, 'recipientName must be a name');
+    }
+    helpers.state().manualSignatures.push({
+      referenceNumber,
+      recipientName: body.recipientName,
+      idempotencyKey: (request.headers['idempotency-key'] as string | undefined) ?? null,
+    });
+    return { saved: true };
   });
 
   read('/:rn/proof-of-payment', 'proof-of-payment', (request) => {
