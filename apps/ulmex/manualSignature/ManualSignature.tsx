@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -64,16 +64,12 @@ export function ManualSignature({ route }: { route: { params?: ManualSignaturePa
   const blockers = useGetDeliveryBlockersLite(referenceNumber);
   const pad = useRef<SignaturePadHandle>(null);
   const [drawn, setDrawn] = useState(false);
-  const [name, setName] = useState('');
+  // The recipient's name starts as the one the back end knows, until it is edited.
+  const [edited, setName] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const data = query.data;
   const open = blockerCount(blockers.data);
-
-  // The recipient's name starts as the one the back end knows.
-  useEffect(() => {
-    if (data && name === '') setName(data.recipientName);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once the answer is there
-  }, [data]);
+  const name = edited ?? data?.recipientName ?? '';
 
   const notice = (status: 'success' | 'error', message: string) =>
     addToast({ message, icon: <StatusIcon status={status} /> });
