@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, StatusIcon, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { ROUTES } from '../../common/routes';
 import { PageWrapper } from '../../components/PageWrapper';
+import { isRecord } from '../../queries/answers';
 import { reactQueryClient } from '../../queries/client';
 import { GET_LEASE_RETURN_STEPS } from '../../queries/queryIds';
 import type { LeaseReturnPhoto, LeaseReturnPhotos } from '../../store/state';
@@ -24,7 +25,13 @@ import { useLeaseReturnPhotoPage, type LeaseReturnPhotoParams } from './useLease
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.size.baseSize * 3 },
-    header: { width: '100%', marginTop: theme.size.baseSize * 2 },
+    headerRow: {
+      width: '100%',
+      marginTop: theme.size.baseSize * 2,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
   });
 
 /** The photo map of the review: the categories in the flow's order, each with what is stored. */
@@ -107,6 +114,10 @@ export function ReviewAndSave({ route }: { route: { params?: LeaseReturnPhotoPar
     isEveryAdditionalPhotosHasOneCaptured(additionalMap);
   const anyBusy = Object.values(busy).some(Boolean);
   const titleOf = (category: string) => data?.details[category]?.title ?? category;
+  const baselineTitleOf = (category: string) => {
+    const entry = data?.config[category];
+    return isRecord(entry) && typeof entry.title === 'string' ? entry.title : category;
+  };
 
   return (
     <PageWrapper
@@ -136,7 +147,7 @@ export function ReviewAndSave({ route }: { route: { params?: LeaseReturnPhotoPar
                 key={key}
                 testID={`ulmex-lr-review-${key}`}
                 uri={photo?.uri}
-                label={category}
+                label={baselineTitleOf(category)}
                 busy={busy[key] === true}
                 onTake={data?.baselineEditable ? () => onCapturePhoto(category) : undefined}
                 onRemove={
@@ -151,9 +162,20 @@ export function ReviewAndSave({ route }: { route: { params?: LeaseReturnPhotoPar
           }
           return (
             <React.Fragment key={category}>
-              <Text category="bodyLabel" contrast="low" style={styles.header}>
-                {titleOf(category)}
-              </Text>
+              <View style={styles.headerRow}>
+                <Text category="bodyLabel" contrast="low">
+                  {titleOf(category)}
+                </Text>
+                {data?.additionalEditable ? (
+                  <Touchable
+                    onPress={() => onCapturePhoto(undefined, category)}
+                    accessibilityRole="button"
+                    testID={`ulmex-lr-review-edit-${category}`}
+                  >
+                    <Text category="bodyLabel">{page.text('edit')}</Text>
+                  </Touchable>
+                ) : null}
+              </View>
               {value.map((photo, index) => {
                 const key = tileKey(category, index);
                 return (
@@ -172,16 +194,6 @@ export function ReviewAndSave({ route }: { route: { params?: LeaseReturnPhotoPar
                   />
                 );
               })}
-              {data?.additionalEditable ? (
-                <Button
-                  appearance="tertiary"
-                  size="small"
-                  onPress={() => onCapturePhoto(undefined, category)}
-                  testID={`ulmex-lr-review-edit-${category}`}
-                >
-                  {page.text('retake')}
-                </Button>
-              ) : null}
             </React.Fragment>
           );
         })}
