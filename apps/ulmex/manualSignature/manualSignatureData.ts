@@ -3,8 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { isRecord } from '../queries/answers';
 import { MalformedAnswerError } from '../queries/errors';
 import { deliveryGet, rnPath } from '../queries/http';
-import { GET_MANUAL_SIGNATURE, minutes } from '../queries/queryIds';
+import { minutes } from '../queries/queryIds';
 import { readServerAction, type ServerAction } from '../serverDriven/format';
+
+/** The query key of the manual signature page's read. */
+export const GET_MANUAL_SIGNATURE = 'GET_MANUAL_SIGNATURE';
 
 export interface ManualSignatureData {
   title: string;
