@@ -9,9 +9,17 @@ import { UmbraskGuidedFlow } from '../issues/UmbraskGuidedFlow';
 import { VehicleIssuesPage } from '../issues/VehicleIssuesPage';
 import { LeaseReturnAgreements } from '../leaseReturn/agreements/LeaseReturnAgreements';
 import { LeaseReturnPage } from '../leaseReturn/details/LeaseReturnPage';
+import { LeaseReturnForm } from '../leaseReturn/form/LeaseReturnForm';
 import { LeaseReturnSteps } from '../leaseReturn/LeaseReturnSteps';
+import { AdditionalPhotos } from '../leaseReturn/photos/AdditionalPhotos';
+import { AsyncPhotoCapture } from '../leaseReturn/photos/AsyncPhotoCapture';
+import { LeaseReturnPhotos } from '../leaseReturn/photos/LeaseReturnPhotos';
+import { ReviewAndSave } from '../leaseReturn/photos/ReviewAndSave';
 import { LocationMap } from '../locationMap/LocationMap';
+import { ManualSignature } from '../manualSignature/ManualSignature';
 import { DeliveryLocationSearchPage } from '../paymentProof/DeliveryLocationSearchPage';
+import { PaymentProofPage } from '../paymentProof/PaymentProofPage';
+import { ProofOfPaymentPage } from '../paymentProof/ProofOfPaymentPage';
 import { TradeInPage } from '../paymentProof/TradeInPage';
 import { VehiclePhotoCapture } from '../photos/VehiclePhotoCapture';
 import { VehiclePhotoLanding } from '../photos/VehiclePhotoLanding';
@@ -42,11 +50,19 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.VEHICLE_PHOTO_CAPTURE_PAGE]: VehiclePhotoCapture,
   [ROUTES.VEHICLE_PHOTO_REVIEW_PAGE]: VehiclePhotoReview,
   [ROUTES.DELIVERY_BLOCKER_PAGE]: DeliveryBlockerPage,
+  [ROUTES.MANUAL_SIGNATURE_PAGE]: ManualSignature,
   [ROUTES.LEASE_RETURN_DELIVERY_DETAILS]: LeaseReturnPage,
   [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps,
   [ROUTES.LEASE_RETURN_AGREEMENTS]: LeaseReturnAgreements,
+  [ROUTES.LEASE_RETURN_INFO]: LeaseReturnForm,
+  [ROUTES.LEASE_RETURN_PHOTOS]: LeaseReturnPhotos,
+  [ROUTES.LEASE_RETURN_PHOTOS_ADDITIONAL]: AdditionalPhotos,
+  [ROUTES.LEASE_RETURN_PHOTOS_REVIEW]: ReviewAndSave,
+  [ROUTES.ASYNC_PHOTO_CAPTURE]: AsyncPhotoCapture,
   [ROUTES.DELIVERY_LOCATION_SEARCH_PAGE]: DeliveryLocationSearchPage,
   [ROUTES.COLLECT_TRADE_IN]: TradeInPage,
+  [ROUTES.PROOF_OF_PAYMENT]: ProofOfPaymentPage,
+  [ROUTES.PAYMENT_PROOF_TYPE]: PaymentProofPage,
 };
 
 const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(

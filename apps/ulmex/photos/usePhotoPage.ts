@@ -44,6 +44,7 @@ export const PHOTO_TEXTS = {
   save: 'Save',
   retake: 'Retake',
   remove: 'Remove',
+  edit: 'Edit',
   cameraNotAllowed: 'Allow the camera in the settings to take photos.',
 } as const;
 

@@ -16,4 +16,5 @@ export const FALLBACK_TEXTS = {
   failedToRegenerate: 'The document could not be requested. Please try again.',
   documentSigned: 'The agreements are signed.',
   unableSignDocument: 'The document could not be signed. Please try again.',
+  signatureSaved: 'The signature is saved.',
 } as const;

@@ -18,7 +18,8 @@
 //   POST /RN/vehicle-control           {action} → {action, done: true}; 503 {error:
 //                                      "VEHICLE_NOT_ONLINE"} while the vehicle is offline
 //   PUT  /RN/check-in                  true; the check-in is counted once per idempotency key
-//   GET  /RN/stepper?calendarType=     the stepper: five steps, the second a dialog step
+//   GET  /RN/stepper?calendarType=     the stepper: five steps, the second a dialog step (a
+//                                      lease return's first opens its details page)
 //   POST /RN/stepper                   a step event {category, subCategory, event}: stored, the
 //                                      step's state follows it; {accepted: true}
 //   POST /RN/stepper-navigate          {stepInfo, event, readOnlyView} → where the step leads
@@ -204,9 +205,25 @@ interface SeededStep {
   dialogConfig?: unknown;
 }
 
-/** The stepper of a delivery: five steps, the second a dialog step. */
-function seededSteps(referenceNumber: string): SeededStep[] {
+/**
+ * The stepper of a delivery: five steps, the second a dialog step; a lease return's stepper
+ * starts with the step that opens the lease return's own pages.
+ */
+function seededSteps(referenceNumber: string, calendarType: string): SeededStep[] {
+  const leaseReturn: SeededStep[] =
+    calendarType === 'LEASE_RETURN'
+      ? [
+          {
+            id: 'lease-return',
+            category: 'LEASE_RETURN',
+            subCategory: 'LEASE_RETURN',
+            title: 'Lease return',
+            status: 'NOT_STARTED',
+          },
+        ]
+      : [];
   return [
+    ...leaseReturn,
     {
       id: 'depart',
       category: 'GENERAL',
@@ -269,6 +286,7 @@ const STEP_TARGETS: Record<string, string> = {
   PHOTO: 'VEHICLE_PHOTO_LANDING_PAGE',
   DOCUMENTS: 'VERIFICATION_PAGE',
   ISSUES: 'VEHICLE_ISSUES_PAGE',
+  LEASE_RETURN: 'LEASE_RETURN_DELIVERY_DETAILS',
 };
 
 const SEEDED_UI_STRINGS = {
@@ -384,7 +402,7 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
   const stepsOf = (referenceNumber: string) => {
     let list = steps.get(referenceNumber);
     if (!list) {
-      list = seededSteps(referenceNumber);
+      list = seededSteps(referenceNumber, deliveryOf(referenceNumber).calendarType);
       steps.set(referenceNumber, list);
     }
     return list;

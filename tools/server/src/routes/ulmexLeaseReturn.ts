@@ -6,7 +6,13 @@
 //                                      three blockers (one general, one with an empty
 //                                      additionalInfo); "{customerName}" marks the name
 //   GET  /RN/delivery-blockers-lite    {count, gates: [gate…]}
-//   GET  /RN/proof-of-payment          {header, payments: [{type, amountDue, paymentProofs}]}
+//   GET  /RN/manual-signature          {title, recipientName, strings: {saved, failed},
+//                                      saveAction: {axiosRequestConfig: {url, method: "POST"},
+//                                      navigateTo: "STEPPER_PAGE", navigateProp, navigateOptions}}
+//   POST /RN/manual-signature          {signatureContent: a PNG data URL, recipientName}
+//                                      → {saved: true}; 400 for another body
+//   GET  /RN/proof-of-payment          {header, payments: [{type, amountDue, paymentProofs}]}:
+//                                      the proofs saved since the last reset
 //   PUT  /RN/proof-of-payment-v2       {initialValues, hasFormChanged, updatePaymentAsComplete,
 //                                      paymentPayload: [payment with one proof]} → {saved: true};
 //                                      400 unless paymentPayload holds one proof
@@ -16,12 +22,19 @@
 //   GET  /RN/lease-return-steps        {title, started, steps: [{title, navigateTo,
 //                                      navigateParams, complete, startSubCategory}],
 //                                      leaseAgreementsSheetData, strings, saveStrings}: the
-//                                      photo step and the agreements step; `started` once the
+//                                      photo step, the agreements step and the return details
+//                                      (done once the form is saved); `started` once the
 //                                      step event GENERAL/LEASE_RETURN/START arrived, the photo
 //                                      step complete after LEASE_RETURN/PHOTO/COMPLETE
 //   GET  /RN/lease-return-details      {title, vehicle: {vin, model}, dates: [{label, date}],
 //                                      cta: {overviewCTA, navigateTo: "LEASE_RETURN_STEPS",
 //                                      navigateProp}}: the details page and its main action
+//   GET  /RN/lease-return-form         {title, cta, initialValues: {mileage, keysReturned,
+//                                      hasDamage, damageNotes}, location: {vrtId, name}}: the
+//                                      return's details as last saved
+//   PUT  /RN/lease-return-form         {mileage, keysReturned, hasDamage, damageNotes?, vrtId}
+//                                      → {saved: true}; 400 for a mileage or key count that is
+//                                      not a whole number ≥ 0, or damage without notes
 //   POST /RN/lease-return-agreements/document  {signatureType, fromSheet} → {requested: true}:
 //                                      a new document for E_SIGN or WET_SIGN; it is "not ready"
 //                                      for the next n reads (n = notReadyTimes, 2 unless set)
@@ -35,6 +48,8 @@
 //                                      wetSignDocumentCollected true → {saved: true}; the
 //                                      agreements step is then complete; 400 for another body
 //
+// The photo routes of the lease return: ulmexLeaseReturnPhotos.ts.
+//
 // Control route (test credential only):
 //   PUT /control/ulmex/lease-return    {notReadyTimes}: unready reads after each new document
 //
@@ -46,6 +61,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import { DELIVERY_LOCATIONS } from './ulmexTaskSeeds';
+import {
+  emptyLeaseReturnPhotoState,
+  LEASE_RETURN_PHOTO_OPERATIONS,
+  registerLeaseReturnPhotoRoutes,
+  type LeaseReturnPhotoOperation,
+  type LeaseReturnPhotoState,
+} from './ulmexLeaseReturnPhotos';
 
 export const ULMEX_LEASE_RETURN_ROUTE = '/control/ulmex/lease-return';
 
@@ -58,9 +81,14 @@ export type UlmexLeaseReturnOperation =
   | 'save-trade-in'
   | 'lease-return-steps'
   | 'lease-return-details'
+  | 'lease-return-form'
+  | 'manual-signature'
+  | 'save-manual-signature'
+  | 'save-lease-return-form'
   | 'lease-return-agreements'
   | 'document-generation'
-  | 'save-agreements';
+  | 'save-agreements'
+  | LeaseReturnPhotoOperation;
 
 export const ULMEX_LEASE_RETURN_OPERATIONS: readonly UlmexLeaseReturnOperation[] = [
   'delivery-blockers',
@@ -71,9 +99,14 @@ export const ULMEX_LEASE_RETURN_OPERATIONS: readonly UlmexLeaseReturnOperation[]
   'save-trade-in',
   'lease-return-steps',
   'lease-return-details',
+  'lease-return-form',
+  'manual-signature',
+  'save-manual-signature',
+  'save-lease-return-form',
   'lease-return-agreements',
   'document-generation',
   'save-agreements',
+  ...LEASE_RETURN_PHOTO_OPERATIONS,
 ];
 
 const SIGNATURE_TYPES = ['E_SIGN', 'WET_SIGN', 'OTHER'] as const;
@@ -85,11 +118,17 @@ export interface UlmexAgreementsSave {
   idempotencyKey: string | null;
 }
 
-export interface UlmexLeaseReturnState {
+export interface UlmexLeaseReturnState extends LeaseReturnPhotoState {
   proofSaves: unknown[];
   tradeInSaves: unknown[];
   documentRequests: { referenceNumber: string; signatureType: string; fromSheet: boolean }[];
   agreementsSaves: UlmexAgreementsSave[];
+  leaseReturnFormSaves: Record<string, unknown>[];
+  manualSignatures: {
+    referenceNumber: string;
+    recipientName: string;
+    idempotencyKey: string | null;
+  }[];
 }
 
 export const emptyLeaseReturnState = (): UlmexLeaseReturnState => ({
@@ -97,6 +136,9 @@ export const emptyLeaseReturnState = (): UlmexLeaseReturnState => ({
   tradeInSaves: [],
   documentRequests: [],
   agreementsSaves: [],
+  leaseReturnFormSaves: [],
+  manualSignatures: [],
+  ...emptyLeaseReturnPhotoState(),
 });
 
 export interface UlmexLeaseReturnHelpers {
@@ -143,6 +185,11 @@ const SHEET = {
     },
   ],
 };
+
+/** The locations a lease return may be received at: those of the location search. */
+const RETURN_LOCATIONS: Record<string, { vrtId: string; name: string }> = Object.fromEntries(
+  DELIVERY_LOCATIONS.map(({ vrtId, name }) => [vrtId, { vrtId, name }]),
+);
 
 const STEP_STRINGS = {
   documentGenerationRequested: 'A new document was requested.',
@@ -225,6 +272,20 @@ export function registerUlmexLeaseReturnRoutes(
   let documents = new Map<string, { signatureType: string; notReadyLeft: number }>();
   /** RN → the signing type the saved agreements carry. */
   let signed = new Map<string, string>();
+  /** RN → the return details last saved. */
+  let returnForms = new Map<
+    string,
+    {
+      mileage: number;
+      keysReturned: number;
+      hasDamage: boolean;
+      damageNotes: string;
+      vrtId: string;
+    }
+  >();
+  /** RN → the payment proofs saved for it. */
+  let proofsOf = new Map<string, unknown[]>();
+  const photoRoutes = registerLeaseReturnPhotoRoutes(app, context, prefix, helpers);
 
   function read(
     path: string,
@@ -271,14 +332,50 @@ export function registerUlmexLeaseReturnRoutes(
     return { count: gates.length, gates };
   });
 
-  read('/:rn/proof-of-payment', 'proof-of-payment', (request) => {
-    deliveryOf(request.params.rn);
+  read('/:rn/manual-signature', 'manual-signature', (request) => {
+    const { referenceNumber, customer } = deliveryOf(request.params.rn);
     return {
-      header: 'Wire transfer',
-      payments: [{ type: 'DOWN_PAYMENT', amountDue: 4500, paymentProofs: [] }],
+      title: 'Hand-over signature',
+      recipientName: customer.name,
+      strings: { saved: 'The signature is saved.', failed: 'The signature could not be saved.' },
+      saveAction: {
+        axiosRequestConfig: { url: `/${referenceNumber}/manual-signature`, method: 'POST' },
+        navigateTo: 'STEPPER_PAGE',
+        navigateProp: { referenceNumber },
+        navigateOptions: { pop: true },
+      },
     };
   });
-  write('PUT', '/:rn/proof-of-payment-v2', 'save-proof-of-payment', (request) => {
+  write('POST', '/:rn/manual-signature', 'save-manual-signature', (request, referenceNumber) => {
+    const body = isRecord(request.body) ? request.body : {};
+    if (typeof body.signatureContent !== 'string' || !PNG_DATA_URL.test(body.signatureContent)) {
+      throw new HttpError(400, 'signatureContent must be a PNG data URL');
+    }
+    if (typeof body.recipientName !== 'string' || body.recipientName.trim() === '') {
+      throw new HttpError(400, 'recipientName must be a name');
+    }
+    helpers.state().manualSignatures.push({
+      referenceNumber,
+      recipientName: body.recipientName,
+      idempotencyKey: (request.headers['idempotency-key'] as string | undefined) ?? null,
+    });
+    return { saved: true };
+  });
+
+  read('/:rn/proof-of-payment', 'proof-of-payment', (request) => {
+    const { referenceNumber } = deliveryOf(request.params.rn);
+    return {
+      header: 'Wire transfer',
+      payments: [
+        {
+          type: 'DOWN_PAYMENT',
+          amountDue: 4500,
+          paymentProofs: proofsOf.get(referenceNumber) ?? [],
+        },
+      ],
+    };
+  });
+  write('PUT', '/:rn/proof-of-payment-v2', 'save-proof-of-payment', (request, referenceNumber) => {
     const body = request.body;
     const payload = isRecord(body) && Array.isArray(body.paymentPayload) ? body.paymentPayload : [];
     const proofs = isRecord(payload[0]) ? payload[0].paymentProofs : undefined;
@@ -286,6 +383,7 @@ export function registerUlmexLeaseReturnRoutes(
       throw new HttpError(400, 'paymentPayload must hold one payment with one proof');
     }
     helpers.state().proofSaves.push(body);
+    proofsOf.set(referenceNumber, [...(proofsOf.get(referenceNumber) ?? []), proofs[0]]);
     return { saved: true };
   });
 
@@ -338,6 +436,12 @@ export function registerUlmexLeaseReturnRoutes(
           },
           complete: recorded !== undefined,
         },
+        {
+          title: 'Return details',
+          navigateTo: 'LEASE_RETURN_INFO',
+          navigateParams: { referenceNumber },
+          complete: returnForms.has(referenceNumber),
+        },
       ],
       leaseAgreementsSheetData: SHEET,
       strings: STEP_STRINGS,
@@ -360,6 +464,51 @@ export function registerUlmexLeaseReturnRoutes(
         navigateProp: { referenceNumber },
       },
     };
+  });
+
+  read('/:rn/lease-return-form', 'lease-return-form', (request) => {
+    const { referenceNumber } = deliveryOf(request.params.rn);
+    const saved = returnForms.get(referenceNumber);
+    return {
+      title: 'Return details',
+      cta: 'Save details',
+      initialValues: {
+        mileage: saved ? String(saved.mileage) : '',
+        keysReturned: saved ? String(saved.keysReturned) : '',
+        hasDamage: saved?.hasDamage ?? false,
+        damageNotes: saved?.damageNotes ?? '',
+      },
+      location: RETURN_LOCATIONS[saved?.vrtId ?? 'VRT-102'] ?? RETURN_LOCATIONS['VRT-102'],
+    };
+  });
+  write('PUT', '/:rn/lease-return-form', 'save-lease-return-form', (request, referenceNumber) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const whole = (value: unknown) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 0;
+    if (!whole(body.mileage) || !whole(body.keysReturned)) {
+      throw new HttpError(400, 'mileage and keysReturned must be whole numbers from 0');
+    }
+    if (typeof body.hasDamage !== 'boolean')
+      throw new HttpError(400, 'hasDamage must be true or false');
+    if (
+      body.hasDamage &&
+      (typeof body.damageNotes !== 'string' || body.damageNotes.trim() === '')
+    ) {
+      throw new HttpError(400, 'A damaged return needs its notes');
+    }
+    if (typeof body.vrtId !== 'string' || !RETURN_LOCATIONS[body.vrtId]) {
+      throw new HttpError(400, 'vrtId must be a known location');
+    }
+    const saved = {
+      mileage: body.mileage as number,
+      keysReturned: body.keysReturned as number,
+      hasDamage: body.hasDamage,
+      damageNotes: body.hasDamage ? (body.damageNotes as string) : '',
+      vrtId: body.vrtId,
+    };
+    returnForms.set(referenceNumber, saved);
+    helpers.state().leaseReturnFormSaves.push({ referenceNumber, ...saved });
+    return { saved: true };
   });
 
   write(
@@ -444,6 +593,9 @@ export function registerUlmexLeaseReturnRoutes(
       notReadyTimes = 2;
       documents = new Map();
       signed = new Map();
+      proofsOf = new Map();
+      returnForms = new Map();
+      photoRoutes.reset();
     },
   };
 }

@@ -1,0 +1,169 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Form, FormCheckbox, FormTextInput } from '@velqaone/vds/forms';
+
+import { ROUTES } from '../../common/routes';
+import { ErrorState } from '../../components/ErrorState';
+import { PageWrapper } from '../../components/PageWrapper';
+import { usePageLifetime } from '../../components/usePageLifetime';
+import { ListItem } from '../../paymentProof/ListItem';
+import { isRecord } from '../../queries/answers';
+import { reactQueryClient } from '../../queries/client';
+import { GET_LEASE_RETURN_STEPS } from '../../queries/queryIds';
+import { FALLBACK_TEXTS } from '../../serverDriven/fallbackTexts';
+import { log, ULMEX_LOG_TAG } from '../../shell';
+import { LeaseReturnSubmitButton } from '../LeaseReturnSubmitButton';
+import { RelevantComponent, RelevantWrapper } from '../RelevantWrapper';
+import {
+  leaseReturnFormRequest,
+  saveLeaseReturnForm,
+  useGetLeaseReturnForm,
+  validateDamageNotes,
+  validateWholeNumber,
+} from './leaseReturnForm';
+
+export interface LeaseReturnFormParams {
+  referenceNumber?: string;
+  /** Handed back by the location search page. */
+  selectedLocation?: Record<string, unknown>;
+  noRefetch?: boolean;
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: { gap: theme.size.baseSize * 3 },
+    error: { color: theme.colors.foregroundNegative },
+  });
+
+/** The details of a returned vehicle: mileage, keys, damage and where it was received. */
+export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormParams } }) {
+  const { styles } = useThemedStyle(createStyles);
+  const params = route.params ?? {};
+  const referenceNumber = params.referenceNumber ?? '';
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { addToast } = useMessaging();
+  const isCurrent = usePageLifetime();
+  const query = useGetLeaseReturnForm(referenceNumber);
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const data = query.data;
+  const chosen =
+    isRecord(params.selectedLocation) && typeof params.selectedLocation.vrtId === 'string'
+      ? params.selectedLocation
+      : null;
+  const vrtId = (chosen?.vrtId as string | undefined) ?? data?.location?.vrtId ?? null;
+  const locationChanged = chosen !== null && chosen.vrtId !== data?.location?.vrtId;
+
+  const onSubmit = async (values: Record<string, unknown>) => {
+    if (saving) return;
+    setSaving(true);
+    setFailed(false);
+    let saved = false;
+    try {
+      saved = await saveLeaseReturnForm(referenceNumber, leaseReturnFormRequest(values, vrtId));
+    } catch (error) {
+      void log('The lease return details could not be saved', error, ULMEX_LOG_TAG);
+    }
+    if (!isCurrent()) return;
+    setSaving(false);
+    if (!saved) {
+      setFailed(true);
+      return;
+    }
+    addToast({ message: 'Return details saved', icon: <StatusIcon status="success" /> });
+    void query.refetch();
+    // The steps page shows the step done from its next read.
+    void reactQueryClient.invalidateQueries({ queryKey: [GET_LEASE_RETURN_STEPS] });
+    navigation.navigate(ROUTES.LEASE_RETURN_STEPS, { referenceNumber }, { pop: true });
+  };
+
+  return (
+    <PageWrapper
+      title={data?.title ?? 'Return details'}
+      loading={query.isLoading}
+      testID="ulmex-lease-return-form"
+    >
+      {query.error && !data ? (
+        <ErrorState
+          title={FALLBACK_TEXTS.somethingWentWrong}
+          retryLabel={FALLBACK_TEXTS.tryAgain}
+          onRetry={() => void query.refetch()}
+          testID="ulmex-lease-return-form-error"
+        />
+      ) : null}
+      {data ? (
+        <Form initialValues={{ ...data.initialValues }}>
+          <View style={styles.block}>
+            <FormTextInput
+              name="mileage"
+              label="Odometer (mi)"
+              keyboardType="number-pad"
+              validate={validateWholeNumber}
+              validateOn="change"
+              testID="ulmex-lr-form-mileage"
+            />
+            <FormTextInput
+              name="keysReturned"
+              label="Keys returned"
+              keyboardType="number-pad"
+              validate={validateWholeNumber}
+              validateOn="change"
+              testID="ulmex-lr-form-keys"
+            />
+            <FormCheckbox
+              name="hasDamage"
+              label="The vehicle has damage"
+              testID="ulmex-lr-form-damage"
+            />
+            <RelevantWrapper
+              relevantComponent={RelevantComponent.FORM_CHECKBOX}
+              relevantName="hasDamage"
+              relevantValue={true}
+            >
+              <FormTextInput
+                name="damageNotes"
+                label="Damage notes"
+                validate={validateDamageNotes}
+                validateWhen={['hasDamage']}
+                validateOn="change"
+                testID="ulmex-lr-form-notes"
+              />
+            </RelevantWrapper>
+            <ListItem
+              text={
+                (chosen?.name as string | undefined) ?? data.location?.name ?? 'Receiving location'
+              }
+              caption="Receiving location"
+              selected={false}
+              onPress={() =>
+                navigation.navigate(ROUTES.DELIVERY_LOCATION_SEARCH_PAGE, {
+                  referenceNumber,
+                  currentSelected: chosen ?? data.location,
+                  navigateTo: ROUTES.LEASE_RETURN_INFO,
+                  navigateParams: {},
+                })
+              }
+              testID="ulmex-lr-form-location"
+            />
+            {failed ? (
+              <Text style={styles.error} testID="ulmex-lr-form-failed">
+                {FALLBACK_TEXTS.saveError}
+              </Text>
+            ) : null}
+            <LeaseReturnSubmitButton
+              onSubmit={(values) => void onSubmit(values)}
+              cta={data.cta}
+              isSaving={saving}
+              disabled={saving}
+              hasSelectedLocationChanged={locationChanged}
+            />
+          </View>
+        </Form>
+      ) : null}
+    </PageWrapper>
+  );
+}

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ROUTES } from '../../../common/routes';
+import {
+  nextAnswerOf,
+  renderDeliveryPages,
+  type PageHarness,
+} from '../../../testSupport/pageHarness';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../testSupport/ulmexBackEnd';
+import { LeaseReturnSteps } from '../../LeaseReturnSteps';
+import { LeaseReturnForm } from '../LeaseReturnForm';
+import { leaseReturnFormRequest, wholeNumber } from '../leaseReturnForm';
+
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../testSupport/localEnvironment').localEnvironmentMock(),
+);
+jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
+
+const RN = 'RN100200301';
+const LONG = { timeout: 10_000 };
+
+describe('the lease return form body', () => {
+  it.each([
+    ['12000', 12000],
+    [' 7 ', 7],
+    ['0', 0],
+    ['1.5', undefined],
+    ['-3', undefined],
+    ['12e3', undefined],
+    ['', undefined],
+  ])('%j is the whole number %j', (written, value) => {
+    expect(wholeNumber(written)).toBe(value);
+  });
+
+  it.each([
+    [
+      'damage sends its notes',
+      { mileage: '100', keysReturned: '2', hasDamage: true, damageNotes: ' Dent ' },
+      { mileage: 100, keysReturned: 2, hasDamage: true, damageNotes: 'Dent', vrtId: 'VRT-101' },
+    ],
+    [
+      'no damage drops notes typed before',
+      { mileage: '100', keysReturned: '2', hasDamage: false, damageNotes: 'Dent' },
+      { mileage: 100, keysReturned: 2, hasDamage: false, vrtId: 'VRT-101' },
+    ],
+  ])('%s', (_name, values, body) => {
+    expect(leaseReturnFormRequest(values, 'VRT-101')).toEqual(body);
+  });
+});
+
+let backEnd: UlmexBackEnd;
+let pages: PageHarness | null = null;
+beforeAll(async () => {
+  backEnd = await startUlmexBackEnd();
+  await backEnd.signIn('grace');
+});
+afterAll(() => backEnd.close());
+beforeEach(() => backEnd.reset());
+afterEach(() => {
+  pages?.unmount();
+  pages = null;
+});
+
+async function openForm(params: Record<string, unknown> = {}) {
+  const read = nextAnswerOf('/lease-return-form');
+  pages = renderDeliveryPages(RN, ROUTES.LEASE_RETURN_STEPS, {
+    pages: {
+      [ROUTES.LEASE_RETURN_STEPS]: LeaseReturnSteps as React.ComponentType<never>,
+      [ROUTES.LEASE_RETURN_INFO]: LeaseReturnForm as React.ComponentType<never>,
+    },
+    params: { referenceNumber: RN },
+  });
+  act(() =>
+    pages!.navigation.navigate(ROUTES.LEASE_RETURN_INFO, { referenceNumber: RN, ...params }),
+  );
+  await act(() => read);
+  await screen.findByTestId('ulmex-lr-form-mileage', {}, LONG);
+}
+
+const submit = () => screen.getByTestId('ulmex-lease-return-submit');
+const saves = async () => (await backEnd.state()).leaseReturnFormSaves;
+
+describe('the lease return form against the local back end', () => {
+  it('shows the notes only with damage, saves, and marks the step done', async () => {
+    await openForm();
+    expect(screen.queryByTestId('ulmex-lr-form-notes')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-mileage'), '36120');
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-keys'), '2');
+    fireEvent.press(screen.getByTestId('ulmex-lr-form-damage'));
+    fireEvent.changeText(await screen.findByTestId('ulmex-lr-form-notes'), 'Scratch, rear bumper');
+    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBeFalsy());
+    const saved = nextAnswerOf('/lease-return-form');
+    fireEvent.press(submit());
+    await act(() => saved);
+    await waitFor(() => expect(pages!.routeName()).toBe(ROUTES.LEASE_RETURN_STEPS), LONG);
+    expect(
+      await screen.findByTestId('ulmex-lease-return-step-LEASE_RETURN_INFO-done', {}, LONG),
+    ).toBeTruthy();
+    expect(await saves()).toEqual([
+      {
+        referenceNumber: RN,
+        mileage: 36120,
+        keysReturned: 2,
+        hasDamage: true,
+        damageNotes: 'Scratch, rear bumper',
+        vrtId: 'VRT-102',
+      },
+    ]);
+  }, 30_000);
+
+  it('an unchanged form is saved for a new location alone', async () => {
+    await openForm({ selectedLocation: { vrtId: 'VRT-101', name: 'Palo Alto Delivery Centre' } });
+    expect(submit().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-mileage'), '5');
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-keys'), '1');
+    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBeFalsy());
+    const saved = nextAnswerOf('/lease-return-form');
+    fireEvent.press(submit());
+    await act(() => saved);
+    await waitFor(async () => expect(await saves()).toHaveLength(1), LONG);
+    expect((await saves())[0]).toMatchObject({ vrtId: 'VRT-101' });
+  }, 30_000);
+
+  it('a failed save shows the error and keeps the values; nothing is retried', async () => {
+    await backEnd.script('save-lease-return-form', [{ status: 500 }]);
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-mileage'), '900');
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-keys'), '2');
+    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBeFalsy());
+    const saved = nextAnswerOf('/lease-return-form');
+    fireEvent.press(submit());
+    await act(() => saved);
+    expect(await screen.findByTestId('ulmex-lr-form-failed', {}, LONG)).toBeTruthy();
+    expect(pages!.routeName()).toBe(ROUTES.LEASE_RETURN_INFO);
+    expect(screen.getByTestId('ulmex-lr-form-mileage').props.value).toBe('900');
+    const puts = (await backEnd.requests()).filter(
+      (entry) => entry.method === 'PUT' && entry.path.endsWith('/lease-return-form'),
+    );
+    expect(puts).toHaveLength(1);
+  }, 30_000);
+
+  it('a mileage that is not a whole number keeps the submit disabled', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-mileage'), '12.5');
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-keys'), '2');
+    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBe(true));
+  }, 30_000);
+});
