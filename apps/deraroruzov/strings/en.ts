@@ -185,6 +185,28 @@ export const en = {
   employeeSearchPlaceholder: 'Search by name',
   screenEmployeeSearch: 'Employee search',
   recognitionFeedEmpty: 'No recognitions yet',
+  // To-dos and approvals.
+  approvalsEmpty: 'No approvals are waiting for you',
+  approvalsSubheader: 'Waiting for your decision',
+  approve: 'Approve',
+  screenTodos: 'To-dos',
+  screenTodosDetails: 'Task details',
+  screenTodosFilter: 'Filter to-dos',
+  todosActionFailed: 'The action could not be sent. Please try again.',
+  todosActionRefused: 'The action was not completed',
+  todosBookmarkFailed: 'The star could not be changed. Please try again.',
+  todosEmpty: 'No to-dos',
+  todosFilter: 'Filter',
+  todosFilterApply: 'Apply',
+  todosFilterNone: 'There are no filters for this tab',
+  todosNothingToSubmit: 'Nothing to submit for this task',
+  todosOpenCount: 'Open to-dos: {count}',
+  todosPageFailed: 'More to-dos could not be loaded.',
+  todosSearch: 'Search to-dos',
+  todosStar: 'Star',
+  todosTabAll: 'All',
+  todosTabApprovals: 'Approvals',
+  todosUnstar: 'Remove the star',
 } as const;
 
 export type StringKey = keyof typeof en;
