@@ -21,21 +21,49 @@ export function canSubmitReason(reason: string, maxTextLength: number, disableCT
   return !disableCTA && reason.length > 0 && reason.length <= maxTextLength;
 }
 
-/**
- * The sheet that asks for the reason of a denial. Only the caller closes it (its own requests
- * to close are ignored); the text stays while the sheet stays mounted.
- */
-export function TodoDenyReason({
-  open,
-  onClose,
+/** The reason field, its "n/limit" caption and Submit; the text is kept while mounted. */
+export function DenyReasonForm({
   onSubmit,
   disableCTA = false,
   maxTextLength = DENY_REASON_MAX_LENGTH,
-}: TodoDenyReasonProps) {
+}: Pick<TodoDenyReasonProps, 'onSubmit' | 'disableCTA' | 'maxTextLength'>) {
   const { t } = useTranslation();
   const u = useTheme().size.baseSize;
   const [reason, setReason] = useState('');
   const tooLong = reason.length > maxTextLength;
+  return (
+    <View style={{ gap: 2 * u, borderTopLeftRadius: 2 * u, borderTopRightRadius: 2 * u }}>
+      <TextInput
+        testID="todo-deny-reason-input"
+        label={t.denialReason}
+        value={reason}
+        onChangeText={setReason}
+        multiline
+        numLines={3}
+        maxLength={maxTextLength}
+        error={tooLong}
+      />
+      <Text category="caption" contrast="low" testID="todo-deny-reason-count">
+        {`${reason.length}/${maxTextLength}`}
+      </Text>
+      <Button
+        testID="todo-deny-reason-submit"
+        disabled={!canSubmitReason(reason, maxTextLength, disableCTA)}
+        loading={disableCTA}
+        onPress={() => onSubmit(reason)}
+      >
+        {t.submit}
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * The sheet that asks for the reason of a denial. Only the caller closes it (its own requests
+ * to close are ignored); the text stays while the sheet stays mounted.
+ */
+export function TodoDenyReason({ open, onClose, onSubmit, disableCTA = false, maxTextLength = DENY_REASON_MAX_LENGTH }: TodoDenyReasonProps) {
+  const { t } = useTranslation();
   return (
     <Sheet
       open={open}
@@ -54,29 +82,7 @@ export function TodoDenyReason({
         </Touchable>
       }
     >
-      <View style={{ gap: 2 * u, borderTopLeftRadius: 2 * u, borderTopRightRadius: 2 * u }}>
-        <TextInput
-          testID="todo-deny-reason-input"
-          label={t.denialReason}
-          value={reason}
-          onChangeText={setReason}
-          multiline
-          numLines={3}
-          maxLength={maxTextLength}
-          error={tooLong}
-        />
-        <Text category="caption" contrast="low" testID="todo-deny-reason-count">
-          {`${reason.length}/${maxTextLength}`}
-        </Text>
-        <Button
-          testID="todo-deny-reason-submit"
-          disabled={!canSubmitReason(reason, maxTextLength, disableCTA)}
-          loading={disableCTA}
-          onPress={() => onSubmit(reason)}
-        >
-          {t.submit}
-        </Button>
-      </View>
+      <DenyReasonForm onSubmit={onSubmit} disableCTA={disableCTA} maxTextLength={maxTextLength} />
     </Sheet>
   );
 }
