@@ -7,7 +7,7 @@ import type { StringKey } from '../../strings/en';
 import { getInboxActionPayload } from './inboxActionPayload';
 import { TodosActionRefusedError } from './todosErrors';
 import { useTodosAction } from './todosQueries';
-import type { ApprovalRule, TodoTask } from './todosTypes';
+import type { ActionRecord, ApprovalRule, TodoTask } from './todosTypes';
 
 export interface TodoDecision {
   isApprove: boolean;
@@ -26,23 +26,25 @@ export function useTodoDecision({
 }) {
   const action = useTodosAction();
   const running = useRef(false);
-  // The records of a press whose answer never came, with its key: pressing again resends them.
-  const unanswered = useRef<{ body: string; key: string } | null>(null);
+  // A press whose answer never came, with its records and key: pressing again resends them as
+  // they were, also when the refetched list no longer holds the task.
+  const unanswered = useRef<{ press: string; records: ActionRecord[]; key: string } | null>(null);
   const [failure, setFailure] = useState<TodoDecisionFailure | null>(null);
 
   /** Resolves true once the back end did the action; false when nothing was sent or it failed. */
   const decide = useCallback(
     async ({ isApprove, workflowIDs, reason }: TodoDecision): Promise<boolean> => {
       if (running.current) return false;
-      const records = getInboxActionPayload({ approvalConfiguration, items, isApprove, workflowIDs, reason });
+      const press = JSON.stringify({ isApprove, workflowIDs, reason: isApprove ? '' : (reason ?? '') });
+      const retry = unanswered.current?.press === press ? unanswered.current : null;
+      const records = retry?.records ?? getInboxActionPayload({ approvalConfiguration, items, isApprove, workflowIDs, reason });
       if (records.length === 0) {
         setFailure('todosNothingToSubmit');
         return false;
       }
       running.current = true;
-      const body = JSON.stringify(records);
-      const key = unanswered.current?.body === body ? unanswered.current.key : newIdempotencyKey();
-      unanswered.current = { body, key };
+      const key = retry?.key ?? newIdempotencyKey();
+      unanswered.current = { press, records, key };
       setFailure(null);
       try {
         await action.mutateAsync({ records, idempotencyKey: key });
