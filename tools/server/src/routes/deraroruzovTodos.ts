@@ -10,11 +10,13 @@
 //   POST /todos/Action    a list of action records {Action, Notes?, WorkflowExecutionID} -> success;
 //        the seeded run "wf-refused" answers success false
 //   POST /todos/Bookmark  {taskID, source, isAddFavorite} -> success
+// The lookups (profile tabs, location type-ahead) join here: deraroruzovLookups.ts.
 // Control: GET /control/deraroruzov/todo-actions lists the stored actions and bookmarks. The
 // intranet's reset (DELETE of its usage events) gives every inbox back its seeds.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../context';
+import { registerDeraroruzovLookupRoutes } from './deraroruzovLookups';
 import type { HrRoute } from './deraroruzovSeededArticles';
 import { INBOX_APPLICABLE_FILTERS, REFUSED_WORKFLOW_ID, seededTodos, type SeededTodo } from './deraroruzovTodosSeeds';
 
@@ -148,6 +150,7 @@ export function registerDeraroruzovTodosRoutes(app: FastifyInstance, hr: HrRoute
   });
 
   app.get(DERARORUZOV_TODO_ACTIONS_ROUTE, async () => ({ actions: stored }));
+  registerDeraroruzovLookupRoutes(hr);
   // The intranet's reset route belongs to its main module; the inboxes start again with it.
   app.addHook('onRequest', async (request) => {
     if (request.method === 'DELETE' && request.url.split('?')[0] === RESET_ROUTE) {
