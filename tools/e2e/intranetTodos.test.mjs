@@ -56,7 +56,7 @@ async function swipeOpen(page, locator) {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 10, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 10 - step * 12, y);
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width - 10 - step * 16, y);
   await page.mouse.up();
 }
 
@@ -98,6 +98,7 @@ describe('intranet to-dos', () => {
     const row = visible(page, 'approval-row-wf-101');
     await row.waitFor({ timeout: 30_000 });
     await swipeOpen(page, row);
+    await page.screenshot({ path: 'artifacts/intranet-todos-swiped.png' });
     await visible(page, 'approval-row-wf-101-right-action-1-press').click();
     await visible(page, 'todo-deny-reason-input').locator('textarea').fill('Dates clash with the launch');
     await visible(page, 'todo-deny-reason-count').getByText('27/500').waitFor();

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { View } from 'react-native';
 
 import { Icon, iconCheck, iconChevron, iconClose, Text, Touchable, useTheme } from '@velqaone/vds';
@@ -7,6 +8,9 @@ import { Swipeable } from '@velqaone/vds/swipeable';
 import { useTranslation } from '../../strings/useTranslation';
 import { formatDateString } from './taskDates';
 import type { TodoTask } from './todosTypes';
+
+/** How far a press may travel sideways and still be a tap. */
+const DRAG_SLOP = 10;
 
 export interface TodosApprovalDetailsRowProps {
   item: TodoTask;
@@ -25,6 +29,10 @@ export function TodosApprovalDetailsRow({ item, disabled, onApprove, onDeny, onP
   const u = theme.size.baseSize;
   const due = formatDateString(item.taskEndDate ?? item.effectiveEndDate);
   const detail = { fontSize: 13, fontWeight: '600' as const };
+  // A drag that uncovers the actions is no tap: a press that travelled opens nothing.
+  const pressedAt = useRef<number | null>(null);
+  const travelled = (event: GestureResponderEvent) =>
+    pressedAt.current !== null && Math.abs(event.nativeEvent.pageX - pressedAt.current) > DRAG_SLOP;
   const approve = () => {
     if (!disabled) onApprove(item);
   };
@@ -42,7 +50,16 @@ export function TodosApprovalDetailsRow({ item, disabled, onApprove, onDeny, onP
     >
       <Touchable
         testID={testID ? `${testID}-open` : undefined}
-        onPress={onPress ? () => onPress(item) : undefined}
+        onPressIn={(event) => {
+          pressedAt.current = event.nativeEvent.pageX;
+        }}
+        onPress={
+          onPress
+            ? (event) => {
+                if (!travelled(event)) onPress(item);
+              }
+            : undefined
+        }
         accessibilityActions={[
           { name: 'approve', label: t.approve },
           { name: 'deny', label: t.denyApproval },

@@ -33,7 +33,7 @@ export default function TodosDetailsScreen() {
       enableVerticalPadding={false}
       enableHorizontalPadding={false}
       enableDefaultGap={false}
-      contentContainerStyle={{ padding: 4 * u, gap: 4 * u }}
+      contentContainerStyle={{ paddingHorizontal: 4 * u, paddingVertical: 4 * u, gap: 4 * u }}
     >
       <Text category="h4" contrast="high" testID="todos-details-title">
         {task.displayTitle ?? task.notificationMessage ?? ''}
