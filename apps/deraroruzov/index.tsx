@@ -16,6 +16,7 @@ import { registerContentScreens } from './features/registerContentScreens';
 import { registerPeopleScreens } from './features/people/registerPeopleScreens';
 import { registerProfileScreens } from './features/profile/registerProfileScreens';
 import { registerRecognitionScreens } from './features/recognition/registerRecognitionScreens';
+import { registerTabBarScreens } from './features/tabBar/registerTabBarScreens';
 import { registerTodosScreens } from './features/todos/registerTodosScreens';
 import { registerCoreScreens } from './router/intranetScreens';
 import { DERARORUZOV_APP_ID, useAppTheme, useAppUpdateModal } from './shell';
@@ -27,6 +28,7 @@ registerProfileScreens();
 registerPeopleScreens();
 registerRecognitionScreens();
 registerTodosScreens();
+registerTabBarScreens();
 
 /** The root of the intranet mini-app. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {

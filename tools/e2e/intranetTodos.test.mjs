@@ -98,15 +98,15 @@ describe('intranet to-dos', () => {
     const row = visible(page, 'approval-row-wf-101');
     await row.waitFor({ timeout: 30_000 });
     await swipeOpen(page, row);
-    await page.screenshot({ path: 'artifacts/intranet-todos-swiped.png' });
     await visible(page, 'approval-row-wf-101-right-action-1-press').click();
-    await visible(page, 'todo-deny-reason-input').locator('textarea').fill('Dates clash with the launch');
+    await visible(page, 'todo-deny-reason-input').fill('Dates clash with the launch');
     await visible(page, 'todo-deny-reason-count').getByText('27/500').waitFor();
     await page.screenshot({ path: 'artifacts/intranet-todos-deny.png' });
     await visible(page, 'todo-deny-reason-submit').click();
     await visible(page, 'approval-row-wf-101').waitFor({ state: 'detached', timeout: 30_000 });
     await visible(page, 'todos-count').getByText('Open to-dos: 22').waitFor({ timeout: 30_000 });
 
+    await page.getByTestId('todo-deny-reason-input').waitFor({ state: 'hidden', timeout: 30_000 });
     const refused = visible(page, 'approval-row-wf-refused');
     await swipeOpen(page, refused);
     await visible(page, 'approval-row-wf-refused-right-action-0-press').click();

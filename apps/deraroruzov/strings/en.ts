@@ -207,6 +207,9 @@ export const en = {
   todosTabAll: 'All',
   todosTabApprovals: 'Approvals',
   todosUnstar: 'Remove the star',
+  // The tab bar customisation.
+  tabsReorderDone: 'Done',
+  tabsReorderTitle: 'Drag features onto the tab bar',
 } as const;
 
 export type StringKey = keyof typeof en;
