@@ -16,6 +16,7 @@ import { registerContentScreens } from './features/registerContentScreens';
 import { registerPeopleScreens } from './features/people/registerPeopleScreens';
 import { registerProfileScreens } from './features/profile/registerProfileScreens';
 import { registerRecognitionScreens } from './features/recognition/registerRecognitionScreens';
+import { registerBadgeScreens } from './features/badge/registerBadgeScreens';
 import { registerTabBarScreens } from './features/tabBar/registerTabBarScreens';
 import { registerTodosScreens } from './features/todos/registerTodosScreens';
 import { registerCoreScreens } from './router/intranetScreens';
@@ -29,6 +30,7 @@ registerPeopleScreens();
 registerRecognitionScreens();
 registerTodosScreens();
 registerTabBarScreens();
+registerBadgeScreens();
 
 /** The root of the intranet mini-app. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {

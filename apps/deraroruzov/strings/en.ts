@@ -209,6 +209,16 @@ export const en = {
   todosUnstar: 'Remove the star',
   // The tab bar customisation.
   tabsReorderDone: 'Done',
+  // Moving the badge into the wallet.
+  walletMigrationAddPass: 'Add the pass to the wallet',
+  walletMigrationCreate: 'Create the new badge',
+  walletMigrationDone: 'Your badge is in the wallet',
+  walletMigrationFailed: 'Step {step} ({title}) failed. Try again from this step, or request the badge again from the badge screen.',
+  walletMigrationReady: 'Wait for the wallet pass',
+  walletMigrationRemove: 'Remove the old badge',
+  walletMigrationRetry: 'Try again',
+  walletMigrationStart: 'Start',
+  walletMigrationTitle: 'Badge in the wallet',
   tabsReorderTitle: 'Drag features onto the tab bar',
 } as const;
 
