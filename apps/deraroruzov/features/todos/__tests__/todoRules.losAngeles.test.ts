@@ -4,6 +4,7 @@
  */
 import { getInboxActionPayload } from '../inboxActionPayload';
 import { formatDateString, taskDatesLine } from '../taskDates';
+import { taskDetailPairs } from '../TodosDetailsScreen';
 import { buildTodosFilter, convertToPayload, defaultParams, readTodosFilter } from '../todosFilter';
 import { nextTasksPage, tasksPageOf } from '../todosPage';
 import { tasksRequestBody } from '../todosQueries';
@@ -204,5 +205,17 @@ describe('task dates', () => {
     [{}, ''],
   ])('the dates line of %p is %p', (task, line) => {
     expect(taskDatesLine(task, now)).toBe(line);
+  });
+
+  it.each([
+    [{ effectiveEndDate: '2026-03-05' }, [['dueDate', 'Mar 5, 2026']]],
+    [{ effectiveStartDate: '2026-03-05T12:00:00Z' }, [['receivedOn', 'Mar 5, 2026']]],
+    [{ displayTitle: 'Only a title' }, []],
+    [
+      { effectiveStartDate: '2026-03-01', effectiveEndDate: '2026-03-05', taskCategoryFilter: 'Training', description: 'Read it' },
+      [['receivedOn', 'Mar 1, 2026'], ['dueDate', 'Mar 5, 2026'], ['taskType', 'Training'], ['description', 'Read it']],
+    ],
+  ])('the detail pairs of %p', (task, pairs) => {
+    expect(taskDetailPairs(task).map(({ label, value }) => [label, value])).toEqual(pairs);
   });
 });

@@ -9,6 +9,7 @@ import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport
 import { FEATURE_MAP } from '../../navigation/featureMap';
 import { approvalConfigurationOf } from '../approvalConfiguration';
 import { useTodosCount, useTodosTasks } from '../todosQueries';
+import { useTaskBookmark } from '../useTaskBookmark';
 import { useTodoDecision } from '../useTodoDecision';
 
 jest.mock('@common/features/log', () => ({
@@ -139,5 +140,32 @@ describe('to-do actions against the local back end', () => {
     expect(result.current.decision.failure).toBe('todosActionRefused');
     await waitFor(() => expect(result.current.approvals.isFetching).toBe(false));
     expect(result.current.runs).toContain('wf-refused');
+  });
+
+  it.each([
+    ['kept when the back end stars it', undefined, true],
+    ['reverted after the refetch when the bookmark fails', 500, false],
+  ])('a star is %s', async (_case, status, starred) => {
+    const { result } = renderHook(() => {
+      const tasks = useTodosTasks();
+      const star = useTaskBookmark();
+      const task = tasks.data?.pages[0]?.items?.find((item) => item.taskID === 1001);
+      return { tasks, star, task };
+    });
+    await waitFor(() => expect(result.current.task).toBeDefined());
+    expect(result.current.star.isStarred(result.current.task!)).toBe(false);
+    if (status) await backEnd.next([{ path: '/todos/Bookmark', status }]);
+    let toggled: Promise<void> = Promise.resolve();
+    act(() => {
+      toggled = result.current.star.toggle(result.current.task!);
+    });
+    // Shown at once, and a second press while it runs sends nothing.
+    expect(result.current.star.isStarred(result.current.task!)).toBe(true);
+    await act(async () => {
+      await result.current.star.toggle(result.current.task!);
+      await toggled;
+    });
+    expect(result.current.star.isStarred(result.current.task!)).toBe(starred);
+    expect(result.current.star.failed).toBe(!starred);
   });
 });
