@@ -43,8 +43,8 @@ export function TodosApprovalDetailsRow({ item, disabled, onApprove, onDeny, onP
     <Swipeable
       testID={testID}
       rightActions={[
-        { icon: <Icon data={iconCheck} />, appearance: 'primary', onAction: approve, actionTriggerAnimation: 'close' },
-        { icon: <Icon data={iconClose} />, appearance: 'tertiary', onAction: deny, actionTriggerAnimation: 'close' },
+        { icon: <Icon data={iconCheck} accessibilityLabel={t.approve} />, appearance: 'primary', onAction: approve, actionTriggerAnimation: 'close' },
+        { icon: <Icon data={iconClose} accessibilityLabel={t.denyApproval} />, appearance: 'tertiary', onAction: deny, actionTriggerAnimation: 'close' },
       ]}
       maxPan={32 * u}
     >
