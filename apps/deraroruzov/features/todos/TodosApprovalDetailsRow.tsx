@@ -9,6 +9,9 @@ import { useTranslation } from '../../strings/useTranslation';
 import { formatDateString } from './taskDates';
 import type { TodoTask } from './todosTypes';
 
+/** The kit's chevron points up; the row's points to the details. */
+const CHEVRON_RIGHT = { ...iconChevron, rotate: 90 };
+
 /** How far a press may travel sideways and still be a tap. */
 const DRAG_SLOP = 10;
 
@@ -92,7 +95,7 @@ export function TodosApprovalDetailsRow({ item, disabled, onApprove, onDeny, onP
             ) : null}
           </View>
           <View style={{ width: 30, alignItems: 'flex-end' }}>
-            <Icon data={iconChevron} contrast="low" />
+            <Icon data={CHEVRON_RIGHT} contrast="low" />
           </View>
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
