@@ -16,6 +16,9 @@ import { registerContentScreens } from './features/registerContentScreens';
 import { registerPeopleScreens } from './features/people/registerPeopleScreens';
 import { registerProfileScreens } from './features/profile/registerProfileScreens';
 import { registerRecognitionScreens } from './features/recognition/registerRecognitionScreens';
+import { registerBadgeScreens } from './features/badge/registerBadgeScreens';
+import { registerTabBarScreens } from './features/tabBar/registerTabBarScreens';
+import { registerTodosScreens } from './features/todos/registerTodosScreens';
 import { registerCoreScreens } from './router/intranetScreens';
 import { DERARORUZOV_APP_ID, useAppTheme, useAppUpdateModal } from './shell';
 import { PushNotificationPermission } from './state/PushNotificationPermission';
@@ -25,6 +28,9 @@ registerContentScreens();
 registerProfileScreens();
 registerPeopleScreens();
 registerRecognitionScreens();
+registerTodosScreens();
+registerTabBarScreens();
+registerBadgeScreens();
 
 /** The root of the intranet mini-app. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {

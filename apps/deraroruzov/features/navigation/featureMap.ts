@@ -59,6 +59,9 @@ const ENTRIES: Record<string, Entry> = {
   it_hardware: { featureCode: 'it-hardware', title: 'it hardware requests', group: 'info_tech', actionType: 'browser', action: '{DRUVUI_BASEURL}/hardware' },
   learning_home: { featureCode: 'learning-redesign', title: 'Learning', actionType: 'navigate', action: R.LEARNING_HOME, deeplinkPath: '^/learning(?:/(?<context>dashboard|browse|history))?/?$' },
   profile: { featureCode: 'profile', title: 'Profile', actionType: 'navigate', action: R.PROFILE, deeplinkPath: ['^/profile/?$', '^/profile/(?<employeeID>\\d+)'] },
+  todos: { featureCode: 'todos', title: 'To-dos', actionType: 'navigate', action: R.TODOS, deeplinkPath: '^/todos' },
+  // The approvals' action records: per task template, the members each record carries.
+  native_approvals: { featureCode: 'native-approvals', title: 'Approvals', args: { approvalConfiguration: [{ taskTemplateIDs: [301, 302], submitKeys: ['Action', 'Notes', 'WorkflowExecutionID'] }] } },
   total_rewards: { featureCode: 'total-rewards', title: 'Total rewards', group: 'pay_expense', actionType: 'navigate', action: R.TOTAL_REWARDS, deeplinkPath: '^/total-rewards' },
 };
 

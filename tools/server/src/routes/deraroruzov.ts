@@ -43,6 +43,7 @@ import {
   type ContentScenario,
   DERARORUZOV_SURVEY_PATH,
 } from './deraroruzovContent';
+import { registerDeraroruzovTodosRoutes } from './deraroruzovTodos';
 import { seededUsers, type SeededUser } from '../users';
 
 export const DERARORUZOV_HR_PREFIX = '/druv';
@@ -766,6 +767,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     return { ok: true };
   });
   registerDeraroruzovProfileRoutes(hr);
+  registerDeraroruzovTodosRoutes(app, hr);
   const resetContent = registerDeraroruzovContentRoutes(app, context, hr, scenarios);
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
     const body = request.body as { answers?: unknown };

@@ -1,0 +1,2 @@
+/** A browser has no haptics: picking up a tile is felt nowhere. */
+export function pickUpHaptic(): void {}

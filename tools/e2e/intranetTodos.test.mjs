@@ -1,0 +1,119 @@
+// The intranet's to-dos in a browser: the seeded intranet user opens To-dos, scrolls the "All"
+// tab to its 23rd task, filters it, denies an approval with a reason (the caption counts n/500)
+// and sees it leave the list while the open count drops; an approval the back end refuses shows
+// its failure text and stays.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import { finishOnboarding, newPageIn, openApp, signIn } from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+const newPage = () => newPageIn(browser, { viewport: { width: 390, height: 844 } });
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+async function setFlags(userId, flags) {
+  const response = await fetch(`${harness.apiUrl}/control/deraroruzov/features`, {
+    method: 'POST',
+    headers: { ...harness.testHeaders, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId, flags }),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** Opens an intranet web link through the developer tools' link tester. */
+async function openLink(page, rowKey) {
+  const header = page.locator('[data-testid="intranet-devmenu-wrapper"]:visible').first();
+  const box = await header.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('intranet-devtools').waitFor({ timeout: 30_000 });
+  await page.mouse.up();
+  await page.getByTestId('intranet-devtools-links').click();
+  await page.getByTestId(`links-row-${rowKey}`).click();
+  await page.getByTestId('intranet-devtools-close').click();
+  await page.getByTestId('intranet-devtools').waitFor({ state: 'detached' });
+}
+
+/** Drags a row to the left far enough to uncover its two actions, as a finger would. */
+async function swipeOpen(page, locator) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width - 10 - step * 16, y);
+  await page.mouse.up();
+}
+
+/** Scrolls the list until the row is there, one wheel turn per look. */
+async function scrollTo(page, list, testId) {
+  for (let turn = 0; turn < 40; turn += 1) {
+    if (await visible(page, testId).isVisible()) return;
+    const box = await visible(page, list).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  await visible(page, testId).waitFor({ timeout: 10_000 });
+}
+
+describe('intranet to-dos', () => {
+  test('scroll to the 23rd task, filter, deny an approval with a reason, and a refused approval', async () => {
+    await setFlags('katherine', { todos: true, 'native-approvals': true });
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByTestId('intranet-home').waitFor({ timeout: 30_000 });
+
+    await openLink(page, 'todos:0');
+    await visible(page, 'todos-count').getByText('Open to-dos: 23').waitFor({ timeout: 30_000 });
+    await visible(page, 'todo-row-1001-open').waitFor({ timeout: 30_000 });
+    // Sorted by end date: the last task of the 19 ends latest and is the 23rd row.
+    await scrollTo(page, 'todos-list', 'todo-row-1019-open');
+    await page.screenshot({ path: 'artifacts/intranet-todos-all.png' });
+
+    await visible(page, 'todos-open-filter').click();
+    await visible(page, 'todos-filter-TaskCategoryFilter-training').click({ timeout: 30_000 });
+    await visible(page, 'todos-filter-apply').click();
+    await visible(page, 'todo-row-1001-open').waitFor({ timeout: 30_000 });
+    await visible(page, 'todo-row-1002-open').waitFor({ state: 'detached', timeout: 30_000 });
+
+    await visible(page, 'todos-tab-Approvals').click();
+    const row = visible(page, 'approval-row-wf-101');
+    await row.waitFor({ timeout: 30_000 });
+    await swipeOpen(page, row);
+    await visible(page, 'approval-row-wf-101-right-action-1-press').click();
+    await visible(page, 'todo-deny-reason-input').fill('Dates clash with the launch');
+    await visible(page, 'todo-deny-reason-count').getByText('27/500').waitFor();
+    await page.screenshot({ path: 'artifacts/intranet-todos-deny.png' });
+    await visible(page, 'todo-deny-reason-submit').click();
+    await visible(page, 'approval-row-wf-101').waitFor({ state: 'detached', timeout: 30_000 });
+    await visible(page, 'todos-count').getByText('Open to-dos: 22').waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('todo-deny-reason-input').waitFor({ state: 'hidden', timeout: 30_000 });
+    const refused = visible(page, 'approval-row-wf-refused');
+    await swipeOpen(page, refused);
+    await visible(page, 'approval-row-wf-refused-right-action-0-press').click();
+    await visible(page, 'todos-action-failure').getByText('The action was not completed').waitFor({ timeout: 30_000 });
+    await visible(page, 'approval-row-wf-refused').waitFor();
+    await page.screenshot({ path: 'artifacts/intranet-todos-refused.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
