@@ -52,7 +52,7 @@ describe('pages', () => {
     const { result } = renderHook(() => useLotoRecordPages(FILTERS));
     act(() => void result.current.load());
     act(() => void result.current.load('refresh'));
-    expect(fetchPage.mock.calls[0][0].signal?.aborted).toBe(true);
+    expect(fetchPage.mock.calls[0][0]?.signal?.aborted).toBe(true);
     await act(async () => second.resolve(page([2])));
     await act(async () => first.resolve(page([1])));
     expect(result.current.records.map((r) => r.id)).toEqual([2]);
@@ -69,7 +69,7 @@ describe('pages', () => {
     await waitFor(() => expect(result.current.loadingMore).toBe(false));
     expect(result.current.records.map((r) => r.id)).toEqual([1, 2, 3, 4]);
     expect(result.current.page).toBe(2);
-    expect(fetchPage.mock.calls.map(([query]) => query.pageNumber)).toEqual([1, 2]);
+    expect(fetchPage.mock.calls.map(([query]) => query?.pageNumber)).toEqual([1, 2]);
     act(() => result.current.loadNextPage());
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });

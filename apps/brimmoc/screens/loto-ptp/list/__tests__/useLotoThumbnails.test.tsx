@@ -31,20 +31,18 @@ const seen = (...ids: number[]): { viewableItems: ViewToken<LotoRecord>[] } => (
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   getImageCache().clear();
-  listDocuments
-    .mockReset()
-    .mockImplementation(async (id) =>
-      Number(id) === 1
-        ? [image(11), image(12, 'scan.PDF'), image(13), image(14), image(15)]
-        : [
-            {
-              id: 90,
-              name: 'notes.pdf',
-              contentType: 'application/pdf',
-              fileSize: 3,
-            } as LotoDocument,
-          ],
-    );
+  listDocuments.mockReset().mockImplementation(async (id) =>
+    Number(id) === 1
+      ? [image(11), image(12, 'scan.PDF'), image(13), image(14), image(15)]
+      : [
+          {
+            id: 90,
+            name: 'notes.pdf',
+            contentType: 'application/pdf',
+            fileSize: 3,
+          } as LotoDocument,
+        ],
+  );
   downloads.mockReset();
   global.fetch = jest.fn(async (url: string) => {
     downloads(url);
