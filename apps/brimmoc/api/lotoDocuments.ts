@@ -200,6 +200,7 @@ export async function preUploadLotoDocument(
   description: string,
   token: string,
   onProgress?: ProgressListener,
+  idempotencyKey?: string,
 ): Promise<LotoDocument> {
   const bearer = requireToken(token);
   let document: LotoDocument;
@@ -208,7 +209,12 @@ export async function preUploadLotoDocument(
       `${base()}/api/Documents/Loto/documents/pre-upload`,
       multipartOf([file]),
       {
-        headers: { ...headersOf(bearer), 'Content-Type': 'multipart/form-data' },
+        headers: {
+          ...headersOf(bearer),
+          'Content-Type': 'multipart/form-data',
+          // A retry of the same pick sends the same key, so the server keeps one document.
+          ...(idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {}),
+        },
         onUploadProgress: progressHandler(onProgress),
       },
     );

@@ -29,14 +29,18 @@ let server: Server;
 let answers: Record<string, Answer>;
 let seen: Seen[];
 
-const json = (status: number, body: unknown): Answer => (_seen, res) => {
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(body));
-};
-const text = (status: number, body: string, type = 'text/plain'): Answer => (_seen, res) => {
-  res.writeHead(status, { 'content-type': type });
-  res.end(body);
-};
+const json =
+  (status: number, body: unknown): Answer =>
+  (_seen, res) => {
+    res.writeHead(status, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
+const text =
+  (status: number, body: string, type = 'text/plain'): Answer =>
+  (_seen, res) => {
+    res.writeHead(status, { 'content-type': type });
+    res.end(body);
+  };
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -92,7 +96,11 @@ describe('failure messages', () => {
     ['error when message is empty', json(422, { message: '', error: 'e' }), 'Upload failed: e'],
     ['detail alone', json(400, { detail: 'only detail' }), 'Upload failed: only detail'],
     ['the body as JSON otherwise', json(500, { code: 9 }), 'Upload failed: {"code":9}'],
-    ['a 5xx with an empty body', text(503, ''), 'Upload failed: Request failed with status code 503'],
+    [
+      'a 5xx with an empty body',
+      text(503, ''),
+      'Upload failed: Request failed with status code 503',
+    ],
   ])('upload: %s', async (_name, answer, message) => {
     answers[UPLOAD] = answer;
     await expect(uploadLotoDocuments(7, [FILE], 'tok')).rejects.toThrow(message);

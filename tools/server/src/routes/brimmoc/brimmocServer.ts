@@ -16,6 +16,7 @@ import {
 import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
+import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
@@ -352,6 +353,7 @@ export async function buildBrimmocServers(
   registerBrimmocSelectionRoutes(sollith, bearerUser);
 
   // Facilities back end.
+  const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);
   facops.get('/api/Locations', async () => FACILITY_LOCATIONS);
   facops.get('/api/Locations/active', async () =>
     FACILITY_LOCATIONS.filter((location) => location.isActive),
@@ -365,6 +367,8 @@ export async function buildBrimmocServers(
       const pageSize = Math.max(1, numberOf(query.pageSize) ?? 100);
       const search = query.searchTerm?.toLowerCase();
       const locationId = numberOf(query.locationId);
+      const late = lotoDocuments.delayOfPage(pageNumber);
+      if (late > 0) await new Promise((resolve) => setTimeout(resolve, late));
       const rows = LOTO_REQUESTS.filter(
         (row) =>
           (!search || row.asset.toLowerCase().includes(search)) &&
