@@ -5,6 +5,7 @@ import { readSettings } from '../../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../../tools/server/src/testCredential';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
 import { downloadLotoDocument, getLotoDocuments, preUploadLotoDocument } from '../lotoDocuments';
+import { getFormImageDownloadUrl, uploadFormImage } from '../ptpImageUpload';
 
 let backEnd: BrimmocBackEnd;
 let ada: string;
@@ -51,5 +52,24 @@ describe('documents on the local facilities back end', () => {
     await control({ failUpload });
     await expect(preUploadLotoDocument(FILE, '', ada)).rejects.toThrow(message);
     await expect(preUploadLotoDocument(FILE, '', ada)).resolves.toHaveProperty('id');
+  });
+});
+
+describe('form images on the local main back end', () => {
+  it('stores one image per key and serves it at its download address', async () => {
+    const first = await uploadFormImage(FILE, ada, 'photo-1');
+    const again = await uploadFormImage(FILE, ada, 'photo-1');
+    const other = await uploadFormImage(FILE, ada);
+    expect(again).toEqual(first);
+    expect(other.id).not.toBe(first.id);
+    expect(first).toMatchObject({ dmsFileUuid: expect.any(String), fileName: expect.any(String) });
+    const download = await axios.get(getFormImageDownloadUrl(first.id), {
+      headers: { Authorization: `Bearer ${ada}` },
+    });
+    expect(download.status).toBe(200);
+  });
+
+  it('names the server message of a refused upload', async () => {
+    await expect(uploadFormImage(FILE, 'not-a-token')).rejects.toThrow(/bearer|token/i);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
+import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
 import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
@@ -351,6 +352,7 @@ export async function buildBrimmocServers(
 
   registerBrimmocTaskRoutes(sollith, bearerUser);
   registerBrimmocSelectionRoutes(sollith, bearerUser);
+  registerBrimmocFormImageRoutes(sollith, bearerUser);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);
