@@ -66,7 +66,7 @@ describe('the asset tracker modules', () => {
         await page.screenshot({ path: 'artifacts/asset-tracker-loto-locations-missing.png' });
         throw error;
       });
-    await page.getByTestId('placeholder-LOTO_LIST').waitFor({ timeout: 30_000 });
+    await page.getByTestId('loto-search').waitFor({ timeout: 30_000 });
     await page.getByText('Lockout Tagout (LOTO)').waitFor();
     await page.screenshot({ path: 'artifacts/asset-tracker-loto-list.png' });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { useUnifiedLogin } from '@common/features/login/hooks/useUnifiedLogin';
-import { fetchFacOpsLocations } from '../../api/facopsEndpoints';
+import { fetchFacOpsLocations, fetchLotoRequests } from '../../api/facopsEndpoints';
 import { Linking } from 'react-native';
 
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
@@ -32,6 +32,12 @@ jest.mock('../../api/facopsEndpoints', () => ({
     { id: 4, address: '4 Harbour Road' },
     { id: 9, address: '9 Mill Lane' },
   ]),
+  fetchLotoRequests: jest.fn(async () => ({
+    data: [],
+    hasErrors: false,
+    totalRecords: 0,
+    hasMore: false,
+  })),
 }));
 
 installMiniApps();
@@ -78,7 +84,8 @@ describe('the lockout/tagout module', () => {
   it('opens the chosen location’s list, whose back returns to the choice; the first back leaves for LOG', async () => {
     await openLotoModule();
     fireEvent.press(await screen.findByTestId('loto-location-9'));
-    expect(await screen.findByTestId('placeholder-LOTO_LIST')).toBeTruthy();
+    expect(await screen.findByTestId('loto-search')).toBeTruthy();
+    expect(jest.mocked(fetchLotoRequests).mock.calls.at(-1)?.[0]).toMatchObject({ locationId: 9 });
     expect(screen.getByText('Lockout Tagout (LOTO)')).toBeTruthy();
     expect(screen.getByText('9 Mill Lane')).toBeTruthy();
 

@@ -6,8 +6,9 @@ import type React from 'react';
 import { PlainRoute, Screen } from '../../constants/Screen';
 import { standInFor } from '../../navigation/RouteStandIn';
 import { LotoLocationSelection } from './LotoLocationSelection';
+import { LotoList, LotoRecordList } from './list/LotoRecordList';
 
-export { LotoLocationSelection };
+export { LotoList, LotoLocationSelection, LotoRecordList };
 
 export const LOTO_PTP_ROUTES = [
   Screen.LOTO_LOCATION,
@@ -48,4 +49,5 @@ const standIns = Object.fromEntries(
 export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   ...standIns,
   [Screen.LOTO_LOCATION]: LotoLocationSelection,
+  [Screen.LOTO_LIST]: LotoRecordList,
 };

@@ -16,6 +16,8 @@ import {
 import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
+import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
+import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
@@ -354,8 +356,10 @@ export async function buildBrimmocServers(
   registerBrimmocSelectionRoutes(sollith, bearerUser);
   registerBrimmocLogRoutes(sollith, bearerUser);
   registerBrimmocStockRoutes(sollith, bearerUser);
+  registerBrimmocFormImageRoutes(sollith, bearerUser);
 
   // Facilities back end.
+  const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);
   facops.get('/api/Locations', async () => FACILITY_LOCATIONS);
   facops.get('/api/Locations/active', async () =>
     FACILITY_LOCATIONS.filter((location) => location.isActive),
@@ -369,6 +373,8 @@ export async function buildBrimmocServers(
       const pageSize = Math.max(1, numberOf(query.pageSize) ?? 100);
       const search = query.searchTerm?.toLowerCase();
       const locationId = numberOf(query.locationId);
+      const late = lotoDocuments.delayOfPage(pageNumber);
+      if (late > 0) await new Promise((resolve) => setTimeout(resolve, late));
       const rows = LOTO_REQUESTS.filter(
         (row) =>
           (!search || row.asset.toLowerCase().includes(search)) &&

@@ -1,0 +1,15 @@
+/** A document operation called without the user's access token; nothing was sent. */
+export class LotoAuthTokenError extends Error {
+  constructor() {
+    super('Authentication token is required');
+    this.name = 'LotoAuthTokenError';
+  }
+}
+
+/** A document operation that failed; the message is the text callers show. */
+export class LotoDocumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LotoDocumentError';
+  }
+}

@@ -1,0 +1,21 @@
+// File helpers of lockout/tagout documents, which judge a file by its name (the asset tracker's
+// `utils/fileUtils` judges by MIME type and writes sizes differently).
+
+const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'heic', 'heif']);
+
+/** Whether the text after the file name's last "." is an image extension (any case). */
+export function isImageFile(fileName: string): boolean {
+  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
+  return IMAGE_EXTENSIONS.has(extension);
+}
+
+const SIZE_UNITS = ['Bytes', 'KB', 'MB', 'GB'] as const;
+
+/** "0 Bytes" for 0; else in the largest unit not above the value, to 2 decimals without trailing zeros. */
+export function formatFileSize(bytes: number): string {
+  if (!bytes || !(bytes > 0)) return '0 Bytes';
+  let power = 0;
+  while (power < SIZE_UNITS.length - 1 && bytes >= 1024 ** (power + 1)) power += 1;
+  const value = Math.round((bytes / 1024 ** power) * 100) / 100;
+  return `${String(value)} ${SIZE_UNITS[power]}`;
+}

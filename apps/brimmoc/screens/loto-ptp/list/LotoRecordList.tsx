@@ -1,0 +1,173 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useValidToken } from '@common/features/login';
+import {
+  Button,
+  Loader,
+  StatusIcon,
+  Text,
+  TextInput,
+  useThemedStyle,
+  type Theme,
+} from '@velqaone/vds';
+
+import { Screen } from '../../../constants/Screen';
+import { useLoto } from '../../../contexts/LotoContext';
+import type { LotoRecord } from '../../../types/loto';
+import { LotoRecordCard } from './LotoRecordCard';
+import { useLotoRecordPages, type LotoListFilters } from './useLotoRecordPages';
+import { useLotoThumbnails } from './useLotoThumbnails';
+
+const createStyles = (theme: Theme) => {
+  const unit = theme.size.baseSize;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
+    controls: { flexDirection: 'row', gap: 2 * unit, padding: 4 * unit, alignItems: 'flex-end' },
+    field: { flex: 1 },
+    list: { paddingHorizontal: 4 * unit, paddingBottom: 6 * unit },
+    notice: {
+      flex: 1,
+      padding: 4 * unit,
+      gap: 3 * unit,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    footer: { padding: 3 * unit },
+  });
+};
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 100 };
+
+/** The lockout/tagout records of the selected location, page by page, with names and thumbnails. */
+export function LotoRecordList(): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const navigation = useNavigation();
+  const token = useValidToken();
+  const { selectedLocation } = useLoto();
+  const [searchText, setSearchText] = useState('');
+  const [search, setSearch] = useState('');
+  const filters = useMemo<LotoListFilters>(
+    () => ({
+      search,
+      discipline: 'all',
+      lockColor: 'all',
+      placedByEmail: '',
+      locationId: selectedLocation?.id,
+    }),
+    [search, selectedLocation?.id],
+  );
+  const pages = useLotoRecordPages(filters);
+  const { load } = pages;
+  const thumbs = useLotoThumbnails(pages.records, token);
+
+  useEffect(() => {
+    void load();
+  }, [load, filters]);
+
+  const open = useCallback(
+    (record: LotoRecord) => {
+      navigation.navigate(...([Screen.LOTO_DETAILS, { lotoId: record.id }] as never as [never]));
+    },
+    [navigation],
+  );
+
+  const busy = pages.loadState !== 'idle';
+  let content: React.ReactNode;
+  if (busy && pages.records.length === 0) {
+    content = (
+      <View style={styles.notice} testID="loto-list-loading">
+        <Loader size="large" />
+      </View>
+    );
+  } else if (pages.error) {
+    content = (
+      <View style={styles.notice} testID="loto-list-error">
+        <StatusIcon status="error" />
+        <Text>{pages.error}</Text>
+        <Button appearance="secondary" size="small" onPress={() => void load('refresh')}>
+          Retry
+        </Button>
+      </View>
+    );
+  } else if (!busy && pages.loadedOnce && pages.records.length === 0) {
+    content = (
+      <View style={styles.notice} testID="loto-list-empty">
+        <StatusIcon status="success" />
+        <Text>No LOTO-V records match your filters.</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        testID="loto-list"
+        contentContainerStyle={styles.list}
+        data={pages.records}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={({ item }) => (
+          <LotoRecordCard
+            record={item}
+            placerName={pages.names[item.placedByEmail]}
+            thumbnails={thumbs.thumbnails.get(item.id)}
+            imageCount={thumbs.imageCounts.get(item.id) ?? 0}
+            loadingImages={thumbs.loading.has(item.id)}
+            onPress={open}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={pages.loadState === 'refreshing'}
+            onRefresh={() => void load('refresh')}
+          />
+        }
+        onViewableItemsChanged={thumbs.onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onEndReached={pages.loadNextPage}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          pages.loadingMore ? (
+            <View style={styles.footer}>
+              <Loader size="small" />
+            </View>
+          ) : null
+        }
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.controls}>
+        <TextInput
+          testID="loto-search"
+          containerStyle={styles.field}
+          label="Search"
+          placeholder="Asset, lock location or code"
+          value={searchText}
+          onChangeText={setSearchText}
+          onSubmitEditing={() => setSearch(searchText)}
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+        <Button
+          appearance="secondary"
+          size="small"
+          onPress={() => navigation.navigate(Screen.LOTO_CREATE as never)}
+        >
+          New
+        </Button>
+      </View>
+      {content}
+    </View>
+  );
+}
+
+/** The same screen under the name the app's stacks used first. */
+export const LotoList = LotoRecordList;

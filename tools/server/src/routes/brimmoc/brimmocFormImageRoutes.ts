@@ -1,0 +1,73 @@
+// The main back end's stored images of pre-task plan questions: POST /api/FormImageUpload
+// (multipart, one part "file") and GET /api/FormImageUpload/{id}/download. An upload with an
+// "Idempotency-Key" is stored once per key and user.
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError, idempotencyKeyOf } from '../../context';
+import type { SeededUser } from '../../users';
+
+interface FormImageRow {
+  id: number;
+  dmsFileUuid: string;
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** The part "file" of a multipart body, or nothing. */
+function filePartOf(body: Buffer, contentType: string) {
+  const boundary = /boundary="?([^";]+)"?/i.exec(contentType)?.[1];
+  if (!boundary) return undefined;
+  for (const chunk of body.toString('latin1').split(`--${boundary}`)) {
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = chunk.slice(0, split);
+    if (!/name="file"/i.test(head)) continue;
+    return {
+      fileName: /filename="([^"]*)"/i.exec(head)?.[1] || 'image.bin',
+      contentType:
+        /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() || 'application/octet-stream',
+      bytes: Buffer.from(chunk.slice(split + 4).replace(/\r\n$/, ''), 'latin1'),
+    };
+  }
+  return undefined;
+}
+
+export function registerBrimmocFormImageRoutes(
+  sollith: FastifyInstance,
+  bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+): { images: FormImageRow[] } {
+  const images: FormImageRow[] = [];
+  const answers = new Map<string, unknown>();
+  if (!sollith.hasContentTypeParser('multipart/form-data')) {
+    sollith.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_r, body, done) =>
+      done(null, body),
+    );
+  }
+
+  sollith.post('/api/FormImageUpload', async (request) => {
+    const user = await bearerUser(request);
+    const key = idempotencyKeyOf(request);
+    const answerKey = key ? `${user.id}:${key}` : null;
+    if (answerKey && answers.has(answerKey)) return answers.get(answerKey);
+    const part = filePartOf(request.body as Buffer, String(request.headers['content-type'] ?? ''));
+    if (!part) throw new HttpError(400, 'A part "file" is required');
+    const row: FormImageRow = { id: 7000 + images.length + 1, dmsFileUuid: randomUUID(), ...part };
+    images.push(row);
+    const answer = { id: row.id, dmsFileUuid: row.dmsFileUuid, fileName: row.fileName };
+    if (answerKey) answers.set(answerKey, answer);
+    return answer;
+  });
+  sollith.get<{ Params: { id: string } }>(
+    '/api/FormImageUpload/:id/download',
+    async (request, reply) => {
+      await bearerUser(request);
+      const row = images.find((image) => image.id === Number(request.params.id));
+      if (!row) throw new HttpError(404, 'No such image');
+      return reply.header('content-type', row.contentType).send(row.bytes);
+    },
+  );
+  return { images };
+}

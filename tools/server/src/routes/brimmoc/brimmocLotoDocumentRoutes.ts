@@ -1,0 +1,197 @@
+// The facilities back end's documents of lockout/tagout requests and its user directory.
+// Uploads with an "Idempotency-Key" are stored once per key and user: a repeat gets the first
+// answer. Test controls (POST, JSON): {failUpload: "message" | "" | null} refuses the next upload
+// with 500 (with that message, or an empty body for ""), {failDirectory: true} refuses the next
+// directory request, {delayPage: {pageNumber, ms}} answers that page of the list late.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, idempotencyKeyOf } from '../../context';
+import type { SeededUser } from '../../users';
+import {
+  DIRECTORY_USERS,
+  seededLotoDocuments,
+  type LotoDocumentRow,
+} from './brimmocLotoDocumentSeeds';
+
+export const BRIMMOC_LOTO_CONTROL_ROUTE = '/control/brimmoc/loto';
+
+interface UploadedPart {
+  name: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** The "files" parts of a multipart body. */
+export function filesOfMultipart(body: Buffer, contentType: string): UploadedPart[] {
+  const boundary = /boundary="?([^";]+)"?/i.exec(contentType)?.[1];
+  if (!boundary) throw new HttpError(400, 'Missing multipart boundary');
+  const text = body.toString('latin1');
+  const parts: UploadedPart[] = [];
+  for (const chunk of text.split(`--${boundary}`)) {
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = chunk.slice(0, split);
+    if (!/name="files"/i.test(head)) continue;
+    const payload = chunk.slice(split + 4).replace(/\r\n$/, '');
+    parts.push({
+      name: /filename="([^"]*)"/i.exec(head)?.[1] || 'upload.bin',
+      contentType:
+        /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() || 'application/octet-stream',
+      bytes: Buffer.from(payload, 'latin1'),
+    });
+  }
+  return parts;
+}
+
+interface LotoControls {
+  failUpload: string | null;
+  failDirectory: boolean;
+  delayPage: { pageNumber: number; ms: number } | null;
+}
+
+const publicOf = (row: LotoDocumentRow) => ({
+  id: row.id,
+  name: row.name,
+  contentType: row.contentType,
+  description: row.description,
+  fileSize: row.fileSize,
+  uploadedAt: row.uploadedAt,
+});
+
+export function registerBrimmocLotoDocumentRoutes(
+  facops: FastifyInstance,
+  bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+): { documents: LotoDocumentRow[]; delayOfPage: (pageNumber: number) => number } {
+  const documents = seededLotoDocuments();
+  const controls: LotoControls = { failUpload: null, failDirectory: false, delayPage: null };
+  const answers = new Map<string, unknown>();
+
+  facops.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer' },
+    (_request, body, done) => done(null, body),
+  );
+
+  const documentOf = (id: string) => {
+    const found = documents.find((row) => row.id === Number(id) && !row.deleted);
+    if (!found) throw new HttpError(404, 'No such document');
+    return found;
+  };
+
+  async function store(request: FastifyRequest, reply: FastifyReply, entityId: number | null) {
+    const user = await bearerUser(request);
+    const key = idempotencyKeyOf(request);
+    const answerKey = key ? `${user.id}:${key}` : null;
+    if (answerKey && answers.has(answerKey)) return answers.get(answerKey);
+    if (controls.failUpload !== null) {
+      const message = controls.failUpload;
+      controls.failUpload = null;
+      if (message === '') return reply.code(500).send();
+      throw new HttpError(500, message);
+    }
+    const files = filesOfMultipart(
+      request.body as Buffer,
+      String(request.headers['content-type'] ?? ''),
+    );
+    if (files.length === 0) throw new HttpError(400, 'No files');
+    const created = files.map((file) => {
+      const row: LotoDocumentRow = {
+        id: Math.max(5000, ...documents.map((known) => known.id)) + 1,
+        entityId,
+        name: file.name,
+        contentType: file.contentType,
+        description: '',
+        fileSize: file.bytes.length,
+        uploadedAt: new Date().toISOString(),
+        bytes: file.bytes,
+        deleted: false,
+      };
+      documents.push(row);
+      return publicOf(row);
+    });
+    if (answerKey) answers.set(answerKey, created);
+    return created;
+  }
+
+  facops.post<{ Params: { lotoId: string } }>(
+    '/api/Documents/Loto/:lotoId/documents',
+    async (request, reply) => store(request, reply, Number(request.params.lotoId)),
+  );
+  facops.post('/api/Documents/Loto/documents/pre-upload', async (request, reply) =>
+    store(request, reply, null),
+  );
+  facops.get<{ Params: { lotoId: string } }>(
+    '/api/Documents/Loto/:lotoId/documents',
+    async (request) => {
+      await bearerUser(request);
+      const id = Number(request.params.lotoId);
+      return documents.filter((row) => row.entityId === id && !row.deleted).map(publicOf);
+    },
+  );
+  facops.get<{ Params: { id: string } }>(
+    '/api/Documents/documents/:id/download',
+    async (request, reply) => {
+      await bearerUser(request);
+      const row = documentOf(request.params.id);
+      return reply.header('content-type', row.contentType).send(row.bytes);
+    },
+  );
+  facops.delete<{ Params: { id: string }; Querystring: { hardDelete?: string } }>(
+    '/api/Documents/documents/:id',
+    async (request, reply) => {
+      await bearerUser(request);
+      const row = documentOf(request.params.id);
+      if (request.query.hardDelete === 'true') documents.splice(documents.indexOf(row), 1);
+      else row.deleted = true;
+      return reply.code(204).send();
+    },
+  );
+  facops.put<{ Params: { id: string } }>(
+    '/api/Documents/documents/:id/description',
+    async (request, reply) => {
+      await bearerUser(request);
+      const row = documentOf(request.params.id);
+      const description = (request.body as { description?: unknown } | null)?.description;
+      if (typeof description !== 'string') throw new HttpError(400, 'description is required');
+      row.description = description;
+      return reply.code(204).send();
+    },
+  );
+  facops.put('/api/Documents/documents/link-entity', async (request, reply) => {
+    await bearerUser(request);
+    const body = (request.body ?? {}) as { documentIds?: unknown; entityId?: unknown };
+    if (!Array.isArray(body.documentIds) || typeof body.entityId !== 'number') {
+      throw new HttpError(400, 'documentIds and entityId are required');
+    }
+    for (const id of body.documentIds) documentOf(String(id)).entityId = body.entityId;
+    return reply.code(204).send();
+  });
+
+  facops.get<{ Querystring: { searchTerm?: string } }>('/graph/users', async (request) => {
+    await bearerUser(request);
+    if (controls.failDirectory) {
+      controls.failDirectory = false;
+      throw new HttpError(503, 'Directory unavailable');
+    }
+    const term = (request.query.searchTerm ?? '').toLowerCase();
+    return DIRECTORY_USERS.filter((user) => term && user.mail === term);
+  });
+
+  facops.post(BRIMMOC_LOTO_CONTROL_ROUTE, async (request, reply) => {
+    const body = (request.body ?? {}) as Partial<LotoControls>;
+    if (body.failUpload !== undefined) controls.failUpload = body.failUpload;
+    if (body.failDirectory !== undefined) controls.failDirectory = body.failDirectory;
+    if (body.delayPage !== undefined) controls.delayPage = body.delayPage;
+    return reply.code(204).send();
+  });
+
+  return {
+    documents,
+    delayOfPage: (pageNumber) => {
+      const delay = controls.delayPage;
+      if (!delay || delay.pageNumber !== pageNumber) return 0;
+      controls.delayPage = null;
+      return delay.ms;
+    },
+  };
+}
