@@ -41,33 +41,42 @@ export function registerBrimmocFormImageRoutes(
 ): { images: FormImageRow[] } {
   const images: FormImageRow[] = [];
   const answers = new Map<string, unknown>();
-  if (!sollith.hasContentTypeParser('multipart/form-data')) {
-    sollith.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_r, body, done) =>
+  // The raw multipart parser stays inside this scope: the log and stock routes read multipart
+  // bodies with their own parser in theirs.
+  void sollith.register(async (scope) => {
+    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_r, body, done) =>
       done(null, body),
     );
-  }
 
-  sollith.post('/api/FormImageUpload', async (request) => {
-    const user = await bearerUser(request);
-    const key = idempotencyKeyOf(request);
-    const answerKey = key ? `${user.id}:${key}` : null;
-    if (answerKey && answers.has(answerKey)) return answers.get(answerKey);
-    const part = filePartOf(request.body as Buffer, String(request.headers['content-type'] ?? ''));
-    if (!part) throw new HttpError(400, 'A part "file" is required');
-    const row: FormImageRow = { id: 7000 + images.length + 1, dmsFileUuid: randomUUID(), ...part };
-    images.push(row);
-    const answer = { id: row.id, dmsFileUuid: row.dmsFileUuid, fileName: row.fileName };
-    if (answerKey) answers.set(answerKey, answer);
-    return answer;
+    scope.post('/api/FormImageUpload', async (request) => {
+      const user = await bearerUser(request);
+      const key = idempotencyKeyOf(request);
+      const answerKey = key ? `${user.id}:${key}` : null;
+      if (answerKey && answers.has(answerKey)) return answers.get(answerKey);
+      const part = filePartOf(
+        request.body as Buffer,
+        String(request.headers['content-type'] ?? ''),
+      );
+      if (!part) throw new HttpError(400, 'A part "file" is required');
+      const row: FormImageRow = {
+        id: 7000 + images.length + 1,
+        dmsFileUuid: randomUUID(),
+        ...part,
+      };
+      images.push(row);
+      const answer = { id: row.id, dmsFileUuid: row.dmsFileUuid, fileName: row.fileName };
+      if (answerKey) answers.set(answerKey, answer);
+      return answer;
+    });
+    scope.get<{ Params: { id: string } }>(
+      '/api/FormImageUpload/:id/download',
+      async (request, reply) => {
+        await bearerUser(request);
+        const row = images.find((image) => image.id === Number(request.params.id));
+        if (!row) throw new HttpError(404, 'No such image');
+        return reply.header('content-type', row.contentType).send(row.bytes);
+      },
+    );
   });
-  sollith.get<{ Params: { id: string } }>(
-    '/api/FormImageUpload/:id/download',
-    async (request, reply) => {
-      await bearerUser(request);
-      const row = images.find((image) => image.id === Number(request.params.id));
-      if (!row) throw new HttpError(404, 'No such image');
-      return reply.header('content-type', row.contentType).send(row.bytes);
-    },
-  );
   return { images };
 }
