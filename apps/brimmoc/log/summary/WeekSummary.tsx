@@ -63,7 +63,9 @@ function SummaryRowCard({ row }: { row: SummaryRow }): React.JSX.Element {
         <View style={styles.status}>
           <StatusDot status={row.status} />
           <Text>{row.status}</Text>
-          <Text style={{ color: '#8E8E93' }}>{`${row.taskCount} ${row.taskCount === 1 ? 'task' : 'tasks'}`}</Text>
+          <Text
+            style={{ color: '#8E8E93' }}
+          >{`${row.taskCount} ${row.taskCount === 1 ? 'task' : 'tasks'}`}</Text>
         </View>
       </View>
       <Text contrast="low">{`${hoursText(row.totalHours)}${row.notes ? ` · ${String(row.notes)}` : ''}`}</Text>
@@ -141,7 +143,9 @@ export function WeekSummary({
         {summary && summary.logs.length === 0 ? (
           <Text contrast="low">No logs submitted in this period.</Text>
         ) : null}
-        {summary?.logs.map((row) => <SummaryRowCard key={String(row.id)} row={row} />)}
+        {summary?.logs.map((row) => (
+          <SummaryRowCard key={String(row.id)} row={row} />
+        ))}
       </ScrollView>
     </View>
   );

@@ -60,7 +60,10 @@ export function getWeekDates(now: Date = new Date()): PeriodRange {
 
 /** A period moved by whole weeks (negative steps go back). */
 export function shiftPeriod(range: PeriodRange, weeks: number): PeriodRange {
-  const move = (day: string) => moment(day, DAY, true).add(weeks * 7, 'days').format(DAY);
+  const move = (day: string) =>
+    moment(day, DAY, true)
+      .add(weeks * 7, 'days')
+      .format(DAY);
   return { start: move(range.start), end: move(range.end) };
 }
 
@@ -146,7 +149,11 @@ export const defaultProcessLogData: LogDataProcessor = (submissions, start, end)
   });
   // A stable sort, latest first; a row without a date compares equal to every other.
   rows.sort((a, b) => (a.instant === null || b.instant === null ? 0 : b.instant - a.instant));
-  const cumulative = { regular: toTenth(regular), overtime: toTenth(overtime), double: toTenth(double) };
+  const cumulative = {
+    regular: toTenth(regular),
+    overtime: toTenth(overtime),
+    double: toTenth(double),
+  };
   return {
     dateRange: start && end ? { start, end } : getWeekDates(),
     cumulativeHours: {

@@ -27,7 +27,9 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
 const submission = (id: number): HistorySubmission => ({
   id,
   dateRangeStart: '2025-06-02T08:00:00Z',
-  logSubmissionTasks: [{ sollithTaskId: id, approvalStatus: 1, logSubmissionTaskHours: [{ hoursStandard: id }] }],
+  logSubmissionTasks: [
+    { sollithTaskId: id, approvalStatus: 1, logSubmissionTaskHours: [{ hoursStandard: id }] },
+  ],
 });
 
 interface Pending {
@@ -81,15 +83,18 @@ describe('the week summary history', () => {
     ['400', 400, undefined, false],
     ['500 (logged)', 500, undefined, true],
     ['an answer that is not a list (logged)', 200, { logs: [] }, true],
-  ])('keeps the last good summary after %s for a new period', async (_name, status, body, logged) => {
-    const { result } = await shownWithFirstWeek();
-    const before = result.current.summary;
-    act(() => result.current.showPeriod({ start: '2025-06-08', end: '2025-06-14' }));
-    await waitFor(() => expect(pending).toHaveLength(2));
-    await act(async () => pending[1].answer(status, body));
-    expect(result.current.summary).toBe(before);
-    expect(jest.mocked(log).mock.calls.length > 0).toBe(logged);
-  });
+  ])(
+    'keeps the last good summary after %s for a new period',
+    async (_name, status, body, logged) => {
+      const { result } = await shownWithFirstWeek();
+      const before = result.current.summary;
+      act(() => result.current.showPeriod({ start: '2025-06-08', end: '2025-06-14' }));
+      await waitFor(() => expect(pending).toHaveLength(2));
+      await act(async () => pending[1].answer(status, body));
+      expect(result.current.summary).toBe(before);
+      expect(jest.mocked(log).mock.calls.length > 0).toBe(logged);
+    },
+  );
 
   it('takes only the answer to the latest period when an earlier one comes late', async () => {
     const { result } = await shownWithFirstWeek();
@@ -103,10 +108,13 @@ describe('the week summary history', () => {
   });
 
   it('asks again when the refresh value changes', async () => {
-    const { rerender } = renderHook(({ refresh }: { refresh: number }) => useWeekSummary(undefined, refresh), {
-      wrapper,
-      initialProps: { refresh: 1 },
-    });
+    const { rerender } = renderHook(
+      ({ refresh }: { refresh: number }) => useWeekSummary(undefined, refresh),
+      {
+        wrapper,
+        initialProps: { refresh: 1 },
+      },
+    );
     await waitFor(() => expect(pending).toHaveLength(1));
     rerender({ refresh: 2 });
     await waitFor(() => expect(pending).toHaveLength(2));
