@@ -198,3 +198,11 @@ jest.mock('../apps/yenvo/ports/room/globals', () =>
 jest.mock('../apps/yenvo/activeCall/audioManagement', () =>
   jest.requireActual('../apps/yenvo/activeCall/audioManagement/index.tsx'),
 );
+
+// The asset tracker's device ports and camera view: jest uses the scriptable stand-ins.
+jest.mock('../apps/brimmoc/ports/devicePorts', () =>
+  jest.requireActual('../apps/brimmoc/ports/devicePorts.ts'),
+);
+jest.mock('../apps/brimmoc/ports/CameraSurface', () =>
+  jest.requireActual('../apps/brimmoc/ports/CameraSurface.tsx'),
+);

@@ -3,6 +3,8 @@
 import type React from 'react';
 
 import { Screen } from '../constants/Screen';
+import { LogHours } from '../log/hours/LogHours';
+import { ReviewLogSubmission } from '../log/review/ReviewLogSubmission';
 import { CreateCrew } from '../log/screens/CreateCrew';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
 import { CrewManagement } from '../log/screens/CrewManagement';
@@ -29,6 +31,8 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.TASK_FILTERS]: TaskFiltersScreen,
   [Screen.SELECT_TASK]: SelectTasksScreen,
   [Screen.REVIEW_ADD_TASK]: ReviewAddTask,
+  [Screen.LOG_HOURS]: LogHours,
+  [Screen.REVIEW_LOG_SUBMISSION]: ReviewLogSubmission,
 };
 
 const standIns = new Map<string, React.ComponentType>();

@@ -17,6 +17,7 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
+import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
 import {
@@ -350,6 +351,7 @@ export async function buildBrimmocServers(
 
   registerBrimmocTaskRoutes(sollith, bearerUser);
   registerBrimmocSelectionRoutes(sollith, bearerUser);
+  registerBrimmocLogRoutes(sollith, bearerUser);
 
   // Facilities back end.
   facops.get('/api/Locations', async () => FACILITY_LOCATIONS);

@@ -1,0 +1,72 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text, Touchable } from '@velqaone/vds';
+
+import { rosterStatusOf, summaryLine } from './rosterStatus';
+import { useRosterHours, type RosterMember, type RosterRow } from './useRosterHours';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  grow: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+});
+
+interface Props {
+  crew: { crewMembers?: RosterMember[] } | null | undefined;
+  date: Date;
+  onMember: (row: RosterRow) => void;
+}
+
+/** One crew's members for one day: submitted logs beside the time-keeping hours. */
+export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
+  const rows = useRosterHours(crew?.crewMembers, date);
+  return (
+    <View testID="roster">
+      {rows.map((row) => {
+        const status = rosterStatusOf(row.summary, row.recorded);
+        const colour = status.colour ? { color: status.colour } : null;
+        return (
+          <Touchable
+            key={row.member.userId}
+            disabled={row.loading}
+            onPress={() => onMember(row)}
+            testID={`roster-member-${row.member.userId}`}
+          >
+            <View style={styles.row}>
+              <View style={styles.grow}>
+                <Text>{row.member.userName}</Text>
+                {row.member.userEmail ? <Text contrast="low">{row.member.userEmail}</Text> : null}
+                {row.member.userPosition ? (
+                  <Text contrast="low">{row.member.userPosition}</Text>
+                ) : null}
+                {row.loading ? null : (
+                  <Text style={colour} testID={`roster-summary-${row.member.userId}`}>
+                    {summaryLine(row.summary, status)}
+                  </Text>
+                )}
+              </View>
+              <View style={styles.right}>
+                <Text category="caption" contrast="low">
+                  Velqa Fennick
+                </Text>
+                {row.loading ? (
+                  <ActivityIndicator size="small" />
+                ) : row.recorded ? (
+                  <>
+                    <Text style={colour}>{`${row.recorded.totalHours.toFixed(2)} hrs`}</Text>
+                    <Text category="caption" contrast="low">
+                      {`R: ${row.recorded.regularHours.toFixed(2)} OT: ${row.recorded.overtimeHours.toFixed(2)} DT: ${row.recorded.doubleTimeHours.toFixed(2)}`}
+                    </Text>
+                  </>
+                ) : (
+                  <Text contrast="low">Fennick Hour Not Available</Text>
+                )}
+              </View>
+            </View>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}

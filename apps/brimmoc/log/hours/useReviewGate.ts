@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+
+import { useValidToken } from '@common/features/login';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
+
+import { fetchUserHourAllocation } from '../../api/endpoints';
+import { brimmocLog } from '../../constants';
+import { Screen } from '../../constants/Screen';
+import { useLogData } from '../LogProvider';
+import { LogMode } from '../logTypes';
+import { allocationOf } from './allocationRecord';
+import {
+  checkForOverAllocations,
+  HourCheckError,
+  WARNING_TITLE,
+  warningMessage,
+} from './overAllocation';
+import type { HourInputs } from './sessionHours';
+
+/** Going to the review: the over-allocation check with its dialogs (`handleReviewSubmit`). */
+export function useReviewGate(inputs: HourInputs) {
+  const token = useValidToken();
+  const store = useLogData();
+  const navigation = useNavigation();
+  const { showDialog, hideDialog, addToast } = useMessaging();
+
+  const openReview = useCallback(() => {
+    hideDialog();
+    const route =
+      store.mode === LogMode.ADD_TASK ? Screen.REVIEW_ADD_TASK : Screen.REVIEW_LOG_SUBMISSION;
+    navigation.navigate(route as never);
+  }, [hideDialog, navigation, store.mode]);
+
+  return useCallback(async () => {
+    if (!token) {
+      openReview();
+      return;
+    }
+    showDialog({
+      title: 'Checking Hour Allocations',
+      message: 'Please wait while we verify hour allocations...',
+      variant: 'loading',
+      buttons: [{ style: 'loading' }],
+      dismissOnPress: false,
+    });
+    const entries = store.mode === LogMode.ADD_TASK ? store.tasksToAdd : store.logData.tasks;
+    try {
+      const findings = await checkForOverAllocations(entries, inputs, async (userId, day) =>
+        allocationOf(await fetchUserHourAllocation(userId, day, undefined, false, token)),
+      );
+      if (findings.length === 0) {
+        openReview();
+        return;
+      }
+      showDialog({
+        title: WARNING_TITLE,
+        message: warningMessage(findings),
+        buttons: [
+          { text: 'Review Hours', onPress: hideDialog },
+          { text: 'Continue Anyway', style: 'primary', onPress: openReview },
+        ],
+      });
+    } catch (failure) {
+      if (failure instanceof HourCheckError) {
+        hideDialog();
+        void brimmocLog('LogHours could not check an allocation', failure.cause);
+        addToast({
+          message: `Unable to verify the hours of ${failure.userName} on ${failure.day}. Please try again.`,
+          icon: React.createElement(StatusIcon, { status: 'error', size: 'small' }),
+        });
+        return;
+      }
+      void brimmocLog('LogHours hour check failed', failure);
+      showDialog({
+        title: 'Warning Check Failed',
+        message: 'Unable to verify hour allocations. Would you like to continue?',
+        buttons: [
+          { text: 'Cancel', onPress: hideDialog },
+          { text: 'Continue', style: 'primary', onPress: openReview },
+        ],
+      });
+    }
+  }, [token, showDialog, hideDialog, addToast, store, inputs, openReview]);
+}

@@ -1,0 +1,75 @@
+import React, { useEffect, useState } from 'react';
+
+import { useValidToken } from '@common/features/login';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
+
+import { brimmocLog } from '../../constants';
+import { dayTextOf } from './dayText';
+import { fetchCrewLogSummaries, fetchFennickDay } from './rosterRequests';
+import type { CrewLogSummary, RecordedDay } from './rosterStatus';
+
+export interface RosterMember {
+  userId: number;
+  userName: string;
+  userEmail?: string;
+  userPosition?: string;
+}
+
+export interface RosterRow {
+  member: RosterMember;
+  loading: boolean;
+  summary?: CrewLogSummary;
+  recorded: RecordedDay | null;
+}
+
+/**
+ * Each member's submitted-hours summary and recorded hours for the day: the summaries for all
+ * members and one recorded-hours read per member, at once. Answers for an earlier crew or day
+ * are dropped.
+ */
+export function useRosterHours(members: RosterMember[] | undefined, date: Date): RosterRow[] {
+  const token = useValidToken();
+  const { addToast } = useMessaging();
+  const day = dayTextOf(date);
+  const [settled, setSettled] = useState<{ key: string; rows: RosterRow[] } | null>(null);
+  const key = members && token ? `${day}|${members.map((m) => m.userId).join(',')}` : null;
+
+  useEffect(() => {
+    if (!members || !token || key === null) return;
+    let current = true;
+    const ids = members.map((member) => member.userId);
+    Promise.all([
+      fetchCrewLogSummaries(ids, day, token).catch((failure: unknown) => {
+        void brimmocLog('Roster could not load the crew summaries', failure);
+        return null;
+      }),
+      Promise.all(ids.map((id) => fetchFennickDay(id, day, token))),
+    ])
+      .then(([summaries, recorded]) => {
+        if (!current) return;
+        if (summaries === null) {
+          addToast({
+            message: 'Failed to load crew member hours. Please try again.',
+            icon: React.createElement(StatusIcon, { status: 'error', size: 'small' }),
+          });
+        }
+        setSettled({
+          key,
+          rows: members.map((member, index) => ({
+            member,
+            loading: false,
+            summary: summaries?.find((row) => row.userId === member.userId),
+            recorded: summaries === null ? null : recorded[index],
+          })),
+        });
+      })
+      .catch((failure: unknown) => brimmocLog('Roster could not load the crew hours', failure));
+    return () => {
+      current = false;
+    };
+  }, [key, members, token, day, addToast]);
+
+  if (!members || !token) return [];
+  if (settled?.key === key) return settled.rows;
+  return members.map((member) => ({ member, loading: true, recorded: null }));
+}

@@ -1,0 +1,130 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+
+import { CustomHeader } from '../../navigation/CustomHeader';
+import { dayLabelOf } from '../hours/dayText';
+import { useLogData } from '../LogProvider';
+import type { CrewHours, LogEntry } from '../logTypes';
+import { longDateOf, reviewSummaryOf } from './reviewSummary';
+import { useLogSubmission } from './useLogSubmission';
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
+    content: { padding: 4 * theme.size.baseSize, gap: 3 * theme.size.baseSize },
+    block: { gap: theme.size.baseSize },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.border },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    errors: { gap: theme.size.baseSize },
+    footer: { padding: 4 * theme.size.baseSize },
+  });
+
+type Styles = ReturnType<typeof createStyles>;
+
+function HourRow({ name, hours, styles }: { name: string; hours: CrewHours; styles: Styles }) {
+  return (
+    <View style={styles.block}>
+      <Text>{name}</Text>
+      <View style={styles.row}>
+        <Text contrast="low">{`Standard ${hours.standardHours}`}</Text>
+        <Text contrast="low">{`Overtime ${hours.overtimeHours}`}</Text>
+        <Text contrast="low">{`Double ${hours.doubleHours}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function TaskSummary({ entries, styles }: { entries: LogEntry[]; styles: Styles }) {
+  const first = entries[0];
+  return (
+    <View style={styles.block} testID={`review-task-${first.id}`}>
+      <Text category="h5">{first.customDescription}</Text>
+      {entries.map((entry) => (
+        <View key={new Date(entry.date).toISOString()} style={styles.block}>
+          <Text>{dayLabelOf(entry.date)}</Text>
+          {entry.quantity !== null || entry.percentageCompleted !== undefined ? (
+            <View>
+              <Text contrast="low">Progress</Text>
+              {entry.quantity !== null ? <Text>{`Quantity ${entry.quantity}`}</Text> : null}
+              {entry.percentageCompleted !== undefined ? (
+                <Text>{`Completion ${entry.percentageCompleted}%`}</Text>
+              ) : null}
+            </View>
+          ) : null}
+          {entry.crewMembers.map((person) => (
+            <HourRow key={person.id} name={person.name} hours={person.hours} styles={styles} />
+          ))}
+        </View>
+      ))}
+      {first.notes ? <Text>{`Notes ${first.notes}`}</Text> : null}
+    </View>
+  );
+}
+
+/** The last step of a new log: its sums, then one submission and the uploads of its files. */
+export function ReviewLogSubmission(): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const { logData } = useLogData();
+  const { handleSubmit, submitting, uploadErrors, stored } = useLogSubmission();
+  const summary = reviewSummaryOf(logData.tasks);
+  const taskIds = [...new Set(logData.tasks.map((entry) => entry.id))];
+  return (
+    <View style={styles.screen} testID="review-log-submission">
+      <CustomHeader title="Review Log" subtitle="" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <Text contrast="low">Log Date</Text>
+          <Text>{longDateOf(logData.dateRange.start)}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.block}>
+          <Text category="h5">Log Overview</Text>
+          <Text testID="review-total-hours">{`Total Hours Worked ${summary.totalHours}`}</Text>
+          <Text testID="review-crew-count">{`Total Crew Members ${summary.crewCount}`}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.block}>
+          <Text category="h5">Task Hour Distribution</Text>
+          {summary.tasks.map((task) => (
+            <HourRow key={task.taskId} name={task.taskName} hours={task} styles={styles} />
+          ))}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.block}>
+          <Text category="h5">Crew Hour Distribution</Text>
+          {summary.people.map((person) => (
+            <HourRow key={person.id} name={person.name} hours={person} styles={styles} />
+          ))}
+        </View>
+        {taskIds.map((taskId) => (
+          <TaskSummary
+            key={taskId}
+            entries={logData.tasks.filter((entry) => entry.id === taskId)}
+            styles={styles}
+          />
+        ))}
+        {uploadErrors.length > 0 ? (
+          <View style={styles.errors} testID="upload-errors">
+            {uploadErrors.map((text, index) => (
+              <Text key={index} style={{ color: '#E53E3E' }}>
+                {text}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="submit-log"
+          loading={submitting}
+          disabled={submitting}
+          onPress={() => void handleSubmit()}
+        >
+          {stored ? 'Retry Uploads' : 'Submit Log'}
+        </Button>
+      </View>
+    </View>
+  );
+}

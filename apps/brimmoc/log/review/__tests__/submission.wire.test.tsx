@@ -1,0 +1,264 @@
+// The review's submission against the local main back end on 127.0.0.1.
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import { sendFormsAsBytes } from '../../../testSupport/formFetch';
+import type { PendingFile } from '../../documents/pendingFiles';
+import { LogProvider, useLogData } from '../../LogProvider';
+import type { LogEntry } from '../../logTypes';
+import { useLogSubmission } from '../useLogSubmission';
+
+const mockToasts: string[] = [];
+jest.mock('@velqaone/vds', () => ({
+  ...jest.requireActual('@velqaone/vds'),
+  useMessaging: () => ({
+    addToast: ({ message }: { message: string }) => mockToasts.push(message),
+    showDialog: jest.fn(),
+    hideDialog: jest.fn(),
+  }),
+}));
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn() }),
+}));
+let mockToken = '';
+jest.mock('@common/features/login', () => ({
+  ...jest.requireActual('@common/features/login'),
+  useValidToken: () => mockToken,
+}));
+
+const CONTROL = '/control/brimmoc/logs';
+let backEnd: BrimmocBackEnd;
+let restoreFetch: () => void;
+beforeAll(async () => {
+  backEnd = await startBrimmocBackEnd();
+  mockToken = await backEnd.tokenOf('ada');
+  restoreFetch = sendFormsAsBytes();
+});
+afterAll(async () => {
+  restoreFetch();
+  await backEnd.stop();
+});
+beforeEach(async () => {
+  mockToasts.length = 0;
+  mockDispatch.mockClear();
+  backEnd.reset();
+  await backEnd.control('DELETE', CONTROL);
+});
+
+const user: UserContextValue = {
+  user: { id: 502, name: 'Ada', email: 'ada.lovelace@velqa.example', userSubProfiles: [] },
+  setUser: jest.fn(),
+  refetchUser: jest.fn(),
+  error: null,
+  isLoading: false,
+};
+
+const file = (name: string, text = name): PendingFile => ({
+  uri: `blob:${name}`,
+  type: 'image/jpeg',
+  name,
+  size: text.length,
+  taskId: 0,
+  date: new Date(),
+  file: new Blob([text], { type: 'image/jpeg' }),
+});
+
+const entry = (id: number, date: Date, tempFiles: PendingFile[] = []): LogEntry => ({
+  id,
+  customDescription: `Task ${id}`,
+  scope_id: 1,
+  quantity: null,
+  date,
+  crewMembers: [
+    {
+      id: 601,
+      name: 'Wes Marlow',
+      position: '',
+      email: '',
+      company: '',
+      hours: { standardHours: 8, overtimeHours: 0, doubleHours: 0 },
+    },
+  ],
+  tempFiles,
+});
+
+// Late evening local times: their UTC dates are often the next day.
+const mondayEvening = new Date(2025, 0, 6, 23, 30);
+const tuesdayEvening = new Date(2025, 0, 7, 23, 45);
+
+function renderReview(tasks: LogEntry[]) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <UserContext.Provider value={user}>
+      <LogProvider>{children}</LogProvider>
+    </UserContext.Provider>
+  );
+  const { result } = renderHook(() => ({ store: useLogData(), review: useLogSubmission() }), {
+    wrapper,
+  });
+  act(() =>
+    result.current.store.setLogData({
+      tasks,
+      dateRange: { start: mondayEvening, end: tuesdayEvening },
+    }),
+  );
+  return result;
+}
+
+const sent = (path: string) =>
+  backEnd.servers.requests.filter((request) => request.path.toLowerCase() === path.toLowerCase());
+const posts = () => sent('/api/BrimmocLog/log-submission');
+const uploads = () => sent('/api/BrimmocDocument/upload');
+type Stored = {
+  submissions: { id: number }[];
+  documents: {
+    name: string;
+    type: string;
+    size: number;
+    logSubmissionTaskId: number;
+    uploaderEmail: string;
+  }[];
+  tasks: { id: number; sollithTaskId: number; dateSubmitted: string }[];
+};
+const stored = async () => (await backEnd.control('GET', CONTROL)) as Stored;
+const wentHome = () =>
+  mockDispatch.mock.calls.some(
+    ([action]) =>
+      action.payload?.name === 'HOME' && typeof action.payload.params.refresh === 'number',
+  );
+
+describe('submitting a log with its files', () => {
+  it('posts once, then uploads each day’s files to the record of its own local day', async () => {
+    const result = renderReview([
+      entry(7, mondayEvening, [file('monday.jpg', 'monday bytes')]),
+      entry(7, tuesdayEvening, [file('tuesday-1.jpg'), file('tuesday-2.jpg')]),
+      entry(8, mondayEvening),
+    ]);
+    await act(() => result.current.review.handleSubmit());
+    expect(mockToasts).toEqual(['Log submitted successfully']);
+    expect(wentHome()).toBe(true);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].headers['idempotency-key']).toEqual(expect.any(String));
+    expect(uploads()).toHaveLength(2);
+    const { tasks, documents } = await stored();
+    const recordOf = (sollithTaskId: number, date: Date) =>
+      tasks.find(
+        (task) =>
+          task.sollithTaskId === sollithTaskId &&
+          new Date(task.dateSubmitted).toDateString() === date.toDateString(),
+      )!.id;
+    expect(
+      documents.map(({ name, logSubmissionTaskId }) => [name, logSubmissionTaskId]).sort(),
+    ).toEqual(
+      [
+        ['monday.jpg', recordOf(7, mondayEvening)],
+        ['tuesday-1.jpg', recordOf(7, tuesdayEvening)],
+        ['tuesday-2.jpg', recordOf(7, tuesdayEvening)],
+      ].sort(),
+    );
+    expect(documents.find((document) => document.name === 'monday.jpg')).toMatchObject({
+      type: 'image/jpeg',
+      size: 'monday bytes'.length,
+      uploaderEmail: 'ada.lovelace@velqa.example',
+    });
+  });
+
+  it('after one of three uploads fails, a press again retries only that upload and never the log', async () => {
+    const result = renderReview([
+      entry(7, mondayEvening, [file('a.jpg')]),
+      entry(8, mondayEvening, [file('b.jpg')]),
+      entry(9, mondayEvening, [file('c.jpg')]),
+    ]);
+    await backEnd.control('POST', CONTROL, { failUploadsForTask: [8] });
+    await act(() => result.current.review.handleSubmit());
+    expect(mockToasts).toEqual(['Some file uploads failed']);
+    expect(result.current.review.uploadErrors).toEqual([
+      'Upload failed: The files could not be stored',
+    ]);
+    expect(result.current.review.stored).toBe(true);
+    expect(wentHome()).toBe(false);
+    expect(uploads()).toHaveLength(3);
+
+    backEnd.reset();
+    await act(() => result.current.review.handleSubmit());
+    expect(posts()).toHaveLength(0);
+    expect(uploads()).toHaveLength(1);
+    const { submissions, documents } = await stored();
+    expect(submissions).toHaveLength(1);
+    expect(documents.map((document) => document.name).sort()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(mockToasts.at(-1)).toBe('Log submitted successfully');
+    expect(wentHome()).toBe(true);
+  });
+
+  it('stores the log once when the first answer is lost and the user presses again', async () => {
+    const result = renderReview([entry(7, mondayEvening, [file('a.jpg')])]);
+    await backEnd.control('POST', CONTROL, { dropNextAnswer: true });
+    await act(() => result.current.review.handleSubmit());
+    expect(mockToasts).toHaveLength(1);
+    expect(mockToasts[0]).not.toBe('Log submitted successfully');
+    expect(uploads()).toHaveLength(0);
+
+    await act(() => result.current.review.handleSubmit());
+    const [first, second] = posts();
+    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    const { submissions, documents } = await stored();
+    expect(submissions).toHaveLength(1);
+    expect(documents).toHaveLength(1);
+    expect(mockToasts.at(-1)).toBe('Log submitted successfully');
+  });
+
+  it('keeps the log on a refusal and sends it again on the next press', async () => {
+    const result = renderReview([entry(7, mondayEvening, [file('a.jpg')])]);
+    await backEnd.control('POST', CONTROL, { refuseNext: 503 });
+    await act(() => result.current.review.handleSubmit());
+    expect(mockToasts).toEqual(['Failed to submit log: 503 Service Unavailable']);
+    expect(uploads()).toHaveLength(0);
+    expect(result.current.review.stored).toBe(false);
+    await act(() => result.current.review.handleSubmit());
+    expect(posts()).toHaveLength(2);
+    expect((await stored()).submissions).toHaveLength(1);
+    expect(mockToasts.at(-1)).toBe('Log submitted successfully');
+  });
+
+  it.each([
+    [
+      'an answer without the record list',
+      { ok: true },
+      'The answer of the log submission is not a list of stored task records',
+      [],
+    ],
+    [
+      'an answer without the record of a task day',
+      { logSubmissionTasks: [{ id: 5, sollithTaskId: 99, dateSubmitted: '2025-01-06T12:00:00Z' }] },
+      `Missing submission ID for task 7 on ${mondayEvening.toLocaleDateString()}`,
+      [`Missing submission ID for task 7 on ${mondayEvening.toLocaleDateString()}`],
+    ],
+  ])('on %s shows the failure and uploads nothing', async (_case, body, toast, errors) => {
+    const result = renderReview([entry(7, mondayEvening, [file('a.jpg')])]);
+    await backEnd.script('sollith', {
+      path: '/api/BrimmocLog/log-submission',
+      kind: 'json',
+      status: 200,
+      body,
+    });
+    await act(() => result.current.review.handleSubmit());
+    expect(mockToasts).toEqual([toast]);
+    expect(result.current.review.uploadErrors).toEqual(errors);
+    expect(uploads()).toHaveLength(0);
+    expect(wentHome()).toBe(false);
+  });
+
+  it('ignores a second press while the submission runs', async () => {
+    const result = renderReview([entry(7, mondayEvening)]);
+    await act(async () => {
+      const first = result.current.review.handleSubmit();
+      const second = result.current.review.handleSubmit();
+      await Promise.all([first, second]);
+    });
+    expect(posts()).toHaveLength(1);
+    expect(mockToasts).toEqual(['Log submitted successfully']);
+  });
+});

@@ -1,0 +1,127 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+
+import { useValidToken } from '@common/features/login';
+import { newIdempotencyKey } from '@common/features/network';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
+
+import { brimmocLog } from '../../constants';
+import { Screen } from '../../constants/Screen';
+import { useUserContext } from '../../contexts/UserContext';
+import { uploadDocuments } from '../documents/documentApi';
+import { buildUploadForm } from '../documents/uploadForm';
+import { useLogData } from '../LogProvider';
+import {
+  MissingTokenError,
+  planUploads,
+  postLogSubmission,
+  type PlannedUpload,
+  type StoredTaskRecord,
+} from './submission';
+
+/** Some uploads failed after the log was stored. */
+export class UploadsFailedError extends Error {
+  constructor() {
+    super('Some file uploads failed');
+    this.name = 'UploadsFailedError';
+  }
+}
+
+interface Progress {
+  /** The key of the submission, made at the first press, kept until the back end stored it. */
+  key: string | null;
+  /** The stored task records once the back end took the log. */
+  records: StoredTaskRecord[] | null;
+  /** The entries whose files are on the server. */
+  uploaded: Set<number>;
+}
+
+/**
+ * Submitting the log: one POST under one key, then one upload per task day with files. Once the
+ * log is stored, a further press retries only the uploads that failed, never the log.
+ */
+export function useLogSubmission() {
+  const token = useValidToken();
+  const { user } = useUserContext();
+  const store = useLogData();
+  const navigation = useNavigation();
+  const { addToast } = useMessaging();
+  const [submitting, setSubmitting] = useState(false);
+  const [uploadErrors, setUploadErrors] = useState<string[]>([]);
+  const [stored, setStored] = useState(false);
+  const progress = useRef<Progress>({ key: null, records: null, uploaded: new Set() });
+  const running = useRef(false);
+
+  const toast = useCallback(
+    (status: 'success' | 'error', message: string) =>
+      addToast({ message, icon: React.createElement(StatusIcon, { status, size: 'small' }) }),
+    [addToast],
+  );
+
+  const upload = useCallback(
+    async (plan: PlannedUpload[]) => {
+      if (!token) throw new MissingTokenError();
+      const email = user?.email ?? '';
+      const results = await Promise.all(
+        plan.map(async (item) => ({
+          item,
+          result: await uploadDocuments(buildUploadForm(item.files, email, item.recordId), token),
+        })),
+      );
+      const failed: string[] = [];
+      for (const { item, result } of results) {
+        if (result.success) progress.current.uploaded.add(item.index);
+        else failed.push(result.error || 'Upload failed');
+      }
+      if (failed.length > 0) {
+        setUploadErrors(failed);
+        throw new UploadsFailedError();
+      }
+    },
+    [token, user],
+  );
+
+  const handleSubmit = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setSubmitting(true);
+    setUploadErrors([]);
+    const state = progress.current;
+    try {
+      if (!state.records) {
+        if (!token) throw new MissingTokenError();
+        state.key ??= newIdempotencyKey();
+        state.records = await postLogSubmission(store.getSubmissionDTO(), token, state.key);
+        setStored(true);
+      }
+      let plan: PlannedUpload[];
+      try {
+        plan = planUploads(store.logData.tasks, state.records).filter(
+          (item) => !state.uploaded.has(item.index),
+        );
+      } catch (failure) {
+        setUploadErrors([
+          failure instanceof Error && failure.message
+            ? failure.message
+            : 'File upload failed. Please try again or remove problematic files.',
+        ]);
+        throw failure;
+      }
+      if (plan.length > 0) await upload(plan);
+      toast('success', 'Log submitted successfully');
+      navigation.dispatch(CommonActions.navigate(Screen.HOME, { refresh: Date.now() }));
+    } catch (failure) {
+      if (!(failure instanceof UploadsFailedError))
+        void brimmocLog('ReviewLogSubmission submission failed', failure);
+      toast(
+        'error',
+        failure instanceof Error && failure.message ? failure.message : 'Failed to submit log',
+      );
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
+  }, [token, store, upload, toast, navigation]);
+
+  return { handleSubmit, submitting, uploadErrors, stored };
+}

@@ -1,0 +1,21 @@
+// The action sheet with a cancel entry, on every platform through the action-sheet library
+// (its provider must stand above the control that asks).
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback } from 'react';
+
+export const OptionSheetProvider = ActionSheetProvider;
+
+/** Shows the options; resolves with the chosen index, or undefined when left without one. */
+export function useOptionSheet(): (
+  options: string[],
+  cancelButtonIndex: number,
+) => Promise<number | undefined> {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return useCallback(
+    (options, cancelButtonIndex) =>
+      new Promise((resolve) =>
+        showActionSheetWithOptions({ options, cancelButtonIndex }, (index) => resolve(index)),
+      ),
+    [showActionSheetWithOptions],
+  );
+}

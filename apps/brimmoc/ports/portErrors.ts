@@ -1,0 +1,25 @@
+/** The code of a picker the user left without a choice. */
+export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+/** The document picker's own cancel code. */
+export const DOCUMENT_PICKER_CANCELLED = 'DOCUMENT_PICKER_CANCELED';
+
+/** A picker failure with the platform's code. */
+export class PickerError extends Error {
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = 'PickerError';
+    this.code = code;
+  }
+}
+
+export const pickerCancelled = () => new PickerError(PICKER_CANCELLED, 'User cancelled picker');
+
+/** The camera cannot be shown on this platform. */
+export class CameraUnavailableError extends Error {
+  constructor() {
+    super('The camera is not available here');
+    this.name = 'CameraUnavailableError';
+  }
+}
