@@ -3,6 +3,7 @@
 import type React from 'react';
 
 import { Screen } from '../constants/Screen';
+import { LogDetails } from '../log/details/LogDetails';
 import { LogHours } from '../log/hours/LogHours';
 import { ReviewLogSubmission } from '../log/review/ReviewLogSubmission';
 import { CreateCrew } from '../log/screens/CreateCrew';
@@ -33,6 +34,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.REVIEW_ADD_TASK]: ReviewAddTask,
   [Screen.LOG_HOURS]: LogHours,
   [Screen.REVIEW_LOG_SUBMISSION]: ReviewLogSubmission,
+  [Screen.LOG_DETAILS]: LogDetails,
 };
 
 const standIns = new Map<string, React.ComponentType>();
