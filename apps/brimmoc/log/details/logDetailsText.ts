@@ -5,7 +5,7 @@ import type { CrewEntry, LogEntry } from '../logTypes';
 export type LogStatusWord = 'Approved' | 'Rejected' | 'Pending';
 
 /** Every task approved (or none at all) is approved; else any rejected; else pending. */
-export function logStatusOf(tasks: Pick<LogEntry, 'approvalStatus'>[]): {
+export function logStatusOf(tasks: { approvalStatus?: unknown }[]): {
   dot: LogStatusWord;
   text: string;
 } {
