@@ -18,6 +18,7 @@ import type { SeededUser } from '../../users';
 
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
+import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
 import {
@@ -349,9 +350,14 @@ export async function buildBrimmocServers(
     },
   );
 
-  registerBrimmocTaskRoutes(sollith, bearerUser);
+  const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser).tasks;
   registerBrimmocSelectionRoutes(sollith, bearerUser);
-  registerBrimmocLogRoutes(sollith, bearerUser);
+  registerBrimmocRecordRoutes(
+    sollith,
+    bearerUser,
+    registerBrimmocLogRoutes(sollith, bearerUser).submissions,
+    addedTasks,
+  );
 
   // Facilities back end.
   facops.get('/api/Locations', async () => FACILITY_LOCATIONS);
