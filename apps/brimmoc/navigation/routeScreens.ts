@@ -2,6 +2,8 @@
 // names it and its parameters.
 import type React from 'react';
 
+import { ApprovableTasks } from '../approvals/ApprovableTasks';
+import { ApproveTaskDetails } from '../approvals/ApproveTaskDetails';
 import { Screen } from '../constants/Screen';
 import { LogDetails } from '../log/details/LogDetails';
 import { LogHours } from '../log/hours/LogHours';
@@ -35,6 +37,8 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.LOG_HOURS]: LogHours,
   [Screen.REVIEW_LOG_SUBMISSION]: ReviewLogSubmission,
   [Screen.LOG_DETAILS]: LogDetails,
+  [Screen.APPROVALS]: ApprovableTasks,
+  [Screen.APPROVE_TASK_DETAILS]: ApproveTaskDetails,
 };
 
 const standIns = new Map<string, React.ComponentType>();
