@@ -6,6 +6,7 @@ import { ApprovableTasks } from '../approvals/ApprovableTasks';
 import { ApproveTaskDetails } from '../approvals/ApproveTaskDetails';
 import { Screen } from '../constants/Screen';
 import { LogDetails } from '../log/details/LogDetails';
+import { TaskDetails } from '../log/taskDetails/TaskDetails';
 import { LogHours } from '../log/hours/LogHours';
 import { ReviewLogSubmission } from '../log/review/ReviewLogSubmission';
 import { CreateCrew } from '../log/screens/CreateCrew';
@@ -37,6 +38,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.LOG_HOURS]: LogHours,
   [Screen.REVIEW_LOG_SUBMISSION]: ReviewLogSubmission,
   [Screen.LOG_DETAILS]: LogDetails,
+  [Screen.TASK_DETAILS]: TaskDetails,
   [Screen.APPROVALS]: ApprovableTasks,
   [Screen.APPROVE_TASK_DETAILS]: ApproveTaskDetails,
 };
