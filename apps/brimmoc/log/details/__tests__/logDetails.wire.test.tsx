@@ -104,7 +104,7 @@ describe('the details of a stored log', () => {
       'log-crew-601',
     ]);
     expect(screen.getAllByTestId(/^log-task-/)).toHaveLength(1);
-    expect(screen.getByText(/ by Ada Lovelace$/)).toBeTruthy();
+    expect(screen.getByText(/ by Tamsin Okafor$/)).toBeTruthy();
   });
 
   it('opens the selection to add a task to this log in the adding mode with its type', async () => {
@@ -157,12 +157,12 @@ describe('the log history on the local back end', () => {
       const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
       return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     };
-    const three = await fetchLogHistory(502, week(day(-20), day(0)), mockToken);
+    const three = await fetchLogHistory(501, week(day(-20), day(0)), mockToken);
     expect(three?.map((log) => log.id).sort()).toEqual([9001, 9002, 9003]);
-    expect(await fetchLogHistory(502, week('2025-13-01', day(0)), mockToken)).toBeNull();
+    expect(await fetchLogHistory(501, week('2025-13-01', day(0)), mockToken)).toBeNull();
     expect(await fetchLogHistory(999, week(day(-1), day(0)), mockToken)).toBeNull();
     await backEnd.control('POST', BRIMMOC_RECORD_CONTROL_ROUTE, { historyStatus: 404 });
-    expect(await fetchLogHistory(502, week(day(-1), day(0)), mockToken)).toBeNull();
-    expect(await fetchLogHistory(501, week(day(-20), day(0)), mockToken)).toEqual([]);
+    expect(await fetchLogHistory(501, week(day(-1), day(0)), mockToken)).toBeNull();
+    expect(await fetchLogHistory(502, week(day(-20), day(0)), mockToken)).toEqual([]);
   });
 });

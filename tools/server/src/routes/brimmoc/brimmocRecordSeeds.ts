@@ -39,11 +39,11 @@ const entry = (userId: number, standardHours: number, overtimeHours = 0, doubleH
   doubleHours,
 });
 
-/** The foreman's logs; Ada is also the supervisor who approves them. */
+/** The foreman's logs; Tamsin, the employee who signs in, is also the supervisor who approves them. */
 export const SEEDED_LOGS: readonly LogSeed[] = [
   {
     id: 9001,
-    userId: 'ada',
+    userId: 'tamsin',
     logType: 2,
     notes: 'Spool welding, headers tested',
     daysAgo: 0,
@@ -72,7 +72,7 @@ export const SEEDED_LOGS: readonly LogSeed[] = [
   },
   {
     id: 9002,
-    userId: 'ada',
+    userId: 'tamsin',
     logType: 2,
     notes: 'Pump skids over two days',
     daysAgo: 8,
@@ -101,7 +101,7 @@ export const SEEDED_LOGS: readonly LogSeed[] = [
   },
   {
     id: 9003,
-    userId: 'ada',
+    userId: 'tamsin',
     logType: 2,
     notes: 'Rework after inspection',
     daysAgo: 15,
