@@ -1,7 +1,7 @@
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@velqaone/vds';
+import { Button, Text } from '@velqaone/vds';
 
 import type { HourAllocation } from './allocationRecord';
 import { REASONABLE_DAY_HOURS } from './overAllocation';
@@ -17,18 +17,59 @@ interface Props {
 }
 
 const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   italic: { fontStyle: 'italic' },
-  warning: { borderLeftWidth: 3, borderLeftColor: '#D69E2E', paddingLeft: 6 },
+  sheet: { flex: 1, justifyContent: 'center', padding: 16, gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#888' },
+  bold: { fontWeight: 'bold' },
+  warning: { borderLeftWidth: 3, borderLeftColor: '#D69E2E', paddingLeft: 8 },
 });
 
-/** How a person's hours on this day compare with what is available. */
+export interface AllocationFigures {
+  limit: number;
+  recorded: boolean;
+  submitted: number;
+  thisLog: number;
+  thisTask: number;
+  total: number;
+  remaining: number;
+}
+
+/** What a person has left on the day: recorded hours (or 16) less submitted and typed hours. */
+export function allocationFigures(
+  allocationData: HourAllocation | null,
+  currentInputHours: WizardHours,
+  allSessionHours: WizardHours,
+): AllocationFigures {
+  const recordedTotal = allocationData?.velqaFennickHours?.totalHours;
+  const recorded = recordedTotal !== undefined;
+  const submitted = recorded ? (allocationData?.submittedHours?.totalSubmittedHours ?? 0) : 0;
+  const limit = recordedTotal ?? REASONABLE_DAY_HOURS;
+  const total = submitted + allSessionHours.totalHours;
+  return {
+    limit,
+    recorded,
+    submitted,
+    thisLog: allSessionHours.totalHours,
+    thisTask: currentInputHours.totalHours,
+    total,
+    remaining: limit - total,
+  };
+}
+
+const hours = (value: number) => `${value.toFixed(1)}h`;
+
+/** How a person's hours on this day compare with what is available, with a breakdown sheet. */
 export function HourAllocationInfo({
   allocationData,
   loading,
   error,
+  currentInputHours,
   allSessionHours,
   style,
 }: Props): React.JSX.Element {
+  const [open, setOpen] = useState(false);
   if (loading)
     return (
       <Text contrast="low" style={styles.italic}>
@@ -41,17 +82,54 @@ export function HourAllocationInfo({
         {error}
       </Text>
     );
-  const recorded = allocationData?.velqaFennickHours?.totalHours;
-  const submitted = allocationData?.submittedHours?.totalSubmittedHours ?? 0;
-  const limit = recorded ?? REASONABLE_DAY_HOURS;
-  const remaining = limit - (recorded === undefined ? 0 : submitted) - allSessionHours.totalHours;
+  const figures = allocationFigures(allocationData, currentInputHours, allSessionHours);
+  const over = figures.remaining < 0;
+  const limitName = figures.recorded ? 'Velqa Fennick' : 'Daily limit';
   return (
-    <View style={[remaining < 0 ? styles.warning : null, style]} testID="hour-allocation">
-      <Text category="caption" contrast="low">
-        {remaining < 0
-          ? `${Math.abs(remaining).toFixed(1)}h over`
-          : `${remaining.toFixed(1)}h remaining`}
+    <View style={[styles.line, style]}>
+      <Text category="caption" contrast="low" testID="hour-allocation">
+        {over ? `${hours(-figures.remaining)} over` : `${hours(figures.remaining)} remaining`}
       </Text>
+      <Button appearance="ghost" size="small" onPress={() => setOpen(true)}>
+        ⓘ
+      </Button>
+      <Modal visible={open} onRequestClose={() => setOpen(false)}>
+        <View style={styles.sheet}>
+          <Text category="h5">Hour Allocation</Text>
+          <View style={styles.row}>
+            <Text>{limitName}</Text>
+            <Text>{hours(figures.limit)}</Text>
+          </View>
+          <Text category="caption" contrast="low">
+            Breakdown
+          </Text>
+          <View style={styles.row}>
+            <Text>Already submitted</Text>
+            <Text>{hours(figures.submitted)}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text>This task</Text>
+            <Text>{hours(figures.thisTask)}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text>This log</Text>
+            <Text>{hours(figures.thisLog)}</Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            <Text style={styles.bold}>Total</Text>
+            <Text style={styles.bold}>{hours(figures.total)}</Text>
+          </View>
+          {over ? (
+            <View style={styles.warning}>
+              <Text>{`${hours(-figures.remaining)} over the ${figures.recorded ? 'Velqa Fennick' : 'reasonable'} limit`}</Text>
+            </View>
+          ) : null}
+          <Button appearance="secondary" onPress={() => setOpen(false)}>
+            Close
+          </Button>
+        </View>
+      </Modal>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { DocumentUpload } from '../documents/DocumentUpload';
 import { LogType } from '../logEnums';
 import { useLogData } from '../LogProvider';
 import { LogMode, type CrewEntry, type HourField, type LogEntry } from '../logTypes';
+import { previousHintOf, previousPercentageOf } from './completionHint';
 import { dayLabelOf } from './dayText';
 import { HourAllocationInfo } from './HourAllocationInfo';
 import { percentTextChange, percentTextOnBlur } from './percentInput';
@@ -22,6 +23,7 @@ import {
   percentageInputKey,
   type HourInputs,
 } from './sessionHours';
+import { useCompletionHistory } from './useCompletionHistory';
 import { useHourAllocation } from './useHourAllocation';
 import { useReviewGate } from './useReviewGate';
 
@@ -137,6 +139,9 @@ export function LogHours(): React.JSX.Element {
   const dates = taskEntries.map((entry) => entry.date);
   const estimatedQty = estimatedQtyOf(task);
   const lastTask = taskIndex >= taskIds.length - 1;
+  const history = useCompletionHistory(taskId);
+  const previousHint = previousHintOf(history);
+  const previousPercentage = previousPercentageOf(history);
 
   const onHourInput = useCallback(
     (userId: number, field: HourField, text: string, date: Date) => {
@@ -226,6 +231,7 @@ export function LogHours(): React.JSX.Element {
                 ) : (
                   <View>
                     <Text>Percent Complete</Text>
+                    {previousHint ? <Text contrast="low">{previousHint}</Text> : null}
                     <TextInput
                       label="Percentage (%)"
                       keyboardType="decimal-pad"
@@ -234,7 +240,10 @@ export function LogHours(): React.JSX.Element {
                       onChangeText={(text) => onPercent(text, date)}
                       onBlur={() => onPercent(percentText, date, true)}
                     />
-                    <ProgressBar percentage={numberOf(percentText)} />
+                    <ProgressBar
+                      percentage={numberOf(percentText)}
+                      previousPercentage={previousPercentage || undefined}
+                    />
                   </View>
                 )}
                 <DocumentUpload taskId={taskId} date={date} />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
@@ -30,6 +30,11 @@ export interface RosterRow {
 export function useRosterHours(members: RosterMember[] | undefined, date: Date): RosterRow[] {
   const token = useValidToken();
   const { addToast } = useMessaging();
+  // The toast of the latest render, so a new function from the messaging hook loads nothing again.
+  const toast = useRef(addToast);
+  useEffect(() => {
+    toast.current = addToast;
+  }, [addToast]);
   const day = dayTextOf(date);
   const [settled, setSettled] = useState<{ key: string; rows: RosterRow[] } | null>(null);
   const key = members && token ? `${day}|${members.map((m) => m.userId).join(',')}` : null;
@@ -48,7 +53,7 @@ export function useRosterHours(members: RosterMember[] | undefined, date: Date):
       .then(([summaries, recorded]) => {
         if (!current) return;
         if (summaries === null) {
-          addToast({
+          toast.current({
             message: 'Failed to load crew member hours. Please try again.',
             icon: React.createElement(StatusIcon, { status: 'error', size: 'small' }),
           });
@@ -67,7 +72,7 @@ export function useRosterHours(members: RosterMember[] | undefined, date: Date):
     return () => {
       current = false;
     };
-  }, [key, members, token, day, addToast]);
+  }, [key, members, token, day]);
 
   if (!members || !token) return [];
   if (settled?.key === key) return settled.rows;

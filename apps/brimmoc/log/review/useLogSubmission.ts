@@ -34,6 +34,24 @@ interface Progress {
   records: StoredTaskRecord[] | null;
   /** The entries whose files are on the server. */
   uploaded: Set<number>;
+  /** The latest press; answers of earlier presses are dropped. */
+  run: number;
+}
+
+/**
+ * The progress of each log being written, by its date range: the range is made when the log is
+ * started and outlives edits of hours and files, so leaving the review and coming back keeps the
+ * key and the stored records, and the log is never posted a second time.
+ */
+const progressOfLog = new WeakMap<object, Progress>();
+
+function progressFor(log: object): Progress {
+  let progress = progressOfLog.get(log);
+  if (!progress) {
+    progress = { key: null, records: null, uploaded: new Set(), run: 0 };
+    progressOfLog.set(log, progress);
+  }
+  return progress;
 }
 
 /**
@@ -48,8 +66,8 @@ export function useLogSubmission() {
   const { addToast } = useMessaging();
   const [submitting, setSubmitting] = useState(false);
   const [uploadErrors, setUploadErrors] = useState<string[]>([]);
-  const [stored, setStored] = useState(false);
-  const progress = useRef<Progress>({ key: null, records: null, uploaded: new Set() });
+  const range = store.logData.dateRange;
+  const [stored, setStored] = useState(() => progressFor(range).records !== null);
   const running = useRef(false);
 
   const toast = useCallback(
@@ -59,7 +77,7 @@ export function useLogSubmission() {
   );
 
   const upload = useCallback(
-    async (plan: PlannedUpload[]) => {
+    async (plan: PlannedUpload[], state: Progress) => {
       if (!token) throw new MissingTokenError();
       const email = user?.email ?? '';
       const results = await Promise.all(
@@ -70,7 +88,7 @@ export function useLogSubmission() {
       );
       const failed: string[] = [];
       for (const { item, result } of results) {
-        if (result.success) progress.current.uploaded.add(item.index);
+        if (result.success) state.uploaded.add(item.index);
         else failed.push(result.error || 'Upload failed');
       }
       if (failed.length > 0) {
@@ -86,12 +104,16 @@ export function useLogSubmission() {
     running.current = true;
     setSubmitting(true);
     setUploadErrors([]);
-    const state = progress.current;
+    const state = progressFor(range);
+    const mine = ++state.run;
     try {
       if (!state.records) {
         if (!token) throw new MissingTokenError();
         state.key ??= newIdempotencyKey();
-        state.records = await postLogSubmission(store.getSubmissionDTO(), token, state.key);
+        const records = await postLogSubmission(store.getSubmissionDTO(), token, state.key);
+        // A press made after this one (from the review opened again) carries on alone.
+        if (state.run !== mine) return;
+        state.records = records;
         setStored(true);
       }
       let plan: PlannedUpload[];
@@ -107,10 +129,15 @@ export function useLogSubmission() {
         ]);
         throw failure;
       }
-      if (plan.length > 0) await upload(plan);
+      if (plan.length > 0) await upload(plan, state);
+      if (state.run !== mine) return;
       toast('success', 'Log submitted successfully');
       navigation.dispatch(CommonActions.navigate(Screen.HOME, { refresh: Date.now() }));
     } catch (failure) {
+      if (state.run !== mine) {
+        void brimmocLog('ReviewLogSubmission dropped the outcome of an earlier press', failure);
+        return;
+      }
       if (!(failure instanceof UploadsFailedError))
         void brimmocLog('ReviewLogSubmission submission failed', failure);
       toast(
@@ -121,7 +148,7 @@ export function useLogSubmission() {
       running.current = false;
       setSubmitting(false);
     }
-  }, [token, store, upload, toast, navigation]);
+  }, [token, store, range, upload, toast, navigation]);
 
   return { handleSubmit, submitting, uploadErrors, stored };
 }

@@ -13,6 +13,8 @@ import {
   HourCheckError,
   warningMessage,
 } from '../overAllocation';
+import { previousHintOf } from '../completionHint';
+import { allocationFigures } from '../HourAllocationInfo';
 import { percentTextChange, percentTextOnBlur } from '../percentInput';
 import { comparisonRows, ROSTER_COLOURS, rosterStatusOf, summaryLine } from '../rosterStatus';
 import { calculateAllSessionHours, hourInputKey } from '../sessionHours';
@@ -195,6 +197,50 @@ describe('percent typing', () => {
     [undefined, null],
   ])('reads %p when the field is left', (text, change) => {
     expect(percentTextOnBlur(text)).toEqual(change);
+  });
+});
+
+describe('what a person has left on a day', () => {
+  const wizard = (totalHours: number) => ({
+    standardHours: totalHours,
+    overtimeHours: 0,
+    doubleHours: 0,
+    totalHours,
+  });
+  it.each([
+    ['recorded 8, submitted 3, typed 4', recorded(8, 3), 4, 1],
+    ['recorded 8, submitted 3, typed 6', recorded(8, 3), 6, -1],
+    ['nothing recorded (submitted not counted), typed 10', nothingRecorded, 10, 6],
+    ['no allocation yet, typed 17', null, 17, -1],
+  ])('%s', (_case, allocation, typed, remaining) => {
+    expect(allocationFigures(allocation, wizard(typed), wizard(typed)).remaining).toBe(remaining);
+  });
+});
+
+describe('the previous percentage hint', () => {
+  const history = (fields: object) =>
+    ({
+      sollithTaskId: 1,
+      taskDescription: '',
+      mostRecentQuantity: null,
+      lastSubmissionDate: null,
+      lastLogSubmissionId: null,
+      ...fields,
+    }) as never;
+  it.each([
+    [
+      {
+        hasPreviousSubmissions: true,
+        mostRecentPercentageCompleted: 0.4,
+        lastSubmittedByName: 'Ada',
+      },
+      'Previous: 40% by Ada',
+    ],
+    [{ hasPreviousSubmissions: true, mostRecentPercentageCompleted: 0.075 }, 'Previous: 8%'],
+    [{ hasPreviousSubmissions: false, mostRecentPercentageCompleted: 0.4 }, null],
+    [{ hasPreviousSubmissions: true, mostRecentPercentageCompleted: null }, null],
+  ])('reads the fraction of %j as %p', (fields, hint) => {
+    expect(previousHintOf(history(fields))).toBe(hint);
   });
 });
 

@@ -1,6 +1,6 @@
 // The review's submission against the local main back end on 127.0.0.1.
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
 
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
@@ -130,6 +130,41 @@ const wentHome = () =>
       action.payload?.name === 'HOME' && typeof action.payload.params.refresh === 'number',
   );
 
+function renderReopenable() {
+  const showReview = (shown: boolean) => control.setShown(shown);
+  const control: { setShown: (shown: boolean) => void } = { setShown: () => undefined };
+  const seen: {
+    review?: ReturnType<typeof useLogSubmission>;
+    store?: ReturnType<typeof useLogData>;
+  } = {};
+  function Review() {
+    const review = useLogSubmission();
+    useEffect(() => {
+      seen.review = review;
+    });
+    return null;
+  }
+  function Host() {
+    const store = useLogData();
+    const [shown, setShown] = useState(true);
+    useEffect(() => {
+      seen.store = store;
+    });
+    useEffect(() => {
+      control.setShown = setShown;
+    }, []);
+    return shown ? <Review /> : null;
+  }
+  render(
+    <UserContext.Provider value={user}>
+      <LogProvider>
+        <Host />
+      </LogProvider>
+    </UserContext.Provider>,
+  );
+  return { seen, showReview };
+}
+
 describe('submitting a log with its files', () => {
   it('posts once, then uploads each day’s files to the record of its own local day', async () => {
     const result = renderReview([
@@ -191,6 +226,58 @@ describe('submitting a log with its files', () => {
     expect(documents.map((document) => document.name).sort()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(mockToasts.at(-1)).toBe('Log submitted successfully');
     expect(wentHome()).toBe(true);
+  });
+
+  it('keeps the stored log when the review is left and opened again: only the failed upload goes', async () => {
+    const { seen, showReview } = renderReopenable();
+    act(() =>
+      seen.store!.setLogData({
+        tasks: [entry(7, mondayEvening, [file('a.jpg')]), entry(8, mondayEvening, [file('b.jpg')])],
+        dateRange: { start: mondayEvening, end: mondayEvening },
+      }),
+    );
+    await backEnd.control('POST', CONTROL, { failUploadsForTask: [7] });
+    await act(() => seen.review!.handleSubmit());
+    expect(mockToasts).toEqual(['Some file uploads failed']);
+    act(() => showReview(false));
+    act(() => showReview(true));
+    expect(seen.review!.stored).toBe(true);
+    backEnd.reset();
+    await act(() => seen.review!.handleSubmit());
+    expect(posts()).toHaveLength(0);
+    expect(uploads()).toHaveLength(1);
+    expect((await stored()).submissions).toHaveLength(1);
+    expect(mockToasts.at(-1)).toBe('Log submitted successfully');
+  });
+
+  it('drops the late answer of a press made before the review was opened again', async () => {
+    const { seen, showReview } = renderReopenable();
+    act(() =>
+      seen.store!.setLogData({
+        tasks: [entry(7, mondayEvening, [file('a.jpg')])],
+        dateRange: { start: mondayEvening, end: mondayEvening },
+      }),
+    );
+    await backEnd.script('sollith', { path: '/api/BrimmocLog/log-submission', kind: 'hold' });
+    let early: Promise<void> = Promise.resolve();
+    const held = backEnd.nextRequest();
+    act(() => {
+      early = seen.review!.handleSubmit();
+    });
+    await held;
+    act(() => showReview(false));
+    act(() => showReview(true));
+    await act(() => seen.review!.handleSubmit());
+    expect(mockToasts).toEqual(['Log submitted successfully']);
+    await backEnd.release();
+    await act(() => early);
+    const [first, second] = posts();
+    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    const { submissions, documents } = await stored();
+    expect(submissions).toHaveLength(1);
+    expect(documents).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
+    expect(mockToasts).toEqual(['Log submitted successfully']);
   });
 
   it('stores the log once when the first answer is lost and the user presses again', async () => {
