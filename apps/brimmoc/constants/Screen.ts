@@ -158,7 +158,7 @@ export type ParamList = {
   [Screen.SELECT_CREW_MEMBERS]: undefined;
   [Screen.LOG_HOURS]: undefined;
   [Screen.REVIEW_LOG_SUBMISSION]: undefined;
-  [Screen.APPROVE_TASK_DETAILS]: undefined;
+  [Screen.APPROVE_TASK_DETAILS]: { task: unknown };
   [Screen.SELECT_TASK]: undefined;
   [Screen.LOG_DETAILS]: { logId: number };
   [Screen.TASK_FILTERS]: undefined;

@@ -2,10 +2,14 @@
 // names it and its parameters.
 import type React from 'react';
 
+import { ApprovableTasks } from '../approvals/ApprovableTasks';
+import { ApproveTaskDetails } from '../approvals/ApproveTaskDetails';
 import { PlainRoute, Screen } from '../constants/Screen';
-import { CreateCrew } from '../log/screens/CreateCrew';
+import { LogDetails } from '../log/details/LogDetails';
+import { TaskDetails } from '../log/taskDetails/TaskDetails';
 import { LogHours } from '../log/hours/LogHours';
 import { ReviewLogSubmission } from '../log/review/ReviewLogSubmission';
+import { CreateCrew } from '../log/screens/CreateCrew';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
 import { CrewManagement } from '../log/screens/CrewManagement';
 import { EditCrew } from '../log/screens/EditCrew';
@@ -54,6 +58,10 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.PACKAGE_CREATION_FAILURE]: PackageCreationFailure,
   [Screen.LOG_HOURS]: LogHours,
   [Screen.REVIEW_LOG_SUBMISSION]: ReviewLogSubmission,
+  [Screen.LOG_DETAILS]: LogDetails,
+  [Screen.TASK_DETAILS]: TaskDetails,
+  [Screen.APPROVALS]: ApprovableTasks,
+  [Screen.APPROVE_TASK_DETAILS]: ApproveTaskDetails,
 };
 
 const standIns = new Map<string, React.ComponentType>();

@@ -11,6 +11,7 @@ import { useNavigationModule, type BrimmocModule } from '../contexts/NavigationC
 import { useUserContext } from '../contexts/UserContext';
 import { useWarehouse } from '../contexts/WarehouseContext';
 import { useLogData } from '../log/LogProvider';
+import { WeekSummary } from '../log/summary';
 
 const MODULE_TITLES: Record<BrimmocModule, string> = {
   LOG: 'Work Logs',
@@ -139,6 +140,7 @@ export function ModuleHome(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} testID={`brimmoc-module-${currentModule}`}>
         <Text category="h2">{MODULE_TITLES[currentModule]}</Text>
         <UserCard />
+        {currentModule === 'LOG' ? <WeekSummary /> : null}
         <StartLogCard />
         <WarehouseCard />
       </ScrollView>

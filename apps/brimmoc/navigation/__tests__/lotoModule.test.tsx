@@ -12,6 +12,10 @@ import { qrScannerStandIn } from '../../components/QRScanner';
 import { App } from '../../root/App';
 import { brimmocQueryClient } from '../../root/queryClient';
 
+// The work-log home's range picker is a bottom sheet, whose native side is not here.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -14,6 +14,10 @@ import { brimmocQueryClient } from '../../root/queryClient';
 import { CustomHeader, type CustomHeaderProps } from '../CustomHeader';
 import { OCTOBER_EMOJIS, seasonalTitle } from '../october';
 
+// The work-log home's range picker is a bottom sheet, whose native side is not here.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

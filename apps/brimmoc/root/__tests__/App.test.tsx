@@ -10,6 +10,10 @@ import { App } from '../App';
 import { brimmocQueryClient } from '../queryClient';
 import { manifest } from '../../manifest';
 
+// The work-log home's range picker is a bottom sheet, whose native side is not here.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

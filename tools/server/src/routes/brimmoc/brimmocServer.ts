@@ -20,6 +20,7 @@ import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
 import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
+import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
 import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
@@ -352,9 +353,14 @@ export async function buildBrimmocServers(
     },
   );
 
-  registerBrimmocTaskRoutes(sollith, bearerUser);
+  const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser).tasks;
   registerBrimmocSelectionRoutes(sollith, bearerUser);
-  registerBrimmocLogRoutes(sollith, bearerUser);
+  registerBrimmocRecordRoutes(
+    sollith,
+    bearerUser,
+    registerBrimmocLogRoutes(sollith, bearerUser).submissions,
+    addedTasks,
+  );
   registerBrimmocStockRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
 

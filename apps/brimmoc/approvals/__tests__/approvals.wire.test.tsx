@@ -1,0 +1,208 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { BRIMMOC_RECORD_CONTROL_ROUTE } from '../../../../tools/server/src/routes/brimmoc/brimmocRecordRoutes';
+import { Screen } from '../../constants/Screen';
+import { UserContext, type UserContextValue } from '../../contexts/UserContext';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
+import { ApprovableTasks } from '../ApprovableTasks';
+import { ApproveTaskDetails } from '../ApproveTaskDetails';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+type Dialog = {
+  title: string;
+  message?: string;
+  buttons?: { text?: string; onPress?: () => void }[];
+};
+const mockDialogs: Dialog[] = [];
+const mockToasts: string[] = [];
+jest.mock('@velqaone/vds', () => ({
+  ...jest.requireActual('@velqaone/vds'),
+  useMessaging: () => ({
+    addToast: ({ message }: { message: string }) => mockToasts.push(message),
+    showDialog: (dialog: Dialog) => mockDialogs.push(dialog),
+    hideDialog: jest.fn(),
+  }),
+}));
+let mockToken = '';
+jest.mock('@common/features/login', () => ({
+  ...jest.requireActual('@common/features/login'),
+  useValidToken: () => mockToken,
+}));
+
+let backEnd: BrimmocBackEnd;
+beforeAll(async () => {
+  backEnd = await startBrimmocBackEnd();
+  mockToken = await backEnd.tokenOf('ada');
+});
+afterAll(() => backEnd.stop());
+beforeEach(async () => {
+  backEnd.reset();
+  mockDialogs.length = 0;
+  mockToasts.length = 0;
+  await backEnd.control('DELETE', '/control/brimmoc/logs');
+  await backEnd.control('DELETE', BRIMMOC_RECORD_CONTROL_ROUTE);
+});
+
+const ada: UserContextValue = {
+  user: { id: 502, name: 'Ada Lovelace', email: 'ada.lovelace@velqa.example', userSubProfiles: [] },
+  setUser: jest.fn(),
+  refetchUser: jest.fn(),
+  error: null,
+  isLoading: false,
+};
+
+const Stack = createNativeStackNavigator();
+function renderApprovals() {
+  render(
+    <UserContext.Provider value={ada}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screen.APPROVALS} component={ApprovableTasks} />
+          <Stack.Screen name={Screen.APPROVE_TASK_DETAILS} component={ApproveTaskDetails} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
+  );
+}
+
+type StoredLog = {
+  id: number;
+  tasks: { id: number; approvalStatus: number; decision?: unknown }[];
+};
+const recordOnServer = async (id: number) =>
+  ((await backEnd.control('GET', BRIMMOC_RECORD_CONTROL_ROUTE)) as StoredLog[])
+    .flatMap((log) => log.tasks)
+    .find((task) => task.id === id);
+const requestsTo = (suffix: string) =>
+  backEnd.servers.requests.filter((request) => request.path.endsWith(suffix));
+
+async function openRecord(id: number) {
+  renderApprovals();
+  fireEvent.press(await screen.findByTestId(`approval-card-${id}`));
+  await screen.findByTestId('approve-task-details');
+}
+
+describe('approving submitted task records', () => {
+  it('narrows the lists by each other, sending every parameter, and marks the filter as active', async () => {
+    renderApprovals();
+    await screen.findByTestId('approval-card-70901');
+    await waitFor(() => expect(requestsTo('/api/BrimmocApproval/scopes')).toHaveLength(1));
+    expect(requestsTo('/api/BrimmocApproval/locations')[0].query).toBe(
+      'userEmail=ada.lovelace%40velqa.example&scopeIds=&projectIds=',
+    );
+    expect(requestsTo('/api/BrimmocApproval/tasks')[0].query).toBe(
+      'userEmail=ada.lovelace%40velqa.example&locationIds=&projectIds=&scopeIds=',
+    );
+    expect(screen.queryByTestId('approval-filter-active')).toBeNull();
+    fireEvent.press(screen.getByTestId('approval-filter-open'));
+    fireEvent.press(await screen.findByTestId('approval-filter-scopes-12'));
+    await waitFor(() => expect(requestsTo('/api/BrimmocApproval/projects')).toHaveLength(2));
+    expect(requestsTo('/api/BrimmocApproval/projects')[1].query).toBe(
+      'userEmail=ada.lovelace%40velqa.example&scopeIds=12&locationIds=',
+    );
+    expect(screen.getByTestId('approval-filter-active')).toBeTruthy();
+    // Scope 12 holds task 901 (record 70901) but not 902's other scope records.
+    await waitFor(() => expect(screen.queryByTestId('approval-card-70901')).toBeTruthy());
+    expect(requestsTo('/api/BrimmocApproval/tasks').at(-1)?.query).toContain('scopeIds=12');
+  });
+
+  it('warns of the member above his time-keeping hours only, and approves with the reason after the warning', async () => {
+    await openRecord(70901);
+    fireEvent.press(screen.getByTestId('approval-approve'));
+    await waitFor(() => expect(mockDialogs).toHaveLength(1));
+    const today = requestsTo('/hour-allocation/601')[0].query;
+    expect(today).toMatch(/^date=\d{4}-\d{2}-\d{2}&includeTaskDetails=false$/);
+    expect(mockDialogs[0].title).toBe('\u26A0\uFE0F Hour Over-Allocation Warning');
+    expect(mockDialogs[0].message).toBe(
+      [
+        'This user is already over-allocated against Velqa Fennick:',
+        '',
+        '• Wes Marlow: Total submitted hours (10h) exceed Velqa Fennick (8h) by 2.0h',
+        '',
+        'Approving will confirm this over-allocation. Do you want to proceed?',
+      ].join('\n'),
+    );
+    expect(screen.queryByTestId('approval-confirm')).toBeNull();
+    act(() =>
+      mockDialogs[0].buttons
+        ?.find((button) => button.text === 'Proceed with Approval')
+        ?.onPress?.(),
+    );
+    fireEvent.changeText(
+      await screen.findByTestId('approval-reason'),
+      'Hours checked with the foreman',
+    );
+    expect(screen.getByTestId('approval-reason-count').props.children).toBe('30/255');
+    expect(screen.getByTestId('approval-reason').props.maxLength).toBe(255);
+    fireEvent.press(screen.getByTestId('approval-confirm'));
+    fireEvent.press(screen.getByTestId('approval-confirm'));
+    await screen.findByTestId('approvable-tasks');
+    await waitFor(() => expect(mockToasts).toEqual(['Task approved successfully']));
+    const decisions = requestsTo('/tasks/70901/approve');
+    expect(decisions).toHaveLength(1);
+    expect(decisions[0].body).toEqual({
+      approverEmail: 'ada.lovelace@velqa.example',
+      notes: 'Hours checked with the foreman',
+    });
+    expect(await recordOnServer(70901)).toMatchObject({
+      approvalStatus: 1,
+      decision: { decision: 'approve', approverEmail: 'ada.lovelace@velqa.example' },
+    });
+  });
+
+  it('"Cancel" in the warning leaves the record undecided and opens no form', async () => {
+    await openRecord(70901);
+    fireEvent.press(screen.getByTestId('approval-approve'));
+    await waitFor(() => expect(mockDialogs).toHaveLength(1));
+    act(() => mockDialogs[0].buttons?.find((button) => button.text === 'Cancel')?.onPress?.());
+    expect(screen.queryByTestId('approval-confirm')).toBeNull();
+    expect(await recordOnServer(70901)).toMatchObject({ approvalStatus: 0 });
+  });
+
+  it('opens the form at once for members within their hours or without time-keeping hours', async () => {
+    await openRecord(70902);
+    fireEvent.press(screen.getByTestId('approval-approve'));
+    await screen.findByTestId('approval-confirm');
+    expect(mockDialogs).toEqual([]);
+    expect(requestsTo('/hour-allocation/602').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'a body without message',
+      { kind: 'json', status: 500, body: {} },
+      'Failed to process approval',
+    ],
+    ['a body that is not JSON', { kind: 'notJson', status: 500 }, 'Failed to process approval'],
+    ['a message', { kind: 'message', status: 409, text: 'Already decided' }, 'Already decided'],
+  ])(
+    'a refused rejection with %s shows its text and keeps the form with the reason',
+    async (_name, answer, text) => {
+      await openRecord(70902);
+      await backEnd.script('sollith', {
+        path: '/api/BrimmocApproval/tasks/70902/reject',
+        ...answer,
+      });
+      fireEvent.press(screen.getByTestId('approval-reject'));
+      fireEvent.changeText(await screen.findByTestId('approval-reason'), 'Wrong scope');
+      fireEvent.press(screen.getByTestId('approval-confirm'));
+      await waitFor(() => expect(mockToasts).toEqual([text]));
+      expect(screen.getByTestId('approval-failure')).toBeTruthy();
+      expect(screen.getByTestId('approval-reason').props.value).toBe('Wrong scope');
+      expect(requestsTo('/tasks/70902/reject')[0].body).toEqual({
+        approverEmail: 'ada.lovelace@velqa.example',
+        notes: 'Wrong scope',
+      });
+      expect(await recordOnServer(70902)).toMatchObject({ approvalStatus: 0 });
+    },
+  );
+});

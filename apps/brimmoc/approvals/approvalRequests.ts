@@ -1,0 +1,112 @@
+// The supervisors' calls: the filter lists, the approvable records and the decision.
+import { BrimmocAnswerShapeError, BrimmocHttpError } from '../api/errors';
+import { getSollithBaseUrl } from '../api/hosts';
+
+export type FilterKind = 'locations' | 'projects' | 'scopes';
+
+export interface FilterChoices {
+  locationIds: number[];
+  projectIds: number[];
+  scopeIds: number[];
+}
+
+export const NO_CHOICES: FilterChoices = { locationIds: [], projectIds: [], scopeIds: [] };
+
+/** Each list is asked for with the choices of the two others; every parameter is sent. */
+const OTHER_CHOICES: Record<FilterKind, [keyof FilterChoices, keyof FilterChoices]> = {
+  locations: ['scopeIds', 'projectIds'],
+  projects: ['scopeIds', 'locationIds'],
+  scopes: ['projectIds', 'locationIds'],
+};
+
+const authorised = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+export function filterQuery(
+  kind: FilterKind,
+  userEmail: string | null | undefined,
+  choices: FilterChoices,
+): string {
+  const query = new URLSearchParams({ userEmail: userEmail ?? '' });
+  for (const key of OTHER_CHOICES[kind]) query.append(key, choices[key].join(','));
+  return query.toString();
+}
+
+/** One filter list; null when the back end answered without success (the list stays). */
+export async function fetchFilterList(
+  kind: FilterKind,
+  userEmail: string | null | undefined,
+  choices: FilterChoices,
+  token: string,
+): Promise<unknown[] | null> {
+  const response = await fetch(
+    `${getSollithBaseUrl()}/api/BrimmocApproval/${kind}?${filterQuery(kind, userEmail, choices)}`,
+    { method: 'GET', headers: authorised(token) },
+  );
+  if (!response.ok) return null;
+  const answer = (await response.json()) as unknown;
+  if (!Array.isArray(answer)) throw new BrimmocAnswerShapeError(`the ${kind} filter`, 'a list');
+  return answer;
+}
+
+/** The records the supervisor may decide, narrowed by the choices. */
+export async function fetchApprovableTasks(
+  userEmail: string | null | undefined,
+  choices: FilterChoices,
+  token: string,
+): Promise<unknown[]> {
+  const query = new URLSearchParams({
+    userEmail: userEmail ?? '',
+    locationIds: choices.locationIds.join(','),
+    projectIds: choices.projectIds.join(','),
+    scopeIds: choices.scopeIds.join(','),
+  });
+  const response = await fetch(
+    `${getSollithBaseUrl()}/api/BrimmocApproval/tasks?${query.toString()}`,
+    { method: 'GET', headers: authorised(token) },
+  );
+  if (!response.ok) {
+    throw new BrimmocHttpError(response.status, `HTTP error! status: ${response.status}`);
+  }
+  const answer = (await response.json()) as unknown;
+  if (!Array.isArray(answer)) throw new BrimmocAnswerShapeError('the approval tasks', 'a list');
+  return answer;
+}
+
+export const DECISION_FAILED = 'Failed to process approval';
+
+export class ApprovalDecisionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ApprovalDecisionError';
+  }
+}
+
+/** Approves or rejects one record; fails with the body's `message` or a fixed text. */
+export async function decideApproval(
+  taskId: number,
+  decision: 'approve' | 'reject',
+  body: { approverEmail: string; notes: string },
+  token: string,
+): Promise<void> {
+  const response = await fetch(
+    `${getSollithBaseUrl()}/api/BrimmocApproval/tasks/${taskId}/${decision}`,
+    {
+      method: 'POST',
+      headers: { ...authorised(token), 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
+  if (response.ok) return;
+  let message = DECISION_FAILED;
+  try {
+    const parsed = (await response.json()) as unknown;
+    const text =
+      typeof parsed === 'object' && parsed !== null
+        ? (parsed as Record<string, unknown>).message
+        : undefined;
+    if (typeof text === 'string' && text !== '') message = text;
+  } catch {
+    // A body that is not JSON keeps the fixed text.
+  }
+  throw new ApprovalDecisionError(message);
+}

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+
+import { useValidToken } from '@common/features/login';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
+
+import { brimmocLog } from '../constants';
+import { useUserContext } from '../contexts/UserContext';
+import type { ApprovalTask } from './approvalRecord';
+import { decideApproval } from './approvalRequests';
+import {
+  checkForOverAllocations,
+  OVER_ALLOCATION_TITLE,
+  overAllocationMessage,
+} from './overAllocation';
+
+export type FormMode = 'approve' | 'reject' | null;
+
+/**
+ * The approval of one record: the over-allocation check, its warning, the form and the decision.
+ * A press while a check or a decision runs, or while the form is open, is ignored.
+ */
+export function useApprovalFlow(task: ApprovalTask | null) {
+  const token = useValidToken();
+  const approverEmail = useUserContext().user?.email ?? '';
+  const navigation = useNavigation();
+  const { showDialog, hideDialog, addToast } = useMessaging();
+  const [form, setForm] = useState<FormMode>(null);
+  const [running, setRunning] = useState(false);
+  const [lastFailure, setLastFailure] = useState<string | null>(null);
+  const busy = useRef(false);
+  const formOpen = useRef(false);
+
+  const openForm = useCallback((mode: FormMode) => {
+    formOpen.current = mode !== null;
+    setForm(mode);
+  }, []);
+
+  const canApprove = task !== null && task.hours !== null;
+
+  const handleApproveClick = useCallback(async () => {
+    if (!task || !canApprove || busy.current || formOpen.current) return;
+    busy.current = true;
+    setRunning(true);
+    let findings: Awaited<ReturnType<typeof checkForOverAllocations>> = [];
+    try {
+      findings = await checkForOverAllocations(task, token);
+    } catch (error) {
+      void brimmocLog('ApproveTaskDetails: the over-allocation check failed', error);
+      findings = [];
+    } finally {
+      busy.current = false;
+      setRunning(false);
+    }
+    if (findings.length === 0) {
+      openForm('approve');
+      return;
+    }
+    formOpen.current = true;
+    showDialog({
+      title: OVER_ALLOCATION_TITLE,
+      message: overAllocationMessage(findings),
+      buttons: [
+        {
+          text: 'Cancel',
+          onPress: () => {
+            formOpen.current = false;
+            hideDialog();
+          },
+        },
+        {
+          text: 'Proceed with Approval',
+          style: 'primary',
+          onPress: () => {
+            hideDialog();
+            openForm('approve');
+          },
+        },
+      ],
+    });
+  }, [task, canApprove, token, showDialog, hideDialog, openForm]);
+
+  const handleRejectClick = useCallback(() => {
+    if (!task || busy.current || formOpen.current) return;
+    openForm('reject');
+  }, [task, openForm]);
+
+  const handleApprovalAction = useCallback(
+    async (reason: string) => {
+      if (!task || !form || busy.current) return;
+      busy.current = true;
+      setRunning(true);
+      setLastFailure(null);
+      const decision = form;
+      try {
+        if (!token) throw new Error('You are not signed in');
+        await decideApproval(task.id, decision, { approverEmail, notes: reason }, token);
+        void addToast({
+          message: `Task ${decision === 'approve' ? 'approved' : 'rejected'} successfully`,
+          icon: React.createElement(StatusIcon, { status: 'success', size: 'small' }),
+        });
+        openForm(null);
+        navigation.goBack();
+      } catch (error) {
+        const message = error instanceof Error ? error.message : 'An error occurred';
+        setLastFailure(message);
+        void addToast({
+          message,
+          icon: React.createElement(StatusIcon, { status: 'error', size: 'small' }),
+        });
+      } finally {
+        busy.current = false;
+        setRunning(false);
+      }
+    },
+    [task, form, token, approverEmail, addToast, openForm, navigation],
+  );
+
+  return {
+    form,
+    running,
+    lastFailure,
+    canApprove,
+    handleApproveClick,
+    handleRejectClick,
+    handleApprovalAction,
+    closeForm: () => openForm(null),
+  };
+}

@@ -1,0 +1,7 @@
+export { WeekSummary } from './WeekSummary';
+export {
+  defaultProcessLogData,
+  getWeekDates,
+  type LogDataProcessor,
+  type LogSummary,
+} from './weekSummaryData';
