@@ -185,6 +185,19 @@ export const en = {
   employeeSearchPlaceholder: 'Search by name',
   screenEmployeeSearch: 'Employee search',
   recognitionFeedEmpty: 'No recognitions yet',
+  screenShoutOut: 'Give a shout-out',
+  shoutOutRecipient: 'Choose a colleague',
+  shoutOutChangeRecipient: 'Change',
+  shoutOutCancelSearch: 'Cancel',
+  shoutOutTypes: 'Choose a shout-out',
+  shoutOutExample: 'Share an example',
+  shoutOutExampleLabel: 'What did they do?',
+  shoutOutExampleEmpty: 'Write an example of what they did.',
+  shoutOutExampleTooLong: 'Keep the example to 500 characters or fewer.',
+  shoutOutSend: 'Send',
+  shoutOutSent: 'Shout-out sent',
+  shoutOutFailed: 'Shout-out not sent. Try again.',
+  shoutOutFaq: 'Questions about shout-outs? Read the FAQ',
 } as const;
 
 export type StringKey = keyof typeof en;
