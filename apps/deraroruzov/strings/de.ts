@@ -90,6 +90,7 @@ export const de: Partial<Record<StringKey, string>> = {
   screenEmploymentDetails: 'Beschäftigungsdetails',
   screenProfile: 'Profil',
   screenShoutOut: 'Anerkennung aussprechen',
+  screenOrgChart: 'Organigramm',
   shoutOutRecipient: 'Kollegin oder Kollegen wählen',
   shoutOutChangeRecipient: 'Ändern',
   shoutOutCancelSearch: 'Abbrechen',

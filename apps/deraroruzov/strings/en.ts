@@ -186,6 +186,7 @@ export const en = {
   screenEmployeeSearch: 'Employee search',
   recognitionFeedEmpty: 'No recognitions yet',
   screenShoutOut: 'Give a shout-out',
+  screenOrgChart: 'Organization chart',
   shoutOutRecipient: 'Choose a colleague',
   shoutOutChangeRecipient: 'Change',
   shoutOutCancelSearch: 'Cancel',
