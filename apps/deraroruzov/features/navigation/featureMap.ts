@@ -59,6 +59,8 @@ const ENTRIES: Record<string, Entry> = {
   it_hardware: { featureCode: 'it-hardware', title: 'it hardware requests', group: 'info_tech', actionType: 'browser', action: '{DRUVUI_BASEURL}/hardware' },
   learning_home: { featureCode: 'learning-redesign', title: 'Learning', actionType: 'navigate', action: R.LEARNING_HOME, deeplinkPath: '^/learning(?:/(?<context>dashboard|browse|history))?/?$' },
   profile: { featureCode: 'profile', title: 'Profile', actionType: 'navigate', action: R.PROFILE, deeplinkPath: ['^/profile/?$', '^/profile/(?<employeeID>\\d+)'] },
+  employee_search: { featureCode: 'employee-search', title: 'Employee search', actionType: 'navigate', action: R.EMPLOYEE_SEARCH, deeplinkPath: '^/employee-search' },
+  org_chart: { featureCode: 'org-chart', title: 'Organization chart', actionType: 'navigate', action: R.ORG_CHART, deeplinkPath: ['^/org-chart/?$', '^/org-chart/(?<employeeID>\\d+)'] },
   total_rewards: { featureCode: 'total-rewards', title: 'Total rewards', group: 'pay_expense', actionType: 'navigate', action: R.TOTAL_REWARDS, deeplinkPath: '^/total-rewards' },
 };
 
