@@ -55,6 +55,9 @@ async function shoutOuts() {
   return (await response.json()).shoutOuts;
 }
 
+/** The header's back control of the intranet screen on top. */
+const back = (page) => page.locator('[data-testid="intranet-header"]:visible [data-testid="header-back"]').last().click();
+
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 async function signInAs(page, userId) {
@@ -77,9 +80,14 @@ describe('intranet people', () => {
     await visible(page, `employee-row-${REPORT}`).click({ timeout: 30_000 });
     await visible(page, 'profile-screen').getByText('Mary Jackson').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/intranet-people-profile.png' });
+    await back(page);
+    await back(page);
+    await visible(page, 'intranet-home').waitFor({ timeout: 30_000 });
 
     await openLink(page, 'recognition:0');
     const recognition = visible(page, 'recognition-screen');
+    await recognition.getByTestId('recognition-trophy-case').first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-people-recognition.png' });
     await recognition.getByTestId('recognition-tabs').waitFor({ timeout: 30_000 });
     await recognition.getByText('Received: 4').waitFor({ timeout: 30_000 });
     await recognition.getByTestId('tab-recognition-feed').click();

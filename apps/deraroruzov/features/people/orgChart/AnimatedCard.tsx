@@ -1,6 +1,12 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Icon, iconUserFilled, Text, Touchable, useTheme } from '@velqaone/vds';
 
@@ -47,7 +53,10 @@ export function AnimatedCard({
       height: interpolate(p, RANGE, [SMALL_CARD.height, LARGE_CARD.height]),
       gap: interpolate(p, RANGE, [SMALL_CARD.gapUnits * u, LARGE_CARD.gapUnits * u]),
       borderWidth: interpolate(p, RANGE, [SMALL_CARD.borderWidth, LARGE_CARD.borderWidth]),
-      paddingHorizontal: interpolate(p, RANGE, [SMALL_CARD.paddingUnits * u, LARGE_CARD.paddingUnits * u]),
+      paddingHorizontal: interpolate(p, RANGE, [
+        SMALL_CARD.paddingUnits * u,
+        LARGE_CARD.paddingUnits * u,
+      ]),
       borderColor: interpolateColor(p, RANGE, [smallBorder, largeBorder]),
     };
   });
@@ -72,63 +81,65 @@ export function AnimatedCard({
   }));
 
   const id = entry.managerEmployeeID;
-  return (
-    <Touchable
-      testID={`org-chart-manager-${id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: expanded }}
-      disabled={!onPress}
-      onPress={onPress}
+  const card = (
+    <Animated.View
+      style={[
+        {
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: theme.borderRadius2x,
+          backgroundColor: theme.colors.backgroundPrimary,
+        },
+        cardStyle,
+      ]}
     >
       <Animated.View
         style={[
           {
+            overflow: 'hidden',
             alignItems: 'center',
             justifyContent: 'center',
-            borderRadius: theme.borderRadius2x,
-            backgroundColor: theme.colors.backgroundPrimary,
+            backgroundColor: theme.colors.backgroundTertiary,
           },
-          cardStyle,
+          photoStyle,
         ]}
       >
-        <Animated.View
-          style={[
-            {
-              overflow: 'hidden',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: theme.colors.backgroundTertiary,
-            },
-            photoStyle,
-          ]}
-        >
-          <Animated.View style={iconStyle}>
-            <Icon data={iconUserFilled} size="small" />
-          </Animated.View>
-          <AdvancedImage
-            url={employeePhotoUrl(id)}
-            width={LARGE_CARD.photo}
-            style={{ position: 'absolute', width: '100%', height: '100%' }}
+        <Animated.View style={iconStyle}>
+          <Icon data={iconUserFilled} size="small" />
+        </Animated.View>
+        <AdvancedImage
+          url={employeePhotoUrl(id)}
+          width={LARGE_CARD.photo}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+        />
+      </Animated.View>
+      <Animated.Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[{ color: theme.colors.foregroundHighContrast, fontWeight: '500' }, nameStyle]}
+      >
+        {entry.managerDisplayName?.trim() ? entry.managerDisplayName : MISSING_TEXT}
+      </Animated.Text>
+      <Animated.View style={titleStyle}>
+        <Text category="caption" contrast="low" numberOfLines={1}>
+          {entry.businessTitle?.trim() ? entry.businessTitle : MISSING_TEXT}
+        </Text>
+      </Animated.View>
+      {entry.numOfReportees > 0 ? (
+        <Animated.View style={[{ position: 'absolute', alignSelf: 'center' }, chipStyle]}>
+          <ReporteeCountChip
+            count={entry.numOfReportees}
+            testID={`org-chart-manager-count-${id}`}
           />
         </Animated.View>
-        <Animated.Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[{ color: theme.colors.foregroundHighContrast, fontWeight: '500' }, nameStyle]}
-        >
-          {entry.managerDisplayName?.trim() ? entry.managerDisplayName : MISSING_TEXT}
-        </Animated.Text>
-        <Animated.View style={titleStyle}>
-          <Text category="caption" contrast="low" numberOfLines={1}>
-            {entry.businessTitle?.trim() ? entry.businessTitle : MISSING_TEXT}
-          </Text>
-        </Animated.View>
-        {entry.numOfReportees > 0 ? (
-          <Animated.View style={[{ position: 'absolute', alignSelf: 'center' }, chipStyle]}>
-            <ReporteeCountChip count={entry.numOfReportees} testID={`org-chart-manager-count-${id}`} />
-          </Animated.View>
-        ) : null}
-      </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+  // The current manager's card is no button; one higher up the chain walks back to it.
+  if (!onPress) return <View testID={`org-chart-manager-${id}`}>{card}</View>;
+  return (
+    <Touchable testID={`org-chart-manager-${id}`} accessibilityRole="button" onPress={onPress}>
+      {card}
     </Touchable>
   );
 }
@@ -136,5 +147,9 @@ export function AnimatedCard({
 /** The short line between two cards of the chain. */
 export function ChainLink() {
   const theme = useTheme();
-  return <View style={{ width: 1, height: 6 * theme.size.baseSize, backgroundColor: theme.colors.border }} />;
+  return (
+    <View
+      style={{ width: 1, height: 6 * theme.size.baseSize, backgroundColor: theme.colors.border }}
+    />
+  );
 }

@@ -58,7 +58,7 @@ export function EmployeePhoto({ employeeID, size }: { employeeID: string; size: 
       <AdvancedImage
         url={employeePhotoUrl(employeeID)}
         width={size}
-        style={{ position: 'absolute', width: size, height: size }}
+        style={{ position: 'absolute', top: 0, left: 0, width: size, height: size }}
       />
     </View>
   );
