@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -107,11 +107,14 @@ export function AnimatedCard({
         <Animated.View style={iconStyle}>
           <Icon data={iconUserFilled} size="small" />
         </Animated.View>
-        <AdvancedImage
-          url={employeePhotoUrl(id)}
-          width={LARGE_CARD.photo}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
-        />
+        {/* The picture's own wrapper is in the flow: this frame lays it, centred, over the icon. */}
+        <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+          <AdvancedImage
+            url={employeePhotoUrl(id)}
+            width={LARGE_CARD.photo}
+            style={{ width: LARGE_CARD.photo, height: LARGE_CARD.photo }}
+          />
+        </View>
       </Animated.View>
       <Animated.Text
         numberOfLines={1}

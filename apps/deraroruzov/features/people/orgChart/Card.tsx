@@ -55,11 +55,10 @@ export function EmployeePhoto({ employeeID, size }: { employeeID: string; size: 
       }}
     >
       <Icon data={iconUserFilled} size="small" />
-      <AdvancedImage
-        url={employeePhotoUrl(employeeID)}
-        width={size}
-        style={{ position: 'absolute', top: 0, left: 0, width: size, height: size }}
-      />
+      {/* The picture's own wrapper is in the flow: this frame lays it over the icon. */}
+      <View style={{ position: 'absolute', top: 0, left: 0, width: size, height: size }}>
+        <AdvancedImage url={employeePhotoUrl(employeeID)} width={size} style={{ width: size, height: size }} />
+      </View>
     </View>
   );
 }
