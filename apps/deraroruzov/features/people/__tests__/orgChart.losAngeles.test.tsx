@@ -15,6 +15,8 @@ import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { setAppStates } from '../../../shell';
 import { sortReportees } from '../orgChart/orgChain';
 import { useEmployeeDetails, useReportees } from '../orgChart/orgChartQueries';
+import OrgChartDetailsScreen from '../orgChart/OrgChartDetailsScreen';
+import OrgChartReporteeScreen from '../orgChart/OrgChartReporteeScreen';
 import OrgChartScreen from '../orgChart/OrgChartScreen';
 
 jest.mock('@common/features/log', () => ({
@@ -30,10 +32,11 @@ jest.mock('../../../network/DRUVNetworkClient', () => ({
   DRUVNetworkClient: jest.fn(),
 }));
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, setOptions: jest.fn() }),
 }));
 
 const MANAGER = '200001';
@@ -71,13 +74,16 @@ beforeEach(async () => {
   jest.mocked(log).mockClear();
   jest.mocked(trackEvent).mockClear();
   mockRoute.params = { employeeID: MANAGER };
+  mockNavigate.mockReset();
   held = new Map();
   failing = new Set();
   client.mockReset();
   client.mockImplementation(async (endpoint, params) => {
     const id = String(params?.employeeId);
     if (endpoint === DRUVEndpoints.EMPLOYEE_DETAILS_BY_ID) {
-      return { data: { success: true, responseObject: { employeeID: id, displayName: 'Grace Hopper', businessTitle: 'Director', numOfReportees: 4 } } } as never;
+      if (failing.has(`details-${id}`)) throw new Error('details down');
+      const numOfReportees = id === '200011' ? 0 : 4;
+      return { data: { success: true, responseObject: { employeeID: id, displayName: 'Grace Hopper', businessTitle: 'Director', numOfReportees } } } as never;
     }
     if (endpoint === DRUVEndpoints.EMPLOYEES_OF_MANAGER) {
       await held.get(id);
@@ -149,6 +155,53 @@ describe('the organisation chart', () => {
     await waitFor(() => expect(cardIds()).toHaveLength(4));
     expect(screen.queryByTestId('org-chart-manager-200010')).toBeNull();
     expect(calls(DRUVEndpoints.EMPLOYEES_OF_MANAGER)).toHaveLength(2);
+  });
+});
+
+describe('one employee of the chart', () => {
+  it.each([
+    ['a manager offers their reports', MANAGER, true],
+    ['someone without reports offers nothing more', '200011', false],
+  ])('%s', async (_case, employeeID, offered) => {
+    mockRoute.params = { employeeID };
+    render(<OrgChartDetailsScreen />);
+    expect(await screen.findByTestId(`org-chart-manager-${employeeID}`)).toHaveTextContent(/Grace Hopper/);
+    const button = screen.queryByTestId('org-chart-details-show-reports');
+    expect(Boolean(button)).toBe(offered);
+    if (button) fireEvent.press(button);
+    expect(mockNavigate.mock.calls).toEqual(offered ? [['modal/isv_org_chart_reportee', { employeeID }]] : []);
+  });
+
+  it('shows an error with a retry when the details fail, and the card once the retry answers', async () => {
+    failing.add(`details-${MANAGER}`);
+    render(<OrgChartDetailsScreen />);
+    const retry = await screen.findByRole('button');
+    expect(screen.queryByTestId(`org-chart-manager-${MANAGER}`)).toBeNull();
+    failing.delete(`details-${MANAGER}`);
+    fireEvent.press(retry);
+    expect(await screen.findByTestId(`org-chart-manager-${MANAGER}`)).toBeTruthy();
+  });
+});
+
+describe("one manager's reports", () => {
+  it("lists them in the language's order and opens a report's details", async () => {
+    render(<OrgChartReporteeScreen />);
+    await waitFor(() => expect(cardIds()).toEqual(['200011', '200012', '200010', '200013']));
+    fireEvent.press(screen.getByTestId('org-chart-card-200012'));
+    expect(mockNavigate).toHaveBeenCalledWith('modal/isv_org_chart_details', { employeeID: '200012' });
+  });
+
+  it.each([
+    ['no reports', '200011', false, true],
+    ['a failed request', '200010', true, false],
+  ])('tells %s apart', async (_case, employeeID, fail, empty) => {
+    mockRoute.params = { employeeID };
+    if (fail) failing.add(employeeID);
+    render(<OrgChartReporteeScreen />);
+    await waitFor(() => expect(screen.queryAllByTestId('org-chart-reportee-loading')).toHaveLength(0));
+    expect(cardIds()).toEqual([]);
+    expect(Boolean(screen.queryByText('No direct reports'))).toBe(empty);
+    expect(Boolean(screen.queryByTestId('intranet-inline-error'))).toBe(fail);
   });
 });
 
