@@ -733,7 +733,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     return { ok: true };
   });
   registerDeraroruzovProfileRoutes(hr);
-  registerDeraroruzovPeopleRoutes(app, context, hr);
+  registerDeraroruzovPeopleRoutes(app, context, hr, (user) => flagsOf(user)?.['holiday-card'] === true);
   const resetContent = registerDeraroruzovContentRoutes(app, context, hr, scenarios);
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
     const body = request.body as { answers?: unknown };

@@ -15,6 +15,8 @@
 //   GET  /employeeprocess/EmployeeDetails/:employeeId/:includePreHire    one employee
 //   GET  /employeeprocess/EmployeesOfManager/:employeeId/:includePreHire a manager's reports
 //   GET  /images/shout-outs/:id         a type's icon (SVG; no token, as for any picture host)
+//   GET  /recognition/BannerThankYouCard       the home's thank-you card   } only for a user with
+//   GET  /recognition/Configuration/:code      a recognition configuration } the holiday card (403)
 // Control: GET /control/deraroruzov/shout-outs lists the shout-outs given; DELETE forgets them.
 // A failing feed, a slow or lost submission: the scripted answers of /control/deraroruzov/next.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -27,11 +29,13 @@ import { keepAnswerOf, keptAnswerOf } from './oncePerKey';
 import {
   DIRECTORY,
   directoryEmployee,
+  RECOGNITION_CONFIGURATIONS,
   reportsOf,
   SEEDED_TROPHIES,
   seededFeed,
   SHOUT_OUT_ICON_PATH,
   SHOUT_OUT_TYPES,
+  THANK_YOU_CARD,
   type DirectoryEmployee,
 } from './deraroruzovPeopleSeeds';
 
@@ -162,7 +166,12 @@ class ShoutOutStore {
   }
 }
 
-export function registerDeraroruzovPeopleRoutes(app: FastifyInstance, context: ServerContext, hr: Route): void {
+export function registerDeraroruzovPeopleRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  hr: Route,
+  hasHolidayCard: (user: SeededUser) => boolean,
+): void {
   const shoutOuts = new ShoutOutStore(context);
   const typeLabel = (id: number) => SHOUT_OUT_TYPES.find((entry) => entry.id === id)?.label ?? '';
 
@@ -237,6 +246,22 @@ export function registerDeraroruzovPeopleRoutes(app: FastifyInstance, context: S
     const answer = envelope({ shoutOutId: id, createdOn: at });
     keepAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, { digest, status: 200, body: answer });
     return answer;
+  });
+
+  const requireHolidayCard = (user: SeededUser) => {
+    if (!hasHolidayCard(user)) throw new HttpError(403, 'The holiday card is not a feature of this user');
+  };
+  hr('GET', '/recognition/BannerThankYouCard', (user) => {
+    requireHolidayCard(user);
+    return envelope(structuredClone(THANK_YOU_CARD));
+  });
+  hr<{ code: string }>('GET', '/recognition/Configuration/:code', (user, request) => {
+    requireHolidayCard(user);
+    const configuration = Object.prototype.hasOwnProperty.call(RECOGNITION_CONFIGURATIONS, request.params.code)
+      ? RECOGNITION_CONFIGURATIONS[request.params.code]
+      : undefined;
+    if (!configuration) throw new HttpError(404, 'No recognition configuration has this code');
+    return envelope(structuredClone(configuration));
   });
 
   hr<{ page: string; pageSize: string; searchPattern: string }>(

@@ -95,3 +95,29 @@ export function seededFeed(employeeID: string) {
     };
   });
 }
+
+/** The code of the recognition configuration that the thank-you card names. */
+export const HOLIDAY_CARD_FORM = 'holiday-card-2026';
+
+/** The home's thank-you card: its texts, icon, link and the configuration it names. */
+export const THANK_YOU_CARD = {
+  content: {
+    title: 'Send a holiday card',
+    caption: 'Thank a colleague for their year',
+    icon: 'gift',
+    link: '',
+    recognitionContentForm: HOLIDAY_CARD_FORM,
+  },
+};
+
+/** The recognition configurations by code: the card designs a holiday card is sent with. */
+export const RECOGNITION_CONFIGURATIONS: Readonly<Record<string, unknown>> = {
+  [HOLIDAY_CARD_FORM]: {
+    code: HOLIDAY_CARD_FORM,
+    cards: [
+      { id: 'snow', title: 'Snowfall', description: 'A quiet winter evening' },
+      { id: 'lights', title: 'Lights', description: 'A string of warm lights' },
+      { id: 'stars', title: 'Stars', description: 'A clear sky over the hills' },
+    ],
+  },
+};
