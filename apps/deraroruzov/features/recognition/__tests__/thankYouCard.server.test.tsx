@@ -1,5 +1,5 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { DRUVHttpInstance, DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
@@ -25,7 +25,7 @@ const paths = () => sent.map((config) => new URL(config.url ?? '').pathname.repl
 const statusOf = (call: Promise<unknown>) =>
   call.then(
     () => 200,
-    (error: unknown) => (axios.isAxiosError(error) ? error.response?.status : error),
+    (error: unknown) => (isAxiosError(error) ? error.response?.status : error),
   );
 
 beforeAll(async () => {
