@@ -2,7 +2,7 @@
 // search and opens the profile, opens the report's recognition (trophy case and feed), gives a
 // shout-out through the search step and sees it counted in the report's trophy case; a colleague
 // who is neither the report nor a manager sees the trophy case alone; the organisation chart walks
-// down two levels of reporting lines.
+// down two levels of reporting lines and back up.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -133,7 +133,7 @@ describe('intranet people', () => {
     await close();
   });
 
-  test('the organisation chart walks down two levels', async () => {
+  test('the organisation chart walks down two levels and back up', async () => {
     await setFlags('katherine', { 'employee-search': true, 'org-chart': true });
     const { page, errors, close } = await newPage();
     await signInAs(page, 'katherine');
@@ -153,6 +153,15 @@ describe('intranet people', () => {
     await chart.getByTestId('org-chart-card-100470').waitFor({ state: 'detached', timeout: 30_000 });
     assert.deepEqual(await ids(), []);
     await page.screenshot({ path: 'artifacts/intranet-people-org-chart-walked.png' });
+
+    // Back up: a manager's card higher on the chain lists their reports again.
+    await chart.getByTestId('org-chart-manager-100450').click();
+    await chart.getByTestId('org-chart-card-100470').waitFor({ timeout: 30_000 });
+    assert.deepEqual(await ids(), ['100470']);
+    await chart.getByTestId('org-chart-manager-100004').click();
+    await chart.getByTestId('org-chart-card-100460').waitFor({ timeout: 30_000 });
+    assert.deepEqual(await ids(), ['100460', '100451', '100461', '100450', '100462']);
+    assert.equal(await chart.getByTestId('org-chart-manager-100470').count(), 0);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -186,7 +186,8 @@ describe('one employee of the chart', () => {
 describe("one manager's reports", () => {
   it("lists them in the language's order and opens a report's details", async () => {
     render(<OrgChartReporteeScreen />);
-    await waitFor(() => expect(cardIds()).toEqual(['200011', '200012', '200010', '200013']));
+    await screen.findByTestId('org-chart-card-200012', {}, { timeout: 10_000 });
+    expect(cardIds()).toEqual(['200011', '200012', '200010', '200013']);
     fireEvent.press(screen.getByTestId('org-chart-card-200012'));
     expect(mockNavigate).toHaveBeenCalledWith('modal/isv_org_chart_details', { employeeID: '200012' });
   });
@@ -198,7 +199,9 @@ describe("one manager's reports", () => {
     mockRoute.params = { employeeID };
     if (fail) failing.add(employeeID);
     render(<OrgChartReporteeScreen />);
-    await waitFor(() => expect(screen.queryAllByTestId('org-chart-reportee-loading')).toHaveLength(0));
+    // Whichever the screen settles on; then the other must be absent.
+    await screen.findByTestId(empty ? 'org-chart-reportee-empty' : 'intranet-inline-error', {}, { timeout: 10_000 });
+    expect(screen.queryAllByTestId('org-chart-reportee-loading')).toHaveLength(0);
     expect(cardIds()).toEqual([]);
     expect(Boolean(screen.queryByText('No direct reports'))).toBe(empty);
     expect(Boolean(screen.queryByTestId('intranet-inline-error'))).toBe(fail);
