@@ -5,10 +5,11 @@ import { Config } from '../shell';
 /** Sample paths for features whose deep-link pattern cannot serve as a path (by pattern position). */
 export const DEEP_LINK_SAMPLES: Readonly<Record<string, string | readonly string[]>> = {
   news_details: 'news/content/373',
-  recognition: 'recognition/100004',
+  recognition: 'recognition/100450',
   advent: ['advent', 'advent/day/3'],
   learning_home: 'learning/history',
   profile: ['profile', 'profile/100450'],
+  org_chart: ['org-chart', 'org-chart/100450'],
 };
 
 /** The intranet web site whose links the app handles as its own (a setting; else the HR web front end). */

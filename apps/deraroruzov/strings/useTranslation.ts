@@ -13,12 +13,24 @@ export function stringsFor(language: string | undefined): Strings {
   return { ...en };
 }
 
-let picked: { t: Strings } | undefined;
+let picked: { t: Strings; language: string } | undefined;
 
 /** The intranet's texts, picked once per process from the device's preferred languages. */
 export function useTranslation(): { t: Strings } {
-  picked ??= { t: stringsFor(findBestLanguageTag(getDeviceLocales(), SUPPORTED)) };
+  return pick();
+}
+
+function pick(): { t: Strings; language: string } {
+  if (!picked) {
+    const language = findBestLanguageTag(getDeviceLocales(), SUPPORTED) ?? 'en';
+    picked = { t: stringsFor(language), language };
+  }
   return picked;
+}
+
+/** The language the intranet's texts are in, for ordering and formatting that follow it. */
+export function intranetLanguage(): string {
+  return pick().language;
 }
 
 /** Forgets the pick (tests change the device's languages). */

@@ -25,6 +25,10 @@ import {
   type UsageEventRecord,
 } from '../../../tools/server/src/routes/deraroruzov';
 import { DERARORUZOV_SCENARIO_ROUTE } from '../../../tools/server/src/routes/deraroruzovContent';
+import {
+  DERARORUZOV_SHOUT_OUTS_ROUTE,
+  type ShoutOutRecord,
+} from '../../../tools/server/src/routes/deraroruzovPeople';
 import { DERARORUZOV_REACTION_SAVES_ROUTE } from '../../../tools/server/src/routes/deraroruzovArticles';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
@@ -46,6 +50,8 @@ export interface IntranetBackEnd {
   adventAnswers(): Promise<AdventAnswerRecord[]>;
   testPushes(): Promise<{ userId: string; body: unknown }[]>;
   recognitions(): Promise<RecognitionRecord[]>;
+  /** The shout-outs the back end stored, oldest first. */
+  shoutOuts(): Promise<ShoutOutRecord[]>;
   badgeRemovals(): Promise<BadgeRemovalRecord[]>;
   /** The badges the back end issued. */
   badges(): Promise<BadgeRecord[]>;
@@ -130,6 +136,10 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       );
       return data.recognitions;
     },
+    async shoutOuts() {
+      const { data } = await control.get<{ shoutOuts: ShoutOutRecord[] }>(DERARORUZOV_SHOUT_OUTS_ROUTE);
+      return data.shoutOuts;
+    },
     async adventAnswers() {
       const { data } = await control.get<{ answers: AdventAnswerRecord[] }>(
         DERARORUZOV_ADVENT_ANSWERS_ROUTE,
@@ -161,6 +171,7 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       refreshes = 0;
       authorizations.length = 0;
       await control.delete(DERARORUZOV_USAGE_EVENTS_ROUTE);
+      await control.delete(DERARORUZOV_SHOUT_OUTS_ROUTE);
     },
     async close() {
       delete Config.DERARORUZOV_HR_LOCAL_URL;

@@ -62,6 +62,8 @@ const ENTRIES: Record<string, Entry> = {
   todos: { featureCode: 'todos', title: 'To-dos', actionType: 'navigate', action: R.TODOS, deeplinkPath: '^/todos' },
   // The approvals' action records: per task template, the members each record carries.
   native_approvals: { featureCode: 'native-approvals', title: 'Approvals', args: { approvalConfiguration: [{ taskTemplateIDs: [301, 302], submitKeys: ['Action', 'Notes', 'WorkflowExecutionID'] }] } },
+  employee_search: { featureCode: 'employee-search', title: 'Employee search', actionType: 'navigate', action: R.EMPLOYEE_SEARCH, deeplinkPath: '^/employee-search' },
+  org_chart: { featureCode: 'org-chart', title: 'Organization chart', actionType: 'navigate', action: R.ORG_CHART, deeplinkPath: ['^/org-chart/?$', '^/org-chart/(?<employeeID>\\d+)'] },
   total_rewards: { featureCode: 'total-rewards', title: 'Total rewards', group: 'pay_expense', actionType: 'navigate', action: R.TOTAL_REWARDS, deeplinkPath: '^/total-rewards' },
 };
 

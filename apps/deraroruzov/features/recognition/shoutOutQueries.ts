@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { DRUVEndpoints } from '../../network/endpoints';
 import { DRUVNetworkClient } from '../../network/DRUVNetworkClient';
-import { responseObjectOf } from '../../network/envelope';
+import { DRUVAnswerShapeError, responseObjectOf, successOf } from '../../network/envelope';
 import { DeraroRuzovQueryClient } from '../../network/queryClient';
 import { SHOUT_OUT_KEY, TROPHY_CASE_RECOGNITION_KEY } from '../../network/queryKeys';
 import { TIME_IN_MS } from '../../network/timeInMs';
@@ -13,6 +13,38 @@ export interface ShoutOutType {
   label: string;
   detail?: string;
   iconUrl?: string;
+}
+
+/** The HR back end answered a shout-out with `success` other than true: nothing was given. */
+export class ShoutOutRefusedError extends Error {
+  constructor() {
+    super('The HR back end did not accept the shout-out');
+    this.name = 'ShoutOutRefusedError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The types of an answer: entries without an id or a label are left out; an answer that is no
+ * list is of the wrong shape.
+ */
+export function shoutOutTypesOf(answer: unknown): ShoutOutType[] {
+  if (!Array.isArray(answer)) throw new DRUVAnswerShapeError('the shout-out types');
+  return answer.flatMap((entry): ShoutOutType[] => {
+    if (!isRecord(entry)) return [];
+    const { id, label, detail, iconUrl } = entry;
+    if ((typeof id !== 'string' && typeof id !== 'number') || typeof label !== 'string') return [];
+    return [
+      {
+        id,
+        label,
+        ...(typeof detail === 'string' ? { detail } : {}),
+        ...(typeof iconUrl === 'string' ? { iconUrl } : {}),
+      },
+    ];
+  });
 }
 
 /** The submission: exactly these four members go to the HR back end. */
@@ -30,7 +62,7 @@ export function useShoutOutTypes() {
       queryKey: [...SHOUT_OUT_KEY],
       queryFn: async () => {
         const { data } = await DRUVNetworkClient(DRUVEndpoints.SHOUT_OUT_TYPES, null);
-        return responseObjectOf<ShoutOutType[] | null>(data, 'the shout-out types');
+        return shoutOutTypesOf(responseObjectOf<unknown>(data, 'the shout-out types'));
       },
       staleTime: TIME_IN_MS.FIVE_SECONDS,
       gcTime: TIME_IN_MS.FIVE_SECONDS,
@@ -52,7 +84,9 @@ export function useGiveShoutOut() {
           data: { assigneeEmployeeId, assignerEmployeeId, shoutOutTypeId, narrative },
           headers: { 'Idempotency-Key': idempotencyKey },
         });
-        return responseObjectOf<unknown>(data, 'the shout-out');
+        const answer = responseObjectOf<unknown>(data, 'the shout-out');
+        if (!successOf(data)) throw new ShoutOutRefusedError();
+        return answer;
       },
       onSuccess: (_answer, { submission }) =>
         DeraroRuzovQueryClient.invalidateQueries({

@@ -62,7 +62,11 @@ export function useEmployeeSearch(search: string) {
         return responseObjectOf<unknown>(answer.data, 'the employee search');
       },
       enabled: pattern.length >= 2,
-      select: (data): EmployeeHit[] => (Array.isArray(data) ? data.filter(isRecord) : []),
+      // The first page of the search ({records, totalRecord}); a bare list is read as it is.
+      select: (data): EmployeeHit[] => {
+        const hits = Array.isArray(data) ? data : isRecord(data) && Array.isArray(data.records) ? data.records : [];
+        return hits.filter(isRecord);
+      },
     },
     DeraroRuzovQueryClient,
   );

@@ -10,8 +10,8 @@
 //   GET  /cmsprocess/content/FeaturedImageByContentID/:id  a featured picture (SVG)
 //   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
 //   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
-//   POST /recognition/TrophyCase                   the trophy case ({employeeId: decimal text})
-// The profile's HR records: deraroruzovProfile.ts.
+// The profile's HR records: deraroruzovProfile.ts. Recognitions, shout-outs, the employee search
+// and the organisation chart: deraroruzovPeople.ts.
 //   POST /badge/RequestMobileBadge/:employeeId/:deviceId (and /badge/v2/...)  a badge credential
 //        for the device: one per idempotency key, a repeat of a key answers the same badge
 //   POST /badge/RemoveMobileBadge                  {employeeId, cardId}: a badge removal (recorded)
@@ -20,7 +20,6 @@
 //   POST /cmsprocess/events/HomePage               events of a range and country (paged on request)
 //   GET  /cmsprocess/events/Countries              the countries that have events
 //   POST /recognition/GiveRecognition              a holiday card (once per idempotency key)
-//   GET  /employeeprocess/EmployeeSearch/:page/:pageSize/:pattern  colleagues by name
 //   GET  /employeeprocess/Milestone/Velqaversary, /Birthday  the milestone banners
 //   POST /cmsprocess/pushnotification              a developer's test push (stored, listed)
 //   GET  /advent/Config, /advent/Answer, /advent/Question; POST /advent/Submit (one answer per
@@ -33,11 +32,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
-import {
-  registerDeraroruzovProfileRoutes,
-  seededEmployeeProfiles,
-  trophyCaseEmployeeOf,
-} from './deraroruzovProfile';
+import { registerDeraroruzovPeopleRoutes } from './deraroruzovPeople';
+import { registerDeraroruzovProfileRoutes, seededEmployeeProfiles } from './deraroruzovProfile';
 import {
   registerDeraroruzovContentRoutes,
   type ContentScenario,
@@ -575,26 +571,6 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     }),
   );
   hr('GET', '/employeeprocess/Milestone/Birthday', () => envelope({ content: null }));
-  hr<{ page: string; pageSize: string; searchPattern: string }>(
-    'GET',
-    '/employeeprocess/EmployeeSearch/:page/:pageSize/:searchPattern',
-    (_user, request) => {
-      const wanted = request.params.searchPattern.toLowerCase();
-      const size = Math.min(Math.max(parseInt(request.params.pageSize, 10) || 10, 1), 50);
-      return envelope(
-        seededUsers
-          .filter(
-            (entry) => entry.employeeId !== '' && entry.fullName.toLowerCase().includes(wanted),
-          )
-          .slice(0, size)
-          .map((entry) => ({
-            employeeID: entry.employeeId,
-            displayName: entry.fullName,
-            jobTitle: entry.roles[0]?.role ?? '',
-          })),
-      );
-    },
-  );
   // A card is stored once per idempotency key: a retry after a lost answer sends nothing twice.
   hr('POST', '/recognition/GiveRecognition', (user, request) => {
     const body = request.body;
@@ -655,15 +631,6 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     testPushes.push({ userId: user.id, body: request.body ?? null });
     return { responseObject: null, success: true };
   });
-  hr('POST', '/recognition/TrophyCase', (_user, request) => {
-    trophyCaseEmployeeOf(request.body);
-    return envelope({
-      countAsAssignee: 4,
-      countAsAssigner: 2,
-      records: [{ name: 'Team player', count: 3 }],
-    });
-  });
-
   hr('POST', '/MobileProfile/ProcessLogs', (user, request) => {
     usageEvents.push({ at: new Date().toISOString(), userId: user.id, body: request.body ?? null });
     if (usageEvents.length > USAGE_EVENTS_KEPT)
@@ -768,6 +735,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   });
   registerDeraroruzovProfileRoutes(hr);
   registerDeraroruzovTodosRoutes(app, hr);
+  registerDeraroruzovPeopleRoutes(app, context, hr, (user) => flagsOf(user)?.['holiday-card'] === true);
   const resetContent = registerDeraroruzovContentRoutes(app, context, hr, scenarios);
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
     const body = request.body as { answers?: unknown };

@@ -33,6 +33,7 @@ beforeEach(() => {
 
 describe('the shout-out requests', () => {
   it('shows cached types without a request within five seconds, and asks anew later', async () => {
+    client.mockResolvedValue({ data: { success: true, responseObject: [{ id: 1, label: 'Team player' }] } } as never);
     const first = renderHook(() => useShoutOutTypes());
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     const fetchedAt = DeraroRuzovQueryClient.getQueryState([...SHOUT_OUT_KEY])!.dataUpdatedAt;
@@ -49,10 +50,23 @@ describe('the shout-out requests', () => {
   });
 
   it.each([
-    ['succeeds', true],
-    ['fails', false],
-  ])('when the submission %s, sends four members under the key and invalidates only the receiver', async (_case, succeeds) => {
-    if (!succeeds) client.mockRejectedValue(new Error('offline'));
+    ['a list with entries of the wrong shape', [{ id: 1, label: 'Team player', iconUrl: 7 }, { label: 'no id' }, 'text', { id: 'b', label: 'Going above', detail: 'More' }], [{ id: 1, label: 'Team player' }, { id: 'b', label: 'Going above', detail: 'More' }]],
+    ['no list', { types: [] }, undefined],
+  ])('reads types from %s', async (_case, answer, read) => {
+    client.mockResolvedValue({ data: { success: true, responseObject: answer } } as never);
+    const { result } = renderHook(() => useShoutOutTypes());
+    await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+    expect(result.current.data).toEqual(read);
+    expect(result.current.isError).toBe(read === undefined);
+  });
+
+  it.each([
+    ['succeeds', 'given', true],
+    ['fails', 'lost', false],
+    ['is answered with success false', 'refused', false],
+  ])('when the submission %s, sends four members under the key and invalidates only the receiver', async (_case, outcome, succeeds) => {
+    if (outcome === 'lost') client.mockRejectedValue(new Error('offline'));
+    if (outcome === 'refused') client.mockResolvedValue({ data: { success: false, responseObject: null } } as never);
     for (const id of ['100050', '100004']) {
       DeraroRuzovQueryClient.setQueryData([...TROPHY_CASE_RECOGNITION_KEY, id, null, 0, 0], { records: [] });
     }
