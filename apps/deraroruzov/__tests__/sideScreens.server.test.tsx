@@ -31,7 +31,7 @@ jest.mock('@common/features/environment', () => ({
 jest.mock('../contracts/isv', () => ({
   ...jest.requireActual('../contracts/isv'),
   useThankYouCardWidgetContent: () => ({
-    content: { title: 'Season of thanks', recognitionContentForm: 'holiday-2026' },
+    data: { content: { title: 'Season of thanks', recognitionContentForm: 'holiday-2026' } },
     isLoading: false,
   }),
   useGetRecognitionConfiguration: () => ({

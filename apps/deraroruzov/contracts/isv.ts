@@ -19,12 +19,7 @@ export {
 export { NewsCard } from '../features/news/NewsCard';
 export { default as CompensationWidgetContent } from '../features/compensation/CompensationWidgetContent';
 
-/** The holiday card's content (none for now). */
-export function useThankYouCardWidgetContent(): { content: undefined; isLoading: false } {
-  return { content: undefined, isLoading: false };
-}
-
-/** The recognition configuration of the holiday card (none for now). */
-export function useGetRecognitionConfiguration(): { data: undefined; isLoading: false } {
-  return { data: undefined, isLoading: false };
-}
+export {
+  useGetRecognitionConfiguration,
+  useThankYouCardWidgetContent,
+} from '../features/recognition/recognitionQueries';

@@ -71,7 +71,7 @@ export function HolidayCard(): React.JSX.Element {
   const { addToast } = useMessaging();
   const employeeId = useEmployeeId();
   const card = useThankYouCardWidgetContent();
-  const form = (card.content as { recognitionContentForm?: unknown } | undefined)?.recognitionContentForm;
+  const form = card.data?.content?.recognitionContentForm;
   const configuration = useGetRecognitionConfiguration();
   const designs = cardDesignsOf(configuration.data);
   const [search, setSearch] = useState('');
