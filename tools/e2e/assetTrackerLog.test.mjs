@@ -43,6 +43,66 @@ async function mainBackEndRequests() {
 
 const headerOf = (record, name) => record.headers[name.toLowerCase()];
 
+/** The road from sign-in to the module's home after the submission. */
+async function walkTheLog(page, shot) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'tamsin');
+  await finishOnboarding(page, 'dataviz');
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await page.getByTestId('brimmoc-start-log').click({ timeout: 60_000 });
+
+  await page.getByTestId('dropdownLogType-field').click();
+  await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
+  await page.getByTestId('dropdownProjects-field').click();
+  await page.getByTestId('dropdownProjects-option-31').click({ timeout: 30_000 });
+  await page.getByTestId('dropdownScopes-field').click();
+  await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
+  await page.getByTestId('dropdownScopes-confirm').click();
+  await page.getByTestId('task-901').click({ timeout: 30_000 });
+  await page.getByTestId('create-log-next').click();
+
+  await page.getByTestId('select-premade-crew').getByText('Day Shift').click({ timeout: 30_000 });
+  const members = page.getByTestId('select-crew-members');
+  await members.getByTestId('person-601').click({ timeout: 30_000 });
+  await shot('crew');
+  await members.getByTestId('crew-members-next').click();
+
+  // Hours: the seeded time keeping gives Wes Marlow 8 h today; the other person has none, so
+  // the 16 h day limit applies to them.
+  const hours = page.getByTestId('log-hours');
+  await hours.getByTestId('crew-hours-601').waitFor({ timeout: 30_000 });
+  await hours.getByTestId('hours-601-standardHours').fill('6');
+  await hours.getByTestId('hours-603-standardHours').fill('17');
+  await hours.getByTestId('quantity-input').fill('12');
+
+  const chooser = page.waitForEvent('filechooser');
+  await hours.getByTestId('add-documents-901').click();
+  await page.getByText('Choose from Library', { exact: true }).click({ timeout: 30_000 });
+  await (await chooser).setFiles({ name: 'weld-joint.png', mimeType: 'image/png', buffer: PHOTO });
+  await hours.getByTestId('pending-file').getByText('weld-joint.png').waitFor({ timeout: 30_000 });
+  await shot('hours');
+
+  await hours.getByTestId('log-hours-review').click();
+  await page.getByText('Hour Over-Allocation Warning').waitFor({ timeout: 30_000 });
+  await shot('over-allocation');
+  await page.getByText('Continue Anyway', { exact: true }).click();
+
+  const review = page.getByTestId('review-log-submission');
+  await review.getByTestId('review-total-hours').waitFor({ timeout: 30_000 });
+  assert.equal(
+    await review.getByTestId('review-total-hours').textContent(),
+    'Total Hours Worked 23',
+  );
+  assert.equal(await review.getByTestId('review-crew-count').textContent(), 'Total Crew Members 2');
+  await shot('review');
+  await review.getByTestId('submit-log').click();
+
+  await page.getByText('Log submitted successfully').waitFor({ timeout: 30_000 });
+  await page.getByTestId('brimmoc-start-log').waitFor({ timeout: 30_000 });
+  await shot('home');
+}
+
 describe('the asset tracker work log', () => {
   test('starts a log, logs the crew hours with a photo, submits once and returns home', async () => {
     const context = await browser.newContext({
@@ -54,70 +114,12 @@ describe('the asset tracker work log', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const shot = (name) => page.screenshot({ path: `artifacts/asset-tracker-log-${name}.png` });
 
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'tamsin');
-    await finishOnboarding(page, 'dataviz');
-    await page.getByTestId('app-switcher-open').click();
-    await page.getByTestId('app-switcher-item-brimmoc').click();
-    await page.getByTestId('brimmoc-start-log').click({ timeout: 60_000 });
-
-    await page.getByTestId('dropdownLogType-field').click();
-    await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownProjects-field').click();
-    await page.getByTestId('dropdownProjects-option-31').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownScopes-field').click();
-    await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownScopes-confirm').click();
-    await page.getByTestId('task-901').click({ timeout: 30_000 });
-    await page.getByTestId('create-log-next').click();
-
-    await page.getByTestId('select-premade-crew').getByText('Day Shift').click({ timeout: 30_000 });
-    const members = page.getByTestId('select-crew-members');
-    await members.getByTestId('person-601').click({ timeout: 30_000 });
-    await shot('crew');
-    await members.getByTestId('crew-members-next').click();
-
-    // Hours: the seeded time keeping gives Wes Marlow 8 h today; the other person has none, so
-    // the 16 h day limit applies to them.
-    const hours = page.getByTestId('log-hours');
-    await hours.getByTestId('crew-hours-601').waitFor({ timeout: 30_000 });
-    await hours.getByTestId('hours-601-standardHours').fill('6');
-    await hours.getByTestId('hours-603-standardHours').fill('17');
-    await hours.getByTestId('percentage-input').fill('40');
-
-    const chooser = page.waitForEvent('filechooser');
-    await hours.getByTestId('add-documents-901').click();
-    await page.getByText('Choose from Library', { exact: true }).click({ timeout: 30_000 });
-    await (
-      await chooser
-    ).setFiles({ name: 'weld-joint.png', mimeType: 'image/png', buffer: PHOTO });
-    await hours
-      .getByTestId('pending-file')
-      .getByText('weld-joint.png')
-      .waitFor({ timeout: 30_000 });
-    await shot('hours');
-
-    await hours.getByTestId('log-hours-review').click();
-    await page.getByText('Hour Over-Allocation Warning').waitFor({ timeout: 30_000 });
-    await shot('over-allocation');
-    await page.getByText('Continue Anyway', { exact: true }).click();
-
-    const review = page.getByTestId('review-log-submission');
-    await review.getByTestId('review-total-hours').waitFor({ timeout: 30_000 });
-    assert.equal(
-      await review.getByTestId('review-total-hours').textContent(),
-      'Total Hours Worked 23',
-    );
-    assert.equal(
-      await review.getByTestId('review-crew-count').textContent(),
-      'Total Crew Members 2',
-    );
-    await shot('review');
-    await review.getByTestId('submit-log').click();
-
-    await page.getByText('Log submitted successfully').waitFor({ timeout: 30_000 });
-    await page.getByTestId('brimmoc-start-log').waitFor({ timeout: 30_000 });
-    await shot('home');
+    try {
+      await walkTheLog(page, shot);
+    } catch (error) {
+      await shot('failed');
+      throw error;
+    }
 
     const received = await mainBackEndRequests();
     const submissions = received.filter(
@@ -137,6 +139,10 @@ describe('the asset tracker work log', () => {
     assert.equal(stored.submissions.length, 1);
     const [record] = stored.submissions[0].tasks;
     assert.equal(record.sollithTaskId, 901);
+    assert.deepEqual(
+      submissions[0].body.logSubmission.tasks.map((task) => [task.taskId, task.quantity]),
+      [[901, 12]],
+    );
     assert.deepEqual(
       record.userEntries.map((entry) => [entry.userId, entry.standardHours]).sort(),
       [
