@@ -8,6 +8,7 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { animationsSettled, scanEachScreen, scanFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import { finishOnboarding, openApp, signIn } from './session.mjs';
@@ -112,7 +113,16 @@ describe('the asset tracker work log', () => {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const shot = (name) => page.screenshot({ path: `artifacts/asset-tracker-log-${name}.png` });
+    // The app keeps one address for all of its screens, so each screen of the road is scanned
+    // here when the run asks for scans.
+    const findings = [];
+    const shot = async (name) => {
+      await page.screenshot({ path: `artifacts/asset-tracker-log-${name}.png` });
+      if (scanEachScreen() && name !== 'failed') {
+        await animationsSettled(page);
+        findings.push(...(await scanFindings(page, `asset tracker log ${name}`)));
+      }
+    };
 
     try {
       await walkTheLog(page, shot);
@@ -155,6 +165,8 @@ describe('the asset tracker work log', () => {
       [['weld-joint.png', record.id]],
     );
     assert.deepEqual(errors, []);
+    if (scanEachScreen() === 'fail') assert.deepEqual(findings, []);
+    else if (findings.length > 0) console.log(findings.join('\n'));
     await context.close();
   });
 });
