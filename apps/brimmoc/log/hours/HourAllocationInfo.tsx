@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Text } from '@velqaone/vds';
+import { Button, Icon, iconInfo, Text } from '@velqaone/vds';
 
 import type { HourAllocation } from './allocationRecord';
 import { REASONABLE_DAY_HOURS } from './overAllocation';
@@ -90,9 +90,14 @@ export function HourAllocationInfo({
       <Text category="caption" contrast="low" testID="hour-allocation">
         {over ? `${hours(-figures.remaining)} over` : `${hours(figures.remaining)} remaining`}
       </Text>
-      <Button appearance="ghost" size="small" onPress={() => setOpen(true)}>
-        ⓘ
-      </Button>
+      <Button
+        appearance="ghost"
+        size="small"
+        icon={<Icon data={iconInfo} size="small" />}
+        accessibilityLabel="Hour allocation details"
+        testID="hour-allocation-details"
+        onPress={() => setOpen(true)}
+      />
       <Modal visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.sheet}>
           <Text category="h5">Hour Allocation</Text>

@@ -225,6 +225,7 @@ export function LogHours(): React.JSX.Element {
                       label={`Unit: ${unitNameOf(task)}`}
                       keyboardType="decimal-pad"
                       value={entry.quantity === null ? '' : String(entry.quantity)}
+                      testID="quantity-input"
                       onChangeText={(text) => onQuantity(text, date)}
                     />
                   </View>

@@ -73,7 +73,8 @@ export function ReviewLogSubmission(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="review-log-submission">
       <CustomHeader title="Review Log" subtitle="" />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The summary holds only text: focusable, so it can be scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <View style={styles.block}>
           <Text contrast="low">Log Date</Text>
           <Text>{longDateOf(logData.dateRange.start)}</Text>

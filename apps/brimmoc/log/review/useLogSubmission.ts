@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
@@ -132,7 +132,8 @@ export function useLogSubmission() {
       if (plan.length > 0) await upload(plan, state);
       if (state.run !== mine) return;
       toast('success', 'Log submitted successfully');
-      navigation.dispatch(CommonActions.navigate(Screen.HOME, { refresh: Date.now() }));
+      // Back down to the home below: the finished log's screens leave the stack.
+      navigation.dispatch(StackActions.popTo(Screen.HOME, { refresh: Date.now() }));
     } catch (failure) {
       if (state.run !== mine) {
         void brimmocLog('ReviewLogSubmission dropped the outcome of an earlier press', failure);

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fetchUserHourAllocation } from '../../../api/endpoints';
@@ -14,7 +14,7 @@ import {
   warningMessage,
 } from '../overAllocation';
 import { previousHintOf } from '../completionHint';
-import { allocationFigures } from '../HourAllocationInfo';
+import { allocationFigures, HourAllocationInfo } from '../HourAllocationInfo';
 import { percentTextChange, percentTextOnBlur } from '../percentInput';
 import { comparisonRows, ROSTER_COLOURS, rosterStatusOf, summaryLine } from '../rosterStatus';
 import { calculateAllSessionHours, hourInputKey } from '../sessionHours';
@@ -215,6 +215,44 @@ describe('what a person has left on a day', () => {
   ])('%s', (_case, allocation, typed, remaining) => {
     expect(allocationFigures(allocation, wizard(typed), wizard(typed)).remaining).toBe(remaining);
   });
+});
+
+describe('the allocation line', () => {
+  const wizard = (totalHours: number) => ({
+    standardHours: totalHours,
+    overtimeHours: 0,
+    doubleHours: 0,
+    totalHours,
+  });
+  it.each([
+    [
+      'recorded hours',
+      recorded(8, 3),
+      'Velqa Fennick',
+      '8.0h',
+      '1.0h over the Velqa Fennick limit',
+    ],
+    ['nothing recorded', nothingRecorded, 'Daily limit', '16.0h', null],
+  ])(
+    'with %s, a named details button opens the breakdown',
+    (_case, allocation, limitName, limit, overLine) => {
+      render(
+        <HourAllocationInfo
+          allocationData={allocation}
+          loading={false}
+          error={null}
+          currentInputHours={wizard(6)}
+          allSessionHours={wizard(6)}
+        />,
+      );
+      fireEvent.press(screen.getByLabelText('Hour allocation details'));
+      expect(screen.getByText('Hour Allocation')).toBeTruthy();
+      expect(screen.getByText(limitName)).toBeTruthy();
+      expect(screen.getByText(limit)).toBeTruthy();
+      if (overLine) expect(screen.getByText(overLine)).toBeTruthy();
+      else expect(screen.queryByText(/over the/)).toBeNull();
+    },
+  );
 });
 
 describe('the previous percentage hint', () => {

@@ -127,7 +127,9 @@ const stored = async () => (await backEnd.control('GET', CONTROL)) as Stored;
 const wentHome = () =>
   mockDispatch.mock.calls.some(
     ([action]) =>
-      action.payload?.name === 'HOME' && typeof action.payload.params.refresh === 'number',
+      action.type === 'POP_TO' &&
+      action.payload?.name === 'HOME' &&
+      typeof action.payload.params.refresh === 'number',
   );
 
 function renderReopenable() {
