@@ -48,6 +48,7 @@ export const de: Partial<Record<StringKey, string>> = {
   pictureInPictureLabel: 'Bild-in-Bild',
   reason: 'Grund',
   recognition: 'Anerkennung',
+  recognitionHelp: 'Über Anerkennungen',
   resourcesEmpty: 'Keine Ressourcen gefunden',
   sampleLetter: 'Musterschreiben',
   sampleLetterNotLoaded: 'Das Musterschreiben konnte nicht geladen werden',

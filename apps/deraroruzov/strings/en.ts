@@ -117,6 +117,7 @@ export const en = {
   receivedOn: 'Received on',
   recognition: 'Recognition',
   recognitionDescription: 'Recognize a colleague for great work',
+  recognitionHelp: 'About recognition',
   recognitionFeed: 'Feed',
   recognitionTrophyCase: 'Trophy case',
   recognitionTrophyEmpty: 'No trophies yet',

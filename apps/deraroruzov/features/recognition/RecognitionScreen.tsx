@@ -35,6 +35,7 @@ function RecognitionScreen(): React.JSX.Element {
         <Touchable
           testID="recognition-help"
           accessibilityRole="link"
+          accessibilityLabel={t.recognitionHelp}
           style={{ width: 9 * u, height: 9 * u, alignItems: 'center', justifyContent: 'center' }}
           onPress={() => openURL({ url: getQUELMRecognitionUrl() })}
         >
@@ -42,7 +43,7 @@ function RecognitionScreen(): React.JSX.Element {
         </Touchable>
       ),
     });
-  }, [navigation, u, openURL]);
+  }, [navigation, u, openURL, t]);
 
   // The titles are read once, when the screen is first drawn.
   const [routes] = useState<TabRoute[]>(() => [

@@ -142,17 +142,20 @@ export const FormPhoneInput = forwardRef<NativeTextInput, FormPhoneInputProps>(
       setFocused(false);
     };
 
+    // The button shows the calling code; its name starts with that text, then the country.
+    const shownCode = phone.code ? `+${phone.code}` : phone.country || '—';
+    const countryName = countries[phone.country]?.name;
     const countryPart = (iconStyle: StyleProp<TextStyle>) => (
       <Touchable
         testID={props.testID ? `${props.testID}-country` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={countries[phone.country]?.name ?? blankItemLabel}
+        accessibilityLabel={countryName ? `${shownCode} ${countryName}` : blankItemLabel}
         disabled={props.disabled || props.readonly}
         onPress={openSheet}
         style={[styles.countryCode, { marginStart: StyleSheet.flatten(iconStyle)?.marginStart }]}
       >
         <Text category="bodyLabel" style={styles.countryCodeText}>
-          {phone.code ? `+${phone.code}` : phone.country || '—'}
+          {shownCode}
         </Text>
         <Icon data={iconChevron180} size="small" />
       </Touchable>

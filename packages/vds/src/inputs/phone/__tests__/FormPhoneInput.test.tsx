@@ -21,6 +21,8 @@ describe('FormPhoneInput', () => {
     expect(state().values).toEqual({ phone: { country: 'AT', code: '43', number: '' } });
     expect(state().errors).toEqual({ phone: 'Required' });
     expect(screen.getByText('+43')).toBeTruthy();
+    // The country button's name starts with the code it shows, so voice control finds it.
+    expect(screen.getByTestId('phone-country')).toHaveProp('accessibilityLabel', '+43 Österreich');
   });
 
   it('validates the typed number for the chosen country and shows the error once touched', () => {
