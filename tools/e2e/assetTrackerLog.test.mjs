@@ -124,6 +124,13 @@ describe('the asset tracker work log', () => {
       }
     };
 
+    // The back end also holds the seeded logs of the week summary; this road adds one.
+    const storedLogs = () =>
+      fetch(`${harness.sollithUrl}/control/brimmoc/logs`, { headers: harness.testHeaders }).then(
+        (response) => response.json(),
+      );
+    const seededCount = (await storedLogs()).submissions.length;
+
     try {
       await walkTheLog(page, shot);
     } catch (error) {
@@ -143,11 +150,9 @@ describe('the asset tracker work log', () => {
     assert.equal(uploads.length, 1, 'one upload');
     assert.match(String(headerOf(uploads[0], 'Content-Type')), /^multipart\/form-data; boundary=/);
 
-    const stored = await fetch(`${harness.sollithUrl}/control/brimmoc/logs`, {
-      headers: harness.testHeaders,
-    }).then((response) => response.json());
-    assert.equal(stored.submissions.length, 1);
-    const [record] = stored.submissions[0].tasks;
+    const stored = await storedLogs();
+    assert.equal(stored.submissions.length, seededCount + 1);
+    const [record] = stored.submissions.at(-1).tasks;
     assert.equal(record.sollithTaskId, 901);
     assert.deepEqual(
       submissions[0].body.logSubmission.tasks.map((task) => [task.taskId, task.quantity]),
