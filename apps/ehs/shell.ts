@@ -25,3 +25,9 @@ export type { AppRootProps } from '@common/features/appRegistry';
 export const EHS_LOG_TAG = { __app: 'ehs' } as const;
 export { getFileSystem } from '@common/features/fileSystem';
 export { base64ToBytes, bytesToBase64 } from '@common/features/energyDevices';
+export {
+  appStatePendingChanges,
+  idempotencyHeaders,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';

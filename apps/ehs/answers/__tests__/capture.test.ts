@@ -1,6 +1,6 @@
 import { database } from '@common/database';
 
-import { FormUtils } from '../../storage';
+import { FormUtils, type AnswerRecord } from '../../storage';
 import { capturePendingAnswers } from '../capture';
 import { initialValuesOf, setInitialValuesForForm } from '../initialValues';
 
@@ -57,7 +57,7 @@ const survey = {
 };
 
 const rowOf = (
-  rows: { questionId: string; answerType: string }[],
+  rows: AnswerRecord[],
   questionId: string,
   kind: string,
 ) => rows.find((row) => row.questionId === questionId && row.answerType === kind);
