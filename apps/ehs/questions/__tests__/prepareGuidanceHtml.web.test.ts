@@ -1,4 +1,6 @@
 /** @jest-environment jsdom */
+import DOMPurify from 'dompurify';
+
 import { prepareGuidanceHtml } from '../prepareGuidanceHtml.web';
 
 describe('guidance cleaned in the browser', () => {
@@ -20,6 +22,11 @@ describe('guidance cleaned in the browser', () => {
     ['a data: link', '<a href="data:text/html,x">g</a>', '<a>g</a>'],
   ])('%s', (_name, html, expected) => {
     expect(prepareGuidanceHtml(html)).toBe(expected);
+  });
+
+  it("leaves the app's shared purifier without the guidance link rule", () => {
+    prepareGuidanceHtml('<a href="#top">x</a>');
+    expect(DOMPurify.sanitize('<a href="#top">x</a>')).toBe('<a href="#top">x</a>');
   });
 
   it('guidance that is not text gives none', () => {
