@@ -8,6 +8,7 @@ import { AssignmentPageScreen } from '../inspection/AssignmentPageScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PendingScreen } from '../screens/PendingScreen';
 import { ScanQrScreen } from '../screens/ScanQrScreen';
+import { SectionScreen } from '../section/SectionScreen';
 import { useCommonPages } from '../shell';
 
 /** The route of the two bottom tabs, the stack's first screen. */
@@ -57,7 +58,6 @@ function TabsScreen(): React.JSX.Element {
 
 const STACK_ROUTES = [
   EhsRoutes.INSPECTION_PROCEDURE,
-  EhsRoutes.INSPECTION_SECTION,
   EhsRoutes.ACTION,
   EhsRoutes.ACTIONS_LIST,
   EhsRoutes.SELF_ASSIGN,
@@ -71,6 +71,7 @@ export function EhsNavigator(_props: { launchProps: Record<string, unknown> }): 
       {pages}
       <Stack.Screen name={EHS_TABS} component={TabsScreen} />
       <Stack.Screen name={EhsRoutes.INSPECTION_HOMEPAGE} component={AssignmentPageScreen} />
+      <Stack.Screen name={EhsRoutes.INSPECTION_SECTION} component={SectionScreen} />
       {STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={PendingScreen} />
       ))}
