@@ -31,3 +31,4 @@ export {
   sendPendingChange,
   type PendingChangeStore,
 } from '@common/features/network';
+export { getAppStateSync } from '@common/features/appState';
