@@ -387,7 +387,7 @@ export function ActionFormScreen(): React.JSX.Element {
 }
 
 /** A login value of the app state; none (logged) while the store has not loaded. */
-function loginValue(key: string): string | null {
+function loginValue(key: 'common.login.username' | 'common.login.costCenter'): string | null {
   try {
     const value: unknown = getAppStateSync(key);
     return typeof value === 'string' ? value : null;
