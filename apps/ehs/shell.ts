@@ -24,4 +24,11 @@ export type { AppRootProps } from '@common/features/appRegistry';
 /** The tag of the app's log lines. */
 export const EHS_LOG_TAG = { __app: 'ehs' } as const;
 export { getFileSystem } from '@common/features/fileSystem';
-export { bytesToBase64 } from '@common/features/energyDevices';
+export { base64ToBytes, bytesToBase64 } from '@common/features/energyDevices';
+export {
+  appStatePendingChanges,
+  idempotencyHeaders,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
+export { getAppStateSync } from '@common/features/appState';

@@ -115,7 +115,7 @@ describe("the assignment page's loads", () => {
       code: 'AM-0001',
     });
     const template = await getAssignmentTemplate(token, String(assignment.templateRefId));
-    expect(template).toMatchObject({ build: { sections: [{ id: 'S1' }] } });
+    expect(template).toMatchObject({ build: { sections: [{ id: 'S1' }, { id: 'S2' }] } });
     await expect(getAssignmentAccess(token, 'ehs-a1')).resolves.toEqual({
       assignment: { __r: true, __w: true },
     });

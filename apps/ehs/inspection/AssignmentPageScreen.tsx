@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, StatusIcon, Text, useMessaging, useTheme } from '@velqaone/vds';
 
 import { Dot } from '../common/Dot';
+import { EhsRoutes } from '../common/routes';
 import { getEnergyJobId } from '../common/queries';
 import { usePageStyles } from '../assignments/styles';
 import { DetailsSkeleton } from '../assignments/skeletons';
@@ -209,6 +210,15 @@ export function AssignmentPageScreen(): React.JSX.Element {
           <Text testID="ehs-template-missing">
             {c('Assignment without a usable template').t`This inspection has no questions to show.`}
           </Text>
+        ) : null}
+        {details && ready && !missingSections ? (
+          <Button
+            testID="ehs-assignment-start"
+            style={styles.button}
+            onPress={() => navigation.navigate(EhsRoutes.INSPECTION_SECTION)}
+          >
+            {c('Open the questions of an assignment').t`Start inspection`}
+          </Button>
         ) : null}
         {details && ready ? (
           <Button

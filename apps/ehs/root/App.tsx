@@ -10,8 +10,11 @@ import { EHS_APP_ID } from '../common/appId';
 import { initEHSRegion, resetEHSRegion } from '../common/region';
 import { useTranslations } from '../common/useTranslations';
 import { AppQueryClientProvider } from '../queryClient';
+import { purgeStoredFormData } from '../storage';
 import {
   appDocumentTitle,
+  EHS_LOG_TAG,
+  log,
   useAppTheme,
   useAppUpdateModal,
   useRequestDevLogging,
@@ -34,7 +37,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * login has settled, so that every request goes to the right regional host; a logout empties it
  * and resets the region.
  */
-export function App({ onReady }: AppRootProps): React.JSX.Element | null {
+export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element | null {
   const firstOnReady = useRef(onReady);
   useEffect(() => {
     firstOnReady.current?.();
@@ -54,6 +57,25 @@ export function App({ onReady }: AppRootProps): React.JSX.Element | null {
     if (!token) setSettled(false);
   }
   const hadToken = useRef(false);
+  // Another user than last time: the previous user's stored answers go before anything shows.
+  const [purged, setPurged] = useState(!changedUser);
+  useEffect(() => {
+    if (!changedUser) return;
+    purgeStoredFormData().then(
+      () => setPurged(true),
+      (error: unknown) => {
+        void log(
+          "ehs: the previous user's stored form data could not be removed",
+          errorText(error),
+          EHS_LOG_TAG,
+        );
+        addToast({
+          message: `Failed to remove the previous user's data: ${errorText(error)}`,
+          icon: <StatusIcon status="error" />,
+        });
+      },
+    );
+  }, [changedUser, addToast]);
 
   useEffect(() => {
     if (!token) {
@@ -80,7 +102,7 @@ export function App({ onReady }: AppRootProps): React.JSX.Element | null {
   }, [token, addToast]);
 
   const { vdsTheme, navTheme } = useAppTheme();
-  if (!settled || !token) return null;
+  if (!settled || !token || !purged) return null;
   return (
     <ThemeContext.Provider value={vdsTheme}>
       <ActionSheetProvider>

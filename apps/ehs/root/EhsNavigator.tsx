@@ -4,10 +4,12 @@ import React from 'react';
 
 import { BottomTab } from '../common/BottomTab';
 import { EhsRoutes } from '../common/routes';
+import { ActionFormScreen } from '../actions/ActionFormScreen';
 import { AssignmentPageScreen } from '../inspection/AssignmentPageScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PendingScreen } from '../screens/PendingScreen';
 import { ScanQrScreen } from '../screens/ScanQrScreen';
+import { SectionScreen } from '../section/SectionScreen';
 import { useCommonPages } from '../shell';
 
 /** The route of the two bottom tabs, the stack's first screen. */
@@ -18,7 +20,13 @@ export type EhsStackParams = {
   [EhsRoutes.INSPECTION_HOMEPAGE]: { assignmentID: string };
   [EhsRoutes.INSPECTION_PROCEDURE]: undefined;
   [EhsRoutes.INSPECTION_SECTION]: undefined;
-  [EhsRoutes.ACTION]: { actionId?: string; questionId?: string; subtitle?: string };
+  [EhsRoutes.ACTION]: {
+    actionId?: string;
+    questionId?: string;
+    formQuestionId?: string;
+    actionCategory?: string;
+    readOnly?: boolean;
+  };
   [EhsRoutes.ACTIONS_LIST]: undefined;
   [EhsRoutes.SELF_ASSIGN]: undefined;
 };
@@ -57,8 +65,6 @@ function TabsScreen(): React.JSX.Element {
 
 const STACK_ROUTES = [
   EhsRoutes.INSPECTION_PROCEDURE,
-  EhsRoutes.INSPECTION_SECTION,
-  EhsRoutes.ACTION,
   EhsRoutes.ACTIONS_LIST,
   EhsRoutes.SELF_ASSIGN,
 ] as const;
@@ -71,6 +77,8 @@ export function EhsNavigator(_props: { launchProps: Record<string, unknown> }): 
       {pages}
       <Stack.Screen name={EHS_TABS} component={TabsScreen} />
       <Stack.Screen name={EhsRoutes.INSPECTION_HOMEPAGE} component={AssignmentPageScreen} />
+      <Stack.Screen name={EhsRoutes.INSPECTION_SECTION} component={SectionScreen} />
+      <Stack.Screen name={EhsRoutes.ACTION} component={ActionFormScreen} />
       {STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={PendingScreen} />
       ))}

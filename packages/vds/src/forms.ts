@@ -5,6 +5,8 @@ export type { InformedFieldProps, InformedFieldComponentProps } from './hooks/us
 export { useFormApi, useFormState, useField, useFieldState } from './hooks/formHooks';
 
 export { Form, type FormProps } from './inputs/form/Form';
+/** Nests the values of the fields inside it under one key of the form's values. */
+export { Scope } from 'informed';
 export type { FormFieldProps } from './inputs/form/fieldProps';
 export type { GroupOption } from './inputs/form/groupOptions';
 export { FormSwitchToggle, type FormSwitchToggleProps } from './inputs/form/FormSwitchToggle';

@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getEHSRegion, resetEHSRegion } from '../../common/region';
-import { defaultHttpClient } from '../../shell';
+import { LogMessage } from '@common/database';
+import { logRowsWritten } from '@common/features/log/writeLogRows';
+
+import { database, defaultHttpClient, tableNames } from '../../shell';
+import { FormSelfAssignUtils, FormUtils } from '../../storage';
 import { App } from '../App';
 
 let mockToken: string | null = null;
@@ -107,5 +111,52 @@ describe('the root', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('ehs-home')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a device that changes hands', () => {
+  const storeOneOfEach = async () => {
+    await FormUtils.createUpdateStoredQuestionData([
+      {
+        assignmentId: 'A1',
+        sectionId: 'S1',
+        questionId: 'Q1',
+        answerType: 'text',
+        data: '"secret"',
+      },
+    ]);
+    await FormUtils.createUpdateStoredActionData([
+      { assignmentId: 'A1', questionId: 'Q1', actionData: '{}' },
+    ]);
+    await FormSelfAssignUtils.createUpdateSelfAssignData({
+      template_ref_id: 'R',
+      data: 'd',
+      metadata: 'm',
+    });
+  };
+  const counts = async () => [
+    (await FormUtils.fetchStoredQuestionData('A1')).length,
+    (await FormUtils.fetchStoredActionDataByAssignmentId('A1')).length,
+    await database.get(tableNames.ehs_form_self_assign).query().fetchCount(),
+  ];
+  afterEach(async () => {
+    await database.write(() => database.unsafeResetDatabase(), 'test.reset');
+  });
+
+  it.each([
+    ['another user removes the stored rows before anything shows', true, [0, 0, 0]],
+    ['the same user keeps them', false, [1, 1, 1]],
+  ])('%s', async (_name, changedUser, expected) => {
+    await storeOneOfEach();
+    mockToken = 'T1';
+    render(<App changedUser={changedUser} />);
+    await act(async () => answers[0].resolve(regionAnswer('US')));
+    expect(await screen.findByTestId('ehs-home')).toBeTruthy();
+    expect(await counts()).toEqual(expected);
+    await logRowsWritten();
+    const logRows = await database.get<LogMessage>(tableNames.log_messages).query().fetch();
+    const logText = JSON.stringify(logRows.map((row) => row.asArray()));
+    expect(logText.includes('1 answers, 1 actions, 1 self-assignments')).toBe(changedUser);
+    expect(logText).not.toContain('secret');
   });
 });

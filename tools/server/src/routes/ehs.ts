@@ -27,13 +27,21 @@
 //   GET  /api/v1/AssignmentMaster/<id>    its schedule master
 //   GET  /api/v1/Access/Assignment/<id>   the access rule {assignment: {__r, __w}}
 //   POST /api/v1/Assignment/<id>/deactivate   {success}
+//   POST /api/v1/Assignment/<id>/answers  the save payload under an Idempotency-Key → {success}
+//                                         (or {success: false, message}); a repeat of a key is
+//                                         answered as before and stored once
+//   POST /api/v1/Attachment/upload        {name, data, tags?, type, key, refType, refKey} → {id}
 // Searches match their text without regard to case, anywhere in the shown name.
 //
 // Control routes (test credential only):
 //   POST   /control/ehs/script    {operation, answers: [{status, delayMs, success}]}: the next
 //                                 answers of an operation ("region", "access", "assignment",
-//                                 "template", "deactivate"); a status of 200 answers normally
-//                                 after the delay, and `success: false` makes a deactivation fail
+//                                 "template", "deactivate", "save", "upload"); a status of 200
+//                                 answers normally after the delay, `success: false` makes a
+//                                 deactivation or a save fail (a save with `message`), and
+//                                 `lost: true` stores a save, then drops the connection unanswered
+//   GET    /control/ehs/saves     the stored saves {assignmentId, key, status, body} and the
+//                                 upload count per file name
 //   GET    /control/ehs/requests  every request under the two prefixes, oldest first
 //   DELETE /control/ehs           forgets both
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -56,20 +64,39 @@ import {
   ehsAssignments,
 } from './ehsSeeds';
 import { readAssignmentSearch, type AssignmentSearch } from './ehsSearchBody';
+import { bodyDigest, requireIdempotencyKey } from './idempotency';
 
 export const EHS_GLOBAL_PREFIX = '/ehs-global';
 export const EHS_EU_PREFIX = '/ehs-eu';
 export const EHS_SCRIPT_ROUTE = '/control/ehs/script';
 export const EHS_REQUESTS_ROUTE = '/control/ehs/requests';
 export const EHS_RESET_ROUTE = '/control/ehs';
+export const EHS_SAVES_ROUTE = '/control/ehs/saves';
 
-const OPERATIONS = ['region', 'access', 'assignment', 'template', 'deactivate'] as const;
+const OPERATIONS = [
+  'region',
+  'access',
+  'assignment',
+  'template',
+  'deactivate',
+  'save',
+  'upload',
+] as const;
 type Operation = (typeof OPERATIONS)[number];
 
 interface ScriptedAnswer {
   status: number;
   delayMs: number;
   success: boolean;
+  message?: string;
+  lost?: boolean;
+}
+
+export interface EhsStoredSave {
+  assignmentId: string;
+  key: string;
+  status: unknown;
+  body: unknown;
 }
 
 export interface EhsRequestRecord {
@@ -107,6 +134,11 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
 
   const scripts = new Map<Operation, ScriptedAnswer[]>();
   const requests: EhsRequestRecord[] = [];
+  const saves: (EhsStoredSave & { digest: string })[] = [];
+  /** The answer given under each idempotency key, with the digest of its body. */
+  const answered = new Map<string, { digest: string; answer: Record<string, unknown> }>();
+  const uploads = new Map<string, number>();
+  let uploadNumber = 0;
 
   /** Plays the next scripted answer of an operation: its delay, then its failure status. */
   async function scripted(operation: Operation): Promise<ScriptedAnswer | undefined> {
@@ -142,7 +174,13 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
         throw new HttpError(400, 'answers must be a list of at least one answer');
       }
       const queue = scripts.get(operation as Operation) ?? [];
-      for (const entry of answers as { status?: unknown; delayMs?: unknown; success?: unknown }[]) {
+      for (const entry of answers as {
+        status?: unknown;
+        delayMs?: unknown;
+        success?: unknown;
+        message?: unknown;
+        lost?: unknown;
+      }[]) {
         const status = entry?.status === undefined ? 200 : Number(entry.status);
         const success = entry?.success !== false;
         const delayMs = entry?.delayMs === undefined ? 0 : Number(entry.delayMs);
@@ -152,16 +190,34 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
         if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60_000) {
           throw new HttpError(400, 'delayMs must be between 0 and 60000');
         }
-        queue.push({ status, delayMs, success });
+        queue.push({
+          status,
+          delayMs,
+          success,
+          message: typeof entry?.message === 'string' ? entry.message : undefined,
+          lost: entry?.lost === true,
+        });
       }
       scripts.set(operation as Operation, queue);
       return { queued: queue.length };
     },
   );
   app.get(EHS_REQUESTS_ROUTE, async () => ({ requests }));
+  app.get(EHS_SAVES_ROUTE, async () => ({
+    saves: saves.map(({ assignmentId, key, status, body }) => ({
+      assignmentId,
+      key,
+      status,
+      body,
+    })),
+    uploads: Object.fromEntries(uploads),
+  }));
   app.delete(EHS_RESET_ROUTE, async () => {
     scripts.clear();
     requests.length = 0;
+    saves.length = 0;
+    answered.clear();
+    uploads.clear();
     return { reset: true };
   });
 
@@ -353,5 +409,69 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       assignment.status = 'Cancelled';
       return { success: true };
     });
+
+    app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+      `${api}/Assignment/:id/answers`,
+      async (request, reply) => {
+        await signedIn(request);
+        const key = requireIdempotencyKey(request);
+        const digest = bodyDigest(request.body);
+        const kept = answered.get(key);
+        if (kept) {
+          if (kept.digest !== digest) {
+            throw new HttpError(422, 'Idempotency-Key was used for another save');
+          }
+          return kept.answer;
+        }
+        const script = scripts.get('save')?.shift();
+        if (script && script.status >= 400) {
+          if (script.delayMs > 0) await wait(script.delayMs);
+          throw new HttpError(script.status, 'Scripted save failure');
+        }
+        const assignment = assignments.find((entry) => entry.id === request.params.id);
+        if (!assignment) throw new HttpError(404, 'No such assignment');
+        const body = request.body;
+        if (!body || typeof body !== 'object' || typeof body.answers !== 'object') {
+          throw new HttpError(400, 'A save carries answers and a status');
+        }
+        const answer: Record<string, unknown> =
+          script && !script.success
+            ? { success: false, message: script.message ?? 'Scripted refusal' }
+            : { success: true };
+        answered.set(key, { digest, answer });
+        if (answer.success === true) {
+          saves.push({
+            assignmentId: assignment.id as string,
+            key,
+            status: body.status,
+            body,
+            digest,
+          });
+          if (body.status === 'Completed') assignment.status = 'Completed';
+        }
+        if (script?.delayMs) await wait(script.delayMs);
+        if (script?.lost) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
+        return answer;
+      },
+    );
+
+    app.post<{ Body: Record<string, unknown> | null }>(
+      `${api}/Attachment/upload`,
+      async (request) => {
+        await signedIn(request);
+        await scripted('upload');
+        const { name, data } = request.body ?? {};
+        if (typeof name !== 'string' || name === '' || typeof data !== 'string' || data === '') {
+          throw new HttpError(400, 'An upload carries a name and its content');
+        }
+        uploads.set(name, (uploads.get(name) ?? 0) + 1);
+        uploadNumber += 1;
+        return { id: `att-${uploadNumber}` };
+      },
+    );
   }
 }

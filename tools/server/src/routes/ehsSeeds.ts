@@ -221,6 +221,35 @@ export const EHS_MASTERS: Readonly<Record<string, Record<string, unknown>>> = {
 };
 
 /** The survey template of the seeded assignments: one section per kind of field. */
+/** Guidance as the server may send it: with markup that the app must never run. */
+const GUARD_GUIDANCE =
+  '<h3>Guard check</h3><p>Look at every <b>fixed</b> guard.</p>' +
+  '<script>alert(1)</script><iframe src="https://example.com/frame"></iframe>' +
+  '<p onclick="alert(2)">Ask the <a href="mailto:safety@example.com">safety desk</a>, see ' +
+  '<a href="https://example.com/guards">the rules</a> or <a href="javascript:alert(3)">this</a>.</p>';
+
+const YES_NO = [
+  { label: 'Yes', value: 'Yes' },
+  { label: 'No', value: 'No' },
+];
+
+/** Follow-up questions of the guard count, one per numeric operator. */
+const COUNT_QUESTIONS = (
+  [
+    ['Q5', 'greater', 4, 'Are the extra guards labelled?'],
+    ['Q6', 'less', 1, 'Why are there no guards?'],
+    ['Q7', 'greaterorequal', 10, 'Is a second inspector present?'],
+    ['Q8', 'lessorequal', 2, 'Is a spare guard ordered?'],
+  ] as const
+).map(([id, condition, integerAnswer, title]) => ({
+  id,
+  title,
+  questionaire: {
+    answerType: [{ answerType: 'Text' }],
+    dependencyBranch: { question: 'Q2', answerType: 'Integer', condition, integerAnswer },
+  },
+}));
+
 export const EHS_GUARD_TEMPLATE = {
   id: 'T-GUARD-3',
   name: 'Machine Guarding Walk',
@@ -238,11 +267,86 @@ export const EHS_GUARD_TEMPLATE = {
             id: 'Q1',
             title: 'Describe the guard',
             answerType: 'Text',
-            questionaire: { actionForm: { title: 'Fix the guard' } },
+            guidanceText: GUARD_GUIDANCE,
+            questionaire: {
+              actionForm: { title: 'Fix the guard' },
+              answerType: [{ answerType: 'Text', required: true }],
+            },
           },
-          { id: 'Q2', title: 'Guards counted', answerType: 'Number' },
+          {
+            id: 'Q2',
+            title: 'Guards counted',
+            answerType: 'Number',
+            questionaire: {
+              answerType: [{ answerType: 'Integer' }],
+              dependents: [
+                { sectionId: 'S1', questionId: 'Q5' },
+                { sectionId: 'S1', questionId: 'Q6' },
+                { sectionId: 'S1', questionId: 'Q7' },
+                { sectionId: 'S1', questionId: 'Q8' },
+              ],
+            },
+          },
           { id: 'Q3', title: 'Last serviced', answerType: 'Date' },
-          { id: 'Q4', title: 'Photos', answerType: 'Attachment' },
+          {
+            id: 'Q4',
+            title: 'Photos',
+            answerType: 'Attachment',
+            questionaire: { answerType: [{ answerType: 'Attachment' }] },
+          },
+          ...COUNT_QUESTIONS,
+          {
+            id: 'Q9',
+            title: 'Is the guard in place?',
+            questionaire: {
+              answerType: [{ answerType: 'YesNo', required: true }],
+              options: YES_NO,
+            },
+          },
+          {
+            id: 'Q10',
+            title: 'Which guards are damaged?',
+            questionaire: {
+              answerType: [{ answerType: 'MultiSelect' }],
+              options: [
+                { label: 'Fixed', value: 'Fixed' },
+                { label: 'Interlocked', value: 'Interlocked' },
+                { label: 'Other', value: 'Other' },
+              ],
+              dependents: [{ sectionId: 'S1', questionId: 'Q11' }],
+            },
+          },
+          {
+            id: 'Q11',
+            title: 'Is the interlock tested weekly?',
+            questionaire: {
+              answerType: [{ answerType: 'YesNo' }],
+              options: YES_NO,
+              dependencyBranch: {
+                question: 'Q10',
+                answerType: 'MultiSelect',
+                condition: 'includes',
+                multiAnswers: ['Interlocked'],
+              },
+            },
+          },
+        ],
+      },
+      {
+        id: 'S2',
+        title: 'Missing guard',
+        dependencyBranch: {
+          question: 'Q9',
+          answerType: 'YesNo',
+          condition: 'equals',
+          singleAnswer: 'No',
+        },
+        items: [
+          {
+            id: 'Q12',
+            title: 'Why is the guard missing?',
+            questionaire: { answerType: [{ answerType: 'Text', required: true }] },
+          },
         ],
       },
     ],

@@ -1,0 +1,178 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { database } from '@common/database';
+
+import { EHS_GUARD_TEMPLATE } from '../../../../tools/server/src/routes/ehsSeeds';
+import {
+  InspectionContext,
+  type InspectionContextValue,
+} from '../../root/contexts/InspectionContext';
+import { collectAnswerData } from '../../save/saveInspection';
+import { FormUtils } from '../../storage';
+import { SectionScreen } from '../SectionScreen';
+
+const mockAddToast = jest.fn();
+const mockPopToTop = jest.fn();
+
+jest.mock('@common/features/login', () => ({
+  ...jest.requireActual('@common/features/login'),
+  useValidToken: () => 'T',
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ popToTop: mockPopToTop }),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@velqaone/vds', () => {
+  const actual = jest.requireActual('@velqaone/vds');
+  const messaging = { addToast: (toast: unknown) => mockAddToast(toast) };
+  return { ...actual, useMessaging: () => messaging };
+});
+jest.mock('../../save/saveInspection', () => ({ collectAnswerData: jest.fn() }));
+const collect = collectAnswerData as jest.Mock;
+
+const ASSIGNMENT = { id: 'ehs-a1', templateId: 'T-GUARD-3', code: 'INS-1001' };
+const ignore = () => undefined;
+
+function renderScreen(context: Partial<InspectionContextValue> = {}) {
+  const value: InspectionContextValue = {
+    accessRule: { assignment: { __r: true } },
+    assignment: ASSIGNMENT,
+    assignmentMaster: null,
+    survey: structuredClone(EHS_GUARD_TEMPLATE),
+    setAccessRule: ignore,
+    setAssignment: ignore,
+    setAssignmentMaster: ignore,
+    setSurvey: ignore,
+    ...context,
+  };
+  return render(
+    <QueryClientProvider client={new QueryClient()}>
+      <InspectionContext.Provider value={value}>
+        <SectionScreen />
+      </InspectionContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+const stored = async () =>
+  Object.fromEntries(
+    (await FormUtils.fetchStoredDecryptedQuestionData(ASSIGNMENT.id)).map((row) => [
+      `${row.questionId}_${row.answerType}`,
+      row,
+    ]),
+  );
+
+const choose = (field: string, label: string) =>
+  fireEvent.press(within(screen.getByTestId(`ehs-field-${field}`)).getByText(label));
+
+beforeEach(() => {
+  collect.mockReset().mockResolvedValue({ success: true });
+  mockAddToast.mockReset();
+  mockPopToTop.mockReset();
+});
+afterEach(async () => {
+  await database.write(() => database.unsafeResetDatabase(), 'test.reset');
+});
+
+describe('the section screen', () => {
+  it('shows a branch section and a dependent question only while their answers hold', async () => {
+    renderScreen();
+    await screen.findByTestId('ehs-question-Q1');
+    expect(screen.queryByTestId('ehs-section-S2')).toBeNull();
+    expect(screen.queryByTestId('ehs-question-Q11')).toBeNull();
+
+    choose('S1_Q9_yesno', 'No');
+    expect(await screen.findByTestId('ehs-question-Q12')).toBeTruthy();
+    choose('S1_Q9_yesno', 'Yes');
+    await waitFor(() => expect(screen.queryByTestId('ehs-section-S2')).toBeNull());
+
+    choose('S1_Q10_multiselect', 'Interlocked');
+    expect(await screen.findByTestId('ehs-question-Q11')).toBeTruthy();
+    // The section's relevance follows the last non-empty answer of its controlling question.
+    await waitFor(async () => {
+      const rows = await stored();
+      expect(rows.Q12_text).toMatchObject({ relevantField: false, requiredField: true });
+      expect(rows.Q9_yesno.data).toBe(JSON.stringify({ value: 'Yes' }));
+    });
+  });
+
+  it('holds the completion back until every required and relevant question is answered', async () => {
+    renderScreen();
+    await screen.findByTestId('ehs-question-Q1');
+    // Untouched required questions are stored too, so that they count.
+    await waitFor(async () =>
+      expect(await stored()).toMatchObject({
+        Q1_text: { requiredField: true },
+        Q9_yesno: { requiredField: true },
+        Q12_text: { requiredField: true },
+      }),
+    );
+    const complete = screen.getByTestId('ehs-section-complete');
+    expect(complete).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('ehs-field-S1_Q1_text'), 'Guard loose');
+    choose('S1_Q9_yesno', 'No');
+    await screen.findByTestId('ehs-question-Q12');
+    // "No" opens the second section, whose required question is still empty.
+    expect(screen.getByTestId('ehs-question-required-Q12')).toBeTruthy();
+    expect(complete).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('ehs-field-S2_Q12_text'), 'Removed for repair');
+    await waitFor(() => expect(screen.getByTestId('ehs-section-complete')).toBeEnabled());
+    expect(screen.getByTestId('ehs-question-done-Q1')).toBeTruthy();
+  });
+
+  it('saves only after the latest answer is stored, and goes back after a completion', async () => {
+    const seen: unknown[] = [];
+    collect.mockImplementation(async ({ complete }: { complete: boolean }) => {
+      seen.push({ complete, Q1: (await stored()).Q1_text?.data });
+      return { success: true };
+    });
+    renderScreen();
+    await screen.findByTestId('ehs-question-Q1');
+    fireEvent.changeText(screen.getByTestId('ehs-field-S1_Q1_text'), 'Guard');
+    fireEvent.changeText(screen.getByTestId('ehs-field-S1_Q1_text'), 'Guard bent');
+    fireEvent.press(screen.getByTestId('ehs-section-save'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('ehs-section-save')).toBeEnabled());
+    expect(seen).toEqual([{ complete: false, Q1: JSON.stringify('Guard bent') }]);
+    expect(mockPopToTop).not.toHaveBeenCalled();
+
+    choose('S1_Q9_yesno', 'Yes');
+    await waitFor(() => expect(screen.getByTestId('ehs-section-complete')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('ehs-section-complete'));
+    await waitFor(() => expect(mockPopToTop).toHaveBeenCalled());
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toMatchObject({ complete: true });
+    expect(mockPopToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts from the stored answers', async () => {
+    await FormUtils.createUpdateStoredQuestionData([
+      {
+        assignmentId: ASSIGNMENT.id,
+        sectionId: 'S1',
+        questionId: 'Q9',
+        answerType: 'yesno',
+        data: JSON.stringify({ value: 'No' }),
+      },
+    ]);
+    renderScreen();
+    expect(await screen.findByTestId('ehs-question-Q12')).toBeTruthy();
+  });
+
+  it.each([
+    ['no assignment is open', { assignment: null }],
+    ['the access rule refuses the assignment', { accessRule: { assignment: { __r: false } } }],
+  ])('shows no questions when %s', async (_name, context) => {
+    renderScreen(context);
+    expect(await screen.findByTestId('ehs-section-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('ehs-question-Q1')).toBeNull();
+  });
+});
