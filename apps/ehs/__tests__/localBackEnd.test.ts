@@ -198,6 +198,11 @@ describe('the lookups', () => {
     expect(
       (await fetchEmployee('Fran', false, true, 10, token())).map((e) => e.ADUsername),
     ).toEqual(['rfranklin']);
+    // The typed text is sent whole: a "#" or "&" in it neither cuts nor steers the query.
+    await expect(fetchEmployee('Fran#x', false, true, 10, token())).resolves.toEqual([]);
+    await expect(
+      fetchEmployee('nobody&exactMatch=false&searchText=Fran', true, true, 10, token()),
+    ).resolves.toEqual([]);
     await expect(fetchAttachment('question', 'guid-0001', 1, token())).resolves.toBe(
       Buffer.from('a stored photo').toString('base64'),
     );

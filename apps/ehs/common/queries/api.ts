@@ -83,7 +83,10 @@ export async function getWorkforceWorker(
   token: string | null | undefined,
 ): Promise<AutocompleteOption[]> {
   if (!searchText || searchText.length < MIN_WORKER_SEARCH_LENGTH) return [];
-  const body = await get(`${WORKFORCE_SEARCH_PATH}?searchText=${searchText}`, token);
+  const body = await get(
+    `${WORKFORCE_SEARCH_PATH}?searchText=${encodeURIComponent(searchText)}`,
+    token,
+  );
   return rowsOf(body, WORKFORCE_SEARCH_PATH).map((worker) => ({
     label: `${text(worker.firstName)} ${text(worker.lastName)}`,
     value: text(worker.accountEmail || worker.workerId),
@@ -175,7 +178,7 @@ export async function fetchEmployee(
 ): Promise<EmployeeRecord[]> {
   if (!searchText) return [];
   const body = await get(
-    `${EMPLOYEE_SEARCH_PATH}?searchText=${searchText}&exactMatch=${exactMatch}&activeOnly=${activeOnly}&take=${take}`,
+    `${EMPLOYEE_SEARCH_PATH}?searchText=${encodeURIComponent(searchText)}&exactMatch=${exactMatch}&activeOnly=${activeOnly}&take=${take}`,
     token,
   );
   return rowsOf(body, EMPLOYEE_SEARCH_PATH).filter(
@@ -190,7 +193,10 @@ export async function fetchSupplier(
   token: string | null | undefined,
 ): Promise<AutocompleteOption[]> {
   if (!searchText) return [];
-  const body = await get(`${SUPPLIER_SEARCH_PATH}?searchText=${searchText}&take=${take}`, token);
+  const body = await get(
+    `${SUPPLIER_SEARCH_PATH}?searchText=${encodeURIComponent(searchText)}&take=${take}`,
+    token,
+  );
   return rowsOf(body, SUPPLIER_SEARCH_PATH).map((supplier) => ({
     label: text(supplier.supplierName),
     value: text(supplier.supplierId),
@@ -204,7 +210,10 @@ export async function searchLocations(
   token: string | null | undefined,
 ): Promise<AutocompleteOption[]> {
   if (!searchText) return [];
-  const body = await get(`${LOCATION_SEARCH_PATH}?searchText=${searchText}&take=10`, token);
+  const body = await get(
+    `${LOCATION_SEARCH_PATH}?searchText=${encodeURIComponent(searchText)}&take=10`,
+    token,
+  );
   return rowsOf(body, LOCATION_SEARCH_PATH)
     .filter((location) => location.id !== undefined && location.id !== null)
     .map((location) => ({ label: text(location.name), value: text(location.id), location }));
