@@ -47,12 +47,17 @@ export function SearchResultItem({
     (field): field is SearchResultField =>
       Boolean(field) && typeof field?.value === 'string' && field.value !== '',
   );
+  // Named by everything the row shows, in its order, so the name holds the visible text.
+  const name = [
+    title,
+    ...lines.map((field) => `${field.label ? `${field.label}: ` : ''}${field.value}`),
+  ].join(' ');
   return (
     <Touchable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={name}
       accessibilityState={{ selected }}
     >
       <View style={styles.row}>

@@ -2,7 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Button, Divider, Icon, iconFilter, Loader, Text, TextInput, Touchable, useTheme } from '@velqaone/vds';
+import {
+  Button,
+  Divider,
+  Icon,
+  iconFilter,
+  Loader,
+  Text,
+  TextInput,
+  Touchable,
+  useTheme,
+} from '@velqaone/vds';
 
 import { DeraroRuzovRoutes } from '../../router/routes';
 import { useTranslation } from '../../strings/useTranslation';
@@ -16,11 +26,20 @@ import { useTaskBookmark } from './useTaskBookmark';
 
 export const TODOS_SEARCH_DEBOUNCE_MS = 300;
 
-function AllTasks({ searchTerm, onOpen }: { searchTerm: string; onOpen: (task: TodoTask) => void }) {
+function AllTasks({
+  searchTerm,
+  onOpen,
+}: {
+  searchTerm: string;
+  onOpen: (task: TodoTask) => void;
+}) {
   const { t } = useTranslation();
   const u = useTheme().size.baseSize;
   const tasks = useTodosTasks({ tab: TodosTab.ALL, searchTerm });
-  const items = useMemo(() => tasks.data?.pages.flatMap((page) => page.items ?? []) ?? [], [tasks.data]);
+  const items = useMemo(
+    () => tasks.data?.pages.flatMap((page) => page.items ?? []) ?? [],
+    [tasks.data],
+  );
   const star = useTaskBookmark();
   if (tasks.isLoading) return <SkeletonApprovalsContainer />;
   return (
@@ -62,7 +81,11 @@ function AllTasks({ searchTerm, onOpen }: { searchTerm: string; onOpen: (task: T
           ) : null
         }
         ListEmptyComponent={
-          <Text contrast="low" testID="todos-empty" style={{ textAlign: 'center', marginVertical: 20 * u }}>
+          <Text
+            contrast="low"
+            testID="todos-empty"
+            style={{ textAlign: 'center', marginVertical: 20 * u }}
+          >
             {tasks.isError ? t.errorMsg : t.todosEmpty}
           </Text>
         }
@@ -81,11 +104,14 @@ export default function TodosScreen() {
   const searchTerm = useDebouncedValue(typed.trim(), TODOS_SEARCH_DEBOUNCE_MS);
   const count = useTodosCount().data?.count;
   const open = (task: TodoTask) =>
-navigation.navigate(DeraroRuzovRoutes.TODOS_DETAILS, { taskDetails: task });
+    navigation.navigate(DeraroRuzovRoutes.TODOS_DETAILS, { taskDetails: task });
   return (
     <View testID="intranet-todos" style={{ flex: 1 }}>
       <View style={{ padding: 4 * u, gap: 2 * u }}>
-        <View style={{ flexDirection: 'row', gap: 2 * u, alignItems: 'center' }}>
+        <View
+          accessibilityRole="tablist"
+          style={{ flexDirection: 'row', gap: 2 * u, alignItems: 'center' }}
+        >
           {([TodosTab.ALL, TodosTab.APPROVALS] as const).map((name) => (
             <Button
               key={name}
@@ -114,7 +140,13 @@ navigation.navigate(DeraroRuzovRoutes.TODOS_DETAILS, { taskDetails: task });
             {t.todosOpenCount.replace('{count}', String(count))}
           </Text>
         ) : null}
-        <TextInput testID="todos-search" label={t.todosSearch} value={typed} onChangeText={setTyped} autoCorrect={false} />
+        <TextInput
+          testID="todos-search"
+          label={t.todosSearch}
+          value={typed}
+          onChangeText={setTyped}
+          autoCorrect={false}
+        />
       </View>
       {tab === TodosTab.ALL ? (
         <AllTasks searchTerm={searchTerm} onOpen={open} />
