@@ -32,7 +32,8 @@ const createStyles = (theme: Theme) =>
     check: { color: theme.colors.foregroundHighContrast },
   });
 
-/** One pressable row of the search modal: a title, its field lines, a check when chosen. */
+/** One pressable row of the search modal: a title, its field lines, a check when chosen; named by
+ * what it shows. */
 export function SearchResultItem({
   onPress,
   title,
@@ -47,17 +48,11 @@ export function SearchResultItem({
     (field): field is SearchResultField =>
       Boolean(field) && typeof field?.value === 'string' && field.value !== '',
   );
-  // Named by everything the row shows, in its order, so the name holds the visible text.
-  const name = [
-    title,
-    ...lines.map((field) => `${field.label ? `${field.label}: ` : ''}${field.value}`),
-  ].join(' ');
   return (
     <Touchable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ selected }}
     >
       <View style={styles.row}>

@@ -108,23 +108,22 @@ export default function TodosScreen() {
   return (
     <View testID="intranet-todos" style={{ flex: 1 }}>
       <View style={{ padding: 4 * u, gap: 2 * u }}>
-        <View
-          accessibilityRole="tablist"
-          style={{ flexDirection: 'row', gap: 2 * u, alignItems: 'center' }}
-        >
-          {([TodosTab.ALL, TodosTab.APPROVALS] as const).map((name) => (
-            <Button
-              key={name}
-              testID={`todos-tab-${name}`}
-              size="small"
-              appearance={tab === name ? 'primary' : 'secondary'}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === name }}
-              onPress={() => setTab(name)}
-            >
-              {name === TodosTab.ALL ? t.todosTabAll : t.todosTabApprovals}
-            </Button>
-          ))}
+        <View style={{ flexDirection: 'row', gap: 2 * u, alignItems: 'center' }}>
+          <View accessibilityRole="tablist" style={{ flexDirection: 'row', gap: 2 * u }}>
+            {([TodosTab.ALL, TodosTab.APPROVALS] as const).map((name) => (
+              <Button
+                key={name}
+                testID={`todos-tab-${name}`}
+                size="small"
+                appearance={tab === name ? 'primary' : 'secondary'}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === name }}
+                onPress={() => setTab(name)}
+              >
+                {name === TodosTab.ALL ? t.todosTabAll : t.todosTabApprovals}
+              </Button>
+            ))}
+          </View>
           <View style={{ flex: 1 }} />
           <Touchable
             testID="todos-open-filter"
