@@ -7,16 +7,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import {
-  finishOnboarding,
-  newPageIn,
-  openApp,
-  openSwitcherAndListApps,
-  shown,
-  signIn,
-  waitForValue,
-  waitUntil,
-} from './session.mjs';
+import { openSales, photographLicence, primary, salesControl } from './salesRoad.mjs';
+import { newPageIn, shown, waitForValue, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -32,52 +24,12 @@ after(async () => {
   await harness?.stop();
 });
 
-async function control(method, path) {
-  const response = await fetch(`${harness.salesUrl}${path}`, {
-    method,
-    headers: harness.testHeaders,
-  });
-  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-  return response.status === 204 ? null : response.json();
-}
+const control = (method, path) => salesControl(harness, method, path);
 
 beforeEach(async () => {
   await control('DELETE', '/control/sales/appointments');
   await control('DELETE', '/control/sales/audio');
 });
-
-// The stack keeps the earlier steps in the page; the step in front holds the visible button.
-const primary = (page) => page.locator('[data-testid="primary_button"]:visible');
-
-async function openSales(page) {
-  await openApp(page, harness.webUrl);
-  await signIn(page, 'EntraID', 'grace');
-  await finishOnboarding(page, 'sales');
-  const apps = await openSwitcherAndListApps(page);
-  assert.ok(apps.includes('sales'), apps.join());
-  await page.getByTestId('app-switcher-item-sales').click();
-  await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
-}
-
-/** Shoots every side the camera asks for, until it closes; gives the number of shots. */
-async function photographLicence(page) {
-  const camera = page.getByTestId('license_camera_screen');
-  await camera.waitFor({ timeout: 30_000 });
-  let shot = 0;
-  for (; (await camera.count()) > 0; shot += 1) {
-    assert.ok(shot < 2, 'the camera asks for two sides at most');
-    const side = (await page.getByTestId('license_camera_back').count()) > 0 ? 'back' : 'front';
-    await page.getByTestId('license_shutter_button').click();
-    await waitUntil(
-      async () =>
-        (await camera.count()) === 0 ||
-        (side === 'front' && (await page.getByTestId('license_camera_back').count()) > 0),
-      30_000,
-      `the camera moves on after the ${side}`,
-    );
-  }
-  return shot;
-}
 
 describe('sales check-in', () => {
   test('Grace Hopper checks in the seeded drive with the licence photos and a signature', async () => {
@@ -85,7 +37,7 @@ describe('sales check-in', () => {
       viewport: { width: 430, height: 900 },
       locale: 'en-US',
     });
-    await openSales(page);
+    await openSales(page, harness);
     await page.getByTestId('sales_home_activity_details_appt-seed-1').click();
     await shown(page, 'appointment_check_in_button').click();
     await page.getByTestId('check_in_form').waitFor({ timeout: 30_000 });

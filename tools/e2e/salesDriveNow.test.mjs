@@ -9,16 +9,8 @@ import dayjs from 'dayjs';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import {
-  finishOnboarding,
-  newPageIn,
-  openApp,
-  openSwitcherAndListApps,
-  shown,
-  signIn,
-  waitForValue,
-  waitUntil,
-} from './session.mjs';
+import { openSales, photographLicence, primary, salesControl } from './salesRoad.mjs';
+import { newPageIn, shown, waitForValue, waitUntil } from './session.mjs';
 
 // The details screen's time, as the app writes it.
 const TIME_FORMAT = 'ddd, MMM D, h:mm A';
@@ -37,52 +29,12 @@ after(async () => {
   await harness?.stop();
 });
 
-async function control(method, path) {
-  const response = await fetch(`${harness.salesUrl}${path}`, {
-    method,
-    headers: harness.testHeaders,
-  });
-  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-  return response.status === 204 ? null : response.json();
-}
+const control = (method, path) => salesControl(harness, method, path);
 
 beforeEach(async () => {
   await control('DELETE', '/control/sales/appointments');
   await control('DELETE', '/control/sales/audio');
 });
-
-// The stack keeps the earlier steps in the page; the step in front holds the visible button.
-const primary = (page) => page.locator('[data-testid="primary_button"]:visible');
-
-async function openSales(page) {
-  await openApp(page, harness.webUrl);
-  await signIn(page, 'EntraID', 'grace');
-  await finishOnboarding(page, 'sales');
-  const apps = await openSwitcherAndListApps(page);
-  assert.ok(apps.includes('sales'), apps.join());
-  await page.getByTestId('app-switcher-item-sales').click();
-  await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
-}
-
-/** Shoots every side the camera asks for, until it closes; gives the number of shots. */
-async function photographLicence(page) {
-  const camera = page.getByTestId('license_camera_screen');
-  await camera.waitFor({ timeout: 30_000 });
-  let shot = 0;
-  for (; (await camera.count()) > 0; shot += 1) {
-    assert.ok(shot < 2, 'the camera asks for two sides at most');
-    const side = (await page.getByTestId('license_camera_back').count()) > 0 ? 'back' : 'front';
-    await page.getByTestId('license_shutter_button').click();
-    await waitUntil(
-      async () =>
-        (await camera.count()) === 0 ||
-        (side === 'front' && (await page.getByTestId('license_camera_back').count()) > 0),
-      30_000,
-      `the camera moves on after the ${side}`,
-    );
-  }
-  return shot;
-}
 
 describe('sales drive now and appointments', () => {
   test('Grace Hopper takes a drive-now lead through the licence photos, the agreement and the signature', async () => {
@@ -90,7 +42,7 @@ describe('sales drive now and appointments', () => {
       viewport: { width: 430, height: 900 },
       locale: 'en-US',
     });
-    await openSales(page);
+    await openSales(page, harness);
     await page.getByTestId('sales_home_new_lead_link').click();
 
     await page.getByTestId('products_selector').waitFor({ timeout: 30_000 });
@@ -202,7 +154,7 @@ describe('sales drive now and appointments', () => {
       viewport: { width: 430, height: 900 },
       locale: 'en-US',
     });
-    await openSales(page);
+    await openSales(page, harness);
     const seeded = async () =>
       (await control('GET', '/control/sales/appointments')).appointments.find(
         (appointment) => appointment.appointmentId === 'appt-seed-1',
