@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
@@ -68,12 +76,21 @@ afterEach(() => {
 });
 
 const cachedTopics = () =>
-  DeraroRuzovQueryClient.getQueryData<Learner>(learningKey('learner'))?.topics.map((topic) => topic.learningTopicID);
-const idle = () => waitFor(() => expect(DeraroRuzovQueryClient.isFetching() + DeraroRuzovQueryClient.isMutating()).toBe(0));
+  DeraroRuzovQueryClient.getQueryData<Learner>(learningKey('learner'))?.topics.map(
+    (topic) => topic.learningTopicID,
+  );
+const idle = () =>
+  waitFor(() =>
+    expect(DeraroRuzovQueryClient.isFetching() + DeraroRuzovQueryClient.isMutating()).toBe(0),
+  );
 
 describe('the learner topics against the HR back end', () => {
   it('adds topic 7 as a bare number: the cached learner follows 3, 7, 9 before it is read again', async () => {
-    const { result } = renderHook(() => ({ learner: useCurrentLearner(), topics: useLearningTopics(), add: useAddLearningTopic() }));
+    const { result } = renderHook(() => ({
+      learner: useCurrentLearner(),
+      topics: useLearningTopics(),
+      add: useAddLearningTopic(),
+    }));
     await waitFor(() => expect(result.current.learner.data?.topics).toHaveLength(2));
     await waitFor(() => expect(result.current.topics.data).toHaveLength(10));
     holdLearner = true;
@@ -81,11 +98,13 @@ describe('the learner topics against the HR back end', () => {
     await waitFor(() => expect(heldLearner).toHaveLength(1));
     // The re-read is under way and held: the cache was updated first.
     expect(cachedTopics()).toEqual([3, 7, 9]);
-    expect(DeraroRuzovQueryClient.getQueryData<Learner>(learningKey('learner'))?.topics[1]).toEqual({
-      learningTopicID: 7,
-      topic: 'Manufacturing',
-      description: 'Courses about making.',
-    });
+    expect(DeraroRuzovQueryClient.getQueryData<Learner>(learningKey('learner'))?.topics[1]).toEqual(
+      {
+        learningTopicID: 7,
+        topic: 'Manufacturing',
+        description: 'Courses about making.',
+      },
+    );
     const add = sent.find((config) => config.url?.endsWith('/learning/Topic'))!;
     expect(add.data).toBe('7');
     expect(add.headers['Content-Type']).toBe('application/json');
@@ -95,27 +114,44 @@ describe('the learner topics against the HR back end', () => {
   });
 
   it('removes a topic from the cached learner; adding while none is cached only reads it again', async () => {
-    const { result } = renderHook(() => ({ add: useAddLearningTopic(), remove: useRemoveLearningTopic() }));
+    const { result } = renderHook(() => ({
+      add: useAddLearningTopic(),
+      remove: useRemoveLearningTopic(),
+    }));
     await act(() => result.current.add.mutateAsync(5));
     expect(cachedTopics()).toBeUndefined();
     const learner = renderHook(() => useCurrentLearner());
-    await waitFor(() => expect(learner.result.current.data?.topics.map((topic) => topic.learningTopicID)).toEqual([3, 5, 9]));
+    await waitFor(() =>
+      expect(learner.result.current.data?.topics.map((topic) => topic.learningTopicID)).toEqual([
+        3, 5, 9,
+      ]),
+    );
     await act(() => result.current.remove.mutateAsync(3));
     await idle();
     expect(cachedTopics()).toEqual([5, 9]);
   });
 
   it('logs a failed change and reads the learner again, which stays as the server has it', async () => {
-    const { result } = renderHook(() => ({ learner: useCurrentLearner(), add: useAddLearningTopic() }));
+    const { result } = renderHook(() => ({
+      learner: useCurrentLearner(),
+      add: useAddLearningTopic(),
+    }));
     await waitFor(() => expect(result.current.learner.data?.topics).toHaveLength(2));
     await backEnd.scenario({ endpoint: '/learning/Topic', status: 500 });
-    const reads = () => sent.filter((config) => config.url?.endsWith('/learning/CurrentLearner')).length;
+    const reads = () =>
+      sent.filter((config) => config.url?.endsWith('/learning/CurrentLearner')).length;
     const before = reads();
     await act(async () => {
       await result.current.add.mutateAsync(7).catch(() => undefined);
     });
     await idle();
-    expect(log).toHaveBeenCalledWith('useAddLearningTopic', 'error adding topic', expect.stringContaining('500'), expect.objectContaining({ topicId: 7 }), expect.anything());
+    expect(log).toHaveBeenCalledWith(
+      'useAddLearningTopic',
+      'error adding topic',
+      expect.stringContaining('500'),
+      expect.objectContaining({ topicId: 7 }),
+      expect.anything(),
+    );
     expect(reads()).toBe(before + 1);
     expect(cachedTopics()).toEqual([3, 9]);
   });
@@ -127,7 +163,9 @@ describe('the learning keys', () => {
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     const second = renderHook(() => useLearningEnrollmentStatus('course-1', 1002));
     expect(second.result.current.data).toEqual(first.result.current.data);
-    expect(DeraroRuzovQueryClient.getQueryCache().findAll({ queryKey: learningKey('status') })).toHaveLength(1);
+    expect(
+      DeraroRuzovQueryClient.getQueryCache().findAll({ queryKey: learningKey('status') }),
+    ).toHaveLength(1);
     await idle();
     sent.length = 0;
     renderHook(() => [useLearningContentByEnrollment(), useLearningContentByEnrollment(0)]);
@@ -139,26 +177,55 @@ describe('the learning keys', () => {
 describe('the history tab against the HR back end', () => {
   it('pages the required list to its end, keeping the last page on screen while the next loads', async () => {
     render(<LearningHistoryTab />);
-    await waitFor(() => expect(screen.getByTestId('intranet-learning-item-required-1')).toBeOnTheScreen());
-    const body = JSON.parse(sent.find((config) => config.url?.includes('/ContentWithProgress/1/5') && config.data?.includes('enrollmentTypes'))!.data as string);
-    expect(body).toEqual({ search: '', enrolled: false, completed: false, enrollmentTypes: ['auto', 'individual', 'adhoc', 'csv', 'individual-session'], unenrolled: false, isActive: true });
+    await waitFor(() =>
+      expect(screen.getByTestId('intranet-learning-item-required-1')).toBeOnTheScreen(),
+    );
+    const body = JSON.parse(
+      sent.find(
+        (config) =>
+          config.url?.includes('/ContentWithProgress/1/5') &&
+          config.data?.includes('enrollmentTypes'),
+      )!.data as string,
+    );
+    expect(body).toEqual({
+      search: '',
+      enrolled: false,
+      completed: false,
+      enrollmentTypes: ['auto', 'individual', 'adhoc', 'csv', 'individual-session'],
+      unenrolled: false,
+      isActive: true,
+    });
     fireEvent.press(screen.getByTestId('intranet-learning-pager-required-next'));
     // The first page stays until the second has come.
     expect(screen.getByTestId('intranet-learning-item-required-1')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('intranet-learning-item-required-6')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByTestId('intranet-learning-item-required-6')).toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByTestId('intranet-learning-pager-required-page-3'));
-    await waitFor(() => expect(screen.getByTestId('intranet-learning-item-required-11')).toBeOnTheScreen());
-    expect(screen.getByTestId('intranet-learning-pager-required-next').props.accessibilityState.disabled).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByTestId('intranet-learning-item-required-11')).toBeOnTheScreen(),
+    );
+    expect(
+      screen.getByTestId('intranet-learning-pager-required-next').props.accessibilityState.disabled,
+    ).toBe(true);
     fireEvent.press(screen.getByTestId('intranet-learning-item-required-12'));
-    expect(mockOpenURL).toHaveBeenCalledWith({ url: `${backEnd.url}/local/learning/login?next=/courses/required-12/course` });
+    expect(mockOpenURL).toHaveBeenCalledWith({
+      url: `${backEnd.url}/local/learning/login?next=/courses/required-12/course`,
+    });
   });
 
   it('shows a section whose answer has no list as empty, without a pager', async () => {
     await backEnd.scenario({ endpoint: '/learning/ContentWithProgress/1/5', body: 'malformed' });
     render(<LearningHistoryTab />);
+    // The three sections answer in any order: wait until the empty one shows its text.
+    const withoutPager = () =>
+      ['required', 'inProgress', 'completed'].filter(
+        (key) => !screen.queryByTestId(`intranet-learning-pager-${key}`),
+      );
+    await waitFor(() => expect(screen.getAllByText('Nothing here yet')).toHaveLength(1));
+    await waitFor(() => expect(withoutPager()).toHaveLength(1));
     await idle();
-    const empty = ['required', 'inProgress', 'completed'].filter((key) => !screen.queryByTestId(`intranet-learning-pager-${key}`));
-    expect(empty).toHaveLength(1);
+    expect(withoutPager()).toHaveLength(1);
     expect(screen.getAllByText('Nothing here yet')).toHaveLength(1);
   });
 });
