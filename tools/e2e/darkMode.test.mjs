@@ -269,6 +269,8 @@ for (const scheme of ['dark', 'light']) {
           .filter({ hasText: /^Installation$/ })
           .first()
           .click();
+        // The sheet fades out: its fading options are not part of the settled screen.
+        await shown(page, 'task_code_picker_close').waitFor({ state: 'hidden', timeout: 30_000 });
         await scan('punch-card');
         await shown(page, 'punch_in_btn').click();
         await shown(page, 'timesheet_learn_more_continue_btn').waitFor({ timeout: 30_000 });

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, signIn, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -56,11 +56,16 @@ describe('the lockout/tagout record list', () => {
     await page.getByTestId('loto-card-1018').waitFor({ timeout: 15_000 });
     // Bring the last rendered card into view until the second page's last record is there.
     const last = page.getByTestId('loto-card-1030');
-    for (let step = 0; step < 20 && (await last.count()) === 0; step += 1) {
-      await page.locator('[data-testid^="loto-card-"]').last().scrollIntoViewIfNeeded();
-      await last.waitFor({ state: 'attached', timeout: 1_000 }).catch(() => undefined);
-    }
-    await page.getByTestId('loto-card-1030').waitFor({ timeout: 15_000 });
+    await waitUntil(
+      async () => {
+        if ((await last.count()) > 0) return true;
+        await page.locator('[data-testid^="loto-card-"]').last().scrollIntoViewIfNeeded();
+        return false;
+      },
+      60_000,
+      "the second page's last record",
+    );
+    await last.waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'artifacts/loto-list-second-page.png' });
     assert.deepEqual(errors, []);
     await context.close();

@@ -198,7 +198,14 @@ describe('point of sale', () => {
     await waitUntil(
       async () => {
         if ((await page.locator('[data-testid="mpos-order-RN126000122"]').count()) > 0) return true;
-        if ((await more.count()) > 0) await more.first().click();
+        // The list also pages on by itself at its end, so the button may go between the count
+        // and the press: a press that finds it gone is not an error.
+        if ((await more.count()) > 0) {
+          await more
+            .first()
+            .click({ timeout: 2_000 })
+            .catch(() => undefined);
+        }
         return false;
       },
       30_000,
@@ -257,7 +264,14 @@ describe('point of sale', () => {
     const rows = page.locator('[data-testid^="mpos-order-RN"]:visible');
     await waitUntil(
       async () => {
-        if ((await more.count()) > 0) await more.first().click();
+        // The list also pages on by itself at its end, so the button may go between the count
+        // and the press: a press that finds it gone is not an error.
+        if ((await more.count()) > 0) {
+          await more
+            .first()
+            .click({ timeout: 2_000 })
+            .catch(() => undefined);
+        }
         return (await rows.count()) === 10 && (await more.count()) === 0;
       },
       30_000,

@@ -19,6 +19,7 @@ export interface LayoutProps
     | 'automaticallyAdjustKeyboardInsets'
     | 'keyboardShouldPersistTaps'
     | 'refreshControl'
+    | 'focusable'
   > {
   children?: React.ReactNode;
   scrollEnabled?: boolean;

@@ -52,7 +52,13 @@ function RecognitionScreen(): React.JSX.Element {
   ]);
   const scenes = useCallback(
     ({ route }: TabSceneProps) => (
-      <Layout enableVerticalPadding={false} contentContainerStyle={{ paddingBottom: BAR_ROOM_UNITS * u }}>
+      // A tab may hold text only (an empty feed or trophy case): focusable, so the keyboard
+      // can still scroll it.
+      <Layout
+        enableVerticalPadding={false}
+        focusable
+        contentContainerStyle={{ paddingBottom: BAR_ROOM_UNITS * u }}
+      >
         {route.key === 'trophy-case' ? (
           <RenderTrophyCaseContent key={employeeId} employeeId={employeeId} />
         ) : (
@@ -68,9 +74,12 @@ function RecognitionScreen(): React.JSX.Element {
       <Layout
         enableVerticalPadding={false}
         scrollEnabled={!offersFeed}
+        focusable={!offersFeed}
         contentContainerStyle={offersFeed ? { flex: 1 } : { paddingBottom: BAR_ROOM_UNITS * u }}
       >
-        <Text category="body" contrast="medium" style={{ paddingTop: 4 * u }}>{t.recognitionDescription}</Text>
+        <Text category="body" contrast="medium" style={{ paddingTop: 4 * u }}>
+          {t.recognitionDescription}
+        </Text>
         {offersFeed ? (
           <View testID="recognition-tabs" style={{ flex: 1 }}>
             <Tabs routes={routes} scenes={scenes} />
