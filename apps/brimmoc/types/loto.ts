@@ -69,6 +69,29 @@ export interface LotoRecord {
   deletedOn?: string | null;
 }
 
+/** The fields a create or an update sends. */
+export interface LotoRecordBody {
+  asset: string;
+  lockLocation: string;
+  locationId: number | null;
+  placedByEmail: string | null;
+  removedByEmail: string | null;
+  controlKeyNumber: string | null;
+  numberOfLocks: number | null;
+  lockboxCode: string;
+  lotoLockColorId: number | null;
+  discipline: LotoDiscipline;
+  fluxNumber: string | null;
+  atomNumber: string | null;
+  carSealNumber: string | null;
+  lotoScopeOfWork: string;
+  lotoPlacedDate: string | null;
+  lotoRemovedDate: string | null;
+  auditDate: string | null;
+  lotoFollowers: string[];
+  userTimeZone: string;
+}
+
 /** A record is active until it is removed or deleted. */
 export function isLotoActive(record: Pick<LotoRecord, 'deletedOn' | 'lotoRemovedDate'>): boolean {
   return !record.deletedOn && !record.lotoRemovedDate;

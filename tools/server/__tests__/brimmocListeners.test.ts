@@ -93,7 +93,7 @@ describe('the asset tracker listeners', () => {
     expect(lower.status).toBe(200);
     expect(lower.data).toEqual([expect.objectContaining({ warehouseId: 1, name: 'North Yard' })]);
     expect((await http.get(`${facops}/api/loto/LOCKCOLORS`, { headers })).data).toEqual(
-      expect.arrayContaining(['Red']),
+      expect.arrayContaining([expect.objectContaining({ name: 'Red' })]),
     );
   });
 

@@ -116,7 +116,15 @@ describe('the facilities client', () => {
   });
 
   it.each([
-    ['a list', undefined, ['Red', 'Blue', 'Yellow', 'Green']],
+    [
+      'a list',
+      undefined,
+      ['Red', 'Blue', 'Yellow', 'Green'].map((name, index) => ({
+        id: index + 1,
+        name,
+        description: `${name} lock`,
+      })),
+    ],
     ['a record', { kind: 'json', status: 200, body: { colors: ['Red'] } }, []],
     ['a failure', { kind: 'message', status: 500 }, []],
   ])('gives the lock colours of %s, never failing', async (_name, answer, colors) => {

@@ -5,10 +5,13 @@ import type React from 'react';
 
 import { PlainRoute, Screen } from '../../constants/Screen';
 import { standInFor } from '../../navigation/RouteStandIn';
+import { LotoCreate } from './form/LotoCreate';
+import { LotoEdit } from './form/LotoEdit';
+import { LotoRecordForm } from './form/LotoRecordForm';
 import { LotoLocationSelection } from './LotoLocationSelection';
 import { LotoList, LotoRecordList } from './list/LotoRecordList';
 
-export { LotoList, LotoLocationSelection, LotoRecordList };
+export { LotoCreate, LotoEdit, LotoList, LotoLocationSelection, LotoRecordForm, LotoRecordList };
 
 export const LOTO_PTP_ROUTES = [
   Screen.LOTO_LOCATION,
@@ -50,4 +53,6 @@ export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   ...standIns,
   [Screen.LOTO_LOCATION]: LotoLocationSelection,
   [Screen.LOTO_LIST]: LotoRecordList,
+  [Screen.LOTO_CREATE]: LotoCreate,
+  [Screen.LOTO_EDIT]: LotoEdit,
 };

@@ -174,7 +174,12 @@ export function registerBrimmocLotoDocumentRoutes(
       throw new HttpError(503, 'Directory unavailable');
     }
     const term = (request.query.searchTerm ?? '').toLowerCase();
-    return DIRECTORY_USERS.filter((user) => term && user.mail === term);
+    // A search finds people by a part of their e-mail or name.
+    return DIRECTORY_USERS.filter(
+      (user) =>
+        term &&
+        (user.mail.includes(term) || Boolean(user.displayName?.toLowerCase().includes(term))),
+    );
   });
 
   facops.post(BRIMMOC_LOTO_CONTROL_ROUTE, async (request, reply) => {

@@ -18,6 +18,11 @@ import type { SeededUser } from '../../users';
 
 import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
 import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
+import {
+  LOCK_COLOR_LIST,
+  registerBrimmocLotoRecordRoutes,
+  type StoredLotoRecord,
+} from './brimmocLotoRecordRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
@@ -28,10 +33,10 @@ import {
   BRIMMOC_ACCESS,
   BRIMMOC_USERS,
   FACILITY_LOCATIONS,
-  LOCK_COLORS,
   LOTO_REQUESTS,
   SEEDED_WAREHOUSE_LOCATIONS,
   SEEDED_WAREHOUSES,
+  type LotoRequestRow,
   type WarehouseLocationRecord,
   type WarehouseRecord,
 } from './brimmocSeeds';
@@ -370,7 +375,8 @@ export async function buildBrimmocServers(
   facops.get('/api/Locations/active', async () =>
     FACILITY_LOCATIONS.filter((location) => location.isActive),
   );
-  facops.get('/api/Loto/lockcolors', async () => LOCK_COLORS);
+  const lotoRecords = registerBrimmocLotoRecordRoutes(facops, bearerUser);
+  facops.get('/api/Loto/lockcolors', async () => LOCK_COLOR_LIST);
   facops.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/Loto/requests',
     async (request) => {
@@ -381,13 +387,15 @@ export async function buildBrimmocServers(
       const locationId = numberOf(query.locationId);
       const late = lotoDocuments.delayOfPage(pageNumber);
       if (late > 0) await new Promise((resolve) => setTimeout(resolve, late));
-      const rows = LOTO_REQUESTS.filter(
+      // The seeds, then the records created here, as stored.
+      const all: (LotoRequestRow | StoredLotoRecord)[] = [...LOTO_REQUESTS, ...lotoRecords.created];
+      const rows = all.filter(
         (row) =>
-          (!search || row.asset.toLowerCase().includes(search)) &&
+          (!search || String(row.asset).toLowerCase().includes(search)) &&
           (!query.discipline || row.discipline === query.discipline) &&
           (!query.lockColor || row.lockColor === query.lockColor) &&
           (!query.placedByEmail ||
-            row.placedByEmail.toLowerCase() === query.placedByEmail.toLowerCase()) &&
+            String(row.placedByEmail).toLowerCase() === query.placedByEmail.toLowerCase()) &&
           (locationId === undefined || row.locationId === locationId),
       );
       const start = (pageNumber - 1) * pageSize;

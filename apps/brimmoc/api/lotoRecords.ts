@@ -1,0 +1,129 @@
+// The facilities back end's lockout/tagout record calls: read, create, update, and the people
+// search of the record form. They go through the shell's default HTTP client, which carries the
+// user's bearer.
+import { defaultHttpClient } from '@common/features/network';
+
+import { brimmocLog } from '../constants';
+import type { LotoRecordBody } from '../types/loto';
+import { BrimmocAnswerShapeError } from './errors';
+import { getFacOpsBaseUrl } from './hosts';
+import { getErrorMessage } from './lotoDocuments';
+
+export const LOTO_REQUESTS_PATH = '/api/Loto/requests';
+export const GRAPH_USERS_PATH = '/graph/users';
+
+/** A record call that failed; the message is the server's, else the error's. */
+export class LotoRecordError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LotoRecordError';
+  }
+}
+
+const idempotent = (key: string) => ({ headers: { 'Idempotency-Key': key } });
+
+async function call<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    throw new LotoRecordError(getErrorMessage(error));
+  }
+}
+
+/** One stored record, as the back end answers it. */
+export async function fetchLotoRecord(lotoId: number): Promise<Record<string, unknown>> {
+  const response = await call(() =>
+    defaultHttpClient.get<unknown>(`${getFacOpsBaseUrl()}${LOTO_REQUESTS_PATH}/${lotoId}`),
+  );
+  const record = response.data;
+  if (!record || typeof record !== 'object' || Array.isArray(record)) {
+    throw new BrimmocAnswerShapeError('the record read', 'a record');
+  }
+  return record as Record<string, unknown>;
+}
+
+/** Creates a record; the new record's id. The key makes a repeated press store it once. */
+export async function createLotoRecord(
+  body: LotoRecordBody,
+  idempotencyKey: string,
+): Promise<number> {
+  const response = await call(() =>
+    defaultHttpClient.post<unknown>(
+      `${getFacOpsBaseUrl()}${LOTO_REQUESTS_PATH}`,
+      body,
+      idempotent(idempotencyKey),
+    ),
+  );
+  const id = (response.data as { id?: unknown } | null)?.id;
+  if (typeof id !== 'number')
+    throw new BrimmocAnswerShapeError('the record create', 'a record with an id');
+  return id;
+}
+
+/** Replaces a stored record's fields; the answer is not read. */
+export async function updateLotoRecord(
+  lotoId: number,
+  body: LotoRecordBody,
+  idempotencyKey: string,
+): Promise<void> {
+  await call(() =>
+    defaultHttpClient.put(
+      `${getFacOpsBaseUrl()}${LOTO_REQUESTS_PATH}/${lotoId}`,
+      body,
+      idempotent(idempotencyKey),
+    ),
+  );
+}
+
+export interface LotoUserChoice {
+  id: string;
+  title: string;
+  subtitle: string;
+  data: { mail?: unknown; userPrincipalName?: unknown; userEmail?: unknown };
+}
+
+const present = (...values: unknown[]): string => {
+  for (const value of values) if (typeof value === 'string' && value !== '') return value;
+  return '';
+};
+
+/** The choices of one directory answer; an answer that is not a list gives none. */
+export function lotoUserChoicesOf(answer: unknown): LotoUserChoice[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((entry): LotoUserChoice[] => {
+    if (!entry || typeof entry !== 'object') return [];
+    const user = entry as Record<string, unknown>;
+    const id = present(user.userPrincipalName, user.mail, user.userEmail, user.id);
+    const email = present(user.mail, user.userPrincipalName, user.userEmail);
+    const idIsEmail = id.includes('@');
+    if (!email.includes('@') && !idIsEmail) return [];
+    const subtitle = email || (idIsEmail ? id : '');
+    return [
+      {
+        id,
+        title: present(user.displayName) || subtitle || id,
+        subtitle,
+        data: {
+          mail: user.mail,
+          userPrincipalName: user.userPrincipalName,
+          userEmail: user.userEmail,
+        },
+      },
+    ];
+  });
+}
+
+/** People for the form's user fields; a failed search gives none. */
+export async function searchLotoUsers(searchText: string): Promise<LotoUserChoice[]> {
+  const term = searchText.trim();
+  const query = term ? `?searchTerm=${encodeURIComponent(term)}` : '';
+  try {
+    const response = await defaultHttpClient.get<unknown>(
+      `${getFacOpsBaseUrl()}${GRAPH_USERS_PATH}${query}`,
+    );
+    return lotoUserChoicesOf(response.data);
+  } catch (error) {
+    void brimmocLog('searchLotoUsers failed', error);
+    return [];
+  }
+}

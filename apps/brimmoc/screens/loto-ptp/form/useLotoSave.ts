@@ -1,0 +1,135 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useValidToken } from '@common/features/login';
+import { newIdempotencyKey } from '@common/features/network';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
+
+import { deleteLotoDocument, linkLotoDocuments } from '../../../api/lotoDocuments';
+import { createLotoRecord, updateLotoRecord } from '../../../api/lotoRecords';
+import { brimmocLog } from '../../../constants';
+import {
+  documentsToLink,
+  EMPTY_DOCUMENT_STATE,
+  mergeDocumentUpdate,
+  unlinkedDocuments,
+  type LotoDocumentState,
+  type LotoDocumentUpdate,
+} from './lotoDocumentState';
+import {
+  buildLotoRecordBody,
+  validateLotoForm,
+  type LotoFormErrors,
+  type LotoFormValues,
+} from './lotoFormValues';
+
+export type LotoFormMode = 'create' | 'edit' | 'display';
+
+export const LINK_FAILED_WARNING =
+  'LOTO created but document linking failed. Documents have been cleaned up.';
+
+const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+interface UseLotoSaveOptions {
+  mode: LotoFormMode;
+  lotoId?: number;
+  onSave?: () => void;
+}
+
+/**
+ * A record form's save: the checks, the create (then the link of the documents uploaded in the
+ * form) or the update, and the toasts. A press keeps one idempotency key for the record it sends
+ * until that save succeeds, so pressing again after a lost answer stores the record once.
+ * Documents uploaded in a form that is left without saving are deleted again (best effort).
+ */
+export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
+  const token = useValidToken();
+  const { addToast } = useMessaging();
+  const [errors, setErrors] = useState<LotoFormErrors>({});
+  const [saving, setSaving] = useState(false);
+  const documents = useRef<LotoDocumentState>(EMPTY_DOCUMENT_STATE);
+  // The uploaded documents a save linked, or deleted again after a failed link.
+  const settled = useRef(new Set<string>());
+  const pending = useRef<{ body: string; key: string } | null>(null);
+  const busy = useRef(false);
+  const tokenRef = useRef(token);
+  useEffect(() => {
+    tokenRef.current = token;
+  }, [token]);
+
+  const toast = useCallback(
+    (message: string, status: 'success' | 'warning' | 'error') =>
+      addToast({ message, icon: React.createElement(StatusIcon, { status, size: 'small' }) }),
+    [addToast],
+  );
+
+  const updateDocuments = useCallback((update: LotoDocumentUpdate) => {
+    documents.current = mergeDocumentUpdate(documents.current, update);
+  }, []);
+
+  /** Deletes the uploaded documents no save linked; failures are only logged. */
+  const discardUnlinked = useCallback(() => {
+    const ids = unlinkedDocuments(documents.current, settled.current);
+    const bearer = tokenRef.current;
+    if (ids.length === 0 || !bearer) return;
+    documents.current = EMPTY_DOCUMENT_STATE;
+    for (const id of ids) {
+      deleteLotoDocument(id, bearer).catch(
+        (error: unknown) => void brimmocLog('LotoRecordForm: unlinked document kept', error),
+      );
+    }
+  }, []);
+
+  useEffect(() => () => discardUnlinked(), [discardUnlinked]);
+
+  const handleSubmit = useCallback(
+    async (values: LotoFormValues): Promise<boolean> => {
+      if (busy.current) return false;
+      const found = validateLotoForm(values);
+      setErrors(found);
+      if (Object.keys(found).length > 0) return false;
+      busy.current = true;
+      setSaving(true);
+      try {
+        const body = buildLotoRecordBody(values, deviceTimeZone());
+        const text = JSON.stringify(body);
+        if (pending.current?.body !== text)
+          pending.current = { body: text, key: newIdempotencyKey() };
+        const key = pending.current.key;
+        if (mode === 'create') {
+          const id = await createLotoRecord(body, key);
+          const ids = documentsToLink(documents.current);
+          const bearer = tokenRef.current;
+          if (ids.length > 0 && bearer) {
+            try {
+              await linkLotoDocuments(ids, id, bearer);
+              for (const linkedId of ids) settled.current.add(String(linkedId));
+            } catch (error) {
+              void brimmocLog('LotoRecordForm: documents not linked', error);
+              await Promise.allSettled(ids.map((docId) => deleteLotoDocument(docId, bearer)));
+              for (const deletedId of ids) settled.current.add(String(deletedId));
+              toast(LINK_FAILED_WARNING, 'warning');
+            }
+          }
+          toast('LOTO created successfully', 'success');
+        } else {
+          if (lotoId === undefined) throw new Error('No record to save');
+          await updateLotoRecord(lotoId, body, key);
+          toast('LOTO updated successfully', 'success');
+        }
+        pending.current = null;
+        onSave?.();
+        return true;
+      } catch (error) {
+        const reason = error instanceof Error && error.message ? error.message : 'Unknown error';
+        toast(`Failed to ${mode === 'create' ? 'create' : 'save'} LOTO-V: ${reason}`, 'error');
+        return false;
+      } finally {
+        busy.current = false;
+        setSaving(false);
+      }
+    },
+    [mode, lotoId, onSave, toast],
+  );
+
+  return { errors, saving, handleSubmit, updateDocuments, discardUnlinked };
+}

@@ -1,0 +1,183 @@
+// The facilities back end's lockout/tagout records: read one, create, update. A create or update
+// with an "Idempotency-Key" is applied once per key and user; a repeat gets the first answer.
+// The read form: `lotoFollowers` is the list of the followers' e-mails as they were sent, and
+// `lotoLockColorId` the id of an entry of GET /api/Loto/lockcolors, with its `lockColor` name.
+// Test control (POST, JSON): {dropAnswer: true} stores the next create or update, then drops its
+// answer (the connection closes unanswered).
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, idempotencyKeyOf } from '../../context';
+import type { SeededUser } from '../../users';
+import { LOCK_COLORS, LOTO_REQUESTS, type LotoRequestRow } from './brimmocSeeds';
+
+/** The lock-colour list: ids from 1, in the seeds' order. */
+export const LOCK_COLOR_LIST = LOCK_COLORS.map((name, index) => ({
+  id: index + 1,
+  name,
+  description: `${name} lock`,
+}));
+
+export const BRIMMOC_LOTO_RECORD_CONTROL_ROUTE = '/control/brimmoc/loto-records';
+
+const DISCIPLINE_NUMBERS: Record<string, number> = { Electrical: 1, Mechanical: 2 };
+
+export type StoredLotoRecord = Record<string, unknown> & { id: number };
+
+function recordOfSeed(row: LotoRequestRow): StoredLotoRecord {
+  const colour = LOCK_COLOR_LIST.find((entry) => entry.name === row.lockColor);
+  return {
+    id: row.id,
+    asset: row.asset,
+    lockLocation: `Panel ${row.id - 999}`,
+    locationId: row.locationId,
+    placedByEmail: row.placedByEmail,
+    removedByEmail: row.removedByEmail,
+    controlKeyNumber: null,
+    numberOfLocks: row.numberOfLocks,
+    lockboxCode: `LB-${row.id}`,
+    lotoLockColorId: colour?.id ?? null,
+    lockColor: row.lockColor,
+    lockColorDescription: colour?.description ?? null,
+    discipline: DISCIPLINE_NUMBERS[row.discipline] ?? 4,
+    fluxNumber: null,
+    atomNumber: null,
+    carSealNumber: null,
+    lotoScopeOfWork: `Isolate ${row.asset} for maintenance`,
+    lotoPlacedDate: '2026-03-01',
+    lotoRemovedDate: null,
+    auditDate: null,
+    lotoFollowers: [],
+    userTimeZone: 'America/Los_Angeles',
+    deletedOn: null,
+  };
+}
+
+const SENT_FIELDS = [
+  'asset',
+  'lockLocation',
+  'locationId',
+  'placedByEmail',
+  'removedByEmail',
+  'controlKeyNumber',
+  'numberOfLocks',
+  'lockboxCode',
+  'lotoLockColorId',
+  'discipline',
+  'fluxNumber',
+  'atomNumber',
+  'carSealNumber',
+  'lotoScopeOfWork',
+  'lotoPlacedDate',
+  'lotoRemovedDate',
+  'auditDate',
+  'lotoFollowers',
+  'userTimeZone',
+] as const;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The sent fields of a body, checked as the record form builds them. */
+function fieldsOf(body: unknown): Record<string, unknown> {
+  if (!body || typeof body !== 'object') throw new HttpError(400, 'A record is required');
+  const sent = body as Record<string, unknown>;
+  if (typeof sent.asset !== 'string' || sent.asset === '')
+    throw new HttpError(400, 'asset is required');
+  if (typeof sent.locationId !== 'number') throw new HttpError(400, 'locationId is required');
+  for (const field of ['lotoPlacedDate', 'lotoRemovedDate', 'auditDate'] as const) {
+    const value = sent[field];
+    if (value !== null && value !== undefined && (typeof value !== 'string' || !DAY.test(value))) {
+      throw new HttpError(400, `${field} must be a YYYY-MM-DD day`);
+    }
+  }
+  if (sent.lotoFollowers !== undefined && !Array.isArray(sent.lotoFollowers)) {
+    throw new HttpError(400, 'lotoFollowers must be a list');
+  }
+  const fields: Record<string, unknown> = {};
+  for (const field of SENT_FIELDS) if (field in sent) fields[field] = sent[field];
+  const colour = LOCK_COLOR_LIST.find((entry) => entry.id === sent.lotoLockColorId);
+  fields.lockColor = colour?.name ?? null;
+  fields.lockColorDescription = colour?.description ?? null;
+  return fields;
+}
+
+export interface LotoRecordRoutes {
+  /** The records created through the back end, in order (the list shows them after the seeds). */
+  created: StoredLotoRecord[];
+  /** A stored record, seeded or created, with its latest update. */
+  recordOf(id: number): StoredLotoRecord | undefined;
+  /** The create and update requests that reached the store, with their keys. */
+  writes: { method: 'POST' | 'PUT'; id: number; key: string | null }[];
+}
+
+export function registerBrimmocLotoRecordRoutes(
+  facops: FastifyInstance,
+  bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+): LotoRecordRoutes {
+  const records = new Map<number, StoredLotoRecord>(
+    LOTO_REQUESTS.map((row) => [row.id, recordOfSeed(row)]),
+  );
+  const created: StoredLotoRecord[] = [];
+  const answers = new Map<string, unknown>();
+  const writes: LotoRecordRoutes['writes'] = [];
+  let nextId = 2000;
+  let dropAnswer = false;
+
+  const recordOf = (id: string | number) => {
+    const record = records.get(Number(id));
+    if (!record) throw new HttpError(404, 'LOTO request not found');
+    return record;
+  };
+
+  /** The first answer to a key of this user, or the answer of applying the change now. */
+  async function once(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    apply: () => unknown,
+  ): Promise<unknown> {
+    const user = await bearerUser(request);
+    const key = idempotencyKeyOf(request);
+    const keyOfUser = key === null ? null : `${user.id}\u0000${request.url}\u0000${key}`;
+    if (keyOfUser !== null && answers.has(keyOfUser)) return answers.get(keyOfUser);
+    const answer = apply();
+    if (keyOfUser !== null) answers.set(keyOfUser, answer);
+    if (dropAnswer) {
+      dropAnswer = false;
+      reply.hijack();
+      request.raw.socket.destroy();
+      return undefined;
+    }
+    return answer;
+  }
+
+  facops.get<{ Params: { id: string } }>('/api/Loto/requests/:id', async (request) => {
+    await bearerUser(request);
+    return recordOf(request.params.id);
+  });
+
+  facops.post('/api/Loto/requests', async (request, reply) =>
+    once(request, reply, () => {
+      const record: StoredLotoRecord = { ...fieldsOf(request.body), id: nextId++, deletedOn: null };
+      records.set(record.id, record);
+      created.push(record);
+      writes.push({ method: 'POST', id: record.id, key: idempotencyKeyOf(request) });
+      return record;
+    }),
+  );
+
+  facops.put<{ Params: { id: string } }>('/api/Loto/requests/:id', async (request, reply) =>
+    once(request, reply, () => {
+      const record = recordOf(request.params.id);
+      Object.assign(record, fieldsOf(request.body));
+      writes.push({ method: 'PUT', id: record.id, key: idempotencyKeyOf(request) });
+      return record;
+    }),
+  );
+
+  facops.post(BRIMMOC_LOTO_RECORD_CONTROL_ROUTE, async (request, reply) => {
+    const body = (request.body ?? {}) as { dropAnswer?: unknown };
+    if (typeof body.dropAnswer === 'boolean') dropAnswer = body.dropAnswer;
+    return reply.code(204).send();
+  });
+
+  return { created, recordOf: (id) => records.get(id), writes };
+}
