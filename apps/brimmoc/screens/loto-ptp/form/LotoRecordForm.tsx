@@ -24,6 +24,7 @@ import { DISCIPLINE_OPTIONS, lockColorOptions, locationOptions } from './lotoCho
 import type { LotoDocumentUpdate } from './lotoDocumentState';
 import {
   emptyLotoFormValues,
+  ERROR_KEYS_OF_FIELD,
   hasLotoChanges,
   lotoFormValuesOf,
   type LotoFormErrorKey,
@@ -106,11 +107,12 @@ export function LotoRecordForm({
   const [loadError, setLoadError] = useState<string | null>(null);
   const [colours, setColours] = useState<SelectOption[]>([]);
   const [followerText, setFollowerText] = useState('');
-  const { errors, saving, handleSubmit, updateDocuments, discardUnlinked } = useLotoSave({
-    mode,
-    ...(lotoId !== undefined ? { lotoId } : {}),
-    ...(onSave ? { onSave } : {}),
-  });
+  const { errors, saving, handleSubmit, updateDocuments, discardUnlinked, clearErrors } =
+    useLotoSave({
+      mode,
+      ...(lotoId !== undefined ? { lotoId } : {}),
+      ...(onSave ? { onSave } : {}),
+    });
   const people = useLotoUserSearch();
   const needsRecord = mode !== 'create';
 
@@ -146,8 +148,15 @@ export function LotoRecordForm({
 
   const readOnly = mode === 'display' || saving;
   const set = useCallback(
-    (change: Partial<LotoFormValues>) => setValues((previous) => ({ ...previous, ...change })),
-    [],
+    (change: Partial<LotoFormValues>) => {
+      setValues((previous) => ({ ...previous, ...change }));
+      clearErrors(
+        (Object.keys(change) as (keyof LotoFormValues)[]).flatMap(
+          (field) => ERROR_KEYS_OF_FIELD[field] ?? [],
+        ),
+      );
+    },
+    [clearErrors],
   );
   const changed = mode !== 'edit' || hasLotoChanges(values, loaded);
   const locationChoices = useMemo(() => locationOptions(locations), [locations]);

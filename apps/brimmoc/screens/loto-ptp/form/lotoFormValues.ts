@@ -49,6 +49,21 @@ export type LotoFormErrorKey =
 
 export type LotoFormErrors = Partial<Record<LotoFormErrorKey, string>>;
 
+/** The messages a change of each field may settle (the discipline decides four of them). */
+export const ERROR_KEYS_OF_FIELD: Partial<Record<keyof LotoFormValues, LotoFormErrorKey[]>> = {
+  asset: ['asset'],
+  lockLocation: ['lockLocation'],
+  locationId: ['locationId'],
+  placedByEmail: ['placedByEmail'],
+  numberOfLocks: ['numberOfLocks'],
+  lockboxCode: ['lockboxCode'],
+  lockColor: ['lockColor'],
+  carSealNumber: ['carSealNumber'],
+  discipline: ['numberOfLocks', 'lockboxCode', 'lockColor', 'carSealNumber'],
+  scopeOfWork: ['scopeOfWork'],
+  activeDate: ['lotoPlacedDate'],
+};
+
 export function emptyLotoFormValues(locationId: number | null = null): LotoFormValues {
   return {
     asset: '',

@@ -18,6 +18,7 @@ import {
 import {
   buildLotoRecordBody,
   validateLotoForm,
+  type LotoFormErrorKey,
   type LotoFormErrors,
   type LotoFormValues,
 } from './lotoFormValues';
@@ -131,5 +132,15 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
     [mode, lotoId, onSave, toast],
   );
 
-  return { errors, saving, handleSubmit, updateDocuments, discardUnlinked };
+  /** Drops the messages of the fields the user changed since the last check. */
+  const clearErrors = useCallback((keys: readonly LotoFormErrorKey[]) => {
+    setErrors((current) => {
+      if (!keys.some((key) => key in current)) return current;
+      const next = { ...current };
+      for (const key of keys) delete next[key];
+      return next;
+    });
+  }, []);
+
+  return { errors, saving, handleSubmit, updateDocuments, discardUnlinked, clearErrors };
 }

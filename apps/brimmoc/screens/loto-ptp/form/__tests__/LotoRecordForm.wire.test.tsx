@@ -75,6 +75,10 @@ describe('the record form', () => {
     }
     expect(screen.queryByText('Car seal number is required')).toBeNull();
     expect(writes()).toHaveLength(0);
+    // A field's message goes once the field is changed; the others stay until the next check.
+    fireEvent.changeText(screen.getByTestId('loto-form-asset'), 'Pump 9');
+    expect(screen.queryByText('Asset is required')).toBeNull();
+    expect(screen.getByText('Scope of work is required')).toBeTruthy();
   });
 
   it('loads a record to edit, offers Save only once something changed, and puts it', async () => {
