@@ -17,6 +17,7 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
+import { registerBrimmocKittingRoutes } from './brimmocKittingRoutes';
 import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
@@ -363,6 +364,7 @@ export async function buildBrimmocServers(
   );
   registerBrimmocStockRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
+  registerBrimmocKittingRoutes(sollith, bearerUser);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);
