@@ -20,6 +20,7 @@ import { SelectTasksScreen } from '../log/screens/SelectTasksScreen';
 import { TaskFiltersScreen } from '../log/screens/TaskFiltersScreen';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
+import { AssetTrackerAdmin } from '../stock/admin/AssetTrackerAdmin';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
 import { KittingRequest } from '../stock/mreq/kitting/KittingRequest';
@@ -54,6 +55,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [PlainRoute.ItemActionSelector]: ItemActionSelector,
   [PlainRoute.KittingRequest]: KittingRequest,
   [Screen.MREQ_KITTING_DETAILS]: KittingRequestDetails,
+  [Screen.ASSET_TRACKER_ADMIN]: AssetTrackerAdmin,
   [Screen.RECEIVE_ITEMS_WIZARD]: ReceiveItemsWizard,
   [Screen.RECEIVING_SUCCESS]: ReceivingSuccess,
   [Screen.RECEIVING_FAILURE]: ReceivingFailure,
