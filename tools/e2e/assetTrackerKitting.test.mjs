@@ -37,23 +37,31 @@ async function step(page, name, action) {
 const GASKETS = 'item-3003-pkg-1000-level-1';
 const CRATE = 'package-2000-level-0';
 
+async function openStock() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'tamsin');
+  await finishOnboarding(page, 'dataviz');
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
+  await page.getByTestId('log-more-asset-tracker').click();
+  await page.getByTestId('brimmoc-tab-InventoryTab').waitFor({ timeout: 30_000 });
+  return { context, page, errors };
+}
+
+const controlOf = async (route) =>
+  (await fetch(`${harness.sollithUrl}${route}`, { headers: harness.testHeaders })).json();
+
 describe('kits', () => {
   test('a selection becomes a kitting request after its availability check', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
-    });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'tamsin');
-    await finishOnboarding(page, 'dataviz');
-    await page.getByTestId('app-switcher-open').click();
-    await page.getByTestId('app-switcher-item-brimmoc').click();
-    await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
-    await page.getByTestId('log-more-asset-tracker').click();
-    await page.getByTestId('brimmoc-tab-InventoryTab').waitFor({ timeout: 30_000 });
+    const { context, page, errors } = await openStock();
 
     await step(page, 'selection', async () => {
       await page.getByTestId(`explorer-check-${CRATE}`).click({ timeout: 30_000 });
@@ -90,10 +98,7 @@ describe('kits', () => {
       await page.getByTestId('item-action-selector').waitFor({ timeout: 30_000 });
     });
 
-    const response = await fetch(`${harness.sollithUrl}/control/brimmoc/kitting`, {
-      headers: harness.testHeaders,
-    });
-    const { requests } = await response.json();
+    const { requests } = await controlOf('/control/brimmoc/kitting');
     const created = requests.find((request) => request.requestNumber === 'KR-7002');
     assert.equal(created.kitName, 'Pump spares');
     assert.deepEqual(
@@ -107,6 +112,44 @@ describe('kits', () => {
     assert.deepEqual(
       created.requestedPackages.map((pkg) => pkg.packageId),
       [2000],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a warehouse gets a new location in its tree', async () => {
+    const { context, page, errors } = await openStock();
+    await step(page, 'admin', async () => {
+      await page.getByTestId('brimmoc-tab-AssetTrackerMoreTab').click();
+      await page.getByTestId('stock-more-admin').click({ timeout: 30_000 });
+      await page.getByTestId('warehouse-NY').waitFor({ timeout: 30_000 });
+      await page.getByTestId('warehouse-locations-NY').click();
+      await page.getByTestId('location-node-A-01').waitFor({ timeout: 30_000 });
+    });
+    await step(page, 'location', async () => {
+      await page.getByTestId('location-add').click();
+      await page.getByTestId('location-type-BIN').click();
+      await page.getByTestId('location-code').fill(' c-02 ');
+      await page.getByTestId('location-submit').click();
+      await page.getByTestId('location-node-C-02').waitFor({ timeout: 30_000 });
+    });
+    await page.getByTestId('location-expand-A-01').click();
+    await page.getByTestId('location-node-A-01-S1').waitFor();
+    await shot(page, 'asset-tracker-admin-locations');
+    const { locations } = await controlOf('/control/brimmoc/warehouse-admin');
+    assert.deepEqual(
+      locations.find((location) => location.code === 'C-02'),
+      {
+        warehouseLocationId: 13,
+        warehouseId: 1,
+        code: 'C-02',
+        type: 'BIN',
+        name: null,
+        parentLocationId: null,
+        isActive: true,
+        maxCapacity: null,
+        notes: null,
+      },
     );
     assert.deepEqual(errors, []);
     await context.close();
