@@ -264,6 +264,24 @@ describe('working a kitting request', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
+  it('starts fulfilment once when its answer is lost and the assignee presses again', async () => {
+    mockToken = ada;
+    const hook = renderHook(() => useKittingDetails(seeded));
+    await waitFor(() => expect(hook.result.current.record).not.toBeNull());
+    await backEnd.control('POST', BRIMMOC_KITTING_CONTROL_ROUTE, { dropNextAnswer: true });
+    await act(() => hook.result.current.performStartFulfillment());
+    expect(mockToasts).toEqual(['Error starting fulfillment']);
+    expect(hook.result.current.record?.status).toBe('Pending');
+
+    await act(() => hook.result.current.performStartFulfillment());
+    expect(mockToasts[1]).toBe('Fulfillment started successfully');
+    await waitFor(() => expect(hook.result.current.record?.status).toBe('InProgress'));
+    const starts = requestsTo('POST', /start-fulfillment$/);
+    expect(starts[1].headers['idempotency-key']).toBe(starts[0].headers['idempotency-key']);
+    const [request] = (await stored()).requests;
+    expect(request.history.filter((entry) => entry.action === 'started')).toHaveLength(1);
+  });
+
   it('shows an error and no record when the answer has another shape', async () => {
     await backEnd.script('sollith', {
       path: `/api/brimmoc/kitting/${seeded}`,
