@@ -20,8 +20,11 @@ import { SelectTasksScreen } from '../log/screens/SelectTasksScreen';
 import { TaskFiltersScreen } from '../log/screens/TaskFiltersScreen';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
+import { AssetTrackerAdmin } from '../stock/admin/AssetTrackerAdmin';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
+import { KittingRequest } from '../stock/mreq/kitting/KittingRequest';
+import { KittingRequestDetails } from '../stock/mreq/kitting/KittingRequestDetails';
 import { AssetTrackerMreq, AssetTrackerReceive } from '../stock/menus/StockMenus';
 import { ReceiveCreatePackage } from '../stock/receiving/ReceiveCreatePackage';
 import {
@@ -50,6 +53,9 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.ASSET_TRACKER_RECEIVE]: AssetTrackerReceive,
   [Screen.ASSET_TRACKER_MREQ]: AssetTrackerMreq,
   [PlainRoute.ItemActionSelector]: ItemActionSelector,
+  [PlainRoute.KittingRequest]: KittingRequest,
+  [Screen.MREQ_KITTING_DETAILS]: KittingRequestDetails,
+  [Screen.ASSET_TRACKER_ADMIN]: AssetTrackerAdmin,
   [Screen.RECEIVE_ITEMS_WIZARD]: ReceiveItemsWizard,
   [Screen.RECEIVING_SUCCESS]: ReceivingSuccess,
   [Screen.RECEIVING_FAILURE]: ReceivingFailure,

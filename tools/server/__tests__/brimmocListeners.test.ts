@@ -157,9 +157,10 @@ describe('the asset tracker listeners', () => {
     expect((await http.delete(`${sollith}/api/brimmoc/warehouse/${id}`, { headers })).status).toBe(
       204,
     );
-    expect((await http.get(`${sollith}/api/brimmoc/warehouse/${id}`, { headers })).status).toBe(
-      404,
-    );
+    // A deleted warehouse is kept, deactivated.
+    expect(
+      (await http.get(`${sollith}/api/brimmoc/warehouse/${id}`, { headers })).data,
+    ).toMatchObject({ warehouseId: id, isActive: false });
     const locations = await http.get(`${sollith}/api/brimmoc/WarehouseLocation`, {
       headers,
       params: { warehouseId: 1, isActive: true },

@@ -17,6 +17,7 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
+import { registerBrimmocKittingRoutes } from './brimmocKittingRoutes';
 import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
 import {
   LOCK_COLOR_LIST,
@@ -29,16 +30,13 @@ import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
 import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
+import { registerBrimmocWarehouseAdminRoutes } from './brimmocWarehouseAdminRoutes';
 import {
   BRIMMOC_ACCESS,
   BRIMMOC_USERS,
   FACILITY_LOCATIONS,
   LOTO_REQUESTS,
-  SEEDED_WAREHOUSE_LOCATIONS,
-  SEEDED_WAREHOUSES,
   type LotoRequestRow,
-  type WarehouseLocationRecord,
-  type WarehouseRecord,
 } from './brimmocSeeds';
 
 export const BRIMMOC_SCRIPT_ROUTE = '/control/brimmoc/script';
@@ -247,116 +245,7 @@ export async function buildBrimmocServers(
     },
   );
 
-  const warehouses: WarehouseRecord[] = SEEDED_WAREHOUSES.map((warehouse) => ({ ...warehouse }));
-  const locations: WarehouseLocationRecord[] = SEEDED_WAREHOUSE_LOCATIONS.map((location) => ({
-    ...location,
-  }));
-  const warehouseOf = (id: string) => {
-    const found = warehouses.find((warehouse) => warehouse.warehouseId === Number(id));
-    if (!found) throw new HttpError(404, 'No such warehouse');
-    return found;
-  };
-  const textField = (body: Record<string, unknown>, field: string): string => {
-    const value = body[field];
-    if (typeof value !== 'string' || value.trim() === '') {
-      throw new HttpError(400, `${field} is required`);
-    }
-    return value;
-  };
-  const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
-    typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-      ? (request.body as Record<string, unknown>)
-      : {};
-
-  sollith.get<{ Querystring: { isActive?: string } }>('/api/brimmoc/warehouse', async (request) => {
-    const { isActive } = request.query;
-    return warehouses.filter(
-      (warehouse) => isActive === undefined || String(warehouse.isActive) === isActive,
-    );
-  });
-  sollith.post('/api/brimmoc/warehouse', async (request, reply) => {
-    const body = bodyOf(request);
-    const created: WarehouseRecord = {
-      warehouseId: Math.max(0, ...warehouses.map((warehouse) => warehouse.warehouseId)) + 1,
-      name: textField(body, 'name'),
-      code: textField(body, 'code'),
-      address: typeof body.address === 'string' ? body.address : '',
-      packageCount: 0,
-      isActive: body.isActive !== false,
-    };
-    warehouses.push(created);
-    return reply.code(201).send(created);
-  });
-  sollith.get<{ Params: { id: string } }>('/api/brimmoc/warehouse/:id', async (request) =>
-    warehouseOf(request.params.id),
-  );
-  sollith.put<{ Params: { id: string } }>('/api/brimmoc/warehouse/:id', async (request) => {
-    const warehouse = warehouseOf(request.params.id);
-    const body = bodyOf(request);
-    if (body.name !== undefined) warehouse.name = textField(body, 'name');
-    if (body.code !== undefined) warehouse.code = textField(body, 'code');
-    if (typeof body.address === 'string') warehouse.address = body.address;
-    if (typeof body.isActive === 'boolean') warehouse.isActive = body.isActive;
-    return warehouse;
-  });
-  sollith.delete<{ Params: { id: string } }>(
-    '/api/brimmoc/warehouse/:id',
-    async (request, reply) => {
-      const warehouse = warehouseOf(request.params.id);
-      warehouses.splice(warehouses.indexOf(warehouse), 1);
-      return reply.code(204).send();
-    },
-  );
-
-  sollith.get<{ Querystring: { warehouseId?: string; isActive?: string } }>(
-    '/api/brimmoc/WarehouseLocation',
-    async (request) => {
-      const warehouseId = numberOf(request.query.warehouseId);
-      const { isActive } = request.query;
-      return locations.filter(
-        (location) =>
-          (warehouseId === undefined || location.warehouseId === warehouseId) &&
-          (isActive === undefined || String(location.isActive) === isActive),
-      );
-    },
-  );
-  sollith.post('/api/brimmoc/WarehouseLocation', async (request, reply) => {
-    const body = bodyOf(request);
-    const warehouseId = Number(body.warehouseId);
-    warehouseOf(String(warehouseId));
-    const created: WarehouseLocationRecord = {
-      warehouseLocationId:
-        Math.max(0, ...locations.map((location) => location.warehouseLocationId)) + 1,
-      warehouseId,
-      code: textField(body, 'code').toUpperCase(),
-      name: typeof body.name === 'string' ? body.name : '',
-      parentLocationId: typeof body.parentLocationId === 'number' ? body.parentLocationId : null,
-      isActive: body.isActive !== false,
-    };
-    locations.push(created);
-    return reply.code(201).send(created);
-  });
-  const locationOf = (id: string) => {
-    const found = locations.find((location) => location.warehouseLocationId === Number(id));
-    if (!found) throw new HttpError(404, 'No such location');
-    return found;
-  };
-  sollith.put<{ Params: { id: string } }>('/api/brimmoc/WarehouseLocation/:id', async (request) => {
-    const location = locationOf(request.params.id);
-    const body = bodyOf(request);
-    if (body.code !== undefined) location.code = textField(body, 'code').toUpperCase();
-    if (typeof body.name === 'string') location.name = body.name;
-    if (typeof body.isActive === 'boolean') location.isActive = body.isActive;
-    return location;
-  });
-  sollith.delete<{ Params: { id: string } }>(
-    '/api/brimmoc/WarehouseLocation/:id',
-    async (request, reply) => {
-      const location = locationOf(request.params.id);
-      locations.splice(locations.indexOf(location), 1);
-      return reply.code(204).send();
-    },
-  );
+  registerBrimmocWarehouseAdminRoutes(sollith);
 
   const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser).tasks;
   registerBrimmocSelectionRoutes(sollith, bearerUser);
@@ -368,6 +257,7 @@ export async function buildBrimmocServers(
   );
   registerBrimmocStockRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
+  registerBrimmocKittingRoutes(sollith, bearerUser);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);
