@@ -15,6 +15,7 @@ import { SectionScreen } from '../SectionScreen';
 
 const mockAddToast = jest.fn();
 const mockPopToTop = jest.fn();
+const mockNavigate = jest.fn();
 
 jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
@@ -22,7 +23,7 @@ jest.mock('@common/features/login', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ popToTop: mockPopToTop }),
+  useNavigation: () => ({ popToTop: mockPopToTop, navigate: mockNavigate }),
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -75,6 +76,7 @@ beforeEach(() => {
   collect.mockReset().mockResolvedValue({ success: true });
   mockAddToast.mockReset();
   mockPopToTop.mockReset();
+  mockNavigate.mockReset();
 });
 afterEach(async () => {
   await database.write(() => database.unsafeResetDatabase(), 'test.reset');
@@ -151,6 +153,19 @@ describe('the section screen', () => {
     expect(seen).toHaveLength(2);
     expect(seen[1]).toMatchObject({ complete: true });
     expect(mockPopToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the action form with a question's predefined action or an ad hoc one", async () => {
+    renderScreen();
+    await screen.findByTestId('ehs-question-Q1');
+    // Q1 carries a predefined action; Q2 has none, so it offers only the ad hoc one.
+    expect(screen.queryByTestId('ehs-question-predefined-action-Q2')).toBeNull();
+    fireEvent.press(screen.getByTestId('ehs-question-predefined-action-Q1'));
+    fireEvent.press(screen.getByTestId('ehs-question-adhoc-action-Q2'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['ACTION', { formQuestionId: 'Q1', actionCategory: 'Predefined' }],
+      ['ACTION', { formQuestionId: 'Q2', actionCategory: 'AdHoc' }],
+    ]);
   });
 
   it('starts from the stored answers', async () => {
