@@ -126,6 +126,8 @@ export const EHS_ATTRIBUTES: Readonly<
 export const EHS_ATTACHMENTS: Readonly<Record<string, string>> = {
   // type/key/id → base64 content
   'question/guid-0001/1': Buffer.from('a stored photo').toString('base64'),
+  // A photo of the guard question that the server holds for INS-1002.
+  'AssignmentQuestion/Q4/att-seed-1': Buffer.from('the guard, photographed').toString('base64'),
 };
 
 /** Versions of the survey templates; the latest version of a name or reference comes first. */
