@@ -357,10 +357,15 @@ export const EHS_GUARD_TEMPLATE = {
 
 EHS_TEMPLATES.push(EHS_GUARD_TEMPLATE);
 
+/** A server action with what every raised action carries: its problem, task, owner and priority. */
 const action = (id: string, actionStatus: string, extra: Record<string, unknown> = {}) => ({
   id,
   title: `Action ${id}`,
   actionStatus,
+  problemStatement: `Problem of ${id}`,
+  actionDescription: `Task of ${id}`,
+  owner: 'rfranklin',
+  priority: 'Medium',
   ...extra,
 });
 
