@@ -35,24 +35,26 @@ const DENIED_CODES = new Set(['E_NO_PERMISSION', 'E_NO_CAMERA_PERMISSION']);
 function Thumbnail({ record }: { record: AttachmentRecord }) {
   const theme = useTheme();
   const extension = cameraExtension(record.name);
-  if (!record.data || !extension || !IMAGE_ACCEPTED_FORMATS.includes(extension)) {
-    return (
-      <View
-        style={{
-          width: 70,
-          height: 70,
-          borderRadius: 4,
-          backgroundColor: theme.colors.backgroundTertiary,
-        }}
-      />
-    );
-  }
-  const mime = extension === '.jpg' ? 'image/jpeg' : `image/${extension.slice(1)}`;
+  const image = !!record.data && !!extension && IMAGE_ACCEPTED_FORMATS.includes(extension);
+  const mime = extension === '.jpg' ? 'image/jpeg' : `image/${extension?.slice(1) ?? ''}`;
+  // A file that is no picture, or a picture that cannot be drawn, leaves the square's background.
   return (
-    <Image
-      source={{ uri: `data:${mime};base64,${record.data}` }}
-      style={{ width: 70, height: 70, borderRadius: 4 }}
-    />
+    <View
+      style={{
+        width: 70,
+        height: 70,
+        borderRadius: 4,
+        overflow: 'hidden',
+        backgroundColor: theme.colors.backgroundTertiary,
+      }}
+    >
+      {image ? (
+        <Image
+          source={{ uri: `data:${mime};base64,${record.data}` }}
+          style={{ width: 70, height: 70 }}
+        />
+      ) : null}
+    </View>
   );
 }
 
