@@ -1,15 +1,22 @@
-// The device's back camera for the camera view, with the flash on automatic and focus by touch.
+// The device's back camera for the camera view, with the flash on automatic, focus by touch and
+// zoom by pinching.
 import { CameraView } from 'expo-camera';
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { CameraHandle } from './types';
+import { pinchedZoom } from './zoom';
 
 const lastSegment = (uri: string) => uri.split('/').pop() ?? uri;
 
 export const CameraSurface = forwardRef<CameraHandle, { style?: StyleProp<ViewStyle> }>(
   function CameraSurface({ style }, ref) {
     const camera = useRef<CameraView>(null);
+    const [zoom, setZoom] = useState(0);
+    const zoomAtStart = useRef(0);
+    const latestZoom = useRef(0);
+    latestZoom.current = zoom;
     useImperativeHandle(ref, () => ({
       async takePicture() {
         const photo = await camera.current?.takePictureAsync({ quality: 0.8, exif: true });
@@ -17,6 +24,30 @@ export const CameraSurface = forwardRef<CameraHandle, { style?: StyleProp<ViewSt
         return { uri: photo.uri, name: lastSegment(photo.uri) };
       },
     }));
-    return <CameraView ref={camera} style={style} facing="back" flash="auto" autofocus="on" />;
+    const pinch = useMemo(
+      () =>
+        Gesture.Pinch()
+          .runOnJS(true)
+          .onStart(() => {
+            zoomAtStart.current = latestZoom.current;
+          })
+          .onUpdate((event) => setZoom(pinchedZoom(zoomAtStart.current, event.scale))),
+      [],
+    );
+    // The camera view sits in a modal, which needs a gesture root of its own.
+    return (
+      <GestureHandlerRootView style={style}>
+        <GestureDetector gesture={pinch}>
+          <CameraView
+            ref={camera}
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            flash="auto"
+            autofocus="on"
+            zoom={zoom}
+          />
+        </GestureDetector>
+      </GestureHandlerRootView>
+    );
   },
 );
