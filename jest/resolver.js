@@ -24,7 +24,8 @@ const webBankLinkBase = webBankLink.replace(/\.tsx$/, '');
 
 // Ports whose device form is a ".native.ts" beside the stand-in's ".ts": jest keeps the stand-ins
 // (the sales coach's scripted audio room and player, the vehicle service's camera and map, the
-// job forms' camera). A request is matched by the module it names, with or without "/index".
+// job forms' camera, the safety inspection's attachment camera). A request is matched by the
+// module it names, with or without "/index".
 const portStandIns = new Map(
   [
     'apps/sales/ports/audioRoom/index.ts',
@@ -34,6 +35,7 @@ const portStandIns = new Map(
     'apps/ulmex/leaseReturn/agreements/signaturePad/index.ts',
     'apps/ulmex/leaseReturn/agreements/signatureResizer/index.ts',
     'apps/tovik/features/forms/camera/cameraPort.ts',
+    'apps/ehs/attachments/camera/index.ts',
   ].flatMap((file) => {
     const standIn = require.resolve(`../${file}`);
     const module = standIn.replace(/\.ts$/, '');

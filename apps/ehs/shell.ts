@@ -32,3 +32,4 @@ export {
   type PendingChangeStore,
 } from '@common/features/network';
 export { getAppStateSync } from '@common/features/appState';
+export { EMPLOYEE_PHOTO_PATH, useDrUvBase } from '@common/features/profileCards';

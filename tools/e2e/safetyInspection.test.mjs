@@ -1,13 +1,21 @@
 // The safety inspection app in a browser: an inspector who holds "Read Ehs" (granted by the safety
 // back end's access check) opens it from the app switcher and sees its home screen, after the
-// region lookup on the global host; a user without the permission is not offered the app.
+// region lookup on the global host; a user without the permission is not offered the app. The
+// inspector then answers an assignment's questions, raises an action on one, saves and completes.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, openSwitcherAndListApps, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  openApp,
+  openSwitcherAndListApps,
+  settledInView,
+  signIn,
+  waitForValue,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -31,6 +39,18 @@ async function safetyRequests() {
   assert.equal(response.status, 200);
   return (await response.json()).requests;
 }
+
+/** The saves that the local safety back end stored, and its upload count per file name. */
+async function safetySaves() {
+  const response = await fetch(`${harness.apiUrl}/control/ehs/saves`, {
+    headers: harness.testHeaders,
+  });
+  assert.equal(response.status, 200);
+  return response.json();
+}
+
+/** The one element of that test id that is shown (the stack keeps the screens beneath). */
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function newPage() {
   const context = await browser.newContext({
@@ -72,7 +92,7 @@ describe('the safety inspection app', () => {
     await context.close();
   });
 
-  test('lists the inspector\'s assignments and opens one with its energy job looked up', async () => {
+  test("lists the inspector's assignments and opens one with its energy job looked up", async () => {
     const { context, page, errors } = await newPage();
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'rosalind');
@@ -97,6 +117,92 @@ describe('the safety inspection app', () => {
     ]) {
       assert.ok(paths.includes(wanted), `${wanted} in ${paths.join()}`);
     }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('answers an assignment, raises an action on a question, saves it and completes it', async () => {
+    const { context, page, errors } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'rosalind');
+    await finishOnboarding(page, 'ehs');
+    const row = shown(page, 'ehs-assignment-ehs-a1');
+    await row.waitFor({ timeout: 60_000 });
+    await row.click();
+    await shown(page, 'ehs-assignment-start').click();
+    await shown(page, 'ehs-question-Q1').waitFor({ timeout: 60_000 });
+
+    await shown(page, 'ehs-field-S1_Q1_text').fill('Guard loose on press 4');
+    // "No" opens the second section and its required question; "Yes" closes it again.
+    const guardInPlace = shown(page, 'ehs-field-S1_Q9_yesno');
+    await guardInPlace.getByText('No', { exact: true }).click();
+    await shown(page, 'ehs-question-Q12').waitFor();
+    assert.equal(await shown(page, 'ehs-section-complete').isDisabled(), true);
+    await guardInPlace.getByText('Yes', { exact: true }).click();
+    await page.getByTestId('ehs-question-Q12').waitFor({ state: 'detached' });
+
+    // A picture for the photo question, from the web preview's stand-in file sources. They are
+    // set up by the first pick, which they answer with a cancel that adds nothing.
+    const pickFile = async () => {
+      await shown(page, 'ehs-attach-open-S1_Q4_attachment').click();
+      const files = shown(page, 'ehs-attach-files-S1_Q4_attachment');
+      await settledInView(page, files);
+      await files.click();
+      await page.getByTestId('ehs-attach-files-S1_Q4_attachment').waitFor({ state: 'hidden' });
+    };
+    await pickFile();
+    assert.equal(await page.getByTestId('ehs-attachment-S1_Q4_attachment-0').count(), 0);
+    await page.evaluate(() =>
+      globalThis.__ehsAttachmentSources.next('documents', {
+        files: [{ name: 'guard.jpg', uri: 'file:///guard.jpg', base64: 'R1VBUkQ=' }],
+      }),
+    );
+    await pickFile();
+    await shown(page, 'ehs-attachment-S1_Q4_attachment-0').waitFor();
+    await page.screenshot({ path: 'artifacts/safety-inspection-answers.png' });
+
+    await shown(page, 'ehs-question-adhoc-action-Q9').click();
+    await shown(page, 'ehs-action-form').waitFor();
+    assert.match(await shown(page, 'ehs-action-title').innerText(), /Action - Task 1\.9/);
+    await shown(page, 'ehs-field-Q9.problemStatement').fill('Guard bolts missing');
+    await shown(page, 'ehs-field-Q9.actionDescription').fill('Fit new bolts');
+    await shown(page, 'ehs-field-Q9.priority').fill('High');
+    await shown(page, 'ehs-employee-add-Q9.owner').click();
+    await shown(page, 'ehs-employee-search-Q9.owner').fill('Rosalind');
+    const owner = shown(page, 'ehs-employee-result-rfranklin');
+    await settledInView(page, owner);
+    await owner.click();
+    await shown(page, 'ehs-employee-remove-rfranklin').waitFor();
+    await page.screenshot({ path: 'artifacts/safety-inspection-action.png' });
+    await shown(page, 'ehs-action-keep').click();
+    await shown(page, 'ehs-section-save').waitFor();
+
+    await shown(page, 'ehs-section-save').click();
+    await waitForValue(
+      async () => (await safetySaves()).saves.length === 1,
+      30_000,
+      'the interim save',
+    );
+    const complete = shown(page, 'ehs-section-complete');
+    await waitForValue(async () => !(await complete.isDisabled()), 30_000, 'the completion');
+    await complete.click();
+    await page.getByText('Assignment saved successfully').first().waitFor({ timeout: 30_000 });
+    await shown(page, 'ehs-home').waitFor({ timeout: 30_000 });
+
+    const { saves, uploads } = await safetySaves();
+    assert.deepEqual(
+      saves.map(({ assignmentId, status }) => [assignmentId, status]),
+      [
+        ['ehs-a1', 'inProgress'],
+        ['ehs-a1', 'Completed'],
+      ],
+    );
+    const [, completion] = saves;
+    assert.notEqual(saves[0].key, completion.key);
+    assert.match(JSON.stringify(completion.body.answers.actions), /Guard bolts missing/);
+    assert.match(JSON.stringify(completion.body.answers.sections), /Guard loose on press 4/);
+    // The photo went up once, although two saves carried it.
+    assert.deepEqual(uploads, { 'guard.jpg': 1 });
     assert.deepEqual(errors, []);
     await context.close();
   });

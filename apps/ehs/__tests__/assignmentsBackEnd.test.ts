@@ -5,6 +5,7 @@ import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
 import { findUser } from '../../../tools/server/src/users';
 import { assignmentsByDueDateQuery, assignmentsQuery } from '../assignments/searchBodies';
+import { getAttachmentData } from '../attachments/serverHeld';
 import { getEnergyJobId } from '../common/queries';
 import { initEHSRegion, resetEHSRegion } from '../common/region';
 import {
@@ -156,5 +157,25 @@ describe('the deactivation', () => {
   it('answers success true and cancels the assignment', async () => {
     await expect(deactivateAssignment(token, 'ehs-a1')).resolves.toBe(true);
     await expect(getAssignment(token, 'ehs-a1')).resolves.toMatchObject({ status: 'Cancelled' });
+  });
+});
+
+describe('the attachments that the server holds, against the local back end', () => {
+  it('loads the content of the one it finds and keeps the other without content', async () => {
+    const record = (id: string) => ({
+      id,
+      type: 'AssignmentQuestion' as const,
+      key: 'Q4',
+      refType: 'Assignment' as const,
+      refKey: 'ehs-a2',
+      name: `${id}.jpg`,
+    });
+    const shown = await getAttachmentData([record('att-seed-1'), record('att-gone')], token);
+    expect(
+      shown.map(({ id, data }) => [id, data && Buffer.from(data, 'base64').toString()]),
+    ).toEqual([
+      ['att-seed-1', 'the guard, photographed'],
+      ['att-gone', undefined],
+    ]);
   });
 });

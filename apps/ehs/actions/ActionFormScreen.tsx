@@ -32,6 +32,7 @@ import {
   predefinedActionValues,
 } from './actionFormValues';
 import type { ActionFormValues } from './actionData';
+import { ActionLabelsField } from './ActionLabelsField';
 import { ActionCategory } from './category';
 import * as texts from './texts';
 
@@ -123,11 +124,11 @@ function ActionField({
       );
     case 'label':
       return (
-        <FormTextField
-          name={name.replace(/label$/, 'actionLabels')}
+        <ActionLabelsField
+          name={name.replace(/label$/, 'actionLabelValues')}
           label={label}
           readOnly={locked}
-          initialValue={typeof initial.actionLabels === 'string' ? initial.actionLabels : ''}
+          initialValue={initial.actionLabelValues}
         />
       );
     default: {
@@ -255,11 +256,11 @@ export function ActionFormScreen(): React.JSX.Element {
     const own = (from: ActionFormValues): Row =>
       nestedKey ? (isRow(from[nestedKey]) ? from[nestedKey] : {}) : from;
     const result: Row = { ...own(base), ...own(values.current) };
-    if (
-      typeof own(values.current).actionLabels === 'string' &&
-      own(values.current).actionLabels !== own(base).actionLabels
-    ) {
-      delete result.actionLabelValues;
+    // The picked labels decide; their display text follows them.
+    if (Array.isArray(result.actionLabelValues)) {
+      result.actionLabels = (result.actionLabelValues as { label?: unknown }[])
+        .map((entry) => String(entry.label ?? ''))
+        .join(';');
     }
     return nestedKey ? { [nestedKey]: result } : result;
   };

@@ -42,3 +42,9 @@ export const fieldLabel = (field: string): string => {
   };
   return labels[field]?.() ?? field;
 };
+export const chooseLabelsText = () => c('Choose the labels of an action').t`Choose labels`;
+export const removeLabelText = (label: string) =>
+  c('Remove a label from an action').t`Remove the label ${label}`;
+export const labelsFailedText = (message: string) =>
+  c('Action labels could not be loaded').t`The labels could not be loaded: ${message}`;
+export const retryText = () => c('Load the action labels again').t`Try again`;

@@ -1,13 +1,19 @@
-import React, { useState } from 'react';
-import { Linking, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Linking, View } from 'react-native';
 
-import { Button, StatusIcon, Text, useMessaging } from '@velqaone/vds';
+import { Button, StatusIcon, Text, Touchable, useMessaging, useTheme } from '@velqaone/vds';
 import { useInformedField } from '@velqaone/vds/forms';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { createGUID } from '../common/text';
-import { c, EHS_LOG_TAG, log } from '../shell';
+import { c, EHS_LOG_TAG, log, useValidToken } from '../shell';
 
 import { addCapture, addPicked, type AddOutcome } from './addFiles';
+import { AttachmentCamera } from './camera/AttachmentCamera';
+import { useCameraPermissions } from './camera';
+import { AttachmentListSkeleton } from './AttachmentListSkeleton';
+import { cameraExtension, IMAGE_ACCEPTED_FORMATS } from './limits';
+import { getAttachmentData, isServerHeld, serverHeldSignature } from './serverHeld';
 import { getAttachmentSources } from './sources';
 import { attachmentTexts } from './texts';
 import { AttachmentPickError, type AttachmentRecord, type PickedFile } from './types';
@@ -26,6 +32,32 @@ const messageOf = (error: unknown) =>
 
 const DENIED_CODES = new Set(['E_NO_PERMISSION', 'E_NO_CAMERA_PERMISSION']);
 
+function Thumbnail({ record }: { record: AttachmentRecord }) {
+  const theme = useTheme();
+  const extension = cameraExtension(record.name);
+  const image = !!record.data && !!extension && IMAGE_ACCEPTED_FORMATS.includes(extension);
+  const mime = extension === '.jpg' ? 'image/jpeg' : `image/${extension?.slice(1) ?? ''}`;
+  // A file that is no picture, or a picture that cannot be drawn, leaves the square's background.
+  return (
+    <View
+      style={{
+        width: 70,
+        height: 70,
+        borderRadius: 4,
+        overflow: 'hidden',
+        backgroundColor: theme.colors.backgroundTertiary,
+      }}
+    >
+      {image ? (
+        <Image
+          source={{ uri: `data:${mime};base64,${record.data}` }}
+          style={{ width: 70, height: 70 }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** The files of a question or an action, held as base64 in the value until the save uploads them. */
 export function FormAttachmentField({
   name,
@@ -38,12 +70,46 @@ export function FormAttachmentField({
   const field = useInformedField({ name } as never);
   const value = field.fieldState.value;
   const held: AttachmentRecord[] = Array.isArray(value) ? (value as AttachmentRecord[]) : [];
+  const token = useValidToken();
+  const { isCameraAuthorized, cameraPermission } = useCameraPermissions();
   const { addToast, showDialog, hideDialog } = useMessaging();
   const [busy, setBusy] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [cameraOpen, setCameraOpen] = useState(false);
   const texts = attachmentTexts();
 
   const toast = (text: string, icon: 'error' | 'warning' | 'success') =>
     addToast({ message: text, icon: <StatusIcon status={icon} /> });
+
+  // The server-held records with their contents, loaded for each set of them that the value holds;
+  // the answer for an earlier set is dropped.
+  const signature = serverHeldSignature(held);
+  const [loaded, setLoaded] = useState<{ signature: string; records: AttachmentRecord[] }>({
+    signature: '',
+    records: [],
+  });
+  useEffect(() => {
+    if (!signature) return;
+    let current = true;
+    getAttachmentData(held, token)
+      .then((records) => {
+        if (current) setLoaded({ signature, records: records.filter(isServerHeld) });
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        toast(texts.fetchFailed(messageOf(error)), 'error');
+        setLoaded({ signature, records: [] });
+      });
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- per set of server-held records
+  }, [signature, token]);
+  const loading = signature !== '' && loaded.signature !== signature;
+  const shown: AttachmentRecord[] = [
+    ...(signature ? loaded.records : []),
+    ...held.filter((record) => !isServerHeld(record)),
+  ];
 
   const makeRecord = (file: PickedFile, base64: string): AttachmentRecord =>
     isActionUpload
@@ -89,21 +155,19 @@ export function FormAttachmentField({
       ],
     });
 
-  const run = async (source: 'camera' | 'images' | 'documents') => {
+  const isDenial = (error: unknown) =>
+    error instanceof AttachmentPickError && !!error.code && DENIED_CODES.has(error.code);
+
+  const pick = async (source: 'images' | 'documents') => {
     const sources = getAttachmentSources();
     setBusy(true);
     try {
-      if (source === 'camera') {
-        const picture = await sources.takePicture();
-        if (picture) apply(await addCapture(held, picture, sources, makeRecord));
-        return;
-      }
       const result =
         source === 'images' ? await sources.pickImages() : await sources.pickDocuments();
       if (result.canceled) return;
-      apply(await addPicked(held, result.files, source, sources, makeRecord));
+      apply(await addPicked(shown, result.files, source, sources, makeRecord));
     } catch (error) {
-      if (error instanceof AttachmentPickError && error.code && DENIED_CODES.has(error.code)) {
+      if (isDenial(error)) {
         denied();
       } else if (source === 'images' && error instanceof AttachmentPickError) {
         if (error.code && error.code !== 'E_PICKER_CANCELLED')
@@ -114,48 +178,92 @@ export function FormAttachmentField({
       }
     } finally {
       setBusy(false);
+      setSheetOpen(false);
     }
   };
+
+  const openCamera = () => {
+    setSheetOpen(false);
+    if (isCameraAuthorized) setCameraOpen(true);
+    else if (cameraPermission === 'blocked' || cameraPermission === 'denied') denied();
+    else
+      void log(
+        'ehs: the camera permission is not settled yet',
+        String(cameraPermission),
+        EHS_LOG_TAG,
+      );
+  };
+
+  // One capture: the view closes afterwards, whatever its outcome.
+  const capture = async (take: () => Promise<PickedFile | null>) => {
+    try {
+      const picture = await take();
+      if (picture) apply(await addCapture(shown, picture, getAttachmentSources(), makeRecord));
+    } catch (error) {
+      if (isDenial(error)) denied();
+      else toast(texts.addFailed(messageOf(error)), 'error');
+    } finally {
+      setCameraOpen(false);
+    }
+  };
+
+  const choice = (id: string, text: string, onPress: () => void) => (
+    <Touchable
+      testID={`ehs-attach-${id}-${name}`}
+      accessibilityRole="button"
+      disabled={busy}
+      onPress={onPress}
+    >
+      <View style={{ paddingVertical: 12 }}>
+        <Text contrast="high">{text}</Text>
+      </View>
+    </Touchable>
+  );
 
   return field.render(
     <View testID={`ehs-field-${name}`} style={{ marginBottom: 12, gap: 6 }}>
       {label ? <Text contrast="low">{label}</Text> : null}
-      {held.map((record, index) => (
-        <Text key={`${record.key}-${index}`} testID={`ehs-attachment-${name}-${index}`}>
-          {record.name}
-        </Text>
-      ))}
-      {readOnly ? null : (
-        <View style={{ flexDirection: 'row', gap: 6, flexWrap: 'wrap' }}>
-          <Button
-            testID={`ehs-attach-camera-${name}`}
-            size="small"
-            appearance="secondary"
-            disabled={busy}
-            onPress={() => void run('camera')}
+      {loading ? (
+        <AttachmentListSkeleton />
+      ) : (
+        shown.map((record, index) => (
+          <View
+            key={`${record.key}-${String(record.id ?? '')}-${index}`}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
           >
-            {c('Attachment source').t`Camera`}
-          </Button>
-          <Button
-            testID={`ehs-attach-photos-${name}`}
-            size="small"
-            appearance="secondary"
-            disabled={busy}
-            onPress={() => void run('images')}
-          >
-            {c('Attachment source').t`Photos`}
-          </Button>
-          <Button
-            testID={`ehs-attach-files-${name}`}
-            size="small"
-            appearance="secondary"
-            disabled={busy}
-            onPress={() => void run('documents')}
-          >
-            {c('Attachment source').t`Files`}
-          </Button>
-        </View>
+            <Thumbnail record={record} />
+            <Text testID={`ehs-attachment-${name}-${index}`} style={{ flex: 1 }}>
+              {record.name}
+            </Text>
+          </View>
+        ))
       )}
+      {readOnly ? null : (
+        <Button
+          testID={`ehs-attach-open-${name}`}
+          size="small"
+          appearance="secondary"
+          disabled={busy || loading}
+          onPress={() => setSheetOpen(true)}
+        >
+          {c('Add an attachment').t`Add attachment`}
+        </Button>
+      )}
+      <Sheet
+        open={sheetOpen}
+        setOpen={setSheetOpen}
+        header={c('Attachment sources').t`Add attachment`}
+        testID={`ehs-attach-sheet-${name}`}
+      >
+        {choice('camera', c('Attachment source').t`Take a picture`, openCamera)}
+        {choice('photos', c('Attachment source').t`Choose from photos`, () => void pick('images'))}
+        {choice('files', c('Attachment source').t`Choose a file`, () => void pick('documents'))}
+      </Sheet>
+      <AttachmentCamera
+        open={cameraOpen}
+        onClose={() => setCameraOpen(false)}
+        onCapture={capture}
+      />
     </View>,
   );
 }

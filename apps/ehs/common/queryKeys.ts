@@ -6,3 +6,4 @@ export const GET_ATTACHMENT_KEY = 'ehs.attachment';
 export const GET_EMPLOYEE = 'ehs.employee';
 export const GET_CONTRACTOR = 'ehs.contractor';
 export const GET_AUTOCOMPLETE_FIELD_DATA = 'ehs.autocompleteFieldData';
+export const GET_ACTION_LABELS = 'ehs.actionLabels';

@@ -14,6 +14,8 @@ import {
 import { SelfAssignmentContext } from '../root/contexts/SelfAssignmentContext';
 import { c, useValidToken } from '../shell';
 
+import { AutocompleteFieldSkeleton } from './skeletons';
+
 export interface FormAutocompleteFieldProps {
   name: string;
   fieldName: string;
@@ -109,8 +111,9 @@ export function FormAutocompleteField({
           value={searchText}
           onChangeText={setSearchText}
         />
+        {search.isAutocompleteFieldFetching ? <AutocompleteFieldSkeleton /> : null}
         <FlatList
-          data={search.autocompleteFieldData ?? []}
+          data={search.isAutocompleteFieldFetching ? [] : (search.autocompleteFieldData ?? [])}
           keyExtractor={(option) => option.value}
           renderItem={({ item }) => (
             <Touchable

@@ -8,6 +8,8 @@ import { Sheet } from '@velqaone/vds/sheets';
 import { useEmployeeSearch, type EmployeeRecord } from '../common/queries';
 import { c, useValidToken } from '../shell';
 
+import { EmployeePhoto } from './EmployeePhoto';
+import { EmployeeSearchSkeleton } from './skeletons';
 import { getEmployeeData, toSelected, type SelectedEmployee } from './selectedEmployees';
 
 export interface FormEmployeeFieldProps {
@@ -44,6 +46,7 @@ export function FormEmployeeField({
     true,
     10,
   );
+  const searching = searchText.length >= MIN_SEARCH && search.isEmployeesFetching;
   const built = useRef(false);
   const error = (message: string) => addToast({ message, icon: <StatusIcon status="error" /> });
 
@@ -73,6 +76,7 @@ export function FormEmployeeField({
       field.fieldApi.setValue([record.ADUsername]);
       if (costCenterCodeRequired) setCostCenterCode?.(record.CostCenterCode ?? '');
     }
+    setSearchText('');
     setOpen(false);
   };
 
@@ -108,6 +112,7 @@ export function FormEmployeeField({
           key={String(person.employeeId)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
         >
+          <EmployeePhoto employeeId={person.employeeId} />
           <View style={{ width: '65%' }}>
             <Text contrast="high">{person.displayName}</Text>
             <Text contrast="low">{person.title}</Text>
@@ -142,14 +147,20 @@ export function FormEmployeeField({
           value={searchText}
           onChangeText={setSearchText}
         />
+        {searching ? <EmployeeSearchSkeleton /> : null}
         <FlatList
-          data={search.employees ?? []}
+          data={searching ? [] : (search.employees ?? [])}
           keyExtractor={(record) => String(record.EmployeeId)}
           renderItem={({ item }) => (
             <Touchable testID={`ehs-employee-result-${item.ADUsername}`} onPress={() => pick(item)}>
-              <View style={{ paddingVertical: 8 }}>
-                <Text contrast="high">{item.DisplayName}</Text>
-                <Text contrast="low">{item.Title ?? ''}</Text>
+              <View
+                style={{ paddingVertical: 8, flexDirection: 'row', alignItems: 'center', gap: 12 }}
+              >
+                <EmployeePhoto employeeId={item.EmployeeId} />
+                <View style={{ width: '65%' }}>
+                  <Text contrast="high">{item.DisplayName}</Text>
+                  <Text contrast="low">{item.Title ?? ''}</Text>
+                </View>
               </View>
             </Touchable>
           )}

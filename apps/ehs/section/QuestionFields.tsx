@@ -23,6 +23,7 @@ import {
   type SelectOption,
 } from '../questions/FormSelectFields';
 import { GuidanceTextHtml } from '../questions/GuidanceTextHtml';
+import { QuestionActions } from './QuestionActions';
 import { useStyles } from './styles';
 import * as texts from './texts';
 
@@ -164,6 +165,7 @@ export function QuestionFields(props: QuestionFieldsProps): React.JSX.Element {
           <AnswerField key={kind} {...props} kind={kind} />
         ))}
       </Scope>
+      {props.readOnly ? null : <QuestionActions question={question} />}
     </View>
   );
 }

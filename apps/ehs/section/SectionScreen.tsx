@@ -28,7 +28,10 @@ import { useStyles } from './styles';
 import * as texts from './texts';
 import { usePendingAnswers } from './usePendingAnswers';
 
-type Nav = { popToTop: () => void };
+type Nav = {
+  popToTop: () => void;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+};
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -115,6 +118,12 @@ export function SectionScreen(): React.JSX.Element {
       if (run === gateRun.current) setComplete(false);
     }
   }, [assignmentId, survey]);
+
+  // The action form changes the stored actions, which the gate counts: check again on the way back.
+  useEffect(
+    () => navigation.addListener?.('focus', () => void checkGate()),
+    [navigation, checkGate],
+  );
 
   const onWriteFailed = useCallback(
     (message: string) => toast(texts.writeFailedText(message), 'error'),

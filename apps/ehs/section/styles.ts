@@ -20,6 +20,7 @@ const sectionStyles = (theme: Theme) => {
       gap: 2 * u,
     },
     button: { alignSelf: 'stretch', marginHorizontal: 5 * u },
+    actionRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 * u },
     adHocAction: { color: theme.colors.buttonBackgroundPrimary, marginVertical: 2 * u },
     chip: {
       alignSelf: 'flex-start',

@@ -9,3 +9,7 @@ export const noAccessText = () =>
   c('Inspection section opened without an assignment').t`Open an assignment to inspect it.`;
 export const writeFailedText = (message: string) =>
   c('Inspection answers could not be stored').t`Your answers could not be stored: ${message}`;
+export const predefinedActionText = () =>
+  c('Raise the predefined action of an inspection question').t`Add the suggested action`;
+export const adHocActionText = () =>
+  c('Raise an ad hoc action on an inspection question').t`Add an action`;

@@ -33,7 +33,9 @@ jest.mock('@common/features/login', () => ({
 jest.mock('../../common/queries', () => ({
   ...jest.requireActual('../../common/queries'),
   fetchEmployee: jest.fn(async () => [{ ADUsername: 'rosalind' }]),
+  fetchActionLabels: jest.fn(() => mockLabels()),
 }));
+let mockLabels: () => Promise<{ label: string; value: string }[]>;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
@@ -101,6 +103,10 @@ async function storeAction(data: Record<string, unknown>): Promise<string> {
 }
 
 beforeEach(() => {
+  mockLabels = async () => [
+    { label: 'Clean up', value: 'cleanUp' },
+    { label: 'Repair', value: 'repair' },
+  ];
   mockAddToast.mockReset();
   mockShowDialog.mockReset();
   mockGoBack.mockReset();
@@ -195,6 +201,47 @@ describe('the action form', () => {
         vrtId: 'VRT-1',
         label: ['GuardRail'],
         owner: 'rosalind',
+      }),
+    );
+  });
+
+  it('picks labels from the label list and stores their values', async () => {
+    const id = await storeAction({
+      problemStatement: 'Old',
+      category: 'AdHoc',
+      label: ['GuardRail'],
+    });
+    renderForm({ actionId: id, questionId: 'Q9' });
+    // The stored label shows by its display text; the list is fetched when the sheet opens.
+    fireEvent.press(await screen.findByTestId('ehs-action-label-chip-GuardRail'));
+    fireEvent.press(screen.getByTestId('ehs-action-labels-open-actionLabelValues'));
+    fireEvent.press(await screen.findByTestId('ehs-action-label-repair'));
+    fireEvent.press(screen.getByTestId('ehs-action-label-cleanUp'));
+    await waitFor(async () =>
+      expect((await storedActions())[0].data.label).toEqual(['repair', 'cleanUp']),
+    );
+    expect(screen.getByTestId('ehs-action-label-chip-repair')).toBeTruthy();
+  });
+
+  it('keeps the picked labels when the label list fails, with one toast', async () => {
+    mockLabels = async () => {
+      throw new Error('offline');
+    };
+    const id = await storeAction({
+      problemStatement: 'Old',
+      category: 'AdHoc',
+      label: ['GuardRail'],
+    });
+    renderForm({ actionId: id, questionId: 'Q9' });
+    fireEvent.press(await screen.findByTestId('ehs-action-labels-open-actionLabelValues'));
+    expect(await screen.findByTestId('ehs-action-labels-retry')).toBeTruthy();
+    expect(toasts()).toEqual(['The labels could not be loaded: offline']);
+    expect(screen.getByTestId('ehs-action-label-chip-GuardRail')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('ehs-field-problemStatement'), 'New');
+    await waitFor(async () =>
+      expect((await storedActions())[0].data).toMatchObject({
+        problemStatement: 'New',
+        label: ['GuardRail'],
       }),
     );
   });

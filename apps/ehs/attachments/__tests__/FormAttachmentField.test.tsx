@@ -20,6 +20,15 @@ jest.mock('@velqaone/vds', () => {
   return { ...actual, useMessaging: () => messaging };
 });
 
+jest.mock('@velqaone/vds/sheets', () => ({
+  Sheet: ({ open, children }: { open: boolean; children: React.ReactNode }) =>
+    open ? children : null,
+}));
+jest.mock('@common/features/login', () => ({
+  ...jest.requireActual('@common/features/login'),
+  useValidToken: () => 'T',
+}));
+
 let values: Record<string, unknown> = {};
 function Probe() {
   const current = useFormState().values as Record<string, unknown>;
@@ -57,9 +66,14 @@ beforeEach(() => {
 
 const toasts = () =>
   mockAddToast.mock.calls.map(([toast]) => (toast as { message: string }).message);
+/** Opens the source sheet and takes a source; the camera's view then takes one picture. */
 const press = async (source: 'camera' | 'photos' | 'files') => {
+  fireEvent.press(screen.getByTestId('ehs-attach-open-files'));
   await act(async () => fireEvent.press(screen.getByTestId(`ehs-attach-${source}-files`)));
-  await waitFor(() => expect(screen.getByTestId(`ehs-attach-${source}-files`)).toBeTruthy());
+  if (source === 'camera') {
+    await act(async () => fireEvent.press(screen.getByTestId('ehs-camera-capture')));
+  }
+  await waitFor(() => expect(screen.getByTestId('ehs-attach-open-files')).toBeEnabled());
 };
 
 describe('attachment field', () => {
@@ -132,5 +146,41 @@ describe('attachment field', () => {
       expect(toasts()).toEqual(['Error adding attachment: Cannot read file:///a.pdf']),
     );
     expect(values.files).toEqual([existing]);
+  });
+});
+
+describe('the camera view', () => {
+  it.each([
+    [
+      'a picture that is taken',
+      { files: [{ name: 'IMG_1.jpg', uri: 'file:///IMG_1.jpg', base64: 'SGk=' }] },
+      ['Attachment Added'],
+      2,
+    ],
+    [
+      'a picture in a refused format',
+      { files: [{ name: 'IMG_1.gif', uri: 'file:///IMG_1.gif', base64: 'SGk=' }] },
+      ['File is not in the accepted format.'],
+      1,
+    ],
+    ['a camera that fails', { error: 'lens' }, ['Error adding attachment: lens'], 1],
+  ] as const)('closes after %s', async (_name, answer, expected, count) => {
+    fake.next('camera', answer as never);
+    fireEvent.press(screen.getByTestId('ehs-attach-open-files'));
+    fireEvent.press(screen.getByTestId('ehs-attach-camera-files'));
+    expect(screen.getByTestId('ehs-camera-view')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('ehs-camera-capture')));
+    await waitFor(() => expect(screen.queryByTestId('ehs-camera-view')).toBeNull());
+    expect(toasts()).toEqual(expected);
+    expect(values.files).toHaveLength(count);
+  });
+
+  it('closes by its close icon without adding anything', async () => {
+    fireEvent.press(screen.getByTestId('ehs-attach-open-files'));
+    fireEvent.press(screen.getByTestId('ehs-attach-camera-files'));
+    fireEvent.press(screen.getByTestId('ehs-camera-close'));
+    await waitFor(() => expect(screen.queryByTestId('ehs-camera-view')).toBeNull());
+    expect(values.files).toEqual([existing]);
+    expect(toasts()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { SelfAssignmentContext } from '../../root/contexts/SelfAssignmentContext
 import { defaultHttpClient } from '../../shell';
 import { FormAutocompleteField } from '../FormAutocompleteField';
 import { FormEmployeeField } from '../FormEmployeeField';
+import { drUvBase } from '@common/features/profileCards';
 
 const mockAddToast = jest.fn();
 const mockShowDialog = jest.fn();
@@ -171,6 +172,51 @@ describe('employee field', () => {
     await add('ada');
     expect(setCostCenterCode.mock.calls).toEqual([['CC-1'], ['CC-1']]);
     expect(values.people).toEqual(['ada']);
+  });
+});
+
+describe('the pickers while they load, and the photos', () => {
+  /** Holds the answers of the searches until the test lets them go. */
+  function holdAnswers() {
+    const answer = get.getMockImplementation()!;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    get.mockImplementation(async (url: string) => {
+      await held;
+      return answer(url);
+    });
+    return () => act(async () => release());
+  }
+
+  it('shows the employee skeleton while a search runs, then rows with photos; a pick clears the text', async () => {
+    show(<FormEmployeeField name="people" multiSelect />);
+    const release = holdAnswers();
+    fireEvent.press(screen.getByTestId('ehs-employee-add-people'));
+    fireEvent.changeText(screen.getByTestId('ehs-employee-search-people'), 'all');
+    expect(await screen.findByTestId('ehs-employee-search-skeleton')).toBeTruthy();
+    await release();
+    fireEvent.press(await screen.findByTestId('ehs-employee-result-bob'));
+    expect(screen.queryByTestId('ehs-employee-search-skeleton')).toBeNull();
+    expect(screen.getByTestId('ehs-employee-photo-2').props.source).toEqual({
+      uri: `${drUvBase()}/employeeprocess/GetEmployeeImgMedSize/2`,
+      headers: { Authorization: 'Bearer T' },
+    });
+    fireEvent.press(screen.getByTestId('ehs-employee-add-people'));
+    expect(screen.getByTestId('ehs-employee-search-people').props.value).toBe('');
+  });
+
+  it('shows the autocomplete skeleton while its options load', async () => {
+    show(<FormAutocompleteField name="loc" fieldName="LOCATION" />);
+    const release = holdAnswers();
+    fireEvent.press(screen.getByTestId('ehs-autocomplete-open-loc'));
+    fireEvent.changeText(screen.getByTestId('ehs-autocomplete-search-loc'), 'Fre');
+    expect(await screen.findByTestId('ehs-autocomplete-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('ehs-autocomplete-option-301')).toBeNull();
+    await release();
+    expect(await screen.findByTestId('ehs-autocomplete-option-301')).toBeTruthy();
+    expect(screen.queryByTestId('ehs-autocomplete-skeleton')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { database } from '@common/database';
@@ -15,14 +15,30 @@ import { SectionScreen } from '../SectionScreen';
 
 const mockAddToast = jest.fn();
 const mockPopToTop = jest.fn();
+const mockNavigate = jest.fn();
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  popToTop: (...args: unknown[]) => mockPopToTop(...args),
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+  addListener: (_event: string, listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => {
+      mockFocusListeners.delete(listener);
+    };
+  },
+};
 
+jest.mock('@velqaone/vds/sheets', () => ({
+  Sheet: ({ open, children }: { open: boolean; children: React.ReactNode }) =>
+    open ? children : null,
+}));
 jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useValidToken: () => 'T',
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ popToTop: mockPopToTop }),
+  useNavigation: () => mockNavigation,
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -75,6 +91,7 @@ beforeEach(() => {
   collect.mockReset().mockResolvedValue({ success: true });
   mockAddToast.mockReset();
   mockPopToTop.mockReset();
+  mockNavigate.mockReset();
 });
 afterEach(async () => {
   await database.write(() => database.unsafeResetDatabase(), 'test.reset');
@@ -151,6 +168,41 @@ describe('the section screen', () => {
     expect(seen).toHaveLength(2);
     expect(seen[1]).toMatchObject({ complete: true });
     expect(mockPopToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the action form with a question's predefined action or an ad hoc one", async () => {
+    renderScreen();
+    await screen.findByTestId('ehs-question-Q1');
+    // Q1 carries a predefined action; Q2 has none, so it offers only the ad hoc one.
+    expect(screen.queryByTestId('ehs-question-predefined-action-Q2')).toBeNull();
+    fireEvent.press(screen.getByTestId('ehs-question-predefined-action-Q1'));
+    fireEvent.press(screen.getByTestId('ehs-question-adhoc-action-Q2'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['ACTION', { formQuestionId: 'Q1', actionCategory: 'Predefined' }],
+      ['ACTION', { formQuestionId: 'Q2', actionCategory: 'AdHoc' }],
+    ]);
+  });
+
+  it('checks the completion again when it comes back from the action form', async () => {
+    renderScreen();
+    await screen.findByTestId('ehs-question-Q1');
+    fireEvent.changeText(screen.getByTestId('ehs-field-S1_Q1_text'), 'Guard loose');
+    choose('S1_Q9_yesno', 'Yes');
+    await waitFor(() => expect(screen.getByTestId('ehs-section-complete')).toBeEnabled());
+
+    // An action without an owner and a priority, as the action form may have stored it.
+    await FormUtils.createUpdateStoredActionData(
+      [
+        {
+          assignmentId: ASSIGNMENT.id,
+          questionId: 'Q9',
+          actionData: JSON.stringify({ problemStatement: 'Bolts', actionDescription: 'Fit' }),
+        },
+      ],
+      false,
+    );
+    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    await waitFor(() => expect(screen.getByTestId('ehs-section-complete')).toBeDisabled());
   });
 
   it('starts from the stored answers', async () => {

@@ -126,6 +126,8 @@ export const EHS_ATTRIBUTES: Readonly<
 export const EHS_ATTACHMENTS: Readonly<Record<string, string>> = {
   // type/key/id → base64 content
   'question/guid-0001/1': Buffer.from('a stored photo').toString('base64'),
+  // A photo of the guard question that the server holds for INS-1002.
+  'AssignmentQuestion/Q4/att-seed-1': Buffer.from('the guard, photographed').toString('base64'),
 };
 
 /** Versions of the survey templates; the latest version of a name or reference comes first. */
@@ -355,10 +357,15 @@ export const EHS_GUARD_TEMPLATE = {
 
 EHS_TEMPLATES.push(EHS_GUARD_TEMPLATE);
 
+/** A server action with what every raised action carries: its problem, task, owner and priority. */
 const action = (id: string, actionStatus: string, extra: Record<string, unknown> = {}) => ({
   id,
   title: `Action ${id}`,
   actionStatus,
+  problemStatement: `Problem of ${id}`,
+  actionDescription: `Task of ${id}`,
+  owner: 'rfranklin',
+  priority: 'Medium',
   ...extra,
 });
 

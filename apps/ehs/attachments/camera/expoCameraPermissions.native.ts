@@ -2,9 +2,11 @@
 import { useCameraPermissions as useDevicePermission } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 
-import { EHS_LOG_TAG, log } from '../shell';
+import { EHS_LOG_TAG, log } from '../../shell';
 
-export type CameraPermission = 'granted' | 'denied' | 'blocked' | 'undetermined' | null;
+import type { CameraPermission } from './types';
+
+export type { CameraPermission } from './types';
 
 export function useCameraPermissions(): {
   isCameraAuthorized: boolean;
