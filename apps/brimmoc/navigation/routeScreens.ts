@@ -31,6 +31,9 @@ import {
   ReceivingSuccess,
 } from '../stock/receiving/ReceivingResults';
 import { ReceiveItemsWizard } from '../stock/receiving/ReceiveItemsWizard';
+import { MreqTransferDetails } from '../stock/mreq/transfers/MreqTransferDetails';
+import { MreqTransferQueue } from '../stock/mreq/transfers/MreqTransferQueue';
+import { MreqTransferWizard } from '../stock/mreq/transfers/MreqTransferWizard';
 import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
@@ -62,6 +65,9 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.TASK_DETAILS]: TaskDetails,
   [Screen.APPROVALS]: ApprovableTasks,
   [Screen.APPROVE_TASK_DETAILS]: ApproveTaskDetails,
+  [PlainRoute.MreqTransferWizard]: MreqTransferWizard,
+  [Screen.MREQ_TRANSFER_QUEUE]: MreqTransferQueue,
+  [Screen.MREQ_TRANSFER_DETAILS]: MreqTransferDetails,
 };
 
 const standIns = new Map<string, React.ComponentType>();

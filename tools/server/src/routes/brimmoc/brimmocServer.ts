@@ -16,6 +16,7 @@ import {
 import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
+import { registerBrimmocAdjustmentRoutes } from './brimmocAdjustmentRoutes';
 import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
 import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
@@ -23,6 +24,7 @@ import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
 import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
+import { registerBrimmocTransferRoutes } from './brimmocTransferRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
 import {
   BRIMMOC_ACCESS,
@@ -363,6 +365,8 @@ export async function buildBrimmocServers(
   );
   registerBrimmocStockRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
+  registerBrimmocTransferRoutes(sollith, bearerUser);
+  registerBrimmocAdjustmentRoutes(sollith, bearerUser);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);
