@@ -1,7 +1,7 @@
 // The idempotency keys of the changes a screen asks for: a change keeps its key from the press
 // that asks for it until an answer arrives, so a press again after a lost answer sends the same
 // key and the back end applies the change once.
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { newIdempotencyKey } from '@common/features/network';
 
@@ -31,7 +31,6 @@ export function createChangeKeys(makeKey: () => string = newIdempotencyKey): Cha
 
 /** One set of change keys for the life of the screen. */
 export function useChangeKeys(): ChangeKeys {
-  const keys = useRef<ChangeKeys | null>(null);
-  keys.current ??= createChangeKeys();
-  return keys.current;
+  const [keys] = useState(() => createChangeKeys());
+  return keys;
 }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMessaging } from '@velqaone/vds';
 
+import { useLatestLoad } from '../../../components/dropdowns';
 import { brimmocLog } from '../../../constants';
 import { CAMERA_ALERT, ensureCameraPermission } from '../../../log/documents/cameraPermission';
 import { devicePorts, PICKER_CANCELLED, type CameraHandle } from '../../../ports';
@@ -60,8 +61,10 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
   const toast = useStatusToast();
   const { showDialog, hideDialog } = useMessaging();
   const keys = useChangeKeys();
-  const [handshakes, setHandshakes] = useState<HandshakeRecord[]>([]);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const list = useLatestLoad<HandshakeRecord[]>(
+    'Transfer handshakes',
+    'The handshakes could not be loaded.',
+  );
   const [counterpartyName, setCounterpartyName] = useState('');
   const [busy, setBusy] = useState(false);
   const [padFor, setPadFor] = useState<number | null>(null);
@@ -69,27 +72,18 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
   const [cameraFor, setCameraFor] = useState<number | null>(null);
   const [pending, setPending] = useState<PendingUpload[]>([]);
   const camera = useRef<CameraHandle | null>(null);
-  const sequence = useRef(0);
   const working = useRef(false);
 
+  const { load } = list;
   const refresh = useCallback(async () => {
     if (!token) return;
-    const mine = ++sequence.current;
-    try {
-      const list = await fetchHandshakes(mreqId, token);
-      if (mine !== sequence.current) return;
-      setHandshakes(list);
-      setLoadError(null);
-    } catch (failure) {
-      if (mine !== sequence.current) return;
-      void brimmocLog('Transfer handshakes: list not loaded', failure);
-      setLoadError('The handshakes could not be loaded.');
-    }
-  }, [mreqId, token]);
+    await load(() => fetchHandshakes(mreqId, token));
+  }, [load, mreqId, token]);
 
-  useEffect(() => {
+  const startLoad = useCallback(() => {
     void refresh();
   }, [refresh]);
+  useEffect(startLoad, [startLoad]);
 
   const changed = useCallback(async () => {
     await refresh();
@@ -379,8 +373,8 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
   );
 
   return {
-    handshakes,
-    loadError,
+    handshakes: list.data ?? [],
+    loadError: list.error,
     counterpartyName,
     setCounterpartyName,
     busy,

@@ -166,8 +166,11 @@ function withoutEmpty(entries: [string, unknown][]): Record<string, unknown> {
   return Object.fromEntries(entries.filter(([, value]) => present(value)));
 }
 
-/** The creation body, in its fixed order; a field without a value is left out. */
-export function transferCreationBody(form: TransferForm): Record<string, unknown> {
+/**
+ * The creation body, in its fixed order, with the acting user's id last; a field without a
+ * value is left out.
+ */
+export function transferCreationBody(form: TransferForm, userId: number): Record<string, unknown> {
   return withoutEmpty([
     ['fromWarehouseId', form.fromWarehouseId],
     ['toWarehouseId', form.toWarehouseId],
@@ -196,6 +199,7 @@ export function transferCreationBody(form: TransferForm): Record<string, unknown
         ]),
       ),
     ],
+    ['requestedByUserId', userId],
   ]);
 }
 

@@ -7,6 +7,7 @@ import { useValidToken } from '@common/features/login';
 import { brimmocLog } from '../../../constants';
 import { useUserContext } from '../../../contexts/UserContext';
 import { MreqHttpError } from '../answerText';
+import { useLatestLoad } from '../../../components/dropdowns';
 import { useChangeKeys } from '../changeKeys';
 import { useStatusToast } from '../useStatusToast';
 import {
@@ -35,53 +36,43 @@ export interface TransferDetailsState {
 
 export function useTransferDetails(id: number): TransferDetailsState {
   const token = useValidToken();
-  const { user } = useUserContext();
+  const userId = useUserContext().user?.id;
   const navigation = useNavigation();
   const toast = useStatusToast();
   const keys = useChangeKeys();
-  const [transfer, setTransfer] = useState<TransferRecord | null>(null);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
+  const {
+    data: transfer,
+    loading,
+    error: loadError,
+    load,
+  } = useLatestLoad<TransferRecord>('Transfer details', 'The transfer could not be loaded.');
   const [busy, setBusy] = useState({
     actions: false,
     assign: false,
     start: false,
     complete: false,
   });
-  const loadSequence = useRef(0);
   const acting = useRef(false);
 
   const reload = useCallback(async () => {
     if (!token) return;
-    const sequence = ++loadSequence.current;
-    setLoading(true);
-    try {
-      const loaded = await fetchTransfer(id, token);
-      if (sequence !== loadSequence.current) return;
-      setTransfer(loaded);
-      setLoadError(null);
-    } catch (failure) {
-      if (sequence !== loadSequence.current) return;
-      void brimmocLog('Transfer details: transfer not loaded', failure);
-      setLoadError('The transfer could not be loaded.');
-    } finally {
-      if (sequence === loadSequence.current) setLoading(false);
-    }
-  }, [id, token]);
+    await load(() => fetchTransfer(id, token));
+  }, [id, load, token]);
 
-  useEffect(() => {
+  const startLoad = useCallback(() => {
     void reload();
   }, [reload]);
+  useEffect(startLoad, [startLoad]);
 
   const performAction = useCallback(
     async (action: TransferAction, options: ActionOptions = {}) => {
-      if (!token || !user?.id) {
+      if (!token || !userId) {
         toast('error', 'Authentication required');
         return;
       }
       if (acting.current) return;
       acting.current = true;
-      const body = actionBody(action, user.id, options);
+      const body = actionBody(action, userId, options);
       const change = JSON.stringify([id, action, body]);
       setBusy((current) => ({
         ...current,
@@ -89,12 +80,11 @@ export function useTransferDetails(id: number): TransferDetailsState {
         start: action === 'start',
         complete: action === 'complete',
       }));
-      // A newer answer than any load in flight: that load's answer is dropped.
-      loadSequence.current += 1;
       try {
         const updated = await postTransferAction(id, action, body, token, keys.keyFor(change));
         keys.answered(change);
-        setTransfer(updated);
+        // Newer than any load still in flight: that load's answer is dropped.
+        void load(async () => updated);
         toast('success', ACTION_SUCCESS[action]);
         if (action === 'complete') navigation.goBack();
       } catch (failure) {
@@ -110,7 +100,7 @@ export function useTransferDetails(id: number): TransferDetailsState {
         setBusy((current) => ({ ...current, actions: false, start: false, complete: false }));
       }
     },
-    [id, keys, navigation, toast, token, user?.id],
+    [id, keys, load, navigation, toast, token, userId],
   );
 
   const assign = useCallback(

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useValidToken } from '@common/features/login';
 
 import { brimmocLog } from '../../../constants';
+import { useUserContext } from '../../../contexts/UserContext';
 import type { SelectionEntry } from '../../explorer/explorerModel';
 import { MreqHttpError, messageOf } from '../answerText';
 import { useChangeKeys } from '../changeKeys';
@@ -25,6 +26,7 @@ export function useTransferWizard(
   entries: readonly SelectionEntry[],
 ) {
   const token = useValidToken();
+  const userId = useUserContext().user?.id;
   const navigation = useNavigation();
   const toast = useStatusToast();
   const keys = useChangeKeys();
@@ -49,14 +51,14 @@ export function useTransferWizard(
   }, [navigation, step]);
 
   const submit = useCallback(async () => {
-    if (!token) {
+    if (!token || !userId) {
       toast('error', 'Authentication required. Please log in again.');
       return;
     }
     if (sending.current) return;
     sending.current = true;
     setSubmitting(true);
-    const body = transferCreationBody(form);
+    const body = transferCreationBody(form, userId);
     const change = JSON.stringify(body);
     try {
       const answer = await createTransfer(body, token, keys.keyFor(change));
@@ -75,7 +77,7 @@ export function useTransferWizard(
       sending.current = false;
       setSubmitting(false);
     }
-  }, [form, keys, navigation, toast, token]);
+  }, [form, keys, navigation, toast, token, userId]);
 
   return { form, update, step, next, back, submit, submitting, canGoOn: canAdvance(step, form) };
 }

@@ -62,7 +62,7 @@ export interface StoredTransfer {
   toWarehouseName: string;
   priority: number;
   needByDate: string | null;
-  requestedByUserId: string;
+  requestedByUserId: number;
   assignedToUserId: number | null;
   assignedToUserName: string | null;
   contact: Record<string, string>;
@@ -175,7 +175,7 @@ export function registerBrimmocTransferRoutes(
   sollith.get('/api/brimmoc/MreqTransfer/assignable-users', async () => TRANSFER_ASSIGNEES);
 
   sollith.post('/api/brimmoc/MreqTransfer', async (request, reply) => {
-    const user = await bearerUser(request);
+    await bearerUser(request);
     const body = objectOf(request.body);
     return change(request, reply, () => {
       const from = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.fromWarehouseId);
@@ -190,6 +190,9 @@ export function registerBrimmocTransferRoutes(
       }
       const lines = Array.isArray(body.lineItems) ? body.lineItems.map(objectOf) : [];
       if (lines.length === 0) return refusal(400, 'error', 'lineItems must not be empty');
+      if (typeof body.requestedByUserId !== 'number') {
+        return refusal(400, 'title', 'requestedByUserId is required');
+      }
       const packages = seededPackages();
       const made: TransferLineRecord[] = [];
       for (const line of lines) {
@@ -227,7 +230,7 @@ export function registerBrimmocTransferRoutes(
         toWarehouseName: to.name,
         priority: typeof body.priority === 'number' ? body.priority : 1,
         needByDate: typeof body.needByDate === 'string' ? body.needByDate : null,
-        requestedByUserId: user.id,
+        requestedByUserId: body.requestedByUserId,
         assignedToUserId: null,
         assignedToUserName: null,
         contact: Object.fromEntries(
@@ -238,7 +241,7 @@ export function registerBrimmocTransferRoutes(
         ),
         notes: null,
         lineItems: made,
-        history: [{ action: 'create', byUserId: user.id, at: now }],
+        history: [{ action: 'create', byUserId: body.requestedByUserId, at: now }],
         createdOn: now,
       };
       transfers.push(transfer);
