@@ -31,6 +31,10 @@ import {
   ReceivingSuccess,
 } from '../stock/receiving/ReceivingResults';
 import { ReceiveItemsWizard } from '../stock/receiving/ReceiveItemsWizard';
+import { AdjustmentItemSearch } from '../stock/mreq/adjustments/AdjustmentItemSearch';
+import { InventoryAdjustmentDetails } from '../stock/mreq/adjustments/InventoryAdjustmentDetails';
+import { InventoryAdjustmentQueue } from '../stock/mreq/adjustments/InventoryAdjustmentQueue';
+import { InventoryAdjustmentWizard } from '../stock/mreq/adjustments/InventoryAdjustmentWizard';
 import { MreqTransferDetails } from '../stock/mreq/transfers/MreqTransferDetails';
 import { MreqTransferQueue } from '../stock/mreq/transfers/MreqTransferQueue';
 import { MreqTransferWizard } from '../stock/mreq/transfers/MreqTransferWizard';
@@ -68,6 +72,10 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [PlainRoute.MreqTransferWizard]: MreqTransferWizard,
   [Screen.MREQ_TRANSFER_QUEUE]: MreqTransferQueue,
   [Screen.MREQ_TRANSFER_DETAILS]: MreqTransferDetails,
+  [Screen.INVENTORY_ADJUSTMENT_QUEUE]: InventoryAdjustmentQueue,
+  [Screen.INVENTORY_ADJUSTMENT_DETAILS]: InventoryAdjustmentDetails,
+  [Screen.INVENTORY_ADJUSTMENT_WIZARD]: InventoryAdjustmentWizard,
+  [Screen.ADJUSTMENT_ITEM_SEARCH]: AdjustmentItemSearch,
 };
 
 const standIns = new Map<string, React.ComponentType>();
