@@ -64,7 +64,12 @@ export function AdjustmentTypeStep({
         ))}
       </View>
       {warehouseText ? (
-        <TextInput testID="adjustment-warehouse" label="Warehouse" value={warehouseText} readonly />
+        <TextInput
+          label="Warehouse"
+          value={warehouseText}
+          readonly
+          readonlyProps={{ testID: 'adjustment-warehouse' }}
+        />
       ) : (
         <Text style={styles.warning} testID="adjustment-no-warehouse">
           No warehouse selected. Please select a warehouse first.
