@@ -63,12 +63,9 @@ export function Step1BasicInfo({ form, update }: Props): React.JSX.Element {
           />
         ))}
       </View>
-      <Text category="bodyLabel">
-        Destination warehouse <Text style={styles.required}>*</Text>
-      </Text>
       <SearchDropdown
         id="transfer-destination"
-        title="Destination warehouse"
+        title="Destination warehouse (required)"
         placeholder="Choose a warehouse"
         fetchOptions={warehouseOptions}
         value={form.toWarehouseId ?? null}
