@@ -206,6 +206,9 @@ jest.mock('../apps/brimmoc/ports/devicePorts', () =>
 jest.mock('../apps/brimmoc/ports/CameraSurface', () =>
   jest.requireActual('../apps/brimmoc/ports/CameraSurface.tsx'),
 );
+jest.mock('../apps/brimmoc/ports/signature', () =>
+  jest.requireActual('../apps/brimmoc/ports/signature/index.ts'),
+);
 // The asset tracker's photo library: jest uses the form without a device library.
 jest.mock(
   '../apps/brimmoc/stock/components/AssetImageUpload/photoLibrary/platformPhotoLibrary',

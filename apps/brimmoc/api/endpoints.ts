@@ -387,6 +387,7 @@ export async function fetchInventoryAdjustmentById(
 export async function createInventoryAdjustment(
   adjustment: unknown,
   token: string,
+  idempotencyKey?: string,
 ): Promise<unknown> {
   requireAll(token);
   const response = await call(
@@ -396,6 +397,7 @@ export async function createInventoryAdjustment(
       token,
       json: true,
       body: adjustment,
+      idempotencyKey,
     },
     fail.text,
   );
@@ -407,6 +409,7 @@ export async function performInventoryAdjustmentAction(
   action: string,
   body: unknown,
   token: string,
+  idempotencyKey?: string,
 ): Promise<unknown> {
   requireAll(adjustmentId, token);
   const response = await call(
@@ -416,6 +419,7 @@ export async function performInventoryAdjustmentAction(
       token,
       json: true,
       body,
+      idempotencyKey,
     },
     fail.text,
   );

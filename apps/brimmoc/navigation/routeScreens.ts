@@ -34,6 +34,13 @@ import {
   ReceivingSuccess,
 } from '../stock/receiving/ReceivingResults';
 import { ReceiveItemsWizard } from '../stock/receiving/ReceiveItemsWizard';
+import { AdjustmentItemSearch } from '../stock/mreq/adjustments/AdjustmentItemSearch';
+import { InventoryAdjustmentDetails } from '../stock/mreq/adjustments/InventoryAdjustmentDetails';
+import { InventoryAdjustmentQueue } from '../stock/mreq/adjustments/InventoryAdjustmentQueue';
+import { InventoryAdjustmentWizard } from '../stock/mreq/adjustments/InventoryAdjustmentWizard';
+import { MreqTransferDetails } from '../stock/mreq/transfers/MreqTransferDetails';
+import { MreqTransferQueue } from '../stock/mreq/transfers/MreqTransferQueue';
+import { MreqTransferWizard } from '../stock/mreq/transfers/MreqTransferWizard';
 import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
@@ -68,6 +75,13 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.TASK_DETAILS]: TaskDetails,
   [Screen.APPROVALS]: ApprovableTasks,
   [Screen.APPROVE_TASK_DETAILS]: ApproveTaskDetails,
+  [PlainRoute.MreqTransferWizard]: MreqTransferWizard,
+  [Screen.MREQ_TRANSFER_QUEUE]: MreqTransferQueue,
+  [Screen.MREQ_TRANSFER_DETAILS]: MreqTransferDetails,
+  [Screen.INVENTORY_ADJUSTMENT_QUEUE]: InventoryAdjustmentQueue,
+  [Screen.INVENTORY_ADJUSTMENT_DETAILS]: InventoryAdjustmentDetails,
+  [Screen.INVENTORY_ADJUSTMENT_WIZARD]: InventoryAdjustmentWizard,
+  [Screen.ADJUSTMENT_ITEM_SEARCH]: AdjustmentItemSearch,
 };
 
 const standIns = new Map<string, React.ComponentType>();

@@ -16,6 +16,7 @@ import {
 import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
+import { registerBrimmocAdjustmentRoutes } from './brimmocAdjustmentRoutes';
 import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
 import { registerBrimmocKittingRoutes } from './brimmocKittingRoutes';
 import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
@@ -29,6 +30,7 @@ import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
 import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
+import { registerBrimmocTransferRoutes } from './brimmocTransferRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
 import { registerBrimmocWarehouseAdminRoutes } from './brimmocWarehouseAdminRoutes';
 import {
@@ -258,6 +260,8 @@ export async function buildBrimmocServers(
   registerBrimmocStockRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
   registerBrimmocKittingRoutes(sollith, bearerUser);
+  registerBrimmocTransferRoutes(sollith, bearerUser);
+  registerBrimmocAdjustmentRoutes(sollith, bearerUser);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);

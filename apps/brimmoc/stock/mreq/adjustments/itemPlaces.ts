@@ -1,0 +1,66 @@
+// Where an item's stock lies, read from its record: its packages and its loose stock.
+import { BrimmocAnswerShapeError } from '../../../api/errors';
+import { requireOk } from '../answerText';
+import { mreqFetch } from '../mreqRequest';
+import type { ItemRecord } from '../../items/itemModel';
+
+export interface StockPlace {
+  key: string;
+  title: string;
+  caption: string;
+  packageId?: number;
+  packageUPI?: string;
+  warehouseItemId?: number;
+  warehouseLocationId?: number;
+}
+
+export async function fetchItemRecord(itemId: number, token: string): Promise<ItemRecord> {
+  const response = await requireOk(
+    await mreqFetch({ method: 'GET', path: `/api/brimmoc/item/${itemId}`, token }),
+  );
+  const answer = (await response.json()) as Partial<ItemRecord> | null;
+  if (typeof answer?.itemId !== 'number') throw new BrimmocAnswerShapeError('the item', 'an item');
+  return answer as ItemRecord;
+}
+
+const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const entries = (list: unknown): Record<string, unknown>[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+      )
+    : [];
+
+export function placesOf(item: ItemRecord): StockPlace[] {
+  const packages = entries(item.packages).flatMap((entry): StockPlace[] => {
+    const packageId = numberOf(entry.packageId);
+    if (packageId === undefined) return [];
+    const upi = textOf(entry.upi) ?? textOf(entry.packageUPI);
+    return [
+      {
+        key: `p-${packageId}`,
+        title: `Package ${upi ?? packageId}`,
+        caption: `Quantity ${String(entry.quantity ?? '?')} ${textOf(entry.uom) ?? ''}`.trim(),
+        packageId,
+        packageUPI: upi,
+      },
+    ];
+  });
+  const loose = entries(item.warehouseItems).flatMap((entry): StockPlace[] => {
+    const warehouseItemId = numberOf(entry.warehouseItemId);
+    if (warehouseItemId === undefined) return [];
+    const location =
+      textOf(entry.warehouseLocationName) ?? textOf(entry.warehouseLocationCode) ?? 'no location';
+    return [
+      {
+        key: `w-${warehouseItemId}`,
+        title: `Loose at ${location}`,
+        caption: `${textOf(entry.warehouseName) ?? ''} · available ${String(entry.availableQuantity ?? '?')}`,
+        warehouseItemId,
+        warehouseLocationId: numberOf(entry.warehouseLocationId),
+      },
+    ];
+  });
+  return [...packages, ...loose];
+}

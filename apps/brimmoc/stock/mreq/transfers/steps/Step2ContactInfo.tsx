@@ -1,0 +1,83 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { Text, TextInput, useThemedStyle } from '@velqaone/vds';
+
+import { isEmailAddress, type TransferForm } from '../transferModel';
+import { createStepStyles } from './stepStyles';
+
+type ContactField =
+  | 'requesterCellNumber'
+  | 'requesterCellNumber2'
+  | 'requesterCompany'
+  | 'recipientFullName'
+  | 'recipientCellNumber'
+  | 'recipientCellNumber2'
+  | 'recipientEmail'
+  | 'recipientCompany'
+  | 'dropOffLocation';
+
+const REQUESTER: [ContactField, string][] = [
+  ['requesterCellNumber', 'Cell number'],
+  ['requesterCellNumber2', 'Second cell number'],
+  ['requesterCompany', 'Company'],
+];
+const RECIPIENT: [ContactField, string][] = [
+  ['recipientFullName', 'Full name *'],
+  ['recipientCellNumber', 'Cell number *'],
+  ['recipientCellNumber2', 'Second cell number'],
+  ['recipientEmail', 'E-mail *'],
+  ['recipientCompany', 'Company *'],
+];
+
+interface Props {
+  form: TransferForm;
+  update: (patch: Partial<TransferForm>) => void;
+}
+
+export function Step2ContactInfo({ form, update }: Props): React.JSX.Element {
+  const { styles } = useThemedStyle(createStepStyles);
+  const field = ([name, label]: [ContactField, string]) => (
+    <TextInput
+      key={name}
+      testID={`transfer-${name}`}
+      label={label}
+      value={form[name]}
+      onChangeText={(text) => update({ [name]: text })}
+      keyboardType={
+        name === 'recipientEmail'
+          ? 'email-address'
+          : name.includes('Cell')
+            ? 'phone-pad'
+            : 'default'
+      }
+      autoCapitalize={name === 'recipientEmail' ? 'none' : undefined}
+      error={
+        name === 'recipientEmail' &&
+        form.recipientEmail !== '' &&
+        !isEmailAddress(form.recipientEmail)
+      }
+      feedbackText={
+        name === 'recipientEmail' &&
+        form.recipientEmail !== '' &&
+        !isEmailAddress(form.recipientEmail)
+          ? 'Enter an e-mail address such as name@example.com'
+          : undefined
+      }
+    />
+  );
+  return (
+    <View style={styles.page} testID="transfer-step-2">
+      <Text category="h4">Requester</Text>
+      {REQUESTER.map(field)}
+      <Text category="h4">Recipient</Text>
+      {RECIPIENT.map(field)}
+      <TextInput
+        testID="transfer-dropOffLocation"
+        label="Drop-off location"
+        value={form.dropOffLocation}
+        onChangeText={(dropOffLocation) => update({ dropOffLocation })}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import {
+  Icon,
+  iconBoxFilled,
+  iconWarningFilled,
+  iconWrenchFilled,
+  Text,
+  useThemedStyle,
+} from '@velqaone/vds';
+
+import { Panel } from '../../../components/Panel';
+import type { TransferForm } from '../transferModel';
+import { createStepStyles } from './stepStyles';
+
+export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.Element {
+  const { styles } = useThemedStyle(createStepStyles);
+  const row = (label: string, value: string | undefined) =>
+    value ? (
+      <View key={label} style={styles.between}>
+        <Text contrast="low">{label}</Text>
+        <Text>{value}</Text>
+      </View>
+    ) : null;
+  return (
+    <View style={styles.page} testID="transfer-step-4">
+      <Panel>
+        <View style={styles.card}>
+          <Text category="caption" style={styles.subheader}>
+            Request
+          </Text>
+          {row('Type', form.requestType)}
+          {row('From', form.fromWarehouseName)}
+          {row('To', form.toWarehouseName)}
+          {row('Priority', form.priority)}
+          {row('Need by', form.needByDate?.toLocaleDateString())}
+        </View>
+      </Panel>
+      <Panel>
+        <View style={styles.card}>
+          <Text category="caption" style={styles.subheader}>
+            Recipient
+          </Text>
+          {row('Name', form.recipientFullName)}
+          {row('E-mail', form.recipientEmail)}
+          {row('Cell', form.recipientCellNumber)}
+          {row('Company', form.recipientCompany)}
+          {row('Drop-off', form.dropOffLocation)}
+        </View>
+      </Panel>
+      <Panel>
+        <View style={styles.card}>
+          <Text category="caption" style={styles.subheader}>
+            {`Items (${form.selectedItems.length})`}
+          </Text>
+          {form.selectedItems.map((line) => (
+            <View key={line.key} style={styles.row} testID={`transfer-review-${line.key}`}>
+              <Icon
+                data={line.kind === 'package' ? iconBoxFilled : iconWrenchFilled}
+                size="small"
+              />
+              <View style={{ flex: 1 }}>
+                <Text>{line.upi ?? line.title}</Text>
+                {line.partNumber ? (
+                  <Text contrast="low" style={styles.italic}>
+                    {line.partNumber}
+                  </Text>
+                ) : null}
+              </View>
+              <Text>
+                {line.requestedQuantity !== undefined ? String(line.requestedQuantity) : ''}
+              </Text>
+              <Text category="caption">{line.kind.toUpperCase()}</Text>
+            </View>
+          ))}
+        </View>
+      </Panel>
+      <View style={styles.info}>
+        <View style={styles.row}>
+          <Icon data={iconWarningFilled} size="small" />
+          <Text category="bodyLabel">Before you submit</Text>
+        </View>
+        <Text contrast="low">
+          The selected stock is reserved for this request until it ends or is cancelled.
+        </Text>
+      </View>
+    </View>
+  );
+}
