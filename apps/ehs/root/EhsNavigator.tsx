@@ -5,6 +5,7 @@ import React from 'react';
 import { BottomTab } from '../common/BottomTab';
 import { EhsRoutes } from '../common/routes';
 import { ActionFormScreen } from '../actions/ActionFormScreen';
+import { ActionsListScreen } from '../actionsList/ActionsListScreen';
 import { AssignmentPageScreen } from '../inspection/AssignmentPageScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PendingScreen } from '../screens/PendingScreen';
@@ -27,7 +28,7 @@ export type EhsStackParams = {
     actionCategory?: string;
     readOnly?: boolean;
   };
-  [EhsRoutes.ACTIONS_LIST]: undefined;
+  [EhsRoutes.ACTIONS_LIST]: { assignmentId?: string } | undefined;
   [EhsRoutes.SELF_ASSIGN]: undefined;
 };
 
@@ -65,7 +66,6 @@ function TabsScreen(): React.JSX.Element {
 
 const STACK_ROUTES = [
   EhsRoutes.INSPECTION_PROCEDURE,
-  EhsRoutes.ACTIONS_LIST,
   EhsRoutes.SELF_ASSIGN,
 ] as const;
 
@@ -79,6 +79,7 @@ export function EhsNavigator(_props: { launchProps: Record<string, unknown> }): 
       <Stack.Screen name={EhsRoutes.INSPECTION_HOMEPAGE} component={AssignmentPageScreen} />
       <Stack.Screen name={EhsRoutes.INSPECTION_SECTION} component={SectionScreen} />
       <Stack.Screen name={EhsRoutes.ACTION} component={ActionFormScreen} />
+      <Stack.Screen name={EhsRoutes.ACTIONS_LIST} component={ActionsListScreen} />
       {STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={PendingScreen} />
       ))}
