@@ -232,6 +232,20 @@ export function AssignmentPageScreen(): React.JSX.Element {
             {c('Open the actions of an assignment').t`Actions`}
           </Button>
         ) : null}
+        {details && ready && typeof assignment.data?.templateRefId === 'string' ? (
+          <Button
+            testID="ehs-assignment-self-assign"
+            style={styles.button}
+            appearance="secondary"
+            onPress={() =>
+              navigation.navigate(EhsRoutes.SELF_ASSIGN, {
+                template_ref_id: assignment.data?.templateRefId,
+              })
+            }
+          >
+            {c('Assign an inspection of this template to oneself').t`Assign to myself`}
+          </Button>
+        ) : null}
         {details && ready ? (
           <Button
             testID="ehs-assignment-deactivate"
