@@ -6,7 +6,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useTheme } from '@velqaone/vds';
-import { Form, FormSwitchToggle, useFieldState, useFormApi } from '@velqaone/vds/forms';
+import {
+  Form,
+  FormSwitchToggle,
+  useFieldState,
+  useFormApi,
+  useInformedField,
+} from '@velqaone/vds/forms';
 
 import { AUTOCOMPLETE_FIELD_NAMES } from '../common/queries';
 import { FormDateTimeField, FormDropDownField } from '../fields/FormChoiceFields';
@@ -59,10 +65,13 @@ const createStyles = (unit: number) =>
     form: { padding: 4 * unit, gap: 5 * unit },
   });
 
+/** A value the user reads but does not change; it is still one of the form's values. */
 function ReadOnlyText({ name, label }: { name: string; label: string }) {
-  const state = useFieldState(name);
-  const value = typeof state.value === 'string' ? state.value : '';
-  return <ReadOnlyValue label={label} value={value} testID={`ehs-field-${name}-readonly`} />;
+  const field = useInformedField({ name } as never);
+  const value = typeof field.fieldState.value === 'string' ? field.fieldState.value : '';
+  return field.render(
+    <ReadOnlyValue label={label} value={value} testID={`ehs-field-${name}-readonly`} />,
+  );
 }
 
 /** The option lists of the form, held outside the render state. */
