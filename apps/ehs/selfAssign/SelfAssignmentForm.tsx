@@ -58,6 +58,8 @@ export interface SelfAssignmentFormProps {
   onSetManufacturingAreaOptions?: (options: Option[]) => void;
   onSetAssemblyLineOptions?: (options: Option[]) => void;
   onSetWorkStationOptions?: (options: Option[]) => void;
+  /** Called once, when `formApiRef` holds the form's operations. */
+  onReady?: () => void;
 }
 
 const createStyles = (unit: number) =>
@@ -104,13 +106,16 @@ function FormApiBridge({
   lists,
   scheduleRender,
   callbacks,
+  onReady,
 }: {
   formApiRef: SelfAssignmentFormProps['formApiRef'];
   lists: OptionLists;
   scheduleRender: () => void;
   callbacks: Callbacks;
+  onReady?: () => void;
 }) {
   const api = useFormApi();
+  const told = useRef(false);
   useEffect(() => {
     const set = (list: OptionList, after?: (next: Option[]) => void) => (next: Option[]) => {
       lists.set(list, next);
@@ -134,6 +139,10 @@ function FormApiBridge({
       clearWorkStationOptions: clear('workStation'),
       clearProductTypeOptions: clear('productType'),
     };
+    if (!told.current) {
+      told.current = true;
+      onReady?.();
+    }
   });
   return null;
 }
@@ -299,6 +308,7 @@ export function SelfAssignmentForm({
   onSetManufacturingAreaOptions,
   onSetAssemblyLineOptions,
   onSetWorkStationOptions,
+  onReady,
 }: SelfAssignmentFormProps): React.JSX.Element {
   const theme = useTheme();
   const { height } = useWindowDimensions();
@@ -341,6 +351,7 @@ export function SelfAssignmentForm({
           formApiRef={formApiRef}
           lists={lists}
           scheduleRender={scheduleRender}
+          onReady={onReady}
           callbacks={{
             onSetManufacturingAreaOptions,
             onSetAssemblyLineOptions,

@@ -75,8 +75,13 @@ export function SelfAssignmentScreen(): React.JSX.Element {
           </Button>
         </View>
       ) : null}
-      {templateRefId ? (
-        <SelfAssignmentForm formApiRef={state.formApiRef} onValuesChange={state.onValuesChange} />
+      {templateRefId && state.initialValues ? (
+        <SelfAssignmentForm
+          formApiRef={state.formApiRef}
+          initialValues={state.initialValues}
+          onReady={state.onFormReady}
+          onValuesChange={state.onValuesChange}
+        />
       ) : null}
       <View
         style={{

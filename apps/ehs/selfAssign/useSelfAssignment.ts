@@ -69,6 +69,9 @@ export function useSelfAssignment({ templateRefId, token, toastError }: SelfAssi
 
   const [loading, setLoading] = useState(true);
   const [restoredValues, setRestoredValues] = useState<SelfAssignValues | null>(null);
+  /** The values the form starts from; the form is drawn once they are known. */
+  const [initialValues, setInitialValues] = useState<SelfAssignValues | null>(null);
+  const locationTypes = useRef<{ label: string; value: string }[] | null>(null);
   const [orgFailure, setOrgFailure] = useState<OrgLevel | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const loadingRef = useRef(true);
@@ -133,7 +136,12 @@ export function useSelfAssignment({ templateRefId, token, toastError }: SelfAssi
 
   const putValues = (values: SelfAssignValues) => {
     lastValues.current = { ...values };
-    form()?.setValues(values);
+    setInitialValues(values);
+  };
+
+  /** The form is drawn: it gets the location types that came before it. */
+  const onFormReady = () => {
+    if (locationTypes.current) form()?.setLocationTypeOptions(locationTypes.current);
   };
 
   // Opening: the stored draft, or the defaults of the latest template and the employee record.
@@ -167,9 +175,11 @@ export function useSelfAssignment({ templateRefId, token, toastError }: SelfAssi
         const body = await getAttributeList(token, 'InspectionAssignmentLocationType');
         const items = Array.isArray(body?.items) ? body.items : [];
         if (current) {
-          form()?.setLocationTypeOptions(
-            items.map((item) => ({ label: text(item.lookupDesc), value: text(item.lookupLabel) })),
-          );
+          locationTypes.current = items.map((item) => ({
+            label: text(item.lookupDesc),
+            value: text(item.lookupLabel),
+          }));
+          form()?.setLocationTypeOptions(locationTypes.current);
         }
       } catch (error) {
         if (current) toastRef.current(texts.locationTypesFailedText(messageOf(error)));
@@ -196,6 +206,8 @@ export function useSelfAssignment({ templateRefId, token, toastError }: SelfAssi
     };
     void fetchData().finally(() => {
       if (!current) return;
+      // A form without restored values or defaults still opens, empty.
+      setInitialValues((values) => values ?? {});
       loadingRef.current = false;
       setLoading(false);
     });
@@ -327,6 +339,8 @@ export function useSelfAssignment({ templateRefId, token, toastError }: SelfAssi
 
   return {
     formApiRef,
+    initialValues,
+    onFormReady,
     loading,
     submitting,
     orgFailure,

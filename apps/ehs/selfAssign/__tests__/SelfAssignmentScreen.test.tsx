@@ -158,6 +158,24 @@ describe('opening', () => {
     expect(mocked.getLatestTemplateByRefId).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the restored values of controls that only the restored location type shows', async () => {
+    await FormSelfAssignUtils.createUpdateSelfAssignData({
+      template_ref_id: REF,
+      data: JSON.stringify({
+        templateName: 'Guard Check',
+        inspectionAssignmentLocationType: 'Energy',
+        energyJobID: 'JOB-5001',
+        city: 'Fremont',
+      }),
+    });
+    renderScreen();
+    await settle(100);
+    expect(screen.getByTestId('ehs-autocomplete-value-energyJobID')).toHaveTextContent('JOB-5001');
+    expect(screen.getByText('Fremont')).toBeTruthy();
+    await settle(DRAFT_STORE_DELAY_MS);
+    expect((await stored())?.data).toMatchObject({ energyJobID: 'JOB-5001', city: 'Fremont' });
+  });
+
   it('starts an unreadable draft from the defaults with a notice and replaces the row', async () => {
     await FormSelfAssignUtils.createUpdateSelfAssignData({ template_ref_id: REF, data: '{"a":1}' });
     jest

@@ -121,6 +121,8 @@ export const EHS_ATTRIBUTES: Readonly<
   InspectionAssignmentLocationType: [
     { lookupDesc: 'Factory', lookupLabel: 'Factory', displayOrder: 1 },
     { lookupDesc: 'Service Center', lookupLabel: 'Service', displayOrder: 2 },
+    { lookupDesc: 'Velqa site', lookupLabel: 'Velqa', displayOrder: 3 },
+    { lookupDesc: 'Energy job', lookupLabel: 'Energy', displayOrder: 4 },
   ],
 };
 
