@@ -32,7 +32,10 @@ after(async () => {
 });
 
 async function control(method, path) {
-  const response = await fetch(`${harness.apiUrl}${path}`, { method, headers: harness.testHeaders });
+  const response = await fetch(`${harness.apiUrl}${path}`, {
+    method,
+    headers: harness.testHeaders,
+  });
   assert.equal(response.status, 200);
   return response.json();
 }
@@ -46,7 +49,7 @@ async function choose(page, field, value) {
   await shown(page, `ehs-field-${field}-sheet-save`).click();
 }
 
-describe('the inspector\'s actions and self-assignment', () => {
+describe("the inspector's actions and self-assignment", () => {
   test('lists the actions with counts and a filter, then assigns the template to themself', async () => {
     const { page, errors, close } = await newPageIn(browser, {
       viewport: { width: 390, height: 844 },
@@ -64,7 +67,10 @@ describe('the inspector\'s actions and self-assignment', () => {
     const list = shown(page, 'ehs-actions-list');
     await list.waitFor();
     await shown(page, 'ehs-actions-row-AC-11').waitFor({ timeout: 30_000 });
-    assert.match(await shown(page, 'ehs-actions-row-AC-11').innerText(), /Blocked fire exit[\s\S]*Overdue/);
+    assert.match(
+      await shown(page, 'ehs-actions-row-AC-11').innerText(),
+      /Blocked fire exit[\s\S]*Overdue/,
+    );
     assert.match(await shown(page, 'ehs-actions-row-AC-12').innerText(), /In Progress/);
     await page.screenshot({ path: 'artifacts/safety-actions-list.png' });
 
@@ -72,7 +78,13 @@ describe('the inspector\'s actions and self-assignment', () => {
     const sheet = shown(page, 'ehs-actions-filter-sheet-content');
     await sheet.waitFor();
     const counts = await sheet.innerText();
-    for (const count of ['Assigned (2)', 'In Progress (1)', 'Closed (1)', 'In Review (1)', 'Overdue (1)']) {
+    for (const count of [
+      'Assigned (2)',
+      'In Progress (1)',
+      'Closed (1)',
+      'In Review (1)',
+      'Overdue (1)',
+    ]) {
       assert.ok(counts.includes(count), `${count} in ${counts}`);
     }
     const high = shown(page, 'ehs-actions-filter-priority-High');
@@ -81,7 +93,10 @@ describe('the inspector\'s actions and self-assignment', () => {
     await page.screenshot({ path: 'artifacts/safety-actions-filter.png' });
     await shown(page, 'ehs-actions-filter-apply').click();
     await waitUntil(
-      async () => !(await shown(page, 'ehs-actions-row-AC-15').isVisible().catch(() => false)),
+      async () =>
+        !(await shown(page, 'ehs-actions-row-AC-15')
+          .isVisible()
+          .catch(() => false)),
       10_000,
       'the filter hides the medium-priority action',
     );
@@ -92,12 +107,18 @@ describe('the inspector\'s actions and self-assignment', () => {
     await shown(page, 'ehs-assignment-self-assign').click();
     await shown(page, 'ehs-field-templateName-readonly').waitFor({ timeout: 30_000 });
     await waitUntil(
-      async () => !(await shown(page, 'ehs-self-assign-loading').isVisible().catch(() => false)),
+      async () =>
+        !(await shown(page, 'ehs-self-assign-loading')
+          .isVisible()
+          .catch(() => false)),
       30_000,
       'the defaults',
     );
     await choose(page, 'inspectionAssignmentLocationType', 'Energy');
-    await shown(page, 'ehs-autocomplete-open-energyJobID').click();
+    // The empty job field draws no text to tap, so the tap goes to its control directly.
+    const openJob = page.locator('[data-testid="ehs-autocomplete-open-energyJobID"]').last();
+    await openJob.waitFor({ state: 'attached' });
+    await openJob.dispatchEvent('click');
     await shown(page, 'ehs-autocomplete-search-energyJobID').fill('JOB');
     const job = shown(page, 'ehs-autocomplete-option-JOB-5001');
     await settledInView(page, job);
@@ -114,8 +135,9 @@ describe('the inspector\'s actions and self-assignment', () => {
     await shown(page, 'ehs-assignment-self-assign').click();
     await waitUntil(
       async () =>
-        (await shown(page, 'ehs-autocomplete-value-energyJobID').innerText().catch(() => '')) ===
-        'JOB-5001',
+        (await shown(page, 'ehs-autocomplete-value-energyJobID')
+          .innerText()
+          .catch(() => '')) === 'JOB-5001',
       30_000,
       'the restored job',
     );
