@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { database } from '@common/database';
@@ -105,6 +105,15 @@ async function settle(ms = 0) {
   }
 }
 
+/** Waits until the screen has restored its draft or built its defaults and drawn the form. */
+async function opened() {
+  await waitFor(() => {
+    expect(screen.queryByTestId('ehs-self-assign-loading')).toBeNull();
+    expect(screen.getByTestId('ehs-self-assign-scroll')).toBeTruthy();
+  });
+  await settle();
+}
+
 async function stored(): Promise<{
   data: Record<string, unknown>;
   metadata: Record<string, unknown>;
@@ -135,7 +144,7 @@ afterEach(async () => {
 describe('opening', () => {
   it('stores the defaults on the first opening and restores them on the next without the template', async () => {
     const first = renderScreen();
-    await settle();
+    await opened();
     expect(screen.getByText('Guard Check')).toBeTruthy();
     const row = await stored();
     expect(row?.data).toMatchObject({ templateName: 'Guard Check', repeat: 'SingleTime' });
@@ -152,7 +161,7 @@ describe('opening', () => {
       data: JSON.stringify({ ...row?.data, templateName: 'Kept name', newWorkStation: 'Bay 9' }),
     });
     renderScreen();
-    await settle();
+    await opened();
     expect(screen.getByText('Kept name')).toBeTruthy();
     expect(screen.getByTestId('ehs-self-assign-control-newWorkStation')).toBeTruthy();
     expect(mocked.getLatestTemplateByRefId).toHaveBeenCalledTimes(1);
@@ -168,12 +177,19 @@ describe('opening', () => {
         city: 'Fremont',
       }),
     });
-    renderScreen();
-    await settle(100);
+    const view = renderScreen();
+    await opened();
     expect(screen.getByTestId('ehs-autocomplete-value-energyJobID')).toHaveTextContent('JOB-5001');
     expect(screen.getByText('Fremont')).toBeTruthy();
-    await settle(DRAFT_STORE_DELAY_MS);
-    expect((await stored())?.data).toMatchObject({ energyJobID: 'JOB-5001', city: 'Fremont' });
+    toggleAutoClose(true);
+    view.unmount();
+    await waitFor(async () =>
+      expect((await stored())?.data).toMatchObject({
+        energyJobID: 'JOB-5001',
+        city: 'Fremont',
+        isAutoClose: true,
+      }),
+    );
   });
 
   it('starts an unreadable draft from the defaults with a notice and replaces the row', async () => {
@@ -184,7 +200,7 @@ describe('opening', () => {
         { template_ref_id: REF, createdAt: new Date(), updatedAt: new Date(), undecryptable: true },
       ]);
     renderScreen();
-    await settle();
+    await opened();
     expect(toasts()).toEqual([expect.stringContaining('could not be read')]);
     expect((await stored())?.data).toMatchObject({ templateName: 'Guard Check' });
   });
@@ -193,7 +209,7 @@ describe('opening', () => {
 describe('keeping the draft', () => {
   it('stores once, 2000 ms after the last of several changes, and flushes on close', async () => {
     const view = renderScreen();
-    await settle();
+    await opened();
     const write = jest.spyOn(FormSelfAssignUtils, 'createUpdateSelfAssignData');
     toggleAutoClose(true);
     await settle(1500);
@@ -203,30 +219,30 @@ describe('keeping the draft', () => {
     await settle(DRAFT_STORE_DELAY_MS - 1);
     expect(write).not.toHaveBeenCalled();
     await settle(1);
+    await waitFor(async () => expect((await stored())?.data.isAutoClose).toBe(true));
     expect(write).toHaveBeenCalledTimes(1);
-    expect((await stored())?.data.isAutoClose).toBe(true);
 
     toggleAutoClose(false);
     view.unmount();
-    await settle();
+    await waitFor(async () => expect((await stored())?.data.isAutoClose).toBe(false));
     expect(write).toHaveBeenCalledTimes(2);
-    expect((await stored())?.data.isAutoClose).toBe(false);
   });
 
   it('toasts once per run of failing stores', async () => {
     renderScreen();
-    await settle();
+    await opened();
     const write = jest.spyOn(FormSelfAssignUtils, 'createUpdateSelfAssignData');
     write
       .mockRejectedValueOnce(new Error('cipher failed'))
       .mockRejectedValueOnce(new Error('cipher failed'))
       .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new Error('cipher failed'));
-    for (const on of [true, false, true, false]) {
+    for (const [index, on] of [true, false, true, false].entries()) {
       toggleAutoClose(on);
       await settle(DRAFT_STORE_DELAY_MS);
+      await waitFor(() => expect(write).toHaveBeenCalledTimes(index + 1));
+      await settle();
     }
-    expect(write).toHaveBeenCalledTimes(4);
     expect(toasts().filter((text) => text.includes('could not be kept'))).toHaveLength(2);
   });
 });
@@ -242,8 +258,9 @@ describe('org entities', () => {
       () => new Promise((_resolve, reject) => (fail = reject)),
     );
     const view = renderScreen();
-    await settle();
-    expect(mocked.getOrgEntities).toHaveBeenCalledWith('T', { LocationCode: '304' });
+    await waitFor(() =>
+      expect(mocked.getOrgEntities).toHaveBeenCalledWith('T', { LocationCode: '304' }),
+    );
     view.unmount();
     fail(new Error('late failure'));
     await settle();
@@ -257,16 +274,15 @@ describe('org entities', () => {
     });
     mocked.getOrgEntities.mockRejectedValueOnce(new Error('offline'));
     renderScreen();
-    await settle(100);
-    expect(toasts()).toEqual(['Error fetching manufacturing areas - offline']);
+    await waitFor(() => expect(toasts()).toEqual(['Error fetching manufacturing areas - offline']));
     expect(screen.getByTestId('ehs-self-assign-org-error')).toBeTruthy();
     mocked.getOrgEntities.mockResolvedValue([
       { organizationEntityID: 11, name: 'General Assembly' },
     ]);
     fireEvent.press(screen.getByTestId('ehs-self-assign-org-retry'));
-    await settle(100);
-    expect(screen.queryByTestId('ehs-self-assign-org-error')).toBeNull();
-    await settle(DRAFT_STORE_DELAY_MS);
+    await waitFor(() => expect(screen.queryByTestId('ehs-self-assign-org-error')).toBeNull());
+    expect(mocked.getOrgEntities).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.getByText('General Assembly')).toBeTruthy());
     expect((await stored())?.data.manufacturingArea).toBe('11');
   });
 });
@@ -279,9 +295,11 @@ describe('submit', () => {
   ])('%s', async (_name, answer, kept) => {
     mocked.submitFormData.mockResolvedValueOnce(answer);
     renderScreen();
-    await settle();
+    await opened();
     fireEvent.press(screen.getByTestId('ehs-self-assign-submit'));
-    await settle();
+    await waitFor(() =>
+      expect(mockPopToTop.mock.calls.length + mockAddToast.mock.calls.length).toBeGreaterThan(0),
+    );
     expect(mocked.submitFormData).toHaveBeenCalledWith(
       'T',
       expect.objectContaining({ templateRefId: REF, templateName: 'Guard Check' }),
