@@ -1,6 +1,6 @@
 // The safety inspector in a browser: the actions of an assignment with their counts and a filter,
 // then a self-assignment of the assignment's template that is left, restored and submitted, and
-// that then shows in the home list.
+// that then shows in the home list; the scan tab opens the assignment a scanned label names.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -151,6 +151,16 @@ describe("the inspector's actions and self-assignment", () => {
     const created = shown(page, `ehs-assignment-${submits[0].assignmentId}`);
     await created.waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/safety-self-assign-home.png' });
+
+    // The scan tab opens the assignment that a scanned label names.
+    await page.evaluate(() => {
+      globalThis.__ehsScriptedScanCode = 'ehs-assignment:ehs-a2';
+    });
+    await shown(page, 'ehs-tab-scan').click();
+    await shown(page, 'ehs-scan-fake').click();
+    const details = shown(page, 'ehs-assignment-details');
+    await details.waitFor({ timeout: 30_000 });
+    assert.match(await details.innerText(), /INS-1002/);
     assert.deepEqual(errors, []);
     await close();
   });

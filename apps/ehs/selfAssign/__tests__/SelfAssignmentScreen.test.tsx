@@ -114,6 +114,12 @@ async function opened() {
   await settle();
 }
 
+/** Waits until the store has been called `count` times, then for those stores to end. */
+async function storesEnded(write: jest.SpyInstance, count: number) {
+  await waitFor(() => expect(write).toHaveBeenCalledTimes(count));
+  await Promise.allSettled(write.mock.results.map((result) => result.value as Promise<void>));
+}
+
 async function stored(): Promise<{
   data: Record<string, unknown>;
   metadata: Record<string, unknown>;
@@ -181,15 +187,15 @@ describe('opening', () => {
     await opened();
     expect(screen.getByTestId('ehs-autocomplete-value-energyJobID')).toHaveTextContent('JOB-5001');
     expect(screen.getByText('Fremont')).toBeTruthy();
+    const write = jest.spyOn(FormSelfAssignUtils, 'createUpdateSelfAssignData');
     toggleAutoClose(true);
     view.unmount();
-    await waitFor(async () =>
-      expect((await stored())?.data).toMatchObject({
-        energyJobID: 'JOB-5001',
-        city: 'Fremont',
-        isAutoClose: true,
-      }),
-    );
+    await storesEnded(write, 1);
+    expect((await stored())?.data).toMatchObject({
+      energyJobID: 'JOB-5001',
+      city: 'Fremont',
+      isAutoClose: true,
+    });
   });
 
   it('starts an unreadable draft from the defaults with a notice and replaces the row', async () => {
@@ -219,13 +225,13 @@ describe('keeping the draft', () => {
     await settle(DRAFT_STORE_DELAY_MS - 1);
     expect(write).not.toHaveBeenCalled();
     await settle(1);
-    await waitFor(async () => expect((await stored())?.data.isAutoClose).toBe(true));
-    expect(write).toHaveBeenCalledTimes(1);
+    await storesEnded(write, 1);
+    expect((await stored())?.data.isAutoClose).toBe(true);
 
     toggleAutoClose(false);
     view.unmount();
-    await waitFor(async () => expect((await stored())?.data.isAutoClose).toBe(false));
-    expect(write).toHaveBeenCalledTimes(2);
+    await storesEnded(write, 2);
+    expect((await stored())?.data.isAutoClose).toBe(false);
   });
 
   it('toasts once per run of failing stores', async () => {
