@@ -3,7 +3,12 @@
 // device and submit it.
 import { useEffect, useRef, useState } from 'react';
 
-import { fetchEmployee, getAttributeList, getEnergyJobId } from '../common/queries';
+import {
+  fetchEmployee,
+  getAttributeList,
+  getEnergyJobId,
+  searchLocations,
+} from '../common/queries';
 import { useSelfAssignmentContext } from '../root/contexts/SelfAssignmentContext';
 import { EHS_LOG_TAG, getAppStateSync, log } from '../shell';
 import { FormSelfAssignUtils } from '../storage';
@@ -311,6 +316,16 @@ export function useSelfAssignment({ templateRefId, token, toastError }: SelfAssi
     draft.schedule(values);
   };
 
+  // The record of the form's location, looked up when the field has not resolved it yet: a
+  // submit sent again after a restart must carry the same body, so it never goes without it.
+  const chosenLocationRecord = async (values: SelfAssignValues) => {
+    const name = text(values[F.LOCATION]);
+    const known = locationRef.current;
+    if (name === '' || known?.name === name) return known;
+    const options = await searchLocations(name, token);
+    return options.find((option) => option.label === name)?.location ?? null;
+  };
+
   const submit = async (): Promise<SubmitAnswer | null> => {
     const api = form();
     if (!api || !token || submitting) return null;
@@ -322,7 +337,7 @@ export function useSelfAssignment({ templateRefId, token, toastError }: SelfAssi
         token,
         templateRefId,
         values,
-        location: locationRef.current,
+        location: await chosenLocationRecord(values),
         pending: pending.current,
       });
       finished.current = true;

@@ -9,6 +9,7 @@ import { FormSelfAssignUtils } from '../../storage';
 import { DRAFT_STORE_DELAY_MS } from '../draftStore';
 import { SelfAssignmentScreen } from '../SelfAssignmentScreen';
 import * as queries from '../queries';
+import * as lookups from '../../common/queries';
 
 const mockAddToast = jest.fn();
 const mockPopToTop = jest.fn();
@@ -80,6 +81,7 @@ jest.mock('@velqaone/vds', () => {
 });
 
 const mocked = jest.mocked(queries);
+const mockedLookups = jest.mocked(lookups);
 const toasts = () =>
   mockAddToast.mock.calls.map(([toast]) => (toast as { message: string }).message);
 
@@ -314,5 +316,18 @@ describe('submit', () => {
     expect((await stored()) !== null).toBe(kept);
     expect(mockPopToTop).toHaveBeenCalledTimes(kept ? 0 : 1);
     if (kept) expect(toasts()).toEqual([expect.stringContaining('could not be created')]);
+  });
+
+  it('sends the location code even when the field had not resolved the location yet', async () => {
+    mockedLookups.searchLocations.mockRejectedValueOnce(new Error('offline'));
+    renderScreen();
+    await opened();
+    fireEvent.press(screen.getByTestId('ehs-self-assign-submit'));
+    await waitFor(() => expect(mockPopToTop).toHaveBeenCalledTimes(1));
+    expect(mocked.submitFormData).toHaveBeenCalledWith(
+      'T',
+      expect.objectContaining({ location: 'Fremont Manufacturing', locationCode: '304' }),
+      expect.any(String),
+    );
   });
 });
