@@ -368,7 +368,11 @@ export function ActionsListScreen(): React.JSX.Element {
               <Button testID="ehs-actions-filter-apply" onPress={() => onApplyFilters()}>
                 {texts.applyText()}
               </Button>
-              <Button testID="ehs-actions-filter-clear" onPress={clearFilters}>
+              <Button
+                testID="ehs-actions-filter-clear"
+                appearance="secondary"
+                onPress={clearFilters}
+              >
                 {texts.clearText()}
               </Button>
             </View>
